@@ -1,0 +1,40 @@
+const esmPackages = [
+  'react-native',
+  'react-native-.*',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  '@react-native-community/.*',
+  '@react-native-async-storage/.*',
+  'expo(nent)?',
+  'expo-.*',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  '@react-navigation/.*',
+  'nitro-.*',
+  '@gorhom/.*',
+  'intl-messageformat',
+  '@formatjs/.*',
+  'react-intl',
+  'aws-amplify',
+  '@aws-amplify/.*',
+  'uuid',
+  'phosphor-react-native',
+  'lottie-react-native',
+  'date-fns',
+  '@date-fns/.*',
+  'jwt-decode',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^orvel-ui$': '<rootDir>/src/orvel-ui/index.ts',
+    '^orvel-ui/(.*)$': '<rootDir>/src/orvel-ui/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+};

@@ -1,0 +1,28 @@
+/** Build-time configuration keys; each is fed from the `EXPO_PUBLIC_` environment value of the same name. */
+export const BUILD_CONFIG_KEYS = [
+  'APP_BASE_URL',
+  'APP_SECONDARY_BASE_URL',
+  'APP_CDN_URL',
+  'APP_WEBSOCKET_URL',
+  'AUTH_ENDPOINT',
+  'AWS_USER_POOL',
+  'AWS_USER_POOL_CLIENT',
+  'GOOGLE_MAPS_API_IOS_KEY',
+  'GOOGLE_MAPS_API_ANDROID_KEY',
+  'RECAPTCHA_IOS_SITE_KEY',
+  'RECAPTCHA_ANDROID_SITE_KEY',
+  'ONESIGNAL_APP_ID',
+  'STATSIG_CLIENT_API_KEY',
+  'USERSENTRICS_RULESET_ID',
+  'TABBY_API_KEY',
+  'TABBY_PUBLIC_KEY',
+  'TAMARA_PUBLIC_KEY',
+  'APPLE_PAY_MERCHANT_ID',
+  'LIVEKIT_URL',
+  'WHATSAPP_NUM',
+  'APP_ENV',
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+
+export type BuildConfig = Record<BuildConfigKey, string>;

@@ -1,0 +1,2 @@
+export * from './buildConfigKeys';
+export * from './buildConfig';
