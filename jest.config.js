@@ -1,3 +1,6 @@
+// Tests run in one fixed time zone so date rules do not depend on the machine.
+process.env.TZ = 'UTC';
+
 const esmPackages = [
   'react-native',
   'react-native-.*',
