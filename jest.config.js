@@ -40,4 +40,5 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  reporters: ['default', '<rootDir>/tools/jest/summaryReporter.js'],
 };

@@ -1,0 +1,102 @@
+/**
+ * `npm run test:e2e`: serves the web build with the local stand-in, drives Debian's Chromium with
+ * playwright-core through every e2e/tests/*.test.js, and writes reports/e2e.json.
+ */
+const assert = require('assert');
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const { DIST, ROOT } = require('../dev/build');
+const { startServer } = require('../dev/server');
+const { tests } = require('./harness');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const REPORTS = path.join(ROOT, 'reports');
+const DEFAULT_TIMEOUT_MS = 60_000;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function withTimeout(promise, ms, name) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`"${name}" timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runOne(browser, baseURL, { name, fn, options }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(`console.error: ${message.text()}`);
+  });
+  const screenshot = async (label) => {
+    const file = path.join(ARTIFACTS, `${label.replace(/[^a-z0-9-]+/gi, '-')}.png`);
+    await page.screenshot({ path: file, fullPage: true });
+    return file;
+  };
+  try {
+    await withTimeout(fn({ page, baseURL, pageErrors, screenshot }), options.timeoutMs ?? DEFAULT_TIMEOUT_MS, name);
+    if (!options.allowPageErrors) assert.deepStrictEqual(pageErrors, [], 'the page logged errors');
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build in dist/: run npm run web:build');
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  fs.mkdirSync(REPORTS, { recursive: true });
+  const only = process.argv[2];
+  const files = fs
+    .readdirSync(path.join(__dirname, 'tests'))
+    .filter((file) => file.endsWith('.test.js') && (!only || file.includes(only)))
+    .sort();
+  for (const file of files) require(path.join(__dirname, 'tests', file));
+
+  const { server, url } = await startServer({ distDir: DIST });
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const results = [];
+  try {
+    for (const entry of tests) {
+      const started = Date.now();
+      try {
+        await runOne(browser, url, entry);
+        results.push({ name: entry.name, status: 'passed', ms: Date.now() - started });
+        console.log(`  ✓ ${entry.name}`);
+      } catch (error) {
+        results.push({ name: entry.name, status: 'failed', ms: Date.now() - started, error: String(error.stack ?? error) });
+        console.log(`  ✗ ${entry.name}\n    ${String(error.message ?? error).split('\n').join('\n    ')}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const passed = results.filter((result) => result.status === 'passed').length;
+  const failed = results.length - passed;
+  fs.writeFileSync(path.join(REPORTS, 'e2e.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  console.log(`Browser tests: ${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 || results.length === 0 ? 1 : 0;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
