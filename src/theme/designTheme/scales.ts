@@ -1,0 +1,32 @@
+export const spacing = Object.freeze({
+  none: 0,
+  xxxxsm: 1,
+  xxxsm: 2,
+  xxsm: 4,
+  xsm: 6,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xlg: 20,
+  xxlg: 24,
+  xxxlg: 28,
+  big: 32,
+  xbig: 36,
+  xxbig: 40,
+  xxxbig: 48,
+  huge: 56,
+  xxhuge: 64,
+  xxxhuge: 80,
+});
+
+export const radius = Object.freeze({
+  xxsm: 2,
+  xsm: 4,
+  sm: 6,
+  md: 8,
+  lg: 12,
+  xlg: 16,
+  big: 20,
+  xbig: 24,
+  xxbig: 32,
+});

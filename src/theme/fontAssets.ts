@@ -1,0 +1,36 @@
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
+import { Tajawal_300Light } from '@expo-google-fonts/tajawal/300Light';
+import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
+import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
+import { Tajawal_800ExtraBold } from '@expo-google-fonts/tajawal/800ExtraBold';
+import { Tajawal_900Black } from '@expo-google-fonts/tajawal/900Black';
+import { useFonts } from 'expo-font';
+
+import { FONT_FAMILY_NAMES, noluFonts } from './fontNames';
+
+/**
+ * Every family name the styles use, bound to a freely licensed face (SIL Open Font License):
+ * Lato for the Latin faces, Tajawal for the Arabic ones and Bebas Neue for the display family.
+ * Lato has no 600 cut, so its bold face serves the semi-bold name as well.
+ */
+export const FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({
+  [FONT_FAMILY_NAMES.lato]: Lato_400Regular,
+  [FONT_FAMILY_NAMES.avenirArabic]: Tajawal_400Regular,
+  [FONT_FAMILY_NAMES.bebas]: BebasNeue_400Regular,
+  [noluFonts.ltr.regular]: Lato_400Regular,
+  [noluFonts.ltr.semiBold]: Lato_700Bold,
+  [noluFonts.ltr.bold]: Lato_700Bold,
+  [noluFonts.ltr.black]: Lato_900Black,
+  [noluFonts.rtl.regular]: Tajawal_300Light,
+  [noluFonts.rtl.semiBold]: Tajawal_500Medium,
+  [noluFonts.rtl.bold]: Tajawal_800ExtraBold,
+  [noluFonts.rtl.black]: Tajawal_900Black,
+});
+
+/** Loads every app font; answers [loaded, error] like expo-font's hook. */
+export function useAppFonts() {
+  return useFonts(FONT_SOURCES);
+}

@@ -1,0 +1,1 @@
+export { AppThemeProvider, useAppTheme } from './AppThemeProvider';

@@ -1,0 +1,47 @@
+type Loaded = {
+  app: typeof import('./appTheme');
+  design: typeof import('./designTheme');
+};
+
+function loadThemeStartedIn(rtl: boolean): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- each load must see a fresh module registry */
+    const { I18nManager: fresh } = require('react-native');
+    Object.defineProperty(fresh, 'isRTL', { configurable: true, get: () => rtl });
+    loaded = { app: require('./appTheme'), design: require('./designTheme') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded as Loaded;
+}
+
+describe('fonts by start direction', () => {
+  it.each([
+    [true, 'Avenir Arabic', 'AvenirArabic-Light', 'AvenirArabic-Heavy'],
+    [false, 'Lato', 'LatoLatin-Regular', 'LatoLatin-Bold'],
+  ])('started right-to-left %p', (rtl, body, regular, bold) => {
+    const { app, design } = loadThemeStartedIn(rtl);
+    expect(app.fontFamily).toBe(body);
+    expect(app.default.fontFamily).toBe(body);
+    expect(design.fontFamilies.regular).toBe(regular);
+    expect(design.fontFamilies.bold).toBe(bold);
+    expect(Object.isFrozen(design.fontFamilies)).toBe(true);
+  });
+});
+
+describe('app theme colours', () => {
+  it('binds the macro tokens to their palette steps', () => {
+    const { app } = loadThemeStartedIn(false);
+    expect(app.colorTokens.macroProtein).toBe('#28b17b');
+    expect(app.colorTokens.macroCarbs).toBe('#fcc24d');
+    expect(app.colorTokens.macroFat).toBe('#FD2020');
+    // The token is plain white while the system member of the same name is off-white.
+    expect(app.colorTokens.fillScreen).toBe('#FFFFFF');
+    expect(app.colors.system.fillScreen).toBe('#FBFBFB');
+  });
+
+  it('gathers exactly the five members in the theme record', () => {
+    const { app } = loadThemeStartedIn(false);
+    expect(Object.keys(app.theme).sort()).toEqual(['colorTokens', 'colors', 'fontFamily', 'radius', 'spacing']);
+  });
+});
