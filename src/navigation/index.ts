@@ -1,1 +1,2 @@
 export {};
+export { SWAP_ROUTES } from './routes/swapRoutes';

@@ -1,0 +1,5 @@
+export * from './commonTestIds';
+export * from './accountTestIds';
+export * from './subscriptionTestIds';
+export * from './marketTestIds';
+export * from './entryTestIds';
