@@ -1,0 +1,2 @@
+export { ConditionalRender } from './ConditionalRender';
+export type { ConditionalRenderProps } from './ConditionalRender';

@@ -1,0 +1,35 @@
+import { render, screen, fireEvent } from '@testing-library/react-native';
+
+import { Icon } from 'orvel-ui';
+
+const mockError = jest.fn();
+jest.mock('@/utils', () => ({ isRTL: false, NoluLogger: { error: (...args: unknown[]) => mockError(...args) } }));
+
+describe('Icon', () => {
+  it.each([
+    ['ds', 'check', 'bold'],
+    ['ds', 'caret-circle-double-right', 'fill'],
+    ['ds', 'trash-new', undefined],
+    ['custom', 'nolu-truck', undefined],
+    ['custom', 'sad-emoji', undefined],
+    ['payment', 'visa', undefined],
+    ['payment', 'SAR', 'bold'],
+  ] as const)('draws %s "%s"', (type, name, variant) => {
+    render(<Icon type={type} name={name} variant={variant} width={16} testID="glyph" />);
+    const glyph = screen.getByTestId('glyph');
+    expect(glyph.props.width ?? glyph.props.style).toBeDefined();
+  });
+
+  it('leaves out and logs a name the set does not hold', () => {
+    const { toJSON } = render(<Icon type="ds" name="no-such-glyph" />);
+    expect(toJSON()).toBeNull();
+    expect(mockError).toHaveBeenCalledWith('[Icon][render]', expect.stringContaining('no-such-glyph'));
+  });
+
+  it('reacts to a tap when given onPress', () => {
+    const onPress = jest.fn();
+    render(<Icon name="x" onPress={onPress} testID="close" />);
+    fireEvent.press(screen.getByTestId('close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+export { Icon, hasIcon } from './Icon';
+export type { IconProps, IconType, IconVariant } from './Icon';

@@ -1,0 +1,2 @@
+export { NoluTouchableHighlight } from './NoluTouchableHighlight';
+export type { NoluTouchableHighlightProps } from './NoluTouchableHighlight';

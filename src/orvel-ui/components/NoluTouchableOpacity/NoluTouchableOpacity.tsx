@@ -1,0 +1,14 @@
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+export type NoluTouchableOpacityProps = TouchableOpacityProps;
+
+/** Opacity used while a press is held when the caller names none. */
+export const DEFAULT_ACTIVE_OPACITY = 0.7;
+
+export function NoluTouchableOpacity({ activeOpacity = DEFAULT_ACTIVE_OPACITY, children, ...rest }: NoluTouchableOpacityProps) {
+  return (
+    <TouchableOpacity activeOpacity={activeOpacity} {...rest}>
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export { NoluTouchableOpacity, DEFAULT_ACTIVE_OPACITY } from './NoluTouchableOpacity';
+export type { NoluTouchableOpacityProps } from './NoluTouchableOpacity';

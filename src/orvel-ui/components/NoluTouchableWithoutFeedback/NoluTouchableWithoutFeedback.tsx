@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface NoluTouchableWithoutFeedbackProps extends Omit<PressableProps, 'style' | 'children'> {
+  style?: StyleProp<ViewStyle>;
+  /** Older name for `style`; styles the same box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A press target without visual feedback that lays out all its children in one box. */
+export function NoluTouchableWithoutFeedback({ style, containerStyle, children, ...rest }: NoluTouchableWithoutFeedbackProps) {
+  return (
+    <Pressable {...rest} style={[containerStyle, style]}>
+      {children}
+    </Pressable>
+  );
+}

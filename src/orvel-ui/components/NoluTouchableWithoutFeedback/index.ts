@@ -1,0 +1,2 @@
+export { NoluTouchableWithoutFeedback } from './NoluTouchableWithoutFeedback';
+export type { NoluTouchableWithoutFeedbackProps } from './NoluTouchableWithoutFeedback';

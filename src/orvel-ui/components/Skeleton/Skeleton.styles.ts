@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { alpha } from '@/orvel-ui/tokens';
+
+export const SHIMMER_COLORS = [alpha.white[0], alpha.white[50], alpha.white[0]] as const;
+
+export const skeletonStyles = StyleSheet.create({
+  block: { overflow: 'hidden' },
+  shimmer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  gradient: { flex: 1 },
+});

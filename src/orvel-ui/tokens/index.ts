@@ -1,0 +1,7 @@
+export * from './colors';
+export * from './spacing';
+export * from './radius';
+export * from './elevation';
+export * from './typography';
+export { isRTL, DEVICE_WIDTH, SMALL_DEVICE_WIDTH } from './device';
+export { moderateScale } from './scale';

@@ -1,0 +1,2 @@
+export { styles, TEXT_VARIANTS } from './variants';
+export type { TextVariant, TextVariantStyles } from './variants';
