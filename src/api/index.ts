@@ -1,1 +1,4 @@
 export * from './types';
+export * from './client';
+export * from './cache';
+export * from './onboarding';

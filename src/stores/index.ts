@@ -1,1 +1,5 @@
 export * from './persistStorage';
+export * from './persistedStore';
+export * from './authStore';
+export * from './generalStore';
+export * from './onboardingV2Store';

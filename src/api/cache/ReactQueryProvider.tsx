@@ -1,0 +1,33 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import type { ReactNode } from 'react';
+
+import { CACHE_PERSIST_TIME } from './cachePersistTime';
+import { asyncStoragePersister, shouldPersistQuery } from './persister';
+import { queryClient } from './queryClient';
+
+type ProviderProps = { children?: ReactNode };
+
+/** Makes `queryClient` available to the screens beneath it, without saving it. */
+export function ReactQueryProvider({ children }: ProviderProps) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/**
+ * The app root's provider: restores the saved cache (unless older than three days) before queries fetch,
+ * then saves every change.
+ */
+export function PersistedReactQueryProvider({ children }: ProviderProps) {
+  return (
+    <PersistQueryClientProvider
+      client={queryClient}
+      persistOptions={{
+        persister: asyncStoragePersister,
+        maxAge: CACHE_PERSIST_TIME,
+        dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+      }}
+    >
+      {children}
+    </PersistQueryClientProvider>
+  );
+}

@@ -1,0 +1,6 @@
+export * from './cacheWriters';
+export * from './persister';
+export * from './queryClient';
+export * from './ReactQueryProvider';
+export * from './userQueries';
+export * from './mergePatch';

@@ -1,0 +1,17 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/** Entries no screen observes are dropped after 72 hours. */
+export const QUERY_GC_TIME = 259200000;
+
+/** The one server cache of the app: no retries, errors stay in the query state, stale once fetched. */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      retry: false,
+      throwOnError: false,
+      gcTime: QUERY_GC_TIME,
+      staleTime: 0,
+    },
+    mutations: { retry: false, throwOnError: false },
+  },
+});

@@ -1,0 +1,207 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { stubAxios, type StubReply } from '../testing/axiosStub';
+
+type ApiModule = typeof import('./apiClients');
+type TokenModule = typeof import('./identityToken');
+
+const API = 'https://api.example.test/v1';
+
+function authOf(config: InternalAxiosRequestConfig) {
+  return AxiosHeaders.from(config.headers).get('Authorization');
+}
+
+type StoreModule = typeof import('@/stores/generalStore');
+
+function load() {
+  let api!: ApiModule;
+  let tokens!: TokenModule;
+  let store!: StoreModule;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    api = require('./apiClients');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    tokens = require('./identityToken');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    store = require('@/stores/generalStore');
+  });
+  store.useGeneralStore.setState({ language: 'en' as never, initCountry: null });
+  return { api, tokens, useGeneralStore: store.useGeneralStore };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function failureOf(promise: Promise<unknown>) {
+  try {
+    await promise;
+  } catch (error) {
+    return error as { response?: { status: number } };
+  }
+  throw new Error('expected a failure');
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('configuring the clients', () => {
+  it('refuses every kind before configuration and picks the public client for unknown kinds after', () => {
+    const { api } = load();
+    for (const kind of ['auth', 'default', 'other'] as const) {
+      expect(() => api.client(kind)).toThrow('You must call init first');
+    }
+    api.configureApiClients({ baseURL: API });
+    expect(api.client('other')).toBe(api.client());
+    expect(api.client('auth')).not.toBe(api.client());
+  });
+
+  it('keeps the first clients when configured again and merges default headers', () => {
+    const { api } = load();
+    api.configureApiClients({ baseURL: API, headers: { 'Nolu-App-Platform': 'ios' } });
+    const first = api.client('auth');
+    api.configureApiClients({ baseURL: 'https://elsewhere.test/v1' });
+    expect(api.client('auth')).toBe(first);
+    expect(first.defaults.baseURL).toBe(API);
+    const headers = first.defaults.headers as unknown as Record<string, unknown>;
+    expect(headers['Content-Type']).toBe('application/json');
+    expect(headers.Accept).toBe('application/json');
+    expect(headers['Nolu-App-Platform']).toBe('ios');
+  });
+
+  it('fails at once without options', () => {
+    const { api } = load();
+    expect(() => api.configureApiClients(undefined as never)).toThrow();
+  });
+});
+
+describe('headers per request', () => {
+  it('follows the general store at send time and adds the token only on the authenticated client', async () => {
+    const { api, tokens, useGeneralStore } = load();
+    tokens.setIdentityTokenSource(async () => 'tok');
+    api.configureApiClients({ baseURL: API });
+    const pub = stubAxios(api.client(), () => ({ status: 200, data: {} }));
+    const auth = stubAxios(api.client('auth'), () => ({ status: 200, data: {} }));
+
+    await api.client().get('menu');
+    let sent = AxiosHeaders.from(pub.requests[0]!.headers);
+    expect(sent.get('Nolu-Language')).toBe('en');
+    expect(sent.has('Nolu-Country')).toBe(false);
+    expect(sent.has('Authorization')).toBe(false);
+
+    useGeneralStore.setState({ language: 'ar' as never, initCountry: 'AE' as never });
+    await api.client('auth').get('/me');
+    sent = AxiosHeaders.from(auth.requests[0]!.headers);
+    expect(sent.get('Nolu-Language')).toBe('ar');
+    expect(sent.get('Nolu-Country')).toBe('AE');
+    expect(sent.get('Authorization')).toBe('Bearer tok');
+    expect(auth.requests[0]!.url).toBe('/me');
+  });
+
+  it('sends nothing while nobody is signed in', async () => {
+    const { api, tokens } = load();
+    tokens.setIdentityTokenSource(async () => undefined);
+    api.configureApiClients({ baseURL: API });
+    const auth = stubAxios(api.client('auth'), () => ({ status: 200 }));
+    await expect(api.client('auth').get('me')).rejects.toThrow('No id token found');
+    expect(auth.requests).toHaveLength(0);
+  });
+
+  it('keeps the identity token away from other hosts', async () => {
+    const { api, tokens } = load();
+    tokens.setIdentityTokenSource(async () => 'tok');
+    api.configureApiClients({ baseURL: API });
+    const auth = stubAxios(api.client('auth'), () => ({ status: 200 }));
+    const direct = stubAxios(api.directClient, () => ({ status: 200 }));
+    const upload = stubAxios(api.uploadClient, () => ({ status: 200 }));
+
+    await api.client('auth').get('https://uploads.other.test/bucket');
+    expect(authOf(auth.requests[0]!)).toBeUndefined();
+    await api.client('auth').get('https://API.example.test/v1/me');
+    expect(authOf(auth.requests[1]!)).toBe('Bearer tok');
+
+    await api.directClient.get(`${API}/avatar`);
+    await api.directClient.get('https://uploads.other.test/put');
+    expect(authOf(direct.requests[0]!)).toBe('Bearer tok');
+    expect(authOf(direct.requests[1]!)).toBeUndefined();
+    await api.uploadClient.post('https://uploads.other.test/put', {});
+    expect(authOf(upload.requests[0]!)).toBeUndefined();
+  });
+});
+
+describe('the 401 refresh', () => {
+  function setUp(reply: (config: InternalAxiosRequestConfig) => StubReply) {
+    const { api, tokens } = load();
+    const refresh = deferred<string>();
+    const source = jest.fn(async ({ forceRefresh }: { forceRefresh: boolean }) =>
+      forceRefresh ? refresh.promise : 'old',
+    );
+    tokens.setIdentityTokenSource(source);
+    api.configureApiClients({ baseURL: API });
+    const stub = stubAxios(api.client('auth'), reply);
+    const forced = () => source.mock.calls.filter(([options]) => options.forceRefresh).length;
+    return { api, refresh, stub, forced };
+  }
+
+  it('refreshes once for three 401s at once and replays each request with the new token', async () => {
+    const { api, refresh, stub, forced } = setUp((config) =>
+      authOf(config) === 'Bearer new' ? { status: 200, data: { path: config.url } } : { status: 401 },
+    );
+    const calls = ['a', 'b', 'c'].map((path) => api.client('auth').get(path));
+    await flush();
+    expect(forced()).toBe(1);
+    refresh.resolve('new');
+    const answers = await Promise.all(calls);
+    expect(answers.map((answer) => answer.data)).toEqual([{ path: 'a' }, { path: 'b' }, { path: 'c' }]);
+    expect(forced()).toBe(1);
+    const replays = stub.requests.filter((config) => authOf(config) === 'Bearer new');
+    expect(replays.map((config) => config.url).sort()).toEqual(['a', 'b', 'c']);
+    expect(stub.requests).toHaveLength(6);
+  });
+
+  it('fails the first and every waiting caller with the refresh error', async () => {
+    const { api, refresh } = setUp(() => ({ status: 401 }));
+    const calls = ['a', 'b', 'c'].map((path) => api.client('auth').get(path).catch((error: unknown) => error));
+    await flush();
+    const failure = new Error('refresh refused');
+    refresh.reject(failure);
+    expect(await Promise.all(calls)).toEqual([failure, failure, failure]);
+  });
+
+  it('hands a replay 401 to its caller without a second refresh, and later 401s start a fresh one', async () => {
+    const { api, refresh, stub, forced } = setUp(() => ({ status: 401 }));
+    refresh.resolve('new');
+    const error = await failureOf(api.client('auth').get('me'));
+    expect(error.response?.status).toBe(401);
+    expect(stub.requests).toHaveLength(2);
+    expect(forced()).toBe(1);
+    await api.client('auth').get('me').catch(() => undefined);
+    expect(forced()).toBe(2);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a 403', { status: 403 }],
+  ])('passes %s through unchanged without a refresh', async (_name, reply) => {
+    const { api, forced } = setUp(() => reply);
+    const error = await failureOf(api.client('auth').get('me'));
+    expect(error.response?.status).toBe(reply.status);
+    expect(forced()).toBe(0);
+  });
+
+  it('passes a failure without a response through unchanged', async () => {
+    const { api, forced, stub } = setUp(() => ({ status: 200 }));
+    stub.restore();
+    const networkError = new Error('Network Error');
+    api.client('auth').defaults.adapter = async () => {
+      throw networkError;
+    };
+    await expect(api.client('auth').get('me')).rejects.toBe(networkError);
+    expect(forced()).toBe(0);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './apiClients';
+export * from './identityToken';
+export * from './serviceHosts';

@@ -1,0 +1,76 @@
+import type { NotificationType } from '@/services';
+
+import { client } from '../client';
+
+export type EmailVerification = { isValid: boolean; isExists: boolean };
+export type UserAttributes = { id: string; phoneNumber?: string; name?: string; email?: string };
+export type FcmTokenRegistration = { deviceId?: string | null; token?: string | null };
+
+/** A frequency choice per channel, or plain on/off switches by kind. */
+export type NotificationPreferencesChange = {
+  type: NotificationType;
+  preferences:
+    | Record<string, { enabled: true; frequency: Record<string, string> }>
+    | Record<string, boolean>;
+};
+
+export const NO_USER_ATTRIBUTES_MESSAGE = 'No user attributes found';
+
+export async function verifyEmail(email: string): Promise<EmailVerification> {
+  const { data } = await client().post<Partial<EmailVerification>>('verification', {
+    email,
+    validateBySubscription: true,
+  });
+  return { isValid: Boolean(data?.isValid), isExists: Boolean(data?.isExists) };
+}
+
+/** Resolves when the (upper-cased) code is valid; rejects with the server's error body otherwise. */
+export async function verifyInvitationCode(code: string): Promise<unknown> {
+  const { data } = await client('auth').post('invitation-codes/verify', { code });
+  return data;
+}
+
+/** The signed-in user's attributes from the identity provider. */
+export async function getUserAttributes(): Promise<UserAttributes> {
+  const { fetchUserAttributes } = await import('aws-amplify/auth');
+  const attributes = await fetchUserAttributes();
+  if (!attributes || Object.keys(attributes).length === 0) throw new Error(NO_USER_ATTRIBUTES_MESSAGE);
+  return {
+    id: attributes.sub ?? '',
+    phoneNumber: attributes.phone_number,
+    name: attributes.name,
+    email: attributes.email,
+  };
+}
+
+export async function registerBiometrics<T = unknown>(key: string): Promise<T> {
+  const { data } = await client('auth').post<T>('biometrics', { key });
+  return data;
+}
+
+/** Sends nothing unless both the device id and the token are set. */
+export async function postFcmToken({ deviceId, token }: FcmTokenRegistration): Promise<void> {
+  if (!deviceId || !token) return;
+  await client('auth').post('fcm-token', { deviceId, token });
+}
+
+/** Public client, so that it works after sign-out; sends nothing without a device id. */
+export async function unlinkFcmToken(deviceId?: string | null): Promise<void> {
+  if (!deviceId) return;
+  await client().post('unlink-fcm-token', { deviceId });
+}
+
+/** The preference list; [] on any failure. */
+export async function getNotificationPreferences<T = unknown>(): Promise<T[]> {
+  try {
+    const { data } = await client('auth').get<T[]>('notifications');
+    return Array.isArray(data) ? data : [];
+  } catch {
+    return [];
+  }
+}
+
+export async function updateNotificationPreferences<T = unknown>(change: NotificationPreferencesChange): Promise<T> {
+  const { data } = await client('auth').post<T>('notifications', { type: change.type, preferences: change.preferences });
+  return data;
+}

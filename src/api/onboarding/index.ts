@@ -1,0 +1,4 @@
+export * from './account';
+export * from './keys';
+export * from './onboardingRecord';
+export * from './previewSubscription';

@@ -1,0 +1,105 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { Country, Language } from '@/services';
+import { getDefaultLatLng } from '@/utils';
+
+import { useOnboardingV2Store } from './onboardingV2Store';
+import { persistedStoreOptions } from './persistedStore';
+
+export type LatLng = { lat: number; lng: number };
+
+export type GeneralStoreData = {
+  isApplePayAvailable: boolean;
+  language: Language;
+  matchedDeviceLanguage: boolean;
+  initCountry: Country | null;
+  country: Country;
+  location?: LatLng;
+  countryPaymentMethods: unknown[];
+  habitTrackerShown: Record<string, boolean>;
+  showRenewalBanner: boolean;
+  showActivationFlow: boolean;
+  showMealRatingFlow: boolean;
+  toastBottomSpace: number;
+  hasUserSeenReferralToolTip: boolean;
+  hasSeenReferralProductArticle: boolean;
+  unBlockMealSlug: string;
+};
+
+export type GeneralStore = GeneralStoreData & {
+  setIsApplePayAvailable: (value: boolean) => void;
+  setCountryPaymentMethods: (methods: unknown[]) => void;
+  setShowRenewalBanner: (value: boolean) => void;
+  setHasUserSeenReferralToolTip: (value: boolean) => void;
+  setHasSeenReferralProductArticle: (value: boolean) => void;
+  setUnblockMealSlug: (slug: string) => void;
+  setShowActivationFlow: (value: boolean) => void;
+  setShowMealRatingFlow: (value: boolean) => void;
+  setToastBottomSpace: (space: number) => void;
+  setLanguage: (language: Language, matchedDeviceLanguage?: boolean) => void;
+  /** `location` undefined keeps the current one; null means none. */
+  setCountry: (
+    country: Country,
+    location?: LatLng | null,
+    isOnboardingCountry?: boolean,
+    isOnboardingLocation?: boolean,
+  ) => void;
+  setLocation: (location: LatLng | undefined, isOnboardingLocation?: boolean) => void;
+  setHabitTrackerShown: (key: string) => void;
+};
+
+export const getGeneralStoreDefaults = (): GeneralStoreData => ({
+  isApplePayAvailable: false,
+  language: Language.en,
+  matchedDeviceLanguage: false,
+  initCountry: null,
+  country: Country.SA,
+  location: getDefaultLatLng(Country.SA),
+  countryPaymentMethods: [],
+  habitTrackerShown: {},
+  showRenewalBanner: true,
+  showActivationFlow: true,
+  showMealRatingFlow: true,
+  toastBottomSpace: 0,
+  hasUserSeenReferralToolTip: false,
+  hasSeenReferralProductArticle: false,
+  unBlockMealSlug: '',
+});
+
+export const useGeneralStore = create<GeneralStore>()(
+  persist(
+    (set, get) => ({
+      ...getGeneralStoreDefaults(),
+      setIsApplePayAvailable: (isApplePayAvailable) => set({ isApplePayAvailable }),
+      setCountryPaymentMethods: (countryPaymentMethods) => set({ countryPaymentMethods }),
+      setShowRenewalBanner: (showRenewalBanner) => set({ showRenewalBanner }),
+      setHasUserSeenReferralToolTip: (hasUserSeenReferralToolTip) => set({ hasUserSeenReferralToolTip }),
+      setHasSeenReferralProductArticle: (hasSeenReferralProductArticle) => set({ hasSeenReferralProductArticle }),
+      setUnblockMealSlug: (unBlockMealSlug) => set({ unBlockMealSlug }),
+      setShowActivationFlow: (showActivationFlow) => set({ showActivationFlow }),
+      setShowMealRatingFlow: (showMealRatingFlow) => set({ showMealRatingFlow }),
+      setToastBottomSpace: (toastBottomSpace) => set({ toastBottomSpace }),
+      setLanguage: (language, matchedDeviceLanguage) =>
+        set(matchedDeviceLanguage === undefined ? { language } : { language, matchedDeviceLanguage }),
+      setCountry: (country, location, isOnboardingCountry = false, isOnboardingLocation = false) => {
+        const nextLocation = location === undefined ? get().location : (location ?? undefined);
+        set({ initCountry: country, country, location: nextLocation });
+        if (isOnboardingCountry) {
+          const onboarding = useOnboardingV2Store.getState();
+          onboarding.setOnboardingCountryOnly(country);
+          onboarding.setOnboardingState({ location: nextLocation });
+        }
+        if (isOnboardingLocation) {
+          useOnboardingV2Store.getState().setOnboardingState({ location: nextLocation ?? getDefaultLatLng(country) });
+        }
+      },
+      setLocation: (location, isOnboardingLocation = false) => {
+        set({ location });
+        if (isOnboardingLocation) useOnboardingV2Store.getState().setOnboardingState({ location });
+      },
+      setHabitTrackerShown: (key) => set((state) => ({ habitTrackerShown: { ...state.habitTrackerShown, [key]: true } })),
+    }),
+    persistedStoreOptions<GeneralStore>('general-store'),
+  ),
+);

@@ -1,0 +1,310 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { updateOnboarding, type OnboardingRecord } from '@/api/onboarding/onboardingRecord';
+import {
+  Country,
+  type ActivityLevel,
+  type DeliveryTime,
+  type DietType,
+  type FoodType,
+  type Gender,
+  type Goal,
+  type Kitchen,
+  type PlanType,
+  type SubscriptionTier,
+} from '@/services';
+import { getDefaultLatLng } from '@/utils';
+
+import { useGeneralStore, type LatLng } from './generalStore';
+import { persistedStoreOptions } from './persistedStore';
+
+export const ONBOARDING_SYNC_DELAY = 3000;
+
+export type OnboardingAnswers = {
+  country: Country;
+  countryPhoneCode: Country;
+  location?: LatLng;
+  email?: string;
+  name?: string;
+  dob?: string;
+  deliveryAddress?: Record<string, unknown>;
+  formattedAddress?: string;
+  kitchen?: Kitchen;
+  deliveryAddressSource?: string;
+  selectedAddressType?: string;
+  subscriptionTypes?: string[];
+  gender?: Gender;
+  goal?: Goal;
+  currentWeight?: number;
+  currentHeight?: number;
+  targetWeight?: number;
+  weightGoal?: number;
+  fitnessActivityLevel?: ActivityLevel;
+  doesUserWorkout?: boolean;
+  hasAllergies?: boolean;
+  allergies?: unknown[];
+  dietType?: DietType;
+  dietTypeData?: unknown;
+  macros?: unknown;
+  selectedMacros?: unknown;
+  boostersNeeded?: unknown;
+  planType?: PlanType;
+  foodTypes?: FoodType[];
+  frequency?: string;
+  tier?: SubscriptionTier;
+  deliveryDays?: number[];
+  deliveryTime?: DeliveryTime;
+  startDate?: string;
+  deliverySlot?: unknown;
+  cutlery?: boolean;
+  hasCoolerBag?: boolean;
+  autoRenew?: boolean;
+  isUserConsent?: boolean;
+  isRecommendedPackageSelected?: boolean;
+  referralCoupon?: unknown;
+  invitationCode?: string;
+  onboardingType?: string;
+  onboardingFlags?: Record<string, unknown>;
+  onboardingCoupon?: unknown;
+  influencerName?: string;
+  isInfluencerFlow: boolean;
+  hasStartedOnboarding: boolean;
+  hasConfirmedAddress: boolean;
+  showUserTrialButton: boolean;
+  /** Nested layout of earlier versions; migrated into the flat fields at restore. */
+  plan?: { planType?: PlanType; frequency?: string; foodTypes?: FoodType[]; [key: string]: unknown };
+  delivery?: { days?: number[]; deliverySlot?: unknown; startDate?: string; time?: DeliveryTime; [key: string]: unknown };
+  cachedOnboardings: unknown[];
+};
+
+type Patch = { [K in keyof OnboardingAnswers]?: OnboardingAnswers[K] | null };
+
+export type OnboardingV2Store = OnboardingAnswers & {
+  setOnboardingState: (patch: Patch, shouldSync?: boolean) => void;
+  setOnboardingStateFromBackend: (record: OnboardingRecord) => void;
+  getOnboardingState: () => Partial<OnboardingAnswers>;
+  setOnboardingCountry: (country: Country) => void;
+  setOnboardingCountryOnly: (country: Country) => void;
+  setOnboardingGlobalCountry: (country: Country) => void;
+  resetCountry: () => void;
+  setOnboardingCoupon: (coupon: unknown) => void;
+  setInfluencerName: (name: string | undefined) => void;
+  resetOnboarding: () => void;
+};
+
+/** Every field the defaults record names; the rest start absent. */
+const getOnboardingDefaults = () => ({
+  country: Country.SA as Country,
+  countryPhoneCode: Country.SA as Country,
+  location: getDefaultLatLng(Country.SA) as LatLng | undefined,
+  email: undefined,
+  name: undefined,
+  dob: undefined,
+  deliveryAddress: undefined,
+  formattedAddress: undefined,
+  kitchen: undefined,
+  deliveryAddressSource: undefined,
+  selectedAddressType: undefined,
+  subscriptionTypes: undefined,
+  gender: undefined,
+  goal: undefined,
+  currentWeight: undefined,
+  currentHeight: undefined,
+  targetWeight: undefined,
+  fitnessActivityLevel: undefined,
+  doesUserWorkout: undefined,
+  hasAllergies: undefined,
+  allergies: undefined,
+  dietType: undefined,
+  dietTypeData: undefined,
+  macros: undefined,
+  selectedMacros: undefined,
+  boostersNeeded: undefined,
+  planType: undefined,
+  foodTypes: undefined,
+  frequency: undefined,
+  tier: undefined,
+  deliveryDays: undefined,
+  deliveryTime: undefined,
+  startDate: undefined,
+  deliverySlot: undefined,
+  cutlery: undefined,
+  hasCoolerBag: undefined,
+  autoRenew: undefined,
+  isUserConsent: undefined,
+  isRecommendedPackageSelected: undefined,
+  referralCoupon: undefined,
+  invitationCode: undefined,
+  onboardingType: undefined,
+  onboardingFlags: undefined,
+  onboardingCoupon: undefined,
+  influencerName: undefined,
+  isInfluencerFlow: false,
+  hasStartedOnboarding: false,
+  hasConfirmedAddress: false,
+  showUserTrialButton: false,
+  plan: undefined,
+  delivery: undefined,
+});
+
+/** Fields whose change uploads the answers, in the server's order. */
+export const ONBOARDING_SYNC_FIELDS = [
+  'gender', 'country', 'kitchen', 'email', 'name', 'dob', 'location', 'deliveryAddress', 'formattedAddress',
+  'subscriptionTypes', 'goal', 'currentWeight', 'currentHeight', 'targetWeight', 'weightGoal',
+  'fitnessActivityLevel', 'hasAllergies', 'allergies', 'dietType', 'macros', 'selectedMacros', 'planType',
+  'foodTypes', 'frequency', 'plan', 'delivery', 'deliveryDays', 'deliveryTime', 'startDate', 'deliverySlot',
+  'cutlery', 'referralCoupon', 'tier', 'autoRenew', 'isUserConsent', 'invitationCode', 'deliveryAddressSource',
+  'isInfluencerFlow', 'hasCoolerBag', 'onboardingFlags',
+] as const satisfies readonly (keyof OnboardingAnswers)[];
+
+/** `onboardingData` member of the server copy and the store field it comes from. */
+const SERVER_DATA_FIELDS: [string, keyof OnboardingAnswers][] = [
+  ['email', 'email'], ['name', 'name'], ['dob', 'dob'], ['location', 'location'],
+  ['deliveryAddress', 'deliveryAddress'], ['formattedAddress', 'formattedAddress'],
+  ['subscriptionTypes', 'subscriptionTypes'], ['gender', 'gender'], ['goal', 'goal'], ['weight', 'currentWeight'],
+  ['height', 'currentHeight'], ['targetWeight', 'targetWeight'], ['weightGoal', 'weightGoal'],
+  ['activityLevel', 'fitnessActivityLevel'], ['hasAllergies', 'hasAllergies'], ['allergies', 'allergies'],
+  ['dietType', 'dietType'], ['macros', 'macros'], ['selectedMacros', 'selectedMacros'], ['planType', 'planType'],
+  ['foodTypes', 'foodTypes'], ['frequency', 'frequency'], ['plan', 'plan'], ['delivery', 'delivery'],
+  ['deliveryDays', 'deliveryDays'], ['deliveryTime', 'deliveryTime'], ['startDate', 'startDate'],
+  ['deliverySlot', 'deliverySlot'], ['cutlery', 'cutlery'], ['referralCoupon', 'referralCoupon'], ['tier', 'tier'],
+  ['autoRenew', 'autoRenew'], ['isUserConsent', 'isUserConsent'], ['isInfluencerFlow', 'isInfluencerFlow'],
+  ['hasCoolerBag', 'hasCoolerBag'], ['onboardingFlags', 'onboardingFlags'],
+  ['deliveryAddressSource', 'deliveryAddressSource'],
+];
+
+/** Fields read back from the server's record; the others keep their value. */
+const FROM_BACKEND_FIELDS: [keyof OnboardingAnswers, string][] = [
+  ['email', 'email'], ['name', 'name'], ['dob', 'dob'], ['location', 'location'],
+  ['deliveryAddress', 'deliveryAddress'], ['formattedAddress', 'formattedAddress'],
+  ['subscriptionTypes', 'subscriptionTypes'], ['gender', 'gender'], ['goal', 'goal'], ['currentWeight', 'weight'],
+  ['currentHeight', 'height'], ['targetWeight', 'targetWeight'], ['weightGoal', 'weightGoal'],
+  ['fitnessActivityLevel', 'activityLevel'], ['hasAllergies', 'hasAllergies'], ['allergies', 'allergies'],
+  ['dietType', 'dietType'], ['macros', 'macros'], ['selectedMacros', 'selectedMacros'], ['cutlery', 'cutlery'],
+  ['tier', 'tier'], ['autoRenew', 'autoRenew'], ['deliveryAddressSource', 'deliveryAddressSource'],
+  ['deliveryDays', 'deliveryDays'], ['deliveryTime', 'deliveryTime'], ['startDate', 'startDate'],
+  ['deliverySlot', 'deliverySlot'], ['onboardingFlags', 'onboardingFlags'],
+];
+
+const STATE_FIELDS: (keyof OnboardingAnswers)[] = [
+  'country', 'countryPhoneCode', 'email', 'name', 'dob', 'location', 'deliveryAddress', 'formattedAddress',
+  'kitchen', 'subscriptionTypes', 'gender', 'goal', 'currentWeight', 'currentHeight', 'targetWeight', 'weightGoal',
+  'fitnessActivityLevel', 'hasAllergies', 'allergies', 'dietType', 'dietTypeData', 'macros', 'selectedMacros',
+  'plan', 'cutlery', 'referralCoupon', 'tier', 'autoRenew', 'isUserConsent', 'isRecommendedPackageSelected',
+  'invitationCode', 'deliveryAddressSource', 'delivery', 'deliveryDays', 'deliveryTime', 'startDate',
+  'deliverySlot', 'isInfluencerFlow', 'hasStartedOnboarding', 'hasConfirmedAddress', 'onboardingCoupon',
+  'showUserTrialButton', 'influencerName', 'onboardingFlags', 'doesUserWorkout', 'onboardingType',
+];
+
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+const hasValue = (value: unknown) => value !== undefined && value !== null;
+
+// One upload timer for the whole process: each hand-over restarts it and replaces the waiting body.
+let uploadTimer: ReturnType<typeof setTimeout> | undefined;
+let waitingBody: OnboardingRecord | undefined;
+
+function scheduleOnboardingUpload(body: OnboardingRecord) {
+  waitingBody = body;
+  if (uploadTimer) clearTimeout(uploadTimer);
+  uploadTimer = setTimeout(() => {
+    uploadTimer = undefined;
+    const next = waitingBody;
+    waitingBody = undefined;
+    if (next) void updateOnboarding(next);
+  }, ONBOARDING_SYNC_DELAY);
+}
+
+function buildServerCopy(patch: Patch, before: OnboardingAnswers): OnboardingRecord {
+  const pick = (field: keyof OnboardingAnswers) => (hasValue(patch[field]) ? patch[field] : before[field]);
+  const onboardingData: Record<string, unknown> = {};
+  for (const [member, field] of SERVER_DATA_FIELDS) {
+    const value = pick(field);
+    if (value !== undefined) onboardingData[member] = value;
+  }
+  const copy: OnboardingRecord = { onboardingData };
+  const country = pick('country');
+  const kitchen = pick('kitchen');
+  if (country !== undefined) copy.country = country as string;
+  if (kitchen !== undefined) copy.kitchen = kitchen as string;
+  return JSON.parse(JSON.stringify(copy)) as OnboardingRecord;
+}
+
+/** Earlier versions kept plan and delivery answers nested; flatten them without overriding flat answers. */
+export function migrateOnboardingLayout<T extends Partial<OnboardingAnswers>>(state: T): T {
+  const next = { ...state };
+  const { plan, delivery } = next;
+  if (plan) {
+    if (next.planType === undefined && plan.planType !== undefined) next.planType = plan.planType;
+    if (next.frequency === undefined && plan.frequency !== undefined) next.frequency = plan.frequency;
+    if (next.foodTypes === undefined && plan.foodTypes !== undefined) next.foodTypes = plan.foodTypes;
+  }
+  if (delivery) {
+    if (next.deliveryDays === undefined && delivery.days !== undefined) next.deliveryDays = delivery.days;
+    if (next.deliverySlot === undefined && delivery.deliverySlot !== undefined) next.deliverySlot = delivery.deliverySlot;
+    if (next.startDate === undefined && delivery.startDate !== undefined) next.startDate = delivery.startDate;
+    if (next.deliveryTime === undefined && delivery.time !== undefined) next.deliveryTime = delivery.time;
+  }
+  next.plan = undefined;
+  next.delivery = undefined;
+  return next;
+}
+
+export const useOnboardingV2Store = create<OnboardingV2Store>()(
+  persist(
+    (set, get) => {
+      const applyCountry = (country: Country, withPhoneCode: boolean, withDefaultLocation: boolean) => {
+        const location = withDefaultLocation ? getDefaultLatLng(country) : undefined;
+        set({
+          country,
+          ...(withPhoneCode ? { countryPhoneCode: country } : {}),
+          ...(withDefaultLocation ? { location } : {}),
+        });
+        useGeneralStore.getState().setCountry(country, withDefaultLocation ? location : undefined);
+      };
+
+      return {
+        ...getOnboardingDefaults(),
+        weightGoal: undefined,
+        cachedOnboardings: [],
+
+        setOnboardingState: (patch, shouldSync = true) => {
+          const before = get();
+          set(patch as Partial<OnboardingV2Store>);
+          if (hasValue(patch.country)) applyCountry(patch.country as Country, false, false);
+          if (shouldSync && ONBOARDING_SYNC_FIELDS.some((field) => isSet(patch[field]))) {
+            scheduleOnboardingUpload(buildServerCopy(patch, before));
+          }
+        },
+
+        setOnboardingStateFromBackend: (record) => {
+          const data = (record?.onboardingData ?? {}) as Record<string, unknown>;
+          const next: Record<string, unknown> = { country: record?.country, kitchen: record?.kitchen };
+          for (const [field, member] of FROM_BACKEND_FIELDS) next[field] = data[member];
+          set(next as Partial<OnboardingV2Store>);
+          if (record?.country) applyCountry(record.country as Country, false, false);
+        },
+
+        getOnboardingState: () => {
+          const state = get();
+          const copy: Record<string, unknown> = {};
+          for (const field of STATE_FIELDS) copy[field] = state[field];
+          return copy as Partial<OnboardingAnswers>;
+        },
+
+        setOnboardingCountry: (country) => applyCountry(country, true, false),
+        setOnboardingCountryOnly: (country) => applyCountry(country, false, false),
+        setOnboardingGlobalCountry: (country) => applyCountry(country, true, true),
+        resetCountry: () => applyCountry(Country.SA, true, false),
+        setOnboardingCoupon: (onboardingCoupon) => set({ onboardingCoupon }),
+        setInfluencerName: (influencerName) => set({ influencerName }),
+        resetOnboarding: () => {
+          const { country, countryPhoneCode } = get();
+          set({ ...getOnboardingDefaults(), country, countryPhoneCode });
+        },
+      };
+    },
+    persistedStoreOptions<OnboardingV2Store>('onboarding-v2-store', { afterMerge: migrateOnboardingLayout }),
+  ),
+);
