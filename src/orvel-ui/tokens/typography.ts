@@ -1,23 +1,12 @@
+import { noluFonts } from '@/theme';
+
 import { isRTL as kitIsRTL } from './device';
 
 export type FontWeightName = 'regular' | 'semiBold' | 'bold' | 'black';
 export type FontFamilySet = Readonly<Record<FontWeightName, string>>;
 
-/** Font families by script; the app registers these faces under the same names. */
-export const noluFont = Object.freeze({
-  ltr: Object.freeze({
-    regular: 'LatoLatin-Regular',
-    semiBold: 'LatoLatin-SemiBold',
-    bold: 'LatoLatin-Bold',
-    black: 'LatoLatin-Black',
-  }),
-  rtl: Object.freeze({
-    regular: 'AvenirArabic-Light',
-    semiBold: 'AvenirArabic-Medium',
-    bold: 'AvenirArabic-Heavy',
-    black: 'AvenirArabic-Black',
-  }),
-} satisfies Record<'ltr' | 'rtl', FontFamilySet>);
+/** Font families by script, the faces the app registers. */
+export const noluFont: Readonly<Record<'ltr' | 'rtl', FontFamilySet>> = noluFonts;
 
 type SizeStep = 'l' | 'm' | 's';
 

@@ -1,12 +1,15 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
 
 export interface NoluTouchableHighlightProps extends Omit<TouchableHighlightProps, 'children'> {
   children?: ReactNode;
 }
 
+function isSingleElement(children: ReactNode): boolean {
+  return Children.count(children) === 1 && isValidElement(children) && children.type !== Fragment;
+}
+
 export function NoluTouchableHighlight({ children, ...rest }: NoluTouchableHighlightProps) {
-  // The platform target wants exactly one child element.
-  const only = Children.count(children) === 1 && isValidElement(children) ? children : <View>{children}</View>;
-  return <TouchableHighlight {...rest}>{only}</TouchableHighlight>;
+  // The platform target restyles exactly one child element; anything else gets a plain box.
+  return <TouchableHighlight {...rest}>{isSingleElement(children) ? children : <View>{children}</View>}</TouchableHighlight>;
 }

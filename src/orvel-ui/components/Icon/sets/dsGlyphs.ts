@@ -1,151 +1,81 @@
-/* Design-system glyphs, imported one by one so the bundle carries only these. */
+/* Design-system glyphs, loaded one by one so the bundle carries only these. */
 import type { Icon as PhosphorIcon } from 'phosphor-react-native';
-import { CaretCircleDoubleRightIcon } from 'phosphor-react-native/src/icons/CaretCircleDoubleRight';
-import { PauseCircleIcon } from 'phosphor-react-native/src/icons/PauseCircle';
-import { MinusCircleIcon } from 'phosphor-react-native/src/icons/MinusCircle';
-import { WarningIcon } from 'phosphor-react-native/src/icons/Warning';
-import { WarningCircleIcon } from 'phosphor-react-native/src/icons/WarningCircle';
-import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
-import { ClockIcon } from 'phosphor-react-native/src/icons/Clock';
-import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
-import { HeartIcon } from 'phosphor-react-native/src/icons/Heart';
-import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
-import { UserIcon } from 'phosphor-react-native/src/icons/User';
-import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
-import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
-import { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
-import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
-import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
-import { XIcon } from 'phosphor-react-native/src/icons/X';
-import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
-import { MinusIcon } from 'phosphor-react-native/src/icons/Minus';
-import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
-import { PlusCircleIcon } from 'phosphor-react-native/src/icons/PlusCircle';
-import { HeadsetIcon } from 'phosphor-react-native/src/icons/Headset';
-import { ArrowDownIcon } from 'phosphor-react-native/src/icons/ArrowDown';
-import { ArrowUpIcon } from 'phosphor-react-native/src/icons/ArrowUp';
-import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
-import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
-import { BuildingIcon } from 'phosphor-react-native/src/icons/Building';
-import { HouseIcon } from 'phosphor-react-native/src/icons/House';
-import { HouseLineIcon } from 'phosphor-react-native/src/icons/HouseLine';
-import { BriefcaseIcon } from 'phosphor-react-native/src/icons/Briefcase';
-import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
-import { TruckIcon } from 'phosphor-react-native/src/icons/Truck';
-import { GiftIcon } from 'phosphor-react-native/src/icons/Gift';
-import { ArrowsLeftRightIcon } from 'phosphor-react-native/src/icons/ArrowsLeftRight';
-import { StarIcon } from 'phosphor-react-native/src/icons/Star';
-import { CalendarIcon } from 'phosphor-react-native/src/icons/Calendar';
-import { CalendarBlankIcon } from 'phosphor-react-native/src/icons/CalendarBlank';
-import { PencilIcon } from 'phosphor-react-native/src/icons/Pencil';
-import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
-import { EyeIcon } from 'phosphor-react-native/src/icons/Eye';
-import { EyeSlashIcon } from 'phosphor-react-native/src/icons/EyeSlash';
-import { ShoppingBagIcon } from 'phosphor-react-native/src/icons/ShoppingBag';
-import { BagIcon } from 'phosphor-react-native/src/icons/Bag';
-import { ThumbsUpIcon } from 'phosphor-react-native/src/icons/ThumbsUp';
-import { ThumbsDownIcon } from 'phosphor-react-native/src/icons/ThumbsDown';
-import { WalletIcon } from 'phosphor-react-native/src/icons/Wallet';
-import { CreditCardIcon } from 'phosphor-react-native/src/icons/CreditCard';
-import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
-import { GearIcon } from 'phosphor-react-native/src/icons/Gear';
-import { SignOutIcon } from 'phosphor-react-native/src/icons/SignOut';
-import { ShareNetworkIcon } from 'phosphor-react-native/src/icons/ShareNetwork';
-import { CopyIcon } from 'phosphor-react-native/src/icons/Copy';
-import { LockIcon } from 'phosphor-react-native/src/icons/Lock';
-import { PhoneIcon } from 'phosphor-react-native/src/icons/Phone';
-import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
-import { ChatCircleIcon } from 'phosphor-react-native/src/icons/ChatCircle';
-import { SparkleIcon } from 'phosphor-react-native/src/icons/Sparkle';
-import { FireIcon } from 'phosphor-react-native/src/icons/Fire';
-import { LeafIcon } from 'phosphor-react-native/src/icons/Leaf';
-import { ForkKnifeIcon } from 'phosphor-react-native/src/icons/ForkKnife';
-import { StorefrontIcon } from 'phosphor-react-native/src/icons/Storefront';
-import { CoffeeIcon } from 'phosphor-react-native/src/icons/Coffee';
-import { TagIcon } from 'phosphor-react-native/src/icons/Tag';
-import { PercentIcon } from 'phosphor-react-native/src/icons/Percent';
-import { TicketIcon } from 'phosphor-react-native/src/icons/Ticket';
-import { TrophyIcon } from 'phosphor-react-native/src/icons/Trophy';
-import { CrownIcon } from 'phosphor-react-native/src/icons/Crown';
-import { QuestionIcon } from 'phosphor-react-native/src/icons/Question';
-import { DotsThreeIcon } from 'phosphor-react-native/src/icons/DotsThree';
-import { ListIcon } from 'phosphor-react-native/src/icons/List';
-import { CameraIcon } from 'phosphor-react-native/src/icons/Camera';
-import { ImageIcon } from 'phosphor-react-native/src/icons/Image';
-import { TimerIcon } from 'phosphor-react-native/src/icons/Timer';
 
+// Plain requires: the glyph modules ship as TypeScript sources that the app's type check must not compile.
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const dsGlyphs: Readonly<Record<string, PhosphorIcon>> = {
-  'caret-circle-double-right': CaretCircleDoubleRightIcon,
-  'pause-circle': PauseCircleIcon,
-  'minus-circle': MinusCircleIcon,
-  'warning': WarningIcon,
-  'warning-circle': WarningCircleIcon,
-  'map-pin': MapPinIcon,
-  'clock': ClockIcon,
-  'info': InfoIcon,
-  'heart': HeartIcon,
-  'check-circle': CheckCircleIcon,
-  'user': UserIcon,
-  'check': CheckIcon,
-  'caret-down': CaretDownIcon,
-  'caret-up': CaretUpIcon,
-  'caret-left': CaretLeftIcon,
-  'caret-right': CaretRightIcon,
-  'x': XIcon,
-  'x-circle': XCircleIcon,
-  'minus': MinusIcon,
-  'plus': PlusIcon,
-  'plus-circle': PlusCircleIcon,
-  'headset': HeadsetIcon,
-  'arrow-down': ArrowDownIcon,
-  'arrow-up': ArrowUpIcon,
-  'arrow-left': ArrowLeftIcon,
-  'arrow-right': ArrowRightIcon,
-  'building': BuildingIcon,
-  'house': HouseIcon,
-  'house-line': HouseLineIcon,
-  'briefcase': BriefcaseIcon,
-  'trash': TrashIcon,
-  'truck': TruckIcon,
-  'gift': GiftIcon,
-  'arrows-left-right': ArrowsLeftRightIcon,
-  'star': StarIcon,
-  'calendar': CalendarIcon,
-  'calendar-blank': CalendarBlankIcon,
-  'pencil': PencilIcon,
-  'magnifying-glass': MagnifyingGlassIcon,
-  'eye': EyeIcon,
-  'eye-slash': EyeSlashIcon,
-  'shopping-bag': ShoppingBagIcon,
-  'bag': BagIcon,
-  'thumbs-up': ThumbsUpIcon,
-  'thumbs-down': ThumbsDownIcon,
-  'wallet': WalletIcon,
-  'credit-card': CreditCardIcon,
-  'bell': BellIcon,
-  'gear': GearIcon,
-  'sign-out': SignOutIcon,
-  'share-network': ShareNetworkIcon,
-  'copy': CopyIcon,
-  'lock': LockIcon,
-  'phone': PhoneIcon,
-  'envelope': EnvelopeIcon,
-  'chat-circle': ChatCircleIcon,
-  'sparkle': SparkleIcon,
-  'fire': FireIcon,
-  'leaf': LeafIcon,
-  'fork-knife': ForkKnifeIcon,
-  'storefront': StorefrontIcon,
-  'coffee': CoffeeIcon,
-  'tag': TagIcon,
-  'percent': PercentIcon,
-  'ticket': TicketIcon,
-  'trophy': TrophyIcon,
-  'crown': CrownIcon,
-  'question': QuestionIcon,
-  'dots-three': DotsThreeIcon,
-  'list': ListIcon,
-  'camera': CameraIcon,
-  'image': ImageIcon,
-  'timer': TimerIcon,
+  'caret-circle-double-right': require('phosphor-react-native/src/icons/CaretCircleDoubleRight').CaretCircleDoubleRightIcon,
+  'pause-circle': require('phosphor-react-native/src/icons/PauseCircle').PauseCircleIcon,
+  'minus-circle': require('phosphor-react-native/src/icons/MinusCircle').MinusCircleIcon,
+  'warning': require('phosphor-react-native/src/icons/Warning').WarningIcon,
+  'warning-circle': require('phosphor-react-native/src/icons/WarningCircle').WarningCircleIcon,
+  'map-pin': require('phosphor-react-native/src/icons/MapPin').MapPinIcon,
+  'clock': require('phosphor-react-native/src/icons/Clock').ClockIcon,
+  'info': require('phosphor-react-native/src/icons/Info').InfoIcon,
+  'heart': require('phosphor-react-native/src/icons/Heart').HeartIcon,
+  'check-circle': require('phosphor-react-native/src/icons/CheckCircle').CheckCircleIcon,
+  'user': require('phosphor-react-native/src/icons/User').UserIcon,
+  'check': require('phosphor-react-native/src/icons/Check').CheckIcon,
+  'caret-down': require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon,
+  'caret-up': require('phosphor-react-native/src/icons/CaretUp').CaretUpIcon,
+  'caret-left': require('phosphor-react-native/src/icons/CaretLeft').CaretLeftIcon,
+  'caret-right': require('phosphor-react-native/src/icons/CaretRight').CaretRightIcon,
+  'x': require('phosphor-react-native/src/icons/X').XIcon,
+  'x-circle': require('phosphor-react-native/src/icons/XCircle').XCircleIcon,
+  'minus': require('phosphor-react-native/src/icons/Minus').MinusIcon,
+  'plus': require('phosphor-react-native/src/icons/Plus').PlusIcon,
+  'plus-circle': require('phosphor-react-native/src/icons/PlusCircle').PlusCircleIcon,
+  'headset': require('phosphor-react-native/src/icons/Headset').HeadsetIcon,
+  'arrow-down': require('phosphor-react-native/src/icons/ArrowDown').ArrowDownIcon,
+  'arrow-up': require('phosphor-react-native/src/icons/ArrowUp').ArrowUpIcon,
+  'arrow-left': require('phosphor-react-native/src/icons/ArrowLeft').ArrowLeftIcon,
+  'arrow-right': require('phosphor-react-native/src/icons/ArrowRight').ArrowRightIcon,
+  'building': require('phosphor-react-native/src/icons/Building').BuildingIcon,
+  'house': require('phosphor-react-native/src/icons/House').HouseIcon,
+  'house-line': require('phosphor-react-native/src/icons/HouseLine').HouseLineIcon,
+  'briefcase': require('phosphor-react-native/src/icons/Briefcase').BriefcaseIcon,
+  'trash': require('phosphor-react-native/src/icons/Trash').TrashIcon,
+  'truck': require('phosphor-react-native/src/icons/Truck').TruckIcon,
+  'gift': require('phosphor-react-native/src/icons/Gift').GiftIcon,
+  'arrows-left-right': require('phosphor-react-native/src/icons/ArrowsLeftRight').ArrowsLeftRightIcon,
+  'star': require('phosphor-react-native/src/icons/Star').StarIcon,
+  'calendar': require('phosphor-react-native/src/icons/Calendar').CalendarIcon,
+  'calendar-blank': require('phosphor-react-native/src/icons/CalendarBlank').CalendarBlankIcon,
+  'pencil': require('phosphor-react-native/src/icons/Pencil').PencilIcon,
+  'magnifying-glass': require('phosphor-react-native/src/icons/MagnifyingGlass').MagnifyingGlassIcon,
+  'eye': require('phosphor-react-native/src/icons/Eye').EyeIcon,
+  'eye-slash': require('phosphor-react-native/src/icons/EyeSlash').EyeSlashIcon,
+  'shopping-bag': require('phosphor-react-native/src/icons/ShoppingBag').ShoppingBagIcon,
+  'bag': require('phosphor-react-native/src/icons/Bag').BagIcon,
+  'thumbs-up': require('phosphor-react-native/src/icons/ThumbsUp').ThumbsUpIcon,
+  'thumbs-down': require('phosphor-react-native/src/icons/ThumbsDown').ThumbsDownIcon,
+  'wallet': require('phosphor-react-native/src/icons/Wallet').WalletIcon,
+  'credit-card': require('phosphor-react-native/src/icons/CreditCard').CreditCardIcon,
+  'bell': require('phosphor-react-native/src/icons/Bell').BellIcon,
+  'gear': require('phosphor-react-native/src/icons/Gear').GearIcon,
+  'sign-out': require('phosphor-react-native/src/icons/SignOut').SignOutIcon,
+  'share-network': require('phosphor-react-native/src/icons/ShareNetwork').ShareNetworkIcon,
+  'copy': require('phosphor-react-native/src/icons/Copy').CopyIcon,
+  'lock': require('phosphor-react-native/src/icons/Lock').LockIcon,
+  'phone': require('phosphor-react-native/src/icons/Phone').PhoneIcon,
+  'envelope': require('phosphor-react-native/src/icons/Envelope').EnvelopeIcon,
+  'chat-circle': require('phosphor-react-native/src/icons/ChatCircle').ChatCircleIcon,
+  'sparkle': require('phosphor-react-native/src/icons/Sparkle').SparkleIcon,
+  'fire': require('phosphor-react-native/src/icons/Fire').FireIcon,
+  'leaf': require('phosphor-react-native/src/icons/Leaf').LeafIcon,
+  'fork-knife': require('phosphor-react-native/src/icons/ForkKnife').ForkKnifeIcon,
+  'storefront': require('phosphor-react-native/src/icons/Storefront').StorefrontIcon,
+  'coffee': require('phosphor-react-native/src/icons/Coffee').CoffeeIcon,
+  'tag': require('phosphor-react-native/src/icons/Tag').TagIcon,
+  'percent': require('phosphor-react-native/src/icons/Percent').PercentIcon,
+  'ticket': require('phosphor-react-native/src/icons/Ticket').TicketIcon,
+  'trophy': require('phosphor-react-native/src/icons/Trophy').TrophyIcon,
+  'crown': require('phosphor-react-native/src/icons/Crown').CrownIcon,
+  'question': require('phosphor-react-native/src/icons/Question').QuestionIcon,
+  'dots-three': require('phosphor-react-native/src/icons/DotsThree').DotsThreeIcon,
+  'list': require('phosphor-react-native/src/icons/List').ListIcon,
+  'camera': require('phosphor-react-native/src/icons/Camera').CameraIcon,
+  'image': require('phosphor-react-native/src/icons/Image').ImageIcon,
+  'timer': require('phosphor-react-native/src/icons/Timer').TimerIcon,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,3 @@
+export { Badge } from './Badge';
+export type { BadgeProps, BadgeCustomStyle } from './Badge';
+export type { BadgeSize, BadgeVariant } from './Badge.styles';

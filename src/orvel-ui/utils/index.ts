@@ -1,0 +1,2 @@
+export { sizedIcon } from './sizedIcon';
+export type { IconElement, IconLook } from './sizedIcon';
