@@ -17,3 +17,7 @@ export * from './components/Badge';
 export * from './components/Checkbox';
 export * from './components/Chips';
 export * from './utils';
+// Delivery and meal blocks
+export * from './components/ProgressBar';
+export * from './components/DailyMacrosBar';
+export * from './components/DateSlider';

@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+
+import { Text } from '@/orvel-ui/components/Text';
+
+import { getCaloriesBalance } from './dailyMacros';
+import { dailyMacrosBarStyles as styles } from './DailyMacrosBar.styles';
+import type { DailyCaloriesData, DailyMacrosLabels } from './types';
+
+export interface CaloriesSectionProps {
+  caloriesData: DailyCaloriesData;
+  labels: DailyMacrosLabels;
+  isRTL: boolean;
+}
+
+export function CaloriesSection({ caloriesData, labels, isRTL }: CaloriesSectionProps) {
+  const { current, target, unit } = caloriesData;
+  const { isOver, amount } = getCaloriesBalance(current, target);
+
+  return (
+    <View style={[styles.caloriesRow, isRTL && styles.reversed]}>
+      <View style={[styles.totalBlock, isRTL && styles.blockEnd]}>
+        <Text variant="caption-s-regular" isRTL={isRTL} style={styles.caption}>
+          {labels.total}
+        </Text>
+        <View style={[styles.totalRow, isRTL && styles.reversed]}>
+          <Text variant="h3" isRTL={isRTL} style={styles.strongValue}>
+            {current}
+          </Text>
+          <Text variant="h3" isRTL={isRTL} style={styles.strongValue}>
+            /
+          </Text>
+          <Text variant="h3" isRTL={isRTL} style={styles.targetValue}>
+            {`${target} ${unit}`}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.balanceBlock, isRTL && styles.blockEnd]}>
+        <Text variant="caption-s-regular" isRTL={isRTL} style={styles.caption}>
+          {isOver ? labels.over : labels.remaining}
+        </Text>
+        <Text variant="h3" isRTL={isRTL} style={isOver ? styles.overValue : styles.strongValue}>
+          {`${amount} ${unit}`}
+        </Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { base, mainContent, radius, system } from '@/orvel-ui/tokens';
+
+export const dailyMacrosBarStyles = StyleSheet.create({
+  card: {
+    backgroundColor: base[0],
+    borderWidth: 1.5,
+    borderColor: base[30],
+    borderRadius: radius[6],
+    paddingHorizontal: 28,
+    paddingVertical: 24,
+  },
+  caloriesRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 24, marginBottom: 16 },
+  totalBlock: { flex: 1, alignItems: 'flex-start' },
+  balanceBlock: { minWidth: 100, alignItems: 'flex-start' },
+  blockEnd: { alignItems: 'flex-end' },
+  caption: { color: mainContent.secondary, marginBottom: 4 },
+  totalRow: { flexDirection: 'row', alignItems: 'baseline', columnGap: 2 },
+  strongValue: { color: base[80] },
+  targetValue: { color: base[70] },
+  overValue: { color: system.error[3] },
+  macrosRow: { flexDirection: 'row', columnGap: 16, marginTop: 12 },
+  macroItem: { flex: 1, rowGap: 10 },
+  macroLabelRow: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  macroValues: { flexDirection: 'row', columnGap: 2 },
+  macroLabel: { color: base[80] },
+  macroTarget: { color: base[70] },
+  reversed: { flexDirection: 'row-reverse' },
+});
+
+export const dailyMacrosBarSkeletonStyles = StyleSheet.create({
+  caloriesPart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 12 },
+  leftBlock: { flex: 1, alignItems: 'flex-start' },
+  rightBlock: { alignItems: 'flex-start' },
+  blockEnd: { alignItems: 'flex-end' },
+  totalLabel: { width: 40, height: 12, marginBottom: 4, borderRadius: radius[1], backgroundColor: base[30] },
+  totalValue: { width: 120, height: 28, borderRadius: radius[1], backgroundColor: base[30] },
+  balanceLabel: { width: 64, height: 12, marginBottom: 4, borderRadius: radius[1], backgroundColor: base[30] },
+  balanceValue: { width: 90, height: 28, borderRadius: radius[1], backgroundColor: base[30] },
+  macrosRow: { flexDirection: 'row', columnGap: 16 },
+  macroItem: { flex: 1, rowGap: 10 },
+  bar: { width: '100%', height: 10, borderRadius: radius.full, backgroundColor: base[30] },
+  labelRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  label: { width: 28, height: 16, borderRadius: radius[1], backgroundColor: base[30] },
+  value: { width: 36, height: 16, borderRadius: radius[1], backgroundColor: base[30] },
+  reversed: { flexDirection: 'row-reverse' },
+});

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Skeleton } from '@/orvel-ui/components/Skeleton';
+
+import { dailyMacrosBarStyles, dailyMacrosBarSkeletonStyles as styles } from './DailyMacrosBar.styles';
+
+export interface DailyMacrosBarSkeletonProps {
+  isRTL?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const DAILY_MACROS_BAR_SKELETON_TEST_ID = 'daily-macros-bar-skeleton';
+
+const MACRO_PLACEHOLDERS = [0, 1, 2] as const;
+
+function DailyMacrosBarSkeletonComponent({ isRTL = false, style }: DailyMacrosBarSkeletonProps) {
+  return (
+    <View testID={DAILY_MACROS_BAR_SKELETON_TEST_ID} style={[dailyMacrosBarStyles.card, style]}>
+      <View style={[styles.caloriesPart, isRTL && styles.reversed]}>
+        <View style={[styles.leftBlock, isRTL && styles.blockEnd]}>
+          <Skeleton style={styles.totalLabel} />
+          <Skeleton style={styles.totalValue} />
+        </View>
+        <View style={[styles.rightBlock, isRTL && styles.blockEnd]}>
+          <Skeleton style={styles.balanceLabel} />
+          <Skeleton style={styles.balanceValue} />
+        </View>
+      </View>
+      <View style={[styles.macrosRow, isRTL && styles.reversed]}>
+        {MACRO_PLACEHOLDERS.map((key) => (
+          <View key={key} style={styles.macroItem}>
+            <Skeleton style={styles.bar} />
+            <View style={[styles.labelRow, isRTL && styles.reversed]}>
+              <Skeleton style={styles.label} />
+              <Skeleton style={styles.value} />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const DailyMacrosBarSkeleton = memo(DailyMacrosBarSkeletonComponent);
