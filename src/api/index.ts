@@ -2,3 +2,7 @@ export * from './types';
 export * from './client';
 export * from './cache';
 export * from './onboarding';
+export * from './constants';
+export * from './subscription';
+export * from './deliveries';
+export * from './availability';

@@ -1,2 +1,4 @@
 export * from './buildConfigKeys';
 export * from './buildConfig';
+export * from './types';
+export * from './appEnums';

@@ -1,0 +1,6 @@
+export * from './retailStatus';
+export * from './flowKinds';
+export * from './analyticsVocabulary';
+export * from './analyticsLabels';
+export * from './lists';
+export * from './buildFlags';

@@ -1,0 +1,4 @@
+// `DeliveryTime` and `PlanType` copies live in './appCopies'; import them from there by path.
+export * from './appEnums';
+export * from './countryLatLng';
+export * from './mealCategoryLimits';
