@@ -21,3 +21,11 @@ export * from './utils';
 export * from './components/ProgressBar';
 export * from './components/DailyMacrosBar';
 export * from './components/DateSlider';
+// Selection controls, inputs and the toast
+export * from './components/Toggle';
+export * from './components/RadioButton';
+export * from './components/Stepper';
+export * from './components/TabMenu';
+export * from './components/TextInput';
+export * from './components/TextArea';
+export * from './components/Toast';

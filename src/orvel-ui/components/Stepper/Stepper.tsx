@@ -1,0 +1,83 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/orvel-ui/components/Icon';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { Text } from '@/orvel-ui/components/Text';
+
+import { STEPPER_ICON_OFF, STEPPER_ICON_SIZE, stepperSizes, stepperStyles, type StepperSize } from './Stepper.styles';
+
+export interface StepperProps {
+  value?: number;
+  onIncrement?: () => void;
+  onDecrement?: () => void;
+  size?: StepperSize;
+  disabledMin?: boolean;
+  disabledMax?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface StepButtonProps {
+  kind: 'decrement' | 'increment';
+  off: boolean;
+  size: StepperSize;
+  onPress?: () => void;
+  testID: string;
+}
+
+const STEP_LOOK = {
+  decrement: { icon: 'minus', label: 'Decrement', hint: 'Decrement value' },
+  increment: { icon: 'plus', label: 'Increment', hint: 'Increment value' },
+} as const;
+
+function StepButton({ kind, off, size, onPress, testID }: StepButtonProps) {
+  const look = stepperSizes[size];
+  const step = STEP_LOOK[kind];
+  return (
+    <NoluTouchableOpacity
+      testID={`${testID}-${kind}`}
+      activeOpacity={0.7}
+      disabled={off}
+      onPress={onPress}
+      style={[stepperStyles.button, look.button, off ? stepperStyles.buttonOff : stepperStyles.buttonOn]}
+      accessibilityRole="button"
+      accessibilityLabel={step.label}
+      accessibilityHint={step.hint}
+      accessibilityState={{ disabled: off }}
+    >
+      <Icon
+        type="ds"
+        name={step.icon}
+        variant="regular"
+        width={STEPPER_ICON_SIZE}
+        height={STEPPER_ICON_SIZE}
+        color={off ? STEPPER_ICON_OFF : look.iconOn}
+      />
+    </NoluTouchableOpacity>
+  );
+}
+
+/** Shows the caller's number; the caller changes it and switches a button off at its bound. */
+export function Stepper({
+  value = 0,
+  onIncrement,
+  onDecrement,
+  size = 'small',
+  disabledMin = false,
+  disabledMax = false,
+  style,
+  testID = 'stepper',
+}: StepperProps) {
+  const look = stepperSizes[size];
+  return (
+    <View testID={testID} style={[stepperStyles.outer, look.outer, style]}>
+      <StepButton kind="decrement" off={disabledMin} size={size} onPress={onDecrement} testID={testID} />
+      <View style={stepperStyles.counter}>
+        <Text variant={look.numberVariant} style={stepperStyles.number}>
+          {value}
+        </Text>
+      </View>
+      <StepButton kind="increment" off={disabledMax} size={size} onPress={onIncrement} testID={testID} />
+    </View>
+  );
+}

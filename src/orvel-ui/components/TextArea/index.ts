@@ -1,0 +1,3 @@
+export { TextArea } from './TextArea';
+export type { TextAreaProps } from './TextArea';
+export { useTextArea } from './useTextArea';

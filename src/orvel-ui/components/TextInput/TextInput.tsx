@@ -1,0 +1,114 @@
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import {
+  TextInput as RNTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { Text } from '@/orvel-ui/components/Text';
+import { base } from '@/orvel-ui/tokens';
+
+import { HelpRow } from './HelpRow';
+import { textInputStyles as s } from './TextInput.styles';
+import { useTextInput } from './useTextInput';
+
+export interface TextInputProps extends Omit<RNTextInputProps, 'pointerEvents'> {
+  title?: string;
+  required?: boolean;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  rightContent?: string;
+  helpText?: string;
+  error?: string;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  isRTL?: boolean;
+  pointerEvents?: ViewProps['pointerEvents'];
+}
+
+export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function TextInput(
+  {
+    title,
+    required = false,
+    leftIcon,
+    rightIcon,
+    rightContent,
+    helpText,
+    error,
+    disabled = false,
+    containerStyle,
+    isRTL = false,
+    pointerEvents,
+    onFocus,
+    onBlur,
+    style,
+    editable,
+    ...inputProps
+  },
+  ref,
+) {
+  const { isFocused, handleFocus, handleBlur, handlePressIn, inputRef } = useTextInput({ onFocus, onBlur });
+  useImperativeHandle<RNTextInput | null, RNTextInput | null>(ref, () => inputRef.current, [inputRef]);
+  const hasError = Boolean(error);
+
+  return (
+    <View style={s.wrapper} pointerEvents={pointerEvents}>
+      {title ? (
+        <View style={[s.titleContainer, isRTL ? s.titleContainerRTL : null]}>
+          <Text variant="caption-m-bold" style={[s.title, disabled ? s.titleDisabled : null, hasError ? s.titleError : null]}>
+            {title}
+          </Text>
+          {required ? (
+            <Text variant="caption-m-bold" style={[s.required, isRTL ? s.requiredRTL : null]}>
+              *
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      <NoluTouchableWithoutFeedback
+        onPressIn={handlePressIn}
+        disabled={disabled}
+        accessible={false}
+        style={[
+          s.container,
+          isRTL ? s.containerRTL : null,
+          isFocused ? s.containerFocused : null,
+          disabled ? s.containerDisabled : null,
+          hasError ? s.containerError : null,
+          leftIcon ? s.hasLeftIcon : null,
+          rightIcon ? s.hasRightIcon : null,
+          containerStyle,
+        ]}
+      >
+        {leftIcon ? <View style={s.leftIconContainer}>{leftIcon}</View> : null}
+        <RNTextInput
+          ref={inputRef}
+          placeholderTextColor={base[50]}
+          editable={editable ?? !disabled}
+          {...inputProps}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[s.input, isRTL ? s.inputRTL : null, disabled ? s.inputDisabled : null, style]}
+        />
+        {rightContent ? (
+          <Text variant="caption-l-regular" style={[s.rightContent, isRTL ? s.rightContentRTL : null]}>
+            {rightContent}
+          </Text>
+        ) : null}
+        {rightIcon ? <View style={s.rightIconContainer}>{rightIcon}</View> : null}
+      </NoluTouchableWithoutFeedback>
+      <HelpRow
+        helpText={helpText}
+        error={error}
+        rowStyle={isRTL ? s.helpRowRTL : null}
+        iconStyle={isRTL ? s.helpIconRTL : s.helpIcon}
+        helpTextStyle={s.helpText}
+        errorTextStyle={s.errorText}
+      />
+    </View>
+  );
+});

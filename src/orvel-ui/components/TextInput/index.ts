@@ -1,0 +1,5 @@
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { useTextInput } from './useTextInput';
+export type { FieldFocusHandlers } from './useTextInput';
+export { HelpRow } from './HelpRow';

@@ -1,0 +1,47 @@
+import { ActivityIndicator } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { base, isRTL as kitIsRTL } from '@/orvel-ui/tokens';
+
+import { thumbStartStyle, toggleStyles } from './Toggle.styles';
+import { useToggleUI } from './Toggle.worklets';
+
+export interface ToggleProps {
+  isSelected: boolean;
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  onChange?: (isSelected: boolean) => void;
+  testID?: string;
+}
+
+export function Toggle({ isSelected, isLoading = false, isDisabled = false, onChange, testID }: ToggleProps) {
+  const { outerToggleStyle, innerToggleContainerStyle, innerToggleStyle, loadingToggleStyle } = useToggleUI({
+    isSelected,
+    isLoading,
+    isDisabled,
+  });
+
+  return (
+    <NoluTouchableWithoutFeedback
+      testID={testID}
+      style={toggleStyles.track}
+      disabled={isDisabled}
+      onPress={() => {
+        if (!isDisabled) onChange?.(!isSelected);
+      }}
+      accessibilityRole="switch"
+      accessibilityLabel="Toggle"
+      accessibilityHint="Toggle switch"
+      accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+    >
+      <Animated.View style={[toggleStyles.fill, outerToggleStyle]} />
+      <Animated.View style={[toggleStyles.thumb, thumbStartStyle(kitIsRTL), innerToggleContainerStyle]}>
+        <Animated.View style={[toggleStyles.face, innerToggleStyle]} />
+        <Animated.View style={[toggleStyles.spinner, loadingToggleStyle]}>
+          <ActivityIndicator size="small" color={base[0]} />
+        </Animated.View>
+      </Animated.View>
+    </NoluTouchableWithoutFeedback>
+  );
+}
