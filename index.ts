@@ -1,5 +1,15 @@
+// Order matters: the secure-random source and the gesture system come before any view module.
+import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
+import '@/i18n/polyfills';
+
 import { registerRootComponent } from 'expo';
 
-import App from '@/App';
+import { isTestEnvironment } from '@/api';
+import { muteDeveloperWarnings } from '@/sdk/boot/developerWarnings';
+import { AppInitializer } from '@/App';
 
-registerRootComponent(App);
+muteDeveloperWarnings(isTestEnvironment);
+
+// Registered under the manifest's application name.
+registerRootComponent(AppInitializer);

@@ -1,12 +1,25 @@
-import { StatusBar } from 'expo-status-bar';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 
-import { WelcomeScreen } from '@/screens';
+import { PersistedReactQueryProvider } from '@/api';
+import { Provider as LanguageProvider } from '@/i18n';
+import { AppBootLoader } from '@/sdk/boot/AppBootLoader';
+import { AppThemeProvider, theme } from '@/theme';
 
-export default function App() {
+// Native screen containers and freezing of screens out of view, before the first navigator exists.
+enableScreens(true);
+enableFreeze(true);
+
+/** The root view: the saved server cache, the language, the theme, then start-up. */
+export function AppInitializer() {
   return (
-    <>
-      <WelcomeScreen />
-      <StatusBar style="dark" />
-    </>
+    <PersistedReactQueryProvider>
+      <LanguageProvider>
+        <AppThemeProvider theme={theme}>
+          <AppBootLoader />
+        </AppThemeProvider>
+      </LanguageProvider>
+    </PersistedReactQueryProvider>
   );
 }
+
+export default AppInitializer;

@@ -1,1 +1,10 @@
-export {};
+import { useTranslate } from './useTranslate';
+
+export default useTranslate;
+export { useTranslate, translateWith } from './useTranslate';
+export type { Translate, TranslateValue, TranslateValues } from './useTranslate';
+export { Provider } from './Provider';
+export { getMessages, chooseCatalogue } from './getMessages';
+export { flattenMessages } from './flattenMessages';
+export { CATALOGUE_BY_COUNTRY } from './catalogueTable';
+export type * from './types';

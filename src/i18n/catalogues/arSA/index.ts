@@ -1,0 +1,6 @@
+import translations from '@/i18n/translations/arSA';
+
+import { createCatalogue } from '../createCatalogue';
+import general from './general';
+
+export default createCatalogue({ general, translations });

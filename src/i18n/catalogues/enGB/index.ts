@@ -1,0 +1,6 @@
+import translations from '@/i18n/translations/en';
+
+import { createCatalogue } from '../createCatalogue';
+import general from '../en/general';
+
+export default createCatalogue({ general, translations });

@@ -1,0 +1,2 @@
+/** Phones take the layout direction from the platform; only the browser build sets it itself. */
+export function applyDocumentDirection(_language: string): void {}

@@ -1,0 +1,13 @@
+/** A tree of nested records whose leaves are ICU message texts. */
+export type MessageTree = { [key: string]: string | MessageTree };
+
+/** Every catalogue root: general keys at the root, `page`, `component` and one exported `translations` set. */
+export type CatalogueRoot = MessageTree & {
+  page: MessageTree;
+  component: MessageTree;
+  translations: MessageTree;
+};
+
+export type CatalogueId = 'arAE' | 'arBH' | 'arKW' | 'arOM' | 'arQA' | 'arSA' | 'en' | 'enGB';
+
+export type TranslationSetId = 'arAE' | 'arBH' | 'arKW' | 'arQA' | 'arSA' | 'en';

@@ -1,0 +1,31 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** The installed build's version name; the manifest's version where the platform reports none (web). */
+export const getAppVersion = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+
+export const getAppBuildNumber = (): string => Application.nativeBuildVersion ?? '';
+
+/** The platform the service is told about: "ios" or "android". */
+export const getAppPlatform = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+/** The device's time-zone name from the time-zone database. */
+export function getDeviceTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
+/** The device's unique id as the platform gives it to this vendor; "" where there is none (web). */
+export async function getDeviceUniqueId(): Promise<string> {
+  try {
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+    if (Platform.OS === 'android') return Application.getAndroidId();
+  } catch {
+    // no id on this device
+  }
+  return '';
+}

@@ -1,0 +1,31 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useLayoutEffect, useState } from 'react';
+
+import { Initializer } from '@/sdk/core/Initializer';
+
+import { App } from './AppRoot';
+import { startUp } from './startUp';
+
+// Keep the native splash screen up until the first screen can show; then it goes without a fade.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+startUp();
+
+/** Shows nothing until every mandatory start-up task has made its first attempt, then the app. */
+export function AppBootLoader() {
+  const [ready, setReady] = useState(false);
+
+  useLayoutEffect(() => {
+    let mounted = true;
+    void Initializer.awaitMandatory().then(() => {
+      if (!mounted) return;
+      setReady(true);
+      SplashScreen.setOptions({ fade: false });
+      SplashScreen.hide();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return ready ? <App /> : null;
+}

@@ -1,0 +1,5 @@
+export * from './EventEmitter';
+export * from './Initializer';
+export * from './SDK';
+export * from './SDKManager';
+export * from './types';

@@ -1,0 +1,26 @@
+/** Names of the messages the server pushes; each is also the event-bus name it is emitted under. */
+export const AppMessageName = {
+  LOYALTY_POINTS_EARNED: 'LOYALTY_POINTS_EARNED',
+  RETAIL_PURCHASE_MADE: 'RETAIL_PURCHASE_MADE',
+  RETAIL_REWARD_SCANNED: 'RETAIL_REWARD_SCANNED',
+  RETAIL_REWARD_REDEEMED: 'RETAIL_REWARD_REDEEMED',
+  SUBSCRIPTION_BALANCE_UPDATED: 'SUBSCRIPTION_BALANCE_UPDATED',
+  SESSION_COMPLETED: 'SESSION_COMPLETED',
+  SESSION_FAILED: 'SESSION_FAILED',
+  FEEDBACK_REQUESTED: 'FEEDBACK_REQUESTED',
+  CLUB_MEMBERSHIP_ACTIVATED: 'CLUB_MEMBERSHIP_ACTIVATED',
+  RETAIL_APP_PURCHASE_MADE: 'RETAIL_APP_PURCHASE_MADE',
+  RETAIL_ORDER_STATUS_UPDATED: 'RETAIL_ORDER_STATUS_UPDATED',
+  GYM_FITNESS_TIME_POPUP: 'GYM_FITNESS_TIME_POPUP',
+  GYM_MONTHLY_MEMBERSHIP: 'GYM_MONTHLY_MEMBERSHIP',
+  SUBSCRIPTION_DELIVERIES_UPDATED: 'SUBSCRIPTION_DELIVERIES_UPDATED',
+} as const;
+
+export type AppMessageNameValue = (typeof AppMessageName)[keyof typeof AppMessageName];
+
+/** A pushed message; `data` depends on the name. */
+export type AppMessage<TData extends object = Record<string, unknown>> = {
+  name: AppMessageNameValue | string;
+  data: TData;
+  id?: string;
+};

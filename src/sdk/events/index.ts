@@ -1,0 +1,2 @@
+export * from './AppMessageName';
+export * from './Emitter';

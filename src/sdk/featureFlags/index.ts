@@ -1,0 +1,7 @@
+export * from './flagDefaults';
+export * from './featureConfigDefaults';
+export * from './useFeatureFlagsMapper';
+export * from './useFeatureFlags';
+export * from './useAppFeatureFlags';
+export * from './useActivationFlowFeatureFlag';
+export * from './useAIBYOFeatureFlags';

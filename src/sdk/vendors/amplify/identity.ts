@@ -1,0 +1,31 @@
+import { Amplify } from 'aws-amplify';
+import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Hub } from 'aws-amplify/utils';
+
+import type { AuthEvent, IdentityAttributes, IdentityPoolConfig, TokenStorage } from './types';
+
+/** Points the identity library at the user pool; every later identity call goes through that endpoint. */
+export function configureIdentityWith(config: IdentityPoolConfig, storage?: TokenStorage): void {
+  const { userPoolId, userPoolClientId, userPoolEndpoint } = config;
+  Amplify.configure({
+    Auth: { Cognito: { userPoolId, userPoolClientId, ...(userPoolEndpoint ? { userPoolEndpoint } : {}) } },
+  });
+  if (storage) cognitoUserPoolsTokenProvider.setKeyValueStorage(storage);
+}
+
+/** Subscribes to the identity library's "auth" channel; gives the operation that ends it. */
+export function listenToAuthEvents(listener: (event: AuthEvent) => void): () => void {
+  return Hub.listen('auth', ({ payload }) => listener(payload.event));
+}
+
+export async function fetchIdentityAttributes(): Promise<IdentityAttributes> {
+  const attributes = await fetchUserAttributes();
+  return { sub: attributes.sub, name: attributes.name, email: attributes.email, phone_number: attributes.phone_number };
+}
+
+/** The signed-in user's identity token, refreshed first when asked; nothing when nobody is signed in. */
+export async function fetchIdentityToken({ forceRefresh }: { forceRefresh: boolean }): Promise<string | undefined> {
+  const session = await fetchAuthSession({ forceRefresh });
+  return session.tokens?.idToken?.toString();
+}

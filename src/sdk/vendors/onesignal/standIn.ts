@@ -1,0 +1,5 @@
+import { unavailable } from '../unavailable';
+
+import type { PushClient } from './types';
+
+export const loadPushClient = (): Promise<PushClient> => unavailable('OneSignal');

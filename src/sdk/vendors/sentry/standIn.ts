@@ -1,0 +1,5 @@
+import { unavailable } from '../unavailable';
+
+import type { CrashReportingClient } from './types';
+
+export const loadCrashReporting = (): Promise<CrashReportingClient> => unavailable('Sentry');

@@ -1,0 +1,2 @@
+export * from './standIn';
+export * from './types';

@@ -1,0 +1,52 @@
+import { SDK } from '@/sdk/core/SDK';
+import { loadRemoteConfig, type RemoteConfigClient, type RemoteConfigValue } from '@/sdk/vendors/firebaseRemoteConfig';
+
+export const REMOTE_CONFIG_FETCH_INTERVAL_MS = 3600000;
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 10000;
+
+/** Remote configuration values; a value counts only when it came from the server. */
+export class FirebaseRemoteConfigSDK extends SDK {
+  static readonly sdkName = 'FirebaseRemoteConfigSDK';
+
+  client: RemoteConfigClient | undefined;
+
+  async initialize(): Promise<void> {
+    const client = await loadRemoteConfig();
+    await client.setConfigSettings({
+      minimumFetchIntervalMillis: REMOTE_CONFIG_FETCH_INTERVAL_MS,
+      fetchTimeMillis: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+    });
+    await client.fetchAndActivate();
+    this.client = client;
+  }
+
+  private read<T>(key: string, fallback: T, as: (value: RemoteConfigValue) => T): T {
+    try {
+      const value = this.client?.getValue(key);
+      return value && value.getSource() === 'remote' ? as(value) : fallback;
+    } catch {
+      return fallback;
+    }
+  }
+
+  getString(key: string, fallback: string): string {
+    return this.read(key, fallback, (value) => value.asString());
+  }
+
+  getBoolean(key: string, fallback = false): boolean {
+    return this.read(key, fallback, (value) => value.asBoolean());
+  }
+
+  getNumber(key: string, fallback: number): number {
+    return this.read(key, fallback, (value) => value.asNumber());
+  }
+
+  getObject<T>(key: string, fallback: T): T {
+    try {
+      const parsed: unknown = JSON.parse(this.getString(key, 'error'));
+      return parsed === null ? fallback : (parsed as T);
+    } catch {
+      return fallback;
+    }
+  }
+}

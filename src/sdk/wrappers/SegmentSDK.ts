@@ -1,0 +1,48 @@
+import { NoluLogger } from '@/utils';
+import { SDK } from '@/sdk/core/SDK';
+import { type AnalyticsClient, type AnalyticsProperties, loadAnalyticsClient } from '@/sdk/vendors/segment';
+
+/** The analytics pipeline; its calls never fail towards the caller. */
+export class SegmentSDK extends SDK {
+  static readonly sdkName = 'SegmentSDK';
+
+  client: AnalyticsClient | undefined;
+
+  async initialize(): Promise<void> {
+    this.client = await loadAnalyticsClient();
+  }
+
+  private async send(what: string, call: (client: AnalyticsClient) => Promise<void>): Promise<void> {
+    if (!this.client) return;
+    try {
+      await call(this.client);
+    } catch (error) {
+      NoluLogger.error(`[SegmentSDK] ${what} failed`, error);
+    }
+  }
+
+  track(event: string, properties?: AnalyticsProperties): Promise<void> {
+    return this.send('track', (client) => client.track(event, properties));
+  }
+
+  identify(userId?: string, traits?: AnalyticsProperties): Promise<void> {
+    return this.send('identify', (client) => client.identify(userId, traits));
+  }
+
+  view(screenName: string): Promise<void> {
+    return this.send('view', (client) => client.screen(screenName));
+  }
+
+  getAnonymousId(): string {
+    try {
+      return this.client?.getAnonymousId() ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  override async onUserSignOut(): Promise<void> {
+    await super.onUserSignOut();
+    await this.send('reset', (client) => client.reset());
+  }
+}

@@ -1,0 +1,16 @@
+export * from './SentrySDK';
+export * from './IntercomSDK';
+export * from './ReCaptchaSDK';
+export * from './WAFSDK';
+export * from './UXCamSDK';
+export * from './FirebaseRemoteConfigSDK';
+export * from './FirebaseMessagingSDK';
+export * from './FirebaseRealtimeDatabaseSDK';
+export * from './OneSignalSDK';
+export * from './UsercentricsSDK';
+export * from './UsercentricsProvider';
+export * from './SegmentSDK';
+export * from './StatsigSDK';
+export * from './AmplifyAuthSDK';
+export * from './TabbySDK';
+export { redactSecrets, scrubCrashReport } from './crashReportScrubber';
