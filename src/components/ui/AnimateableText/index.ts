@@ -1,0 +1,2 @@
+export { AnimateableText } from './AnimateableText';
+export type { AnimateableTextProps, AnimateableTextAnimatedProps } from './AnimateableText';

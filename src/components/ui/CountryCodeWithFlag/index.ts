@@ -1,0 +1,2 @@
+export { CountryCodeWithFlag } from './CountryCodeWithFlag';
+export type { CountryCodeWithFlagProps, CountryCodeValue } from '../primitives/CountryCodeWithFlag';

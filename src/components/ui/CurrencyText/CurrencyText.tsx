@@ -1,0 +1,67 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Icon, Text, base, systemScale, type TextVariant } from 'orvel-ui';
+
+import { useTranslate } from '@/i18n';
+import { CURRENCY_SYMBOL, Currency } from '@/services';
+
+export interface CurrencyTextProps {
+  /** Shown as given; callers round it and pass discounts negative. */
+  amount: number | string;
+  currency: string;
+  textVariant?: TextVariant;
+  textStyle?: StyleProp<TextStyle>;
+  /** Colour of the riyal sign. */
+  iconColor?: string;
+  /** Width and height of the riyal sign. */
+  iconSize?: number;
+}
+
+function symbolFor(currency: string): string | undefined {
+  const table = CURRENCY_SYMBOL as Readonly<Record<string, string | undefined>>;
+  return table[currency] || undefined;
+}
+
+/** An amount with its currency, always read left to right: currency first, then the amount. */
+export function CurrencyText({
+  amount,
+  currency,
+  textVariant = 'caption-l-bold',
+  textStyle,
+  iconColor = base[100],
+  iconSize = systemScale.size16,
+}: CurrencyTextProps) {
+  const t = useTranslate();
+  const symbol = symbolFor(currency);
+
+  let content;
+  if (symbol) {
+    content = (
+      <Text variant={textVariant} style={textStyle}>
+        {`${symbol}${amount}`}
+      </Text>
+    );
+  } else if (currency === Currency.SAR) {
+    content = (
+      <>
+        <Icon type="payment" name="SAR" variant="bold" width={iconSize} height={iconSize} color={iconColor} testID="currency-sar-icon" />
+        <Text variant={textVariant} style={textStyle}>
+          {String(amount)}
+        </Text>
+      </>
+    );
+  } else {
+    content = (
+      <Text variant={textVariant} style={textStyle}>
+        {`${t(currency)} ${amount}`}
+      </Text>
+    );
+  }
+
+  return <View style={styles.row}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  // Fixed direction: the currency stays on the left in Arabic too.
+  row: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size4, direction: 'ltr' },
+});

@@ -1,0 +1,2 @@
+export { CurrencyText } from './CurrencyText';
+export type { CurrencyTextProps } from './CurrencyText';

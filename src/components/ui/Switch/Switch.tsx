@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui';
+
+import { designTheme } from '@/theme';
+
+import { ROUND_RADIUS, controlGeometry, type SizedControlProps } from '../selectionControls';
+import { COLOR_STATES } from './Switch.constants';
+import { useSwitchUI } from './Switch.worklets';
+
+export interface SwitchProps extends SizedControlProps, Omit<NoluTouchableOpacityProps, 'onPress' | 'disabled' | 'style'> {
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Switch({ size, isSelected = false, isDisabled = false, isLoading = false, onSelect, style, ...rest }: SwitchProps) {
+  const geometry = controlGeometry(size);
+  const { switchCircleStyle, switchBackgroundStyle, switchToggle } = useSwitchUI(size, isSelected, isLoading);
+
+  useEffect(() => {
+    switchToggle(isSelected);
+  }, [isSelected, switchToggle]);
+
+  const states = isSelected ? COLOR_STATES.selected : COLOR_STATES.unselected;
+  const track: ViewStyle = {
+    width: geometry.switchTrackWidth,
+    height: geometry.switchTrackHeight,
+    borderRadius: ROUND_RADIUS,
+    justifyContent: 'center',
+    backgroundColor: isDisabled ? states.inactive : states.active,
+  };
+  const knob: ViewStyle = {
+    width: geometry.switchKnob,
+    height: geometry.switchKnob,
+    borderRadius: ROUND_RADIUS,
+    backgroundColor: designTheme.colors.system.white,
+  };
+
+  return (
+    <NoluTouchableOpacity
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isSelected, disabled: isDisabled, busy: isLoading }}
+      {...rest}
+      activeOpacity={1}
+      style={style}
+      disabled={isDisabled}
+      onPress={() => onSelect?.(!isSelected)}
+    >
+      {/* A disabled switch shows its static colour only. */}
+      <Animated.View testID="switch-track" style={[track, isDisabled ? null : switchBackgroundStyle]}>
+        <Animated.View testID="switch-knob" style={[knob, switchCircleStyle]} />
+      </Animated.View>
+    </NoluTouchableOpacity>
+  );
+}

@@ -1,0 +1,9 @@
+// The app UI library: size-and-weight text, sized selection controls and money and country faces.
+export * from './Text';
+export * from './AnimateableText';
+export * from './Checkbox';
+export * from './Switch';
+export * from './Toggle';
+export * from './CountryCodeWithFlag';
+export * from './CurrencyText';
+export type { ControlSize, SizedControlProps } from './selectionControls';

@@ -1,0 +1,99 @@
+import { ArrowClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowClockwise';
+import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
+import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
+import { BowlFoodIcon } from 'phosphor-react-native/src/icons/BowlFood';
+import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
+import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
+import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
+import { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
+import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
+import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
+import { CoffeeIcon } from 'phosphor-react-native/src/icons/Coffee';
+import { CreditCardIcon } from 'phosphor-react-native/src/icons/CreditCard';
+import { FireIcon } from 'phosphor-react-native/src/icons/Fire';
+import { ForkKnifeIcon } from 'phosphor-react-native/src/icons/ForkKnife';
+import { HeadsetIcon } from 'phosphor-react-native/src/icons/Headset';
+import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
+import { LightningIcon } from 'phosphor-react-native/src/icons/Lightning';
+import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
+import { MinusIcon } from 'phosphor-react-native/src/icons/Minus';
+import { MoonIcon } from 'phosphor-react-native/src/icons/Moon';
+import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
+import { ShoppingBagIcon } from 'phosphor-react-native/src/icons/ShoppingBag';
+import { SparkleIcon } from 'phosphor-react-native/src/icons/Sparkle';
+import { StarIcon } from 'phosphor-react-native/src/icons/Star';
+import { StorefrontIcon } from 'phosphor-react-native/src/icons/Storefront';
+import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
+import { SunHorizonIcon } from 'phosphor-react-native/src/icons/SunHorizon';
+import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
+import { UserIcon } from 'phosphor-react-native/src/icons/User';
+import { WalletIcon } from 'phosphor-react-native/src/icons/Wallet';
+import { WarningIcon } from 'phosphor-react-native/src/icons/Warning';
+import { XIcon } from 'phosphor-react-native/src/icons/X';
+
+import { COUNTRY_FLAGS } from 'orvel-ui/components/PhoneInput/flags';
+
+import { ArrowDropUpFilled, Blender, GreenStar, KidsLogo, Logo, MapPinMark } from './drawings/customDrawings';
+import { fromPhosphor } from './drawings/fromPhosphor';
+import type { IconDrawing, IconEntry } from './types';
+
+// "solid" is the filled glyph, "outline" the line glyph and "mini" a smaller filled glyph.
+const MINI_SCALE = 0.8;
+const solid = (glyph: Parameters<typeof fromPhosphor>[0]) => fromPhosphor(glyph, 'fill');
+const outline = (glyph: Parameters<typeof fromPhosphor>[0]) => fromPhosphor(glyph, 'regular');
+const mini = (glyph: Parameters<typeof fromPhosphor>[0]) => fromPhosphor(glyph, 'bold', MINI_SCALE);
+
+const flags: Record<string, IconEntry> = {};
+for (const [code, Flag] of Object.entries(COUNTRY_FLAGS)) {
+  flags[code] = { solid: Flag as IconDrawing };
+}
+
+/** The app icon set: a name gives one drawing or one drawing per variant. */
+export const APP_ICON_SET: Readonly<Record<string, IconEntry>> = Object.freeze({
+  check: { mini: mini(CheckIcon), solid: solid(CheckIcon), outline: outline(CheckIcon) },
+  'chevron-left': { mini: mini(CaretLeftIcon), solid: solid(CaretLeftIcon), outline: outline(CaretLeftIcon) },
+  'chevron-right': { mini: mini(CaretRightIcon), solid: solid(CaretRightIcon), outline: outline(CaretRightIcon) },
+  'chevron-down': { mini: mini(CaretDownIcon), solid: solid(CaretDownIcon), outline: outline(CaretDownIcon) },
+  'chevron-up': { mini: mini(CaretUpIcon), solid: solid(CaretUpIcon), outline: outline(CaretUpIcon) },
+  'x-mark': { mini: mini(XIcon), solid: fromPhosphor(XIcon, 'bold'), outline: outline(XIcon) },
+  fire: { mini: mini(FireIcon), solid: solid(FireIcon), outline: outline(FireIcon) },
+  'information-circle': { mini: mini(InfoIcon), solid: solid(InfoIcon), outline: outline(InfoIcon) },
+  'map-pin': { solid: solid(MapPinIcon), outline: outline(MapPinIcon) },
+  'check-circle': { solid: solid(CheckCircleIcon), outline: outline(CheckCircleIcon) },
+  star: { solid: solid(StarIcon), outline: outline(StarIcon) },
+  bolt: { solid: solid(LightningIcon), outline: outline(LightningIcon) },
+  wallet: { solid: solid(WalletIcon), outline: outline(WalletIcon) },
+  spark: { solid: solid(SparkleIcon), outline: outline(SparkleIcon) },
+  'shopping-bag': { solid: solid(ShoppingBagIcon), outline: outline(ShoppingBagIcon) },
+  'arrow-long-right': { solid: fromPhosphor(ArrowRightIcon, 'bold'), outline: outline(ArrowRightIcon) },
+  support: { solid: solid(HeadsetIcon), outline: outline(HeadsetIcon) },
+  'arrow-drop-up-filled': { solid: ArrowDropUpFilled },
+  minus: { solid: fromPhosphor(MinusIcon, 'bold'), outline: outline(MinusIcon) },
+  plus: { solid: fromPhosphor(PlusIcon, 'bold'), outline: outline(PlusIcon) },
+  trash: { solid: solid(TrashIcon), outline: outline(TrashIcon) },
+  blender: { solid: Blender },
+  foodV2: { solid: solid(BowlFoodIcon), outline: outline(BowlFoodIcon) },
+  'credit-card': { solid: solid(CreditCardIcon), outline: outline(CreditCardIcon) },
+  'exclamation-triangle': { solid: solid(WarningIcon), outline: outline(WarningIcon) },
+  'arrow-clockwise': { solid: fromPhosphor(ArrowClockwiseIcon, 'bold'), outline: outline(ArrowClockwiseIcon) },
+  'arrow-left': { solid: fromPhosphor(ArrowLeftIcon, 'bold'), outline: outline(ArrowLeftIcon) },
+  'arrow-right': { solid: fromPhosphor(ArrowRightIcon, 'bold'), outline: outline(ArrowRightIcon) },
+  'caret-left': { solid: solid(CaretLeftIcon), outline: outline(CaretLeftIcon) },
+  'caret-right': { solid: solid(CaretRightIcon), outline: outline(CaretRightIcon) },
+  // Food-type marks.
+  'sun-rise': { solid: solid(SunHorizonIcon), outline: outline(SunHorizonIcon) },
+  sun: { solid: solid(SunIcon), outline: outline(SunIcon) },
+  moon: { solid: solid(MoonIcon), outline: outline(MoonIcon) },
+  food: { solid: solid(ForkKnifeIcon), outline: outline(ForkKnifeIcon) },
+  // Tab bar.
+  meals: { solid: solid(ForkKnifeIcon), outline: outline(ForkKnifeIcon) },
+  'cafe 2': { solid: solid(CoffeeIcon), outline: outline(CoffeeIcon) },
+  market: { solid: solid(StorefrontIcon), outline: outline(StorefrontIcon) },
+  user: { solid: solid(UserIcon), outline: outline(UserIcon) },
+  // The app's own marks.
+  MapPin: { solid: MapPinMark },
+  Logo: { solid: Logo },
+  'nolu-kids-logo': { solid: KidsLogo },
+  'green-star': { solid: GreenStar },
+  ...flags,
+});

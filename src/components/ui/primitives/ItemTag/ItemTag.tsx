@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { Text } from '../Text';
+import { styles } from './ItemTag.styles';
+
+export interface ItemTagProps extends ViewProps {
+  title?: string;
+  children?: ReactNode;
+}
+
+/** A small green tag with a short white title, or with the caller's content. */
+export function ItemTag({ title, children, ...rest }: ItemTagProps) {
+  // A caller's `style` replaces the tag's own, as it arrives with the other view props.
+  return (
+    <View style={styles.tag} {...rest}>
+      {children ?? (
+        <Text variant="fineprint" style={styles.title}>
+          {title}
+        </Text>
+      )}
+    </View>
+  );
+}

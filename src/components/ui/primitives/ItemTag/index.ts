@@ -1,0 +1,2 @@
+export { ItemTag } from './ItemTag';
+export type { ItemTagProps } from './ItemTag';

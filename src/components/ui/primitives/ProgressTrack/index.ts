@@ -1,0 +1,1 @@
+export { progressTrackStyles } from './ProgressTrack.styles';

@@ -1,0 +1,24 @@
+import { useMemo, type ReactNode } from 'react';
+import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+import { getFontVariant, type FontVariant } from './fontVariants';
+import { styles } from './Text.styles';
+
+export interface TextProps extends Omit<RNTextProps, 'style'> {
+  /** A variant of the table; other names fall back to a 14-point body text. */
+  variant?: FontVariant | (string & {});
+  style?: StyleProp<TextStyle>;
+  /** Style computed on the UI thread, laid over everything else. */
+  animatedTextStyle?: StyleProp<AnimatedStyle<TextStyle>>;
+  children?: ReactNode;
+}
+
+export function Text({ variant = 'body3', style, animatedTextStyle, children, ...rest }: TextProps) {
+  const variantStyle = useMemo(() => getFontVariant(variant), [variant]);
+  return (
+    <Animated.Text {...rest} style={[styles.textStyle, variantStyle, style, animatedTextStyle]}>
+      {children}
+    </Animated.Text>
+  );
+}
