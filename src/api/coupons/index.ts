@@ -1,0 +1,2 @@
+export * from './CouponEntity';
+export * from './coupons';

@@ -1,0 +1,2 @@
+export * from './customerStats';
+export * from './customerStatsQueries';

@@ -1,0 +1,4 @@
+export * from './loyalty';
+export * from './loyaltyKeys';
+export * from './loyaltyQueries';
+export * from './types';

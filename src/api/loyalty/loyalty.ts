@@ -1,0 +1,167 @@
+import { isAxiosError } from 'axios';
+
+import { NoluLogger } from '@/utils';
+
+import { secondaryBaseUrl } from '../bases';
+import { queryClient } from '../cache';
+import { client } from '../client';
+import type { PaymentStart } from '../payments';
+import { loyaltyKeys } from './loyaltyKeys';
+import type {
+  ClaimSpinRewardRequest,
+  ClubMembership,
+  CouponVoucher,
+  LoyaltyPointsCheckout,
+  LoyaltySummary,
+  NoluClubMembershipRequest,
+  WheelSpin,
+} from './types';
+
+/** The loyalty service answers under the second server address; each path names its own version. */
+export const loyaltyBaseUrl = () => secondaryBaseUrl();
+
+const loyalty = (path: string) => ({ path, config: { baseURL: loyaltyBaseUrl() } });
+
+export const DEFAULT_CLUB_MEMBERSHIP: ClubMembership = {
+  status: 'INACTIVE',
+  startDate: '',
+  endDate: '',
+  nextBillingDate: '',
+  totalSaved: { meal: 0, addon: 0, cafe: 0 },
+  potentialSavings: 0,
+};
+
+/** Claims a voucher; the voucher the server hands back replaces its entry in the cached list. */
+export async function claimVoucher(request: Record<string, unknown>): Promise<void> {
+  const { path, config } = loyalty('loyalty/claim-reward');
+  const { data } = await client('auth').post<CouponVoucher | null | ''>(path, request, config);
+  if (!data || typeof data !== 'object' || data.id === undefined) return;
+  queryClient.setQueryData<CouponVoucher[]>(loyaltyKeys.couponVouchers(), (vouchers = []) =>
+    vouchers.map((voucher) => (voucher.id === data.id ? data : voucher)),
+  );
+}
+
+/** Spins the reward wheel; the cached points become what the spin left. */
+export async function getRewardFromSpinningWheel(): Promise<WheelSpin> {
+  const { path, config } = loyalty('loyalty/v1/spin');
+  const { data } = await client('auth').post<WheelSpin>(path, {}, config);
+  queryClient.setQueryData<LoyaltySummary>(loyaltyKeys.summary(), (summary) => ({
+    ...summary,
+    points: data.remainingPoints,
+  }));
+  return data;
+}
+
+// The error's own JSON carries the request headers, the identity token among them: log only what helps.
+const describeFailure = (error: unknown) =>
+  JSON.stringify(
+    isAxiosError(error)
+      ? { message: error.message, code: error.code, status: error.response?.status, body: error.response?.data }
+      : { message: error instanceof Error ? error.message : String(error) },
+  );
+
+/** The club membership; never fails: any failure gives the inactive membership. */
+export async function getNoluClubMembershipStatus(): Promise<ClubMembership> {
+  try {
+    const { path, config } = loyalty('loyalty/v1/club-membership');
+    const { data } = await client('auth').get<ClubMembership>(path, config);
+    return data;
+  } catch (error) {
+    if (!(isAxiosError(error) && error.response?.status === 404)) {
+      NoluLogger.error('getNoluClubMembershipStatus', describeFailure(error));
+    }
+    return { ...DEFAULT_CLUB_MEMBERSHIP, totalSaved: { ...DEFAULT_CLUB_MEMBERSHIP.totalSaved } };
+  }
+}
+
+export async function createNoluClubMembership(request: NoluClubMembershipRequest): Promise<PaymentStart> {
+  const { path, config } = loyalty('loyalty/v1/club-membership');
+  const { data } = await client('auth').post<PaymentStart>(path, request, config);
+  return data;
+}
+
+/** Splits a pickup time into the UTC day and time the server expects ("yyyy-MM-dd", "HH:mm:ss.SSSZ"). */
+export function toUtcDateAndTime(pickupAt: Date | string | number): { date: string; time: string } {
+  const [date = '', time = ''] = new Date(pickupAt).toISOString().split('T');
+  return { date, time };
+}
+
+/** Pays a cafe order with loyalty points only. */
+export async function checkoutWithOnlyLoyaltyPoints<T = unknown>({
+  branch,
+  items,
+  note,
+  pickupAt,
+  vehiclePlateNumber,
+  deskLocation,
+  pickUpType,
+  addressId,
+}: LoyaltyPointsCheckout): Promise<T> {
+  const { date, time } = toUtcDateAndTime(pickupAt);
+  const { data } = await client('auth').post<T>('retail/pay/loyalty', {
+    branch,
+    items,
+    date,
+    time,
+    note,
+    vehiclePlateNumber,
+    deskLocation,
+    pickUpType,
+    addressId,
+  });
+  return data;
+}
+
+export async function setUseBalanceOnRenewal<T = unknown>(useBalanceOnRenew: boolean): Promise<T> {
+  const { data } = await client('auth').post<T>('subscription/use-balance', { useBalanceOnRenew });
+  return data;
+}
+
+/** The delivery days a won wheel reward may be placed on. */
+export async function getAvailableDeliveriesToClaimAt<T = unknown>({ spinId }: { spinId: string }): Promise<T> {
+  const { path, config } = loyalty('loyalty/v1/spin/available-deliveries');
+  const { data } = await client('auth').get<T>(path, { ...config, params: { spinId } });
+  return data;
+}
+
+export async function claimSpinTheWheelReward({ id, deliveryDate }: ClaimSpinRewardRequest): Promise<void> {
+  const { path, config } = loyalty('loyalty/v1/spin/claim');
+  await client('auth').post(path, { id, deliveryDate }, config);
+}
+
+export async function getLoyaltySummary(): Promise<LoyaltySummary> {
+  const { path, config } = loyalty('loyalty/v1/summary');
+  const { data } = await client('auth').get<LoyaltySummary>(path, config);
+  return data;
+}
+
+/** Loads the loyalty summary into the cache; called without waiting when points were earned. */
+export async function getAndcacheLoyaltySummary(): Promise<LoyaltySummary> {
+  const summary = await getLoyaltySummary();
+  queryClient.setQueryData(loyaltyKeys.summary(), summary);
+  return summary;
+}
+
+export async function getLoyaltyHistory<T = unknown>(): Promise<T> {
+  const { path, config } = loyalty('loyalty/v1/history');
+  const { data } = await client('auth').get<T>(path, config);
+  return data;
+}
+
+export async function getLoyaltyRewards<T = unknown>(): Promise<T> {
+  const { path, config } = loyalty('loyalty/v1/spin/rewards');
+  const { data } = await client('auth').get<T>(path, config);
+  return data;
+}
+
+export async function getCoreLoyaltyRewardsHistory<T = unknown>(): Promise<T> {
+  const { path, config } = loyalty('loyalty/v1/rewards/history');
+  const { data } = await client('auth').get<T>(path, config);
+  return data;
+}
+
+export async function getCouponVouchers(): Promise<CouponVoucher[]> {
+  const { path, config } = loyalty('loyalty/v1/vouchers');
+  const { data } = await client('auth').get<CouponVoucher[]>(path, config);
+  return data;
+}

@@ -1,0 +1,8 @@
+export const loyaltyKeys = {
+  summary: () => ['loyaltySummary'] as const,
+  couponVouchers: () => ['couponVouchers'] as const,
+  history: () => ['loyaltyHistory'] as const,
+  rewards: () => ['loyaltyRewards'] as const,
+  rewardsHistory: () => ['loyaltyRewardsHistory'] as const,
+  clubMembership: (subscriptionId?: string) => ['noluClubMembershipStatus', subscriptionId] as const,
+};

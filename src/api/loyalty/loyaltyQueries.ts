@@ -1,0 +1,64 @@
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  getCoreLoyaltyRewardsHistory,
+  getCouponVouchers,
+  getLoyaltyHistory,
+  getLoyaltyRewards,
+  getLoyaltySummary,
+  getNoluClubMembershipStatus,
+} from './loyalty';
+import { loyaltyKeys } from './loyaltyKeys';
+import type { CouponVoucher, LoyaltyHistoryEntry, LoyaltySummary, SpinTheWheelData } from './types';
+
+const EMPTY_SUMMARY: LoyaltySummary = {};
+
+export function useLoyaltySummary(enabled = true) {
+  const { data } = useQuery({ queryKey: loyaltyKeys.summary(), queryFn: getLoyaltySummary, enabled });
+  const loyaltyData = data ?? EMPTY_SUMMARY;
+  return { loyaltyData, points: loyaltyData.points ?? 0 };
+}
+
+export function useLoyaltyHistory() {
+  const { data, isLoading, isError } = useQuery({
+    queryKey: loyaltyKeys.history(),
+    queryFn: () => getLoyaltyHistory<LoyaltyHistoryEntry[]>(),
+  });
+  return { historyLogs: data, isLoading, isError };
+}
+
+export function useLoyaltyRewards(enabled: boolean) {
+  const { data, isFetching } = useQuery({
+    queryKey: loyaltyKeys.rewards(),
+    queryFn: () => getLoyaltyRewards<SpinTheWheelData>(),
+    enabled,
+  });
+  return { spinTheWheelData: data, isFetching };
+}
+
+export function useCoreLoyaltyRewardsHistory({ autoFetch }: { autoFetch?: boolean } = {}) {
+  const { data, isLoading, refetch } = useQuery({
+    queryKey: loyaltyKeys.rewardsHistory(),
+    queryFn: () => getCoreLoyaltyRewardsHistory<unknown[]>(),
+    enabled: autoFetch === true,
+  });
+  return { rewardsHistory: data, isLoading, refetch };
+}
+
+export function useCouponVouchers() {
+  const { data } = useQuery<CouponVoucher[]>({ queryKey: loyaltyKeys.couponVouchers(), queryFn: getCouponVouchers });
+  return { couponVouchers: data };
+}
+
+export function useNoluClubMembershipStatus(subscriptionId: string | undefined, enabled = true) {
+  const { data, refetch, isLoading } = useQuery({
+    queryKey: loyaltyKeys.clubMembership(subscriptionId),
+    queryFn: getNoluClubMembershipStatus,
+    enabled,
+  });
+  return {
+    noluClubMembershipStatus: data,
+    refetchNoluClubMembershipStatus: refetch,
+    isNoluClubMembershipStatusLoading: isLoading,
+  };
+}

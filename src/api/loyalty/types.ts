@@ -1,0 +1,42 @@
+import type { ClubMembershipEnum, LoyaltyPointsType, PaymentMethod } from '@/services';
+
+export type LoyaltySummary = { points?: number; [field: string]: unknown };
+
+export type WheelSpin = { id?: string; reward: { id: string; name: unknown }; remainingPoints: number };
+
+export type CouponVoucher = { id: string; canClaim?: boolean; cost?: number; [field: string]: unknown };
+
+export type LoyaltyHistoryEntry = { type: LoyaltyPointsType | string; [field: string]: unknown };
+
+export type SpinTheWheelData = { rewards: unknown[]; [field: string]: unknown };
+
+export type ClubMembership = {
+  status: typeof ClubMembershipEnum.ACTIVE | 'INACTIVE' | string;
+  startDate: string;
+  endDate: string;
+  nextBillingDate: string;
+  totalSaved: { meal: number; addon: number; cafe: number };
+  potentialSavings: number;
+};
+
+export type NoluClubMembershipRequest = {
+  paymentMethod: PaymentMethod | string;
+  shouldUseWallet?: boolean;
+  months: number;
+  isRenewal?: boolean;
+  cardId?: string;
+  redirectUrl?: string;
+};
+
+export type ClaimSpinRewardRequest = { id: string; deliveryDate: string };
+
+export type LoyaltyPointsCheckout = {
+  branch: string;
+  items: unknown[];
+  note?: string;
+  pickupAt: Date | string | number;
+  vehiclePlateNumber?: string;
+  deskLocation?: string;
+  pickUpType?: string;
+  addressId?: string;
+};

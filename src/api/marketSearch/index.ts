@@ -1,0 +1,3 @@
+export * from './defaultSearchConfig';
+export * from './marketSearch';
+export * from './marketSearchQueries';

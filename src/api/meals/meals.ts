@@ -1,0 +1,113 @@
+import { NoluLogger } from '@/utils';
+
+import { appBaseUrl } from '../bases';
+import { client } from '../client';
+import type { Food } from '../types';
+import type {
+  AddOrRemoveMealsAnswer,
+  AddOrRemoveMealsRequest,
+  AIMealOption,
+  AIMealsRequest,
+  CustomMealSetting,
+  FoodPreferences,
+  PrivateMenuAnswer,
+  PrivateMenuRequest,
+  PublicDayMenuAnswer,
+  PublicDayMenuRequest,
+} from './types';
+
+export async function getPublicMenu<T = unknown>(id: string, params?: Record<string, unknown>): Promise<T> {
+  const { data } = await client().get<T>(`public-menu/${encodeURIComponent(id)}`, {
+    params,
+    headers: { 'Cache-Control': 'max-age=3600' },
+  });
+  return data;
+}
+
+export async function getPublicDayMenu({ country, dietType, date }: PublicDayMenuRequest): Promise<Food[]> {
+  const { data } = await client().get<PublicDayMenuAnswer | null>('v2/public-menu', {
+    baseURL: appBaseUrl(),
+    params: { country, diet: dietType, date },
+  });
+  return data?.foodList ?? [];
+}
+
+export async function getPrivateMenuV4({ kitchen, dietType, date }: PrivateMenuRequest): Promise<PrivateMenuAnswer> {
+  const { data } = await client('auth').get<PrivateMenuAnswer>('v2/menu/private', {
+    baseURL: appBaseUrl(),
+    params: { kitchen, dietType, date },
+  });
+  return data;
+}
+
+export async function getPersonalizedRankedFoodList<T = unknown>(foodIds: readonly string[]): Promise<T> {
+  const { data } = await client('auth').post<T>('personalized/ranked-food-list', { foodIds });
+  return data;
+}
+
+export async function getAddOrRemoveMeals(request: AddOrRemoveMealsRequest): Promise<AddOrRemoveMealsAnswer> {
+  const { foodTypes, macros, boostersCountInSub, isBoosterEnabled, country } = request;
+  try {
+    const { data } = await client('auth').post<AddOrRemoveMealsAnswer>('addOrRemoveMeal', {
+      foodTypes,
+      macros,
+      boostersCountInSub,
+      isBoosterEnabled,
+      country,
+    });
+    return data;
+  } catch (error) {
+    NoluLogger.exception({
+      errorException: 'Get Add or remove meals failed',
+      optionalParams: { extras: { ...request, error } },
+    });
+    throw error;
+  }
+}
+
+const optionValues = (options: AIMealOption[] | undefined) => options?.map((option) => option.value);
+
+export async function getAIMeals<T = unknown>(request: AIMealsRequest): Promise<T> {
+  const body: Record<string, unknown> = { ...request };
+  for (const list of ['categories', 'proteins', 'toppings'] as const) {
+    if (request[list] === undefined) delete body[list];
+    else body[list] = optionValues(request[list]);
+  }
+  const { data } = await client('auth').post<T>('ai-meals', body);
+  return data;
+}
+
+export async function getAIMealsOptions<T = unknown>(params?: Record<string, unknown>): Promise<T> {
+  const { data } = await client('auth').get<T>('ai-byo-category-options', { params });
+  return data;
+}
+
+export async function updateAllergensPerFoodType<T = unknown>(body: unknown): Promise<T> {
+  const { data } = await client('auth').put<T>('preference/ingredients/foodType', body);
+  return data;
+}
+
+export async function updateActivationProfile<T = unknown>(activationProfile: unknown): Promise<T> {
+  const { data } = await client('auth').put<T>('me/preference/activation-profile', { activationProfile });
+  return data;
+}
+
+export async function getFavoriteFoodList(): Promise<Food[]> {
+  const { data } = await client('auth').get<Food[] | { data?: Food[] }>('favorite-list');
+  return Array.isArray(data) ? data : (data?.data ?? []);
+}
+
+export async function getFoodPreferences(): Promise<FoodPreferences> {
+  const { data } = await client('auth').get<FoodPreferences>('me/preference');
+  return data;
+}
+
+export async function getCustomFoodSetting(): Promise<CustomMealSetting> {
+  const { data } = await client('auth').get<CustomMealSetting>('me/preference/custom-meal');
+  return data;
+}
+
+export async function getMealsToRate(): Promise<Food[]> {
+  const { data } = await client('auth').get<Food[] | { data?: Food[] }>('feedback/meals-to-rate');
+  return Array.isArray(data) ? data : (data?.data ?? []);
+}

@@ -1,0 +1,63 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { useTranslate } from '@/i18n';
+import { displayToast, NoluLogger } from '@/utils';
+
+import { deleteCustomFood } from '../food';
+import { useSubscription } from '../subscription';
+import type { Food } from '../types';
+
+type ServerError = { title?: string; message?: string };
+
+const serverErrorOf = (error: unknown): ServerError | undefined => {
+  if (!isAxiosError(error)) return undefined;
+  const body = error.response?.data as { error?: ServerError } | undefined;
+  return body?.error;
+};
+
+/** Screen logic of the custom-meal details screen: confirm, delete, then leave the screen. */
+export function useDeleteCustomFood() {
+  const deleteFoodModalRef = useRef<BottomSheetModal>(null);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const navigation = useNavigation();
+  const translate = useTranslate();
+  const { subscription } = useSubscription({ optional: true, enabled: false });
+  const planId = subscription?.plan?.id;
+
+  const openCustomFoodBottomSheet = useCallback(() => deleteFoodModalRef.current?.present(), []);
+  const closeCustomFoodBottomSheet = useCallback(() => deleteFoodModalRef.current?.dismiss(), []);
+
+  const handleDeleteCustomFood = useCallback(
+    async (food: Food) => {
+      setIsSubmitting(true);
+      try {
+        await deleteCustomFood(food.id);
+        closeCustomFoodBottomSheet();
+        displayToast(String(translate('page.replaceFood.action.deleteCustomFood.successful.deleted')), 'success');
+        navigation.goBack();
+        analytics.deleteCustomFood(planId, food.name?.en);
+      } catch (error) {
+        closeCustomFoodBottomSheet();
+        const serverError = serverErrorOf(error);
+        if (serverError?.title) Alert.alert(serverError.title, serverError.message);
+        else NoluLogger.error('[DeleteFood][handleDeleteCustomFood]', error);
+      } finally {
+        setIsSubmitting(false);
+      }
+    },
+    [closeCustomFoodBottomSheet, navigation, planId, translate],
+  );
+
+  return {
+    deleteFoodModalRef,
+    isSubmitting,
+    handleDeleteCustomFood,
+    openCustomFoodBottomSheet,
+    closeCustomFoodBottomSheet,
+  };
+}

@@ -1,0 +1,4 @@
+export * from './checkout';
+export * from './getDefaultPayment';
+export * from './pricing';
+export * from './types';

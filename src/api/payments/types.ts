@@ -1,0 +1,118 @@
+import type {
+  AddonCategory,
+  CheckoutSummaryLineItemType,
+  CheckoutType,
+  DeliveryTime,
+  DietType,
+  EventSessionStatus,
+  FoodType,
+  Kitchen,
+  PlanType,
+  SubscriptionFrequency,
+  SubscriptionTier,
+} from '@/services';
+
+type PlanChoice = {
+  planType: PlanType | string;
+  dietType: DietType | string;
+  frequency: SubscriptionFrequency | string;
+  deliveryDays: number[];
+  foodType: (FoodType | string)[];
+};
+
+export type CheckoutAddon = { id: string; quantity?: number; [field: string]: unknown };
+
+/** The purchase of a checkout request; `action` selects its other fields. */
+export type CheckoutData =
+  | ({
+      action: typeof CheckoutType.CREATE_SUBSCRIPTION;
+      tier?: SubscriptionTier | string;
+      kitchen?: Kitchen | string;
+      trialSubscription?: boolean;
+      userEmail?: string;
+    } & PlanChoice)
+  | ({
+      action: typeof CheckoutType.RENEW_SUBSCRIPTION;
+      addonSubscription?: unknown;
+      tier?: SubscriptionTier | string;
+      noluClub?: { withClub: boolean; clubMonths: number };
+    } & PlanChoice)
+  | ({ action: typeof CheckoutType.CHANGE_PLAN; foodTypes: (FoodType | string)[] } & PlanChoice)
+  | { action: typeof CheckoutType.PURCHASE_CLUB_MEMBERSHIP; months: number }
+  | { action: typeof CheckoutType.ADDON_SUBSCRIPTION_PURCHASE; addonCategories: (AddonCategory | string)[] }
+  | {
+      action: typeof CheckoutType.ADDON_PURCHASE;
+      addons: CheckoutAddon[];
+      deliveryId: string;
+      date: string;
+      time: DeliveryTime | string;
+    }
+  | { action: typeof CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE; addons: CheckoutAddon[]; date: string; time: DeliveryTime | string };
+
+export type CheckoutRequest = {
+  coupon?: string;
+  useBalance?: boolean;
+  useRemainingDays?: boolean;
+  shouldUseWallet?: boolean;
+  checkoutData: CheckoutData;
+};
+
+export type CheckoutSummaryLineItem = {
+  type: CheckoutSummaryLineItemType | string;
+  price: number;
+  vat: number;
+  quantity: number;
+};
+
+export type CheckoutSummary = {
+  total: number;
+  oldTotal?: number;
+  subTotal: number;
+  tax: number;
+  grandTotal: number;
+  totalDiscount?: number;
+  couponDiscount?: number;
+  clubDiscount?: number;
+  balanceDiscounts?: { balance: number; referral: number; total: number };
+  couponDiscounts?: { credit: number; discount: number; point: number };
+  couponSuccess?: { title: string; message: string };
+  walletBalance?: number;
+  usedWalletBalance?: number;
+  deliveryCharge?: number;
+  excessAmount?: number;
+  loyaltyPoints?: number;
+  clubMembershipPriceWithoutVAT?: number;
+  subscriptionDayCount?: number;
+  addonDayCount?: number;
+  lineItems?: CheckoutSummaryLineItem[];
+};
+
+export type PaymentSessionState = { status?: EventSessionStatus | string; [field: string]: unknown };
+
+/** What a payment start answers: a page to open, a session to poll, or the Apple Pay amount. */
+export type PaymentStart = {
+  sessionId?: string;
+  link?: string;
+  paymentLink?: string;
+  amount?: number;
+  currency?: string;
+  merchantId?: string;
+  [field: string]: unknown;
+};
+
+export type AuthorizeNewCardRequest = { redirectUrl: string; cardToken: string; makeDefault?: boolean };
+
+export type AuthorizeNewCardAnswer = { paymentLink?: string; sessionId?: string };
+
+export type MealPriceRequest = { mealIds: readonly string[]; kitchen: Kitchen | string };
+
+export type MealPrice = { id: string; price: number };
+
+export type CalculatedMenuPriceRequest = {
+  kitchen: Kitchen | string;
+  date: string;
+  origin: string;
+  frequency?: SubscriptionFrequency | string;
+  plan?: PlanType | string;
+  tier?: SubscriptionTier | string;
+};

@@ -1,0 +1,4 @@
+export * from './catalogue';
+export * from './planKeys';
+export * from './planQueries';
+export * from './types';

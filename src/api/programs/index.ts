@@ -1,0 +1,2 @@
+export * from './programQueries';
+export * from './programs';

@@ -1,0 +1,4 @@
+export * from './referral';
+export * from './referralKeys';
+export * from './referralQueries';
+export * from './types';

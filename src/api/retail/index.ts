@@ -1,0 +1,4 @@
+export * from './retail';
+export * from './retailKeys';
+export * from './retailQueries';
+export * from './types';

@@ -1,0 +1,51 @@
+import { secondaryBaseUrl } from '../bases';
+import { queryClient } from '../cache';
+import { client } from '../client';
+import { retailKeys } from './retailKeys';
+import type { RetailAvailability, RetailAvailabilityParams, RetailBranchConfig, RetailMenuAnswer, RetailOrder } from './types';
+
+// The cafe service sits under the bare second server address; each path carries its version.
+const cafe = () => ({ baseURL: secondaryBaseUrl() });
+
+/** The country's cafe branches that are open for orders. */
+export async function getRetailBranchConfig(country: string, includeDeliveryFeatures = false): Promise<RetailBranchConfig[]> {
+  const { data } = await client('auth').get<RetailBranchConfig[]>('/retail/branch-config', {
+    ...cafe(),
+    params: { country, includeDeliveryFeatures },
+  });
+  return Array.isArray(data) ? data.filter((branch) => branch?.isAvailable === true) : [];
+}
+
+export async function getRetailMenu(branch: string): Promise<RetailMenuAnswer> {
+  const { data } = await client('auth').get<RetailMenuAnswer>('/v1/menu/retail', { ...cafe(), params: { branch } });
+  return data;
+}
+
+export async function getRetailOrder(): Promise<RetailOrder[]> {
+  const { data } = await client('auth').get<{ orders: RetailOrder[] }>('/v1/retail/orders', cafe());
+  return data.orders;
+}
+
+/** Whether a cafe serves a location; with `cache` the answer also fills the availability query's entry. */
+export async function getRetailAvailability(params: RetailAvailabilityParams, cache = false): Promise<RetailAvailability> {
+  const { data } = await client('auth').get<RetailAvailability>('v1/retail/cafe-availability', { ...cafe(), params });
+  if (cache) {
+    const key = retailKeys.availability(params.country, params.lat, params.lng, params.includeDeliveryFeatures);
+    queryClient.setQueryData(key, data);
+  }
+  return data;
+}
+
+export async function getReorderSuggestions<T = unknown>(branch: string): Promise<T> {
+  const { data } = await client('auth').get<T>('v1/retail/cafe-reorder-history', { ...cafe(), params: { branch } });
+  return data;
+}
+
+export async function getIsFirstOrder<T = unknown>(branch: string): Promise<T> {
+  const { data } = await client('auth').get<T>('/v1/retail/first-order-discount', { ...cafe(), params: { branch } });
+  return data;
+}
+
+export async function getRetailSwapMenu(): Promise<never[]> {
+  return [];
+}

@@ -1,0 +1,73 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useFeatureFlags } from '@/sdk';
+
+import { getRetailAvailability, getRetailBranchConfig, getRetailMenu, getRetailSwapMenu } from './retail';
+import { retailKeys } from './retailKeys';
+import type { RetailMenu, RetailMenuAnswer, RetailMenuItem, RetailMenuSection } from './types';
+
+export function useRetailSwapMenu() {
+  const { data, refetch, isLoading } = useQuery({ queryKey: retailKeys.swapMenu(), queryFn: getRetailSwapMenu });
+  return { data, refetch, isLoading };
+}
+
+type RetailAvailabilityArgs = {
+  country: string;
+  location?: { lat: number; lng: number };
+  includeDeliveryFeatures?: boolean;
+};
+
+export function useRetailAvailability({ country, location, includeDeliveryFeatures = false }: RetailAvailabilityArgs) {
+  const { data } = useQuery({
+    queryKey: retailKeys.availability(country, location?.lat, location?.lng, includeDeliveryFeatures),
+    queryFn: () =>
+      getRetailAvailability({ country, lat: location?.lat ?? 0, lng: location?.lng ?? 0, includeDeliveryFeatures }),
+    enabled: Boolean(country && location),
+  });
+  return { isRetailAvailable: data?.isAvailable ?? false, preferredBranch: data?.preferredBranch };
+}
+
+export function useRetailBranches(country: string, isOnDemandDeliveryUser = false, enabled = true) {
+  const { data } = useQuery({
+    queryKey: retailKeys.branches(country, isOnDemandDeliveryUser),
+    queryFn: () => getRetailBranchConfig(country, isOnDemandDeliveryUser),
+    enabled: enabled && Boolean(country),
+  });
+  return { branches: data };
+}
+
+/** Groups a branch's items by kind, in the order the kinds first appear. */
+export function compileRetailMenu(answer: RetailMenuAnswer | undefined): RetailMenu | undefined {
+  if (!answer) return undefined;
+  const items: RetailMenuItem[] = Array.isArray(answer.data) ? answer.data : [];
+  const sections = new Map<string, RetailMenuSection>();
+  for (const item of items) {
+    const title = String(item.tag ?? '');
+    const section = sections.get(title) ?? { title, data: [] };
+    section.data.push(item);
+    sections.set(title, section);
+  }
+  return {
+    originalData: { country: answer.country, data: items },
+    compiledDataForFrontend: { DATA: [...sections.values()] },
+  };
+}
+
+export function useRetailMenu(branch: string | undefined) {
+  const { data, isLoading, isFetching, isError } = useQuery({
+    queryKey: retailKeys.menu(branch),
+    queryFn: () => getRetailMenu(branch ?? ''),
+    enabled: Boolean(branch),
+  });
+  const retailMenu = useMemo(() => compileRetailMenu(data), [data]);
+  return { retailMenu, isLoading, isFetching, isError };
+}
+
+type OnDemandFlag = { onDemandDeliveryUserIds?: readonly string[] } | undefined;
+
+export function useOnDemandDelivery(userId: string | undefined) {
+  const flags = useFeatureFlags() as { onDemandDeliveryUsers?: OnDemandFlag };
+  const ids = flags.onDemandDeliveryUsers?.onDemandDeliveryUserIds ?? [];
+  return { isOnDemandDeliveryUser: ids.includes(userId ?? '') };
+}

@@ -1,0 +1,3 @@
+export * from './decodeLoginToken';
+export * from './signInService';
+export * from './useAutoLogin';

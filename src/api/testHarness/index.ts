@@ -1,0 +1,2 @@
+export * from './renderQuery';
+export * from './stubApi';

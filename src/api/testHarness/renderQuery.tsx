@@ -1,0 +1,13 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { queryClient } from '../cache';
+
+/** Renders a screen-logic function under the app's own server cache. */
+export function renderWithCache<Result, Props>(hook: (props: Props) => Result, initialProps?: Props) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return renderHook(hook, { wrapper, initialProps });
+}
