@@ -29,3 +29,7 @@ export * from './components/TabMenu';
 export * from './components/TextInput';
 export * from './components/TextArea';
 export * from './components/Toast';
+export * from './components/MacrosInfo';
+export * from './components/DeliveryHeader';
+export * from './components/MapView';
+export * from './images';

@@ -1,0 +1,52 @@
+import { useCallback, useRef } from 'react';
+import Maps, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { images } from '@/orvel-ui/images';
+
+import { MAP_FIT_EDGE_PADDING, MARKER_ANCHOR, markerCoordinates } from './mapFrame';
+import { DELIVERY_MAP_STYLE, type MapStyleRule } from './mapStyle';
+import { mapViewStyles as styles } from './MapView.styles';
+import { MAP_TEST_IDS, type MapCardProps } from './types';
+
+// the map view wants a mutable list
+const MAP_STYLE = DELIVERY_MAP_STYLE.map((rule: MapStyleRule) => ({ ...rule, stylers: [...rule.stylers] }));
+
+export function MapCard({ destinationCoordinate, driverCoordinate }: MapCardProps) {
+  const mapRef = useRef<Maps>(null);
+
+  // renewed with the coordinates, but only the ready event runs it: later moves keep the camera
+  const fitToMarkers = useCallback(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    map.fitToCoordinates(markerCoordinates(destinationCoordinate, driverCoordinate), {
+      edgePadding: { ...MAP_FIT_EDGE_PADDING },
+      animated: true,
+    });
+  }, [destinationCoordinate, driverCoordinate]);
+
+  return (
+    <Maps
+      ref={mapRef}
+      testID={MAP_TEST_IDS.map}
+      provider={PROVIDER_GOOGLE}
+      customMapStyle={MAP_STYLE}
+      style={styles.map}
+      onMapReady={fitToMarkers}
+    >
+      <Marker
+        testID={MAP_TEST_IDS.destinationMarker}
+        coordinate={destinationCoordinate}
+        image={images.destinationMarker}
+        anchor={MARKER_ANCHOR}
+      />
+      {driverCoordinate ? (
+        <Marker
+          testID={MAP_TEST_IDS.driverMarker}
+          coordinate={driverCoordinate}
+          image={images.driverMarker}
+          anchor={MARKER_ANCHOR}
+        />
+      ) : null}
+    </Maps>
+  );
+}

@@ -1,0 +1,13 @@
+export { MapView } from './MapView';
+export type { MapViewProps } from './MapView';
+export { MapCard } from './MapCard';
+export { MapCardContainer } from './MapCardContainer';
+export type { MapCardContainerProps } from './MapCardContainer';
+export { Footer } from './Footer';
+export type { FooterProps, MapLabels } from './Footer';
+export { DELIVERY_MAP_STYLE } from './mapStyle';
+export type { MapStyleRule } from './mapStyle';
+export { MAP_FIT_EDGE_PADDING, MARKER_ANCHOR, markerCoordinates, placeInFrame } from './mapFrame';
+export type { Coordinate, EdgeInsets, FramePoint } from './mapFrame';
+export { MAP_TEST_IDS } from './types';
+export type { MapCardProps } from './types';
