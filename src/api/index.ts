@@ -20,3 +20,4 @@ export * from './signIn';
 export * from './plans';
 export * from './addonSubscriptions';
 export * from './marketSearch';
+export * from './food';

@@ -1,0 +1,3 @@
+export * from './availabilityEndpoints';
+export * from './keys';
+export * from './types';

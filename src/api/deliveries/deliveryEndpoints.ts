@@ -1,0 +1,173 @@
+import type { DeliveryTime } from '@/services';
+import { NoluLogger } from '@/utils';
+
+import { secondaryBaseUrl } from '../bases';
+import { mutation, queryClient } from '../cache';
+import { client } from '../client';
+import type { DeliveriesValue, Delivery, FoodAction } from '../types';
+import { deliveryKeys, fulfillmentKeys } from './keys';
+
+const deliveryPath = (id: string, rest = '') => `deliveries/${encodeURIComponent(id)}${rest}`;
+
+export type ReplaceDeliveryFoodRequest = {
+  deliveryId: string;
+  sourceId: string;
+  targetId: string;
+  overrideMenu?: boolean;
+  foodActions?: FoodAction[];
+  sourceFoodIndex?: number;
+  paymentMethod?: string;
+  cardId?: string;
+  shouldUseWallet?: boolean;
+  redirectUrl?: string;
+};
+
+/** A swap that costs money rejects with PAYMENT_REQUIRED and its amount and currency in `metadata`. */
+export async function replaceDeliveryFood<T = unknown>({ deliveryId, ...body }: ReplaceDeliveryFoodRequest): Promise<T> {
+  const { data } = await client('auth').post<T>(deliveryPath(deliveryId, '/replace-food'), {
+    overrideMenu: true,
+    ...body,
+  });
+  return data;
+}
+
+export async function swapAddonSubscription<T = unknown>({
+  deliveryId,
+  ...body
+}: {
+  deliveryId: string;
+  sourceId: string;
+  targetId: string;
+}): Promise<T> {
+  const { data } = await client('auth').post<T>(deliveryPath(deliveryId, '/swap-addon-subscription'), body);
+  return data;
+}
+
+export type MealCustomization = {
+  foodIndex: number;
+  foodId: string;
+  actions: FoodAction[];
+  applyAlwaysForMeal?: boolean;
+  addedAs?: string;
+};
+
+export async function customizeMeal<T = unknown>(change: MealCustomization, deliveryId: string): Promise<T> {
+  const { data } = await client('auth').post<T>(deliveryPath(deliveryId, '/customize'), change);
+  return data;
+}
+
+export async function skipDelivery<T = unknown>(deliveryId: string): Promise<T> {
+  const { data } = await client('auth').post<T>(deliveryPath(deliveryId, '/skip'));
+  return data;
+}
+
+export async function unskipDelivery<T = unknown>(deliveryId: string): Promise<T> {
+  const { data } = await client('auth').post<T>(deliveryPath(deliveryId, '/unskip'));
+  return data;
+}
+
+export async function updateDelivery<T = unknown>(
+  deliveryId: string,
+  patch: { deliveryAddressId: string } | { time: DeliveryTime },
+): Promise<T> {
+  const { data } = await client('auth').patch<T>(deliveryPath(deliveryId), patch);
+  return data;
+}
+
+type DeliveriesAnswer = Delivery[] | { data?: Delivery[]; list?: Delivery[]; selectedDeliveryId?: string };
+
+/** Earliest day first; several deliveries may share a day. */
+export function toDeliveriesValue(answer: DeliveriesAnswer): DeliveriesValue {
+  const raw = Array.isArray(answer) ? answer : (answer?.data ?? answer?.list ?? []);
+  const list = [...raw].sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : 0));
+  const keyedList: Record<string, Delivery> = {};
+  for (const delivery of list) keyedList[delivery.id] = delivery;
+  const selectedDeliveryId = Array.isArray(answer) ? undefined : answer?.selectedDeliveryId;
+  return { list, keyedList, ...(selectedDeliveryId ? { selectedDeliveryId } : {}) };
+}
+
+/**
+ * The deliveries list. A failure becomes an error value that keeps what was loaded before, so the tab shows
+ * its error state over the last known days instead of losing them.
+ */
+export async function getDeliveries(): Promise<DeliveriesValue> {
+  try {
+    const { data } = await client('auth').get<DeliveriesAnswer>('deliveries');
+    return toDeliveriesValue(data);
+  } catch (error) {
+    NoluLogger.error('[getDeliveries]', error);
+    const previous = queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all);
+    return { list: previous?.list ?? [], keyedList: previous?.keyedList ?? {}, isError: true };
+  }
+}
+
+export async function getDelivery(deliveryId: string): Promise<Delivery> {
+  const { data } = await client('auth').get<Delivery>(deliveryPath(deliveryId));
+  return data;
+}
+
+export type LiveUpdates = { data?: Record<string, unknown> & { updateInterval?: number }; updateInterval?: number };
+
+export async function getDeliveryDetails(deliveryId: string): Promise<LiveUpdates> {
+  const { data } = await client('auth').get<LiveUpdates>(deliveryPath(deliveryId, '/tracking'));
+  return data;
+}
+
+export type DeliveryTimeEstimate = { data?: { range?: { gte?: string; lte?: string } } };
+
+export async function getDeliveryTime(deliveryId: string): Promise<DeliveryTimeEstimate> {
+  const { data } = await client('auth').get<DeliveryTimeEstimate>(deliveryPath(deliveryId, '/time'));
+  return data;
+}
+
+/** Reloads the deliveries list into ["/deliveries"]. */
+export async function refetchDeliveries(): Promise<void> {
+  await queryClient.fetchQuery({
+    queryKey: deliveryKeys.all,
+    queryFn: getDeliveries,
+    staleTime: 0,
+    meta: { shouldCache: true },
+  });
+}
+
+export async function getInitialFulfillment<T = unknown>(): Promise<{ data?: T }> {
+  const { data } = await client('auth').get<{ data?: T }>('fulfillment/orders/initial');
+  return data;
+}
+
+export async function getOrdersBulk<T = unknown>(): Promise<{ data?: T }> {
+  const { data } = await client('auth').get<{ data?: T }>('fulfillment/orders/bulk');
+  return data;
+}
+
+/** Fetches the initial fulfilment, marks ["initialFulfillment"] stale, then writes the fetched body under it. */
+export async function updateDays(): Promise<void> {
+  const body = await getInitialFulfillment();
+  await queryClient.invalidateQueries({ queryKey: fulfillmentKeys.initial, refetchType: 'none' });
+  mutation(fulfillmentKeys.initial, body);
+}
+
+/** The delivery days the deliveries tab shows beside the list. */
+export const refetchDays = updateDays;
+
+export async function getActiveFeedback<T = unknown>({ schemaVersion }: { schemaVersion: number | string }): Promise<T> {
+  const { data } = await client('auth').get<T>('feedback', {
+    baseURL: secondaryBaseUrl(),
+    params: { schema: schemaVersion },
+  });
+  return data;
+}
+
+/** The server only knows schema 6 for this read; the caller's version is not sent. */
+export async function getFeedbackStatus<T = unknown>({
+  referenceId,
+}: {
+  schemaVersion?: number | string;
+  referenceId: string;
+}): Promise<T> {
+  const { data } = await client('auth').get<T>('feedback/find', {
+    baseURL: secondaryBaseUrl(),
+    params: { schema: 6, referenceId },
+  });
+  return data;
+}

@@ -1,0 +1,3 @@
+export * from './deliveryEndpoints';
+export * from './deliveryQueries';
+export * from './keys';

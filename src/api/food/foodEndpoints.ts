@@ -1,0 +1,225 @@
+import { DietType } from '@/services';
+import { NoluLogger } from '@/utils';
+
+import { secondaryBaseUrl } from '../bases';
+import { mutation, queryClient } from '../cache';
+import { client } from '../client';
+import { saveSubscription } from '../subscription/saveSubscription';
+import type { DayMenu, Food, FoodComponent } from '../types';
+import { foodKeys } from './keys';
+
+const segment = (value: string) => encodeURIComponent(value);
+
+export function toDayMenu(answer: Food[] | { data?: Food[]; list?: Food[] } | undefined): DayMenu {
+  const list = Array.isArray(answer) ? answer : (answer?.list ?? answer?.data ?? []);
+  const keyedList: Record<string, Food> = {};
+  for (const food of list) keyedList[food.id] = food;
+  return { list, keyedList };
+}
+
+const listOf = <T>(answer: T[] | { data?: T[] } | undefined): T[] =>
+  Array.isArray(answer) ? answer : (answer?.data ?? []);
+
+export async function getMenu({ day }: { day: string }): Promise<DayMenu> {
+  const { data } = await client('auth').get<Food[] | { data?: Food[] }>('menu', { params: { date: day } });
+  return toDayMenu(data);
+}
+
+export type MenuBasedOnFoodRequest = { day: string; kitchen: string; queryString?: { dietType?: string } };
+
+export async function getUserMenuBasedOnFood({ day, kitchen, queryString }: MenuBasedOnFoodRequest): Promise<Food[]> {
+  const { data } = await client('auth').get<Food[] | { data?: Food[] }>('menu/private', {
+    params: { date: day, kitchen, ...(queryString?.dietType ? { dietType: queryString.dietType } : {}) },
+  });
+  return listOf(data);
+}
+
+/** The swap menu of a custom-macros plan for one source meal; [] on any failure. */
+export async function getUserMenuBasedOnFoodForCustomMacrosUsers({
+  day,
+  kitchen,
+  sourceFoodId,
+}: {
+  day: string;
+  kitchen: string;
+  sourceFoodId: string;
+}): Promise<Food[]> {
+  try {
+    const { data } = await client('auth').get<{ data?: Food[] }>('menu/private/custom-macros', {
+      baseURL: secondaryBaseUrl('v3'),
+      params: { date: day, kitchen, sourceFoodId },
+    });
+    return Array.isArray(data?.data) ? data.data : [];
+  } catch {
+    return [];
+  }
+}
+
+export async function getUserMenuBasedOnFoodV2({ day, sourceFoodId }: { day: string; sourceFoodId: string }) {
+  const { data } = await client('auth').get<Food[] | { data?: Food[] }>('menu/swap', {
+    params: { date: day, sourceFoodId },
+  });
+  return listOf(data);
+}
+
+export async function getFullWeekMenu({ day, kitchen }: { day: string; kitchen: string }): Promise<Food[]> {
+  const { data } = await client('auth').get<Food[] | { data?: Food[] }>('menu/week', { params: { date: day, kitchen } });
+  return listOf(data);
+}
+
+export async function getFood(id: string): Promise<Food> {
+  const { data } = await client('auth').get<Food>(`food/${segment(id)}`);
+  return data;
+}
+
+export async function getRecentCustomMeals({ foodType }: { foodType: string }): Promise<{ data: Food[] }> {
+  const { data } = await client('auth').get<Food[] | { data?: Food[] }>('food/custom/recent', { params: { foodType } });
+  return { data: listOf(data) };
+}
+
+export async function getComponents(foodType: string, customMealCategory: string): Promise<FoodComponent[]> {
+  const { data } = await client('auth').get<FoodComponent[] | { data?: FoodComponent[] }>('food-components', {
+    params: { foodType, customMealCategory },
+  });
+  return listOf(data);
+}
+
+export type AddonsAnswer = { data: Food[]; categories: unknown[]; menuId?: string };
+
+export async function getAddons(
+  week: number,
+  year: number,
+  isPublic = false,
+  kitchen?: string,
+  brand?: string,
+  recommendItems = false,
+): Promise<AddonsAnswer> {
+  try {
+    const { data } = await client('auth').get<Partial<AddonsAnswer>>('addons', {
+      params: { year, week, isPublic, kitchen, brand },
+      headers: { 'X-Nolu-Flag-Recommend-Market-Items': recommendItems ? 'true' : 'false' },
+    });
+    return { data: data?.data ?? [], categories: data?.categories ?? [], menuId: data?.menuId };
+  } catch (error) {
+    NoluLogger.exception({ errorException: 'Get Addons failed', optionalParams: { extras: { error } } });
+    throw error;
+  }
+}
+
+export type RelatedFoodRequest = { itemId: string; limit?: number; kitchen?: string; date?: string };
+
+export async function getRelatedFood<T = { data?: Food[] }>(request: RelatedFoodRequest): Promise<T> {
+  try {
+    const { data } = await client('auth').get<T>('related-food', { params: request });
+    return data;
+  } catch (error) {
+    NoluLogger.exception({ errorException: 'Get Related Food failed', optionalParams: { extras: { error } } });
+    throw error;
+  }
+}
+
+export async function getAddonSubscriptionMenu<T = { addonCategory?: string[] }>(kitchen: string): Promise<T[]> {
+  const { data } = await client('auth').get<T[] | { data?: T[] }>(`addon-subscriptions/${segment(kitchen)}/menu`);
+  return listOf(data);
+}
+
+/** Null on failure. */
+export async function getAddonSubscriptionList<T = unknown>(kitchen: string): Promise<T | null> {
+  try {
+    const { data } = await client('auth').get<T>(`addon-subscriptions/${segment(kitchen)}`);
+    return data;
+  } catch (error) {
+    NoluLogger.exception({
+      errorException: error instanceof Error ? error : String(error),
+      optionalParams: {
+        extras: { error: JSON.stringify(error), file: 'food', function: 'getAddonSubscriptionList', kitchen },
+      },
+    });
+    return null;
+  }
+}
+
+export async function getFoodSizes(foodSlug: string): Promise<{ availableMealSizes?: { size: string }[] }> {
+  const { data } = await client('auth').get<{ availableMealSizes?: { size: string }[] }>(
+    `food/${segment(foodSlug)}/sizes`,
+  );
+  return data;
+}
+
+export async function addFoodToFavourite<T = unknown>(food: Food, currentIds: string[] = []): Promise<T> {
+  const { data } = await client('auth').post<{ data: T }>(`food/${segment(food.id)}/favourite`, {
+    params: { foodId: food.id },
+  });
+  const favourites = queryClient.getQueryData<Food[]>(foodKeys.favorites) ?? [];
+  mutation(foodKeys.favorites, [...favourites, food]);
+  void queryClient.invalidateQueries({ queryKey: foodKeys.favorites });
+  saveSubscription({ favouriteFood: [...currentIds, food.id] });
+  return data?.data;
+}
+
+export async function removeFoodFromFavourite<T = unknown>(foodId: string, currentIds: string[] = []): Promise<T> {
+  const remaining = currentIds.filter((id) => id !== foodId);
+  const favourites = queryClient.getQueryData<Food[]>(foodKeys.favorites) ?? [];
+  const { data } = await client('auth').delete<{ data: T }>(`food/${segment(foodId)}/favourite`, {
+    params: { foodId },
+  });
+  mutation(
+    foodKeys.favorites,
+    favourites.filter((food) => remaining.includes(food.id)),
+  );
+  void queryClient.invalidateQueries({ queryKey: foodKeys.favorites });
+  saveSubscription({ favouriteFood: remaining });
+  return data?.data;
+}
+
+export async function blockMeal<T = unknown>(request: Record<string, unknown>): Promise<T> {
+  const { data } = await client('auth').post<T>('me/preference/block', request);
+  return data;
+}
+
+export async function unblockMeal<T = unknown>(blockId: string): Promise<T> {
+  const { data } = await client('auth').delete<T>(`me/preference/block/${segment(blockId)}`);
+  return data;
+}
+
+export type CreateFoodRequest = {
+  name: { en?: string; ar?: string };
+  description?: { en?: string; ar?: string };
+  components: string[];
+  customMealCategory: string;
+  type: string[];
+  imageUrl?: string;
+  attachmentId?: string;
+  metadata?: Record<string, unknown>;
+};
+
+export async function createFood<T = Food>(request: CreateFoodRequest): Promise<T> {
+  const { data } = await client('auth').post<T>('food', request);
+  return data;
+}
+
+export async function updateRetailFood<T = unknown>(id: string, changes: { name?: unknown; components?: string[] }) {
+  const { data } = await client('auth').put<T>(`food/retail/${segment(id)}`, changes);
+  return data;
+}
+
+/** Refusals carry `error` {`title`, `message`}. */
+export async function deleteCustomFood(foodId: string): Promise<void> {
+  await client('auth').delete(`food/${segment(foodId)}`);
+}
+
+export async function getUserFoodList<T = Food>(): Promise<T[]> {
+  const { data } = await client('auth').get<T[] | { data?: T[] }>('progress/user-food');
+  return listOf(data);
+}
+
+const DIET_TYPES = new Set<string>(Object.values(DietType));
+
+/** The diet a food belongs to: its own diet, else the first diet among its tags, else balanced. */
+export function selectFoodDiet(food: Food | undefined): DietType {
+  const own = food?.dietType;
+  if (typeof own === 'string' && DIET_TYPES.has(own)) return own as DietType;
+  const tagged = food?.tags?.find((tag) => DIET_TYPES.has(tag));
+  return (tagged as DietType | undefined) ?? DietType.balanced;
+}
+

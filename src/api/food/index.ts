@@ -1,0 +1,4 @@
+export * from './foodEndpoints';
+export * from './foodQueries';
+export * from './keys';
+export * from './menuHelpers';

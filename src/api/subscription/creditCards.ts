@@ -1,0 +1,40 @@
+import { mutation, queryClient } from '../cache';
+import { client } from '../client';
+import { SubscriptionActions } from '../constants';
+import type { SavedCard, Subscription } from '../types';
+import { creditCardKeys } from './keys';
+import { saveSubscription } from './saveSubscription';
+import { updateSubscription } from './subscriptionEndpoints';
+
+export async function getCreditCards(): Promise<SavedCard[]> {
+  const { data } = await client('auth').get<SavedCard[] | { data?: SavedCard[] }>('credit-cards');
+  if (Array.isArray(data)) return data;
+  return data?.data ?? [];
+}
+
+/** Writes the cached card list. */
+export function saveCreditCards(cards: SavedCard[]): void {
+  mutation(creditCardKeys.all, cards);
+}
+
+/**
+ * Deletes a saved card. Auto-renewal is switched off only when the customer has no card left: when the card
+ * list was never loaded, the server's list after the deletion decides, and an unknown list keeps it on.
+ */
+export async function deleteCreditCard(cardId: string): Promise<void> {
+  const cachedList = queryClient.getQueryData<SavedCard[]>(creditCardKeys.all);
+  const { data } = await client('auth').delete<Partial<Subscription>>(`credit-cards/${encodeURIComponent(cardId)}`);
+  const remaining = cachedList
+    ? cachedList.filter((card) => card.id !== cardId)
+    : await getCreditCards().then(
+        (cards) => cards.filter((card) => card.id !== cardId),
+        () => undefined,
+      );
+  saveCreditCards(remaining ?? []);
+  saveSubscription(cardId, SubscriptionActions.DELETE_CARD);
+  if (remaining === undefined || remaining.length > 0) {
+    if (data && typeof data === 'object') saveSubscription(data);
+  } else {
+    void updateSubscription({ autoRenew: false }).catch(() => undefined);
+  }
+}

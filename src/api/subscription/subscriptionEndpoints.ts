@@ -1,0 +1,208 @@
+// The analytics facade fills in its events over time; a missing one is simply not sent.
+// eslint-disable-next-line import/namespace
+import * as analytics from '@/analytics';
+import { NoluLogger } from '@/utils';
+
+import { secondaryBaseUrl } from '../bases';
+import { queryClient } from '../cache';
+import { client, uploadClient } from '../client';
+import { SubscriptionActions } from '../constants';
+import { refetchDeliveries, updateDays } from '../deliveries/deliveryEndpoints';
+import type { MacrosData, Subscription } from '../types';
+import { subscriptionKeys, waitingListKeys } from './keys';
+import { saveSubscription } from './saveSubscription';
+
+type AnalyticsFacade = { AnalyticsSubscriptionResumed?: (subscription: Subscription) => void };
+
+function trackSubscriptionResumed(subscription: Subscription) {
+  try {
+    (analytics as AnalyticsFacade).AnalyticsSubscriptionResumed?.(subscription);
+  } catch {
+    // Analytics never fails its caller.
+  }
+}
+
+const reloadDeliveriesAndDays = () => Promise.allSettled([refetchDeliveries(), updateDays()]);
+const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+export async function getSubscription(): Promise<Subscription> {
+  const { data } = await client('auth').get<Subscription>('me');
+  return data;
+}
+
+/** Reloads ["/me"] from the server. */
+export async function updateSubscriptionData(): Promise<void> {
+  await queryClient.fetchQuery({ queryKey: subscriptionKeys.all, queryFn: getSubscription, staleTime: 0 });
+}
+
+export type ResumeSubscriptionRequest = {
+  deliveryDays: number[];
+  frequency: string;
+  dietType?: string;
+  planType: string;
+  foodType: string[];
+  startDate: string;
+};
+
+export type ResumeSubscriptionAnswer = Partial<Subscription> & {
+  paymentLink?: string;
+  currency?: string;
+  [key: string]: unknown;
+};
+
+export async function resumeSubscription(request: ResumeSubscriptionRequest): Promise<ResumeSubscriptionAnswer> {
+  const { data } = await client('auth').post<ResumeSubscriptionAnswer>('subscription/resume', request);
+  const merged = saveSubscription((data ?? {}) as Partial<Subscription>);
+  quietly(updateSubscriptionData());
+  if (!data?.paymentLink && !data?.currency) {
+    trackSubscriptionResumed(merged);
+    quietly(queryClient.invalidateQueries({ queryKey: waitingListKeys.all }));
+    quietly(reloadDeliveriesAndDays());
+  }
+  return data;
+}
+
+export type PauseSubscriptionRequest = { startDate: string; endDate?: string; pauseReason?: string };
+
+export async function pauseSubscription(request: PauseSubscriptionRequest): Promise<unknown> {
+  const { data } = await client('auth').post('subscription/pause', request);
+  return data;
+}
+
+export async function clearSubscriptionPause(): Promise<unknown> {
+  const { data } = await client('auth').delete('subscription/pause');
+  return data;
+}
+
+export type SubscriptionUpdate =
+  | { cardId: string }
+  | { deliveryAddressId: string }
+  | { autoRenew: boolean }
+  | { macrosData: Pick<MacrosData, 'dob' | 'goal' | 'weight' | 'weightGoal' | 'targetWeight'> };
+
+/**
+ * Saves a subscription change. The answer is merged into ["/me"] unless `shouldUpdateCache` is false (after a
+ * payment the payment flow reloads the subscription itself).
+ */
+export async function updateSubscription(update: SubscriptionUpdate, shouldUpdateCache = true): Promise<unknown> {
+  const { data } = await client('auth').patch<Partial<Subscription>>('subscription', update);
+  if (shouldUpdateCache) saveSubscription({ ...(update as Partial<Subscription>), ...(data ?? {}) });
+  return data;
+}
+
+export async function updateSubscriptionPlan(plan: Subscription['plan']): Promise<unknown> {
+  const { data } = await client('auth').put('subscription/plan', plan);
+  return data;
+}
+
+export type RemoveAddonSubscriptionRequest = {
+  addonSubscription: { category: string; startDate?: string; endDate?: string };
+};
+
+/** True when removed. */
+export async function removeAddonSubscription(request: RemoveAddonSubscriptionRequest): Promise<boolean> {
+  await client('auth').post('subscription/addon-subscription/remove', request);
+  return true;
+}
+
+export async function updateMealSizePreferences<T = unknown>(request: {
+  mealSizePreferences: unknown[];
+}): Promise<{ data: T[] }> {
+  const { data } = await client('auth').put<{ data: T[] }>('me/preference/meal-size', request);
+  return data;
+}
+
+export type DeleteSubscriptionRequest = { reasons: string[]; otherReasonMessage?: string };
+
+export async function deleteSubscription({ reasons, otherReasonMessage }: DeleteSubscriptionRequest): Promise<unknown> {
+  const body: DeleteSubscriptionRequest = { reasons };
+  if (reasons.includes('other') && otherReasonMessage?.trim()) body.otherReasonMessage = otherReasonMessage.trim();
+  const { data } = await client('auth').delete('me', { data: body });
+  return data;
+}
+
+export async function updateFoodPrefrances(preferences: Record<string, unknown>): Promise<void> {
+  try {
+    await client('auth').put('me/preference/ingredients', preferences, { baseURL: secondaryBaseUrl('v2') });
+  } catch (error) {
+    NoluLogger.exception({
+      errorException: 'Update Food Preferences failed',
+      optionalParams: { extras: { ...preferences, error } },
+    });
+    throw error;
+  }
+  quietly(updateSubscriptionData());
+  // Swap menus depend on the ingredient preferences too.
+  quietly(queryClient.invalidateQueries({ queryKey: ['/food'] }));
+}
+
+export async function updateMacrosFlexibility(macrosFlexibility: Record<string, unknown>): Promise<void> {
+  try {
+    await client('auth').put('/subscription/macros-flexibility', { macrosFlexibility });
+  } catch (error) {
+    NoluLogger.exception({
+      errorException: 'Update Macros Flexibility failed',
+      optionalParams: { extras: { ...macrosFlexibility, error } },
+    });
+    throw error;
+  }
+  quietly(updateSubscriptionData());
+}
+
+export type CompleteOnboardingRequest = {
+  name: string;
+  deliveryTime?: string;
+  isCustomMacros?: boolean;
+  macrosData?: MacrosData;
+};
+
+export async function completeOnboarding({
+  name,
+  deliveryTime,
+  isCustomMacros = false,
+  macrosData,
+}: CompleteOnboardingRequest): Promise<void> {
+  const body = isCustomMacros
+    ? { name, deliveryTime }
+    : {
+        name,
+        macrosData: {
+          weight: macrosData?.weight,
+          height: macrosData?.height,
+          targetWeight: macrosData?.targetWeight,
+          goal: macrosData?.goal,
+          dob: macrosData?.dob,
+          gender: macrosData?.gender,
+          activityLevel: macrosData?.activityLevel,
+          allergicFood: macrosData?.allergicFood,
+        },
+        deliveryTime,
+      };
+  let answer: Partial<Subscription> | undefined;
+  try {
+    ({ data: answer } = await client('auth').post<Partial<Subscription>>('onboarding/complete', body));
+  } catch (error) {
+    NoluLogger.exception({
+      errorException: 'Complete onboarding failed',
+      optionalParams: {
+        extras: { ...body, description: 'trying to complete onboarding for web checkout user', error },
+      },
+    });
+    throw error;
+  }
+  saveSubscription(answer ?? {});
+  quietly(refetchDeliveries());
+}
+
+export type AvatarFile = Blob | { uri: string; name?: string; type?: string };
+type UploadForm = { url: string; fields?: Record<string, string> };
+
+/** Uploads the avatar straight to the address the server hands out; that request never carries the token. */
+export async function uploadAvatar(file: AvatarFile): Promise<void> {
+  const { data } = await client('auth').get<UploadForm>('avatar');
+  const form = new FormData();
+  for (const [name, value] of Object.entries(data.fields ?? {})) form.append(name, value);
+  form.append('file', file as Blob);
+  quietly(uploadClient.post(data.url, form, { headers: { 'Content-Type': 'multipart/form-data' } }));
+  saveSubscription(undefined, SubscriptionActions.INCLUDE_AVATAR_VERSION);
+}

@@ -1,0 +1,144 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { Country, LogType } from '@/services';
+
+import {
+  getKitchenStatus,
+  getServiceStatus,
+  getWaitingList,
+  verifyLocationV2,
+} from '../availability/availabilityEndpoints';
+import { kitchenStatusKeys, locationStatusKeys, serviceStatusKeys } from '../availability/keys';
+import type { KitchenStatusRequest, LatLngValue, ServiceStatus } from '../availability/types';
+import { getNotificationPreferences, getOnboarding, getPreviewSubscription, getUserAttributes } from '../onboarding';
+import {
+  notificationPreferencesKeys,
+  onboardingDataKeys,
+  previewSubscriptionKeys,
+  userAttributesKeys,
+} from '../onboarding/keys';
+import { getActionLogs, getActionLogsByType } from './actionLogs';
+import { getCreditCards } from './creditCards';
+import { actionLogKeys, creditCardKeys, noluUserKeys, subscriptionKeys, waitingListKeys } from './keys';
+import { getNoluUser } from './noluUser';
+import { getSubscription } from './subscriptionEndpoints';
+
+export type UseSubscriptionOptions = { optional?: boolean; enabled?: boolean };
+
+/** The customer's subscription from ["/me"]; with `enabled` false only what the cache holds. */
+export function useSubscription({ enabled = true }: UseSubscriptionOptions = {}) {
+  const { data, isLoading, isError, refetch } = useQuery({
+    queryKey: subscriptionKeys.all,
+    queryFn: getSubscription,
+    enabled,
+  });
+  return { subscription: data, isLoading, isError, refetch };
+}
+
+export function useUser() {
+  const query = useQuery({ queryKey: userAttributesKeys.all, queryFn: getUserAttributes });
+  return { ...query, user: query.data };
+}
+
+export function useNoluUser(enabled = false) {
+  const { data, refetch, isLoading, isRefetching } = useQuery({
+    queryKey: noluUserKeys.all,
+    queryFn: getNoluUser,
+    enabled,
+  });
+  return { data, refetch, isLoading, isRefetching };
+}
+
+export function usePreviewSubscription(enabled = false) {
+  const { data, refetch, isLoading } = useQuery({
+    queryKey: previewSubscriptionKeys.all,
+    queryFn: getPreviewSubscription,
+    enabled,
+  });
+  return { previewSubscription: data, refetch, isLoading };
+}
+
+const EMPTY_STATUS: ServiceStatus = {};
+
+/** A read-only view of the status; only `refetch` asks the server. */
+export function useServiceStatus() {
+  const { data, refetch } = useQuery({
+    queryKey: serviceStatusKeys.all,
+    queryFn: getServiceStatus,
+    enabled: false,
+  });
+  return { serviceStatus: data ?? EMPTY_STATUS, refetch, isLoadingStatus: data === undefined };
+}
+
+export function useWaitingList(enabled = false) {
+  const { data, refetch } = useQuery({ queryKey: waitingListKeys.all, queryFn: getWaitingList, enabled });
+  return { waitingList: data, refetchWaitingList: refetch };
+}
+
+export type LocationStatusArgs = { country: Country; location?: LatLngValue | null };
+
+export function useDeliveryLocationStatus({ country, location }: LocationStatusArgs) {
+  const query = location ? { country, lat: location.lat, lng: location.lng } : undefined;
+  const { isLoading, data, refetch } = useQuery({
+    queryKey: locationStatusKeys.byLocation(query ?? { country }),
+    queryFn: async () => (await verifyLocationV2(query)) ?? null,
+  });
+  return { isLoading, deliveryLocationStatus: data, refetchDeliveryLocationStatus: refetch };
+}
+
+export type KitchenStatusArgs = KitchenStatusRequest & { enabled?: boolean };
+
+export function useKitchenStatus({ country, location, deliveryDays, enabled = true }: KitchenStatusArgs) {
+  const request = { country, location, deliveryDays };
+  const { isLoading, data, refetch } = useQuery({
+    queryKey: kitchenStatusKeys.status(request),
+    queryFn: () => getKitchenStatus(request),
+    enabled,
+  });
+  return { isLoading, kitchenStatus: data, refetchKitchen: refetch };
+}
+
+export type KitchenStatusSupplyCapArgs = KitchenStatusRequest & { isEnabled?: boolean };
+
+export function useKitchenStatusSupplyCap({ country, location, deliveryDays, isEnabled = true }: KitchenStatusSupplyCapArgs) {
+  const request = { country, location, deliveryDays };
+  const { isLoading, data, refetch } = useQuery({
+    queryKey: kitchenStatusKeys.supplyCap(request),
+    queryFn: () => getKitchenStatus(request),
+    enabled: isEnabled,
+  });
+  return { isLoading, kitchenStatus: data, refetchKitchen: refetch };
+}
+
+export function useNotificationPreferences() {
+  const { data, refetch, isLoading } = useQuery({
+    queryKey: notificationPreferencesKeys.all,
+    queryFn: () => getNotificationPreferences(),
+  });
+  return { notificationPreferences: data, refetch, isLoading };
+}
+
+export function useOnboardingData(enabled = false) {
+  const { data, isLoading, refetch } = useQuery({ queryKey: onboardingDataKeys.all, queryFn: getOnboarding, enabled });
+  return { data, isLoading, refetch };
+}
+
+export function useCreditCards() {
+  const { data, refetch } = useQuery({ queryKey: creditCardKeys.all, queryFn: getCreditCards });
+  return { cards: data, refetch };
+}
+
+export function useLogs() {
+  const { data, refetch, isLoading } = useQuery({ queryKey: actionLogKeys.all, queryFn: getActionLogs });
+  return { logs: data?.data, lastDate: data?.lastDate, refetchLogs: refetch, isLoading };
+}
+
+export type ActionLogsByTypeArgs = { type: LogType; startDate: string; endDate: string };
+
+export function useActionLogsByType({ type, startDate, endDate }: ActionLogsByTypeArgs) {
+  const { data, isLoading } = useQuery({
+    queryKey: actionLogKeys.byType(type, startDate, endDate),
+    queryFn: () => getActionLogsByType(type, startDate, endDate),
+  });
+  return { logs: data?.data, isLoading };
+}
