@@ -1,1 +1,5 @@
 export {};
+export * from './logger';
+export * from './toast';
+export * from './device';
+export * from './scale';

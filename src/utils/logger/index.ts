@@ -1,0 +1,2 @@
+export * from './NoluLogger';
+export { redact, redactText, REDACTED } from './redact';

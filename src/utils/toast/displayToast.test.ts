@@ -1,0 +1,35 @@
+import { displayToast } from './displayToast';
+import { subscribeToToasts, type ToastRequest } from './toastEvents';
+
+describe('displayToast', () => {
+  it('does nothing and never throws when no toast host listens', () => {
+    expect(() => displayToast('somethingWentWrong', 'error', 'long')).not.toThrow();
+  });
+
+  it.each([
+    ['success', 'short', 'primary', 'short'],
+    ['error', 'long', 'danger', 'long'],
+    ['warning', 'indefinite', 'primary', 'indefinite'],
+    ['error', 'medium', 'danger', undefined],
+    [undefined, undefined, 'primary', undefined],
+  ])('kind %p with duration %p gives %p at length %p', (kind, duration, variant, length) => {
+    const seen: ToastRequest[] = [];
+    const stop = subscribeToToasts((request) => seen.push(request));
+    displayToast('Saved', kind, duration);
+    stop();
+    expect(seen).toEqual([{ text: 'Saved', variant, length }]);
+  });
+
+  it('keeps other hosts working when one throws, and stops after unsubscribing', () => {
+    const seen: string[] = [];
+    const stopBroken = subscribeToToasts(() => {
+      throw new Error('host down');
+    });
+    const stop = subscribeToToasts((request) => seen.push(request.text));
+    expect(() => displayToast('one')).not.toThrow();
+    stop();
+    stopBroken();
+    displayToast('two');
+    expect(seen).toEqual(['one']);
+  });
+});

@@ -1,0 +1,25 @@
+import { emitToast, type ToastDuration, type ToastKind, type ToastRequest } from './toastEvents';
+
+const LENGTHS: Readonly<Record<string, ToastRequest['length']>> = {
+  short: 'short',
+  long: 'long',
+  indefinite: 'indefinite',
+};
+
+/** Maps the caller's kind and duration onto what the host draws; unknown values fall back. */
+export function toToastRequest(text: string, kind?: ToastKind, duration?: ToastDuration): ToastRequest {
+  return {
+    text,
+    variant: kind === 'error' ? 'danger' : 'primary',
+    length: duration !== undefined && Object.prototype.hasOwnProperty.call(LENGTHS, duration) ? LENGTHS[duration] : undefined,
+  };
+}
+
+/** Shows a short message at the bottom of the screen; does nothing (and never throws) without a host. */
+export function displayToast(text: string, kind: ToastKind = 'success', duration?: ToastDuration): void {
+  try {
+    emitToast(toToastRequest(String(text ?? ''), kind, duration));
+  } catch {
+    // Toasts are best effort.
+  }
+}

@@ -1,0 +1,2 @@
+export * from './toastEvents';
+export * from './displayToast';
