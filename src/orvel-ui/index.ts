@@ -33,3 +33,5 @@ export * from './components/MacrosInfo';
 export * from './components/DeliveryHeader';
 export * from './components/MapView';
 export * from './images';
+// Developer catalogue
+export * from './stories';

@@ -1,0 +1,2 @@
+export { KitCatalogueScreen } from './KitCatalogueScreen';
+export type { CatalogueGroup, CatalogueStory } from './types';
