@@ -21,3 +21,4 @@ export * from './plans';
 export * from './addonSubscriptions';
 export * from './marketSearch';
 export * from './food';
+export * from './countryConfig';

@@ -3,3 +3,4 @@ export * from './persistedStore';
 export * from './authStore';
 export * from './generalStore';
 export * from './onboardingV2Store';
+export * from './feature';

@@ -1,0 +1,2 @@
+export * from './computePlanPrice';
+export * from './useCountryConfig';

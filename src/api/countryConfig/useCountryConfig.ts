@@ -1,0 +1,35 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { CURRENCY_SYMBOL, roundAmount, type Currency } from '@/services';
+
+import { getCountryConfig } from '../availability/availabilityEndpoints';
+import { countryConfigKeys } from '../availability/keys';
+import type { CountryConfig } from '../availability/types';
+import { computePlanPrice, type PlanPriceInput } from './computePlanPrice';
+
+export type PriceFormatterOptions = { amount: number; withCurrency?: boolean; handleVAT?: boolean };
+
+/** Display text of an amount: VAT added unless `handleVAT` is false, rounded in the currency. */
+export function formatConfigPrice(config: CountryConfig | undefined, options: PriceFormatterOptions): string {
+  const { amount, withCurrency = false, handleVAT = true } = options;
+  const currency = config?.payment?.currency as Currency | undefined;
+  const rate = config?.payment?.vatPercentage ?? 0;
+  const gross = handleVAT ? amount * (1 + rate / 100) : amount;
+  const value = currency ? roundAmount(gross, currency) : gross;
+  const text = String(value);
+  if (!withCurrency || !currency) return text;
+  const symbols = CURRENCY_SYMBOL as Partial<Record<string, string>>;
+  return `${text} ${symbols[currency] ?? currency}`;
+}
+
+/** The country configuration for the customer's location, with its price formatter and plan calculator. */
+export function useCountryConfig() {
+  const { data, refetch } = useQuery({ queryKey: countryConfigKeys.all, queryFn: getCountryConfig });
+  const priceFormatter = useCallback((options: PriceFormatterOptions) => formatConfigPrice(data, options), [data]);
+  const getPrice = useCallback((input: PlanPriceInput) => computePlanPrice(input, data).price, [data]);
+  return useMemo(
+    () => ({ countryConfig: data, refetch, priceFormatter, getPrice }),
+    [data, refetch, priceFormatter, getPrice],
+  );
+}
