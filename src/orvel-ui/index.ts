@@ -35,3 +35,9 @@ export * from './components/MapView';
 export * from './images';
 // Developer catalogue
 export * from './stories';
+// Diet, ingredient, phone and code blocks
+export * from './components/MacrosCard';
+export * from './components/IngredientsList';
+export * from './components/IngredientCard';
+export * from './components/PhoneInput';
+export * from './components/VerificationCodeInput';

@@ -1,0 +1,2 @@
+export { IngredientCard } from './IngredientCard';
+export type { IngredientCardProps } from './IngredientCard';
