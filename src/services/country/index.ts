@@ -1,0 +1,1 @@
+export { CountryService, CountryServiceClass } from './CountryService';

@@ -1,0 +1,1 @@
+export { FoodService, FoodServiceClass } from './FoodService';

@@ -1,0 +1,2 @@
+export { getAddressSupportConfig } from './getAddressSupportConfig';
+export type { AddressSupportConfig, SupportedArea } from './getAddressSupportConfig';

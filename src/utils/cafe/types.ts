@@ -1,0 +1,33 @@
+export type DayHours = {
+  index: number;
+  openAt?: string | null;
+  closeAt?: string | null;
+  isClosed?: boolean | null;
+};
+
+/** A branch's week of opening hours, keyed by the weekday key of `getDay`. */
+export type OperationalHours = Readonly<Record<string, DayHours | undefined>>;
+
+export type LocalizedText = { en?: string; ar?: string } & Record<string, string | undefined>;
+
+export type HomeBanner = {
+  title?: LocalizedText;
+  description?: LocalizedText;
+  tag?: LocalizedText | null;
+  imageUrl?: string;
+  clickAction?: string;
+  isDismissable?: boolean;
+};
+
+export type CafeBranch = {
+  tag?: string;
+  isAvailable?: boolean;
+  operationalHours?: OperationalHours | null;
+  location?: { country?: string; latitude?: number; longitude?: number } | null;
+  features?: {
+    homeBanners?: readonly HomeBanner[] | null;
+    firstTimeDiscount?: { enabled?: boolean } | null;
+    buildYourOwn?: readonly { tag?: string; enabled?: boolean }[] | null;
+    experiences?: readonly string[] | null;
+  } | null;
+};

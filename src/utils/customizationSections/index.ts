@@ -1,0 +1,2 @@
+export { getCustomizationSection, sectionsToCustomizationSections } from './sections';
+export type { CustomizableMeal, CustomizationSection, MacroRecord, RawSection } from './types';

@@ -1,0 +1,36 @@
+export { getConsentIdentifyObject } from './consent';
+export {
+  generateBirthDateFromAge,
+  getDateFromNow,
+  getDeliveryDayIdFromDate,
+  getDeliverySlots,
+  getMinimumAgeRestricter,
+  getNextAvailableDeliveryDay,
+} from './dates';
+export { isConfirmedSubscription } from './isConfirmedSubscription';
+export { DEFAULT_SHOW_LIVE_TRACKING_KITCHENS, DEFAULT_SHOW_PUBLIC_MARKET_KITCHENS } from './kitchens';
+export {
+  getLanguageComma,
+  getUpdatedLanguageClosingParentheses,
+  getUpdatedLanguageClosingSquareBracket,
+  getUpdatedLanguageComma,
+  getUpdatedLanguageOpeningParentheses,
+  getUpdatedLanguageOpeningSquareBracket,
+} from './languageTexts';
+export {
+  arabicToEnglishNumbers,
+  containsSubstring,
+  getRandomNumber,
+  getSortedArray,
+  getSortedByKey,
+  isArrayOfEnum,
+  isArrayStringIncluded,
+  isNumeric,
+  isValidEnumKey,
+  kebabToCamelCase,
+  moveToBeginning,
+  parseDefaultIngredientsWarnings,
+  processOTPCode,
+} from './textAndLists';
+export { getDebouncedFunction, wait } from './timing';
+export { getGif, getQueryParamValueFromURL, getTimeStampUrlGenerator } from './urls';

@@ -1,0 +1,23 @@
+export type AddressForDisplay = {
+  building?: string | null;
+  street?: string | null;
+  district?: string | null;
+  city?: string | null;
+  region?: string | null;
+  country?: string | null;
+};
+
+export type AddressDisplayTexts = { mainText: string; secondaryText: string };
+
+/** The two lines of an address in pickers and cards: the building (or street), then the rest. */
+export function formatAddressDisplay(address: AddressForDisplay): AddressDisplayTexts {
+  const { building, street, district, city, region, country } = address;
+  const mainText = building || street || '';
+  const secondary: string[] = [];
+  if (street && street !== mainText) secondary.push(street);
+  if (city && city !== district) secondary.push(city);
+  if (district) secondary.push(district);
+  if (region && region !== city) secondary.push(region);
+  if (country) secondary.push(country);
+  return { mainText, secondaryText: secondary.join(', ') };
+}

@@ -1,0 +1,3 @@
+export { useAppState } from './useAppState';
+export type { AppStateCallbacks } from './useAppState';
+export { useInterval } from './useInterval';

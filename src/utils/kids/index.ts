@@ -1,0 +1,8 @@
+export {
+  getNoluKidsAgeRange,
+  getNoluKidsFoodDetails,
+  getNoluKidsMealCategory,
+  getNoluKidsMealCategoryCountBased,
+  getNoluKidsTypeMapping,
+} from './noluKids';
+export type { NoluKidsFoodDetails, NoluKidsKind, TranslateFunction } from './noluKids';

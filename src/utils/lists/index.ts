@@ -1,0 +1,3 @@
+export { formEncodeComponent, formEncodePairs } from './formEncode';
+export { getArrayDifference } from './getArrayDifference';
+export { serializeParams } from './serializeParams';

@@ -1,0 +1,13 @@
+export {
+  checkPrivatePlanEligibility,
+  countMainMeals,
+  getDietaryPlanPickerFoodType,
+  getDietaryPlanPickerName,
+  getDietTypeFromMealTags,
+  getFoodTypeForPlan,
+  getNonVegObj,
+  getRecommendedDietTypeFromGoal,
+  getRecommendedPackageForCustomMacros,
+  getWeightLossFoodTypes,
+  hasSameMealComposition,
+} from './planPicker';

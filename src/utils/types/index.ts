@@ -1,0 +1,4 @@
+export * from './imageTypes';
+export * from './checkoutTypes';
+export * from './accountTypes';
+export * from './feedbackTypes';
