@@ -54,7 +54,11 @@ export function Chips({
   const content = useMemo(() => {
     const iconLook = { width: sizing.icon, height: sizing.icon, color: look.icon };
     return (
-      <View style={[chipsStyles.content, loading ? chipsStyles.hiddenContent : null]} pointerEvents={loading ? 'none' : 'auto'}>
+      <View
+        testID="chips-content"
+        style={[chipsStyles.content, loading ? chipsStyles.hiddenContent : null]}
+        pointerEvents={loading ? 'none' : 'auto'}
+      >
         {sizedIcon(leftIcon, iconLook)}
         <Text
           variant={look.bold ? sizing.bold : sizing.regular}

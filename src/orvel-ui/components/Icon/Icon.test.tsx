@@ -1,6 +1,6 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 
-import { Icon } from 'orvel-ui';
+import { Icon } from '@/orvel-ui/components/Icon';
 
 const mockError = jest.fn();
 jest.mock('@/utils', () => ({ isRTL: false, NoluLogger: { error: (...args: unknown[]) => mockError(...args) } }));

@@ -35,10 +35,10 @@ export function Toggle({ isSelected, isLoading = false, isDisabled = false, onCh
       accessibilityHint="Toggle switch"
       accessibilityState={{ checked: isSelected, disabled: isDisabled }}
     >
-      <Animated.View style={[toggleStyles.fill, outerToggleStyle]} />
-      <Animated.View style={[toggleStyles.thumb, thumbStartStyle(kitIsRTL), innerToggleContainerStyle]}>
-        <Animated.View style={[toggleStyles.face, innerToggleStyle]} />
-        <Animated.View style={[toggleStyles.spinner, loadingToggleStyle]}>
+      <Animated.View testID="toggle-track" style={[toggleStyles.fill, outerToggleStyle]} />
+      <Animated.View testID="toggle-thumb" style={[toggleStyles.thumb, thumbStartStyle(kitIsRTL), innerToggleContainerStyle]}>
+        <Animated.View testID="toggle-thumb-face" style={[toggleStyles.face, innerToggleStyle]} />
+        <Animated.View testID="toggle-spinner" style={[toggleStyles.spinner, loadingToggleStyle]}>
           <ActivityIndicator size="small" color={base[0]} />
         </Animated.View>
       </Animated.View>
