@@ -6,3 +6,7 @@ export * from './food';
 export * from './country';
 export * from './address';
 export * from './places';
+export * from './env';
+export * from './constants';
+export * from './pricing';
+export * from './plan';

@@ -1,0 +1,2 @@
+export * from './allConstants';
+export * as Constants from './allConstants';

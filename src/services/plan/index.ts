@@ -1,0 +1,3 @@
+export * from './types';
+export { NoluPlanService, deliverableWeeks } from './NoluPlanService';
+export * from './PlanService';
