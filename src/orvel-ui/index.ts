@@ -41,3 +41,4 @@ export * from './components/IngredientsList';
 export * from './components/IngredientCard';
 export * from './components/PhoneInput';
 export * from './components/VerificationCodeInput';
+export * from './components/DeliveryCard';

@@ -1,0 +1,6 @@
+import { Header, type HeaderProps } from './Header';
+
+/** The collapsable card's head. */
+export function CollapsedContent(props: HeaderProps) {
+  return <Header {...props} />;
+}

@@ -1,0 +1,28 @@
+import { getDeliveryCardDisabledStates } from '../deliveryCardStates';
+import { DELIVERY_CARD_TEST_IDS, type DeliveryCardLabels } from '../types';
+import { ChangeSection } from './ChangeSection';
+
+export interface AddressSectionProps {
+  variant: string;
+  labels?: Pick<DeliveryCardLabels, 'addressLabel'>;
+  address?: string;
+  onAddressPress?: () => void;
+  isRTL?: boolean;
+}
+
+export function AddressSection({ variant, labels, address, onAddressPress, isRTL = false }: AddressSectionProps) {
+  const { addressDisabled } = getDeliveryCardDisabledStates(variant);
+  const addressLabel = labels?.addressLabel;
+  return (
+    <ChangeSection
+      testID={DELIVERY_CARD_TEST_IDS.addressSection}
+      label={addressLabel}
+      value={address}
+      locked={addressDisabled}
+      onPress={onAddressPress}
+      accessibilityLabel={addressLabel ? `${addressLabel} button` : 'Address button'}
+      accessibilityHint="Press to change delivery address"
+      isRTL={isRTL}
+    />
+  );
+}

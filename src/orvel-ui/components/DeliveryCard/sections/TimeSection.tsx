@@ -1,0 +1,27 @@
+import { getDeliveryCardDisabledStates } from '../deliveryCardStates';
+import { DELIVERY_CARD_TEST_IDS, type DeliveryCardLabels } from '../types';
+import { ChangeSection } from './ChangeSection';
+
+export interface TimeSectionProps {
+  variant: string;
+  labels?: Pick<DeliveryCardLabels, 'timeLabel'>;
+  time?: string;
+  onTimePress?: () => void;
+  isRTL?: boolean;
+}
+
+export function TimeSection({ variant, labels, time, onTimePress, isRTL = false }: TimeSectionProps) {
+  const { timeDisabled } = getDeliveryCardDisabledStates(variant);
+  return (
+    <ChangeSection
+      testID={DELIVERY_CARD_TEST_IDS.timeSection}
+      label={labels?.timeLabel}
+      value={time}
+      locked={timeDisabled}
+      onPress={onTimePress}
+      accessibilityLabel={labels?.timeLabel ?? ''}
+      accessibilityHint="Press to change delivery time"
+      isRTL={isRTL}
+    />
+  );
+}
