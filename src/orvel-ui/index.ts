@@ -42,3 +42,4 @@ export * from './components/IngredientCard';
 export * from './components/PhoneInput';
 export * from './components/VerificationCodeInput';
 export * from './components/DeliveryCard';
+export * from './components/SelectionCard';

@@ -1,0 +1,3 @@
+export { ActionMenu } from './ActionMenu';
+export type { ActionMenuProps } from './ActionMenu';
+export type { ActionMenuLabel } from './ActionMenu';

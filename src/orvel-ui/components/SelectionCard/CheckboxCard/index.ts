@@ -1,0 +1,2 @@
+export { CheckboxCard } from './CheckboxCard';
+export type { CheckboxCardProps } from './CheckboxCard';

@@ -1,0 +1,2 @@
+export { EmojiCard } from './EmojiCard';
+export type { EmojiCardProps } from './EmojiCard';

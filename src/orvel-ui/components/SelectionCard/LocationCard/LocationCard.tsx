@@ -1,0 +1,80 @@
+import { View } from 'react-native';
+
+import { Icon } from '@/orvel-ui/components/Icon';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { RadioButton } from '@/orvel-ui/components/RadioButton';
+import { Text } from '@/orvel-ui/components/Text';
+import { base } from '@/orvel-ui/tokens';
+
+import { FACT_ICON_SIZE, selectionCardStyles as styles } from '../SelectionCard.styles';
+import type { SelectionCardBaseProps } from '../types';
+
+export interface LocationDescription {
+  availability?: string;
+  openingHours?: string;
+}
+
+export interface LocationCardProps<Value = unknown> extends SelectionCardBaseProps<Value> {
+  locationDescription?: LocationDescription;
+}
+
+const FACTS = [
+  { key: 'availability', icon: 'user' },
+  { key: 'openingHours', icon: 'clock' },
+] as const;
+
+export function LocationCard<Value = unknown>({
+  title,
+  description,
+  locationDescription,
+  isSelected = false,
+  disabled = false,
+  value,
+  onPress,
+  ...rest
+}: LocationCardProps<Value>) {
+  const report = () => {
+    if (!disabled) onPress?.(value);
+  };
+  const facts = FACTS.filter(({ key }) => Boolean(locationDescription?.[key]));
+  return (
+    <NoluTouchableWithoutFeedback
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected, disabled }}
+      style={[styles.defaultContainer, isSelected && styles.defaultSelectedContainer]}
+      disabled={disabled}
+      onPress={report}
+      {...rest}
+    >
+      <View style={styles.row}>
+        <View style={styles.container}>
+          <Text variant="paragraph-l-bold" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </Text>
+          {description ? (
+            <Text variant="paragraph-m-regular" numberOfLines={2} style={styles.description}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.radioContainer}>
+          <RadioButton selected={isSelected} onChange={report} />
+        </View>
+      </View>
+      {facts.length > 0 ? (
+        <View style={styles.locationDescriptionContainer} testID="location-card-facts">
+          {facts.map(({ key, icon }) => (
+            <View key={key} style={styles.locationDescriptionItem}>
+              <View style={styles.locationDescriptionIconContainer}>
+                <Icon testID={`location-card-${icon}-icon`} type="ds" variant="fill" name={icon} width={FACT_ICON_SIZE} height={FACT_ICON_SIZE} color={base[70]} />
+              </View>
+              <Text variant="caption-s-regular" numberOfLines={1} style={styles.locationDescriptionText}>
+                {locationDescription?.[key]}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </NoluTouchableWithoutFeedback>
+  );
+}

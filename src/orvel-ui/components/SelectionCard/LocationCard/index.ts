@@ -1,0 +1,3 @@
+export { LocationCard } from './LocationCard';
+export type { LocationCardProps } from './LocationCard';
+export type { LocationDescription } from './LocationCard';

@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+
+import { Checkbox } from '@/orvel-ui/components/Checkbox';
+import { MacrosInfo, type MacrosInfoProps } from '@/orvel-ui/components/MacrosInfo';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { Text } from '@/orvel-ui/components/Text';
+
+import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import type { SelectionCardBaseProps } from '../types';
+
+export interface MealBagCardProps<Value = unknown> extends Omit<SelectionCardBaseProps<Value>, 'description'> {
+  titleNumberOfLines?: number;
+  macrosInfo?: MacrosInfoProps;
+  isCheckboxVisible?: boolean;
+}
+
+export function MealBagCard<Value = unknown>({
+  title,
+  titleNumberOfLines = 1,
+  macrosInfo,
+  isCheckboxVisible = true,
+  disabled = false,
+  isSelected = false,
+  value,
+  onPress,
+  ...rest
+}: MealBagCardProps<Value>) {
+  // Disabled while the bags request runs: no taps, same look.
+  const report = () => {
+    if (!disabled) onPress?.(value);
+  };
+  return (
+    <NoluTouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected, disabled }}
+      style={[styles.defaultContainer, styles.packageContainer, styles.row, isSelected && styles.defaultSelectedContainer]}
+      disabled={disabled}
+      onPress={report}
+      {...rest}
+    >
+      <View style={styles.packageContent}>
+        <Text variant="paragraph-l-bold" numberOfLines={titleNumberOfLines} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.macrosInfoContainer}>
+          <MacrosInfo {...macrosInfo} />
+        </View>
+      </View>
+      {isCheckboxVisible ? (
+        <View style={styles.packageCheckboxContainer}>
+          <Checkbox checked={isSelected} onChange={report} />
+        </View>
+      ) : null}
+    </NoluTouchableWithoutFeedback>
+  );
+}

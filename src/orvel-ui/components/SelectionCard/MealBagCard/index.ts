@@ -1,0 +1,2 @@
+export { MealBagCard } from './MealBagCard';
+export type { MealBagCardProps } from './MealBagCard';

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Checkbox } from '@/orvel-ui/components/Checkbox';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { Text } from '@/orvel-ui/components/Text';
+
+import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import type { SelectionCardBaseProps } from '../types';
+
+export interface PackageCardProps<Value = unknown> extends SelectionCardBaseProps<Value> {
+  titleNumberOfLines?: number;
+  descriptionNumberOfLines?: number;
+  packageImage?: ReactNode;
+  isCheckboxVisible?: boolean;
+}
+
+export function PackageCard<Value = unknown>({
+  title,
+  titleNumberOfLines = 1,
+  description,
+  descriptionNumberOfLines = 2,
+  packageImage,
+  isCheckboxVisible = true,
+  disabled = false,
+  isSelected = false,
+  value,
+  onPress,
+  ...rest
+}: PackageCardProps<Value>) {
+  // Disabled stops every tap but leaves the look as it is.
+  const report = () => {
+    if (!disabled) onPress?.(value);
+  };
+  return (
+    <NoluTouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected, disabled }}
+      style={[styles.defaultContainer, styles.packageContainer, styles.row, isSelected && styles.defaultSelectedContainer]}
+      disabled={disabled}
+      onPress={report}
+      {...rest}
+    >
+      <View style={styles.packageContent}>
+        <Text variant="paragraph-l-bold" numberOfLines={titleNumberOfLines} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </Text>
+        {/* The description's line is kept even when the text is empty. */}
+        <View style={styles.descriptionContainer}>
+          <Text variant="paragraph-m-regular" numberOfLines={descriptionNumberOfLines || undefined} style={styles.description}>
+            {description ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.packageImageContainer}>
+        <View style={styles.packageImageContent}>{packageImage}</View>
+      </View>
+      {isCheckboxVisible ? (
+        <View style={styles.packageCheckboxContainer}>
+          <Checkbox checked={isSelected} onChange={report} />
+        </View>
+      ) : null}
+    </NoluTouchableWithoutFeedback>
+  );
+}

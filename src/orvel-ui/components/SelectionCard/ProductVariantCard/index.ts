@@ -1,0 +1,2 @@
+export { ProductVariantCard } from './ProductVariantCard';
+export type { ProductVariantCardProps } from './ProductVariantCard';

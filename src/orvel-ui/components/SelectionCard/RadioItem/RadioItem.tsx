@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { RadioButton } from '@/orvel-ui/components/RadioButton';
+import { Text } from '@/orvel-ui/components/Text';
+
+import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import type { SelectionCardBaseProps } from '../types';
+
+export type RadioItemProps<Value = unknown> = SelectionCardBaseProps<Value>;
+
+export function RadioItem<Value = unknown>({
+  title,
+  description,
+  isSelected = false,
+  disabled = false,
+  value,
+  onPress,
+  ...rest
+}: RadioItemProps<Value>) {
+  const report = () => onPress?.(value);
+  return (
+    <NoluTouchableWithoutFeedback
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected, disabled }}
+      style={styles.radioItemContainer}
+      disabled={disabled}
+      onPress={report}
+      {...rest}
+    >
+      <RadioButton selected={isSelected} disabled={disabled} onChange={report} />
+      <View style={styles.radioItemContent}>
+        <Text variant="paragraph-m-bold" style={disabled ? styles.disabledTextColor : styles.radioItemTitle}>
+          {title}
+        </Text>
+        {description ? (
+          <Text variant="paragraph-s-regular" style={disabled ? styles.disabledTextColor : styles.radioItemDescription}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+    </NoluTouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,2 @@
+export { RadioItem } from './RadioItem';
+export type { RadioItemProps } from './RadioItem';

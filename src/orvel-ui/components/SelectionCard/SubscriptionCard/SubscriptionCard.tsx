@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Badge } from '@/orvel-ui/components/Badge';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { RadioButton } from '@/orvel-ui/components/RadioButton';
+import { Text } from '@/orvel-ui/components/Text';
+import { brand, fill, system } from '@/orvel-ui/tokens';
+
+import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import type { SelectionCardBaseProps } from '../types';
+import { useTagPosition } from './SubscriptionCard.worklets';
+
+export interface SubscriptionCardProps<Value = unknown> extends SelectionCardBaseProps<Value> {
+  radioButtonLabel?: ReactNode;
+  tagLabel?: string;
+  promo?: ReactNode;
+}
+
+const UNSELECTED_TAG_STYLE = { backgroundColor: brand[5], textColor: brand[60] };
+
+export function SubscriptionCard<Value = unknown>({
+  title,
+  description,
+  radioButtonLabel,
+  tagLabel,
+  promo,
+  isSelected = false,
+  disabled = false,
+  value,
+  onPress,
+  ...rest
+}: SubscriptionCardProps<Value>) {
+  const { onTagLayout, tagPositionStyle } = useTagPosition();
+  const report = () => {
+    if (!disabled) onPress?.(value);
+  };
+  return (
+    <View style={[styles.radioButtonCardContainer, isSelected && styles.selectedRadioButtonCard]}>
+      {tagLabel ? (
+        <Animated.View testID="subscription-card-tag" onLayout={onTagLayout} style={[styles.tagContainer, tagPositionStyle]}>
+          <Badge
+            size="small"
+            labelVariant="caption-s-bold"
+            label={tagLabel}
+            variant={isSelected ? 'brand' : 'custom'}
+            customStyle={isSelected ? undefined : UNSELECTED_TAG_STYLE}
+          />
+        </Animated.View>
+      ) : null}
+      <NoluTouchableWithoutFeedback
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelected, disabled }}
+        style={[promo ? styles.upperContentContainer : styles.contentContainer, isSelected && styles.selectedContentContainer]}
+        disabled={disabled}
+        onPress={report}
+        {...rest}
+      >
+        <View style={styles.row}>
+          <View style={styles.container}>
+            <Text variant="paragraph-l-bold" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+              {title}
+            </Text>
+            {description ? (
+              <Text variant="paragraph-m-regular" numberOfLines={2} style={styles.description}>
+                {description}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.radioContainer}>
+            {radioButtonLabel ?? null}
+            <RadioButton selected={isSelected} onChange={report} />
+          </View>
+        </View>
+      </NoluTouchableWithoutFeedback>
+      {promo ? (
+        <View testID="subscription-card-promo" style={[styles.promoContainer, { backgroundColor: isSelected ? fill.white : system.warning[1] }]}>
+          {promo}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { base, systemScale } from '@/orvel-ui/tokens';
+
+export const toggleCardStyles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: systemScale.size8 },
+  titleBlock: { marginBottom: systemScale.size4 },
+  descriptionsRow: { flexDirection: 'row' },
+  leftDescription: { flex: 1, alignItems: 'flex-start' },
+  rightDescription: { alignItems: 'flex-end' },
+  rightDescriptionText: { textAlign: 'right' },
+  descriptionText: { color: base[70] },
+});

@@ -1,0 +1,16 @@
+export { SelectionCard, SELECTION_CARD_VARIANTS } from './SelectionCard';
+export type { SelectionCardProps, SelectionCardVariant } from './SelectionCard';
+export { selectionCardStyles } from './SelectionCard.styles';
+export type { SelectionCardBaseProps } from './types';
+export * from './EmojiCard';
+export * from './CheckboxCard';
+export * from './PackageCard';
+export * from './MealBagCard';
+export * from './RadioItem';
+export * from './LocationCard';
+export * from './AddressCard';
+export * from './ProductVariantCard';
+export * from './ActionMenu';
+export * from './SubscriptionCard';
+export * from './ToggleCard';
+export { toggleCardStyles } from './ToggleCard/ToggleCard.styles';
