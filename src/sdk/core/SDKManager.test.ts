@@ -1,0 +1,143 @@
+import { Initializer } from './Initializer';
+import { SDK } from './SDK';
+import { SDKManager } from './SDKManager';
+import type { SDKUser } from './types';
+
+const mockAuth = {
+  listeners: [] as ((event: string) => void)[],
+  attributes: jest.fn(),
+};
+
+jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());
+jest.mock('@/sdk/vendors/amplify', () => ({
+  listenToAuthEvents: (listener: (event: string) => void) => {
+    mockAuth.listeners.push(listener);
+    return () => {};
+  },
+  fetchIdentityAttributes: () => mockAuth.attributes(),
+}));
+
+class AlphaSDK extends SDK {
+  static readonly sdkName = 'AlphaSDK';
+  readonly calls: string[] = [];
+  async initialize() {
+    this.calls.push('initialize');
+  }
+  override async onUserSignIn(user: SDKUser) {
+    await super.onUserSignIn(user);
+    this.calls.push(`signIn ${user.id}`);
+  }
+  override async onUserSignOut() {
+    this.calls.push('signOut');
+    throw new Error('sign-out broke');
+  }
+}
+
+class BetaSDK extends SDK {
+  static readonly sdkName = 'BetaSDK';
+  readonly calls: string[] = [];
+  async initialize() {}
+  override async setUser(user: SDKUser) {
+    await super.setUser(user);
+    throw new Error('setUser broke');
+  }
+  override async onUserSignIn(user: SDKUser) {
+    this.calls.push(`signIn ${user.email}`);
+  }
+  override async onUserSignOut() {
+    this.calls.push('signOut');
+  }
+}
+
+class NeverRegisteredSDK extends SDK {
+  static readonly sdkName = 'NeverRegisteredSDK';
+  async initialize() {}
+}
+
+beforeEach(() => {
+  SDKManager.reset();
+  Initializer.reset();
+  mockAuth.listeners = [];
+  mockAuth.attributes.mockReset();
+});
+
+describe('SDKManager', () => {
+  it('names the class of a wrapper that was never registered, unless the lookup is optional', () => {
+    expect(() => SDKManager.getSDK(NeverRegisteredSDK)).toThrow('SDK of the type NeverRegisteredSDK is not registered.');
+    expect(SDKManager.getSDK(NeverRegisteredSDK, true)).toBeUndefined();
+  });
+
+  it('keys wrappers by their fixed name, the second of one class replacing the first in its place', () => {
+    const first = new AlphaSDK();
+    const second = new AlphaSDK();
+    SDKManager.register(first).register(new BetaSDK(), 'optional').register(second);
+    expect([...SDKManager.sdks.keys()]).toEqual(['AlphaSDK', 'BetaSDK']);
+    expect(SDKManager.getSDK(AlphaSDK)).toBe(second);
+  });
+
+  it('turns each wrapper into a start-up task of its type once, and subscribes to identity events once', async () => {
+    const alpha = new AlphaSDK();
+    SDKManager.register(alpha).register(new BetaSDK(), 'optional');
+    SDKManager.init();
+    SDKManager.init();
+    expect(mockAuth.listeners).toHaveLength(1);
+    expect([...Initializer.mandatoryMap.keys()]).toEqual(['AlphaSDK']);
+    expect([...Initializer.optionalMap.keys()]).toEqual(['BetaSDK']);
+    expect(alpha.isReady).toBe(false);
+    Initializer.run();
+    await Initializer.awaitMandatory();
+    expect(alpha.calls).toEqual(['initialize']);
+    expect(alpha.isReady).toBe(true);
+  });
+
+  it('tells every wrapper and the app handler of a sign-in with the identity attributes', async () => {
+    const alpha = new AlphaSDK();
+    const beta = new BetaSDK();
+    const onSignIn = jest.fn();
+    SDKManager.register(alpha).register(beta);
+    SDKManager.setAuthHandlers({ onSignIn });
+    mockAuth.attributes.mockResolvedValue({ sub: 'sub-1', name: 'Sara', email: 's@example.test', phone_number: '+966500000000' });
+    await SDKManager.authListener('signedIn');
+    const user = { id: 'sub-1', name: 'Sara', email: 's@example.test', phoneNumber: '+966500000000' };
+    expect(onSignIn).toHaveBeenCalledWith(user);
+    expect(alpha.calls).toEqual(['signIn sub-1']);
+    expect(beta.calls).toEqual(['signIn s@example.test']);
+  });
+
+  it('tells nobody of a sign-in whose attributes cannot be read', async () => {
+    const alpha = new AlphaSDK();
+    const onSignIn = jest.fn();
+    SDKManager.register(alpha);
+    SDKManager.setAuthHandlers({ onSignIn });
+    mockAuth.attributes.mockRejectedValue(new Error('offline'));
+    await expect(SDKManager.authListener('signedIn')).resolves.toBeUndefined();
+    expect(onSignIn).not.toHaveBeenCalled();
+    expect(alpha.calls).toEqual([]);
+  });
+
+  it('runs every sign-out although one wrapper fails, and ignores other identity events', async () => {
+    const alpha = new AlphaSDK();
+    const beta = new BetaSDK();
+    const onSignOut = jest.fn();
+    SDKManager.register(alpha).register(beta);
+    SDKManager.setAuthHandlers({ onSignOut });
+    await expect(SDKManager.authListener('signedOut')).resolves.toBeUndefined();
+    expect(alpha.calls).toEqual(['signOut']);
+    expect(beta.calls).toEqual(['signOut']);
+    expect(onSignOut).toHaveBeenCalledTimes(1);
+
+    await SDKManager.authListener('tokenRefresh');
+    expect(beta.calls).toEqual(['signOut']);
+    expect(mockAuth.attributes).not.toHaveBeenCalled();
+  });
+
+  it('hands the user to every wrapper and never fails', async () => {
+    const alpha = new AlphaSDK();
+    const beta = new BetaSDK();
+    SDKManager.register(alpha).register(beta);
+    const user = { id: 'subscription-1', email: 'a@example.test', kitchen: 'SA1' } as SDKUser;
+    await expect(SDKManager.setUser(user)).resolves.toBeUndefined();
+    expect(alpha.user).toBe(user);
+    expect(beta.user).toBe(user);
+  });
+});
