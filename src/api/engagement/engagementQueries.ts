@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { FEEDBACK_ENGINE_SCHEMA_VERSION, type Country, type Kitchen, type UserAction } from '@/services';
-import { AppMessageName, Emitter } from '@/sdk';
+// Straight from the bus module: the sdk index reaches back into the api package.
+import { AppMessageName, Emitter } from '@/sdk/events';
 
 import { getRenewalDiscounts, type RenewalDiscountsRequest } from '../coupons';
 import { getActiveFeedback } from '../deliveries';

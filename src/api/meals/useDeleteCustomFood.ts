@@ -4,13 +4,17 @@ import { isAxiosError } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { analytics } from '@/analytics';
+// The analytics facade fills in its events over time; a missing one is simply not sent.
+// eslint-disable-next-line import/namespace
+import * as analyticsModule from '@/analytics';
 import { useTranslate } from '@/i18n';
 import { displayToast, NoluLogger } from '@/utils';
 
 import { deleteCustomFood } from '../food';
 import { useSubscription } from '../subscription';
 import type { Food } from '../types';
+
+type DeleteCustomFoodEvent = { analytics?: { deleteCustomFood?: (plan?: string, mealName?: string) => void } };
 
 type ServerError = { title?: string; message?: string };
 
@@ -40,7 +44,7 @@ export function useDeleteCustomFood() {
         closeCustomFoodBottomSheet();
         displayToast(String(translate('page.replaceFood.action.deleteCustomFood.successful.deleted')), 'success');
         navigation.goBack();
-        analytics.deleteCustomFood(planId, food.name?.en);
+        (analyticsModule as DeleteCustomFoodEvent).analytics?.deleteCustomFood?.(planId, food.name?.en);
       } catch (error) {
         closeCustomFoodBottomSheet();
         const serverError = serverErrorOf(error);

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useFeatureFlags } from '@/sdk';
+// Straight from the flags module: the sdk index reaches back into the api package.
+import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 
 import { getRetailAvailability, getRetailBranchConfig, getRetailMenu, getRetailSwapMenu } from './retail';
 import { retailKeys } from './retailKeys';

@@ -1,0 +1,80 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '../cache';
+import { renderWithCache, stubApi } from '../testHarness';
+import { CALCULATED_MENU_PRICE_STALE_TIME, useCalculatedMenuPrice, useKitchenPlans, useMealPrice, usePricing } from './planQueries';
+
+const api = stubApi();
+afterEach(() => {
+  api.reset();
+  jest.restoreAllMocks();
+});
+
+const day = { date: '2026-01-05', kitchen: 'SA1', origin: 'ADD_MEAL', frequency: 'weekly', plan: 'full', tier: 'personalized' };
+const dayKey = ['/prices', '2026-01-05', 'SA1', 'ADD_MEAL', 'weekly', 'full', 'personalized'];
+const HOUR = 3600000;
+
+describe('useCalculatedMenuPrice', () => {
+  it('caches and returns only priced foods', async () => {
+    api.on('GET', 'calculated-menu-prices', { status: 200, data: [{ id: 'f1', price: 0 }, { id: 'f2', price: 12 }] });
+    const { result } = renderWithCache(() => useCalculatedMenuPrice(day));
+    await waitFor(() => expect(result.current.data).toEqual([{ id: 'f2', price: 12 }]));
+    expect(queryClient.getQueryData(dayKey)).toEqual([{ id: 'f2', price: 12 }]);
+  });
+
+  it('treats a non-list answer as no prices', async () => {
+    api.on('GET', 'calculated-menu-prices', { status: 200, data: { error: 'x' } });
+    const { result } = renderWithCache(() => useCalculatedMenuPrice(day));
+    await waitFor(() => expect(result.current.data).toEqual([]));
+  });
+
+  it.each([
+    ['prices 25 hours old', [{ id: 'f2', price: 12 }], 25 * HOUR, 0],
+    ['no prices 25 hours old', [], 25 * HOUR, 1],
+    ['no prices one hour old', [], HOUR, 0],
+  ])('a screen reading %s sends %#s', (_case, cached, age, requests) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    queryClient.setQueryData(dayKey, cached, { updatedAt: Date.now() - age });
+    api.on('GET', 'calculated-menu-prices', { status: 200, data: [] });
+    renderWithCache(() => useCalculatedMenuPrice(day));
+    expect(api.requests).toHaveLength(requests);
+    expect(age > CALCULATED_MENU_PRICE_STALE_TIME || requests === 0).toBe(true);
+  });
+
+  it('does not fetch without a date', () => {
+    renderWithCache(() => useCalculatedMenuPrice({ ...day, date: '' }));
+    expect(api.requests).toHaveLength(0);
+  });
+});
+
+describe('pricing and catalogue queries', () => {
+  it('never fetches meal prices without ids and shows an empty list', () => {
+    const { result } = renderWithCache(() => useMealPrice({ mealIds: [], kitchen: 'SA1' }));
+    expect(result.current.data).toEqual([]);
+    expect(result.current.isPricingDataLoading).toBe(false);
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('shows no prices rather than an error when the meal price request fails', async () => {
+    api.on('GET', 'mealPrice', { status: 500 });
+    const { result } = renderWithCache(() => useMealPrice({ mealIds: ['a'], kitchen: 'SA1' }));
+    await waitFor(() => expect(result.current.isPricingDataLoading).toBe(false));
+    expect(result.current.data).toEqual([]);
+    expect(result.current.error).toBeNull();
+  });
+
+  it('keys the plan-change quote by its request', async () => {
+    api.on('POST', 'pricing', { status: 200, data: { remainingDays: 4 } });
+    const request = { planType: 'full', dietType: 'keto', kitchen: 'SA1', frequency: 'monthly' };
+    const { result } = renderWithCache(() => usePricing(request));
+    await waitFor(() => expect(result.current.data).toEqual({ remainingDays: 4 }));
+    expect(queryClient.getQueryData(['/pricing', request])).toEqual({ remainingDays: 4 });
+    expect(api.requests[0]?.data).toEqual(request);
+  });
+
+  it('reads the plans that were cached ahead under their kitchen key', () => {
+    queryClient.setQueryData(['kitchenPlans', 'SA1', 'keto', 'personalized', 'weekly'], [{ planId: 'full' }]);
+    const { result } = renderWithCache(() => useKitchenPlans({ kitchen: 'SA1', dietType: 'keto', tier: 'personalized', frequency: 'weekly' }));
+    expect(result.current.data).toEqual([{ planId: 'full' }]);
+  });
+});

@@ -1,0 +1,96 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
+
+import { queryClient } from '../cache';
+import { renderWithCache, stubApi } from '../testHarness';
+import { getRetailAvailability, getRetailBranchConfig, getRetailOrder } from './retail';
+import { useOnDemandDelivery, useRetailAvailability, useRetailMenu, useRetailSwapMenu } from './retailQueries';
+
+jest.mock('@/sdk/featureFlags/useFeatureFlags', () => ({ useFeatureFlags: jest.fn() }));
+
+const api = stubApi();
+afterEach(() => api.reset());
+
+describe('cafe endpoints', () => {
+  it('keeps only available branches, from the bare second server address', async () => {
+    api.on('GET', 'retail/branch-config', {
+      status: 200,
+      data: [{ tag: 'DIVO', isAvailable: true }, { tag: 'ZADID', isAvailable: false }],
+    });
+    await expect(getRetailBranchConfig('SA')).resolves.toEqual([{ tag: 'DIVO', isAvailable: true }]);
+    expect(api.requests[0]).toMatchObject({ client: 'auth', params: { country: 'SA', includeDeliveryFeatures: false } });
+    expect(api.requests[0]?.baseURL).not.toMatch(/\/v\d$/);
+  });
+
+  it('gives an empty list when no branch is available', async () => {
+    api.on('GET', 'retail/branch-config', { status: 200, data: [{ tag: 'ZADID', isAvailable: false }] });
+    await expect(getRetailBranchConfig('KW', true)).resolves.toEqual([]);
+  });
+
+  it('hands out the orders member of the answer', async () => {
+    api.on('GET', 'v1/retail/orders', { status: 200, data: { orders: [{ id: 'o1' }] } });
+    await expect(getRetailOrder()).resolves.toEqual([{ id: 'o1' }]);
+  });
+
+  it('caches an availability answer that the screen then shows without waiting', async () => {
+    api.on('GET', 'v1/retail/cafe-availability', { status: 200, data: { isAvailable: true, preferredBranch: { tag: 'DIVO' } } });
+    const params = { country: 'SA', lat: 24.7, lng: 46.6, includeDeliveryFeatures: true };
+    await getRetailAvailability(params, true);
+    expect(queryClient.getQueryData(['getRetailAvailabilityV2', 'SA', 24.7, 46.6, true])).toEqual({
+      isAvailable: true,
+      preferredBranch: { tag: 'DIVO' },
+    });
+
+    const { result } = renderWithCache(() =>
+      useRetailAvailability({ country: 'SA', location: { lat: 24.7, lng: 46.6 }, includeDeliveryFeatures: true }),
+    );
+    expect(result.current).toEqual({ isRetailAvailable: true, preferredBranch: { tag: 'DIVO' } });
+  });
+
+  it('writes nothing into the cache without the cache flag', async () => {
+    api.on('GET', 'v1/retail/cafe-availability', { status: 200, data: { isAvailable: false } });
+    await getRetailAvailability({ country: 'SA', lat: 1, lng: 2 });
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('cafe queries', () => {
+  it('yields an empty swap menu without any request', async () => {
+    const { result } = renderWithCache(() => useRetailSwapMenu());
+    await waitFor(() => expect(result.current.data).toEqual([]));
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('fills the branch menu entry and groups its items by kind', async () => {
+    const items = [
+      { id: '1', tag: 'HOT_DRINK' },
+      { id: '2', tag: 'SANDWICH' },
+      { id: '3', tag: 'HOT_DRINK' },
+    ];
+    api.on('GET', 'v1/menu/retail', { status: 200, data: { country: 'SA', data: items } });
+    const { result } = renderWithCache(() => useRetailMenu('DIVO'));
+    await waitFor(() => expect(result.current.retailMenu).toBeDefined());
+    expect(api.requests[0]?.params).toEqual({ branch: 'DIVO' });
+    expect(queryClient.getQueryData<{ data: unknown[] }>(['getRetailMenu', 'DIVO'])?.data).toEqual(items);
+    expect(result.current.retailMenu?.originalData).toEqual({ country: 'SA', data: items });
+    expect(result.current.retailMenu?.compiledDataForFrontend.DATA).toEqual([
+      { title: 'HOT_DRINK', data: [items[0], items[2]] },
+      { title: 'SANDWICH', data: [items[1]] },
+    ]);
+  });
+
+  it.each([
+    ['a listed id', 'sub-1', ['sub-1'], true],
+    ['an unlisted id', 'sub-2', ['sub-1'], false],
+    ['an empty id', '', ['sub-1'], false],
+    ['an empty id the flag lists', '', [''], true],
+    ['no flag at all', 'sub-1', undefined, false],
+  ])('marks on-demand delivery for %s', (_case, id, ids, expected) => {
+    jest.mocked(useFeatureFlags).mockReturnValue({
+      onDemandDeliveryUsers: ids ? { onDemandDeliveryUserIds: ids } : undefined,
+    } as unknown as ReturnType<typeof useFeatureFlags>);
+    const { result } = renderWithCache(() => useOnDemandDelivery(id));
+    expect(result.current.isOnDemandDeliveryUser).toBe(expected);
+  });
+});
