@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { designTheme } from '@/theme';
-import { s } from '@/components/ui/scale';
+import { hs } from '@/utils';
 
 import { IconByName } from '../primitives/IconByName';
 import type { CountryCodeWithFlagProps } from '../primitives/CountryCodeWithFlag';
@@ -25,5 +25,5 @@ export function CountryCodeWithFlag({ value }: CountryCodeWithFlagProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: s(4) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: hs(4) },
 });

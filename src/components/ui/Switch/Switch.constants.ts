@@ -1,5 +1,5 @@
 import { designTheme } from '@/theme';
-import { s, vs } from '@/components/ui/scale';
+import { hs, vs } from '@/utils';
 
 const { colors, spacing } = designTheme;
 
@@ -12,8 +12,8 @@ export const COLOR_STATES = Object.freeze({
 export const BACKGROUND_COLOR_CONFIG = COLOR_STATES;
 
 /** Gap between the knob and the end of the track. */
-export const UNSELECTED_EDGE_SPACING = s(spacing.xxxsm);
-export const MEDIUM_SELECTED_SPACING = s(spacing.xxbig) - vs(spacing.sm) - UNSELECTED_EDGE_SPACING;
-export const LARGE_SELECTED_SPACING = s(42) - vs(spacing.big) - UNSELECTED_EDGE_SPACING;
+export const UNSELECTED_EDGE_SPACING = hs(spacing.xxxsm);
+export const MEDIUM_SELECTED_SPACING = hs(spacing.xxbig) - vs(spacing.sm) - UNSELECTED_EDGE_SPACING;
+export const LARGE_SELECTED_SPACING = hs(42) - vs(spacing.big) - UNSELECTED_EDGE_SPACING;
 
 export const SWITCH_ANIMATION_MS = 200;

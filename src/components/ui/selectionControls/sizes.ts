@@ -1,5 +1,5 @@
 import { designTheme } from '@/theme';
-import { s, vs } from '@/components/ui/scale';
+import { hs, vs } from '@/utils';
 
 const { spacing, colors } = designTheme;
 
@@ -23,7 +23,7 @@ const medium: ControlGeometry = {
   tick: vs(14),
   radioCircle: vs(spacing.md),
   radioDot: vs(6),
-  switchTrackWidth: s(spacing.xxbig),
+  switchTrackWidth: hs(spacing.xxbig),
   switchTrackHeight: vs(spacing.md),
   switchKnob: vs(spacing.sm),
 };
@@ -42,7 +42,7 @@ export const CONTROL_SIZES: Readonly<Record<ControlSize, ControlGeometry>> = Obj
     tick: vs(22),
     radioCircle: vs(spacing.xbig),
     radioDot: vs(10),
-    switchTrackWidth: s(42),
+    switchTrackWidth: hs(42),
     switchTrackHeight: vs(spacing.xbig),
     switchKnob: vs(spacing.big),
   },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { designTheme } from '@/theme';
-import { vs } from '@/components/ui/scale';
+import { vs } from '@/utils';
 
 const { colors, spacing } = designTheme;
 

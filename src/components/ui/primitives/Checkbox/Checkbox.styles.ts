@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
-import { s } from '@/components/ui/scale';
+import { hs } from '@/utils';
 
 const { colors } = theme;
 
 export const styles = StyleSheet.create({
   box: {
-    width: s(14),
-    height: s(14),
+    width: hs(14),
+    height: hs(14),
     borderRadius: 2,
     borderWidth: 1,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { designTheme } from '@/theme';
-import { s, vs } from '@/components/ui/scale';
+import { hs, vs } from '@/utils';
 
 const { colors, spacing } = designTheme;
 
@@ -10,7 +10,7 @@ export const CHIP_DEFAULTS = Object.freeze({
   selectedChipBackgroundColor: colors.noluGreen[900],
   defaultLabelColor: colors.grey[900],
   selectedChipLabelColor: colors.system.white,
-  iconSize: s(16),
+  iconSize: hs(16),
 });
 
 export const styles = StyleSheet.create({
@@ -18,14 +18,14 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: s(spacing.sm),
+    gap: hs(spacing.sm),
     paddingVertical: vs(spacing.xsm),
-    paddingHorizontal: s(spacing.md),
-    borderRadius: s(spacing.xxxlg),
+    paddingHorizontal: hs(spacing.md),
+    borderRadius: hs(spacing.xxxlg),
   },
   label: {
-    fontSize: s(14),
-    lineHeight: s(spacing.big),
+    fontSize: hs(14),
+    lineHeight: hs(spacing.big),
   },
   selectedLabel: { fontWeight: '700' },
 });

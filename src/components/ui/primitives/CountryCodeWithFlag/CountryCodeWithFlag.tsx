@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { s } from '@/components/ui/scale';
+import { hs } from '@/utils';
 
 import { LocalSvgIcon } from '../LocalSvgIcon';
 import { Text } from '../Text';
@@ -32,5 +32,5 @@ export function CountryCodeWithFlag({ value }: CountryCodeWithFlagProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  code: { marginStart: s(6) },
+  code: { marginStart: hs(6) },
 });

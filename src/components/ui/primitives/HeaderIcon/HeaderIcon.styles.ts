@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { vs } from '@/components/ui/scale';
+import { vs } from '@/utils';
 
 export const HEADER_ICON_SLOT_SIZE = 48;
 export const HEADER_LOCAL_ICON_SIZE = 24;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
-import { s } from '@/components/ui/scale';
+import { hs } from '@/utils';
 
 export const styles = StyleSheet.create({
   tag: {
@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   },
   title: {
     color: theme.colorTokens.textWhite,
-    paddingVertical: s(1),
-    paddingHorizontal: s(4),
+    paddingVertical: hs(1),
+    paddingHorizontal: hs(4),
   },
 });

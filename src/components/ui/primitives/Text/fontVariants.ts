@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { theme } from '@/theme';
-import { ms } from '@/components/ui/scale';
+import { ms } from '@/utils';
 
 export const FONT_VARIANTS = [
   'h1',
