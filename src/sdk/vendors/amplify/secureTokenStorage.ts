@@ -20,10 +20,12 @@ async function readIndex(): Promise<string[]> {
 
 // The identity library writes several tokens at once; index updates run one after the other.
 let indexQueue: Promise<unknown> = Promise.resolve();
-function updateIndex(change: (keys: string[]) => string[] | undefined): Promise<void> {
+// `change` gives the new list, nothing to keep the list, or null to drop it.
+function updateIndex(change: (keys: string[]) => string[] | undefined | null): Promise<void> {
   const next = indexQueue.then(async () => {
     const keys = change(await readIndex());
-    if (keys) await SecureStore.setItemAsync(KEY_INDEX, JSON.stringify(keys));
+    if (keys === null) await SecureStore.deleteItemAsync(KEY_INDEX);
+    else if (keys) await SecureStore.setItemAsync(KEY_INDEX, JSON.stringify(keys));
   });
   indexQueue = next.catch(() => undefined);
   return next;
@@ -48,7 +50,7 @@ export const secureTokenStorage: TokenStorage = {
     let removed: string[] = [];
     await updateIndex((keys) => {
       removed = keys;
-      return [];
+      return null;
     });
     await Promise.all(removed.map((key) => SecureStore.deleteItemAsync(key)));
   },

@@ -1,0 +1,34 @@
+const assert = require('assert');
+
+const { openApp, test } = require('../harness');
+
+// Every mandatory wrapper's browser module settles at once, so the app root shows quickly; the
+// unavailable services are retried in the background and must not hold it.
+const BOOT_BUDGET_MS = 15_000;
+
+test('the web build boots through the start-up tasks to the app root', async ({ page, baseURL, pageErrors, screenshot }) => {
+  const started = Date.now();
+  await openApp(page, baseURL);
+  await page.getByTestId('welcome-screen').waitFor({ timeout: BOOT_BUDGET_MS });
+  assert.ok(Date.now() - started < BOOT_BUDGET_MS, 'the app root took too long to show');
+
+  const direction = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
+  assert.deepStrictEqual(direction, { dir: 'ltr', lang: 'en' });
+
+  // Give the failed first attempts time for their first background retries.
+  await page.waitForTimeout(3_500);
+  assert.ok(await page.getByTestId('welcome-screen').isVisible());
+  assert.deepStrictEqual(pageErrors, []);
+  await screenshot('boot-app-root');
+});
+
+test('an Arabic start sets the document direction to right to left', async ({ page, baseURL }) => {
+  await page.addInitScript(() => {
+    // The general store's saved record, as a returning Arabic-speaking user leaves it.
+    window.localStorage.setItem('stores\\general-store', JSON.stringify({ state: { language: 'ar' }, version: 0 }));
+  });
+  await openApp(page, baseURL);
+  await page.getByTestId('welcome-screen').waitFor({ timeout: BOOT_BUDGET_MS });
+  const direction = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
+  assert.deepStrictEqual(direction, { dir: 'rtl', lang: 'ar' });
+});
