@@ -10,3 +10,6 @@ export * from './env';
 export * from './constants';
 export * from './pricing';
 export * from './plan';
+export * from './permission';
+export * from './deliveryAction';
+export * from './macros';

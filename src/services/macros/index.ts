@@ -1,0 +1,2 @@
+export * from './MacrosService';
+export * from './recommendation';
