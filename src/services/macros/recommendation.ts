@@ -14,8 +14,6 @@ import {
 import { roundTo } from '../pricing/rounding';
 import { ActivityLevel, BMICategory, CalorieAndMacros, Country, FoodType, Gender, Goal } from '../types';
 
-export { FAT_CALORIES_PER_GRAM, PROTEIN_AND_CARBS_CALORIES_PER_GRAM } from '../constants/constants';
-
 export type MacroValues = { cal: number; protein: number; fat: number; carbs: number };
 export type MacroRange = { min: number; max: number };
 export type MacroRanges = { cal: number; protein: MacroRange; fat: MacroRange; carbs: MacroRange };
