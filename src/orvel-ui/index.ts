@@ -43,3 +43,4 @@ export * from './components/PhoneInput';
 export * from './components/VerificationCodeInput';
 export * from './components/DeliveryCard';
 export * from './components/SelectionCard';
+export * from './components/DeliveryMealCard';

@@ -1,0 +1,170 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
+
+import { Badge } from '@/orvel-ui/components/Badge';
+import { Button } from '@/orvel-ui/components/Button';
+import { Icon } from '@/orvel-ui/components/Icon';
+import { Text } from '@/orvel-ui/components/Text';
+
+import { DeliveryMealCardSkeleton } from './DeliveryMealCardSkeleton';
+import { deliveryMealCardStyles as styles, GRADIENT_COLORS, MACRO_DOT_COLORS } from './DeliveryMealCard.styles';
+import { FavoriteIcon } from './FavoriteIcon';
+import { DELIVERY_MEAL_CARD_TEST_IDS as IDS, type RatingValue } from './rating';
+import { Rating } from './Rating';
+
+export interface DeliveryMealCardProps {
+  imageUri?: string;
+  category?: string;
+  title?: string;
+  calories?: { value: number; unit: string };
+  macros?: { protein: number; carbs: number; fat: number; unit: string };
+  favorited?: boolean;
+  onFavoritePress?: () => void;
+  swapConfig?: { swappable: boolean; swapActionLabel: string; onSwapPress?: () => void };
+  editConfig?: { editable: boolean; editActionLabel: string; onEditPress?: () => void };
+  allergenConfig?: { hasAllergens: boolean; label: string };
+  dislikeConfig?: { disliked: boolean; label: string };
+  tagLabel?: string;
+  skipped?: boolean;
+  delivered?: boolean;
+  rating?: RatingValue | (string & {});
+  /** A delivered meal's rating pill was pressed. */
+  onRatingPress?: (value: RatingValue) => void;
+  loading?: boolean;
+  testID?: string;
+}
+
+const MACRO_KEYS = ['protein', 'carbs', 'fat'] as const;
+
+export function DeliveryMealCard({
+  imageUri,
+  category,
+  title,
+  calories,
+  macros,
+  favorited = false,
+  onFavoritePress,
+  swapConfig,
+  editConfig,
+  allergenConfig,
+  dislikeConfig,
+  tagLabel,
+  skipped = false,
+  delivered = false,
+  rating,
+  onRatingPress,
+  loading = false,
+  testID = IDS.card,
+}: DeliveryMealCardProps) {
+  if (loading) return <DeliveryMealCardSkeleton />;
+
+  const showSwap = !delivered && Boolean(swapConfig?.swappable);
+  const showEdit = !delivered && Boolean(editConfig?.editable);
+
+  return (
+    <View testID={testID} style={[styles.container, skipped && styles.skippedContainer]}>
+      <View style={styles.imageWrapper}>
+        <View style={styles.imageContainer}>
+          {imageUri ? (
+            <Image
+              source={{ uri: imageUri }}
+              style={styles.image}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          <LinearGradient colors={GRADIENT_COLORS} style={styles.gradientOverlay} pointerEvents="none" />
+          <View style={styles.topSection}>
+            <View style={styles.favoriteContainer}>
+              <FavoriteIcon testID={IDS.favorite} favorited={favorited} onPress={onFavoritePress} />
+            </View>
+          </View>
+          <View style={styles.bottomSection}>
+            {allergenConfig?.hasAllergens ? (
+              <Badge
+                testID={IDS.allergens}
+                variant="danger"
+                size="small"
+                label={allergenConfig.label}
+                leftIcon={<Icon type="ds" name="warning" variant="fill" />}
+              />
+            ) : null}
+            {dislikeConfig?.disliked ? (
+              <Badge
+                testID={IDS.dislike}
+                variant="warning"
+                size="small"
+                label={dislikeConfig.label}
+                leftIcon={<Icon type="ds" name="info" variant="fill" />}
+              />
+            ) : null}
+          </View>
+        </View>
+        {tagLabel ? (
+          <View style={styles.tagContainer}>
+            <Badge testID={IDS.tag} variant="neutral" size="small" label={tagLabel} labelVariant="caption-s-bold" />
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.contentContainer}>
+        {category ? (
+          <Text variant="caption-s-regular" numberOfLines={1} style={styles.category}>
+            {category}
+          </Text>
+        ) : null}
+        <Text variant="paragraph-m-bold" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.macrosSection}>
+          {calories ? (
+            <Text variant="caption-m-bold" style={styles.calories}>
+              {`${calories.value} ${calories.unit}`}
+            </Text>
+          ) : null}
+          {macros ? (
+            <View style={styles.macrosDetail}>
+              {MACRO_KEYS.map((key) => (
+                <View key={key} style={styles.macroItem}>
+                  <View style={[styles.macroIndicator, { backgroundColor: MACRO_DOT_COLORS[key] }]} />
+                  <Text variant="caption-s-regular" style={styles.macroText}>
+                    {`${macros[key]}${macros.unit}`}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        {showSwap || showEdit ? (
+          <View style={styles.actionsSection}>
+            {showSwap && swapConfig ? (
+              <Button
+                testID={IDS.swap}
+                variant="link"
+                size="small"
+                label={swapConfig.swapActionLabel}
+                leftIcon={<Icon type="ds" name="arrows-left-right" variant="bold" />}
+                onPress={swapConfig.onSwapPress}
+                containerStyle={[styles.button, styles.swapButton]}
+              />
+            ) : null}
+            {showEdit && editConfig ? (
+              <Button
+                testID={IDS.edit}
+                variant="link"
+                size="small"
+                label={editConfig.editActionLabel}
+                leftIcon={<Icon type="ds" name="pencil" variant="bold" />}
+                onPress={editConfig.onEditPress}
+                containerStyle={styles.button}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {delivered ? <Rating testID={IDS.rating} value={rating} onPress={onRatingPress} /> : null}
+      </View>
+    </View>
+  );
+}
