@@ -16,3 +16,8 @@ export { default as textInput } from './textInput';
 export { default as textArea } from './textArea';
 export { default as toast } from './toast';
 export { default as skeleton } from './skeleton';
+export { default as macrosCard } from './macrosCard';
+export { default as ingredientCard } from './ingredientCard';
+export { default as phoneInput } from './phoneInput';
+export { default as verificationCodeInput } from './verificationCodeInput';
+export { default as selectionCard } from './selectionCard';
