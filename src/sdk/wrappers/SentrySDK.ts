@@ -1,5 +1,5 @@
 import { ENV } from '@/services';
-import { isProd } from '@/utils';
+import { isProd, type LogReport, setLogReporter } from '@/utils';
 import { SDK } from '@/sdk/core/SDK';
 import { readVendorSetting } from '@/sdk/vendorSettings';
 import { type CrashReportingClient, loadCrashReporting } from '@/sdk/vendors/sentry';
@@ -22,5 +22,15 @@ export class SentrySDK extends SDK {
       beforeBreadcrumb: scrubBreadcrumb,
     });
     this.client = client;
+    // From now on the logger's error reports (already stripped of secrets) go to crash reporting.
+    setLogReporter((report) => reportToCrashReporting(client, report));
   }
+}
+
+export function reportToCrashReporting(client: CrashReportingClient, report: LogReport): void {
+  if (report.level !== 'error') return;
+  client.captureException(report.error ?? new Error(report.message), {
+    tags: report.tags,
+    extra: scrubCrashReport({ extra: { message: report.message, ...report.extras } }).extra,
+  });
 }

@@ -3,12 +3,12 @@ import type { PayLaterClient, TabbySessionRequest } from '@/sdk/vendors/tabby';
 
 import { type EligibilityQuestion, TabbySDK } from './TabbySDK';
 
-jest.mock('@/utils', () => ({
-  ...jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule(),
+jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());
+jest.mock('@/services', () => ({
+  ...jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockServicesModule(),
   getTabbyCurrencyFromNoluCurrency: (currency: string) => ({ SAR: 'SAR', AED: 'AED', GBP: undefined })[currency],
   getTabbyMerchantId: (country: string) => ({ SA: 'nolu_sa', AE: undefined })[country],
 }));
-jest.mock('@/services', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockServicesModule());
 jest.mock('@/api', () => ({
   getCountryFromCurrency: (currency: string) => ({ SAR: 'SA', AED: 'AE', GBP: 'GB' })[currency],
 }));

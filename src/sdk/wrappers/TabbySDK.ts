@@ -1,6 +1,6 @@
 import { getCountryFromCurrency } from '@/api';
-import { type Currency, ENV, type Language } from '@/services';
-import { getTabbyCurrencyFromNoluCurrency, getTabbyMerchantId, NoluLogger } from '@/utils';
+import { type Currency, ENV, getTabbyCurrencyFromNoluCurrency, getTabbyMerchantId, type Language } from '@/services';
+import { NoluLogger } from '@/utils';
 import { SDK } from '@/sdk/core/SDK';
 import { loadPayLaterClient, type PayLaterClient, type TabbyPayment, type TabbySession } from '@/sdk/vendors/tabby';
 
