@@ -1,0 +1,3 @@
+export * from './macrosFormat';
+export * from './timeFormat';
+export * from './textFormat';

@@ -1,0 +1,3 @@
+export * from './listHelpers';
+export * from './dietHelpers';
+export * from './retailPreferences';

@@ -1,0 +1,53 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { NavigationLinks } from '@/services/appEnums/appEnums';
+
+import { NoluLogger } from '../logger';
+
+export type DeepLinkParams = { userAction?: string } & Record<string, string | number | boolean | undefined>;
+
+/** The app's own link for a path: the scheme on phones, the page's origin on the web. */
+export function getDeepLink(link: NavigationLinks, params?: DeepLinkParams): string {
+  const queryParams: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value !== undefined && value !== '') queryParams[key] = String(value);
+  }
+  return Linking.createURL(link, { queryParams });
+}
+
+export function getDirectionsAddress(lat: number, lng: number, os: string = Platform.OS): string {
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return '';
+  if (os === 'ios') return `maps://app?saddr=Current%20Location&daddr=${lat},${lng}`;
+  if (os === 'android') return `google.navigation:q=${lat},${lng}`;
+  return '';
+}
+
+/** Driving directions from the current position in the maps app. Never throws. */
+export async function openGoogleDirectionMap(lat: number, lng: number): Promise<void> {
+  try {
+    const address = getDirectionsAddress(Number(lat), Number(lng));
+    if (!address) throw new Error('no maps application for this platform');
+    await Linking.openURL(address);
+  } catch (error) {
+    NoluLogger.error('openGoogleDirectionMap', error);
+  }
+}
+
+// Dial strings only: digits with an optional leading plus, after the usual formatting is dropped.
+const DIALLABLE = /^\+?\d{3,15}$/;
+
+/** Calls a number with the phone app. Never throws. */
+export async function openCallerInApp(number: string | number): Promise<void> {
+  try {
+    const digits = String(number ?? '').replace(/[\s\-().]/g, '');
+    const address = `tel:${digits}`;
+    if (!DIALLABLE.test(digits) || !(await Linking.canOpenURL(address))) {
+      NoluLogger.error('openCallerInApp', 'device not supported');
+      return;
+    }
+    await Linking.openURL(address);
+  } catch (error) {
+    NoluLogger.error('openCallerInApp', JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error));
+  }
+}
