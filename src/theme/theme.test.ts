@@ -1,6 +1,7 @@
 type Loaded = {
   app: typeof import('./appTheme');
   design: typeof import('./designTheme');
+  assets: typeof import('./fontFamilies');
 };
 
 function loadThemeStartedIn(rtl: boolean): Loaded {
@@ -9,7 +10,7 @@ function loadThemeStartedIn(rtl: boolean): Loaded {
     /* eslint-disable @typescript-eslint/no-require-imports -- each load must see a fresh module registry */
     const { I18nManager: fresh } = require('react-native');
     Object.defineProperty(fresh, 'isRTL', { configurable: true, get: () => rtl });
-    loaded = { app: require('./appTheme'), design: require('./designTheme') };
+    loaded = { app: require('./appTheme'), design: require('./designTheme'), assets: require('./fontFamilies') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded as Loaded;
@@ -17,10 +18,11 @@ function loadThemeStartedIn(rtl: boolean): Loaded {
 
 describe('fonts by start direction', () => {
   it.each([
-    [true, 'Avenir Arabic', 'AvenirArabic-Light', 'AvenirArabic-Heavy'],
-    [false, 'Lato', 'LatoLatin-Regular', 'LatoLatin-Bold'],
-  ])('started right-to-left %p', (rtl, body, regular, bold) => {
-    const { app, design } = loadThemeStartedIn(rtl);
+    [true, 'Avenir Arabic', 'Avenir Arabic', 'AvenirArabic-Light', 'AvenirArabic-Heavy'],
+    [false, 'Lato', 'Bebas', 'LatoLatin-Regular', 'LatoLatin-Bold'],
+  ])('started right-to-left %p', (rtl, body, display, regular, bold) => {
+    const { app, design, assets } = loadThemeStartedIn(rtl);
+    expect(assets.fontFamilies).toEqual({ base: body, normal: display });
     expect(app.fontFamily).toBe(body);
     expect(app.default.fontFamily).toBe(body);
     expect(design.fontFamilies.regular).toBe(regular);
