@@ -12,6 +12,7 @@ import { loyaltyKeys } from './loyaltyKeys';
 import type { CouponVoucher, LoyaltyHistoryEntry, LoyaltySummary, SpinTheWheelData } from './types';
 
 const EMPTY_SUMMARY: LoyaltySummary = {};
+const NO_WHEEL: SpinTheWheelData = { rewards: [] };
 
 export function useLoyaltySummary(enabled = true) {
   const { data } = useQuery({ queryKey: loyaltyKeys.summary(), queryFn: getLoyaltySummary, enabled });
@@ -33,7 +34,7 @@ export function useLoyaltyRewards(enabled: boolean) {
     queryFn: () => getLoyaltyRewards<SpinTheWheelData>(),
     enabled,
   });
-  return { spinTheWheelData: data, isFetching };
+  return { spinTheWheelData: data ?? NO_WHEEL, isFetching };
 }
 
 export function useCoreLoyaltyRewardsHistory({ autoFetch }: { autoFetch?: boolean } = {}) {

@@ -87,7 +87,7 @@ export async function updateAllergensPerFoodType<T = unknown>(body: unknown): Pr
   return data;
 }
 
-export async function updateActivationProfile<T = unknown>(activationProfile: unknown): Promise<T> {
+export async function updateActivationProfile<T = unknown>({ activationProfile }: { activationProfile: unknown }): Promise<T> {
   const { data } = await client('auth').put<T>('me/preference/activation-profile', { activationProfile });
   return data;
 }

@@ -1,7 +1,7 @@
 import { EventSessionStatus } from '@/services';
 
 import { client } from '../client';
-import { updateSubscriptionData } from '../subscription';
+import { updateSubscriptionData } from '../subscription/subscriptionEndpoints';
 import type {
   AuthorizeNewCardAnswer,
   AuthorizeNewCardRequest,

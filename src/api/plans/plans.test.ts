@@ -29,16 +29,16 @@ describe('useCalculatedMenuPrice', () => {
   });
 
   it.each([
-    ['prices 25 hours old', [{ id: 'f2', price: 12 }], 25 * HOUR, 0],
-    ['no prices 25 hours old', [], 25 * HOUR, 1],
-    ['no prices one hour old', [], HOUR, 0],
-  ])('a screen reading %s sends %#s', (_case, cached, age, requests) => {
-    jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    ['prices 25 hours old', [{ id: 'f2', price: 12 }], 25 * HOUR, 'idle'],
+    ['no prices 25 hours old', [], 25 * HOUR, 'fetching'],
+    ['no prices one hour old', [], HOUR, 'idle'],
+  ])('a screen that starts reading %s leaves the entry %s', (_case, cached, age, fetchStatus) => {
+    expect(25 * HOUR).toBeGreaterThan(CALCULATED_MENU_PRICE_STALE_TIME);
     queryClient.setQueryData(dayKey, cached, { updatedAt: Date.now() - age });
     api.on('GET', 'calculated-menu-prices', { status: 200, data: [] });
-    renderWithCache(() => useCalculatedMenuPrice(day));
-    expect(api.requests).toHaveLength(requests);
-    expect(age > CALCULATED_MENU_PRICE_STALE_TIME || requests === 0).toBe(true);
+    const { result } = renderWithCache(() => useCalculatedMenuPrice(day));
+    expect(queryClient.getQueryState(dayKey)?.fetchStatus).toBe(fetchStatus);
+    expect(result.current.data).toEqual(cached);
   });
 
   it('does not fetch without a date', () => {

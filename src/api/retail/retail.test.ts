@@ -7,7 +7,7 @@ import { renderWithCache, stubApi } from '../testHarness';
 import { getRetailAvailability, getRetailBranchConfig, getRetailOrder } from './retail';
 import { useOnDemandDelivery, useRetailAvailability, useRetailMenu, useRetailSwapMenu } from './retailQueries';
 
-jest.mock('@/sdk/featureFlags/useFeatureFlags', () => ({ useFeatureFlags: jest.fn() }));
+jest.mock('@/sdk/featureFlags/useFeatureFlags', () => ({ useFeatureFlags: jest.fn(() => ({})) }));
 
 const api = stubApi();
 afterEach(() => api.reset());
@@ -78,6 +78,17 @@ describe('cafe queries', () => {
       { title: 'HOT_DRINK', data: [items[0], items[2]] },
       { title: 'SANDWICH', data: [items[1]] },
     ]);
+  });
+
+  it('asks availability with the customer’s on-demand setting when the screen gives none', async () => {
+    jest.mocked(useFeatureFlags).mockReturnValue({
+      onDemandDeliveryUsers: { onDemandDeliveryUserIds: ['sub-1'] },
+    } as unknown as ReturnType<typeof useFeatureFlags>);
+    queryClient.setQueryData(['/me'], { id: 'sub-1' });
+    api.on('GET', 'v1/retail/cafe-availability', { status: 200, data: { isAvailable: true } });
+    const { result } = renderWithCache(() => useRetailAvailability({ country: 'SA', location: { lat: 1, lng: 2 } }));
+    await waitFor(() => expect(result.current.isRetailAvailable).toBe(true));
+    expect(api.requests[0]?.params).toEqual({ country: 'SA', lat: 1, lng: 2, includeDeliveryFeatures: true });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 // Straight from the flags module: the sdk index reaches back into the api package.
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 
+import { useNoluUser, useSubscription } from '../subscription';
 import { getRetailAvailability, getRetailBranchConfig, getRetailMenu, getRetailSwapMenu } from './retail';
 import { retailKeys } from './retailKeys';
 import type { RetailMenu, RetailMenuAnswer, RetailMenuItem, RetailMenuSection } from './types';
@@ -19,11 +20,14 @@ type RetailAvailabilityArgs = {
   includeDeliveryFeatures?: boolean;
 };
 
-export function useRetailAvailability({ country, location, includeDeliveryFeatures = false }: RetailAvailabilityArgs) {
+/** The cafe answer for a place; asked with the customer's on-demand setting unless the caller gives one. */
+export function useRetailAvailability({ country, location, includeDeliveryFeatures }: RetailAvailabilityArgs) {
+  const { isOnDemandDeliveryUser } = useOnDemandDelivery(useCustomerId());
+  const withDelivery = includeDeliveryFeatures ?? isOnDemandDeliveryUser;
   const { data } = useQuery({
-    queryKey: retailKeys.availability(country, location?.lat, location?.lng, includeDeliveryFeatures),
+    queryKey: retailKeys.availability(country, location?.lat, location?.lng, withDelivery),
     queryFn: () =>
-      getRetailAvailability({ country, lat: location?.lat ?? 0, lng: location?.lng ?? 0, includeDeliveryFeatures }),
+      getRetailAvailability({ country, lat: location?.lat ?? 0, lng: location?.lng ?? 0, includeDeliveryFeatures: withDelivery }),
     enabled: Boolean(country && location),
   });
   return { isRetailAvailable: data?.isAvailable ?? false, preferredBranch: data?.preferredBranch };
@@ -63,6 +67,13 @@ export function useRetailMenu(branch: string | undefined) {
   });
   const retailMenu = useMemo(() => compileRetailMenu(data), [data]);
   return { retailMenu, isLoading, isFetching, isError };
+}
+
+/** The subscription's id, else the service user's id, else empty; read from the cache only. */
+function useCustomerId(): string {
+  const { subscription } = useSubscription({ optional: true, enabled: false });
+  const { data: noluUser } = useNoluUser(false);
+  return subscription?.id ?? noluUser?.id ?? '';
 }
 
 type OnDemandFlag = { onDemandDeliveryUserIds?: readonly string[] } | undefined;
