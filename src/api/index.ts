@@ -22,3 +22,4 @@ export * from './addonSubscriptions';
 export * from './marketSearch';
 export * from './food';
 export * from './countryConfig';
+export * from './helpers';

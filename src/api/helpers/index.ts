@@ -1,0 +1,4 @@
+export * from './codeMaps';
+export * from './deliveryDates';
+export * from './objectHelpers';
+export * from './smallHelpers';
