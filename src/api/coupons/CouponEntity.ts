@@ -1,4 +1,5 @@
-import { CouponType, type CouponMode } from '@/services';
+import { CouponType } from '@/services';
+import type { CouponMode } from '@/utils';
 
 /** The coupon record as the server answers it; anything beyond these fields is dropped. */
 export type CouponAnswer = {

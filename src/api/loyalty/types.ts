@@ -1,4 +1,5 @@
-import type { ClubMembershipEnum, LoyaltyPointsType, PaymentMethod } from '@/services';
+import type { LoyaltyPointsType, PaymentMethod } from '@/services';
+import type { ClubMembershipEnum } from '@/utils';
 
 export type LoyaltySummary = { points?: number; [field: string]: unknown };
 

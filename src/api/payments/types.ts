@@ -1,7 +1,5 @@
 import type {
   AddonCategory,
-  CheckoutSummaryLineItemType,
-  CheckoutType,
   DeliveryTime,
   DietType,
   EventSessionStatus,
@@ -11,6 +9,7 @@ import type {
   SubscriptionFrequency,
   SubscriptionTier,
 } from '@/services';
+import type { CheckoutSummaryLineItemType, CheckoutType } from '@/utils';
 
 type PlanChoice = {
   planType: PlanType | string;
