@@ -6,6 +6,7 @@ import { mockLogger } from '@/sdk/testing/moduleMocks';
 
 import { chooseCatalogue, flattenMessages, getMessages, Provider, useTranslate } from './index';
 import { CATALOGUE_BY_COUNTRY } from './catalogueTable';
+import { loadCatalogue } from './catalogues';
 
 jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());
 jest.mock('@/stores', () => {
@@ -39,16 +40,15 @@ describe('catalogue choice', () => {
     expect(chooseCatalogue(lang, country)).toBe(expected);
   });
 
-  it('gives Oman the UAE exported texts and every catalogue the same four parts', () => {
+  it('gives Oman the UAE exported texts', () => {
     expect(getMessages('ar', 'OM').translations).toBe(getMessages('ar', 'AE').translations);
     expect(getMessages('ar', 'OM').translations).not.toBe(getMessages('ar', 'SA').translations);
-    for (const row of Object.values(CATALOGUE_BY_COUNTRY)) {
-      for (const lang of ['ar', 'en']) {
-        const root = getMessages(lang, Object.keys(CATALOGUE_BY_COUNTRY).find((key) => CATALOGUE_BY_COUNTRY[key as 'SA'] === row));
-        expect(root).toEqual(expect.objectContaining({ page: expect.any(Object), component: expect.any(Object), translations: expect.any(Object) }));
-        expect(typeof root.somethingWentWrong).toBe('string');
-      }
-    }
+  });
+
+  it.each(['arAE', 'arBH', 'arKW', 'arOM', 'arQA', 'arSA', 'en', 'enGB'] as const)('the %s catalogue has the four parts of a root', (id) => {
+    const root = loadCatalogue(id);
+    expect(root).toEqual(expect.objectContaining({ page: expect.any(Object), component: expect.any(Object), translations: expect.any(Object) }));
+    expect(typeof root.somethingWentWrong).toBe('string');
   });
 
   it('logs and reads English when a country value has no row', () => {
