@@ -46,11 +46,12 @@ interface MacroLabelProps {
   name: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<AnimatedStyle<ViewStyle>>;
+  testID?: string;
 }
 
-function MacroLabel({ value, name, onLayout, style }: MacroLabelProps) {
+function MacroLabel({ value, name, onLayout, style, testID }: MacroLabelProps) {
   return (
-    <Animated.View onLayout={onLayout} style={style}>
+    <Animated.View onLayout={onLayout} style={style} testID={testID}>
       <Text variant="caption-m-bold" style={styles.labelValue}>
         {value}
       </Text>
@@ -143,6 +144,7 @@ export function MacrosCard({
           {MACROS.map((macro) => (
             <MacroLabel
               key={macro}
+              testID={`macros-card-label-${macro}`}
               value={macrosLabelValues[macro]}
               name={macrosLabels[macro]}
               onLayout={labelLayout[macro]}
