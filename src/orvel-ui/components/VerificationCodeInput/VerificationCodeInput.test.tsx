@@ -85,8 +85,8 @@ describe('VerificationCodeInput', () => {
   ])('on a %d-wide device uses %d boxes with %d-point characters', (width, size, font) => {
     jest.isolateModules(() => {
       const real = Dimensions.get('window');
-      const spy = jest.spyOn(require('react-native').Dimensions, 'get').mockReturnValue({ ...real, width });
-      const styles = require('./VerificationCodeInput.styles');
+      const spy = jest.spyOn(jest.requireActual<typeof import('react-native')>('react-native').Dimensions, 'get').mockReturnValue({ ...real, width });
+      const styles = jest.requireActual<typeof import('./VerificationCodeInput.styles')>('./VerificationCodeInput.styles');
       expect(styles.BOX_SIZE).toBe(size);
       expect(styles.CHARACTER_SIZE).toBe(font);
       expect(StyleSheet.flatten(styles.styles.commonInputContainer)).toMatchObject({ width: size, height: size });
