@@ -1,5 +1,3 @@
-import { formatTime } from '@/utils';
-
 import {
   filterExperiences,
   getCafeOpeningAndClosingTime,
@@ -14,8 +12,6 @@ import {
   type OperationalHours,
 } from '.';
 import { checkCoolerBagEligibility } from '../coolerBag';
-
-jest.mock('@/utils', () => ({ formatTime: (time: string) => `<${time.slice(0, 5)}>` }));
 
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -83,7 +79,7 @@ describe('nextCafeOpeningTime and the hours text', () => {
     const hours = week('09:00:00', '17:00:00', { 3: { isClosed: true } });
     expect(nextCafeOpeningTime(hours, 'en', at('20:00'))).toEqual({
       day: 'Thursday',
-      formattedTime: '<09:00>',
+      formattedTime: '9:00 AM',
       isOpeningTomorrow: false,
     });
     expect(nextCafeOpeningTime(hours, 'ar', at('20:00')).day).toBe('الخميس');
@@ -97,7 +93,7 @@ describe('nextCafeOpeningTime and the hours text', () => {
     const closed = Object.fromEntries(DAYS.map((name, index) => [name, { index, isClosed: true }]));
     expect(nextCafeOpeningTime(closed, 'en', at('10:00', day))).toEqual({
       day: 'Monday',
-      formattedTime: '<08:00>',
+      formattedTime: '8:00 AM',
       isOpeningTomorrow: tomorrow,
     });
   });
@@ -105,12 +101,11 @@ describe('nextCafeOpeningTime and the hours text', () => {
   it('shows the closing time while open and the next opening once closed', () => {
     const branch = { operationalHours: week('08:00:00', '22:00:00') };
     expect(getHoursDisplayText(branch, translate, 'en', at('12:00'))).toBe(
-      'component.noluCafeLocation.working.openTill {"closing":"<22:00>"}',
+      'component.noluCafeLocation.working.openTill {"closing":"10:00 PM"}',
     );
     expect(getHoursDisplayText(branch, translate, 'en', at('23:00'))).toBe(
-      'component.noluCafeLocation.working.openTomorrow {"time":"<08:00>"}',
+      'component.noluCafeLocation.working.openTomorrow {"time":"8:00 AM"}',
     );
-    expect(formatTime).toBeDefined();
   });
 });
 

@@ -2,7 +2,7 @@ import { addDays, addMinutes, format, isAfter, isBefore, startOfDay } from 'date
 import { arSA, enUS } from 'date-fns/locale';
 import type { Locale } from 'date-fns';
 
-import { formatTime } from '@/utils';
+import { formatTime } from '@/utils/format';
 
 import type { CafeBranch, DayHours, OperationalHours } from './types';
 
