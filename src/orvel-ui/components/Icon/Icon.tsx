@@ -44,13 +44,6 @@ function reportMissing(type: IconType, name: string) {
   NoluLogger.error('[Icon][render]', `No icon named "${name}" in the "${type}" set`);
 }
 
-/** True when the kit can draw this glyph. */
-export function hasIcon(type: IconType, name: string): boolean {
-  if (type === 'ds') return name in dsGlyphs || name in dsExtraDrawings;
-  if (type === 'custom') return name in customDrawings;
-  return name in paymentDrawings;
-}
-
 function IconComponent({ type = 'ds', name, variant = 'regular', color, width, height, style, onPress, testID }: IconProps) {
   const w = width ?? height ?? DEFAULT_ICON_SIZE;
   const h = height ?? width ?? DEFAULT_ICON_SIZE;

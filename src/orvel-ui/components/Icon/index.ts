@@ -1,2 +1,2 @@
-export { Icon, hasIcon } from './Icon';
+export { Icon } from './Icon';
 export type { IconProps, IconType, IconVariant } from './Icon';

@@ -2,7 +2,7 @@ import { TextInput as RNTextInput, View, type TextInputProps as RNTextInputProps
 
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
-import { HelpRow } from '@/orvel-ui/components/TextInput';
+import { FieldTitle, HelpRow } from '@/orvel-ui/components/TextInput';
 import { base } from '@/orvel-ui/tokens';
 
 import { textAreaStyles as s } from './TextArea.styles';
@@ -39,18 +39,19 @@ export function TextArea({
 
   return (
     <View style={s.wrapper}>
-      {title ? (
-        <View style={s.titleContainer}>
-          <Text variant="caption-m-bold" style={[s.title, disabled ? s.titleDisabled : null, hasError ? s.titleError : null]}>
-            {title}
-          </Text>
-          {required ? (
-            <Text variant="caption-m-bold" style={s.required}>
-              *
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
+      <FieldTitle
+        title={title}
+        required={required}
+        disabled={disabled}
+        hasError={hasError}
+        looks={{
+          container: s.titleContainer,
+          title: s.title,
+          titleDisabled: s.titleDisabled,
+          titleError: s.titleError,
+          required: s.required,
+        }}
+      />
       <NoluTouchableWithoutFeedback
         onPressIn={handlePressIn}
         disabled={disabled}

@@ -12,6 +12,7 @@ import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchabl
 import { Text } from '@/orvel-ui/components/Text';
 import { base } from '@/orvel-ui/tokens';
 
+import { FieldTitle } from './FieldTitle';
 import { HelpRow } from './HelpRow';
 import { textInputStyles as s } from './TextInput.styles';
 import { useTextInput } from './useTextInput';
@@ -57,18 +58,19 @@ export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function
 
   return (
     <View style={s.wrapper} pointerEvents={pointerEvents}>
-      {title ? (
-        <View style={[s.titleContainer, isRTL ? s.titleContainerRTL : null]}>
-          <Text variant="caption-m-bold" style={[s.title, disabled ? s.titleDisabled : null, hasError ? s.titleError : null]}>
-            {title}
-          </Text>
-          {required ? (
-            <Text variant="caption-m-bold" style={[s.required, isRTL ? s.requiredRTL : null]}>
-              *
-            </Text>
-          ) : null}
-        </View>
-      ) : null}
+      <FieldTitle
+        title={title}
+        required={required}
+        disabled={disabled}
+        hasError={hasError}
+        looks={{
+          container: [s.titleContainer, isRTL ? s.titleContainerRTL : null],
+          title: s.title,
+          titleDisabled: s.titleDisabled,
+          titleError: s.titleError,
+          required: [s.required, isRTL ? s.requiredRTL : null],
+        }}
+      />
       <NoluTouchableWithoutFeedback
         onPressIn={handlePressIn}
         disabled={disabled}
