@@ -1,10 +1,10 @@
-import { I18nManager } from 'react-native';
+import { isRTL } from '@/utils/device';
 
 /**
  * The layout direction the app was started with. Fonts are picked from it once; a language change
  * only reaches them after the restart that also flips the layout.
  */
-export const isRTLAtStart: boolean = I18nManager.isRTL;
+export const isRTLAtStart: boolean = isRTL;
 
 export function byStartDirection<T>(rtl: T, ltr: T): T {
   return isRTLAtStart ? rtl : ltr;

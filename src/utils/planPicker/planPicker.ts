@@ -1,5 +1,4 @@
-import { differenceInYears, isValid, parseISO } from 'date-fns';
-
+import { birthdateToAge } from '@/api/helpers/smallHelpers';
 import { Country, DietType, FoodType, Gender, Goal, IngredientCategory, PlanType } from '@/services/types';
 
 const { breakfast, lunch, dinner, snack, salad, dessert, noluKids } = FoodType;
@@ -58,12 +57,6 @@ export function getRecommendedPackageForCustomMacros({
 
 const PRIVATE_PLAN_MINIMUM_AGE = 18;
 
-function ageInYears(dob: string | Date | null | undefined, now: Date): number | undefined {
-  if (!dob) return undefined;
-  const date = typeof dob === 'string' ? parseISO(dob) : dob;
-  return isValid(date) ? differenceInYears(now, date) : undefined;
-}
-
 /** Who may see the influencer doctor's private plan. */
 export function checkPrivatePlanEligibility(
   {
@@ -83,12 +76,10 @@ export function checkPrivatePlanEligibility(
   },
   now: Date = new Date(),
 ): boolean {
-  const age = ageInYears(dob, now);
   const qualifies =
     gender === Gender.female &&
     (canIgnoreGoal || goal === Goal.lifeStyle) &&
-    age !== undefined &&
-    age >= PRIVATE_PLAN_MINIMUM_AGE;
+    birthdateToAge(dob, now) >= PRIVATE_PLAN_MINIMUM_AGE;
   if (!qualifies) return false;
   return !(isSubscription && isSubscriptionPrivatePlan);
 }
