@@ -149,9 +149,11 @@ describe('the 401 refresh', () => {
   }
 
   it('refreshes once for three 401s at once and replays each request with the new token', async () => {
-    const { api, refresh, stub, forced } = setUp((config) =>
-      authOf(config) === 'Bearer new' ? { status: 200, data: { path: config.url } } : { status: 401 },
-    );
+    const sent: string[] = [];
+    const { api, refresh, forced } = setUp((config) => {
+      sent.push(`${config.url} ${authOf(config)}`);
+      return authOf(config) === 'Bearer new' ? { status: 200, data: { path: config.url } } : { status: 401 };
+    });
     const calls = ['a', 'b', 'c'].map((path) => api.client('auth').get(path));
     await flush();
     expect(forced()).toBe(1);
@@ -159,9 +161,7 @@ describe('the 401 refresh', () => {
     const answers = await Promise.all(calls);
     expect(answers.map((answer) => answer.data)).toEqual([{ path: 'a' }, { path: 'b' }, { path: 'c' }]);
     expect(forced()).toBe(1);
-    const replays = stub.requests.filter((config) => authOf(config) === 'Bearer new');
-    expect(replays.map((config) => config.url).sort()).toEqual(['a', 'b', 'c']);
-    expect(stub.requests).toHaveLength(6);
+    expect(sent.sort()).toEqual(['a Bearer new', 'a Bearer old', 'b Bearer new', 'b Bearer old', 'c Bearer new', 'c Bearer old']);
   });
 
   it('fails the first and every waiting caller with the refresh error', async () => {

@@ -1,6 +1,6 @@
 import axios, {
-  AxiosError,
   AxiosHeaders,
+  isAxiosError,
   type AxiosInstance,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
@@ -115,7 +115,7 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
   });
 
   instance.interceptors.response.use(undefined, async (error: unknown) => {
-    if (!(error instanceof AxiosError)) throw error;
+    if (!isAxiosError(error)) throw error;
     const config = error.config as RetriableRequestConfig | undefined;
     if (!config || !error.response || error.response.status !== 401 || config._retry) throw error;
     if (!isServiceApiAddress(config.url, config.baseURL, configuredBase)) throw error;

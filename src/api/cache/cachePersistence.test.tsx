@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, dehydrate, useQuery } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CACHE_PERSIST_TIME } from './cachePersistTime';
+import { QUERY_CACHE_STORAGE_KEY } from './persister';
+import { queryClient } from './queryClient';
+import { PersistedReactQueryProvider } from './ReactQueryProvider';
+import { clearUserQueryStore, USER_QUERY_KEY_PREFIXES } from './userQueries';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+async function saveCache(ageMs: number) {
+  const source = new QueryClient();
+  source.setQueryData(['/me'], { name: 'Saved Sara' });
+  await AsyncStorage.setItem(
+    QUERY_CACHE_STORAGE_KEY,
+    JSON.stringify({ timestamp: Date.now() - ageMs, buster: '', clientState: dehydrate(source) }),
+  );
+  source.clear();
+}
+
+// Unobserved queries hold a 72-hour clean-up timer; clearing ends it so the test process can exit.
+afterAll(() => queryClient.clear());
+
+function Subscriber({ fetcher }: { fetcher: () => Promise<{ name: string }> }) {
+  const { data } = useQuery({ queryKey: ['/me'], queryFn: fetcher });
+  return <Text testID="name">{data?.name ?? 'none'}</Text>;
+}
+
+describe('the saved server cache', () => {
+  beforeEach(async () => {
+    queryClient.clear();
+    await AsyncStorage.clear();
+  });
+
+  it('keeps three days as the greatest age', () => {
+    expect(CACHE_PERSIST_TIME).toBe(3 * DAY);
+  });
+
+  it.each([
+    ['restores a cache saved two days ago, then refreshes it', 2 * DAY, true],
+    ['discards a cache saved four days ago', 4 * DAY, false],
+  ])('%s', async (_name, age, restored) => {
+    await saveCache(age);
+    let answer!: (value: { name: string }) => void;
+    const fetcher = jest.fn(() => new Promise<{ name: string }>((resolve) => (answer = resolve)));
+    render(
+      <PersistedReactQueryProvider>
+        <Subscriber fetcher={fetcher} />
+      </PersistedReactQueryProvider>,
+    );
+    await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('name').props.children).toBe(restored ? 'Saved Sara' : 'none');
+    answer({ name: 'Fresh Sara' });
+    await waitFor(() => expect(screen.getByTestId('name').props.children).toBe('Fresh Sara'));
+  });
+});
+
+describe('sign-out', () => {
+  it("removes every user query and keeps the others", () => {
+    queryClient.clear();
+    for (const prefix of USER_QUERY_KEY_PREFIXES) queryClient.setQueryData([prefix, 'x'], 1);
+    queryClient.setQueryData(['/me'], { id: 's1' });
+    queryClient.setQueryData(['/menu', '2026-01-01'], []);
+    queryClient.setQueryData(['/status'], {});
+    clearUserQueryStore();
+    expect(queryClient.getQueryData(['/me'])).toBeUndefined();
+    expect(queryClient.getQueryData(['/deliveries', 'x'])).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey[0])).toEqual(['/menu', '/status']);
+  });
+});
