@@ -41,6 +41,7 @@ export function SubscriptionCard<Value = unknown>({
       {tagLabel ? (
         <Animated.View testID="subscription-card-tag" onLayout={onTagLayout} style={[styles.tagContainer, tagPositionStyle]}>
           <Badge
+            testID="subscription-card-tag-badge"
             size="small"
             labelVariant="caption-s-bold"
             label={tagLabel}

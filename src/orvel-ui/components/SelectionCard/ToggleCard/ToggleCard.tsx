@@ -31,8 +31,8 @@ export function ToggleCard({ title, leftDescription, rightDescription, image, li
   return (
     <View style={[styles.radioButtonCardContainer, isSelected && styles.selectedRadioButtonCard]}>
       <NoluTouchableWithoutFeedback
-        accessibilityRole="switch"
-        accessibilityState={{ checked: isSelected, disabled }}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected, disabled }}
         style={[link ? styles.upperContentContainer : styles.contentContainer, isSelected && styles.selectedContentContainer]}
         disabled={disabled}
         onPress={report}
