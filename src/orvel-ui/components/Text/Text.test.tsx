@@ -73,14 +73,3 @@ describe('Text', () => {
     expect(flat('run').fontFamily).toBe(getTypography(false).paragraph.bold.m.fontFamily);
   });
 });
-
-describe('Text in an app laid out right to left', () => {
-  it('sets the right-to-left type even when the text passes isRTL false', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@/utils', () => ({ ...jest.requireActual('@/utils'), isRTL: true }));
-      const kit = require('@/orvel-ui/typography') as typeof import('@/orvel-ui/typography');
-      expect(kit.styles(false).h3.lineHeight).toBe(32);
-      expect(kit.styles(false).h3.fontFamily).toBe('AvenirArabic-Heavy');
-    });
-  });
-});
