@@ -1,22 +1,15 @@
+import { NoluKidsNewFoodTypes } from '@/api/constants/lists';
 import { BUILD_CONFIG } from '@/services/buildConfig';
-import { CustomMealCategory, FoodType } from '@/services/types';
+import { CustomMealCategory } from '@/services/types';
 
 const cdn = BUILD_CONFIG.APP_CDN_URL;
 const imageBase = `${cdn}/images`;
 const animationBase = `${cdn}/gif-content`;
 
-const KIDS_TYPES = [
-  FoodType.kidsLunchBox24,
-  FoodType.kidsLunchBox58,
-  FoodType.kidsLunchBox912,
-  FoodType.kidsDinner24,
-  FoodType.kidsDinner58,
-  FoodType.kidsDinner912,
-] as const;
-type KidsFoodType = (typeof KIDS_TYPES)[number];
+type KidsFoodType = 'kidsLunchBox24' | 'kidsLunchBox58' | 'kidsLunchBox912' | 'kidsDinner24' | 'kidsDinner58' | 'kidsDinner912';
 
 function kidsTable(folder: string): Readonly<Record<KidsFoodType, string>> {
-  return Object.fromEntries(KIDS_TYPES.map((type) => [type, `${imageBase}/noluKids/${folder}/${type}.png`])) as Record<
+  return Object.fromEntries(NoluKidsNewFoodTypes.map((type) => [type, `${imageBase}/noluKids/${folder}/${type}.png`])) as Record<
     KidsFoodType,
     string
   >;

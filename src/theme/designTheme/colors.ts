@@ -1,32 +1,9 @@
+import { colors as appColors } from '../appTheme/colors';
+
 /** Palettes of the design theme, by step. */
 export const colors = Object.freeze({
-  grey: {
-    10: '#FCFCFC',
-    20: '#FAFAFA',
-    30: '#F8F8F8',
-    50: '#F6F6F6',
-    100: '#F4F4F4',
-    200: '#EEEEEE',
-    300: '#E3E3E3',
-    400: '#D2D2D2',
-    500: '#B1B1B1',
-    600: '#8F8F8F',
-    700: '#565656',
-    800: '#404040',
-    900: '#2B2B2B',
-  },
-  noluGreen: {
-    50: '#F4FCF8',
-    100: '#EAF7F2',
-    200: '#C9ECDE',
-    300: '#A9E0CA',
-    400: '#69C8A3',
-    500: '#28B17B',
-    600: '#249F6F',
-    700: '#1E855C',
-    800: '#186A4A',
-    900: '#14573C',
-  },
+  grey: { 10: '#FCFCFC', 20: '#FAFAFA', 30: '#F8F8F8', ...appColors.grey },
+  noluGreen: appColors.noluGreen,
   alert: { 50: '#FDF2F2', 100: '#FCE6E6', 300: '#F19999', 500: '#DC0000', 700: '#A50000' },
   fatRed: { 50: '#FBEFEF', 100: '#F6D9D9', 300: '#E79A9A', 500: '#D14040', 700: '#9D3030' },
   yellow: { 50: '#FFFBF2', 100: '#FFF6E6', 300: '#FDDC99', 400: '#FCC24D', 500: '#FAA800', 700: '#BC7E00' },
