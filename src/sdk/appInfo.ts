@@ -2,13 +2,15 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { isIOS } from '@/utils';
+
 /** The installed build's version name; the manifest's version where the platform reports none (web). */
 export const getAppVersion = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 export const getAppBuildNumber = (): string => Application.nativeBuildVersion ?? '';
 
 /** The platform the service is told about: "ios" or "android". */
-export const getAppPlatform = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
+export const getAppPlatform = (): 'ios' | 'android' => (isIOS ? 'ios' : 'android');
 
 /** The device's time-zone name from the time-zone database. */
 export function getDeviceTimeZone(): string {

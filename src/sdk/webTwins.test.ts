@@ -41,8 +41,15 @@ const WRAPPERS: [string, () => SDK][] = [
 // seam; every other service reports itself unavailable, so it is retried or stays off.
 const STARTS_ON_WEB = ['WAFSDK', 'SegmentSDK', 'AmplifyAuthSDK'];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The identity library warns about every custom user-pool endpoint.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it.each(WRAPPERS)('%s settles its start-up at once in the browser build', async (name, create) => {
   const sdk = create();

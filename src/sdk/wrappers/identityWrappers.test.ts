@@ -66,7 +66,7 @@ describe('AmplifyAuthSDK', () => {
     SDKManager.register(new WAFSDK());
     getWafToken.mockResolvedValue('waf-token');
     const headers = await new AmplifyAuthSDK().getExtraHeaders();
-    expect(headers).toEqual({ 'X-Aws-Waf-Token': 'waf-token', 'Nolu-App-Version': expect.any(String), 'Nolu-App-Platform': 'ios' });
+    expect(headers).toEqual({ 'X-Aws-Waf-Token': 'waf-token', 'Nolu-App-Version': expect.any(String), 'Nolu-App-Platform': 'android' });
   });
 
   it.each([
