@@ -7,13 +7,23 @@ import { NoluLogger } from '../logger';
 
 export type DeepLinkParams = { userAction?: string } & Record<string, string | number | boolean | undefined>;
 
+const APP_SCHEME = 'nolu';
+
 /** The app's own link for a path: the scheme on phones, the page's origin on the web. */
 export function getDeepLink(link: NavigationLinks, params?: DeepLinkParams): string {
   const queryParams: Record<string, string> = {};
   for (const [key, value] of Object.entries(params ?? {})) {
     if (value !== undefined && value !== '') queryParams[key] = String(value);
   }
-  return Linking.createURL(link, { queryParams });
+  try {
+    return Linking.createURL(link, { scheme: APP_SCHEME, queryParams, isTripleSlashed: false });
+  } catch {
+    // Without a manifest (tests, bare builds) the scheme link is built by hand.
+    const query = Object.entries(queryParams)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&');
+    return `${APP_SCHEME}://${link}${query ? `?${query}` : ''}`;
+  }
 }
 
 export function getDirectionsAddress(lat: number, lng: number, os: string = Platform.OS): string {

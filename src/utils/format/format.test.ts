@@ -1,0 +1,63 @@
+import { capitalizeString, convertDayToEnum, convertFoodTypeToString, formatMarcosNumber, formatTime, getTimeMeridiemFromString, setAvatarInitials } from './index';
+
+describe('convertFoodTypeToString', () => {
+  it.each([
+    [[], ''],
+    [['lunch', 'snack', 'snack'], 'lunch, 2 snack'],
+    [['snack', 'lunch', 'snack'], '2 snack, lunch'],
+  ])('%p reads %p', (list, expected) => {
+    expect(convertFoodTypeToString(list)).toBe(expected);
+  });
+});
+
+describe('convertDayToEnum', () => {
+  it.each([
+    [0, 'SUNDAY'],
+    ['3', 'WEDNESDAY'],
+    [6, 'SATURDAY'],
+    [7, ''],
+    ['x', ''],
+    [-1, ''],
+    [2.5, ''],
+  ])('%p gives %p', (day, expected) => {
+    expect(convertDayToEnum(day)).toBe(expected);
+  });
+});
+
+describe('time texts', () => {
+  it.each([
+    ['6PM', { time: '6', meridiem: 'PM' }],
+    ['10 am', { time: '10', meridiem: 'AM' }],
+    ['18:30', { time: '6:30', meridiem: 'PM' }],
+    ['00:00:00', { time: '12', meridiem: 'AM' }],
+    ['25:00', undefined],
+    ['soon', undefined],
+  ])('%p splits into %p', (text, expected) => {
+    expect(getTimeMeridiemFromString(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['08:00:00', '8:00 AM'],
+    ['23:15:00', '11:15 PM'],
+    ['12:00', '12:00 PM'],
+    ['closed', 'closed'],
+  ])('formatTime(%p) is %p', (text, expected) => {
+    expect(formatTime(text)).toBe(expected);
+  });
+});
+
+describe('small text helpers', () => {
+  it('formats macro figures as number texts, rounding up', () => {
+    expect(formatMarcosNumber({ value: 12.1, roundUp: true })).toBe('13');
+    expect(formatMarcosNumber({ value: 12.11, roundUp: true, decimal: 1 })).toBe('12.2');
+    expect(formatMarcosNumber({ value: 12, roundUp: true })).toBe('12');
+    expect(Number(formatMarcosNumber({ value: Number.NaN, roundUp: true }))).toBe(0);
+  });
+
+  it('capitalises parts and builds initials', () => {
+    expect(capitalizeString('hot-cakes', '-')).toBe('Hot Cakes');
+    expect(setAvatarInitials('  sara al amri ')).toBe('SA');
+    expect(setAvatarInitials('Omar')).toBe('O');
+    expect(setAvatarInitials('')).toBe('');
+  });
+});
