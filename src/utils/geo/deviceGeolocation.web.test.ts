@@ -11,7 +11,9 @@ describe('browser geolocation', () => {
   });
 
   it('passes the options through and keeps the W3C codes', async () => {
-    const getCurrentPositionMock = jest.fn((_ok, fail) => fail({ code: 3, message: 'Timeout expired' }));
+    const getCurrentPositionMock = jest.fn(
+      (_ok: unknown, fail: (error: object) => void, _options: unknown) => fail({ code: 3, message: 'Timeout expired' }),
+    );
     host.navigator = { geolocation: { getCurrentPosition: getCurrentPositionMock } };
     const outcome = await new Promise((resolve) => getBrowserPosition(resolve, resolve, request));
     expect(getCurrentPositionMock.mock.calls[0]?.[2]).toEqual(request);
