@@ -1,6 +1,6 @@
 import { FONT_SOURCES, animations, images, noluFonts, preLoadImages, videos, FONT_FAMILY_NAMES } from '@/theme';
 
-jest.mock('@/services/buildConfig', () => ({ BUILD_CONFIG: { APP_CDN_URL: 'https://cdn.test' } }));
+jest.mock('@/services/env', () => ({ ENV: { APP_CDN_URL: 'https://cdn.test' } }));
 
 describe('theme assets', () => {
   it('registers a face for every family name the styles use', () => {

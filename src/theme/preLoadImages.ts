@@ -1,8 +1,8 @@
 import { NoluKidsNewFoodTypes } from '@/api/constants/lists';
-import { BUILD_CONFIG } from '@/services/buildConfig';
+import { ENV } from '@/services/env';
 import { CustomMealCategory } from '@/services/types';
 
-const cdn = BUILD_CONFIG.APP_CDN_URL;
+const cdn = ENV.APP_CDN_URL;
 const imageBase = `${cdn}/images`;
 const animationBase = `${cdn}/gif-content`;
 

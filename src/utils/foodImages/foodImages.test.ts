@@ -4,7 +4,7 @@ import { ImageComponentType, ImageType, ImageVariant } from '@/utils/types';
 
 import { getExistingFoodTagsKeys, getFoodMenuLabel, getImageUrl, handleFoodImage } from '.';
 
-jest.mock('@/services/buildConfig', () => ({ BUILD_CONFIG: { APP_CDN_URL: 'https://cdn.test' } }));
+jest.mock('@/services/env', () => ({ ENV: { APP_CDN_URL: 'https://cdn.test' } }));
 
 describe('getImageUrl', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { BUILD_CONFIG } from '@/services/buildConfig';
+import { ENV } from '@/services/env';
 import { ImageComponentType, ImageType, ImageVariant } from '@/utils/types';
 
 export type ImageRequest = {
@@ -23,5 +23,5 @@ export function getImageUrl({
   if (baseUrl) return `${baseUrl}/${variant}.${type}`;
   if (!id) return '';
   const tail = imageType === ImageComponentType.component ? `${id}/original` : `${id}.jpg`;
-  return `${BUILD_CONFIG.APP_CDN_URL}/${imageType}/${tail}`;
+  return `${ENV.APP_CDN_URL}/${imageType}/${tail}`;
 }

@@ -17,7 +17,7 @@ import {
   processOTPCode,
 } from '.';
 
-jest.mock('@/services/buildConfig', () => ({ BUILD_CONFIG: { APP_CDN_URL: 'https://cdn.test' } }));
+jest.mock('@/services/env', () => ({ ENV: { APP_CDN_URL: 'https://cdn.test' } }));
 
 describe('addresses and links', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { BUILD_CONFIG } from '@/services/buildConfig';
+import { ENV } from '@/services/env';
 
 function decodeQueryText(text: string): string {
   try {
@@ -35,5 +35,5 @@ export function getTimeStampUrlGenerator(url: string, now: Date = new Date()): s
 /** The address of a named animation for a country. */
 export function getGif({ country, name }: { country?: string | null; name: string }): string {
   const folder = country ? encodeURIComponent(country) : 'common';
-  return `${BUILD_CONFIG.APP_CDN_URL}/gif-content/${folder}/${encodeURIComponent(name)}.gif`;
+  return `${ENV.APP_CDN_URL}/gif-content/${folder}/${encodeURIComponent(name)}.gif`;
 }

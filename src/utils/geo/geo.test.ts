@@ -79,7 +79,7 @@ describe('getDefaultLatLng', () => {
     ['XX', 24.7136],
     [undefined, 24.7136],
   ])('%p centres on latitude %p', (country, latitude) => {
-    expect(getDefaultLatLng(country).latitude).toBe(latitude);
+    expect(getDefaultLatLng(country).lat).toBe(latitude);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   getNoluKidsTypeMapping,
 } from '.';
 
-jest.mock('@/services/buildConfig', () => ({ BUILD_CONFIG: { APP_CDN_URL: 'https://cdn.test' } }));
+jest.mock('@/services/env', () => ({ ENV: { APP_CDN_URL: 'https://cdn.test' } }));
 
 const translate = (key: string, values?: Record<string, unknown>) =>
   values ? `${key}(${values.category},${values.quantity})` : key;
