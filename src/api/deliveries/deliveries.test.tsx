@@ -1,0 +1,87 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '../cache';
+import { renderWithCache, stubApi } from '../testHarness';
+import type { Delivery } from '../types';
+import { getDeliveries } from './deliveryEndpoints';
+import {
+  deliveryNotFoundMessage,
+  liveUpdatesInterval,
+  useDeliveries,
+  useDelivery,
+  useDeliveryFeedbackStatus,
+} from './deliveryQueries';
+
+const api = stubApi();
+afterEach(() => api.reset());
+afterAll(() => api.restore());
+
+const delivery = (id: string, day: string): Delivery => ({ id, day, status: 'upcoming' as never });
+
+describe('the deliveries list', () => {
+  it('is empty before anything loads', () => {
+    api.on('GET', 'deliveries', () => new Promise(() => undefined) as never);
+    const { result } = renderWithCache(() => useDeliveries());
+    expect(result.current.deliveries).toEqual([]);
+    expect(result.current.keyedList).toBeUndefined();
+    expect(result.current.selectedDeliveryId).toBeUndefined();
+  });
+
+  it('orders by day, keys by id, and keeps the last list on a failure', async () => {
+    api.on('GET', 'deliveries', {
+      status: 200,
+      data: { data: [delivery('b', '2026-01-03'), delivery('a', '2026-01-01')], selectedDeliveryId: 'b' },
+    });
+    const { result } = renderWithCache(() => useDeliveries());
+    await waitFor(() => expect(result.current.deliveries).toHaveLength(2));
+    expect(result.current.deliveries.map((entry) => entry.id)).toEqual(['a', 'b']);
+    expect(result.current.keyedList?.b?.day).toBe('2026-01-03');
+    expect(result.current.selectedDeliveryId).toBe('b');
+
+    api.reset();
+    queryClient.setQueryData(['/deliveries'], { list: result.current.deliveries, keyedList: result.current.keyedList });
+    api.on('GET', 'deliveries', { status: 500 });
+    const failed = await getDeliveries();
+    expect(failed.isError).toBe(true);
+    expect(failed.list.map((entry) => entry.id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('one delivery', () => {
+  it('shows the list copy at once and then the server copy', async () => {
+    queryClient.setQueryData(['/deliveries'], { list: [delivery('a', '2026-01-01')], keyedList: { a: delivery('a', '2026-01-01') } });
+    api.on('GET', 'deliveries/a', { status: 200, data: { ...delivery('a', '2026-01-01'), skipped: true } });
+    const { result } = renderWithCache(() => useDelivery('a', false));
+    expect(result.current.delivery?.id).toBe('a');
+    await waitFor(() => expect(result.current.delivery?.skipped).toBe(true));
+  });
+
+  it('never fetches without an id and raises for a required unknown delivery', () => {
+    const { result } = renderWithCache(() => useDelivery(undefined));
+    expect(result.current.delivery).toBeUndefined();
+    expect(api.requests).toHaveLength(0);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.on('GET', 'deliveries/zz', () => new Promise(() => undefined) as never);
+    expect(() => renderWithCache(() => useDelivery('zz', false))).toThrow(deliveryNotFoundMessage('zz'));
+  });
+});
+
+describe('live tracking and feedback', () => {
+  it.each([
+    [true, { data: {} }, 120000],
+    [true, { data: { updateInterval: 30000 } }, 30000],
+    [false, { data: { updateInterval: 30000 } }, false],
+  ])('with isLive %s and %j polls every %s', (isLive, value, interval) => {
+    expect(liveUpdatesInterval(value, isLive)).toBe(interval);
+  });
+
+  it('asks for feedback only once the delivery arrived', async () => {
+    api.on('GET', 'feedback/find', { status: 200, data: { status: 'completed' } });
+    renderWithCache(() => useDeliveryFeedbackStatus('delivering' as never, 'd1', true));
+    await act(async () => undefined);
+    expect(api.requests).toHaveLength(0);
+    const { result } = renderWithCache(() => useDeliveryFeedbackStatus('delivered' as never, 'd1', true));
+    await waitFor(() => expect(result.current.data).toEqual({ status: 'completed' }));
+    expect(api.requests[0]?.params).toEqual({ schema: 6, referenceId: 'd1' });
+  });
+});

@@ -1,0 +1,172 @@
+import { AxiosHeaders } from 'axios';
+
+import { queryClient } from '../cache';
+import { SubscriptionActions } from '../constants';
+import { stubApi } from '../testHarness';
+import { stubAxios } from '../testing/axiosStub';
+import { uploadClient } from '../client';
+import type { SavedCard, Subscription } from '../types';
+import { getLogsWithCursor } from './actionLogs';
+import { deleteCreditCard } from './creditCards';
+import { creditCardKeys, subscriptionKeys } from './keys';
+import { createNoluUser } from './noluUser';
+import { saveSubscription } from './saveSubscription';
+import { resumeSubscription, uploadAvatar } from './subscriptionEndpoints';
+
+const api = stubApi();
+afterEach(() => api.reset());
+afterAll(() => api.restore());
+
+const cached = () => queryClient.getQueryData<Subscription>(subscriptionKeys.all);
+const seed = (subscription: Partial<Subscription>) => queryClient.setQueryData(subscriptionKeys.all, subscription);
+const card = (id: string): SavedCard => ({ id, brand: 'VISA', lastFour: '4242' });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('patching the cached subscription', () => {
+  it('replaces lists whole, merges objects deeply and returns a new object', () => {
+    seed({ favouriteFood: ['1', '2'], plan: { id: 'full', frequency: 'weekly', foodType: ['lunch'] } as never });
+    const before = cached();
+    const next = saveSubscription({ favouriteFood: ['3'], plan: { foodType: ['dinner', 'snack'] } as never });
+    expect(next).not.toBe(before);
+    expect(next.favouriteFood).toEqual(['3']);
+    expect(next.plan).toEqual({ id: 'full', frequency: 'weekly', foodType: ['dinner', 'snack'] });
+    expect(cached()).toEqual(next);
+    expect(cached()).not.toBe(before);
+  });
+
+  it('keeps cached fields the patch carries without a value, and takes the patch when nothing is cached', () => {
+    expect(saveSubscription({ name: 'Sara' })).toEqual({ name: 'Sara' });
+    expect(saveSubscription({ name: undefined, email: 'a@b.c' })).toEqual({ name: 'Sara', email: 'a@b.c' });
+  });
+
+  it.each([
+    [SubscriptionActions.INCLUDE_AVATAR_VERSION, undefined, { avatarVersion: 1 }],
+    [SubscriptionActions.DELETE_CARD, 'c1', { cards: [] }],
+    [SubscriptionActions.SET_CODES, ['A'], { codes: ['A'] }],
+  ])('applies %s to a bare subscription', (action, value, expected) => {
+    seed({ id: 's1' });
+    expect(saveSubscription(value, action)).toEqual({ id: 's1', ...expected });
+  });
+
+  it('marks the waiting list stale only for actions', () => {
+    queryClient.setQueryData(['/waiting-list'], { position: 3 });
+    saveSubscription({ name: 'x' });
+    expect(queryClient.getQueryState(['/waiting-list'])?.isInvalidated).toBe(false);
+    saveSubscription([card('c1')], SubscriptionActions.SET_CARDS);
+    expect(queryClient.getQueryState(['/waiting-list'])?.isInvalidated).toBe(true);
+  });
+});
+
+describe('deleting a saved card', () => {
+  const autoRenewCalls = () =>
+    api.requests.filter((request) => request.method === 'PATCH' && request.url === 'subscription');
+
+  it('turns auto-renewal off when the last card goes', async () => {
+    api.on('DELETE', /^credit-cards\//, { status: 200, data: {} });
+    api.on('PATCH', 'subscription', { status: 200, data: {} });
+    queryClient.setQueryData(creditCardKeys.all, [card('c1')]);
+    seed({ id: 's1', cards: [card('c1')] });
+    await deleteCreditCard('c1');
+    await settle();
+    expect(queryClient.getQueryData(creditCardKeys.all)).toEqual([]);
+    expect(cached()?.cards).toEqual([]);
+    expect(autoRenewCalls().map((request) => request.data)).toEqual([{ autoRenew: false }]);
+  });
+
+  it('merges the answer instead when other cards remain', async () => {
+    api.on('DELETE', /^credit-cards\//, { status: 200, data: { cardId: 'c2' } });
+    queryClient.setQueryData(creditCardKeys.all, [card('c1'), card('c2')]);
+    seed({ id: 's1', cards: [card('c1'), card('c2')] });
+    await deleteCreditCard('c1');
+    expect(queryClient.getQueryData(creditCardKeys.all)).toEqual([card('c2')]);
+    expect(cached()).toMatchObject({ cardId: 'c2', cards: [card('c2')] });
+    expect(autoRenewCalls()).toHaveLength(0);
+  });
+
+  it('asks the server which cards remain when the list was never loaded', async () => {
+    api.on('DELETE', /^credit-cards\//, { status: 200, data: {} });
+    api.on('GET', 'credit-cards', { status: 200, data: [card('c2')] });
+    seed({ id: 's1' });
+    await deleteCreditCard('c1');
+    await settle();
+    expect(queryClient.getQueryData(creditCardKeys.all)).toEqual([card('c2')]);
+    expect(autoRenewCalls()).toHaveLength(0);
+  });
+
+  it('changes nothing when the deletion fails', async () => {
+    api.on('DELETE', /^credit-cards\//, { status: 500, data: { error: { message: 'no' } } });
+    queryClient.setQueryData(creditCardKeys.all, [card('c1')]);
+    await expect(deleteCreditCard('c1')).rejects.toMatchObject({ response: { status: 500 } });
+    expect(queryClient.getQueryData(creditCardKeys.all)).toEqual([card('c1')]);
+  });
+});
+
+describe('the account history pages', () => {
+  it('sends nothing without a cursor', async () => {
+    expect(await getLogsWithCursor()).toBeNull();
+    queryClient.setQueryData(['/action-logs'], { data: [] });
+    expect(await getLogsWithCursor()).toBeNull();
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('appends the next page from the second server', async () => {
+    api.on('GET', 'history/action-logs', { status: 200, data: { data: [{ type: 'B' }], lastDate: 'd2' } });
+    queryClient.setQueryData(['/action-logs'], { data: [{ type: 'A' }], lastDate: 'd1' });
+    await getLogsWithCursor();
+    expect(api.requests[0]?.params).toEqual({ dateFrom: 'd1' });
+    expect(queryClient.getQueryData(['/action-logs'])).toEqual({
+      data: [{ type: 'A' }, { type: 'B' }],
+      lastDate: 'd2',
+      newData: [{ type: 'B' }],
+    });
+  });
+});
+
+describe('resuming', () => {
+  it('merges a payment answer and reloads only the subscription', async () => {
+    api.on('POST', 'subscription/resume', { status: 200, data: { paymentLink: 'https://pay', status: 'paused' } });
+    api.on('GET', 'me', { status: 200, data: { id: 's1' } });
+    seed({ id: 's1', status: 'ongoing' as never });
+    await resumeSubscription({ deliveryDays: [0], frequency: 'weekly', planType: 'full', foodType: [], startDate: 'x' });
+    expect(cached()?.paymentLink).toBe('https://pay');
+    await settle();
+    expect(api.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'POST subscription/resume',
+      'GET me',
+    ]);
+  });
+
+  it('reloads the deliveries and days when no payment is due', async () => {
+    api.on('POST', 'subscription/resume', { status: 200, data: { status: 'ongoing' } });
+    api.on('GET', /.*/, { status: 200, data: [] });
+    await resumeSubscription({ deliveryDays: [0], frequency: 'weekly', planType: 'full', foodType: [], startDate: 'x' });
+    await settle();
+    const urls = api.requests.map((request) => request.url);
+    expect(urls).toEqual(expect.arrayContaining(['deliveries', 'fulfillment/orders/initial']));
+  });
+});
+
+describe('the avatar upload', () => {
+  it('posts to the server-given address without the identity token and bumps the avatar version', async () => {
+    api.on('GET', 'avatar', { status: 200, data: { url: 'https://uploads.elsewhere.test/b', fields: { key: 'k1' } } });
+    const upload = stubAxios(uploadClient, () => ({ status: 204 }));
+    seed({ id: 's1' });
+    await uploadAvatar({ uri: 'file:///avatar.jpg', name: 'avatar.jpg', type: 'image/jpeg' });
+    await settle();
+    expect(upload.requests).toHaveLength(1);
+    expect(upload.requests[0]!.url).toBe('https://uploads.elsewhere.test/b');
+    expect(AxiosHeaders.from(upload.requests[0]!.headers).has('Authorization')).toBe(false);
+    expect(cached()?.avatarVersion).toBe(1);
+    upload.restore();
+  });
+});
+
+describe('the service user record', () => {
+  it('fills an empty street and building, and gives null without an address', async () => {
+    api.on('POST', 'onboarding/user', (request) => ({ status: 200, data: request.data }));
+    const created = await createNoluUser({ language: 'en', dob: '2000-01-01', deliveryAddress: { street: '', city: 'X' } });
+    expect(created?.deliveryAddress).toEqual({ street: '--', building: '--', city: 'X' });
+    expect(await createNoluUser({ language: 'en' })).toBeNull();
+    expect(api.requests).toHaveLength(1);
+  });
+});
