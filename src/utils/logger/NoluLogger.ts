@@ -28,7 +28,8 @@ export type LogReport = {
 export type LogReporter = (report: LogReport) => void;
 
 let reporter: LogReporter | undefined;
-let consoleEnabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
+// Development builds write to the console; test runs stay quiet unless a test switches it on.
+let consoleEnabled = process.env.NODE_ENV !== 'test' && (typeof __DEV__ === 'undefined' ? true : __DEV__);
 
 /** Crash reporting plugs in here once it has started; `undefined` unplugs it. */
 export function setLogReporter(next: LogReporter | undefined): void {
