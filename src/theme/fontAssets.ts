@@ -7,7 +7,7 @@ import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_800ExtraBold } from '@expo-google-fonts/tajawal/800ExtraBold';
 import { Tajawal_900Black } from '@expo-google-fonts/tajawal/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_FAMILY_NAMES, noluFonts } from './fontNames';
 
@@ -29,6 +29,11 @@ export const FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({
   [noluFonts.rtl.bold]: Tajawal_800ExtraBold,
   [noluFonts.rtl.black]: Tajawal_900Black,
 });
+
+/** Loads every app font once; start-up awaits it before the first screen so no text is drawn in a fallback face. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(FONT_SOURCES);
+}
 
 /** Loads every app font; answers [loaded, error] like expo-font's hook. */
 export function useAppFonts() {

@@ -31,6 +31,27 @@ describe('fonts by start direction', () => {
   });
 });
 
+describe('a language switch without a restart', () => {
+  it('leaves every font as chosen at start', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry stands for one app run */
+      const { I18nManager: fresh } = require('react-native');
+      let rtl = false;
+      Object.defineProperty(fresh, 'isRTL', { configurable: true, get: () => rtl });
+      const app = require('./appTheme');
+      rtl = true;
+      const design = require('./designTheme');
+      const assets = require('./fontFamilies');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect([app.fontFamily, design.fontFamilies.regular, assets.fontFamilies.normal]).toEqual([
+        'Lato',
+        'LatoLatin-Regular',
+        'Bebas',
+      ]);
+    });
+  });
+});
+
 describe('app theme colours', () => {
   it('binds the macro tokens to their palette steps', () => {
     const { app } = loadThemeStartedIn(false);
