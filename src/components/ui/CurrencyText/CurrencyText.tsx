@@ -1,6 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Icon, Text, base, systemScale, type TextVariant } from 'orvel-ui';
+import { Icon } from 'orvel-ui/components/Icon';
+import { Text } from 'orvel-ui/components/Text';
+import { base, systemScale } from 'orvel-ui/tokens';
+import type { TextVariant } from 'orvel-ui/typography';
 
 import { useTranslate } from '@/i18n';
 import { CURRENCY_SYMBOL, Currency } from '@/services';
@@ -15,6 +18,7 @@ export interface CurrencyTextProps {
   iconColor?: string;
   /** Width and height of the riyal sign. */
   iconSize?: number;
+  testID?: string;
 }
 
 function symbolFor(currency: string): string | undefined {
@@ -30,6 +34,7 @@ export function CurrencyText({
   textStyle,
   iconColor = base[100],
   iconSize = systemScale.size16,
+  testID,
 }: CurrencyTextProps) {
   const t = useTranslate();
   const symbol = symbolFor(currency);
@@ -58,7 +63,11 @@ export function CurrencyText({
     );
   }
 
-  return <View style={styles.row}>{content}</View>;
+  return (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui';
+import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui/components/NoluTouchableOpacity';
 
 import { designTheme } from '@/theme';
 

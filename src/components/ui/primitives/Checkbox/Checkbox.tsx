@@ -1,4 +1,4 @@
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
 
 import { Text } from '../Text';
 import { styles } from './Checkbox.styles';

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
 
 import { LocalSvgIcon } from '../LocalSvgIcon';
 import { HEADER_LOCAL_ICON_SIZE, styles } from './HeaderIcon.styles';

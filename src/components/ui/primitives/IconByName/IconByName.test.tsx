@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { IconByName, LocalSvgIcon, resolveIcon } from '@/components/ui/primitives';
+import { NoluLogger } from '@/utils';
+
+describe('IconByName', () => {
+  let logError: jest.SpyInstance;
+  beforeEach(() => {
+    logError = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => logError.mockRestore());
+
+  it('draws the small solid check for "check" and "mini", with the caller props', () => {
+    render(<IconByName name="check" variant="mini" type="ds" width={14} height={14} color="#fff" testID="tick" />);
+    expect(screen.getByTestId('tick')).toBeTruthy();
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('logs the tag for a missing variant with the error naming both, and draws nothing', () => {
+    render(<IconByName name="check" variant={'huge' as never} testID="tick" />);
+    expect(screen.queryByTestId('tick')).toBeNull();
+    expect(logError).toHaveBeenCalledWith('[UnableToRenderIcon] - check - huge', expect.objectContaining({ message: 'Icon not found "check" with variant "huge"' }));
+  });
+
+  it('logs an error naming only the icon for a name the set lacks', () => {
+    const { toJSON } = render(<IconByName name="unicorn" variant="solid" />);
+    expect(toJSON()).toBeNull();
+    expect(logError).toHaveBeenCalledWith('[UnableToRenderIcon] - unicorn - solid', expect.objectContaining({ message: 'Icon not found "unicorn"' }));
+  });
+
+  it('treats an empty variant as no variant', () => {
+    expect(() => resolveIcon('check', '')).toThrow('Icon not found "check"');
+    expect(() => resolveIcon('check', '')).not.toThrow(/with variant/);
+  });
+
+  it.each(['SA', 'AE', 'KW', 'BH', 'QA', 'OM', 'GB', 'US'])('draws the %s flag of the custom family', (country) => {
+    render(<IconByName name={country} type="custom" variant="solid" testID="flag" />);
+    expect(screen.getByTestId('flag')).toBeTruthy();
+  });
+
+  it.each([
+    ['sun-rise', 'outline'],
+    ['moon', 'outline'],
+    ['x-mark', 'mini'],
+    ['arrow-drop-up-filled', 'solid'],
+    ['caret-left', 'outline'],
+    ['Logo', 'solid'],
+  ] as const)('knows "%s" in "%s"', (name, variant) => {
+    expect(() => resolveIcon(name, variant)).not.toThrow();
+  });
+});
+
+describe('LocalSvgIcon', () => {
+  it('draws a named illustration and the flags by lower-case code', () => {
+    render(<LocalSvgIcon name="masterCard" width={35} testID="card" />);
+    expect(screen.getByTestId('card')).toBeTruthy();
+    render(<LocalSvgIcon name="sa" width={15} height={15} testID="flag" />);
+    expect(screen.getByTestId('flag')).toBeTruthy();
+  });
+
+  it('draws nothing for a name it lacks', () => {
+    const { toJSON } = render(<LocalSvgIcon name="nothing" />);
+    expect(toJSON()).toBeNull();
+  });
+});
