@@ -1,3 +1,4 @@
 export * from './availabilityEndpoints';
 export * from './keys';
 export * from './types';
+export * from './planCaches';

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 
+import { wireQueryAppSignals } from './appSignals';
 import { CACHE_PERSIST_TIME } from './cachePersistTime';
 import { asyncStoragePersister, shouldPersistQuery } from './persister';
 import { queryClient } from './queryClient';
@@ -10,6 +11,7 @@ type ProviderProps = { children?: ReactNode };
 
 /** Makes `queryClient` available to the screens beneath it, without saving it. */
 export function ReactQueryProvider({ children }: ProviderProps) {
+  wireQueryAppSignals();
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
@@ -18,6 +20,7 @@ export function ReactQueryProvider({ children }: ProviderProps) {
  * then saves every change.
  */
 export function PersistedReactQueryProvider({ children }: ProviderProps) {
+  wireQueryAppSignals();
   return (
     <PersistQueryClientProvider
       client={queryClient}

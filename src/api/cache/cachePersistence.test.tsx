@@ -9,6 +9,10 @@ import { queryClient } from './queryClient';
 import { PersistedReactQueryProvider } from './ReactQueryProvider';
 import { clearUserQueryStore, USER_QUERY_KEY_PREFIXES } from './userQueries';
 
+// The provider listens to the network state on phones; jest has no native side for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
 const DAY = 24 * 60 * 60 * 1000;
 
 async function saveCache(ageMs: number) {
