@@ -1,1 +1,8 @@
 export {};
+// App UI library members whose names the older shared components do not use. The rest (both texts,
+// checkboxes, radio, switch, badge and the country-code faces) come from '@/components/ui' and
+// '@/components/ui/primitives', where each keeps its own name.
+export { IconByName, LocalSvgIcon, HeaderIcon, HeaderIconType, ItemTag, Chip, getFontVariant } from './ui/primitives';
+export type { IconByNameProps, LocalSvgIconProps, HeaderIconProps, ItemTagProps, ChipProps } from './ui/primitives';
+export { AnimateableText, CurrencyText, FONT_SIZES, Toggle } from './ui';
+export type { AnimateableTextProps, CurrencyTextProps, ToggleProps } from './ui';
