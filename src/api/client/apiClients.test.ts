@@ -205,3 +205,26 @@ describe('the 401 refresh', () => {
     expect(forced()).toBe(0);
   });
 });
+
+describe('the base address', () => {
+  it.each([
+    ['https://api.example.test/', 'https://api.example.test/v1'],
+    ['', '/v1'],
+  ])('builds %j into %j', (configured, base) => {
+    const { api } = load();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { getApiBaseUrl } = require('./apiBaseUrl') as typeof import('./apiBaseUrl');
+    expect(getApiBaseUrl(configured)).toBe(base);
+    api.configureApiClients({ baseURL: base });
+    expect(api.client().getUri({ url: '/status' })).toBe(`${base}/status`);
+  });
+
+  it('sends the token to a relative base on the page origin', async () => {
+    const { api, tokens } = load();
+    tokens.setIdentityTokenSource(async () => 'tok');
+    api.configureApiClients({ baseURL: '/v1' });
+    const auth = stubAxios(api.client('auth'), () => ({ status: 200 }));
+    await api.client('auth').get('me');
+    expect(authOf(auth.requests[0]!)).toBe('Bearer tok');
+  });
+});

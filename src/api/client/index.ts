@@ -1,3 +1,4 @@
 export * from './apiClients';
 export * from './identityToken';
 export * from './serviceHosts';
+export * from './apiBaseUrl';

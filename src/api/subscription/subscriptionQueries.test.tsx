@@ -1,0 +1,54 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '../cache';
+import { renderWithCache, stubApi } from '../testHarness';
+import {
+  useKitchenStatus,
+  useNoluUser,
+  useOnboardingData,
+  usePreviewSubscription,
+  useServiceStatus,
+  useSubscription,
+  useWaitingList,
+} from './subscriptionQueries';
+
+const api = stubApi();
+afterEach(() => api.reset());
+afterAll(() => api.restore());
+
+const settle = () => act(async () => undefined);
+
+describe('account queries', () => {
+  it('gives an empty status and sends nothing until refetched', async () => {
+    api.on('GET', 'status', { status: 200, data: { country: 'SA' } });
+    const { result } = renderWithCache(() => useServiceStatus());
+    await settle();
+    expect(result.current).toMatchObject({ serviceStatus: {}, isLoadingStatus: true });
+    expect(api.requests).toHaveLength(0);
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current).toMatchObject({ serviceStatus: { country: 'SA' }, isLoadingStatus: false });
+  });
+
+  it.each([
+    ['useNoluUser', () => useNoluUser()],
+    ['usePreviewSubscription', () => usePreviewSubscription()],
+    ['useWaitingList', () => useWaitingList()],
+    ['useOnboardingData', () => useOnboardingData()],
+    ['useSubscription with enabled false', () => useSubscription({ enabled: false })],
+  ])('%s without an argument only shows what another screen loaded', async (_name, hook) => {
+    renderWithCache(hook);
+    await settle();
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('keeps one kitchen status per set of delivery days', async () => {
+    api.on('POST', 'capacity', (request) => ({ status: 200, data: { kitchen: 'SA0', days: (request.data as { deliveryDays?: number[] }).deliveryDays } }));
+    const location = { lat: 1, lng: 2 };
+    renderWithCache(() => useKitchenStatus({ country: 'SA' as never, location, deliveryDays: [0] }));
+    renderWithCache(() => useKitchenStatus({ country: 'SA' as never, location, deliveryDays: [1, 2] }));
+    await waitFor(() => expect(api.requests).toHaveLength(2));
+    expect(queryClient.getQueryData(['kitchen-status', 'SA', location, [1, 2]])).toMatchObject({ days: [1, 2] });
+  });
+});
