@@ -1,6 +1,9 @@
 import translations from '@/i18n/translations/en';
 
 import { createCatalogue } from '../createCatalogue';
-import general from './general';
 
-export default createCatalogue({ general, translations });
+import component from './component';
+import general from './general';
+import page from './page';
+
+export default createCatalogue({ general, page, component, translations });

@@ -3,4 +3,7 @@ import translations from '@/i18n/translations/en';
 import { createCatalogue } from '../createCatalogue';
 import general from '../en/general';
 
-export default createCatalogue({ general, translations });
+import component from './component';
+import page from './page';
+
+export default createCatalogue({ general, page, component, translations });
