@@ -44,3 +44,5 @@ export * from './components/VerificationCodeInput';
 export * from './components/DeliveryCard';
 export * from './components/SelectionCard';
 export * from './components/DeliveryMealCard';
+export * from './components/MacrosOverlay';
+export * from './components/MealSwapCard';

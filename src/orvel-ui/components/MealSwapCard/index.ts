@@ -1,0 +1,2 @@
+export { MealSwapCard, MEAL_SWAP_CARD_TEST_IDS } from './MealSwapCard';
+export type { MealSwapCardProps, MealSwapCardSelection, MealSwapCardTag } from './MealSwapCard';
