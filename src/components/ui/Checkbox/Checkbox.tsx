@@ -34,6 +34,8 @@ export function Checkbox({ size, isSelected = false, isDisabled = false, onSelec
     <NoluTouchableWithoutFeedback
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      // Without onSelect, presses go to the row the control sits in.
+      pointerEvents={onSelect ? undefined : 'none'}
       {...rest}
       style={style}
       disabled={isDisabled}

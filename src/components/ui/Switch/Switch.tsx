@@ -42,6 +42,8 @@ export function Switch({ size, isSelected = false, isDisabled = false, isLoading
     <NoluTouchableOpacity
       accessibilityRole="switch"
       accessibilityState={{ checked: isSelected, disabled: isDisabled, busy: isLoading }}
+      // Without onSelect, presses go to the row the control sits in.
+      pointerEvents={onSelect ? undefined : 'none'}
       {...rest}
       activeOpacity={1}
       style={style}

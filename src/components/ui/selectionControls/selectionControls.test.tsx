@@ -103,3 +103,17 @@ describe('simple Checkbox', () => {
   });
 });
 
+
+describe('controls placed without onSelect', () => {
+  it.each(['radio', 'checkbox', 'switch'] as const)('a %s lets a press reach the row around it', (variant) => {
+    const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+    const onRowPress = jest.fn();
+    render(
+      <Pressable onPress={onRowPress}>
+        <Toggle testID="control" variant={variant} isSelected={false} />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onRowPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -32,6 +32,8 @@ export function Radio({ size, isSelected = false, isDisabled = false, onSelect, 
     <NoluTouchableWithoutFeedback
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      // Without onSelect, presses go to the row the control sits in.
+      pointerEvents={onSelect ? undefined : 'none'}
       {...rest}
       style={style}
       disabled={isDisabled}
