@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, dehydrate, useQuery } from '@tanstack/react-query';
+import { QueryClient, dehydrate, useIsRestoring, useQuery } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -27,6 +27,10 @@ async function saveCache(ageMs: number) {
 
 // Unobserved queries hold a 72-hour clean-up timer; clearing ends it so the test process can exit.
 afterAll(() => queryClient.clear());
+
+function RestoreState() {
+  return <Text testID="restore">{useIsRestoring() ? 'restoring' : 'ready'}</Text>;
+}
 
 function Subscriber({ fetcher }: { fetcher: () => Promise<{ name: string }> }) {
   const { data } = useQuery({ queryKey: ['/me'], queryFn: fetcher });
@@ -63,6 +67,24 @@ describe('the saved server cache', () => {
 });
 
 describe('sign-out', () => {
+  it('drops the personal data from the saved cache too', async () => {
+    queryClient.clear();
+    await AsyncStorage.clear();
+    render(
+      <PersistedReactQueryProvider>
+        <RestoreState />
+      </PersistedReactQueryProvider>,
+    );
+    const saved = async () => (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
+    await waitFor(() => expect(screen.getByTestId('restore').props.children).toBe('ready'));
+    queryClient.setQueryData(['/me'], { email: 'sara@example.test' });
+    queryClient.setQueryData(['/menu', '2026-01-01'], { list: [] });
+    await waitFor(async () => expect(await saved()).toContain('sara@example.test'), { timeout: 3000 });
+    clearUserQueryStore();
+    await waitFor(async () => expect(await saved()).not.toContain('sara@example.test'), { timeout: 3000 });
+    expect(await saved()).toContain('/menu');
+  });
+
   it("removes every user query and keeps the others", () => {
     queryClient.clear();
     for (const prefix of USER_QUERY_KEY_PREFIXES) queryClient.setQueryData([prefix, 'x'], 1);
