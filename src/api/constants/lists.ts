@@ -1,4 +1,8 @@
-import { AddonCategory, Country, FoodType } from '@/services/types';
+import {
+  ALLOWED_RTL_COUNTRIES as APP_ALLOWED_RTL_COUNTRIES,
+  DEFAULT_DATE_FORMAT as APP_DEFAULT_DATE_FORMAT,
+} from '@/services/constants/constants';
+import { AddonCategory, type Country, FoodType } from '@/services/types';
 
 export const NoluKidsNewAddonCategories: readonly AddonCategory[] = [
   AddonCategory.KIDS_LUNCHBOX_24,
@@ -63,17 +67,10 @@ export const NOLU_WEB_LINK = {
   privacyPolicyAR: 'https://nolu.app/ar/privacy-policy',
 } as const;
 
-/** Day texts sent to the server and compared as dates. */
-export const DEFAULT_DATE_FORMAT = 'yyyy-MM-dd';
+/** Day texts sent to the server and compared as dates; the same pattern as the app constant. */
+export const DEFAULT_DATE_FORMAT: string = APP_DEFAULT_DATE_FORMAT;
 
-/** Countries in which the user may switch the language. */
-export const ALLOWED_RTL_COUNTRIES: readonly Country[] = [
-  Country.SA,
-  Country.AE,
-  Country.KW,
-  Country.BH,
-  Country.QA,
-  Country.OM,
-];
+/** Countries in which the user may switch the language; the same list as the app constant. */
+export const ALLOWED_RTL_COUNTRIES: readonly Country[] = APP_ALLOWED_RTL_COUNTRIES;
 
 export const SECONDS_IN_ONE_HOUR = 3600;

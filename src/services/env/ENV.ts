@@ -1,30 +1,15 @@
 import { BUILD_CONFIG } from '../buildConfig';
-import type { BuildConfig } from '../buildConfigKeys';
+import { BUILD_CONFIG_KEYS, type BuildConfig, type BuildConfigKey } from '../buildConfigKeys';
 
-const ENV_KEYS = [
-  'APP_BASE_URL',
-  'APP_CDN_URL',
-  'AUTH_ENDPOINT',
-  'AWS_USER_POOL',
-  'AWS_USER_POOL_CLIENT',
-  'GOOGLE_MAPS_API_IOS_KEY',
-  'GOOGLE_MAPS_API_ANDROID_KEY',
-  'RECAPTCHA_IOS_SITE_KEY',
-  'RECAPTCHA_ANDROID_SITE_KEY',
-  'STATSIG_CLIENT_API_KEY',
-  'ONESIGNAL_APP_ID',
-  'USERSENTRICS_RULESET_ID',
-  'TABBY_API_KEY',
-  'TABBY_PUBLIC_KEY',
-  'TAMARA_PUBLIC_KEY',
-  'APPLE_PAY_MERCHANT_ID',
-  'LIVEKIT_URL',
-  'WHATSAPP_NUM',
-  'APP_ENV',
-] as const satisfies readonly (keyof BuildConfig)[];
+// These two are read straight from the build configuration by the clients that need them.
+const PLATFORM_READ_KEYS = ['APP_SECONDARY_BASE_URL', 'APP_WEBSOCKET_URL'] as const;
 
-export type EnvKey = (typeof ENV_KEYS)[number];
+export type EnvKey = Exclude<BuildConfigKey, (typeof PLATFORM_READ_KEYS)[number]>;
 export type Env = Readonly<Record<EnvKey, string>>;
+
+const ENV_KEYS = BUILD_CONFIG_KEYS.filter(
+  (key): key is EnvKey => !(PLATFORM_READ_KEYS as readonly string[]).includes(key),
+);
 
 /** Picks the app's own record out of the build configuration. */
 export function buildEnv(config: BuildConfig): Env {

@@ -2,7 +2,8 @@ import { differenceInYears, isValid, parseISO } from 'date-fns';
 
 import { MACROS_DISTRIBUTION, type MacrosDistribution } from '../constants/planTables';
 import { roundTo } from '../pricing/rounding';
-import { ActivityLevel, DietType, Gender, Goal } from '../types';
+import { type ActivityLevel, DietType, Gender, Goal } from '../types';
+import { getActivityFactor } from './recommendation';
 
 export type MacrosBodyData = {
   dob?: string | null;
@@ -17,14 +18,6 @@ export type GramRange = { min: number; max: number };
 export type MacrosBag = { cal: number; carbs: GramRange; protein: GramRange; fat: GramRange; fiber: GramRange };
 
 type Shares = { carbs: [number, number]; protein: [number, number]; fat: [number, number] };
-
-const ACTIVITY_FACTOR: Readonly<Record<string, number>> = {
-  [ActivityLevel.level1]: 1.2,
-  [ActivityLevel.level2]: 1.375,
-  [ActivityLevel.level3]: 1.55,
-  [ActivityLevel.level4]: 1.725,
-  [ActivityLevel.level5]: 1.9,
-};
 
 // Percent of the calories per macro, by diet.
 const DIET_SHARES: Readonly<Partial<Record<DietType, Shares>>> = {
@@ -73,7 +66,7 @@ export class MacrosServiceClass {
     if (!isValid(birth) || !Number.isFinite(weight) || !Number.isFinite(height)) return 0;
 
     let energy = this.getBMR(differenceInYears(now, birth), data.gender, weight, height);
-    if (!skipActivity) energy *= ACTIVITY_FACTOR[data.activityLevel ?? ''] ?? 1;
+    if (!skipActivity) energy *= getActivityFactor(data.activityLevel);
     let calories = roundTo(energy, 0);
     if (data.goal === Goal.loseWeight) calories -= 500;
     else if (data.goal === Goal.gainWeight) calories += 500;
