@@ -1,11 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { AppInitializer } from './App';
 
 jest.mock('@/sdk/boot/startUp', () => ({ startUp: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn(), enableFreeze: jest.fn() }));
 
-it('nests the cache, language and theme providers around the boot loader and shows the app root', async () => {
+it('turns on native screens and freezing, then nests the providers around the boot loader', async () => {
+  expect(enableScreens).toHaveBeenCalledWith(true);
+  expect(enableFreeze).toHaveBeenCalledWith(true);
   render(<AppInitializer />);
   expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
 });
