@@ -35,7 +35,7 @@ export function Checkbox({ size, isSelected = false, isDisabled = false, onSelec
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected, disabled: isDisabled }}
       // Without onSelect, presses go to the row the control sits in.
-      pointerEvents={onSelect ? undefined : 'none'}
+      pointerEvents={onSelect ? undefined : ('none' as const)}
       {...rest}
       style={style}
       disabled={isDisabled}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui/components/NoluTouchableOpacity';
@@ -38,12 +38,10 @@ export function Switch({ size, isSelected = false, isDisabled = false, isLoading
     backgroundColor: designTheme.colors.system.white,
   };
 
-  return (
+  const control = (
     <NoluTouchableOpacity
       accessibilityRole="switch"
       accessibilityState={{ checked: isSelected, disabled: isDisabled, busy: isLoading }}
-      // Without onSelect, presses go to the row the control sits in.
-      pointerEvents={onSelect ? undefined : 'none'}
       {...rest}
       activeOpacity={1}
       style={style}
@@ -56,4 +54,6 @@ export function Switch({ size, isSelected = false, isDisabled = false, isLoading
       </Animated.View>
     </NoluTouchableOpacity>
   );
+  // Without onSelect, presses go to the row the switch sits in.
+  return onSelect ? control : <View pointerEvents="none">{control}</View>;
 }

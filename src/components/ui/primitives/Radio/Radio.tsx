@@ -33,7 +33,7 @@ export function Radio({ size, isSelected = false, isDisabled = false, onSelect, 
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
       // Without onSelect, presses go to the row the control sits in.
-      pointerEvents={onSelect ? undefined : 'none'}
+      pointerEvents={onSelect ? undefined : ('none' as const)}
       {...rest}
       style={style}
       disabled={isDisabled}
