@@ -241,3 +241,6 @@ export function getMacrosPerPackage(macros: MacroValues, mealCount: number): Mac
 export function fromatCaloriesCount(calories: number): string {
   return String(roundTo(Number(calories) || 0, 0));
 }
+
+/** The name the screens use for the ranges record. */
+export type MacrosRange = MacroRanges;

@@ -94,7 +94,8 @@ export const IngredientGroupCategory = {
 } as const;
 export type IngredientGroupCategory = (typeof IngredientGroupCategory)[keyof typeof IngredientGroupCategory];
 
-export const MenuTagValue = { NEW: 'New', PREMIUM: 'Premium', TOP_RATED: 'Top Rated' } as const;
+/** The texts in a meal's `labels`; the menu chips (`MenuTags`) use the same values. */
+export const MenuTagValue = { NEW: 'NEW', PREMIUM: 'PREMIUM', TOP_RATED: 'TOP_RATED' } as const;
 export type MenuTagValue = (typeof MenuTagValue)[keyof typeof MenuTagValue];
 
 export const FoodMenuLabelsTags = {

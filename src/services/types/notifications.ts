@@ -7,10 +7,10 @@ export const NotificationType = {
 export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
 
 /** The switch of an `email` preference is always disabled. */
-export const NotificationChannel = { email: 'email', push: 'push', sms: 'sms', whatsapp: 'whatsapp' } as const;
+export const NotificationChannel = { push: 'push', email: 'email', sms: 'sms' } as const;
 export type NotificationChannel = (typeof NotificationChannel)[keyof typeof NotificationChannel];
 
-export const NotificationFrequency = { daily: 'daily' } as const;
+export const NotificationFrequency = { daily: 'daily', weekly: 'weekly' } as const;
 export type NotificationFrequency = (typeof NotificationFrequency)[keyof typeof NotificationFrequency];
 
 /** Async-storage keys of the notification reminders. */
