@@ -1,3 +1,5 @@
+import { loadAuthLibrary } from './identityLibrary';
+
 /**
  * The seam between the HTTP clients and the identity provider. The identity wrapper registers its session
  * fetch with `setIdentityTokenSource`; until it does, the identity library's own session is asked, loaded
@@ -10,7 +12,7 @@ export type GetCurrentIDTokenOptions = { forceRefresh?: boolean; shouldFail?: bo
 export const NO_ID_TOKEN_MESSAGE = 'No id token found';
 
 const amplifySessionToken: IdentityTokenSource = async ({ forceRefresh }) => {
-  const { fetchAuthSession } = await import('aws-amplify/auth');
+  const { fetchAuthSession } = loadAuthLibrary();
   const session = await fetchAuthSession({ forceRefresh });
   return session.tokens?.idToken?.toString();
 };

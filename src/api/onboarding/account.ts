@@ -1,6 +1,7 @@
 import type { NotificationType } from '@/services';
 
 import { client } from '../client';
+import { loadAuthLibrary } from '../client/identityLibrary';
 
 export type EmailVerification = { isValid: boolean; isExists: boolean };
 export type UserAttributes = { id: string; phoneNumber?: string; name?: string; email?: string };
@@ -32,7 +33,7 @@ export async function verifyInvitationCode(code: string): Promise<unknown> {
 
 /** The signed-in user's attributes from the identity provider. */
 export async function getUserAttributes(): Promise<UserAttributes> {
-  const { fetchUserAttributes } = await import('aws-amplify/auth');
+  const { fetchUserAttributes } = loadAuthLibrary();
   const attributes = await fetchUserAttributes();
   if (!attributes || Object.keys(attributes).length === 0) throw new Error(NO_USER_ATTRIBUTES_MESSAGE);
   return {

@@ -1,8 +1,12 @@
+import { fetchUserAttributes } from 'aws-amplify/auth';
+
 import { queryClient } from '../cache';
 import { stubApi } from '../testHarness';
-import { getNotificationPreferences, postFcmToken, unlinkFcmToken, verifyEmail } from './account';
+import { getNotificationPreferences, getUserAttributes, postFcmToken, unlinkFcmToken, verifyEmail } from './account';
 import { updateOnboarding } from './onboardingRecord';
 import { savePreviewSubscription, updatePreviewSubscription } from './previewSubscription';
+
+jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn() }));
 
 const api = stubApi();
 afterEach(() => api.reset());
@@ -67,5 +71,19 @@ describe('the preview subscription', () => {
     savePreviewSubscription({ name: 'Sara' });
     await expect(updatePreviewSubscription({ name: 'Sam' })).rejects.toMatchObject({ response: { status: 422 } });
     expect(queryClient.getQueryData(['/preview-subscription'])).toEqual({ name: 'Sara' });
+  });
+});
+
+describe('identity attributes', () => {
+  const fetchAttributes = fetchUserAttributes as jest.Mock;
+
+  it('maps the provider attributes', async () => {
+    fetchAttributes.mockResolvedValue({ sub: 'u1', phone_number: '+9665', name: 'Sara', email: 'a@b.c' });
+    expect(await getUserAttributes()).toEqual({ id: 'u1', phoneNumber: '+9665', name: 'Sara', email: 'a@b.c' });
+  });
+
+  it('fails when the provider has none', async () => {
+    fetchAttributes.mockResolvedValue({});
+    await expect(getUserAttributes()).rejects.toThrow('No user attributes found');
   });
 });
