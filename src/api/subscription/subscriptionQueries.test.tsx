@@ -32,11 +32,11 @@ describe('account queries', () => {
   });
 
   it.each([
-    ['useNoluUser', () => useNoluUser()],
-    ['usePreviewSubscription', () => usePreviewSubscription()],
-    ['useWaitingList', () => useWaitingList()],
-    ['useOnboardingData', () => useOnboardingData()],
-    ['useSubscription with enabled false', () => useSubscription({ enabled: false })],
+    ['useNoluUser', (): unknown => useNoluUser()],
+    ['usePreviewSubscription', (): unknown => usePreviewSubscription()],
+    ['useWaitingList', (): unknown => useWaitingList()],
+    ['useOnboardingData', (): unknown => useOnboardingData()],
+    ['useSubscription with enabled false', (): unknown => useSubscription({ enabled: false })],
   ])('%s without an argument only shows what another screen loaded', async (_name, hook) => {
     renderWithCache(hook);
     await settle();
