@@ -194,13 +194,14 @@ export const FoodTagKeys = {
 } as const;
 export type FoodTagKeys = (typeof FoodTagKeys)[keyof typeof FoodTagKeys];
 
+/** Menu filter chips; NEW, PREMIUM and TOP_RATED carry the meal label values so chips match `labels`. */
 export const MenuTags = {
   ALL: 'ALL',
   MY_FAV: 'MY_FAV',
-  NEW: 'NEW',
+  NEW: 'New',
   POPULAR: 'POPULAR',
-  PREMIUM: 'PREMIUM',
-  TOP_RATED: 'TOP_RATED',
+  PREMIUM: 'Premium',
+  TOP_RATED: 'Top Rated',
   GLUTEN_FREE: 'GLUTEN_FREE',
   DAIRY_FREE: 'DAIRY_FREE',
   NO_ALLERGENS: 'NO_ALLERGENS',

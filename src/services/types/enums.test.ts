@@ -1,5 +1,5 @@
-import { defaultMealCategoryLimits, UserResumeRenewActions } from '../appEnums';
-import { Country, getEnumValues, isEnumMember, isEnumValue, PaymentMethod, RefundReason } from './index';
+import { defaultMealCategoryLimits, MenuTags, UserResumeRenewActions } from '../appEnums';
+import { Country, getEnumValues, isEnumMember, isEnumValue, MenuTagValue, PaymentMethod, RefundReason } from './index';
 
 describe('domain enumerations', () => {
   it.each([
@@ -48,5 +48,11 @@ describe('custom-meal limits and resume actions', () => {
   it('reads the server texts of the resume and renew paths', () => {
     expect(UserResumeRenewActions.RENEW).toBe('RENEW');
     expect(UserResumeRenewActions.RESUME).toBe('RESUME');
+  });
+});
+
+describe('menu chips and meal labels', () => {
+  it('share the values of NEW, PREMIUM and TOP_RATED', () => {
+    expect([MenuTags.NEW, MenuTags.PREMIUM, MenuTags.TOP_RATED]).toEqual([MenuTagValue.NEW, MenuTagValue.PREMIUM, MenuTagValue.TOP_RATED]);
   });
 });

@@ -95,7 +95,7 @@ export const IngredientGroupCategory = {
 export type IngredientGroupCategory = (typeof IngredientGroupCategory)[keyof typeof IngredientGroupCategory];
 
 /** The texts in a meal's `labels`; the menu chips (`MenuTags`) use the same values. */
-export const MenuTagValue = { NEW: 'NEW', PREMIUM: 'PREMIUM', TOP_RATED: 'TOP_RATED' } as const;
+export const MenuTagValue = { NEW: 'New', PREMIUM: 'Premium', TOP_RATED: 'Top Rated' } as const;
 export type MenuTagValue = (typeof MenuTagValue)[keyof typeof MenuTagValue];
 
 export const FoodMenuLabelsTags = {
