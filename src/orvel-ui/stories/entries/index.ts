@@ -21,3 +21,4 @@ export { default as ingredientCard } from './ingredientCard';
 export { default as phoneInput } from './phoneInput';
 export { default as verificationCodeInput } from './verificationCodeInput';
 export { default as selectionCard } from './selectionCard';
+export { default as appUiLibrary } from './appUiLibrary';
