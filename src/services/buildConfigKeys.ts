@@ -21,6 +21,12 @@ export const BUILD_CONFIG_KEYS = [
   'LIVEKIT_URL',
   'WHATSAPP_NUM',
   'APP_ENV',
+  // Vendor keys of the crash-reporting, support-chat and screen-recording services.
+  'SENTRY_DSN',
+  'INTERCOM_APP_ID',
+  'INTERCOM_IOS_API_KEY',
+  'INTERCOM_ANDROID_API_KEY',
+  'UXCAM_APP_KEY',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

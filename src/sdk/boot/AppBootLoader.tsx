@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useLayoutEffect, useState } from 'react';
 
 import { Initializer } from '@/sdk/core/Initializer';
+import { loadAppFonts } from '@/theme';
+import { NoluLogger } from '@/utils';
 
 import { App } from './AppRoot';
 import { startUp } from './startUp';
@@ -10,13 +12,15 @@ import { startUp } from './startUp';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 startUp();
 
-/** Shows nothing until every mandatory start-up task has made its first attempt, then the app. */
+/** Shows nothing until every mandatory start-up task has made its first attempt and the fonts are in, then the app. */
 export function AppBootLoader() {
   const [ready, setReady] = useState(false);
 
   useLayoutEffect(() => {
     let mounted = true;
-    void Initializer.awaitMandatory().then(() => {
+    // Fonts load beside the tasks so no text is drawn in a fallback face; a font failure never blocks start-up.
+    const fonts = loadAppFonts().catch((error: unknown) => NoluLogger.error('[AppBootLoader][loadAppFonts]', error));
+    void Promise.all([Initializer.awaitMandatory(), fonts]).then(() => {
       if (!mounted) return;
       setReady(true);
       SplashScreen.setOptions({ fade: false });
