@@ -1,8 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '../cache';
+
+// Cache notifications reach the rendered hooks inside act, as screen updates do in the app.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
 
 /** Renders a screen-logic function under the app's own server cache. */
 export function renderWithCache<Result, Props>(hook: (props: Props) => Result, initialProps?: Props) {
