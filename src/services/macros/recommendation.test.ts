@@ -3,6 +3,7 @@ import {
   getDefaultMacrosFlexibility,
   getProteinFactorBasedOnGoalAndBMI,
   getRecommendedMacros,
+  getWeightGoal,
   resetValuesForCaloriesAndMacros,
   type MacroValues,
 } from './recommendation';
@@ -108,5 +109,18 @@ describe('macro helpers', () => {
     const flexibility = getDefaultMacrosFlexibility({ foodType: ['breakfast', 'lunch', 'dinner'] });
     expect(Object.keys(flexibility)).toEqual(['kcal', 'protein', 'carbs', 'fat']);
     expect(new Set(Object.values(flexibility).map((entry) => JSON.stringify(entry)))).toEqual(new Set([JSON.stringify({ isFlexible: false, min: -15, max: 15 })]));
+  });
+});
+
+describe('getWeightGoal', () => {
+  it.each([
+    ['loseWeight', 0.5],
+    ['gainWeight', 0.25],
+    ['buildMuscle', 0.25],
+    ['maintainWeight', 0],
+    ['lifeStyle', 0],
+    ['other', undefined],
+  ])('%s is stored as %p', (goal, expected) => {
+    expect(getWeightGoal(goal)).toBe(expected);
   });
 });

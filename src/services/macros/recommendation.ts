@@ -220,11 +220,17 @@ export function getLeftMacro(consumed: number, target: number, flexibility: Flex
   return roundTo((Number(target) || 0) + allowance - (Number(consumed) || 0), 0);
 }
 
-/** The weight goal saved beside a chosen goal. */
-export function getWeightGoal(goal: Goal | string | null | undefined): 'lose' | 'gain' | 'maintain' {
-  if (goal === Goal.loseWeight) return 'lose';
-  if (goal === Goal.gainWeight || goal === Goal.buildMuscle) return 'gain';
-  return 'maintain';
+const WEIGHT_GOAL: Readonly<Record<string, number>> = {
+  [Goal.loseWeight]: 0.5,
+  [Goal.gainWeight]: 0.25,
+  [Goal.buildMuscle]: 0.25,
+  [Goal.maintainWeight]: 0,
+  [Goal.lifeStyle]: 0,
+};
+
+/** The weekly weight change (kg) saved as `weightGoal` beside a chosen goal; nothing for an unknown goal. */
+export function getWeightGoal(goal: Goal | string | null | undefined): number | undefined {
+  return goal ? WEIGHT_GOAL[goal] : undefined;
 }
 
 /** Macros of one meal when the day's macros are split evenly over the package's meals. */
