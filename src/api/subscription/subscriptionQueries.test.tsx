@@ -28,7 +28,9 @@ describe('account queries', () => {
     await act(async () => {
       await result.current.refetch();
     });
-    expect(result.current).toMatchObject({ serviceStatus: { country: 'SA' }, isLoadingStatus: false });
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ serviceStatus: { country: 'SA' }, isLoadingStatus: false }),
+    );
   });
 
   it.each([
