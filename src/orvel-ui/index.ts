@@ -46,3 +46,8 @@ export * from './components/SelectionCard';
 export * from './components/DeliveryMealCard';
 export * from './components/MacrosOverlay';
 export * from './components/MealSwapCard';
+export * from './components/MealCard';
+export * from './components/MealRatingCard';
+export * from './components/MenuShowCase';
+export * from './components/InfoBanner';
+export * from './components/InfoCard';
