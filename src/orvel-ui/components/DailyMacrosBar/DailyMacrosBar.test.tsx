@@ -80,7 +80,7 @@ describe('DailyMacrosBar', () => {
     render(<DailyMacrosBar {...props()} isRTL testID="card" />);
     const rows = screen
       .getByTestId('card')
-      .findAll((node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row-reverse');
+      .findAll((node) => (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row-reverse');
     // calories row, total row, macros row, three label rows and three value rows
     expect(rows).toHaveLength(9);
   });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setDefaultOptions } from 'date-fns';
 import { arSA, enUS } from 'date-fns/locale';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { base, brand, fill, mainContent, system } from '@/orvel-ui/tokens';
 
@@ -16,12 +16,14 @@ import {
 // 2026-03-02 is a Monday.
 const day = (date: number, hours = 0) => new Date(2026, 2, date, hours);
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): ViewStyle & TextStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
+const isHostView = (node: { type: unknown }) => node.type === 'View';
 
 function dateBox(date: Date) {
   // the date box is the item's first child view
   const item = screen.getByTestId(dateItemTestID(date));
-  const box = item.findAll((node) => node.type === 'View' && flat(node).height === 40)[0];
+  const box = item.findAll((node) => isHostView(node) && flat(node).height === 40)[0];
   if (!box) throw new Error('no date box');
   return box;
 }
@@ -134,7 +136,7 @@ describe('DateSlider', () => {
     expect(items).toHaveLength(7);
     expect(screen.queryByText('2')).toBeNull();
     const count = items.reduce(
-      (sum, item) => sum + item.findAll((node) => node.type === 'View' && flat(node).backgroundColor === base[30]).length,
+      (sum, item) => sum + item.findAll((node) => isHostView(node) && flat(node).backgroundColor === base[30]).length,
       0,
     );
     expect(count).toBe(blocks);
