@@ -2,8 +2,16 @@ import { Dimensions, I18nManager, Platform } from 'react-native';
 
 import { BUILD_CONFIG } from '@/services/buildConfig';
 
+function readIsRTL(): boolean {
+  if (Platform.OS === 'web') {
+    // The browser build has no native direction; the page's `dir` attribute carries it.
+    return typeof document !== 'undefined' && document.documentElement?.dir === 'rtl';
+  }
+  return Boolean(I18nManager.isRTL ?? I18nManager.getConstants?.().isRTL);
+}
+
 /** Right-to-left layout (Arabic); fixed for the run, a language change restarts the app. */
-export const isRTL: boolean = Boolean(I18nManager.isRTL);
+export const isRTL: boolean = readIsRTL();
 
 const window = Dimensions.get('window');
 export const width: number = window.width;
