@@ -59,10 +59,10 @@ export const styles = StyleSheet.create({
   helperContainer: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: systemScale.size4,
     marginTop: systemScale.size8,
     paddingStart: systemScale.size4,
   },
-  helperIcon: { marginEnd: systemScale.size4 },
   helpText: { color: base[70] },
   errorText: { color: system.error[3] },
 });

@@ -127,7 +127,6 @@ export function PhoneInput({
             width={HELPER_ICON_SIZE}
             height={HELPER_ICON_SIZE}
             color={hasError ? system.error[2] : base[70]}
-            style={styles.helperIcon}
           />
           <Text isRTL={isRTL} variant="caption-s-regular" style={hasError ? styles.errorText : styles.helpText}>
             {helperText}
