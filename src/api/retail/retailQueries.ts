@@ -76,10 +76,8 @@ function useCustomerId(): string {
   return subscription?.id ?? noluUser?.id ?? '';
 }
 
-type OnDemandFlag = { onDemandDeliveryUserIds?: readonly string[] } | undefined;
-
 export function useOnDemandDelivery(userId: string | undefined) {
-  const flags = useFeatureFlags() as { onDemandDeliveryUsers?: OnDemandFlag };
-  const ids = flags.onDemandDeliveryUsers?.onDemandDeliveryUserIds ?? [];
+  const { onDemandDeliveryUsers } = useFeatureFlags();
+  const ids = onDemandDeliveryUsers?.onDemandDeliveryUserIds ?? [];
   return { isOnDemandDeliveryUser: ids.includes(userId ?? '') };
 }
