@@ -1,17 +1,25 @@
 import { useCallback, useRef } from 'react';
-import Maps, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import type Maps from 'react-native-maps';
 
 import { images } from '@/orvel-ui/images';
+import { optionalModule } from '@/orvel-ui/lazy';
 
 import { MAP_FIT_EDGE_PADDING, MARKER_ANCHOR, markerCoordinates } from './mapFrame';
 import { DELIVERY_MAP_STYLE, type MapStyleRule } from './mapStyle';
 import { mapViewStyles as styles } from './MapView.styles';
+import { StaticMapCard } from './StaticMapCard';
 import { MAP_TEST_IDS, type MapCardProps } from './types';
+
+type MapsModule = typeof import('react-native-maps');
+
+// the map SDK is reached when a map first shows, not when the kit loads
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadMaps = optionalModule<MapsModule>(() => require('react-native-maps'), '[MapCard][loadMaps]');
 
 // the map view wants a mutable list
 const MAP_STYLE = DELIVERY_MAP_STYLE.map((rule: MapStyleRule) => ({ ...rule, stylers: [...rule.stylers] }));
 
-export function MapCard({ destinationCoordinate, driverCoordinate }: MapCardProps) {
+function NativeMapCard({ destinationCoordinate, driverCoordinate, maps }: MapCardProps & { maps: MapsModule }) {
   const mapRef = useRef<Maps>(null);
 
   // renewed with the coordinates, but only the ready event runs it: later moves keep the camera
@@ -24,8 +32,9 @@ export function MapCard({ destinationCoordinate, driverCoordinate }: MapCardProp
     });
   }, [destinationCoordinate, driverCoordinate]);
 
+  const { default: NativeMap, Marker, PROVIDER_GOOGLE } = maps;
   return (
-    <Maps
+    <NativeMap
       ref={mapRef}
       testID={MAP_TEST_IDS.map}
       provider={PROVIDER_GOOGLE}
@@ -47,6 +56,12 @@ export function MapCard({ destinationCoordinate, driverCoordinate }: MapCardProp
           anchor={MARKER_ANCHOR}
         />
       ) : null}
-    </Maps>
+    </NativeMap>
   );
+}
+
+export function MapCard(props: MapCardProps) {
+  const maps = loadMaps();
+  if (!maps) return <StaticMapCard {...props} />;
+  return <NativeMapCard {...props} maps={maps} />;
 }

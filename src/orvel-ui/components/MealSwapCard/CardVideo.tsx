@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { NoluLogger } from '@/utils';
+import { optionalModule } from '@/orvel-ui/lazy';
 
 import { mealSwapCardStyles as styles } from './MealSwapCard.styles';
 
@@ -12,21 +12,9 @@ export interface CardVideoProps {
   testID?: string;
 }
 
-let videoModule: VideoModule | null | undefined;
-
-/** The video player is reached on first use; where it cannot load, the card shows its still placeholder. */
-function loadVideoModule(): VideoModule | null {
-  if (videoModule === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept off the start-up path
-      videoModule = require('expo-video') as VideoModule;
-    } catch (error) {
-      NoluLogger.error('[CardVideo][loadVideoModule]', error);
-      videoModule = null;
-    }
-  }
-  return videoModule;
-}
+// the player is reached on first use; where it cannot load, the card shows its still placeholder
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadVideo = optionalModule<VideoModule>(() => require('expo-video'), '[CardVideo][loadVideo]');
 
 function PlayingVideo({ uri, height, testID, video }: CardVideoProps & { video: VideoModule }) {
   // a muted loop that starts on its own, like a moving picture
@@ -48,7 +36,7 @@ function PlayingVideo({ uri, height, testID, video }: CardVideoProps & { video: 
 }
 
 export function CardVideo(props: CardVideoProps) {
-  const video = loadVideoModule();
+  const video = loadVideo();
   if (!video) {
     const sized = props.height !== undefined ? { height: props.height, aspectRatio: undefined } : null;
     return <View testID={props.testID} style={[styles.placeholderImage, sized]} />;

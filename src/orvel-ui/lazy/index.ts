@@ -1,0 +1,1 @@
+export { optionalModule } from './optionalModule';
