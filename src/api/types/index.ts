@@ -4,3 +4,4 @@ export * from './food';
 export * from './macrosData';
 export * from './previewSubscription';
 export * from './subscription';
+export * from './apiError';
