@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../Text';
@@ -18,7 +19,7 @@ export interface BadgeProps {
 }
 
 /** A compact pill label. */
-export function Badge({ label, variant, size, shape, badgeColor, style, testID }: BadgeProps) {
+function BadgeComponent({ label, variant, size, shape, badgeColor, style, testID }: BadgeProps) {
   const look = badgeLook(variant);
   return (
     <View
@@ -38,3 +39,6 @@ export function Badge({ label, variant, size, shape, badgeColor, style, testID }
     </View>
   );
 }
+
+/** Drawn again only when a property changes, since lists place many of them. */
+export const Badge = memo(BadgeComponent);

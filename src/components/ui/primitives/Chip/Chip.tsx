@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui/components/NoluTouchableOpacity';
@@ -30,7 +31,7 @@ export interface ChipProps<Id = unknown> extends Omit<NoluTouchableOpacityProps,
 }
 
 /** A selectable pill; a press reports the chip's id. */
-export function Chip<Id = unknown>({
+function ChipComponent<Id = unknown>({
   id,
   label,
   isSelected = false,
@@ -75,3 +76,6 @@ export function Chip<Id = unknown>({
     </NoluTouchableOpacity>
   );
 }
+
+/** Drawn again only when a property changes, since lists place many of them. */
+export const Chip = memo(ChipComponent) as typeof ChipComponent;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { Text } from '../Text';
@@ -10,7 +10,7 @@ export interface ItemTagProps extends ViewProps {
 }
 
 /** A small green tag with a short white title, or with the caller's content. */
-export function ItemTag({ title, children, ...rest }: ItemTagProps) {
+function ItemTagComponent({ title, children, ...rest }: ItemTagProps) {
   // A caller's `style` replaces the tag's own, as it arrives with the other view props.
   return (
     <View style={styles.tag} {...rest}>
@@ -22,3 +22,6 @@ export function ItemTag({ title, children, ...rest }: ItemTagProps) {
     </View>
   );
 }
+
+/** Drawn again only when a property changes, since lists place many of them. */
+export const ItemTag = memo(ItemTagComponent);
