@@ -280,7 +280,9 @@ export const useOnboardingV2Store = create<OnboardingV2Store>()(
 
         setOnboardingStateFromBackend: (record) => {
           const data = (record?.onboardingData ?? {}) as Record<string, unknown>;
-          const next: Record<string, unknown> = { country: record?.country, kitchen: record?.kitchen };
+          // A record without a country keeps the market the flow is in.
+          const next: Record<string, unknown> = { kitchen: record?.kitchen };
+          if (record?.country) next.country = record.country;
           for (const [field, member] of FROM_BACKEND_FIELDS) next[field] = data[member];
           set(next as Partial<OnboardingV2Store>);
           if (record?.country) applyCountry(record.country as Country, false, false);
