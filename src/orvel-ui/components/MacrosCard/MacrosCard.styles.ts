@@ -52,15 +52,16 @@ export const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginTop: systemScale.size12 },
   proteinBar: {
     height: BAR_HEIGHT,
-    borderTopLeftRadius: radius[6],
-    borderBottomLeftRadius: radius[6],
+    // The row's outer ends stay round when the row mirrors.
+    borderTopStartRadius: radius[6],
+    borderBottomStartRadius: radius[6],
   },
   carbsContainer: { marginHorizontal: MACROS_BAR_SPACING },
   carbsBar: { height: BAR_HEIGHT },
   fatBar: {
     height: BAR_HEIGHT,
-    borderTopRightRadius: radius[6],
-    borderBottomRightRadius: radius[6],
+    borderTopEndRadius: radius[6],
+    borderBottomEndRadius: radius[6],
   },
   customMacrosCaloriesContainer: { marginTop: systemScale.size20 },
   calories: { color: base[80] },
