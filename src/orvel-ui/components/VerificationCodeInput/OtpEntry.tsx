@@ -102,6 +102,8 @@ export const OtpEntry = forwardRef<OtpEntryRef, OtpEntryProps>(function OtpEntry
         );
       })}
       <TextInput
+        accessibilityLabel="Verification code"
+        accessibilityHint={`Enter the ${length}-character code`}
         {...inputProps}
         ref={inputRef}
         testID={`${testID}-field`}
