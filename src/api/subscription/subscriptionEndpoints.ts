@@ -1,5 +1,4 @@
 // The analytics facade fills in its events over time; a missing one is simply not sent.
-// eslint-disable-next-line import/namespace
 import * as analytics from '@/analytics';
 import { NoluLogger } from '@/utils';
 

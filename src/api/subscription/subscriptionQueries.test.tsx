@@ -3,7 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { queryClient } from '../cache';
 import { renderWithCache, stubApi } from '../testHarness';
 import {
+  useDeliveryLocationStatus,
   useKitchenStatus,
+  useKitchenStatusSupplyCap,
   useNoluUser,
   useOnboardingData,
   usePreviewSubscription,
@@ -52,5 +54,19 @@ describe('account queries', () => {
     renderWithCache(() => useKitchenStatus({ country: 'SA' as never, location, deliveryDays: [1, 2] }));
     await waitFor(() => expect(api.requests).toHaveLength(2));
     expect(queryClient.getQueryData(['kitchen-status', 'SA', location, [1, 2]])).toMatchObject({ days: [1, 2] });
+  });
+
+  it.each([
+    ['location check', (lat: number) => useDeliveryLocationStatus({ country: 'SA' as never, location: { lat, lng: 2 } })],
+    [
+      'supply-cap check',
+      (lat: number) => useKitchenStatusSupplyCap({ country: 'SA' as never, location: { lat, lng: 2 }, deliveryDays: [lat] }),
+    ],
+  ])('keeps the %s of one place apart from another', async (_name, useCheck) => {
+    api.on('GET', 'v2/verification/location', (request) => ({ status: 200, data: request.params }));
+    api.on('POST', 'capacity', (request) => ({ status: 200, data: request.data }));
+    renderWithCache(() => useCheck(1));
+    renderWithCache(() => useCheck(3));
+    await waitFor(() => expect(api.requests).toHaveLength(2));
   });
 });
