@@ -4,3 +4,4 @@ export * from './authStore';
 export * from './generalStore';
 export * from './onboardingV2Store';
 export * from './feature';
+export { useAddonMarketConfig, useAddonMarketConfigStore } from './addonMarket/addonMarketConfig';
