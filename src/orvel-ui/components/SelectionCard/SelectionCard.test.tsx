@@ -223,3 +223,14 @@ describe('SubscriptionCard and ToggleCard', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('SubscriptionCard tag position', () => {
+  it('centres the tag on the top edge from its measured height', () => {
+    const tree = () => <SelectionCard variant="subscription" title="Monthly" tagLabel="Save 10%" />;
+    const { rerender } = render(tree());
+    fireEvent(screen.getByTestId('subscription-card-tag'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 24 } } });
+    // The mock applies a measured value on the next drawing.
+    rerender(tree());
+    expect(flat('subscription-card-tag').transform).toEqual([{ translateY: -12 }]);
+  });
+});
