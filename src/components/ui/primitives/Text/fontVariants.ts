@@ -23,9 +23,9 @@ export type FontVariant = (typeof FONT_VARIANTS)[number];
 
 export type FontVariantStyle = Pick<TextStyle, 'fontSize' | 'fontWeight' | 'color'>;
 
-type VariantSpec = readonly [size: number, weight: '400' | '700', color?: string];
+type VariantEntry = readonly [size: number, weight: '400' | '700', color?: string];
 
-const VARIANT_TABLE: Readonly<Record<FontVariant, VariantSpec>> = {
+const VARIANT_TABLE: Readonly<Record<FontVariant, VariantEntry>> = {
   h1: [32, '700'],
   h2: [24, '700'],
   h3: [16, '700'],
@@ -42,7 +42,7 @@ const VARIANT_TABLE: Readonly<Record<FontVariant, VariantSpec>> = {
 };
 
 // Screens sometimes pass names outside the table; they get a readable body size.
-const FALLBACK: VariantSpec = [14, '400'];
+const FALLBACK: VariantEntry = [14, '400'];
 
 function isFontVariant(variant: string): variant is FontVariant {
   return Object.prototype.hasOwnProperty.call(VARIANT_TABLE, variant);
