@@ -7,11 +7,9 @@ import { CACHE_PERSIST_TIME } from './cachePersistTime';
 import { QUERY_CACHE_STORAGE_KEY } from './persister';
 import { queryClient } from './queryClient';
 import { PersistedReactQueryProvider } from './ReactQueryProvider';
-import { clearUserQueryStore, USER_QUERY_KEY_PREFIXES } from './userQueries';
+import { clearUserQueryStore, OTHER_USER_QUERY_KEY_PREFIXES, USER_QUERY_KEY_PREFIXES } from './userQueries';
 
 // The provider listens to the network state on phones; jest has no native side for it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -87,8 +85,11 @@ describe('sign-out', () => {
 
   it("removes every user query and keeps the others", () => {
     queryClient.clear();
-    for (const prefix of USER_QUERY_KEY_PREFIXES) queryClient.setQueryData([prefix, 'x'], 1);
+    for (const prefix of [...USER_QUERY_KEY_PREFIXES, ...OTHER_USER_QUERY_KEY_PREFIXES]) {
+      queryClient.setQueryData([prefix, 'x'], 1);
+    }
     queryClient.setQueryData(['/me'], { id: 's1' });
+    queryClient.setQueryData(['loyaltyHistory'], { points: 120 });
     queryClient.setQueryData(['/menu', '2026-01-01'], []);
     queryClient.setQueryData(['/status'], {});
     clearUserQueryStore();

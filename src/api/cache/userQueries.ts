@@ -21,12 +21,47 @@ export const USER_QUERY_KEY_PREFIXES = [
 ] as const;
 
 /**
+ * The other families' keys that hold the user's own data (wallet, points, habits, progress, feedback, offers):
+ * they go at sign-out too, so the saved cache keeps nothing personal of a signed-out user.
+ */
+export const OTHER_USER_QUERY_KEY_PREFIXES = [
+  'couponVouchers',
+  'doubleItSummary',
+  'referralRelations',
+  'referralWalletSummary',
+  'loyaltyHistory',
+  'loyaltyRewards',
+  'loyaltyRewardsHistory',
+  'noluClubMembershipStatus',
+  'discounts',
+  'renewal-discounts',
+  'feedback',
+  'delivery-feedback-status',
+  'addonSubscriptionList',
+  '/notifications',
+  '/habits',
+  '/habits/challenges',
+  '/progress/habits/day',
+  '/progress/habits/list',
+  '/progress/userFood',
+  '/recentCustomMeals',
+  '/customer360/feature-missed',
+  'progress/settings',
+  'progress/challenge/weightloss/tracker/status',
+  'progress/tracker/habits/reminder',
+  'progress/tracker/nutrition/insights',
+  'progress/tracker/nutrition/reminder',
+  'progress/tracker/water/reminder',
+  'progress/tracker/weights/reminder',
+] as const;
+
+/**
  * Sign-out: removes every query whose key begins with one of the user's prefixes (so the saved cache drops
  * them too) and forgets the default "Authorization" of direct requests.
  */
 export function clearUserQueryStore(): void {
   clearAuthorizationHeader();
-  for (const prefix of USER_QUERY_KEY_PREFIXES) {
+  for (const prefix of [...USER_QUERY_KEY_PREFIXES, ...OTHER_USER_QUERY_KEY_PREFIXES]) {
     queryClient.removeQueries({ queryKey: [prefix] });
   }
 }
