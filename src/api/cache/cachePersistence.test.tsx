@@ -9,7 +9,6 @@ import { queryClient } from './queryClient';
 import { PersistedReactQueryProvider } from './ReactQueryProvider';
 import { clearUserQueryStore, OTHER_USER_QUERY_KEY_PREFIXES, USER_QUERY_KEY_PREFIXES } from './userQueries';
 
-
 const DAY = 24 * 60 * 60 * 1000;
 
 async function saveCache(ageMs: number) {
