@@ -51,3 +51,4 @@ export * from './components/MealRatingCard';
 export * from './components/MenuShowCase';
 export * from './components/InfoBanner';
 export * from './components/InfoCard';
+export * from './components/CoverImage';

@@ -35,18 +35,17 @@ export function Status({ variant, statusMessage, address, time, statusStyle, exp
     <Animated.View style={[styles.statusContainer, statusStyle]}>
       <View style={styles.divider} />
       <View style={styles.detailColumn}>
-        <View style={styles.detailRow}>
-          <Icon type="ds" name="map-pin" variant="fill" color={base[80]} width={14} height={14} />
-          <Text variant="caption-s-regular" isRTL={isRTL} numberOfLines={1} style={styles.detailText}>
-            {address}
-          </Text>
-        </View>
-        <View style={styles.detailRow}>
-          <Icon type="ds" name="clock" variant="fill" color={base[80]} width={14} height={14} />
-          <Text variant="caption-s-regular" isRTL={isRTL} numberOfLines={1} style={styles.detailText}>
-            {time}
-          </Text>
-        </View>
+        {[
+          { icon: 'map-pin', text: address },
+          { icon: 'clock', text: time },
+        ].map(({ icon, text }) => (
+          <View key={icon} style={styles.detailRow}>
+            <Icon type="ds" name={icon} variant="fill" color={base[80]} width={14} height={14} />
+            <Text variant="caption-s-regular" isRTL={isRTL} numberOfLines={1} style={styles.detailText}>
+              {text}
+            </Text>
+          </View>
+        ))}
       </View>
     </Animated.View>
   );

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { Badge } from '@/orvel-ui/components/Badge';
 import { Button } from '@/orvel-ui/components/Button';
+import { CoverImage } from '@/orvel-ui/components/CoverImage';
 import { Icon } from '@/orvel-ui/components/Icon';
 import { Text } from '@/orvel-ui/components/Text';
 
@@ -37,6 +37,11 @@ export interface DeliveryMealCardProps {
 
 const MACRO_KEYS = ['protein', 'carbs', 'fat'] as const;
 
+const NOTICES = [
+  { key: 'allergens', testID: IDS.allergens, variant: 'danger', icon: 'warning' },
+  { key: 'dislike', testID: IDS.dislike, variant: 'warning', icon: 'info' },
+] as const;
+
 export function DeliveryMealCard({
   imageUri,
   category,
@@ -66,15 +71,7 @@ export function DeliveryMealCard({
     <View testID={testID} style={[styles.container, skipped && styles.skippedContainer]}>
       <View style={styles.imageWrapper}>
         <View style={styles.imageContainer}>
-          {imageUri ? (
-            <Image
-              source={{ uri: imageUri }}
-              style={styles.image}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
+          <CoverImage uri={imageUri} style={styles.image} />
           <LinearGradient colors={GRADIENT_COLORS} style={styles.gradientOverlay} pointerEvents="none" />
           <View style={styles.topSection}>
             <View style={styles.favoriteContainer}>
@@ -82,24 +79,20 @@ export function DeliveryMealCard({
             </View>
           </View>
           <View style={styles.bottomSection}>
-            {allergenConfig?.hasAllergens ? (
-              <Badge
-                testID={IDS.allergens}
-                variant="danger"
-                size="small"
-                label={allergenConfig.label}
-                leftIcon={<Icon type="ds" name="warning" variant="fill" />}
-              />
-            ) : null}
-            {dislikeConfig?.disliked ? (
-              <Badge
-                testID={IDS.dislike}
-                variant="warning"
-                size="small"
-                label={dislikeConfig.label}
-                leftIcon={<Icon type="ds" name="info" variant="fill" />}
-              />
-            ) : null}
+            {NOTICES.map(({ key, testID, variant, icon }) => {
+              const notice = key === 'allergens' ? allergenConfig : dislikeConfig;
+              const shown = key === 'allergens' ? allergenConfig?.hasAllergens : dislikeConfig?.disliked;
+              return shown && notice ? (
+                <Badge
+                  key={key}
+                  testID={testID}
+                  variant={variant}
+                  size="small"
+                  label={notice.label}
+                  leftIcon={<Icon type="ds" name={icon} variant="fill" />}
+                />
+              ) : null;
+            })}
           </View>
         </View>
         {tagLabel ? (

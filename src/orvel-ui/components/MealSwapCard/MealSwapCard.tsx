@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Badge, type BadgeVariant } from '@/orvel-ui/components/Badge';
 import { Button } from '@/orvel-ui/components/Button';
+import { CoverImage } from '@/orvel-ui/components/CoverImage';
 import { FavoriteIcon } from '@/orvel-ui/components/DeliveryMealCard';
 import { MacrosOverlay } from '@/orvel-ui/components/MacrosOverlay';
 import type { MacrosInfoProps } from '@/orvel-ui/components/MacrosInfo';
@@ -68,14 +68,11 @@ function Media({ imageUrl, videoUrl, mediaHeight }: Pick<MealSwapCardProps, 'ima
   if (!imageUrl) return <View testID={MEAL_SWAP_CARD_TEST_IDS.placeholder} style={[styles.placeholderImage, sized]} />;
   return (
     <View style={[styles.imageContainer, sized]}>
-      <Image
+      <CoverImage
         testID={MEAL_SWAP_CARD_TEST_IDS.image}
-        source={{ uri: imageUrl }}
+        uri={imageUrl}
         style={styles.image}
-        contentFit="cover"
-        cachePolicy="memory-disk"
         onLoad={() => setLoadedUrl(imageUrl)}
-        accessibilityIgnoresInvertColors
       />
       {imageLoaded ? null : <Skeleton testID={MEAL_SWAP_CARD_TEST_IDS.shimmer} style={styles.shimmerOverlay} />}
     </View>

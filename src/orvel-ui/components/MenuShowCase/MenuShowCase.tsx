@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { CoverImage } from '@/orvel-ui/components/CoverImage';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
 
@@ -29,15 +29,7 @@ function MenuShowCaseComponent({ title, image, calories, price, currency, loadin
     <NoluTouchableWithoutFeedback testID={MENU_SHOW_CASE_TEST_ID} accessibilityRole="button" onPress={onPress}>
       <View style={styles.content} {...rest}>
         <View style={styles.imageBox}>
-          {image ? (
-            <Image
-              source={{ uri: image }}
-              style={styles.image}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
+          <CoverImage uri={image} style={styles.image} />
         </View>
         <View style={styles.textBlock}>
           <Text variant="paragraph-m-regular" numberOfLines={2} ellipsizeMode="tail">

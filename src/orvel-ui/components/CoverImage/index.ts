@@ -1,0 +1,2 @@
+export { CoverImage } from './CoverImage';
+export type { CoverImageProps } from './CoverImage';
