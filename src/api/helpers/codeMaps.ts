@@ -1,3 +1,4 @@
+import { CURRENCY_BY_COUNTRY } from '@/services/country/currencyByCountry';
 import { Country, Currency, Kitchen } from '@/services/types';
 
 const COUNTRY_BY_CURRENCY: Readonly<Record<Currency, Country>> = {
@@ -8,18 +9,6 @@ const COUNTRY_BY_CURRENCY: Readonly<Record<Currency, Country>> = {
   [Currency.QAR]: Country.QA,
   [Currency.OMR]: Country.OM,
   [Currency.GBP]: Country.GB,
-};
-
-// The United States are served from Bahrain, in its dinar.
-const CURRENCY_BY_COUNTRY: Readonly<Record<Country, Currency>> = {
-  [Country.BH]: Currency.BHD,
-  [Country.SA]: Currency.SAR,
-  [Country.AE]: Currency.AED,
-  [Country.KW]: Currency.KWD,
-  [Country.QA]: Currency.QAR,
-  [Country.OM]: Currency.OMR,
-  [Country.GB]: Currency.GBP,
-  [Country.US]: Currency.BHD,
 };
 
 const KITCHEN_BY_COUNTRY: Readonly<Record<Country, Kitchen>> = {

@@ -1,13 +1,6 @@
 import { Country, Currency, DietType, Kitchen, PaymentMethod } from '@/services/types';
 
-const CURRENCY_BY_COUNTRY: Partial<Record<Country, Currency>> = {
-  [Country.SA]: Currency.SAR,
-  [Country.AE]: Currency.AED,
-  [Country.KW]: Currency.KWD,
-  [Country.QA]: Currency.QAR,
-  [Country.OM]: Currency.OMR,
-  [Country.GB]: Currency.GBP,
-};
+import { CURRENCY_BY_COUNTRY } from './currencyByCountry';
 
 const COUNTRY_BY_KITCHEN: Partial<Record<Kitchen, Country>> = {
   [Kitchen.BH1]: Country.BH,
