@@ -1,4 +1,5 @@
 export {};
+export * from './GeneralError';
 // App UI library members whose names the older shared components do not use. The rest (both texts,
 // checkboxes, radio, switch, badge and the country-code faces) come from '@/components/ui' and
 // '@/components/ui/primitives', where each keeps its own name.

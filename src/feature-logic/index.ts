@@ -1,1 +1,4 @@
 export {};
+export * from './intercom';
+export * from './appUpdate';
+export * from './accountSubscription';

@@ -1,1 +1,6 @@
 export * from './WelcomeScreen';
+export * from './ScreenPlaceholder';
+export * from './AppCrash';
+export * from './NetworkIssue';
+export * from './MaintenanceView';
+export * from './ErrorScreen';

@@ -3,9 +3,9 @@ import { useLayoutEffect, useState } from 'react';
 
 import { Initializer } from '@/sdk/core/Initializer';
 import { loadAppFonts } from '@/theme';
+import { App } from '@/navigation/App';
 import { NoluLogger } from '@/utils';
 
-import { App } from './AppRoot';
 import { startUp } from './startUp';
 
 // Keep the native splash screen up until the first screen can show; then it goes without a fade.

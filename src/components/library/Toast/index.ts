@@ -1,0 +1,2 @@
+export { Toast } from './Toast';
+export type { ToastHandle, ToastIconVariant, ToastProps } from './Toast';

@@ -1,0 +1,1 @@
+export { DietPlanChangeConfirmBottomSheetProvider } from './DietPlanChangeConfirmBottomSheetProvider';

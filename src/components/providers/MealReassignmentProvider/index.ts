@@ -1,0 +1,1 @@
+export { MealReassignmentProvider } from './MealReassignmentProvider';

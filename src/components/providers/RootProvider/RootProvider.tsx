@@ -1,0 +1,32 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DietPlanChangeConfirmBottomSheetProvider } from '../DietPlanChangeConfirmBottomSheetProvider';
+import { MealReassignmentProvider } from '../MealReassignmentProvider';
+import { ToastProvider } from '../ToastProvider';
+import { VoiceRoomProvider } from '../VoiceRoom';
+import { styles } from './styles';
+
+/** The hosts every screen relies on: insets, portals, sheets, the voice room, confirmations and toasts. */
+export function RootProvider({ children }: { children?: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PortalProvider>
+          <BottomSheetModalProvider>
+            <VoiceRoomProvider>
+              <MealReassignmentProvider>
+                <DietPlanChangeConfirmBottomSheetProvider>
+                  <ToastProvider>{children}</ToastProvider>
+                </DietPlanChangeConfirmBottomSheetProvider>
+              </MealReassignmentProvider>
+            </VoiceRoomProvider>
+          </BottomSheetModalProvider>
+        </PortalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,18 @@
+export {
+  AppContext,
+  DeliveriesContext,
+  DeliveriesContextProvider,
+  DietPlanChangeConfirmBottomSheetContext,
+  MealReassignmentContext,
+  ToastContext,
+} from './contexts';
+export type {
+  AppContextValue,
+  ConfirmationSheetProps,
+  DeliveriesContextValue,
+  Referral,
+  SheetContextValue,
+  ToastContextValue,
+  ToastProps,
+  ToastV2Props,
+} from './contexts';

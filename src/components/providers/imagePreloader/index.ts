@@ -1,0 +1,2 @@
+export { useImagePreloader, imagePreloadRequests, preload } from './useImagePreloader';
+export type { PreloadEntry, PreloadPriority } from './useImagePreloader';

@@ -1,0 +1,12 @@
+import { DevSettings } from 'react-native';
+
+import { NoluLogger } from '@/utils';
+
+/** Starts the app afresh so that a new layout direction and its fonts take hold. */
+export function restartApp(): void {
+  try {
+    DevSettings.reload();
+  } catch (error) {
+    NoluLogger.error('[restartApp]', error);
+  }
+}

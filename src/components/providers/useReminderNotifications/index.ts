@@ -1,0 +1,1 @@
+export { useReminderNotifications, NotificationPermissionStatus } from './useReminderNotifications';

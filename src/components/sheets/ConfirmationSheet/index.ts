@@ -1,0 +1,2 @@
+export { ConfirmationSheet } from './ConfirmationSheet';
+export type { ConfirmationSheetViewProps } from './ConfirmationSheet';

@@ -1,0 +1,2 @@
+export { DietPlanChangeConfirmBottomSheet } from './DietPlanChangeConfirmBottomSheet';
+export type { DietPlanChangeConfirmBottomSheetProps } from './DietPlanChangeConfirmBottomSheet';

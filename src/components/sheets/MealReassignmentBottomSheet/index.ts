@@ -1,0 +1,2 @@
+export { MealReassignmentBottomSheet } from './MealReassignmentBottomSheet';
+export type { MealReassignmentBottomSheetProps } from './MealReassignmentBottomSheet';

@@ -1,0 +1,2 @@
+export * from './MealReassignmentBottomSheet';
+export * from './DietPlanChangeConfirmBottomSheet';

@@ -1,0 +1,1 @@
+export { useAccountSubscription } from './useAccountSubscription';

@@ -1,0 +1,1 @@
+export { useAppUpdateConfig, isSkipValid, OPTIONAL_UPDATE_SKIP_MS } from './useAppUpdateConfig';

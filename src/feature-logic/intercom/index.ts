@@ -1,0 +1,2 @@
+export { useIntercom, openChat } from './useIntercom';
+export type { OpenChatArgs } from './useIntercom';

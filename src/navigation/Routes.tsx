@@ -1,0 +1,57 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { AuthType, useAuthStore } from '@/stores';
+import { isProd } from '@/utils';
+import { brand } from 'orvel-ui';
+
+import { FLOW_LOADERS, MODAL_ROOT_SCREENS, ROOT_SCREEN_LOADERS, type FlowRoute } from './rootScreens';
+import { CloseButton } from './header';
+import { DEV_ROUTES, FLOW_TABLES, ROOT_SCREEN_KEYS, ROUTES } from './routes';
+import { TABS_ROUTES } from './routes/tabsRoutes';
+import type { ScreenLoader } from './flows';
+
+const Stack = createNativeStackNavigator();
+
+/** The option set every root modal shares; the close button shows only where a screen turns its header on. */
+export function modalScreenOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions {
+  return {
+    presentation: 'modal',
+    headerShown: false,
+    headerRight: () => <CloseButton color={brand[50]} backgroundColor="transparent" onPress={() => navigation.goBack()} />,
+  };
+}
+
+const loadTabs: ScreenLoader = () => (require('./tabs') as typeof import('./tabs')).TabsRoutes;
+const loadKitCatalogue: ScreenLoader = () => (require('orvel-ui') as typeof import('orvel-ui')).KitCatalogueScreen;
+
+const FLOW_ROUTES = FLOW_TABLES.map((table) => table.ROUTE).filter((route): route is FlowRoute => route !== TABS_ROUTES.ROUTE);
+
+const rootKeys = ROOT_SCREEN_KEYS.filter((key) => !MODAL_ROOT_SCREENS.includes(key));
+
+/** The root stack "Root": tabs, flows and the stand-alone screens. A guest starts in the guest flow. */
+export function Routes() {
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
+  return (
+    <Stack.Navigator
+      id={ROUTES.ROUTE}
+      initialRouteName={isGuest ? ROUTES.Guest.ROUTE : TABS_ROUTES.ROUTE}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={TABS_ROUTES.ROUTE} getComponent={loadTabs} />
+      {FLOW_ROUTES.map((route) => (
+        <Stack.Screen key={route} name={route} getComponent={FLOW_LOADERS[route]} />
+      ))}
+      {rootKeys.map((key) => (
+        <Stack.Screen key={key} name={ROUTES[key]} getComponent={ROOT_SCREEN_LOADERS[key]} />
+      ))}
+      <Stack.Group screenOptions={modalScreenOptions}>
+        {MODAL_ROOT_SCREENS.map((key) => (
+          <Stack.Screen key={key} name={ROUTES[key]} getComponent={ROOT_SCREEN_LOADERS[key]} />
+        ))}
+      </Stack.Group>
+      {isProd ? null : <Stack.Screen name={DEV_ROUTES.KIT_CATALOGUE} getComponent={loadKitCatalogue} />}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,61 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { AppHeader } from '../header';
+import { screenKeys, type RouteTable } from '../routes/routeTable';
+
+// Screens are reached on first visit only, so a flow costs nothing until it is opened.
+export type ScreenLoader = () => ComponentType<any>;
+
+export type FlowScreen = { getComponent?: ScreenLoader; options?: NativeStackNavigationOptions };
+
+export type FlowNavigatorConfig<K extends string> = {
+  screens?: Partial<Record<K, FlowScreen>>;
+  screenOptions?: NativeStackNavigationOptions;
+  /** The first screen when the flow is opened without a target; the table's first key otherwise. */
+  initialRouteKey?: K;
+};
+
+const loadFlowPlaceholder: ScreenLoader = () =>
+  (require('@/screens/ScreenPlaceholder') as typeof import('@/screens/ScreenPlaceholder')).FlowPlaceholderScreen;
+
+/** Every flow shows the app header by default: back at the left, support at the right. */
+export const defaultFlowScreenOptions: NativeStackNavigationOptions = {
+  header: () => <AppHeader />,
+};
+
+/**
+ * A flow's stack navigator: every screen of its table, in the table's order, under its name; screens
+ * without a module of their own yet show the flow placeholder.
+ */
+export function createFlowNavigator<R extends string, K extends string>(
+  table: RouteTable<R, K>,
+  { screens = {}, screenOptions = defaultFlowScreenOptions, initialRouteKey }: FlowNavigatorConfig<K> = {},
+) {
+  const Stack = createNativeStackNavigator();
+  const keys = screenKeys(table);
+  function FlowNavigator() {
+    return (
+      <Stack.Navigator
+        id={table.ROUTE}
+        screenOptions={screenOptions}
+        initialRouteName={initialRouteKey ? table[initialRouteKey] : undefined}
+      >
+        {keys.map((key) => {
+          const screen: FlowScreen = screens[key] ?? {};
+          return (
+            <Stack.Screen
+              key={key}
+              name={table[key]}
+              getComponent={screen.getComponent ?? loadFlowPlaceholder}
+              options={screen.options}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    );
+  }
+  FlowNavigator.displayName = `${table.ROUTE}Flow`;
+  return FlowNavigator;
+}

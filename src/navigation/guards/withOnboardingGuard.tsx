@@ -1,0 +1,50 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
+import type { ComponentType } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useOnboardingV2Store, type OnboardingV2Store } from '@/stores';
+import { NoluLogger } from '@/utils';
+
+export type OnboardingGuardOptions<S> = {
+  select: (state: OnboardingV2Store) => S;
+  validate?: (selection: S) => boolean;
+  fallbackComponent?: ComponentType;
+};
+
+export type OnboardingGuardedProps<S> = { onboardingData: S };
+
+function isMultiFieldSelection(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 1;
+}
+
+function screenName(component: ComponentType<never>): string {
+  return component.displayName || component.name || 'Anonymous';
+}
+
+/** Opens a plan-purchase screen only with the answers it needs; otherwise reports the gap and shows the fallback. */
+export function withOnboardingGuard<P extends object, S>(
+  Screen: ComponentType<P & OnboardingGuardedProps<S>>,
+  { select, validate, fallbackComponent }: OnboardingGuardOptions<S>,
+): ComponentType<P> {
+  // Decided once, from the answers as they are when the screen is wrapped.
+  const useShallowCompare = isMultiFieldSelection(select(useOnboardingV2Store.getState()));
+  const getFallback = (): ComponentType =>
+    fallbackComponent ?? (require('@/screens/AppCrash') as typeof import('@/screens/AppCrash')).AppCrash;
+  const name = screenName(Screen as ComponentType<never>);
+
+  function GuardedScreen(props: P) {
+    // The comparison is fixed for the life of the wrapper, so the hook order never changes.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    const selection = useShallowCompare ? useOnboardingV2Store(useShallow(select)) : useOnboardingV2Store(select);
+    if (!validate || validate(selection)) return <Screen {...props} onboardingData={selection} />;
+
+    NoluLogger.exception({
+      errorException: `Missing data | withOnboardingGuard | ${name}`,
+      optionalParams: { alertTeam: 'Keelson', extras: { componentName: name, useShallowCompare, data: selection } },
+    });
+    const Fallback = getFallback();
+    return <Fallback />;
+  }
+  GuardedScreen.displayName = `Guarded${name}`;
+  return GuardedScreen;
+}

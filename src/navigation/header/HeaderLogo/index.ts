@@ -1,0 +1,1 @@
+export { HeaderLogo } from './HeaderLogo';

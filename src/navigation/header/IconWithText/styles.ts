@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { systemScale } from 'orvel-ui';
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size4, marginTop: systemScale.size8 },
+});

@@ -1,0 +1,4 @@
+export * from './AppHeader';
+export * from './HeaderButtons';
+export * from './HeaderLogo';
+export * from './IconWithText';

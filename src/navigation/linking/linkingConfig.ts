@@ -1,0 +1,53 @@
+import { NavigationLinks } from '@/services';
+
+import {
+  ADD_MEAL_ROUTES,
+  CUSTOM_MACROS_ROUTES,
+  LOYALTY_ROUTES,
+  MEAL_PLAN_SETTINGS_ROUTES,
+  NOLU_CLUB_ROUTES,
+} from '../routes/flowRoutes';
+import { DEV_ROUTES, ROUTES } from '../routes/rootRoutes';
+import { TABS_ROUTES } from '../routes/tabsRoutes';
+
+/** Where the market links land once rewritten. */
+export const MARKET_ADDON_PATH = `${NavigationLinks.marketplace}/addon`;
+
+/** The developer-mode path of the kit catalogue (never registered in production). */
+export const KIT_CATALOGUE_PATH = 'dev/kit';
+
+/** Query parameters a link may carry into a screen; everything else in a link's query is dropped. */
+export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen'];
+
+export type LinkingScreens = Record<string, string | { screens: Record<string, string> }>;
+
+/** The place links and the screens they open; only these paths lead anywhere. */
+export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScreens {
+  return {
+    [TABS_ROUTES.ROUTE]: {
+      screens: {
+        [TABS_ROUTES.MEAL_PLAN]: NavigationLinks.trial,
+        [TABS_ROUTES.MARKET]: MARKET_ADDON_PATH,
+      },
+    },
+    [LOYALTY_ROUTES.ROUTE]: {
+      screens: { [LOYALTY_ROUTES.LANDING]: NavigationLinks.loyalty, [LOYALTY_ROUTES.HISTORY]: NavigationLinks.loyaltyHistory },
+    },
+    [ROUTES.REFERRAL]: NavigationLinks.accountReferral,
+    [NOLU_CLUB_ROUTES.ROUTE]: {
+      screens: { [NOLU_CLUB_ROUTES.LANDING]: NavigationLinks.noluClub, [NOLU_CLUB_ROUTES.JOIN]: NavigationLinks.joinNoluClub },
+    },
+    [MEAL_PLAN_SETTINGS_ROUTES.ROUTE]: {
+      screens: {
+        [MEAL_PLAN_SETTINGS_ROUTES.LANDING]: NavigationLinks.packages,
+        [MEAL_PLAN_SETTINGS_ROUTES.UPGRADE_PACKAGE]: NavigationLinks.upgradePackage,
+        [MEAL_PLAN_SETTINGS_ROUTES.DIETARY_PREFERENCES]: NavigationLinks.dietaryPreferences,
+      },
+    },
+    [CUSTOM_MACROS_ROUTES.ROUTE]: { screens: { [CUSTOM_MACROS_ROUTES.SELECT]: NavigationLinks.customMacros } },
+    [ROUTES.PAYMENT_METHODS]: NavigationLinks.paymentMethods,
+    [ROUTES.LIVE_TRACKING]: NavigationLinks.liveTracking,
+    [ADD_MEAL_ROUTES.ROUTE]: { screens: { [ADD_MEAL_ROUTES.MENU]: NavigationLinks.addMeal } },
+    ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: KIT_CATALOGUE_PATH } : {}),
+  };
+}

@@ -1,0 +1,50 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { useMemo } from 'react';
+
+import { useIntercom } from '@/feature-logic';
+import { Emitter } from '@/sdk/events';
+import { AuthType, useAuthStore, useCouponStore } from '@/stores';
+import { isProd } from '@/utils';
+
+import { createGetStateFromPath, type LinkState } from './getStateFromPath';
+import { buildLinkingScreens } from './linkingConfig';
+
+const APP_SCHEME = 'nolu://';
+
+/** The prefixes accept what the app's own link builder makes: the scheme, and the page's origin on the web. */
+export function linkPrefixes(): string[] {
+  const prefixes = [APP_SCHEME];
+  try {
+    prefixes.unshift(Linking.createURL('/'));
+  } catch {
+    // Without a manifest only the scheme is known.
+  }
+  return prefixes;
+}
+
+// An influencer link marks the entry; the guest flow reads the mark, the link itself opens nothing.
+function onInfluencer(): LinkState | undefined {
+  useAuthStore.getState().setIsFromInfluencerLink(true);
+  return undefined;
+}
+
+/** The linking options of the navigation container. */
+export function useLinking(): LinkingOptions<ParamListBase> {
+  const { openChat } = useIntercom();
+  return useMemo(
+    () => ({
+      prefixes: linkPrefixes(),
+      config: { screens: buildLinkingScreens(!isProd) } as LinkingOptions<ParamListBase>['config'],
+      getStateFromPath: createGetStateFromPath({
+        openChat,
+        onInfluencer,
+        // A guest has no tab bar yet, so nothing is put under the opened screen.
+        isTabsUnderLinksEnabled: () => useAuthStore.getState().authType !== AuthType.NONE,
+        setTrialCoupon: (code) => useCouponStore.getState().setTrialCoupon(code),
+        emit: (name, payload) => (payload === undefined ? Emitter.emit(name) : Emitter.emit(name, payload)),
+      }),
+    }),
+    [openChat],
+  );
+}

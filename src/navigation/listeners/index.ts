@@ -1,0 +1,2 @@
+export { useAppGlobalListeners, countryFromStatus } from './useAppGlobalListeners';
+export { useLanguageUpdater, chooseLanguage, readDeviceLanguage } from './useLanguageUpdater';

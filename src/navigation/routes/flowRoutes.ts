@@ -1,0 +1,135 @@
+import { createRouteTable } from './routeTable';
+
+export const GUEST_ROUTES = createRouteTable('Guest', [
+  'SAUDI_NATIONAL_DAY_SPLASH',
+  'INTRO',
+  'AUTH',
+  'AUTH_VERIFY',
+  'EMAIL',
+  'NAME',
+  'AGE',
+  'INELIGIBLE_REFERRAL',
+  'LOCATION_PICKER',
+  'WHAT_BRINGS_YOU_HERE',
+] as const);
+
+export const MEAL_PLAN_ONBOARDING_ROUTES = createRouteTable(
+  'MealPlanOnboarding',
+  [
+    'SUBSCRIPTION_TYPE',
+    'GENDER',
+    'MISSING_AGE',
+    'GOAL',
+    'BIOMETRIC_PROFILE',
+    'HEIGHT',
+    'WEIGHT',
+    'TARGET_WEIGHT',
+    'ACTIVITY_LEVEL',
+    'WORKOUT',
+    'WORKOUT_PICKER',
+    'ALLERGENS',
+    'ALLERGIES_PICKER',
+    'DIET',
+    'INFLUENCER_DIET',
+    'MACROS_SELECT',
+    'MACROS_SUMMARY',
+    'MEALS_YOU_LIKE',
+    'PACKAGE_SELECTOR',
+    'RESULT_PACKAGES',
+    'SUBSCRIPTION_DAYS',
+    'DELIVERY_DAYS_PICKER',
+    'FREQUENCY',
+    'STARTING_DATE',
+    'DELIVERY_TIME',
+    'DELIVERY_SCHEDULE',
+    'DELIVERY_ADDRESS',
+    'DELIVERY_ADDRESS_GB',
+    'DELIVERY_ADDRESS_DETAILS',
+    'DELIVERY_ADDRESS_DETAILS_GB',
+    'CHECKOUT',
+  ] as const,
+  { words: { GB: 'GB' } },
+);
+
+export const RETAIL_ROUTES = createRouteTable(
+  'Retail',
+  [
+    'BRANCH_PICKER',
+    'EMPLOYEE_VERIFICATION',
+    'PICKUP_PREFERENCE',
+    'CAFE_SCAN_QR',
+    'CAFE_MENU',
+    'CAFE_MEAL_INFO',
+    'CAFE_BYO',
+    'CAFE_BYO_ITEM_INFO',
+    'CAFE_SHOPPING_BAG',
+    'CAFE_CHECKOUT',
+    'CAFE_RECEIPT',
+  ] as const,
+  { words: { QR: 'QR', BYO: 'BYO' } },
+);
+
+export const MARKET_ROUTES = createRouteTable('Market', [
+  'ADDON_ADDRESS',
+  'CART',
+  'CHECKOUT',
+  'DETAILS',
+  'GIFT_CARD',
+  'ADDON_SUBSCRIPTION_CART',
+  'ADDON_SUBSCRIPTION_CHECKOUT',
+  'ADDON_SUBSCRIPTION_DETAILS',
+] as const);
+
+export const LOYALTY_ROUTES = createRouteTable('Loyalty', [
+  'LANDING',
+  'DISCOUNTS',
+  'SPIN_THE_WHEEL',
+  'CAFE_REWARDS',
+  'HISTORY',
+  'REWARDS_HISTORY',
+] as const);
+
+export const MEAL_RATING_ROUTES = createRouteTable('MealRating', ['LANDING', 'RATINGS', 'SUCCESS'] as const);
+
+export const BREVANT_ROUTES = createRouteTable('Brevant', ['STORIES', 'PACKAGE_DETAILS'] as const);
+
+export const CUSTOM_MACROS_ROUTES = createRouteTable('CustomMacros', ['SELECT', 'SUMMARY', 'PACKAGE_DETAILS'] as const);
+
+export const NOTIFICATION_PREFERENCES_ROUTES = createRouteTable('NotificationPreferences', ['LIST', 'DETAILS'] as const);
+
+export const NOLU_CLUB_ROUTES = createRouteTable('NoluClub', ['LANDING', 'FAQS', 'JOIN', 'CHECKOUT', 'TERMS'] as const, {
+  words: { FAQS: 'FAQs' },
+});
+
+export const ADD_MEAL_ROUTES = createRouteTable('AddMeal', ['MENU', 'CART', 'CHECKOUT'] as const);
+
+export const MEAL_PLAN_SETTINGS_ROUTES = createRouteTable('MealPlanSettings', [
+  'LANDING',
+  'ADDRESS_BOOK',
+  'ADDRESS_DETAILS',
+  'ALLERGENS',
+  'DELIVERY_SCHEDULE',
+  'DELIVERY_SCHEDULE_PACKAGES',
+  'DELIVERY_TIME',
+  'DIETARY_PLANS',
+  'DIETARY_PLAN_DETAILS',
+  'DIETARY_PREFERENCES',
+  'FAVORITE',
+  'MACRO_SETTINGS',
+  'SIZE_PREFERENCE',
+  'SUBSCRIPTION_TIER',
+  'TARGET_CALORIES',
+  'UPGRADE_PACKAGE',
+] as const);
+
+export const KIDS_ROUTES = createRouteTable('Kids', ['PACKAGE', 'PACKAGE_DETAILS', 'PREFERENCES', 'ALLERGENS', 'CHECKOUT'] as const);
+
+export const TUVI_ROUTES = createRouteTable('Tuvi', [
+  'LANDING',
+  'AGE',
+  'GOAL',
+  'WEIGHT',
+  'TARGET_WEIGHT',
+  'HEALTH_INTEGRATION',
+  'SUCCESS',
+] as const);

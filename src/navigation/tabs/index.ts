@@ -1,0 +1,3 @@
+export { TabsRoutes, useTabSpecs } from './TabsRoutes';
+export { useRetailTabNavigation } from './useRetailTabNavigation';
+export { SettingsButton } from './TabHeaders';

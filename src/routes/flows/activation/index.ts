@@ -1,0 +1,2 @@
+export { ACTIVATION_ROUTES, ROUTE } from './routes';
+export { ActivationFlow } from './ActivationFlow';

@@ -1,0 +1,1 @@
+export { ActivationFlowHangOn } from './ActivationFlowHangOn';

@@ -1,0 +1,1 @@
+export { ActivationFlowLanding } from './ActivationFlowLanding';

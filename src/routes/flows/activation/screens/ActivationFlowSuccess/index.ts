@@ -1,0 +1,1 @@
+export { ActivationFlowSuccess } from './ActivationFlowSuccess';

@@ -1,0 +1,1 @@
+export { BreakfastConvenience } from './BreakfastConvenience';

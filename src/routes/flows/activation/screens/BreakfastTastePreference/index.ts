@@ -1,0 +1,1 @@
+export { BreakfastTastePreference } from './BreakfastTastePreference';

@@ -1,0 +1,1 @@
+export { CarbsAvoidSelection } from './CarbsAvoidSelection';

@@ -1,0 +1,1 @@
+export { CarbsAvoidSeverity } from './CarbsAvoidSeverity';

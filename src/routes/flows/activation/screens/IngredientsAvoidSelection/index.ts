@@ -1,0 +1,1 @@
+export { IngredientsAvoidSelection } from './IngredientsAvoidSelection';

@@ -1,0 +1,1 @@
+export { IngredientsAvoidSeverity } from './IngredientsAvoidSeverity';

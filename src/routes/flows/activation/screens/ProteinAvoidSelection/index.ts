@@ -1,0 +1,1 @@
+export { ProteinAvoidSelection } from './ProteinAvoidSelection';

@@ -1,0 +1,1 @@
+export { ProteinAvoidSeverity } from './ProteinAvoidSeverity';

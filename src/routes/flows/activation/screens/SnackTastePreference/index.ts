@@ -1,0 +1,1 @@
+export { SnackTastePreference } from './SnackTastePreference';

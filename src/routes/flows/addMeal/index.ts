@@ -1,0 +1,1 @@
+export { AddMealFlow } from './AddMealFlow';

@@ -1,0 +1,2 @@
+export { AIBuildYourOwnFlow } from './AIBuildYourOwnFlow';
+export { AI_BYO_ROUTES } from './routes';

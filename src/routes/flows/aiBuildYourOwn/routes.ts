@@ -1,0 +1,3 @@
+import { createRouteTable } from '@/navigation/routes/routeTable';
+
+export const AI_BYO_ROUTES = createRouteTable('AIBuildYourOwn', ['STEPPER', 'LOADING', 'RESULT', 'MEAL_DETAILS'] as const);

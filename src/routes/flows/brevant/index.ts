@@ -1,0 +1,1 @@
+export { BrevantFlow } from './BrevantFlow';

@@ -1,0 +1,1 @@
+export { CustomMacrosFlow } from './CustomMacrosFlow';

@@ -1,0 +1,1 @@
+export { GuestFlow } from './GuestFlow';

@@ -1,0 +1,1 @@
+export { KidsFlow } from './KidsFlow';

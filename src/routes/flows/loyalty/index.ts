@@ -1,0 +1,1 @@
+export { LoyaltyFlow } from './LoyaltyFlow';

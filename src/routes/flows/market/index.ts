@@ -1,0 +1,1 @@
+export { MarketFlow } from './MarketFlow';

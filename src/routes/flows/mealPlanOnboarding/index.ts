@@ -1,0 +1,1 @@
+export { MealPlanOnboardingFlow } from './MealPlanOnboardingFlow';

@@ -1,0 +1,1 @@
+export { MealPlanSettingsFlow } from './MealPlanSettingsFlow';

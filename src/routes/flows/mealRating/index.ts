@@ -1,0 +1,1 @@
+export { MealRatingFlow } from './MealRatingFlow';

@@ -1,0 +1,1 @@
+export { NoluClubFlow } from './NoluClubFlow';

@@ -1,0 +1,1 @@
+export { NotificationPreferencesFlow } from './NotificationPreferencesFlow';

@@ -1,0 +1,2 @@
+export { RetailFlow } from './RetailFlow';
+export * from './stores';

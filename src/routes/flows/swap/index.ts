@@ -1,0 +1,1 @@
+export { SwapFlow } from './SwapFlow';

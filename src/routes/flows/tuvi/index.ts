@@ -1,0 +1,1 @@
+export { TuviFlow } from './TuviFlow';

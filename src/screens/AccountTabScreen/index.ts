@@ -1,0 +1,1 @@
+export { AccountTabScreen } from './AccountTabScreen';

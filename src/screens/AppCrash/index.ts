@@ -1,0 +1,2 @@
+export { AppCrash } from './AppCrash';
+export { useUserActive } from './useUserActive';

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+
+export function ConsentScreen() {
+  return <ScreenPlaceholder name="ConsentScreen" />;
+}

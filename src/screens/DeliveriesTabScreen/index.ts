@@ -1,0 +1,1 @@
+export { DeliveriesTabScreen } from './DeliveriesTabScreen';

@@ -1,0 +1,1 @@
+export { FoodDetailsScreen } from './FoodDetailsScreen';

@@ -1,0 +1,1 @@
+export { GBLocationPickerScreen } from './GBLocationPickerScreen';

@@ -1,0 +1,1 @@
+export { InAppBrowserScreen } from './InAppBrowserScreen';

@@ -1,0 +1,1 @@
+export { InvitationCodesScreen } from './InvitationCodesScreen';

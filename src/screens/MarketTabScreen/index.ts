@@ -1,0 +1,1 @@
+export { MarketTabScreen } from './MarketTabScreen';

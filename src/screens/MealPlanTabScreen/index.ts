@@ -1,0 +1,2 @@
+export { MealPlanTabScreen } from './MealPlanTabScreen';
+export { GuardedMealPlanTabScreen } from './GuardedMealPlanTabScreen';

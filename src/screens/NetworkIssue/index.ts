@@ -1,0 +1,2 @@
+export { NetworkIssue } from './NetworkIssue';
+export { languageLines } from './languageLines';

@@ -1,0 +1,1 @@
+export { ProductArticlesScreen } from './ProductArticlesScreen';

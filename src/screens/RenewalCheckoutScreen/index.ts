@@ -1,0 +1,1 @@
+export { RenewalCheckoutScreen } from './RenewalCheckoutScreen';

@@ -1,0 +1,1 @@
+export { ResumeSubscriptionScreen } from './ResumeSubscriptionScreen';

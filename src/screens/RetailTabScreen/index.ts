@@ -1,0 +1,1 @@
+export { RetailTabScreen } from './RetailTabScreen';

@@ -1,0 +1,1 @@
+export { ScreenPlaceholder, FlowPlaceholderScreen } from './ScreenPlaceholder';

@@ -1,0 +1,1 @@
+export { ShowcaseMenuScreen } from './ShowcaseMenuScreen';

@@ -1,0 +1,1 @@
+export { VideoPlayerScreen } from './VideoPlayerScreen';

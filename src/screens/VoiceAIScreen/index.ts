@@ -1,0 +1,1 @@
+export { VoiceAIScreen } from './VoiceAIScreen';

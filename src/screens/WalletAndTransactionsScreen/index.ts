@@ -1,0 +1,1 @@
+export { WalletAndTransactionsScreen } from './WalletAndTransactionsScreen';
