@@ -26,7 +26,7 @@ export const deliveryMealCardStyles = StyleSheet.create({
   },
   image: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   gradientOverlay: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
-  tagContainer: { position: 'absolute', top: 12, left: 12, zIndex: 1 },
+  tagContainer: { position: 'absolute', top: 12, start: 12, zIndex: 1 },
   topSection: { flexDirection: 'row', padding: 12, justifyContent: 'flex-end' },
   bottomSection: { position: 'absolute', bottom: 0, left: 0, right: 0, padding: 12, rowGap: 4, alignItems: 'flex-start' },
   favoriteContainer: { alignItems: 'flex-end' },
@@ -42,7 +42,7 @@ export const deliveryMealCardStyles = StyleSheet.create({
   macroText: { color: base[70] },
   actionsSection: { flexDirection: 'row', columnGap: 16, marginTop: 20, padding: 4 },
   button: { alignSelf: 'flex-start' },
-  swapButton: { marginLeft: -6 },
+  swapButton: { marginStart: -6 },
   ratingRow: { flexDirection: 'row', columnGap: 4, marginTop: 20 },
 });
 

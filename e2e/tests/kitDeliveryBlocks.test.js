@@ -1,0 +1,84 @@
+const assert = require('assert');
+const { Buffer } = require('buffer');
+const path = require('path');
+
+const { openApp, test } = require('../harness');
+
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+
+// The delivery and meal blocks of the kit catalogue, each shown in English and in Arabic.
+const GROUPS = [
+  'BaseComponents/ProgressBar',
+  'DeliveryComponents/DailyMacrosBar',
+  'DeliveryComponents/DateSlider',
+  'DeliveryComponents/MacrosInfo',
+  'DeliveryComponents/DeliveryHeader',
+  'DeliveryComponents/DeliveryCard',
+  'DeliveryComponents/MapView',
+  'DeliveryComponents/DeliveryMealCard',
+  'MealComponents/MealSwapCard',
+  'MealComponents/MealCard',
+  'MealComponents/MealRatingCard',
+  'MealComponents/MenuShowCase',
+  'BaseComponents/InfoBanner',
+  'BaseComponents/InfoCard',
+];
+
+// A 1 by 1 transparent picture: the run is offline, so pictures that sample entries load from
+// outside hosts are answered with it instead of failing.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openCatalogue(page, baseURL) {
+  const local = new URL(baseURL).origin;
+  await page.route(
+    (url) => url.origin !== local,
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })
+        : route.abort(),
+  );
+  // tall enough that a whole group is laid out on screen for its picture
+  await page.setViewportSize({ width: 390, height: 6000 });
+  await openApp(page, baseURL, '/dev/kit');
+  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
+}
+
+test('the catalogue shows the delivery and meal blocks in English and Arabic', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+  for (const title of GROUPS) {
+    const group = page.getByTestId(`kit-catalogue-group-${title}`);
+    await group.scrollIntoViewIfNeeded();
+    assert.ok(await group.isVisible(), `${title} is shown`);
+    assert.ok(await group.getByText('Arabic', { exact: true }).first().isVisible(), `${title} has an Arabic sample`);
+    await group.screenshot({ path: path.join(ARTIFACTS, `kit-${title.replace(/[^a-z0-9]+/gi, '-')}.png`) });
+  }
+});
+
+test('the delivery blocks read as the app shows them', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+
+  const macros = page.getByTestId('kit-catalogue-group-DeliveryComponents/DailyMacrosBar');
+  await macros.scrollIntoViewIfNeeded();
+  assert.ok(await macros.getByText('262 kcal').isVisible(), 'the day over its target shows how far');
+  assert.ok(await macros.getByText('550 kcal').isVisible(), 'the day under its target shows what remains');
+
+  // the browser map is the still picture with both markers in place
+  const map = page.getByTestId('kit-catalogue-group-DeliveryComponents/MapView');
+  await map.scrollIntoViewIfNeeded();
+  assert.strictEqual(await map.getByTestId('delivery-map-destination-marker').count(), 3);
+  assert.strictEqual(await map.getByTestId('delivery-map-driver-marker').count(), 2);
+
+  // Arabic weekday initials, Western day numbers
+  const slider = page.getByTestId('kit-catalogue-group-DeliveryComponents/DateSlider');
+  await slider.scrollIntoViewIfNeeded();
+  const arabicDay = slider.getByTestId('date-slider-item-2026-03-02').last();
+  assert.match(await arabicDay.innerText(), /^2\s+[\u0600-\u06FF]+$/);
+
+  const cards = page.getByTestId('kit-catalogue-group-DeliveryComponents/DeliveryCard');
+  await cards.scrollIntoViewIfNeeded();
+  await cards.getByTestId('catalogue-delivery-card-en-active').getByTestId('delivery-card-header').click();
+  assert.ok(await cards.getByTestId('catalogue-delivery-card-en-active').getByText('Not hungry tomorrow?').isVisible());
+});
