@@ -13,6 +13,7 @@ export const infoBannerStyles = StyleSheet.create({
   subtitle: { color: base[70] },
   close: { padding: 3 },
   button: { alignSelf: 'flex-start' },
-  picture: { position: 'absolute', bottom: 0, right: 0, width: systemScale.size140, height: 92, zIndex: -99 },
-  pictureRTL: { right: undefined, left: 0, transform: [{ scaleX: -1 }] },
+  // the end corner: bottom right, or bottom left when the banner runs right to left
+  picture: { position: 'absolute', bottom: 0, end: 0, width: systemScale.size140, height: 92, zIndex: -99 },
+  pictureRTL: { transform: [{ scaleX: -1 }] },
 });
