@@ -41,10 +41,14 @@ const MARKET_LINKS: readonly string[] = [
 
 type StateRoute = LinkState['routes'][number];
 
-/** Drops every query parameter a link does not document, at any depth. */
+/**
+ * Drops every query parameter a link does not document, at any depth. The raw link text goes too, so
+ * the web address is rebuilt from what was kept.
+ */
 function keepDocumentedParams(state: LinkState): LinkState {
   const routes = state.routes.map((route: StateRoute) => {
-    const next = { ...route } as StateRoute & { params?: Record<string, unknown>; state?: LinkState };
+    const next = { ...route } as StateRoute & { params?: Record<string, unknown>; state?: LinkState; path?: string };
+    delete next.path;
     if (next.params) {
       const kept = Object.fromEntries(Object.entries(next.params).filter(([key]) => DOCUMENTED_LINK_PARAMS.includes(key)));
       next.params = Object.keys(kept).length ? kept : undefined;

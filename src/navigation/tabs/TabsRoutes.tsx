@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { useIntercom } from '@/feature-logic';
 import { useTranslate } from '@/i18n';
 import { AuthType, useAddonMarketConfig, useAuthStore } from '@/stores';
+import { theme } from '@/theme';
 
 import type { ScreenLoader } from '../flows';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
@@ -116,7 +117,11 @@ export function TabsRoutes() {
   return (
     <Tab.Navigator
       id={TABS_ROUTES.ROUTE}
-      screenOptions={{ header: () => <DefaultTabHeader /> }}
+      screenOptions={{
+        header: () => <DefaultTabHeader />,
+        tabBarActiveTintColor: theme.colors.noluGreen[500],
+        tabBarInactiveTintColor: theme.colors.grey[600],
+      }}
       backBehavior="history"
     >
       {specs.map((spec) => (

@@ -1,0 +1,62 @@
+const assert = require('assert');
+const { Buffer } = require('buffer');
+
+const { openApp, test } = require('../harness');
+
+// The run is offline: catalogue samples that show pictures from outside hosts get a blank one.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function keepOffline(page, baseURL) {
+  const local = new URL(baseURL).origin;
+  await page.route(
+    (url) => url.origin !== local,
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })
+        : route.abort(),
+  );
+}
+
+const GROUPS = ['AppUI/Primitives', 'BaseComponents/Badge', 'BaseComponents/Button', 'BaseComponents/Checkbox'];
+
+// A flex:1 scroll view is as tall as the window; let it and its ancestors grow so the page shows it all.
+async function unrollCatalogue(page) {
+  await page.evaluate(() => {
+    let node = document.querySelector('[data-testid="kit-catalogue"]');
+    while (node && node !== document.documentElement) {
+      node.style.height = 'auto';
+      node.style.maxHeight = 'none';
+      node.style.overflow = 'visible';
+      node = node.parentElement;
+    }
+    document.documentElement.style.height = 'auto';
+  });
+}
+
+async function showCatalogue(page) {
+  await page.getByTestId('kit-catalogue').waitFor({ timeout: 15_000 });
+  for (const group of GROUPS) {
+    assert.ok(await page.getByTestId(`kit-catalogue-group-${group}`).isVisible(), `group ${group} is not shown`);
+  }
+  await unrollCatalogue(page);
+}
+
+test('the kit catalogue opens at /dev/kit in English and in Arabic', async ({ page, baseURL, screenshot }) => {
+  await keepOffline(page, baseURL);
+  await openApp(page, baseURL, '/dev/kit');
+  await showCatalogue(page);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await screenshot('kit-catalogue-en');
+
+  // Arabic the way a returning Arabic user starts: the saved language, then a fresh start.
+  await page.evaluate(() => {
+    window.localStorage.setItem('stores\\general-store', JSON.stringify({ state: { language: 'ar' }, version: 0 }));
+  });
+  await openApp(page, baseURL, '/dev/kit');
+  await showCatalogue(page);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await screenshot('kit-catalogue-ar');
+}, { timeoutMs: 90_000 });

@@ -1,0 +1,82 @@
+const assert = require('assert');
+
+const { openApp, test } = require('../harness');
+
+/** Starts the app as a returning user of the given kind, as the saved auth store leaves it. */
+async function asUser(page, authType) {
+  await page.addInitScript((type) => {
+    window.localStorage.setItem('stores\\auth-store', JSON.stringify({ state: { authType: type }, version: 0 }));
+  }, authType);
+}
+
+const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
+
+async function tabButtons(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid$="_TAB_BUTTON"]')].map((node) => node.getAttribute('data-testid')),
+  );
+}
+
+test('the tab bar shows its five tabs and a tap on each shows its root', async ({ page, baseURL, screenshot }) => {
+  await asUser(page, 'SUPER_APP');
+  await openApp(page, baseURL);
+  await visible(page, 'MealPlanTabScreen');
+  assert.deepStrictEqual(await tabButtons(page), [
+    'MEAL_PLAN_TAB_BUTTON',
+    'CAFE_TAB_BUTTON',
+    'MARKET_TAB_BUTTON',
+    'ACCOUNT_TAB_BUTTON',
+    'SUPPORT_CHAT_TAB_BUTTON',
+  ]);
+  for (const [button, root] of [
+    ['CAFE_TAB_BUTTON', 'RetailTabScreen'],
+    ['MARKET_TAB_BUTTON', 'MarketTabScreen'],
+    ['ACCOUNT_TAB_BUTTON', 'AccountTabScreen'],
+    ['MEAL_PLAN_TAB_BUTTON', 'MealPlanTabScreen'],
+  ]) {
+    await page.getByTestId(button).click();
+    await visible(page, root);
+  }
+  // The support entry opens the chat and never shows a screen of its own.
+  await page.getByTestId('SUPPORT_CHAT_TAB_BUTTON').click();
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByTestId('MealPlanTabScreen').isVisible());
+  await screenshot('shell-tabs');
+});
+
+test('a subscriber has the deliveries tab in place of the plan pitch', async ({ page, baseURL }) => {
+  await asUser(page, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await visible(page, 'DeliveriesTabScreen');
+  assert.deepStrictEqual((await tabButtons(page))[0], 'DELIVERIES_TAB_BUTTON');
+  await page.getByTestId('ACCOUNT_TAB_BUTTON').click();
+  await visible(page, 'AccountTabScreen');
+  await page.getByTestId('DELIVERIES_TAB_BUTTON').click();
+  await visible(page, 'DeliveriesTabScreen');
+});
+
+test('an unknown deep link path opens nothing', async ({ page, baseURL }) => {
+  await asUser(page, 'SUPER_APP');
+  for (const path of ['/no-such-place', '/Loyalty', '/RootSettings', '/paymentCompleted?userAction=SWAP_MEAL']) {
+    await openApp(page, baseURL, path);
+    await visible(page, 'MealPlanTabScreen');
+    for (const screen of ['LoyaltyLanding', 'SettingsScreen']) {
+      assert.strictEqual(await page.getByTestId(screen).count(), 0, `${path} opened ${screen}`);
+    }
+  }
+});
+
+test('a loyalty link opens its screen over the account tab', async ({ page, baseURL }) => {
+  await asUser(page, 'SUPER_APP');
+  await openApp(page, baseURL, '/loyalty?id=1&utm=ignored');
+  await visible(page, 'LoyaltyLanding');
+  assert.ok(!page.url().includes('utm'), 'an undocumented parameter stayed in the address');
+  await page.getByTestId('header-back-button').last().click();
+  await visible(page, 'AccountTabScreen');
+});
+
+test('a new visitor starts in the guest flow', async ({ page, baseURL }) => {
+  await openApp(page, baseURL);
+  await visible(page, 'welcome-screen');
+  assert.deepStrictEqual(await tabButtons(page), []);
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { I18nManager, Text } from 'react-native';
+
+import { Provider as LanguageProvider } from '@/i18n';
+import { Language } from '@/services';
+import { useGeneralStore } from '@/stores';
+
+import {
+  AppContext,
+  DietPlanChangeConfirmBottomSheetContext,
+  MealReassignmentContext,
+  ToastContext,
+  type SheetContextValue,
+  type ToastContextValue,
+} from './contexts';
+import { DietPlanChangeConfirmBottomSheetProvider } from './DietPlanChangeConfirmBottomSheetProvider';
+import { useLanguage } from './language';
+import { MealReassignmentProvider } from './MealReassignmentProvider';
+import { ToastProvider } from './ToastProvider';
+
+function capture<T>(Context: React.Context<T>) {
+  const holder: { current?: T } = {};
+  function Probe() {
+    holder.current = useContext(Context);
+    return null;
+  }
+  return { holder, Probe };
+}
+
+describe('contexts outside their providers', () => {
+  it('hand out operations that do nothing and an app context without soft launch or referral', () => {
+    const { result } = renderHook(() => ({
+      toast: useContext(ToastContext),
+      sheet: useContext(MealReassignmentContext),
+      app: useContext(AppContext),
+    }));
+    expect(() => {
+      result.current.toast.showToast({ title: 'x' });
+      result.current.toast.hideToastV2();
+      result.current.sheet.handleOpenSheet({});
+      result.current.sheet.handleContinue();
+    }).not.toThrow();
+    expect(result.current.app).toEqual({ isSoftLaunch: false, referral: null });
+  });
+});
+
+describe('ToastProvider', () => {
+  function setup() {
+    const { holder, Probe } = capture(ToastContext);
+    render(
+      <ToastProvider>
+        <Probe />
+      </ToastProvider>,
+    );
+    return () => holder.current as ToastContextValue;
+  }
+
+  it('a second toast replaces the first whole: fields it leaves out are gone', () => {
+    const toast = setup();
+    act(() => toast().showToast({ title: 'Saved', description: 'Your address is saved', duration: -1 }));
+    act(() => toast().showToast({ title: 'Removed', duration: -1 }));
+    expect(screen.getByText('Removed')).toBeTruthy();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.queryByText('Your address is saved')).toBeNull();
+  });
+
+  it('keeps the two channels apart and its operations stable', () => {
+    const toast = setup();
+    const first = toast();
+    act(() => first.showToast({ title: 'Channel one', duration: -1 }));
+    act(() => first.showToastV2({ title: 'Channel two', duration: -1 }));
+    expect(screen.getByText('Channel one')).toBeTruthy();
+    expect(screen.getByText('Channel two')).toBeTruthy();
+    act(() => first.hideToast());
+    expect(screen.queryByText('Channel one')).toBeNull();
+    expect(screen.getByText('Channel two')).toBeTruthy();
+    expect(toast()).toBe(first);
+    act(() => first.hideToast());
+  });
+});
+
+describe.each([
+  ['MealReassignmentProvider', MealReassignmentProvider, MealReassignmentContext, 'meal-reassignment-sheet'],
+  ['DietPlanChangeConfirmBottomSheetProvider', DietPlanChangeConfirmBottomSheetProvider, DietPlanChangeConfirmBottomSheetContext, 'diet-plan-change-sheet'],
+] as const)('%s', (_, Provider, Context, sheetId) => {
+  function setup() {
+    const { holder, Probe } = capture(Context);
+    render(
+      <LanguageProvider>
+        <Provider>
+          <Probe />
+          <Text>screen</Text>
+        </Provider>
+      </LanguageProvider>,
+    );
+    return () => holder.current as SheetContextValue;
+  }
+
+  it('continue does nothing before any opening', () => {
+    const sheet = setup();
+    expect(() => act(() => sheet().handleContinue())).not.toThrow();
+    expect(screen.queryByTestId(sheetId)).toBeNull();
+  });
+
+  it('an opening replaces the last one whole: a continue action from before is gone', () => {
+    const sheet = setup();
+    const first = jest.fn();
+    act(() => sheet().handleOpenSheet({ handleContinue: first, macros: { show: true } }));
+    fireEvent.press(screen.getByTestId(`${sheetId}-continue`));
+    expect(first).toHaveBeenCalledTimes(1);
+    act(() => sheet().handleOpenSheet({ meal: { show: true } }));
+    act(() => sheet().handleContinue());
+    fireEvent.press(screen.getByTestId(`${sheetId}-continue`));
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('hiding closes the sheet and leaves the screen below it', () => {
+    const sheet = setup();
+    act(() => sheet().handleOpenSheet({}));
+    expect(screen.getByTestId(sheetId)).toBeTruthy();
+    act(() => sheet().handleHideSheet());
+    expect(screen.queryByTestId(sheetId)).toBeNull();
+    expect(screen.getByText('screen')).toBeTruthy();
+  });
+});
+
+describe('useLanguage', () => {
+  const started = I18nManager.isRTL;
+  let allow: jest.SpyInstance;
+  let force: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => {});
+    force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    allow.mockRestore();
+    force.mockRestore();
+    Object.defineProperty(I18nManager, 'isRTL', { value: started, configurable: true });
+  });
+
+  const startAs = (rtl: boolean, language: Language) => {
+    Object.defineProperty(I18nManager, 'isRTL', { value: rtl, configurable: true });
+    useGeneralStore.setState({ language });
+  };
+
+  it.each([
+    [false, Language.ar, true],
+    [true, Language.en, false],
+  ])('started right-to-left %s with %s: flips the direction to %s and restarts 200 ms later', (rtl, language, flipped) => {
+    startAs(rtl, language);
+    const restart = jest.fn();
+    const { result } = renderHook(() => useLanguage(restart));
+    expect(result.current).toEqual({ lang: language });
+    expect(allow).toHaveBeenCalledWith(flipped);
+    expect(force).toHaveBeenCalledWith(flipped);
+    act(() => jest.advanceTimersByTime(199));
+    expect(restart).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing when the direction already fits, or without an operation', () => {
+    startAs(true, Language.ar);
+    const restart = jest.fn();
+    renderHook(() => useLanguage(restart));
+    startAs(false, Language.ar);
+    renderHook(() => useLanguage());
+    act(() => jest.runAllTimers());
+    expect(allow).not.toHaveBeenCalled();
+    expect(restart).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SDKManager } from '@/sdk/core';
+import { UsercentricsSDK } from '@/sdk/wrappers';
+import { Country } from '@/services';
+import { useOnboardingV2Store } from '@/stores';
+import { NoluLogger } from '@/utils';
+
+import { shouldAskConsent, withConsent } from './withConsent';
+import { withOnboardingGuard } from './withOnboardingGuard';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const Fallback = () => <Text>fallback</Text>;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  mockNavigate.mockClear();
+  useOnboardingV2Store.setState({ country: Country.SA, email: undefined, name: undefined });
+});
+
+describe('withOnboardingGuard', () => {
+  it('hands the screen its selection when complete', () => {
+    const Screen = ({ onboardingData }: { onboardingData: { country: string } }) => <Text>{`country ${onboardingData.country}`}</Text>;
+    const Guarded = withOnboardingGuard(Screen, { select: (state) => ({ country: state.country, email: state.email }), validate: (data) => Boolean(data.country) });
+    render(<Guarded />);
+    expect(screen.getByText('country SA')).toBeTruthy();
+  });
+
+  it('reports missing answers with the screen name and shows the fallback instead', () => {
+    const exception = jest.spyOn(NoluLogger, 'exception').mockImplementation(() => {});
+    function NameScreen() {
+      return <Text>name screen</Text>;
+    }
+    const Guarded = withOnboardingGuard(NameScreen, { select: (state) => state.email, validate: Boolean, fallbackComponent: Fallback });
+    render(<Guarded />);
+    expect(screen.getByText('fallback')).toBeTruthy();
+    expect(screen.queryByText('name screen')).toBeNull();
+    expect(exception).toHaveBeenCalledWith({
+      errorException: 'Missing data | withOnboardingGuard | NameScreen',
+      optionalParams: { alertTeam: 'Keelson', extras: { componentName: 'NameScreen', useShallowCompare: false, data: undefined } },
+    });
+  });
+
+  it('names a screen without any name "Anonymous"', () => {
+    const exception = jest.spyOn(NoluLogger, 'exception').mockImplementation(() => {});
+    const Guarded = withOnboardingGuard((() => () => null)(), { select: () => null, validate: () => false, fallbackComponent: Fallback });
+    render(<Guarded />);
+    expect(exception.mock.calls[0]?.[0].errorException).toBe('Missing data | withOnboardingGuard | Anonymous');
+  });
+
+  it('opens without validate even with empty answers', () => {
+    const Guarded = withOnboardingGuard(() => <Text>open</Text>, { select: (state) => state.email });
+    render(<Guarded />);
+    expect(screen.getByText('open')).toBeTruthy();
+  });
+
+  it('renders again only when a selected field changes', () => {
+    const renders = jest.fn();
+    const Screen = () => {
+      renders();
+      return null;
+    };
+    const Guarded = withOnboardingGuard(Screen, { select: (state) => ({ country: state.country, email: state.email }) });
+    render(<Guarded />);
+    act(() => useOnboardingV2Store.setState({ name: 'Sara' }));
+    expect(renders).toHaveBeenCalledTimes(1);
+    act(() => useOnboardingV2Store.setState({ email: 'sara@example.com' }));
+    expect(renders).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('withConsent', () => {
+  const consent = (fields: Partial<Record<'isReady' | 'shouldCollectConsent', boolean>> & { consentCountry?: string }) =>
+    ({ isReady: true, shouldCollectConsent: true, consentCountry: undefined, ...fields }) as unknown as UsercentricsSDK;
+
+  it.each([
+    ['GB switched off', consent({ consentCountry: 'GB' }), { GB: { isEnabled: false } }, false],
+    ['GB switched on', consent({ consentCountry: 'GB' }), { GB: { isEnabled: true } }, true],
+    ['GB missing from the map', consent({ consentCountry: 'GB' }), {}, true],
+    ['no consent country', consent({}), { GB: { isEnabled: false } }, true],
+    ['not collecting', consent({ shouldCollectConsent: false }), {}, false],
+    ['not ready', consent({ isReady: false }), {}, false],
+    ['no consent wrapper', undefined, {}, false],
+  ])('%s', (_, wrapper, config, expected) => {
+    expect(shouldAskConsent(wrapper, config)).toBe(expected);
+  });
+
+  it('pushes the consent route over the screen when consent is due, and shows the screen either way', () => {
+    const original = SDKManager.getSDK.bind(SDKManager);
+    jest
+      .spyOn(SDKManager, 'getSDK')
+      .mockImplementation(((sdkClass: unknown, optional?: boolean) =>
+        sdkClass === UsercentricsSDK ? consent({}) : original(sdkClass as never, optional as never)) as typeof SDKManager.getSDK);
+    const Gated = withConsent(() => <Text>menu</Text>, 'RootConsent');
+    render(<Gated />);
+    expect(screen.getByText('menu')).toBeTruthy();
+    expect(mockNavigate).toHaveBeenCalledWith('RootConsent');
+  });
+});

@@ -1,0 +1,149 @@
+import { AppEmitters, NavigationLinks } from '@/services';
+
+import { createGetStateFromPath, type LinkCollaborators } from './getStateFromPath';
+import { buildLinkingScreens } from './linkingConfig';
+
+const options = { screens: buildLinkingScreens(false) } as never;
+
+function setup({ tabsUnder = true } = {}) {
+  const emitted: [string, unknown?][] = [];
+  const collaborators: LinkCollaborators = {
+    openChat: jest.fn(),
+    onInfluencer: jest.fn(() => ({ routes: [{ name: 'Guest' }] })),
+    isTabsUnderLinksEnabled: () => tabsUnder,
+    setTrialCoupon: jest.fn(),
+    emit: jest.fn((name: string, payload?: unknown) => void emitted.push(payload === undefined ? [name] : [name, payload])),
+  };
+  return { parse: createGetStateFromPath(collaborators), collaborators, emitted };
+}
+
+const routeNames = (state: { routes: { name: string; state?: unknown }[] } | undefined): unknown =>
+  state?.routes.map((route) => (route.state ? [route.name, routeNames(route.state as never)] : route.name));
+
+describe('getStateFromPath', () => {
+  it.each([NavigationLinks.support, NavigationLinks.chatSupport])('"%s" opens the support chat and navigates nowhere', (link) => {
+    const { parse, collaborators } = setup();
+    expect(parse(link, options)).toBeUndefined();
+    expect(collaborators.openChat).toHaveBeenCalledWith({ screenSource: link });
+  });
+
+  it('a payment link closes the browser, then announces the outcome the screens must confirm with the server', () => {
+    const { parse, emitted } = setup();
+    expect(parse(`${NavigationLinks.paymentCompleted}?userAction=SWAP_MEAL`, options)).toBeUndefined();
+    expect(emitted).toEqual([
+      [AppEmitters.CLOSE_BROWSER],
+      [
+        AppEmitters.PAYMENT_COMPLETED,
+        { id: AppEmitters.PAYMENT_COMPLETED, name: AppEmitters.PAYMENT_COMPLETED, data: { action: 'SWAP_MEAL' } },
+      ],
+    ]);
+  });
+
+  it.each([`${NavigationLinks.paymentCompleted}`, `${NavigationLinks.paymentCompleted}?userAction=`])(
+    '"%s" without a user action does nothing, the browser stays open',
+    (link) => {
+      const { parse, emitted } = setup();
+      expect(parse(link, options)).toBeUndefined();
+      expect(emitted).toEqual([]);
+    },
+  );
+
+  it('a new-card link closes the browser and announces the card, in that order', () => {
+    const { parse, emitted } = setup();
+    expect(parse(NavigationLinks.newCardCompleted, options)).toBeUndefined();
+    expect(emitted).toEqual([[AppEmitters.CLOSE_BROWSER], [AppEmitters.NEW_CARD_COMPLETED]]);
+  });
+
+  it('an influencer link hands its id over; without an id it does nothing', () => {
+    const { parse, collaborators } = setup();
+    expect(routeNames(parse(`${NavigationLinks.influencer}?id=coach-7`, options))).toEqual(['Guest']);
+    expect(collaborators.onInfluencer).toHaveBeenCalledWith('coach-7');
+    expect(parse(NavigationLinks.influencer, options)).toBeUndefined();
+    expect(collaborators.onInfluencer).toHaveBeenCalledTimes(1);
+  });
+
+  it('a trial link keeps its coupon as a code to check and opens the plan tab', () => {
+    const { parse, collaborators } = setup();
+    expect(routeNames(parse(`${NavigationLinks.trial}?coupon=WELCOME10`, options))).toEqual([['Tabs', ['TabsMealPlanTab']]]);
+    expect(collaborators.setTrialCoupon).toHaveBeenCalledWith('WELCOME10');
+    parse(NavigationLinks.trial, options);
+    expect(collaborators.setTrialCoupon).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([NavigationLinks.marketplace, NavigationLinks.addonAddJustDay, NavigationLinks.addonAddSubscription])(
+    '"%s" is read as the market add-on path with the same query',
+    (link) => {
+      const { parse } = setup();
+      const state = parse(`${link}?deliveryId=d-1&initialScreen=addonSubscription`, options);
+      expect(state).toEqual({
+        routes: [{ name: 'Tabs', state: { routes: [{ name: 'TabsMarketTab', params: { deliveryId: 'd-1', initialScreen: 'addonSubscription' } }] } }],
+      });
+    },
+  );
+
+  it.each([
+    [NavigationLinks.loyalty, 'Loyalty', 'LoyaltyLanding'],
+    [NavigationLinks.loyaltyHistory, 'Loyalty', 'LoyaltyHistory'],
+    [NavigationLinks.noluClub, 'NoluClub', 'NoluClubLanding'],
+    [NavigationLinks.joinNoluClub, 'NoluClub', 'NoluClubJoin'],
+    [NavigationLinks.packages, 'MealPlanSettings', 'MealPlanSettingsLanding'],
+    [NavigationLinks.upgradePackage, 'MealPlanSettings', 'MealPlanSettingsUpgradePackage'],
+    [NavigationLinks.dietaryPreferences, 'MealPlanSettings', 'MealPlanSettingsDietaryPreferences'],
+    [NavigationLinks.customMacros, 'CustomMacros', 'CustomMacrosSelect'],
+  ])('"%s" opens %s at %s over the account tab', (link, flow, screen) => {
+    const { parse } = setup();
+    expect(routeNames(parse(link, options))).toEqual([['Tabs', ['TabsAccountTab']], [flow, [screen]]]);
+  });
+
+  it.each([
+    [NavigationLinks.accountReferral, 'RootReferral', 'TabsAccountTab'],
+    [NavigationLinks.paymentMethods, 'RootPaymentMethods', 'TabsAccountTab'],
+    [NavigationLinks.liveTracking, 'RootLiveTracking', 'TabsDeliveriesTab'],
+  ])('"%s" opens %s over %s', (link, screen, tab) => {
+    const { parse } = setup();
+    expect(routeNames(parse(link, options))).toEqual([['Tabs', [tab]], screen]);
+  });
+
+  it('add-meal opens the add-meal menu over the deliveries tab, and without the flag no tab is put under', () => {
+    expect(routeNames(setup().parse(NavigationLinks.addMeal, options))).toEqual([['Tabs', ['TabsDeliveriesTab']], ['AddMeal', ['AddMealMenu']]]);
+    expect(routeNames(setup({ tabsUnder: false }).parse(NavigationLinks.loyalty, options))).toEqual([['Loyalty', ['LoyaltyLanding']]]);
+  });
+
+  it('keeps only the documented parameters of a link', () => {
+    const state = setup().parse(`${NavigationLinks.liveTracking}?id=del-9&token=abc&redirect=https://x.test`, options);
+    expect(state?.routes[1]).toEqual({ name: 'RootLiveTracking', params: { id: 'del-9' } });
+  });
+
+  it('takes the leading slash of a web path as the same link', () => {
+    expect(routeNames(setup().parse(`/${NavigationLinks.loyalty}`, options))).toEqual([['Tabs', ['TabsAccountTab']], ['Loyalty', ['LoyaltyLanding']]]);
+  });
+
+  it.each([
+    '',
+    'unknown-place',
+    'Loyalty',
+    'support/',
+    'paymentCompleted/?userAction=SWAP_MEAL',
+    'SUPPORT',
+    'TabsAccountTab',
+    'RootSettings',
+    'Guest/GuestAuth',
+    'dev/kit',
+    'payment-completed?userAction=SWAP_MEAL',
+    '../loyalty',
+  ])('rejects "%s": nothing opens and nothing is announced', (link) => {
+    const { parse, emitted, collaborators } = setup();
+    expect(parse(link, options)).toBeUndefined();
+    expect(emitted).toEqual([]);
+    expect(collaborators.openChat).not.toHaveBeenCalled();
+  });
+
+  it('compares link names exactly: a trailing slash is only a place for the default parser, with no tab under', () => {
+    expect(routeNames(setup().parse('loyalty/', options))).toEqual([['Loyalty', ['LoyaltyLanding']]]);
+  });
+
+  it('knows the developer catalogue path only when developer screens are on', () => {
+    const dev = { screens: buildLinkingScreens(true) } as never;
+    expect(routeNames(setup().parse('dev/kit', dev))).toEqual(['RootKitCatalogue']);
+  });
+});
