@@ -6,6 +6,11 @@ import { Initializer } from '@/sdk/core/Initializer';
 import { AppBootLoader } from './AppBootLoader';
 
 jest.mock('./startUp', () => ({ startUp: jest.fn() }));
+// The gate is under test here, not the app behind it: the app root stands in as its first screen.
+jest.mock('@/navigation/App', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { App: () => <View testID="welcome-screen" /> };
+});
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),
