@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { setDefaultOptions } from 'date-fns';
 import { arSA, enUS } from 'date-fns/locale';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { base, brand, fill, mainContent, system } from '@/orvel-ui/tokens';
 
@@ -55,6 +56,14 @@ describe('DateSlider', () => {
     // the day line: weekday initials, the selected one in the primary colour
     expect(textColor(day(2), 'M')).toBe(mainContent.primary);
     expect(textColor(day(3), 'T')).toBe(mainContent.secondary);
+  });
+
+  it('hands its reference and further properties to the list, through which the caller scrolls it', () => {
+    const ref = createRef<FlatList<DateSliderDate>>();
+    render(<DateSlider ref={ref} dates={[{ date: day(2) }]} initialScrollIndex={0} />);
+    expect(ref.current).toBeInstanceOf(FlatList);
+    expect(typeof ref.current?.scrollToIndex).toBe('function');
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(0);
   });
 
   it('shows a selected today as selected', () => {
