@@ -46,15 +46,29 @@ async function openCatalogue(page, baseURL) {
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
 }
 
-test('the catalogue shows the delivery and meal blocks in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+async function pictureGroups(page, suffix) {
   for (const title of GROUPS) {
     const group = page.getByTestId(`kit-catalogue-group-${title}`);
     await group.scrollIntoViewIfNeeded();
     assert.ok(await group.isVisible(), `${title} is shown`);
     assert.ok(await group.getByText('Arabic', { exact: true }).first().isVisible(), `${title} has an Arabic sample`);
-    await group.screenshot({ path: path.join(ARTIFACTS, `kit-${title.replace(/[^a-z0-9]+/gi, '-')}.png`) });
+    await group.screenshot({ path: path.join(ARTIFACTS, `kit-${title.replace(/[^a-z0-9]+/gi, '-')}-${suffix}.png`) });
   }
+}
+
+test('the catalogue shows the delivery and meal blocks in English and Arabic', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await pictureGroups(page, 'en');
+
+  // the whole app in Arabic, as a returning Arabic-speaking user starts it
+  await page.evaluate(() => {
+    window.localStorage.setItem('stores\\general-store', JSON.stringify({ state: { language: 'ar' }, version: 0 }));
+  });
+  await openApp(page, baseURL, '/dev/kit');
+  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await pictureGroups(page, 'ar');
 });
 
 test('the delivery blocks read as the app shows them', async ({ page, baseURL }) => {

@@ -74,6 +74,13 @@ export function DeliveryMealCard({
           <CoverImage uri={imageUri} style={styles.image} />
           <LinearGradient colors={GRADIENT_COLORS} style={styles.gradientOverlay} pointerEvents="none" />
           <View style={styles.topSection}>
+            {/* in the band's flow, so the tag keeps to the start and the heart to the end in either direction */}
+            {tagLabel ? (
+              <View style={styles.tagContainer}>
+                <Badge testID={IDS.tag} variant="neutral" size="small" label={tagLabel} labelVariant="caption-s-bold" />
+              </View>
+            ) : null}
+            <View style={styles.bandSpacer} />
             <View style={styles.favoriteContainer}>
               <FavoriteIcon testID={IDS.favorite} favorited={favorited} onPress={onFavoritePress} />
             </View>
@@ -95,11 +102,6 @@ export function DeliveryMealCard({
             })}
           </View>
         </View>
-        {tagLabel ? (
-          <View style={styles.tagContainer}>
-            <Badge testID={IDS.tag} variant="neutral" size="small" label={tagLabel} labelVariant="caption-s-bold" />
-          </View>
-        ) : null}
       </View>
 
       <View style={styles.contentContainer}>

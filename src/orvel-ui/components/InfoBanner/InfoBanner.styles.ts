@@ -13,7 +13,8 @@ export const infoBannerStyles = StyleSheet.create({
   subtitle: { color: base[70] },
   close: { padding: 3 },
   button: { alignSelf: 'flex-start' },
-  // the end corner: bottom right, or bottom left when the banner runs right to left
-  picture: { position: 'absolute', bottom: 0, end: 0, width: systemScale.size140, height: 92, zIndex: -99 },
-  pictureRTL: { transform: [{ scaleX: -1 }] },
+  picture: { position: 'absolute', bottom: 0, width: systemScale.size140, height: 92, zIndex: -99 },
+  // one horizontal anchor only: with both, a right-to-left box would keep the right one
+  pictureLTR: { right: 0 },
+  pictureRTL: { left: 0, transform: [{ scaleX: -1 }] },
 });

@@ -50,11 +50,11 @@ describe('InfoBanner', () => {
     });
   });
 
-  it('draws the decorative picture only when visible, in the bottom end corner, mirrored under RTL', () => {
+  it('draws the decorative picture only when visible, at the bottom right, mirrored at the bottom left under RTL', () => {
     const view = banner();
     const picture = screen.getByTestId(IDS.picture);
     expect(picture.props.accessibilityLabel).toBe('Info Banner Background Image');
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', bottom: 0, end: 0, width: 140, height: 92, zIndex: -99 });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', bottom: 0, right: 0, width: 140, height: 92, zIndex: -99 });
     view.rerender(
       <InfoBanner
         testID="rtl-banner"
@@ -63,12 +63,10 @@ describe('InfoBanner', () => {
         isRTL
       />,
     );
-    // the banner itself runs right to left, so its end corner is the bottom left
     expect(StyleSheet.flatten(screen.getByTestId('rtl-banner').props.style).direction).toBe('rtl');
-    expect(StyleSheet.flatten(screen.getByTestId(IDS.picture).props.style)).toMatchObject({
-      end: 0,
-      transform: [{ scaleX: -1 }],
-    });
+    const rtlPicture = StyleSheet.flatten(screen.getByTestId(IDS.picture).props.style);
+    expect(rtlPicture).toMatchObject({ left: 0, transform: [{ scaleX: -1 }] });
+    expect(rtlPicture.right).toBeUndefined();
     view.rerender(<InfoBanner title="t" backgroundImageConfig={{ isVisible: false, source: { uri: 'x' } }} />);
     expect(screen.queryByTestId(IDS.picture)).toBeNull();
   });

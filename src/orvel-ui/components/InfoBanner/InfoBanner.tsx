@@ -55,7 +55,7 @@ export function InfoBanner({
           <Image
             testID={INFO_BANNER_TEST_IDS.picture}
             source={backgroundImageConfig.source}
-            style={[styles.picture, isRTL && styles.pictureRTL, backgroundImageConfig.style]}
+            style={[styles.picture, isRTL ? styles.pictureRTL : styles.pictureLTR, backgroundImageConfig.style]}
             accessibilityLabel="Info Banner Background Image"
             accessibilityRole="image"
             accessibilityHint="A decorative background image for the info banner"
