@@ -64,8 +64,21 @@ export function DeliveryMealCard({
 }: DeliveryMealCardProps) {
   if (loading) return <DeliveryMealCardSkeleton />;
 
-  const showSwap = !delivered && Boolean(swapConfig?.swappable);
-  const showEdit = !delivered && Boolean(editConfig?.editable);
+  // a delivered meal is rated, not changed
+  const actions = [
+    !delivered && swapConfig?.swappable
+      ? {
+          testID: IDS.swap,
+          label: swapConfig.swapActionLabel,
+          icon: 'arrows-left-right',
+          onPress: swapConfig.onSwapPress,
+          style: [styles.button, styles.swapButton],
+        }
+      : undefined,
+    !delivered && editConfig?.editable
+      ? { testID: IDS.edit, label: editConfig.editActionLabel, icon: 'pencil', onPress: editConfig.onEditPress, style: styles.button }
+      : undefined,
+  ].filter((action) => action !== undefined);
 
   return (
     <View testID={testID} style={[styles.container, skipped && styles.skippedContainer]}>
@@ -132,30 +145,20 @@ export function DeliveryMealCard({
             </View>
           ) : null}
         </View>
-        {showSwap || showEdit ? (
+        {actions.length > 0 ? (
           <View style={styles.actionsSection}>
-            {showSwap && swapConfig ? (
+            {actions.map((action) => (
               <Button
-                testID={IDS.swap}
+                key={action.testID}
+                testID={action.testID}
                 variant="link"
                 size="small"
-                label={swapConfig.swapActionLabel}
-                leftIcon={<Icon type="ds" name="arrows-left-right" variant="bold" />}
-                onPress={swapConfig.onSwapPress}
-                containerStyle={[styles.button, styles.swapButton]}
+                label={action.label}
+                leftIcon={<Icon type="ds" name={action.icon} variant="bold" />}
+                onPress={action.onPress}
+                containerStyle={action.style}
               />
-            ) : null}
-            {showEdit && editConfig ? (
-              <Button
-                testID={IDS.edit}
-                variant="link"
-                size="small"
-                label={editConfig.editActionLabel}
-                leftIcon={<Icon type="ds" name="pencil" variant="bold" />}
-                onPress={editConfig.onEditPress}
-                containerStyle={styles.button}
-              />
-            ) : null}
+            ))}
           </View>
         ) : null}
         {delivered ? <Rating testID={IDS.rating} value={rating} onPress={onRatingPress} /> : null}
