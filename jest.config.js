@@ -37,6 +37,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^orvel-ui$': '<rootDir>/src/orvel-ui/index.ts',
     '^orvel-ui/(.*)$': '<rootDir>/src/orvel-ui/$1',
+    // tsconfig points these at their type declarations; jest must load the sources.
+    '^phosphor-react-native/src/icons/(.*)$': '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   cacheDirectory: '<rootDir>/.jest-cache',
