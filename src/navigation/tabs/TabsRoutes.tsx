@@ -26,7 +26,7 @@ type TabSpec = {
   icon: string;
   testID: string;
   header?: ComponentType | null;
-  /** Runs before the tab is selected; the support entry never selects a tab. */
+  /** The tab's own action; the support entry never selects a tab. */
   onPress?: () => void;
   selects?: boolean;
   options?: BottomTabNavigationOptions;
@@ -92,9 +92,11 @@ export function useTabSpecs(): TabSpec[] {
 
 function tabOptions(spec: TabSpec, label: string, navigation: NavigationProp<ParamListBase>): BottomTabNavigationOptions {
   const name = TABS_ROUTES[spec.key];
+  // The tab is selected first: a flow the tab's action then opens on the root stack must stay on top
+  // (selecting a tab afterwards would bring the tab bar back to the front and drop that flow).
   const press = () => {
-    spec.onPress?.();
     if (spec.selects !== false) navigation.navigate(name);
+    spec.onPress?.();
   };
   const Header = spec.header;
   return {

@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/api/cache';
+import { stubApi, type ApiStub } from '@/api/testHarness';
+import { Provider as LanguageProvider } from '@/i18n';
+import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores';
+import { AuthType, getGeneralStoreDefaults, useAuthStore, useGeneralStore } from '@/stores';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { navigationRef } from './navigationRef';
+import { Routes } from './Routes';
+
+const branch = { tag: 'riyadh-olaya', isAvailable: true, location: { country: 'SA' } };
+
+let api: ApiStub;
+beforeAll(() => {
+  api = stubApi();
+});
+afterAll(() => api.restore());
+
+function Shell({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <LanguageProvider>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
+      </LanguageProvider>
+    </QueryClientProvider>
+  );
+}
+
+async function start(authType: AuthType, availability: { isAvailable: boolean; preferredBranch?: unknown }) {
+  api.reset();
+  api.on('GET', /cafe-availability$/, { status: 200, data: availability });
+  useAuthStore.setState({ authType });
+  useGeneralStore.setState(getGeneralStoreDefaults());
+  useNoluCafeLocationStore.setState({ selectedCafe: {} });
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Routes />
+    </NavigationContainer>,
+    { wrapper: Shell },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (authType !== AuthType.NONE) {
+    await waitFor(() =>
+      expect(queryClient.getQueryCache().findAll({ queryKey: ['getRetailAvailabilityV2'] })[0]?.state.data).toBeDefined(),
+    );
+  }
+  await act(async () => {});
+}
+
+const focused = () => navigationRef.getCurrentRoute()?.name;
+
+describe('root and tab navigation', () => {
+  it('a guest starts in the guest flow on its welcome screen', async () => {
+    await start(AuthType.NONE, { isAvailable: false });
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(focused()).toBe('GuestIntro');
+    expect(screen.queryByTestId('CAFE_TAB_BUTTON')).toBeNull();
+  });
+
+  it('with cafes unavailable the cafe tab only selects the tab', async () => {
+    await start(AuthType.SUPER_APP, { isAvailable: false });
+    fireEvent.press(await screen.findByTestId('CAFE_TAB_BUTTON'));
+    await waitFor(() => expect(focused()).toBe('TabsCafeTab'));
+    expect(useNoluCafeLocationStore.getState().selectedCafe).toEqual({});
+  });
+
+  it('with no cafe chosen and none preferred the branch picker opens over the cafe tab', async () => {
+    await start(AuthType.SUPER_APP, { isAvailable: true });
+    fireEvent.press(await screen.findByTestId('CAFE_TAB_BUTTON'));
+    await waitFor(() => expect(focused()).toBe('RetailBranchPicker'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focused()).toBe('TabsCafeTab'));
+  });
+
+  it('a preferred branch is selected without opening the picker', async () => {
+    await start(AuthType.SUPER_APP, { isAvailable: true, preferredBranch: branch });
+    fireEvent.press(await screen.findByTestId('CAFE_TAB_BUTTON'));
+    await waitFor(() => expect(focused()).toBe('TabsCafeTab'));
+    expect(useNoluCafeLocationStore.getState().selectedCafe).toMatchObject({ tag: 'riyadh-olaya' });
+  });
+
+  it('the account header opens the settings on the root stack', async () => {
+    await start(AuthType.SUBSCRIPTION, { isAvailable: false });
+    expect(focused()).toBe('TabsDeliveriesTab');
+    fireEvent.press(await screen.findByTestId('ACCOUNT_TAB_BUTTON'));
+    fireEvent.press(await screen.findByTestId('account-settings-button'));
+    await waitFor(() => expect(focused()).toBe('RootSettings'));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Tabs', 'RootSettings']);
+  });
+
+  it('going back on the root stack closes a whole flow from its third screen', async () => {
+    await start(AuthType.SUBSCRIPTION, { isAvailable: false });
+    act(() => navigationRef.navigate('Activation', { screen: 'ActivationLanding', params: { source: 'FIRST_TIME' } }));
+    act(() => navigationRef.navigate('Activation', { screen: 'ActivationIngredientsAvoidSelection' }));
+    act(() => navigationRef.navigate('Activation', { screen: 'ActivationIngredientsAvoidSeverity' }));
+    await waitFor(() => expect(focused()).toBe('ActivationIngredientsAvoidSeverity'));
+    act(() => navigationRef.dispatch({ type: 'GO_BACK', target: navigationRef.getRootState().key }));
+    await waitFor(() => expect(focused()).toBe('TabsDeliveriesTab'));
+  });
+});
