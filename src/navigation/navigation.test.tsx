@@ -90,7 +90,7 @@ describe('root and tab navigation', () => {
     fireEvent.press(await screen.findByTestId('ACCOUNT_TAB_BUTTON'));
     fireEvent.press(await screen.findByTestId('account-settings-button'));
     await waitFor(() => expect(focused()).toBe('RootSettings'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Tabs', 'RootSettings']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs', 'RootSettings']);
   });
 
   it('going back on the root stack closes a whole flow from its third screen', async () => {
@@ -99,7 +99,7 @@ describe('root and tab navigation', () => {
     act(() => navigationRef.navigate('Activation', { screen: 'ActivationIngredientsAvoidSelection' }));
     act(() => navigationRef.navigate('Activation', { screen: 'ActivationIngredientsAvoidSeverity' }));
     await waitFor(() => expect(focused()).toBe('ActivationIngredientsAvoidSeverity'));
-    act(() => navigationRef.dispatch({ type: 'GO_BACK', target: navigationRef.getRootState().key }));
+    act(() => navigationRef.dispatch({ type: 'GO_BACK', target: navigationRef.getRootState()?.key }));
     await waitFor(() => expect(focused()).toBe('TabsDeliveriesTab'));
   });
 });

@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('withOnboardingGuard', () => {
   it('hands the screen its selection when complete', () => {
-    const Screen = ({ onboardingData }: { onboardingData: { country: string } }) => <Text>{`country ${onboardingData.country}`}</Text>;
+    const Screen = ({ onboardingData }: { onboardingData: { country: string; email?: string } }) => <Text>{`country ${onboardingData.country}`}</Text>;
     const Guarded = withOnboardingGuard(Screen, { select: (state) => ({ country: state.country, email: state.email }), validate: (data) => Boolean(data.country) });
     render(<Guarded />);
     expect(screen.getByText('country SA')).toBeTruthy();

@@ -22,21 +22,21 @@ function screenName(component: ComponentType<never>): string {
 }
 
 /** Opens a plan-purchase screen only with the answers it needs; otherwise reports the gap and shows the fallback. */
-export function withOnboardingGuard<P extends object, S>(
-  Screen: ComponentType<P & OnboardingGuardedProps<S>>,
+export function withOnboardingGuard<S, T extends OnboardingGuardedProps<S> = OnboardingGuardedProps<S>>(
+  Screen: ComponentType<T>,
   { select, validate, fallbackComponent }: OnboardingGuardOptions<S>,
-): ComponentType<P> {
+): ComponentType<Omit<T, 'onboardingData'>> {
   // Decided once, from the answers as they are when the screen is wrapped.
   const useShallowCompare = isMultiFieldSelection(select(useOnboardingV2Store.getState()));
   const getFallback = (): ComponentType =>
     fallbackComponent ?? (require('@/screens/AppCrash') as typeof import('@/screens/AppCrash')).AppCrash;
   const name = screenName(Screen as ComponentType<never>);
 
-  function GuardedScreen(props: P) {
+  function GuardedScreen(props: Omit<T, 'onboardingData'>) {
     // The comparison is fixed for the life of the wrapper, so the hook order never changes.
     // eslint-disable-next-line react-hooks/rules-of-hooks
     const selection = useShallowCompare ? useOnboardingV2Store(useShallow(select)) : useOnboardingV2Store(select);
-    if (!validate || validate(selection)) return <Screen {...props} onboardingData={selection} />;
+    if (!validate || validate(selection)) return <Screen {...({ ...props, onboardingData: selection } as T)} />;
 
     NoluLogger.exception({
       errorException: `Missing data | withOnboardingGuard | ${name}`,

@@ -12,6 +12,7 @@ import {
   SWAP_ROUTES,
   TABS_ROUTES,
   screenKeys,
+  type RouteTable,
 } from '@/navigation/routes';
 import { AI_BYO_ROUTES } from '@/routes/flows/aiBuildYourOwn/routes';
 
@@ -90,7 +91,7 @@ describe('route tables', () => {
   it('starts every flow screen with its flow name and never repeats a name', () => {
     const names = new Set<string>();
     for (const table of FLOW_TABLES) {
-      for (const key of screenKeys(table)) {
+      for (const key of screenKeys(table as RouteTable<string, string>)) {
         const name = (table as Record<string, string>)[key] as string;
         expect(name.startsWith(table.ROUTE)).toBe(true);
         expect(names.has(name)).toBe(false);
