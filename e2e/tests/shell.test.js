@@ -80,3 +80,21 @@ test('a new visitor starts in the guest flow', async ({ page, baseURL }) => {
   await visible(page, 'welcome-screen');
   assert.deepStrictEqual(await tabButtons(page), []);
 });
+
+test('an Arabic browser in a right-to-left market turns the app to Arabic with one reload', async ({ page, baseURL }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window.navigator, 'languages', { get: () => ['ar-SA', 'ar'] });
+    Object.defineProperty(window.navigator, 'language', { get: () => 'ar-SA' });
+  });
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await openApp(page, baseURL);
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl' && document.documentElement.lang === 'ar', null, {
+    timeout: 15_000,
+  });
+  await visible(page, 'welcome-screen');
+  await page.waitForTimeout(1_000);
+  assert.strictEqual(loads, 2, 'the app should reload exactly once to take the new direction');
+});
