@@ -1,5 +1,6 @@
 import { addDays, addMinutes, format, isAfter, isBefore, startOfDay } from 'date-fns';
-import { arSA, enUS } from 'date-fns/locale';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
 import type { Locale } from 'date-fns';
 
 import { formatTime } from '@/utils/format';

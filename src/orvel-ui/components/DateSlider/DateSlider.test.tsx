@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { setDefaultOptions } from 'date-fns';
-import { arSA, enUS } from 'date-fns/locale';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
 import { FlatList, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { base, brand, fill, mainContent, system } from '@/orvel-ui/tokens';

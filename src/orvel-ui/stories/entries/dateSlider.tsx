@@ -1,5 +1,6 @@
 import { setDefaultOptions } from 'date-fns';
-import { arSA, enUS } from 'date-fns/locale';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { DateSlider, type DateSliderDate } from '@/orvel-ui/components/DateSlider';
 

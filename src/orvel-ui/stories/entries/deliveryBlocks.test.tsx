@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { setDefaultOptions } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { dateItemTestID } from '@/orvel-ui/components/DateSlider';
 
