@@ -13,6 +13,11 @@ module.exports = defineConfig([
       'local/no-climbing-relative-imports': 'error',
       // axios's default export is the instance factory as well as a namespace.
       'import/no-named-as-default-member': 'off',
+      // Metro does not tree-shake: an index import carries every locale into the bundle.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns/locale', message: 'Import each locale by its own path, e.g. date-fns/locale/ar-SA.' }] },
+      ],
     },
   },
   {
