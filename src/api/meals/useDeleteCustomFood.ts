@@ -5,7 +5,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 // The analytics facade fills in its events over time; a missing one is simply not sent.
-// eslint-disable-next-line import/namespace
 import * as analyticsModule from '@/analytics';
 import { useTranslate } from '@/i18n';
 import { displayToast, NoluLogger } from '@/utils';
