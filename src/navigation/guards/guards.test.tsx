@@ -1,6 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { queryClient } from '@/api/cache';
+import { Provider as LanguageProvider } from '@/i18n';
 import { SDKManager } from '@/sdk/core';
 import { UsercentricsSDK } from '@/sdk/wrappers';
 import { Country } from '@/services';
@@ -45,6 +48,20 @@ describe('withOnboardingGuard', () => {
       errorException: 'Missing data | withOnboardingGuard | NameScreen',
       optionalParams: { alertTeam: 'Keelson', extras: { componentName: 'NameScreen', useShallowCompare: false, data: undefined } },
     });
+  });
+
+  it('shows the crash page when no fallback is given', () => {
+    jest.spyOn(NoluLogger, 'exception').mockImplementation(() => {});
+    const Guarded = withOnboardingGuard(() => <Text>never</Text>, { select: (state) => state.email, validate: Boolean });
+    render(
+      <QueryClientProvider client={queryClient}>
+        <LanguageProvider>
+          <Guarded />
+        </LanguageProvider>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByTestId('app-crash')).toBeTruthy();
+    expect(screen.queryByText('never')).toBeNull();
   });
 
   it('names a screen without any name "Anonymous"', () => {
