@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedEvent } from '@/analytics';
@@ -52,7 +53,8 @@ export function AppCrash() {
   };
 
   return (
-    <SafeAreaProvider style={styles.screen} testID="app-crash">
+    <SafeAreaProvider style={styles.screen}>
+      <View style={styles.screen} testID="app-crash">
       <GeneralError
         icon={<Image source={images.chefStop} style={styles.icon} contentFit="contain" />}
         title={translate('page.appCrash.v2.title')}
@@ -63,6 +65,7 @@ export function AppCrash() {
         secondaryButtonLabel={translate('page.appCrash.v2.secondaryButtonLabel')}
         secondaryButtonAction={onSupport}
       />
+      </View>
     </SafeAreaProvider>
   );
 }

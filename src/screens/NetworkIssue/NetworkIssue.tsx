@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedEvent } from '@/analytics';
@@ -59,7 +59,8 @@ export function NetworkIssue() {
   };
 
   return (
-    <SafeAreaProvider style={styles.screen} testID="network-issue">
+    <SafeAreaProvider style={styles.screen}>
+      <View style={styles.screen} testID="network-issue">
       <GeneralError
         icon={<Image source={images.router} style={styles.icon} contentFit="contain" />}
         title={lines.title}
@@ -69,6 +70,7 @@ export function NetworkIssue() {
         secondaryButtonLabel={lines.action.openSettings}
         secondaryButtonAction={onOpenSettings}
       />
+      </View>
     </SafeAreaProvider>
   );
 }
