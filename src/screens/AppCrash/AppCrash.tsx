@@ -55,16 +55,16 @@ export function AppCrash() {
   return (
     <SafeAreaProvider style={styles.screen}>
       <View style={styles.screen} testID="app-crash">
-      <GeneralError
-        icon={<Image source={images.chefStop} style={styles.icon} contentFit="contain" />}
-        title={translate('page.appCrash.v2.title')}
-        description={translate('page.appCrash.v2.description')}
-        appVersion={translate('page.appCrash.v2.appVersion', { appVersionText: getAppVersion() })}
-        primaryButtonLabel={translate('page.appCrash.v2.primaryButtonLabel')}
-        primaryButtonAction={onRestart}
-        secondaryButtonLabel={translate('page.appCrash.v2.secondaryButtonLabel')}
-        secondaryButtonAction={onSupport}
-      />
+        <GeneralError
+          icon={<Image source={images.chefStop} style={styles.icon} contentFit="contain" />}
+          title={translate('page.appCrash.v2.title')}
+          description={translate('page.appCrash.v2.description')}
+          appVersion={translate('page.appCrash.v2.appVersion', { appVersionText: getAppVersion() })}
+          primaryButtonLabel={translate('page.appCrash.v2.primaryButtonLabel')}
+          primaryButtonAction={onRestart}
+          secondaryButtonLabel={translate('page.appCrash.v2.secondaryButtonLabel')}
+          secondaryButtonAction={onSupport}
+        />
       </View>
     </SafeAreaProvider>
   );

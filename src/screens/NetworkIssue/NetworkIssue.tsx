@@ -61,15 +61,15 @@ export function NetworkIssue() {
   return (
     <SafeAreaProvider style={styles.screen}>
       <View style={styles.screen} testID="network-issue">
-      <GeneralError
-        icon={<Image source={images.router} style={styles.icon} contentFit="contain" />}
-        title={lines.title}
-        description={lines.description}
-        primaryButtonLabel={lines.action.tryAgain}
-        primaryButtonAction={() => void onTryAgain()}
-        secondaryButtonLabel={lines.action.openSettings}
-        secondaryButtonAction={onOpenSettings}
-      />
+        <GeneralError
+          icon={<Image source={images.router} style={styles.icon} contentFit="contain" />}
+          title={lines.title}
+          description={lines.description}
+          primaryButtonLabel={lines.action.tryAgain}
+          primaryButtonAction={() => void onTryAgain()}
+          secondaryButtonLabel={lines.action.openSettings}
+          secondaryButtonAction={onOpenSettings}
+        />
       </View>
     </SafeAreaProvider>
   );
