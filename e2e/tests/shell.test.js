@@ -98,3 +98,43 @@ test('an Arabic browser in a right-to-left market turns the app to Arabic with o
   await page.waitForTimeout(1_000);
   assert.strictEqual(loads, 2, 'the app should reload exactly once to take the new direction');
 });
+
+/** The service status as the stand-in gives it, with the update configuration replaced. */
+async function statusWithUpdate(page, appConfig) {
+  await page.route('**/v1/status', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ isMaintenance: false, country: 'SA', supportedCountries: ['SA'], appConfig }),
+    }),
+  );
+}
+
+test('a forced update blocks the app and cannot be left', async ({ page, baseURL, screenshot }) => {
+  await asUser(page, 'SUPER_APP');
+  await statusWithUpdate(page, { requiresUpdate: true, forceUpdate: true });
+  await openApp(page, baseURL);
+  await visible(page, 'force-update-view');
+  await page.getByTestId('general-error-primary').click();
+  await page.getByTestId('general-error-secondary').click();
+  assert.ok(await page.getByTestId('force-update-view').isVisible());
+  // The tab bar under the cover takes no taps.
+  await page.getByTestId('ACCOUNT_TAB_BUTTON').click({ force: true, timeout: 2_000 }).catch(() => undefined);
+  assert.ok(!(await page.getByTestId('AccountTabScreen').isVisible()));
+  await screenshot('shell-force-update');
+});
+
+test('a skipped optional update stays away after a restart', async ({ page, baseURL }) => {
+  await asUser(page, 'SUPER_APP');
+  await statusWithUpdate(page, { requiresUpdate: true, optionalUpdate: true });
+  await openApp(page, baseURL);
+  await visible(page, 'optional-update-view');
+  await page.getByTestId('optional-update-skip').click();
+  await page.getByTestId('optional-update-view').waitFor({ state: 'detached' });
+  await page.getByTestId('ACCOUNT_TAB_BUTTON').click();
+  await visible(page, 'AccountTabScreen');
+  await openApp(page, baseURL);
+  await visible(page, 'MealPlanTabScreen');
+  await page.waitForTimeout(1_000);
+  assert.strictEqual(await page.getByTestId('optional-update-view').count(), 0);
+});
