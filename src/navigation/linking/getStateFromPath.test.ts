@@ -1,7 +1,9 @@
 import { AppEmitters, NavigationLinks } from '@/services';
+import { getDeepLink } from '@/utils';
 
 import { createGetStateFromPath, type LinkCollaborators } from './getStateFromPath';
 import { buildLinkingScreens } from './linkingConfig';
+import { linkPrefixes } from './useLinking';
 
 const options = { screens: buildLinkingScreens(false) } as never;
 
@@ -145,5 +147,14 @@ describe('getStateFromPath', () => {
   it('knows the developer catalogue path only when developer screens are on', () => {
     const dev = { screens: buildLinkingScreens(true) } as never;
     expect(routeNames(setup().parse('dev/kit', dev))).toEqual(['RootKitCatalogue']);
+  });
+});
+
+describe('link prefixes', () => {
+  it('accept the links the app builds for the payment and card pages', () => {
+    const prefixes = linkPrefixes();
+    for (const link of [getDeepLink(NavigationLinks.paymentCompleted, { userAction: 'SWAP_MEAL' }), getDeepLink(NavigationLinks.newCardCompleted)]) {
+      expect(prefixes.some((prefix) => link.startsWith(prefix))).toBe(true);
+    }
   });
 });
