@@ -7,11 +7,10 @@ import { RootProvider } from '@/components/providers';
 import { MaintenanceView } from '@/screens/MaintenanceView';
 import { NetworkIssue } from '@/screens/NetworkIssue';
 import { useNavigationStore } from '@/stores';
-import { useAppState } from '@/utils';
 
 import { AppUpdatesMiddleware } from './appUpdates';
 import { useLinking } from './linking';
-import { useAppGlobalListeners, useLanguageUpdater } from './listeners';
+import { useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 

@@ -1,2 +1,3 @@
 export { useAppGlobalListeners, countryFromStatus } from './useAppGlobalListeners';
 export { useLanguageUpdater, chooseLanguage, readDeviceLanguage } from './useLanguageUpdater';
+export { useAppState } from './useAppState';
