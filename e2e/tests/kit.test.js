@@ -1,24 +1,6 @@
 const assert = require('assert');
-const { Buffer } = require('buffer');
 
-const { openApp, test } = require('../harness');
-
-// The run is offline: catalogue samples that show pictures from outside hosts get a blank one.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function keepOffline(page, baseURL) {
-  const local = new URL(baseURL).origin;
-  await page.route(
-    (url) => url.origin !== local,
-    (route) =>
-      route.request().resourceType() === 'image'
-        ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })
-        : route.abort(),
-  );
-}
+const { keepOffline, openApp, test } = require('../harness');
 
 const GROUPS = ['AppUI/Primitives', 'BaseComponents/Badge', 'BaseComponents/Button', 'BaseComponents/Checkbox'];
 

@@ -1,8 +1,7 @@
 const assert = require('assert');
-const { Buffer } = require('buffer');
 const path = require('path');
 
-const { openApp, test } = require('../harness');
+const { keepOffline, openApp, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -24,22 +23,8 @@ const GROUPS = [
   'BaseComponents/InfoCard',
 ];
 
-// A 1 by 1 transparent picture: the run is offline, so pictures that sample entries load from
-// outside hosts are answered with it instead of failing.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function openCatalogue(page, baseURL) {
-  const local = new URL(baseURL).origin;
-  await page.route(
-    (url) => url.origin !== local,
-    (route) =>
-      route.request().resourceType() === 'image'
-        ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })
-        : route.abort(),
-  );
+  await keepOffline(page, baseURL);
   // tall enough that a whole group is laid out on screen for its picture
   await page.setViewportSize({ width: 390, height: 6000 });
   await openApp(page, baseURL, '/dev/kit');
