@@ -1,13 +1,22 @@
 /**
- * The stock reanimated mock forgets shared values between renders; kit tests that check what an
- * animation keeps (a disabled toggle holding its place) need them to persist, and colour blends to resolve.
+ * The stock reanimated mock makes new shared values on every render and has no timing; these tests
+ * need values that outlive a render (measured sizes, animation targets), read through value, get and set.
  */
 const { useState } = require('react');
 
 const stock = require('react-native-reanimated/mock');
 
 function useSharedValue(init) {
-  const [shared] = useState(() => ({ value: init }));
+  const [shared] = useState(() => {
+    const box = {
+      value: init,
+      get: () => box.value,
+      set: (next) => {
+        box.value = typeof next === 'function' ? next(box.value) : next;
+      },
+    };
+    return box;
+  });
   return shared;
 }
 

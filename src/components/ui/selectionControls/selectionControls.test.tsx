@@ -9,7 +9,7 @@ import { hs, vs } from '@/utils';
 
 import { CONTROL_SIZES } from './sizes';
 
-jest.mock('react-native-reanimated', () => jest.requireActual('@/components/ui/testing/reanimatedMock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('@/orvel-ui/testing/reanimatedMock'));
 
 const { colors, spacing } = designTheme;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -6,7 +6,7 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 import { IngredientCard, type IngredientCardProps } from '@/orvel-ui/components/IngredientCard';
 import { base, brand } from '@/orvel-ui/tokens';
 
-jest.mock('react-native-reanimated', () => jest.requireActual('@/components/ui/testing/reanimatedMock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('@/orvel-ui/testing/reanimatedMock'));
 
 const PROPS: IngredientCardProps = {
   title: 'Lemon sauce',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MacrosCard } from '@/orvel-ui/components/MacrosCard';
 
-jest.mock('react-native-reanimated', () => jest.requireActual('@/components/ui/testing/reanimatedMock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('@/orvel-ui/testing/reanimatedMock'));
 jest.mock('@/utils', () => ({ ...jest.requireActual('@/utils'), isRTL: true }));
 
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 10, x: 0, y: 0 } } });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MacrosCard, type MacrosCardProps } from '@/orvel-ui/components/MacrosCard';
 import { accent, brand } from '@/orvel-ui/tokens';
 
-jest.mock('react-native-reanimated', () => jest.requireActual('@/components/ui/testing/reanimatedMock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('@/orvel-ui/testing/reanimatedMock'));
 
 const PROPS: MacrosCardProps = {
   id: 'balanced',

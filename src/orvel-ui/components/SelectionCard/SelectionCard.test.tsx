@@ -6,7 +6,7 @@ import { SelectionCard, type SelectionCardProps } from '@/orvel-ui/components/Se
 import { selectionCardStyles } from '@/orvel-ui/components/SelectionCard/SelectionCard.styles';
 import { base, brand, fill, system } from '@/orvel-ui/tokens';
 
-jest.mock('react-native-reanimated', () => jest.requireActual('@/components/ui/testing/reanimatedMock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('@/orvel-ui/testing/reanimatedMock'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const role = (name: 'checkbox' | 'radio' | 'switch') => screen.getAllByRole(name);
