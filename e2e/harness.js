@@ -43,4 +43,20 @@ async function openApp(page, baseURL, path = '/') {
   });
 }
 
-module.exports = { test, tests, openApp, keepOffline };
+// Runs in the page: a persisted store's saved record as the app writes it on the web (its "stores" key-value
+// instance lives in localStorage, one entry per store key).
+function writeSavedStore([key, state]) {
+  window.localStorage.setItem('stores\\' + key, JSON.stringify({ state, version: 0 }));
+}
+
+/** Saves a store's record in the open page; the app reads it at its next start. */
+async function saveStore(page, key, state) {
+  await page.evaluate(writeSavedStore, [key, state]);
+}
+
+/** Saves a store's record before every page load, as a returning user's device holds it. */
+async function saveStoreOnLoad(page, key, state) {
+  await page.addInitScript(writeSavedStore, [key, state]);
+}
+
+module.exports = { test, tests, openApp, keepOffline, saveStore, saveStoreOnLoad };

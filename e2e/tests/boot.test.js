@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, test } = require('../harness');
+const { openApp, saveStoreOnLoad, test } = require('../harness');
 
 // Every mandatory wrapper's browser module settles at once, so the app root shows quickly; the
 // unavailable services are retried in the background and must not hold it.
@@ -23,10 +23,8 @@ test('the web build boots through the start-up tasks to the app root', async ({ 
 });
 
 test('an Arabic start sets the document direction to right to left', async ({ page, baseURL }) => {
-  await page.addInitScript(() => {
-    // The general store's saved record, as a returning Arabic-speaking user leaves it.
-    window.localStorage.setItem('stores\\general-store', JSON.stringify({ state: { language: 'ar' }, version: 0 }));
-  });
+  // The general store's saved record, as a returning Arabic-speaking user leaves it.
+  await saveStoreOnLoad(page, 'general-store', { language: 'ar' });
   await openApp(page, baseURL);
   await page.getByTestId('welcome-screen').waitFor({ timeout: BOOT_BUDGET_MS });
   const direction = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { keepOffline, openApp, test } = require('../harness');
+const { keepOffline, openApp, saveStore, test } = require('../harness');
 
 const GROUPS = ['AppUI/Primitives', 'BaseComponents/Badge', 'BaseComponents/Button', 'BaseComponents/Checkbox'];
 
@@ -34,9 +34,7 @@ test('the kit catalogue opens at /dev/kit in English and in Arabic', async ({ pa
   await screenshot('kit-catalogue-en');
 
   // Arabic the way a returning Arabic user starts: the saved language, then a fresh start.
-  await page.evaluate(() => {
-    window.localStorage.setItem('stores\\general-store', JSON.stringify({ state: { language: 'ar' }, version: 0 }));
-  });
+  await saveStore(page, 'general-store', { language: 'ar' });
   await openApp(page, baseURL, '/dev/kit');
   await showCatalogue(page);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');

@@ -1,7 +1,7 @@
 const assert = require('assert');
 const path = require('path');
 
-const { keepOffline, openApp, test } = require('../harness');
+const { keepOffline, openApp, saveStore, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -47,9 +47,7 @@ test('the catalogue shows the delivery and meal blocks in English and Arabic', a
   await pictureGroups(page, 'en');
 
   // the whole app in Arabic, as a returning Arabic-speaking user starts it
-  await page.evaluate(() => {
-    window.localStorage.setItem('stores\\general-store', JSON.stringify({ state: { language: 'ar' }, version: 0 }));
-  });
+  await saveStore(page, 'general-store', { language: 'ar' });
   await openApp(page, baseURL, '/dev/kit');
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');

@@ -1,12 +1,10 @@
 const assert = require('assert');
 
-const { openApp, test } = require('../harness');
+const { openApp, saveStoreOnLoad, test } = require('../harness');
 
 /** Starts the app as a returning user of the given kind, as the saved auth store leaves it. */
 async function asUser(page, authType) {
-  await page.addInitScript((type) => {
-    window.localStorage.setItem('stores\\auth-store', JSON.stringify({ state: { authType: type }, version: 0 }));
-  }, authType);
+  await saveStoreOnLoad(page, 'auth-store', { authType });
 }
 
 const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
