@@ -1,5 +1,6 @@
 import { differenceInYears, isValid, parseISO } from 'date-fns';
 
+import { FAT_CALORIES_PER_GRAM, PROTEIN_AND_CARBS_CALORIES_PER_GRAM } from '../constants/constants';
 import { MACROS_DISTRIBUTION, type MacrosDistribution } from '../constants/planTables';
 import { roundTo } from '../pricing/rounding';
 import { type ActivityLevel, DietType, Gender, Goal } from '../types';
@@ -28,9 +29,6 @@ const DIET_SHARES: Readonly<Partial<Record<DietType, Shares>>> = {
 const DEFAULT_SHARES: Shares = { carbs: [40, 55], protein: [20, 35], fat: [20, 30] };
 const FIBER_SHARE: [number, number] = [20, 35];
 
-const CARB_PROTEIN_KCAL = 4;
-const FAT_KCAL = 9;
-
 const range = (calories: number, [low, high]: readonly [number, number], kcalPerGram: number): GramRange => ({
   min: roundTo((calories * low) / (100 * kcalPerGram), 0),
   max: roundTo((calories * high) / (100 * kcalPerGram), 0),
@@ -39,10 +37,10 @@ const range = (calories: number, [low, high]: readonly [number, number], kcalPer
 function bag(calories: number, shares: Shares): MacrosBag {
   return {
     cal: calories,
-    carbs: range(calories, shares.carbs, CARB_PROTEIN_KCAL),
-    protein: range(calories, shares.protein, CARB_PROTEIN_KCAL),
-    fat: range(calories, shares.fat, FAT_KCAL),
-    fiber: range(calories, FIBER_SHARE, CARB_PROTEIN_KCAL),
+    carbs: range(calories, shares.carbs, PROTEIN_AND_CARBS_CALORIES_PER_GRAM),
+    protein: range(calories, shares.protein, PROTEIN_AND_CARBS_CALORIES_PER_GRAM),
+    fat: range(calories, shares.fat, FAT_CALORIES_PER_GRAM),
+    fiber: range(calories, FIBER_SHARE, PROTEIN_AND_CARBS_CALORIES_PER_GRAM),
   };
 }
 
