@@ -1,4 +1,4 @@
-import { Country, Currency, DietType, Kitchen, PaymentMethod } from '@/services/types';
+import { Country, Currency, DietType, isEnumMember, Kitchen, PaymentMethod } from '@/services/types';
 
 import { CURRENCY_BY_COUNTRY } from './currencyByCountry';
 
@@ -15,10 +15,7 @@ const COUNTRY_BY_KITCHEN: Partial<Record<Kitchen, Country>> = {
 export class CountryServiceClass {
   /** The country whose member name is the code; anything else (a lower-case code too) is the fallback. */
   resolveCountry(code: string | null | undefined, fallback: Country): Country {
-    if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(Country, code)) {
-      return Country[code as keyof typeof Country];
-    }
-    return fallback;
+    return isEnumMember(Country, code) ? Country[code] : fallback;
   }
 
   resolveCurrency(country: Country): Currency {

@@ -1,3 +1,5 @@
+import { type EnumMap, isEnumMember, isEnumValue } from '@/services/types';
+
 /** "card-number" becomes "cardNumber". */
 export function kebabToCamelCase(text: string): string {
   return text.replace(/-+([a-zA-Z0-9])/g, (_, character: string) => character.toUpperCase());
@@ -46,19 +48,12 @@ export function isNumeric(value: unknown): boolean {
   return Number.isFinite(Number(value));
 }
 
-export function isValidEnumKey<E extends Readonly<Record<string, string>>>(
-  enumeration: E,
-  key: unknown,
-): key is keyof E & string {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(enumeration, key);
+export function isValidEnumKey<E extends EnumMap>(enumeration: E, key: unknown): key is keyof E & string {
+  return isEnumMember(enumeration, key);
 }
 
-export function isArrayOfEnum<E extends Readonly<Record<string, string>>>(
-  enumeration: E,
-  values: unknown,
-): values is E[keyof E][] {
-  const known = Object.values(enumeration);
-  return Array.isArray(values) && values.every((value) => known.includes(value as string));
+export function isArrayOfEnum<E extends EnumMap>(enumeration: E, values: unknown): values is E[keyof E][] {
+  return Array.isArray(values) && values.every((value) => isEnumValue(enumeration, value));
 }
 
 /** A sorted copy; the list itself is left as it was. */
