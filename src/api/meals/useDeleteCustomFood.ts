@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -11,17 +10,9 @@ import { displayToast, NoluLogger } from '@/utils';
 
 import { deleteCustomFood } from '../food';
 import { useSubscription } from '../subscription';
-import type { Food } from '../types';
+import { readApiError, type Food } from '../types';
 
 type DeleteCustomFoodEvent = { analytics?: { deleteCustomFood?: (plan?: string, mealName?: string) => void } };
-
-type ServerError = { title?: string; message?: string };
-
-const serverErrorOf = (error: unknown): ServerError | undefined => {
-  if (!isAxiosError(error)) return undefined;
-  const body = error.response?.data as { error?: ServerError } | undefined;
-  return body?.error;
-};
 
 /** Screen logic of the custom-meal details screen: confirm, delete, then leave the screen. */
 export function useDeleteCustomFood() {
@@ -46,7 +37,7 @@ export function useDeleteCustomFood() {
         (analyticsModule as DeleteCustomFoodEvent).analytics?.deleteCustomFood?.(planId, food.name?.en);
       } catch (error) {
         closeCustomFoodBottomSheet();
-        const serverError = serverErrorOf(error);
+        const serverError = readApiError(error);
         if (serverError?.title) Alert.alert(serverError.title, serverError.message);
         else NoluLogger.error('[DeleteFood][handleDeleteCustomFood]', error);
       } finally {
