@@ -1,27 +1,15 @@
 import { createContext, createElement, type ReactNode } from 'react';
 
+import type { ToastProps } from '@/components/library/Toast';
+import type { ToastOptions } from 'orvel-ui';
+
 const doNothing = () => {};
 
-/** Channel 1 toast: the component library's toast. */
-export type ToastProps = {
-  title?: string;
-  description?: string;
-  iconVariant?: 'none' | 'success' | 'error' | 'warning';
-  /** Seconds; -1 keeps the toast until it is hidden. */
-  duration?: number;
-  showCross?: boolean;
-  bottomSpace?: number;
-  footerSectionConfig?: { showActionButton?: boolean; actionButtonLabel?: string; onPressActionButton?: () => void };
-};
+/** Channel 1 toast: the component library's toast, with its own properties. */
+export type { ToastProps };
 
-/** Channel 2 toast: the design-system kit's toast. */
-export type ToastV2Props = {
-  title?: ReactNode;
-  variant?: 'success' | 'error';
-  duration?: number;
-  showX?: boolean;
-  bottomSpace?: number;
-};
+/** Channel 2 toast: the design-system kit's toast, in the two variants callers use. */
+export type ToastV2Props = Omit<ToastOptions, 'variant'> & { variant?: 'success' | 'error' };
 
 export type ToastContextValue = {
   showToast: (props: ToastProps) => void;
