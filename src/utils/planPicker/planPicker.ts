@@ -1,11 +1,12 @@
 import { birthdateToAge } from '@/api/helpers/smallHelpers';
+import { planService } from '@/services/plan';
 import { Country, DietType, FoodType, Gender, Goal, IngredientCategory, PlanType } from '@/services/types';
 
-const { breakfast, lunch, dinner, snack, salad, dessert, noluKids } = FoodType;
+const { breakfast, lunch, dinner, snack, dessert, noluKids } = FoodType;
 
-/** The meal slots of the weight-loss challenge. */
+/** The meal slots of the weight-loss challenge, as the plan pricing lists them. */
 export function getWeightLossFoodTypes(): FoodType[] {
-  return [breakfast, lunch, dinner, salad, salad, snack, snack];
+  return planService.getWeightLossFoodTypes();
 }
 
 /** A package's meal slots; Kuwaiti packages carry one snack more (dessert and kids packages excepted). */
