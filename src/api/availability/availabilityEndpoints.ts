@@ -6,7 +6,8 @@ import { client } from '../client';
 import { getSelectedAddress } from '../helpers';
 import type { PreviewSubscription, Subscription } from '../types';
 import { kitchenStatusKeys, serviceStatusKeys } from './keys';
-import { waitingListKeys } from '../subscription/keys';
+import { previewSubscriptionKeys } from '../onboarding/keys';
+import { subscriptionKeys, waitingListKeys } from '../subscription/keys';
 import type {
   CountryConfig,
   KitchenStatus,
@@ -27,13 +28,13 @@ export async function getCountryConfigRequest(params: Record<string, unknown>) {
 function countryConfigLocation(): { country?: string; lat?: number; lng?: number } {
   const general = useGeneralStore.getState();
   const fallback = { lat: general.location?.lat, lng: general.location?.lng };
-  const subscription = queryClient.getQueryData<Subscription>(['/me']);
+  const subscription = queryClient.getQueryData<Subscription>(subscriptionKeys.all);
   if (subscription) {
     const selected = getSelectedAddress(subscription.deliveryAddresses ?? []);
     const located = selected?.lat !== undefined && selected?.lng !== undefined;
     return { country: subscription.country, ...(located ? { lat: selected.lat, lng: selected.lng } : fallback) };
   }
-  const preview = queryClient.getQueryData<PreviewSubscription>(['/preview-subscription']);
+  const preview = queryClient.getQueryData<PreviewSubscription>(previewSubscriptionKeys.all);
   if (preview) {
     const address = preview.deliveryAddress;
     const located = address?.lat !== undefined && address?.lng !== undefined;

@@ -7,6 +7,7 @@ import { queryClient } from '../cache';
 import { client, uploadClient } from '../client';
 import { SubscriptionActions } from '../constants';
 import { refetchDeliveries, updateDays } from '../deliveries/deliveryEndpoints';
+import { foodKeys } from '../food/keys';
 import type { MacrosData, Subscription } from '../types';
 import { subscriptionKeys, waitingListKeys } from './keys';
 import { saveSubscription } from './saveSubscription';
@@ -132,7 +133,7 @@ export async function updateFoodPrefrances(preferences: Record<string, unknown>)
   }
   quietly(updateSubscriptionData());
   // Swap menus depend on the ingredient preferences too.
-  quietly(queryClient.invalidateQueries({ queryKey: ['/food'] }));
+  quietly(queryClient.invalidateQueries({ queryKey: foodKeys.all }));
 }
 
 export async function updateMacrosFlexibility(macrosFlexibility: Record<string, unknown>): Promise<void> {
