@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ConfirmationSheetProps } from '@/components/providers/contexts';
 import type { SheetHandle } from '@/components/providers/contexts/useSheetHost';
 import { useTranslate } from '@/i18n';
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { Button, Text } from 'orvel-ui';
 
 import { styles } from './styles';
 
@@ -26,15 +26,15 @@ export const ConfirmationSheet = forwardRef<SheetHandle, ConfirmationSheetViewPr
   return (
     <View style={styles.backdrop} testID={testID}>
       <View style={styles.panel}>
-        <Text style={styles.title}>{translate(`${messagePrefix}.title`)}</Text>
-        <NoluTouchableOpacity
+        <Text variant="h4">{translate(`${messagePrefix}.title`)}</Text>
+        <Button
+          variant="primary"
+          size="large"
+          label={translate(`${messagePrefix}.continue`)}
           disabled={isLoading}
           onPress={() => void handleContinue?.()}
-          style={styles.button}
           testID={`${testID}-continue`}
-        >
-          <Text style={styles.buttonText}>{translate(`${messagePrefix}.continue`)}</Text>
-        </NoluTouchableOpacity>
+        />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { base, brand } from 'orvel-ui';
+import { base } from 'orvel-ui';
 import { ms, vs } from '@/utils';
 
 export const styles = StyleSheet.create({
@@ -12,7 +12,4 @@ export const styles = StyleSheet.create({
     padding: ms(20),
     gap: vs(16),
   },
-  title: { fontSize: ms(18), fontWeight: '700', color: base[100] },
-  button: { backgroundColor: brand[50], borderRadius: ms(24), paddingVertical: vs(14), alignItems: 'center' },
-  buttonText: { color: base[0], fontSize: ms(16), fontWeight: '700' },
 });
