@@ -4,8 +4,6 @@ import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
 import { PermissionService } from '@/services/permission';
 import { DeliveryDayStatus } from '@/services/types';
 
-const DAY_FORMAT = 'yyyy-MM-dd';
-
 const toDate = (value: Date | number | string) => (value instanceof Date ? new Date(value.getTime()) : new Date(value));
 
 /** The start date to offer: the given date when it is allowed and a delivery day, else the next allowed delivery day. */
@@ -25,7 +23,7 @@ export function getAvailableDeliveryDate(
   } else {
     result = PermissionService.getMinActionDate(deliveryDays, subDays(chosen, 2));
   }
-  return format(result, DAY_FORMAT);
+  return format(result, DEFAULT_DATE_FORMAT);
 }
 
 /** A delivery-day entry of the country configuration. */
