@@ -1,4 +1,4 @@
-const toSnakeCase = (text: string) => text.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+import { toSnakeCase } from '@/api/helpers/smallHelpers';
 
 /** Consent choices as analytics traits: each choice under "consent_" and its snake-case name. */
 export function getConsentIdentifyObject(
