@@ -1,7 +1,6 @@
 export * from './routes';
 export { Routes, modalScreenOptions } from './Routes';
 export { navigationRef, getCurrentRouteName } from './navigationRef';
-export { App } from './App';
 export { AppCrash } from '@/screens/AppCrash';
 export { NetworkIssue } from '@/screens/NetworkIssue';
 export { ActivationFlow } from '@/routes/flows/activation';
