@@ -5,6 +5,7 @@ import { RadioButton } from '@/orvel-ui/components/RadioButton';
 import { Text } from '@/orvel-ui/components/Text';
 
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
 
 export interface AddressCardProps<Value = unknown> extends SelectionCardBaseProps<Value> {
@@ -23,11 +24,11 @@ export function AddressCard<Value = unknown>({
   onPress,
   ...rest
 }: AddressCardProps<Value>) {
-  const report = () => onPress?.(value);
+  const report = cardReport(disabled, onPress, value);
   return (
-    <NoluTouchableWithoutFeedback
+    <SelectionCardFrame
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, disabled }}
+      isSelected={isSelected}
       style={[styles.addressCardContainer, isSelected && styles.selectedAddressCard]}
       disabled={disabled}
       onPress={report}
@@ -58,6 +59,6 @@ export function AddressCard<Value = unknown>({
           </Text>
         </NoluTouchableWithoutFeedback>
       ) : null}
-    </NoluTouchableWithoutFeedback>
+    </SelectionCardFrame>
   );
 }

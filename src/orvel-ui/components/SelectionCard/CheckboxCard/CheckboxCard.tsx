@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { Checkbox } from '@/orvel-ui/components/Checkbox';
-import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
 
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
 
 export type CheckboxCardProps<Value = unknown> = SelectionCardBaseProps<Value>;
@@ -19,11 +19,11 @@ export function CheckboxCard<Value = unknown>({
   ...rest
 }: CheckboxCardProps<Value>) {
   // The box never reports its own state: any tap reports the card's value.
-  const report = () => onPress?.(value);
+  const report = cardReport(disabled, onPress, value);
   return (
-    <NoluTouchableWithoutFeedback
+    <SelectionCardFrame
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected, disabled }}
+      isSelected={isSelected}
       style={[styles.defaultContainer, styles.row, isSelected && styles.defaultSelectedContainer]}
       disabled={disabled}
       onPress={report}
@@ -42,6 +42,6 @@ export function CheckboxCard<Value = unknown>({
       <View style={styles.checkboxContainer}>
         <Checkbox checked={isSelected} disabled={disabled} onChange={report} />
       </View>
-    </NoluTouchableWithoutFeedback>
+    </SelectionCardFrame>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
 
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import { SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
 
 export interface EmojiCardProps<Value = unknown> extends SelectionCardBaseProps<Value> {
@@ -26,9 +26,9 @@ export function EmojiCard<Value = unknown>({
   ...rest
 }: EmojiCardProps<Value>) {
   return (
-    <NoluTouchableWithoutFeedback
+    <SelectionCardFrame
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: Boolean(rest.disabled) }}
+      isSelected={isSelected}
       style={[styles.defaultContainer, styles.row, isSelected && styles.defaultSelectedContainer]}
       onPress={() => onPress?.(value)}
       {...rest}
@@ -44,6 +44,6 @@ export function EmojiCard<Value = unknown>({
         ) : null}
       </View>
       {emojiImage ? <View style={styles.emojiContainer}>{emojiImage}</View> : null}
-    </NoluTouchableWithoutFeedback>
+    </SelectionCardFrame>
   );
 }

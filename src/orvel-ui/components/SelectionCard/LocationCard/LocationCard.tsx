@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { Icon } from '@/orvel-ui/components/Icon';
-import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { RadioButton } from '@/orvel-ui/components/RadioButton';
 import { Text } from '@/orvel-ui/components/Text';
 import { base } from '@/orvel-ui/tokens';
 
 import { FACT_ICON_SIZE, selectionCardStyles as styles } from '../SelectionCard.styles';
+import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
 
 export interface LocationDescription {
@@ -33,14 +33,12 @@ export function LocationCard<Value = unknown>({
   onPress,
   ...rest
 }: LocationCardProps<Value>) {
-  const report = () => {
-    if (!disabled) onPress?.(value);
-  };
+  const report = cardReport(disabled, onPress, value);
   const facts = FACTS.filter(({ key }) => Boolean(locationDescription?.[key]));
   return (
-    <NoluTouchableWithoutFeedback
+    <SelectionCardFrame
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, disabled }}
+      isSelected={isSelected}
       style={[styles.defaultContainer, isSelected && styles.defaultSelectedContainer]}
       disabled={disabled}
       onPress={report}
@@ -75,6 +73,6 @@ export function LocationCard<Value = unknown>({
           ))}
         </View>
       ) : null}
-    </NoluTouchableWithoutFeedback>
+    </SelectionCardFrame>
   );
 }

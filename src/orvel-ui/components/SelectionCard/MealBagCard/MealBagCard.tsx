@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { Checkbox } from '@/orvel-ui/components/Checkbox';
 import { MacrosInfo, type MacrosInfoProps } from '@/orvel-ui/components/MacrosInfo';
-import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
 
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
 
 export interface MealBagCardProps<Value = unknown> extends Omit<SelectionCardBaseProps<Value>, 'description'> {
@@ -26,13 +26,11 @@ export function MealBagCard<Value = unknown>({
   ...rest
 }: MealBagCardProps<Value>) {
   // Disabled while the bags request runs: no taps, same look.
-  const report = () => {
-    if (!disabled) onPress?.(value);
-  };
+  const report = cardReport(disabled, onPress, value);
   return (
-    <NoluTouchableWithoutFeedback
+    <SelectionCardFrame
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled }}
+      isSelected={isSelected}
       style={[styles.defaultContainer, styles.packageContainer, styles.row, isSelected && styles.defaultSelectedContainer]}
       disabled={disabled}
       onPress={report}
@@ -51,6 +49,6 @@ export function MealBagCard<Value = unknown>({
           <Checkbox checked={isSelected} onChange={report} />
         </View>
       ) : null}
-    </NoluTouchableWithoutFeedback>
+    </SelectionCardFrame>
   );
 }

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Checkbox } from '@/orvel-ui/components/Checkbox';
-import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
 
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
 
 export interface PackageCardProps<Value = unknown> extends SelectionCardBaseProps<Value> {
@@ -29,13 +29,11 @@ export function PackageCard<Value = unknown>({
   ...rest
 }: PackageCardProps<Value>) {
   // Disabled stops every tap but leaves the look as it is.
-  const report = () => {
-    if (!disabled) onPress?.(value);
-  };
+  const report = cardReport(disabled, onPress, value);
   return (
-    <NoluTouchableWithoutFeedback
+    <SelectionCardFrame
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled }}
+      isSelected={isSelected}
       style={[styles.defaultContainer, styles.packageContainer, styles.row, isSelected && styles.defaultSelectedContainer]}
       disabled={disabled}
       onPress={report}
@@ -60,6 +58,6 @@ export function PackageCard<Value = unknown>({
           <Checkbox checked={isSelected} onChange={report} />
         </View>
       ) : null}
-    </NoluTouchableWithoutFeedback>
+    </SelectionCardFrame>
   );
 }

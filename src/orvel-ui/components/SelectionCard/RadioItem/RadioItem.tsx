@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { RadioButton } from '@/orvel-ui/components/RadioButton';
 import { Text } from '@/orvel-ui/components/Text';
 
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
 
 export type RadioItemProps<Value = unknown> = SelectionCardBaseProps<Value>;
@@ -18,11 +18,11 @@ export function RadioItem<Value = unknown>({
   onPress,
   ...rest
 }: RadioItemProps<Value>) {
-  const report = () => onPress?.(value);
+  const report = cardReport(disabled, onPress, value);
   return (
-    <NoluTouchableWithoutFeedback
+    <SelectionCardFrame
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, disabled }}
+      isSelected={isSelected}
       style={styles.radioItemContainer}
       disabled={disabled}
       onPress={report}
@@ -39,6 +39,6 @@ export function RadioItem<Value = unknown>({
           </Text>
         ) : null}
       </View>
-    </NoluTouchableWithoutFeedback>
+    </SelectionCardFrame>
   );
 }

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Badge } from '@/orvel-ui/components/Badge';
-import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { RadioButton } from '@/orvel-ui/components/RadioButton';
 import { Text } from '@/orvel-ui/components/Text';
 import { brand, fill, system } from '@/orvel-ui/tokens';
 
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
 import { useTagPosition } from './SubscriptionCard.worklets';
 
@@ -33,9 +33,7 @@ export function SubscriptionCard<Value = unknown>({
   ...rest
 }: SubscriptionCardProps<Value>) {
   const { onTagLayout, tagPositionStyle } = useTagPosition();
-  const report = () => {
-    if (!disabled) onPress?.(value);
-  };
+  const report = cardReport(disabled, onPress, value);
   return (
     <View style={[styles.radioButtonCardContainer, isSelected && styles.selectedRadioButtonCard]}>
       {tagLabel ? (
@@ -50,9 +48,9 @@ export function SubscriptionCard<Value = unknown>({
           />
         </Animated.View>
       ) : null}
-      <NoluTouchableWithoutFeedback
+      <SelectionCardFrame
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected, disabled }}
+        isSelected={isSelected}
         style={[promo ? styles.upperContentContainer : styles.contentContainer, isSelected && styles.selectedContentContainer]}
         disabled={disabled}
         onPress={report}
@@ -74,7 +72,7 @@ export function SubscriptionCard<Value = unknown>({
             <RadioButton selected={isSelected} onChange={report} />
           </View>
         </View>
-      </NoluTouchableWithoutFeedback>
+      </SelectionCardFrame>
       {promo ? (
         <View testID="subscription-card-promo" style={[styles.promoContainer, { backgroundColor: isSelected ? fill.white : system.warning[1] }]}>
           {promo}

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { NoluTouchableWithoutFeedback, type NoluTouchableWithoutFeedbackProps } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import type { NoluTouchableWithoutFeedbackProps } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
 import { Toggle } from '@/orvel-ui/components/Toggle';
 import { fill, system } from '@/orvel-ui/tokens';
 
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
+import { SelectionCardFrame } from '../SelectionCardFrame';
 import { toggleCardStyles } from './ToggleCard.styles';
 
 export interface ToggleCardProps extends Omit<NoluTouchableWithoutFeedbackProps, 'onPress' | 'children'> {
@@ -30,9 +31,9 @@ export function ToggleCard({ title, leftDescription, rightDescription, image, li
   const hasDescriptions = Boolean(leftDescription) || Boolean(rightDescription);
   return (
     <View style={[styles.radioButtonCardContainer, isSelected && styles.selectedRadioButtonCard]}>
-      <NoluTouchableWithoutFeedback
+      <SelectionCardFrame
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected, disabled }}
+        isSelected={isSelected}
         style={[link ? styles.upperContentContainer : styles.contentContainer, isSelected && styles.selectedContentContainer]}
         disabled={disabled}
         onPress={report}
@@ -65,7 +66,7 @@ export function ToggleCard({ title, leftDescription, rightDescription, image, li
             ) : null}
           </View>
         ) : null}
-      </NoluTouchableWithoutFeedback>
+      </SelectionCardFrame>
       {link ? (
         <View testID="toggle-card-link" style={[styles.promoContainer, { backgroundColor: isSelected ? fill.white : system.warning[1] }]}>
           {link}
