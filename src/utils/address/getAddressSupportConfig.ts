@@ -1,4 +1,4 @@
-type LatLng = { lat: number; lng: number };
+import type { LatLng } from '@/services/appEnums';
 
 export type SupportedArea<TTime extends string = string> = {
   location: LatLng;
