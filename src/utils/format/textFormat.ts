@@ -1,4 +1,4 @@
-import { WeekDay } from '@/services/types';
+import { getEnumValues, WeekDay } from '@/services/types';
 
 /** Capitalises each part between separators and joins the parts with a blank ("hot-cakes" → "Hot Cakes"). */
 export function capitalizeString(text: string | null | undefined, separator = ' '): string {
@@ -26,15 +26,8 @@ export function convertFoodTypeToString(foodTypes: readonly string[] | null | un
   return [...counts].map(([type, count]) => (count === 1 ? type : `${count} ${type}`)).join(', ');
 }
 
-const WEEK_DAYS: readonly WeekDay[] = [
-  WeekDay.SUNDAY,
-  WeekDay.MONDAY,
-  WeekDay.TUESDAY,
-  WeekDay.WEDNESDAY,
-  WeekDay.THURSDAY,
-  WeekDay.FRIDAY,
-  WeekDay.SATURDAY,
-];
+// Declared Sunday first, so a weekday number is its index.
+const WEEK_DAYS: readonly WeekDay[] = getEnumValues(WeekDay);
 
 /** Weekday number 0–6 (or its text) to `WeekDay`; anything else gives "". */
 export function convertDayToEnum(day: number | string | null | undefined): WeekDay | '' {
