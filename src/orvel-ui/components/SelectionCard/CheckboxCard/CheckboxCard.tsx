@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Checkbox } from '@/orvel-ui/components/Checkbox';
-import { Text } from '@/orvel-ui/components/Text';
 
+import { CardTexts } from '../CardTexts';
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
@@ -29,16 +29,7 @@ export function CheckboxCard<Value = unknown>({
       onPress={report}
       {...rest}
     >
-      <View style={styles.content}>
-        <Text variant="paragraph-l-bold" numberOfLines={1} ellipsizeMode="tail" style={disabled ? styles.disabledTitle : styles.title}>
-          {title}
-        </Text>
-        {description ? (
-          <Text variant="paragraph-m-regular" numberOfLines={2} style={styles.description}>
-            {description}
-          </Text>
-        ) : null}
-      </View>
+      <CardTexts title={title} description={description} titleStyle={disabled ? styles.disabledTitle : styles.title} style={styles.content} />
       <View style={styles.checkboxContainer}>
         <Checkbox checked={isSelected} disabled={disabled} onChange={report} />
       </View>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/orvel-ui/components/Text';
 
+import { CardTexts } from '../CardTexts';
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
@@ -33,16 +33,12 @@ export function EmojiCard<Value = unknown>({
       onPress={() => onPress?.(value)}
       {...rest}
     >
-      <View style={[styles.content, contentContainerStyle]}>
-        <Text variant="paragraph-l-bold" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {title}
-        </Text>
-        {description ? (
-          <Text variant="paragraph-m-regular" numberOfLines={descriptionNumberOfLines || undefined} style={styles.description}>
-            {description}
-          </Text>
-        ) : null}
-      </View>
+      <CardTexts
+        title={title}
+        description={description}
+        descriptionNumberOfLines={descriptionNumberOfLines}
+        style={[styles.content, contentContainerStyle]}
+      />
       {emojiImage ? <View style={styles.emojiContainer}>{emojiImage}</View> : null}
     </SelectionCardFrame>
   );

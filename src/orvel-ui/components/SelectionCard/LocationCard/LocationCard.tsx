@@ -5,6 +5,7 @@ import { RadioButton } from '@/orvel-ui/components/RadioButton';
 import { Text } from '@/orvel-ui/components/Text';
 import { base } from '@/orvel-ui/tokens';
 
+import { CardTexts } from '../CardTexts';
 import { FACT_ICON_SIZE, selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
@@ -45,16 +46,7 @@ export function LocationCard<Value = unknown>({
       {...rest}
     >
       <View style={styles.row}>
-        <View style={styles.container}>
-          <Text variant="paragraph-l-bold" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-            {title}
-          </Text>
-          {description ? (
-            <Text variant="paragraph-m-regular" numberOfLines={2} style={styles.description}>
-              {description}
-            </Text>
-          ) : null}
-        </View>
+        <CardTexts title={title} description={description} style={styles.container} />
         <View style={styles.radioContainer}>
           <RadioButton selected={isSelected} onChange={report} />
         </View>

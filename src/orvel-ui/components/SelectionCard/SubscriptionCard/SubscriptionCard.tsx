@@ -4,9 +4,9 @@ import Animated from 'react-native-reanimated';
 
 import { Badge } from '@/orvel-ui/components/Badge';
 import { RadioButton } from '@/orvel-ui/components/RadioButton';
-import { Text } from '@/orvel-ui/components/Text';
 import { brand, fill, system } from '@/orvel-ui/tokens';
 
+import { CardTexts } from '../CardTexts';
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
@@ -57,16 +57,7 @@ export function SubscriptionCard<Value = unknown>({
         {...rest}
       >
         <View style={styles.row}>
-          <View style={styles.container}>
-            <Text variant="paragraph-l-bold" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-              {title}
-            </Text>
-            {description ? (
-              <Text variant="paragraph-m-regular" numberOfLines={2} style={styles.description}>
-                {description}
-              </Text>
-            ) : null}
-          </View>
+          <CardTexts title={title} description={description} style={styles.container} />
           <View style={styles.radioContainer}>
             {radioButtonLabel ?? null}
             <RadioButton selected={isSelected} onChange={report} />
