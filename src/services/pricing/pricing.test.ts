@@ -12,6 +12,7 @@ import {
   getMonthlyDiscount,
   getVATForNetAmount,
   getVATFromGrossAmount,
+  prettifyNumber,
   roundAmount,
   roundNumber,
   TRIAL_FREQUENCY,
@@ -165,5 +166,19 @@ describe('roundNumber', () => {
     [{ number: 9.999 }, '10'],
   ])('%p reads %p', (input, expected) => {
     expect(roundNumber(input)).toBe(expected);
+  });
+});
+
+describe('prettifyNumber', () => {
+  it.each([
+    [4.56, '4.6'],
+    [999, '999'],
+    [1250, '1.3k'],
+    [2_000_000, '2M'],
+    // Rounding that reaches the next unit is written in that unit.
+    [999_950, '1M'],
+    [999_949, '999.9k'],
+  ])('%p reads %p', (count, text) => {
+    expect(prettifyNumber(count)).toBe(text);
   });
 });

@@ -63,8 +63,10 @@ export function formatToWholeNumber(number: number): string {
 export function prettifyNumber(count: number): string {
   const value = Number(count);
   if (!Number.isFinite(value)) return '0';
-  const size = Math.abs(value);
-  if (size >= 1_000_000) return `${roundTo(value / 1_000_000, 1)}M`;
-  if (size >= 1_000) return `${roundTo(value / 1_000, 1)}k`;
-  return String(roundTo(value, 1));
+  // The unit is chosen after rounding, so 999 950 reads "1M" rather than "1000k".
+  const units = roundTo(value, 1);
+  if (Math.abs(units) < 1_000) return String(units);
+  const thousands = roundTo(value / 1_000, 1);
+  if (Math.abs(thousands) < 1_000) return `${thousands}k`;
+  return `${roundTo(value / 1_000_000, 1)}M`;
 }
