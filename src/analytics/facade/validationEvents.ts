@@ -4,13 +4,18 @@ import { NoluLogger } from '@/utils';
 
 type Properties = Record<string, unknown>;
 
-function send(event: string, properties: Properties): void {
+/** Hands a call to the analytics pipeline when it is registered; never fails its caller. */
+function withAnalytics(what: string, call: (analytics: SegmentSDK) => Promise<void>): void {
   try {
     const analytics = SDKManager.getSDK(SegmentSDK, true);
-    if (analytics) void analytics.track(event, properties).catch(() => undefined);
+    if (analytics) void call(analytics).catch(() => undefined);
   } catch (error) {
-    NoluLogger.error('[analytics][send]', error);
+    NoluLogger.error(`[analytics][${what}]`, error);
   }
+}
+
+function send(event: string, properties: Properties): void {
+  withAnalytics('send', (analytics) => analytics.track(event, properties));
 }
 
 const userStatus = (isUserActive: boolean) => (isUserActive ? 'active' : 'inactive');
@@ -44,20 +49,10 @@ export function onboardingValidationActionTakenEvent({ validationType, screenNam
 
 /** Reports the user's country; never fails its caller. */
 export function setCountry({ country }: { country: string }): void {
-  try {
-    const analytics = SDKManager.getSDK(SegmentSDK, true);
-    if (analytics) void analytics.identify(undefined, { country }).catch(() => undefined);
-  } catch (error) {
-    NoluLogger.error('[analytics][setCountry]', error);
-  }
+  withAnalytics('setCountry', (analytics) => analytics.identify(undefined, { country }));
 }
 
 /** Reports the user's language; never fails its caller. */
 export function trackLanguage(email: string, language: 'ar' | 'en'): void {
-  try {
-    const analytics = SDKManager.getSDK(SegmentSDK, true);
-    if (analytics) void analytics.identify(undefined, { email, language }).catch(() => undefined);
-  } catch (error) {
-    NoluLogger.error('[analytics][trackLanguage]', error);
-  }
+  withAnalytics('trackLanguage', (analytics) => analytics.identify(undefined, { email, language }));
 }
