@@ -6,23 +6,15 @@ export const PACKAGE_IMAGE_SIZE = systemScale.size64;
 export const EMOJI_SLOT_SIZE = systemScale.size48;
 export const FACT_ICON_SIZE = systemScale.size12;
 
+// The wider selected border replaces the margin, so a selected card keeps its size.
+const frameBorder = { borderWidth: 1, borderColor: base[40], margin: 1 } as const;
+const selectedBorder = { borderWidth: systemScale.size2, borderColor: brand[50], margin: 0 } as const;
+const cardFrame = { ...frameBorder, borderRadius: radius[6], backgroundColor: base[0] } as const;
+
 /** The frames, slots and text colours every selection card takes its looks from. */
 export const selectionCardStyles = StyleSheet.create({
-  defaultContainer: {
-    padding: systemScale.size16,
-    borderRadius: radius[6],
-    borderWidth: 1,
-    borderColor: base[40],
-    backgroundColor: base[0],
-    margin: 1,
-  },
-  // The wider border replaces the margin, so a selected card keeps its size.
-  defaultSelectedContainer: {
-    borderWidth: systemScale.size2,
-    borderColor: brand[50],
-    backgroundColor: brand[5],
-    margin: 0,
-  },
+  defaultContainer: { ...cardFrame, padding: systemScale.size16 },
+  defaultSelectedContainer: { ...selectedBorder, backgroundColor: brand[5] },
   row: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size12 },
   content: { flex: 1, gap: systemScale.size4 },
   title: { color: base[80] },
@@ -48,18 +40,8 @@ export const selectionCardStyles = StyleSheet.create({
   locationDescriptionItem: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size6 },
   locationDescriptionIconContainer: { width: FACT_ICON_SIZE, height: FACT_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   locationDescriptionText: { flex: 1, color: base[70] },
-  addressCardContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: systemScale.size12,
-    padding: systemScale.size16,
-    borderRadius: radius[6],
-    borderWidth: 1,
-    borderColor: base[40],
-    backgroundColor: base[0],
-    margin: 1,
-  },
-  selectedAddressCard: { borderWidth: systemScale.size2, borderColor: brand[50], margin: 0 },
+  addressCardContainer: { ...cardFrame, flexDirection: 'row', alignItems: 'center', gap: systemScale.size12, padding: systemScale.size16 },
+  selectedAddressCard: selectedBorder,
   addressCardContent: { flex: 1, gap: systemScale.size2 },
   addressCardTitle: { color: base[80] },
   addressCardDescription: { color: base[70] },
@@ -71,8 +53,8 @@ export const selectionCardStyles = StyleSheet.create({
     borderRadius: radius[6],
     backgroundColor: base[0],
   },
-  selectedCard: { borderWidth: systemScale.size2, borderColor: brand[50], margin: 0 },
-  unselectedCard: { borderWidth: 1, borderColor: base[40], margin: 1 },
+  selectedCard: selectedBorder,
+  unselectedCard: frameBorder,
   selectionCardContentContainer: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size12 },
   productVariantImageContainer: { width: PACKAGE_IMAGE_SIZE, height: PACKAGE_IMAGE_SIZE, borderRadius: radius[5], overflow: 'hidden' },
   productVariantDetailsContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: systemScale.size8 },
@@ -88,14 +70,8 @@ export const selectionCardStyles = StyleSheet.create({
   actionMenuDefaultText: { color: base[80] },
   actionMenuDangerText: { color: system.error[3] },
   actionMenuLabelText: { color: base[70] },
-  radioButtonCardContainer: {
-    borderRadius: radius[6],
-    borderWidth: 1,
-    borderColor: base[40],
-    backgroundColor: base[0],
-    margin: 1,
-  },
-  selectedRadioButtonCard: { borderWidth: systemScale.size2, borderColor: brand[50], margin: 0 },
+  radioButtonCardContainer: cardFrame,
+  selectedRadioButtonCard: selectedBorder,
   contentContainer: { padding: systemScale.size16, borderRadius: radius[6] },
   upperContentContainer: { padding: systemScale.size16, borderTopLeftRadius: radius[6], borderTopRightRadius: radius[6] },
   selectedContentContainer: { backgroundColor: brand[5] },
