@@ -1,3 +1,5 @@
+import { NoluLogger } from '@/utils';
+
 import { EventEmitter } from './EventEmitter';
 import type { SDKUser } from './types';
 
@@ -33,6 +35,26 @@ export abstract class SDK extends EventEmitter {
 
   async getExtraHeaders(): Promise<Record<string, string>> {
     return {};
+  }
+
+  /** A vendor call that must not fail its caller: a failure gives `fallback`, logged under `logTag` when given. */
+  protected attempt<T>(call: () => T, fallback: T, logTag?: string): T {
+    try {
+      return call();
+    } catch (error) {
+      if (logTag) NoluLogger.error(logTag, error);
+      return fallback;
+    }
+  }
+
+  /** `attempt` for a vendor call that answers later. */
+  protected async attemptAsync<T>(call: () => Promise<T>, fallback: T, logTag?: string): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      if (logTag) NoluLogger.error(logTag, error);
+      return fallback;
+    }
   }
 }
 

@@ -47,31 +47,16 @@ export class FirebaseMessagingSDK extends SDK {
     return this.client;
   }
 
-  async getToken(): Promise<string | undefined> {
-    try {
-      return await this.requireClient().getToken();
-    } catch (error) {
-      NoluLogger.error('[FirebaseMessagingSDK] Error getting token:', error);
-      return undefined;
-    }
+  getToken(): Promise<string | undefined> {
+    return this.attemptAsync(() => this.requireClient().getToken(), undefined, '[FirebaseMessagingSDK] Error getting token:');
   }
 
-  async hasPermission(): Promise<boolean> {
-    try {
-      return isGranted(await this.requireClient().hasPermission());
-    } catch (error) {
-      NoluLogger.error('[FirebaseMessagingSDK] Error checking permission:', error);
-      return false;
-    }
+  hasPermission(): Promise<boolean> {
+    return this.attemptAsync(async () => isGranted(await this.requireClient().hasPermission()), false, '[FirebaseMessagingSDK] Error checking permission:');
   }
 
-  async requestPermission(): Promise<boolean> {
-    try {
-      return isGranted(await this.requireClient().requestPermission());
-    } catch (error) {
-      NoluLogger.error('[FirebaseMessagingSDK] Error requesting permission:', error);
-      return false;
-    }
+  requestPermission(): Promise<boolean> {
+    return this.attemptAsync(async () => isGranted(await this.requireClient().requestPermission()), false, '[FirebaseMessagingSDK] Error requesting permission:');
   }
 
   onTokenRefresh(token: string): void {
@@ -79,11 +64,6 @@ export class FirebaseMessagingSDK extends SDK {
   }
 
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe {
-    try {
-      return this.requireClient().onMessage(listener);
-    } catch (error) {
-      NoluLogger.error('[FirebaseMessagingSDK] Error subscribing to messages:', error);
-      return () => {};
-    }
+    return this.attempt(() => this.requireClient().onMessage(listener), () => {}, '[FirebaseMessagingSDK] Error subscribing to messages:');
   }
 }

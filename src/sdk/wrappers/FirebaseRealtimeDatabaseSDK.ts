@@ -18,12 +18,12 @@ export class FirebaseRealtimeDatabaseSDK extends SDK {
 
   /** Gives the operation that ends the subscription, or nothing when it could not be made. */
   subscribe(path: string, onValue: (value: unknown) => void): Unsubscribe | undefined {
-    if (!this.client) return undefined;
-    try {
-      return this.client.subscribe(path, onValue, (error) => NoluLogger.error('[FirebaseRealtimeDatabaseSDK] subscription failed', error));
-    } catch (error) {
-      NoluLogger.error('[FirebaseRealtimeDatabaseSDK] subscribe', error);
-      return undefined;
-    }
+    const client = this.client;
+    if (!client) return undefined;
+    return this.attempt<Unsubscribe | undefined>(
+      () => client.subscribe(path, onValue, (error) => NoluLogger.error('[FirebaseRealtimeDatabaseSDK] subscription failed', error)),
+      undefined,
+      '[FirebaseRealtimeDatabaseSDK] subscribe',
+    );
   }
 }

@@ -21,12 +21,10 @@ export class FirebaseRemoteConfigSDK extends SDK {
   }
 
   private read<T>(key: string, fallback: T, as: (value: RemoteConfigValue) => T): T {
-    try {
+    return this.attempt(() => {
       const value = this.client?.getValue(key);
       return value && value.getSource() === 'remote' ? as(value) : fallback;
-    } catch {
-      return fallback;
-    }
+    }, fallback);
   }
 
   getString(key: string, fallback: string): string {

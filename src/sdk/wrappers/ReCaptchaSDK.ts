@@ -1,5 +1,5 @@
 import { ENV } from '@/services';
-import { isIOS, NoluLogger } from '@/utils';
+import { isIOS } from '@/utils';
 import { SDK } from '@/sdk/core/SDK';
 import { CaptchaAction, type CaptchaClient, fetchCaptchaClient } from '@/sdk/vendors/recaptcha';
 
@@ -16,15 +16,16 @@ export class ReCaptchaSDK extends SDK {
   }
 
   /** Never fails: any failure gives "ERROR", which the user pool judges. */
-  async getToken(action: string): Promise<string> {
-    try {
-      const token = this.client ? await this.client.execute(action) : '';
-      if (!token) throw new Error('No token received from reCAPTCHA');
-      return token;
-    } catch (error) {
-      NoluLogger.error('getCaptchaToken', error);
-      return CAPTCHA_ERROR_TOKEN;
-    }
+  getToken(action: string): Promise<string> {
+    return this.attemptAsync(
+      async () => {
+        const token = this.client ? await this.client.execute(action) : '';
+        if (!token) throw new Error('No token received from reCAPTCHA');
+        return token;
+      },
+      CAPTCHA_ERROR_TOKEN,
+      'getCaptchaToken',
+    );
   }
 
   getSignUpToken(): Promise<string> {

@@ -1,4 +1,3 @@
-import { NoluLogger } from '@/utils';
 import { SDK } from '@/sdk/core/SDK';
 import { type AnalyticsClient, type AnalyticsProperties, loadAnalyticsClient } from '@/sdk/vendors/segment';
 
@@ -13,12 +12,8 @@ export class SegmentSDK extends SDK {
   }
 
   private async send(what: string, call: (client: AnalyticsClient) => Promise<void>): Promise<void> {
-    if (!this.client) return;
-    try {
-      await call(this.client);
-    } catch (error) {
-      NoluLogger.error(`[SegmentSDK] ${what} failed`, error);
-    }
+    const client = this.client;
+    if (client) await this.attemptAsync(() => call(client), undefined, `[SegmentSDK] ${what} failed`);
   }
 
   track(event: string, properties?: AnalyticsProperties): Promise<void> {
@@ -34,11 +29,7 @@ export class SegmentSDK extends SDK {
   }
 
   getAnonymousId(): string {
-    try {
-      return this.client?.getAnonymousId() ?? '';
-    } catch {
-      return '';
-    }
+    return this.attempt(() => this.client?.getAnonymousId() ?? '', '');
   }
 
   override async onUserSignOut(): Promise<void> {

@@ -66,35 +66,24 @@ export class StatsigSDK extends SDK {
     await this.client.initializeAsync();
   }
 
-  private ask<T>(question: () => T | undefined): T | undefined {
-    try {
-      return question() ?? undefined;
-    } catch {
-      return undefined;
-    }
-  }
-
+  // Every answer falls back to nothing (false for a gate), and an event that cannot be logged is dropped.
   getExperiment(name: string, options?: Record<string, unknown>): StatsigRecord | undefined {
-    return this.ask(() => this.client.getExperiment(name, options));
+    return this.attempt(() => this.client.getExperiment(name, options) ?? undefined, undefined);
   }
 
   getLayer(name: string): StatsigRecord | undefined {
-    return this.ask(() => this.client.getLayer(name));
+    return this.attempt(() => this.client.getLayer(name) ?? undefined, undefined);
   }
 
   checkGate(name: string): boolean {
-    return this.ask(() => this.client.checkGate(name)) ?? false;
+    return this.attempt(() => this.client.checkGate(name) ?? false, false);
   }
 
   getDynamicConfig(name: string): StatsigRecord | undefined {
-    return this.ask(() => this.client.getDynamicConfig(name));
+    return this.attempt(() => this.client.getDynamicConfig(name) ?? undefined, undefined);
   }
 
   logEvent(eventName: string, value?: string | number, metadata?: Record<string, string>): void {
-    try {
-      this.client.logEvent(eventName, value, metadata);
-    } catch {
-      // an event that cannot be logged is dropped
-    }
+    this.attempt(() => this.client.logEvent(eventName, value, metadata), undefined);
   }
 }

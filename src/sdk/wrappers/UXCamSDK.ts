@@ -1,4 +1,3 @@
-import { NoluLogger } from '@/utils';
 import { SDK } from '@/sdk/core/SDK';
 import { readVendorSetting } from '@/sdk/vendorSettings';
 import { loadScreenRecording, type ScreenRecordingClient } from '@/sdk/vendors/uxcam';
@@ -20,10 +19,6 @@ export class UXCamSDK extends SDK {
   }
 
   censor(hide: boolean): void {
-    try {
-      this.client?.occludeSensitiveScreen(hide);
-    } catch (error) {
-      NoluLogger.error('[UXCamSDK] censor', error);
-    }
+    this.attempt(() => this.client?.occludeSensitiveScreen(hide), undefined, '[UXCamSDK] censor');
   }
 }

@@ -1,4 +1,3 @@
-import { NoluLogger } from '@/utils';
 import { SDK } from '@/sdk/core/SDK';
 import { WAFModule } from '@/sdk/native';
 
@@ -8,12 +7,7 @@ export class WAFSDK extends SDK {
 
   async initialize(): Promise<void> {}
 
-  async getToken(): Promise<string | undefined> {
-    try {
-      return await WAFModule.getToken();
-    } catch (error) {
-      NoluLogger.error('getWAFToken', error);
-      return undefined;
-    }
+  getToken(): Promise<string | undefined> {
+    return this.attemptAsync<string | undefined>(() => WAFModule.getToken(), undefined, 'getWAFToken');
   }
 }
