@@ -24,7 +24,7 @@ export function modalScreenOptions({ navigation }: { navigation: NavigationProp<
 }
 
 const loadTabs: ScreenLoader = () => (require('./tabs') as typeof import('./tabs')).TabsRoutes;
-const loadKitCatalogue: ScreenLoader = () => (require('orvel-ui') as typeof import('orvel-ui')).KitCatalogueScreen;
+const loadKitCatalogue: ScreenLoader = () => (require('orvel-ui/stories') as typeof import('orvel-ui/stories')).KitCatalogueScreen;
 
 const FLOW_ROUTES = FLOW_TABLES.map((table) => table.ROUTE).filter((route): route is FlowRoute => route !== TABS_ROUTES.ROUTE);
 

@@ -33,8 +33,6 @@ export * from './components/MacrosInfo';
 export * from './components/DeliveryHeader';
 export * from './components/MapView';
 export * from './images';
-// Developer catalogue
-export * from './stories';
 // Diet, ingredient, phone and code blocks
 export * from './components/MacrosCard';
 export * from './components/IngredientsList';
