@@ -95,4 +95,19 @@ describe('sign-out', () => {
     expect(queryClient.getQueryData(['/deliveries', 'x'])).toBeUndefined();
     expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey[0])).toEqual(['/menu', '/status']);
   });
+
+  it.each([
+    ['a day of the nutrition log', ['progress/tracker/nutrition/2026-01-05', { withDelivery: true }]],
+    ["a challenge's progress", ['/habits/challenges/c1']],
+    ['the wrapped profile', ['/customer/wrappedProfile']],
+    ['the subscription statistics', ['/customer360/subscription-stats']],
+    ["the server's onboarding answers", ['ONBOARDING_DATA']],
+  ])('removes %s', (_name, key) => {
+    queryClient.clear();
+    queryClient.setQueryData(key, { weight: 82 });
+    queryClient.setQueryData(['progress/challenge'], 1);
+    clearUserQueryStore();
+    expect(queryClient.getQueryData(key)).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey[0])).toEqual(['progress/challenge']);
+  });
 });

@@ -53,15 +53,27 @@ export const OTHER_USER_QUERY_KEY_PREFIXES = [
   'progress/tracker/nutrition/reminder',
   'progress/tracker/water/reminder',
   'progress/tracker/weights/reminder',
+  '/customer/wrappedProfile',
+  '/customer360/subscription-stats',
+  'ONBOARDING_DATA',
+  'brevant/user-details',
 ] as const;
 
+/** Beginnings of first key elements that go on with a day or an id ("progress/tracker/nutrition/2026-01-05"). */
+export const USER_QUERY_KEY_STEMS = ['progress/tracker/nutrition/', '/habits/challenges/'] as const;
+
+const startsWithUserStem = (head: unknown) =>
+  typeof head === 'string' && USER_QUERY_KEY_STEMS.some((stem) => head.startsWith(stem));
+
 /**
- * Sign-out: removes every query whose key begins with one of the user's prefixes (so the saved cache drops
- * them too) and forgets the default "Authorization" of direct requests.
+ * Sign-out: removes every query whose key begins with one of the user's prefixes or whose first element
+ * begins with one of the stems (so the saved cache drops them too), and forgets the default "Authorization"
+ * of direct requests.
  */
 export function clearUserQueryStore(): void {
   clearAuthorizationHeader();
   for (const prefix of [...USER_QUERY_KEY_PREFIXES, ...OTHER_USER_QUERY_KEY_PREFIXES]) {
     queryClient.removeQueries({ queryKey: [prefix] });
   }
+  queryClient.removeQueries({ predicate: (query) => startsWithUserStem(query.queryKey[0]) });
 }
