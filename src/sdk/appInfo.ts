@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 
 import { isIOS } from '@/utils';
 
@@ -21,13 +20,5 @@ export function getDeviceTimeZone(): string {
   }
 }
 
-/** The device's unique id as the platform gives it to this vendor; "" where there is none (web). */
-export async function getDeviceUniqueId(): Promise<string> {
-  try {
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
-    if (Platform.OS === 'android') return Application.getAndroidId();
-  } catch {
-    // no id on this device
-  }
-  return '';
-}
+/** The device's unique id; "" where there is none (web). */
+export { getDeviceUniqueId } from '@/api/device';
