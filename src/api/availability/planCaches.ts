@@ -1,3 +1,5 @@
+import { hashKey } from '@tanstack/react-query';
+
 import { queryClient } from '../cache';
 import { getKitchenPlans, getKitchenTiers } from '../plans/catalogue';
 import { planKeys } from '../plans/planKeys';
@@ -5,14 +7,15 @@ import { planKeys } from '../plans/planKeys';
 /** Brings the kitchen's tier lists in the server cache up to date; a failure leaves them as they were. */
 export async function updateKitchenTiersCache(kitchen: string | undefined): Promise<void> {
   if (!kitchen) return;
+  const fetchedKey = planKeys.kitchenTiers(kitchen, undefined);
   try {
-    await queryClient.fetchQuery({
-      queryKey: planKeys.kitchenTiers(kitchen, undefined),
-      queryFn: () => getKitchenTiers(kitchen),
-      staleTime: 0,
+    await queryClient.fetchQuery({ queryKey: fetchedKey, queryFn: () => getKitchenTiers(kitchen), staleTime: 0 });
+    // Tier lists read with other parameters reload too; the one just fetched is not asked for twice.
+    const fetchedHash = hashKey(fetchedKey);
+    await queryClient.invalidateQueries({
+      queryKey: ['kitchenTiers', kitchen],
+      predicate: (query) => query.queryHash !== fetchedHash,
     });
-    // Tier lists read with other parameters reload when next shown.
-    await queryClient.invalidateQueries({ queryKey: ['kitchenTiers', kitchen] });
   } catch {
     // Readers keep the tiers they have.
   }

@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '../cache';
 import { renderWithCache, stubApi } from '../testHarness';
-import { CALCULATED_MENU_PRICE_STALE_TIME, useCalculatedMenuPrice, useKitchenPlans, useMealPrice, usePricing } from './planQueries';
+import { updateKitchenTiersCache } from '../availability';
+import { CALCULATED_MENU_PRICE_STALE_TIME, useCalculatedMenuPrice, useKitchenPlans, useKitchenTiers, useMealPrice, usePricing } from './planQueries';
 
 const api = stubApi();
 afterEach(() => {
@@ -76,5 +77,21 @@ describe('pricing and catalogue queries', () => {
     queryClient.setQueryData(['kitchenPlans', 'SA1', 'keto', 'personalized', 'weekly'], [{ planId: 'full' }]);
     const { result } = renderWithCache(() => useKitchenPlans({ kitchen: 'SA1', dietType: 'keto', tier: 'personalized', frequency: 'weekly' }));
     expect(result.current.data).toEqual([{ planId: 'full' }]);
+  });
+});
+
+describe('updateKitchenTiersCache', () => {
+  it('asks for the shown tier list once and reloads the lists read with other parameters', async () => {
+    api.on('GET', 'kitchens/SA1/tiers', (request) => ({ status: 200, data: [{ tier: request.params ? 'filtered' : 'all' }] }));
+    const plain = renderWithCache(() => useKitchenTiers({ kitchen: 'SA1' }));
+    const filtered = renderWithCache(() => useKitchenTiers({ kitchen: 'SA1', queryParams: { dietType: 'keto' } }));
+    await waitFor(() => expect(plain.result.current.data).toEqual([{ tier: 'all' }]));
+    await waitFor(() => expect(filtered.result.current.data).toEqual([{ tier: 'filtered' }]));
+    api.requests.length = 0;
+
+    await updateKitchenTiersCache('SA1');
+
+    await waitFor(() => expect(api.requests).toHaveLength(2));
+    expect(api.requests.map((request) => request.params)).toEqual([undefined, { dietType: 'keto' }]);
   });
 });
