@@ -5,6 +5,8 @@ import { I18nManager, Text } from 'react-native';
 import { Provider as LanguageProvider } from '@/i18n';
 import { Language } from '@/services';
 import { useGeneralStore } from '@/stores';
+import { colors } from '@/theme';
+import { displayToast } from '@/utils';
 
 import {
   AppContext,
@@ -18,6 +20,7 @@ import { DietPlanChangeConfirmBottomSheetProvider } from './DietPlanChangeConfir
 import { useLanguage } from './language';
 import { MealReassignmentProvider } from './MealReassignmentProvider';
 import { ToastProvider } from './ToastProvider';
+import { SNACKBAR_LENGTH_MS, SNACKBAR_TEST_ID } from './ToastProvider/Snackbar';
 
 function capture<T>(Context: React.Context<T>) {
   const holder: { current?: T } = {};
@@ -46,6 +49,28 @@ describe('contexts outside their providers', () => {
 });
 
 describe('ToastProvider', () => {
+  it('draws what displayToast sends: its colour role, its length, and a tap for the indefinite one', () => {
+    jest.useFakeTimers();
+    try {
+      render(<ToastProvider />);
+      act(() => displayToast('somethingWentWrong', 'error', 'long'));
+      expect(screen.getByText('somethingWentWrong')).toBeTruthy();
+      expect(screen.getByTestId(SNACKBAR_TEST_ID)).toHaveStyle({ backgroundColor: colors.danger });
+      act(() => jest.advanceTimersByTime(SNACKBAR_LENGTH_MS.long - 1));
+      expect(screen.queryByText('somethingWentWrong')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('somethingWentWrong')).toBeNull();
+
+      act(() => displayToast('Saved', 'success', 'indefinite'));
+      expect(screen.getByTestId(SNACKBAR_TEST_ID)).toHaveStyle({ backgroundColor: colors.primary });
+      act(() => jest.advanceTimersByTime(60_000));
+      fireEvent.press(screen.getByText('Saved'));
+      expect(screen.queryByText('Saved')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   function setup() {
     const { holder, Probe } = capture(ToastContext);
     render(
