@@ -1,17 +1,15 @@
-import { Country, Language } from '@/services';
+import { Country, isEnumValue, Language } from '@/services';
 import { NoluLogger } from '@/utils';
 
 import { CATALOGUE_BY_COUNTRY } from './catalogueTable';
 import { loadCatalogue } from './catalogues';
 import type { CatalogueId, CatalogueRoot } from './types';
 
-const COUNTRIES = new Set<string>(Object.values(Country));
-
 /** Which catalogue a language and a country choose; English wherever the table has no answer. */
 export function chooseCatalogue(lang: string | null | undefined, country: string | null | undefined): CatalogueId {
   try {
-    if (country && COUNTRIES.has(country)) {
-      const row = CATALOGUE_BY_COUNTRY[country as Country];
+    if (isEnumValue(Country, country)) {
+      const row = CATALOGUE_BY_COUNTRY[country];
       if (!row) throw new Error(`No catalogue row for ${country}`);
       // A language the table does not know (one kept by the server) reads English.
       return row[lang as Language] ?? 'en';
