@@ -3,6 +3,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 
 import { mutation, queryClient } from '../cache';
 import { client } from '../client';
+import { listOf } from '../client/listAnswer';
 import { getSelectedAddress } from '../helpers';
 import type { PreviewSubscription, Subscription } from '../types';
 import { kitchenStatusKeys, serviceStatusKeys } from './keys';
@@ -134,5 +135,5 @@ export async function getAddressAreaConfig<T = unknown>(
   locations: { lat: number; lng: number }[],
 ): Promise<T[]> {
   const { data } = await client('auth').post<T[] | { data?: T[] }>('country-config/areas', { kitchen, locations });
-  return Array.isArray(data) ? data : (data?.data ?? []);
+  return listOf(data);
 }

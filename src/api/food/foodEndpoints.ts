@@ -4,6 +4,7 @@ import { NoluLogger } from '@/utils';
 import { secondaryBaseUrl } from '../bases';
 import { mutation, queryClient } from '../cache';
 import { client } from '../client';
+import { listOf } from '../client/listAnswer';
 import { saveSubscription } from '../subscription/saveSubscription';
 import type { DayMenu, Food, FoodComponent } from '../types';
 import { foodKeys } from './keys';
@@ -16,9 +17,6 @@ export function toDayMenu(answer: Food[] | { data?: Food[]; list?: Food[] } | un
   for (const food of list) keyedList[food.id] = food;
   return { list, keyedList };
 }
-
-const listOf = <T>(answer: T[] | { data?: T[] } | undefined): T[] =>
-  Array.isArray(answer) ? answer : (answer?.data ?? []);
 
 export async function getMenu({ day }: { day: string }): Promise<DayMenu> {
   const { data } = await client('auth').get<Food[] | { data?: Food[] }>('menu', { params: { date: day } });

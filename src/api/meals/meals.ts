@@ -2,6 +2,7 @@ import { NoluLogger } from '@/utils';
 
 import { appBaseUrl } from '../bases';
 import { client } from '../client';
+import { listOf } from '../client/listAnswer';
 import type { Food } from '../types';
 import type {
   AddOrRemoveMealsAnswer,
@@ -94,7 +95,7 @@ export async function updateActivationProfile<T = unknown>({ activationProfile }
 
 export async function getFavoriteFoodList(): Promise<Food[]> {
   const { data } = await client('auth').get<Food[] | { data?: Food[] }>('favorite-list');
-  return Array.isArray(data) ? data : (data?.data ?? []);
+  return listOf(data);
 }
 
 export async function getFoodPreferences(): Promise<FoodPreferences> {
@@ -109,5 +110,5 @@ export async function getCustomFoodSetting(): Promise<CustomMealSetting> {
 
 export async function getMealsToRate(): Promise<Food[]> {
   const { data } = await client('auth').get<Food[] | { data?: Food[] }>('feedback/meals-to-rate');
-  return Array.isArray(data) ? data : (data?.data ?? []);
+  return listOf(data);
 }

@@ -1,5 +1,6 @@
 import { mutation, queryClient } from '../cache';
 import { client } from '../client';
+import { listOf } from '../client/listAnswer';
 import { SubscriptionActions } from '../constants';
 import type { SavedCard, Subscription } from '../types';
 import { creditCardKeys } from './keys';
@@ -8,8 +9,7 @@ import { updateSubscription } from './subscriptionEndpoints';
 
 export async function getCreditCards(): Promise<SavedCard[]> {
   const { data } = await client('auth').get<SavedCard[] | { data?: SavedCard[] }>('credit-cards');
-  if (Array.isArray(data)) return data;
-  return data?.data ?? [];
+  return listOf(data);
 }
 
 /** Writes the cached card list. */
