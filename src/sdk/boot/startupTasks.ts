@@ -1,16 +1,14 @@
-import { configureApiClients } from '@/api';
+import { configureApiClients, getApiBaseUrl } from '@/api';
 import { ENV, SUPPORTED_APPLE_PAY_NETWORKS } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { isIOS } from '@/utils';
 import { getAppPlatform, getAppVersion, getDeviceTimeZone } from '@/sdk/appInfo';
 import { ApplePayModule } from '@/sdk/native';
 
-export const API_VERSION_PATH = '/v1';
-
 /** Configures both REST clients; the time zone is read once, here. */
 export async function initApiClient(): Promise<void> {
   configureApiClients({
-    baseURL: `${ENV.APP_BASE_URL}${API_VERSION_PATH}`,
+    baseURL: getApiBaseUrl(ENV.APP_BASE_URL),
     headers: {
       'Nolu-Timezone': getDeviceTimeZone(),
       'Nolu-App-Version': getAppVersion(),
