@@ -1,14 +1,10 @@
+import { REDACTED, redactText } from '@/utils';
 import type { CrashReportEvent } from '@/sdk/vendors/sentry';
 
+// Crash reports keep their shape (the logger's `redact` drops `request`), so fields are walked here;
+// texts take the logger's redaction.
 const SECRET_KEY = /authorization|token|password|passcode|secret|cookie|captcha|otp|x-aws-waf/i;
-const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/g;
-const JWT = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-const REDACTED = '[redacted]';
 const MAX_DEPTH = 8;
-
-function redactText(text: string): string {
-  return text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT, REDACTED);
-}
 
 /** A copy with every secret-named field and every token-looking text replaced. */
 export function redactSecrets(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
