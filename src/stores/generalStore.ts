@@ -1,13 +1,13 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { Country, Language } from '@/services';
+import { Country, Language, type LatLng } from '@/services';
 import { getDefaultLatLng } from '@/utils';
 
 import { useOnboardingV2Store } from './onboardingV2Store';
 import { persistedStoreOptions } from './persistedStore';
 
-export type LatLng = { lat: number; lng: number };
+export type { LatLng };
 
 export type GeneralStoreData = {
   isApplePayAvailable: boolean;

@@ -1,8 +1,8 @@
-import type { Country, Kitchen, PaymentMethod, SubscriptionTier, WaitingListAction, WaitingListType } from '@/services';
+import type { Country, Kitchen, LatLng, PaymentMethod, SubscriptionTier, WaitingListAction, WaitingListType } from '@/services';
 
 import type { Address } from '../types';
 
-export type LatLngValue = { lat: number; lng: number };
+export type LatLngValue = LatLng;
 
 export type PlanPriceEntry = {
   type: string;
