@@ -60,7 +60,7 @@ export const OTHER_USER_QUERY_KEY_PREFIXES = [
 ] as const;
 
 /** Beginnings of first key elements that go on with a day or an id ("progress/tracker/nutrition/2026-01-05"). */
-export const USER_QUERY_KEY_STEMS = ['progress/tracker/nutrition/', '/habits/challenges/'] as const;
+const USER_QUERY_KEY_STEMS = ['progress/tracker/nutrition/', '/habits/challenges/'] as const;
 
 const startsWithUserStem = (head: unknown) =>
   typeof head === 'string' && USER_QUERY_KEY_STEMS.some((stem) => head.startsWith(stem));
