@@ -13,10 +13,20 @@ module.exports = defineConfig([
       'local/no-climbing-relative-imports': 'error',
       // axios's default export is the instance factory as well as a namespace.
       'import/no-named-as-default-member': 'off',
-      // Metro does not tree-shake: an index import carries every locale into the bundle.
-      'no-restricted-imports': [
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Metro does not tree-shake: an index import carries the whole library into the bundle.
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: 'date-fns/locale', message: 'Import each locale by its own path, e.g. date-fns/locale/ar-SA.' }] },
+        {
+          paths: [
+            { name: 'date-fns/locale', message: 'Import each locale by its own path, e.g. date-fns/locale/ar-SA.' },
+            { name: 'date-fns', message: 'Import each function by its own path, e.g. date-fns/format.', allowTypeImports: true },
+          ],
+        },
       ],
     },
   },

@@ -1,4 +1,6 @@
-import { differenceInYears, isValid, parseISO } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { getAmountDecimalFromCurrency } from '@/services/pricing/rounding';
 import { Country, SubscriptionFrequency } from '@/services/types';

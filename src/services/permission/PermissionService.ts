@@ -1,4 +1,8 @@
-import { addDays, differenceInHours, isValid, parseISO, setHours } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { setHours } from 'date-fns/setHours';
 
 import { DeliveryStatus } from '../types';
 

@@ -1,4 +1,7 @@
-import { addDays, format, startOfDay, subYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subYears } from 'date-fns/subYears';
 
 import { Country } from '@/services/types';
 import { DeliveryDayStatus } from '@/utils/types';

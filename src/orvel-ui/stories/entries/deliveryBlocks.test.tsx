@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { dateItemTestID } from '@/orvel-ui/components/DateSlider';
