@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+/* global describe, it, expect, beforeEach, afterEach */
+const { Buffer } = require('buffer');
 const { createServer, CLIENT_ID } = require('./server');
 
 const SUBSCRIBER = '+971501234567';
