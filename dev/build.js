@@ -46,8 +46,12 @@ function isBuildStale() {
 
 function build() {
   console.log('Building the web app for the local stand-in…');
-  const env = { ...process.env, ...STAND_IN_BUILD_CONFIG };
-  const result = spawnSync('npm', ['run', 'web:build'], { cwd: ROOT, stdio: 'inherit', env });
+  // The bundler's cache keeps the manifest it saw last, whatever the settings: this build gets a cache of its
+  // own inside the worktree, cleared so that the settings above reach the manifest.
+  const cache = path.join(ROOT, '.expo', 'stand-in-build-tmp');
+  fs.mkdirSync(cache, { recursive: true });
+  const env = { ...process.env, ...STAND_IN_BUILD_CONFIG, TMPDIR: cache };
+  const result = spawnSync('npm', ['run', 'web:build', '--', '--clear'], { cwd: ROOT, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error('The web build failed');
   fs.writeFileSync(MARKER, JSON.stringify(STAND_IN_BUILD_CONFIG, null, 2));
 }

@@ -34,7 +34,10 @@ test('the demo subscriber with a session from the stand-in reaches the deliverie
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   await openApp(page, baseURL);
   await visible(page, 'DeliveriesTabScreen');
-  for (const answer of ['GET /v1/status 200', 'GET /v1/country-config 200']) await waitForAnswer(answers, answer);
+  // The start-up reads, and the app's own authenticated read with the token the stand-in issued.
+  for (const answer of ['GET /v1/status 200', 'GET /v1/country-config 200', 'GET /secondary/v1/retail/cafe-availability 200']) {
+    await waitForAnswer(answers, answer);
+  }
 
   // The session the app holds is the one the stand-in issued, and its authenticated routes take it.
   const response = await page.request.get(new URL('/v1/deliveries', baseURL).toString(), {
