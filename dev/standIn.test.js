@@ -153,6 +153,32 @@ describe('the REST routes', () => {
     expect(undone).toHaveLength(before.length);
   });
 
+  it('keeps a swap, a delivery address change and a pause for the next reads', async () => {
+    const { IdToken } = await signIn();
+    const deliveries = () => api('GET', '/v1/deliveries', IdToken).then((reply) => reply.json().data);
+    const day = (await deliveries()).find((delivery) => delivery.day === '2026-03-15');
+
+    const choices = (await api('GET', `/v1/menu/swap?date=${day.day}&sourceFoodId=${day.food[1].id}`, IdToken)).json();
+    expect(choices.length).toBeGreaterThan(0);
+    expect(choices.every((meal) => meal.id !== day.food[1].id && meal.type.includes(day.food[1].type[0]))).toBe(true);
+    const swapped = await api('POST', `/v1/deliveries/${day.id}/replace-food`, IdToken, { sourceId: day.food[1].id, targetId: choices[0].id, sourceFoodIndex: 1 });
+    expect(swapped.statusCode).toBe(200);
+    const notOnMenu = await api('POST', `/v1/deliveries/${day.id}/replace-food`, IdToken, { sourceId: choices[0].id, targetId: 'no-such-meal' });
+    expect(notOnMenu.json().error.code).toBe('FOOD_NOT_IN_MENU');
+
+    const address = (await api('POST', '/v1/subscription/addresses', IdToken, { type: 'office', lat: 25.2, lng: 55.27, city: 'Dubai' })).json();
+    expect((await api('PATCH', `/v1/deliveries/${day.id}`, IdToken, { deliveryAddressId: address.id })).statusCode).toBe(200);
+    expect((await api('PATCH', `/v1/deliveries/${day.id}`, IdToken, { time: 'noon' })).statusCode).toBe(400);
+
+    expect((await api('POST', '/v1/subscription/pause', IdToken, { startDate: '2026-03-20' })).statusCode).toBe(200);
+    const after = await deliveries();
+    const changed = after.find((delivery) => delivery.id === day.id);
+    expect(changed.food[1].id).toBe(choices[0].id);
+    expect(changed.deliveryAddress.id).toBe(address.id);
+    expect(after.filter((delivery) => delivery.status === 'paused').map((delivery) => delivery.day)[0]).toBe('2026-03-20');
+    expect((await api('GET', '/v1/me', IdToken)).json().status).toBe('paused');
+  });
+
   it('refuses a skip inside the lock-up with an error the app reads', async () => {
     const { IdToken } = await signIn();
     const locked = (await api('GET', '/v1/deliveries', IdToken)).json().data.find((delivery) => delivery.day === '2026-03-11');
@@ -246,6 +272,25 @@ describe('faults on request', () => {
   it('spoils one request asked by its header or query', async () => {
     expect((await server.app.inject({ method: 'GET', url: '/v1/status', headers: { 'x-stand-in-fault': '500' } })).statusCode).toBe(500);
     expect((await server.app.inject({ method: 'GET', url: '/v1/status?standInFault=429' })).statusCode).toBe(429);
+  });
+
+  it('drops the connection of an armed route without an answer', async () => {
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const base = `http://127.0.0.1:${server.app.server.address().port}`;
+    server.ctx.faults.arm({ fault: 'drop', path: '/v1/status' });
+    const failure = await new Promise((resolve) => {
+      require('http')
+        .get(`${base}/v1/status`, () => resolve(null))
+        .on('error', resolve);
+    });
+    expect(failure).toEqual(expect.objectContaining({ code: 'ECONNRESET' }));
+  });
+
+  it('lets only loopback pages call it across origins', async () => {
+    const preflight = (origin) =>
+      server.app.inject({ method: 'OPTIONS', url: '/v1/deliveries', headers: { origin, 'access-control-request-method': 'GET' } });
+    expect((await preflight('http://127.0.0.1:8081')).headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect((await preflight('https://elsewhere.test')).headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('answers its development routes on loopback only', async () => {
