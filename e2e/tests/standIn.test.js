@@ -66,3 +66,15 @@ test('a 500 from the stand-in leaves the signed-in app on its shell, not a blank
   await visible(page, 'AccountTabScreen');
   await screenshot('stand-in-country-config-500');
 }, { allowPageErrors: true });
+
+test('the web build carries nothing of the stand-in', async ({ page, baseURL }) => {
+  const html = await (await page.request.get(baseURL)).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  assert.ok(scripts.length > 0, 'the page names no script');
+  for (const script of scripts) {
+    const source = await (await page.request.get(new URL(script, baseURL).toString())).text();
+    for (const marker of ['nolu-stand-in', 'layla.demo@example.test', '4000000000003220', 'fastify']) {
+      assert.ok(!source.includes(marker), `${script} holds "${marker}"`);
+    }
+  }
+});
