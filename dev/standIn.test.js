@@ -236,9 +236,12 @@ describe('payments', () => {
     else expect(polled.json().error.code).toBe('CARD_ISSUER_ISSUE');
   });
 
-  it('keeps a redirect card pending (304) until its card-check page answers', async () => {
+  it.each([
+    ['an outside address is never followed', 'https://elsewhere.test/', undefined],
+    ['the app is sent back to its own address', 'nolu://paymentCompleted', 'nolu://paymentCompleted'],
+  ])('keeps a redirect card pending (304) until its card-check page answers; %s', async (_name, redirectUrl, location) => {
     const { IdToken } = await signIn();
-    const started = (await api('POST', '/v1/v2/subscription/pay', IdToken, { cardToken: '4000000000003220', checkoutData, redirectUrl: 'https://elsewhere.test/' })).json();
+    const started = (await api('POST', '/v1/v2/subscription/pay', IdToken, { cardToken: '4000000000003220', checkoutData, redirectUrl })).json();
     expect(started.paymentLink).toContain(`/stand-in/pay/${started.sessionId}`);
     expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, IdToken)).statusCode).toBe(304);
 
@@ -250,8 +253,7 @@ describe('payments', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: 'outcome=completed',
     });
-    // An outside redirect address is never followed.
-    expect(approved.headers.location).toBeUndefined();
+    expect(approved.headers.location).toBe(location);
     expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, IdToken)).json().status).toBe('completed');
   });
 });

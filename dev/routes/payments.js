@@ -77,6 +77,16 @@ function applyPayment(state, customer, session) {
   subscription.lastDeliveryDate = customer.deliveries.at(-1)?.day;
 }
 
+function isAppAddress(url, origin) {
+  if (typeof url !== 'string') return false;
+  if (/^nolu:\/\//.test(url)) return true;
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
 function settle(state, session, outcome) {
   session.status = outcome === 'completed' ? 'completed' : 'declined';
   if (session.status === 'completed') applyPayment(state, state.customerBySub(session.sub), session);
@@ -168,8 +178,8 @@ module.exports.root = async (app, { state }) => {
       const session = state.payments.get(request.params.id);
       if (!session) return reply.code(404).type('text/plain').send('No such payment');
       if (session.status === 'pending') settle(state, session, request.body.outcome);
-      // Back to the app only through its own scheme; the app then asks the server for the outcome.
-      const back = typeof session.redirectUrl === 'string' && /^nolu:\/\//.test(session.redirectUrl) ? session.redirectUrl : undefined;
+      // Back to the app only through its own scheme or this origin; the app then asks the server for the outcome.
+      const back = isAppAddress(session.redirectUrl, `${request.protocol}://${request.host}`) ? session.redirectUrl : undefined;
       if (back) return reply.redirect(back);
       return reply.type('text/html; charset=utf-8').send('<!doctype html><html><body><p>You can go back to the app.</p></body></html>');
     },
