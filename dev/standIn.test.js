@@ -202,11 +202,7 @@ describe('the REST routes', () => {
   });
 
   it('gives the customer without a plan a user record and no subscription', async () => {
-    const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: NO_PLAN } });
-    await identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: started.json().Session, ChallengeResponses: { USERNAME: NO_PLAN, ANSWER: 'PROVIDE_CHALLENGE_TYPE' } });
-    const { code } = server.ctx.identity.lastCode(NO_PLAN);
-    const done = await identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: started.json().Session, ChallengeResponses: { USERNAME: NO_PLAN, ANSWER: code } });
-    const token = done.json().AuthenticationResult.IdToken;
+    const token = await signInWithoutPlan();
     expect((await api('GET', '/v1/me', token)).statusCode).toBe(404);
     expect((await api('GET', '/v1/onboarding/user', token)).json()).toMatchObject({ phoneNumber: NO_PLAN, deliveryAddress: { country: 'SA' } });
   });
@@ -221,7 +217,30 @@ describe('the REST routes', () => {
   });
 });
 
+async function signInWithoutPlan() {
+  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: NO_PLAN } });
+  const asked = await identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: started.json().Session, ChallengeResponses: { USERNAME: NO_PLAN, ANSWER: 'PROVIDE_CHALLENGE_TYPE' } });
+  const { code } = server.ctx.identity.lastCode(NO_PLAN);
+  const done = await identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: asked.json().Session, ChallengeResponses: { USERNAME: NO_PLAN, ANSWER: code } });
+  return done.json().AuthenticationResult.IdToken;
+}
+
 describe('payments', () => {
+  it('turns a paid first plan into the customer subscription and its deliveries', async () => {
+    const token = await signInWithoutPlan();
+    const checkoutData = { action: 'CREATE_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], foodType: ['breakfast', 'lunch'] };
+    const summary = (await api('POST', '/v1/checkout-summary', token, { checkoutData })).json();
+    expect(summary).toMatchObject({ currency: 'SAR', subscriptionDayCount: 5 });
+    expect(summary.grandTotal).toBeCloseTo(summary.subTotal * 1.15, 1);
+
+    const { sessionId } = (await api('POST', '/v1/v2/subscription/pay', token, { cardToken: '4242424242424242', checkoutData })).json();
+    expect((await api('GET', `/v1/checkout/sessions/${sessionId}`, token)).json().status).toBe('completed');
+    expect((await api('GET', '/v1/me', token)).json()).toMatchObject({ country: 'SA', kitchen: 'SA1', status: 'ongoing', plan: { id: 'full' } });
+    const { data } = (await api('GET', '/v1/deliveries', token)).json();
+    expect(data).toHaveLength(5);
+    expect(data[0].food.map((meal) => meal.type[0])).toEqual(['breakfast', 'lunch']);
+  });
+
   const checkoutData = { action: 'RENEW_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2], foodType: ['lunch'] };
 
   it.each([
