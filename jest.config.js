@@ -26,6 +26,9 @@ const esmPackages = [
   'date-fns',
   '@date-fns/.*',
   'jwt-decode',
+  // ES-module-only packages of the local stand-in's tests: its token signer and the injector's cookie parser.
+  'jose',
+  'cookie',
 ];
 
 /** @type {import('jest').Config} */

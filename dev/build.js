@@ -1,4 +1,4 @@
-/** Builds the web app when the sources are newer than the last build. */
+/** Builds the web app for the local stand-in when the sources or its settings are newer than the last build. */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -6,6 +6,19 @@ const path = require('path');
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets'];
+// Written beside the build: the settings it was made with, so a build made without them counts as stale.
+const MARKER = path.join(DIST, '.stand-in-build.json');
+
+/**
+ * The build configuration of the development build: the identity endpoint and the second server address
+ * on the page's own origin, where the stand-in answers them. Production builds never see these.
+ */
+const STAND_IN_BUILD_CONFIG = {
+  EXPO_PUBLIC_AUTH_ENDPOINT: '/identity',
+  EXPO_PUBLIC_AWS_USER_POOL: 'local-1_StandIn',
+  EXPO_PUBLIC_AWS_USER_POOL_CLIENT: 'stand-in-web',
+  EXPO_PUBLIC_APP_SECONDARY_BASE_URL: '/secondary',
+};
 
 function newestMtime(target) {
   if (!fs.existsSync(target)) return 0;
@@ -16,18 +29,44 @@ function newestMtime(target) {
   return newest;
 }
 
+function builtWithStandInConfig() {
+  try {
+    return JSON.stringify(JSON.parse(fs.readFileSync(MARKER, 'utf8'))) === JSON.stringify(STAND_IN_BUILD_CONFIG);
+  } catch {
+    return false;
+  }
+}
+
 function isBuildStale() {
   const built = path.join(DIST, 'index.html');
-  if (!fs.existsSync(built)) return true;
+  if (!fs.existsSync(built) || !builtWithStandInConfig()) return true;
   const builtAt = fs.statSync(built).mtimeMs;
   return SOURCES.some((source) => newestMtime(path.join(ROOT, source)) > builtAt);
 }
 
-function buildIfStale() {
-  if (!isBuildStale()) return;
-  console.log('Building the web app…');
-  const result = spawnSync('npm', ['run', 'web:build'], { cwd: ROOT, stdio: 'inherit' });
+function build() {
+  console.log('Building the web app for the local stand-in…');
+  // The bundler's cache keeps the manifest it saw last, whatever the settings: this build gets a cache of its
+  // own inside the worktree, cleared so that the settings above reach the manifest.
+  const cache = path.join(ROOT, '.expo', 'stand-in-build-tmp');
+  fs.mkdirSync(cache, { recursive: true });
+  const env = { ...process.env, ...STAND_IN_BUILD_CONFIG, TMPDIR: cache };
+  const result = spawnSync('npm', ['run', 'web:build', '--', '--clear'], { cwd: ROOT, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error('The web build failed');
+  fs.writeFileSync(MARKER, JSON.stringify(STAND_IN_BUILD_CONFIG, null, 2));
 }
 
-module.exports = { DIST, ROOT, buildIfStale, isBuildStale };
+function buildIfStale() {
+  if (isBuildStale()) build();
+}
+
+if (require.main === module) {
+  try {
+    build();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
+module.exports = { DIST, ROOT, STAND_IN_BUILD_CONFIG, build, buildIfStale, isBuildStale };

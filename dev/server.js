@@ -1,86 +1,106 @@
 /**
- * Local stand-in for the service: serves the web build and answers the REST paths the app needs
- * to run here. Tooling only; it answers with the record shapes the app expects and nothing more.
+ * The local stand-in for the service and its identity pool, on Fastify: serves the web build, the REST API
+ * under /v1 (and the second server address under /secondary), the identity endpoint at /identity and a few
+ * development routes under /stand-in. Tooling only; it listens on loopback and is never bundled.
  */
 const fs = require('fs');
-const http = require('http');
 const path = require('path');
+const Fastify = require('fastify');
 
-const { handleApi } = require('./api');
+const { createFaults } = require('./faults');
+const { createRequireCustomer, sendError } = require('./http');
+const { createIdentity } = require('./identity');
+const { createState } = require('./state');
+const { createTokens } = require('./tokens');
+const { STAND_IN_BUILD_CONFIG } = require('./build');
 
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
+const ROUTES = path.join(__dirname, 'routes');
+const PUBLIC = path.join(__dirname, 'public');
+const API_PATH = /^\/(v\d+|secondary|identity|stand-in)(\/|$)/;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
+const CLIENT_ID = STAND_IN_BUILD_CONFIG.EXPO_PUBLIC_AWS_USER_POOL_CLIENT;
+
+/** Every module of dev/routes: `{ v1?, secondary?, root? }`, each a Fastify plugin `(app, ctx)`. */
+function loadRouteModules() {
+  return fs
+    .readdirSync(ROUTES)
+    .filter((file) => file.endsWith('.js') && !file.endsWith('.test.js'))
+    .sort()
+    .map((file) => require(path.join(ROUTES, file)));
+}
+
+const isLoopbackOrigin = (origin) => {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(origin).hostname.replace(/^\[|\]$/g, ''));
+  } catch {
+    return false;
+  }
 };
 
-function sendFile(res, file) {
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
-}
+/**
+ * Builds the app with a fresh seeded state. `distDir` is the web build to serve (none in unit tests);
+ * `now` fixes the seeded days; `log` receives what the stand-in prints (the one-time codes).
+ */
+async function createServer({ distDir, now, log = () => undefined, idTokenSeconds } = {}) {
+  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, allErrors: false } } });
+  const state = createState({ now });
+  const tokens = createTokens({ clientId: CLIENT_ID, idTokenSeconds });
+  const identity = createIdentity({ state, tokens, clientId: CLIENT_ID, log });
+  const faults = createFaults();
+  const ctx = { state, tokens, identity, faults, log, requireCustomer: createRequireCustomer({ state, tokens }) };
 
-function serveStatic(distDir, pathname, res) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    res.writeHead(400).end();
-    return;
+  await app.register(require('@fastify/cors'), { origin: (origin, done) => done(null, !origin || isLoopbackOrigin(origin)) });
+  app.addContentTypeParser('application/x-amz-json-1.1', { parseAs: 'string' }, app.getDefaultJsonParser('error', 'ignore'));
+  app.addHook('onRequest', faults.onRequest);
+
+  app.setErrorHandler((error, request, reply) => {
+    const isIdentity = request.url.startsWith('/identity');
+    if (error.validation) {
+      return sendError(reply, 400, 'VALIDATION_ERROR', `The request ${error.message}`, 'Invalid request');
+    }
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) log(`Stand-in error on ${request.method} ${request.url}: ${error.stack ?? error}`);
+    if (isIdentity) return reply.code(400).send({ __type: status === 500 ? 'InternalErrorException' : 'SerializationException', message: error.message });
+    return sendError(reply, status, status === 500 ? 'INTERNAL' : 'BAD_REQUEST', status === 500 ? 'Something went wrong' : error.message);
+  });
+
+  app.post('/identity', (request, reply) => identity.handle(request, reply));
+
+  for (const module of loadRouteModules()) {
+    if (module.v1) await app.register((scope) => module.v1(scope, ctx), { prefix: '/v1' });
+    if (module.secondary) await app.register((scope) => module.secondary(scope, ctx), { prefix: '/secondary' });
+    if (module.root) await app.register((scope) => module.root(scope, ctx));
   }
-  const file = path.resolve(distDir, '.' + path.posix.normalize(decoded));
-  // Never serve outside the build folder.
-  if (file !== distDir && !file.startsWith(distDir + path.sep)) {
-    res.writeHead(403).end();
-    return;
+
+  await app.register(require('@fastify/static'), { root: PUBLIC, prefix: '/stand-in/', decorateReply: !distDir });
+  const index = distDir ? path.join(path.resolve(distDir), 'index.html') : undefined;
+  if (distDir) {
+    await app.register(require('@fastify/static'), { root: path.resolve(distDir), prefix: '/', decorateReply: true, index: 'index.html', wildcard: true });
   }
-  fs.stat(file, (error, stat) => {
-    if (!error && stat.isFile()) return sendFile(res, file);
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    if (API_PATH.test(pathname)) {
+      log(`No stand-in route for ${request.method} ${pathname}`);
+      return sendError(reply, 404, 'NOT_FOUND', `No stand-in for ${request.method} ${pathname}`);
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(405).send();
     // Single-page app: unknown paths get the app, which routes them itself.
-    const index = path.join(distDir, 'index.html');
-    if (fs.existsSync(index)) return sendFile(res, index);
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('The web build is missing: run npm run web:build');
+    if (index && fs.existsSync(index)) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    return reply.code(404).type('text/plain').send('The web build is missing: run npm run web:build');
   });
+
+  return { app, state, ctx };
 }
 
-function createServer({ distDir }) {
-  const root = path.resolve(distDir);
-  return http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (/^\/v\d+\//.test(url.pathname)) {
-      handleApi(req, res, url).catch((error) => {
-        res.writeHead(500, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ error: { code: 'INTERNAL', title: '', message: String(error && error.message) } }));
-      });
-      return;
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
-      return;
-    }
-    serveStatic(root, url.pathname, res);
-  });
+/** Listens on loopback only; port 0 picks a free one. Resolves with the server, its address and its state. */
+async function startServer({ distDir, port = 0, host = '127.0.0.1', log } = {}) {
+  if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The stand-in listens on loopback only, not on ${host}`);
+  const { app, state, ctx } = await createServer({ distDir, log });
+  await app.listen({ port, host });
+  const { port: bound } = app.server.address();
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
+  return { server: { close: () => app.close() }, app, url, state, ctx };
 }
 
-/** Listens on 127.0.0.1; port 0 picks a free one. Resolves with the server and its address. */
-function startServer({ distDir, port = 0, host = '127.0.0.1' }) {
-  const server = createServer({ distDir });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      resolve({ server, url: `http://${host}:${address.port}` });
-    });
-  });
-}
-
-module.exports = { createServer, startServer };
+module.exports = { createServer, startServer, CLIENT_ID };

@@ -59,4 +59,76 @@ async function saveStoreOnLoad(page, key, state) {
   await page.addInitScript(writeSavedStore, [key, state]);
 }
 
-module.exports = { test, tests, openApp, keepOffline, saveStore, saveStoreOnLoad };
+const IDENTITY_TARGET = 'AWSCognitoIdentityProviderService.';
+const { CLIENT_ID } = require('../dev/server');
+
+/** One call of the stand-in's identity endpoint, as the identity library makes it. */
+async function identityCall(request, baseURL, operation, body) {
+  const response = await request.post(new URL('/identity', baseURL).toString(), {
+    headers: { 'X-Amz-Target': IDENTITY_TARGET + operation, 'Content-Type': 'application/x-amz-json-1.1' },
+    data: JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok()) throw new Error(`${operation}: ${answer.__type} ${answer.message}`);
+  return answer;
+}
+
+/**
+ * Signs a demo customer in through the stand-in's identity endpoint (custom challenge, the printed code) and
+ * gives the tokens it issued.
+ */
+async function issueSession(page, baseURL, phoneNumber) {
+  const request = page.request;
+  const started = await identityCall(request, baseURL, 'InitiateAuth', {
+    AuthFlow: 'CUSTOM_AUTH',
+    ClientId: CLIENT_ID,
+    AuthParameters: { USERNAME: phoneNumber },
+  });
+  const asked = await identityCall(request, baseURL, 'RespondToAuthChallenge', {
+    ChallengeName: 'CUSTOM_CHALLENGE',
+    ClientId: CLIENT_ID,
+    Session: started.Session,
+    ChallengeResponses: { USERNAME: phoneNumber, ANSWER: 'PROVIDE_CHALLENGE_TYPE' },
+    ClientMetadata: { challengeType: 'OTP' },
+  });
+  const sent = await request.get(new URL(`/stand-in/codes/${encodeURIComponent(phoneNumber)}`, baseURL).toString());
+  const { code } = await sent.json();
+  const done = await identityCall(request, baseURL, 'RespondToAuthChallenge', {
+    ChallengeName: 'CUSTOM_CHALLENGE',
+    ClientId: CLIENT_ID,
+    Session: asked.Session,
+    ChallengeResponses: { USERNAME: phoneNumber, ANSWER: code },
+    ClientMetadata: { challengeType: 'OTP' },
+  });
+  return { username: phoneNumber, ...done.AuthenticationResult };
+}
+
+// Runs in the page: the identity library's session as it keeps it in the browser's localStorage.
+function writeIdentitySession({ clientId, username, IdToken, AccessToken, RefreshToken }) {
+  const prefix = `CognitoIdentityServiceProvider.${clientId}`;
+  if (window.localStorage.getItem(`${prefix}.LastAuthUser`) !== null) return;
+  window.localStorage.setItem(`${prefix}.LastAuthUser`, username);
+  window.localStorage.setItem(`${prefix}.${username}.idToken`, IdToken);
+  window.localStorage.setItem(`${prefix}.${username}.accessToken`, AccessToken);
+  window.localStorage.setItem(`${prefix}.${username}.refreshToken`, RefreshToken);
+  window.localStorage.setItem(`${prefix}.${username}.clockDrift`, '0');
+}
+
+/**
+ * A returning signed-in customer: the session the stand-in issued, saved where the identity library keeps
+ * it, and the auth store of the given kind. Resolves with the tokens.
+ */
+async function signInAs(page, baseURL, phoneNumber, authType) {
+  const session = await issueSession(page, baseURL, phoneNumber);
+  await page.addInitScript(writeIdentitySession, { clientId: CLIENT_ID, ...session });
+  if (authType) await saveStoreOnLoad(page, 'auth-store', { authType });
+  return session;
+}
+
+/** Makes the next answers of a stand-in route a fault ("500", "429", "slow", "html", "empty", "drop"). */
+async function armFault(page, baseURL, { path, fault, method, times }) {
+  const response = await page.request.post(new URL('/stand-in/faults', baseURL).toString(), { data: { path, fault, method, times } });
+  if (!response.ok()) throw new Error(`the stand-in refused the fault: ${await response.text()}`);
+}
+
+module.exports = { test, tests, openApp, keepOffline, saveStore, saveStoreOnLoad, issueSession, signInAs, armFault };

@@ -1,6 +1,6 @@
 /**
- * `npm run test:e2e`: serves the web build with the local stand-in, drives Debian's Chromium with
- * playwright-core through every e2e/tests/*.test.js, and writes reports/e2e.json.
+ * `npm run test:e2e`: serves the web build with the local stand-in (a fresh seeded one for each test file),
+ * drives Debian's Chromium with playwright-core through every e2e/tests/*.test.js, and writes reports/e2e.json.
  */
 const assert = require('assert');
 const { execFileSync } = require('child_process');
@@ -8,7 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
-const { DIST, ROOT } = require('../dev/build');
+const { DIST, ROOT, buildIfStale } = require('../dev/build');
 const { startServer } = require('../dev/server');
 const { tests } = require('./harness');
 
@@ -59,7 +59,8 @@ async function runOne(browser, baseURL, { name, fn, options }) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build in dist/: run npm run web:build');
+  // The app must be built with the stand-in's identity settings; a plain build is rebuilt once here.
+  buildIfStale();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   fs.mkdirSync(REPORTS, { recursive: true });
   const only = process.argv[2];
@@ -67,27 +68,41 @@ async function main() {
     .readdirSync(path.join(__dirname, 'tests'))
     .filter((file) => file.endsWith('.test.js') && (!only || file.includes(only)))
     .sort();
-  for (const file of files) require(path.join(__dirname, 'tests', file));
+  const byFile = files.map((file) => {
+    const first = tests.length;
+    require(path.join(__dirname, 'tests', file));
+    return { file, entries: tests.slice(first) };
+  });
 
-  const { server, url } = await startServer({ distDir: DIST });
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const results = [];
   try {
-    for (const entry of tests) {
-      const started = Date.now();
+    for (const { file, entries } of byFile) {
+      if (entries.length === 0) continue;
+      // Each file starts from the seeded fixtures: state changed by one file never reaches the next.
+      const standInLog = [];
+      const { server, url } = await startServer({ distDir: DIST, log: (line) => standInLog.push(line) });
+      console.log(file);
       try {
-        await runOne(browser, url, entry);
-        results.push({ name: entry.name, status: 'passed', ms: Date.now() - started });
-        console.log(`  ✓ ${entry.name}`);
-      } catch (error) {
-        results.push({ name: entry.name, status: 'failed', ms: Date.now() - started, error: String(error.stack ?? error) });
-        console.log(`  ✗ ${entry.name}\n    ${String(error.message ?? error).split('\n').join('\n    ')}`);
+        for (const entry of entries) {
+          const started = Date.now();
+          try {
+            await runOne(browser, url, entry);
+            results.push({ name: entry.name, status: 'passed', ms: Date.now() - started });
+            console.log(`  ✓ ${entry.name}`);
+          } catch (error) {
+            results.push({ name: entry.name, status: 'failed', ms: Date.now() - started, error: String(error.stack ?? error) });
+            console.log(`  ✗ ${entry.name}\n    ${String(error.message ?? error).split('\n').join('\n    ')}`);
+          }
+        }
+      } finally {
+        await server.close();
+        if (process.env.E2E_STAND_IN_LOG) console.log(standInLog.join('\n'));
       }
     }
   } finally {
     await browser.close();
-    server.close();
   }
   const passed = results.filter((result) => result.status === 'passed').length;
   const failed = results.length - passed;

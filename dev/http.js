@@ -1,0 +1,26 @@
+/** Shared answers of the stand-in's REST routes: the error body the api package reads, and the sign-in check. */
+
+/** Sends `{ error: { code, title, message } }` with the status. */
+function sendError(reply, status, code, message, title = '') {
+  return reply.code(status).send({ error: { code, title, message } });
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const isLoopback = (request) => LOOPBACK.has(request.socket?.remoteAddress ?? '');
+
+/**
+ * A pre-handler that admits only requests carrying "Authorization: Bearer <IdToken>" signed by this stand-in
+ * and not expired; the customer goes on `request.customer`.
+ */
+function createRequireCustomer({ state, tokens }) {
+  return async function requireCustomer(request, reply) {
+    const header = String(request.headers.authorization ?? '');
+    const match = /^Bearer ([^\s]+)$/.exec(header);
+    const claims = match ? await tokens.verify(match[1], 'id') : null;
+    const customer = claims ? state.customerBySub(claims.sub) : undefined;
+    if (!customer) return sendError(reply, 401, 'UNAUTHORIZED', 'Sign in again', 'Unauthorized');
+    request.customer = customer;
+  };
+}
+
+module.exports = { createRequireCustomer, isLoopback, sendError };

@@ -1,0 +1,213 @@
+/**
+ * The identity endpoint: the user pool's JSON protocol (POST, "X-Amz-Target:
+ * AWSCognitoIdentityProviderService.<Operation>", application/x-amz-json-1.1) for phone sign-in with a
+ * one-time code over the custom challenge.
+ */
+const { Buffer } = require('buffer');
+const crypto = require('crypto');
+
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+const CONTENT_TYPE = 'application/x-amz-json-1.1';
+const RESEND_SECONDS = 30;
+const MAX_WRONG_CODES = 3;
+const SESSION_SECONDS = 180;
+const PROVIDE_CHALLENGE_TYPE = 'PROVIDE_CHALLENGE_TYPE';
+const CODE_CHALLENGES = new Set(['OTP', 'RESEND_OTP', 'WHATSAPP_OTP']);
+
+class IdentityError extends Error {
+  constructor(type, message) {
+    super(message);
+    this.type = type;
+  }
+}
+
+const fail = (type, message) => {
+  throw new IdentityError(type, message);
+};
+
+function sameCode(answer, code) {
+  const given = Buffer.from(answer);
+  const expected = Buffer.from(code);
+  return given.length === expected.length && crypto.timingSafeEqual(given, expected);
+}
+
+const text = (value) => (typeof value === 'string' ? value : undefined);
+
+function createIdentity({ state, tokens, clientId, log = () => undefined }) {
+  // Pending sign-ins by session id.
+  const sessions = new Map();
+  // The last code sent to each phone number, for the development route.
+  const lastCodes = new Map();
+  // Sign-out moments: access tokens issued before are refused.
+  const signedOutAt = new Map();
+
+  const checkClient = (body) => {
+    if (body.ClientId !== clientId) fail('ResourceNotFoundException', 'User pool client does not exist.');
+  };
+
+  const knownCustomer = (username) => {
+    const customer = state.customers.get(username);
+    if (!customer) fail('UserNotFoundException', 'User does not exist.');
+    return customer;
+  };
+
+  function openSession(username) {
+    const id = crypto.randomBytes(24).toString('base64url');
+    const session = { id, username, code: null, sentAt: 0, wrong: 0, expiresAt: Date.now() + SESSION_SECONDS * 1000 };
+    sessions.set(id, session);
+    return session;
+  }
+
+  function sendCode(session, challengeType) {
+    const waited = (Date.now() - session.sentAt) / 1000;
+    // A resend before its time keeps the code that was sent.
+    if (session.code && waited < RESEND_SECONDS) return Math.ceil(RESEND_SECONDS - waited);
+    session.code = String(crypto.randomInt(0, 10000)).padStart(4, '0');
+    session.sentAt = Date.now();
+    session.wrong = 0;
+    lastCodes.set(session.username, { code: session.code, challengeType, sentAt: new Date().toISOString() });
+    log(`One-time code for ${session.username}: ${session.code}`);
+    return RESEND_SECONDS;
+  }
+
+  const challenge = (session, parameters) => ({
+    ChallengeName: 'CUSTOM_CHALLENGE',
+    Session: session.id,
+    ChallengeParameters: { USERNAME: session.username, ...parameters },
+  });
+
+  async function authenticated(customer) {
+    return { ChallengeParameters: {}, AuthenticationResult: await tokens.issue(customer) };
+  }
+
+  async function refresh(refreshToken) {
+    const sub = tokens.subOfRefreshToken(refreshToken);
+    const customer = sub ? state.customerBySub(sub) : undefined;
+    if (!customer) fail('NotAuthorizedException', 'Invalid Refresh Token');
+    const result = await tokens.issue(customer, { withRefreshToken: false });
+    return { ChallengeParameters: {}, AuthenticationResult: result };
+  }
+
+  async function accessClaims(accessToken) {
+    const claims = await tokens.verify(accessToken, 'access');
+    if (!claims) fail('NotAuthorizedException', 'Invalid Access Token');
+    const out = signedOutAt.get(claims.sub);
+    if (out && claims.iat * 1000 <= out) fail('NotAuthorizedException', 'Access Token has been revoked');
+    const customer = state.customerBySub(claims.sub);
+    if (!customer) fail('UserNotFoundException', 'User does not exist.');
+    return { claims, customer };
+  }
+
+  const operations = {
+    async InitiateAuth(body) {
+      checkClient(body);
+      const parameters = body.AuthParameters ?? {};
+      if (body.AuthFlow === 'CUSTOM_AUTH') {
+        const username = text(parameters.USERNAME)?.trim();
+        if (!username) fail('InvalidParameterException', 'Missing required parameter USERNAME');
+        knownCustomer(username);
+        return challenge(openSession(username), {});
+      }
+      if (body.AuthFlow === 'REFRESH_TOKEN_AUTH' || body.AuthFlow === 'REFRESH_TOKEN') {
+        return refresh(text(parameters.REFRESH_TOKEN));
+      }
+      return fail('InvalidParameterException', `Auth flow not supported: ${String(body.AuthFlow)}`);
+    },
+
+    async GetTokensFromRefreshToken(body) {
+      checkClient(body);
+      return refresh(text(body.RefreshToken));
+    },
+
+    async RespondToAuthChallenge(body) {
+      checkClient(body);
+      if (body.ChallengeName !== 'CUSTOM_CHALLENGE') fail('InvalidParameterException', 'Only the custom challenge is answered here');
+      const session = sessions.get(text(body.Session) ?? '');
+      if (!session || session.expiresAt < Date.now()) {
+        if (session) sessions.delete(session.id);
+        fail('NotAuthorizedException', 'Invalid session for the user, session is expired.');
+      }
+      const answer = text(body.ChallengeResponses?.ANSWER) ?? '';
+      const challengeType = text(body.ClientMetadata?.challengeType) ?? 'OTP';
+      const customer = knownCustomer(session.username);
+
+      if (answer === PROVIDE_CHALLENGE_TYPE) {
+        if (!CODE_CHALLENGES.has(challengeType)) fail('InvalidParameterException', `Challenge type not supported: ${challengeType}`);
+        const resendIn = sendCode(session, challengeType);
+        return challenge(session, { challenge: challengeType, resendIn: String(resendIn) });
+      }
+      if (!session.code) fail('NotAuthorizedException', 'No code was sent for this session.');
+      if (sameCode(answer, session.code)) {
+        sessions.delete(session.id);
+        lastCodes.delete(session.username);
+        return authenticated(customer);
+      }
+      session.wrong += 1;
+      if (session.wrong >= MAX_WRONG_CODES) {
+        sessions.delete(session.id);
+        fail('NotAuthorizedException', 'Incorrect code entered too many times.');
+      }
+      const resendIn = Math.max(0, Math.ceil(RESEND_SECONDS - (Date.now() - session.sentAt) / 1000));
+      return challenge(session, { challenge: 'OTP', resendIn: String(resendIn), attemptsLeft: String(MAX_WRONG_CODES - session.wrong) });
+    },
+
+    async SignUp(body) {
+      checkClient(body);
+      const username = text(body.Username)?.trim();
+      if (!username || !/^\+[1-9]\d{6,14}$/.test(username)) fail('InvalidParameterException', 'Username must be a phone number in E.164 form');
+      if (state.customers.has(username)) fail('UsernameExistsException', 'User already exists');
+      const attributes = Object.fromEntries(
+        (Array.isArray(body.UserAttributes) ? body.UserAttributes : [])
+          .filter((entry) => entry && typeof entry.Name === 'string' && typeof entry.Value === 'string')
+          .map((entry) => [entry.Name, entry.Value]),
+      );
+      const customer = state.addCustomer(username, { email: attributes.email, name: attributes.name });
+      return { UserConfirmed: true, UserSub: customer.sub };
+    },
+
+    async GetUser(body) {
+      const { customer } = await accessClaims(text(body.AccessToken));
+      const attributes = { sub: customer.sub, phone_number: customer.phoneNumber, phone_number_verified: 'true', email: customer.email, name: customer.name };
+      return {
+        Username: customer.phoneNumber,
+        UserAttributes: Object.entries(attributes)
+          .filter(([, value]) => value !== undefined)
+          .map(([Name, Value]) => ({ Name, Value })),
+      };
+    },
+
+    async GlobalSignOut(body) {
+      const { claims } = await accessClaims(text(body.AccessToken));
+      tokens.revokeAllOf(claims.sub);
+      signedOutAt.set(claims.sub, Date.now());
+      return {};
+    },
+
+    async RevokeToken(body) {
+      checkClient(body);
+      tokens.revokeRefreshToken(text(body.Token));
+      return {};
+    },
+  };
+
+  /** Fastify handler of POST /identity. */
+  async function handle(request, reply) {
+    reply.header('Content-Type', CONTENT_TYPE);
+    const target = String(request.headers['x-amz-target'] ?? '');
+    const operation = target.startsWith(TARGET_PREFIX) ? operations[target.slice(TARGET_PREFIX.length)] : undefined;
+    if (!operation || !Object.hasOwn(operations, target.slice(TARGET_PREFIX.length))) {
+      return reply.code(400).send({ __type: 'UnknownOperationException', message: `Unknown operation ${target}` });
+    }
+    const body = request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? request.body : {};
+    try {
+      return await operation(body);
+    } catch (error) {
+      if (error instanceof IdentityError) return reply.code(400).send({ __type: error.type, message: error.message });
+      throw error;
+    }
+  }
+
+  return { handle, lastCode: (phoneNumber) => lastCodes.get(phoneNumber), operations };
+}
+
+module.exports = { createIdentity, CONTENT_TYPE, MAX_WRONG_CODES, RESEND_SECONDS };

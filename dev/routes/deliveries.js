@@ -1,0 +1,110 @@
+/** The subscriber's deliveries: the list, one day, skip and unskip, meal swaps and the address or time of a day. */
+const { sendError } = require('../http');
+
+const canChange = (delivery, allowance) => !delivery.isInLockUpTime && delivery.lockupTimeAllowance?.[allowance] !== false;
+
+module.exports.v1 = async (app, { state, requireCustomer }) => {
+  app.addHook('preHandler', requireCustomer);
+
+  const deliveryOf = (request, reply) => {
+    const delivery = request.customer.deliveries.find((item) => item.id === request.params.id);
+    if (!delivery) sendError(reply, 404, 'DELIVERY_NOT_FOUND', 'No such delivery');
+    return delivery;
+  };
+
+  app.get('/deliveries', async (request) => ({ data: request.customer.deliveries }));
+  app.get('/deliveries/:id', async (request, reply) => deliveryOf(request, reply) ?? reply);
+
+  // A skipped day moves to the end of the plan: the next free delivery day after the last one.
+  app.post('/deliveries/:id/skip', async (request, reply) => {
+    const delivery = deliveryOf(request, reply);
+    if (!delivery) return reply;
+    if (delivery.skipped) return delivery;
+    if (!canChange(delivery, 'isDeliverySkippable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
+    const { subscription, deliveries } = request.customer;
+    delivery.skipped = true;
+    let next = state.shiftDay(deliveries.at(-1).day, 1);
+    while (!subscription.deliveryDays.includes(next.weekday)) next = state.shiftDay(next.day, 1);
+    const added = state.makeDelivery(subscription, next.day, deliveries.length);
+    added.addedForSkip = delivery.id;
+    deliveries.push(added);
+    subscription.lastDeliveryDate = added.day;
+    return delivery;
+  });
+
+  app.post('/deliveries/:id/unskip', async (request, reply) => {
+    const delivery = deliveryOf(request, reply);
+    if (!delivery) return reply;
+    if (!delivery.skipped) return delivery;
+    if (!canChange(delivery, 'isDeliverySkippable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
+    const { subscription } = request.customer;
+    delivery.skipped = false;
+    request.customer.deliveries = request.customer.deliveries.filter((item) => item.addedForSkip !== delivery.id);
+    subscription.lastDeliveryDate = request.customer.deliveries.at(-1)?.day;
+    return delivery;
+  });
+
+  app.post(
+    '/deliveries/:id/replace-food',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['sourceId', 'targetId'],
+          properties: {
+            sourceId: { type: 'string', minLength: 1 },
+            targetId: { type: 'string', minLength: 1 },
+            sourceFoodIndex: { type: 'integer', minimum: 0 },
+            overrideMenu: { type: 'boolean' },
+            foodActions: { type: 'array' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const delivery = deliveryOf(request, reply);
+      if (!delivery) return reply;
+      if (delivery.isInLockUpTime) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
+      const { sourceId, targetId, sourceFoodIndex } = request.body;
+      const position = delivery.food.findIndex((food, index) => food.id === sourceId && (sourceFoodIndex === undefined || index === sourceFoodIndex));
+      if (position < 0) return sendError(reply, 404, 'FOOD_NOT_FOUND', 'That meal is not in this delivery');
+      const target = state.menus.menuOf(delivery.day).find((meal) => meal.id === targetId);
+      if (!target) return sendError(reply, 422, 'FOOD_NOT_IN_MENU', 'That meal is not on the menu of this day');
+      delivery.food[position] = { ...structuredClone(target), index: position, addedAs: 'swap' };
+      return delivery;
+    },
+  );
+
+  app.patch(
+    '/deliveries/:id',
+    {
+      schema: {
+        body: {
+          oneOf: [
+            { type: 'object', required: ['deliveryAddressId'], properties: { deliveryAddressId: { type: 'string', minLength: 1 } }, additionalProperties: false },
+            { type: 'object', required: ['time'], properties: { time: { enum: ['earlyMorning', 'morning', 'evening'] } }, additionalProperties: false },
+          ],
+        },
+      },
+    },
+    async (request, reply) => {
+      const delivery = deliveryOf(request, reply);
+      if (!delivery) return reply;
+      const { deliveryAddressId, time } = request.body;
+      if (deliveryAddressId !== undefined) {
+        if (!canChange(delivery, 'isAddressChangeable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
+        const address = request.customer.subscription.deliveryAddresses.find((item) => item.id === deliveryAddressId);
+        if (!address) return sendError(reply, 404, 'ADDRESS_NOT_FOUND', 'No such address');
+        delivery.deliveryAddress = structuredClone(address);
+      } else {
+        if (!canChange(delivery, 'isTimeChangeable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
+        delivery.time = time;
+      }
+      return delivery;
+    },
+  );
+
+  app.get('/fulfillment/orders/initial', async (request) => ({
+    data: request.customer.deliveries.map(({ id, day, status, skipped }) => ({ id, day, status, skipped })),
+  }));
+};

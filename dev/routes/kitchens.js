@@ -1,0 +1,38 @@
+/** A kitchen's catalogue: tiers, plans, diets, frequencies, one plan's offer, and the add-on packages. */
+const { sendError } = require('../http');
+
+function kitchenMarket(state, kitchen) {
+  return state.countries.find((entry) => entry.config.kitchen === kitchen);
+}
+
+module.exports.v1 = async (app, { state, requireCustomer }) => {
+  const { catalogue } = state;
+
+  app.addHook('preHandler', async (request, reply) => {
+    const kitchen = request.params?.kitchen;
+    if (kitchen !== undefined && !kitchenMarket(state, kitchen)) return sendError(reply, 404, 'KITCHEN_NOT_FOUND', `No kitchen ${kitchen}`);
+  });
+
+  app.get('/kitchens/:kitchen/tiers', async () => catalogue.tiers);
+  app.get('/kitchens/:kitchen/diets', async () => ({ availableDiets: catalogue.diets }));
+  app.get('/kitchens/:kitchen/frequencies', async () => catalogue.frequencies);
+  app.get('/kitchens/:kitchen/plans', async () => catalogue.plans);
+
+  app.get('/kitchens/:kitchen/plan', async (request, reply) => {
+    const { planType, dietType = 'balanced', tier = 'personalized', frequency = 'weekly', foodTypes } = request.query;
+    const market = kitchenMarket(state, request.params.kitchen);
+    const entry = market.config.plans.find((plan) => plan.type === planType);
+    const price = entry?.dietTypePrices?.[tier]?.[dietType]?.[frequency];
+    if (!price) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
+    const plan = catalogue.plans.find((item) => item.planId === planType);
+    const asked = typeof foodTypes === 'string' && foodTypes ? foodTypes.split(',') : plan.foodTypes;
+    const share = price.pricePerDay / plan.foodTypes.length;
+    return {
+      pricePerDay: price.pricePerDay,
+      oldPricePerDay: price.oldPricePerDay,
+      foodTypePrices: Object.fromEntries(asked.map((type) => [type, Math.round(share * 100) / 100])),
+    };
+  });
+
+  app.get('/addon-subscriptions/:kitchen', { preHandler: requireCustomer }, async () => catalogue.packages);
+};

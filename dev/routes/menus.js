@@ -1,0 +1,43 @@
+/** Menus: a day's menu, the week's, the swap choices for a meal, one meal, and the public menus. */
+const { sendError } = require('../http');
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const dayQuery = { type: 'object', required: ['date'], properties: { date: { type: 'string', pattern: DAY.source } } };
+
+module.exports.v1 = async (app, { state, requireCustomer }) => {
+  const { menus } = state;
+
+  app.get('/public-menu/:id', async (request, reply) => {
+    const meal = menus.meals.get(request.params.id);
+    return meal ?? sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal');
+  });
+
+  app.register(async (authed) => {
+    authed.addHook('preHandler', requireCustomer);
+
+    authed.get('/menu', { schema: { querystring: dayQuery } }, async (request) => menus.menuOf(request.query.date));
+    authed.get('/menu/private', { schema: { querystring: dayQuery } }, async (request) => menus.menuOf(request.query.date));
+    authed.get('/menu/week', { schema: { querystring: dayQuery } }, async (request) => {
+      const seen = new Map();
+      for (let offset = 0; offset < 7; offset += 1) {
+        for (const meal of menus.menuOf(state.shiftDay(request.query.date, offset).day)) seen.set(meal.id, meal);
+      }
+      return [...seen.values()];
+    });
+    // The meals of the day that may take the place of the source meal: the same type, not the meal itself.
+    authed.get('/menu/swap', { schema: { querystring: dayQuery } }, async (request) => {
+      const source = menus.meals.get(String(request.query.sourceFoodId ?? ''));
+      const menu = menus.menuOf(request.query.date);
+      return source ? menu.filter((meal) => meal.id !== source.id && meal.type.some((type) => source.type.includes(type))) : menu;
+    });
+    authed.get('/food/:id', async (request, reply) => menus.meals.get(request.params.id) ?? sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal'));
+  });
+};
+
+// The "v2" menus the api module asks for on the API address without the "/v1".
+module.exports.root = async (app, { state, requireCustomer }) => {
+  app.get('/v2/public-menu', { schema: { querystring: dayQuery } }, async (request) => ({ foodList: state.menus.menuOf(request.query.date) }));
+  app.get('/v2/menu/private', { preHandler: requireCustomer, schema: { querystring: dayQuery } }, async (request) => ({
+    data: state.menus.menuOf(request.query.date),
+  }));
+};

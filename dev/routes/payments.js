@@ -1,0 +1,187 @@
+/**
+ * Payments: the checkout summary, the payment start, the session the app polls, and the card-check page a
+ * redirect card needs. The outcome is always the session record kept here, never the page's address.
+ */
+const crypto = require('crypto');
+
+const { sendError } = require('../http');
+
+const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
+const round = (value) => Math.round(value * 100) / 100;
+const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function summaryOf(state, customer, checkoutData = {}) {
+  const country = customer.subscription?.country ?? customer.country ?? 'SA';
+  const market = state.countries.find((entry) => entry.country === country);
+  const vatPercentage = market.config.payment.vatPercentage;
+  const { planType, dietType, frequency = 'weekly', deliveryDays = [], tier = 'personalized' } = checkoutData;
+  const price = market.config.plans.find((plan) => plan.type === planType)?.dietTypePrices?.[tier]?.[dietType]?.[frequency];
+  const days = deliveryDays.length * (WEEKS[frequency] ?? 1);
+  const subTotal = round((price?.pricePerDay ?? 0) * days);
+  const tax = round((subTotal * vatPercentage) / 100);
+  return {
+    total: subTotal,
+    subTotal,
+    tax,
+    grandTotal: round(subTotal + tax),
+    currency: market.config.payment.currency,
+    subscriptionDayCount: days,
+    lineItems: [{ type: 'SUBSCRIPTION', price: subTotal, vat: tax, quantity: 1 }],
+  };
+}
+
+/** The test card behind a card token ("tok_<number>" or the bare number) or a saved card. */
+function cardOutcome(state, customer, { cardToken, cardId }) {
+  const cards = state.testCards;
+  if (typeof cardToken === 'string') {
+    const number = cardToken.replace(/^tok_/, '').replace(/\s+/g, '');
+    if (number === cards.success) return 'completed';
+    if (number === cards.redirect) return 'redirect';
+    return 'declined';
+  }
+  const saved = (customer.subscription?.cards ?? []).find((card) => card.id === cardId);
+  return saved ? 'completed' : undefined;
+}
+
+/** What a settled payment changes: a first plan becomes the customer's subscription. */
+function applyPayment(state, customer, session) {
+  const data = session.checkoutData ?? {};
+  if (data.action !== 'CREATE_SUBSCRIPTION' || customer.subscription) return;
+  const market = state.countries.find((entry) => entry.country === (customer.country ?? 'SA'));
+  const address = customer.deliveryAddress ?? { id: `addr-${crypto.randomUUID()}`, country: market.country, ...market.location };
+  const subscription = {
+    id: `sub-${crypto.randomUUID()}`,
+    name: customer.name ?? '',
+    email: customer.email ?? '',
+    phoneNumber: customer.phoneNumber,
+    country: market.country,
+    currency: market.config.payment.currency,
+    kitchen: market.config.kitchen,
+    tier: data.tier ?? 'personalized',
+    status: 'ongoing',
+    plan: { id: data.planType, frequency: data.frequency, dietType: data.dietType, foodType: data.foodType ?? [] },
+    deliveryDays: data.deliveryDays ?? [],
+    deliveryAddresses: [{ ...address, kitchen: market.config.kitchen, default: true }],
+    deliveryTime: 'morning',
+    startedAt: new Date().toISOString(),
+  };
+  customer.subscription = subscription;
+  const first = state.shiftDay(state.today(market.country), 2).day;
+  const days = (data.deliveryDays?.length ?? 0) * (WEEKS[data.frequency] ?? 1);
+  let cursor = state.shiftDay(first, 0);
+  for (let made = 0; made < days && made < 90; cursor = state.shiftDay(cursor.day, 1)) {
+    if (!subscription.deliveryDays.includes(cursor.weekday)) continue;
+    customer.deliveries.push(state.makeDelivery(subscription, cursor.day, made));
+    made += 1;
+  }
+  subscription.lastDeliveryDate = customer.deliveries.at(-1)?.day;
+}
+
+function isAppAddress(url, origin) {
+  if (typeof url !== 'string') return false;
+  if (/^nolu:\/\//.test(url)) return true;
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+function settle(state, session, outcome) {
+  session.status = outcome === 'completed' ? 'completed' : 'declined';
+  if (session.status === 'completed') applyPayment(state, state.customerBySub(session.sub), session);
+}
+
+const checkoutSchema = {
+  type: 'object',
+  required: ['checkoutData'],
+  properties: {
+    coupon: { type: 'string' },
+    useBalance: { type: 'boolean' },
+    shouldUseWallet: { type: 'boolean' },
+    checkoutData: { type: 'object', required: ['action'], properties: { action: { type: 'string', minLength: 1 }, deliveryDays: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 6 } } } },
+  },
+};
+
+const paySchema = {
+  type: 'object',
+  properties: {
+    cardToken: { type: 'string', minLength: 1 },
+    cardId: { type: 'string', minLength: 1 },
+    paymentMethod: { type: 'string' },
+    redirectUrl: { type: 'string' },
+    checkoutData: checkoutSchema.properties.checkoutData,
+  },
+  anyOf: [{ required: ['cardToken'] }, { required: ['cardId'] }],
+};
+
+module.exports.v1 = async (app, { state, requireCustomer }) => {
+  app.addHook('preHandler', requireCustomer);
+
+  app.post('/checkout-summary', { schema: { body: checkoutSchema } }, async (request) => summaryOf(state, request.customer, request.body.checkoutData));
+
+  const startPayment = async (request, reply) => {
+    const { customer } = request;
+    const outcome = cardOutcome(state, customer, request.body);
+    if (!outcome) return sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
+    const summary = summaryOf(state, customer, request.body.checkoutData);
+    const session = {
+      id: `ps_${crypto.randomBytes(12).toString('hex')}`,
+      sub: customer.sub,
+      status: 'pending',
+      amount: summary.grandTotal,
+      currency: summary.currency,
+      checkoutData: request.body.checkoutData,
+      redirectUrl: request.body.redirectUrl,
+    };
+    state.payments.set(session.id, session);
+    if (outcome === 'redirect') {
+      return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
+    }
+    settle(state, session, outcome);
+    return { sessionId: session.id };
+  };
+
+  app.post('/v2/subscription/pay', { schema: { body: paySchema } }, startPayment);
+  app.post('/v2/subscription/renew', { schema: { body: paySchema } }, startPayment);
+
+  // Not settled: 304; declined: the card error; settled: the record.
+  app.get('/checkout/sessions/:id', async (request, reply) => {
+    const session = state.payments.get(request.params.id);
+    if (!session || session.sub !== request.customer.sub) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such payment');
+    if (session.status === 'pending') return reply.code(304).send();
+    if (session.status === 'declined') return sendError(reply, 422, 'CARD_ISSUER_ISSUE', 'The card was declined', 'Payment declined');
+    return { id: session.id, status: session.status, amount: session.amount, currency: session.currency };
+  });
+};
+
+/** The card-check page of a redirect card, served by the stand-in. */
+module.exports.root = async (app, { state }) => {
+  app.get('/stand-in/pay/:id', async (request, reply) => {
+    const session = state.payments.get(request.params.id);
+    if (!session) return reply.code(404).type('text/plain').send('No such payment');
+    const id = escapeHtml(session.id);
+    const amount = escapeHtml(`${session.amount} ${session.currency}`);
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Card check</title></head>
+<body style="font-family:sans-serif;padding:24px"><h1>Card check (stand-in)</h1><p>Payment ${id} of ${amount}.</p>
+<form method="post" action="/stand-in/pay/${id}"><button data-testid="card-check-approve" name="outcome" value="completed">Approve</button>
+<button data-testid="card-check-decline" name="outcome" value="declined">Decline</button></form></body></html>`);
+  });
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body)));
+  });
+  app.post(
+    '/stand-in/pay/:id',
+    { schema: { body: { type: 'object', required: ['outcome'], properties: { outcome: { enum: ['completed', 'declined'] } } } } },
+    async (request, reply) => {
+      const session = state.payments.get(request.params.id);
+      if (!session) return reply.code(404).type('text/plain').send('No such payment');
+      if (session.status === 'pending') settle(state, session, request.body.outcome);
+      // Back to the app only through its own scheme or this origin; the app then asks the server for the outcome.
+      const back = isAppAddress(session.redirectUrl, `${request.protocol}://${request.host}`) ? session.redirectUrl : undefined;
+      if (back) return reply.redirect(back);
+      return reply.type('text/html; charset=utf-8').send('<!doctype html><html><body><p>You can go back to the app.</p></body></html>');
+    },
+  );
+};

@@ -1,0 +1,321 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { Buffer } = require('buffer');
+const { createServer, CLIENT_ID } = require('./server');
+
+const SUBSCRIBER = '+971501234567';
+const NO_PLAN = '+966551234567';
+// A fixed moment: the seeded days start the day before it in Dubai.
+const NOW = new Date('2026-03-10T08:00:00Z');
+
+let server;
+beforeEach(async () => {
+  server = await createServer({ now: NOW });
+});
+afterEach(() => server.app.close());
+
+function identity(operation, body) {
+  return server.app.inject({
+    method: 'POST',
+    url: '/identity',
+    headers: { 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`, 'content-type': 'application/x-amz-json-1.1' },
+    payload: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
+  });
+}
+
+const answer = (session, value, challengeType = 'OTP') =>
+  identity('RespondToAuthChallenge', {
+    ChallengeName: 'CUSTOM_CHALLENGE',
+    Session: session,
+    ChallengeResponses: { USERNAME: SUBSCRIBER, ANSWER: value },
+    ClientMetadata: { challengeType },
+  });
+
+async function askForCode(phoneNumber = SUBSCRIBER) {
+  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phoneNumber } });
+  const asked = await answer(started.json().Session, 'PROVIDE_CHALLENGE_TYPE');
+  const { code } = server.ctx.identity.lastCode(phoneNumber);
+  return { asked: asked.json(), code };
+}
+
+async function signIn() {
+  const { asked, code } = await askForCode();
+  return (await answer(asked.Session, code)).json().AuthenticationResult;
+}
+
+const api = (method, url, token, payload) =>
+  server.app.inject({ method, url, headers: token ? { authorization: `Bearer ${token}` } : {}, ...(payload === undefined ? {} : { payload }) });
+
+describe('the identity endpoint', () => {
+  it('answers the challenge type with a code and its resend time, a wrong code with another challenge, the right one with tokens', async () => {
+    const { asked, code } = await askForCode();
+    expect(asked).toMatchObject({ ChallengeName: 'CUSTOM_CHALLENGE', ChallengeParameters: { challenge: 'OTP', resendIn: '30' } });
+    expect(code).toMatch(/^\d{4}$/);
+
+    const wrong = await answer(asked.Session, code === '0000' ? '1111' : '0000');
+    expect(wrong.statusCode).toBe(200);
+    expect(wrong.json()).toMatchObject({ ChallengeName: 'CUSTOM_CHALLENGE', ChallengeParameters: { challenge: 'OTP' } });
+
+    const right = await answer(wrong.json().Session, code);
+    const result = right.json().AuthenticationResult;
+    expect(result).toEqual(expect.objectContaining({ TokenType: 'Bearer', IdToken: expect.any(String), AccessToken: expect.any(String), RefreshToken: expect.any(String) }));
+    const claims = JSON.parse(Buffer.from(result.IdToken.split('.')[1], 'base64url').toString());
+    expect(claims).toMatchObject({ phone_number: SUBSCRIBER, email: 'layla.demo@example.test', sub: expect.any(String), exp: expect.any(Number) });
+
+    const user = await identity('GetUser', { AccessToken: result.AccessToken });
+    expect(user.json().UserAttributes).toEqual(expect.arrayContaining([{ Name: 'phone_number', Value: SUBSCRIBER }]));
+  });
+
+  it('ends the sign-in after three wrong codes, and the right code no longer works', async () => {
+    const { asked, code } = await askForCode();
+    const wrongCode = code === '0000' ? '1111' : '0000';
+    let session = asked.Session;
+    for (let attempt = 1; attempt <= 2; attempt += 1) session = (await answer(session, wrongCode)).json().Session;
+    const third = await answer(session, wrongCode);
+    expect(third.statusCode).toBe(400);
+    expect(third.json()).toEqual({ __type: 'NotAuthorizedException', message: expect.any(String) });
+    expect((await answer(session, code)).json().__type).toBe('NotAuthorizedException');
+  });
+
+  it('keeps the code of a resend asked for too early and says how long to wait', async () => {
+    const { asked, code } = await askForCode();
+    const resent = await answer(asked.Session, 'PROVIDE_CHALLENGE_TYPE', 'RESEND_OTP');
+    expect(Number(resent.json().ChallengeParameters.resendIn)).toBeGreaterThan(0);
+    expect(server.ctx.identity.lastCode(SUBSCRIBER).code).toBe(code);
+  });
+
+  it.each([
+    ['an unknown phone number', 'InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: '+966500000001' } }, 'UserNotFoundException'],
+    ['an unknown operation', 'DeleteUserPool', {}, 'UnknownOperationException'],
+    ['a forged access token', 'GetUser', { AccessToken: 'a.b.c' }, 'NotAuthorizedException'],
+    ['a refresh token it never issued', 'GetTokensFromRefreshToken', { RefreshToken: 'nope' }, 'NotAuthorizedException'],
+  ])('refuses %s with the pool error body', async (_name, operation, body, type) => {
+    const reply = await identity(operation, body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.headers['content-type']).toContain('application/x-amz-json-1.1');
+    expect(reply.json().__type).toBe(type);
+  });
+
+  it('signs a new number up, refreshes tokens and stops refreshing after a global sign-out', async () => {
+    const signedUp = await identity('SignUp', { Username: '+966500000001', Password: 'unused-Passw0rd', UserAttributes: [{ Name: 'phone_number', Value: '+966500000001' }] });
+    expect(signedUp.json()).toEqual({ UserConfirmed: true, UserSub: expect.any(String) });
+    expect((await identity('SignUp', { Username: '+966500000001' })).json().__type).toBe('UsernameExistsException');
+
+    const tokens = await signIn();
+    const refreshed = await identity('InitiateAuth', { AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: tokens.RefreshToken } });
+    expect(refreshed.json().AuthenticationResult.IdToken).toEqual(expect.any(String));
+    expect((await identity('GlobalSignOut', { AccessToken: tokens.AccessToken })).statusCode).toBe(200);
+    expect((await identity('GetTokensFromRefreshToken', { RefreshToken: tokens.RefreshToken })).json().__type).toBe('NotAuthorizedException');
+  });
+});
+
+describe('the REST routes', () => {
+  it('answers 401 without a token, with a forged one and once the token has expired', async () => {
+    expect((await api('GET', '/v1/deliveries')).statusCode).toBe(401);
+    expect((await api('GET', '/v1/deliveries', 'not-a-token')).statusCode).toBe(401);
+
+    server.ctx.tokens.setLifetime(1);
+    const { IdToken } = await signIn();
+    expect((await api('GET', '/v1/deliveries', IdToken)).statusCode).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const expired = await api('GET', '/v1/deliveries', IdToken);
+    expect(expired.statusCode).toBe(401);
+    expect(expired.json()).toEqual({ error: { code: 'UNAUTHORIZED', title: expect.any(String), message: expect.any(String) } });
+  });
+
+  it('seeds the subscriber from yesterday to two weeks ahead with one delivered, one locked and one skipped day', async () => {
+    const { IdToken } = await signIn();
+    const { data } = (await api('GET', '/v1/deliveries', IdToken)).json();
+    expect(data[0].day).toBe('2026-03-09');
+    expect(data.at(-1).day).toBe('2026-03-24');
+    expect(data.filter((delivery) => delivery.deliveryStatus === 'delivered').map((delivery) => delivery.day)).toEqual(['2026-03-09']);
+    expect(data.filter((delivery) => delivery.isInLockUpTime && !delivery.deliveryStatus).map((delivery) => delivery.day)).toEqual(['2026-03-11']);
+    expect(data.filter((delivery) => delivery.skipped).map((delivery) => delivery.day)).toEqual(['2026-03-13']);
+    expect(data[3].food[0]).toMatchObject({ name: { en: expect.any(String), ar: expect.any(String) }, macros: { cal: expect.any(Number) }, imageUrl: expect.stringMatching(/^\/stand-in\/pictures\//) });
+  });
+
+  it('shows a skip in the next deliveries read, moves the day to the end, and takes it back on unskip', async () => {
+    const { IdToken } = await signIn();
+    const before = (await api('GET', '/v1/deliveries', IdToken)).json().data;
+    const target = before.find((delivery) => delivery.day === '2026-03-16');
+    expect((await api('POST', `/v1/deliveries/${target.id}/skip`, IdToken)).statusCode).toBe(200);
+
+    const after = (await api('GET', '/v1/deliveries', IdToken)).json().data;
+    expect(after.find((delivery) => delivery.id === target.id).skipped).toBe(true);
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1).day).toBe('2026-03-25');
+
+    await api('POST', `/v1/deliveries/${target.id}/unskip`, IdToken);
+    const undone = (await api('GET', '/v1/deliveries', IdToken)).json().data;
+    expect(undone.find((delivery) => delivery.id === target.id).skipped).toBe(false);
+    expect(undone).toHaveLength(before.length);
+  });
+
+  it('keeps a swap, a delivery address change and a pause for the next reads', async () => {
+    const { IdToken } = await signIn();
+    const deliveries = () => api('GET', '/v1/deliveries', IdToken).then((reply) => reply.json().data);
+    const day = (await deliveries()).find((delivery) => delivery.day === '2026-03-15');
+
+    const choices = (await api('GET', `/v1/menu/swap?date=${day.day}&sourceFoodId=${day.food[1].id}`, IdToken)).json();
+    expect(choices.length).toBeGreaterThan(0);
+    expect(choices.every((meal) => meal.id !== day.food[1].id && meal.type.includes(day.food[1].type[0]))).toBe(true);
+    const swapped = await api('POST', `/v1/deliveries/${day.id}/replace-food`, IdToken, { sourceId: day.food[1].id, targetId: choices[0].id, sourceFoodIndex: 1 });
+    expect(swapped.statusCode).toBe(200);
+    const notOnMenu = await api('POST', `/v1/deliveries/${day.id}/replace-food`, IdToken, { sourceId: choices[0].id, targetId: 'no-such-meal' });
+    expect(notOnMenu.json().error.code).toBe('FOOD_NOT_IN_MENU');
+
+    const address = (await api('POST', '/v1/subscription/addresses', IdToken, { type: 'office', lat: 25.2, lng: 55.27, city: 'Dubai' })).json();
+    expect((await api('PATCH', `/v1/deliveries/${day.id}`, IdToken, { deliveryAddressId: address.id })).statusCode).toBe(200);
+    expect((await api('PATCH', `/v1/deliveries/${day.id}`, IdToken, { time: 'noon' })).statusCode).toBe(400);
+
+    expect((await api('POST', '/v1/subscription/pause', IdToken, { startDate: '2026-03-20' })).statusCode).toBe(200);
+    const after = await deliveries();
+    const changed = after.find((delivery) => delivery.id === day.id);
+    expect(changed.food[1].id).toBe(choices[0].id);
+    expect(changed.deliveryAddress.id).toBe(address.id);
+    expect(after.filter((delivery) => delivery.status === 'paused').map((delivery) => delivery.day)[0]).toBe('2026-03-20');
+    expect((await api('GET', '/v1/me', IdToken)).json().status).toBe('paused');
+  });
+
+  it('refuses a skip inside the lock-up with an error the app reads', async () => {
+    const { IdToken } = await signIn();
+    const locked = (await api('GET', '/v1/deliveries', IdToken)).json().data.find((delivery) => delivery.day === '2026-03-11');
+    const reply = await api('POST', `/v1/deliveries/${locked.id}/skip`, IdToken);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().error.code).toBe('DELIVERY_LOCKED');
+  });
+
+  it.each([
+    ['a missing field', '/v1/subscription/pause', { endDate: '2026-03-20' }],
+    ['a wrong type', '/v1/subscription/pause', { startDate: 20260320 }],
+    ['a malformed date', '/v1/subscription/pause', { startDate: '20/03/2026' }],
+    ['a swap without its target', '/v1/deliveries/any/replace-food', { sourceId: 'x' }],
+    ['a body that is not JSON', '/v1/subscription/pause', '{"startDate":'],
+  ])('answers %s with 400 and the error body', async (_name, url, body) => {
+    const { IdToken } = await signIn();
+    const payload = typeof body === 'string' ? body : JSON.stringify(body);
+    const reply = await server.app.inject({ method: 'POST', url, headers: { authorization: `Bearer ${IdToken}`, 'content-type': 'application/json' }, payload });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ error: { code: expect.any(String), title: expect.any(String), message: expect.any(String) } });
+  });
+
+  it('gives the customer without a plan a user record and no subscription', async () => {
+    const token = await signInWithoutPlan();
+    expect((await api('GET', '/v1/me', token)).statusCode).toBe(404);
+    expect((await api('GET', '/v1/onboarding/user', token)).json()).toMatchObject({ phoneNumber: NO_PLAN, deliveryAddress: { country: 'SA' } });
+  });
+
+  it.each([
+    ['AE', 'AED', 'AE1'],
+    ['GB', 'GBP', 'GB1'],
+  ])('answers the configuration of %s', async (country, currency, kitchen) => {
+    const config = (await api('GET', `/v1/country-config?country=${country}`)).json();
+    expect(config).toMatchObject({ kitchen, payment: { currency } });
+    expect(config.plans[0].dietTypePrices.personalized.balanced.weekly.pricePerDay).toBeGreaterThan(0);
+  });
+});
+
+async function signInWithoutPlan() {
+  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: NO_PLAN } });
+  const asked = await identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: started.json().Session, ChallengeResponses: { USERNAME: NO_PLAN, ANSWER: 'PROVIDE_CHALLENGE_TYPE' } });
+  const { code } = server.ctx.identity.lastCode(NO_PLAN);
+  const done = await identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: asked.json().Session, ChallengeResponses: { USERNAME: NO_PLAN, ANSWER: code } });
+  return done.json().AuthenticationResult.IdToken;
+}
+
+describe('payments', () => {
+  it('turns a paid first plan into the customer subscription and its deliveries', async () => {
+    const token = await signInWithoutPlan();
+    const checkoutData = { action: 'CREATE_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], foodType: ['breakfast', 'lunch'] };
+    const summary = (await api('POST', '/v1/checkout-summary', token, { checkoutData })).json();
+    expect(summary).toMatchObject({ currency: 'SAR', subscriptionDayCount: 5 });
+    expect(summary.grandTotal).toBeCloseTo(summary.subTotal * 1.15, 1);
+
+    const { sessionId } = (await api('POST', '/v1/v2/subscription/pay', token, { cardToken: '4242424242424242', checkoutData })).json();
+    expect((await api('GET', `/v1/checkout/sessions/${sessionId}`, token)).json().status).toBe('completed');
+    expect((await api('GET', '/v1/me', token)).json()).toMatchObject({ country: 'SA', kitchen: 'SA1', status: 'ongoing', plan: { id: 'full' } });
+    const { data } = (await api('GET', '/v1/deliveries', token)).json();
+    expect(data).toHaveLength(5);
+    expect(data[0].food.map((meal) => meal.type[0])).toEqual(['breakfast', 'lunch']);
+  });
+
+  const checkoutData = { action: 'RENEW_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2], foodType: ['lunch'] };
+
+  it.each([
+    ['4242424242424242', 200, 'completed'],
+    ['4000000000000002', 422, undefined],
+  ])('settles card %s from the server record', async (card, status, settled) => {
+    const { IdToken } = await signIn();
+    const started = (await api('POST', '/v1/v2/subscription/pay', IdToken, { cardToken: `tok_${card}`, checkoutData })).json();
+    const polled = await api('GET', `/v1/checkout/sessions/${started.sessionId}`, IdToken);
+    expect(polled.statusCode).toBe(status);
+    if (settled) expect(polled.json().status).toBe(settled);
+    else expect(polled.json().error.code).toBe('CARD_ISSUER_ISSUE');
+  });
+
+  it.each([
+    ['an outside address is never followed', 'https://elsewhere.test/', undefined],
+    ['the app is sent back to its own address', 'nolu://paymentCompleted', 'nolu://paymentCompleted'],
+  ])('keeps a redirect card pending (304) until its card-check page answers; %s', async (_name, redirectUrl, location) => {
+    const { IdToken } = await signIn();
+    const started = (await api('POST', '/v1/v2/subscription/pay', IdToken, { cardToken: '4000000000003220', checkoutData, redirectUrl })).json();
+    expect(started.paymentLink).toContain(`/stand-in/pay/${started.sessionId}`);
+    expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, IdToken)).statusCode).toBe(304);
+
+    const page = await server.app.inject({ method: 'GET', url: `/stand-in/pay/${started.sessionId}` });
+    expect(page.headers['content-type']).toContain('text/html');
+    const approved = await server.app.inject({
+      method: 'POST',
+      url: `/stand-in/pay/${started.sessionId}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'outcome=completed',
+    });
+    expect(approved.headers.location).toBe(location);
+    expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, IdToken)).json().status).toBe('completed');
+  });
+});
+
+describe('faults on request', () => {
+  it.each([
+    ['500', 500, 'application/json'],
+    ['429', 429, 'application/json'],
+    ['html', 502, 'text/html'],
+  ])('answers the next read of an armed route with %s, then normally', async (fault, status, type) => {
+    await server.app.inject({ method: 'POST', url: '/stand-in/faults', payload: { fault, path: '/v1/status' }, remoteAddress: '127.0.0.1' });
+    const spoiled = await api('GET', '/v1/status');
+    expect(spoiled.statusCode).toBe(status);
+    expect(spoiled.headers['content-type']).toContain(type);
+    expect((await api('GET', '/v1/status')).statusCode).toBe(200);
+  });
+
+  it('spoils one request asked by its header or query', async () => {
+    expect((await server.app.inject({ method: 'GET', url: '/v1/status', headers: { 'x-stand-in-fault': '500' } })).statusCode).toBe(500);
+    expect((await server.app.inject({ method: 'GET', url: '/v1/status?standInFault=429' })).statusCode).toBe(429);
+  });
+
+  it('drops the connection of an armed route without an answer', async () => {
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const base = `http://127.0.0.1:${server.app.server.address().port}`;
+    server.ctx.faults.arm({ fault: 'drop', path: '/v1/status' });
+    const failure = await new Promise((resolve) => {
+      require('http')
+        .get(`${base}/v1/status`, () => resolve(null))
+        .on('error', resolve);
+    });
+    expect(failure).toEqual(expect.objectContaining({ code: 'ECONNRESET' }));
+  });
+
+  it('lets only loopback pages call it across origins', async () => {
+    const preflight = (origin) =>
+      server.app.inject({ method: 'OPTIONS', url: '/v1/deliveries', headers: { origin, 'access-control-request-method': 'GET' } });
+    expect((await preflight('http://127.0.0.1:8081')).headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect((await preflight('https://elsewhere.test')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers its development routes on loopback only', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: `/stand-in/codes/${encodeURIComponent(SUBSCRIBER)}`, remoteAddress: '10.0.0.8' });
+    expect(reply.statusCode).toBe(403);
+  });
+});

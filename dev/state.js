@@ -1,0 +1,153 @@
+/**
+ * The stand-in's in-memory state, seeded from the JSON fixtures in dev/data at every start. Changes made
+ * through the routes live as long as the process and show in later reads.
+ */
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const DATA = path.join(__dirname, 'data');
+const readFixture = (name) => JSON.parse(fs.readFileSync(path.join(DATA, `${name}.json`), 'utf8'));
+
+/** "yyyy-MM-dd" of a moment in a time zone. */
+function dayIn(timeZone, date) {
+  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
+}
+
+/** The day `offset` days after `day` ("yyyy-MM-dd"), and its weekday (0 is Sunday). */
+function shiftDay(day, offset) {
+  const date = new Date(`${day}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + offset);
+  return { day: date.toISOString().slice(0, 10), weekday: date.getUTCDay() };
+}
+
+function createMenus(fixture) {
+  const meals = new Map(fixture.meals.map((meal) => [meal.id, meal]));
+  /** The menu of a day: every meal offered that weekday, in the week's order. */
+  const menuOf = (day) => {
+    const { weekday } = shiftDay(day, 0);
+    const entry = fixture.week.find((item) => item.weekday === weekday) ?? fixture.week[0];
+    return ['breakfast', 'lunch', 'dinner', 'snack'].flatMap((type) => (entry[type] ?? []).map((id) => meals.get(id)));
+  };
+  return { meals, menuOf };
+}
+
+/** One delivery of a subscription: the day's first meal of every food type of the plan. */
+function makeDelivery({ subscription, day, menus, index }) {
+  const menu = menus.menuOf(day);
+  const food = subscription.plan.foodType
+    .map((type) => menu.find((meal) => meal.type.includes(type)))
+    .filter(Boolean)
+    .map((meal, foodIndex) => ({ ...structuredClone(meal), index: foodIndex }));
+  return {
+    id: `del-${subscription.id}-${day}-${index}`,
+    day,
+    status: 'upcoming',
+    skipped: false,
+    isInLockUpTime: false,
+    lockupTimeAllowance: { isAddressChangeable: true, isTimeChangeable: true, isDeliverySkippable: true },
+    time: subscription.deliveryTime ?? 'morning',
+    deliveryAddress: structuredClone(subscription.deliveryAddresses.find((address) => address.default) ?? subscription.deliveryAddresses[0]),
+    withCutlery: subscription.withCutlery ?? false,
+    kitchen: subscription.kitchen,
+    plan: { id: subscription.plan.id, dietType: subscription.plan.dietType },
+    food,
+    addons: [],
+  };
+}
+
+function seedDeliveries({ customer, timeZone, today, menus }) {
+  const { subscription, deliveries: plan } = customer;
+  const list = [];
+  for (let offset = plan.fromDay; offset <= plan.toDay; offset += 1) {
+    const { day, weekday } = shiftDay(today, offset);
+    if (!subscription.deliveryDays.includes(weekday)) continue;
+    const delivery = makeDelivery({ subscription, day, menus, index: 0 });
+    if (plan.delivered.includes(offset)) {
+      delivery.deliveryStatus = 'delivered';
+      delivery.deliveredAt = `${day}T09:12:00+04:00`;
+      delivery.isInLockUpTime = true;
+      delivery.lockupTimeAllowance = { isAddressChangeable: false, isTimeChangeable: false, isDeliverySkippable: false };
+    }
+    if (plan.lockedUp.includes(offset)) {
+      delivery.isInLockUpTime = true;
+      delivery.lockupTimeAllowance = { isAddressChangeable: false, isTimeChangeable: false, isDeliverySkippable: false };
+    }
+    if (plan.skipped.includes(offset)) delivery.skipped = true;
+    list.push(delivery);
+  }
+  return list;
+}
+
+/** A fresh state; `now` fixes the seeded days (tests), otherwise today in each customer's market. */
+function createState({ now = new Date() } = {}) {
+  const countries = readFixture('countries');
+  const catalogue = readFixture('catalogue');
+  const menus = createMenus(readFixture('menus'));
+  const { customers: seeded, testCards, newPhoneNumber } = readFixture('customers');
+  const timeZoneOf = (country) => countries.find((entry) => entry.country === country)?.timeZone ?? 'UTC';
+
+  const customers = new Map();
+  for (const fixture of seeded) {
+    const timeZone = timeZoneOf(fixture.country);
+    const today = dayIn(timeZone, now);
+    const customer = {
+      sub: fixture.sub,
+      phoneNumber: fixture.phoneNumber,
+      email: fixture.email,
+      name: fixture.name,
+      country: fixture.country,
+      language: fixture.language,
+      deliveryAddress: fixture.deliveryAddress,
+      subscription: null,
+      deliveries: [],
+    };
+    if (fixture.subscription) {
+      const subscription = structuredClone(fixture.subscription);
+      Object.assign(subscription, {
+        name: fixture.name,
+        email: fixture.email,
+        phoneNumber: fixture.phoneNumber,
+        country: fixture.country,
+        language: fixture.language,
+        startedAt: `${shiftDay(today, -15).day}T00:00:00Z`,
+        cycleStartedAt: `${shiftDay(today, -15).day}T00:00:00Z`,
+      });
+      customer.subscription = subscription;
+      customer.deliveries = seedDeliveries({ customer: { ...fixture, subscription }, timeZone, today, menus });
+      subscription.lastDeliveryDate = customer.deliveries.at(-1)?.day;
+    }
+    customers.set(fixture.phoneNumber, customer);
+  }
+
+  return {
+    countries,
+    catalogue,
+    menus,
+    testCards,
+    newPhoneNumber,
+    customers,
+    /** Payment sessions by id. */
+    payments: new Map(),
+    today: (country) => dayIn(timeZoneOf(country), now),
+    customerBySub: (sub) => [...customers.values()].find((customer) => customer.sub === sub),
+    addCustomer(phoneNumber, attributes = {}) {
+      const customer = {
+        sub: crypto.randomUUID(),
+        phoneNumber,
+        email: attributes.email,
+        name: attributes.name,
+        country: attributes.country,
+        language: 'en',
+        subscription: null,
+        deliveries: [],
+      };
+      customers.set(phoneNumber, customer);
+      return customer;
+    },
+    makeDelivery: (subscription, day, index) => makeDelivery({ subscription, day, menus, index }),
+    shiftDay,
+  };
+}
+
+module.exports = { createState, shiftDay, dayIn };
