@@ -1,0 +1,11 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the cuisinePalate page. */
+const messages: MessageTree = {
+  selectedCount: '{count} / 5 اختيارات',
+  saveSuccess: 'تم حفظ خيارات المطابخ بنجاح',
+  saveError: 'لم يتم حفظ خيارات المطابخ',
+  loadingLabel: 'جارٍ حفظ خيارات المطابخ',
+};
+
+export default messages;

@@ -1,0 +1,12 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the nameForm page. */
+const messages: MessageTree = {
+  header: '👋 هلا والله',
+  headerAE: 'يا هلا بالحلوين 😉',
+  error: {
+    fillName: 'ادخل اسمك ماعليك امر',
+  },
+};
+
+export default messages;

@@ -1,0 +1,9 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the noluClubCheckout page. */
+const messages: MessageTree = {
+  purchasedItem: 'اشتراك نولو كلوب',
+  price: '{amount} {currency}',
+};
+
+export default messages;

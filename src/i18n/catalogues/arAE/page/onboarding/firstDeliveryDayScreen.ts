@@ -1,0 +1,9 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the firstDeliveryDayScreen onboarding step. */
+const messages: MessageTree = {
+  description: 'تم تحديد التاريخ بعد يومين لضمان تجهيز وجباتك بشكل أفضل',
+  supplyCap: 'نظراً للإقبال العالي على خدماتنا، هذا هو أقرب موعد متاح للتوصيل',
+};
+
+export default messages;

@@ -1,0 +1,11 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the gender onboarding step. */
+const messages: MessageTree = {
+  action: {
+    successful: {},
+    failed: {},
+  },
+};
+
+export default messages;

@@ -1,0 +1,15 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the rescheduleDelivery page. */
+const messages: MessageTree = {
+  action: {
+    successful: {
+      updated: 'تم تغيير طلبك بنجاح',
+    },
+    failed: {
+      dateConflict: 'الظاهر انه عندك توصيل ثاني بنفس اليوم، ممكن تختار يوم ثاني؟',
+    },
+  },
+};
+
+export default messages;

@@ -1,0 +1,12 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the rewardSignUp page. */
+const messages: MessageTree = {
+  title: 'وجبات صحية للناس المشغولة',
+  note: 'سجل اشتراكك عشان تحصل مكافآتك عند الدفع',
+  action: {
+    login: 'تسجيل الدخول ',
+  },
+};
+
+export default messages;
