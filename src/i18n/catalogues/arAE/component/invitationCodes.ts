@@ -16,6 +16,7 @@ const messages: MessageTree = {
     successful: {
       copied: 'نسخته',
     },
+    failed: {},
   },
   error: {
     cantCopy: 'فشل النسخ',

@@ -10,6 +10,8 @@ const messages: MessageTree = {
   action: {
     confirmPinLocation: 'تأكيد الموقع',
     continueToWaitingList: 'سجل في قائمة الانتظار',
+    successful: {},
+    failed: {},
   },
   changeCountryConfirmationTitle: 'تغيير الدولة؟',
   changeCountryButton: 'تغيير الدولة',

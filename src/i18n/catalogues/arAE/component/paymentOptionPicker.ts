@@ -14,6 +14,10 @@ const messages: MessageTree = {
     [PaymentMethod.applePay]: 'أبل باي',
   },
   addCard: 'أضف بطاقة ثانية',
+  action: {
+    successful: {},
+    failed: {},
+  },
 };
 
 export default messages;

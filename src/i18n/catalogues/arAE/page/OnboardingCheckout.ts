@@ -1,7 +1,10 @@
+import { SubscriptionFrequency } from '@/services';
+import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the OnboardingCheckout page. */
 const messages: MessageTree = {
+  title: 'الدفع',
   summary: {
     title: 'الخطة محددة لتحقيق {goal}',
     packageDetails: '{meals}{snacks}{juices}{boosters}',
@@ -11,6 +14,24 @@ const messages: MessageTree = {
       juices: '{numberOfJuices, plural, =0 {} =1 {، عصير واحد} =2 {، عصيرين} other {، # عصائر}}',
       boosters: '{numberOfBoosters, plural, =0 {} =1 {, 1 بوستر} other {, # بوستر}}',
     },
+    frequency: {
+      [ExtendedSubscriptionFrequency.Trial]: 'جرب ليوم واحد',
+      [SubscriptionFrequency.weekly]: 'أسبوع',
+      [SubscriptionFrequency.monthly]: 'شهر',
+      [SubscriptionFrequency.quarterly]: '٣ أشهر',
+    },
+  },
+  paymentMethods: {
+    title: 'طريقة الدفع',
+  },
+  offers: {
+    title: 'الخصومات',
+  },
+  paymentSummary: {
+    title: 'ملخص الدفع',
+  },
+  paymentButton: {
+    label: 'إتمام الدفع',
   },
   cvv: {
     title: 'ما هو رمز التحقق؟',

@@ -3,13 +3,21 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the accountSettings page. */
 const messages: MessageTree = {
+  title: 'إعدادات التطبيق',
   sectionGroups: {
     login: 'تسجيل الدخول ',
+    language: 'اللغة',
+    permissions: 'أذونات الوصول',
   },
   sections: {
     otp: 'OTP',
+    dataTracking: 'جمع البيانات',
     [Language.en]: 'انجليزي',
     [Language.ar]: 'عربي',
+  },
+  labels: {
+    unsupported: 'غير مدعوم',
+    mandatory: 'إلزامي',
   },
   actions: {
     activiated: 'تم تفعيل {biometricType}',

@@ -1,26 +1,64 @@
+import { AddonGiftNotificationMethod, GiftReceiverType } from '@/utils/types/accountTypes';
 import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the automatedGiftCard page. */
 const messages: MessageTree = {
   form: {
+    header: 'مين المحظوظ؟',
+    sendToWhom: {
+      title: 'أرسل هدية',
+      options: {
+        [GiftReceiverType.FRIEND]: 'لربيعك',
+        [GiftReceiverType.ME]: 'لنفسك',
+      },
+    },
     friendPhone: {
       title: 'رقم هاتف صديقك',
     },
+    friendEmail: {
+      title: 'إيميل ربيعك',
+      placeholder: 'friend@example.com',
+    },
+    friendName: {
+      title: 'اسم ربيعك',
+      placeholder: 'اكتب اسمه',
+    },
     giftMessage: {
       title: 'رسالة مع الهدية',
+      optional: '(اختياري)',
+      placeholder: 'اكتب رسالة لربيعك',
     },
     yourEmail: {
       title: 'بريدك الإلكتروني',
     },
+    yourName: {
+      title: 'اسمك',
+    },
+    yourPhone: {
+      title: 'رقم جوالك',
+    },
     notes: {
       vatInclusive: 'جميع الأسعار شاملة قيمة الضريبة المضافة.',
     },
+    deliveryMethods: {
+      title: 'طريقة التوصيل',
+      [AddonGiftNotificationMethod.EMAIL]: '📧 إيميل',
+      [AddonGiftNotificationMethod.SMS]: '📲 رسالة نصية',
+    },
+    actions: {
+      addItem: 'إضافة',
+    },
   },
   removeGiftCard: {
+    header: 'حذف بطاقة الهدية',
     labels: {
+      title: 'أي بطاقات تبي تحذف؟',
       me: 'لي',
       toReceiver: 'إلى: {receiver} ({deliveryTo})',
       noGiftMessage: 'لا توجد رسالة مرفقة مع بطاقة الهدية',
+    },
+    actions: {
+      removeSelectedCards: 'احذف البطاقات المختارة',
     },
   },
 };

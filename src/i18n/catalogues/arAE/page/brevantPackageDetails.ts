@@ -33,6 +33,27 @@ const messages: MessageTree = {
     note: 'No beef, poultry, fish, dairy, or eggs',
   },
   deliveryAddress: 'Delivery address',
+  stories: {
+    introduction: {
+      title: 'More variety, more control',
+      note: 'The same fresh nutrition you love, with more choice and more control.',
+    },
+    meals: {
+      title: 'More than 100 meals every week',
+    },
+    swapYourMeals: {
+      title: 'Swap a meal,\nat no extra cost',
+      note: 'Not in the mood? Swap any meal for another at no extra cost.',
+    },
+    personalizeYourMeals: {
+      title: 'Make it yours',
+      note: 'Remove the ingredients you don\'t want, at no extra cost.',
+    },
+    manageDeliveries: {
+      title: 'Manage your deliveries',
+      note: 'Pause or skip your deliveries at any time from the app.',
+    },
+  },
 };
 
 export default messages;

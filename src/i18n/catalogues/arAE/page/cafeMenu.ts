@@ -4,7 +4,10 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   cafeRewards: 'مكافآت نولو',
   action: {
+    addTobag: 'ابدأ الإضافة للشنطة',
     viewBag: '({count}) عرض حقيبة التسوق',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -2,6 +2,9 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the cafePickup page. */
 const messages: MessageTree = {
+  choose: {
+    cafe: 'من وين تبي تستلم طلبك؟',
+  },
   nolu: {
     cafe: {
       location: 'موقع نولو كافيه {selectedCafe}',
@@ -11,12 +14,20 @@ const messages: MessageTree = {
     notice: 'قد تتغير القائمة حسب موقع فرع نولو كافيه',
   },
   service: {
-    pickup: {
-      description: 'تعال إلى الكافيه وكلم الباريستا لاستلام طلبك',
-    },
+    description: 'كيف تبي تستلم طلبك؟',
+    pickup: 'الاستلام من الكافيه',
+    'pickup.description': 'تعال إلى الكافيه وكلم الباريستا لاستلام طلبك',
+  },
+  start: {
+    order: 'ابدأ الطلب',
   },
   working: {
     hours: 'ساعات العمل من: {opening} صباحا إلى: {closing} مساء',
+  },
+  next: 'التالي',
+  action: {
+    successful: {},
+    failed: {},
   },
 };
 

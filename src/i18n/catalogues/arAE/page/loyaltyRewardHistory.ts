@@ -1,9 +1,16 @@
+import { LoyaltyRewardsHistoryTabs } from '@/services';
 import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the loyaltyRewardHistory page. */
 const messages: MessageTree = {
+  title: 'مكافآتي',
   labels: {
     pointsUsed: '- {points} نقطة',
+    deliveryStatus: {
+      [LoyaltyRewardsHistoryTabs.SCHEDULED]: '[مُجدولة] {date}',
+      [LoyaltyRewardsHistoryTabs.DELIVERED]: '[تم التوصيل] {date}',
+      [LoyaltyRewardsHistoryTabs.UNCLAIMED]: '[غير مستخدمة] {date}',
+    },
   },
   notes: {
     successfullyClaimedReward: 'تم تعيين المكافأة وراح توصلك مع وجباتك الياية',
@@ -14,7 +21,26 @@ const messages: MessageTree = {
   emptyList: {
     all: {
       title: 'ماعندك مكافآت للحين',
+      subTitle: 'لف عجلة المكافآت واربح مكافآت',
     },
+    scheduled: {
+      title: 'ما عندك مكافآت مجدولة',
+      subTitle: 'المكافآت المجدولة بتظهر هنا',
+    },
+    delivered: {
+      title: 'ما وصلتك مكافآت للحين',
+      subTitle: 'المكافآت اللي توصلك بتظهر هنا',
+    },
+    unclaimed: {
+      title: 'ما عندك مكافآت غير مستخدمة',
+      subTitle: 'المكافآت اللي ما استخدمتها بتظهر هنا',
+    },
+  },
+  tabs: {
+    [LoyaltyRewardsHistoryTabs.ALL]: 'الجميع',
+    [LoyaltyRewardsHistoryTabs.SCHEDULED]: 'مُجدولة',
+    [LoyaltyRewardsHistoryTabs.DELIVERED]: 'تم التوصيل',
+    [LoyaltyRewardsHistoryTabs.UNCLAIMED]: 'غير مستخدمة',
   },
 };
 

@@ -2,8 +2,20 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the macroSettings page. */
 const messages: MessageTree = {
+  title: 'إعدادات الماكروز',
+  description: 'اختر كيف نطابق الماكروز حقتك',
+  strict: {
+    title: 'مطابقة دقيقة',
+    description: 'خيارات وجبات أقل، ومطابقة دقيقة للماكروز',
+  },
+  flexible: {
+    title: 'مرن',
+    description: 'خيارات وجبات أكثر مع شوية مرونة في الماكروز',
+  },
   bottomSheet: {
+    title: 'وش الشي اللي أنت مرن فيه؟',
     subtitle: 'اختر 2 على الأقل',
+    required: 'مطلوب',
     calories: {
       title: '🔥  {text}',
       description: '{value} {text}',

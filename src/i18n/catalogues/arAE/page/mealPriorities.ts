@@ -5,8 +5,13 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   header: {
     main: 'اختار إلي تعتبره الأكثر أهمية بالنسبة لك؟ 😌',
+    description: 'اختر أولوياتك في اختيار الوجبات',
   },
   selectedCount: '{selectedCount} / 3 مختارة',
+  button: {
+    label: 'تم',
+    loadingLabel: 'قاعدين نحفظ الأولويات',
+  },
   saveSuccess: 'تم حفظ الأولويات بنجاح',
   saveError: 'صار خلل وماقدرنا نحفظ الأولويات',
   options: {

@@ -3,7 +3,12 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the mealSizePreferences page. */
 const messages: MessageTree = {
+  title: 'تفضيلات حجم الوجبات',
   description: 'اختار حجم الوجبات على ذوقك 👏',
+  button: {
+    label: 'حفظ',
+    loadingLabel: 'قاعدين نحفظ تفضيلات حجم الوجبات',
+  },
   saveSuccess: 'حفظنا تفضيلاتك لحجم وجباتك',
   saveError: 'ما قدرنا نحفظ تفضيلات حجم الوجبات، حاول مرة ثانية',
   [FoodType.breakfast]: {

@@ -4,6 +4,8 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   header: '👋 هلا والله',
   headerAE: 'يا هلا بالحلوين 😉',
+  label: 'وش اسمك؟',
+  placeholder: 'الاسم الكامل',
   error: {
     fillName: 'ادخل اسمك ماعليك امر',
   },

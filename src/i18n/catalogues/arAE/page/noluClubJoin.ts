@@ -7,6 +7,7 @@ const messages: MessageTree = {
     content: 'وفر {discountPercentage}% فورًا على الإضافات والتجديدات – كل هذا مقابل {yearlyCost} {currency} فقط في السنة. لا تفوت الفرصة!',
   },
   benefits: {
+    title: 'مميزاتك مع الكلوب',
     meals: {
       title: 'وفر {amount} {currency}/{frequency} على باقة وجباتك',
       content: 'مع نولو كلوب بتدفع {newPrice} {currency}/{frequency} بدال {currentPrice} {currency} على باقتك الحالية',
@@ -21,9 +22,12 @@ const messages: MessageTree = {
     },
   },
   flexiblePayment: {
+    title: 'خيارات الدفع',
+    content: 'قسّم دفعاتك مع خيارات الدفع المدعومة',
     joinButton: 'اشترك بـ {yearlyAmount} {currency} بالسنة',
     buttonNote: 'يعني بس {monthlyAmount} {currency} بالشهر',
   },
+  membershipInfo: 'عن العضوية',
 };
 
 export default messages;

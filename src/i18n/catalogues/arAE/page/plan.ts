@@ -2,8 +2,15 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the plan page. */
 const messages: MessageTree = {
+  title: 'الباقات والأيام',
+  header: {
+    time: 'الأيام',
+    addOns: 'الإضافات',
+    ramadan: 'باقات رمضان 🌙',
+  },
   saveUpTo: 'وفر حتى {amount} {currency}',
   saveUp: 'وفر {amount} {currency}',
+  gymFitnessTimeMembership: 'عضوية نادي مجانية',
   confirmationMessage: 'سيتم تغيير الباقة إلى <b>{planType} ({days}أيام/{frequency}</b> في {date} بسعر {price} {currency}, متأكد؟',
   action: {
     successful: {
@@ -19,6 +26,7 @@ const messages: MessageTree = {
     noAddon: 'سيؤدي هذا الخيار إلى تغيير أيام تسليم كل من وجباتك واشتراك الإضافات من <b>{fromDays} يومًا</b> إلى <b>{toDays} يومًا</b>.',
     addon: 'سيؤدي هذا الخيار إلى تغيير أيام تسليم كل من  وجباتك واشتراك الإضافات من <b>{fromDays} يومًا</b> إلى <b>{toDays} يومًا</b>',
     ramadan: 'متوفرة حصريًا في الاشتراكات الشهرية،',
+    ramadanLearnMore: 'كلمنا عشان تعرف أكثر',
   },
   msgNoImpact: {
     noAddon: 'هذا لن يؤثر على الأيام المتبقية من اشتراكك الحالي.',

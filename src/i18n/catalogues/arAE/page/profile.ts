@@ -3,10 +3,27 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the profile page. */
 const messages: MessageTree = {
+  title: 'حسابي',
+  placeholder: {
+    name: 'مثال: محمد أحمد',
+    email: 'mohammed.ahmed@example.com',
+  },
+  label: {
+    name: 'اسمك',
+    email: 'البريد الإلكتروني',
+    dob: 'متى عيد ميلادك؟',
+    activityLevel: 'مستوى النشاط والحركة',
+    fitnessGoal: 'هدف اللياقة',
+    weight: 'الوزن',
+    targetWeight: 'الوزن المستهدف',
+    height: 'الطول',
+    anySpecficReason: 'فيه سبب معين ثاني تحب تذكره؟',
+  },
   deleteConfirmation: {
     headerTitle: 'زعلانين انك بتمشي {name}',
     title: 'ودك تمسح حسابك بشكل نهائي؟',
     description: 'سيتم تقديم طلب مسح حسابك خلال ١٤ يوم تقريبًا. سيتم تسجيل خروجك تلقائيًا اذا تابعت',
+    selectReason: 'اختر سبب حذف حسابك',
     cancelDeleteRequest: 'اذا كنت حاب تلغي طلب مسح حسابك، سجل دخولك مرة ثانية',
     reasons: {
       [DeleteSubscriptionReason.not_enjoying_the_food]: 'مو عاجبني الأكل 😕',
@@ -17,6 +34,9 @@ const messages: MessageTree = {
     maxOtherMessageLength: '{currentLength}/{maxLength}',
   },
   action: {
+    delete: 'احذف حسابي',
+    deleteLogout: 'حذف وتسجيل خروج',
+    cancelKeepAccount: 'إلغاء والاحتفاظ بالحساب',
     successful: {
       updated: 'تم تحديث التفاصيل بنجاح',
     },
@@ -28,6 +48,7 @@ const messages: MessageTree = {
   hint: {
     earnLoyaltyPointsHint: '',
   },
+  setError: 'ما قدرنا نحفظ بياناتك',
 };
 
 export default messages;

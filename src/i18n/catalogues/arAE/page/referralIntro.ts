@@ -5,6 +5,7 @@ const messages: MessageTree = {
   title: 'لقد حصلت على خصم بقيمة {amount} {currency}!',
   subTitle: 'انضم إلينا واحصل على خصم {amount} {currency} على خطتك الأولى عند الدفع',
   action: {
+    continue: 'كمّل التسجيل',
     failed: {
       notEligible: 'غير مؤهل لاستخدام الرمز',
     },
@@ -13,6 +14,14 @@ const messages: MessageTree = {
   referralIntroScreen1: {
     title: 'حصلت على خصم {amount}{currency}',
     description: 'خصمك جاهز وسيتم تطبيقه تلقائيًا عند الدفع. لا حاجة لإدخال رمز',
+  },
+  referralIntroScreen2: {
+    title: 'حقق أهدافك الصحية',
+    description: 'نولو يعزز رحلتك نحو أهدافك الصحية',
+  },
+  referralIntroScreen3: {
+    title: 'انضم لأصدقاءك في رحلة صحية',
+    description: 'قدمنا ملايين الوجبات الصحية، ومشتركينا يرجعون لنا دايماً',
   },
 };
 

@@ -2,6 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the rescheduleDelivery page. */
 const messages: MessageTree = {
+  title: 'تاريخ ثاني',
   action: {
     successful: {
       updated: 'تم تغيير طلبك بنجاح',

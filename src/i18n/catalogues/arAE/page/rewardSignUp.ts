@@ -4,8 +4,11 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   title: 'وجبات صحية للناس المشغولة',
   note: 'سجل اشتراكك عشان تحصل مكافآتك عند الدفع',
+  help: 'تحتاج مساعدة؟',
   action: {
     login: 'تسجيل الدخول ',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -2,10 +2,15 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the subscriptionDeliveryTime page. */
 const messages: MessageTree = {
+  title: 'وقت التوصيل',
+  label: {
+    between: 'بين',
+  },
   action: {
     successful: {
       updated: 'تم تحديث وقت التوصيل وسيتم تطبيقه على جميع التوصيلات المستقبلية',
     },
+    failed: {},
   },
 };
 

@@ -4,6 +4,10 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   title: 'عندك الـVPN شغال',
   description: 'وقف الـ VPN عشان تضمن تحصل على الخدمة الصحيحة لمنطقتك',
+  action: {
+    openSettings: 'افتح الإعدادات',
+    contactSupport: 'تواصل معنا',
+  },
 };
 
 export default messages;

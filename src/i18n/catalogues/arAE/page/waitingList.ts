@@ -8,13 +8,21 @@ const messages: MessageTree = {
       title: 'وصلنا الى الحد الأقصى من الإشتراكات',
     },
     footer: {
+      title: 'الناس اللي قبلك',
       note: 'الطلبات فاقت توقعاتنا ولكنا ما نساوم أكيد على خدمتك، سجل وبنتواصل معك أول مايجيك الدور 🤩',
     },
   },
   allowed: {
     header: {
       pre: 'وصل دورك {name}',
+      title: 'خلص الانتظار',
     },
+  },
+  sneakPeek: 'نظرة سريعة على المنيو',
+  action: {
+    subscribe: 'اشترك',
+    successful: {},
+    failed: {},
   },
 };
 

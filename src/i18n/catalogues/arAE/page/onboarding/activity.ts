@@ -3,6 +3,10 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the activity onboarding step. */
 const messages: MessageTree = {
+  header: 'وش مستوى نشاطك؟',
+  headerV2: 'كيف تقضي يومك؟',
+  description: 'التمارين نحسبها بشكل منفصل',
+  descriptionV2: 'احسب نشاطاتك اليومية وتمارينك',
   activityTitle: {
     [ActivityLevel.level1]: 'قليل الحركة',
     [ActivityLevel.level2]: 'نشيط بشكل خفيف',

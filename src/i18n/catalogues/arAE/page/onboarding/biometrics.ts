@@ -2,11 +2,21 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the biometrics onboarding step. */
 const messages: MessageTree = {
+  header: 'شوي عنك',
   height: {
+    title: 'كم طولك؟',
     unit: 'س.م',
   },
   weight: {
+    title: 'كم وزنك؟',
     unit: 'ك.ج',
+  },
+  label: {
+    weight: 'وزنك الحالي',
+    targetWeight: 'الوزن اللي تبي توصله',
+    height: 'وطولك',
+    willGainWeight: 'بتزيد',
+    willLoseWeight: 'بتنزل',
   },
   action: {
     successful: {},

@@ -2,7 +2,17 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the deliverySchedule onboarding step. */
 const messages: MessageTree = {
+  header: {
+    main: 'الأيام والوقت',
+    mainTrial: 'اليوم والوقت',
+    deliveryDays: 'اختر أيام الاشتراك',
+    startDay: 'اختر تاريخ البداية',
+    deliveryTime: 'اختر وقت التوصيل',
+    deliveryDay: 'تاريخ التوصيل',
+  },
   pendingOnboarding: {
+    startingDate: 'يوم البداية',
+    header: 'توقيت التوصيل',
     message: 'اول تاريخ توصيل لك بيكون في <bold>{startingDate}</bold>',
   },
   ramadan: {
@@ -20,6 +30,7 @@ const messages: MessageTree = {
   skipNote: 'يمكنك دائمًا تخطي يوم أو إجراء تغييرات من إعداداتك. هذا اشتراك {frequency} مستمر. يمكنك إيقافه في أي وقت.',
   fullCapacity: 'ستتمكن من إختيار يوم الإبتداء في موعد لاحق',
   action: {
+    signUpWaitingList: 'سجل في قائمة الانتظار',
     successful: {},
     failed: {},
   },

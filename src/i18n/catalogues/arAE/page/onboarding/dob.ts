@@ -2,10 +2,13 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the dob onboarding step. */
 const messages: MessageTree = {
+  header: 'متى عيد ميلادك؟',
   placeholder: {
     dob: 'اليوم/الشهر/السنة',
   },
+  modalTitle: 'اختر تاريخ ميلادك',
   ageRequirement: {
+    title: 'شرط العمر',
     description: 'لازم يكون عمرك على الأقل {minAge} عشان تستخدم نولو. تواصل مع الدعم لو كنت بحاجة للمساعدة.',
   },
   error: {

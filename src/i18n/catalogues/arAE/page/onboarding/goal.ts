@@ -3,6 +3,10 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the goal onboarding step. */
 const messages: MessageTree = {
+  titleV2: 'وش هدفك؟',
+  subTitle: 'هلا والله 👋',
+  title: 'شاركنا الهدف اللي تبي توصله',
+  superAppGoalTitle: 'شاركنا الهدف اللي تبي توصله',
   goalTitle: {
     [Goal.loseWeight]: 'خسارة الوزن',
     [Goal.gainWeight]: 'زيادة الوزن',

@@ -8,6 +8,10 @@ const messages: MessageTree = {
   errorInReferral: 'صار خطأ واحنا نحدث هديتك! السموحة، ارجع حاول مره ثانية عقب شوي.',
   seemsNotRightTitle: 'نعتذر منك',
   seemsNotRightDescription: 'صار خطأ واحنا نحدث هديتك! آسفين، ارجع حاول مره ثانية بعد شوي',
+  action: {
+    regularSignUp: 'التسجيل العادي',
+    goHome: 'الرجوع للصفحة الرئيسية',
+  },
 };
 
 export default messages;

@@ -3,6 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the menuPreview onboarding step. */
 const messages: MessageTree = {
+  header: 'شوف المنيو',
   foodTypeTitles: {
     ALL: 'الكل',
     [FoodType.breakfast]: '🥞 ريوق',
@@ -16,6 +17,9 @@ const messages: MessageTree = {
   },
   notes: {
     mealSizeVary: 'حجم الوجبة ممكن يختلف على حسب أهدافك وعدد سعراتك الحرارية اليومية',
+  },
+  action: {
+    seeWhatsCooking: 'شوف وش نطبخ',
   },
 };
 
