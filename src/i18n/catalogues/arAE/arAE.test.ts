@@ -16,7 +16,10 @@ import catalogue from './index';
 // The exported files carry their own checks; these cover the catalogue's own namespaces.
 const table = flattenMessages({ ...catalogue, translations: {} });
 
-const format = (id: string, values?: Record<string, string | number | boolean>): string => {
+type Values = Record<string, string | number | boolean>;
+type Case = [id: string, values: Values, text: string];
+
+const format = (id: string, values?: Values): string => {
   const text = table[id];
   if (text === undefined) throw new Error(`no text for ${id}`);
   return String(new IntlMessageFormat(text, 'ar').format(values));
@@ -28,7 +31,7 @@ describe('UAE Arabic catalogue', () => {
   it('parses every text as an ICU message', () => {
     const broken = Object.keys(table).filter((id) => {
       try {
-        new IntlMessageFormat(table[id], 'ar');
+        new IntlMessageFormat(table[id] ?? '', 'ar');
         return false;
       } catch {
         return true;
@@ -76,7 +79,7 @@ describe('UAE Arabic catalogue', () => {
     expect(intl.formatMessage({ id, defaultMessage: id })).toBe(id);
   });
 
-  it.each([
+  it.each<Case>([
     ['plural.day', { days: 1 }, '1 يوم'],
     ['plural.day', { days: 11 }, '11 أيام'],
     ['plural.month', { months: 3 }, '3 أشهر'],
@@ -99,14 +102,14 @@ describe('UAE Arabic catalogue', () => {
     expect(new Intl.PluralRules('ar').select(11)).toBe('many');
   });
 
-  it.each([
+  it.each<Case>([
     ...Object.entries({
       [NoluKidsMealCategory.LUNCHBOX]: 'لانش بوكس',
       [NoluKidsMealCategory.SMALL_LUNCHBOX]: 'لانش بوكس صغير',
       [NoluKidsMealCategory.LARGE_DINNER]: 'عشاء كبير',
       [NoluKidsMealCategory.SMALL_DINER]: 'عشاء صغير',
       SNACK: '',
-    }).map(([category, text]) => ['newNoluKids.category', { category, quantity: 3 }, text] as const),
+    }).map(([category, text]): Case => ['newNoluKids.category', { category, quantity: 3 }, text]),
     ['component.noluKidsPackageDetails.details.days.frequency', { days: 90, frequency: SubscriptionFrequency.quarterly, frequencyPer: '3 أشهر' }, '90 أيام كل 3 أشهر'],
     ['component.noluKidsPackageDetails.details.days.frequency', { days: 1, frequency: SubscriptionFrequency.monthly, frequencyPer: 'شهرياً' }, '1 يوم شهرياً'],
     ['component.noluKidsPackageDetails.details.pricing.total', { showFrequency: 'false', price: 10, currency: 'AED', frequencyNoun: 'شهر' }, '10 AED'],
@@ -118,7 +121,7 @@ describe('UAE Arabic catalogue', () => {
     ['page.changePlan.description', { dietType: 'x', pricePerDay: 50, currency: 'درهم', comparisonResult: ComparisonResult.LOWER, pricePerDayDiff: 5 }, 'خطة x سعرها اليومي 50 درهم، هذا السعر أقل ب 5 درهم من خطتك الحالية'],
     ['page.changePlan.description', { dietType: 'x', pricePerDay: 50, currency: 'درهم', comparisonResult: 'SAME', pricePerDayDiff: 5 }, 'خطة x سعرها اليومي 50 درهم، هذا السعر  ب 5 درهم من خطتك الحالية'],
   ])('formats the select %s with %j', (id, values, text) => {
-    const plain = String(new IntlMessageFormat(table[id].replace(/<\/?\w+>/g, ''), 'ar').format(values));
+    const plain = String(new IntlMessageFormat((table[id] ?? '').replace(/<\/?\w+>/g, ''), 'ar').format(values));
     expect(plain).toBe(text);
   });
 
