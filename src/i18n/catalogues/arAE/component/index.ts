@@ -27,14 +27,17 @@ import countryPicker from './countryPicker';
 import couponField from './couponField';
 import craftingPersonalPlan from './craftingPersonalPlan';
 import creditCard from './creditCard';
+import dailyMacros from './dailyMacros';
 import dailyPriceSummary from './dailyPriceSummary';
 import dayPicker from './dayPicker';
+import deliveriesErrorScreen from './deliveriesErrorScreen';
 import deliveryTracking from './deliveryTracking';
 import dietaryPlanSummary from './dietaryPlanSummary';
 import dietPlanChangeConfirmBottomSheet from './dietPlanChangeConfirmBottomSheet';
 import dietTypeSelection from './dietTypeSelection';
 import frequency from './frequency';
 import gymFitnessTimeFAQsBottomSheet from './gymFitnessTimeFAQsBottomSheet';
+import gymMembershipDetailsBottomSheet from './gymMembershipDetailsBottomSheet';
 import gymPopup from './gymPopup';
 import influencerPlanInterestedPopup from './influencerPlanInterestedPopup';
 import introductoryPopup from './introductoryPopup';
@@ -47,6 +50,8 @@ import loadingNotes from './loadingNotes';
 import locationPicker from './locationPicker';
 import loyaltyDiscounts from './loyaltyDiscounts';
 import loyaltyProgram from './loyaltyProgram';
+import macrosList from './macrosList';
+import menu from './menu';
 import noluCafeHeader from './noluCafeHeader';
 import noluCafeLocation from './noluCafeLocation';
 import noluClubBanner from './noluClubBanner';
@@ -69,14 +74,19 @@ import paymentProcessing from './paymentProcessing';
 import payments from './payments';
 import pendingPaymentAlert from './pendingPaymentAlert';
 import phoneInput from './phoneInput';
+import planPicker from './planPicker';
 import priceDifference from './priceDifference';
 import pricingBreakdown from './pricingBreakdown';
 import publicCouponCards from './publicCouponCards';
 import rating from './rating';
 import reminderNotifications from './reminderNotifications';
+import renewSubscription from './renewSubscription';
+import resumeButton from './resumeButton';
 import subscriptionPicker from './subscriptionPicker';
 import subscriptionSelection from './subscriptionSelection';
 import swapMealModal from './swapMealModal';
+import timer from './timer';
+import waitingListStatus from './waitingListStatus';
 import waterSummary from './waterSummary';
 import weightLossChallengeCard from './weightLossChallengeCard';
 import welcomeBack from './welcomeBack';
@@ -110,14 +120,17 @@ const messages: MessageTree = {
   couponField,
   craftingPersonalPlan,
   creditCard,
+  dailyMacros,
   dailyPriceSummary,
   dayPicker,
+  deliveriesErrorScreen,
   deliveryTracking,
   dietaryPlanSummary,
   dietPlanChangeConfirmBottomSheet,
   dietTypeSelection,
   frequency,
   gymFitnessTimeFAQsBottomSheet,
+  gymMembershipDetailsBottomSheet,
   gymPopup,
   influencerPlanInterestedPopup,
   introductoryPopup,
@@ -130,6 +143,8 @@ const messages: MessageTree = {
   locationPicker,
   loyaltyDiscounts,
   loyaltyProgram,
+  macrosList,
+  menu,
   noluCafeHeader,
   noluCafeLocation,
   noluClubBanner,
@@ -152,14 +167,19 @@ const messages: MessageTree = {
   payments,
   pendingPaymentAlert,
   phoneInput,
+  planPicker,
   priceDifference,
   pricingBreakdown,
   publicCouponCards,
   rating,
   reminderNotifications,
+  renewSubscription,
+  resumeButton,
   subscriptionPicker,
   subscriptionSelection,
   swapMealModal,
+  timer,
+  waitingListStatus,
   waterSummary,
   weightLossChallengeCard,
   welcomeBack,

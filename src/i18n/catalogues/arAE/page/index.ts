@@ -2,9 +2,12 @@ import type { MessageTree } from '@/i18n/types';
 import onboarding from './onboarding';
 
 import aboutYou from './aboutYou';
+import account from './account';
 import accountEmail from './accountEmail';
 import accountSettings from './accountSettings';
+import addFood from './addFood';
 import addressDetailsV2 from './addressDetailsV2';
+import aiBYO from './aiBYO';
 import appCrash from './appCrash';
 import automatedGiftCard from './automatedGiftCard';
 import automaticTracking from './automaticTracking';
@@ -16,9 +19,11 @@ import cafeMenu from './cafeMenu';
 import cafePickup from './cafePickup';
 import cafeShoppingBag from './cafeShoppingBag';
 import changePlan from './changePlan';
+import checkout from './checkout';
 import confirmAccount from './confirmAccount';
 import cuisinePalate from './cuisinePalate';
 import customFood from './customFood';
+import delivery from './delivery';
 import deliveryAddress from './deliveryAddress';
 import deliverySchedule from './deliverySchedule';
 import diet from './diet';
@@ -27,6 +32,7 @@ import dietaryPreferences from './dietaryPreferences';
 import dietList from './dietList';
 import favoriteList from './favoriteList';
 import feedbackEngine from './feedbackEngine';
+import food from './food';
 import fullCapacity from './fullCapacity';
 import getPersonalizedPlan from './getPersonalizedPlan';
 import healthTracker from './healthTracker';
@@ -34,6 +40,7 @@ import home from './home';
 import intro from './intro';
 import invitations from './invitations';
 import loyaltyHistory from './loyaltyHistory';
+import loyaltyProgram from './loyaltyProgram';
 import loyaltyRewardHistory from './loyaltyRewardHistory';
 import macrosBoosters from './macrosBoosters';
 import macroSettings from './macroSettings';
@@ -58,14 +65,18 @@ import OnboardingCheckout from './OnboardingCheckout';
 import OnboardingSubscriptionFrequency from './OnboardingSubscriptionFrequency';
 import orderHistory from './orderHistory';
 import pausedSubscription from './pausedSubscription';
+import paymentHistory from './paymentHistory';
 import personalizedPlanResult from './personalizedPlanResult';
 import plan from './plan';
 import preLauchSignUp from './preLauchSignUp';
 import privacyConsent from './privacyConsent';
 import profile from './profile';
 import publicAccount from './publicAccount';
+import refer from './refer';
 import referralIntro from './referralIntro';
+import replaceFood from './replaceFood';
 import rescheduleDelivery from './rescheduleDelivery';
+import resumeSubscription from './resumeSubscription';
 import rewardSignUp from './rewardSignUp';
 import spinTheWheel from './spinTheWheel';
 import subscriptionAddress from './subscriptionAddress';
@@ -81,13 +92,17 @@ import verificationForm from './verificationForm';
 import vpnDetected from './vpnDetected';
 import waitingList from './waitingList';
 import waitingListPosition from './waitingListPosition';
+import walletAndTransactions from './walletAndTransactions';
 
 /** The catalogue's page namespaces, one file each, gathered here. */
 const messages: MessageTree = {
   aboutYou,
+  account,
   accountEmail,
   accountSettings,
+  addFood,
   addressDetailsV2,
+  aiBYO,
   appCrash,
   automatedGiftCard,
   automaticTracking,
@@ -99,9 +114,11 @@ const messages: MessageTree = {
   cafePickup,
   cafeShoppingBag,
   changePlan,
+  checkout,
   confirmAccount,
   cuisinePalate,
   customFood,
+  delivery,
   deliveryAddress,
   deliverySchedule,
   diet,
@@ -110,6 +127,7 @@ const messages: MessageTree = {
   dietList,
   favoriteList,
   feedbackEngine,
+  food,
   fullCapacity,
   getPersonalizedPlan,
   healthTracker,
@@ -117,6 +135,7 @@ const messages: MessageTree = {
   intro,
   invitations,
   loyaltyHistory,
+  loyaltyProgram,
   loyaltyRewardHistory,
   macrosBoosters,
   macroSettings,
@@ -141,14 +160,18 @@ const messages: MessageTree = {
   OnboardingSubscriptionFrequency,
   orderHistory,
   pausedSubscription,
+  paymentHistory,
   personalizedPlanResult,
   plan,
   preLauchSignUp,
   privacyConsent,
   profile,
   publicAccount,
+  refer,
   referralIntro,
+  replaceFood,
   rescheduleDelivery,
+  resumeSubscription,
   rewardSignUp,
   spinTheWheel,
   subscriptionAddress,
@@ -164,6 +187,7 @@ const messages: MessageTree = {
   vpnDetected,
   waitingList,
   waitingListPosition,
+  walletAndTransactions,
   onboarding,
 };
 
