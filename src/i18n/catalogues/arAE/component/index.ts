@@ -4,8 +4,10 @@ import activityLevelSection from './activityLevelSection';
 import activityStats from './activityStats';
 import addMeal from './addMeal';
 import addonSubscriptionIntro from './addonSubscriptionIntro';
+import addressPicker from './addressPicker';
 import applyButton from './applyButton';
 import appUpdate from './appUpdate';
+import auth from './auth';
 import biometricLogin from './biometricLogin';
 import blockedMeal from './blockedMeal';
 import branchClosed from './branchClosed';
@@ -97,8 +99,10 @@ const messages: MessageTree = {
   activityStats,
   addMeal,
   addonSubscriptionIntro,
+  addressPicker,
   applyButton,
   appUpdate,
+  auth,
   biometricLogin,
   blockedMeal,
   branchClosed,

@@ -5,6 +5,7 @@ import aboutYou from './aboutYou';
 import account from './account';
 import accountEmail from './accountEmail';
 import accountSettings from './accountSettings';
+import activationFlow from './activationFlow';
 import addFood from './addFood';
 import addressDetailsV2 from './addressDetailsV2';
 import aiBYO from './aiBYO';
@@ -14,9 +15,12 @@ import automaticTracking from './automaticTracking';
 import brevantPackageDetails from './brevantPackageDetails';
 import browser from './browser';
 import byo from './byo';
+import CafeCheckout from './CafeCheckout';
+import cafeHome from './cafeHome';
 import cafeMealInfo from './cafeMealInfo';
 import cafeMenu from './cafeMenu';
 import cafePickup from './cafePickup';
+import cafeReceipt from './cafeReceipt';
 import cafeShoppingBag from './cafeShoppingBag';
 import changePlan from './changePlan';
 import checkout from './checkout';
@@ -100,6 +104,7 @@ const messages: MessageTree = {
   account,
   accountEmail,
   accountSettings,
+  activationFlow,
   addFood,
   addressDetailsV2,
   aiBYO,
@@ -109,9 +114,12 @@ const messages: MessageTree = {
   brevantPackageDetails,
   browser,
   byo,
+  CafeCheckout,
+  cafeHome,
   cafeMealInfo,
   cafeMenu,
   cafePickup,
+  cafeReceipt,
   cafeShoppingBag,
   changePlan,
   checkout,
