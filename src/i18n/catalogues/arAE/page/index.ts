@@ -37,6 +37,7 @@ import dietList from './dietList';
 import favoriteList from './favoriteList';
 import feedbackEngine from './feedbackEngine';
 import food from './food';
+import foodPreferences from './foodPreferences';
 import fullCapacity from './fullCapacity';
 import getPersonalizedPlan from './getPersonalizedPlan';
 import healthTracker from './healthTracker';
@@ -49,6 +50,7 @@ import loyaltyRewardHistory from './loyaltyRewardHistory';
 import macrosBoosters from './macrosBoosters';
 import macroSettings from './macroSettings';
 import macrosSelect from './macrosSelect';
+import macrosSummary from './macrosSummary';
 import mealPlanSubscription from './mealPlanSubscription';
 import mealPreferences from './mealPreferences';
 import mealPriorities from './mealPriorities';
@@ -81,6 +83,7 @@ import referralIntro from './referralIntro';
 import replaceFood from './replaceFood';
 import rescheduleDelivery from './rescheduleDelivery';
 import resumeSubscription from './resumeSubscription';
+import retailBYO from './retailBYO';
 import rewardSignUp from './rewardSignUp';
 import spinTheWheel from './spinTheWheel';
 import subscriptionAddress from './subscriptionAddress';
@@ -136,6 +139,7 @@ const messages: MessageTree = {
   favoriteList,
   feedbackEngine,
   food,
+  foodPreferences,
   fullCapacity,
   getPersonalizedPlan,
   healthTracker,
@@ -148,6 +152,7 @@ const messages: MessageTree = {
   macrosBoosters,
   macroSettings,
   macrosSelect,
+  macrosSummary,
   mealPlanSubscription,
   mealPreferences,
   mealPriorities,
@@ -180,6 +185,7 @@ const messages: MessageTree = {
   replaceFood,
   rescheduleDelivery,
   resumeSubscription,
+  retailBYO,
   rewardSignUp,
   spinTheWheel,
   subscriptionAddress,
