@@ -59,6 +59,9 @@ describe('UAE Arabic catalogue', () => {
     ['page.cafePickup.service.pickup', 'الاستلام من الكافيه'],
     ['component.swapMealModal.cancel', 'Cancel'],
     ['page.noluClubTermsAndConditions.refunds.title', 'Refunds'],
+    ['page.personalizedPlanResult.planSummary.goals.drink', 'اشرب💧'],
+    ['page.loyaltyRewardHistory.emptyList.all.subTitle', 'لفّ العجلة عشان تطلع المكافآت هني.'],
+    ['page.byo.nutrition.teaspoon', 'ملعقة صغيرة'],
   ])('stores %s exactly', (id, text) => {
     expect(table[id]).toBe(text);
   });

@@ -16,26 +16,26 @@ const messages: MessageTree = {
       title: 'رقم هاتف صديقك',
     },
     friendEmail: {
-      title: 'إيميل ربيعك',
+      title: 'ادخل ايميل صديقك',
       placeholder: 'friend@example.com',
     },
     friendName: {
-      title: 'اسم ربيعك',
-      placeholder: 'اكتب اسمه',
+      title: 'اسم صديقك',
+      placeholder: 'قولنا منو رفيجك',
     },
     giftMessage: {
       title: 'رسالة مع الهدية',
       optional: '(اختياري)',
-      placeholder: 'اكتب رسالة لربيعك',
+      placeholder: 'اكتب رسالتك هني',
     },
     yourEmail: {
       title: 'بريدك الإلكتروني',
     },
     yourName: {
-      title: 'اسمك',
+      title: 'اضف اسمك',
     },
     yourPhone: {
-      title: 'رقم جوالك',
+      title: 'رقم هاتفك',
     },
     notes: {
       vatInclusive: 'جميع الأسعار شاملة قيمة الضريبة المضافة.',

@@ -22,7 +22,7 @@ const messages: MessageTree = {
     R: 'كبير',
   },
   hot: 'ساخن',
-  extraHot: 'حار جداً',
+  extraHot: 'ساخن جدا',
   cold: 'بارد',
   action: {
     add: 'أضف لشنطة التسوق',

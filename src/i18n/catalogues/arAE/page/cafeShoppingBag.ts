@@ -39,7 +39,7 @@ const messages: MessageTree = {
     not: {
       available: 'غير متوفر في هذا الفرع',
     },
-    title: 'صار خطأ',
+    title: 'غير متوفر',
   },
   remove: 'حذف',
   empty: {

@@ -21,9 +21,9 @@ const messages: MessageTree = {
     goals: {
       walk: 'المشي👟',
       walkGoal: '{steps} خطوة يوميا',
-      drink: 'اشرب',
+      drink: 'اشرب💧',
       drinkGoal: 'لتر من الماء يومياً {liters}',
-      sleep: 'نام',
+      sleep: '💤 النوم',
       sleepGoal: '{hours} ساعات/اليوم',
     },
   },
