@@ -1,4 +1,4 @@
-import { CustomMealCategory } from '@/services';
+import { CustomMealCategory, DietType, SwapMealMenuFilterSort } from '@/services';
 import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the replaceFood page. */
@@ -71,6 +71,21 @@ const messages: MessageTree = {
   },
   sortMeal: {
     tagTitle: 'ترتيب',
+  },
+  mainDietFilters: {
+    all: 'الكل',
+    [DietType.balanced]: 'متوازن',
+    [DietType.lowCarb]: 'قليل الكربوهيدرات',
+    [DietType.highProtein]: 'عالي البروتين',
+    [DietType.vegetarian]: 'نباتي',
+    [DietType.keto]: 'كيتو',
+    [DietType.chefPicks]: 'اختيارات الشيف',
+  },
+  sortFilters: {
+    [SwapMealMenuFilterSort.ALL_MEALS]: 'كل الوجبات',
+    [SwapMealMenuFilterSort.PROTEIN_DESCENDING]: 'البروتين من الأعلى',
+    [SwapMealMenuFilterSort.CARBS_DESCENDING]: 'الكربوهيدرات من الأعلى',
+    [SwapMealMenuFilterSort.FATS_ASCENDING]: 'الدهون من الأقل',
   },
 };
 

@@ -23,4 +23,7 @@ const messages: MessageTree = {
   },
 };
 
+/** The same texts under the name the fitness-activity screens import. */
+export const FitnessActivityPage = messages;
+
 export default messages;
