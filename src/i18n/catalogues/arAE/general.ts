@@ -81,7 +81,7 @@ const general: MessageTree = {
       outOfBoundsLess: 'الوزن المرغوب لا يمكن أن يكون أقل من {min}',
     },
     height: 'الطول لازم يكون ما بين {min} الى {max} سم',
-    somethingWentWrong: 'صار خطأ، حاول مرة ثانية',
+    somethingWentWrong: 'حدث خطأ ما',
   },
   plural: {
     month: '{months} {months, plural, =1 {شهر} other {أشهر}}',
@@ -315,7 +315,7 @@ const general: MessageTree = {
   points: '{points} نقطة',
   pointsWithFullText: 'عندك {points} نقطة',
   usedPoints: 'استخدمت {rewardPoints} نقطة',
-  somethingWentWrong: 'صار خطأ، حاول مرة ثانية',
+  somethingWentWrong: 'حدث خطأ ما',
   continue: 'استمرار',
   confirm: 'تأكيد',
   yes: 'إيه',
