@@ -1,0 +1,160 @@
+import { IntlMessageFormat } from 'intl-messageformat';
+import { createIntl } from 'react-intl';
+
+import { flattenMessages } from '@/i18n/flattenMessages';
+import {
+  ChallengeWeightStatus,
+  ComparisonResult,
+  Currency,
+  NoluKidsMealCategory,
+  PauseSubscriptionReasonType,
+  SubscriptionFrequency,
+} from '@/services';
+
+import catalogue from './index';
+
+// The exported files carry their own checks; these cover the catalogue's own namespaces.
+const table = flattenMessages({ ...catalogue, translations: {} });
+
+type Values = Record<string, string | number | boolean>;
+type Case = [id: string, values: Values, text: string];
+
+const format = (id: string, values?: Values): string => {
+  const text = table[id];
+  if (text === undefined) throw new Error(`no text for ${id}`);
+  return String(new IntlMessageFormat(text, 'ar').format(values));
+};
+
+const intl = createIntl({ locale: 'ar', messages: table, onError: () => undefined });
+
+describe('UAE Arabic catalogue', () => {
+  it('parses every text as an ICU message', () => {
+    const broken = Object.keys(table).filter((id) => {
+      try {
+        new IntlMessageFormat(table[id] ?? '', 'ar');
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(broken).toEqual([]);
+  });
+
+  it.each([
+    ['pointsText', 'نقاط'],
+    ['vat', '({amount}% VAT)'],
+    [Currency.SAR, 'ريال'],
+    [Currency.QAR, 'ريال'],
+    [Currency.OMR, 'ريال'],
+    [Currency.BHD, 'دينار'],
+    [Currency.KWD, 'دينار'],
+    [Currency.AED, 'درهم'],
+    ['component.paymentProcessing.allSet', 'ممتاز، تمت عمليه الدفع  بنجاح '],
+    [`component.pauseSubscription.reasons.${PauseSubscriptionReasonType.TRAVELING}`, 'مسافر  ✈\uFE0F'],
+    ['component.calorieDeficitInfo.equationHeader', 'المعادلة 🧑\u200d🔬'],
+    ['page.onboarding.workout.workoutPickerOptions.other.title', 'أنشطة أخرى '],
+    ['page.onboarding.activity.activityDescription.level2', 'تقوم بأنشطة يومية خفيفة أو تمارين خفيفة ١-٢ مرة أسبوعياً'],
+    [`page.OnboardingCheckout.summary.frequency.${SubscriptionFrequency.quarterly}`, '٣ أشهر'],
+    [`page.OnboardingSubscriptionFrequency.price.frequency.${SubscriptionFrequency.quarterly}`, '3 أشهر'],
+    ['page.cafePickup.service.pickup', 'الاستلام من الكافيه'],
+    ['component.swapMealModal.cancel', 'Cancel'],
+    ['page.noluClubTermsAndConditions.refunds.title', 'Refunds'],
+    ['page.personalizedPlanResult.planSummary.goals.drink', 'اشرب💧'],
+    ['page.loyaltyRewardHistory.emptyList.all.subTitle', 'لفّ العجلة عشان تطلع المكافآت هني.'],
+    ['page.byo.nutrition.teaspoon', 'ملعقة صغيرة'],
+  ])('stores %s exactly', (id, text) => {
+    expect(table[id]).toBe(text);
+  });
+
+  it('keeps a dotted key beside the text of the same name', () => {
+    expect(table['page.cafePickup.service.pickup.description']).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['activityLevel.level5'],
+    ['component.paymentOptionPicker.paymentMethod.knet'],
+    ['component.paymentOptionPicker.action.successful'],
+    ['page.onboarding.gender.action.failed'],
+    ['component.buildYourPackage.labels.myFrequencyPackage.quarterly'],
+    ['page.saudiNationalDay'],
+  ])('has no text for %s, so the screen shows the key', (id) => {
+    expect(Object.keys(table).some((key) => key === id || key.startsWith(`${id}.`))).toBe(false);
+    expect(intl.formatMessage({ id, defaultMessage: id })).toBe(id);
+  });
+
+  it.each<Case>([
+    ['plural.day', { days: 1 }, '1 يوم'],
+    ['plural.day', { days: 11 }, '11 أيام'],
+    ['plural.month', { months: 3 }, '3 أشهر'],
+    ['plural.delivery', { deliveries: 1 }, 'طلب'],
+    ['plural.delivery', { deliveries: 11 }, 'طلبات'],
+    ['page.noluClubJoin.benefits.experience.title', { numberOfDays: 2 }, 'حصل 2 يومين إضافيين للوجبات'],
+    ['page.noluClubJoin.benefits.experience.title', { numberOfDays: 11 }, 'حصل 11 يوم إضافي للوجبات'],
+    ['page.noluClubJoin.benefits.experience.title', { numberOfDays: 100 }, 'حصل 100 يوم إضافي للوجبات'],
+    ['component.noluKidsCheckout.orderSummary.remainingDays.title', { days: 1 }, '1 باقية day'],
+    ['component.noluKidsCheckout.orderSummary.remainingDays.title', { days: 11 }, '11 باقية أيام'],
+    ['component.noluKidsCheckout.orderSummary.delivery.cost', { cost: 0 }, 'مجاني'],
+    ['component.noluKidsPreferences.allergens.description', { allergenQuantity: 0 }, 'بدون حساسية'],
+    ['component.noluKidsPackageDetails.details.pricing.days.title', { days: 1 }, 'تم إضافة يوم واحد'],
+    ['component.noluKidsPackageDetails.details.pricing.days.title', { days: 11 }, 'تم إضافة 11 أيام'],
+  ])('formats the plural %s with %j', (id, values, text) => {
+    expect(format(id, values)).toBe(text);
+  });
+
+  it('reads 11 as the many category in Arabic', () => {
+    expect(new Intl.PluralRules('ar').select(11)).toBe('many');
+  });
+
+  it.each<Case>([
+    ...Object.entries({
+      [NoluKidsMealCategory.LUNCHBOX]: 'لانش بوكس',
+      [NoluKidsMealCategory.SMALL_LUNCHBOX]: 'لانش بوكس صغير',
+      [NoluKidsMealCategory.LARGE_DINNER]: 'عشاء كبير',
+      [NoluKidsMealCategory.SMALL_DINER]: 'عشاء صغير',
+      SNACK: '',
+    }).map(([category, text]): Case => ['newNoluKids.category', { category, quantity: 3 }, text]),
+    ['component.noluKidsPackageDetails.details.days.frequency', { days: 90, frequency: SubscriptionFrequency.quarterly, frequencyPer: '3 أشهر' }, '90 أيام كل 3 أشهر'],
+    ['component.noluKidsPackageDetails.details.days.frequency', { days: 1, frequency: SubscriptionFrequency.monthly, frequencyPer: 'شهرياً' }, '1 يوم شهرياً'],
+    ['component.noluKidsPackageDetails.details.pricing.total', { showFrequency: 'false', price: 10, currency: 'AED', frequencyNoun: 'شهر' }, '10 AED'],
+    ['component.noluKidsPreferences.allergens.quantity', { hasMoreThanThreeAllergens: 'true', allergenQuantity: 5 }, '3+'],
+    ['component.noluKidsPreferences.allergens.quantity', { hasMoreThanThreeAllergens: 'false', allergenQuantity: 2 }, '2'],
+    ['page.automaticTracking.action.connectTo', { isIOS: 'true' }, 'الاتصال بـ Health Kit'],
+    ['page.automaticTracking.action.connectTo', { isIOS: 'false' }, 'الاتصال بـ Health Connect'],
+    ['page.changePlan.description', { dietType: 'x', pricePerDay: 50, currency: 'درهم', comparisonResult: ComparisonResult.HIGHER, pricePerDayDiff: 5 }, 'خطة x سعرها اليومي 50 درهم، هذا السعر أعلى ب 5 درهم من خطتك الحالية'],
+    ['page.changePlan.description', { dietType: 'x', pricePerDay: 50, currency: 'درهم', comparisonResult: ComparisonResult.LOWER, pricePerDayDiff: 5 }, 'خطة x سعرها اليومي 50 درهم، هذا السعر أقل ب 5 درهم من خطتك الحالية'],
+    ['page.changePlan.description', { dietType: 'x', pricePerDay: 50, currency: 'درهم', comparisonResult: 'SAME', pricePerDayDiff: 5 }, 'خطة x سعرها اليومي 50 درهم، هذا السعر  ب 5 درهم من خطتك الحالية'],
+  ])('formats the select %s with %j', (id, values, text) => {
+    const plain = String(new IntlMessageFormat((table[id] ?? '').replace(/<\/?\w+>/g, ''), 'ar').format(values));
+    expect(plain).toBe(text);
+  });
+
+  it.each([
+    [ChallengeWeightStatus.GAINED, 'لقد اكتسبت [yellow:2 kg]'],
+    [ChallengeWeightStatus.LOST, 'لقد خسرت [green:2 kg] 🥳!'],
+    [ChallengeWeightStatus.MAINTAINED, 'لقد خسرت [yellow:2 kg] 😕'],
+  ])('tells the weight progress of a %s month with its colour', (weightStatus, text) => {
+    const tag = (name: string) => (chunks: string[]) => `[${name}:${chunks.join('')}]`;
+    const shown = intl.formatMessage(
+      { id: 'component.challengeSummary.weight.weightProgressCard.title' },
+      { hasLogged: 'true', weightStatus, weightDifference: 2, unit: 'kg', yellow: tag('yellow'), green: tag('green') },
+    );
+    expect([shown].flat().join('')).toBe(text);
+  });
+
+  it('shows the no-update line when no weight was logged', () => {
+    const shown = intl.formatMessage({ id: 'component.challengeSummary.weight.weightProgressCard.title' }, { hasLogged: 'false', yellow: String, green: String });
+    expect(shown).toBe('ما حدثت معلومات وزنك في هاي الشهر');
+  });
+
+  it('leaves blanks where the swap wallet passes empty values', () => {
+    expect(format('component.payments.wallet.availableBalance', { balance: '', currency: '' })).toBe('رصيدك هو:  ');
+  });
+
+  it('renders the bold reason of a special payment failure through its tag', () => {
+    const shown = intl.formatMessage(
+      { id: 'component.payments.actions.failed.specialPaymentFailure' },
+      { reason: 'رصيدك ما يكفي', bold: (chunks: string[]) => `*${chunks.join('')}*` },
+    );
+    expect([shown].flat().join('')).toBe('الظاهر المشكلة بسبب *رصيدك ما يكفي* 🤔 ولايهمك! اختار وجباتك وحاول مرة ثانية');
+  });
+});

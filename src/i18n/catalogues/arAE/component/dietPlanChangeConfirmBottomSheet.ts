@@ -1,0 +1,30 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the dietPlanChangeConfirmBottomSheet component. */
+const messages: MessageTree = {
+  title: 'شوف وش بيتغير',
+  disclaimerCard: {
+    macros: {
+      title: 'السعرات المستهدفة',
+      description: '{label} من {fromCalories} إلى {toCalories}',
+      descriptionOnlyToCalories: 'هذه الخطة تستهدف {toCalories} سعرة حرارية',
+    },
+    remainingDays: {
+      title: 'عدد الأيام المتبقية',
+      description: '{label} من {fromDays} أيام إلى {toDays} أيام ',
+    },
+    goal: {
+      title: 'هدف اللياقة بيتغير',
+      description: 'من {currentGoal} الى {toGoal}',
+    },
+    meal: {
+      title: 'عندك وجبات جديدة',
+      description: 'شوف الوجبات وغيرها على كيفك',
+    },
+    planUpdate: {
+      title: 'تحديث الخطة',
+    },
+  },
+};
+
+export default messages;

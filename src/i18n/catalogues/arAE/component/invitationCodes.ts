@@ -1,0 +1,26 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the invitationCodes component. */
+const messages: MessageTree = {
+  account: 'الحساب',
+  codes: 'اهدِ أصدقاءك',
+  invitationCodePlaceholder: 'كود الدعوة',
+  invitationEmailPlaceholder: 'البريد الإلكتروني',
+  codeMessage: 'هلا! هذا كود الدعوة حقي {code}، كمل اشتراكك من هنا: https://nolu.app',
+  action: {
+    start: 'ابدأ اشتراك جديد',
+    invitationCodeStart: 'يلا نبدأ',
+    requestCode: 'اطلب دعوة',
+    copy: 'انسخ الكود',
+    used: 'مستخدم',
+    successful: {
+      copied: 'نسخته',
+    },
+    failed: {},
+  },
+  error: {
+    cantCopy: 'فشل النسخ',
+  },
+};
+
+export default messages;

@@ -1,0 +1,25 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the loyaltyProgram component. */
+const messages: MessageTree = {
+  wheelOfRewards: {
+    sectionTitle: 'عجلة المكافآت',
+    intro: {
+      title: 'احصل على مكافأتك الحين',
+      preTitle: 'اربح مكافأة مع كل تجديد',
+      spinCost: '{spinAmount} {spinAmount, plural, =1 {لفة} =2 {لفتين} other {لفف}} = {pointsAmounts} نقطة',
+      expiresIn: 'ينتهي خلال {timeUnitExpiry}',
+    },
+    timeUnits: {
+      days: '{days} {days, plural, =1 {يوم} other {أيام}}',
+      hours: '{hours} {hours, plural, =1 {ساعة} other {ساعات}}',
+      minutes: '{minutes} {minutes, plural, =1 {دقيقة} other {دقائق}}',
+      seconds: 'ثواني',
+    },
+    actions: {
+      viewMyRewards: 'شوف مكافآتي',
+    },
+  },
+};
+
+export default messages;

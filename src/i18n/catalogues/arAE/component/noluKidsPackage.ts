@@ -1,0 +1,26 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the noluKidsPackage component. */
+const messages: MessageTree = {
+  title: 'تغذية متكاملة للأطفال',
+  description: 'وجبات مغذية ولذيذة للأطفال الصغار. شاهد ما يقدمه نولو كيدز',
+  starting: 'من {price} {currency}/اليوم',
+  action: {
+    normal: {
+      title: 'يلا نبدأ',
+    },
+    edit: {
+      title: 'تعديل الاشتراك',
+    },
+    resume: {
+      title: 'رجّع اشتراكك',
+      description: 'جدد اشتراكك عشان تبدأ مع نولو كيدز 🔥',
+    },
+    renew: {
+      title: 'جدد اشتراكك',
+      description: 'جدد اشتراك وجباتك عشان تبدأ مع نولو كيدز 🔥',
+    },
+  },
+};
+
+export default messages;

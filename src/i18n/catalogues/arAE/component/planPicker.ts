@@ -1,0 +1,50 @@
+import { SubscriptionFrequency } from '@/services';
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the planPicker component. */
+const messages: MessageTree = {
+  amount: '{price} {currency}',
+  billedDuration: '{amount} {currency} تدفعها كل {duration}',
+  discountMessage: 'خصم على اشتراكك إذا بدأت يوم {weekday}',
+  discountOnCheckout: 'الخصم يتطبق عند الدفع',
+  fullyServe: 'تغطي {calories} سعرة',
+  partiallyServe: 'تغطي {planCalories} من {calories} سعرة',
+  gymFitnessTimeMembership: 'عضوية نادي فتنس تايم مجانية',
+  gymMembership: 'عضوية نادي مجانية',
+  needMore: 'تحتاج أكثر؟',
+  packagePrice: '{boldAmount} {boldCurrency} / {frequency} {noteFreq}',
+  planFoodCount: '<green>{count}</green> {food}',
+  referralDiscount: 'خصم الأصدقاء <b>{amount} {currency}</b>',
+  skipAnyTime: 'تخطى أو أوقف في أي وقت',
+  trialButton: 'جربنا ليوم واحد',
+  vatInclusive: 'شامل الضريبة {amount}',
+  vatPrice: '{amount} {currency} (ضريبة {vatPerc}%)',
+  changePlan: {
+    remainingDays: '{msg}',
+  },
+  customPlan: {
+    title: 'باقة مخصصة',
+  },
+  dessertPackage: {
+    dessertServes: 'حلى يومي',
+    dessertServesPackageDescription: 'حلى صحي مع كل توصيل',
+    foodName: 'حلى',
+  },
+  frequency: {
+    [SubscriptionFrequency.weekly]: '{days} أيام في الأسبوع',
+    [SubscriptionFrequency.monthly]: '{days} أيام في الشهر',
+    [SubscriptionFrequency.quarterly]: '{days} أيام كل 3 أشهر',
+  },
+  noluKidsPackage: {
+    title: 'نولو كيدز',
+    description: 'وجبات صحية ولذيذة للأطفال',
+    serves: 'وجبات للأطفال',
+    calories: '{min} - {max} سعرة',
+    noluKidsExamplesTitle: 'أمثلة من وجبات نولو كيدز',
+    noluKidsServesPackageDescription: 'وجبات مغذية للأطفال من 2 إلى 12 سنة',
+    selectNoluKidsPackage: 'اختر نولو كيدز',
+    wantMore: 'تبي أكثر؟ <green>أضف وجبات</green>',
+  },
+};
+
+export default messages;

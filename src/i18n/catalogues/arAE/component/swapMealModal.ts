@@ -1,0 +1,11 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the swapMealModal component. */
+const messages: MessageTree = {
+  title: 'Swap Meal?',
+  description: '{meal} has <bold>{calories} {calories, plural, =1 {calorie} other {calories}}</bold> more than your target',
+  cancel: 'Cancel',
+  swap: 'Swap meal anyway',
+};
+
+export default messages;

@@ -1,0 +1,29 @@
+import { Language } from '@/services';
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the accountSettings page. */
+const messages: MessageTree = {
+  title: 'إعدادات التطبيق',
+  sectionGroups: {
+    login: 'تسجيل الدخول ',
+    language: 'اللغة',
+    permissions: 'أذونات الوصول',
+  },
+  sections: {
+    otp: 'OTP',
+    dataTracking: 'جمع البيانات',
+    [Language.en]: 'انجليزي',
+    [Language.ar]: 'عربي',
+  },
+  labels: {
+    unsupported: 'غير مدعوم',
+    mandatory: 'إلزامي',
+  },
+  actions: {
+    activiated: 'تم تفعيل {biometricType}',
+    deactiviated: 'بنجاح {biometricType} تم إيقاف',
+    tooManyAttempts: 'حاول مرة ثانية',
+  },
+};
+
+export default messages;

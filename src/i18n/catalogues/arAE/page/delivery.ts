@@ -1,0 +1,89 @@
+import { DeliveryTime } from '@/services';
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the delivery page. */
+const messages: MessageTree = {
+  action: {
+    skipDelivery: 'تخطي التوصيل',
+    unskip: 'إلغاء التخطي',
+  },
+  contactUs: 'تواصل معنا',
+  inviteFriends: 'ادعُ أصدقاءك',
+  referralBanner: 'ادعُ ربيعك وخذ {amount} {currency}',
+  referralBanner2: 'شارك نولو مع أصدقاءك',
+  ctaHeader: {
+    referral: 'ادعُ أصدقاءك',
+  },
+  days: {
+    today: 'اليوم',
+    tomorrow: 'بكرة',
+    yesterday: 'أمس',
+  },
+  deliveryBags: {
+    bag: 'شنطة',
+  },
+  flexiblePill: {
+    autoRenewRemainingDays: 'باقي <green>{days}</green> أيام على التجديد التلقائي',
+    deliveryAddress: {
+      action: 'تغيير',
+      note: 'التغيير يشمل هذا التوصيل بس',
+      title: 'عنوان التوصيل',
+    },
+    deliveryLock: {
+      action: 'تمام',
+      description: 'ما تقدر تعدل هذا التوصيل لأن وجباتك قاعدة تتجهز',
+      title: 'التوصيل مقفل',
+    },
+    deliverySkippedInLockUpBanner: {
+      action: {
+        viewPaymentHistory: 'شوف سجل الدفع',
+      },
+      message: 'تخطيت هذا التوصيل بعد وقت الإقفال، وانخصم من رصيدك',
+      title: 'تم تخطي التوصيل',
+    },
+    deliveryTime: {
+      action: 'تغيير',
+      title: 'وقت التوصيل',
+    },
+    deliveryTimeFormat: {
+      [DeliveryTime.earlyMorning]: '{from} - {to}',
+      [DeliveryTime.morning]: '{from} - {to}',
+      [DeliveryTime.evening]: '{from} - {to}',
+    },
+    earlyBirdRenew: 'جدد بدري',
+    earlyBirdRenewMsg: 'جدد اشتراكك بدري عشان ما توقف وجباتك',
+    mealDeliveredBanner: 'وصلت وجباتك إلى <b>{address}</b> الساعة {time}',
+    off: 'متوقف',
+    on: 'شغال',
+    pillsLabel: {
+      delivery: 'التوصيل',
+    },
+    remainingDays: 'باقي <red>{days}</red> أيام',
+    remainingDaysAreZero: 'ما باقي أيام في اشتراكك',
+    renew: 'جدد',
+    skipBannerDays: 'تقدر تتخطى هذا التوصيل خلال {days} أيام',
+    skipBannerHours: 'تقدر تتخطى هذا التوصيل خلال {hours} ساعات',
+    skipDeliveryBottomSheet: {
+      description: 'بتتخطى {count} شنط في هذا اليوم',
+      goBack: 'رجوع',
+      title: 'تتخطى {count} شنط؟',
+      yesSkipAll: 'إيه، تخطى الكل',
+    },
+    skipDeliveryInLockUpBottomSheet: {
+      cancel: 'إلغاء',
+      message: 'وجباتك قاعدة تتجهز، لو تخطيت الحين بينخصم اليوم من رصيدك',
+      note: 'ما نقدر نرجع قيمة هذا اليوم',
+    },
+    skippedDelivery: 'تم تخطي التوصيل',
+    unskipToast: 'رجعنا التوصيل',
+  },
+  noDelivery: {
+    chat: 'كلمنا',
+    greeting: 'هلا {name}!',
+    message: 'اشتراكك للحين ما بدأ',
+    sneakPeek: 'نظرة سريعة على المنيو',
+    startingAt: 'يبدأ اشتراكك في {date}',
+  },
+};
+
+export default messages;

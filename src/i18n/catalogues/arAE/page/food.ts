@@ -1,0 +1,94 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the food page. */
+const messages: MessageTree = {
+  chef: {
+    icon: '👨\u200d🍳',
+    title: 'من اختيارات الشيف',
+  },
+  component: {
+    thisIncludes: 'تشمل',
+  },
+  customization: {
+    buttons: {
+      customize: 'خصص',
+      swap: 'استبدل',
+    },
+    mealResize: {
+      recommended: 'ننصحك فيه',
+      sizeNotAvailable: 'الحجم غير متوفر',
+    },
+    status: {
+      automatically: 'تلقائياً',
+      original: 'الأصلي',
+    },
+    warning: {
+      remove: {
+        more: '{automatically, select, true {شلنا تلقائياً} other {شلت}} {component} و{count} مكونات ثانية',
+        oneRemoved: '{automatically, select, true {شلنا تلقائياً} other {شلت}} {component}',
+      },
+      swap: {
+        more: '{automatically, select, true {استبدلنا تلقائياً} other {استبدلت}} {component} و{count} مكونات ثانية',
+        oneSwap: '{automatically, select, true {استبدلنا تلقائياً} other {استبدلت}} {component}',
+      },
+    },
+  },
+  foodSize: {
+    SMALL: 'صغير',
+    MEDIUM: 'وسط',
+    LARGE: 'كبير',
+  },
+  heating: {
+    title: 'طريقة التسخين',
+    subtitle: 'سخن وجبتك بالطريقة اللي تناسبك',
+    heatingInstructions: {
+      oven: {
+        '1': 'سخن الفرن مسبقاً',
+        '2': 'حط الوجبة في صينية الفرن',
+        '3': 'سخنها من {heatingInstructionsFrom} إلى {heatingInstructionsTo} {heatingInstructionsUnit}',
+      },
+      microwave: {
+        '1': 'افتح الغطاء شوي',
+        '2': 'سخنها من {heatingInstructionsFrom} إلى {heatingInstructionsTo} {heatingInstructionsUnit}',
+      },
+      stove: {
+        '1': 'حط الوجبة في مقلاة',
+        '2': 'سخنها على نار متوسطة',
+        '3': 'قلّبها من {heatingInstructionsFrom} إلى {heatingInstructionsTo} {heatingInstructionsUnit}',
+      },
+      airFryer: {
+        '1': 'سخن القلاية الهوائية مسبقاً',
+        '2': 'حط الوجبة في السلة',
+        '3': 'سخنها من {heatingInstructionsFrom} إلى {heatingInstructionsTo} {heatingInstructionsUnit}',
+      },
+      boneBroth: {
+        '1': 'صب المرق في قدر',
+        '2': 'سخنه من {heatingInstructionsFrom} إلى {heatingInstructionsTo} {heatingInstructionsUnit}',
+      },
+    },
+  },
+  label: {
+    ingredients: 'المكونات',
+    mealInfo: 'معلومات الوجبة',
+  },
+  nutrition: {
+    showLess: 'عرض أقل',
+    showMore: 'عرض المزيد',
+  },
+  nutritionBreakdown: {
+    totalFat: 'إجمالي الدهون',
+    saturatedFat: 'الدهون المشبعة',
+    transFat: 'الدهون المتحولة',
+    cholesterol: 'الكوليسترول',
+    totalCarbs: 'إجمالي الكربوهيدرات',
+    dietaryFiber: 'الألياف الغذائية',
+    totalSugar: 'إجمالي السكر',
+    protein: 'البروتين',
+    sodium: 'الصوديوم',
+    addedSugar: 'السكر المضاف',
+    energy: 'الطاقة',
+  },
+  selectMeal: 'اختر الوجبة',
+};
+
+export default messages;

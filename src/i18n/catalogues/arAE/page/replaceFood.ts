@@ -1,0 +1,92 @@
+import { CustomMealCategory, DietType, SwapMealMenuFilterSort } from '@/services';
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the replaceFood page. */
+const messages: MessageTree = {
+  title: 'استبدل الوجبة',
+  header1: 'استبدل {food}',
+  currentDiet: 'خطتك الحالية',
+  currentPlan: 'باقتك الحالية',
+  dessertServingCount: 'حصة حلى',
+  priceWarning: 'هذي الوجبة سعرها أعلى',
+  priceWarningVat: 'هذي الوجبة سعرها أعلى (شامل الضريبة)',
+  vatInclusive: 'شامل الضريبة',
+  action: {
+    pay: 'ادفع {amount} {currency}',
+    successful: {
+      replaced: 'تم استبدال الوجبة',
+      resized: 'تم تغيير حجم الوجبة',
+    },
+    deleteCustomFood: {
+      successful: {
+        deleted: 'تم حذف الوجبة المخصصة',
+      },
+    },
+  },
+  buildYourOwnMealBottomSheet: {
+    title: 'صمم وجبتك',
+    subTitle: 'اختر نوع الوجبة اللي تبي تصممها',
+    successMessage: 'تم حفظ وجبتك',
+    options: {
+      [CustomMealCategory.meal]: {
+        label: 'وجبة',
+      },
+      [CustomMealCategory.salad]: {
+        label: 'سلطة',
+      },
+      [CustomMealCategory.sandwich]: {
+        label: 'ساندويش',
+      },
+      [CustomMealCategory.pasta]: {
+        label: 'باستا',
+      },
+      [CustomMealCategory.rice]: {
+        label: 'طبق العيش',
+      },
+    },
+  },
+  checkout: {
+    subtotal: 'المجموع الفرعي',
+    totalPrice: 'المبلغ الإجمالي',
+    vatPrice: 'الضريبة ({percent}%)',
+  },
+  confirmButton: {
+    checkout: 'كمّل للدفع',
+    confirm: 'تأكيد',
+  },
+  customFood: {
+    title: 'اصنع ال{category} الخاص بك',
+    description: 'اختر المكونات على كيفك',
+    note: 'الوجبات المخصصة تنحفظ لك',
+  },
+  customMealCard: {
+    action: {
+      buildMealFree: 'صمم وجبتك مجاناً',
+    },
+  },
+  noFav: {
+    title: 'ما عندك وجبات مفضلة',
+    description: 'أضف وجبات للمفضلة عشان تلقاها هنا',
+    btnTitle: 'تصفح المنيو',
+  },
+  sortMeal: {
+    tagTitle: 'ترتيب',
+  },
+  mainDietFilters: {
+    all: 'الكل',
+    [DietType.balanced]: 'متوازن',
+    [DietType.lowCarb]: 'قليل الكربوهيدرات',
+    [DietType.highProtein]: 'عالي البروتين',
+    [DietType.vegetarian]: 'نباتي',
+    [DietType.keto]: 'كيتو',
+    [DietType.chefPicks]: 'اختيارات الشيف',
+  },
+  sortFilters: {
+    [SwapMealMenuFilterSort.ALL_MEALS]: 'كل الوجبات',
+    [SwapMealMenuFilterSort.PROTEIN_DESCENDING]: 'البروتين من الأعلى',
+    [SwapMealMenuFilterSort.CARBS_DESCENDING]: 'الكربوهيدرات من الأعلى',
+    [SwapMealMenuFilterSort.FATS_ASCENDING]: 'الدهون من الأقل',
+  },
+};
+
+export default messages;

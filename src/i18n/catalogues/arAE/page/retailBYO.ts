@@ -1,0 +1,101 @@
+import { FoodComponentType } from '@/services';
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the retailBYO page. */
+const messages: MessageTree = {
+  title: 'صمم السموثي حقك',
+  addToBagCTA: 'أضف للشنطة',
+  updateCTA: 'تحديث',
+  chooseSize: 'اختر الحجم',
+  additionalCharge: 'رسوم إضافية',
+  limit: '({currentCount} من {categoryLimit})',
+  noComponentsAvailable: 'لا توجد مكونات متاحة',
+  header: {
+    back: 'إلغاء',
+    done: 'تم',
+  },
+  buildYourOwn: {
+    title: 'صمم السموثي حقك',
+    description: 'خصص مشروبك على كيفك',
+  },
+  ingredients: {
+    title: 'المكونات',
+    add: 'إضافة',
+    remove: 'حذف',
+  },
+  options: {
+    title: 'الخيارات',
+    size: 'الحجم',
+    temperature: 'الحرارة',
+  },
+  actions: {
+    addToCart: 'أضف للشنطة',
+    saveChanges: 'حفظ التغييرات',
+    cancel: 'إلغاء',
+  },
+  confirmation: {
+    added: 'تمت الإضافة للشنطة',
+    updated: 'تم التحديث',
+  },
+  nutrition: {
+    cal: 'سعرة',
+    kcal: '{calories} سعرة حرارية',
+    protein: 'غ',
+    carbs: 'غ',
+    fat: 'غ',
+    proteinLabel: 'غ بروتين',
+    carbsLabel: 'غ كربوهيدرات',
+    fatLabel: 'غ دهون',
+    ml: 'مل',
+    g: 'غ',
+    ingredients: 'المكونات',
+    okButton: 'تمام',
+  },
+  exitConfirmation: {
+    title: 'مغادرة دون حفظ؟',
+    message: 'لم يتم حفظ تغييراتك بعد. هل تريد المغادرة دون حفظ؟',
+    keepEditing: 'متابعة التعديل',
+    discard: 'تجاهل',
+  },
+  deleteConfirmation: {
+    title: 'حذف السموثي؟',
+    message: 'بنشيل السموثي من الشنطة.',
+    cancel: 'إلغاء',
+    delete: 'حذف',
+    deletedMessage: 'تم حذف السموثي',
+  },
+  updateConfirmation: {
+    updatedMessage: 'تم تحديث السموثي',
+  },
+  optionsBottomSheet: {
+    customise: 'خصص',
+    delete: 'حذف',
+  },
+  missingBase: {
+    title: 'اختر المكون الرئيسي',
+    description: 'ما نقدر نجهز السموثي بدون المكون الرئيسي. اختر واحد عشان نكمل.',
+    selectBase: 'اختر المكون الرئيسي',
+  },
+  selection: {
+    [FoodComponentType.base]: 'اختر المكون الرئيسي',
+    [FoodComponentType.addOn]: 'اختر الإضافات',
+    [FoodComponentType.topping]: 'اختر التوبينق',
+    [FoodComponentType.sweetener]: 'اختر المحلي',
+    [FoodComponentType.fruit]: 'اختر الفواكه',
+    [FoodComponentType.sauce]: 'اختر الصوص',
+    [FoodComponentType.protein]: 'اختر البروتين',
+    [FoodComponentType.side]: 'اختر المكون الجانبي',
+  },
+  category: {
+    [FoodComponentType.base]: 'المكون الرئيسي',
+    [FoodComponentType.addOn]: 'الإضافات',
+    [FoodComponentType.topping]: 'التوبينق',
+    [FoodComponentType.sweetener]: 'المحلي',
+    [FoodComponentType.fruit]: 'الفواكه',
+    [FoodComponentType.sauce]: 'الصوص',
+    [FoodComponentType.protein]: 'البروتين',
+    [FoodComponentType.side]: 'المكون الجانبي',
+  },
+};
+
+export default messages;
