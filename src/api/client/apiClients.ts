@@ -20,6 +20,25 @@ type HeaderMap = AxiosHeaders | RawAxiosRequestHeaders | Record<string, unknown>
 
 const BASE_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 export const NOT_CONFIGURED_MESSAGE = 'You must call init first';
+/** A token lookup or forced refresh that has not answered by then fails, so no request waits forever. */
+export const IDENTITY_TIMEOUT_MS = 15_000;
+export const IDENTITY_TIMEOUT_MESSAGE = 'The identity token did not arrive in time';
+
+function withinBound<T>(promise: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(IDENTITY_TIMEOUT_MESSAGE)), IDENTITY_TIMEOUT_MS);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
 /**
  * Requests sent straight through the HTTP facility: the 401 replays. Its default "Authorization" is only
@@ -99,7 +118,7 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
       else waiter.reject(error);
     }
   };
-  const refreshIdToken = () => getCurrentIDToken({ forceRefresh: true });
+  const refreshIdToken = () => withinBound(getCurrentIDToken({ forceRefresh: true }));
   const replay = (config: RetriableRequestConfig, token: string) => {
     config._retry = true;
     config.headers = AxiosHeaders.from(config.headers ?? {});
@@ -108,7 +127,7 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
   };
 
   instance.interceptors.request.use(async (config) => {
-    const token = await getCurrentIDToken();
+    const token = await withinBound(getCurrentIDToken());
     const ownApi = isServiceApiAddress(config.url, config.baseURL, configuredBase);
     getSharedHeaders(config.headers, ownApi ? token : undefined);
     return config;
