@@ -107,7 +107,7 @@ describe('headers per request', () => {
     const { api, tokens } = load();
     tokens.setIdentityTokenSource(async () => undefined);
     api.configureApiClients({ baseURL: API });
-    const auth = stubAxios(api.client('auth'), () => ({ status: 200 }));
+    const auth = stubAxios(api.client('auth'), () => ({ status: 200, data: {} }));
     await expect(api.client('auth').get('me')).rejects.toThrow('No id token found');
     expect(auth.requests).toHaveLength(0);
   });
@@ -116,9 +116,9 @@ describe('headers per request', () => {
     const { api, tokens } = load();
     tokens.setIdentityTokenSource(async () => 'tok');
     api.configureApiClients({ baseURL: API });
-    const auth = stubAxios(api.client('auth'), () => ({ status: 200 }));
-    const direct = stubAxios(api.directClient, () => ({ status: 200 }));
-    const upload = stubAxios(api.uploadClient, () => ({ status: 200 }));
+    const auth = stubAxios(api.client('auth'), () => ({ status: 200, data: {} }));
+    const direct = stubAxios(api.directClient, () => ({ status: 200, data: {} }));
+    const upload = stubAxios(api.uploadClient, () => ({ status: 200, data: {} }));
 
     await api.client('auth').get('https://uploads.other.test/bucket');
     expect(authOf(auth.requests[0]!)).toBeUndefined();
@@ -195,7 +195,7 @@ describe('the 401 refresh', () => {
   });
 
   it('passes a failure without a response through unchanged', async () => {
-    const { api, forced, stub } = setUp(() => ({ status: 200 }));
+    const { api, forced, stub } = setUp(() => ({ status: 200, data: {} }));
     stub.restore();
     const networkError = new Error('Network Error');
     api.client('auth').defaults.adapter = async () => {
@@ -223,7 +223,7 @@ describe('the base address', () => {
     const { api, tokens } = load();
     tokens.setIdentityTokenSource(async () => 'tok');
     api.configureApiClients({ baseURL: '/v1' });
-    const auth = stubAxios(api.client('auth'), () => ({ status: 200 }));
+    const auth = stubAxios(api.client('auth'), () => ({ status: 200, data: {} }));
     await api.client('auth').get('me');
     expect(authOf(auth.requests[0]!)).toBe('Bearer tok');
   });
@@ -245,7 +245,7 @@ describe('an identity provider that never answers', () => {
     });
     tokens.setIdentityTokenSource(source);
     api.configureApiClients({ baseURL: API });
-    const stub = stubAxios(api.client('auth'), (config) => (authOf(config) === 'Bearer new' || hang === 'lookup' ? { status: 200, data: 'ok' } : { status: 401 }));
+    const stub = stubAxios(api.client('auth'), (config) => (authOf(config) === 'Bearer new' || hang === 'lookup' ? { status: 200, data: { ok: true } } : { status: 401 }));
 
     const calls = ['a', 'b', 'c'].map((path) => api.client('auth').get(path).catch((error: unknown) => error));
     await jest.advanceTimersByTimeAsync(14_999);
@@ -262,6 +262,6 @@ describe('an identity provider that never answers', () => {
     hung = false;
     const next = api.client('auth').get('d');
     await jest.advanceTimersByTimeAsync(0);
-    await expect(next).resolves.toMatchObject({ data: 'ok' });
+    await expect(next).resolves.toMatchObject({ data: { ok: true } });
   });
 });

@@ -2,6 +2,7 @@ import axios, {
   AxiosHeaders,
   isAxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
   type RawAxiosRequestHeaders,
@@ -10,6 +11,7 @@ import axios, {
 import { useGeneralStore } from '@/stores/generalStore';
 
 import { getCurrentIDToken } from './identityToken';
+import { requireJsonAnswer } from './serverAnswer';
 import { isServiceApiAddress } from './serviceHosts';
 
 export type ApiClientKind = 'auth' | 'default' | (string & {});
@@ -61,6 +63,13 @@ directClient.interceptors.request.use((config) => {
   config.headers = headers;
   return config;
 });
+directClient.interceptors.response.use(checkServiceAnswer);
+
+/** The service's own success answers must be JSON; other hosts answer as they like. */
+function checkServiceAnswer(response: AxiosResponse): AxiosResponse {
+  const { config } = response;
+  return isServiceApiAddress(config?.url, config?.baseURL, configuredBase) ? requireJsonAnswer(response) : response;
+}
 
 function setHeader(headers: HeaderMap, name: string, value: string) {
   if (headers instanceof AxiosHeaders) headers.set(name, value);
@@ -133,7 +142,7 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
     return config;
   });
 
-  instance.interceptors.response.use(undefined, async (error: unknown) => {
+  instance.interceptors.response.use(checkServiceAnswer, async (error: unknown) => {
     if (!isAxiosError(error)) throw error;
     const config = error.config as RetriableRequestConfig | undefined;
     if (!config || !error.response || error.response.status !== 401 || config._retry) throw error;
@@ -172,6 +181,7 @@ export function configureApiClients(options: ApiClientOptions): void {
       getSharedHeaders(config.headers);
       return config;
     });
+    publicClient.interceptors.response.use(checkServiceAnswer);
   }
   if (!authClient) {
     configuredBase = settings.baseURL;

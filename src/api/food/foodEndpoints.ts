@@ -3,7 +3,8 @@ import { NoluLogger } from '@/utils';
 
 import { secondaryBaseUrl } from '../bases';
 import { mutation, queryClient } from '../cache';
-import { client } from '../client';
+import { client, parseAnswer } from '../client';
+import { dayMenuAnswerSchema, foodSchema } from './schemas';
 import { listOf } from '../client/listAnswer';
 import { saveSubscription } from '../subscription/saveSubscription';
 import type { DayMenu, Food, FoodComponent } from '../types';
@@ -11,15 +12,16 @@ import { foodKeys } from './keys';
 
 const segment = (value: string) => encodeURIComponent(value);
 
-export function toDayMenu(answer: Food[] | { data?: Food[]; list?: Food[] } | undefined): DayMenu {
-  const list = Array.isArray(answer) ? answer : (answer?.list ?? answer?.data ?? []);
+export function toDayMenu(answer: unknown): DayMenu {
+  const menu = parseAnswer(dayMenuAnswerSchema, answer ?? [], 'day menu');
+  const list = Array.isArray(menu) ? menu : (menu.list ?? menu.data ?? []);
   const keyedList: Record<string, Food> = {};
   for (const food of list) keyedList[food.id] = food;
   return { list, keyedList };
 }
 
 export async function getMenu({ day }: { day: string }): Promise<DayMenu> {
-  const { data } = await client('auth').get<Food[] | { data?: Food[] }>('menu', { params: { date: day } });
+  const { data } = await client('auth').get<unknown>('menu', { params: { date: day } });
   return toDayMenu(data);
 }
 
@@ -66,8 +68,8 @@ export async function getFullWeekMenu({ day, kitchen }: { day: string; kitchen: 
 }
 
 export async function getFood(id: string): Promise<Food> {
-  const { data } = await client('auth').get<Food>(`food/${segment(id)}`);
-  return data;
+  const { data } = await client('auth').get<unknown>(`food/${segment(id)}`);
+  return parseAnswer(foodSchema, data, 'food');
 }
 
 export async function getRecentCustomMeals({ foodType }: { foodType: string }): Promise<{ data: Food[] }> {

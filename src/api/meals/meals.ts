@@ -1,7 +1,8 @@
 import { NoluLogger } from '@/utils';
 
 import { appBaseUrl } from '../bases';
-import { client } from '../client';
+import { client, parseAnswer } from '../client';
+import { foodPreferencesSchema } from './schemas';
 import { listOf } from '../client/listAnswer';
 import type { Food } from '../types';
 import type {
@@ -99,8 +100,8 @@ export async function getFavoriteFoodList(): Promise<Food[]> {
 }
 
 export async function getFoodPreferences(): Promise<FoodPreferences> {
-  const { data } = await client('auth').get<FoodPreferences>('me/preference');
-  return data;
+  const { data } = await client('auth').get<unknown>('me/preference');
+  return parseAnswer(foodPreferencesSchema, data, 'food preferences');
 }
 
 export async function getCustomFoodSetting(): Promise<CustomMealSetting> {
