@@ -11,3 +11,6 @@ export const dayMenuAnswerSchema = z.union([
   foodList,
   z.looseObject({ data: foodList.optional().nullable(), list: foodList.optional().nullable() }),
 ]);
+
+/** The day menu as the cache holds it. */
+export const dayMenuSchema = z.looseObject({ list: foodList, keyedList: z.record(z.string(), foodSchema) });
