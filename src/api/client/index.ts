@@ -5,3 +5,4 @@ export * from './apiBaseUrl';
 export * from './serverAnswer';
 export * from './listAnswer';
 export * from './records';
+export * from './pathSegment';

@@ -3,12 +3,12 @@ import { NoluLogger } from '@/utils';
 
 import { secondaryBaseUrl } from '../bases';
 import { mutation, queryClient } from '../cache';
-import { client, parseAnswer } from '../client';
+import { client, parseAnswer, pathSegment } from '../client';
 import { deliveriesAnswerSchema, deliverySchema } from './schemas';
 import type { DeliveriesValue, Delivery, FoodAction } from '../types';
 import { deliveryKeys, fulfillmentKeys } from './keys';
 
-const deliveryPath = (id: string, rest = '') => `deliveries/${encodeURIComponent(id)}${rest}`;
+const deliveryPath = (id: string, rest = '') => `deliveries/${pathSegment(id)}${rest}`;
 
 export type ReplaceDeliveryFoodRequest = {
   deliveryId: string;

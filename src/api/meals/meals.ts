@@ -1,7 +1,7 @@
 import { NoluLogger } from '@/utils';
 
 import { appBaseUrl } from '../bases';
-import { client, parseAnswer } from '../client';
+import { client, parseAnswer, pathSegment } from '../client';
 import { foodPreferencesSchema } from './schemas';
 import { listOf } from '../client/listAnswer';
 import type { Food } from '../types';
@@ -19,7 +19,7 @@ import type {
 } from './types';
 
 export async function getPublicMenu<T = unknown>(id: string, params?: Record<string, unknown>): Promise<T> {
-  const { data } = await client().get<T>(`public-menu/${encodeURIComponent(id)}`, {
+  const { data } = await client().get<T>(`public-menu/${pathSegment(id)}`, {
     params,
     headers: { 'Cache-Control': 'max-age=3600' },
   });

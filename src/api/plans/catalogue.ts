@@ -1,7 +1,7 @@
-import { client } from '../client';
+import { client, pathSegment } from '../client';
 import type { KitchenDiets, KitchenFrequency, KitchenPlan, KitchenPlanOffer, KitchenPlanQuery, KitchenPlansQuery, KitchenTier } from './types';
 
-const kitchenPath = (kitchen: string | undefined, resource: string) => `kitchens/${encodeURIComponent(kitchen ?? '')}/${resource}`;
+const kitchenPath = (kitchen: string | undefined, resource: string) => `kitchens/${pathSegment(kitchen)}/${resource}`;
 
 /** One plan's offer in a kitchen; guests ask through the public client. */
 export async function getKitchenPlan(
