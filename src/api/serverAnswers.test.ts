@@ -16,6 +16,11 @@ import { previewSubscriptionKeys } from './onboarding/keys';
 import { getPreviewSubscription, updatePreviewSubscription } from './onboarding/previewSubscription';
 import { getAIAccessToken } from './programs/programs';
 import { getRetailBranchConfig, getRetailMenu, getRetailOrder } from './retail/retail';
+import { getKitchenPlans } from './plans/catalogue';
+import { subscriptionKeys } from './subscription/keys';
+import { getNoluUser } from './subscription/noluUser';
+import { getSubscription, updateSubscription } from './subscription/subscriptionEndpoints';
+import { getCreditCards } from './subscription/creditCards';
 import { stubApi } from './testHarness';
 import type { StubReply } from './testing/axiosStub';
 
@@ -117,6 +122,19 @@ const FAMILIES: Family[] = [
   { name: 'food', method: 'GET', path: /^food\/f1$/, wrong: ['a'], call: () => getFood('f1') },
   { name: 'favourites', method: 'GET', path: /favorite-list$/, wrong: { data: 'abc' }, call: getFavoriteFoodList },
   { name: 'food preferences', method: 'GET', path: /me\/preference$/, wrong: { allergicIngredients: 'nuts' }, call: getFoodPreferences },
+  { name: 'subscription', method: 'GET', path: /^me$/, wrong: 'abc', call: getSubscription },
+  {
+    name: 'subscription change',
+    method: 'PATCH',
+    path: /^subscription$/,
+    wrong: 'ok',
+    call: () => updateSubscription({ autoRenew: true }),
+    seed: () => queryClient.setQueryData(subscriptionKeys.all, { id: 's1', autoRenew: false }),
+    kept: () => expect(queryClient.getQueryData(subscriptionKeys.all)).toEqual({ id: 's1', autoRenew: false }),
+  },
+  { name: 'service user', method: 'GET', path: /^onboarding\/user$/, wrong: [1], call: getNoluUser },
+  { name: 'saved cards', method: 'GET', path: /^credit-cards$/, wrong: { data: 'abc' }, call: getCreditCards },
+  { name: 'kitchen plans', method: 'GET', path: /plans$/, wrong: [null], call: () => getKitchenPlans({ kitchen: 'RUH1' }) },
   { name: 'email check', method: 'POST', path: /^verification$/, wrong: 'abc', call: () => verifyEmail('a@b.test') },
 ];
 
