@@ -26,6 +26,7 @@ describe('restoring the saved server cache', () => {
     ['keeps sound entries', NOW - HOUR, [entry(['/deliveries'], goodDeliveries), entry(['loyaltySummary'], { points: 3 }), entry(['other'], 'any')], ['/deliveries', 'loyaltySummary', 'other']],
     ['drops a deliveries entry that is not the list', NOW - HOUR, [entry(['/deliveries'], { list: 'abc' }), entry(['other'], 1)], ['other']],
     ['drops entries that fail their form', NOW - HOUR, [entry(['loyaltySummary'], { points: 'x' }), entry(['countryConfig'], { plans: 'abc' }), entry(['/me', 'preference'], { allergicIngredients: 'nuts' })], []],
+    ['checks the subscription but not other entries under its key', NOW - HOUR, [entry(['/me'], 'abc'), entry(['/me', 'custom-meal-setting'], 'any'), entry(['/deliveries', 'd1'], { list: [] })], ['/me']],
     ['drops an entry of unreadable time', NOW - HOUR, [entry(['a'], 1, 'yesterday'), entry(['b'], 1)], ['b']],
     ['drops an entry from the future', NOW - HOUR, [entry(['a'], 1, Date.parse('3000-01-01')), entry(['b'], 1)], ['b']],
     ['drops everything saved at an unreadable time', 'yesterday', [entry(['b'], 1)], undefined],

@@ -5,6 +5,7 @@ import { countryConfigKeys, serviceStatusKeys } from '../availability/keys';
 import { countryConfigSchema, serviceStatusSchema } from '../availability/schemas';
 import { deliveryKeys } from '../deliveries/keys';
 import { deliverySchema } from '../deliveries/schemas';
+import { menuKeys } from '../food/keys';
 import { dayMenuSchema } from '../food/schemas';
 import { loyaltyKeys } from '../loyalty/loyaltyKeys';
 import { couponVouchersSchema, loyaltySummarySchema } from '../loyalty/schemas';
@@ -12,6 +13,8 @@ import { mealKeys } from '../meals/mealKeys';
 import { foodPreferencesSchema } from '../meals/schemas';
 import { previewSubscriptionKeys } from '../onboarding/keys';
 import { previewSubscriptionSchema } from '../onboarding/schemas';
+import { subscriptionKeys } from '../subscription/keys';
+import { subscriptionSchema } from '../subscription/schemas';
 
 // A device clock a little behind the one that saved is not a fault.
 const CLOCK_SKEW_MS = 5 * 60 * 1000;
@@ -23,24 +26,32 @@ const deliveriesValueSchema = z.looseObject({
   isError: z.boolean().optional(),
 });
 
-/** Saved entries screens read straight away, by the first part of their key, with the form they must have. */
-const SAVED_FORMS: [string, z.ZodType][] = [
-  [deliveryKeys.all[0], z.union([deliveriesValueSchema, deliverySchema])],
-  [loyaltyKeys.summary()[0], loyaltySummarySchema],
-  [loyaltyKeys.couponVouchers()[0], couponVouchersSchema],
-  [countryConfigKeys.all[0], countryConfigSchema],
-  [serviceStatusKeys.all[0], serviceStatusSchema],
-  [previewSubscriptionKeys.all[0], previewSubscriptionSchema],
-  ['/menu', dayMenuSchema],
+/** Saved entries screens read straight away, by their whole key, with the form they must have. */
+const SAVED_FORMS: [readonly unknown[], z.ZodType][] = [
+  [deliveryKeys.all, deliveriesValueSchema],
+  [loyaltyKeys.summary(), loyaltySummarySchema],
+  [loyaltyKeys.couponVouchers(), couponVouchersSchema],
+  [countryConfigKeys.all, countryConfigSchema],
+  [serviceStatusKeys.all, serviceStatusSchema],
+  [previewSubscriptionKeys.all, previewSubscriptionSchema],
+  [subscriptionKeys.all, subscriptionSchema],
+  [mealKeys.foodPreferences(), foodPreferencesSchema],
 ];
+/** Families of entries by the first part of their key (one delivery, one day's menu). */
+const SAVED_FAMILY_FORMS: [unknown, number, z.ZodType][] = [
+  [deliveryKeys.byId('')[0], deliveryKeys.byId('').length, deliverySchema],
+  [menuKeys.day('')[0], menuKeys.day('').length, dayMenuSchema],
+];
+
+const sameKey = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((part, index) => part === b[index]);
 
 const isReadableTime = (value: unknown, now: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= now + CLOCK_SKEW_MS;
 
 function savedFormOf(queryKey: readonly unknown[]): z.ZodType | undefined {
-  const [head, next] = queryKey;
-  if (head === mealKeys.foodPreferences()[0] && next === mealKeys.foodPreferences()[1]) return foodPreferencesSchema;
-  return SAVED_FORMS.find(([prefix]) => prefix === head)?.[1];
+  const exact = SAVED_FORMS.find(([key]) => sameKey(key, queryKey));
+  if (exact) return exact[1];
+  return SAVED_FAMILY_FORMS.find(([head, length]) => queryKey[0] === head && queryKey.length === length)?.[2];
 }
 
 /**
