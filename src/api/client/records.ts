@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-// Shared pieces of the schemas the endpoints check their answers with. Records stay open (unknown fields kept)
+// Building blocks of the schemas the endpoints check their answers with. Records stay open (unknown fields kept)
 // so that a server adding a field never breaks a screen; only what screens iterate or compute with is checked.
 
 /** Any JSON object (not a list, not a text). */
