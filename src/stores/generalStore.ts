@@ -100,6 +100,6 @@ export const useGeneralStore = create<GeneralStore>()(
       },
       setHabitTrackerShown: (key) => set((state) => ({ habitTrackerShown: { ...state.habitTrackerShown, [key]: true } })),
     }),
-    persistedStoreOptions<GeneralStore>('general-store'),
+    persistedStoreOptions<GeneralStore>('general-store', { fieldKinds: { initCountry: 'string', location: 'object' } }),
   ),
 );
