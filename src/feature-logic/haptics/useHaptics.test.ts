@@ -1,4 +1,4 @@
-import * as Haptics from 'expo-haptics';
+import { impactAsync, notificationAsync } from 'expo-haptics';
 import { Platform } from 'react-native';
 
 import { feedbackTypes, triggerHaptic } from '@/feature-logic';
@@ -20,7 +20,7 @@ describe('useHaptics', () => {
     [feedbackTypes.notificationSuccess, 'notificationAsync', 'success'],
   ] as const)('%s plays %s(%s)', (type, fn, style) => {
     triggerHaptic(type);
-    expect(Haptics[fn]).toHaveBeenCalledWith(style);
+    expect({ impactAsync, notificationAsync }[fn]).toHaveBeenCalledWith(style);
   });
 
   it('does nothing in the browser', () => {
@@ -28,7 +28,7 @@ describe('useHaptics', () => {
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     try {
       triggerHaptic(feedbackTypes.impactMedium);
-      expect(Haptics.impactAsync).not.toHaveBeenCalled();
+      expect(impactAsync).not.toHaveBeenCalled();
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }

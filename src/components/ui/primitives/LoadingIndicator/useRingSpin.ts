@@ -7,10 +7,10 @@ import { RING_TURN_MS, ringRotation } from './ringGeometry';
 export function useRingSpin() {
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: RING_TURN_MS, easing: Easing.linear }), -1, false);
+    progress.set(withRepeat(withTiming(1, { duration: RING_TURN_MS, easing: Easing.linear }), -1, false));
     return () => {
       cancelAnimation(progress);
-      progress.value = 0;
+      progress.set(0);
     };
   }, [progress]);
   return useAnimatedStyle(() => ringRotation(progress.value));

@@ -23,7 +23,7 @@ export function useProgressBarUI({
   // The laid-out width is used as reported: measuring on screen is unreliable in the browser.
   const onParentProgressLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      trackWidth.value = event.nativeEvent.layout.width;
+      trackWidth.set(event.nativeEvent.layout.width);
     },
     [trackWidth],
   );
