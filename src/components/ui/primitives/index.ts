@@ -30,3 +30,4 @@ export * from './Divider';
 export * from './MacroLabel';
 export * from './SizedImage';
 export * from './HeaderTintedButton';
+export * from './ReadMoreOrLessText';
