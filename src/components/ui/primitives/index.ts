@@ -31,3 +31,4 @@ export * from './MacroLabel';
 export * from './SizedImage';
 export * from './HeaderTintedButton';
 export * from './ReadMoreOrLessText';
+export * from './SwipeableCard';
