@@ -32,3 +32,7 @@ export * from './SizedImage';
 export * from './HeaderTintedButton';
 export * from './ReadMoreOrLessText';
 export * from './SwipeableCard';
+export * from './FastImage';
+export * from './PaymentMethodIcon';
+export * from './PressableStar';
+export * from './AnimatedCheckIcon';
