@@ -36,3 +36,8 @@ export * from './FastImage';
 export * from './PaymentMethodIcon';
 export * from './PressableStar';
 export * from './AnimatedCheckIcon';
+export * from './TextArea';
+export * from './FooterCard';
+export * from './RadioDot';
+export * from './AccordionResumeRenew';
+export * from './AddToSubscriptionBtn';
