@@ -10,3 +10,5 @@ export type { ControlSize, SizedControlProps } from './selectionControls';
 export * from './Card';
 export * from './ScreenContainer';
 export * from './LoadingIndicator';
+export * from './HeaderScroller';
+export * from './PageIndicator';
