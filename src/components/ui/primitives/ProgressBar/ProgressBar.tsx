@@ -46,5 +46,6 @@ export const ProgressBar = memo(ProgressBarComponent);
 
 const styles = StyleSheet.create({
   track: { width: '100%', height: vs(7), borderRadius: radius.xsm, overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, bottom: 0, start: 0, borderRadius: radius.xsm },
+  // In the flow rather than placed absolutely, so it sits at the start edge in either direction.
+  fill: { height: '100%', alignSelf: 'flex-start', borderRadius: radius.xsm },
 });
