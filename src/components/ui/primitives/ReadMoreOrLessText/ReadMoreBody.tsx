@@ -74,7 +74,7 @@ export function ReadMoreBody({
     </TextComponent>
   );
 
-  if (Platform.OS === 'web') {
+  if (Platform.OS === 'web' && numberOfLines !== undefined) {
     if (state.isReadMoreVisible) {
       return (
         <TextComponent testID={testID} variant={textVariant} style={textStyle}>
