@@ -2,3 +2,4 @@ export {};
 export * from './intercom';
 export * from './appUpdate';
 export * from './accountSubscription';
+export * from './haptics';
