@@ -13,6 +13,16 @@ const loaders: Record<CatalogueId, () => { default: CatalogueRoot }> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export function loadCatalogue(id: CatalogueId): CatalogueRoot {
+/** The catalogue at once: on phones every catalogue is in the bundle and evaluated on first use. */
+export function peekCatalogue(id: CatalogueId): CatalogueRoot | undefined {
   return loaders[id]().default;
+}
+
+/** The catalogue, for callers that also run on the web, where it arrives later. */
+export function loadCatalogue(id: CatalogueId): Promise<CatalogueRoot> {
+  try {
+    return Promise.resolve(loaders[id]().default);
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }

@@ -1,9 +1,9 @@
 import translations from '@/i18n/translations/arAE';
 
 import { createCatalogue } from '../createCatalogue';
-import general from '../arSA/general';
 
 import component from './component';
+import general from './general';
 import page from './page';
 
 export default createCatalogue({ general, page, component, translations });

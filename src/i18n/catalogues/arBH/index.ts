@@ -1,9 +1,11 @@
 import translations from '@/i18n/translations/arBH';
 
-import { createCatalogue } from '../createCatalogue';
-import general from '../arSA/general';
+import { createOverlaidCatalogue } from '../createCatalogue';
+import { arAE } from '../arAE/parts';
 
 import component from './component';
+import general from './general';
 import page from './page';
 
-export default createCatalogue({ general, page, component, translations });
+/** The Bahraini Arabic catalogue: the UAE tables with the Bahraini rows. */
+export default createOverlaidCatalogue({ base: arAE, general, page, component, translations });

@@ -1,9 +1,10 @@
 import translations from '@/i18n/translations/arAE';
 
-import { createCatalogue } from '../createCatalogue';
-import general from '../arSA/general';
+import { createOverlaidCatalogue } from '../createCatalogue';
+import { arAE } from '../arAE/parts';
 
 import component from './component';
 import page from './page';
 
-export default createCatalogue({ general, page, component, translations });
+/** The Omani Arabic catalogue: the UAE general keys and exported files, with Omani rows in its namespaces. */
+export default createOverlaidCatalogue({ base: arAE, page, component, translations });

@@ -1,9 +1,11 @@
 import translations from '@/i18n/translations/arQA';
 
-import { createCatalogue } from '../createCatalogue';
-import general from '../arSA/general';
+import { createOverlaidCatalogue } from '../createCatalogue';
+import { arAE } from '../arAE/parts';
 
 import component from './component';
+import general from './general';
 import page from './page';
 
-export default createCatalogue({ general, page, component, translations });
+/** The Qatari Arabic catalogue: the UAE tables with the Qatari rows. */
+export default createOverlaidCatalogue({ base: arAE, general, page, component, translations });

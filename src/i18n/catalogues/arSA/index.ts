@@ -1,9 +1,11 @@
 import translations from '@/i18n/translations/arSA';
 
-import { createCatalogue } from '../createCatalogue';
+import { createOverlaidCatalogue } from '../createCatalogue';
+import { arAE } from '../arAE/parts';
 
 import component from './component';
 import general from './general';
 import page from './page';
 
-export default createCatalogue({ general, page, component, translations });
+/** The Saudi Arabic catalogue: the UAE tables with the Saudi rows. */
+export default createOverlaidCatalogue({ base: arAE, general, page, component, translations });

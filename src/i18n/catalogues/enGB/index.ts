@@ -1,9 +1,11 @@
 import translations from '@/i18n/translations/en';
 
-import { createCatalogue } from '../createCatalogue';
-import general from '../en/general';
+import { createOverlaidCatalogue } from '../createCatalogue';
+import { en } from '../en/parts';
 
 import component from './component';
+import general from './general';
 import page from './page';
 
-export default createCatalogue({ general, page, component, translations });
+/** The United Kingdom catalogue: the English tables with the British rows, in both languages. */
+export default createOverlaidCatalogue({ base: en, general, page, component, translations });
