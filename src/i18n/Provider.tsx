@@ -60,6 +60,7 @@ export function Provider({ children }: { children?: ReactNode }) {
       defaultRichTextElements={table.tags}
       fallbackOnEmptyString={false}
       onError={ignoreFormatterErrors}
+      onWarn={ignoreFormatterErrors}
     >
       {children}
     </IntlProvider>
