@@ -1,2 +1,2 @@
-export { createCatalogue, createOverlaidCatalogue } from './build/createCatalogue';
-export type { CatalogueBase, CatalogueParts, OverlaidCatalogueParts } from './build/createCatalogue';
+export { catalogueParts, createCatalogue, createOverlaidCatalogue, overlaidRoot } from './build/createCatalogue';
+export type { CatalogueBase, CatalogueParts, CatalogueRows, OverlaidCatalogueParts } from './build/createCatalogue';

@@ -1,10 +1,9 @@
-import translations from '@/i18n/translations/arAE';
-
-import { createOverlaidCatalogue } from '../createCatalogue';
-import { arAE } from '../arAE/parts';
+import type { CatalogueRows } from '../createCatalogue';
 
 import component from './component';
 import page from './page';
 
-/** The Omani Arabic catalogue: the UAE general keys and exported files, with Omani rows in its namespaces. */
-export default createOverlaidCatalogue({ base: arAE, page, component, translations });
+/** The Omani rows of the page and component namespaces; general keys and exported files are the UAE ones. */
+const rows: CatalogueRows = { page, component };
+
+export default rows;

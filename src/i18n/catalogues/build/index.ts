@@ -4,6 +4,6 @@ export type { KidsCategoryMember, KidsCategoryText } from './kidsCategorySelect'
 export { overlay, overlayNamespaces } from './overlay';
 export type { NamespaceRows, OverlayRows } from './overlay';
 export { NAMESPACE_ALIASES, withAliases } from './aliases';
-export { createCatalogue, createOverlaidCatalogue } from './createCatalogue';
-export type { CatalogueBase, CatalogueParts, OverlaidCatalogueParts } from './createCatalogue';
+export { catalogueParts, createCatalogue, createOverlaidCatalogue, overlaidRoot } from './createCatalogue';
+export type { CatalogueBase, CatalogueParts, CatalogueRows, OverlaidCatalogueParts } from './createCatalogue';
 export type { MessagePath } from './tree';

@@ -1,11 +1,10 @@
-import translations from '@/i18n/translations/en';
-
-import { createOverlaidCatalogue } from '../createCatalogue';
-import { en } from '../en/parts';
+import type { CatalogueRows } from '../createCatalogue';
 
 import component from './component';
 import general from './general';
 import page from './page';
 
-/** The United Kingdom catalogue: the English tables with the British rows, in both languages. */
-export default createOverlaidCatalogue({ base: en, general, page, component, translations });
+/** The British rows; the loaders lay them on the English catalogue, whose exported files the UK reads too. */
+const rows: CatalogueRows = { general, page, component };
+
+export default rows;
