@@ -1,2 +1,2 @@
-export { catalogueParts, createCatalogue, createOverlaidCatalogue, overlaidRoot } from './build/createCatalogue';
-export type { CatalogueBase, CatalogueParts, CatalogueRows, OverlaidCatalogueParts } from './build/createCatalogue';
+// The builders, under the path the catalogue roots import them from.
+export * from './build';

@@ -1,5 +1,6 @@
 import type { CatalogueId, CatalogueRoot } from '@/i18n/types';
 
+// Through the path the catalogues import the builders from, so the shared builders stay in the entry, not a common chunk.
 import { type CatalogueRows, overlaidRoot } from './createCatalogue';
 import { BASE_OF, isOverlaid, type OverlaidId, type RootId } from './recipes';
 
