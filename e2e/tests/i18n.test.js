@@ -17,9 +17,19 @@ function recordCatalogueFetches(page) {
   return fetched;
 }
 
+// The stand-in serves a Saudi user; these tests stay in the UAE, whose Arabic catalogue stands alone.
+async function inTheUAE(page) {
+  await page.route('**/v1/status', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, country: 'AE' } });
+  });
+}
+
 const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 
 async function openAs(page, baseURL, general) {
+  await inTheUAE(page);
   await saveStoreOnLoad(page, 'auth-store', { authType: 'SUPER_APP' });
   await saveStoreOnLoad(page, 'general-store', general);
   await openApp(page, baseURL);
@@ -55,6 +65,7 @@ test('a switch to Arabic fetches the one catalogue it needs', async ({ page, bas
     save('auth-store', { authType: 'SUPER_APP' });
     save('general-store', { language: 'en', country: 'AE', matchedDeviceLanguage: false });
   });
+  await inTheUAE(page);
   const fetched = recordCatalogueFetches(page);
   await openApp(page, baseURL);
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15_000 });
