@@ -83,9 +83,15 @@ describe('formatter policy', () => {
     ['an apostrophe is an ordinary character', 'apostrophe', { name: 'Ali' }, "Don't miss Ali"],
     ['values a text does not name are ignored', 'word', { unused: 1 }, 'en'],
   ])('%s', async (_case, key, values, expected) => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
     const t = await translator();
     expect(t(key, values)).toBe(expected);
     expect(mockLogger.error).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('lets a caller fill a tag and keeps a number formatted beside it', async () => {
