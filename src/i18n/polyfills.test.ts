@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the polyfills afresh */
 // The production engine may carry plural rules and list formats for English alone; the polyfills must
 // then install Arabic too, and leave an engine that has both as it is.
 describe('message-format polyfills', () => {
