@@ -1,3 +1,4 @@
+import { FoodCuisine } from '@/api/constants/flowKinds';
 import { ActivityLevel, Goal } from '@/services';
 
 import { enumKeyed } from '../build/enumKeyed';
@@ -14,7 +15,7 @@ const general: OverlayRows = {
     }),
     fitnessGoal: enumKeyed(Goal, { lifeStyle: 'ابي اكل حلو' }),
     error: { weight: enumKeyed(Goal, { gainWeight: 'الوزن المستهدف لا يمكن أن يكون أقل من الوزن الحالي' }) },
-    cuisine: { ADD_ONS: 'الإضافات', GREEK: 'يوناني', ASIAN_FUSION: 'مزيج آسيوي' },
+    cuisine: enumKeyed(FoodCuisine, { ADD_ONS: 'الإضافات', GREEK: 'يوناني', ASIAN_FUSION: 'مزيج آسيوي' }),
     pointsWithFullText: '{points} نقاط',
   },
   added: {
