@@ -6,7 +6,7 @@ const general: MessageTree = {
   tryAgain: 'Try again',
   cancel: 'Cancel',
   ok: 'OK',
-  day: '{count, plural, one {# day} other {# days}}',
+  day: 'Day',
   amountCurrency: '{amount} {currency}',
   SAR: 'Saudi Riyal',
   AED: 'UAE Dirham',
