@@ -1,0 +1,10 @@
+import type { MessageTree } from '@/i18n/types';
+
+const influencerPlanInterestedPopup: MessageTree = {
+  title: 'Interested in Dr. Sorvat’s plan?',
+  description: 'Description',
+  contact: 'Contact',
+  close: 'Close',
+};
+
+export default influencerPlanInterestedPopup;

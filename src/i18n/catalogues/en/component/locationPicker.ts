@@ -1,0 +1,34 @@
+import { Country } from '@/services';
+
+import type { MessageTree } from '@/i18n/types';
+
+const locationPicker: MessageTree = {
+  outsideDeliveryArea: {
+    title: 'Sorry, we don\'t deliver here yet',
+    note: 'You can still sign up to the waiting list & get notified when we start delivering here.',
+  },
+  action: {
+    confirmPinLocation: 'Confirm pin location',
+    continueToWaitingList: 'Continue to waiting list',
+    successful: 'Successful',
+    failed: 'Failed',
+  },
+  changeCountryConfirmationTitle: 'Change Country?',
+  changeCountryButton: 'Change country button',
+  changingCountryWarning: 'Changing countries will require you to repeat some steps.',
+  changeCountryProceed: 'Yes, change',
+  changeCountryCancel: 'Cancel',
+  countryOutsideNote: 'This location is outside {oldCountry}, would you like to change your country to {newCountry}?',
+  countryName: {
+    [Country.SA]: 'KSA',
+    [Country.BH]: 'Bahrain',
+    [Country.AE]: 'United Arab Emirates',
+    [Country.KW]: 'Kuwait',
+    [Country.QA]: 'Qatar',
+    [Country.GB]: 'United Kingdom',
+    [Country.OM]: 'Oman',
+    [Country.US]: 'United States of America',
+  },
+};
+
+export default locationPicker;

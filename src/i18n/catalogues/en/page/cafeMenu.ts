@@ -1,0 +1,13 @@
+import type { MessageTree } from '@/i18n/types';
+
+const cafeMenu: MessageTree = {
+  cafeRewards: 'Cafe rewards',
+  action: {
+    addTobag: 'Add tobag',
+    viewBag: 'View shopping bag ({count})',
+    successful: 'Successful',
+    failed: 'Failed',
+  },
+};
+
+export default cafeMenu;

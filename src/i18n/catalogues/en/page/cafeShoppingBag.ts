@@ -1,0 +1,64 @@
+import type { MessageTree } from '@/i18n/types';
+
+const cafeShoppingBag: MessageTree = {
+  vatInclusive: '*VAT inclusive',
+  subtotal: 'Subtotal',
+  vat: 'VAT ({percent}%)',
+  remove: 'Remove',
+  pointsRemaining: '{points} points remaining',
+  edit: 'Edit',
+  empty: {
+    bag: 'Bag',
+  },
+  title: {
+    shopping: {
+      bag: 'Shopping Bag',
+    },
+    empty: {
+      bag: 'No items in your bag',
+    },
+    reward: 'Reward',
+  },
+  label: {
+    cafe: {
+      rewards: 'Rewards',
+    },
+  },
+  loyalty: {
+    balance: {
+      description: 'You have <bold>{points} points</bold> to redeem, add more to your order for free',
+    },
+  },
+  payment: {
+    summary: 'Summary',
+  },
+  firstOrderDiscount: {
+    label: '1st order discount',
+    details: '({percentage}%{cap})',
+    cap: ' up to {cap}',
+  },
+  total: {
+    amount: 'Amount',
+  },
+  error: {
+    not: {
+      available: 'Not available in this location',
+    },
+    title: 'Not available',
+  },
+  action: {
+    explore: {
+      menu: 'Menu',
+    },
+    continue: {
+      to: {
+        checkout: 'Checkout',
+      },
+    },
+    branchClosed: 'Branch closed',
+    successful: 'Successful',
+    failed: 'Failed',
+  },
+};
+
+export default cafeShoppingBag;

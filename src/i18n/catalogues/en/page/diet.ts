@@ -1,0 +1,68 @@
+import type { MessageTree } from '@/i18n/types';
+
+const diet: MessageTree = {
+  title: 'Dietary Plan',
+  dietChagePriceWarning: 'The <b>{newDiet}</b> plan is {newPrice} {currency}/day, which is {priceDiffrence} {currency}/day {higherOrLower} than your current plan. Is that okay?',
+  dailyGoal: 'Daily goal',
+  higher: 'higher',
+  lower: 'lower',
+  accordion: {
+    weightLoss: {
+      description: '28-Day challenge that serves high-volume meals to help you get your dream body',
+      food: {
+        icon: 'Icon',
+        title: 'Breakfast, lunch, dinner, 2 salads & 2 snacks',
+      },
+      delivery: {
+        icon: 'Icon',
+        title: 'Delivery of fresh food 7 days a week',
+      },
+      progress: {
+        icon: 'Icon',
+        title: 'Title',
+      },
+      nutritionist: {
+        icon: 'Icon',
+        title: 'Title',
+      },
+      prizes: {
+        icon: 'Icon',
+        title: 'Title',
+      },
+    },
+  },
+  header: {
+    menuExample: 'Menu example',
+    macros: 'Macros',
+    prizes: 'Prizes',
+  },
+  action: {
+    choose: 'Choose',
+    weightLoss: 'Weight loss',
+    successful: {
+      updated: 'You successfully updated your diet plan',
+      updatedPlanAndPackage: 'You successfully updated your plan and package',
+    },
+    failed: 'Failed',
+  },
+  plan: {
+    helperText: 'Helper text',
+  },
+  personalizeMacros: {
+    title: 'Title',
+    subtitle: 'Subtitle',
+    subtitleAlt: 'Subtitle alt',
+    ButtonText: 'Button text',
+    new: 'New',
+  },
+  snackBar: {
+    title: 'You’re now on Custom Macros 💚',
+    subtitle: 'Your payment was successful. Enjoy having your own personalized daily macros',
+    subtitleAlt: 'You will receive {caloriesValue}g calories, {proteinValue}g protein, {carbsValue}g carb and {fatsValue}g fat',
+  },
+  v2: {
+    footerText: 'Footer text',
+  },
+};
+
+export default diet;

@@ -1,0 +1,49 @@
+import type { MessageTree } from '@/i18n/types';
+
+const invitations: MessageTree = {
+  title: 'Invitations',
+  header: 'You have {invites} awesome {invites, plural, =1 {person} other {people}} to invite! ✨',
+  discription: 'Discription',
+  newInvites: 'You have {number} new invites 👆',
+  new: '{number} new',
+  copyMessage: 'Copy message',
+  usedCode: {
+    header: 'Successfully joined!',
+  },
+  noInvites: {
+    header: 'Looking for codes? 💌 👀 Check back later',
+    body: 'Body',
+  },
+  codeDiscription: {
+    HEALTHY_FOOD_LOVER: 'Healthy food lover',
+    TOO_BUSY: 'Too busy',
+    NOT_SURE: 'Not sure',
+    FITNESS_FREAK: 'Fitness freak',
+    LOOSING_WEIGHT: 'Loosing weight',
+  },
+  codeEmoji: {
+    HEALTHY_FOOD_LOVER: 'Healthy food lover',
+    TOO_BUSY: 'Too busy',
+    NOT_SURE: 'Not sure',
+    FITNESS_FREAK: 'Fitness freak',
+    LOOSING_WEIGHT: 'Loosing weight',
+  },
+  allClaimed: {
+    header: 'Woohoo way to go {name}! 👏',
+    description: 'All of your friends joined successfully! \nThank you for making a difference in people’s lives 💚',
+  },
+  action: {
+    copy: 'Copy',
+    copied: 'Copied!',
+    share: 'Share',
+    successful: 'Successful',
+    failed: 'Failed',
+  },
+  LOOSING_WEIGHT: 'Is losing weight',
+  HEALTHY_FOOD_LOVER: 'Loves healthy food',
+  TOO_BUSY: 'Too busy to cook',
+  NOT_SURE: 'Not sure what to eat',
+  FITNESS_FREAK: 'Needs to fuel \'em gains',
+};
+
+export default invitations;

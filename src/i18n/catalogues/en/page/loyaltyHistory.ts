@@ -1,0 +1,54 @@
+import { LoyaltyTransactionAction, loyaltyHistoryTabs } from '@/services';
+
+import type { MessageTree } from '@/i18n/types';
+
+const loyaltyHistory: MessageTree = {
+  title: 'History',
+  rewardsHistory: 'Rewards history',
+  expiredAt: '[Expires on: {date}]',
+  emptyList: {
+    all: {
+      title: 'No history records yet',
+      subTitle: 'Sub title',
+    },
+    earned: {
+      title: 'No earned points yet',
+      subTitle: 'Sub title',
+    },
+    used: {
+      title: 'No used points yet',
+      subTitle: 'Sub title',
+    },
+    expired: {
+      title: 'No expired points',
+      subTitle: 'Sub title',
+    },
+  },
+  tabs: {
+    [loyaltyHistoryTabs.ALL]: 'All',
+    [loyaltyHistoryTabs.EARNED]: 'Earned',
+    [loyaltyHistoryTabs.USED]: 'Used',
+    [loyaltyHistoryTabs.EXPIRED]: 'Expired',
+  },
+  type: {
+    [LoyaltyTransactionAction.POINTS_ADDED]: 'Points added',
+    [LoyaltyTransactionAction.POINTS_REDEEMED]: 'Points redeemed',
+    [LoyaltyTransactionAction.ADDON_PURCHASE]: 'Add-ons purchased',
+    [LoyaltyTransactionAction.NEW_SUBSCRIPTION]: 'New subscription paid',
+    [LoyaltyTransactionAction.SUBSCRIPTION_RENEWED]: 'Renew subscription paid',
+    [LoyaltyTransactionAction.PENDING_AMOUNT]: 'Pending amount paid',
+    [LoyaltyTransactionAction.REPLACE_MEAL]: 'Replaced meal paid',
+    [LoyaltyTransactionAction.CUSTOM_MEAL]: 'Custom meal paid',
+    [LoyaltyTransactionAction.EXPERIMENT]: 'Points added',
+    [LoyaltyTransactionAction.SPIN_THE_WHEEL]: 'Wheel of rewards claimed',
+    [LoyaltyTransactionAction.OTHERS]: 'Others',
+    [LoyaltyTransactionAction.RETAIL_PURCHASE]: 'Cafe purchase',
+    [LoyaltyTransactionAction.RETAIL_REWARD_REDEEMED]: 'Cafe reward redeemed',
+    [LoyaltyTransactionAction.POINTS_EXPIRED]: 'Points Expired',
+    REFUND_ADDED: 'Payment refunded',
+    REFUND_REMOVED: 'Cafe order cancelled',
+    COUPON_VOUCHER: 'Claimed coupon',
+  },
+};
+
+export default loyaltyHistory;

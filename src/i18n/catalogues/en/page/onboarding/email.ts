@@ -1,0 +1,12 @@
+import type { MessageTree } from '@/i18n/types';
+
+const email: MessageTree = {
+  header: 'Enter your email',
+  placeholder: 'Placeholder',
+  action: {
+    successful: 'Successful',
+    failed: 'Failed',
+  },
+};
+
+export default email;

@@ -1,0 +1,12 @@
+import type { MessageTree } from '@/i18n/types';
+
+const lastStep: MessageTree = {
+  header: 'Last step!',
+  note: 'Note',
+  action: {
+    successful: 'Successful',
+    failed: 'Failed',
+  },
+};
+
+export default lastStep;

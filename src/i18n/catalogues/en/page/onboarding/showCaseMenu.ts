@@ -1,0 +1,40 @@
+import { FoodType } from '@/services';
+
+import type { MessageTree } from '@/i18n/types';
+
+const showCaseMenu: MessageTree = {
+  weeklyMenuMessage: 'Here’s what’s cooking this week',
+  moreItems: 'We’ve got even more tasty picks waiting for you.\nReady to explore? 🤤',
+  whatsCooking: 'Here’s what’s cooking',
+  description: 'Description',
+  whatMealsYouLike: 'What meals do you like?',
+  whatMealsYouLikeDes: 'What meals you like des',
+  ourMenu: 'Our menu',
+  mealsYouLike: 'Meals you like',
+  noMenuMessage: 'No menu available',
+  kcal: '{cal} kcal',
+  ramadanFoodTypeTitles: {
+    futoor: 'Futoor',
+    suhoor: 'Suhoor',
+    sides: 'Sides',
+  },
+  ramadan: {
+    title: 'Futoor & Suhoor, sorted!',
+    description: 'Description',
+    chipLabel: 'Chip label',
+    startDateBanner: 'Our Ramadan menu will be available starting <bold>{startDate}</bold>',
+    subscribe: 'Subscribe',
+  },
+  actions: {
+    getStarted: 'Get started',
+    goBack: 'Go back',
+  },
+  foodTypeTitles: {
+    ALL: 'All',
+  },
+  influencerFoodTypeTitles: {
+    [FoodType.lunch]: 'Lunch',
+  },
+};
+
+export default showCaseMenu;

@@ -1,0 +1,33 @@
+import type { MessageTree } from '@/i18n/types';
+
+const orderHistory: MessageTree = {
+  order: 'Order',
+  title: {
+    order: {
+      history: 'Order history',
+    },
+    nolu: {
+      cafe: 'Cafe',
+    },
+    meal: {
+      sub: 'Meal Subscription - 9 May, 2024',
+    },
+    status: 'Status',
+  },
+  filter: {
+    all: 'All',
+    noluCafe: 'Nolu Cafe',
+    noluMeals: 'Nolu Meals',
+  },
+  action: {
+    rate: {
+      order: 'Order',
+      meal: 'Meal',
+    },
+    reorder: 'Reorder',
+    successful: 'Successful',
+    failed: 'Failed',
+  },
+};
+
+export default orderHistory;

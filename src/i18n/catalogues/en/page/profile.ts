@@ -1,0 +1,51 @@
+import type { MessageTree } from '@/i18n/types';
+
+const profile: MessageTree = {
+  title: 'Profile',
+  placeholder: {
+    name: 'Name',
+    email: 'Email',
+  },
+  label: {
+    name: 'Name',
+    email: 'Email',
+    dob: 'Dob',
+    activityLevel: 'Activity level',
+    fitnessGoal: 'Fitness goal',
+    weight: 'Weight',
+    targetWeight: 'Target weight',
+    height: 'Height',
+    anySpecficReason: 'Any specfic reason',
+  },
+  hint: {
+    earnLoyaltyPointsHint: 'Renew your subscription or make a purchase at Nolu cafe to get points',
+  },
+  deleteConfirmation: {
+    headerTitle: 'Sad to see you go {name}',
+    title: 'Delete account permanently?',
+    description: 'Deletion request will take place in approximately 14 days. You\'ll be automatically logged out if you proceed',
+    selectReason: 'Select reason',
+    cancelDeleteRequest: 'If you wish to cancel the deletion request, log back in',
+    maxOtherMessageLength: '{currentLength}/{maxLength}',
+    reasons: {
+      not_enjoying_the_food: '😕 Not enjoying the food',
+      travelling: '✈\uFE0F Travelling',
+      too_much_notifications: '🔔 Too many notifications',
+      other: 'Other',
+    },
+  },
+  action: {
+    delete: 'Delete',
+    deleteLogout: 'Delete logout',
+    cancelKeepAccount: 'Cancel keep account',
+    successful: {
+      updated: 'Details updated successfully',
+    },
+    failed: {
+      reasonIsRequired: 'Please select a reason to proceed',
+      otherReasonMessageIsRequired: 'Please fill in your other reason',
+    },
+  },
+};
+
+export default profile;

@@ -1,0 +1,28 @@
+import type { MessageTree } from '@/i18n/types';
+
+const waitingListTurn: MessageTree = {
+  notAllowed: {
+    header: {
+      pre: 'Hey {name}',
+      title: 'We’re at full capacity',
+    },
+    footer: {
+      title: 'Title',
+      note: 'Demand has been incredible. We don’t want to compromise on your service. You’ll be notified once your number is here.',
+    },
+  },
+  allowed: {
+    header: {
+      pre: 'Your turn is here {name}',
+      title: 'The wait is over!',
+    },
+  },
+  sneakPeek: 'Sneak peek',
+  action: {
+    subscribe: 'Subscribe',
+    successful: 'Successful',
+    failed: 'Failed',
+  },
+};
+
+export default waitingListTurn;

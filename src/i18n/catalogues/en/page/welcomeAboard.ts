@@ -1,0 +1,21 @@
+import type { MessageTree } from '@/i18n/types';
+
+const welcomeAboard: MessageTree = {
+  welcome: {
+    part1: 'Welcome aboard {name}!',
+    part2: 'Part2',
+  },
+  fullCapacity: 'We’re at full capacity',
+  note: 'Demand has been incredible, and we do not want to compromise on your service. Continue to sign up & we’ll notify you for your starting day',
+  footer: {
+    top: 'Top',
+    bottom: 'Bottom',
+  },
+  action: {
+    proceed: 'Proceed',
+    successful: 'Successful',
+    failed: 'Failed',
+  },
+};
+
+export default welcomeAboard;
