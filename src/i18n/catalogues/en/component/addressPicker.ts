@@ -84,21 +84,21 @@ const addressPicker: MessageTree = {
   deliveryInstructions: {
     title: 'Add delivery instructions',
     options: {
-      [DeliveryInstruction.LEAVE_AT_RECEPTION]: {
-        text: 'Leave at reception',
-        emoji: '🛎\uFE0F',
-      },
-      [DeliveryInstruction.CALL_ME_WHEN_YOU_REACH]: {
-        emoji: '📞',
-        text: 'Call me when you reach',
+      [DeliveryInstruction.LEAVE_AT_THE_DOOR]: {
+        emoji: '🚪',
+        text: 'Leave at the door',
       },
       [DeliveryInstruction.RING_MY_DOORBELL]: {
         emoji: '🛎\uFE0F',
         text: 'Ring my doorbell',
       },
-      [DeliveryInstruction.LEAVE_AT_THE_DOOR]: {
-        emoji: '🚪',
-        text: 'Leave at the door',
+      [DeliveryInstruction.CALL_ME_WHEN_YOU_REACH]: {
+        emoji: '📞',
+        text: 'Call me when you reach',
+      },
+      [DeliveryInstruction.LEAVE_AT_RECEPTION]: {
+        text: 'Leave at reception',
+        emoji: '🛎\uFE0F',
       },
     },
   },

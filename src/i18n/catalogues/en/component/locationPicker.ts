@@ -20,14 +20,14 @@ const locationPicker: MessageTree = {
   changeCountryCancel: 'Cancel',
   countryOutsideNote: 'This location is outside {oldCountry}, would you like to change your country to {newCountry}?',
   countryName: {
-    [Country.SA]: 'KSA',
-    [Country.BH]: 'Bahrain',
     [Country.AE]: 'United Arab Emirates',
-    [Country.KW]: 'Kuwait',
     [Country.QA]: 'Qatar',
-    [Country.GB]: 'United Kingdom',
+    [Country.KW]: 'Kuwait',
     [Country.OM]: 'Oman',
+    [Country.SA]: 'KSA',
+    [Country.GB]: 'United Kingdom',
     [Country.US]: 'United States of America',
+    [Country.BH]: 'Bahrain',
   },
 };
 

@@ -1,10 +1,10 @@
 import type { MessageTree } from '@/i18n/types';
 
 const account: MessageTree = {
-  title: 'Title',
-  invalidDayWarning: 'Invalid day warning',
-  pauseScheduledFrom: 'Pause scheduled from: {pausedAt}',
-  pauseScheduledTo: 'Pause scheduled to: {unpauseAt} · {menuItem.deliveryDetails} · {menuItem.deliveryTime}',
+  title: 'Account',
+  invalidDayWarning: 'This day isn’t available for delivery',
+  pauseScheduledFrom: 'Pause scheduled from {pausedAt}',
+  pauseScheduledTo: 'Resumes on {unpauseAt}',
   menuItem: {
     plan: 'Plan',
     subscription: 'Subscription',
@@ -14,14 +14,14 @@ const account: MessageTree = {
     deliveryTime: 'Delivery time',
     cutlery: 'Cutlery',
     privacyPolicy: 'Privacy policy',
-    termCondition: 'Term condition',
+    termCondition: 'Terms & conditions',
   },
   preRenewal: {
-    subTitle: 'Sub title',
+    subTitle: 'Renew before your plan ends and save',
   },
   preRenewalDiscountCard: {
-    buttonTextWithRemainingDays: 'Button text with remaining days',
-    buttonTextNoRemainingDays: 'Button text no remaining days',
+    buttonTextWithRemainingDays: 'Renew now',
+    buttonTextNoRemainingDays: 'Renew today',
     learnMore: 'Learn more',
   },
 };

@@ -3,45 +3,45 @@ import { SubscriptionFrequency } from '@/services';
 import type { MessageTree } from '@/i18n/types';
 
 const addFood: MessageTree = {
-  header: 'Header',
+  header: 'Add to your day',
   categories: 'Categories',
   moreOptions: 'More options',
-  recommended: 'Recommended',
-  note: 'Note',
-  greeting: 'Greeting: {name}',
-  continueAddonSubscription: 'Continue addon subscription',
-  vatInclusive: 'Vat inclusive',
+  recommended: 'Recommended for you',
+  note: 'Add-ons are delivered with your meals',
+  greeting: 'Hungry for more, {name}?',
+  continueAddonSubscription: 'Continue add-on subscription',
+  vatInclusive: 'VAT inclusive',
   action: {
     viewAll: 'View all',
   },
   addItem: {
-    singleItemAdded: 'Single item added: {noOfItem}',
-    twoItemsAdded: 'Two items added',
-    multiItemAdded: 'Multi item added: {noOfItem}',
+    singleItemAdded: '{noOfItem} item added',
+    twoItemsAdded: '2 items added',
+    multiItemAdded: '{noOfItem} items added',
   },
   addSubscription: {
-    priced: 'Priced',
-    viewAll: 'View all',
-    [SubscriptionFrequency.weekly]: 'Weekly',
-    [SubscriptionFrequency.monthly]: 'Monthly',
-    [SubscriptionFrequency.quarterly]: 'Quarterly',
+    priced: 'Subscribe and save',
+    viewAll: 'View all subscriptions',
+    [SubscriptionFrequency.weekly]: 'Every week',
+    [SubscriptionFrequency.monthly]: 'Every month',
+    [SubscriptionFrequency.quarterly]: 'Every 3 months',
   },
   addonSubscriptionBottomSheetButton: {
     continue: 'Continue',
     nevermind: 'Nevermind',
   },
   addonsAddress: {
-    title: 'Title',
+    title: 'Delivery address',
   },
   addonsCheckout: {
-    confirmPay: 'Confirm pay',
+    confirmPay: 'Confirm & pay',
   },
   similarItems: {
-    header: 'Header',
+    header: 'You may also like',
   },
   tabOptions: {
-    title1: 'Title1',
-    title2: 'Title2',
+    title1: 'One-time',
+    title2: 'Subscription',
   },
 };
 

@@ -1,21 +1,21 @@
 import type { MessageTree } from '@/i18n/types';
 
 const checkout: MessageTree = {
-  pointsToRecieve: 'You’ll receive {points} points with this payment',
   label: {
-    discountWithPercentage: 'Discount ({percentage}%)',
     remainingCredit: 'Remaining credit: {amount} {currency}',
-    subTotal: 'Subtotal',
+    discountWithPercentage: 'Discount ({percentage}%)',
     cashBackCredit: 'Cashback credit: {amount} {currency}',
     discount: 'Discount',
+    subTotal: 'Subtotal',
   },
+  action: {
+    proceed: 'Proceed to payment',
+  },
+  pointsToRecieve: 'You’ll receive {points} points with this payment',
   orderSummary: {
     noluKids: {
       descriptionV2: '{quantity} × {category}',
     },
-  },
-  action: {
-    proceed: 'Proceed to payment',
   },
 };
 

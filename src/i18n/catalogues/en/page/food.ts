@@ -2,11 +2,11 @@ import type { MessageTree } from '@/i18n/types';
 
 const food: MessageTree = {
   chef: {
-    icon: 'Icon',
-    title: 'Title',
+    icon: '👨‍🍳',
+    title: 'Chef’s pick',
   },
   component: {
-    thisIncludes: 'This includes: {automatically} · {more} · {count}',
+    thisIncludes: 'This includes',
   },
   customization: {
     buttons: {
@@ -18,25 +18,53 @@ const food: MessageTree = {
       sizeNotAvailable: 'Size not available',
     },
     status: {
-      automatically: 'Automatically',
+      automatically: 'Changed automatically',
       original: 'Original',
     },
     warning: {
       remove: {
-        more: 'More: {automatically} · {more} · {count}',
-        oneRemoved: 'One removed: {automatically} · {more} · {count}',
+        more: '{component} and {count} more were removed{automatically, select, true { automatically} other {}}',
+        oneRemoved: '{component} was removed{automatically, select, true { automatically} other {}}',
       },
       swap: {
-        more: 'More: {automatically} · {more} · {count}',
-        oneSwap: 'One swap: {automatically} · {more} · {count}',
+        more: '{component} and {count} more were swapped{automatically, select, true { automatically} other {}}',
+        oneSwap: '{component} was swapped{automatically, select, true { automatically} other {}}',
       },
     },
   },
-  foodSize: 'Food size',
+  foodSize: {
+    SMALL: 'Small',
+    MEDIUM: 'Medium',
+    LARGE: 'Large',
+  },
   heating: {
-    title: 'Title',
-    subtitle: 'Subtitle',
-    heatingInstructions: 'Heating instructions',
+    title: 'Heating instructions',
+    subtitle: 'For the best taste, heat your meal just before eating',
+    heatingInstructions: {
+      oven: {
+        '1': 'Preheat the oven to 180°C ({heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit})',
+        '2': 'Take off the lid and heat for {heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit}',
+        '3': 'Let it rest for a minute and enjoy ({heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit})',
+      },
+      microwave: {
+        '1': 'Pierce the film and heat for {heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit}',
+        '2': 'Stir well and enjoy ({heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit})',
+      },
+      stove: {
+        '1': 'Empty the meal into a pan ({heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit})',
+        '2': 'Heat over medium heat for {heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit}',
+        '3': 'Stir and serve hot ({heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit})',
+      },
+      airFryer: {
+        '1': 'Preheat the air fryer to 180°C ({heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit})',
+        '2': 'Heat for {heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit}',
+        '3': 'Shake halfway through and enjoy ({heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit})',
+      },
+      boneBroth: {
+        '1': 'Pour the broth into a pot or mug ({heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit})',
+        '2': 'Heat for {heatingInstructionsFrom}-{heatingInstructionsTo} {heatingInstructionsUnit} and sip warm',
+      },
+    },
   },
   label: {
     ingredients: 'Ingredients',

@@ -1,41 +1,41 @@
 import type { MessageTree } from '@/i18n/types';
 
 const loyaltyProgram: MessageTree = {
-  title: 'Title',
-  accountsScreenButton: 'Accounts screen button: {points}',
-  works2: 'Works2',
-  works3: 'Works3',
-  works4: 'Works4',
-  works5: 'Works5',
+  title: 'Loyalty program',
+  accountsScreenButton: '{points} points',
+  works2: 'Earn points with every payment',
+  works3: 'Collect enough points to unlock a discount',
+  works4: 'Use your discount on your renewal or add-ons',
+  works5: 'Points expire, so use them in time',
   how: {
     it: {
-      works: 'Works',
+      works: 'How it works',
     },
-    to: 'To',
-    description: 'Description: {spent} · {earn} · {cash} · {totalPoints}',
-    currencyToPoints: 'Currency to points: {amount} · {currency}',
-    dinar: 'Dinar',
+    to: 'How to use your points',
+    description: 'Spend {spent} and earn {earn} points. {totalPoints} points are worth {cash}.',
+    currencyToPoints: 'Every {amount} {currency} = 1 point',
+    dinar: 'dinar',
   },
   labels: {
     howItWorks: 'How it works',
     yourPoints: 'Your points',
-    pointsValue: 'Points value: {points}',
+    pointsValue: '{points} points',
     remainingInBalance: 'Remaining in balance',
-    discountLabel: 'Discount label: {discountText}',
+    discountLabel: '{discountText} off',
   },
   notes: {
     howToUse: {
-      getPointsEveryPayment: 'Get points every payment',
-      collectEnoughPoints: 'Collect enough points',
-      renewSubOrPurchase: 'Renew sub or purchase',
-      beAwareOfExpiry: 'Be aware of expiry: {days}',
+      getPointsEveryPayment: 'Get points with every payment you make',
+      collectEnoughPoints: 'Collect enough points to claim a discount code',
+      renewSubOrPurchase: 'Use the code when you renew or buy add-ons',
+      beAwareOfExpiry: 'Points expire after {days} days',
     },
   },
   voucher: {
     emptyList: {
-      emoji: 'Emoji',
-      title: 'Title',
-      subTitle: 'Sub title',
+      emoji: '🎟\uFE0F',
+      title: 'No vouchers yet',
+      subTitle: 'Claim a discount with your points and it will show up here',
     },
   },
 };

@@ -11,36 +11,36 @@ const mealSizePreferences: MessageTree = {
     label: 'Save',
     loadingLabel: 'Saving meal size preferences',
   },
-  [MealSizePreferences.LARGE]: {
-    description: 'You will get the largest available meal size.',
-    label2: 'Largest',
-    label1: 'Largest',
-  },
   [MealSizePreferences.SMALL]: {
+    label1: 'Smallest',
     label2: 'Smallest',
     description: 'You will get the smallest available meal size.',
-    label1: 'Smallest',
-  },
-  [FoodType.breakfast]: {
-    bottomSheetTitle: 'Select breakfast meal size',
-    label: 'Breakfast',
-  },
-  [MealSizePreferences.MIXED]: {
-    label2: 'Best suited for my calories target',
-    label1: 'Suited to target',
-    description: 'You will get the best suited size to your target calories',
-  },
-  [FoodType.snack]: {
-    bottomSheetTitle: 'Select snack meal size',
-    label: 'Snack',
   },
   [FoodType.dinner]: {
     bottomSheetTitle: 'Select dinner meal size',
     label: 'Dinner',
   },
+  [MealSizePreferences.LARGE]: {
+    label1: 'Largest',
+    label2: 'Largest',
+    description: 'You will get the largest available meal size.',
+  },
   [FoodType.lunch]: {
     bottomSheetTitle: 'Select lunch meal size',
     label: 'Lunch',
+  },
+  [FoodType.breakfast]: {
+    label: 'Breakfast',
+    bottomSheetTitle: 'Select breakfast meal size',
+  },
+  [FoodType.snack]: {
+    bottomSheetTitle: 'Select snack meal size',
+    label: 'Snack',
+  },
+  [MealSizePreferences.MIXED]: {
+    label1: 'Suited to target',
+    label2: 'Best suited for my calories target',
+    description: 'You will get the best suited size to your target calories',
   },
 };
 

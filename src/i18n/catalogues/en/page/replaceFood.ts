@@ -3,95 +3,95 @@ import { CustomMealCategory, DietType, SwapMealMenuFilterSort } from '@/services
 import type { MessageTree } from '@/i18n/types';
 
 const replaceFood: MessageTree = {
-  title: 'Title',
-  header1: 'Header1: {food}',
+  title: 'Swap meal',
+  header1: 'Swap {food} with',
   currentDiet: 'Current diet',
   currentPlan: 'Current plan',
-  dessertServingCount: 'Dessert serving count',
-  priceWarning: 'Price warning',
-  priceWarningVat: 'Price warning vat',
-  vatInclusive: 'Vat inclusive',
+  dessertServingCount: 'Serves 2',
+  priceWarning: 'Some meals cost extra. The difference is charged at checkout.',
+  priceWarningVat: 'Some meals cost extra. The difference, VAT inclusive, is charged at checkout.',
+  vatInclusive: 'VAT inclusive',
   action: {
-    pay: 'Pay: {amount} · {currency}',
+    pay: 'Pay {amount} {currency}',
     successful: {
-      replaced: 'Replaced',
-      resized: 'Resized',
+      replaced: 'Meal swapped successfully',
+      resized: 'Meal size updated',
     },
     deleteCustomFood: {
       successful: {
-        deleted: 'Deleted',
+        deleted: 'Custom meal deleted',
       },
     },
   },
   buildYourOwnMealBottomSheet: {
-    title: 'Title',
-    subTitle: 'Sub title',
-    successMessage: 'Success message',
+    title: 'Build your own',
+    subTitle: 'Pick what you’d like to build',
+    successMessage: 'Your meal is ready!',
     options: {
       [CustomMealCategory.meal]: {
-        label: 'Label',
+        label: 'Meal',
       },
       [CustomMealCategory.salad]: {
-        label: 'Label',
+        label: 'Salad',
       },
       [CustomMealCategory.sandwich]: {
-        label: 'Label',
+        label: 'Sandwich',
       },
       [CustomMealCategory.breakfastSandwich]: {
-        label: 'Label',
+        label: 'Breakfast sandwich',
       },
       [CustomMealCategory.pasta]: {
-        label: 'Label',
+        label: 'Pasta',
       },
       [CustomMealCategory.rice]: {
-        label: 'Label',
+        label: 'Rice bowl',
       },
       [CustomMealCategory.oats]: {
-        label: 'Label',
+        label: 'Oats',
       },
       [CustomMealCategory.parfaits]: {
-        label: 'Label',
+        label: 'Parfait',
       },
       [CustomMealCategory.hotCakes]: {
-        label: 'Label',
+        label: 'Hot cakes',
       },
       [CustomMealCategory.smoothieMedium]: {
-        label: 'Label',
+        label: 'Medium smoothie',
       },
       [CustomMealCategory.smoothieLarge]: {
-        label: 'Label',
+        label: 'Large smoothie',
       },
       [CustomMealCategory.noluKids]: {
-        label: 'Label',
+        label: 'Nolu Kids meal',
       },
     },
   },
   checkout: {
     subtotal: 'Subtotal',
-    totalPrice: 'Total price',
-    vatPrice: 'Vat price: {percent}',
+    totalPrice: 'Total',
+    vatPrice: 'VAT ({percent}%)',
   },
   confirmButton: {
     checkout: 'Checkout',
     confirm: 'Confirm',
   },
   customFood: {
-    title: 'Title: {category}',
-    description: 'Description',
-    note: 'Note',
+    title: 'Build your own {category}',
+    description: 'Pick your base, protein and toppings just the way you like them',
+    note: 'Custom meals are made fresh for you',
   },
   customMealCard: {
     action: {
-      buildMealFree: 'Build meal free',
+      buildMealFree: 'Build a meal for free',
     },
   },
   noFav: {
-    title: 'Title',
-    description: 'Description',
-    btnTitle: 'Btn title',
+    title: 'No favourites yet',
+    description: 'Tap the heart on a meal to save it here',
+    btnTitle: 'Explore the menu',
   },
   sortMeal: {
-    tagTitle: 'Tag title',
+    tagTitle: 'Sort by',
   },
   mainDietFilters: {
     [DietType.balanced]: 'Balanced',
@@ -99,15 +99,15 @@ const replaceFood: MessageTree = {
     [DietType.highProtein]: 'High protein',
     [DietType.vegetarian]: 'Vegetarian',
     [DietType.keto]: 'Keto',
-    [DietType.chefPicks]: 'Chef picks',
+    [DietType.chefPicks]: 'Chef’s picks',
     [DietType.customMacros]: 'Custom macros',
-    [DietType.drSorvat]: 'Dr sorvat',
+    [DietType.drSorvat]: 'Dr. Sorvat',
   },
   sortFilters: {
     [SwapMealMenuFilterSort.ALL_MEALS]: 'All meals',
-    [SwapMealMenuFilterSort.PROTEIN_DESCENDING]: 'Protein descending',
-    [SwapMealMenuFilterSort.CARBS_DESCENDING]: 'Carbs descending',
-    [SwapMealMenuFilterSort.FATS_ASCENDING]: 'Fats ascending',
+    [SwapMealMenuFilterSort.PROTEIN_DESCENDING]: 'Highest protein',
+    [SwapMealMenuFilterSort.CARBS_DESCENDING]: 'Highest carbs',
+    [SwapMealMenuFilterSort.FATS_ASCENDING]: 'Lowest fat',
   },
 };
 

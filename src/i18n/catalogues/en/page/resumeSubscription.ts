@@ -2,72 +2,72 @@ import type { MessageTree } from '@/i18n/types';
 
 const resumeSubscription: MessageTree = {
   action: {
-    addToWaitingList: 'Add to waiting list',
+    addToWaitingList: 'Add me to the waiting list',
     gotIt: 'Got it',
-    resume: 'Resume',
+    resume: 'Resume subscription',
     viewDelivery: 'View delivery',
   },
   addons: {
-    title: 'Title',
+    title: 'Add-ons',
     addMore: 'Add more',
     myTreats: 'My treats',
   },
   drawer: {
-    PM: 'Pm',
-    addonSubscription: 'Addon subscription',
+    PM: 'Payment method',
+    addonSubscription: 'Add-on subscription',
     diet: 'Diet',
-    tenPercentDisc: 'Ten percent disc: {day}',
+    tenPercentDisc: 'Resume by {day} and get 10% off',
   },
   header: {
-    greeting: 'Greeting: {name}',
+    greeting: 'Welcome back, {name}!',
   },
   modal: {
     paused: {
-      header: 'Header',
-      body: '<bold>Body</bold>',
+      header: 'Your subscription is paused',
+      body: 'Resume anytime to <bold>get your meals back</bold> on your next delivery day.',
     },
     resumed: {
-      header: 'Header',
-      body: 'Body',
+      header: 'You’re back!',
+      body: 'Your subscription is active again and your meals are on their way.',
     },
   },
   noFood: {
     placeholder: {
-      foodList: 'Food list',
+      foodList: 'No meals for this day',
     },
   },
   plan: 'Plan',
   total: 'Total',
-  vatInclusive: 'Vat inclusive: {amount}',
+  vatInclusive: '{amount}% VAT inclusive',
   resumeCard: {
-    header: 'Header',
-    body: 'Body',
+    header: 'Ready to get back on track?',
+    body: 'Resume your subscription and pick up right where you left off.',
   },
   resumed: {
     header: {
-      greeting: 'Greeting: {name}',
-      message: 'Message',
+      greeting: 'Welcome back, {name}! 🎉',
+      message: 'Your subscription is active again',
     },
-    mealsReady: 'Meals ready',
+    mealsReady: 'Your meals are ready',
     resumeCard: {
-      header: 'Header',
-      body: '<b>Body: {date}</b>',
+      header: 'Subscription resumed',
+      body: 'Your first delivery arrives on <b>{date}</b>',
     },
   },
   stayTuned: {
     placeholder: {
-      foodList: 'Food list: {foodPlan}',
+      foodList: 'Stay tuned! Your {foodPlan} menu is coming soon',
     },
   },
   supplyCap: {
     header: {
-      message: 'Message',
+      message: 'We’re almost at full capacity',
     },
     drawer: {
-      header: 'Header',
-      message: 'Message',
-      note: 'Note: {name}',
-      confirm: 'Confirm',
+      header: 'Spots are limited',
+      message: 'We’re at full capacity right now. Join the waiting list and we’ll let you know as soon as a spot opens up.',
+      note: 'We’ll notify you, {name}, as soon as it’s your turn',
+      confirm: 'Join the waiting list',
     },
   },
 };
