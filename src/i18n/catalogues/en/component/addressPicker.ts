@@ -45,8 +45,6 @@ const addressPicker: MessageTree = {
   },
   tooltip: 'Tooltip',
   supported: '{deliveryTime} delivery is not available',
-  header: 'Header',
-  note: 'Note',
   otherCountry: 'This location is outside {currentCountry}, would you like to change your country to {pinCountry}?',
   outOfCountries: 'You seem in an area we aren’t available at yet. Please relocate your pin within your country.',
   outsideRiyadh: {
@@ -84,21 +82,21 @@ const addressPicker: MessageTree = {
   deliveryInstructions: {
     title: 'Add delivery instructions',
     options: {
-      [DeliveryInstruction.LEAVE_AT_THE_DOOR]: {
-        emoji: '🚪',
-        text: 'Leave at the door',
+      [DeliveryInstruction.CALL_ME_WHEN_YOU_REACH]: {
+        text: 'Call me when you reach',
+        emoji: '📞',
       },
       [DeliveryInstruction.RING_MY_DOORBELL]: {
         emoji: '🛎\uFE0F',
         text: 'Ring my doorbell',
       },
-      [DeliveryInstruction.CALL_ME_WHEN_YOU_REACH]: {
-        emoji: '📞',
-        text: 'Call me when you reach',
-      },
       [DeliveryInstruction.LEAVE_AT_RECEPTION]: {
         text: 'Leave at reception',
         emoji: '🛎\uFE0F',
+      },
+      [DeliveryInstruction.LEAVE_AT_THE_DOOR]: {
+        text: 'Leave at the door',
+        emoji: '🚪',
       },
     },
   },

@@ -15,7 +15,7 @@ const invitationCodes: MessageTree = {
     successful: {
       copied: 'Copied to clipboard',
     },
-    failed: 'Failed',
+    failed: {},
   },
   error: {
     cantCopy: 'Couldn\'t copy to clipboard',

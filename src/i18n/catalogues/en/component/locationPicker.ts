@@ -10,8 +10,8 @@ const locationPicker: MessageTree = {
   action: {
     confirmPinLocation: 'Confirm pin location',
     continueToWaitingList: 'Continue to waiting list',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
   changeCountryConfirmationTitle: 'Change Country?',
   changeCountryButton: 'Change country button',
@@ -20,14 +20,14 @@ const locationPicker: MessageTree = {
   changeCountryCancel: 'Cancel',
   countryOutsideNote: 'This location is outside {oldCountry}, would you like to change your country to {newCountry}?',
   countryName: {
-    [Country.AE]: 'United Arab Emirates',
+    [Country.BH]: 'Bahrain',
+    [Country.GB]: 'United Kingdom',
     [Country.QA]: 'Qatar',
     [Country.KW]: 'Kuwait',
-    [Country.OM]: 'Oman',
     [Country.SA]: 'KSA',
-    [Country.GB]: 'United Kingdom',
     [Country.US]: 'United States of America',
-    [Country.BH]: 'Bahrain',
+    [Country.AE]: 'United Arab Emirates',
+    [Country.OM]: 'Oman',
   },
 };
 

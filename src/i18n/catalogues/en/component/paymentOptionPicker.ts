@@ -16,8 +16,8 @@ const paymentOptionPicker: MessageTree = {
   },
   addCard: 'Add a new card',
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

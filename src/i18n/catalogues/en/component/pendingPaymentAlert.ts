@@ -14,7 +14,7 @@ const pendingPaymentAlert: MessageTree = {
       pendingPaid: 'You successfully paid your remaining balance',
     },
     failed: {
-      paymentFailed: 'Payment failed',
+      paymentFailed: 'Oops. Payment failed. Please email',
     },
   },
 };

@@ -20,15 +20,6 @@ const rating: MessageTree = {
     question: 'Would you like to favorite this meal?',
     note2: 'By favouriting a meal, it will be selected by default for you.',
   },
-  buttons: {
-    awesome: 'Awesome',
-    okay: 'Okay',
-    notGood: 'Not good',
-    text: 'Text',
-    emoji: 'Emoji',
-    message: 'Message',
-    textInput: 'Text input',
-  },
   pills: {
     [RatingFactor.FLAVOR]: 'Flavor',
     [RatingFactor.PORTION_SIZE]: 'Portion Size',
@@ -41,6 +32,38 @@ const rating: MessageTree = {
   awesome: 'Awesome!',
   okay: 'Okay',
   notGood: 'Not good',
+  buttons: {
+    awesome: {
+      text: 'Awesome!',
+      emoji: '😍',
+      message: 'We’re glad you enjoyed your meal',
+      textInput: {
+        headerInfo: 'What did you like?',
+        title: '🥰 Send some kind words for our Chef',
+        additionalInfo: 'We would love to hear more on how we can continue to provide good food',
+      },
+    },
+    okay: {
+      text: 'Okay',
+      emoji: '🙂',
+      message: 'Help us make it awesome next time',
+      textInput: {
+        headerInfo: 'What can we improve on?',
+        title: '🤗 Share more with our team ',
+        additionalInfo: 'We would love to hear more on how we can make this better',
+      },
+    },
+    notGood: {
+      text: 'Not good',
+      emoji: '😔',
+      message: 'We’re sorry to hear that',
+      textInput: {
+        headerInfo: 'What did you not like?',
+        title: '😥 Our team is eager to hear your feedback',
+        additionalInfo: 'Let us know how we can improve this meal experience for you',
+      },
+    },
+  },
 };
 
 export default rating;

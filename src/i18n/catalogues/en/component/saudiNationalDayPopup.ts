@@ -1,10 +1,10 @@
 import type { MessageTree } from '@/i18n/types';
 
 const saudiNationalDayPopup: MessageTree = {
-  title: 'Title',
+  title: 'Celebrate Saudi National Day',
   text: 'Text',
-  primaryButton: 'Primary button',
-  secondaryButton: 'Secondary button',
+  primaryButton: 'Redeem Offer',
+  secondaryButton: 'No, thank you',
 };
 
 export default saudiNationalDayPopup;

@@ -3,7 +3,6 @@ import type { MessageTree } from '@/i18n/types';
 const cafeCheckout: MessageTree = {
   checkout: 'Checkout',
   includedVat: 'Included VAT ({amount}%)',
-  cutlery: 'Cutlery',
   subtotal: 'Subtotal',
   vat: 'VAT (10%)',
   selectTime: 'Select time',
@@ -28,8 +27,8 @@ const cafeCheckout: MessageTree = {
     continue: 'Continue',
     confirmPay: 'Confirm pay',
     branchClosed: 'Branch closed',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
   nolu: {
     cafe: {

@@ -13,8 +13,8 @@ const aboutYou: MessageTree = {
   },
   action: {
     confirm: 'Confirm',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -14,7 +14,6 @@ const cafeHome: MessageTree = {
   start: 'Start',
   scanQr: 'Scan qr',
   reward: 'Reward',
-  menu: 'Menu',
   learn: {
     more: 'More',
   },
@@ -75,8 +74,8 @@ const cafeHome: MessageTree = {
     view: {
       menu: 'Menu',
     },
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
   orderType: {
     [PickUpType.SELF_PICKUP]: 'Pickup from',

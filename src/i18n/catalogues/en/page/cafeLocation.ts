@@ -26,8 +26,8 @@ const cafeLocation: MessageTree = {
     },
   },
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
   pickup: 'Pickup',
 };

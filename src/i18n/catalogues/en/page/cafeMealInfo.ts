@@ -26,8 +26,8 @@ const cafeMealInfo: MessageTree = {
   action: {
     add: 'Add',
     update: 'Update',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

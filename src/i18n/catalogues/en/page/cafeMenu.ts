@@ -5,8 +5,8 @@ const cafeMenu: MessageTree = {
   action: {
     addTobag: 'Add tobag',
     viewBag: 'View shopping bag ({count})',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -38,8 +38,8 @@ const cafeReceipt: MessageTree = {
   action: {
     arrived: 'Arrived',
     callCafe: 'Call cafe',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
   receipt: {
     IN_PROGRESS: 'Your order is being prepared',

@@ -56,8 +56,8 @@ const cafeShoppingBag: MessageTree = {
       },
     },
     branchClosed: 'Branch closed',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

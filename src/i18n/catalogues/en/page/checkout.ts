@@ -2,21 +2,21 @@ import type { MessageTree } from '@/i18n/types';
 
 const checkout: MessageTree = {
   label: {
+    subTotal: 'Subtotal',
     remainingCredit: 'Remaining credit: {amount} {currency}',
     discountWithPercentage: 'Discount ({percentage}%)',
-    cashBackCredit: 'Cashback credit: {amount} {currency}',
     discount: 'Discount',
-    subTotal: 'Subtotal',
+    cashBackCredit: 'Cashback credit: {amount} {currency}',
   },
   action: {
     proceed: 'Proceed to payment',
   },
-  pointsToRecieve: 'You’ll receive {points} points with this payment',
   orderSummary: {
     noluKids: {
       descriptionV2: '{quantity} × {category}',
     },
   },
+  pointsToRecieve: 'You’ll receive {points} points with this payment',
 };
 
 export default checkout;

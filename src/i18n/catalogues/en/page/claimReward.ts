@@ -6,8 +6,8 @@ const claimReward: MessageTree = {
   help: 'Help',
   action: {
     login: 'Login',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -8,7 +8,7 @@ const deliveryAddress: MessageTree = {
     successful: {
       updated: 'Delivery address updated',
     },
-    failed: 'Failed',
+    failed: {},
   },
   changeAddressToDifferentKitchen: {
     title: 'This will change your menu options',

@@ -43,7 +43,7 @@ const diet: MessageTree = {
       updated: 'You successfully updated your diet plan',
       updatedPlanAndPackage: 'You successfully updated your plan and package',
     },
-    failed: 'Failed',
+    failed: {},
   },
   plan: {
     helperText: 'Helper text',

@@ -14,8 +14,8 @@ const favoriteList: MessageTree = {
   action: {
     start: 'Start',
     confirm: 'Confirm',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

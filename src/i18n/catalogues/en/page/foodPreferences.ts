@@ -26,7 +26,7 @@ const foodPreferences: MessageTree = {
     successful: {
       updated: 'Your allergens & meals have been updated',
     },
-    failed: 'Failed',
+    failed: {},
   },
   ingredientCategoryWarn: {
     warningTitle: 'Something you should know',

@@ -16,7 +16,7 @@ const healthTrackers: MessageTree = {
     successful: {
       synced: '{tracker} data synced successfully',
     },
-    failed: 'Failed',
+    failed: {},
   },
   appTracker: {
     [HealthAppType.HEALTH_KIT]: {

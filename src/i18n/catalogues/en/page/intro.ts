@@ -56,10 +56,10 @@ const intro: MessageTree = {
     login: 'Login',
     loginV2: 'Login v2',
     registerV2: 'Register v2',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
-  error: 'Error',
+  error: {},
 };
 
 export default intro;

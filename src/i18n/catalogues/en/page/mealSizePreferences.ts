@@ -11,36 +11,36 @@ const mealSizePreferences: MessageTree = {
     label: 'Save',
     loadingLabel: 'Saving meal size preferences',
   },
-  [MealSizePreferences.SMALL]: {
-    label1: 'Smallest',
-    label2: 'Smallest',
-    description: 'You will get the smallest available meal size.',
+  [MealSizePreferences.LARGE]: {
+    description: 'You will get the largest available meal size.',
+    label1: 'Largest',
+    label2: 'Largest',
   },
   [FoodType.dinner]: {
     bottomSheetTitle: 'Select dinner meal size',
     label: 'Dinner',
   },
-  [MealSizePreferences.LARGE]: {
-    label1: 'Largest',
-    label2: 'Largest',
-    description: 'You will get the largest available meal size.',
-  },
   [FoodType.lunch]: {
-    bottomSheetTitle: 'Select lunch meal size',
     label: 'Lunch',
+    bottomSheetTitle: 'Select lunch meal size',
   },
   [FoodType.breakfast]: {
     label: 'Breakfast',
     bottomSheetTitle: 'Select breakfast meal size',
   },
-  [FoodType.snack]: {
-    bottomSheetTitle: 'Select snack meal size',
-    label: 'Snack',
-  },
   [MealSizePreferences.MIXED]: {
+    description: 'You will get the best suited size to your target calories',
     label1: 'Suited to target',
     label2: 'Best suited for my calories target',
-    description: 'You will get the best suited size to your target calories',
+  },
+  [FoodType.snack]: {
+    label: 'Snack',
+    bottomSheetTitle: 'Select snack meal size',
+  },
+  [MealSizePreferences.SMALL]: {
+    label2: 'Smallest',
+    description: 'You will get the smallest available meal size.',
+    label1: 'Smallest',
   },
 };
 

@@ -1,7 +1,6 @@
 import type { MessageTree } from '@/i18n/types';
 
 const orderHistory: MessageTree = {
-  order: 'Order',
   title: {
     order: {
       history: 'Order history',
@@ -25,8 +24,8 @@ const orderHistory: MessageTree = {
       meal: 'Meal',
     },
     reorder: 'Reorder',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

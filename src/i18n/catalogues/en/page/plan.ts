@@ -17,7 +17,7 @@ const plan: MessageTree = {
     successful: {
       updated: 'Your plan settings were saved successfully',
     },
-    failed: 'Failed',
+    failed: {},
   },
   btn: {
     addonSubscription: 'Addon subscription',

@@ -8,8 +8,8 @@ const preLauchSignUp: MessageTree = {
   phoneNumberNote: 'We’ll use phone number to send OTP for login & important updates.',
   action: {
     notify: 'Notify',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

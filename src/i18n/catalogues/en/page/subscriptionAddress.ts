@@ -7,7 +7,7 @@ const subscriptionAddress: MessageTree = {
     successful: {
       updated: 'Updated',
     },
-    failed: 'Failed',
+    failed: {},
   },
 };
 

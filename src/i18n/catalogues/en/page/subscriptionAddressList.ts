@@ -8,7 +8,7 @@ const subscriptionAddressList: MessageTree = {
     successful: {
       updated: 'Address updated successfully',
     },
-    failed: 'Failed',
+    failed: {},
   },
 };
 

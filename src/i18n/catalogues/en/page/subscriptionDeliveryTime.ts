@@ -9,7 +9,7 @@ const subscriptionDeliveryTime: MessageTree = {
     successful: {
       updated: 'Your delivery time has been updated and will apply to all future deliveries',
     },
-    failed: 'Failed',
+    failed: {},
   },
 };
 

@@ -4,7 +4,6 @@ const targetMacros: MessageTree = {
   title: 'Target calories',
   recommended: 'Recommended',
   custom: 'Custom Calories',
-  note: 'Note',
   header: {
     targetCaloriesRecommended: 'Target calories recommended',
     targetCaloriesCustom: 'Target calories custom',
@@ -41,7 +40,7 @@ const targetMacros: MessageTree = {
     successful: {
       updated: 'Target calories successfully updated',
     },
-    failed: 'Failed',
+    failed: {},
   },
   personalizeMacrosBottomSheet: {
     tag: 'Tag',

@@ -22,10 +22,10 @@ const waitingList: MessageTree = {
   action: {
     hasInvite: 'Has invite',
     willWait: 'Will wait',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
-  error: 'Error',
+  error: {},
 };
 
 export default waitingList;

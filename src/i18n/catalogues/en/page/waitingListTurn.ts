@@ -20,8 +20,8 @@ const waitingListTurn: MessageTree = {
   sneakPeek: 'Sneak peek',
   action: {
     subscribe: 'Subscribe',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

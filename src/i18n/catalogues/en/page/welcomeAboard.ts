@@ -13,8 +13,8 @@ const welcomeAboard: MessageTree = {
   },
   action: {
     proceed: 'Proceed',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -14,8 +14,8 @@ const allergies: MessageTree = {
     iSee: 'I see',
     continueAnyway: 'Continue anyway',
     editSelections: 'Edit selections',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -22,8 +22,8 @@ const biometrics: MessageTree = {
     height: 'Height should be in a range of {min} to {max} cm',
   },
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -4,8 +4,8 @@ const calculatingResults: MessageTree = {
   header: 'Calculating results',
   description: 'Description',
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

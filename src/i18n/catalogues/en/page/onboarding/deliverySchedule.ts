@@ -30,8 +30,8 @@ const deliverySchedule: MessageTree = {
   fullCapacity: 'You will be able to choose your starting day later.',
   action: {
     signUpWaitingList: 'Sign up waiting list',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
   error: {
     minimumDays: 'Please select a minimum of 5 days.',

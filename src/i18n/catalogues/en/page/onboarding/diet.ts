@@ -5,8 +5,8 @@ const diet: MessageTree = {
   new: 'New',
   titleWithAuthor: '{title} by {author}',
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

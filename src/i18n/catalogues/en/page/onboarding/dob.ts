@@ -17,8 +17,8 @@ const dob: MessageTree = {
     moreAge: 'This makes you over 100 years old. We need this information to personalise your experience',
   },
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

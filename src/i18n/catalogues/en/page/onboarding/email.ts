@@ -4,8 +4,8 @@ const email: MessageTree = {
   header: 'Enter your email',
   placeholder: 'Placeholder',
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

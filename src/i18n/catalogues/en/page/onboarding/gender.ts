@@ -6,8 +6,8 @@ const gender: MessageTree = {
   subTitle: 'Sub title',
   note: 'Note',
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -4,8 +4,8 @@ const lastStep: MessageTree = {
   header: 'Last step!',
   note: 'Note',
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -3,7 +3,6 @@ import type { MessageTree } from '@/i18n/types';
 const location: MessageTree = {
   title: 'Select your location',
   titleConfirmLocation: 'Confirm your location',
-  description: 'Description',
   descriptionConfirmLocation: 'Description confirm location',
   search: 'Search',
   searchV2: 'Search v2',
@@ -20,10 +19,10 @@ const location: MessageTree = {
     description: 'Please select a location within the same country',
   },
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
-  error: 'Error',
+  error: {},
 };
 
 export default location;

@@ -10,10 +10,10 @@ const notInYourArea: MessageTree = {
     exploreCafe: 'Explore cafe',
   },
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
-  error: 'Error',
+  error: {},
 };
 
 export default notInYourArea;

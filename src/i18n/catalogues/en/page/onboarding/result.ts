@@ -13,8 +13,8 @@ const result: MessageTree = {
   biometrics: '{age} year old {gender}, {weight}kg, {height}cm, {goal}',
   menuPreview: 'Menu preview',
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

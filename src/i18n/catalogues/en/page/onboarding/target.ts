@@ -19,8 +19,8 @@ const target: MessageTree = {
     changeToLoseWeight: 'Change to lose weight',
     changeToGainWeight: 'Change to gain weight',
     contactSupport: 'Contact support',
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
 };
 

@@ -19,10 +19,10 @@ const whatBringsYouHere: MessageTree = {
     },
   },
   action: {
-    successful: 'Successful',
-    failed: 'Failed',
+    successful: {},
+    failed: {},
   },
-  error: 'Error',
+  error: {},
 };
 
 export default whatBringsYouHere;
