@@ -19,7 +19,7 @@ const addMeal: MessageTree = {
   },
   signature: {
     signatureHeader: 'Signatures',
-    signatureSubHeader: 'Signature sub header',
+    signatureSubHeader: 'Premium meals by our chefs',
   },
   success: {
     singleMeal: 'Your meal has been added',

@@ -7,12 +7,12 @@ const biometricLogin: MessageTree = {
   labels: {
     heyUser: 'Hey {username}, 👋',
     useBiometricNextTime: 'Use {biometricType} next time?',
-    nextTimeSignInFaster: 'Next time sign in faster',
+    nextTimeSignInFaster: 'Sign in faster next time',
     notedUser: 'Noted {username}',
-    changeMind: 'Change mind',
+    changeMind: 'Changed your mind? You can turn it off anytime',
     activateInstruction: 'You can always activate it from your <green>Accounts</green> page, under <green>App Settings</green>',
-    appSettings: 'App settings',
-    or: 'Or',
+    appSettings: 'from the app settings',
+    or: 'or',
   },
   actions: {
     activate: 'Activate {biometricType}',

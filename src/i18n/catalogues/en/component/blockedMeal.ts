@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const blockedMeal: MessageTree = {
   title: 'Thank you for your feedback',
-  description: 'Description',
+  description: 'We won’t pick this meal for you again',
   action: {
     remind: 'Tell me when it\'s better',
     dontRemind: 'Don\'t recommend again',

@@ -2,15 +2,15 @@ import type { MessageTree } from '@/i18n/types';
 
 const coolerBag: MessageTree = {
   bags: {
-    cooler: 'Cooler',
-    paper: 'Paper',
+    cooler: 'Cooler bag',
+    paper: 'Paper bag',
   },
   labels: {
     packaging: 'Packaging',
     chillWithTips: 'Chill with these tips!',
-    quickTipsHeader: 'Quick tips header',
-    deliverInPaperBag: 'Deliver in paper bag',
-    thankYou: 'Thank you',
+    quickTipsHeader: 'Quick tips',
+    deliverInPaperBag: 'Deliver in a paper bag',
+    thankYou: 'Thank you!',
     pointers: {
       returnYourBag: '<bold>Return your bag:</bold> Please leave it by the door for pickup',
       noTrashPlease: '<bold>No trash please:</bold> Avoid using it as a trash bin',
@@ -22,7 +22,7 @@ const coolerBag: MessageTree = {
   notices: {
     full: '{notice} <highlighted>Learn more</highlighted>',
     variants: {
-      enjoy: 'Enjoy',
+      enjoy: 'Not home at delivery? No worries, your food stays fresh in the cooler until you’re back.',
       opt: 'Opt for Paper bags if you’ll be available for delivery (evenings only). Otherwise, stick to Coolers bags!',
     },
   },

@@ -5,7 +5,7 @@ const countryPicker: MessageTree = {
   select: 'Select',
   other: 'Other',
   placeholder: {
-    search: 'Search',
+    search: 'Search country',
   },
 };
 

@@ -7,15 +7,15 @@ const customPackagePlanner: MessageTree = {
   labels: {
     selectedFoodType: '<quantityHighlighter>{quantity}x</quantityHighlighter> <foodTypeBold>{foodType}</foodTypeBold>',
     totalPrice: {
-      title: 'Title',
+      title: 'Total price',
       valueVatInclusive: '{totalPriceWithCurrency}',
       valueVatExclusive: '{totalPriceWithCurrency} + {vatPercentage}% VAT',
     },
     bag: {
-      empty: 'Empty',
+      empty: 'Your bag is empty',
       overCalories: '<warningBold>+{overCalories}</warningBold> over your recommended calories',
       hasItems: {
-        top: 'Top',
+        top: 'Your package',
         bottom: '{cal} calories/day',
       },
     },
@@ -44,8 +44,8 @@ const customPackagePlanner: MessageTree = {
     minimumPrice: 'Minimum price of package should be <bold>{pricePerDay} {currency}/day</bold>',
   },
   actions: {
-    letsBuildMyPackage: 'Lets build my package',
-    startAddItems: 'Start add items',
+    letsBuildMyPackage: 'Let’s build my package',
+    startAddItems: 'Start adding items',
     KeepAdding: 'Keep adding',
     proceed: 'Proceed',
   },

@@ -16,7 +16,7 @@ const etaCard: MessageTree = {
     delayed: 'Sorry, there’s a delay delivering to {address}',
     unsuccessful: 'We couldn’t get in touch with you',
   },
-  liveTrackingSubtitle: 'Live tracking subtitle',
+  liveTrackingSubtitle: 'Follow your driver in real time',
   intervalInfoInMinutes: 'Location updates every {minutes} minutes.',
   intervalInfoInSeconds: 'Location updates every {seconds} seconds.',
 };

@@ -3,9 +3,9 @@ import type { MessageTree } from '@/i18n/types';
 const gymMembershipDetailsBottomSheet: MessageTree = {
   title: 'Gym membership details',
   description: 'Available with all packages except Business Lunch and Nolu Kids for 7 days/week on a monthly plan. Not available for Club members.',
-  availableGymsHeading: 'Available gyms heading',
+  availableGymsHeading: 'Available gyms',
   locations: {
-    KSA: 'Ksa',
+    KSA: 'KSA',
     Riyadh: 'Riyadh',
     Jeddah: 'Jeddah',
     Dammam: 'Dammam',
@@ -14,24 +14,24 @@ const gymMembershipDetailsBottomSheet: MessageTree = {
   },
   features: {
     onePass: {
-      feature1: 'Feature1',
-      feature2: '119 Gyms for Men, 100 Gyms for Women',
-      feature3: 'Feature3',
+      feature1: 'One pass, many gyms',
+      feature2: 'Men & ladies',
+      feature3: 'Classes included',
     },
     bodyMasters: {
-      feature1: 'Feature1',
-      feature2: 'Feature2',
-      feature3: 'Feature3',
+      feature1: 'Full access pass',
+      feature2: 'Men only',
+      feature3: 'Strength & cardio',
     },
     bodyMotions: {
-      feature1: 'Feature1',
-      feature2: 'Feature2',
-      feature3: 'Feature3',
+      feature1: 'Full access pass',
+      feature2: 'Ladies only',
+      feature3: 'Group classes',
     },
     nineRound: {
-      feature1: 'Feature1',
-      feature2: 'Feature2',
-      feature3: 'Feature3',
+      feature1: 'Full access pass',
+      feature2: 'Kickboxing circuits',
+      feature3: 'Personal trainers',
     },
   },
 };

@@ -2,10 +2,10 @@ import type { MessageTree } from '@/i18n/types';
 
 const invitationCodeForm: MessageTree = {
   header: 'Tell us The secret code 🔑',
-  label: 'Label',
+  label: 'Invitation code',
   noCode: {
-    header: 'Header',
-    note: 'Note',
+    header: 'Don’t have a code?',
+    note: 'Join the waiting list and we’ll let you in as soon as we can',
   },
   action: {
     successful: {

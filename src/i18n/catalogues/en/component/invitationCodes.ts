@@ -3,13 +3,13 @@ import type { MessageTree } from '@/i18n/types';
 const invitationCodes: MessageTree = {
   account: 'Account',
   codes: 'Invitation codes',
-  invitationCodePlaceholder: 'Invitation code placeholder',
-  invitationEmailPlaceholder: 'Invitation email placeholder',
-  codeMessage: 'Code message',
+  invitationCodePlaceholder: 'Enter invitation code',
+  invitationEmailPlaceholder: 'Enter your email',
+  codeMessage: 'Hey! 👋 Here’s my Nolu invitation code: {code}. Sign up at nolu.app and enjoy healthy meals made for you 💚',
   action: {
     start: 'Start',
-    invitationCodeStart: 'Invitation code start',
-    requestCode: 'Request code',
+    invitationCodeStart: 'Start with a code',
+    requestCode: 'Request a code',
     copy: 'Copy',
     used: 'Used',
     successful: {

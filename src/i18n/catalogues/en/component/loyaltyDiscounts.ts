@@ -6,7 +6,7 @@ const loyaltyDiscounts: MessageTree = {
   eligible: 'Eligible discounts',
   disclaimer: 'Claiming a code can\'t be undone',
   noEligible: 'No discounts available',
-  noEligibleMessage: 'No eligible message',
+  noEligibleMessage: 'Pay now to earn loyalty points you can use as discounts on your next payment.',
 };
 
 export default loyaltyDiscounts;

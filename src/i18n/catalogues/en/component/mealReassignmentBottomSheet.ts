@@ -4,24 +4,24 @@ const mealReassignmentBottomSheet: MessageTree = {
   title: 'Here’s what will change',
   disclaimerCard: {
     macros: {
-      title: 'Title',
+      title: 'Your macros',
       description: 'Will {label} from {fromCalories} kcal to {toCalories} kcal',
       descriptionOnlyToCalories: 'This plan has a target of {toCalories} kcal',
     },
     remainingDays: {
-      title: 'Title',
+      title: 'Your remaining days',
       description: 'Will {label} from {fromDays} days to {toDays} days',
     },
     goal: {
-      title: 'Title',
+      title: 'Your goal',
       description: 'From {currentGoal} to {toGoal}',
     },
     meal: {
-      title: 'Title',
+      title: 'Your meals',
       description: 'Your meals will be changed',
     },
     planUpdate: {
-      title: 'Title',
+      title: 'Your plan update',
     },
   },
 };

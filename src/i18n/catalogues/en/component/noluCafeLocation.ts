@@ -14,12 +14,12 @@ const noluCafeLocation: MessageTree = {
     closed: 'Closed',
   },
   location: {
-    notice: 'Notice',
-    info: 'Info',
+    notice: 'Pick-up only',
+    info: 'Choose the branch you’d like to order from',
     next: 'Next',
     continue: 'Continue',
     IHaveAccess: 'Yes, I am an employee here',
-    pickDifferentCafe: 'Pick different cafe',
+    pickDifferentCafe: 'Pick a different cafe',
   },
   pickupPreference: {
     title: 'How would you like to receive your order?',

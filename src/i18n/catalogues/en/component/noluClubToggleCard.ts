@@ -4,7 +4,7 @@ const noluClubToggleCard: MessageTree = {
   titleFixedAmount: 'Save <green>{savingAmount} {currency}</green> by joining Club',
   titlePercentage: 'Save <green>{clubDiscount}%</green> by joining Club',
   description: 'Get a {discountPercentage}% discount instantly on all add-ons and renewals for <bold>12 months</bold>',
-  link: 'Link',
+  link: 'Learn more',
   pricePerYear: '<bold>{amount}</bold> \n {currency}/year',
 };
 

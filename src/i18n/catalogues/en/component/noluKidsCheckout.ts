@@ -14,7 +14,7 @@ const noluKidsCheckout: MessageTree = {
       description: '*Result of price/day times remaining days',
     },
     delivery: {
-      title: 'Title',
+      title: 'Delivery',
       cost: '{cost, plural, =0 {Free} other {{cost}}}',
     },
   },

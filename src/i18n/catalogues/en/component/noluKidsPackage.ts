@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const noluKidsPackage: MessageTree = {
   title: 'Growing minds & bodies!',
-  description: 'Description',
+  description: 'Healthy lunchboxes and dinners made for growing kids',
   starting: 'Starting {currency} {price}/day',
   action: {
     normal: {

@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const noluKidsPackageDetails: MessageTree = {
   title: 'Your kid’s plan includes',
-  description: 'Description',
+  description: 'Pick the meals and the age range for your kid',
   food: {
     ageRange: '{ageRange} years',
     price: '{price} {currency}/day',
@@ -21,7 +21,7 @@ const noluKidsPackageDetails: MessageTree = {
       description: 'Billed every {frequencyNoun}',
     },
     days: {
-      title: 'Title',
+      title: 'Subscription days',
       frequency: '{days} {days, plural, =1 {day} other {days}} " followed by a select on `frequency` with two cases: the value of the member quarterly of `SubscriptionFrequency` gives "per {frequencyPer}", every other value gives "{frequencyPer}',
       remaining: '{days} remaining {days, plural, =1 {day} other {days}}',
       count: 'Your payment will cover {days} subscription days',
@@ -39,7 +39,7 @@ const noluKidsPackageDetails: MessageTree = {
       minimum: 'Select a minimum of 1 meal to continue',
       days: {
         title: '{days} {days, plural, =1 {day} other {days}}',
-        description: 'Description',
+        description: 'Price for the remaining days of your plan',
       },
     },
   },

@@ -5,7 +5,7 @@ const noluKidsPreferences: MessageTree = {
   type: '{mealQuantity} x {type}',
   ageRange: '{ageRange} years',
   allergens: {
-    title: 'Title',
+    title: 'Allergens',
     titleNew: '{allergenQuantity, plural, =1 {Allergen} other {Allergens}}',
     description: '{allergenQuantity, plural, =0 {No allergens} other {{allergenQuantity} added}}',
     quantity: '{hasMoreThanThreeAllergens, select, true {3+} other {{allergenQuantity}}}',
@@ -13,7 +13,7 @@ const noluKidsPreferences: MessageTree = {
   action: {
     later: 'Later',
     edit: 'Edit',
-    menu: 'Menu',
+    menu: 'View menu',
     resume: 'Resume',
     renew: 'Renew',
   },

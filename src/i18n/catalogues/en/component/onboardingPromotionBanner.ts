@@ -4,7 +4,7 @@ const onboardingPromotionBanner: MessageTree = {
   gymMembership: {
     title: 'FREE gym membership',
     content: 'Get a FREE 3-month gym membership at Barry\'s, Olympia Fitness, Crossfit Muharraq, and more—just sign up for the 3-month full package!',
-    content2: 'Content2',
+    content2: 'Available on monthly plans with 7 delivery days',
     learnMore: {
       gymFitnessTimeMembership: {
         learnMore: 'Learn More',

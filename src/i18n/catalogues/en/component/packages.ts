@@ -16,7 +16,7 @@ const packages: MessageTree = {
       pricingBreakdown: 'Pricing breakdown',
       pricingSummary: {
         subscriptionPrice: 'Subscription price',
-        noluClubMembersihp: 'Nolu club membersihp',
+        noluClubMembersihp: 'Nolu Club membership',
         existingBalance: 'Existing balance',
         referralBalance: 'Referral balance',
         promoApplied: 'Promo applied',

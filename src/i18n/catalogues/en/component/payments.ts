@@ -14,11 +14,11 @@ const payments: MessageTree = {
     subBefore: 'Subscribe before {date} 11:59PM to get your meals!',
     paused: {
       title: 'Ready to subscribe, {name}?',
-      description: 'Description',
+      description: 'Your subscription is paused until the payment goes through',
     },
     pay: {
       title: 'It\'s Great to have you here!',
-      subTitle: 'Sub title',
+      subTitle: 'Complete your payment to get your meals',
     },
   },
   actions: {

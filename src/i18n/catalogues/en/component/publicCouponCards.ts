@@ -6,9 +6,9 @@ const publicCouponCards: MessageTree = {
     description: 'with 6+ days/week on your package',
   },
   monthlyGymCoupon: {
-    title: 'Title',
+    title: 'Free gym membership',
     description: 'With 7 days/week on monthly.',
-    greenHighlight: 'Green highlight',
+    greenHighlight: 'FREE',
   },
   button: {
     apply: 'Apply',

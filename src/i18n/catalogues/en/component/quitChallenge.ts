@@ -7,14 +7,14 @@ const quitChallenge: MessageTree = {
   access: {
     title: 'You\'ll lose access to',
     icon: '❌',
-    food: 'Food',
-    motivation: 'Motivation',
-    progress: 'Progress',
-    prizes: 'Prizes',
+    food: 'Filling, high-volume food',
+    motivation: 'Motivation to keep going',
+    progress: 'Daily accountability',
+    prizes: 'The chance to win prizes',
   },
   changePlan: {
     title: 'What’s making you change plans?',
-    reason: 'Reason',
+    reason: 'Tell us why you’re leaving',
   },
   button: {
     change: 'Change Plan',

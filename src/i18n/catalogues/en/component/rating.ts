@@ -15,8 +15,8 @@ const rating: MessageTree = {
     ratingConfirmation: 'Thank you for rating. Our culinary team values every feedback received 💚',
   },
   favoriteFlow: {
-    header: 'Header',
-    note: 'Note',
+    header: 'Add to favorites?',
+    note: 'We’ll pick your favorite meals for you more often.',
     question: 'Would you like to favorite this meal?',
     note2: 'By favouriting a meal, it will be selected by default for you.',
   },

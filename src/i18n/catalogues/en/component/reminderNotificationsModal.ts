@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const reminderNotificationsModal: MessageTree = {
   title: 'Stay on top of your goals!',
-  subTitle: 'Sub title',
+  subTitle: 'Connect Nolu to {appName} to automatically get your steps with your calories burned',
   hydration: 'Hydration reminders',
   daily: 'Daily weighing reminders',
   meal: 'Meal logging reminders',

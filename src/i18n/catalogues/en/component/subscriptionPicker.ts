@@ -2,15 +2,15 @@ import type { MessageTree } from '@/i18n/types';
 
 const subscriptionPicker: MessageTree = {
   title: 'Who are you subscribing for?',
-  subtitle: 'Subtitle',
+  subtitle: 'Choose who you’re subscribing for',
   options: {
     myself: {
-      title: 'Title',
-      titleV2: 'Title v2',
-      description: 'Description',
+      title: 'For myself',
+      titleV2: 'Me',
+      description: 'A meal plan made around your goals',
     },
     kids: {
-      title: 'Title',
+      title: 'For my kids',
       description: 'Healthy meal plans for kids aged {ageFrom}-{ageTo}',
     },
   },

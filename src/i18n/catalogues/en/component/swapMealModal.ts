@@ -1,9 +1,9 @@
 import type { MessageTree } from '@/i18n/types';
 
 const swapMealModal: MessageTree = {
-  swap: 'Swap meal anyway',
   title: 'Swap Meal?',
   cancel: 'Cancel',
+  swap: 'Swap meal anyway',
   description: '{meal} is <bold>{calories} kcal above</bold> your daily target. Do you still want to swap?',
 };
 

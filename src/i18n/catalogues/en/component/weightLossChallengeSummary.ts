@@ -39,14 +39,14 @@ const weightLossChallengeSummary: MessageTree = {
       },
     },
     animatedWaterProgress: {
-      title: 'Title',
+      title: 'Your Water Progress 💧',
       waterValue: '/ <bold>{target} {unit}</bold> <lightGrey>({targetCups} {cupsText})</lightGrey>',
     },
   },
   weight: {
     title: 'Your Weight Progress ⚖\uFE0F',
     weightProgressCard: {
-      title: 'Title',
+      title: '{hasLogged, select, true {You have {weightStatus, select, GAINED {gained} other {lost}} {weightStatus, select, GAINED {<yellow>{weightDifference} {unit}</yellow>} MAINTAINED {<yellow>{weightDifference} {unit}</yellow>} other {<green>{weightDifference} {unit}</green>}}{weightStatus, select, LOST { 🥳!} MAINTAINED { 😕} other {}}} other {You didn\'t update your weight this month}}',
       goalIcon: '🎯',
     },
     meme: {
@@ -56,7 +56,7 @@ const weightLossChallengeSummary: MessageTree = {
       },
     },
     weightTracker: {
-      title: 'Title',
+      title: 'Weight tracker',
       description: 'Keep up the good work 💪',
     },
   },

@@ -12,54 +12,54 @@ const cafeCheckout: MessageTree = {
   pointsRemaining: '{points} points remaining',
   receipt: 'Receipt',
   reorder: 'Reorder',
-  selfPickup: 'Self pickup',
-  carhop: 'Carhop',
-  cutleryOffDesc: 'Cutlery off desc',
-  cutleryOnDesc: 'Cutlery on desc',
+  selfPickup: 'Self pick-up',
+  carhop: 'Car-hop',
+  cutleryOffDesc: 'No cutlery, thanks for helping the planet 🌱',
+  cutleryOnDesc: 'We’ll add cutlery to your order',
   spotName: '{gate}, {name}',
   edit: 'Edit',
-  deliveryAdressTitle: 'Delivery adress title',
+  deliveryAdressTitle: 'Delivery address',
   default: 'Default',
   action: {
     save: 'Save',
     change: 'Change',
     pay: 'Pay',
     continue: 'Continue',
-    confirmPay: 'Confirm pay',
+    confirmPay: 'Confirm & pay',
     branchClosed: 'Branch closed',
     successful: {},
     failed: {},
   },
   nolu: {
     cafe: {
-      location: 'Location',
+      location: 'Nolu Cafe location',
     },
   },
   description: {
     changing: {
       location: 'Visit this Nolu Cafe branch. Changing the location might affect the availability of items in your bag.',
     },
-    time: 'Time',
-    requests: 'Requests',
-    requestPlaceHolder: 'Request place holder',
+    time: 'Pick-up time is approximate. Running late? Give us a call.',
+    requests: 'Special requests',
+    requestPlaceHolder: 'Anything we should know?',
     cutlery: 'Switched off by default to save the environment',
     ask: {
-      barista: 'Barista',
+      barista: 'Ask the barista to scan your code so your loyalty points are added',
     },
   },
   expected: {
-    arrival: 'Arrival',
-    time: 'Time',
+    arrival: 'Expected arrival',
+    time: 'Expected time',
   },
   special: {
-    requests: 'Requests',
+    requests: 'Special requests',
   },
   payment: {
-    method: 'Method',
-    summary: 'Summary',
+    method: 'Payment method',
+    summary: 'Payment summary',
   },
   total: {
-    amount: 'Amount',
+    amount: 'Total amount',
   },
   pick: {
     a: {
@@ -75,29 +75,29 @@ const cafeCheckout: MessageTree = {
   toast: {
     description: 'You have great taste, but a few items in your bag are no longer available. Please review your Shopping Bag to remove them.',
     main: {
-      button: 'Button',
+      button: 'View order',
     },
     payment: {
       failed: 'Payment failed. Please try again.',
     },
     second: {
-      button: 'Button',
+      button: 'Dismiss',
     },
     title: 'Sorry, some items are not available',
   },
   order: {
     status: 'Status',
     being: {
-      prepared: 'Prepared',
+      prepared: 'Your order is being prepared',
     },
-    summary: 'Summary',
+    summary: 'Order summary',
   },
   receiving: {
-    order: 'Order',
+    order: 'Receiving your order',
   },
   see: {
     you: {
-      soon: 'Soon',
+      soon: 'See you soon!',
     },
   },
   items: {
@@ -106,26 +106,26 @@ const cafeCheckout: MessageTree = {
         order: '{count} items in your order',
       },
     },
-    order: 'Order',
+    order: 'Items in your order',
     view: {
-      receipt: 'Receipt',
+      receipt: 'View receipt',
     },
   },
   message: {
     go: {
       to: {
-        account: 'Account',
+        account: 'Go to your account to see your loyalty rewards',
       },
     },
     PointsAdded: 'We’ve added 120 points!',
   },
   open: {
     in: {
-      maps: 'Maps',
+      maps: 'Open in maps',
     },
   },
   got: {
-    it: 'It',
+    it: 'Got it',
   },
   you: {
     got: {
@@ -135,38 +135,38 @@ const cafeCheckout: MessageTree = {
   placed: {
     through: {
       cafe: {
-        app: 'App',
+        app: 'Placed through the Nolu Cafe app',
       },
     },
   },
   scan: {
     qr: {
-      code: 'Code',
+      code: 'Scan QR code',
     },
   },
   car: {
     details: {
-      desc: 'Desc',
-      empty: 'Empty',
-      label: 'Label',
-      title: 'Title',
+      desc: 'Tell us about your car so we can find you',
+      empty: 'e.g. White Toyota Camry 2022, أ ب ج 1234',
+      label: 'Car details',
+      title: 'Your car',
       error: 'We need this to make it easier for the barista to find you',
     },
   },
   desk: {
     details: {
-      desc: 'Desc',
+      desc: 'Tell us where to find your desk',
       empty: 'e.g. Floor 12, Desk 3',
-      label: 'Label',
-      title: 'Title',
+      label: 'Desk details',
+      title: 'Your desk',
       error: 'We need this to deliver to your desk',
     },
   },
   confirm: {
-    desc: 'Desc',
+    desc: 'Please confirm your pick-up details',
     pick: {
       up: {
-        title: 'Title',
+        title: 'Confirm pick-up',
       },
     },
   },

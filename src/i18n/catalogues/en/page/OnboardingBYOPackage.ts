@@ -8,12 +8,12 @@ const onboardingBYOPackage: MessageTree = {
   targetCalories: 'Your target is {targetCalories} kcal for ',
   minimumDailyRate: 'Minimum price should be',
   perDay: ' /day',
-  andSnack: 'And snack',
+  andSnack: '& snack',
   vatInclusive: 'Vat inclusive',
   vatExclusive: 'Vat exclusive',
   continue: 'Continue',
   selectionArea: {
-    title: 'Title',
+    title: 'What would you like in your package?',
     options: {
       [FoodType.breakfast]: 'Breakfast',
       [FoodType.lunch]: 'Lunch',

@@ -22,16 +22,16 @@ const onboardingCheckout: MessageTree = {
     },
   },
   paymentMethods: {
-    title: 'Title',
+    title: 'Payment method',
   },
   offers: {
-    title: 'Title',
+    title: 'Offers',
   },
   paymentSummary: {
-    title: 'Title',
+    title: 'Payment summary',
   },
   paymentButton: {
-    label: 'Label',
+    label: 'Pay now',
   },
   cvv: {
     title: 'What is CVV?',

@@ -21,7 +21,7 @@ const onboardingSubscriptionFrequency: MessageTree = {
     flexiblePayments: 'Enjoy flexible payment options on our monthly and 3-month plans',
   },
   promo: {
-    freeGymMembership: 'Free gym membership',
+    freeGymMembership: 'FREE gym membership',
   },
   frequencies: {
     [SubscriptionFrequency.weekly]: '1 Week',

@@ -2,10 +2,10 @@ import type { MessageTree } from '@/i18n/types';
 
 const aboutYou: MessageTree = {
   title: 'about you 🤗',
-  note: 'Note',
+  note: 'This helps us personalise your plan',
   label: {
     gender: 'Gender',
-    dob: 'Dob',
+    dob: 'Date of birth',
     fitnessGoal: 'Fitness goal',
     weight: 'Weight',
     height: 'Height',

@@ -3,8 +3,8 @@ import type { MessageTree } from '@/i18n/types';
 const accountEmail: MessageTree = {
   title: 'Account',
   labels: {
-    emailFieldTitle: 'Email field title',
-    emailFieldPlaceholder: 'Email field placeholder',
+    emailFieldTitle: 'Email',
+    emailFieldPlaceholder: 'name@example.com',
     emailFieldError: 'Something seems to be wrong with the email',
   },
   actions: {

@@ -16,8 +16,8 @@ const accountSettings: MessageTree = {
     [Language.ar]: 'Arabic',
   },
   labels: {
-    unsupported: 'Unsupported',
-    mandatory: 'Mandatory',
+    unsupported: 'Not supported on this device',
+    mandatory: 'Required',
   },
   actions: {
     activiated: '{biometricType} activated successfully',

@@ -4,44 +4,44 @@ const automatedGiftCard: MessageTree = {
   form: {
     header: 'Who’s the lucky one?',
     sendToWhom: {
-      title: 'Title',
+      title: 'Who is the gift for?',
       options: {
         FRIEND: 'Friend',
         ME: 'Me',
       },
     },
     deliveryMethods: {
-      title: 'Title',
+      title: 'How should we send it?',
       EMAIL: '📧 Email',
       SMS: '📲 Text message',
     },
     friendPhone: {
-      title: 'Title',
+      title: 'Friend’s phone number',
     },
     friendEmail: {
-      title: 'Title',
-      placeholder: 'Placeholder',
+      title: 'Friend’s email',
+      placeholder: 'sara@example.com',
     },
     friendName: {
-      title: 'Title',
-      placeholder: 'Placeholder',
+      title: 'Friend’s name',
+      placeholder: 'Enter your friend’s name',
     },
     giftMessage: {
-      title: 'Title',
+      title: 'Gift message',
       optional: '(optional)',
-      placeholder: 'Placeholder',
+      placeholder: 'Write a message for your friend',
     },
     yourEmail: {
-      title: 'Title',
+      title: 'Your email',
     },
     yourName: {
-      title: 'Title',
+      title: 'Your name',
     },
     yourPhone: {
-      title: 'Title',
+      title: 'Your phone number',
     },
     actions: {
-      addItem: 'Add item',
+      addItem: 'Add another gift card',
     },
     notes: {
       vatInclusive: 'All prices are VAT inclusive',
@@ -50,7 +50,7 @@ const automatedGiftCard: MessageTree = {
   removeGiftCard: {
     header: 'Remove gift card',
     labels: {
-      title: 'Title',
+      title: 'Remove gift cards?',
       me: 'Me',
       toReceiver: 'To: {receiver} ({deliveryTo})',
       noGiftMessage: 'No gift message attached',

@@ -4,8 +4,8 @@ import type { MessageTree } from '@/i18n/types';
 
 const browser: MessageTree = {
   action: {
-    open: 'Open',
-    copy: 'Copy',
+    open: 'Open in browser',
+    copy: 'Copy link',
     successful: {
       copied: 'Link copied to clipboard',
     },

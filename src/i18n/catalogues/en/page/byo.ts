@@ -1,6 +1,9 @@
+import { CustomMealCategory, FoodComponentType } from '@/services';
+
 import type { MessageTree } from '@/i18n/types';
 
 const byo: MessageTree = {
+  title: 'Build Your {category}',
   limit: '({currentCount} of {categoryLimit})',
   noComponentsAvailable: 'No components available',
   header: {
@@ -9,46 +12,22 @@ const byo: MessageTree = {
   },
   buildYourOwn: {
     title: 'Title',
-    description: 'Description',
+    description: 'Pick your base, protein and toppings',
   },
   nutrition: {
-    kcal: 'kcal',
-    carbs: 'Carbs',
-    fat: 'Fat',
-    carbsLabel: 'Carbs label',
-    fatLabel: 'Fat label',
-    ml: 'Ml',
-    g: 'G',
+    cal: 'cal',
+    kcal: '{calories} kcal',
+    protein: 'g',
+    carbs: 'g',
+    fat: 'g',
+    proteinLabel: 'g Pro',
+    carbsLabel: 'g Carbs',
+    fatLabel: 'g Fat',
+    ml: 'ml',
+    g: 'g',
     ingredients: 'Ingredients',
-    okButton: 'Ok button',
-    teaspoon: 'Teaspoon',
-    cal: {
-      nutrition: {
-        ml: {
-          nutrition: {
-            g: 'cal", "ml", "g',
-          },
-        },
-      },
-    },
-    proteinLabel: {
-      nutrition: {
-        carbsLabel: {
-          nutrition: {
-            fatLabel: 'g Pro", "g Carbs", "g Fat',
-          },
-        },
-      },
-    },
-    protein: {
-      nutrition: {
-        carbs: {
-          nutrition: {
-            fat: 'g',
-          },
-        },
-      },
-    },
+    okButton: 'OK',
+    teaspoon: 'teaspoon',
   },
   exitConfirmation: {
     title: 'Leave without saving?',
@@ -57,40 +36,33 @@ const byo: MessageTree = {
     discard: 'Discard',
   },
   deleteConfirmation: {
-    title: 'Delete your custom smoothie?',
-    message: 'This will permanently remove your smoothie from the menu. You won\'t be able to recover it.',
+    title: 'Delete your custom {category}?',
+    message: 'This will permanently remove your {category} from the menu. You won\'t be able to recover it.',
     cancel: 'Cancel',
     delete: 'Delete',
-    deletedMessage: 'Your smoothie was removed',
+    deletedMessage: 'Your {category} was removed',
   },
   updateConfirmation: {
-    updatedMessage: 'Your smoothie was updated',
+    updatedMessage: 'Your {category} was updated',
   },
   category: {
     base: 'Base',
     protein: 'Protein',
-    side: 'Side',
+    side: 'Sides',
     topping: 'Topping',
     sauce: 'Sauce',
-    singleSide: 'Single side',
-    filling: 'Filling',
-    fruit: 'Fruit',
+    singleSide: 'Side',
+    filling: 'Fillings',
+    fruit: 'Fruits',
   },
-  selection: 'Selection',
-  type: 'Type',
   missingBase: {
-    title: 'Missing your smoothie base',
-    description: 'Your smoothie can\'t start without a base. Choose one so we can blend the perfect smoothie for you.',
-    selectBase: 'Select base',
+    title: 'Choose your {category} base',
+    description: 'We can\'t create your {category} without a base, choose one so we can create the perfect {category} for you.',
+    selectBase: 'Choose base',
   },
   loading: {
-    hangOn: 'Hang on',
-    loading1: 'Loading1',
-  },
-  title: {
-    buildYourOwn: {
-      title: 'Build Your Own',
-    },
+    hangOn: 'Hang on...',
+    loading1: 'We’re building your meal',
   },
   addToBagCTA: 'Add · {totalPrice} {currency}',
   updateCTA: 'Update · {totalPrice} {currency}',
@@ -110,6 +82,46 @@ const byo: MessageTree = {
         filling: 'Fillings',
         fruit: 'Fruits',
       },
+    },
+  },
+  selection: {
+    [FoodComponentType.protein]: 'Select proteins',
+    [FoodComponentType.base]: 'Select base',
+    [FoodComponentType.topping]: 'Select toppings',
+    [FoodComponentType.fruit]: 'Select fruit',
+    [FoodComponentType.side]: 'Select Sides',
+    [FoodComponentType.sauce]: 'Select sauces',
+  },
+  type: {
+    [CustomMealCategory.oats]: {
+      label: 'oat',
+    },
+    [CustomMealCategory.parfaits]: {
+      label: 'parfait',
+    },
+    [CustomMealCategory.noluKids]: {
+      label: 'nolu kids',
+    },
+    [CustomMealCategory.salad]: {
+      label: 'salad',
+    },
+    [CustomMealCategory.pasta]: {
+      label: 'pasta',
+    },
+    [CustomMealCategory.meal]: {
+      label: 'meal',
+    },
+    [CustomMealCategory.sandwich]: {
+      label: 'sandwich',
+    },
+    [CustomMealCategory.rice]: {
+      label: 'rice bowl',
+    },
+    [CustomMealCategory.hotCakes]: {
+      label: 'hot cake',
+    },
+    [CustomMealCategory.breakfastSandwich]: {
+      label: 'breakfast sandwich',
     },
   },
 };

@@ -7,15 +7,15 @@ const cafeHome: MessageTree = {
   pointsRegular: '{points} points',
   pointsRemaining: '{points} points remaining for a free',
   grabWhatEver: 'You have so many points! Grab whatever \n you like from the cafe',
-  pickup: 'Pickup',
+  pickup: 'Pick-up',
   actionFrom: '{action} from',
   expiry: '{points} points expiring on {date}',
   description: 'You’re on your way to a free',
   start: 'Start',
-  scanQr: 'Scan qr',
+  scanQr: 'Scan QR',
   reward: 'Reward',
   learn: {
-    more: 'More',
+    more: 'Learn more',
   },
   order: {
     status: 'Your order from Nolu Cafe is <bold>{status}</bold>',
@@ -29,9 +29,9 @@ const cafeHome: MessageTree = {
     },
   },
   good: {
-    afternoon: 'Afternoon',
-    evening: 'Evening',
-    morning: 'Morning',
+    afternoon: 'Good afternoon 🌤\uFE0F',
+    evening: 'Good evening 🌙',
+    morning: 'Good morning ☀\uFE0F',
   },
   orderStatus: {
     title: 'Order status',
@@ -54,11 +54,11 @@ const cafeHome: MessageTree = {
   reorderSuggestions: {
     title: 'Going for the usual?',
     date: 'Order from {date}',
-    buttonLabel: 'Button label',
+    buttonLabel: 'Reorder',
   },
   location: {
-    notice: 'Notice',
-    info: 'Info',
+    notice: 'Pick-up only',
+    info: 'Choose the branch you’d like to order from',
     next: 'Next',
   },
   bottomSheet: {
@@ -66,13 +66,13 @@ const cafeHome: MessageTree = {
       title: 'Get {discount}% off your first order!\nDon\'t miss this deal',
       subtitle: 'Your discount will be applied at checkout. Don\'t miss this deal. Grab your favorites',
       capTitle: 'Get {discount}% off up to {cap} on your first order. Don\'t miss this deal',
-      button: 'Button',
+      button: 'Start ordering',
       successSnackbar: 'Your discount will be applied in checkout',
     },
   },
   action: {
     view: {
-      menu: 'Menu',
+      menu: 'View menu',
     },
     successful: {},
     failed: {},

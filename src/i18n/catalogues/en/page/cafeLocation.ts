@@ -14,22 +14,22 @@ const cafeLocation: MessageTree = {
     notice: 'The menu might change depending on the location',
   },
   start: {
-    order: 'Order',
+    order: 'Start order',
   },
   working: {
     hours: 'Open from {opening} to {closing}',
   },
   service: {
-    description: 'Description',
+    description: 'How would you like to get your order?',
     pickup: {
-      description: 'Description',
+      description: 'Pick up your order at the counter',
     },
   },
   action: {
     successful: {},
     failed: {},
   },
-  pickup: 'Pickup',
+  pickup: 'Pick-up',
 };
 
 export default cafeLocation;

@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const cafeMealInfo: MessageTree = {
   ingredients: 'Ingredients',
-  optional: 'Optional',
+  optional: '(Optional)',
   hot: 'Hot',
   extraHot: 'Extra hot',
   cold: 'Cold',

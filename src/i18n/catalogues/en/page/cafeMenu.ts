@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 const cafeMenu: MessageTree = {
   cafeRewards: 'Cafe rewards',
   action: {
-    addTobag: 'Add tobag',
+    addTobag: 'Add to bag',
     viewBag: 'View shopping bag ({count})',
     successful: {},
     failed: {},

@@ -8,7 +8,7 @@ const cafeShoppingBag: MessageTree = {
   pointsRemaining: '{points} points remaining',
   edit: 'Edit',
   empty: {
-    bag: 'Bag',
+    bag: 'Your bag is empty',
   },
   title: {
     shopping: {
@@ -21,7 +21,7 @@ const cafeShoppingBag: MessageTree = {
   },
   label: {
     cafe: {
-      rewards: 'Rewards',
+      rewards: 'Cafe rewards',
     },
   },
   loyalty: {
@@ -30,7 +30,7 @@ const cafeShoppingBag: MessageTree = {
     },
   },
   payment: {
-    summary: 'Summary',
+    summary: 'Payment summary',
   },
   firstOrderDiscount: {
     label: '1st order discount',
@@ -38,7 +38,7 @@ const cafeShoppingBag: MessageTree = {
     cap: ' up to {cap}',
   },
   total: {
-    amount: 'Amount',
+    amount: 'Total amount',
   },
   error: {
     not: {
@@ -48,11 +48,11 @@ const cafeShoppingBag: MessageTree = {
   },
   action: {
     explore: {
-      menu: 'Menu',
+      menu: 'Explore menu',
     },
     continue: {
       to: {
-        checkout: 'Checkout',
+        checkout: 'Continue to checkout',
       },
     },
     branchClosed: 'Branch closed',

@@ -5,16 +5,16 @@ const checkout: MessageTree = {
     subTotal: 'Subtotal',
     remainingCredit: 'Remaining credit: {amount} {currency}',
     discountWithPercentage: 'Discount ({percentage}%)',
-    discount: 'Discount',
     cashBackCredit: 'Cashback credit: {amount} {currency}',
-  },
-  action: {
-    proceed: 'Proceed to payment',
+    discount: 'Discount',
   },
   orderSummary: {
     noluKids: {
       descriptionV2: '{quantity} × {category}',
     },
+  },
+  action: {
+    proceed: 'Proceed to payment',
   },
   pointsToRecieve: 'You’ll receive {points} points with this payment',
 };

@@ -3,9 +3,9 @@ import type { MessageTree } from '@/i18n/types';
 const claimReward: MessageTree = {
   title: 'MEAL PLANS FOR <green>BUSY PEOPLE</green>',
   note: 'Register to claim your reward at checkout.',
-  help: 'Help',
+  help: 'Need help?',
   action: {
-    login: 'Login',
+    login: 'Log in',
     successful: {},
     failed: {},
   },

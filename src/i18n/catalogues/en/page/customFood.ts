@@ -9,7 +9,7 @@ const customFood: MessageTree = {
   placeholder: {
     name: '{name}\'s {category}',
     choose: 'Choose a {category}',
-    startNote: 'Start note',
+    startNote: 'Start by choosing your base',
   },
   content: {
     base: 'Base',
@@ -31,11 +31,11 @@ const customFood: MessageTree = {
   },
   summary: {
     note: 'Yummy! 🤤 Ready for delivery, {name}?',
-    finalTitle: 'Final title',
+    finalTitle: 'Your meal',
   },
   description: {
     title: 'Give your {category} a description ',
-    placeHolder: 'Place holder',
+    placeHolder: 'Give your meal a name',
   },
   payment: {
     note: 'This item is {amount} {currency} higher than our menu meals.',
@@ -48,7 +48,7 @@ const customFood: MessageTree = {
   },
   infoSheet: {
     add: 'Add',
-    another: 'Another',
+    another: 'Add another',
   },
   warning: {
     countWarning: 'You can choose only up to {max} {type}',
@@ -62,7 +62,7 @@ const customFood: MessageTree = {
     clear: 'Clear',
     cancel: 'Cancel',
     save: 'Save',
-    dontAdd: 'Dont add',
+    dontAdd: 'Don’t add',
     error: 'Something went wrong, please try again later',
     saveName: 'Save name',
     makeChanges: 'Make changes',

@@ -10,24 +10,24 @@ const diet: MessageTree = {
     weightLoss: {
       description: '28-Day challenge that serves high-volume meals to help you get your dream body',
       food: {
-        icon: 'Icon',
+        icon: '🍱',
         title: 'Breakfast, lunch, dinner, 2 salads & 2 snacks',
       },
       delivery: {
-        icon: 'Icon',
+        icon: '🚛',
         title: 'Delivery of fresh food 7 days a week',
       },
       progress: {
-        icon: 'Icon',
-        title: 'Title',
+        icon: '📊',
+        title: 'Track your progress',
       },
       nutritionist: {
-        icon: 'Icon',
-        title: 'Title',
+        icon: '👩‍💼',
+        title: 'Support from a nutritionist',
       },
       prizes: {
-        icon: 'Icon',
-        title: 'Title',
+        icon: '🎁',
+        title: 'Win prizes',
       },
     },
   },
@@ -38,7 +38,7 @@ const diet: MessageTree = {
   },
   action: {
     choose: 'Choose',
-    weightLoss: 'Weight loss',
+    weightLoss: 'Join the challenge',
     successful: {
       updated: 'You successfully updated your diet plan',
       updatedPlanAndPackage: 'You successfully updated your plan and package',
@@ -46,13 +46,13 @@ const diet: MessageTree = {
     failed: {},
   },
   plan: {
-    helperText: 'Helper text',
+    helperText: 'You can change your plan anytime',
   },
   personalizeMacros: {
-    title: 'Title',
-    subtitle: 'Subtitle',
-    subtitleAlt: 'Subtitle alt',
-    ButtonText: 'Button text',
+    title: 'Personalize your macros',
+    subtitle: 'Set your own calories, protein, carbs and fat',
+    subtitleAlt: 'Your macros, your way',
+    ButtonText: 'Personalize',
     new: 'New',
   },
   snackBar: {
@@ -61,7 +61,7 @@ const diet: MessageTree = {
     subtitleAlt: 'You will receive {caloriesValue}g calories, {proteinValue}g protein, {carbsValue}g carb and {fatsValue}g fat',
   },
   v2: {
-    footerText: 'Footer text',
+    footerText: 'Select plan',
   },
 };
 

@@ -4,21 +4,21 @@ import type { MessageTree } from '@/i18n/types';
 
 const dietList: MessageTree = {
   title: 'Dietary Plan',
-  currentDietHeader: 'Current diet header',
-  otherDietsHeader: 'Other diets header',
-  lockedDiet: 'Locked diet',
-  consult: 'Consult',
+  currentDietHeader: 'Your current diet',
+  otherDietsHeader: 'Other diets',
+  lockedDiet: 'Not available for your plan',
+  consult: 'Consult a nutritionist',
   disabledPlanText: 'Low-carb and High Protein are not supported for Standard subscription type.',
-  selectDietButtonTitle: 'Select diet button title',
+  selectDietButtonTitle: 'Select diet',
   menuTitle: 'A taste of the menu',
   tags: {
     recommended: 'Recommended',
   },
   popup: {
     title: 'Thinking of switching?',
-    description: 'Description',
-    contact: 'Contact',
-    keepPlan: 'Keep plan',
+    description: 'Changing your diet will change your menu from your next delivery',
+    contact: 'Contact us',
+    keepPlan: 'Keep my plan',
   },
   v2: {
     currentPlan: 'Current plan',

@@ -2,10 +2,10 @@ import type { MessageTree } from '@/i18n/types';
 
 const dietaryPlan: MessageTree = {
   title: 'What kind of meals do you prefer?',
-  description: 'Description',
-  titleV2CurrentPlan: 'Title v2 current plan',
-  titleV2OtherPlans: 'Title v2 other plans',
-  descriptionV2OtherPlans: 'Description v2 other plans',
+  description: 'We predict you\'ll reach <bold><green>{weight} kg</green> after {duration} Weeks!</bold>',
+  titleV2CurrentPlan: 'Your current plan',
+  titleV2OtherPlans: 'Other plans',
+  descriptionV2OtherPlans: 'Explore other plans that fit your goal',
   headerTitle: 'Dietary Plan',
   labels: {
     recommended: 'Recommended',

@@ -11,7 +11,7 @@ const dietaryPreferences: MessageTree = {
   },
   proteinsSection: {
     title: 'Proteins to avoid',
-    subTitle: 'Sub title',
+    subTitle: 'Select the proteins you don’t eat',
   },
   proteins: {
     beef: 'Beef',
@@ -19,7 +19,7 @@ const dietaryPreferences: MessageTree = {
     chicken: 'Chicken',
     turkey: 'Turkey',
     fish: 'Fish',
-    shellfish: 'Shellfish',
+    shellfish: 'Shellfish & Shrimp',
   },
   action: {
     successful: {

@@ -5,15 +5,15 @@ const favoriteList: MessageTree = {
   meals: '{mealCount} Favourited Meals',
   emptyList: {
     title: 'No Favorites Here Yet',
-    note: 'Note',
+    note: 'Tap the heart on a meal to add it to your favorites',
   },
   warning: {
     title: 'Looks like you want to Unfavorite this meal',
     info: 'Pressing this button will lead to unfavoriting this meal and it will not be automatically chosen for you anymore.',
   },
   action: {
-    start: 'Start',
-    confirm: 'Confirm',
+    start: 'Explore meals',
+    confirm: 'Unfavorite',
     successful: {},
     failed: {},
   },

@@ -2,26 +2,26 @@ import type { MessageTree } from '@/i18n/types';
 
 const getPersonalizedPlan: MessageTree = {
   title: 'Get a personalized plan',
-  subtitle: 'Subtitle',
+  subtitle: 'Meals made around you',
   items: {
     easy: {
-      title: 'Title',
-      description: 'Description',
+      title: 'No cooking',
+      description: 'Fresh meals delivered, ready to eat',
     },
     chef: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Made for you',
+      description: 'Chef-crafted meals made to your taste and goals',
     },
     flavor: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Endless flavour',
+      description: 'Pick from a wide range of meals every week',
     },
   },
   action: {
-    title: 'Title',
+    title: 'Subscribe now',
   },
   sneakPeek: {
-    title: 'Title',
+    title: 'Sneak peek',
   },
 };
 

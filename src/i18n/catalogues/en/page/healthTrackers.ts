@@ -12,7 +12,7 @@ const healthTrackers: MessageTree = {
   },
   action: {
     installTracker: 'Install {tracker}?',
-    yesInstall: 'Yes install',
+    yesInstall: 'Yes, install',
     successful: {
       synced: '{tracker} data synced successfully',
     },

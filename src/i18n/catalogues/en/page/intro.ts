@@ -6,11 +6,11 @@ const intro: MessageTree = {
   labels: {
     swap: {
       title: 'Choose <green>your</green> meals',
-      description: 'Description',
+      description: 'Don’t like a meal? Swap it for free',
     },
     track: {
       title: 'Track and <green>customize</green>',
-      description: 'Description',
+      description: 'Keep an eye on your calories and macros every day',
       caloriesPerDay: 'Calories per day',
       macroLabels: {
         protein: 'Protein',
@@ -20,7 +20,7 @@ const intro: MessageTree = {
     },
     skip: {
       title: 'Skip/Pause <green>anytime</green>',
-      description: 'Description',
+      description: 'Away? Skip a day or pause your plan anytime',
       modal: {
         title: 'Your Sunday, Nov 7 Delivery',
         skipDelivery: 'Skip delivery',
@@ -42,20 +42,20 @@ const intro: MessageTree = {
     stillHere: {
       title: 'You’re still <green>here</green>? 👀',
       description: 'Let’s get started!\n We’ll do the cooking, you do you!',
-      subDescription: 'Sub description',
+      subDescription: 'We’re here whenever you’re ready',
     },
     labelsV2: {
       title: 'Healthy,\nMade Easy.',
-      existingAccount: 'Existing account',
+      existingAccount: 'Already have an account?',
     },
     stillDeciding: 'Still deciding? <highlight>See the menu</highlight>',
     healthyTastyConvenient: 'Healthy, tasty, convenient. <highlight>Explore the menu</highlight>',
   },
   action: {
     getStarted: 'Get started',
-    login: 'Login',
-    loginV2: 'Login v2',
-    registerV2: 'Register v2',
+    login: 'Log in',
+    loginV2: 'Log in',
+    registerV2: 'Create an account',
     successful: {},
     failed: {},
   },

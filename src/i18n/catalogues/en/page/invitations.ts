@@ -3,16 +3,16 @@ import type { MessageTree } from '@/i18n/types';
 const invitations: MessageTree = {
   title: 'Invitations',
   header: 'You have {invites} awesome {invites, plural, =1 {person} other {people}} to invite! ✨',
-  discription: 'Discription',
+  discription: 'Share your codes with friends so they can skip the waiting list',
   newInvites: 'You have {number} new invites 👆',
   new: '{number} new',
-  copyMessage: 'Copy message',
+  copyMessage: 'Ya hala! 👋 I just moved you to the top of the Nolu waitlist. Use my invite code {code} to join before someone else does. Nolu delivers healthy meals designed for you 💚 nolu.app',
   usedCode: {
     header: 'Successfully joined!',
   },
   noInvites: {
     header: 'Looking for codes? 💌 👀 Check back later',
-    body: 'Body',
+    body: 'Demand is high right now. We’ll share new codes with you as soon as there’s room.',
   },
   codeDiscription: {
     HEALTHY_FOOD_LOVER: 'Loves healthy food',

@@ -9,19 +9,19 @@ const loyaltyHistory: MessageTree = {
   emptyList: {
     all: {
       title: 'No history records yet',
-      subTitle: 'Sub title',
+      subTitle: 'Use the loyalty program and your points activity will show up here',
     },
     earned: {
       title: 'No earned points yet',
-      subTitle: 'Sub title',
+      subTitle: 'You earn points on every payment you make',
     },
     used: {
       title: 'No used points yet',
-      subTitle: 'Sub title',
+      subTitle: 'Redeem your points for a reward and it will show up here',
     },
     expired: {
       title: 'No expired points',
-      subTitle: 'Sub title',
+      subTitle: 'Redeem your points before they expire',
     },
   },
   tabs: {

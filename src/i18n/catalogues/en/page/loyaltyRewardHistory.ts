@@ -15,19 +15,19 @@ const loyaltyRewardHistory: MessageTree = {
   emptyList: {
     all: {
       title: 'No rewards yet',
-      subTitle: 'Sub title',
+      subTitle: 'Rewards you win from the wheel will show up here',
     },
     scheduled: {
       title: 'No scheduled rewards yet',
-      subTitle: 'Sub title',
+      subTitle: 'Rewards waiting for delivery will show up here',
     },
     delivered: {
       title: 'No delivered rewards yet',
-      subTitle: 'Sub title',
+      subTitle: 'Delivered rewards will show up here',
     },
     unclaimed: {
       title: 'No unclaimed rewards yet',
-      subTitle: 'Sub title',
+      subTitle: 'Rewards waiting for a delivery date will show up here',
     },
   },
   notes: {

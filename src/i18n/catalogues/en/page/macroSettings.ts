@@ -2,14 +2,14 @@ import type { MessageTree } from '@/i18n/types';
 
 const macroSettings: MessageTree = {
   title: 'Macro Settings',
-  description: 'Description',
+  description: 'Choose how closely we follow your macros',
   strict: {
-    title: 'Title',
-    description: 'Description',
+    title: 'Strict',
+    description: 'Meals stay as close to your macros as possible',
   },
   flexible: {
-    title: 'Title',
-    description: 'Description',
+    title: 'Flexible',
+    description: 'More variety, with macros kept within a small range',
   },
   bottomSheet: {
     title: 'What are you flexible with?',

@@ -3,22 +3,22 @@ import type { MessageTree } from '@/i18n/types';
 const macrosSelect: MessageTree = {
   title: 'Target Protein & Carbs',
   titleKcalFat: 'Target Calories & Macros',
-  skipButton: 'Skip button',
+  skipButton: 'Skip',
   flexible: 'Flexible',
   protein: {
-    title: 'Title',
-    description: 'Description',
-    button: 'Button',
+    title: 'Target protein',
+    description: 'Set how much protein you’d like each day',
+    button: 'Set protein',
   },
   carbs: {
-    title: 'Title',
-    description: 'Description',
-    button: 'Button',
+    title: 'Target carbs',
+    description: 'Set how many carbs you’d like each day',
+    button: 'Set carbs',
   },
   kcal: {
-    title: 'Title',
+    title: 'Target calories',
     description: 'The calorie range is set within a range that supports your fitness goal',
-    button: 'Button',
+    button: 'Set calories',
   },
 };
 

@@ -3,15 +3,15 @@ import type { MessageTree } from '@/i18n/types';
 const macrosSummary: MessageTree = {
   title: 'Your new daily target',
   titleAthlete: 'Your daily target',
-  targetCalories: 'Target calories',
+  targetCalories: 'Target Calories',
   descriptionProteinOnly: 'We are matching your protein. The calorie, carbs and fat will be based on the meals you choose.',
   descriptionCarbsOnly: 'We are matching your carbs. The calorie, protein and fat will be based on the meals you choose.',
   descriptionProteinAndCarbs: 'We are matching your protein and carbs. The calorie and fat will be based on the meals you choose.',
-  targetCalores: 'Target calores',
+  targetCalores: 'Target Calories',
   descriptionWhenKcalFatIsEnabled: 'Your meals will be customized to fit your exact target macros',
   packageChange: 'Package change',
   addedMeal: {
-    title: 'Title',
+    title: 'Added to your plan',
     subtitle: '1 more meal per day',
     subtitle2: '2 more meals per day',
     subtitleMultipleMeals: '{numberOfMeals} more meals per day',
@@ -67,7 +67,7 @@ const macrosSummary: MessageTree = {
       point3: 'Your package has {numberOfMeals} meals',
       point4: 'We will {addOrRemove} a meal everyday to ensure you reach the macro goals you set',
     },
-    button: 'Button',
+    button: 'Got it',
   },
   button: {
     upgrade: 'Upgrade',

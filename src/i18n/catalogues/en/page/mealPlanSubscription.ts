@@ -3,10 +3,10 @@ import type { MessageTree } from '@/i18n/types';
 const mealPlanSubscription: MessageTree = {
   title: 'Meal Plan Subscription',
   meal: {
-    title: 'Title',
+    title: 'Plan settings',
   },
   delivery: {
-    title: 'Title',
+    title: 'Delivery settings',
   },
 };
 

@@ -2,30 +2,30 @@ import type { MessageTree } from '@/i18n/types';
 
 const mealPreferences: MessageTree = {
   title: 'Meal preferences',
-  description: 'Description',
+  description: 'Tell us what you like and we’ll pick your meals',
   mealPriorities: {
-    title: 'Title',
-    subtitle: 'Subtitle',
+    title: 'Meal priorities',
+    subtitle: 'What matters to you the most',
   },
   favorites: {
-    title: 'Title',
-    subtitle: 'Subtitle',
+    title: 'Favorites',
+    subtitle: 'Your favourite meals',
   },
   sizePreferences: {
-    title: 'Title',
-    subtitle: 'Subtitle',
+    title: 'Size preferences',
+    subtitle: 'Pick your meal sizes',
   },
   cuisinePalate: {
-    title: 'Title',
+    title: 'Cuisine palate',
     subtitle: 'Choose your favorite cuisines for selecting meals',
   },
   dietaryPreference: {
-    title: 'Title',
-    subtitle: 'Subtitle',
+    title: 'Dietary preferences',
+    subtitle: 'Proteins and foods you avoid',
   },
   macroSettings: {
-    title: 'Title',
-    subtitle: 'Subtitle',
+    title: 'Macro settings',
+    subtitle: 'How strictly we follow your macros',
   },
 };
 

@@ -11,36 +11,36 @@ const mealSizePreferences: MessageTree = {
     label: 'Save',
     loadingLabel: 'Saving meal size preferences',
   },
-  [MealSizePreferences.LARGE]: {
-    description: 'You will get the largest available meal size.',
-    label1: 'Largest',
-    label2: 'Largest',
+  [MealSizePreferences.MIXED]: {
+    label2: 'Best suited for my calories target',
+    label1: 'Suited to target',
+    description: 'You will get the best suited size to your target calories',
   },
   [FoodType.dinner]: {
-    bottomSheetTitle: 'Select dinner meal size',
     label: 'Dinner',
+    bottomSheetTitle: 'Select dinner meal size',
   },
-  [FoodType.lunch]: {
-    label: 'Lunch',
-    bottomSheetTitle: 'Select lunch meal size',
+  [MealSizePreferences.LARGE]: {
+    description: 'You will get the largest available meal size.',
+    label2: 'Largest',
+    label1: 'Largest',
   },
   [FoodType.breakfast]: {
     label: 'Breakfast',
     bottomSheetTitle: 'Select breakfast meal size',
   },
-  [MealSizePreferences.MIXED]: {
-    description: 'You will get the best suited size to your target calories',
-    label1: 'Suited to target',
-    label2: 'Best suited for my calories target',
+  [MealSizePreferences.SMALL]: {
+    label2: 'Smallest',
+    label1: 'Smallest',
+    description: 'You will get the smallest available meal size.',
   },
   [FoodType.snack]: {
     label: 'Snack',
     bottomSheetTitle: 'Select snack meal size',
   },
-  [MealSizePreferences.SMALL]: {
-    label2: 'Smallest',
-    description: 'You will get the smallest available meal size.',
-    label1: 'Smallest',
+  [FoodType.lunch]: {
+    bottomSheetTitle: 'Select lunch meal size',
+    label: 'Lunch',
   },
 };
 

@@ -4,7 +4,7 @@ const nameForm: MessageTree = {
   header: 'Ya hala wallah 👋',
   headerAE: 'Hey good lookin’ 😉',
   label: 'What’s your name?',
-  placeholder: 'Placeholder',
+  placeholder: 'Your name',
   error: {
     fillName: 'Please fill in your name',
   },

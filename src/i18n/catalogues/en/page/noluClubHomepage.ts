@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 const noluClubHomepage: MessageTree = {
   card: {
     saveBig: 'Save big with Nolu Club',
-    cta: 'Cta',
+    cta: 'View savings',
     totalSaved: 'Total saved',
     amount: '{amount} {currency}',
   },
@@ -13,7 +13,7 @@ const noluClubHomepage: MessageTree = {
     titleNoteWithoutMealSavings: 'Your meal subscription savings will show at renewal',
     titleNoteAfterSaving: 'Your savings update daily after each delivery',
     meals: 'Meals',
-    addons: 'Addons',
+    addons: 'Add-ons',
     currency: '{currency}',
     noSavings: 'No savings yet',
   },
@@ -21,7 +21,7 @@ const noluClubHomepage: MessageTree = {
     title: 'Manage your membership',
     rows: {
       price: {
-        title: 'Title',
+        title: 'Membership price',
         value: '{price} {currency}/billed yearly',
       },
       nextPayment: {
@@ -30,10 +30,10 @@ const noluClubHomepage: MessageTree = {
         expired: 'Expired',
       },
       faq: {
-        title: 'Title',
+        title: 'FAQs',
       },
       termsAndConditions: {
-        title: 'Title',
+        title: 'Terms & Conditions',
       },
     },
   },

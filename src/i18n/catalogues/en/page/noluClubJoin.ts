@@ -22,8 +22,8 @@ const noluClubJoin: MessageTree = {
     },
   },
   flexiblePayment: {
-    title: 'Title',
-    content: 'Content',
+    title: 'Flexible payment',
+    content: 'Pay for your membership with your next renewal',
     joinButton: 'Join for {yearlyAmount} {currency}/year',
     buttonNote: 'That’s only {monthlyAmount} {currency} a month',
   },

@@ -3,29 +3,29 @@ import type { MessageTree } from '@/i18n/types';
 const notifications: MessageTree = {
   title: 'Notifications',
   cardTitle: 'Notification Settings',
-  emailBannerSubtitle: 'Email banner subtitle',
-  pushNotificationBannerSubtitle: 'Push notification banner subtitle',
+  emailBannerSubtitle: 'Get updates about your deliveries by email',
+  pushNotificationBannerSubtitle: 'Turn on notifications so you never miss a delivery',
   reminderSubtitle: 'You’ll only receive this reminder if you didn’t select your meals 48 hours before delivery',
-  emailComingSoon: 'Email coming soon',
+  emailComingSoon: 'Email notifications are coming soon',
   progressNotificationPreferences: {
-    title: 'Title',
+    title: 'Progress reminders',
     water: {
-      title: 'Title',
+      title: 'Water reminders',
       card: {
         between: 'Between',
         every: 'Every',
         range: '{fromTime} to {toTime}',
-        to: 'To',
+        to: 'to',
         selectTime: 'Select time',
         selectOption: 'Select option',
       },
     },
     nutrition: {
-      title: 'Title',
+      title: 'Meal logging reminders',
       description: '{foodType} {showTime, select, true {- Remind me at {time}} other {}}',
     },
     weight: {
-      title: 'Title',
+      title: 'Weighing reminders',
       remind: '{showDate, select, true {Remind me at {time} on {day}} other {{reminders}}}',
     },
   },
@@ -39,7 +39,7 @@ const notifications: MessageTree = {
   notificationPopup: {
     title: 'Next Week\'s Menu is here🍴',
     subtitle: 'Take 2 minutes to choose your next week\'s meals! ',
-    subtitle2: 'Subtitle2',
+    subtitle2: 'You can change this anytime in your settings',
   },
   labels: {
     delivery: 'Delivery',

@@ -20,8 +20,8 @@ const orderHistory: MessageTree = {
   },
   action: {
     rate: {
-      order: 'Order',
-      meal: 'Meal',
+      order: 'Rate order',
+      meal: 'Rate meal',
     },
     reorder: 'Reorder',
     successful: {},

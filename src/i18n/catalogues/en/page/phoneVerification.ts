@@ -5,9 +5,9 @@ const phoneVerification: MessageTree = {
     pre: 'Amazing! Now...',
     main: 'Verify your phone number',
   },
-  label: 'Label',
+  label: 'Verification code',
   sentTo: 'Code sent to <b>{number}</b>',
-  wrong: 'Wrong',
+  wrong: 'Wrong number?',
 };
 
 export default phoneVerification;

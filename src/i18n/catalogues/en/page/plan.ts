@@ -4,13 +4,13 @@ const plan: MessageTree = {
   title: 'Packages & Days',
   saveUpTo: 'Save up to {amount} {currency}',
   saveUp: 'Save {amount} {currency}',
-  gymFitnessTimeMembership: 'Gym fitness time membership',
+  gymFitnessTimeMembership: 'FREE Fitness Time membership',
   confirmationMessage: 'Your subscription plan will change to <b>{planType} ({days}days/{frequency})</b> on {date} at {price} {currency}. Are you sure?',
   changeTo: 'Change to {planType}',
   quarterlyWarning: 'You can skip days or pause your subscription anytime, cancellation is not applicable',
   header: {
-    time: 'Time',
-    addOns: 'Add ons',
+    time: 'Delivery time',
+    addOns: 'Add-ons',
     ramadan: 'Ramadan',
   },
   action: {
@@ -20,13 +20,13 @@ const plan: MessageTree = {
     failed: {},
   },
   btn: {
-    addonSubscription: 'Addon subscription',
+    addonSubscription: 'Add-on subscription',
   },
   msg: {
     noAddon: 'This will change your meal subscription remaining days from <b>{fromDays} days</b> to <b>{toDays} days</b>.',
     addon: 'This will change your meals and add-on subscription remaining days from <b>{fromDays} days</b> to <b>{toDays} days</b>.',
     ramadan: 'Available exclusively on monthly subscription',
-    ramadanLearnMore: 'Ramadan learn more',
+    ramadanLearnMore: 'Learn more',
   },
   msgNoImpact: {
     noAddon: 'This will not have any impact on your subscription remaining days',

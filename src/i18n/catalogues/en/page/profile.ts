@@ -3,19 +3,19 @@ import type { MessageTree } from '@/i18n/types';
 const profile: MessageTree = {
   title: 'Profile',
   placeholder: {
-    name: 'Name',
-    email: 'Email',
+    name: 'Sara Ahmed',
+    email: 'sara@example.com',
   },
   label: {
     name: 'Name',
     email: 'Email',
-    dob: 'Dob',
+    dob: 'Date of birth',
     activityLevel: 'Activity level',
     fitnessGoal: 'Fitness goal',
     weight: 'Weight',
     targetWeight: 'Target weight',
     height: 'Height',
-    anySpecficReason: 'Any specfic reason',
+    anySpecficReason: 'Any specific reason? (optional)',
   },
   hint: {
     earnLoyaltyPointsHint: 'Renew your subscription or make a purchase at Nolu cafe to get points',
@@ -24,7 +24,7 @@ const profile: MessageTree = {
     headerTitle: 'Sad to see you go {name}',
     title: 'Delete account permanently?',
     description: 'Deletion request will take place in approximately 14 days. You\'ll be automatically logged out if you proceed',
-    selectReason: 'Select reason',
+    selectReason: 'Select a reason',
     cancelDeleteRequest: 'If you wish to cancel the deletion request, log back in',
     maxOtherMessageLength: '{currentLength}/{maxLength}',
     reasons: {
@@ -35,9 +35,9 @@ const profile: MessageTree = {
     },
   },
   action: {
-    delete: 'Delete',
-    deleteLogout: 'Delete logout',
-    cancelKeepAccount: 'Cancel keep account',
+    delete: 'Delete account',
+    deleteLogout: 'Delete & log out',
+    cancelKeepAccount: 'Cancel, keep my account',
     successful: {
       updated: 'Details updated successfully',
     },

@@ -3,27 +3,27 @@ import type { MessageTree } from '@/i18n/types';
 const publicAccount: MessageTree = {
   title: 'Account',
   actions: {
-    logout: 'Logout',
+    logout: 'Log out',
   },
   slides: {
     header: {
       title: 'Reasons to join',
     },
     meal1: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Meals made for you',
+      description: 'Every meal portioned to your goals',
     },
     meal2: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Free swaps',
+      description: 'Don’t like a meal? Swap it for free',
     },
     meal3: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Skip anytime',
+      description: 'Away? Skip a day or pause your plan',
     },
     meal4: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Delivered fresh',
+      description: 'Right to your door, at the time you choose',
     },
     callToAction: 'Become a Member',
   },

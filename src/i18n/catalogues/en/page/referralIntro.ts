@@ -15,12 +15,12 @@ const referralIntro: MessageTree = {
     description: 'A {amount}{currency} off{limitText} is ready and will be applied automatically at checkout',
   },
   referralIntroScreen2: {
-    title: 'Title',
-    description: 'Description',
+    title: 'Reach your goals',
+    description: 'Nolu helps you eat well and reach your health goals without the hassle',
   },
   referralIntroScreen3: {
-    title: 'Title',
-    description: 'Description',
+    title: 'Loved by many',
+    description: 'Millions of meals served with Nolu, and people keep coming back',
   },
 };
 

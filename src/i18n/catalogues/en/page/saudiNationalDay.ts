@@ -6,12 +6,12 @@ const saudiNationalDay: MessageTree = {
     description: 'Enjoy 30% off automatically at checkout for all 6 & 7 day plans',
   },
   saudiNationalDayIntroScreen2: {
-    title: 'Title',
-    description: 'Description',
+    title: 'Reach your goals',
+    description: 'Nolu helps you eat well and reach your health goals without the hassle',
   },
   saudiNationalDayIntroScreen3: {
-    title: 'Title',
-    description: 'Description',
+    title: 'Start your healthy journey now',
+    description: 'Millions of meals served with Nolu, and people keep coming back',
   },
 };
 

@@ -10,9 +10,9 @@ const subscriptionTier: MessageTree = {
   changeDietaryPlan: 'Change dietary plan?',
   changePlanDescription: 'This will change your subscription type to <b>{newPlanTier} ({days}days/{frequency})</b> on {date} at {price} {currency}.',
   changeTierBottomSheetTitle: 'Change to {planTier}?',
-  changeTierBottomSheetDiscard: 'Change tier bottom sheet discard',
+  changeTierBottomSheetDiscard: 'Discard',
   changeMealSubDays: 'This will change your meals subscription days from <b>{fromDays} days</b> to <b>{toDays} days.</b>',
-  discardText: 'Discard text',
+  discardText: 'Keep my plan',
   currentPlanTextPaymentDrawer: 'Your subscription type is {planTier}. You can do changes from <touchable>your Account</touchable>',
 };
 

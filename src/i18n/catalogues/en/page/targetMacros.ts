@@ -4,27 +4,28 @@ const targetMacros: MessageTree = {
   title: 'Target calories',
   recommended: 'Recommended',
   custom: 'Custom Calories',
+  note: 'You can change your macros anytime',
   header: {
     targetCaloriesRecommended: 'Target calories recommended',
     targetCaloriesCustom: 'Target calories custom',
     targetMacrosRange: 'Target macros range',
   },
   package: {
-    title: 'Title',
+    title: 'Your package',
   },
   customCalories: {
-    title: 'Title',
+    title: 'Custom calories',
     slider: {
       Kcal: '{num} Kcal',
     },
     note: {
       message1: 'Your package serves {min} - {max} calories.',
-      btn: 'Btn',
-      message2: 'Message2',
+      btn: 'Learn more',
+      message2: 'Set your own calorie target',
     },
   },
   dietryPlan: {
-    title: 'Title',
+    title: 'Dietary plan',
     note: 'Your dietary plan is {plan}, to change your macro presets change your plan',
   },
   planChange: {
@@ -43,32 +44,32 @@ const targetMacros: MessageTree = {
     failed: {},
   },
   personalizeMacrosBottomSheet: {
-    tag: 'Tag',
-    title: 'Title',
-    subtitle: 'Subtitle',
+    tag: 'New',
+    title: 'Personalize your macros',
+    subtitle: 'Set the calories and macros that work for you',
     helperText: 'Starting from ',
-    day: 'Day',
-    buttonText: 'Button text',
-    buttonTextalt: 'Button textalt',
+    day: '/day',
+    buttonText: 'Personalize my macros',
+    buttonTextalt: 'Maybe later',
     pricePerDay: '{price} x {remainingDays} {dayLabel}',
     totalPrice: '{total} {currency}',
   },
   personalizeMacrosCard: {
     firstCard: {
       title: '10+ daily meal options',
-      subtitle: 'Subtitle',
+      subtitle: 'Set your exact calories',
     },
     secondCard: {
-      title: 'Title',
-      subtitle: 'Subtitle',
+      title: 'Your macros',
+      subtitle: 'Pick your protein, carbs and fat',
     },
     thirdCard: {
-      title: 'Title',
-      subtitle: 'Subtitle',
+      title: 'Your meals',
+      subtitle: 'Every meal portioned to your macros',
     },
   },
   checkout: {
-    title: 'Title',
+    title: 'Checkout',
     personalizedMacros: 'Personalized macros',
   },
   accountTab: {

@@ -6,8 +6,8 @@ const thankYou: MessageTree = {
     main: 'Thank you {name}!',
   },
   card: {
-    header: 'Header',
-    body: 'Body',
+    header: 'You’re on the list!',
+    body: 'We’ll let you know as soon as we start delivering in your area.',
   },
 };
 

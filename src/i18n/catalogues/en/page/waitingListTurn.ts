@@ -7,7 +7,7 @@ const waitingListTurn: MessageTree = {
       title: 'We’re at full capacity',
     },
     footer: {
-      title: 'Title',
+      title: 'Not your turn yet',
       note: 'Demand has been incredible. We don’t want to compromise on your service. You’ll be notified once your number is here.',
     },
   },
@@ -17,7 +17,7 @@ const waitingListTurn: MessageTree = {
       title: 'The wait is over!',
     },
   },
-  sneakPeek: 'Sneak peek',
+  sneakPeek: 'Take a sneak peek',
   action: {
     subscribe: 'Subscribe',
     successful: {},

@@ -4,18 +4,18 @@ const biometrics: MessageTree = {
   header: 'Your Profile',
   height: {
     title: 'How tall are you?',
-    unit: 'Unit',
+    unit: 'cm',
   },
   weight: {
     title: 'What’s your weight?',
-    unit: 'Unit',
+    unit: 'kg',
   },
   label: {
     weight: 'Weight',
     targetWeight: 'Target weight',
     height: 'Height',
-    willGainWeight: 'Will gain weight',
-    willLoseWeight: 'Will lose weight',
+    willGainWeight: 'You will gain',
+    willLoseWeight: 'You will lose',
   },
   error: {
     weight: 'Weight should be in a range of {min} to {max} kg',

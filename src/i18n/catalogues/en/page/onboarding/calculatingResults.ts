@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const calculatingResults: MessageTree = {
   header: 'Calculating results',
-  description: 'Description',
+  description: 'Crunching the numbers to build your plan',
   action: {
     successful: {},
     failed: {},

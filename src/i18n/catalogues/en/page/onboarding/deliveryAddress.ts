@@ -11,23 +11,23 @@ const deliveryAddress: MessageTree = {
     editLocation: 'Edit location',
   },
   description: {
-    confirmLocation: 'Confirm location',
-    cutlery: 'Cutlery',
-    selectLocation: 'Select location',
+    confirmLocation: 'Confirm your location',
+    cutlery: 'Would you like cutlery with your meals?',
+    selectLocation: 'Select your location',
   },
   empty: {
-    office: 'Office',
-    buildingOffice: 'Building office',
-    address: 'Address',
-    additionalPhone: 'Additional phone',
+    office: 'e.g. Office 204',
+    buildingOffice: 'e.g. Building 12, Floor 3',
+    address: 'Street, area',
+    additionalPhone: 'Additional phone number',
     notes: {
-      home: 'Home',
-      gbHome: 'Gb home',
-      office: 'Office',
+      home: 'e.g. Blue gate, ring the bell twice',
+      gbHome: 'e.g. Leave with the neighbour at number 12',
+      office: 'e.g. Leave at reception on the ground floor',
     },
     postcode: {
-      sa: 'Sa',
-      gb: 'Gb',
+      sa: 'e.g. 12345',
+      gb: 'e.g. SW1A 1AA',
     },
   },
   error: {
@@ -58,7 +58,7 @@ const deliveryAddress: MessageTree = {
     details: 'Details',
     building: 'Building',
     flat: 'Flat',
-    flatVilla: 'Flat villa',
+    flatVilla: 'Flat / Villa',
     home: 'Home',
     office: 'Office',
     apartment: 'Apartment',
@@ -75,7 +75,7 @@ const deliveryAddress: MessageTree = {
     officeSuiteNumber: 'Office suite number',
   },
   supplyCap: {
-    cta: 'Cta',
+    cta: 'Join the waiting list',
     description: 'We’re experiencing higher demand than usual. We will notify you when we are ready to serve you',
   },
 };

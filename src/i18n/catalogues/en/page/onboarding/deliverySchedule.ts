@@ -29,7 +29,7 @@ const deliverySchedule: MessageTree = {
   skipNote: 'You can always skip a day or make changes from your settings. This is a {frequency} ongoing subscription. You can stop it at any time.',
   fullCapacity: 'You will be able to choose your starting day later.',
   action: {
-    signUpWaitingList: 'Sign up waiting list',
+    signUpWaitingList: 'Sign up for the waiting list',
     successful: {},
     failed: {},
   },

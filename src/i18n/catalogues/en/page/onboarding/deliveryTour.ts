@@ -6,7 +6,7 @@ const deliveryTour: MessageTree = {
     description: 'Easily skip a day with a tap\nClick to see how 👆',
   },
   skipDelivery: {
-    description: 'Description',
+    description: 'Away for a day? Skip a delivery and it’s added to the end of your plan',
   },
 };
 

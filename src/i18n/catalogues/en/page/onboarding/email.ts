@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const email: MessageTree = {
   header: 'Enter your email',
-  placeholder: 'Placeholder',
+  placeholder: 'name@example.com',
   action: {
     successful: {},
     failed: {},

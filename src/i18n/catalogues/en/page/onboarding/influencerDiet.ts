@@ -2,29 +2,29 @@ import type { MessageTree } from '@/i18n/types';
 
 const influencerDiet: MessageTree = {
   title: 'Introducing {packageName} by {authorName}',
-  included: 'Included',
-  whyLoveIt: 'Why love it',
-  whyNolu: 'Why nolu',
+  included: 'What’s included',
+  whyLoveIt: 'Why you’ll love it',
+  whyNolu: 'Why Nolu?',
   seeMenu: 'See menu',
   subscribe: 'Subscribe',
-  tarrowAndVesko: 'Tarrow and vesko',
+  tarrowAndVesko: 'Tarrow & Vesko',
   whyNoluSlider: {
     firstSlide: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Made for you',
+      description: 'Every meal is prepared around your plan and your goals',
     },
     secondSlide: {
-      title: 'Title',
-      description: 'Description',
+      title: 'On your time',
+      description: 'Your meals arrive at the delivery time you choose',
     },
     thirdSlide: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Loved by thousands',
+      description: 'Millions of meals delivered to people just like you',
     },
   },
   differentGoalWarning: {
     title: 'Designed for Wellness',
-    description: 'Description',
+    description: 'This plan is made to balance your hormones and nourish your skin, so it doesn’t support your goal to {goal}.\n\nWould you like to focus on hormonal balance instead? You can always switch back to {goal} later.',
     continueWith: 'Continue with {dietName}',
   },
 };

@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const lastStep: MessageTree = {
   header: 'Last step!',
-  note: 'Note',
+  note: 'You can change this anytime from your account',
   action: {
     successful: {},
     failed: {},

@@ -3,9 +3,10 @@ import type { MessageTree } from '@/i18n/types';
 const location: MessageTree = {
   title: 'Select your location',
   titleConfirmLocation: 'Confirm your location',
-  descriptionConfirmLocation: 'Description confirm location',
+  description: 'Move the pin to your exact location',
+  descriptionConfirmLocation: 'Make sure the pin is on your building',
   search: 'Search',
-  searchV2: 'Search v2',
+  searchV2: 'Search for your area or building',
   cta: {
     confirm: 'Confirm',
     editAddress: 'Edit address',

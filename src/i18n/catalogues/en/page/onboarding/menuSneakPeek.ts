@@ -8,7 +8,7 @@ const menuSneakPeek: MessageTree = {
     mealSizeVary: '*Meal sizes may vary based on your fitness and calories goal',
   },
   action: {
-    seeWhatsCooking: 'See whats cooking',
+    seeWhatsCooking: 'See what’s cooking',
   },
   foodTypeTitles: {
     ALL: 'All',

@@ -1,20 +1,20 @@
 import type { MessageTree } from '@/i18n/types';
 
 const packagePreference: MessageTree = {
-  packageSectionDescription: 'Package section description',
+  packageSectionDescription: 'Choose how you’d like your portions',
   selectYourPrefernce: 'Select your preference',
-  inapplicable: 'Inapplicable',
+  inapplicable: 'Not available for your plan',
   selectButton: {
-    personalized: 'Personalized',
-    standard: 'Standard',
+    personalized: 'Select personalized',
+    standard: 'Select standard',
   },
   backdrop: {
-    greeting: 'Greeting',
-    result: 'Result',
+    greeting: 'Here’s your plan',
+    result: 'Your results',
   },
   resultsCard: {
-    reachGoalByEating: 'Reach goal by eating',
-    calsPerDay: 'Cals per day',
+    reachGoalByEating: 'Reach your goal by eating',
+    calsPerDay: 'cals/day',
     protein: 'Protein',
     carbs: 'Carbs',
     fat: 'Fat',
@@ -24,24 +24,24 @@ const packagePreference: MessageTree = {
     basedOnYourData: 'Based on your data',
   },
   packageSelectionCard: {
-    packageLabelFixedPortion: 'Package label fixed portion',
+    packageLabelFixedPortion: 'Fixed portion',
     planPrice: '{amount}{currency}/meal',
   },
   menuResults: {
     selectPackage: 'Select package',
-    sneekPeak: 'Sneek peak',
+    sneekPeak: 'Sneak peek',
   },
   standardPlan: {
-    portionType: 'Portion type',
-    planDescription: 'Plan description',
+    portionType: 'Standard portions',
+    planDescription: 'Balanced meals in fixed portion sizes',
     planServing: 'Serves up to {cals} calories',
-    planTitle: 'Plan title',
+    planTitle: 'Standard',
   },
   personalized: {
-    portionType: 'Portion type',
-    planDescription: 'Plan description',
+    portionType: 'Personalized portions',
+    planDescription: 'Every meal portioned to your exact calories and macros',
     planServing: 'Serves up to {cals} calories',
-    planTitle: 'Plan title',
+    planTitle: 'Personalized',
   },
 };
 

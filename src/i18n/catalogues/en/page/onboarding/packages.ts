@@ -4,10 +4,10 @@ const packages: MessageTree = {
   calorieIntakePerDay: '{selectedPlanCalories}/{totalCalories} calorie intake per day',
   selectYourPackage: 'Select your package',
   subscribeToOurPackages: 'You can subscribe to our packages on a weekly, monthly, or even 3-month basis.',
-  doMoreWithNolu: 'Do more with nolu',
+  doMoreWithNolu: 'Do more with Nolu',
   ramadanTitle: 'Select a Ramadan package',
   ramadanDescription: 'Subscribe for the full month of Ramadan or choose a weekly plan tailored to your needs',
-  bannerTitle: 'Banner title',
+  bannerTitle: 'Add more to your plan',
   seeMenu: 'See menu',
   actions: {
     selectedPackage: 'Select {packageName}',
@@ -17,7 +17,7 @@ const packages: MessageTree = {
     futoor: 'Futoor',
     suhoor: 'Suhoor',
     sides: 'Sides',
-    datesAndLaban: 'Dates and laban',
+    datesAndLaban: 'Dates & Laban',
   },
 };
 

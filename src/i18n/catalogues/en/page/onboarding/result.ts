@@ -7,7 +7,7 @@ const result: MessageTree = {
     menu: 'Menu',
     descriptionBnpl: 'Enjoy installment payments with our 3-month and monthly plans',
   },
-  caloriesNote: 'Calories note',
+  caloriesNote: 'Your daily calories',
   targetCalories: 'Target calories',
   targetMacros: 'Target macros',
   biometrics: '{age} year old {gender}, {weight}kg, {height}cm, {goal}',

@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 const target: MessageTree = {
   header: 'What\'s your target weight?',
   headerV2: 'What’s your\ntarget weight?',
-  targetWeightLabel: 'Target weight label',
+  targetWeightLabel: 'Target weight',
   labels: {
     goalNotMatching: 'Goals don\'t match',
     considerHealthGoal: 'Reconsider your health goal',

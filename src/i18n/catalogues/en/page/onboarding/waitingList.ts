@@ -10,15 +10,15 @@ const waitingList: MessageTree = {
     preLunch: 'Nolu Meals isn’t available in your area yet, but we’re expanding and will notify you when it is.',
   },
   cafe: {
-    title: 'Title',
-    description: 'Description',
+    title: 'Visit Nolu Cafe',
+    description: 'While you wait, grab a coffee or a healthy bite at Nolu Cafe',
   },
   cta: {
     locationDetails: 'Location details',
     changeLocation: 'Change location',
     exploreCafe: 'Explore cafe',
-    ihaveInvitationCode: 'Ihave invitation code',
-    logout: 'Logout',
+    ihaveInvitationCode: 'I have an invitation code',
+    logout: 'Log out',
     enterInvitationCode: 'Enter invitation code',
     invitationCode: 'Invitation code',
     continue: 'Continue',
@@ -31,12 +31,12 @@ const waitingList: MessageTree = {
       title: 'We’re almost ready for you!',
       description: 'We’ll let you know when it’s your turn, or use an invite code from a friend on Nolu to join now.',
       disclaimer: 'People are ahead of you',
-      location: 'Location',
+      location: 'Your location',
       actions: {
         changeLocation: 'Change location',
         invitationCode: 'Invitation code',
         login: 'Login',
-        logout: 'Logout',
+        logout: 'Log out',
       },
     },
     preLaunch: {
@@ -45,7 +45,7 @@ const waitingList: MessageTree = {
     },
     exploreCafe: {
       title: 'Explore our cafe',
-      description: 'Description',
+      description: 'Grab a coffee or a healthy bite while you wait',
       action: {
         explore: 'Explore',
       },

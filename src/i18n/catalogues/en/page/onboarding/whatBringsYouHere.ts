@@ -2,20 +2,20 @@ import type { MessageTree } from '@/i18n/types';
 
 const whatBringsYouHere: MessageTree = {
   header: 'What brings you here?',
-  description: 'Description',
+  description: 'Pick what you’re here for',
   label: {
     mealPlans: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Meal plans',
+      description: 'Healthy meals delivered to your door',
     },
     cafe: {
-      title: 'Title',
-      description: 'Description',
-      description2: 'Description2',
+      title: 'Cafe',
+      description: 'Coffee, smoothies and bites',
+      description2: 'Order ahead and pick up',
     },
     market: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Market',
+      description: 'Snacks, juices and add-ons',
     },
   },
   action: {

@@ -5,16 +5,16 @@ const workout: MessageTree = {
   workoutPickerHeader: 'How many days a week do you do these?',
   workoutPickerOptions: {
     strengthTraining: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Strength training',
+      description: 'Weights, resistance and bodyweight workouts',
     },
     cardio: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Cardio',
+      description: 'Running, cycling, swimming and classes',
     },
     other: {
-      title: 'Title',
-      description: 'Description',
+      title: 'Other',
+      description: 'Yoga, pilates, sports and anything else',
     },
   },
 };
