@@ -147,8 +147,8 @@ const QUOTED: [string, [string, string][]][] = [
   [
     'address, location and delivery days',
     [
-      ['component.addressPicker.deliveryInstructions.options.RING_MY_DOORBELL.emoji', '🛎\uFE0F'],
       ['component.addressPicker.deliveryInstructions.options.LEAVE_AT_RECEPTION.emoji', '🛎\uFE0F'],
+      ['component.addressPicker.deliveryInstructions.options.RING_MY_DOORBELL.emoji', '🛎\uFE0F'],
       ['component.addressPicker.shareLocation.instructions.step2', '2. Choose <b>“While using the App”</b>'],
       ['component.addressPicker.outOfCountries', 'You seem in an area we aren’t available at yet. Please relocate your pin within your country.'],
       ['component.addressPicker.outsideRiyadh.title', 'Sorry, we don’t deliver here yet'],
@@ -215,8 +215,8 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.dietList.menuTitles.chefPicks', 'A taste of Chef’s menu:'],
       ['page.diet.dietChagePriceWarning', 'The <b>{newDiet}</b> plan is {newPrice} {currency}/day, which is {priceDiffrence} {currency}/day {higherOrLower} than your current plan. Is that okay?'],
       ['page.dietList.title', 'Dietary Plan'],
-      ['page.plan.removeAddonSubscription.title', 'Want to Remove The Add-On Subscription?'],
-      ['page.macrosSummary.removeMeal.title', 'Subscription updated'],
+      ['page.upgradePackage.title', 'Change to {dietType}'],
+      ['page.macrosSummary.removeMeal.description2', '2 days added to your subscription'],
     ],
   ],
   [
@@ -230,8 +230,8 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.mealPreferences.cuisinePalate.subtitle', 'Choose your favorite cuisines for selecting meals'],
       ['page.mealPriorities.header.main', 'Tell us, what matters to you the most? 😌'],
       ['page.foodPreferences.title', 'Allergies'],
-      ['page.mealPriorities.options.FRUITS_AND_VEGETABLES', 'Eat more fruits and vegetables'],
-      ['page.mealSizePreferences.dinner.label', 'Dinner'],
+      ['page.mealPriorities.options.MINIMIZE_SUGAR_INTAKE', 'Minimize my sugar intake'],
+      ['page.mealSizePreferences.MIXED.label2', 'Best suited for my calories target'],
     ],
   ],
   [
@@ -245,8 +245,8 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.notifications.reminderSubtitle', 'You’ll only receive this reminder if you didn’t select your meals 48 hours before delivery'],
       ['page.notifications.notificationPopup.subtitle', 'Take 2 minutes to choose your next week\'s meals! '],
       ['page.activationFlow.landing.take2Minutes', 'Takes 2 minutes'],
-      ['page.mealRatingsFlow.success.pointsEarned', '{number} points earned'],
-      ['page.healthTrackers.note.toConnectTracker', 'To connect to your {tracker} account, you need to install it on your device. Would you like to proceed?'],
+      ['page.mealRatingsFlow.stepThreeDescription', 'Earn points with each rating!'],
+      ['page.healthTrackers.label.connectedToTracker', 'Connected to {tracker}'],
     ],
   ],
   [
@@ -272,11 +272,11 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.retailBYO.updateCTA', 'Update · {totalPrice} {currency}'],
       ['page.retailBYO.limit', '({currentCount} of {categoryLimit})'],
       ['page.retailBYO.noComponentsAvailable', 'No components available'],
+      ['page.retailBYO.buildYourOwn.title', 'Build Your Own'],
       ['page.retailBYO.confirmation.added', 'Item added to cart'],
       ['page.retailBYO.confirmation.updated', 'Item updated'],
-      ['page.retailBYO.nutrition.cal', 'cal'],
       ['page.retailBYO.selection.fruit', 'Select fruit'],
-      ['page.byo.missingBase.description', 'We can\'t create your {category} without a base, choose one so we can create the perfect {category} for you.'],
+      ['page.byo.category.fruit', 'Fruits'],
     ],
   ],
   [

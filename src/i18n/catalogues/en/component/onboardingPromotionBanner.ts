@@ -5,11 +5,7 @@ const onboardingPromotionBanner: MessageTree = {
     title: 'FREE gym membership',
     content: 'Get a FREE 3-month gym membership at Barry\'s, Olympia Fitness, Crossfit Muharraq, and more—just sign up for the 3-month full package!',
     content2: 'Available on monthly plans with 7 delivery days',
-    learnMore: {
-      gymFitnessTimeMembership: {
-        learnMore: 'Learn More',
-      },
-    },
+    learnMore: 'Learn More',
   },
   gymFitnessTimeMembership: {
     title: 'FREE Fitness Time membership',

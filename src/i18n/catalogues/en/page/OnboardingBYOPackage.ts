@@ -9,8 +9,8 @@ const onboardingBYOPackage: MessageTree = {
   minimumDailyRate: 'Minimum price should be',
   perDay: ' /day',
   andSnack: '& snack',
-  vatInclusive: 'Vat inclusive',
-  vatExclusive: 'Vat exclusive',
+  vatInclusive: 'VAT inclusive',
+  vatExclusive: 'VAT exclusive',
   continue: 'Continue',
   selectionArea: {
     title: 'What would you like in your package?',

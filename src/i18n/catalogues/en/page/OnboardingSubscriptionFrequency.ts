@@ -6,7 +6,7 @@ const onboardingSubscriptionFrequency: MessageTree = {
   title: 'How long do you want to subscribe for?',
   headerTitle: 'Select duration',
   continue: 'Continue',
-  vatInclusive: 'Vat inclusive',
+  vatInclusive: 'VAT inclusive',
   day: 'Day',
   price: {
     saveAmount: 'Save {amount} {currency}',

@@ -11,7 +11,7 @@ const byo: MessageTree = {
     done: 'Done',
   },
   buildYourOwn: {
-    title: 'Title',
+    title: 'Build Your {category}',
     description: 'Pick your base, protein and toppings',
   },
   nutrition: {
@@ -84,45 +84,45 @@ const byo: MessageTree = {
       },
     },
   },
-  selection: {
-    [FoodComponentType.protein]: 'Select proteins',
-    [FoodComponentType.base]: 'Select base',
-    [FoodComponentType.topping]: 'Select toppings',
-    [FoodComponentType.fruit]: 'Select fruit',
-    [FoodComponentType.side]: 'Select Sides',
-    [FoodComponentType.sauce]: 'Select sauces',
-  },
   type: {
     [CustomMealCategory.oats]: {
       label: 'oat',
     },
-    [CustomMealCategory.parfaits]: {
-      label: 'parfait',
-    },
-    [CustomMealCategory.noluKids]: {
-      label: 'nolu kids',
-    },
-    [CustomMealCategory.salad]: {
-      label: 'salad',
-    },
-    [CustomMealCategory.pasta]: {
-      label: 'pasta',
+    [CustomMealCategory.sandwich]: {
+      label: 'sandwich',
     },
     [CustomMealCategory.meal]: {
       label: 'meal',
     },
-    [CustomMealCategory.sandwich]: {
-      label: 'sandwich',
+    [CustomMealCategory.breakfastSandwich]: {
+      label: 'breakfast sandwich',
     },
-    [CustomMealCategory.rice]: {
-      label: 'rice bowl',
+    [CustomMealCategory.salad]: {
+      label: 'salad',
+    },
+    [CustomMealCategory.noluKids]: {
+      label: 'nolu kids',
     },
     [CustomMealCategory.hotCakes]: {
       label: 'hot cake',
     },
-    [CustomMealCategory.breakfastSandwich]: {
-      label: 'breakfast sandwich',
+    [CustomMealCategory.parfaits]: {
+      label: 'parfait',
     },
+    [CustomMealCategory.rice]: {
+      label: 'rice bowl',
+    },
+    [CustomMealCategory.pasta]: {
+      label: 'pasta',
+    },
+  },
+  selection: {
+    [FoodComponentType.side]: 'Select Sides',
+    [FoodComponentType.protein]: 'Select proteins',
+    [FoodComponentType.sauce]: 'Select sauces',
+    [FoodComponentType.base]: 'Select base',
+    [FoodComponentType.fruit]: 'Select fruit',
+    [FoodComponentType.topping]: 'Select toppings',
   },
 };
 

@@ -2,12 +2,13 @@ import type { MessageTree } from '@/i18n/types';
 
 const checkout: MessageTree = {
   label: {
-    subTotal: 'Subtotal',
     remainingCredit: 'Remaining credit: {amount} {currency}',
     discountWithPercentage: 'Discount ({percentage}%)',
-    cashBackCredit: 'Cashback credit: {amount} {currency}',
     discount: 'Discount',
+    subTotal: 'Subtotal',
+    cashBackCredit: 'Cashback credit: {amount} {currency}',
   },
+  pointsToRecieve: 'You’ll receive {points} points with this payment',
   orderSummary: {
     noluKids: {
       descriptionV2: '{quantity} × {category}',
@@ -16,7 +17,6 @@ const checkout: MessageTree = {
   action: {
     proceed: 'Proceed to payment',
   },
-  pointsToRecieve: 'You’ll receive {points} points with this payment',
 };
 
 export default checkout;

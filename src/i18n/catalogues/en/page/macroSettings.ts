@@ -18,37 +18,19 @@ const macroSettings: MessageTree = {
     range: '{min} - {max}',
     calories: {
       title: '🔥  {text}',
-      description: {
-        bottomSheet: {
-          protein: {
-            description: {
-              bottomSheet: {
-                carbs: {
-                  description: {
-                    bottomSheet: {
-                      fat: {
-                        description: '{value} {text}',
-                      },
-                    },
-                  },
-                },
-              },
-            },
-          },
-        },
-      },
+      description: '{value} {text}',
     },
     protein: {
       title: '🍖  {text}',
-      description: 'Description',
+      description: '{value} {text}',
     },
     carbs: {
       title: '🍞  {text}',
-      description: 'Description',
+      description: '{value} {text}',
     },
     fat: {
       title: '🥑  {text}',
-      description: 'Description',
+      description: '{value} {text}',
     },
   },
 };

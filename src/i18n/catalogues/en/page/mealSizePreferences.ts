@@ -11,36 +11,36 @@ const mealSizePreferences: MessageTree = {
     label: 'Save',
     loadingLabel: 'Saving meal size preferences',
   },
+  [FoodType.snack]: {
+    bottomSheetTitle: 'Select snack meal size',
+    label: 'Snack',
+  },
   [MealSizePreferences.MIXED]: {
     label2: 'Best suited for my calories target',
-    label1: 'Suited to target',
     description: 'You will get the best suited size to your target calories',
-  },
-  [FoodType.dinner]: {
-    label: 'Dinner',
-    bottomSheetTitle: 'Select dinner meal size',
-  },
-  [MealSizePreferences.LARGE]: {
-    description: 'You will get the largest available meal size.',
-    label2: 'Largest',
-    label1: 'Largest',
-  },
-  [FoodType.breakfast]: {
-    label: 'Breakfast',
-    bottomSheetTitle: 'Select breakfast meal size',
+    label1: 'Suited to target',
   },
   [MealSizePreferences.SMALL]: {
+    description: 'You will get the smallest available meal size.',
     label2: 'Smallest',
     label1: 'Smallest',
-    description: 'You will get the smallest available meal size.',
   },
-  [FoodType.snack]: {
-    label: 'Snack',
-    bottomSheetTitle: 'Select snack meal size',
+  [FoodType.breakfast]: {
+    bottomSheetTitle: 'Select breakfast meal size',
+    label: 'Breakfast',
+  },
+  [MealSizePreferences.LARGE]: {
+    label1: 'Largest',
+    label2: 'Largest',
+    description: 'You will get the largest available meal size.',
   },
   [FoodType.lunch]: {
     bottomSheetTitle: 'Select lunch meal size',
     label: 'Lunch',
+  },
+  [FoodType.dinner]: {
+    bottomSheetTitle: 'Select dinner meal size',
+    label: 'Dinner',
   },
 };
 

@@ -6,7 +6,7 @@ const orderHistory: MessageTree = {
       history: 'Order history',
     },
     nolu: {
-      cafe: 'Cafe',
+      cafe: 'Nolu Cafe',
     },
     meal: {
       sub: 'Meal Subscription - 9 May, 2024',

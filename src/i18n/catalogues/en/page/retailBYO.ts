@@ -15,7 +15,7 @@ const retailBYO: MessageTree = {
     done: 'Done',
   },
   buildYourOwn: {
-    title: 'Title',
+    title: 'Build Your Own',
     description: 'Pick your base, fruits and toppings',
   },
   ingredients: {
@@ -77,24 +77,24 @@ const retailBYO: MessageTree = {
     selectBase: 'Select base',
   },
   category: {
-    [FoodComponentType.protein]: 'Proteins',
-    [FoodComponentType.side]: 'Sides',
-    [FoodComponentType.fruit]: 'Fruit',
     [FoodComponentType.topping]: 'Toppings',
-    [FoodComponentType.sauce]: 'Sauces',
     [FoodComponentType.addOn]: 'Add-ons',
+    [FoodComponentType.sauce]: 'Sauces',
     [FoodComponentType.base]: 'Base',
+    [FoodComponentType.fruit]: 'Fruit',
+    [FoodComponentType.protein]: 'Proteins',
     [FoodComponentType.sweetener]: 'Sweetener',
+    [FoodComponentType.side]: 'Sides',
   },
   selection: {
-    [FoodComponentType.addOn]: 'Select add-ons',
     [FoodComponentType.side]: 'Select Sides',
     [FoodComponentType.protein]: 'Select proteins',
-    [FoodComponentType.base]: 'Select base',
+    [FoodComponentType.addOn]: 'Select add-ons',
     [FoodComponentType.sauce]: 'Select sauces',
-    [FoodComponentType.topping]: 'Select toppings',
+    [FoodComponentType.base]: 'Select base',
     [FoodComponentType.fruit]: 'Select fruit',
     [FoodComponentType.sweetener]: 'Select sweeteners',
+    [FoodComponentType.topping]: 'Select toppings',
   },
 };
 
