@@ -1,5 +1,7 @@
 import type { MessageTree } from '@/i18n/types';
 
+import { SUPPORT_EMAIL } from '../supportContacts';
+
 const creditCard: MessageTree = {
   title: 'Payment Method',
   header: {
@@ -60,7 +62,7 @@ const creditCard: MessageTree = {
     },
     failed: {
       cantVerifyCard: 'We couldn\'t verify your card, please try again',
-      paymentFailed: 'Payment failed',
+      paymentFailed: `Oops. Payment failed. Please email ${SUPPORT_EMAIL} if you're facing issues`,
       addCreditCard: 'Failed to add credit card',
     },
   },

@@ -1,11 +1,13 @@
 import type { MessageTree } from '@/i18n/types';
 
+import { SHARE_LINK } from '../supportContacts';
+
 const invitationCodes: MessageTree = {
   account: 'Account',
   codes: 'Invitation codes',
   invitationCodePlaceholder: 'Enter invitation code',
   invitationEmailPlaceholder: 'Enter your email',
-  codeMessage: 'Hey! 👋 Here’s my Nolu invitation code: {code}. Sign up at nolu.app and enjoy healthy meals made for you 💚',
+  codeMessage: `Hey! 👋 This is my Nolu invitation code: {code}. Sign up at ${SHARE_LINK} and enjoy healthy meals made for you 💚`,
   action: {
     start: 'Start',
     invitationCodeStart: 'Start with a code',

@@ -1,5 +1,7 @@
 import type { MessageTree } from '@/i18n/types';
 
+import { SUPPORT_EMAIL } from '../supportContacts';
+
 const pendingPaymentAlert: MessageTree = {
   header: {
     subscriptionRenewal: 'Subscription Renewal',
@@ -14,7 +16,7 @@ const pendingPaymentAlert: MessageTree = {
       pendingPaid: 'You successfully paid your remaining balance',
     },
     failed: {
-      paymentFailed: 'Oops. Payment failed. Please email',
+      paymentFailed: `Oops. Payment failed. Please email ${SUPPORT_EMAIL} if you're facing issues`,
     },
   },
 };

@@ -1,9 +1,9 @@
 import type { MessageTree } from '@/i18n/types';
 
 const timer: MessageTree = {
-  minutes: 'Minutes',
   hours: 'Hours',
   seconds: 'Seconds',
+  minutes: 'Minutes',
 };
 
 export default timer;

@@ -85,14 +85,29 @@ const byo: MessageTree = {
     },
   },
   type: {
+    [CustomMealCategory.meal]: {
+      label: 'meal',
+    },
+    [CustomMealCategory.hotCakes]: {
+      label: 'hot cake',
+    },
+    [CustomMealCategory.noluKids]: {
+      label: 'nolu kids',
+    },
+    [CustomMealCategory.pasta]: {
+      label: 'pasta',
+    },
+    [CustomMealCategory.rice]: {
+      label: 'rice bowl',
+    },
     [CustomMealCategory.oats]: {
       label: 'oat',
     },
     [CustomMealCategory.sandwich]: {
       label: 'sandwich',
     },
-    [CustomMealCategory.meal]: {
-      label: 'meal',
+    [CustomMealCategory.parfaits]: {
+      label: 'parfait',
     },
     [CustomMealCategory.breakfastSandwich]: {
       label: 'breakfast sandwich',
@@ -100,28 +115,13 @@ const byo: MessageTree = {
     [CustomMealCategory.salad]: {
       label: 'salad',
     },
-    [CustomMealCategory.noluKids]: {
-      label: 'nolu kids',
-    },
-    [CustomMealCategory.hotCakes]: {
-      label: 'hot cake',
-    },
-    [CustomMealCategory.parfaits]: {
-      label: 'parfait',
-    },
-    [CustomMealCategory.rice]: {
-      label: 'rice bowl',
-    },
-    [CustomMealCategory.pasta]: {
-      label: 'pasta',
-    },
   },
   selection: {
     [FoodComponentType.side]: 'Select Sides',
-    [FoodComponentType.protein]: 'Select proteins',
     [FoodComponentType.sauce]: 'Select sauces',
-    [FoodComponentType.base]: 'Select base',
     [FoodComponentType.fruit]: 'Select fruit',
+    [FoodComponentType.protein]: 'Select proteins',
+    [FoodComponentType.base]: 'Select base',
     [FoodComponentType.topping]: 'Select toppings',
   },
 };

@@ -2,11 +2,11 @@ import type { MessageTree } from '@/i18n/types';
 
 const checkout: MessageTree = {
   label: {
-    remainingCredit: 'Remaining credit: {amount} {currency}',
-    discountWithPercentage: 'Discount ({percentage}%)',
     discount: 'Discount',
     subTotal: 'Subtotal',
+    remainingCredit: 'Remaining credit: {amount} {currency}',
     cashBackCredit: 'Cashback credit: {amount} {currency}',
+    discountWithPercentage: 'Discount ({percentage}%)',
   },
   pointsToRecieve: 'You’ll receive {points} points with this payment',
   orderSummary: {

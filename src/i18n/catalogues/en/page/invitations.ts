@@ -1,12 +1,14 @@
 import type { MessageTree } from '@/i18n/types';
 
+import { SHARE_LINK } from '../supportContacts';
+
 const invitations: MessageTree = {
   title: 'Invitations',
   header: 'You have {invites} awesome {invites, plural, =1 {person} other {people}} to invite! ✨',
   discription: 'Share your codes with friends so they can skip the waiting list',
   newInvites: 'You have {number} new invites 👆',
   new: '{number} new',
-  copyMessage: 'Ya hala! 👋 I just moved you to the top of the Nolu waitlist. Use my invite code {code} to join before someone else does. Nolu delivers healthy meals designed for you 💚 nolu.app',
+  copyMessage: `Ya hala! 👋 I just moved you to the top of the Nolu waitlist. Use my invite code {code} to join before someone else does. Nolu delivers healthy meals designed just for you 💚 ${SHARE_LINK}`,
   usedCode: {
     header: 'Successfully joined!',
   },

@@ -1,5 +1,7 @@
 import type { MessageTree } from '@/i18n/types';
 
+import { SUPPORT_EMAIL } from '../supportContacts';
+
 const subscriptionPM: MessageTree = {
   title: 'Manage Payments',
   newCardNote: 'You will be charged {amount}{currency} that is refunded immediately',
@@ -39,7 +41,7 @@ const subscriptionPM: MessageTree = {
     },
     failed: {
       cantVerifyCard: 'We couldn\'t verify your card, please try again',
-      paymentFailed: 'Oops. Payment failed. Please email", a blank, the support e-mail address, a blank and "if you\'re facing issues',
+      paymentFailed: `Oops. Payment failed. Please email ${SUPPORT_EMAIL} if you're facing issues`,
     },
   },
 };
