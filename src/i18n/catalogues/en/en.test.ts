@@ -80,8 +80,8 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.onboarding.packages.calorieIntakePerDay', '{selectedPlanCalories}/{totalCalories} calorie intake per day'],
       ['page.onboarding.showCaseMenu.ramadan.startDateBanner', 'Our Ramadan menu will be available starting <bold>{startDate}</bold>'],
       ['page.onboarding.packagePreference.selectYourPrefernce', 'Select your preference'],
-      ['page.onboarding.packages.ramadanDescription', 'Subscribe for the full month of Ramadan or choose a weekly plan tailored to your needs'],
-      ['page.onboarding.showCaseMenu.ramadan.title', 'Futoor & Suhoor, sorted!'],
+      ['page.onboarding.packages.actions.selectedPackage', 'Select {packageName}'],
+      ['page.onboarding.showCaseMenu.foodTypeTitles.breakfast', 'Breakfast'],
     ],
   ],
   [
@@ -147,8 +147,8 @@ const QUOTED: [string, [string, string][]][] = [
   [
     'address, location and delivery days',
     [
-      ['component.addressPicker.deliveryInstructions.options.RING_MY_DOORBELL.emoji', '🛎\uFE0F'],
       ['component.addressPicker.deliveryInstructions.options.LEAVE_AT_RECEPTION.emoji', '🛎\uFE0F'],
+      ['component.addressPicker.deliveryInstructions.options.RING_MY_DOORBELL.emoji', '🛎\uFE0F'],
       ['component.addressPicker.shareLocation.instructions.step2', '2. Choose <b>“While using the App”</b>'],
       ['component.addressPicker.outOfCountries', 'You seem in an area we aren’t available at yet. Please relocate your pin within your country.'],
       ['component.addressPicker.outsideRiyadh.title', 'Sorry, we don’t deliver here yet'],
@@ -230,8 +230,8 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.mealPreferences.cuisinePalate.subtitle', 'Choose your favorite cuisines for selecting meals'],
       ['page.mealPriorities.header.main', 'Tell us, what matters to you the most? 😌'],
       ['page.foodPreferences.title', 'Allergies'],
-      ['page.mealPriorities.options.ORGANIC_PROTEIN_SOURCES', 'Prioritize organic and natural protein sources'],
-      ['page.mealSizePreferences.snack.label', 'Snack'],
+      ['page.mealPriorities.options.ENHANCE_PHYSICAL_PERFORMANCE', 'Enhance for physical performance'],
+      ['page.mealSizePreferences.dinner.label', 'Dinner'],
     ],
   ],
   [
@@ -255,7 +255,7 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.customFood.description.title', 'Give your {category} a description '],
       ['page.cafeReceipt.baristaNotified', 'Barista notified '],
       ['page.deliveryAddress.ChangeAddressInLockUpTime.description', 'The selected address is in another city, we sadly may not fulfill your request on short notice 🙏'],
-      ['page.cafeReceipt.retailOnDemandDeliveryStatus.UNABLE_TO_DELIVER', 'Sorry, we couldn’t deliver order {orderId}'],
+      ['page.cafeReceipt.retailOnDemandDeliveryStatus.UNABLETODELIVER', 'Sorry, we couldn’t deliver order {orderId}'],
       ['page.customFood.summary.note', 'Yummy! 🤤 Ready for delivery, {name}?'],
       ['page.customFood.warning.foodWarning', '{component} contains <text>{allergen}</text>, would you like to add it?'],
       ['page.deliveryAddress.greeting', 'Hey {name}, 👋'],
@@ -350,8 +350,8 @@ const QUOTED: [string, [string, string][]][] = [
       ['component.outsideBahrainPopup.description', 'Dr. Sorvat’s meal plan is currently available only in Bahrain. However, we have other meal plans you might love!'],
       ['component.noluClubPopup.content', 'Enjoy {discountPercentage}% off on all meal subscriptions & add-ons, unlocking {yearlySavings} {currency} in savings. Exclusive perks made just for you 😎'],
       ['component.noluClubPopup.title', 'Nolu Club is here!'],
-      ['component.gymPopup.monthlyGymMembership.secondaryButton', 'No, thanks'],
-      ['component.onboardingPromotionBanner.gymMembership.title', 'FREE gym membership'],
+      ['component.gymFitnessTimePopup.title', 'FREE gym membership'],
+      ['component.onboardingPromotionBanner.gymMembership.content', 'Get a FREE 3-month gym membership at Barry\'s, Olympia Fitness, Crossfit Muharraq, and more—just sign up for the 3-month full package!'],
     ],
   ],
   [
@@ -497,6 +497,47 @@ describe('plurals, selects and blanks', () => {
     ['component.noluKidsPreferences.allergens.quantity', { hasMoreThanThreeAllergens: 'false', allergenQuantity: 2 }, '2'],
   ])('%s with %p reads %p', (key, values, text) => {
     expect(format(key, values)).toBe(text);
+  });
+
+  it.each([
+    [0, "You didn't log any cups of water this month"],
+    [1, 'You have consumed an average of 1 cup of water a day'],
+    [2, 'You have consumed an average of 2 cups of water a day'],
+  ])('the water card with %p cups reads %p', (cups, text) => {
+    expect(format('component.waterProgressCard.title', { cups, blue: (c: string[]) => c.join('') })).toBe(text);
+  });
+
+  it.each([
+    ['true', 'GAINED', 'You have gained <y>2 kg</y>'],
+    ['true', 'LOST', 'You have lost <g>2 kg</g> 🥳!'],
+    ['true', 'MAINTAINED', 'You have lost <y>2 kg</y> 😕'],
+    ['true', 'UNKNOWN', 'You have lost <g>2 kg</g>'],
+    ['false', 'LOST', "You didn't update your weight this month"],
+  ])('the weight card logged %s with %s reads %p', (hasLogged, weightStatus, text) => {
+    const values = { hasLogged, weightStatus, weightDifference: 2, unit: 'kg', yellow: (c: string[]) => `<y>${c.join('')}</y>`, green: (c: string[]) => `<g>${c.join('')}</g>` };
+    expect(format('component.weightLossChallengeSummary.weight.weightProgressCard.title', values)).toBe(text);
+  });
+
+  it.each([
+    ['HIGHER', 'The Keto plan is 60 SAR/day, which is 5 SAR/day higher than your current plan.'],
+    ['LOWER', 'The Keto plan is 60 SAR/day, which is 5 SAR/day lower than your current plan.'],
+    ['SAME', 'The Keto plan is 60 SAR/day, which is 5 SAR/day  than your current plan.'],
+  ])('the package upgrade compared %s reads %p', (comparisonResult, text) => {
+    const values = { dietType: 'Keto', pricePerDay: 60, currency: 'SAR', pricePerDayDiff: 5, comparisonResult, bold: (c: string[]) => c.join('') };
+    expect(format('page.upgradePackage.description', values)).toBe(text);
+  });
+
+  it.each([
+    ['quarterly', 1, '1 day per 3 months'],
+    ['monthly', 2, '2 days month'],
+  ])('the kids plan days for %s with %p days reads %p', (frequency, days, text) => {
+    expect(format('component.noluKidsPackageDetails.details.days.frequency', { days, frequency, frequencyPer: frequency === 'quarterly' ? '3 months' : 'month' })).toBe(text);
+  });
+
+  it('keys the on-demand cafe states by the values the server sends', () => {
+    expect(Object.keys(node('page.cafeReceipt.retailOnDemandDeliveryStatus'))).toEqual(
+      expect.arrayContaining(['OUTFORDELIVERY', 'UNABLETODELIVER', 'PENDING']),
+    );
   });
 
   it('keeps the fallback case of the challenge progress', () => {

@@ -14,7 +14,7 @@ const addMeal: MessageTree = {
   noMeals: 'Couldn\'t match the right meals for you! \n Try browsing other categories to find something that fits.',
   filters: {
     all: 'All',
-    ramadan: 'Ramadan',
+    [PlanType.ramadan]: 'Ramadan',
     [PlanType.custom]: 'Build Your Own',
   },
   signature: {

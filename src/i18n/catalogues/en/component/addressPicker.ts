@@ -82,21 +82,21 @@ const addressPicker: MessageTree = {
   deliveryInstructions: {
     title: 'Add delivery instructions',
     options: {
-      [DeliveryInstruction.RING_MY_DOORBELL]: {
-        emoji: '🛎\uFE0F',
-        text: 'Ring my doorbell',
-      },
-      [DeliveryInstruction.LEAVE_AT_RECEPTION]: {
-        text: 'Leave at reception',
-        emoji: '🛎\uFE0F',
-      },
-      [DeliveryInstruction.LEAVE_AT_THE_DOOR]: {
-        text: 'Leave at the door',
-        emoji: '🚪',
-      },
       [DeliveryInstruction.CALL_ME_WHEN_YOU_REACH]: {
         text: 'Call me when you reach',
         emoji: '📞',
+      },
+      [DeliveryInstruction.LEAVE_AT_RECEPTION]: {
+        emoji: '🛎\uFE0F',
+        text: 'Leave at reception',
+      },
+      [DeliveryInstruction.LEAVE_AT_THE_DOOR]: {
+        emoji: '🚪',
+        text: 'Leave at the door',
+      },
+      [DeliveryInstruction.RING_MY_DOORBELL]: {
+        text: 'Ring my doorbell',
+        emoji: '🛎\uFE0F',
       },
     },
   },

@@ -1,3 +1,5 @@
+import { AppBiometricTypes } from '@/services';
+
 import type { MessageTree } from '@/i18n/types';
 
 const biometricLogin: MessageTree = {
@@ -20,9 +22,9 @@ const biometricLogin: MessageTree = {
     gotIt: 'Got it',
   },
   biometricTypes: {
-    biometrics: 'Biometrics',
-    faceId: 'Face ID',
-    touchId: 'Touch ID',
+    [AppBiometricTypes.biometrics]: 'Biometrics',
+    [AppBiometricTypes.faceId]: 'Face ID',
+    [AppBiometricTypes.touchId]: 'Touch ID',
   },
 };
 

@@ -1,8 +1,8 @@
 import type { MessageTree } from '@/i18n/types';
 
 const dailyMacros: MessageTree = {
-  leftCalories: '{left} kcal left',
   overCalories: '{over} kcal over your target',
+  leftCalories: '{left} kcal left',
 };
 
 export default dailyMacros;

@@ -15,7 +15,7 @@ const gymMembershipDetailsBottomSheet: MessageTree = {
   features: {
     onePass: {
       feature1: 'One pass, many gyms',
-      feature2: 'Men & ladies',
+      feature2: '119 Gyms for Men, 100 Gyms for Women',
       feature3: 'Classes included',
     },
     bodyMasters: {

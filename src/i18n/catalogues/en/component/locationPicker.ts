@@ -20,14 +20,14 @@ const locationPicker: MessageTree = {
   changeCountryCancel: 'Cancel',
   countryOutsideNote: 'This location is outside {oldCountry}, would you like to change your country to {newCountry}?',
   countryName: {
-    [Country.BH]: 'Bahrain',
-    [Country.QA]: 'Qatar',
-    [Country.AE]: 'United Arab Emirates',
-    [Country.US]: 'United States of America',
-    [Country.KW]: 'Kuwait',
-    [Country.OM]: 'Oman',
-    [Country.GB]: 'United Kingdom',
     [Country.SA]: 'KSA',
+    [Country.AE]: 'United Arab Emirates',
+    [Country.BH]: 'Bahrain',
+    [Country.US]: 'United States of America',
+    [Country.QA]: 'Qatar',
+    [Country.OM]: 'Oman',
+    [Country.KW]: 'Kuwait',
+    [Country.GB]: 'United Kingdom',
   },
 };
 

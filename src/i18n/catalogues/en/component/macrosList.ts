@@ -1,8 +1,8 @@
 import type { MessageTree } from '@/i18n/types';
 
 const macrosList: MessageTree = {
-  over: '{over} over',
   left: '{left} left',
+  over: '{over} over',
 };
 
 export default macrosList;

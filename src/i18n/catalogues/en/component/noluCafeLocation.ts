@@ -1,3 +1,5 @@
+import { PickUpType } from '@/services';
+
 import type { MessageTree } from '@/i18n/types';
 
 const noluCafeLocation: MessageTree = {
@@ -25,11 +27,11 @@ const noluCafeLocation: MessageTree = {
     title: 'How would you like to receive your order?',
     startOrder: 'Start order',
     pickupDescription: {
-      SELF_PICKUP: 'Visit our counter to collect your order from our baristas',
-      DINE_IN: 'Find a comfortable spot at the cafe and we\'ll serve you at your table',
-      CAR_HOP: 'Stay in your car, notify us when you arrive, and we\'ll deliver your order',
-      DELIVERY: 'Get it delivered within 30-60 minutes if you\'re in our delivery zone',
-      DESK_DROP: 'Delivered directly to your office within minutes',
+      [PickUpType.SELF_PICKUP]: 'Visit our counter to collect your order from our baristas',
+      [PickUpType.DINE_IN]: 'Find a comfortable spot at the cafe and we\'ll serve you at your table',
+      [PickUpType.CAR_HOP]: 'Stay in your car, notify us when you arrive, and we\'ll deliver your order',
+      [PickUpType.DELIVERY]: 'Get it delivered within 30-60 minutes if you\'re in our delivery zone',
+      [PickUpType.DESK_DROP]: 'Delivered directly to your office within minutes',
     },
   },
 };

@@ -22,7 +22,7 @@ const noluKidsPackageDetails: MessageTree = {
     },
     days: {
       title: 'Subscription days',
-      frequency: '{days} {days, plural, =1 {day} other {days}} " followed by a select on `frequency` with two cases: the value of the member quarterly of `SubscriptionFrequency` gives "per {frequencyPer}", every other value gives "{frequencyPer}',
+      frequency: '{days} {days, plural, =1 {day} other {days}} {frequency, select, quarterly {per {frequencyPer}} other {{frequencyPer}}}',
       remaining: '{days} remaining {days, plural, =1 {day} other {days}}',
       count: 'Your payment will cover {days} subscription days',
     },

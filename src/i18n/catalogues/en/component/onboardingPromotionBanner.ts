@@ -12,7 +12,7 @@ const onboardingPromotionBanner: MessageTree = {
     content: 'Start your health journey with our 3-month package and claim a free gym membership at Fitness Time! Available with all packages except Business Lunch',
     title2: '3 months FREE at Fitness Time',
     content2: 'Enjoy a gym membership at Fitness Time to help you reach your fitness goals. Available with all packages except Business Lunch.',
-    learnMore: 'Learn more',
+    learnMore: 'Learn More',
   },
 };
 

@@ -1,9 +1,9 @@
 import type { MessageTree } from '@/i18n/types';
 
 const swapMealModal: MessageTree = {
-  title: 'Swap Meal?',
-  cancel: 'Cancel',
   description: '{meal} is <bold>{calories} kcal above</bold> your daily target. Do you still want to swap?',
+  cancel: 'Cancel',
+  title: 'Swap Meal?',
   swap: 'Swap meal anyway',
 };
 

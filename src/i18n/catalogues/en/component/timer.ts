@@ -1,9 +1,9 @@
 import type { MessageTree } from '@/i18n/types';
 
 const timer: MessageTree = {
-  hours: 'Hours',
-  seconds: 'Seconds',
   minutes: 'Minutes',
+  seconds: 'Seconds',
+  hours: 'Hours',
 };
 
 export default timer;

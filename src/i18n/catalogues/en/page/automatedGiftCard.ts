@@ -1,3 +1,5 @@
+import { AddonGiftNotificationMethod, GiftReceiverType } from '@/utils/types/accountTypes';
+
 import type { MessageTree } from '@/i18n/types';
 
 const automatedGiftCard: MessageTree = {
@@ -6,14 +8,14 @@ const automatedGiftCard: MessageTree = {
     sendToWhom: {
       title: 'Who is the gift for?',
       options: {
-        FRIEND: 'Friend',
-        ME: 'Me',
+        [GiftReceiverType.FRIEND]: 'Friend',
+        [GiftReceiverType.ME]: 'Me',
       },
     },
     deliveryMethods: {
       title: 'How should we send it?',
-      EMAIL: '📧 Email',
-      SMS: '📲 Text message',
+      [AddonGiftNotificationMethod.EMAIL]: '📧 Email',
+      [AddonGiftNotificationMethod.SMS]: '📲 Text message',
     },
     friendPhone: {
       title: 'Friend’s phone number',

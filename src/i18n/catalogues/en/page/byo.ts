@@ -84,18 +84,38 @@ const byo: MessageTree = {
       },
     },
   },
+  selection: {
+    [FoodComponentType.base]: 'Select base',
+    [FoodComponentType.topping]: 'Select toppings',
+    [FoodComponentType.side]: 'Select Sides',
+    [FoodComponentType.fruit]: 'Select fruit',
+    [FoodComponentType.sauce]: 'Select sauces',
+    [FoodComponentType.protein]: 'Select proteins',
+  },
   type: {
-    [CustomMealCategory.meal]: {
-      label: 'meal',
-    },
-    [CustomMealCategory.hotCakes]: {
-      label: 'hot cake',
+    [CustomMealCategory.breakfastSandwich]: {
+      label: 'breakfast sandwich',
     },
     [CustomMealCategory.noluKids]: {
       label: 'nolu kids',
     },
+    [CustomMealCategory.parfaits]: {
+      label: 'parfait',
+    },
+    [CustomMealCategory.salad]: {
+      label: 'salad',
+    },
+    [CustomMealCategory.sandwich]: {
+      label: 'sandwich',
+    },
+    [CustomMealCategory.hotCakes]: {
+      label: 'hot cake',
+    },
     [CustomMealCategory.pasta]: {
       label: 'pasta',
+    },
+    [CustomMealCategory.meal]: {
+      label: 'meal',
     },
     [CustomMealCategory.rice]: {
       label: 'rice bowl',
@@ -103,26 +123,6 @@ const byo: MessageTree = {
     [CustomMealCategory.oats]: {
       label: 'oat',
     },
-    [CustomMealCategory.sandwich]: {
-      label: 'sandwich',
-    },
-    [CustomMealCategory.parfaits]: {
-      label: 'parfait',
-    },
-    [CustomMealCategory.breakfastSandwich]: {
-      label: 'breakfast sandwich',
-    },
-    [CustomMealCategory.salad]: {
-      label: 'salad',
-    },
-  },
-  selection: {
-    [FoodComponentType.side]: 'Select Sides',
-    [FoodComponentType.sauce]: 'Select sauces',
-    [FoodComponentType.fruit]: 'Select fruit',
-    [FoodComponentType.protein]: 'Select proteins',
-    [FoodComponentType.base]: 'Select base',
-    [FoodComponentType.topping]: 'Select toppings',
   },
 };
 

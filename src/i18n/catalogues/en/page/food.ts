@@ -1,3 +1,5 @@
+import { MealSizePreferences } from '@/services';
+
 import type { MessageTree } from '@/i18n/types';
 
 const food: MessageTree = {
@@ -33,9 +35,9 @@ const food: MessageTree = {
     },
   },
   foodSize: {
-    SMALL: 'Small',
-    MEDIUM: 'Medium',
-    LARGE: 'Large',
+    [MealSizePreferences.SMALL]: 'Small',
+    [MealSizePreferences.MEDIUM]: 'Medium',
+    [MealSizePreferences.LARGE]: 'Large',
   },
   heating: {
     title: 'Heating instructions',

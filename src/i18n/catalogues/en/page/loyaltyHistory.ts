@@ -1,4 +1,5 @@
-import { LoyaltyTransactionAction, loyaltyHistoryTabs } from '@/services';
+import { LoyaltyPointsType, LoyaltyTransactionAction, loyaltyHistoryTabs } from '@/services';
+import { RewardType } from '@/utils/types/checkoutTypes';
 
 import type { MessageTree } from '@/i18n/types';
 
@@ -45,9 +46,9 @@ const loyaltyHistory: MessageTree = {
     [LoyaltyTransactionAction.RETAIL_PURCHASE]: 'Cafe purchase',
     [LoyaltyTransactionAction.RETAIL_REWARD_REDEEMED]: 'Cafe reward redeemed',
     [LoyaltyTransactionAction.POINTS_EXPIRED]: 'Points Expired',
-    REFUND_ADDED: 'Payment refunded',
-    REFUND_REMOVED: 'Cafe order cancelled',
-    COUPON_VOUCHER: 'Claimed coupon',
+    [LoyaltyPointsType.REFUND_ADDED]: 'Payment refunded',
+    [LoyaltyPointsType.REFUND_REMOVED]: 'Cafe order cancelled',
+    [RewardType.COUPON_VOUCHER]: 'Claimed coupon',
   },
 };
 

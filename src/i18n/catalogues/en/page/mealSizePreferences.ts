@@ -11,32 +11,32 @@ const mealSizePreferences: MessageTree = {
     label: 'Save',
     loadingLabel: 'Saving meal size preferences',
   },
-  [MealSizePreferences.LARGE]: {
-    label2: 'Largest',
-    description: 'You will get the largest available meal size.',
-    label1: 'Largest',
-  },
-  [FoodType.snack]: {
-    label: 'Snack',
-    bottomSheetTitle: 'Select snack meal size',
-  },
-  [FoodType.dinner]: {
-    bottomSheetTitle: 'Select dinner meal size',
-    label: 'Dinner',
-  },
-  [MealSizePreferences.MIXED]: {
-    label2: 'Best suited for my calories target',
-    label1: 'Suited to target',
-    description: 'You will get the best suited size to your target calories',
-  },
   [FoodType.lunch]: {
     bottomSheetTitle: 'Select lunch meal size',
     label: 'Lunch',
   },
+  [FoodType.dinner]: {
+    label: 'Dinner',
+    bottomSheetTitle: 'Select dinner meal size',
+  },
+  [MealSizePreferences.LARGE]: {
+    label1: 'Largest',
+    description: 'You will get the largest available meal size.',
+    label2: 'Largest',
+  },
+  [MealSizePreferences.MIXED]: {
+    label2: 'Best suited for my calories target',
+    description: 'You will get the best suited size to your target calories',
+    label1: 'Suited to target',
+  },
   [MealSizePreferences.SMALL]: {
-    description: 'You will get the smallest available meal size.',
-    label1: 'Smallest',
     label2: 'Smallest',
+    label1: 'Smallest',
+    description: 'You will get the smallest available meal size.',
+  },
+  [FoodType.snack]: {
+    bottomSheetTitle: 'Select snack meal size',
+    label: 'Snack',
   },
   [FoodType.breakfast]: {
     bottomSheetTitle: 'Select breakfast meal size',

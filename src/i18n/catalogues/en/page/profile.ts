@@ -1,3 +1,5 @@
+import { DeleteSubscriptionReason } from '@/utils/types/accountTypes';
+
 import type { MessageTree } from '@/i18n/types';
 
 const profile: MessageTree = {
@@ -28,10 +30,10 @@ const profile: MessageTree = {
     cancelDeleteRequest: 'If you wish to cancel the deletion request, log back in',
     maxOtherMessageLength: '{currentLength}/{maxLength}',
     reasons: {
-      not_enjoying_the_food: '😕 Not enjoying the food',
-      travelling: '✈\uFE0F Travelling',
-      too_much_notifications: '🔔 Too many notifications',
-      other: 'Other',
+      [DeleteSubscriptionReason.not_enjoying_the_food]: '😕 Not enjoying the food',
+      [DeleteSubscriptionReason.travelling]: '✈\uFE0F Travelling',
+      [DeleteSubscriptionReason.too_much_notifications]: '🔔 Too many notifications',
+      [DeleteSubscriptionReason.other]: 'Other',
     },
   },
   action: {

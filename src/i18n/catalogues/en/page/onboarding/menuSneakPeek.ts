@@ -12,6 +12,9 @@ const menuSneakPeek: MessageTree = {
   },
   foodTypeTitles: {
     ALL: 'All',
+    [FoodType.breakfast]: '🥞 Breakfast',
+    [FoodType.lunch]: '🥘 Lunch/Dinner',
+    [FoodType.snack]: '🍪 Snack',
   },
   foodTypeSectionTitles: {
     [FoodType.breakfast]: 'Breakfast',

@@ -31,6 +31,10 @@ const showCaseMenu: MessageTree = {
   },
   foodTypeTitles: {
     ALL: 'All',
+    [FoodType.breakfast]: 'Breakfast',
+    [FoodType.lunch]: 'Lunch & Dinner',
+    [FoodType.snack]: 'Snack',
+    [FoodType.noluKids]: 'Nolu Kids',
   },
   influencerFoodTypeTitles: {
     [FoodType.lunch]: 'Lunch',
