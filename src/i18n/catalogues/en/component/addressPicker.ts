@@ -14,7 +14,7 @@ const addressPicker: MessageTree = {
   },
   addressChangeWarning: 'Your upcoming {deliveries} on {days} will not be affected by changing the address. Deliveries to the new address will start on {date}',
   label: {
-    type: 'Type',
+    type: 'Address type',
     building: 'Building',
     office: 'Office',
     apartment: 'Apartment',
@@ -82,21 +82,21 @@ const addressPicker: MessageTree = {
   deliveryInstructions: {
     title: 'Add delivery instructions',
     options: {
-      [DeliveryInstruction.CALL_ME_WHEN_YOU_REACH]: {
-        text: 'Call me when you reach',
-        emoji: '📞',
-      },
       [DeliveryInstruction.LEAVE_AT_RECEPTION]: {
-        emoji: '🛎\uFE0F',
         text: 'Leave at reception',
+        emoji: '🛎\uFE0F',
+      },
+      [DeliveryInstruction.CALL_ME_WHEN_YOU_REACH]: {
+        emoji: '📞',
+        text: 'Call me when you reach',
       },
       [DeliveryInstruction.LEAVE_AT_THE_DOOR]: {
-        emoji: '🚪',
         text: 'Leave at the door',
+        emoji: '🚪',
       },
       [DeliveryInstruction.RING_MY_DOORBELL]: {
-        text: 'Ring my doorbell',
         emoji: '🛎\uFE0F',
+        text: 'Ring my doorbell',
       },
     },
   },

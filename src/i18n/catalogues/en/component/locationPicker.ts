@@ -20,14 +20,14 @@ const locationPicker: MessageTree = {
   changeCountryCancel: 'Cancel',
   countryOutsideNote: 'This location is outside {oldCountry}, would you like to change your country to {newCountry}?',
   countryName: {
-    [Country.SA]: 'KSA',
     [Country.AE]: 'United Arab Emirates',
-    [Country.BH]: 'Bahrain',
-    [Country.US]: 'United States of America',
     [Country.QA]: 'Qatar',
+    [Country.BH]: 'Bahrain',
     [Country.OM]: 'Oman',
-    [Country.KW]: 'Kuwait',
+    [Country.US]: 'United States of America',
+    [Country.SA]: 'KSA',
     [Country.GB]: 'United Kingdom',
+    [Country.KW]: 'Kuwait',
   },
 };
 

@@ -22,8 +22,8 @@ const payments: MessageTree = {
     },
   },
   actions: {
-    selectMealsFirst: 'Select meals first',
-    dismissRetry: 'Dismiss retry',
+    selectMealsFirst: 'Select my meals first',
+    dismissRetry: 'Dismiss',
     subscribeNow: 'Subscribe now 💪',
     failed: {
       specialPaymentFailure: 'Seems to be due to <bold>{reason}</bold> 🤔 Don\'t worry, you can select your meals and try again.',

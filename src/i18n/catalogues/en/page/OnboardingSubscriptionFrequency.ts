@@ -7,7 +7,7 @@ const onboardingSubscriptionFrequency: MessageTree = {
   headerTitle: 'Select duration',
   continue: 'Continue',
   vatInclusive: 'VAT inclusive',
-  day: 'Day',
+  day: 'day',
   price: {
     saveAmount: 'Save {amount} {currency}',
     frequency: {

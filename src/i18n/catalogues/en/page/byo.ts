@@ -84,45 +84,45 @@ const byo: MessageTree = {
       },
     },
   },
-  selection: {
-    [FoodComponentType.base]: 'Select base',
-    [FoodComponentType.topping]: 'Select toppings',
-    [FoodComponentType.side]: 'Select Sides',
-    [FoodComponentType.fruit]: 'Select fruit',
-    [FoodComponentType.sauce]: 'Select sauces',
-    [FoodComponentType.protein]: 'Select proteins',
-  },
   type: {
-    [CustomMealCategory.breakfastSandwich]: {
-      label: 'breakfast sandwich',
-    },
     [CustomMealCategory.noluKids]: {
       label: 'nolu kids',
-    },
-    [CustomMealCategory.parfaits]: {
-      label: 'parfait',
-    },
-    [CustomMealCategory.salad]: {
-      label: 'salad',
-    },
-    [CustomMealCategory.sandwich]: {
-      label: 'sandwich',
     },
     [CustomMealCategory.hotCakes]: {
       label: 'hot cake',
     },
+    [CustomMealCategory.oats]: {
+      label: 'oat',
+    },
+    [CustomMealCategory.sandwich]: {
+      label: 'sandwich',
+    },
     [CustomMealCategory.pasta]: {
       label: 'pasta',
     },
-    [CustomMealCategory.meal]: {
-      label: 'meal',
+    [CustomMealCategory.breakfastSandwich]: {
+      label: 'breakfast sandwich',
+    },
+    [CustomMealCategory.salad]: {
+      label: 'salad',
     },
     [CustomMealCategory.rice]: {
       label: 'rice bowl',
     },
-    [CustomMealCategory.oats]: {
-      label: 'oat',
+    [CustomMealCategory.parfaits]: {
+      label: 'parfait',
     },
+    [CustomMealCategory.meal]: {
+      label: 'meal',
+    },
+  },
+  selection: {
+    [FoodComponentType.sauce]: 'Select sauces',
+    [FoodComponentType.topping]: 'Select toppings',
+    [FoodComponentType.base]: 'Select base',
+    [FoodComponentType.side]: 'Select Sides',
+    [FoodComponentType.protein]: 'Select proteins',
+    [FoodComponentType.fruit]: 'Select fruit',
   },
 };
 

@@ -25,7 +25,7 @@ const cafeReceipt: MessageTree = {
   paymentRefund: 'Our team will refund this amount to your account in 3-15 business days.',
   baristaNotified: 'Barista notified ',
   carDetails: 'Car details',
-  pickupSpot: 'Pickup spot',
+  pickupSpot: 'Pick-up spot',
   deskLocation: 'Desk location',
   driverName: 'Driver name',
   driverPhone: 'Driver phone',

@@ -2,11 +2,11 @@ import type { MessageTree } from '@/i18n/types';
 
 const checkout: MessageTree = {
   label: {
-    discount: 'Discount',
-    cashBackCredit: 'Cashback credit: {amount} {currency}',
     discountWithPercentage: 'Discount ({percentage}%)',
-    remainingCredit: 'Remaining credit: {amount} {currency}',
     subTotal: 'Subtotal',
+    remainingCredit: 'Remaining credit: {amount} {currency}',
+    cashBackCredit: 'Cashback credit: {amount} {currency}',
+    discount: 'Discount',
   },
   action: {
     proceed: 'Proceed to payment',

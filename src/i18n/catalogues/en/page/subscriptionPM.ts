@@ -5,7 +5,7 @@ import { SUPPORT_EMAIL } from '../supportContacts';
 const subscriptionPM: MessageTree = {
   title: 'Manage Payments',
   newCardNote: 'You will be charged {amount}{currency} that is refunded immediately',
-  noCards: 'No cards',
+  noCards: 'No saved cards yet',
   saveAsDefault: 'Save as default',
   weAccept: 'We accept',
   saveCard: 'Save card',
@@ -29,12 +29,12 @@ const subscriptionPM: MessageTree = {
     paymentMethods: 'Payment methods',
   },
   label: {
-    cardholder: 'Cardholder',
-    number: 'Number',
-    expDate: 'Exp date',
+    cardholder: 'Cardholder name',
+    number: 'Card number',
+    expDate: 'Expiry date',
   },
   action: {
-    newCard: 'New card',
+    newCard: 'Add new card',
     addPaymentMethod: 'Add payment method',
     successful: {
       updated: 'Payment updated successfuly',

@@ -8,8 +8,8 @@ const invalidReferral: MessageTree = {
   seemsNotRightTitle: 'Something seems not right 🧐',
   seemsNotRightDescription: 'Tell you what, try again in a couple of minutes. If the issue persists, talk to us to help you 💚',
   action: {
-    regularSignUp: 'Regular sign up',
-    goHome: 'Go home',
+    regularSignUp: 'Sign up without a referral',
+    goHome: 'Go to home',
   },
 };
 

@@ -35,7 +35,7 @@ const waitingList: MessageTree = {
       actions: {
         changeLocation: 'Change location',
         invitationCode: 'Invitation code',
-        login: 'Login',
+        login: 'Log in',
         logout: 'Log out',
       },
     },
