@@ -4,8 +4,21 @@ import { IntlMessageFormat } from 'intl-messageformat';
 import { flattenMessages } from '@/i18n/flattenMessages';
 import type { MessageTree } from '@/i18n/types';
 import {
+  AddressType,
   Country,
+  Currency,
   DeliveryInstruction,
+  DeliveryStatus,
+  DeliveryTime,
+  Gender,
+  Goal,
+  IngredientCategory,
+  IngredientGroupCategory,
+  MenuTagValue,
+  Nutrition,
+  PaymentMethod,
+  SubscriptionFrequency,
+  SubscriptionTier,
   FoodType,
   Language,
   NoluKidsAgeRange,
@@ -426,6 +439,42 @@ describe('general keys', () => {
     ['macros', 'macros'],
   ])('%s reads %p', (key, text) => {
     expect(flat[key]).toBe(text);
+  });
+
+  it.each([
+    ['deliveryTime', DeliveryTime],
+    ['nutrition', Nutrition],
+    ['fullNutrition', Nutrition],
+    ['foodType', FoodType],
+    ['addressType', AddressType],
+    ['country', Country],
+    ['language', Language],
+    ['gender', Gender],
+    ['fitnessGoal', Goal],
+    ['deliveryStatus', DeliveryStatus],
+    ['frequency', SubscriptionFrequency],
+    ['frequencyNoun', SubscriptionFrequency],
+    ['frequencyPer', SubscriptionFrequency],
+    ['frequencySingle', SubscriptionFrequency],
+    ['subscriptionTier', SubscriptionTier],
+    ['paymentMethod', PaymentMethod],
+    ['menuTags', MenuTagValue],
+    ['ingredientCategory', IngredientCategory],
+    ['ingredientGroupCategory', IngredientGroupCategory],
+    ['pickupType', PickUpType],
+  ])('the general %s texts name every member', (family, vocabulary) => {
+    for (const member of Object.values(vocabulary)) expect(typeof flat[`${family}.${member}`]).toBe('string');
+  });
+
+  it('names every currency at the top level', () => {
+    for (const code of Object.values(Currency)) expect(typeof flat[code]).toBe('string');
+  });
+
+  it.each([
+    ['ingredientCategory.contains', 'Contains gluten, dairy'],
+    ['ingredientGroupCategory.contains', 'Contains gluten, dairy'],
+  ])('%s names what an item holds', (key, text) => {
+    expect(format(key, { ingredients: 'gluten, dairy' })).toBe(text);
   });
 
   it('puts the three named cuisines last', () => {

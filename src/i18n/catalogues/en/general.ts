@@ -93,6 +93,12 @@ const general: MessageTree = {
     [AddonCategory.CUSTOM_MACROS]: 'Custom macros',
     [AddonCategory.NOLU_KIDS]: 'Nolu Kids',
     [AddonCategory.GIFT_CARDS]: 'Gift cards',
+    [AddonCategory.KIDS_LUNCHBOX_24]: 'Kids lunchbox (2-4)',
+    [AddonCategory.KIDS_LUNCHBOX_58]: 'Kids lunchbox (5-8)',
+    [AddonCategory.KIDS_LUNCHBOX_912]: 'Kids lunchbox (9-12)',
+    [AddonCategory.KIDS_DINNER_24]: 'Kids dinner (2-4)',
+    [AddonCategory.KIDS_DINNER_58]: 'Kids dinner (5-8)',
+    [AddonCategory.KIDS_DINNER_912]: 'Kids dinner (9-12)',
     tags: 'Tags',
     filterByTags: 'Filter by tags',
     filterSubtitle: 'Pick the tags you’re looking for',
@@ -172,8 +178,8 @@ const general: MessageTree = {
   },
   planType: {
     [PlanType.custom]: 'Build your own',
-    noluKids: 'Nolu Kids',
-    skipBreakfast: 'Skip breakfast',
+    [PlanType.noluKids]: 'Nolu Kids',
+    [PlanType.skipBreakfast]: 'Skip breakfast',
   },
   addressType: {
     [AddressType.home]: 'Home',
@@ -192,7 +198,7 @@ const general: MessageTree = {
   },
   language: {
     [Language.en]: 'English',
-    [Language.ar]: 'العربية',
+    [Language.ar]: 'Arabic',
   },
   gender: {
     [Gender.female]: 'Female',
