@@ -82,21 +82,21 @@ const addressPicker: MessageTree = {
   deliveryInstructions: {
     title: 'Add delivery instructions',
     options: {
+      [DeliveryInstruction.CALL_ME_WHEN_YOU_REACH]: {
+        text: 'Call me when you reach',
+        emoji: '📞',
+      },
       [DeliveryInstruction.LEAVE_AT_RECEPTION]: {
         text: 'Leave at reception',
         emoji: '🛎\uFE0F',
-      },
-      [DeliveryInstruction.CALL_ME_WHEN_YOU_REACH]: {
-        emoji: '📞',
-        text: 'Call me when you reach',
       },
       [DeliveryInstruction.LEAVE_AT_THE_DOOR]: {
         text: 'Leave at the door',
         emoji: '🚪',
       },
       [DeliveryInstruction.RING_MY_DOORBELL]: {
-        emoji: '🛎\uFE0F',
         text: 'Ring my doorbell',
+        emoji: '🛎\uFE0F',
       },
     },
   },

@@ -21,13 +21,13 @@ const locationPicker: MessageTree = {
   countryOutsideNote: 'This location is outside {oldCountry}, would you like to change your country to {newCountry}?',
   countryName: {
     [Country.AE]: 'United Arab Emirates',
-    [Country.QA]: 'Qatar',
     [Country.BH]: 'Bahrain',
-    [Country.OM]: 'Oman',
-    [Country.US]: 'United States of America',
     [Country.SA]: 'KSA',
-    [Country.GB]: 'United Kingdom',
     [Country.KW]: 'Kuwait',
+    [Country.OM]: 'Oman',
+    [Country.QA]: 'Qatar',
+    [Country.US]: 'United States of America',
+    [Country.GB]: 'United Kingdom',
   },
 };
 

@@ -1,8 +1,8 @@
 import type { MessageTree } from '@/i18n/types';
 
 const macrosList: MessageTree = {
-  left: '{left} left',
   over: '{over} over',
+  left: '{left} left',
 };
 
 export default macrosList;

@@ -2,6 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const pricingBreakdown: MessageTree = {
   planPrice: 'Plan price',
+  deliveryFee: 'Delivery fee',
   vat: 'VAT',
   totalDiscount: 'Total discount',
   total: 'total',

@@ -1,8 +1,8 @@
 import type { MessageTree } from '@/i18n/types';
 
 const timer: MessageTree = {
-  minutes: 'Minutes',
   seconds: 'Seconds',
+  minutes: 'Minutes',
   hours: 'Hours',
 };
 

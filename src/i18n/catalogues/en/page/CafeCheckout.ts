@@ -3,6 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 const cafeCheckout: MessageTree = {
   checkout: 'Checkout',
   includedVat: 'Included VAT ({amount}%)',
+  cutlery: 'Cutlery',
   subtotal: 'Subtotal',
   vat: 'VAT (10%)',
   selectTime: 'Select time',

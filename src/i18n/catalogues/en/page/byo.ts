@@ -84,15 +84,20 @@ const byo: MessageTree = {
       },
     },
   },
+  selection: {
+    [FoodComponentType.base]: 'Select base',
+    [FoodComponentType.topping]: 'Select toppings',
+    [FoodComponentType.fruit]: 'Select fruit',
+    [FoodComponentType.sauce]: 'Select sauces',
+    [FoodComponentType.protein]: 'Select proteins',
+    [FoodComponentType.side]: 'Select Sides',
+  },
   type: {
-    [CustomMealCategory.noluKids]: {
-      label: 'nolu kids',
+    [CustomMealCategory.meal]: {
+      label: 'meal',
     },
-    [CustomMealCategory.hotCakes]: {
-      label: 'hot cake',
-    },
-    [CustomMealCategory.oats]: {
-      label: 'oat',
+    [CustomMealCategory.salad]: {
+      label: 'salad',
     },
     [CustomMealCategory.sandwich]: {
       label: 'sandwich',
@@ -100,29 +105,24 @@ const byo: MessageTree = {
     [CustomMealCategory.pasta]: {
       label: 'pasta',
     },
-    [CustomMealCategory.breakfastSandwich]: {
-      label: 'breakfast sandwich',
-    },
-    [CustomMealCategory.salad]: {
-      label: 'salad',
-    },
     [CustomMealCategory.rice]: {
       label: 'rice bowl',
+    },
+    [CustomMealCategory.noluKids]: {
+      label: 'nolu kids',
+    },
+    [CustomMealCategory.breakfastSandwich]: {
+      label: 'breakfast sandwich',
     },
     [CustomMealCategory.parfaits]: {
       label: 'parfait',
     },
-    [CustomMealCategory.meal]: {
-      label: 'meal',
+    [CustomMealCategory.hotCakes]: {
+      label: 'hot cake',
     },
-  },
-  selection: {
-    [FoodComponentType.sauce]: 'Select sauces',
-    [FoodComponentType.topping]: 'Select toppings',
-    [FoodComponentType.base]: 'Select base',
-    [FoodComponentType.side]: 'Select Sides',
-    [FoodComponentType.protein]: 'Select proteins',
-    [FoodComponentType.fruit]: 'Select fruit',
+    [CustomMealCategory.oats]: {
+      label: 'oat',
+    },
   },
 };
 

@@ -15,6 +15,7 @@ const cafeHome: MessageTree = {
   start: 'Start',
   scanQr: 'Scan QR',
   reward: 'Reward',
+  menu: 'Menu',
   learn: {
     more: 'Learn more',
   },

@@ -1,22 +1,22 @@
 import type { MessageTree } from '@/i18n/types';
 
 const checkout: MessageTree = {
-  label: {
-    discountWithPercentage: 'Discount ({percentage}%)',
-    subTotal: 'Subtotal',
-    remainingCredit: 'Remaining credit: {amount} {currency}',
-    cashBackCredit: 'Cashback credit: {amount} {currency}',
-    discount: 'Discount',
-  },
   action: {
     proceed: 'Proceed to payment',
   },
-  pointsToRecieve: 'You’ll receive {points} points with this payment',
+  label: {
+    subTotal: 'Subtotal',
+    discount: 'Discount',
+    discountWithPercentage: 'Discount ({percentage}%)',
+    cashBackCredit: 'Cashback credit: {amount} {currency}',
+    remainingCredit: 'Remaining credit: {amount} {currency}',
+  },
   orderSummary: {
     noluKids: {
       descriptionV2: '{quantity} × {category}',
     },
   },
+  pointsToRecieve: 'You’ll receive {points} points with this payment',
 };
 
 export default checkout;

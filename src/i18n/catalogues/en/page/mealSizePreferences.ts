@@ -11,36 +11,36 @@ const mealSizePreferences: MessageTree = {
     label: 'Save',
     loadingLabel: 'Saving meal size preferences',
   },
-  [MealSizePreferences.LARGE]: {
-    label2: 'Largest',
-    label1: 'Largest',
-    description: 'You will get the largest available meal size.',
+  [FoodType.breakfast]: {
+    label: 'Breakfast',
+    bottomSheetTitle: 'Select breakfast meal size',
   },
   [FoodType.lunch]: {
     label: 'Lunch',
     bottomSheetTitle: 'Select lunch meal size',
   },
-  [MealSizePreferences.SMALL]: {
-    description: 'You will get the smallest available meal size.',
-    label2: 'Smallest',
-    label1: 'Smallest',
-  },
-  [FoodType.breakfast]: {
-    bottomSheetTitle: 'Select breakfast meal size',
-    label: 'Breakfast',
-  },
   [FoodType.snack]: {
-    bottomSheetTitle: 'Select snack meal size',
     label: 'Snack',
-  },
-  [MealSizePreferences.MIXED]: {
-    label2: 'Best suited for my calories target',
-    description: 'You will get the best suited size to your target calories',
-    label1: 'Suited to target',
+    bottomSheetTitle: 'Select snack meal size',
   },
   [FoodType.dinner]: {
     label: 'Dinner',
     bottomSheetTitle: 'Select dinner meal size',
+  },
+  [MealSizePreferences.SMALL]: {
+    label1: 'Smallest',
+    label2: 'Smallest',
+    description: 'You will get the smallest available meal size.',
+  },
+  [MealSizePreferences.LARGE]: {
+    label1: 'Largest',
+    label2: 'Largest',
+    description: 'You will get the largest available meal size.',
+  },
+  [MealSizePreferences.MIXED]: {
+    label1: 'Suited to target',
+    label2: 'Best suited for my calories target',
+    description: 'You will get the best suited size to your target calories',
   },
 };
 

@@ -1,6 +1,7 @@
 import type { MessageTree } from '@/i18n/types';
 
 const orderHistory: MessageTree = {
+  order: 'Order',
   title: {
     order: {
       history: 'Order history',
