@@ -10,7 +10,7 @@ const noluKidsPackageDetails: MessageTree = {
     day: ' /day',
   },
   details: {
-    title: 'Title',
+    title: 'Package details',
     type: 'Type',
     note: '<semiBold>Note:</semiBold> Nolu Kids meals are linked to your adult meal subscription',
     caption: {

@@ -87,7 +87,7 @@ const cafeCheckout: MessageTree = {
     title: 'Sorry, some items are not available',
   },
   order: {
-    status: 'Status',
+    status: 'Order status',
     being: {
       prepared: 'Your order is being prepared',
     },
