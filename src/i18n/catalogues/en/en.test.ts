@@ -17,6 +17,7 @@ import {
   MenuTagValue,
   Nutrition,
   PaymentMethod,
+  PauseSubscriptionReasonType,
   SubscriptionFrequency,
   SubscriptionTier,
   FoodType,
@@ -659,6 +660,110 @@ describe('shape', () => {
       expect(flat).toHaveProperty([key]);
     }
     expect(Object.keys(flat).some((key) => key.startsWith('page.preLauchSignUp.'))).toBe(true);
+  });
+});
+
+describe('edge cases of the namespaces', () => {
+  const tag = (name: string) => (chunks: string[]) => `<${name}>${chunks.join('')}</${name}>`;
+
+  it.each([
+    ['component.auth.name.errors.maxLength', { maxLength: 50 }, 'Please enter a shorter name (max 50 characters)'],
+    ['component.paymentMethods.names.savedCard', { lastFour: '4242' }, 'Ending in 4242'],
+    ['page.OnboardingCheckout.summary.packageDetailsItems.meals', { numberOfMeals: 2 }, '2 meals'],
+    ['page.OnboardingCheckout.summary.packageDetailsItems.snacks', { numberOfSnacks: 0 }, ''],
+    ['page.OnboardingCheckout.summary.packageDetailsItems.snacks', { numberOfSnacks: 1 }, ', 1 snack'],
+    ['page.OnboardingCheckout.summary.packageDetailsItems.juices', { numberOfJuices: 1 }, ', 1 juice'],
+    ['page.personalizedPlanResult.areaChartProgress.xAxis', { index: 0, time: 3 }, 'Today'],
+    ['page.personalizedPlanResult.areaChartProgress.xAxis', { index: 2, time: 3 }, 'Week 3'],
+    ['page.invitations.header', { invites: 1 }, 'You have 1 awesome person to invite! ✨'],
+    ['page.invitations.header', { invites: 0 }, 'You have 0 awesome people to invite! ✨'],
+    ['page.invitations.header', { invites: 2 }, 'You have 2 awesome people to invite! ✨'],
+    ['component.menu.more', { count: 3 }, ' & 3 more'],
+    ['component.addMeal.button.addItem', { count: 2 }, 'Add 2 item'],
+    ['page.customMacrosPackageDetails.boosters.button', { numberOfBoosters: 0 }, ''],
+    ['page.customMacrosPackageDetails.boosters.button', { numberOfBoosters: 1 }, ' Claim Booster'],
+    ['page.customMacrosPackageDetails.boosters.button', { numberOfBoosters: 3 }, ' Claim Boosters'],
+    ['page.customMacrosPackageDetails.boosters.title', { numberOfBoosters: 3 }, ' 3 Free boosters added'],
+    ['page.dietList.menuTitle', { dietType: 'keto' }, 'A taste of the menu'],
+    ['page.macrosSummary.macrosProgressBar.percentage', { percentage: 40 }, ' (40%)'],
+    ['page.activationFlow.success.title', { name: 'Sara' }, 'All set!'],
+    ['page.notifications.progressNotificationPreferences.nutrition.description', { foodType: 'Lunch', showTime: 'true', time: '1 PM' }, 'Lunch - Remind me at 1 PM'],
+    ['page.notifications.progressNotificationPreferences.nutrition.description', { foodType: 'Lunch', showTime: 'false', time: '1 PM' }, 'Lunch '],
+    ['page.notifications.progressNotificationPreferences.weight.remind', { showDate: 'true', time: '8 AM', day: 'Sunday', reminders: '2' }, 'Remind me at 8 AM on Sunday'],
+    ['page.notifications.progressNotificationPreferences.weight.remind', { showDate: 'false', time: '8 AM', day: 'Sunday', reminders: '2 reminders' }, '2 reminders'],
+    ['page.automaticTracking.action.connectTo', { isIOS: 'true' }, 'Connect to Health Kit'],
+    ['page.automaticTracking.action.connectTo', { isIOS: 'false' }, 'Connect to Health Connect'],
+    ['page.retailBYO.limit', { currentCount: 2, categoryLimit: 3 }, '(2 of 3)'],
+    ['page.byo.missingBase.title', { category: 'salad' }, 'Choose your salad base'],
+    ['page.byo.missingBase.title', { category: 'rice bowl' }, 'Choose your rice bowl base'],
+    ['page.subscriptionPM.newCardNote', { amount: 1, currency: 'SAR' }, 'You will be charged 1SAR that is refunded immediately'],
+    ['page.cafeShoppingBag.firstOrderDiscount.details', { percentage: 20, cap: '' }, '(20%)'],
+    ['page.loyaltyRewardHistory.labels.pointsUsed', { points: 150 }, '- 150 pts'],
+    ['page.noluAnniversary.banner.unwrapIn', { days: 1 }, 'Unwrap in 1 day'],
+    ['page.noluAnniversary.banner.unwrapIn', { days: 3 }, 'Unwrap in 3 days'],
+    ['page.onboarding.result.biometrics', { age: 30, gender: 'female', weight: 60, height: 165, goal: 'Lose weight' }, '30 year old female, 60kg, 165cm, Lose weight'],
+    ['component.waysToBurnCalories.title', { calories: 300 }, 'Ways to burn 300+ calories'],
+  ])('%s with %p reads %p', (key, values, text) => {
+    expect(format(key, values)).toBe(text);
+  });
+
+  it('puts the stage sentence, the days and the end of the challenge progress in order', () => {
+    expect(format('component.quitChallenge.progressText', { weightLossProgress: 2, daysLeft: 5, bold: tag('b') })).toBe(
+      "You're almost there, keep going, only <b>5 days</b> left!",
+    );
+  });
+
+  it.each([
+    ['component.auth.email.errors.invalid', 'component.auth.email.errors.required'],
+    ['page.OnboardingSubscriptionFrequency.frequencies.weekly', 'page.OnboardingCheckout.summary.frequency.weekly'],
+    [`page.browser.title.${PaymentMethod.benefit}`, `page.browser.title.${PaymentMethod.mada}`],
+    [`page.browser.title.${PaymentMethod.bnpl}`, `page.browser.title.${PaymentMethod.tamara}`],
+    ['page.cafeReceipt.retailOnDemandDeliveryStatus.PENDING', 'page.cafeReceipt.retailOnDemandDeliveryStatus.ACCEPTED'],
+    ['page.loyaltyHistory.type.EXPERIMENT', 'page.loyaltyHistory.type.POINTS_ADDED'],
+    ['page.customFood.type.sandwich.label', 'page.customFood.type.breakfastSandwich.label'],
+    ['page.macrosSummary.targetCalories', 'page.macrosSummary.targetCalores'],
+  ])('%s and %s read alike', (first, second) => {
+    expect(flat[first]).toBeDefined();
+    expect(flat[first]).toBe(flat[second]);
+  });
+
+  it.each([
+    `component.paymentMethods.names.${PaymentMethod.tabby}`,
+    `component.paymentMethods.names.${PaymentMethod.tamara}`,
+    `page.browser.title.${PaymentMethod.cash}`,
+    `page.onboarding.deliveryTimeScreen.deliveryInstructions.options.${DeliveryInstruction.LEAVE_AT_RECEPTION}`,
+    `page.intro.labels.deliver.shift.${DeliveryTime.earlyMorning}`,
+    `page.OnboardingBYOPackage.goal.${Goal.lifeStyle}`,
+    'page.byo.selection.addOn',
+    'page.byo.selection.sweetener',
+    'page.byo.type.smoothieMedium.label',
+    'page.customFood.type.smoothieLarge.label',
+    'page.cafeHome.orderStatus.receipt.CANCELLED',
+    `page.cafeHome.orderType.${PickUpType.DESK_DROP}`,
+    'page.cafeHome.temperature.NONE',
+    'page.onboarding.deliveryDays.footer.totalSingle',
+    'page.plan.action.failed',
+  ])('%s has no text, so the key itself shows', (key) => {
+    expect(flat[key]).toBeUndefined();
+  });
+
+  it.each([
+    ['page.onboarding.target.headerV2', 'What’s your\ntarget weight?'],
+    ['page.mealRatingsFlow.pointsEarned', ' points earned'],
+    ['page.subscriptionTier.youAreCurrentlyOn', 'You are currently on {currentPlan} plan '],
+    ['component.weightLossIneligible.eligibility', 'Eligibility: '],
+    ['component.rating.buttons.okay.textInput.title', '🤗 Share more with our team '],
+    [`component.pauseSubscription.reasons.${PauseSubscriptionReasonType.TRAVELING}`, '✈\uFE0F  Traveling'],
+    ['component.blockedMeal.toast.dontRemind', 'We won\'t recommend "{mealName}" again'],
+    ['page.aboutYou.title', 'about you 🤗'],
+  ])('%s keeps its blanks, breaks and marks', (key, text) => {
+    expect(flat[key]).toBe(text);
+  });
+
+  it('has a text for each of the twelve built-meal results', () => {
+    for (const breakfast of ['', 'Breakfast'])
+      for (const count of ['One', 'Many'])
+        for (const kind of ['All', 'Option', 'Any']) expect(flat).toHaveProperty([`page.aiBYO.result.${breakfast}${count}BuiltJustForYou${kind}`]);
   });
 });
 
