@@ -1,4 +1,4 @@
-import { parse } from '@formatjs/icu-messageformat-parser';
+import { type MessageFormatElement, parse, TYPE } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { flattenMessages } from '@/i18n/flattenMessages';
@@ -778,6 +778,24 @@ describe('every English text', () => {
       }
     });
     expect(failures).toEqual([]);
+  });
+
+  // Exact cases only, so the locale's plural rules never pick a case; every choice has an other case.
+  it('uses exact plural cases and an other case in every choice', () => {
+    const offending: string[] = [];
+    const walk = (key: string, elements: MessageFormatElement[]) => {
+      for (const element of elements) {
+        if (element.type === TYPE.plural || element.type === TYPE.select) {
+          const cases = Object.keys(element.options);
+          if (!cases.includes('other')) offending.push(key);
+          if (element.type === TYPE.plural && cases.some((name) => name !== 'other' && !name.startsWith('='))) offending.push(key);
+          Object.values(element.options).forEach((option) => walk(key, option.value));
+        }
+        if (element.type === TYPE.tag) walk(key, element.children);
+      }
+    };
+    for (const [key, text] of Object.entries(flat)) walk(key, parse(text));
+    expect(offending).toEqual([]);
   });
 
   it('formats under the ar locale too', () => {

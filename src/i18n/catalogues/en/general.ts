@@ -8,7 +8,7 @@ const general: MessageTree = {
   tryAgain: 'Try again',
   cancel: 'Cancel',
   ok: 'OK',
-  day: '{count, plural, one {# day} other {# days}}',
+  day: '{count, plural, =1 {# day} other {# days}}',
   amountCurrency: '{amount} {currency}',
   SAR: 'Saudi Riyal',
   AED: 'UAE Dirham',
