@@ -15,7 +15,7 @@ export function Provider({ children }: { children?: ReactNode }) {
   const country = useGeneralStore((state) => state.country);
   const messages = useMemo(() => flattenMessages(getMessages(language, country)), [language, country]);
 
-  useLayoutEffect(() => applyDocumentDirection(language), [language]);
+  useLayoutEffect(() => applyDocumentDirection(language, country), [language, country]);
 
   return (
     <IntlProvider locale={language} messages={messages} onError={ignoreFormatterErrors}>
