@@ -36,9 +36,11 @@ describe('the page direction at start (browser build)', () => {
     Object.defineProperty(globalThis, 'document', { value: documentStub, configurable: true });
     try {
       jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
         const { storesMMKV } = require('@/stores/persistStorage') as typeof import('@/stores/persistStorage');
         storesMMKV.set('general-store', JSON.stringify({ state: { language: 'ar', country: 'QA' }, version: 0 }));
         const web = require('./documentDirection.web') as typeof import('./documentDirection.web');
+        /* eslint-enable @typescript-eslint/no-require-imports */
         web.applySavedDocumentDirection();
         expect(root).toEqual({ dir: 'rtl', lang: 'ar' });
         // The provider's own call changes nothing until the restart.
