@@ -10,8 +10,9 @@ import { registerRootComponent } from 'expo';
 import { isTestEnvironment } from '@/api';
 import { muteDeveloperWarnings } from '@/sdk/boot/developerWarnings';
 import { AppInitializer } from '@/App';
+import { withDocumentDirection } from '@/i18n/documentDirectionRoot';
 
 muteDeveloperWarnings(isTestEnvironment);
 
 // Registered under the manifest's application name.
-registerRootComponent(AppInitializer);
+registerRootComponent(withDocumentDirection(AppInitializer));
