@@ -16,8 +16,9 @@ export const dailyMacrosBarStyles = StyleSheet.create({
   balanceBlock: { minWidth: 100, alignItems: 'flex-start' },
   blockEnd: { alignItems: 'flex-end' },
   caption: { color: mainContent.secondary, marginBottom: 4 },
-  // on a narrow card the target moves under the figure as a whole instead of breaking
-  totalRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 2 },
+  // One line: the figure, the slash and the target never wrap apart.
+  totalRow: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'baseline', columnGap: 2 },
+  totalText: { flexShrink: 0 },
   strongValue: { color: base[80] },
   targetValue: { color: base[70] },
   overValue: { color: system.error[3] },
