@@ -4,7 +4,7 @@ import { TextInput as RNTextInput, View, type StyleProp, type ViewStyle } from '
 import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { Text } from '@/orvel-ui/components/Text';
-import { base, isRTL as kitIsRTL, system } from '@/orvel-ui/tokens';
+import { base, isRTL as kitIsRTL, rowDirectionFor, system } from '@/orvel-ui/tokens';
 
 import { dialCodeFor, isPhoneCountryFlag, PHONE_FLAG_COUNTRIES, reportUnknownCountryFlag, type PhoneCountryFlag } from './countries';
 import { COUNTRY_FLAGS } from './flags';
@@ -46,6 +46,8 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const hasError = Boolean(error);
+  // The app's direction already mirrors the rows; only a sample asked for the other one reverses them.
+  const reversed = rowDirectionFor(isRTL) === 'row-reverse' ? styles.rowRTL : null;
   const knownFlag = isPhoneCountryFlag(countryFlag);
   const Flag = knownFlag ? COUNTRY_FLAGS[PHONE_FLAG_COUNTRIES[countryFlag]] : null;
   useEffect(() => {
@@ -66,7 +68,7 @@ export function PhoneInput({
         </Text>
       ) : null}
 
-      <View style={[styles.phoneInputContainer, isRTL && styles.rowRTL]}>
+      <View style={[styles.phoneInputContainer, reversed]}>
         <NoluTouchableOpacity
           testID={`${testID}-country-picker`}
           accessibilityRole="button"
@@ -125,7 +127,7 @@ export function PhoneInput({
       </View>
 
       {helperText ? (
-        <View style={[styles.helperContainer, isRTL && styles.rowRTL]} testID={`${testID}-helper`}>
+        <View style={[styles.helperContainer, reversed]} testID={`${testID}-helper`}>
           <Icon
             type="ds"
             name="info"
