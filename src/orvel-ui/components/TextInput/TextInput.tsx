@@ -92,6 +92,8 @@ export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function
           ref={inputRef}
           placeholderTextColor={base[50]}
           editable={editable ?? !disabled}
+          // The field is named by its title, else by its placeholder.
+          accessibilityLabel={title ?? inputProps.placeholder ?? 'Text input'}
           {...inputProps}
           onFocus={handleFocus}
           onBlur={handleBlur}

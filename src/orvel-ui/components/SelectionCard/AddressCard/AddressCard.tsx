@@ -7,6 +7,7 @@ import { Text } from '@/orvel-ui/components/Text';
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
+import { PRESENTATIONAL_CONTROL } from '@/orvel-ui/utils/accessibility';
 
 export interface AddressCardProps<Value = unknown> extends SelectionCardBaseProps<Value> {
   actionText?: string;
@@ -34,7 +35,7 @@ export function AddressCard<Value = unknown>({
       onPress={report}
       {...rest}
     >
-      <RadioButton selected={isSelected} disabled={disabled} onChange={report} />
+      <RadioButton selected={isSelected} disabled={disabled} onChange={report} {...PRESENTATIONAL_CONTROL} />
       <View style={styles.addressCardContent}>
         <Text variant="paragraph-l-bold" style={disabled ? styles.disabledTextColor : styles.addressCardTitle}>
           {title}
