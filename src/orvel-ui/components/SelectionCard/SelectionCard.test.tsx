@@ -13,7 +13,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('@/orvel-ui/testin
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const role = (name: 'checkbox' | 'radio' | 'switch') => screen.getAllByRole(name);
 // The mark inside a card is drawn, not announced: the card speaks for it.
-const mark = (kind: typeof Checkbox | typeof Toggle) => {
+const mark = (kind: React.ComponentType<never>) => {
   const found = screen.UNSAFE_getAllByType(kind).at(-1)!;
   expect(found.props).toMatchObject({ accessible: false, focusable: false, accessibilityRole: 'none' });
   return found;
