@@ -33,9 +33,30 @@ export function ariaStateOf(role: AccessibilityRole | Role | undefined, state: A
   return aria;
 }
 
-/** The aria twin of a touchable's state, for the browser build only; phones keep their own state. */
-export function webAriaState(props: { accessibilityRole?: AccessibilityRole; role?: Role; accessibilityState?: AccessibilityState }): AriaStateProps {
-  return Platform.OS === 'web' ? ariaStateOf(props.role ?? props.accessibilityRole, props.accessibilityState) : {};
+/** The names the kit gives its toggling controls, for one placed without a label of its own. */
+const DEFAULT_CONTROL_NAMES: Readonly<Record<string, string>> = { checkbox: 'Checkbox', radio: 'Radio button', switch: 'Toggle' };
+
+type TouchableAccessProps = {
+  accessibilityRole?: AccessibilityRole;
+  role?: Role;
+  accessibilityState?: AccessibilityState;
+  accessibilityLabel?: string;
+  'aria-label'?: string;
+  'aria-labelledby'?: string;
+};
+
+/**
+ * The aria twin of a touchable's state, for the browser build only (phones keep their own state),
+ * with the control's default name when it was given none.
+ */
+export function webAriaState(props: TouchableAccessProps): AriaStateProps & { 'aria-label'?: string } {
+  if (Platform.OS !== 'web') return {};
+  const role = props.role ?? props.accessibilityRole;
+  const aria: AriaStateProps & { 'aria-label'?: string } = ariaStateOf(role, props.accessibilityState);
+  const named = props.accessibilityLabel ?? props['aria-label'] ?? props['aria-labelledby'];
+  const fallback = role ? DEFAULT_CONTROL_NAMES[role] : undefined;
+  if (!named && fallback) aria['aria-label'] = fallback;
+  return aria;
 }
 
 /**
@@ -46,4 +67,7 @@ export const PRESENTATIONAL_CONTROL = Object.freeze({
   accessible: false,
   focusable: false,
   accessibilityRole: 'none',
+  accessibilityLabel: undefined,
+  accessibilityHint: undefined,
+  accessibilityState: undefined,
 } as const);

@@ -135,4 +135,17 @@ describe('controls placed without onSelect', () => {
     fireEvent.press(screen.getByTestId('control'));
     expect(onRowPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['radio', 'radio', 'Radio button', { selected: true }],
+    ['checkbox', 'checkbox', 'Checkbox', { checked: true }],
+    ['switch', 'switch', 'Switch', { checked: true }],
+  ] as const)('a %s with onSelect is its own control, named and with its state; without, the row speaks for it', (variant, role, name, state) => {
+    const view = render(<Toggle testID="control" variant={variant} isSelected onSelect={() => {}} />);
+    expect(screen.getByRole(role, { name })).toBeTruthy();
+    expect(screen.getByTestId('control').props.accessibilityState).toMatchObject(state);
+    view.rerender(<Toggle testID="control" variant={variant} isSelected />);
+    expect(screen.queryByRole(role)).toBeNull();
+    expect(screen.getByTestId('control').props).toMatchObject({ accessible: false, focusable: false });
+  });
 });
