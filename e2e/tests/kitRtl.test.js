@@ -44,6 +44,93 @@ async function pictureEveryGroup(page, suffix) {
   }
 }
 
+// Runs in the page: horizontal extents of nodes and of text pieces, to compare what reads where.
+function measureArabicCatalogue() {
+  const group = (title) => document.querySelector(`[data-testid="kit-catalogue-group-${title}"]`);
+  const span = (node) => {
+    const box = node.getBoundingClientRect();
+    return { left: box.left, right: box.right, centre: (box.left + box.right) / 2 };
+  };
+  // Toggles: each switch's thumb against its own track.
+  const toggles = [...group('BaseComponents/Toggle').querySelectorAll('[role="switch"]')].map((track) => ({
+    checked: track.getAttribute('aria-checked'),
+    track: span(track),
+    thumb: span(track.querySelector('[data-testid="toggle-thumb"]')),
+  }));
+  // The first macros card: each label and its own segment.
+  const card = group('BaseComponents/MacrosCard');
+  const macros = Object.fromEntries(
+    ['protein', 'carbs', 'fat'].map((macro) => [
+      macro,
+      { label: span(card.querySelector(`[data-testid="macros-card-label-${macro}"]`)), bar: span(card.querySelector(`[data-testid="macros-card-${macro}"]`)) },
+    ]),
+  );
+  // An Arabic title of the delivery meal card.
+  const title = [...group('DeliveryComponents/DeliveryMealCard').querySelectorAll('div[dir]')].find((node) =>
+    /[\u0600-\u06FF]{4}/.test(node.textContent) && node.childElementCount === 0 && parseFloat(getComputedStyle(node).fontSize) >= 14,
+  );
+  // The currency text of an Arabic discount: where the code, the minus sign and the digits are drawn.
+  const currency = [...document.querySelectorAll('div[dir]')].find((node) => node.childElementCount === 0 && /درهم/.test(node.textContent) && /-\d/.test(node.textContent));
+  let order = null;
+  if (currency) {
+    const text = currency.firstChild;
+    const piece = (pattern) => {
+      const found = pattern.exec(text.textContent);
+      const range = document.createRange();
+      range.setStart(text, found.index);
+      range.setEnd(text, found.index + found[0].length);
+      return span(range);
+    };
+    order = { code: piece(/درهم[^\d-]*/), minus: piece(/-/), digits: piece(/\d+/) };
+  }
+  return { toggles, macros, titleFont: title ? getComputedStyle(title).fontFamily : null, currencyText: currency?.textContent ?? null, order };
+}
+
+test('the catalogue in Arabic mirrors as on a phone', async ({ page, baseURL, screenshot }) => {
+  await openCatalogue(page, baseURL, 'ar');
+  assert.deepStrictEqual(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]), ['rtl', 'ar']);
+  await unrollCatalogue(page);
+  await page.waitForTimeout(600); // the toggles' and labels' first moves settle
+  const seen = await page.evaluate(measureArabicCatalogue);
+
+  assert.ok(seen.toggles.length >= 5, 'the toggles are shown');
+  for (const { checked, track, thumb } of seen.toggles) {
+    // Off rests at the start (the right); on moves to the left.
+    if (checked === 'false') assert.ok(thumb.centre > track.centre, `an off thumb rests on the right: ${JSON.stringify({ track, thumb })}`);
+    else assert.ok(thumb.centre < track.centre, `an on thumb moves to the left: ${JSON.stringify({ track, thumb })}`);
+    assert.ok(thumb.left >= track.left - 1 && thumb.right <= track.right + 1, 'the thumb stays inside its track');
+  }
+
+  const { protein, carbs, fat } = seen.macros;
+  assert.ok(protein.bar.left > carbs.bar.left && carbs.bar.left > fat.bar.left, 'protein, carbs, fat from the right');
+  for (const [macro, { label, bar }] of Object.entries(seen.macros)) {
+    assert.ok(label.right > bar.left && label.left < bar.right, `the ${macro} label stands over its own segment`);
+  }
+  assert.ok(Math.abs(protein.label.right - protein.bar.right) < 2, 'the protein label starts at the right edge');
+
+  assert.match(seen.titleFont ?? '', /AvenirArabic/, 'an Arabic title takes the Arabic face');
+
+  assert.ok(seen.order, `no Arabic discount text found (${seen.currencyText})`);
+  const { code, minus, digits } = seen.order;
+  assert.ok(code.right <= minus.left + 1 && minus.right <= digits.left + 1, `code, blank, minus and digits from the left: ${JSON.stringify(seen.order)}`);
+  await screenshot('rtl-kit-ar-whole');
+}, { timeoutMs: 90_000 });
+
+test('the tab bar in Arabic starts on the right', async ({ page, baseURL, screenshot }) => {
+  await keepOffline(page, baseURL);
+  await openApp(page, baseURL, '/');
+  await saveStore(page, 'general-store', { language: 'ar', country: 'AE' });
+  await saveStore(page, 'auth-store', { authType: 'SUPER_APP' });
+  await openApp(page, baseURL, '/');
+  await page.getByTestId('MEAL_PLAN_TAB_BUTTON').waitFor({ timeout: 20_000 });
+  const lefts = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid$="_TAB_BUTTON"]')].map((node) => node.getBoundingClientRect().left),
+  );
+  assert.ok(lefts.length >= 4, 'the tabs are shown');
+  for (let i = 1; i < lefts.length; i += 1) assert.ok(lefts[i] < lefts[i - 1], 'each tab sits left of the one before');
+  await screenshot('rtl-tab-bar-ar');
+});
+
 test('every catalogue group pictured in English and Arabic', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL);
   await pictureEveryGroup(page, 'en');
