@@ -57,6 +57,11 @@ function measureArabicCatalogue() {
     track: span(track),
     thumb: span(track.querySelector('[data-testid="toggle-thumb"]')),
   }));
+  // The app's own switches: the knob inside its track.
+  const switches = [...group('AppUI/Primitives').querySelectorAll('[data-testid="switch-track"]')].map((track) => ({
+    track: span(track),
+    knob: span(track.querySelector('[data-testid="switch-knob"]')),
+  }));
   // The first macros card: each label and its own segment.
   const card = group('BaseComponents/MacrosCard');
   const macros = Object.fromEntries(
@@ -83,7 +88,7 @@ function measureArabicCatalogue() {
     };
     order = { code: piece(/درهم[^\d-]*/), minus: piece(/-/), digits: piece(/\d+/) };
   }
-  return { toggles, macros, titleFont: title ? getComputedStyle(title).fontFamily : null, currencyText: currency?.textContent ?? null, order };
+  return { toggles, switches, macros, titleFont: title ? getComputedStyle(title).fontFamily : null, currencyText: currency?.textContent ?? null, order };
 }
 
 test('the catalogue in Arabic mirrors as on a phone', async ({ page, baseURL, screenshot }) => {
@@ -99,6 +104,11 @@ test('the catalogue in Arabic mirrors as on a phone', async ({ page, baseURL, sc
     if (checked === 'false') assert.ok(thumb.centre > track.centre, `an off thumb rests on the right: ${JSON.stringify({ track, thumb })}`);
     else assert.ok(thumb.centre < track.centre, `an on thumb moves to the left: ${JSON.stringify({ track, thumb })}`);
     assert.ok(thumb.left >= track.left - 1 && thumb.right <= track.right + 1, 'the thumb stays inside its track');
+  }
+
+  assert.ok(seen.switches.length >= 3, 'the app switches are shown');
+  for (const { track, knob } of seen.switches) {
+    assert.ok(knob.left >= track.left - 1 && knob.right <= track.right + 1, `the switch knob stays inside its track: ${JSON.stringify({ track, knob })}`);
   }
 
   const { protein, carbs, fat } = seen.macros;
@@ -122,12 +132,16 @@ test('the tab bar in Arabic starts on the right', async ({ page, baseURL, screen
   await saveStore(page, 'general-store', { language: 'ar', country: 'AE' });
   await saveStore(page, 'auth-store', { authType: 'SUPER_APP' });
   await openApp(page, baseURL, '/');
-  await page.getByTestId('MEAL_PLAN_TAB_BUTTON').waitFor({ timeout: 20_000 });
+  await page.getByTestId('MealPlanTabScreen').first().waitFor({ timeout: 20_000 });
+  // The bar is laid out once every tab has its own place.
+  await page.waitForFunction(() => {
+    const lefts = [...document.querySelectorAll('[data-testid$="_TAB_BUTTON"]')].map((node) => Math.round(node.getBoundingClientRect().left));
+    return lefts.length >= 4 && new Set(lefts).size === lefts.length;
+  });
   const lefts = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid$="_TAB_BUTTON"]')].map((node) => node.getBoundingClientRect().left),
   );
-  assert.ok(lefts.length >= 4, 'the tabs are shown');
-  for (let i = 1; i < lefts.length; i += 1) assert.ok(lefts[i] < lefts[i - 1], 'each tab sits left of the one before');
+  for (let i = 1; i < lefts.length; i += 1) assert.ok(lefts[i] < lefts[i - 1], `each tab sits left of the one before: ${lefts}`);
   await screenshot('rtl-tab-bar-ar');
 });
 
