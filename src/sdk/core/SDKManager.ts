@@ -38,7 +38,7 @@ export class SDKManager {
     if (entry) return entry.sdk as T;
     if (optional) return undefined;
     // A class without a name of its own (or one inherited from the base) is named by its class name.
-    const ownName = Object.hasOwn(sdkClass, 'sdkName') ? (sdkClass.sdkName as string | undefined) : undefined;
+    const ownName = Object.prototype.hasOwnProperty.call(sdkClass, 'sdkName') ? (sdkClass.sdkName as string | undefined) : undefined;
     throw new Error(`SDK of the type ${ownName ?? sdkClass.name} is not registered.`);
   }
 

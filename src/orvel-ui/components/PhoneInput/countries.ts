@@ -15,7 +15,7 @@ export const PHONE_FLAG_COUNTRIES: Readonly<Record<PhoneCountryFlag, FlagCountry
 });
 
 export function isPhoneCountryFlag(flag: unknown): flag is PhoneCountryFlag {
-  return typeof flag === 'string' && Object.hasOwn(PHONE_FLAG_COUNTRIES, flag);
+  return typeof flag === 'string' && Object.prototype.hasOwnProperty.call(PHONE_FLAG_COUNTRIES, flag);
 }
 
 /** The dialling code of a picker country, such as "+971"; empty for a name outside the four. */
