@@ -1,7 +1,7 @@
 const assert = require('assert');
 const path = require('path');
 
-const { keepOffline, openApp, saveStore, test } = require('../harness');
+const { keepOffline, openApp, saveStoreOnLoad, test } = require('../harness');
 
 const AXE = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 
@@ -22,11 +22,8 @@ async function seriousViolations(page) {
 for (const language of ['en', 'ar']) {
   test(`the kit catalogue has no critical or serious accessibility faults (${language})`, async ({ page, baseURL }) => {
     await keepOffline(page, baseURL);
+    if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
     await openApp(page, baseURL, '/dev/kit');
-    if (language === 'ar') {
-      await saveStore(page, 'general-store', { language: 'ar', country: 'AE' });
-      await openApp(page, baseURL, '/dev/kit');
-    }
     await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
     assert.deepStrictEqual(await seriousViolations(page), []);
   }, { timeoutMs: 90_000 });

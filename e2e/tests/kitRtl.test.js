@@ -1,17 +1,15 @@
 const assert = require('assert');
 const path = require('path');
 
-const { keepOffline, openApp, saveStore, test } = require('../harness');
+const { keepOffline, openApp, saveStoreOnLoad, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 async function openCatalogue(page, baseURL, language) {
   await keepOffline(page, baseURL);
   await page.setViewportSize({ width: 390, height: 844 });
-  if (language) {
-    await openApp(page, baseURL, '/dev/kit');
-    await saveStore(page, 'general-store', { language, country: 'AE' });
-  }
+  // Saved before the app starts, as a returning user's device holds it.
+  if (language) await saveStoreOnLoad(page, 'general-store', { language, country: 'AE' });
   await openApp(page, baseURL, '/dev/kit');
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
 }
@@ -128,10 +126,10 @@ test('the catalogue in Arabic mirrors as on a phone', async ({ page, baseURL, sc
 
 test('the tab bar in Arabic starts on the right', async ({ page, baseURL, screenshot }) => {
   await keepOffline(page, baseURL);
+  await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
+  await saveStoreOnLoad(page, 'auth-store', { authType: 'SUPER_APP' });
   await openApp(page, baseURL, '/');
-  await saveStore(page, 'general-store', { language: 'ar', country: 'AE' });
-  await saveStore(page, 'auth-store', { authType: 'SUPER_APP' });
-  await openApp(page, baseURL, '/');
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await page.getByTestId('MealPlanTabScreen').first().waitFor({ timeout: 20_000 });
   // The bar is laid out once every tab has its own place.
   await page.waitForFunction(() => {
