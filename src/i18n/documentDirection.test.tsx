@@ -1,3 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { withDocumentDirection } from './documentDirectionRoot.web';
 import { chooseDocumentDirection, readSavedLanguage } from './documentDirectionChoice';
 
 describe('chooseDocumentDirection', () => {
@@ -30,6 +34,18 @@ describe('readSavedLanguage', () => {
 });
 
 describe('the page direction at start (browser build)', () => {
+  it('wraps the app in a root that tells the views the page direction', () => {
+    Object.defineProperty(globalThis, 'document', { value: { documentElement: { dir: 'rtl', lang: 'ar' } }, configurable: true });
+    try {
+      const Wrapped = withDocumentDirection(({ word }: { word: string }) => <Text>{word}</Text>);
+      render(<Wrapped word="مرحبا" />);
+      expect(screen.getByText('مرحبا')).toBeTruthy();
+      expect(screen.UNSAFE_getByProps({ dir: 'rtl' })).toBeTruthy();
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
   it('is set from the saved store once, before the provider asks', () => {
     const root = { dir: '', lang: '' };
     const documentStub = { documentElement: root } as unknown as Document;
