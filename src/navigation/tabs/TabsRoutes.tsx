@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -9,6 +8,7 @@ import { AuthType, useAddonMarketConfig, useAuthStore } from '@/stores';
 import { theme } from '@/theme';
 
 import type { ScreenLoader } from '../flows';
+import { lazyScreen, screenLayout } from '../lazy';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 import { AccountTabHeader, DefaultTabHeader, MarketTabHeader, MealPlanTabHeader } from './TabHeaders';
 import { TabButton } from './TabButton';
@@ -32,17 +32,12 @@ type TabSpec = {
   options?: BottomTabNavigationOptions;
 };
 
-const screen =
-  <M,>(load: () => M, pick: (module: M) => ComponentType): ScreenLoader =>
-  () =>
-    pick(load());
-
 const loaders = {
-  deliveries: screen(() => require('@/screens/DeliveriesTabScreen') as typeof import('@/screens/DeliveriesTabScreen'), (m) => m.DeliveriesTabScreen),
-  mealPlan: screen(() => require('@/screens/MealPlanTabScreen') as typeof import('@/screens/MealPlanTabScreen'), (m) => m.GuardedMealPlanTabScreen),
-  cafe: screen(() => require('@/screens/RetailTabScreen') as typeof import('@/screens/RetailTabScreen'), (m) => m.RetailTabScreen),
-  market: screen(() => require('@/screens/MarketTabScreen') as typeof import('@/screens/MarketTabScreen'), (m) => m.MarketTabScreen),
-  account: screen(() => require('@/screens/AccountTabScreen') as typeof import('@/screens/AccountTabScreen'), (m) => m.AccountTabScreen),
+  deliveries: lazyScreen(() => import('@/screens/DeliveriesTabScreen'), 'DeliveriesTabScreen'),
+  mealPlan: lazyScreen(() => import('@/screens/MealPlanTabScreen'), 'GuardedMealPlanTabScreen'),
+  cafe: lazyScreen(() => import('@/screens/RetailTabScreen'), 'RetailTabScreen'),
+  market: lazyScreen(() => import('@/screens/MarketTabScreen'), 'MarketTabScreen'),
+  account: lazyScreen(() => import('@/screens/AccountTabScreen'), 'AccountTabScreen'),
 };
 
 const NoScreen = () => null;
@@ -125,6 +120,7 @@ export function TabsRoutes() {
         tabBarInactiveTintColor: theme.colors.grey[600],
       }}
       backBehavior="history"
+      screenLayout={screenLayout}
     >
       {specs.map((spec) => (
         <Tab.Screen

@@ -1,5 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
 import { createFlowNavigator } from '@/navigation/flows';
+import { lazyScreen } from '@/navigation/lazy';
 import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
 
 /** The guest entry flow; it opens on the welcome screen, the other steps show placeholders until they land. */
@@ -7,7 +7,7 @@ export const GuestFlow = createFlowNavigator(GUEST_ROUTES, {
   initialRouteKey: 'INTRO',
   screens: {
     INTRO: {
-      getComponent: () => (require('@/screens/WelcomeScreen') as typeof import('@/screens/WelcomeScreen')).WelcomeScreen,
+      getComponent: lazyScreen(() => import('@/screens/WelcomeScreen'), 'WelcomeScreen'),
       options: { headerShown: false },
     },
   },
