@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { setRequestLocaleSource } from '@/api/client/requestLocale';
 import { Country, Language, type LatLng } from '@/services';
 import { getDefaultLatLng } from '@/utils';
 
@@ -103,3 +104,5 @@ export const useGeneralStore = create<GeneralStore>()(
     persistedStoreOptions<GeneralStore>('general-store'),
   ),
 );
+
+setRequestLocaleSource(() => useGeneralStore.getState());

@@ -1,4 +1,4 @@
-import { setIdentityTokenSource } from '@/api';
+import { setIdentityTokenSource } from '@/api/client/identityToken';
 import { ENV } from '@/services';
 import { getAppPlatform, getAppVersion } from '@/sdk/appInfo';
 import { SDK } from '@/sdk/core/SDK';
