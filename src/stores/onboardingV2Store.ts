@@ -16,7 +16,7 @@ import {
 } from '@/services';
 import { getDefaultLatLng } from '@/utils';
 
-import { useGeneralStore, type LatLng } from './generalStore';
+import { linkOnboardingStore, useGeneralStore, type LatLng } from './generalStore';
 import { persistedStoreOptions } from './persistedStore';
 
 export const ONBOARDING_SYNC_DELAY = 3000;
@@ -310,3 +310,5 @@ export const useOnboardingV2Store = create<OnboardingV2Store>()(
     persistedStoreOptions<OnboardingV2Store>('onboarding-v2-store', { afterMerge: migrateOnboardingLayout }),
   ),
 );
+
+linkOnboardingStore(() => useOnboardingV2Store.getState());
