@@ -1,5 +1,3 @@
-import { getCountryCallingCode } from 'libphonenumber-js';
-
 import type { FlagCountryCode } from './flags';
 
 export type PhoneCountryFlag = 'uae' | 'uk' | 'ksa' | 'bh';
@@ -12,7 +10,10 @@ export const PHONE_FLAG_COUNTRIES: Readonly<Record<PhoneCountryFlag, FlagCountry
   bh: 'BH',
 });
 
+// The picker's four calling codes; the phone-number metadata stays out of the start-up bundle for them.
+const DIAL_CODES: Readonly<Record<PhoneCountryFlag, string>> = Object.freeze({ uae: '971', uk: '44', ksa: '966', bh: '973' });
+
 /** The dialling code of a picker country, such as "+971". */
 export function dialCodeFor(flag: PhoneCountryFlag): string {
-  return `+${getCountryCallingCode(PHONE_FLAG_COUNTRIES[flag])}`;
+  return `+${DIAL_CODES[flag]}`;
 }
