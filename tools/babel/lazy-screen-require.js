@@ -4,7 +4,7 @@
 module.exports = function lazyScreenRequire(api) {
   const { types: t } = api;
   const platform = api.caller((caller) => caller && caller.platform);
-  const underJest = process.env.JEST_WORKER_ID !== undefined;
+  const underJest = process.env.NODE_ENV === 'test';
   const isImportOf = (node) => t.isCallExpression(node) && t.isImport(node.callee) && t.isStringLiteral(node.arguments[0]);
   const requireOf = (node) => t.callExpression(t.identifier('require'), [node.arguments[0]]);
   return {
