@@ -9,6 +9,7 @@ import { FLOW_LOADERS, MODAL_ROOT_SCREENS, ROOT_SCREEN_LOADERS, type FlowRoute }
 import { CloseButton } from './header';
 import { DEV_ROUTES, FLOW_TABLES, ROOT_SCREEN_KEYS, ROUTES } from './routes';
 import { TABS_ROUTES } from './routes/tabsRoutes';
+import { TabsRoutes } from './tabs';
 import type { ScreenLoader } from './flows';
 import { lazyScreen, screenLayout } from './lazy';
 
@@ -23,7 +24,8 @@ export function modalScreenOptions({ navigation }: { navigation: NavigationProp<
   };
 }
 
-const loadTabs: ScreenLoader = lazyScreen(() => import('./tabs'), 'TabsRoutes');
+// Every returning customer starts on the tabs: the bar is part of the entry, each tab's screen is fetched.
+const loadTabs: ScreenLoader = () => TabsRoutes;
 const loadKitCatalogue: ScreenLoader = lazyScreen(() => import('orvel-ui/stories'), 'KitCatalogueScreen');
 
 const FLOW_ROUTES = FLOW_TABLES.map((table) => table.ROUTE).filter((route): route is FlowRoute => route !== TABS_ROUTES.ROUTE);

@@ -1,3 +1,5 @@
+import { GuestFlow } from '@/routes/flows/guest';
+
 import type { ScreenLoader } from './flows';
 import { lazyScreen } from './lazy';
 import type { FLOW_TABLES, RootScreenKey } from './routes/rootRoutes';
@@ -54,7 +56,8 @@ export const MODAL_ROOT_SCREENS: readonly RootScreenKey[] = [
 
 /** Every flow's navigator by the flow's name. */
 export const FLOW_LOADERS: Record<FlowRoute, ScreenLoader> = {
-  Guest: lazyScreen(() => import('@/routes/flows/guest'), 'GuestFlow'),
+  // Every guest starts in it: part of the entry, so the first screen is one fetch away, not two.
+  Guest: () => GuestFlow,
   MealPlanOnboarding: lazyScreen(() => import('@/routes/flows/mealPlanOnboarding'), 'MealPlanOnboardingFlow'),
   Retail: lazyScreen(() => import('@/routes/flows/retail'), 'RetailFlow'),
   Market: lazyScreen(() => import('@/routes/flows/market'), 'MarketFlow'),
