@@ -1,3 +1,3 @@
-export { lazyScreen, retryFailedScreens } from './lazyScreen';
+export { lazyScreen, preloadScreen, retryFailedScreens } from './lazyScreen';
 export { ScreenBoundary, screenLayout } from './ScreenBoundary';
 export { ScreenLoadError } from './screenLoadError';

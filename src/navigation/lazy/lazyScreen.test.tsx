@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import type * as WebLazy from './lazyScreen.web';
 // The browser build's helper, where a screen's code arrives over the network.
 jest.mock('./lazyScreen', () => jest.requireActual('./lazyScreen.web'));
 
-const { lazyScreen } = jest.requireActual<typeof WebLazy>('./lazyScreen.web');
+const { lazyScreen, preloadScreen } = jest.requireActual<typeof WebLazy>('./lazyScreen.web');
 const { screenLayout } = jest.requireActual<typeof import('./ScreenBoundary')>('./ScreenBoundary');
 
 function ProfileScreen() {
@@ -41,6 +41,17 @@ describe('lazyScreen in the browser', () => {
     renderStack(getComponent);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByTestId('profile')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a screen fetched ahead at once, without the loading indicator', async () => {
+    const load = jest.fn(async () => ({ ProfileScreen }));
+    const getComponent = lazyScreen(load, 'ProfileScreen');
+    preloadScreen(getComponent);
+    await act(async () => {});
+    renderStack(getComponent);
+    expect(screen.getByTestId('profile')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

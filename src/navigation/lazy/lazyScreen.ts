@@ -14,5 +14,7 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   };
 }
 
-/** Nothing to retry on phones: every screen module is in the bundle. */
+/** Nothing to fetch ahead or retry on phones: every screen module is in the bundle. */
+export function preloadScreen(_getComponent: ScreenLoader): void {}
+
 export function retryFailedScreens(): void {}

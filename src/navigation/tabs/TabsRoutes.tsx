@@ -32,7 +32,8 @@ type TabSpec = {
   options?: BottomTabNavigationOptions;
 };
 
-const loaders = {
+/** Each tab's screen; exported so the first one can be fetched while the app boots. */
+export const TAB_SCREEN_LOADERS = {
   deliveries: lazyScreen(() => import('@/screens/DeliveriesTabScreen'), 'DeliveriesTabScreen'),
   mealPlan: lazyScreen(() => import('@/screens/MealPlanTabScreen'), 'GuardedMealPlanTabScreen'),
   cafe: lazyScreen(() => import('@/screens/RetailTabScreen'), 'RetailTabScreen'),
@@ -54,23 +55,23 @@ export function useTabSpecs(): TabSpec[] {
     hasPlan
       ? {
           key: 'DELIVERIES',
-          getComponent: loaders.deliveries,
+          getComponent: TAB_SCREEN_LOADERS.deliveries,
           label: 'meals',
           icon: 'meals',
           testID: 'DELIVERIES_TAB_BUTTON',
           options: { freezeOnBlur: false },
         }
-      : { key: 'MEAL_PLAN', getComponent: loaders.mealPlan, label: 'meals', icon: 'meals', testID: 'MEAL_PLAN_TAB_BUTTON', header: MealPlanTabHeader },
-    { key: 'CAFE', getComponent: loaders.cafe, label: 'cafeNav.cafe', icon: 'cafe 2', testID: 'CAFE_TAB_BUTTON', header: null, onPress: handleRetailTabPress },
+      : { key: 'MEAL_PLAN', getComponent: TAB_SCREEN_LOADERS.mealPlan, label: 'meals', icon: 'meals', testID: 'MEAL_PLAN_TAB_BUTTON', header: MealPlanTabHeader },
+    { key: 'CAFE', getComponent: TAB_SCREEN_LOADERS.cafe, label: 'cafeNav.cafe', icon: 'cafe 2', testID: 'CAFE_TAB_BUTTON', header: null, onPress: handleRetailTabPress },
     addonMarketEnabled && {
       key: 'MARKET',
-      getComponent: loaders.market,
+      getComponent: TAB_SCREEN_LOADERS.market,
       label: 'marketNav.market',
       icon: 'market',
       testID: 'MARKET_TAB_BUTTON',
       header: MarketTabHeader,
     },
-    { key: 'ACCOUNT', getComponent: loaders.account, label: 'account', icon: 'user', testID: 'ACCOUNT_TAB_BUTTON', header: AccountTabHeader },
+    { key: 'ACCOUNT', getComponent: TAB_SCREEN_LOADERS.account, label: 'account', icon: 'user', testID: 'ACCOUNT_TAB_BUTTON', header: AccountTabHeader },
     {
       key: 'SUPPORT_DUMMY',
       getComponent: () => NoScreen,
