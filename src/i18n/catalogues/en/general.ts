@@ -2,6 +2,8 @@ import { ActivityLevel, AddonCategory, AddressType, Country, DeliveryStatus, Del
 
 import type { MessageTree } from '@/i18n/types';
 
+import { kidsCategorySelect } from '../build';
+
 /** The general keys of the English catalogue. */
 const general: MessageTree = {
   somethingWentWrong: 'Something went wrong',
@@ -302,8 +304,17 @@ const general: MessageTree = {
     ASIAN_FUSION: 'Asian Fusion',
   },
   newNoluKids: {
-    // one case per kids meal category, each with its own plural on quantity
-    category: '{category, select, LUNCHBOX {{quantity, plural, =1 {Lunchbox} other {Lunchboxes}}} SMALL_LUNCHBOX {{quantity, plural, =1 {Small Lunchbox} other {Small Lunchboxes}}} MEDIUM_LUNCHBOX {{quantity, plural, =1 {Medium Lunchbox} other {Medium Lunchboxes}}} LARGE_LUNCHBOX {{quantity, plural, =1 {Large Lunchbox} other {Large Lunchboxes}}} DINNER {{quantity, plural, =1 {Dinner} other {Dinners}}} SMALL_DINER {{quantity, plural, =1 {Small Dinner} other {Small Dinners}}} MEDIUM_DINNER {{quantity, plural, =1 {Medium Dinner} other {Medium Dinners}}} LARGE_DINNER {{quantity, plural, =1 {Large Dinner} other {Large Dinners}}} other {}}',
+    // One case per kids meal category, each with its own plural on quantity.
+    category: kidsCategorySelect({
+      LUNCHBOX: { one: 'Lunchbox', other: 'Lunchboxes' },
+      SMALL_LUNCHBOX: { one: 'Small Lunchbox', other: 'Small Lunchboxes' },
+      MEDIUM_LUNCHBOX: { one: 'Medium Lunchbox', other: 'Medium Lunchboxes' },
+      LARGE_LUNCHBOX: { one: 'Large Lunchbox', other: 'Large Lunchboxes' },
+      DINNER: { one: 'Dinner', other: 'Dinners' },
+      SMALL_DINER: { one: 'Small Dinner', other: 'Small Dinners' },
+      MEDIUM_DINNER: { one: 'Medium Dinner', other: 'Medium Dinners' },
+      LARGE_DINNER: { one: 'Large Dinner', other: 'Large Dinners' },
+    }),
     description: {
       [FoodType.kidsLunchBox24]: 'Each box includes a main dish, fruits, veggies and a healthy dessert',
       [FoodType.kidsLunchBox58]: 'For the bigger kids a well-balanced and tasty meal packed with nutrition',
