@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { IntlMessageFormat } from 'intl-messageformat';
 
+import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { flattenMessages } from '@/i18n/flattenMessages';
 import { Provider, useTranslate } from '@/i18n';
 import type { MessageTree } from '@/i18n/types';
@@ -136,7 +137,7 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.OnboardingCheckout.summary.packageDetailsItems.boosters', '{numberOfBoosters, plural, =0 {} =1 {, 1 booster} other {, # boosters}}'],
       ['page.dietaryPlan.title', 'What kind of meals do you prefer?'],
       ['page.OnboardingSubscriptionFrequency.price.saveAmount', 'Save {amount} {currency}'],
-      ['page.OnboardingCheckout.summary.frequency.Trial', 'Try for a day'],
+      [`page.OnboardingCheckout.summary.frequency.${ExtendedSubscriptionFrequency.Trial}`, 'Try for a day'],
     ],
   ],
   [

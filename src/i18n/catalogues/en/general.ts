@@ -1,3 +1,4 @@
+import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { ActivityLevel, AddonCategory, AddressType, Country, DeliveryStatus, DeliveryTime, FoodType, Gender, Goal, IngredientCategory, IngredientGroupCategory, Language, MenuTagValue, NoluKidsAgeRange, Nutrition, PaymentMethod, PickUpType, PlanType, RetailBranch, RetailMenuItemTag, SubscriptionFrequency, SubscriptionTier } from '@/services';
 
 import type { MessageTree } from '@/i18n/types';
@@ -239,7 +240,7 @@ const general: MessageTree = {
     [SubscriptionFrequency.weekly]: 'Week',
     [SubscriptionFrequency.monthly]: 'Month',
     [SubscriptionFrequency.quarterly]: '3 Months',
-    Trial: 'Trial',
+    [ExtendedSubscriptionFrequency.Trial]: 'Trial',
   },
   subscriptionTier: {
     [SubscriptionTier.personalized]: 'Personalized',
