@@ -367,6 +367,8 @@ const general: MessageTree = {
   meals: 'الوجبات',
   market: 'الإضافات',
   account: 'الحساب',
+  // The tab bar's support entry.
+  support: 'الدعم',
   cafeNav: {
     cafe: 'الكافيه',
   },

@@ -50,6 +50,8 @@ const general: MessageTree = {
   account: 'Account',
   meals: 'Meals',
   market: 'Market',
+  // The tab bar's support entry.
+  support: 'Support',
   deliveries: 'Deliveries',
   cal: 'cal',
   gram: 'g',
