@@ -18,8 +18,7 @@ const ENGLISH_ONLY: AllowList = [
   // Onboarding tour and empty-menu texts that only the English screens show.
   'page.onboarding.deliveryTour.*',
   'page.onboarding.showCaseMenu.noMenuMessage',
-  // Build-your-own: the Arabic namespace holds no update toast, bag buttons, kids label or the odd `page.byo.category` group.
-  'page.byo.updateConfirmation.*',
+  // Build-your-own: the Arabic namespace holds no bag buttons, cart toasts, kids label or the odd `page.byo.category` group.
   'page.byo.addToBagCTA',
   'page.byo.updateCTA',
   'page.byo.confirmation.*',
@@ -28,13 +27,6 @@ const ENGLISH_ONLY: AllowList = [
   // The cafe pickup heading: English `pickup`, Arabic `service.pickup` beside its dotted description.
   'page.cafePickup.pickup',
   'page.cafeLocation.pickup',
-  // Invitation reasons and the per-kind removed-meal pieces exist in English only.
-  'page.invitations.LOOSING_WEIGHT',
-  'page.invitations.HEALTHY_FOOD_LOVER',
-  'page.invitations.TOO_BUSY',
-  'page.invitations.NOT_SURE',
-  'page.invitations.FITNESS_FREAK',
-  'page.macrosSummary.addedMealContainer.removeMeal.*',
   // The UAE has no national-day campaign.
   'page.saudiNationalDay.*',
   'component.saudiNationalDayBanner.*',
@@ -42,8 +34,7 @@ const ENGLISH_ONLY: AllowList = [
   'component.saudiNationalDayLabel.*',
   'component.saudiNationalDayPopup.*',
   // English namespaces and rows that no Arabic text covers: the partner gym offers, the open-app banner,
-  // the menu preview heading, the card-management header, the custom filter, the cafe rewards title and the
-  // three one-word rating answers.
+  // the menu preview heading, the card-management header, the custom filter, and the cafe rewards title.
   'component.gymFitnessTimePopup.*',
   'component.onboardingPromotionBanner.gymMembership.*',
   'component.onboardingPromotionBanner.gymFitnessTimeMembership.*',
@@ -54,9 +45,6 @@ const ENGLISH_ONLY: AllowList = [
   'component.creditCard.header.manageCard',
   'component.addMeal.filters.custom',
   'component.loyaltyProgram.cafeRewards.sectionTitle',
-  'component.rating.awesome',
-  'component.rating.okay',
-  'component.rating.notGood',
   // The Arabic option picker names no K-net or NAPS method.
   'component.paymentOptionPicker.paymentMethod.knet',
   'component.paymentOptionPicker.paymentMethod.naps',

@@ -212,7 +212,7 @@ const QUOTED: [string, [string, string][]][] = [
       ['component.consultPopup.note2', 'Book a free 20-minute session with one of our nutritionists\uFE0F'],
       ['component.customPackagePlanner.title', 'Build your Package'],
       ['component.pauseSubscription.title', 'Pause subscription?'],
-      ['component.rating.awesome', 'Awesome!'],
+      ['component.rating.buttons.awesome.text', 'Awesome!'],
     ],
   ],
   [
