@@ -51,6 +51,9 @@ test('the guest start in English shows no key', async ({ page, baseURL, screensh
   await screenshot('catalogues-guest-en');
 });
 
+const tabLabels = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-testid$="_TAB_BUTTON"]')].map((node) => node.innerText.trim()));
+
 test('every tab in English shows no key', async ({ page, baseURL, screenshot }) => {
   await inTheUAE(page);
   await saveStoreOnLoad(page, 'auth-store', { authType: 'SUPER_APP' });
@@ -58,10 +61,7 @@ test('every tab in English shows no key', async ({ page, baseURL, screenshot }) 
   await openApp(page, baseURL);
   await visible(page, 'MealPlanTabScreen');
   // Tab labels are one-word keys the key shapes cannot tell from words: each must read as its English text.
-  const labels = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid$="_TAB_BUTTON"]')].map((node) => node.innerText.trim()),
-  );
-  assert.deepStrictEqual(labels, ['Meals', 'Cafe', 'Market', 'Account', 'Support']);
+  assert.deepStrictEqual(await tabLabels(page), ['Meals', 'Cafe', 'Market', 'Account', 'Support']);
   await assertNoKeysShown(page, 'the meal plan tab');
   await screenshot('catalogues-tab-meal-plan-en');
   for (const [button, root, shot] of [
@@ -84,4 +84,17 @@ test('the guest start in Arabic for a UAE customer reads right to left and shows
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await assertNoKeysShown(page, 'the Arabic guest start');
   await screenshot('catalogues-guest-ar');
+});
+
+test('the tab bar in Arabic for a UAE customer reads its Arabic words', async ({ page, baseURL, screenshot }) => {
+  await inTheUAE(page);
+  await saveStoreOnLoad(page, 'auth-store', { authType: 'SUPER_APP' });
+  await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
+  await openApp(page, baseURL);
+  await visible(page, 'MealPlanTabScreen');
+  assert.deepStrictEqual(await tabLabels(page), ['الوجبات', 'الكافيه', 'الإضافات', 'الحساب', 'الدعم']);
+  await page.getByTestId('ACCOUNT_TAB_BUTTON').click();
+  await visible(page, 'AccountTabScreen');
+  await assertNoKeysShown(page, 'the Arabic account tab');
+  await screenshot('catalogues-tab-account-ar');
 });
