@@ -25,18 +25,18 @@ const accountOverview: MessageTree = {
   sub: {
     about: {
       to: {
-        end: 'End',
+        end: 'About to end',
       },
     },
   },
   account: {
-    paused: 'Paused',
+    paused: 'Account paused',
   },
   paused: {
-    from: 'From',
+    from: 'Paused from',
   },
   last: {
-    delivery: 'Delivery',
+    delivery: 'Last delivery',
   },
   meal: {
     plan: {
@@ -68,52 +68,52 @@ const accountOverview: MessageTree = {
   },
   club: {
     title: 'Grab 20% off your subscription',
-    desc: 'Desc',
+    desc: 'Save 20% on meal plans and add-ons',
     saved: 'Saved 180.40 AED with Club',
   },
   loyalty: {
     points: '343 points',
   },
   nolu: {
-    kids: 'Kids',
+    kids: 'Nolu Kids',
   },
   cta: {
     keep: {
-      paused: 'Paused',
+      paused: 'Keep paused',
     },
-    logout: 'Logout',
+    logout: 'Log out',
     pause: 'Pause',
     pay: {
-      now: 'Now',
+      now: 'Pay now',
     },
     renew: 'Renew',
     resume: 'Resume',
     see: {
-      menu: 'Menu',
+      menu: 'See menu',
     },
     subscribe: 'Subscribe',
   },
   about: {
-    app: 'App',
+    app: 'About the app',
   },
   app: {
-    settings: 'Settings',
+    settings: 'App settings',
   },
   manage: {
-    payments: 'Payments',
+    payments: 'Manage payments',
   },
   notification: {
-    setting: 'Setting',
+    setting: 'Notification settings',
   },
   payment: {
     settings: 'Payment settings',
   },
   profile: {
-    settings: 'Settings',
+    settings: 'Profile settings',
   },
   refer: {
     a: {
-      friend: 'Friend',
+      friend: 'Refer a friend',
     },
   },
   wallet: {

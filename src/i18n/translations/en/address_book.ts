@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the exported file `address_book`. */
 const addressBook: MessageTree = {
   title: 'Select your address',
-  description: 'Description',
+  description: 'Choose where your meals should be delivered',
   placeholder: 'Search address or post code',
   saved: {
     addresses: 'Saved addresses',
@@ -35,7 +35,7 @@ const addressBook: MessageTree = {
   },
   cta: {
     save: {
-      changes: 'Save changes, both words capitalised',
+      changes: 'Save Changes',
     },
   },
   delete: {

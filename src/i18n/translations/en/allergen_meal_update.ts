@@ -4,7 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const allergenMealUpdate: MessageTree = {
   bottom: {
     sheet: {
-      desc: 'Desc',
+      desc: 'Keeping your allergy list up to date helps us recommend meals that suit you better.',
     },
   },
   changing: {

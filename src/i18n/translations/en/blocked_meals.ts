@@ -12,7 +12,7 @@ const blockedMeals: MessageTree = {
   blockmeal11: 'Thank you for your feedback. Our culinary team takes into account every feedback we receive 🤗',
   rm04: 'Undo',
   'meal-description': 'About the meal',
-  ingredient_warning_item: 'Ingredient warning item',
+  ingredient_warning_item: 'Lamb',
   taste: {
     savoury: 'savoury',
     spicy: 'spicy',

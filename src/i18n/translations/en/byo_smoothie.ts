@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the exported file `byo_smoothie`. */
 const byoSmoothie: MessageTree = {
   choose: {
-    size: 'Size',
+    size: 'Choose your size',
   },
   size: {
     regular: 'Regular',
@@ -14,20 +14,20 @@ const byoSmoothie: MessageTree = {
   tab: {
     base: 'Base',
     fruits: 'Fruits',
-    sweetner: 'Sweetner',
+    sweetner: 'Sweetener',
     toppings: 'Toppings',
-    addons: 'Addons',
+    addons: 'Add-ons',
   },
   select: {
-    base: 'Base',
-    fruits: 'Fruits',
-    sweetner: 'Sweetner',
-    top: 'Top',
-    addons: 'Addons',
+    base: 'Select your base',
+    fruits: 'Select your fruits',
+    sweetner: 'Select your sweetener',
+    top: 'Select your toppings',
+    addons: 'Select your add-ons',
   },
   cta: {
     select: {
-      base: 'Base',
+      base: 'Select base',
     },
     add: 'Add',
     cancel: 'Cancel',
@@ -36,7 +36,7 @@ const byoSmoothie: MessageTree = {
     discard: 'Discard',
     done: 'Done',
     keep: {
-      editing: 'Editing',
+      editing: 'Keep editing',
     },
     ok: 'OK',
   },
@@ -50,37 +50,37 @@ const byoSmoothie: MessageTree = {
       ing: '(0 of 1)',
     },
   },
-  acai: 'Acai',
+  acai: 'Açaí',
   almond: {
-    butter: 'Butter',
+    butter: 'Almond butter',
   },
   banana: 'Banana',
   blueberry: 'Blueberry',
   collagen: 'Collagen peptides',
   creatine: 'Creatine',
   dates: 'Dates',
-  espresso: 'Espresso',
+  espresso: 'Espresso shot',
   froyo: 'Froyo',
   honey: 'Honey',
   l: {
-    glutamine: 'Glutamine',
+    glutamine: 'L-Glutamine',
   },
   mango: 'Mango',
-  matcha: 'Matcha',
+  matcha: 'Matcha shot',
   milk: 'Milk',
   peanut: {
-    butter: 'Butter',
+    butter: 'Peanut butter',
   },
   pomegranate: 'Pomegranate',
   strawberry: 'Strawberry',
   sugar: {
     free: {
-      caramel: 'Caramel',
-      vanilla: 'Vanilla',
+      caramel: 'Sugar-free caramel',
+      vanilla: 'Sugar-free vanilla',
     },
   },
   vanilla: {
-    protein: 'Protein',
+    protein: 'Vanilla protein',
   },
   yogurt: 'Yogurt',
   label: {

@@ -21,7 +21,7 @@ const cafeBranch: MessageTree = {
     },
   },
   closed: {
-    title: 'Title',
+    title: 'This branch is closed',
     description: 'Our branch is currently closed due to [reason]. We\'re looking to reopen on [reopen date]',
     CTA: 'Continue',
   },

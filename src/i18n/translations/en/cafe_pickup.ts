@@ -8,16 +8,16 @@ const cafePickup: MessageTree = {
   carhop: 'Car-hop',
   car: {
     details: {
-      title: 'Title',
-      label: 'Label',
+      title: 'Car details',
+      label: 'Car plate and colour',
       desc: 'This will help the barista find you while you wait',
-      empty: 'Empty',
+      empty: 'e.g. dark gray BMW, و ط ن - 528',
     },
   },
   confirm: {
     pick: {
       up: {
-        title: 'Title',
+        title: 'Confirm your pick-up',
       },
     },
     desc: 'Your barista will meet you in the designated car-hop spot with your order',
@@ -28,10 +28,10 @@ const cafePickup: MessageTree = {
   cta: {
     arrived: 'I have arrived',
     call: {
-      cafe: 'Cafe',
+      cafe: 'Call the cafe',
     },
     confirm: {
-      pay: 'Pay',
+      pay: 'Confirm & pay',
     },
     continue: 'Continue',
   },

@@ -22,7 +22,7 @@ const clubSavings: MessageTree = {
   },
   no: {
     savings: {
-      yet: 'Yet',
+      yet: 'No savings yet',
     },
   },
   perk1: {

@@ -2,24 +2,24 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the exported file `custom_macros_onboarding`. */
 const customMacrosOnboarding: MessageTree = {
-  cm: 'Centimetres',
-  kg: 'Kilograms',
+  cm: 'cm',
+  kg: 'kg',
   cta: {
     back: 'Back',
     build: {
       my: {
-        plan: 'Plan',
+        plan: 'Build my plan',
       },
     },
     continue: 'Continue',
     edit: {
-      macros: 'Macros',
+      macros: 'Edit macros',
     },
     select: {
-      plan: 'Plan',
+      plan: 'Select plan',
     },
     update: {
-      macros: 'Macros',
+      macros: 'Update macros',
     },
   },
   desc: {
@@ -39,7 +39,7 @@ const customMacrosOnboarding: MessageTree = {
   },
   learn: {
     more: {
-      desc: 'Who the plan is for',
+      desc: 'This plan is built for fitness-focused people who care more about hitting their macros than meal variety. Perfect if you track every gram and don’t mind repeated meals.',
     },
   },
   macro: {
@@ -53,22 +53,22 @@ const customMacrosOnboarding: MessageTree = {
   },
   menu: {
     sneak: {
-      peek: 'Peek',
+      peek: 'Menu sneak peek',
     },
   },
   option: {
     lose: {
       weight: 'Lose weight',
-      desc: 'Desc',
+      desc: 'Safe and healthy rate of weight loss',
     },
     maintain: 'Maintain weight',
-    'maintain.desc': 'Desc',
+    'maintain.desc': 'Keep your weight steady',
     gain: {
       weight: 'Gain weight',
       desc: 'Safe and healthy rate of weight gain',
     },
     build: 'Build muscle',
-    'build.desc': 'Desc',
+    'build.desc': 'Gain muscle and strength',
     male: 'Male',
     female: 'Female',
     sedentary: 'Sedentary',
@@ -90,16 +90,16 @@ const customMacrosOnboarding: MessageTree = {
   'recommendation.1': 'You need 3 meals & 1 snack to match your macros',
   select: {
     activity: {
-      level: 'Level',
+      level: 'What’s your activity level?',
     },
-    birthday: 'Birthday',
-    cals: 'Cals',
+    birthday: 'When’s your birthday?',
+    cals: 'Select your daily calories',
     carbs: 'Select your Carbs',
     gender: 'What’s your gender?',
-    goal: 'Goal',
-    height: 'Height',
-    protein: 'Protein',
-    weight: 'Weight',
+    goal: 'What’s your goal?',
+    height: 'What’s your height?',
+    protein: 'Select your Protein',
+    weight: 'What’s your weight?',
   },
   target: {
     title: 'Your new daily target',
@@ -107,10 +107,10 @@ const customMacrosOnboarding: MessageTree = {
   },
   title: {
     custom: {
-      macros: 'Macros',
+      macros: 'Custom macros',
     },
     recommended: {
-      meals: 'Meals',
+      meals: 'Recommended meals',
     },
   },
 };

@@ -6,7 +6,7 @@ const customMeals: MessageTree = {
     title: {
       meal: 'Meal',
       pasta: 'Pasta',
-      ricebowl: 'Ricebowl',
+      ricebowl: 'Rice bowl',
       salad: 'Build your meal, pasta, rice bowl, salad',
     },
     name: {
@@ -26,7 +26,7 @@ const customMeals: MessageTree = {
   },
   build: {
     your: {
-      meal: 'Meal',
+      meal: 'Build your meal',
     },
   },
   entrypoint: {
@@ -35,7 +35,7 @@ const customMeals: MessageTree = {
   custom: {
     meal: {
       pasta: 'Pasta',
-      sandwich: 'Sandwich',
+      sandwich: 'Custom sandwich',
     },
   },
   multi: {
@@ -83,7 +83,7 @@ const customMeals: MessageTree = {
   },
   feedback: {
     title: {
-      unified: 'Unified',
+      unified: 'How was your custom meal?',
     },
   },
   delete: {

@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the exported file `daily_calories_info`. */
 const dailyCaloriesInfo: MessageTree = {
   title: 'About your daily calories',
-  description: 'What the figure means',
+  description: 'This is the number of calories you need each day to reach your goal',
   cal: {
     above: 'You’re above your 2000 kcal target.',
     below: 'You’re below your 2000 kcal target.\nThere’s room to add more meals.',
@@ -11,7 +11,7 @@ const dailyCaloriesInfo: MessageTree = {
   },
   cta: {
     got: {
-      it: 'It',
+      it: 'Got it',
     },
   },
 };

@@ -4,13 +4,13 @@ import type { MessageTree } from '@/i18n/types';
 const deliveryAddressSetup: MessageTree = {
   title: {
     confirm: {
-      address: 'Address',
+      address: 'Confirm your address',
     },
     delivering: {
-      to: 'To',
+      to: 'Delivering to',
     },
     finish: {
-      setup: 'Setup',
+      setup: 'Finish setting up in the app',
     },
     request: {
       cutlery: 'Request cutlery',
@@ -18,32 +18,32 @@ const deliveryAddressSetup: MessageTree = {
   },
   label: {
     address: 'Address',
-    'address.line.1': '1',
+    'address.line.1': 'Address line 1',
     'address.line.2': 'Address line 2',
     building: 'Building',
     flat: {
-      no: 'No',
+      no: 'Flat number',
     },
     house: {
-      no: 'No',
+      no: 'House number',
     },
-    'office.no': 'No',
+    'office.no': 'Office number',
     home: 'Home',
     office: 'Office',
     additional: {
-      notes: 'Notes',
+      notes: 'Additional notes',
     },
   },
   optional: '(Optional)',
   empty: {
     address: {
-      line: 'Line',
+      line: 'e.g. 221B Baker Street',
     },
     flat: 'e.g. 2',
     house: 'e.g. 1604',
     notes: {
-      home: 'Home',
-      office: 'Office',
+      home: 'e.g. Leave by the front door',
+      office: 'e.g. Leave at reception',
     },
   },
   error: {
@@ -58,7 +58,7 @@ const deliveryAddressSetup: MessageTree = {
   },
   cta: {
     change: 'Change',
-    'change.location': 'Location',
+    'change.location': 'Change location',
     continue: 'Continue',
     join: {
       the: {
@@ -68,7 +68,7 @@ const deliveryAddressSetup: MessageTree = {
   },
   desc: {
     request: {
-      cutlery: 'Switch on only if needed, go green',
+      cutlery: 'Only switch this on if you need it. Let’s go green!',
     },
     complete: {
       order: 'Complete your order now, then personalise your meals in the app.',

@@ -4,10 +4,10 @@ import type { MessageTree } from '@/i18n/types';
 const deliveryFeedback: MessageTree = {
   Feedback: 'How was the delivery?',
   'Feedback.subtext.1': 'Help us improve the delivery',
-  'Feedback.subtext.2': '2',
+  'Feedback.subtext.2': 'Our delivery team values every feedback',
   what: {
     went: {
-      wrong: 'Wrong',
+      wrong: 'What went wrong?',
     },
   },
   Tag: {
@@ -28,7 +28,7 @@ const deliveryFeedback: MessageTree = {
     submit: 'Submit',
     you: {
       got: {
-        it: 'It',
+        it: 'You got it',
       },
     },
   },

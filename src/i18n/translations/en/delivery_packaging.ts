@@ -20,7 +20,7 @@ const deliveryPackaging: MessageTree = {
     },
   },
   coolerBags: {
-    delivery: 'Delivery',
+    delivery: 'Not home at delivery time? Your food stays fresh in our cooler bags. Learn more',
   },
   h3: {
     coolerBag: 'Quick tips for Cooler bag handling:',

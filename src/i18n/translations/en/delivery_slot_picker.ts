@@ -51,7 +51,7 @@ const deliverySlotPicker: MessageTree = {
       slot: 'Choose your delivery slot',
     },
     delivery: {
-      instructions: 'Instructions',
+      instructions: 'Delivery instructions',
       slot: 'Your delivery slot',
     },
   },

@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the exported file `delivery_time`. */
 const deliveryTime: MessageTree = {
   delivery: {
-    time: 'Time',
+    time: 'Delivery time',
   },
   change: {
     delivery: {

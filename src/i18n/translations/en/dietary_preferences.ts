@@ -54,14 +54,14 @@ const dietaryPreferences: MessageTree = {
     others: 'Other ingredient',
     send: {
       to: {
-        chef: 'Chef',
+        chef: 'Send to chef',
       },
     },
     continue: {
-      anyway: 'Anyway',
+      anyway: 'Continue anyway',
     },
     go: {
-      back: 'Back',
+      back: 'Go back',
     },
   },
   success: {

@@ -10,17 +10,17 @@ const eventCatering: MessageTree = {
   add: {
     date: 'Add date ',
     to: {
-      cart: 'Cart',
+      cart: 'Add to cart',
     },
-    pin: 'Pin',
+    pin: 'Add a pin on the map',
   },
   time: {
     of: {
-      delivery: 'Delivery',
+      delivery: 'Time of delivery',
     },
   },
   occasion: {
-    label: 'Label',
+    label: 'Occasion',
     question: 'What’s the occasion?',
   },
   no: {
@@ -30,22 +30,22 @@ const eventCatering: MessageTree = {
   },
   type: {
     of: {
-      meals: 'Meals',
+      meals: 'Type of meals',
     },
   },
   serving: 'Serving',
-  'serving.style': 'Style',
+  'serving.style': 'Serving style',
   dietary: {
-    plan: 'Plan',
+    plan: 'Dietary plan',
   },
   enter: {
-    quantity: 'Quantity',
+    quantity: 'Enter quantity',
   },
   meal: {
     price: 'SAR 100/per meal',
   },
   checkout: 'Checkout',
-  'checkout.cart': 'Cart',
+  'checkout.cart': 'Your cart',
   total: 'Total',
   price: {
     total: 'SAR 100 (incl. tax)',
@@ -54,7 +54,7 @@ const eventCatering: MessageTree = {
     order: 'Looks like your order is larger than usual! Contact us to continue ',
   },
   delivery: {
-    title: 'Title',
+    title: 'Delivery details',
   },
   address: 'Address',
   apt: 'Apartment, suite, etc. (optional)',
@@ -68,21 +68,21 @@ const eventCatering: MessageTree = {
     map: 'Move the map to match the pin to your exact location',
   },
   deliver: {
-    here: 'Here',
+    here: 'Deliver here',
   },
   contact: {
-    info: 'Info',
-    us: 'Us',
+    info: 'Contact information',
+    us: 'Contact us',
   },
   full: {
-    name: 'Name',
+    name: 'Full name',
   },
   email: 'Email',
   confirm: {
-    email: 'Email',
+    email: 'Confirm email',
   },
   phone: {
-    no: 'No',
+    no: 'Phone number',
   },
   otp: {
     desc: 'You will receive an email with the code in 30 secs',
@@ -91,28 +91,28 @@ const eventCatering: MessageTree = {
     code: 'Resend Code',
   },
   select: {
-    payment: 'Payment',
+    payment: 'Select payment method',
   },
   pay: {
-    cta: 'Cta',
+    cta: 'Pay now',
   },
   order: {
-    sum: 'Sum',
-    ref: 'Ref',
+    sum: 'Order summary',
+    ref: 'Order reference',
   },
   confirmation: 'Confirmed.\nThanks for your order!',
-  'confirmation.desc': 'Desc',
+  'confirmation.desc': 'A confirmation email is on its way to name@example.com',
   download: {
-    cta: 'Cta',
+    cta: 'Download receipt',
   },
   next: {
-    cta: 'Cta',
+    cta: 'Next',
   },
   continue: {
-    cta: 'Cta',
+    cta: 'Continue',
   },
   bacl: {
-    cta: 'Cta',
+    cta: 'Back',
   },
 };
 

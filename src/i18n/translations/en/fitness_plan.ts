@@ -23,7 +23,7 @@ const fitnessPlan: MessageTree = {
   },
   options: {
     macros: {
-      description: 'Description',
+      description: 'Set your macro targets for every meal',
     },
   },
   switch: {

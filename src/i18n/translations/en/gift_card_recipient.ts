@@ -7,7 +7,7 @@ const giftCardRecipient: MessageTree = {
   fgitcard: 'Send gift card to',
   friend: 'Friend',
   mee: 'Me',
-  'fend name': 'Who\'s the lucky one, the label of the friend\'s name',
+  'fend name': 'Who’s the lucky one?',
   'friend email': 'Your friend\'s email',
 };
 

@@ -5,17 +5,17 @@ const giveawayCampaign: MessageTree = {
   bottom: {
     sheet: {
       title: 'Win a Tesla Cybertruck',
-      description: 'Description',
+      description: 'Subscribe or renew for a chance to win',
     },
   },
   button: {
     label: 'Win the car',
-    refer: 'Refer',
+    refer: 'Refer now',
     monthly: {
-      packages: 'Packages',
+      packages: 'See monthly packages',
     },
     upgrade: 'Upgrade',
-    addons: 'Addons',
+    addons: 'Browse add-ons',
     resume: 'Resume',
   },
   tooltip: {
@@ -29,11 +29,11 @@ const giveawayCampaign: MessageTree = {
   },
   how: {
     it: {
-      works: 'Works',
+      works: 'How it works',
     },
   },
   step1: {
-    title: 'Title',
+    title: 'Step 1',
     text: 'Get any of our meal plans between 8 August and 31 October',
   },
   step2: {
@@ -45,14 +45,14 @@ const giveawayCampaign: MessageTree = {
   },
   step3: {
     title: 'Win big',
-    text: 'Text',
+    text: 'Win big in the draw',
   },
   title: {
     dates: 'Key dates 🗓\uFE0F',
   },
-  duration: 'Duration',
+  duration: 'Campaign duration',
   'duration.text': '8 August - 31 October, 2024',
-  draw: 'Draw',
+  draw: 'Draw date',
   'draw.text': '1 November, 2024',
   label: {
     days: 'Days',
@@ -61,31 +61,31 @@ const giveawayCampaign: MessageTree = {
   },
   seconds: 'Seconds',
   refer: {
-    title: 'Title',
+    title: 'Refer a friend',
     text: 'Get your friends to sign up to a meal plan and increase your chances to win. ',
   },
   section: {
-    text: 'Text',
+    text: 'Every entry brings you closer to winning',
     beat: {
       the: {
         odds: 'Beat the odds 🔥',
       },
     },
     title: {
-      addons: 'Addons',
+      addons: 'Add-ons',
       cafe: 'Visit the cafe ☕\uFE0F',
       get: {
         back: {
-          in: 'In',
+          in: 'Get back in the game',
         },
       },
-      signup: 'Signup',
+      signup: 'Sign up',
     },
     addons: {
-      text: 'Text',
+      text: 'Add add-ons for more entries',
     },
     cafe: {
-      text: 'Text',
+      text: 'Order from the cafe for more entries',
     },
     getback: {
       text: 'Unpause your subscription to start earning more entries! The more meals you get, the better your chances to win!',

@@ -7,7 +7,7 @@ const guestMenu: MessageTree = {
     bottom: 'this week’s menu',
   },
   hero: {
-    subtitle: 'Subtitle',
+    subtitle: 'A taste of what’s included when you subscribe to Nolu',
     cta: 'Start my healthy journey',
   },
   menu: {

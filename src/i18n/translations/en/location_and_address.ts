@@ -30,7 +30,7 @@ const locationAndAddress: MessageTree = {
       location: 'Move the pin or type in your address. We need this to deliver your meals to the correct location.',
     },
     confirm: {
-      location: 'Location',
+      location: 'Move the map to set the exact location',
     },
     cutlery: 'Switch on only if needed. Let’s go green!',
   },
@@ -49,7 +49,7 @@ const locationAndAddress: MessageTree = {
     'continue.outside.london': 'Continue with new area',
   },
   seach: {
-    empty: 'Empty',
+    empty: 'No results found',
   },
   empty: {
     input: {
@@ -69,11 +69,11 @@ const locationAndAddress: MessageTree = {
   },
   label: {
     address: 'Address',
-    'address.details': 'Details',
-    'address.line1': 'Line1',
-    'address.line2': 'Line2',
+    'address.details': 'Address details',
+    'address.line1': 'Address line 1',
+    'address.line2': 'Address line 2',
     additional: {
-      notes: 'Notes',
+      notes: 'Additional notes',
       number: 'Additional number',
     },
     apartment: 'Apartment',

@@ -4,7 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const londonDelivery: MessageTree = {
   bags: {
     per: {
-      week: 'Bags per week, all lower case',
+      week: 'bags per week',
     },
   },
   cta: {

@@ -13,7 +13,7 @@ const loyaltyDiscounts: MessageTree = {
     },
   },
   NoLoyaltyCoupons: {
-    Title: 'Title',
+    Title: 'No discounts available',
   },
   NoLoyaltyCopounsDesc: {
     '': 'On the bright side, once you make this payment, you’ll earn loyalty points, which can be used as discounts in your next payment.',

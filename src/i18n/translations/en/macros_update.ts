@@ -28,7 +28,7 @@ const macrosUpdate: MessageTree = {
   },
   mainpage: {
     title: 'Your macros have been updated',
-    description: 'Description',
+    description: 'Your meals now match your new macros',
   },
 };
 

@@ -3,10 +3,10 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the exported file `meal_card_details`. */
 const mealCardDetails: MessageTree = {
   more: {
-    information: 'Information',
+    information: 'More information',
   },
   less: {
-    information: 'Information',
+    information: 'Less information',
   },
   macros: {
     overall: 'Overall macros',

@@ -15,53 +15,53 @@ const membershipClub: MessageTree = {
     title: 'Club membership is ending!',
   },
   box: {
-    addons: 'Addons',
-    meals: 'Meals',
+    addons: 'Add-on savings',
+    meals: 'Meal plan savings',
   },
   nolu: {
     club: {
       membership: {
-        line: 'Line',
+        line: 'With a Nolu Club membership',
       },
     },
   },
   checkout: {
-    title: 'Title',
+    title: 'Nolu Club membership',
   },
   club: {
-    discount: 'Discount',
+    discount: 'Nolu Club discount',
     savings: 'You saved 8 BHD with Nolu Club 😎',
   },
   cta: {
     confirm: 'Confirm and pay',
     desc: 'That’s only 3 AED a month',
     join: 'Join for 39.9 AED/year',
-    letsgo: 'Letsgo',
+    letsgo: 'Let’s go',
   },
   date: '18 August 2025',
   enjoying: {
-    perks: 'Perks',
+    perks: 'Enjoying your perks',
   },
   exclusive: {
-    title: 'Title',
+    title: 'Exclusive perks for members',
   },
-  faq: 'Faq',
-  terms: 'Terms',
+  faq: 'FAQs',
+  terms: 'Terms & conditions',
   start: {
-    today: 'Today',
+    today: 'Start saving today',
   },
   save: {
-    big: 'Big',
+    big: 'Save big with Nolu Club',
   },
   Membership_info: 'Membership info',
   manage: {
-    membership: 'Membership',
+    membership: 'Manage membership',
   },
   next: {
-    payment: 'Payment',
+    payment: 'Next payment',
   },
   join: {
-    club: 'Club',
+    club: 'Join Nolu Club',
   },
   'join club': {
     desc: 'Get a membership for 39.9 BHD/year and unlock 450 BHD in yearly savings',
@@ -105,7 +105,7 @@ const membershipClub: MessageTree = {
   },
   total: {
     money: {
-      saved: 'Saved',
+      saved: 'Total money saved',
     },
   },
   section: {
@@ -113,8 +113,8 @@ const membershipClub: MessageTree = {
     title: 'Meal plan and add-on savings',
   },
   welcome: {
-    desc: 'Desc',
-    title: 'Title',
+    desc: 'You’re now saving on every meal plan and add-on. Welcome to Nolu, where a healthy lifestyle is always rewarded.',
+    title: 'Welcome to Nolu Club!',
   },
 };
 

@@ -6,7 +6,7 @@ const menuSneakPeek: MessageTree = {
   Base: {
     text: 'We’ve got even more tasty picks waiting for you.\nReady to explore? 🤤',
   },
-  'CTA button': 'Get started; the key holds a blank',
+  'CTA button': 'Get started',
   login: {
     page: 'See what\'s cooking, explore the menu',
   },

@@ -18,7 +18,7 @@ const newMealSwap: MessageTree = {
   cta: {
     choose: {
       it: {
-        anyway: 'Anyway',
+        anyway: 'Choose it anyway',
       },
     },
     confirm: {
@@ -32,26 +32,26 @@ const newMealSwap: MessageTree = {
     done: 'Done',
     edit: 'Edit',
     hide: {
-      details: 'Details',
+      details: 'Hide details',
     },
     never: {
-      mind: 'Mind',
+      mind: 'Never mind',
     },
     read: {
-      more: 'More',
+      more: 'Read more',
     },
     save: {
-      changes: 'Changes',
+      changes: 'Save changes',
     },
     see: {
-      details: 'Details',
+      details: 'See details',
     },
     select: 'Select',
     selected: 'Selected',
-    'select.meal': 'Meal',
+    'select.meal': 'Select meal',
     swap: 'Swap',
-    'swap.protein': 'Protein',
-    'swap.sauce': 'Sauce',
+    'swap.protein': 'Swap protein',
+    'swap.sauce': 'Swap sauce',
   },
   desc: {
     macros: {

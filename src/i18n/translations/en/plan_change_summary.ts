@@ -6,11 +6,11 @@ const planChangeSummary: MessageTree = {
     title: 'Here\'s what will change',
   },
   plan: {
-    updated: 'Updated',
+    updated: 'Plan updated',
   },
   meals: {
     in: {
-      plan: 'Plan',
+      plan: 'Meals in your plan',
     },
     changing: 'Your upcoming meals will be changed',
   },
@@ -23,7 +23,7 @@ const planChangeSummary: MessageTree = {
     added: '1 meal/day added to match your macros',
   },
   remaining: {
-    days: 'Days',
+    days: 'Remaining days',
     'days.change': 'Will decrease from 226 to\n24 days',
   },
   cta: {

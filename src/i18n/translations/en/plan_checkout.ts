@@ -29,14 +29,14 @@ const planCheckout: MessageTree = {
     },
   },
   free: {
-    snack: 'Snack',
+    snack: 'Free snack',
   },
   empty: {
     card: {
-      no: 'No',
+      no: 'Card number',
     },
     month: 'MM / YY',
-    cvv: 'Card number, expiry, CVV placeholders',
+    cvv: 'CVV',
     promo: 'Add promo code',
   },
   desc: {

@@ -9,7 +9,7 @@ const planOfferTests: MessageTree = {
     test: 'Tamara installment payment is available for 3 months and monthly plans',
   },
   test: {
-    '1': 'Glad to have you back, with a fire emoji',
+    '1': 'Glad to have you back 🔥',
     '2': 'You only have 2.5 BHD credits. you need to top up',
   },
   your: {

@@ -11,7 +11,7 @@ const plusUpgrade: MessageTree = {
   },
   what: {
     you: {
-      get: 'Get',
+      get: 'What you get',
     },
   },
   title: {
@@ -34,9 +34,9 @@ const plusUpgrade: MessageTree = {
   chckout: {
     title: 'Subscription details',
     descripton: {
-      addess: 'Addess',
-      time: 'Time',
-      track: 'Track',
+      addess: 'Change your delivery address any time',
+      time: 'Delivery at your preferred time',
+      track: 'Live tracking of your order',
     },
   },
   checkout: 'Checkout',
@@ -54,7 +54,7 @@ const plusUpgrade: MessageTree = {
   vat: '10% VAT inclusive',
   description: {
     popup: {
-      interest: 'Interest',
+      interest: 'You haven’t been charged. You’re on the waiting list for now and we’ll let you know as soon as Nolu Plus is available again 💚',
     },
   },
 };

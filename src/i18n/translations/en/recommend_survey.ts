@@ -19,7 +19,7 @@ const recommendSurvey: MessageTree = {
     state: 'Leave us a comment',
   },
   submit: {
-    button: 'Button',
+    button: 'Submit',
   },
 };
 

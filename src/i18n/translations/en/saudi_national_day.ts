@@ -10,8 +10,8 @@ const saudiNationalDay: MessageTree = {
     notification: '🎉  You get a 20% discount for Saudi National Day',
   },
   description: {
-    banner: 'Banner',
-    banner2: 'Banner2',
+    banner: 'Celebrate Saudi National Day with us',
+    banner2: 'Enjoy our special offer',
   },
   button: {
     cta: 'Redeem offer',

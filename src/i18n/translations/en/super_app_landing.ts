@@ -42,18 +42,18 @@ const superAppLanding: MessageTree = {
     descreption: 'Chef-crafted meals made to your taste and goals',
   },
   flavors: {
-    headline: 'Headline',
-    descreption: 'Descreption',
+    headline: 'A world of flavours',
+    descreption: 'A wide range of meals every day',
   },
   meals: {
     headline: 'Meals made easy',
-    'descreption ': 'Delicious meals without the cooking stress; the key ends in a blank',
+    'descreption ': 'Delicious meals without the cooking stress',
   },
   location: {
     descreption: 'This helps us give you a personalized experience. don’t worry, you can add the exact location later ',
   },
   search: {
-    'feiled ': 'Search area; the key ends in a blank',
+    'feiled ': 'Search area',
   },
   button: {
     next: 'Confirm pickup location',

@@ -5,7 +5,7 @@ const workoutQuestions: MessageTree = {
   cm: {
     onboarding: {
       description: 'Customise protein and carbs and pick a plan',
-      dietaryplan: 'Dietaryplan',
+      dietaryplan: 'Personalized',
       menu: {
         description: 'Choose any meal, the macros are handled',
       },
@@ -32,7 +32,7 @@ const workoutQuestions: MessageTree = {
   workout: {
     binary: 'Do you work out?',
     select: {
-      title: 'Title',
+      title: 'Which workouts do you do?',
       bodybuiling: 'Bodybuilding',
       boxing: 'Boxing',
       calesthenics: 'Calisthenics',
