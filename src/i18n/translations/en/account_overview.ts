@@ -68,7 +68,7 @@ const accountOverview: MessageTree = {
   },
   club: {
     title: 'Grab 20% off your subscription',
-    desc: 'Save 20% on meal plans and add-ons',
+    desc: 'With a Nolu Club membership',
     saved: 'Saved 180.40 AED with Club',
   },
   loyalty: {

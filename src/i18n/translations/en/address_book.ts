@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the exported file `address_book`. */
 const addressBook: MessageTree = {
   title: 'Select your address',
-  description: 'Choose where your meals should be delivered',
+  description: 'This helps us deliver your meals to the correct location',
   placeholder: 'Search address or post code',
   saved: {
     addresses: 'Saved addresses',

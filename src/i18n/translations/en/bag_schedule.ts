@@ -22,7 +22,7 @@ const bagSchedule: MessageTree = {
   },
   success: {
     toast: 'Delivery schedule saved. Changes will apply starting Sunday, 30 March',
-    toast2: 'Your changes have been saved',
+    toast2: 'Your schedule has been updated',
   },
 };
 

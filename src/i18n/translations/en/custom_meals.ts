@@ -4,10 +4,10 @@ import type { MessageTree } from '@/i18n/types';
 const customMeals: MessageTree = {
   type: {
     title: {
-      meal: 'Meal',
-      pasta: 'Pasta',
-      ricebowl: 'Rice bowl',
-      salad: 'Build your meal, pasta, rice bowl, salad',
+      meal: 'Build your meal',
+      pasta: 'Build your pasta',
+      ricebowl: 'Build your rice bowl',
+      salad: 'Build your salad',
     },
     name: {
       meal: '<user>’s Meal',
@@ -83,7 +83,7 @@ const customMeals: MessageTree = {
   },
   feedback: {
     title: {
-      unified: 'How was your custom meal?',
+      unified: 'Our culinary team values every feedback',
     },
   },
   delete: {

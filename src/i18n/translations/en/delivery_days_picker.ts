@@ -18,7 +18,7 @@ const deliveryDaysPicker: MessageTree = {
   title: {
     how: {
       many: {
-        days: 'Which days the user wants Nolu meals',
+        days: 'Which days do you want Nolu meals?',
       },
     },
   },

@@ -42,7 +42,7 @@ const dietaryPreferences: MessageTree = {
   question: {
     title: 'Got specific food preferences?',
     label: 'What ingredients must you avoid',
-    empty: 'Example entry: coffee, cucumbers and carrots',
+    empty: 'e.g. coffee, cucumbers and carrots',
     desc: 'Your preferences will help us improve our meal recommendations but we won’t exclude them',
   },
   alert: {

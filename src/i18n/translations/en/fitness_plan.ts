@@ -23,7 +23,7 @@ const fitnessPlan: MessageTree = {
   },
   options: {
     macros: {
-      description: 'Set your macro targets for every meal',
+      description: 'For fitness enthusiasts who train with precision',
     },
   },
   switch: {

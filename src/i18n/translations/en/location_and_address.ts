@@ -30,7 +30,7 @@ const locationAndAddress: MessageTree = {
       location: 'Move the pin or type in your address. We need this to deliver your meals to the correct location.',
     },
     confirm: {
-      location: 'Move the map to set the exact location',
+      location: 'This helps us deliver to the correct location. You can add more addresses later',
     },
     cutlery: 'Switch on only if needed. Let’s go green!',
   },
@@ -49,7 +49,7 @@ const locationAndAddress: MessageTree = {
     'continue.outside.london': 'Continue with new area',
   },
   seach: {
-    empty: 'No results found',
+    empty: 'Search area, building, or street',
   },
   empty: {
     input: {

@@ -28,7 +28,7 @@ const macrosUpdate: MessageTree = {
   },
   mainpage: {
     title: 'Your macros have been updated',
-    description: 'Your meals now match your new macros',
+    description: 'Your macros were adjusted to the latest updates. You can edit them anytime',
   },
 };
 

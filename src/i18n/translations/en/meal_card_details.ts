@@ -13,7 +13,7 @@ const mealCardDetails: MessageTree = {
   },
   mealcard: {
     title: {
-      components: 'Components',
+      components: 'This includes',
     },
   },
   spciy: {

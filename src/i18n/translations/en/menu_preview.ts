@@ -18,7 +18,7 @@ const menuPreview: MessageTree = {
       meals: {
         you: {
           like: 'Your picks personalise the menu and can be changed later',
-          'like.02': 'Pick as many as you like',
+          'like.02': 'Tell us what you enjoy',
         },
       },
     },

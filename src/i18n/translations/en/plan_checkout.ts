@@ -29,7 +29,7 @@ const planCheckout: MessageTree = {
     },
   },
   free: {
-    snack: 'Free snack',
+    snack: 'A free snack was added for you',
   },
   empty: {
     card: {

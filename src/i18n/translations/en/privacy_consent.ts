@@ -4,7 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const privacyConsent: MessageTree = {
   privacyConsent: {
     header: 'Tailored for you',
-    body: 'We use your data to personalise your experience. You can change this at any time in your settings.',
+    body: 'Share a few insights so your plan fits you. We’ll track your progress together.',
   },
   'Section title': 'Permissions',
   'List item': 'Data tracking',
