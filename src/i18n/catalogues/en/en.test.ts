@@ -790,8 +790,11 @@ describe('edge cases of the namespaces', () => {
 });
 
 describe('every English text', () => {
+  // The exported files keep the marks the translation tool stored; their own parse guard checks them.
+  const own = Object.entries(flat).filter(([key]) => !key.startsWith('translations.'));
+
   it('parses as a message', () => {
-    const failures = Object.entries(flat).flatMap(([key, text]) => {
+    const failures = own.flatMap(([key, text]) => {
       try {
         parse(text);
         return [];
@@ -816,7 +819,7 @@ describe('every English text', () => {
         if (element.type === TYPE.tag) walk(key, element.children);
       }
     };
-    for (const [key, text] of Object.entries(flat)) walk(key, parse(text));
+    for (const [key, text] of own) walk(key, parse(text));
     expect(offending).toEqual([]);
   });
 
