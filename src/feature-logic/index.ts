@@ -2,3 +2,6 @@ export {};
 export * from './intercom';
 export * from './appUpdate';
 export * from './accountSubscription';
+export * from './addons';
+export * from './checkout';
+export * from './deliveryCharges';
