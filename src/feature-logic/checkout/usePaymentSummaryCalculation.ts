@@ -36,7 +36,9 @@ export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
 
   // Fields that are read when a fetch runs but do not start one by themselves.
   const latest = useRef({ options, vatPercentage, isAddonVatInclusive });
-  latest.current = { options, vatPercentage, isAddonVatInclusive };
+  useEffect(() => {
+    latest.current = { options, vatPercentage, isAddonVatInclusive };
+  });
 
   const o = options;
   const trigger = JSON.stringify([

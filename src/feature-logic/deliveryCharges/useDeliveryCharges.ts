@@ -57,7 +57,7 @@ function useChargeRounds({ selectedDate, addons, request }: Round, trigger: stri
   }, [trigger]);
 
   useEffect(() => {
-    void refetchDeliveryCharges();
+    void Promise.resolve().then(refetchDeliveryCharges);
   }, [refetchDeliveryCharges]);
 
   return { isFetchingDeliveryCharges, deliveryCharges, refetchDeliveryCharges };
