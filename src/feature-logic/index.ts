@@ -5,3 +5,4 @@ export * from './accountSubscription';
 export * from './addons';
 export * from './checkout';
 export * from './deliveryCharges';
+export * from './payments';
