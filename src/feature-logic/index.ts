@@ -6,3 +6,4 @@ export * from './addons';
 export * from './checkout';
 export * from './deliveryCharges';
 export * from './payments';
+export * from './notifications';
