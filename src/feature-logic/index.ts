@@ -7,3 +7,4 @@ export * from './checkout';
 export * from './deliveryCharges';
 export * from './payments';
 export * from './notifications';
+export * from './balance';
