@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { getSubscription, queryClient, subscriptionKeys } from '@/api';
 import { usePaymentStore } from '@/stores';
 
@@ -41,6 +39,9 @@ export function syncBalance(initialRemainingDays: number | undefined, onStart?: 
   }, BALANCE_SYNC_INTERVAL_MS);
 }
 
+// The sync holds nothing of the screen, so one function serves every caller.
+const SYNC = { syncBalance };
+
 export function useSyncBalance() {
-  return { syncBalance: useCallback(syncBalance, []) };
+  return SYNC;
 }
