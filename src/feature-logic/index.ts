@@ -8,3 +8,4 @@ export * from './deliveryCharges';
 export * from './payments';
 export * from './notifications';
 export * from './balance';
+export * from './addonSubscriptions';
