@@ -27,7 +27,7 @@ describe('useTabbyEligibility', () => {
       return { remove } as never;
     });
     const buyer = { amount: 300, email: 'a@b.c', phone: '+966500000000', name: 'A' };
-    const { result, rerender, unmount } = renderWithCache((amount: number) => useTabbyEligibility({ ...buyer, amount }), 300);
+    const { result, rerender, unmount } = renderWithCache((amount: number) => useTabbyEligibility({ ...buyer, amount }), 300 as number);
     expect(result.current.isEligible).toBe(false);
     await flush();
     expect(result.current.isEligible).toBe(true);
