@@ -2,53 +2,97 @@ import type { MessageTree } from '@/i18n/types';
 
 import accountOverview from './account_overview';
 import activityExamples from './activity_examples';
+import addressBook from './address_book';
 import allergenMealUpdate from './allergen_meal_update';
 import bagInfo from './bag_info';
 import cafeBranch from './cafe_branch';
+import couponRewards from './coupon_rewards';
+import cuisineNames from './cuisine_names';
+import customMacrosSwapNotes from './custom_macros_swap_notes';
 import dailyMealsChoice from './daily_meals_choice';
 import deliveryDaysPicker from './delivery_days_picker';
+import deliveryFeeRefund from './delivery_fee_refund';
 import deliverySlotPicker from './delivery_slot_picker';
+import faq from './faq';
 import goalSelection from './goal_selection';
+import guestMenu from './guest_menu';
+import healthConnect from './health_connect';
 import locationAndAddress from './location_and_address';
 import londonDelivery from './london_delivery';
+import loyaltyDiscounts from './loyalty_discounts';
+import macroFlexibility from './macro_flexibility';
+import macroMealChanges from './macro_meal_changes';
+import macrosChangeResults from './macros_change_results';
+import mealSorting from './meal_sorting';
+import mealSwapConfirmations from './meal_swap_confirmations';
 import menuPreview from './menu_preview';
+import menuSneakPeek from './menu_sneak_peek';
+import nationalDayCashback from './national_day_cashback';
 import newMealSwap from './new_meal_swap';
 import newMealSwapExperience from './new_meal_swap_experience';
 import paymentMethods from './payment_methods';
 import planCheckout from './plan_checkout';
 import planPromotions from './plan_promotions';
+import priceRiseOffer from './price_rise_offer';
+import privacyConsent from './privacy_consent';
 import progressPage from './progress_page';
 import ramadan from './ramadan';
 import ramadanAddons from './ramadan_addons';
+import referralOffer from './referral_offer';
 import signatureMeals from './signature_meals';
+import skipAllBags from './skip_all_bags';
+import spinTheWheel from './spin_the_wheel';
 import startingDayPicker from './starting_day_picker';
 import subscriptionDuration from './subscription_duration';
+import superAppLanding from './super_app_landing';
 
 /** Texts exported from the translation tool for this locale set, one member per file. */
 const translations: MessageTree = {
   account_overview: accountOverview,
   activity_examples: activityExamples,
+  address_book: addressBook,
   allergen_meal_update: allergenMealUpdate,
   bag_info: bagInfo,
   cafe_branch: cafeBranch,
+  coupon_rewards: couponRewards,
+  cuisine_names: cuisineNames,
+  custom_macros_swap_notes: customMacrosSwapNotes,
   daily_meals_choice: dailyMealsChoice,
   delivery_days_picker: deliveryDaysPicker,
+  delivery_fee_refund: deliveryFeeRefund,
   delivery_slot_picker: deliverySlotPicker,
+  faq: faq,
   goal_selection: goalSelection,
+  guest_menu: guestMenu,
+  health_connect: healthConnect,
   location_and_address: locationAndAddress,
   london_delivery: londonDelivery,
+  loyalty_discounts: loyaltyDiscounts,
+  macro_flexibility: macroFlexibility,
+  macro_meal_changes: macroMealChanges,
+  macros_change_results: macrosChangeResults,
+  meal_sorting: mealSorting,
+  meal_swap_confirmations: mealSwapConfirmations,
   menu_preview: menuPreview,
+  menu_sneak_peek: menuSneakPeek,
+  national_day_cashback: nationalDayCashback,
   new_meal_swap: newMealSwap,
   new_meal_swap_experience: newMealSwapExperience,
   payment_methods: paymentMethods,
   plan_checkout: planCheckout,
   plan_promotions: planPromotions,
+  price_rise_offer: priceRiseOffer,
+  privacy_consent: privacyConsent,
   progress_page: progressPage,
   ramadan: ramadan,
   ramadan_addons: ramadanAddons,
+  referral_offer: referralOffer,
   signature_meals: signatureMeals,
+  skip_all_bags: skipAllBags,
+  spin_the_wheel: spinTheWheel,
   starting_day_picker: startingDayPicker,
   subscription_duration: subscriptionDuration,
+  super_app_landing: superAppLanding,
 };
 
 export default translations;
