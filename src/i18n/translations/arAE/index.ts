@@ -3,20 +3,30 @@ import type { MessageTree } from '@/i18n/types';
 import accountOverview from './account_overview';
 import activityExamples from './activity_examples';
 import addressBook from './address_book';
+import aiMealDesigner from './ai_meal_designer';
 import allergenMealUpdate from './allergen_meal_update';
 import bagInfo from './bag_info';
+import bagSchedule from './bag_schedule';
+import byoBreakfast from './byo_breakfast';
+import byoSmoothie from './byo_smoothie';
 import cafeBranch from './cafe_branch';
 import couponRewards from './coupon_rewards';
 import cuisineNames from './cuisine_names';
 import customMacrosSwapNotes from './custom_macros_swap_notes';
 import dailyMealsChoice from './daily_meals_choice';
+import deliveryAddressSetup from './delivery_address_setup';
 import deliveryDaysPicker from './delivery_days_picker';
 import deliveryFeeRefund from './delivery_fee_refund';
+import deliveryFeedback from './delivery_feedback';
 import deliverySlotPicker from './delivery_slot_picker';
+import deliveryStatus from './delivery_status';
+import deliveryTime from './delivery_time';
+import deliveryTracking from './delivery_tracking';
 import faq from './faq';
 import goalSelection from './goal_selection';
 import guestMenu from './guest_menu';
 import healthConnect from './health_connect';
+import liveTracking from './live_tracking';
 import locationAndAddress from './location_and_address';
 import londonDelivery from './london_delivery';
 import loyaltyDiscounts from './loyalty_discounts';
@@ -51,20 +61,30 @@ const translations: MessageTree = {
   account_overview: accountOverview,
   activity_examples: activityExamples,
   address_book: addressBook,
+  ai_meal_designer: aiMealDesigner,
   allergen_meal_update: allergenMealUpdate,
   bag_info: bagInfo,
+  bag_schedule: bagSchedule,
+  byo_breakfast: byoBreakfast,
+  byo_smoothie: byoSmoothie,
   cafe_branch: cafeBranch,
   coupon_rewards: couponRewards,
   cuisine_names: cuisineNames,
   custom_macros_swap_notes: customMacrosSwapNotes,
   daily_meals_choice: dailyMealsChoice,
+  delivery_address_setup: deliveryAddressSetup,
   delivery_days_picker: deliveryDaysPicker,
   delivery_fee_refund: deliveryFeeRefund,
+  delivery_feedback: deliveryFeedback,
   delivery_slot_picker: deliverySlotPicker,
+  delivery_status: deliveryStatus,
+  delivery_time: deliveryTime,
+  delivery_tracking: deliveryTracking,
   faq: faq,
   goal_selection: goalSelection,
   guest_menu: guestMenu,
   health_connect: healthConnect,
+  live_tracking: liveTracking,
   location_and_address: locationAndAddress,
   london_delivery: londonDelivery,
   loyalty_discounts: loyaltyDiscounts,
