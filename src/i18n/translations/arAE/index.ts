@@ -2,17 +2,21 @@ import type { MessageTree } from '@/i18n/types';
 
 import accountOverview from './account_overview';
 import activityExamples from './activity_examples';
+import addMeals from './add_meals';
 import addressBook from './address_book';
 import aiMealDesigner from './ai_meal_designer';
 import allergenMealUpdate from './allergen_meal_update';
 import bagInfo from './bag_info';
 import bagSchedule from './bag_schedule';
+import blockedMeals from './blocked_meals';
 import byoBreakfast from './byo_breakfast';
 import byoSmoothie from './byo_smoothie';
 import cafeBranch from './cafe_branch';
+import chefsPicks from './chefs_picks';
 import couponRewards from './coupon_rewards';
 import cuisineNames from './cuisine_names';
 import customMacrosSwapNotes from './custom_macros_swap_notes';
+import customMeals from './custom_meals';
 import dailyMealsChoice from './daily_meals_choice';
 import deliveryAddressSetup from './delivery_address_setup';
 import deliveryDaysPicker from './delivery_days_picker';
@@ -22,10 +26,12 @@ import deliverySlotPicker from './delivery_slot_picker';
 import deliveryStatus from './delivery_status';
 import deliveryTime from './delivery_time';
 import deliveryTracking from './delivery_tracking';
+import dietaryPreferences from './dietary_preferences';
 import faq from './faq';
 import goalSelection from './goal_selection';
 import guestMenu from './guest_menu';
 import healthConnect from './health_connect';
+import heatingInstructions from './heating_instructions';
 import liveTracking from './live_tracking';
 import locationAndAddress from './location_and_address';
 import londonDelivery from './london_delivery';
@@ -33,6 +39,9 @@ import loyaltyDiscounts from './loyalty_discounts';
 import macroFlexibility from './macro_flexibility';
 import macroMealChanges from './macro_meal_changes';
 import macrosChangeResults from './macros_change_results';
+import macrosIntro from './macros_intro';
+import mealCardDetails from './meal_card_details';
+import mealSizePreferences from './meal_size_preferences';
 import mealSorting from './meal_sorting';
 import mealSwapConfirmations from './meal_swap_confirmations';
 import menuPreview from './menu_preview';
@@ -40,7 +49,9 @@ import menuSneakPeek from './menu_sneak_peek';
 import nationalDayCashback from './national_day_cashback';
 import newMealSwap from './new_meal_swap';
 import newMealSwapExperience from './new_meal_swap_experience';
+import nutritionFacts from './nutrition_facts';
 import paymentMethods from './payment_methods';
+import personalizedMacros from './personalized_macros';
 import planCheckout from './plan_checkout';
 import planPromotions from './plan_promotions';
 import priceRiseOffer from './price_rise_offer';
@@ -49,6 +60,7 @@ import progressPage from './progress_page';
 import ramadan from './ramadan';
 import ramadanAddons from './ramadan_addons';
 import referralOffer from './referral_offer';
+import sauceSwap from './sauce_swap';
 import signatureMeals from './signature_meals';
 import skipAllBags from './skip_all_bags';
 import spinTheWheel from './spin_the_wheel';
@@ -60,17 +72,21 @@ import superAppLanding from './super_app_landing';
 const translations: MessageTree = {
   account_overview: accountOverview,
   activity_examples: activityExamples,
+  add_meals: addMeals,
   address_book: addressBook,
   ai_meal_designer: aiMealDesigner,
   allergen_meal_update: allergenMealUpdate,
   bag_info: bagInfo,
   bag_schedule: bagSchedule,
+  blocked_meals: blockedMeals,
   byo_breakfast: byoBreakfast,
   byo_smoothie: byoSmoothie,
   cafe_branch: cafeBranch,
+  chefs_picks: chefsPicks,
   coupon_rewards: couponRewards,
   cuisine_names: cuisineNames,
   custom_macros_swap_notes: customMacrosSwapNotes,
+  custom_meals: customMeals,
   daily_meals_choice: dailyMealsChoice,
   delivery_address_setup: deliveryAddressSetup,
   delivery_days_picker: deliveryDaysPicker,
@@ -80,10 +96,12 @@ const translations: MessageTree = {
   delivery_status: deliveryStatus,
   delivery_time: deliveryTime,
   delivery_tracking: deliveryTracking,
+  dietary_preferences: dietaryPreferences,
   faq: faq,
   goal_selection: goalSelection,
   guest_menu: guestMenu,
   health_connect: healthConnect,
+  heating_instructions: heatingInstructions,
   live_tracking: liveTracking,
   location_and_address: locationAndAddress,
   london_delivery: londonDelivery,
@@ -91,6 +109,9 @@ const translations: MessageTree = {
   macro_flexibility: macroFlexibility,
   macro_meal_changes: macroMealChanges,
   macros_change_results: macrosChangeResults,
+  macros_intro: macrosIntro,
+  meal_card_details: mealCardDetails,
+  meal_size_preferences: mealSizePreferences,
   meal_sorting: mealSorting,
   meal_swap_confirmations: mealSwapConfirmations,
   menu_preview: menuPreview,
@@ -98,7 +119,9 @@ const translations: MessageTree = {
   national_day_cashback: nationalDayCashback,
   new_meal_swap: newMealSwap,
   new_meal_swap_experience: newMealSwapExperience,
+  nutrition_facts: nutritionFacts,
   payment_methods: paymentMethods,
+  personalized_macros: personalizedMacros,
   plan_checkout: planCheckout,
   plan_promotions: planPromotions,
   price_rise_offer: priceRiseOffer,
@@ -107,6 +130,7 @@ const translations: MessageTree = {
   ramadan: ramadan,
   ramadan_addons: ramadanAddons,
   referral_offer: referralOffer,
+  sauce_swap: sauceSwap,
   signature_meals: signatureMeals,
   skip_all_bags: skipAllBags,
   spin_the_wheel: spinTheWheel,
