@@ -15,8 +15,10 @@ import cafeBranch from './cafe_branch';
 import chefsPicks from './chefs_picks';
 import couponRewards from './coupon_rewards';
 import cuisineNames from './cuisine_names';
+import customMacrosOnboarding from './custom_macros_onboarding';
 import customMacrosSwapNotes from './custom_macros_swap_notes';
 import customMeals from './custom_meals';
+import dailyCaloriesInfo from './daily_calories_info';
 import dailyMealsChoice from './daily_meals_choice';
 import deliveryAddressSetup from './delivery_address_setup';
 import deliveryDaysPicker from './delivery_days_picker';
@@ -32,6 +34,7 @@ import goalSelection from './goal_selection';
 import guestMenu from './guest_menu';
 import healthConnect from './health_connect';
 import heatingInstructions from './heating_instructions';
+import influencerPlan from './influencer_plan';
 import liveTracking from './live_tracking';
 import locationAndAddress from './location_and_address';
 import londonDelivery from './london_delivery';
@@ -40,7 +43,9 @@ import macroFlexibility from './macro_flexibility';
 import macroMealChanges from './macro_meal_changes';
 import macrosChangeResults from './macros_change_results';
 import macrosIntro from './macros_intro';
+import macrosUpdate from './macros_update';
 import mealCardDetails from './meal_card_details';
+import mealReassignment from './meal_reassignment';
 import mealSizePreferences from './meal_size_preferences';
 import mealSorting from './meal_sorting';
 import mealSwapConfirmations from './meal_swap_confirmations';
@@ -50,8 +55,10 @@ import nationalDayCashback from './national_day_cashback';
 import newMealSwap from './new_meal_swap';
 import newMealSwapExperience from './new_meal_swap_experience';
 import nutritionFacts from './nutrition_facts';
+import partnerMigration from './partner_migration';
 import paymentMethods from './payment_methods';
 import personalizedMacros from './personalized_macros';
+import planChangeSummary from './plan_change_summary';
 import planCheckout from './plan_checkout';
 import planPromotions from './plan_promotions';
 import priceRiseOffer from './price_rise_offer';
@@ -67,6 +74,7 @@ import spinTheWheel from './spin_the_wheel';
 import startingDayPicker from './starting_day_picker';
 import subscriptionDuration from './subscription_duration';
 import superAppLanding from './super_app_landing';
+import workoutQuestions from './workout_questions';
 
 /** Texts exported from the translation tool for this locale set, one member per file. */
 const translations: MessageTree = {
@@ -85,8 +93,10 @@ const translations: MessageTree = {
   chefs_picks: chefsPicks,
   coupon_rewards: couponRewards,
   cuisine_names: cuisineNames,
+  custom_macros_onboarding: customMacrosOnboarding,
   custom_macros_swap_notes: customMacrosSwapNotes,
   custom_meals: customMeals,
+  daily_calories_info: dailyCaloriesInfo,
   daily_meals_choice: dailyMealsChoice,
   delivery_address_setup: deliveryAddressSetup,
   delivery_days_picker: deliveryDaysPicker,
@@ -102,6 +112,7 @@ const translations: MessageTree = {
   guest_menu: guestMenu,
   health_connect: healthConnect,
   heating_instructions: heatingInstructions,
+  influencer_plan: influencerPlan,
   live_tracking: liveTracking,
   location_and_address: locationAndAddress,
   london_delivery: londonDelivery,
@@ -110,7 +121,9 @@ const translations: MessageTree = {
   macro_meal_changes: macroMealChanges,
   macros_change_results: macrosChangeResults,
   macros_intro: macrosIntro,
+  macros_update: macrosUpdate,
   meal_card_details: mealCardDetails,
+  meal_reassignment: mealReassignment,
   meal_size_preferences: mealSizePreferences,
   meal_sorting: mealSorting,
   meal_swap_confirmations: mealSwapConfirmations,
@@ -120,8 +133,10 @@ const translations: MessageTree = {
   new_meal_swap: newMealSwap,
   new_meal_swap_experience: newMealSwapExperience,
   nutrition_facts: nutritionFacts,
+  partner_migration: partnerMigration,
   payment_methods: paymentMethods,
   personalized_macros: personalizedMacros,
+  plan_change_summary: planChangeSummary,
   plan_checkout: planCheckout,
   plan_promotions: planPromotions,
   price_rise_offer: priceRiseOffer,
@@ -137,6 +152,7 @@ const translations: MessageTree = {
   starting_day_picker: startingDayPicker,
   subscription_duration: subscriptionDuration,
   super_app_landing: superAppLanding,
+  workout_questions: workoutQuestions,
 };
 
 export default translations;
