@@ -3,16 +3,26 @@ import type { MessageTree } from '@/i18n/types';
 import accountOverview from './account_overview';
 import activityExamples from './activity_examples';
 import addMeals from './add_meals';
+import addonsBag from './addons_bag';
 import addressBook from './address_book';
 import aiMealDesigner from './ai_meal_designer';
 import allergenMealUpdate from './allergen_meal_update';
 import bagInfo from './bag_info';
 import bagSchedule from './bag_schedule';
 import blockedMeals from './blocked_meals';
+import bnplInstallments from './bnpl_installments';
 import byoBreakfast from './byo_breakfast';
 import byoSmoothie from './byo_smoothie';
+import cafeBanners from './cafe_banners';
 import cafeBranch from './cafe_branch';
+import cafePickup from './cafe_pickup';
+import cafeRewards from './cafe_rewards';
+import checkoutPoints from './checkout_points';
 import chefsPicks from './chefs_picks';
+import clubCard from './club_card';
+import clubPerks from './club_perks';
+import clubRenewalOffer from './club_renewal_offer';
+import clubSavings from './club_savings';
 import couponRewards from './coupon_rewards';
 import cuisineNames from './cuisine_names';
 import customMacrosOnboarding from './custom_macros_onboarding';
@@ -49,6 +59,7 @@ import mealReassignment from './meal_reassignment';
 import mealSizePreferences from './meal_size_preferences';
 import mealSorting from './meal_sorting';
 import mealSwapConfirmations from './meal_swap_confirmations';
+import membershipClub from './membership_club';
 import menuPreview from './menu_preview';
 import menuSneakPeek from './menu_sneak_peek';
 import nationalDayCashback from './national_day_cashback';
@@ -61,11 +72,13 @@ import personalizedMacros from './personalized_macros';
 import planChangeSummary from './plan_change_summary';
 import planCheckout from './plan_checkout';
 import planPromotions from './plan_promotions';
+import plusUpgrade from './plus_upgrade';
 import priceRiseOffer from './price_rise_offer';
 import privacyConsent from './privacy_consent';
 import progressPage from './progress_page';
 import ramadan from './ramadan';
 import ramadanAddons from './ramadan_addons';
+import recommendSurvey from './recommend_survey';
 import referralOffer from './referral_offer';
 import sauceSwap from './sauce_swap';
 import signatureMeals from './signature_meals';
@@ -74,6 +87,8 @@ import spinTheWheel from './spin_the_wheel';
 import startingDayPicker from './starting_day_picker';
 import subscriptionDuration from './subscription_duration';
 import superAppLanding from './super_app_landing';
+import tamaraPayment from './tamara_payment';
+import wallet from './wallet';
 import workoutQuestions from './workout_questions';
 
 /** Texts exported from the translation tool for this locale set, one member per file. */
@@ -81,16 +96,26 @@ const translations: MessageTree = {
   account_overview: accountOverview,
   activity_examples: activityExamples,
   add_meals: addMeals,
+  addons_bag: addonsBag,
   address_book: addressBook,
   ai_meal_designer: aiMealDesigner,
   allergen_meal_update: allergenMealUpdate,
   bag_info: bagInfo,
   bag_schedule: bagSchedule,
   blocked_meals: blockedMeals,
+  bnpl_installments: bnplInstallments,
   byo_breakfast: byoBreakfast,
   byo_smoothie: byoSmoothie,
+  cafe_banners: cafeBanners,
   cafe_branch: cafeBranch,
+  cafe_pickup: cafePickup,
+  cafe_rewards: cafeRewards,
+  checkout_points: checkoutPoints,
   chefs_picks: chefsPicks,
+  club_card: clubCard,
+  club_perks: clubPerks,
+  club_renewal_offer: clubRenewalOffer,
+  club_savings: clubSavings,
   coupon_rewards: couponRewards,
   cuisine_names: cuisineNames,
   custom_macros_onboarding: customMacrosOnboarding,
@@ -127,6 +152,7 @@ const translations: MessageTree = {
   meal_size_preferences: mealSizePreferences,
   meal_sorting: mealSorting,
   meal_swap_confirmations: mealSwapConfirmations,
+  membership_club: membershipClub,
   menu_preview: menuPreview,
   menu_sneak_peek: menuSneakPeek,
   national_day_cashback: nationalDayCashback,
@@ -139,11 +165,13 @@ const translations: MessageTree = {
   plan_change_summary: planChangeSummary,
   plan_checkout: planCheckout,
   plan_promotions: planPromotions,
+  plus_upgrade: plusUpgrade,
   price_rise_offer: priceRiseOffer,
   privacy_consent: privacyConsent,
   progress_page: progressPage,
   ramadan: ramadan,
   ramadan_addons: ramadanAddons,
+  recommend_survey: recommendSurvey,
   referral_offer: referralOffer,
   sauce_swap: sauceSwap,
   signature_meals: signatureMeals,
@@ -152,6 +180,8 @@ const translations: MessageTree = {
   starting_day_picker: startingDayPicker,
   subscription_duration: subscriptionDuration,
   super_app_landing: superAppLanding,
+  tamara_payment: tamaraPayment,
+  wallet: wallet,
   workout_questions: workoutQuestions,
 };
 
