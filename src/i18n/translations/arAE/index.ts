@@ -7,6 +7,7 @@ import addonsBag from './addons_bag';
 import addressBook from './address_book';
 import aiMealDesigner from './ai_meal_designer';
 import allergenMealUpdate from './allergen_meal_update';
+import anniversaryStory from './anniversary_story';
 import bagInfo from './bag_info';
 import bagSchedule from './bag_schedule';
 import blockedMeals from './blocked_meals';
@@ -34,12 +35,15 @@ import deliveryAddressSetup from './delivery_address_setup';
 import deliveryDaysPicker from './delivery_days_picker';
 import deliveryFeeRefund from './delivery_fee_refund';
 import deliveryFeedback from './delivery_feedback';
+import deliveryPackaging from './delivery_packaging';
 import deliverySlotPicker from './delivery_slot_picker';
 import deliveryStatus from './delivery_status';
 import deliveryTime from './delivery_time';
 import deliveryTracking from './delivery_tracking';
 import dietaryPreferences from './dietary_preferences';
 import faq from './faq';
+import fitnessTimeOffer from './fitness_time_offer';
+import giveawayCampaign from './giveaway_campaign';
 import goalSelection from './goal_selection';
 import guestMenu from './guest_menu';
 import healthConnect from './health_connect';
@@ -65,6 +69,7 @@ import menuSneakPeek from './menu_sneak_peek';
 import nationalDayCashback from './national_day_cashback';
 import newMealSwap from './new_meal_swap';
 import newMealSwapExperience from './new_meal_swap_experience';
+import newMeals from './new_meals';
 import nutritionFacts from './nutrition_facts';
 import partnerMigration from './partner_migration';
 import paymentMethods from './payment_methods';
@@ -78,9 +83,11 @@ import privacyConsent from './privacy_consent';
 import progressPage from './progress_page';
 import ramadan from './ramadan';
 import ramadanAddons from './ramadan_addons';
+import ramadanDonation from './ramadan_donation';
 import recommendSurvey from './recommend_survey';
 import referralOffer from './referral_offer';
 import sauceSwap from './sauce_swap';
+import saudiNationalDay from './saudi_national_day';
 import signatureMeals from './signature_meals';
 import skipAllBags from './skip_all_bags';
 import spinTheWheel from './spin_the_wheel';
@@ -88,6 +95,7 @@ import startingDayPicker from './starting_day_picker';
 import subscriptionDuration from './subscription_duration';
 import superAppLanding from './super_app_landing';
 import tamaraPayment from './tamara_payment';
+import tuvi from './tuvi';
 import wallet from './wallet';
 import workoutQuestions from './workout_questions';
 
@@ -100,6 +108,7 @@ const translations: MessageTree = {
   address_book: addressBook,
   ai_meal_designer: aiMealDesigner,
   allergen_meal_update: allergenMealUpdate,
+  anniversary_story: anniversaryStory,
   bag_info: bagInfo,
   bag_schedule: bagSchedule,
   blocked_meals: blockedMeals,
@@ -127,12 +136,15 @@ const translations: MessageTree = {
   delivery_days_picker: deliveryDaysPicker,
   delivery_fee_refund: deliveryFeeRefund,
   delivery_feedback: deliveryFeedback,
+  delivery_packaging: deliveryPackaging,
   delivery_slot_picker: deliverySlotPicker,
   delivery_status: deliveryStatus,
   delivery_time: deliveryTime,
   delivery_tracking: deliveryTracking,
   dietary_preferences: dietaryPreferences,
   faq: faq,
+  fitness_time_offer: fitnessTimeOffer,
+  giveaway_campaign: giveawayCampaign,
   goal_selection: goalSelection,
   guest_menu: guestMenu,
   health_connect: healthConnect,
@@ -158,6 +170,7 @@ const translations: MessageTree = {
   national_day_cashback: nationalDayCashback,
   new_meal_swap: newMealSwap,
   new_meal_swap_experience: newMealSwapExperience,
+  new_meals: newMeals,
   nutrition_facts: nutritionFacts,
   partner_migration: partnerMigration,
   payment_methods: paymentMethods,
@@ -171,9 +184,11 @@ const translations: MessageTree = {
   progress_page: progressPage,
   ramadan: ramadan,
   ramadan_addons: ramadanAddons,
+  ramadan_donation: ramadanDonation,
   recommend_survey: recommendSurvey,
   referral_offer: referralOffer,
   sauce_swap: sauceSwap,
+  saudi_national_day: saudiNationalDay,
   signature_meals: signatureMeals,
   skip_all_bags: skipAllBags,
   spin_the_wheel: spinTheWheel,
@@ -181,6 +196,7 @@ const translations: MessageTree = {
   subscription_duration: subscriptionDuration,
   super_app_landing: superAppLanding,
   tamara_payment: tamaraPayment,
+  tuvi: tuvi,
   wallet: wallet,
   workout_questions: workoutQuestions,
 };
