@@ -23,6 +23,8 @@ import {
 import { ExtendedSubscriptionFrequency, FoodCuisine } from '@/api/constants/flowKinds';
 import type { MessageTree } from '@/i18n/types';
 
+import { kidsCategorySelect } from '../build/kidsCategorySelect';
+
 /** The shared words of the UAE Arabic catalogue, laid at the catalogue's root. */
 const general: MessageTree = {
   [Currency.BHD]: 'دينار',
@@ -102,9 +104,17 @@ const general: MessageTree = {
   },
   pointsText: 'نقاط',
   newNoluKids: {
-    // Branch keys are the kids meal categories; the toolkit's builder splices them from the enumeration.
-    category:
-      '{category, select, LUNCHBOX {لانش بوكس} SMALL_LUNCHBOX {لانش بوكس صغير} MEDIUM_LUNCHBOX {لانش بوكس متوسط} LARGE_LUNCHBOX {لانش بوكس كبير} DINNER {عشاء} SMALL_DINER {عشاء صغير} MEDIUM_DINNER {عشاء متوسط} LARGE_DINNER {عشاء كبير} other {}}',
+    // Branch keys are the kids meal categories' values, spliced from the enumeration when the catalogue loads.
+    category: kidsCategorySelect({
+      LUNCHBOX: 'لانش بوكس',
+      SMALL_LUNCHBOX: 'لانش بوكس صغير',
+      MEDIUM_LUNCHBOX: 'لانش بوكس متوسط',
+      LARGE_LUNCHBOX: 'لانش بوكس كبير',
+      DINNER: 'عشاء',
+      SMALL_DINER: 'عشاء صغير',
+      MEDIUM_DINNER: 'عشاء متوسط',
+      LARGE_DINNER: 'عشاء كبير',
+    }),
     description: {
       [FoodType.kidsLunchBox24]: 'كل صندوق يحتوي على طبق رئيسي، فواكه، خضروات وحلوى صحية',
       [FoodType.kidsLunchBox58]: 'للأطفال الأكبر سناً، وجبة متوازنة ولذيذة مليئة بالتغذية',
