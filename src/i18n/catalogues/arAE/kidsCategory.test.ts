@@ -36,5 +36,4 @@ describe('kids meal category names', () => {
     expect(keys).toEqual([...NAMES.map(([member]) => NoluKidsMealCategory[member]), 'other']);
     expect(stored).not.toMatch(/plural/);
   });
-
 });
