@@ -161,6 +161,27 @@ describe('UAE Arabic exported texts', () => {
     expect(swap.cta).toMatchObject({ select: 'اختر', 'select.meal': 'اختر الوجبة', swap: expect.any(String), 'swap.protein': expect.any(String) });
   });
 
+  it.each([
+    ['new_meal_swap.cta.see.details', 'new_meal_swap.cta.hide.details'],
+    ['new_meal_swap.cta.save.changes', 'new_meal_swap.save.changes.for.future'],
+    ['signature_meals.Section.title', 'new_meal_swap.plan.signatures'],
+    ['location_and_address.label.address', 'location_and_address.label.address.line1'],
+    ['location_and_address.label.flat', 'location_and_address.label.flat.number'],
+    ['location_and_address.label.home', 'location_and_address.label.house'],
+    ['ramadan.Goal', 'ramadan.donations.goal'],
+    ['ramadan.Donation', 'ramadan.donations.title'],
+    ['ramadan.Ramadan.banner', 'ramadan.showcase.title'],
+    ['faq.faq.6', 'faq.faq.8'],
+    ['faq.faq.a.6', 'faq.faq.a.8'],
+    ['cuisine_names.cuisine-name-3', 'cuisine_names.cuisine-name-14'],
+    ['ai_meal_designer.ai-byo-3', 'ai_meal_designer.ai-byo-entry-point-3'],
+    ['macros_intro.new', 'macros_intro.new.feature'],
+    ['meal_reassignment.mealreassignment4', 'plan_change_summary.remaining.days.change'],
+  ])('%s and %s hold one text', (a, b) => {
+    expect(text(`translations.${a}`)).toBeDefined();
+    expect(text(`translations.${a}`)).toBe(text(`translations.${b}`));
+  });
+
   it('keeps trailing line breaks whole', () => {
     const boosters = text('translations.macros_change_results.Boosters.added.description');
     expect(boosters?.endsWith('\n'.repeat(6))).toBe(true);
