@@ -50,7 +50,7 @@ export function Provider({ children }: { children?: ReactNode }) {
 
   const table = useMemo(() => (root ? formatterTable(root) : undefined), [root]);
 
-  useLayoutEffect(() => applyDocumentDirection(language), [language]);
+  useLayoutEffect(() => applyDocumentDirection(language, country), [language, country]);
 
   if (!table) return null;
   return (

@@ -9,6 +9,8 @@ import {
   FoodType,
   Gender,
   Goal,
+  IngredientCategory,
+  IngredientGroupCategory,
   Language,
   MenuTagValue,
   NoluKidsAgeRange,
@@ -23,7 +25,7 @@ import {
 import { ExtendedSubscriptionFrequency, FoodCuisine } from '@/api/constants/flowKinds';
 import type { MessageTree } from '@/i18n/types';
 
-import { kidsCategorySelect } from '../build/kidsCategorySelect';
+import { kidsCategorySelect } from '../build';
 
 /** The shared words of the UAE Arabic catalogue, laid at the catalogue's root. */
 const general: MessageTree = {
@@ -104,7 +106,7 @@ const general: MessageTree = {
   },
   pointsText: 'نقاط',
   newNoluKids: {
-    // Branch keys are the kids meal categories' values, spliced from the enumeration when the catalogue loads.
+    // Branch keys are the kids meal categories; one wording serves any quantity.
     category: kidsCategorySelect({
       LUNCHBOX: 'لانش بوكس',
       SMALL_LUNCHBOX: 'لانش بوكس صغير',
@@ -245,9 +247,26 @@ const general: MessageTree = {
     saturday: 'السبت',
   },
   ingredientCategory: {
+    [IngredientCategory.beef]: 'لحم بقر',
+    [IngredientCategory.chicken]: 'دجاج',
+    [IngredientCategory.turkey]: 'ديك رومي',
+    [IngredientCategory.lamb]: 'لحم غنم',
+    [IngredientCategory.fish]: 'سمك',
+    [IngredientCategory.shellfish]: 'قشريات',
+    [IngredientCategory.dairy]: 'ألبان',
+    [IngredientCategory.gluten]: 'جلوتين',
+    [IngredientCategory.wheat]: 'قمح',
+    [IngredientCategory.soy]: 'صويا',
+    [IngredientCategory.other]: 'أخرى',
     contains: 'يحتوي على {ingredients}',
   },
   ingredientGroupCategory: {
+    [IngredientGroupCategory.meat]: 'لحوم',
+    [IngredientGroupCategory.seafood]: 'مأكولات بحرية',
+    [IngredientGroupCategory.dairyAndEggs]: 'ألبان وبيض',
+    [IngredientGroupCategory.grains]: 'حبوب',
+    [IngredientGroupCategory.legumes]: 'بقوليات',
+    [IngredientGroupCategory.other]: 'أخرى',
     contains: 'يحتوي على {ingredients}',
   },
   language: {
@@ -326,6 +345,7 @@ const general: MessageTree = {
   pointsWithFullText: 'عندك {points} نقطة',
   usedPoints: 'استخدمت {rewardPoints} نقطة',
   somethingWentWrong: 'حدث خطأ ما',
+  tryAgain: 'حاول مرة ثانية',
   continue: 'استمرار',
   confirm: 'تأكيد',
   yes: 'إيه',
@@ -347,6 +367,8 @@ const general: MessageTree = {
   meals: 'الوجبات',
   market: 'الإضافات',
   account: 'الحساب',
+  // The tab bar's support entry.
+  support: 'الدعم',
   cafeNav: {
     cafe: 'الكافيه',
   },
