@@ -256,7 +256,7 @@ describe('the catalogues that carry the UAE set', () => {
   });
 
   it('shows an Arabic-only file to no one reading the English set', () => {
-    expect(flat('ar', 'GB')['translations.tuvi.tuvi-flow-1']).toBeUndefined();
-    expect(flat('ar', 'OM')['translations.tuvi.tuvi-flow-1']).toBe('تعرف على توڤي - مدربك الشخصي');
+    expect(flat('ar', 'GB')['translations.wallet.checkout-wallet']).toBeUndefined();
+    expect(flat('ar', 'OM')['translations.wallet.checkout-wallet']).toBe('رصيدك هو:');
   });
 });
