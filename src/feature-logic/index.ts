@@ -2,3 +2,21 @@ export {};
 export * from './intercom';
 export * from './appUpdate';
 export * from './accountSubscription';
+export * from './signIn';
+export * from './forms';
+export {
+  signIn,
+  resendCode,
+  sendWhatsappCode,
+  signUpPhoneNumber,
+  getCurrentIDToken,
+  validateMobileNumberCustomLength,
+  validateMobileNumber,
+  logCognitoError,
+  convertArabicDigitsToEnglish,
+  verifyCode,
+  verifyBiometric,
+  generateRandomEmail,
+  isEmailValid,
+  recordSentryError,
+} from '@/api/signIn/signInService';

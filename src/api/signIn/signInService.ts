@@ -274,3 +274,8 @@ export const EMAIL_PATTERN =
 export function isEmailValid(text: string): boolean {
   return EMAIL_PATTERN.test(text);
 }
+
+/** Ends the session with the pool; the library raises its signed-out event. */
+export async function signOut(): Promise<void> {
+  await loadAuthLibrary().signOut();
+}
