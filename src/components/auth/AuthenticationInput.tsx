@@ -75,7 +75,7 @@ function ResendControls({ seconds, showRetryRow, disabled, onPressResendOtp, onP
       <Text variant="caption-m-regular" style={styles.resendText}>
         {translate('component.auth.action.retryMessage')}
       </Text>
-      <View style={[styles.retryRow, isRTL && styles.rowReverse]}>
+      <View style={styles.retryRow}>
         <Button testID="auth-resend-sms" size="small" variant="outline" label={translate('component.auth.action.resendSMSCode')} disabled={disabled} onPress={press(onPressResendOtp)} containerStyle={styles.retryButton} />
         <Button testID="auth-resend-whatsapp" size="small" variant="outline" label={translate('component.auth.action.resendWhatsappCode')} disabled={disabled} onPress={press(onPressResendWhatsappOTP)} containerStyle={styles.retryButton} />
       </View>
@@ -157,7 +157,7 @@ export const AuthenticationInput = forwardRef<AuthenticationInputRef, Authentica
       ) : null}
       {showBiometrics ? (
         <View style={styles.biometrics}>
-          <View style={[styles.separatorRow, isRTL && styles.rowReverse]}>
+          <View style={styles.separatorRow}>
             <View style={styles.separatorLine} />
             <Text variant="caption-s-bold" style={styles.separatorWord}>
               {translate('component.auth.label.or').toUpperCase()}

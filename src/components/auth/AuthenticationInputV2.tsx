@@ -59,7 +59,7 @@ export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, Authen
 
   return (
     <View style={styles.inputV2}>
-      <View style={[styles.phoneRow, isRTL && styles.rowReverse]}>
+      <View style={styles.phoneRow}>
         <NoluTouchableOpacity
           testID="auth-country-picker"
           accessibilityRole="button"
@@ -94,7 +94,7 @@ export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, Authen
               accessibilityRole="button"
               accessibilityState={{ selected: entry === country }}
               onPress={() => pickCountry(entry)}
-              style={[styles.countryOption, entry === country && styles.countryOptionSelected, isRTL && styles.rowReverse]}
+              style={[styles.countryOption, entry === country && styles.countryOptionSelected]}
             >
               <Text variant="paragraph-m-regular">{translate(`component.auth.country.${entry}`)}</Text>
               <Text variant="paragraph-m-bold" style={styles.ltrText}>{CountryPhoneCode[entry]}</Text>

@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   inputV2: { flex: 1 },
   grow: { flex: 1, minHeight: vs(24) },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: hs(8) },
-  rowReverse: { flexDirection: 'row-reverse' },
   countryButton: {
     paddingHorizontal: hs(12),
     height: vs(48),

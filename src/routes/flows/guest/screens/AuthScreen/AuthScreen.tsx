@@ -31,7 +31,7 @@ export function AuthScreen() {
 
   return (
     <View testID={GUEST_ROUTES.AUTH} style={[styles.screen, form.loading && styles.busy]}>
-      <View style={[styles.lock, isRTL && styles.lockRTL]}>
+      <View style={styles.lock}>
         <Icon type="ds" name="lock" variant="bold" width={28} height={28} />
       </View>
       <Text variant="h4" isRTL={isRTL} style={styles.title}>

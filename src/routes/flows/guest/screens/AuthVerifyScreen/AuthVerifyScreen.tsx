@@ -65,8 +65,11 @@ export function AuthVerifyScreen() {
         <Text variant="h4" isRTL={isRTL} style={styles.title}>
           {translate('component.auth.label.codeTitle')}
         </Text>
-        <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.subtitle} testID="auth-verify-number">
-          {translate('component.auth.label.codeSentTo', { phoneNumber: formattedPhoneNumber })}
+        <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.subtitle}>
+          {translate('component.auth.label.codeSentTo')}
+        </Text>
+        <Text variant="paragraph-m-bold" isRTL={isRTL} style={styles.number} testID="auth-verify-number">
+          {formattedPhoneNumber}
         </Text>
         <AuthenticationInputSection
           errors={form.errors}
