@@ -41,7 +41,9 @@ describe('useSignInFormV2', () => {
     return { ...view, navigateToAuthVerification };
   };
   const typeAndSubmit = async (result: ReturnType<typeof render>['result'], number: string) => {
-    await act(() => result.current.setFieldValue('username', number));
+    await act(async () => {
+      await result.current.setFieldValue('username', number);
+    });
     await act(() => result.current.submitForm());
   };
 
@@ -54,7 +56,9 @@ describe('useSignInFormV2', () => {
     ['+33612345678', false, true],
   ])('validates %s (general check %s)', async (number, forceValidatePhoneNumber, error) => {
     const { result } = render({ forceValidatePhoneNumber });
-    await act(() => result.current.setFieldValue('username', number));
+    await act(async () => {
+      await result.current.setFieldValue('username', number);
+    });
     expect(result.current.errors.username).toBe(error);
   });
 
@@ -70,7 +74,9 @@ describe('useSignInFormV2', () => {
     let finish: (value: unknown) => void = () => undefined;
     signIn.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const { result, navigateToAuthVerification } = render();
-    await act(() => result.current.setFieldValue('username', '+966551234567'));
+    await act(async () => {
+      await result.current.setFieldValue('username', '+966551234567');
+    });
     let first: Promise<unknown> = Promise.resolve();
     await act(async () => {
       first = result.current.submitForm();
@@ -125,7 +131,9 @@ describe('useSignInForm on the code step', () => {
   const render = (options: Parameters<typeof useSignInForm>[0] = {}) =>
     renderScreenLogic(() => useSignInForm({ initialValues: { username: '+966551234567', codeSent: true }, ...options }));
   const submitCode = async (result: ReturnType<typeof render>['result'], code: string) => {
-    await act(() => result.current.setFieldValue('code', code));
+    await act(async () => {
+      await result.current.setFieldValue('code', code);
+    });
     await act(() => result.current.submitForm());
   };
 
@@ -172,7 +180,9 @@ describe('useSignInForm on the code step', () => {
     (api.sendWhatsappCode as jest.Mock).mockResolvedValue({ resendIn: 45 });
     (api.resendCode as jest.Mock).mockRejectedValue(new Error('too soon'));
     const { result } = render();
-    await act(() => result.current.setFieldValue('code', '12'));
+    await act(async () => {
+      await result.current.setFieldValue('code', '12');
+    });
     await act(() => result.current.handleSendWhatsappOTP());
     expect(result.current.values.code).toBe('');
     expect(result.current.resendIn).toBe(45);
