@@ -1,5 +1,6 @@
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { SegmentSDK } from '@/sdk/wrappers/SegmentSDK';
+import type { BiometricLoginPreferences } from '@/services';
 
 type Properties = Record<string, unknown>;
 
@@ -21,8 +22,7 @@ export type PhoneNumberVerifiedProperties = {
   waf_failure_reason: string;
 };
 
-export const BiometricLoginPreferences = { activiate: 'activiate', maybeLater: 'maybeLater' } as const;
-export type BiometricLoginPreference = (typeof BiometricLoginPreferences)[keyof typeof BiometricLoginPreferences];
+type BiometricLoginPreference = (typeof BiometricLoginPreferences)[keyof typeof BiometricLoginPreferences];
 
 /** The events of the phone sign-in, the code step, the biometric offer and the invitation code. */
 export const signInEvents = {

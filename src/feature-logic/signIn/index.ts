@@ -9,3 +9,4 @@ export { SignInHandlers } from './SignInHandlers';
 export { validateIfNonNoluUser } from './validateIfNonNoluUser';
 export { handleSubscriptionFlow, handleWaitingListFlow, handleSuperAppFlow, handleAddToWaitingList } from './postSignInFlows';
 export type { LocationStatus } from './postSignInFlows';
+export { useBiometrics, getErrorPromptType, biometricTypeKey, BIOMETRICS_UNAVAILABLE } from './useBiometrics';
