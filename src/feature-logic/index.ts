@@ -9,7 +9,6 @@ export {
   resendCode,
   sendWhatsappCode,
   signUpPhoneNumber,
-  getCurrentIDToken,
   validateMobileNumberCustomLength,
   validateMobileNumber,
   logCognitoError,
@@ -20,3 +19,4 @@ export {
   isEmailValid,
   recordSentryError,
 } from '@/api/signIn/signInService';
+export { getCurrentIDToken } from '@/api';

@@ -11,7 +11,6 @@ import { CUSTOM_COGNITO_ERROR_ACTIONS, WAFStatus } from '../constants/analyticsV
 import { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
 
 export { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
-export { getCurrentIDToken } from '../client/identityToken';
 
 /**
  * The app's one door to the user pool: passwordless sign-in over the pool's custom challenge, in which the
