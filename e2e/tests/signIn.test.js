@@ -100,7 +100,9 @@ for (const [language, customer] of [
     const code = await codeFor(page, baseURL, NEW_NUMBER.full);
     await submitCode(page, code);
     await visible(page, 'GuestEmail');
+    await page.waitForTimeout(500);
     await screenshot(`signUp-${language}-email-step`);
+    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr', 'the language chosen before sign-up stays');
     noUncaughtErrors(pageErrors);
   }, { allowPageErrors: true, timeoutMs: 120_000 });
 }

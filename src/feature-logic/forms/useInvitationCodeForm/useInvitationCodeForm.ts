@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { verifyInvitationCode } from '@/api';
 import { analytics } from '@/analytics';
 import { useOnboardingV2Store } from '@/stores';
+import { NoluLogger } from '@/utils';
 
 /** How long an accepted code shows its success before the form goes on. */
 export const INVITATION_SUCCESS_DELAY_MS = 800;
@@ -55,7 +56,10 @@ export function useInvitationCodeForm({ cellLength, onSuccess }: { cellLength: n
       await new Promise<void>((resolve) => {
         timer.current = setTimeout(resolve, INVITATION_SUCCESS_DELAY_MS);
       });
-      await onSuccess(upper);
+      // The next step is the screen's; a failure there must not reach the form's caller.
+      await Promise.resolve()
+        .then(() => onSuccess(upper))
+        .catch((error: unknown) => NoluLogger.error('[useInvitationCodeForm][onSuccess]', error));
       setIsSuccess(false);
       setCodeValue('');
     },
