@@ -138,7 +138,8 @@ function createState({ now = new Date() } = {}) {
         email: attributes.email,
         name: attributes.name,
         country: attributes.country,
-        language: 'en',
+        // A new account has no language of its own yet: the app keeps the one the visitor chose.
+        language: attributes.language,
         subscription: null,
         deliveries: [],
       };

@@ -10,3 +10,21 @@ export * from './notifications';
 export * from './balance';
 export * from './addonSubscriptions';
 export * from './haptics';
+export * from './signIn';
+export * from './forms';
+export {
+  signIn,
+  resendCode,
+  sendWhatsappCode,
+  signUpPhoneNumber,
+  validateMobileNumberCustomLength,
+  validateMobileNumber,
+  logCognitoError,
+  convertArabicDigitsToEnglish,
+  verifyCode,
+  verifyBiometric,
+  generateRandomEmail,
+  isEmailValid,
+  recordSentryError,
+} from '@/api/signIn/signInService';
+export { getCurrentIDToken } from '@/api';

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { RootProvider } from '@/components/providers';
+import { SignInHandlers } from '@/feature-logic/signIn/SignInHandlers';
 import { MaintenanceView } from '@/screens/MaintenanceView';
 import { NetworkIssue } from '@/screens/NetworkIssue';
 import { useNavigationStore } from '@/stores';
@@ -25,6 +26,7 @@ export function App() {
 
   return (
     <RootProvider>
+      <SignInHandlers />
       {isAppInMaintenanceMode ? (
         <MaintenanceView />
       ) : (

@@ -1,3 +1,4 @@
+import { signInEvents as phoneSignInEvents } from '../facade/signInEvents';
 import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedEvent, setCountry } from '../facade/validationEvents';
 import { accountEvents } from './account';
 import { addonCartEvents } from './addonCart';
@@ -25,6 +26,8 @@ export const analytics = {
   ...deliveryEvents,
   ...guestEntryEvents,
   ...signInEvents,
+  // The phone sign-in's own events are best effort: a sign-in never fails for an event.
+  ...phoneSignInEvents,
   ...planOnboardingEvents,
   ...traitEvents,
   onboardingValidationActionViewedEvent,

@@ -1,8 +1,20 @@
+import { parsePhoneNumberFromString, validatePhoneNumberLength, isValidPhoneNumber, type PhoneNumber } from 'libphonenumber-js';
+
+import { signInEvents } from '@/analytics/facade/signInEvents';
+import { SDKManager } from '@/sdk/core/SDKManager';
+import { ReCaptchaSDK } from '@/sdk/wrappers/ReCaptchaSDK';
+import { Country } from '@/services';
+import { NoluLogger } from '@/utils/logger';
+
 import { loadAuthLibrary } from '../client/identityLibrary';
+import { CUSTOM_COGNITO_ERROR_ACTIONS, WAFStatus } from '../constants/analyticsVocabulary';
+import { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
+
+export { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
 
 /**
- * Phone sign-in over the identity provider's custom challenge. A lean form of the sign-in service: the
- * sign-in flow brings the captcha token, digit normalisation and firewall reporting on top of it.
+ * The app's one door to the user pool: passwordless sign-in over the pool's custom challenge, in which the
+ * pool sends a one-time code by SMS or WhatsApp, takes a login token or hands out a biometric challenge.
  */
 export type ChallengeType = 'OTP' | 'TOKEN' | 'BIOMETRIC' | 'RESEND_OTP' | 'WHATSAPP_OTP';
 
@@ -11,8 +23,39 @@ export type ChallengeResult = { challenge: string; resendIn: number };
 export type SignedInUser = { email?: string };
 
 export const INVALID_SIGN_IN_STEP = 'Invalid sign in step';
+export const INVALID_CODE = 'INVALID_CODE';
+
+const PROVIDE_CHALLENGE_TYPE = 'PROVIDE_CHALLENGE_TYPE';
+const USERNAME_EXISTS = 'UsernameExistsException';
+const ALREADY_SIGNED_IN = 'UserAlreadyAuthenticatedException';
+
+export const MOBILE_NUMBER_LENGTHS: Readonly<Partial<Record<Country, number>>> = Object.freeze({
+  BH: 8,
+  SA: 9,
+  AE: 9,
+  KW: 8,
+  QA: 8,
+  GB: 10,
+  OM: 8,
+  US: 10,
+});
+
+const DIALLING_CODES: Readonly<Record<string, Country>> = Object.freeze({
+  '+966': Country.SA,
+  '+971': Country.AE,
+  '+973': Country.BH,
+  '+965': Country.KW,
+  '+974': Country.QA,
+  '+44': Country.GB,
+  '+968': Country.OM,
+  '+1': Country.US,
+});
 
 type CustomChallengeStep = { signInStep: string; additionalInfo?: Record<string, string | undefined> };
+type NamedError = { name?: unknown; message?: unknown; statusCode?: unknown };
+
+const nameOf = (error: unknown) => String((error as NamedError | null)?.name ?? '');
+const messageOf = (error: unknown) => String((error as NamedError | null)?.message ?? '');
 
 function readChallenge(step: CustomChallengeStep): ChallengeResult {
   if (step.signInStep !== 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE') throw new Error(INVALID_SIGN_IN_STEP);
@@ -20,24 +63,218 @@ function readChallenge(step: CustomChallengeStep): ChallengeResult {
   return { challenge: step.additionalInfo?.challenge ?? '', resendIn: Number.isNaN(resendIn) ? 0 : resendIn };
 }
 
-/** Starts a custom-challenge sign-in for a phone number (a subscription id for "BIOMETRIC"). */
-export async function signIn(phoneNumber: string, challengeType: ChallengeType = 'OTP'): Promise<ChallengeResult> {
-  const auth = await loadAuthLibrary();
-  const username = challengeType === 'BIOMETRIC' ? phoneNumber : phoneNumber.trim();
-  const started = await auth.signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
-  readChallenge(started.nextStep);
-  const asked = await auth.confirmSignIn({
-    challengeResponse: 'PROVIDE_CHALLENGE_TYPE',
-    options: { clientMetadata: { challengeType } },
-  });
-  return readChallenge(asked.nextStep);
+/** Any dialling code outside the markets reads as Bahrain. */
+function getCountryFromCountryCode(code: string): Country {
+  return DIALLING_CODES[code] ?? Country.BH;
 }
 
-/** Answers the pending custom challenge; rejects with "INVALID_CODE" when the provider refuses the answer. */
+function parse(text: string): PhoneNumber | undefined {
+  try {
+    return parsePhoneNumberFromString(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function countryOf(parsed: PhoneNumber | undefined): Country | undefined {
+  return parsed?.country ? getCountryFromCountryCode(`+${parsed.countryCallingCode}`) : undefined;
+}
+
+/** The trimmed number with Latin digits; inner blanks stay. */
+const normalise = (phoneNumber: string) => convertArabicDigitsToEnglish(phoneNumber.trim());
+
+async function captchaToken(kind: 'signIn' | 'signUp'): Promise<string> {
+  const captcha = SDKManager.getSDK(ReCaptchaSDK, true);
+  if (!captcha) return 'ERROR';
+  return kind === 'signIn' ? captcha.getSignInToken() : captcha.getSignUpToken();
+}
+
+/** Reports a caught error to crash reporting; phone numbers, codes and tokens are already kept out by the logger. */
+export function recordSentryError(error: unknown): void {
+  NoluLogger.exception({ errorException: error });
+}
+
+export type CognitoErrorLog = {
+  exception: unknown;
+  message: string;
+  code: string;
+  userPhoneNumber: string;
+  actionType: CUSTOM_COGNITO_ERROR_ACTIONS;
+};
+
+/** A sampled crash report of a web-firewall refusal (about one in three); the phone number goes masked. */
+export function logCognitoError({ exception, message, code, userPhoneNumber, actionType }: CognitoErrorLog): void {
+  if (Date.now() % 3 !== 0) return;
+  const phoneNumber = maskPhoneNumber(userPhoneNumber);
+  NoluLogger.exception({
+    errorException: exception,
+    optionalParams: {
+      tags: { cognito_error_code: code, phone_number: phoneNumber, action: actionType },
+      extras: { message, cognitoWAFErrorCode: code, phoneNumber, action: actionType },
+    },
+  });
+}
+
+/** Starts the pool's flow; a session still held by the library is ended first, as the library refuses otherwise. */
+async function startCustomFlow(username: string, captcha: string) {
+  const auth = await loadAuthLibrary();
+  const start = () => auth.signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP', clientMetadata: { captcha } } });
+  try {
+    return await start();
+  } catch (error) {
+    if (nameOf(error) !== ALREADY_SIGNED_IN) throw error;
+    await auth.signOut();
+    return start();
+  }
+}
+
+/** Starts a custom-challenge sign-in for a phone number (a subscription id for "BIOMETRIC"). */
+export async function signIn(phoneNumber: string, challengeType: ChallengeType = 'OTP'): Promise<ChallengeResult> {
+  const isBiometric = challengeType === 'BIOMETRIC';
+  const parsed = isBiometric ? undefined : parse(phoneNumber);
+  const username = isBiometric ? phoneNumber : normalise(phoneNumber);
+  const country = countryOf(parsed);
+  const properties = {
+    phone_number: phoneNumber,
+    type: isBiometric ? ('BIOMETRIC' as const) : ('PHONE_NUMBER' as const),
+    ...(country ? { country } : {}),
+  };
+  try {
+    const captcha = await captchaToken('signIn');
+    const started = await startCustomFlow(username, captcha);
+    readChallenge(started.nextStep);
+    const asked = await (await loadAuthLibrary()).confirmSignIn({
+      challengeResponse: PROVIDE_CHALLENGE_TYPE,
+      options: { clientMetadata: { challengeType } },
+    });
+    signInEvents.SuperAppAuthPhoneNumberVerified({ ...properties, waf_status: WAFStatus.ALLOWED, waf_failure_reason: '' });
+    return readChallenge(asked.nextStep);
+  } catch (error) {
+    const name = nameOf(error);
+    if (name.startsWith('WAF')) {
+      logCognitoError({
+        exception: error,
+        message: messageOf(error),
+        code: name,
+        userPhoneNumber: phoneNumber,
+        actionType: CUSTOM_COGNITO_ERROR_ACTIONS.SIGNIN,
+      });
+      signInEvents.SuperAppAuthPhoneNumberVerified({ ...properties, waf_status: WAFStatus.BLOCKED, waf_failure_reason: name });
+    }
+    throw error;
+  }
+}
+
+async function resend(challengeType: 'RESEND_OTP' | 'WHATSAPP_OTP'): Promise<{ resendIn: number }> {
+  const answer = await (await loadAuthLibrary()).confirmSignIn({ challengeResponse: challengeType, options: { clientMetadata: { challengeType } } });
+  return { resendIn: readChallenge(answer.nextStep).resendIn };
+}
+
+/** A new code by SMS for the sign-in in progress. */
+export function resendCode(): Promise<{ resendIn: number }> {
+  return resend('RESEND_OTP');
+}
+
+/** The code by WhatsApp for the sign-in in progress. */
+export function sendWhatsappCode(): Promise<{ resendIn: number }> {
+  return resend('WHATSAPP_OTP');
+}
+
+const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
+
+/** 16 characters of the URL-safe alphabet from the secure random source; never kept. */
+export function generatePassword(length = 16): string {
+  const bytes = new Uint8Array(length);
+  globalThis.crypto.getRandomValues(bytes);
+  // 256 is a multiple of 64, so every symbol is equally likely.
+  return Array.from(bytes, (byte) => URL_SAFE[byte % URL_SAFE.length]).join('');
+}
+
+/** An address made up for a number that has none yet; ".invalid" can never reach a real mailbox. */
+export function generateRandomEmail(phoneNumber: string): string {
+  const digits = convertArabicDigitsToEnglish(phoneNumber).replace(/\D/g, '');
+  return `user${digits}.${generatePassword(8).toLowerCase().replace(/[^a-z0-9]/g, '0')}@signup.invalid`;
+}
+
+/** Registers a number the pool does not know, then signs it in; a number it knows is just signed in. */
+export async function signUpPhoneNumber(phoneNumber: string, email: string): Promise<ChallengeResult> {
+  const username = normalise(phoneNumber);
+  const captcha = await captchaToken('signUp');
+  try {
+    await (await loadAuthLibrary()).signUp({
+      username,
+      password: generatePassword(),
+      options: { userAttributes: { name: '', email: email.trim() }, clientMetadata: { captcha } },
+    });
+  } catch (error) {
+    const name = nameOf(error);
+    if (name === USERNAME_EXISTS) return signIn(username, 'OTP');
+    if (name === 'Cognito Error') {
+      const country = countryOf(parse(username));
+      const statusCode = (error as NamedError).statusCode;
+      signInEvents.SuperAppAuthPhoneNumberVerified({
+        phone_number: username,
+        type: 'PHONE_NUMBER',
+        ...(country ? { country } : {}),
+        waf_status: WAFStatus.BLOCKED,
+        waf_failure_reason: statusCode === undefined || statusCode === null ? 'unknown' : String(statusCode),
+      });
+    }
+    throw error;
+  }
+  return signIn(username, 'OTP');
+}
+
+/** Answers the pending custom challenge; rejects with "INVALID_CODE" when the pool refuses the answer. */
 export async function verifyCode(answer: string, challengeType: ChallengeType): Promise<SignedInUser> {
   const auth = await loadAuthLibrary();
   const result = await auth.confirmSignIn({ challengeResponse: answer, options: { clientMetadata: { challengeType } } });
-  if (!result.isSignedIn) throw new Error('INVALID_CODE');
+  if (!result.isSignedIn) throw new Error(INVALID_CODE);
   const attributes = await auth.fetchUserAttributes().catch(() => ({}) as { email?: string });
   return { email: attributes.email };
+}
+
+/** Answers a biometric challenge with the signature made by the device key whose public part is `key`. */
+export async function verifyBiometric({ key, signature }: { key: string; signature: string }): Promise<void> {
+  const result = await (await loadAuthLibrary()).confirmSignIn({
+    challengeResponse: signature,
+    options: { clientMetadata: { challengeType: 'BIOMETRIC', publicKey: key } },
+  });
+  if (!result.isSignedIn) throw new Error(INVALID_CODE);
+}
+
+/** Whether the number has exactly its market's national length; "+44" numbers count the digits after it. */
+export function validateMobileNumberCustomLength(phoneNumber: string): boolean {
+  if (phoneNumber.includes('+44')) return phoneNumber.split('+44')[1]!.length === 10;
+  const parsed = parse(phoneNumber);
+  if (!parsed?.nationalNumber || !parsed.country) return false;
+  const length = MOBILE_NUMBER_LENGTHS[parsed.country as Country];
+  if (!length || String(parsed.nationalNumber).length !== length) return false;
+  try {
+    return validatePhoneNumberLength(phoneNumber) === undefined;
+  } catch {
+    return false;
+  }
+}
+
+/** The phone-number library's general validity check. */
+export function validateMobileNumber(phoneNumber: string): boolean {
+  try {
+    return isValidPhoneNumber(convertArabicDigitsToEnglish(phoneNumber));
+  } catch {
+    return false;
+  }
+}
+
+// The widely published RFC 5322 pattern.
+export const EMAIL_PATTERN =
+  /^(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x53-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])$/i;
+
+export function isEmailValid(text: string): boolean {
+  return EMAIL_PATTERN.test(text);
+}
+
+/** Ends the session with the pool; the library raises its signed-out event. */
+export async function signOut(): Promise<void> {
+  await (await loadAuthLibrary()).signOut();
 }

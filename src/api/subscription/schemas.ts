@@ -4,10 +4,12 @@ import { anyRecord } from '../client/records';
 import type { NoluUser, Subscription } from '../types';
 
 const optional = <S extends z.ZodType>(schema: S) => schema.optional().nullable();
+// Ids reach us as text or as numbers; readers turn them into text.
+const id = z.union([z.string(), z.number()]);
 
 // Screens read the addresses, plan and balance of the subscription straight away.
 export const subscriptionSchema = z.looseObject({
-  id: optional(z.string()),
+  id: optional(id),
   deliveryAddresses: optional(z.array(anyRecord)),
   plan: optional(anyRecord),
   balance: optional(z.number()),
@@ -19,4 +21,4 @@ export const subscriptionChangeSchema = z.union([anyRecord, z.undefined(), z.nul
   Partial<Subscription> | null | undefined
 >;
 
-export const noluUserSchema = z.looseObject({ id: optional(z.string()) }) as unknown as z.ZodType<NoluUser>;
+export const noluUserSchema = z.looseObject({ id: optional(id) }) as unknown as z.ZodType<NoluUser>;

@@ -7,3 +7,4 @@ export * from './VoiceRoom';
 export * from './useReminderNotifications';
 export * from './imagePreloader';
 export * from './DietPlanChangeConfirmBottomSheetProvider';
+export * from './LoginBiometricPrompt';

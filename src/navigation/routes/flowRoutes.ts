@@ -1,17 +1,6 @@
 import { createRouteTable } from './routeTable';
 
-export const GUEST_ROUTES = createRouteTable('Guest', [
-  'SAUDI_NATIONAL_DAY_SPLASH',
-  'INTRO',
-  'AUTH',
-  'AUTH_VERIFY',
-  'EMAIL',
-  'NAME',
-  'AGE',
-  'INELIGIBLE_REFERRAL',
-  'LOCATION_PICKER',
-  'WHAT_BRINGS_YOU_HERE',
-] as const);
+export { GUEST_ROUTES } from '@/routes/flows/guest/routes';
 
 export const MEAL_PLAN_ONBOARDING_ROUTES = createRouteTable(
   'MealPlanOnboarding',

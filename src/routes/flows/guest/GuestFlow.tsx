@@ -1,16 +1,25 @@
 import { createFlowNavigator } from '@/navigation/flows';
 import { lazyScreen } from '@/navigation/lazy';
-import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
 
-export const loadWelcomeScreen = lazyScreen(() => import('@/screens/WelcomeScreen'), 'WelcomeScreen');
+import { GUEST_ROUTES, ROUTE } from './routes';
 
-/** The guest entry flow; it opens on the welcome screen, the other steps show placeholders until they land. */
-export const GuestFlow = createFlowNavigator(GUEST_ROUTES, {
+type GuestScreenKey = Exclude<keyof typeof GUEST_ROUTES, 'ROUTE'>;
+
+export const loadWelcomeScreen = lazyScreen(() => import('./screens/IntroScreen/IntroPlaceholderScreen'), 'IntroPlaceholderScreen');
+
+/** The guest entry flow; it opens on the welcome screen, the steps not built yet show placeholders. */
+export const GuestFlow = createFlowNavigator<typeof ROUTE, GuestScreenKey>(GUEST_ROUTES, {
   initialRouteKey: 'INTRO',
   screens: {
     INTRO: {
       getComponent: loadWelcomeScreen,
       options: { headerShown: false },
+    },
+    AUTH: {
+      getComponent: lazyScreen(() => import('./screens/AuthScreen'), 'GuardedAuthScreen'),
+    },
+    AUTH_VERIFY: {
+      getComponent: lazyScreen(() => import('./screens/AuthVerifyScreen'), 'GuardedAuthVerifyScreen'),
     },
   },
 });

@@ -1,0 +1,29 @@
+/** What the sign-in routing reads besides the account: the delivery-area check, the kitchen capacity and the waiting list. */
+const { sendError } = require('../http');
+
+function marketOf(state, country) {
+  return state.countries.find((entry) => entry.country === country);
+}
+
+module.exports.v1 = async (app, { state, requireCustomer }) => {
+  // Every served market counts as inside the delivery area; the stand-in has no soft launch.
+  app.get('/v2/verification/location', async (request) => {
+    const { country } = request.query ?? {};
+    return { withinDeliveryArea: Boolean(marketOf(state, country)), softLaunch: false };
+  });
+
+  app.post(
+    '/capacity',
+    { schema: { body: { type: 'object', required: ['country'], properties: { country: { type: 'string' }, location: { type: 'object' } } } } },
+    async (request, reply) => {
+      const market = marketOf(state, request.body.country);
+      if (!market) return sendError(reply, 404, 'KITCHEN_NOT_FOUND', 'No kitchen serves that country');
+      return { kitchen: market.config.kitchen, isSupplyCap: false };
+    },
+  );
+
+  // Nobody among the demo customers waits for a launch.
+  app.get('/waiting-list', { preHandler: requireCustomer }, async (request, reply) =>
+    sendError(reply, 404, 'WAITING_LIST_NOT_FOUND', 'Not on a waiting list'),
+  );
+};

@@ -1,0 +1,108 @@
+const assert = require('assert');
+
+const { openApp, test } = require('../harness');
+
+const SUBSCRIBER = { country: 'AE', national: '501234567', full: '+971501234567' };
+const SAUDI_CUSTOMER = { country: 'SA', national: '551234567', full: '+966551234567' };
+const NEW_NUMBER = { country: 'SA', national: '500000001', full: '+966500000001' };
+
+// The catalogue text of the wrong-code error, or the key itself while the catalogue lacks it.
+const INVALID_CODE = /component\.auth\.error\.invalidCode|code|رمز/i;
+
+const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+// A new number is unknown to the pool (400) and has no plan yet (404): expected answers, not faults.
+function noUncaughtErrors(pageErrors) {
+  assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
+}
+
+/** A browser whose language is Arabic: the app turns right to left with one reload. */
+async function inArabic(page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(window.navigator, 'languages', { get: () => ['ar-SA', 'ar'] });
+    Object.defineProperty(window.navigator, 'language', { get: () => 'ar-SA' });
+  });
+}
+
+async function start(page, baseURL, language) {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  if (language === 'ar') await inArabic(page);
+  await openApp(page, baseURL);
+  if (language === 'ar') {
+    // The app reloads once to take the new direction; the steps start after that.
+    const deadline = Date.now() + 20_000;
+    while (loads < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
+  }
+  await visible(page, 'intro-sign-in');
+  await page.getByTestId('intro-sign-in').first().click();
+  await visible(page, 'GuestAuth');
+}
+
+async function typeNumber(page, { country, national }, screenshot, label) {
+  await page.getByTestId('auth-country-picker').first().click();
+  await visible(page, 'auth-country-list');
+  await screenshot(`${label}-country-list`);
+  await page.getByTestId(`auth-country-${country}`).first().click();
+  await page.getByTestId('auth-phone-input').first().fill(national);
+  await screenshot(`${label}-phone-step`);
+  await page.getByTestId('auth-continue').first().click();
+  await visible(page, 'GuestAuthVerify');
+}
+
+async function codeFor(page, baseURL, phoneNumber) {
+  const reply = await page.request.get(new URL(`/stand-in/codes/${encodeURIComponent(phoneNumber)}`, baseURL).toString());
+  assert.ok(reply.ok(), `no code was sent to ${phoneNumber}`);
+  const { code } = await reply.json();
+  return code;
+}
+
+async function submitCode(page, code) {
+  const field = page.getByTestId('auth-code-input-field').first();
+  await field.fill('');
+  await field.fill(code);
+  await page.getByTestId('auth-verify-continue').first().click();
+}
+
+const signedIn = (page) =>
+  page.waitForFunction(() => document.querySelectorAll('[data-testid$="_TAB_BUTTON"]').length > 0, null, { timeout: 30_000 });
+
+for (const [language, customer] of [
+  ['en', SUBSCRIBER],
+  ['ar', SAUDI_CUSTOMER],
+]) {
+  test(`a visitor in ${language} signs in with the code, after a wrong one is refused`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    await start(page, baseURL, language);
+    await typeNumber(page, customer, screenshot, `signIn-${language}`);
+    const code = await codeFor(page, baseURL, customer.full);
+    assert.match(await page.getByTestId('auth-verify-number').first().innerText(), /971501234567|966551234567/);
+    await screenshot(`signIn-${language}-code-step`);
+
+    await submitCode(page, code === '0000' ? '1111' : '0000');
+    await visible(page, 'verification-code-error');
+    assert.match(await page.getByTestId('verification-code-error').first().innerText(), INVALID_CODE);
+    await screenshot(`signIn-${language}-wrong-code`);
+
+    await submitCode(page, code);
+    await signedIn(page);
+    await page.waitForTimeout(500);
+    await screenshot(`signIn-${language}-signed-in`);
+    if (language === 'ar') assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    noUncaughtErrors(pageErrors);
+  }, { allowPageErrors: true, timeoutMs: 120_000 });
+
+  test(`a new number in ${language} is registered on the way and reaches the e-mail step`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    await start(page, baseURL, language);
+    await typeNumber(page, NEW_NUMBER, screenshot, `signUp-${language}`);
+    const code = await codeFor(page, baseURL, NEW_NUMBER.full);
+    await submitCode(page, code);
+    await visible(page, 'GuestEmail');
+    await page.waitForTimeout(500);
+    await screenshot(`signUp-${language}-email-step`);
+    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr', 'the language chosen before sign-up stays');
+    noUncaughtErrors(pageErrors);
+  }, { allowPageErrors: true, timeoutMs: 120_000 });
+}

@@ -1,0 +1,189 @@
+import { SDKManager } from '@/sdk/core/SDKManager';
+import { SegmentSDK } from '@/sdk/wrappers/SegmentSDK';
+import { NoluLogger } from '@/utils/logger';
+
+import { loadAuthLibrary } from '../client/identityLibrary';
+import {
+  convertArabicDigitsToEnglish,
+  generatePassword,
+  generateRandomEmail,
+  logCognitoError,
+  maskPhoneNumber,
+  signIn,
+  signUpPhoneNumber,
+  resendCode,
+  sendWhatsappCode,
+  validateMobileNumberCustomLength,
+  verifyCode,
+  isEmailValid,
+} from './signInService';
+
+jest.mock('../client/identityLibrary', () => {
+  const auth = { signIn: jest.fn(), confirmSignIn: jest.fn(), signUp: jest.fn(), signOut: jest.fn(), fetchUserAttributes: jest.fn() };
+  return { loadAuthLibrary: () => auth };
+});
+
+const auth = loadAuthLibrary() as unknown as Record<'signIn' | 'confirmSignIn' | 'signUp' | 'signOut' | 'fetchUserAttributes', jest.Mock>;
+const challenge = (additionalInfo?: Record<string, string>) => ({ nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE', additionalInfo } });
+const track = jest.fn(async () => undefined);
+const named = (name: string, extra: Record<string, unknown> = {}) => Object.assign(new Error(`${name} happened`), { name, ...extra });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  SDKManager.reset();
+  const segment = new SegmentSDK();
+  segment.track = track;
+  SDKManager.register(segment);
+  auth.signIn.mockResolvedValue(challenge());
+  auth.confirmSignIn.mockResolvedValue(challenge({ challenge: 'OTP', resendIn: '30' }));
+});
+
+describe('signIn', () => {
+  it('signs in under the trimmed number with Latin digits, keeps inner blanks and goes on with "ERROR" without a captcha', async () => {
+    await expect(signIn('  +971 ٥٠١٢٣٤٥٦٧ ')).resolves.toEqual({ challenge: 'OTP', resendIn: 30 });
+    expect(auth.signIn).toHaveBeenCalledWith({
+      username: '+971 501234567',
+      options: { authFlowType: 'CUSTOM_WITHOUT_SRP', clientMetadata: { captcha: 'ERROR' } },
+    });
+    expect(auth.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: 'PROVIDE_CHALLENGE_TYPE', options: { clientMetadata: { challengeType: 'OTP' } } });
+  });
+
+  it('reads an empty challenge and a zero wait when the pool sends no parameters', async () => {
+    auth.confirmSignIn.mockResolvedValue(challenge());
+    await expect(signIn('+966551234567')).resolves.toEqual({ challenge: '', resendIn: 0 });
+  });
+
+  it.each([
+    ['+971501234567', 'OTP', { country: 'AE', type: 'PHONE_NUMBER' }],
+    ['+966551234567', 'OTP', { country: 'SA', type: 'PHONE_NUMBER' }],
+    ['not a number', 'OTP', { type: 'PHONE_NUMBER' }],
+    ['sub-ae-0001', 'BIOMETRIC', { type: 'BIOMETRIC' }],
+  ] as const)('reports %s (%s) with its country only when one is parsed', async (number, type, expected) => {
+    await signIn(number, type);
+    const [event, properties] = track.mock.calls[0] as unknown as [string, Record<string, unknown>];
+    expect(event).toBe('Auth Phone Verified');
+    expect(properties).toEqual({ phone_number: number, waf_status: 'ALLOWED', waf_failure_reason: '', ...expected });
+    if (!('country' in expected)) expect(properties).not.toHaveProperty('country');
+  });
+
+  it.each([
+    ['start', () => auth.signIn.mockResolvedValue({ nextStep: { signInStep: 'DONE' } })],
+    ['challenge-type answer', () => auth.confirmSignIn.mockResolvedValue({ nextStep: { signInStep: 'DONE' } })],
+  ])('refuses a step other than a custom challenge after the %s', async (_case, arrange) => {
+    arrange();
+    await expect(signIn('+966551234567')).rejects.toThrow('Invalid sign in step');
+  });
+
+  it('reports a firewall refusal as BLOCKED with a masked phone number in the crash report, and throws it on', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(3000);
+    const exception = jest.spyOn(NoluLogger, 'exception').mockImplementation(() => undefined);
+    const refusal = named('WAFBlockedException');
+    auth.signIn.mockRejectedValue(refusal);
+    await expect(signIn('+966551234567')).rejects.toBe(refusal);
+    expect(track).toHaveBeenCalledWith('Auth Phone Verified', expect.objectContaining({ waf_status: 'BLOCKED', waf_failure_reason: 'WAFBlockedException', country: 'SA' }));
+    const report = exception.mock.calls[0]![0];
+    expect(report.optionalParams?.tags).toEqual({ cognito_error_code: 'WAFBlockedException', phone_number: '+966*******67', action: 'SIGNIN' });
+    expect(JSON.stringify(report.optionalParams)).not.toContain('551234');
+    jest.restoreAllMocks();
+  });
+
+  it('passes other pool errors on unchanged without an event', async () => {
+    const missing = named('UserNotFoundException');
+    auth.signIn.mockRejectedValue(missing);
+    await expect(signIn('+966500000001')).rejects.toBe(missing);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('ends a session the library still holds and starts again', async () => {
+    auth.signIn.mockRejectedValueOnce(named('UserAlreadyAuthenticatedException'));
+    await expect(signIn('+966551234567')).resolves.toEqual({ challenge: 'OTP', resendIn: 30 });
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(auth.signIn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('resends and codes', () => {
+  it.each([
+    ['SMS', resendCode, 'RESEND_OTP'],
+    ['WhatsApp', sendWhatsappCode, 'WHATSAPP_OTP'],
+  ])('asks for the %s code and gives the wait alone, with no event', async (_case, send, type) => {
+    await expect(send()).resolves.toEqual({ resendIn: 30 });
+    expect(auth.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: type, options: { clientMetadata: { challengeType: type } } });
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('refuses a code the pool answers with another challenge', async () => {
+    await expect(verifyCode('0000', 'OTP')).rejects.toThrow('INVALID_CODE');
+  });
+});
+
+describe('signUpPhoneNumber', () => {
+  it('registers with a fresh 16-character password and the trimmed e-mail, then signs in', async () => {
+    auth.signUp.mockResolvedValue({ isSignUpComplete: true });
+    await expect(signUpPhoneNumber(' +966٥٠٠٠٠٠٠٠١', ' a@b.invalid ')).resolves.toEqual({ challenge: 'OTP', resendIn: 30 });
+    const request = auth.signUp.mock.calls[0]![0];
+    expect(request.username).toBe('+966500000001');
+    expect(request.password).toMatch(/^[A-Za-z0-9_-]{16}$/);
+    expect(request.options.userAttributes).toEqual({ name: '', email: 'a@b.invalid' });
+    expect(auth.signIn.mock.calls[0]![0].username).toBe('+966500000001');
+  });
+
+  it('signs a number the pool already knows straight in', async () => {
+    auth.signUp.mockRejectedValue(named('UsernameExistsException'));
+    await expect(signUpPhoneNumber('+966551234567', 'x@y.invalid')).resolves.toEqual({ challenge: 'OTP', resendIn: 30 });
+  });
+
+  it.each([
+    [{ statusCode: 403 }, '403'],
+    [{}, 'unknown'],
+  ])('reports a "Cognito Error" with its status (%o) and throws it on', async (extra, reason) => {
+    const failure = named('Cognito Error', extra);
+    auth.signUp.mockRejectedValue(failure);
+    await expect(signUpPhoneNumber('+971501234567', 'x@y.invalid')).rejects.toBe(failure);
+    expect(track).toHaveBeenCalledWith('Auth Phone Verified', {
+      phone_number: '+971501234567', type: 'PHONE_NUMBER', country: 'AE', waf_status: 'BLOCKED', waf_failure_reason: reason,
+    });
+  });
+});
+
+describe('number helpers', () => {
+  it.each([
+    ['+447123456789', true],
+    ['+4471234567890', false],
+    ['+97336123456', true],
+    ['+96655123456', false],
+    ['+966551234567', true],
+    ['+971501234567', true],
+    ['+33612345678', false],
+    ['', false],
+  ])('length check of %j is %s', (number, valid) => {
+    expect(validateMobileNumberCustomLength(number)).toBe(valid);
+  });
+
+  it('turns both Arabic digit forms into Latin ones and leaves the rest', () => {
+    expect(convertArabicDigitsToEnglish('+٩٦٦ ۵۵۱-x')).toBe('+966 551-x');
+  });
+
+  it('masks all but the prefix and the last two digits', () => {
+    expect(maskPhoneNumber('+971501234567')).toBe('+971*******67');
+    expect(maskPhoneNumber(undefined)).toBe('');
+  });
+
+  it('makes URL-safe passwords and ".invalid" e-mails that the e-mail check accepts', () => {
+    expect(generatePassword()).toMatch(/^[A-Za-z0-9_-]{16}$/);
+    const email = generateRandomEmail('+966500000001');
+    expect(email).toMatch(/\.invalid$/);
+    expect(isEmailValid(email)).toBe(true);
+    expect(isEmailValid('no-at-sign')).toBe(false);
+  });
+});
+
+describe('logCognitoError', () => {
+  it('writes only when the time is a multiple of three', () => {
+    const exception = jest.spyOn(NoluLogger, 'exception').mockImplementation(() => undefined);
+    jest.spyOn(Date, 'now').mockReturnValue(3001);
+    logCognitoError({ exception: new Error('x'), message: 'x', code: 'WAF', userPhoneNumber: '+971501234567', actionType: 'SIGNIN' });
+    expect(exception).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Provider as LanguageProvider } from '@/i18n';
+
+import { AuthenticationInputSection } from './AuthenticationInputSection';
+import { AuthenticationInputSectionV2 } from './AuthenticationInputSectionV2';
+
+const noop = () => undefined;
+
+describe('AuthenticationInputSection', () => {
+  const show = (props: Partial<Parameters<typeof AuthenticationInputSection>[0]> = {}) =>
+    render(
+      <LanguageProvider>
+        <AuthenticationInputSection errors={{ code: 'true' }} dirty codeSent defaultCountry="SA" onSubmit={noop} {...props} />
+      </LanguageProvider>,
+    );
+
+  it('shows the code error only after the first press on continue', () => {
+    const onSubmit = jest.fn();
+    show({ onSubmit });
+    expect(screen.queryByTestId('verification-code-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('auth-verify-continue'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('verification-code-error')).toBeTruthy();
+  });
+
+  it.each([
+    ['from the start with defaultSubmitted', { defaultSubmitted: true }, true],
+    ['never for an unchanged field', { defaultSubmitted: true, dirty: false }, false],
+  ])('shows errors %s', (_case, props, shown) => {
+    show(props);
+    expect(Boolean(screen.queryByTestId('verification-code-error'))).toBe(shown);
+  });
+});
+
+describe('AuthenticationInputSectionV2', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('with error %s and dirty %s shows the phone error: %s', (error, dirty, shown) => {
+    render(
+      <LanguageProvider>
+        <AuthenticationInputSectionV2 defaultCountry="SA" error={error} dirty={dirty} onChangePhone={noop} onSubmit={noop} />
+      </LanguageProvider>,
+    );
+    expect(Boolean(screen.queryByTestId('auth-phone-error'))).toBe(shown);
+  });
+
+  it('reports the full number with the picked country’s dialling code, Arabic digits in Latin form', () => {
+    const onChangePhone = jest.fn();
+    render(
+      <LanguageProvider>
+        <AuthenticationInputSectionV2 defaultCountry="SA" onChangePhone={onChangePhone} onSubmit={noop} />
+      </LanguageProvider>,
+    );
+    fireEvent.press(screen.getByTestId('auth-country-picker'));
+    fireEvent.press(screen.getByTestId('auth-country-KW'));
+    fireEvent.changeText(screen.getByTestId('auth-phone-input'), '٠٥٥١٢٣٤٥٦');
+    expect(onChangePhone).toHaveBeenLastCalledWith('+96555123456');
+  });
+});

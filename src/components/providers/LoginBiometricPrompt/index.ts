@@ -1,0 +1,3 @@
+export { LoginBiometricPrompt, shouldOfferBiometricLogin } from './LoginBiometricPrompt';
+export type { LoginBiometricPromptProps } from './LoginBiometricPrompt';
+export { useBiometricLoginPrompt } from './useBiometricLoginPrompt';

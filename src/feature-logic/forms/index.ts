@@ -1,0 +1,12 @@
+export { default as useSignInForm, MAX_CODE_SUBMISSIONS } from './useSignInForm';
+export type { SignInFormOptions, SignInFormValues } from './useSignInForm';
+export { default as useSignInFormV2 } from './useSignInFormV2';
+export type { SignInFormV2Options, SignInFormV2Values } from './useSignInFormV2';
+export { default as useVerificationForm, VerificationError } from './useVerificationForm';
+export type { VerificationFormValues } from './useVerificationForm';
+export { default as useProfileForm } from './useProfileForm';
+export type { ProfileFormValues, ProfileRecord } from './useProfileForm';
+export { default as useCoupon } from './useCoupon';
+export { default as useReferralCouponInfo } from './useReferralCouponInfo';
+export { default as useReferralCodeDetails } from './useReferralCodeDetails';
+export { default as useInvitationCodeForm } from './useInvitationCodeForm';

@@ -1,0 +1,4 @@
+import { useCoupon } from './useCoupon';
+
+export { useCoupon };
+export default useCoupon;

@@ -1,0 +1,12 @@
+export { usePhoneNumberParser } from './usePhoneNumberParser';
+export { useOnboardingHelper, SIGN_IN_COUNTRIES } from './useOnboardingHelper';
+export { getDefaultLocation } from './getDefaultLocation';
+export type { DefaultLocation } from './getDefaultLocation';
+export { getLocationStatus } from './getLocationStatus';
+export { useAuthHandler, NO_NEW_SUB_FOUND } from './useAuthHandler';
+export { useThirdPartyServices } from './useThirdPartyServices';
+export { SignInHandlers } from './SignInHandlers';
+export { validateIfNonNoluUser } from './validateIfNonNoluUser';
+export { handleSubscriptionFlow, handleWaitingListFlow, handleSuperAppFlow, handleAddToWaitingList } from './postSignInFlows';
+export type { LocationStatus } from './postSignInFlows';
+export { useBiometrics, getErrorPromptType, biometricTypeKey, BIOMETRICS_UNAVAILABLE } from './useBiometrics';

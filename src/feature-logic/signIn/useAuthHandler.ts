@@ -1,0 +1,108 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback } from 'react';
+
+import {
+  getNoluUser,
+  getSubscription,
+  getWaitingList,
+  maskPhoneNumber,
+  noluUserKeys,
+  signOut,
+  subscriptionKeys,
+  waitingListKeys,
+  type NoluUser,
+  type Subscription,
+  type WaitingListEntry,
+} from '@/api';
+import { useTranslate } from '@/i18n';
+import { SDKManager } from '@/sdk/core/SDKManager';
+import type { SDKUser } from '@/sdk/core/types';
+import { fetchIdentityAttributes } from '@/sdk/vendors/amplify';
+import type { Country } from '@/services';
+import { useNavigationStore } from '@/stores';
+import { displayToast, NoluLogger } from '@/utils';
+
+import { getLocationStatus } from './getLocationStatus';
+import { handleSubscriptionFlow, handleSuperAppFlow, handleWaitingListFlow, type LocationStatus } from './postSignInFlows';
+
+export const NO_NEW_SUB_FOUND = 'NO_NEW_SUB_FOUND';
+
+async function signedInUserOf(user?: SDKUser): Promise<SDKUser> {
+  if (user) return user;
+  const attributes = await fetchIdentityAttributes();
+  return { id: attributes.sub, email: attributes.email, phoneNumber: attributes.phone_number, name: attributes.name };
+}
+
+async function statusOrNothing(
+  place: { lat?: number; lng?: number; country?: Country | string } | undefined,
+  report: { function: string; userId?: string; phoneNumber?: string },
+): Promise<LocationStatus | undefined> {
+  if (!place || typeof place.lat !== 'number' || typeof place.lng !== 'number' || !place.country) return undefined;
+  try {
+    return await getLocationStatus({ lat: place.lat, lng: place.lng, country: place.country as Country });
+  } catch (error) {
+    NoluLogger.exception({
+      errorException: error,
+      optionalParams: { alertTeam: 'Keelson', extras: { file: 'useAuthHandler', ...report, phoneNumber: maskPhoneNumber(report.phoneNumber) } },
+    });
+    return undefined;
+  }
+}
+
+/** The sign-in handler: decides from three server records where the signed-in person belongs. */
+export function useAuthHandler() {
+  const queryClient = useQueryClient();
+  const translate = useTranslate();
+
+  return useCallback(
+    async (user?: SDKUser): Promise<void> => {
+      try {
+        const subscriptionRead = queryClient
+          .fetchQuery<Subscription>({ queryKey: subscriptionKeys.all, queryFn: getSubscription, staleTime: 0, retry: false })
+          .catch((error: unknown) => {
+            if (isAxiosError(error) && error.response?.status === 404) return undefined;
+            throw error;
+          });
+        const userRecordRead = queryClient
+          .fetchQuery<NoluUser>({ queryKey: noluUserKeys.all, queryFn: getNoluUser, staleTime: 0, retry: false })
+          .catch(() => undefined);
+        const waitingListRead = queryClient
+          .fetchQuery<WaitingListEntry>({ queryKey: waitingListKeys.all, queryFn: getWaitingList, staleTime: 0, retry: false })
+          .catch(() => undefined);
+        const signedInRead = signedInUserOf(user);
+        // Every read is started; a failure of one is seen where it is awaited.
+        void signedInRead.catch(() => undefined);
+        void userRecordRead;
+
+        const subscription = await subscriptionRead;
+        if (subscription) {
+          handleSubscriptionFlow(subscription);
+          const { id, email, phoneNumber, name, kitchen } = subscription as Subscription & SDKUser;
+          void SDKManager.setUser({ id: id === undefined ? undefined : String(id), email, phoneNumber, name, kitchen });
+        } else {
+          const [entry, signedIn] = await Promise.all([waitingListRead, signedInRead]);
+          if (entry) {
+            const status = await statusOrNothing(
+              { lat: entry.location?.lat, lng: entry.location?.lng, country: entry.country },
+              { function: 'getWaitingListLocationStatus', userId: entry.user?.id, phoneNumber: entry.user?.phoneNumber },
+            );
+            await handleWaitingListFlow(signedIn, entry, status);
+          } else {
+            const record = await userRecordRead;
+            const status = record
+              ? await statusOrNothing(record.deliveryAddress, { function: 'getUserLocationStatus', userId: record.id, phoneNumber: record.phoneNumber })
+              : undefined;
+            await handleSuperAppFlow(record, status);
+          }
+          void SDKManager.setUser(signedIn);
+        }
+        useNavigationStore.getState().setIsNavigationReady(true);
+      } catch (error) {
+        if (error instanceof Error && error.message === NO_NEW_SUB_FOUND) displayToast(translate('somethingWentWrong'), 'error');
+        await signOut().catch(() => undefined);
+      }
+    },
+    [queryClient, translate],
+  );
+}

@@ -1,0 +1,1 @@
+export { AuthScreen, GuardedAuthScreen } from './AuthScreen';

@@ -1,0 +1,103 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { AuthenticationInputSection } from '@/components/auth';
+import { useSignInForm } from '@/feature-logic/forms';
+import { usePhoneNumberParser } from '@/feature-logic/signIn/usePhoneNumberParser';
+import { useTranslate } from '@/i18n';
+import { withOnboardingGuard } from '@/navigation/guards';
+import { useGeneralStore, useOnboardingV2Store } from '@/stores';
+import { isRTL } from '@/utils';
+import { Text } from 'orvel-ui';
+
+import { GUEST_ROUTES, type GuestParamList } from '../../routes';
+import { styles } from '../styles';
+import { Loader } from './Loader';
+import { useAuthVerify } from './useAuthVerify';
+
+/** The code step: the guest types the code the pool sent, may ask for it again, and is signed in. */
+export function AuthVerifyScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<GuestParamList>>();
+  const { params } = useRoute<RouteProp<GuestParamList, typeof GUEST_ROUTES.AUTH_VERIFY>>();
+  const phoneNumber = params?.phoneNumber ?? '';
+  const translate = useTranslate();
+  const appCountry = useGeneralStore((state) => state.country);
+  const { country } = usePhoneNumberParser(phoneNumber, appCountry, false);
+  const isInfluencerFlow = useOnboardingV2Store((state) => state.isInfluencerFlow);
+  const [notice, setNotice] = useState<string>();
+  const [isVerified, setIsVerified] = useState(false);
+  const isNewCustomer = useRef(false);
+
+  const navigateToNextScreen = useCallback(() => navigation.navigate(GUEST_ROUTES.EMAIL), [navigation]);
+  const { formattedPhoneNumber, onNoluUserVerified, handleSigningUpEmail } = useAuthVerify({
+    country,
+    phoneNumber,
+    isInfluencerFlow,
+    navigateToNextScreen,
+  });
+
+  const form = useSignInForm({
+    initialValues: { username: phoneNumber, codeSent: true },
+    initialResendIn: params?.resendIn ?? 0,
+    onSubmitForm: () => setNotice(undefined),
+    onMaxAttempt: () => {
+      form.setLoading(false);
+      setNotice(translate('component.auth.error.waitToRetryOTP'));
+    },
+    handleSigningupEmail: ({ email }) => {
+      isNewCustomer.current = true;
+      handleSigningUpEmail({ email });
+    },
+    onSubmitOTP: (accepted) => {
+      if (!accepted) return;
+      setIsVerified(true);
+      if (!isNewCustomer.current) onNoluUserVerified();
+    },
+  });
+  const usernameError = form.errors.username as unknown;
+  const message = notice ?? (typeof usernameError === 'string' ? usernameError : undefined);
+
+  return (
+    <View testID={GUEST_ROUTES.AUTH_VERIFY} style={styles.screen}>
+      <View style={form.loading ? styles.busy : undefined}>
+        <Text variant="h4" isRTL={isRTL} style={styles.title}>
+          {translate('component.auth.label.codeTitle')}
+        </Text>
+        <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.subtitle}>
+          {translate('component.auth.label.codeSentTo')}
+        </Text>
+        <Text variant="paragraph-m-bold" isRTL={isRTL} style={styles.number} testID="auth-verify-number">
+          {formattedPhoneNumber}
+        </Text>
+        <AuthenticationInputSection
+          errors={form.errors}
+          dirty={form.dirty}
+          disabled={form.loading}
+          loading={form.loading}
+          submitting={form.isSubmitting}
+          codeSent={form.values.codeSent}
+          resendIn={form.resendIn}
+          attemptCount={form.attemptCount}
+          defaultCountry={country}
+          initialPhoneNumber={phoneNumber}
+          onChangeOTP={(code) => void form.setFieldValue('code', code)}
+          onSubmit={() => form.handleSubmit()}
+          handleResendSMS={form.handleResendSMS}
+          handleResendWhatsappOTP={form.handleSendWhatsappOTP}
+          showPhoneNumberNote={false}
+          isWhatsappEnabled
+        />
+        {message ? (
+          <Text testID="auth-verify-error" variant="caption-m-regular" isRTL={isRTL} style={styles.error}>
+            {message}
+          </Text>
+        ) : null}
+      </View>
+      {isVerified && form.loading ? <Loader /> : null}
+    </View>
+  );
+}
+
+export const GuardedAuthVerifyScreen = withOnboardingGuard(AuthVerifyScreen, { select: (state) => state.country });

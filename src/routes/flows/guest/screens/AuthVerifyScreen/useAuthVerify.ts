@@ -1,0 +1,47 @@
+import { useCallback, useMemo } from 'react';
+
+import { convertArabicDigitsToEnglish } from '@/api';
+import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
+import type { Country } from '@/services';
+import { useAuthStore, useCouponStore, useOnboardingV2Store } from '@/stores';
+import { isRTL } from '@/utils';
+
+export type UseAuthVerifyOptions = {
+  country: Country;
+  phoneNumber: string;
+  isInfluencerFlow: boolean;
+  navigateToNextScreen: () => void;
+};
+
+/** "+971501234567" with the plus sign where the layout's reading order puts it. */
+export function formatPhoneNumber(phoneNumber: string, rtl: boolean): string {
+  const digits = convertArabicDigitsToEnglish(phoneNumber).replace('+', '');
+  return rtl ? `${digits}+` : `+${digits}`;
+}
+
+/** The code step's own logic: the number it shows, the influencer mark and a new customer's first answers. */
+export function useAuthVerify({ country, phoneNumber, isInfluencerFlow, navigateToNextScreen }: UseAuthVerifyOptions) {
+  const formattedPhoneNumber = useMemo(() => formatPhoneNumber(phoneNumber, isRTL), [phoneNumber]);
+
+  const onNoluUserVerified = useCallback(() => {
+    if (isInfluencerFlow) useAuthStore.getState().setIsFromInfluencerLink(true);
+  }, [isInfluencerFlow]);
+
+  const handleSigningUpEmail = useCallback(
+    ({ email, isUserConsent }: { email: string; isUserConsent?: boolean }) => {
+      const { referralCoupon } = useCouponStore.getState();
+      const { lat, lng } = getDefaultLocation(country);
+      useOnboardingV2Store.getState().setOnboardingState({
+        email,
+        location: { lat, lng },
+        ...(referralCoupon ? { referralCoupon } : {}),
+        ...(isUserConsent === undefined ? {} : { isUserConsent }),
+        hasStartedOnboarding: true,
+      });
+      navigateToNextScreen();
+    },
+    [country, navigateToNextScreen],
+  );
+
+  return { formattedPhoneNumber, onNoluUserVerified, handleSigningUpEmail };
+}

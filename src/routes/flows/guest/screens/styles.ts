@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { hs, vs } from '@/utils';
+import { base } from 'orvel-ui';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: base[10], paddingHorizontal: hs(20), paddingTop: vs(24), paddingBottom: vs(24) },
+  busy: { opacity: 0.5 },
+  lock: { alignSelf: 'flex-start', marginBottom: vs(16) },
+  title: { marginBottom: vs(8) },
+  subtitle: { marginBottom: vs(24), color: base[70] },
+  number: { marginBottom: vs(16) },
+  error: { marginTop: vs(12) },
+  introAction: { position: 'absolute', left: hs(20), right: hs(20), bottom: vs(32) },
+});
