@@ -1,4 +1,4 @@
-import { GuestFlow } from '@/routes/flows/guest';
+import { GuestFlow } from '@/routes/flows/guest/GuestFlow';
 
 import type { ScreenLoader } from './flows';
 import { lazyScreen } from './lazy';

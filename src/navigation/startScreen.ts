@@ -1,4 +1,4 @@
-import { loadWelcomeScreen } from '@/routes/flows/guest';
+import { loadWelcomeScreen } from '@/routes/flows/guest/GuestFlow';
 import { AuthType, useAuthStore } from '@/stores';
 
 import { preloadScreen } from './lazy';

@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedEvent } from '@/analytics';
 import { queryClient } from '@/api/cache';
 import { restartApp } from '@/components/providers/language';
-import { openChat } from '@/feature-logic';
+import { openChat } from '@/feature-logic/intercom';
 import { Provider as LanguageProvider } from '@/i18n';
 import { Language } from '@/services';
 import { useGeneralStore } from '@/stores';
@@ -21,7 +21,7 @@ jest.mock('@/components/providers/language', () => ({
   ...jest.requireActual('@/components/providers/language'),
   restartApp: jest.fn(),
 }));
-jest.mock('@/feature-logic', () => ({ ...jest.requireActual('@/feature-logic'), openChat: jest.fn(async () => {}) }));
+jest.mock('@/feature-logic/intercom', () => ({ ...jest.requireActual('@/feature-logic/intercom'), openChat: jest.fn(async () => {}) }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>

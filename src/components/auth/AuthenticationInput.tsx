@@ -152,7 +152,7 @@ export const AuthenticationInput = forwardRef<AuthenticationInputRef, Authentica
       )}
       {showOTP ? (
         <View style={styles.continueRow}>
-          <Button testID="auth-verify-continue" size="large" variant="primary" label={translate('component.auth.action.continue')} disabled={disabled} loading={loading} isRTL={isRTL} onPress={onPressContinue} containerStyle={styles.fullWidth} />
+          <Button testID="auth-verify-continue" size="large" variant="primary" label={translate('component.auth.action.verify')} disabled={disabled} loading={loading} isRTL={isRTL} onPress={onPressContinue} containerStyle={styles.fullWidth} />
         </View>
       ) : null}
       {showBiometrics ? (

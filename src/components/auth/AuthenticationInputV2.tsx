@@ -63,7 +63,7 @@ export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, Authen
         <NoluTouchableOpacity
           testID="auth-country-picker"
           accessibilityRole="button"
-          accessibilityLabel={translate('component.auth.label.country')}
+          accessibilityLabel={translate('component.countryPicker.header')}
           disabled={disabled}
           onPress={() => setIsPickerOpen((open) => !open)}
           style={styles.countryButton}
@@ -73,7 +73,7 @@ export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, Authen
         <TextInput
           ref={inputRef}
           testID="auth-phone-input"
-          accessibilityLabel={translate('component.auth.label.phoneNumber')}
+          accessibilityLabel={translate('component.phoneInput.label.phoneNumber')}
           value={national}
           editable={!disabled}
           keyboardType="phone-pad"
@@ -96,7 +96,7 @@ export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, Authen
               onPress={() => pickCountry(entry)}
               style={[styles.countryOption, entry === country && styles.countryOptionSelected]}
             >
-              <Text variant="paragraph-m-regular">{translate(`component.auth.country.${entry}`)}</Text>
+              <Text variant="paragraph-m-regular">{translate(`component.phoneInput.countryName.${entry}`)}</Text>
               <Text variant="paragraph-m-bold" style={styles.ltrText}>{CountryPhoneCode[entry]}</Text>
             </NoluTouchableOpacity>
           ))}
@@ -108,7 +108,7 @@ export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, Authen
         </Text>
       ) : null}
       <View style={styles.grow} />
-      <Button testID="auth-continue" size="large" variant="primary" label={translate('component.auth.action.continue')} disabled={disabled} loading={loading} isRTL={isRTL} onPress={onPressContinue} />
+      <Button testID="auth-continue" size="large" variant="primary" label={translate('component.auth.action.logIn')} disabled={disabled} loading={loading} isRTL={isRTL} onPress={onPressContinue} />
     </View>
   );
 });

@@ -1,4 +1,5 @@
-import { useAppUpdateConfig, useIntercom } from '@/feature-logic';
+import { useAppUpdateConfig } from '@/feature-logic/appUpdate';
+import { useIntercom } from '@/feature-logic/intercom';
 import { useUserActive } from '@/screens/AppCrash/useUserActive';
 
 import { ForceUpdateView } from './ForceUpdateView';

@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useMemo } from 'react';
 
-import { useIntercom } from '@/feature-logic';
+import { useIntercom } from '@/feature-logic/intercom';
 import { Emitter } from '@/sdk/events';
 import { AuthType, useAuthStore, useCouponStore } from '@/stores';
 import { isProd } from '@/utils';

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { trackLanguage } from '@/analytics';
 import { useNoluUser } from '@/api';
 import { restartApp, useLanguage } from '@/components/providers/language';
-import { useAccountSubscription } from '@/feature-logic';
+import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { ALLOWED_RTL_COUNTRIES, Language, type Country } from '@/services';
 import { useGeneralStore } from '@/stores';
 

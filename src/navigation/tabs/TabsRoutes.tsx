@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { useIntercom } from '@/feature-logic';
+import { useIntercom } from '@/feature-logic/intercom';
 import { useTranslate } from '@/i18n';
 import { AuthType, useAddonMarketConfig, useAuthStore } from '@/stores';
 import { theme } from '@/theme';

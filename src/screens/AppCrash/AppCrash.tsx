@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedEvent } from '@/analytics';
 import { GeneralError } from '@/components';
 import { restartApp } from '@/components/providers/language';
-import { openChat } from '@/feature-logic';
+import { openChat } from '@/feature-logic/intercom';
 import { useTranslate } from '@/i18n';
 import { getAppVersion } from '@/sdk/appInfo';
 import { OnboardingValidationSuggestedAction, OnboardingValidationType } from '@/services';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { openChat } from '@/feature-logic';
+import { openChat } from '@/feature-logic/intercom';
 import { NoluTouchableOpacity } from 'orvel-ui';
 
 import { styles } from './styles';

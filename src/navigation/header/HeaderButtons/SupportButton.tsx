@@ -1,4 +1,4 @@
-import { useIntercom } from '@/feature-logic';
+import { useIntercom } from '@/feature-logic/intercom';
 
 import { getCurrentRouteName } from '../../navigationRef';
 import { HeaderButton, type HeaderButtonProps } from './HeaderButton';

@@ -35,7 +35,7 @@ export function AuthScreen() {
         <Icon type="ds" name="lock" variant="bold" width={28} height={28} />
       </View>
       <Text variant="h4" isRTL={isRTL} style={styles.title}>
-        {translate('component.auth.label.phoneTitle')}
+        {translate('component.auth.phoneNumber.title')}
       </Text>
       <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.subtitle}>
         {translate('page.preLauchSignUp.phoneNumberNote')}

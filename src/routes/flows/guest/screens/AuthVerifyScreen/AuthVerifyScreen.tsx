@@ -63,10 +63,10 @@ export function AuthVerifyScreen() {
     <View testID={GUEST_ROUTES.AUTH_VERIFY} style={styles.screen}>
       <View style={form.loading ? styles.busy : undefined}>
         <Text variant="h4" isRTL={isRTL} style={styles.title}>
-          {translate('component.auth.label.codeTitle')}
+          {translate('component.auth.verificationCode.title')}
         </Text>
         <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.subtitle}>
-          {translate('component.auth.label.codeSentTo')}
+          {translate('component.auth.label.code')}
         </Text>
         <Text variant="paragraph-m-bold" isRTL={isRTL} style={styles.number} testID="auth-verify-number">
           {formattedPhoneNumber}

@@ -24,7 +24,7 @@ export function IntroPlaceholderScreen() {
           size="large"
           variant="primary"
           isRTL={isRTL}
-          label={translate('component.auth.action.getStarted')}
+          label={translate('page.intro.action.getStarted')}
           onPress={() => navigation.navigate(GUEST_ROUTES.AUTH)}
         />
       </View>
