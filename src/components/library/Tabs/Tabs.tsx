@@ -6,7 +6,7 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 
 import { TabContentV1, TabContentV2 } from './TabContent';
 import { tabsStyles } from './Tabs.styles';
-import { useTabsUI, type ProcessedTabLabel, type TabLabel, type TabVariant } from './useTabsUI';
+import { scrollTargetIndex, useTabsUI, type ProcessedTabLabel, type TabLabel, type TabVariant } from './useTabsUI';
 
 export type TabsVersion = 'v1' | 'v2';
 export type OnLabelPress = (label: ProcessedTabLabel, index: number) => void;
@@ -109,7 +109,7 @@ export function Tabs({
           keyExtractor={(_, index) => String(index)}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={tabsStyles.listContent}
-          initialScrollIndex={tabId}
+          initialScrollIndex={isGetItemLayoutApplied ? scrollTargetIndex(tabId, processedLabels.length) : undefined}
           onContentSizeChange={onContentSizeChange}
           onScrollToIndexFailed={onScrollToIndexFailed}
           getItemLayout={isGetItemLayoutApplied ? fixedLayout : undefined}

@@ -58,7 +58,9 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(props, r
     clearTimer();
     handleHide((finished) => {
       'worklet';
-      scheduleOnRN(removeContent, finished);
+      // on a phone the end arrives on the UI thread; the web and tests end on this one
+      if ((globalThis as { _WORKLET?: boolean })._WORKLET) scheduleOnRN(removeContent, finished);
+      else removeContent(finished);
     });
   }, [clearTimer, handleHide, removeContent]);
 
