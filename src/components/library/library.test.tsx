@@ -23,14 +23,15 @@ import {
 } from '.';
 
 const { colors } = designTheme;
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
+const noop = (): void => undefined;
 
 describe('library Button', () => {
   it.each([
     ['label only: large primary, not pressable, enabled look', {}, { disabled: true, text: 'Go', spinner: false }],
-    ['loading without label shows only the spinner', { isLoading: true, onPress: () => undefined }, { disabled: false, text: null, spinner: true }],
-    ['loading with its label', { isLoading: true, loadingLabel: 'Saving', onPress: () => undefined }, { disabled: false, text: 'Saving', spinner: true }],
-    ['a caller disabled input decides', { onPress: () => undefined, disabled: true }, { disabled: true, text: 'Go', spinner: false }],
+    ['loading without label shows only the spinner', { isLoading: true, onPress: noop }, { disabled: false, text: null, spinner: true }],
+    ['loading with its label', { isLoading: true, loadingLabel: 'Saving', onPress: noop }, { disabled: false, text: 'Saving', spinner: true }],
+    ['a caller disabled input decides', { onPress: noop, disabled: true }, { disabled: true, text: 'Go', spinner: false }],
   ] as const)('%s', (_name, props, expected) => {
     render(<Button label="Go" testID="btn" {...props} />);
     // the enabled look, even when it cannot be pressed

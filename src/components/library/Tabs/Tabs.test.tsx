@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { width } from '@/utils';
 
-import Tabs, { processTabLabels, scrollTargetIndex, type TabLabel } from '.';
+import TabsBar, { processTabLabels, scrollTargetIndex, type TabLabel } from '.';
 
 const SHORT: TabLabel[] = [
   { id: 1, labelTop: 'Per portion', testID: 'tab-portion' },
@@ -12,36 +12,36 @@ const SHORT: TabLabel[] = [
 
 describe('Tabs', () => {
   it('an empty list draws an empty fixed row with the bar border', () => {
-    render(<Tabs labels={[]} testID="bar" />);
+    render(<TabsBar labels={[]} testID="bar" />);
     expect(screen.getByTestId('tabs-row').children).toHaveLength(0);
     expect(StyleSheet.flatten(screen.getByTestId('bar').props.style).borderBottomWidth).toBeGreaterThan(0);
   });
 
   it('starts as a list, keeps a list when wide, and switches to a fixed row when the tabs fit', () => {
-    const { rerender } = render(<Tabs labels={SHORT} />);
+    const { rerender } = render(<TabsBar labels={SHORT} />);
     fireEvent(screen.getByTestId('tabs-list'), 'contentSizeChange', width + 200, 40);
     expect(screen.getByTestId('tabs-list')).toBeTruthy();
-    rerender(<Tabs labels={[...SHORT]} />);
+    rerender(<TabsBar labels={[...SHORT]} />);
     fireEvent(screen.getByTestId('tabs-list'), 'contentSizeChange', width - 100, 40);
     expect(screen.getByTestId('tabs-row')).toBeTruthy();
   });
 
   it('measures again when the labels change, so grown tabs stay reachable in a list', () => {
-    const { rerender } = render(<Tabs labels={SHORT} />);
+    const { rerender } = render(<TabsBar labels={SHORT} />);
     fireEvent(screen.getByTestId('tabs-list'), 'contentSizeChange', width - 100, 40);
     expect(screen.getByTestId('tabs-row')).toBeTruthy();
     const many = Array.from({ length: 12 }, (_, index) => ({ id: index, labelTop: `Category number ${index}` }));
-    rerender(<Tabs labels={many} />);
+    rerender(<TabsBar labels={many} />);
     fireEvent(screen.getByTestId('tabs-list'), 'contentSizeChange', width * 3, 40);
     expect(screen.getByTestId('tabs-list')).toBeTruthy();
     // the same labels again keep what was measured
-    rerender(<Tabs labels={[...many]} />);
+    rerender(<TabsBar labels={[...many]} />);
     expect(screen.getByTestId('tabs-list')).toBeTruthy();
   });
 
   it('hides a badge of 0 and an empty second line; presses report the processed label and position', () => {
     const onLabelPress = jest.fn();
-    render(<Tabs labels={SHORT} selectedId={2} showBadge showBottomLabel onLabelPress={onLabelPress} />);
+    render(<TabsBar labels={SHORT} selectedId={2} showBadge showBottomLabel onLabelPress={onLabelPress} />);
     fireEvent(screen.getByTestId('tabs-list'), 'contentSizeChange', 10, 40);
     expect(screen.queryByTestId('tab-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-100g'));
@@ -49,7 +49,7 @@ describe('Tabs', () => {
   });
 
   it('without a handler the tabs carry no test ids', () => {
-    render(<Tabs labels={SHORT} />);
+    render(<TabsBar labels={SHORT} />);
     expect(screen.queryByTestId('tab-portion')).toBeNull();
   });
 
@@ -65,7 +65,7 @@ describe('Tabs', () => {
 
   it('a tabId past the end scrolls the list to the first tab', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    render(<Tabs labels={SHORT} tabId={9} isGetItemLayoutApplied />);
+    render(<TabsBar labels={SHORT} tabId={9} isGetItemLayoutApplied />);
     act(() => undefined);
     expect(scroll).toHaveBeenLastCalledWith({ index: 0, animated: true, viewPosition: 0.01 });
     scroll.mockRestore();
