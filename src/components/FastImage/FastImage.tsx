@@ -1,10 +1,10 @@
-import { Image, type ImageContentFit, type ImageErrorEventData, type ImageSource } from 'expo-image';
+import { Image, type ImageContentFit, type ImageErrorEventData, type ImageProps, type ImageSource } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export type CachedImagePriority = 'low' | 'normal' | 'high';
 export type CachedImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
-export type CachedImageSource = ImageSource | number | string;
+export type CachedImageSource = NonNullable<ImageProps['source']> | ImageSourcePropType;
 
 const CONTENT_FIT: Readonly<Record<CachedImageResizeMode, ImageContentFit>> = Object.freeze({
   contain: 'contain',
@@ -32,7 +32,7 @@ export function toContentFit(resizeMode: string | undefined): ImageContentFit {
 
 /** What the main picture loads: the source wins; an address alone goes with its priority. */
 export function mainImageSource(source: CachedImageSource | undefined, uri: string | undefined, priority?: CachedImagePriority) {
-  if (source !== undefined) return { source, priority: undefined };
+  if (source !== undefined) return { source: source as ImageProps['source'], priority: undefined };
   if (!uri) return { source: null, priority: undefined };
   return { source: { uri } as ImageSource, priority: priority ?? 'normal' };
 }
@@ -44,7 +44,7 @@ function FastImageComponent({ uri, priority, source, fallback, resizeMode = 'con
   return (
     <View style={style} testID={testID}>
       {fallback !== undefined ? (
-        <Image testID={`${testID}-fallback`} source={fallback} contentFit={contentFit} style={styles.under} cachePolicy="memory-disk" />
+        <Image testID={`${testID}-fallback`} source={fallback as ImageProps['source']} contentFit={contentFit} style={styles.under} cachePolicy="memory-disk" />
       ) : null}
       <Image
         testID={`${testID}-main`}
