@@ -143,7 +143,7 @@ export const ToolTip = forwardRef<ToolTipHandle, ToolTipProps>(function ToolTip(
           >
             {toolTipContent}
           </AnimatedTouchable>
-          <Animated.View pointerEvents="none" style={[styles.pointer, pointerStyle]}>
+          <Animated.View pointerEvents="none" style={[styles.pointer, pointerStyle]} testID={testId ? `${testId}-pointer` : undefined}>
             <Svg width={TOOL_TIP_POINTER_WIDTH} height={TOOL_TIP_POINTER_HEIGHT} viewBox="0 0 24 19">
               <Path d={TOOL_TIP_POINTER_PATH} fill={colour} />
             </Svg>
@@ -156,7 +156,9 @@ export const ToolTip = forwardRef<ToolTipHandle, ToolTipProps>(function ToolTip(
 
 const styles = StyleSheet.create({
   anchor: { zIndex: 2 },
-  layer: { position: 'absolute', top: 0, start: 0, width: screenWidth, zIndex: 4, alignItems: 'flex-start' },
+  // No side insets: the layer and the pointer sit at the wrapper's start edge in either direction, which the
+  // web build and the phones resolve alike.
+  layer: { position: 'absolute', top: 0, width: screenWidth, zIndex: 4, alignItems: 'flex-start' },
   box: {
     paddingTop: EDGE_SPACING,
     paddingHorizontal: EDGE_SPACING,
@@ -164,5 +166,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     maxWidth: screenWidth - 2 * EDGE_SPACING,
   },
-  pointer: { position: 'absolute', start: 0, zIndex: 1 },
+  pointer: { position: 'absolute', zIndex: 1 },
 });

@@ -72,7 +72,7 @@ function TipSample({ lang, testID, variant }: { lang: 'en' | 'ar'; testID: strin
           toolTipProps={{ onPress: () => tip.current?.hide() }}
           toolTipContent={<RNText style={toolTipTextStyles.dark}>{t.tip}</RNText>}
         >
-          <View style={styles.anchor} onLayout={(event) => setLayout(event.nativeEvent.layout)}>
+          <View style={styles.anchor} testID={`${testID}-anchor`} onLayout={(event) => setLayout(event.nativeEvent.layout)}>
             <Text variant="h5">{t.anchor}</Text>
           </View>
         </ToolTip>
