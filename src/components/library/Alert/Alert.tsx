@@ -9,6 +9,7 @@ import { designTheme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 
 import { Button, type LibraryButtonSize } from '../Button';
+import { TEXT_START } from '../textAlign';
 
 const { colors, spacing } = designTheme;
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 0, flexDirection: 'row', width: '92%', alignSelf: 'center', gap: vs(spacing.sm) },
   content: { flex: 1 },
   titleRow: { width: '94%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  start: { textAlign: 'left', flexShrink: 1 },
+  start: { textAlign: TEXT_START, flexShrink: 1 },
   description: { marginTop: vs(4) },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: vs(12), gap: hs(spacing.sm) },
   firstAction: { backgroundColor: colors.chef[500] },

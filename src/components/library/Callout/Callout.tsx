@@ -7,6 +7,7 @@ import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
 
 import { Button, type LibraryButtonProps } from '../Button';
+import { TEXT_START } from '../textAlign';
 
 const { colors, spacing } = designTheme;
 
@@ -124,9 +125,10 @@ const styles = StyleSheet.create({
   card: { padding: hs(spacing.md), gap: vs(spacing.xsm) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerStart: { flexDirection: 'row', alignItems: 'center', gap: hs(spacing.xsm), flexShrink: 1 },
-  start: { textAlign: 'left' },
+  start: { textAlign: TEXT_START },
   block: { flex: 1 },
   sentence: { color: colors.grey[600] },
-  badge: { position: 'absolute', top: -vs(25), start: 0, zIndex: 1 },
+  // no side inset: it stands at the header's start edge in either direction
+  badge: { position: 'absolute', top: -vs(25), zIndex: 1 },
   image: { width: vs(spacing.xxlg), height: vs(spacing.xxlg) },
 });

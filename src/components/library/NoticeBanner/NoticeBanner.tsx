@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card, Text } from '@/components/ui/primitives';
 import { theme } from '@/theme';
+import { TEXT_START } from '../textAlign';
 
 export type NoticeBannerVariant = 'warning';
 
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: theme.colors.yellow[100] },
   icon: { marginEnd: theme.spacing.medium },
   note: { flex: 1 },
-  noteText: { textAlign: 'left' },
+  noteText: { textAlign: TEXT_START },
 });

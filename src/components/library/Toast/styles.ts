@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { TEXT_START } from '../textAlign';
 
 const { width } = Dimensions.get('window');
 const { colors, radius, spacing } = designTheme;
@@ -19,7 +20,7 @@ export const styles = StyleSheet.create({
   toastIconWrapper: { alignSelf: 'flex-start', marginEnd: spacing.md },
   bodyContainer: { flex: 1 },
   textContainer: { flexDirection: 'column' },
-  textColor: { color: colors.system.white, textAlign: 'left' },
+  textColor: { color: colors.system.white, textAlign: TEXT_START },
   descriptionText: { marginTop: spacing.xxsm },
   crossIconContainer: { position: 'absolute', right: '4%', top: vs(10) },
   footerButtonsContainer: { flexDirection: 'row', marginTop: spacing.sm, gap: spacing.sm },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { TEXT_END, TEXT_START } from '../textAlign';
 
 const { colors, radius, spacing } = designTheme;
 
@@ -24,10 +25,10 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.system.white,
   },
   boxedVariantStyleSelected: { backgroundColor: colors.noluGreen[50], borderColor: colors.noluGreen[600] },
-  title: { color: colors.grey[900], width: '78%', textAlign: 'left' },
-  titleWithTrailingText: { color: colors.grey[900], flexGrow: 1, flexShrink: 1, textAlign: 'left' },
-  trailingText: { color: colors.grey[600], textAlign: 'right' },
-  description: { color: colors.grey[600], textAlign: 'left' },
+  title: { color: colors.grey[900], width: '78%', textAlign: TEXT_START },
+  titleWithTrailingText: { color: colors.grey[900], flexGrow: 1, flexShrink: 1, textAlign: TEXT_START },
+  trailingText: { color: colors.grey[600], textAlign: TEXT_END },
+  description: { color: colors.grey[600], textAlign: TEXT_START },
   tileContainer: { flex: 1 },
   imageContainer: {
     backgroundColor: colors.grey[100],

@@ -16,6 +16,7 @@ import { designTheme, theme } from '@/theme';
 import { height as windowHeight, hs, vs } from '@/utils';
 
 import { useBottomSheet2UI, type BottomSheet2Handle, type HostSheet } from './useBottomSheet2UI';
+import { TEXT_START } from '../../library/textAlign';
 
 export type BackdropBehaviour = 'close' | 'none';
 
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(designTheme.spacing.lg),
     paddingVertical: vs(designTheme.spacing.sm),
   },
-  title: { flexShrink: 1, textAlign: 'left' },
+  title: { flexShrink: 1, textAlign: TEXT_START },
   closeButton: {
     width: vs(32),
     height: vs(32),

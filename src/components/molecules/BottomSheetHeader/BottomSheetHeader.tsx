@@ -8,6 +8,7 @@ import { IconByName, LocalSvgIcon, Text } from '@/components/ui/primitives';
 import type { TextProps } from '@/components/ui/primitives';
 import { theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
+import { TEXT_START } from '../../library/textAlign';
 
 export const CLOSE_BUTTON_TEST_ID = 'bottom-sheet-header-close';
 
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
   textContainer: { width: '100%', alignItems: 'flex-start' },
   greetingContainer: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   greeting: { fontSize: ms(12), fontWeight: '600', color: theme.colors.noluGreen[500] },
-  title: { fontSize: ms(24), fontWeight: '700', color: theme.colors.grey[900], textAlign: 'left' },
-  plainTitle: { flexShrink: 1, textAlign: 'left' },
+  title: { fontSize: ms(24), fontWeight: '700', color: theme.colors.grey[900], textAlign: TEXT_START },
+  plainTitle: { flexShrink: 1, textAlign: TEXT_START },
   iconGreetingMargin: { marginTop: vs(theme.spacing.small) },
   iconGrey: {
     width: 42,

@@ -6,6 +6,7 @@ import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
 
 import { Rating } from '../Rating';
+import { TEXT_START } from '../../library/textAlign';
 
 export const RATING_ICON_SIZE = vs(10);
 
@@ -37,6 +38,6 @@ export const Testimonial = memo(TestimonialComponent);
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.colors.grey[100], padding: theme.spacing.large },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginEnd: hs(5), textAlign: 'left' },
-  text: { marginTop: theme.spacing.large, textAlign: 'left' },
+  name: { flex: 1, marginEnd: hs(5), textAlign: TEXT_START },
+  text: { marginTop: theme.spacing.large, textAlign: TEXT_START },
 });
