@@ -113,15 +113,27 @@ test('the tooltip opens from its button, stays on screen and hides when tapped',
   await checkTooltip(page, 'catalogue-tip-ar', 'ar', false);
 });
 
-test('the root toast slides up, rests and leaves', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
-  await page.getByTestId('catalogue-toast-en').scrollIntoViewIfNeeded();
-  await page.getByTestId('catalogue-toast-en').click();
+async function showToast(page, lang, title) {
+  await page.getByTestId(`catalogue-toast-${lang}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`catalogue-toast-${lang}`).click();
   const toast = page.getByTestId('app-toast');
   await toast.waitFor({ timeout: 5_000 });
   await page.waitForTimeout(900);
-  assert.ok(await toast.getByText('Address saved').isVisible());
-  await page.screenshot({ path: picture('kit-toast-en'), clip: { x: 0, y: 5000, width: 390, height: 1000 } });
+  assert.ok(await toast.getByText(title).isVisible());
+  const box = await toast.boundingBox();
+  const viewport = page.viewportSize();
+  // it rests 40 points above the bottom edge
+  assert.ok(Math.abs(viewport.height - (box.y + box.height) - 40) < 2, `the toast rests above the bottom (${box.y + box.height})`);
+  await page.screenshot({ path: picture(`kit-toast-${lang}`), clip: { x: 0, y: viewport.height - 300, width: 390, height: 300 } });
   // 600 ms up, 3 s resting, 600 ms down
   await toast.waitFor({ state: 'detached', timeout: 8_000 });
+}
+
+test('the root toast slides up, rests and leaves', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+  await showToast(page, 'en', 'Address saved');
+
+  await saveStore(page, 'general-store', { language: 'ar' });
+  await loadCatalogue(page, baseURL);
+  await showToast(page, 'ar', 'تم حفظ العنوان');
 });
