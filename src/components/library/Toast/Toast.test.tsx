@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useContext } from 'react';
+
+import { ToastContext, type ToastContextValue } from '@/components/providers/contexts';
+import { ToastProvider } from '@/components/providers/ToastProvider';
 
 import { Toast, type ToastHandle } from './Toast';
 import { toastHideSteps, toastRestingHeight, toastSequenceEndMs, toastShowSteps, toastTranslateY } from './toastMotion';
@@ -68,5 +71,27 @@ describe('Toast', () => {
     expect(onPressActionButton).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('app-toast-close'));
     expect(screen.queryByText('Try a day')).toBeNull();
+  });
+});
+
+describe('Toast under the provider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a timed toast after a sticky one still leaves after its own time', () => {
+    let context: ToastContextValue | undefined;
+    function Probe() {
+      context = useContext(ToastContext);
+      return null;
+    }
+    render(
+      <ToastProvider>
+        <Probe />
+      </ToastProvider>,
+    );
+    act(() => context?.showToast({ title: 'Try a day', duration: -1 }));
+    act(() => context?.showToast({ title: 'Saved', duration: 2 }));
+    act(() => jest.advanceTimersByTime(3300));
+    expect(screen.queryByText('Saved')).toBeNull();
   });
 });

@@ -64,16 +64,26 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(props, r
     });
   }, [clearTimer, handleHide, removeContent]);
 
+  // The show runs once this render's inputs are in: the provider hands the same options in as inputs, and a
+  // sticky toast's -1 must not outlive it into the next show.
+  const [request, setRequest] = useState<{ options: ToastProps } | null>(null);
   const show = useCallback(
     (next: ToastProps = {}) => {
       clearTimer();
       setShown(next);
-      // the card leaves the tree once its slide-down is over
-      const endMs = toastSequenceEndMs(handleShow(next));
-      if (endMs !== null) timer.current = setTimeout(() => setShown(null), endMs);
+      setRequest({ options: next });
     },
-    [clearTimer, handleShow],
+    [clearTimer],
   );
+
+  const latestShow = useRef(handleShow);
+  latestShow.current = handleShow;
+  useEffect(() => {
+    if (!request) return;
+    // the card leaves the tree once its slide-down is over
+    const endMs = toastSequenceEndMs(latestShow.current(request.options));
+    if (endMs !== null) timer.current = setTimeout(() => setShown(null), endMs);
+  }, [request]);
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
   useEffect(() => clearTimer, [clearTimer]);
