@@ -9,3 +9,5 @@ export { AnimateableText, CurrencyText, FONT_SIZES, Toggle } from './ui';
 export type { AnimateableTextProps, CurrencyTextProps, ToggleProps } from './ui';
 export { Text } from './Text';
 export type { OlderTextProps } from './Text';
+export { FastImage } from './FastImage';
+export type { CachedFastImageProps, CachedImagePriority, CachedImageResizeMode, CachedImageSource } from './FastImage';

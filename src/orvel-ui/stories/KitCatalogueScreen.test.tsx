@@ -5,6 +5,9 @@ import { KitCatalogueScreen } from '@/orvel-ui/stories';
 
 import * as entries from './entries';
 
+// The sheet samples need the root sheet host, which the app mounts above every screen.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
 // Some kit parts translate their headings, so the catalogue sits under the language provider as the app does.
 const renderCatalogue = () =>
   render(

@@ -1,9 +1,16 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { NoluTouchableOpacity } from 'orvel-ui';
 
+import { IconByName } from '@/components/ui/primitives';
+import { designTheme } from '@/theme';
+
 import { styles } from './styles';
+import { toastSequenceEndMs } from './toastMotion';
+import { useToastInteraction } from './useToastInteraction';
 
 export type ToastIconVariant = 'none' | 'success' | 'error' | 'warning';
 
@@ -21,56 +28,101 @@ export type ToastProps = {
 export type ToastHandle = { show: (props?: ToastProps) => void; hide: () => void };
 
 const DEFAULT_DURATION_S = 3;
-const DEFAULT_BOTTOM_SPACE = 100;
 
-/** The component library's toast: a bar above the bottom edge that hides itself after its duration. */
+const ICONS: Readonly<Record<Exclude<ToastIconVariant, 'none'>, { name: string; color: string }>> = Object.freeze({
+  success: { name: 'check-circle', color: designTheme.colors.noluGreen[400] },
+  error: { name: 'exclamation-triangle', color: designTheme.colors.alert[300] },
+  warning: { name: 'exclamation-triangle', color: designTheme.colors.yellow[400] },
+});
+
+/** The component library's toast: slides up, rests above the bottom edge for its duration and slides away. */
 export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(props, ref) {
   const [shown, setShown] = useState<ToastProps | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const content = shown ? { ...props, ...shown } : null;
+  const { animatedStyle, handleShow, handleHide } = useToastInteraction({
+    duration: props.duration ?? DEFAULT_DURATION_S,
+    bottomSpace: content?.bottomSpace ?? props.bottomSpace,
+  });
 
   const clearTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
 
+  const removeContent = useCallback((finished?: boolean) => {
+    if (finished !== false) setShown(null);
+  }, []);
+
   const hide = useCallback(() => {
     clearTimer();
-    setShown(null);
-  }, [clearTimer]);
+    handleHide((finished) => {
+      'worklet';
+      // on a phone the end arrives on the UI thread; the web and tests end on this one
+      if ((globalThis as { _WORKLET?: boolean })._WORKLET) scheduleOnRN(removeContent, finished);
+      else removeContent(finished);
+    });
+  }, [clearTimer, handleHide, removeContent]);
 
+  // The show runs once this render's inputs are in: the provider hands the same options in as inputs, and a
+  // sticky toast's -1 must not outlive it into the next show.
+  const [request, setRequest] = useState<{ options: ToastProps } | null>(null);
   const show = useCallback(
     (next: ToastProps = {}) => {
       clearTimer();
       setShown(next);
-      const duration = next.duration ?? props.duration ?? DEFAULT_DURATION_S;
-      if (duration >= 0) timer.current = setTimeout(hide, duration * 1000);
+      setRequest({ options: next });
     },
-    [clearTimer, hide, props.duration],
+    [clearTimer],
   );
+
+  const latestShow = useRef(handleShow);
+  latestShow.current = handleShow;
+  useEffect(() => {
+    if (!request) return;
+    // the card leaves the tree once its slide-down is over
+    const endMs = toastSequenceEndMs(latestShow.current(request.options));
+    if (endMs !== null) timer.current = setTimeout(() => setShown(null), endMs);
+  }, [request]);
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
   useEffect(() => clearTimer, [clearTimer]);
 
-  if (!shown) return null;
-  const { title, description, showCross, bottomSpace = DEFAULT_BOTTOM_SPACE, footerSectionConfig } = { ...props, ...shown };
+  if (!content) return null;
+  const { title, description, iconVariant = 'none', showCross, footerSectionConfig } = content;
+  const icon = iconVariant === 'none' ? undefined : ICONS[iconVariant];
   return (
-    <View pointerEvents="box-none" style={[styles.container, { bottom: bottomSpace }]} testID="app-toast">
-      <View style={styles.bar}>
-        <View style={styles.texts}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {description ? <Text style={styles.description}>{description}</Text> : null}
-        </View>
-        {showCross ? (
-          <NoluTouchableOpacity onPress={hide} testID="app-toast-close" accessibilityRole="button" accessibilityLabel="Close">
-            <Text style={styles.title}>×</Text>
-          </NoluTouchableOpacity>
+    <Animated.View pointerEvents="box-none" style={[styles.container, animatedStyle]} testID="app-toast">
+      <View style={styles.wrapper}>
+        {icon ? (
+          <View style={styles.toastIconWrapper} testID="app-toast-icon">
+            <IconByName type="ds" name={icon.name} variant="solid" width={20} height={20} color={icon.color} />
+          </View>
         ) : null}
+        <View style={styles.bodyContainer}>
+          <View style={styles.textContainer}>
+            {title ? <Text style={[styles.textColor, { fontWeight: '700' }]}>{title}</Text> : null}
+            {description ? <Text style={[styles.textColor, styles.descriptionText]}>{description}</Text> : null}
+          </View>
+          {footerSectionConfig?.showActionButton ? (
+            <View style={styles.footerButtonsContainer}>
+              <NoluTouchableOpacity
+                onPress={footerSectionConfig.onPressActionButton}
+                testID="app-toast-action"
+                accessibilityRole="button"
+                style={[styles.footerButtonBody, styles.footerActionButtonStyles]}
+              >
+                <Text style={[styles.textColor, { textAlign: 'center', fontWeight: '700' }]}>{footerSectionConfig.actionButtonLabel}</Text>
+              </NoluTouchableOpacity>
+            </View>
+          ) : null}
+        </View>
       </View>
-      {footerSectionConfig?.showActionButton ? (
-        <NoluTouchableOpacity onPress={footerSectionConfig.onPressActionButton} testID="app-toast-action">
-          <Text style={styles.action}>{footerSectionConfig.actionButtonLabel}</Text>
+      {showCross ? (
+        <NoluTouchableOpacity style={styles.crossIconContainer} onPress={hide} testID="app-toast-close" accessibilityRole="button" accessibilityLabel="Close">
+          <IconByName type="ds" name="x-mark" variant="solid" width={16} height={16} color={designTheme.colors.system.white} />
         </NoluTouchableOpacity>
       ) : null}
-    </View>
+    </Animated.View>
   );
 });

@@ -1,0 +1,2 @@
+export * from './ToggleItem';
+export { styles } from './styles';

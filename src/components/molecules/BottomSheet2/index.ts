@@ -1,0 +1,2 @@
+export * from './BottomSheet2';
+export * from './useBottomSheet2UI';

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { PressableStar, type PressableStarProps } from '@/components/ui/primitives';
+import { hs } from '@/utils';
+
+export const RATING_STAR_COUNT = 5;
+
+/** Star i is filled while i is below the score: a fraction fills one star more; 5 or more fills all. */
+export function isStarFilled(index: number, value: number | undefined): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && index < value;
+}
+
+export function RatingContainer({ style, ...rest }: ViewProps) {
+  return <View style={[styles.container, style]} {...rest} />;
+}
+
+export function RatingStars({ style, ...rest }: PressableStarProps) {
+  return <PressableStar disabled style={[styles.star, style]} {...rest} />;
+}
+
+export interface RatingProps extends ViewProps {
+  value?: number;
+  size?: number;
+}
+
+/** A score as five stars, the first ones filled; display only. */
+function RatingComponent({ value, size, ...rest }: RatingProps) {
+  return (
+    <RatingContainer accessibilityRole="image" {...rest}>
+      {Array.from({ length: RATING_STAR_COUNT }, (_, index) => (
+        <RatingStars key={index} testID={`rating-star-${index}`} pressed={isStarFilled(index, value)} size={size} />
+      ))}
+    </RatingContainer>
+  );
+}
+
+export const Rating = memo(RatingComponent);
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row' },
+  star: { marginLeft: hs(2), marginRight: hs(2) },
+});

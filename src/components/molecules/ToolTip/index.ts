@@ -1,0 +1,3 @@
+export * from './ToolTip';
+export * from './constants';
+export * from './placement';
