@@ -1,8 +1,8 @@
 import { createFlowNavigator } from '@/navigation/flows';
-import { lazyScreen } from '@/navigation/lazy';
 import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
+import { loadWelcomeScreen } from '@/navigation/startScreens';
 
-export const loadWelcomeScreen = lazyScreen(() => import('@/screens/WelcomeScreen'), 'WelcomeScreen');
+export { loadWelcomeScreen };
 
 /** The guest entry flow; it opens on the welcome screen, the other steps show placeholders until they land. */
 export const GuestFlow = createFlowNavigator(GUEST_ROUTES, {
