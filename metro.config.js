@@ -11,8 +11,13 @@ config.transformer.getTransformOptions = async () => ({
 // zod's classic API re-exports every locale as `z.locales`; nothing here reads them (English is set by zod itself).
 const ZOD_LOCALES = path.join('zod', 'v4', 'locales', 'index.js');
 const zodLocales = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
+// The query libraries each came with their own copy of the query core; one copy (the client's) serves them all.
+const QUERY_CORE = '@tanstack/query-core';
+const queryCoreOrigin = require.resolve('@tanstack/react-query/package.json');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
+  const sharedCore = moduleName === QUERY_CORE || moduleName.startsWith(`${QUERY_CORE}/`);
+  const origin = sharedCore ? { ...context, originModulePath: queryCoreOrigin } : context;
+  const resolved = context.resolveRequest(origin, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(ZOD_LOCALES)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
