@@ -2,7 +2,7 @@
 // source and the gesture system before any view module.
 import '@/i18n/documentDirectionAtStart';
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import '@/components/providers/RootProvider/gestureSystem';
 import '@/i18n/polyfills';
 
 import { registerRootComponent } from 'expo';

@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Path aliases (`@/…`, `orvel-ui`) come from tsconfig.json's `paths`, which Expo's Metro reads.
@@ -6,5 +7,21 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// zod's classic API re-exports every locale as `z.locales`; nothing here reads them (English is set by zod itself).
+const ZOD_LOCALES = path.join('zod', 'v4', 'locales', 'index.js');
+const zodLocales = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
+// The query libraries each came with their own copy of the query core; one copy (the client's) serves them all.
+const QUERY_CORE = '@tanstack/query-core';
+const queryCoreOrigin = require.resolve('@tanstack/react-query/package.json');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const sharedCore = moduleName === QUERY_CORE || moduleName.startsWith(`${QUERY_CORE}/`);
+  const origin = sharedCore ? { ...context, originModulePath: queryCoreOrigin } : context;
+  const resolved = context.resolveRequest(origin, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(ZOD_LOCALES)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return resolved;
+};
 
 module.exports = config;

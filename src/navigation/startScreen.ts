@@ -1,8 +1,7 @@
-import { loadWelcomeScreen } from '@/routes/flows/guest/GuestFlow';
 import { AuthType, useAuthStore } from '@/stores';
 
-import { preloadScreen } from './lazy';
-import { TAB_SCREEN_LOADERS } from './tabs';
+import { preloadScreen } from './lazy/lazyScreen';
+import { loadWelcomeScreen, TAB_SCREEN_LOADERS } from './startScreens';
 
 /**
  * Fetches the code of the screen a start lands on while the app still boots (fonts, start-up tasks), so the

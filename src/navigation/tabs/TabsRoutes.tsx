@@ -8,7 +8,8 @@ import { AuthType, useAddonMarketConfig, useAuthStore } from '@/stores';
 import { theme } from '@/theme';
 
 import type { ScreenLoader } from '../flows';
-import { lazyScreen, screenLayout } from '../lazy';
+import { screenLayout } from '../lazy';
+import { TAB_SCREEN_LOADERS } from '../startScreens';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 import { AccountTabHeader, DefaultTabHeader, MarketTabHeader, MealPlanTabHeader } from './TabHeaders';
 import { TabButton } from './TabButton';
@@ -32,14 +33,7 @@ type TabSpec = {
   options?: BottomTabNavigationOptions;
 };
 
-/** Each tab's screen; exported so the first one can be fetched while the app boots. */
-export const TAB_SCREEN_LOADERS = {
-  deliveries: lazyScreen(() => import('@/screens/DeliveriesTabScreen'), 'DeliveriesTabScreen'),
-  mealPlan: lazyScreen(() => import('@/screens/MealPlanTabScreen'), 'GuardedMealPlanTabScreen'),
-  cafe: lazyScreen(() => import('@/screens/RetailTabScreen'), 'RetailTabScreen'),
-  market: lazyScreen(() => import('@/screens/MarketTabScreen'), 'MarketTabScreen'),
-  account: lazyScreen(() => import('@/screens/AccountTabScreen'), 'AccountTabScreen'),
-};
+export { TAB_SCREEN_LOADERS };
 
 const NoScreen = () => null;
 

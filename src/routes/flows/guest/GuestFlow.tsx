@@ -1,11 +1,12 @@
 import { createFlowNavigator } from '@/navigation/flows';
 import { lazyScreen } from '@/navigation/lazy';
+import { loadWelcomeScreen } from '@/navigation/startScreens';
 
 import { GUEST_ROUTES, ROUTE } from './routes';
 
-type GuestScreenKey = Exclude<keyof typeof GUEST_ROUTES, 'ROUTE'>;
+export { loadWelcomeScreen };
 
-export const loadWelcomeScreen = lazyScreen(() => import('./screens/IntroScreen/IntroPlaceholderScreen'), 'IntroPlaceholderScreen');
+type GuestScreenKey = Exclude<keyof typeof GUEST_ROUTES, 'ROUTE'>;
 
 /** The guest entry flow; it opens on the welcome screen, the steps not built yet show placeholders. */
 export const GuestFlow = createFlowNavigator<typeof ROUTE, GuestScreenKey>(GUEST_ROUTES, {

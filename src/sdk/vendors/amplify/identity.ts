@@ -5,6 +5,9 @@ import { Hub } from 'aws-amplify/utils';
 
 import type { AuthEvent, IdentityAttributes, IdentityPoolConfig, TokenStorage } from './types';
 
+// The sign-in calls travel with this module: one chunk on the web, so none of the library lands in the shared one.
+export * as authLibrary from 'aws-amplify/auth';
+
 /** Points the identity library at the user pool; every later identity call goes through that endpoint. */
 export function configureIdentityWith(config: IdentityPoolConfig, storage?: TokenStorage): void {
   const { userPoolId, userPoolClientId, userPoolEndpoint } = config;

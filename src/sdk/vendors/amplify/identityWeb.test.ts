@@ -5,9 +5,9 @@ const mockIdentity = {
   listenToAuthEvents: jest.fn(),
   fetchIdentityToken: jest.fn(async () => 'id-token'),
   fetchIdentityAttributes: jest.fn(async () => ({ sub: 'u1' })),
+  authLibrary: { signIn: jest.fn() },
 };
 jest.mock('./identity', () => mockIdentity);
-jest.mock('aws-amplify/auth', () => ({ signIn: jest.fn() }));
 
 const load = () => jest.requireActual<typeof Web>('./index.web');
 const config = { userPoolId: 'pool', userPoolClientId: 'client', userPoolEndpoint: 'http://127.0.0.1:1/auth' };

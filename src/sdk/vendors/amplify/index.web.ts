@@ -56,6 +56,5 @@ export async function fetchIdentityToken(options: { forceRefresh: boolean }): Pr
 
 /** The identity library's sign-in calls, configured before they are handed out. */
 export async function loadAuthLibrary(): Promise<AuthLibrary> {
-  await loadIdentity();
-  return import('aws-amplify/auth');
+  return (await loadIdentity()).authLibrary;
 }

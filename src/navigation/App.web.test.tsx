@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Provider as LanguageProvider } from '@/i18n';
+
+import type * as WebApp from './App.web';
+
+// The browser build's helper, where the shell's code arrives over the network (here the build's require
+// stands in for the fetch, so a failure comes as a rejection as it would in the browser).
+jest.mock('./lazy/lazyScreen', () => {
+  const web = jest.requireActual<typeof import('./lazy/lazyScreen.web')>('./lazy/lazyScreen.web');
+  return {
+    ...web,
+    lazyScreen: (load: () => Promise<unknown>, name: string) =>
+      web.lazyScreen(() => Promise.resolve().then(load) as Promise<Record<string, unknown>>, name),
+  };
+});
+
+let mockShellAvailable = false;
+jest.mock('./AppShell', () => {
+  if (!mockShellAvailable) throw new Error('Failed to fetch');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { App: () => <Text testID="shell">shell</Text> };
+});
+
+describe('the web shell', () => {
+  it('shows the error screen when its code cannot be fetched, and the retry brings it', async () => {
+    const { App } = jest.requireActual<typeof WebApp>('./App.web');
+    render(
+      <LanguageProvider>
+        <App />
+      </LanguageProvider>,
+    );
+    expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('shell')).toBeNull();
+
+    mockShellAvailable = true;
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(await screen.findByTestId('shell')).toBeTruthy();
+  });
+});
