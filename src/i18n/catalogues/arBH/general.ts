@@ -2,10 +2,12 @@ import { ActivityLevel, Goal } from '@/services';
 
 import { enumKeyed } from '../build/enumKeyed';
 import type { OverlayRows } from '../build/overlay';
+import { GULF_GENERAL_ROWS } from './gulfGeneral';
 
 /** The Bahraini general rows worded otherwise than the UAE ones. */
 const general: OverlayRows = {
   changed: {
+    ...GULF_GENERAL_ROWS,
     activityLevel: enumKeyed(ActivityLevel, {
       level2: 'مرة الى ثلاث مرات في الاسبوع',
       level3: 'ثلاث الى خمس مرات في الاسبوع',
