@@ -3,10 +3,12 @@ import { ActivityLevel, Goal } from '@/services';
 
 import { enumKeyed } from '../build/enumKeyed';
 import type { OverlayRows } from '../build/overlay';
+import { GULF_GENERAL_ROWS } from '../arBH/gulfGeneral';
 
 /** The Kuwaiti general rows worded otherwise than the UAE ones, and the filter words only Kuwait has. */
 const general: OverlayRows = {
   changed: {
+    ...GULF_GENERAL_ROWS,
     activityLevel: enumKeyed(ActivityLevel, {
       level1: 'ما أتمرن أو حركتي قليلة',
       level2: 'أتمرن مرة إلى ثلاث مرات بالأسبوع',
