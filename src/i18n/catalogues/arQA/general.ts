@@ -2,10 +2,12 @@ import { Goal } from '@/services';
 
 import { enumKeyed } from '../build/enumKeyed';
 import type { OverlayRows } from '../build/overlay';
+import { GULF_GENERAL_ROWS } from '../arBH/gulfGeneral';
 
 /** The Qatari general rows worded otherwise than the UAE ones. */
 const general: OverlayRows = {
   changed: {
+    ...GULF_GENERAL_ROWS,
     error: {
       weight: enumKeyed(Goal, {
         gainWeight: 'بناءً على هدفك، الوزن المرغوب لا يمكن أن يكون أقل من وزنك الحالي',
