@@ -1,0 +1,12 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** The Bahraini rows of the exported file `cafe_pickup`; its other rows read as in the UAE file. */
+const cafePickup: MessageTree = {
+  car: {
+    details: {
+      empty: 'مثل: بي إم دبليو، رصاصي، 52836',
+    },
+  },
+};
+
+export default cafePickup;
