@@ -1,6 +1,34 @@
 import type { MessageTree } from '@/i18n/types';
 
-/** Texts exported from the translation tool for this locale set. */
-const translations: MessageTree = {};
+import biometricLogin from './biometric_login';
+import chefsPicks from './chefs_picks';
+import customMeals from './custom_meals';
+import loyaltyDiscounts from './loyalty_discounts';
+import mealCardDetails from './meal_card_details';
+import networkError from './network_error';
+import planFrequencyChange from './plan_frequency_change';
+import ramadanGame from './ramadan_game';
+import referralAndSource from './referral_and_source';
+import tamaraPayment from './tamara_payment';
+
+/** Files this set gives whole: each stands in place of the UAE file of its name. */
+export const WHOLE_FILES: readonly string[] = ['biometric_login', 'network_error', 'plan_frequency_change', 'ramadan_game', 'referral_and_source'];
+
+/**
+ * The Qatari exported files by file name: those of `WHOLE_FILES` whole, the others only the rows
+ * this set words otherwise than the UAE file of the name. Every file not here reads as in the UAE set.
+ */
+const translations: MessageTree = {
+  biometric_login: biometricLogin,
+  chefs_picks: chefsPicks,
+  custom_meals: customMeals,
+  loyalty_discounts: loyaltyDiscounts,
+  meal_card_details: mealCardDetails,
+  network_error: networkError,
+  plan_frequency_change: planFrequencyChange,
+  ramadan_game: ramadanGame,
+  referral_and_source: referralAndSource,
+  tamara_payment: tamaraPayment,
+};
 
 export default translations;

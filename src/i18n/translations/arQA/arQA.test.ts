@@ -1,0 +1,83 @@
+import { flatKeys } from '@/i18n/flatKeys';
+import kuwaiti from '../arKW';
+import { quotedTextMismatches } from '@/i18n/testing';
+
+import translations, { WHOLE_FILES } from './index';
+
+// The rows of the Qatari exported files, by file and dotted key as the tool writes them; null: no text.
+const QUOTED: [string, string | null][] = [
+  ['biometric_login.failedToast', 'تم إيقاف بصمة الوجه بنجاح'],
+  ['biometric_login.NoteTite', 'تمام'],
+  ['chefs_picks.ButtonMain', 'ابي اجرب هالوجبات!'],
+  ['chefs_picks.commondMenu', 'لفة سريعة على المنيو'],
+  ['chefs_picks.MenuCP', 'لفة سريعة على المنيو'],
+  ['custom_meals.coming.soon', 'بنوفرها قريبًا'],
+  ['custom_meals.custom.meal.sandwich', 'ساندويتش'],
+  ['custom_meals.message.notify.me', 'نبهني'],
+  ['custom_meals.entrypoint.ricebowl', 'طبق الرز'],
+  ['custom_meals.type.name.ricebowl', 'طبق الرز الخاص بـ(الاسم)'],
+  ['loyalty_discounts.component.loyaltyCouponSheet.youHave', 'لديك نقطة واحدة. لديك ( 15) نقطة.'],
+  ['loyalty_discounts.page.loyaltyProgram.labels.apply', 'استخدم: (الكود)'],
+  ['meal_card_details.macros.overall', 'معلومات الماكروز'],
+  ['network_error.Contact Support', 'تواصل معانا'],
+  ['network_error.Network Connection Issues', 'مشكلة في الاتصال بالشبكة'],
+  ['network_error.Please check your device’s connection and try again.', 'تأكد من اتصال جهازك وحاول مرة ثانية.'],
+  ['network_error.Reload', 'إعادة التحميل '],
+  ['network_error.Retry', 'حاول مرة ثانية'],
+  ['network_error.Something went wrong', 'صار خطأ '],
+  ['network_error.Try reloading the app, if this continues you can contact Support.', 'حاول تعيد تحميل التطبيق، واذا استمرت المشكلة تقدر تتواصل مع فريق الدعم.'],
+  ['plan_frequency_change.start.date', 'يبدأ الاشتراك بتاريخ'],
+  ['plan_frequency_change.change.button', 'غيّر'],
+  ['plan_frequency_change.change-frequency-save', 'حفظ'],
+  ['plan_frequency_change.changing-packages-low-to-high-CTA', 'اتمام الدفع'],
+  ['plan_frequency_change.changing-packages-low-to-high-description', 'أنت بتحدث الاشتراك من\n {existing Frequency} إلى {new Frequency}.'],
+  ['plan_frequency_change.changing-packages-low-to-high-loyalty-discount', 'خصومات الولاء'],
+  ['plan_frequency_change.changing-packages-low-to-high-loyalty-points', 'عندك {{numberOfPoints}} نقطة وتقدر تاخذ عليهم كود خصم'],
+  ['plan_frequency_change.changing-packages-low-to-high-notification-1', 'ممتاز! أنت الآن مشترك لمدة 3 أشهر.'],
+  ['plan_frequency_change.changing-packages-low-to-high-notification-2', 'تمام! ثبتنا اشتراكك على باقة الاشتراك الشهري.'],
+  ['plan_frequency_change.changing-packages-low-to-high-promo-applied', 'تم تطبيق الخصم'],
+  ['plan_frequency_change.changing-packages-low-to-high-title', 'حدّث الاشتراك'],
+  ['plan_frequency_change.changing-packages-price-section-header', 'ملخص الدفع'],
+  ['plan_frequency_change.changing-packages-price-section-line-1', 'الرصيد الحالي'],
+  ['plan_frequency_change.changing-packages-price-section-line-2', 'سعر الاشتراك'],
+  ['plan_frequency_change.changing-packages-referral-discount', 'خصم الأصدقاء'],
+  ['ramadan_game.ramadan.delivery.page', 'متحمس لرمضان؟ 🌙\nجديدنا في رمضان\nخمن الوجبات 🎮'],
+  ['ramadan_game.ramadan.delivery.time', 'من أول يوم في رمضان بتتغير مواعيد التوصيل للعصر والمساء\nوتقدر تختار الوقت اللي يناسبك'],
+  ['ramadan_game.ramadan.disclaimar ', 'الأسعار موضحة بناء على اختيارات اشتراكك الحالية (شهري، 6 أيام في الأسبوع) '],
+  ['ramadan_game.ramadan.edit', 'شوف الباقة اللي اخترتها لرمضان\n'],
+  ['ramadan_game.ramadan.game', 'متحمس تشوف بعض وجبات رمضان؟ \n3 بطاقات \n3 مكونات تصنع لك طبق \nتقدر تخمن الوجبة؟ 😋\nابدأ اللعبة'],
+  ['ramadan_game.ramadan.game.results', 'كفو 🔥\n\nحاول في المرات الجاية 💪\n\nقدرت تخمن 2 من 3 وجبات\nترقب المزيد من وجبات رمضان اللي بنكشف عنها كل أسبوع!\nعندك 25٪ من وجبات نولو المميزة\n\nقدرت آخر مره أنك تخمن 2 من 3 وجبات\nترقب المزيد من وجبات رمضان اللي بنكشف عنها يوم الأحد تاريخ 12!'],
+  ['ramadan_game.ramadan.game.wai', 'لعبة رمضان\nأنا أي وجبة؟'],
+  ['ramadan_game.ramadan.other.package', 'باقة الغداء والعشاء مستمرة معاك خلال رمضان'],
+  ['ramadan_game.ramadan.packages', ' باقات رمضان نزلت!\nهذه الباقات راح تكون متوفرة لشهر رمضان فقط، وتقدر تختار باقتك من الحين!\nراح توصلك هذه الباقة إبتداءً من 23 مارس\nباقاتنا المعتادة راح تستمر معاكم خلال شهر رمضان\nاختار باقة الفطور\nابقى على باقتك الحالية'],
+  ['referral_and_source.confirmation.description.referral', 'شكراً لأنك شاركتنا، رأيك يهمنا'],
+  ['referral_and_source.confirmation.title.referral', 'شكراً لك!'],
+  ['referral_and_source.other.referral', 'وين سمعت عن نولو؟'],
+  ['referral_and_source.referral.code.copy.action.note', 'اضغط عشان تنسخ كود الدعوة'],
+  ['referral_and_source.referral.link.share', 'هلا والله 👋\nجربت نولو وحبيته وأنت بعد بتحبه. بيقدمون لك وجبات لذيذة مجهزة من طباخين فنانيين. تفضل خصم <amount> <currency> على إشتراكك الأول عشان تبدأ معاهم! <link>'],
+  ['referral_and_source.source.referal', 'موظف بنولو - أخرى - فيسبوك - تعاون - نادي صحي - انفلونسر - سيارة التوصيل - أخصائي تغذية - اب ستور\\بلاي ستور - انستغرام - منصة x - سناب شات - قوقل - احالة من صديق - يوتيوب - تيك توك - سمعت الناس - نولو كافيه'],
+  ['referral_and_source.title.referal', 'شلون سمعت عن نولو؟'],
+  ['referral_and_source.tootlTip', 'اعزم صديق واحصل على 10BHD 💚\nاضغط هنا للتفاصيل'],
+  ['tamara_payment.Tamara - Split payment', 'تمارا- قسّم فاتورتك على دفعات'],
+];
+
+describe('Qatari exported files', () => {
+  it('stores every row exactly under its dotted key', () => {
+    expect(quotedTextMismatches(translations, QUOTED)).toEqual([]);
+  });
+
+  it('names only files it carries as given whole', () => {
+    expect(WHOLE_FILES.filter((name) => !(name in translations))).toEqual([]);
+  });
+
+  it('holds only two rows of the biometric sign-in file', () => {
+    expect(Object.keys(flatKeys({ biometric_login: translations.biometric_login ?? {} })).sort()).toEqual([
+      'biometric_login.NoteTite',
+      'biometric_login.failedToast',
+    ]);
+  });
+
+  it('gives the plan-frequency change file the Kuwaiti rows', () => {
+    expect(translations.plan_frequency_change).toEqual(kuwaiti.plan_frequency_change);
+  });
+});
