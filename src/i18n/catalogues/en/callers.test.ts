@@ -2,6 +2,7 @@ import { type MessageFormatElement, parse, TYPE } from '@formatjs/icu-messagefor
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { flattenMessages } from '@/i18n/flattenMessages';
+import { HistoryLogsFilters, HistoryLogsFilterTypes } from '@/services';
 
 import en from './index';
 
@@ -362,13 +363,9 @@ const CALLER_KEYS: [string, string[], string[], boolean?][] = [
   ['page.paymentHistory.summaryCard.zeroRemainingDays', [], []],
   ['page.paymentHistory.logsCard.breakdown', [], []],
   ['page.paymentHistory.logsCard.noLogsFound', [], []],
-  ['page.paymentHistory.logFilters.ALL', [], []],
-  ['page.paymentHistory.logFilters.PAYMENTS', [], []],
-  ['page.paymentHistory.logFilters.DELIVERIES', [], []],
-  ['page.paymentHistory.logFilters.SUBSCRIPTION', [], []],
+  ...Object.values(HistoryLogsFilterTypes).map((tab): [string, string[], string[]] => [`page.paymentHistory.logFilters.${tab}`, [], []]),
   ['page.paymentHistory.sortBottomSheet.filter', [], []],
-  ['page.paymentHistory.sortBottomSheet.NEWEST', [], []],
-  ['page.paymentHistory.sortBottomSheet.OLDEST', [], []],
+  ...Object.values(HistoryLogsFilters).map((filter): [string, string[], string[]] => [`page.paymentHistory.sortBottomSheet.${filter}`, [], []]),
   ['page.paymentHistory.priceAndCurrency', ['price', 'currency'], []],
   ['page.paymentHistory.priceAndCurrencyPlus', ['price', 'currency'], []],
   ['page.paymentHistory.priceAndCurrencyNegative', ['price', 'currency'], []],

@@ -1,7 +1,11 @@
 import { type MessageFormatElement, parse, TYPE } from '@formatjs/icu-messageformat-parser';
+import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 import { IntlMessageFormat } from 'intl-messageformat';
 
+import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { flattenMessages } from '@/i18n/flattenMessages';
+import { Provider, useTranslate } from '@/i18n';
 import type { MessageTree } from '@/i18n/types';
 import {
   AddressType,
@@ -30,6 +34,14 @@ import {
 } from '@/services';
 
 import en from './index';
+
+jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());
+jest.mock('@/stores', () => {
+  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
+  return { useGeneralStore: create(() => ({ language: 'en', country: 'AE' })) };
+});
+
+const { useGeneralStore } = jest.requireMock<{ useGeneralStore: { setState: (state: object) => void } }>('@/stores');
 
 const flat = flattenMessages(en);
 const format = (key: string, values?: Record<string, unknown>, locale = 'en') =>
@@ -125,7 +137,7 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.OnboardingCheckout.summary.packageDetailsItems.boosters', '{numberOfBoosters, plural, =0 {} =1 {, 1 booster} other {, # boosters}}'],
       ['page.dietaryPlan.title', 'What kind of meals do you prefer?'],
       ['page.OnboardingSubscriptionFrequency.price.saveAmount', 'Save {amount} {currency}'],
-      ['page.OnboardingCheckout.summary.frequency.Trial', 'Try for a day'],
+      [`page.OnboardingCheckout.summary.frequency.${ExtendedSubscriptionFrequency.Trial}`, 'Try for a day'],
     ],
   ],
   [
@@ -200,7 +212,7 @@ const QUOTED: [string, [string, string][]][] = [
       ['component.consultPopup.note2', 'Book a free 20-minute session with one of our nutritionists\uFE0F'],
       ['component.customPackagePlanner.title', 'Build your Package'],
       ['component.pauseSubscription.title', 'Pause subscription?'],
-      ['component.rating.awesome', 'Awesome!'],
+      ['component.rating.buttons.awesome.text', 'Awesome!'],
     ],
   ],
   [
@@ -506,7 +518,17 @@ describe('general keys', () => {
   });
 
   // The grouping of a plain number argument is the translate function's number policy.
-  it.todo('writes the number 12000 as "Floor 12,000" under en through the translate function');
+  it.each([
+    ['AE', 12000, 'Floor 12,000'],
+    ['US', 12000, 'Floor 12,000'],
+    ['AE', '12000', 'Floor 12000'],
+  ])('through the translate function in %s, floor %p reads %p', async (country, floor, text) => {
+    useGeneralStore.setState({ language: 'en', country });
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, null, children);
+    const hook = renderHook(() => useTranslate(), { wrapper });
+    await act(async () => {});
+    expect(hook.result.current('floor', { floor })).toBe(text);
+  });
 
   it.each([
     ['flatNumber', 'Flat number 4'],
@@ -768,8 +790,11 @@ describe('edge cases of the namespaces', () => {
 });
 
 describe('every English text', () => {
+  // The exported files keep the marks the translation tool stored; their own parse guard checks them.
+  const own = Object.entries(flat).filter(([key]) => !key.startsWith('translations.'));
+
   it('parses as a message', () => {
-    const failures = Object.entries(flat).flatMap(([key, text]) => {
+    const failures = own.flatMap(([key, text]) => {
       try {
         parse(text);
         return [];
@@ -794,7 +819,7 @@ describe('every English text', () => {
         if (element.type === TYPE.tag) walk(key, element.children);
       }
     };
-    for (const [key, text] of Object.entries(flat)) walk(key, parse(text));
+    for (const [key, text] of own) walk(key, parse(text));
     expect(offending).toEqual([]);
   });
 

@@ -1,6 +1,9 @@
+import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { ActivityLevel, AddonCategory, AddressType, Country, DeliveryStatus, DeliveryTime, FoodType, Gender, Goal, IngredientCategory, IngredientGroupCategory, Language, MenuTagValue, NoluKidsAgeRange, Nutrition, PaymentMethod, PickUpType, PlanType, RetailBranch, RetailMenuItemTag, SubscriptionFrequency, SubscriptionTier } from '@/services';
 
 import type { MessageTree } from '@/i18n/types';
+
+import { kidsCategorySelect } from '../build';
 
 /** The general keys of the English catalogue. */
 const general: MessageTree = {
@@ -47,6 +50,8 @@ const general: MessageTree = {
   account: 'Account',
   meals: 'Meals',
   market: 'Market',
+  // The tab bar's support entry.
+  support: 'Support',
   deliveries: 'Deliveries',
   cal: 'cal',
   gram: 'g',
@@ -177,9 +182,17 @@ const general: MessageTree = {
     ramdanGiftedMeals: 'Ramadan gifted meals',
   },
   planType: {
-    [PlanType.custom]: 'Build your own',
-    [PlanType.noluKids]: 'Nolu Kids',
+    [PlanType.full]: 'Full plan',
     [PlanType.skipBreakfast]: 'Skip breakfast',
+    [PlanType.skipDinner]: 'Skip dinner',
+    [PlanType.businessLunch]: 'Business lunch',
+    [PlanType.custom]: 'Build your own',
+    [PlanType.dessert]: 'Dessert',
+    [PlanType.ramadan]: 'Ramadan plan',
+    [PlanType.futoor]: 'Ramadan futoor',
+    [PlanType.noluKids]: 'Nolu Kids',
+    [PlanType.weightLossChallenge]: 'Weight loss challenge',
+    [PlanType.lightWeightLossChallenge]: 'Light weight loss challenge',
   },
   addressType: {
     [AddressType.home]: 'Home',
@@ -237,7 +250,7 @@ const general: MessageTree = {
     [SubscriptionFrequency.weekly]: 'Week',
     [SubscriptionFrequency.monthly]: 'Month',
     [SubscriptionFrequency.quarterly]: '3 Months',
-    Trial: 'Trial',
+    [ExtendedSubscriptionFrequency.Trial]: 'Trial',
   },
   subscriptionTier: {
     [SubscriptionTier.personalized]: 'Personalized',
@@ -302,8 +315,17 @@ const general: MessageTree = {
     ASIAN_FUSION: 'Asian Fusion',
   },
   newNoluKids: {
-    // one case per kids meal category, each with its own plural on quantity
-    category: '{category, select, LUNCHBOX {{quantity, plural, =1 {Lunchbox} other {Lunchboxes}}} SMALL_LUNCHBOX {{quantity, plural, =1 {Small Lunchbox} other {Small Lunchboxes}}} MEDIUM_LUNCHBOX {{quantity, plural, =1 {Medium Lunchbox} other {Medium Lunchboxes}}} LARGE_LUNCHBOX {{quantity, plural, =1 {Large Lunchbox} other {Large Lunchboxes}}} DINNER {{quantity, plural, =1 {Dinner} other {Dinners}}} SMALL_DINER {{quantity, plural, =1 {Small Dinner} other {Small Dinners}}} MEDIUM_DINNER {{quantity, plural, =1 {Medium Dinner} other {Medium Dinners}}} LARGE_DINNER {{quantity, plural, =1 {Large Dinner} other {Large Dinners}}} other {}}',
+    // One case per kids meal category, each with its own plural on quantity.
+    category: kidsCategorySelect({
+      LUNCHBOX: { one: 'Lunchbox', other: 'Lunchboxes' },
+      SMALL_LUNCHBOX: { one: 'Small Lunchbox', other: 'Small Lunchboxes' },
+      MEDIUM_LUNCHBOX: { one: 'Medium Lunchbox', other: 'Medium Lunchboxes' },
+      LARGE_LUNCHBOX: { one: 'Large Lunchbox', other: 'Large Lunchboxes' },
+      DINNER: { one: 'Dinner', other: 'Dinners' },
+      SMALL_DINER: { one: 'Small Dinner', other: 'Small Dinners' },
+      MEDIUM_DINNER: { one: 'Medium Dinner', other: 'Medium Dinners' },
+      LARGE_DINNER: { one: 'Large Dinner', other: 'Large Dinners' },
+    }),
     description: {
       [FoodType.kidsLunchBox24]: 'Each box includes a main dish, fruits, veggies and a healthy dessert',
       [FoodType.kidsLunchBox58]: 'For the bigger kids a well-balanced and tasty meal packed with nutrition',

@@ -1,5 +1,3 @@
-import { getCountryCallingCode } from 'libphonenumber-js';
-
 import { NoluLogger } from '@/utils';
 
 import type { FlagCountryCode } from './flags';
@@ -14,13 +12,16 @@ export const PHONE_FLAG_COUNTRIES: Readonly<Record<PhoneCountryFlag, FlagCountry
   bh: 'BH',
 });
 
+// The picker's four calling codes; the phone-number metadata stays out of the start-up bundle for them.
+const DIAL_CODES: Readonly<Record<PhoneCountryFlag, string>> = Object.freeze({ uae: '971', uk: '44', ksa: '966', bh: '973' });
+
 export function isPhoneCountryFlag(flag: unknown): flag is PhoneCountryFlag {
   return typeof flag === 'string' && Object.prototype.hasOwnProperty.call(PHONE_FLAG_COUNTRIES, flag);
 }
 
 /** The dialling code of a picker country, such as "+971"; empty for a name outside the four. */
 export function dialCodeFor(flag: PhoneCountryFlag): string {
-  return isPhoneCountryFlag(flag) ? `+${getCountryCallingCode(PHONE_FLAG_COUNTRIES[flag])}` : '';
+  return isPhoneCountryFlag(flag) ? `+${DIAL_CODES[flag]}` : '';
 }
 
 const reportedFlags = new Set<string>();

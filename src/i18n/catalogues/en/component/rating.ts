@@ -29,9 +29,6 @@ const rating: MessageTree = {
     [RatingFactor.DELIVERY]: 'Delivery',
     [RatingFactor.OTHER]: 'Other',
   },
-  awesome: 'Awesome!',
-  okay: 'Okay',
-  notGood: 'Not good',
   buttons: {
     awesome: {
       text: 'Awesome!',

@@ -22,6 +22,7 @@ const subscriptionSelection: MessageTree = {
     common: {
       total: '{price} {Currency}',
       vatInclusive: '*VAT inclusive',
+      button: 'Continue',
     },
   },
   oneDayTrial: {

@@ -1,3 +1,4 @@
+import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { SubscriptionFrequency } from '@/services';
 
 import type { MessageTree } from '@/i18n/types';
@@ -15,7 +16,7 @@ const onboardingCheckout: MessageTree = {
       boosters: '{numberOfBoosters, plural, =0 {} =1 {, 1 booster} other {, # boosters}}',
     },
     frequency: {
-      Trial: 'Try for a day',
+      [ExtendedSubscriptionFrequency.Trial]: 'Try for a day',
       [SubscriptionFrequency.weekly]: '1 Week',
       [SubscriptionFrequency.monthly]: '1 Month',
       [SubscriptionFrequency.quarterly]: '3 Months',

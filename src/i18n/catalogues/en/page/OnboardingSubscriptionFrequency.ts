@@ -1,3 +1,4 @@
+import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { SubscriptionFrequency } from '@/services';
 
 import type { MessageTree } from '@/i18n/types';
@@ -14,7 +15,7 @@ const onboardingSubscriptionFrequency: MessageTree = {
       [SubscriptionFrequency.weekly]: 'week',
       [SubscriptionFrequency.monthly]: 'month',
       [SubscriptionFrequency.quarterly]: '3 months',
-      Trial: 'day',
+      [ExtendedSubscriptionFrequency.Trial]: 'day',
     },
   },
   bnpl: {
@@ -27,10 +28,10 @@ const onboardingSubscriptionFrequency: MessageTree = {
     [SubscriptionFrequency.weekly]: '1 Week',
     [SubscriptionFrequency.monthly]: '1 Month',
     [SubscriptionFrequency.quarterly]: '3 Months',
-    Trial: 'Try for a day',
+    [ExtendedSubscriptionFrequency.Trial]: 'Try for a day',
   },
   frequencyDescription: {
-    Trial: 'Get the full experience',
+    [ExtendedSubscriptionFrequency.Trial]: 'Get the full experience',
   },
 };
 

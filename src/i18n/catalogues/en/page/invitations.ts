@@ -41,11 +41,6 @@ const invitations: MessageTree = {
     successful: {},
     failed: {},
   },
-  LOOSING_WEIGHT: 'Is losing weight',
-  HEALTHY_FOOD_LOVER: 'Loves healthy food',
-  TOO_BUSY: 'Too busy to cook',
-  NOT_SURE: 'Not sure what to eat',
-  FITNESS_FREAK: 'Needs to fuel \'em gains',
 };
 
 export default invitations;

@@ -43,10 +43,6 @@ const macrosSummary: MessageTree = {
       mealSnack: '{meals} meal, and {snacks} snack removed/day to match your macros',
       boosterSnack: '{boosters} booster, and {snacks} snack removed/day to match your macros',
       mealBoosterSnack: '{meals} meal, {snacks} snack and {boosters} booster removed/day to match your macros',
-      '*': {
-        with: 'removed/day',
-        of: 'added/day',
-      },
     },
     days: '{price} {currency} X {days} days',
   },

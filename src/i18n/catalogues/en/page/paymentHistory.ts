@@ -1,4 +1,4 @@
-import { LogType } from '@/services';
+import { HistoryLogsFilterTypes, HistoryLogsFilters, LogType } from '@/services';
 
 import type { MessageTree } from '@/i18n/types';
 
@@ -17,15 +17,26 @@ const paymentHistory: MessageTree = {
     noLogsFound: 'No activity yet',
   },
   logFilters: {
-    ALL: 'All',
-    PAYMENTS: 'Payments',
-    DELIVERIES: 'Deliveries',
-    SUBSCRIPTION: 'Subscription',
+    [HistoryLogsFilterTypes.All]: 'All',
+    [HistoryLogsFilterTypes.PAYMENT]: 'Payments',
+    [HistoryLogsFilterTypes.ACTIONS]: 'Actions',
   },
   sortBottomSheet: {
     filter: 'Sort by',
-    NEWEST: 'Newest first',
-    OLDEST: 'Oldest first',
+    [HistoryLogsFilters.FULL]: 'Full history',
+    [HistoryLogsFilters.WITHOUT_MEAL_SWAPS]: 'Without meal swaps',
+    [HistoryLogsFilters.CREDITS_ADDED]: 'Credits added',
+    [HistoryLogsFilters.MEAL_SWAP]: 'Meal swaps',
+    [HistoryLogsFilters.DELIVERY_PRICE]: 'Delivery price',
+    [HistoryLogsFilters.RESUMED]: 'Resumed',
+    [HistoryLogsFilters.PAUSED]: 'Paused',
+    [HistoryLogsFilters.AUTO_RENEW]: 'Auto-renew',
+    [HistoryLogsFilters.DELIVERY_TIME]: 'Delivery time',
+    [HistoryLogsFilters.ADDON_PURCHASED]: 'Add-ons purchased',
+    [HistoryLogsFilters.PLAN_CHANGE]: 'Plan changes',
+    [HistoryLogsFilters.REFUNDS]: 'Refunds',
+    [HistoryLogsFilters.RENEWAL]: 'Renewals',
+    [HistoryLogsFilters.SKIPPED_DAYS]: 'Skipped days',
   },
   priceAndCurrency: '{price} {currency}',
   priceAndCurrencyPlus: '+{price} {currency}',

@@ -48,6 +48,7 @@ const profile: MessageTree = {
       otherReasonMessageIsRequired: 'Please fill in your other reason',
     },
   },
+  setError: 'We couldn’t save your details',
 };
 
 export default profile;

@@ -94,6 +94,7 @@ const replaceFood: MessageTree = {
     tagTitle: 'Sort by',
   },
   mainDietFilters: {
+    all: 'All',
     [DietType.balanced]: 'Balanced',
     [DietType.lowCarb]: 'Low carb',
     [DietType.highProtein]: 'High protein',
