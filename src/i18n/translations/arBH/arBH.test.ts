@@ -1,11 +1,16 @@
 import { flatKeys } from '@/i18n/flatKeys';
-import { peekCatalogue } from '@/i18n/catalogues';
+
 import { quotedTextMismatches } from '@/i18n/testing';
 
+import uae from '../arAE';
 import translations, { WHOLE_FILES } from './index';
+import { layOverSet } from './layOverSet';
 
 // The rows of the Bahraini exported files, by file and dotted key as the tool writes them; null: no text.
 const QUOTED: [string, string | null][] = [
+  ['add_meals.no.meals.description', 'ما لقينا وجبات تناسبك. جرب تتصفح فئات ثانية عشان تلاقي شي يناسبك'],
+  ['addons_bag.CTA.1', 'خلنا نجوف الماركت'],
+  ['allergen_meal_update.changing.title', 'هاي اللي بيتغير'],
   ['biometric_login.HeyNameHere', 'هلا والله (الاسم) 👋'],
   ['biometric_login.TiteBio', 'تبي تستخدم بصمة الوجه المرة الياية؟'],
   ['biometric_login.descBio', 'المرة الياية لما تسجل خروج، بتقدر تسجل دخولك أسرع'],
@@ -37,16 +42,32 @@ const QUOTED: [string, string | null][] = [
   ['biometric_login.OTP', 'رمز التحقق'],
   ['blocked_meals.Blockmeal2', 'ما بنقترح {Pumpkin Spice Pancakes} مرة ثانية'],
   ['blocked_meals.Blockmeal3', 'بنقول لك اول ما {Pumpkin Spice Pancakes} يتعدل'],
+  ['blocked_meals.Blockmeal', 'خبرني لما تعدلونها'],
+  ['byo_breakfast.Success toast', 'تم إنشاء وجبة الريوق الخاصة بك'],
   ['cafe_pickup.car.details.empty', 'مثل: بي إم دبليو، رصاصي، 52836'],
+  ['cafe_pickup.car.details.desc', 'هاي بيساعد الباريستا إنه يلاقيك وانت تنتظر'],
+  ['cafe_pickup.cutlery.desc.on', 'طلبك بيي مع ادوات الأكل'],
+  ['cafe_pickup.order.status.barista', 'الباريستا في طريجه مع طلبك'],
   ['chefs_picks.ButtonMain', 'بجرب هذي'],
   ['chefs_picks.commondMenu', 'طلة سريعة على المنيو'],
   ['chefs_picks.MenuCP', 'طلة سريعة على المنيو:'],
-  ['custom_meals.custom.meal.sandwich', 'ساندويتش'],
+  ['chefs_picks.Desc.CP', 'وجبات محضرة بكل حب تشبع كل الي خاطرك فيه\nملاحظة: لا تساعد في الوصول إلى الأهداف الرياضية '],
+  ['custom_meals.build.your.meal', 'اصنع وجبة '],
   ['custom_meals.coming.soon', '👀🔥 قريباً '],
+  ['custom_meals.title.delete.custommeal', 'متأكد تبي تحذف وجبتك؟'],
   ['delivery_time.morning', 'الصبح (7 - 11 صباحًا)'],
   ['delivery_time.change.delivery.time', 'غّير وقت التوصيل '],
+  ['delivery_tracking.contact', 'تواصل معانا'],
+  ['delivery_tracking.driver.nearby', 'السائق جريب، وجباتك بتوصل بعد شوي'],
+  ['delivery_tracking.push.notification.title', 'وجباتك جريبة منك الحين 💚'],
   ['legal_links.T&C', 'مركز المساعدة\nالبنود والشروط\nسياسة الخصوصية'],
   ['meal_card_details.macros.overall', 'معلومات الماكروز'],
+  ['meal_reassignment.mealreassignment', 'جوف اللي بيتغير'],
+  ['meal_reassignment.mealreassignment6', 'جوف وغير الوجبات على راحتك'],
+  ['meal_reassignment.mealreassignment7', 'كمّل'],
+  ['menu_sneak_peek.Base.text', 'عندنا خيارات أكثر بانتظارك. جاهز تستكشفها؟ 🤤'],
+  ['menu_sneak_peek.CTA button', 'يلا نبتدي'],
+  ['menu_sneak_peek.login.page', 'جرب أطباقنا الجديدة وجوف المنيو'],
   ['network_error.Contact Support', 'تواصل معانا'],
   ['network_error.Network Connection Issues', 'مشكلة بالاتصال بالشبكة '],
   ['network_error.Please check your device’s connection and try again.', 'لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك وحاول مرة ثانية.'],
@@ -55,6 +76,9 @@ const QUOTED: [string, string | null][] = [
   ['network_error.Something went wrong', 'يوجد خطأ في العملية'],
   ['network_error.Try reloading the app, if this continues you can contact Support.', 'حاول إعادة تحميل التطبيق، واذا تكررت المشكلة تواصل مع فريق الدعم الفني'],
   ['nutrition_facts.meal.totalSugar', 'سكريات كلية'],
+  ['progress_page.AutoLogMeals_Description', 'سجّل وجبات نولو في متابعتك تلقائياً كل يوم، وتقدر تعدلها بعدين'],
+  ['progress_page.CustomizePP_Description', 'أضف ورتب المتابعات اللي تفضلها في صفحة التقدم'],
+  ['ramadan_donation.Popup_description', 'تبرعك ياب السعادة والفرح للكل، شكراً على المساهمة في الشهر المبارك'],
   ['ramadan_game.ramadan.delivery.page', 'جديد رمضان عندنا 🌙\nلعبة خمن الوجبة 🎮\nجوف شنو مجهزين لك'],
   ['ramadan_game.ramadan.delivery.time', 'تغييرات تحمس لرمضان!\nابتداءً من اليوم الأول من شهر رمضان، بتتغير مواعيد التوصيل عندنا إلى فترة ما بعد الظهر والمساء. تقدر تحدد توقيت التسليم اللي يناسبك خلال شهر رمضان.'],
   ['ramadan_game.ramadan.disclaimar ', 'الأسعار موضحة بناء على اختيارات اشتراكك الحالية (شهري، 6 أيام في الأسبوع) '],
@@ -67,6 +91,7 @@ const QUOTED: [string, string | null][] = [
   ['ramadan_game.reserve', 'احجز باقتك لرمضان'],
   ['recommend_survey.never', 'اكيد لا (٠)'],
   ['recommend_survey.option.app', 'الأبليكيشن'],
+  ['recommend_survey.empty.state', 'اكتب لنا ملاحظاتك'],
   ['source_sentences.100 points successfully used!', 'تم استخدام 100 نقطة بنجاح'],
   ['source_sentences.10 SAR OFF', 'خصم ١ دينار'],
   ['source_sentences.123 points', 'نقاط'],
@@ -111,9 +136,27 @@ const QUOTED: [string, string | null][] = [
   ['source_sentences.1. Select <b>Location<\\/b>', '1. حدد <b> الموقع <\\/ b>'],
   ['source_sentences.2. Choose <b>“While using the App”<\\/b>', '2. اختر <b> "أثناء استخدام التطبيق" <\\/ b>'],
   ['tamara_payment.Tamara - Split payment', 'تمارا - قسّم فاتورتك على أقساط'],
+  ['tamara_payment.Split your payment', 'قسّم فاتورتك على أقساط'],
 ];
 
+const laid = layOverSet(uae, translations, WHOLE_FILES);
+const uaeTable = flatKeys(uae);
+const laidTable = flatKeys(laid);
+const inWholeFile = (id: string) => WHOLE_FILES.includes(id.split('.')[0] ?? '');
+
 describe('Bahraini exported files', () => {
+  it('lays its rows on rows the UAE files hold, never beside them', () => {
+    const own = Object.keys(flatKeys(translations)).filter((id) => !inWholeFile(id));
+    expect(own.filter((id) => !(id in uaeTable))).toEqual([]);
+    expect(quotedTextMismatches(laid, QUOTED)).toEqual([]);
+  });
+
+  it('reads every other row as the UAE set does, the files screens read by name included', () => {
+    const own = flatKeys(translations);
+    expect(Object.keys(uaeTable).filter((id) => !(id in own) && !inWholeFile(id) && laidTable[id] !== uaeTable[id])).toEqual([]);
+    for (const name of ['new_meals', 'new_meal_swap', 'new_meal_swap_experience', 'tuvi']) expect(laid[name]).toEqual(uae[name]);
+  });
+
   it('stores every row exactly under its dotted key', () => {
     expect(quotedTextMismatches(translations, QUOTED)).toEqual([]);
   });
@@ -123,10 +166,9 @@ describe('Bahraini exported files', () => {
   });
 
   it('reaches a key stored as a level and a row under the empty key only with its final point', () => {
-    const catalogue = flatKeys(peekCatalogue('arBH') ?? {});
-    const id = 'translations.network_error.Please check your device’s connection and try again';
-    expect(catalogue[`${id}.`]).toBe('لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك وحاول مرة ثانية.');
-    expect(catalogue[id]).toBeUndefined();
+    const id = 'network_error.Please check your device’s connection and try again';
+    expect(laidTable[`${id}.`]).toBe('لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك وحاول مرة ثانية.');
+    expect(laidTable[id]).toBeUndefined();
   });
 
   it('keeps the sentence keys split at their first point, backslashes included', () => {

@@ -4,6 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const blockedMeals: MessageTree = {
   Blockmeal2: 'ما بنقترح {Pumpkin Spice Pancakes} مرة ثانية',
   Blockmeal3: 'بنقول لك اول ما {Pumpkin Spice Pancakes} يتعدل',
+  Blockmeal: 'خبرني لما تعدلونها',
 };
 
 export default blockedMeals;

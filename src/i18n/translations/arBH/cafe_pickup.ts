@@ -5,6 +5,17 @@ const cafePickup: MessageTree = {
   car: {
     details: {
       empty: 'مثل: بي إم دبليو، رصاصي، 52836',
+      desc: 'هاي بيساعد الباريستا إنه يلاقيك وانت تنتظر',
+    },
+  },
+  cutlery: {
+    desc: {
+      on: 'طلبك بيي مع ادوات الأكل',
+    },
+  },
+  order: {
+    status: {
+      barista: 'الباريستا في طريجه مع طلبك',
     },
   },
 };

@@ -5,6 +5,9 @@ const chefsPicks: MessageTree = {
   ButtonMain: 'بجرب هذي',
   commondMenu: 'طلة سريعة على المنيو',
   MenuCP: 'طلة سريعة على المنيو:',
+  Desc: {
+    CP: 'وجبات محضرة بكل حب تشبع كل الي خاطرك فيه\nملاحظة: لا تساعد في الوصول إلى الأهداف الرياضية ',
+  },
 };
 
 export default chefsPicks;

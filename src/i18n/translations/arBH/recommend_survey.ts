@@ -6,6 +6,9 @@ const recommendSurvey: MessageTree = {
   option: {
     app: 'الأبليكيشن',
   },
+  empty: {
+    state: 'اكتب لنا ملاحظاتك',
+  },
 };
 
 export default recommendSurvey;

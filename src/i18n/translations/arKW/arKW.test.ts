@@ -2,10 +2,15 @@ import { flatKeys } from '@/i18n/flatKeys';
 import bahraini from '../arBH';
 import { quotedTextMismatches } from '@/i18n/testing';
 
+import uae from '../arAE';
 import translations, { WHOLE_FILES } from './index';
+import { layOverSet } from '../arBH/layOverSet';
 
 // The rows of the Kuwaiti exported files, by file and dotted key as the tool writes them; null: no text.
 const QUOTED: [string, string | null][] = [
+  ['activity_examples.1-3 workouts/week', 'مثال: أقوم بتمارين متوسطة الشدة تتراوح بين تدريبات المقاومة في المنزل أو النادي، والأوزان الحرة، والسباحة، وتمارين الHIIT'],
+  ['activity_examples.3-5 workouts/week', 'مثال: أقوم بتمارين مختلفة تتراوح بين تدريبات المقاومة والقوة مثل رفع الأثقال وكرة القدم والكروس فت'],
+  ['activity_examples.6-7 workouts/week', 'مثال: أقوم بتمارين المقاومة والقوة مثل آلات رفع الأثقال وتدريبات السيركت'],
   ['biometric_login.HeyNameHere', 'هلا والله (الاسم) 👋'],
   ['biometric_login.TiteBio', 'تبي تستخدم بصمة الوجه المرة الياية؟'],
   ['biometric_login.descBio', 'المرة الياية لما تسجل خروج، بتقدر تسجل دخولك أسرع'],
@@ -39,10 +44,14 @@ const QUOTED: [string, string | null][] = [
   ['chefs_picks.ButtonMain', 'أبي هذا!'],
   ['chefs_picks.commondMenu', 'شنو في المنيو'],
   ['chefs_picks.MenuCP', 'شنو في المنيو:'],
+  ['chefs_picks.Desc.CP', 'وجبات محضرة بكل حب تلبي جميع رغباتك\nملاحظة: لا تساعد في الوصول إلى الأهداف الرياضية '],
   ['custom_meals.coming.soon', 'قريباً 👀'],
-  ['custom_meals.custom.meal.sandwich', 'ساندويتش'],
   ['custom_meals.message.notify.me', 'نبهني'],
-  ['loyalty_discounts.component.loyaltyCouponSheet.disclaimer', 'لا يمكن إلغاء استخدام كود الخصم'],
+  ['custom_meals.messsage.warning', 'مستعد تكون الشيف وتصنع وجباتك المفضلة بنفسك؟ 🧑\u200d🍳 فعل التنبيهات عشان نعطيك خبر 🛎'],
+  ['custom_meals.staytuned.message', 'خلك مستعد! بنعطيك خبر أول ما تتوفر الخاصية 😍'],
+  ['custom_meals.title.delete.custommeal', 'متأكد تبي تحذف وجبتك؟'],
+  ['custom_meals.title.deliver', 'شكلها عجيب! جاهز نوصلها لك؟'],
+  ['loyalty_discounts.component.loyaltyCouponSheet.disclaimer', 'استخدام كود الخصم ما يمكن التراجع عنه'],
   ['loyalty_discounts.component.loyaltyCouponSheet.youHave', 'لديك (النقاط) نقطة'],
   ['meal_card_details.macros.overall', 'معلومات الماكروز'],
   ['meal_card_details.mealcard.title.components', 'هذا يشمل'],
@@ -68,6 +77,7 @@ const QUOTED: [string, string | null][] = [
   ['plus_upgrade.descrption.value.address', 'تقدر تغير عنوان التوصيل بأي وقت'],
   ['plus_upgrade.title.value.track', 'تتبع طلبك'],
   ['plus_upgrade.what.you.get', 'شنو بتحصل؟'],
+  ['plus_upgrade.description.popup.interest', 'ترا ما خصمنا منك أي مبلغ. حالياً انت في قائمة الانتظار، وبنخبرك لما تتوفر الترقية مرة ثانية  '],
   ['ramadan_gift.adding.phone.number', 'رقم صديقك\nبنرسل له رسالة بتفاصيل الهدية'],
   ['ramadan_gift.card.message', 'بطاقة مطبوعة (اختياري)\n'],
   ['ramadan_gift.confirmation ', 'منطقة صديقك ما نوصل لها للحين\nتقدر ترسل النقصة مع توصيل وجباتك الجاي\nوتعطيها صديقك بنفسك'],
@@ -82,6 +92,8 @@ const QUOTED: [string, string | null][] = [
   ['ramadan_gift.sending.naqsa', 'شلون تبي ترسل النقصة؟\nمعاي مع توصيلي الجاي\nلموقع صديقي'],
   ['ramadan_gift.sms', 'هلا والله! صديقك [الاسم] ارسل لك هدية  🎁 سيتم تسليم الهدية في [اليوم والتاريخ] في هذا الموقع [رابط الموقع]. رمضان كريم 🌙'],
   ['tamara_payment.Tamara - Split payment', 'تمارا - قسم على دفعات'],
+  ['tamara_payment. page.account.bnplWarning', 'سيتطلب منك الاستمرار في دفع الأقساط حتى بعد إيقاف حسابك مؤقتًا.'],
+  ['tamara_payment.Split your payment', 'قسم فاتورتك على دفعات'],
   ['weight_loss_challenge_package.8h', '8 ساعات\\ اليوم'],
   ['weight_loss_challenge_package.Calories Covered', 'الباقتين مناسبين لك ويقدمون 1300 سعرة حرارية مثل ما هو موصى به لك'],
   ['weight_loss_challenge_package.Cals Covered', 'هذه الباقة تقدم لك 1300 سعرة حرارية مثل ما هو موصى لك'],
@@ -96,7 +108,24 @@ const QUOTED: [string, string | null][] = [
   ['weight_loss_challenge_package.wlc-package-info-frequency', '7 أيام في الأسبوع / لمدة 4 أسابيع'],
 ];
 
+const laid = layOverSet(uae, translations, WHOLE_FILES);
+const uaeTable = flatKeys(uae);
+const laidTable = flatKeys(laid);
+const inWholeFile = (id: string) => WHOLE_FILES.includes(id.split('.')[0] ?? '');
+
 describe('Kuwaiti exported files', () => {
+  it('lays its rows on rows the UAE files hold, never beside them', () => {
+    const own = Object.keys(flatKeys(translations)).filter((id) => !inWholeFile(id));
+    expect(own.filter((id) => !(id in uaeTable))).toEqual([]);
+    expect(quotedTextMismatches(laid, QUOTED)).toEqual([]);
+  });
+
+  it('reads every other row as the UAE set does, the files screens read by name included', () => {
+    const own = flatKeys(translations);
+    expect(Object.keys(uaeTable).filter((id) => !(id in own) && !inWholeFile(id) && laidTable[id] !== uaeTable[id])).toEqual([]);
+    for (const name of ['new_meals', 'new_meal_swap', 'new_meal_swap_experience', 'tuvi']) expect(laid[name]).toEqual(uae[name]);
+  });
+
   it('stores every row exactly under its dotted key', () => {
     expect(quotedTextMismatches(translations, QUOTED)).toEqual([]);
   });

@@ -5,6 +5,9 @@ const chefsPicks: MessageTree = {
   ButtonMain: 'أبي هذا!',
   commondMenu: 'شنو في المنيو',
   MenuCP: 'شنو في المنيو:',
+  Desc: {
+    CP: 'وجبات محضرة بكل حب تلبي جميع رغباتك\nملاحظة: لا تساعد في الوصول إلى الأهداف الرياضية ',
+  },
 };
 
 export default chefsPicks;

@@ -5,15 +5,22 @@ const customMeals: MessageTree = {
   coming: {
     soon: 'قريباً 👀',
   },
-  custom: {
-    meal: {
-      sandwich: 'ساندويتش',
-    },
-  },
   message: {
     notify: {
       me: 'نبهني',
     },
+  },
+  messsage: {
+    warning: 'مستعد تكون الشيف وتصنع وجباتك المفضلة بنفسك؟ 🧑\u200d🍳 فعل التنبيهات عشان نعطيك خبر 🛎',
+  },
+  staytuned: {
+    message: 'خلك مستعد! بنعطيك خبر أول ما تتوفر الخاصية 😍',
+  },
+  title: {
+    delete: {
+      custommeal: 'متأكد تبي تحذف وجبتك؟',
+    },
+    deliver: 'شكلها عجيب! جاهز نوصلها لك؟',
   },
 };
 

@@ -1,5 +1,6 @@
 import type { MessageTree } from '@/i18n/types';
 
+import activityExamples from './activity_examples';
 import biometricLogin from './biometric_login';
 import blockedMeals from './blocked_meals';
 import chefsPicks from './chefs_picks';
@@ -20,6 +21,7 @@ export const WHOLE_FILES: readonly string[] = ['biometric_login', 'plan_frequenc
  * this set words otherwise than the UAE file of the name. Every file not here reads as in the UAE set.
  */
 const translations: MessageTree = {
+  activity_examples: activityExamples,
   biometric_login: biometricLogin,
   blocked_meals: blockedMeals,
   chefs_picks: chefsPicks,

@@ -4,7 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const loyaltyDiscounts: MessageTree = {
   component: {
     loyaltyCouponSheet: {
-      disclaimer: 'لا يمكن إلغاء استخدام كود الخصم',
+      disclaimer: 'استخدام كود الخصم ما يمكن التراجع عنه',
       youHave: 'لديك (النقاط) نقطة',
     },
   },

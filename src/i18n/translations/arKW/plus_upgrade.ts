@@ -2,11 +2,8 @@ import type { MessageTree } from '@/i18n/types';
 
 /** The Kuwaiti rows of the exported file `plus_upgrade`; its other rows read as in the UAE file. */
 const plusUpgrade: MessageTree = {
-  checkout: 'تسجيل الخروج',
   nolu: {
-    plus: {
-      value: 'توصيلك على كيفك!',
-    },
+    'plus.value': 'توصيلك على كيفك!',
   },
   chckout: {
     descripton: {
@@ -14,6 +11,7 @@ const plusUpgrade: MessageTree = {
       track: 'تتبع الطلب',
     },
   },
+  checkout: 'تسجيل الخروج',
   descrption: {
     value: {
       address: 'تقدر تغير عنوان التوصيل بأي وقت',
@@ -27,6 +25,11 @@ const plusUpgrade: MessageTree = {
   what: {
     you: {
       get: 'شنو بتحصل؟',
+    },
+  },
+  description: {
+    popup: {
+      interest: 'ترا ما خصمنا منك أي مبلغ. حالياً انت في قائمة الانتظار، وبنخبرك لما تتوفر الترقية مرة ثانية  ',
     },
   },
 };

@@ -2,7 +2,9 @@ import { flatKeys } from '@/i18n/flatKeys';
 import kuwaiti from '../arKW';
 import { quotedTextMismatches } from '@/i18n/testing';
 
+import uae from '../arAE';
 import translations, { WHOLE_FILES } from './index';
+import { layOverSet } from '../arBH/layOverSet';
 
 // The rows of the Qatari exported files, by file and dotted key as the tool writes them; null: no text.
 const QUOTED: [string, string | null][] = [
@@ -11,11 +13,18 @@ const QUOTED: [string, string | null][] = [
   ['chefs_picks.ButtonMain', 'ابي اجرب هالوجبات!'],
   ['chefs_picks.commondMenu', 'لفة سريعة على المنيو'],
   ['chefs_picks.MenuCP', 'لفة سريعة على المنيو'],
-  ['custom_meals.coming.soon', 'بنوفرها قريبًا'],
-  ['custom_meals.custom.meal.sandwich', 'ساندويتش'],
-  ['custom_meals.message.notify.me', 'نبهني'],
+  ['chefs_picks.Desc.CP', 'وجبات محضرة بكل حب عشان ترضي ذائقتك\nملاحظة: هذي الوجبات ما تساعدك توصل لأهدافك الرياضية '],
+  ['custom_meals.add.description.ricebowl', 'أضف وصف لطبق الرز'],
   ['custom_meals.entrypoint.ricebowl', 'طبق الرز'],
+  ['custom_meals.type.title.ricebowl', 'طبق الرز فيك'],
   ['custom_meals.type.name.ricebowl', 'طبق الرز الخاص بـ(الاسم)'],
+  ['custom_meals.type.title.pasta', 'باستا فيك'],
+  ['custom_meals.type.title.salad', 'سلطة فيك'],
+  ['custom_meals.coming.soon', 'بنوفرها قريبًا'],
+  ['custom_meals.message.notify.me', 'نبهني'],
+  ['custom_meals.messsage.warning', 'مستعد تكون الشيف وتصنع وجباتك المفضلة بنفسك؟ 🧑\u200d🍳 فعل التنبيهات عشان نعطيك خبر 🛎'],
+  ['custom_meals.title.delete.custommeal', 'متأكد تبي تحذف وجبتك؟'],
+  ['custom_meals.title.deliver', 'شكلها رهيب! جاهز نوصلها لك؟'],
   ['loyalty_discounts.component.loyaltyCouponSheet.youHave', 'لديك نقطة واحدة. لديك ( 15) نقطة.'],
   ['loyalty_discounts.page.loyaltyProgram.labels.apply', 'استخدم: (الكود)'],
   ['meal_card_details.macros.overall', 'معلومات الماكروز'],
@@ -61,7 +70,24 @@ const QUOTED: [string, string | null][] = [
   ['tamara_payment.Tamara - Split payment', 'تمارا- قسّم فاتورتك على دفعات'],
 ];
 
+const laid = layOverSet(uae, translations, WHOLE_FILES);
+const uaeTable = flatKeys(uae);
+const laidTable = flatKeys(laid);
+const inWholeFile = (id: string) => WHOLE_FILES.includes(id.split('.')[0] ?? '');
+
 describe('Qatari exported files', () => {
+  it('lays its rows on rows the UAE files hold, never beside them', () => {
+    const own = Object.keys(flatKeys(translations)).filter((id) => !inWholeFile(id));
+    expect(own.filter((id) => !(id in uaeTable))).toEqual([]);
+    expect(quotedTextMismatches(laid, QUOTED)).toEqual([]);
+  });
+
+  it('reads every other row as the UAE set does, the files screens read by name included', () => {
+    const own = flatKeys(translations);
+    expect(Object.keys(uaeTable).filter((id) => !(id in own) && !inWholeFile(id) && laidTable[id] !== uaeTable[id])).toEqual([]);
+    for (const name of ['new_meals', 'new_meal_swap', 'new_meal_swap_experience', 'tuvi']) expect(laid[name]).toEqual(uae[name]);
+  });
+
   it('stores every row exactly under its dotted key', () => {
     expect(quotedTextMismatches(translations, QUOTED)).toEqual([]);
   });

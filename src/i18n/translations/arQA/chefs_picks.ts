@@ -5,6 +5,9 @@ const chefsPicks: MessageTree = {
   ButtonMain: 'ابي اجرب هالوجبات!',
   commondMenu: 'لفة سريعة على المنيو',
   MenuCP: 'لفة سريعة على المنيو',
+  Desc: {
+    CP: 'وجبات محضرة بكل حب عشان ترضي ذائقتك\nملاحظة: هذي الوجبات ما تساعدك توصل لأهدافك الرياضية ',
+  },
 };
 
 export default chefsPicks;

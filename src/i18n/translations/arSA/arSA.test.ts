@@ -1,7 +1,10 @@
+import { flatKeys } from '@/i18n/flatKeys';
 import bahraini from '../arBH';
 import { quotedTextMismatches } from '@/i18n/testing';
 
+import uae from '../arAE';
 import translations, { WHOLE_FILES } from './index';
+import { layOverSet } from '../arBH/layOverSet';
 
 // The rows of the Saudi exported files, by file and dotted key as the tool writes them; null: no text.
 const QUOTED: [string, string | null][] = [
@@ -77,7 +80,24 @@ const QUOTED: [string, string | null][] = [
   ['source_sentences.Choose the ingredients that you are allergic to in this group', 'اختر المكونات اللي عندك حساسية منها في هذي المجموعة'],
 ];
 
+const laid = layOverSet(uae, translations, WHOLE_FILES);
+const uaeTable = flatKeys(uae);
+const laidTable = flatKeys(laid);
+const inWholeFile = (id: string) => WHOLE_FILES.includes(id.split('.')[0] ?? '');
+
 describe('Saudi exported files', () => {
+  it('lays its rows on rows the UAE files hold, never beside them', () => {
+    const own = Object.keys(flatKeys(translations)).filter((id) => !inWholeFile(id));
+    expect(own.filter((id) => !(id in uaeTable))).toEqual([]);
+    expect(quotedTextMismatches(laid, QUOTED)).toEqual([]);
+  });
+
+  it('reads every other row as the UAE set does, the files screens read by name included', () => {
+    const own = flatKeys(translations);
+    expect(Object.keys(uaeTable).filter((id) => !(id in own) && !inWholeFile(id) && laidTable[id] !== uaeTable[id])).toEqual([]);
+    for (const name of ['new_meals', 'new_meal_swap', 'new_meal_swap_experience', 'tuvi']) expect(laid[name]).toEqual(uae[name]);
+  });
+
   it('stores every row exactly under its dotted key', () => {
     expect(quotedTextMismatches(translations, QUOTED)).toEqual([]);
   });
