@@ -1,6 +1,9 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { keyParity, parseGuard, quotedTextMismatches, signatureParity } from '@/i18n/testing';
+import { flatKeys } from '@/i18n/flatKeys';
+
+import { peekCatalogue } from '../index';
 
 import { canonicalId, differingIds, ownTable } from './countryCheck';
 
@@ -173,6 +176,10 @@ const QUOTED: [string, string][] = [
   ['page.activationFlow.common.okayWithEverything', 'كله تمام معي'],
   ['page.activationFlow.breakfastConvenience.onTheGo', 'للتناول السريع'],
   ['page.activationFlow.breakfastConvenience.seated', 'أنا جالس'],
+  ['page.activationFlow.breakfastConvenience.title', 'فطورك للتناول السريع ولا وانت جالس؟'],
+  ['page.activationFlow.hangOn.description', 'قاعدين نجهز لك أحسن الوجبات'],
+  ['page.activationFlow.common.severity.alwaysAvoidDescription', 'تجنبها دايماً، وهذا بيأثر على تنوع الوجبات'],
+  ['page.activationFlow.restrictionBottomSheet.heading', 'تفضيلات أكل وايد'],
   ['page.deliveryAddress.ChangeAddressInLockUpTime.description', 'العنوان المحدد في منطقة ثانية، للأسف في هالفترة يمكن ما نقدر نلبي طلبك نظرًا لضيق وقت الطلب 🙏'],
   ['page.customFood.description.title', 'اكتب وصف لل{category} '],
   ['page.customFood.changesConfirmation.description', 'بيتم تطبيق التغييرات في {day} هل حاب تكمل؟'],
@@ -285,6 +292,17 @@ describe('Bahraini Arabic catalogue', () => {
   it('gives the points unit as the bare word, as the cafe passes no value', () => {
     expect(format('pointsText')).toBe('نقاط');
     expect(format('pointsWithFullText', { points: 120 })).toContain('120');
+  });
+
+  it('reads its exported set as its own files laid on the UAE set', () => {
+    const full = flatKeys(peekCatalogue('arBH') ?? {});
+    const uaeFull = flatKeys(peekCatalogue('arAE') ?? {});
+    expect(full['translations.network_error.Please check your device’s connection and try again.']).toBe(
+      'لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك وحاول مرة ثانية.',
+    );
+    const swap = Object.keys(uaeFull).filter((id) => id.startsWith('translations.new_meal_swap.'));
+    expect(swap.length).toBeGreaterThan(0);
+    expect(swap.filter((id) => full[id] !== uaeFull[id])).toEqual([]);
   });
 
   it('puts the word before the count, after the leading blank, on the add button', () => {

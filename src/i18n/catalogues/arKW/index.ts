@@ -3,12 +3,9 @@ import type { CatalogueRows } from '../createCatalogue';
 import component from './component';
 import general from './general';
 import page from './page';
+import translations from './translations';
 
-/**
- * The Kuwaiti Arabic catalogue's own rows; the loaders lay them on the UAE catalogue.
- * Its exported files are the UAE set for now: the loaders replace a set given here whole, and the
- * country's own files (`@/i18n/translations/arKW`) are only rows and files to lay on the UAE set.
- */
-const rows: CatalogueRows = { general, page, component };
+/** The Kuwaiti Arabic catalogue's own rows and exported set; the loaders lay the rows on the UAE catalogue. */
+const rows: CatalogueRows = { general, page, component, translations };
 
 export default rows;

@@ -29,13 +29,21 @@ const rows: OverlayRows = {
       success: 'تم حفظ التفضيلات. ستظهر التغييرات في منيو الأسبوع المقبل.',
       continue: 'واصل',
       okayWithEverything: 'كله تمام معي',
+      severity: {
+        alwaysAvoidDescription: 'تجنبها دايماً، وهذا بيأثر على تنوع الوجبات',
+      },
     },
     restrictionBottomSheet: {
       continueAnyway: 'واصل',
+      heading: 'تفضيلات أكل وايد',
     },
     breakfastConvenience: {
       onTheGo: 'للتناول السريع',
       seated: 'أنا جالس',
+      title: 'فطورك للتناول السريع ولا وانت جالس؟',
+    },
+    hangOn: {
+      description: 'قاعدين نجهز لك أحسن الوجبات',
     },
   },
 };
