@@ -1,6 +1,12 @@
 import type { NamespaceRows } from '../../build/overlay';
 
-/** This catalogue's own rows of the component namespaces, one file per namespace, gathered here. */
-const component: NamespaceRows = {};
+import paymentOptionPicker from './paymentOptionPicker';
+import subscriptionPicker from './subscriptionPicker';
+
+/** The Omani rows of the component namespaces, under the names the UAE catalogue keeps them by. */
+const component: NamespaceRows = {
+  paymentOptionPicker,
+  subscriptionPicker,
+};
 
 export default component;

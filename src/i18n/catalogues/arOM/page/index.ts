@@ -1,6 +1,10 @@
 import type { NamespaceRows } from '../../build/overlay';
 
-/** This catalogue's own rows of the page namespaces, one file per namespace, gathered here. */
-const page: NamespaceRows = {};
+import whatBringsYouHere from './whatBringsYouHere';
+
+/** The Omani rows of the page namespaces, under the names the UAE catalogue keeps them by. */
+const page: NamespaceRows = {
+  'onboarding.whatBringsYouHere': whatBringsYouHere,
+};
 
 export default page;

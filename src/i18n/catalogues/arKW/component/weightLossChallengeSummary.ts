@@ -1,0 +1,26 @@
+import type { OverlayRows } from '../../build/overlay';
+
+/** The Kuwaiti rows of `component.weightLossChallengeSummary`; every other row reads as in the UAE catalogue. */
+const rows: OverlayRows = {
+  changed: {
+    water: {
+      meme: {
+        title: {
+          achieved: 'في شخص قاعد ياخذ كفايته من الماي',
+        },
+      },
+    },
+    weight: {
+      weightProgressCard: {
+        title: '{hasLogged, select, true {لقد {weightStatus, select, GAINED {اكتسبت} other {خسرت}} {weightStatus, select, GAINED {<yellow>{weightDifference} {unit}</yellow>} MAINTAINED {<yellow>{weightDifference} {unit}</yellow>} other {<green>{weightDifference} {unit}</green>}}{weightStatus, select, LOST { 🥳!} MAINTAINED { 😕} other {}}} other {ما حدثت وزنك هالشهر}}',
+      },
+      meme: {
+        title: {
+          achieved: 'كفو عليك',
+        },
+      },
+    },
+  },
+};
+
+export default rows;

@@ -1,0 +1,10 @@
+import type { OverlayRows } from '../../build/overlay';
+
+/** The Qatari rows of `component.waysToBurnCalories`; every other row reads as in the UAE catalogue. */
+const rows: OverlayRows = {
+  changed: {
+    title: 'شلون تحرق {calories}+ سعرة حرارية',
+  },
+};
+
+export default rows;

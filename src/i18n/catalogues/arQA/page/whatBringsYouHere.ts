@@ -1,0 +1,14 @@
+import type { OverlayRows } from '../../build/overlay';
+
+/** The Qatari rows of `page.whatBringsYouHere`; every other row reads as in the UAE catalogue. */
+const rows: OverlayRows = {
+  changed: {
+    label: {
+      market: {
+        description: 'اكتشف المنتجات الصحية المعتمدة من نولو، مصممة خصيصاً لتناسب ذوقك واحتياجاتك',
+      },
+    },
+  },
+};
+
+export default rows;

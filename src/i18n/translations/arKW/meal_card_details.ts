@@ -1,0 +1,15 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** The Kuwaiti rows of the exported file `meal_card_details`; its other rows read as in the UAE file. */
+const mealCardDetails: MessageTree = {
+  macros: {
+    overall: 'معلومات الماكروز',
+  },
+  mealcard: {
+    title: {
+      components: 'هذا يشمل',
+    },
+  },
+};
+
+export default mealCardDetails;

@@ -1,0 +1,51 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** The Saudi exported file `source_sentences`, given whole: it stands in place of the UAE file. */
+const sourceSentences: MessageTree = {
+  '- 123 pts': '- 123 نقطة',
+  '1 portion of 25g - 30g of protein': 'حصة واحدة من البروتين ٢٥ج - ٣٠ج',
+  '1 spin = 1 point': ' لفة واحدة = نقطة واحدة.',
+  '20g of protein': '20 جرام من البروتين',
+  '25g Extra <component name> added': 'تمت إضافة 25 جرام زيادة <اسم المكون>',
+  '2 portions of 25g - 30g of protein': 'حصتين من البروتين ٢٥ج - ٣٠ج',
+  '2 spins = 2 points': 'لفتين 2 = نقطتين 2.',
+  '3 BD\\/Day': '3 دينار\\/اليوم',
+  'Add 25 - 30g of protein': 'اضافة ٢٥ج - ٣٠ج من البروتين',
+  'Add Allergens': 'أضف مسببات الحساسية',
+  'Add delivery instructions': 'أضف تعليمات التوصيل',
+  'Add Dislikes': 'أضف الأكل اللي ما تحبه',
+  'Added! Btw you can track your rewards here': 'تمت الإضافة! وتقدر تتابع مكافآتك من هنا',
+  'Add Extra <component name>': 'أضف زيادة <اسم المكون>',
+  'Add Protein': 'أضف بروتين ',
+  'Address Name': 'اسم العنوان',
+  'Address & Time': 'العنوان والوقت',
+  All: 'الكل',
+  Allergens: 'مسببات الحساسية',
+  'Allergens and Dislikes': 'الحساسية والأكل اللي ما تحبه',
+  Allow: 'اسمح',
+  'Allow “Nolu” to access your location?': 'هل تسمح لـنولو بالوصول إلى موقعك؟',
+  'Allow Notification': 'اسمح بالإشعارات',
+  'Allow Once': 'اسمح مرة وحدة',
+  'Allow while using the app=': 'اسمح أثناء استخدام التطبيق=',
+  'Any additional delivery request': 'أي طلب إضافي للتوصيل',
+  'Any rewards that get delivered to you, will appear here': null,
+  'Based on portion': 'يعتمد على كمية البروتين',
+  'Based on portion selection': 'يعتمد على نوع البروتين ',
+  'By enabling this option, we will always remove the selected components for this meal in the future, excluding the added protein': null,
+  'By enabling this option, we will automatically apply these changes to future meals, excluding the added Component': 'بتفعيل هذا الخيار، بنطبق هذي التغييرات على وجباتك الجاية تلقائياً، ما عدا البروتين المضاف',
+  Caffeine: 'الكافيين',
+  'Call me when you reach': 'اتصل علي لما توصل',
+  'Nolu needs your location to find the nearest kitchen and give you a better delivery experience': null,
+  'Check it out': 'شيّك عليها',
+  'Choose the address and time that suits you for each day of the week': 'اختر العنوان والوقت اللي يناسبك لكل يوم في الأسبوع',
+  'Choose the ingredients that you are allergic to in this group': 'اختر المكونات اللي عندك حساسية منها في هذي المجموعة',
+  '1': {
+    '5BD\\/Day': '1.5دينار\\/اليوم',
+    ' Select <b>Location<\\/b>': '1. حدد <b> الموقع <\\/ b>',
+  },
+  '2': {
+    ' Choose <b>“While using the App”<\\/b>': '2. اختر <b> "أثناء استخدام التطبيق" <\\/ b>',
+  },
+};
+
+export default sourceSentences;
