@@ -13,3 +13,15 @@ describe('catalogue loader on phones', () => {
     await expect(loadCatalogue(id)).resolves.toBe(root);
   });
 });
+
+describe('a country catalogue’s exported set', () => {
+  it.each(['arBH', 'arKW', 'arQA', 'arSA'] as const)('%s lays its own files on the UAE set and keeps the rest', (id) => {
+    const uae = peekCatalogue('arAE')!.translations;
+    const country = peekCatalogue(id)!.translations;
+    expect(Object.keys(country)).toEqual(expect.arrayContaining(Object.keys(uae)));
+    // A file the country does not word is the UAE file itself.
+    const unworded = Object.keys(uae).filter((name) => country[name] === uae[name]);
+    expect(unworded.length).toBeGreaterThan(0);
+    expect(country).not.toBe(uae);
+  });
+});

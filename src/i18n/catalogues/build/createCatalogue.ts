@@ -1,6 +1,7 @@
 import type { CatalogueRoot, MessageTree } from '@/i18n/types';
 
 import { withAliases } from './aliases';
+import { layOverSet } from './layOverSet';
 import { overlay, overlayNamespaces, type NamespaceRows, type OverlayRows } from './overlay';
 
 /** A catalogue's own tables: its general keys and its page and component namespaces. */
@@ -20,6 +21,10 @@ export interface CatalogueRows {
   readonly page?: NamespaceRows;
   readonly component?: NamespaceRows;
   readonly translations?: MessageTree;
+  /** The country's own exported files, laid on the base catalogue's set when it is built. */
+  readonly ownTranslations?: MessageTree;
+  /** Files of `ownTranslations` given whole, in place of the base file of the name. */
+  readonly wholeTranslationFiles?: readonly string[];
 }
 
 export interface OverlaidCatalogueParts extends CatalogueRows {
@@ -54,7 +59,9 @@ export function catalogueParts(root: CatalogueRoot): CatalogueParts {
 /** A root worded as `base` but for this catalogue's own rows. */
 export function overlaidRoot(base: CatalogueRoot, rows: CatalogueRows): CatalogueRoot {
   const parts = catalogueParts(base);
-  return createOverlaidCatalogue({ ...rows, base: parts, translations: rows.translations ?? parts.translations });
+  const own = rows.ownTranslations;
+  const translations = rows.translations ?? (own ? layOverSet(parts.translations, own, rows.wholeTranslationFiles ?? []) : parts.translations);
+  return createOverlaidCatalogue({ ...rows, base: parts, translations });
 }
 
 /** A root built from a base catalogue's tables with this catalogue's own rows; the base is not changed. */

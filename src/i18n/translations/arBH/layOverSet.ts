@@ -1,13 +1,1 @@
-import { overlay } from '@/i18n/catalogues/build';
-import type { MessageTree } from '@/i18n/types';
-
-/**
- * A country's exported set: the base set with the country's rows laid on each file it words, and the
- * files it gives whole in place of the base file of the name. The base set is not changed.
- */
-export function layOverSet(base: MessageTree, own: MessageTree, wholeFiles: readonly string[]): MessageTree {
-  const rows: MessageTree = {};
-  const whole: MessageTree = {};
-  for (const [name, file] of Object.entries(own)) (wholeFiles.includes(name) ? whole : rows)[name] = file;
-  return { ...overlay(base, { changed: rows }), ...whole };
-}
+export { layOverSet } from '@/i18n/catalogues/build/layOverSet';
