@@ -7,3 +7,5 @@ export { IconByName, LocalSvgIcon, HeaderIcon, HeaderIconType, ItemTag, Chip, ge
 export type { IconByNameProps, LocalSvgIconProps, HeaderIconProps, ItemTagProps, ChipProps } from './ui/primitives';
 export { AnimateableText, CurrencyText, FONT_SIZES, Toggle } from './ui';
 export type { AnimateableTextProps, CurrencyTextProps, ToggleProps } from './ui';
+export { Text } from './Text';
+export type { OlderTextProps } from './Text';

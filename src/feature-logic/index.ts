@@ -9,3 +9,4 @@ export * from './payments';
 export * from './notifications';
 export * from './balance';
 export * from './addonSubscriptions';
+export * from './haptics';

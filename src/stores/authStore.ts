@@ -77,6 +77,7 @@ export const useAuthStore = create<AuthStore>()(
       setIsFromInfluencerLink: (isFromInfluencerLink) => set({ isFromInfluencerLink }),
     }),
     persistedStoreOptions<AuthStore>('auth-store', {
+      fieldKinds: { biometricDetails: 'object' },
       prepare: (stored) => ('authType' in stored ? { ...stored, authType: migrateLegacyAuthType(stored.authType) } : stored),
     }),
   ),

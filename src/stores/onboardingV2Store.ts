@@ -16,8 +16,8 @@ import {
 } from '@/services';
 import { getDefaultLatLng } from '@/utils';
 
-import { useGeneralStore, type LatLng } from './generalStore';
-import { persistedStoreOptions } from './persistedStore';
+import { linkOnboardingStore, useGeneralStore, type LatLng } from './generalStore';
+import { persistedStoreOptions, type FieldKind, type FieldKinds } from './persistedStore';
 
 export const ONBOARDING_SYNC_DELAY = 3000;
 
@@ -147,6 +147,25 @@ const getOnboardingDefaults = () => ({
   plan: undefined,
   delivery: undefined,
 });
+
+const kinds = (kind: FieldKind, fields: (keyof OnboardingAnswers)[]) => fields.map((field) => [field, kind] as const);
+
+/** The saved kind of every answer, for restoring fields that start absent. */
+const ONBOARDING_FIELD_KINDS: FieldKinds<OnboardingV2Store> = Object.fromEntries([
+  ...kinds('string', [
+    'country', 'countryPhoneCode', 'email', 'name', 'dob', 'formattedAddress', 'kitchen', 'deliveryAddressSource',
+    'selectedAddressType', 'gender', 'goal', 'fitnessActivityLevel', 'dietType', 'planType', 'frequency', 'tier',
+    'deliveryTime', 'startDate', 'invitationCode', 'onboardingType', 'influencerName',
+  ]),
+  ...kinds('number', ['currentWeight', 'currentHeight', 'targetWeight', 'weightGoal']),
+  ...kinds('boolean', [
+    'doesUserWorkout', 'hasAllergies', 'cutlery', 'hasCoolerBag', 'autoRenew', 'isUserConsent',
+    'isRecommendedPackageSelected', 'isInfluencerFlow', 'hasStartedOnboarding', 'hasConfirmedAddress', 'showUserTrialButton',
+  ]),
+  ...kinds('object', ['location', 'deliveryAddress', 'onboardingFlags', 'plan', 'delivery']),
+  ...kinds('array', ['subscriptionTypes', 'allergies', 'foodTypes', 'deliveryDays', 'cachedOnboardings']),
+  ...kinds('any', ['dietTypeData', 'macros', 'selectedMacros', 'boostersNeeded', 'deliverySlot', 'referralCoupon', 'onboardingCoupon']),
+]);
 
 /** Fields whose change uploads the answers, in the server's order. */
 export const ONBOARDING_SYNC_FIELDS = [
@@ -307,6 +326,11 @@ export const useOnboardingV2Store = create<OnboardingV2Store>()(
         },
       };
     },
-    persistedStoreOptions<OnboardingV2Store>('onboarding-v2-store', { afterMerge: migrateOnboardingLayout }),
+    persistedStoreOptions<OnboardingV2Store>('onboarding-v2-store', {
+      afterMerge: migrateOnboardingLayout,
+      fieldKinds: ONBOARDING_FIELD_KINDS,
+    }),
   ),
 );
+
+linkOnboardingStore(() => useOnboardingV2Store.getState());

@@ -1,6 +1,6 @@
 import type { AddonCategory } from '@/services';
 
-import { client } from '../client';
+import { client, pathSegment } from '../client';
 
 /** One entry per add-on: three boosters send the custom-macros category three times. */
 export type AddonSubscriptionChange = { addonCategories: (AddonCategory | string)[] };
@@ -26,6 +26,6 @@ export async function removeNoluKidsAddonSubscriptions<T = unknown>(change: Addo
 }
 
 export async function getNoluKidsFood<T = unknown>(id: string): Promise<T> {
-  const { data } = await client('auth').get<T>(`noluKids/${encodeURIComponent(id)}/food`);
+  const { data } = await client('auth').get<T>(`noluKids/${pathSegment(id)}/food`);
   return data;
 }

@@ -2,7 +2,8 @@ import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { useGeneralStore } from '@/stores/generalStore';
 
 import { mutation, queryClient } from '../cache';
-import { client } from '../client';
+import { client, parseAnswer } from '../client';
+import { countryConfigSchema, serviceStatusSchema } from './schemas';
 import { listOf } from '../client/listAnswer';
 import { getSelectedAddress } from '../helpers';
 import type { PreviewSubscription, Subscription } from '../types';
@@ -22,7 +23,8 @@ import type {
 const COUNTRY_CONFIG_VERSION = 2;
 
 export async function getCountryConfigRequest(params: Record<string, unknown>) {
-  return client().get<CountryConfig>('country-config', { params });
+  const response = await client().get<unknown>('country-config', { params });
+  return { ...response, data: parseAnswer(countryConfigSchema, response.data, 'country configuration') };
 }
 
 /** Where to ask the configuration for: the subscription's address, else the preview's, else the general store's. */
@@ -59,8 +61,8 @@ export async function getCountryConfigWithLocation(params: Partial<LocationQuery
 }
 
 export async function getServiceStatus(): Promise<ServiceStatus> {
-  const { data } = await client().get<ServiceStatus>('status');
-  return data;
+  const { data } = await client().get<unknown>('status');
+  return parseAnswer(serviceStatusSchema, data, 'service status');
 }
 
 /** Shows the change at once, then replaces it with the server's status. */

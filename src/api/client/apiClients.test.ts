@@ -107,7 +107,7 @@ describe('headers per request', () => {
     const { api, tokens } = load();
     tokens.setIdentityTokenSource(async () => undefined);
     api.configureApiClients({ baseURL: API });
-    const auth = stubAxios(api.client('auth'), () => ({ status: 200 }));
+    const auth = stubAxios(api.client('auth'), () => ({ status: 200, data: {} }));
     await expect(api.client('auth').get('me')).rejects.toThrow('No id token found');
     expect(auth.requests).toHaveLength(0);
   });
@@ -116,9 +116,9 @@ describe('headers per request', () => {
     const { api, tokens } = load();
     tokens.setIdentityTokenSource(async () => 'tok');
     api.configureApiClients({ baseURL: API });
-    const auth = stubAxios(api.client('auth'), () => ({ status: 200 }));
-    const direct = stubAxios(api.directClient, () => ({ status: 200 }));
-    const upload = stubAxios(api.uploadClient, () => ({ status: 200 }));
+    const auth = stubAxios(api.client('auth'), () => ({ status: 200, data: {} }));
+    const direct = stubAxios(api.directClient, () => ({ status: 200, data: {} }));
+    const upload = stubAxios(api.uploadClient, () => ({ status: 200, data: {} }));
 
     await api.client('auth').get('https://uploads.other.test/bucket');
     expect(authOf(auth.requests[0]!)).toBeUndefined();
@@ -195,7 +195,7 @@ describe('the 401 refresh', () => {
   });
 
   it('passes a failure without a response through unchanged', async () => {
-    const { api, forced, stub } = setUp(() => ({ status: 200 }));
+    const { api, forced, stub } = setUp(() => ({ status: 200, data: {} }));
     stub.restore();
     const networkError = new Error('Network Error');
     api.client('auth').defaults.adapter = async () => {
@@ -223,8 +223,45 @@ describe('the base address', () => {
     const { api, tokens } = load();
     tokens.setIdentityTokenSource(async () => 'tok');
     api.configureApiClients({ baseURL: '/v1' });
-    const auth = stubAxios(api.client('auth'), () => ({ status: 200 }));
+    const auth = stubAxios(api.client('auth'), () => ({ status: 200, data: {} }));
     await api.client('auth').get('me');
     expect(authOf(auth.requests[0]!)).toBe('Bearer tok');
+  });
+});
+
+describe('an identity provider that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a forced refresh', 'refresh'],
+    ['a token lookup', 'lookup'],
+  ] as const)('%s fails every waiting request after 15 s and the next request may try again', async (_name, hang) => {
+    jest.useFakeTimers();
+    const { api, tokens } = load();
+    let hung = true;
+    const source = jest.fn(({ forceRefresh }: { forceRefresh: boolean }) => {
+      if (hung && (hang === 'lookup' || forceRefresh)) return new Promise<string>(() => undefined);
+      return Promise.resolve(forceRefresh ? 'new' : 'old');
+    });
+    tokens.setIdentityTokenSource(source);
+    api.configureApiClients({ baseURL: API });
+    const stub = stubAxios(api.client('auth'), (config) => (authOf(config) === 'Bearer new' || hang === 'lookup' ? { status: 200, data: { ok: true } } : { status: 401 }));
+
+    const calls = ['a', 'b', 'c'].map((path) => api.client('auth').get(path).catch((error: unknown) => error));
+    await jest.advanceTimersByTimeAsync(14_999);
+    let settled = false;
+    void Promise.all(calls).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const errors = (await Promise.all(calls)) as Error[];
+    expect(errors.map((error) => error.message)).toEqual(Array(3).fill(api.IDENTITY_TIMEOUT_MESSAGE));
+    const sentBefore = stub.requests.length;
+    expect(sentBefore).toBe(hang === 'lookup' ? 0 : 3);
+
+    hung = false;
+    const next = api.client('auth').get('d');
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(next).resolves.toMatchObject({ data: { ok: true } });
   });
 });

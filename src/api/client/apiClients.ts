@@ -2,14 +2,15 @@ import axios, {
   AxiosHeaders,
   isAxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { useGeneralStore } from '@/stores/generalStore';
-
 import { getCurrentIDToken } from './identityToken';
+import { requireJsonAnswer } from './serverAnswer';
+import { getRequestLocale } from './requestLocale';
 import { isServiceApiAddress } from './serviceHosts';
 
 export type ApiClientKind = 'auth' | 'default' | (string & {});
@@ -20,6 +21,25 @@ type HeaderMap = AxiosHeaders | RawAxiosRequestHeaders | Record<string, unknown>
 
 const BASE_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 export const NOT_CONFIGURED_MESSAGE = 'You must call init first';
+/** A token lookup or forced refresh that has not answered by then fails, so no request waits forever. */
+export const IDENTITY_TIMEOUT_MS = 15_000;
+export const IDENTITY_TIMEOUT_MESSAGE = 'The identity token did not arrive in time';
+
+function withinBound<T>(promise: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(IDENTITY_TIMEOUT_MESSAGE)), IDENTITY_TIMEOUT_MS);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
 /**
  * Requests sent straight through the HTTP facility: the 401 replays. Its default "Authorization" is only
@@ -42,6 +62,13 @@ directClient.interceptors.request.use((config) => {
   config.headers = headers;
   return config;
 });
+directClient.interceptors.response.use(checkServiceAnswer);
+
+/** The service's own success answers must be JSON; other hosts answer as they like. */
+function checkServiceAnswer(response: AxiosResponse): AxiosResponse {
+  const { config } = response;
+  return isServiceApiAddress(config?.url, config?.baseURL, configuredBase) ? requireJsonAnswer(response) : response;
+}
 
 function setHeader(headers: HeaderMap, name: string, value: string) {
   if (headers instanceof AxiosHeaders) headers.set(name, value);
@@ -62,7 +89,7 @@ export function clearAuthorizationHeader(): void {
 /** Adds "Nolu-Language", "Nolu-Country" (once a country is chosen) and, with a token, "Authorization". */
 export function getSharedHeaders<H extends HeaderMap = Record<string, unknown>>(headers?: H, token?: string): H {
   const map = (headers ?? {}) as H;
-  const { language, initCountry } = useGeneralStore.getState();
+  const { language, initCountry } = getRequestLocale();
   setHeader(map, 'Nolu-Language', language);
   if (initCountry) setHeader(map, 'Nolu-Country', initCountry);
   if (token) setHeader(map, 'Authorization', setAuthorizationHeader(token));
@@ -99,7 +126,7 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
       else waiter.reject(error);
     }
   };
-  const refreshIdToken = () => getCurrentIDToken({ forceRefresh: true });
+  const refreshIdToken = () => withinBound(getCurrentIDToken({ forceRefresh: true }));
   const replay = (config: RetriableRequestConfig, token: string) => {
     config._retry = true;
     config.headers = AxiosHeaders.from(config.headers ?? {});
@@ -108,13 +135,13 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
   };
 
   instance.interceptors.request.use(async (config) => {
-    const token = await getCurrentIDToken();
+    const token = await withinBound(getCurrentIDToken());
     const ownApi = isServiceApiAddress(config.url, config.baseURL, configuredBase);
     getSharedHeaders(config.headers, ownApi ? token : undefined);
     return config;
   });
 
-  instance.interceptors.response.use(undefined, async (error: unknown) => {
+  instance.interceptors.response.use(checkServiceAnswer, async (error: unknown) => {
     if (!isAxiosError(error)) throw error;
     const config = error.config as RetriableRequestConfig | undefined;
     if (!config || !error.response || error.response.status !== 401 || config._retry) throw error;
@@ -153,6 +180,7 @@ export function configureApiClients(options: ApiClientOptions): void {
       getSharedHeaders(config.headers);
       return config;
     });
+    publicClient.interceptors.response.use(checkServiceAnswer);
   }
   if (!authClient) {
     configuredBase = settings.baseURL;

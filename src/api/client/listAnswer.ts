@@ -1,4 +1,20 @@
+import { ServerAnswerError, WRONG_RECORD_MESSAGE } from './serverAnswer';
+
 /** Some list endpoints answer the bare list, others wrap it in `data`; callers get the list either way. */
 export type ListAnswer<T> = T[] | { data?: T[] } | null | undefined;
 
-export const listOf = <T>(answer: ListAnswer<T>): T[] => (Array.isArray(answer) ? answer : (answer?.data ?? []));
+function checkedList<T>(list: unknown): T[] {
+  if (!Array.isArray(list) || list.some((item) => item === null || item === undefined)) {
+    throw new ServerAnswerError(`${WRONG_RECORD_MESSAGE}: list`);
+  }
+  return list as T[];
+}
+
+/** The list of an answer; anything that is not a list of records (a text, a list with holes) is a failure. */
+export function listOf<T>(answer: ListAnswer<T>): T[] {
+  if (Array.isArray(answer)) return checkedList<T>(answer);
+  if (answer === null || answer === undefined) return [];
+  if (typeof answer !== 'object') throw new ServerAnswerError(`${WRONG_RECORD_MESSAGE}: list`);
+  const { data } = answer;
+  return data === undefined || data === null ? [] : checkedList<T>(data);
+}

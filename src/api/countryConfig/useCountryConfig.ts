@@ -25,11 +25,11 @@ export function formatConfigPrice(config: CountryConfig | undefined, options: Pr
 
 /** The country configuration for the customer's location, with its price formatter and plan calculator. */
 export function useCountryConfig() {
-  const { data, refetch } = useQuery({ queryKey: countryConfigKeys.all, queryFn: getCountryConfig });
+  const { data, refetch, isError } = useQuery({ queryKey: countryConfigKeys.all, queryFn: getCountryConfig });
   const priceFormatter = useCallback((options: PriceFormatterOptions) => formatConfigPrice(data, options), [data]);
   const getPrice = useCallback((input: PlanPriceInput) => computePlanPrice(input, data).price, [data]);
   return useMemo(
-    () => ({ countryConfig: data, refetch, priceFormatter, getPrice }),
-    [data, refetch, priceFormatter, getPrice],
+    () => ({ countryConfig: data, refetch, priceFormatter, getPrice, isError }),
+    [data, refetch, priceFormatter, getPrice, isError],
   );
 }

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { Country, DietType, Kitchen, PlanType, SubscriptionFrequency, SubscriptionTier, UserAction } from '@/services';
 
-import { client } from '../client';
+import { client, pathSegment } from '../client';
 import { CouponEntity, type CouponAnswer } from './CouponEntity';
 
 /** Body of a coupon application at checkout. */
@@ -23,13 +23,12 @@ export type CouponApplicationRequest = {
 export type RenewalDiscountsRequest = { kitchen?: Kitchen | string; userAction?: UserAction | string; [field: string]: unknown };
 
 // Codes are typed by the customer: each one must stay a single path segment.
-const segment = (code: string) => encodeURIComponent(code);
 
 const toCoupon = (body: CouponAnswer | null | undefined | '') =>
   body && typeof body === 'object' ? new CouponEntity(body) : null;
 
 export async function getCoupon(code: string, country: Country | string): Promise<CouponAnswer> {
-  const { data } = await client().get<CouponAnswer>(`coupons/${segment(code)}`, { params: { country } });
+  const { data } = await client().get<CouponAnswer>(`coupons/${pathSegment(code)}`, { params: { country } });
   return data;
 }
 
@@ -63,10 +62,10 @@ export function sendDay<T = unknown>(request: Record<string, unknown>): Promise<
   return client('auth').post<T>('subscription-gift', request);
 }
 
-export function validateCode<T = unknown>(code: string): Promise<AxiosResponse<T>> {
-  return client('auth').get<T>(`subscription-gift/${segment(code)}`);
+export async function validateCode<T = unknown>(code: string): Promise<AxiosResponse<T>> {
+  return client('auth').get<T>(`subscription-gift/${pathSegment(code)}`);
 }
 
-export function redeemGift<T = unknown>(code: string, request: Record<string, unknown>): Promise<AxiosResponse<T>> {
-  return client('auth').post<T>(`subscription-gift/${segment(code)}/redeem`, request);
+export async function redeemGift<T = unknown>(code: string, request: Record<string, unknown>): Promise<AxiosResponse<T>> {
+  return client('auth').post<T>(`subscription-gift/${pathSegment(code)}/redeem`, request);
 }

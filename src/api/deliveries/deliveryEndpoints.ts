@@ -3,11 +3,12 @@ import { NoluLogger } from '@/utils';
 
 import { secondaryBaseUrl } from '../bases';
 import { mutation, queryClient } from '../cache';
-import { client } from '../client';
+import { client, parseAnswer, pathSegment } from '../client';
+import { deliveriesAnswerSchema, deliverySchema } from './schemas';
 import type { DeliveriesValue, Delivery, FoodAction } from '../types';
 import { deliveryKeys, fulfillmentKeys } from './keys';
 
-const deliveryPath = (id: string, rest = '') => `deliveries/${encodeURIComponent(id)}${rest}`;
+const deliveryPath = (id: string, rest = '') => `deliveries/${pathSegment(id)}${rest}`;
 
 export type ReplaceDeliveryFoodRequest = {
   deliveryId: string;
@@ -92,8 +93,8 @@ export function toDeliveriesValue(answer: DeliveriesAnswer): DeliveriesValue {
  */
 export async function getDeliveries(): Promise<DeliveriesValue> {
   try {
-    const { data } = await client('auth').get<DeliveriesAnswer>('deliveries');
-    return toDeliveriesValue(data);
+    const { data } = await client('auth').get<unknown>('deliveries');
+    return toDeliveriesValue(parseAnswer(deliveriesAnswerSchema, data, 'deliveries'));
   } catch (error) {
     NoluLogger.error('[getDeliveries]', error);
     const previous = queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all);
@@ -102,8 +103,8 @@ export async function getDeliveries(): Promise<DeliveriesValue> {
 }
 
 export async function getDelivery(deliveryId: string): Promise<Delivery> {
-  const { data } = await client('auth').get<Delivery>(deliveryPath(deliveryId));
-  return data;
+  const { data } = await client('auth').get<unknown>(deliveryPath(deliveryId));
+  return parseAnswer(deliverySchema, data, 'delivery');
 }
 
 export type LiveUpdates = { data?: Record<string, unknown> & { updateInterval?: number }; updateInterval?: number };

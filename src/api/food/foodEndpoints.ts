@@ -3,23 +3,24 @@ import { NoluLogger } from '@/utils';
 
 import { secondaryBaseUrl } from '../bases';
 import { mutation, queryClient } from '../cache';
-import { client } from '../client';
+import { client, parseAnswer, pathSegment } from '../client';
+import { dayMenuAnswerSchema, foodSchema } from './schemas';
 import { listOf } from '../client/listAnswer';
 import { saveSubscription } from '../subscription/saveSubscription';
 import type { DayMenu, Food, FoodComponent } from '../types';
 import { foodKeys } from './keys';
 
-const segment = (value: string) => encodeURIComponent(value);
 
-export function toDayMenu(answer: Food[] | { data?: Food[]; list?: Food[] } | undefined): DayMenu {
-  const list = Array.isArray(answer) ? answer : (answer?.list ?? answer?.data ?? []);
+export function toDayMenu(answer: unknown): DayMenu {
+  const menu = parseAnswer(dayMenuAnswerSchema, answer ?? [], 'day menu');
+  const list = Array.isArray(menu) ? menu : (menu.list ?? menu.data ?? []);
   const keyedList: Record<string, Food> = {};
   for (const food of list) keyedList[food.id] = food;
   return { list, keyedList };
 }
 
 export async function getMenu({ day }: { day: string }): Promise<DayMenu> {
-  const { data } = await client('auth').get<Food[] | { data?: Food[] }>('menu', { params: { date: day } });
+  const { data } = await client('auth').get<unknown>('menu', { params: { date: day } });
   return toDayMenu(data);
 }
 
@@ -66,8 +67,8 @@ export async function getFullWeekMenu({ day, kitchen }: { day: string; kitchen: 
 }
 
 export async function getFood(id: string): Promise<Food> {
-  const { data } = await client('auth').get<Food>(`food/${segment(id)}`);
-  return data;
+  const { data } = await client('auth').get<unknown>(`food/${pathSegment(id)}`);
+  return parseAnswer(foodSchema, data, 'food');
 }
 
 export async function getRecentCustomMeals({ foodType }: { foodType: string }): Promise<{ data: Food[] }> {
@@ -117,14 +118,14 @@ export async function getRelatedFood<T = { data?: Food[] }>(request: RelatedFood
 }
 
 export async function getAddonSubscriptionMenu<T = { addonCategory?: string[] }>(kitchen: string): Promise<T[]> {
-  const { data } = await client('auth').get<T[] | { data?: T[] }>(`addon-subscriptions/${segment(kitchen)}/menu`);
+  const { data } = await client('auth').get<T[] | { data?: T[] }>(`addon-subscriptions/${pathSegment(kitchen)}/menu`);
   return listOf(data);
 }
 
 /** Null on failure. */
 export async function getAddonSubscriptionList<T = unknown>(kitchen: string): Promise<T | null> {
   try {
-    const { data } = await client('auth').get<T>(`addon-subscriptions/${segment(kitchen)}`);
+    const { data } = await client('auth').get<T>(`addon-subscriptions/${pathSegment(kitchen)}`);
     return data;
   } catch (error) {
     NoluLogger.exception({
@@ -139,13 +140,13 @@ export async function getAddonSubscriptionList<T = unknown>(kitchen: string): Pr
 
 export async function getFoodSizes(foodSlug: string): Promise<{ availableMealSizes?: { size: string }[] }> {
   const { data } = await client('auth').get<{ availableMealSizes?: { size: string }[] }>(
-    `food/${segment(foodSlug)}/sizes`,
+    `food/${pathSegment(foodSlug)}/sizes`,
   );
   return data;
 }
 
 export async function addFoodToFavourite<T = unknown>(food: Food, currentIds: string[] = []): Promise<T> {
-  const { data } = await client('auth').post<{ data: T }>(`food/${segment(food.id)}/favourite`, {
+  const { data } = await client('auth').post<{ data: T }>(`food/${pathSegment(food.id)}/favourite`, {
     params: { foodId: food.id },
   });
   const favourites = queryClient.getQueryData<Food[]>(foodKeys.favorites) ?? [];
@@ -158,7 +159,7 @@ export async function addFoodToFavourite<T = unknown>(food: Food, currentIds: st
 export async function removeFoodFromFavourite<T = unknown>(foodId: string, currentIds: string[] = []): Promise<T> {
   const remaining = currentIds.filter((id) => id !== foodId);
   const favourites = queryClient.getQueryData<Food[]>(foodKeys.favorites) ?? [];
-  const { data } = await client('auth').delete<{ data: T }>(`food/${segment(foodId)}/favourite`, {
+  const { data } = await client('auth').delete<{ data: T }>(`food/${pathSegment(foodId)}/favourite`, {
     params: { foodId },
   });
   mutation(
@@ -176,7 +177,7 @@ export async function blockMeal<T = unknown>(request: Record<string, unknown>): 
 }
 
 export async function unblockMeal<T = unknown>(blockId: string): Promise<T> {
-  const { data } = await client('auth').delete<T>(`me/preference/block/${segment(blockId)}`);
+  const { data } = await client('auth').delete<T>(`me/preference/block/${pathSegment(blockId)}`);
   return data;
 }
 
@@ -197,13 +198,13 @@ export async function createFood<T = Food>(request: CreateFoodRequest): Promise<
 }
 
 export async function updateRetailFood<T = unknown>(id: string, changes: { name?: unknown; components?: string[] }) {
-  const { data } = await client('auth').put<T>(`food/retail/${segment(id)}`, changes);
+  const { data } = await client('auth').put<T>(`food/retail/${pathSegment(id)}`, changes);
   return data;
 }
 
 /** Refusals carry `error` {`title`, `message`}. */
 export async function deleteCustomFood(foodId: string): Promise<void> {
-  await client('auth').delete(`food/${segment(foodId)}`);
+  await client('auth').delete(`food/${pathSegment(foodId)}`);
 }
 
 export async function getUserFoodList<T = Food>(): Promise<T[]> {

@@ -29,8 +29,8 @@ const EMPTY_LIST: never[] = [];
 const EMPTY_RECORD: Record<string, never> = {};
 
 export function useMenu({ day }: { day: string }) {
-  const { data, refetch, isLoading } = useQuery({ queryKey: menuKeys.day(day), queryFn: () => getMenu({ day }) });
-  return { menu: data?.list ?? EMPTY_LIST, keyedList: data?.keyedList ?? EMPTY_RECORD, refetch, isLoading };
+  const { data, refetch, isLoading, isError } = useQuery({ queryKey: menuKeys.day(day), queryFn: () => getMenu({ day }) });
+  return { menu: data?.list ?? EMPTY_LIST, keyedList: data?.keyedList ?? EMPTY_RECORD, refetch, isLoading, isError };
 }
 
 export type MenuBasedOnFoodArgs = {

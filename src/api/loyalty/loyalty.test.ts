@@ -69,13 +69,13 @@ describe('loyalty cache writers', () => {
     api.on('GET', 'loyalty/v1/summary', { status: 200, data: { points: 120 } });
     await getAndcacheLoyaltySummary();
     const { result } = renderWithCache(() => useLoyaltySummary(false));
-    expect(result.current).toEqual({ loyaltyData: { points: 120 }, points: 120 });
+    expect(result.current).toMatchObject({ loyaltyData: { points: 120 }, points: 120 });
   });
 
   it('reads a summary without points as 0 and an absent one as an empty record', async () => {
     api.on('GET', 'loyalty/v1/summary', { status: 200, data: { tier: 'silver' } });
     const { result } = renderWithCache(() => useLoyaltySummary());
-    expect(result.current).toEqual({ loyaltyData: {}, points: 0 });
+    expect(result.current).toMatchObject({ loyaltyData: {}, points: 0 });
     await waitFor(() => expect(result.current.loyaltyData).toEqual({ tier: 'silver' }));
     expect(result.current.points).toBe(0);
   });

@@ -4,7 +4,8 @@ import { NoluLogger } from '@/utils';
 
 import { secondaryBaseUrl } from '../bases';
 import { queryClient } from '../cache';
-import { client } from '../client';
+import { client, parseAnswer } from '../client';
+import { clubMembershipSchema, couponVouchersSchema, loyaltySummarySchema, wheelSpinSchema } from './schemas';
 import type { PaymentStart } from '../payments';
 import { loyaltyKeys } from './loyaltyKeys';
 import type {
@@ -44,7 +45,8 @@ export async function claimVoucher(request: Record<string, unknown>): Promise<vo
 /** Spins the reward wheel; the cached points become what the spin left. */
 export async function getRewardFromSpinningWheel(): Promise<WheelSpin> {
   const { path, config } = loyalty('loyalty/v1/spin');
-  const { data } = await client('auth').post<WheelSpin>(path, {}, config);
+  const { data: answer } = await client('auth').post<unknown>(path, {}, config);
+  const data: WheelSpin = parseAnswer(wheelSpinSchema, answer, 'wheel spin');
   queryClient.setQueryData<LoyaltySummary>(loyaltyKeys.summary(), (summary) => ({
     ...summary,
     points: data.remainingPoints,
@@ -64,8 +66,8 @@ const describeFailure = (error: unknown) =>
 export async function getNoluClubMembershipStatus(): Promise<ClubMembership> {
   try {
     const { path, config } = loyalty('loyalty/v1/club-membership');
-    const { data } = await client('auth').get<ClubMembership>(path, config);
-    return data;
+    const { data } = await client('auth').get<unknown>(path, config);
+    return parseAnswer(clubMembershipSchema, data, 'club membership');
   } catch (error) {
     if (!(isAxiosError(error) && error.response?.status === 404)) {
       NoluLogger.error('getNoluClubMembershipStatus', describeFailure(error));
@@ -131,8 +133,8 @@ export async function claimSpinTheWheelReward({ id, deliveryDate }: ClaimSpinRew
 
 export async function getLoyaltySummary(): Promise<LoyaltySummary> {
   const { path, config } = loyalty('loyalty/v1/summary');
-  const { data } = await client('auth').get<LoyaltySummary>(path, config);
-  return data;
+  const { data } = await client('auth').get<unknown>(path, config);
+  return parseAnswer(loyaltySummarySchema, data, 'loyalty summary');
 }
 
 /** Loads the loyalty summary into the cache; called without waiting when points were earned. */
@@ -162,6 +164,6 @@ export async function getCoreLoyaltyRewardsHistory<T = unknown>(): Promise<T> {
 
 export async function getCouponVouchers(): Promise<CouponVoucher[]> {
   const { path, config } = loyalty('loyalty/v1/vouchers');
-  const { data } = await client('auth').get<CouponVoucher[]>(path, config);
-  return data;
+  const { data } = await client('auth').get<unknown>(path, config);
+  return parseAnswer(couponVouchersSchema, data, 'coupon vouchers');
 }

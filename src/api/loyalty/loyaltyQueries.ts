@@ -15,9 +15,10 @@ const EMPTY_SUMMARY: LoyaltySummary = {};
 const NO_WHEEL: SpinTheWheelData = { rewards: [] };
 
 export function useLoyaltySummary(enabled = true) {
-  const { data } = useQuery({ queryKey: loyaltyKeys.summary(), queryFn: getLoyaltySummary, enabled });
+  const { data, isError, refetch } = useQuery({ queryKey: loyaltyKeys.summary(), queryFn: getLoyaltySummary, enabled });
   const loyaltyData = data ?? EMPTY_SUMMARY;
-  return { loyaltyData, points: loyaltyData.points ?? 0 };
+  // `points` stays 0 when unknown; `isError` tells the screen not to show it as the balance.
+  return { loyaltyData, points: loyaltyData.points ?? 0, isError, retry: refetch };
 }
 
 export function useLoyaltyHistory() {
@@ -29,12 +30,12 @@ export function useLoyaltyHistory() {
 }
 
 export function useLoyaltyRewards(enabled: boolean) {
-  const { data, isFetching } = useQuery({
+  const { data, isFetching, isError, refetch } = useQuery({
     queryKey: loyaltyKeys.rewards(),
     queryFn: () => getLoyaltyRewards<SpinTheWheelData>(),
     enabled,
   });
-  return { spinTheWheelData: data ?? NO_WHEEL, isFetching };
+  return { spinTheWheelData: data ?? NO_WHEEL, isFetching, isError, retry: refetch };
 }
 
 export function useCoreLoyaltyRewardsHistory({ autoFetch }: { autoFetch?: boolean } = {}) {
@@ -47,8 +48,8 @@ export function useCoreLoyaltyRewardsHistory({ autoFetch }: { autoFetch?: boolea
 }
 
 export function useCouponVouchers() {
-  const { data } = useQuery<CouponVoucher[]>({ queryKey: loyaltyKeys.couponVouchers(), queryFn: getCouponVouchers });
-  return { couponVouchers: data };
+  const { data, isError, refetch } = useQuery<CouponVoucher[]>({ queryKey: loyaltyKeys.couponVouchers(), queryFn: getCouponVouchers });
+  return { couponVouchers: data, isError, retry: refetch };
 }
 
 export function useNoluClubMembershipStatus(subscriptionId: string | undefined, enabled = true) {

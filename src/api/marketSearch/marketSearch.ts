@@ -1,14 +1,18 @@
 import { NoluLogger } from '@/utils';
 
-import { client } from '../client';
+import { z } from 'zod';
+
+import { anyRecord, client, parseAnswer } from '../client';
 import type { Address } from '../types';
 import type { AddonSearchConfig } from './defaultSearchConfig';
+
+const publicAddressSchema = z.looseObject({ address: anyRecord.optional().nullable() }).nullable();
 
 /** The market's search settings; null when they cannot be read, so the search runs on its defaults. */
 export async function getAddonSearchConfig(): Promise<AddonSearchConfig | null> {
   try {
-    const { data } = await client('auth').get<AddonSearchConfig>('addons/search-config');
-    return data ?? null;
+    const { data } = await client('auth').get<unknown>('addons/search-config');
+    return data === null ? null : (parseAnswer(anyRecord, data, 'search settings') as AddonSearchConfig);
   } catch (error) {
     NoluLogger.exception({
       errorException: error instanceof Error ? error : String(error),
@@ -19,7 +23,8 @@ export async function getAddonSearchConfig(): Promise<AddonSearchConfig | null> 
 }
 
 export async function getPublicMarketUserAddress(): Promise<Address | null> {
-  const { data } = await client('auth').get<{ address?: Address } | Address | null>('public-market/address');
-  if (!data) return null;
-  return 'address' in data && data.address ? data.address : (data as Address);
+  const { data } = await client('auth').get<unknown>('public-market/address');
+  const answer = parseAnswer(publicAddressSchema, data, 'market address');
+  if (!answer) return null;
+  return (answer.address && typeof answer.address === 'object' ? answer.address : answer) as Address;
 }

@@ -71,13 +71,13 @@ export function useFoodDetails(id: string | undefined) {
 }
 
 export function useFavoriteFoodList() {
-  const { data, isLoading, refetch } = useQuery({ queryKey: mealKeys.favoriteList(), queryFn: getFavoriteFoodList });
-  return { favoriteList: data ?? NO_FOOD, isLoading, refetch };
+  const { data, isLoading, refetch, isError } = useQuery({ queryKey: mealKeys.favoriteList(), queryFn: getFavoriteFoodList });
+  return { favoriteList: data ?? NO_FOOD, isLoading, refetch, isError };
 }
 
 export function useFoodPreferences() {
-  const { data, isLoading, refetch } = useQuery({ queryKey: mealKeys.foodPreferences(), queryFn: getFoodPreferences });
-  return { foodPreferences: data, isLoading, refetch };
+  const { data, isLoading, refetch, isError } = useQuery({ queryKey: mealKeys.foodPreferences(), queryFn: getFoodPreferences });
+  return { foodPreferences: data, isLoading, refetch, isError };
 }
 
 type Ingredient = { id?: string; category?: string | string[]; categoryName?: LocalizedCategory };
@@ -100,9 +100,11 @@ export function selectFoodPreferences(food: Food | undefined, preferences: FoodP
       .filter((id): id is string => Boolean(id)),
   );
   const allergicCategories = new Set(preferences.allergicIngredientsCategory ?? []);
+  const records = <T extends object>(value: unknown): T[] =>
+    Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
   const ingredients: Ingredient[] = [
-    ...((food.ingredients as Ingredient[] | undefined) ?? []),
-    ...(food.components ?? []).flatMap((component) => (component.ingredients as Ingredient[] | undefined) ?? []),
+    ...records<Ingredient>(food.ingredients),
+    ...records<{ ingredients?: unknown }>(food.components).flatMap((component) => records<Ingredient>(component.ingredients)),
   ];
   for (const ingredient of ingredients) {
     if (ingredient.id && allergicIds.has(ingredient.id) && !clash.allergicIngredients.includes(ingredient.id)) {
@@ -119,17 +121,29 @@ export function selectFoodPreferences(food: Food | undefined, preferences: FoodP
   return clash;
 }
 
-export function useSelectFoodPreferences(food: Food | undefined): FoodPreferenceClash {
-  const { foodPreferences } = useFoodPreferences();
-  return useMemo(() => selectFoodPreferences(food, foodPreferences), [food, foodPreferences]);
+/**
+ * The clash of a food with the customer's allergies. While the preferences are not known (loading or failed)
+ * `isUnknown` is set: the screen must say it cannot tell, never that there is no clash.
+ */
+export function useSelectFoodPreferences(food: Food | undefined): FoodPreferenceClash & {
+  isError: boolean;
+  isUnknown: boolean;
+  retry: () => unknown;
+} {
+  const { foodPreferences, isError, refetch } = useFoodPreferences();
+  const clash = useMemo(() => selectFoodPreferences(food, foodPreferences), [food, foodPreferences]);
+  return useMemo(
+    () => ({ ...clash, isError, isUnknown: Boolean(food) && foodPreferences === undefined, retry: refetch }),
+    [clash, isError, food, foodPreferences, refetch],
+  );
 }
 
 export function useCustomFoodSetting() {
-  const { data } = useQuery({ queryKey: mealKeys.customFoodSetting(), queryFn: getCustomFoodSetting });
-  return { customMealSetting: data?.customMealSetting };
+  const { data, isError, refetch } = useQuery({ queryKey: mealKeys.customFoodSetting(), queryFn: getCustomFoodSetting });
+  return { customMealSetting: data?.customMealSetting, isError, retry: refetch };
 }
 
 export function useGetMealToRate(enabled = true) {
-  const { data, isLoading } = useQuery({ queryKey: mealKeys.mealsToRate(), queryFn: getMealsToRate, enabled });
-  return { meals: data ?? NO_FOOD, isLoading };
+  const { data, isLoading, isError, refetch } = useQuery({ queryKey: mealKeys.mealsToRate(), queryFn: getMealsToRate, enabled });
+  return { meals: data ?? NO_FOOD, isLoading, isError, retry: refetch };
 }

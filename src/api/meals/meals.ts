@@ -1,7 +1,8 @@
 import { NoluLogger } from '@/utils';
 
 import { appBaseUrl } from '../bases';
-import { client } from '../client';
+import { client, parseAnswer, pathSegment } from '../client';
+import { foodPreferencesSchema } from './schemas';
 import { listOf } from '../client/listAnswer';
 import type { Food } from '../types';
 import type {
@@ -18,7 +19,7 @@ import type {
 } from './types';
 
 export async function getPublicMenu<T = unknown>(id: string, params?: Record<string, unknown>): Promise<T> {
-  const { data } = await client().get<T>(`public-menu/${encodeURIComponent(id)}`, {
+  const { data } = await client().get<T>(`public-menu/${pathSegment(id)}`, {
     params,
     headers: { 'Cache-Control': 'max-age=3600' },
   });
@@ -99,8 +100,8 @@ export async function getFavoriteFoodList(): Promise<Food[]> {
 }
 
 export async function getFoodPreferences(): Promise<FoodPreferences> {
-  const { data } = await client('auth').get<FoodPreferences>('me/preference');
-  return data;
+  const { data } = await client('auth').get<unknown>('me/preference');
+  return parseAnswer(foodPreferencesSchema, data, 'food preferences');
 }
 
 export async function getCustomFoodSetting(): Promise<CustomMealSetting> {

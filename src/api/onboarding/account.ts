@@ -1,6 +1,8 @@
 import type { NotificationType } from '@/services';
 
-import { client } from '../client';
+import { z } from 'zod';
+
+import { client, flag, parseAnswer } from '../client';
 import { loadAuthLibrary } from '../client/identityLibrary';
 
 export type EmailVerification = { isValid: boolean; isExists: boolean };
@@ -15,14 +17,17 @@ export type NotificationPreferencesChange = {
     | Record<string, boolean>;
 };
 
+const emailVerificationSchema = z.looseObject({ isValid: flag.optional(), isExists: flag.optional() });
+
 export const NO_USER_ATTRIBUTES_MESSAGE = 'No user attributes found';
 
 export async function verifyEmail(email: string): Promise<EmailVerification> {
-  const { data } = await client().post<Partial<EmailVerification>>('verification', {
+  const { data } = await client().post<unknown>('verification', {
     email,
     validateBySubscription: true,
   });
-  return { isValid: Boolean(data?.isValid), isExists: Boolean(data?.isExists) };
+  const answer = parseAnswer(emailVerificationSchema, data, 'email verification');
+  return { isValid: answer.isValid === true, isExists: answer.isExists === true };
 }
 
 /** Resolves when the (upper-cased) code is valid; rejects with the server's error body otherwise. */
@@ -33,7 +38,7 @@ export async function verifyInvitationCode(code: string): Promise<unknown> {
 
 /** The signed-in user's attributes from the identity provider. */
 export async function getUserAttributes(): Promise<UserAttributes> {
-  const { fetchUserAttributes } = loadAuthLibrary();
+  const { fetchUserAttributes } = await loadAuthLibrary();
   const attributes = await fetchUserAttributes();
   if (!attributes || Object.keys(attributes).length === 0) throw new Error(NO_USER_ATTRIBUTES_MESSAGE);
   return {

@@ -1,16 +1,17 @@
-import { client } from '../client';
+import { client, parseAnswer } from '../client';
+import { previewSubscriptionSchema } from './schemas';
 import { mergePatch, mutation, queryClient } from '../cache';
 import type { PreviewSubscription, PreviewSubscriptionRequest } from '../types';
 import { previewSubscriptionKeys } from './keys';
 
 export async function createPreviewSubscription(request: PreviewSubscriptionRequest): Promise<PreviewSubscription> {
-  const { data } = await client('auth').post<PreviewSubscription>('onboarding/preview', request);
-  return data;
+  const { data } = await client('auth').post<unknown>('onboarding/preview', request);
+  return parseAnswer(previewSubscriptionSchema, data, 'preview subscription');
 }
 
 export async function getPreviewSubscription(): Promise<PreviewSubscription> {
-  const { data } = await client('auth').get<PreviewSubscription>('onboarding/preview');
-  return data;
+  const { data } = await client('auth').get<unknown>('onboarding/preview');
+  return parseAnswer(previewSubscriptionSchema, data, 'preview subscription');
 }
 
 /** Merges a partial preview into the cached one (lists replaced whole) and returns the new value. */
@@ -22,7 +23,8 @@ export function savePreviewSubscription(patch: Partial<PreviewSubscription>): Pr
 }
 
 export async function updatePreviewSubscription(changes: Partial<PreviewSubscription>): Promise<PreviewSubscription> {
-  const { data } = await client('auth').patch<PreviewSubscription>('onboarding/preview', changes);
+  const { data: answer } = await client('auth').patch<unknown>('onboarding/preview', changes);
+  const data = parseAnswer(previewSubscriptionSchema, answer, 'preview subscription');
   savePreviewSubscription(data);
   return data;
 }

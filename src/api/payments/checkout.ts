@@ -1,6 +1,6 @@
 import { EventSessionStatus } from '@/services';
 
-import { client } from '../client';
+import { client, pathSegment } from '../client';
 import { updateSubscriptionData } from '../subscription/subscriptionEndpoints';
 import type {
   AuthorizeNewCardAnswer,
@@ -18,13 +18,13 @@ export async function getCheckoutData(request: CheckoutRequest): Promise<Checkou
 
 /** Reads a payment session; once it has settled the cached subscription is reloaded before returning. */
 export async function paymentPolling(sessionId: string): Promise<PaymentSessionState> {
-  const { data } = await client('auth').get<PaymentSessionState>(`checkout/sessions/${encodeURIComponent(sessionId)}`);
+  const { data } = await client('auth').get<PaymentSessionState>(`checkout/sessions/${pathSegment(sessionId)}`);
   if (data?.status === EventSessionStatus.completed) await updateSubscriptionData();
   return data;
 }
 
 export async function getPaymentProviderDetails<T = unknown>(currency: string): Promise<T> {
-  const { data } = await client('auth').get<T>(`payment-provider-details/${encodeURIComponent(currency)}`);
+  const { data } = await client('auth').get<T>(`payment-provider-details/${pathSegment(currency)}`);
   return data;
 }
 

@@ -1,7 +1,12 @@
-import { client } from '../client';
+import { z } from 'zod';
+
+import { anyRecord, client, parseAnswer, pathSegment } from '../client';
 import type { KitchenDiets, KitchenFrequency, KitchenPlan, KitchenPlanOffer, KitchenPlanQuery, KitchenPlansQuery, KitchenTier } from './types';
 
-const kitchenPath = (kitchen: string | undefined, resource: string) => `kitchens/${encodeURIComponent(kitchen ?? '')}/${resource}`;
+// Plan pickers iterate these lists.
+const recordList = z.array(anyRecord);
+
+const kitchenPath = (kitchen: string | undefined, resource: string) => `kitchens/${pathSegment(kitchen)}/${resource}`;
 
 /** One plan's offer in a kitchen; guests ask through the public client. */
 export async function getKitchenPlan(
@@ -15,8 +20,8 @@ export async function getKitchenPlan(
 }
 
 export async function getKitchenPlans({ dietType, kitchen, tier, frequency }: KitchenPlansQuery): Promise<KitchenPlan[]> {
-  const { data } = await client().get<KitchenPlan[]>(kitchenPath(kitchen, 'plans'), { params: { dietType, tier, frequency } });
-  return data;
+  const { data } = await client().get<unknown>(kitchenPath(kitchen, 'plans'), { params: { dietType, tier, frequency } });
+  return parseAnswer(recordList, data, 'kitchen plans') as KitchenPlan[];
 }
 
 export async function getKitchenDiets(
@@ -31,8 +36,8 @@ export async function getKitchenDiets(
 }
 
 export async function getKitchenTiers(kitchen: string | undefined, queryParams?: Record<string, unknown>): Promise<KitchenTier[]> {
-  const { data } = await client().get<KitchenTier[]>(kitchenPath(kitchen, 'tiers'), { params: queryParams });
-  return data;
+  const { data } = await client().get<unknown>(kitchenPath(kitchen, 'tiers'), { params: queryParams });
+  return parseAnswer(recordList, data, 'kitchen tiers') as KitchenTier[];
 }
 
 export async function getKitchenFrequencies(
@@ -40,8 +45,8 @@ export async function getKitchenFrequencies(
   dietType?: string,
   subscriptionTier?: string,
 ): Promise<KitchenFrequency[]> {
-  const { data } = await client().get<KitchenFrequency[]>(kitchenPath(kitchen, 'frequencies'), {
+  const { data: answer } = await client().get<unknown>(kitchenPath(kitchen, 'frequencies'), {
     params: { dietType, tier: subscriptionTier },
   });
-  return data;
+  return parseAnswer(recordList, answer, 'kitchen frequencies') as KitchenFrequency[];
 }

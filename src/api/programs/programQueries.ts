@@ -7,6 +7,6 @@ export const programKeys = {
 };
 
 export function useGetBrevantUserDetails() {
-  const { data } = useQuery({ queryKey: programKeys.brevantUserDetails(), queryFn: getBrevantUserDetails });
-  return { brevantUserDetails: data };
+  const { data, isError, refetch } = useQuery({ queryKey: programKeys.brevantUserDetails(), queryFn: getBrevantUserDetails });
+  return { brevantUserDetails: data, isError, retry: refetch };
 }

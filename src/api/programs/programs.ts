@@ -1,4 +1,6 @@
-import { client } from '../client';
+import { z } from 'zod';
+
+import { anyRecord, client, parseAnswer } from '../client';
 
 export type BrevantUserDetails = {
   previousBrevantPlan?: string;
@@ -7,20 +9,20 @@ export type BrevantUserDetails = {
   [field: string]: unknown;
 };
 
-type TokenAnswer = { token: string };
+const tokenAnswer = z.looseObject({ token: z.string().min(1) });
 
 /** A fresh token for the voice assistant's room; each connection asks for its own. */
 export async function getAIAccessToken(): Promise<string> {
-  const { data } = await client('auth').get<TokenAnswer>('/ai/token');
-  return data.token;
+  const { data } = await client('auth').get<unknown>('/ai/token');
+  return parseAnswer(tokenAnswer, data, 'assistant token').token;
 }
 
 export async function getGuestAIAccessToken(): Promise<string> {
-  const { data } = await client().get<TokenAnswer>('/guest/ai/token');
-  return data.token;
+  const { data } = await client().get<unknown>('/guest/ai/token');
+  return parseAnswer(tokenAnswer, data, 'assistant token').token;
 }
 
 export async function getBrevantUserDetails(): Promise<BrevantUserDetails> {
-  const { data } = await client('auth').get<BrevantUserDetails>('brevant/user-details');
-  return data;
+  const { data } = await client('auth').get<unknown>('brevant/user-details');
+  return parseAnswer(anyRecord, data, 'program details') as BrevantUserDetails;
 }

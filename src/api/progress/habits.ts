@@ -1,7 +1,7 @@
 import { NoluLogger } from '@/utils';
 
 import { queryClient } from '../cache';
-import { client } from '../client';
+import { client, pathSegment } from '../client';
 import { progressKeys } from './progressKeys';
 
 type DataAnswer<T> = { data: T };
@@ -51,12 +51,12 @@ export async function getOngoingHabits<T = { challenges: unknown[] }>(): Promise
 }
 
 export async function getHabitProgress<T = { days: unknown[] }>(challengeId: string): Promise<T> {
-  const { data } = await client('auth').get<T>(`/habits/challenge/progress/${encodeURIComponent(challengeId)}`);
+  const { data } = await client('auth').get<T>(`/habits/challenge/progress/${pathSegment(challengeId)}`);
   return data;
 }
 
 export async function updateHabitProgress<T = unknown>(challengeId: string, progress: unknown): Promise<T> {
-  const { data } = await client('auth').put<T>(`/habits/challenge/progress/${encodeURIComponent(challengeId)}`, progress);
+  const { data } = await client('auth').put<T>(`/habits/challenge/progress/${pathSegment(challengeId)}`, progress);
   return data;
 }
 

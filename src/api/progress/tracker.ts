@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { secondaryBaseUrl } from '../bases';
-import { client } from '../client';
+import { client, pathSegment } from '../client';
 
 const v2 = () => ({ baseURL: secondaryBaseUrl('v2') });
 
@@ -17,7 +17,7 @@ export async function getProgressStatus<T = unknown>(params: { date?: string }):
 /** One day's nutrition log; null when it cannot be read. */
 export async function getNutritionTracker<T = unknown>(day: string, withDelivery?: boolean): Promise<T | null> {
   try {
-    const { data } = await client('auth').get<T>(`progress/tracker/nutrition/${encodeURIComponent(day)}`, {
+    const { data } = await client('auth').get<T>(`progress/tracker/nutrition/${pathSegment(day)}`, {
       ...v2(),
       params: { withDelivery },
     });

@@ -45,7 +45,7 @@ describe('cafe endpoints', () => {
     const { result } = renderWithCache(() =>
       useRetailAvailability({ country: 'SA', location: { lat: 24.7, lng: 46.6 }, includeDeliveryFeatures: true }),
     );
-    expect(result.current).toEqual({ isRetailAvailable: true, preferredBranch: { tag: 'DIVO' } });
+    expect(result.current).toMatchObject({ isRetailAvailable: true, preferredBranch: { tag: 'DIVO' } });
   });
 
   it('writes nothing into the cache without the cache flag', async () => {

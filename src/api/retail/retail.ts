@@ -1,6 +1,7 @@
 import { secondaryBaseUrl } from '../bases';
 import { queryClient } from '../cache';
-import { client } from '../client';
+import { client, parseAnswer } from '../client';
+import { retailAvailabilitySchema, retailBranchesSchema, retailMenuSchema, retailOrdersSchema } from './schemas';
 import { retailKeys } from './retailKeys';
 import type { RetailAvailability, RetailAvailabilityParams, RetailBranchConfig, RetailMenuAnswer, RetailOrder } from './types';
 
@@ -9,26 +10,27 @@ const cafe = () => ({ baseURL: secondaryBaseUrl() });
 
 /** The country's cafe branches that are open for orders. */
 export async function getRetailBranchConfig(country: string, includeDeliveryFeatures = false): Promise<RetailBranchConfig[]> {
-  const { data } = await client('auth').get<RetailBranchConfig[]>('/retail/branch-config', {
+  const { data } = await client('auth').get<unknown>('/retail/branch-config', {
     ...cafe(),
     params: { country, includeDeliveryFeatures },
   });
-  return Array.isArray(data) ? data.filter((branch) => branch?.isAvailable === true) : [];
+  return parseAnswer(retailBranchesSchema, data, 'cafe branches').filter((branch) => branch.isAvailable === true);
 }
 
 export async function getRetailMenu(branch: string): Promise<RetailMenuAnswer> {
-  const { data } = await client('auth').get<RetailMenuAnswer>('/v1/menu/retail', { ...cafe(), params: { branch } });
-  return data;
+  const { data } = await client('auth').get<unknown>('/v1/menu/retail', { ...cafe(), params: { branch } });
+  return parseAnswer(retailMenuSchema, data, 'cafe menu');
 }
 
 export async function getRetailOrder(): Promise<RetailOrder[]> {
-  const { data } = await client('auth').get<{ orders: RetailOrder[] }>('/v1/retail/orders', cafe());
-  return data.orders;
+  const { data } = await client('auth').get<unknown>('/v1/retail/orders', cafe());
+  return parseAnswer(retailOrdersSchema, data, 'cafe orders').orders;
 }
 
 /** Whether a cafe serves a location; with `cache` the answer also fills the availability query's entry. */
 export async function getRetailAvailability(params: RetailAvailabilityParams, cache = false): Promise<RetailAvailability> {
-  const { data } = await client('auth').get<RetailAvailability>('v1/retail/cafe-availability', { ...cafe(), params });
+  const { data: answer } = await client('auth').get<unknown>('v1/retail/cafe-availability', { ...cafe(), params });
+  const data = parseAnswer(retailAvailabilitySchema, answer, 'cafe availability');
   if (cache) {
     const key = retailKeys.availability(params.country, params.lat, params.lng, params.includeDeliveryFeatures);
     queryClient.setQueryData(key, data);

@@ -24,22 +24,22 @@ type RetailAvailabilityArgs = {
 export function useRetailAvailability({ country, location, includeDeliveryFeatures }: RetailAvailabilityArgs) {
   const { isOnDemandDeliveryUser } = useOnDemandDelivery(useCustomerId());
   const withDelivery = includeDeliveryFeatures ?? isOnDemandDeliveryUser;
-  const { data } = useQuery({
+  const { data, isError, refetch } = useQuery({
     queryKey: retailKeys.availability(country, location?.lat, location?.lng, withDelivery),
     queryFn: () =>
       getRetailAvailability({ country, lat: location?.lat ?? 0, lng: location?.lng ?? 0, includeDeliveryFeatures: withDelivery }),
     enabled: Boolean(country && location),
   });
-  return { isRetailAvailable: data?.isAvailable ?? false, preferredBranch: data?.preferredBranch };
+  return { isRetailAvailable: data?.isAvailable ?? false, preferredBranch: data?.preferredBranch, isError, retry: refetch };
 }
 
 export function useRetailBranches(country: string, isOnDemandDeliveryUser = false, enabled = true) {
-  const { data } = useQuery({
+  const { data, isError, refetch } = useQuery({
     queryKey: retailKeys.branches(country, isOnDemandDeliveryUser),
     queryFn: () => getRetailBranchConfig(country, isOnDemandDeliveryUser),
     enabled: enabled && Boolean(country),
   });
-  return { branches: data };
+  return { branches: data, isError, retry: refetch };
 }
 
 /** Groups a branch's items by kind, in the order the kinds first appear. */

@@ -1,11 +1,10 @@
 import { queryClient } from '../cache';
-import { client } from '../client';
+import { client, pathSegment } from '../client';
 import type { Address, Subscription } from '../types';
 import { subscriptionKeys } from './keys';
 import { saveSubscription } from './saveSubscription';
 import { updateSubscriptionData } from './subscriptionEndpoints';
 
-const segment = (id: string) => encodeURIComponent(id);
 
 function cachedAddresses(): Address[] {
   return queryClient.getQueryData<Subscription>(subscriptionKeys.all)?.deliveryAddresses ?? [];
@@ -20,7 +19,7 @@ export async function addDeliveryAddress(address: Omit<Address, 'id'>): Promise<
 }
 
 export async function updateDeliveryAddress(id: string, address: Address): Promise<Address | undefined> {
-  const { data } = await client('auth').put<Address>(`subscription/addresses/${segment(id)}`, address);
+  const { data } = await client('auth').put<Address>(`subscription/addresses/${pathSegment(id)}`, address);
   const saved = { ...address, ...(data ?? {}), id };
   saveSubscription({ deliveryAddresses: cachedAddresses().map((entry) => (entry.id === id ? saved : entry)) });
   return data;
@@ -28,7 +27,7 @@ export async function updateDeliveryAddress(id: string, address: Address): Promi
 
 /** A refusal rejects with the server's `error` {`title`, `message`}. */
 export async function deleteDeliveryAddress(id: string): Promise<unknown> {
-  const { data } = await client('auth').delete(`subscription/addresses/${segment(id)}`);
+  const { data } = await client('auth').delete(`subscription/addresses/${pathSegment(id)}`);
   saveSubscription({ deliveryAddresses: cachedAddresses().filter((entry) => entry.id !== id) });
   return data;
 }

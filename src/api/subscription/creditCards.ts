@@ -1,5 +1,5 @@
 import { mutation, queryClient } from '../cache';
-import { client } from '../client';
+import { client, pathSegment } from '../client';
 import { listOf } from '../client/listAnswer';
 import { SubscriptionActions } from '../constants';
 import type { SavedCard, Subscription } from '../types';
@@ -23,7 +23,7 @@ export function saveCreditCards(cards: SavedCard[]): void {
  */
 export async function deleteCreditCard(cardId: string): Promise<void> {
   const cachedList = queryClient.getQueryData<SavedCard[]>(creditCardKeys.all);
-  const { data } = await client('auth').delete<Partial<Subscription>>(`credit-cards/${encodeURIComponent(cardId)}`);
+  const { data } = await client('auth').delete<Partial<Subscription>>(`credit-cards/${pathSegment(cardId)}`);
   const remaining = cachedList
     ? cachedList.filter((card) => card.id !== cardId)
     : await getCreditCards().then(

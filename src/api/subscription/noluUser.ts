@@ -1,4 +1,5 @@
-import { client } from '../client';
+import { client, parseAnswer } from '../client';
+import { noluUserSchema } from './schemas';
 import type { Address, NoluUser } from '../types';
 
 export type NoluUserCreation = { language?: string; deliveryAddress?: Address; dob?: string; [key: string]: unknown };
@@ -6,15 +7,15 @@ export type NoluUserCreation = { language?: string; deliveryAddress?: Address; d
 const orPlaceholder = (text: string | undefined) => (text && text.trim() ? text : '--');
 
 export async function getNoluUser(): Promise<NoluUser> {
-  const { data } = await client('auth').get<NoluUser>('onboarding/user');
-  return data;
+  const { data } = await client('auth').get<unknown>('onboarding/user');
+  return parseAnswer(noluUserSchema, data, 'user');
 }
 
 /** Null on any failure. */
 export async function updateNoluUser(changes: Partial<NoluUser>): Promise<NoluUser | null> {
   try {
-    const { data } = await client('auth').patch<NoluUser>('onboarding/user', { ...changes });
-    return data;
+    const { data } = await client('auth').patch<unknown>('onboarding/user', { ...changes });
+    return parseAnswer(noluUserSchema, data, 'user');
   } catch {
     return null;
   }
@@ -29,8 +30,8 @@ export async function createNoluUser(fields: NoluUserCreation): Promise<NoluUser
       street: orPlaceholder(fields.deliveryAddress.street),
       building: orPlaceholder(fields.deliveryAddress.building),
     };
-    const { data } = await client('auth').post<NoluUser>('onboarding/user', { ...fields, deliveryAddress });
-    return data;
+    const { data } = await client('auth').post<unknown>('onboarding/user', { ...fields, deliveryAddress });
+    return parseAnswer(noluUserSchema, data, 'user');
   } catch {
     return null;
   }

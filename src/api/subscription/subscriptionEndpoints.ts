@@ -4,12 +4,13 @@ import { NoluLogger } from '@/utils';
 
 import { secondaryBaseUrl } from '../bases';
 import { queryClient } from '../cache';
-import { client, uploadClient } from '../client';
+import { client, parseAnswer, uploadClient } from '../client';
 import { SubscriptionActions } from '../constants';
 import { refetchDeliveries, updateDays } from '../deliveries/deliveryEndpoints';
 import { foodKeys } from '../food/keys';
 import type { MacrosData, Subscription } from '../types';
 import { subscriptionKeys, waitingListKeys } from './keys';
+import { subscriptionChangeSchema, subscriptionSchema } from './schemas';
 import { saveSubscription } from './saveSubscription';
 
 type AnalyticsFacade = { AnalyticsSubscriptionResumed?: (subscription: Subscription) => void };
@@ -26,8 +27,8 @@ const reloadDeliveriesAndDays = () => Promise.allSettled([refetchDeliveries(), u
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 export async function getSubscription(): Promise<Subscription> {
-  const { data } = await client('auth').get<Subscription>('me');
-  return data;
+  const { data } = await client('auth').get<unknown>('me');
+  return parseAnswer(subscriptionSchema, data, 'subscription');
 }
 
 /** Reloads ["/me"] from the server. */
@@ -85,7 +86,8 @@ export type SubscriptionUpdate =
  * payment the payment flow reloads the subscription itself).
  */
 export async function updateSubscription(update: SubscriptionUpdate, shouldUpdateCache = true): Promise<unknown> {
-  const { data } = await client('auth').patch<Partial<Subscription>>('subscription', update);
+  const { data: answer } = await client('auth').patch<unknown>('subscription', update);
+  const data = parseAnswer(subscriptionChangeSchema, answer, 'subscription change');
   if (shouldUpdateCache) saveSubscription({ ...(update as Partial<Subscription>), ...(data ?? {}) });
   return data;
 }

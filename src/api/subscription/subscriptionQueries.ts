@@ -62,12 +62,13 @@ const EMPTY_STATUS: ServiceStatus = {};
 
 /** A read-only view of the status; only `refetch` asks the server. */
 export function useServiceStatus() {
-  const { data, refetch } = useQuery({
+  const { data, refetch, isError } = useQuery({
     queryKey: serviceStatusKeys.all,
     queryFn: getServiceStatus,
     enabled: false,
   });
-  return { serviceStatus: data ?? EMPTY_STATUS, refetch, isLoadingStatus: data === undefined };
+  // A failed read is not loading: the screen says it could not check and offers `refetch`.
+  return { serviceStatus: data ?? EMPTY_STATUS, refetch, isLoadingStatus: data === undefined && !isError, isError };
 }
 
 export function useWaitingList(enabled = false) {
@@ -124,8 +125,8 @@ export function useOnboardingData(enabled = false) {
 }
 
 export function useCreditCards() {
-  const { data, refetch } = useQuery({ queryKey: creditCardKeys.all, queryFn: getCreditCards });
-  return { cards: data, refetch };
+  const { data, refetch, isError } = useQuery({ queryKey: creditCardKeys.all, queryFn: getCreditCards });
+  return { cards: data, refetch, isError };
 }
 
 export function useLogs() {

@@ -7,3 +7,8 @@ export * from './Toggle';
 export * from './CountryCodeWithFlag';
 export * from './CurrencyText';
 export type { ControlSize, SizedControlProps } from './selectionControls';
+export * from './Card';
+export * from './ScreenContainer';
+export * from './LoadingIndicator';
+export * from './HeaderScroller';
+export * from './PageIndicator';

@@ -1,4 +1,4 @@
-import { AppEmitters, NavigationLinks } from '@/services';
+import { AppEmitters, NavigationLinks, UserAction } from '@/services';
 import { getDeepLink } from '@/utils';
 
 import { createGetStateFromPath, type LinkCollaborators } from './getStateFromPath';
@@ -31,12 +31,12 @@ describe('getStateFromPath', () => {
 
   it('a payment link closes the browser, then announces the outcome the screens must confirm with the server', () => {
     const { parse, emitted } = setup();
-    expect(parse(`${NavigationLinks.paymentCompleted}?userAction=SWAP_MEAL`, options)).toBeUndefined();
+    expect(parse(`${NavigationLinks.paymentCompleted}?userAction=REPLACE_FOOD`, options)).toBeUndefined();
     expect(emitted).toEqual([
       [AppEmitters.CLOSE_BROWSER],
       [
         AppEmitters.PAYMENT_COMPLETED,
-        { id: AppEmitters.PAYMENT_COMPLETED, name: AppEmitters.PAYMENT_COMPLETED, data: { action: 'SWAP_MEAL' } },
+        { id: AppEmitters.PAYMENT_COMPLETED, name: AppEmitters.PAYMENT_COMPLETED, data: { action: 'REPLACE_FOOD' } },
       ],
     ]);
   });
@@ -156,5 +156,41 @@ describe('link prefixes', () => {
     for (const link of [getDeepLink(NavigationLinks.paymentCompleted, { userAction: 'SWAP_MEAL' }), getDeepLink(NavigationLinks.newCardCompleted)]) {
       expect(prefixes.some((prefix) => link.startsWith(prefix))).toBe(true);
     }
+  });
+});
+
+describe('outside values in links', () => {
+  const long = 'a'.repeat(129);
+  it.each([
+    ['an id with a path in it', `${NavigationLinks.liveTracking}?id=../../x`],
+    ['an id longer than 128 characters', `${NavigationLinks.liveTracking}?id=${long}`],
+    ['a repeated id', `${NavigationLinks.liveTracking}?id=a1&id=b2`],
+    ['a coupon with markup', `${NavigationLinks.trial}?coupon=%3Cscript%3E`],
+    ['a repeated coupon', `${NavigationLinks.trial}?coupon=A&coupon=B`],
+    ['an unknown user action', `${NavigationLinks.paymentCompleted}?userAction=SWAP_MEAL`],
+    ['a repeated user action', `${NavigationLinks.paymentCompleted}?userAction=ADD_FOOD&userAction=ADD_FOOD`],
+    ['a card link with an unknown user action', `${NavigationLinks.newCardCompleted}?userAction=STEAL`],
+    ['a market page that is not the market', `${NavigationLinks.marketplace}?initialScreen=RootSettings`],
+    ['a malformed escape', `${NavigationLinks.influencer}?id=%E0%A4%A`],
+    ['an influencer id of the wrong form', `${NavigationLinks.influencer}?id=a b`],
+  ])('refuses %s: nothing opens, nothing is announced', (_case, link) => {
+    const { parse, emitted, collaborators } = setup();
+    expect(parse(link, options)).toBeUndefined();
+    expect(emitted).toEqual([]);
+    expect(collaborators.setTrialCoupon).not.toHaveBeenCalled();
+    expect(collaborators.onInfluencer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [`${NavigationLinks.liveTracking}?id=${'a'.repeat(128)}`, { id: 'a'.repeat(128) }],
+    [`${NavigationLinks.marketplace}?initialScreen=addonSubscription&deliveryId=d_1`, { initialScreen: 'addonSubscription', deliveryId: 'd_1' }],
+  ])('opens %s with its checked values', (link, params) => {
+    expect(JSON.stringify(setup().parse(link, options))).toContain(JSON.stringify(params).slice(1, -1));
+  });
+
+  it.each(Object.values(UserAction))('announces the known user action %s', (action) => {
+    const { parse, emitted } = setup();
+    parse(`${NavigationLinks.paymentCompleted}?userAction=${action}`, options);
+    expect(emitted[1]).toEqual([AppEmitters.PAYMENT_COMPLETED, expect.objectContaining({ data: { action } })]);
   });
 });

@@ -1,10 +1,10 @@
 import { getStateFromPath as getDefaultStateFromPath } from '@react-navigation/native';
 
 import { AppEmitters, NavigationLinks } from '@/services';
-import { getQueryParamValueFromURL } from '@/utils';
 
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 import { DOCUMENTED_LINK_PARAMS, MARKET_ADDON_PATH } from './linkingConfig';
+import { readLinkParams } from './linkParams';
 
 type Options = Parameters<typeof getDefaultStateFromPath>[1];
 export type LinkState = NonNullable<ReturnType<typeof getDefaultStateFromPath>>;
@@ -75,6 +75,10 @@ export function createGetStateFromPath(collaborators: LinkCollaborators) {
     const link = path.replace(/^\/+/, '');
     const [name = '', query = ''] = link.split('?');
     let nextPath = link;
+    // Ids, codes and actions of outside links must have their form; a tampered link opens nothing.
+    const params = readLinkParams(query);
+    if (!params.ok) return undefined;
+    const { values } = params;
 
     switch (name) {
       case NavigationLinks.chatSupport:
@@ -82,11 +86,11 @@ export function createGetStateFromPath(collaborators: LinkCollaborators) {
         void collaborators.openChat({ screenSource: name });
         return undefined;
       case NavigationLinks.influencer: {
-        const id = getQueryParamValueFromURL(link, 'id');
+        const id = values.id;
         return id ? collaborators.onInfluencer(id) : undefined;
       }
       case NavigationLinks.trial: {
-        const coupon = getQueryParamValueFromURL(link, 'coupon');
+        const coupon = values.coupon;
         if (coupon) collaborators.setTrialCoupon(coupon);
         break;
       }
@@ -95,7 +99,8 @@ export function createGetStateFromPath(collaborators: LinkCollaborators) {
         collaborators.emit(AppEmitters.NEW_CARD_COMPLETED);
         return undefined;
       case NavigationLinks.paymentCompleted: {
-        const userAction = getQueryParamValueFromURL(link, 'userAction');
+        // Only a known action is announced; the screen waiting for it confirms the outcome with the server.
+        const userAction = values.userAction;
         if (userAction) {
           collaborators.emit(AppEmitters.CLOSE_BROWSER);
           collaborators.emit(AppEmitters.PAYMENT_COMPLETED, {

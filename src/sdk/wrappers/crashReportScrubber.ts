@@ -1,35 +1,32 @@
-import { REDACTED, redactText } from '@/utils';
+import { REDACTED, isSecretQueryName, redactRecord } from '@/utils';
 import type { CrashReportEvent } from '@/sdk/vendors/sentry';
 
-// Crash reports keep their shape (the logger's `redact` drops `request`), so fields are walked here;
-// texts take the logger's redaction.
-const SECRET_KEY = /authorization|token|password|passcode|secret|cookie|captcha|otp|x-aws-waf/i;
-const MAX_DEPTH = 8;
+type QueryPair = [string, string];
 
-/** A copy with every secret-named field and every token-looking text replaced. */
-export function redactSecrets(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'string') return redactText(value);
-  if (!value || typeof value !== 'object') return value;
-  if (depth >= MAX_DEPTH || seen.has(value)) return REDACTED;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1, seen));
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = SECRET_KEY.test(key) ? REDACTED : redactSecrets(item, depth + 1, seen);
-  }
-  return copy;
+function isQueryPairs(value: unknown): value is QueryPair[] {
+  return Array.isArray(value) && value.every((pair) => Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string');
 }
 
-/** Crash reports never carry tokens, passwords or authorization headers, nor request bodies. */
+/** A copy with every secret-named field and every secret in a text replaced; the record keeps its shape. */
+export function redactSecrets(value: unknown): unknown {
+  return redactRecord(value);
+}
+
+/** Crash reports never carry tokens, passwords, card data or authorization headers, nor request bodies. */
 export function scrubCrashReport(event: CrashReportEvent): CrashReportEvent {
-  const scrubbed = redactSecrets(event) as CrashReportEvent;
+  const scrubbed = redactRecord(event) as CrashReportEvent;
   if (scrubbed.request) {
     delete scrubbed.request.cookies;
     delete scrubbed.request.data;
+    // The query may come as name/value pairs rather than a text.
+    const request = scrubbed.request as { query_string?: unknown };
+    if (isQueryPairs(request.query_string)) {
+      request.query_string = request.query_string.map(([name, value]) => [name, isSecretQueryName(name) ? REDACTED : value]);
+    }
   }
   return scrubbed;
 }
 
 export function scrubBreadcrumb<T extends { data?: Record<string, unknown>; message?: string }>(breadcrumb: T): T {
-  return redactSecrets(breadcrumb) as T;
+  return redactRecord(breadcrumb) as T;
 }

@@ -1,5 +1,5 @@
 /* eslint-disable no-console -- the logger is the app's one way to the console */
-import { redact, redactText } from './redact';
+import { REDACTED, isSecretKey, looksLikeCardNumber, redact, redactText } from './redact';
 
 export type AlertTeam = 'Keelson' | 'Athlete' | 'MealSelection' | 'Market' | 'Web' | (string & {});
 
@@ -102,7 +102,9 @@ export const NoluLogger = {
       const message = error ? error.message : redactText(toText(redact(errorException)));
       const tags: Record<string, string | number> = {};
       for (const [key, value] of Object.entries(optionalParams?.tags ?? {})) {
-        tags[key] = typeof value === 'number' ? value : redactText(String(value));
+        if (isSecretKey(key)) tags[key] = REDACTED;
+        else if (typeof value === 'number') tags[key] = looksLikeCardNumber(value) ? REDACTED : value;
+        else tags[key] = redactText(String(value));
       }
       if (optionalParams?.alertTeam) tags.alertTeam = redactText(String(optionalParams.alertTeam));
       const extras = optionalParams?.extras ? (redact(optionalParams.extras) as Record<string, unknown>) : undefined;

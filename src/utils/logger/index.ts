@@ -1,2 +1,2 @@
 export * from './NoluLogger';
-export { redact, redactText, REDACTED } from './redact';
+export { redact, redactRecord, redactText, isSecretKey, isSecretQueryName, looksLikeCardNumber, REDACTED } from './redact';

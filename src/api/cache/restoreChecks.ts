@@ -1,0 +1,72 @@
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import { z } from 'zod';
+
+import { countryConfigKeys, serviceStatusKeys } from '../availability/keys';
+import { countryConfigSchema, serviceStatusSchema } from '../availability/schemas';
+import { deliveryKeys } from '../deliveries/keys';
+import { deliverySchema } from '../deliveries/schemas';
+import { menuKeys } from '../food/keys';
+import { dayMenuSchema } from '../food/schemas';
+import { loyaltyKeys } from '../loyalty/loyaltyKeys';
+import { couponVouchersSchema, loyaltySummarySchema } from '../loyalty/schemas';
+import { mealKeys } from '../meals/mealKeys';
+import { foodPreferencesSchema } from '../meals/schemas';
+import { previewSubscriptionKeys } from '../onboarding/keys';
+import { previewSubscriptionSchema } from '../onboarding/schemas';
+import { subscriptionKeys } from '../subscription/keys';
+import { subscriptionSchema } from '../subscription/schemas';
+
+// A device clock a little behind the one that saved is not a fault.
+const CLOCK_SKEW_MS = 5 * 60 * 1000;
+
+const deliveriesValueSchema = z.looseObject({
+  list: z.array(deliverySchema),
+  keyedList: z.record(z.string(), deliverySchema),
+  selectedDeliveryId: z.string().optional(),
+  isError: z.boolean().optional(),
+});
+
+/** Saved entries screens read straight away, by their whole key, with the form they must have. */
+const SAVED_FORMS: [readonly unknown[], z.ZodType][] = [
+  [deliveryKeys.all, deliveriesValueSchema],
+  [loyaltyKeys.summary(), loyaltySummarySchema],
+  [loyaltyKeys.couponVouchers(), couponVouchersSchema],
+  [countryConfigKeys.all, countryConfigSchema],
+  [serviceStatusKeys.all, serviceStatusSchema],
+  [previewSubscriptionKeys.all, previewSubscriptionSchema],
+  [subscriptionKeys.all, subscriptionSchema],
+  [mealKeys.foodPreferences(), foodPreferencesSchema],
+];
+/** Families of entries by the first part of their key (one delivery, one day's menu). */
+const SAVED_FAMILY_FORMS: [unknown, number, z.ZodType][] = [
+  [deliveryKeys.byId('')[0], deliveryKeys.byId('').length, deliverySchema],
+  [menuKeys.day('')[0], menuKeys.day('').length, dayMenuSchema],
+];
+
+const sameKey = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((part, index) => part === b[index]);
+
+const isReadableTime = (value: unknown, now: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= now + CLOCK_SKEW_MS;
+
+function savedFormOf(queryKey: readonly unknown[]): z.ZodType | undefined {
+  const exact = SAVED_FORMS.find(([key]) => sameKey(key, queryKey));
+  if (exact) return exact[1];
+  return SAVED_FAMILY_FORMS.find(([head, length]) => queryKey[0] === head && queryKey.length === length)?.[2];
+}
+
+/**
+ * The saved cache without what cannot be trusted: nothing at all when its own time is unreadable or in the
+ * future (it would never expire), and no entry whose time is so or whose data is not of its form.
+ */
+export function checkRestoredClient(saved: PersistedClient | undefined, now = Date.now()): PersistedClient | undefined {
+  if (!saved || typeof saved !== 'object' || !isReadableTime(saved.timestamp, now)) return undefined;
+  const state = saved.clientState;
+  if (!state || !Array.isArray(state.queries)) return undefined;
+  const queries = state.queries.filter((query) => {
+    if (!query || !Array.isArray(query.queryKey) || !query.state) return false;
+    if (!isReadableTime(query.state.dataUpdatedAt, now)) return false;
+    const form = savedFormOf(query.queryKey);
+    return !form || form.safeParse(query.state.data).success;
+  });
+  return { ...saved, clientState: { ...state, queries, mutations: Array.isArray(state.mutations) ? state.mutations : [] } };
+}

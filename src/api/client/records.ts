@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+// Building blocks of the schemas the endpoints check their answers with. Records stay open (unknown fields kept)
+// so that a server adding a field never breaks a screen; only what screens iterate or compute with is checked.
+
+/** Any JSON object (not a list, not a text). */
+export const anyRecord = z.looseObject({});
+
+/** A number, or absent. */
+export const optionalNumber = z.number().optional().nullable();
+
+/** true/false, also sent as the texts "true"/"false". */
+export const flag = z.union([z.boolean(), z.enum(['true', 'false']).transform((value) => value === 'true')]);
+
+/** A list of records: no text, no holes. */
+export const recordList = <S extends z.ZodType>(item: S) => z.array(item);
+
+/** A list answered bare or inside `data`. */
+export const listAnswer = <S extends z.ZodType>(item: S) =>
+  z.union([z.array(item), z.looseObject({ data: z.array(item).optional().nullable() })]).transform((answer) =>
+    Array.isArray(answer) ? answer : (answer.data ?? []),
+  );

@@ -1,0 +1,8 @@
+import { z } from 'zod';
+
+import type { PreviewSubscription } from '../types';
+
+export const previewSubscriptionSchema = z.looseObject({
+  country: z.string().optional().nullable(),
+  deliveryDays: z.array(z.unknown()).optional().nullable(),
+}) as unknown as z.ZodType<PreviewSubscription>;

@@ -1,0 +1,2 @@
+export { AccordionResumeRenew } from './AccordionResumeRenew';
+export type { AccordionResumeRenewProps } from './AccordionResumeRenew';

@@ -1,0 +1,2 @@
+export { AddToSubscriptionBtn } from './AddToSubscriptionBtn';
+export type { AddToSubscriptionBtnProps } from './AddToSubscriptionBtn';

@@ -1,0 +1,2 @@
+export { AnimatedCheckIcon } from './AnimatedCheckIcon';
+export type { AnimatedCheckIconProps, AnimatedCheckIconHandle } from './AnimatedCheckIcon';

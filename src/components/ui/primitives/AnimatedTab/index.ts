@@ -1,0 +1,3 @@
+export { AnimatedTab } from './AnimatedTab';
+export type { AnimatedTabProps } from './AnimatedTab';
+export { tabColourRange, tabTitleColour } from './tabColour';

@@ -1,0 +1,2 @@
+export { AveragePercentageRange, macroDisplayStyles } from './AveragePercentageRange';
+export type { AveragePercentageRangeProps } from './AveragePercentageRange';

@@ -1,0 +1,2 @@
+export { Circle } from './Circle';
+export type { CircleProps } from './Circle';

@@ -1,0 +1,2 @@
+export { ContentDividerBar, BAR_HEIGHT, contentDividerBarStyles, segmentWeights } from './ContentDividerBar';
+export type { ContentDividerBarProps, ContentDividerSegment } from './ContentDividerBar';

@@ -1,0 +1,2 @@
+export { ContentStateWrapper, VEIL_BOTTOM_GAP } from './ContentStateWrapper';
+export type { ContentStateWrapperProps } from './ContentStateWrapper';

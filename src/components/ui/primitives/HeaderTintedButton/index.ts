@@ -1,0 +1,2 @@
+export { HeaderTintedButton } from './HeaderTintedButton';
+export type { HeaderTintedButtonProps } from './HeaderTintedButton';

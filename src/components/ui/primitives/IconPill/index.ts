@@ -1,0 +1,2 @@
+export { IconPill } from './IconPill';
+export type { IconPillProps } from './IconPill';

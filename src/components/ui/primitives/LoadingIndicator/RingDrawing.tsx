@@ -1,0 +1,40 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { RING_BAND_WIDTH, RING_CENTRE, RING_STROKE_RADIUS, RING_VIEW_BOX, ringArcPath } from './ringGeometry';
+import { useRingSpin } from './useRingSpin';
+
+export interface RingDrawingProps {
+  /** Side of the square drawing; without it the size comes from `style`. */
+  size?: number;
+  color: string;
+  secondaryColor: string;
+  /** Where the moving arc starts, in degrees counter-clockwise from 3 o'clock; it ends near 100. */
+  arcFrom: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ARC_TO = 100;
+
+/** The spinning ring both loading rings of the library draw. */
+export function RingDrawing({ size, color, secondaryColor, arcFrom, style, testID }: RingDrawingProps) {
+  const spin = useRingSpin();
+  const box = size === undefined ? null : { width: size, height: size };
+  return (
+    <Animated.View testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading" style={[box, style, spin]}>
+      <Svg width="100%" height="100%" viewBox={RING_VIEW_BOX}>
+        <Circle cx={RING_CENTRE.x} cy={RING_CENTRE.y} r={RING_STROKE_RADIUS} stroke={secondaryColor} strokeWidth={RING_BAND_WIDTH} fill="none" />
+        <Path
+          testID={testID ? `${testID}-arc` : undefined}
+          d={ringArcPath(arcFrom, ARC_TO)}
+          stroke={color}
+          strokeWidth={RING_BAND_WIDTH}
+          strokeLinecap="round"
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,3 @@
+export { LoadingSpinner } from './LoadingSpinner';
+export type { LoadingSpinnerProps, LoadingSpinnerHandle } from './LoadingSpinner';
+export { spinnerDimensions, useSpinnerGeometry } from './useSpinnerGeometry';

@@ -1,0 +1,2 @@
+export { MacroLabel, getMealLabelIndicatorStyle, getBackgroundColor } from './MacroLabel';
+export type { MacroLabelProps } from './MacroLabel';

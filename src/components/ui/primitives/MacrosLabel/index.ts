@@ -1,0 +1,2 @@
+export { MacrosLabel } from './MacrosLabel';
+export type { MacrosLabelProps } from './MacrosLabel';

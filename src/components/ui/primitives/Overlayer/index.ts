@@ -1,0 +1,2 @@
+export { Overlayer } from './Overlayer';
+export type { OverlayerProps } from './Overlayer';

@@ -1,0 +1,2 @@
+export { PressableStar } from './PressableStar';
+export type { PressableStarProps } from './PressableStar';

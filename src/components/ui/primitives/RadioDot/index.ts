@@ -1,0 +1,2 @@
+export { RadioDot, RADIO_DOT_LOOKS } from './RadioDot';
+export type { RadioDotProps } from './RadioDot';

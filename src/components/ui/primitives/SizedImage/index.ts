@@ -1,0 +1,2 @@
+export { SizedImage } from './SizedImage';
+export type { SizedImageProps } from './SizedImage';

@@ -1,0 +1,2 @@
+export { useHaptics, triggerHaptic, feedbackTypes } from './useHaptics';
+export type { FeedbackType } from './useHaptics';

@@ -1,0 +1,50 @@
+import { UserAction } from '@/services';
+
+import { DOCUMENTED_LINK_PARAMS } from './linkingConfig';
+
+// A plain id or code: letters, digits, "-" and "_", at most 128 characters.
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,128}$/;
+const USER_ACTIONS: readonly string[] = Object.values(UserAction);
+/** The market tab's own pages a link may open it on. */
+export const MARKET_INITIAL_SCREENS: readonly string[] = ['addon', 'addonSubscription'];
+
+const FORMS: Record<string, (value: string) => boolean> = {
+  id: (value) => PLAIN_ID.test(value),
+  deliveryId: (value) => PLAIN_ID.test(value),
+  coupon: (value) => PLAIN_ID.test(value),
+  userAction: (value) => USER_ACTIONS.includes(value),
+  initialScreen: (value) => MARKET_INITIAL_SCREENS.includes(value),
+};
+
+export type LinkParams = { ok: true; values: Record<string, string> } | { ok: false };
+
+function decode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The documented parameters of a link's query, each checked against its form. A link is refused when one of
+ * them is malformed, repeated or not of its form; an empty value counts as absent, other parameters are ignored.
+ */
+export function readLinkParams(query: string): LinkParams {
+  const values: Record<string, string> = {};
+  const seen = new Set<string>();
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const [rawName = '', ...rest] = pair.split('=');
+    const name = decode(rawName);
+    const value = decode(rest.join('='));
+    if (name === undefined || value === undefined) return { ok: false };
+    if (!DOCUMENTED_LINK_PARAMS.includes(name)) continue;
+    if (seen.has(name)) return { ok: false };
+    seen.add(name);
+    if (value === '') continue;
+    if (!FORMS[name]?.(value)) return { ok: false };
+    values[name] = value;
+  }
+  return { ok: true, values };
+}
