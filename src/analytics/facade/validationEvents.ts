@@ -1,11 +1,5 @@
-<<<<<<< HEAD
 import { client } from '../client';
 import { NoluLogger } from '@/utils/logger';
-=======
-import { SDKManager } from '@/sdk/core';
-import { SegmentSDK } from '@/sdk/wrappers/SegmentSDK';
-import { NoluLogger } from '@/utils';
->>>>>>> main
 
 type Properties = Record<string, unknown>;
 
