@@ -10,6 +10,7 @@ import { guestEntryEvents } from './guestEntry';
 import { onboardingAnswerEvents } from './onboardingAnswers';
 import { planOnboardingEvents, traitEvents } from './planOnboarding';
 import { signInEvents } from './signIn';
+import { swapMenuEvents } from './swapMenu';
 
 export { GymName } from './account';
 
@@ -27,6 +28,7 @@ export const analytics = {
   ...signInEvents,
   ...planOnboardingEvents,
   ...traitEvents,
+  ...swapMenuEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,
