@@ -11,6 +11,8 @@ import { onboardingAnswerEvents } from './onboardingAnswers';
 import { planOnboardingEvents, traitEvents } from './planOnboarding';
 import { signInEvents } from './signIn';
 import { swapMenuEvents } from './swapMenu';
+import { kidsPlanEvents } from './kidsPlan';
+import { membershipClubEvents } from './membershipClub';
 
 export { GymName } from './account';
 
@@ -29,6 +31,8 @@ export const analytics = {
   ...planOnboardingEvents,
   ...traitEvents,
   ...swapMenuEvents,
+  ...kidsPlanEvents,
+  ...membershipClubEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,
