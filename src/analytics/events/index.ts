@@ -13,6 +13,7 @@ import { signInEvents } from './signIn';
 import { swapMenuEvents } from './swapMenu';
 import { kidsPlanEvents } from './kidsPlan';
 import { membershipClubEvents } from './membershipClub';
+import { addMealMarketEvents } from './addMealMarket';
 
 export { GymName } from './account';
 
@@ -33,6 +34,7 @@ export const analytics = {
   ...swapMenuEvents,
   ...kidsPlanEvents,
   ...membershipClubEvents,
+  ...addMealMarketEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,
