@@ -14,6 +14,7 @@ import { swapMenuEvents } from './swapMenu';
 import { kidsPlanEvents } from './kidsPlan';
 import { membershipClubEvents } from './membershipClub';
 import { addMealMarketEvents } from './addMealMarket';
+import { activationEvents } from './activation';
 
 export { GymName } from './account';
 
@@ -35,6 +36,7 @@ export const analytics = {
   ...kidsPlanEvents,
   ...membershipClubEvents,
   ...addMealMarketEvents,
+  ...activationEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,
