@@ -15,6 +15,9 @@ import { kidsPlanEvents } from './kidsPlan';
 import { membershipClubEvents } from './membershipClub';
 import { addMealMarketEvents } from './addMealMarket';
 import { activationEvents } from './activation';
+import { retailOrderingEvents } from './retailOrdering';
+import { retailByoEvents } from './retailByo';
+import { voiceAssistantEvents } from './voiceAssistant';
 
 export { GymName } from './account';
 
@@ -37,6 +40,9 @@ export const analytics = {
   ...membershipClubEvents,
   ...addMealMarketEvents,
   ...activationEvents,
+  ...retailOrderingEvents,
+  ...retailByoEvents,
+  ...voiceAssistantEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,
