@@ -1,0 +1,3 @@
+export { default as useTargetWeightForm } from './useTargetWeightForm';
+export { default as useFrequencyForm } from './useFrequencyForm';
+export { default as useDeliveryDaysForm } from './useDeliveryDaysForm';
