@@ -1,3 +1,4 @@
 export { default as useTargetWeightForm } from './useTargetWeightForm';
 export { default as useFrequencyForm } from './useFrequencyForm';
 export { default as useDeliveryDaysForm } from './useDeliveryDaysForm';
+export { default as useRenewalPriceCalculation } from './useRenewalPriceCalculation';
