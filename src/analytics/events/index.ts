@@ -11,6 +11,14 @@ import { guestEntryEvents } from './guestEntry';
 import { onboardingAnswerEvents } from './onboardingAnswers';
 import { planOnboardingEvents, traitEvents } from './planOnboarding';
 import { signInEvents } from './signIn';
+import { swapMenuEvents } from './swapMenu';
+import { kidsPlanEvents } from './kidsPlan';
+import { membershipClubEvents } from './membershipClub';
+import { addMealMarketEvents } from './addMealMarket';
+import { activationEvents } from './activation';
+import { retailOrderingEvents } from './retailOrdering';
+import { retailByoEvents } from './retailByo';
+import { voiceAssistantEvents } from './voiceAssistant';
 
 export { GymName } from './account';
 
@@ -30,6 +38,14 @@ export const analytics = {
   ...phoneSignInEvents,
   ...planOnboardingEvents,
   ...traitEvents,
+  ...swapMenuEvents,
+  ...kidsPlanEvents,
+  ...membershipClubEvents,
+  ...addMealMarketEvents,
+  ...activationEvents,
+  ...retailOrderingEvents,
+  ...retailByoEvents,
+  ...voiceAssistantEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,

@@ -1,0 +1,2 @@
+export { default, useDeliveryDaysForm } from './useDeliveryDaysForm';
+export type { DeliveryDaysFormOptions } from './useDeliveryDaysForm';

@@ -1,0 +1,2 @@
+export { default, useFrequencyForm } from './useFrequencyForm';
+export type { FrequencyFormOptions } from './useFrequencyForm';

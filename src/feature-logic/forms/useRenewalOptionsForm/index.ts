@@ -1,0 +1,2 @@
+export { default, useRenewalOptionsForm } from './useRenewalOptionsForm';
+export type { RenewalOptionsFormOptions, RenewalValues } from './useRenewalOptionsForm';

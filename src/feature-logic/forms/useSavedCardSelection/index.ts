@@ -1,0 +1,2 @@
+export { default, useSavedCardSelection } from './useSavedCardSelection';
+export type { SavedCardSelectionOptions } from './useSavedCardSelection';
