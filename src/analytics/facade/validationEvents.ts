@@ -1,5 +1,5 @@
 import { SDKManager } from '@/sdk/core';
-import { SegmentSDK } from '@/sdk/wrappers';
+import { SegmentSDK } from '@/sdk/wrappers/SegmentSDK';
 import { NoluLogger } from '@/utils';
 
 type Properties = Record<string, unknown>;
