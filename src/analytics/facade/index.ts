@@ -1,1 +1,2 @@
 export * from './validationEvents';
+export * from '../events/addItemCard';

@@ -14,3 +14,6 @@ export * from './Tag';
 export * from './HeaderContainer';
 export { Text, FONT_SIZES, Card, Checkbox, Switch, Toggle } from '@/components/ui';
 export type { TextProps, SizedCardProps, CheckboxProps, SwitchProps, ToggleProps } from '@/components/ui';
+export * from './Ingredients';
+export * from './Macros';
+export * from './NutritionBreakdown';
