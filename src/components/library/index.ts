@@ -17,3 +17,15 @@ export type { TextProps, SizedCardProps, CheckboxProps, SwitchProps, ToggleProps
 export * from './Ingredients';
 export * from './Macros';
 export * from './NutritionBreakdown';
+export * from './MealIngredients';
+export * from './MacroStrip';
+export * from './MacrosOverall';
+export * from './MealMenu';
+export * from './MealInfo';
+export { MealCard, Actions, actionsRowState, actionsStyles, Rating, mealTileStyles } from './MealCard';
+export type { LibraryMealCardProps, ActionsProps, ActionsRowState, MealAction, RatingChoice, RatingProps } from './MealCard';
+export { ProductCard, ProductImage, ProductDetails, ProductVideo, productCardPresses, soldOutStyles, SOLD_OUT_KEY, styles as productCardStyles } from './ProductCard';
+export type { ProductCardProps, ProductImageProps, ProductDetailsProps, ProductCounter, ProductLabel, ProductPrice } from './ProductCard';
+export * from './ShowCaseMeal';
+export * from './ShowCaseMenuList';
+export * from './ShowCaseMenuListV2';
