@@ -44,3 +44,7 @@ export { default as appUiMotion } from './appUiMotion';
 export { default as appUiPaymentIcons } from './appUiPaymentIcons';
 export { default as appUiForms } from './appUiForms';
 export { default as appUiScroller } from './appUiScroller';
+export { default as mealsNutrition } from './mealsNutrition';
+export { default as mealsComponents } from './mealsComponents';
+export { default as mealsCards } from './mealsCards';
+export { default as mealsMenus } from './mealsMenus';
