@@ -44,7 +44,12 @@ export function NutritionBreakdown({ data, mealWeight, kitchen, style, ...rest }
   const valueText = (row: NutritionRow) => getNutritionValue(row.key, row.value, mode, mealWeight, translate(row.unit));
   return (
     <View style={[styles.container, style]} {...rest}>
-      {showTabs ? <Tabs labels={labels} selectedId={selectedId} onLabelPress={(label) => setSelectedId(Number(label.id))} /> : null}
+      {showTabs ? (
+        // the bar's tabs need a tab list around them for assistive tools
+        <View accessibilityRole="tablist">
+          <Tabs labels={labels} selectedId={selectedId} onLabelPress={(label) => setSelectedId(Number(label.id))} />
+        </View>
+      ) : null}
       {rows.map((row) => (
         <View key={row.id}>
           <View style={styles.line}>

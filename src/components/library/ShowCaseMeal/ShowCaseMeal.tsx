@@ -96,9 +96,9 @@ export function MealRender<Meta>({ item, isLoading }: { item?: ShowCaseMealItem<
   if (isLoading || !item) {
     return (
       <View testID="show-case-meal-skeleton" style={styles.skeleton}>
-        <Skeleton style={{ width: '100%', height: 200, borderRadius: 20 }} />
-        <Skeleton style={{ width: '30%', height: 20 }} />
-        <Skeleton style={{ width: '20%', height: 20 }} />
+        <Skeleton style={[styles.bone, { width: '100%', height: 200, borderRadius: 20 }]} />
+        <Skeleton style={[styles.bone, { width: '30%', height: 20 }]} />
+        <Skeleton style={[styles.bone, { width: '20%', height: 20 }]} />
       </View>
     );
   }
@@ -127,6 +127,7 @@ export const styles = StyleSheet.create({
   name: { color: colors.grey[900], textAlign: 'left', marginTop: vs(spacing.xsm) },
   calories: { color: colors.grey[600], textAlign: 'left' },
   skeleton: { gap: 10 },
+  bone: { backgroundColor: colors.grey[200] },
   footer: { alignItems: 'center', paddingVertical: vs(spacing.xxxbig) },
   footerText: { color: colors.grey[900], textAlign: 'center' },
 });

@@ -3,19 +3,20 @@ import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { Skeleton } from 'orvel-ui';
 
-import { theme } from '@/theme';
+import { designTheme, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 
 import { mealCardStyles } from './MealCard.styles';
 
-const bar = (width: number, height: number) => ({ width: hs(width), height: vs(height), borderRadius: 4 });
+const GREY = designTheme.colors.grey[200];
+const bar = (width: number, height: number) => ({ width: hs(width), height: vs(height), borderRadius: 4, backgroundColor: GREY });
 
 /** The card's skeleton, fading in inside the card's own container. */
 export function MealCardLoader(props: ViewProps) {
   return (
     <Animated.View layout={LinearTransition.duration(300)} entering={FadeIn.duration(300)} {...props} style={[mealCardStyles.container, props.style]} testID={props.testID ?? 'meal-card-loader'}>
       <View style={styles.row}>
-        <Skeleton style={{ width: hs(120), height: vs(120), borderRadius: theme.radius.small }} />
+        <Skeleton style={{ width: hs(120), height: vs(120), borderRadius: theme.radius.small, backgroundColor: GREY }} />
         <View style={styles.column}>
           <View style={styles.group}>
             <Skeleton style={bar(120, 15)} />

@@ -15,7 +15,7 @@ function Samples({ arabic = false }: { arabic?: boolean }) {
   const ingredients = arabic ? SAMPLE_INGREDIENTS.map((item) => ({ ...item, name: { en: item.name.ar, ar: item.name.ar } })) : SAMPLE_INGREDIENTS;
   return (
     <Column>
-      <MealIngredients ingredients={ingredients} allergyCategories={['nuts']} />
+      <MealIngredients ingredients={ingredients} allergyCategories={['dairy']} />
       <Macros calories={520} protein={42} carbs={48} fat={14} />
       <MacroStrip macros={SAMPLE_FOOD.macros} />
       <FoodTagsList mealTags={TAGS} />

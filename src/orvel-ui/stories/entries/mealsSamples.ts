@@ -16,9 +16,9 @@ export const SAMPLE_FOOD = Object.freeze({
 });
 
 export const SAMPLE_INGREDIENTS = [
-  { id: 'i1', name: { en: 'Chicken breast', ar: 'صدر دجاج' }, category: ['poultry'] },
-  { id: 'i2', name: { en: 'Cashew', ar: 'كاجو' }, category: ['nuts'] },
-  { id: 'i3', name: { en: 'Saffron rice', ar: 'أرز بالزعفران' }, category: ['grains'] },
+  { id: 'i1', name: { en: 'Chicken breast', ar: 'صدر دجاج' }, category: ['chicken'] },
+  { id: 'i2', name: { en: 'Cashew', ar: 'كاجو' }, category: ['other'] },
+  { id: 'i3', name: { en: 'Saffron rice', ar: 'أرز بالزعفران' }, category: ['gluten'] },
   { id: 'i4', name: { en: 'Yoghurt', ar: 'لبن' }, category: ['dairy'] },
 ];
 
