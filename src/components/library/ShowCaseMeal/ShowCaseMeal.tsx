@@ -31,7 +31,7 @@ export interface ShowCaseMealItem<Meta = unknown> {
 export const badgeBackground = (type?: string) => (type === 'food' ? colors.noluGreen[900] : colors.system.overlay);
 
 export function RenderBadge({ label, type }: ShowCaseBadge) {
-  return <Badge label={label} size="small" shape="circle" badgeColor={badgeBackground(type)} style={styles.badge} testID="show-case-badge" />;
+  return <Badge label={label} variant="dark" size="small" shape="circle" badgeColor={badgeBackground(type)} style={styles.badge} testID="show-case-badge" />;
 }
 
 /** The badges in reading order for the layout: reversed on a copy under right to left. */
