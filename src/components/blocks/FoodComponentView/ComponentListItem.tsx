@@ -121,7 +121,7 @@ export const styles = StyleSheet.create({
   name: { color: colors.grey[700], textAlign: 'left', flexShrink: 1 },
   ingredients: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 30 },
   macros: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 'auto', gap: hs(8), rowGap: 10 },
-  quantity: { color: colors.grey[900], textAlign: 'left' },
+  quantity: { color: colors.grey[900], alignSelf: 'flex-start' },
   rowV2: { paddingHorizontal: 12, paddingVertical: vs(spacing.md), gap: vs(spacing.xxsm) },
   divider: { borderBottomWidth: 1, borderBottomColor: border.default },
 });

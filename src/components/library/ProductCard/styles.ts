@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   title: { color: colors.grey[900], textAlign: 'left' },
   description: { color: colors.grey[600], textAlign: 'left' },
   detailsContainer: { padding: spacing.md, justifyContent: 'space-between', flexGrow: 1, gap: spacing.xxsm },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xsm },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: spacing.xsm },
   discountRow: { justifyContent: 'space-between' },
   priceColumn: { gap: spacing.xxsm },
   oldPrice: { color: colors.grey[600], textDecorationLine: 'line-through' },
