@@ -1,2 +1,3 @@
 export * from './validationEvents';
 export * from './signInEvents';
+export * from '../events/addItemCard';

@@ -8,3 +8,4 @@ export * from './Macro';
 export * from './Testimonial';
 export { LoadingIndicator, LOADING_RING_SIZES, getLoadingRingColor } from '@/components/ui/primitives';
 export type { LoadingIndicatorProps, LoadingRingIntent, LoadingRingSize } from '@/components/ui/primitives';
+export * from './MealCard';

@@ -52,3 +52,7 @@ export { default as libraryTabs } from './libraryTabs';
 export { default as librarySelection } from './librarySelection';
 export { default as libraryMessages } from './libraryMessages';
 export { default as libraryDisplay } from './libraryDisplay';
+export { default as mealsNutrition } from './mealsNutrition';
+export { default as mealsComponents } from './mealsComponents';
+export { default as mealsCards } from './mealsCards';
+export { default as mealsMenus } from './mealsMenus';

@@ -1,0 +1,2 @@
+export { NutritionBreakdownComponent, styles as nutritionBreakdownComponentStyles } from './NutritionBreakdownComponent';
+export type { NutritionBreakdownComponentProps } from './NutritionBreakdownComponent';

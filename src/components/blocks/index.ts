@@ -1,0 +1,7 @@
+// Feature blocks of the meal screens.
+export * from './NutritionSection';
+export * from './NutritionBreakdownComponent';
+export * from './FoodTagsList';
+export { FoodComponentView, FoodComponentViewV1, FoodComponentViewV2, ComponentListItem, ComponentListItemV2, getMacros, getAllIngredientsOfComponent, MealDetailTestIds } from './FoodComponentView';
+export type { FoodComponentViewProps, FoodComponentViewV1Props, FoodComponentViewV2Props, ViewFoodComponent, ComponentIngredient, WholeMacros } from './FoodComponentView';
+export * from './AddMealSection';

@@ -1,0 +1,3 @@
+export { MealIngredients, buildIngredientNames, styles as mealIngredientsStyles } from './MealIngredients';
+export type { MealIngredient, MealIngredientsProps, IngredientNameEntry } from './MealIngredients';
+export { default } from './MealIngredients';

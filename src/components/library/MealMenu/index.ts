@@ -1,0 +1,2 @@
+export { MealMenu, MealMenuList, mealMenuBadge, styles as mealMenuStyles } from './MealMenu';
+export type { MealMenuItem, MealMenuProps, MealMenuListProps } from './MealMenu';

@@ -1,0 +1,3 @@
+export { ShowCaseMenuList } from './ShowCaseMenuList';
+export type { ShowCaseMenuListProps, ShowCaseChip } from './ShowCaseMenuList';
+export { HEADER_SPACING, styles as showCaseMenuListStyles } from './styles';

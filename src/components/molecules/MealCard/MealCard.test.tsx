@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withIntl } from '@/components/ui/testing/withIntl';
+import { SDKManager } from '@/sdk/core';
+
+import { CHEF_PLACEHOLDER, ChefBanner, MealCard, MealCardLoader } from '.';
+
+describe('ChefBanner', () => {
+  it('shows the placeholder for an empty image, falls back on a load error and tries a new address', () => {
+    const { rerender } = render(withIntl(<ChefBanner chefName={{ en: 'Sara', ar: 'سارة' }} chefImage="" />));
+    expect(screen.getByTestId('chef-banner-image').props.source).toBe(CHEF_PLACEHOLDER);
+    rerender(withIntl(<ChefBanner chefName={{ en: 'Sara' }} chefImage="https://cdn.example/a.png" />));
+    expect(screen.getByTestId('chef-banner-image').props.source).toEqual({ uri: 'https://cdn.example/a.png' });
+    fireEvent(screen.getByTestId('chef-banner-image'), 'error');
+    expect(screen.getByTestId('chef-banner-image').props.source).toBe(CHEF_PLACEHOLDER);
+    rerender(withIntl(<ChefBanner chefName={{ en: 'Sara' }} chefImage="https://cdn.example/b.png" />));
+    expect(screen.getByTestId('chef-banner-image').props.source).toEqual({ uri: 'https://cdn.example/b.png' });
+    expect(screen.getByText('Sara')).toBeTruthy();
+  });
+
+  it('compact: the end icon is invisible but keeps its place', () => {
+    render(withIntl(<ChefBanner chefName={{ en: 'Sara' }} showFullContext={false} />));
+    const icon = screen.getByTestId('chef-banner-icon');
+    expect([icon.props.style].flat(3).some((style: { opacity?: number } | undefined) => style?.opacity === 0)).toBe(true);
+  });
+});
+
+describe('molecules MealCard', () => {
+  beforeEach(() => jest.spyOn(SDKManager, 'getSDK').mockReturnValue(undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('in add-meal mode hands on the new count and opens with the current one', () => {
+    const update = jest.fn();
+    const open = jest.fn();
+    render(withIntl(<MealCard title="Bowl" addMeal mealPrice={20} currency="AED" mealCount={2} updateMealCount={update} onCardClick={open} testID="meal-card-0" />));
+    fireEvent.press(screen.getByTestId('add-meal-section-item-counter-increase-quantity'));
+    expect(update).toHaveBeenCalledWith(3);
+    fireEvent.press(screen.getByTestId('meal-card-0-press'));
+    expect(open).toHaveBeenCalledWith(2);
+  });
+
+  it('shows its loader in place while loading', () => {
+    render(withIntl(<MealCard title="Bowl" loading />));
+    expect(screen.getByTestId('meal-card-loader')).toBeTruthy();
+    render(<MealCardLoader testID="loader" />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+});

@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
+
+import { NoluTouchableOpacity } from 'orvel-ui';
+
+import { AddMealSection } from '@/components/blocks/AddMealSection';
+import { Button as LibraryButton } from '@/components/library/Button';
+import { Text } from '@/components/ui';
+import { FastImage, IconByName } from '@/components/ui/primitives';
+import { useTranslate } from '@/i18n';
+import { designTheme, images } from '@/theme';
+import { hs } from '@/utils';
+
+import { Rating } from '../Rating';
+import { ChefBanner } from './ChefBanner';
+import { MealCardLoader } from './MealCardLoader';
+import { mealCardStyles as styles } from './MealCard.styles';
+
+const { colors } = designTheme;
+const FALLBACK = images.fallBackImage as number;
+
+export interface MealCardLabel {
+  label: string;
+  color?: string;
+  backgroundColor?: string;
+}
+
+export interface MealCardProps extends ViewProps {
+  title?: string;
+  imageUrl?: string;
+  description?: string;
+  macros?: { cal?: number; protein?: number; carbs?: number; fat?: number } | null;
+  tagNode?: ReactNode;
+  ratingValue?: number;
+  customized?: boolean;
+  customizationEnabled?: boolean;
+  customizationAlert?: string;
+  swapEnabled?: boolean;
+  onPressSwap?: () => void;
+  onPressCustomize?: () => void;
+  loading?: boolean;
+  isFavorited?: boolean;
+  onFavoriteToggle?: () => void;
+  showFavoriteButton?: boolean;
+  showEmojiRating?: string;
+  chefAffiliation?: { chefName?: { en?: string; ar?: string }; chefImage?: string } | null;
+  addMeal?: boolean;
+  currency?: string;
+  mealPrice?: number;
+  mealCount?: number;
+  updateMealCount?: (count: number) => void;
+  onCardClick?: (count: number) => void;
+  ingredientWarnings?: string;
+  uniqueLabels?: readonly MealCardLabel[];
+  foodLabelStyle?: StyleProp<TextStyle>;
+  styleOverride?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+  category?: string;
+  PremiumMeal?: boolean;
+  dislikedIngredients?: string;
+  affiliateData?: unknown;
+}
+
+/** A menu's meal tile; in the add-meal flow it carries the price and the count control. */
+export function MealCard({
+  title,
+  imageUrl,
+  description,
+  macros,
+  tagNode,
+  ratingValue,
+  customized,
+  customizationEnabled,
+  customizationAlert,
+  swapEnabled,
+  onPressSwap,
+  onPressCustomize,
+  loading,
+  isFavorited = false,
+  onFavoriteToggle,
+  showFavoriteButton = true,
+  showEmojiRating,
+  chefAffiliation,
+  addMeal = false,
+  currency,
+  mealPrice = 0,
+  mealCount = 0,
+  updateMealCount,
+  onCardClick,
+  ingredientWarnings,
+  uniqueLabels,
+  foodLabelStyle,
+  containerStyles,
+  category,
+  PremiumMeal,
+  dislikedIngredients,
+  style,
+  testID = 'meal-card',
+  ...rest
+}: MealCardProps) {
+  const translate = useTranslate();
+  if (loading) return <MealCardLoader style={style} testID={`${testID}-loader`} />;
+  return (
+    <Animated.View layout={LinearTransition.duration(300)} entering={FadeIn.duration(300)} style={[styles.container, containerStyles, style]} testID={testID} {...rest}>
+      <NoluTouchableOpacity onPress={() => onCardClick?.(mealCount)} disabled={!onCardClick} accessibilityRole="button" accessibilityLabel={title} testID={`${testID}-press`}>
+        <View style={styles.row}>
+          <View>
+            <FastImage source={imageUrl ? { uri: imageUrl } : FALLBACK} fallbackSource={FALLBACK} resizeMode="cover" style={styles.image} accessibilityLabel={title} />
+            {showEmojiRating ? (
+              <View style={styles.emoji}>
+                <Text variant="body2-regular">{showEmojiRating}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.body}>
+            <View style={styles.topRow}>
+              <Text variant="body1-semiBold" numberOfLines={2} style={styles.title}>
+                {title}
+              </Text>
+              {tagNode}
+            </View>
+            {category ? <Text variant="caption-regular" style={styles.description}>{category}</Text> : null}
+            {description ? (
+              <Text variant="body2-regular" numberOfLines={2} style={styles.description}>
+                {description}
+              </Text>
+            ) : null}
+            {macros ? (
+              <View style={styles.macros}>
+                <Text variant="caption-bold">{translate('kcalCount', { kcal: Math.round(macros.cal ?? 0) })}</Text>
+                {(['protein', 'carbs', 'fat'] as const).map((key) => (
+                  <Text key={key} variant="caption-regular">{`${translate('gramValue', { value: Math.round(macros[key] ?? 0) })} ${translate(`nutrition.${key}`)}`}</Text>
+                ))}
+              </View>
+            ) : null}
+            {uniqueLabels?.length ? (
+              <View style={styles.labels}>
+                {uniqueLabels.map((label) => (
+                  <View key={label.label} style={[styles.label, label.backgroundColor ? { backgroundColor: label.backgroundColor } : null]}>
+                    <Text variant="caption-bold" style={[label.color ? { color: label.color } : null, foodLabelStyle]}>
+                      {label.label}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            {ratingValue ? <Rating value={ratingValue} size={14} /> : null}
+            {customized && customizationAlert ? <Text variant="caption-bold" style={styles.customised}>{customizationAlert}</Text> : null}
+            {ingredientWarnings ? (
+              <Text variant="caption-regular" style={styles.warning} testID={`${testID}-warnings`}>
+                {translate('ingredientCategory.contains', { ingredients: ingredientWarnings })}
+              </Text>
+            ) : null}
+            {dislikedIngredients ? <Text variant="caption-regular" style={styles.description}>{dislikedIngredients}</Text> : null}
+          </View>
+        </View>
+      </NoluTouchableOpacity>
+      {PremiumMeal ? <IconByName name="spark" type="ds" variant="solid" width={hs(16)} height={hs(16)} color={colors.yellow[500]} /> : null}
+      {chefAffiliation ? <ChefBanner chefName={chefAffiliation.chefName} chefImage={chefAffiliation.chefImage} showFullContext={false} /> : null}
+      {showFavoriteButton && onFavoriteToggle ? (
+        <NoluTouchableOpacity
+          onPress={onFavoriteToggle}
+          accessibilityRole="button"
+          accessibilityLabel={translate('page.favoriteList.title')}
+          accessibilityState={{ selected: isFavorited }}
+          testID={`${testID}-favorite`}
+          style={styles.favorite}
+        >
+          {/* the icon set has no heart; the star stands for a favourite */}
+          <IconByName name="star" type="ds" variant={isFavorited ? 'solid' : 'outline'} width={hs(20)} height={hs(20)} color={colors.alert[500]} />
+        </NoluTouchableOpacity>
+      ) : null}
+      {(customizationEnabled && onPressCustomize) || (swapEnabled && onPressSwap) ? (
+        <View style={styles.actions}>
+          {swapEnabled && onPressSwap ? <LibraryButton variant="textGrey" size="small" label={translate('page.food.customization.buttons.swap')} onPress={onPressSwap} /> : null}
+          {customizationEnabled && onPressCustomize ? (
+            <LibraryButton variant="outlinePrimary" size="small" label={translate('page.food.customization.buttons.customize')} onPress={onPressCustomize} />
+          ) : null}
+        </View>
+      ) : null}
+      {addMeal && updateMealCount ? (
+        <AddMealSection mealName={title} mealPrice={mealPrice} currency={currency} mealCount={mealCount} updateMealCount={(count) => count !== mealCount && updateMealCount(count)} />
+      ) : null}
+    </Animated.View>
+  );
+}
