@@ -99,7 +99,7 @@ export function Tabs({
 
   if (isLongList && processedLabels.length > 0) {
     return (
-      <View style={[tabsStyles.bar, style]} {...rest}>
+      <View style={[tabsStyles.bar, style]} accessibilityRole="tablist" {...rest}>
         <FlatList
           // the gesture list forwards the plain list's handle
           ref={listRef as never}
@@ -119,7 +119,7 @@ export function Tabs({
     );
   }
   return (
-    <View style={[tabsStyles.bar, style]} {...rest}>
+    <View style={[tabsStyles.bar, style]} accessibilityRole="tablist" {...rest}>
       <View style={tabsStyles.fixedRow} testID="tabs-row">
         {processedLabels.map((item, index) => (
           <TabsItem
