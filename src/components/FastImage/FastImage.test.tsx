@@ -42,4 +42,13 @@ describe('components FastImage', () => {
     expect(screen.queryByTestId('fast-image-fallback')).toBeNull();
     expect(screen.getByTestId('fast-image-main')).toBeTruthy();
   });
+
+  it('pictures are decorative (empty alt) unless the caller names them', () => {
+    const altOf = (id: string) => screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.testID === id)[0]?.props.accessibilityLabel;
+    const { rerender } = render(<FastImage uri="https://x/a.jpg" fallback={7} />);
+    expect(altOf('fast-image-main')).toBe('');
+    expect(altOf('fast-image-fallback')).toBe('');
+    rerender(<FastImage uri="https://x/a.jpg" accessibilityLabel="Chicken bowl" />);
+    expect(altOf('fast-image-main')).toBe('Chicken bowl');
+  });
 });

@@ -23,6 +23,8 @@ export interface CachedFastImageProps {
   onError?: (event: ImageErrorEventData) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
+  /** Names the picture; left empty, it is decorative. */
+  accessibilityLabel?: string;
 }
 
 /** An unknown fit from a caller draws whole, as the default does. */
@@ -38,13 +40,13 @@ export function mainImageSource(source: CachedImageSource | undefined, uri: stri
 }
 
 /** A cached picture in a box the caller sizes, with the fallback always drawn beneath it. */
-function FastImageComponent({ uri, priority, source, fallback, resizeMode = 'contain', style, onError, onLayout, testID = 'fast-image' }: CachedFastImageProps) {
+function FastImageComponent({ uri, priority, source, fallback, resizeMode = 'contain', style, onError, onLayout, testID = 'fast-image', accessibilityLabel = '' }: CachedFastImageProps) {
   const contentFit = toContentFit(resizeMode);
   const main = mainImageSource(source, uri, priority);
   return (
     <View style={style} testID={testID}>
       {fallback !== undefined ? (
-        <Image testID={`${testID}-fallback`} source={fallback as ImageProps['source']} contentFit={contentFit} style={styles.under} cachePolicy="memory-disk" />
+        <Image testID={`${testID}-fallback`} source={fallback as ImageProps['source']} contentFit={contentFit} style={styles.under} cachePolicy="memory-disk" accessibilityLabel="" />
       ) : null}
       <Image
         testID={`${testID}-main`}
@@ -53,6 +55,7 @@ function FastImageComponent({ uri, priority, source, fallback, resizeMode = 'con
         contentFit={contentFit}
         style={styles.fill}
         cachePolicy="memory-disk"
+        accessibilityLabel={accessibilityLabel}
         onError={onError}
         onLayout={onLayout}
       />

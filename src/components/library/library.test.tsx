@@ -152,6 +152,22 @@ describe('ToggleItem, NoticeBanner, Tag and HeaderContainer', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['inline', 'checkbox'],
+    ['inline', 'radio'],
+    ['tile', 'switch'],
+  ] as const)('a %s %s row is the one control: role, name and state on the row, none nested', (variant, type) => {
+    const onSelect = jest.fn();
+    render(<ToggleItem testID="row" variant={variant} type={type} title="Cutlery" isSelected onSelect={onSelect} />);
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityRole).toBe(type);
+    expect(row.props.accessibilityLabel).toBe('Cutlery');
+    expect(row.props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getAllByRole(type)).toHaveLength(1);
+    fireEvent.press(row);
+    expect(onSelect).toHaveBeenCalledWith(false);
+  });
+
   it('a selected tile turns green', () => {
     render(<ToggleItem testID="tile" variant="tile" type="checkbox" title="Hot" isSelected />);
     expect(flat(screen.getByTestId('tile-tile').props.style).borderColor).toBe(colors.noluGreen[600]);

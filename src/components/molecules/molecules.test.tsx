@@ -63,6 +63,16 @@ describe('molecules Rating', () => {
   });
 });
 
+it.each([
+  [4, 'Rated 4 out of 5'],
+  [3.25, 'Rated 3.3 out of 5'],
+  [9, 'Rated 5 out of 5'],
+  [undefined, 'Not rated'],
+])('a star row of score %s reads "%s"', (value, label) => {
+  render(<Rating testID="stars" value={value} size={10} />);
+  expect(screen.getByTestId('stars').props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: label });
+});
+
 describe('Macro', () => {
   it.each([
     [0, 'component.macrosList.left', { left: '0' }],

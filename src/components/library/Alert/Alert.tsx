@@ -87,7 +87,7 @@ export function Alert({
             {title}
           </Text>
           {showRightIcon ? (
-            <NoluTouchableWithoutFeedback hitSlop={CLOSE_HIT_SLOP} onPress={onPress} testID="alert-close" accessibilityRole="button">
+            <NoluTouchableWithoutFeedback hitSlop={CLOSE_HIT_SLOP} onPress={onPress} testID="alert-close" accessibilityRole="button" accessibilityLabel="Close">
               <IconByName type="ds" name="x-mark" variant="solid" width={ALERT_CLOSE_ICON_SIZE} height={ALERT_CLOSE_ICON_SIZE} color={iconColorProp ?? look.iconColor} />
             </NoluTouchableWithoutFeedback>
           ) : null}

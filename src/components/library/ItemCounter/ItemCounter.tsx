@@ -118,6 +118,7 @@ export function ItemCounter({
           disabled={leftIconDisable}
           onPress={() => onPressLeft?.()}
           accessibilityRole="button"
+          accessibilityLabel="Decrease quantity"
         >
           {drawIcon(leftIcon, 'minus', look.leftColor)}
         </NoluTouchableWithoutFeedback>
@@ -132,6 +133,7 @@ export function ItemCounter({
           disabled={rightIconDisable}
           onPress={() => onPressRight?.()}
           accessibilityRole="button"
+          accessibilityLabel="Increase quantity"
         >
           {drawIcon(rightIcon, 'plus', look.rightColor)}
         </NoluTouchableWithoutFeedback>

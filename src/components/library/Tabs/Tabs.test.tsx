@@ -53,6 +53,14 @@ describe('Tabs', () => {
     expect(screen.queryByTestId('tab-portion')).toBeNull();
   });
 
+  it('pressable tabs sit in a tablist, each with its selected state; a display-only bar is no tablist', () => {
+    const { rerender } = render(<TabsBar testID="bar" labels={SHORT} selectedId={1} onLabelPress={() => {}} />);
+    expect(screen.getByTestId('bar').props.accessibilityRole).toBe('tablist');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
+    rerender(<TabsBar testID="bar" labels={SHORT} />);
+    expect(screen.getByTestId('bar').props.accessibilityRole).toBeUndefined();
+  });
+
   it.each([
     [undefined, 3, 0],
     [0, 3, 0],

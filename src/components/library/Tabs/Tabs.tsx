@@ -85,6 +85,9 @@ export function Tabs({
 }: TabsProps) {
   const { listRef, processedLabels, onContentSizeChange, isLongList, onScrollToIndexFailed } = useTabsUI({ labels, selectedId, tabId });
 
+  // Only pressable labels are tabs; a display-only bar is no tablist either.
+  const barRole = onLabelPress ? 'tablist' : undefined;
+
   const renderItem = ({ item, index }: ListRenderItemInfo<ProcessedTabLabel>) => (
     <TabsItem
       item={item}
@@ -99,7 +102,7 @@ export function Tabs({
 
   if (isLongList && processedLabels.length > 0) {
     return (
-      <View style={[tabsStyles.bar, style]} {...rest}>
+      <View style={[tabsStyles.bar, style]} accessibilityRole={barRole} {...rest}>
         <FlatList
           // the gesture list forwards the plain list's handle
           ref={listRef as never}
@@ -119,7 +122,7 @@ export function Tabs({
     );
   }
   return (
-    <View style={[tabsStyles.bar, style]} {...rest}>
+    <View style={[tabsStyles.bar, style]} accessibilityRole={barRole} {...rest}>
       <View style={tabsStyles.fixedRow} testID="tabs-row">
         {processedLabels.map((item, index) => (
           <TabsItem

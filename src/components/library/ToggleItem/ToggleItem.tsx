@@ -17,6 +17,7 @@ export type ToggleItemSize = 'small' | 'medium' | 'large';
 
 const REGULAR_TITLE: Readonly<Record<ToggleItemSize, string>> = Object.freeze({ small: 'body2-regular', medium: 'body1-regular', large: 'body1-regular' });
 const SEMI_BOLD_TITLE: Readonly<Record<ToggleItemSize, string>> = Object.freeze({ small: 'body1-semiBold', medium: 'body1-semiBold', large: 'body1-semiBold' });
+const ROW_ROLE: Readonly<Record<ToggleItemType, 'radio' | 'checkbox' | 'switch'>> = Object.freeze({ radio: 'radio', checkbox: 'checkbox', switch: 'switch' });
 const SIZE_OFFSET = Object.freeze({ small: styles.smallVariantStyle, medium: styles.mediumVariantStyle, large: styles.largeVariantStyle });
 
 export interface ToggleItemProps {
@@ -39,8 +40,9 @@ export interface ToggleItemProps {
   testID?: string;
 }
 
-function Control({ type, size, isSelected, isDisabled, onSelect }: { type: ToggleItemType; size: ToggleItemSize; isSelected: boolean; isDisabled: boolean; onSelect: (next: boolean) => void }) {
-  const props = { size, isSelected, isDisabled, onSelect };
+// Only the mark is drawn: the whole row is the control, so nothing focusable nests inside it.
+function Control({ type, size, isSelected, isDisabled }: { type: ToggleItemType; size: ToggleItemSize; isSelected: boolean; isDisabled: boolean }) {
+  const props = { size, isSelected, isDisabled };
   if (type === 'checkbox') return <Checkbox {...props} />;
   if (type === 'switch') return <Switch {...props} />;
   return <Radio {...props} />;
@@ -69,7 +71,12 @@ function ToggleItemComponent({
   const select = () => {
     if (!onToggleDisabled) onSelect?.(!isSelected);
   };
-  const control = <Control type={type} size={size} isSelected={isSelected} isDisabled={onToggleDisabled} onSelect={select} />;
+  const control = <Control type={type} size={size} isSelected={isSelected} isDisabled={onToggleDisabled} />;
+  const access = {
+    accessibilityRole: ROW_ROLE[type] ?? ROW_ROLE.radio,
+    accessibilityLabel: title,
+    accessibilityState: { checked: isSelected, disabled: onToggleDisabled },
+  };
   const description = primaryDescription ? (
     <View style={styles.toggleDescriptionContainer}>
       <Text variant={size === 'small' ? 'caption-regular' : 'body2-regular'} style={styles.description}>
@@ -80,7 +87,7 @@ function ToggleItemComponent({
 
   if (variant === 'tile') {
     return (
-      <NoluTouchableWithoutFeedback testID={testID} disabled={onToggleDisabled} onPress={select} accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'} accessibilityState={{ checked: isSelected }}>
+      <NoluTouchableWithoutFeedback testID={testID} disabled={onToggleDisabled} onPress={select} {...access}>
         <View style={[styles.tileContainer, customStyle]}>
           <View style={[styles.imageContainer, isSelected ? styles.selectedTile : null]} testID={testID ? `${testID}-tile` : undefined}>
             <View style={styles.tileToggle}>{control}</View>
@@ -96,7 +103,7 @@ function ToggleItemComponent({
   }
 
   return (
-    <NoluTouchableWithoutFeedback testID={testID} disabled={onToggleDisabled} onPress={select}>
+    <NoluTouchableWithoutFeedback testID={testID} disabled={onToggleDisabled} onPress={select} {...access}>
       <View style={[styles.container, direction === 'right' ? styles.containerDirectionRight : styles.containerDirectionLeft, customStyle]}>
         <View style={[styles.toggleContainer, SIZE_OFFSET[size] ?? null]}>{control}</View>
         <View style={styles.toggleContentContainer}>

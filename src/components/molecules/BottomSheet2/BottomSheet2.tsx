@@ -134,7 +134,7 @@ export const BottomSheet2 = forwardRef<BottomSheet2Handle, BottomSheet2Props>(fu
           {title ?? ''}
         </Text>
         {withCloseButton ? (
-          <NoluTouchableOpacity accessibilityRole="button" onPress={ui.close} style={styles.closeButton} testID={BOTTOM_SHEET_CLOSE_TEST_ID}>
+          <NoluTouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={ui.close} style={styles.closeButton} testID={BOTTOM_SHEET_CLOSE_TEST_ID}>
             <IconByName type="ds" name="x-mark" variant="solid" width={hs(16)} height={hs(16)} color={theme.colors.grey[900]} />
           </NoluTouchableOpacity>
         ) : null}

@@ -41,6 +41,7 @@ export function StyledIconWrapper({
   return (
     <NoluTouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel="Close"
       {...rest}
       style={[hasGreeting ? styles.iconGreetingMargin : null, greyBackground ? styles.iconGrey : null, style]}
     />

@@ -11,6 +11,13 @@ export function isStarFilled(index: number, value: number | undefined): boolean 
   return typeof value === 'number' && Number.isFinite(value) && index < value;
 }
 
+/** What the row reads out: the score of five, shown to at most one decimal. */
+export function ratingLabel(value: number | undefined): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 'Not rated';
+  const shown = Math.round(Math.min(Math.max(value, 0), RATING_STAR_COUNT) * 10) / 10;
+  return `Rated ${shown} out of ${RATING_STAR_COUNT}`;
+}
+
 export function RatingContainer({ style, ...rest }: ViewProps) {
   return <View style={[styles.container, style]} {...rest} />;
 }
@@ -27,7 +34,7 @@ export interface RatingProps extends ViewProps {
 /** A score as five stars, the first ones filled; display only. */
 function RatingComponent({ value, size, ...rest }: RatingProps) {
   return (
-    <RatingContainer accessibilityRole="image" {...rest}>
+    <RatingContainer accessibilityRole="image" accessibilityLabel={ratingLabel(value)} {...rest}>
       {Array.from({ length: RATING_STAR_COUNT }, (_, index) => (
         <RatingStars key={index} testID={`rating-star-${index}`} pressed={isStarFilled(index, value)} size={size} />
       ))}
