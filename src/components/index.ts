@@ -11,3 +11,5 @@ export { Text } from './Text';
 export type { OlderTextProps } from './Text';
 export { FastImage } from './FastImage';
 export type { CachedFastImageProps, CachedImagePriority, CachedImageResizeMode, CachedImageSource } from './FastImage';
+export { Radio } from './Radio';
+export type { RadioProps } from './Radio';

@@ -10,3 +10,4 @@ export * from './notifications';
 export * from './balance';
 export * from './addonSubscriptions';
 export * from './haptics';
+export * from './deliveryOptions';
