@@ -54,7 +54,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     <TextInputContainer style={style}>
       {label ? <TextInputLabel>{label}</TextInputLabel> : null}
       <TextInputBorder testID={testID} error={error} size={size}>
-        <AccessoriesWrapper placement="leading" style={accessoryContainerStyle}>
+        <AccessoriesWrapper placement="leading" style={accessoryContainerStyle} testID={`${TEST_ID}-leading`}>
           {accessoryPlacement === 'leading' ? accessory : null}
         </AccessoriesWrapper>
         <NativeTextInput
@@ -68,7 +68,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           style={[StyledTextInput, textInputStyle]}
           testID={`${TEST_ID}-${testID ?? ''}`}
         />
-        <AccessoriesWrapper placement="trailing" style={accessoryContainerStyle}>
+        <AccessoriesWrapper placement="trailing" style={accessoryContainerStyle} testID={`${TEST_ID}-trailing`}>
           {accessoryPlacement === 'trailing' ? accessory : null}
         </AccessoriesWrapper>
       </TextInputBorder>
