@@ -52,3 +52,7 @@ export { default as libraryTabs } from './libraryTabs';
 export { default as librarySelection } from './librarySelection';
 export { default as libraryMessages } from './libraryMessages';
 export { default as libraryDisplay } from './libraryDisplay';
+export { default as inputsTextFields } from './inputsTextFields';
+export { default as inputsSelection } from './inputsSelection';
+export { default as inputsCards } from './inputsCards';
+export { default as inputsDelivery } from './inputsDelivery';
