@@ -13,6 +13,10 @@ import { AuthTestIds, hs, isRTL, vs } from '@/utils';
 
 import { CountryBottomSheet } from './CountryBottomSheet';
 import { phoneCodeOf } from './countries';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
 
 const { colors, spacing } = designTheme;
 
@@ -65,7 +69,7 @@ export function CountryPhoneInput({ label, country, onCountryChange, error = fal
 
 export const phoneInputStyles = StyleSheet.create({
   column: { gap: vs(spacing.xsm) },
-  label: { color: colors.grey[900], textAlign: 'left' },
+  label: { color: colors.grey[900], textAlign: START_ALIGN },
   row: { width: '100%', flexDirection: 'row', gap: spacing.xsm },
   countryButton: {
     flexDirection: 'row',

@@ -13,6 +13,10 @@ import { AuthTestIds, getSafeAreaInsets } from '@/utils';
 
 import { sortedCountryCodes } from '../CountryPhoneInput/countries';
 import { CountryItem } from './CountryItem';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
 
 export const COUNTRY_SHEET_CLOSE_TEST_ID = 'country-sheet-close';
 
@@ -69,6 +73,6 @@ export const CountryBottomSheet = memo(CountryBottomSheetComponent);
 const styles = StyleSheet.create({
   header: { padding: systemScale.size20 },
   close: { alignSelf: 'flex-end' },
-  title: { marginTop: systemScale.size20, textAlign: 'left' },
+  title: { marginTop: systemScale.size20, textAlign: START_ALIGN },
   list: { width: '100%', paddingHorizontal: systemScale.size20 },
 });

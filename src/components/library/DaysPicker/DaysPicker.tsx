@@ -11,6 +11,10 @@ import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
 
 import { useDaysPickerUI, type PickerDay, type PlanConfig } from './useDaysPickerUI';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
 
 export const CHOSEN_DAY_COLOR = '#24A170';
 export const DISABLED_DAY_COLOR = '#E6E6E6';
@@ -97,7 +101,7 @@ export function DayPickerLoader() {
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: hs(41), height: hs(41), borderRadius: hs(41) / 2, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: theme.colors.red[500], textAlign: 'left', marginTop: vs(8) },
+  error: { color: theme.colors.red[500], textAlign: START_ALIGN, marginTop: vs(8) },
   loaderRow: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: hs(8) },
   loaderCircle: { width: hs(30), height: vs(30), borderRadius: theme.radius.xlarge },
 });

@@ -6,6 +6,10 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 import { FONT_SIZES, Text } from '@/components/ui';
 import { designTheme, Stroke } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
 
 const { colors, spacing, radius, fontFamilies } = designTheme;
 
@@ -124,7 +128,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   column: { gap: vs(spacing.xsm) },
-  start: { textAlign: 'left' },
+  start: { textAlign: START_ALIGN },
   description: { color: colors.grey[600] },
   error: { color: colors.alert[500] },
   row: { flexDirection: 'row', alignItems: 'center', gap: vs(spacing.xsm) },

@@ -4,6 +4,10 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Text, Toggle, type ToggleProps } from '@/components/ui';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
 
 const { spacing } = designTheme;
 
@@ -42,5 +46,5 @@ export function ListItem({ direction = 'left', variant = 'radio', title, toggleP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   reversed: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
-  title: { textAlign: 'left' },
+  title: { textAlign: START_ALIGN },
 });

@@ -11,6 +11,10 @@ import { useTranslate, type Translate } from '@/i18n';
 import { AddressType } from '@/services';
 import { designTheme, theme } from '@/theme';
 import { vs } from '@/utils';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
 
 const { colors, spacing } = designTheme;
 
@@ -135,7 +139,7 @@ export function AddressCardCafe({ addressData, isSelected = false, onSelect, hou
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(10) },
   texts: { marginStart: 10, flex: 1 },
-  start: { textAlign: 'left' },
+  start: { textAlign: START_ALIGN },
   cafeCard: { width: '100%', borderWidth: 1, borderRadius: spacing.md, padding: spacing.md },
   cafeSelected: { borderColor: colors.noluGreen[600], backgroundColor: colors.noluGreen[50] },
   cafeUnselected: { borderColor: colors.grey[300] },
@@ -144,6 +148,6 @@ const styles = StyleSheet.create({
   cafeTexts: { marginStart: 16, width: '96%', flexShrink: 1 },
   tags: { flexDirection: 'row', gap: 4 },
   tagsGap: { marginBottom: 4 },
-  cafeTitle: { textAlign: 'left', alignSelf: 'stretch' },
-  grey: { color: colors.grey[600], textAlign: 'left' },
+  cafeTitle: { textAlign: START_ALIGN, alignSelf: 'stretch' },
+  grey: { color: colors.grey[600], textAlign: START_ALIGN },
 });

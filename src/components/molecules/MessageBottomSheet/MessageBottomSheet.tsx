@@ -10,6 +10,10 @@ import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 
 import { BottomSheet2, type BottomSheet2Handle } from '../BottomSheet2';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
 
 export interface MessageBottomSheetProps {
   title?: string;
@@ -71,8 +75,8 @@ export const MessageBottomSheet = forwardRef<BottomSheet2Handle, MessageBottomSh
 
 export const messageSheetStyles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { flexShrink: 1, textAlign: 'left' },
-  subtitle: { color: base[70], textAlign: 'left' },
+  title: { flexShrink: 1, textAlign: START_ALIGN },
+  subtitle: { color: base[70], textAlign: START_ALIGN },
   body: { alignItems: 'center', gap: 16, marginVertical: 16 },
   success: { backgroundColor: designTheme.colors.noluGreen[50], padding: 12, borderRadius: 8, width: '100%' },
   successText: { fontWeight: '600' },

@@ -7,6 +7,10 @@ import { Card, FastImage, Text, type CardProps } from '@/components/ui/primitive
 import type { FastImageSource } from '@/components/ui/primitives/FastImage/FastImage';
 import { images, theme } from '@/theme';
 import { vs } from '@/utils';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
 
 export interface PickerCardProps extends Omit<CardProps, 'children' | 'style' | 'onPress'> {
   title?: string;
@@ -127,7 +131,7 @@ const styles = StyleSheet.create({
   emojiTile: { borderRadius: theme.radius.medium, backgroundColor: theme.colors.grey[100], padding: 4 },
   cardTexts: { marginStart: 10, width: '80%' },
   cardDescription: { marginTop: 2, color: theme.colors.grey[600] },
-  start: { textAlign: 'left' },
+  start: { textAlign: START_ALIGN },
   button: { width: '100%', flexDirection: 'row-reverse', backgroundColor: base[20], borderRadius: kitRadius[4], alignItems: 'center', padding: systemScale.size12 },
   pictureTile: { alignItems: 'center', justifyContent: 'center', borderRadius: kitRadius[2] },
   picture: { width: 64, height: 64 },

@@ -6,6 +6,10 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 import { LocalSvgIcon, Radio, Text } from '@/components/ui/primitives';
 import { theme } from '@/theme';
 import { vs } from '@/utils';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
 
 export interface RadioItemProps {
   label?: string;
@@ -52,6 +56,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.medium },
   disabled: { opacity: 0.3 },
   texts: { flex: 1, justifyContent: 'center', marginStart: theme.spacing.large - theme.spacing.medium },
-  label: { color: theme.colors.grey[900], textAlign: 'left' },
-  description: { color: theme.colors.grey[500], textAlign: 'left' },
+  label: { color: theme.colors.grey[900], textAlign: START_ALIGN },
+  description: { color: theme.colors.grey[500], textAlign: START_ALIGN },
 });

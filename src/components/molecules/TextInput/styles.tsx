@@ -7,6 +7,10 @@ import { NoluTouchableOpacity } from 'orvel-ui';
 import { AnimatedChevron, Text } from '@/components/ui/primitives';
 import { theme } from '@/theme';
 import { hs, isRTL, ms, vs } from '@/utils';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
 
 const { colorTokens } = theme;
 
@@ -29,7 +33,7 @@ export function getSize(size?: TextInputSize | (string & {})): DimensionValue {
 }
 
 export const textInputStyles = StyleSheet.create({
-  label: { textAlign: 'left', alignSelf: 'flex-start' },
+  label: { textAlign: START_ALIGN, alignSelf: 'flex-start' },
   border: {
     flexDirection: 'row',
     alignItems: 'center',
