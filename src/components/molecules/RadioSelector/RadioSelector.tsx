@@ -19,9 +19,8 @@ function RadioSelectorComponent<Value = string>({ label, value, isSelected = fal
   return (
     <NoluTouchableWithoutFeedback
       onPress={() => onSelect(value)}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      // the mark carries the label and state, so the row is not a second radio around it
+      accessible={false}
     >
       <View style={styles.row}>
         {/* the mark hands back its value as text, as the delivery-window sheet stores it */}
