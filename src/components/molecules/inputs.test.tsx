@@ -77,7 +77,7 @@ describe('radio rows', () => {
     render(<RadioSelector label="7 - 9" value={7} onSelect={onSelect} />);
     fireEvent.press(screen.getByText('7 - 9'));
     expect(onSelect).toHaveBeenLastCalledWith(7);
-    fireEvent.press(screen.getAllByRole('radio')[1]!);
+    fireEvent.press(screen.getByRole('radio'));
     expect(onSelect).toHaveBeenLastCalledWith('7');
   });
 
