@@ -137,7 +137,7 @@ export function AddressCardCafe({ addressData, isSelected = false, onSelect, hou
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(10) },
+  card: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(10), padding: vs(12) },
   texts: { marginStart: 10, flex: 1 },
   start: { textAlign: START_ALIGN },
   cafeCard: { width: '100%', borderWidth: 1, borderRadius: spacing.md, padding: spacing.md },

@@ -21,7 +21,7 @@ function DeliverySample({ lang }: { lang: 'en' | 'ar' }) {
     <SampleConfig>
       <Column>
         <DaysPicker isOnboarding />
-        <DaysPicker labelVariant="long" minSelectedDays={3} initialSelectedDays={[1, 4]} />
+        <DaysPicker minSelectedDays={3} initialSelectedDays={[1, 4]} />
         <DayPickerLoader />
         <DeliveryTimesToggleList
           selected={time}

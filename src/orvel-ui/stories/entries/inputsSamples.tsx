@@ -16,8 +16,8 @@ const SAMPLE_CONFIG: CountryConfig = {
       { id: 6, status: 'default' },
     ],
     timings: [
-      { id: 'morning', from: '7:00 AM', to: '11:00 AM' },
-      { id: 'evening', from: '6:00 PM', to: '10:00 PM' },
+      { id: 'morning', from: '7:00', to: '11:00' },
+      { id: 'evening', from: '18:00', to: '22:00' },
     ],
     minimumDeliveryDays: { newUsers: 4, existingUsers: 5 },
   },
