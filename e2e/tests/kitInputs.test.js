@@ -60,7 +60,12 @@ test('a phone field opens its country sheet and takes the tapped country', async
   await openApp(page, baseURL, '/dev/kit');
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
   await pickCountry(page, 'en');
-}, { timeoutMs: 90_000 });
+
+  await saveStore(page, 'general-store', { language: 'ar' });
+  await page.reload();
+  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
+  await pickCountry(page, 'ar');
+}, { timeoutMs: 120_000 });
 
 test('the days picker keeps the minimum rule in the browser', async ({ page, baseURL }) => {
   await keepOffline(page, baseURL);
