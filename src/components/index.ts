@@ -13,3 +13,5 @@ export { FastImage } from './FastImage';
 export type { CachedFastImageProps, CachedImagePriority, CachedImageResizeMode, CachedImageSource } from './FastImage';
 export { MacrosList, MACROS_LIST_COLUMNS } from './plans';
 export type { MacrosListProps, MacrosListMacros } from './plans';
+export { Radio } from './Radio';
+export type { RadioProps } from './Radio';

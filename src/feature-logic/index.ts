@@ -28,3 +28,4 @@ export {
   recordSentryError,
 } from '@/api/signIn/signInService';
 export { getCurrentIDToken } from '@/api';
+export * from './deliveryOptions';

@@ -56,3 +56,7 @@ export { default as mealsNutrition } from './mealsNutrition';
 export { default as mealsComponents } from './mealsComponents';
 export { default as mealsCards } from './mealsCards';
 export { default as mealsMenus } from './mealsMenus';
+export { default as inputsTextFields } from './inputsTextFields';
+export { default as inputsSelection } from './inputsSelection';
+export { default as inputsCards } from './inputsCards';
+export { default as inputsDelivery } from './inputsDelivery';

@@ -1,0 +1,81 @@
+const assert = require('assert');
+const path = require('path');
+
+const { keepOffline, openApp, saveStore, test } = require('../harness');
+
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+
+// The input groups of the kit catalogue, each shown in English and in Arabic.
+const GROUPS = ['Inputs/TextFields', 'Inputs/Selection', 'Inputs/PickerCards', 'Inputs/DeliveryAndCountry'];
+
+const shot = (name) => path.join(ARTIFACTS, `kit-${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+
+// Sizes are scaled against the screen read once at start: load on a phone's screen, then grow the page
+// tall enough that a whole group fits in its picture.
+async function loadCatalogue(page, baseURL) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page, baseURL, '/dev/kit');
+  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
+  await page.setViewportSize({ width: 390, height: 6000 });
+}
+
+async function pictureGroups(page, suffix) {
+  for (const title of GROUPS) {
+    const group = page.getByTestId(`kit-catalogue-group-${title}`);
+    await group.scrollIntoViewIfNeeded();
+    assert.ok(await group.isVisible(), `${title} is shown`);
+    assert.ok(await group.getByText('Arabic', { exact: true }).first().isVisible(), `${title} has an Arabic sample`);
+    await group.screenshot({ path: shot(`${title}-${suffix}`) });
+  }
+}
+
+// Opens the plain country sheet from the phone field, pictures it, picks Kuwait and checks the field.
+async function pickCountry(page, suffix) {
+  const field = page.getByTestId(`kit-phone-${suffix}-plain`);
+  await field.scrollIntoViewIfNeeded();
+  await field.getByTestId('auth-country-code-selector-button').click();
+  const list = page.getByTestId('auth-country-code-list').first();
+  await list.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shot(`Inputs-CountrySheet-${suffix}`) });
+  await list.getByTestId('KW').click();
+  await field.getByText('+965').waitFor({ timeout: 10_000 });
+}
+
+test('the catalogue shows the input groups in English and Arabic', async ({ page, baseURL }) => {
+  await keepOffline(page, baseURL);
+  await loadCatalogue(page, baseURL);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await pictureGroups(page, 'en');
+
+  await saveStore(page, 'general-store', { language: 'ar' });
+  await loadCatalogue(page, baseURL);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await pictureGroups(page, 'ar');
+}, { timeoutMs: 120_000 });
+
+test('a phone field opens its country sheet and takes the tapped country', async ({ page, baseURL }) => {
+  await keepOffline(page, baseURL);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page, baseURL, '/dev/kit');
+  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
+  await pickCountry(page, 'en');
+
+  await saveStore(page, 'general-store', { language: 'ar' });
+  await page.reload();
+  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
+  await pickCountry(page, 'ar');
+}, { timeoutMs: 120_000 });
+
+test('the days picker keeps the minimum rule in the browser', async ({ page, baseURL }) => {
+  await keepOffline(page, baseURL);
+  await loadCatalogue(page, baseURL);
+  const group = page.getByTestId('kit-catalogue-group-Inputs/DeliveryAndCountry');
+  await group.scrollIntoViewIfNeeded();
+  // the English and Arabic samples each hold two pickers: the first starts with its four default days
+  // against a new-user minimum of four, the second with two days against a minimum of three
+  const errors = group.getByTestId('days-picker-error');
+  assert.strictEqual(await errors.count(), 2, 'only the pickers below their minimum show the error');
+  await group.getByTestId('day-1').first().click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="days-picker-error"]').length === 3, null, { timeout: 5_000 });
+}, { timeoutMs: 90_000 });

@@ -1,0 +1,95 @@
+import { useCallback, useRef } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { NoluTouchableOpacity } from 'orvel-ui';
+
+import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
+import { Text } from '@/components/ui';
+import { AnimatedChevron, IconByName } from '@/components/ui/primitives';
+import { useTranslate } from '@/i18n';
+import type { Country } from '@/services';
+import { designTheme } from '@/theme';
+import { AuthTestIds, hs, isRTL, vs } from '@/utils';
+
+import { CountryBottomSheet } from './CountryBottomSheet';
+import { phoneCodeOf } from './countries';
+import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+
+// Text starts where the reading does: on the web 'left' stays physical.
+const START_ALIGN = startTextAlignFor(startsRTL);
+
+const { colors, spacing } = designTheme;
+
+export interface CountryPhoneInputProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  country: Country;
+  onCountryChange?: (country: Country) => void;
+  error?: boolean;
+}
+
+/** A phone-number field with a country button that opens the country list. */
+export function CountryPhoneInput({ label, country, onCountryChange, error = false, testID, ...rest }: CountryPhoneInputProps) {
+  const t = useTranslate();
+  const sheet = useRef<BottomSheet2Handle>(null);
+  const code = phoneCodeOf(country);
+  const onPick = useCallback(
+    (picked: Country) => {
+      onCountryChange?.(picked);
+      sheet.current?.close();
+    },
+    [onCountryChange],
+  );
+  return (
+    <View style={phoneInputStyles.column} testID={testID}>
+      {label ? (
+        <Text variant="body1-semiBold" style={phoneInputStyles.label}>
+          {label}
+        </Text>
+      ) : null}
+      <View style={phoneInputStyles.row}>
+        <NoluTouchableOpacity
+          testID={AuthTestIds.AUTH_COUNTRY_CODE_SELECTOR_BUTTON}
+          onPress={() => sheet.current?.open()}
+          accessibilityRole="button"
+          accessibilityLabel={`${t(`component.phoneInput.countryName.${country}`)} ${code}`}
+          style={[phoneInputStyles.countryButton, { borderColor: error ? colors.alert[500] : colors.grey[300] }]}
+        >
+          <IconByName name={country} type="custom" variant="solid" width={hs(20)} height={hs(20)} />
+          <Text variant="body1-regular">{code}</Text>
+          <View style={phoneInputStyles.chevronBox} pointerEvents="none">
+            <AnimatedChevron pressable={false} size={20} accessible={false} />
+          </View>
+        </NoluTouchableOpacity>
+        <TextInput keyboardType="phone-pad" accessibilityLabel={label || rest.placeholder || undefined} {...rest} style={phoneInputStyles.field} />
+      </View>
+      <CountryBottomSheet code={code} bottomSheetRef={sheet} handleCodeChange={onPick} />
+    </View>
+  );
+}
+
+export const phoneInputStyles = StyleSheet.create({
+  column: { gap: vs(spacing.xsm) },
+  label: { color: colors.grey[900], textAlign: START_ALIGN },
+  row: { width: '100%', flexDirection: 'row', gap: spacing.xsm },
+  countryButton: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: hs(spacing.xxsm),
+    borderWidth: spacing.xxxxsm,
+    borderRadius: hs(spacing.xsm),
+    paddingHorizontal: hs(spacing.sm),
+    paddingVertical: vs(spacing.sm),
+  },
+  chevronBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', transform: [{ scale: 1.3 }] },
+  field: {
+    flex: 1,
+    fontSize: hs(spacing.md),
+    textAlign: isRTL ? 'right' : 'left',
+    paddingVertical: Platform.OS === 'ios' ? vs(spacing.xxsm) : vs(spacing.xxxsm),
+    borderWidth: spacing.xxxxsm,
+    borderColor: colors.grey[300],
+    borderRadius: hs(spacing.xsm),
+    paddingHorizontal: hs(spacing.sm),
+  },
+});

@@ -1,0 +1,2 @@
+export * from './DaysPicker';
+export * from './useDaysPickerUI';

@@ -1,0 +1,2 @@
+export { DeliveryTimesToggleList, DeliveryTimesPlaceholder, deliveryChargeLabel } from './DeliveryTimesToggleList';
+export type { DeliveryTimesToggleListProps, DeliveryChargeLabel } from './DeliveryTimesToggleList';

@@ -1,0 +1,2 @@
+export * from './useMinimumDeliveryDays';
+export * from './useDeliveryTimesToggleList';
