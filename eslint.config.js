@@ -5,7 +5,7 @@ const noClimbingRelativeImports = require('./tools/eslint/no-climbing-relative-i
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'e2e/artifacts/*', 'reports/*'],
+    ignores: ['dist/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'e2e/artifacts/*', 'reports/*', 'tools/eslint/fixtures/*'],
   },
   {
     plugins: { local: { rules: { 'no-climbing-relative-imports': noClimbingRelativeImports } } },
@@ -13,7 +13,11 @@ module.exports = defineConfig([
       'local/no-climbing-relative-imports': 'error',
       // axios's default export is the instance factory as well as a namespace.
       'import/no-named-as-default-member': 'off',
+      // A cycle makes the start-up order fragile and keeps the web build from splitting cleanly.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+    // Libraries cannot import the app back; not parsing them keeps the cycle check fast.
+    settings: { 'import/ignore': ['node_modules', '\\.(json|png|jpg|svg|ttf|otf|lottie)$'] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

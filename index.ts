@@ -1,4 +1,6 @@
-// Order matters: the secure-random source and the gesture system come before any view module.
+// Order matters: the page direction first (modules read it when they load), then the secure-random
+// source and the gesture system before any view module.
+import '@/i18n/documentDirectionAtStart';
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 import '@/i18n/polyfills';
@@ -8,8 +10,9 @@ import { registerRootComponent } from 'expo';
 import { isTestEnvironment } from '@/api';
 import { muteDeveloperWarnings } from '@/sdk/boot/developerWarnings';
 import { AppInitializer } from '@/App';
+import { withDocumentDirection } from '@/i18n/documentDirectionRoot';
 
 muteDeveloperWarnings(isTestEnvironment);
 
 // Registered under the manifest's application name.
-registerRootComponent(AppInitializer);
+registerRootComponent(withDocumentDirection(AppInitializer));

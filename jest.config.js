@@ -1,5 +1,5 @@
-// Tests run in one fixed time zone so date rules do not depend on the machine.
-process.env.TZ = 'UTC';
+// UTC unless the run names a zone: CI repeats the date-sensitive suites in the users' zones.
+process.env.TZ = process.env.TZ || 'UTC';
 
 const esmPackages = [
   'react-native',

@@ -226,6 +226,25 @@ async function signInWithoutPlan() {
 }
 
 describe('payments', () => {
+  it('prices add-ons per delivery time and answers every summary field the app reads', async () => {
+    const { IdToken } = await signIn();
+    const ask = (time) => api('POST', '/v1/checkout-summary', IdToken, { checkoutData: { action: 'ADDON_PURCHASE', addons: [{ id: 'a1', price: 4, quantity: 2 }], deliveryId: 'd1', date: '2024-12-31', time } });
+    const [morning, evening] = [(await ask('morning')).json(), (await ask('evening')).json()];
+    expect(morning.deliveryCharge).toBeLessThan(evening.deliveryCharge);
+    expect(morning).toMatchObject({ balanceDiscounts: { total: 0 }, couponDiscounts: { credit: 0 }, lineItems: [{ type: 'ADDON', price: 4, quantity: 2 }] });
+  });
+
+  it.each([
+    ['4242424242424242', 'completed'],
+    ['4000000000000002', undefined],
+  ])('saves card %s only when its session completes', async (card, status) => {
+    const { IdToken } = await signIn();
+    const started = (await api('POST', '/v1/credit-cards/authorize', IdToken, { cardToken: `tok_${card}`, redirectUrl: 'nolu://new-card-completed', makeDefault: true })).json();
+    const polled = await api('GET', `/v1/checkout/sessions/${started.sessionId}`, IdToken);
+    if (status) expect(polled.json().status).toBe(status);
+    else expect(polled.statusCode).toBe(422);
+  });
+
   it('turns a paid first plan into the customer subscription and its deliveries', async () => {
     const token = await signInWithoutPlan();
     const checkoutData = { action: 'CREATE_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], foodType: ['breakfast', 'lunch'] };

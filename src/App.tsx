@@ -2,12 +2,14 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { PersistedReactQueryProvider } from '@/api';
 import { Provider as LanguageProvider } from '@/i18n';
+import { preloadStartScreen } from '@/navigation/startScreen';
 import { AppBootLoader } from '@/sdk/boot/AppBootLoader';
 import { AppThemeProvider, theme } from '@/theme';
 
 // Native screen containers and freezing of screens out of view, before the first navigator exists.
 enableScreens(true);
 enableFreeze(true);
+preloadStartScreen();
 
 /** The root view: the saved server cache, the language, the theme, then start-up. */
 export function AppInitializer() {

@@ -10,23 +10,59 @@ const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
 const round = (value) => Math.round(value * 100) / 100;
 const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
+// Add-on lines are priced at their own price; an evening delivery costs a little more to bring.
+const DELIVERY_CHARGE = { morning: 1, earlyMorning: 1.5, evening: 2 };
+const CLUB_PRICE = 120;
+
 function summaryOf(state, customer, checkoutData = {}) {
   const country = customer.subscription?.country ?? customer.country ?? 'SA';
   const market = state.countries.find((entry) => entry.country === country);
   const vatPercentage = market.config.payment.vatPercentage;
-  const { planType, dietType, frequency = 'weekly', deliveryDays = [], tier = 'personalized' } = checkoutData;
-  const price = market.config.plans.find((plan) => plan.type === planType)?.dietTypePrices?.[tier]?.[dietType]?.[frequency];
-  const days = deliveryDays.length * (WEEKS[frequency] ?? 1);
-  const subTotal = round((price?.pricePerDay ?? 0) * days);
+  const { action, planType, dietType, frequency = 'weekly', deliveryDays = [], tier = 'personalized' } = checkoutData;
+  const lineItems = [];
+  let days = 0;
+  let deliveryCharge = 0;
+  if (action === 'PURCHASE_CLUB_MEMBERSHIP') {
+    lineItems.push({ type: 'CLUB_MEMBERSHIP', price: CLUB_PRICE, vat: round((CLUB_PRICE * vatPercentage) / 100), quantity: 1 });
+  } else if (action === 'ADDON_PURCHASE' || action === 'NON_SUBSCRIBER_ADDON_PURCHASE') {
+    for (const addon of Array.isArray(checkoutData.addons) ? checkoutData.addons : []) {
+      const price = Number(addon?.price) > 0 ? Number(addon.price) : 2;
+      lineItems.push({ type: 'ADDON', price, vat: round((price * vatPercentage) / 100), quantity: Number(addon?.quantity) > 0 ? Number(addon.quantity) : 1 });
+    }
+    deliveryCharge = DELIVERY_CHARGE[checkoutData.time] ?? 0;
+  } else if (action === 'ADDON_SUBSCRIPTION_PURCHASE') {
+    for (const id of Array.isArray(checkoutData.addonCategories) ? checkoutData.addonCategories : []) {
+      const category = (market.config.addonCategory ?? []).find((entry) => entry.id === id);
+      const price = category?.pricePerDay ?? 1;
+      lineItems.push({ type: 'ADDON_SUBSCRIPTION', price, vat: round((price * vatPercentage) / 100), quantity: 1 });
+    }
+  } else {
+    const price = market.config.plans.find((plan) => plan.type === planType)?.dietTypePrices?.[tier]?.[dietType]?.[frequency];
+    days = deliveryDays.length * (WEEKS[frequency] ?? 1);
+    const planTotal = round((price?.pricePerDay ?? 0) * days);
+    lineItems.push({ type: 'PLAN_SUBSCRIPTION', price: planTotal, vat: round((planTotal * vatPercentage) / 100), quantity: 1 });
+  }
+  const subTotal = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge);
   const tax = round((subTotal * vatPercentage) / 100);
   return {
     total: subTotal,
+    oldTotal: subTotal,
     subTotal,
     tax,
     grandTotal: round(subTotal + tax),
+    totalDiscount: 0,
+    couponDiscount: 0,
+    clubDiscount: 0,
+    excessAmount: 0,
+    loyaltyPoints: Math.floor(subTotal),
+    deliveryCharge,
+    walletBalance: 0,
+    usedWalletBalance: 0,
     currency: market.config.payment.currency,
     subscriptionDayCount: days,
-    lineItems: [{ type: 'SUBSCRIPTION', price: subTotal, vat: tax, quantity: 1 }],
+    balanceDiscounts: { balance: 0, referral: 0, total: 0 },
+    couponDiscounts: { credit: 0, discount: 0, point: 0 },
+    lineItems,
   };
 }
 
@@ -115,6 +151,12 @@ const paySchema = {
   anyOf: [{ required: ['cardToken'] }, { required: ['cardId'] }],
 };
 
+const authorizeSchema = {
+  type: 'object',
+  required: ['cardToken', 'redirectUrl'],
+  properties: { cardToken: { type: 'string', minLength: 1 }, redirectUrl: { type: 'string' }, makeDefault: { type: 'boolean' } },
+};
+
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 
@@ -141,6 +183,16 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     settle(state, session, outcome);
     return { sessionId: session.id };
   };
+
+  // Saving a card: the test card decides, as for a payment; a redirect card gets the card-check page.
+  app.post('/credit-cards/authorize', { schema: { body: authorizeSchema } }, async (request) => {
+    const outcome = cardOutcome(state, request.customer, { cardToken: request.body.cardToken });
+    const session = { id: `cs_${crypto.randomBytes(12).toString('hex')}`, sub: request.customer.sub, status: 'pending', amount: 0, currency: '', redirectUrl: request.body.redirectUrl };
+    state.payments.set(session.id, session);
+    if (outcome === 'redirect') return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
+    session.status = outcome === 'completed' ? 'completed' : 'declined';
+    return { sessionId: session.id };
+  });
 
   app.post('/v2/subscription/pay', { schema: { body: paySchema } }, startPayment);
   app.post('/v2/subscription/renew', { schema: { body: paySchema } }, startPayment);

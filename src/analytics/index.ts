@@ -1,2 +1,6 @@
 export {};
 export * from './facade';
+export { analytics, GymName, type AnalyticsFacade } from './events';
+export { client, type AnalyticsClient } from './client';
+export { PlanFrequency, fitnessGoalMap, planTypeMap, planFrequencyMap } from './labels';
+export { getBYOAnalyticsParams } from './helpers/byo';

@@ -1,24 +1,67 @@
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { useGeneralStore } from '@/stores';
+import { NoluLogger } from '@/utils';
 
+import { loadCatalogue, peekCatalogue } from './catalogues';
 import { applyDocumentDirection } from './documentDirection';
-import { flattenMessages } from './flattenMessages';
-import { getMessages } from './getMessages';
+import { chooseCatalogue } from './getMessages';
+import { formatterTable } from './messageTable';
+import type { CatalogueRoot } from './types';
 
 const ignoreFormatterErrors = () => {};
 
-/** The language provider: the catalogue chosen by the general store's language and country. */
+// Shown only when no catalogue can be fetched at all: every text reads as its key rather than a blank app.
+const EMPTY_ROOT: CatalogueRoot = { page: {}, component: {}, translations: {} };
+
+/**
+ * The language provider: the catalogue chosen by the general store's language and country. Where the
+ * catalogue arrives later (the web), the app shows once the first one is there, and a switch keeps the
+ * texts on screen until the new catalogue has arrived.
+ */
 export function Provider({ children }: { children?: ReactNode }) {
   const language = useGeneralStore((state) => state.language);
   const country = useGeneralStore((state) => state.country);
-  const messages = useMemo(() => flattenMessages(getMessages(language, country)), [language, country]);
+  const id = chooseCatalogue(language, country);
+  const ready = peekCatalogue(id);
+  // The catalogue last shown: kept on screen while the chosen one is still on its way.
+  const [held, setHeld] = useState<CatalogueRoot | undefined>(ready);
+  if (ready && ready !== held) setHeld(ready);
+  const root = ready ?? held;
 
-  useLayoutEffect(() => applyDocumentDirection(language), [language]);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadCatalogue(id).then(
+      (arrived) => live && setHeld(arrived),
+      (error: unknown) => {
+        NoluLogger.error('[I18nProvider][loadCatalogue]', `${id}: ${error instanceof Error ? error.message : String(error)}`);
+        if (!live) return;
+        // Nothing on screen yet: English, or failing that every text as its key, beats a blank app.
+        const keep = (fallback: CatalogueRoot) => live && setHeld((current) => current ?? fallback);
+        loadCatalogue('en').then(keep, () => keep(EMPTY_ROOT));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [id, ready]);
 
+  const table = useMemo(() => (root ? formatterTable(root) : undefined), [root]);
+
+  useLayoutEffect(() => applyDocumentDirection(language, country), [language, country]);
+
+  if (!table) return null;
   return (
-    <IntlProvider locale={language} messages={messages} onError={ignoreFormatterErrors}>
+    <IntlProvider
+      locale={language}
+      messages={table.messages}
+      defaultRichTextElements={table.tags}
+      fallbackOnEmptyString={false}
+      onError={ignoreFormatterErrors}
+      onWarn={ignoreFormatterErrors}
+    >
       {children}
     </IntlProvider>
   );

@@ -1,4 +1,4 @@
-import { Country, Language } from '@/services';
+import { Country, Language } from '@/services/types';
 
 import type { CatalogueId } from './types';
 

@@ -2,7 +2,7 @@ import { Country, isEnumValue, Language } from '@/services';
 import { NoluLogger } from '@/utils';
 
 import { CATALOGUE_BY_COUNTRY } from './catalogueTable';
-import { loadCatalogue } from './catalogues';
+import { loadCatalogue, peekCatalogue } from './catalogues';
 import type { CatalogueId, CatalogueRoot } from './types';
 
 /** Which catalogue a language and a country choose; English wherever the table has no answer. */
@@ -22,7 +22,15 @@ export function chooseCatalogue(lang: string | null | undefined, country: string
   }
 }
 
-/** The catalogue root for a language and a country. */
-export function getMessages(lang: string | null | undefined, country: string | null | undefined): CatalogueRoot {
+/**
+ * The catalogue root for a language and a country. Phones have every catalogue at hand; the web build
+ * answers once the catalogue's chunk has arrived (see `loadMessages`) and gives nothing before.
+ */
+export function getMessages(lang: string | null | undefined, country: string | null | undefined): CatalogueRoot | undefined {
+  return peekCatalogue(chooseCatalogue(lang, country));
+}
+
+/** The catalogue root for a language and a country, fetched first where it is not at hand yet. */
+export function loadMessages(lang: string | null | undefined, country: string | null | undefined): Promise<CatalogueRoot> {
   return loadCatalogue(chooseCatalogue(lang, country));
 }

@@ -1,5 +1,7 @@
-import { type ReactNode, useMemo } from 'react';
+import { Children, type ReactNode, useMemo } from 'react';
 import { type IntlShape, useIntl } from 'react-intl';
+
+import { formatWithPlainNumbers } from './plainNumbers';
 
 export type TranslateValue = string | number | boolean | null | undefined | Date | ReactNode | ((chunks: ReactNode[]) => ReactNode);
 export type TranslateValues = Record<string, TranslateValue>;
@@ -9,13 +11,29 @@ export interface Translate {
   (key: unknown, values: TranslateValues): string | ReactNode[];
 }
 
-/** The text of a key: lists read as the language's conjunction, a missing key shows itself. */
+type Format = (descriptor: { id: string; defaultMessage?: string }, values?: TranslateValues) => string | ReactNode[];
+
+/**
+ * The text of a key: lists read as the language's conjunction, a missing key shows itself, and a stored
+ * text that cannot be formatted with the values given shows as stored.
+ */
 export function translateWith(intl: IntlShape, key: unknown, values?: TranslateValues): string | ReactNode[] {
   if (!key) return '';
   if (Array.isArray(key)) return intl.formatList(key.map(String), { type: 'conjunction', style: 'long' });
   const id = String(key);
-  const format = intl.formatMessage as (descriptor: { id: string; defaultMessage: string }, values?: TranslateValues) => string | ReactNode[];
-  return format({ id, defaultMessage: id }, values);
+  const format = intl.formatMessage as Format;
+  const stored = Object.prototype.hasOwnProperty.call(intl.messages, id) ? intl.messages[id] : undefined;
+  // Without a default message the formatter falls back to the stored text, not to the key.
+  if (typeof stored !== 'string') return format({ id, defaultMessage: id }, values);
+  if (values && stored) {
+    try {
+      const formatted = formatWithPlainNumbers(intl, stored, { ...intl.defaultRichTextElements, ...values });
+      if (formatted !== undefined) return Array.isArray(formatted) ? Children.toArray(formatted as ReactNode[]) : formatted;
+    } catch {
+      return stored;
+    }
+  }
+  return format({ id }, values);
 }
 
 /** The translate function of the current language; its identity holds until the formatter changes. */

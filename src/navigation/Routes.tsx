@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
@@ -10,7 +9,9 @@ import { FLOW_LOADERS, MODAL_ROOT_SCREENS, ROOT_SCREEN_LOADERS, type FlowRoute }
 import { CloseButton } from './header';
 import { DEV_ROUTES, FLOW_TABLES, ROOT_SCREEN_KEYS, ROUTES } from './routes';
 import { TABS_ROUTES } from './routes/tabsRoutes';
+import { TabsRoutes } from './tabs';
 import type { ScreenLoader } from './flows';
+import { lazyScreen, screenLayout } from './lazy';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,8 +24,9 @@ export function modalScreenOptions({ navigation }: { navigation: NavigationProp<
   };
 }
 
-const loadTabs: ScreenLoader = () => (require('./tabs') as typeof import('./tabs')).TabsRoutes;
-const loadKitCatalogue: ScreenLoader = () => (require('orvel-ui/stories') as typeof import('orvel-ui/stories')).KitCatalogueScreen;
+// Every returning customer starts on the tabs: the bar is part of the entry, each tab's screen is fetched.
+const loadTabs: ScreenLoader = () => TabsRoutes;
+const loadKitCatalogue: ScreenLoader = lazyScreen(() => import('orvel-ui/stories'), 'KitCatalogueScreen');
 
 const FLOW_ROUTES = FLOW_TABLES.map((table) => table.ROUTE).filter((route): route is FlowRoute => route !== TABS_ROUTES.ROUTE);
 
@@ -38,6 +40,7 @@ export function Routes() {
       id={ROUTES.ROUTE}
       initialRouteName={isGuest ? ROUTES.Guest.ROUTE : TABS_ROUTES.ROUTE}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name={TABS_ROUTES.ROUTE} getComponent={loadTabs} />
       {FLOW_ROUTES.map((route) => (

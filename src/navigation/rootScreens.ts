@@ -1,40 +1,32 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
-import type { ComponentType } from 'react';
+import { GuestFlow } from '@/routes/flows/guest';
 
 import type { ScreenLoader } from './flows';
+import { lazyScreen } from './lazy';
 import type { FLOW_TABLES, RootScreenKey } from './routes/rootRoutes';
 
 export type FlowRoute = Exclude<(typeof FLOW_TABLES)[number]['ROUTE'], 'Tabs'>;
 
-type Loaded = Record<string, ComponentType>;
-
-// Each screen module is evaluated on the first visit to its route.
-const from =
-  (load: () => unknown, name: string): ScreenLoader =>
-  () =>
-    (load() as Loaded)[name] as ComponentType;
-
-const locationPicker = from(() => require('@/screens/LocationPickerScreen'), 'LocationPickerScreen');
-const gbLocationPicker = from(() => require('@/screens/GBLocationPickerScreen'), 'GBLocationPickerScreen');
+const locationPicker = lazyScreen(() => import('@/screens/LocationPickerScreen'), 'LocationPickerScreen');
+const gbLocationPicker = lazyScreen(() => import('@/screens/GBLocationPickerScreen'), 'GBLocationPickerScreen');
 
 /** The screen behind every root route; the flows' own location pickers share the two pickers. */
 export const ROOT_SCREEN_LOADERS: Record<RootScreenKey, ScreenLoader> = {
-  WAITING_LIST: from(() => require('@/screens/WaitingListScreen'), 'WaitingListScreen'),
-  CONSENT: from(() => require('@/screens/ConsentScreen'), 'ConsentScreen'),
-  IN_APP_BROWSER: from(() => require('@/screens/InAppBrowserScreen'), 'InAppBrowserScreen'),
-  LIVE_TRACKING: from(() => require('@/screens/LiveTrackingScreen'), 'LiveTrackingScreen'),
-  Change_Delivery_Address: from(() => require('@/screens/ChangeDeliveryAddressScreen'), 'ChangeDeliveryAddressScreen'),
-  VIDEO_PLAYER: from(() => require('@/screens/VideoPlayerScreen'), 'VideoPlayerScreen'),
-  MEAL_DETAILS: from(() => require('@/screens/MealDetailsScreen'), 'MealDetailsScreen'),
-  PRODUCT_ARTICLES: from(() => require('@/screens/ProductArticlesScreen'), 'ProductArticlesScreen'),
-  ERROR: from(() => require('@/screens/ErrorScreen'), 'ErrorScreen'),
-  RESUME_SUBSCRIPTION: from(() => require('@/screens/ResumeSubscriptionScreen'), 'ResumeSubscriptionScreen'),
-  RENEWAL_CHECKOUT: from(() => require('@/screens/RenewalCheckoutScreen'), 'RenewalCheckoutScreen'),
-  REFERRAL: from(() => require('@/screens/ReferralScreen'), 'ReferralScreen'),
-  PROFILE: from(() => require('@/screens/ProfileScreen'), 'ProfileScreen'),
-  SETTINGS: from(() => require('@/screens/SettingsScreen'), 'SettingsScreen'),
-  ABOUT: from(() => require('@/screens/AboutScreen'), 'AboutScreen'),
-  INVITATION_CODES: from(() => require('@/screens/InvitationCodesScreen'), 'InvitationCodesScreen'),
+  WAITING_LIST: lazyScreen(() => import('@/screens/WaitingListScreen'), 'WaitingListScreen'),
+  CONSENT: lazyScreen(() => import('@/screens/ConsentScreen'), 'ConsentScreen'),
+  IN_APP_BROWSER: lazyScreen(() => import('@/screens/InAppBrowserScreen'), 'InAppBrowserScreen'),
+  LIVE_TRACKING: lazyScreen(() => import('@/screens/LiveTrackingScreen'), 'LiveTrackingScreen'),
+  Change_Delivery_Address: lazyScreen(() => import('@/screens/ChangeDeliveryAddressScreen'), 'ChangeDeliveryAddressScreen'),
+  VIDEO_PLAYER: lazyScreen(() => import('@/screens/VideoPlayerScreen'), 'VideoPlayerScreen'),
+  MEAL_DETAILS: lazyScreen(() => import('@/screens/MealDetailsScreen'), 'MealDetailsScreen'),
+  PRODUCT_ARTICLES: lazyScreen(() => import('@/screens/ProductArticlesScreen'), 'ProductArticlesScreen'),
+  ERROR: lazyScreen(() => import('@/screens/ErrorScreen'), 'ErrorScreen'),
+  RESUME_SUBSCRIPTION: lazyScreen(() => import('@/screens/ResumeSubscriptionScreen'), 'ResumeSubscriptionScreen'),
+  RENEWAL_CHECKOUT: lazyScreen(() => import('@/screens/RenewalCheckoutScreen'), 'RenewalCheckoutScreen'),
+  REFERRAL: lazyScreen(() => import('@/screens/ReferralScreen'), 'ReferralScreen'),
+  PROFILE: lazyScreen(() => import('@/screens/ProfileScreen'), 'ProfileScreen'),
+  SETTINGS: lazyScreen(() => import('@/screens/SettingsScreen'), 'SettingsScreen'),
+  ABOUT: lazyScreen(() => import('@/screens/AboutScreen'), 'AboutScreen'),
+  INVITATION_CODES: lazyScreen(() => import('@/screens/InvitationCodesScreen'), 'InvitationCodesScreen'),
   LOCATION_PICKER: locationPicker,
   LOCATION_PICKER_GB: gbLocationPicker,
   GUEST_LOCATION_PICKER: locationPicker,
@@ -43,12 +35,12 @@ export const ROOT_SCREEN_LOADERS: Record<RootScreenKey, ScreenLoader> = {
   MEAL_PLAN_ONBOARDING_GB_LOCATION_PICKER: gbLocationPicker,
   WAITING_LIST_LOCATION_PICKER: locationPicker,
   WAITING_LIST_GB_LOCATION_PICKER: gbLocationPicker,
-  SHOWCASE_MENU: from(() => require('@/screens/ShowcaseMenuScreen'), 'ShowcaseMenuScreen'),
-  VOICE_AI: from(() => require('@/screens/VoiceAIScreen'), 'VoiceAIScreen'),
-  FOOD_DETAILS: from(() => require('@/screens/FoodDetailsScreen'), 'FoodDetailsScreen'),
-  PAYMENT_METHODS: from(() => require('@/screens/PaymentMethodsScreen'), 'PaymentMethodsScreen'),
-  PAYMENT_HISTORY: from(() => require('@/screens/PaymentHistoryScreen'), 'PaymentHistoryScreen'),
-  WALLET_AND_TRANSACTIONS: from(() => require('@/screens/WalletAndTransactionsScreen'), 'WalletAndTransactionsScreen'),
+  SHOWCASE_MENU: lazyScreen(() => import('@/screens/ShowcaseMenuScreen'), 'ShowcaseMenuScreen'),
+  VOICE_AI: lazyScreen(() => import('@/screens/VoiceAIScreen'), 'VoiceAIScreen'),
+  FOOD_DETAILS: lazyScreen(() => import('@/screens/FoodDetailsScreen'), 'FoodDetailsScreen'),
+  PAYMENT_METHODS: lazyScreen(() => import('@/screens/PaymentMethodsScreen'), 'PaymentMethodsScreen'),
+  PAYMENT_HISTORY: lazyScreen(() => import('@/screens/PaymentHistoryScreen'), 'PaymentHistoryScreen'),
+  WALLET_AND_TRANSACTIONS: lazyScreen(() => import('@/screens/WalletAndTransactionsScreen'), 'WalletAndTransactionsScreen'),
 };
 
 /** The root screens that open as modals and share the modal option set. */
@@ -64,21 +56,22 @@ export const MODAL_ROOT_SCREENS: readonly RootScreenKey[] = [
 
 /** Every flow's navigator by the flow's name. */
 export const FLOW_LOADERS: Record<FlowRoute, ScreenLoader> = {
-  Guest: from(() => require('@/routes/flows/guest'), 'GuestFlow'),
-  MealPlanOnboarding: from(() => require('@/routes/flows/mealPlanOnboarding'), 'MealPlanOnboardingFlow'),
-  Retail: from(() => require('@/routes/flows/retail'), 'RetailFlow'),
-  Market: from(() => require('@/routes/flows/market'), 'MarketFlow'),
-  Loyalty: from(() => require('@/routes/flows/loyalty'), 'LoyaltyFlow'),
-  MealRating: from(() => require('@/routes/flows/mealRating'), 'MealRatingFlow'),
-  Brevant: from(() => require('@/routes/flows/brevant'), 'BrevantFlow'),
-  CustomMacros: from(() => require('@/routes/flows/customMacros'), 'CustomMacrosFlow'),
-  NotificationPreferences: from(() => require('@/routes/flows/notificationPreferences'), 'NotificationPreferencesFlow'),
-  Activation: from(() => require('@/routes/flows/activation'), 'ActivationFlow'),
-  NoluClub: from(() => require('@/routes/flows/noluClub'), 'NoluClubFlow'),
-  AddMeal: from(() => require('@/routes/flows/addMeal'), 'AddMealFlow'),
-  Swap: from(() => require('@/routes/flows/swap'), 'SwapFlow'),
-  MealPlanSettings: from(() => require('@/routes/flows/mealPlanSettings'), 'MealPlanSettingsFlow'),
-  Kids: from(() => require('@/routes/flows/kids'), 'KidsFlow'),
-  Tuvi: from(() => require('@/routes/flows/tuvi'), 'TuviFlow'),
-  AIBuildYourOwn: from(() => require('@/routes/flows/aiBuildYourOwn'), 'AIBuildYourOwnFlow'),
+  // Every guest starts in it: part of the entry, so the first screen is one fetch away, not two.
+  Guest: () => GuestFlow,
+  MealPlanOnboarding: lazyScreen(() => import('@/routes/flows/mealPlanOnboarding'), 'MealPlanOnboardingFlow'),
+  Retail: lazyScreen(() => import('@/routes/flows/retail'), 'RetailFlow'),
+  Market: lazyScreen(() => import('@/routes/flows/market'), 'MarketFlow'),
+  Loyalty: lazyScreen(() => import('@/routes/flows/loyalty'), 'LoyaltyFlow'),
+  MealRating: lazyScreen(() => import('@/routes/flows/mealRating'), 'MealRatingFlow'),
+  Brevant: lazyScreen(() => import('@/routes/flows/brevant'), 'BrevantFlow'),
+  CustomMacros: lazyScreen(() => import('@/routes/flows/customMacros'), 'CustomMacrosFlow'),
+  NotificationPreferences: lazyScreen(() => import('@/routes/flows/notificationPreferences'), 'NotificationPreferencesFlow'),
+  Activation: lazyScreen(() => import('@/routes/flows/activation'), 'ActivationFlow'),
+  NoluClub: lazyScreen(() => import('@/routes/flows/noluClub'), 'NoluClubFlow'),
+  AddMeal: lazyScreen(() => import('@/routes/flows/addMeal'), 'AddMealFlow'),
+  Swap: lazyScreen(() => import('@/routes/flows/swap'), 'SwapFlow'),
+  MealPlanSettings: lazyScreen(() => import('@/routes/flows/mealPlanSettings'), 'MealPlanSettingsFlow'),
+  Kids: lazyScreen(() => import('@/routes/flows/kids'), 'KidsFlow'),
+  Tuvi: lazyScreen(() => import('@/routes/flows/tuvi'), 'TuviFlow'),
+  AIBuildYourOwn: lazyScreen(() => import('@/routes/flows/aiBuildYourOwn'), 'AIBuildYourOwnFlow'),
 };

@@ -1,13 +1,25 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { setRequestLocaleSource } from '@/api/client/requestLocale';
 import { Country, Language, type LatLng } from '@/services';
 import { getDefaultLatLng } from '@/utils';
 
-import { useOnboardingV2Store } from './onboardingV2Store';
 import { persistedStoreOptions } from './persistedStore';
 
 export type { LatLng };
+
+/** What the settings store passes on to the onboarding store, which links itself in (it imports this one). */
+export type OnboardingLocationLink = {
+  setOnboardingCountryOnly: (country: Country) => void;
+  setOnboardingState: (patch: { location?: LatLng }) => void;
+};
+
+let onboardingLink: () => OnboardingLocationLink | undefined = () => undefined;
+
+export function linkOnboardingStore(link: () => OnboardingLocationLink): void {
+  onboardingLink = link;
+}
 
 export type GeneralStoreData = {
   isApplePayAvailable: boolean;
@@ -86,20 +98,22 @@ export const useGeneralStore = create<GeneralStore>()(
         const nextLocation = location === undefined ? get().location : (location ?? undefined);
         set({ initCountry: country, country, location: nextLocation });
         if (isOnboardingCountry) {
-          const onboarding = useOnboardingV2Store.getState();
-          onboarding.setOnboardingCountryOnly(country);
-          onboarding.setOnboardingState({ location: nextLocation });
+          const onboarding = onboardingLink();
+          onboarding?.setOnboardingCountryOnly(country);
+          onboarding?.setOnboardingState({ location: nextLocation });
         }
         if (isOnboardingLocation) {
-          useOnboardingV2Store.getState().setOnboardingState({ location: nextLocation ?? getDefaultLatLng(country) });
+          onboardingLink()?.setOnboardingState({ location: nextLocation ?? getDefaultLatLng(country) });
         }
       },
       setLocation: (location, isOnboardingLocation = false) => {
         set({ location });
-        if (isOnboardingLocation) useOnboardingV2Store.getState().setOnboardingState({ location });
+        if (isOnboardingLocation) onboardingLink()?.setOnboardingState({ location });
       },
       setHabitTrackerShown: (key) => set((state) => ({ habitTrackerShown: { ...state.habitTrackerShown, [key]: true } })),
     }),
     persistedStoreOptions<GeneralStore>('general-store', { fieldKinds: { initCountry: 'string', location: 'object' } }),
   ),
 );
+
+setRequestLocaleSource(() => useGeneralStore.getState());

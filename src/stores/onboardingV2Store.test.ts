@@ -10,7 +10,8 @@ type Loaded = {
   cache: typeof import('@/api/cache');
 };
 
-function load(saved?: Record<string, unknown>) {
+/** Fresh copies of the stores and the clients, with `saved` as the device's onboarding record. */
+function isolatedModules(saved?: Record<string, unknown>): Loaded {
   let modules!: Loaded;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
@@ -26,6 +27,15 @@ function load(saved?: Record<string, unknown>) {
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
+  return modules;
+}
+
+// The first load compiles the client and cache modules, which takes seconds on a busy machine: done
+// here while the file loads, outside every test's time limit, the tests only run the compiled code.
+isolatedModules();
+
+function load(saved?: Record<string, unknown>) {
+  const modules = isolatedModules(saved);
   modules.api.configureApiClients({ baseURL: 'https://api.example.test/v1' });
   modules.api.setIdentityTokenSource(async () => 'token');
   const uploads: Record<string, unknown>[] = [];

@@ -16,7 +16,7 @@ import {
 } from '@/services';
 import { getDefaultLatLng } from '@/utils';
 
-import { useGeneralStore, type LatLng } from './generalStore';
+import { linkOnboardingStore, useGeneralStore, type LatLng } from './generalStore';
 import { persistedStoreOptions, type FieldKind, type FieldKinds } from './persistedStore';
 
 export const ONBOARDING_SYNC_DELAY = 3000;
@@ -332,3 +332,5 @@ export const useOnboardingV2Store = create<OnboardingV2Store>()(
     }),
   ),
 );
+
+linkOnboardingStore(() => useOnboardingV2Store.getState());

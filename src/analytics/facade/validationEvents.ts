@@ -1,21 +1,22 @@
-import { SDKManager } from '@/sdk/core';
-import { SegmentSDK } from '@/sdk/wrappers';
-import { NoluLogger } from '@/utils';
+import { client } from '../client';
+import { NoluLogger } from '@/utils/logger';
 
 type Properties = Record<string, unknown>;
 
-/** Hands a call to the analytics pipeline when it is registered; never fails its caller. */
-function withAnalytics(what: string, call: (analytics: SegmentSDK) => Promise<void>): void {
+/**
+ * Callers of these (crash, offline and update screens, app listeners) must never be interrupted by
+ * analytics, so each call is guarded here rather than in the client.
+ */
+function guarded(what: string, call: () => Promise<void> | void): void {
   try {
-    const analytics = SDKManager.getSDK(SegmentSDK, true);
-    if (analytics) void call(analytics).catch(() => undefined);
+    void Promise.resolve(call()).catch(() => undefined);
   } catch (error) {
     NoluLogger.error(`[analytics][${what}]`, error);
   }
 }
 
 function send(event: string, properties: Properties): void {
-  withAnalytics('send', (analytics) => analytics.track(event, properties));
+  guarded('send', () => client.track(event, properties));
 }
 
 const userStatus = (isUserActive: boolean) => (isUserActive ? 'active' : 'inactive');
@@ -49,10 +50,10 @@ export function onboardingValidationActionTakenEvent({ validationType, screenNam
 
 /** Reports the user's country; never fails its caller. */
 export function setCountry({ country }: { country: string }): void {
-  withAnalytics('setCountry', (analytics) => analytics.identify(undefined, { country }));
+  guarded('setCountry', () => client.identify(undefined, { country }));
 }
 
 /** Reports the user's language; never fails its caller. */
 export function trackLanguage(email: string, language: 'ar' | 'en'): void {
-  withAnalytics('trackLanguage', (analytics) => analytics.identify(undefined, { email, language }));
+  guarded('trackLanguage', () => client.identify(undefined, { email, language }));
 }

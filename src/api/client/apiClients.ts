@@ -8,10 +8,9 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { useGeneralStore } from '@/stores/generalStore';
-
 import { getCurrentIDToken } from './identityToken';
 import { requireJsonAnswer } from './serverAnswer';
+import { getRequestLocale } from './requestLocale';
 import { isServiceApiAddress } from './serviceHosts';
 
 export type ApiClientKind = 'auth' | 'default' | (string & {});
@@ -90,7 +89,7 @@ export function clearAuthorizationHeader(): void {
 /** Adds "Nolu-Language", "Nolu-Country" (once a country is chosen) and, with a token, "Authorization". */
 export function getSharedHeaders<H extends HeaderMap = Record<string, unknown>>(headers?: H, token?: string): H {
   const map = (headers ?? {}) as H;
-  const { language, initCountry } = useGeneralStore.getState();
+  const { language, initCountry } = getRequestLocale();
   setHeader(map, 'Nolu-Language', language);
   if (initCountry) setHeader(map, 'Nolu-Country', initCountry);
   if (token) setHeader(map, 'Authorization', setAuthorizationHeader(token));

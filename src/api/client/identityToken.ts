@@ -12,7 +12,7 @@ export type GetCurrentIDTokenOptions = { forceRefresh?: boolean; shouldFail?: bo
 export const NO_ID_TOKEN_MESSAGE = 'No id token found';
 
 const amplifySessionToken: IdentityTokenSource = async ({ forceRefresh }) => {
-  const { fetchAuthSession } = loadAuthLibrary();
+  const { fetchAuthSession } = await loadAuthLibrary();
   const session = await fetchAuthSession({ forceRefresh });
   return session.tokens?.idToken?.toString();
 };

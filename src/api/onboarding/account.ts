@@ -38,7 +38,7 @@ export async function verifyInvitationCode(code: string): Promise<unknown> {
 
 /** The signed-in user's attributes from the identity provider. */
 export async function getUserAttributes(): Promise<UserAttributes> {
-  const { fetchUserAttributes } = loadAuthLibrary();
+  const { fetchUserAttributes } = await loadAuthLibrary();
   const attributes = await fetchUserAttributes();
   if (!attributes || Object.keys(attributes).length === 0) throw new Error(NO_USER_ATTRIBUTES_MESSAGE);
   return {

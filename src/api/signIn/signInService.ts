@@ -22,7 +22,7 @@ function readChallenge(step: CustomChallengeStep): ChallengeResult {
 
 /** Starts a custom-challenge sign-in for a phone number (a subscription id for "BIOMETRIC"). */
 export async function signIn(phoneNumber: string, challengeType: ChallengeType = 'OTP'): Promise<ChallengeResult> {
-  const auth = loadAuthLibrary();
+  const auth = await loadAuthLibrary();
   const username = challengeType === 'BIOMETRIC' ? phoneNumber : phoneNumber.trim();
   const started = await auth.signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
   readChallenge(started.nextStep);
@@ -35,7 +35,7 @@ export async function signIn(phoneNumber: string, challengeType: ChallengeType =
 
 /** Answers the pending custom challenge; rejects with "INVALID_CODE" when the provider refuses the answer. */
 export async function verifyCode(answer: string, challengeType: ChallengeType): Promise<SignedInUser> {
-  const auth = loadAuthLibrary();
+  const auth = await loadAuthLibrary();
   const result = await auth.confirmSignIn({ challengeResponse: answer, options: { clientMetadata: { challengeType } } });
   if (!result.isSignedIn) throw new Error('INVALID_CODE');
   const attributes = await auth.fetchUserAttributes().catch(() => ({}) as { email?: string });

@@ -1,8 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AppHeader } from '../header';
+import { lazyScreen, screenLayout } from '../lazy';
 import { screenKeys, type RouteTable } from '../routes/routeTable';
 
 // Screens are reached on first visit only, so a flow costs nothing until it is opened.
@@ -17,8 +17,7 @@ export type FlowNavigatorConfig<K extends string> = {
   initialRouteKey?: K;
 };
 
-const loadFlowPlaceholder: ScreenLoader = () =>
-  (require('@/screens/ScreenPlaceholder') as typeof import('@/screens/ScreenPlaceholder')).FlowPlaceholderScreen;
+const loadFlowPlaceholder: ScreenLoader = lazyScreen(() => import('@/screens/ScreenPlaceholder'), 'FlowPlaceholderScreen');
 
 /** Every flow shows the app header by default: back at the left, support at the right. */
 export const defaultFlowScreenOptions: NativeStackNavigationOptions = {
@@ -41,6 +40,7 @@ export function createFlowNavigator<R extends string, K extends string>(
         id={table.ROUTE}
         screenOptions={screenOptions}
         initialRouteName={initialRouteKey ? table[initialRouteKey] : undefined}
+        screenLayout={screenLayout}
       >
         {keys.map((key) => {
           const screen: FlowScreen = screens[key] ?? {};

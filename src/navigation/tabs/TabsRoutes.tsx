@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -9,6 +8,7 @@ import { AuthType, useAddonMarketConfig, useAuthStore } from '@/stores';
 import { theme } from '@/theme';
 
 import type { ScreenLoader } from '../flows';
+import { lazyScreen, screenLayout } from '../lazy';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 import { AccountTabHeader, DefaultTabHeader, MarketTabHeader, MealPlanTabHeader } from './TabHeaders';
 import { TabButton } from './TabButton';
@@ -32,17 +32,13 @@ type TabSpec = {
   options?: BottomTabNavigationOptions;
 };
 
-const screen =
-  <M,>(load: () => M, pick: (module: M) => ComponentType): ScreenLoader =>
-  () =>
-    pick(load());
-
-const loaders = {
-  deliveries: screen(() => require('@/screens/DeliveriesTabScreen') as typeof import('@/screens/DeliveriesTabScreen'), (m) => m.DeliveriesTabScreen),
-  mealPlan: screen(() => require('@/screens/MealPlanTabScreen') as typeof import('@/screens/MealPlanTabScreen'), (m) => m.GuardedMealPlanTabScreen),
-  cafe: screen(() => require('@/screens/RetailTabScreen') as typeof import('@/screens/RetailTabScreen'), (m) => m.RetailTabScreen),
-  market: screen(() => require('@/screens/MarketTabScreen') as typeof import('@/screens/MarketTabScreen'), (m) => m.MarketTabScreen),
-  account: screen(() => require('@/screens/AccountTabScreen') as typeof import('@/screens/AccountTabScreen'), (m) => m.AccountTabScreen),
+/** Each tab's screen; exported so the first one can be fetched while the app boots. */
+export const TAB_SCREEN_LOADERS = {
+  deliveries: lazyScreen(() => import('@/screens/DeliveriesTabScreen'), 'DeliveriesTabScreen'),
+  mealPlan: lazyScreen(() => import('@/screens/MealPlanTabScreen'), 'GuardedMealPlanTabScreen'),
+  cafe: lazyScreen(() => import('@/screens/RetailTabScreen'), 'RetailTabScreen'),
+  market: lazyScreen(() => import('@/screens/MarketTabScreen'), 'MarketTabScreen'),
+  account: lazyScreen(() => import('@/screens/AccountTabScreen'), 'AccountTabScreen'),
 };
 
 const NoScreen = () => null;
@@ -59,23 +55,23 @@ export function useTabSpecs(): TabSpec[] {
     hasPlan
       ? {
           key: 'DELIVERIES',
-          getComponent: loaders.deliveries,
+          getComponent: TAB_SCREEN_LOADERS.deliveries,
           label: 'meals',
           icon: 'meals',
           testID: 'DELIVERIES_TAB_BUTTON',
           options: { freezeOnBlur: false },
         }
-      : { key: 'MEAL_PLAN', getComponent: loaders.mealPlan, label: 'meals', icon: 'meals', testID: 'MEAL_PLAN_TAB_BUTTON', header: MealPlanTabHeader },
-    { key: 'CAFE', getComponent: loaders.cafe, label: 'cafeNav.cafe', icon: 'cafe 2', testID: 'CAFE_TAB_BUTTON', header: null, onPress: handleRetailTabPress },
+      : { key: 'MEAL_PLAN', getComponent: TAB_SCREEN_LOADERS.mealPlan, label: 'meals', icon: 'meals', testID: 'MEAL_PLAN_TAB_BUTTON', header: MealPlanTabHeader },
+    { key: 'CAFE', getComponent: TAB_SCREEN_LOADERS.cafe, label: 'cafeNav.cafe', icon: 'cafe 2', testID: 'CAFE_TAB_BUTTON', header: null, onPress: handleRetailTabPress },
     addonMarketEnabled && {
       key: 'MARKET',
-      getComponent: loaders.market,
+      getComponent: TAB_SCREEN_LOADERS.market,
       label: 'marketNav.market',
       icon: 'market',
       testID: 'MARKET_TAB_BUTTON',
       header: MarketTabHeader,
     },
-    { key: 'ACCOUNT', getComponent: loaders.account, label: 'account', icon: 'user', testID: 'ACCOUNT_TAB_BUTTON', header: AccountTabHeader },
+    { key: 'ACCOUNT', getComponent: TAB_SCREEN_LOADERS.account, label: 'account', icon: 'user', testID: 'ACCOUNT_TAB_BUTTON', header: AccountTabHeader },
     {
       key: 'SUPPORT_DUMMY',
       getComponent: () => NoScreen,
@@ -125,6 +121,7 @@ export function TabsRoutes() {
         tabBarInactiveTintColor: theme.colors.grey[600],
       }}
       backBehavior="history"
+      screenLayout={screenLayout}
     >
       {specs.map((spec) => (
         <Tab.Screen

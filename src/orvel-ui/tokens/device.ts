@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { isRTL as appIsRTL } from '@/utils';
 
@@ -10,3 +10,20 @@ export const DEVICE_WIDTH: number = Dimensions.get('window').width;
 
 /** Devices this wide or narrower get the compact looks. */
 export const SMALL_DEVICE_WIDTH = 380;
+
+/**
+ * A row laid out in the asked direction. The app's own direction already mirrors every row, so only a
+ * row asked for the other direction (a catalogue sample) is reversed.
+ */
+export function rowDirectionFor(rtl: boolean): 'row' | 'row-reverse' {
+  return rtl === isRTL ? 'row' : 'row-reverse';
+}
+
+/**
+ * The text alignment that puts text at the start of the asked direction. Phones swap left and right
+ * under a right-to-left layout; the browser does not, so there the side is given as drawn.
+ */
+export function startTextAlignFor(rtl: boolean): 'left' | 'right' {
+  if (Platform.OS === 'web') return rtl ? 'right' : 'left';
+  return rtl === isRTL ? 'left' : 'right';
+}

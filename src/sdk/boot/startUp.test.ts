@@ -76,7 +76,7 @@ describe('start-up', () => {
     await client().get('status');
     stub.restore();
     const headers = stub.requests[0]?.headers;
-    expect(headers?.['Nolu-Timezone']).toBe('UTC');
+    expect(headers?.['Nolu-Timezone']).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
     expect(headers?.['Nolu-App-Platform']).toBe('android');
     expect(typeof headers?.['Nolu-App-Version']).toBe('string');
   });

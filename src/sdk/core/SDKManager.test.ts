@@ -67,6 +67,15 @@ describe('SDKManager', () => {
     expect(SDKManager.getSDK(NeverRegisteredSDK, true)).toBeUndefined();
   });
 
+  it('names an unregistered class without a name of its own by its class name, never "undefined"', () => {
+    class UnnamedSDK extends SDK {
+      async initialize() {}
+    }
+    const bare = class PlainSDK {} as unknown as typeof UnnamedSDK;
+    expect(() => SDKManager.getSDK(UnnamedSDK)).toThrow('SDK of the type UnnamedSDK is not registered.');
+    expect(() => SDKManager.getSDK(bare)).toThrow('SDK of the type PlainSDK is not registered.');
+  });
+
   it('keys wrappers by their fixed name, the second of one class replacing the first in its place', () => {
     const first = new AlphaSDK();
     const second = new AlphaSDK();

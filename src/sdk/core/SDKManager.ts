@@ -37,7 +37,9 @@ export class SDKManager {
     const entry = SDKManager.sdks.get(sdkClass.sdkName);
     if (entry) return entry.sdk as T;
     if (optional) return undefined;
-    throw new Error(`SDK of the type ${sdkClass.sdkName} is not registered.`);
+    // A class without a name of its own (or one inherited from the base) is named by its class name.
+    const ownName = Object.prototype.hasOwnProperty.call(sdkClass, 'sdkName') ? (sdkClass.sdkName as string | undefined) : undefined;
+    throw new Error(`SDK of the type ${ownName ?? sdkClass.name} is not registered.`);
   }
 
   static setAuthHandlers(handlers: AuthHandlers): void {

@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
 
 import { VendorUnavailableError } from '@/sdk/vendors/unavailable';
 
@@ -17,6 +17,12 @@ function callNative<T>(moduleName: string, method: string, ...args: unknown[]): 
 
 export const ApplePayModule: ApplePayModuleInterface = {
   canMakePayments: (options) => callNative<boolean>('ApplePayModule', 'canMakePayments', options).then((answer) => answer === true),
+  requestPayment: (request) =>
+    Platform.OS === 'ios'
+      ? callNative('ApplePayModule', 'requestPayment', request)
+      : Promise.reject(new Error('Apple Pay is not supported on this platform.')),
+  completePayment: (success) =>
+    Platform.OS === 'ios' ? callNative<void>('ApplePayModule', 'completePayment', success) : Promise.resolve(),
 };
 
 export const WAFModule: WAFModuleInterface = {

@@ -7,6 +7,9 @@ export type * from './types';
 // The browser has none of the app's own native modules: questions fail at once, events never come.
 export const ApplePayModule: ApplePayModuleInterface = {
   canMakePayments: () => Promise.reject(new VendorUnavailableError('ApplePayModule')),
+  requestPayment: () => Promise.reject(new Error('Apple Pay is not supported on this platform.')),
+  // There is no sheet to tell.
+  completePayment: () => Promise.resolve(),
 };
 
 export const WAFModule: WAFModuleInterface = {

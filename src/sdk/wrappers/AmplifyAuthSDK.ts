@@ -1,9 +1,10 @@
-import { setIdentityTokenSource } from '@/api';
+import { setAuthLibraryLoader } from '@/api/client/identityLibrary';
+import { setIdentityTokenSource } from '@/api/client/identityToken';
 import { ENV } from '@/services';
 import { getAppPlatform, getAppVersion } from '@/sdk/appInfo';
 import { SDK } from '@/sdk/core/SDK';
 import { SDKManager } from '@/sdk/core/SDKManager';
-import { configureIdentity, fetchIdentityToken } from '@/sdk/vendors/amplify';
+import { configureIdentity, fetchIdentityToken, loadAuthLibrary } from '@/sdk/vendors/amplify';
 
 import { WAFSDK } from './WAFSDK';
 
@@ -18,6 +19,7 @@ export class AmplifyAuthSDK extends SDK {
       userPoolEndpoint: ENV.AUTH_ENDPOINT,
     });
     setIdentityTokenSource(fetchIdentityToken);
+    setAuthLibraryLoader(loadAuthLibrary);
   }
 
   override async getExtraHeaders(): Promise<Record<string, string>> {

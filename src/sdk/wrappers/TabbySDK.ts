@@ -1,4 +1,4 @@
-import { getCountryFromCurrency } from '@/api';
+import { getCountryFromCurrency } from '@/api/helpers/codeMaps';
 import { type Currency, ENV, getTabbyCurrencyFromNoluCurrency, getTabbyMerchantId, type Language } from '@/services';
 import { NoluLogger } from '@/utils';
 import { SDK } from '@/sdk/core/SDK';

@@ -26,18 +26,18 @@ describe('deliveryCanBeEdited', () => {
 
 describe('getMinActionDate', () => {
   it.each([
-    ['Friday start with every day but Friday', [0, 1, 2, 3, 4, 6], '2026-05-08T10:00:00', '2026-05-10T10:00:00.000Z'],
-    ['Tuesday start, Thursday only', [4], '2026-05-05T10:00:00', '2026-05-07T10:00:00.000Z'],
-    ['Tuesday start, Sunday and Wednesday', [0, 3], '2026-05-05T10:00:00', '2026-05-10T10:00:00.000Z'],
-    ['Saturday start, Sunday only (two weeks on)', [0], '2026-05-09T08:00:00', '2026-05-17T08:00:00.000Z'],
-    ['no delivery days', [], '2026-05-05T10:00:00', '2026-05-07T10:00:00.000Z'],
-    ['only impossible days', [7, -1, Number.NaN], '2026-05-05T10:00:00', '2026-05-07T10:00:00.000Z'],
+    ['Friday start with every day but Friday', [0, 1, 2, 3, 4, 6], '2026-05-08T10:00:00', '2026-05-10T10:00:00'],
+    ['Tuesday start, Thursday only', [4], '2026-05-05T10:00:00', '2026-05-07T10:00:00'],
+    ['Tuesday start, Sunday and Wednesday', [0, 3], '2026-05-05T10:00:00', '2026-05-10T10:00:00'],
+    ['Saturday start, Sunday only (two weeks on)', [0], '2026-05-09T08:00:00', '2026-05-17T08:00:00'],
+    ['no delivery days', [], '2026-05-05T10:00:00', '2026-05-07T10:00:00'],
+    ['only impossible days', [7, -1, Number.NaN], '2026-05-05T10:00:00', '2026-05-07T10:00:00'],
   ])('%s', (_, days, start, expected) => {
-    expect(PermissionService.getMinActionDate(days, at(start)).toISOString()).toBe(expected);
+    expect(PermissionService.getMinActionDate(days, at(start))).toEqual(at(expected));
   });
 
   it('accepts a time in milliseconds and a week offset', () => {
-    expect(PermissionService.getMinActionDate([4], at('2026-05-05T10:00:00').getTime(), 1).toISOString()).toBe('2026-05-14T10:00:00.000Z');
+    expect(PermissionService.getMinActionDate([4], at('2026-05-05T10:00:00').getTime(), 1)).toEqual(at('2026-05-14T10:00:00'));
   });
 });
 
@@ -79,11 +79,11 @@ describe('getApproxEndDate', () => {
   const sunday = at('2026-05-10T08:00:00');
 
   it.each([
-    [120, '2026-05-12T08:00:00.000Z'],
-    [30, '2026-05-10T08:00:00.000Z'],
-    [50 * 12, '2026-05-26T08:00:00.000Z'],
+    [120, '2026-05-12T08:00:00'],
+    [30, '2026-05-10T08:00:00'],
+    [50 * 12, '2026-05-26T08:00:00'],
   ])('a balance of %p ends on %s', (balance, expected) => {
-    expect(PermissionService.getApproxEndDate({ pricePerDay: 50 }, balance, sundayToThursday, sunday)?.toISOString()).toBe(expected);
+    expect(PermissionService.getApproxEndDate({ pricePerDay: 50 }, balance, sundayToThursday, sunday)).toEqual(at(expected));
   });
 
   it('returns the start for a negative balance', () => {

@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import {
   filterExperiences,
   getCafeOpeningAndClosingTime,
@@ -21,9 +22,9 @@ function week(openAt: string, closeAt: string, changes: Record<number, Partial<D
   );
 }
 
-// 2026-03-10 is a Tuesday; the suite runs in UTC.
+// 2026-03-10 is a Tuesday; times are local, so the suite holds in any zone.
 const at = (time: string, day = '2026-03-10') => new Date(`${day}T${time}:00`);
-const hhmm = (date: Date) => `${date.toISOString().slice(5, 10)} ${date.toISOString().slice(11, 16)}`;
+const hhmm = (date: Date) => format(date, 'MM-dd HH:mm');
 
 describe('cafe hours past midnight (16:00 to 02:00)', () => {
   const hours = week('16:00:00', '02:00:00');

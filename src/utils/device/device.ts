@@ -4,7 +4,8 @@ import { BUILD_CONFIG } from '@/services/buildConfig';
 
 function readIsRTL(): boolean {
   if (Platform.OS === 'web') {
-    // The browser build has no native direction; the page's `dir` attribute carries it.
+    // The browser build has no native direction; the page's `dir` attribute carries it, set from the
+    // saved language by the entry's first import, before this module loads.
     return typeof document !== 'undefined' && document.documentElement?.dir === 'rtl';
   }
   return Boolean(I18nManager.isRTL ?? I18nManager.getConstants?.().isRTL);

@@ -76,9 +76,9 @@ describe('dates', () => {
   });
 
   it('finds days and ages', () => {
-    const tuesday = new Date('2026-03-10T12:00:00Z');
+    const tuesday = new Date('2026-03-10T12:00:00');
     expect(getDeliveryDayIdFromDate(tuesday)).toBe(2);
-    expect(getNextAvailableDeliveryDay([0, 1], tuesday)?.toISOString()).toBe('2026-03-15T00:00:00.000Z');
+    expect(getNextAvailableDeliveryDay([0, 1], tuesday)).toEqual(new Date('2026-03-15T00:00:00'));
     expect(getNextAvailableDeliveryDay([], tuesday)).toBeUndefined();
     expect(generateBirthDateFromAge(12, tuesday)).toBe('2014-03-10');
     expect(getMinimumAgeRestricter('GB')).toBe(18);

@@ -45,10 +45,24 @@ describe('CurrencyText', () => {
 
   it.each([
     ['BHD', 'BD', 'BD 4.5'],
-    ['AED', 'AED', 'AED -10'],
+    ['AED', 'AED', 'AED \u200E-10'],
   ])('reads %s as the translated code, a blank and the amount', (currency, translated, text) => {
     render(withIntl(<CurrencyText amount={currency === 'AED' ? -10 : 4.5} currency={currency} />, { [currency]: translated }));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['an Arabic code and a discount', 'AED', 'درهم إماراتي', -10, '\u200Eدرهم إماراتي \u200E-10'],
+    ['an Arabic code', 'KWD', 'دينار كويتي', 7, '\u200Eدينار كويتي \u200E7'],
+    ['a Latin code and a discount', 'AED', 'AED', -10, 'AED \u200E-10'],
+  ])('holds %s left to right: code, blank, then the minus sign before the digits', (_, currency, translated, amount, text) => {
+    render(withIntl(<CurrencyText amount={amount} currency={currency} />, { [currency]: translated }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('keeps a riyal discount\'s minus sign before its digits', () => {
+    render(withIntl(<CurrencyText amount={-15} currency="SAR" />));
+    expect(screen.getByText('\u200E-15')).toBeTruthy();
   });
 
   it('lays the row out left to right in both languages', () => {

@@ -21,6 +21,22 @@ export interface CurrencyTextProps {
   testID?: string;
 }
 
+// Left-to-right marks: the bidirectional algorithm would otherwise join a minus sign and digits that
+// follow Arabic letters to the Arabic run ("10- درهم"), or set a lone "-10" right to left in Arabic.
+const LRM = '\u200E';
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/** The amount as written, held left to right when it starts with a minus sign. */
+export function amountText(amount: number | string): string {
+  const text = String(amount);
+  return text.startsWith('-') ? `${LRM}${text}` : text;
+}
+
+/** Code, blank and amount, read left to right whatever script the code is written in. */
+export function codeAndAmountText(code: string, amount: number | string): string {
+  return RIGHT_TO_LEFT_LETTER.test(code) ? `${LRM}${code} ${LRM}${amount}` : `${code} ${amountText(amount)}`;
+}
+
 function symbolFor(currency: string): string | undefined {
   const table = CURRENCY_SYMBOL as Readonly<Record<string, string | undefined>>;
   return table[currency] || undefined;
@@ -43,7 +59,7 @@ export function CurrencyText({
   if (symbol) {
     content = (
       <Text variant={textVariant} style={textStyle}>
-        {`${symbol}${amount}`}
+        {RIGHT_TO_LEFT_LETTER.test(symbol) ? `${LRM}${symbol}${LRM}${amount}` : `${symbol}${amount}`}
       </Text>
     );
   } else if (currency === Currency.SAR) {
@@ -51,14 +67,14 @@ export function CurrencyText({
       <>
         <Icon type="payment" name="SAR" variant="bold" width={iconSize} height={iconSize} color={iconColor} testID="currency-sar-icon" />
         <Text variant={textVariant} style={textStyle}>
-          {String(amount)}
+          {amountText(amount)}
         </Text>
       </>
     );
   } else {
     content = (
       <Text variant={textVariant} style={textStyle}>
-        {`${t(currency)} ${amount}`}
+        {codeAndAmountText(t(currency), amount)}
       </Text>
     );
   }

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui/components/NoluTouchableOpacity';
+import { PRESENTATIONAL_CONTROL } from 'orvel-ui/utils/accessibility';
 
 import { designTheme } from '@/theme';
 
@@ -40,8 +41,9 @@ export function Switch({ size, isSelected = false, isDisabled = false, isLoading
 
   const control = (
     <NoluTouchableOpacity
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isSelected, disabled: isDisabled, busy: isLoading }}
+      {...(onSelect
+        ? { accessibilityRole: 'switch' as const, accessibilityLabel: 'Switch', accessibilityState: { checked: isSelected, disabled: isDisabled, busy: isLoading } }
+        : PRESENTATIONAL_CONTROL)}
       {...rest}
       activeOpacity={1}
       style={style}

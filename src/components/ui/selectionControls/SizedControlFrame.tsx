@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoluTouchableWithoutFeedback, type NoluTouchableWithoutFeedbackProps } from 'orvel-ui/components/NoluTouchableWithoutFeedback';
+import { PRESENTATIONAL_CONTROL } from 'orvel-ui/utils/accessibility';
 
 import { CONTROL_BORDER_WIDTH, controlLook } from './sizes';
 
@@ -17,6 +18,8 @@ export type SizedControlFrameProps = Omit<NoluTouchableWithoutFeedbackProps, 'on
   /** Drawn inside the box while selected. */
   mark: ReactNode;
 };
+
+const CONTROL_LABELS = { checkbox: 'Checkbox', radio: 'Radio button' } as const;
 
 /** The touchable box the sized tick box and radio share: state colours, accessibility and tap routing. */
 export function SizedControlFrame({
@@ -39,12 +42,13 @@ export function SizedControlFrame({
     ...(look.borderColor ? { borderWidth: CONTROL_BORDER_WIDTH, borderColor: look.borderColor } : null),
   };
   const state = role === 'checkbox' ? { checked: isSelected } : { selected: isSelected };
+  // Without onSelect, presses go to the row the control sits in, and the row speaks for it.
+  const access = onSelect
+    ? { accessibilityRole: role, accessibilityLabel: CONTROL_LABELS[role], accessibilityState: { ...state, disabled: isDisabled } }
+    : { ...PRESENTATIONAL_CONTROL, pointerEvents: 'none' as const };
   return (
     <NoluTouchableWithoutFeedback
-      accessibilityRole={role}
-      accessibilityState={{ ...state, disabled: isDisabled }}
-      // Without onSelect, presses go to the row the control sits in.
-      pointerEvents={onSelect ? undefined : ('none' as const)}
+      {...access}
       {...rest}
       style={style}
       disabled={isDisabled}

@@ -63,7 +63,26 @@ describe('sized Checkbox, Radio and Switch', () => {
     expect(CONTROL_SIZES.small.radioCircle).toBeLessThan(CONTROL_SIZES.medium.radioCircle);
     expect(CONTROL_SIZES.small.switchTrackWidth).toBe(CONTROL_SIZES.medium.switchTrackWidth);
     expect(CONTROL_SIZES.small.switchKnob).toBe(CONTROL_SIZES.medium.switchKnob);
-    expect(CONTROL_SIZES.large).toMatchObject({ switchTrackWidth: hs(42), tick: vs(22), radioDot: vs(10) });
+    expect(CONTROL_SIZES.large).toMatchObject({ switchTrackWidth: Math.max(hs(42), vs(42)), tick: vs(22), radioDot: vs(10) });
+  });
+
+  it.each([
+    [375, 667],
+    [390, 844],
+    [430, 932],
+    [320, 568],
+  ])('holds the large knob inside its track, with room to move, on a %d by %d screen', (width, height) => {
+    jest.isolateModules(() => {
+      const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+      const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      const { CONTROL_SIZES: sizes } = jest.requireActual<typeof import('./sizes')>('./sizes');
+      const knobAt = jest.requireActual<typeof import('../Switch/Switch.constants')>('../Switch/Switch.constants');
+      const { switchTrackWidth, switchTrackHeight, switchKnob } = sizes.large;
+      expect(switchKnob).toBeLessThan(switchTrackHeight);
+      expect(knobAt.LARGE_SELECTED_SPACING).toBeGreaterThan(knobAt.UNSELECTED_EDGE_SPACING + 4);
+      expect(knobAt.LARGE_SELECTED_SPACING + switchKnob + knobAt.UNSELECTED_EDGE_SPACING).toBeCloseTo(switchTrackWidth, 6);
+      spy.mockRestore();
+    });
   });
 
   it('ticks a selected sized checkbox with the small check icon', () => {
@@ -115,5 +134,18 @@ describe('controls placed without onSelect', () => {
     );
     fireEvent.press(screen.getByTestId('control'));
     expect(onRowPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['radio', 'radio', 'Radio button', { selected: true }],
+    ['checkbox', 'checkbox', 'Checkbox', { checked: true }],
+    ['switch', 'switch', 'Switch', { checked: true }],
+  ] as const)('a %s with onSelect is its own control, named and with its state; without, the row speaks for it', (variant, role, name, state) => {
+    const view = render(<Toggle testID="control" variant={variant} isSelected onSelect={() => {}} />);
+    expect(screen.getByRole(role, { name })).toBeTruthy();
+    expect(screen.getByTestId('control').props.accessibilityState).toMatchObject(state);
+    view.rerender(<Toggle testID="control" variant={variant} isSelected />);
+    expect(screen.queryByRole(role)).toBeNull();
+    expect(screen.getByTestId('control').props).toMatchObject({ accessible: false, focusable: false });
   });
 });

@@ -8,6 +8,13 @@ export type ControlSize = 'small' | 'medium' | 'large';
 /** Drawn when a caller names no size. */
 export const DEFAULT_CONTROL_SIZE: ControlSize = 'medium';
 
+/**
+ * The large track is barely wider than its knob (42 against 32): scaled across while the knob scales
+ * down the screen, a tall screen would leave the knob no room or push it past the track. The wider
+ * of the two scales keeps the knob inside with its travel on every screen.
+ */
+export const LARGE_SWITCH_TRACK_WIDTH = Math.max(hs(42), vs(42));
+
 export interface ControlGeometry {
   checkboxBox: number;
   tick: number;
@@ -42,7 +49,7 @@ export const CONTROL_SIZES: Readonly<Record<ControlSize, ControlGeometry>> = Obj
     tick: vs(22),
     radioCircle: vs(spacing.xbig),
     radioDot: vs(10),
-    switchTrackWidth: hs(42),
+    switchTrackWidth: LARGE_SWITCH_TRACK_WIDTH,
     switchTrackHeight: vs(spacing.xbig),
     switchKnob: vs(spacing.big),
   },

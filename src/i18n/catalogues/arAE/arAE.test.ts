@@ -66,6 +66,18 @@ describe('UAE Arabic catalogue', () => {
     expect(table[id]).toBe(text);
   });
 
+  it('words the kids meal select as every Arabic catalogue has it: fixed branch order, six blanks after each break, empty other', () => {
+    const line = '\n      ';
+    expect(table['newNoluKids.category']).toBe(
+      `{category, select,${line}LUNCHBOX {لانش بوكس}${line}SMALL_LUNCHBOX {لانش بوكس صغير}${line}MEDIUM_LUNCHBOX {لانش بوكس متوسط}` +
+        `${line}LARGE_LUNCHBOX {لانش بوكس كبير}${line}DINNER {عشاء}${line}SMALL_DINER {عشاء صغير}${line}MEDIUM_DINNER {عشاء متوسط}` +
+        `${line}LARGE_DINNER {عشاء كبير}${line}other {}${line}}`,
+    );
+    expect(format('newNoluKids.category', { category: NoluKidsMealCategory.SMALL_DINER, quantity: 3 })).toBe(
+      format('newNoluKids.category', { category: NoluKidsMealCategory.SMALL_DINER, quantity: 1 }),
+    );
+  });
+
   it('keeps a dotted key beside the text of the same name', () => {
     expect(table['page.cafePickup.service.pickup.description']).toEqual(expect.any(String));
   });

@@ -9,6 +9,8 @@ import {
   FoodType,
   Gender,
   Goal,
+  IngredientCategory,
+  IngredientGroupCategory,
   Language,
   MenuTagValue,
   NoluKidsAgeRange,
@@ -22,6 +24,8 @@ import {
 } from '@/services';
 import { ExtendedSubscriptionFrequency, FoodCuisine } from '@/api/constants/flowKinds';
 import type { MessageTree } from '@/i18n/types';
+
+import { kidsCategorySelect } from '../build';
 
 /** The shared words of the UAE Arabic catalogue, laid at the catalogue's root. */
 const general: MessageTree = {
@@ -102,9 +106,17 @@ const general: MessageTree = {
   },
   pointsText: 'نقاط',
   newNoluKids: {
-    // Branch keys are the kids meal categories; the toolkit's builder splices them from the enumeration.
-    category:
-      '{category, select, LUNCHBOX {لانش بوكس} SMALL_LUNCHBOX {لانش بوكس صغير} MEDIUM_LUNCHBOX {لانش بوكس متوسط} LARGE_LUNCHBOX {لانش بوكس كبير} DINNER {عشاء} SMALL_DINER {عشاء صغير} MEDIUM_DINNER {عشاء متوسط} LARGE_DINNER {عشاء كبير} other {}}',
+    // Branch keys are the kids meal categories; one wording serves any quantity.
+    category: kidsCategorySelect({
+      LUNCHBOX: 'لانش بوكس',
+      SMALL_LUNCHBOX: 'لانش بوكس صغير',
+      MEDIUM_LUNCHBOX: 'لانش بوكس متوسط',
+      LARGE_LUNCHBOX: 'لانش بوكس كبير',
+      DINNER: 'عشاء',
+      SMALL_DINER: 'عشاء صغير',
+      MEDIUM_DINNER: 'عشاء متوسط',
+      LARGE_DINNER: 'عشاء كبير',
+    }),
     description: {
       [FoodType.kidsLunchBox24]: 'كل صندوق يحتوي على طبق رئيسي، فواكه، خضروات وحلوى صحية',
       [FoodType.kidsLunchBox58]: 'للأطفال الأكبر سناً، وجبة متوازنة ولذيذة مليئة بالتغذية',
@@ -235,9 +247,26 @@ const general: MessageTree = {
     saturday: 'السبت',
   },
   ingredientCategory: {
+    [IngredientCategory.beef]: 'لحم بقر',
+    [IngredientCategory.chicken]: 'دجاج',
+    [IngredientCategory.turkey]: 'ديك رومي',
+    [IngredientCategory.lamb]: 'لحم غنم',
+    [IngredientCategory.fish]: 'سمك',
+    [IngredientCategory.shellfish]: 'قشريات',
+    [IngredientCategory.dairy]: 'ألبان',
+    [IngredientCategory.gluten]: 'جلوتين',
+    [IngredientCategory.wheat]: 'قمح',
+    [IngredientCategory.soy]: 'صويا',
+    [IngredientCategory.other]: 'أخرى',
     contains: 'يحتوي على {ingredients}',
   },
   ingredientGroupCategory: {
+    [IngredientGroupCategory.meat]: 'لحوم',
+    [IngredientGroupCategory.seafood]: 'مأكولات بحرية',
+    [IngredientGroupCategory.dairyAndEggs]: 'ألبان وبيض',
+    [IngredientGroupCategory.grains]: 'حبوب',
+    [IngredientGroupCategory.legumes]: 'بقوليات',
+    [IngredientGroupCategory.other]: 'أخرى',
     contains: 'يحتوي على {ingredients}',
   },
   language: {
@@ -316,6 +345,7 @@ const general: MessageTree = {
   pointsWithFullText: 'عندك {points} نقطة',
   usedPoints: 'استخدمت {rewardPoints} نقطة',
   somethingWentWrong: 'حدث خطأ ما',
+  tryAgain: 'حاول مرة ثانية',
   continue: 'استمرار',
   confirm: 'تأكيد',
   yes: 'إيه',
@@ -337,6 +367,8 @@ const general: MessageTree = {
   meals: 'الوجبات',
   market: 'الإضافات',
   account: 'الحساب',
+  // The tab bar's support entry.
+  support: 'الدعم',
   cafeNav: {
     cafe: 'الكافيه',
   },

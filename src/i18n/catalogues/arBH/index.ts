@@ -1,9 +1,12 @@
 import translations from '@/i18n/translations/arBH';
 
-import { createCatalogue } from '../createCatalogue';
-import general from '../arSA/general';
+import type { CatalogueRows } from '../createCatalogue';
 
 import component from './component';
+import general from './general';
 import page from './page';
 
-export default createCatalogue({ general, page, component, translations });
+/** The Bahraini Arabic catalogue's own rows and exported files; the loaders lay them on the UAE catalogue. */
+const rows: CatalogueRows = { general, page, component, translations };
+
+export default rows;

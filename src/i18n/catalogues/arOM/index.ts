@@ -1,9 +1,9 @@
-import translations from '@/i18n/translations/arAE';
-
-import { createCatalogue } from '../createCatalogue';
-import general from '../arSA/general';
+import type { CatalogueRows } from '../createCatalogue';
 
 import component from './component';
 import page from './page';
 
-export default createCatalogue({ general, page, component, translations });
+/** The Omani rows of the page and component namespaces; general keys and exported files are the UAE ones. */
+const rows: CatalogueRows = { page, component };
+
+export default rows;

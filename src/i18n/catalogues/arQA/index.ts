@@ -1,9 +1,12 @@
 import translations from '@/i18n/translations/arQA';
 
-import { createCatalogue } from '../createCatalogue';
-import general from '../arSA/general';
+import type { CatalogueRows } from '../createCatalogue';
 
 import component from './component';
+import general from './general';
 import page from './page';
 
-export default createCatalogue({ general, page, component, translations });
+/** The Qatari Arabic catalogue's own rows and exported files; the loaders lay them on the UAE catalogue. */
+const rows: CatalogueRows = { general, page, component, translations };
+
+export default rows;

@@ -1,20 +1,12 @@
-import type { MessageTree } from '@/i18n/types';
+import type { OverlayRows } from '../build/overlay';
 
-/** The general keys of the Saudi Arabic catalogue. */
-const general: MessageTree = {
-  somethingWentWrong: 'حدث خطأ ما',
-  tryAgain: 'حاول مرة أخرى',
-  cancel: 'إلغاء',
-  ok: 'حسناً',
-  day: '{count, plural, zero {# يوم} one {يوم واحد} two {يومان} few {# أيام} many {# يوماً} other {# يوم}}',
-  amountCurrency: '{amount} {currency}',
-  SAR: 'ريال سعودي',
-  AED: 'درهم إماراتي',
-  KWD: 'دينار كويتي',
-  BHD: 'دينار بحريني',
-  QAR: 'ريال قطري',
-  OMR: 'ريال عماني',
-  GBP: 'جنيه إسترليني',
+/** The Saudi general rows worded otherwise than the UAE ones. */
+const general: OverlayRows = {
+  changed: {
+    // The word alone: Saudi callers write the number beside it.
+    pointsText: 'نقاط',
+    pointsWithFullText: '{points} نقاط',
+  },
 };
 
 export default general;

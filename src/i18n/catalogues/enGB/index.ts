@@ -1,9 +1,10 @@
-import translations from '@/i18n/translations/en';
-
-import { createCatalogue } from '../createCatalogue';
-import general from '../en/general';
+import type { CatalogueRows } from '../createCatalogue';
 
 import component from './component';
+import general from './general';
 import page from './page';
 
-export default createCatalogue({ general, page, component, translations });
+/** The British rows; the loaders lay them on the English catalogue, whose exported files the UK reads too. */
+const rows: CatalogueRows = { general, page, component };
+
+export default rows;

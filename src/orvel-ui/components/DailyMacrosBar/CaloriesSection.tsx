@@ -23,13 +23,13 @@ export function CaloriesSection({ caloriesData, labels, isRTL }: CaloriesSection
           {labels.total}
         </Text>
         <View style={[styles.totalRow, isRTL && styles.reversed]}>
-          <Text variant="h3" isRTL={isRTL} style={styles.strongValue}>
+          <Text variant="h3" isRTL={isRTL} style={[styles.strongValue, styles.totalText]} numberOfLines={1}>
             {current}
           </Text>
-          <Text variant="h3" isRTL={isRTL} style={styles.strongValue}>
+          <Text variant="h3" isRTL={isRTL} style={[styles.strongValue, styles.totalText]} numberOfLines={1}>
             /
           </Text>
-          <Text variant="h3" isRTL={isRTL} style={styles.targetValue}>
+          <Text variant="h3" isRTL={isRTL} style={[styles.targetValue, styles.totalText]} numberOfLines={1}>
             {`${target} ${unit}`}
           </Text>
         </View>

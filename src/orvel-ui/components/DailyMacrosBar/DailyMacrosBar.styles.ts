@@ -11,13 +11,23 @@ export const dailyMacrosBarStyles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingVertical: 24,
   },
-  caloriesRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 24, marginBottom: 16 },
-  totalBlock: { flex: 1, alignItems: 'flex-start' },
+  // When a long unit leaves no room for both blocks, the balance moves under the total rather than over it.
+  caloriesRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 24,
+    rowGap: 8,
+    marginBottom: 16,
+  },
+  totalBlock: { flexGrow: 1, flexShrink: 0, alignItems: 'flex-start' },
   balanceBlock: { minWidth: 100, alignItems: 'flex-start' },
   blockEnd: { alignItems: 'flex-end' },
   caption: { color: mainContent.secondary, marginBottom: 4 },
-  // on a narrow card the target moves under the figure as a whole instead of breaking
-  totalRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 2 },
+  // One line: the figure, the slash and the target never wrap apart.
+  totalRow: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'baseline', columnGap: 2 },
+  totalText: { flexShrink: 0 },
   strongValue: { color: base[80] },
   targetValue: { color: base[70] },
   overValue: { color: system.error[3] },

@@ -44,6 +44,17 @@ describe('DailyMacrosBar', () => {
     expect(screen.queryByText('Over')).toBeNull();
   });
 
+  it('keeps the total on one baseline row that never wraps the target away from the figure', () => {
+    render(<DailyMacrosBar {...props({ caloriesData: { current: 1450, target: 2000, unit: 'kcal' } })} />);
+    let row = screen.getByText('1450').parent;
+    while (row && !StyleSheet.flatten(row.props.style)?.alignItems) row = row.parent;
+    expect(StyleSheet.flatten(row!.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'baseline' });
+    for (const text of ['1450', '/', '2000 kcal']) {
+      expect(screen.getByText(text).props.numberOfLines).toBe(1);
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).flexShrink).toBe(0);
+    }
+  });
+
   it('shows how far the day is over the target, in the error colour', () => {
     render(<DailyMacrosBar {...props({ caloriesData: { current: 2262, target: 2000, unit: 'kcal' } })} />);
     expect(screen.getByText('Over')).toBeOnTheScreen();

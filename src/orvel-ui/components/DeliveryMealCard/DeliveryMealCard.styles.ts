@@ -26,7 +26,8 @@ export const deliveryMealCardStyles = StyleSheet.create({
   },
   image: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   gradientOverlay: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
-  tagContainer: { zIndex: 1 },
+  // Start sides, so a right-to-left card keeps them on its leading edge as a phone swaps left and right.
+  tagContainer: { position: 'absolute', top: 12, start: 12, zIndex: 1 },
   bandSpacer: { flex: 1 },
   topSection: { flexDirection: 'row', alignItems: 'flex-start', padding: 12, justifyContent: 'flex-end' },
   bottomSection: { position: 'absolute', bottom: 0, left: 0, right: 0, padding: 12, rowGap: 4, alignItems: 'flex-start' },

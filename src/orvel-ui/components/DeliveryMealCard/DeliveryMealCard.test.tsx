@@ -61,6 +61,16 @@ describe('DeliveryMealCard', () => {
     expect(screen.queryByTestId(IDS.edit)).toBeNull();
   });
 
+  it('places the tag 12 from the picture\'s top and leading edge and draws the swap action 6 further out', () => {
+    render(<DeliveryMealCard {...meal} tagLabel="New" swapConfig={{ swappable: true, swapActionLabel: 'Swap' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId(`${IDS.tag}-container`).props.style)).toMatchObject({
+      position: 'absolute',
+      top: 12,
+      start: 12,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId(IDS.swap).props.style)).toMatchObject({ marginStart: -6 });
+  });
+
   it('draws a skipped meal at 0.6 opacity as a whole', () => {
     render(<DeliveryMealCard {...meal} skipped />);
     expect(StyleSheet.flatten(screen.getByTestId(IDS.card).props.style).opacity).toBe(0.6);

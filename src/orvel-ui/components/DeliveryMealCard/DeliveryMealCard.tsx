@@ -83,16 +83,15 @@ export function DeliveryMealCard({
   return (
     <View testID={testID} style={[styles.container, skipped && styles.skippedContainer]}>
       <View style={styles.imageWrapper}>
+        {tagLabel ? (
+          <View style={styles.tagContainer} testID={`${IDS.tag}-container`}>
+            <Badge testID={IDS.tag} variant="neutral" size="small" label={tagLabel} labelVariant="caption-s-bold" />
+          </View>
+        ) : null}
         <View style={styles.imageContainer}>
           <CoverImage uri={imageUri} style={styles.image} />
           <LinearGradient colors={GRADIENT_COLORS} style={styles.gradientOverlay} pointerEvents="none" />
           <View style={styles.topSection}>
-            {/* in the band's flow, so the tag keeps to the start and the heart to the end in either direction */}
-            {tagLabel ? (
-              <View style={styles.tagContainer}>
-                <Badge testID={IDS.tag} variant="neutral" size="small" label={tagLabel} labelVariant="caption-s-bold" />
-              </View>
-            ) : null}
             <View style={styles.bandSpacer} />
             <View style={styles.favoriteContainer}>
               <FavoriteIcon testID={IDS.favorite} favorited={favorited} onPress={onFavoritePress} />

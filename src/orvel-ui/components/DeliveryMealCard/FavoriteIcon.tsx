@@ -29,6 +29,7 @@ export function FavoriteIcon({ favorited = false, onPress, testID }: FavoriteIco
     <NoluTouchableWithoutFeedback
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel="Favourite"
       accessibilityState={{ selected: favorited }}
       onPress={onPress}
       style={styles.favoriteButton}

@@ -18,6 +18,7 @@ export function RatingPill({ value, selected = false, onPress }: RatingPillProps
     <NoluTouchableWithoutFeedback
       testID={ratingPillTestID(value)}
       accessibilityRole="button"
+      accessibilityLabel={value}
       accessibilityState={{ selected, disabled: selected }}
       disabled={selected}
       onPress={() => onPress?.(value)}

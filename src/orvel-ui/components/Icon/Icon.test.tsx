@@ -20,6 +20,13 @@ describe('Icon', () => {
     expect(glyph.props.width ?? glyph.props.style).toBeDefined();
   });
 
+  it.each(['sad-emoji', 'smile-emoji', 'heart-smile-emoji'])('keeps the face colours of "%s" when a chip recolours it', (name) => {
+    const { UNSAFE_root } = render(<Icon type="custom" name={name} width={16} color="#1A1A1A" />);
+    const fills = UNSAFE_root.findAll((node) => typeof node.props.fill === 'string').map((node) => String(node.props.fill));
+    expect(fills.length).toBeGreaterThan(0);
+    expect(fills).not.toContain('#1A1A1A');
+  });
+
   it('leaves out and logs a name the set does not hold', () => {
     const { toJSON } = render(<Icon type="ds" name="no-such-glyph" />);
     expect(toJSON()).toBeNull();

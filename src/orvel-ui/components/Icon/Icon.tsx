@@ -24,6 +24,8 @@ export interface IconProps {
   height?: number;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Names a pressable icon for assistive technology; the icon's name when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -44,7 +46,7 @@ function reportMissing(type: IconType, name: string) {
   NoluLogger.error('[Icon][render]', `No icon named "${name}" in the "${type}" set`);
 }
 
-function IconComponent({ type = 'ds', name, variant = 'regular', color, width, height, style, onPress, testID }: IconProps) {
+function IconComponent({ type = 'ds', name, variant = 'regular', color, width, height, style, onPress, accessibilityLabel, testID }: IconProps) {
   const w = width ?? height ?? DEFAULT_ICON_SIZE;
   const h = height ?? width ?? DEFAULT_ICON_SIZE;
   const drawTestID = onPress ? undefined : testID;
@@ -76,7 +78,13 @@ function IconComponent({ type = 'ds', name, variant = 'regular', color, width, h
 
   if (!onPress) return glyph;
   return (
-    <NoluTouchableOpacity onPress={onPress} testID={testID} hitSlop={PRESS_HIT_SLOP} accessibilityRole="button">
+    <NoluTouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      hitSlop={PRESS_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+    >
       {glyph}
     </NoluTouchableOpacity>
   );

@@ -38,6 +38,7 @@ function BannerHeaderComponent({ title, subtitle, hideCloseButton = false, onClo
           width={16}
           height={16}
           style={styles.close}
+          accessibilityLabel="Close"
           onPress={onClose}
         />
       ) : null}

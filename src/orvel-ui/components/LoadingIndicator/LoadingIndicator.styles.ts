@@ -15,9 +15,10 @@ export function loaderDotColor(variant: string): string {
 
 export const loadingIndicatorStyles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  large: { height: LOADER_HEIGHT.large, width: LOADER_HEIGHT.large * LOADER_ASPECT },
-  small: { height: LOADER_HEIGHT.small, width: LOADER_HEIGHT.small * LOADER_ASPECT },
-  player: { ...StyleSheet.absoluteFill },
+  // The box's width is automatic: a stretching parent widens it, otherwise the artwork's own shape sizes it.
+  large: { height: LOADER_HEIGHT.large },
+  small: { height: LOADER_HEIGHT.small },
+  player: { flexGrow: 1, alignSelf: 'stretch', aspectRatio: LOADER_ASPECT },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: systemScale.size6 },
   dot: { width: systemScale.size10, height: systemScale.size10, borderRadius: systemScale.size10 / 2 },
 });

@@ -12,6 +12,8 @@ describe('LoadingIndicator', () => {
     render(<LoadingIndicator />);
     const box = screen.getByRole('progressbar', { name: 'Loading' });
     expect(StyleSheet.flatten(box.props.style).height).toBe(56);
+    // Automatic width: the parent or the artwork decides it, never a fixed multiple of the height.
+    expect(StyleSheet.flatten(box.props.style).width).toBeUndefined();
     expect(box.props.accessibilityHint).toBe('Loading');
     expect(plays(darkLoader)).toBe(true);
     expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({ autoPlay: true, loop: true });
@@ -24,6 +26,7 @@ describe('LoadingIndicator', () => {
   ])('plays the right file for %s', (variant, file) => {
     render(<LoadingIndicator size="small" variant={variant as 'dark'} />);
     expect(plays(file)).toBe(true);
-    expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style).height).toBe(48);
+    expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style)).toMatchObject({ height: 48 });
+    expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style).width).toBeUndefined();
   });
 });

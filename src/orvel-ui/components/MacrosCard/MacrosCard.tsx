@@ -94,14 +94,9 @@ export function MacrosCard({
   const { proteinWidth, carbsWidth, fatWidth } = ui.macrosWidths;
 
   return (
-    <NoluTouchableWithoutFeedback
-      testID={testID ?? (id ? `macros-card-${id}` : undefined)}
-      accessible={accessible}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      onPress={onSelectDiet}
-      style={[styles.wrapper, isSelected ? styles.selectedWrapper : null]}
-    >
+    <View testID={testID ?? (id ? `macros-card-${id}` : undefined)} style={[styles.wrapper, isSelected ? styles.selectedWrapper : null]}>
+      {/* The edit action sits beside this press target, not inside it: controls are never nested. */}
+      <NoluTouchableWithoutFeedback accessible={accessible} accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={onSelectDiet}>
       <View style={styles.row}>
         <View style={styles.headerTitleContainer}>
           {isRecommended && recommendedLabel ? (
@@ -174,6 +169,7 @@ export function MacrosCard({
           </Text>
         </View>
       ) : null}
+      </NoluTouchableWithoutFeedback>
 
       {isCustomMacros && !hideEditMacros ? (
         <View style={styles.editMacrosButtonContainer}>
@@ -193,6 +189,6 @@ export function MacrosCard({
           </NoluTouchableOpacity>
         </View>
       ) : null}
-    </NoluTouchableWithoutFeedback>
+    </View>
   );
 }

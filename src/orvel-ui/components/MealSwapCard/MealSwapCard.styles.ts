@@ -43,6 +43,9 @@ export const mealSwapCardStyles = StyleSheet.create({
     borderTopLeftRadius: radius[4],
     borderTopRightRadius: radius[4],
   },
+  pressArea: { position: 'relative' },
+  // Over the picture's top band, at its end, where the overlay row used to hold it (card border 2 + inset 12).
+  favoriteOverlay: { position: 'absolute', top: 2 + systemScale.size12, end: 2 + systemScale.size12, zIndex: 2 },
   tagsContainer: { flexDirection: 'row', alignItems: 'center', columnGap: systemScale.size8 },
   macrosContainer: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 1, padding: systemScale.size12 },
   footer: {

@@ -106,6 +106,7 @@ export function MealSwapCard({
 
   return (
     <View testID={testID} style={[styles.wrapper, style]}>
+      <View style={styles.pressArea}>
       <NoluTouchableWithoutFeedback
         accessibilityRole={selection?.onSelect ? 'button' : 'none'}
         accessibilityState={{ selected: isSelected }}
@@ -130,9 +131,6 @@ export function MealSwapCard({
                     <Badge key={tag.label} label={tag.label} variant={tag.variant ?? 'neutral'} size="small" leftIcon={tag.leftIcon} />
                   ))}
                 </View>
-                {onFavorite ? (
-                  <FavoriteIcon testID={MEAL_SWAP_CARD_TEST_IDS.favorite} favorited={isFavorite} onPress={onFavorite} />
-                ) : null}
               </View>
             ) : null}
             {macros ? (
@@ -143,6 +141,13 @@ export function MealSwapCard({
           </View>
         </Animated.View>
       </NoluTouchableWithoutFeedback>
+      {/* Beside the card's press target, not inside it: two controls are never nested. */}
+      {onFavorite ? (
+        <View style={styles.favoriteOverlay}>
+          <FavoriteIcon testID={MEAL_SWAP_CARD_TEST_IDS.favorite} favorited={isFavorite} onPress={onFavorite} />
+        </View>
+      ) : null}
+      </View>
 
       <View style={styles.footer}>
         <View style={styles.footerText}>

@@ -1,6 +1,8 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
 
+import { webAriaState } from '@/orvel-ui/utils/accessibility';
+
 export interface NoluTouchableHighlightProps extends Omit<TouchableHighlightProps, 'children'> {
   children?: ReactNode;
 }
@@ -11,5 +13,5 @@ function isSingleElement(children: ReactNode): boolean {
 
 export function NoluTouchableHighlight({ children, ...rest }: NoluTouchableHighlightProps) {
   // The platform target restyles exactly one child element; anything else gets a plain box.
-  return <TouchableHighlight {...rest}>{isSingleElement(children) ? children : <View>{children}</View>}</TouchableHighlight>;
+  return <TouchableHighlight {...webAriaState(rest)} {...rest}>{isSingleElement(children) ? children : <View>{children}</View>}</TouchableHighlight>;
 }

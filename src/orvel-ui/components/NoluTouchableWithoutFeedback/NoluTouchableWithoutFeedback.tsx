@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { webAriaState } from '@/orvel-ui/utils/accessibility';
+
 export interface NoluTouchableWithoutFeedbackProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
   /** Older name for `style`; styles the same box. */
@@ -11,7 +13,7 @@ export interface NoluTouchableWithoutFeedbackProps extends Omit<PressableProps, 
 /** A press target without visual feedback that lays out all its children in one box. */
 export function NoluTouchableWithoutFeedback({ style, containerStyle, children, ...rest }: NoluTouchableWithoutFeedbackProps) {
   return (
-    <Pressable {...rest} style={[containerStyle, style]}>
+    <Pressable {...webAriaState(rest)} {...rest} style={[containerStyle, style]}>
       {children}
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { base, brand, fontSize, getFontFamiliesVariants, isRTL, moderateScale, system, systemScale } from '@/orvel-ui/tokens';
+import { base, brand, fontSize, getFontFamiliesVariants, isRTL, moderateScale, startTextAlignFor, system, systemScale } from '@/orvel-ui/tokens';
 
 export const FLAG_SIZE = systemScale.size20;
 export const CARET_SIZE = systemScale.size16;
@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   title: { marginBottom: systemScale.size8, color: base[80] },
   titleDisabled: { color: base[50] },
   titleError: { color: system.error[3] },
-  textRTL: { textAlign: 'right' },
+  textRTL: { textAlign: startTextAlignFor(true) },
   phoneInputContainer: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   rowRTL: { flexDirection: 'row-reverse' },
   countryPickerContainer: {
@@ -52,7 +52,7 @@ export const styles = StyleSheet.create({
     // The kit's direction, fixed when the kit loads, picks the script and the alignment.
     fontFamily: getFontFamiliesVariants(isRTL).regular,
     padding: systemScale.size16,
-    textAlign: isRTL ? 'right' : 'left',
+    textAlign: startTextAlignFor(isRTL),
   },
   inputDisabled: { color: base[50] },
   inputError: { color: base[90] },

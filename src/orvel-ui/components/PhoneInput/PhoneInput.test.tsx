@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PhoneInput } from '@/orvel-ui/components/PhoneInput';
 import { hostAncestor } from '@/orvel-ui/testing/hostAncestor';
 import { base, brand, getFontFamiliesVariants, system } from '@/orvel-ui/tokens';
+import { NoluLogger } from '@/utils';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const field = () => screen.getByTestId('phone-input-field');
@@ -21,6 +22,18 @@ describe('PhoneInput', () => {
     render(<PhoneInput countryFlag={flag} />);
     expect(screen.getByTestId(`phone-input-flag-${flag}`)).toBeTruthy();
     expect(screen.getByText(code)).toBeTruthy();
+  });
+
+  it('draws the field without a flag for a country outside the four, logging it once', () => {
+    const logged = jest.spyOn(NoluLogger, 'error').mockImplementation(() => {});
+    const view = render(<PhoneInput countryFlag={'fr' as never} title="Phone" />);
+    view.rerender(<PhoneInput countryFlag={'fr' as never} title="Phone" value="5" />);
+    render(<PhoneInput countryFlag={'fr' as never} />);
+    expect(screen.getAllByTestId('phone-input-field').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('phone-input-flag-fr')).toBeNull();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0]?.[1]).toContain('"fr"');
+    logged.mockRestore();
   });
 
   it('reports typing with the whole text, focus changes and picker presses', () => {

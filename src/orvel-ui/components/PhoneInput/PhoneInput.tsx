@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TextInput as RNTextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { Text } from '@/orvel-ui/components/Text';
-import { base, isRTL as kitIsRTL, system } from '@/orvel-ui/tokens';
+import { base, isRTL as kitIsRTL, rowDirectionFor, system } from '@/orvel-ui/tokens';
 
-import { dialCodeFor, PHONE_FLAG_COUNTRIES, type PhoneCountryFlag } from './countries';
+import { dialCodeFor, isPhoneCountryFlag, PHONE_FLAG_COUNTRIES, reportUnknownCountryFlag, type PhoneCountryFlag } from './countries';
 import { COUNTRY_FLAGS } from './flags';
 import { CARET_SIZE, FLAG_SIZE, HELPER_ICON_SIZE, styles } from './PhoneInput.styles';
 
@@ -46,7 +46,13 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const hasError = Boolean(error);
-  const Flag = COUNTRY_FLAGS[PHONE_FLAG_COUNTRIES[countryFlag]];
+  // The app's direction already mirrors the rows; only a sample asked for the other one reverses them.
+  const reversed = rowDirectionFor(isRTL) === 'row-reverse' ? styles.rowRTL : null;
+  const knownFlag = isPhoneCountryFlag(countryFlag);
+  const Flag = knownFlag ? COUNTRY_FLAGS[PHONE_FLAG_COUNTRIES[countryFlag]] : null;
+  useEffect(() => {
+    if (!knownFlag) reportUnknownCountryFlag(countryFlag);
+  }, [knownFlag, countryFlag]);
   // The error message wins over the hint when both are given.
   const helperText = hasError ? error : helpText;
 
@@ -62,7 +68,7 @@ export function PhoneInput({
         </Text>
       ) : null}
 
-      <View style={[styles.phoneInputContainer, isRTL && styles.rowRTL]}>
+      <View style={[styles.phoneInputContainer, reversed]}>
         <NoluTouchableOpacity
           testID={`${testID}-country-picker`}
           accessibilityRole="button"
@@ -73,9 +79,11 @@ export function PhoneInput({
           onPress={onCountryPickerPress}
           style={[styles.countryPickerContainer, disabled && styles.countryPickerDisabled]}
         >
-          <View style={styles.flagContainer}>
-            <Flag width={FLAG_SIZE} height={FLAG_SIZE} testID={`${testID}-flag-${countryFlag}`} />
-          </View>
+          {Flag ? (
+            <View style={styles.flagContainer}>
+              <Flag width={FLAG_SIZE} height={FLAG_SIZE} testID={`${testID}-flag-${countryFlag}`} />
+            </View>
+          ) : null}
           <Text isRTL={isRTL} variant="caption-l-regular" style={[styles.countryCode, disabled && styles.countryCodeDisabled]}>
             {dialCodeFor(countryFlag)}
           </Text>
@@ -119,7 +127,7 @@ export function PhoneInput({
       </View>
 
       {helperText ? (
-        <View style={[styles.helperContainer, isRTL && styles.rowRTL]} testID={`${testID}-helper`}>
+        <View style={[styles.helperContainer, reversed]} testID={`${testID}-helper`}>
           <Icon
             type="ds"
             name="info"

@@ -42,6 +42,7 @@ export const selectionCardStyles = StyleSheet.create({
   locationDescriptionText: { flex: 1, color: base[70] },
   addressCardContainer: { ...cardFrame, flexDirection: 'row', alignItems: 'center', gap: systemScale.size12, padding: systemScale.size16 },
   selectedAddressCard: selectedBorder,
+  addressCardPressArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: systemScale.size12 },
   addressCardContent: { flex: 1, gap: systemScale.size2 },
   addressCardTitle: { color: base[80] },
   addressCardDescription: { color: base[70] },

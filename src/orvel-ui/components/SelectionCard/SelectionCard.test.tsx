@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, TouchableHighlight } from 'react-native';
 import { act } from 'react';
 
+import { Checkbox } from '@/orvel-ui/components/Checkbox';
 import { SelectionCard, type SelectionCardProps } from '@/orvel-ui/components/SelectionCard';
+import { Toggle } from '@/orvel-ui/components/Toggle';
 import { selectionCardStyles } from '@/orvel-ui/components/SelectionCard/SelectionCard.styles';
 import { base, brand, fill, system } from '@/orvel-ui/tokens';
 
@@ -10,6 +12,12 @@ jest.mock('react-native-reanimated', () => jest.requireActual('@/orvel-ui/testin
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const role = (name: 'checkbox' | 'radio' | 'switch') => screen.getAllByRole(name);
+// The mark inside a card is drawn, not announced: the card speaks for it.
+const mark = (kind: React.ComponentType<never>) => {
+  const found = screen.UNSAFE_getAllByType(kind).at(-1)!;
+  expect(found.props).toMatchObject({ accessible: false, focusable: false, accessibilityRole: 'none' });
+  return found;
+};
 
 describe('SelectionCard chooser', () => {
   it.each([
@@ -53,8 +61,9 @@ describe('inner controls report the card value, never their own state', () => {
   it.each(['mealBag', 'package'] as const)('%s: a tap on its check box reports the value', (variant) => {
     const onPress = jest.fn();
     render(<SelectionCard {...({ variant, title: 'Option', value: 3, onPress } as SelectionCardProps)} />);
-    fireEvent.press(role('checkbox').at(-1)!);
+    fireEvent.press(mark(Checkbox));
     expect(onPress).toHaveBeenCalledWith(3);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
 });
 
@@ -216,7 +225,8 @@ describe('SubscriptionCard and ToggleCard', () => {
   it('calls onPress once, with nothing, for a tap on the toggle as for a tap on the card', () => {
     const onPress = jest.fn();
     render(<SelectionCard variant="toggle" title="Club" value="ignored" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(mark(Toggle));
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenLastCalledWith();
     fireEvent.press(screen.getByText('Club'));

@@ -50,7 +50,9 @@ export function TabMenu({ tabs, selectedKey, onSelect, containerStyle, tabStyle,
 
   return (
     <View testID={testID} style={[tabMenuStyles.container, containerStyle]}>
-      <View style={tabMenuStyles.row}>{items}</View>
+      <View style={tabMenuStyles.row} accessibilityRole="tablist">
+        {items}
+      </View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { base, brand, fontSize, getFontFamiliesVariants, isRTL, moderateScale, system, systemScale } from '@/orvel-ui/tokens';
+import { base, brand, fontSize, getFontFamiliesVariants, isRTL, moderateScale, startTextAlignFor, system, systemScale } from '@/orvel-ui/tokens';
 
 const inputFont = { fontSize: moderateScale(fontSize.caption.l), fontFamily: getFontFamiliesVariants(isRTL).regular };
 
@@ -27,17 +27,17 @@ export const textAreaStyles = StyleSheet.create({
     color: base[80],
     ...inputFont,
     padding: 0,
-    textAlign: isRTL ? 'right' : 'left',
+    textAlign: startTextAlignFor(isRTL),
     textAlignVertical: 'top',
   },
-  inputRTL: { textAlign: 'right' },
+  inputRTL: { textAlign: startTextAlignFor(true) },
   inputDisabled: { color: base[50], ...inputFont },
   inputError: { color: base[90], ...inputFont },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   helpTextWrapper: { flex: 1 },
   helpText: { color: base[70] },
   errorText: { color: system.error[3] },
-  helpIcon: { marginRight: systemScale.size4 },
+  helpIcon: { marginEnd: systemScale.size4 },
   characterCountContainer: { marginTop: systemScale.size8, alignSelf: 'flex-end' },
   characterCount: { color: base[70] },
   characterCountLimit: { color: system.error[3] },

@@ -70,6 +70,8 @@ export function TextArea({
           maxLength={maxLength}
           placeholderTextColor={base[50]}
           editable={editable ?? !disabled}
+          // The field is named by its title, else by its placeholder.
+          accessibilityLabel={title ?? inputProps.placeholder ?? 'Text area'}
           {...inputProps}
           onFocus={handleFocus}
           onBlur={handleBlur}

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { base, brand, fontSize, getFontFamiliesVariants, moderateScale, system, systemScale } from '@/orvel-ui/tokens';
+import { base, brand, fontSize, getFontFamiliesVariants, isRTL, moderateScale, startTextAlignFor, system, systemScale } from '@/orvel-ui/tokens';
+
+// Start and end sides: the app's direction places them; a sample asked for the other direction reverses its rows.
 
 export const textInputStyles = StyleSheet.create({
   wrapper: { width: '100%' },
   titleContainer: { flexDirection: 'row', alignItems: 'flex-start' },
-  titleContainerRTL: { flexDirection: 'row-reverse' },
+  reversedRow: { flexDirection: 'row-reverse' },
   title: { marginBottom: systemScale.size8, color: base[90] },
   titleDisabled: { color: base[50] },
   titleError: { color: system.error[3] },
-  required: { color: base[80], paddingLeft: systemScale.size4 },
-  requiredRTL: { paddingLeft: 0, paddingRight: systemScale.size4 },
+  required: { color: base[80], paddingStart: systemScale.size4 },
   container: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -21,7 +22,6 @@ export const textInputStyles = StyleSheet.create({
     minHeight: systemScale.size56,
     paddingHorizontal: systemScale.size16,
   },
-  containerRTL: { flexDirection: 'row-reverse' },
   containerFocused: { borderColor: brand[50] },
   containerDisabled: { borderColor: base[30] },
   containerError: { borderColor: system.error[3] },
@@ -30,27 +30,25 @@ export const textInputStyles = StyleSheet.create({
     alignSelf: 'stretch',
     color: base[80],
     fontSize: moderateScale(fontSize.caption.l),
-    fontFamily: getFontFamiliesVariants().regular,
-    textAlign: 'left',
+    // The kit's script, fixed when the kit loads.
+    fontFamily: getFontFamiliesVariants(isRTL).regular,
   },
-  inputRTL: { textAlign: 'right' },
+  inputLTR: { textAlign: startTextAlignFor(false) },
+  inputRTL: { textAlign: startTextAlignFor(true) },
   inputDisabled: { color: base[50] },
-  leftIconContainer: { marginRight: systemScale.size8 },
-  rightIconContainer: { marginLeft: systemScale.size8 },
-  hasLeftIcon: { paddingLeft: systemScale.size4 },
-  hasRightIcon: { paddingRight: systemScale.size4 },
-  rightContent: { color: base[70], paddingRight: systemScale.size8 },
-  rightContentRTL: { paddingRight: 0, paddingLeft: systemScale.size8 },
+  leftIconContainer: { marginEnd: systemScale.size8 },
+  rightIconContainer: { marginStart: systemScale.size8 },
+  hasLeftIcon: { paddingStart: systemScale.size4 },
+  hasRightIcon: { paddingEnd: systemScale.size4 },
+  rightContent: { color: base[70], paddingEnd: systemScale.size8 },
   helpRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: systemScale.size8,
-    paddingLeft: systemScale.size4,
+    paddingStart: systemScale.size4,
     gap: systemScale.size4,
   },
-  helpRowRTL: { flexDirection: 'row-reverse', paddingLeft: 0, paddingRight: systemScale.size4 },
-  helpIcon: { marginRight: systemScale.size4 },
-  helpIconRTL: { marginRight: 0, marginLeft: systemScale.size4 },
+  helpIcon: { marginEnd: systemScale.size4 },
   helpText: { color: base[70] },
   errorText: { color: system.error[3] },
 });

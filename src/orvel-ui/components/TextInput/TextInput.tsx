@@ -10,7 +10,7 @@ import {
 
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
-import { base } from '@/orvel-ui/tokens';
+import { base, isRTL as kitIsRTL, rowDirectionFor } from '@/orvel-ui/tokens';
 
 import { FieldTitle } from './FieldTitle';
 import { HelpRow } from './HelpRow';
@@ -42,7 +42,7 @@ export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function
     error,
     disabled = false,
     containerStyle,
-    isRTL = false,
+    isRTL = kitIsRTL,
     pointerEvents,
     onFocus,
     onBlur,
@@ -55,6 +55,7 @@ export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function
   const { isFocused, handleFocus, handleBlur, handlePressIn, inputRef } = useTextInput({ onFocus, onBlur });
   useImperativeHandle<RNTextInput | null, RNTextInput | null>(ref, () => inputRef.current, [inputRef]);
   const hasError = Boolean(error);
+  const reversed = rowDirectionFor(isRTL) === 'row-reverse' ? s.reversedRow : null;
 
   return (
     <View style={s.wrapper} pointerEvents={pointerEvents}>
@@ -64,11 +65,11 @@ export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function
         disabled={disabled}
         hasError={hasError}
         looks={{
-          container: [s.titleContainer, isRTL ? s.titleContainerRTL : null],
+          container: [s.titleContainer, reversed],
           title: s.title,
           titleDisabled: s.titleDisabled,
           titleError: s.titleError,
-          required: [s.required, isRTL ? s.requiredRTL : null],
+          required: s.required,
         }}
       />
       <NoluTouchableWithoutFeedback
@@ -77,7 +78,7 @@ export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function
         accessible={false}
         style={[
           s.container,
-          isRTL ? s.containerRTL : null,
+          reversed,
           isFocused ? s.containerFocused : null,
           disabled ? s.containerDisabled : null,
           hasError ? s.containerError : null,
@@ -91,13 +92,15 @@ export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function
           ref={inputRef}
           placeholderTextColor={base[50]}
           editable={editable ?? !disabled}
+          // The field is named by its title, else by its placeholder.
+          accessibilityLabel={title ?? inputProps.placeholder ?? 'Text input'}
           {...inputProps}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[s.input, isRTL ? s.inputRTL : null, disabled ? s.inputDisabled : null, style]}
+          style={[s.input, isRTL ? s.inputRTL : s.inputLTR, disabled ? s.inputDisabled : null, style]}
         />
         {rightContent ? (
-          <Text variant="caption-l-regular" style={[s.rightContent, isRTL ? s.rightContentRTL : null]}>
+          <Text variant="caption-l-regular" style={s.rightContent}>
             {rightContent}
           </Text>
         ) : null}
@@ -106,8 +109,8 @@ export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function
       <HelpRow
         helpText={helpText}
         error={error}
-        rowStyle={isRTL ? s.helpRowRTL : null}
-        iconStyle={isRTL ? s.helpIconRTL : s.helpIcon}
+        rowStyle={reversed}
+        iconStyle={s.helpIcon}
         helpTextStyle={s.helpText}
         errorTextStyle={s.errorText}
       />

@@ -38,18 +38,14 @@ describe('Toast', () => {
     expect(screen.queryByText('Day added back')).toBeNull();
   });
 
-  it('can still be dismissed by a tap when it neither times out nor has a close button', () => {
+  it.each([
+    ['never times out and has no close button', { title: 'Day added back', duration: -1, showX: false }],
+    ['hides itself later', { title: 'Saved', duration: 3 }],
+  ])('stays up when its bar is tapped, for a toast that %s', (_, options) => {
     const { show } = setup();
-    show({ title: 'Stuck?', duration: -1 });
+    show(options);
     fireEvent.press(screen.getByTestId('kit-toast-bar'));
-    expect(screen.queryByText('Stuck?')).toBeNull();
-  });
-
-  it('ignores taps on the bar of a toast that hides itself', () => {
-    const { show } = setup();
-    show({ title: 'Saved', duration: 3 });
-    fireEvent.press(screen.getByTestId('kit-toast-bar'));
-    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText(options.title)).toBeTruthy();
   });
 
   it('closes from its close button', () => {

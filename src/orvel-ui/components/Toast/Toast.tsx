@@ -4,7 +4,6 @@ import Animated from 'react-native-reanimated';
 
 import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
-import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
 import { base } from '@/orvel-ui/tokens';
 
@@ -69,8 +68,6 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast({ testID
 
   const options = { ...TOAST_DEFAULTS, ...withoutUndefined(props), ...withoutUndefined(shown) };
   const look = toastVariants[options.variant] ?? toastVariants.success;
-  // A toast that neither times out nor has a close button would otherwise be stuck on screen.
-  const tapToDismiss = options.duration < 0 && !options.showX;
 
   return (
     <Animated.View
@@ -80,14 +77,7 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast({ testID
       style={[toastStyles.container, { bottom: options.bottomSpace }]}
       accessibilityLiveRegion="polite"
     >
-      <NoluTouchableWithoutFeedback
-        testID={`${testID}-bar`}
-        disabled={!tapToDismiss}
-        onPress={hide}
-        accessibilityRole={tapToDismiss ? 'button' : 'none'}
-        accessibilityHint={tapToDismiss ? 'Dismiss message' : undefined}
-        style={[toastStyles.wrapper, { backgroundColor: look.background }]}
-      >
+      <View testID={`${testID}-bar`} style={[toastStyles.wrapper, { backgroundColor: look.background }]}>
         <View style={toastStyles.iconWrapper}>
           <Icon type="ds" name={look.icon} variant="fill" width={TOAST_ICON_SIZE} height={TOAST_ICON_SIZE} color={look.iconColor} />
         </View>
@@ -109,7 +99,7 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast({ testID
             <Icon type="ds" name="x" variant="regular" width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} color={base[80]} />
           </NoluTouchableOpacity>
         ) : null}
-      </NoluTouchableWithoutFeedback>
+      </View>
     </Animated.View>
   );
 });

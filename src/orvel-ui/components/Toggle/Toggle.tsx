@@ -1,13 +1,16 @@
 import { ActivityIndicator } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { NoluTouchableWithoutFeedback, type NoluTouchableWithoutFeedbackProps } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { base, isRTL as kitIsRTL } from '@/orvel-ui/tokens';
 
 import { thumbStartStyle, toggleStyles } from './Toggle.styles';
 import { useToggleUI } from './Toggle.worklets';
 
-export interface ToggleProps {
+/** A toggle drawn inside a row pressed as a whole takes the row's place in accessibility through these. */
+type ToggleAccessProps = Pick<NoluTouchableWithoutFeedbackProps, 'accessible' | 'focusable' | 'accessibilityRole'>;
+
+export interface ToggleProps extends ToggleAccessProps {
   isSelected: boolean;
   isLoading?: boolean;
   isDisabled?: boolean;
@@ -15,7 +18,7 @@ export interface ToggleProps {
   testID?: string;
 }
 
-export function Toggle({ isSelected, isLoading = false, isDisabled = false, onChange, testID }: ToggleProps) {
+export function Toggle({ isSelected, isLoading = false, isDisabled = false, onChange, testID, ...access }: ToggleProps) {
   const { outerToggleStyle, innerToggleContainerStyle, innerToggleStyle, loadingToggleStyle } = useToggleUI({
     isSelected,
     isLoading,
@@ -34,12 +37,13 @@ export function Toggle({ isSelected, isLoading = false, isDisabled = false, onCh
       accessibilityLabel="Toggle"
       accessibilityHint="Toggle switch"
       accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      {...access}
     >
       <Animated.View testID="toggle-track" style={[toggleStyles.fill, outerToggleStyle]} />
       <Animated.View testID="toggle-thumb" style={[toggleStyles.thumb, thumbStartStyle(kitIsRTL), innerToggleContainerStyle]}>
         <Animated.View testID="toggle-thumb-face" style={[toggleStyles.face, innerToggleStyle]} />
         <Animated.View testID="toggle-spinner" style={[toggleStyles.spinner, loadingToggleStyle]}>
-          <ActivityIndicator size="small" color={base[0]} />
+          <ActivityIndicator size="small" color={base[0]} accessibilityLabel="Loading" />
         </Animated.View>
       </Animated.View>
     </NoluTouchableWithoutFeedback>

@@ -12,10 +12,13 @@ export const ERROR_ICON_SIZE = systemScale.size12;
 export const styles = StyleSheet.create({
   wrapper: { flexDirection: 'column' },
   container: { flexDirection: isRTL ? 'row-reverse' : 'row' },
-  entryContainer: { width: 'auto' },
+  // As wide as its boxes, but never wider than its parent: six boxes of 52 outgrow a 390-wide phone's card.
+  entryContainer: { width: 'auto', maxWidth: '100%' },
   commonInputContainer: {
     width: BOX_SIZE,
-    height: BOX_SIZE,
+    // Boxes give up width only when the row cannot hold them, and stay square.
+    flexShrink: 1,
+    aspectRatio: 1,
     borderWidth: 1,
     borderColor: base[40],
     borderRadius: radius[3],

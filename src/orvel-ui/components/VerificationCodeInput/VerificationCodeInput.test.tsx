@@ -89,7 +89,9 @@ describe('VerificationCodeInput', () => {
       const styles = jest.requireActual<typeof import('./VerificationCodeInput.styles')>('./VerificationCodeInput.styles');
       expect(styles.BOX_SIZE).toBe(size);
       expect(styles.CHARACTER_SIZE).toBe(font);
-      expect(StyleSheet.flatten(styles.styles.commonInputContainer)).toMatchObject({ width: size, height: size });
+      // Square at the size, shrinking only when the row cannot hold the boxes (six of 52 at 390 wide).
+      expect(StyleSheet.flatten(styles.styles.commonInputContainer)).toMatchObject({ width: size, aspectRatio: 1, flexShrink: 1 });
+      expect(StyleSheet.flatten(styles.styles.entryContainer)).toMatchObject({ maxWidth: '100%' });
       spy.mockRestore();
     });
   });

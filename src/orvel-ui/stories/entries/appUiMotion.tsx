@@ -13,7 +13,7 @@ const styles = StyleSheet.create({ strip: { flexDirection: 'row' }, swipe: { pad
 function TabStrip({ titles }: { titles: readonly string[] }) {
   const position = useSharedValue(0);
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       {titles.map((title, index) => (
         <AnimatedTab
           key={title}

@@ -1,1 +1,1 @@
-export { GuestFlow } from './GuestFlow';
+export { GuestFlow, loadWelcomeScreen } from './GuestFlow';

@@ -1,15 +1,61 @@
-import { configureIdentityWith } from './identity';
-import type { IdentityPoolConfig } from './types';
+import type { AuthLibrary } from '@/api/client/identityLibrary';
 
-export { fetchIdentityAttributes, fetchIdentityToken, listenToAuthEvents } from './identity';
+import type { AuthEvent, IdentityAttributes, IdentityPoolConfig } from './types';
+
 export type * from './types';
+
+type IdentityModule = typeof import('./identity');
+
+// The identity library is a large part of the web build, so it is fetched on first use (a sign-in, a token,
+// the user's details) and configured then; the saved session is read from the stores without it.
+let config: IdentityPoolConfig | undefined;
+let loaded: IdentityModule | undefined;
+let loading: Promise<IdentityModule> | undefined;
+const listeners = new Set<(event: AuthEvent) => void>();
+
+function loadIdentity(): Promise<IdentityModule> {
+  loading ??= import('./identity').then(
+    (identity) => {
+      // The browser keeps the identity library's own storage.
+      if (config) identity.configureIdentityWith(config);
+      identity.listenToAuthEvents((event) => listeners.forEach((listener) => listener(event)));
+      loaded = identity;
+      return identity;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** A path-only endpoint ("/identity") is on the page's own origin; the identity library needs a full address. */
 export function onPageOrigin(endpoint: string, origin: string | undefined = globalThis.location?.origin): string {
   return endpoint.startsWith('/') && !endpoint.startsWith('//') && origin ? `${origin}${endpoint}` : endpoint;
 }
 
-/** The browser keeps the identity library's own storage. */
-export function configureIdentity(config: IdentityPoolConfig): void {
-  configureIdentityWith({ ...config, userPoolEndpoint: onPageOrigin(config.userPoolEndpoint) });
+export function configureIdentity(next: IdentityPoolConfig): void {
+  config = { ...next, userPoolEndpoint: onPageOrigin(next.userPoolEndpoint) };
+  loaded?.configureIdentityWith(config);
+}
+
+/** Subscribes to the identity library's "auth" channel; its events can only come once it has loaded. */
+export function listenToAuthEvents(listener: (event: AuthEvent) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export async function fetchIdentityAttributes(): Promise<IdentityAttributes> {
+  return (await loadIdentity()).fetchIdentityAttributes();
+}
+
+export async function fetchIdentityToken(options: { forceRefresh: boolean }): Promise<string | undefined> {
+  return (await loadIdentity()).fetchIdentityToken(options);
+}
+
+/** The identity library's sign-in calls, configured before they are handed out. */
+export async function loadAuthLibrary(): Promise<AuthLibrary> {
+  await loadIdentity();
+  return import('aws-amplify/auth');
 }

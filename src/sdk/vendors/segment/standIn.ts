@@ -1,7 +1,10 @@
-import type { AnalyticsClient } from './types';
+import type { AnalyticsClient, SegmentClientConfig } from './types';
 
-/** Sends nothing yet: events are dropped until the analytics pipeline is connected. */
-export const loadAnalyticsClient = async (): Promise<AnalyticsClient> => ({
+/**
+ * Stands in for `createClient` of `@segment/analytics-react-native`, which this build does not ship:
+ * it accepts every call and sends nothing, so the app behaves as with delivery switched off.
+ */
+export const loadAnalyticsClient = async (_config?: SegmentClientConfig): Promise<AnalyticsClient> => ({
   track: async () => {},
   identify: async () => {},
   screen: async () => {},

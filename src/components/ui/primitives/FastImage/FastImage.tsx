@@ -20,7 +20,8 @@ export interface FastImageProps extends Omit<ImageProps, 'source' | 'contentFit'
 }
 
 /** A cached picture (memory and disk); falls back to `fallbackSource` when the source fails. */
-function FastImageComponent({ source, resizeMode = 'cover', fallbackSource, onError, ...rest }: FastImageProps) {
+// Pictures are decorative unless the caller names them.
+function FastImageComponent({ source, resizeMode = 'cover', fallbackSource, onError, accessibilityLabel = '', ...rest }: FastImageProps) {
   // The failure belongs to the source that failed; a new source is tried again.
   const [failedSource, setFailedSource] = useState<FastImageSource>(undefined);
   const failed = failedSource !== undefined && failedSource === source;
@@ -28,6 +29,7 @@ function FastImageComponent({ source, resizeMode = 'cover', fallbackSource, onEr
   return (
     <Image
       cachePolicy="memory-disk"
+      accessibilityLabel={accessibilityLabel}
       {...rest}
       source={shown ?? null}
       contentFit={CONTENT_FIT[resizeMode]}

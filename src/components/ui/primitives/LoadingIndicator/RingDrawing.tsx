@@ -23,7 +23,7 @@ export function RingDrawing({ size, color, secondaryColor, arcFrom, style, testI
   const spin = useRingSpin();
   const box = size === undefined ? null : { width: size, height: size };
   return (
-    <Animated.View testID={testID} accessibilityRole="progressbar" style={[box, style, spin]}>
+    <Animated.View testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading" style={[box, style, spin]}>
       <Svg width="100%" height="100%" viewBox={RING_VIEW_BOX}>
         <Circle cx={RING_CENTRE.x} cy={RING_CENTRE.y} r={RING_STROKE_RADIUS} stroke={secondaryColor} strokeWidth={RING_BAND_WIDTH} fill="none" />
         <Path

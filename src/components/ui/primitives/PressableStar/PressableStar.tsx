@@ -17,7 +17,7 @@ export interface PressableStarProps extends NoluTouchableOpacityProps {
 /** A rating star, filled when `pressed`. */
 function PressableStarComponent({ pressed = false, size = 24, color = colorTokens.fillStar, testID = 'pressable-star', ...rest }: PressableStarProps) {
   return (
-    <NoluTouchableOpacity testID={testID} accessibilityRole="button" accessibilityState={{ selected: pressed }} {...rest}>
+    <NoluTouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel="Star" accessibilityState={{ selected: pressed }} {...rest}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d={STAR} fill={pressed ? color : 'none'} stroke={pressed ? color : theme.colors.grey[400]} strokeWidth={1.5} strokeLinejoin="round" />
       </Svg>

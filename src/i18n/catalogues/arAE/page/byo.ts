@@ -40,6 +40,10 @@ const messages: MessageTree = {
     delete: 'حذف',
     deletedMessage: 'تم حذف ال{category}',
   },
+  // The toast after an existing custom meal is saved again.
+  updateConfirmation: {
+    updatedMessage: 'تم تحديث ال{category}',
+  },
   category: {
     base: 'المكون الرئيسي',
     protein: 'البروتين',

@@ -78,6 +78,8 @@ const messages: MessageTree = {
     [LogType.SUBSCRIPTION_PAYMENT]: '{date}',
     [LogType.SUBSCRIPTION_PLAN_CHANGED]: '{date}',
     [LogType.GIFTED_SUBSCRIPTION_REDEEMED]: '{date}',
+    [LogType.SUBSCRIPTION_ALLERGIES_CHANGED]: '{date}',
+    [LogType.SUBSCRIPTION_AUTO_RENEW_STATUS_CHANGED]: '{date}',
   },
 };
 

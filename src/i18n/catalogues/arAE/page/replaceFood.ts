@@ -43,6 +43,27 @@ const messages: MessageTree = {
       [CustomMealCategory.rice]: {
         label: 'طبق العيش',
       },
+      [CustomMealCategory.breakfastSandwich]: {
+        label: 'ساندويش فطور',
+      },
+      [CustomMealCategory.oats]: {
+        label: 'شوفان',
+      },
+      [CustomMealCategory.parfaits]: {
+        label: 'بارفيه',
+      },
+      [CustomMealCategory.hotCakes]: {
+        label: 'هوت كيك',
+      },
+      [CustomMealCategory.smoothieMedium]: {
+        label: 'سموثي وسط',
+      },
+      [CustomMealCategory.smoothieLarge]: {
+        label: 'سموثي كبير',
+      },
+      [CustomMealCategory.noluKids]: {
+        label: 'نولو كيدز',
+      },
     },
   },
   checkout: {
@@ -80,6 +101,8 @@ const messages: MessageTree = {
     [DietType.vegetarian]: 'نباتي',
     [DietType.keto]: 'كيتو',
     [DietType.chefPicks]: 'اختيارات الشيف',
+    [DietType.customMacros]: 'ماكروز مخصصة',
+    [DietType.drSorvat]: 'د. سورفات',
   },
   sortFilters: {
     [SwapMealMenuFilterSort.ALL_MEALS]: 'كل الوجبات',

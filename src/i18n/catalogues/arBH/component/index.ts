@@ -1,6 +1,6 @@
-import type { MessageTree } from '@/i18n/types';
+import type { NamespaceRows } from '../../build/overlay';
 
-/** The catalogue's component namespaces, one file each, gathered here. */
-const component: MessageTree = {};
+/** This catalogue's own rows of the component namespaces, one file per namespace, gathered here. */
+const component: NamespaceRows = {};
 
 export default component;

@@ -1,6 +1,6 @@
-import type { MessageTree } from '@/i18n/types';
+import type { NamespaceRows } from '../../build/overlay';
 
-/** The catalogue's page namespaces, one file each, gathered here. */
-const page: MessageTree = {};
+/** This catalogue's own rows of the page namespaces, one file per namespace, gathered here. */
+const page: NamespaceRows = {};
 
 export default page;

@@ -89,12 +89,12 @@ const DimHeart: Drawing = (props) => (
   </Frame>
 );
 
+/** A rating face keeps its own colours: a chip's icon colour would paint it into a plain disc. */
 function face(tone: string, mouth: string, withHeart: boolean): Drawing {
-  return function Face(props) {
-    const fillColor = props.color ?? tone;
+  return function Face({ color: _chipColor, ...props }) {
     return (
       <Frame {...props}>
-        <Circle cx={12} cy={12} r={10} fill={fillColor} />
+        <Circle cx={12} cy={12} r={10} fill={tone} />
         {withHeart ? (
           <G fill={system.error[2]}>
             <Path d="M8.5 11S6.3 9.7 6.3 8.3a1.2 1.2 0 0 1 2.2-.7 1.2 1.2 0 0 1 2.2.7c0 1.4-2.2 2.7-2.2 2.7z" />

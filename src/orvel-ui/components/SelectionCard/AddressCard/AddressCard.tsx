@@ -7,6 +7,7 @@ import { Text } from '@/orvel-ui/components/Text';
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
+import { PRESENTATIONAL_CONTROL } from '@/orvel-ui/utils/accessibility';
 
 export interface AddressCardProps<Value = unknown> extends SelectionCardBaseProps<Value> {
   actionText?: string;
@@ -26,15 +27,17 @@ export function AddressCard<Value = unknown>({
 }: AddressCardProps<Value>) {
   const report = cardReport(disabled, onPress, value);
   return (
-    <SelectionCardFrame
-      accessibilityRole="radio"
-      isSelected={isSelected}
-      style={[styles.addressCardContainer, isSelected && styles.selectedAddressCard]}
-      disabled={disabled}
-      onPress={report}
-      {...rest}
-    >
-      <RadioButton selected={isSelected} disabled={disabled} onChange={report} />
+    // The action link sits beside the card's press target, not inside it: controls are never nested.
+    <View style={[styles.addressCardContainer, isSelected && styles.selectedAddressCard]}>
+      <SelectionCardFrame
+        accessibilityRole="radio"
+        isSelected={isSelected}
+        style={styles.addressCardPressArea}
+        disabled={disabled}
+        onPress={report}
+        {...rest}
+      >
+      <RadioButton selected={isSelected} disabled={disabled} onChange={report} {...PRESENTATIONAL_CONTROL} />
       <View style={styles.addressCardContent}>
         <Text variant="paragraph-l-bold" style={disabled ? styles.disabledTextColor : styles.addressCardTitle}>
           {title}
@@ -45,6 +48,7 @@ export function AddressCard<Value = unknown>({
           </Text>
         ) : null}
       </View>
+      </SelectionCardFrame>
       {actionText ? (
         <NoluTouchableWithoutFeedback
           testID="address-card-action"
@@ -59,6 +63,6 @@ export function AddressCard<Value = unknown>({
           </Text>
         </NoluTouchableWithoutFeedback>
       ) : null}
-    </SelectionCardFrame>
+    </View>
   );
 }

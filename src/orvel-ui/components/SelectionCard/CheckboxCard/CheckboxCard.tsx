@@ -6,6 +6,7 @@ import { CardTexts } from '../CardTexts';
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
+import { PRESENTATIONAL_CONTROL } from '@/orvel-ui/utils/accessibility';
 
 export type CheckboxCardProps<Value = unknown> = SelectionCardBaseProps<Value>;
 
@@ -31,7 +32,7 @@ export function CheckboxCard<Value = unknown>({
     >
       <CardTexts title={title} description={description} titleStyle={disabled ? styles.disabledTitle : styles.title} style={styles.content} />
       <View style={styles.checkboxContainer}>
-        <Checkbox checked={isSelected} disabled={disabled} onChange={report} />
+        <Checkbox checked={isSelected} disabled={disabled} onChange={report} {...PRESENTATIONAL_CONTROL} />
       </View>
     </SelectionCardFrame>
   );

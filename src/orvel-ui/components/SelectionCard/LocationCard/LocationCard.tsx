@@ -9,6 +9,7 @@ import { CardTexts } from '../CardTexts';
 import { FACT_ICON_SIZE, selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
+import { PRESENTATIONAL_CONTROL } from '@/orvel-ui/utils/accessibility';
 
 export interface LocationDescription {
   availability?: string;
@@ -48,7 +49,7 @@ export function LocationCard<Value = unknown>({
       <View style={styles.row}>
         <CardTexts title={title} description={description} style={styles.container} />
         <View style={styles.radioContainer}>
-          <RadioButton selected={isSelected} onChange={report} />
+          <RadioButton selected={isSelected} onChange={report} {...PRESENTATIONAL_CONTROL} />
         </View>
       </View>
       {facts.length > 0 ? (

@@ -7,6 +7,7 @@ import { Text } from '@/orvel-ui/components/Text';
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
+import { PRESENTATIONAL_CONTROL } from '@/orvel-ui/utils/accessibility';
 
 export interface MealBagCardProps<Value = unknown> extends Omit<SelectionCardBaseProps<Value>, 'description'> {
   titleNumberOfLines?: number;
@@ -46,7 +47,7 @@ export function MealBagCard<Value = unknown>({
       </View>
       {isCheckboxVisible ? (
         <View style={styles.packageCheckboxContainer}>
-          <Checkbox checked={isSelected} onChange={report} />
+          <Checkbox checked={isSelected} onChange={report} {...PRESENTATIONAL_CONTROL} />
         </View>
       ) : null}
     </SelectionCardFrame>

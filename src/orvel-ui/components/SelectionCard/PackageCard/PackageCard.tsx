@@ -7,6 +7,7 @@ import { Text } from '@/orvel-ui/components/Text';
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
+import { PRESENTATIONAL_CONTROL } from '@/orvel-ui/utils/accessibility';
 
 export interface PackageCardProps<Value = unknown> extends SelectionCardBaseProps<Value> {
   titleNumberOfLines?: number;
@@ -55,7 +56,7 @@ export function PackageCard<Value = unknown>({
       </View>
       {isCheckboxVisible ? (
         <View style={styles.packageCheckboxContainer}>
-          <Checkbox checked={isSelected} onChange={report} />
+          <Checkbox checked={isSelected} onChange={report} {...PRESENTATIONAL_CONTROL} />
         </View>
       ) : null}
     </SelectionCardFrame>

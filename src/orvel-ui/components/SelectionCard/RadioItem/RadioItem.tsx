@@ -6,6 +6,7 @@ import { Text } from '@/orvel-ui/components/Text';
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
+import { PRESENTATIONAL_CONTROL } from '@/orvel-ui/utils/accessibility';
 
 export type RadioItemProps<Value = unknown> = SelectionCardBaseProps<Value>;
 
@@ -28,7 +29,7 @@ export function RadioItem<Value = unknown>({
       onPress={report}
       {...rest}
     >
-      <RadioButton selected={isSelected} disabled={disabled} onChange={report} />
+      <RadioButton selected={isSelected} disabled={disabled} onChange={report} {...PRESENTATIONAL_CONTROL} />
       <View style={styles.radioItemContent}>
         <Text variant="paragraph-m-bold" style={disabled ? styles.disabledTextColor : styles.radioItemTitle}>
           {title}

@@ -11,6 +11,7 @@ import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { cardReport, SelectionCardFrame } from '../SelectionCardFrame';
 import type { SelectionCardBaseProps } from '../types';
 import { useTagPosition } from './SubscriptionCard.worklets';
+import { PRESENTATIONAL_CONTROL } from '@/orvel-ui/utils/accessibility';
 
 export interface SubscriptionCardProps<Value = unknown> extends SelectionCardBaseProps<Value> {
   radioButtonLabel?: ReactNode;
@@ -60,7 +61,7 @@ export function SubscriptionCard<Value = unknown>({
           <CardTexts title={title} description={description} style={styles.container} />
           <View style={styles.radioContainer}>
             {radioButtonLabel ?? null}
-            <RadioButton selected={isSelected} onChange={report} />
+            <RadioButton selected={isSelected} onChange={report} {...PRESENTATIONAL_CONTROL} />
           </View>
         </View>
       </SelectionCardFrame>

@@ -9,6 +9,7 @@ import { fill, system } from '@/orvel-ui/tokens';
 import { selectionCardStyles as styles } from '../SelectionCard.styles';
 import { SelectionCardFrame } from '../SelectionCardFrame';
 import { toggleCardStyles } from './ToggleCard.styles';
+import { PRESENTATIONAL_CONTROL } from '@/orvel-ui/utils/accessibility';
 
 export interface ToggleCardProps extends Omit<NoluTouchableWithoutFeedbackProps, 'onPress' | 'children'> {
   title?: ReactNode;
@@ -41,7 +42,7 @@ export function ToggleCard({ title, leftDescription, rightDescription, image, li
       >
         <View style={toggleCardStyles.topRow}>
           {image ?? <View />}
-          <Toggle isSelected={isSelected} isDisabled={disabled} onChange={report} />
+          <Toggle isSelected={isSelected} isDisabled={disabled} onChange={report} {...PRESENTATIONAL_CONTROL} />
         </View>
         <View style={toggleCardStyles.titleBlock}>
           <Text variant="paragraph-l-bold" style={styles.title}>

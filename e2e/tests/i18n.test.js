@@ -1,0 +1,77 @@
+const assert = require('assert');
+
+const { DIST } = require('../../dev/build');
+const { catalogueChunks } = require('../../tools/check-catalogue-chunks');
+const { openApp, saveStoreOnLoad, test } = require('../harness');
+
+const { chunks } = catalogueChunks(DIST);
+const catalogueOf = Object.fromEntries(Object.entries(chunks).map(([id, src]) => [src, id]));
+
+/** Records, in order, which catalogues' chunks the page fetches. */
+function recordCatalogueFetches(page) {
+  const fetched = [];
+  page.on('request', (request) => {
+    const id = catalogueOf[new URL(request.url()).pathname];
+    if (id) fetched.push(id);
+  });
+  return fetched;
+}
+
+// The stand-in serves a Saudi user; these tests stay in the UAE, whose Arabic catalogue stands alone.
+async function inTheUAE(page) {
+  await page.route('**/v1/status', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, country: 'AE' } });
+  });
+}
+
+const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
+
+async function openAs(page, baseURL, general) {
+  await inTheUAE(page);
+  await saveStoreOnLoad(page, 'auth-store', { authType: 'SUPER_APP' });
+  await saveStoreOnLoad(page, 'general-store', general);
+  await openApp(page, baseURL);
+  await visible(page, 'MealPlanTabScreen');
+}
+
+const direction = (page) => page.evaluate(() => document.documentElement.dir);
+
+test('English reads left to right and fetches the English catalogue alone', async ({ page, baseURL, screenshot }) => {
+  const fetched = recordCatalogueFetches(page);
+  await openAs(page, baseURL, { language: 'en', country: 'AE' });
+  assert.strictEqual(await direction(page), 'ltr');
+  assert.deepStrictEqual(fetched, ['en']);
+  await screenshot('i18n-english');
+});
+
+test('Arabic reads right to left and fetches the UAE catalogue alone', async ({ page, baseURL, screenshot }) => {
+  const fetched = recordCatalogueFetches(page);
+  await openAs(page, baseURL, { language: 'ar', country: 'AE' });
+  assert.strictEqual(await direction(page), 'rtl');
+  assert.deepStrictEqual(fetched, ['arAE']);
+  await screenshot('i18n-arabic');
+});
+
+test('a switch to Arabic fetches the one catalogue it needs', async ({ page, baseURL, screenshot }) => {
+  // An Arabic-speaking device in the UAE with English still stored: the app switches to Arabic once it runs.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'language', { get: () => 'ar-AE' });
+    Object.defineProperty(navigator, 'languages', { get: () => ['ar-AE', 'ar'] });
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const save = (key, state) => localStorage.setItem(`stores\\${key}`, JSON.stringify({ state, version: 0 }));
+    save('auth-store', { authType: 'SUPER_APP' });
+    save('general-store', { language: 'en', country: 'AE', matchedDeviceLanguage: false });
+  });
+  await inTheUAE(page);
+  const fetched = recordCatalogueFetches(page);
+  await openApp(page, baseURL);
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15_000 });
+  await page.waitForLoadState('load');
+  await visible(page, 'MealPlanTabScreen');
+  assert.strictEqual(fetched[0], 'en');
+  assert.deepStrictEqual([...new Set(fetched.slice(1))], ['arAE']);
+  await screenshot('i18n-switched-to-arabic');
+});

@@ -1,0 +1,39 @@
+const assert = require('assert');
+
+const { openApp, saveStoreOnLoad, test } = require('../harness');
+
+const CHUNKS = '**/_expo/static/js/web/*.js';
+const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
+
+test('a tab’s code is fetched on its first visit, not at start', async ({ page, baseURL }) => {
+  await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
+  await openApp(page, baseURL);
+  await visible(page, 'DeliveriesTabScreen');
+  const fetched = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/_expo/static/js/web/')) fetched.push(request.url());
+  });
+  await page.getByTestId('ACCOUNT_TAB_BUTTON').click();
+  await visible(page, 'AccountTabScreen');
+  assert.ok(fetched.length > 0, 'the account tab came with the entry script');
+});
+
+test('a screen whose code cannot be fetched shows the error screen, and its retry opens it', async ({ page, baseURL, pageErrors, screenshot }) => {
+  await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
+  await openApp(page, baseURL);
+  await visible(page, 'DeliveriesTabScreen');
+  // A lost connection (or a stale deployment) from here on.
+  await page.route(CHUNKS, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('ACCOUNT_TAB_BUTTON').click();
+  await visible(page, 'screen-load-error');
+  await screenshot('screen-load-error');
+  assert.strictEqual(await page.getByTestId('AccountTabScreen').count(), 0);
+
+  await page.unroute(CHUNKS);
+  await page.getByText('Try again').click();
+  await visible(page, 'AccountTabScreen');
+  assert.strictEqual(await page.getByTestId('screen-load-error').count(), 0);
+  // Only the failed fetch itself may have been logged, nothing of the app breaking.
+  const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|ScreenLoadError/.test(error));
+  assert.deepStrictEqual(unexpected, []);
+}, { allowPageErrors: true });

@@ -1,0 +1,35 @@
+import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedEvent, setCountry } from '../facade/validationEvents';
+import { accountEvents } from './account';
+import { addonCartEvents } from './addonCart';
+import * as aiMealEvents from './aiMeals';
+import { anniversaryEvents } from './anniversary';
+import { cafeEvents } from './cafe';
+import { checkoutEvents } from './checkout';
+import { deliveryEvents } from './deliveries';
+import { guestEntryEvents } from './guestEntry';
+import { onboardingAnswerEvents } from './onboardingAnswers';
+import { planOnboardingEvents, traitEvents } from './planOnboarding';
+import { signInEvents } from './signIn';
+
+export { GymName } from './account';
+
+// One module per area; a new area adds its record here.
+export const analytics = {
+  ...onboardingAnswerEvents,
+  ...accountEvents,
+  ...addonCartEvents,
+  ...aiMealEvents,
+  ...anniversaryEvents,
+  ...cafeEvents,
+  ...checkoutEvents,
+  ...deliveryEvents,
+  ...guestEntryEvents,
+  ...signInEvents,
+  ...planOnboardingEvents,
+  ...traitEvents,
+  onboardingValidationActionViewedEvent,
+  onboardingValidationActionTakenEvent,
+  setCountry,
+};
+
+export type AnalyticsFacade = typeof analytics;

@@ -1,0 +1,3 @@
+export * from './cartLines';
+export * from './useAddonSubscription';
+export * from './useAddonSubscriptionCarts';

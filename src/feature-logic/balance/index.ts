@@ -1,0 +1,4 @@
+export * from './useSyncBalance';
+export * from './useBalanceUpdates';
+export * from './historyTypes';
+export * from './useHistory';

@@ -1,0 +1,121 @@
+import { act } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/cache';
+import { renderWithCache, stubApi } from '@/api/testHarness';
+import type { StubReply } from '@/api/testing/axiosStub';
+import { useGeneralStore } from '@/stores';
+import { CheckoutType, NoluLogger } from '@/utils';
+
+import { flush, summaryAnswer } from '../testing/fixtures';
+import { buildCheckoutData } from './checkoutRequest';
+import { type PaymentSummaryOptions, usePaymentSummaryCalculation } from './usePaymentSummaryCalculation';
+
+jest.mock('@/sdk/featureFlags', () => ({ useFeatureFlags: () => ({ vatInclusiveEnabledCountries: {} }) }));
+
+const api = stubApi();
+const summaries = () => api.requests.filter((request) => request.url === 'checkout-summary');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useGeneralStore.setState({ country: 'SA' } as never);
+  api.on('GET', /country-config|config/, { status: 404 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  api.reset();
+  queryClient.clear();
+});
+
+const plan = { planType: 'full', dietType: 'balanced', deliveryDays: [0, 1], foodTypes: ['lunch'], tier: 'personalized', kitchen: 'BH1' };
+
+describe('buildCheckoutData', () => {
+  it.each([
+    ['a trial plan goes out weekly', { action: CheckoutType.CREATE_SUBSCRIPTION, ...plan, frequency: 'trial', email: 'a@b.c' }, {
+      action: 'CREATE_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1], foodType: ['lunch'], tier: 'personalized', kitchen: 'BH1', trialSubscription: false, userEmail: 'a@b.c',
+    }],
+    ['club membership is always 12 months', { action: CheckoutType.PURCHASE_CLUB_MEMBERSHIP, ...plan }, { action: 'PURCHASE_CLUB_MEMBERSHIP', months: 12 }],
+    ['a plan change sends food types twice', { action: CheckoutType.CHANGE_PLAN, ...plan, frequency: 'monthly' }, {
+      action: 'CHANGE_PLAN', planType: 'full', dietType: 'balanced', frequency: 'monthly', deliveryDays: [0, 1], foodType: ['lunch'], foodTypes: ['lunch'],
+    }],
+    ['a non-subscriber purchase is not priced here', { action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, addons: [] }, undefined],
+    ['add-ons without lines are not priced', { action: CheckoutType.ADDON_PURCHASE }, undefined],
+    ['no action', {}, undefined],
+  ])('%s', (_name, options, expected) => expect(buildCheckoutData(options as never)).toEqual(expected));
+});
+
+describe('usePaymentSummaryCalculation', () => {
+  const base: PaymentSummaryOptions = { action: CheckoutType.PURCHASE_CLUB_MEMBERSHIP, currency: 'SAR' };
+
+  it('sends one request 300 ms after five quick coupon changes, and rounds the answer', async () => {
+    api.on('POST', 'checkout-summary', { status: 200, data: summaryAnswer({ total: 100.004 }) });
+    const { result, rerender } = renderWithCache((options: PaymentSummaryOptions) => usePaymentSummaryCalculation(options), { ...base, coupon: 'c0' });
+    for (const coupon of ['c1', 'c2', 'c3', 'c4', 'c5']) {
+      rerender({ ...base, coupon });
+      act(() => jest.advanceTimersByTime(50));
+    }
+    expect(summaries()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(300));
+    await flush();
+    expect(summaries()).toHaveLength(1);
+    expect(summaries()[0]?.data).toEqual({ coupon: 'c5', useBalance: true, shouldUseWallet: false, checkoutData: { action: 'PURCHASE_CLUB_MEMBERSHIP', months: 12 } });
+    expect(result.current.paymentSummary).toMatchObject({ planPrice: 100, totalPrice: 115, walletBalance: 0, deliveryCharge: 0, clubMembershipPriceWithoutVAT: 0, couponSuccess: { title: '', message: '' } });
+    expect(result.current.paymentSummary.totalPriceWithoutDiscount).toBe(115);
+    expect(result.current.isFetchingPaymentSummary).toBe(false);
+  });
+
+  it('asks again with the same body when only the payment method changes', async () => {
+    api.on('POST', 'checkout-summary', { status: 200, data: summaryAnswer() });
+    const { rerender } = renderWithCache((options: PaymentSummaryOptions) => usePaymentSummaryCalculation(options), { ...base, canDebounce: false, paymentMethod: 'cc' });
+    await flush();
+    rerender({ ...base, canDebounce: false, paymentMethod: 'applePay' });
+    await flush();
+    expect(summaries()).toHaveLength(2);
+    expect(summaries()[1]?.data).toEqual(summaries()[0]?.data);
+  });
+
+  it('sends nothing when disabled or for a non-subscriber purchase', async () => {
+    const { result } = renderWithCache(() => usePaymentSummaryCalculation({ ...base, enabled: false, canDebounce: false }));
+    renderWithCache(() => usePaymentSummaryCalculation({ action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, canDebounce: false }));
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(summaries()).toHaveLength(0);
+    expect(result.current.isFetchingPaymentSummary).toBe(false);
+    expect(result.current.paymentSummary.totalPrice).toBe(0);
+  });
+
+  it('keeps the last summary on a failure or a malformed answer', async () => {
+    const log = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const replies: StubReply[] = [
+      { status: 200, data: summaryAnswer({ grandTotal: 50 }) },
+      { status: 500, data: '<html>' },
+      { status: 200, data: summaryAnswer({ lineItems: undefined }) },
+    ];
+    api.on('POST', 'checkout-summary', () => replies.shift() ?? { status: 500 });
+    const { result, rerender } = renderWithCache((options: PaymentSummaryOptions) => usePaymentSummaryCalculation(options), { ...base, canDebounce: false, coupon: 'a' });
+    await flush();
+    rerender({ ...base, canDebounce: false, coupon: 'b' });
+    await flush();
+    rerender({ ...base, canDebounce: false, coupon: 'c' });
+    await flush();
+    expect(result.current.paymentSummary.totalPrice).toBe(50);
+    expect(result.current.isFetchingPaymentSummary).toBe(false);
+    expect(log).toHaveBeenCalledWith('GetPaymentSummary:', expect.anything());
+  });
+
+  it('never lets an older answer replace a newer one', async () => {
+    let releaseFirst: (reply: StubReply) => void = () => undefined;
+    let calls = 0;
+    api.on('POST', 'checkout-summary', (() => {
+      calls += 1;
+      if (calls === 1) return new Promise<StubReply>((resolve) => (releaseFirst = resolve));
+      return { status: 200, data: summaryAnswer({ grandTotal: 20 }) };
+    }) as never);
+    const { result, rerender } = renderWithCache((options: PaymentSummaryOptions) => usePaymentSummaryCalculation(options), { ...base, canDebounce: false, coupon: 'old' });
+    await flush();
+    rerender({ ...base, canDebounce: false, coupon: 'new' });
+    await flush();
+    releaseFirst({ status: 200, data: summaryAnswer({ grandTotal: 10 }) });
+    await flush();
+    expect(result.current.paymentSummary.totalPrice).toBe(20);
+  });
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getCheckoutData, useCountryConfig } from '@/api';
+import { getDefaultVATPercentage } from '@/services';
+import { useGeneralStore } from '@/stores';
+import { CheckoutType, NoluLogger } from '@/utils';
+
+import { useAddonVatInclusive } from '../addons';
+import { buildCheckoutData, type CheckoutOptions } from './checkoutRequest';
+import { EMPTY_PAYMENT_SUMMARY, type PaymentSummary, toPaymentSummary } from './paymentSummary';
+import { useLatestRound } from './useLatestRound';
+
+export const PAYMENT_SUMMARY_DEBOUNCE_MS = 300;
+
+export type PaymentSummaryOptions = CheckoutOptions & {
+  useBalance?: boolean;
+  shouldUseWallet?: boolean;
+  coupon?: string;
+  currency?: string;
+  enabled?: boolean;
+  canDebounce?: boolean;
+  paymentMethod?: string;
+};
+
+/** The server's price of the screen's checkout, asked again (after a short pause) when what it prices changes. */
+export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
+  const { useBalance = true, shouldUseWallet = false, coupon, currency, enabled = true, canDebounce = true, paymentMethod } = options;
+  const [paymentSummary, setPaymentSummary] = useState<PaymentSummary>(EMPTY_PAYMENT_SUMMARY);
+  const [isFetchingPaymentSummary, setFetching] = useState(false);
+  const { countryConfig } = useCountryConfig();
+  const country = useGeneralStore((state) => state.country);
+  const { isAddonVatInclusive } = useAddonVatInclusive(false);
+  const configVat = countryConfig?.payment?.vatPercentage;
+  const vatPercentage = typeof configVat === 'number' ? configVat : getDefaultVATPercentage(country);
+  const round = useLatestRound();
+
+  // Fields that are read when a fetch runs but do not start one by themselves.
+  const latest = useRef({ options, vatPercentage, isAddonVatInclusive });
+  useEffect(() => {
+    latest.current = { options, vatPercentage, isAddonVatInclusive };
+  });
+
+  const o = options;
+  const trigger = JSON.stringify([
+    o.action,
+    o.planType,
+    o.dietType,
+    o.frequency,
+    o.deliveryDays,
+    o.foodTypes,
+    o.tier,
+    o.kitchen,
+    o.isTrial ?? false,
+    o.addonSubscription,
+    o.addons,
+    o.deliveryId,
+    o.action === CheckoutType.ADDON_PURCHASE ? o.date : undefined,
+    coupon,
+    useBalance,
+    shouldUseWallet,
+    currency,
+    enabled,
+    paymentMethod,
+    canDebounce,
+    vatPercentage,
+    country,
+  ]);
+
+  useEffect(() => {
+    const fetchSummary = async () => {
+      const current = latest.current;
+      const checkoutData = buildCheckoutData(current.options);
+      if (!enabled || !checkoutData) {
+        round.start();
+        setFetching(false);
+        return;
+      }
+      const mine = round.start();
+      setFetching(true);
+      try {
+        const answer = await getCheckoutData({ coupon: current.options.coupon, useBalance, shouldUseWallet, checkoutData });
+        const summary = toPaymentSummary(answer, {
+          currency: current.options.currency,
+          vatPercentage: current.vatPercentage,
+          isAddonVatInclusive: current.isAddonVatInclusive,
+        });
+        if (round.isLatest(mine)) setPaymentSummary(summary);
+      } catch (error) {
+        NoluLogger.error('GetPaymentSummary:', error);
+      } finally {
+        if (round.isLatest(mine)) setFetching(false);
+      }
+    };
+    if (!canDebounce) {
+      void fetchSummary();
+      return undefined;
+    }
+    const timer = setTimeout(() => void fetchSummary(), PAYMENT_SUMMARY_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+    // `trigger` holds every input that starts a fetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [trigger]);
+
+  return { isFetchingPaymentSummary, paymentSummary };
+}

@@ -1,0 +1,4 @@
+export * from './appMessage';
+export * from './useNotificationSocket';
+export * from './useDataMessageListener';
+export * from './useResetDeliveries';

@@ -1,0 +1,5 @@
+export * from './useInAppBrowser';
+export * from './useAddNewCard';
+export * from './useApplePay';
+export * from './useBNPL';
+export * from './useTabbyEligibility';

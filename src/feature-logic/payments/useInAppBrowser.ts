@@ -1,0 +1,37 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useTranslate } from '@/i18n';
+import { PaymentMethod } from '@/services';
+import { displayToast } from '@/utils';
+
+export const IN_APP_BROWSER_ROUTE = 'RootInAppBrowser';
+
+export type InAppBrowserParams = { url: string; paymentMethod?: string; showTitle: boolean; showHeader?: boolean };
+export type OpenLink = (url: unknown, paymentMethod?: string, isPayment?: boolean, showHeader?: boolean) => void;
+
+/** Opens a payment, card-check or terms page inside the app. */
+export function useInAppBrowser({ onOpen, showTitle = true }: { onOpen?: () => void; showTitle?: boolean } = {}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const translate = useTranslate();
+
+  const openLink = useCallback<OpenLink>(
+    (url, paymentMethod, isPayment = true, showHeader) => {
+      onOpen?.();
+      if (typeof url !== 'string') {
+        displayToast(translate('page.browser.action.failed.somethingWentWrong'), 'error', 'short');
+        return;
+      }
+      const params: InAppBrowserParams = {
+        url,
+        paymentMethod: paymentMethod ?? (isPayment ? PaymentMethod.cc : undefined),
+        showTitle,
+        showHeader,
+      };
+      navigation.navigate(IN_APP_BROWSER_ROUTE, params);
+    },
+    [navigation, onOpen, showTitle, translate],
+  );
+
+  return { openLink };
+}

@@ -1,0 +1,85 @@
+import type { MessageTree } from '@/i18n/types';
+
+import { getAt, isGroup, setAt } from './tree';
+
+/**
+ * Namespaces that screens ask for under more than one name: each group is one namespace, and every name
+ * of it answers with the rows of all of them, in every catalogue. A catalogue's own rows under a name stay
+ * its own; rows it holds only under another name of the group fill the gaps, so groups whose names hold
+ * disjoint keys read as their union.
+ */
+export const NAMESPACE_ALIASES: readonly (readonly string[])[] = [
+  ['component.burnCalories', 'component.waysToBurnCalories'],
+  ['component.reminderNotifications', 'component.notificationPermission', 'component.reminderNotificationsModal'],
+  ['component.loadingNotes', 'component.loadingMessages'],
+  ['component.locationPicker', 'component.deliveryAreaCheck'],
+  ['component.calorieDeficitInfo', 'component.calorieDeficitBanner', 'component.calorieDeficit'],
+  ['component.challengeIneligible', 'component.weightLossIneligible', 'component.weightLossChallengeEligibility'],
+  ['component.challengeSummary', 'component.weightLossChallengeSummary'],
+  ['component.connectHealthApp', 'component.healthAppModal'],
+  ['component.leaveChallenge', 'component.quitChallenge'],
+  ['component.waterSummary', 'component.waterProgressCard'],
+  ['component.codeCopied', 'component.copyText'],
+  ['component.applyButton', 'component.applyAction'],
+  ['component.dailyPriceSummary', 'component.priceSummary'],
+  ['component.paymentProcessing', 'component.processorOverlay'],
+  ['component.labelBadges', 'component.badges'],
+  ['component.nutritionistConsultation', 'component.consultPopup'],
+  ['component.dietTypeSelection', 'component.dietTypeSelector'],
+  ['component.dietPlanChangeConfirmBottomSheet', 'component.mealReassignmentBottomSheet'],
+  ['component.deliveryTracking', 'component.etaCard'],
+  ['component.buildYourPackage', 'component.customPackagePlanner', 'component.packageBuilder'],
+  ['component.weightLossChallengeCard', 'component.weightLossBanner'],
+  ['component.confirmPrompt', 'component.messageBottomSheet'],
+  ['component.dietaryPlanSummary', 'component.dietaryPlanCard'],
+  ['component.blockedMeal', 'component.blockMealFeedback'],
+  ['component.gymMembershipPromotion', 'component.onboardingPromotionBanner'],
+  ['page.cafePickup', 'page.cafeLocation'],
+  ['page.changePlan', 'page.upgradePackage'],
+  ['page.confirmAccount', 'page.accountConfirmation'],
+  ['page.fullCapacity', 'page.welcomeAboard'],
+  ['page.healthTracker', 'page.healthTrackers'],
+  ['page.macrosBoosters', 'page.customMacrosPackageDetails'],
+  ['page.notifyThanks', 'page.thankYou', 'page.preLaunchThankYou'],
+  ['page.onboarding.allergens', 'page.onboarding.allergies'],
+  ['page.onboarding.calculating', 'page.onboarding.calculatingResults'],
+  ['page.onboarding.deliveryDaysScreen', 'page.onboarding.subscriptionDaysScreen'],
+  ['page.onboarding.locationPicker', 'page.onboarding.location', 'page.locationPicker'],
+  ['page.onboarding.menuPreview', 'page.onboarding.menuSneakPeek', 'page.menuSneakPeek'],
+  ['page.onboarding.notAvailable', 'page.onboarding.notInYourArea'],
+  ['page.onboarding.whatBringsYouHere', 'page.whatBringsYouHere'],
+  ['page.onboarding.influencerDiet', 'page.influencerDietaryPlan'],
+  ['page.rescheduleDelivery', 'page.deliveryReschedule'],
+  ['page.rewardSignUp', 'page.claimReward', 'page.loginLanding'],
+  ['page.unreachedArea', 'page.outsideDeliveryArea'],
+  ['page.verificationForm', 'page.phoneVerification'],
+  // The waiting list's two screens carry crossed names: the turn screen under one name, the position
+  // screen under the other, so the three names answer as one.
+  ['page.waitingList', 'page.waitingListTurn', 'page.waitingListPosition'],
+];
+
+/** `own` with the rows only `other` has; a null row of `own` takes the other's text. */
+function fillFrom(own: MessageTree, other: MessageTree): MessageTree {
+  const filled: MessageTree = { ...own };
+  for (const [key, value] of Object.entries(other)) {
+    const current = filled[key];
+    if (current === undefined || (current === null && value !== null)) filled[key] = value;
+    else if (isGroup(current) && isGroup(value)) filled[key] = fillFrom(current, value);
+  }
+  return filled;
+}
+
+/** The root with every name of each alias group answering for the whole group; the root is not changed. */
+export function withAliases<T extends MessageTree>(root: T, groups: readonly (readonly string[])[] = NAMESPACE_ALIASES): T {
+  let tree: MessageTree = root;
+  for (const group of groups) {
+    const tables = group.map((name) => getAt(root, name)).filter(isGroup);
+    if (tables.length === 0) continue;
+    for (const name of group) {
+      const own = getAt(root, name);
+      const merged = tables.reduce<MessageTree>((acc, table) => fillFrom(acc, table), isGroup(own) ? own : {});
+      tree = setAt(tree, name, merged);
+    }
+  }
+  return tree as T;
+}

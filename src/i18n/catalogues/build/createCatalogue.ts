@@ -1,0 +1,68 @@
+import type { CatalogueRoot, MessageTree } from '@/i18n/types';
+
+import { withAliases } from './aliases';
+import { overlay, overlayNamespaces, type NamespaceRows, type OverlayRows } from './overlay';
+
+/** A catalogue's own tables: its general keys and its page and component namespaces. */
+export interface CatalogueBase {
+  readonly general: MessageTree;
+  readonly page?: MessageTree;
+  readonly component?: MessageTree;
+}
+
+export interface CatalogueParts extends CatalogueBase {
+  readonly translations: MessageTree;
+}
+
+/** A catalogue's own rows on another catalogue's tables; without an exported set it carries the base's. */
+export interface CatalogueRows {
+  readonly general?: OverlayRows;
+  readonly page?: NamespaceRows;
+  readonly component?: NamespaceRows;
+  readonly translations?: MessageTree;
+}
+
+export interface OverlaidCatalogueParts extends CatalogueRows {
+  readonly base: CatalogueBase;
+  readonly translations: MessageTree;
+}
+
+// The tables a root was built from, before aliasing: other catalogues are worded against them.
+const PARTS = Symbol('catalogueParts');
+type BuiltRoot = CatalogueRoot & { [PARTS]?: CatalogueParts };
+
+/**
+ * The root, in this order: `page` and `component`, the general keys, then `translations`; a later entry
+ * replaces an earlier one of the same name. Every alias name of a namespace answers for it.
+ */
+export function createCatalogue(parts: CatalogueParts): CatalogueRoot {
+  const { general, page = {}, component = {}, translations } = parts;
+  const root: BuiltRoot = withAliases({ page, component, ...general, translations } as CatalogueRoot);
+  // Not enumerable and keyed by a symbol, so the flattening never sees it.
+  Object.defineProperty(root, PARTS, { value: parts, enumerable: false });
+  return root;
+}
+
+/** The tables a root was built from; a root built otherwise is taken apart as it stands. */
+export function catalogueParts(root: CatalogueRoot): CatalogueParts {
+  const parts = (root as BuiltRoot)[PARTS];
+  if (parts) return parts;
+  const { page, component, translations, ...general } = root;
+  return { general, page, component, translations };
+}
+
+/** A root worded as `base` but for this catalogue's own rows. */
+export function overlaidRoot(base: CatalogueRoot, rows: CatalogueRows): CatalogueRoot {
+  const parts = catalogueParts(base);
+  return createOverlaidCatalogue({ ...rows, base: parts, translations: rows.translations ?? parts.translations });
+}
+
+/** A root built from a base catalogue's tables with this catalogue's own rows; the base is not changed. */
+export function createOverlaidCatalogue({ base, general, page = {}, component = {}, translations }: OverlaidCatalogueParts): CatalogueRoot {
+  return createCatalogue({
+    general: general ? overlay(base.general, general) : base.general,
+    page: overlayNamespaces(base.page ?? {}, page),
+    component: overlayNamespaces(base.component ?? {}, component),
+    translations,
+  });
+}

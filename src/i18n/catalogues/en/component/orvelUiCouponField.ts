@@ -1,0 +1,14 @@
+import type { MessageTree } from '@/i18n/types';
+
+const orvelUiCouponField: MessageTree = {
+  callout: {
+    placeholder: 'Enter promo code',
+    apply: 'Apply',
+  },
+  publicCoupons: {
+    useNow: 'Use now',
+    upgrade: 'Upgrade',
+  },
+};
+
+export default orvelUiCouponField;

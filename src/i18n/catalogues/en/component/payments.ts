@@ -1,0 +1,41 @@
+import { PaymentError, PaymentMethod } from '@/services';
+
+import type { MessageTree } from '@/i18n/types';
+
+const payments: MessageTree = {
+  specialPaymentFailures: {
+    [PaymentError.INSUFFICIENT_FUNDS]: 'insufficient funds',
+    [PaymentError.EXPIRED_CARD]: 'card expired',
+    [PaymentError.CARD_ISSUER_ISSUE]: 'card issuer',
+  },
+  paymentUnsuccessful: {
+    title: 'Payment unsuccessful',
+    yourPaymentUnsuccessful: 'Your payment was unsuccessful',
+    subBefore: 'Subscribe before {date} 11:59PM to get your meals!',
+    paused: {
+      title: 'Ready to subscribe, {name}?',
+      description: 'Your subscription is paused until the payment goes through',
+    },
+    pay: {
+      title: 'It\'s Great to have you here!',
+      subTitle: 'Complete your payment to get your meals',
+    },
+  },
+  actions: {
+    selectMealsFirst: 'Select my meals first',
+    dismissRetry: 'Dismiss',
+    subscribeNow: 'Subscribe now 💪',
+    failed: {
+      specialPaymentFailure: 'Seems to be due to <bold>{reason}</bold> 🤔 Don\'t worry, you can select your meals and try again.',
+    },
+  },
+  wallet: {
+    title: 'Nolu Wallet',
+    availableBalance: 'Available balance: {balance} {currency}',
+  },
+  description: {
+    [PaymentMethod.bnpl]: 'Tamara may charge a fee based on your payment plan',
+  },
+};
+
+export default payments;

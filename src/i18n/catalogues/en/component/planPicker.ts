@@ -1,0 +1,51 @@
+import { SubscriptionFrequency } from '@/services';
+
+import type { MessageTree } from '@/i18n/types';
+
+const planPicker: MessageTree = {
+  amount: '{price} {currency}',
+  billedDuration: '{amount} {currency} billed every {duration}',
+  discountMessage: 'Extra discount when your plan starts on {weekday}',
+  discountOnCheckout: 'Discount applied at checkout',
+  fullyServe: 'Serves your full {calories} kcal',
+  partiallyServe: 'Serves {calories} of your {planCalories} kcal',
+  gymFitnessTimeMembership: 'FREE Fitness Time membership',
+  gymMembership: 'FREE gym membership',
+  needMore: 'Need more?',
+  packagePrice: '{amount} {currency}/{frequency} · {noteFreq} · {boldAmount} {boldCurrency}',
+  planFoodCount: '<green>{count}</green> {food}',
+  referralDiscount: 'Your referral discount of <b>{amount} {currency}</b> is applied at checkout',
+  skipAnyTime: 'Skip or pause anytime',
+  trialButton: 'Try for a day',
+  vatInclusive: '{amount}% VAT inclusive',
+  vatPrice: '{amount} {currency} incl. {vatPerc}% VAT',
+  changePlan: {
+    remainingDays: '{msg}',
+  },
+  customPlan: {
+    title: 'Build your own plan',
+  },
+  dessertPackage: {
+    dessertServes: 'Dessert serves 2',
+    dessertServesPackageDescription: 'Every dessert in this package serves two, so there’s one to share',
+    foodName: 'Dessert',
+  },
+  kuwaitFreeSnackPlans: {},
+  noluKidsPackage: {
+    title: 'Nolu Kids',
+    description: 'Healthy lunchboxes and dinners your kids will love',
+    serves: 'Serves 1 kid',
+    calories: '{min}-{max} kcal',
+    noluKidsExamplesTitle: 'What your kids will get',
+    noluKidsServesPackageDescription: 'Each meal is portioned for one kid',
+    selectNoluKidsPackage: 'Select package',
+    wantMore: 'Want more? <green>Add another kid</green>',
+  },
+  frequency: {
+    [SubscriptionFrequency.weekly]: '{days} days/week',
+    [SubscriptionFrequency.monthly]: '{days} days/week, for a month',
+    [SubscriptionFrequency.quarterly]: '{days} days/week, for 3 months',
+  },
+};
+
+export default planPicker;

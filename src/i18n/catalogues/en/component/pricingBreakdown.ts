@@ -1,0 +1,14 @@
+import type { MessageTree } from '@/i18n/types';
+
+const pricingBreakdown: MessageTree = {
+  planPrice: 'Plan price',
+  deliveryFee: 'Delivery fee',
+  vat: 'VAT',
+  totalDiscount: 'Total discount',
+  total: 'total',
+  values: {
+    deliveryFee: 'FREE',
+  },
+};
+
+export default pricingBreakdown;

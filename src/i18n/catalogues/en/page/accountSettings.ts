@@ -1,0 +1,29 @@
+import { Language } from '@/services';
+
+import type { MessageTree } from '@/i18n/types';
+
+const accountSettings: MessageTree = {
+  title: 'App Settings',
+  sectionGroups: {
+    login: 'Login',
+    language: 'Language',
+    permissions: 'Permissions',
+  },
+  sections: {
+    otp: 'OTP',
+    dataTracking: 'Data tracking',
+    [Language.en]: 'English',
+    [Language.ar]: 'Arabic',
+  },
+  labels: {
+    unsupported: 'Not supported on this device',
+    mandatory: 'Required',
+  },
+  actions: {
+    activiated: '{biometricType} activated successfully',
+    deactiviated: '{biometricType} deactivated successfully',
+    tooManyAttempts: 'Too many attempts, try again later',
+  },
+};
+
+export default accountSettings;

@@ -1,0 +1,95 @@
+import { RetailOrderStatus } from '@/api/constants/retailStatus';
+import { CafeServingTemperature, PickUpType } from '@/services';
+
+import type { MessageTree } from '@/i18n/types';
+
+const cafeHome: MessageTree = {
+  points: '<bold>{points}</bold> points',
+  pointsRegular: '{points} points',
+  pointsRemaining: '{points} points remaining for a free',
+  grabWhatEver: 'You have so many points! Grab whatever \n you like from the cafe',
+  pickup: 'Pick-up',
+  actionFrom: '{action} from',
+  expiry: '{points} points expiring on {date}',
+  description: 'You’re on your way to a free',
+  start: 'Start',
+  scanQr: 'Scan QR',
+  reward: 'Reward',
+  menu: 'Menu',
+  learn: {
+    more: 'Learn more',
+  },
+  order: {
+    status: 'Your order from Nolu Cafe is <bold>{status}</bold>',
+  },
+  categories: {
+    title: 'What are we feeling today?',
+  },
+  new: {
+    menu: {
+      title: 'Recent drops',
+    },
+  },
+  good: {
+    afternoon: 'Good afternoon 🌤\uFE0F',
+    evening: 'Good evening 🌙',
+    morning: 'Good morning ☀\uFE0F',
+  },
+  orderStatus: {
+    title: 'Order status',
+    viewAll: 'View all',
+    viewLess: 'View less',
+    time: '{time}, {pickupType} at {branch}',
+    receipt: {
+      [RetailOrderStatus.IN_PROGRESS]: 'Being prepared',
+      [RetailOrderStatus.READY_FOR_PICKUP]: 'Ready for pickup',
+      [RetailOrderStatus.PICKED_UP]: 'Collected',
+    },
+    status: {
+      [RetailOrderStatus.IN_PROGRESS]: 'Your order {orderId} is <bold>being prepared</bold>',
+      [RetailOrderStatus.READY_FOR_PICKUP]: 'Your order {orderId} is <bold>ready for pickup</bold>',
+      [RetailOrderStatus.PICKED_UP]: 'Your order {orderId} has been <bold>collected</bold>',
+      [RetailOrderStatus.CANCELLED]: 'Your order {orderId} has been <bold>cancelled</bold>',
+      [RetailOrderStatus.BARISTA_EN_ROUTE]: 'Barista is on their way with your order',
+    },
+  },
+  reorderSuggestions: {
+    title: 'Going for the usual?',
+    date: 'Order from {date}',
+    buttonLabel: 'Reorder',
+  },
+  location: {
+    notice: 'Pick-up only',
+    info: 'Choose the branch you’d like to order from',
+    next: 'Next',
+  },
+  bottomSheet: {
+    firstTimeDiscount: {
+      title: 'Get {discount}% off your first order!\nDon\'t miss this deal',
+      subtitle: 'Your discount will be applied at checkout. Don\'t miss this deal. Grab your favorites',
+      capTitle: 'Get {discount}% off up to {cap} on your first order. Don\'t miss this deal',
+      button: 'Start ordering',
+      successSnackbar: 'Your discount will be applied in checkout',
+    },
+  },
+  action: {
+    view: {
+      menu: 'View menu',
+    },
+    successful: {},
+    failed: {},
+  },
+  orderType: {
+    [PickUpType.SELF_PICKUP]: 'Pickup from',
+    [PickUpType.DINE_IN]: 'Pickup from',
+    [PickUpType.CAR_HOP]: 'Pickup from',
+    [PickUpType.DELIVERY]: 'Delivery',
+  },
+  temperature: {
+    [CafeServingTemperature.HOT]: 'Hot',
+    [CafeServingTemperature.EXTRA_HOT]: 'Extra hot',
+    [CafeServingTemperature.COLD]: 'Cold',
+  },
+};
+
+export default cafeHome;

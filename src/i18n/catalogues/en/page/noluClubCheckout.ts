@@ -1,0 +1,9 @@
+import type { MessageTree } from '@/i18n/types';
+
+const noluClubCheckout: MessageTree = {
+  title: 'Checkout',
+  purchasedItem: 'Nolu Club membership',
+  price: '{amount} {currency}',
+};
+
+export default noluClubCheckout;

@@ -1,0 +1,21 @@
+import type { MessageTree } from '@/i18n/types';
+
+const result: MessageTree = {
+  header: {
+    result: 'Your results',
+    plan: 'Your plan',
+    menu: 'Menu',
+    descriptionBnpl: 'Enjoy installment payments with our 3-month and monthly plans',
+  },
+  caloriesNote: 'Your daily calories',
+  targetCalories: 'Target calories',
+  targetMacros: 'Target macros',
+  biometrics: '{age} year old {gender}, {weight}kg, {height}cm, {goal}',
+  menuPreview: 'Menu preview',
+  action: {
+    successful: {},
+    failed: {},
+  },
+};
+
+export default result;

@@ -1,0 +1,9 @@
+import type { MessageTree } from '@/i18n/types';
+
+const walletAndTransactions: MessageTree = {
+  activityHeading: 'Activity',
+  noActivity: 'No activity yet',
+  transactionValue: '{transactionSymbol}{transactionAmount} {transactionCurrency}',
+};
+
+export default walletAndTransactions;

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Provider as LanguageProvider } from '@/i18n';
+
+import type * as WebLazy from './lazyScreen.web';
+
+// The browser build's helper, where a screen's code arrives over the network.
+jest.mock('./lazyScreen', () => jest.requireActual('./lazyScreen.web'));
+
+const { lazyScreen, preloadScreen } = jest.requireActual<typeof WebLazy>('./lazyScreen.web');
+const { screenLayout } = jest.requireActual<typeof import('./ScreenBoundary')>('./ScreenBoundary');
+
+function ProfileScreen() {
+  return <Text testID="profile">Profile</Text>;
+}
+
+function renderStack(getComponent: () => React.ComponentType) {
+  const Stack = createNativeStackNavigator();
+  render(
+    <LanguageProvider>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenLayout={screenLayout}>
+            <Stack.Screen name="Profile" getComponent={getComponent} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </LanguageProvider>,
+  );
+}
+
+describe('lazyScreen in the browser', () => {
+  it('fetches the screen on its first visit, showing the loading indicator meanwhile', async () => {
+    const load = jest.fn(async () => ({ ProfileScreen }));
+    const getComponent = lazyScreen(load, 'ProfileScreen');
+    expect(load).not.toHaveBeenCalled();
+    renderStack(getComponent);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByTestId('profile')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a screen fetched ahead at once, without the loading indicator', async () => {
+    const load = jest.fn(async () => ({ ProfileScreen }));
+    const getComponent = lazyScreen(load, 'ProfileScreen');
+    preloadScreen(getComponent);
+    await act(async () => {});
+    renderStack(getComponent);
+    expect(screen.getByTestId('profile')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error screen when the code cannot be fetched, and its retry loads the screen', async () => {
+    const load = jest
+      .fn<Promise<{ ProfileScreen: typeof ProfileScreen }>, []>()
+      .mockRejectedValueOnce(new Error('ChunkLoadError'))
+      .mockResolvedValue({ ProfileScreen });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderStack(lazyScreen(load, 'ProfileScreen'));
+    expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('profile')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('profile')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets any other error of the screen go on up', async () => {
+    function Broken(): never {
+      throw new Error('render fault');
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderStack(() => Broken)).toThrow('render fault');
+  });
+});

@@ -1,0 +1,56 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { ScreenLoader } from '../flows';
+import { ScreenLoadError } from './screenLoadError';
+
+type Loaded = { default: ComponentType };
+
+// React.lazy keeps a failed load for good, so a retry swaps in a fresh lazy component.
+const resets = new Set<() => void>();
+const preloaders = new WeakMap<ScreenLoader, () => Promise<unknown>>();
+
+/** The web: each screen is its own chunk, fetched on the first visit under the navigator's Suspense boundary. */
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): ScreenLoader {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (module) => {
+        const component = module[name] as unknown as ComponentType | undefined;
+        if (!component) throw new Error(`The screen module has no export ${name}.`);
+        loaded = component;
+        return component;
+      },
+      (cause: unknown) => {
+        pending = undefined;
+        resets.add(reset);
+        throw new ScreenLoadError(name, cause);
+      },
+    ));
+  // Code that is already here shows at once, with no fallback (and React's hold on it) in between.
+  const create = (): ComponentType =>
+    lazy((): Promise<Loaded> => {
+      const ready = loaded;
+      // React reads a thenable that calls back at once as resolved; a real promise would suspend a turn.
+      if (ready) return { then: (resolve: (value: Loaded) => void) => resolve({ default: ready }) } as unknown as Promise<Loaded>;
+      return fetchScreen().then((component) => ({ default: component }));
+    });
+  let Screen = create();
+  function reset() {
+    Screen = create();
+  }
+  const getComponent: ScreenLoader = () => Screen;
+  preloaders.set(getComponent, fetchScreen);
+  return getComponent;
+}
+
+/** Starts fetching a screen's code ahead of its first visit; a failure shows on that visit. */
+export function preloadScreen(getComponent: ScreenLoader): void {
+  preloaders.get(getComponent)?.().catch(() => {});
+}
+
+/** Lets every screen whose code failed to load try again on its next render. */
+export function retryFailedScreens(): void {
+  for (const reset of resets) reset();
+  resets.clear();
+}

@@ -1,0 +1,111 @@
+#!/usr/bin/env node
+/**
+ * After `npm run web:build`: every message catalogue must be its own chunk, fetched when chosen, and the
+ * scripts the page loads at start (the entry) must carry no catalogue texts.
+ *
+ * The catalogue loader is found in the entry by its two exports; its dynamic imports name, per catalogue,
+ * the module that starts the catalogue's chunk and the chunk's path.
+ */
+const fs = require('fs');
+const path = require('path');
+
+const CATALOGUES = ['arAE', 'arBH', 'arKW', 'arOM', 'arQA', 'arSA', 'en', 'enGB'];
+
+function read(file) {
+  return fs.readFileSync(file, 'utf8');
+}
+
+/** The modules a script defines: id to { body, deps }. */
+function modulesOf(source) {
+  const modules = new Map();
+  const starts = [];
+  const marker = '__d(function(';
+  for (let at = source.indexOf(marker); at !== -1; at = source.indexOf(marker, at + 1)) starts.push(at);
+  starts.forEach((start, index) => {
+    const chunk = source.slice(start, starts[index + 1] ?? source.length);
+    const tail = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/s.exec(chunk);
+    if (!tail) return;
+    const deps = JSON.parse(tail[2]);
+    modules.set(Number(tail[1]), { body: chunk.slice(0, tail.index), deps });
+  });
+  return modules;
+}
+
+function depIds(deps) {
+  return Array.isArray(deps) ? deps : Object.entries(deps).filter(([key]) => key !== 'paths').map(([, id]) => id);
+}
+
+/**
+ * The chunk of each catalogue in a web build, and what is wrong with the split.
+ * @returns {{ chunks: Record<string, string>, problems: string[] }}
+ */
+function catalogueChunks(dist) {
+  const problems = [];
+  const sources = {};
+  const html = read(path.join(dist, 'index.html'));
+  const entryScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const entryModules = new Map();
+  for (const src of entryScripts) {
+    for (const [id, module] of modulesOf(read(path.join(dist, src)))) entryModules.set(id, { ...module, src });
+  }
+
+  const loader = [...entryModules.values()].find(
+    ({ body }) => body.includes('e.peekCatalogue=') && body.includes('e.loadCatalogue=') && body.includes('d.paths'),
+  );
+  if (!loader) {
+    problems.push('the entry holds no catalogue loader that fetches its catalogues as chunks');
+  } else {
+    const chunks = new Map();
+    for (const id of CATALOGUES) {
+      const call = new RegExp(`\\b${id}:\\(\\)=>r\\(d\\[\\d+\\]\\)\\(d\\[(\\d+)\\],d\\.paths\\)`).exec(loader.body);
+      const moduleId = call ? loader.deps[call[1]] : undefined;
+      const src = moduleId === undefined ? undefined : loader.deps.paths?.[String(moduleId)];
+      if (!src) {
+        problems.push(`${id}: not fetched as a chunk of its own`);
+        continue;
+      }
+      if (entryScripts.includes(src)) problems.push(`${id}: its chunk ${src} is loaded at start`);
+      if (entryModules.has(moduleId)) problems.push(`${id}: its module is in the entry`);
+      if ([...chunks.values()].some((other) => other.src === src)) problems.push(`${id}: shares its chunk ${src}`);
+      const file = path.join(dist, src);
+      const modules = fs.existsSync(file) ? modulesOf(read(file)) : new Map();
+      if (!modules.has(moduleId)) problems.push(`${id}: ${src} does not hold the catalogue`);
+      chunks.set(id, { src, moduleId, modules });
+    }
+
+    // A module in the entry that only catalogues use is catalogue weight at start (a shared text table
+    // hoisted into a common chunk); modules the app itself uses (enumerations, builders) belong there.
+    const usedByEntry = new Set();
+    for (const { deps } of entryModules.values()) depIds(deps).forEach((dep) => usedByEntry.add(dep));
+    for (const [id, { moduleId, modules }] of chunks) {
+      const seen = new Set();
+      const walk = (current) => {
+        if (seen.has(current)) return;
+        seen.add(current);
+        const inEntry = entryModules.get(current);
+        if (inEntry) {
+          if (!usedByEntry.has(current)) problems.push(`${id}: module ${current}, used by catalogues only, is in the entry script ${inEntry.src}`);
+          return;
+        }
+        const module = modules.get(current);
+        if (module) depIds(module.deps).forEach(walk);
+      };
+      walk(moduleId);
+    }
+    for (const [id, { src }] of chunks) sources[id] = src;
+  }
+
+  return { chunks: sources, problems };
+}
+
+module.exports = { CATALOGUES, catalogueChunks };
+
+if (require.main === module) {
+  const { chunks, problems } = catalogueChunks(path.resolve(process.argv[2] || 'dist'));
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(`catalogue chunks: ${problem}`);
+    process.exit(1);
+  }
+  for (const [id, src] of Object.entries(chunks)) console.log(`${id.padEnd(5)} ${src}`);
+  console.log(`catalogue chunks: ${CATALOGUES.length} catalogues, each its own chunk, none in the entry`);
+}
