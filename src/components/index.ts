@@ -11,3 +11,6 @@ export { Text } from './Text';
 export type { OlderTextProps } from './Text';
 export { FastImage } from './FastImage';
 export type { CachedFastImageProps, CachedImagePriority, CachedImageResizeMode, CachedImageSource } from './FastImage';
+export * from './FastImageBackground';
+export * from './IconButton';
+export * from './SelectedCreditCard';

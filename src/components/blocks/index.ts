@@ -1,0 +1,2 @@
+// Feature blocks of the meal screens.
+export * from './DeliveryBanners';
