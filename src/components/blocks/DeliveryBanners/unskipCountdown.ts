@@ -1,4 +1,8 @@
-import { differenceInDays, endOfDay, isValid, parse, subDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { subDays } from 'date-fns/subDays';
 
 const HOUR_MS = 3600000;
 const HOURS_SHOWN_UP_TO = 24;

@@ -18,10 +18,10 @@ export function useFoldableCardUI({ autoOpen = false, isExpandable = true }: Use
   const foldedContainerHeight = useSharedValue(0);
 
   useEffect(() => {
-    open.value = isOpen;
+    open.set(isOpen);
     // measure at once: the area opens to the content's last measured height
-    if (isOpen) foldedHeight.value = foldedContainerHeight.value;
-    progress.value = withTiming(isOpen ? 1 : 0);
+    if (isOpen) foldedHeight.set(foldedContainerHeight.get());
+    progress.set(withTiming(isOpen ? 1 : 0));
   }, [isOpen, open, progress, foldedHeight, foldedContainerHeight]);
 
   const openCard = useCallback(() => {
@@ -35,10 +35,10 @@ export function useFoldableCardUI({ autoOpen = false, isExpandable = true }: Use
   const onFoldedContentLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const height = measuredHeight(event.nativeEvent.layout.height);
-      foldedContainerHeight.value = height;
+      foldedContainerHeight.set(height);
       // an open card follows its content; a folded one keeps its area at 0
-      if (!open.value) return;
-      foldedHeight.value = foldedHeight.value === 0 ? height : withTiming(height);
+      if (!open.get()) return;
+      foldedHeight.set(foldedHeight.get() === 0 ? height : withTiming(height));
     },
     [foldedContainerHeight, foldedHeight, open],
   );
@@ -47,7 +47,7 @@ export function useFoldableCardUI({ autoOpen = false, isExpandable = true }: Use
     (height: number) => {
       runOnUI((next: number) => {
         'worklet';
-        foldedHeight.value = withTiming(measuredHeight(next));
+        foldedHeight.set(withTiming(measuredHeight(next)));
       })(height);
     },
     [foldedHeight],

@@ -5,6 +5,7 @@ import { hs, vs } from '@/utils';
 export const HEADER_BAR_HEIGHT = vs(48);
 
 export const AlignTitle = { LEFT: 'left', CENTER: 'center', RIGHT: 'right' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type AlignTitle = (typeof AlignTitle)[keyof typeof AlignTitle];
 
 /** The title box's horizontal alignment; anything unknown is centred. */
