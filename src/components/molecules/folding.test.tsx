@@ -54,19 +54,19 @@ describe('FoldableCard', () => {
     const ref = createRef<FoldableCardHandle>();
     const onPress = jest.fn();
     render(<FoldableCard ref={ref} displayedSection={<RNText>Top</RNText>} FoldedSection={Folded} onPress={onPress} isChevronVisible={false} />);
-    expect(screen.getByTestId('foldable-card').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByTestId('foldable-card-toggle').props.accessibilityState).toMatchObject({ expanded: false });
     act(() => ref.current?.openCard());
-    expect(screen.getByTestId('foldable-card').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByTestId('foldable-card-toggle').props.accessibilityState).toMatchObject({ expanded: true });
     act(() => ref.current?.closeCard());
-    expect(screen.getByTestId('foldable-card').props.accessibilityState).toMatchObject({ expanded: false });
-    fireEvent.press(screen.getByTestId('foldable-card'));
+    expect(screen.getByTestId('foldable-card-toggle').props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(screen.getByTestId('foldable-card-toggle'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('does not toggle when not pressable, and starts open with autoOpen', () => {
     render(<FoldableCard autoOpen pressable={false} displayedSection={<RNText>Top</RNText>} FoldedSection={Folded} />);
-    fireEvent.press(screen.getByTestId('foldable-card'));
-    expect(screen.getByTestId('foldable-card').props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(screen.getByTestId('foldable-card-toggle'));
+    expect(screen.getByTestId('foldable-card-toggle').props.accessibilityState).toMatchObject({ expanded: true });
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { forwardRef, useImperativeHandle, useRef, type ComponentType, type React
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
+
 import { AnimatedChevron, Card, type AnimatedChevronHandle } from '@/components/ui/primitives';
 
 import { foldableCardStyles as styles } from './FoldableCard.styles';
@@ -80,38 +82,43 @@ export const FoldableCard = forwardRef<FoldableCardHandle, FoldableCardProps>(fu
     <Card
       {...rest}
       testID={testID}
-      isPressable
-      onPress={onPressCard}
-      activeOpacity={pressable ? 0.2 : 1}
       shadowEnabled={shadowEnabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: ui.isOpen }}
       style={[styles.FoldableCardContainer, applyDefaultStyles ? styles.defaultSpacing : styles.noSpacing, containerStyles]}
     >
-      <View style={styles.displayed}>{displayedSection}</View>
+      {/* only the shown part is the button, so controls in the folded part are not nested in it */}
+      <NoluTouchableOpacity
+        testID={`${testID}-toggle`}
+        onPress={onPressCard}
+        activeOpacity={pressable ? 0.2 : 1}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: ui.isOpen }}
+        style={styles.displayed}
+      >
+        {displayedSection}
+        {chevronVisible ? (
+          <View style={chevronPlacement === 'corner' ? styles.chevronCorner : styles.chevronCenter} testID={`${testID}-chevron`} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <Animated.View style={styles.ChevronIconContainer}>
+              <AnimatedChevron
+                ref={chevronRef}
+                size={chevronSize}
+                color={chevronColor}
+                defaultOpen={ui.isOpen && autoOpen}
+                pressable={pressable}
+                onPress={ui.toggle}
+                accessible={false}
+                accessibilityRole="none"
+                focusable={false}
+              />
+            </Animated.View>
+          </View>
+        ) : null}
+      </NoluTouchableOpacity>
       <Animated.View style={[styles.foldingArea, ui.foldingAreaStyle]} testID={`${testID}-folding-area`}>
         <Animated.View style={styles.FoldableCardContentContainer} onLayout={ui.onFoldedContentLayout} testID={`${testID}-folded-content`}>
           {FoldedSection ? <FoldedSection onFoldedCardHeightChange={ui.onFoldedCardHeightChange} /> : null}
         </Animated.View>
       </Animated.View>
-      {chevronVisible ? (
-        <View style={chevronPlacement === 'corner' ? styles.chevronCorner : styles.chevronCenter} testID={`${testID}-chevron`} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Animated.View style={styles.ChevronIconContainer}>
-            <AnimatedChevron
-              ref={chevronRef}
-              size={chevronSize}
-              color={chevronColor}
-              defaultOpen={ui.isOpen && autoOpen}
-              pressable={pressable}
-              onPress={ui.toggle}
-              accessible={false}
-              accessibilityRole="none"
-              focusable={false}
-            />
-          </Animated.View>
-        </View>
-      ) : null}
     </Card>
   );
 });

@@ -12,7 +12,6 @@ import { indicatorOffset } from './tabbedOffsets';
 
 export interface TabItem {
   tabLabel?: string;
-  [key: string]: unknown;
 }
 
 export interface AnimatedTabListProps {
