@@ -20,3 +20,7 @@ export * from './OrderStatus';
 export * from './Steps';
 export * from './AnimatedPageIndicator';
 export * from './SwipeableContainer';
+export * from './MapPreview';
+export * from './LocationCard';
+export * from './AddressCard';
+export * from './CafeRewards';
