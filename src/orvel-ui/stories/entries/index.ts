@@ -52,3 +52,6 @@ export { default as libraryTabs } from './libraryTabs';
 export { default as librarySelection } from './librarySelection';
 export { default as libraryMessages } from './libraryMessages';
 export { default as libraryDisplay } from './libraryDisplay';
+export { default as foldingMolecules } from './foldingMolecules';
+export { default as foldingBlocks } from './foldingBlocks';
+export { default as foldingLibrary } from './foldingLibrary';
