@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
 
-import { AnimatedChevron, Card, type AnimatedChevronHandle } from '@/components/ui/primitives';
+import { AnimatedChevron, cardStyle, type AnimatedChevronHandle } from '@/components/ui/primitives';
 
 import { foldableCardStyles as styles } from './FoldableCard.styles';
 import { useFoldableCardUI } from './useFoldableCardUI';
@@ -79,11 +79,11 @@ export const FoldableCard = forwardRef<FoldableCardHandle, FoldableCardProps>(fu
 
   const chevronVisible = isChevronVisible && isExpandable;
   return (
-    <Card
+    // the card's look without its touchable: a disabled button around the toggle would switch it off in the browser
+    <View
       {...rest}
       testID={testID}
-      shadowEnabled={shadowEnabled}
-      style={[styles.FoldableCardContainer, applyDefaultStyles ? styles.defaultSpacing : styles.noSpacing, containerStyles]}
+      style={[cardStyle(undefined, shadowEnabled), styles.FoldableCardContainer, applyDefaultStyles ? styles.defaultSpacing : styles.noSpacing, containerStyles]}
     >
       {/* only the shown part is the button, so controls in the folded part are not nested in it */}
       <NoluTouchableOpacity
@@ -119,6 +119,6 @@ export const FoldableCard = forwardRef<FoldableCardHandle, FoldableCardProps>(fu
           {FoldedSection ? <FoldedSection onFoldedCardHeightChange={ui.onFoldedCardHeightChange} /> : null}
         </Animated.View>
       </Animated.View>
-    </Card>
+    </View>
   );
 });
