@@ -20,7 +20,10 @@ export interface FastImageBackgroundProps {
 function FastImageBackgroundComponent({ uri, source, children, priority, resizeMode = 'contain', style, onError, fallback, testID = 'fast-image-background' }: FastImageBackgroundProps) {
   return (
     <View style={style} testID={testID}>
-      <FastImage uri={uri} source={source} priority={priority} resizeMode={resizeMode} fallback={fallback} onError={onError} style={StyleSheet.absoluteFill} testID={`${testID}-image`} />
+      {/* the picture is decoration: its owner names it */}
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <FastImage uri={uri} source={source} priority={priority} resizeMode={resizeMode} fallback={fallback} onError={onError} style={StyleSheet.absoluteFill} testID={`${testID}-image`} />
+      </View>
       <View style={StyleSheet.absoluteFill}>{children}</View>
     </View>
   );

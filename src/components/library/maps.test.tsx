@@ -46,7 +46,7 @@ describe('still map address', () => {
 describe('LocationCard', () => {
   it('asks for zoom 14, 600x300 and a red marker, and shows no change action without its callback', () => {
     render(<LocationCard title="Home" address="King Fahd Road" lat={24.7} lng={46.6} buttonTitle="Change" />);
-    const { source } = screen.getByTestId('map-preview-image-main').props as { source: { uri?: string } | { uri?: string }[] };
+    const { source } = screen.getByTestId('map-preview-image-main', { includeHiddenElements: true }).props as { source: { uri?: string } | { uri?: string }[] };
     const uri = String(Array.isArray(source) ? source[0]?.uri : source.uri);
     expect(uri).toContain('zoom=14&size=600x300&maptype=roadmap&markers=color:red|label:|24.7,46.6');
     expect(screen.queryByText('Change')).toBeNull();

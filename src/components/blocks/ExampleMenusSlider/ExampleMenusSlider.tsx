@@ -15,7 +15,7 @@ import { sliderLook, type tabedMenuItem } from './exampleMenuData';
 export function ExampleMenuSliderSkeletonLoader({ width }: { width: number }) {
   const tiles = Math.max(1, Math.floor(width / EXAMPLE_MENU_ITEM_SIZE));
   return (
-    <View style={[styles.skeletonRow, { width }]} testID="example-menu-slider-skeleton" accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View style={[styles.skeletonRow, { width }]} testID="example-menu-slider-skeleton" accessibilityRole="progressbar" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
       {Array.from({ length: tiles }, (_, index) => (
         <View key={index} style={styles.skeletonTile} />
       ))}

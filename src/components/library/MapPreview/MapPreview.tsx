@@ -13,7 +13,9 @@ export interface MapPreviewProps extends StaticMapRequest {
 export function MapPreview({ height = MAP_PREVIEW_DEFAULTS.height, testID = 'map-preview', ...request }: MapPreviewProps) {
   return (
     <View style={[styles.box, { height }]} testID={testID} accessibilityRole="image" accessibilityLabel="Map">
-      <FastImage uri={staticMapUrl(request)} priority="normal" resizeMode="cover" style={styles.image} testID={`${testID}-image`} />
+      <View style={styles.image} aria-hidden>
+        <FastImage uri={staticMapUrl(request)} priority="normal" resizeMode="cover" style={styles.image} testID={`${testID}-image`} />
+      </View>
     </View>
   );
 }

@@ -26,7 +26,7 @@ export function progressShareOfParent(width: number, progressWidth: number): num
 export function Steps({ type, image, number, title, subtitle, showDots = true, width = 100, progressWidth = 100 }: StepsProps) {
   if (type !== 'steps') {
     return (
-      <View style={[styles.track, { width: `${width}%` }]} testID="steps-track" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: progressWidth }}>
+      <View style={[styles.track, { width: `${width}%` }]} testID="steps-track" accessibilityRole="progressbar" accessibilityLabel={`${progressWidth}%`} accessibilityValue={{ min: 0, max: 100, now: progressWidth }}>
         <View style={[styles.fill, { width: `${progressWidth}%` }]} testID="steps-fill" />
       </View>
     );

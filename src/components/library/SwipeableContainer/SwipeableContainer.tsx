@@ -42,6 +42,7 @@ export const SwipeableContainer = forwardRef<SwipeableContainerHandle, Swipeable
         contentContainerStyle={containerStyle}
         renderItem={({ item }) => <PageWrapper Item={item.node} width={width} />}
         testID="swipeable-container-list"
+        focusable
       />
       <View style={styles.bottomSection}>
         {showAction ? (

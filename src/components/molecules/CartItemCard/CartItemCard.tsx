@@ -33,7 +33,8 @@ function CartItemCardComponent({ imageUri, itemName, onPress, calories, itemPric
   return (
     <View {...rest} style={[cartItemStyles.card, style]}>
       <FastImage source={imageUri ? { uri: imageUri } : undefined} resizeMode="cover" style={cartItemStyles.image} accessibilityLabel={itemName} />
-      <NoluTouchableWithoutFeedback onPress={press} accessibilityRole="button" accessibilityLabel={itemName} containerStyle={cartItemStyles.body} style={cartItemStyles.body}>
+      {/* the plus button is the control screen readers reach; the body is a larger press target around it */}
+      <NoluTouchableWithoutFeedback onPress={press} accessible={false} containerStyle={cartItemStyles.body} style={cartItemStyles.body}>
         <Text variant="body5" numberOfLines={1} ellipsizeMode="tail" style={cartItemStyles.name}>
           {itemName}
         </Text>

@@ -78,6 +78,7 @@ export function TabedFlatList<T extends TabItem>({
       <Animated.FlatList
         ref={listRef as never}
         testID="tabed-flat-list-pager"
+        focusable
         data={tabItems as T[]}
         horizontal
         pagingEnabled
