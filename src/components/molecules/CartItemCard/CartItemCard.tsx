@@ -39,7 +39,7 @@ function CartItemCardComponent({ imageUri, itemName, onPress, calories, itemPric
           {itemName}
         </Text>
         <View style={cartItemStyles.row}>
-          <View>
+          <View style={cartItemStyles.amounts}>
             {calories ? (
               <Text variant="fineprint" testID="cart-item-calories">
                 {`${calories} ${translate('kcal')}`}
@@ -79,5 +79,7 @@ export const cartItemStyles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: hs(12), marginTop: vs(5), justifyContent: 'space-evenly' },
   name: { marginBottom: vs(16), textAlign: 'left' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 },
+  // a long currency name wraps instead of running under the plus button
+  amounts: { flex: 1, marginEnd: hs(4) },
   plus: { width: hs(20), height: hs(20) },
 });
