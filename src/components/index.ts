@@ -15,3 +15,6 @@ export { MacrosList, MACROS_LIST_COLUMNS } from './plans';
 export type { MacrosListProps, MacrosListMacros } from './plans';
 export { Radio } from './Radio';
 export type { RadioProps } from './Radio';
+export * from './FastImageBackground';
+export * from './IconButton';
+export * from './SelectedCreditCard';

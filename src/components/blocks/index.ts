@@ -5,3 +5,6 @@ export * from './FoodTagsList';
 export { FoodComponentView, FoodComponentViewV1, FoodComponentViewV2, ComponentListItem, ComponentListItemV2, getMacros, getAllIngredientsOfComponent, MealDetailTestIds } from './FoodComponentView';
 export type { FoodComponentViewProps, FoodComponentViewV1Props, FoodComponentViewV2Props, ViewFoodComponent, ComponentIngredient, WholeMacros } from './FoodComponentView';
 export * from './AddMealSection';
+export * from './DeliveryBanners';
+export * from './ExampleMenusSlider';
+export * from './DietItem';

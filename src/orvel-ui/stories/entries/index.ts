@@ -60,3 +60,6 @@ export { default as inputsTextFields } from './inputsTextFields';
 export { default as inputsSelection } from './inputsSelection';
 export { default as inputsCards } from './inputsCards';
 export { default as inputsDelivery } from './inputsDelivery';
+export { default as foldingMolecules } from './foldingMolecules';
+export { default as foldingBlocks } from './foldingBlocks';
+export { default as foldingLibrary } from './foldingLibrary';

@@ -1,0 +1,66 @@
+const assert = require('assert');
+const path = require('path');
+
+const { keepOffline, openApp, saveStore, test } = require('../harness');
+
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+
+// The folding cards, menus, banners, status displays and maps of the kit catalogue, in both languages.
+const GROUPS = ['Molecules/Folding', 'Blocks/MenusAndBanners', 'Library/StatusAndMaps'];
+
+// Sizes follow the screen through the scale helpers, read once at start: the page starts on a phone's
+// screen, then grows tall enough that a whole group is on screen for its picture.
+async function loadCatalogue(page, baseURL) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page, baseURL, '/dev/kit');
+  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
+  await page.setViewportSize({ width: 390, height: 6000 });
+}
+
+async function pictureGroups(page, suffix) {
+  for (const title of GROUPS) {
+    const group = page.getByTestId(`kit-catalogue-group-${title}`);
+    await group.scrollIntoViewIfNeeded();
+    assert.ok(await group.isVisible(), `${title} is shown`);
+    assert.ok(await group.getByText('Arabic', { exact: true }).first().isVisible(), `${title} has an Arabic sample`);
+    await group.screenshot({ path: path.join(ARTIFACTS, `kit-${title.replace(/[^a-z0-9]+/gi, '-')}-${suffix}.png`) });
+  }
+}
+
+test('the catalogue shows the folding, menu, banner and map groups in English and Arabic', async ({ page, baseURL }) => {
+  await keepOffline(page, baseURL);
+  await loadCatalogue(page, baseURL);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await pictureGroups(page, 'en');
+
+  await saveStore(page, 'general-store', { language: 'ar' });
+  await loadCatalogue(page, baseURL);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await pictureGroups(page, 'ar');
+});
+
+test('a foldable card opens to its content in the browser and folds again', async ({ page, baseURL }) => {
+  await keepOffline(page, baseURL);
+  await loadCatalogue(page, baseURL);
+  const group = page.getByTestId('kit-catalogue-group-Molecules/Folding');
+  await group.scrollIntoViewIfNeeded();
+  const area = group.getByTestId('foldable-card-folding-area').first();
+  assert.ok(((await area.boundingBox())?.height ?? 0) < 1, 'folded at first');
+  await group.getByTestId('foldable-card-toggle').first().click();
+  await page.waitForTimeout(700);
+  assert.ok((await area.boundingBox()).height > 10, 'opened to its measured content');
+  await group.getByTestId('foldable-card-toggle').first().click();
+  await page.waitForTimeout(700);
+  assert.ok(((await area.boundingBox())?.height ?? 0) < 1, 'folded again');
+});
+
+test('the browser address card draws the still map of the address', async ({ page, baseURL }) => {
+  await keepOffline(page, baseURL);
+  await loadCatalogue(page, baseURL);
+  const group = page.getByTestId('kit-catalogue-group-Library/StatusAndMaps');
+  await group.scrollIntoViewIfNeeded();
+  const map = group.getByTestId('address-card-map').first();
+  assert.ok(await map.isVisible());
+  const html = await map.innerHTML();
+  assert.ok(html.includes('/maps/api/staticmap?center=24.7136,46.6753&amp;zoom=17') || html.includes('/maps/api/staticmap?center=24.7136,46.6753&zoom=17'), 'still map of the address');
+});

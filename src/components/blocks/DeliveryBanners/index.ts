@@ -1,0 +1,3 @@
+export * from './DeliveryBanners';
+export * from './DeliveryBanners.styles';
+export * from './unskipCountdown';

@@ -1,0 +1,37 @@
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { subDays } from 'date-fns/subDays';
+
+const HOUR_MS = 3600000;
+const HOURS_SHOWN_UP_TO = 24;
+
+export interface UnskipCountdown {
+  hours: number;
+  days: number;
+  /** More than 24 hours left: the banner counts days. */
+  showDays: boolean;
+}
+
+/** A "yyyy-MM-dd" day (any time part ignored) as the device's local midnight, or null. */
+export function parseCalendarDay(day: string | undefined | null): Date | null {
+  if (!day) return null;
+  const parsed = parse(String(day).slice(0, 10), 'yyyy-MM-dd', new Date());
+  return isValid(parsed) ? parsed : null;
+}
+
+/** The last millisecond of the device's calendar day two days before the delivery. */
+export function unskipDeadline(deliveryDay: string): Date | null {
+  const day = parseCalendarDay(deliveryDay);
+  return day ? endOfDay(subDays(day, 2)) : null;
+}
+
+/** Whole hours and full days left to unskip; past the deadline (or on a bad day) both are 0. */
+export function unskipCountdown(deliveryDay: string, now: Date = new Date()): UnskipCountdown {
+  const deadline = unskipDeadline(deliveryDay);
+  if (!deadline) return { hours: 0, days: 0, showDays: false };
+  const hours = Math.max(0, Math.trunc((deadline.getTime() - now.getTime()) / HOUR_MS));
+  const days = Math.max(0, differenceInDays(deadline, now));
+  return { hours, days, showDays: hours > HOURS_SHOWN_UP_TO };
+}

@@ -1,0 +1,2 @@
+export * from './DietItem';
+export * from './DietItem.styles';

@@ -1,0 +1,4 @@
+export { AddressCard } from './AddressCard';
+export type { AddressCardProps } from './AddressCardBody';
+export * from './addressCardMap';
+export { addressCardStyles } from './AddressCard.styles';

@@ -1,0 +1,2 @@
+export * from './MapPreview';
+export * from './staticMapUrl';

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { designTheme } from '@/theme';
+import { hs } from '@/utils';
+
+export const FADE_DURATION = 300;
+
+export const swipeableContainerStyles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  bottomSection: { width: '100%', height: 0 },
+  actionBox: { position: 'absolute', top: 0, left: 0, right: 0, padding: hs(designTheme.spacing.md), borderTopWidth: 1, borderTopColor: designTheme.colors.grey[300], backgroundColor: designTheme.colors.system.white },
+  indicatorBox: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+});

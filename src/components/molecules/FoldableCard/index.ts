@@ -1,0 +1,4 @@
+export * from './FoldableCard';
+export * from './FoldableCard.styles';
+export * from './foldableMaths';
+export * from './useFoldableCardUI';

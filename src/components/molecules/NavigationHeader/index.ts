@@ -1,0 +1,2 @@
+export * from './NavigationHeader';
+export * from './NavigationHeader.styles';

@@ -1,0 +1,4 @@
+export * from './TabedFlatList';
+export * from './AnimatedTabList';
+export * from './TabedFlatList.styles';
+export * from './tabbedOffsets';
