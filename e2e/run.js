@@ -75,34 +75,34 @@ async function main() {
   });
 
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const executablePath = findChromium();
   const results = [];
-  try {
-    for (const { file, entries } of byFile) {
-      if (entries.length === 0) continue;
-      // Each file starts from the seeded fixtures: state changed by one file never reaches the next.
-      const standInLog = [];
-      const { server, url } = await startServer({ distDir: DIST, log: (line) => standInLog.push(line) });
-      console.log(file);
-      try {
-        for (const entry of entries) {
-          const started = Date.now();
-          try {
-            await runOne(browser, url, entry);
-            results.push({ name: entry.name, status: 'passed', ms: Date.now() - started });
-            console.log(`  ✓ ${entry.name}`);
-          } catch (error) {
-            results.push({ name: entry.name, status: 'failed', ms: Date.now() - started, error: String(error.stack ?? error) });
-            console.log(`  ✗ ${entry.name}\n    ${String(error.message ?? error).split('\n').join('\n    ')}`);
-          }
+  for (const { file, entries } of byFile) {
+    if (entries.length === 0) continue;
+    // A browser per file: the catalogue files take very tall pictures, and one browser that gives out
+    // under them must not take every later file down with it.
+    const browser = await chromium.launch({ executablePath, headless: true, args });
+    // Each file starts from the seeded fixtures: state changed by one file never reaches the next.
+    const standInLog = [];
+    const { server, url } = await startServer({ distDir: DIST, log: (line) => standInLog.push(line) });
+    console.log(file);
+    try {
+      for (const entry of entries) {
+        const started = Date.now();
+        try {
+          await runOne(browser, url, entry);
+          results.push({ name: entry.name, status: 'passed', ms: Date.now() - started });
+          console.log(`  ✓ ${entry.name}`);
+        } catch (error) {
+          results.push({ name: entry.name, status: 'failed', ms: Date.now() - started, error: String(error.stack ?? error) });
+          console.log(`  ✗ ${entry.name}\n    ${String(error.message ?? error).split('\n').join('\n    ')}`);
         }
-      } finally {
-        await server.close();
-        if (process.env.E2E_STAND_IN_LOG) console.log(standInLog.join('\n'));
       }
+    } finally {
+      await server.close();
+      await browser.close().catch(() => undefined);
+      if (process.env.E2E_STAND_IN_LOG) console.log(standInLog.join('\n'));
     }
-  } finally {
-    await browser.close();
   }
   const passed = results.filter((result) => result.status === 'passed').length;
   const failed = results.length - passed;

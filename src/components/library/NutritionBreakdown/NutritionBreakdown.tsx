@@ -45,10 +45,7 @@ export function NutritionBreakdown({ data, mealWeight, kitchen, style, ...rest }
   return (
     <View style={[styles.container, style]} {...rest}>
       {showTabs ? (
-        // the bar's tabs need a tab list around them for assistive tools
-        <View accessibilityRole="tablist">
-          <Tabs labels={labels} selectedId={selectedId} onLabelPress={(label) => setSelectedId(Number(label.id))} />
-        </View>
+        <Tabs labels={labels} selectedId={selectedId} onLabelPress={(label) => setSelectedId(Number(label.id))} />
       ) : null}
       {rows.map((row) => (
         <View key={row.id}>
