@@ -33,6 +33,8 @@ for (const [language, number] of [
   ['ar', { national: '500000002', full: '+966500000002' }],
 ]) {
   test(`a new visitor in ${language} goes from the intro through e-mail, name, age and what brought them into the app`, async ({ page, baseURL, screenshot, pageErrors }) => {
+
+
     await openApp(page, baseURL);
     await visible(page, 'intro-normal');
     await screenshot(`guest-${language}-intro`);

@@ -42,7 +42,7 @@ async function open(authType: AuthType) {
   await waitFor(() => expect(ref.current?.isReady()).toBe(true));
   await act(async () => {});
   const state = () => ref.current!.getRootState();
-  return { ref, routeNames: () => state().routeNames, focused: () => ref.current!.getCurrentRoute()?.name };
+  return { ref, routeNames: () => state()?.routeNames, focused: () => ref.current!.getCurrentRoute()?.name };
 }
 
 describe('GuestFlow', () => {

@@ -58,7 +58,7 @@ describe('useNoluUser', () => {
     });
     const posts = api.requests.filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
-    expect(posts[0].data).toEqual({ language: 'ar', dob: '2000-01-01', deliveryAddress: { ...address, street: '--', building: '--' } });
+    expect(posts[0]?.data).toEqual({ language: 'ar', dob: '2000-01-01', deliveryAddress: { ...address, street: '--', building: '--' } });
     expect(sent).toHaveBeenCalledTimes(1);
     expect(useOnboardingV2Store.getState().onboardingType).toBe('mealPlans');
     expect(useAuthStore.getState().authType).toBe(AuthType.SUPER_APP);
@@ -76,7 +76,7 @@ describe('useNoluUser', () => {
     expect(result.current.isCreatingUser).toBe(false);
     expect(useAuthStore.getState().authType).toBe(AuthType.NONE);
     expect(useOnboardingV2Store.getState().onboardingType).toBeUndefined();
-    const record = log.mock.calls[0][0];
+    const record = log.mock.calls[0]![0];
     expect(record.errorException).toBe('User Creation Faild');
     expect(record.optionalParams?.extras).toMatchObject({ id: 'j***@mail.com', description: 'trying to create user in useNoluUser' });
     expect(JSON.stringify(record)).not.toContain('jane@mail.com');

@@ -12,7 +12,7 @@ type Props = { visible: boolean; country?: Country; onPick: (country: Country) =
 export function CountryChoice({ visible, country, onPick, onClose }: Props) {
   const translate = useTranslate();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false} />
       <View style={styles.sheet} testID="intro-country-list">
         {SIGN_IN_COUNTRIES.map((entry) => (
@@ -22,7 +22,7 @@ export function CountryChoice({ visible, country, onPick, onClose }: Props) {
             accessibilityRole="button"
             accessibilityState={{ selected: entry === country }}
             onPress={() => onPick(entry)}
-            style={[styles.row, isRTL && styles.rtl, entry === country && styles.selected]}
+            style={[styles.row, entry === country && styles.selected]}
           >
             <Text variant="paragraph-m-regular" isRTL={isRTL}>
               {translate(`component.phoneInput.countryName.${entry}`)}
@@ -38,6 +38,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: base[0], paddingVertical: vs(12), borderTopLeftRadius: hs(16), borderTopRightRadius: hs(16) },
   row: { flexDirection: 'row', paddingHorizontal: hs(20), paddingVertical: vs(14) },
-  rtl: { flexDirection: 'row-reverse' },
   selected: { backgroundColor: brand[10] },
 });

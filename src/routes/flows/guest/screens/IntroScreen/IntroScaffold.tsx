@@ -32,7 +32,7 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
 
   return (
     <View testID={testID} style={[styles.screen, { paddingTop: top + vs(12), paddingBottom: bottom + vs(24) }]}>
-      <View style={[styles.header, isRTL && styles.rtl]}>
+      <View style={[styles.header]}>
         <CountryPickerRender country={country} serviceStatus={serviceStatus} openCountryPicker={() => setIsPickerOpen(true)} />
         <LanguageToggler />
       </View>
@@ -53,7 +53,7 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
         label={translate('page.intro.action.getStarted')}
         onPress={goToSignIn}
       />
-      <View style={[styles.login, isRTL && styles.rtl]}>
+      <View style={[styles.login]}>
         <Text variant="paragraph-m-regular" isRTL={isRTL}>
           {translate('page.intro.labels.labelsV2.existingAccount')}
         </Text>
@@ -71,7 +71,6 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[10], paddingHorizontal: hs(20) },
   header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: hs(8) },
-  rtl: { flexDirection: 'row-reverse' },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   logo: { marginBottom: vs(16), textAlign: 'center' },
   center: { textAlign: 'center' },

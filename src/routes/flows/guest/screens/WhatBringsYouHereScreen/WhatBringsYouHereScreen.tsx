@@ -35,7 +35,7 @@ function OptionCards({ data }: { data: StepData }) {
           testID={`what-brings-you-here-${option.value}`}
           disabled={isCreatingUser}
           onPress={() => void handleOptionPress(option.value)}
-          style={[styles.card, isRTL && styles.rtl, onboardingType === option.value && styles.chosen]}
+          style={[styles.card, onboardingType === option.value && styles.chosen]}
         >
           <Image source={option.image} style={styles.picture} />
           <View style={styles.texts}>
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
     borderColor: base[30],
     backgroundColor: base[0],
   },
-  rtl: { flexDirection: 'row-reverse' },
   chosen: { borderColor: brand[60] },
   picture: { width: hs(56), height: hs(56), borderRadius: hs(12) },
   texts: { flex: 1, marginHorizontal: hs(12) },
