@@ -12,7 +12,11 @@ const direction = (page) => page.evaluate(() => document.documentElement.dir);
 async function toggleLanguage(page, wantedDir) {
   await page.getByTestId('intro-language-toggler').first().click();
   await page.waitForFunction((dir) => document.documentElement.dir === dir, wantedDir, { timeout: 30_000 });
+  // The app restarts itself shortly after the direction changes; wait for the new start to settle.
+  await page.waitForTimeout(1500);
+  await page.waitForLoadState('load');
   await visible(page, 'intro-normal', 30_000);
+  await page.waitForTimeout(500);
 }
 
 async function codeFor(page, baseURL, phoneNumber) {
