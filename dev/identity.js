@@ -176,6 +176,15 @@ function createIdentity({ state, tokens, clientId, log = () => undefined }) {
       };
     },
 
+    // The name step writes the customer's name to the identity.
+    async UpdateUserAttributes(body) {
+      const { customer } = await accessClaims(text(body.AccessToken));
+      for (const entry of Array.isArray(body.UserAttributes) ? body.UserAttributes : []) {
+        if (entry?.Name === 'name' && typeof entry.Value === 'string') customer.name = entry.Value;
+      }
+      return { CodeDeliveryDetailsList: [] };
+    },
+
     async GlobalSignOut(body) {
       const { claims } = await accessClaims(text(body.AccessToken));
       tokens.revokeAllOf(claims.sub);

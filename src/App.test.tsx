@@ -11,5 +11,5 @@ it('turns on native screens and freezing, then nests the providers around the bo
   expect(enableScreens).toHaveBeenCalledWith(true);
   expect(enableFreeze).toHaveBeenCalledWith(true);
   render(<AppInitializer />);
-  expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+  expect(await screen.findByTestId('intro-normal')).toBeTruthy();
 });

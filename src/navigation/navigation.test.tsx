@@ -55,9 +55,9 @@ async function start(authType: AuthType, availability: { isAvailable: boolean; p
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
 describe('root and tab navigation', () => {
-  it('a guest starts in the guest flow on its welcome screen', async () => {
+  it('a guest starts in the guest flow on its intro', async () => {
     await start(AuthType.NONE, { isAvailable: false });
-    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(await screen.findByTestId('intro-normal')).toBeTruthy();
     expect(focused()).toBe('GuestIntro');
     expect(screen.queryByTestId('CAFE_TAB_BUTTON')).toBeNull();
   });

@@ -2,10 +2,7 @@ import { lazyScreen } from './lazy/lazyScreen';
 
 // The screens a start can land on, apart from their navigators, so they can be fetched while the app boots.
 
-export const loadWelcomeScreen = lazyScreen(
-  () => import('@/routes/flows/guest/screens/IntroScreen/IntroPlaceholderScreen'),
-  'IntroPlaceholderScreen',
-);
+export const loadWelcomeScreen = lazyScreen(() => import('@/routes/flows/guest/screens/IntroScreen'), 'IntroScreen');
 
 /** Each tab's screen. */
 export const TAB_SCREEN_LOADERS = {

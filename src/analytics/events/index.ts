@@ -8,6 +8,7 @@ import { cafeEvents } from './cafe';
 import { checkoutEvents } from './checkout';
 import { deliveryEvents } from './deliveries';
 import { guestEntryEvents } from './guestEntry';
+import { guestStepEvents } from './guestSteps';
 import { onboardingAnswerEvents } from './onboardingAnswers';
 import { planOnboardingEvents, traitEvents } from './planOnboarding';
 import { signInEvents } from './signIn';
@@ -33,6 +34,7 @@ export const analytics = {
   ...checkoutEvents,
   ...deliveryEvents,
   ...guestEntryEvents,
+  ...guestStepEvents,
   ...signInEvents,
   // The phone sign-in's own events are best effort: a sign-in never fails for an event.
   ...phoneSignInEvents,

@@ -17,3 +17,12 @@ export { default as useRenewalPriceCalculation } from './useRenewalPriceCalculat
 export { default as useRenewalOptionsForm } from './useRenewalOptionsForm';
 export { default as useSavedCardSelection } from './useSavedCardSelection';
 export { default as useDeleteAccountForm } from './useDeleteAccountForm';
+export { default as useSignupEmailForm } from './useSignupEmailForm';
+export type { SignupEmailFormOptions, SignupEmailSubmission, SignupEmailValues } from './useSignupEmailForm';
+export { default as useSignupEmailFormV2 } from './useSignupEmailFormV2';
+export type { SignupEmailFormV2Options } from './useSignupEmailFormV2';
+export { default as useSignupNameFormV2 } from './useSignupNameFormV2';
+export type { SignupNameValues } from './useSignupNameFormV2';
+export { default as useSuperAppAgeForm } from './useSuperAppAgeForm';
+export type { SuperAppAgeFormOptions, SuperAppAgeValues } from './useSuperAppAgeForm';
+export { default as useAgeForm } from './useAgeForm';

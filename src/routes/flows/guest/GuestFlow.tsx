@@ -1,26 +1,62 @@
-import { createFlowNavigator } from '@/navigation/flows';
-import { lazyScreen } from '@/navigation/lazy';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { getLocales } from 'expo-localization';
+
+import { defaultFlowScreenOptions } from '@/navigation/flows';
+import { lazyScreen, screenLayout } from '@/navigation/lazy';
 import { loadWelcomeScreen } from '@/navigation/startScreens';
+import { AuthType, useAuthStore } from '@/stores';
 
 import { GUEST_ROUTES, ROUTE } from './routes';
 
+// The intro, which most devices open on, is preloaded by the start screen.
 export { loadWelcomeScreen };
 
-type GuestScreenKey = Exclude<keyof typeof GUEST_ROUTES, 'ROUTE'>;
+const Stack = createNativeStackNavigator();
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
-/** The guest entry flow; it opens on the welcome screen, the steps not built yet show placeholders. */
-export const GuestFlow = createFlowNavigator<typeof ROUTE, GuestScreenKey>(GUEST_ROUTES, {
-  initialRouteKey: 'INTRO',
-  screens: {
-    INTRO: {
-      getComponent: loadWelcomeScreen,
-      options: { headerShown: false },
-    },
-    AUTH: {
-      getComponent: lazyScreen(() => import('./screens/AuthScreen'), 'GuardedAuthScreen'),
-    },
-    AUTH_VERIFY: {
-      getComponent: lazyScreen(() => import('./screens/AuthVerifyScreen'), 'GuardedAuthVerifyScreen'),
-    },
-  },
-});
+export const loadSplashScreen = lazyScreen(() => import('./screens/SaudiNationalDaySplashScreen'), 'SaudiNationalDaySplashScreen');
+const loadAuthScreen = lazyScreen(() => import('./screens/AuthScreen'), 'GuardedAuthScreen');
+const loadAuthVerifyScreen = lazyScreen(() => import('./screens/AuthVerifyScreen'), 'GuardedAuthVerifyScreen');
+const loadEmailScreen = lazyScreen(() => import('./screens/EmailScreen'), 'EmailScreen');
+const loadIneligibleReferralScreen = lazyScreen(() => import('./screens/IneligibleReferralScreen'), 'IneligibleReferralScreen');
+const loadWhatBringsYouHereScreen = lazyScreen(() => import('./screens/WhatBringsYouHereScreen'), 'WhatBringsYouHereScreen');
+const loadNameScreen = lazyScreen(() => import('./screens/NameScreen'), 'GuardedNameScreen');
+const loadAgeScreen = lazyScreen(() => import('./screens/AgeScreen'), 'GuardedAgeScreen');
+
+/** The device's own region setting, read afresh on each render (not the country chosen in the app). */
+function deviceRegion(): string | null | undefined {
+  try {
+    return getLocales()[0]?.regionCode;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The guest entry stack. The first registered screen is where it opens: the national-day splash on
+ * Saudi devices, else the intro; a pending-onboarding customer only gets the name and age steps.
+ */
+export function GuestFlow() {
+  const authType = useAuthStore((state) => state.authType);
+  const isPendingOnboarding = authType === AuthType.PENDING_ONBOARDING;
+  const isSaudiDevice = deviceRegion() === 'SA';
+  return (
+    <Stack.Navigator id={ROUTE} screenOptions={defaultFlowScreenOptions} screenLayout={screenLayout}>
+      {!isPendingOnboarding && (
+        <>
+          {isSaudiDevice && (
+            <Stack.Screen name={GUEST_ROUTES.SAUDI_NATIONAL_DAY_SPLASH} getComponent={loadSplashScreen} options={noHeader} />
+          )}
+          <Stack.Screen name={GUEST_ROUTES.INTRO} getComponent={loadWelcomeScreen} options={noHeader} />
+          <Stack.Screen name={GUEST_ROUTES.AUTH} getComponent={loadAuthScreen} />
+          <Stack.Screen name={GUEST_ROUTES.AUTH_VERIFY} getComponent={loadAuthVerifyScreen} />
+          <Stack.Screen name={GUEST_ROUTES.EMAIL} getComponent={loadEmailScreen} />
+          <Stack.Screen name={GUEST_ROUTES.INELIGIBLE_REFERRAL} getComponent={loadIneligibleReferralScreen} />
+          <Stack.Screen name={GUEST_ROUTES.WHAT_BRINGS_YOU_HERE} getComponent={loadWhatBringsYouHereScreen} />
+        </>
+      )}
+      <Stack.Screen name={GUEST_ROUTES.NAME} getComponent={loadNameScreen} />
+      <Stack.Screen name={GUEST_ROUTES.AGE} getComponent={loadAgeScreen} />
+    </Stack.Navigator>
+  );
+}

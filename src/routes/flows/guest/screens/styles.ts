@@ -11,5 +11,10 @@ export const styles = StyleSheet.create({
   subtitle: { marginBottom: vs(24), color: base[70] },
   number: { marginBottom: vs(16) },
   error: { marginTop: vs(12) },
+  step: { flex: 1, backgroundColor: base[10] },
+  stepBody: { flex: 1, paddingHorizontal: hs(20), paddingTop: vs(24) },
+  grow: { flex: 1 },
+  note: { marginTop: vs(16), color: base[70] },
+  secondAction: { marginTop: vs(12) },
   introAction: { position: 'absolute', left: hs(20), right: hs(20), bottom: vs(32) },
 });

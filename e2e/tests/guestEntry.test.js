@@ -1,0 +1,105 @@
+const assert = require('assert');
+
+const { openApp, test } = require('../harness');
+
+const INVALID_CODE = /component\.auth\.error\.invalidCode|code|رمز/i;
+const TAKEN_EMAIL = 'layla.demo@example.test';
+
+const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const direction = (page) => page.evaluate(() => document.documentElement.dir);
+
+/** Presses the intro's language pill and waits for the app to come back in the other direction. */
+async function toggleLanguage(page, wantedDir) {
+  await page.getByTestId('intro-language-toggler').first().click();
+  await page.waitForFunction((dir) => document.documentElement.dir === dir, wantedDir, { timeout: 30_000 });
+  // The app restarts itself shortly after the direction changes; wait for the new start to settle.
+  await page.waitForTimeout(1500);
+  await page.waitForLoadState('load');
+  await visible(page, 'intro-normal', 30_000);
+  await page.waitForTimeout(500);
+}
+
+async function codeFor(page, baseURL, phoneNumber) {
+  const reply = await page.request.get(new URL(`/stand-in/codes/${encodeURIComponent(phoneNumber)}`, baseURL).toString());
+  assert.ok(reply.ok(), `no code was sent to ${phoneNumber}`);
+  return (await reply.json()).code;
+}
+
+async function submitCode(page, code) {
+  const field = page.getByTestId('auth-code-input-field').first();
+  await field.fill('');
+  await field.fill(code);
+  await page.getByTestId('auth-verify-continue').first().click();
+}
+
+for (const [language, number] of [
+  ['en', { national: '500000001', full: '+966500000001' }],
+  ['ar', { national: '500000002', full: '+966500000002' }],
+]) {
+  test(`a new visitor in ${language} goes from the intro through e-mail, name, age and what brought them into the app`, async ({ page, baseURL, screenshot, pageErrors }) => {
+
+
+    await openApp(page, baseURL);
+    await visible(page, 'intro-normal');
+    await screenshot(`guest-${language}-intro`);
+
+    // The language pill turns the app right to left and back.
+    await toggleLanguage(page, 'rtl');
+    await screenshot(`guest-${language}-intro-arabic`);
+    if (language === 'en') {
+      await toggleLanguage(page, 'ltr');
+      await screenshot(`guest-${language}-intro-english`);
+    }
+
+    // The flag opens the country list; Saudi Arabia is chosen.
+    await page.getByTestId('header-country-flag').first().click();
+    await visible(page, 'intro-country-list');
+    await screenshot(`guest-${language}-country-list`);
+    await page.getByTestId('intro-country-SA').first().click();
+
+    await page.getByTestId('intro-sign-in').first().click();
+    await visible(page, 'GuestAuth');
+    await page.getByTestId('auth-phone-input').first().fill(number.national);
+    await screenshot(`guest-${language}-phone`);
+    await page.getByTestId('auth-continue').first().click();
+    await visible(page, 'GuestAuthVerify');
+
+    const code = await codeFor(page, baseURL, number.full);
+    await submitCode(page, code === '0000' ? '1111' : '0000');
+    await visible(page, 'verification-code-error');
+    assert.match(await page.getByTestId('verification-code-error').first().innerText(), INVALID_CODE);
+    await screenshot(`guest-${language}-wrong-code`);
+    await submitCode(page, code);
+
+    // E-mail: a registered address is refused, then a free one is taken.
+    await visible(page, 'GuestEmail', 30_000);
+    await page.getByTestId('super_app_onboarding_email_input').first().fill(TAKEN_EMAIL);
+    await screenshot(`guest-${language}-email`);
+    await page.getByTestId('super_app_onboarding_email_continue_button').first().click();
+    await visible(page, 'email-registered');
+    await screenshot(`guest-${language}-email-registered`);
+    await page.getByTestId('email-registered-edit').first().click();
+    await page.getByTestId('super_app_onboarding_email_input').first().fill(`new.${language}@example.test`);
+    await page.getByTestId('super_app_onboarding_email_continue_button').first().click();
+
+    await visible(page, 'super_app_onboarding_name_input');
+    await page.getByTestId('super_app_onboarding_name_input').first().fill(language === 'ar' ? 'سارة' : 'Jane Doe');
+    await screenshot(`guest-${language}-name`);
+    await page.getByTestId('super_app_onboarding_name_continue_button').first().click();
+
+    await visible(page, 'super_app_onboarding_age_input');
+    await page.getByTestId('super_app_onboarding_age_input').first().fill('15061990');
+    await screenshot(`guest-${language}-age`);
+    await page.getByTestId('super_app_onboarding_age_continue_button').first().click();
+
+    await visible(page, 'what-brings-you-here-mealPlans');
+    await screenshot(`guest-${language}-what-brings-you-here`);
+    await page.getByTestId('what-brings-you-here-mealPlans').first().click();
+
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid$="_TAB_BUTTON"]').length > 0, null, { timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await screenshot(`guest-${language}-in-the-app`);
+    assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
+    assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
+  }, { allowPageErrors: true, timeoutMs: 180_000 });
+}

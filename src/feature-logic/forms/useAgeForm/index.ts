@@ -1,0 +1,4 @@
+import { useAgeForm } from './useAgeForm';
+
+export { useAgeForm } from './useAgeForm';
+export default useAgeForm;

@@ -1,0 +1,44 @@
+import { useFormik } from 'formik';
+
+import { isEmailValid, verifyEmail } from '@/api';
+import { useTranslate } from '@/i18n';
+
+import type { SignupEmailSubmission, SignupEmailValues } from '../useSignupEmailForm/useSignupEmailForm';
+
+export type SignupEmailFormV2Options = {
+  isUserConsent: boolean;
+  onSubmit: (submission: SignupEmailSubmission) => unknown;
+  onEmailExists: () => unknown;
+};
+
+/** The error key of an address, judged without the blanks at its ends; undefined when it is usable. */
+export function signupEmailErrorKey(email: string): string | undefined {
+  const trimmed = email.trim();
+  if (!trimmed) return 'component.auth.email.errors.required';
+  if (!isEmailValid(trimmed)) return 'component.auth.email.errors.invalid';
+  return undefined;
+}
+
+/** Second generation: checks on blur and on submit only; a taken address goes to `onEmailExists`. */
+export function useSignupEmailFormV2({ isUserConsent, onSubmit, onEmailExists }: SignupEmailFormV2Options) {
+  const translate = useTranslate();
+  return useFormik<SignupEmailValues>({
+    initialValues: { email: '' },
+    validateOnChange: false,
+    validateOnBlur: true,
+    validate: ({ email }) => {
+      const key = signupEmailErrorKey(email);
+      return key ? { email: translate(key) } : {};
+    },
+    onSubmit: async (values) => {
+      try {
+        const { isExists } = await verifyEmail(values.email);
+        if (isExists) return await onEmailExists();
+        return await onSubmit({ ...values, isUserConsent });
+      } catch {
+        // Quiet by design: the form stays as it was.
+        return undefined;
+      }
+    },
+  });
+}

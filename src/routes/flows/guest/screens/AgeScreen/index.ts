@@ -1,0 +1,1 @@
+export { AgeScreen, AgeScreenV1, AgeScreenV2, GuardedAgeScreen } from './AgeScreen';

@@ -1,0 +1,74 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createElement, useCallback, useEffect } from 'react';
+import { Image } from 'react-native';
+
+import { analytics } from '@/analytics/events';
+import { useSuperAppAgeForm } from '@/feature-logic/forms/useSuperAppAgeForm';
+import { openChat } from '@/feature-logic/intercom/useIntercom';
+import { useLocationPermission } from '@/feature-logic/location/useLocationPermission';
+import { useNativeDatePickerConfig } from '@/feature-logic/onboarding/useNativeDatePickerConfig';
+import { useTranslate } from '@/i18n';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
+import type { Country } from '@/services';
+import { useDobNativeDatePickerStore, useOnboardingV2Store } from '@/stores';
+import { images } from '@/theme/images';
+import { NoluLogger } from '@/utils';
+
+export type AgeStepProps = { country: Country; email: string; isInfluencerFlow?: boolean };
+
+/** Sends the date-picker eligibility event once while the marker asks for it. */
+export function useDobEligibilityEvent() {
+  const { isFeatureFlagEnabled } = useNativeDatePickerConfig();
+  const fireEligibilityEvent = useDobNativeDatePickerStore((state) => state.fireEligibilityEvent);
+  useEffect(() => {
+    if (!isFeatureFlagEnabled || !fireEligibilityEvent) return;
+    analytics.eligibleToDobNativeDatePickers();
+    useDobNativeDatePickerStore.setState({ fireEligibilityEvent: false });
+  }, [isFeatureFlagEnabled, fireEligibilityEvent]);
+  return isFeatureFlagEnabled;
+}
+
+/** The age step's logic, shared by both looks: the form, the too-young error screen and the way on. */
+export function useAgeStep({ country, email, isInfluencerFlow }: AgeStepProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const translate = useTranslate();
+  const { initializeLocation, isLoading } = useLocationPermission({ email, country, isInfluencerFlow });
+
+  const handleSubmit = useCallback(
+    async (dob: string) => {
+      try {
+        useOnboardingV2Store.getState().setOnboardingState({ dob });
+        analytics.ageSelected(email, dob);
+        await initializeLocation(dob);
+      } catch (error) {
+        NoluLogger.exception({
+          errorException: error,
+          optionalParams: {
+            alertTeam: 'Keelson',
+            extras: { functionality: 'AgeScreenV2 | handleNext', errorCode: (error as { code?: unknown } | null)?.code },
+          },
+        });
+      }
+    },
+    [email, initializeLocation],
+  );
+
+  const onMinAge = useCallback(
+    (minAge: number) => {
+      navigation.navigate(ROUTES.ERROR, {
+        icon: createElement(Image, { source: images.ageRequirement, style: { width: 100, height: 100 } }),
+        title: translate('page.onboarding.dob.ageRequirement.title'),
+        description: translate('page.onboarding.dob.ageRequirement.description', { minAge }),
+        primaryButtonLabel: translate('contactSupport'),
+        primaryButtonAction: () => void openChat(),
+        secondaryButtonLabel: translate('goBack'),
+        secondaryButtonAction: () => navigation.goBack(),
+      });
+    },
+    [navigation, translate],
+  );
+
+  const form = useSuperAppAgeForm({ handleSubmit, onMinAge });
+  return { ...form, isLoading };
+}

@@ -1,0 +1,2 @@
+export { EmailScreen } from './EmailScreen';
+export { UnderlineHyperlink } from './UnderlineHyperlink';

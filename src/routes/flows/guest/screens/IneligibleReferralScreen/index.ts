@@ -1,0 +1,1 @@
+export { IneligibleReferralScreen } from './IneligibleReferralScreen';

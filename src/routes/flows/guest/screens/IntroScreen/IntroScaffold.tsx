@@ -1,0 +1,79 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
+import { useTranslate } from '@/i18n';
+import type { Country } from '@/services';
+import { useGeneralStore, useOnboardingV2Store } from '@/stores';
+import { hs, isRTL, vs } from '@/utils';
+import { base, brand, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
+
+import { GUEST_ROUTES } from '../../routes';
+import { CountryChoice } from './CountryChoice';
+import { CountryPickerRender } from './CountryPickerRender';
+import { LanguageToggler } from './LanguageToggler';
+
+/** What every intro shares: the header's flag and language controls, the title and the way to sign in. */
+export function IntroScaffold({ testID, children }: { testID: string; children?: ReactNode }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const translate = useTranslate();
+  const { top, bottom } = useSafeAreaInsets();
+  const country = useGeneralStore((state) => state.country);
+  const { serviceStatus } = useServiceStatus();
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const goToSignIn = () => navigation.navigate(GUEST_ROUTES.AUTH);
+  const pickCountry = (next: Country) => {
+    setIsPickerOpen(false);
+    useOnboardingV2Store.getState().setOnboardingGlobalCountry(next);
+  };
+
+  return (
+    <View testID={testID} style={[styles.screen, { paddingTop: top + vs(12), paddingBottom: bottom + vs(24) }]}>
+      <View style={[styles.header]}>
+        <CountryPickerRender country={country} serviceStatus={serviceStatus} openCountryPicker={() => setIsPickerOpen(true)} />
+        <LanguageToggler />
+      </View>
+      <View style={styles.body}>
+        <Text variant="h1" isRTL={isRTL} style={styles.logo} accessibilityRole="header">
+          Nolu
+        </Text>
+        <Text variant="h3" isRTL={isRTL} style={styles.center}>
+          {translate('page.intro.labels.labelsV2.title')}
+        </Text>
+        {children}
+      </View>
+      <Button
+        testID="intro-sign-in"
+        size="large"
+        variant="primary"
+        isRTL={isRTL}
+        label={translate('page.intro.action.getStarted')}
+        onPress={goToSignIn}
+      />
+      <View style={[styles.login]}>
+        <Text variant="paragraph-m-regular" isRTL={isRTL}>
+          {translate('page.intro.labels.labelsV2.existingAccount')}
+        </Text>
+        <NoluTouchableOpacity testID="intro-login" accessibilityRole="link" onPress={goToSignIn}>
+          <Text variant="paragraph-m-bold" isRTL={isRTL} style={styles.link}>
+            {translate('page.intro.action.login')}
+          </Text>
+        </NoluTouchableOpacity>
+      </View>
+      <CountryChoice visible={isPickerOpen} country={country} onPick={pickCountry} onClose={() => setIsPickerOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: base[10], paddingHorizontal: hs(20) },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: hs(8) },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  logo: { marginBottom: vs(16), textAlign: 'center' },
+  center: { textAlign: 'center' },
+  login: { flexDirection: 'row', justifyContent: 'center', gap: hs(4), marginTop: vs(16) },
+  link: { color: brand[60] },
+});

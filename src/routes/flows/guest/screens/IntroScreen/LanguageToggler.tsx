@@ -1,0 +1,43 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { analytics } from '@/analytics/events';
+import { Language } from '@/services';
+import { useGeneralStore } from '@/stores';
+import { hs, isRTL, vs } from '@/utils';
+import { base, noluFont, NoluTouchableOpacity, Text } from 'orvel-ui';
+
+/** The language a press switches to: Arabic from English, English from anything else. */
+export const nextLanguage = (language: unknown): Language => (language === Language.en ? Language.ar : Language.en);
+
+/** The intro's language pill; the press is reported before the new language is stored. */
+export function LanguageToggler({ backgroundColor }: { backgroundColor?: string }) {
+  const { name } = useRoute();
+  const { language, setLanguage } = useGeneralStore(useShallow((state) => ({ language: state.language, setLanguage: state.setLanguage })));
+  const label = language === Language.en ? 'العربية' : 'English';
+  // The label is written in the font of the language it names.
+  const fontFamily = isRTL ? noluFont.ltr.bold : noluFont.rtl.bold;
+  const onPress = () => {
+    const next = nextLanguage(language);
+    analytics.languageButtonClicked({ language: next, currentScreenName: name });
+    setLanguage(next);
+  };
+  return (
+    <NoluTouchableOpacity
+      testID="intro-language-toggler"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.pill, backgroundColor ? { backgroundColor } : null]}
+    >
+      <Text variant="caption-m-bold" style={[styles.label, { fontFamily }]}>
+        {label}
+      </Text>
+    </NoluTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { paddingHorizontal: hs(12), paddingVertical: vs(6), borderRadius: hs(20), backgroundColor: base[20] },
+  label: { lineHeight: 20 },
+});

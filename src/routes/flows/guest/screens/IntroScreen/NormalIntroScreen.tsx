@@ -1,0 +1,5 @@
+import { IntroScaffold } from './IntroScaffold';
+
+export function NormalIntroScreen() {
+  return <IntroScaffold testID="intro-normal" />;
+}

@@ -1,0 +1,27 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { useReferralCouponInfo } from '@/feature-logic/forms/useReferralCouponInfo';
+import { useGeneralStore } from '@/stores';
+import { brand } from 'orvel-ui';
+
+import { GUEST_ROUTES } from '../../routes';
+import { IntroScaffold } from './IntroScaffold';
+
+/** The intro of a referral link; a code the server does not accept leads to the ineligible notice. */
+export function ReferralIntroScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ intro: { coupon?: string } | undefined }, 'intro'>>();
+  const country = useGeneralStore((state) => state.country);
+  const { isLoading, isError } = useReferralCouponInfo({ coupon: params?.coupon ?? '', country });
+  useEffect(() => {
+    if (isError) navigation.navigate(GUEST_ROUTES.INELIGIBLE_REFERRAL);
+  }, [isError, navigation]);
+  return (
+    <IntroScaffold testID="intro-referral">
+      {isLoading ? <ActivityIndicator testID="intro-referral-loading" color={brand[60]} /> : null}
+    </IntroScaffold>
+  );
+}

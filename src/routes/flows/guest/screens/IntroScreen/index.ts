@@ -1,0 +1,7 @@
+export { IntroScreen } from './IntroScreen';
+export { NormalIntroScreen } from './NormalIntroScreen';
+export { ReferralIntroScreen } from './ReferralIntroScreen';
+export { InfluencerIntroScreen } from './InfluencerIntroScreen';
+export { LanguageToggler } from './LanguageToggler';
+export { CountryPickerRender } from './CountryPickerRender';
+export { NewShowcaseMenuVariant, useNewShowcaseMenuScreen } from './useNewShowcaseMenuScreen';

@@ -1,0 +1,1 @@
+export { GuardedNameScreen, NameScreen } from './NameScreen';

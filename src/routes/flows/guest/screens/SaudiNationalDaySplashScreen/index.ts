@@ -1,0 +1,1 @@
+export { SaudiNationalDaySplashScreen } from './SaudiNationalDaySplashScreen';

@@ -1,0 +1,9 @@
+export { EmailScreen } from './EmailScreen';
+export { GuardedAgeScreen } from './AgeScreen';
+export { GuardedAuthScreen } from './AuthScreen';
+export { GuardedAuthVerifyScreen } from './AuthVerifyScreen';
+export { GuardedNameScreen } from './NameScreen';
+export { IneligibleReferralScreen } from './IneligibleReferralScreen';
+export { IntroScreen } from './IntroScreen';
+export { SaudiNationalDaySplashScreen } from './SaudiNationalDaySplashScreen';
+export { WhatBringsYouHereScreen } from './WhatBringsYouHereScreen';
