@@ -81,7 +81,8 @@ async function main() {
     if (entries.length === 0) continue;
     // A browser per file: the catalogue files take very tall pictures, and one browser that gives out
     // under them must not take every later file down with it.
-    const browser = await chromium.launch({ executablePath, headless: true, args });
+    const launch = () => chromium.launch({ executablePath, headless: true, args });
+    let browser = await launch();
     // Each file starts from the seeded fixtures: state changed by one file never reaches the next.
     const standInLog = [];
     const { server, url } = await startServer({ distDir: DIST, log: (line) => standInLog.push(line) });
@@ -90,7 +91,13 @@ async function main() {
       for (const entry of entries) {
         const started = Date.now();
         try {
-          await runOne(browser, url, entry);
+          if (!browser.isConnected()) browser = await launch();
+          await runOne(browser, url, entry).catch(async (error) => {
+            // Only when the browser process itself went away: one more try on a fresh browser.
+            if (browser.isConnected()) throw error;
+            browser = await launch();
+            await runOne(browser, url, entry);
+          });
           results.push({ name: entry.name, status: 'passed', ms: Date.now() - started });
           console.log(`  ✓ ${entry.name}`);
         } catch (error) {

@@ -4,7 +4,7 @@ const { openApp, test } = require('../harness');
 
 test('the app loads and shows its first screen', async ({ page, baseURL, screenshot }) => {
   await openApp(page, baseURL);
-  await page.getByTestId('welcome-screen').waitFor();
+  await page.getByTestId('intro-normal').waitFor();
   assert.ok(await page.getByText('Nolu').isVisible());
   await screenshot('app-first-screen');
 });

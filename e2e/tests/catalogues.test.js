@@ -45,7 +45,7 @@ test('the guest start in English shows no key', async ({ page, baseURL, screensh
   await inTheUAE(page);
   await saveStoreOnLoad(page, 'general-store', { language: 'en', country: 'AE' });
   await openApp(page, baseURL);
-  await visible(page, 'welcome-screen');
+  await visible(page, 'intro-normal');
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
   await assertNoKeysShown(page, 'the English guest start');
   await screenshot('catalogues-guest-en');
@@ -80,7 +80,7 @@ test('the guest start in Arabic for a UAE customer reads right to left and shows
   await inTheUAE(page);
   await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
   await openApp(page, baseURL);
-  await visible(page, 'welcome-screen');
+  await visible(page, 'intro-normal');
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await assertNoKeysShown(page, 'the Arabic guest start');
   await screenshot('catalogues-guest-ar');

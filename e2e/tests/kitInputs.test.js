@@ -1,6 +1,7 @@
 const assert = require('assert');
 const path = require('path');
 
+const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
 const { keepOffline, openApp, saveStore, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
@@ -9,25 +10,6 @@ const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const GROUPS = ['Inputs/TextFields', 'Inputs/Selection', 'Inputs/PickerCards', 'Inputs/DeliveryAndCountry'];
 
 const shot = (name) => path.join(ARTIFACTS, `kit-${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
-
-// Sizes are scaled against the screen read once at start: load on a phone's screen, then grow the page
-// tall enough that a whole group fits in its picture.
-async function loadCatalogue(page, baseURL) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page, baseURL, '/dev/kit');
-  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
-  await page.setViewportSize({ width: 390, height: 6000 });
-}
-
-async function pictureGroups(page, suffix) {
-  for (const title of GROUPS) {
-    const group = page.getByTestId(`kit-catalogue-group-${title}`);
-    await group.scrollIntoViewIfNeeded();
-    assert.ok(await group.isVisible(), `${title} is shown`);
-    assert.ok(await group.getByText('Arabic', { exact: true }).first().isVisible(), `${title} has an Arabic sample`);
-    await group.screenshot({ path: shot(`${title}-${suffix}`) });
-  }
-}
 
 // Opens the plain country sheet from the phone field, pictures it, picks Kuwait and checks the field.
 async function pickCountry(page, suffix) {
@@ -46,12 +28,12 @@ test('the catalogue shows the input groups in English and Arabic', async ({ page
   await keepOffline(page, baseURL);
   await loadCatalogue(page, baseURL);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, 'en');
+  await pictureGroups(page, GROUPS, 'en');
 
   await saveStore(page, 'general-store', { language: 'ar' });
   await loadCatalogue(page, baseURL);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, 'ar');
+  await pictureGroups(page, GROUPS, 'ar');
 }, { timeoutMs: 120_000 });
 
 test('a phone field opens its country sheet and takes the tapped country', async ({ page, baseURL }) => {

@@ -1,42 +1,21 @@
 const assert = require('assert');
-const path = require('path');
 
-const { keepOffline, openApp, saveStore, test } = require('../harness');
-
-const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
+const { keepOffline, saveStore, test } = require('../harness');
 
 // The meal groups of the kit catalogue, each shown in English and in Arabic.
 const GROUPS = ['Meals/Nutrition', 'Meals/Components', 'Meals/Cards', 'Meals/Menus'];
-
-// Sizes follow the screen through the scale helpers, read once at start: the page starts on a phone's
-// screen, then grows tall enough that a whole group is on screen for its picture.
-async function loadCatalogue(page, baseURL) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page, baseURL, '/dev/kit');
-  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
-  await page.setViewportSize({ width: 390, height: 6000 });
-}
-
-async function pictureGroups(page, suffix) {
-  for (const title of GROUPS) {
-    const group = page.getByTestId(`kit-catalogue-group-${title}`);
-    await group.scrollIntoViewIfNeeded();
-    assert.ok(await group.isVisible(), `${title} is shown`);
-    assert.ok(await group.getByText('Arabic', { exact: true }).first().isVisible(), `${title} has an Arabic sample`);
-    await group.screenshot({ path: path.join(ARTIFACTS, `kit-${title.replace(/[^a-z0-9]+/gi, '-')}-${suffix}.png`) });
-  }
-}
 
 test('the catalogue shows the meal groups in English and Arabic', async ({ page, baseURL }) => {
   await keepOffline(page, baseURL);
   await loadCatalogue(page, baseURL);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, 'en');
+  await pictureGroups(page, GROUPS, 'en');
 
   await saveStore(page, 'general-store', { language: 'ar' });
   await loadCatalogue(page, baseURL);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, 'ar');
+  await pictureGroups(page, GROUPS, 'ar');
 });
 
 test('the per-100-g tab of a United Kingdom meal changes its amounts in the browser', async ({ page, baseURL }) => {

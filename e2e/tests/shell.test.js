@@ -75,7 +75,7 @@ test('a loyalty link opens its screen over the account tab', async ({ page, base
 
 test('a new visitor starts in the guest flow', async ({ page, baseURL }) => {
   await openApp(page, baseURL);
-  await visible(page, 'welcome-screen');
+  await visible(page, 'intro-normal');
   assert.deepStrictEqual(await tabButtons(page), []);
 });
 
@@ -92,7 +92,8 @@ test('an Arabic browser in a right-to-left market turns the app to Arabic with o
   await page.waitForFunction(() => document.documentElement.dir === 'rtl' && document.documentElement.lang === 'ar', null, {
     timeout: 15_000,
   });
-  await visible(page, 'welcome-screen');
+  // A Saudi device opens the guest flow on the national-day splash, others on the intro.
+  await page.locator('[data-testid="intro-normal"], [data-testid="GuestSaudiNationalDaySplash"]').first().waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForTimeout(1_000);
   assert.strictEqual(loads, 2, 'the app should reload exactly once to take the new direction');
 });

@@ -1,0 +1,31 @@
+/** The developer catalogue at /dev/kit, as its browser tests open and picture it. */
+const assert = require('assert');
+const path = require('path');
+
+const { openApp } = require('./harness');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/**
+ * Sizes follow the screen through the scale helpers, read once at start: the page starts on a phone's
+ * screen, then grows tall enough that a whole group is on screen for its picture.
+ */
+async function loadCatalogue(page, baseURL) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page, baseURL, '/dev/kit');
+  await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
+  await page.setViewportSize({ width: 390, height: 6000 });
+}
+
+/** Checks that each group shows with its Arabic sample, and saves a picture of it. */
+async function pictureGroups(page, groups, suffix) {
+  for (const title of groups) {
+    const group = page.getByTestId(`kit-catalogue-group-${title}`);
+    await group.scrollIntoViewIfNeeded();
+    assert.ok(await group.isVisible(), `${title} is shown`);
+    assert.ok(await group.getByText('Arabic', { exact: true }).first().isVisible(), `${title} has an Arabic sample`);
+    await group.screenshot({ path: path.join(ARTIFACTS, `kit-${title.replace(/[^a-z0-9]+/gi, '-')}-${suffix}.png`) });
+  }
+}
+
+module.exports = { loadCatalogue, pictureGroups };
