@@ -19,8 +19,8 @@ function noUncaughtErrors(pageErrors) {
 /** A browser whose language is Arabic: the app turns right to left with one reload. */
 async function inArabic(page) {
   await page.addInitScript(() => {
-    Object.defineProperty(window.navigator, 'languages', { get: () => ['ar-SA', 'ar'] });
-    Object.defineProperty(window.navigator, 'language', { get: () => 'ar-SA' });
+    Object.defineProperty(window.navigator, 'languages', { get: () => ['ar-AE', 'ar'] });
+    Object.defineProperty(window.navigator, 'language', { get: () => 'ar-AE' });
   });
 }
 
