@@ -7,7 +7,7 @@ import '@/i18n/polyfills';
 
 import { registerRootComponent } from 'expo';
 
-import { isTestEnvironment } from '@/api';
+import { isTestEnvironment } from '@/api/constants/buildFlags';
 import { muteDeveloperWarnings } from '@/sdk/boot/developerWarnings';
 import { AppInitializer } from '@/App';
 import { withDocumentDirection } from '@/i18n/documentDirectionRoot';

@@ -1,6 +1,6 @@
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
-import { PersistedReactQueryProvider } from '@/api';
+import { PersistedReactQueryProvider } from '@/api/cache/ReactQueryProvider';
 import { Provider as LanguageProvider } from '@/i18n';
 import { preloadStartScreen } from '@/navigation/startScreen';
 import { AppBootLoader } from '@/sdk/boot/AppBootLoader';

@@ -1,4 +1,5 @@
-import { configureApiClients, getApiBaseUrl } from '@/api';
+import { configureApiClients } from '@/api/client/apiClients';
+import { getApiBaseUrl } from '@/api/client/apiBaseUrl';
 import { ENV, SUPPORTED_APPLE_PAY_NETWORKS } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { isIOS } from '@/utils';
