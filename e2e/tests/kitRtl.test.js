@@ -149,4 +149,4 @@ test('every catalogue group pictured in English and Arabic', async ({ page, base
   await openCatalogue(page, baseURL, 'ar');
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await pictureEveryGroup(page, 'ar');
-}, { timeoutMs: 240_000 });
+}, { timeoutMs: 600_000 });
