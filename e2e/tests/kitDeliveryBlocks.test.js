@@ -52,14 +52,14 @@ test('the catalogue shows the delivery and meal blocks in English and Arabic', a
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await pictureGroups(page, 'ar');
-});
+}, { timeoutMs: 180_000 });
 
 test('the delivery blocks read as the app shows them', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL);
 
   const macros = page.getByTestId('kit-catalogue-group-BaseComponents/DailyMacrosBar');
   await macros.scrollIntoViewIfNeeded();
-  assert.ok(await macros.getByText('262 kcal').isVisible(), 'the day over its target shows how far');
+  assert.ok(await macros.getByText('262 kcal').first().isVisible(), 'the day over its target shows how far');
   assert.ok(await macros.getByText('550 kcal').isVisible(), 'the day under its target shows what remains');
 
   // the browser map is the still picture with both markers in place

@@ -79,6 +79,8 @@ export function BYOCarousel<T>({
           </View>
         )}
         showsHorizontalScrollIndicator={false}
+        // a scrolling region must take keyboard focus on the web
+        focusable
         snapToInterval={itemWidth}
         decelerationRate="fast"
         disableIntervalMomentum
