@@ -57,7 +57,7 @@ describe('ActionBottomSheet', () => {
     expect(onPressActiveButton).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[boolean, string[], 'column' | 'column-reverse']>([
     [false, ['action-bottom-sheet-cancel', 'action-bottom-sheet-active'], 'column'],
     [true, ['action-bottom-sheet-cancel', 'action-bottom-sheet-active'], 'column-reverse'],
   ])('isButtonReversed %p keeps each label and handler and lays the column out as %p', (isButtonReversed, ids, direction) => {

@@ -11,7 +11,7 @@ jest.mock('@/feature-logic/diets', () => ({
 }));
 
 describe('DietLabel', () => {
-  it.each([
+  it.each<['en' | 'ar', string]>([
     ['en', 'Balanced'],
     ['ar', 'متوازن'],
   ])('in %p names a kitchen diet in that language with a bar in its colour', (language, title) => {

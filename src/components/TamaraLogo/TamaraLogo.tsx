@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FastImage } from '@/components/ui/primitives';
+import { FastImage, type FastImageSource } from '@/components/ui/primitives';
 import { images } from '@/theme';
 import { isRTL } from '@/utils';
 
@@ -11,11 +11,11 @@ export interface TamaraLogoProps {
 
 /** The pay-later provider's mark: the small square, or the wide logo in the layout's script. */
 function TamaraLogo({ small = false }: TamaraLogoProps) {
-  if (small) return <FastImage testID="tamara-logo-small" source={images.tamaraLogoSmall} resizeMode="contain" style={styles.small} accessibilityLabel="Tamara" />;
+  if (small) return <FastImage testID="tamara-logo-small" source={images.tamaraLogoSmall as FastImageSource} resizeMode="contain" style={styles.small} accessibilityLabel="Tamara" />;
   return (
     <FastImage
       testID={isRTL ? 'tamara-logo-arabic' : 'tamara-logo'}
-      source={isRTL ? images.tamaraArabic : images.tamaraLogo}
+      source={(isRTL ? images.tamaraArabic : images.tamaraLogo) as FastImageSource}
       resizeMode="contain"
       style={styles.wide}
       accessibilityLabel="Tamara"
