@@ -54,11 +54,11 @@ export function Slider({
 
   // New bounds or a new value from the owner put the thumb where that value stands.
   useEffect(() => {
-    rnMin.value = min;
-    rnMax.value = max;
+    rnMin.set(min);
+    rnMax.set(max);
     const next = value ?? min;
-    offsetAnim.value = offsetForValue(next, min, max, maxWidth);
-    rnCurrent.value = Math.min(max, Math.max(min, next));
+    offsetAnim.set(offsetForValue(next, min, max, maxWidth));
+    rnCurrent.set(Math.min(max, Math.max(min, next)));
   }, [min, max, value, maxWidth, rnMin, rnMax, rnCurrent, offsetAnim]);
 
   const setNewNumber = useCallback((settled: number) => onChange?.(settled), [onChange]);
@@ -70,25 +70,25 @@ export function Slider({
       Gesture.Pan()
         .withTestId(`${testID}-pan`)
         .onStart(() => {
-          startX.value = dragStartX(offsetAnim.value, maxWidth, isRTL);
+          startX.set(dragStartX(offsetAnim.get(), maxWidth, isRTL));
         })
         .onUpdate((event) => {
-          offsetAnim.value = dragOffset(startX.value, event.translationX, maxWidth, isRTL);
-          rnCurrent.value = steppedValue(offsetAnim.value, maxWidth, rnMin.value, rnMax.value, step);
+          offsetAnim.set(dragOffset(startX.get(), event.translationX, maxWidth, isRTL));
+          rnCurrent.set(steppedValue(offsetAnim.get(), maxWidth, rnMin.get(), rnMax.get(), step));
           if (reportsMoves) scheduleOnRN(markUpdated);
         })
         .onEnd(() => {
-          offsetAnim.value = offsetForValue(rnCurrent.value, rnMin.value, rnMax.value, maxWidth);
-          scheduleOnRN(setNewNumber, rnCurrent.value);
+          offsetAnim.set(offsetForValue(rnCurrent.get(), rnMin.get(), rnMax.get(), maxWidth));
+          scheduleOnRN(setNewNumber, rnCurrent.get());
         }),
     [testID, maxWidth, step, reportsMoves, markUpdated, setNewNumber, startX, offsetAnim, rnCurrent, rnMin, rnMax],
   );
 
-  const thumbStyle = useAnimatedStyle(() => ({ zIndex: 10, transform: [{ translateX: thumbShift(offsetAnim.value, paddingHorizontal, isRTL) }] }));
-  const numberStyle = useAnimatedStyle(() => ({ zIndex: 10, transform: [{ translateX: numberShift(offsetAnim.value, isRTL) }] }));
-  const numberProps = useAnimatedProps(() => ({ text: String(rnCurrent.value), defaultValue: String(rnCurrent.value) }) as never);
+  const thumbStyle = useAnimatedStyle(() => ({ zIndex: 10, transform: [{ translateX: thumbShift(offsetAnim.get(), paddingHorizontal, isRTL) }] }));
+  const numberStyle = useAnimatedStyle(() => ({ zIndex: 10, transform: [{ translateX: numberShift(offsetAnim.get(), isRTL) }] }));
+  const numberProps = useAnimatedProps(() => ({ text: String(rnCurrent.get()), defaultValue: String(rnCurrent.get()) }) as never);
   const numberColor = useAnimatedStyle(() => ({
-    color: colorRange ? interpolateColor(rnCurrent.value, colorRange.inputValues, colorRange.outputColorValues) : theme.colors.noluGreen[500],
+    color: colorRange ? interpolateColor(rnCurrent.get(), colorRange.inputValues, colorRange.outputColorValues) : theme.colors.noluGreen[500],
   }));
 
   return (
