@@ -1,14 +1,14 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { brand, NoluTouchableWithoutFeedback } from 'orvel-ui';
 
 import { analytics } from '@/analytics';
 import { Button } from '@/components/molecules/Button';
-import { publicDiscountArticleParams, type PublicDiscount } from '@/components/PublicCouponCards';
+import { navigateToProductArticle, publicDiscountArticleParams, type PublicDiscount } from '@/components/PublicCouponCards';
 import { Text as VariantText } from '@/components/ui';
 import { FastImage } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
+import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { designTheme } from '@/theme';
 import { ms, RenewSubscriptionIds, vs } from '@/utils';
@@ -30,15 +30,13 @@ export function preRenewalButtonLabelKey(buttonText: string | null | undefined, 
 /** One public discount a subscriber gets by renewing before the plan ends. */
 export default function PreRenewPublicDiscountCard({ preRenewalDiscount, remainingDays, onPress }: PreRenewPublicDiscountCardProps) {
   const translate = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const { iconUrl, name, description, detailsUrl, code, buttonText } = preRenewalDiscount;
   const label = preRenewalButtonLabelKey(buttonText, remainingDays);
 
   const onLearnMore = () => {
     // The article is this card's own link; no flag decides it.
     if (!detailsUrl) return;
-    navigation.navigate(ROUTES.PRODUCT_ARTICLES, publicDiscountArticleParams(detailsUrl, code, route.name));
+    navigateToProductArticle(ROUTES.PRODUCT_ARTICLES, publicDiscountArticleParams(detailsUrl, code, getCurrentRouteName()));
   };
 
   const onPressRenew = () => {

@@ -12,10 +12,9 @@ import PublicCouponCards, { onPressPublicDiscountCard } from '.';
 const mockNavigate = jest.fn();
 let mockFlags = { productArticles: { enabled: true } };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ name: 'AccountTab' }),
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args) },
+  getCurrentRouteName: () => 'AccountTab',
 }));
 jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
 

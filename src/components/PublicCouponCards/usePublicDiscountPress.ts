@@ -1,19 +1,22 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 
-import { onPressPublicDiscountCard } from './productArticle';
+import { onPressPublicDiscountCard, type ProductArticleParams } from './productArticle';
 
-/** The cards' press handler, bound to the navigation, the articles flag and the plan frequency. */
+/** Opens a product article from wherever the card stands; nothing happens before navigation is ready. */
+export function navigateToProductArticle(route: string, params: ProductArticleParams): void {
+  if (navigationRef.isReady()) navigationRef.navigate(route, params);
+}
+
+/** The cards' press handler, bound to the articles flag and the plan frequency. */
 export function usePublicDiscountPress(frequency?: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const { productArticles } = useAppFeatureFlags();
   const isProductArticlesEnabled = Boolean(productArticles?.enabled);
   return useCallback(
     (detailsUrl?: string | null, code?: string | null) =>
-      onPressPublicDiscountCard(detailsUrl, code, { navigate: (name, params) => navigation.navigate(name, params), isProductArticlesEnabled, frequency, navigatedFrom: route.name }),
-    [navigation, isProductArticlesEnabled, frequency, route.name],
+      onPressPublicDiscountCard(detailsUrl, code, { navigate: navigateToProductArticle, isProductArticlesEnabled, frequency, navigatedFrom: getCurrentRouteName() }),
+    [isProductArticlesEnabled, frequency],
   );
 }

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { QueryClient, QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ActionBottomSheet, { type ActionBottomSheetHandle } from '@/components/ActionBottomSheet';
@@ -18,12 +19,21 @@ const TEXTS = {
 
 const styles = StyleSheet.create({ picker: { height: 560 } });
 
+// The app gives the catalogue its cache; a bare render of the catalogue gets one of its own.
+function WithQueryCache({ children }: { children: ReactNode }) {
+  const present = useContext(QueryClientContext);
+  const [own] = useState(() => new QueryClient());
+  return present ? children : <QueryClientProvider client={own}>{children}</QueryClientProvider>;
+}
+
 function Countries({ extra = false }: { extra?: boolean }) {
   const [selected, setSelected] = useState<Country>(Country.AE);
   return (
-    <View style={styles.picker}>
-      <CountryPickerList selected={selected} extraCountries={extra ? [Country.US] : undefined} onSelect={setSelected} onPressClose={() => setSelected(Country.AE)} />
-    </View>
+    <WithQueryCache>
+      <View style={styles.picker}>
+        <CountryPickerList selected={selected} extraCountries={extra ? [Country.US] : undefined} onSelect={setSelected} onPressClose={() => setSelected(Country.AE)} />
+      </View>
+    </WithQueryCache>
   );
 }
 
