@@ -95,7 +95,7 @@ export function Slider({
     <View style={styles.sliderContainer} testID={testID}>
       <View style={styles.track}>
         <Animated.View style={[styles.currentNumberContainer, numberStyle]}>
-          <AnimateableText testID={`${testID}-value`} style={[styles.currentNumberText, numberColor as never]} animatedProps={numberProps} />
+          <AnimateableText testID={`${testID}-value`} accessibilityLabel={`${minLabel ?? min} – ${maxLabel ?? max}`} style={[styles.currentNumberText, numberColor as never]} animatedProps={numberProps} />
         </Animated.View>
         <LinearGradient colors={RAIL_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.rail} />
         <GestureDetector gesture={pan}>

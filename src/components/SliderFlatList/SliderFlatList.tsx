@@ -60,7 +60,7 @@ export default function SliderFlatList({ parentList = NO_PAGES, isLoadingList = 
 
   return (
     <View style={styles.container}>
-      <View style={styles.tabRow} testID="slider-tab-row">
+      <View style={styles.tabRow} testID="slider-tab-row" accessibilityRole="tablist">
         {parentList.map((page, index) => (
           <Tab key={page.tabName} tabName={page.tabName} tabAnimation={position} tabIndex={index} tabList={parentList} activeColor={selectorColor} tabStyle={tabStyle} onPressTab={onPressTab} />
         ))}
@@ -76,6 +76,8 @@ export default function SliderFlatList({ parentList = NO_PAGES, isLoadingList = 
         <Animated.FlatList
           ref={pagesRef}
           testID="slider-tab-pages"
+          // keyboard users can scroll the pages too
+          focusable
           style={styles.pages}
           contentContainerStyle={styles.pagesContent}
           data={parentList}

@@ -19,6 +19,7 @@ export function TabList({ tabList, isRefreshing, onRefresh }: TabListProps) {
   return (
     <View style={styles.page}>
       <FlatList
+        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={data}
