@@ -66,3 +66,21 @@ test('a label press moves the selector of the sliding tabs', async ({ page, base
   assert.ok(after.x > before.x, `the selector moved right (${before.x} -> ${after.x})`);
   await group.screenshot({ path: path.join(ARTIFACTS, 'kit-sliding-tabs-history-en.png') });
 });
+
+test('a drag on the slider shows a stepped value and settles the thumb on it', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+  const thumb = page.getByTestId('catalogue-slider-0-100-thumb');
+  await thumb.scrollIntoViewIfNeeded();
+  const box = await thumb.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 50, y, { steps: 8 });
+  await page.mouse.move(x + 100, y, { steps: 8 });
+  await page.mouse.up();
+  const value = page.getByTestId('catalogue-slider-0-100-value');
+  await page.waitForFunction((node) => node.value !== '0', await value.elementHandle(), { timeout: 5_000 });
+  const shown = Number(await value.inputValue());
+  assert.ok(shown > 0 && shown % 5 === 0, `the value is a positive multiple of 5 (${shown})`);
+  await page.getByTestId('kit-catalogue-group-Generic/TabsAndGauges').screenshot({ path: path.join(ARTIFACTS, 'kit-slider-dragged-en.png') });
+});
