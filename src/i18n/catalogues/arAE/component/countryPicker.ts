@@ -5,6 +5,7 @@ const messages: MessageTree = {
   header: 'اختر الدولة',
   select: 'اختر دولتك',
   other: 'دول أخرى',
+  close: 'إغلاق',
   placeholder: {
     search: 'ابحث باسم دولتك',
   },

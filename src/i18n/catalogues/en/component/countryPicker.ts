@@ -4,6 +4,7 @@ const countryPicker: MessageTree = {
   header: 'Select country',
   select: 'Select',
   other: 'Other',
+  close: 'Close',
   placeholder: {
     search: 'Search country',
   },

@@ -1,0 +1,2 @@
+export { default } from './ActionBottomSheet';
+export type { ActionBottomSheetHandle, ActionBottomSheetProps } from './ActionBottomSheet';

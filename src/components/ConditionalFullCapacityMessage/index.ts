@@ -1,0 +1,2 @@
+export { default } from './ConditionalFullCapacityMessage';
+export type { ConditionalFullCapacityMessageProps } from './ConditionalFullCapacityMessage';

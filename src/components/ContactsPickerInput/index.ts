@@ -1,0 +1,2 @@
+export { default } from './ContactsPickerInput';
+export type { ContactsPickerInputProps, ContactsPickerRow } from './ContactsPickerInput';

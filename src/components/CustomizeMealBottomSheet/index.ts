@@ -1,0 +1,3 @@
+export { default } from './CustomizeMealBottomSheet';
+export type { CustomizeMealBottomSheetProps } from './CustomizeMealBottomSheet';
+export { styles as customizeMealSheetStyles } from './styles';

@@ -1,0 +1,2 @@
+export { default, defaultCardIconName, defaultCardText } from './DefaultCreditCard';
+export type { DefaultCard, DefaultCreditCardProps } from './DefaultCreditCard';

@@ -1,0 +1,2 @@
+export { default } from './DietLabel';
+export type { DietLabelProps } from './DietLabel';

@@ -1,0 +1,3 @@
+export { default } from './HalfCircleProgressBar';
+export type { HalfCircleProgressBarProps } from './HalfCircleProgressBar';
+export { clampPercent, dashOffsetFor, halfCircleGeometry } from './geometry';

@@ -1,0 +1,2 @@
+export { ImageHolder } from './ImageHolder';
+export type { ImageHolderProps } from './ImageHolder';

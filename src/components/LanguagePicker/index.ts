@@ -1,0 +1,2 @@
+export { default } from './LanguagePicker';
+export type { LanguagePickerProps } from './LanguagePicker';

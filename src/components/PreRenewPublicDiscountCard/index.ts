@@ -1,0 +1,2 @@
+export { default, preRenewalButtonLabelKey } from './PreRenewPublicDiscountCard';
+export type { PreRenewalDiscount, PreRenewPublicDiscountCardProps } from './PreRenewPublicDiscountCard';

@@ -1,0 +1,3 @@
+export { default } from './ProgressLineChart';
+export type { ProgressLineChartProps } from './ProgressLineChart';
+export { chartPoints } from './chartPoints';

@@ -1,0 +1,2 @@
+export { RadioSelector } from './RadioSelector';
+export type { RadioSelectorOption, RadioSelectorProps } from './RadioSelector';

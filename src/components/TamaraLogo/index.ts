@@ -1,0 +1,2 @@
+export { default } from './TamaraLogo';
+export type { TamaraLogoProps } from './TamaraLogo';

@@ -1,0 +1,2 @@
+export { default } from './ToolTip';
+export type { ToolTipProps } from './ToolTip';

@@ -1,0 +1,2 @@
+export { default } from './WorkoutSelectionCard';
+export type { WorkoutOption, WorkoutSelectionCardProps } from './WorkoutSelectionCard';

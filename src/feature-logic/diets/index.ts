@@ -1,0 +1,2 @@
+export { useDiets } from './useDiets';
+export type { DietRecord } from './useDiets';
