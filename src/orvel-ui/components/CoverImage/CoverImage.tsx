@@ -11,5 +11,5 @@ export interface CoverImageProps extends Omit<ImageProps, 'source'> {
  */
 export function CoverImage({ uri, ...rest }: CoverImageProps) {
   if (!uri) return null;
-  return <Image source={{ uri }} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors alt="" {...rest} />;
+  return <Image source={{ uri }} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors accessibilityLabel="" {...rest} />;
 }

@@ -53,7 +53,7 @@ export function MealCard({
           contentFit="cover"
           accessibilityIgnoresInvertColors
           // decorative: the card's label names the meal
-          alt=""
+          accessibilityLabel=""
         />
         <View style={styles.overlay}>
           <Badge label={badgeLabel} size="big" variant="neutral" labelVariant="caption-s-bold" style={styles.badge} />
