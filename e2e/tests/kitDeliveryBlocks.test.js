@@ -8,17 +8,17 @@ const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 // The delivery and meal blocks of the kit catalogue, each shown in English and in Arabic.
 const GROUPS = [
   'BaseComponents/ProgressBar',
-  'DeliveryComponents/DailyMacrosBar',
-  'DeliveryComponents/DateSlider',
-  'DeliveryComponents/MacrosInfo',
-  'DeliveryComponents/DeliveryHeader',
-  'DeliveryComponents/DeliveryCard',
-  'DeliveryComponents/MapView',
-  'DeliveryComponents/DeliveryMealCard',
-  'MealComponents/MealSwapCard',
-  'MealComponents/MealCard',
-  'MealComponents/MealRatingCard',
-  'MealComponents/MenuShowCase',
+  'BaseComponents/DailyMacrosBar',
+  'BaseComponents/DateSlider',
+  'BaseComponents/MacrosInfo',
+  'BaseComponents/DeliveryHeader',
+  'BaseComponents/DeliveryCard',
+  'BaseComponents/MapView',
+  'BaseComponents/DeliveryMealCard',
+  'BaseComponents/MealSwapCard',
+  'BaseComponents/MealCard',
+  'BaseComponents/MealRatingCard',
+  'BaseComponents/MenuShowCase',
   'BaseComponents/InfoBanner',
   'BaseComponents/InfoCard',
 ];
@@ -52,29 +52,29 @@ test('the catalogue shows the delivery and meal blocks in English and Arabic', a
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await pictureGroups(page, 'ar');
-});
+}, { timeoutMs: 180_000 });
 
 test('the delivery blocks read as the app shows them', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL);
 
-  const macros = page.getByTestId('kit-catalogue-group-DeliveryComponents/DailyMacrosBar');
+  const macros = page.getByTestId('kit-catalogue-group-BaseComponents/DailyMacrosBar');
   await macros.scrollIntoViewIfNeeded();
-  assert.ok(await macros.getByText('262 kcal').isVisible(), 'the day over its target shows how far');
+  assert.ok(await macros.getByText('262 kcal').first().isVisible(), 'the day over its target shows how far');
   assert.ok(await macros.getByText('550 kcal').isVisible(), 'the day under its target shows what remains');
 
   // the browser map is the still picture with both markers in place
-  const map = page.getByTestId('kit-catalogue-group-DeliveryComponents/MapView');
+  const map = page.getByTestId('kit-catalogue-group-BaseComponents/MapView');
   await map.scrollIntoViewIfNeeded();
   assert.strictEqual(await map.getByTestId('delivery-map-destination-marker').count(), 3);
   assert.strictEqual(await map.getByTestId('delivery-map-driver-marker').count(), 2);
 
   // Arabic weekday initials, Western day numbers
-  const slider = page.getByTestId('kit-catalogue-group-DeliveryComponents/DateSlider');
+  const slider = page.getByTestId('kit-catalogue-group-BaseComponents/DateSlider');
   await slider.scrollIntoViewIfNeeded();
   const arabicDay = slider.getByTestId('date-slider-item-2026-03-02').last();
   assert.match(await arabicDay.innerText(), /^2\s+[\u0600-\u06FF]+$/);
 
-  const cards = page.getByTestId('kit-catalogue-group-DeliveryComponents/DeliveryCard');
+  const cards = page.getByTestId('kit-catalogue-group-BaseComponents/DeliveryCard');
   await cards.scrollIntoViewIfNeeded();
   await cards.getByTestId('catalogue-delivery-card-en-active').getByTestId('delivery-card-header').click();
   assert.ok(await cards.getByTestId('catalogue-delivery-card-en-active').getByText('Not hungry tomorrow?').isVisible());

@@ -44,7 +44,8 @@ test('a phone field opens its country sheet and takes the tapped country', async
   await pickCountry(page, 'en');
 
   await saveStore(page, 'general-store', { language: 'ar' });
-  await page.reload();
+  // a reload is a fresh start, which shows the app: the developer route opens the catalogue again
+  await openApp(page, baseURL, '/dev/kit');
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
   await pickCountry(page, 'ar');
 }, { timeoutMs: 120_000 });

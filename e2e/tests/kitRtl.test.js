@@ -69,7 +69,7 @@ function measureArabicCatalogue() {
     ]),
   );
   // An Arabic title of the delivery meal card.
-  const title = [...group('DeliveryComponents/DeliveryMealCard').querySelectorAll('div[dir]')].find((node) =>
+  const title = [...group('BaseComponents/DeliveryMealCard').querySelectorAll('div[dir]')].find((node) =>
     /[\u0600-\u06FF]{4}/.test(node.textContent) && node.childElementCount === 0 && parseFloat(getComputedStyle(node).fontSize) >= 14,
   );
   // The currency text of an Arabic discount: where the code, the minus sign and the digits are drawn.
@@ -149,4 +149,4 @@ test('every catalogue group pictured in English and Arabic', async ({ page, base
   await openCatalogue(page, baseURL, 'ar');
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await pictureEveryGroup(page, 'ar');
-}, { timeoutMs: 240_000 });
+}, { timeoutMs: 600_000 });

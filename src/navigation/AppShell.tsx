@@ -7,13 +7,18 @@ import { StyleSheet, View } from 'react-native';
 import { RootProvider } from '@/components/providers';
 import { MaintenanceView } from '@/screens/MaintenanceView';
 import { NetworkIssue } from '@/screens/NetworkIssue';
-import { useNavigationStore } from '@/stores';
+import { useComponentCatalogueStore, useNavigationStore } from '@/stores';
+import { isProd } from '@/utils/device/device';
+import { base } from 'orvel-ui/tokens/colors';
 
 import { AppUpdatesMiddleware } from './appUpdates';
 import { useLinking } from './linking';
 import { useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
+
+// The developer catalogue of the kit is its own chunk, fetched only when a developer turns it on.
+const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));
 
 // The sign-in routing is needed only once someone signs in, so its code stays out of the start-up bundle.
 const SignInHandlers = lazy(() => import('@/feature-logic/signIn/SignInHandlers').then((module) => ({ default: module.SignInHandlers })));
@@ -26,6 +31,7 @@ export function App() {
   const linking = useLinking();
   const { isConnected } = useNetInfo();
   const setIsNavigationReady = useNavigationStore((state) => state.setIsNavigationReady);
+  const showCatalogue = useComponentCatalogueStore((state) => state.isComponentCatalogueEnabled) && !isProd;
 
   return (
     <RootProvider>
@@ -35,10 +41,20 @@ export function App() {
       {isAppInMaintenanceMode ? (
         <MaintenanceView />
       ) : (
-        <NavigationContainer ref={navigationRef} linking={linking} onReady={() => setIsNavigationReady(true)}>
-          <Routes />
-        </NavigationContainer>
+        // Hidden, not unmounted, under the catalogue: closing it returns to the same place.
+        <View style={styles.fill} aria-hidden={showCatalogue} importantForAccessibility={showCatalogue ? 'no-hide-descendants' : 'auto'}>
+          <NavigationContainer ref={navigationRef} linking={linking} onReady={() => setIsNavigationReady(true)}>
+            <Routes />
+          </NavigationContainer>
+        </View>
       )}
+      {showCatalogue ? (
+        <View style={[StyleSheet.absoluteFill, styles.catalogue]}>
+          <Suspense fallback={null}>
+            <CatalogueRoot />
+          </Suspense>
+        </View>
+      ) : null}
       <AppUpdatesMiddleware />
       {isConnected === false ? (
         <View style={StyleSheet.absoluteFill}>
@@ -49,3 +65,8 @@ export function App() {
     </RootProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  catalogue: { backgroundColor: base[0] },
+});

@@ -26,7 +26,7 @@ export function modalScreenOptions({ navigation }: { navigation: NavigationProp<
 
 // Every returning customer starts on the tabs: the bar is part of the entry, each tab's screen is fetched.
 const loadTabs: ScreenLoader = () => TabsRoutes;
-const loadKitCatalogue: ScreenLoader = lazyScreen(() => import('orvel-ui/stories'), 'KitCatalogueScreen');
+const loadKitCatalogue: ScreenLoader = lazyScreen(() => import('./catalogue/OpenCatalogueScreen'), 'OpenCatalogueScreen');
 
 const FLOW_ROUTES = FLOW_TABLES.map((table) => table.ROUTE).filter((route): route is FlowRoute => route !== TABS_ROUTES.ROUTE);
 

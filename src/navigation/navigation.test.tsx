@@ -7,11 +7,12 @@ import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { Provider as LanguageProvider } from '@/i18n';
 import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores';
-import { AuthType, getGeneralStoreDefaults, useAuthStore, useGeneralStore } from '@/stores';
+import { AuthType, getGeneralStoreDefaults, useAuthStore, useComponentCatalogueStore, useGeneralStore } from '@/stores';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
+import { DEV_ROUTES } from './routes';
 
 const branch = { tag: 'riyadh-olaya', isAvailable: true, location: { country: 'SA' } };
 
@@ -101,5 +102,15 @@ describe('root and tab navigation', () => {
     await waitFor(() => expect(focused()).toBe('ActivationIngredientsAvoidSeverity'));
     act(() => navigationRef.dispatch({ type: 'GO_BACK', target: navigationRef.getRootState()?.key }));
     await waitFor(() => expect(focused()).toBe('TabsDeliveriesTab'));
+  });
+
+  it('the developer route turns the catalogue on and leaves for the start, so closing it shows the app', async () => {
+    expect(useComponentCatalogueStore.getState().isComponentCatalogueEnabled).toBe(false);
+    await start(AuthType.NONE, { isAvailable: false });
+    act(() => navigationRef.navigate(DEV_ROUTES.KIT_CATALOGUE as never));
+    await waitFor(() => expect(useComponentCatalogueStore.getState().isComponentCatalogueEnabled).toBe(true));
+    await waitFor(() => expect(focused()).toBe('GuestIntro'));
+    act(() => useComponentCatalogueStore.getState().setIsComponentCatalogueEnabled(false));
+    expect(focused()).toBe('GuestIntro');
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Provider as LanguageProvider } from '@/i18n';
+import { storyFiles } from '@/orvel-ui/catalogue';
 import { KitCatalogueScreen } from '@/orvel-ui/stories';
 
 import * as entries from './entries';
@@ -17,20 +18,20 @@ const renderCatalogue = () =>
   );
 
 describe('KitCatalogueScreen', () => {
-  it('lists every registered group in one scrolling screen, sorted by title', () => {
+  it('lists every story file and every in-house sample group once, sorted by title', () => {
     renderCatalogue();
     expect(screen.getByTestId('kit-catalogue')).toBeTruthy();
-    const titles = Object.values(entries).map((group) => group.title);
-    for (const title of titles) expect(screen.getByTestId(`kit-catalogue-group-${title}`)).toBeTruthy();
+    const titles = [...new Set([...storyFiles.map((file) => file.default.title), ...Object.values(entries).map((group) => group.title)])];
     const shown = screen.getAllByTestId(/^kit-catalogue-group-/).map((node) => String(node.props.testID).slice('kit-catalogue-group-'.length));
     expect(shown).toEqual([...titles].sort((a, b) => a.localeCompare(b)));
   });
 
-  it('shows the kit controls in their sample configurations', () => {
+  it('shows the story files and our own samples together, with the action log', () => {
     renderCatalogue();
     expect(screen.getAllByRole('button', { name: 'Primary Button button' }).length).toBeGreaterThan(0);
     expect(screen.getAllByRole('switch').length).toBeGreaterThan(0);
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
-    expect(screen.getByText('Your meal was replaced')).toBeTruthy();
+    expect(screen.getByText('Show Toast')).toBeTruthy();
+    expect(screen.getByTestId('kit-catalogue-actions')).toBeTruthy();
   });
 });

@@ -70,3 +70,5 @@ export const useStoriesModeStore = createMemoryStore({ isStoriesModeEnabled: fal
 export const useOverlayManagerStore = createMemoryStore({ priority: 1, timeStamp: 0 });
 export const useDobNativeDatePickerStore = createMemoryStore({ fireEligibilityEvent: true });
 export const useCustomMacrosStore = createMemoryStore({ showNotOnRecommendedPackageSnackBar: false });
+/** The developer switch of the component catalogue: memory only, so every start shows the app. */
+export const useComponentCatalogueStore = createMemoryStore({ isComponentCatalogueEnabled: false });

@@ -20,7 +20,8 @@ export interface DeliveryHeaderMacroInfo {
 
 export interface DeliveryHeaderProps {
   title?: string;
-  macroInfo?: DeliveryHeaderMacroInfo;
+  /** false hides the macro line, as a record that hides it does. */
+  macroInfo?: DeliveryHeaderMacroInfo | false;
   macrosLabel?: MacrosInfoLabels;
   buttonLabel?: string;
   onButtonPress?: () => void;
@@ -39,7 +40,7 @@ export function isMacrosLineHidden({ hide, calories, protein, carbs, fat }: Deli
 
 export function DeliveryHeader({
   title,
-  macroInfo = NO_MACROS,
+  macroInfo: givenMacroInfo,
   macrosLabel,
   buttonLabel,
   onButtonPress,
@@ -49,6 +50,7 @@ export function DeliveryHeader({
   const [giftIcon] = useState(() => <Icon type="custom" name="custom-giftbox" color={brand[60]} />);
 
   if (loading) return <DeliveryHeaderSkeleton />;
+  const macroInfo = givenMacroInfo || NO_MACROS;
 
   return (
     <View style={styles.column}>
@@ -75,7 +77,7 @@ export function DeliveryHeader({
         macrosTextVariant="small"
         caloriesTextVariant="caption-s-bold"
         labels={macrosLabel}
-        style={[styles.macros, isMacrosLineHidden(macroInfo) && styles.hidden]}
+        style={[styles.macros, (givenMacroInfo === false || isMacrosLineHidden(macroInfo)) && styles.hidden]}
       />
     </View>
   );

@@ -52,6 +52,8 @@ export function MealCard({
           style={[styles.image, { height: imageHeight }]}
           contentFit="cover"
           accessibilityIgnoresInvertColors
+          // decorative: the card's label names the meal
+          accessibilityLabel=""
         />
         <View style={styles.overlay}>
           <Badge label={badgeLabel} size="big" variant="neutral" labelVariant="caption-s-bold" style={styles.badge} />

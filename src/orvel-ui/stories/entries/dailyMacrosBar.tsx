@@ -30,7 +30,7 @@ function sample(texts: typeof EN, current: number, isRTL = false, loading = fals
 }
 
 const dailyMacrosBar: CatalogueGroup = {
-  title: 'DeliveryComponents/DailyMacrosBar',
+  title: 'BaseComponents/DailyMacrosBar',
   stories: [
     { name: 'UnderTarget', Story: () => sample(EN, 1450) },
     { name: 'OverTarget', Story: () => sample(EN, 2262) },

@@ -39,7 +39,7 @@ function DateLocale({ arabic }: { arabic: boolean }) {
 }
 
 const dateSlider: CatalogueGroup = {
-  title: 'DeliveryComponents/DateSlider',
+  title: 'BaseComponents/DateSlider',
   stories: [
     { name: 'Full', Story: () => <Slider variant="full" /> },
     { name: 'Condensed', Story: () => <Slider variant="condensed" /> },

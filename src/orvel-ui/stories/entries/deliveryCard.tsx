@@ -56,7 +56,7 @@ function Bodies({ variants, language = 'en' }: { variants: string[]; language?: 
 }
 
 const deliveryCard: CatalogueGroup = {
-  title: 'DeliveryComponents/DeliveryCard',
+  title: 'BaseComponents/DeliveryCard',
   stories: [
     { name: 'Upcoming', Story: () => <Cards variants={UPCOMING} /> },
     { name: 'UpcomingOpenBodies', Story: () => <Bodies variants={UPCOMING} /> },

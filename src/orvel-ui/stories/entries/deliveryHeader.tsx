@@ -8,7 +8,7 @@ import { noop } from './samples';
 const MACROS = { calories: 1850, protein: 120, carbs: 180, fat: 65 };
 
 const deliveryHeader: CatalogueGroup = {
-  title: 'DeliveryComponents/DeliveryHeader',
+  title: 'BaseComponents/DeliveryHeader',
   stories: [
     {
       name: 'Default',

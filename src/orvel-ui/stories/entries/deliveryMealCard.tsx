@@ -26,7 +26,7 @@ function Delivered() {
 }
 
 const deliveryMealCard: CatalogueGroup = {
-  title: 'DeliveryComponents/DeliveryMealCard',
+  title: 'BaseComponents/DeliveryMealCard',
   stories: [
     { name: 'Default', Story: () => <DeliveryMealCard {...meal('en')} favorited tagLabel="New" /> },
     {

@@ -7,7 +7,7 @@ import { RTLBox } from './deliverySamples';
 const AR_LABELS = { calories: 'سعرة', protein: 'غ بروتين', carbs: 'غ كربوهيدرات', fat: 'غ دهون', gram: 'غ' };
 
 const macrosInfo: CatalogueGroup = {
-  title: 'DeliveryComponents/MacrosInfo',
+  title: 'BaseComponents/MacrosInfo',
   stories: [
     { name: 'Default', Story: () => <MacrosInfo calories={1850} protein={120} carbs={180} fat={65} /> },
     {

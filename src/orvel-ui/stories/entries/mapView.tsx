@@ -7,7 +7,7 @@ const DESTINATION = { latitude: 24.7136, longitude: 46.6753 };
 const DRIVER = { latitude: 24.7205, longitude: 46.6831 };
 
 const mapView: CatalogueGroup = {
-  title: 'DeliveryComponents/MapView',
+  title: 'BaseComponents/MapView',
   stories: [
     {
       name: 'DestinationAndDriver',

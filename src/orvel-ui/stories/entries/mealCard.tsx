@@ -34,7 +34,7 @@ function TwoColumns({ arabic = false }: { arabic?: boolean }) {
 }
 
 const mealCard: CatalogueGroup = {
-  title: 'MealComponents/MealCard',
+  title: 'BaseComponents/MealCard',
   stories: [
     { name: 'Default', Story: () => <TwoColumns /> },
     { name: 'NotPressable', Story: () => <MealCard title="Berry oats" badgeLabel="Breakfast" imageHeight={170} /> },

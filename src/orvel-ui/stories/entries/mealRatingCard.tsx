@@ -31,7 +31,7 @@ function Rated({ arabic = false }: { arabic?: boolean }) {
 }
 
 const mealRatingCard: CatalogueGroup = {
-  title: 'MealComponents/MealRatingCard',
+  title: 'BaseComponents/MealRatingCard',
   stories: [
     { name: 'Default', Story: () => <Rated /> },
     {

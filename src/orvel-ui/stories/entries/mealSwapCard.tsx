@@ -26,7 +26,7 @@ function Selectable() {
 }
 
 const mealSwapCard: CatalogueGroup = {
-  title: 'MealComponents/MealSwapCard',
+  title: 'BaseComponents/MealSwapCard',
   stories: [
     { name: 'Default', Story: Selectable },
     {

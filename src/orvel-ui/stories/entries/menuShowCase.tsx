@@ -6,7 +6,7 @@ import { RTLBox } from './deliverySamples';
 import { noop } from './samples';
 
 const menuShowCase: CatalogueGroup = {
-  title: 'MealComponents/MenuShowCase',
+  title: 'BaseComponents/MenuShowCase',
   stories: [
     {
       name: 'Default',

@@ -1,0 +1,57 @@
+const assert = require('assert');
+const path = require('path');
+
+const { keepOffline, openApp, saveStoreOnLoad, test } = require('../harness');
+const { loadCatalogue } = require('../kitCatalogue');
+
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+
+async function openCatalogue(page, baseURL, language) {
+  await keepOffline(page, baseURL);
+  if (language) await saveStoreOnLoad(page, 'general-store', { language, country: 'AE' });
+  await loadCatalogue(page, baseURL);
+}
+
+// Every group is pictured in both languages by the right-to-left test; here one story file's group each.
+async function pictureGroup(page, title, suffix) {
+  const group = page.getByTestId(`kit-catalogue-group-${title}`, { exact: true });
+  await group.scrollIntoViewIfNeeded();
+  await group.screenshot({ path: path.join(ARTIFACTS, `catalogue-${title.replace(/[^a-z0-9]+/gi, '-')}-${suffix}.png`) });
+}
+
+test('the catalogue opens from its developer route, a control changes a story and a press reaches the action log', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+  await pictureGroup(page, 'BaseComponents/Button', 'en');
+
+  // One control: the button's variant.
+  const button = page.getByTestId('kit-story-basecomponents-button--default');
+  await page.getByTestId('kit-controls-toggle-basecomponents-button--default').click();
+  const before = await button.getByRole('button', { name: 'Primary Button button' }).evaluate((node) => getComputedStyle(node).backgroundColor);
+  await page.getByTestId('kit-control-basecomponents-button--default-variant-danger').click();
+  const after = await button.getByRole('button', { name: 'Primary Button button' }).evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.notStrictEqual(after, before, 'the danger variant repaints the button');
+
+  // One action: a checkbox tap is logged under "changed".
+  await page.getByTestId('kit-story-basecomponents-checkbox--default').getByRole('checkbox').click();
+  await page.getByTestId('kit-catalogue-actions').getByText('changed: true').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'catalogue-actions-en.png') });
+
+  // Closing returns to the app, which the developer route had left for its start.
+  await page.getByRole('button', { name: 'Close catalogue' }).click();
+  await page.getByTestId('kit-catalogue').waitFor({ state: 'detached' });
+  assert.ok(!page.url().includes('/dev/kit'), `left the developer route (${page.url()})`);
+}, { timeoutMs: 120_000 });
+
+test('the catalogue in Arabic lays the app out right to left under it', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL, 'ar');
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await pictureGroup(page, 'BaseComponents/Button', 'ar');
+  await pictureGroup(page, 'BaseComponents/DailyMacrosBar', 'ar');
+}, { timeoutMs: 120_000 });
+
+test('a fresh start shows the app, not the catalogue', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+  await openApp(page, baseURL, '/');
+  await page.waitForTimeout(1000);
+  assert.strictEqual(await page.getByTestId('kit-catalogue').count(), 0);
+});

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Text } from '@/orvel-ui/components/Text';
+
+import type { CatalogueGroup } from '../../stories/types';
+import { ActionsPanel } from './ActionsPanel';
+import { indexCatalogue, type IndexedGroup } from './storyIndex';
+import { StoryView } from './StoryView';
+import type { Preview, StorageAdapter, StoryFile } from './types';
+import { viewerStyles as s } from './viewer.styles';
+
+export interface CatalogueOptions {
+  storyFiles: readonly StoryFile[];
+  preview: Preview;
+  storage: StorageAdapter;
+  /** In-house samples, shown under their titles after the story files' stories. */
+  samples?: readonly CatalogueGroup[];
+  onClose?: () => void;
+}
+
+const controlsKey = (storyId: string) => `kit-catalogue:controls:${storyId}`;
+
+/** Which stories had their controls open, read back through the storage adapter. */
+function useOpenControls(groups: readonly IndexedGroup[], storage: StorageAdapter) {
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  useEffect(() => {
+    let live = true;
+    const ids = groups.flatMap((group) => group.file?.stories.map((story) => story.id) ?? []);
+    Promise.all(ids.map(async (id) => [id, await storage.getItem(controlsKey(id)).catch(() => null)] as const)).then((saved) => {
+      if (!live) return;
+      setOpen((current) => {
+        const next = { ...current };
+        for (const [id, value] of saved) if (value === 'true' && next[id] === undefined) next[id] = true;
+        return next;
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [groups, storage]);
+  const toggle = useCallback(
+    (id: string, value: boolean) => {
+      setOpen((current) => ({ ...current, [id]: value }));
+      storage.setItem(controlsKey(id), value ? 'true' : 'false').catch(() => undefined);
+    },
+    [storage],
+  );
+  return [open, toggle] as const;
+}
+
+function CatalogueView({ storyFiles, preview, storage, samples = [], onClose }: CatalogueOptions) {
+  const groups = useMemo(() => indexCatalogue(storyFiles, samples), [storyFiles, samples]);
+  const [openControls, toggleControls] = useOpenControls(groups, storage);
+  return (
+    <View style={s.root}>
+      <ScrollView testID="kit-catalogue" style={s.screen} contentContainerStyle={s.content}>
+        <View style={s.header}>
+          <Text variant="h2">Orvel UI</Text>
+          {onClose ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Close catalogue" testID="kit-catalogue-close" style={s.close} onPress={onClose}>
+              <Text variant="caption-s-bold">Close</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {groups.map((group) => {
+          const file = group.file;
+          return (
+          <View key={group.title} style={s.group} testID={`kit-catalogue-group-${group.title}`}>
+            <Text variant="h5" style={s.groupTitle}>
+              {group.title}
+            </Text>
+            {file?.meta.parameters?.notes ? (
+              <Text variant="caption-s-regular" style={s.notes}>
+                {file.meta.parameters.notes}
+              </Text>
+            ) : null}
+            {file
+              ? file.stories.map((story) => (
+                  <StoryView
+                    key={story.id}
+                    meta={file.meta}
+                    story={story}
+                    preview={preview}
+                    controlsOpen={openControls[story.id] === true}
+                    onToggleControls={(value) => toggleControls(story.id, value)}
+                  />
+                ))
+              : null}
+            {group.samples.map(({ name, Story }) => (
+              <View key={name} style={s.story}>
+                <Text variant="caption-s-bold" style={s.storyName}>
+                  {name}
+                </Text>
+                <View style={s.storyBox}>
+                  <Story />
+                </View>
+              </View>
+            ))}
+          </View>
+          );
+        })}
+      </ScrollView>
+      <ActionsPanel />
+    </View>
+  );
+}
+
+/** The viewer's root view for these story files: a component without inputs. */
+export function createCatalogueView(options: CatalogueOptions): ComponentType {
+  return function CatalogueRootView() {
+    return <CatalogueView {...options} />;
+  };
+}

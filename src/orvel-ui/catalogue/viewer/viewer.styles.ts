@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { background, base, brand, radius, system, systemScale } from '@/orvel-ui/tokens';
+
+export const viewerStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: background.white },
+  screen: { flex: 1 },
+  content: { padding: systemScale.size16, gap: systemScale.size28 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  close: { paddingHorizontal: systemScale.size12, paddingVertical: systemScale.size8, borderRadius: radius[3], borderWidth: 1, borderColor: base[40] },
+  group: { gap: systemScale.size12 },
+  groupTitle: { color: base[90] },
+  notes: { color: base[70] },
+  story: { gap: systemScale.size8 },
+  storyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  storyName: { color: base[70] },
+  storyBox: { padding: systemScale.size16, backgroundColor: base[0], borderRadius: radius[5], borderWidth: 1, borderColor: base[30] },
+  controlsToggle: { paddingHorizontal: systemScale.size8, paddingVertical: systemScale.size4, borderRadius: radius[2], backgroundColor: base[20] },
+  controls: { gap: systemScale.size8, padding: systemScale.size12, borderRadius: radius[3], backgroundColor: base[10] },
+  controlRow: { gap: systemScale.size4 },
+  controlName: { color: base[90] },
+  controlDescription: { color: base[60] },
+  field: { borderWidth: 1, borderColor: base[40], borderRadius: radius[2], paddingHorizontal: systemScale.size8, paddingVertical: systemScale.size6, color: base[90], backgroundColor: base[0] },
+  fieldInvalid: { borderColor: system.error[3] },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: systemScale.size6 },
+  option: { paddingHorizontal: systemScale.size8, paddingVertical: systemScale.size4, borderRadius: radius[2], borderWidth: 1, borderColor: base[40] },
+  optionSelected: { backgroundColor: brand[60], borderColor: brand[60] },
+  optionLabel: { color: base[90] },
+  optionLabelSelected: { color: base[0] },
+  colorRow: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size8 },
+  colorField: { flex: 1 },
+  swatch: { width: systemScale.size24, height: systemScale.size24, borderRadius: radius[2], borderWidth: 1, borderColor: base[40] },
+  actions: { maxHeight: systemScale.size160, borderTopWidth: 1, borderTopColor: base[30], backgroundColor: base[10] },
+  actionsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: systemScale.size16, paddingVertical: systemScale.size8 },
+  actionsList: { paddingHorizontal: systemScale.size16, paddingBottom: systemScale.size8 },
+  actionLine: { color: base[80] },
+});

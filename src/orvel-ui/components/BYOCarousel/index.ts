@@ -1,0 +1,2 @@
+export { BYOCarousel, snapIndex } from './BYOCarousel';
+export type { BYOCarouselProps } from './BYOCarousel';
