@@ -18,3 +18,18 @@ export type { RadioProps } from './Radio';
 export * from './FastImageBackground';
 export * from './IconButton';
 export * from './SelectedCreditCard';
+// Older shared building blocks: step frame, small displays, date inputs, layout containers.
+export * from './OnboardingContentWrapper';
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export * from './AlertBanner';
+export * from './Pill';
+export * from './QuantityButton';
+export * from './GreetingHeader';
+export * from './ListHeader';
+export * from './Layout';
+export * from './AgePicker';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { IosDatePicker, parseTypedDate } from './IosDatePicker';
+export type { IosDatePickerProps } from './IosDatePicker';
