@@ -63,3 +63,7 @@ export { default as inputsDelivery } from './inputsDelivery';
 export { default as foldingMolecules } from './foldingMolecules';
 export { default as foldingBlocks } from './foldingBlocks';
 export { default as foldingLibrary } from './foldingLibrary';
+export { default as olderOnboardingDates } from './olderOnboardingDates';
+export { default as olderDisplays } from './olderDisplays';
+export { default as olderFootersSheets } from './olderFootersSheets';
+export { default as olderFormsPhone } from './olderFormsPhone';
