@@ -106,5 +106,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   disabled: { backgroundColor: base[40], borderColor: base[40] },
   date: { fontSize: fonts.fontSizeH4, color: colors.black },
-  label: { fontSize: fonts.fontSizeH4, fontWeight: '600', marginLeft: 6 },
+  // the left margin of the native layout, which swaps sides under right to left
+  label: { fontSize: fonts.fontSizeH4, fontWeight: '600', marginStart: 6 },
 });

@@ -51,13 +51,16 @@ export default function SelectPicker<Value = unknown>({
         style={{
           inputIOS: StyleSheet.flatten(input),
           inputAndroid: StyleSheet.flatten(input),
-          inputWeb: StyleSheet.flatten(input),
+          // the browser's own arrow would stand beside the chevron
+          inputWeb: { ...StyleSheet.flatten(input), ...(withIcon ? WEB_NO_ARROW : null) },
           iconContainer: styles.icon,
         }}
       />
     </View>
   );
 }
+
+const WEB_NO_ARROW = { appearance: 'none', WebkitAppearance: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   input: {
