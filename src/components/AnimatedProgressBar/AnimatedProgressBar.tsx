@@ -49,7 +49,7 @@ export default function AnimatedProgressBar({ progress, onFinish, duration = 600
         </Animated.View>
       </View>
       <Animated.View style={[styles.tip, tipStyle]} testID="animated-progress-bar-tip" />
-      <AnimateableText style={styles.label} animatedProps={labelProps} defaultValue={progressLabel(0)} testID="animated-progress-bar-label" />
+      <AnimateableText style={styles.label} animatedProps={labelProps} defaultValue={progressLabel(0)} accessibilityLabel={progressLabel(progress)} testID="animated-progress-bar-label" />
     </View>
   );
 }

@@ -19,6 +19,8 @@ export interface SelectPickerProps<Value = unknown> {
   iconSize?: number;
   disabled?: boolean;
   placeholder?: SelectPickerItem | Record<string, never>;
+  /** What the field is read out as; by default the placeholder's label. */
+  accessibilityLabel?: string;
 }
 
 /** A native drop-down; the same box on iOS, Android and the web's own select. */
@@ -33,8 +35,10 @@ export default function SelectPicker<Value = unknown>({
   iconSize = 24,
   disabled = false,
   placeholder,
+  accessibilityLabel,
 }: SelectPickerProps<Value>) {
   const t = useTranslate();
+  const name = accessibilityLabel ?? (placeholder && 'label' in placeholder ? placeholder.label : undefined);
   const input = [styles.input, { textAlign: isRTL ? 'right' : 'left' } as const, textStyle];
   return (
     <View style={{ marginVertical, marginHorizontal }} testID="select-picker">
@@ -47,6 +51,8 @@ export default function SelectPicker<Value = unknown>({
         doneText={t('done')}
         useNativeAndroidPickerStyle={false}
         fixAndroidTouchableBug
+        pickerProps={{ accessibilityLabel: name }}
+        textInputProps={{ accessibilityLabel: name }}
         Icon={withIcon ? () => <Feather name="chevron-down" size={iconSize} color={colors.baseFontColor} testID="select-picker-icon" /> : undefined}
         style={{
           inputIOS: StyleSheet.flatten(input),
