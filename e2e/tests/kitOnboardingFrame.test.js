@@ -71,6 +71,17 @@ async function typedDate(page, lang) {
   await page.getByTestId(`catalogue-dates-${lang}-picked`).getByText(/15\/06\/1990$/).waitFor({ timeout: 5_000 });
 }
 
+async function ageWheel(page) {
+  const step = page.getByTestId('catalogue-age-en');
+  await step.scrollIntoViewIfNeeded();
+  const next = step.getByTestId('super_app_onboarding_age_next_button');
+  assert.strictEqual(await next.getAttribute('aria-disabled'), 'true', 'no birth date: continue is off');
+  // the browser's date field stands in for the wheel and reports each change
+  await step.getByTestId('age-picker-wheel-input').fill('1996-02-29');
+  await page.waitForFunction(() => document.querySelector('[data-testid="catalogue-age-en"] input[value="29/02/1996"]') !== null);
+  assert.notStrictEqual(await next.getAttribute('aria-disabled'), 'true', 'a birth date turns continue on');
+}
+
 test('the catalogue shows the older building blocks in English and Arabic', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
@@ -83,6 +94,7 @@ test('the catalogue shows the older building blocks in English and Arabic', asyn
 
 test('the phone sheet and the date dialog open and report the choice, in English and Arabic', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL);
+  await ageWheel(page);
   await phoneSheet(page, 'en');
   await dateDialog(page, 'en');
   await typedDate(page, 'en');

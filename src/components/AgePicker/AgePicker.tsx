@@ -59,6 +59,7 @@ export function AgePicker({ isLoading, isValid, values, error, onDateChange, onS
       <View style={styles.wheelHolder} onLayout={onLayout}>
         <DateWheel
           testID="age-picker-wheel"
+          accessibilityLabel={t('page.onboarding.dob.header')}
           value={wheelDateOf(dob)}
           onChange={onDateChange}
           backgroundColor={WHEEL_BACKGROUND}

@@ -7,13 +7,15 @@ export interface DateWheelProps {
   backgroundColor: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 /** The always-visible native date wheel, in English (GB) day order whatever the app's language. */
-export function DateWheel({ value, onChange, backgroundColor, style, testID }: DateWheelProps) {
+export function DateWheel({ value, onChange, backgroundColor, style, testID, accessibilityLabel }: DateWheelProps) {
   return (
     <DateTimePicker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       mode="date"
       display="spinner"

@@ -5,13 +5,13 @@ import { fromDateInputValue, toDateInputValue } from '../DateDialog/dateInputVal
 import type { DateWheelProps } from './DateWheel';
 
 /** The browser has no date wheel: its own date field stands in, always shown. */
-export function DateWheel({ value, onChange, backgroundColor, style, testID }: DateWheelProps) {
+export function DateWheel({ value, onChange, backgroundColor, style, testID, accessibilityLabel }: DateWheelProps) {
   return (
     <View style={[styles.holder, { backgroundColor }, style as StyleProp<ViewStyle>]} testID={testID}>
       {createElement('input', {
         type: 'date',
         value: toDateInputValue(value),
-        'aria-label': 'date',
+        'aria-label': accessibilityLabel,
         'data-testid': testID ? `${testID}-input` : undefined,
         onChange: (event: { target: { value: string } }) => {
           const day = fromDateInputValue(event.target.value);
