@@ -144,4 +144,13 @@ describe('WhatIsCoolerBag', () => {
     expect(screen.getAllByText(/text \d/).every((node) => node.props.numberOfLines === 3)).toBe(true);
     expect(screen.getByTestId('WHAT_IS_COOLER_BAG_MODAL_CLOSE').props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
   });
+
+  it('shows the tips in the new language after a change of language', () => {
+    const ref = createRef<WhatIsCoolerBagHandle>();
+    const key = COOLER_BAG_TIP_KEYS[0];
+    const { rerender } = render(withIntl(<WhatIsCoolerBag ref={ref} />, { [key]: '<bold>Return your bag:</bold> by the door' }));
+    expect(screen.getByTestId('cooler-bag-tip-0')).toHaveTextContent(/Return your bag:\s*by the door/);
+    rerender(withIntl(<WhatIsCoolerBag ref={ref} />, { [key]: '<bold>رجّع الشنطة:</bold> عند الباب' }));
+    expect(screen.getByTestId('cooler-bag-tip-0')).toHaveTextContent(/رجّع الشنطة:\s*عند الباب/);
+  });
 });
