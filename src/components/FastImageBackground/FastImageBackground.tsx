@@ -24,9 +24,13 @@ function FastImageBackgroundComponent({ uri, source, children, priority, resizeM
       <View style={StyleSheet.absoluteFill} aria-hidden>
         <FastImage uri={uri} source={source} priority={priority} resizeMode={resizeMode} fallback={fallback} onError={onError} style={StyleSheet.absoluteFill} testID={`${testID}-image`} />
       </View>
-      <View style={StyleSheet.absoluteFill}>{children}</View>
+      <View style={[StyleSheet.absoluteFill, styles.over]}>{children}</View>
     </View>
   );
 }
 
 export const FastImageBackground = memo(FastImageBackgroundComponent);
+
+const styles = StyleSheet.create({
+  over: { zIndex: 10 },
+});

@@ -1,1 +1,2 @@
 export * from './FastImageBackground';
+export { FastImageBackground as default } from './FastImageBackground';

@@ -8,3 +8,7 @@ export * from './useReminderNotifications';
 export * from './imagePreloader';
 export * from './DietPlanChangeConfirmBottomSheetProvider';
 export * from './LoginBiometricPrompt';
+export { OnboardingContentWrapper } from '../OnboardingContentWrapper';
+export type { OnboardingContentWrapperProps } from '../OnboardingContentWrapper';
+export { Avatar } from '../Avatar';
+export type { AvatarProps } from '../Avatar';

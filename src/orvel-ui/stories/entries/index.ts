@@ -66,3 +66,7 @@ export { default as foldingLibrary } from './foldingLibrary';
 export { default as genericPickers } from './genericPickers';
 export { default as genericGauges } from './genericGauges';
 export { default as genericCards } from './genericCards';
+export { default as olderOnboardingDates } from './olderOnboardingDates';
+export { default as olderDisplays } from './olderDisplays';
+export { default as olderFootersSheets } from './olderFootersSheets';
+export { default as olderFormsPhone } from './olderFormsPhone';

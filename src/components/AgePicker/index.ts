@@ -1,0 +1,3 @@
+export { AgePicker } from './AgePicker';
+export type { AgePickerProps } from './AgePicker';
+export { useOnboardingAgeScreenUI, wheelDateOf, DOB_FORMAT } from './useOnboardingAgeScreenUI';

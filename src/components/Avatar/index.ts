@@ -1,0 +1,3 @@
+export { default } from './Avatar';
+export { default as Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';

@@ -1,0 +1,2 @@
+export { default } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';

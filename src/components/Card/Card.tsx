@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+
+export interface CardProps extends ViewProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The white raised panel of the older screens; the caller's style is laid over it. */
+export default function Card({ children, style, ...rest }: CardProps) {
+  return (
+    <View {...rest} style={[styles.card, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    shadowColor: colors.lightGray,
+    ...Platform.select({
+      ios: { shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.2, shadowRadius: 5 },
+      android: { elevation: 10 },
+      default: { shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.2, shadowRadius: 5 },
+    }),
+  },
+});

@@ -1,0 +1,2 @@
+export { CheckoutButton, isCheckoutButtonShown } from './CheckoutButton';
+export type { CheckoutButtonProps } from './CheckoutButton';

@@ -1,0 +1,3 @@
+export { default } from './DatePicker';
+export { default as DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';

@@ -1,0 +1,2 @@
+export { default } from './Footer';
+export { default as Footer } from './Footer';

@@ -1,0 +1,2 @@
+export { GeneralErrorModal } from './GeneralErrorModal';
+export type { GeneralErrorModalProps } from './GeneralErrorModal';

@@ -1,0 +1,2 @@
+export { GreetingHeader } from './GreetingHeader';
+export type { GreetingHeaderProps } from './GreetingHeader';

@@ -1,0 +1,2 @@
+export { OnboardingContentWrapper } from './OnboardingContentWrapper';
+export type { OnboardingContentWrapperProps } from './OnboardingContentWrapper';

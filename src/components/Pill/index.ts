@@ -1,0 +1,2 @@
+export { Pill, pillPressTarget } from './Pill';
+export type { PillProps } from './Pill';

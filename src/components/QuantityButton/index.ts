@@ -1,0 +1,2 @@
+export { QuantityButton } from './QuantityButton';
+export type { QuantityButtonProps } from './QuantityButton';

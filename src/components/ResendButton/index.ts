@@ -1,0 +1,3 @@
+export { default } from './ResendButton';
+export { default as ResendButton } from './ResendButton';
+export type { ResendButtonProps } from './ResendButton';

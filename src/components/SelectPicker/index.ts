@@ -1,0 +1,3 @@
+export { default } from './SelectPicker';
+export { default as SelectPicker } from './SelectPicker';
+export type { SelectPickerItem, SelectPickerProps } from './SelectPicker';

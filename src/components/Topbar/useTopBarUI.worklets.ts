@@ -1,0 +1,21 @@
+import { base } from 'orvel-ui';
+
+const BORDER_RGB = '235, 237, 239'; // base 30, #EBEDEF
+
+const clamp = (progress: number) => {
+  'worklet';
+  return Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+};
+
+/** The header title's style: its opacity is the progress. */
+export function topBarTitleStyle(progress: number) {
+  'worklet';
+  return { opacity: clamp(progress) };
+}
+
+/** The header's style: a bottom border of 1 always, fading from transparent to base 30. */
+export function topBarHeaderStyle(progress: number) {
+  'worklet';
+  const shown = clamp(progress);
+  return { borderBottomWidth: 1, borderBottomColor: shown === 1 ? base[30] : `rgba(${BORDER_RGB}, ${shown})` };
+}
