@@ -29,3 +29,5 @@ export {
 } from '@/api/signIn/signInService';
 export { getCurrentIDToken } from '@/api';
 export * from './deliveryOptions';
+export * from './benefits';
+export * from './diets';

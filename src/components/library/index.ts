@@ -55,3 +55,4 @@ export * from './MapPreview';
 export * from './LocationCard';
 export * from './AddressCard';
 export * from './CafeRewards';
+export * from './BenefitsCarousel';

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+
+export interface OlderCardProps extends ViewProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The older white raised panel; `style` is laid over the card style. */
+export function Card({ children, style, ...rest }: OlderCardProps) {
+  return (
+    <View {...rest} style={[styles.card, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    shadowColor: colors.lightGray,
+    ...Platform.select({
+      ios: { shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.2, shadowRadius: 5 },
+      android: { elevation: 10 },
+      default: { shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.2, shadowRadius: 5 },
+    }),
+  },
+});
+
+export default Card;
