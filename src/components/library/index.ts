@@ -56,3 +56,6 @@ export * from './LocationCard';
 export * from './AddressCard';
 export * from './CafeRewards';
 export * from './BenefitsCarousel';
+export * from './DatePickerInput';
+export * from './DatePicker';
+export * from './SwitchSelector';
