@@ -59,3 +59,4 @@ export * from './BenefitsCarousel';
 export * from './DatePickerInput';
 export * from './DatePicker';
 export * from './SwitchSelector';
+export * from './Reasons';

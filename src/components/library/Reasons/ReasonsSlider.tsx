@@ -1,0 +1,112 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ViewStyle, type ViewToken } from 'react-native';
+
+import type { FastImageSource } from '@/components/ui/primitives';
+import { SCREEN_WIDTH } from '@/services/constants/constants';
+import { designTheme } from '@/theme';
+import { hs, vs } from '@/utils';
+
+import { Reason } from './Reason';
+
+const { colors, radius, spacing } = designTheme;
+
+export interface SliderReason {
+  title?: string;
+  description?: string;
+  imageSource?: FastImageSource;
+}
+
+export interface ReasonsSliderProps {
+  data: readonly SliderReason[];
+}
+
+export const REASON_CARD_MARGIN = hs(spacing.md);
+/** A card and its two margins fill the window, so one page holds one card. */
+export const REASON_CARD_WIDTH = SCREEN_WIDTH - 2 * REASON_CARD_MARGIN;
+export const VIEWABILITY_CONFIG = Object.freeze({ itemVisiblePercentThreshold: 50 });
+
+/** The page after a viewability change: the first viewable item's index; nothing viewable keeps the page. */
+export function pageFromViewable(viewable: readonly Pick<ViewToken, 'index'>[], current: number): number {
+  if (viewable.length === 0) return current;
+  return viewable[0]?.index ?? 0;
+}
+
+// The browser ignores snap alignment: it pages with CSS scroll snapping instead.
+const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
+const webSnapCard = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
+
+/** One reason card per screen width, with page dots under it. */
+export function ReasonsSlider({ data }: ReasonsSliderProps) {
+  const [page, setPage] = useState(0);
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    setPage((current) => pageFromViewable(viewableItems, current));
+  }).current;
+
+  const renderItem = useCallback(
+    ({ item }: { item: SliderReason }) => (
+      <View style={[styles.card, webSnapCard]}>
+        <Reason variant="large" title={item.title} description={item.description} imageSource={item.imageSource} />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <View testID="reasons-slider">
+      <FlatList
+        horizontal
+        pagingEnabled
+        data={data as SliderReason[]}
+        showsHorizontalScrollIndicator={false}
+        snapToAlignment="center"
+        decelerationRate="fast"
+        contentContainerStyle={styles.content}
+        style={webSnapList}
+        viewabilityConfig={VIEWABILITY_CONFIG}
+        onViewableItemsChanged={onViewableItemsChanged}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={renderItem}
+        testID="reasons-slider-pager"
+      />
+      <SliderButtons count={data.length} page={page} />
+    </View>
+  );
+}
+
+const DotSeparator = () => <View style={styles.dotSeparator} />;
+
+/** The page dots; they do not react to presses. */
+export function SliderButtons({ count, page }: { count: number; page: number }) {
+  const dots = Array.from({ length: count }, (_, index) => index);
+  return (
+    <FlatList
+      horizontal
+      data={dots}
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.dots}
+      ItemSeparatorComponent={DotSeparator}
+      keyExtractor={(index) => String(index)}
+      renderItem={({ item }) => <View testID={item === page ? 'reasons-slider-dot-current' : `reasons-slider-dot-${item}`} style={item === page ? styles.currentDot : styles.dot} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  card: {
+    width: REASON_CARD_WIDTH,
+    marginHorizontal: REASON_CARD_MARGIN,
+    justifyContent: 'center',
+    minHeight: Platform.OS === 'android' ? vs(130) : vs(110),
+    borderWidth: 1,
+    borderColor: colors.grey[300],
+    borderRadius: radius.xbig,
+    paddingHorizontal: hs(spacing.big),
+    backgroundColor: colors.system.white,
+  },
+  dots: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', marginTop: hs(spacing.md) },
+  dotSeparator: { width: hs(spacing.xxsm) },
+  dot: { width: hs(6), height: hs(6), borderRadius: hs(3), backgroundColor: colors.grey[400] },
+  currentDot: { width: hs(16), height: hs(6), borderRadius: hs(4), backgroundColor: colors.grey[900] },
+});
