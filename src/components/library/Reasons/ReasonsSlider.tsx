@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ViewStyle, type ViewToken } from 'react-native';
 
 import type { FastImageSource } from '@/components/ui/primitives';
@@ -38,9 +38,10 @@ const webSnapCard = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {})
 /** One reason card per screen width, with page dots under it. */
 export function ReasonsSlider({ data }: ReasonsSliderProps) {
   const [page, setPage] = useState(0);
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  // The list refuses a new handler once shown: this one never changes.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     setPage((current) => pageFromViewable(viewableItems, current));
-  }).current;
+  }, []);
 
   const renderItem = useCallback(
     ({ item }: { item: SliderReason }) => (
