@@ -60,3 +60,6 @@ export * from './DatePickerInput';
 export * from './DatePicker';
 export * from './SwitchSelector';
 export * from './Reasons';
+export * from './DietInfo';
+export * from './QuickMealMenu';
+export * from './DietsMenu';
