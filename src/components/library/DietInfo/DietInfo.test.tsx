@@ -5,7 +5,7 @@ import { designTheme } from '@/theme';
 import { hs } from '@/utils';
 import { width as WINDOW_WIDTH } from '@/utils/device';
 
-import DietInfo from '.';
+import DietInfoDefault from '.';
 import { dietInfoShimmerSizes, useDietInfo } from './useDietInfo';
 
 jest.mock('@/feature-logic/diets', () => ({ useDiets: jest.fn() }));
@@ -35,10 +35,10 @@ describe('DietInfo companion', () => {
 
   it('shows placeholders until the kitchen’s diets arrive, then the diet without new inputs', () => {
     dietsWith([]);
-    const { rerender } = render(<DietInfo dietType="balanced" badge="Popular" pricePerDay="75 AED / day" />);
+    const { rerender } = render(<DietInfoDefault dietType="balanced" badge="Popular" pricePerDay="75 AED / day" />);
     expect(screen.getByTestId('diet-info-loading')).toBeTruthy();
     dietsWith([balanced]);
-    rerender(<DietInfo dietType="balanced" badge="Popular" pricePerDay="75 AED / day" />);
+    rerender(<DietInfoDefault dietType="balanced" badge="Popular" pricePerDay="75 AED / day" />);
     expect(screen.getByText('Balanced')).toBeTruthy();
     expect(screen.getByText('A bit of everything')).toBeTruthy();
     expect(screen.getByText('Popular')).toBeTruthy();

@@ -3,7 +3,7 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { width as W } from '@/utils/device';
 
-import QuickMealMenu from '.';
+import QuickMealMenuDefault from '.';
 import { quickMealMenuShimmerSizes, useQuickMealMenu } from './useQuickMealMenu';
 
 const days = [
@@ -35,9 +35,9 @@ describe('QuickMealMenu', () => {
     const onSelectDay = jest.fn();
     const onPressMeal = jest.fn();
     const meal = { id: 'm1', name: { en: 'Chicken bowl', ar: 'وعاء دجاج' }, type: ['lunch' as never] };
-    const { rerender } = render(withIntl(<QuickMealMenu title="Menu" days={days} selectedDayId="sun" onSelectDay={onSelectDay} isLoading />));
+    const { rerender } = render(withIntl(<QuickMealMenuDefault title="Menu" days={days} selectedDayId="sun" onSelectDay={onSelectDay} isLoading />));
     expect(screen.getByTestId('quick-meal-menu-loading')).toBeTruthy();
-    rerender(withIntl(<QuickMealMenu title="Menu" days={days} selectedDayId="sun" onSelectDay={onSelectDay} meals={[meal]} onPressMeal={onPressMeal} />));
+    rerender(withIntl(<QuickMealMenuDefault title="Menu" days={days} selectedDayId="sun" onSelectDay={onSelectDay} meals={[meal]} onPressMeal={onPressMeal} />));
     expect(screen.queryByTestId('quick-meal-menu-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('quick-meal-menu-meal-m1'));
     fireEvent.press(screen.getByTestId('quick-meal-menu-day-mon'));
