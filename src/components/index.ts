@@ -28,3 +28,5 @@ export { UserMenu } from './UserMenu';
 export type { UserMenuProps } from './UserMenu';
 export { FoodLabel } from './FoodLabel';
 export type { FoodLabelProps, FoodLabelEntry } from './FoodLabel';
+export { AddonCard } from './AddonCard';
+export type { AddonCardProps, AddonItem } from './AddonCard';
