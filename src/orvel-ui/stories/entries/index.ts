@@ -63,3 +63,7 @@ export { default as inputsDelivery } from './inputsDelivery';
 export { default as foldingMolecules } from './foldingMolecules';
 export { default as foldingBlocks } from './foldingBlocks';
 export { default as foldingLibrary } from './foldingLibrary';
+export { default as widgetsMolecules } from './widgetsMolecules';
+export { default as libraryDates } from './libraryDates';
+export { default as libraryReasons } from './libraryReasons';
+export { default as libraryAccount } from './libraryAccount';
