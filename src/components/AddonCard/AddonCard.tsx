@@ -44,7 +44,7 @@ function AddonCardComponent({ item, handleViewFood, isLastItem = false }: AddonC
     >
       <View style={[styles.tile, isLastItem ? styles.last : null]}>
         <FastImage
-          source={getImageUrl({ baseUrl: item.imageUrl }) || undefined}
+          source={getImageUrl({ baseUrl: item.imageUrl }) || (images.fallBackImage as FastImageSource)}
           fallbackSource={images.fallBackImage as FastImageSource}
           style={styles.image}
         />

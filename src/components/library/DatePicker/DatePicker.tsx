@@ -9,6 +9,8 @@ import { LocalSvgIcon } from '@/components/ui/primitives';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';
 
+import { TEXT_START } from '../textAlign';
+
 const { colors, radius, spacing } = designTheme;
 
 export type DatePickerVariant = 'default' | 'filled' | 'disabled' | 'error';
@@ -148,7 +150,7 @@ const styles = StyleSheet.create({
   field: { gap: vs(spacing.xsm) },
   topDescription: { color: colors.grey[600] },
   box: { margin: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { flexShrink: 1 },
+  date: { flexShrink: 1, textAlign: TEXT_START },
   daysRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: vs(spacing.xsm) },
   day: { alignItems: 'center', gap: vs(spacing.sm) },
   dayButton: { width: DAY_BUTTON_SIZE, height: DAY_BUTTON_SIZE, borderRadius: radius.xlg, alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
 
+import { TEXT_START } from '../textAlign';
 import { DateModal } from './DateModal';
 import { DEFAULT_DATE_INPUT_FORMAT, dateInputText, isValidDate } from './dateText';
 
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(theme.spacing.medium),
     paddingVertical: vs(theme.spacing.medium),
   },
-  text: { flex: 1 },
+  text: { flex: 1, textAlign: TEXT_START },
 });

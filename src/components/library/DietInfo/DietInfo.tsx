@@ -47,7 +47,7 @@ function DietInfo({ dietType, badge, pricePerDay, testID = 'diet-info' }: DietIn
     <View testID={testID}>
       <View style={styles.titleRow}>
         <View style={styles.nameGroup}>
-          <FastImage source={getImageUrl({ baseUrl: imageUrl }) || undefined} fallbackSource={images.fallBackImage as FastImageSource} style={styles.image} />
+          <FastImage source={getImageUrl({ baseUrl: imageUrl }) || (images.fallBackImage as FastImageSource)} fallbackSource={images.fallBackImage as FastImageSource} style={styles.image} />
           <Text variant="h3-bold">{pick(diet.title)}</Text>
         </View>
         {badge ? (

@@ -101,7 +101,7 @@ function QuickMealMenu({ title, description, days, selectedDayId, onSelectDay, m
               disabled={!onPressMeal}
               onPress={() => onPressMeal?.(item)}
             >
-              <FastImage source={getImageUrl({ baseUrl: item.imageUrl }) || undefined} fallbackSource={images.fallBackImage as FastImageSource} style={styles.tileImage} />
+              <FastImage source={getImageUrl({ baseUrl: item.imageUrl }) || (images.fallBackImage as FastImageSource)} fallbackSource={images.fallBackImage as FastImageSource} style={styles.tileImage} />
               {item.type?.[0] ? (
                 <Text variant="caption-regular" style={styles.tileType}>
                   {t(`foodType.${item.type[0]}`)}

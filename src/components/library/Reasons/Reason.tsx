@@ -5,6 +5,8 @@ import { FastImage, type FastImageSource } from '@/components/ui/primitives';
 import { designTheme } from '@/theme';
 import { hs } from '@/utils';
 
+import { TEXT_START } from '../textAlign';
+
 const { colors, radius, spacing } = designTheme;
 
 export type ReasonVariant = 'large' | 'small';
@@ -47,6 +49,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: hs(45), height: hs(45) },
   texts: { flex: 1 },
-  title: { color: colors.grey[900] },
-  description: { color: colors.grey[600] },
+  title: { color: colors.grey[900], textAlign: TEXT_START },
+  description: { color: colors.grey[600], textAlign: TEXT_START },
 });

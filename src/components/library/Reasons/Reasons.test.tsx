@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useGeneralStore } from '@/stores';
 
 import { ReasonsList } from './ReasonsList';
-import { ReasonsSlider, pageFromViewable } from './ReasonsSlider';
+import { ReasonsSlider, pageFromOffset, pageFromViewable } from './ReasonsSlider';
 
 const slides = [
   { title: 'Fresh', description: 'Cooked daily' },
@@ -34,6 +34,17 @@ describe('ReasonsSlider', () => {
     [[], 2, 2],
   ])('viewable %j from page %p gives page %p', (viewable, current, page) => {
     expect(pageFromViewable(viewable, current)).toBe(page);
+  });
+
+  it.each([
+    [0, 0],
+    [194, 0],
+    [195, 0],
+    [196, 1],
+    [390, 1],
+    [-780, 2],
+  ])('an offset of %p on 390-wide pages stands on page %p (the browser)', (offset, page) => {
+    expect(pageFromOffset(offset, 390)).toBe(page);
   });
 
   it('one record: one card and one current dot', () => {

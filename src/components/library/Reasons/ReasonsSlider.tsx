@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ViewStyle, type ViewToken } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle, type ViewToken } from 'react-native';
 
 import type { FastImageSource } from '@/components/ui/primitives';
 import { SCREEN_WIDTH } from '@/services/constants/constants';
@@ -31,6 +31,15 @@ export function pageFromViewable(viewable: readonly Pick<ViewToken, 'index'>[], 
   return viewable[0]?.index ?? 0;
 }
 
+/**
+ * The first item at least half visible, from the scroll offset, for pages one window wide: the browser
+ * list does not report viewability here, so it follows the offset instead.
+ */
+export function pageFromOffset(offsetX: number, pageWidth: number = SCREEN_WIDTH): number {
+  if (!pageWidth) return 0;
+  return Math.max(0, Math.ceil(Math.abs(offsetX) / pageWidth - 0.5));
+}
+
 // The browser ignores snap alignment: it pages with CSS scroll snapping instead.
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 const webSnapCard = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
@@ -41,6 +50,10 @@ export function ReasonsSlider({ data }: ReasonsSliderProps) {
   // The list refuses a new handler once shown: this one never changes.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     setPage((current) => pageFromViewable(viewableItems, current));
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(pageFromOffset(event.nativeEvent.contentOffset.x));
   }, []);
 
   const renderItem = useCallback(
@@ -61,10 +74,12 @@ export function ReasonsSlider({ data }: ReasonsSliderProps) {
         showsHorizontalScrollIndicator={false}
         snapToAlignment="center"
         decelerationRate="fast"
+        scrollEventThrottle={16}
         contentContainerStyle={styles.content}
         style={webSnapList}
         viewabilityConfig={VIEWABILITY_CONFIG}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={Platform.OS === 'web' ? onScroll : undefined}
         keyExtractor={(_, position) => String(position)}
         renderItem={renderItem}
         testID="reasons-slider-pager"

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { countryConfigKeys } from '@/api/availability/keys';
 import { customerStatsKeys } from '@/api/customerStats/customerStatsQueries';
@@ -48,4 +49,13 @@ export function SampleAccount({ children }: { children: ReactNode }) {
     return made;
   });
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+// The catalogue's screen and story paddings and the story's border, on each side.
+const STORY_INSET = 33;
+const bleed = StyleSheet.create({ full: { marginHorizontal: -STORY_INSET } });
+
+/** Lets a sample that sizes itself to the window (carousels, sliders) span it. */
+export function FullWidth({ children }: { children: ReactNode }) {
+  return <View style={bleed.full}>{children}</View>;
 }

@@ -5,7 +5,7 @@ import { AddonCard, type AddonItem } from '@/components';
 import { BenefitsCarousel, DietInfo, DietsMenu, QuickMealMenu } from '@/components/library';
 
 import type { CatalogueGroup } from '../types';
-import { SAMPLE_FOODS, SampleAccount } from './accountSamples';
+import { FullWidth, SAMPLE_FOODS, SampleAccount } from './accountSamples';
 import { RTLBox } from './deliverySamples';
 import { Column } from './layout';
 import { noop } from './samples';
@@ -48,7 +48,9 @@ const libraryAccount: CatalogueGroup = {
       name: 'BenefitsCarousel',
       Story: () => (
         <SampleAccount>
-          <BenefitsCarousel />
+          <FullWidth>
+            <BenefitsCarousel />
+          </FullWidth>
         </SampleAccount>
       ),
     },

@@ -3,6 +3,7 @@ import type { FastImageSource } from '@/components/ui/primitives';
 import { images } from '@/theme';
 
 import type { CatalogueGroup } from '../types';
+import { FullWidth } from './accountSamples';
 import { RTLBox } from './deliverySamples';
 import { Column } from './layout';
 
@@ -39,13 +40,22 @@ const libraryReasons: CatalogueGroup = {
       ),
     },
     { name: 'ReasonsList', Story: () => <ReasonsList reasons={LIST} /> },
-    { name: 'ReasonsSlider', Story: () => <ReasonsSlider data={EN_SLIDES} /> },
+    {
+      name: 'ReasonsSlider',
+      Story: () => (
+        <FullWidth>
+          <ReasonsSlider data={EN_SLIDES} />
+        </FullWidth>
+      ),
+    },
     {
       name: 'Arabic',
       Story: () => (
         <RTLBox>
           <Reason variant="small" imageSource={chef} title={AR_SLIDES[0]?.title} description={AR_SLIDES[0]?.description} />
-          <ReasonsSlider data={AR_SLIDES} />
+          <FullWidth>
+            <ReasonsSlider data={AR_SLIDES} />
+          </FullWidth>
         </RTLBox>
       ),
     },

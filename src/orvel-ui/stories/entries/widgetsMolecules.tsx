@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import {
@@ -10,6 +10,7 @@ import {
   ProgressiveLoader,
   TextAreaInputLabel,
   runWithProcessorOverlay,
+  useProcessorOverlayStore,
   type ProgressMap,
   type ProgressiveLoaderHandle,
 } from '@/components/molecules';
@@ -95,10 +96,14 @@ function Loader({ start, reset, testID }: { start: string; reset: string; testID
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function Overlay() {
+  // In the app the overlay sits at the screen's root; here a modal lifts it over the whole catalogue.
+  const isVisible = useProcessorOverlayStore((state) => state.phase !== 'hidden');
   return (
     <View>
       <SampleButton label="Run a 2 s payment" testID="catalogue-processor-run" onPress={() => void runWithProcessorOverlay(() => wait(2000)).catch(noop)} />
-      <ProcessorOverlay loadingTitle="Please wait while we securely process your payment" processingTitle="Processing..." successTitle="You’re all set!" />
+      <Modal visible={isVisible} transparent>
+        <ProcessorOverlay loadingTitle="Please wait while we securely process your payment" processingTitle="Processing..." successTitle="You’re all set!" />
+      </Modal>
     </View>
   );
 }
