@@ -50,14 +50,27 @@ test('the date field opens the browser date dialog and takes the confirmed day',
 
 test('the processing overlay covers the screen while it runs and lets go after the done state', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL);
+  await page.setViewportSize({ width: 390, height: 844 });
   const run = page.getByTestId('catalogue-processor-run');
   await run.scrollIntoViewIfNeeded();
   await run.click();
   const overlay = page.getByTestId('processor-overlay');
   await overlay.waitFor({ timeout: 5_000 });
-  const box = await overlay.boundingBox();
-  await page.screenshot({ path: picture('kit-processor-overlay-en'), clip: { x: 0, y: Math.max(0, box.y), width: 390, height: 844 } });
-  await page.getByText('You’re all set!').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: picture('kit-processor-overlay-en') });
+  // nothing behind it takes a press while it shows
+  const blocked = await page.evaluate(() => {
+    const hit = document.elementFromPoint(195, 40);
+    return hit !== null && hit.closest('[data-testid="processor-overlay"]') !== null;
+  });
+  assert.ok(blocked, 'the overlay is on top of the screen');
+  // the done layer fades in once the 2 s operation has succeeded
+  await page.waitForFunction(() => {
+    const success = [...document.querySelectorAll('[data-testid="processor-overlay"] div')].find((node) => node.textContent === 'You’re all set!');
+    // the first match is the fading layer itself, the text inside it the second
+    return success !== undefined && Number(getComputedStyle(success).opacity) > 0.95;
+  }, null, { timeout: 5_000 });
+  await page.screenshot({ path: picture('kit-processor-overlay-done-en') });
   await overlay.waitFor({ state: 'detached', timeout: 8_000 });
 });
 

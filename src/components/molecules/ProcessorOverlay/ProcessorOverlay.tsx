@@ -7,7 +7,9 @@ import { hs, vs } from '@/utils';
 
 import { useProcessorOverlayUI } from './useProcessorOverlayUI';
 
-export const SPINNER_SIZE = vs(300);
+// The ring's stroke is 300 long: the spinner takes its diameter, so it gets that circle's.
+export const SPINNER_LENGTH = vs(300);
+export const SPINNER_SIZE = SPINNER_LENGTH / Math.PI;
 export const SPINNER_STROKE = vs(3);
 
 export interface ProcessorOverlayProps {
