@@ -48,6 +48,7 @@ export function BenefitsCarousel() {
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={styles.pager}
         testID="benefits-carousel-pager"
+        focusable
       >
         {itemsToRender.map((cardName) => (
           <View key={cardName} style={styles.page}>

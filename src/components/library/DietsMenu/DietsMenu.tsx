@@ -80,7 +80,7 @@ export function DietsMenu({ foodList, diets, userDiet, onSelectFood, withoutCard
             <NoluTouchableOpacity
               key={entry.type}
               testID={`diets-menu-tab-${entry.type}`}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
               onPress={() => onPressTab(entry.type)}
             >

@@ -83,6 +83,7 @@ export function ReasonsSlider({ data }: ReasonsSliderProps) {
         keyExtractor={(_, position) => String(position)}
         renderItem={renderItem}
         testID="reasons-slider-pager"
+        focusable
       />
       <SliderButtons count={data.length} page={page} />
     </View>
