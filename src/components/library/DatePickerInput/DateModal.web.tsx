@@ -31,32 +31,32 @@ function DateDialog({ date, minDate, maxDate, label, onConfirm, onCancel }: Date
 
   return (
     <View style={styles.backdrop}>
-        <View style={styles.card} testID="date-picker-modal">
-          <input
-            type="date"
-            aria-label={label}
-            data-testid="date-picker-modal-input"
-            value={value}
-            min={toDay(minDate)}
-            max={toDay(maxDate)}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
-            style={{ fontSize: 16, padding: 8 }}
-          />
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" testID="date-picker-modal-cancel" onPress={onCancel} style={styles.action}>
-              <Text style={styles.cancel}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID="date-picker-modal-confirm"
-              disabled={!canConfirm}
-              onPress={() => onConfirm(chosen)}
-              style={styles.action}
-            >
-              <Text style={[styles.confirm, !canConfirm && styles.disabled]}>{t('confirm')}</Text>
-            </Pressable>
-          </View>
+      <View style={styles.card} testID="date-picker-modal">
+        <input
+          type="date"
+          aria-label={label}
+          data-testid="date-picker-modal-input"
+          value={value}
+          min={toDay(minDate)}
+          max={toDay(maxDate)}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
+          style={{ fontSize: 16, padding: 8 }}
+        />
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" testID="date-picker-modal-cancel" onPress={onCancel} style={styles.action}>
+            <Text style={styles.cancel}>{t('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="date-picker-modal-confirm"
+            disabled={!canConfirm}
+            onPress={() => onConfirm(chosen)}
+            style={styles.action}
+          >
+            <Text style={[styles.confirm, !canConfirm && styles.disabled]}>{t('confirm')}</Text>
+          </Pressable>
         </View>
+      </View>
     </View>
   );
 }
