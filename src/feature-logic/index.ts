@@ -30,4 +30,5 @@ export {
 export { getCurrentIDToken } from '@/api';
 export * from './deliveryOptions';
 export * from './appVersion';
+export * from './benefits';
 export * from './diets';

@@ -9,7 +9,7 @@ export interface CardProps extends ViewProps {
 }
 
 /** The white raised panel of the older screens; the caller's style is laid over it. */
-export default function Card({ children, style, ...rest }: CardProps) {
+export function Card({ children, style, ...rest }: CardProps) {
   return (
     <View {...rest} style={[styles.card, style]}>
       {children}

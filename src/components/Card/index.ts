@@ -1,2 +1,3 @@
-export { default } from './Card';
+export { Card } from './Card';
+export { Card as default } from './Card';
 export type { CardProps } from './Card';

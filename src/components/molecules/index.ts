@@ -27,3 +27,8 @@ export * from './CartItemCard';
 export * from './CartItemButtonCard';
 export * from './LabledIconPill';
 export * from './CodeBox';
+export * from './InteractiveWidget';
+export * from './TextAreaInputLabel';
+export * from './MultiProgressBar';
+export * from './ProcessorOverlay';
+export * from './ProgressiveLoader';

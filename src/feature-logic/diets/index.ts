@@ -1,2 +1,1 @@
-export { useDiets } from './useDiets';
-export type { DietRecord } from './useDiets';
+export * from './useDiets';

@@ -70,3 +70,7 @@ export { default as olderOnboardingDates } from './olderOnboardingDates';
 export { default as olderDisplays } from './olderDisplays';
 export { default as olderFootersSheets } from './olderFootersSheets';
 export { default as olderFormsPhone } from './olderFormsPhone';
+export { default as widgetsMolecules } from './widgetsMolecules';
+export { default as libraryDates } from './libraryDates';
+export { default as libraryReasons } from './libraryReasons';
+export { default as libraryAccount } from './libraryAccount';

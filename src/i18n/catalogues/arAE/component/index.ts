@@ -31,6 +31,7 @@ import craftingPersonalPlan from './craftingPersonalPlan';
 import creditCard from './creditCard';
 import dailyMacros from './dailyMacros';
 import dailyPriceSummary from './dailyPriceSummary';
+import datePickerInput from './datePickerInput';
 import dayPicker from './dayPicker';
 import deliveriesErrorScreen from './deliveriesErrorScreen';
 import deliveryTracking from './deliveryTracking';
@@ -126,6 +127,7 @@ const messages: MessageTree = {
   creditCard,
   dailyMacros,
   dailyPriceSummary,
+  datePickerInput,
   dayPicker,
   deliveriesErrorScreen,
   deliveryTracking,

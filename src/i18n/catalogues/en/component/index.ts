@@ -23,6 +23,7 @@ import craftingPersonalPlan from './craftingPersonalPlan';
 import creditCard from './creditCard';
 import customPackagePlanner from './customPackagePlanner';
 import dailyMacros from './dailyMacros';
+import datePickerInput from './datePickerInput';
 import dayPicker from './dayPicker';
 import deliveriesErrorScreen from './deliveriesErrorScreen';
 import dietaryPlanSummary from './dietaryPlanSummary';
@@ -121,6 +122,7 @@ const component: MessageTree = {
   creditCard,
   customPackagePlanner,
   dailyMacros,
+  datePickerInput,
   dayPicker,
   deliveriesErrorScreen,
   dietaryPlanSummary,

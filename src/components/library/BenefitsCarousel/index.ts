@@ -1,0 +1,4 @@
+export * from './dimensions';
+export * from './BenefitsCarousel';
+export * from './CarouselDots';
+export * from './DisplayCards';

@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withIntl } from '@/components/ui/testing/withIntl';
+
+import { DateModal } from './DateModal.web';
+
+const field = () => screen.UNSAFE_getByType('input' as never);
+const change = (value: string) => act(() => field().props.onChange({ target: { value } }));
+
+describe('the browser date dialog', () => {
+  const show = (overrides = {}) => {
+    const props = { isVisible: true, date: new Date(2025, 0, 6), label: 'Start date', onConfirm: jest.fn(), onCancel: jest.fn(), ...overrides };
+    render(withIntl(<DateModal {...props} minDate={new Date(2025, 0, 1)} />));
+    return props;
+  };
+
+  it('offers the given day within the limits and confirms the chosen one', () => {
+    const { onConfirm } = show();
+    expect(field().props).toMatchObject({ value: '2025-01-06', min: '2025-01-01', max: undefined, 'aria-label': 'Start date' });
+    change('2025-03-03');
+    fireEvent.press(screen.getByTestId('date-picker-modal-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 2, 3));
+  });
+
+  it('a cleared field cannot be confirmed; cancel reports without a date', () => {
+    const { onConfirm, onCancel } = show();
+    change('');
+    fireEvent.press(screen.getByTestId('date-picker-modal-confirm'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('date-picker-modal-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while closed', () => {
+    show({ isVisible: false });
+    expect(screen.queryByTestId('date-picker-modal')).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { theme } from '@/theme';
+
+import type { DateModalProps } from './DateModal.types';
+
+const DAY = 'yyyy-MM-dd';
+const toDay = (date: Date | undefined) => (date && isValid(date) ? format(date, DAY) : undefined);
+
+/** The browser has no native picker module: a small dialog around the browser's own date field. */
+export function DateModal(props: DateModalProps) {
+  return (
+    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* made afresh on each opening, so it starts at the offered date */}
+      {props.isVisible ? <DateDialog {...props} /> : null}
+    </Modal>
+  );
+}
+
+function DateDialog({ date, minDate, maxDate, label, onConfirm, onCancel }: DateModalProps) {
+  const t = useTranslate();
+  const [value, setValue] = useState(() => toDay(date) ?? '');
+
+  const chosen = parse(value, DAY, date);
+  const canConfirm = value !== '' && isValid(chosen);
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} testID="date-picker-modal">
+        <input
+          type="date"
+          aria-label={label}
+          data-testid="date-picker-modal-input"
+          value={value}
+          min={toDay(minDate)}
+          max={toDay(maxDate)}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
+          style={{ fontSize: 16, padding: 8 }}
+        />
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" testID="date-picker-modal-cancel" onPress={onCancel} style={styles.action}>
+            <Text style={styles.cancel}>{t('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="date-picker-modal-confirm"
+            disabled={!canConfirm}
+            onPress={() => onConfirm(chosen)}
+            style={styles.action}
+          >
+            <Text style={[styles.confirm, !canConfirm && styles.disabled]}>{t('confirm')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.system.overlay },
+  card: { backgroundColor: theme.colors.system.white, borderRadius: theme.radius.medium, padding: 16, minWidth: 280 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  cancel: { color: theme.colors.grey[600] },
+  confirm: { color: theme.colors.noluGreen[500], fontWeight: '700' },
+  disabled: { color: theme.colors.grey[400] },
+});

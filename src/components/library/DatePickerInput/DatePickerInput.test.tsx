@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withIntl } from '@/components/ui/testing/withIntl';
+
+import { DatePickerInput } from './DatePickerInput';
+import { dateInputText } from './dateText';
+
+const mockPickerProps = jest.fn();
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return function MockPicker(props: { isVisible: boolean; onConfirm: (date: Date) => void; onCancel: () => void }) {
+    mockPickerProps(props);
+    if (!props.isVisible) return null;
+    return (
+      <View testID="native-date-picker">
+        <Pressable testID="pick-confirm" onPress={() => props.onConfirm(new Date(2025, 2, 3))}>
+          <Text>ok</Text>
+        </Pressable>
+        <Pressable testID="pick-cancel" onPress={props.onCancel}>
+          <Text>cancel</Text>
+        </Pressable>
+      </View>
+    );
+  };
+});
+
+const lastPickerProps = () => mockPickerProps.mock.calls[mockPickerProps.mock.calls.length - 1][0];
+const jan6 = new Date(2025, 0, 6);
+
+describe('date texts', () => {
+  it.each([
+    [jan6, undefined, 'Monday, January 6, 2025'],
+    [jan6, 'dd/MM/yyyy', '06/01/2025'],
+    [jan6, 'MMM', 'Jan'],
+    [new Date('not a date'), undefined, ''],
+    [jan6, 'qqqqqqqq-invalid', ''],
+  ])('%p with %p reads %p', (date, pattern, text) => {
+    expect(dateInputText(date, pattern)).toBe(text);
+  });
+});
+
+describe('DatePickerInput', () => {
+  beforeEach(() => mockPickerProps.mockClear());
+
+  it('opens on a tap, hands the confirmed date over and keeps showing the owner’s date', () => {
+    const onChangeDate = jest.fn();
+    render(withIntl(<DatePickerInput date={jan6} onChangeDate={onChangeDate} minDate={jan6} />));
+    expect(screen.getByText('Monday, January 6, 2025')).toBeTruthy();
+    expect(screen.queryByTestId('native-date-picker')).toBeNull();
+    fireEvent.press(screen.getByTestId('date-picker-input'));
+    expect(lastPickerProps()).toMatchObject({ isVisible: true, mode: 'date', date: jan6, minimumDate: jan6 });
+    fireEvent.press(screen.getByTestId('pick-confirm'));
+    expect(onChangeDate).toHaveBeenCalledWith(new Date(2025, 2, 3));
+    expect(screen.queryByTestId('native-date-picker')).toBeNull();
+    expect(screen.getByText('Monday, January 6, 2025')).toBeTruthy();
+  });
+
+  it('cancelling hides the picker without a call', () => {
+    const onChangeDate = jest.fn();
+    render(withIntl(<DatePickerInput date={jan6} onChangeDate={onChangeDate} />));
+    fireEvent.press(screen.getByTestId('date-picker-input'));
+    fireEvent.press(screen.getByTestId('pick-cancel'));
+    expect(onChangeDate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('native-date-picker')).toBeNull();
+  });
+
+  it('an invalid date shows an empty field and opens the picker at today', () => {
+    render(withIntl(<DatePickerInput date={new Date('nope')} onChangeDate={jest.fn()} />));
+    expect(screen.getByTestId('date-picker-input-text').props.children).toBe('');
+    fireEvent.press(screen.getByTestId('date-picker-input'));
+    const offered: Date = lastPickerProps().date;
+    expect(Math.abs(offered.getTime() - Date.now())).toBeLessThan(5000);
+  });
+
+  it('shows the label only when asked, and hides the icon only on an explicit false', () => {
+    const { rerender } = render(withIntl(<DatePickerInput date={jan6} labelInput="Start date" onChangeDate={jest.fn()} />));
+    expect(screen.queryByText('Start date')).toBeNull();
+    expect(screen.getByTestId('date-picker-input-icon')).toBeTruthy();
+    rerender(withIntl(<DatePickerInput date={jan6} labelInput="Start date" showLabelInput showRightIcon={false} onChangeDate={jest.fn()} />));
+    expect(screen.getByText('Start date')).toBeTruthy();
+    expect(screen.queryByTestId('date-picker-input-icon')).toBeNull();
+  });
+});

@@ -1,0 +1,18 @@
+import { format as formatDate } from 'date-fns/format';
+
+export const DEFAULT_DATE_INPUT_FORMAT = 'eeee, MMMM d, yyyy';
+
+/** A date whose day of the month is a number. */
+export function isValidDate(date: Date | null | undefined): date is Date {
+  return date instanceof Date && !Number.isNaN(date.getDate());
+}
+
+/** The field's text: English names in both languages (no locale), empty for an invalid date or pattern. */
+export function dateInputText(date: Date | null | undefined, pattern: string = DEFAULT_DATE_INPUT_FORMAT): string {
+  if (!isValidDate(date)) return '';
+  try {
+    return formatDate(date, pattern);
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,3 @@
+export * from './DatePickerInput';
+export * from './dateText';
+export type { DateModalProps } from './DateModal.types';

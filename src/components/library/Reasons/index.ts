@@ -1,0 +1,3 @@
+export * from './Reason';
+export * from './ReasonsList';
+export * from './ReasonsSlider';

@@ -1,0 +1,4 @@
+export * from './MultiProgressBar';
+export * from './useMultiProgressBarUI';
+export * from './Disconnected';
+export * from './Connected';

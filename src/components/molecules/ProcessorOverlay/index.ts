@@ -1,0 +1,3 @@
+export * from './ProcessorOverlay';
+export * from './useProcessorOverlayUI';
+export * from './processorOverlayStore';

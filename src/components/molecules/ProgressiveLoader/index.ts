@@ -1,0 +1,2 @@
+export * from './ProgressiveLoader';
+export * from './useProgressiveLoader';
