@@ -20,6 +20,8 @@ import { activationEvents } from './activation';
 import { retailOrderingEvents } from './retailOrdering';
 import { retailByoEvents } from './retailByo';
 import { voiceAssistantEvents } from './voiceAssistant';
+import { addonsAndSettingsEvents } from './addonsAndSettings';
+import { progressAndRenewalEvents } from './progressAndRenewal';
 
 export { GymName } from './account';
 
@@ -48,6 +50,8 @@ export const analytics = {
   ...retailOrderingEvents,
   ...retailByoEvents,
   ...voiceAssistantEvents,
+  ...addonsAndSettingsEvents,
+  ...progressAndRenewalEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,
