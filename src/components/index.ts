@@ -18,3 +18,16 @@ export type { RadioProps } from './Radio';
 export * from './FastImageBackground';
 export * from './IconButton';
 export * from './SelectedCreditCard';
+// Older building blocks: buttons, cards, lists, fields, sheets, dialogs, rating and banners.
+export { Button, isOlderButtonBlocked } from './Button';
+export type { OlderButtonProps } from './Button';
+export { Container } from './Container';
+export type { ContainerProps } from './Container';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { List, ListItem } from './List';
+export type { ListProps, ListEntry, ListItemProps } from './List';
+export { RadioSelector } from './RadioSelector';
+export type { RadioSelectorOption, RadioSelectorProps } from './RadioSelector';
+export { MessageBox } from './MessageBox';
+export type { MessageBoxProps } from './MessageBox';

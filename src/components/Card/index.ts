@@ -1,0 +1,3 @@
+export { Card } from './Card';
+export { Card as default } from './Card';
+export type { CardProps } from './Card';

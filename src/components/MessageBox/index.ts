@@ -1,0 +1,3 @@
+export { MessageBox, messageBoxKindStyle } from './MessageBox';
+export { MessageBox as default } from './MessageBox';
+export type { MessageBoxProps } from './MessageBox';
