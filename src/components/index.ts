@@ -31,3 +31,7 @@ export { RadioSelector } from './RadioSelector';
 export type { RadioSelectorOption, RadioSelectorProps } from './RadioSelector';
 export { MessageBox } from './MessageBox';
 export type { MessageBoxProps } from './MessageBox';
+export { ModalCard } from './ModalCard';
+export type { ModalCardHandle, ModalCardProps } from './ModalCard';
+export { SwapMealModal } from './SwapMealModal';
+export type { SwapMealModalHandle, SwapMealModalProps } from './SwapMealModal';
