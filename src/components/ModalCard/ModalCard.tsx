@@ -75,7 +75,7 @@ export const ModalCard = forwardRef<ModalCardHandle, ModalCardProps>(function Mo
 
 const styles = StyleSheet.create({
   layer: { flex: 1, margin: 0, justifyContent: 'center', backgroundColor: designTheme.colors.system.semiTransBlack },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.24)' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.24)' },
   gestureRoot: { flex: 0 },
   card: { marginHorizontal: 24, elevation: 0 },
   description: { paddingTop: 10 },
