@@ -47,3 +47,6 @@ export { RatingView } from './RatingView';
 export type { RatingViewProps } from './RatingView';
 export { RatingBottomSheet } from './RatingBottomSheet';
 export type { RatingBottomSheetHandle, RatingBottomSheetProps, MealReview } from './RatingBottomSheet';
+export { ResumeBanner } from './ResumeBanner';
+export { RenewBanner } from './RenewBanner';
+export type { RenewBannerProps } from './RenewBanner';
