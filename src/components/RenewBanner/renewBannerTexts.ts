@@ -1,5 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { parseISO } from 'date-fns/parseISO';
 
 /** `lastDay` as "Wednesday, May 1", in English whatever the app's language; nothing for a text that is no date. */
 export function formatLastDay(lastDay?: string | null): string | undefined {
