@@ -50,3 +50,18 @@ export type { RatingBottomSheetHandle, RatingBottomSheetProps, MealReview } from
 export { ResumeBanner } from './ResumeBanner';
 export { RenewBanner } from './RenewBanner';
 export type { RenewBannerProps } from './RenewBanner';
+export { Ruler } from './Ruler';
+export type { RulerProps } from './Ruler';
+export {
+  ACTUAL_RULER_HEIGHT,
+  INITIAL_RULER_HEIGHT,
+  MAX_SELECTABLE_VALUE,
+  MAX_VALUE,
+  MIN_SELECTABLE_VALUE,
+  MIN_VALUE,
+  RULER_HEIGHT,
+  TICK_GAP,
+  TICK_HEIGHT,
+  TOTAL_CM,
+  TOTAL_TICKS,
+} from './Ruler';
