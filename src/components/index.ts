@@ -65,3 +65,5 @@ export {
   TOTAL_CM,
   TOTAL_TICKS,
 } from './Ruler';
+export { Scaler, calculateCurrentValue } from './Scaler';
+export type { ScalerHandle, ScalerProps } from './Scaler';
