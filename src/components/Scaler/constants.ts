@@ -23,18 +23,18 @@ export const constants = Object.freeze({
 const DIAL = constants.CENTER * 2;
 
 export const styles = StyleSheet.create({
-  container: { width: '100%', alignItems: 'center', overflow: 'hidden', flex: 1 },
-  scaler: { width: DIAL, height: DIAL, position: 'absolute', top: 0 },
+  container: { width: '100%', alignItems: 'center', overflow: 'hidden' },
+  scaler: { width: DIAL, height: DIAL },
   tick: { position: 'absolute', height: 1, backgroundColor: base[50] },
   tickText: { position: 'absolute', width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   tickLabel: { color: base[80], fontSize: 11 },
   indicatorCenteredSecondary: { width: 8, height: 8, borderRadius: 4, backgroundColor: base[90] },
   secondaryTriangle: { width: 0, height: 0, borderLeftWidth: 5, borderRightWidth: 5, borderBottomWidth: 8, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderBottomColor: base[90] },
-  indicatorBlock: { position: 'absolute', top: -34, width: DIAL, alignItems: 'center', zIndex: 2 },
+  indicatorBlock: { alignItems: 'center', zIndex: 2, marginBottom: -34 },
   indicator: { width: 2, height: 44, backgroundColor: brand[60] },
   indicatorCentered: { width: 10, height: 10, borderRadius: 5, backgroundColor: brand[60], marginTop: -5 },
   triangle: { width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderTopWidth: 10, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: brand[60] },
-  measurementContainer: { position: 'absolute', top: -190, width: DIAL, alignItems: 'center' },
+  measurementContainer: { alignItems: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   measurementValue: { fontSize: 60, color: base[90] },
   animatedMeasurementValue: { fontFamily: noluFonts.ltr.semiBold, padding: 0, textAlign: 'center' },

@@ -39,11 +39,6 @@ export function Indicator({ animatedTextValue, unit = 'kg', animatedDifferenceTe
     ) : null;
   return (
     <>
-      <View pointerEvents="none" style={styles.indicatorBlock}>
-        <View style={styles.indicator} />
-        <View style={styles.indicatorCentered} />
-        <View style={styles.triangle} />
-      </View>
       <View pointerEvents="none" style={styles.measurementContainer}>
         <View style={styles.row}>
           <View>
@@ -65,6 +60,11 @@ export function Indicator({ animatedTextValue, unit = 'kg', animatedDifferenceTe
             {line('willLoseWeight', animatedLoseText, styles.absoluteBottom)}
           </Animated.View>
         ) : null}
+      </View>
+      <View pointerEvents="none" style={styles.indicatorBlock}>
+        <View style={styles.indicator} />
+        <View style={styles.indicatorCentered} />
+        <View style={styles.triangle} />
       </View>
     </>
   );

@@ -63,3 +63,6 @@ export { default as inputsDelivery } from './inputsDelivery';
 export { default as foldingMolecules } from './foldingMolecules';
 export { default as foldingBlocks } from './foldingBlocks';
 export { default as foldingLibrary } from './foldingLibrary';
+export { default as olderBlocks } from './olderBlocks';
+export { default as olderPickers } from './olderPickers';
+export { default as olderRating } from './olderRating';
