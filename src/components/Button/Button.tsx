@@ -121,7 +121,7 @@ export function Button({
     >
       {iconLeft ? <View style={styles.icon}>{iconLeft}</View> : null}
       {loading ? (
-        <ActivityIndicator testID={testID ? `${testID}-loading` : undefined} color={spinnerColor} />
+        <ActivityIndicator testID={testID ? `${testID}-loading` : undefined} accessibilityLabel={title || accessibilityLabel || undefined} color={spinnerColor} />
       ) : (
         (customTextComponent ?? (title ? <Animated.Text style={[labelStyle, animatedTextStyle]}>{title}</Animated.Text> : null))
       )}

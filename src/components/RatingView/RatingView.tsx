@@ -75,7 +75,7 @@ export function RatingView({
   );
 
   return (
-    <NoluTouchableOpacity testID={testID} activeOpacity={0.9} onPress={onRowPress} style={styles.row} accessibilityRole="button" accessibilityLabel={food.name?.en}>
+    <NoluTouchableOpacity testID={testID} activeOpacity={0.9} onPress={onRowPress} style={styles.row} accessible={false}>
       <View style={styles.column}>
         {children}
         {!mealReview && !disabled ? (
