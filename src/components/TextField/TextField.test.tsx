@@ -23,7 +23,7 @@ describe('older TextField', () => {
   it('joins a right component to the box and reports each edit; read-only when either flag is false', () => {
     const onChangeText = jest.fn();
     render(withIntl(<TextField testID="field" value="" onChangeText={onChangeText} isEditable={false} rightComponent={<Text>Apply</Text>} />));
-    expect(boxStyle()).toMatchObject({ borderRightWidth: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 });
+    expect(boxStyle()).toMatchObject({ borderEndWidth: 0, borderTopEndRadius: 0, borderBottomEndRadius: 0 });
     expect(screen.getByTestId('field').props.editable).toBe(false);
     fireEvent.changeText(screen.getByTestId('field'), 'SAVE10');
     expect(onChangeText).not.toHaveBeenCalled();

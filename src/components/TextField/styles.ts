@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
   optional: { marginTop: -4 },
   row: { flexDirection: 'row' },
   inputBox: { flex: 1, flexDirection: 'row', borderWidth: 1, borderColor: colors.border, borderRadius: 5 },
-  inputBoxJoined: { borderTopRightRadius: 0, borderBottomRightRadius: 0, borderRightWidth: 0 },
+  // The joined side is the end side, so the box meets its component in both directions.
+  inputBoxJoined: { borderTopEndRadius: 0, borderBottomEndRadius: 0, borderEndWidth: 0 },
   inputBoxError: { borderColor: colors.danger },
   input: {
     flexGrow: 1,
