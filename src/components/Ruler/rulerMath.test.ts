@@ -13,6 +13,11 @@ describe.each([400, 520, 800])('ruler on a canvas %p high', (h) => {
     expect(shown(lower, h)).toBe(50);
   });
 
+  it('a later layout keeps the chosen value under the line', () => {
+    expect(shown(placementOffset(h, 172), h)).toBe(172);
+    expect(shown(placementOffset(h, 240), h)).toBe(240);
+  });
+
   it('damps an over-pull past either bound to under 100 units', () => {
     const { upper, lower } = rulerBounds(h);
     for (const pull of [10, 100, 1000, 100000]) {
