@@ -110,3 +110,51 @@ export { FoodLabel } from './FoodLabel';
 export type { FoodLabelProps, FoodLabelEntry } from './FoodLabel';
 export { AddonCard } from './AddonCard';
 export type { AddonCardProps, AddonItem } from './AddonCard';
+// Older building blocks: buttons, cards, lists, fields, sheets, dialogs, rating and banners.
+export { Button, isOlderButtonBlocked } from './Button';
+export type { OlderButtonProps } from './Button';
+export { Container } from './Container';
+export type { ContainerProps } from './Container';
+export type { CardProps } from './Card';
+export { List, ListItem } from './List';
+export type { ListProps, ListEntry, ListItemProps } from './List';
+export { RadioSelector } from './RadioSelector';
+export type { RadioSelectorOption, RadioSelectorProps } from './RadioSelector';
+export { MessageBox } from './MessageBox';
+export type { MessageBoxProps } from './MessageBox';
+export { ModalCard } from './ModalCard';
+export type { ModalCardHandle, ModalCardProps } from './ModalCard';
+export { SwapMealModal } from './SwapMealModal';
+export type { SwapMealModalHandle, SwapMealModalProps } from './SwapMealModal';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+export { CollapseCard } from './CollapseCard';
+export type { CollapseCardProps } from './CollapseCard';
+export { RatingButtons } from './RatingButtons';
+export type { RatingButtonOption, RatingButtonsProps } from './RatingButtons';
+export { RatingView } from './RatingView';
+export type { RatingViewProps } from './RatingView';
+export { RatingBottomSheet } from './RatingBottomSheet';
+export type { RatingBottomSheetHandle, RatingBottomSheetProps, MealReview } from './RatingBottomSheet';
+export { ResumeBanner } from './ResumeBanner';
+export { RenewBanner } from './RenewBanner';
+export type { RenewBannerProps } from './RenewBanner';
+export { Ruler } from './Ruler';
+export type { RulerProps } from './Ruler';
+export {
+  ACTUAL_RULER_HEIGHT,
+  INITIAL_RULER_HEIGHT,
+  MAX_SELECTABLE_VALUE,
+  MAX_VALUE,
+  MIN_SELECTABLE_VALUE,
+  MIN_VALUE,
+  RULER_HEIGHT,
+  TICK_GAP,
+  TICK_HEIGHT,
+  TOTAL_CM,
+  TOTAL_TICKS,
+} from './Ruler';
+export { Scaler, calculateCurrentValue } from './Scaler';
+export type { ScalerHandle, ScalerProps } from './Scaler';

@@ -21,6 +21,8 @@ import { retailOrderingEvents } from './retailOrdering';
 import { retailByoEvents } from './retailByo';
 import { voiceAssistantEvents } from './voiceAssistant';
 import { preRenewalEvents } from './preRenewal';
+import { addonsAndSettingsEvents } from './addonsAndSettings';
+import { progressAndRenewalEvents } from './progressAndRenewal';
 
 export { GymName } from './account';
 
@@ -50,6 +52,8 @@ export const analytics = {
   ...retailByoEvents,
   ...voiceAssistantEvents,
   ...preRenewalEvents,
+  ...addonsAndSettingsEvents,
+  ...progressAndRenewalEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,

@@ -1,7 +1,12 @@
-import { forwardRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BottomSheet2, type BottomSheet2Handle } from '../molecules/BottomSheet2';
+import { useBottomSheet2UI, type BottomSheet2Handle, type HostSheet } from '@/components/molecules/BottomSheet2/useBottomSheet2UI';
+
+import { styles } from './styles';
+
+export type BottomSheetHandle = BottomSheet2Handle;
 
 export interface BottomSheetProps {
   children?: ReactNode;
@@ -11,34 +16,73 @@ export interface BottomSheetProps {
   snapPoints?: (string | number)[];
   enablePanDownToClose?: boolean;
   isClosingDisabled?: boolean;
-  handleIndicator?: 'none' | string;
-  handleComponent?: ReactNode | null;
+  handleIndicator?: 'none' | (string & {});
+  /** Replaces the handle area; `null` removes it. */
+  handleComponent?: ReactElement | null;
   backgroundStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export type BottomSheetHandle = BottomSheet2Handle;
+export const OLDER_SHEET_HANDLE_TEST_ID = 'older-sheet-handle';
 
-/** The older sheet, opened and closed by its parent through `open`, `close` and `snapToIndex`. */
-const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
-  { children, onClose, onSnapChange, snapPoints, enablePanDownToClose = true, isClosingDisabled = false, handleIndicator, backgroundStyle },
+function Handle() {
+  return (
+    <View style={styles.handleArea} testID={OLDER_SHEET_HANDLE_TEST_ID}>
+      <View style={styles.handleBar} />
+    </View>
+  );
+}
+
+/** The older sheet: it stays closed until its parent opens it, unless it mounts at `initialIndex`. */
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+  { children, onClose, onSnapChange, initialIndex, snapPoints, enablePanDownToClose = true, isClosingDisabled = false, handleIndicator, handleComponent, backgroundStyle, testID = 'older-bottom-sheet' },
   ref,
 ) {
+  const host = useRef<BottomSheetModal>(null);
+  const ui = useBottomSheet2UI(host as unknown as React.RefObject<HostSheet | null>, onSnapChange);
+  const close = useCallback(() => {
+    if (isClosingDisabled) return;
+    ui.close();
+  }, [ui, isClosingDisabled]);
+
+  useImperativeHandle(ref, () => ({ open: ui.open, close, snapToIndex: ui.snapToIndex }), [ui.open, close, ui.snapToIndex]);
+
+  useEffect(() => {
+    if (initialIndex !== undefined && initialIndex >= 0) ui.snapToIndex(initialIndex);
+    // only where it mounts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior={isClosingDisabled ? 'none' : 'close'} />,
+    [isClosingDisabled],
+  );
+
+  const HandleArea = useMemo(() => {
+    if (handleComponent === null) return null;
+    if (handleComponent) return function CustomHandle() { return handleComponent; };
+    if (handleIndicator === 'none') return null;
+    return Handle;
+  }, [handleComponent, handleIndicator]);
+
   return (
-    <BottomSheet2
-      ref={ref}
+    <BottomSheetModal
+      ref={host}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       enablePanDownToClose={enablePanDownToClose && !isClosingDisabled}
-      behaviour={isClosingDisabled ? 'none' : 'close'}
-      hideHandleIndicator={handleIndicator === 'none'}
+      backdropComponent={renderBackdrop}
+      handleComponent={HandleArea}
       backgroundStyle={backgroundStyle}
-      hideContainer
-      onSnapChange={onSnapChange}
-      onDismiss={onClose}
+      onChange={ui.onChange}
+      onDismiss={() => {
+        ui.onDismissed();
+        onClose?.();
+      }}
     >
-      {children}
-    </BottomSheet2>
+      <BottomSheetView testID={testID} style={styles.content}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
   );
 });
-
-export default BottomSheet;

@@ -1,2 +1,3 @@
-export { default } from './BottomSheet';
+export { BottomSheet, OLDER_SHEET_HANDLE_TEST_ID } from './BottomSheet';
+export { BottomSheet as default } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';

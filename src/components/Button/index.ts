@@ -1,2 +1,4 @@
-export { Button } from './Button';
-export type { ButtonProps } from './Button';
+export { Button, isOlderButtonBlocked } from './Button';
+export { Button as default } from './Button';
+export type { OlderButtonProps } from './Button';
+export { labelLineHeights } from './styles';

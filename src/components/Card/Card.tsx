@@ -3,12 +3,12 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewSt
 
 import { colors } from '@/theme';
 
-export interface CardProps extends ViewProps {
+export interface CardProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The white raised panel of the older screens; the caller's style is laid over it. */
+/** The older white raised panel. */
 export function Card({ children, style, ...rest }: CardProps) {
   return (
     <View {...rest} style={[styles.card, style]}>
@@ -17,14 +17,13 @@ export function Card({ children, style, ...rest }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+export const styles = StyleSheet.create({
   card: {
     padding: 16,
     borderRadius: 5,
     backgroundColor: colors.white,
     shadowColor: colors.lightGray,
-    ...Platform.select({
-      ios: { shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.2, shadowRadius: 5 },
+    ...Platform.select<ViewStyle>({
       android: { elevation: 10 },
       default: { shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.2, shadowRadius: 5 },
     }),

@@ -1,1 +1,2 @@
 export * from './IconButton';
+export { IconButton as default } from './IconButton';

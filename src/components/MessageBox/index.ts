@@ -1,2 +1,3 @@
-export { MessageBox } from './MessageBox';
+export { MessageBox, messageBoxKindStyle } from './MessageBox';
+export { MessageBox as default } from './MessageBox';
 export type { MessageBoxProps } from './MessageBox';

@@ -1,2 +1,3 @@
 export { RadioSelector } from './RadioSelector';
+export { RadioSelector as default } from './RadioSelector';
 export type { RadioSelectorOption, RadioSelectorProps } from './RadioSelector';

@@ -1,25 +1,63 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, StyleSheet, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { colors, fontFamilies, fonts } from '@/theme';
+import { OLDER_TEXT_SIZES, styles, type OlderTextSize } from './styles';
 
 export interface OlderTextProps extends Omit<RNTextProps, 'style'> {
   bold?: boolean;
+  light?: boolean;
+  center?: boolean;
+  danger?: boolean;
+  uppercase?: boolean;
+  fontSize?: OlderTextSize;
   color?: string;
+  opacity?: number;
+  marginTop?: number;
+  marginBottom?: number;
+  marginVertical?: number;
+  marginHorizontal?: number;
+  padding?: number;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
 }
 
-/** The text of the older screens, in their body font. */
-export function Text({ bold = false, color, style, children, ...rest }: OlderTextProps) {
+/** The text of the older screens, in their body font; `style` wins over every switch. */
+export function Text({
+  bold = false,
+  light = false,
+  center = false,
+  danger = false,
+  uppercase = false,
+  fontSize,
+  color,
+  opacity,
+  marginTop,
+  marginBottom,
+  marginVertical,
+  marginHorizontal,
+  padding,
+  style,
+  children,
+  ...rest
+}: OlderTextProps) {
+  const spacing: TextStyle = { marginTop, marginBottom, marginVertical, marginHorizontal, padding, opacity };
   return (
-    <RNText {...rest} style={[styles.base, bold ? styles.bold : null, color ? { color } : null, style]}>
+    <RNText
+      {...rest}
+      style={[
+        styles.base,
+        fontSize ? OLDER_TEXT_SIZES[fontSize] : null,
+        bold ? styles.bold : null,
+        light ? styles.light : null,
+        center ? styles.center : null,
+        danger ? styles.danger : null,
+        uppercase ? styles.uppercase : null,
+        color ? { color } : null,
+        spacing,
+        style,
+      ]}
+    >
       {children}
     </RNText>
   );
 }
-
-const styles = StyleSheet.create({
-  base: { fontFamily: fontFamilies.base, fontSize: fonts.fontSizeBase, color: colors.labelBlack },
-  bold: { fontWeight: '700' },
-});

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { Provider as LanguageProvider } from '@/i18n';
 import { storyFiles } from '@/orvel-ui/catalogue';
@@ -9,12 +10,15 @@ import * as entries from './entries';
 // The sheet samples need the root sheet host, which the app mounts above every screen.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
-// Some kit parts translate their headings, so the catalogue sits under the language provider as the app does.
+// Some kit parts translate their headings and some samples read server data, so the catalogue sits
+// under the language provider and a query cache as the app does.
 const renderCatalogue = () =>
   render(
-    <LanguageProvider>
-      <KitCatalogueScreen />
-    </LanguageProvider>,
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } })}>
+      <LanguageProvider>
+        <KitCatalogueScreen />
+      </LanguageProvider>
+    </QueryClientProvider>,
   );
 
 describe('KitCatalogueScreen', () => {

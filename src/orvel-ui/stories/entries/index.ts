@@ -74,3 +74,6 @@ export { default as widgetsMolecules } from './widgetsMolecules';
 export { default as libraryDates } from './libraryDates';
 export { default as libraryReasons } from './libraryReasons';
 export { default as libraryAccount } from './libraryAccount';
+export { default as olderBlocks } from './olderBlocks';
+export { default as olderPickers } from './olderPickers';
+export { default as olderRating } from './olderRating';

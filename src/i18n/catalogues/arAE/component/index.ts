@@ -93,6 +93,7 @@ import waitingListStatus from './waitingListStatus';
 import waterSummary from './waterSummary';
 import weightLossChallengeCard from './weightLossChallengeCard';
 import welcomeBack from './welcomeBack';
+import textField from './textField';
 
 /** The catalogue's component namespaces, one file each, gathered here. */
 const messages: MessageTree = {
@@ -189,6 +190,7 @@ const messages: MessageTree = {
   waterSummary,
   weightLossChallengeCard,
   welcomeBack,
+  textField,
 };
 
 export default messages;

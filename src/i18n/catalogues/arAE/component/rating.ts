@@ -9,6 +9,7 @@ const messages: MessageTree = {
   favorite: 'أضف الوجبة للمفضلة',
   later: 'خلها بعدين',
   enterTextHere: 'اكتب هنا',
+  submit: 'إرسال التقييم',
   changedYourMind: 'غيرت رأيك؟',
   successful: {
     confirmed: 'تم!',

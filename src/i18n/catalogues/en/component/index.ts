@@ -96,6 +96,7 @@ import weightLossBanner from './weightLossBanner';
 import weightLossChallengeSummary from './weightLossChallengeSummary';
 import weightLossIneligible from './weightLossIneligible';
 import welcomeBack from './welcomeBack';
+import textField from './textField';
 
 /** The English component namespaces, one entry per namespace. */
 const component: MessageTree = {
@@ -195,6 +196,7 @@ const component: MessageTree = {
   weightLossChallengeSummary,
   weightLossIneligible,
   welcomeBack,
+  textField,
 };
 
 export default component;

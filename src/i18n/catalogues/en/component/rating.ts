@@ -9,6 +9,7 @@ const rating: MessageTree = {
   favorite: 'Favorite',
   later: 'Later',
   enterTextHere: 'Enter text here',
+  submit: 'Submit rating',
   changedYourMind: 'Changed your mind?',
   successful: {
     confirmed: 'You got it!',

@@ -1,0 +1,85 @@
+const assert = require('assert');
+const path = require('path');
+
+const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
+const { keepOffline, saveStore, test } = require('../harness');
+
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+
+// The older building blocks, the pickers, the rating widgets and the banners, in English and Arabic.
+const GROUPS = ['Older/Blocks', 'Older/Pickers', 'Older/RatingAndBanners'];
+
+const picture = (name) => path.join(ARTIFACTS, `${name}.png`);
+
+async function openCatalogue(page, baseURL, lang) {
+  await keepOffline(page, baseURL);
+  if (lang === 'ar') {
+    await loadCatalogue(page, baseURL);
+    await saveStore(page, 'general-store', { language: 'ar' });
+  }
+  await loadCatalogue(page, baseURL);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), lang === 'ar' ? 'rtl' : 'ltr');
+}
+
+/** A slow drag with the mouse, in small steps, as a finger moves. */
+async function drag(page, locator, dx, dy, fromTop) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2 + (fromTop ? 0 : box.width / 6);
+  const y = fromTop ? box.y + fromTop : box.y + box.height / 2 + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 25;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+}
+
+test('the catalogue shows the older blocks, pickers, rating and banners in English and Arabic', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL, 'en');
+  await pictureGroups(page, GROUPS, 'en');
+  await openCatalogue(page, baseURL, 'ar');
+  await pictureGroups(page, GROUPS, 'ar');
+});
+
+for (const lang of ['en', 'ar']) {
+  test(`the ruler follows a drag and the dial a turn (${lang})`, async ({ page, baseURL }) => {
+    await openCatalogue(page, baseURL, lang);
+    const ruler = page.getByTestId(`kit-ruler-${lang}`);
+    await ruler.scrollIntoViewIfNeeded();
+    const reading = ruler.getByTestId('ruler-value');
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="kit-ruler-${id}"] [data-testid="ruler-value"]`)?.textContent === '160', lang, { timeout: 10_000 });
+    // ten centimetres up the scale: the value under the line goes down by ten and stays where it was let go
+    await drag(page, page.getByTestId(`ruler-${lang}`), 0, -130);
+    const shown = Number(await reading.textContent());
+    assert.ok(shown >= 148 && shown <= 152, `ruler reads ${shown}`);
+    assert.strictEqual(await page.getByTestId(`kit-ruler-${lang}-reported`).textContent(), String(shown));
+    await ruler.screenshot({ path: picture(`kit-ruler-dragged-${lang}`) });
+
+    const dial = page.getByTestId(`scaler-${lang}`);
+    await dial.scrollIntoViewIfNeeded();
+    const value = dial.getByTestId('scaler-value');
+    assert.strictEqual(await value.textContent(), '80');
+    await drag(page, page.getByTestId(`scaler-${lang}-dial`), 100, 0, 60);
+    const turned = Number(await value.textContent());
+    assert.ok(turned < 78 && turned > 60, `dial reads ${turned}`);
+    await dial.screenshot({ path: picture(`kit-dial-turned-${lang}`) });
+  });
+
+  test(`an emoji opens the rating sheet with its message and pills (${lang})`, async ({ page, baseURL }) => {
+    await openCatalogue(page, baseURL, lang);
+    const row = page.getByTestId(`kit-rating-${lang}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.getByTestId('rating-button-1').click();
+    const message = page.getByTestId('rating-sheet-message');
+    await message.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(700);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: picture(`kit-rating-sheet-${lang}`) });
+    assert.ok(await page.getByTestId('rating-pill-FLAVOR').isVisible(), 'the pills show');
+  });
+}

@@ -1,0 +1,3 @@
+export { List } from './List';
+export { List as default } from './List';
+export type { ActionMenuItem, ActionMenuListProps } from './List';

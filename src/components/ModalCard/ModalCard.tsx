@@ -1,0 +1,83 @@
+import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Card } from '@/components/Card';
+import { Button as MoleculesButton } from '@/components/molecules/Button';
+import { Text } from '@/components/ui/primitives/Text';
+import { designTheme } from '@/theme';
+
+export interface ModalCardProps {
+  title?: string;
+  description?: string;
+  buttonTitle?: string;
+  altStyle?: boolean;
+  isCustom?: boolean;
+  children?: ReactNode;
+  customCardStyle?: StyleProp<ViewStyle>;
+  modalStyle?: StyleProp<ViewStyle>;
+  onButtonPress?: () => void;
+  onClose?: () => void;
+  testID?: string;
+}
+
+export interface ModalCardHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export const MODAL_CARD_BACKDROP_TEST_ID = 'modal-card-backdrop';
+
+/** The app's centred dialog, opened and closed by its parent; its own button never closes it. */
+export const ModalCard = forwardRef<ModalCardHandle, ModalCardProps>(function ModalCard(
+  { title, description, buttonTitle = '', altStyle = false, isCustom = false, children, customCardStyle, modalStyle, onButtonPress, onClose, testID },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+
+  const close = useCallback(() => {
+    setVisible(false);
+    onClose?.();
+  }, [onClose]);
+
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <View style={[styles.layer, modalStyle]}>
+        <Pressable testID={MODAL_CARD_BACKDROP_TEST_ID} accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+        <GestureHandlerRootView style={styles.gestureRoot}>
+          <Card testID={testID} style={[styles.card, customCardStyle]}>
+            {isCustom ? (
+              children
+            ) : (
+              <View>
+                <Text variant={altStyle ? 'h3' : 'h2'}>{title}</Text>
+                <Text variant={altStyle ? 'body5' : 'body4'} style={styles.description}>
+                  {description}
+                </Text>
+                <MoleculesButton
+                  testID={testID ? `${testID}-button` : undefined}
+                  variant={altStyle ? 'contained' : 'outlined'}
+                  title={buttonTitle}
+                  accessibilityLabel={buttonTitle || title}
+                  style={styles.button}
+                  onPress={onButtonPress}
+                />
+              </View>
+            )}
+          </Card>
+        </GestureHandlerRootView>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, margin: 0, justifyContent: 'center', backgroundColor: designTheme.colors.system.semiTransBlack },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.24)' },
+  gestureRoot: { flex: 0 },
+  card: { marginHorizontal: 24, elevation: 0 },
+  description: { paddingTop: 10 },
+  button: { marginTop: 22 },
+});

@@ -1,0 +1,4 @@
+export { RenewBanner } from './RenewBanner';
+export { RenewBanner as default } from './RenewBanner';
+export { formatLastDay, renewBannerTexts } from './renewBannerTexts';
+export type { RenewBannerProps } from './RenewBanner';

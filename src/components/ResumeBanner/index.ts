@@ -1,0 +1,2 @@
+export { ResumeBanner } from './ResumeBanner';
+export { ResumeBanner as default } from './ResumeBanner';

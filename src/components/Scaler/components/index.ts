@@ -1,0 +1,2 @@
+export { Indicator, SCALER_VALUE_TEST_ID } from './Indicator';
+export type { ScalerIndicatorProps } from './Indicator';

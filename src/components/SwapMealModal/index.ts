@@ -1,0 +1,3 @@
+export { SwapMealModal, SWAP_MEAL_MODAL_TEST_IDS } from './SwapMealModal';
+export { SwapMealModal as default } from './SwapMealModal';
+export type { SwapMealModalHandle, SwapMealModalProps } from './SwapMealModal';

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontFamilies, fonts } from '@/theme';
+import { isRTL } from '@/utils';
+
+export const styles = StyleSheet.create({
+  container: { paddingVertical: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { textAlign: 'left', color: colors.black, marginBottom: 6 },
+  optional: { marginTop: -4 },
+  row: { flexDirection: 'row' },
+  inputBox: { flex: 1, flexDirection: 'row', borderWidth: 1, borderColor: colors.border, borderRadius: 5 },
+  // The joined side is the end side, so the box meets its component in both directions.
+  inputBoxJoined: { borderTopEndRadius: 0, borderBottomEndRadius: 0, borderEndWidth: 0 },
+  inputBoxError: { borderColor: colors.danger },
+  input: {
+    flexGrow: 1,
+    textAlign: isRTL ? 'right' : 'left',
+    color: colors.baseFontColor,
+    fontSize: fonts.fontSizeH5,
+    fontFamily: fontFamilies.base,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 5,
+  },
+  leadingIcon: { paddingTop: 15, paddingBottom: 15, paddingLeft: 10 },
+  error: { marginTop: 5, color: colors.lightRed },
+  inputInRow: { textAlign: 'right', width: '100%', marginLeft: 'auto' },
+});
