@@ -20,8 +20,11 @@ import { activationEvents } from './activation';
 import { retailOrderingEvents } from './retailOrdering';
 import { retailByoEvents } from './retailByo';
 import { voiceAssistantEvents } from './voiceAssistant';
+import { addonsAndSettingsEvents } from './addonsAndSettings';
+import { progressAndRenewalEvents } from './progressAndRenewal';
 
 export { GymName } from './account';
+export { AnalyticsAddonPageViewed, AnalyticsDeliveryPageViewed } from './addonsAndSettings';
 
 // One module per area; a new area adds its record here.
 export const analytics = {
@@ -48,6 +51,8 @@ export const analytics = {
   ...retailOrderingEvents,
   ...retailByoEvents,
   ...voiceAssistantEvents,
+  ...addonsAndSettingsEvents,
+  ...progressAndRenewalEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,
