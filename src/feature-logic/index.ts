@@ -30,3 +30,5 @@ export {
 export { getCurrentIDToken } from '@/api';
 export * from './deliveryOptions';
 export * from './screenUtils';
+export * from './diets';
+export * from './brevant';

@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { useKitchenDiets } from '@/api/plans/planQueries';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { FoodDietType, InfluencerDietPlanQueryParams, SubscriptionTier } from '@/services';
+
+import { type Diet, type KitchenDietsAnswer, useDietList } from './dietList';
+
+export type DietsInput = { queryParams?: Record<string, unknown>; isForceRefetch?: boolean };
+
+export function useDiets({ queryParams, isForceRefetch = false }: DietsInput = {}) {
+  const { countryConfig } = useCountryConfig();
+  const { subscription } = useSubscription({ enabled: false });
+  const config = countryConfig as { kitchen?: string; personalizedTier?: string } | undefined;
+  const kitchen = config?.kitchen ?? subscription?.kitchen;
+  const tier = config?.personalizedTier ?? SubscriptionTier.personalized;
+  const params = subscription?.plan?.isPrivate ? { privateDietTypes: InfluencerDietPlanQueryParams.DR_SORVAT } : queryParams;
+
+  const { data, isFetching, refetch } = useKitchenDiets({ kitchen, subscriptionTier: tier, isForceRefetch, isQueryAutoFetch: isForceRefetch, queryParams: params });
+  const answer = data as KitchenDietsAnswer | undefined;
+
+  // Without an answer and with nothing in flight, ask again (also after a failure).
+  useEffect(() => {
+    if (!answer && !isFetching && kitchen) void refetch();
+  });
+
+  const dietsList = useDietList(answer);
+  const publicDietsList = useMemo(() => dietsList.filter((diet) => diet.isPrivate !== true), [dietsList]);
+
+  const getDietById = useCallback(
+    (id: string | null | undefined): Diet | undefined => {
+      const wanted = id === FoodDietType.gourmet ? FoodDietType.chefPicks : id;
+      return (answer?.diets ?? []).find((diet) => diet.id === wanted);
+    },
+    [answer],
+  );
+
+  const getFoodTypePricesByDietId = useCallback(
+    (id: string | null | undefined, foodType: string): number | undefined => getDietById(id)?.prices?.[foodType],
+    [getDietById],
+  );
+
+  return { dietsList, publicDietsList, getDietById, getFoodTypePricesByDietId };
+}
