@@ -32,3 +32,4 @@ export * from './deliveryOptions';
 export * from './screenUtils';
 export * from './diets';
 export * from './brevant';
+export * from './mealCustomisation';
