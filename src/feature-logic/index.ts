@@ -33,3 +33,4 @@ export * from './screenUtils';
 export * from './diets';
 export * from './brevant';
 export * from './mealCustomisation';
+export * from './foodDislikes';
