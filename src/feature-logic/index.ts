@@ -34,3 +34,17 @@ export * from './diets';
 export * from './brevant';
 export * from './mealCustomisation';
 export * from './foodDislikes';
+// The delivery index also carries the meal settings, which come from their own area above.
+export {
+  useDeliveryState,
+  useFlexiblePillsState,
+  useFlexiblePillsData,
+  useFirstAffectedDelivery,
+  useGetStatuses,
+  useCoolerBag,
+  type CardState,
+  type InCardBanner,
+  type PillDelivery,
+  type SubscriptionData,
+  type TopBanner,
+} from './deliveryState';
