@@ -48,3 +48,4 @@ export {
   type SubscriptionData,
   type TopBanner,
 } from './deliveryState';
+export * from './addonSearch';
