@@ -49,3 +49,4 @@ export {
   type TopBanner,
 } from './deliveryState';
 export * from './addonSearch';
+export * from './addonMarket';
