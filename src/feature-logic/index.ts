@@ -50,3 +50,4 @@ export {
 } from './deliveryState';
 export * from './addonSearch';
 export * from './addonMarket';
+export * from './customMeal';
