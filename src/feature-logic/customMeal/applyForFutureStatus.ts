@@ -1,3 +1,2 @@
 /** The analytics value of the apply-always choice. */
 export const applyForFutureStatus = { ON: 'ON', OFF: 'OFF' } as const;
-export type applyForFutureStatus = (typeof applyForFutureStatus)[keyof typeof applyForFutureStatus];
