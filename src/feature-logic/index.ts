@@ -51,3 +51,4 @@ export {
 export * from './addonSearch';
 export * from './addonMarket';
 export * from './customMeal';
+export * from './renewal';
