@@ -1,16 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 
 import { analytics } from '@/analytics';
-import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { FirebaseRealtimeDatabaseSDK } from '@/sdk/wrappers/FirebaseRealtimeDatabaseSDK';
 import { useAddonStore } from '@/stores/feature/addonStore';
 import { NoluLogger } from '@/utils/logger';
 
+import { logicWrapper } from '../testing/logicWrapper';
 import { deliveryTimeChoices } from './deliveryTimeChoices';
 import { cartTotal, getAddonCategoryFromFood, publicOrderDate, useAddFood, useAddonPurchaseData, useAddonStock } from '.';
 
@@ -22,13 +19,7 @@ afterEach(() => {
   useAddonStore.setState({ addedFood: [] });
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <IntlProvider locale="en" messages={{}} onError={() => undefined}>
-      {children}
-    </IntlProvider>
-  </QueryClientProvider>
-);
+const wrapper = logicWrapper();
 const t = ((key: string) => ({ 'timeMeridiem.am': 'am', 'timeMeridiem.pm': 'pm' })[key] ?? key) as never;
 
 describe('cart', () => {

@@ -1,15 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { getISOWeek } from 'date-fns/getISOWeek';
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 
-import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { useAddonStore } from '@/stores/feature/addonStore';
 
+import { logicWrapper } from '../testing/logicWrapper';
 import { usePublicAddonItems } from '.';
 
 jest.mock('@/api/countryConfig/useCountryConfig', () => ({
@@ -22,13 +19,7 @@ afterEach(() => {
   useAddonStore.setState({ addedFood: [], selectedDay: undefined });
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <IntlProvider locale="en" messages={{}} onError={() => undefined}>
-      {children}
-    </IntlProvider>
-  </QueryClientProvider>
-);
+const wrapper = logicWrapper();
 
 describe('public market', () => {
   it('opens on tomorrow with the evening only; the day after brings morning back and keeps evening', async () => {

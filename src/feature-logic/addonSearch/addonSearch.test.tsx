@@ -1,23 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 
 import { queryClient } from '@/api/cache';
 
+import { logicWrapper } from '../testing/logicWrapper';
 import { conceptualSearch, findIngredientMatches, getRelatedConcepts, orderAddons, rankAndDeduplicate, useAddonFiltering } from '.';
 
 jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () => ({ countryConfig: { addonCategoryLabels: [{ id: 'JUICES', name: { en: 'Juices', ar: 'عصائر' } }] } }) }));
 
 afterEach(() => queryClient.clear());
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <IntlProvider locale="en" messages={{}} onError={() => undefined}>
-      {children}
-    </IntlProvider>
-  </QueryClientProvider>
-);
+const wrapper = logicWrapper();
 
 const on = { directSearch: true, conceptSearch: true, typeMatching: true, tagMatching: true, categoryMatching: true, ingredientMatching: true };
 const fuzzy = { threshold: 0.2, keys: ['name.en', 'name.ar'] };

@@ -1,13 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 
 import { queryClient } from '@/api/cache';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { stubApi } from '@/api/testHarness';
 import { usePaymentStore } from '@/stores/feature/flagStores';
 
+import { logicWrapper } from '../testing/logicWrapper';
 import { flexiblePillsState, topBanner } from './flexiblePillsState';
 import { firstAffectedDay } from './useFirstAffectedDelivery';
 import { useCoolerBag, useFlexiblePillsData, useGetStatuses } from '.';
@@ -19,13 +17,7 @@ const api = stubApi();
 afterEach(() => api.reset());
 
 const messages = { 'deliveryTime.deliveryFromTo': '{from} - {to}', 'timeMeridiemFull.am': 'AM', 'timeMeridiemFull.pm': 'PM' };
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <IntlProvider locale="en" messages={messages} onError={() => undefined}>
-      {children}
-    </IntlProvider>
-  </QueryClientProvider>
-);
+const wrapper = logicWrapper(messages);
 
 describe('pills and card states', () => {
   it.each([

@@ -1,12 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 
-import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { AddonCategory, InfluencerDietPlanQueryParams } from '@/services';
 
+import { logicWrapper } from '../testing/logicWrapper';
 import { cacheSubscription, confirmedSubscription } from '../testing/fixtures';
 import { editMacrosTarget, getPackageCalorieRange, noluKidsAnswers, useDiets, useGetPlanDifferenceMessage, useResetMacros } from '.';
 
@@ -17,13 +14,7 @@ jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () 
 const api = stubApi();
 afterEach(() => api.reset());
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <IntlProvider locale="en" messages={{}} onError={() => undefined}>
-      {children}
-    </IntlProvider>
-  </QueryClientProvider>
-);
+const wrapper = logicWrapper();
 
 const diets = [
   { id: 'customMacros', order: 1 },

@@ -1,15 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { IntlProvider } from 'react-intl';
 
 import { analytics } from '@/analytics';
-import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
+import { logicWrapper } from '../testing/logicWrapper';
 import { combineCouponOutcomes, paymentSubtitle, useRenewalCheckout, useRenewData } from '.';
 
 const mockPay = jest.fn();
@@ -36,13 +33,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <IntlProvider locale="en" messages={{}} onError={() => undefined}>
-      {children}
-    </IntlProvider>
-  </QueryClientProvider>
-);
+const wrapper = logicWrapper();
 
 const subscription = {
   id: 's1',
