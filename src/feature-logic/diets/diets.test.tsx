@@ -39,11 +39,19 @@ describe('useDiets', () => {
     expect(result.current.getFoodTypePricesByDietId('missing', 'lunch')).toBeUndefined();
   });
 
-  it('asks again on the next render after a failed request', async () => {
+  it('asks again on a later render after a failed request, but not in a burst', async () => {
     let calls = 0;
     api.on('GET', 'kitchens/AE1/diets', () => (++calls === 1 ? { status: 500 } : { status: 200, data: dietsAnswer }));
-    const { result } = renderHook(() => useDiets(), { wrapper });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const { result, rerender } = renderHook(() => useDiets(), { wrapper });
+    await waitFor(() => expect(calls).toBe(1));
+    rerender({});
+    expect(calls).toBe(1);
+    now.mockReturnValue(1_000_000 + 5001);
+    rerender({});
     await waitFor(() => expect(result.current.dietsList).toHaveLength(3));
+    expect(calls).toBe(2);
+    now.mockRestore();
   });
 });
 

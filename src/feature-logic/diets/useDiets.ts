@@ -1,11 +1,16 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useKitchenDiets } from '@/api/plans/planQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { FoodDietType, InfluencerDietPlanQueryParams, SubscriptionTier } from '@/services';
 
+import { getThrottledCallback } from '@/feature-logic/screenUtils/useThrottledCallback';
+
 import { type Diet, type KitchenDietsAnswer, useDietList } from './dietList';
+
+// A failing server is asked again on later renders, but not more often than this.
+export const DIETS_RETRY_INTERVAL_MS = 5000;
 
 export type DietsInput = { queryParams?: Record<string, unknown>; isForceRefetch?: boolean };
 
@@ -21,8 +26,9 @@ export function useDiets({ queryParams, isForceRefetch = false }: DietsInput = {
   const answer = data as KitchenDietsAnswer | undefined;
 
   // Without an answer and with nothing in flight, ask again (also after a failure).
+  const lastAsked = useRef(0);
   useEffect(() => {
-    if (!answer && !isFetching && kitchen) void refetch();
+    if (!answer && !isFetching && kitchen) getThrottledCallback(() => void refetch(), lastAsked, DIETS_RETRY_INTERVAL_MS)();
   });
 
   const dietsList = useDietList(answer);
