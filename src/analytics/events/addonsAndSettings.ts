@@ -4,6 +4,7 @@ import { AppBiometricTypes, BiometricPermissionFromTypes, SortTypes, SwapMealMen
 import { AddonCategory, SubscriptionStatus } from '@/services/types';
 
 import { type AnalyticsProps, client, truthy } from '../client';
+import { planOnboardingEvents } from './planOnboarding';
 
 type Status = string | null | undefined;
 
@@ -367,6 +368,7 @@ export const addonsAndSettingsEvents = {
   updatedFlexibleMacros: ({ macros_selected }: { macros_selected?: unknown }) => void client.track('Updated Flexible Macros', { macros_selected }),
 
   // Cafe exploration (the validation screens' events live with the validation facade)
+  eligibleToOnboardingDOBNativeDatePickers: planOnboardingEvents.eligibleToDobNativeDatePickers,
   exploreCafeClickedFromOnboarding: (screenName?: string) => void client.track('Explore Cafe Clicked', { screen_name: screenName }),
 
   // Swap menu filters, tabs and carousel
