@@ -22,7 +22,7 @@ import { useTranslate } from '@/i18n';
 import { ACTIVATION_ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
-import { ActivationFlowSourceFrom, AddonCategory, DietType, Kitchen, MacrosType, PaymentMethod, PlanType, SubscriptionFrequency, UserAction, WaitingListAction, WaitingListType } from '@/services';
+import { ActivationFlowSourceFrom, AddonCategory, DietType, Kitchen, MacrosType, PaymentMethod, PlanType, SubscriptionFrequency, SubscriptionStatus, UserAction, WaitingListAction, WaitingListType } from '@/services';
 import { PermissionService } from '@/services/permission/PermissionService';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
@@ -56,6 +56,8 @@ export type RenewalCheckoutInput = {
     foodTypes?: string[];
     pricePerDay?: number;
   };
+  /** What the payment's return link reports; by default a renewal for an ongoing subscription, else a resume. */
+  initialUserAction?: string;
   verifyPlanCoupon: (check: CouponCheck) => Promise<unknown>;
   verifyAddonCoupon: (check: CouponCheck) => Promise<unknown>;
   onCouponReset?: () => void;
@@ -226,8 +228,10 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     showPaymentFailure(title, message);
   }, [showPaymentFailure]);
 
-  const onPay = useCallback((body: PaymentRequest) => (startingDate ? resumeSubscription(body as never) : renewSubscription(body)), [startingDate]);
-  const { pay, isPolling } = usePayment({ onPay: onPay as never, userAction: startingDate ? UserAction.RESUME_SUBSCRIPTION : UserAction.RENEW_SUBSCRIPTION, onSuccessfulPayment, onFailedPayment });
+  // Which server call a payment starts is decided by the button pressed, not by the form's fields.
+  const isResume = useRef(false);
+  const onPay = useCallback((body: PaymentRequest) => (isResume.current ? resumeSubscription(body as never) : renewSubscription(body)), []);
+  const { pay, isPolling } = usePayment({ onPay: onPay as never, userAction: input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION), onSuccessfulPayment, onFailedPayment });
 
   const renewalRequest = useCallback(
     () => ({
@@ -245,6 +249,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   );
 
   const handlePreRenewSubscription = useCallback(async () => {
+    isResume.current = false;
     setIsSubmitting(true);
     report('checkoutInitiated', () => analytics.checkoutInitiated({ paymentMethod: source, packagePlan: plan.frequency ?? SubscriptionFrequency.monthly, checkoutType: checkoutTypeAnalytics.renewal }));
     try {
@@ -267,6 +272,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
       return;
     }
     setIsSubmitting(true);
+    isResume.current = true;
     try {
       if (!resumeNeedsPayment) {
         await resumeSubscription({ startDate: startingDate, dietType: plan.dietType, foodType: plan.foodType, deliveryDays, planType: plan.id, frequency: plan.frequency } as never);
