@@ -159,6 +159,31 @@ describe('resume', () => {
   });
 });
 
+describe('resume roads', () => {
+  it('a free resume sends the resume, syncs the balance and opens the deliveries on the start day', async () => {
+    api.on('POST', 'subscription/resume', { status: 200, data: {} });
+    const { result } = setup();
+    act(() => result.current.setStartingDate('2024-06-02')); // a Sunday
+    await act(() => result.current.handleResumeSubscription());
+    const sent = api.requests.find((request) => request.url === 'subscription/resume');
+    expect(sent?.data).toEqual({ startDate: '2024-06-02', dietType: 'balanced', deliveryDays: [0, 1, 2, 3, 4], planType: 'full', frequency: 'monthly' });
+    expect(mockSyncBalance).toHaveBeenCalledWith(4);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2024-06-02' } });
+    expect(result.current.isSubmitting).toBe(false);
+  });
+
+  it('a paid resume runs the payment with the resume request; a refused start shows the server title', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockPay.mockRejectedValueOnce({ response: { data: { error: { title: 'Full', message: 'No room' } } } });
+    const { result } = setup({ summary: { planPrice: 100, grandTotal: 40 } });
+    act(() => result.current.setStartingDate('2024-06-02'));
+    await act(() => result.current.handleResumeSubscription());
+    expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: 'bnpl', planType: 'full', startDate: '2024-06-02', useBalance: false }));
+    expect(alert).toHaveBeenCalledWith('Full', 'No room');
+    expect(result.current.isSubmitting).toBe(false);
+  });
+});
+
 describe('after a payment', () => {
   it('a failed auto-renew update is logged and shown, and the follow-up goes on', async () => {
     api.on('PATCH', 'subscription', { status: 500 });
