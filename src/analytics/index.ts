@@ -1,6 +1,7 @@
 export {};
 export * from './facade';
 export { analytics, GymName, type AnalyticsFacade } from './events';
+export { AnalyticsAddonPageViewed, AnalyticsDeliveryPageViewed } from './events';
 export { client, type AnalyticsClient } from './client';
 export { PlanFrequency, fitnessGoalMap, planTypeMap, planFrequencyMap } from './labels';
 export { getBYOAnalyticsParams } from './helpers/byo';

@@ -32,3 +32,25 @@ export * from './deliveryOptions';
 export * from './appVersion';
 export * from './benefits';
 export * from './diets';
+export * from './screenUtils';
+export * from './brevant';
+export * from './mealCustomisation';
+export * from './foodDislikes';
+// The delivery index also carries the meal settings, which come from their own area above.
+export {
+  useDeliveryState,
+  useFlexiblePillsState,
+  useFlexiblePillsData,
+  useFirstAffectedDelivery,
+  useGetStatuses,
+  useCoolerBag,
+  type CardState,
+  type InCardBanner,
+  type PillDelivery,
+  type SubscriptionData,
+  type TopBanner,
+} from './deliveryState';
+export * from './addonSearch';
+export * from './addonMarket';
+export * from './customMeal';
+export * from './renewal';

@@ -25,6 +25,7 @@ import { addonsAndSettingsEvents } from './addonsAndSettings';
 import { progressAndRenewalEvents } from './progressAndRenewal';
 
 export { GymName } from './account';
+export { AnalyticsAddonPageViewed, AnalyticsDeliveryPageViewed } from './addonsAndSettings';
 
 // One module per area; a new area adds its record here.
 export const analytics = {

@@ -16,6 +16,17 @@ export interface DeliveryTimeOption {
   icon: string;
 }
 
+export interface DeliveryTimeOptionV2 {
+  id: DeliveryTime;
+  label: string;
+  deliveryTime: string;
+  image: string;
+  from: string;
+  to: string;
+  isDisabled: boolean;
+  deliverySlots: { id: string; from: string; to: string }[];
+}
+
 export interface DeliveryTimesToggleListInput {
   kitchen?: Kitchen;
   timings?: readonly DeliveryTiming[];
@@ -63,5 +74,23 @@ export function useDeliveryTimesToggleList({ timings = [], country }: DeliveryTi
         })),
     [timings, t, country],
   );
-  return { timingsConfig, timingsConfigV2: timingsConfig, isFetching: false };
+  // The newer picker's cards: one per window, without finer slots until the kitchen offers them.
+  const timingsConfigV2 = useMemo<DeliveryTimeOptionV2[]>(
+    () =>
+      timingsConfig.map((option) => {
+        const timing = timings.find((entry) => entry.id === option.id);
+        return {
+          id: option.id,
+          label: option.label,
+          deliveryTime: option.hint,
+          image: option.icon,
+          from: timing?.from ?? '',
+          to: timing?.to ?? '',
+          isDisabled: false,
+          deliverySlots: [],
+        };
+      }),
+    [timingsConfig, timings],
+  );
+  return { timingsConfig, timingsConfigV2, isFetching: false };
 }

@@ -1,1 +1,11 @@
 export * from './useDiets';
+export * from './useDietaryPlan';
+export * from './useGetPlanDifferenceMessage';
+export * from './useRecommendedPackageSnackBar';
+export * from './getPackageCalorieRange';
+export * from './usePlanType';
+export * from './useEditMacros';
+export * from './useResetMacros';
+export * from './useNoluKids';
+export type { Diet } from './dietList';
+export type { MacroTarget } from './macroTargets';

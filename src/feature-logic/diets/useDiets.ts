@@ -1,45 +1,49 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useCountryConfig, useKitchenDiets, useSubscription } from '@/api';
-import { FoodDietType, SubscriptionTier } from '@/services';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { useKitchenDiets } from '@/api/plans/planQueries';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { FoodDietType, InfluencerDietPlanQueryParams, SubscriptionTier } from '@/services';
 
-export type DietRecord = {
-  id: string;
-  title?: { en?: string; ar?: string };
-  isPrivate?: boolean;
-  prices?: Record<string, number>;
-  [field: string]: unknown;
-};
+import { getThrottledCallback } from '@/feature-logic/screenUtils/useThrottledCallback';
 
-export type UseDietsArgs = { queryParams?: Record<string, unknown>; isForceRefetch?: boolean };
+import { type Diet, type KitchenDietsAnswer, useDietList } from './dietList';
 
-/** The diets of the current kitchen and the lookups screens need. */
-export function useDiets({ queryParams, isForceRefetch = false }: UseDietsArgs = {}) {
+// A failing server is asked again on later renders, but not more often than this.
+export const DIETS_RETRY_INTERVAL_MS = 5000;
+
+export type DietsInput = { queryParams?: Record<string, unknown>; isForceRefetch?: boolean };
+
+export function useDiets({ queryParams, isForceRefetch = false }: DietsInput = {}) {
   const { countryConfig } = useCountryConfig();
   const { subscription } = useSubscription({ enabled: false });
-  const kitchen = countryConfig?.kitchen ?? subscription?.kitchen;
-  const subscriptionTier = countryConfig?.personalizedTier ?? SubscriptionTier.personalized;
-  const { data, refetch, isFetching } = useKitchenDiets({ kitchen, subscriptionTier, isForceRefetch, isQueryAutoFetch: isForceRefetch, queryParams });
+  const config = countryConfig as { kitchen?: string; personalizedTier?: string } | undefined;
+  const kitchen = config?.kitchen ?? subscription?.kitchen;
+  const tier = config?.personalizedTier ?? SubscriptionTier.personalized;
+  const params = subscription?.plan?.isPrivate ? { privateDietTypes: InfluencerDietPlanQueryParams.DR_SORVAT } : queryParams;
 
-  // Asked again whenever it runs without an answer and without a request on the way.
+  const { data, isFetching, refetch } = useKitchenDiets({ kitchen, subscriptionTier: tier, isForceRefetch, isQueryAutoFetch: isForceRefetch, queryParams: params });
+  const answer = data as KitchenDietsAnswer | undefined;
+
+  // Without an answer and with nothing in flight, ask again (also after a failure).
+  const lastAsked = useRef(0);
   useEffect(() => {
-    if (!data && !isFetching && kitchen) void refetch();
-  }, [data, isFetching, kitchen, refetch]);
+    if (!answer && !isFetching && kitchen) getThrottledCallback(() => void refetch(), lastAsked, DIETS_RETRY_INTERVAL_MS)();
+  });
 
-  const answer = data as { availableDiets?: DietRecord[]; diets?: DietRecord[] } | undefined;
-  const dietsList = useMemo(() => answer?.availableDiets ?? [], [answer]);
-  const publicDietsList = useMemo(() => dietsList.filter((diet) => !diet.isPrivate), [dietsList]);
+  const dietsList = useDietList(answer);
+  const publicDietsList = useMemo(() => dietsList.filter((diet) => diet.isPrivate !== true), [dietsList]);
 
   const getDietById = useCallback(
-    (id: string | undefined): DietRecord | undefined => {
-      const lookup = id === FoodDietType.gourmet ? FoodDietType.chefPicks : id;
-      return (answer?.diets ?? answer?.availableDiets)?.find((diet) => diet.id === lookup);
+    (id: string | null | undefined): Diet | undefined => {
+      const wanted = id === FoodDietType.gourmet ? FoodDietType.chefPicks : id;
+      return (answer?.diets ?? []).find((diet) => diet.id === wanted);
     },
     [answer],
   );
 
   const getFoodTypePricesByDietId = useCallback(
-    (id: string | undefined, foodType: string) => getDietById(id)?.prices?.[foodType],
+    (id: string | null | undefined, foodType: string): number | undefined => getDietById(id)?.prices?.[foodType],
     [getDietById],
   );
 

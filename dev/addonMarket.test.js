@@ -1,0 +1,28 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+
+let server;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+});
+afterEach(() => server.app.close());
+
+const call = (method, url, payload) => server.app.inject({ method, url, payload });
+
+describe('market stand-in routes', () => {
+  it('lists a week of add-ons and refuses a request without a week', async () => {
+    const week = await call('GET', '/v1/addons?week=11&year=2026&isPublic=true');
+    expect(week.statusCode).toBe(200);
+    expect(week.json()).toMatchObject({ menuId: 'market-2026-11', categories: expect.arrayContaining(['JUICES']) });
+    expect((await call('GET', '/v1/addons')).statusCode).toBe(400);
+  });
+
+  it('keeps the search settings and the meal changes behind sign-in', async () => {
+    expect((await call('GET', '/v1/addons/search-config')).statusCode).toBe(401);
+    expect((await call('POST', '/v1/subscription/resume', { startDate: '2026-03-12' })).statusCode).toBe(401);
+    expect((await call('POST', '/v1/deliveries/d1/customize', { foodId: 'f', actions: [] })).statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,83 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { useCallback, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { readApiError } from '@/api/types/apiError';
+import { type PaymentAnswer, type PaymentRequest, usePayment } from '@/components/payments';
+import { useTranslate } from '@/i18n';
+import { DeliveryTime, UserAction } from '@/services';
+import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
+import { type AddonEntry, useAddonStore } from '@/stores/feature/addonStore';
+import { useGeneralStore } from '@/stores/generalStore';
+import { displayToast } from '@/utils/toast/displayToast';
+
+/** The delivery day sent with a public order: an evening delivery is handed over on the next day. */
+export function publicOrderDate(selectedDay: string | undefined, selectedTime: string | undefined) {
+  const day = selectedDay ? parse(selectedDay, DEFAULT_DATE_FORMAT, new Date()) : undefined;
+  if (!day || !isValid(day)) return selectedDay;
+  return format(selectedTime === DeliveryTime.evening ? addDays(day, 1) : day, 'yyyy-MM-dd');
+}
+
+export type PublicAddonPaymentInput = {
+  addedFood: readonly AddonEntry[];
+  onSuccessfulPayment?: () => void;
+  onPay: (body: PaymentRequest) => Promise<PaymentAnswer>;
+  deliveryAddress?: unknown;
+  coupon?: string;
+  selectedTime?: DeliveryTime;
+};
+
+export function usePublicAddonPayment({ addedFood, onSuccessfulPayment, onPay, deliveryAddress, coupon, selectedTime }: PublicAddonPaymentInput) {
+  const t = useTranslate();
+  const country = useGeneralStore((state) => state.country);
+  const { countryConfig } = useCountryConfig();
+  const offered = (countryConfig as { payment?: { paymentMethods?: string[] } } | undefined)?.payment?.paymentMethods ?? [];
+  const [paymentMethod, setPaymentMethod] = useState<string | undefined>(() => getDefaultPayment({ country, paymentMethods: offered } as never) as string | undefined);
+  const [shouldUseWallet, setShouldUseWallet] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [paymentLoading, setPaymentLoading] = useState(false);
+  // The day chosen in the market; read from the cart's store so the checkout does not move it.
+  const selectedDay = useAddonStore((state) => state.selectedDay);
+
+  const onFailedPayment = useCallback(
+    (message?: string, title?: string) => {
+      if (title && message) Alert.alert(title, message);
+      else Alert.alert(t('somethingWentWrong'));
+    },
+    [t],
+  );
+  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.ADD_FOOD, setLoading: setPaymentLoading, onSuccessfulPayment, onFailedPayment });
+
+  const handleAddFood = useCallback(
+    async (method?: string) => {
+      setBusy(true);
+      try {
+        await pay({
+          addons: addedFood,
+          paymentMethod: method ?? paymentMethod,
+          shouldUseWallet,
+          date: publicOrderDate(selectedDay, selectedTime),
+          time: selectedTime ?? DeliveryTime.morning,
+          deliveryAddress,
+          coupon,
+          isPublic: true,
+        });
+      } catch (error) {
+        const apiError = readApiError(error);
+        if (apiError?.title) Alert.alert(apiError.title, apiError.message);
+        else displayToast(t('somethingWentWrong'), 'error');
+      } finally {
+        setBusy(false);
+      }
+    },
+    [pay, addedFood, paymentMethod, shouldUseWallet, selectedDay, selectedTime, deliveryAddress, coupon, t],
+  );
+
+  const isLoading = paymentLoading || busy || isPolling;
+  return { isLoading, isDisabled: isLoading || !paymentMethod, paymentMethod, setPaymentMethod, shouldUseWallet, setShouldUseWallet, handleAddFood };
+}

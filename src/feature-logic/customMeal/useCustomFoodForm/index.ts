@@ -1,0 +1,3 @@
+import useCustomFoodForm from './useCustomFoodForm';
+
+export default useCustomFoodForm;

@@ -1,0 +1,8 @@
+export * from './useDeliveryState';
+export * from './useFlexiblePillsState';
+export * from './useFlexiblePillsData';
+export * from './useFirstAffectedDelivery';
+export * from './useGetStatuses';
+export * from './useCoolerBag';
+export { useMealSettings, canRemoveComponentFromFood } from '../mealCustomisation/useMealSettings';
+export type { CardState, InCardBanner, PillDelivery, SubscriptionData, TopBanner } from './types';

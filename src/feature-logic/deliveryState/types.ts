@@ -1,0 +1,31 @@
+export type PillDelivery = {
+  id: string;
+  day?: string;
+  status?: string;
+  deliveryStatus?: string | null;
+  skipped?: boolean;
+  lockupTimeAllowance?: { isAddressChangeable?: boolean; isTimeChangeable?: boolean } | null;
+  time?: string | null;
+  withCutlery?: boolean | null;
+  deliveryAddress?: { type?: string } | null;
+};
+
+/** The subscription-status summary a delivery card passes on (the remaining-days key is spelled so). */
+export type SubscriptionData = {
+  subscriptionStatus?: string;
+  isTrialSubscription?: boolean;
+  isAutoRenewEnabled?: boolean;
+  isSubscriptionEnding?: boolean;
+  isAutoRenewFailed?: boolean;
+  subscriptionCardId?: string | null;
+  isPaymentMethodAutoRenewable?: boolean;
+  lastDeliveryDate?: string | null;
+  renewalDate?: string | null;
+  userCard?: unknown;
+  isCardExpired?: boolean;
+  reminingDays?: number;
+};
+
+export type TopBanner = 'autoRenewReminder' | 'preRenew' | 'none';
+export type InCardBanner = 'deliveryDelivered' | 'deliverySkipped' | 'unSkipDelivery' | 'none';
+export type CardState = 'delivered' | 'skippedNotEditable' | 'editable' | 'locked';

@@ -1,0 +1,54 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { useMemo } from 'react';
+
+import { useDeliveryETA } from '@/api/deliveries/deliveryQueries';
+import { type Translate, useTranslate } from '@/i18n';
+import { DeliveryTime } from '@/services';
+import { getTimeMeridiemFromString } from '@/utils/format/timeFormat';
+
+import type { PillDelivery, SubscriptionData } from './types';
+
+type Timing = { id: string; from?: string; to?: string };
+
+// "9:30 AM" -> "9:30AM", as the country timings are written.
+const etaClock = (instant: unknown) => {
+  if (instant === undefined || instant === null || instant === '') return undefined;
+  const date = new Date(instant as string);
+  return isValid(date) ? format(date, 'h:mm a').replace(' ', '') : undefined;
+};
+
+export function sideLabel(t: Translate, text: string | undefined) {
+  const parts = getTimeMeridiemFromString(text);
+  return parts?.time ? `${parts.time} ${t(`timeMeridiemFull.${parts.meridiem.toLowerCase()}`)}` : '';
+}
+
+export function useFlexiblePillsData({ delivery, subscriptionData, countryConfigTimings }: { delivery: PillDelivery; subscriptionData?: SubscriptionData | null; countryConfigTimings?: readonly Timing[] | null }) {
+  const t = useTranslate();
+  const eta = useDeliveryETA(delivery?.id);
+
+  return useMemo(() => {
+    const range = (eta.data as { data?: { range?: { gte?: string; lte?: string } } } | undefined)?.data?.range;
+    const hasData = !eta.isError && !!(eta.data as { data?: unknown } | undefined)?.data;
+    const start = hasData ? etaClock(range?.gte) : undefined;
+    const end = hasData ? etaClock(range?.lte) : undefined;
+    const timing = (countryConfigTimings ?? []).find((entry) => entry.id === delivery?.time);
+    const useEta = !eta.isError && !eta.isLoading && !!start && !!end;
+    const from = sideLabel(t, useEta ? start : timing?.from);
+    const to = sideLabel(t, useEta ? end : timing?.to);
+    return {
+      pillData: {
+        deliveryId: delivery?.id,
+        subscriptionRemainingDays: subscriptionData?.reminingDays,
+        lastDeliveryDate: subscriptionData?.lastDeliveryDate,
+        userCardData: subscriptionData ? { card: subscriptionData.userCard, isCardExpired: subscriptionData.isCardExpired } : undefined,
+        addressType: delivery?.deliveryAddress?.type,
+        deliveryTimeInterval: delivery?.time || DeliveryTime.morning,
+        deliveryWithCutlery: Boolean(delivery?.withCutlery),
+        deliveryDay: delivery?.day,
+        deliveryTime: t('deliveryTime.deliveryFromTo', { from, to }),
+        deliveryTimeRange: { from, to },
+      },
+    };
+  }, [t, eta.data, eta.isError, eta.isLoading, delivery, subscriptionData, countryConfigTimings]);
+}

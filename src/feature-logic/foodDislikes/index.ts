@@ -1,0 +1,4 @@
+export * from './useIngredientSelection';
+export * from './useSeverity';
+export * from './useSelectFoodDislikes';
+export * from './useGetAllergens';

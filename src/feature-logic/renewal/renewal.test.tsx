@@ -1,0 +1,233 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { stubApi } from '@/api/testHarness';
+import * as toast from '@/utils/toast/displayToast';
+import { NoluLogger } from '@/utils/logger';
+
+import { logicWrapper } from '../testing/logicWrapper';
+import { combineCouponOutcomes, paymentSubtitle, useRenewalCheckout, useRenewData } from '.';
+
+const mockPay = jest.fn();
+const mockPaymentInput: { current?: { onSuccessfulPayment?: () => Promise<void> | void } } = {};
+jest.mock('@/components/payments', () => ({
+  usePayment: (input: { onSuccessfulPayment?: () => void }) => {
+    mockPaymentInput.current = input;
+    return { pay: mockPay, isPolling: false, paymentMethods: [] };
+  },
+}));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@/api/countryConfig/useCountryConfig', () => ({
+  useCountryConfig: () => ({ countryConfig: { payment: { paymentConfig: { cc: { isAutoRenewable: true }, bnpl: { isAutoRenewable: false } } } } }),
+}));
+
+const mockSyncBalance = jest.fn();
+jest.mock('@/feature-logic/balance/useSyncBalance', () => ({ syncBalance: (...args: unknown[]) => mockSyncBalance(...args) }));
+
+const api = stubApi();
+afterEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+const wrapper = logicWrapper();
+
+const subscription = {
+  id: 's1',
+  kitchen: '',
+  phoneNumber: '+973',
+  email: 'a@b.c',
+  country: 'BH',
+  currency: 'BHD',
+  status: 'ongoing',
+  remainingDays: 4,
+  autoRenew: true,
+  deliveryDays: [0, 1, 2, 3, 4],
+  deliveryAddresses: [],
+  plan: { id: 'full', frequency: 'monthly', foodType: ['lunch'], isPrivate: false },
+} as never;
+
+const setup = (fields: Record<string, unknown> = {}) => {
+  const verifyPlanCoupon = jest.fn();
+  const verifyAddonCoupon = jest.fn();
+  const onCouponReset = jest.fn();
+  const openPrivatePlanPopup = jest.fn();
+  const hook = renderHook(
+    () =>
+      useRenewalCheckout({
+        subscription,
+        initialPlan: { id: 'full', frequency: 'monthly', dietType: 'balanced' },
+        initialSource: 'bnpl',
+        summary: { planPrice: 100, grandTotal: 0 },
+        verifyPlanCoupon,
+        verifyAddonCoupon,
+        onCouponReset,
+        openPrivatePlanPopup,
+        ...fields,
+      }),
+    { wrapper },
+  );
+  return { ...hook, verifyPlanCoupon, verifyAddonCoupon, onCouponReset, openPrivatePlanPopup };
+};
+
+describe('renewal choices', () => {
+  it.each([
+    ['weekly while paying with bnpl moves to cc', 'weekly', 'cc'],
+    ['monthly keeps bnpl', 'quarterly', 'bnpl'],
+  ])('%s', (_name, frequency, source) => {
+    jest.spyOn(analytics, 'packageTypeChanged').mockImplementation(() => undefined);
+    jest.spyOn(analytics, 'paymentMethodChanged').mockImplementation(() => undefined);
+    const { result } = setup();
+    const before = result.current.autoRenew;
+    act(() => result.current.onSelectPackagePlan({ id: 'skipBreakfast', frequency }));
+    expect(result.current.source).toBe(source);
+    expect(result.current.plan.id).toBe('skipBreakfast');
+    expect(result.current.autoRenew).toBe(before);
+  });
+
+  it('the same package again sends no package event, and a failing analytics call never blocks a choice', () => {
+    const packageEvent = jest.spyOn(analytics, 'packageTypeChanged').mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    jest.spyOn(analytics, 'paymentMethodChanged').mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const { result } = setup();
+    act(() => result.current.onSelectPackagePlan({ id: 'full', frequency: 'monthly' }));
+    expect(packageEvent).not.toHaveBeenCalled();
+    act(() => result.current.onSelectPackagePlan({ id: 'custom', frequency: 'weekly' }));
+    expect(result.current.plan.id).toBe('custom');
+    act(() => result.current.onSelectPaymentMethod('mada'));
+    expect(result.current.source).toBe('mada');
+    expect(result.current.autoRenew).toBe(false);
+  });
+});
+
+describe('coupons', () => {
+  it('with the add-on subscriptions renewed, a coupon valid only for them is accepted; kitchen falls back to BH1', async () => {
+    const { result, verifyPlanCoupon, verifyAddonCoupon } = setup({ addonSubscription: [{ category: 'JUICES' }] });
+    verifyPlanCoupon.mockRejectedValue(new Error('plan'));
+    verifyAddonCoupon.mockResolvedValue({ code: 'ADDON10' });
+    await act(async () => {
+      await expect(result.current.applyCoupon('ADDON10')).resolves.toEqual({ code: 'ADDON10' });
+    });
+    expect(verifyPlanCoupon).toHaveBeenCalledWith(expect.objectContaining({ kitchen: 'BH1', userAction: 'RESUME_SUBSCRIPTION', purchaseAmount: 100 }));
+    expect(verifyAddonCoupon).toHaveBeenCalledWith(expect.objectContaining({ kitchen: 'BH1', userAction: 'RENEW_ADDON_SUBSCRIPTION' }));
+  });
+
+  it('when both checks fail the coupon is reset as with one, with the plan check error', async () => {
+    const { result, verifyPlanCoupon, verifyAddonCoupon, onCouponReset } = setup({ addonSubscription: [{ category: 'JUICES' }] });
+    const planError = new Error('plan refused');
+    verifyPlanCoupon.mockRejectedValue(planError);
+    verifyAddonCoupon.mockRejectedValue(new Error('addon refused'));
+    await act(async () => {
+      await expect(result.current.applyCoupon('BAD')).rejects.toBe(planError);
+    });
+    expect(onCouponReset).toHaveBeenCalledTimes(1);
+    expect(result.current.appliedCoupon).toBeUndefined();
+  });
+
+  it.each([
+    [[{ status: 'fulfilled', value: 'P' }, { status: 'fulfilled', value: 'A' }], { coupon: 'P', reset: false }],
+    [[{ status: 'rejected', reason: 'x' }], { error: 'x', reset: true }],
+  ])('outcomes %j', (outcomes, expected) => {
+    expect(combineCouponOutcomes(outcomes as never)).toEqual(expected);
+  });
+});
+
+describe('resume', () => {
+  it('a start outside the delivery days warns and sends nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result } = setup({ subscription: { ...(subscription as object), deliveryDays: [1] } });
+    act(() => result.current.setStartingDate('2024-06-01')); // a Saturday
+    await act(() => result.current.handleResumeSubscription());
+    expect(alert).toHaveBeenCalledWith('page.account.invalidDayWarning');
+    expect(api.requests.filter((request) => request.method !== 'GET')).toHaveLength(0);
+    expect(mockPay).not.toHaveBeenCalled();
+  });
+
+  it('a private plan left for a public one opens the popup and sends nothing', async () => {
+    const { result, openPrivatePlanPopup } = setup({ subscription: { ...(subscription as object), plan: { id: 'full', isPrivate: true } } });
+    act(() => result.current.setStartingDate('2024-06-02'));
+    await act(() => result.current.handleResumeSubscription());
+    expect(openPrivatePlanPopup).toHaveBeenCalled();
+    expect(api.requests.filter((request) => request.method !== 'GET')).toHaveLength(0);
+  });
+});
+
+describe('resume roads', () => {
+  it('a free resume sends the resume, syncs the balance and opens the deliveries on the start day', async () => {
+    api.on('POST', 'subscription/resume', { status: 200, data: {} });
+    const { result } = setup();
+    act(() => result.current.setStartingDate('2024-06-02')); // a Sunday
+    await act(() => result.current.handleResumeSubscription());
+    const sent = api.requests.find((request) => request.url === 'subscription/resume');
+    expect(sent?.data).toEqual({ startDate: '2024-06-02', dietType: 'balanced', deliveryDays: [0, 1, 2, 3, 4], planType: 'full', frequency: 'monthly' });
+    expect(mockSyncBalance).toHaveBeenCalledWith(4);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2024-06-02' } });
+    expect(result.current.isSubmitting).toBe(false);
+  });
+
+  it('a paid resume runs the payment with the resume request; a refused start shows the server title', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockPay.mockRejectedValueOnce({ response: { data: { error: { title: 'Full', message: 'No room' } } } });
+    const { result } = setup({ summary: { planPrice: 100, grandTotal: 40 } });
+    act(() => result.current.setStartingDate('2024-06-02'));
+    await act(() => result.current.handleResumeSubscription());
+    expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: 'bnpl', planType: 'full', startDate: '2024-06-02', useBalance: false }));
+    expect(alert).toHaveBeenCalledWith('Full', 'No room');
+    expect(result.current.isSubmitting).toBe(false);
+  });
+});
+
+describe('after a payment', () => {
+  it('a failed auto-renew update is logged and shown, and the follow-up goes on', async () => {
+    api.on('PATCH', 'subscription', { status: 500 });
+    const log = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    setup();
+    await act(async () => {
+      await mockPaymentInput.current?.onSuccessfulPayment?.();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(log).toHaveBeenCalledWith('[useRenewalCheckout][autoRenew]', expect.anything());
+    expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    expect(shown).toHaveBeenCalledWith('component.renewSubscription.action.successful.renewed', 'success');
+    expect(mockSyncBalance).toHaveBeenCalledWith(4);
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('subtitle and renewal price', () => {
+  const t = ((key: string, values?: Record<string, unknown>) => (values && 'days' in values ? `${key}:${String(values.days)}` : key)) as never;
+  it('a balance that covers 3.7 days without add-ons says 3 days', () => {
+    expect(paymentSubtitle(t, { subscription: { balance: 30, currency: 'BHD', status: 'paused' }, coveredDays: 3.7, hasAddonSubscription: false })).toBe('component.renewSubscription.label.canCover:3');
+  });
+  it.each([
+    [{ trialSubscription: true, isSubscriptionEnding: true }, 0, 'component.renewSubscription.note.giveFullExperience'],
+    [{ status: 'ongoing', isSubscriptionEnding: true, autoRenew: false }, 0, 'page.account.preRenewal.subTitle'],
+    [{ balance: 5 }, 0.5, 'component.renewSubscription.label.cannotCover'],
+    [{ balance: 0 }, 0, 'component.renewSubscription.label.noCredit'],
+  ])('subtitle for %j', (sub, coveredDays, key) => {
+    expect(paymentSubtitle(t, { subscription: sub, coveredDays, hasAddonSubscription: false })).toBe(key);
+  });
+
+  it.each([
+    [undefined, false],
+    [{ withClub: false, clubMonths: 3 }, true],
+  ])('club choice %j is sent: %p', async (noluClub, sent) => {
+    api.on('POST', 'checkout-summary', { status: 200, data: { loyaltyPoints: 7 } });
+    const { result } = renderHook(() => useRenewData({ planType: 'full', frequency: 'weekly', noluClub }), { wrapper });
+    await act(async () => {
+      await result.current.getRenewSummary();
+    });
+    const body = api.requests[0]?.data as { checkoutData: Record<string, unknown> };
+    expect('noluClub' in body.checkoutData).toBe(sent);
+    expect(body.checkoutData.action).toBe('RENEW_SUBSCRIPTION');
+    expect(result.current.loyaltyPoints).toBe(7);
+  });
+});

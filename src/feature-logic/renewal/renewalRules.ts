@@ -1,0 +1,59 @@
+import { parseISO } from 'date-fns/parseISO';
+import { isValid } from 'date-fns/isValid';
+
+import type { Translate } from '@/i18n';
+import { SubscriptionStatus } from '@/services';
+
+import { BoldText } from './BoldText';
+
+export type CouponOutcome<T> = { status: 'fulfilled'; value: T } | { status: 'rejected'; reason: unknown };
+
+/**
+ * One check: its coupon or its error. Two checks: the plan's coupon, else the add-ons' coupon; both failing
+ * gives the plan check's error. `reset` says whether the applied coupon must be cleared.
+ */
+export function combineCouponOutcomes<T>(outcomes: readonly CouponOutcome<T>[]): { coupon?: T; error?: unknown; reset: boolean } {
+  const [plan, addon] = outcomes;
+  if (plan?.status === 'fulfilled') return { coupon: plan.value, reset: false };
+  if (addon?.status === 'fulfilled') return { coupon: addon.value, reset: false };
+  return { error: plan?.reason, reset: true };
+}
+
+/** Whether a resume's first day falls on one of the chosen delivery weekdays (Sunday 0). */
+export function startsOnDeliveryDay(startingDate: string | Date | null | undefined, deliveryDays: readonly number[] | null | undefined) {
+  if (!startingDate) return false;
+  const date = typeof startingDate === 'string' ? parseISO(startingDate) : startingDate;
+  return isValid(date) && (deliveryDays ?? []).includes(date.getDay());
+}
+
+export type SubtitleInput = {
+  subscription?: { trialSubscription?: boolean; isSubscriptionEnding?: boolean; status?: string; autoRenew?: boolean; balance?: number; currency?: string } | null;
+  autoRenew?: boolean;
+  coveredDays: number;
+  hasAddonSubscription: boolean;
+  pricing?: { remainingDays?: number } | null;
+};
+
+export function paymentSubtitle(t: Translate, { subscription, autoRenew, coveredDays, hasAddonSubscription, pricing }: SubtitleInput) {
+  const balance = subscription?.balance ?? 0;
+  if (subscription?.trialSubscription && subscription.isSubscriptionEnding) return t('component.renewSubscription.note.giveFullExperience');
+  if (subscription?.status === SubscriptionStatus.ongoing && subscription.isSubscriptionEnding && !(autoRenew ?? subscription.autoRenew)) return t('page.account.preRenewal.subTitle');
+  const currency = subscription?.currency ? t(subscription.currency) : '';
+  if (balance > 0 && coveredDays >= 1) {
+    const days = hasAddonSubscription && pricing ? (pricing.remainingDays ?? 0) : Math.floor(coveredDays);
+    return t('component.renewSubscription.label.canCover', { amount: balance, currency, bold: BoldText, days });
+  }
+  if (balance !== 0 && coveredDays < 1) return t('component.renewSubscription.label.cannotCover', { amount: balance, currency, bold: BoldText });
+  return t('component.renewSubscription.label.noCredit');
+}
+
+type Grams = { protein?: number; carbs?: number; fat?: number } | null | undefined;
+
+export function macrosPercentage(macros: Grams) {
+  const protein = macros?.protein ?? 0;
+  const carbs = macros?.carbs ?? 0;
+  const fat = macros?.fat ?? 0;
+  const total = protein + carbs + fat;
+  if (!total) return { protein: 0, carbs: 0, fat: 0 };
+  return { protein: Math.round((protein / total) * 100), carbs: Math.round((carbs / total) * 100), fat: Math.round((fat / total) * 100) };
+}

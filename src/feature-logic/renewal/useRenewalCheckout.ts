@@ -1,0 +1,365 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { addMultipleAddonSubscriptions, removeMultipleAddonSubscriptions } from '@/api/addonSubscriptions/addonSubscriptions';
+import { queryClient } from '@/api/cache/queryClient';
+import { checkoutTypeAnalytics } from '@/api/constants/analyticsVocabulary';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { getSelectedAddress } from '@/api/helpers/smallHelpers';
+import { addToWaitingList } from '@/api/availability/availabilityEndpoints';
+import { renewSubscription } from '@/api/payments/checkout';
+import { resumeSubscription, updateSubscription, updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
+import { useWaitingList } from '@/api/subscription/subscriptionQueries';
+import { readApiError } from '@/api/types/apiError';
+import type { Subscription } from '@/api/types';
+import { type PaymentRequest, usePayment } from '@/components/payments';
+import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { syncBalance } from '@/feature-logic/balance/useSyncBalance';
+import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
+import { useTranslate } from '@/i18n';
+import { ACTIVATION_ROUTES } from '@/navigation/routes';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
+import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
+import { ActivationFlowSourceFrom, AddonCategory, DietType, Kitchen, MacrosType, PaymentMethod, PlanType, SubscriptionFrequency, SubscriptionStatus, UserAction, WaitingListAction, WaitingListType } from '@/services';
+import { PermissionService } from '@/services/permission/PermissionService';
+import { NoluLogger } from '@/utils/logger';
+import { displayToast } from '@/utils/toast/displayToast';
+
+import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paymentSubtitle, startsOnDeliveryDay } from './renewalRules';
+
+export type RenewalPlan = { id: string; frequency?: string; dietType?: string; isPrivate?: boolean; foodType?: string[]; pricePerDay?: number; [field: string]: unknown };
+export type CouponCheck = Record<string, unknown> & { coupon: string };
+type CouponPlan = { planType?: string; frequency?: string; deliveryDays?: number[]; dietType?: string };
+
+export type RenewalCheckoutInput = {
+  subscription: Subscription;
+  initialPlan: RenewalPlan;
+  initialSource?: string;
+  summary?: { planPrice?: number; grandTotal?: number; [field: string]: unknown } | null;
+  pricing?: { remainingDays?: number } | null;
+  coveredDays?: number;
+  currentTier?: string;
+  defaultTier?: string;
+  isKidsPlan?: boolean;
+  isFromCustomMacrosEdit?: boolean;
+  selectedAddonCategories?: readonly string[];
+  addonSubscription?: unknown[];
+  resetAddonSubscriptionStore?: () => void;
+  withClub?: boolean;
+  clubMonths?: number;
+  customMacros?: {
+    macros?: { cal?: number; protein?: number; carbs?: number; fat?: number } | null;
+    boostersToAdd?: number;
+    boostersToRemove?: number;
+    foodTypes?: string[];
+    pricePerDay?: number;
+  };
+  /** What the payment's return link reports; by default a renewal for an ongoing subscription, else a resume. */
+  initialUserAction?: string;
+  verifyPlanCoupon: (check: CouponCheck) => Promise<unknown>;
+  verifyAddonCoupon: (check: CouponCheck) => Promise<unknown>;
+  onCouponReset?: () => void;
+  openPrivatePlanPopup?: () => void;
+};
+
+const isMethod = (value: string | undefined) => !!value && (Object.values(PaymentMethod) as string[]).includes(value);
+
+/** Analytics must never stop a choice from being made. */
+function report(what: string, send: () => void) {
+  try {
+    send();
+  } catch (error) {
+    NoluLogger.error(`[useRenewalCheckout][${what}]`, error);
+  }
+}
+
+export function useRenewalCheckout(input: RenewalCheckoutInput) {
+  const { subscription, summary, customMacros } = input;
+  const t = useTranslate();
+  const navigation = useNavigation<{ navigate: (...args: unknown[]) => void; goBack: () => void }>();
+  const { countryConfig } = useCountryConfig();
+  const { onChangeMacros } = useAccountSubscription(false);
+  const { getActivationFlowEligibleForPlan } = useActivationFlowFeatureFlag();
+  const { refetchWaitingList } = useWaitingList();
+
+  const [plan, setPlan] = useState<RenewalPlan>(input.initialPlan);
+  const [deliveryDays, setDeliveryDays] = useState<number[]>(subscription.deliveryDays ?? []);
+  const [source, setSource] = useState<string | undefined>(input.initialSource);
+  const [autoRenew, setAutoRenew] = useState<boolean>(subscription.autoRenew === true);
+  const [startingDate, setStartingDate] = useState<string | undefined>();
+  const [minActionDate, setMinActionDate] = useState(() => PermissionService.getMinActionDate(subscription.deliveryDays ?? [], new Date()));
+  const [shouldUseWallet, setShouldUseWallet] = useState(false);
+  const [appliedCoupon, setAppliedCoupon] = useState<unknown>();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const planBeforeCoupon = useRef<{ plan: RenewalPlan; deliveryDays: number[] } | null>(null);
+
+  const paymentConfig = (countryConfig as { payment?: { paymentConfig?: Record<string, { isAutoRenewable?: boolean } | undefined> } } | undefined)?.payment?.paymentConfig;
+  const savedCards = (subscription.cards ?? []).map((card) => card.id);
+  // A trial never renews on its own.
+  const autoRenewCondition = !subscription.trialSubscription;
+
+  const showPaymentFailure = useCallback((title?: string, message?: string) => Alert.alert(title ?? t('somethingWentWrong'), message), [t]);
+
+  const onSelectPaymentMethod = useCallback(
+    (method: string) => {
+      report('paymentMethodChanged', () => analytics.paymentMethodChanged({ previous_payment_method: source, new_payment_method: method }));
+      const renewable = paymentConfig?.[method]?.isAutoRenewable === true || savedCards.includes(method);
+      setSource(method);
+      if (!renewable && isMethod(method)) setAutoRenew(false);
+      if (renewable && autoRenewCondition) setAutoRenew(true);
+    },
+    [source, paymentConfig, savedCards, autoRenewCondition],
+  );
+
+  const onSelectPackagePlan = useCallback(
+    (next: RenewalPlan) => {
+      if (next.id !== plan.id) report('packageTypeChanged', () => analytics.packageTypeChanged({ previous_package_type: plan.id, new_package_type: next.id }));
+      if (next.frequency === SubscriptionFrequency.weekly && source === PaymentMethod.bnpl) {
+        // Pay-later is not offered for a week; the card takes over and auto-renew stays as it was.
+        const kept = autoRenew;
+        onSelectPaymentMethod(PaymentMethod.cc);
+        setSource(PaymentMethod.cc);
+        setAutoRenew(kept);
+      }
+      setPlan(next);
+      setMinActionDate(PermissionService.getMinActionDate(deliveryDays, new Date()));
+    },
+    [plan.id, source, autoRenew, onSelectPaymentMethod, deliveryDays],
+  );
+
+  const applyCoupon = useCallback(
+    async (code: string, couponPlan?: CouponPlan, tier?: string) => {
+      let chosen = { planType: plan.id, frequency: plan.frequency, deliveryDays, dietType: plan.dietType };
+      if (couponPlan) {
+        if (!planBeforeCoupon.current) planBeforeCoupon.current = { plan, deliveryDays };
+        chosen = { ...chosen, ...couponPlan };
+        setPlan((current) => ({ ...current, id: couponPlan.planType ?? current.id, frequency: couponPlan.frequency ?? current.frequency, dietType: couponPlan.dietType ?? current.dietType }));
+        if (couponPlan.deliveryDays) setDeliveryDays(couponPlan.deliveryDays);
+      }
+      const kitchen = subscription.kitchen || Kitchen.BH1;
+      const checks: Promise<unknown>[] = [
+        input.verifyPlanCoupon({
+          coupon: code,
+          ...chosen,
+          tier: tier ?? input.currentTier ?? input.defaultTier,
+          kitchen,
+          userAction: UserAction.RESUME_SUBSCRIPTION,
+          purchaseAmount: summary?.planPrice,
+          phoneNumber: subscription.phoneNumber,
+          email: subscription.email,
+        }),
+      ];
+      if ((input.addonSubscription?.length ?? 0) > 0) {
+        checks.push(
+          input.verifyAddonCoupon({
+            coupon: code,
+            planType: plan.id,
+            frequency: plan.frequency,
+            deliveryDays,
+            tier: input.currentTier ?? input.defaultTier,
+            kitchen,
+            userAction: UserAction.RENEW_ADDON_SUBSCRIPTION,
+            purchaseAmount: summary?.planPrice,
+          }),
+        );
+      }
+      const outcomes = (await Promise.allSettled(checks)) as CouponOutcome<unknown>[];
+      const { coupon, error, reset } = combineCouponOutcomes(outcomes);
+      if (reset) {
+        // Whether one check or both failed, the coupon is cleared the same way.
+        setAppliedCoupon(undefined);
+        if (planBeforeCoupon.current) {
+          setPlan(planBeforeCoupon.current.plan);
+          setDeliveryDays(planBeforeCoupon.current.deliveryDays);
+          planBeforeCoupon.current = null;
+        }
+        input.onCouponReset?.();
+        throw error;
+      }
+      setAppliedCoupon(coupon);
+      return coupon;
+    },
+    [plan, deliveryDays, subscription, summary, input],
+  );
+
+  const finishNavigation = useCallback(
+    (sourceFrom: string, extra: Record<string, unknown> = {}) => {
+      if (getActivationFlowEligibleForPlan(plan.id)) {
+        navigation.navigate(ACTIVATION_ROUTES.ROUTE, { screen: ACTIVATION_ROUTES.LANDING, params: { source: sourceFrom, ...extra } });
+        return true;
+      }
+      return false;
+    },
+    [getActivationFlowEligibleForPlan, plan.id, navigation],
+  );
+
+  const onSuccessfulPayment = useCallback(async () => {
+    syncBalance(subscription.remainingDays);
+    updateSubscription({ autoRenew } as never).catch((error: unknown) => {
+      // The renewal is paid; only the auto-renew switch did not reach the server.
+      NoluLogger.error('[useRenewalCheckout][autoRenew]', error);
+      displayToast(t('somethingWentWrong'), 'error');
+    });
+    try {
+      if (plan.dietType === DietType.customMacros && customMacros?.macros) {
+        await onChangeMacros({ macros: customMacros.macros as never, macrosType: MacrosType.recommended, dietType: DietType.customMacros });
+        const repeat = (count: number) => Array.from({ length: count }, () => AddonCategory.CUSTOM_MACROS);
+        if ((customMacros.boostersToAdd ?? 0) > 0) await addMultipleAddonSubscriptions({ addonCategories: repeat(customMacros.boostersToAdd ?? 0) } as never);
+        else if ((customMacros.boostersToRemove ?? 0) > 0) await removeMultipleAddonSubscriptions({ addonCategories: repeat(customMacros.boostersToRemove ?? 0) } as never);
+      }
+    } catch (error) {
+      NoluLogger.error('[useRenewalCheckout][customMacros]', error);
+    }
+    void updateSubscriptionData().catch(() => undefined);
+    void queryClient.invalidateQueries({ queryKey: ['/prices'] });
+    input.resetAddonSubscriptionStore?.();
+    setIsSubmitting(false);
+    displayToast(t('component.renewSubscription.action.successful.renewed'), 'success');
+    if (input.isKidsPlan) navigation.goBack();
+    else if (finishNavigation(ActivationFlowSourceFrom.RENEW_SUBSCRIPTION, { isBreakfastIncludedInPlan: plan.id === PlanType.full })) return;
+    else if (input.isFromCustomMacrosEdit) navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.ACCOUNT });
+    else navigation.goBack();
+  }, [subscription.remainingDays, autoRenew, plan, customMacros, onChangeMacros, input, t, navigation, finishNavigation]);
+
+  const onFailedPayment = useCallback((message?: string, title?: string) => {
+    setIsSubmitting(false);
+    showPaymentFailure(title, message);
+  }, [showPaymentFailure]);
+
+  // Which server call a payment starts is decided by the button pressed, not by the form's fields.
+  const isResume = useRef(false);
+  const onPay = useCallback((body: PaymentRequest) => (isResume.current ? resumeSubscription(body as never) : renewSubscription(body)), []);
+  const { pay, isPolling } = usePayment({ onPay: onPay as never, userAction: input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION), onSuccessfulPayment, onFailedPayment });
+
+  const renewalRequest = useCallback(
+    () => ({
+      addonSubscription: input.addonSubscription,
+      paymentMethod: source,
+      dietType: plan.dietType,
+      foodType: plan.foodType,
+      deliveryDays,
+      planType: plan.id,
+      frequency: plan.frequency,
+      useBalance: shouldUseWallet,
+      startDate: startingDate,
+    }),
+    [input.addonSubscription, source, plan, deliveryDays, shouldUseWallet, startingDate],
+  );
+
+  const handlePreRenewSubscription = useCallback(async () => {
+    isResume.current = false;
+    setIsSubmitting(true);
+    report('checkoutInitiated', () => analytics.checkoutInitiated({ paymentMethod: source, packagePlan: plan.frequency ?? SubscriptionFrequency.monthly, checkoutType: checkoutTypeAnalytics.renewal }));
+    try {
+      await pay({ ...renewalRequest(), ...(input.withClub ? { noluClub: { withClub: true, clubMonths: input.clubMonths } } : {}) });
+    } catch {
+      setIsSubmitting(false);
+      showPaymentFailure();
+    }
+  }, [source, plan.frequency, pay, renewalRequest, input.withClub, input.clubMonths, showPaymentFailure]);
+
+  const resumeNeedsPayment = (summary?.grandTotal ?? 0) > 0;
+
+  const handleResumeSubscription = useCallback(async () => {
+    if (!startsOnDeliveryDay(startingDate, deliveryDays)) {
+      Alert.alert(t('page.account.invalidDayWarning'));
+      return;
+    }
+    if (subscription.plan?.isPrivate && !plan.isPrivate) {
+      input.openPrivatePlanPopup?.();
+      return;
+    }
+    setIsSubmitting(true);
+    isResume.current = true;
+    try {
+      if (!resumeNeedsPayment) {
+        await resumeSubscription({ startDate: startingDate, dietType: plan.dietType, foodType: plan.foodType, deliveryDays, planType: plan.id, frequency: plan.frequency } as never);
+        syncBalance(subscription.remainingDays);
+        input.resetAddonSubscriptionStore?.();
+        void queryClient.invalidateQueries({ queryKey: ['/prices'] });
+        if (input.isKidsPlan || plan.dietType === DietType.customMacros) navigation.goBack();
+        else if (!finishNavigation(ActivationFlowSourceFrom.RESUME_SUBSCRIPTION)) {
+          navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: startingDate ? String(startingDate) : '' } });
+        }
+      } else {
+        await pay(renewalRequest());
+      }
+    } catch (error) {
+      const apiError = readApiError(error);
+      if (apiError?.title) showPaymentFailure(apiError.title, apiError.message);
+      else showPaymentFailure();
+    } finally {
+      setIsSubmitting(false);
+    }
+  }, [startingDate, deliveryDays, t, subscription, plan, input, resumeNeedsPayment, navigation, finishNavigation, pay, renewalRequest, showPaymentFailure]);
+
+  const handleAddToWaitingList = useCallback(
+    async (userAction: string) => {
+      try {
+        const address = getSelectedAddress(subscription.deliveryAddresses) as { lat?: number; lng?: number } | undefined;
+        const fallback = getDefaultLocation(subscription.country);
+        const location = { lat: address?.lat ?? fallback.lat, lng: address?.lng ?? fallback.lng };
+        await addToWaitingList({ action: WaitingListAction.RESUME_SUBSCRIPTION, type: WaitingListType.SUPPLY_CAP, location } as never);
+        report('signedUpForWaitingList', () => analytics.signedUpForWaitingList({ userAction, kitchen: subscription.kitchen }));
+        void refetchWaitingList();
+      } catch (error) {
+        displayToast(t('somethingWentWrong'), 'error');
+        NoluLogger.error(`[PreRenewSub][AddToWaitingList]: ${String(error)}`);
+      }
+    },
+    [subscription, refetchWaitingList, t],
+  );
+
+  const getPaymentSubTitleResume = useCallback(
+    () =>
+      paymentSubtitle(t, {
+        subscription: { ...subscription, currency: subscription.currency },
+        autoRenew,
+        coveredDays: input.coveredDays ?? 0,
+        hasAddonSubscription: (input.selectedAddonCategories?.length ?? 0) > 0,
+        pricing: input.pricing,
+      }),
+    [t, subscription, autoRenew, input.coveredDays, input.selectedAddonCategories, input.pricing],
+  );
+
+  const macros = customMacros?.macros;
+  const customMacrosValues = useMemo(() => {
+    const percentage = macrosPercentage(macros);
+    const label = (key: 'protein' | 'carbs' | 'fat') => t('page.dietaryPlan.labels.customMacrosValue', { value: macros?.[key] ?? 0, percentage: percentage[key] });
+    return {
+      macrosPercentage: percentage,
+      macrosLabelValues: { protein: label('protein'), carbs: label('carbs'), fat: label('fat') },
+      caloriesWithUnit: macros?.cal ? t('page.dietaryPlan.labels.caloriesWithUnit', { calories: macros.cal }) : '',
+      recommendedPlanForCustomMacros: {
+        plan: { id: PlanType.custom, frequency: plan.frequency, foodType: customMacros?.foodTypes ?? [], pricePerDay: customMacros?.pricePerDay, dietType: DietType.customMacros, isPrivate: false },
+      },
+    };
+  }, [macros, t, plan.frequency, customMacros]);
+
+  return {
+    plan,
+    deliveryDays,
+    setDeliveryDays,
+    source,
+    autoRenew,
+    setAutoRenew,
+    startingDate,
+    setStartingDate,
+    minActionDate,
+    shouldUseWallet,
+    setShouldUseWallet,
+    appliedCoupon,
+    isSubmitting: isSubmitting || isPolling,
+    applyCoupon,
+    onSelectPaymentMethod,
+    onSelectPackagePlan,
+    handlePreRenewSubscription,
+    handleResumeSubscription,
+    handleAddToWaitingList,
+    onSuccessfulPayment,
+    getPaymentSubTitleResume,
+    ...customMacrosValues,
+  };
+}

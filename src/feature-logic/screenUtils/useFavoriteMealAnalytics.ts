@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+
+import { analytics } from '@/analytics';
+import type { FavoriteMealAction, FavoriteMealSource } from '@/api/constants/analyticsVocabulary';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+
+export type FavoriteMeal = { name?: { en?: string }; tags?: readonly string[] | null; type?: readonly string[] | null };
+
+export function useFavoriteMealAnalytics(meal: FavoriteMeal | undefined, buttonSource: FavoriteMealSource) {
+  const { subscription } = useSubscription();
+  const dietType = (subscription as { plan?: { dietType?: string } } | undefined)?.plan?.dietType;
+  const recordFavoriteMeal = useCallback(
+    (actionTaken: FavoriteMealAction, other?: FavoriteMeal) => {
+      const chosen = other ?? meal;
+      analytics.favoriteMeal({
+        buttonSource,
+        actionTaken,
+        mealName: chosen?.name?.en ?? '',
+        mealOriginalPlan: chosen?.tags as never,
+        userDietaryPlan: dietType,
+        mealType: chosen?.type as never,
+      });
+    },
+    [meal, buttonSource, dietType],
+  );
+  return { recordFavoriteMeal };
+}

@@ -1,0 +1,18 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+
+import { queryClient } from '@/api/cache';
+
+/** The app's server cache and a translator that shows each key (or the given texts), for screen-logic tests. */
+export function logicWrapper(messages: Record<string, string> = {}) {
+  return function LogicWrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <IntlProvider locale="en" messages={messages} onError={() => undefined}>
+          {children}
+        </IntlProvider>
+      </QueryClientProvider>
+    );
+  };
+}
