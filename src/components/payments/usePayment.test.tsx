@@ -8,7 +8,7 @@ import { AppEmitters, PaymentMethod, UserAction } from '@/services';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { useGeneralStore } from '@/stores';
 
-import { APPLE_PAY_POLLING_DELAY_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type UsePaymentOptions } from './usePayment';
+import { APPLE_PAY_POLLING_DELAY_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
 
 const mockNavigate = jest.fn();
 const mockFocus: (() => void)[] = [];
@@ -121,8 +121,8 @@ describe('usePayment: the request', () => {
   });
 
   it('starts nothing while a payment is still running', async () => {
-    let finish: (answer: object) => void = () => undefined;
-    const onPay = jest.fn(() => new Promise<object>((resolve) => (finish = resolve)));
+    let finish: (answer: PaymentAnswer) => void = () => undefined;
+    const onPay = jest.fn(() => new Promise<PaymentAnswer>((resolve) => (finish = resolve)));
     const { options, result } = setup({ onPay });
     let first: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -252,10 +252,11 @@ describe('usePayment: sessions without a page', () => {
     const held = new Promise<void>((resolve) => (resolveSession = resolve));
     const { options, result } = setup({ onPay: jest.fn(async () => ({ sessionId: 's-k' })) });
     api.reset();
-    api.on('GET', 'checkout/sessions/s-k', async () => {
+    const heldReply = async () => {
       await held;
       return { status: 200, data: { status: 'completed' } };
-    });
+    };
+    api.on('GET', 'checkout/sessions/s-k', heldReply as unknown as () => { status: number });
     api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
     await act(async () => {
       await result.current.pay({ paymentMethod: PaymentMethod.knet }, onWaiting);
