@@ -50,3 +50,4 @@ export * from './components/MenuShowCase';
 export * from './components/InfoBanner';
 export * from './components/InfoCard';
 export * from './components/CoverImage';
+export * from './components/Divider';
