@@ -18,3 +18,4 @@ export type { RadioProps } from './Radio';
 export * from './FastImageBackground';
 export * from './IconButton';
 export * from './SelectedCreditCard';
+export * from './payments/PaymentUnsuccessfulNote';
