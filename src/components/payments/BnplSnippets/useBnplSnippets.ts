@@ -1,5 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
 
 import { analytics } from '@/analytics';
 import { useBNPL } from '@/feature-logic/payments/useBNPL';
@@ -16,7 +16,7 @@ export function useBnplSnippets(amount: number | undefined, lang: string, freque
   const country = useGeneralStore((state) => state.country);
   const { countryConfig } = useCountryConfig();
   const { bnplConfigs, isFrequencyBnplEnabled } = useBNPL();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useContext(NavigationContext);
   const configCurrency = countryConfig?.payment?.currency;
 
   const bnplSnippets = useMemo<BnplSnippetEntry[]>(

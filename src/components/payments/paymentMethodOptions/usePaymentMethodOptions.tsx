@@ -1,9 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo, type ReactNode } from 'react';
 
 import { useCountryConfig, useCreditCards } from '@/api';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useBNPL } from '@/feature-logic/payments/useBNPL';
-import { useInAppBrowser } from '@/feature-logic/payments/useInAppBrowser';
+import { IN_APP_BROWSER_ROUTE } from '@/feature-logic/payments/useInAppBrowser';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores';
 
@@ -22,7 +23,8 @@ export function usePaymentMethodOptions({ bnplPlanConfig, forceShowBnpl, hideSav
   const isApplePayAvailable = useGeneralStore((state) => state.isApplePayAvailable);
   const country = useGeneralStore((state) => state.country);
   const { isPaymentMethodBnpl, getBnplVisibility } = useBNPL();
-  const { openLink } = useInAppBrowser({ showTitle: false });
+  // Lists also show outside a navigator (the catalogue); there a link opens nothing.
+  const navigation = useContext(NavigationContext);
 
   const processedPaymentMethods = useMemo(
     () =>
@@ -46,10 +48,10 @@ export function usePaymentMethodOptions({ bnplPlanConfig, forceShowBnpl, hideSav
             storeCountry: String(country),
             lang: lang ?? 'en',
           }),
-        openLearnMore: (url) => openLink(url, undefined, false),
+        openLearnMore: (url) => navigation?.navigate(IN_APP_BROWSER_ROUTE, { url, showTitle: false }),
         icon,
       }),
-    [countryConfig, cards, isApplePayAvailable, bnplPlanConfig, forceShowBnpl, hideSavedCC, lang, translate, isPaymentMethodBnpl, getBnplVisibility, country, openLink, icon],
+    [countryConfig, cards, isApplePayAvailable, bnplPlanConfig, forceShowBnpl, hideSavedCC, lang, translate, isPaymentMethodBnpl, getBnplVisibility, country, navigation, icon],
   );
   return { processedPaymentMethods };
 }

@@ -63,3 +63,6 @@ export { default as inputsDelivery } from './inputsDelivery';
 export { default as foldingMolecules } from './foldingMolecules';
 export { default as foldingBlocks } from './foldingBlocks';
 export { default as foldingLibrary } from './foldingLibrary';
+export { default as paymentsControls } from './paymentsControls';
+export { default as paymentsCards } from './paymentsCards';
+export { default as paymentsPay } from './paymentsPay';
