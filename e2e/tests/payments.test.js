@@ -61,7 +61,8 @@ test('a declined card fails with the server’s reason', async ({ page, baseURL 
   await openPayment(page, baseURL);
   await enterCard(page, '4000000000000002');
   assert.strictEqual(await waitForOutcome(page), 'failed: The card was declined');
-});
+  // The browser logs the session's refusal (422) itself; that answer is what this test asks for.
+}, { allowPageErrors: true });
 
 test('a 3-D Secure card opens its page and pays once the page is approved and closed', async ({ page, baseURL }) => {
   await openPayment(page, baseURL);
