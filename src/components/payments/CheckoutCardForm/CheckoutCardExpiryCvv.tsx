@@ -1,32 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, NoluTouchableOpacity, Text } from 'orvel-ui';
+import { Icon, NoluTouchableOpacity } from 'orvel-ui';
 
 import { useTranslate } from '@/i18n';
-import { base, border, brand, mainContent, systemContent, systemScale } from '@/orvel-ui/tokens';
+import { base, border, brand, mainContent } from '@/orvel-ui/tokens';
 import { CvvField, ExpiryDateField } from '@/sdk/vendors/cardFrames';
 import { hs, isRTL, vs } from '@/utils';
 
 import { type CardFieldValidation, type CardFieldsTouched, showsError } from './cardFieldValidation';
-import { ERROR_ICON_SIZE, INFO_ICON_SIZE } from './CheckoutCardNumberInput';
+import { FieldError, INFO_ICON_SIZE } from './CheckoutCardNumberInput';
 
 export interface CheckoutCardExpiryCvvProps {
   touched: CardFieldsTouched;
   frameValidation: CardFieldValidation;
   setTouched: (touched: CardFieldsTouched) => void;
   onPressCvvInfo?: () => void;
-}
-
-function FieldError({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.errorLine} testID={testID}>
-      <Icon name="info" variant="fill" type="ds" width={ERROR_ICON_SIZE} height={ERROR_ICON_SIZE} color={systemContent.textError} />
-      <Text variant="caption-s-regular" isRTL={isRTL} style={styles.errorText}>
-        {text}
-      </Text>
-    </View>
-  );
 }
 
 /** Expiry and security code side by side, each marked touched when left; the code's info opens the host's help. */
@@ -90,6 +79,4 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: hs(8), paddingHorizontal: hs(12), height: vs(48) },
   input: { flex: 1, textAlign: isRTL ? 'right' : 'left', color: mainContent.primary, fontSize: 16 },
-  errorLine: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size4, marginTop: systemScale.size8 },
-  errorText: { color: systemContent.textError },
 });

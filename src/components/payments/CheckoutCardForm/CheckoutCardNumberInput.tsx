@@ -21,6 +21,18 @@ export interface CheckoutCardNumberInputProps {
   setTouched: () => void;
 }
 
+/** A field's error line: the filled info icon and the message, in the error colour. */
+export function FieldError({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.errorLine} testID={testID}>
+      <Icon name="info" variant="fill" type="ds" width={ERROR_ICON_SIZE} height={ERROR_ICON_SIZE} color={systemContent.textError} />
+      <Text variant="caption-s-regular" isRTL={isRTL} style={styles.errorText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** The processor's number field in the app's border, with the accepted brands until a scheme is known. */
 export function CheckoutCardNumberInput({ isTouched, isValid, paymentMethod, setTouched }: CheckoutCardNumberInputProps) {
   const translate = useTranslate();
@@ -48,14 +60,7 @@ export function CheckoutCardNumberInput({ isTouched, isValid, paymentMethod, set
         />
         {paymentMethod ? null : <AcceptedBrandsIcon country={country} />}
       </View>
-      {showError ? (
-        <View style={styles.errorLine} testID="checkout-card-number-error">
-          <Icon name="info" variant="fill" type="ds" width={ERROR_ICON_SIZE} height={ERROR_ICON_SIZE} color={systemContent.textError} />
-          <Text variant="caption-s-regular" isRTL={isRTL} style={styles.errorText}>
-            {translate('component.checkoutCardForm.cardNumber.error')}
-          </Text>
-        </View>
-      ) : null}
+      {showError ? <FieldError testID="checkout-card-number-error" text={translate('component.checkoutCardForm.cardNumber.error')} /> : null}
     </View>
   );
 }

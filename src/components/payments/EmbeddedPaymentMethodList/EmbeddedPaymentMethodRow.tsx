@@ -1,7 +1,9 @@
 import { memo, type Dispatch, type ReactNode, type Ref, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoluTouchableWithoutFeedback, RadioButton, Text, type NoluTouchableWithoutFeedbackProps } from 'orvel-ui';
+import { NoluTouchableWithoutFeedback, Text, type NoluTouchableWithoutFeedbackProps } from 'orvel-ui';
+
+import { Radio } from '@/components/ui/primitives';
 
 import { base, brand, systemScale } from '@/orvel-ui/tokens';
 import { PaymentMethod, PaymentProviderType } from '@/services';
@@ -69,7 +71,8 @@ function EmbeddedPaymentMethodRowComponent({
         onPress={() => onPick(paymentMethod)}
       >
         <View style={styles.row}>
-          <RadioButton selected={isSelected} disabled={isDisabled} onChange={() => onPick(paymentMethod)} accessibilityLabel={label} />
+          {/* The whole row is the radio: a tap on the dot is a tap on the row. */}
+          <Radio size="medium" isSelected={isSelected} isDisabled={isDisabled} />
           <View style={styles.texts}>
             {typeof title === 'string' ? (
               <Text variant="paragraph-m-bold" isRTL={isRTL} style={isDisabled ? styles.disabled : undefined}>
