@@ -23,9 +23,10 @@ export interface SelectedCreditCardProps {
 /** The logo column's width; the expiry lines indent by it whether or not the logo shows. */
 export const CARD_ICON_COLUMN = 30;
 
-/** The fixed mask shown before the last four digits. */
+/** The masked groups shown before the last four digits. */
 export function hiddenCardDigits(showAsterisk: boolean): string {
-  return showAsterisk ? '**** **** **** ****' : '•••• •••• •••• ••••';
+  const group = showAsterisk ? '****' : '••••';
+  return `${group} ${group} ${group} `;
 }
 
 /** The saved card a renewal will charge: brand logo, masked number, change cue, expiry and expired warning. */
@@ -53,7 +54,7 @@ export function SelectedCreditCard({
           </View>
         ) : null}
         <Text variant="body5" style={[styles.masked, textStyle]}>
-          {translate('component.renewSubscription.note.shortUsingCard', { hiddenDigits: `${hiddenCardDigits(showAsterisk)} `, lastDigits: selectedCard.lastFour ?? '' })}
+          {translate('component.renewSubscription.note.shortUsingCard', { hiddenDigits: hiddenCardDigits(showAsterisk), lastDigits: selectedCard.lastFour ?? '' })}
         </Text>
         {hideChange ? null : (
           <Text variant="h5" style={styles.change} onPress={onPressChange} testID="selected-credit-card-change">

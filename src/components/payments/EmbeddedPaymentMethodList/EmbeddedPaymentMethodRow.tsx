@@ -84,26 +84,20 @@ function EmbeddedPaymentMethodRowComponent({
             {typeof description === 'string' ? (
               <Text variant="paragraph-s-regular" isRTL={isRTL} style={styles.description}>
                 {description}
-                {actionLinkLabel && actionLinkFunc ? (
-                  <Text variant="paragraph-s-regular" isRTL={isRTL} style={styles.link} accessibilityRole="link" onPress={actionLinkFunc}>
-                    {` ${actionLinkLabel}`}
-                  </Text>
-                ) : null}
               </Text>
             ) : (
-              <>
-                {description ?? null}
-                {actionLinkLabel && actionLinkFunc ? (
-                  <Text variant="paragraph-s-regular" isRTL={isRTL} style={styles.link} accessibilityRole="link" onPress={actionLinkFunc}>
-                    {` ${actionLinkLabel}`}
-                  </Text>
-                ) : null}
-              </>
+              (description ?? null)
             )}
           </View>
           {icon && !(isCard && isSelected) ? icon : null}
         </View>
       </NoluTouchableWithoutFeedback>
+      {/* Under the row, not inside it: one control must not hold another. */}
+      {actionLinkLabel && actionLinkFunc ? (
+        <Text variant="paragraph-s-regular" isRTL={isRTL} style={styles.link} accessibilityRole="link" onPress={actionLinkFunc}>
+          {` ${actionLinkLabel}`}
+        </Text>
+      ) : null}
       {showsForm && paymentProviderDetails ? (
         <View ref={checkoutCardFormRef} style={styles.form} collapsable={false}>
           <CheckoutCardForm
@@ -128,6 +122,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: vs(2) },
   disabled: { color: base[50] },
   description: { color: base[70] },
-  link: { color: brand[60], fontWeight: '700' },
+  link: { color: brand[60], fontWeight: '700', marginStart: hs(36), marginTop: vs(-10), paddingBottom: vs(12) },
   form: { paddingTop: systemScale.size16, paddingBottom: vs(12) },
 });

@@ -33,7 +33,9 @@ function PaymentMethodToggleComponent({
   onPick,
   ...rest
 }: PaymentMethodToggleProps) {
+  // The link sits under the row, not inside it: one control must not hold another.
   return (
+    <View>
     <NoluTouchableWithoutFeedback
       accessibilityRole="radio"
       accessibilityLabel={typeof title === 'string' ? title : paymentMethod}
@@ -53,16 +55,17 @@ function PaymentMethodToggleComponent({
             title
           )}
           {typeof description === 'string' ? <Text variant="body2-regular">{description}</Text> : (description ?? null)}
-          {actionLinkLabel && actionLinkFunc ? (
-            <Text variant="link-body1" accessibilityRole="link" onPress={actionLinkFunc}>
-              {actionLinkLabel}
-            </Text>
-          ) : null}
         </View>
         <View style={styles.spacer} />
         {icon ?? null}
       </View>
     </NoluTouchableWithoutFeedback>
+    {actionLinkLabel && actionLinkFunc ? (
+      <Text variant="link-body1" accessibilityRole="link" onPress={actionLinkFunc} style={styles.link}>
+        {actionLinkLabel}
+      </Text>
+    ) : null}
+    </View>
   );
 }
 
@@ -73,4 +76,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: vs(2) },
   disabled: { color: base[50] },
   spacer: { width: 1 },
+  link: { marginStart: hs(32), marginTop: vs(-8), paddingBottom: vs(10) },
 });
