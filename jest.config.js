@@ -29,6 +29,8 @@ const esmPackages = [
   // ES-module-only packages of the local stand-in's tests: its token signer and the injector's cookie parser.
   'jose',
   'cookie',
+  // The card processor's fields ship ES modules with JSX.
+  'frames-react-native',
 ];
 
 /** @type {import('jest').Config} */

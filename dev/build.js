@@ -18,6 +18,7 @@ const STAND_IN_BUILD_CONFIG = {
   EXPO_PUBLIC_AWS_USER_POOL: 'local-1_StandIn',
   EXPO_PUBLIC_AWS_USER_POOL_CLIENT: 'stand-in-web',
   EXPO_PUBLIC_APP_SECONDARY_BASE_URL: '/secondary',
+  EXPO_PUBLIC_CARD_TOKENS_URL: '/stand-in/card-tokens',
 };
 
 function newestMtime(target) {

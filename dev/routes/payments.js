@@ -70,7 +70,8 @@ function summaryOf(state, customer, checkoutData = {}) {
 function cardOutcome(state, customer, { cardToken, cardId }) {
   const cards = state.testCards;
   if (typeof cardToken === 'string') {
-    const number = cardToken.replace(/^tok_/, '').replace(/\s+/g, '');
+    // A token of the stand-in's tokenizer stands for the card it was made from.
+    const number = state.cardTokens?.get(cardToken) ?? cardToken.replace(/^tok_/, '').replace(/\s+/g, '');
     if (number === cards.success) return 'completed';
     if (number === cards.redirect) return 'redirect';
     return 'declined';

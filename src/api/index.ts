@@ -23,3 +23,4 @@ export * from './marketSearch';
 export * from './food';
 export * from './countryConfig';
 export * from './helpers';
+export * from './wallet';

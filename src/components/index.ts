@@ -158,3 +158,4 @@ export {
 } from './Ruler';
 export { Scaler, calculateCurrentValue } from './Scaler';
 export type { ScalerHandle, ScalerProps } from './Scaler';
+export * from './payments/PaymentUnsuccessfulNote';

@@ -51,3 +51,4 @@ export * from './components/InfoBanner';
 export * from './components/InfoCard';
 export * from './components/CoverImage';
 export * from './components/BYOCarousel';
+export * from './components/Divider';

@@ -27,6 +27,8 @@ export const BUILD_CONFIG_KEYS = [
   'INTERCOM_IOS_API_KEY',
   'INTERCOM_ANDROID_API_KEY',
   'UXCAM_APP_KEY',
+  // Where the browser build's card fields turn a card into a one-time token.
+  'CARD_TOKENS_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

@@ -23,6 +23,7 @@ import { voiceAssistantEvents } from './voiceAssistant';
 import { preRenewalEvents } from './preRenewal';
 import { addonsAndSettingsEvents } from './addonsAndSettings';
 import { progressAndRenewalEvents } from './progressAndRenewal';
+import { paymentEvents } from './payments';
 
 export { GymName } from './account';
 export { AnalyticsAddonPageViewed, AnalyticsDeliveryPageViewed } from './addonsAndSettings';
@@ -55,6 +56,7 @@ export const analytics = {
   ...preRenewalEvents,
   ...addonsAndSettingsEvents,
   ...progressAndRenewalEvents,
+  ...paymentEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,

@@ -13,6 +13,27 @@ export type PlanPriceEntry = {
   >;
 };
 
+type ByLanguage = Partial<Record<'en' | 'ar', string>>;
+type IconSize = { width?: number; height?: number };
+
+/** The settings of one payment method in a country: texts by language, limits, pay-later card and logo. */
+export type PaymentMethodConfig = {
+  id?: string;
+  isBnpl?: boolean;
+  isAutoRenewable?: boolean;
+  minAmount?: number;
+  maxAmount?: number;
+  title?: ByLanguage;
+  description?: ByLanguage;
+  name?: ByLanguage;
+  status?: string;
+  snippet?: { label?: ByLanguage; learnMoreLink?: string };
+  icon?: {
+    svg?: { url?: ByLanguage; localName?: ByLanguage; style?: IconSize; color?: string };
+    image?: { url?: ByLanguage; style?: IconSize };
+  };
+};
+
 /** What the service offers at a location. */
 export type CountryConfig = {
   kitchen?: Kitchen;
@@ -21,7 +42,7 @@ export type CountryConfig = {
     currency?: string;
     vatPercentage?: number;
     paymentMethods?: PaymentMethod[];
-    paymentConfig?: Record<string, { name?: string; title?: string; description?: string; isAutoRenewable?: boolean }>;
+    paymentConfig?: Record<string, PaymentMethodConfig | undefined>;
   };
   delivery?: {
     days?: { id: number; status?: string; newStatus?: Record<string, Record<string, { status?: string }>> }[];

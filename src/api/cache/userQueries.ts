@@ -57,6 +57,9 @@ export const OTHER_USER_QUERY_KEY_PREFIXES = [
   '/customer360/subscription-stats',
   'ONBOARDING_DATA',
   'brevant/user-details',
+  'walletBalance',
+  'walletTransactions',
+  'usePaymentProvider',
 ] as const;
 
 /** Beginnings of first key elements that go on with a day or an id ("progress/tracker/nutrition/2026-01-05"). */

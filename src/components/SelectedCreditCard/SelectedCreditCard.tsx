@@ -1,11 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/ui/primitives';
 import type { SavedCard } from '@/api';
+import { IconByName, LocalSvgIcon, Text } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
-import { theme } from '@/theme';
+import { colors } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
+
+import { cardExpiry } from '../payments/cardExpiry';
 
 export interface SelectedCreditCardProps {
   selectedCard: SavedCard;
@@ -19,13 +20,16 @@ export interface SelectedCreditCardProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** Three masked groups before the last four digits. */
+/** The logo column's width; the expiry lines indent by it whether or not the logo shows. */
+export const CARD_ICON_COLUMN = 30;
+
+/** The masked groups shown before the last four digits. */
 export function hiddenCardDigits(showAsterisk: boolean): string {
   const group = showAsterisk ? '****' : '••••';
   return `${group} ${group} ${group} `;
 }
 
-/** The saved card a payment will use, masked, with its change link, expiry line and expired warning. */
+/** The saved card a renewal will charge: brand logo, masked number, change cue, expiry and expired warning. */
 export function SelectedCreditCard({
   selectedCard,
   isCardExpired = false,
@@ -38,38 +42,57 @@ export function SelectedCreditCard({
   textStyle,
 }: SelectedCreditCardProps) {
   const translate = useTranslate();
-  const showExpiry = isCardExpired || forceShowExpiryDate;
+  const expiry = cardExpiry(selectedCard);
+  const isMastercard = String(selectedCard.brand ?? '').toUpperCase() === 'MASTERCARD';
+  const showExpiry = (isCardExpired || forceShowExpiryDate) && !!selectedCard;
   return (
     <View style={containerStyle} testID="selected-credit-card">
       <View style={styles.row}>
-        {showIcon ? <Feather name="credit-card" size={hs(16)} color={theme.colors.grey[700]} style={styles.icon} /> : null}
-        <Text variant="body5" style={textStyle}>
+        {showIcon ? (
+          <View style={styles.logo} testID="selected-credit-card-logo">
+            <LocalSvgIcon name={isMastercard ? 'masterCard' : 'visaCard'} width={hs(20)} height={hs(20)} />
+          </View>
+        ) : null}
+        <Text variant="body5" style={[styles.masked, textStyle]}>
           {translate('component.renewSubscription.note.shortUsingCard', { hiddenDigits: hiddenCardDigits(showAsterisk), lastDigits: selectedCard.lastFour ?? '' })}
         </Text>
         {hideChange ? null : (
-          <Text variant="h5" style={styles.change} onPress={onPressChange} accessibilityRole="link" testID="selected-credit-card-change">
+          <Text variant="h5" style={styles.change} onPress={onPressChange} testID="selected-credit-card-change">
             {translate('component.renewSubscription.action.change')}
-            <Feather name={isRTL ? 'chevron-left' : 'chevron-right'} size={hs(12)} color={theme.colors.noluGreen[600]} />
+            <IconByName name={isRTL ? 'chevron-left' : 'chevron-right'} variant="solid" type="ds" width={hs(14)} height={hs(14)} color={colors.primary} />
           </Text>
         )}
       </View>
       {showExpiry ? (
-        <Text variant="body5" style={textStyle} testID="selected-credit-card-expiry">
-          {translate('component.renewSubscription.creditCard.expiryDate', { expiryDateText: translate(isCardExpired ? 'component.creditCard.expired' : 'component.creditCard.expires'), expiryDate: selectedCard.expiry ?? '' })}
+        <Text variant="body5" style={styles.indent} testID="selected-credit-card-expiry">
+          {translate('component.renewSubscription.creditCard.expiryDate', {
+            expiryDateText: translate(isCardExpired ? 'component.creditCard.expired' : 'component.creditCard.expires'),
+            expiryDate: (
+              <Text key="date" variant="body5" style={isCardExpired ? styles.danger : undefined} testID="selected-credit-card-expiry-date">
+                {translate('component.creditCard.cardExpiryDate', { month: expiry?.month ?? '', year: expiry?.year ?? '' })}
+              </Text>
+            ),
+          })}
         </Text>
       ) : null}
       {isCardExpired ? (
-        <Text variant="body5" style={styles.warning} testID="selected-credit-card-expired">
-          {translate('component.creditCard.cardExpired')}
-        </Text>
+        <View style={[styles.row, styles.indent]} testID="selected-credit-card-expired">
+          <LocalSvgIcon name="warning" width={hs(14)} height={hs(14)} />
+          <Text variant="body5" style={styles.warning}>
+            {translate('component.creditCard.cardExpired')}
+          </Text>
+        </View>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  icon: { marginEnd: hs(4) },
-  change: { color: theme.colors.noluGreen[600], marginStart: hs(4) },
-  warning: { color: theme.colors.red[600], marginTop: vs(3), textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: hs(4) },
+  logo: { width: hs(CARD_ICON_COLUMN) },
+  masked: { fontSize: 12, fontWeight: '400', color: colors.darkGray },
+  change: { color: colors.primary, fontWeight: '700', fontSize: 12 },
+  indent: { marginStart: hs(CARD_ICON_COLUMN), marginTop: vs(3) },
+  danger: { color: colors.danger },
+  warning: { color: colors.lightRed, fontWeight: '700', fontSize: 12 },
 });

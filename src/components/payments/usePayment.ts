@@ -1,61 +1,301 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
-import { readApiError } from '@/api/types/apiError';
-import { NavigationLinks, PaymentMethod, type UserAction } from '@/services';
-import { getDeepLink } from '@/utils/linking/linking';
-import { NoluLogger } from '@/utils/logger';
+import { createNewOnboarding, getPaymentProviderDetails, readApiError } from '@/api';
+import { useApplePay } from '@/feature-logic/payments/useApplePay';
+import { useNotificationSocket } from '@/feature-logic/notifications/useNotificationSocket';
+import { AppEmitters, NavigationLinks, PaymentMethod, PaymentProviderType, UserAction } from '@/services';
+import { AppMessageName, Emitter } from '@/sdk/events';
+import { useGeneralStore } from '@/stores';
+import { getDeepLink } from '@/utils';
 
-export type PaymentRequest = { paymentMethod?: string; [field: string]: unknown };
-export type PaymentAnswer = { paymentLink?: string; link?: string; sessionId?: string; amount?: number; currency?: string; merchantId?: string; [field: string]: unknown } | void | null | undefined;
+import {
+  isApplePayPrice,
+  isPageAddress,
+  isPaymentMethodValue,
+  isPendingAnswer,
+  pageOf,
+  type PaymentAnswer,
+  type PaymentRequestBody,
+  type PaymentResult,
+} from './runner/records';
+import { readSession } from './runner/readSession';
+import { usePaymentPage } from './runner/usePaymentPage';
 
-export type UsePaymentInput = {
-  onPay: (body: PaymentRequest) => Promise<PaymentAnswer>;
+export type { PaymentAnswer, PaymentRequestBody, PaymentResult } from './runner/records';
+
+/** Apple Pay's own sheet is still closing when its payment is verified: the loader waits for it. */
+export const APPLE_PAY_POLLING_DELAY_MS = 1400;
+/** How long an unsettled session (304) is asked again before the payment counts as failed. */
+export const SESSION_TIME_LIMIT_MS = 45_000;
+export const SESSION_READ_INTERVAL_MS = 1500;
+
+export type UsePaymentOptions = {
+  onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
   userAction: UserAction | string;
-  setLoading?: (loading: boolean) => void;
-  onSuccessfulPayment?: () => void;
-  onFailedPayment?: (message?: string, title?: string, code?: string) => void;
+  setLoading: (loading: boolean) => void;
+  onSuccessfulPayment: () => void;
+  onFailedPayment: (message?: string, title?: string, code?: string) => void;
+  showHeader?: boolean;
 };
 
-export type UsePaymentResult = {
-  pay: (body: PaymentRequest) => Promise<void>;
-  isPolling: boolean;
-  paymentMethods: readonly string[];
-};
-
-const isMethod = (value: unknown) => typeof value === 'string' && (Object.values(PaymentMethod) as string[]).includes(value);
+type Phase = 'idle' | 'requesting' | 'page' | 'verifying';
 
 /**
- * The payment run's contract. This stand-in sends the request and settles payments that need no further
- * step; the card, browser and polling roads come with the payments flow.
+ * The one road of every payment: the feature's request, then the Apple Pay sheet, a payment page or the
+ * session's verdict. A payment counts as paid only when the server's session record says completed.
  */
-export function usePayment({ onPay, userAction, setLoading, onSuccessfulPayment, onFailedPayment }: UsePaymentInput): UsePaymentResult {
-  const { countryConfig } = useCountryConfig();
-  const [isPolling] = useState(false);
-  const paymentMethods = useMemo(() => (countryConfig as { payment?: { paymentMethods?: string[] } } | undefined)?.payment?.paymentMethods ?? [], [countryConfig]);
+export function usePayment(options: UsePaymentOptions) {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
 
-  const pay = useCallback(
-    async (body: PaymentRequest) => {
-      // A saved card travels as its id with the card method.
-      const request = isMethod(body.paymentMethod) ? { ...body } : { ...body, cardId: body.paymentMethod, paymentMethod: PaymentMethod.cc };
-      setLoading?.(true);
-      try {
-        const answer = await onPay({ ...request, redirectUrl: getDeepLink(NavigationLinks.paymentCompleted, { userAction: String(userAction) }) });
-        if (answer && (answer.paymentLink || answer.link || answer.sessionId)) {
-          NoluLogger.warn('[usePayment] this payment needs a step the app cannot take yet');
-          onFailedPayment?.();
-          return;
-        }
-        onSuccessfulPayment?.();
-      } catch (error) {
-        const apiError = readApiError(error);
-        onFailedPayment?.(apiError?.message, apiError?.title, apiError?.code);
-      } finally {
-        setLoading?.(false);
-      }
+  const [isPolling, setIsPolling] = useState(false);
+  const sessionId = useRef<string>('');
+  const phase = useRef<Phase>('idle');
+  const mounted = useRef(true);
+  const pollingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const readTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const wake = useRef<(() => void) | undefined>(undefined);
+  const verifying = useRef(false);
+  const awaitingVerdict = useRef(false);
+  const { initConnection, closeConnection } = useNotificationSocket();
+
+  const clearPollingTimer = useCallback(() => {
+    if (pollingTimer.current !== undefined) clearTimeout(pollingTimer.current);
+    pollingTimer.current = undefined;
+  }, []);
+
+  const report = useCallback((result: PaymentResult) => {
+    phase.current = 'idle';
+    awaitingVerdict.current = false;
+    if (!mounted.current) return;
+    const { onSuccessfulPayment, onFailedPayment, setLoading } = latest.current;
+    setLoading(false);
+    if (result.isSuccess) onSuccessfulPayment();
+    else onFailedPayment(result.error?.message, result.error?.title, result.error?.code);
+  }, []);
+
+  const finishVerification = useCallback(
+    (result: PaymentResult) => {
+      verifying.current = false;
+      clearPollingTimer();
+      if (mounted.current) setIsPolling(false);
+      report(result);
     },
-    [onPay, userAction, setLoading, onSuccessfulPayment, onFailedPayment],
+    [clearPollingTimer, report],
   );
 
-  return { pay, isPolling, paymentMethods };
+  /** Reads the stored session until it settles or the time limit passes; a prompt cuts the wait short. */
+  const verifySession = useCallback(async () => {
+    if (verifying.current) {
+      wake.current?.();
+      return;
+    }
+    const id = sessionId.current;
+    if (!id) {
+      finishVerification({ isSuccess: false });
+      return;
+    }
+    verifying.current = true;
+    if (phase.current === 'page' && mounted.current) setIsPolling(true);
+    phase.current = 'verifying';
+    const deadline = Date.now() + SESSION_TIME_LIMIT_MS;
+    for (;;) {
+      const reading = await readSession(id);
+      if (!mounted.current || sessionId.current !== id || !verifying.current) return;
+      if (reading.kind === 'completed') return finishVerification({ isSuccess: true });
+      if (reading.kind === 'failed') return finishVerification({ isSuccess: false, error: reading.error });
+      const left = deadline - Date.now();
+      if (left <= 0) return finishVerification({ isSuccess: false });
+      await new Promise<void>((resolve) => {
+        wake.current = resolve;
+        readTimer.current = setTimeout(resolve, Math.min(SESSION_READ_INTERVAL_MS, left));
+      });
+      wake.current = undefined;
+      if (readTimer.current !== undefined) clearTimeout(readTimer.current);
+      if (!mounted.current) return;
+    }
+  }, [finishVerification]);
+
+  /** The page came back, a socket message arrived or the page was closed: ask the server now. */
+  const promptRead = useCallback(() => {
+    if (!awaitingVerdict.current || (phase.current !== 'page' && phase.current !== 'verifying')) return;
+    void verifySession();
+  }, [verifySession]);
+
+  const { openPage } = usePaymentPage(promptRead);
+
+  useEffect(() => {
+    mounted.current = true;
+    const onPageCompleted = (event: unknown) => {
+      const action = (event as { data?: { action?: unknown } } | undefined)?.data?.action;
+      if (action !== latest.current.userAction) return;
+      promptRead();
+    };
+    const onSessionMessage = () => promptRead();
+    Emitter.on(AppEmitters.PAYMENT_COMPLETED, onPageCompleted);
+    Emitter.on(AppMessageName.SESSION_COMPLETED, onSessionMessage);
+    Emitter.on(AppMessageName.SESSION_FAILED, onSessionMessage);
+    return () => {
+      mounted.current = false;
+      verifying.current = false;
+      // Only this runner's listeners: other screens may wait for the same events.
+      Emitter.off(AppEmitters.PAYMENT_COMPLETED, onPageCompleted);
+      Emitter.off(AppMessageName.SESSION_COMPLETED, onSessionMessage);
+      Emitter.off(AppMessageName.SESSION_FAILED, onSessionMessage);
+      if (pollingTimer.current !== undefined) clearTimeout(pollingTimer.current);
+      if (readTimer.current !== undefined) clearTimeout(readTimer.current);
+      wake.current?.();
+      closeConnection();
+    };
+  }, [promptRead, closeConnection]);
+
+  // A saved card's charge or a session: from here only the server's verdict ends the payment, and the
+  // page's return, a socket message or a closed page may ask for it.
+  const emitVerifyPayment = useCallback(() => {
+    awaitingVerdict.current = true;
+  }, []);
+
+  const initiateSessionStatusEmitters = useCallback(() => {
+    // The runner's listeners live as long as its screen; each payment only reopens the socket.
+    void initConnection();
+  }, [initConnection]);
+
+  const payRef = useRef<(body: PaymentRequestBody, onWaiting?: (waiting: boolean) => void) => Promise<PaymentAnswer | undefined>>(
+    async () => undefined,
+  );
+  const handleApplePayment = useCallback(async (body: Record<string, unknown>) => {
+    await payRef.current(body as PaymentRequestBody);
+  }, []);
+  const { onApplePay } = useApplePay({ handlePayment: handleApplePayment });
+
+  const pay = useCallback(
+    async (body: PaymentRequestBody, onWaiting?: (waiting: boolean) => void): Promise<PaymentAnswer | undefined> => {
+      // One payment at a time: a second tap while a request, page or verification runs starts nothing.
+      if (phase.current !== 'idle') return undefined;
+      phase.current = 'requesting';
+      const method = body.paymentMethod;
+      const { onPay, userAction, setLoading, showHeader } = latest.current;
+      try {
+        if (!isPaymentMethodValue(method)) emitVerifyPayment();
+        initiateSessionStatusEmitters();
+        if (!isPaymentMethodValue(method)) {
+          body.cardId = method;
+          body.paymentMethod = PaymentMethod.cc;
+        }
+        if (method === PaymentMethod.applePay && !body.cardId) {
+          const answer = await onPay({ ...body });
+          phase.current = 'idle';
+          if (!isApplePayPrice(answer)) return answer;
+          void onApplePay(
+            body,
+            { amount: answer.amount, currency: answer.currency, country: useGeneralStore.getState().country },
+            'cardId',
+            answer.merchantId,
+          );
+          return undefined;
+        }
+        const redirectUrl = getDeepLink(NavigationLinks.paymentCompleted, { userAction: String(userAction) });
+        const answer = await onPay({ ...body, redirectUrl });
+        if (!isPendingAnswer(answer)) {
+          report({ isSuccess: true });
+          return answer;
+        }
+        sessionId.current = typeof answer.sessionId === 'string' ? answer.sessionId : '';
+        const page = pageOf(answer);
+        if (page) {
+          if (!isPageAddress(page)) throw new Error('The payment page address is not a web address');
+          setLoading(false);
+          phase.current = 'page';
+          emitVerifyPayment();
+          openPage(page, String(body.paymentMethod), showHeader ?? method !== PaymentMethod.tabby);
+          return undefined;
+        }
+        onWaiting?.(true);
+        if (method === PaymentMethod.applePay) {
+          clearPollingTimer();
+          pollingTimer.current = setTimeout(() => {
+            pollingTimer.current = undefined;
+            if (mounted.current && verifying.current) setIsPolling(true);
+          }, APPLE_PAY_POLLING_DELAY_MS);
+        } else {
+          setIsPolling(true);
+        }
+        emitVerifyPayment();
+        void verifySession();
+        return undefined;
+      } catch (error) {
+        onWaiting?.(false);
+        report({ isSuccess: false, error: readApiError(error), isApplePay: method === PaymentMethod.applePay });
+        return undefined;
+      } finally {
+        if (method === PaymentMethod.applePay) setLoading(false);
+      }
+    },
+    [clearPollingTimer, emitVerifyPayment, initiateSessionStatusEmitters, onApplePay, openPage, report, verifySession],
+  );
+  useEffect(() => {
+    payRef.current = pay;
+  }, [pay]);
+
+  return { pay, isPolling };
+}
+
+export type PaymentProviderDetails = { paymentProvider?: PaymentProviderType | string; publicKey?: string };
+
+const isProviderDetails = (value: unknown): value is PaymentProviderDetails =>
+  !!value &&
+  typeof value === 'object' &&
+  (typeof (value as PaymentProviderDetails).publicKey === 'string' || typeof (value as PaymentProviderDetails).paymentProvider === 'string');
+
+/** The card processor of the currency and its publishable key; one cached answer serves every currency. */
+export function usePaymentProvider({ currency }: { currency?: string }) {
+  const { data } = useQuery({
+    queryKey: ['usePaymentProvider'],
+    queryFn: async () => {
+      const answer = await getPaymentProviderDetails<unknown>(currency ?? '');
+      if (!isProviderDetails(answer)) throw new Error('The payment provider answer is not a provider record');
+      return answer;
+    },
+    enabled: !!currency,
+  });
+  return { paymentProviderDetails: data };
+}
+
+export type UseCreateSubscriptionPaymentOptions = {
+  /** The checkout's request body for the chosen method (and the value the second generation passes). */
+  buildRequest: (value?: string | null) => PaymentRequestBody | undefined;
+  onVerifiedPayment: () => void;
+  onCustomAction?: () => void;
+  onFailedPayment: (message?: string, title?: string, code?: string) => void;
+  onPay?: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+};
+
+const createSubscription = (body: PaymentRequestBody) => createNewOnboarding<PaymentAnswer>(body);
+
+/** The plan-purchase checkout's runner: creates the subscription (POST "onboarding") and pays for it. */
+export function useCreateSubscriptionPayment({ buildRequest, onVerifiedPayment, onCustomAction, onFailedPayment, onPay = createSubscription }: UseCreateSubscriptionPaymentOptions) {
+  const [isPaymentLoading, setIsPaymentLoading] = useState(false);
+  const { pay, isPolling } = usePayment({
+    onPay,
+    userAction: UserAction.CREATE_SUBSCRIPTION,
+    setLoading: setIsPaymentLoading,
+    onSuccessfulPayment: onVerifiedPayment,
+    onFailedPayment,
+  });
+
+  const requestCreateSubscription = useCallback(
+    async (value?: string | null) => {
+      const body = buildRequest(value);
+      if (!body) return undefined;
+      onCustomAction?.();
+      setIsPaymentLoading(true);
+      return pay(body);
+    },
+    [buildRequest, onCustomAction, pay],
+  );
+
+  return { requestCreateSubscription, isPaymentLoading, isPolling };
 }

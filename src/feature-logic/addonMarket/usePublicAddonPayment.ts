@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
 import { readApiError } from '@/api/types/apiError';
-import { type PaymentAnswer, type PaymentRequest, usePayment } from '@/components/payments';
+import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
 import { useTranslate } from '@/i18n';
 import { DeliveryTime, UserAction } from '@/services';
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
@@ -26,7 +26,7 @@ export function publicOrderDate(selectedDay: string | undefined, selectedTime: s
 export type PublicAddonPaymentInput = {
   addedFood: readonly AddonEntry[];
   onSuccessfulPayment?: () => void;
-  onPay: (body: PaymentRequest) => Promise<PaymentAnswer>;
+  onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
   deliveryAddress?: unknown;
   coupon?: string;
   selectedTime?: DeliveryTime;
@@ -51,15 +51,19 @@ export function usePublicAddonPayment({ addedFood, onSuccessfulPayment, onPay, d
     },
     [t],
   );
-  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.ADD_FOOD, setLoading: setPaymentLoading, onSuccessfulPayment, onFailedPayment });
+  const onPaid = useCallback(() => onSuccessfulPayment?.(), [onSuccessfulPayment]);
+  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.ADD_FOOD, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment });
 
   const handleAddFood = useCallback(
     async (method?: string) => {
+      const chosenMethod = method ?? paymentMethod;
+      // The pay button is disabled without a method; a call without one still starts nothing.
+      if (!chosenMethod) return;
       setBusy(true);
       try {
         await pay({
           addons: addedFood,
-          paymentMethod: method ?? paymentMethod,
+          paymentMethod: chosenMethod,
           shouldUseWallet,
           date: publicOrderDate(selectedDay, selectedTime),
           time: selectedTime ?? DeliveryTime.morning,

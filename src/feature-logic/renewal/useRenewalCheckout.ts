@@ -14,7 +14,7 @@ import { resumeSubscription, updateSubscription, updateSubscriptionData } from '
 import { useWaitingList } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { Subscription } from '@/api/types';
-import { type PaymentRequest, usePayment } from '@/components/payments';
+import { type PaymentRequestBody, usePayment } from '@/components/payments';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { syncBalance } from '@/feature-logic/balance/useSyncBalance';
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
@@ -230,13 +230,13 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
 
   // Which server call a payment starts is decided by the button pressed, not by the form's fields.
   const isResume = useRef(false);
-  const onPay = useCallback((body: PaymentRequest) => (isResume.current ? resumeSubscription(body as never) : renewSubscription(body)), []);
-  const { pay, isPolling } = usePayment({ onPay: onPay as never, userAction: input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION), onSuccessfulPayment, onFailedPayment });
+  const onPay = useCallback((body: PaymentRequestBody) => (isResume.current ? resumeSubscription(body as never) : renewSubscription(body)), []);
+  const { pay, isPolling } = usePayment({ onPay: onPay as never, setLoading: setIsSubmitting, userAction: input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION), onSuccessfulPayment, onFailedPayment });
 
   const renewalRequest = useCallback(
     () => ({
       addonSubscription: input.addonSubscription,
-      paymentMethod: source,
+      paymentMethod: source ?? '',
       dietType: plan.dietType,
       foodType: plan.foodType,
       deliveryDays,

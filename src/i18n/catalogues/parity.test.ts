@@ -34,7 +34,7 @@ const ENGLISH_ONLY: AllowList = [
   'component.saudiNationalDayLabel.*',
   'component.saudiNationalDayPopup.*',
   // English namespaces and rows that no Arabic text covers: the partner gym offers, the open-app banner,
-  // the menu preview heading, the card-management header, the custom filter, and the cafe rewards title.
+  // the menu preview heading, the custom filter, and the cafe rewards title.
   'component.gymFitnessTimePopup.*',
   'component.onboardingPromotionBanner.gymMembership.*',
   'component.onboardingPromotionBanner.gymFitnessTimeMembership.*',
@@ -42,7 +42,6 @@ const ENGLISH_ONLY: AllowList = [
   'component.gymMembershipPromotion.gymFitnessTimeMembership.*',
   'component.openAppBanner.*',
   'component.menuPreview.*',
-  'component.creditCard.header.manageCard',
   'component.addMeal.filters.custom',
   'component.loyaltyProgram.cafeRewards.sectionTitle',
   // The Arabic option picker names no K-net or NAPS method.

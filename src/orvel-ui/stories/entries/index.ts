@@ -77,3 +77,6 @@ export { default as libraryAccount } from './libraryAccount';
 export { default as olderBlocks } from './olderBlocks';
 export { default as olderPickers } from './olderPickers';
 export { default as olderRating } from './olderRating';
+export { default as paymentsControls } from './paymentsControls';
+export { default as paymentsCards } from './paymentsCards';
+export { default as paymentsPay } from './paymentsPay';

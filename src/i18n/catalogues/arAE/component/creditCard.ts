@@ -5,6 +5,7 @@ const messages: MessageTree = {
   title: 'طريقة الدفع',
   header: {
     savedCards: 'البطاقات المحفوظة',
+    manageCard: 'إدارة البطاقة',
   },
   cardInfo: {
     cardHolder: 'الاسم',

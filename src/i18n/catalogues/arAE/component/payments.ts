@@ -32,6 +32,10 @@ const messages: MessageTree = {
     dismissRetry: 'إغلاق والمحاولة مرة ثانية',
     subscribeNow: 'اشترك الحين 🚀',
   },
+  autoRenew: {
+    title: 'التجديد التلقائي',
+    description: 'جدّد اشتراكك تلقائياً بطريقة الدفع هذه',
+  },
   wallet: {
     title: 'محفظة نولو',
     availableBalance: 'رصيدك هو: {balance} {currency}',

@@ -29,6 +29,10 @@ const payments: MessageTree = {
       specialPaymentFailure: 'Seems to be due to <bold>{reason}</bold> 🤔 Don\'t worry, you can select your meals and try again.',
     },
   },
+  autoRenew: {
+    title: 'Auto-renew',
+    description: 'Renew automatically with this payment method',
+  },
   wallet: {
     title: 'Nolu Wallet',
     availableBalance: 'Available balance: {balance} {currency}',

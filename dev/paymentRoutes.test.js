@@ -1,0 +1,98 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer, CLIENT_ID } = require('./server');
+const { PUBLIC_KEY } = require('./routes/paymentConfig');
+
+const SUBSCRIBER = '+971501234567';
+
+let server;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+});
+afterEach(() => server.app.close());
+
+function identity(operation, body) {
+  return server.app.inject({
+    method: 'POST',
+    url: '/identity',
+    headers: { 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`, 'content-type': 'application/x-amz-json-1.1' },
+    payload: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
+  });
+}
+
+async function signIn(phoneNumber = SUBSCRIBER) {
+  const respond = (session, value) =>
+    identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeResponses: { USERNAME: phoneNumber, ANSWER: value }, ClientMetadata: { challengeType: 'OTP' } });
+  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phoneNumber } });
+  const asked = (await respond(started.json().Session, 'PROVIDE_CHALLENGE_TYPE')).json();
+  const { code } = server.ctx.identity.lastCode(phoneNumber);
+  return (await respond(asked.Session, code)).json().AuthenticationResult.IdToken;
+}
+
+const api = (method, url, token, payload, headers = {}) =>
+  server.app.inject({ method, url, headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers }, ...(payload === undefined ? {} : { payload }) });
+
+const tokenize = (number, key = PUBLIC_KEY) =>
+  api('POST', '/stand-in/card-tokens', undefined, { type: 'card', number, expiry_month: '12', expiry_year: '2039', cvv: '123' }, { authorization: key });
+
+describe('payment stand-ins', () => {
+  it('answers the card processor of a currency and the method settings of the country', async () => {
+    const token = await signIn();
+    expect((await api('GET', '/v1/payment-provider-details/AED', token)).json()).toMatchObject({ paymentProvider: 'CHECKOUT', publicKey: PUBLIC_KEY });
+    expect((await api('GET', '/v1/payment-provider-details/AED')).statusCode).toBe(401);
+    const config = (await api('GET', '/v1/country-config?country=AE', token)).json();
+    expect(Object.keys(config.payment.paymentConfig)).toEqual(['cc', 'applePay', 'tabby']);
+    expect(config.payment.paymentConfig.tabby).toMatchObject({ isBnpl: true, snippet: { label: { en: expect.any(String), ar: expect.any(String) } } });
+  });
+
+  it('reads the balance and pages both histories by their own cursors', async () => {
+    const token = await signIn();
+    expect((await api('GET', '/v1/history/balance', token)).json()).toEqual({ balance: 35.5, currency: 'AED' });
+    const first = (await api('GET', '/v1/history/transactions', token)).json();
+    expect(first.transactions).toHaveLength(4);
+    expect(first.cursors).toEqual({ payment: null, wallet: '2' });
+    const next = (await api('GET', '/v1/history/transactions?walletCursor=2', token)).json();
+    expect(next.transactions.map((entry) => entry.id)).toEqual(['w3']);
+    expect(next.cursors).toEqual({ payment: null, wallet: null });
+    expect((await api('GET', '/v1/history/transactions?walletCursor=../1', token)).statusCode).toBe(400);
+  });
+
+  it('removes a saved card and turns auto-renew off with the last one', async () => {
+    const token = await signIn();
+    expect((await api('DELETE', '/v1/credit-cards/card-none', token)).statusCode).toBe(404);
+    expect((await api('DELETE', '/v1/credit-cards/card-ae-4242', token)).json()).toEqual({ cards: [], autoRenew: false });
+    expect((await api('GET', '/v1/credit-cards', token)).json()).toEqual([]);
+  });
+
+  it.each([
+    ['4242424242424242', 200, 'completed'],
+    ['4000000000000002', 422, undefined],
+  ])('a token of card %s settles its payment as that card does', async (number, status, settled) => {
+    const token = await signIn();
+    const made = (await tokenize(number)).json();
+    expect(made.token).toMatch(/^tok_[0-9a-f]{32}$/);
+    expect(JSON.stringify(made)).not.toContain(number);
+    const { sessionId } = (await api('POST', '/v1/v2/subscription/pay', token, { paymentMethod: 'cc', cardToken: made.token, checkoutData: { action: 'PURCHASE_CLUB_MEMBERSHIP', months: 12 } })).json();
+    const session = await api('GET', `/v1/checkout/sessions/${sessionId}`, token);
+    expect(session.statusCode).toBe(status);
+    if (settled) expect(session.json().status).toBe(settled);
+  });
+
+  it('sends the 3-D Secure card to its page, pending until approved', async () => {
+    const token = await signIn();
+    const made = (await tokenize('4000000000003220')).json();
+    const started = (await api('POST', '/v1/v2/subscription/pay', token, { paymentMethod: 'cc', cardToken: made.token, redirectUrl: 'nolu://paymentCompleted?userAction=X', checkoutData: { action: 'PURCHASE_CLUB_MEMBERSHIP', months: 12 } })).json();
+    expect(started.paymentLink).toContain(`/stand-in/pay/${started.sessionId}`);
+    expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, token)).statusCode).toBe(304);
+  });
+
+  it.each([
+    ['a wrong key', '4242424242424242', 'pk_other', 401],
+    ['a number failing the check digit', '4242424242424241', PUBLIC_KEY, 422],
+    ['a number that is not digits', '4242-4242', PUBLIC_KEY, 400],
+  ])('refuses to tokenize with %s', async (_case, number, key, status) => {
+    expect((await tokenize(number, key)).statusCode).toBe(status);
+  });
+});

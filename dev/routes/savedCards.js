@@ -1,0 +1,17 @@
+/** Removing a saved card; the list is in the subscription routes and saving one goes through the card check. */
+const { sendError } = require('../http');
+
+module.exports.v1 = async (app, { requireCustomer }) => {
+  app.addHook('preHandler', requireCustomer);
+
+  app.delete('/credit-cards/:id', async (request, reply) => {
+    const owner = request.customer.subscription ?? request.customer;
+    const cards = owner.cards ?? [];
+    const card = cards.find((entry) => entry.id === request.params.id);
+    if (!card) return sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
+    owner.cards = cards.filter((entry) => entry !== card);
+    if (card.default && owner.cards[0]) owner.cards[0].default = true;
+    if (owner.cards.length === 0 && request.customer.subscription) request.customer.subscription.autoRenew = false;
+    return { cards: owner.cards, ...(request.customer.subscription ? { autoRenew: request.customer.subscription.autoRenew } : {}) };
+  });
+};

@@ -1,0 +1,77 @@
+const assert = require('assert');
+const path = require('path');
+
+const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
+const { keepOffline, saveStore, signInAs, test } = require('../harness');
+
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+const SUBSCRIBER = '+971501234567';
+
+// The payment components of the kit catalogue, each group shown in English and in Arabic.
+const GROUPS = ['Payments/Controls', 'Payments/Cards', 'Payments/Pay'];
+
+test('the catalogue shows the payment components in English and Arabic', async ({ page, baseURL }) => {
+  await keepOffline(page, baseURL);
+  await loadCatalogue(page, baseURL);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await pictureGroups(page, GROUPS, 'en');
+  const controls = page.getByTestId('kit-catalogue-group-Payments/Controls');
+  assert.ok(await controls.getByText('Pay in 4 interest-free payments with Tabby').first().isVisible(), 'the pay-later card shows');
+
+  await saveStore(page, 'general-store', { language: 'ar' });
+  await loadCatalogue(page, baseURL);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await pictureGroups(page, GROUPS, 'ar');
+  assert.ok(await page.getByTestId('kit-catalogue-group-Payments/Controls').getByText('ادفع على 4 دفعات بدون فوائد مع تابي').first().isVisible(), 'the Arabic label shows');
+});
+
+async function openPayment(page, baseURL) {
+  await keepOffline(page, baseURL);
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await loadCatalogue(page, baseURL);
+  const start = page.getByTestId('en-pay-demo-start');
+  await start.scrollIntoViewIfNeeded();
+  await start.click();
+  await page.getByTestId('checkout-card-number').first().waitFor({ timeout: 15_000 });
+}
+
+async function enterCard(page, number) {
+  const group = page.getByTestId('kit-catalogue-group-Payments/Pay');
+  await group.getByTestId('checkout-card-number').first().fill(number);
+  await group.getByTestId('checkout-card-expiry').first().fill('12/39');
+  await group.getByTestId('checkout-card-cvv').first().fill('123');
+  await page.getByTestId('en-pay-demo-button').click();
+}
+
+const outcomeOf = (page) => page.getByTestId('en-pay-demo-outcome');
+
+async function waitForOutcome(page) {
+  await page.waitForFunction(() => (document.querySelector('[data-testid="en-pay-demo-outcome"]')?.textContent ?? '') !== '', undefined, { timeout: 30_000 });
+  return outcomeOf(page).textContent();
+}
+
+test('a card that is approved pays through the payment runner', async ({ page, baseURL }) => {
+  await openPayment(page, baseURL);
+  await enterCard(page, '4242 4242 4242 4242');
+  assert.strictEqual(await waitForOutcome(page), 'paid');
+  await page.getByTestId('kit-catalogue-group-Payments/Pay').screenshot({ path: path.join(ARTIFACTS, 'payments-paid.png') });
+});
+
+test('a declined card fails with the server’s reason', async ({ page, baseURL }) => {
+  await openPayment(page, baseURL);
+  await enterCard(page, '4000000000000002');
+  assert.strictEqual(await waitForOutcome(page), 'failed: The card was declined');
+  // The browser logs the session's refusal (422) itself; that answer is what this test asks for.
+}, { allowPageErrors: true });
+
+test('a 3-D Secure card opens its page and pays once the page is approved and closed', async ({ page, baseURL }) => {
+  await openPayment(page, baseURL);
+  const popup = page.waitForEvent('popup');
+  await enterCard(page, '4000000000003220');
+  const check = await popup;
+  await check.getByTestId('card-check-approve').click();
+  await check.waitForLoadState('load');
+  assert.strictEqual(await outcomeOf(page).textContent(), '', 'nothing is reported while the page is open');
+  await check.close();
+  assert.strictEqual(await waitForOutcome(page), 'paid');
+});

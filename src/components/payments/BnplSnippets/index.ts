@@ -1,0 +1,4 @@
+export * from './BnplSnippets';
+export * from './Snippet';
+export * from './useBnplSnippets';
+export * from './learnMoreLink';

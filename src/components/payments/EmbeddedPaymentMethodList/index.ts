@@ -1,0 +1,2 @@
+export * from './EmbeddedPaymentMethodList';
+export * from './EmbeddedPaymentMethodRow';

@@ -1,0 +1,2 @@
+export * from './PaymentMethodCardForm';
+export { CardHolderName, CardNumberField, CardExpiryCvvFields } from './parts';

@@ -1,0 +1,3 @@
+export * from './PaymentMethodSelector';
+export * from './usePaymentMethodSelection';
+export * from './usePaymentMethodSelectorUI';

@@ -1,0 +1,2 @@
+export * from './PaymentMethodsCheckout';
+export * from './autoRenewRule';

@@ -1,0 +1,331 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
+import { AppEmitters, PaymentMethod, UserAction } from '@/services';
+import { AppMessageName, Emitter } from '@/sdk/events';
+import { useGeneralStore } from '@/stores';
+
+import { APPLE_PAY_POLLING_DELAY_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
+
+const mockNavigate = jest.fn();
+const mockFocus: (() => void)[] = [];
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    addListener: (_event: string, listener: () => void) => {
+      mockFocus.push(listener);
+      return () => mockFocus.splice(mockFocus.indexOf(listener), 1);
+    },
+  }),
+}));
+jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
+const mockSocket = { initConnection: jest.fn(async () => undefined), closeConnection: jest.fn() };
+jest.mock('@/feature-logic/notifications/useNotificationSocket', () => ({ useNotificationSocket: () => mockSocket }));
+const mockApplePay = jest.fn(async () => undefined);
+jest.mock('@/feature-logic/payments/useApplePay', () => ({ useApplePay: () => ({ onApplePay: mockApplePay }) }));
+
+const api = stubApi();
+const flush = () => act(async () => {});
+
+function setup(overrides: Partial<UsePaymentOptions> = {}) {
+  const options = {
+    onPay: jest.fn(async () => ({})),
+    userAction: UserAction.REPLACE_FOOD,
+    setLoading: jest.fn(),
+    onSuccessfulPayment: jest.fn(),
+    onFailedPayment: jest.fn(),
+    ...overrides,
+  } as UsePaymentOptions & { onPay: jest.Mock; setLoading: jest.Mock; onSuccessfulPayment: jest.Mock; onFailedPayment: jest.Mock };
+  const hook = renderHook(() => usePayment(options));
+  return { options, hook, result: hook.result };
+}
+
+const sessionReads = () => api.requests.filter((request) => request.url.startsWith('checkout/sessions/'));
+const paidOnce = (options: { onSuccessfulPayment: jest.Mock; onFailedPayment: jest.Mock }) => {
+  expect(options.onSuccessfulPayment).toHaveBeenCalledTimes(1);
+  expect(options.onFailedPayment).not.toHaveBeenCalled();
+};
+const failedOnce = (options: { onSuccessfulPayment: jest.Mock; onFailedPayment: jest.Mock }) => {
+  expect(options.onFailedPayment).toHaveBeenCalledTimes(1);
+  expect(options.onSuccessfulPayment).not.toHaveBeenCalled();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  api.reset();
+  jest.clearAllMocks();
+  mockFocus.length = 0;
+  useGeneralStore.setState({ country: 'SA' } as never);
+});
+
+describe('usePayment: the request', () => {
+  it('charges a saved card as cc with its id, changing the caller’s body, and finishes on an answer without session', async () => {
+    const { options, result } = setup();
+    const body: Record<string, unknown> & { paymentMethod: string } = { paymentMethod: 'card-7', deliveryId: 'd1' };
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.pay(body);
+    });
+    expect(body).toMatchObject({ paymentMethod: PaymentMethod.cc, cardId: 'card-7' });
+    expect(options.onPay.mock.calls[0]?.[0]).toMatchObject({ paymentMethod: 'cc', cardId: 'card-7', deliveryId: 'd1' });
+    expect(options.onPay.mock.calls[0]?.[0].redirectUrl).toMatch(/paymentCompleted\?userAction=REPLACE_FOOD$/);
+    expect(answer).toEqual({});
+    expect(mockSocket.initConnection).toHaveBeenCalledTimes(1);
+    paidOnce(options);
+  });
+
+  it('starts the Apple Pay sheet on a price, without a return link, and leaves the loader off', async () => {
+    const price = { amount: 20, currency: 'SAR', merchantId: 'merchant.x' };
+    const { options, result } = setup({ onPay: jest.fn(async () => price) });
+    let answer: unknown = 'unset';
+    await act(async () => {
+      answer = await result.current.pay({ paymentMethod: PaymentMethod.applePay, months: 12 });
+    });
+    expect(options.onPay.mock.calls[0]?.[0]).not.toHaveProperty('redirectUrl');
+    expect(mockApplePay).toHaveBeenCalledWith({ paymentMethod: 'applePay', months: 12 }, { amount: 20, currency: 'SAR', country: 'SA' }, 'cardId', 'merchant.x');
+    expect(answer).toBeUndefined();
+    expect(options.setLoading).toHaveBeenLastCalledWith(false);
+    expect(options.onSuccessfulPayment).not.toHaveBeenCalled();
+  });
+
+  it('gives back an Apple Pay first answer without a currency and reports nothing', async () => {
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ amount: 20 })) });
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.pay({ paymentMethod: PaymentMethod.applePay });
+    });
+    expect(answer).toEqual({ amount: 20 });
+    expect(mockApplePay).not.toHaveBeenCalled();
+    expect(options.onSuccessfulPayment).not.toHaveBeenCalled();
+    expect(options.onFailedPayment).not.toHaveBeenCalled();
+    expect(options.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['applePay', PaymentMethod.applePay, true],
+    ['knet', PaymentMethod.knet, false],
+  ])('reports a refused %s request with the server’s texts', async (_case, method, isApplePay) => {
+    const error = Object.assign(new Error('422'), { isAxiosError: true, response: { status: 422, data: { error: { code: 'EXPIRED_CARD', title: 'Card', message: 'Expired' } } } });
+    const onWaiting = jest.fn();
+    const { options, result } = setup({ onPay: jest.fn(async () => Promise.reject(error)) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: method, cardId: isApplePay ? { token: 't' } : undefined }, onWaiting);
+    });
+    expect(onWaiting).toHaveBeenCalledWith(false);
+    expect(options.onFailedPayment).toHaveBeenCalledWith('Expired', 'Card', 'EXPIRED_CARD');
+  });
+
+  it('starts nothing while a payment is still running', async () => {
+    let finish: (answer: PaymentAnswer) => void = () => undefined;
+    const onPay = jest.fn(() => new Promise<PaymentAnswer>((resolve) => (finish = resolve)));
+    const { options, result } = setup({ onPay });
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    finish({});
+    await act(async () => {
+      await first;
+    });
+    expect(onPay).toHaveBeenCalledTimes(1);
+    paidOnce(options);
+  });
+});
+
+describe('usePayment: pages', () => {
+  it.each([
+    ['paymentLink wins over link', { sessionId: 's1', paymentLink: 'https://pay.test/a', link: 'https://pay.test/b' }, PaymentMethod.cc, undefined, 'https://pay.test/a', true],
+    ['link alone', { sessionId: 's1', link: 'https://pay.test/b' }, PaymentMethod.knet, undefined, 'https://pay.test/b', true],
+    ['tabby without the header', { sessionId: 's1', paymentLink: 'https://pay.test/t' }, PaymentMethod.tabby, undefined, 'https://pay.test/t', false],
+    ['tabby with the header asked for', { sessionId: 's1', paymentLink: 'https://pay.test/t' }, PaymentMethod.tabby, true, 'https://pay.test/t', true],
+  ])('opens the page: %s', async (_case, answer, method, showHeader, url, header) => {
+    const { options, result } = setup({ onPay: jest.fn(async () => answer), showHeader });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: method });
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('RootInAppBrowser', expect.objectContaining({ url, paymentMethod: method, showHeader: header }));
+    expect(options.setLoading).toHaveBeenCalledWith(false);
+    expect(sessionReads()).toHaveLength(0);
+  });
+
+  it('refuses a page address that is not a web address', async () => {
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ sessionId: 's1', paymentLink: 'javascript:alert(1)' })) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    failedOnce(options);
+  });
+
+  async function openPage(sessionAnswers: { status: number; data?: unknown }[], userAction: string = UserAction.REPLACE_FOOD) {
+    const replies = [...sessionAnswers];
+    api.on('GET', 'checkout/sessions/s-page', () => replies.shift() ?? sessionAnswers.at(-1)!);
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    const setupResult = setup({ onPay: jest.fn(async () => ({ sessionId: 's-page', paymentLink: 'https://pay.test/p' })) });
+    await act(async () => {
+      await setupResult.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    act(() => {
+      Emitter.emit(AppEmitters.PAYMENT_COMPLETED, { id: 'PAYMENT_COMPLETED', name: 'PAYMENT_COMPLETED', data: { action: userAction } });
+    });
+    await flush();
+    return setupResult;
+  }
+
+  it('reads the session again after a 304 and reports one success on completed', async () => {
+    const { options, result } = await openPage([{ status: 304 }, { status: 200, data: { status: 'completed' } }]);
+    expect(result.current.isPolling).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await flush();
+    expect(sessionReads()).toHaveLength(2);
+    expect(result.current.isPolling).toBe(false);
+    paidOnce(options);
+  });
+
+  it.each([
+    ['a declined session', [{ status: 422, data: { error: { code: 'CARD_ISSUER_ISSUE', message: 'Declined', title: 'Payment' } } }], ['Declined', 'Payment', 'CARD_ISSUER_ISSUE']],
+    ['a server failure', [{ status: 500 }], [undefined, undefined, undefined]],
+    ['a settled record that is not completed', [{ status: 200, data: { status: 'failed' } }], [undefined, undefined, undefined]],
+  ])('reports one failure for %s', async (_case, answers, texts) => {
+    const { options } = await openPage(answers);
+    failedOnce(options);
+    expect(options.onFailedPayment).toHaveBeenCalledWith(...texts);
+  });
+
+  it('fails once the time limit passes with the session still open', async () => {
+    const { options, result } = await openPage([{ status: 304 }]);
+    for (let waited = 0; waited <= SESSION_TIME_LIMIT_MS; waited += 1500) {
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      await flush();
+    }
+    failedOnce(options);
+    expect(result.current.isPolling).toBe(false);
+    expect(sessionReads().length).toBeGreaterThan(20);
+  });
+
+  it('ignores the page return of another purchase', async () => {
+    const { options } = await openPage([{ status: 200, data: { status: 'completed' } }], UserAction.ADD_FOOD);
+    expect(sessionReads()).toHaveLength(0);
+    expect(options.onSuccessfulPayment).not.toHaveBeenCalled();
+  });
+
+  it('asks at once when the socket says the session settled, or the screen shows again after the page', async () => {
+    api.on('GET', 'checkout/sessions/s-page', { status: 200, data: { status: 'completed' } });
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    const first = setup({ onPay: jest.fn(async () => ({ sessionId: 's-page', paymentLink: 'https://pay.test/p' })) });
+    await act(async () => {
+      await first.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    act(() => {
+      Emitter.emit(AppMessageName.SESSION_COMPLETED, { name: 'SESSION_COMPLETED', data: {} });
+    });
+    await flush();
+    paidOnce(first.options);
+
+    await act(async () => {
+      await first.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    act(() => mockFocus.forEach((listener) => listener()));
+    await flush();
+    expect(first.options.onSuccessfulPayment).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('usePayment: sessions without a page', () => {
+  it('waits for a knet session at once and tells the caller', async () => {
+    api.on('GET', 'checkout/sessions/s-k', { status: 200, data: { status: 'completed' } });
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    const onWaiting = jest.fn();
+    let resolveSession: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (resolveSession = resolve));
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ sessionId: 's-k' })) });
+    api.reset();
+    const heldReply = async () => {
+      await held;
+      return { status: 200, data: { status: 'completed' } };
+    };
+    api.on('GET', 'checkout/sessions/s-k', heldReply as unknown as () => { status: number });
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.knet }, onWaiting);
+    });
+    expect(onWaiting).toHaveBeenCalledWith(true);
+    expect(result.current.isPolling).toBe(true);
+    resolveSession();
+    await flush();
+    paidOnce(options);
+  });
+
+  it('shows Apple Pay’s verification 1400 ms late', async () => {
+    api.on('GET', 'checkout/sessions/s-a', { status: 304 });
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ sessionId: 's-a' })) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.applePay, cardId: { token: 'wallet' } });
+    });
+    expect(options.onPay.mock.calls[0]?.[0].redirectUrl).toContain('paymentCompleted');
+    expect(result.current.isPolling).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(APPLE_PAY_POLLING_DELAY_MS);
+    });
+    expect(result.current.isPolling).toBe(true);
+  });
+
+  it('fails an empty session id without reading it', async () => {
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ sessionId: '' })) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.knet });
+    });
+    expect(sessionReads()).toHaveLength(0);
+    failedOnce(options);
+  });
+
+  it('on unmount stops reading, closes the socket and removes only its own listeners', async () => {
+    api.on('GET', 'checkout/sessions/s-u', { status: 304 });
+    const other = jest.fn();
+    Emitter.on(AppEmitters.PAYMENT_COMPLETED, other);
+    const before = Emitter.listenerCount(AppEmitters.PAYMENT_COMPLETED);
+    const { options, hook } = setup({ onPay: jest.fn(async () => ({ sessionId: 's-u' })) });
+    await act(async () => {
+      await hook.result.current.pay({ paymentMethod: PaymentMethod.applePay, cardId: { token: 'wallet' } });
+    });
+    hook.unmount();
+    expect(mockSocket.closeConnection).toHaveBeenCalled();
+    expect(Emitter.listenerCount(AppEmitters.PAYMENT_COMPLETED)).toBe(before);
+    await flush();
+    const reads = sessionReads().length;
+    await act(async () => {
+      jest.advanceTimersByTime(SESSION_TIME_LIMIT_MS * 2);
+    });
+    await flush();
+    expect(sessionReads()).toHaveLength(reads);
+    expect(options.onFailedPayment).not.toHaveBeenCalled();
+    expect(options.setLoading).not.toHaveBeenCalledWith(true);
+    Emitter.off(AppEmitters.PAYMENT_COMPLETED, other);
+  });
+});
+
+describe('usePaymentProvider', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+
+  it('keeps the first currency’s answer until the cache refetches', async () => {
+    jest.useRealTimers();
+    api.on('GET', 'payment-provider-details/SAR', { status: 200, data: { paymentProvider: 'CHECKOUT', publicKey: 'pk_sar' } });
+    api.on('GET', 'payment-provider-details/AED', { status: 200, data: { paymentProvider: 'CHECKOUT', publicKey: 'pk_aed' } });
+    const first = renderHook(() => usePaymentProvider({ currency: 'SAR' }), { wrapper });
+    await waitFor(() => expect(first.result.current.paymentProviderDetails?.publicKey).toBe('pk_sar'));
+    const second = renderHook(() => usePaymentProvider({ currency: 'AED' }), { wrapper });
+    expect(second.result.current.paymentProviderDetails?.publicKey).toBe('pk_sar');
+  });
+});

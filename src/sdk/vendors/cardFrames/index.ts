@@ -1,0 +1,2 @@
+export * from './framesNative';
+export type * from './types';

@@ -1,0 +1,2 @@
+export * from './framesWeb';
+export type * from './types';
