@@ -18,3 +18,6 @@ export type { RadioProps } from './Radio';
 export * from './FastImageBackground';
 export * from './IconButton';
 export * from './SelectedCreditCard';
+// Time slots, popups, loyalty, feedback, paused-plan cards and progress displays.
+export { DeliveryTimeToggleListV2, DeliveryTimeSlotScreens } from './DeliveryTimeToggleListV2';
+export type { DeliveryTimeToggleListV2Props, DeliveryTimeSlotScreen } from './DeliveryTimeToggleListV2';
