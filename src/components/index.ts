@@ -21,3 +21,6 @@ export * from './SelectedCreditCard';
 // Time slots, popups, loyalty, feedback, paused-plan cards and progress displays.
 export { DeliveryTimeToggleListV2, DeliveryTimeSlotScreens } from './DeliveryTimeToggleListV2';
 export type { DeliveryTimeToggleListV2Props, DeliveryTimeSlotScreen } from './DeliveryTimeToggleListV2';
+export { useOverlayManager, overlayManagerConfig } from './OverlayManager';
+export { GymPopup, useGymPopup } from './GymPopup';
+export type { GymPopupProps, GymPopupValues } from './GymPopup';

@@ -1,0 +1,2 @@
+export { ModalCard } from './ModalCard';
+export type { ModalCardHandle, ModalCardProps } from './ModalCard';

@@ -1,0 +1,1 @@
+export { useShowBrevantStories } from './useShowBrevantStories';
