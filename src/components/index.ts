@@ -24,3 +24,5 @@ export type { DeliveryTimeToggleListV2Props, DeliveryTimeSlotScreen } from './De
 export { useOverlayManager, overlayManagerConfig } from './OverlayManager';
 export { GymPopup, useGymPopup } from './GymPopup';
 export type { GymPopupProps, GymPopupValues } from './GymPopup';
+export { NoluClubPopup, NoluClubToggleCard, NoluClubBanner } from './NoluClub';
+export type { NoluClubPopupProps, NoluClubToggleCardProps, NoluClubBannerProps } from './NoluClub';

@@ -42,7 +42,7 @@ export const ModalCard = forwardRef<ModalCardHandle, ModalCardProps>(function Mo
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <View style={[styles.layer, modalStyle]}>
-        <Pressable testID="modal-card-backdrop" accessibilityRole="button" accessibilityLabel={t('general.close')} style={styles.backdrop} onPress={close} />
+        <Pressable testID="modal-card-backdrop" accessibilityRole="button" accessibilityLabel={t('component.modalCard.close')} style={styles.backdrop} onPress={close} />
         <GestureHandlerRootView style={styles.gestureRoot}>
           <View style={[styles.card, customCardStyle]} testID="modal-card">
             {isCustom ? (

@@ -95,6 +95,7 @@ import weightLossBanner from './weightLossBanner';
 import weightLossChallengeSummary from './weightLossChallengeSummary';
 import weightLossIneligible from './weightLossIneligible';
 import welcomeBack from './welcomeBack';
+import modalCard from './modalCard';
 
 /** The English component namespaces, one entry per namespace. */
 const component: MessageTree = {
@@ -193,6 +194,7 @@ const component: MessageTree = {
   weightLossChallengeSummary,
   weightLossIneligible,
   welcomeBack,
+  modalCard,
 };
 
 export default component;
