@@ -1,1 +1,1 @@
-export { useShowBrevantStories } from './useShowBrevantStories';
+export * from './useShowBrevantStories';

@@ -1,7 +1,6 @@
-/**
- * Whether the partner brand's stories are due; they go before every popup that opens by itself.
- * The stories are not part of the app yet, so they are never due.
- */
-export function useShowBrevantStories(): { shouldShowBrevantStories: boolean } {
-  return { shouldShowBrevantStories: false };
+// Stand-in until the partner-brand stories flow decides when its stories are due.
+const NONE = Object.freeze({ shouldShowBrevantStories: false, row1Images: [], row2Images: [], row3Images: [], row4Images: [] });
+
+export function useShowBrevantStories(): { shouldShowBrevantStories: boolean; row1Images: readonly string[]; row2Images: readonly string[]; row3Images: readonly string[]; row4Images: readonly string[] } {
+  return NONE;
 }

@@ -93,6 +93,7 @@ import waterSummary from './waterSummary';
 import weightLossChallengeCard from './weightLossChallengeCard';
 import welcomeBack from './welcomeBack';
 import modalCard from './modalCard';
+import userMenu from './userMenu';
 
 /** The catalogue's component namespaces, one file each, gathered here. */
 const messages: MessageTree = {
@@ -189,6 +190,7 @@ const messages: MessageTree = {
   weightLossChallengeCard,
   welcomeBack,
   modalCard,
+  userMenu,
 };
 
 export default messages;

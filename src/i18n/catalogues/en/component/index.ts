@@ -96,6 +96,7 @@ import weightLossChallengeSummary from './weightLossChallengeSummary';
 import weightLossIneligible from './weightLossIneligible';
 import welcomeBack from './welcomeBack';
 import modalCard from './modalCard';
+import userMenu from './userMenu';
 
 /** The English component namespaces, one entry per namespace. */
 const component: MessageTree = {
@@ -195,6 +196,7 @@ const component: MessageTree = {
   weightLossIneligible,
   welcomeBack,
   modalCard,
+  userMenu,
 };
 
 export default component;

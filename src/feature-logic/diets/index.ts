@@ -1,0 +1,2 @@
+export { useDiets } from './useDiets';
+export type { Diet, DietsInput } from './useDiets';
