@@ -86,6 +86,7 @@ export function SimpleDietsMenu({ foodList, onSelectFood, userDiet, diets, onSel
                 key={tab.type}
                 onPress={() => onTab(tab.type)}
                 accessibilityRole="tab"
+                accessibilityLabel={tabLabel(tab.type) || tab.type}
                 accessibilityState={{ selected: isSelected }}
                 testID={`simple-diets-menu-tab-${tab.type}`}
               >

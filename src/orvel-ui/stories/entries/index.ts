@@ -63,3 +63,7 @@ export { default as inputsDelivery } from './inputsDelivery';
 export { default as foldingMolecules } from './foldingMolecules';
 export { default as foldingBlocks } from './foldingBlocks';
 export { default as foldingLibrary } from './foldingLibrary';
+export { default as genericTimeSlots } from './genericTimeSlots';
+export { default as genericPopups } from './genericPopups';
+export { default as genericFeedback } from './genericFeedback';
+export { default as genericPausedProgress } from './genericPausedProgress';
