@@ -13,13 +13,13 @@ export function MultipleSlotLoading() {
     <View testID="multiple-slot-loading">
       <View style={styles.pillRow}>
         {PILL_MARGINS.map((margins, index) => (
-          <Skeleton key={index} style={[styles.pill, margins]} />
+          <Skeleton key={index} style={[styles.block, styles.pill, margins]} />
         ))}
       </View>
       {ROWS.map((key) => (
         <View key={key} style={styles.slotSkeletonRow}>
-          <Skeleton style={styles.slotSkeletonDot} />
-          <Skeleton style={styles.slotSkeletonText} />
+          <Skeleton style={[styles.block, styles.slotSkeletonDot]} />
+          <Skeleton style={[styles.block, styles.slotSkeletonText]} />
         </View>
       ))}
     </View>

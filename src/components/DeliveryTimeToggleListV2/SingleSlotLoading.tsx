@@ -11,7 +11,7 @@ export function SingleSlotLoading() {
   return (
     <View testID="single-slot-loading">
       {BLOCKS.map((key) => (
-        <Skeleton key={key} style={styles.cardSkeleton} />
+        <Skeleton key={key} style={[styles.block, styles.cardSkeleton]} />
       ))}
     </View>
   );

@@ -17,7 +17,8 @@ export const styles = StyleSheet.create({
   slotList: { marginHorizontal: 18, marginVertical: 20, gap: 16 },
   slotRow: { paddingVertical: 16 },
   divider: { height: hs(1), backgroundColor: base[30] },
-  // Skeletons
+  // Skeletons: grey blocks under the shimmer
+  block: { backgroundColor: base[30] },
   pillRow: { flexDirection: 'row' },
   pill: { width: 120, height: 35, borderRadius: 16, marginBottom: 20 },
   pillFirst: { marginLeft: 20, marginRight: 10 },

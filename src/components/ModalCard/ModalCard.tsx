@@ -66,7 +66,8 @@ export const ModalCard = forwardRef<ModalCardHandle, ModalCardProps>(function Mo
 const styles = StyleSheet.create({
   layer: { flex: 1, margin: 0, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.24)' },
   backdrop: StyleSheet.absoluteFill,
-  gestureRoot: { flex: 0 },
+  // Sized by its content, not stretched: on the web a flex of 0 would squash it to nothing.
+  gestureRoot: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: { marginHorizontal: 24, elevation: 0, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
   description: { paddingTop: 10 },
   button: { marginTop: 22 },

@@ -11,7 +11,7 @@ import { images } from '@/theme/images';
 import { isRTL } from '@/utils/device/device';
 
 import type { ClubNavigation } from './NoluClubPopup';
-import { BANNER_HEIGHT, CHEVRON_COLOR, styles } from './styles';
+import { CHEVRON_COLOR, styles } from './styles';
 
 export interface NoluClubBannerProps {
   navigation: ClubNavigation;
@@ -26,7 +26,7 @@ export function NoluClubBanner({ navigation, source, loading = false }: NoluClub
   const t = useTranslate();
   const mealDiscount = useAppFeatureFlags().noluClub?.mealDiscount ?? 0;
 
-  if (loading) return <Skeleton testID="nolu-club-banner-loading" style={{ height: BANNER_HEIGHT, borderRadius: 4 }} />;
+  if (loading) return <Skeleton testID="nolu-club-banner-loading" style={styles.bannerLoading} />;
 
   const onPress = () => {
     analytics.noluClubBannerClicked({ source });

@@ -30,6 +30,7 @@ export const styles = StyleSheet.create({
   logo: { width: hs(44), height: hs(44), borderRadius: radius.xxsm, marginRight: spacing.sm },
   textBlock: { width: '90%', flexShrink: 1 },
   note: { color: colors.grey[600] },
+  bannerLoading: { height: BANNER_HEIGHT, borderRadius: radius.xsm, backgroundColor: base[30] },
   chevron: { width: hs(20), height: hs(20), alignSelf: 'center' },
 });
 

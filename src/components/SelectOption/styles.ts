@@ -25,6 +25,6 @@ export const styles = StyleSheet.create({
   optionsContainer: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.medium },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: spacing.medium },
   title: { color: colors.grey[900], flexShrink: 1 },
-  counter: { color: colors.grey[500], marginLeft: 'auto' },
+  counter: { color: colors.grey[500], marginStart: 'auto' },
   field: { borderWidth: 1, borderColor: colors.grey[400], borderRadius: 6, padding: spacing.medium, minHeight: 80, textAlignVertical: 'top' },
 });

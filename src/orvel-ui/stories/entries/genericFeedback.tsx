@@ -96,8 +96,9 @@ function FeedbackSample({ lang }: { lang: 'en' | 'ar' }) {
 }
 
 const styles = StyleSheet.create({
-  toastStage: { height: 170 },
-  toastText: { padding: 16, paddingEnd: 60 },
+  toastStage: { height: 160 },
+  // The close icon sits in the physical top-right corner in both directions.
+  toastText: { padding: 16, paddingRight: 60 },
 });
 
 const genericFeedback: CatalogueGroup = {

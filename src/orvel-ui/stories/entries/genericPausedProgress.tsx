@@ -1,6 +1,9 @@
-import { useState } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { countryConfigKeys } from '@/api/availability/keys';
+import { planKeys } from '@/api/plans/planKeys';
 import type { Food } from '@/api/types/food';
 import { BenefitsStats } from '@/components/BenefitsStats';
 import { CircleProgressBar } from '@/components/CircleProgressBar';
@@ -10,11 +13,10 @@ import { MacrosCalculationUpdated } from '@/components/MacrosCalculationUpdated'
 import { MissedFeatures } from '@/components/MissedFeatures';
 import { DietStatus, SimpleDietsMenu } from '@/components/SimpleDietsMenu';
 import { WeekProgress } from '@/components/WeekProgress';
-import { DietType, FeatureCategory, FoodType, MenuTagValue } from '@/services';
+import { DietType, FeatureCategory, FoodType, MenuTagValue, SubscriptionTier } from '@/services';
 
 import type { CatalogueGroup } from '../types';
 import { RTLBox } from './deliverySamples';
-import { SampleConfig } from './inputsSamples';
 import { Column, Row } from './layout';
 
 const STATS = [
@@ -39,15 +41,32 @@ const WEEK = {
 };
 const DATES = ['2024-05-14', '2024-05-15', '2024-05-16', '2024-05-17'];
 
+const SAMPLE_DIETS = [
+  { id: DietType.balanced, title: { en: 'balanced', ar: 'متوازن' } },
+  { id: DietType.keto, title: { en: 'keto', ar: 'كيتو' } },
+  { id: DietType.vegetarian, title: { en: 'vegetarian', ar: 'نباتي' } },
+];
+
+/** The kitchen's diets, given to the sample without asking the server. */
+function DietsConfig({ children }: { children: ReactNode }) {
+  const [client] = useState(() => {
+    const made = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
+    made.setQueryData(countryConfigKeys.all, {});
+    made.setQueryData(planKeys.kitchenDiets(undefined, SubscriptionTier.personalized, undefined), { availableDiets: SAMPLE_DIETS, diets: SAMPLE_DIETS });
+    return made;
+  });
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
 function PausedSample() {
   return (
-    <SampleConfig>
+    <DietsConfig>
       <Column>
         <BenefitsStats stats={STATS} loyaltyPoints={340} />
         <MissedFeatures missedFeatures={FEATURES} />
         <SimpleDietsMenu foodList={MENU} diets={DIETS} userDiet={DietType.keto} isPrivateDiet={false} />
       </Column>
-    </SampleConfig>
+    </DietsConfig>
   );
 }
 
