@@ -54,3 +54,5 @@ export { WeekProgress } from './WeekProgress';
 export type { WeekProgressProps, BarItem } from './WeekProgress';
 export { MacrosCalculationUpdated } from './MacrosCalculationUpdated';
 export type { MacrosCalculationUpdatedProps, MacroRanges } from './MacrosCalculationUpdated';
+export { LoyaltyCouponSheet } from './LoyaltyCouponSheet';
+export type { LoyaltyCouponSheetProps } from './LoyaltyCouponSheet';

@@ -78,7 +78,7 @@ export function SimpleDietsMenu({ foodList, onSelectFood, userDiet, diets, onSel
     <View style={styles.card} testID="simple-diets-menu">
       <Text style={styles.heading}>{t('page.pausedSubscription.menuHeader')}</Text>
       {isPrivateDiet ? null : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow} testID="simple-diets-menu-tabs">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow} testID="simple-diets-menu-tabs" accessibilityRole="tablist">
           {tabs.map((tab, index) => {
             const isSelected = tab.type === selected;
             return (

@@ -94,6 +94,7 @@ import weightLossChallengeCard from './weightLossChallengeCard';
 import welcomeBack from './welcomeBack';
 import modalCard from './modalCard';
 import userMenu from './userMenu';
+import loyaltyCouponSheet from './loyaltyCouponSheet';
 
 /** The catalogue's component namespaces, one file each, gathered here. */
 const messages: MessageTree = {
@@ -191,6 +192,7 @@ const messages: MessageTree = {
   welcomeBack,
   modalCard,
   userMenu,
+  loyaltyCouponSheet,
 };
 
 export default messages;

@@ -97,6 +97,7 @@ import weightLossIneligible from './weightLossIneligible';
 import welcomeBack from './welcomeBack';
 import modalCard from './modalCard';
 import userMenu from './userMenu';
+import loyaltyCouponSheet from './loyaltyCouponSheet';
 
 /** The English component namespaces, one entry per namespace. */
 const component: MessageTree = {
@@ -197,6 +198,7 @@ const component: MessageTree = {
   welcomeBack,
   modalCard,
   userMenu,
+  loyaltyCouponSheet,
 };
 
 export default component;
