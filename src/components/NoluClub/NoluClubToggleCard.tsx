@@ -11,6 +11,7 @@ import { NOLU_CLUB_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { useAppFeatureFlags } from '@/sdk/featureFlags';
 import { images } from '@/theme/images';
+import { isRTL } from '@/utils/device/device';
 
 import type { ClubNavigation } from './NoluClubPopup';
 import { styles } from './styles';
@@ -94,7 +95,7 @@ export function NoluClubToggleCard({ currency, enabled, navigation, source, onPr
           <Text variant="caption-s-bold" style={styles.linkText}>
             {t('component.noluClubToggleCard.link')}
           </Text>
-          <Icon type="ds" name="caret-right" variant="bold" width={systemScale.size12} height={systemScale.size12} color={system.warning[3]} />
+          <Icon type="ds" name={isRTL ? 'caret-left' : 'caret-right'} variant="bold" width={systemScale.size12} height={systemScale.size12} color={system.warning[3]} />
         </NoluTouchableWithoutFeedback>
       }
     />
