@@ -46,7 +46,6 @@ function ClubCardsSample() {
     <Column>
       <NoluClubToggleCard currency="SAR" enabled={enabled} navigation={navigation} source="catalogue" onPress={setEnabled} />
       <NoluClubBanner navigation={navigation} source="catalogue" />
-      <NoluClubBanner navigation={navigation} source="catalogue" loading />
     </Column>
   );
 }

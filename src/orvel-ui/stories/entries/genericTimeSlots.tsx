@@ -2,9 +2,7 @@ import { useState } from 'react';
 
 import {
   DeliveryTimeToggleListV2,
-  MultipleSlotLoading,
   MultipleTimeSlot,
-  SingleSlotLoading,
   type DeliverySlotRange,
   type DeliveryTimeOptionV2,
 } from '@/components/DeliveryTimeToggleListV2';
@@ -14,7 +12,6 @@ import { images } from '@/theme/images';
 import type { CatalogueGroup } from '../types';
 import { RTLBox } from './deliverySamples';
 import { SampleConfig, noop } from './inputsSamples';
-import { Column } from './layout';
 
 const OPTIONS = {
   en: [
@@ -64,15 +61,6 @@ const genericTimeSlots: CatalogueGroup = {
   stories: [
     { name: 'Cards, one per time', Story: CardsSample },
     { name: 'Chips with narrower slots', Story: () => <ChipsSample lang="en" /> },
-    {
-      name: 'Skeletons',
-      Story: () => (
-        <Column>
-          <SingleSlotLoading />
-          <MultipleSlotLoading />
-        </Column>
-      ),
-    },
     {
       name: 'Arabic',
       Story: () => (
