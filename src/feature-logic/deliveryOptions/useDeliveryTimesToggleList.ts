@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
+import { DeliveryTimeSlotScreens, type DeliveryTimeSlotScreen } from '@/components/DeliveryTimeToggleListV2/DeliveryTimeSlotScreens';
 import { useTranslate, type Translate } from '@/i18n';
 import { Country, DeliveryTime, type Kitchen } from '@/services';
+import { images } from '@/theme/images';
 
 export interface DeliveryTiming {
   id: string;
@@ -16,22 +19,31 @@ export interface DeliveryTimeOption {
   icon: string;
 }
 
+/** A narrower window inside one delivery time. */
+export interface DeliverySlotOption {
+  id?: string;
+  label?: string;
+  from?: string;
+  to?: string;
+}
+
+/** One option of the newer time picker. */
 export interface DeliveryTimeOptionV2 {
   id: DeliveryTime;
   label: string;
-  deliveryTime: string;
-  image: string;
-  from: string;
-  to: string;
-  isDisabled: boolean;
-  deliverySlots: { id: string; from: string; to: string }[];
+  image?: ImageSourcePropType;
+  from?: string;
+  to?: string;
+  deliveryTime?: string;
+  isDisabled?: boolean;
+  deliverySlots?: readonly DeliverySlotOption[];
 }
 
 export interface DeliveryTimesToggleListInput {
   kitchen?: Kitchen;
   timings?: readonly DeliveryTiming[];
   location?: { lat: number; lng: number };
-  screen?: string;
+  screen?: DeliveryTimeSlotScreen | string;
   country?: Country;
 }
 
@@ -43,6 +55,12 @@ const ICONS: Readonly<Record<DeliveryTime, string>> = Object.freeze({
   [DeliveryTime.earlyMorning]: 'sun-rise',
   [DeliveryTime.morning]: 'sun',
   [DeliveryTime.evening]: 'moon',
+});
+
+const PICTURES: Readonly<Record<DeliveryTime, ImageSourcePropType>> = Object.freeze({
+  [DeliveryTime.earlyMorning]: images.cloudySun,
+  [DeliveryTime.morning]: images.sun,
+  [DeliveryTime.evening]: images.ramadanMoon,
 });
 
 const isDeliveryTime = (id: string): id is DeliveryTime => Object.prototype.hasOwnProperty.call(ICONS, id);
@@ -60,7 +78,7 @@ export function getDeliveryTime(t: Translate, timing: DeliveryTiming, override?:
  * The delivery-time options of the configured timings. Until the kitchen's own availability is wired in,
  * every known configured time is offered and nothing is fetched.
  */
-export function useDeliveryTimesToggleList({ timings = [], country }: DeliveryTimesToggleListInput) {
+export function useDeliveryTimesToggleList({ timings = [], country, screen: _screen = DeliveryTimeSlotScreens.ACCOUNT }: DeliveryTimesToggleListInput) {
   const t = useTranslate();
   const timingsConfig = useMemo<DeliveryTimeOption[]>(
     () =>
@@ -74,23 +92,21 @@ export function useDeliveryTimesToggleList({ timings = [], country }: DeliveryTi
         })),
     [timings, t, country],
   );
-  // The newer picker's cards: one per window, without finer slots until the kitchen offers them.
+  // No sub-slots are configured yet, so the newer picker shows one card per time.
   const timingsConfigV2 = useMemo<DeliveryTimeOptionV2[]>(
     () =>
-      timingsConfig.map((option) => {
-        const timing = timings.find((entry) => entry.id === option.id);
-        return {
-          id: option.id,
-          label: option.label,
-          deliveryTime: option.hint,
-          image: option.icon,
-          from: timing?.from ?? '',
-          to: timing?.to ?? '',
+      timings
+        .filter((timing) => isDeliveryTime(timing.id))
+        .map((timing) => ({
+          id: timing.id as DeliveryTime,
+          label: t(`page.onboarding.deliveryTimeScreen.timings.${timing.id}`),
+          image: PICTURES[timing.id as DeliveryTime],
+          from: timing.from ?? '',
+          to: timing.to ?? '',
+          deliveryTime: getDeliveryTime(t, timing, undefined, country),
           isDisabled: false,
-          deliverySlots: [],
-        };
-      }),
-    [timingsConfig, timings],
+        })),
+    [timings, t, country],
   );
   return { timingsConfig, timingsConfigV2, isFetching: false };
 }

@@ -1,2 +1,2 @@
-export { useIntercom, openChat } from './useIntercom';
+export { useIntercom, openChat, openChatWithPreMessage } from './useIntercom';
 export type { OpenChatArgs } from './useIntercom';

@@ -17,6 +17,23 @@ export async function openChat({ space = 'HOME' }: OpenChatArgs = {}): Promise<v
   }
 }
 
+/**
+ * Opens the support chat's composer with `text` filled in and resolves once it shows. Where the chat
+ * is not available (the web build has no composer) it is a logged no-op; failures never reach the caller.
+ */
+export async function openChatWithPreMessage(text: string): Promise<void> {
+  try {
+    const chat = SDKManager.getSDK(IntercomSDK, true);
+    if (!chat) {
+      NoluLogger.info('[useIntercom - openChatWithPreMessage]: support chat unavailable');
+      return;
+    }
+    await chat.presentMessageComposer(text);
+  } catch (error) {
+    NoluLogger.error('[useIntercom - openChatWithPreMessage]:', error);
+  }
+}
+
 export function useIntercom() {
-  return useMemo(() => ({ openChat }), []);
+  return useMemo(() => ({ openChat, openChatWithPreMessage }), []);
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { StatEntry } from '@/components/BenefitsStats';
-import type { MissedFeatureEntry } from '@/components/MissedFeatures';
+import type { MissedFeature } from '@/components/MissedFeatures';
 import { useBenefitsCarousel } from '@/feature-logic/benefits';
 import { BenefitsCarouselCardNames, isEnumValue } from '@/services';
 import { theme } from '@/theme';
@@ -52,7 +52,7 @@ export function BenefitsCarousel() {
       >
         {itemsToRender.map((cardName) => (
           <View key={cardName} style={styles.page}>
-            <DisplayCards cardName={cardName} stats={stats as readonly StatEntry[] | undefined} missedFeatures={missedFeatures as readonly MissedFeatureEntry[]} points={points} />
+            <DisplayCards cardName={cardName} stats={stats as readonly StatEntry[] | undefined} missedFeatures={missedFeatures as readonly MissedFeature[]} points={points} />
           </View>
         ))}
       </ScrollView>

@@ -1,11 +1,11 @@
 import { BenefitsStats, type StatEntry } from '@/components/BenefitsStats';
-import { MissedFeatures, type MissedFeatureEntry } from '@/components/MissedFeatures';
+import { MissedFeatures, type MissedFeature } from '@/components/MissedFeatures';
 import { BenefitsCarouselCardNames } from '@/services';
 
 export interface DisplayCardsProps {
   cardName: string;
   stats?: readonly StatEntry[];
-  missedFeatures?: readonly MissedFeatureEntry[];
+  missedFeatures?: readonly MissedFeature[];
   points?: number;
 }
 
@@ -13,7 +13,7 @@ export interface DisplayCardsProps {
 export function DisplayCards({ cardName, stats, missedFeatures, points }: DisplayCardsProps) {
   switch (cardName) {
     case BenefitsCarouselCardNames.BENEFIT_STATS:
-      return <BenefitsStats stats={stats} loyaltyPoints={points} />;
+      return <BenefitsStats stats={stats} loyaltyPoints={points ?? 0} />;
     case BenefitsCarouselCardNames.MISSED_FEATURES:
       return <MissedFeatures missedFeatures={missedFeatures} />;
     default:

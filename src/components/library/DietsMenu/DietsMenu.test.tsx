@@ -58,10 +58,10 @@ describe('DietsMenu', () => {
   it('a picked food goes out tagged with the selected diet only; without a handler nothing happens', () => {
     const onSelectFood = jest.fn();
     const { rerender } = show({ userDiet: 'keto', onSelectFood });
-    fireEvent.press(screen.getByTestId('user-menu-food-f1'));
+    fireEvent.press(screen.getByTestId('user-menu-f1'));
     expect(onSelectFood).toHaveBeenCalledWith({ ...foods[0], tags: ['keto'] });
     expect(foods[0]?.tags).toEqual(['keto', 'lowCarb']);
     rerender(withIntl(<DietsMenu foodList={foods} diets={entries} userDiet="keto" />, messages));
-    expect(() => fireEvent.press(screen.getByTestId('user-menu-food-f1'))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByTestId('user-menu-f1'))).not.toThrow();
   });
 });

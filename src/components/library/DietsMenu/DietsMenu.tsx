@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
 
@@ -45,7 +45,7 @@ export function DietsMenu({ foodList, diets, userDiet, onSelectFood, withoutCard
   const { getDietById } = useDiets();
   // Chosen once when the card first shows; a later userDiet does not move it.
   const [selectedDiet, setSelectedDiet] = useState<string>(() => userDiet ?? DietType.balanced);
-  const foodListRef = useRef<ScrollView>(null);
+  const foodListRef = useRef<FlatList<Food>>(null);
 
   const dietTitle = useCallback(
     (type: string) => {
@@ -57,7 +57,7 @@ export function DietsMenu({ foodList, diets, userDiet, onSelectFood, withoutCard
 
   const onPressTab = (type: string) => {
     setSelectedDiet(type);
-    foodListRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+    foodListRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
   const onPickFood = useCallback(
@@ -96,7 +96,7 @@ export function DietsMenu({ foodList, diets, userDiet, onSelectFood, withoutCard
           <RNText style={styles.stayTuned}>{t('page.resumeSubscription.stayTuned.placeholder.foodList', { foodPlan: dietTitle(selectedDiet) })}</RNText>
         </View>
       ) : (
-        <UserMenu diet={selectedDiet} foodList={foodList} foodListRef={foodListRef} onSelectFood={onPickFood} />
+        <UserMenu diet={selectedDiet} foodList={foodList ?? []} foodListRef={foodListRef} onSelectFood={onPickFood} />
       )}
     </Card>
   );

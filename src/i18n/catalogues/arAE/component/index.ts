@@ -94,6 +94,9 @@ import waterSummary from './waterSummary';
 import weightLossChallengeCard from './weightLossChallengeCard';
 import welcomeBack from './welcomeBack';
 import textField from './textField';
+import modalCard from './modalCard';
+import userMenu from './userMenu';
+import loyaltyCouponSheet from './loyaltyCouponSheet';
 
 /** The catalogue's component namespaces, one file each, gathered here. */
 const messages: MessageTree = {
@@ -191,6 +194,9 @@ const messages: MessageTree = {
   weightLossChallengeCard,
   welcomeBack,
   textField,
+  modalCard,
+  userMenu,
+  loyaltyCouponSheet,
 };
 
 export default messages;

@@ -2,17 +2,8 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the noluClubBanner component. */
 const messages: MessageTree = {
-  member: {
-    title: 'اشتراك نولو كلوب',
-    content: 'وفرت {amountSaved} {currency} حتى الآن',
-  },
-  nonMember: {
-    title: {
-      subscription: 'خصم {discountPercentage}% عند تجديد اشتراكك القادم',
-      addons: 'احصل على خصم {discountPercentage}% على جميع الإضافات اليوم',
-    },
-    content: 'مع اشتراك نولو كلوب',
-  },
+  title: "انضم إلى نولو كلوب",
+  note: "وفّر {discountPercentage}% على الوجبات والإضافات طوال السنة",
 };
 
 export default messages;

@@ -97,6 +97,9 @@ import weightLossChallengeSummary from './weightLossChallengeSummary';
 import weightLossIneligible from './weightLossIneligible';
 import welcomeBack from './welcomeBack';
 import textField from './textField';
+import modalCard from './modalCard';
+import userMenu from './userMenu';
+import loyaltyCouponSheet from './loyaltyCouponSheet';
 
 /** The English component namespaces, one entry per namespace. */
 const component: MessageTree = {
@@ -197,6 +200,9 @@ const component: MessageTree = {
   weightLossIneligible,
   welcomeBack,
   textField,
+  modalCard,
+  userMenu,
+  loyaltyCouponSheet,
 };
 
 export default component;

@@ -1,17 +1,9 @@
 import type { MessageTree } from '@/i18n/types';
 
-const noluClubBanner: MessageTree = {
-  member: {
-    title: 'Nolu Club membership',
-    content: 'Saved {amountSaved} {currency} so far',
-  },
-  nonMember: {
-    title: {
-      subscription: '{discountPercentage}% off your next renewal',
-      addons: 'Grab {discountPercentage}% off all add-ons today',
-    },
-    content: 'With a Nolu Club membership',
-  },
+/** Texts of the noluClubBanner component. */
+const messages: MessageTree = {
+  title: "Join Nolu Club",
+  note: "Save {discountPercentage}% on meals and add-ons all year",
 };
 
-export default noluClubBanner;
+export default messages;

@@ -1,0 +1,68 @@
+const assert = require('assert');
+const path = require('path');
+
+const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
+const { keepOffline, saveStore, test } = require('../harness');
+
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+
+// Time slots, popups, loyalty and feedback widgets, paused-plan cards and progress displays.
+const GROUPS = ['Generic/TimeSlots', 'Generic/Popups', 'Generic/LoyaltyAndFeedback', 'Generic/PausedAndProgress'];
+
+const picture = (name) => path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+
+async function openCatalogue(page, baseURL) {
+  await keepOffline(page, baseURL);
+  await loadCatalogue(page, baseURL);
+}
+
+test('the catalogue shows the time slots, popups, feedback and progress groups in English and Arabic', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await pictureGroups(page, GROUPS, 'en');
+
+  await saveStore(page, 'general-store', { language: 'ar' });
+  await loadCatalogue(page, baseURL);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await pictureGroups(page, GROUPS, 'ar');
+});
+
+test('a chip picks a time and its narrower slots; a card picks a time', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+  const group = page.getByTestId('kit-catalogue-group-Generic/TimeSlots');
+  await group.scrollIntoViewIfNeeded();
+  // early morning is chosen: its two narrower slots show under the chips
+  assert.strictEqual(await group.getByText('5:30 AM - 7:00 AM').count(), 1);
+  await group.getByLabel('Morning chip', { exact: true }).first().click();
+  assert.strictEqual(await group.getByText('5:30 AM - 7:00 AM').count(), 0, 'a time without slots shows none');
+  await group.getByLabel('Early morning chip', { exact: true }).first().click();
+  assert.strictEqual(await group.getByText('5:30 AM - 7:00 AM').count(), 1);
+  const evening = group.getByTestId('evening_delivery_time').first();
+  await evening.click();
+  assert.strictEqual(await evening.getAttribute('aria-pressed'), 'true');
+});
+
+test('the gym offer opens three seconds after it is placed and closes from its second button', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByTestId('kit-gym-popup-en').scrollIntoViewIfNeeded();
+  await page.getByTestId('kit-gym-popup-en').click();
+  await page.waitForTimeout(1000);
+  assert.strictEqual(await page.getByTestId('gym-popup').count(), 0, 'not yet open');
+  await page.getByTestId('gym-popup').waitFor({ timeout: 5000 });
+  await page.screenshot({ path: picture('kit-gym-popup-en') });
+  await page.getByTestId('gym-popup-secondary').click();
+  await page.getByTestId('gym-popup').waitFor({ state: 'detached', timeout: 5000 });
+});
+
+test('the feedback toast reveals its choices and they go away by themselves', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
+  const group = page.getByTestId('kit-catalogue-group-Generic/LoyaltyAndFeedback');
+  await group.scrollIntoViewIfNeeded();
+  await group.getByTestId('feedback-toast-close').first().click();
+  await group.getByText('Remind me later').first().waitFor({ timeout: 3000 });
+  await group.screenshot({ path: picture('kit-feedback-toast-choices-en') });
+  // about 5.8 s after the tap the choices give way to the close icon again
+  await group.getByText('Remind me later').first().waitFor({ state: 'detached', timeout: 9000 });
+  assert.strictEqual(await group.getByTestId('feedback-toast-close').count(), 2);
+});

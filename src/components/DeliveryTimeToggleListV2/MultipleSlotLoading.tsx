@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { Skeleton } from 'orvel-ui';
+
+import { styles } from './styles';
+
+const PILL_MARGINS = [styles.pillFirst, styles.pillMiddle, styles.pillLast];
+const ROWS = [0, 1, 2];
+
+/** Placeholder of the chip row and its sub-slot list while the delivery times load. */
+export function MultipleSlotLoading() {
+  return (
+    <View testID="multiple-slot-loading">
+      <View style={styles.pillRow}>
+        {PILL_MARGINS.map((margins, index) => (
+          <Skeleton key={index} style={[styles.block, styles.pill, margins]} />
+        ))}
+      </View>
+      {ROWS.map((key) => (
+        <View key={key} style={styles.slotSkeletonRow}>
+          <Skeleton style={[styles.block, styles.slotSkeletonDot]} />
+          <Skeleton style={[styles.block, styles.slotSkeletonText]} />
+        </View>
+      ))}
+    </View>
+  );
+}

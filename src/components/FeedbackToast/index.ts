@@ -1,0 +1,3 @@
+export { FeedbackToast, ENTRANCE_MS } from './FeedbackToast';
+export type { FeedbackToastProps } from './FeedbackToast';
+export { createToggleOnClose, STEP_MS, CHOICES_LINGER_MS } from './sequence';

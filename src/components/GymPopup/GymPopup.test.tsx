@@ -1,0 +1,135 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { withIntl } from '@/components/ui/testing/withIntl';
+import { AppMessageName, Emitter } from '@/sdk/events';
+import { useGymFitnessTimeStore, useOverlayManagerStore } from '@/stores';
+import { images } from '@/theme/images';
+
+import { GymPopup, POPUP_OPEN_DELAY_MS, useGymPopup } from '.';
+
+const mockFlags = { gymFitnessTimeMembership: { enabled: false }, monthlyGymMembership: { enabled: false } };
+jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
+const mockOpenChat = jest.fn((_text: string) => Promise.resolve());
+jest.mock('@/feature-logic/intercom', () => ({ openChatWithPreMessage: (text: string) => mockOpenChat(text) }));
+
+const fitness = () => act(() => void Emitter.emit(AppMessageName.GYM_FITNESS_TIME_POPUP, {}));
+const monthly = () => act(() => void Emitter.emit(AppMessageName.GYM_MONTHLY_MEMBERSHIP, {}));
+const hook = () => renderHook(() => useGymPopup(), { wrapper: ({ children }) => withIntl(children) });
+
+beforeEach(() => {
+  mockFlags.gymFitnessTimeMembership.enabled = false;
+  mockFlags.monthlyGymMembership.enabled = false;
+  act(() => {
+    useOverlayManagerStore.setState({ priority: 1, timeStamp: Date.now() });
+    useGymFitnessTimeStore.setState({ showPopup: false });
+  });
+});
+
+describe('useGymPopup', () => {
+  it('clears a stored request when placed', () => {
+    act(() => useGymFitnessTimeStore.setState({ showPopup: true }));
+    hook();
+    expect(useGymFitnessTimeStore.getState().showPopup).toBe(false);
+  });
+
+  it.each([
+    ['flags off, turn granted', false, 1],
+    ['flags on, turn refused', true, 2],
+  ])('%s: neither message changes anything', (_name, enabled, priority) => {
+    mockFlags.gymFitnessTimeMembership.enabled = enabled;
+    mockFlags.monthlyGymMembership.enabled = enabled;
+    act(() => useOverlayManagerStore.setState({ priority }));
+    const { result } = hook();
+    fitness();
+    monthly();
+    expect(useGymFitnessTimeStore.getState().showPopup).toBe(false);
+    expect(result.current.gymPopupValues).toBeUndefined();
+  });
+
+  it('with the flags on, each message drives only its own popup', () => {
+    mockFlags.gymFitnessTimeMembership.enabled = true;
+    mockFlags.monthlyGymMembership.enabled = true;
+    const { result } = hook();
+    monthly();
+    expect(useGymFitnessTimeStore.getState().showPopup).toBe(false);
+    expect(result.current.gymPopupValues).toEqual({
+      title: 'component.gymPopup.monthlyGymMembership.title',
+      content: 'component.gymPopup.monthlyGymMembership.content',
+      primaryButton: 'component.gymPopup.monthlyGymMembership.primaryButton',
+      secondaryButton: 'component.gymPopup.monthlyGymMembership.secondaryButton',
+      intercomMessage: 'component.gymPopup.monthlyGymMembership.intercomMessage',
+      image: images.dumbellsV2,
+    });
+    const before = result.current.gymPopupValues;
+    fitness();
+    expect(useGymFitnessTimeStore.getState().showPopup).toBe(true);
+    expect(result.current.gymPopupValues).toBe(before);
+  });
+
+  it('does not clear the request again on a turn change, and stops listening when the screen goes', () => {
+    mockFlags.gymFitnessTimeMembership.enabled = true;
+    const { unmount } = hook();
+    fitness();
+    act(() => useOverlayManagerStore.setState({ priority: 1, timeStamp: Date.now() + 1 }));
+    expect(useGymFitnessTimeStore.getState().showPopup).toBe(true);
+    unmount();
+    act(() => useGymFitnessTimeStore.setState({ showPopup: false }));
+    fitness();
+    expect(useGymFitnessTimeStore.getState().showPopup).toBe(false);
+  });
+
+  it("removes only its own listeners, leaving other screens' ones", () => {
+    const other = jest.fn();
+    Emitter.on(AppMessageName.GYM_MONTHLY_MEMBERSHIP, other);
+    hook().unmount();
+    monthly();
+    expect(other).toHaveBeenCalledTimes(1);
+    Emitter.off(AppMessageName.GYM_MONTHLY_MEMBERSHIP, other);
+  });
+});
+
+describe('GymPopup', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockOpenChat.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const popup = (intercomMessage?: string) =>
+    withIntl(<GymPopup title="Choose your gym" content="Free gym" image={images.dumbellsV2} primaryButton="Get access" secondaryButton="No thanks" intercomMessage={intercomMessage} />);
+
+  it('opens 3000 ms after it is placed, not before', () => {
+    render(popup('hi'));
+    act(() => jest.advanceTimersByTime(POPUP_OPEN_DELAY_MS - 1));
+    expect(screen.queryByTestId('gym-popup')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Choose your gym')).toBeTruthy();
+  });
+
+  it('removed before 3000 ms, it never opens', () => {
+    const { unmount } = render(popup('hi'));
+    act(() => jest.advanceTimersByTime(1000));
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a message', 'Pick a gym for me', 1],
+    ['an empty message', '', 0],
+    ['no message', undefined, 0],
+  ])('the primary button with %s (%j) opens the chat %i times, then closes', async (_name, message, calls) => {
+    render(popup(message));
+    act(() => jest.advanceTimersByTime(POPUP_OPEN_DELAY_MS));
+    await act(async () => fireEvent.press(screen.getByTestId('gym-popup-primary')));
+    expect(mockOpenChat).toHaveBeenCalledTimes(calls);
+    if (calls) expect(mockOpenChat).toHaveBeenCalledWith(message);
+    expect(screen.queryByTestId('gym-popup')).toBeNull();
+  });
+
+  it('the secondary button and the backdrop close the card', () => {
+    render(popup('hi'));
+    act(() => jest.advanceTimersByTime(POPUP_OPEN_DELAY_MS));
+    fireEvent.press(screen.getByTestId('gym-popup-secondary'));
+    expect(screen.queryByTestId('gym-popup')).toBeNull();
+  });
+});

@@ -1,0 +1,57 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+
+import { Button } from '@/components/library/Button';
+import { Text } from '@/components/ui';
+import { openChatWithPreMessage } from '@/feature-logic/intercom';
+
+import { ModalCard, type ModalCardHandle } from '../ModalCard';
+import { bottomCardStyles, styles } from './styles';
+
+export const POPUP_OPEN_DELAY_MS = 3000;
+
+export interface GymPopupProps {
+  title: string;
+  content: string;
+  image: ImageSourcePropType;
+  primaryButton: string;
+  secondaryButton: string;
+  intercomMessage?: string;
+}
+
+/** The gym offer card: opens 3 s after it is placed, and its main button asks support to pick a gym. */
+export const GymPopup = forwardRef<ModalCardHandle, GymPopupProps>(function GymPopup(
+  { title, content, image, primaryButton, secondaryButton, intercomMessage },
+  ref,
+) {
+  const modalRef = useRef<ModalCardHandle>(null);
+  useImperativeHandle(ref, () => ({ open: () => modalRef.current?.open(), close: () => modalRef.current?.close() }), []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => modalRef.current?.open(), POPUP_OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onPrimary = async () => {
+    if (intercomMessage) await openChatWithPreMessage(intercomMessage);
+    modalRef.current?.close();
+  };
+
+  return (
+    <ModalCard ref={modalRef} isCustom modalStyle={bottomCardStyles.modal} customCardStyle={bottomCardStyles.card}>
+      <View style={bottomCardStyles.column} testID="gym-popup">
+        <Image source={image} resizeMode="contain" style={styles.image} accessibilityIgnoresInvertColors />
+        <Text variant="h4-black" style={bottomCardStyles.title}>
+          {title}
+        </Text>
+        <Text variant="body1-regular" style={bottomCardStyles.content}>
+          {content}
+        </Text>
+        <View style={bottomCardStyles.buttons}>
+          <Button label={primaryButton} size="medium" onPress={() => void onPrimary()} testID="gym-popup-primary" />
+          <Button label={secondaryButton} size="medium" variant="textGrey" style={bottomCardStyles.secondary} onPress={() => modalRef.current?.close()} testID="gym-popup-secondary" />
+        </View>
+      </View>
+    </ModalCard>
+  );
+});

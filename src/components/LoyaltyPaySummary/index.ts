@@ -1,0 +1,5 @@
+import { LoyaltyPaySummary } from './LoyaltyPaySummary';
+
+export default LoyaltyPaySummary;
+export { LoyaltyPaySummary };
+export type { LoyaltyPaySummaryProps } from './LoyaltyPaySummary';

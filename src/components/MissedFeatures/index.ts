@@ -1,0 +1,5 @@
+import { MissedFeatures } from './MissedFeatures';
+
+export default MissedFeatures;
+export { MissedFeatures };
+export type { MissedFeaturesProps, MissedFeature } from './MissedFeatures';

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withIntl } from '@/components/ui/testing/withIntl';
+import { SubscriptionStatus } from '@/services';
+import { useNoluClubStore } from '@/stores';
+
+import { CLUB_POPUP_DELAY_MS, NoluClubBanner, NoluClubPopup, NoluClubToggleCard } from '.';
+
+const mockTrack = jest.fn();
+jest.mock('@/analytics', () => ({
+  analytics: new Proxy({}, { get: (_target, name) => (props: unknown) => mockTrack(name, props) }),
+}));
+jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => ({ noluClub: { enabled: true, mealDiscount: 15, pricePerYear: 299, yearlySavings: 1200 } }) }));
+jest.mock('@/navigation/navigationRef', () => ({ getCurrentRouteName: () => 'Deliveries' }));
+
+const messages = {
+  SAR: 'Saudi Riyal',
+  'component.noluClubPopup.content': '{discountPercentage}% off, {yearlySavings} {currency}',
+  'component.noluClubToggleCard.pricePerYear': '<bold>{amount}</bold> {currency}/year',
+  'component.noluClubToggleCard.titlePercentage': 'Save <green>{clubDiscount}%</green>',
+};
+
+describe('NoluClubPopup', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockTrack.mockClear();
+    act(() => useNoluClubStore.setState({ showPopup: true }));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const navigation = { navigate: jest.fn() };
+  const popup = (status?: SubscriptionStatus) =>
+    withIntl(<NoluClubPopup navigation={navigation} discountPercentage={15} yearlySavings={1200} currency="SAR" subscriptionStatus={status} />, messages);
+
+  it('removed before 3000 ms it never opens or reports, yet uses the invitation up', () => {
+    const { unmount } = render(popup());
+    act(() => jest.advanceTimersByTime(CLUB_POPUP_DELAY_MS - 1));
+    unmount();
+    act(() => jest.runAllTimers());
+    expect(mockTrack).not.toHaveBeenCalled();
+    expect(useNoluClubStore.getState().showPopup).toBe(false);
+  });
+
+  it.each([
+    [SubscriptionStatus.ongoing],
+    [undefined],
+  ])('opens at 3000 ms and reports the status %s with the current route', (status) => {
+    render(popup(status));
+    act(() => jest.advanceTimersByTime(CLUB_POPUP_DELAY_MS));
+    expect(screen.getByText('15% off, 1,200 Saudi Riyal')).toBeTruthy();
+    expect(mockTrack).toHaveBeenCalledWith('noluClubInvitationReceived', { subscriptionStatus: status, screenName: 'Deliveries' });
+  });
+
+  it('join closes, reports "Join the club", clears the request and only then navigates', () => {
+    navigation.navigate.mockImplementation(() => {
+      expect(useNoluClubStore.getState().showPopup).toBe(false);
+      expect(mockTrack).toHaveBeenLastCalledWith('noluClubInvitationSubmitted', { popupOption: 'Join the club' });
+    });
+    render(popup());
+    act(() => jest.advanceTimersByTime(CLUB_POPUP_DELAY_MS));
+    fireEvent.press(screen.getByTestId('nolu-club-popup-join'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NoluClub', { screen: 'NoluClubJoin' });
+    expect(screen.queryByTestId('nolu-club-popup')).toBeNull();
+  });
+
+  it('"not right now" reports its fixed option; the backdrop closes without a submitted event', () => {
+    render(popup());
+    act(() => jest.advanceTimersByTime(CLUB_POPUP_DELAY_MS));
+    fireEvent.press(screen.getByTestId('nolu-club-popup-later'));
+    expect(mockTrack).toHaveBeenLastCalledWith('noluClubInvitationSubmitted', { popupOption: 'Not right now' });
+    mockTrack.mockClear();
+    act(() => useNoluClubStore.setState({ showPopup: true }));
+    render(popup());
+    act(() => jest.advanceTimersByTime(CLUB_POPUP_DELAY_MS));
+    fireEvent.press(screen.getByTestId('modal-card-backdrop'));
+    expect(useNoluClubStore.getState().showPopup).toBe(false);
+    expect(mockTrack.mock.calls.map(([name]) => name)).not.toContain('noluClubInvitationSubmitted');
+  });
+});
+
+describe('NoluClubToggleCard', () => {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('enabled %s shows as selected when on and reports %s', (enabled, next) => {
+    const onPress = jest.fn();
+    render(withIntl(<NoluClubToggleCard currency="SAR" enabled={enabled} navigation={navigation} source="renewal" onPress={onPress} />, messages));
+    expect(screen.getByTestId('nolu-club-toggle-card').props.accessibilityState?.selected ?? false).toBe(enabled);
+    fireEvent.press(screen.getByTestId('nolu-club-toggle-card'));
+    expect(onPress).toHaveBeenCalledWith(next);
+    expect(screen.getByText(/Saudi Riyal\/year/)).toBeTruthy();
+  });
+
+  it('the link reports the benefits click and the join screen returns to the renewal with the club added', () => {
+    mockTrack.mockClear();
+    render(withIntl(<NoluClubToggleCard currency="SAR" enabled={false} navigation={navigation} source="renewal" onPress={jest.fn()} />, messages));
+    fireEvent.press(screen.getByTestId('nolu-club-toggle-card-link'));
+    expect(mockTrack).toHaveBeenCalledWith('noluClubBenefitsClicked', { source: 'renewal' });
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { screen: string; params: { onPressJoinButton: () => void } }];
+    expect([route, params.screen]).toEqual(['NoluClub', 'NoluClubJoin']);
+    params.params.onPressJoinButton();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({
+          name: 'RootRenewalCheckout',
+          params: { eventSource: 'NOLU_CLUB_JOIN_SCREEN', touchPoint: 'NOLU_CLUB_JOIN_SCREEN', type: 'RENEW', addClubMembership: true },
+        }),
+      }),
+    );
+  });
+});
+
+describe('NoluClubBanner', () => {
+  it('reports its source and opens the club; loading shows a placeholder', () => {
+    mockTrack.mockClear();
+    const navigation = { navigate: jest.fn() };
+    const { rerender } = render(withIntl(<NoluClubBanner navigation={navigation} source="account" loading />));
+    expect(screen.getByTestId('nolu-club-banner-loading')).toBeTruthy();
+    rerender(withIntl(<NoluClubBanner navigation={navigation} source="account" />));
+    fireEvent.press(screen.getByTestId('nolu-club-banner'));
+    expect(mockTrack).toHaveBeenCalledWith('noluClubBannerClicked', { source: 'account' });
+    expect(navigation.navigate).toHaveBeenCalledWith('NoluClub', { screen: 'NoluClubLanding' });
+  });
+});

@@ -1,0 +1,103 @@
+import { StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image } from 'react-native';
+
+import { Icon, NoluTouchableWithoutFeedback, SelectionCard, Text, systemScale, system } from 'orvel-ui';
+
+import { analytics } from '@/analytics';
+import { PaymentTypes, RenewSubscriptionTouchpoint } from '@/api/constants/flowKinds';
+import { useTranslate } from '@/i18n';
+import { NOLU_CLUB_ROUTES } from '@/navigation/routes/flowRoutes';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
+import { useAppFeatureFlags } from '@/sdk/featureFlags';
+import { images } from '@/theme/images';
+import { isRTL } from '@/utils/device/device';
+
+import type { ClubNavigation } from './NoluClubPopup';
+import { styles } from './styles';
+
+export interface ToggleCardNavigation extends ClubNavigation {
+  dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
+}
+
+export interface NoluClubToggleCardProps {
+  currency: string;
+  enabled: boolean;
+  navigation: ToggleCardNavigation;
+  source: string;
+  onPress: (enabled: boolean) => void;
+}
+
+/** Adds the club membership to a purchase; its link explains the club and can bring the customer back to renew. */
+export function NoluClubToggleCard({ currency, enabled, navigation, source, onPress }: NoluClubToggleCardProps) {
+  const t = useTranslate();
+  const club = useAppFeatureFlags().noluClub;
+  const mealDiscount = club?.mealDiscount ?? 0;
+  const pricePerYear = club?.pricePerYear ?? 0;
+
+  const onPressLink = () => {
+    analytics.noluClubBenefitsClicked({ source });
+    navigation.navigate(NOLU_CLUB_ROUTES.ROUTE, {
+      screen: NOLU_CLUB_ROUTES.JOIN,
+      params: {
+        onPressJoinButton: () =>
+          navigation.dispatch(
+            StackActions.popTo(ROUTES.RENEWAL_CHECKOUT, {
+              eventSource: RenewSubscriptionTouchpoint.NOLU_CLUB_JOIN_SCREEN,
+              touchPoint: RenewSubscriptionTouchpoint.NOLU_CLUB_JOIN_SCREEN,
+              type: PaymentTypes.RENEW,
+              addClubMembership: true,
+            }),
+          ),
+      },
+    });
+  };
+
+  const title = t('component.noluClubToggleCard.titlePercentage', {
+    clubDiscount: mealDiscount,
+    green: (chunks: ReactNode[]) => (
+      <Text key="green" variant="paragraph-l-bold" style={styles.green}>
+        {chunks}
+      </Text>
+    ),
+  });
+  const leftDescription = t('component.noluClubToggleCard.description', {
+    discountPercentage: mealDiscount,
+    bold: (chunks: ReactNode[]) => (
+      <Text key="bold" variant="paragraph-s-regular" style={styles.boldDescription}>
+        {chunks}
+      </Text>
+    ),
+  });
+  const rightDescription = t('component.noluClubToggleCard.pricePerYear', {
+    amount: pricePerYear,
+    currency: t(currency),
+    bold: (chunks: ReactNode[]) => (
+      <Text key="bold" variant="paragraph-l-bold" style={styles.price}>
+        {chunks}
+      </Text>
+    ),
+  });
+
+  return (
+    <SelectionCard
+      variant="toggle"
+      testID="nolu-club-toggle-card"
+      title={title}
+      leftDescription={leftDescription}
+      rightDescription={rightDescription}
+      value={enabled}
+      isSelected={enabled}
+      image={<Image source={images.noluClub.wallet} style={styles.wallet} accessibilityIgnoresInvertColors />}
+      onPress={() => onPress(!enabled)}
+      link={
+        <NoluTouchableWithoutFeedback onPress={onPressLink} testID="nolu-club-toggle-card-link" accessibilityRole="link" style={styles.link}>
+          <Text variant="caption-s-bold" style={styles.linkText}>
+            {t('component.noluClubToggleCard.link')}
+          </Text>
+          <Icon type="ds" name={isRTL ? 'caret-left' : 'caret-right'} variant="bold" width={systemScale.size12} height={systemScale.size12} color={system.warning[3]} />
+        </NoluTouchableWithoutFeedback>
+      }
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { useOverlayManager, nextPriority, isTurnExpired, grantsOverlay, passTurn } from './useOverlayManager';
+export { overlayManagerConfig } from './overlayManagerConfig';
+export type { OverlayManagerConfig } from './overlayManagerConfig';

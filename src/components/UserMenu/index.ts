@@ -1,0 +1,2 @@
+export { UserMenu, mealsForDiet } from './UserMenu';
+export type { UserMenuProps } from './UserMenu';
