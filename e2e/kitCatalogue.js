@@ -2,7 +2,7 @@
 const assert = require('assert');
 const path = require('path');
 
-const { openApp } = require('./harness');
+const { keepOffline, openApp, saveStore, test } = require('./harness');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -28,4 +28,29 @@ async function pictureGroups(page, groups, suffix) {
   }
 }
 
-module.exports = { loadCatalogue, pictureGroups };
+/** The catalogue as the kit's browser tests open it: offline, laid out on a phone's screen. */
+async function openKitCatalogue(page, baseURL) {
+  await keepOffline(page, baseURL);
+  await loadCatalogue(page, baseURL);
+}
+
+/** Registers the test that pictures groups in English, then in Arabic (right to left) as a returning user starts it. */
+// The whole catalogue is laid out twice: its groups take a while to picture.
+function pictureGroupsInBothLanguages(name, groups, options = { timeoutMs: 180_000 }) {
+  test(
+    name,
+    async ({ page, baseURL }) => {
+      await openKitCatalogue(page, baseURL);
+      assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
+      await pictureGroups(page, groups, 'en');
+
+      await saveStore(page, 'general-store', { language: 'ar' });
+      await loadCatalogue(page, baseURL);
+      assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await pictureGroups(page, groups, 'ar');
+    },
+    options,
+  );
+}
+
+module.exports = { loadCatalogue, openKitCatalogue, pictureGroups, pictureGroupsInBothLanguages };

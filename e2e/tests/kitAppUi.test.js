@@ -1,7 +1,7 @@
 const assert = require('assert');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { test } = require('../harness');
 
 // The app UI library groups of the kit catalogue, each shown in English and in Arabic.
 const GROUPS = [
@@ -15,24 +15,10 @@ const GROUPS = [
   'AppUI/HeaderScroller',
 ];
 
-async function openCatalogue(page, baseURL) {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
-}
-
-test('the catalogue shows the app UI groups in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-
-  await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-});
+pictureGroupsInBothLanguages('the catalogue shows the app UI groups in English and Arabic', GROUPS);
 
 test('the read-more text clips in the browser and opens with its link', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-AppUI/ReadMore');
   await group.scrollIntoViewIfNeeded();
   const text = group.getByTestId('catalogue-read-more-en');
@@ -49,7 +35,7 @@ test('the read-more text clips in the browser and opens with its link', async ({
 });
 
 test('a progress bar fills its share of the laid-out track', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-AppUI/MacroDrawings');
   await group.scrollIntoViewIfNeeded();
   const track = group.getByTestId('progress-bar').nth(2);

@@ -1,8 +1,8 @@
 const assert = require('assert');
 const path = require('path');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { loadCatalogue, openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { saveStore, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -18,23 +18,9 @@ const GROUPS = [
   'Library/Display',
 ];
 
-async function openCatalogue(page, baseURL) {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
-}
-
 const picture = (name) => path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
 
-test('the catalogue shows the molecules and library groups in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-
-  await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-});
+pictureGroupsInBothLanguages('the catalogue shows the molecules and library groups in English and Arabic', GROUPS);
 
 async function openSheet(page, lang, suffix) {
   await page.getByTestId(`catalogue-sheet-${lang}-open`).click();
@@ -49,7 +35,7 @@ async function openSheet(page, lang, suffix) {
 }
 
 test('the bottom sheet opens from its button and closes from its own button', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   await page.getByTestId('catalogue-sheet-en-open').scrollIntoViewIfNeeded();
   await openSheet(page, 'en', 'en');
 
@@ -84,7 +70,7 @@ async function checkTooltip(page, testID, suffix, pointerOverAnchor) {
 }
 
 test('the tooltip opens from its button, stays on screen and hides when tapped', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   await page.getByTestId('catalogue-tip-en-show').scrollIntoViewIfNeeded();
   await checkTooltip(page, 'catalogue-tip-en', 'en', true);
 
@@ -112,7 +98,7 @@ async function showToast(page, lang, title) {
 }
 
 test('the root toast slides up, rests and leaves', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   await showToast(page, 'en', 'Address saved');
 
   await saveStore(page, 'general-store', { language: 'ar' });

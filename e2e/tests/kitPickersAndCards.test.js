@@ -1,29 +1,15 @@
 const assert = require('assert');
 const path = require('path');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { loadCatalogue, openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { saveStore, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // The pickers, sheets, tabs, gauges and small cards of the generic components, in English and Arabic.
 const GROUPS = ['Generic/PickersAndSheets', 'Generic/TabsAndGauges', 'Generic/SmallCards'];
 
-async function openCatalogue(page, baseURL) {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
-}
-
-test('the catalogue shows the pickers, tabs, gauges and small cards in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-
-  await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-});
+pictureGroupsInBothLanguages('the catalogue shows the pickers, tabs, gauges and small cards in English and Arabic', GROUPS);
 
 async function openPrompt(page, lang, active) {
   await page.getByTestId(`catalogue-action-sheet-${lang}-open`).scrollIntoViewIfNeeded();
@@ -39,7 +25,7 @@ async function openPrompt(page, lang, active) {
 }
 
 test('the action sheet opens after its delay and closes from its main button', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   await openPrompt(page, 'en', 'Skip delivery');
 
   await saveStore(page, 'general-store', { language: 'ar' });
@@ -48,7 +34,7 @@ test('the action sheet opens after its delay and closes from its main button', a
 });
 
 test('a label press moves the selector of the sliding tabs', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-Generic/TabsAndGauges');
   await group.scrollIntoViewIfNeeded();
   const selector = group.getByTestId('slider-tab-selector').first();
@@ -68,7 +54,7 @@ test('a label press moves the selector of the sliding tabs', async ({ page, base
 });
 
 test('a drag on the slider shows a stepped value and settles the thumb on it', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const thumb = page.getByTestId('catalogue-slider-0-100-thumb');
   await thumb.scrollIntoViewIfNeeded();
   const box = await thumb.boundingBox();

@@ -1,8 +1,8 @@
 const assert = require('assert');
 const path = require('path');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -11,24 +11,10 @@ const GROUPS = ['Generic/TimeSlots', 'Generic/Popups', 'Generic/LoyaltyAndFeedba
 
 const picture = (name) => path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
 
-async function openCatalogue(page, baseURL) {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
-}
-
-test('the catalogue shows the time slots, popups, feedback and progress groups in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-
-  await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-});
+pictureGroupsInBothLanguages('the catalogue shows the time slots, popups, feedback and progress groups in English and Arabic', GROUPS);
 
 test('a chip picks a time and its narrower slots; a card picks a time', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-Generic/TimeSlots');
   await group.scrollIntoViewIfNeeded();
   // early morning is chosen: its two narrower slots show under the chips
@@ -43,7 +29,7 @@ test('a chip picks a time and its narrower slots; a card picks a time', async ({
 });
 
 test('the gym offer opens three seconds after it is placed and closes from its second button', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('kit-gym-popup-en').scrollIntoViewIfNeeded();
   await page.getByTestId('kit-gym-popup-en').click();
@@ -56,7 +42,7 @@ test('the gym offer opens three seconds after it is placed and closes from its s
 });
 
 test('the feedback toast reveals its choices and they go away by themselves', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-Generic/LoyaltyAndFeedback');
   await group.scrollIntoViewIfNeeded();
   await group.getByTestId('feedback-toast-close').first().click();

@@ -70,7 +70,7 @@ describe('LanguagePicker', () => {
     ['fr', [false, false]],
   ])('with %p marks %p', (language, marks) => {
     renderWith(<LanguagePicker language={language} handleChangeLang={jest.fn()} testID="lang" />);
-    expect(['lang_AR', 'lang_EN'].map((id) => screen.getByTestId(id).props.accessibilityState.selected)).toEqual(marks);
+    expect(['lang_AR', 'lang_EN'].map((id) => screen.getByTestId(id).props.accessibilityState.checked)).toEqual(marks);
   });
 
   it('reports a choice, also of the current language, with each label in its own script', () => {
