@@ -8,3 +8,5 @@ export * from './AddMealSection';
 export * from './DeliveryBanners';
 export * from './ExampleMenusSlider';
 export * from './DietItem';
+// Delivery-day blocks, settings rows, the goal picker and their loaders.
+export * from './DeliveryDayMenu';

@@ -1,0 +1,2 @@
+export { BottomSheet, default } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';

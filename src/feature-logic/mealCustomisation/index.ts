@@ -1,0 +1,1 @@
+export { useMealSettings, canRemoveComponentFromFood } from './useMealSettings';
