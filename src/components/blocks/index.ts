@@ -10,3 +10,4 @@ export * from './ExampleMenusSlider';
 export * from './DietItem';
 // Delivery-day blocks, settings rows, the goal picker and their loaders.
 export * from './DeliveryDayMenu';
+export * from './FlexiblePills';
