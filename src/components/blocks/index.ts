@@ -11,3 +11,4 @@ export * from './DietItem';
 // Delivery-day blocks, settings rows, the goal picker and their loaders.
 export * from './DeliveryDayMenu';
 export * from './FlexiblePills';
+export * from './DeliveryScreenStates';
