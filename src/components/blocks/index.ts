@@ -12,3 +12,5 @@ export * from './DietItem';
 export * from './DeliveryDayMenu';
 export * from './FlexiblePills';
 export * from './DeliveryScreenStates';
+export * from './SectionGroupList';
+export * from './TestimonialList';
