@@ -14,3 +14,4 @@ export * from './FlexiblePills';
 export * from './DeliveryScreenStates';
 export * from './SectionGroupList';
 export * from './TestimonialList';
+export * from './DeliveryAddonsSection';
