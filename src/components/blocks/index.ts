@@ -15,3 +15,4 @@ export * from './DeliveryScreenStates';
 export * from './SectionGroupList';
 export * from './TestimonialList';
 export * from './DeliveryAddonsSection';
+export * from './AddonCategories';

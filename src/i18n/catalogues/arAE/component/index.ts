@@ -92,6 +92,7 @@ import waitingListStatus from './waitingListStatus';
 import waterSummary from './waterSummary';
 import weightLossChallengeCard from './weightLossChallengeCard';
 import welcomeBack from './welcomeBack';
+import addonSpinnerBanner from './addonSpinnerBanner';
 
 /** The catalogue's component namespaces, one file each, gathered here. */
 const messages: MessageTree = {
@@ -187,6 +188,7 @@ const messages: MessageTree = {
   waterSummary,
   weightLossChallengeCard,
   welcomeBack,
+  addonSpinnerBanner,
 };
 
 export default messages;

@@ -95,6 +95,7 @@ import weightLossBanner from './weightLossBanner';
 import weightLossChallengeSummary from './weightLossChallengeSummary';
 import weightLossIneligible from './weightLossIneligible';
 import welcomeBack from './welcomeBack';
+import addonSpinnerBanner from './addonSpinnerBanner';
 
 /** The English component namespaces, one entry per namespace. */
 const component: MessageTree = {
@@ -193,6 +194,7 @@ const component: MessageTree = {
   weightLossChallengeSummary,
   weightLossIneligible,
   welcomeBack,
+  addonSpinnerBanner,
 };
 
 export default component;
