@@ -16,3 +16,4 @@ export * from './SectionGroupList';
 export * from './TestimonialList';
 export * from './DeliveryAddonsSection';
 export * from './AddonCategories';
+export * from './FitnessGoalPicker';
