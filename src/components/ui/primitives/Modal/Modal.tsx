@@ -26,6 +26,8 @@ export interface ModalHandle {
   hide: () => void;
 }
 
+const HIDDEN = { display: 'none' } as const;
+
 /** The root layer's own look, before the transition's animated backdrop style. */
 export function modalRootStyle(transitionType: ModalTransitionType, isBackdropVisible: boolean, backdropColor: string): StyleProp<ViewStyle> {
   return [styles.root, transitionType === 'fadeInOut' ? styles.rootFade : null, isBackdropVisible ? { backgroundColor: backdropColor } : null];
@@ -65,8 +67,8 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
     <Portal hostName={PortalTypes.ROOT}>
       <Animated.View
         pointerEvents={isShown ? 'auto' : 'none'}
-        aria-hidden={!isShown}
-        style={[modalRootStyle(transitionType, isBackdropVisible, backdropColor), backdropStyle]}
+        // out of sight, of touches and of screen readers until shown
+        style={[modalRootStyle(transitionType, isBackdropVisible, backdropColor), isShown ? null : HIDDEN, backdropStyle]}
         testID={testID}
       >
         {/* the backdrop closes the pop-up even when it is not painted */}
