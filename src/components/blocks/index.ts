@@ -17,3 +17,4 @@ export * from './TestimonialList';
 export * from './DeliveryAddonsSection';
 export * from './AddonCategories';
 export * from './FitnessGoalPicker';
+export * from './PricingBreakdownLoading';
