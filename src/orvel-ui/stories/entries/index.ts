@@ -63,3 +63,8 @@ export { default as inputsDelivery } from './inputsDelivery';
 export { default as foldingMolecules } from './foldingMolecules';
 export { default as foldingBlocks } from './foldingBlocks';
 export { default as foldingLibrary } from './foldingLibrary';
+export { default as deliveryDayMenu } from './deliveryDayMenu';
+export { default as deliveryFlexibility } from './deliveryFlexibility';
+export { default as deliveryAddons } from './deliveryAddons';
+export { default as deliverySettings } from './deliverySettings';
+export { default as deliveryHeaderModal } from './deliveryHeaderModal';

@@ -1,0 +1,49 @@
+import { AddonCategoryCTA, AddonSpinnerBanner, DeliveryAddonsSection, SkeletonPlaceHolderLoading, ADDON_CARD_HEIGHT, ADDON_CARD_WIDTH, ADDON_SEPARATOR } from '@/components/blocks';
+import { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
+
+import type { CatalogueGroup } from '../types';
+import { RTLBox } from './deliverySamples';
+import { ADDONS, CATEGORIES } from './deliveryDaySamples';
+import { Column } from './layout';
+import { noop } from './samples';
+
+const deliveryAddons: CatalogueGroup = {
+  title: 'DeliveryBlocks/Addons',
+  stories: [
+    { name: 'DeliveryAddonsSection', Story: () => <DeliveryAddonsSection deliveryId="d1" addonsList={ADDONS.en} hasMore subscriptionStatus="ongoing" onPress={noop} /> },
+    { name: 'No add-ons', Story: () => <DeliveryAddonsSection deliveryId="d1" hasMore onPress={noop} /> },
+    {
+      name: 'AddonCategoryCTA',
+      Story: () => (
+        <Column>
+          <AddonCategoryCTA deliveryId="d1" addonCategories={CATEGORIES.slice(0, 3)} onPressCategory={noop} />
+          <AddonCategoryCTA deliveryId="d2" addonCategories={CATEGORIES} onPressCategory={noop} />
+        </Column>
+      ),
+    },
+    {
+      name: 'AddonSpinnerBanner',
+      Story: () => (
+        <Column>
+          <AddonSpinnerBanner kitchenConfigAddonCategories={CATEGORIES} source={AddonSpinnerBannerSource.DELIVERIES} onPress={noop} />
+          <AddonSpinnerBanner isLoading kitchenConfigAddonCategories={CATEGORIES} onPress={noop} />
+          <SkeletonPlaceHolderLoading width={ADDON_CARD_WIDTH} height={ADDON_CARD_HEIGHT} margin={ADDON_SEPARATOR} />
+        </Column>
+      ),
+    },
+    {
+      name: 'Arabic',
+      Story: () => (
+        <RTLBox>
+          <Column>
+            <DeliveryAddonsSection deliveryId="d1" addonsList={ADDONS.ar} hasMore onPress={noop} />
+            <AddonCategoryCTA deliveryId="d3" addonCategories={CATEGORIES.slice(0, 4)} onPressCategory={noop} />
+            <AddonSpinnerBanner kitchenConfigAddonCategories={CATEGORIES.slice(0, 4)} onPress={noop} />
+          </Column>
+        </RTLBox>
+      ),
+    },
+  ],
+};
+
+export default deliveryAddons;
