@@ -1,9 +1,9 @@
-import { Portal } from '@gorhom/portal';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { ADD_ON_BUTTON_SOURCE, AddonEventCategory, AddonPurchaseCommitment, AddonView } from '@/api/constants/analyticsVocabulary';
+import { HostPortal } from '@/components/ui/primitives/Modal/HostPortal';
 import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { SubscriptionStatus, type AddonCategory } from '@/services';
 import { PortalTypes } from '@/services/appEnums';
@@ -47,9 +47,9 @@ export function AddonCategoryCTA({ deliveryId, addonCategories, onPressCategory,
           );
         })}
       </View>
-      <Portal hostName={PortalTypes.APP}>
+      <HostPortal hostName={PortalTypes.APP}>
         <AddonCategoryBottomSheet ref={sheet} addonCategories={addonCategories} onPressCategory={choose} />
-      </Portal>
+      </HostPortal>
     </>
   );
 }

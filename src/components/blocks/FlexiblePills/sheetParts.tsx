@@ -1,15 +1,15 @@
-import { Portal } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HostPortal } from '@/components/ui/primitives/Modal/HostPortal';
 import { PortalTypes } from '@/services/appEnums';
 import { colorTokens, theme } from '@/theme';
 import { getSafeAreaInsets, vs } from '@/utils';
 
 /** The delivery sheets live in the application's portal host, over the delivery-day view. */
 export function AppPortal({ children }: { children: ReactNode }) {
-  return <Portal hostName={PortalTypes.APP}>{children}</Portal>;
+  return <HostPortal hostName={PortalTypes.APP}>{children}</HostPortal>;
 }
 
 /** The bottom room the sheets' last button keeps above the home indicator. */

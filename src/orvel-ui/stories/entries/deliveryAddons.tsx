@@ -6,12 +6,27 @@ import { RTLBox } from './deliverySamples';
 import { ADDONS, CATEGORIES } from './deliveryDaySamples';
 import { Column } from './layout';
 import { noop } from './samples';
+import { WithQueryClient } from './withQueryClient';
 
 const deliveryAddons: CatalogueGroup = {
   title: 'DeliveryBlocks/Addons',
   stories: [
-    { name: 'DeliveryAddonsSection', Story: () => <DeliveryAddonsSection deliveryId="d1" addonsList={ADDONS.en} hasMore subscriptionStatus="ongoing" onPress={noop} /> },
-    { name: 'No add-ons', Story: () => <DeliveryAddonsSection deliveryId="d1" hasMore onPress={noop} /> },
+    {
+      name: 'DeliveryAddonsSection',
+      Story: () => (
+        <WithQueryClient>
+          <DeliveryAddonsSection deliveryId="d1" addonsList={ADDONS.en} hasMore subscriptionStatus="ongoing" onPress={noop} />
+        </WithQueryClient>
+      ),
+    },
+    {
+      name: 'No add-ons',
+      Story: () => (
+        <WithQueryClient>
+          <DeliveryAddonsSection deliveryId="d1" hasMore onPress={noop} />
+        </WithQueryClient>
+      ),
+    },
     {
       name: 'AddonCategoryCTA',
       Story: () => (
@@ -36,7 +51,9 @@ const deliveryAddons: CatalogueGroup = {
       Story: () => (
         <RTLBox>
           <Column>
-            <DeliveryAddonsSection deliveryId="d1" addonsList={ADDONS.ar} hasMore onPress={noop} />
+            <WithQueryClient>
+              <DeliveryAddonsSection deliveryId="d1" addonsList={ADDONS.ar} hasMore onPress={noop} />
+            </WithQueryClient>
             <AddonCategoryCTA deliveryId="d3" addonCategories={CATEGORIES.slice(0, 4)} onPressCategory={noop} />
             <AddonSpinnerBanner kitchenConfigAddonCategories={CATEGORIES.slice(0, 4)} onPress={noop} />
           </Column>

@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 import { PortalTypes } from '@/services/appEnums';
 import { designTheme } from '@/theme';
 
+import { HostPortal } from './HostPortal';
 import { modalStyles as styles } from './Modal.styles';
 import { useModalTransition, type ModalTransitionCallbacks, type ModalTransitionType } from './useModalTransition';
 
@@ -64,7 +64,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
   return (
-    <Portal hostName={PortalTypes.ROOT}>
+    <HostPortal hostName={PortalTypes.ROOT}>
       <Animated.View
         pointerEvents={isShown ? 'auto' : 'none'}
         // out of sight, of touches and of screen readers until shown
@@ -84,6 +84,6 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
           {children}
         </Animated.View>
       </Animated.View>
-    </Portal>
+    </HostPortal>
   );
 });
