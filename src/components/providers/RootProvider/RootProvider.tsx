@@ -29,9 +29,9 @@ export function RootProvider({ children }: { children?: ReactNode }) {
                 </DietPlanChangeConfirmBottomSheetProvider>
               </MealReassignmentProvider>
             </VoiceRoomProvider>
+            {/* pop-ups drawn above every screen; inside the sheet provider, whose own portal provider the screens' portals reach */}
+            <PortalHost name={PortalTypes.ROOT} />
           </BottomSheetModalProvider>
-          {/* pop-ups drawn above every screen and sheet */}
-          <PortalHost name={PortalTypes.ROOT} />
         </PortalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

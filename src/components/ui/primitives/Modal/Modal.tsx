@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { NoluTouchableWithoutFeedback } from 'orvel-ui';
@@ -72,9 +72,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
         testID={testID}
       >
         {/* the backdrop closes the pop-up even when it is not painted */}
-        <NoluTouchableWithoutFeedback onPress={hide} accessible={false} testID={`${testID}-backdrop`}>
-          <View style={styles.touchArea} />
-        </NoluTouchableWithoutFeedback>
+        <NoluTouchableWithoutFeedback onPress={hide} accessible={false} style={styles.touchArea} testID={`${testID}-backdrop`} />
         <Animated.View
           ref={panelRef}
           onLayout={onPanelLayout}
