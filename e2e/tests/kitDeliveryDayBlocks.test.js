@@ -28,6 +28,14 @@ async function reopenInArabic(page, baseURL) {
   await loadCatalogue(page, baseURL);
 }
 
+/** Sheets and pop-ups cover the window: picture them on a phone-sized window scrolled to its top. */
+async function phoneWindow(page) {
+  await page.waitForTimeout(500);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.waitForTimeout(700);
+}
+
 /** Opens a sheet from its catalogue button, pictures it on a phone-sized page, and closes it again. */
 async function pictureSheet(page, openTestID, shownTestID, name) {
   const open = page.getByTestId(openTestID);
@@ -35,8 +43,7 @@ async function pictureSheet(page, openTestID, shownTestID, name) {
   await open.click();
   const shown = page.getByTestId(shownTestID).last();
   await shown.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await phoneWindow(page);
   await page.screenshot({ path: picture(name) });
   await page.getByTestId('bottom-sheet-header-close').last().click();
   await shown.waitFor({ state: 'detached', timeout: 10_000 });
@@ -77,8 +84,7 @@ test('the delivery sheets open from their buttons and close again, in English an
   assert.strictEqual(await save.getAttribute('aria-disabled'), 'true');
   await page.getByText('Office', { exact: true }).last().click();
   assert.notStrictEqual(await save.getAttribute('aria-disabled'), 'true');
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(500);
+  await phoneWindow(page);
   await page.screenshot({ path: picture('kit-delivery-address-sheet-en') });
   await save.click();
   await save.waitFor({ state: 'detached', timeout: 10_000 });
@@ -98,8 +104,7 @@ test('the add-on categories sheet and the pop-up open from their buttons', async
   const sheet = page.getByTestId('addon-category-sheet');
   await sheet.waitFor({ timeout: 10_000 });
   assert.strictEqual(await sheet.getByTestId(/^addon-category-[A-Z_]+$/).count(), 6);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(700);
+  await phoneWindow(page);
   await page.screenshot({ path: picture('kit-addon-category-sheet-en') });
   await sheet.getByTestId('bottom-sheet-header-close').click();
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
@@ -111,9 +116,7 @@ test('the add-on categories sheet and the pop-up open from their buttons', async
   const close = page.getByTestId('kit-modal-en-fadeInOut-close');
   await close.waitFor({ state: 'visible', timeout: 10_000 });
   // the pop-up covers the window, as on a phone
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForTimeout(400);
+  await phoneWindow(page);
   await page.screenshot({ path: picture('kit-modal-en') });
   // a tap on the backdrop, away from the panel, closes it
   await page.mouse.click(20, 20);

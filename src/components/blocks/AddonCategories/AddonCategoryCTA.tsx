@@ -41,7 +41,7 @@ export function AddonCategoryCTA({ deliveryId, addonCategories, onPressCategory,
         {shown.map((category, index) => {
           const seeMore = index === ROW_SIZE - 1;
           return (
-            <View key={category} style={styles.cell}>
+            <View key={category} style={[styles.cell, shown.length === ROW_SIZE ? styles.spreadCell : null]}>
               <AddonCategoryTile addonCategory={category} seeMore={seeMore} onPress={seeMore ? () => sheet.current?.open() : () => choose(category)} />
             </View>
           );
@@ -58,4 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   spread: { width: '100%', justifyContent: 'space-between' },
   cell: { paddingHorizontal: hs(7) },
+  // four share the row equally, so the tiles stand evenly spaced and never run past its end
+  spreadCell: { flex: 1, alignItems: 'center' },
 });

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colorTokens, theme } from '@/theme';
 import { hs, vs } from '@/utils';
 
+import { TEXT_START } from '../../library/textAlign';
+
 export const ICON_SIZE = vs(16);
 export const ADDON_CARD_WIDTH = hs(40);
 export const ADDON_CARD_HEIGHT = vs(60);
@@ -11,8 +13,8 @@ export const ADDON_SEPARATOR = hs(10);
 export const spinnerBannerStyles = StyleSheet.create({
   section: { marginVertical: vs(15), backgroundColor: colorTokens.fillCard, borderRadius: theme.radius.medium, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: vs(12), marginHorizontal: hs(14), marginBottom: vs(10) },
-  title: { flex: 1, marginEnd: hs(5) },
-  subtitle: { marginStart: hs(18) },
+  title: { flex: 1, marginEnd: hs(5), textAlign: TEXT_START },
+  subtitle: { marginStart: hs(18), textAlign: TEXT_START },
   categoryWrapper: { marginHorizontal: hs(theme.spacing.small) },
   clip: { overflow: 'hidden' },
   cardsRow: { flexDirection: 'row', marginTop: vs(5), marginBottom: vs(12), alignSelf: 'flex-start' },

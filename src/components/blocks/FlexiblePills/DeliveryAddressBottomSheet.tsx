@@ -39,7 +39,9 @@ export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, Delive
       <BottomSheet ref={sheet} onClose={() => setChosen(defaultId)} testID="delivery-address-sheet">
         <SheetBlock>
           <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={() => sheet.current?.close()} />
-          <Text variant="h2">{t('page.delivery.flexiblePill.deliveryAddress.title')}</Text>
+          <Text variant="h2" style={sheetStyles.start}>
+            {t('page.delivery.flexiblePill.deliveryAddress.title')}
+          </Text>
         </SheetBlock>
         <View style={sheetStyles.greySeparator} />
         <View style={sheetStyles.addressBody}>
