@@ -1,4 +1,4 @@
-import { AddonCategoryCTA, AddonSpinnerBanner, DeliveryAddonsSection, SkeletonPlaceHolderLoading, ADDON_CARD_HEIGHT, ADDON_CARD_WIDTH, ADDON_SEPARATOR } from '@/components/blocks';
+import { AddonCategoryCTA, AddonSpinnerBanner, DeliveryAddonsSection } from '@/components/blocks';
 import { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
 
 import type { CatalogueGroup } from '../types';
@@ -42,7 +42,6 @@ const deliveryAddons: CatalogueGroup = {
         <Column>
           <AddonSpinnerBanner kitchenConfigAddonCategories={CATEGORIES} source={AddonSpinnerBannerSource.DELIVERIES} onPress={noop} />
           <AddonSpinnerBanner isLoading kitchenConfigAddonCategories={CATEGORIES} onPress={noop} />
-          <SkeletonPlaceHolderLoading width={ADDON_CARD_WIDTH} height={ADDON_CARD_HEIGHT} margin={ADDON_SEPARATOR} />
         </Column>
       ),
     },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeliveryDayMenu, DeliveryFoodTypeItems, DeliveryScreenErrorState, DeliveryScreenLoader } from '@/components/blocks';
+import { DeliveryDayMenu, DeliveryScreenErrorState, DeliveryScreenLoader } from '@/components/blocks';
 
 import type { CatalogueGroup } from '../types';
 import { RTLBox } from './deliverySamples';
@@ -29,7 +29,6 @@ const deliveryDayMenu: CatalogueGroup = {
   stories: [
     { name: 'DeliveryDayMenu', Story: () => <DeliveryDayMenu food={DAY_MENU.en} isEditable handlers={{ onPressMealCard: noop, onPressSwapMeal: noop }} /> },
     { name: 'Locked day', Story: () => <DeliveryDayMenu food={DAY_MENU.en.slice(0, 2)} /> },
-    { name: 'Single group loading', Story: () => <DeliveryFoodTypeItems foodTypeItems={[]} foodTypeLabel="" loading numberToLoadSkeleton={2} /> },
     {
       name: 'DeliveryScreenLoader',
       Story: () => (

@@ -66,7 +66,6 @@ const deliveryHeaderModal: CatalogueGroup = {
         <RTLBox>
           <HeaderButtons lang="ar" />
           <ModalSample lang="ar" />
-          <PricingBreakdownLoading />
         </RTLBox>
       ),
     },
