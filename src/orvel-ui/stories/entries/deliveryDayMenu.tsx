@@ -9,7 +9,7 @@ import { DAY_MENU } from './deliveryDaySamples';
 import { Column } from './layout';
 import { noop } from './samples';
 
-const styles = StyleSheet.create({ loaderBox: { height: 900, overflow: 'hidden' } });
+const styles = StyleSheet.create({ loaderBox: { height: 560, overflow: 'hidden' } });
 
 function ErrorSample() {
   const [isLoading, setIsLoading] = useState(false);
@@ -28,7 +28,6 @@ const deliveryDayMenu: CatalogueGroup = {
   title: 'DeliveryBlocks/DayMenu',
   stories: [
     { name: 'DeliveryDayMenu', Story: () => <DeliveryDayMenu food={DAY_MENU.en} isEditable handlers={{ onPressMealCard: noop, onPressSwapMeal: noop }} /> },
-    { name: 'Locked day', Story: () => <DeliveryDayMenu food={DAY_MENU.en.slice(0, 2)} /> },
     {
       name: 'DeliveryScreenLoader',
       Story: () => (
@@ -43,7 +42,8 @@ const deliveryDayMenu: CatalogueGroup = {
       Story: () => (
         <RTLBox>
           <Column>
-            <DeliveryDayMenu food={DAY_MENU.ar} isEditable handlers={{ onPressMealCard: noop, onPressSwapMeal: noop }} />
+            {/* a breakfast and a lunch-and-snack meal: three groups, four cards */}
+            <DeliveryDayMenu food={[DAY_MENU.ar[0]!, DAY_MENU.ar[3]!]} isEditable handlers={{ onPressMealCard: noop, onPressSwapMeal: noop }} />
             <DeliveryScreenErrorState onPressReload={noop} />
           </Column>
         </RTLBox>
