@@ -8,3 +8,13 @@ export * from './AddMealSection';
 export * from './DeliveryBanners';
 export * from './ExampleMenusSlider';
 export * from './DietItem';
+// Delivery-day blocks, settings rows, the goal picker and their loaders.
+export * from './DeliveryDayMenu';
+export * from './FlexiblePills';
+export * from './DeliveryScreenStates';
+export * from './SectionGroupList';
+export * from './TestimonialList';
+export * from './DeliveryAddonsSection';
+export * from './AddonCategories';
+export * from './FitnessGoalPicker';
+export * from './PricingBreakdownLoading';

@@ -1,8 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PortalTypes } from '@/services/appEnums';
 
 import { DietPlanChangeConfirmBottomSheetProvider } from '../DietPlanChangeConfirmBottomSheetProvider';
 import { MealReassignmentProvider } from '../MealReassignmentProvider';
@@ -10,7 +12,7 @@ import { ToastProvider } from '../ToastProvider';
 import { VoiceRoomProvider } from '../VoiceRoom';
 import { styles } from './styles';
 
-/** The hosts every screen relies on: insets, portals, sheets, the voice room, confirmations and toasts. */
+/** The hosts every screen relies on: insets, portals (the app's and the root one), sheets, the voice room, confirmations and toasts. */
 export function RootProvider({ children }: { children?: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -20,10 +22,15 @@ export function RootProvider({ children }: { children?: ReactNode }) {
             <VoiceRoomProvider>
               <MealReassignmentProvider>
                 <DietPlanChangeConfirmBottomSheetProvider>
-                  <ToastProvider>{children}</ToastProvider>
+                  <ToastProvider>
+                    {children}
+                    <PortalHost name={PortalTypes.APP} />
+                  </ToastProvider>
                 </DietPlanChangeConfirmBottomSheetProvider>
               </MealReassignmentProvider>
             </VoiceRoomProvider>
+            {/* pop-ups drawn above every screen; inside the sheet provider, whose own portal provider the screens' portals reach */}
+            <PortalHost name={PortalTypes.ROOT} />
           </BottomSheetModalProvider>
         </PortalProvider>
       </SafeAreaProvider>

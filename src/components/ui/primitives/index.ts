@@ -41,3 +41,5 @@ export * from './FooterCard';
 export * from './RadioDot';
 export * from './AccordionResumeRenew';
 export * from './AddToSubscriptionBtn';
+export * from './HeaderButton';
+export * from './Modal';

@@ -84,3 +84,8 @@ export { default as genericTimeSlots } from './genericTimeSlots';
 export { default as genericPopups } from './genericPopups';
 export { default as genericFeedback } from './genericFeedback';
 export { default as genericPausedProgress } from './genericPausedProgress';
+export { default as deliveryDayMenu } from './deliveryDayMenu';
+export { default as deliveryFlexibility } from './deliveryFlexibility';
+export { default as deliveryAddons } from './deliveryAddons';
+export { default as deliverySettings } from './deliverySettings';
+export { default as deliveryHeaderModal } from './deliveryHeaderModal';

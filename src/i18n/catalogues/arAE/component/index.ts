@@ -97,6 +97,7 @@ import textField from './textField';
 import modalCard from './modalCard';
 import userMenu from './userMenu';
 import loyaltyCouponSheet from './loyaltyCouponSheet';
+import addonSpinnerBanner from './addonSpinnerBanner';
 
 /** The catalogue's component namespaces, one file each, gathered here. */
 const messages: MessageTree = {
@@ -197,6 +198,7 @@ const messages: MessageTree = {
   modalCard,
   userMenu,
   loyaltyCouponSheet,
+  addonSpinnerBanner,
 };
 
 export default messages;

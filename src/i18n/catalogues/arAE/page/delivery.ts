@@ -55,6 +55,12 @@ const messages: MessageTree = {
     mealDeliveredBanner: 'وصلت وجباتك إلى <b>{address}</b> الساعة {time}',
     off: 'متوقف',
     on: 'شغال',
+    pills: {
+      DELIVERY_TIME: 'الوقت',
+      DELIVERY_DESTINATION: 'العنوان',
+      SKIP_DELIVERY: 'تخطّي',
+      CUTLERY: 'أدوات الأكل',
+    },
     pillsLabel: {
       delivery: 'التوصيل',
     },

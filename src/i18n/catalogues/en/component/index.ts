@@ -100,6 +100,7 @@ import textField from './textField';
 import modalCard from './modalCard';
 import userMenu from './userMenu';
 import loyaltyCouponSheet from './loyaltyCouponSheet';
+import addonSpinnerBanner from './addonSpinnerBanner';
 
 /** The English component namespaces, one entry per namespace. */
 const component: MessageTree = {
@@ -203,6 +204,7 @@ const component: MessageTree = {
   modalCard,
   userMenu,
   loyaltyCouponSheet,
+  addonSpinnerBanner,
 };
 
 export default component;

@@ -55,6 +55,12 @@ const delivery: MessageTree = {
     mealDeliveredBanner: 'Your meals were delivered to <b>{address}</b> at <b>{time}</b> 🎉',
     off: 'Off',
     on: 'On',
+    pills: {
+      DELIVERY_TIME: 'Time',
+      DELIVERY_DESTINATION: 'Address',
+      SKIP_DELIVERY: 'Skip',
+      CUTLERY: 'Cutlery',
+    },
     pillsLabel: {
       delivery: 'Delivery',
     },

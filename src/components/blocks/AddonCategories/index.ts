@@ -1,0 +1,12 @@
+export { AddonCategoryTile, addonCategoryTileTestID } from './AddonCategoryTile';
+export type { AddonCategoryTileProps } from './AddonCategoryTile';
+export { AddonCategoryBottomSheet } from './AddonCategoryBottomSheet';
+export type { AddonCategoryBottomSheetProps, AddonCategorySheetHandle } from './AddonCategoryBottomSheet';
+export { AddonCategoryCTA } from './AddonCategoryCTA';
+export type { AddonCategoryCTAProps } from './AddonCategoryCTA';
+export { AddonSpinnerBanner, spinnerOffset } from './AddonSpinnerBanner';
+export type { AddonSpinnerBannerProps } from './AddonSpinnerBanner';
+export { ADDON_CARD_HEIGHT, ADDON_CARD_WIDTH, ADDON_SEPARATOR, ICON_SIZE, spinnerBannerStyles } from './AddonSpinnerBanner.styles';
+export { SkeletonPlaceHolderLoading } from './SkeletonPlaceHolderLoading';
+export type { SkeletonPlaceHolderLoadingProps } from './SkeletonPlaceHolderLoading';
+export { addonCategoryImageUrl } from './addonCategoryImage';

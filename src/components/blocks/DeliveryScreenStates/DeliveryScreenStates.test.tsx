@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { withIntl } from '@/components/ui/testing/withIntl';
+
+import { DELIVERY_FOOD_TYPE_ITEMS_LOADER_TEST_ID } from '../DeliveryDayMenu';
+import { DELIVERY_SCREEN_RELOAD_TEST_ID, DeliveryScreenErrorState, DeliveryScreenLoader } from '.';
+
+jest.mock('@/feature-logic/mealCustomisation', () => ({ useMealSettings: () => ({ checkMealCustomizable: () => false }) }));
+
+describe('DeliveryScreenLoader', () => {
+  it('shows five top blocks, one macros-card skeleton with a round disc and the three loading menu groups', () => {
+    render(withIntl(<DeliveryScreenLoader />));
+    expect(screen.getAllByTestId('delivery-screen-loader-block')).toHaveLength(5);
+    expect(screen.getAllByTestId('today-macros-card-loading')).toHaveLength(1);
+    const disc = StyleSheet.flatten(screen.getByTestId('today-macros-card-loading-disc').props.style);
+    expect(disc.borderRadius).toBeGreaterThan(disc.width / 2);
+    expect(screen.getAllByTestId(DELIVERY_FOOD_TYPE_ITEMS_LOADER_TEST_ID)).toHaveLength(3);
+  });
+});
+
+describe('DeliveryScreenErrorState', () => {
+  it('keeps the reload button busy and unpressable while loading, and pressable again after', () => {
+    const onPressReload = jest.fn();
+    const { rerender } = render(withIntl(<DeliveryScreenErrorState onPressReload={onPressReload} isLoading />));
+    fireEvent.press(screen.getByTestId(DELIVERY_SCREEN_RELOAD_TEST_ID));
+    expect(onPressReload).not.toHaveBeenCalled();
+    expect(screen.getByTestId(DELIVERY_SCREEN_RELOAD_TEST_ID).props.accessibilityState?.disabled).toBe(true);
+
+    rerender(withIntl(<DeliveryScreenErrorState onPressReload={onPressReload} isLoading={false} />));
+    fireEvent.press(screen.getByTestId(DELIVERY_SCREEN_RELOAD_TEST_ID));
+    expect(onPressReload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('component.deliveriesErrorScreen.menuLost')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,68 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { Address } from '@/api';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { AddressCard } from '@/components/molecules/AddressCard';
+import { BottomSheetHeader } from '@/components/molecules/BottomSheetHeader';
+import { Button } from '@/components/molecules/Button';
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate } from '@/i18n';
+
+import type { FlexibleSheetHandle } from './DeliveryTimeBottomSheet';
+import { AppPortal, SheetBlock, sheetStyles } from './sheetParts';
+
+export interface DeliveryAddressBottomSheetProps {
+  userName?: string;
+  defaultAddress?: Address;
+  deliveryAddresses: readonly Address[];
+  handleUpdateAddress?: (addressId: string) => void;
+  isLoading?: boolean;
+}
+
+export const DELIVERY_ADDRESS_SAVE_TEST_ID = 'delivery-address-sheet-save';
+
+/** Lists the saved addresses and reports the one chosen; the owner closes it once the update is over. */
+export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, DeliveryAddressBottomSheetProps>(function DeliveryAddressBottomSheet(
+  { userName, defaultAddress, deliveryAddresses, handleUpdateAddress, isLoading },
+  ref,
+) {
+  const t = useTranslate();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const defaultId = defaultAddress?.id ?? '';
+  const [chosen, setChosen] = useState<string>(defaultId);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
+
+  return (
+    <AppPortal>
+      {/* whatever closed the sheet, it opens again on the delivery's own address */}
+      <BottomSheet ref={sheet} onClose={() => setChosen(defaultId)} testID="delivery-address-sheet">
+        <SheetBlock>
+          <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={() => sheet.current?.close()} />
+          <Text variant="h2" style={sheetStyles.start}>
+            {t('page.delivery.flexiblePill.deliveryAddress.title')}
+          </Text>
+        </SheetBlock>
+        <View style={sheetStyles.greySeparator} />
+        <View style={sheetStyles.addressBody}>
+          {deliveryAddresses.map((address, index) => (
+            <AddressCard key={address.id ?? index} addressData={address} isSelected={!!address.id && address.id === chosen} onSelect={(id) => setChosen(String(id ?? ''))} />
+          ))}
+          <View style={sheetStyles.addressFooter}>
+            <Button
+              title={t('page.delivery.flexiblePill.deliveryAddress.action')}
+              // without a default address the empty choice counts as unchanged, so nothing empty is saved
+              disabled={chosen === defaultId}
+              loading={isLoading}
+              onPress={() => handleUpdateAddress?.(chosen)}
+              testID={DELIVERY_ADDRESS_SAVE_TEST_ID}
+            />
+            <Text variant="h5" style={sheetStyles.note}>
+              {t('page.delivery.flexiblePill.deliveryAddress.note')}
+            </Text>
+          </View>
+        </View>
+      </BottomSheet>
+    </AppPortal>
+  );
+});

@@ -1,0 +1,92 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { BottomSheetHeader } from '@/components/molecules/BottomSheetHeader';
+import { Button } from '@/components/molecules/Button';
+import { RadioSelector } from '@/components/molecules/RadioSelector';
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate, type Translate } from '@/i18n';
+import type { DeliveryTime } from '@/services';
+import { getTimeMeridiemFromString } from '@/utils';
+
+import { AppPortal, SheetBlock, sheetStyles, useSheetBottomInset } from './sheetParts';
+
+export interface DeliveryWindow {
+  id: DeliveryTime;
+  from: string;
+  to: string;
+}
+
+export interface FlexibleSheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface DeliveryTimeBottomSheetProps {
+  userName?: string;
+  kitchenConfigDeliveryTimes: readonly DeliveryWindow[];
+  deliveryTime?: DeliveryTime;
+  handleUpdateDeliveryTime?: (time: DeliveryTime) => void;
+  isLoading?: boolean;
+}
+
+export const DELIVERY_TIME_SAVE_TEST_ID = 'delivery-time-sheet-save';
+
+// "7AM" → "7 am"; a time the kitchen wrote in another way is shown as written
+function clockText(text: string, t: Translate) {
+  const parsed = getTimeMeridiemFromString(text);
+  return parsed ? `${parsed.time} ${t(`timeMeridiem.${parsed.meridiem.toLowerCase()}`)}` : text;
+}
+
+export function deliveryWindowOptions(windows: readonly DeliveryWindow[], t: Translate) {
+  return windows.map((window) => ({
+    value: window.id,
+    label: t(`deliveryTime.${window.id}`, { from: clockText(window.from, t), to: clockText(window.to, t) }),
+  }));
+}
+
+/** Lists the kitchen's delivery windows and reports the one the subscriber saves. */
+export const DeliveryTimeBottomSheet = forwardRef<FlexibleSheetHandle, DeliveryTimeBottomSheetProps>(function DeliveryTimeBottomSheet(
+  { userName, kitchenConfigDeliveryTimes, deliveryTime, handleUpdateDeliveryTime, isLoading },
+  ref,
+) {
+  const t = useTranslate();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const bottom = useSheetBottomInset();
+  // the choice outlives closing the sheet; it starts from the time saved when the sheet was made
+  const [chosen, setChosen] = useState<DeliveryTime | undefined>(deliveryTime);
+  const options = useMemo(() => deliveryWindowOptions(kitchenConfigDeliveryTimes, t), [kitchenConfigDeliveryTimes, t]);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
+
+  const save = () => {
+    if (chosen) handleUpdateDeliveryTime?.(chosen);
+    sheet.current?.close();
+  };
+
+  return (
+    <AppPortal>
+      <BottomSheet ref={sheet} testID="delivery-time-sheet">
+        <SheetBlock>
+          <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={() => sheet.current?.close()} />
+          <Text variant="h2" style={sheetStyles.title}>
+            {t('page.delivery.flexiblePill.deliveryTime.title')}
+          </Text>
+        </SheetBlock>
+        <View style={sheetStyles.separator} />
+        {options.map((option) => (
+          <RadioSelector key={option.value} label={option.label} value={option.value} isSelected={option.value === chosen} onSelect={(value) => setChosen(value as DeliveryTime)} />
+        ))}
+        <View style={[sheetStyles.footer, { marginBottom: bottom }]}>
+          <Button
+            title={t('page.delivery.flexiblePill.deliveryTime.action')}
+            disabled={!chosen || chosen === deliveryTime}
+            loading={isLoading}
+            onPress={save}
+            testID={DELIVERY_TIME_SAVE_TEST_ID}
+          />
+        </View>
+      </BottomSheet>
+    </AppPortal>
+  );
+});

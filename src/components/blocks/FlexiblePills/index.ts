@@ -1,0 +1,10 @@
+export { default, FlexiblePills, flexiblePillTestID } from './FlexiblePills';
+export type { FlexiblePillsProps, FlexiblePillsHandle, PillTexts } from './FlexiblePills';
+export { Pills, PillsIds } from './pills';
+export type { PillDescriptor } from './pills';
+export { DeliveryTimeBottomSheet, deliveryWindowOptions, DELIVERY_TIME_SAVE_TEST_ID } from './DeliveryTimeBottomSheet';
+export type { DeliveryTimeBottomSheetProps, DeliveryWindow, FlexibleSheetHandle } from './DeliveryTimeBottomSheet';
+export { DeliveryAddressBottomSheet, DELIVERY_ADDRESS_SAVE_TEST_ID } from './DeliveryAddressBottomSheet';
+export type { DeliveryAddressBottomSheetProps } from './DeliveryAddressBottomSheet';
+export { LockDeliveryBottomSheet, LOCK_DELIVERY_ACTION_TEST_ID } from './LockDeliveryBottomSheet';
+export { flexiblePillsStyles } from './FlexiblePills.styles';

@@ -1,0 +1,1 @@
+export { PricingBreakdownLoading, pricingSkeletonFraction, pricingSkeletonWidths } from './PricingBreakdownLoading';

@@ -1,0 +1,2 @@
+export { SectionGroupList, SectionItem } from './SectionGroupList';
+export type { Section, SectionGroupListProps } from './SectionGroupList';

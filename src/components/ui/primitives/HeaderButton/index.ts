@@ -1,0 +1,2 @@
+export { HeaderButton, headerButtonFontFamily } from './HeaderButton';
+export type { HeaderButtonProps } from './HeaderButton';
