@@ -16,6 +16,13 @@ import { CountryChoice } from './CountryChoice';
 import { CountryPickerRender } from './CountryPickerRender';
 import { LanguageToggler } from './LanguageToggler';
 
+const INTRO_INSET = hs(20);
+
+/** Lets full-width slides reach both screen edges past the intro's side insets. */
+export function FullBleed({ children }: { children: ReactNode }) {
+  return <View style={styles.bleed}>{children}</View>;
+}
+
 /** What every intro shares: the header's flag and language controls, the title and the way to sign in. */
 export function IntroScaffold({ testID, children }: { testID: string; children?: ReactNode }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -69,7 +76,8 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: base[10], paddingHorizontal: hs(20) },
+  screen: { flex: 1, backgroundColor: base[10], paddingHorizontal: INTRO_INSET },
+  bleed: { alignSelf: 'stretch', marginHorizontal: -INTRO_INSET },
   header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: hs(8) },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   logo: { marginBottom: vs(16), textAlign: 'center' },
