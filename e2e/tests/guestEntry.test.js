@@ -55,7 +55,7 @@ for (const [language, number] of [
     await page.getByTestId('header-country-flag').first().click();
     await visible(page, 'intro-country-list');
     await screenshot(`guest-${language}-country-list`);
-    await page.getByTestId('intro-country-SA').first().click();
+    await page.getByTestId('main-country-picker-country-flag_SA').first().click();
 
     await page.getByTestId('intro-sign-in').first().click();
     await visible(page, 'GuestAuth');

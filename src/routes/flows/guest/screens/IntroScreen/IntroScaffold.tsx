@@ -1,18 +1,17 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
-import type { Country } from '@/services';
-import { useGeneralStore, useOnboardingV2Store } from '@/stores';
+import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
 import { base, brand, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { GUEST_ROUTES } from '../../routes';
-import { CountryChoice } from './CountryChoice';
+import { CountryChoice, type CountryChoiceHandle } from './CountryChoice';
 import { CountryPickerRender } from './CountryPickerRender';
 import { LanguageToggler } from './LanguageToggler';
 
@@ -30,17 +29,13 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
   const { top, bottom } = useSafeAreaInsets();
   const country = useGeneralStore((state) => state.country);
   const { serviceStatus } = useServiceStatus();
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const countrySheet = useRef<CountryChoiceHandle>(null);
   const goToSignIn = () => navigation.navigate(GUEST_ROUTES.AUTH);
-  const pickCountry = (next: Country) => {
-    setIsPickerOpen(false);
-    useOnboardingV2Store.getState().setOnboardingGlobalCountry(next);
-  };
 
   return (
     <View testID={testID} style={[styles.screen, { paddingTop: top + vs(12), paddingBottom: bottom + vs(24) }]}>
       <View style={[styles.header]}>
-        <CountryPickerRender country={country} serviceStatus={serviceStatus} openCountryPicker={() => setIsPickerOpen(true)} />
+        <CountryPickerRender country={country} serviceStatus={serviceStatus} openCountryPicker={() => countrySheet.current?.open()} />
         <LanguageToggler />
       </View>
       <View style={styles.body}>
@@ -70,7 +65,7 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
           </Text>
         </NoluTouchableOpacity>
       </View>
-      <CountryChoice visible={isPickerOpen} country={country} onPick={pickCountry} onClose={() => setIsPickerOpen(false)} />
+      <CountryChoice ref={countrySheet} country={country} />
     </View>
   );
 }
