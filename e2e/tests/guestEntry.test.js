@@ -54,8 +54,11 @@ for (const [language, number] of [
     // The flag opens the country list; Saudi Arabia is chosen.
     await page.getByTestId('header-country-flag').first().click();
     await visible(page, 'intro-country-list');
+    await visible(page, 'main-country-picker-country-flag_SA');
+    // Let the sheet finish sliding in before the picture.
+    await page.waitForTimeout(600);
     await screenshot(`guest-${language}-country-list`);
-    await page.getByTestId('intro-country-SA').first().click();
+    await page.getByTestId('main-country-picker-country-flag_SA').first().click();
 
     await page.getByTestId('intro-sign-in').first().click();
     await visible(page, 'GuestAuth');

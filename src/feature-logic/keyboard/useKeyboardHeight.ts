@@ -1,18 +1,32 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-/** The height of the on-screen keyboard, 0 while it is hidden. */
-export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
+export type KeyboardHeightOptions = { onShowKeyboard?: (height: number) => void; onHideKeyboard?: () => void };
+
+/**
+ * The keyboard's height as a value the UI thread reads, 0 while it is hidden. iOS reports before the
+ * keyboard moves, other platforms after. The callbacks of the first call serve for the screen's life.
+ */
+export function useKeyboardHeight(options?: KeyboardHeightOptions): { keyboardHeight: SharedValue<number> } {
+  const keyboardHeight = useSharedValue(0);
+  const [callbacks] = useState(() => ({ onShow: options?.onShowKeyboard, onHide: options?.onHideKeyboard }));
   useEffect(() => {
     const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
     const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(show, (event) => setHeight(event.endCoordinates?.height ?? 0));
-    const hidden = Keyboard.addListener(hide, () => setHeight(0));
+    const shown = Keyboard.addListener(show, (event) => {
+      const height = event?.endCoordinates?.height ?? 0;
+      keyboardHeight.value = height;
+      callbacks.onShow?.(height);
+    });
+    const hidden = Keyboard.addListener(hide, () => {
+      keyboardHeight.value = 0;
+      callbacks.onHide?.();
+    });
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, []);
-  return height;
+  }, [callbacks, keyboardHeight]);
+  return { keyboardHeight };
 }

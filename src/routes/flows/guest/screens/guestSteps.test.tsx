@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -173,5 +173,31 @@ describe('LanguageToggler', () => {
     inStack(LanguageToggler);
     fireEvent.press(await screen.findByText(label));
     expect(order).toEqual([`event:${next}:GuestIntro`, `store:${next}`]);
+  });
+});
+
+describe('the intro country sheet', () => {
+  it.each([
+    ['normal', false],
+    ['influencer', true],
+  ])('the %s intro flag opens the sign-in markets and a pick sets the country', async (_name, isInfluencerFlow) => {
+    useOnboardingV2Store.setState({ isInfluencerFlow });
+    useGeneralStore.setState({ country: Country.AE, language: Language.en });
+    inStack(IntroScreen);
+    fireEvent.press(await screen.findByTestId('header-country-flag'));
+    fireEvent.press(await screen.findByTestId('main-country-picker-country-flag_KW'));
+    await waitFor(() => expect(useGeneralStore.getState().country).toBe(Country.KW));
+    expect(useOnboardingV2Store.getState().country).toBe(Country.KW);
+  });
+
+  it('the influencer language pill switches without reporting', async () => {
+    useOnboardingV2Store.setState({ isInfluencerFlow: true });
+    const stored: Language[] = [];
+    useGeneralStore.setState({ language: Language.en, setLanguage: (value: Language) => void stored.push(value) });
+    const sent = jest.spyOn(analytics, 'languageButtonClicked').mockImplementation(() => undefined);
+    inStack(IntroScreen);
+    fireEvent.press(await screen.findByText('العربية'));
+    expect(stored).toEqual([Language.ar]);
+    expect(sent).not.toHaveBeenCalled();
   });
 });

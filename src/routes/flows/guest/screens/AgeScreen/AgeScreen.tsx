@@ -1,61 +1,75 @@
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+
+import { AgePicker } from '@/components/AgePicker';
+import { OnboardingContentWrapper } from '@/components/OnboardingContentWrapper';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { isRTL } from '@/utils';
 import { Button, TextInput } from 'orvel-ui';
 
-import { OnboardingStep } from '../OnboardingStep';
 import { StepFooter } from '../StepFooter';
+import { styles } from '../styles';
+import { formatBirthDate } from './formatBirthDate';
 import { maskDob } from './maskDob';
 import { type AgeStepProps, useAgeStep, useDobEligibilityEvent } from './useAgeStep';
 
-type AgeFieldsProps = ReturnType<typeof useAgeStep> & { variant: 'v1' | 'v2' };
-
-/** The birth-date field (typed as dd/MM/yyyy) and the continue footer. */
-function AgeFields({ values, formError, formValid, handleChange, submitForm, isLoading, variant }: AgeFieldsProps) {
+/** The first look: a birth date typed as dd/MM/yyyy above the continue footer. */
+export function AgeScreenV1(props: AgeStepProps) {
+  const { values, formError, formValid, handleChange, submitForm, isLoading } = useAgeStep(props);
   const translate = useTranslate();
   const onChange = handleChange('dob');
   return (
-    <OnboardingStep
-      title={translate('page.onboarding.dob.header')}
-      testID={`super_app_onboarding_age_${variant}`}
-      footer={
-        <StepFooter>
-          <Button
-            testID="super_app_onboarding_age_continue_button"
-            variant="primary"
-            size="large"
+    <OnboardingContentWrapper title={translate('page.onboarding.dob.header')} testID="super_app_onboarding_age_v1">
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.grow}>
+          <TextInput
+            testID="super_app_onboarding_age_input"
             isRTL={isRTL}
-            label={translate('continue')}
-            loading={isLoading}
-            disabled={!formValid || isLoading}
-            onPress={() => void submitForm()}
+            autoFocus
+            keyboardType="number-pad"
+            maxLength={10}
+            placeholder={translate('page.onboarding.dob.placeholder.dob')}
+            style={{ textAlign: isRTL ? 'right' : 'left' }}
+            containerStyle={isLoading ? styles.busy : undefined}
+            disabled={isLoading}
+            value={values.dob}
+            onChangeText={(text) => onChange(maskDob(text))}
+            error={formError.dob || undefined}
           />
-        </StepFooter>
-      }
-    >
-      <TextInput
-        testID="super_app_onboarding_age_input"
-        isRTL={isRTL}
-        autoFocus
-        keyboardType="number-pad"
-        maxLength={10}
-        placeholder={translate('page.onboarding.dob.placeholder.dob')}
-        style={{ textAlign: isRTL ? 'right' : 'left' }}
-        disabled={isLoading}
-        value={values.dob}
-        onChangeText={(text) => onChange(maskDob(text))}
-        error={formError.dob || undefined}
-      />
-    </OnboardingStep>
+        </View>
+      </TouchableWithoutFeedback>
+      <StepFooter>
+        <Button
+          testID="super_app_onboarding_age_continue_button"
+          variant="primary"
+          size="large"
+          isRTL={isRTL}
+          label={translate('continue')}
+          loading={isLoading}
+          disabled={!formValid || isLoading}
+          onPress={() => void submitForm()}
+        />
+      </StepFooter>
+    </OnboardingContentWrapper>
   );
 }
 
-export function AgeScreenV1(props: AgeStepProps) {
-  return <AgeFields {...useAgeStep(props)} variant="v1" />;
-}
-
+/** The second look: the date wheel of the age picker. */
 export function AgeScreenV2(props: AgeStepProps) {
-  return <AgeFields {...useAgeStep(props)} variant="v2" />;
+  const { values, formError, formValid, handleChange, submitForm, isLoading } = useAgeStep(props);
+  const onChange = handleChange('dob');
+  return (
+    <View testID="super_app_onboarding_age_v2" style={styles.grow}>
+      <AgePicker
+        isLoading={isLoading}
+        isValid={formValid}
+        values={values}
+        error={formError.dob}
+        onDateChange={(date) => onChange(formatBirthDate(date))}
+        onSubmit={() => void submitForm()}
+      />
+    </View>
+  );
 }
 
 type AgeGuardData = Pick<AgeStepProps, 'country' | 'email' | 'isInfluencerFlow'>;

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { NOLU_WEB_LINK } from '@/api/constants/lists';
+import { OnboardingContentWrapper } from '@/components/OnboardingContentWrapper';
 import { useSignupEmailFormV2 } from '@/feature-logic/forms/useSignupEmailFormV2';
 import type { SignupEmailSubmission } from '@/feature-logic/forms/useSignupEmailForm';
 import { useTranslate } from '@/i18n';
@@ -67,11 +68,8 @@ export function EmailScreen() {
   }
 
   return (
-    <View testID={GUEST_ROUTES.EMAIL} style={styles.step}>
-      <View style={styles.stepBody}>
-        <Text variant="h4" isRTL={isRTL} style={styles.title}>
-          {translate('component.auth.label.email')}
-        </Text>
+    <OnboardingContentWrapper title={translate('component.auth.label.email')} testID={GUEST_ROUTES.EMAIL}>
+      <View style={styles.grow}>
         <TextInput
           testID="super_app_onboarding_email_input"
           isRTL={isRTL}
@@ -106,6 +104,6 @@ export function EmailScreen() {
           onPress={() => void form.submitForm()}
         />
       </StepFooter>
-    </View>
+    </OnboardingContentWrapper>
   );
 }

@@ -1,34 +1,31 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import CountryPickerList from '@/components/CountryPickerList';
 import { SIGN_IN_COUNTRIES } from '@/feature-logic/signIn/useOnboardingHelper';
-import { useTranslate } from '@/i18n';
 import type { Country } from '@/services';
-import { hs, isRTL, vs } from '@/utils';
-import { base, brand, NoluTouchableOpacity, Text } from 'orvel-ui';
+import { useOnboardingV2Store } from '@/stores';
+import { hs } from '@/utils';
+import { base } from 'orvel-ui';
 
-type Props = { visible: boolean; country?: Country; onPick: (country: Country) => void; onClose: () => void };
+export type CountryChoiceHandle = { open: () => void; close: () => void };
 
-/** The list of sign-in countries the intro's flag opens. */
-export function CountryChoice({ visible, country, onPick, onClose }: Props) {
-  const translate = useTranslate();
+type Props = { country?: Country; ref?: Ref<CountryChoiceHandle> };
+
+/** The intro's country sheet: the sign-in markets; a pick sets the onboarding and the app's country. */
+export function CountryChoice({ country, ref }: Props) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
+  const close = () => setVisible(false);
+  const pick = (next: Country) => {
+    setVisible(false);
+    useOnboardingV2Store.getState().setOnboardingGlobalCountry(next);
+  };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessible={false} />
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} accessible={false} />
       <View style={styles.sheet} testID="intro-country-list">
-        {SIGN_IN_COUNTRIES.map((entry) => (
-          <NoluTouchableOpacity
-            key={entry}
-            testID={`intro-country-${entry}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: entry === country }}
-            onPress={() => onPick(entry)}
-            style={[styles.row, entry === country && styles.selected]}
-          >
-            <Text variant="paragraph-m-regular" isRTL={isRTL}>
-              {translate(`component.phoneInput.countryName.${entry}`)}
-            </Text>
-          </NoluTouchableOpacity>
-        ))}
+        <CountryPickerList selected={country} initCountries={SIGN_IN_COUNTRIES} onSelect={pick} onPressClose={close} />
       </View>
     </Modal>
   );
@@ -36,7 +33,5 @@ export function CountryChoice({ visible, country, onPick, onClose }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: base[0], paddingVertical: vs(12), borderTopLeftRadius: hs(16), borderTopRightRadius: hs(16) },
-  row: { flexDirection: 'row', paddingHorizontal: hs(20), paddingVertical: vs(14) },
-  selected: { backgroundColor: brand[10] },
+  sheet: { backgroundColor: base[0], maxHeight: '70%', borderTopLeftRadius: hs(16), borderTopRightRadius: hs(16) },
 });

@@ -1,18 +1,65 @@
-import { useOnboardingV2Store } from '@/stores';
-import { isRTL } from '@/utils';
-import { Text } from 'orvel-ui';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IntroScaffold } from './IntroScaffold';
+import { useTranslate } from '@/i18n';
+import { useGeneralStore, useOnboardingV2Store } from '@/stores';
+import { hs, isRTL, vs } from '@/utils';
+import { base, brand, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
+import { GUEST_ROUTES } from '../../routes';
+import { CountryChoice, type CountryChoiceHandle } from './CountryChoice';
+import { CountryPickerRender } from './influencer/CountryPickerRender';
+import { LanguageToggler } from './influencer/LanguageToggler';
+
+/** The intro of a visitor who came by an influencer's link: white text over the brand colour. */
 export function InfluencerIntroScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const translate = useTranslate();
+  const { top, bottom } = useSafeAreaInsets();
+  const country = useGeneralStore((state) => state.country);
   const influencerName = useOnboardingV2Store((state) => state.influencerName);
+  const countrySheet = useRef<CountryChoiceHandle>(null);
+  const goToSignIn = () => navigation.navigate(GUEST_ROUTES.AUTH);
   return (
-    <IntroScaffold testID="intro-influencer">
-      {influencerName ? (
-        <Text variant="paragraph-m-bold" isRTL={isRTL} testID="intro-influencer-name">
-          {influencerName}
+    <View testID="intro-influencer" style={[styles.screen, { paddingTop: top + vs(12), paddingBottom: bottom + vs(24) }]}>
+      <View style={styles.header}>
+        <CountryPickerRender country={country} countryPickerModalRef={countrySheet} />
+        <LanguageToggler />
+      </View>
+      <View style={styles.body}>
+        <Text variant="h3" isRTL={isRTL} style={styles.main}>
+          {translate('page.intro.labels.labelsV2.title')}
         </Text>
-      ) : null}
-    </IntroScaffold>
+        {influencerName ? (
+          <Text variant="paragraph-m-bold" isRTL={isRTL} style={styles.main} testID="intro-influencer-name">
+            {influencerName}
+          </Text>
+        ) : null}
+      </View>
+      <Button testID="intro-sign-in" size="large" variant="primary" isRTL={isRTL} label={translate('page.intro.action.getStarted')} onPress={goToSignIn} />
+      <View style={styles.login}>
+        <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.white}>
+          {translate('page.intro.labels.labelsV2.existingAccount')}
+        </Text>
+        <NoluTouchableOpacity testID="intro-login" accessibilityRole="link" onPress={goToSignIn}>
+          <Text variant="paragraph-m-bold" isRTL={isRTL} style={styles.white}>
+            {translate('page.intro.action.login')}
+          </Text>
+        </NoluTouchableOpacity>
+      </View>
+      <CountryChoice ref={countrySheet} country={country} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: brand[80], paddingHorizontal: hs(20) },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: hs(8), backgroundColor: 'transparent' },
+  body: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: vs(32), gap: vs(8) },
+  main: { color: base[0], textAlign: 'center' },
+  login: { flexDirection: 'row', justifyContent: 'center', gap: hs(4), marginTop: vs(16) },
+  white: { color: base[0] },
+});

@@ -1,20 +1,26 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
-import type { Country } from '@/services';
-import { useGeneralStore, useOnboardingV2Store } from '@/stores';
+import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
 import { base, brand, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { GUEST_ROUTES } from '../../routes';
-import { CountryChoice } from './CountryChoice';
+import { CountryChoice, type CountryChoiceHandle } from './CountryChoice';
 import { CountryPickerRender } from './CountryPickerRender';
 import { LanguageToggler } from './LanguageToggler';
+
+const INTRO_INSET = hs(20);
+
+/** Lets full-width slides reach both screen edges past the intro's side insets. */
+export function FullBleed({ children }: { children: ReactNode }) {
+  return <View style={styles.bleed}>{children}</View>;
+}
 
 /** What every intro shares: the header's flag and language controls, the title and the way to sign in. */
 export function IntroScaffold({ testID, children }: { testID: string; children?: ReactNode }) {
@@ -23,17 +29,13 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
   const { top, bottom } = useSafeAreaInsets();
   const country = useGeneralStore((state) => state.country);
   const { serviceStatus } = useServiceStatus();
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const countrySheet = useRef<CountryChoiceHandle>(null);
   const goToSignIn = () => navigation.navigate(GUEST_ROUTES.AUTH);
-  const pickCountry = (next: Country) => {
-    setIsPickerOpen(false);
-    useOnboardingV2Store.getState().setOnboardingGlobalCountry(next);
-  };
 
   return (
     <View testID={testID} style={[styles.screen, { paddingTop: top + vs(12), paddingBottom: bottom + vs(24) }]}>
       <View style={[styles.header]}>
-        <CountryPickerRender country={country} serviceStatus={serviceStatus} openCountryPicker={() => setIsPickerOpen(true)} />
+        <CountryPickerRender country={country} serviceStatus={serviceStatus} openCountryPicker={() => countrySheet.current?.open()} />
         <LanguageToggler />
       </View>
       <View style={styles.body}>
@@ -63,13 +65,14 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
           </Text>
         </NoluTouchableOpacity>
       </View>
-      <CountryChoice visible={isPickerOpen} country={country} onPick={pickCountry} onClose={() => setIsPickerOpen(false)} />
+      <CountryChoice ref={countrySheet} country={country} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: base[10], paddingHorizontal: hs(20) },
+  screen: { flex: 1, backgroundColor: base[10], paddingHorizontal: INTRO_INSET },
+  bleed: { alignSelf: 'stretch', marginHorizontal: -INTRO_INSET },
   header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: hs(8) },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   logo: { marginBottom: vs(16), textAlign: 'center' },

@@ -11,11 +11,14 @@ import { base, noluFont, NoluTouchableOpacity, Text } from 'orvel-ui';
 /** The language a press switches to: Arabic from English, English from anything else. */
 export const nextLanguage = (language: unknown): Language => (language === Language.en ? Language.ar : Language.en);
 
+/** The pill names the language a press switches to, in that language. */
+export const languageLabel = (language: unknown): string => (language === Language.en ? 'العربية' : 'English');
+
 /** The intro's language pill; the press is reported before the new language is stored. */
 export function LanguageToggler({ backgroundColor }: { backgroundColor?: string }) {
   const { name } = useRoute();
   const { language, setLanguage } = useGeneralStore(useShallow((state) => ({ language: state.language, setLanguage: state.setLanguage })));
-  const label = language === Language.en ? 'العربية' : 'English';
+  const label = languageLabel(language);
   // The label is written in the font of the language it names.
   const fontFamily = isRTL ? noluFont.ltr.bold : noluFont.rtl.bold;
   const onPress = () => {

@@ -8,19 +8,25 @@ import { useGeneralStore } from '@/stores';
 import { brand } from 'orvel-ui';
 
 import { GUEST_ROUTES } from '../../routes';
-import { IntroScaffold } from './IntroScaffold';
+import { IntroCarousel } from './IntroCarousel';
+import { FullBleed, IntroScaffold } from './IntroScaffold';
+import { useReferralSlides } from './referralSlides';
 
 /** The intro of a referral link; a code the server does not accept leads to the ineligible notice. */
 export function ReferralIntroScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ intro: { coupon?: string } | undefined }, 'intro'>>();
   const country = useGeneralStore((state) => state.country);
+  const slides = useReferralSlides();
   const { isLoading, isError } = useReferralCouponInfo({ coupon: params?.coupon ?? '', country });
   useEffect(() => {
     if (isError) navigation.navigate(GUEST_ROUTES.INELIGIBLE_REFERRAL);
   }, [isError, navigation]);
   return (
     <IntroScaffold testID="intro-referral">
+      <FullBleed>
+        <IntroCarousel data={slides} />
+      </FullBleed>
       {isLoading ? <ActivityIndicator testID="intro-referral-loading" color={brand[60]} /> : null}
     </IntroScaffold>
   );

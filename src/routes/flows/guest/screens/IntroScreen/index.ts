@@ -5,3 +5,4 @@ export { InfluencerIntroScreen } from './InfluencerIntroScreen';
 export { LanguageToggler } from './LanguageToggler';
 export { CountryPickerRender } from './CountryPickerRender';
 export { NewShowcaseMenuVariant, useNewShowcaseMenuScreen } from './useNewShowcaseMenuScreen';
+export { SaudiNationalDayIntro } from './SaudiNationalDayIntro';

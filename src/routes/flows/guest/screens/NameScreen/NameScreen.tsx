@@ -1,11 +1,14 @@
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+
+import { OnboardingContentWrapper } from '@/components/OnboardingContentWrapper';
 import { useSignupNameFormV2 } from '@/feature-logic/forms/useSignupNameFormV2';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { AuthTestIds, isRTL } from '@/utils';
 import { Button, TextInput } from 'orvel-ui';
 
-import { OnboardingStep } from '../OnboardingStep';
 import { StepFooter } from '../StepFooter';
+import { styles } from '../styles';
 import { useNameStep } from './useNameStep';
 
 export function NameScreen({ onboardingData: email }: { onboardingData: string | undefined }) {
@@ -13,38 +16,37 @@ export function NameScreen({ onboardingData: email }: { onboardingData: string |
   const onSubmitProfileName = useNameStep(email ?? '');
   const form = useSignupNameFormV2({ onSubmitProfileName });
   return (
-    <OnboardingStep
-      title={translate('page.nameForm.label')}
-      testID={AuthTestIds.ONBOARDING_NAME_INPUT_CONTAINER}
-      footer={
-        <StepFooter>
-          <Button
-            testID="super_app_onboarding_name_continue_button"
-            variant="primary"
-            size="large"
+    <OnboardingContentWrapper title={translate('page.nameForm.label')} testID={AuthTestIds.ONBOARDING_NAME_INPUT_CONTAINER}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.grow}>
+          <TextInput
+            testID="super_app_onboarding_name_input"
             isRTL={isRTL}
-            label={translate('continue')}
-            loading={form.isSubmitting}
-            disabled={form.values.profileName === '' || form.isSubmitting}
-            onPress={() => void form.submitForm()}
+            autoFocus
+            autoCapitalize="words"
+            returnKeyType="none"
+            placeholder={translate('page.nameForm.placeholder')}
+            style={{ textAlign: isRTL ? 'right' : 'left' }}
+            value={form.values.profileName}
+            onChangeText={form.handleChange('profileName')}
+            onBlur={form.handleBlur('profileName')}
+            error={form.errors.profileName}
           />
-        </StepFooter>
-      }
-    >
-      <TextInput
-        testID="super_app_onboarding_name_input"
-        isRTL={isRTL}
-        autoFocus
-        autoCapitalize="words"
-        returnKeyType="none"
-        placeholder={translate('page.nameForm.placeholder')}
-        style={{ textAlign: isRTL ? 'right' : 'left' }}
-        value={form.values.profileName}
-        onChangeText={form.handleChange('profileName')}
-        onBlur={form.handleBlur('profileName')}
-        error={form.errors.profileName}
-      />
-    </OnboardingStep>
+        </View>
+      </TouchableWithoutFeedback>
+      <StepFooter>
+        <Button
+          testID="super_app_onboarding_name_continue_button"
+          variant="primary"
+          size="large"
+          isRTL={isRTL}
+          label={translate('continue')}
+          loading={form.isSubmitting}
+          disabled={form.values.profileName === '' || form.isSubmitting}
+          onPress={() => void form.submitForm()}
+        />
+      </StepFooter>
+    </OnboardingContentWrapper>
   );
 }
 

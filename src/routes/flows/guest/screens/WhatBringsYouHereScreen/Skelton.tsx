@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Layout } from '@/components/Layout';
 import { hs, vs } from '@/utils';
 import { Skeleton } from 'orvel-ui';
 
@@ -7,11 +8,11 @@ import { Skeleton } from 'orvel-ui';
 export function Skelton() {
   const { height } = useWindowDimensions();
   return (
-    <View testID="what-brings-you-here-skeleton" style={styles.column}>
+    <Layout topBar testID="what-brings-you-here-skeleton" style={styles.column}>
       <Skeleton style={[styles.block, { height: height / 3 }]} />
       <Skeleton style={[styles.block, { height: height / 3 }]} />
       <Skeleton style={[styles.block, styles.short]} />
-    </View>
+    </Layout>
   );
 }
 

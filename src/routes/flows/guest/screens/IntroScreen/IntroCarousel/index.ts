@@ -1,0 +1,1 @@
+export { IntroCarousel, default } from './IntroCarousel';

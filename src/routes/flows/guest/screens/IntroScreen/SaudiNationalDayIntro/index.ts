@@ -1,0 +1,2 @@
+export { SaudiNationalDayIntro, useSaudiNationalDaySlides } from './SaudiNationalDayIntro';
+export { IntroCarousel } from './IntroCarousel';
