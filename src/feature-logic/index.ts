@@ -29,3 +29,4 @@ export {
 } from '@/api/signIn/signInService';
 export { getCurrentIDToken } from '@/api';
 export * from './deliveryOptions';
+export * from './featureGates';
