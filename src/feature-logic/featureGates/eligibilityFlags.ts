@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { useGetMealToRate } from '@/api/meals/mealQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';

@@ -1,13 +1,12 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { StatsigSDK } from '@/sdk/wrappers/StatsigSDK';
 
 /** The experiment wrapper when it is registered; screens run without it in tests and early boot. */
 export function useStatsig(): StatsigSDK | undefined {
-  const ref = useRef<{ sdk: StatsigSDK | undefined } | null>(null);
-  if (!ref.current) ref.current = { sdk: SDKManager.getSDK(StatsigSDK, true) };
-  return ref.current.sdk;
+  const [sdk] = useState(() => SDKManager.getSDK(StatsigSDK, true));
+  return sdk;
 }
 
 /** Gate name → whether it is on for the user; off without the wrapper or its client. */
