@@ -30,3 +30,4 @@ export {
 export { getCurrentIDToken } from '@/api';
 export * from './deliveryOptions';
 export * from './featureGates';
+export * from './feedbackEngine';
