@@ -31,3 +31,4 @@ export { getCurrentIDToken } from '@/api';
 export * from './deliveryOptions';
 export * from './featureGates';
 export * from './feedbackEngine';
+export * from './pushReminders';
