@@ -4,3 +4,15 @@ export { analytics, GymName, type AnalyticsFacade } from './events';
 export { client, type AnalyticsClient } from './client';
 export { PlanFrequency, fitnessGoalMap, planTypeMap, planFrequencyMap } from './labels';
 export { getBYOAnalyticsParams } from './helpers/byo';
+export {
+  AnalyticsAccountPageViewed,
+  AnalyticsAddressChanged,
+  AnalyticsCampaignIdentified,
+  AnalyticsDeliverySkipped,
+  AnalyticsDeliveryUnskipped,
+  AnalyticsDietChanged,
+  AnalyticsFoodPreferencePageViewed,
+  AnalyticsPackageChanged,
+  AnalyticsSubscriptionPaused,
+  AnalyticsSubscriptionResumed,
+} from './events/purchaseAndSupport';

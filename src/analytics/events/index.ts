@@ -20,6 +20,7 @@ import { activationEvents } from './activation';
 import { retailOrderingEvents } from './retailOrdering';
 import { retailByoEvents } from './retailByo';
 import { voiceAssistantEvents } from './voiceAssistant';
+import { purchaseAndSupportEvents } from './purchaseAndSupport';
 
 export { GymName } from './account';
 
@@ -48,6 +49,7 @@ export const analytics = {
   ...retailOrderingEvents,
   ...retailByoEvents,
   ...voiceAssistantEvents,
+  ...purchaseAndSupportEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,
