@@ -1,6 +1,6 @@
 import { SDKManager } from '@/sdk/core/SDKManager';
 
-import { AnalyticsPackageChanged, AnalyticsSubscriptionPaused } from '..';
+import { AnalyticsPackageChanged, AnalyticsSubscriptionPaused } from '@/analytics';
 import { registerFakeSegment } from '../testing/fakeSegment';
 import { analytics } from '.';
 
