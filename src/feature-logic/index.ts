@@ -32,3 +32,4 @@ export * from './deliveryOptions';
 export * from './featureGates';
 export * from './feedbackEngine';
 export * from './pushReminders';
+export * from './support';
