@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import Share from 'react-native-share';
 
 /** Opens the system share sheet with a captured image; a cancel rejects, as the sheet is told to. */
 export async function shareImage(url: string, title: string): Promise<void> {
+  const Share = (await import('react-native-share')).default;
   if (Platform.OS === 'ios') {
     await Share.open({
       failOnCancel: true,

@@ -1,6 +1,5 @@
 import { useCallback, type RefObject } from 'react';
 import { Platform } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { NoluLogger } from '@/utils/logger';
 
@@ -15,6 +14,7 @@ export function useScreenShotShare({ title, viewShotRef }: ScreenShotShareInput)
   const handleViewShare = useCallback(async () => {
     let url: string;
     try {
+      const { captureRef } = await import('react-native-view-shot');
       url = await captureRef(viewShotRef as Parameters<typeof captureRef>[0], { format: 'png', quality: 0.7, result: Platform.OS === 'web' ? 'data-uri' : 'tmpfile' });
     } catch (error) {
       NoluLogger.error(`[useScreenShotShare] -> ${messageOf(error)}`);

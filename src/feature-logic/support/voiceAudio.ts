@@ -1,8 +1,11 @@
-import { AudioSession } from '@livekit/react-native';
 import { Platform } from 'react-native';
+
+// Loaded on first use so the native audio module stays out of screens that never talk.
+const audioSession = async () => (await import('@livekit/react-native')).AudioSession;
 
 /** Loudspeaker output for the assistant's voice, then the device's audio session. */
 export async function startVoiceAudio(): Promise<void> {
+  const AudioSession = await audioSession();
   if (Platform.OS === 'android') {
     await AudioSession.configureAudio({
       android: { preferredOutputList: ['speaker'], audioTypeOptions: { manageAudioFocus: true, audioMode: 'normal' } },
@@ -14,5 +17,5 @@ export async function startVoiceAudio(): Promise<void> {
 }
 
 export async function stopVoiceAudio(): Promise<void> {
-  await AudioSession.stopAudioSession();
+  await (await audioSession()).stopAudioSession();
 }
