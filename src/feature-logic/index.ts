@@ -33,3 +33,4 @@ export * from './featureGates';
 export * from './feedbackEngine';
 export * from './pushReminders';
 export * from './support';
+export * from './waitingList';
