@@ -34,3 +34,4 @@ export * from './feedbackEngine';
 export * from './pushReminders';
 export * from './support';
 export * from './waitingList';
+export * from './loyalty';
