@@ -35,3 +35,4 @@ export * from './pushReminders';
 export * from './support';
 export * from './waitingList';
 export * from './loyalty';
+export * from './addressConfig';
