@@ -1,4 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/cache';
+import { renderWithCache as renderHook } from '@/api/testHarness';
 
 import type { Translate } from '@/i18n';
 import { NoluLogger } from '@/utils/logger';
@@ -18,7 +21,10 @@ jest.mock('@/utils/toast', () => ({ displayToast: (...args: unknown[]) => mockTo
 const TEXTS: Record<string, string> = { floor: 'Floor {v}', flatNumber: 'Flat number {v}', houseVillaNumber: 'House / Villa number {v}', officeSuiteNumber: 'Office / Suite number {v}', somethingWentWrong: 'Something went wrong' };
 const t = ((key: string, values?: Record<string, string>) => (TEXTS[key] ?? key).replace('{v}', String(Object.values(values ?? {})[0]))) as unknown as Translate;
 jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => (key === 'somethingWentWrong' ? 'Something went wrong' : key) }));
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  queryClient.clear();
+});
 
 describe('address lines', () => {
   it.each([
@@ -44,8 +50,7 @@ describe('supply cap and area settings', () => {
     const failure = Object.assign(new Error('500'), { config: { headers: { Authorization: 'Bearer x' } } });
     mockApi.status.mockRejectedValueOnce(failure);
     renderHook(() => useLocationStatus({ deliveryAddresses: [{ lat: 1, lng: 2, default: true }], country: 'BH' }));
-    await flush();
-    expect(spy).toHaveBeenCalledWith('[ResumeButton]-> Kitchen status error', failure);
+    await waitFor(() => expect(spy).toHaveBeenCalledWith('[ResumeButton]-> Kitchen status error', failure));
   });
 
   it('asks each kitchen at once and joins the answers in kitchen order', async () => {
@@ -53,6 +58,7 @@ describe('supply cap and area settings', () => {
     mockApi.areas.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     const addresses = [{ kitchen: 'BH1', lat: 1, lng: 1 }, { kitchen: 'SA1', lat: 2, lng: 2 }, { kitchen: 'BH1', lat: 3, lng: 3 }];
     const { result } = renderHook(() => useAddressConfig(addresses));
+    await waitFor(() => expect(mockApi.areas).toHaveBeenCalledTimes(2));
     expect(mockApi.areas.mock.calls).toEqual([
       ['BH1', [{ lat: 1, lng: 1 }, { lat: 3, lng: 3 }]],
       ['SA1', [{ lat: 2, lng: 2 }]],
@@ -61,6 +67,6 @@ describe('supply cap and area settings', () => {
       pending[1]?.(['sa']);
       pending[0]?.(['bh']);
     });
-    expect(result.current).toEqual({ addressAreaConfig: ['bh', 'sa'], isLoading: false });
+    await waitFor(() => expect(result.current).toEqual({ addressAreaConfig: ['bh', 'sa'], isLoading: false }));
   });
 });

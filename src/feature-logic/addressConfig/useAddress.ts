@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { getAddressAreaConfig, getKitchenStatus } from '@/api/availability/availabilityEndpoints';
 import { useTranslate } from '@/i18n';
@@ -18,62 +19,51 @@ type LocatedAddress = { lat?: number; lng?: number; kitchen?: string; default?: 
 /** Whether the kitchen serving the default address is at its supply cap. */
 export function useLocationStatus(subscription: { deliveryAddresses?: LocatedAddress[]; country?: string } | null | undefined) {
   const t = useTranslate();
-  const [isLoading, setLoading] = useState(false);
-  const [isAreaSupplyCap, setSupplyCap] = useState(false);
   const address = subscription?.deliveryAddresses?.find((entry) => entry?.default === true);
   const lat = address?.lat;
   const lng = address?.lng;
   const country = subscription?.country;
+  const located = typeof lat === 'number' && typeof lng === 'number';
+  const { data, isFetching, error } = useQuery({
+    queryKey: ['capacity', 'supply-cap', country, lat, lng],
+    queryFn: () => getKitchenStatus({ location: { lat: lat as number, lng: lng as number }, country: country as Country }),
+    enabled: located,
+    retry: false,
+    placeholderData: keepPreviousData,
+  });
 
   useEffect(() => {
-    const fail = () => displayToast(t('somethingWentWrong'), 'error');
-    setLoading(true);
-    if (typeof lat !== 'number' || typeof lng !== 'number') {
-      fail();
-      setLoading(false);
-      return;
-    }
-    getKitchenStatus({ location: { lat, lng }, country: country as Country })
-      .then((status) => setSupplyCap((status as { isSupplyCap?: boolean } | undefined)?.isSupplyCap === true))
-      .catch((error: unknown) => {
-        // The logger redacts; a raw request error carries its headers.
-        NoluLogger.error('[ResumeButton]-> Kitchen status error', error);
-        fail();
-      })
-      .finally(() => setLoading(false));
-    // The translate function changes with the language only; a new check is not wanted then.
+    if (located && !error) return;
+    // The logger redacts; a raw request error carries its headers.
+    if (error) NoluLogger.error('[ResumeButton]-> Kitchen status error', error);
+    displayToast(t('somethingWentWrong'), 'error');
+    // A new language is no new failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lat, lng, country]);
+  }, [located, error, lat, lng, country]);
 
-  return { isLoading, isAreaSupplyCap };
+  return { isLoading: isFetching, isAreaSupplyCap: (data as { isSupplyCap?: boolean } | undefined)?.isSupplyCap === true };
+}
+
+function groupByKitchen(addresses: readonly LocatedAddress[] | null | undefined) {
+  const groups = new Map<string, { lat: number; lng: number }[]>();
+  for (const address of addresses ?? []) {
+    const key = address?.kitchen ?? '';
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key)?.push({ lat: address.lat as number, lng: address.lng as number });
+  }
+  return [...groups];
 }
 
 /** Area settings of a list of addresses, one request per kitchen, joined in kitchen order. */
 export function useAddressConfig<T = unknown>(addresses: readonly LocatedAddress[] | null | undefined) {
-  const [addressAreaConfig, setConfig] = useState<T[]>([]);
-  const [isLoading, setLoading] = useState(true);
-
+  const groups = useMemo(() => groupByKitchen(addresses), [addresses]);
+  const { data, isFetching, isError } = useQuery({
+    queryKey: ['country-config/areas', groups],
+    queryFn: async () => (await Promise.all(groups.map(([kitchen, locations]) => getAddressAreaConfig<T>(kitchen, locations)))).flat(),
+    retry: false,
+  });
   useEffect(() => {
-    let current = true;
-    setLoading(true);
-    const groups = new Map<string, { lat: number; lng: number }[]>();
-    for (const address of addresses ?? []) {
-      const key = address?.kitchen ?? '';
-      if (!groups.has(key)) groups.set(key, []);
-      groups.get(key)?.push({ lat: address.lat as number, lng: address.lng as number });
-    }
-    Promise.all([...groups].map(([kitchen, locations]) => getAddressAreaConfig<T>(kitchen, locations)))
-      .then((answers) => {
-        if (current) setConfig(answers.flat());
-      })
-      .catch((error: unknown) => NoluLogger.error('[useAddressConfig] getAddressAreaConfig ->', error))
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [addresses]);
-
-  return { addressAreaConfig, isLoading };
+    if (isError) NoluLogger.error('[useAddressConfig] getAddressAreaConfig -> failed');
+  }, [isError]);
+  return { addressAreaConfig: (data ?? []) as T[], isLoading: isFetching };
 }
