@@ -36,3 +36,4 @@ export * from './support';
 export * from './waitingList';
 export * from './loyalty';
 export * from './addressConfig';
+export * from './menuSamples';
