@@ -5,3 +5,15 @@ export { AnalyticsAddonPageViewed, AnalyticsDeliveryPageViewed } from './events'
 export { client, type AnalyticsClient } from './client';
 export { PlanFrequency, fitnessGoalMap, planTypeMap, planFrequencyMap } from './labels';
 export { getBYOAnalyticsParams } from './helpers/byo';
+export {
+  AnalyticsAccountPageViewed,
+  AnalyticsAddressChanged,
+  AnalyticsCampaignIdentified,
+  AnalyticsDeliverySkipped,
+  AnalyticsDeliveryUnskipped,
+  AnalyticsDietChanged,
+  AnalyticsFoodPreferencePageViewed,
+  AnalyticsPackageChanged,
+  AnalyticsSubscriptionPaused,
+  AnalyticsSubscriptionResumed,
+} from './events/purchaseAndSupport';

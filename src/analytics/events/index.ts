@@ -24,6 +24,7 @@ import { preRenewalEvents } from './preRenewal';
 import { addonsAndSettingsEvents } from './addonsAndSettings';
 import { progressAndRenewalEvents } from './progressAndRenewal';
 import { paymentEvents } from './payments';
+import { purchaseAndSupportEvents } from './purchaseAndSupport';
 
 export { GymName } from './account';
 export { AnalyticsAddonPageViewed, AnalyticsDeliveryPageViewed } from './addonsAndSettings';
@@ -57,6 +58,7 @@ export const analytics = {
   ...addonsAndSettingsEvents,
   ...progressAndRenewalEvents,
   ...paymentEvents,
+  ...purchaseAndSupportEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,

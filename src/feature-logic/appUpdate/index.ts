@@ -1,1 +1,1 @@
-export { useAppUpdateConfig, isSkipValid, OPTIONAL_UPDATE_SKIP_MS } from './useAppUpdateConfig';
+export { useAppUpdateConfig, isSkipValid, optionalUpdateSkipUntil, OPTIONAL_UPDATE_SKIP_DAYS, OPTIONAL_UPDATE_SKIP_MS } from './useAppUpdateConfig';

@@ -1,11 +1,17 @@
+import { addDays } from 'date-fns/addDays';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useServiceStatus } from '@/api';
 import { getAppVersion } from '@/sdk/appInfo';
 import { useAppStore, type OptionalUpdateTTL } from '@/stores';
 
-/** How long a skipped optional update stays away for one app version. */
-export const OPTIONAL_UPDATE_SKIP_MS = 3 * 24 * 60 * 60 * 1000;
+/** Calendar days a skipped optional update stays away for one app version. */
+export const OPTIONAL_UPDATE_SKIP_DAYS = 3;
+/** The skip period where no clock change falls inside it. */
+export const OPTIONAL_UPDATE_SKIP_MS = OPTIONAL_UPDATE_SKIP_DAYS * 24 * 60 * 60 * 1000;
+
+/** The end of a skip: the same time of day three calendar days on (a clock change does not shift it). */
+export const optionalUpdateSkipUntil = (now: number = Date.now()) => addDays(new Date(now), OPTIONAL_UPDATE_SKIP_DAYS).getTime();
 
 /** A stored skip counts only for the running version and until it expires. */
 export function isSkipValid(skip: OptionalUpdateTTL, version: string, now = Date.now()): boolean {
@@ -21,19 +27,19 @@ export function useAppUpdateConfig() {
 
   const appConfig = serviceStatus.appConfig;
   const isAppVersionForceUpdate = Boolean(appConfig?.requiresUpdate && appConfig.forceUpdate);
-  const showAppOptionalUpdate = Boolean(appConfig?.requiresUpdate && appConfig.optionalUpdate) && !isSkipValid(skip, version);
+  const showAppOptionalUpdate = Boolean(appConfig?.requiresUpdate && appConfig.optionalUpdate) && !skip;
 
   useEffect(() => {
     if (!isAppVersionForceUpdate && skip && !isSkipValid(skip, version)) setSkip(null);
-    // Checked when first used; a skip expiring later is caught by showAppOptionalUpdate itself.
+    // Checked once when first used; a skip stays in force for the rest of the run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const skipOptionalUpdate = useCallback(() => setSkip({ version, ttl: Date.now() + OPTIONAL_UPDATE_SKIP_MS }), [setSkip, version]);
+  const skipOptionalUpdate = useCallback(() => setSkip({ version, ttl: optionalUpdateSkipUntil() }), [setSkip, version]);
 
   return useMemo(
     () => ({
-      isAppInMaintenanceMode: Boolean(serviceStatus.isMaintenance),
+      isAppInMaintenanceMode: serviceStatus.isMaintenance as boolean | undefined,
       isAppVersionForceUpdate,
       showAppOptionalUpdate,
       skipOptionalUpdate,

@@ -1,2 +1,2 @@
-export { useIntercom, openChat, openChatWithPreMessage } from './useIntercom';
-export type { OpenChatArgs } from './useIntercom';
+export { useIntercom, openChat, openChatWithPreMessage, openContent, toSupportContent } from './useIntercom';
+export type { OpenChatArgs, ContentRequest, ContentType } from './useIntercom';

@@ -1,17 +1,49 @@
 import { useMemo } from 'react';
 
+import { analytics } from '@/analytics';
+import { queryClient } from '@/api/cache';
+import { SUPER_APP_EVENT_CATEGORY } from '@/api/constants/analyticsVocabulary';
+import { subscriptionKeys } from '@/api/subscription/keys';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { SDKManager } from '@/sdk/core';
+import type { SupportContent, SupportSpace } from '@/sdk/vendors/intercom';
 import { IntercomSDK } from '@/sdk/wrappers';
-import type { SupportSpace } from '@/sdk/vendors/intercom';
+import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils';
+import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 
 export type OpenChatArgs = { space?: SupportSpace; screenSource?: string; eventCategory?: string; location?: string };
 
+export type ContentType = 'Article' | 'Carousel' | 'Conversation' | 'HelpCenterCollections' | 'Survey';
+export type ContentRequest = { contentType: ContentType | string; contentId?: string; contentIds?: string[] };
+
+type SupportSubscription = { country?: string; status?: string; macrosData?: { gender?: unknown } };
+
+// Tabs and buttons call the chat outside any screen, so it reads the cached subscription, not a query.
+function reportSupportOpened({ screenSource, eventCategory, location }: OpenChatArgs) {
+  const subscription = queryClient.getQueryData(subscriptionKeys.all) as SupportSubscription | undefined;
+  const common = {
+    source: screenSource ?? null,
+    subscriptionStatus: isConfirmedSubscription(subscription) && subscription?.status ? subscription.status : undefined,
+    gender: subscription?.macrosData?.gender,
+    language: useGeneralStore.getState().language,
+  };
+  if (subscription?.country) {
+    analytics.SuperAppSupportClicked({
+      ...common,
+      eventCategory: screenSource === TABS_ROUTES.SUPPORT_DUMMY ? SUPER_APP_EVENT_CATEGORY.NAVIGATION_TAB : SUPER_APP_EVENT_CATEGORY.TOP_BUTTON,
+    });
+  } else {
+    analytics.supportViewed({ ...common, eventCategory, location });
+  }
+}
+
 /** Opens the support chat on a space; failures are logged and never reach the caller. */
-export async function openChat({ space = 'HOME' }: OpenChatArgs = {}): Promise<void> {
+export async function openChat(args: OpenChatArgs = {}): Promise<void> {
   try {
+    reportSupportOpened(args);
     const chat = SDKManager.getSDK(IntercomSDK, true);
-    if (chat) await chat.presentSpace(space);
+    if (chat) await chat.presentSpace(args.space ?? 'HOME');
   } catch (error) {
     NoluLogger.error('[useIntercom - openChat]:', error);
   }
@@ -34,6 +66,36 @@ export async function openChatWithPreMessage(text: string): Promise<void> {
   }
 }
 
+export function toSupportContent({ contentType, contentId, contentIds }: ContentRequest): SupportContent | undefined {
+  switch (contentType) {
+    case 'Article':
+      return contentId ? { type: 'ARTICLE', id: contentId } : undefined;
+    case 'Carousel':
+      return contentId ? { type: 'CAROUSEL', id: contentId } : undefined;
+    case 'Conversation':
+      return contentId ? { type: 'CONVERSATION', id: contentId } : undefined;
+    case 'Survey':
+      return contentId ? { type: 'SURVEY', id: contentId } : undefined;
+    case 'HelpCenterCollections':
+      return { type: 'HELP_CENTER_COLLECTIONS', ids: contentIds ?? [] };
+    default:
+      return undefined;
+  }
+}
+
+/** Presents a piece of help content; an unknown type opens the home space. */
+export async function openContent(request: ContentRequest): Promise<void> {
+  try {
+    const chat = SDKManager.getSDK(IntercomSDK, true);
+    if (!chat) return;
+    const content = toSupportContent(request);
+    if (content) await chat.presentContent(content);
+    else await chat.presentSpace('HOME');
+  } catch (error) {
+    NoluLogger.error('[useIntercom - openContent]:', error);
+  }
+}
+
 export function useIntercom() {
-  return useMemo(() => ({ openChat, openChatWithPreMessage }), []);
+  return useMemo(() => ({ openChat, openChatWithPreMessage, openContent }), []);
 }

@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AppBiometricTypes, BiometricPromptResponseTypes, type BiometricPromptInTypes } from '@/services';
 import { useAuthStore, type BiometricDetails } from '@/stores';
+
+import { type DeviceBiometryType, getBiometricKeyStore } from './biometricKeys';
 
 export type BiometricsAvailableType = 'BIOMETRICS' | 'FACE_ID' | 'TOUCH_ID';
 
@@ -14,20 +16,41 @@ export function getErrorPromptType(message: string): BiometricPromptResponseType
   return message;
 }
 
+const KIND: Record<DeviceBiometryType, BiometricsAvailableType> = { FaceID: 'FACE_ID', TouchID: 'TOUCH_ID', Biometrics: 'BIOMETRICS' };
+
 /**
- * The device's biometric sign-in. This build carries no device key store, so no biometric kind is offered
- * (the browser has none either) and key creation is refused; the stored details are read as kept.
+ * The device's biometric sign-in over its key store. A device without one (and the browser) offers no
+ * biometric kind and refuses key creation; the stored details are read as kept.
  */
 export function useBiometrics() {
   const biometricDetails = useAuthStore((state) => state.biometricDetails) as BiometricDetails | null;
-  const biometricsAvailableType: BiometricsAvailableType | undefined = undefined;
-  const createKeys = useCallback(
-    async (_subscriptionId: string, _type: AppBiometricTypes, _origin: BiometricPromptInTypes): Promise<void> => {
-      throw new Error(BIOMETRICS_UNAVAILABLE);
-    },
+  const [biometricsAvailableType, setType] = useState<BiometricsAvailableType | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    getBiometricKeyStore()
+      .isSensorAvailable()
+      .then(({ available, biometryType }) => {
+        if (current) setType(available && biometryType ? KIND[biometryType] : undefined);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const createKeys = useCallback(async (subscriptionId: string, _type: AppBiometricTypes, _origin: BiometricPromptInTypes): Promise<void> => {
+    const { publicKey } = await getBiometricKeyStore().createKeys();
+    useAuthStore.getState().setBiometricDetails({ subscriptionId, publicKey });
+  }, []);
+  const biometricKeysExist = useCallback(async () => (await getBiometricKeyStore().biometricKeysExist()).keysExist, []);
+  const deleteKeys = useCallback(async () => (await getBiometricKeyStore().deleteKeys()).keysDeleted, []);
+  const createSignature = useCallback(
+    async (options: { promptMessage: string; payload: string; biometryType?: string }) => getBiometricKeyStore().createSignature(options),
     [],
   );
-  return { biometricsAvailableType, biometricDetails, createKeys, getErrorPromptType };
+
+  return { biometricsAvailableType, biometricDetails, createKeys, biometricKeysExist, deleteKeys, createSignature, getErrorPromptType };
 }
 
 /** "FACE_ID" -> faceId, the member of `AppBiometricTypes`. */

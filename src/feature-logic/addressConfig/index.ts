@@ -1,0 +1,2 @@
+export * from './formatAddress';
+export * from './useAddress';

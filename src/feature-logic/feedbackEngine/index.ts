@@ -1,0 +1,4 @@
+export * from './extractGBAnalyticsData';
+export * from './feedbackMessages';
+export * from './useFeedbackEngineSocket';
+export * from './useFeedbackEngine';

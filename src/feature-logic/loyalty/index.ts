@@ -1,0 +1,2 @@
+export * from './loyaltyRules';
+export * from './useLoyalty';

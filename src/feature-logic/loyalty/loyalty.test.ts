@@ -1,0 +1,69 @@
+import { clubRemainingDays, decideAnniversary, sliderPassMs, spinExpiry, withSliderCopies } from './loyaltyRules';
+
+const NOW = new Date('2026-03-10T09:00:00Z');
+
+describe('spin the wheel', () => {
+  it.each([
+    [90, 'minutes', { minutes: 1 }],
+    [30, 'seconds', undefined],
+    [2 * 3600 + 5, 'hours', { hours: 2 }],
+    [40 * 86400, 'days', { days: expect.any(Number) }],
+  ])('%i s left reads %s', (seconds, unit, values) => {
+    const { text } = spinExpiry(new Date(NOW.getTime() + seconds * 1000).toISOString(), NOW);
+    expect(text).toEqual({ key: `component.loyaltyProgram.wheelOfRewards.timeUnits.${unit}`, ...(values ? { values } : {}) });
+  });
+
+  it('counts the days beyond whole months and gives nothing without an expiry', () => {
+    const { text } = spinExpiry(new Date(NOW.getTime() + 40 * 86400000).toISOString(), NOW);
+    expect(text?.values?.days).toBeLessThan(31);
+    expect(spinExpiry(undefined, NOW)).toEqual({ seconds: 0, text: undefined });
+    expect(spinExpiry(new Date(NOW.getTime() - 1000).toISOString(), NOW).seconds).toBeLessThan(0);
+  });
+
+  it('doubles four rewards with copies for an 8000 ms pass', () => {
+    const rewards = [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }];
+    const slider = withSliderCopies(rewards, true);
+    expect(slider).toHaveLength(8);
+    expect(slider[4]).toEqual({ id: '1-copy' });
+    expect(withSliderCopies(rewards, false)).toHaveLength(4);
+    expect(sliderPassMs(rewards.length)).toBe(8000);
+  });
+});
+
+describe('anniversary', () => {
+  const flag = { enabled: true, unwrapDate: '2026-12-15', notifyBeforeDays: 3 };
+  const delivery = (fields: Record<string, unknown> = {}) => [{ day: '2026-12-15', status: 'upcoming', ...fields }];
+  // Local noon keeps the day the same in every zone the app runs in.
+  const on = (day: string) => new Date(`${day}T12:00:00`);
+
+  it.each([
+    ['three days before', '2026-12-12', true, true, 3],
+    ['the unwrap day', '2026-12-15', true, false, 0],
+    ['the day after', '2026-12-16', false, false, new Date('2026-12-16T00:00:00').getTimezoneOffset() < 0 ? 0 : -1],
+    ['four days before', '2026-12-11', false, false, 4],
+  ])('%s', (_name, day, banner, popup, difference) => {
+    const answer = decideAnniversary(flag, true, delivery(), false, on(day));
+    expect([answer.canShowBanner, answer.canShowPopup]).toEqual([banner, popup]);
+    expect(answer.unwrapGiftDaysDifference).toBe(difference);
+  });
+
+  it.each([
+    ['skipped', { skipped: true }],
+    ['paused', { status: 'paused' }],
+  ])('a %s unwrap delivery hides both but keeps counting', (_name, fields) => {
+    const answer = decideAnniversary(flag, true, delivery(fields), false, on('2026-12-13'));
+    expect([answer.canShowBanner, answer.canShowPopup, answer.unwrapGiftDaysDifference]).toEqual([false, false, 2]);
+  });
+
+  it('hides the popup once viewed', () => {
+    expect(decideAnniversary(flag, true, delivery(), true, on('2026-12-13')).canShowPopup).toBe(false);
+  });
+});
+
+describe('club', () => {
+  it('counts remaining days to the start of the end date', () => {
+    expect(clubRemainingDays('', NOW)).toBe(0);
+    expect(clubRemainingDays('2026-03-20', new Date('2026-03-10T00:00:00'))).toBe(10);
+    expect(clubRemainingDays('2026-03-01', new Date('2026-03-10T00:00:00'))).toBe(-9);
+  });
+});

@@ -1,0 +1,80 @@
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { startOfDay } from 'date-fns/startOfDay';
+
+import { DeliveryStatus } from '@/services/types/deliveries';
+
+type Duration = ReturnType<typeof intervalToDuration>;
+
+const UNITS = 'component.loyaltyProgram.wheelOfRewards.timeUnits';
+
+export type ExpiryText = { key: string; values?: Record<string, number> } | undefined;
+
+/** The time left until a spin expires as a catalogue key and its value; nothing without an expiry. */
+export function spinExpiry(expiryDate: string | undefined, now: Date = new Date()): { interval?: Duration; seconds: number; text: ExpiryText } {
+  if (!expiryDate) return { seconds: 0, text: undefined };
+  const end = new Date(expiryDate);
+  if (Number.isNaN(end.getTime())) return { seconds: 0, text: undefined };
+  const seconds = Math.floor((end.getTime() - now.getTime()) / 1000);
+  const interval = end > now ? intervalToDuration({ start: now, end }) : undefined;
+  if (seconds >= 86400) return { interval, seconds, text: { key: `${UNITS}.days`, values: { days: interval?.days ?? 0 } } };
+  if (seconds >= 3600) return { interval, seconds, text: { key: `${UNITS}.hours`, values: { hours: interval?.hours ?? 0 } } };
+  if (seconds >= 60) return { interval, seconds, text: { key: `${UNITS}.minutes`, values: { minutes: interval?.minutes ?? 0 } } };
+  return { interval, seconds, text: { key: `${UNITS}.seconds` } };
+}
+
+/** The rewards and a copy of them, so an endless slide can jump back without a visible seam. */
+export function withSliderCopies<T extends { id?: unknown }>(rewards: readonly T[], enabled: boolean): T[] {
+  if (!enabled) return [...rewards];
+  const copies = rewards.map((reward) => ({ ...(JSON.parse(JSON.stringify(reward)) as T), id: `${String(reward.id)}-copy` }));
+  return [...rewards, ...copies];
+}
+
+export const SLIDER_START_DELAY_MS = 1000;
+export const sliderPassMs = (count: number) => count * 2000;
+
+/** Whole days from the start of today to 00:00 UTC of the unwrap day, fractions dropped towards zero. */
+export function daysToUnwrapInstant(unwrapDate: string, now: Date = new Date()): number {
+  const instant = new Date(`${unwrapDate.slice(0, 10)}T00:00:00Z`).getTime();
+  if (Number.isNaN(instant)) return 0;
+  return Math.trunc((instant - startOfDay(now).getTime()) / 86400000) || 0;
+}
+
+type AnniversaryFlag = { enabled?: boolean; unwrapDate?: string; notifyBeforeDays?: number };
+type AnniversaryDelivery = { day?: string; skipped?: boolean; status?: string };
+
+export type AnniversaryAnswer = { canShowBanner: boolean; canShowPopup: boolean; unwrapGiftDaysDifference: number; applies: boolean; daysToUnwrap: number };
+
+export function decideAnniversary(
+  flag: AnniversaryFlag | undefined,
+  isSubscription: boolean,
+  deliveries: readonly AnniversaryDelivery[],
+  popupViewed: boolean,
+  now: Date = new Date(),
+): AnniversaryAnswer {
+  const enabled = flag?.enabled === true && Boolean(flag.unwrapDate);
+  const unwrapDate = flag?.unwrapDate ?? '';
+  const count = enabled ? daysToUnwrapInstant(unwrapDate, now) : 0;
+  const unwrap = deliveries.find((delivery) => delivery?.day === unwrapDate);
+  const qualifies = Boolean(unwrap && !unwrap.skipped && (unwrap.status === DeliveryStatus.upcoming || unwrap.status === DeliveryStatus.paymentRequired));
+  const applies = isSubscription && enabled && deliveries.length > 0 && qualifies;
+  const instant = new Date(`${unwrapDate.slice(0, 10)}T00:00:00Z`).getTime();
+  const past = enabled && instant < startOfDay(now).getTime();
+  const daysToUnwrap = past ? -1 : applies ? count : 0;
+  const notify = flag?.notifyBeforeDays ?? 0;
+  return {
+    applies,
+    daysToUnwrap,
+    canShowBanner: applies && daysToUnwrap >= 0 && daysToUnwrap <= notify,
+    canShowPopup: applies && !popupViewed && daysToUnwrap >= 1 && daysToUnwrap <= notify,
+    unwrapGiftDaysDifference: count,
+  };
+}
+
+/** Whole days from now to the start of the end date in local time; negative after it. */
+export function clubRemainingDays(endDate: string | undefined, now: Date = new Date()): number {
+  if (!endDate) return 0;
+  const end = new Date(endDate);
+  if (Number.isNaN(end.getTime())) return 0;
+  return Math.trunc((startOfDay(end).getTime() - now.getTime()) / 86400000) || 0;
+}
+

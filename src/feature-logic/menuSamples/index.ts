@@ -1,0 +1,2 @@
+export * from './resumeMenu';
+export * from './useResumeMenu';

@@ -1,0 +1,5 @@
+export * from './bannerRules';
+export * from './pushToken';
+export * from './useFirebaseNotification';
+export * from './useBannerVisibility';
+export * from './useNotificationPermissionTimestamp';

@@ -1,0 +1,3 @@
+export * from './useVoiceAI';
+export * from './useScreenShotShare';
+export * from './useUXCamCensor';

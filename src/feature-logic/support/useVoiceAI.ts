@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getAIAccessToken } from '@/api/programs/programs';
+import { useVoiceRoom } from '@/components/providers/VoiceRoom/VoiceRoom';
+import { ENV } from '@/services';
+import { NoluLogger } from '@/utils/logger';
+
+import { startVoiceAudio, stopVoiceAudio } from './voiceAudio';
+
+export type VoiceAssistantState = 'disconnected' | 'connecting' | 'initializing' | 'listening' | 'thinking' | 'speaking';
+
+const BUSY: readonly VoiceAssistantState[] = ['connecting', 'listening', 'thinking', 'speaking'];
+
+type RoomWithAgent = { agentState?: VoiceAssistantState; audioTrack?: unknown };
+
+/** The assistant's voice conversation in the root's room; each token serves one connection attempt. */
+export function useVoiceAI() {
+  const room = useVoiceRoom();
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const fetching = useRef(false);
+  const agent = room as (typeof room & RoomWithAgent) | null;
+  const state: VoiceAssistantState = agent?.agentState ?? (room?.state === 'connected' ? 'listening' : (room?.state ?? 'disconnected'));
+
+  useEffect(() => {
+    if (token || fetching.current) return;
+    fetching.current = true;
+    let current = true;
+    getAIAccessToken()
+      .then((fresh) => {
+        if (current) setToken(fresh);
+      })
+      .catch((error: unknown) => NoluLogger.error('[useVoiceAI] getAIAccessToken ->', error))
+      .finally(() => {
+        fetching.current = false;
+      });
+    return () => {
+      current = false;
+    };
+  }, [token]);
+
+  const connect = useCallback(async () => {
+    if (BUSY.includes(state) || !room || !token) return;
+    try {
+      await startVoiceAudio();
+      await room.connect(ENV.LIVEKIT_URL, token);
+    } finally {
+      setToken(undefined);
+    }
+  }, [room, state, token]);
+
+  const disconnect = useCallback(async () => {
+    await room?.disconnect();
+    await stopVoiceAudio();
+  }, [room]);
+
+  const roomRef = useRef(room);
+  useEffect(() => {
+    roomRef.current = room;
+  }, [room]);
+  useEffect(
+    () => () => {
+      void roomRef.current?.disconnect();
+      void stopVoiceAudio().catch(() => undefined);
+    },
+    [],
+  );
+
+  return { room, connect, disconnect, isReady: state !== 'initializing', state, audioTrack: agent?.audioTrack, hasToken: Boolean(token) };
+}

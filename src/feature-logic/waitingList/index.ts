@@ -1,0 +1,4 @@
+export * from './useAddToWaitingList';
+export * from './useSuperAppFlow';
+export * from './useWaitingListFlow';
+export * from './useBiometricsSignup';
