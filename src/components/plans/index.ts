@@ -1,1 +1,2 @@
 export * from './MacrosList';
+export * from './PlanInfoLabels';
