@@ -1,2 +1,4 @@
 export * from './MacrosList';
 export * from './PlanInfoLabels';
+export * from './PlanPriceInfo';
+export * from './FooterNotes';

@@ -25,7 +25,7 @@ const messages: MessageTree = {
   gymFitnessTimeMembership: 'عضوية نادي فتنس تايم مجانية',
   gymMembership: 'عضوية نادي مجانية',
   needMore: 'تحتاج أكثر؟',
-  packagePrice: '{boldAmount} {boldCurrency} / {frequency} {noteFreq}',
+  packagePrice: '<boldAmount>{amount}</boldAmount> <boldCurrency>{currency}</boldCurrency><noteFreq> / {frequency}</noteFreq>',
   planFoodCount: '<green>{count}</green> {food}',
   referralDiscount: 'خصم الأصدقاء <b>{amount} {currency}</b>',
   skipAnyTime: 'تخطى أو أوقف في أي وقت',

@@ -12,7 +12,7 @@ const planPicker: MessageTree = {
   gymFitnessTimeMembership: 'FREE Fitness Time membership',
   gymMembership: 'FREE gym membership',
   needMore: 'Need more?',
-  packagePrice: '{amount} {currency}/{frequency} · {noteFreq} · {boldAmount} {boldCurrency}',
+  packagePrice: '<boldAmount>{amount}</boldAmount> <boldCurrency>{currency}</boldCurrency><noteFreq> / {frequency}</noteFreq>',
   planFoodCount: '<green>{count}</green> {food}',
   referralDiscount: 'Your referral discount of <b>{amount} {currency}</b> is applied at checkout',
   skipAnyTime: 'Skip or pause anytime',
