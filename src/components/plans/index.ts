@@ -2,3 +2,4 @@ export * from './MacrosList';
 export * from './PlanInfoLabels';
 export * from './PlanPriceInfo';
 export * from './FooterNotes';
+export * from './PlanCard';
