@@ -3,3 +3,4 @@ export * from './PlanInfoLabels';
 export * from './PlanPriceInfo';
 export * from './FooterNotes';
 export * from './PlanCard';
+export * from './PlanCardList';
