@@ -1,10 +1,13 @@
 const assert = require('assert');
+const path = require('path');
 
 const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
 const { keepOffline, saveStore, test } = require('../harness');
 
 // The plan cards and the plan card row, in English and Arabic.
 const GROUPS = ['Plans/PlanCards'];
+
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 async function openCatalogue(page, baseURL, lang) {
   await keepOffline(page, baseURL);
@@ -21,6 +24,10 @@ test('the catalogue shows the plan cards in English and Arabic', async ({ page, 
   await pictureGroups(page, GROUPS, 'en');
   await openCatalogue(page, baseURL, 'ar');
   await pictureGroups(page, GROUPS, 'ar');
+  // close-ups of the right-to-left card and row, at full size
+  for (const id of ['kit-plan-ar-default-full', 'kit-plan-ar-small-full', 'kit-plan-list-ar']) {
+    await page.getByTestId(id).screenshot({ path: path.join(ARTIFACTS, `${id}.png`) });
+  }
 }, { timeoutMs: 180_000 });
 
 test('a tap in the plan row moves the choice', async ({ page, baseURL }) => {
