@@ -4,3 +4,4 @@ export * from './PlanPriceInfo';
 export * from './FooterNotes';
 export * from './PlanCard';
 export * from './PlanCardList';
+export * from './PricingBreakdown';
