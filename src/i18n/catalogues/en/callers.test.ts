@@ -246,7 +246,7 @@ const CALLER_KEYS: [string, string[], string[], boolean?][] = [
   ['component.planPicker.gymFitnessTimeMembership', [], []],
   ['component.planPicker.gymMembership', [], []],
   ['component.planPicker.needMore', [], []],
-  ['component.planPicker.packagePrice', ['amount', 'currency', 'frequency', 'noteFreq', 'boldAmount', 'boldCurrency'], []],
+  ['component.planPicker.packagePrice', ['amount', 'currency', 'frequency'], ['boldAmount', 'boldCurrency', 'noteFreq']],
   ['component.planPicker.planFoodCount', ['count', 'food'], ['green']],
   ['component.planPicker.referralDiscount', ['amount', 'currency'], ['b']],
   ['component.planPicker.skipAnyTime', [], []],

@@ -89,3 +89,4 @@ export { default as deliveryFlexibility } from './deliveryFlexibility';
 export { default as deliveryAddons } from './deliveryAddons';
 export { default as deliverySettings } from './deliverySettings';
 export { default as deliveryHeaderModal } from './deliveryHeaderModal';
+export { default as planCards } from './planCards';

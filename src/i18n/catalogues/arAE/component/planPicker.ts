@@ -1,8 +1,21 @@
-import { SubscriptionFrequency } from '@/services';
+import { PlanType, SubscriptionFrequency } from '@/services';
 import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the planPicker component. */
 const messages: MessageTree = {
+  kuwaitFreeSnackPlans: {
+    [PlanType.full]: 'سناك مجاني كل يوم مع الباقة الكاملة',
+    [PlanType.skipBreakfast]: 'سناك مجاني كل يوم بدون فطور',
+    [PlanType.skipDinner]: 'سناك مجاني كل يوم بدون عشاء',
+    [PlanType.businessLunch]: 'سناك مجاني مع كل غداء عمل',
+    [PlanType.custom]: 'سناك مجاني مع كل باقة مخصصة',
+    [PlanType.dessert]: 'سناك مجاني مع كل باقة حلويات',
+    [PlanType.ramadan]: 'سناك مجاني كل يوم في رمضان',
+    [PlanType.futoor]: 'سناك مجاني مع كل فطور رمضاني',
+    [PlanType.noluKids]: 'سناك مجاني مع كل وجبة أطفال',
+    [PlanType.weightLossChallenge]: 'سناك مجاني كل يوم في التحدي',
+    [PlanType.lightWeightLossChallenge]: 'سناك مجاني كل يوم في التحدي الخفيف',
+  },
   amount: '{price} {currency}',
   billedDuration: '{amount} {currency} تدفعها كل {duration}',
   discountMessage: 'خصم على اشتراكك إذا بدأت يوم {weekday}',
@@ -12,7 +25,7 @@ const messages: MessageTree = {
   gymFitnessTimeMembership: 'عضوية نادي فتنس تايم مجانية',
   gymMembership: 'عضوية نادي مجانية',
   needMore: 'تحتاج أكثر؟',
-  packagePrice: '{boldAmount} {boldCurrency} / {frequency} {noteFreq}',
+  packagePrice: '<boldAmount>{amount}</boldAmount> <boldCurrency>{currency}</boldCurrency><noteFreq> / {frequency}</noteFreq>',
   planFoodCount: '<green>{count}</green> {food}',
   referralDiscount: 'خصم الأصدقاء <b>{amount} {currency}</b>',
   skipAnyTime: 'تخطى أو أوقف في أي وقت',

@@ -1,4 +1,4 @@
-import { SubscriptionFrequency } from '@/services';
+import { PlanType, SubscriptionFrequency } from '@/services';
 
 import type { MessageTree } from '@/i18n/types';
 
@@ -8,11 +8,11 @@ const planPicker: MessageTree = {
   discountMessage: 'Extra discount when your plan starts on {weekday}',
   discountOnCheckout: 'Discount applied at checkout',
   fullyServe: 'Serves your full {calories} kcal',
-  partiallyServe: 'Serves {calories} of your {planCalories} kcal',
+  partiallyServe: 'Serves {planCalories} of your {calories} kcal',
   gymFitnessTimeMembership: 'FREE Fitness Time membership',
   gymMembership: 'FREE gym membership',
   needMore: 'Need more?',
-  packagePrice: '{amount} {currency}/{frequency} · {noteFreq} · {boldAmount} {boldCurrency}',
+  packagePrice: '<boldAmount>{amount}</boldAmount> <boldCurrency>{currency}</boldCurrency><noteFreq> / {frequency}</noteFreq>',
   planFoodCount: '<green>{count}</green> {food}',
   referralDiscount: 'Your referral discount of <b>{amount} {currency}</b> is applied at checkout',
   skipAnyTime: 'Skip or pause anytime',
@@ -30,7 +30,19 @@ const planPicker: MessageTree = {
     dessertServesPackageDescription: 'Every dessert in this package serves two, so there’s one to share',
     foodName: 'Dessert',
   },
-  kuwaitFreeSnackPlans: {},
+  kuwaitFreeSnackPlans: {
+    [PlanType.full]: 'A free snack every day with the full plan',
+    [PlanType.skipBreakfast]: 'A free snack every day, breakfast skipped',
+    [PlanType.skipDinner]: 'A free snack every day, dinner skipped',
+    [PlanType.businessLunch]: 'A free snack with every business lunch',
+    [PlanType.custom]: 'A free snack with every custom package',
+    [PlanType.dessert]: 'A free snack with every dessert package',
+    [PlanType.ramadan]: 'A free snack every day of Ramadan',
+    [PlanType.futoor]: 'A free snack with every futoor',
+    [PlanType.noluKids]: 'A free snack with every kids meal',
+    [PlanType.weightLossChallenge]: 'A free snack every day of the challenge',
+    [PlanType.lightWeightLossChallenge]: 'A free snack every day of the light challenge',
+  },
   noluKidsPackage: {
     title: 'Nolu Kids',
     description: 'Healthy lunchboxes and dinners your kids will love',

@@ -1,0 +1,2 @@
+export { FooterNotes, DiscountedAmountNote, DiscountAtCheckout, QuarterlyNote } from './FooterNotes';
+export type { FooterNotesProps } from './FooterNotes';

@@ -1,0 +1,29 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View, type TextProps } from 'react-native';
+
+import { Text } from '@/components/ui/primitives/Text';
+import { designTheme } from '@/theme';
+import { hs, vs } from '@/utils';
+
+export interface InfoLabelSectionProps {
+  text: string;
+  testID?: string;
+  lineBreakStrategyIOS?: TextProps['lineBreakStrategyIOS'];
+}
+
+/** One fact of a plan card: a green tick and its text. */
+export function InfoLabelSection({ text, testID, lineBreakStrategyIOS }: InfoLabelSectionProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <MaterialCommunityIcons name="check" size={vs(10)} color={designTheme.colors.noluGreen[500]} />
+      <Text variant="body4" style={styles.text} lineBreakStrategyIOS={lineBreakStrategyIOS}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(4) },
+  text: { flexShrink: 1, marginStart: hs(6), textAlign: 'left' },
+});

@@ -1,0 +1,2 @@
+export { PlanPriceInfo, CrossedPrice, Price, VatInfo } from './PlanPriceInfo';
+export type { PlanPriceInfoProps, CrossedPriceProps, PriceProps, VatInfoProps } from './PlanPriceInfo';

@@ -1,0 +1,2 @@
+export { PricingBreakdown, PricingBreakdownItem, PricingBreakdownHeader } from './PricingBreakdown';
+export type { PricingBreakdownProps, PricingBreakdownItemProps } from './PricingBreakdown';
