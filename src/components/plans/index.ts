@@ -1,1 +1,5 @@
 export * from './MacrosList';
+export * from './MacrosCalculation';
+export * from './MacrosPercentage';
+export * from './MacrosRow';
+export * from './MacrosPie';
