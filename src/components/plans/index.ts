@@ -6,3 +6,4 @@ export * from './MacrosPie';
 export * from './MacrosBar';
 export * from './NutrientProgressBar';
 export * from './MacrosProgressBar';
+export * from './MacrosSwapWarningBottomSheet';
