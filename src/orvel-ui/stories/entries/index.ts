@@ -77,3 +77,4 @@ export { default as libraryAccount } from './libraryAccount';
 export { default as olderBlocks } from './olderBlocks';
 export { default as olderPickers } from './olderPickers';
 export { default as olderRating } from './olderRating';
+export { default as planMacros } from './planMacros';
