@@ -21,11 +21,9 @@ async function openSwapWarning(page, id, suffix) {
   const confirm = page.getByTestId('macros-swap-warning-confirm').last();
   await confirm.waitFor({ timeout: 10_000 });
   await page.waitForTimeout(700);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.screenshot({ path: path.join(ARTIFACTS, `kit-swap-warning-${suffix}.png`) });
+  await page.getByTestId('macros-swap-warning').last().screenshot({ path: path.join(ARTIFACTS, `kit-swap-warning-${suffix}.png`) });
   await confirm.click();
   await confirm.waitFor({ state: 'detached', timeout: 10_000 });
-  await page.setViewportSize({ width: 390, height: 6000 });
 }
 
 test('the catalogue shows the plan widgets in English and Arabic and opens the swap warning', async ({ page, baseURL }) => {

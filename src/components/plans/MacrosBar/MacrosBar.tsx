@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
   macros: { marginTop: systemScale.size20, overflow: 'hidden' },
   customMacros: { marginTop: systemScale.size8, overflow: 'hidden' },
   filler: { opacity: 0 },
-  label: { position: 'absolute', top: 0, left: 0 },
+  // From the row's start, so the translations mirror with the layout.
+  label: { position: 'absolute', top: 0, start: 0 },
   labelValue: { color: base[80] },
   labelName: { color: base[70] },
   bars: { flexDirection: 'row', marginTop: systemScale.size12 },
