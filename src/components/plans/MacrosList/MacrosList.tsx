@@ -1,21 +1,18 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
-import { designTheme } from '@/theme';
-import { hs, ms, vs } from '@/utils';
 
-const { colors, spacing } = designTheme;
+import { MacrosCol } from './MacrosCol';
+import { MacrosColCircle } from './MacrosColCircle';
+import { MacrosColVertical } from './MacrosColVertical';
+import { MACRO_COLORS, macroColumnFigures, type MacroAmounts, type MacroKey } from './macroFigures';
 
-export interface MacrosListMacros {
-  protein?: number;
-  carbs?: number;
-  fat?: number;
-}
+/** @deprecated kept for callers of the older name; the same shape as `MacroAmounts`. */
+export type MacrosListMacros = MacroAmounts;
 
 export interface MacrosListProps {
-  macros?: MacrosListMacros | null;
-  targetMacros?: MacrosListMacros | null;
+  macros?: MacroAmounts | null;
+  targetMacros?: MacroAmounts | null;
   vertical?: boolean;
   style?: StyleProp<ViewStyle>;
   small?: boolean;
@@ -23,35 +20,31 @@ export interface MacrosListProps {
   circle?: boolean;
 }
 
-export const MACROS_LIST_COLUMNS = Object.freeze([
-  { key: 'protein', short: 'nutrition.protein', full: 'nutrition.protein', color: colors.noluGreen[500] },
-  { key: 'carbs', short: 'nutrition.carbs', full: 'nutrition.carbs', color: colors.yellow[500] },
-  { key: 'fat', short: 'nutrition.fat', full: 'nutrition.fat', color: colors.fatRed[500] },
-] as const);
+export const MACROS_LIST_COLUMNS: readonly { key: MacroKey; short: string; full: string; color: string }[] = Object.freeze([
+  { key: 'protein', short: 'nutrition.protein', full: 'fullNutrition.protein', color: MACRO_COLORS.protein },
+  { key: 'carbs', short: 'nutrition.carbs', full: 'fullNutrition.carbs', color: MACRO_COLORS.carbs },
+  // Fat has no longer name worth showing.
+  { key: 'fat', short: 'nutrition.fat', full: 'nutrition.fat', color: MACRO_COLORS.fat },
+]);
 
-const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0);
-
-/** Protein, carbs and fat side by side; the circle form rings each amount in its colour. */
-export function MacrosList({ macros, vertical, style, small, fullNutritionName, circle }: MacrosListProps) {
+/** Protein, carbs and fat in one of three forms, with grams left or over when a target is given. */
+export function MacrosList({ macros, targetMacros, vertical, style, small, fullNutritionName, circle }: MacrosListProps) {
   const translate = useTranslate();
-  const size = small ? ms(48) : ms(60);
+  const gram = translate('gram');
   return (
-    <View style={[styles.row, vertical && styles.vertical, style]} testID="macros-list">
+    <View style={[styles.row, style]} testID="macros-list">
       {MACROS_LIST_COLUMNS.map((column) => {
-        const amount = whole(macros?.[column.key]);
-        const label = translate(fullNutritionName ? column.full : column.short);
+        const { value, progress, left } = macroColumnFigures(column.key, macros, targetMacros);
+        const name = translate(fullNutritionName ? column.full : column.short);
         return (
-          <View key={column.key} style={styles.column} testID={`macros-list-${column.key}`}>
+          <View key={column.key} testID={`macros-list-${column.key}`}>
             {circle ? (
-              <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderColor: column.color }]}>
-                <Text variant={small ? 'caption-bold' : 'body2-bold'} numberOfLines={1}>{`${amount} ${translate('gram')}`}</Text>
-              </View>
+              <MacrosColCircle text={`${value} ${gram}`} description={name} color={column.color} />
+            ) : vertical ? (
+              <MacrosColVertical text={`${value}${gram}`} description={name} color={column.color} small={small} />
             ) : (
-              <Text variant="body1-bold" style={{ color: column.color }}>{`${amount} ${translate('gram')}`}</Text>
+              <MacrosCol text={name} value={value} color={column.color} progress={progress} left={left} />
             )}
-            <Text variant="caption-regular" numberOfLines={1} style={styles.label}>
-              {label}
-            </Text>
           </View>
         );
       })}
@@ -60,9 +53,5 @@ export function MacrosList({ macros, vertical, style, small, fullNutritionName, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: hs(spacing.sm) },
-  vertical: { flexDirection: 'column' },
-  column: { alignItems: 'center', gap: vs(spacing.xxsm) },
-  circle: { borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.grey[600] },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });

@@ -1,1 +1,5 @@
 export * from './MacrosList';
+export * from './MacrosCol';
+export * from './MacrosColCircle';
+export * from './MacrosColVertical';
+export * from './macroFigures';

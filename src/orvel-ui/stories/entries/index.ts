@@ -90,3 +90,4 @@ export { default as deliveryAddons } from './deliveryAddons';
 export { default as deliverySettings } from './deliverySettings';
 export { default as deliveryHeaderModal } from './deliveryHeaderModal';
 export { default as planCards } from './planCards';
+export { default as planMacros } from './planMacros';

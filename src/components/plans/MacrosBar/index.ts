@@ -1,0 +1,2 @@
+export * from './MacrosBar';
+export * from './useMacrosBarUI';

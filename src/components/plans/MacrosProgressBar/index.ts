@@ -1,0 +1,2 @@
+export * from './MacrosProgressBar';
+export * from './macrosProgress';

@@ -1,0 +1,2 @@
+export * from './MacrosSwapWarningBottomSheet';
+export * from './MacrosSwapWarningBottomSheetUI';
