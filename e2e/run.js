@@ -14,7 +14,8 @@ const { tests } = require('./harness');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const REPORTS = path.join(ROOT, 'reports');
-const DEFAULT_TIMEOUT_MS = 60_000;
+// Generous: a kit test lays out the whole developer catalogue (over a hundred groups), often twice.
+const DEFAULT_TIMEOUT_MS = 180_000;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
