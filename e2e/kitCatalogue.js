@@ -34,23 +34,40 @@ async function openKitCatalogue(page, baseURL) {
   await loadCatalogue(page, baseURL);
 }
 
-/** Registers the test that pictures groups in English, then in Arabic (right to left) as a returning user starts it. */
+/**
+ * The catalogue in one language as a returning user starts it: an Arabic device has its language
+ * saved after a first start, then starts again right to left.
+ */
+async function openKitCatalogueIn(page, baseURL, language = 'en') {
+  await openKitCatalogue(page, baseURL);
+  if (language === 'ar') {
+    await saveStore(page, 'general-store', { language: 'ar' });
+    await loadCatalogue(page, baseURL);
+  }
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+}
+
+/**
+ * Registers the test that pictures groups in English, then in Arabic (right to left) as a returning
+ * user starts it; `afterPictures(page, language)` runs after each language's pictures.
+ */
 // The whole catalogue is laid out twice: its groups take a while to picture.
-function pictureGroupsInBothLanguages(name, groups, options = { timeoutMs: 180_000 }) {
+function pictureGroupsInBothLanguages(name, groups, { timeoutMs = 180_000, afterPictures } = {}) {
   test(
     name,
     async ({ page, baseURL }) => {
-      await openKitCatalogue(page, baseURL);
-      assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
+      await openKitCatalogueIn(page, baseURL, 'en');
       await pictureGroups(page, groups, 'en');
+      if (afterPictures) await afterPictures(page, 'en');
 
       await saveStore(page, 'general-store', { language: 'ar' });
       await loadCatalogue(page, baseURL);
       assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
       await pictureGroups(page, groups, 'ar');
+      if (afterPictures) await afterPictures(page, 'ar');
     },
-    options,
+    { timeoutMs },
   );
 }
 
-module.exports = { loadCatalogue, openKitCatalogue, pictureGroups, pictureGroupsInBothLanguages };
+module.exports = { loadCatalogue, openKitCatalogue, openKitCatalogueIn, pictureGroups, pictureGroupsInBothLanguages };

@@ -1,8 +1,8 @@
 const assert = require('assert');
 const path = require('path');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -11,28 +11,10 @@ const GROUPS = ['Molecules/Widgets', 'Library/Dates', 'Library/Reasons', 'Librar
 
 const picture = (name) => path.join(ARTIFACTS, `${name}.png`);
 
-async function openCatalogue(page, baseURL, language) {
-  await keepOffline(page, baseURL);
-  if (language) {
-    await loadCatalogue(page, baseURL);
-    await saveStore(page, 'general-store', { language });
-  }
-  await loadCatalogue(page, baseURL);
-}
-
-test('the widgets, dates, reasons and account groups show in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-
-  await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-});
+pictureGroupsInBothLanguages('the widgets, dates, reasons and account groups show in English and Arabic', GROUPS);
 
 test('the date field opens the browser date dialog and takes the confirmed day', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const field = page.getByTestId('catalogue-date-input');
   await field.scrollIntoViewIfNeeded();
   assert.ok(await field.getByText('Monday, January 6, 2025').isVisible());
@@ -49,7 +31,7 @@ test('the date field opens the browser date dialog and takes the confirmed day',
 });
 
 test('the processing overlay covers the screen while it runs and lets go after the done state', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   await page.setViewportSize({ width: 390, height: 844 });
   const run = page.getByTestId('catalogue-processor-run');
   await run.scrollIntoViewIfNeeded();
@@ -75,7 +57,7 @@ test('the processing overlay covers the screen while it runs and lets go after t
 });
 
 test('the reasons slider pages one card per swipe and moves its current dot', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-Library/Reasons');
   const pager = group.getByTestId('reasons-slider-pager').first();
   await pager.scrollIntoViewIfNeeded();

@@ -1,8 +1,8 @@
 const assert = require('assert');
 const path = require('path');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { loadCatalogue, openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { saveStore, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -16,11 +16,6 @@ const GROUPS = [
 ];
 
 const picture = (name) => path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
-
-async function openCatalogue(page, baseURL) {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
-}
 
 /** The whole app in Arabic, as a returning Arabic-speaking user starts it. */
 async function reopenInArabic(page, baseURL) {
@@ -50,18 +45,10 @@ async function pictureSheet(page, openTestID, shownTestID, name) {
   await page.setViewportSize({ width: 390, height: 6000 });
 }
 
-test('the catalogue shows the delivery-day blocks in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-
-  await reopenInArabic(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-});
+pictureGroupsInBothLanguages('the catalogue shows the delivery-day blocks in English and Arabic', GROUPS);
 
 test('the day menu groups its meals by slot', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-DeliveryBlocks/DayMenu');
   await group.scrollIntoViewIfNeeded();
   const menu = group.getByTestId('delivery-day-menu').first();
@@ -73,7 +60,7 @@ test('the day menu groups its meals by slot', async ({ page, baseURL }) => {
 });
 
 test('the delivery sheets open from their buttons and close again, in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   await pictureSheet(page, 'kit-flexible-en-open-time', 'delivery-time-sheet-save', 'kit-delivery-time-sheet-en');
   await pictureSheet(page, 'kit-flexible-en-open-lock', 'lock-delivery-sheet-action', 'kit-delivery-lock-sheet-en');
 
@@ -97,7 +84,7 @@ test('the delivery sheets open from their buttons and close again, in English an
 });
 
 test('the add-on categories sheet and the pop-up open from their buttons', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const addons = page.getByTestId('kit-catalogue-group-DeliveryBlocks/Addons');
   await addons.scrollIntoViewIfNeeded();
   await addons.getByTestId('addon-category-see-more').first().click();

@@ -1,26 +1,15 @@
 const assert = require('assert');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { test } = require('../harness');
 
 // The folding cards, menus, banners, status displays and maps of the kit catalogue, in both languages.
 const GROUPS = ['Molecules/Folding', 'Blocks/MenusAndBanners', 'Library/StatusAndMaps'];
 
-test('the catalogue shows the folding, menu, banner and map groups in English and Arabic', async ({ page, baseURL }) => {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-
-  await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-});
+pictureGroupsInBothLanguages('the catalogue shows the folding, menu, banner and map groups in English and Arabic', GROUPS);
 
 test('a foldable card opens to its content in the browser and folds again', async ({ page, baseURL }) => {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-Molecules/Folding');
   await group.scrollIntoViewIfNeeded();
   const area = group.getByTestId('foldable-card-folding-area').first();
@@ -34,8 +23,7 @@ test('a foldable card opens to its content in the browser and folds again', asyn
 });
 
 test('the browser address card draws the still map of the address', async ({ page, baseURL }) => {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-Library/StatusAndMaps');
   await group.scrollIntoViewIfNeeded();
   const map = group.getByTestId('address-card-map').first();

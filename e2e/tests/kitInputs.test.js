@@ -1,7 +1,7 @@
 const assert = require('assert');
 const path = require('path');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
+const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
 const { keepOffline, openApp, saveStore, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
@@ -24,17 +24,7 @@ async function pickCountry(page, suffix) {
   await field.getByText('+965').waitFor({ timeout: 10_000 });
 }
 
-test('the catalogue shows the input groups in English and Arabic', async ({ page, baseURL }) => {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-
-  await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-}, { timeoutMs: 120_000 });
+pictureGroupsInBothLanguages('the catalogue shows the input groups in English and Arabic', GROUPS);
 
 test('a phone field opens its country sheet and takes the tapped country', async ({ page, baseURL }) => {
   await keepOffline(page, baseURL);
@@ -51,8 +41,7 @@ test('a phone field opens its country sheet and takes the tapped country', async
 }, { timeoutMs: 120_000 });
 
 test('the days picker keeps the minimum rule in the browser', async ({ page, baseURL }) => {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-Inputs/DeliveryAndCountry');
   await group.scrollIntoViewIfNeeded();
   // the English and Arabic samples each hold two pickers: the first starts with its four default days

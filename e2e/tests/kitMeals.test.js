@@ -1,26 +1,15 @@
 const assert = require('assert');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { test } = require('../harness');
 
 // The meal groups of the kit catalogue, each shown in English and in Arabic.
 const GROUPS = ['Meals/Nutrition', 'Meals/Components', 'Meals/Cards', 'Meals/Menus'];
 
-test('the catalogue shows the meal groups in English and Arabic', async ({ page, baseURL }) => {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-
-  await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-});
+pictureGroupsInBothLanguages('the catalogue shows the meal groups in English and Arabic', GROUPS);
 
 test('the per-100-g tab of a United Kingdom meal changes its amounts in the browser', async ({ page, baseURL }) => {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-Meals/Nutrition');
   await group.scrollIntoViewIfNeeded();
   const energy = group.getByTestId('NUTRITION_VALUE-energy-0').first();
@@ -31,8 +20,7 @@ test('the per-100-g tab of a United Kingdom meal changes its amounts in the brow
 });
 
 test('the add-meal control counts up from its plus button and back down to it', async ({ page, baseURL }) => {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL);
   const group = page.getByTestId('kit-catalogue-group-Meals/Components');
   await group.scrollIntoViewIfNeeded();
   const section = group.getByTestId('add-meal-section').first();

@@ -1,8 +1,8 @@
 const assert = require('assert');
 const path = require('path');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { openKitCatalogueIn, pictureGroups } = require('../kitCatalogue');
+const { test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -10,16 +10,6 @@ const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const GROUPS = ['Older/Blocks', 'Older/Pickers', 'Older/RatingAndBanners'];
 
 const picture = (name) => path.join(ARTIFACTS, `${name}.png`);
-
-async function openCatalogue(page, baseURL, lang) {
-  await keepOffline(page, baseURL);
-  if (lang === 'ar') {
-    await loadCatalogue(page, baseURL);
-    await saveStore(page, 'general-store', { language: 'ar' });
-  }
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), lang === 'ar' ? 'rtl' : 'ltr');
-}
 
 /** A slow drag with the mouse, in small steps, as a finger moves. */
 async function drag(page, locator, dx, dy, fromTop) {
@@ -39,15 +29,15 @@ async function drag(page, locator, dx, dy, fromTop) {
 }
 
 test('the catalogue shows the older blocks, pickers, rating and banners in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL, 'en');
+  await openKitCatalogueIn(page, baseURL, 'en');
   await pictureGroups(page, GROUPS, 'en');
-  await openCatalogue(page, baseURL, 'ar');
+  await openKitCatalogueIn(page, baseURL, 'ar');
   await pictureGroups(page, GROUPS, 'ar');
 });
 
 for (const lang of ['en', 'ar']) {
   test(`the ruler follows a drag and the dial a turn (${lang})`, async ({ page, baseURL }) => {
-    await openCatalogue(page, baseURL, lang);
+    await openKitCatalogueIn(page, baseURL, lang);
     const ruler = page.getByTestId(`kit-ruler-${lang}`);
     await ruler.scrollIntoViewIfNeeded();
     const reading = ruler.getByTestId('ruler-value');
@@ -70,7 +60,7 @@ for (const lang of ['en', 'ar']) {
   });
 
   test(`an emoji opens the rating sheet with its message and pills (${lang})`, async ({ page, baseURL }) => {
-    await openCatalogue(page, baseURL, lang);
+    await openKitCatalogueIn(page, baseURL, lang);
     const row = page.getByTestId(`kit-rating-${lang}`);
     await row.scrollIntoViewIfNeeded();
     await row.getByTestId('rating-button-1').click();

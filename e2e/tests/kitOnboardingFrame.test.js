@@ -1,8 +1,8 @@
 const assert = require('assert');
 const path = require('path');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { openKitCatalogueIn, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -10,12 +10,6 @@ const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const GROUPS = ['Older/OnboardingAndDates', 'Older/DisplaysAndProgress', 'Older/FootersAndSheets', 'Older/FormsAndPhone'];
 
 const picture = (name) => path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
-
-async function openCatalogue(page, baseURL, language) {
-  await keepOffline(page, baseURL);
-  if (language) await saveStore(page, 'general-store', { language });
-  await loadCatalogue(page, baseURL);
-}
 
 /** Opens a sheet or dialog at phone size for its picture, then gives the page its height back. */
 async function atPhoneSize(page, shot) {
@@ -82,31 +76,23 @@ async function ageWheel(page) {
   assert.notStrictEqual(await next.getAttribute('aria-disabled'), 'true', 'a birth date turns continue on');
 }
 
-test('the catalogue shows the older building blocks in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-
-  await openCatalogue(page, baseURL, 'ar');
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-});
+pictureGroupsInBothLanguages('the catalogue shows the older building blocks in English and Arabic', GROUPS);
 
 test('the phone sheet and the date dialog open and report the choice, in English and Arabic', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openKitCatalogueIn(page, baseURL, 'en');
   await ageWheel(page);
   await phoneSheet(page, 'en');
   await dateDialog(page, 'en');
   await typedDate(page, 'en');
 
-  await openCatalogue(page, baseURL, 'ar');
+  await openKitCatalogueIn(page, baseURL, 'ar');
   await phoneSheet(page, 'ar');
   await dateDialog(page, 'ar');
 });
 
 test('the first-order offer and the cooler-bag tips open in their sheets', async ({ page, baseURL }) => {
   for (const lang of ['en', 'ar']) {
-    await openCatalogue(page, baseURL, lang === 'ar' ? 'ar' : undefined);
+    await openKitCatalogueIn(page, baseURL, lang);
     const group = page.getByTestId('kit-catalogue-group-Older/FootersAndSheets');
     await group.getByTestId(`catalogue-first-discount-${lang}-open`).scrollIntoViewIfNeeded();
     await group.getByTestId(`catalogue-first-discount-${lang}-open`).click();

@@ -1,18 +1,11 @@
-const assert = require('assert');
 const path = require('path');
 
-const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { pictureGroupsInBothLanguages } = require('../kitCatalogue');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // The plan widgets of the kit catalogue, each shown in English and in Arabic.
 const GROUPS = ['Plans/Macros'];
-
-async function openCatalogue(page, baseURL) {
-  await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
-}
 
 async function openSwapWarning(page, id, suffix) {
   const open = page.getByTestId(`kit-swap-warning-${id}-open`);
@@ -26,15 +19,6 @@ async function openSwapWarning(page, id, suffix) {
   await confirm.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-test('the catalogue shows the plan widgets in English and Arabic and opens the swap warning', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
-  await pictureGroups(page, GROUPS, 'en');
-  await openSwapWarning(page, 'en', 'en');
-
-  await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroups(page, GROUPS, 'ar');
-  await openSwapWarning(page, 'ar', 'ar');
+pictureGroupsInBothLanguages('the catalogue shows the plan widgets in English and Arabic and opens the swap warning', GROUPS, {
+  afterPictures: (page, language) => openSwapWarning(page, language, language),
 });

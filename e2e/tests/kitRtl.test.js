@@ -28,17 +28,17 @@ async function unrollCatalogue(page) {
   });
 }
 
+// Each group is pictured on its own: the page grows tall enough for most groups, so a picture needs
+// no full-page render of the whole catalogue.
 async function pictureEveryGroup(page, suffix) {
-  await unrollCatalogue(page);
+  await page.setViewportSize({ width: 390, height: 6000 });
   const ids = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="kit-catalogue-group-"]')].map((node) => node.getAttribute('data-testid')),
   );
   assert.ok(ids.length > 20, `only ${ids.length} groups`);
   for (const id of ids) {
-    const box = await page.getByTestId(id, { exact: true }).boundingBox();
     const name = id.slice('kit-catalogue-group-'.length).replace(/[^a-z0-9]+/gi, '-');
-    // The page is laid out at a phone's 390 by 844 (sizes scale by the window), then pictured whole.
-    await page.screenshot({ path: path.join(ARTIFACTS, `rtl-kit-${name}-${suffix}.png`), fullPage: true, clip: box });
+    await page.getByTestId(id, { exact: true }).screenshot({ path: path.join(ARTIFACTS, `rtl-kit-${name}-${suffix}.png`) });
   }
 }
 
@@ -143,9 +143,13 @@ test('the tab bar in Arabic starts on the right', async ({ page, baseURL, screen
   await screenshot('rtl-tab-bar-ar');
 });
 
-test('every catalogue group pictured in English and Arabic', async ({ page, baseURL }) => {
+// Laid out at a phone's 390 by 844 (sizes scale by the window), then pictured group by group.
+test('every catalogue group pictured in English', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL);
   await pictureEveryGroup(page, 'en');
+}, { timeoutMs: 600_000 });
+
+test('every catalogue group pictured in Arabic', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL, 'ar');
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await pictureEveryGroup(page, 'ar');
