@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 /* global describe, it, expect, beforeEach, afterEach */
-const { createServer, CLIENT_ID } = require('./server');
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
 const { PUBLIC_KEY } = require('./routes/paymentConfig');
 
 const SUBSCRIBER = '+971501234567';
@@ -13,26 +14,12 @@ beforeEach(async () => {
 });
 afterEach(() => server.app.close());
 
-function identity(operation, body) {
-  return server.app.inject({
-    method: 'POST',
-    url: '/identity',
-    headers: { 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`, 'content-type': 'application/x-amz-json-1.1' },
-    payload: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-  });
-}
-
-async function signIn(phoneNumber = SUBSCRIBER) {
-  const respond = (session, value) =>
-    identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeResponses: { USERNAME: phoneNumber, ANSWER: value }, ClientMetadata: { challengeType: 'OTP' } });
-  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phoneNumber } });
-  const asked = (await respond(started.json().Session, 'PROVIDE_CHALLENGE_TYPE')).json();
-  const { code } = server.ctx.identity.lastCode(phoneNumber);
-  return (await respond(asked.Session, code)).json().AuthenticationResult.IdToken;
-}
-
-const api = (method, url, token, payload, headers = {}) =>
-  server.app.inject({ method, url, headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers }, ...(payload === undefined ? {} : { payload }) });
+let client;
+beforeEach(() => {
+  client = standInClient(server);
+});
+const signIn = async (phoneNumber = SUBSCRIBER) => (await client.signIn(phoneNumber)).IdToken;
+const api = (...args) => client.api(...args);
 
 const tokenize = (number, key = PUBLIC_KEY) =>
   api('POST', '/stand-in/card-tokens', undefined, { type: 'card', number, expiry_month: '12', expiry_year: '2039', cvv: '123' }, { authorization: key });

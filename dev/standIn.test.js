@@ -3,7 +3,8 @@
  */
 /* global describe, it, expect, beforeEach, afterEach */
 const { Buffer } = require('buffer');
-const { createServer, CLIENT_ID } = require('./server');
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
 
 const SUBSCRIBER = '+971501234567';
 const NO_PLAN = '+966551234567';
@@ -16,37 +17,15 @@ beforeEach(async () => {
 });
 afterEach(() => server.app.close());
 
-function identity(operation, body) {
-  return server.app.inject({
-    method: 'POST',
-    url: '/identity',
-    headers: { 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`, 'content-type': 'application/x-amz-json-1.1' },
-    payload: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-  });
-}
-
-const answer = (session, value, challengeType = 'OTP') =>
-  identity('RespondToAuthChallenge', {
-    ChallengeName: 'CUSTOM_CHALLENGE',
-    Session: session,
-    ChallengeResponses: { USERNAME: SUBSCRIBER, ANSWER: value },
-    ClientMetadata: { challengeType },
-  });
-
-async function askForCode(phoneNumber = SUBSCRIBER) {
-  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phoneNumber } });
-  const asked = await answer(started.json().Session, 'PROVIDE_CHALLENGE_TYPE');
-  const { code } = server.ctx.identity.lastCode(phoneNumber);
-  return { asked: asked.json(), code };
-}
-
-async function signIn() {
-  const { asked, code } = await askForCode();
-  return (await answer(asked.Session, code)).json().AuthenticationResult;
-}
-
-const api = (method, url, token, payload) =>
-  server.app.inject({ method, url, headers: token ? { authorization: `Bearer ${token}` } : {}, ...(payload === undefined ? {} : { payload }) });
+let client;
+beforeEach(() => {
+  client = standInClient(server);
+});
+const identity = (operation, body) => client.identity(operation, body);
+const answer = (session, value, challengeType) => client.answer(SUBSCRIBER, session, value, challengeType);
+const askForCode = (phoneNumber = SUBSCRIBER) => client.askForCode(phoneNumber);
+const signIn = () => client.signIn(SUBSCRIBER);
+const api = (method, url, token, payload) => client.api(method, url, token, payload);
 
 describe('the identity endpoint', () => {
   it('answers the challenge type with a code and its resend time, a wrong code with another challenge, the right one with tokens', async () => {
@@ -217,13 +196,7 @@ describe('the REST routes', () => {
   });
 });
 
-async function signInWithoutPlan() {
-  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: NO_PLAN } });
-  const asked = await identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: started.json().Session, ChallengeResponses: { USERNAME: NO_PLAN, ANSWER: 'PROVIDE_CHALLENGE_TYPE' } });
-  const { code } = server.ctx.identity.lastCode(NO_PLAN);
-  const done = await identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: asked.json().Session, ChallengeResponses: { USERNAME: NO_PLAN, ANSWER: code } });
-  return done.json().AuthenticationResult.IdToken;
-}
+const signInWithoutPlan = async () => (await client.signIn(NO_PLAN)).IdToken;
 
 describe('payments', () => {
   it('prices add-ons per delivery time and answers every summary field the app reads', async () => {

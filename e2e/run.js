@@ -64,10 +64,11 @@ async function main() {
   buildIfStale();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   fs.mkdirSync(REPORTS, { recursive: true });
-  const only = process.argv[2];
+  // `node e2e/run.js kitMeals,payments` runs the files whose names hold any of the words.
+  const only = process.argv[2]?.split(',').filter(Boolean) ?? [];
   const files = fs
     .readdirSync(path.join(__dirname, 'tests'))
-    .filter((file) => file.endsWith('.test.js') && (!only || file.includes(only)))
+    .filter((file) => file.endsWith('.test.js') && (only.length === 0 || only.some((word) => file.includes(word))))
     .sort();
   const byFile = files.map((file) => {
     const first = tests.length;
