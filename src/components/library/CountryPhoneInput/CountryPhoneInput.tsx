@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { NoluTouchableOpacity } from 'orvel-ui';
@@ -27,11 +27,9 @@ export interface CountryPhoneInputProps extends Omit<TextInputProps, 'style'> {
   error?: boolean;
 }
 
-/** A phone-number field with a country button that opens the country list. */
-export function CountryPhoneInput({ label, country, onCountryChange, error = false, testID, ...rest }: CountryPhoneInputProps) {
-  const t = useTranslate();
+/** The country sheet's handle, and a pick that reports the country and closes the sheet. */
+export function useCountrySheet(onCountryChange?: (country: Country) => void) {
   const sheet = useRef<BottomSheet2Handle>(null);
-  const code = phoneCodeOf(country);
   const onPick = useCallback(
     (picked: Country) => {
       onCountryChange?.(picked);
@@ -39,6 +37,22 @@ export function CountryPhoneInput({ label, country, onCountryChange, error = fal
     },
     [onCountryChange],
   );
+  return { sheet, onPick };
+}
+
+interface PhoneFieldFrameProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  country: Country;
+  error: boolean;
+  onOpenCountries: () => void;
+  /** The country sheet the button opens. */
+  children: ReactNode;
+}
+
+/** The label, the country button and the number field that both phone inputs draw. */
+export function PhoneFieldFrame({ label, country, error, onOpenCountries, children, testID, ...rest }: PhoneFieldFrameProps) {
+  const t = useTranslate();
+  const code = phoneCodeOf(country);
   return (
     <View style={phoneInputStyles.column} testID={testID}>
       {label ? (
@@ -49,7 +63,7 @@ export function CountryPhoneInput({ label, country, onCountryChange, error = fal
       <View style={phoneInputStyles.row}>
         <NoluTouchableOpacity
           testID={AuthTestIds.AUTH_COUNTRY_CODE_SELECTOR_BUTTON}
-          onPress={() => sheet.current?.open()}
+          onPress={onOpenCountries}
           accessibilityRole="button"
           accessibilityLabel={`${t(`component.phoneInput.countryName.${country}`)} ${code}`}
           style={[phoneInputStyles.countryButton, { borderColor: error ? colors.alert[500] : colors.grey[300] }]}
@@ -62,8 +76,18 @@ export function CountryPhoneInput({ label, country, onCountryChange, error = fal
         </NoluTouchableOpacity>
         <TextInput keyboardType="phone-pad" accessibilityLabel={label || rest.placeholder || undefined} {...rest} style={phoneInputStyles.field} />
       </View>
-      <CountryBottomSheet code={code} bottomSheetRef={sheet} handleCodeChange={onPick} />
+      {children}
     </View>
+  );
+}
+
+/** A phone-number field with a country button that opens the country list. */
+export function CountryPhoneInput({ country, onCountryChange, error = false, ...rest }: CountryPhoneInputProps) {
+  const { sheet, onPick } = useCountrySheet(onCountryChange);
+  return (
+    <PhoneFieldFrame country={country} error={error} onOpenCountries={() => sheet.current?.open()} {...rest}>
+      <CountryBottomSheet code={phoneCodeOf(country)} bottomSheetRef={sheet} handleCodeChange={onPick} />
+    </PhoneFieldFrame>
   );
 }
 
