@@ -57,7 +57,8 @@ function catalogueChunks(dist) {
   } else {
     const chunks = new Map();
     for (const id of CATALOGUES) {
-      const call = new RegExp(`\\b${id}:\\(\\)=>r\\(d\\[\\d+\\]\\)\\(d\\[(\\d+)\\],d\\.paths\\)`).exec(loader.body);
+      // The minifier may wrap the call in a block (`{var t;return t=r(…)(d[N],d.paths),…}`).
+      const call = new RegExp(`\\b${id}:\\(\\)=>(?:\\{[^}]*?)?r\\(d\\[\\d+\\]\\)\\(d\\[(\\d+)\\],d\\.paths\\)`).exec(loader.body);
       const moduleId = call ? loader.deps[call[1]] : undefined;
       const src = moduleId === undefined ? undefined : loader.deps.paths?.[String(moduleId)];
       if (!src) {

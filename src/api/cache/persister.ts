@@ -3,8 +3,6 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import type { Query } from '@tanstack/react-query';
 import type { Persister } from '@tanstack/react-query-persist-client';
 
-import { checkRestoredClient } from './restoreChecks';
-
 export const QUERY_CACHE_STORAGE_KEY = 'nolu-query-cache';
 
 const storagePersister = createAsyncStoragePersister({
@@ -17,7 +15,13 @@ const storagePersister = createAsyncStoragePersister({
 export const asyncStoragePersister: Persister = {
   persistClient: (client) => storagePersister.persistClient(client),
   removeClient: () => storagePersister.removeClient(),
-  restoreClient: async () => checkRestoredClient(await storagePersister.restoreClient()),
+  // The checks and the answer forms they hold load with the first restore, not with the start-up script.
+  restoreClient: async () => {
+    const saved = await storagePersister.restoreClient();
+    if (!saved) return saved;
+    const { checkRestoredClient } = await import('./restoreChecks');
+    return checkRestoredClient(saved);
+  },
 };
 
 /** Only queries that hold data are saved; failed or never-fetched ones are not. */

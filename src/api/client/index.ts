@@ -4,5 +4,4 @@ export * from './serviceHosts';
 export * from './apiBaseUrl';
 export * from './serverAnswer';
 export * from './listAnswer';
-export * from './records';
 export * from './pathSegment';

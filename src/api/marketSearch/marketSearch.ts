@@ -2,7 +2,8 @@ import { NoluLogger } from '@/utils';
 
 import { z } from 'zod';
 
-import { anyRecord, client, parseAnswer } from '../client';
+import { client, parseAnswer } from '../client';
+import { anyRecord } from '../client/records';
 import type { Address } from '../types';
 import type { AddonSearchConfig } from './defaultSearchConfig';
 

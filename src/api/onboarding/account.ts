@@ -2,7 +2,8 @@ import type { NotificationType } from '@/services';
 
 import { z } from 'zod';
 
-import { client, flag, parseAnswer } from '../client';
+import { client, parseAnswer } from '../client';
+import { flag } from '../client/records';
 import { loadAuthLibrary } from '../client/identityLibrary';
 
 export type EmailVerification = { isValid: boolean; isExists: boolean };

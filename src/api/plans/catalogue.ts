@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { anyRecord, client, parseAnswer, pathSegment } from '../client';
+import { client, parseAnswer, pathSegment } from '../client';
+import { anyRecord } from '../client/records';
 import type { KitchenDiets, KitchenFrequency, KitchenPlan, KitchenPlanOffer, KitchenPlanQuery, KitchenPlansQuery, KitchenTier } from './types';
 
 // Plan pickers iterate these lists.

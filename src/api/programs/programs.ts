@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { anyRecord, client, parseAnswer } from '../client';
+import { client, parseAnswer } from '../client';
+import { anyRecord } from '../client/records';
 
 export type BrevantUserDetails = {
   previousBrevantPlan?: string;
