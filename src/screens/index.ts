@@ -1,4 +1,3 @@
-export * from './WelcomeScreen';
 export * from './ScreenPlaceholder';
 export * from './AppCrash';
 export * from './NetworkIssue';
