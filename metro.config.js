@@ -4,8 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 // Path aliases (`@/…`, `orvel-ui`) come from tsconfig.json's `paths`, which Expo's Metro reads.
 const config = getDefaultConfig(__dirname);
 
+// The web export drops unused exports (see the web:build script), which needs the import/export
+// statements kept as they are; phones keep the plain CommonJS transform.
+const treeShaking = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: treeShaking, inlineRequires: true },
 });
 
 // zod's classic API re-exports every locale as `z.locales`; nothing here reads them (English is set by zod itself).

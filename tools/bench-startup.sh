@@ -28,7 +28,7 @@ echo "entry script: $(( $(gzip -9 -c "dist/$entry" | wc -c) / 1024 )) KiB gzippe
 
 export PLAYWRIGHT_CORE=${PLAYWRIGHT_CORE:-$root/node_modules/playwright-core}
 echo "=== guest start ==="
-node "$perf/measure.mjs" dist '[data-testid="welcome-screen"]' "$tmp/blank/dist" --cpu 4 --runs 5
+node "$perf/measure.mjs" dist '[data-testid="intro-sign-in"]' "$tmp/blank/dist" --cpu 4 --runs 5
 echo "=== deliveries tab, returning subscriber ==="
 node "$perf/measure.mjs" dist '[data-testid="DeliveriesTabScreen"]' "$tmp/blank/dist" --cpu 4 --runs 5 \
   --seed '{"stores\\auth-store":"{\"state\":{\"authType\":\"SUBSCRIPTION\"},\"version\":0}"}'
