@@ -19,7 +19,7 @@ type BuiltMealMacros = { cal?: number; protein?: number; carbs?: number; fat?: n
 
 /** Per component, the tag of its first section in the custom category; nothing when none matches. */
 export function customMealComponentTags(components: readonly FoodComponent[] | null | undefined, category: unknown): (string | undefined)[] | undefined {
-  if (!Array.isArray(components)) return undefined;
+  if (!components) return undefined;
   return components.map((component) => component?.sections?.find((section) => section?.category === category)?.tag);
 }
 
