@@ -62,3 +62,6 @@ export * from './waitingList';
 export * from './loyalty';
 export * from './addressConfig';
 export * from './menuSamples';
+// Menu samples of the plan steps and the showcase, plan pricing, reward history and club savings.
+export * from './menus';
+export * from './pricing';

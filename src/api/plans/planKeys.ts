@@ -10,7 +10,7 @@ export const planKeys = {
   kitchenTiers: (kitchen?: string, queryParams?: Record<string, unknown>) => ['kitchenTiers', kitchen, queryParams] as const,
   kitchenFrequencies: (kitchen?: string, dietType?: string, subscriptionTier?: string) =>
     ['kitchenFrequencies', kitchen, dietType, subscriptionTier] as const,
-  pricing: (request: PlanChangePricingRequest) => ['/pricing', request] as const,
+  pricing: (request: PlanChangePricingRequest | null) => ['/pricing', request] as const,
   mealPricing: (request: MealPriceRequest) => ['/mealPricing', request] as const,
   calculatedMenuPrice: ({ date, kitchen, origin, frequency, plan, tier }: CalculatedMenuPriceRequest) =>
     ['/prices', date, kitchen, origin, frequency, plan, tier] as const,

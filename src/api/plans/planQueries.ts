@@ -9,10 +9,12 @@ export const CALCULATED_MENU_PRICE_STALE_TIME = 86400000;
 
 const NO_PRICES: MealPrice[] = [];
 
-export function usePricing<T = unknown>(request: PlanChangePricingRequest) {
+/** Without a body (no subscription to price) nothing is asked. */
+export function usePricing<T = unknown>(request: PlanChangePricingRequest | null) {
   const { data, isLoading, isFetching, refetch } = useQuery({
     queryKey: planKeys.pricing(request),
-    queryFn: () => getPricingData<T>(request),
+    queryFn: () => getPricingData<T>(request ?? {}),
+    enabled: request !== null,
   });
   return { data, isPricingDataLoading: isLoading || isFetching, refetch };
 }

@@ -1,2 +1,4 @@
 export * from './loyaltyRules';
 export * from './useLoyalty';
+export * from './useLoyaltyRewardHistory';
+export * from './clubBenefits';

@@ -1,0 +1,45 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer, CLIENT_ID } = require('./server');
+
+const SUBSCRIBER = '+971501234567';
+
+let server;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+});
+afterEach(() => server.app.close());
+
+function identity(operation, body) {
+  return server.app.inject({
+    method: 'POST',
+    url: '/identity',
+    headers: { 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`, 'content-type': 'application/x-amz-json-1.1' },
+    payload: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
+  });
+}
+
+async function signIn() {
+  const respond = (session, value) =>
+    identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeResponses: { USERNAME: SUBSCRIBER, ANSWER: value }, ClientMetadata: { challengeType: 'OTP' } });
+  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: SUBSCRIBER } });
+  const asked = (await respond(started.json().Session, 'PROVIDE_CHALLENGE_TYPE')).json();
+  const { code } = server.ctx.identity.lastCode(SUBSCRIBER);
+  return (await respond(asked.Session, code)).json().AuthenticationResult.IdToken;
+}
+
+const price = (token, payload) => server.app.inject({ method: 'POST', url: '/v1/pricing', headers: token ? { authorization: `Bearer ${token}` } : {}, payload });
+
+describe('pricing stand-in', () => {
+  it('prices the plan, the club tier for less, and refuses strangers and unknown plans', async () => {
+    const token = await signIn();
+    const current = (await price(token, { planType: 'full', frequency: 'monthly', dietType: 'balanced', deliveryDays: [0, 1, 2, 3, 4], tier: 'personalized' })).json();
+    expect(current).toEqual({ price: 2208, vat: expect.any(Number), pricePerDay: 110.4, remainingDays: 15 });
+    const club = (await price(token, { planType: 'full', frequency: 'monthly', dietType: 'balanced', deliveryDays: [0, 1, 2, 3, 4], tier: 'pricingNoluClubOct2024' })).json();
+    expect(club.price).toBeLessThan(current.price);
+    expect((await price(undefined, {})).statusCode).toBe(401);
+    expect((await price(token, { planType: 'nothing' })).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,48 @@
+/** Plan pricing for a change: the price and VAT of a plan cycle, and the days the balance would cover. */
+const { sendError } = require('../http');
+
+const WEEKS = { trial: 1, weekly: 1, monthly: 4, quarterly: 12 };
+// The club tier is not in the price tables; it prices at nine tenths of the personalised tier.
+const CLUB_TIER = 'pricingNoluClubOct2024';
+const CLUB_FACTOR = 0.9;
+
+const round = (value, decimals) => Math.round(value * 10 ** decimals) / 10 ** decimals;
+
+const pricingBody = {
+  type: 'object',
+  properties: {
+    planType: { type: 'string' },
+    dietType: { type: 'string' },
+    frequency: { type: 'string' },
+    tier: { type: 'string' },
+    kitchen: { type: 'string' },
+    deliveryDays: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 6 } },
+    foodType: { type: 'array', items: { type: 'string' } },
+  },
+};
+
+module.exports.v1 = async (app, { state, requireCustomer }) => {
+  app.post('/pricing', { preHandler: requireCustomer, schema: { body: pricingBody } }, async (request, reply) => {
+    const subscription = request.customer.subscription;
+    if (!subscription) return sendError(reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'No subscription to price');
+    const body = request.body ?? {};
+    const kitchen = body.kitchen ?? subscription.kitchen;
+    const market = state.countries.find((entry) => entry.config.kitchen === kitchen);
+    const planType = body.planType ?? subscription.plan.id;
+    const dietType = body.dietType ?? subscription.plan.dietType ?? 'balanced';
+    const frequency = body.frequency ?? subscription.plan.frequency;
+    const tier = body.tier ?? subscription.tier ?? 'personalized';
+    const prices = market?.config.plans.find((plan) => plan.type === planType)?.dietTypePrices;
+    const table = tier === CLUB_TIER ? prices?.personalized : prices?.[tier];
+    const entry = table?.[dietType]?.[frequency === 'trial' ? 'weekly' : frequency];
+    if (!entry || !WEEKS[frequency]) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
+
+    const decimals = ['KWD', 'BHD', 'OMR'].includes(market.config.payment.currency) ? 3 : 2;
+    const perDay = entry.pricePerDay * (tier === CLUB_TIER ? CLUB_FACTOR : 1);
+    const days = (body.deliveryDays ?? subscription.deliveryDays).length;
+    const price = round(perDay * (frequency === 'trial' ? 1 : days * WEEKS[frequency]), decimals);
+    const vat = round((price * (market.config.payment.vatPercentage ?? 0)) / 100, decimals);
+    const left = (subscription.remainingDays ?? 0) * (subscription.plan.pricePerDay ?? perDay);
+    return { price, vat, pricePerDay: round(perDay, decimals), remainingDays: perDay > 0 ? Math.floor(left / perDay) : 0 };
+  });
+};

@@ -1,0 +1,4 @@
+export * from './exampleMenus';
+export * from './useExamplePreloadMenu';
+export * from './showCaseMenu';
+export * from './useShowCaseMenu';

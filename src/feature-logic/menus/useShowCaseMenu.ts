@@ -1,0 +1,87 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { format } from 'date-fns/format';
+import { useEffect, useMemo, type RefObject } from 'react';
+
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { getPublicDayMenu } from '@/api/meals/meals';
+import type { Food } from '@/api/types';
+import type { ShowCaseMealItem } from '@/components/library/ShowCaseMeal';
+import type { ShowCaseChip } from '@/components/library/ShowCaseMenuList';
+import { useTranslate } from '@/i18n';
+import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
+import { PermissionService } from '@/services/permission';
+import type { Country } from '@/services/types';
+import { FoodType } from '@/services/types/food';
+import { useGeneralStore } from '@/stores/generalStore';
+import { getImageUrl } from '@/utils/foodImages';
+
+import { exampleMenuDays } from './exampleMenus';
+import { orderShowCaseMeals, showCaseChipIds } from './showCaseMenu';
+
+export const PUBLIC_MENU_FRESH_TIME = 3600000;
+
+export const publicMenuKeys = {
+  day: (country: string, dietType: string | undefined, date: string) => ['/public-menu', country, dietType ?? null, date] as const,
+};
+
+export type ShowCaseMenuArgs = {
+  flashListRef?: RefObject<FlashListRef<ShowCaseMealItem<Food>> | null>;
+  country: Country | string;
+  navigateToMenuItem: (params: { mealDetails: Food }) => void;
+  queryString?: { dietType?: string };
+  isInfluencerMenu?: boolean;
+};
+
+const TITLES = 'page.onboarding.showCaseMenu';
+
+/** The public menu of the first day a new customer could receive, as showcase rows and their chips. */
+export function useShowCaseMenu({ flashListRef, country, navigateToMenuItem, queryString, isInfluencerMenu = false }: ShowCaseMenuArgs) {
+  const t = useTranslate();
+  const language = useGeneralStore((state) => state.language);
+  const { countryConfig } = useCountryConfig();
+  // Without the delivery days yet, the earliest day any customer could start is shown.
+  const date = useMemo(
+    () => exampleMenuDays(countryConfig?.delivery)[0] ?? format(PermissionService.getMinActionDate([], new Date()), DEFAULT_DATE_FORMAT),
+    [countryConfig],
+  );
+  const dietType = queryString?.dietType;
+
+  const { data, isLoading, isFetching } = useQuery({
+    queryKey: publicMenuKeys.day(String(country), dietType, date),
+    queryFn: () => getPublicDayMenu({ country, dietType, date }),
+    staleTime: PUBLIC_MENU_FRESH_TIME,
+    enabled: Boolean(country),
+  });
+
+  const meals = useMemo(() => orderShowCaseMeals(Array.isArray(data) ? data : []), [data]);
+
+  const menuList = useMemo<ShowCaseMealItem<Food>[]>(
+    () =>
+      meals.map((food) => ({
+        id: food.id,
+        image: getImageUrl({ baseUrl: food.imageUrl }) || undefined,
+        mealName: (language === 'ar' ? food.name?.ar : food.name?.en) ?? food.name?.en ?? '',
+        calories: food.macros?.cal,
+        metadata: food,
+        onPress: () => navigateToMenuItem({ mealDetails: food }),
+      })),
+    [meals, language, navigateToMenuItem],
+  );
+
+  const chipsList = useMemo<ShowCaseChip[]>(
+    () =>
+      showCaseChipIds(meals).map((id) => ({
+        id,
+        label: isInfluencerMenu && id === FoodType.lunch ? t(`${TITLES}.influencerFoodTypeTitles.${id}`) : t(`${TITLES}.foodTypeTitles.${id}`),
+      })),
+    [meals, isInfluencerMenu, t],
+  );
+
+  // Another country or menu starts at the top instead of where the last list was left.
+  useEffect(() => {
+    flashListRef?.current?.scrollToOffset?.({ offset: 0, animated: false });
+  }, [flashListRef, country, dietType]);
+
+  return { chipsList, menuList, isPublicMenuLoading: isLoading, isPublicMenuFetching: isFetching };
+}

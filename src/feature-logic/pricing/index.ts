@@ -1,0 +1,2 @@
+export * from './pricingRequest';
+export * from './usePricingData';
