@@ -16,6 +16,7 @@ import { AddonList } from '../AddonList/AddonList';
 import { AddonSpinnerBanner } from '../AddonSpinnerBanner/AddonSpinnerBanner';
 import { DisabledWrapper } from '../ListHeader/DisabledWrapper';
 import { ListHeader } from '../ListHeader/ListHeader';
+import { PersonaliseCTA } from '../ListHeader/PersonaliseCTA';
 import { MenuItemWrapper } from '../MenuItemWrapper/MenuItemWrapper';
 import { ADDONS_MARKER, getAddMealData, type MenuEntry } from './menuRules';
 import { useMenuTab } from './useMenuTab';
@@ -97,6 +98,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       ListHeaderComponent={<ListHeader delivery={delivery} currentDayDeliveries={currentDayDeliveries} subscription={subscription} isDisabled={isDisabled} />}
+      ListFooterComponent={tab.showPersonalise ? <PersonaliseCTA /> : null}
       initialNumToRender={8}
       windowSize={7}
     />

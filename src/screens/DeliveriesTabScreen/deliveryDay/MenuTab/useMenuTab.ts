@@ -10,6 +10,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { ADD_MEAL_ROUTES, TABS_ROUTES } from '@/navigation/routes';
+import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 import { DeliveryStatus } from '@/services';
@@ -33,6 +34,7 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
   const { subscription } = useSubscription();
   const { addMeal } = useAppFeatureFlags();
   const { isPersonalizedRecommendMarketItemsEnabled } = useFeatureFlags() as { isPersonalizedRecommendMarketItemsEnabled?: boolean };
+  const { showActivationFlowForEmptyMenu } = useActivationFlowFeatureFlag();
   const { week, year } = weekOf(delivery.day);
   const market = useAddonsFood({ week, year, kitchen: delivery.kitchen });
 
@@ -68,6 +70,8 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
     isDisabled,
     canAddMeal,
     canBeEdited: PermissionService.deliveryCanBeEdited(delivery),
+    // an empty menu of a plan that can be personalised invites the customer to do it
+    showPersonalise: showActivationFlowForEmptyMenu && (delivery.food ?? []).length === 0,
     isRecommendedEnabled: isPersonalizedRecommendMarketItemsEnabled === true,
     addonSubscription: NO_OFFERS,
     market,
