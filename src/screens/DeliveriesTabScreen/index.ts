@@ -1,1 +1,4 @@
 export { DeliveriesTabScreen } from './DeliveriesTabScreen';
+export * from './screens';
+export * from './generations';
+export * from './deliveryDay';

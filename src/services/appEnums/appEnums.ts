@@ -107,8 +107,8 @@ export const PaymentTypes = {
 export type PaymentTypes = (typeof PaymentTypes)[keyof typeof PaymentTypes];
 
 export const SubscriptionOption = {
-  MYSELF: 'MYSELF',
-  KIDS: 'KIDS',
+  MYSELF: 'myself',
+  KIDS: 'kids',
 } as const;
 export type SubscriptionOption = (typeof SubscriptionOption)[keyof typeof SubscriptionOption];
 

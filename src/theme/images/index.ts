@@ -47,6 +47,7 @@ export const images = Object.freeze({
   frozenItems: picture,
   gift: picture,
   giftAnniversary: picture,
+  giftAnniversaryGrey: picture,
   globe: picture,
   gymFitnessTime: picture,
   gymFitnessTimeV2: picture,

@@ -64,9 +64,9 @@ const messages: MessageTree = {
     },
   },
   personaliseCTA: {
-    heading: 'خصص وجباتك',
+    heading: 'خصص وجباتك الجاية',
     subHeading: 'خذ دقيقتين عشان تخصص وجباتك الجاية وتحصل على اقتراحات تناسبك',
-    button: 'خصص الحين',
+    button: 'ابدأ التخصيص',
   },
   common: {
     continue: 'استمرار',

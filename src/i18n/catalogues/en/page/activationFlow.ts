@@ -63,9 +63,9 @@ const activationFlow: MessageTree = {
     },
   },
   personaliseCTA: {
-    heading: 'Make your menu yours',
+    heading: 'Personalise your next meals',
     subHeading: 'Take 2 minutes to personalise your next meals and get recommendations tailored just for you',
-    button: 'Personalise',
+    button: 'Start personalising',
   },
   common: {
     continue: 'Continue',

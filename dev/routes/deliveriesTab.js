@@ -1,0 +1,49 @@
+/** What the deliveries tab reads beside the deliveries: favourite meals, food preferences and the account history. */
+const { sendError } = require('../http');
+
+const FOOD_PREFERENCES = {
+  allergicIngredients: [],
+  allergicIngredientsCategory: [],
+  dislikedIngredientsCategory: [],
+  favoriteCuisines: ['arabic'],
+  macrosFlexibility: {},
+};
+
+const subscriptionOf = (request, reply) => {
+  const { subscription } = request.customer;
+  if (!subscription) sendError(reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'There is no plan on this account yet');
+  return subscription;
+};
+
+module.exports.v1 = async (app, { state, requireCustomer }) => {
+  app.addHook('preHandler', requireCustomer);
+
+  app.post('/food/:id/favourite', async (request, reply) => {
+    const subscription = subscriptionOf(request, reply);
+    if (!subscription) return reply;
+    const { id } = request.params;
+    if (!state.menus.meals.has(id)) return sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal');
+    const list = subscription.favouriteFood ?? [];
+    if (!list.includes(id)) subscription.favouriteFood = [...list, id];
+    return { data: { id } };
+  });
+
+  app.delete('/food/:id/favourite', async (request, reply) => {
+    const subscription = subscriptionOf(request, reply);
+    if (!subscription) return reply;
+    subscription.favouriteFood = (subscription.favouriteFood ?? []).filter((id) => id !== request.params.id);
+    return { data: { id: request.params.id } };
+  });
+
+  app.get('/favorite-list', async (request) => {
+    const ids = request.customer.subscription?.favouriteFood ?? [];
+    return ids.map((id) => state.menus.meals.get(id)).filter(Boolean);
+  });
+
+  app.get('/me/preference', async (request) => ({ ...FOOD_PREFERENCES, ...(request.customer.foodPreferences ?? {}) }));
+};
+
+// The account history lives on the second server ("/secondary/v2").
+module.exports.secondary = async (app, { requireCustomer }) => {
+  app.get('/v2/history/action-logs', { preHandler: requireCustomer }, async (request) => ({ data: request.customer.actionLogs ?? [], lastDate: null }));
+};

@@ -1,0 +1,79 @@
+const assert = require('assert');
+
+const { armFault, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+
+const SUBSCRIBER = '+971501234567';
+const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const selectedTab = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-testid^="DELIVERY_DAY_ITEM-"]')].find((node) => node.getAttribute('aria-selected') === 'true')?.getAttribute('data-testid'));
+/** Turns the app to Arabic: it reloads once to take the new direction. */
+async function inArabic(page, baseURL) {
+  // the saved server cache holds the account in English, which would turn the app back: start without it
+  await page.waitForTimeout(1_500);
+  await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
+  // the account's own language decides the app's, so the subscriber reads as an Arabic one
+  await page.route('**/v1/me', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json().catch(() => undefined);
+    await route.fulfill(body && typeof body === 'object' ? { response, json: { ...body, language: 'ar' } } : { response });
+  });
+  await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
+  await openApp(page, baseURL);
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15_000 });
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+}
+/** Taps a day of the strip and waits for its highlight. */
+async function chooseDay(page, index) {
+  await page.getByTestId(`DELIVERY_DAY_ITEM-${index}`).click();
+  await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${index}`);
+}
+const favourite = (page) => page.getByTestId('DELIVERY_MEAL_CARD-favorite').first();
+
+test('the UAE subscriber moves through the day strip and keeps a favourite after a reload, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  await visible(page, 'DELIVERY_MEAL_CARD');
+  // The strip opens on the device's today or the next delivery day after it.
+  assert.match(String(await selectedTab(page)), /^DELIVERY_DAY_ITEM-[01]$/);
+  await chooseDay(page, 3);
+  await visible(page, 'DELIVERY_MEAL_CARD');
+  await visible(page, 'delivery-macros');
+  await screenshot('deliveries-tab-day-en');
+
+  assert.notStrictEqual(await favourite(page).getAttribute('aria-pressed'), 'true');
+  const saved = page.waitForResponse((response) => /\/v1\/food\/[^/]+\/favourite$/.test(new URL(response.url()).pathname) && response.request().method() === 'POST');
+  await favourite(page).click();
+  // The heart answers at once, before the server does.
+  assert.strictEqual(await favourite(page).getAttribute('aria-pressed'), 'true');
+  assert.strictEqual((await saved).status(), 200);
+
+  await inArabic(page, baseURL);
+  await chooseDay(page, 3);
+  await visible(page, 'DELIVERY_MEAL_CARD');
+  await screenshot('deliveries-tab-day-ar');
+  assert.strictEqual(await favourite(page).getAttribute('aria-pressed'), 'true');
+});
+
+// The refused read is logged by the browser itself.
+test('a 500 on the deliveries read shows the tab error with a retry that recovers, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  for (const language of ['en', 'ar']) {
+    if (language === 'ar') {
+      // settle the new direction first, then start again without the saved cache, whose recovered list
+      // would be shown without a read
+      await inArabic(page, baseURL);
+      await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
+    }
+    await armFault(page, baseURL, { path: '/v1/deliveries', method: 'GET', fault: '500' });
+    await openApp(page, baseURL);
+    await visible(page, 'delivery-screen-error-reload');
+    assert.ok(await page.getByTestId('DeliveriesTabScreen').first().isVisible());
+    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+    await screenshot(`deliveries-tab-error-${language}`);
+    await page.getByTestId('delivery-screen-error-reload').click();
+    await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+    await visible(page, 'DELIVERY_MEAL_CARD');
+    assert.strictEqual(await page.getByTestId('delivery-screen-error-reload').count(), 0);
+  }
+}, { allowPageErrors: true });

@@ -1,0 +1,2 @@
+export { useNoluKidsStore } from './useNoluKidsStore';
+export type { SubscriptionTypeChoice } from './useNoluKidsStore';

@@ -1,0 +1,66 @@
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+
+import type { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
+import type { Delivery } from '@/api/types';
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate } from '@/i18n';
+import { isRTL } from '@/utils';
+
+import { AddonCard, COPY_SUFFIX, type AddonSubscriptionOffer } from './AddonCard';
+import { SkeletonPlaceHolderLoading } from './SkeletonPlaceHolderLoading';
+import { ADDON_CARD_HEIGHT, ADDON_CARD_WIDTH, ADDON_SEPARATOR, styles } from './styles';
+
+export type AddonSpinnerBannerProps = {
+  source: AddonSpinnerBannerSource;
+  delivery: Delivery;
+  isLoadingList: boolean;
+  addonSubscription: readonly AddonSubscriptionOffer[];
+};
+
+const PASS_MS_PER_TILE = 1500;
+
+/** The offers twice in a row, so one pass ends where the next begins. */
+export function withCopies(offers: readonly AddonSubscriptionOffer[]): AddonSubscriptionOffer[] {
+  return [...offers, ...offers.map((offer) => ({ ...offer, id: `${offer.id ?? ''}${COPY_SUFFIX}` }))];
+}
+
+/** The translation at a progress: toward the start of the reading direction, half the row per pass. */
+export function spinnerOffset(progress: number, contentWidth: number, rtl: boolean): number {
+  'worklet';
+  const half = contentWidth / 2;
+  return (rtl ? half : -half) * progress;
+}
+
+export function AddonSpinnerBanner({ source, isLoadingList, addonSubscription }: AddonSpinnerBannerProps) {
+  const t = useTranslate();
+  const tiles = useMemo(() => withCopies(addonSubscription), [addonSubscription]);
+  // every tile is one width and one gap, so the row's width follows from their number
+  const contentWidth = tiles.length * (ADDON_CARD_WIDTH + ADDON_SEPARATOR);
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    if (isLoadingList || contentWidth === 0) return;
+    progress.value = 0;
+    progress.value = withRepeat(withTiming(1, { duration: PASS_MS_PER_TILE * Math.max(addonSubscription.length, 1), easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(progress);
+  }, [isLoadingList, contentWidth, addonSubscription.length, progress]);
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: spinnerOffset(progress.value, contentWidth, isRTL) }] }));
+  return (
+    <View style={styles.banner} testID={`addon-spinner-banner-${source}`}>
+      <Text variant="body1-bold">{t('component.addonSpinnerBanner.title')}</Text>
+      <Text variant="body2-regular">{t('component.addonSpinnerBanner.subtitle')}</Text>
+      <View style={styles.clip}>
+        {isLoadingList ? (
+          <SkeletonPlaceHolderLoading width={ADDON_CARD_WIDTH} height={ADDON_CARD_HEIGHT} margin={ADDON_SEPARATOR} />
+        ) : (
+          <Animated.View style={[styles.row, { width: contentWidth }, rowStyle]}>
+            {tiles.map((item) => (
+              <AddonCard key={item.id} item={item} />
+            ))}
+          </Animated.View>
+        )}
+      </View>
+    </View>
+  );
+}

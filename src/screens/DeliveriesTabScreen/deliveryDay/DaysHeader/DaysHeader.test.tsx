@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { withIntl } from '@/components/ui/testing/withIntl';
+
+import DaysHeader from './DaysHeader';
+
+jest.mock('@react-navigation/native', () => ({ useFocusEffect: jest.fn() }));
+const mockTrack = jest.fn();
+jest.mock('@/analytics', () => ({ analytics: { deliveryDayTrack: (record: unknown) => mockTrack(record) }, AnalyticsDeliveryPageViewed: jest.fn() }));
+const mockDeliveries = [
+  { id: 'd-5', day: '2026-03-05', status: 'upcoming' },
+  { id: 'd-2', day: '2026-03-03', status: 'upcoming' },
+  { id: 'd-4', day: '2026-03-04', status: 'upcoming' },
+  { id: 'd-3', day: '2026-03-04', status: 'upcoming' },
+];
+jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDeliveries: () => ({ deliveries: mockDeliveries }) }));
+jest.mock('@/api/subscription/subscriptionQueries', () => ({ useSubscription: () => ({ subscription: { status: 'ongoing', remainingDays: 12 } }) }));
+
+const selected = (index: number) => screen.getByTestId(`DELIVERY_DAY_ITEM-${index}`).props.accessibilityState?.selected;
+
+describe('the day strip', () => {
+  it('draws two bags of a day as one tab and reports the smaller id and the day once per tap', () => {
+    const handleSelectDelivery = jest.fn();
+    const handleSelectedDay = jest.fn();
+    render(withIntl(<DaysHeader deliveryId="d-5" handleSelectDelivery={handleSelectDelivery} handleSelectedDay={handleSelectedDay} />, {}));
+    expect(screen.queryByTestId('DELIVERY_DAY_ITEM-3')).toBeNull();
+    expect(selected(0)).toBe(true);
+    expect(handleSelectDelivery).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-2'));
+    expect(selected(2)).toBe(true);
+    expect(selected(0)).toBe(false);
+    expect(handleSelectedDay).toHaveBeenCalledWith('2026-03-04');
+    expect(handleSelectDelivery.mock.calls).toEqual([['d-3', 2]]);
+    expect(mockTrack).toHaveBeenCalledWith(expect.objectContaining({ dateSelected: '2026-03-04', subscriptionStatus: 'ongoing', remainingSubscriptionDays: 12 }));
+  });
+
+  it('scrolls the screen\'s new delivery into view with an offset of 8 and ignores a failed scroll', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {
+      throw new Error('not laid out');
+    });
+    const props = { handleSelectDelivery: jest.fn(), handleSelectedDay: jest.fn() };
+    const view = render(withIntl(<DaysHeader deliveryId="d-5" {...props} />, {}));
+    view.rerender(withIntl(<DaysHeader deliveryId="d-4" {...props} />, {}));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewOffset: 8 });
+    expect(selected(2)).toBe(true);
+    scrollToIndex.mockRestore();
+  });
+});

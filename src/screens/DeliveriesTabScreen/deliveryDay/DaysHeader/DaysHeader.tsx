@@ -1,0 +1,101 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { analytics, AnalyticsDeliveryPageViewed } from '@/analytics';
+import { useDeliveries } from '@/api/deliveries/deliveryQueries';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { DEFAULT_DATE_FORMAT } from '@/services';
+import { theme } from '@/theme';
+import { DeliveriesFlow } from '@/utils';
+
+import { DaysTab } from '../../parts/DaysTab';
+import { buildDayRows, rowIndexOf, type DayRow } from './dayRows';
+
+export type DaysHeaderProps = {
+  deliveryId: string | undefined;
+  handleSelectDelivery: (id: string, index: number) => void;
+  handleSelectedDay: (day: string) => void;
+};
+
+type Selection = { id: string | undefined; index: number };
+
+export const DAY_SCROLL_OFFSET = 8;
+
+/** The strip of delivery days: one tab a day, the tapped one highlighted at once. */
+export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSelectedDay }: DaysHeaderProps) {
+  const { deliveries } = useDeliveries();
+  const { subscription } = useSubscription();
+  const rows = useMemo(() => buildDayRows(deliveries), [deliveries]);
+  const list = useRef<FlatList<DayRow>>(null);
+  const [selection, setSelection] = useState<Selection>({ id: deliveryId, index: -1 });
+
+  useFocusEffect(
+    useCallback(() => {
+      AnalyticsDeliveryPageViewed();
+    }, []),
+  );
+
+  // a new delivery from the screen resets the selection to it, before the strip draws
+  const [shownId, setShownId] = useState(deliveryId);
+  if (shownId !== deliveryId) {
+    setShownId(deliveryId);
+    setSelection({ id: deliveryId, index: -1 });
+  }
+
+  const scrollIndex = useMemo(() => rowIndexOf(rows, deliveryId), [rows, deliveryId]);
+  useEffect(() => {
+    if (scrollIndex < 0) return;
+    try {
+      list.current?.scrollToIndex({ index: scrollIndex, animated: true, viewOffset: DAY_SCROLL_OFFSET });
+    } catch {
+      // not laid out yet: the tab shows once the strip is drawn
+    }
+  }, [scrollIndex]);
+
+  useEffect(() => {
+    if (selection.index !== -1 && selection.id !== undefined) handleSelectDelivery(selection.id, selection.index);
+  }, [selection, handleSelectDelivery]);
+
+  const onTap = useCallback(
+    (row: DayRow, index: number) => {
+      const now = new Date();
+      analytics.deliveryDayTrack({
+        dateSelected: row.day,
+        currentDate: format(now, DEFAULT_DATE_FORMAT),
+        currentDay: format(now, 'EEEE'),
+        subscriptionStatus: subscription?.status,
+        remainingSubscriptionDays: subscription?.remainingDays,
+      });
+      setSelection({ id: row.firstDeliveryId, index });
+      handleSelectedDay(row.day);
+    },
+    [subscription?.status, subscription?.remainingDays, handleSelectedDay],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      testID={DeliveriesFlow.DELIVERY_DAYS_DATE_LIST}
+      data={rows}
+      keyExtractor={(row) => row.day}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      onScrollToIndexFailed={() => undefined}
+      renderItem={({ item, index }) => (
+        <DaysTab
+          day={item.day}
+          selected={selection.id !== undefined && item.deliveryIds.includes(selection.id)}
+          handleSelect={() => onTap(item, index)}
+          testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, borderBottomWidth: 0.5, borderBottomColor: theme.colors.grey[200], backgroundColor: theme.colors.system.white },
+});

@@ -1,0 +1,22 @@
+import type { Delivery } from '@/api/types';
+
+export type DayRow = { day: string; firstDeliveryId: string; deliveryIds: string[] };
+
+const byId = (a: string, b: string) => a.localeCompare(b, 'en', { numeric: true });
+
+/** One row per calendar day, in the order the days first occur; each day's ids ascending. */
+export function buildDayRows(deliveries: readonly Pick<Delivery, 'id' | 'day'>[]): DayRow[] {
+  const days = new Map<string, string[]>();
+  for (const delivery of deliveries) {
+    const ids = days.get(delivery.day);
+    if (ids) ids.push(delivery.id);
+    else days.set(delivery.day, [delivery.id]);
+  }
+  return [...days].map(([day, ids]) => {
+    const deliveryIds = [...ids].sort(byId);
+    return { day, firstDeliveryId: deliveryIds[0] as string, deliveryIds };
+  });
+}
+
+export const rowIndexOf = (rows: readonly DayRow[], deliveryId: string | undefined) =>
+  deliveryId === undefined ? -1 : rows.findIndex((row) => row.deliveryIds.includes(deliveryId));

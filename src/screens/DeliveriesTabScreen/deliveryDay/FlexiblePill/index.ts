@@ -1,0 +1,2 @@
+export { FlexiblePill } from './FlexiblePill';
+export type { FlexiblePillProps } from './FlexiblePill';

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Delivery, Subscription } from '@/api/types';
+import { theme } from '@/theme';
+import { hs, vs } from '@/utils';
+
+import { NoluAnniversaryBanner } from '../banners/NoluAnniversaryBanner';
+import { useCleanOldMenuPrices } from '../banners/useCleanOldMenuPrices';
+import { DeliveryMacros } from '../DeliveryMacros/DeliveryMacros';
+import { FlexiblePill } from '../FlexiblePill';
+import { GlobalNotices } from '../notices/GlobalNotices';
+import { DisabledWrapper } from './DisabledWrapper';
+import { Notes } from './Notes';
+
+export type ListHeaderProps = {
+  delivery: Delivery;
+  currentDayDeliveries: readonly Delivery[];
+  subscription: Subscription | undefined;
+  isDisabled: boolean;
+};
+
+/** The head of the day's menu: pills, notices, notes, the day's macros and the banners. */
+export function ListHeader({ delivery, currentDayDeliveries, subscription, isDisabled }: ListHeaderProps) {
+  useCleanOldMenuPrices();
+  return (
+    <View style={styles.header} testID="menu-list-header">
+      <FlexiblePill delivery={delivery} currentDayDeliveries={currentDayDeliveries} />
+      <GlobalNotices subscription={subscription} />
+      <Notes delivery={delivery} />
+      {subscription ? (
+        <View>
+          <DisabledWrapper isDisabled={isDisabled}>
+            <DeliveryMacros delivery={delivery} subscription={subscription} />
+          </DisabledWrapper>
+        </View>
+      ) : null}
+      <NoluAnniversaryBanner deliveryDay={delivery.day} />
+    </View>
+  );
+}
+
+export const listHeaderStyles = StyleSheet.create({
+  topNote: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: hs(4), marginBottom: vs(8) },
+  timeBox: { width: '100%', padding: hs(12), borderStartWidth: 3, borderStartColor: theme.colors.noluGreen[500], backgroundColor: theme.colors.grey[100], marginBottom: vs(12) },
+});
+
+const styles = StyleSheet.create({
+  header: { paddingTop: vs(12) },
+});

@@ -1,0 +1,114 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { NoluTouchableOpacity } from 'orvel-ui';
+
+import { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
+import type { Delivery } from '@/api/types';
+import type { AddonItem } from '@/components/AddonCard';
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate } from '@/i18n';
+import { colors } from '@/theme';
+import { CommonTestIds, DeliveriesFlow, hs, vs } from '@/utils';
+
+import { DeliveryAddons } from '../../parts/DeliveryAddons';
+import { AddonList } from '../AddonList/AddonList';
+import { AddonSpinnerBanner } from '../AddonSpinnerBanner/AddonSpinnerBanner';
+import { DisabledWrapper } from '../ListHeader/DisabledWrapper';
+import { ListHeader } from '../ListHeader/ListHeader';
+import { PersonaliseCTA } from '../ListHeader/PersonaliseCTA';
+import { MenuItemWrapper } from '../MenuItemWrapper/MenuItemWrapper';
+import { ADDONS_MARKER, getAddMealData, type MenuEntry } from './menuRules';
+import { useMenuTab } from './useMenuTab';
+
+export type MenuTabProps = { delivery: Delivery; currentDayDeliveries: readonly Delivery[] };
+
+const keyOf = (entry: MenuEntry, index: number) =>
+  typeof entry === 'string' ? `title-${index}-${entry}` : 'addonCategory' in entry ? `recommended-${index}` : `meal-${entry.id}-${entry.index}`;
+
+function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
+  const t = useTranslate();
+  const tab = useMenuTab({ delivery, currentDayDeliveries });
+  const { market, isDisabled, subscription } = tab;
+
+  const renderItem = useCallback(
+    ({ item }: { item: MenuEntry }) => {
+      if (!item) return null;
+      if (item === ADDONS_MARKER) {
+        if (!market.addonsList) return null;
+        const list = market.addonsList as AddonItem[];
+        return (
+          <View>
+            <DisabledWrapper isDisabled={isDisabled}>
+              {tab.addonSubscription.length > 0 ? (
+                <AddonSpinnerBanner source={AddonSpinnerBannerSource.DELIVERIES} delivery={delivery} isLoadingList={market.isLoading} addonSubscription={tab.addonSubscription} />
+              ) : (
+                <DeliveryAddons addonsList={list.slice(0, 5)} hasMore={list.length > 5} navigateToMarket={tab.navigateToMarket} deliveryId={delivery.id} />
+              )}
+            </DisabledWrapper>
+          </View>
+        );
+      }
+      if (typeof item === 'object' && 'addonCategory' in item) {
+        if (!tab.canBeEdited || !market.categories || !tab.isRecommendedEnabled) return null;
+        return (
+          <View>
+            <DisabledWrapper isDisabled={Boolean(isDisabled)}>
+              <AddonList menuId={market.menuId} delivery={delivery} addonsList={((market.addonsList ?? []) as AddonItem[]).slice(0, 6)} subscriptionEmail={subscription?.email} />
+            </DisabledWrapper>
+          </View>
+        );
+      }
+      if (typeof item === 'string') {
+        const title = tab.isPrivatePlan && item === t('planType.skipBreakfast') ? t('foodType.lunch') : item;
+        const { isAvailable, addMealLabel } = getAddMealData(item, t);
+        return (
+          <View>
+            <DisabledWrapper isDisabled={isDisabled}>
+              <View style={styles.titleRow}>
+                <Text variant="body1-bold">{title}</Text>
+                {tab.canAddMeal && isAvailable ? (
+                  <NoluTouchableOpacity activeOpacity={0.7} testID={`add-meal-label-${item}`} onPress={() => tab.onPressAddMeal(item)} accessibilityRole="button">
+                    <Text variant="body2-bold" style={styles.addMeal}>
+                      {addMealLabel}
+                    </Text>
+                  </NoluTouchableOpacity>
+                ) : null}
+              </View>
+            </DisabledWrapper>
+          </View>
+        );
+      }
+      return (
+        <View>
+          <DisabledWrapper isDisabled={isDisabled}>
+            <MenuItemWrapper testId={CommonTestIds.DELIVERY_MEAL_CARD} item={item} delivery={delivery} />
+          </DisabledWrapper>
+        </View>
+      );
+    },
+    [delivery, isDisabled, market, subscription?.email, t, tab],
+  );
+
+  return (
+    <FlatList
+      testID={DeliveriesFlow.DELIVERY_FOOD_FLATLIST}
+      data={tab.data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={<ListHeader delivery={delivery} currentDayDeliveries={currentDayDeliveries} subscription={subscription} isDisabled={isDisabled} />}
+      ListFooterComponent={tab.showPersonalise ? <PersonaliseCTA /> : null}
+      initialNumToRender={8}
+      windowSize={7}
+    />
+  );
+}
+
+export const MenuTab = memo(MenuTabComponent);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: hs(16), paddingBottom: vs(80) },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: vs(12), marginBottom: vs(8) },
+  addMeal: { color: colors.primary },
+});

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { getISOWeek } from 'date-fns/getISOWeek';
+import { getISOWeekYear } from 'date-fns/getISOWeekYear';
+import { parse } from 'date-fns/parse';
+import { useCallback, useMemo } from 'react';
+
+import { analytics } from '@/analytics';
+import { useAddonsFood } from '@/api/food/foodQueries';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import type { Delivery } from '@/api/types';
+import { useTranslate } from '@/i18n';
+import { ADD_MEAL_ROUTES, TABS_ROUTES } from '@/navigation/routes';
+import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
+import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
+import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
+import { DeliveryStatus } from '@/services';
+import { PermissionService } from '@/services/permission/PermissionService';
+
+import { ADDONS_MARKER, addMealRequest, categorizeMenuData, isNoluKidsAddon, type MenuEntry } from './menuRules';
+
+export const CLOSED_STATUSES: readonly string[] = [DeliveryStatus.suspended, DeliveryStatus.cancelled];
+const RECOMMENDED_ANCHOR = Object.freeze({ addonCategory: 'recommended' });
+const NO_OFFERS: readonly never[] = [];
+
+/** ISO week and year of a "yyyy-MM-dd" day, on the device's calendar. */
+export function weekOf(day: string): { week: number; year: number } {
+  const date = parse(day, 'yyyy-MM-dd', new Date());
+  return { week: getISOWeek(date), year: getISOWeekYear(date) };
+}
+
+export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliveries: readonly Delivery[] }) {
+  const translate = useTranslate();
+  const navigation = useNavigation<{ navigate: (...args: unknown[]) => void }>();
+  const { subscription } = useSubscription();
+  const { addMeal } = useAppFeatureFlags();
+  const { isPersonalizedRecommendMarketItemsEnabled } = useFeatureFlags() as { isPersonalizedRecommendMarketItemsEnabled?: boolean };
+  const { showActivationFlowForEmptyMenu } = useActivationFlowFeatureFlag();
+  const { week, year } = weekOf(delivery.day);
+  const market = useAddonsFood({ week, year, kitchen: delivery.kitchen });
+
+  const isPrivatePlan = (subscription?.plan as { isPrivate?: boolean } | undefined)?.isPrivate === true;
+  const isDisabled = CLOSED_STATUSES.includes(delivery.status);
+  const isOpenForAdditions = !isDisabled && !delivery.skipped && PermissionService.deliveryCanBeEdited(delivery);
+  const canAddMeal = !isPrivatePlan && (addMeal as { enabled?: boolean } | undefined)?.enabled === true && isOpenForAdditions;
+
+  // kids add-ons travel with the day's add-ons, not among the meals
+  const data = useMemo<MenuEntry[]>(() => {
+    const meals = (delivery.food ?? []).filter((food) => !isNoluKidsAddon(food));
+    return [...categorizeMenuData(meals, translate), ADDONS_MARKER, RECOMMENDED_ANCHOR];
+  }, [delivery.food, translate]);
+
+  const onPressAddMeal = useCallback(
+    (title: string) => {
+      const { eventType, params } = addMealRequest(title, translate, delivery);
+      analytics.addMealClicked({ type: eventType });
+      navigation.navigate(ADD_MEAL_ROUTES.ROUTE, { screen: ADD_MEAL_ROUTES.MENU, params });
+    },
+    [translate, delivery, navigation],
+  );
+
+  const navigateToMarket = useCallback(
+    () => navigation.navigate(TABS_ROUTES.MARKET, { deliveryId: delivery.id, initialScreen: 'addon' }),
+    [navigation, delivery.id],
+  );
+
+  return {
+    data,
+    subscription,
+    isPrivatePlan,
+    isDisabled,
+    canAddMeal,
+    canBeEdited: PermissionService.deliveryCanBeEdited(delivery),
+    // an empty menu of a plan that can be personalised invites the customer to do it
+    showPersonalise: showActivationFlowForEmptyMenu && (delivery.food ?? []).length === 0,
+    isRecommendedEnabled: isPersonalizedRecommendMarketItemsEnabled === true,
+    addonSubscription: NO_OFFERS,
+    market,
+    onPressAddMeal,
+    navigateToMarket,
+  };
+}

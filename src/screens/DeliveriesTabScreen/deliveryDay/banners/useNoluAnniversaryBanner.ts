@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { analytics } from '@/analytics';
+import { feedbackTypes, useHaptics } from '@/feature-logic/haptics/useHaptics';
+import { useNoluAnniversary } from '@/feature-logic/loyalty/useLoyalty';
+import { useToast } from '@/feature-logic/screenUtils/contextHooks';
+import { useTranslate } from '@/i18n';
+
+import { anniversaryFlags } from './anniversaryFlags';
+
+export function useNoluAnniversaryBanner({ deliveryDay }: { deliveryDay: string }) {
+  const t = useTranslate();
+  const { trigger } = useHaptics();
+  const { showToast } = useToast();
+  const { noluAnniversaryConfig, canShowBanner, unwrapGiftDaysDifference, hasSubmittedGoal } = useNoluAnniversary();
+  const flags = anniversaryFlags({
+    deliveryDay,
+    unwrapDate: (noluAnniversaryConfig as { unwrapDate?: string } | undefined)?.unwrapDate,
+    canShowBanner,
+    unwrapGiftDaysDifference,
+  });
+  const onBannerClicked = useCallback(() => {
+    analytics.noluAnniversaryBannerClicked({ unwrapDateDifference: unwrapGiftDaysDifference });
+    trigger(feedbackTypes.impactMedium);
+    showToast({ title: t('page.noluAnniversary.banner.hangTight') });
+  }, [unwrapGiftDaysDifference, trigger, showToast, t]);
+  return { ...flags, unwrapGiftDaysDifference, hasSubmittedGoal: hasSubmittedGoal === true, onBannerClicked };
+}

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { DeliveryScreenLoader } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenLoader';
+import { theme } from '@/theme';
+
+import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
+import DeliveryDay from '../deliveryDay/DeliveryDay/DeliveryDay';
+import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
+import { DeliveryBags } from '../parts/DeliveryBags';
+import { useDeliveryScreenHeaderInit } from '../parts/useDeliveryScreenHeaderInit';
+import { useDeliveriesTabScreenV1 } from './useDeliveriesTabScreenV1';
+
+export function DeliveriesTabScreenV1() {
+  const screen = useDeliveriesTabScreenV1();
+  const { delivery, subscription, deliveries } = screen;
+  useDeliveryScreenHeaderInit({ delivery, subscription, isDeliveriesFetchingInProgress: screen.isRetrying });
+
+  const body = () => {
+    // a failed read keeps the days it had and says so, with a retry
+    if (screen.hasFailed) return <DeliveryScreenErrorState onPressReload={screen.retry} isLoading={screen.isRetrying} />;
+    if (screen.isLoading) return <DeliveryScreenLoader />;
+    if (!subscription) return <DeliveryScreenLoader />;
+    if (!delivery) return <SubscriptionNotStarted subscription={subscription} />;
+    return (
+      <DeliveryDay
+        key={delivery.id}
+        delivery={delivery}
+        subscription={subscription}
+        firstRenewableDay={screen.firstRenewableDay}
+        currentDayDeliveries={screen.currentDayDeliveries}
+        onOpenPreRenewModal={screen.onOpenPreRenewModal}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="DeliveriesTabScreenV1">
+      {deliveries.length > 0 ? (
+        <DaysHeader deliveryId={delivery?.id} handleSelectDelivery={screen.handleSelectDelivery} handleSelectedDay={screen.handleSelectedDay} />
+      ) : null}
+      <DeliveryBags deliveries={screen.currentDayDeliveries} currentDeliveryId={delivery?.id} onSelectDelivery={screen.setChosenId} />
+      {body()}
+      {/* the influencer-plan interest popup and the day's prompts stand here (delivery-day card) */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.grey[100] } });

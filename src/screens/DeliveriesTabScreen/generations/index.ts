@@ -1,0 +1,3 @@
+export { DeliveriesTabScreenV1 } from './DeliveriesTabScreenV1';
+export { DeliveriesTabScreenV2 } from './DeliveriesTabScreenV2';
+export { useDeliveriesTabScreenV1, initialDelivery } from './useDeliveriesTabScreenV1';

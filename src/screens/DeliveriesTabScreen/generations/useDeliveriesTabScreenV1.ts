@@ -1,0 +1,63 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useDeliveries } from '@/api/deliveries/deliveryQueries';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import type { Delivery } from '@/api/types';
+import { ROUTES } from '@/navigation/routes';
+import { DEFAULT_DATE_FORMAT } from '@/services';
+
+import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
+import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
+
+/** The day to open on: the one asked for, else today or the next delivery day, else the last day. */
+export function initialDelivery(deliveries: readonly Delivery[], askedDay: string | undefined, today: string): Delivery | undefined {
+  const pick = (day: string | undefined) => (day ? getDeliveriesForDay(deliveries, day)[0] : undefined);
+  const asked = pick(askedDay);
+  if (asked) return asked;
+  const next = deliveries.find((delivery) => delivery.day >= today);
+  return pick(next?.day) ?? pick(deliveries.at(-1)?.day);
+}
+
+export function useDeliveriesTabScreenV1() {
+  const navigation = useNavigation<{ navigate: (...args: unknown[]) => void }>();
+  const route = useRoute();
+  const askedDay = (route.params as { selectedDeliveryDate?: string } | undefined)?.selectedDeliveryDate;
+  const { deliveries, isError, isLoading, isFetching, refetch } = useDeliveries();
+  const subscriptionQuery = useSubscription();
+  const { subscription } = subscriptionQuery;
+  const [chosenId, setChosenId] = useState<string | undefined>();
+
+  const today = format(new Date(), DEFAULT_DATE_FORMAT);
+  const fallback = useMemo(() => initialDelivery(deliveries, askedDay, today), [deliveries, askedDay, today]);
+  const delivery = deliveries.find((entry) => entry.id === chosenId) ?? fallback;
+  const currentDayDeliveries = useMemo(() => getDeliveriesForDay(deliveries, delivery?.day), [deliveries, delivery?.day]);
+
+  // the strip may report one tap twice: setting the same id again changes nothing
+  const handleSelectDelivery = useCallback((id: string) => setChosenId(id), []);
+  const handleSelectedDay = useCallback((_day: string) => undefined, []);
+  const onOpenPreRenewModal = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
+  const retry = useCallback(() => {
+    void refetch();
+    if (subscriptionQuery.isError) void subscriptionQuery.refetch();
+  }, [refetch, subscriptionQuery]);
+
+  const firstRenewableDay = typeof subscription?.firstRenewableDay === 'string' ? subscription.firstRenewableDay : '';
+  const hasFailed = isError === true || (subscriptionQuery.isError && !subscription);
+  return {
+    deliveries,
+    delivery,
+    subscription,
+    currentDayDeliveries,
+    firstRenewableDay,
+    isLoading: (isLoading || subscriptionQuery.isLoading) && deliveries.length === 0,
+    isRetrying: isFetching,
+    hasFailed,
+    retry,
+    handleSelectDelivery,
+    handleSelectedDay,
+    onOpenPreRenewModal,
+    setChosenId,
+  };
+}

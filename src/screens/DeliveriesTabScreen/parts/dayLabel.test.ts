@@ -1,0 +1,30 @@
+import type { Translate } from '@/i18n/useTranslate';
+
+import { dayTabLabel } from './dayLabel';
+
+const translate = ((key: string) => ({ 'page.delivery.days.today': 'Today', 'page.delivery.days.yesterday': 'Yesterday', 'page.delivery.days.tomorrow': 'Tomorrow' })[key] ?? key) as Translate;
+
+// 22:30 UTC on 9 May is already 10 May in the Gulf and still 9 May in London.
+const NOW = new Date('2024-05-09T22:30:00Z');
+const zone = process.env.TZ ?? 'UTC';
+const today = ['Asia/Riyadh', 'Asia/Dubai'].includes(zone) ? '2024-05-10' : '2024-05-09';
+
+describe(`day tab labels in ${zone}`, () => {
+  const shift = (days: number) => {
+    const date = new Date(`${today}T12:00:00Z`);
+    date.setUTCDate(date.getUTCDate() + days);
+    return date.toISOString().slice(0, 10);
+  };
+
+  it.each([
+    [0, 'TODAY'],
+    [-1, 'YESTERDAY'],
+    [1, 'TOMORROW'],
+  ])('calls the day %i from the device\'s today %s', (offset, label) => {
+    expect(dayTabLabel(shift(offset), translate, NOW)).toBe(label);
+  });
+
+  it('writes other days as "dd MMM" in capitals', () => {
+    expect(dayTabLabel('2024-05-20', translate, NOW)).toBe('20 MAY');
+  });
+});

@@ -1,0 +1,21 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
+import type { Translate } from '@/i18n/useTranslate';
+
+const DAY = 'yyyy-MM-dd';
+
+/** A day tab's label: today, yesterday or tomorrow by name on the device's calendar, else "dd MMM" in capitals. */
+export function dayTabLabel(day: string, translate: Translate, now: Date = new Date()): string {
+  const named: Record<string, string> = {
+    [format(now, DAY)]: 'page.delivery.days.today',
+    [format(addDays(now, -1), DAY)]: 'page.delivery.days.yesterday',
+    [format(addDays(now, 1), DAY)]: 'page.delivery.days.tomorrow',
+  };
+  const key = named[day];
+  if (key) return translate(key).toUpperCase();
+  const date = parse(day, DAY, now);
+  return isValid(date) ? format(date, 'dd MMM').toUpperCase() : day;
+}

@@ -1,0 +1,12 @@
+export { DaysTab } from './DaysTab';
+export type { DaysTabProps } from './DaysTab';
+export { dayTabLabel } from './dayLabel';
+export { DeliveryAddons } from './DeliveryAddons';
+export type { DeliveryAddonsProps } from './DeliveryAddons';
+export { DeliveryBags } from './DeliveryBags';
+export type { DeliveryBagsProps } from './DeliveryBags';
+export { getDeliveriesForDay } from './getDeliveriesForDay';
+export { Menu } from './Menu';
+export { NewDeliveriesScreen } from './NewDeliveriesScreen';
+export { RenewContainer } from './RenewContainer';
+export { useDeliveryScreenHeaderInit } from './useDeliveryScreenHeaderInit';

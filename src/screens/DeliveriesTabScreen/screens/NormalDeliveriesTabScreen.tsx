@@ -1,0 +1,14 @@
+import { FeatureGate } from '@/feature-logic/featureGates/FeatureGate';
+import { useFeatureGates } from '@/feature-logic/featureGates/useFeatureGates';
+
+import { DeliveriesTabScreenV1 } from '../generations/DeliveriesTabScreenV1';
+import { DeliveriesTabScreenV2 } from '../generations/DeliveriesTabScreenV2';
+import { useDeliveriesRedirects } from './useDeliveriesRedirects';
+
+const GATES = [FeatureGate.NewDeliveryScreen] as const;
+
+export function NormalDeliveriesTabScreen() {
+  useDeliveriesRedirects();
+  const gates = useFeatureGates(GATES);
+  return gates[FeatureGate.NewDeliveryScreen] ? <DeliveriesTabScreenV2 /> : <DeliveriesTabScreenV1 />;
+}

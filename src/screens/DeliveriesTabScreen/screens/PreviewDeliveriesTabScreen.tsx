@@ -1,0 +1,1 @@
+export { NewDeliveriesScreen as PreviewDeliveriesTabScreen } from '../parts/NewDeliveriesScreen';
