@@ -1,0 +1,1 @@
+export { useDietPlanShowCaseMenuUI } from './useDietPlanShowCaseMenuUI';

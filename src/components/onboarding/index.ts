@@ -1,0 +1,3 @@
+export * from './ShowcaseMenu';
+export * from './PersonalizedPlanItem';
+export * from './OutsideBahrainPopup';

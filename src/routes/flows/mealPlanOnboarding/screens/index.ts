@@ -1,0 +1,7 @@
+export * from './ActivityLevel';
+export * from './Allergies';
+export * from './AllergiesPicker';
+export * from './Diet';
+export * from './InfluencerDiet';
+export * from './MissingAge';
+export * from './DeliveryAddressDetails';
