@@ -1,3 +1,4 @@
 export * from './ShowcaseMenu';
 export * from './PersonalizedPlanItem';
 export * from './OutsideBahrainPopup';
+export * from './PlanPitch';

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/events';
@@ -26,11 +26,14 @@ export const OutsideBahrainPopup = forwardRef<OutsideBahrainPopupHandle, Outside
   const translate = useTranslate();
   const sheet = useRef<BottomSheetHandle>(null);
   const callback = useRef<OutsideBahrainCallback | undefined>(undefined);
+  // The sheet mounts on its first opening: most customers never see it.
+  const [isMounted, setIsMounted] = useState(false);
 
   useImperativeHandle(ref, () => ({
     open: (next) => {
       callback.current = next;
-      sheet.current?.open();
+      if (isMounted) sheet.current?.open();
+      else setIsMounted(true);
     },
     close: () => sheet.current?.close(),
   }));
@@ -46,8 +49,9 @@ export const OutsideBahrainPopup = forwardRef<OutsideBahrainPopupHandle, Outside
     callback.current?.(true);
   };
 
+  if (!isMounted) return null;
   return (
-    <BottomSheet ref={sheet} testID="outside-bahrain-popup">
+    <BottomSheet ref={sheet} initialIndex={0} testID="outside-bahrain-popup">
       <View style={styles.body}>
         <Image source={images.globe} style={styles.picture} accessibilityIgnoresInvertColors />
         <Text variant="h3" isRTL={isRTL} style={styles.centred}>
