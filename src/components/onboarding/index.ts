@@ -2,3 +2,4 @@ export * from './ShowcaseMenu';
 export * from './PersonalizedPlanItem';
 export * from './OutsideBahrainPopup';
 export * from './PlanPitch';
+export * from './IngredientWarning';
