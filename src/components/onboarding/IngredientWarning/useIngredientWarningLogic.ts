@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { INGREDIENTS_ARR, INGREDIENTS_ARR_WITHOUT_OTHER } from '@/services/constants/constants';
 import { getNonVegObj } from '@/utils/planPicker';
@@ -17,15 +17,13 @@ export const markedIngredients = (selection: IngredientSelection) => INGREDIENTS
 export function useIngredientWarningLogic({ defaultIngredientWarning = {}, triggerWarningAnimation }: IngredientWarningLogicInputs) {
   const [selectedIngredients, setSelectedIngredients] = useState<IngredientSelection>(defaultIngredientWarning);
   const [isVegetarian, setIsVegetarian] = useState(false);
-  const [ingredientsToWarnArr, setIngredientsToWarnArr] = useState<string[]>(() => markedIngredients(defaultIngredientWarning));
+  const ingredientsToWarnArr = useMemo(() => markedIngredients(selectedIngredients), [selectedIngredients]);
 
   useEffect(() => {
-    const marked = markedIngredients(selectedIngredients);
-    triggerWarningAnimation({ showNext: marked.length > 0 });
-    setIngredientsToWarnArr(marked);
+    triggerWarningAnimation({ showNext: ingredientsToWarnArr.length > 0 });
     // re-evaluated on every change of the selection only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedIngredients]);
+  }, [ingredientsToWarnArr]);
 
   const handleIngredientToggle = useCallback((key: string) => setSelectedIngredients((current) => ({ ...current, [key]: !current[key] })), []);
 

@@ -26,16 +26,14 @@ export function useIngredientWarningUI({ firstStageWarningLang, secondStageWarni
 
   const triggerWarningAnimation = useCallback(
     ({ showNext }: { showNext: boolean }) => {
-      warningStepNumber.value = withTiming(showNext ? 1 : 0, { duration: 300 });
+      warningStepNumber.set(withTiming(showNext ? 1 : 0, { duration: 300 }));
     },
     [warningStepNumber],
   );
-  const setHeaderHeight = useCallback((height: number) => {
-    headerHeight.value = height;
-  }, [headerHeight]);
+  const setHeaderHeight = useCallback((height: number) => headerHeight.set(height), [headerHeight]);
 
   const animatedWarningHeaderStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(warningStepNumber.value, [0, 1], [0, -headerHeight.value]) }],
+    transform: [{ translateY: interpolate(warningStepNumber.get(), [0, 1], [0, -headerHeight.get()]) }],
   }));
 
   return { triggerWarningAnimation, animatedWarningHeaderStyle, firstStageLangLines, secondStageLangLines, setHeaderHeight };

@@ -1,9 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ImageSourcePropType, type ViewToken } from 'react-native';
 
 import { base, radius as kitRadius, systemScale } from 'orvel-ui';
 
 import { Reason } from './Reason';
+
+// A slide counts as on screen from half of it on.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export type ReasonSlide = { title: string; description: string; imageSource?: ImageSourcePropType };
 
@@ -17,7 +20,6 @@ export function currentSlideOf(viewable: readonly Pick<ViewToken, 'index'>[], pr
 export function ReasonsSlider({ data }: { data: readonly ReasonSlide[] }) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
-  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 50 }).current;
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => setCurrent((previous) => currentSlideOf(viewableItems, previous)), []);
   const itemWidth = width - 32;
 
@@ -31,7 +33,7 @@ export function ReasonsSlider({ data }: { data: readonly ReasonSlide[] }) {
         snapToAlignment="center"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        viewabilityConfig={viewabilityConfig}
+        viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item }) => (
           <View style={[styles.slide, { width: itemWidth }]}>
