@@ -13,6 +13,7 @@ const screens: Partial<Record<MealPlanOnboardingKey, FlowScreen>> = {
   ALLERGIES_PICKER: { getComponent: lazyScreen(() => import('./screens'), 'AllergiesPickerScreen') },
   DIET: { getComponent: lazyScreen(() => import('./screens'), 'DietScreen') },
   INFLUENCER_DIET: { getComponent: lazyScreen(() => import('./screens'), 'InfluencerDietScreen') },
+  FREQUENCY: { getComponent: lazyScreen(() => import('./screens'), 'FrequencyScreen') },
   DELIVERY_ADDRESS_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryAddressDetailsScreen') },
 };
 

@@ -5,3 +5,4 @@ export * from './Diet';
 export * from './InfluencerDiet';
 export * from './MissingAge';
 export * from './DeliveryAddressDetails';
+export * from './Frequency';
