@@ -26,3 +26,4 @@ export type { SignupNameValues } from './useSignupNameFormV2';
 export { default as useSuperAppAgeForm } from './useSuperAppAgeForm';
 export type { SuperAppAgeFormOptions, SuperAppAgeValues } from './useSuperAppAgeForm';
 export { default as useAgeForm } from './useAgeForm';
+export { default as useFitnessActivityForm } from './useFitnessActivityForm';

@@ -77,7 +77,6 @@ const ARABIC_ONLY: AllowList = [
   'page.deliverySchedule.captionNationWide',
   'page.deliverySchedule.save',
   'page.deliverySchedule.scheduleUpdated',
-  'page.dietaryPlan.labels.*',
   'page.noluClubFAQs.*',
   'component.activityLevelSection.*',
   'component.addonSubscriptionIntro.*',

@@ -46,8 +46,24 @@ describe('withOnboardingGuard', () => {
     expect(screen.queryByText('name screen')).toBeNull();
     expect(exception).toHaveBeenCalledWith({
       errorException: 'Missing data | withOnboardingGuard | NameScreen',
-      optionalParams: { alertTeam: 'Keelson', extras: { componentName: 'NameScreen', useShallowCompare: false, data: undefined } },
+      optionalParams: { alertTeam: 'Keelson', extras: { componentName: 'NameScreen', useShallowCompare: false, data: { present: [], missing: ['value'] } } },
     });
+  });
+
+  it('reports field names, never the answers, and once while the screen stays up', () => {
+    const exception = jest.spyOn(NoluLogger, 'exception').mockImplementation(() => {});
+    useOnboardingV2Store.setState({ email: 'omar@example.test', name: undefined });
+    const Guarded = withOnboardingGuard(() => <Text>never</Text>, {
+      select: (state) => ({ email: state.email, name: state.name }),
+      validate: (data) => Boolean(data.email) && Boolean(data.name),
+      fallbackComponent: Fallback,
+    });
+    const view = render(<Guarded />);
+    act(() => useOnboardingV2Store.setState({ email: 'other@example.test' }));
+    view.rerender(<Guarded />);
+    expect(exception).toHaveBeenCalledTimes(1);
+    expect(exception.mock.calls[0]?.[0].optionalParams?.extras).toMatchObject({ data: { present: ['email'], missing: ['name'] } });
+    expect(JSON.stringify(exception.mock.calls)).not.toContain('example.test');
   });
 
   it('shows the crash page when no fallback is given', () => {

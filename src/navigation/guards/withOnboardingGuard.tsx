@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useOnboardingV2Store, type OnboardingV2Store } from '@/stores';
@@ -15,6 +15,17 @@ export type OnboardingGuardedProps<S> = { onboardingData: S };
 
 function isMultiFieldSelection(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 1;
+}
+
+const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
+
+/** Which answers were there and which not, by field name: crash reports never carry the answers themselves. */
+export function describeSelection(selection: unknown): { present: string[]; missing: string[] } {
+  const fields = typeof selection === 'object' && selection !== null && !Array.isArray(selection) ? (selection as Record<string, unknown>) : { value: selection };
+  const present: string[] = [];
+  const missing: string[] = [];
+  for (const [field, value] of Object.entries(fields)) (isGiven(value) ? present : missing).push(field);
+  return { present, missing };
 }
 
 function screenName(component: ComponentType<never>): string {
@@ -36,12 +47,19 @@ export function withOnboardingGuard<S, T extends OnboardingGuardedProps<S> = Onb
     // The comparison is fixed for the life of the wrapper, so the hook order never changes.
     // eslint-disable-next-line react-hooks/rules-of-hooks
     const selection = useShallowCompare ? useOnboardingV2Store(useShallow(select)) : useOnboardingV2Store(select);
-    if (!validate || validate(selection)) return <Screen {...({ ...props, onboardingData: selection } as T)} />;
+    const isValid = !validate || validate(selection);
+    // One report per showing of the screen, not one per render of the fallback.
+    const reported = useRef(false);
+    useEffect(() => {
+      if (isValid || reported.current) return;
+      reported.current = true;
+      NoluLogger.exception({
+        errorException: `Missing data | withOnboardingGuard | ${name}`,
+        optionalParams: { alertTeam: 'Keelson', extras: { componentName: name, useShallowCompare, data: describeSelection(selection) } },
+      });
+    }, [isValid, selection]);
+    if (isValid) return <Screen {...({ ...props, onboardingData: selection } as T)} />;
 
-    NoluLogger.exception({
-      errorException: `Missing data | withOnboardingGuard | ${name}`,
-      optionalParams: { alertTeam: 'Keelson', extras: { componentName: name, useShallowCompare, data: selection } },
-    });
     const Fallback = getFallback();
     return <Fallback />;
   }

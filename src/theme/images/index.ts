@@ -11,7 +11,7 @@ function byValue<T extends string>(values: Readonly<Record<string, T>>): Readonl
 
 /** The app's local pictures by name. */
 export const images = Object.freeze({
-  activityLevel: picture,
+  activityLevel: Object.freeze({ level1: picture, level2: picture, level3: picture, level4: picture }),
   ageRequirement: picture,
   alphaGymLogo: picture,
   arabicLogo: picture,
@@ -121,6 +121,11 @@ export const images = Object.freeze({
   packagesScreen: Object.freeze({ booster: picture, breakfast: picture, dinner: picture, lunch: picture }),
   saNationalDay: Object.freeze({ intro1: picture, intro2: picture, intro3: picture }),
   thumbs: Object.freeze({ down: picture, up: picture }),
+  allergens: Object.freeze({
+    beef: picture, celery: picture, cereals: picture, chestnut: picture, chicken: picture, eggs: picture, fish: picture,
+    lamb: picture, lupin: picture, milk: picture, molluscs: picture, mustard: picture, peanuts: picture, sesame: picture,
+    shellfish: picture, soy: picture, sulphites: picture, turkey: picture, wheat: picture,
+  }),
   wallet: Object.freeze({ logo: picture }),
   workout: Object.freeze({ swim: picture, walk: picture }),
   customMeal: Object.freeze({ ...byValue(CustomMealCategory), all: picture, sandwich: picture }),

@@ -1,5 +1,21 @@
-import { createFlowNavigator } from '@/navigation/flows';
-import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
+import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { lazyScreen } from '@/navigation/lazy';
 
-/** The plan-purchase flow; each step shows its placeholder until the flow's screens land. */
-export const MealPlanOnboardingFlow = createFlowNavigator(MEAL_PLAN_ONBOARDING_ROUTES);
+import { MEAL_PLAN_ONBOARDING_ROUTES, type MealPlanOnboardingKey } from './routes';
+
+export type { MealPlanOnboardingKey };
+
+// Every key of the table is registered; steps without a screen of their own yet show the placeholder.
+const screens: Partial<Record<MealPlanOnboardingKey, FlowScreen>> = {
+  MISSING_AGE: { getComponent: lazyScreen(() => import('./screens'), 'GuardedMissingAgeScreen') },
+  ACTIVITY_LEVEL: { getComponent: lazyScreen(() => import('./screens'), 'ActivityLevelScreen') },
+  ALLERGENS: { getComponent: lazyScreen(() => import('./screens'), 'AllergiesScreen') },
+  ALLERGIES_PICKER: { getComponent: lazyScreen(() => import('./screens'), 'AllergiesPickerScreen') },
+  DIET: { getComponent: lazyScreen(() => import('./screens'), 'DietScreen') },
+  INFLUENCER_DIET: { getComponent: lazyScreen(() => import('./screens'), 'InfluencerDietScreen') },
+  FREQUENCY: { getComponent: lazyScreen(() => import('./screens'), 'FrequencyScreen') },
+  DELIVERY_ADDRESS_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryAddressDetailsScreen') },
+};
+
+/** The plan-purchase flow: one stack of steps, each deciding the next by route name. */
+export const MealPlanOnboardingFlow = createFlowNavigator(MEAL_PLAN_ONBOARDING_ROUTES, { screens });

@@ -15,6 +15,9 @@ const dietaryPlan: MessageTree = {
     editMacros: 'Edit macros',
     designedForHer: 'Designed for her',
     choosePlan: 'Choose plan',
+    protein: 'Protein',
+    carbs: 'Carbs',
+    fat: 'Fat',
   },
 };
 

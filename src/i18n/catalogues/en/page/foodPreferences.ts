@@ -35,15 +35,15 @@ const foodPreferences: MessageTree = {
   },
   firstStageWarning: {
     title: 'Anything you’d like us to warn you about?',
-    preTitle: 'Hmm...',
+    preTitle: 'Btw,',
     emoji: '🤔',
-    buttonText: 'Got it',
+    buttonText: 'No, all good',
   },
   secondStageWarning: {
     title: 'Meals with the ingredients chosen will show a warning, so you can swap them',
-    preTitle: 'Heads up!',
+    preTitle: 'You need to know,',
     emoji: '⚠\uFE0F',
-    buttonText: 'Continue anyway',
+    buttonText: 'Warn me',
   },
   bannerProps: {
     text: 'Cross contamination of ingredients is possible in the kitchen. Tap to <green>consult a nutritionist</green>',

@@ -2,23 +2,23 @@ import type { MessageTree } from '@/i18n/types';
 
 const getPersonalizedPlan: MessageTree = {
   title: 'Get a personalized plan',
-  subtitle: 'Meals made around you',
+  subtitle: 'Our nutritionists will help design a meal plan just for you!',
   items: {
     easy: {
-      title: 'No cooking',
-      description: 'Fresh meals delivered, ready to eat',
+      title: 'Meals made easy',
+      description: 'Delicious meals without the cooking stress',
     },
     chef: {
-      title: 'Made for you',
-      description: 'Chef-crafted meals made to your taste and goals',
+      title: 'Made just for you',
+      description: 'Chef-crafted meals made to your taste & goals',
     },
     flavor: {
-      title: 'Endless flavour',
-      description: 'Pick from a wide range of meals every week',
+      title: 'A world of flavors',
+      description: 'Enjoy a wide range of meals every day',
     },
   },
   action: {
-    title: 'Subscribe now',
+    title: 'Subscribe to meals',
   },
   sneakPeek: {
     title: 'Sneak peek',

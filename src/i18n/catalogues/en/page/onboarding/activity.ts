@@ -5,8 +5,8 @@ import type { MessageTree } from '@/i18n/types';
 const activity: MessageTree = {
   header: 'How active are you?',
   headerV2: 'What does your day look like?',
-  description: 'This helps us calculate how many calories you burn',
-  descriptionV2: 'Pick the one that describes your usual week',
+  description: 'Workouts & fitness routines will be tracked separately',
+  descriptionV2: 'Consider both daily activities and workouts',
   activityTitle: {
     [ActivityLevel.level1]: 'Sedentary',
     [ActivityLevel.level2]: 'Lightly active',

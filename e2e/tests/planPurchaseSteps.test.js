@@ -1,0 +1,99 @@
+const assert = require('assert');
+
+const { keepOffline, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+
+const SAUDI_CUSTOMER = '+966551234567';
+
+// What the earlier steps (who the plan is for, gender, goal, body data) leave in the answers.
+const ANSWERS = {
+  country: 'SA',
+  kitchen: 'SA1',
+  email: 'omar.demo@example.test',
+  name: 'Omar Demo',
+  dob: '1992-04-18',
+  gender: 'male',
+  goal: 'loseWeight',
+  weightGoal: 0,
+  currentWeight: 92,
+  currentHeight: 178,
+  isInfluencerFlow: false,
+};
+
+const visible = (page, testId, timeout = 30_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** The gender, goal and body steps land with another change: step over them with the flow's own navigator. */
+async function skipToActivityStep(page) {
+  await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="MealPlanOnboardingGender"]');
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber'));
+    let fiber = node[key];
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    fiber.memoizedProps.navigation.navigate('MealPlanOnboardingActivityLevel');
+  });
+}
+
+async function uploadedAnswers(page, baseURL) {
+  const reply = await page.request.get(new URL(`/stand-in/onboarding/${encodeURIComponent(SAUDI_CUSTOMER)}`, baseURL).toString());
+  return (await reply.json()).record?.onboardingData ?? {};
+}
+
+for (const language of ['en', 'ar']) {
+  test(`the Saudi customer in ${language} goes from the meal plan tab through activity, allergies and diet`, async ({ page, baseURL, screenshot }) => {
+    await keepOffline(page, baseURL);
+    await signInAs(page, baseURL, SAUDI_CUSTOMER, 'SUPER_APP');
+    await saveStoreOnLoad(page, 'onboarding-v2-store', ANSWERS);
+    if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar' });
+    await openApp(page, baseURL);
+    if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
+    await visible(page, 'MealPlanTabScreen');
+    await page.waitForTimeout(600);
+    await screenshot(`planPurchase-${language}-1-tab`);
+
+    const subscribe = page.getByTestId('meal-plan-tab-subscribe').first();
+    await subscribe.scrollIntoViewIfNeeded();
+    await subscribe.click();
+    await visible(page, 'MealPlanOnboardingGender');
+    await skipToActivityStep(page);
+
+    await visible(page, 'onboarding-activity-level-two-button');
+    await screenshot(`planPurchase-${language}-2-activity`);
+    await page.getByTestId('onboarding-activity-level-two-button').first().click();
+
+    await visible(page, 'allergies-v1');
+    await screenshot(`planPurchase-${language}-3-allergies`);
+    await page.getByTestId('allergies-yes').first().click();
+
+    await visible(page, 'allergies-picker-v1');
+    await page.getByTestId('allergen-beef').first().click();
+    await page.getByTestId('allergen-wheat').first().click();
+    await screenshot(`planPurchase-${language}-4-allergens`);
+    await page.getByTestId('allergies-picker-continue').first().click();
+
+    // A man losing weight who is lightly active is offered high protein first, then balanced.
+    await visible(page, 'diet-card-highProtein');
+    await page.waitForTimeout(400);
+    await screenshot(`planPurchase-${language}-5-diet`);
+    const order = await page.$$eval('[data-testid^="diet-card-"]', (cards) => cards.map((card) => card.dataset.testid.replace('diet-card-', '')));
+    assert.deepStrictEqual(order.slice(0, 2), ['highProtein', 'balanced']);
+    await page.getByTestId('diet-card-highProtein').getByRole('button').first().click();
+    await visible(page, 'MealPlanOnboardingResultPackages');
+
+    // The answers reach the server a moment after the last one.
+    await page.waitForTimeout(3_600);
+    const answers = await uploadedAnswers(page, baseURL);
+    assert.strictEqual(answers.activityLevel, 'level2');
+    assert.strictEqual(answers.hasAllergies, true);
+    assert.deepStrictEqual(answers.allergies, ['beef', 'wheat']);
+    assert.strictEqual(answers.dietType, 'highProtein');
+
+    // Back on the activity step the earlier choice shows selected.
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await visible(page, 'onboarding-activity-level-two-button');
+    const fill = await page.getByTestId('onboarding-activity-level-two-button').first().evaluate((row) => getComputedStyle(row).backgroundColor);
+    assert.strictEqual(fill, 'rgb(40, 177, 123)', 'the stored level shows chosen');
+    await screenshot(`planPurchase-${language}-6-activity-again`);
+  }, { allowPageErrors: true, timeoutMs: 150_000 });
+}

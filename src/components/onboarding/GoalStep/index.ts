@@ -1,0 +1,5 @@
+export { GoalPickerScreen } from './GoalPickerScreen';
+export type { GoalPickerScreenProps } from './GoalPickerScreen';
+export { CRAFTING_LOADING_DURATION, CraftingPlan, craftingPlanStyles, ITEM_SPACING, useCraftingPlanUI } from './CraftingPlan';
+export type { CraftingPlanProps } from './CraftingPlan';
+export { IngredientWarningTemplate } from '../IngredientWarning';

@@ -1,0 +1,2 @@
+export { OutsideBahrainPopup } from './OutsideBahrainPopup';
+export type { OutsideBahrainCallback, OutsideBahrainPopupHandle, OutsideBahrainPopupProps } from './OutsideBahrainPopup';

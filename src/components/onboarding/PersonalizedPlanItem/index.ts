@@ -1,0 +1,2 @@
+export { PersonalizedPlanItem } from './PersonalizedPlanItem';
+export type { PersonalizedPlanItemProps } from './PersonalizedPlanItem';

@@ -1,0 +1,1 @@
+export { ActivityLevelScreenV1, GuardedActivityLevelScreenV1 } from './ActivityLevelScreenV1';

@@ -1,0 +1,1 @@
+export { ActivityLevelScreenV2, GuardedActivityLevelScreenV2 } from './ActivityLevelScreenV2';

@@ -1,0 +1,1 @@
+export { AllergiesScreenV1, GuardedAllergiesScreenV1 } from './AllergiesScreenV1';

@@ -1,0 +1,1 @@
+export { AllergiesScreenV2, GuardedAllergiesScreenV2 } from './AllergiesScreenV2';

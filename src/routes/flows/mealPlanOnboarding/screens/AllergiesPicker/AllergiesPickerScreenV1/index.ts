@@ -1,0 +1,1 @@
+export { AllergiesPickerScreenV1, GuardedAllergiesPickerScreenV1 } from './AllergiesPickerScreenV1';

@@ -1,0 +1,1 @@
+export { AllergiesPickerScreenV2, GuardedAllergiesPickerScreenV2 } from './AllergiesPickerScreenV2';

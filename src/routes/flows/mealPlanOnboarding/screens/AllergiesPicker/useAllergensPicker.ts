@@ -1,0 +1,68 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { analytics } from '@/analytics/events';
+import { Country, Kitchen } from '@/services/types';
+import { useOnboardingV2Store } from '@/stores';
+import { NoluLogger } from '@/utils';
+import { mapAllergiesWithCorrectCategory } from '@/utils/helpers/dietHelpers';
+
+import { answerNames } from '../../stepNavigation';
+
+export type AllergensPickerInputs = {
+  email?: string;
+  country?: string;
+  allergies?: unknown[] | null;
+  isInfluencerFlow: boolean;
+  navigateToNextScreen: () => void;
+};
+
+/** Adds an allergen at the end, or drops every copy of it when it is already chosen. */
+export function toggleAllergen(list: readonly string[], allergen: string): string[] {
+  return list.includes(allergen) ? list.filter((entry) => entry !== allergen) : [...list, allergen];
+}
+
+/** The allergen picker: toggles stay on the screen until continue stores and reports the list. */
+export function useAllergensPicker({ email, country, allergies, isInfluencerFlow, navigateToNextScreen }: AllergensPickerInputs) {
+  const [list, setList] = useState<string[]>(() => (Array.isArray(allergies) ? allergies.map(String) : []));
+  const selected = useMemo(() => mapAllergiesWithCorrectCategory(list, country === Country.GB ? Kitchen.GB1 : Kitchen.BH1), [list, country]);
+
+  useFocusEffect(
+    useCallback(() => {
+      analytics.foodPreferenceViewed();
+      analytics.allergensScreenViewed('Onboarding Screen');
+    }, []),
+  );
+
+  const onSelect = useCallback((allergen: string) => setList((current) => toggleAllergen(current, allergen)), []);
+
+  const handleNext = useCallback(
+    (chosen: string[]) => {
+      try {
+        useOnboardingV2Store.getState().setOnboardingState({ allergies: chosen });
+        analytics.allergensSelected(chosen);
+        analytics.foodPreferenceSelected(email ?? '', chosen ? chosen.join(', ') : 'none');
+        analytics.onboardingAllergensSelected({ email, allergens: chosen });
+        navigateToNextScreen();
+      } catch (error) {
+        NoluLogger.exception({
+          errorException: error,
+          optionalParams: {
+            alertTeam: 'Keelson',
+            extras: {
+              functionality: 'useFoodPreferences | handleNext',
+              ingredientWarnings: chosen.length,
+              onboardingData: answerNames({ email, country, allergies }),
+              isInfluencerFlow,
+            },
+          },
+        });
+      }
+    },
+    [email, country, allergies, isInfluencerFlow, navigateToNextScreen],
+  );
+
+  const onHandleContinue = useCallback(() => handleNext(list), [handleNext, list]);
+
+  return { selected, onSelect, onHandleContinue, handleNext };
+}

@@ -1,0 +1,1 @@
+export { DeliveryAddressDetailsScreen } from './DeliveryAddressDetailsScreen';

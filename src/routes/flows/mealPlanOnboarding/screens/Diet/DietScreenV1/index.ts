@@ -1,0 +1,1 @@
+export { DietScreenV1, GuardedDietScreenV1 } from './DietScreenV1';

@@ -1,0 +1,1 @@
+export { DietScreenV2, GuardedDietScreenV2 } from './DietScreenV2';

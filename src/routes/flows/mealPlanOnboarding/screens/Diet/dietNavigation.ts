@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+
+import { analytics } from '@/analytics/events';
+import { useAppNavigation } from '@/feature-logic/featureGates/useAppNavigation';
+import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
+import { DietType } from '@/services/types';
+
+import { MEAL_PLAN_ONBOARDING_ROUTES } from '../../routes';
+import { useStepNavigation } from '../../stepNavigation';
+
+/** The route after a diet is chosen: the showcase menu, the package picker or the package results. */
+export function packagesRouteFor({ isShowCaseMenu, isPackagesRevamp }: { isShowCaseMenu: boolean; isPackagesRevamp: boolean }) {
+  if (isShowCaseMenu) return MEAL_PLAN_ONBOARDING_ROUTES.MEALS_YOU_LIKE;
+  if (isPackagesRevamp) return MEAL_PLAN_ONBOARDING_ROUTES.PACKAGE_SELECTOR;
+  return MEAL_PLAN_ONBOARDING_ROUTES.RESULT_PACKAGES;
+}
+
+export function useDietNavigation() {
+  const navigation = useStepNavigation();
+  const { onboardingMountain3Flags } = useAppNavigation();
+  const { isOnboardingPackagesRevampEnabled } = useAppFeatureFlags();
+
+  const handlePackagesNavigation = useCallback(() => {
+    navigation.navigate(
+      packagesRouteFor({ isShowCaseMenu: onboardingMountain3Flags.onboardingShowCaseMenu, isPackagesRevamp: isOnboardingPackagesRevampEnabled === true }),
+    );
+  }, [navigation, onboardingMountain3Flags.onboardingShowCaseMenu, isOnboardingPackagesRevampEnabled]);
+
+  // The influencer doctor's plan skips the package steps.
+  const handleFooterPress = useCallback(() => {
+    analytics.chooseInfluencerPlanClicked();
+    navigation.navigate(
+      onboardingMountain3Flags.onboardingSplitDeliveryScheduler ? MEAL_PLAN_ONBOARDING_ROUTES.SUBSCRIPTION_DAYS : MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_SCHEDULE,
+    );
+  }, [navigation, onboardingMountain3Flags.onboardingSplitDeliveryScheduler]);
+
+  /** Where a chosen diet leads: custom macros to the macros step, the doctor's plan past the packages. */
+  const afterDietChosen = useCallback(
+    (plan: { id: string; isPrivate?: boolean }) => {
+      if (plan.isPrivate) return handleFooterPress();
+      if (plan.id === DietType.customMacros) return navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.MACROS_SELECT);
+      return handlePackagesNavigation();
+    },
+    [handleFooterPress, handlePackagesNavigation, navigation],
+  );
+
+  return { handlePackagesNavigation, handleFooterPress, afterDietChosen };
+}

@@ -1,0 +1,1 @@
+export { FrequencyScreenV1, GuardedFrequencyScreenV1 } from './FrequencyScreenV1';

@@ -1,0 +1,1 @@
+export { default, offeredFrequencies } from './SubscriptionSelection';

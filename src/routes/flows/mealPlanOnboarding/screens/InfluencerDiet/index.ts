@@ -1,0 +1,1 @@
+export { InfluencerDietScreen } from './InfluencerDietScreen';

@@ -1,0 +1,1 @@
+export { GuardedMissingAgeScreen, MissingAgeScreen } from './MissingAgeScreen';

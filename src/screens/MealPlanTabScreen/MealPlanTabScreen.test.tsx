@@ -1,0 +1,86 @@
+import { act } from '@testing-library/react-native';
+
+import { analytics } from '@/analytics/events';
+import type { OutsideBahrainPopupHandle } from '@/components/onboarding/OutsideBahrainPopup';
+import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
+import { runStartChoice } from '@/routes/flows/mealPlanOnboarding/startChoice';
+import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
+
+import { useMealPlanTabScreen } from './useMealPlanTabScreen';
+
+const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch, getParent: () => undefined }),
+}));
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  mockNavigate.mockClear();
+  mockDispatch.mockClear();
+  jest.spyOn(analytics, 'SubscribeToMealsButtonClicked').mockImplementation(() => undefined);
+  useAuthStore.setState({ authType: AuthType.SUPER_APP });
+  useOnboardingV2Store.setState({ country: 'SA' as never, isInfluencerFlow: false, dob: '1992-04-18' });
+});
+
+function press(data: { age?: string; isInfluencerFlow?: boolean }, sheet = { current: null as OutsideBahrainPopupHandle | null }) {
+  const { result } = renderScreenLogic(() => useMealPlanTabScreen({ onboardingData: { country: 'SA', isInfluencerFlow: false, ...data }, sheet }));
+  act(() => result.current.onSubscribePress());
+}
+
+describe('the subscribe button', () => {
+  it('sends a waiting-list customer to the waiting list as the only root route, even without a birth date', () => {
+    useAuthStore.setState({ authType: AuthType.WAITING_LIST });
+    press({ age: undefined });
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0, routes: [{ name: 'RootWaitingList' }] }) }));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(analytics.SubscribeToMealsButtonClicked).toHaveBeenCalled();
+  });
+
+  it('opens the purchase at its first step when the birth date is known', () => {
+    press({ age: '1992-04-18' });
+    expect(mockNavigate).toHaveBeenCalledWith('MealPlanOnboarding', { screen: 'MealPlanOnboardingGender', params: undefined });
+  });
+
+  it('asks the birth date first and hands the same start choice on', () => {
+    press({ age: undefined });
+    const [route, { screen, params }] = mockNavigate.mock.calls[0] as [string, { screen: string; params: { handleNext: () => void } }];
+    expect([route, screen]).toEqual(['MealPlanOnboarding', 'MealPlanOnboardingMissingAge']);
+    mockNavigate.mockClear();
+    params.handleNext();
+    expect(mockNavigate).toHaveBeenCalledWith('MealPlanOnboarding', { screen: 'MealPlanOnboardingGender', params: undefined });
+  });
+
+  it('opens the outside-country sheet for an influencer-flow customer elsewhere', () => {
+    useOnboardingV2Store.setState({ isInfluencerFlow: true });
+    const open = jest.fn();
+    press({ age: '1992-04-18', isInfluencerFlow: true }, { current: { open, close: jest.fn() } });
+    expect(open).toHaveBeenCalledWith(expect.any(Function));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('runStartChoice', () => {
+  const base = { country: 'BH', influencerCountry: 'BH', isKidsEnabled: false };
+  it.each([
+    ['not in the influencer flow', { isInfluencerFlow: false }, 'MealPlanOnboardingGender'],
+    ['kids plans on', { isInfluencerFlow: false, isKidsEnabled: true }, 'MealPlanOnboardingSubscriptionType'],
+    ['in the influencer country', { isInfluencerFlow: true }, 'MealPlanOnboardingDiet'],
+  ])('%s opens %s', (_name, change, step) => {
+    const openStep = jest.fn();
+    runStartChoice({ ...base, ...change, openStep, openOutsideSheet: jest.fn() });
+    expect(openStep).toHaveBeenCalledWith(step);
+  });
+
+  it('elsewhere opens the sheet: "explore" opens the first normal step, going on anyway opens nothing', () => {
+    const openStep = jest.fn();
+    let callback: (continueAnyway: boolean) => void = () => undefined;
+    runStartChoice({ ...base, country: 'SA', isInfluencerFlow: true, openStep, openOutsideSheet: (next) => (callback = next) });
+    expect(openStep).not.toHaveBeenCalled();
+    callback(true);
+    expect(openStep).not.toHaveBeenCalled();
+    callback(false);
+    expect(openStep).toHaveBeenCalledWith('MealPlanOnboardingGender');
+  });
+});
