@@ -1,1 +1,2 @@
 export { MealPlanOnboardingFlow } from './MealPlanOnboardingFlow';
+export { useDietPlanShowCaseMenuUI } from './screens/MealsYouLike/useDietPlanShowCaseMenuUI';

@@ -7,6 +7,7 @@ export const PackagesScreenRules = {
   MINIMUM_DAILY_RATE: 'minimumDailyRate',
   AT_LEAST_ONE_SNACK: 'atLeastOneSnack',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the rule names are a value and its type under one name
 export type PackagesScreenRules = (typeof PackagesScreenRules)[keyof typeof PackagesScreenRules];
 
 export const BYO_FOOD_TYPES = [FoodType.breakfast, FoodType.lunch, FoodType.dinner, FoodType.snack, FoodType.juice] as const;

@@ -51,7 +51,7 @@ export function customMacrosSlots({ mealsNeeded, snacksNeeded, isBoosterEnabled 
   const lunches = Array.from({ length: extra }, () => FoodType.lunch);
   if (!isBoosterEnabled) return [FoodType.breakfast, FoodType.lunch, FoodType.dinner, ...lunches, FoodType.snack];
   const mains: FoodType[][] = [[], [FoodType.breakfast], [FoodType.breakfast, FoodType.lunch]];
-  const base = mealsNeeded >= 3 ? [FoodType.breakfast, FoodType.lunch, FoodType.dinner] : mealsNeeded > 0 ? mains[mealsNeeded] : [];
+  const base: FoodType[] = mealsNeeded >= 3 ? [FoodType.breakfast, FoodType.lunch, FoodType.dinner] : (mains[Math.max(0, mealsNeeded)] ?? []);
   return [...base, ...lunches, ...Array.from({ length: Math.max(0, snacksNeeded) }, () => FoodType.snack)];
 }
 

@@ -43,7 +43,7 @@ describe('period cards', () => {
     expect(buildFrequencyOptions({ ...input, dietType: 'x-nolu-pvt', influencerDiet: record, privatePlanUsesRecord: false })).toHaveLength(3);
     expect(buildFrequencyOptions({ ...input, isInfluencerFlow: true })).toEqual([]);
     expect(buildFrequencyOptions({ ...input, offered: undefined })).toEqual([]);
-    expect(buildFrequencyOptions({ ...input, withSaveAmount: false })[1].saveAmount).toBeUndefined();
+    expect(buildFrequencyOptions({ ...input, withSaveAmount: false })[1]?.saveAmount).toBeUndefined();
   });
 
   it('opens on startFrom or the first card, scales by distance and centres within half an item', () => {

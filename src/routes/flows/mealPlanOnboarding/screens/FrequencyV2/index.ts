@@ -1,0 +1,3 @@
+export { FrequencyScreenV2, GuardedFrequencyScreenV2, Promo, RadioButtonLabel, useSubscriptionFrequencyUI } from './FrequencyScreenV2';
+export { useSubscriptionFrequency } from './useSubscriptionFrequency';
+export { buildFrequencyOptions, type FrequencyOption, type KitchenFrequency } from './frequencyOptions';

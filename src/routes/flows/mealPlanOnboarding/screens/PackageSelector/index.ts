@@ -1,0 +1,10 @@
+export { PackageSelectorScreen } from './PackageSelectorScreen';
+export { GuardedPackageSelectorScreenV1, PackageSelectorScreenV1 } from './PackageSelectorScreenV1';
+export { GuardedPackageSelectorScreenV2, PackageSelectorScreenV2, usePackagesScreenUI } from './PackageSelectorScreenV2';
+export { PackagesPicker } from './PackagesPicker';
+export { Option } from './Option';
+export { useOnboardingPackageScreen } from './useOnboardingPackageScreen';
+export { useOnboardingPackageScreenUI } from './useOnboardingPackageScreenUI';
+export { usePackagesScreen } from './usePackagesScreen';
+export { PackagesScreenRules, getDayCalorieRange } from './byoSelection';
+export { buildPackageOptions, type PackageOffer, type PackageOption } from './packageList';

@@ -1,0 +1,1 @@
+export { GuardedResultPackagesScreen, ResultPackagesScreen, useResultPackages } from './ResultPackagesScreen';

@@ -1,0 +1,7 @@
+// Package, period and delivery-day steps.
+export * from './PackageSelector';
+export * from './ResultPackages';
+export * from './MealsYouLike';
+export * from './FrequencyV2';
+export * from './DeliveryDaysPicker';
+export * from './SubscriptionDays';
