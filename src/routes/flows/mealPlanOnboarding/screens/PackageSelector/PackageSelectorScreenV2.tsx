@@ -10,6 +10,7 @@ import { StepPage } from '../shared/StepPage';
 import { useStepHeaderUI } from '../shared/useStepHeaderUI';
 import { PackagesScreenRules } from './byoSelection';
 import { Option } from './Option';
+import { PictureArea } from './PictureArea';
 import { usePackagesScreen } from './usePackagesScreen';
 
 type ByoAnswers = {
@@ -45,6 +46,7 @@ export function PackageSelectorScreenV2({ onboardingData }: { onboardingData: By
         </View>
       }
     >
+      <PictureArea selection={screen.selection} snackSlots={screen.snackSlots} juiceSlots={screen.juiceSlots} />
       <Text variant="paragraph-l-bold">{translate('page.OnboardingBYOPackage.selectionArea.title')}</Text>
       {screen.options.map((option) => (
         <Option

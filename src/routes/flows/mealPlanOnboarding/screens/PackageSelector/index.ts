@@ -8,3 +8,8 @@ export { useOnboardingPackageScreenUI } from './useOnboardingPackageScreenUI';
 export { usePackagesScreen } from './usePackagesScreen';
 export { PackagesScreenRules, getDayCalorieRange } from './byoSelection';
 export { buildPackageOptions, type PackageOffer, type PackageOption } from './packageList';
+export { AnimatedMealImage } from './AnimatedMealImage';
+export { AnimatedSnackImage } from './AnimatedSnackImage';
+export { AnimatedJuiceImage } from './AnimatedJuiceImage';
+export { useMealAnimations } from './useMealAnimations';
+export { ANIMATION_DURATION, ANIMATION_EASING, IMAGE_HEIGHT, IMAGE_WIDTH, SHADOW_DISTANCE } from './packagePictures';

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { useKitchenPlans } from '@/api';
 import { feedbackTypes, useHaptics } from '@/feature-logic/haptics';
@@ -9,6 +10,7 @@ import { usePackagesScreenStore } from '@/stores/feature/packagesScreenStore';
 import { routeAfterPackage } from '../shared/stepRouting';
 import { useStepContext } from '../shared/useStepContext';
 import { BYO_FOOD_TYPES, brokenRules, byoPricePerDay, countOf, decrementSelection, getDayCalorieRange, incrementSelection, selectionFoodTypes } from './byoSelection';
+import { ANIMATION_DURATION, ANIMATION_EASING } from './packagePictures';
 import type { PackageOffer } from './packageList';
 
 // Every day keeps at least one main meal; snacks and juices may be left out.
@@ -22,13 +24,26 @@ export function usePackagesScreen({ dietType, kitchen, tier }: { dietType?: stri
   const { data, isLoading } = useKitchenPlans({ dietType, kitchen, tier, frequency: SubscriptionFrequency.weekly });
   const customOffer = useMemo(() => (Array.isArray(data) ? (data as PackageOffer[]).find((offer) => offer.planId === PlanTypes.CUSTOM) : undefined), [data]);
 
+  const initial = usePackagesScreenStore.getState().mealSelections;
+  const snackSlots = [useSharedValue(initial.numberOfSnacks >= 1 ? 1 : 0), useSharedValue(initial.numberOfSnacks >= 2 ? 1 : 0), useSharedValue(initial.numberOfSnacks >= 3 ? 1 : 0)];
+  const juiceSlots = [useSharedValue(initial.numberOfJuices >= 1 ? 1 : 0), useSharedValue(initial.numberOfJuices >= 2 ? 1 : 0), useSharedValue(initial.numberOfJuices >= 3 ? 1 : 0)];
+  const slotsRef = { snack: snackSlots, juice: juiceSlots } as Record<string, SharedValue<number>[]>;
+
   const change = useCallback(
     (foodType: string, step: 1 | -1) => {
       trigger(feedbackTypes.impactMedium);
       // From the latest stored value, so quick presses all count.
       const { mealSelections, setMealSelections } = usePackagesScreenStore.getState();
-      setMealSelections(step === 1 ? incrementSelection(mealSelections, foodType) : decrementSelection(mealSelections, foodType, MINIMUM[foodType] ?? 0));
+      const patch = step === 1 ? incrementSelection(mealSelections, foodType) : decrementSelection(mealSelections, foodType, MINIMUM[foodType] ?? 0);
+      setMealSelections(patch);
+      const slots = slotsRef[foodType];
+      const count = foodType === 'snack' ? patch.numberOfSnacks : foodType === 'juice' ? patch.numberOfJuices : undefined;
+      if (!slots || count === undefined) return;
+      if (step === 1) slots[count - 1]?.set(withTiming(1, { duration: ANIMATION_DURATION, easing: ANIMATION_EASING }));
+      else slots[count]?.set(withTiming(0, { duration: 300, easing: Easing.out(Easing.quad) }));
     },
+    // The slot values live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [trigger],
   );
   const onIncrement = useCallback((foodType: string) => change(foodType, 1), [change]);
@@ -46,5 +61,5 @@ export function usePackagesScreen({ dietType, kitchen, tier }: { dietType?: stri
     navigation.navigate(routeAfterPackage({ isNationwide, isSplitScheduler }));
   }, [navigation, isNationwide, isSplitScheduler]);
 
-  return { options, onIncrement, onDecrement, calorieRange, pricePerDay, currency, broken, isLoading, canContinue: broken.length === 0 && !isLoading, navigateToNextScreen, selection };
+  return { options, onIncrement, onDecrement, calorieRange, pricePerDay, currency, broken, isLoading, canContinue: broken.length === 0 && !isLoading, navigateToNextScreen, selection, snackSlots, juiceSlots };
 }
