@@ -5,3 +5,4 @@ export * from './MealsYouLike';
 export * from './FrequencyV2';
 export * from './DeliveryDaysPicker';
 export * from './SubscriptionDays';
+export * from './OnboardingPromotionBanner';

@@ -13,3 +13,5 @@ export { AnimatedSnackImage } from './AnimatedSnackImage';
 export { AnimatedJuiceImage } from './AnimatedJuiceImage';
 export { useMealAnimations } from './useMealAnimations';
 export { ANIMATION_DURATION, ANIMATION_EASING, IMAGE_HEIGHT, IMAGE_WIDTH, SHADOW_DISTANCE } from './packagePictures';
+export { MacroItem, MacroItemDivider, MacrosInfo, PackageFooterList, PackagesFooter, useDietName } from './widgets/packageWidgets';
+export { useCustomPackagePlanner } from './widgets/useCustomPackagePlanner';
