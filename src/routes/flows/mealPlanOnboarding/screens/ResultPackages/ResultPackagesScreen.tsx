@@ -11,6 +11,7 @@ import { getDefaultVATPercentage, SubscriptionFrequency, type Country } from '@/
 import type { OnboardingV2Store } from '@/stores';
 
 import { StepPage } from '../shared/StepPage';
+import { ResultView } from './ResultView';
 import { useStepContext } from '../shared/useStepContext';
 
 export type ChosenPlan = { id: string; foodType: string[]; frequency: string; pricePerDay?: number };
@@ -67,7 +68,17 @@ export function ResultPackagesScreen({ onboardingData }: { onboardingData: Resul
       continueDisabled={!first}
       onContinue={() => first && onSelectPlan({ id: String(first.planId), foodType: (first.foodTypes ?? []) as string[], frequency: SubscriptionFrequency.weekly, pricePerDay: first.pricePerDay as number | undefined })}
     >
-      {null}
+      {onboardingData.macros ? (
+        <ResultView
+          macrosBag={onboardingData.macros as never}
+          age={onboardingData.age}
+          gender={onboardingData.gender}
+          weight={onboardingData.weight}
+          height={onboardingData.height}
+          goal={onboardingData.goal}
+          onPress={() => analytics.macrosResultsEdited()}
+        />
+      ) : null}
     </StepPage>
   );
 }

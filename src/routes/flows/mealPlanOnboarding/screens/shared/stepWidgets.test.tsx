@@ -92,3 +92,12 @@ describe('period card parts and offer banners', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('results summary', () => {
+  it('counts whole years to today', () => {
+    const { ageFromBirthDate } = jest.requireActual<typeof import('../ResultPackages/ResultView')>('../ResultPackages/ResultView');
+    expect(ageFromBirthDate('1990-05-20', new Date(2026, 4, 19))).toBe(35);
+    expect(ageFromBirthDate('1990-05-20', new Date(2026, 4, 20))).toBe(36);
+    expect(ageFromBirthDate('not a date')).toBe(0);
+  });
+});
