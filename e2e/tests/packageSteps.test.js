@@ -24,6 +24,8 @@ const ANSWERS = {
   dietType: 'balanced',
   tier: 'personalized',
   deliveryDays: [],
+  // Read by the days steps; the package step writes its own choice.
+  foodTypes: ['breakfast', 'lunch', 'snack'],
   macros: { cal: 1600, protein: { min: 100, max: 120 }, carbs: { min: 150, max: 170 }, fat: { min: 50, max: 60 } },
   isInfluencerFlow: false,
   hasStartedOnboarding: true,

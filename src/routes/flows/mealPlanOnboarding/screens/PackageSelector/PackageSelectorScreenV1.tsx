@@ -7,7 +7,8 @@ import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header';
 import { withOnboardingGuard } from '@/navigation/guards';
 import type { OnboardingV2Store } from '@/stores';
-import { Text } from 'orvel-ui';
+import { designTheme } from '@/theme';
+import { Icon, Text } from 'orvel-ui';
 
 import { StepPage } from '../shared/StepPage';
 import { PackagesPicker } from './PackagesPicker';
@@ -51,6 +52,10 @@ export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: Pa
           customTitle={
             screen.isHeaderScrollHidden ? undefined : (
               <Animated.View style={[styles.title, ui.textBackgroundHeaderStyle]}>
+                <Icon type="ds" name="fire" variant="solid" width={16} height={16} color={designTheme.colors.noluGreen[500]} />
+                {screen.packageCalories.isWarning ? (
+                  <Icon type="ds" name="arrow-drop-up-filled" variant="solid" width={16} height={16} color={designTheme.colors.fatRed[500]} />
+                ) : null}
                 <Text variant="paragraph-m-bold">
                   {translate('page.onboarding.packages.calorieIntakePerDay', { selectedPlanCalories: displayCalories, totalCalories: macrosCalories })}
                 </Text>
@@ -60,7 +65,7 @@ export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: Pa
         />
       ),
     });
-  }, [navigation, translate, screen.isHeaderScrollHidden, displayCalories, macrosCalories, ui.backgroundHeaderStyle, ui.textBackgroundHeaderStyle]);
+  }, [navigation, translate, screen.isHeaderScrollHidden, screen.packageCalories.isWarning, displayCalories, macrosCalories, ui.backgroundHeaderStyle, ui.textBackgroundHeaderStyle]);
 
   const packageName = screen.selectedPackage ? translate(screen.selectedPackage.name) : '';
   return (
