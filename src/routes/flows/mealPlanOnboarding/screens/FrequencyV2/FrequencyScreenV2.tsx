@@ -9,7 +9,10 @@ import { Icon, NoluTouchableWithoutFeedback, SelectionCard, Skeleton, Text, base
 
 import { StepPage } from '../shared/StepPage';
 import { useStepHeaderUI } from '../shared/useStepHeaderUI';
-import type { FrequencyOption } from './frequencyOptions';
+import { useFeatureFlagsMapper } from '@/sdk/featureFlags/useFeatureFlagsMapper';
+import { images } from '@/theme';
+
+import { gymPromoImages, type FrequencyOption } from './frequencyOptions';
 import { useSubscriptionFrequency, type FrequencyAnswers } from './useSubscriptionFrequency';
 
 export const useSubscriptionFrequencyUI = useStepHeaderUI;
@@ -47,6 +50,13 @@ export function FrequencyScreenV2({ onboardingData }: { onboardingData: Frequenc
   const translate = useTranslate();
   const ui = useSubscriptionFrequencyUI();
   const step = useSubscriptionFrequency(onboardingData);
+  const flags = useFeatureFlagsMapper();
+  const promoImages = gymPromoImages(flags as never, {
+    olympia: images.olympiaGymLogoV2 as number,
+    crossfit: images.crossfitGymLogo as number,
+    alpha: images.alphaGymLogo as number,
+    fitnessTime: images.gymFitnessTimeV2 as number,
+  });
   const renderItem = (item: FrequencyOption) => {
     const total = step.totalOf(item.price, item.weeks);
     return (
@@ -60,6 +70,7 @@ export function FrequencyScreenV2({ onboardingData }: { onboardingData: Frequenc
         value={item.id}
         isSelected={item.id === step.frequency}
         onPress={() => step.onSelectHandler(item.id)}
+        promo={item.id === SubscriptionFrequency.quarterly && promoImages ? <Promo frequency={item} images={promoImages} onPress={() => step.onSelectHandler(item.id)} /> : undefined}
         radioButtonLabel={<RadioButtonLabel price={step.currency ? roundAmount(getGrossAmount(item.price, step.currency), step.currency) : item.price} currency={item.currency} isPriceLoading={step.isPriceLoading} />}
       />
     );

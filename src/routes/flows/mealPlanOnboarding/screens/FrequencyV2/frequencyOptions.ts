@@ -70,3 +70,12 @@ export function carouselScale(scrollX: number, index: number, itemLength: number
   'worklet';
   return 1 - (0.2 * Math.abs(scrollX - index * itemLength)) / itemLength;
 }
+
+type FlagOn = { enabled?: boolean } | undefined;
+
+/** The partner logos under the three-month card: the three gyms, else the single Fitness Time one, else none. */
+export function gymPromoImages<I>({ gymMembership, gymFitnessTimeMembership }: { gymMembership: FlagOn; gymFitnessTimeMembership: FlagOn }, logos: { olympia: I; crossfit: I; alpha: I; fitnessTime: I }): I[] | undefined {
+  if (gymMembership?.enabled === true) return [logos.olympia, logos.crossfit, logos.alpha];
+  if (gymFitnessTimeMembership?.enabled === true) return [logos.fitnessTime];
+  return undefined;
+}

@@ -1,7 +1,7 @@
 import { MEAL_PLAN_ONBOARDING_ROUTES as R } from '@/navigation/routes/flowRoutes';
 
 import { bagRowState, canContinueWithBags, countsFromDeliveryDays, deliveryDaysFromCounts, footerBorderWidth } from '../DeliveryDaysPicker/bagRows';
-import { buildFrequencyOptions, carouselScale, centredIndex, getStartIndex } from '../FrequencyV2/frequencyOptions';
+import { buildFrequencyOptions, carouselScale, centredIndex, getStartIndex, gymPromoImages } from '../FrequencyV2/frequencyOptions';
 import { buildSubscriptionDays, canContinueWithDays, toggleDay } from '../SubscriptionDays/subscriptionDays';
 import { isPastStepHeading, routeAfterCustomPlan, routeAfterFrequency, routeAfterPackage, routeAfterSubscriptionSelection } from './stepRouting';
 
@@ -54,6 +54,14 @@ describe('period cards', () => {
     expect([carouselScale(176, 1, 176), carouselScale(0, 1, 176), carouselScale(0, 2, 176)].map((v) => +v.toFixed(3))).toEqual([1, 0.8, 0.6]);
     expect([centredIndex(87, 176, 3), centredIndex(89, 176, 3), centredIndex(9999, 176, 3)]).toEqual([0, 1, 2]);
   });
+});
+
+it('puts the three gym logos under three months when that offer is on, else the Fitness Time one', () => {
+  const logos = { olympia: 'o', crossfit: 'c', alpha: 'a', fitnessTime: 'f' };
+  const on = { enabled: true };
+  expect(gymPromoImages({ gymMembership: on, gymFitnessTimeMembership: on }, logos)).toEqual(['o', 'c', 'a']);
+  expect(gymPromoImages({ gymMembership: { enabled: false }, gymFitnessTimeMembership: on }, logos)).toEqual(['f']);
+  expect(gymPromoImages({ gymMembership: undefined, gymFitnessTimeMembership: undefined }, logos)).toBeUndefined();
 });
 
 describe('delivery days', () => {
