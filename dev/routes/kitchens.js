@@ -1,5 +1,6 @@
 /** A kitchen's catalogue: tiers, plans, diets, frequencies, one plan's offer, and the add-on packages. */
 const { sendError } = require('../http');
+const { pricedPackages } = require('../data/kitchenPackages');
 
 function kitchenMarket(state, kitchen) {
   return state.countries.find((entry) => entry.config.kitchen === kitchen);
@@ -16,7 +17,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.get('/kitchens/:kitchen/tiers', async () => catalogue.tiers);
   app.get('/kitchens/:kitchen/diets', async () => ({ availableDiets: catalogue.diets }));
   app.get('/kitchens/:kitchen/frequencies', async () => catalogue.frequencies);
-  app.get('/kitchens/:kitchen/plans', async () => catalogue.plans);
+  app.get('/kitchens/:kitchen/plans', async (request) =>
+    pricedPackages(catalogue.plans, kitchenMarket(state, request.params.kitchen), request.query ?? {}),
+  );
 
   app.get('/kitchens/:kitchen/plan', async (request, reply) => {
     const { planType, dietType = 'balanced', tier = 'personalized', frequency = 'weekly', foodTypes } = request.query;

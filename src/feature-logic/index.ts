@@ -65,3 +65,4 @@ export * from './menuSamples';
 // Menu samples of the plan steps and the showcase, plan pricing, reward history and club savings.
 export * from './menus';
 export * from './pricing';
+export * from './packagesFunnel';

@@ -13,3 +13,4 @@ export * from './MacrosBar';
 export * from './NutrientProgressBar';
 export * from './MacrosProgressBar';
 export * from './MacrosSwapWarningBottomSheet';
+export * from './CaloriesSlider';

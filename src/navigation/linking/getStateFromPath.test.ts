@@ -147,6 +147,8 @@ describe('getStateFromPath', () => {
   it('knows the developer catalogue path only when developer screens are on', () => {
     const dev = { screens: buildLinkingScreens(true) } as never;
     expect(routeNames(setup().parse('dev/kit', dev))).toEqual(['RootKitCatalogue']);
+    expect(routeNames(setup().parse('dev/purchase/MealPlanOnboardingPackageSelector', dev))).toEqual([['MealPlanOnboarding', ['MealPlanOnboardingPackageSelector']]]);
+    expect(setup().parse('dev/purchase/MealPlanOnboardingPackageSelector', options)).toBeUndefined();
   });
 });
 

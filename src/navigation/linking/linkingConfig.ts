@@ -4,9 +4,11 @@ import {
   ADD_MEAL_ROUTES,
   CUSTOM_MACROS_ROUTES,
   LOYALTY_ROUTES,
+  MEAL_PLAN_ONBOARDING_ROUTES,
   MEAL_PLAN_SETTINGS_ROUTES,
   NOLU_CLUB_ROUTES,
 } from '../routes/flowRoutes';
+import { screenKeys } from '../routes/routeTable';
 import { DEV_ROUTES, ROUTES } from '../routes/rootRoutes';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 
@@ -18,6 +20,12 @@ export const KIT_CATALOGUE_PATH = 'dev/kit';
 
 /** Query parameters a link may carry into a screen; everything else in a link's query is dropped. */
 export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen'];
+
+/** Developer-mode paths straight into a plan-purchase step ("dev/purchase/<route name>"), to try a step on saved answers. */
+export const PURCHASE_STEP_PATH = 'dev/purchase';
+
+const purchaseStepScreens = () =>
+  Object.fromEntries(screenKeys(MEAL_PLAN_ONBOARDING_ROUTES).map((key) => [MEAL_PLAN_ONBOARDING_ROUTES[key], `${PURCHASE_STEP_PATH}/${MEAL_PLAN_ONBOARDING_ROUTES[key]}`]));
 
 export type LinkingScreens = Record<string, string | { screens: Record<string, string> }>;
 
@@ -49,5 +57,6 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     [ROUTES.LIVE_TRACKING]: NavigationLinks.liveTracking,
     [ADD_MEAL_ROUTES.ROUTE]: { screens: { [ADD_MEAL_ROUTES.MENU]: NavigationLinks.addMeal } },
     ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: KIT_CATALOGUE_PATH } : {}),
+    ...(withDeveloperScreens ? { [MEAL_PLAN_ONBOARDING_ROUTES.ROUTE]: { screens: purchaseStepScreens() } } : {}),
   };
 }

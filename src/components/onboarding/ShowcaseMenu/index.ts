@@ -1,4 +1,3 @@
-export { useDietPlanShowCaseMenuUI } from './useDietPlanShowCaseMenuUI';
 export { useShowcaseMenuMealLayout } from './useShowcaseMenuMealLayout';
 export type { ShowcaseMealCard } from './useShowcaseMenuMealLayout';
 export { ALL_CHIP, filteredChips, gridOrder, isShowcaseSelectable, shownMeals } from './showcaseMealLayout';

@@ -1,6 +1,7 @@
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
 import { lazyScreen } from '@/navigation/lazy';
 
+import { packageStepScreens } from './packageStepScreens';
 import { MEAL_PLAN_ONBOARDING_ROUTES, type MealPlanOnboardingKey } from './routes';
 
 export type { MealPlanOnboardingKey };
@@ -15,6 +16,7 @@ const screens: Partial<Record<MealPlanOnboardingKey, FlowScreen>> = {
   INFLUENCER_DIET: { getComponent: lazyScreen(() => import('./screens'), 'InfluencerDietScreen') },
   FREQUENCY: { getComponent: lazyScreen(() => import('./screens'), 'FrequencyScreen') },
   DELIVERY_ADDRESS_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryAddressDetailsScreen') },
+  ...packageStepScreens,
 };
 
 /** The plan-purchase flow: one stack of steps, each deciding the next by route name. */

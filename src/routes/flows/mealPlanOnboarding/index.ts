@@ -1,3 +1,3 @@
 export { MEAL_PLAN_ONBOARDING_ROUTES } from './routes';
 export { MealPlanOnboardingFlow } from './MealPlanOnboardingFlow';
-export { useDietPlanShowCaseMenuUI } from '@/components/onboarding/ShowcaseMenu';
+export { useDietPlanShowCaseMenuUI } from './screens/MealsYouLike/useDietPlanShowCaseMenuUI';

@@ -6,3 +6,11 @@ export * from './InfluencerDiet';
 export * from './MissingAge';
 export * from './DeliveryAddressDetails';
 export * from './Frequency';
+// Package, period and delivery-day steps.
+export * from './PackageSelector';
+export * from './ResultPackages';
+export * from './MealsYouLike';
+export * from './FrequencyV2';
+export * from './DeliveryDaysPicker';
+export * from './SubscriptionDays';
+export * from './OnboardingPromotionBanner';

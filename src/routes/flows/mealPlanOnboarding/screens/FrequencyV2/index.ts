@@ -1,2 +1,6 @@
-// Stands in until the second generation of the frequency step lands in this folder.
-export { FlowPlaceholderScreen as GuardedFrequencyScreenV2 } from '@/screens/ScreenPlaceholder';
+export { FrequencyScreenV2, GuardedFrequencyScreenV2, Promo, RadioButtonLabel, useSubscriptionFrequencyUI } from './FrequencyScreenV2';
+export { useSubscriptionFrequency } from './useSubscriptionFrequency';
+export { buildFrequencyOptions, type FrequencyOption, type KitchenFrequency } from './frequencyOptions';
+export { FrequencyPlan, FrequencyPlanList, PriceAndSaveUpAmount, RenderFrequencyPlan, RenderIndicator, TitleAndDescription } from './FrequencyPlanList';
+export { useFrequencyPlanList } from './useFrequencyPlanList';
+export { useSubscriptionSelection } from './useSubscriptionSelection';

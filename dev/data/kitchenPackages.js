@@ -1,0 +1,55 @@
+/** The kitchen's packages as the purchase steps read them: names, price per day, per-meal prices and rules. */
+const TITLES = {
+  full: { en: 'Full day', ar: 'يوم كامل' },
+  skipBreakfast: { en: 'No breakfast', ar: 'بدون فطور' },
+  skipDinner: { en: 'No dinner', ar: 'بدون عشاء' },
+  businessLunch: { en: 'Business lunch', ar: 'غداء العمل' },
+  custom: { en: 'Custom package', ar: 'باقة مخصصة' },
+};
+
+// Share of the full day's price that one meal of each kind costs.
+const FOOD_TYPE_SHARE = { breakfast: 0.24, lunch: 0.3, dinner: 0.3, snack: 0.1, juice: 0.06 };
+
+const round = (value) => Math.round(value * 100) / 100;
+
+/** Priced offers of one market for a diet, tier and frequency; plans without a price there are left out. */
+function pricedPackages(plans, market, { dietType = 'balanced', tier = 'personalized', frequency = 'weekly' } = {}) {
+  const currency = market.config.payment.currency;
+  const priceOf = (type) => market.config.plans.find((plan) => plan.type === type)?.dietTypePrices?.[tier]?.[dietType]?.[frequency];
+  const offers = plans
+    .map((plan, index) => {
+      const price = priceOf(plan.planId);
+      if (!price) return undefined;
+      const calories = plan.calories ?? 0;
+      return {
+        ...plan,
+        title: TITLES[plan.planId] ?? { en: plan.planId, ar: plan.planId },
+        pricePerDay: price.pricePerDay,
+        currency,
+        frequency,
+        dietType,
+        order: index + 1,
+        caloriesRange: { min: Math.round(calories * 0.8), max: calories },
+      };
+    })
+    .filter(Boolean);
+  const full = priceOf('full');
+  if (full) {
+    offers.push({
+      planId: 'CUSTOM',
+      id: 'CUSTOM',
+      title: TITLES.custom,
+      pricePerDay: full.pricePerDay,
+      currency,
+      frequency,
+      dietType,
+      foodTypes: [],
+      order: offers.length + 1,
+      foodTypePrices: Object.fromEntries(Object.entries(FOOD_TYPE_SHARE).map(([type, share]) => [type, round(full.pricePerDay * share)])),
+      rules: frequency === 'quarterly' ? [{ id: 'QuarterlyDiscountTenPercent' }] : [{ id: 'minimumDailyRate', value: round(full.pricePerDay * 0.5) }, { id: 'atLeastOneSnack' }],
+    });
+  }
+  return offers;
+}
+
+module.exports = { pricedPackages };

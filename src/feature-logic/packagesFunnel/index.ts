@@ -1,0 +1,1 @@
+export { usePackagesFunnel, type PackagesFunnelOptions } from './usePackagesFunnel';

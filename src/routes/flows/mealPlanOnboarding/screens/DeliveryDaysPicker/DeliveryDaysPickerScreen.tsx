@@ -1,0 +1,95 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { withOnboardingGuard } from '@/navigation/guards';
+import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
+import { useOnboardingV2Store, type OnboardingV2Store } from '@/stores';
+import { Stepper, Text, base, system } from 'orvel-ui';
+
+import { useStepContext } from '../shared/useStepContext';
+import { StepPage } from '../shared/StepPage';
+import { BAG_WEEKDAYS, bagRowState, canContinueWithBags, changeBagCount, countsFromDeliveryDays, deliveryDaysFromCounts, totalBags, type BagCounts } from './bagRows';
+
+type DaysPickerAnswers = { kitchen?: string; location?: unknown; deliveryAddress?: unknown; planType?: string; foodTypes?: string[]; dietType?: string; deliveryDays?: number[] };
+type DayRow = { id: number; day: string; count: number };
+
+/** Bags per weekday, started from the answers; Continue stores one delivery-day entry per bag. */
+export function useDeliveryDaysPicker({ deliveryDays }: DaysPickerAnswers) {
+  const translate = useTranslate();
+  const { navigation, isSplitScheduler } = useStepContext();
+  const [counts, setCounts] = useState<BagCounts>(() => countsFromDeliveryDays(deliveryDays));
+  const rows: DayRow[] = useMemo(() => BAG_WEEKDAYS.map(({ id, key }) => ({ id, day: translate(`page.onboarding.deliveryDays.days.${key}`), count: counts[id] ?? 0 })), [counts, translate]);
+  const onPressItemQuanityIncrement = useCallback((id: number) => setCounts((current) => changeBagCount(current, id, 1)), []);
+  const onPressItemQuanityDecrement = useCallback((id: number) => setCounts((current) => changeBagCount(current, id, -1)), []);
+  const canContinue = canContinueWithBags(counts);
+  const handleContinue = useCallback(() => {
+    if (!canContinue) return;
+    useOnboardingV2Store.getState().setOnboardingState({ deliveryDays: deliveryDaysFromCounts(counts) });
+    navigation.navigate(isSplitScheduler ? MEAL_PLAN_ONBOARDING_ROUTES.STARTING_DATE : MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_SCHEDULE);
+  }, [canContinue, counts, navigation, isSplitScheduler]);
+  return { rows, onPressItemQuanityIncrement, onPressItemQuanityDecrement, total: totalBags(counts), canContinue, handleContinue };
+}
+
+export function DeliveryDaysPickerScreen({ onboardingData }: { onboardingData: DaysPickerAnswers }) {
+  const translate = useTranslate();
+  const picker = useDeliveryDaysPicker(onboardingData);
+  const itemsPerBag = onboardingData.foodTypes?.length ?? 0;
+  const renderItem = (row: DayRow) => {
+    const state = bagRowState(row.count);
+    return (
+      <View key={row.id} style={styles.row} testID={`bag-row-${row.id}`}>
+        <View style={styles.line}>
+          <Text variant="paragraph-l-bold">{row.day}</Text>
+          <Stepper
+            testID={`bag-stepper-${row.id}`}
+            size="small"
+            value={row.count}
+            onIncrement={() => picker.onPressItemQuanityIncrement(row.id)}
+            onDecrement={() => picker.onPressItemQuanityDecrement(row.id)}
+            disabledMin={state.minusDisabled}
+            disabledMax={state.plusDisabled}
+          />
+        </View>
+        {state.showMinBagsError ? <Text variant="caption-s-regular" style={styles.error}>{translate('page.onboarding.deliveryDays.error.minBags')}</Text> : null}
+      </View>
+    );
+  };
+  return (
+    <StepPage
+      testID="DeliveryDaysPickerScreen"
+      title={translate('page.onboarding.deliveryDays.title')}
+      description={translate('page.onboarding.deliveryDays.description')}
+      continueLabel={translate('continue')}
+      continueDisabled={!picker.canContinue}
+      onContinue={picker.handleContinue}
+      footerNote={
+        <View style={styles.line}>
+          <Text variant="paragraph-m-bold">
+            {translate(picker.total === 1 ? 'page.onboarding.deliveryDays.footer.totalsingle' : 'page.onboarding.deliveryDays.footer.totalPlural', { total: picker.total })}
+          </Text>
+          <Text variant="caption-s-regular" style={styles.muted}>{translate('page.onboarding.deliveryDays.footer.info')}</Text>
+        </View>
+      }
+    >
+      <Text variant="caption-s-regular" style={styles.badge}>{translate('page.onboarding.deliveryDays.bagsInfo.title', { count: itemsPerBag })}</Text>
+      {picker.rows.map(renderItem)}
+    </StepPage>
+  );
+}
+
+export const GuardedDeliveryDaysPickerScreen = withOnboardingGuard(DeliveryDaysPickerScreen, {
+  select: (state: OnboardingV2Store): DaysPickerAnswers => ({
+    kitchen: state.kitchen, location: state.location, deliveryAddress: state.deliveryAddress, planType: state.planType,
+    foodTypes: state.foodTypes, dietType: state.dietType, deliveryDays: state.deliveryDays,
+  }),
+  validate: (a) => Boolean(a.kitchen && a.location && a.dietType && a.deliveryAddress),
+});
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: base[30], gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  error: { color: system.error[3] },
+  muted: { color: base[70] },
+  badge: { alignSelf: 'flex-start', backgroundColor: base[20], borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 8 },
+});

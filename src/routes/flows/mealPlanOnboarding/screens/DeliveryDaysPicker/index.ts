@@ -1,0 +1,2 @@
+export { DeliveryDaysPickerScreen, GuardedDeliveryDaysPickerScreen, useDeliveryDaysPicker } from './DeliveryDaysPickerScreen';
+export { bagRowState, canContinueWithBags } from './bagRows';

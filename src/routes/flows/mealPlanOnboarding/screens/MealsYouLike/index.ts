@@ -1,0 +1,2 @@
+export { GuardedMealsYouLikeScreen, MealsYouLikeScreen } from './MealsYouLikeScreen';
+export { useDietPlanShowCaseMenuUI } from './useDietPlanShowCaseMenuUI';

@@ -1,0 +1,1 @@
+export { AnimatedJuiceImage } from './AnimatedJuiceImage';

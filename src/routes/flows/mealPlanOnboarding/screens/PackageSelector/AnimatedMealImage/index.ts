@@ -1,0 +1,1 @@
+export { AnimatedMealImage } from './AnimatedMealImage';

@@ -1,0 +1,1 @@
+export { AnimatedSnackImage } from './AnimatedSnackImage';

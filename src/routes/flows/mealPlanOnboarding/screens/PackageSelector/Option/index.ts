@@ -1,0 +1,1 @@
+export { Option, type OptionProps } from './Option';

@@ -1,0 +1,99 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useNavigation } from '@react-navigation/native';
+
+import { useTranslate } from '@/i18n';
+import { AppHeader } from '@/navigation/header';
+import { withOnboardingGuard } from '@/navigation/guards';
+import type { OnboardingV2Store } from '@/stores';
+import { designTheme } from '@/theme';
+import { Icon, Text } from 'orvel-ui';
+
+import { StepPage } from '../shared/StepPage';
+import { PackagesPicker } from './PackagesPicker';
+import { useOnboardingPackageScreen, type PackageScreenAnswers } from './useOnboardingPackageScreen';
+import { useOnboardingPackageScreenUI } from './useOnboardingPackageScreenUI';
+
+export const selectPackageAnswers = (state: OnboardingV2Store): PackageScreenAnswers => ({
+  email: state.email,
+  country: state.country,
+  kitchen: state.kitchen,
+  dietType: state.dietType,
+  goal: state.goal,
+  age: state.dob,
+  gender: state.gender,
+  weight: state.currentWeight,
+  height: state.currentHeight,
+  targetWeight: state.targetWeight,
+  weightGoal: state.weightGoal,
+  activityLevel: state.fitnessActivityLevel,
+  allergies: state.allergies,
+  macros: state.macros,
+  selectedMacros: state.selectedMacros,
+});
+
+export const isPackageAnswersValid = (answers: PackageScreenAnswers) =>
+  Boolean(answers.email && answers.country && answers.kitchen && answers.dietType && answers.goal && answers.age && answers.gender && answers.activityLevel) &&
+  answers.weight !== undefined && answers.height !== undefined && answers.weightGoal !== undefined;
+
+export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: PackageScreenAnswers }) {
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const screen = useOnboardingPackageScreen(onboardingData);
+  const ui = useOnboardingPackageScreenUI({ isHeaderScrollHidden: screen.isHeaderScrollHidden });
+  const { displayCalories, macrosCalories } = screen.packageCalories;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <AppHeader
+          animatedStyle={ui.backgroundHeaderStyle}
+          customTitle={
+            screen.isHeaderScrollHidden ? undefined : (
+              <Animated.View style={[styles.title, ui.textBackgroundHeaderStyle]}>
+                <Icon type="ds" name="fire" variant="solid" width={16} height={16} color={designTheme.colors.noluGreen[500]} />
+                {screen.packageCalories.isWarning ? (
+                  <Icon type="ds" name="arrow-drop-up-filled" variant="solid" width={16} height={16} color={designTheme.colors.fatRed[500]} />
+                ) : null}
+                <Text variant="paragraph-m-bold">
+                  {translate('page.onboarding.packages.calorieIntakePerDay', { selectedPlanCalories: displayCalories, totalCalories: macrosCalories })}
+                </Text>
+              </Animated.View>
+            )
+          }
+        />
+      ),
+    });
+  }, [navigation, translate, screen.isHeaderScrollHidden, screen.packageCalories.isWarning, displayCalories, macrosCalories, ui.backgroundHeaderStyle, ui.textBackgroundHeaderStyle]);
+
+  const packageName = screen.selectedPackage ? translate(screen.selectedPackage.name) : '';
+  return (
+    <StepPage
+      testID="PackageSelectorScreenV1"
+      title={translate('page.onboarding.packages.selectYourPackage')}
+      description={translate('page.onboarding.packages.subscribeToOurPackages')}
+      onScroll={ui.onScrollHandler}
+      continueLabel={translate('page.onboarding.packages.actions.selectedPackage', { packageName })}
+      continueDisabled={!screen.selectedPackage}
+      onContinue={screen.onConfirmSelection}
+    >
+      <View>
+        <PackagesPicker
+          packages={screen.packages}
+          selectedPackage={screen.selectedPackage}
+          isLoading={screen.isLoading}
+          onSelect={screen.selectPackage}
+          onHeaderContentLayout={ui.onHeaderContentLayout}
+        />
+      </View>
+    </StepPage>
+  );
+}
+
+export const GuardedPackageSelectorScreenV1 = withOnboardingGuard(PackageSelectorScreenV1, {
+  select: selectPackageAnswers,
+  validate: isPackageAnswersValid,
+});
+
+const styles = StyleSheet.create({ title: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,0 +1,60 @@
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { vs } from '@/utils';
+import { NoluTouchableOpacity, Skeleton, Text, base, brand } from 'orvel-ui';
+
+import type { PackageOption } from './packageList';
+
+export type PackagesPickerProps = {
+  packages: PackageOption[];
+  selectedPackage?: PackageOption;
+  isLoading: boolean;
+  onSelect: (id: string) => void;
+  onHeaderContentLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** The list of ready-made packages with their price per day and the calories they serve. */
+export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect, onHeaderContentLayout }: PackagesPickerProps) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.list}>
+      <View onLayout={onHeaderContentLayout} />
+      {isLoading && packages.length === 0
+        ? [0, 1, 2].map((key) => <Skeleton key={key} style={styles.skeleton} />)
+        : packages.map((entry) => {
+            const isSelected = entry.id === selectedPackage?.id;
+            return (
+              <NoluTouchableOpacity
+                key={entry.id}
+                testID={`package-card-${entry.id}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: isSelected }}
+                accessibilityLabel={translate(entry.name)}
+                onPress={() => onSelect(entry.id)}
+                style={[styles.card, isSelected && styles.selected]}
+              >
+                <Text variant="paragraph-l-bold">{translate(entry.name)}</Text>
+                <Text variant="paragraph-m-regular">
+                  {translate('component.package.packageDetails', { priceAmount: entry.priceAmount, currency: translate(entry.currency) })}
+                </Text>
+                <Text variant="caption-s-regular" style={styles.muted}>
+                  {translate('component.package.calories', { max: entry.targetCalories.max })}
+                </Text>
+                <Text variant="caption-s-regular" style={styles.muted}>
+                  {entry.badges.map((badge) => translate(`foodType.${badge}`)).join(' · ')}
+                </Text>
+              </NoluTouchableOpacity>
+            );
+          })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: vs(16) },
+  card: { borderWidth: 1, borderColor: base[40], borderRadius: 20, padding: 16, gap: 4 },
+  selected: { borderWidth: 2, borderColor: brand[50] },
+  skeleton: { height: vs(96), borderRadius: 20 },
+  muted: { color: base[70] },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { FoodType } from '@/services';
+import { images } from '@/theme';
+import type { MealSelections } from '@/stores/feature/packagesScreenStore';
+
+import { AnimatedJuiceImage } from './AnimatedJuiceImage';
+import { AnimatedMealImage } from './AnimatedMealImage';
+import { AnimatedSnackImage } from './AnimatedSnackImage';
+import { IMAGE_WIDTH, PICTURE_AREA_HEIGHT } from './packagePictures';
+
+const MEALS = [FoodType.breakfast, FoodType.lunch, FoodType.dinner];
+const SNACK_PICTURES = [images.packagesScreen.snack1, images.packagesScreen.snack2, images.packagesScreen.snack3];
+const JUICE_PICTURES = [images.packagesScreen.orange, images.packagesScreen.grape, images.packagesScreen.kiwi];
+const SNACK_PLACES = [{ left: 16, bottom: 8 }, { right: 16, bottom: 8 }, { left: 40, top: 8 }];
+const JUICE_PLACES = [{ right: 8, top: 16 }, { left: 8, top: 40 }, { right: 48, top: 4 }];
+
+function MealColumn({ meals, style }: { meals: readonly string[]; style?: object }) {
+  const positions = [useSharedValue(0), useSharedValue(0), useSharedValue(0)];
+  const scales = [useSharedValue(0), useSharedValue(0), useSharedValue(0)];
+  return (
+    <View style={[styles.column, style]}>
+      {MEALS.map((foodType, index) => (
+        <AnimatedMealImage key={foodType} foodType={foodType} columnMeals={meals} positionValue={positions[index] as SharedValue<number>} scaleValue={scales[index] as SharedValue<number>} />
+      ))}
+    </View>
+  );
+}
+
+/** The day drawn as stacked meals with snacks and juices popping in around them; left to right in every language. */
+export function PictureArea({ selection, snackSlots, juiceSlots }: { selection: MealSelections; snackSlots: SharedValue<number>[]; juiceSlots: SharedValue<number>[] }) {
+  return (
+    <View style={styles.area} testID="byo-picture-area">
+      <View style={styles.columns}>
+        <MealColumn meals={selection.column1Meals} />
+        <MealColumn meals={selection.column2Meals} style={styles.column2} />
+        <MealColumn meals={selection.column3Meals} style={styles.column3} />
+      </View>
+      <View style={styles.layer} pointerEvents="none">
+        {snackSlots.map((slot, index) => (
+          <AnimatedSnackImage key={index} source={SNACK_PICTURES[index] as number} style={SNACK_PLACES[index]} scaleValue={slot} isVisible={selection.numberOfSnacks > index} />
+        ))}
+      </View>
+      <View style={styles.layer} pointerEvents="none">
+        {juiceSlots.map((slot, index) => (
+          <AnimatedJuiceImage key={index} source={JUICE_PICTURES[index] as number} style={JUICE_PLACES[index]} scaleValue={slot} isVisible={selection.numberOfJuices > index} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: PICTURE_AREA_HEIGHT, direction: 'ltr', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  columns: { width: IMAGE_WIDTH, height: PICTURE_AREA_HEIGHT, flexDirection: 'row' },
+  column: { width: IMAGE_WIDTH, height: PICTURE_AREA_HEIGHT },
+  column2: { position: 'absolute', bottom: 0, zIndex: 2 },
+  column3: { position: 'absolute', top: 0, zIndex: 0 },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, direction: 'ltr' },
+});

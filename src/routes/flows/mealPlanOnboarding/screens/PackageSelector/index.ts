@@ -1,0 +1,17 @@
+export { PackageSelectorScreen } from './PackageSelectorScreen';
+export { GuardedPackageSelectorScreenV1, PackageSelectorScreenV1 } from './PackageSelectorScreenV1';
+export { GuardedPackageSelectorScreenV2, PackageSelectorScreenV2, usePackagesScreenUI } from './PackageSelectorScreenV2';
+export { PackagesPicker } from './PackagesPicker';
+export { Option } from './Option';
+export { useOnboardingPackageScreen } from './useOnboardingPackageScreen';
+export { useOnboardingPackageScreenUI } from './useOnboardingPackageScreenUI';
+export { usePackagesScreen } from './usePackagesScreen';
+export { PackagesScreenRules, getDayCalorieRange } from './byoSelection';
+export { buildPackageOptions, type PackageOffer, type PackageOption } from './packageList';
+export { AnimatedMealImage } from './AnimatedMealImage';
+export { AnimatedSnackImage } from './AnimatedSnackImage';
+export { AnimatedJuiceImage } from './AnimatedJuiceImage';
+export { useMealAnimations } from './useMealAnimations';
+export { ANIMATION_DURATION, ANIMATION_EASING, IMAGE_HEIGHT, IMAGE_WIDTH, SHADOW_DISTANCE } from './packagePictures';
+export { MacroItem, MacroItemDivider, MacrosInfo, PackageFooterList, PackagesFooter, useDietName } from './widgets/packageWidgets';
+export { useCustomPackagePlanner } from './widgets/useCustomPackagePlanner';

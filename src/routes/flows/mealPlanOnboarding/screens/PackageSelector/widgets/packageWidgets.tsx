@@ -1,0 +1,99 @@
+import { useMemo } from 'react';
+import { FlatList, Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useDiets } from '@/feature-logic/diets/useDiets';
+import { useTranslate } from '@/i18n';
+import { DietType, Nutrition } from '@/services';
+import { spacing } from '@/theme/designTheme/scales';
+import { hs } from '@/utils';
+import { useOnboardingV2Store } from '@/stores';
+import { NoluTouchableOpacity, Text, base } from 'orvel-ui';
+
+type Range = { min: number; max: number };
+type Macros = { cal?: number; protein?: Range; carbs?: Range; fat?: Range };
+
+/** The mean of a macro's range, halves up. */
+export const roundedMean = (range: Range | undefined) => (range ? Math.floor((range.min + range.max) / 2 + 0.5) : 0);
+
+export function MacroItem({ title, value, style, ...rest }: { title: string; value: string | number; style?: StyleProp<ViewStyle> } & ViewProps) {
+  return (
+    <View style={[styles.macroItem, style]} {...rest}>
+      <Text variant="paragraph-m-regular" style={styles.grey}>{title}</Text>
+      <Text variant="paragraph-m-bold">{value}</Text>
+    </View>
+  );
+}
+
+export function MacroItemDivider() {
+  return <View style={styles.divider} />;
+}
+
+export function useDietName({ dietType }: { dietType?: string }) {
+  const { getDietById } = useDiets();
+  const { lang } = useLanguage();
+  const dietName = useMemo(() => {
+    const title = (getDietById(dietType) as { title?: Partial<Record<string, string>> } | undefined)?.title;
+    return title?.[lang ?? 'en'] ?? title?.en ?? '';
+  }, [getDietById, dietType, lang]);
+  return { dietName };
+}
+
+/** A package card's macros line, for custom-macros customers only. */
+export function MacrosInfo({ isRecommended, macrosPerPackage }: { isRecommended: boolean; macrosPerPackage: number }) {
+  const translate = useTranslate();
+  const { macros, selectedMacros, dietType } = useOnboardingV2Store(useShallow((state) => ({ macros: state.macros as Macros | undefined, selectedMacros: state.selectedMacros as Macros | undefined, dietType: state.dietType })));
+  if (dietType !== DietType.customMacros) return null;
+  if (isRecommended) {
+    if (!selectedMacros) return null;
+    const part = (nutrition: string, range?: Range) => `${translate(`fullNutrition.${nutrition}`)} ${roundedMean(range)}${translate('gram')}`;
+    return (
+      <View style={styles.macrosRow} testID="package-macros-info">
+        <Text variant="paragraph-m-regular">{part(Nutrition.protein, selectedMacros.protein)}</Text>
+        <View style={styles.dot} />
+        <Text variant="paragraph-m-regular">{part(Nutrition.carbs, selectedMacros.carbs)}</Text>
+      </View>
+    );
+  }
+  if (!macros) return null;
+  return <Text variant="paragraph-m-regular" testID="package-macros-info">{translate('component.package.macros', { protein: macrosPerPackage, carbs: macrosPerPackage })}</Text>;
+}
+
+export type PackageFooterEntry = { imageUrl: ImageSourcePropType; title: string; description: string; onCustomPackageClick: () => void };
+
+export function PackagesFooter({ imageUrl, title, description, onCustomPackageClick }: PackageFooterEntry) {
+  return (
+    <NoluTouchableOpacity onPress={onCustomPackageClick} style={styles.footerCard} accessibilityRole="button" accessibilityLabel={title}>
+      <Image source={imageUrl} style={styles.footerImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text variant="paragraph-m-bold" style={styles.line24}>{title}</Text>
+      <Text variant="paragraph-m-regular" style={styles.footerDescription}>{description}</Text>
+    </NoluTouchableOpacity>
+  );
+}
+
+export function PackageFooterList({ packageFooterDetails }: { packageFooterDetails: PackageFooterEntry[] }) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={packageFooterDetails}
+      keyExtractor={(entry) => entry.title}
+      contentContainerStyle={styles.footerList}
+      renderItem={({ item }) => <PackagesFooter {...item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  macroItem: { flex: 1, alignItems: 'center' },
+  grey: { color: base[60], textAlign: 'center' },
+  divider: { width: hs(spacing.xxxsm), height: hs(spacing.xlg), backgroundColor: base[10], borderRadius: spacing.xxxxsm },
+  macrosRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: base[40] },
+  footerCard: { width: hs(184), gap: spacing.sm },
+  footerImage: { width: '100%', height: spacing.xxxhuge, borderRadius: spacing.big },
+  line24: { lineHeight: 24 },
+  footerDescription: { color: base[60], lineHeight: 20 },
+  footerList: { gap: hs(20), justifyContent: 'flex-start' },
+});

@@ -1,0 +1,92 @@
+import { useCallback } from 'react';
+
+import { analytics } from '@/analytics/events';
+import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
+import { useDiets } from '@/feature-logic/diets/useDiets';
+import { usePackagesFunnel } from '@/feature-logic/packagesFunnel';
+import { useTranslate } from '@/i18n';
+import { withOnboardingGuard } from '@/navigation/guards';
+import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
+import { getDefaultVATPercentage, SubscriptionFrequency, type Country } from '@/services';
+import type { OnboardingV2Store } from '@/stores';
+
+import { StepPage } from '../shared/StepPage';
+import { ResultView } from './ResultView';
+import { useStepContext } from '../shared/useStepContext';
+
+export type ChosenPlan = { id: string; foodType: string[]; frequency: string; pricePerDay?: number };
+
+type ResultAnswers = ReturnType<typeof selectResultAnswers>;
+
+export const selectResultAnswers = (state: OnboardingV2Store) => ({
+  email: state.email, country: state.country, location: state.location, deliveryDays: state.deliveryDays, planType: state.planType,
+  foodTypes: state.foodTypes, goal: state.goal, weightGoal: state.weightGoal, age: state.dob, gender: state.gender, weight: state.currentWeight,
+  height: state.currentHeight, targetWeight: state.targetWeight, activityLevel: state.fitnessActivityLevel, foodPreferences: state.allergies,
+  macros: state.macros, dietType: state.dietType, kitchen: state.kitchen, showUserTrialButton: state.showUserTrialButton,
+  referralCoupon: state.referralCoupon, tier: state.tier,
+});
+
+/** Choosing one of the result plans: events, the answers, then the delivery schedule whatever the flags. */
+export function useResultPackages(answers: ResultAnswers) {
+  const { navigation, countryConfig } = useStepContext();
+  const { getDietById } = useDiets();
+  const funnel = usePackagesFunnel({
+    initialFrequency: SubscriptionFrequency.weekly, tier: answers.tier, country: answers.country as Country, location: answers.location as never,
+    deliveryDays: answers.deliveryDays, dietType: answers.dietType, kitchen: answers.kitchen,
+  });
+  const onSelectPlan = useCallback(
+    (plan: ChosenPlan) => {
+      analytics.selectPlanType({ email: answers.email, foodTypes: plan.foodType, macros: answers.macros as never, frequency: plan.frequency, planType: answers.dietType, packageType: plan.id });
+      funnel.updateCurrentOnboarding({ planType: plan.id as never, foodTypes: plan.foodType as never, frequency: plan.frequency });
+      analytics.packageResultsViewed({
+        email: answers.email,
+        planType: plan.id,
+        pricePerDay: plan.pricePerDay,
+        frequency: plan.frequency === ExtendedSubscriptionFrequency.Trial ? SubscriptionFrequency.weekly : plan.frequency,
+        dietType: getDietById(answers.dietType) as never,
+        macrosData: { goal: answers.goal, weightGoal: answers.weightGoal, dob: answers.age, gender: answers.gender, weight: answers.weight, height: answers.height, targetWeight: answers.targetWeight, activityLevel: answers.activityLevel } as never,
+        goal: answers.goal,
+        country: answers.country,
+        vatPercentage: countryConfig?.payment?.vatPercentage ?? getDefaultVATPercentage(answers.country),
+      } as never);
+      navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_SCHEDULE);
+    },
+    [answers, funnel, getDietById, countryConfig, navigation],
+  );
+  return { onSelectPlan, plans: funnel.dynamicPlans };
+}
+
+export function ResultPackagesScreen({ onboardingData }: { onboardingData: ResultAnswers }) {
+  const translate = useTranslate();
+  const { onSelectPlan, plans } = useResultPackages(onboardingData);
+  const first = Array.isArray(plans) ? plans[0] : undefined;
+  return (
+    <StepPage
+      testID="ResultPackagesScreen"
+      title={translate('page.onboarding.result.header.result')}
+      continueLabel={translate('continue')}
+      continueDisabled={!first}
+      onContinue={() => first && onSelectPlan({ id: String(first.planId), foodType: (first.foodTypes ?? []) as string[], frequency: SubscriptionFrequency.weekly, pricePerDay: first.pricePerDay as number | undefined })}
+    >
+      {onboardingData.macros ? (
+        <ResultView
+          macrosBag={onboardingData.macros as never}
+          age={onboardingData.age}
+          gender={onboardingData.gender}
+          weight={onboardingData.weight}
+          height={onboardingData.height}
+          goal={onboardingData.goal}
+          onPress={() => analytics.macrosResultsEdited()}
+        />
+      ) : null}
+    </StepPage>
+  );
+}
+
+const set = (value: unknown) => Boolean(value);
+export const GuardedResultPackagesScreen = withOnboardingGuard(ResultPackagesScreen, {
+  select: selectResultAnswers,
+  validate: (a) =>
+    [a.email, a.country, a.location, a.goal, a.age, a.gender, a.activityLevel, a.dietType, a.kitchen, a.tier].every(set) &&
+    [a.weightGoal, a.weight, a.height].every((value) => value !== undefined && value !== null),
+});

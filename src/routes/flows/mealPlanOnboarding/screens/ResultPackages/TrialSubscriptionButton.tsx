@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { Icon, NoluTouchableOpacity, Text, base, brand } from 'orvel-ui';
+
+/** The one-day trial bar at the foot of the screen; it shakes once when it first shows. */
+export function TrialSubscriptionButton({ onClick }: { onClick: () => void }) {
+  const translate = useTranslate();
+  const [shake] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.sequence([
+      Animated.timing(shake, { toValue: -10, duration: 50, useNativeDriver: true }),
+      Animated.timing(shake, { toValue: 10, duration: 100, useNativeDriver: true }),
+      Animated.timing(shake, { toValue: -10, duration: 100, useNativeDriver: true }),
+      Animated.timing(shake, { toValue: 0, duration: 50, useNativeDriver: true }),
+    ]).start();
+  }, [shake]);
+  return (
+    <View style={styles.bar}>
+      <Animated.View style={{ transform: [{ translateY: shake }] }}>
+        <NoluTouchableOpacity onPress={onClick} style={styles.button} accessibilityRole="button" testID="trial-subscription-button">
+          <Text variant="paragraph-l-bold" style={styles.label}>{translate('component.planPicker.trialButton')}</Text>
+          <Icon type="ds" name="chevron-up" variant="outline" width={30} height={30} color={brand[60]} />
+        </NoluTouchableOpacity>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 60 },
+  button: { flexDirection: 'row', alignItems: 'center', padding: 10, borderWidth: 4, borderColor: base[0], backgroundColor: base[0], shadowColor: base[100], shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.05, shadowRadius: 4 },
+  label: { flex: 1, textAlign: 'center', color: brand[60], fontSize: 18 },
+});

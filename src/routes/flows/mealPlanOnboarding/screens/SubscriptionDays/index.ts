@@ -1,0 +1,1 @@
+export { DaysPicker, GuardedSubscriptionDaysScreen, ItemRenderer, SubscriptionDaysScreen, useDeliveryDaysUI } from './SubscriptionDaysScreen';

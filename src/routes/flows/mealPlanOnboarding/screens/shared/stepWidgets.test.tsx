@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useOnboardingV2Store } from '@/stores';
+
+import { Promo, RadioButtonLabel } from '../FrequencyV2/FrequencyScreenV2';
+import type { FrequencyOption } from '../FrequencyV2/frequencyOptions';
+import { OnboardingPromotionBanner, OnboardingPromotionBannerV2 } from '../OnboardingPromotionBanner';
+import { MacrosInfo, roundedMean } from '../PackageSelector/widgets/packageWidgets';
+import { customPlanOf, plannerFrequencies, plannerTier } from '../PackageSelector/widgets/useCustomPackagePlanner';
+
+jest.mock('@/i18n', () => ({
+  useTranslate: () => (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key),
+}));
+jest.mock('@/feature-logic/diets/useDiets', () => ({ useDiets: () => ({ getDietById: () => undefined }) }));
+
+const translate = ((key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key)) as never;
+const option = (id: string): FrequencyOption => ({ id, weeks: 12, title: '', description: '', price: 0, labelTag: undefined, currency: 'SAR' });
+
+describe('custom package planner', () => {
+  it('gives saving subtitles per period, in the cached currency or BHD', () => {
+    const data = [{ id: 'weekly', saveUpto: 120 }, { id: 'monthly', saveUpto: 0 }, { id: 'quarterly', saveUpto: 120 }];
+    expect(plannerFrequencies(data, 'SAR', translate)).toEqual([
+      { id: 'weekly', title: 'frequency.weekly', subTitle: 'page.plan.saveUp {"amount":120,"currency":"SAR"}' },
+      { id: 'monthly', title: 'frequency.monthly' },
+      { id: 'quarterly', title: 'frequency.quarterly', subTitle: 'page.plan.saveUpTo {"amount":120,"currency":"SAR"}' },
+    ]);
+    expect(plannerFrequencies([{ id: 'weekly', saveUpto: 5 }], undefined, translate)[0]?.subTitle).toContain('BHD');
+    expect(plannerFrequencies(undefined, 'SAR', translate)).toEqual([]);
+  });
+
+  it('prices at the personalised tier only when a balance covers less than a day', () => {
+    const activePackages = [{ planId: 'full', id: 'full', pricePerDay: 100 }];
+    const cachedConfig = { payment: { currency: 'SAR' }, personalizedTier: 'tierP' } as never;
+    const input = { activePackages, selectedPackage: { id: 'full' }, cachedConfig, subscriptionTier: 'gold' };
+    expect(plannerTier({ ...input, subscriptionBalance: 50 })).toBe('tierP');
+    expect(plannerTier({ ...input, subscriptionBalance: 0 })).toBe('gold');
+    expect(plannerTier({ ...input, subscriptionBalance: 150 })).toBe('gold');
+    expect(plannerTier({ ...input, subscriptionTier: undefined })).toBe('tierP');
+    expect(plannerTier({ activePackages: [], selectedPackage: undefined })).toBe('personalized');
+  });
+
+  it('copies the custom offer with the selected custom package’s meals, else none', () => {
+    const offers = [{ planId: 'CUSTOM', foodTypes: ['x'] }];
+    expect(customPlanOf(offers, { id: 'CUSTOM', foodType: ['lunch'] })?.foodTypes).toEqual(['lunch']);
+    expect(customPlanOf(offers, { id: 'full', foodType: ['lunch'] })?.foodTypes).toEqual([]);
+    expect(customPlanOf([], { id: 'CUSTOM' })).toBeUndefined();
+  });
+});
+
+describe('macros line of a package card', () => {
+  afterEach(() => useOnboardingV2Store.setState({ dietType: undefined, macros: undefined, selectedMacros: undefined }));
+
+  it('rounds the recommended means halves up, and shows nothing outside custom macros', () => {
+    expect(roundedMean({ min: 95, max: 110 })).toBe(103);
+    useOnboardingV2Store.setState({ dietType: 'customMacros', selectedMacros: { protein: { min: 140, max: 160 }, carbs: { min: 95, max: 110 } } } as never);
+    const view = render(<MacrosInfo isRecommended macrosPerPackage={30} />);
+    expect(screen.getByText('fullNutrition.protein 150gram')).toBeTruthy();
+    expect(screen.getByText('fullNutrition.carbs 103gram')).toBeTruthy();
+    view.unmount();
+    useOnboardingV2Store.setState({ dietType: 'balanced' } as never);
+    render(<MacrosInfo isRecommended macrosPerPackage={30} />);
+    expect(screen.queryByTestId('package-macros-info')).toBeNull();
+  });
+});
+
+describe('period card parts and offer banners', () => {
+  it('shows the gym strip only on the three-month card', () => {
+    const onPress = jest.fn();
+    const view = render(<Promo frequency={option('monthly')} onPress={onPress} />);
+    expect(screen.queryByText('page.OnboardingSubscriptionFrequency.promo.freeGymMembership')).toBeNull();
+    view.rerender(<Promo frequency={option('quarterly')} onPress={onPress} />);
+    fireEvent.press(screen.getByText('page.OnboardingSubscriptionFrequency.promo.freeGymMembership'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('shows the per-day price, or a placeholder while loading', () => {
+    const view = render(<RadioButtonLabel price={115} currency="AED" isPriceLoading={false} />);
+    expect(screen.getByText(' /page.OnboardingSubscriptionFrequency.day')).toBeTruthy();
+    view.rerender(<RadioButtonLabel price={115} currency="AED" isPriceLoading />);
+    expect(screen.queryByText(' /page.OnboardingSubscriptionFrequency.day')).toBeNull();
+  });
+
+  it('has a call to action only when given; the inline one alone reacts', () => {
+    const onPress = jest.fn();
+    const view = render(<OnboardingPromotionBanner title="Gym" content="Free" onPressGreenHighlight={onPress} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    view.rerender(<OnboardingPromotionBanner title="Gym" content="Free" greenHighlight="Learn More" onPressGreenHighlight={onPress} />);
+    fireEvent.press(screen.getByText('Learn More'));
+    view.unmount();
+    render(<OnboardingPromotionBannerV2 title="Gym" content="Free" image={{ uri: 'x' }} greenHighlight="More" onPressGreenHighlight={onPress} />);
+    fireEvent.press(screen.getByText('More'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('results summary', () => {
+  it('counts whole years to today', () => {
+    const { ageFromBirthDate } = jest.requireActual<typeof import('../ResultPackages/ResultView')>('../ResultPackages/ResultView');
+    expect(ageFromBirthDate('1990-05-20', new Date(2026, 4, 19))).toBe(35);
+    expect(ageFromBirthDate('1990-05-20', new Date(2026, 4, 20))).toBe(36);
+    expect(ageFromBirthDate('not a date')).toBe(0);
+  });
+});
