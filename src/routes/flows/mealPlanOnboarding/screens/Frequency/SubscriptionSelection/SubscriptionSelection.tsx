@@ -1,19 +1,15 @@
-import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/analytics/events';
-import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
-import { useKitchenFrequencies } from '@/api/plans/planQueries';
 import { BottomActionBar } from '@/components/BottomActionBar';
-import { useAppNavigation } from '@/feature-logic/featureGates/useAppNavigation';
 import { useTranslate } from '@/i18n';
+import { useAppFeatureFlags } from '@/sdk/featureFlags';
 import { SubscriptionFrequency } from '@/services/types';
-import { useOnboardingV2Store } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
-import { Badge, base, Button, SelectionCard, Text } from 'orvel-ui';
+import { base, Button, Text } from 'orvel-ui';
 
-import { useStepNavigation } from '../../../stepNavigation';
-import { type FrequencyStepData, frequencyNextRoute } from '../frequencyStep';
+import { FrequencyPlanList } from '../../FrequencyV2/FrequencyPlanList';
+import { useSubscriptionSelection } from '../../FrequencyV2/useSubscriptionSelection';
+import type { FrequencyStepData } from '../frequencyStep';
 
 const ORDER: readonly string[] = [SubscriptionFrequency.quarterly, SubscriptionFrequency.monthly, SubscriptionFrequency.weekly];
 
@@ -25,21 +21,10 @@ export function offeredFrequencies(answer: unknown, isInfluencerFlow: boolean): 
 
 export default function SubscriptionSelection(props: FrequencyStepData) {
   const translate = useTranslate();
-  const navigation = useStepNavigation();
-  const { countryConfig } = useCountryConfig();
-  const { onboardingMountain3Flags } = useAppNavigation();
-  const { data } = useKitchenFrequencies({ kitchen: props.kitchen, dietType: props.dietType, subscriptionTier: props.tier });
-  const plans = useMemo(() => offeredFrequencies(data, props.isInfluencerFlow === true), [data, props.isInfluencerFlow]);
-  const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const frequency = chosen ?? plans.find((id) => id === SubscriptionFrequency.monthly) ?? plans[0];
-
-  const onContinue = () => {
-    if (!frequency) return;
-    useOnboardingV2Store.getState().setOnboardingState({ frequency });
-    if (!props.isInfluencerFlow) analytics.selectPlanPeriod({ email: props.email, frequency, planType: props.dietType, packageType: props.planType });
-    const isNationwide = (countryConfig as { nationwide?: { isNationwide?: boolean } } | undefined)?.nationwide?.isNationwide === true;
-    navigation.navigate(frequencyNextRoute({ isNationwide, isSplitDeliveryScheduler: onboardingMountain3Flags.onboardingSplitDeliveryScheduler }));
-  };
+  const { oneDayTrial } = useAppFeatureFlags();
+  const { country = '', foodTypes, ...rest } = props;
+  const selection = useSubscriptionSelection({ ...rest, country, foodTypes: foodTypes ? [...foodTypes] : undefined });
+  const chosen = selection.data.list.find((entry) => entry.id === selection.frequency);
 
   return (
     <View style={styles.screen}>
@@ -47,29 +32,46 @@ export default function SubscriptionSelection(props: FrequencyStepData) {
         <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.centred}>
           {translate('component.subscriptionSelection.topTextFirst')}
         </Text>
-        {plans.map((id) => (
-          <View key={id}>
-            {id !== SubscriptionFrequency.weekly ? <Badge label={translate(`component.frequency.plans.${id}.labelTag`)} size="small" variant="outline" /> : null}
-            <SelectionCard
-              variant="emojis"
-              testID={`frequency-${id}`}
-              title={translate(`component.frequency.plans.${id}.title`)}
-              description={translate(`component.frequency.plans.${id}.description`)}
-              isSelected={id === frequency}
-              onPress={() => setChosen(id)}
+        <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.centred}>
+          {translate('component.subscriptionSelection.topTextSecond')}
+        </Text>
+        <FrequencyPlanList data={selection.data} startFrom={SubscriptionFrequency.monthly} onSelectHandler={selection.data.onSelectHandler} />
+      </ScrollView>
+      {oneDayTrial?.enabled === true ? (
+        <View style={styles.floating} pointerEvents="box-none">
+          <Button
+            testID="frequency-one-day-trial"
+            variant="secondary"
+            size="small"
+            isRTL={isRTL}
+            label={translate('component.subscriptionSelection.oneDayTrial.floatingButton')}
+            onPress={selection.showOneDayTrialToast}
+          />
+        </View>
+      ) : null}
+      <View onLayout={(event) => selection.setFooterHeight(event.nativeEvent.layout.height)}>
+        <BottomActionBar>
+          <View style={styles.footer}>
+            <Button
+              testID="frequency-continue"
+              variant="primary"
+              size="large"
+              isRTL={isRTL}
+              disabled={!chosen}
+              label={translate('component.subscriptionSelection.footer.common.button')}
+              onPress={selection.handleContinueButton}
             />
           </View>
-        ))}
-      </ScrollView>
-      <BottomActionBar>
-        <Button testID="frequency-continue" variant="primary" size="large" isRTL={isRTL} disabled={!frequency} label={translate('component.subscriptionSelection.footer.common.button')} onPress={onContinue} />
-      </BottomActionBar>
+        </BottomActionBar>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: hs(20), gap: vs(12) },
-  centred: { textAlign: 'center', color: base[70] },
+  content: { paddingVertical: vs(20), gap: vs(12) },
+  centred: { textAlign: 'center', color: base[70], paddingHorizontal: hs(20) },
+  footer: { alignItems: 'stretch' },
+  floating: { position: 'absolute', bottom: vs(120), start: 0, end: 0, alignItems: 'center' },
 });
