@@ -1,0 +1,2 @@
+export { CaloriesSlider } from './CaloriesSlider';
+export type { CaloriesSliderProps } from './CaloriesSlider';
