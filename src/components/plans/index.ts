@@ -29,3 +29,7 @@ export * from './DietPicker';
 export * from './DayPicker';
 export * from './CaloriesSlider';
 export * from './PlanPickerForm';
+export * from './DeliveryBags';
+export { default as PlanItem, PlanCardBackground } from './PlanItem';
+export type { PlanItemProps, PlanItemCardProps, PlanCardBackgroundProps, PlanItemPlan } from './PlanItem';
+export * from './GymMembershipDetailsBottomSheet';
