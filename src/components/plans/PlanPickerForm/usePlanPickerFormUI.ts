@@ -1,4 +1,4 @@
-import { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { interpolateColor, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { theme } from '@/theme';
 import { vs } from '@/utils';
@@ -8,26 +8,33 @@ export const COLLAPSED_HEIGHT = 0.1;
 
 export type MeasuredLayout = { height: number };
 
+/** Linear between two values as the animation runs from 0 to 1, held at the ends. */
+export function mix(progress: number, from: number, to: number) {
+  'worklet';
+  const p = Math.min(1, Math.max(0, progress));
+  return from + (to - from) * p;
+}
+
 export function contentSectionStyle(contentAnim: number) {
   'worklet';
-  const space = interpolate(contentAnim, [0, 1], [0, VERTICAL_SPACING]);
+  const space = mix(contentAnim, 0, VERTICAL_SPACING);
   return { backgroundColor: interpolateColor(contentAnim, [0, 1], ['#FFFFFF', '#F5F5F5']), paddingTop: space, marginBottom: space };
 }
 
 /** Never quite 0, so the hidden content keeps being laid out and measured. */
 export function contentHeightStyle(contentAnim: number, measuredHeight: number) {
   'worklet';
-  return { height: interpolate(contentAnim, [0, 1], [COLLAPSED_HEIGHT, Math.max(COLLAPSED_HEIGHT, measuredHeight)]) };
+  return { height: mix(contentAnim, COLLAPSED_HEIGHT, Math.max(COLLAPSED_HEIGHT, measuredHeight)) };
 }
 
 export function changeLabelStyle(toggleAnim: number) {
   'worklet';
-  return { opacity: interpolate(toggleAnim, [0, 1], [1, 0]) };
+  return { opacity: mix(toggleAnim, 1, 0) };
 }
 
 export function saveLabelStyle(toggleAnim: number) {
   'worklet';
-  return { opacity: interpolate(toggleAnim, [0, 1], [0, 1]) };
+  return { opacity: mix(toggleAnim, 0, 1) };
 }
 
 export interface PlanPickerFormAnimation {
