@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   },
   tag: { position: 'absolute', top: -11, start: 16, backgroundColor: colors.warning, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { color: '#FFFFFF' },
-  texts: { flex: 3 },
+  texts: { flexBasis: '70%', flexGrow: 1, flexShrink: 1 },
   start: { textAlign: 'left' },
-  image: { width: 85, height: 65, flex: 1 },
+  image: { width: '25%', maxWidth: 85, height: 65 },
   mirrored: { transform: [{ scaleX: -1 }] },
   button: { width: '95%', marginTop: 12, alignSelf: 'center' },
 });

@@ -29,6 +29,8 @@ export interface NoluKidsPlanModalProps {
 }
 
 const T = 'component.planPicker.noluKidsPackage';
+// Tall web windows and tablets would push the package below the fold.
+const MAX_PICTURE_HEIGHT = 480;
 
 /** What the modal shows; kept apart so the catalogue can lay it out in place. */
 export function NoluKidsPlanContent({ plans, tier, frequency, kitchen, setIsNoluKidsPlanOpen, onPackageSelected, openCustomPlan }: Omit<NoluKidsPlanModalProps, 'isNoluKidsPlanOpen'>) {
@@ -43,7 +45,7 @@ export function NoluKidsPlanContent({ plans, tier, frequency, kitchen, setIsNolu
   return (
     <Layout testID="nolu-kids-plan-modal">
       <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.scroll}>
-        <Image source={{ uri: preLoadImages.planPicker.noluKids.noluKidsGif }} style={[styles.picture, { height: height * 0.45 }]} resizeMode="cover" alt="" accessibilityElementsHidden importantForAccessibility="no" />
+        <Image source={{ uri: preLoadImages.planPicker.noluKids.noluKidsGif }} style={[styles.picture, { height: Math.min(height * 0.45, MAX_PICTURE_HEIGHT) }]} resizeMode="cover" alt="" accessibilityElementsHidden importantForAccessibility="no" />
         <LinearGradient colors={['rgba(0,0,0,0.6)', 'transparent']} style={styles.gradient} pointerEvents="none" />
         <View style={[styles.back, { top: insets.top + 10 }]}>
           <NoluTouchableOpacity testID="nolu-kids-plan-back" onPress={() => setIsNoluKidsPlanOpen(false)} accessibilityRole="button" accessibilityLabel={t(`${T}.title`)}>
