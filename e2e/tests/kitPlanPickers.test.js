@@ -23,7 +23,7 @@ test('days, diets, bags and plans answer taps', async ({ page, baseURL }) => {
   await days.getByLabel('Fri').click({ force: true });
   assert.strictEqual(await days.getByTestId('day-button-selected').count(), 5, 'a day the kitchen cannot serve stays off');
 
-  const diets = page.getByTestId('kit-catalogue-group-Plans/DietsAndDays').getByTestId('diet-picker-row');
+  const diets = page.getByTestId('kit-diets-en');
   assert.strictEqual(await diets.getByTestId('small-diet-item-tick').count(), 1, 'one diet ticked');
   await diets.getByTestId('small-diet-item-balanced').click();
   assert.strictEqual(await diets.getByTestId('small-diet-item-balanced').getByTestId('small-diet-item-tick').count(), 1, 'the tapped diet is ticked');

@@ -145,6 +145,7 @@ function DietsAndDays({ id }: { id: string }) {
       <Column>
         <DayPicker testID={`kit-days-${id}`} days={DAYS} value={days} onPick={setDays} isToolTipVisible />
         <DayPicker testID={`kit-days-${id}-small`} days={DAYS} value={[0, 1, 2, 3, 4]} onPick={noop} small smallLabel reverse />
+        <View testID={`kit-diets-${id}`}>
         <DietPicker
           row
           diets={DIETS}
@@ -152,6 +153,7 @@ function DietsAndDays({ id }: { id: string }) {
           onPick={(picked: KitchenDiet) => setDiet(picked.id)}
           renderDietItem={({ dietType, selectedDietTypeId, onPick }) => <SmallDietItem dietType={dietType} selectedDietTypeId={selectedDietTypeId} onPick={onPick} disabled={dietType.id === 'drSorvat'} />}
         />
+        </View>
         {DIETS.map((entry) => (
           <DietItem key={entry.id} testID={`kit-diet-${id}-${entry.id}`} dietType={entry} onPick={(picked) => setDiet(picked.id)} />
         ))}
