@@ -33,10 +33,7 @@ test('days, diets, bags and plans answer taps', async ({ page, baseURL }) => {
   assert.ok(await bags.getByTestId('delivery-bags-monday-error').isVisible(), 'two bags on Monday are below the minimum');
   await bags.getByTestId('delivery-bags-monday-stepper-increment').click();
   assert.strictEqual(await bags.getByTestId('delivery-bags-monday-error').count(), 0, 'three bags are enough');
-  await bags.getByTestId('delivery-bags-tuesday-stepper-increment').click();
-  await bags.getByTestId('delivery-bags-tuesday-stepper-increment').click();
-  await bags.getByTestId('delivery-bags-tuesday-stepper-increment').click();
-  await bags.getByTestId('delivery-bags-tuesday-stepper-increment').click();
+  // four bags on Tuesday: one more reaches the limit
   await bags.getByTestId('delivery-bags-tuesday-stepper-increment').click();
   assert.ok(await bags.getByTestId('delivery-bags-tuesday-stepper-increment').isDisabled(), 'five bags a day at most');
 
