@@ -15,23 +15,23 @@ const messages: MessageTree = {
   },
   features: {
     onePass: {
-      feature1: 'باقة بلاتينيوم',
+      feature1: 'باقة الماس لأفخم الأندية',
       feature2: '119 نادي للرجال، 100 نادي للنساء',
-      feature3: 'كل أنواع التمارين',
+      feature3: 'دخول أندية الفنادق في كل السعودية',
     },
     bodyMasters: {
-      feature1: 'للرجال فقط',
-      feature2: 'أوزان وكارديو',
+      feature1: 'نادي للرجال فقط',
+      feature2: 'تدريب فنون قتالية',
       feature3: 'حصص جماعية',
     },
     bodyMotions: {
-      feature1: 'للنساء فقط',
-      feature2: 'أوزان وكارديو',
-      feature3: 'حصص جماعية',
+      feature1: 'نادي للنساء فقط',
+      feature2: 'حصص ليزميلز الجماعية',
+      feature3: 'حصص ملاكمة',
     },
     nineRound: {
-      feature1: 'ملاكمة وكيك بوكسنغ',
-      feature2: 'تمارين دائرية',
+      feature1: 'نادي منفصل للرجال والنساء',
+      feature2: 'كيك بوكسنغ',
       feature3: 'مدربين محترفين',
     },
   },

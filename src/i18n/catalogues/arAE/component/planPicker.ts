@@ -35,6 +35,10 @@ const messages: MessageTree = {
   changePlan: {
     remainingDays: '{msg}',
   },
+  header: {
+    title: 'اختر باقتك',
+    description: 'اختر مدة الاشتراك والباقة المناسبة لك',
+  },
   customPlan: {
     title: 'باقة مخصصة',
   },

@@ -14,23 +14,23 @@ const gymMembershipDetailsBottomSheet: MessageTree = {
   },
   features: {
     onePass: {
-      feature1: 'One pass, many gyms',
+      feature1: 'Diamond Pass to Luxurious Gyms',
       feature2: '119 Gyms for Men, 100 Gyms for Women',
-      feature3: 'Classes included',
+      feature3: 'Access to Hotel Gyms Across KSA',
     },
     bodyMasters: {
-      feature1: 'Full access pass',
-      feature2: 'Men only',
-      feature3: 'Strength & cardio',
+      feature1: 'Men Only Gym',
+      feature2: 'Martial Arts Training',
+      feature3: 'Group Classes',
     },
     bodyMotions: {
-      feature1: 'Full access pass',
-      feature2: 'Ladies only',
-      feature3: 'Group classes',
+      feature1: 'Ladies Only Gym',
+      feature2: 'Les Mills Group Classes',
+      feature3: 'Boxing Classes',
     },
     nineRound: {
-      feature1: 'Full access pass',
-      feature2: 'Kickboxing circuits',
+      feature1: 'Separate Men & Ladies Gym',
+      feature2: 'Kick Boxing',
       feature3: 'Personal trainers',
     },
   },

@@ -22,6 +22,10 @@ const planPicker: MessageTree = {
   changePlan: {
     remainingDays: '{msg}',
   },
+  header: {
+    title: 'Choose your plan',
+    description: 'Pick how often you pay and the package that suits you',
+  },
   customPlan: {
     title: 'Build your own plan',
   },

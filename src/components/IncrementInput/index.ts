@@ -1,0 +1,2 @@
+export { IncrementInput } from './IncrementInput';
+export type { IncrementInputProps } from './IncrementInput';

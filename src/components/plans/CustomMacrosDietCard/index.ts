@@ -1,0 +1,2 @@
+export { CustomMacrosDietCard } from './CustomMacrosDietCard';
+export type { CustomMacrosDietCardProps } from './CustomMacrosDietCard';

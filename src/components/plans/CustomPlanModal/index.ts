@@ -1,0 +1,2 @@
+export { CustomPlanModal, MODAL_HEADER_HEIGHT } from './CustomPlanModal';
+export type { CustomPlanModalProps } from './CustomPlanModal';

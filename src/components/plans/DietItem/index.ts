@@ -1,0 +1,2 @@
+export { DietItem } from './DietItem';
+export type { DietItemProps } from './DietItem';

@@ -1,0 +1,2 @@
+export { DietPicker } from './DietPicker';
+export type { DietPickerProps, DietEntry, RenderDietItemArgs } from './DietPicker';

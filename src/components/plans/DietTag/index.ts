@@ -1,0 +1,2 @@
+export { DietTag } from './DietTag';
+export type { DietTagProps } from './DietTag';

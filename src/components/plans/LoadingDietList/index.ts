@@ -1,0 +1,1 @@
+export { LoadingDietList } from './LoadingDietList';

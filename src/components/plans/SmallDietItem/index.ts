@@ -1,0 +1,3 @@
+export { SmallDietItem } from './SmallDietItem';
+export type { SmallDietItemProps } from './SmallDietItem';
+export type { KitchenDiet } from './dietTypes';
