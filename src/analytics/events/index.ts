@@ -25,6 +25,7 @@ import { addonsAndSettingsEvents } from './addonsAndSettings';
 import { progressAndRenewalEvents } from './progressAndRenewal';
 import { paymentEvents } from './payments';
 import { purchaseAndSupportEvents } from './purchaseAndSupport';
+import { deliveriesAndLoyaltyEvents } from './deliveriesAndLoyalty';
 
 export { GymName } from './account';
 export { AnalyticsAddonPageViewed, AnalyticsDeliveryPageViewed } from './addonsAndSettings';
@@ -59,6 +60,7 @@ export const analytics = {
   ...progressAndRenewalEvents,
   ...paymentEvents,
   ...purchaseAndSupportEvents,
+  ...deliveriesAndLoyaltyEvents,
   onboardingValidationActionViewedEvent,
   onboardingValidationActionTakenEvent,
   setCountry,
