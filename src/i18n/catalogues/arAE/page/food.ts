@@ -24,12 +24,12 @@ const messages: MessageTree = {
     },
     warning: {
       remove: {
-        more: '{automatically, select, true {شلنا تلقائياً} other {شلت}} {component} و{count} مكونات ثانية',
-        oneRemoved: '{automatically, select, true {شلنا تلقائياً} other {شلت}} {component}',
+        more: 'شلت {component} و{count} مكونات ثانية{automatically, select, false {} other { {automatically}}}',
+        oneRemoved: 'شلت {component}{automatically, select, false {} other { {automatically}}}',
       },
       swap: {
-        more: '{automatically, select, true {استبدلنا تلقائياً} other {استبدلت}} {component} و{count} مكونات ثانية',
-        oneSwap: '{automatically, select, true {استبدلنا تلقائياً} other {استبدلت}} {component}',
+        more: 'استبدلت {component} و{count} مكونات ثانية{automatically, select, false {} other { {automatically}}}',
+        oneSwap: 'استبدلت {component}{automatically, select, false {} other { {automatically}}}',
       },
     },
   },

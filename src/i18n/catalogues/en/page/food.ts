@@ -20,17 +20,17 @@ const food: MessageTree = {
       sizeNotAvailable: 'Size not available',
     },
     status: {
-      automatically: 'Changed automatically',
+      automatically: 'automatically',
       original: 'Original',
     },
     warning: {
       remove: {
-        more: '{component} and {count} more were removed{automatically, select, true { automatically} other {}}',
-        oneRemoved: '{component} was removed{automatically, select, true { automatically} other {}}',
+        more: '{component} and {count} more were removed{automatically, select, false {} other { {automatically}}}',
+        oneRemoved: '{component} was removed{automatically, select, false {} other { {automatically}}}',
       },
       swap: {
-        more: '{component} and {count} more were swapped{automatically, select, true { automatically} other {}}',
-        oneSwap: '{component} was swapped{automatically, select, true { automatically} other {}}',
+        more: '{component} and {count} more were swapped{automatically, select, false {} other { {automatically}}}',
+        oneSwap: '{component} was swapped{automatically, select, false {} other { {automatically}}}',
       },
     },
   },
