@@ -13,6 +13,10 @@ const messages: MessageTree = {
     buttons: {
       customize: 'خصص',
       swap: 'استبدل',
+      swapSauce: 'استبدل الصوص',
+      moreInfo: 'تفاصيل أكثر',
+      lessInfo: 'تفاصيل أقل',
+      removeComponent: 'شيل {component}',
     },
     mealResize: {
       recommended: 'ننصحك فيه',
@@ -21,6 +25,8 @@ const messages: MessageTree = {
     status: {
       automatically: 'تلقائياً',
       original: 'الأصلي',
+      removed: 'انشال',
+      swapped: 'تم الاستبدال',
     },
     warning: {
       remove: {

@@ -14,6 +14,10 @@ const food: MessageTree = {
     buttons: {
       customize: 'Customize',
       swap: 'Swap',
+      swapSauce: 'Swap sauce',
+      moreInfo: 'More info',
+      lessInfo: 'Less info',
+      removeComponent: 'Remove {component}',
     },
     mealResize: {
       recommended: 'Recommended',
@@ -22,6 +26,8 @@ const food: MessageTree = {
     status: {
       automatically: 'automatically',
       original: 'Original',
+      removed: 'Removed',
+      swapped: 'Swapped',
     },
     warning: {
       remove: {
