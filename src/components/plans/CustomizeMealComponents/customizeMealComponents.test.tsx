@@ -69,9 +69,9 @@ describe('SwapComponentOptions', () => {
     const onSelect = jest.fn();
     render(withIntl(<SwapComponentOptions swapOptions={[{ ...part('chicken'), isOriginal: true }, part('beef')]} selectedComponentId="chicken" onSelectComponent={onSelect} />));
     const [own, beef] = screen.getAllByTestId('SWAP_COMPONENT_OPTION');
-    fireEvent.press(own);
+    fireEvent.press(own!);
     expect(onSelect).not.toHaveBeenCalled();
-    fireEvent.press(beef);
+    fireEvent.press(beef!);
     expect(onSelect).toHaveBeenCalledWith('beef', expect.objectContaining({ id: 'beef' }));
   });
 });
@@ -115,7 +115,7 @@ describe('CustomizeMealComponentsList', () => {
     ]);
     expect(screen.queryByTestId('customize-meal-component-2-swap')).toBeNull();
     fireEvent.press(screen.getByTestId('customize-meal-component-0-swap'));
-    fireEvent.press(screen.getAllByTestId('SWAP_COMPONENT_OPTION')[2]);
+    fireEvent.press(screen.getAllByTestId('SWAP_COMPONENT_OPTION')[2]!);
     expect(onSwapComponent).toHaveBeenCalledWith('chicken', 'fish', expect.objectContaining({ id: 'fish' }));
   });
 });
