@@ -47,7 +47,7 @@ describe('removalSummary', () => {
 });
 
 describe('RemovedComponentsWarning', () => {
-  const messages = { 'page.food.customization.warning.remove.oneRemoved': '{component} was removed{automatically, select, false {} other { {automatically}}}', 'page.food.customization.status.automatically': 'automatically' };
+  const messages = { 'page.food.customization.warning.remove.oneRemoved': '{component} was removed {automatically}', 'page.food.customization.status.automatically': 'automatically' };
   it.each([
     [false, ' rice was removed '],
     [true, ' rice was removed automatically'],

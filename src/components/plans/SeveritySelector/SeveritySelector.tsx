@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the levels are a value and its type under one name */
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { TEXT_START } from '@/components/library/textAlign';
@@ -5,7 +6,6 @@ import { useTranslate } from '@/i18n';
 import { hs, isRTL, vs } from '@/utils';
 import { base, NoluTouchableHighlight, RadioButton, radius, Text } from 'orvel-ui';
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the levels are a value and its type under one name
 export const AvoidLevel = { ALWAYS_AVOID: 'ALWAYS_AVOID', AVOID_WHEN_POSSIBLE: 'AVOID_WHEN_POSSIBLE' } as const;
 export type AvoidLevel = (typeof AvoidLevel)[keyof typeof AvoidLevel];
 

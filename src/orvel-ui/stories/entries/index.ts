@@ -91,3 +91,4 @@ export { default as deliverySettings } from './deliverySettings';
 export { default as deliveryHeaderModal } from './deliveryHeaderModal';
 export { default as planCards } from './planCards';
 export { default as planMacros } from './planMacros';
+export { default as planCustomisation, planActivation } from './planCustomisation';

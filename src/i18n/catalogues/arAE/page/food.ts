@@ -30,12 +30,12 @@ const messages: MessageTree = {
     },
     warning: {
       remove: {
-        more: 'شلت {component} و{count} مكونات ثانية{automatically, select, false {} other { {automatically}}}',
-        oneRemoved: 'شلت {component}{automatically, select, false {} other { {automatically}}}',
+        more: 'شلت {component} و{count} مكونات ثانية {automatically}',
+        oneRemoved: 'شلت {component} {automatically}',
       },
       swap: {
-        more: 'استبدلت {component} و{count} مكونات ثانية{automatically, select, false {} other { {automatically}}}',
-        oneSwap: 'استبدلت {component}{automatically, select, false {} other { {automatically}}}',
+        more: 'استبدلت {component} و{count} مكونات ثانية {automatically}',
+        oneSwap: 'استبدلت {component} {automatically}',
       },
     },
   },

@@ -31,12 +31,12 @@ const food: MessageTree = {
     },
     warning: {
       remove: {
-        more: '{component} and {count} more were removed{automatically, select, false {} other { {automatically}}}',
-        oneRemoved: '{component} was removed{automatically, select, false {} other { {automatically}}}',
+        more: '{component} and {count} more were removed {automatically}',
+        oneRemoved: '{component} was removed {automatically}',
       },
       swap: {
-        more: '{component} and {count} more were swapped{automatically, select, false {} other { {automatically}}}',
-        oneSwap: '{component} was swapped{automatically, select, false {} other { {automatically}}}',
+        more: '{component} and {count} more were swapped {automatically}',
+        oneSwap: '{component} was swapped {automatically}',
       },
     },
   },
