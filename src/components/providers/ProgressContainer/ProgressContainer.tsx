@@ -42,7 +42,8 @@ export function ProgressContainer({
   const { scrollViewRef, canScrollUp, canScrollDown, onScroll } = useScrollLines();
   return (
     <View style={styles.screen} testID={testID}>
-      {showProgressBar ? <ProgressBar progress={progress} isRTL={isRTL} style={styles.progress} testID={`${testID}-progress`} /> : null}
+      {/* the layout direction already starts the fill at the reading side */}
+      {showProgressBar ? <ProgressBar progress={progress} backgroundColor={base[20]} style={styles.progress} testID={`${testID}-progress`} /> : null}
       <ScrollView
         ref={scrollViewRef}
         onScroll={onScroll}
