@@ -43,7 +43,11 @@ export function ProgressContainer({
   return (
     <View style={styles.screen} testID={testID}>
       {/* the layout direction already starts the fill at the reading side */}
-      {showProgressBar ? <ProgressBar progress={progress} backgroundColor={base[20]} style={styles.progress} testID={`${testID}-progress`} /> : null}
+      {showProgressBar ? (
+        <View style={styles.progress}>
+          <ProgressBar progress={progress} backgroundColor={base[20]} testID={`${testID}-progress`} />
+        </View>
+      ) : null}
       <ScrollView
         ref={scrollViewRef}
         onScroll={onScroll}
@@ -95,7 +99,7 @@ export function ProgressContainer({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[0] },
-  progress: { marginHorizontal: hs(20), marginTop: vs(8) },
+  progress: { paddingHorizontal: hs(20), paddingTop: vs(8) },
   scroll: { flex: 1 },
   content: { paddingHorizontal: hs(20), paddingTop: vs(20), paddingBottom: vs(24) },
   text: { textAlign: TEXT_START },
