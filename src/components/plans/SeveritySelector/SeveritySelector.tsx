@@ -50,11 +50,15 @@ export function SeveritySelector({ label, category, icon, severity, onPress }: S
                 underlayColor={base[10]}
                 onPress={choose}
                 style={index === 0 ? styles.top : styles.bottom}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: severity === option.severity }}
               >
                 <View style={styles.option}>
-                  <RadioButton selected={severity === option.severity} onChange={choose} testID={`${option.testID}-${category}-radio`} />
+                  {/* the radio carries the option's role and name: the row around it only widens the touch area */}
+                  <RadioButton
+                    selected={severity === option.severity}
+                    onChange={choose}
+                    testID={`${option.testID}-${category}-radio`}
+                    accessibilityLabel={translate(`${T}.${option.key}`)}
+                  />
                   <View style={styles.texts}>
                     <Text variant="caption-m-bold" isRTL={isRTL} style={styles.text}>
                       {translate(`${T}.${option.key}`)}
