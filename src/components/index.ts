@@ -191,3 +191,10 @@ export { MacrosCalculationUpdated } from './MacrosCalculationUpdated';
 export type { MacrosCalculationUpdatedProps, MacroRanges } from './MacrosCalculationUpdated';
 export { LoyaltyCouponSheet } from './LoyaltyCouponSheet';
 export type { LoyaltyCouponSheetProps } from './LoyaltyCouponSheet';
+// The questionnaire's avoid-level widgets and the remaining-days note.
+export { SeveritySelector, AvoidLevel } from './plans/SeveritySelector';
+export type { SeveritySelectorProps, SeverityChange } from './plans/SeveritySelector';
+export { RestrictionBottomSheet } from './plans/RestrictionBottomSheet';
+export type { RestrictionBottomSheetHandle, RestrictionBottomSheetProps } from './plans/RestrictionBottomSheet';
+export { ServingDays } from './plans/ServingDays';
+export type { ServingDaysProps } from './plans/ServingDays';

@@ -33,3 +33,15 @@ export * from './DeliveryBags';
 export { default as PlanItem, PlanCardBackground } from './PlanItem';
 export type { PlanItemProps, PlanItemCardProps, PlanCardBackgroundProps, PlanItemPlan } from './PlanItem';
 export * from './GymMembershipDetailsBottomSheet';
+// Plan-change sheets, diet popups, meal customisation and the questionnaire's widgets.
+export { MealReassignmentBottomSheet, getSummaryText, DietPlanChangeConfirmBottomSheet } from '../sheets';
+export type { MealReassignmentBottomSheetProps, DietPlanChangeConfirmBottomSheetProps } from '../sheets';
+export * from './DietSwitchPopups';
+export * from './PersonalizeMacrosBottomSheet';
+export * from './FoodCards';
+export * from './PortionSize';
+export * from './IngredientWarnings';
+export * from './CustomizeMealComponents';
+export * from './SeveritySelector';
+export * from './RestrictionBottomSheet';
+export * from './ServingDays';

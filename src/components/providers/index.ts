@@ -12,3 +12,4 @@ export { OnboardingContentWrapper } from '../OnboardingContentWrapper';
 export type { OnboardingContentWrapperProps } from '../OnboardingContentWrapper';
 export { Avatar } from '../Avatar';
 export type { AvatarProps } from '../Avatar';
+export * from './ProgressContainer';

@@ -22,6 +22,9 @@ import { MealReassignmentProvider } from './MealReassignmentProvider';
 import { ToastProvider } from './ToastProvider';
 import { SNACKBAR_LENGTH_MS, SNACKBAR_TEST_ID } from './ToastProvider/Snackbar';
 
+// The two confirmation sheets are real bottom sheets: the app's root hosts them in the sheet provider.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
 function capture<T>(Context: React.Context<T>) {
   const holder: { current?: T } = {};
   function Probe() {

@@ -27,7 +27,7 @@ export interface ComponentListItemProps {
 
 function Marker({ name, isRemoved, isSwapped }: { name: string; isRemoved?: boolean; isSwapped?: boolean }) {
   const translate = useTranslate();
-  const values = { component: name, automatically: false };
+  const values = { component: name, automatically: '' };
   if (isRemoved) return <Text style={[styles.marker, { color: colors.alert[500] }]}>{translate('page.food.customization.warning.remove.oneRemoved', values)}</Text>;
   if (isSwapped) return <Text style={[styles.marker, { color: colors.noluGreen[500] }]}>{translate('page.food.customization.warning.swap.oneSwap', values)}</Text>;
   return null;

@@ -25,13 +25,27 @@ export const ToastContext = createContext<ToastContextValue>({
   hideToastV2: doNothing,
 });
 
+type GramRange = { min: number; max: number };
+export type MacroRangeSet = { protein: GramRange; carbs: GramRange; fat: GramRange };
+
+export type PlanUpdateCounts = {
+  mealsToAdd?: number;
+  mealsToRemove?: number;
+  boostersToAdd?: number;
+  boostersToRemove?: number;
+  snacksToAdd?: number;
+  snacksToRemove?: number;
+};
+
 /** What callers give a confirmation sheet; the sheet's own properties travel with it. */
 export type ConfirmationSheetProps = {
   macros?: { show?: boolean; fromCalories?: number; toCalories?: number; label?: string; isOnlyToCalories?: boolean };
   remainingDays?: { show?: boolean; fromDays?: number; toDays?: number; label?: string };
   meal?: { show?: boolean };
+  /** Extra items per day that the change adds or removes. */
+  planUpdate?: PlanUpdateCounts;
   isLoading?: boolean;
-  macrosBarValues?: unknown;
+  macrosBarValues?: { macros?: MacroRangeSet; calories?: string };
   showMacrosBar?: boolean;
   handleContinue?: () => unknown;
 };

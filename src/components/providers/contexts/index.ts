@@ -9,6 +9,8 @@ export {
 export type {
   AppContextValue,
   ConfirmationSheetProps,
+  MacroRangeSet,
+  PlanUpdateCounts,
   DeliveriesContextValue,
   Referral,
   SheetContextValue,

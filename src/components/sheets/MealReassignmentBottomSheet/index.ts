@@ -1,2 +1,3 @@
 export { MealReassignmentBottomSheet } from './MealReassignmentBottomSheet';
 export type { MealReassignmentBottomSheetProps } from './MealReassignmentBottomSheet';
+export { getSummaryText } from './getSummaryText';

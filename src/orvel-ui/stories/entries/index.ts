@@ -92,3 +92,4 @@ export { default as deliveryHeaderModal } from './deliveryHeaderModal';
 export { default as planCards } from './planCards';
 export { default as planMacros } from './planMacros';
 export { planPickerGroup, kidsAndCustomGroup, dietsAndDaysGroup, bagsAndGymsGroup } from './planPickers';
+export { default as planCustomisation, planActivation } from './planCustomisation';

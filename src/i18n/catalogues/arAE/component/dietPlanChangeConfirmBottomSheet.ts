@@ -3,6 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the dietPlanChangeConfirmBottomSheet component. */
 const messages: MessageTree = {
   title: 'شوف وش بيتغير',
+  close: 'إغلاق',
   disclaimerCard: {
     macros: {
       title: 'السعرات المستهدفة',

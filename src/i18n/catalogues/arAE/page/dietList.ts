@@ -24,7 +24,7 @@ const messages: MessageTree = {
   popup: {
     title: 'تفكرين تغيرين؟',
     description: 'فريقنا يقدر يساعدك تشوفين خطط وجبات ثانية',
-    contact: 'تواصل معنا',
+    contact: 'تواصل مع الدعم',
     keepPlan: 'خلني على خطتي',
   },
   v2: {

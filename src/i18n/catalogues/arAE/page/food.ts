@@ -13,6 +13,10 @@ const messages: MessageTree = {
     buttons: {
       customize: 'خصص',
       swap: 'استبدل',
+      swapSauce: 'استبدل الصوص',
+      moreInfo: 'تفاصيل أكثر',
+      lessInfo: 'تفاصيل أقل',
+      removeComponent: 'شيل {component}',
     },
     mealResize: {
       recommended: 'ننصحك فيه',
@@ -21,15 +25,17 @@ const messages: MessageTree = {
     status: {
       automatically: 'تلقائياً',
       original: 'الأصلي',
+      removed: 'انشال',
+      swapped: 'تم الاستبدال',
     },
     warning: {
       remove: {
-        more: '{automatically, select, true {شلنا تلقائياً} other {شلت}} {component} و{count} مكونات ثانية',
-        oneRemoved: '{automatically, select, true {شلنا تلقائياً} other {شلت}} {component}',
+        more: 'شلت {component} و{count} مكونات ثانية {automatically}',
+        oneRemoved: 'شلت {component} {automatically}',
       },
       swap: {
-        more: '{automatically, select, true {استبدلنا تلقائياً} other {استبدلت}} {component} و{count} مكونات ثانية',
-        oneSwap: '{automatically, select, true {استبدلنا تلقائياً} other {استبدلت}} {component}',
+        more: 'استبدلت {component} و{count} مكونات ثانية {automatically}',
+        oneSwap: 'استبدلت {component} {automatically}',
       },
     },
   },

@@ -2,26 +2,27 @@ import type { MessageTree } from '@/i18n/types';
 
 const mealReassignmentBottomSheet: MessageTree = {
   title: 'Here’s what will change',
+  close: 'Close',
   disclaimerCard: {
     macros: {
-      title: 'Your macros',
+      title: 'Daily target calories',
       description: 'Will {label} from {fromCalories} kcal to {toCalories} kcal',
       descriptionOnlyToCalories: 'This plan has a target of {toCalories} kcal',
     },
     remainingDays: {
-      title: 'Your remaining days',
+      title: 'Remaining days',
       description: 'Will {label} from {fromDays} days to {toDays} days',
     },
     goal: {
-      title: 'Your goal',
+      title: 'Fitness goal will change',
       description: 'From {currentGoal} to {toGoal}',
     },
     meal: {
-      title: 'Your meals',
+      title: 'New meals assigned',
       description: 'Your meals will be changed',
     },
     planUpdate: {
-      title: 'Your plan update',
+      title: 'Plan update',
     },
   },
 };

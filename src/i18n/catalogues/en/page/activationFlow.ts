@@ -84,7 +84,7 @@ const activationFlow: MessageTree = {
     heading: 'Too many restrictions',
     subHeading: 'With this many food restrictions, your menu options might be limited. You can continue or adjust them for more variety',
     continueAnyway: 'Continue anyway',
-    edit: 'Edit',
+    edit: 'Edit choices',
   },
 };
 

@@ -16,8 +16,8 @@ const dietList: MessageTree = {
   },
   popup: {
     title: 'Thinking of switching?',
-    description: 'Changing your diet will change your menu from your next delivery',
-    contact: 'Contact us',
+    description: 'If you’d like to explore other meal plans, our team can help!',
+    contact: 'Contact support',
     keepPlan: 'Keep my plan',
   },
   v2: {

@@ -14,23 +14,29 @@ const food: MessageTree = {
     buttons: {
       customize: 'Customize',
       swap: 'Swap',
+      swapSauce: 'Swap sauce',
+      moreInfo: 'More info',
+      lessInfo: 'Less info',
+      removeComponent: 'Remove {component}',
     },
     mealResize: {
       recommended: 'Recommended',
       sizeNotAvailable: 'Size not available',
     },
     status: {
-      automatically: 'Changed automatically',
+      automatically: 'automatically',
       original: 'Original',
+      removed: 'Removed',
+      swapped: 'Swapped',
     },
     warning: {
       remove: {
-        more: '{component} and {count} more were removed{automatically, select, true { automatically} other {}}',
-        oneRemoved: '{component} was removed{automatically, select, true { automatically} other {}}',
+        more: '{component} and {count} more were removed {automatically}',
+        oneRemoved: '{component} was removed {automatically}',
       },
       swap: {
-        more: '{component} and {count} more were swapped{automatically, select, true { automatically} other {}}',
-        oneSwap: '{component} was swapped{automatically, select, true { automatically} other {}}',
+        more: '{component} and {count} more were swapped {automatically}',
+        oneSwap: '{component} was swapped {automatically}',
       },
     },
   },

@@ -1,0 +1,2 @@
+export * from './NonPrivateDietSwitchPopup';
+export * from './OutsideBahrainPopup';

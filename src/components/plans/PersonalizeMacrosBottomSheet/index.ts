@@ -1,0 +1,3 @@
+export * from './PersonalizeMacrosBottomSheet';
+export * from './PersonalizeMacrosCard';
+export * from './SkeletonLoader';

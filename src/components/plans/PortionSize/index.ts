@@ -1,0 +1,3 @@
+export * from './PortionSize';
+export * from './PortionTile';
+export * from './PortionLoading';

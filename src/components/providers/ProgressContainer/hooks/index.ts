@@ -1,0 +1,2 @@
+export { useScrollLines } from './useScrollLines';
+export { useActivationFlowRoutes } from './useActivationFlowRoutes';

@@ -1,0 +1,2 @@
+export * from './ProgressContainer';
+export * from './hooks';
