@@ -1,6 +1,5 @@
 export * from './ShowcaseMenu';
 export * from './PersonalizedPlanItem';
-export * from './OutsideBahrainPopup';
 export * from './PlanPitch';
 export * from './IngredientWarning';
 export { CraftingPlan, GoalPickerScreen, useCraftingPlanUI, CRAFTING_LOADING_DURATION } from './GoalStep';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics/events';
-import type { OutsideBahrainPopupHandle } from '@/components/onboarding/OutsideBahrainPopup';
+import type { OutsideBahrainPopupHandle } from '@/components/plans/DietSwitchPopups/OutsideBahrainPopup';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
 import { runStartChoice } from '@/routes/flows/mealPlanOnboarding/startChoice';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
@@ -55,7 +55,7 @@ describe('the subscribe button', () => {
   it('opens the outside-country sheet for an influencer-flow customer elsewhere', () => {
     useOnboardingV2Store.setState({ isInfluencerFlow: true });
     const open = jest.fn();
-    press({ age: '1992-04-18', isInfluencerFlow: true }, { current: { open, close: jest.fn() } });
+    press({ age: '1992-04-18', isInfluencerFlow: true }, { current: { open } });
     expect(open).toHaveBeenCalledWith(expect.any(Function));
     expect(mockNavigate).not.toHaveBeenCalled();
   });

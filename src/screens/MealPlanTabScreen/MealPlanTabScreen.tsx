@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { OutsideBahrainPopup, type OutsideBahrainPopupHandle } from '@/components/onboarding/OutsideBahrainPopup';
+import { OutsideBahrainPopup, type OutsideBahrainPopupHandle } from '@/components/plans/DietSwitchPopups/OutsideBahrainPopup';
 import { PersonalizedPlanItem } from '@/components/onboarding/PersonalizedPlanItem';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores';

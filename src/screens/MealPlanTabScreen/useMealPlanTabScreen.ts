@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback } from 'react';
 
 import { analytics } from '@/analytics/events';
-import type { OutsideBahrainPopupHandle } from '@/components/onboarding/OutsideBahrainPopup';
+import type { OutsideBahrainPopupHandle } from '@/components/plans/DietSwitchPopups/OutsideBahrainPopup';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { useOpenMealPlanStep, useStartChoice } from '@/routes/flows/mealPlanOnboarding/startChoice';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/routes/flows/mealPlanOnboarding/routes';

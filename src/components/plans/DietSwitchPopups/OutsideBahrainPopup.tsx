@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -26,20 +26,26 @@ export const OutsideBahrainPopup = forwardRef<OutsideBahrainPopupHandle, Outside
   const translate = useTranslate();
   const sheet = useRef<BottomSheet2Handle>(null);
   const callback = useRef<OutsideBahrainCallback | undefined>(undefined);
+  // The sheet mounts on its first opening: most customers never see it, and screens without a sheet host still draw.
+  const [openings, setOpenings] = useState(0);
   useImperativeHandle(
     ref,
     () => ({
       open: (next) => {
         callback.current = next;
-        sheet.current?.open();
+        setOpenings((count) => count + 1);
       },
     }),
     [],
   );
+  useEffect(() => {
+    if (openings > 0) sheet.current?.open();
+  }, [openings]);
 
   const onExplore = () => {
     analytics.outsideBahrainPopUpButtonsClicked({ buttonClicked: 'exploreOthers' });
-    useOnboardingV2Store.getState().setOnboardingState({ isInfluencerFlow: false });
+    // Kept on the device only: the answers upload does not carry it.
+    useOnboardingV2Store.getState().setOnboardingState({ isInfluencerFlow: false }, false);
     sheet.current?.close();
     callback.current?.(false);
   };
@@ -48,6 +54,7 @@ export const OutsideBahrainPopup = forwardRef<OutsideBahrainPopupHandle, Outside
     callback.current?.(true);
   };
 
+  if (openings === 0) return null;
   return (
     <BottomSheet2 ref={sheet} enableDynamicSizing enablePanDownToClose>
       <View style={styles.body} testID="outside-bahrain-popup">

@@ -100,8 +100,11 @@ describe('OutsideBahrainPopup', () => {
     expect(() => fireEvent.press(screen.getByTestId('outside-bahrain-continue'))).not.toThrow();
   });
 
-  it('without continue-anyway shows only the explore button', () => {
-    render(withIntl(<OutsideBahrainPopup showContinueAnyway={false} />));
+  it('draws nothing before its first opening; without continue-anyway only the explore button', () => {
+    const ref = createRef<OutsideBahrainPopupHandle>();
+    render(withIntl(<OutsideBahrainPopup ref={ref} showContinueAnyway={false} />));
+    expect(screen.queryByTestId('outside-bahrain-popup')).toBeNull();
+    act(() => ref.current?.open());
     expect(screen.getByTestId('outside-bahrain-explore')).toBeTruthy();
     expect(screen.queryByTestId('outside-bahrain-continue')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/events';
 import { OnboardingContentWrapper } from '@/components/OnboardingContentWrapper';
-import { OutsideBahrainPopup, type OutsideBahrainPopupHandle } from '@/components/onboarding/OutsideBahrainPopup';
+import { OutsideBahrainPopup, type OutsideBahrainPopupHandle } from '@/components/plans/DietSwitchPopups/OutsideBahrainPopup';
 import { useSuperAppAgeForm } from '@/feature-logic/forms/useSuperAppAgeForm';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards/withOnboardingGuard';

@@ -1,2 +1,0 @@
-export { OutsideBahrainPopup } from './OutsideBahrainPopup';
-export type { OutsideBahrainCallback, OutsideBahrainPopupHandle, OutsideBahrainPopupProps } from './OutsideBahrainPopup';
