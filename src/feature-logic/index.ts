@@ -62,3 +62,4 @@ export * from './waitingList';
 export * from './loyalty';
 export * from './addressConfig';
 export * from './menuSamples';
+export * from './genderForm';

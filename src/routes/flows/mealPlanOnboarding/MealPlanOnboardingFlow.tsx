@@ -1,5 +1,11 @@
 import { createFlowNavigator } from '@/navigation/flows';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 
-/** The plan-purchase flow; each step shows its placeholder until the flow's screens land. */
-export const MealPlanOnboardingFlow = createFlowNavigator(MEAL_PLAN_ONBOARDING_ROUTES);
+import { planDetailsStepScreens } from './planDetailsStepScreens';
+
+/** The plan-purchase flow; steps without a screen yet show their placeholder. */
+export const MealPlanOnboardingFlow = createFlowNavigator(MEAL_PLAN_ONBOARDING_ROUTES, {
+  screens: {
+    ...planDetailsStepScreens,
+  },
+});

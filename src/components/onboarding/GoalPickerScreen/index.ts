@@ -1,0 +1,1 @@
+export { GoalPickerScreen, type GoalPickerOption, type GoalPickerScreenProps } from './GoalPickerScreen';

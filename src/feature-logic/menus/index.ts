@@ -1,0 +1,1 @@
+export { useExamplePreloadMenu } from './useExamplePreloadMenu';

@@ -1,0 +1,1 @@
+export { SubscriptionOption, useNoluKidsStore, type SubscriptionOptionsMap } from './noluKidsStore';
