@@ -18,4 +18,8 @@ export const planDetailsStepScreens: Partial<Record<MealPlanOnboardingKey, FlowS
   MACROS_SELECT: { getComponent: lazyScreen(() => import('./screens'), 'MacrosSelectScreen') },
   MACROS_SUMMARY: { getComponent: lazyScreen(() => import('./screens'), 'MacrosSummaryScreen') },
   STARTING_DATE: { getComponent: lazyScreen(() => import('./screens'), 'GuardedStartingDateScreen') },
+  DELIVERY_TIME: { getComponent: lazyScreen(() => import('./screens'), 'GuardedDeliveryTimeScreen') },
+  DELIVERY_SCHEDULE: { getComponent: lazyScreen(() => import('./screens'), 'GuardedDeliveryScheduleScreen') },
+  DELIVERY_ADDRESS: { getComponent: lazyScreen(() => import('./screens'), 'GuardedDeliveryAddressScreen') },
+  DELIVERY_ADDRESS_GB: { getComponent: lazyScreen(() => import('./screens'), 'GuardedDeliveryAddressScreen') },
 };

@@ -6,3 +6,5 @@ export * from './BodyMeasurements';
 export * from './Workout';
 export * from './Macros';
 export * from './StartingDate';
+export * from './DeliveryTime';
+export * from './DeliveryAddress';

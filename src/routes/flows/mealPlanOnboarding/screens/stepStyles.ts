@@ -13,5 +13,9 @@ export const stepStyles = StyleSheet.create({
   grow: { flex: 1 },
   footer: { paddingVertical: vs(16) },
   centred: { textAlign: 'center' },
+  padded: { paddingHorizontal: hs(20) },
+  sectionTitle: { marginTop: vs(24) },
+  stickyTitle: { height: vs(32), alignItems: 'center', justifyContent: 'center' },
+  stickyTitleText: { fontSize: hs(14), fontWeight: '600', color: base[90] },
   picture: { width: hs(32), height: hs(32) },
 });
