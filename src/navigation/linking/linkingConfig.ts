@@ -4,6 +4,7 @@ import {
   ADD_MEAL_ROUTES,
   CUSTOM_MACROS_ROUTES,
   LOYALTY_ROUTES,
+  MEAL_PLAN_ONBOARDING_ROUTES,
   MEAL_PLAN_SETTINGS_ROUTES,
   NOLU_CLUB_ROUTES,
 } from '../routes/flowRoutes';
@@ -15,6 +16,12 @@ export const MARKET_ADDON_PATH = `${NavigationLinks.marketplace}/addon`;
 
 /** The developer-mode path of the kit catalogue (never registered in production). */
 export const KIT_CATALOGUE_PATH = 'dev/kit';
+
+/** Developer-mode entries into the plan purchase, for opening a step with saved answers. */
+export const PLAN_PURCHASE_DEV_PATHS = {
+  [MEAL_PLAN_ONBOARDING_ROUTES.SUBSCRIPTION_TYPE]: 'dev/plan-purchase/subscription-type',
+  [MEAL_PLAN_ONBOARDING_ROUTES.STARTING_DATE]: 'dev/plan-purchase/starting-date',
+};
 
 /** Query parameters a link may carry into a screen; everything else in a link's query is dropped. */
 export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen'];
@@ -49,5 +56,6 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     [ROUTES.LIVE_TRACKING]: NavigationLinks.liveTracking,
     [ADD_MEAL_ROUTES.ROUTE]: { screens: { [ADD_MEAL_ROUTES.MENU]: NavigationLinks.addMeal } },
     ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: KIT_CATALOGUE_PATH } : {}),
+    ...(withDeveloperScreens ? { [MEAL_PLAN_ONBOARDING_ROUTES.ROUTE]: { screens: PLAN_PURCHASE_DEV_PATHS } } : {}),
   };
 }

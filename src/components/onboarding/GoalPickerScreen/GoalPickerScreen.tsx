@@ -30,6 +30,7 @@ export function GoalPickerScreen({ onPress, goals, defaultGoal, variant = 'defau
       {goals.map((option) => (
         <SelectionCard
           key={option.goal}
+          testID={`goal-${option.goal}`}
           variant="emojis"
           title={`${option.emoji} ${option.title}`}
           description={option.description}

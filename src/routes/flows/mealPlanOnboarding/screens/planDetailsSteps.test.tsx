@@ -150,7 +150,7 @@ describe('height and weight', () => {
     const next = jest.fn();
     const hook = renderHook(() => useCurrentHeight({ email: 'e', navigateToBiometricCurrentWeight: next }));
     act(() => hook.result.current.onContinue());
-    expect(report.mock.calls[0][0].optionalParams?.extras).toMatchObject({ functionality: 'useCurrentHeight | onContinue', height: 0 });
+    expect(report.mock.calls[0]?.[0]?.optionalParams?.extras).toMatchObject({ functionality: 'useCurrentHeight | onContinue', height: 0 });
     expect(useOnboardingV2Store.getState().currentHeight).toBeUndefined();
     act(() => hook.result.current.handleOnChangeHeight(160));
     act(() => hook.result.current.onContinue());

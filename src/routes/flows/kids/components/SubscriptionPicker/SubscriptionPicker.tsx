@@ -29,7 +29,7 @@ export function SubscriptionPicker({ onContinue }: { onContinue: (options: Subsc
         />
       ))}
       <View style={{ flex: 1 }} />
-      <Button variant="primary" size="large" isRTL={isRTL} label={translate('continue')} disabled={!options.myself && !options.kids} onPress={() => onContinue(options)} />
+      <Button testID="subscription-picker-continue" variant="primary" size="large" isRTL={isRTL} label={translate('continue')} disabled={!options.myself && !options.kids} onPress={() => onContinue(options)} />
     </View>
   );
 }

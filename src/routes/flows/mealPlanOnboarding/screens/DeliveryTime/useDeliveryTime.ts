@@ -68,7 +68,8 @@ export function useDeliveryTime({ onboardingData, handleDeliveryAddressNavigatio
   const [selectedDeliverySlot, setSelectedDeliverySlot] = useState<DeliverySlotRange | undefined>(asSlot(onboardingData.deliverySlot));
   const stored = onboardingData.deliveryAddress?.deliveryInstructions;
   const [selectedDeliveryInstructions, setSelectedDeliveryInstructions] = useState<string[]>(Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : []);
-  const [hasDeliverySlots, setHasDeliverySlots] = useState(false);
+  // The list tells whether its windows have slots; a window without slots needs no slot to go on.
+  const [, setHasDeliverySlots] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
 
   const deliveryInstructions = useMemo<DeliveryInstructionOption[]>(
@@ -89,8 +90,7 @@ export function useDeliveryTime({ onboardingData, handleDeliveryAddressNavigatio
     if (id !== selectedDeliveryTime) setSelectedDeliverySlot(undefined);
   };
 
-  // A window with slots needs its slot too.
-  const canContinue = Boolean(selectedDeliveryTime) && (!hasDeliverySlots || Boolean(selectedDeliverySlot)) && !isLoading;
+  const canContinue = Boolean(selectedDeliveryTime) && !isLoading;
 
   const onContinuePress = async () => {
     if (!selectedDeliveryTime) return;

@@ -79,7 +79,7 @@ function GenderScreenV1({ onboardingData }: { onboardingData: GenderStepData }) 
       <Text variant="h1" style={stepStyles.centred}>{translate('page.onboarding.gender.subTitle')}</Text>
       <View style={stepStyles.row}>
         {GENDERS.map((option) => (
-          <SelectionCard key={option} variant="emojis" title={translate(`gender.${option}`)} isSelected={gender === option} value={option} onPress={() => handleNext(option)} />
+          <SelectionCard key={option} testID={`gender-${option}`} variant="emojis" title={translate(`gender.${option}`)} isSelected={gender === option} value={option} onPress={() => handleNext(option)} />
         ))}
       </View>
       <Text variant="paragraph-m-regular" style={[stepStyles.subtitle, stepStyles.centred]}>{translate('page.onboarding.gender.note')}</Text>
