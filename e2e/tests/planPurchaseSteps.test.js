@@ -79,11 +79,11 @@ async function fromStartingDateToAddress(page, screenshot, lang) {
   await screenshot(`plan-steps-${lang}-9-address`);
 }
 
-async function start(page, baseURL, language, location) {
+async function start(page, baseURL, language, location, path = STEP_PATH) {
   await signInAs(page, baseURL, NEW_CUSTOMER, 'SUPER_APP');
-  await saveStoreOnLoad(page, 'general-store', { language, country: 'SA', location });
+  await saveStoreOnLoad(page, 'general-store', { language, country: 'SA', initCountry: 'SA', location });
   await saveStoreOnLoad(page, 'onboarding-v2-store', answers(location));
-  await openApp(page, baseURL, STEP_PATH);
+  await openApp(page, baseURL, path);
 }
 
 test('a Saudi customer goes from whom-for to the checkout, in English and Arabic', async ({ page, baseURL, pageErrors, screenshot }) => {
@@ -104,5 +104,26 @@ test('a Saudi customer goes from whom-for to the checkout, in English and Arabic
     assert.ok(saved.startDate >= new Date().toISOString().slice(0, 10), 'a first day ahead was stored');
   }
   // A new customer has no plan yet: only the app's look-ups of one may answer "not found".
+  assert.deepStrictEqual(pageErrors.filter((error) => !/status of 404/.test(error)), []);
+}, { allowPageErrors: true });
+
+test('at the full Jeddah kitchen the customer joins the waiting list with a preview plan, in English and Arabic', async ({ page, baseURL, pageErrors, screenshot }) => {
+  for (const lang of ['en', 'ar']) {
+    await start(page, baseURL, lang, JEDDAH, '/dev/plan-purchase/starting-date');
+    await page.getByText(lang === 'ar' ? 'نظراً للإقبال العالي' : 'higher demand than usual', { exact: false }).first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="calendar-day-"]:not([aria-disabled="true"])').first().click();
+    await fromStartingDateToAddress(page, screenshot, `${lang}-full`);
+    const cta = page.getByTestId('delivery-address-submit').first();
+    await cta.getByText(lang === 'ar' ? /الانتظار/ : /waiting list/i).first().waitFor({ timeout: 15_000 });
+    const joins = [];
+    page.on('request', (request) => {
+      if (/\/v1\/(waiting-list|onboarding\/preview)$/.test(request.url()) && request.method() === 'POST') joins.push(request.url().split('/v1/')[1]);
+    });
+    await cta.click();
+    await step(page, 'DeliveriesTabScreen');
+    await screenshot(`plan-steps-${lang}-full-10-preview`);
+    assert.deepStrictEqual(joins, ['waiting-list', 'onboarding/preview']);
+    page.removeAllListeners('request');
+  }
   assert.deepStrictEqual(pageErrors.filter((error) => !/status of 404/.test(error)), []);
 }, { allowPageErrors: true });

@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { AddressType, Country } from '@/services';
 import { AuthType, useAuthStore, type OnboardingV2Store } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
@@ -29,7 +30,11 @@ function DeliveryAddressScreen({ onboardingData }: { onboardingData: AddressStep
   const { formik, isSupplyCap, submitError, hasAttemptedSubmit, setHasAttemptedSubmit, submit } = useDeliveryAddress({
     onboardingData,
     navigateToCheckout: () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.CHECKOUT),
-    onPreviewModeHandler: () => useAuthStore.getState().setAuthType(AuthType.PREVIEW_SUBSCRIPTION),
+    onPreviewModeHandler: () => {
+      // The preview plan turns the app into the subscriber's, starting on the tabs.
+      useAuthStore.getState().setAuthType(AuthType.PREVIEW_SUBSCRIPTION);
+      navigation.reset({ index: 0, routes: [{ name: TABS_ROUTES.ROUTE }] });
+    },
   });
   const { values, errors, handleChange, setFieldValue } = formik;
   const isGB = onboardingData.country === Country.GB;

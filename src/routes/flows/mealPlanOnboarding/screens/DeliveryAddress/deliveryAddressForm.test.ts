@@ -54,6 +54,8 @@ describe('filling the form from the stored address', () => {
     expect(fill({ selectedAddressType: 'apartment' }).type).toBe(AddressType.apartment);
     expect(addressKey(stored)).not.toBe(addressKey({ ...stored, lat: 24.8 }));
     expect(addressKey(undefined)).toBe('');
+    // saving the typed building is not a new address
+    expect(addressKey({ ...stored, building: '--' })).toBe(addressKey(stored));
   });
 });
 

@@ -36,10 +36,13 @@ function mainTextOf(address: StoredAddress): string {
   }).mainText;
 }
 
-/** Tells one picked address from another: coordinates and main text. */
+/**
+ * Tells one picked address from another: coordinates and main text. The building typed on this step is
+ * left out, so saving the form's own building does not count as a new address and drop the chosen type.
+ */
 export function addressKey(address?: StoredAddress): string {
   if (!address) return '';
-  return [address.lat, address.lng, mainTextOf(address)].join('-');
+  return [address.lat, address.lng, mainTextOf({ ...address, building: '' })].join('-');
 }
 
 export type FillInputs = {
