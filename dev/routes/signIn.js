@@ -1,5 +1,6 @@
 /** What the sign-in routing reads besides the account: the delivery-area check, the kitchen capacity and the waiting list. */
 const { sendError } = require('../http');
+const { isAtSupplyCap } = require('./onboardingPurchase');
 
 function marketOf(state, country) {
   return state.countries.find((entry) => entry.country === country);
@@ -18,12 +19,12 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     async (request, reply) => {
       const market = marketOf(state, request.body.country);
       if (!market) return sendError(reply, 404, 'KITCHEN_NOT_FOUND', 'No kitchen serves that country');
-      return { kitchen: market.config.kitchen, isSupplyCap: false };
+      return { kitchen: market.config.kitchen, isSupplyCap: isAtSupplyCap(request.body.country, request.body.location) };
     },
   );
 
-  // Nobody among the demo customers waits for a launch.
+  // Nobody among the demo customers waits at the start; joining a full kitchen's list puts them on it.
   app.get('/waiting-list', { preHandler: requireCustomer }, async (request, reply) =>
-    sendError(reply, 404, 'WAITING_LIST_NOT_FOUND', 'Not on a waiting list'),
+    request.customer.waitingList ?? sendError(reply, 404, 'WAITING_LIST_NOT_FOUND', 'Not on a waiting list'),
   );
 };

@@ -66,3 +66,4 @@ export * from './menuSamples';
 export * from './menus';
 export * from './pricing';
 export * from './packagesFunnel';
+export * from './genderForm';

@@ -10,6 +10,8 @@ export interface DeliveryTiming {
   id: string;
   from?: string;
   to?: string;
+  /** Narrower slots inside the window, where the kitchen offers them. */
+  slots?: readonly { from?: string; to?: string }[];
 }
 
 export interface DeliveryTimeOption {
@@ -92,7 +94,7 @@ export function useDeliveryTimesToggleList({ timings = [], country, screen: _scr
         })),
     [timings, t, country],
   );
-  // No sub-slots are configured yet, so the newer picker shows one card per time.
+  // Windows without slots show as cards; with slots, as chips with their slots under them.
   const timingsConfigV2 = useMemo<DeliveryTimeOptionV2[]>(
     () =>
       timings
@@ -105,6 +107,16 @@ export function useDeliveryTimesToggleList({ timings = [], country, screen: _scr
           to: timing.to ?? '',
           deliveryTime: getDeliveryTime(t, timing, undefined, country),
           isDisabled: false,
+          ...(timing.slots?.length
+            ? {
+                deliverySlots: timing.slots.map((slot, index) => ({
+                  id: `${timing.id}-${index}`,
+                  label: getDeliveryTime(t, timing, slot, country),
+                  from: slot.from ?? '',
+                  to: slot.to ?? '',
+                })),
+              }
+            : {}),
         })),
     [timings, t, country],
   );

@@ -18,6 +18,7 @@ export const MARKET_ADDON_PATH = `${NavigationLinks.marketplace}/addon`;
 /** The developer-mode path of the kit catalogue (never registered in production). */
 export const KIT_CATALOGUE_PATH = 'dev/kit';
 
+/** Developer-mode entries into the plan purchase, for opening a step with saved answers. */
 /** Query parameters a link may carry into a screen; everything else in a link's query is dropped. */
 export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen'];
 

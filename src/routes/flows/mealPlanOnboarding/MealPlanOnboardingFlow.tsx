@@ -2,6 +2,7 @@ import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
 import { lazyScreen } from '@/navigation/lazy';
 
 import { packageStepScreens } from './packageStepScreens';
+import { planDetailsStepScreens } from './planDetailsStepScreens';
 import { MEAL_PLAN_ONBOARDING_ROUTES, type MealPlanOnboardingKey } from './routes';
 
 export type { MealPlanOnboardingKey };
@@ -17,6 +18,7 @@ const screens: Partial<Record<MealPlanOnboardingKey, FlowScreen>> = {
   FREQUENCY: { getComponent: lazyScreen(() => import('./screens'), 'FrequencyScreen') },
   DELIVERY_ADDRESS_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryAddressDetailsScreen') },
   ...packageStepScreens,
+  ...planDetailsStepScreens,
 };
 
 /** The plan-purchase flow: one stack of steps, each deciding the next by route name. */

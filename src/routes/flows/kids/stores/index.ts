@@ -1,2 +1,3 @@
 export { useNoluKidsStore } from './useNoluKidsStore';
-export type { SubscriptionTypeChoice } from './useNoluKidsStore';
+export type { SubscriptionTypeChoice, SubscriptionTypeChoice as SubscriptionOptionsMap } from './useNoluKidsStore';
+export { SubscriptionOption } from '@/services';

@@ -6,6 +6,8 @@ const messages: MessageTree = {
   description: 'تم تحديد التاريخ بعد يومين لضمان تجهيز وجباتك بشكل أفضل',
   supplyCap: 'نظراً للإقبال العالي على خدماتنا، هذا هو أقرب موعد متاح للتوصيل',
   continue: 'استمرار',
+  previousMonth: 'الشهر السابق',
+  nextMonth: 'الشهر التالي',
 };
 
 export default messages;

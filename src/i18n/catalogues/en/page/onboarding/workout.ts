@@ -6,15 +6,15 @@ const workout: MessageTree = {
   workoutPickerOptions: {
     strengthTraining: {
       title: 'Strength training',
-      description: 'Weights, resistance and bodyweight workouts',
+      description: 'Bodybuilding, powerlifting, calisthenics, cross-fit',
     },
     cardio: {
       title: 'Cardio',
-      description: 'Running, cycling, swimming and classes',
+      description: 'Running, swimming, cycling, football, hiking, tennis',
     },
     other: {
-      title: 'Other',
-      description: 'Yoga, pilates, sports and anything else',
+      title: 'Other activities',
+      description: 'Walking, light chores, yoga, stretching, strolls',
     },
   },
 };

@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer, CLIENT_ID } = require('./server');
+
+const NEW_CUSTOMER = '+966551234567';
+const RIYADH = { lat: 24.7136, lng: 46.6753 };
+const JEDDAH = { lat: 21.55, lng: 39.18 };
+
+let server;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+});
+afterEach(() => server.app.close());
+
+function identity(operation, body) {
+  return server.app.inject({
+    method: 'POST',
+    url: '/identity',
+    headers: { 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`, 'content-type': 'application/x-amz-json-1.1' },
+    payload: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
+  });
+}
+
+async function signIn(phoneNumber = NEW_CUSTOMER) {
+  const respond = (session, value) =>
+    identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeResponses: { USERNAME: phoneNumber, ANSWER: value }, ClientMetadata: { challengeType: 'OTP' } });
+  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phoneNumber } });
+  const asked = (await respond(started.json().Session, 'PROVIDE_CHALLENGE_TYPE')).json();
+  const { code } = server.ctx.identity.lastCode(phoneNumber);
+  return (await respond(asked.Session, code)).json().AuthenticationResult.IdToken;
+}
+
+const api = (method, url, token, payload) =>
+  server.app.inject({ method, url, headers: token ? { authorization: `Bearer ${token}` } : {}, ...(payload === undefined ? {} : { payload }) });
+
+describe('plan purchase stand-ins', () => {
+  it.each([
+    ['Riyadh has room', RIYADH, false],
+    ['Jeddah kitchen is full', JEDDAH, true],
+    ['no location counts as room', undefined, false],
+  ])('capacity: %s', async (_, location, isSupplyCap) => {
+    const answer = await api('POST', '/v1/capacity', undefined, { country: 'SA', ...(location ? { location } : {}) });
+    expect(answer.json()).toEqual({ kitchen: 'SA1', isSupplyCap });
+  });
+
+  it('joins the waiting list, keeps the preview plan and reads both back', async () => {
+    const token = await signIn();
+    expect((await api('GET', '/v1/waiting-list', token)).statusCode).toBe(404);
+    const joined = await api('POST', '/v1/waiting-list', token, { action: 'CREATE_SUBSCRIPTION', type: 'SUPPLY_CAP', invitationCode: '', location: JEDDAH, address: { building: 'B1' } });
+    expect(joined.statusCode).toBe(200);
+    expect((await api('GET', '/v1/waiting-list', token)).json()).toMatchObject({ type: 'SUPPLY_CAP', location: JEDDAH });
+
+    expect((await api('GET', '/v1/onboarding/preview', token)).statusCode).toBe(404);
+    const preview = await api('POST', '/v1/onboarding/preview', token, { name: 'Omar', country: 'SA', deliveryDays: [0, 2], deliveryTime: 'morning' });
+    expect(preview.json()).toMatchObject({ name: 'Omar', phoneNumber: NEW_CUSTOMER, deliveryDays: [0, 2] });
+    expect((await api('GET', '/v1/onboarding/preview', token)).json().id).toBe(preview.json().id);
+  });
+
+  it('needs a signed-in customer and a body that says what it is', async () => {
+    expect((await api('POST', '/v1/waiting-list', undefined, { action: 'CREATE_SUBSCRIPTION', type: 'SUPPLY_CAP' })).statusCode).toBe(401);
+    const token = await signIn();
+    expect((await api('POST', '/v1/waiting-list', token, { type: 'SUPPLY_CAP' })).statusCode).toBe(400);
+    expect((await api('POST', '/v1/onboarding/complete', token, { deliveryTime: 'morning' })).statusCode).toBe(400);
+  });
+
+  it('completes a web buyer with the chosen window', async () => {
+    const token = await signIn('+971501234567');
+    const answer = await api('POST', '/v1/onboarding/complete', token, { name: 'Layla', deliveryTime: 'evening', macrosData: { weight: 70 } });
+    expect(answer.json()).toMatchObject({ name: 'Layla', deliveryTime: 'evening' });
+  });
+
+  it('offers slots inside the Saudi morning and evening windows', async () => {
+    const token = await signIn();
+    const config = (await api('GET', '/v1/country-config?country=SA', token)).json();
+    const morning = config.delivery.timings.find((timing) => timing.id === 'morning');
+    expect(morning.slots).toEqual([{ from: '08:00', to: '09:30' }, { from: '09:30', to: '11:00' }]);
+  });
+});

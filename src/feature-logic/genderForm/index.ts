@@ -1,0 +1,1 @@
+export { useGenderForm } from './useGenderForm';

@@ -1,0 +1,1 @@
+export { SubscriptionPicker } from './SubscriptionPicker';

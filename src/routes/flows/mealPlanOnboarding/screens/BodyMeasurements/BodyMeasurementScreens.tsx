@@ -1,0 +1,164 @@
+import { useRef, type RefObject } from 'react';
+import { View } from 'react-native';
+
+import ActionBottomSheet, { type ActionBottomSheetHandle } from '@/components/ActionBottomSheet';
+import { Layout } from '@/components/Layout';
+import { Ruler } from '@/components/Ruler';
+import { Scaler } from '@/components/Scaler';
+import { useAppNavigation } from '@/feature-logic/featureGates/useAppNavigation';
+import { useTranslate } from '@/i18n';
+import { withOnboardingGuard } from '@/navigation/guards';
+import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
+import { Goal } from '@/services';
+import { useOnboardingV2Store } from '@/stores';
+import { isRTL } from '@/utils';
+import { Button, Text } from 'orvel-ui';
+
+import { useStepNavigation } from '../stepNavigation';
+import { stepStyles } from '../stepStyles';
+import { useCurrentHeight } from './useCurrentHeight';
+import { useCurrentWeight } from './useCurrentWeight';
+
+function ContinueFooter({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const translate = useTranslate();
+  return (
+    <View style={stepStyles.footer}>
+      <Button testID={testID} variant="primary" size="large" isRTL={isRTL} label={translate('continue')} onPress={onPress} />
+    </View>
+  );
+}
+
+function HeightScreen({ onboardingData: email }: { onboardingData: string | undefined }) {
+  const translate = useTranslate();
+  const navigation = useStepNavigation();
+  const { handleOnChangeHeight, onContinue } = useCurrentHeight({
+    email,
+    navigateToBiometricCurrentWeight: () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.WEIGHT),
+  });
+  return (
+    <Layout style={stepStyles.screen}>
+      <Text variant="h1" style={stepStyles.centred}>{translate('page.onboarding.biometrics.height.title')}</Text>
+      <View style={stepStyles.grow}>
+        <Ruler unit={translate('page.onboarding.biometrics.height.unit')} onValueChange={handleOnChangeHeight} />
+      </View>
+      <ContinueFooter testID="height-continue" onPress={onContinue} />
+    </Layout>
+  );
+}
+
+export const GuardedHeightScreen = withOnboardingGuard(HeightScreen, { select: (state) => state.email, validate: (email) => Boolean(email) });
+
+type WeightStepData = { email?: string; goal?: Goal };
+
+function WeightScreen({ onboardingData }: { onboardingData: WeightStepData }) {
+  const translate = useTranslate();
+  const navigation = useStepNavigation();
+  const { goalOutOfBoundsRef, initialWeight, handleOnChangeWeight, onContinue, contactSupport, onGoalOutOfBoundsEditTarget } = useCurrentWeight({
+    email: onboardingData.email,
+    goal: onboardingData.goal,
+    navigateToBiometricTargetWeight: () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.TARGET_WEIGHT),
+    navigateToFitnessActivity: () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.ACTIVITY_LEVEL),
+  });
+  return (
+    <Layout style={stepStyles.screen}>
+      <Text variant="h1" style={stepStyles.centred}>{translate('page.onboarding.biometrics.weight.title')}</Text>
+      <View style={stepStyles.grow}>
+        <Scaler initialValue={initialWeight} unit={translate('page.onboarding.biometrics.weight.unit')} onValueChange={handleOnChangeWeight} />
+      </View>
+      <ContinueFooter testID="weight-continue" onPress={onContinue} />
+      <ActionBottomSheet
+        ref={goalOutOfBoundsRef as RefObject<ActionBottomSheetHandle | null>}
+        title={translate('page.onboarding.target.labels.doubleCheckYourWeight')}
+        description={translate('page.onboarding.target.labels.doubleCheckYourWeightDescription')}
+        activeButton={translate('page.onboarding.target.action.editWeight')}
+        cancelButton={translate('page.onboarding.target.action.contactSupport')}
+        onPressActiveButton={onGoalOutOfBoundsEditTarget}
+        onPressCancelButton={contactSupport}
+      />
+    </Layout>
+  );
+}
+
+export const GuardedWeightScreen = withOnboardingGuard(WeightScreen, {
+  select: (state): WeightStepData => ({ email: state.email, goal: state.goal }),
+  validate: (data) => Boolean(data.email),
+});
+
+type TargetStepData = { email?: string; currentWeight?: number };
+
+function TargetWeightBody({ onboardingData, title }: { onboardingData: TargetStepData; title: string }) {
+  const translate = useTranslate();
+  const navigation = useStepNavigation();
+  const target = useRef(onboardingData.currentWeight ?? 80);
+  const onContinue = () => {
+    useOnboardingV2Store.getState().setOnboardingState({ targetWeight: target.current });
+    navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.ACTIVITY_LEVEL);
+  };
+  return (
+    <Layout style={stepStyles.screen}>
+      <Text variant="h1" style={stepStyles.centred}>{title}</Text>
+      <View style={stepStyles.grow}>
+        <Scaler
+          initialValue={onboardingData.currentWeight ?? 80}
+          showWeightDifferenceFrom={onboardingData.currentWeight}
+          unit={translate('page.onboarding.biometrics.weight.unit')}
+          onValueChange={(value) => {
+            target.current = value;
+          }}
+        />
+      </View>
+      <ContinueFooter testID="target-weight-continue" onPress={onContinue} />
+    </Layout>
+  );
+}
+
+const targetGuard = {
+  select: (state: TargetStepData): TargetStepData => ({ email: state.email, currentWeight: state.currentWeight }),
+  validate: (data: TargetStepData) => Boolean(data.email),
+};
+
+function TargetWeightScreenV1({ onboardingData }: { onboardingData: TargetStepData }) {
+  const translate = useTranslate();
+  return <TargetWeightBody onboardingData={onboardingData} title={translate('page.onboarding.target.header')} />;
+}
+
+function TargetWeightScreenV2({ onboardingData }: { onboardingData: TargetStepData }) {
+  const translate = useTranslate();
+  return <TargetWeightBody onboardingData={onboardingData} title={translate('page.onboarding.target.headerV2')} />;
+}
+
+export const GuardedTargetWeightScreenV1 = withOnboardingGuard(TargetWeightScreenV1, targetGuard);
+export const GuardedTargetWeightScreenV2 = withOnboardingGuard(TargetWeightScreenV2, targetGuard);
+
+export function TargetWeightScreen() {
+  const { onboardingMountain2Flags } = useAppNavigation();
+  return onboardingMountain2Flags.biometrics ? <GuardedTargetWeightScreenV2 /> : <GuardedTargetWeightScreenV1 />;
+}
+
+/** The first look's single profile page: height and weight, then the target for goals that change weight. */
+function BiometricsProfileScreen({ onboardingData }: { onboardingData: WeightStepData }) {
+  const translate = useTranslate();
+  const navigation = useStepNavigation();
+  const height = useRef(160);
+  const weight = useRef(80);
+  const onContinue = () => {
+    const changesWeight = onboardingData.goal !== Goal.maintainWeight && onboardingData.goal !== Goal.lifeStyle;
+    useOnboardingV2Store.getState().setOnboardingState({ currentHeight: height.current, currentWeight: weight.current, ...(changesWeight ? {} : { targetWeight: weight.current }) });
+    navigation.navigate(changesWeight ? MEAL_PLAN_ONBOARDING_ROUTES.TARGET_WEIGHT : MEAL_PLAN_ONBOARDING_ROUTES.ACTIVITY_LEVEL);
+  };
+  return (
+    <Layout style={stepStyles.screen}>
+      <Text variant="h1">{translate('page.onboarding.biometrics.header')}</Text>
+      <View style={stepStyles.grow}>
+        <Scaler initialValue={80} unit={translate('page.onboarding.biometrics.weight.unit')} onValueChange={(value) => { weight.current = value; }} />
+        <Ruler unit={translate('page.onboarding.biometrics.height.unit')} onValueChange={(value) => { height.current = value; }} />
+      </View>
+      <ContinueFooter testID="biometrics-continue" onPress={onContinue} />
+    </Layout>
+  );
+}
+
+export const GuardedBiometricsProfileScreen = withOnboardingGuard(BiometricsProfileScreen, {
+  select: (state): WeightStepData => ({ email: state.email, goal: state.goal }),
+  validate: (data) => Boolean(data.email),
+});

@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { IconByName } from '@/components/ui/primitives/IconByName';
+import { useTranslate } from '@/i18n';
+import { AddressType, type Country } from '@/services';
+import { hs, isRTL, vs } from '@/utils';
+import { formatAddressDisplay } from '@/utils/geo';
+import { base, brand, NoluTouchableWithoutFeedback, TextInput } from 'orvel-ui';
+
+import type { DeliveryAddressFormValues } from '../deliveryAddressForm';
+import { AddressTypeChips } from './AddressTypeChips';
+import { MapPreview } from './MapPreview';
+
+type FieldName = keyof DeliveryAddressFormValues;
+type Errors = Partial<Record<FieldName, string>>;
+type Handler = (field: FieldName) => (text: string) => void;
+type BlurHandler = (field: FieldName) => () => void;
+
+const align = { textAlign: isRTL ? 'right' : 'left' } as const;
+
+/** The one-line address of the United Kingdom fields: street and city, only once an address is set. */
+export const gbAddressLine = (values: DeliveryAddressFormValues) => (values.address ? [values.street, values.city].filter(Boolean).join(' ') : '');
+
+export type GBAddressDetailsFieldsProps = {
+  values: DeliveryAddressFormValues;
+  errors: Errors;
+  onPostalCodeFocus: () => void;
+  handleChange: Handler;
+  handleBlur: BlurHandler;
+  handleAddressTypeChange: (type: AddressType) => void;
+  setHasAttemptedSubmit: (value: boolean) => void;
+  country: Country;
+  hasAttemptedSubmit: boolean;
+  handleAddressInputFocus: () => void;
+};
+
+export function GBAddressDetailsFields({ values, errors, onPostalCodeFocus, handleChange, handleBlur, handleAddressTypeChange, setHasAttemptedSubmit, country, hasAttemptedSubmit, handleAddressInputFocus }: GBAddressDetailsFieldsProps) {
+  const translate = useTranslate();
+  const t = (key: string) => translate(`page.onboarding.deliveryAddress.${key}`);
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.column}>
+        <AddressTypeChips
+          selectedType={values.type}
+          error={errors.type}
+          country={country}
+          hasAttemptedSubmit={hasAttemptedSubmit}
+          onTypeChange={(type) => {
+            handleAddressTypeChange(type);
+            setHasAttemptedSubmit(false);
+          }}
+        />
+        <TextInput
+          testID="address-postcode"
+          title={t('label.postcode')}
+          placeholder={t('empty.postcode.gb')}
+          value={values.postalCode}
+          error={errors.postalCode}
+          editable={false}
+          isRTL={isRTL}
+          style={[align, { color: base[40] }]}
+          onChangeText={handleChange('postalCode')}
+          onBlur={handleBlur('postalCode')}
+          onFocus={onPostalCodeFocus}
+        />
+        <NoluTouchableWithoutFeedback testID="address-line" accessibilityRole="button" onPress={handleAddressInputFocus}>
+          <View pointerEvents="none">
+            <TextInput
+              title={t('label.address')}
+              placeholder={t('empty.address')}
+              value={gbAddressLine(values)}
+              error={errors.address}
+              editable={false}
+              isRTL={isRTL}
+              selection={{ start: 0 }}
+              style={align}
+              leftIcon={<IconByName name="map-pin" variant="solid" width={hs(16)} height={hs(16)} color={base[70]} />}
+              rightIcon={<IconByName testID="address-line-caret" name={isRTL ? 'caret-left' : 'caret-right'} variant="solid" width={hs(16)} height={hs(16)} color={brand[60]} />}
+            />
+          </View>
+        </NoluTouchableWithoutFeedback>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export type AddressDisplayProps = { values: DeliveryAddressFormValues; location?: { lat: number; lng: number }; handleAddressInputFocus: () => void };
+
+export function AddressDisplay({ values, location, handleAddressInputFocus }: AddressDisplayProps) {
+  const { mainText, secondaryText } = formatAddressDisplay({
+    street: values.street,
+    district: values.district,
+    city: values.city,
+    region: values.region,
+    country: values.country,
+    building: values.building,
+  });
+  return <MapPreview lat={location?.lat ?? 0} lng={location?.lng ?? 0} mainText={mainText || values.address} secondaryText={secondaryText} onChangePress={handleAddressInputFocus} />;
+}
+
+export type GCCAddressDetailsFieldsProps = {
+  values: DeliveryAddressFormValues;
+  errors: Errors;
+  hasAttemptedSubmit: boolean;
+  handleChange: Handler;
+  handleBlur: BlurHandler;
+  location?: { lat: number; lng: number };
+  handleAddressInputFocus: () => void;
+  isSaudi?: boolean;
+};
+
+function Field({ name, label, placeholder, values, errors, show, handleChange, handleBlur, optional }: { name: FieldName; label: string; placeholder?: string; values: DeliveryAddressFormValues; errors: Errors; show: boolean; handleChange: Handler; handleBlur: BlurHandler; optional?: string }): ReactNode {
+  return (
+    <TextInput
+      testID={`address-field-${name}`}
+      title={optional ? `${label} ${optional}` : label}
+      placeholder={placeholder}
+      value={String(values[name] ?? '')}
+      error={show ? errors[name] : undefined}
+      isRTL={isRTL}
+      style={align}
+      onChangeText={handleChange(name)}
+      onBlur={handleBlur(name)}
+    />
+  );
+}
+
+/** The Gulf fields: the map card, then the inputs the address type needs. */
+export function GCCAddressDetailsFields({ values, errors, hasAttemptedSubmit, handleChange, handleBlur, location, handleAddressInputFocus, isSaudi }: GCCAddressDetailsFieldsProps) {
+  const translate = useTranslate();
+  const t = (key: string) => translate(`page.onboarding.deliveryAddress.${key}`);
+  const common = { values, errors, show: hasAttemptedSubmit, handleChange, handleBlur };
+  const optional = t('label.optional');
+  return (
+    <View style={styles.column}>
+      <AddressDisplay values={values} location={location} handleAddressInputFocus={handleAddressInputFocus} />
+      <Field {...common} name="building" label={t(values.type === AddressType.home ? 'label.buildingCommunity' : 'label.building')} placeholder={t('empty.buildingOffice')} />
+      {values.type === AddressType.office ? (
+        <>
+          <Field {...common} name="office" label={t('label.officeNumber')} placeholder={t('empty.office')} />
+          <Field {...common} name="floor" label={t('label.floor')} optional={optional} />
+          <Field {...common} name="company" label={t('label.company')} optional={optional} />
+        </>
+      ) : null}
+      {values.type === AddressType.apartment ? (
+        <>
+          <Field {...common} name="flat" label={t('label.flat')} />
+          <Field {...common} name="floor" label={t('label.floor')} optional={optional} />
+        </>
+      ) : null}
+      {values.type === AddressType.home ? <Field {...common} name="flat" label={t('label.houseVillaNumber')} optional={optional} /> : null}
+      {isSaudi ? <Field {...common} name="postalCode" label={t('label.postcode')} placeholder={t('empty.postcode.sa')} optional={optional} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: vs(12) },
+});

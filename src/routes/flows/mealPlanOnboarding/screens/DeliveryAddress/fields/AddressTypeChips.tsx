@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IconByName } from '@/components/ui/primitives/IconByName';
+import { useTranslate } from '@/i18n';
+import { AddressType, type Country } from '@/services';
+import { hs, isRTL, vs } from '@/utils';
+import { isGCCCountry } from '@/utils/text/isGCCCountry';
+import { Chips, system, Text } from 'orvel-ui';
+
+export type AddressTypeChipsProps = {
+  selectedType?: AddressType | '';
+  onTypeChange: (type: AddressType) => void;
+  country: Country;
+  error?: string;
+  hasAttemptedSubmit: boolean;
+};
+
+/** Apartment (Gulf only), home and office. */
+export function addressTypesFor(country: Country): AddressType[] {
+  return [...(isGCCCountry(country) ? [AddressType.apartment] : []), AddressType.home, AddressType.office];
+}
+
+export function AddressTypeChips({ selectedType, onTypeChange, country, error, hasAttemptedSubmit }: AddressTypeChipsProps) {
+  const translate = useTranslate();
+  return (
+    <View>
+      <View style={styles.row}>
+        {addressTypesFor(country).map((type) => (
+          <Chips
+            key={type}
+            testID={`address-type-${type}`}
+            size="medium"
+            variant={selectedType === type ? 'primary' : 'tertiary'}
+            label={translate(`page.onboarding.deliveryAddress.label.${type}`)}
+            onPress={() => onTypeChange(type)}
+          />
+        ))}
+      </View>
+      {error && hasAttemptedSubmit ? (
+        <View style={[styles.error, isRTL && styles.rtl]} testID="address-type-error">
+          <IconByName name="information-circle" variant="solid" width={hs(12)} height={hs(12)} color={system.error[2]} />
+          <Text variant="caption-s-regular" style={{ color: system.error[3] }}>{error}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(8) },
+  error: { flexDirection: 'row', alignItems: 'center', gap: hs(4), marginTop: vs(6) },
+  rtl: { flexDirection: 'row-reverse' },
+});

@@ -1,0 +1,5 @@
+export * from './deliveryAddressForm';
+export { GuardedDeliveryAddressScreen } from './DeliveryAddressScreen';
+export * from './fields';
+export { useDeliveryAddress } from './useDeliveryAddress';
+export { useDeliveryAddressUI } from './useDeliveryAddressUI';

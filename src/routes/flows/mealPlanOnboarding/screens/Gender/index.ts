@@ -1,0 +1,2 @@
+export { GenderScreen, GuardedGenderScreenV1, GuardedGenderScreenV2, navigateAfterGender } from './GenderScreen';
+export { useGender } from './useGender';

@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { analytics } from '@/analytics/events';
+import { useKitchenStatusSupplyCap } from '@/api/subscription/subscriptionQueries';
+import type { Country } from '@/services';
+import { useOnboardingV2Store, type LatLng } from '@/stores';
+
+import {
+  getInitialSelection,
+  getMaxDate,
+  getMinDate,
+  toDayText,
+  getScreenSize,
+  getWeekDays,
+  isNotDeliveryDay,
+  type ScreenSize,
+} from './startingDateRules';
+
+export type StartingDateInputs = {
+  country: Country;
+  deliveryDays: number[];
+  startDate?: string;
+  location: LatLng;
+  navigateToDeliveryTime: () => void;
+};
+
+/** The first delivery day: only delivery weekdays from two days ahead to eleven months out. */
+export function useStartingDate({ country, deliveryDays, startDate, location, navigateToDeliveryTime }: StartingDateInputs) {
+  const { width } = useWindowDimensions();
+  const [screenSize, setScreenSize] = useState<ScreenSize>('large');
+  const { kitchenStatus, isLoading: isLoadingSupplyCap } = useKitchenStatusSupplyCap({ country, location, deliveryDays });
+  const isSupplyCap = kitchenStatus?.isSupplyCap === true;
+
+  const { minDate, maxDate, today } = useMemo(() => {
+    const now = new Date();
+    return { minDate: getMinDate(deliveryDays, now), maxDate: getMaxDate(now), today: toDayText(now) };
+  }, [deliveryDays]);
+
+  // Worked out once: later status changes do not move the customer's choice.
+  const [selectedDate, setSelectedDate] = useState<string | undefined>(() =>
+    getInitialSelection({ isSupplyCap, startDate, deliveryDays, minDate }),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setScreenSize(getScreenSize(width));
+    }, [width]),
+  );
+
+  const weekDays = useMemo(() => getWeekDays(), []);
+
+  const onDatePress = (date: { dateString: string }) => setSelectedDate(date.dateString);
+
+  const onContinuePress = () => {
+    if (!selectedDate) return;
+    analytics.firstDeliveryDaySubmitted(selectedDate);
+    useOnboardingV2Store.getState().setOnboardingState({ startDate: selectedDate });
+    navigateToDeliveryTime();
+  };
+
+  return {
+    selectedDate,
+    isSupplyCap,
+    minDate,
+    maxDate,
+    screenSize,
+    weekDays,
+    isLoadingSupplyCap,
+    setSelectedDate,
+    onDatePress,
+    onContinuePress,
+    isTodayDisabled: (dayText: string) => dayText === today && today < minDate,
+    isNotUserSelectedDeliveryDay: (dayText: string) => isNotDeliveryDay(dayText, deliveryDays),
+  };
+}

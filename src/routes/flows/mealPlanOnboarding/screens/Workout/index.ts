@@ -1,0 +1,3 @@
+export { GuardedWorkoutScreen, WorkoutPickerScreen } from './WorkoutScreens';
+export { useWorkoutQuestion } from './useWorkoutQuestion';
+export { INITIAL_WORKOUT_OPTIONS, toggleWorkoutOption, type WorkoutOption } from './workoutOptions';
