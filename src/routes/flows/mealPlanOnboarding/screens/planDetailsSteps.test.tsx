@@ -21,6 +21,8 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]), useNavigationState: () => 'MealPlanOnboardingWeight' };
 });
+// The gender step only warms the example menus' cache; their reading is tested with the menus.
+jest.mock('@/feature-logic/menus', () => ({ ...jest.requireActual('@/feature-logic/menus'), useExamplePreloadMenu: jest.fn() }));
 jest.mock('@/feature-logic/intercom/useIntercom', () => ({ openChat: jest.fn(async () => undefined) }));
 jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), useTranslate: () => (key: string) => key }));
 
