@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 /* global describe, it, expect, beforeEach, afterEach */
-const { createServer, CLIENT_ID } = require('./server');
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
 
 const SAUDI_CUSTOMER = '+966551234567';
 
@@ -12,26 +13,13 @@ beforeEach(async () => {
 });
 afterEach(() => server.app.close());
 
-function identity(operation, body) {
-  return server.app.inject({
-    method: 'POST',
-    url: '/identity',
-    headers: { 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`, 'content-type': 'application/x-amz-json-1.1' },
-    payload: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-  });
-}
+let client;
+beforeEach(() => {
+  client = standInClient(server);
+});
+const signIn = async (phoneNumber = SAUDI_CUSTOMER) => (await client.signIn(phoneNumber)).IdToken;
 
-async function signIn(phoneNumber) {
-  const respond = (session, value) =>
-    identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeResponses: { USERNAME: phoneNumber, ANSWER: value }, ClientMetadata: { challengeType: 'OTP' } });
-  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phoneNumber } });
-  const asked = (await respond(started.json().Session, 'PROVIDE_CHALLENGE_TYPE')).json();
-  const { code } = server.ctx.identity.lastCode(phoneNumber);
-  return (await respond(asked.Session, code)).json().AuthenticationResult.IdToken;
-}
-
-const api = (method, url, token, payload) =>
-  server.app.inject({ method, url, headers: token ? { authorization: `Bearer ${token}` } : {}, ...(payload === undefined ? {} : { payload }) });
+const api = (method, url, token, payload) => client.api(method, url, token, payload);
 
 describe('plan-purchase stand-ins', () => {
   it("keeps the Saudi customer's uploaded answers and gives them back", async () => {

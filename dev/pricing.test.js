@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 /* global describe, it, expect, beforeEach, afterEach */
-const { createServer, CLIENT_ID } = require('./server');
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
 
 const SUBSCRIBER = '+971501234567';
 
@@ -12,23 +13,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.app.close());
 
-function identity(operation, body) {
-  return server.app.inject({
-    method: 'POST',
-    url: '/identity',
-    headers: { 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`, 'content-type': 'application/x-amz-json-1.1' },
-    payload: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-  });
-}
-
-async function signIn() {
-  const respond = (session, value) =>
-    identity('RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: session, ChallengeResponses: { USERNAME: SUBSCRIBER, ANSWER: value }, ClientMetadata: { challengeType: 'OTP' } });
-  const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: SUBSCRIBER } });
-  const asked = (await respond(started.json().Session, 'PROVIDE_CHALLENGE_TYPE')).json();
-  const { code } = server.ctx.identity.lastCode(SUBSCRIBER);
-  return (await respond(asked.Session, code)).json().AuthenticationResult.IdToken;
-}
+let client;
+beforeEach(() => {
+  client = standInClient(server);
+});
+const signIn = async (phoneNumber = SUBSCRIBER) => (await client.signIn(phoneNumber)).IdToken;
 
 const price = (token, payload) => server.app.inject({ method: 'POST', url: '/v1/pricing', headers: token ? { authorization: `Bearer ${token}` } : {}, payload });
 
