@@ -33,35 +33,38 @@ export function CustomMacrosDietCard({ title, subtitle, onPress, imageSource, sh
     onButtonPress();
   };
   return (
-    <NoluTouchableWithoutFeedback testID="custom-macros-diet-card" onPress={onPress} accessibilityRole="button" accessibilityLabel={title.label}>
-      <View style={styles.card}>
-        {shouldShowTag ? (
-          <View style={styles.tag} testID="custom-macros-diet-card-tag">
-            <Text variant="caption-bold" style={styles.tagText}>
-              {t('page.diet.personalizeMacros.new')}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.texts}>
-          <Text variant={title.variant}>{title.label}</Text>
-          <Text variant={subtitle.variant} style={styles.start}>
-            {subtitle.label}
+    // The card's press and the edit button sit side by side: a button inside a button reaches no one.
+    <View style={styles.card}>
+      {shouldShowTag ? (
+        <View style={styles.tag} testID="custom-macros-diet-card-tag">
+          <Text variant="caption-bold" style={styles.tagText}>
+            {t('page.diet.personalizeMacros.new')}
           </Text>
         </View>
-        {imageSource ? <Image source={imageSource} resizeMode="contain" style={[styles.image, isRTL && styles.mirrored]} alt="" accessibilityElementsHidden importantForAccessibility="no" /> : null}
-        {!shouldShowTag && !isPrivateDietType ? (
-          <Button
-            testID="custom-macros-diet-card-edit"
-            variant="outlinePrimary"
-            label={t('page.diet.personalizeMacros.ButtonText')}
-            leftIcon={isRTL ? undefined : pencil}
-            rightIcon={isRTL ? pencil : undefined}
-            onPress={edit}
-            style={styles.button}
-          />
-        ) : null}
-      </View>
-    </NoluTouchableWithoutFeedback>
+      ) : null}
+      <NoluTouchableWithoutFeedback testID="custom-macros-diet-card" onPress={onPress} accessibilityRole="button" accessibilityLabel={title.label}>
+        <View style={styles.main}>
+          <View style={styles.texts}>
+            <Text variant={title.variant}>{title.label}</Text>
+            <Text variant={subtitle.variant} style={styles.start}>
+              {subtitle.label}
+            </Text>
+          </View>
+          {imageSource ? <Image source={imageSource} resizeMode="contain" style={[styles.image, isRTL && styles.mirrored]} alt="" accessibilityElementsHidden importantForAccessibility="no" /> : null}
+        </View>
+      </NoluTouchableWithoutFeedback>
+      {!shouldShowTag && !isPrivateDietType ? (
+        <Button
+          testID="custom-macros-diet-card-edit"
+          variant="outlinePrimary"
+          label={t('page.diet.personalizeMacros.ButtonText')}
+          leftIcon={isRTL ? undefined : pencil}
+          rightIcon={isRTL ? pencil : undefined}
+          onPress={edit}
+          style={styles.button}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -82,6 +85,7 @@ const styles = StyleSheet.create({
   },
   tag: { position: 'absolute', top: -11, start: 16, backgroundColor: colors.warning, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { color: '#FFFFFF' },
+  main: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   texts: { flexBasis: '70%', flexGrow: 1, flexShrink: 1 },
   start: { textAlign: 'left' },
   image: { width: '25%', maxWidth: 85, height: 65 },

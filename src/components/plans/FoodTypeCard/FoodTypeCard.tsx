@@ -46,8 +46,8 @@ export function FoodTypeCard({ foodType, count, onChangeValue }: FoodTypeCardPro
       testID={`food-type-card-${foodType}`}
       disabled={count > 1}
       onPress={() => onChangeValue(foodType, 1)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      // The counter inside is the control assistive technology reaches; the card's tap is a shortcut to it.
+      accessible={false}
     >
       <View>
         <Card style={styles.card}>
