@@ -75,9 +75,18 @@ function catalogueChunks(dist) {
     }
 
     // A module in the entry that only catalogues use is catalogue weight at start (a shared text table
-    // hoisted into a common chunk); modules the app itself uses (enumerations, builders) belong there.
+    // hoisted into a common chunk); modules the app itself uses (enumerations, builders) may be there.
+    // "The app" is every module outside the catalogues' own chunks: at start or in a lazy screen's chunk.
     const usedByEntry = new Set();
     for (const { deps } of entryModules.values()) depIds(deps).forEach((dep) => usedByEntry.add(dep));
+    const catalogueSources = new Set([...chunks.values()].map(({ src }) => src));
+    const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+    const scripts = fs.existsSync(scriptsDir) ? fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js')) : [];
+    for (const name of scripts) {
+      const src = `/_expo/static/js/web/${name}`;
+      if (catalogueSources.has(src) || entryScripts.includes(src)) continue;
+      for (const { deps } of modulesOf(read(path.join(scriptsDir, name))).values()) depIds(deps).forEach((dep) => usedByEntry.add(dep));
+    }
     for (const [id, { moduleId, modules }] of chunks) {
       const seen = new Set();
       const walk = (current) => {

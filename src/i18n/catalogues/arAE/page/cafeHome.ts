@@ -1,5 +1,4 @@
 import { CafeServingTemperature, PickUpType } from '@/services';
-import { RetailOrderStatus } from '@/api/constants/retailStatus';
 import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the cafeHome page. */
@@ -51,16 +50,16 @@ const messages: MessageTree = {
     viewAll: 'عرض الكل',
     viewLess: 'عرض أقل',
     receipt: {
-      [RetailOrderStatus.IN_PROGRESS]: 'قاعد يتجهز',
-      [RetailOrderStatus.READY_FOR_PICKUP]: 'جاهز للاستلام',
-      [RetailOrderStatus.PICKED_UP]: 'تم الاستلام',
+      IN_PROGRESS: 'قاعد يتجهز',
+      READY_FOR_PICKUP: 'جاهز للاستلام',
+      PICKED_UP: 'تم الاستلام',
     },
     status: {
-      [RetailOrderStatus.IN_PROGRESS]: 'طلبك {orderId} <bold>قاعد يتجهز</bold>',
-      [RetailOrderStatus.READY_FOR_PICKUP]: 'طلبك {orderId} <bold>جاهز للاستلام</bold>',
-      [RetailOrderStatus.PICKED_UP]: 'طلبك {orderId} <bold>تم استلامه</bold>',
-      [RetailOrderStatus.CANCELLED]: 'طلبك {orderId} <bold>انلغى</bold>',
-      [RetailOrderStatus.BARISTA_EN_ROUTE]: 'الباريستا في الطريق مع طلبك',
+      IN_PROGRESS: 'طلبك {orderId} <bold>قاعد يتجهز</bold>',
+      READY_FOR_PICKUP: 'طلبك {orderId} <bold>جاهز للاستلام</bold>',
+      PICKED_UP: 'طلبك {orderId} <bold>تم استلامه</bold>',
+      CANCELLED: 'طلبك {orderId} <bold>انلغى</bold>',
+      BARISTA_EN_ROUTE: 'الباريستا في الطريق مع طلبك',
     },
     time: '{time}، {pickupType} {branch}',
   },

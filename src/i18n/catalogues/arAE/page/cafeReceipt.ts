@@ -1,29 +1,28 @@
 import { Country } from '@/services';
-import { RetailOnDemandDeliveryStatus, RetailOrderStatus } from '@/api/constants/retailStatus';
 import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the cafeReceipt page. */
 const messages: MessageTree = {
   receipt: {
-    [RetailOrderStatus.IN_PROGRESS]: 'طلبك قاعد يتجهز',
-    [RetailOrderStatus.READY_FOR_PICKUP]: 'طلبك جاهز للاستلام',
-    [RetailOrderStatus.PICKED_UP]: 'تم استلام طلبك. بالعافية 💚',
+    IN_PROGRESS: 'طلبك قاعد يتجهز',
+    READY_FOR_PICKUP: 'طلبك جاهز للاستلام',
+    PICKED_UP: 'تم استلام طلبك. بالعافية 💚',
   },
   status: {
-    [RetailOrderStatus.IN_PROGRESS]: 'طلبك {orderId} <bold>قاعد يتجهز</bold>',
-    [RetailOrderStatus.READY_FOR_PICKUP]: 'طلبك {orderId} <bold>جاهز للاستلام</bold>',
-    [RetailOrderStatus.PICKED_UP]: 'طلبك {orderId} <bold>تم استلامه</bold>',
-    [RetailOrderStatus.CANCELLED]: 'طلبك {orderId} <bold>انلغى</bold>',
-    [RetailOrderStatus.BARISTA_EN_ROUTE]: 'الباريستا في الطريق مع طلبك',
+    IN_PROGRESS: 'طلبك {orderId} <bold>قاعد يتجهز</bold>',
+    READY_FOR_PICKUP: 'طلبك {orderId} <bold>جاهز للاستلام</bold>',
+    PICKED_UP: 'طلبك {orderId} <bold>تم استلامه</bold>',
+    CANCELLED: 'طلبك {orderId} <bold>انلغى</bold>',
+    BARISTA_EN_ROUTE: 'الباريستا في الطريق مع طلبك',
   },
   retailOnDemandDeliveryStatus: {
-    [RetailOnDemandDeliveryStatus.PENDING]: 'طلبك {orderId} <bold>قاعد يتجهز</bold>',
-    [RetailOnDemandDeliveryStatus.ACCEPTED]: 'طلبك {orderId} <bold>قاعد يتجهز</bold>',
-    [RetailOnDemandDeliveryStatus.OUT_FOR_DELIVERY]: 'طلبك {orderId} <bold>في الطريق لك</bold>',
-    [RetailOnDemandDeliveryStatus.DELIVERING]: 'طلبك {orderId} <bold>قرب يوصل</bold>',
-    [RetailOnDemandDeliveryStatus.DELIVERED]: 'طلبك {orderId} <bold>وصل. بالعافية!</bold>',
-    [RetailOnDemandDeliveryStatus.UNABLE_TO_DELIVER]: 'للأسف ما قدرنا نوصل الطلب {orderId}',
-    [RetailOnDemandDeliveryStatus.CANCELLED]: 'طلبك {orderId} <bold>انلغى</bold>',
+    PENDING: 'طلبك {orderId} <bold>قاعد يتجهز</bold>',
+    ACCEPTED: 'طلبك {orderId} <bold>قاعد يتجهز</bold>',
+    OUTFORDELIVERY: 'طلبك {orderId} <bold>في الطريق لك</bold>',
+    DELIVERING: 'طلبك {orderId} <bold>قرب يوصل</bold>',
+    DELIVERED: 'طلبك {orderId} <bold>وصل. بالعافية!</bold>',
+    UNABLETODELIVER: 'للأسف ما قدرنا نوصل الطلب {orderId}',
+    CANCELLED: 'طلبك {orderId} <bold>انلغى</bold>',
   },
   country: {
     [Country.BH]: 'البحرين',

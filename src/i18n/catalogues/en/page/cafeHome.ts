@@ -1,4 +1,3 @@
-import { RetailOrderStatus } from '@/api/constants/retailStatus';
 import { CafeServingTemperature, PickUpType } from '@/services';
 
 import type { MessageTree } from '@/i18n/types';
@@ -41,16 +40,16 @@ const cafeHome: MessageTree = {
     viewLess: 'View less',
     time: '{time}, {pickupType} at {branch}',
     receipt: {
-      [RetailOrderStatus.IN_PROGRESS]: 'Being prepared',
-      [RetailOrderStatus.READY_FOR_PICKUP]: 'Ready for pickup',
-      [RetailOrderStatus.PICKED_UP]: 'Collected',
+      IN_PROGRESS: 'Being prepared',
+      READY_FOR_PICKUP: 'Ready for pickup',
+      PICKED_UP: 'Collected',
     },
     status: {
-      [RetailOrderStatus.IN_PROGRESS]: 'Your order {orderId} is <bold>being prepared</bold>',
-      [RetailOrderStatus.READY_FOR_PICKUP]: 'Your order {orderId} is <bold>ready for pickup</bold>',
-      [RetailOrderStatus.PICKED_UP]: 'Your order {orderId} has been <bold>collected</bold>',
-      [RetailOrderStatus.CANCELLED]: 'Your order {orderId} has been <bold>cancelled</bold>',
-      [RetailOrderStatus.BARISTA_EN_ROUTE]: 'Barista is on their way with your order',
+      IN_PROGRESS: 'Your order {orderId} is <bold>being prepared</bold>',
+      READY_FOR_PICKUP: 'Your order {orderId} is <bold>ready for pickup</bold>',
+      PICKED_UP: 'Your order {orderId} has been <bold>collected</bold>',
+      CANCELLED: 'Your order {orderId} has been <bold>cancelled</bold>',
+      BARISTA_EN_ROUTE: 'Barista is on their way with your order',
     },
   },
   reorderSuggestions: {

@@ -1,4 +1,3 @@
-import { RetailOnDemandDeliveryStatus, RetailOrderStatus } from '@/api/constants/retailStatus';
 import { Country } from '@/services';
 
 import type { MessageTree } from '@/i18n/types';
@@ -43,25 +42,25 @@ const cafeReceipt: MessageTree = {
     failed: {},
   },
   receipt: {
-    [RetailOrderStatus.IN_PROGRESS]: 'Your order is being prepared',
-    [RetailOrderStatus.READY_FOR_PICKUP]: 'Your order is ready for pick up',
-    [RetailOrderStatus.PICKED_UP]: 'Your order has been collected. Enjoy 💚',
+    IN_PROGRESS: 'Your order is being prepared',
+    READY_FOR_PICKUP: 'Your order is ready for pick up',
+    PICKED_UP: 'Your order has been collected. Enjoy 💚',
   },
   status: {
-    [RetailOrderStatus.IN_PROGRESS]: 'Your order {orderId} is <bold>being prepared</bold>',
-    [RetailOrderStatus.READY_FOR_PICKUP]: 'Your order {orderId} is <bold>ready for pickup</bold>',
-    [RetailOrderStatus.PICKED_UP]: 'Your order {orderId} has been <bold>collected</bold>',
-    [RetailOrderStatus.CANCELLED]: 'Your order {orderId} has been <bold>cancelled</bold>',
-    [RetailOrderStatus.BARISTA_EN_ROUTE]: 'Barista is on their way with your order',
+    IN_PROGRESS: 'Your order {orderId} is <bold>being prepared</bold>',
+    READY_FOR_PICKUP: 'Your order {orderId} is <bold>ready for pickup</bold>',
+    PICKED_UP: 'Your order {orderId} has been <bold>collected</bold>',
+    CANCELLED: 'Your order {orderId} has been <bold>cancelled</bold>',
+    BARISTA_EN_ROUTE: 'Barista is on their way with your order',
   },
   retailOnDemandDeliveryStatus: {
-    [RetailOnDemandDeliveryStatus.PENDING]: 'Your order {orderId} is <bold>being prepared</bold>',
-    [RetailOnDemandDeliveryStatus.ACCEPTED]: 'Your order {orderId} is <bold>being prepared</bold>',
-    [RetailOnDemandDeliveryStatus.OUT_FOR_DELIVERY]: 'Your order {orderId} is on its <bold>way to you</bold>',
-    [RetailOnDemandDeliveryStatus.DELIVERING]: 'Your order {orderId} is <bold>almost there</bold>',
-    [RetailOnDemandDeliveryStatus.DELIVERED]: 'Your order {orderId} has been <bold>delivered. Enjoy!</bold>',
-    [RetailOnDemandDeliveryStatus.UNABLE_TO_DELIVER]: 'Sorry, we couldn’t deliver order {orderId}',
-    [RetailOnDemandDeliveryStatus.CANCELLED]: 'Your order {orderId} has been <bold>cancelled</bold>',
+    PENDING: 'Your order {orderId} is <bold>being prepared</bold>',
+    ACCEPTED: 'Your order {orderId} is <bold>being prepared</bold>',
+    OUTFORDELIVERY: 'Your order {orderId} is on its <bold>way to you</bold>',
+    DELIVERING: 'Your order {orderId} is <bold>almost there</bold>',
+    DELIVERED: 'Your order {orderId} has been <bold>delivered. Enjoy!</bold>',
+    UNABLETODELIVER: 'Sorry, we couldn’t deliver order {orderId}',
+    CANCELLED: 'Your order {orderId} has been <bold>cancelled</bold>',
   },
   country: {
     [Country.BH]: 'Bahrain',
