@@ -131,4 +131,21 @@ async function armFault(page, baseURL, { path, fault, method, times }) {
   if (!response.ok()) throw new Error(`the stand-in refused the fault: ${await response.text()}`);
 }
 
-module.exports = { test, tests, openApp, keepOffline, saveStore, saveStoreOnLoad, issueSession, signInAs, armFault };
+/**
+ * Starts the signed-in app again as an Arabic-speaking customer: the account's own language decides the
+ * app's, so the account reads as Arabic, and the saved server cache (holding it in English) is left out.
+ */
+async function reopenAsArabicAccount(page, baseURL, country = 'AE') {
+  await page.waitForTimeout(1_500);
+  await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
+  await page.route('**/v1/me', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json().catch(() => undefined);
+    await route.fulfill(body && typeof body === 'object' ? { response, json: { ...body, language: 'ar' } } : { response });
+  });
+  await saveStoreOnLoad(page, 'general-store', { language: 'ar', country });
+  await openApp(page, baseURL);
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15_000 });
+}
+
+module.exports = { test, tests, openApp, keepOffline, saveStore, saveStoreOnLoad, issueSession, signInAs, armFault, reopenAsArabicAccount };

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { armFault, openApp, reopenAsArabicAccount, signInAs, test } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -8,18 +8,7 @@ const selectedTab = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid^="DELIVERY_DAY_ITEM-"]')].find((node) => node.getAttribute('aria-selected') === 'true')?.getAttribute('data-testid'));
 /** Turns the app to Arabic: it reloads once to take the new direction. */
 async function inArabic(page, baseURL) {
-  // the saved server cache holds the account in English, which would turn the app back: start without it
-  await page.waitForTimeout(1_500);
-  await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
-  // the account's own language decides the app's, so the subscriber reads as an Arabic one
-  await page.route('**/v1/me', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json().catch(() => undefined);
-    await route.fulfill(body && typeof body === 'object' ? { response, json: { ...body, language: 'ar' } } : { response });
-  });
-  await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
-  await openApp(page, baseURL);
-  await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15_000 });
+  await reopenAsArabicAccount(page, baseURL);
   await visible(page, 'DELIVERY_DAYS_DATE_LIST');
 }
 /** Taps a day of the strip and waits for its highlight. */

@@ -48,9 +48,9 @@ async function walkBodySteps(page, screenshot, lang) {
   await step(page, 'gender-male');
   await screenshot(`plan-steps-${lang}-2-gender`);
   await page.getByTestId('gender-male').first().click();
-  await step(page, 'goal-loseWeight');
+  await step(page, 'onboarding-fitness-goal-button-loseWeight');
   await screenshot(`plan-steps-${lang}-3-goal`);
-  await page.getByTestId('goal-loseWeight').first().click();
+  await page.getByTestId('onboarding-fitness-goal-button-loseWeight').first().click();
   await step(page, 'biometrics-continue');
   await screenshot(`plan-steps-${lang}-4-body`);
   await page.getByTestId('biometrics-continue').first().click();

@@ -21,10 +21,10 @@ const ANSWERS = {
 
 const visible = (page, testId, timeout = 30_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
-/** The gender, goal and body steps land with another change: step over them with the flow's own navigator. */
+/** The gender, goal and body steps have a browser test of their own: step over them with the flow's own navigator. */
 async function skipToActivityStep(page) {
   await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="MealPlanOnboardingGender"]');
+    const node = document.querySelector('[data-testid="gender-male"]');
     const key = Object.keys(node).find((name) => name.startsWith('__reactFiber'));
     let fiber = node[key];
     while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
@@ -52,7 +52,7 @@ for (const language of ['en', 'ar']) {
     const subscribe = page.getByTestId('meal-plan-tab-subscribe').first();
     await subscribe.scrollIntoViewIfNeeded();
     await subscribe.click();
-    await visible(page, 'MealPlanOnboardingGender');
+    await visible(page, 'gender-male');
     await skipToActivityStep(page);
 
     await visible(page, 'onboarding-activity-level-two-button');

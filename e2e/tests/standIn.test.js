@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { armFault, openApp, reopenAsArabicAccount, signInAs, test } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -48,10 +48,8 @@ test('the demo subscriber with a session from the stand-in reaches the deliverie
   assert.ok(data.some((delivery) => delivery.skipped) && data.some((delivery) => delivery.deliveryStatus === 'delivered'));
   await screenshot('stand-in-deliveries-en');
 
-  await saveStoreOnLoad(page, 'general-store', { language: 'ar' });
-  await openApp(page, baseURL);
+  await reopenAsArabicAccount(page, baseURL);
   await visible(page, 'DeliveriesTabScreen');
-  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await screenshot('stand-in-deliveries-ar');
 });
 
