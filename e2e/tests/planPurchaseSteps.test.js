@@ -76,7 +76,8 @@ for (const language of ['en', 'ar']) {
     const order = await page.$$eval('[data-testid^="diet-card-"]', (cards) => cards.map((card) => card.dataset.testid.replace('diet-card-', '')));
     assert.deepStrictEqual(order.slice(0, 2), ['highProtein', 'balanced']);
     await page.getByTestId('diet-card-highProtein').getByRole('button').first().click();
-    await visible(page, 'MealPlanOnboardingResultPackages');
+    // The diet leads on to the result packages step.
+    await page.waitForURL(/MealPlanOnboardingResultPackages/, { timeout: 30_000 });
 
     // The answers reach the server a moment after the last one.
     await page.waitForTimeout(3_600);
