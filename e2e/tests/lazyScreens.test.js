@@ -30,7 +30,7 @@ test('a screen whose code cannot be fetched shows the error screen, and its retr
   assert.strictEqual(await page.getByTestId('AccountTabScreen').count(), 0);
 
   await page.unroute(CHUNKS);
-  await page.getByText('Try again').click();
+  await page.getByText('Try again', { exact: true }).click();
   await visible(page, 'AccountTabScreen');
   assert.strictEqual(await page.getByTestId('screen-load-error').count(), 0);
   // Only the failed fetch itself may have been logged, nothing of the app breaking.
