@@ -30,6 +30,15 @@ function findChromium() {
   throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** Test files under `dir`, as paths relative to it (road tests sit in a folder of their own). */
+function listTests(dir, prefix = '') {
+  return fs.readdirSync(path.join(dir, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const relative = path.join(prefix, entry.name);
+    if (entry.isDirectory()) return listTests(dir, relative);
+    return entry.name.endsWith('.test.js') ? [relative] : [];
+  });
+}
+
 function withTimeout(promise, ms, name) {
   let timer;
   const timeout = new Promise((_, reject) => {
@@ -66,9 +75,8 @@ async function main() {
   fs.mkdirSync(REPORTS, { recursive: true });
   // `node e2e/run.js kitMeals,payments` runs the files whose names hold any of the words.
   const only = process.argv[2]?.split(',').filter(Boolean) ?? [];
-  const files = fs
-    .readdirSync(path.join(__dirname, 'tests'))
-    .filter((file) => file.endsWith('.test.js') && (only.length === 0 || only.some((word) => file.includes(word))))
+  const files = listTests(path.join(__dirname, 'tests'))
+    .filter((file) => only.length === 0 || only.some((word) => file.includes(word)))
     .sort();
   const byFile = files.map((file) => {
     const first = tests.length;
@@ -78,17 +86,19 @@ async function main() {
 
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   const executablePath = findChromium();
+  // Files run a few at a time, each with its own browser and stand-in; a file's lines print together.
+  const concurrency = Math.max(1, Number(process.env.E2E_CONCURRENCY) || 3);
   const results = [];
-  for (const { file, entries } of byFile) {
-    if (entries.length === 0) continue;
+  const queue = byFile.filter(({ entries }) => entries.length > 0);
+  const runFile = async ({ file, entries }) => {
+    const lines = [file];
     // A browser per file: the catalogue files take very tall pictures, and one browser that gives out
     // under them must not take every later file down with it.
     const launch = () => chromium.launch({ executablePath, headless: true, args });
     let browser = await launch();
-    // Each file starts from the seeded fixtures: state changed by one file never reaches the next.
+    // Each file starts from the seeded fixtures: state changed by one file never reaches another.
     const standInLog = [];
     const { server, url } = await startServer({ distDir: DIST, log: (line) => standInLog.push(line) });
-    console.log(file);
     try {
       for (const entry of entries) {
         const started = Date.now();
@@ -100,19 +110,24 @@ async function main() {
             browser = await launch();
             await runOne(browser, url, entry);
           });
-          results.push({ name: entry.name, status: 'passed', ms: Date.now() - started });
-          console.log(`  ✓ ${entry.name}`);
+          results.push({ file, name: entry.name, status: 'passed', ms: Date.now() - started });
+          lines.push(`  ✓ ${entry.name}`);
         } catch (error) {
-          results.push({ name: entry.name, status: 'failed', ms: Date.now() - started, error: String(error.stack ?? error) });
-          console.log(`  ✗ ${entry.name}\n    ${String(error.message ?? error).split('\n').join('\n    ')}`);
+          results.push({ file, name: entry.name, status: 'failed', ms: Date.now() - started, error: String(error.stack ?? error) });
+          lines.push(`  ✗ ${entry.name}\n    ${String(error.message ?? error).split('\n').join('\n    ')}`);
         }
       }
     } finally {
       await server.close();
       await browser.close().catch(() => undefined);
-      if (process.env.E2E_STAND_IN_LOG) console.log(standInLog.join('\n'));
+      if (process.env.E2E_STAND_IN_LOG) lines.push(standInLog.join('\n'));
+      console.log(lines.join('\n'));
     }
-  }
+  };
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) await runFile(next);
+  };
+  await Promise.all(Array.from({ length: Math.min(concurrency, queue.length) }, worker));
   const passed = results.filter((result) => result.status === 'passed').length;
   const failed = results.length - passed;
   fs.writeFileSync(path.join(REPORTS, 'e2e.json'), JSON.stringify({ passed, failed, results }, null, 2));
