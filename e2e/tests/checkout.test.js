@@ -77,6 +77,7 @@ for (const language of ['en', 'ar']) {
 
     await payWithCard(page, '4000000000000002');
     await visible(page, 'special-payment-failure', 30_000);
+    await page.waitForTimeout(800);
     await screenshot(`checkout-declined-${language}`);
     await page.getByTestId('special-payment-failure-dismiss').click();
     await page.getByTestId('special-payment-failure').waitFor({ state: 'hidden' });

@@ -13,7 +13,7 @@ import type { CouponPlanPatch } from '../CouponField/useCouponVerification';
 import { DashedLine } from './DashedLine';
 import { couponCardName, couponCardWidth, readPublicCoupons, upgradePlanOf, type PublicCoupon } from './publicCouponRules';
 
-export const INFO_ICON_SIZE = systemScale.size16;
+const INFO_ICON_SIZE = systemScale.size16;
 
 export interface PublicCouponCardsProps {
   kitchen?: string;
