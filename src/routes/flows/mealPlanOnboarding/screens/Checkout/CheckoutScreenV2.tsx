@@ -3,7 +3,6 @@ import { View, type ImageSourcePropType } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmbeddedPaymentMethodList } from '@/components/payments';
 import { useTranslate } from '@/i18n';
 import { OnboardingValidationType, UserAction } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
@@ -15,6 +14,7 @@ import { CouponField } from '../CouponField';
 import { PricingBreakdownV2 } from '../PricingBreakdown';
 import { CheckoutBottomSheet, useCheckoutBottomSheet, type CheckoutSheetVariant } from './CheckoutBottomSheet';
 import type { CheckoutOnboardingData } from './checkoutRules';
+import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
 import { checkoutStyles as styles } from './checkoutStyles';
 import { PlanSummary } from './PlanSummary';
 import { useCheckout } from './useCheckout';
@@ -56,7 +56,7 @@ export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutO
   );
 
   const checkout = useCheckout({ onboardingData, generation: 'V2', vatPercentage, subTotal: paymentSummary.subTotal, isFetchingPaymentSummary, couponId: couponForm, onFailedPayment });
-  const { cardSdkRef, paymentProviderDetails, frameValidation, setFrameValidation, setTokenizationInProgress, onTokenGenerated, isTokenizing, startPayment } = useCheckoutCardEntry({ currency, onCardToken: (token) => void checkout.onCheckout(token) });
+  const cardEntry = useCheckoutCardEntry({ currency, onCardToken: (token) => void checkout.onCheckout(token) });
 
   const onPressCvvInfo = () => openSheet({ title: translate(`${T}.cvv.title`), description: translate(`${T}.cvv.description`), image: images.creditCardCvv, variant: 'info', validationType: OnboardingValidationType.WHAT_IS_CVV });
   const onPressAutoRenewInfo = () =>
@@ -64,9 +64,9 @@ export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutO
 
   const onPay = () => {
     if (!checkout.validatePaymentMethod()) return;
-    startPayment(checkout.paymentMethod, () => void checkout.onCheckout());
+    cardEntry.startPayment(checkout.paymentMethod, () => void checkout.onCheckout());
   };
-  const isPayDisabled = checkout.isPayDisabled || isTokenizing;
+  const isPayDisabled = checkout.isPayDisabled || cardEntry.isTokenizing;
   const autoRenew = onboardingData.autoRenew ?? true;
 
   return (
@@ -82,18 +82,7 @@ export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutO
           <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.sectionTitle}>
             {translate(`${T}.paymentMethods.title`)}
           </Text>
-          <EmbeddedPaymentMethodList
-            ref={cardSdkRef}
-            selectedPaymentMethod={checkout.paymentMethod}
-            onSelectPaymentMethod={checkout.setPaymentMethod}
-            paymentProviderDetails={paymentProviderDetails}
-            frameValidation={frameValidation}
-            setFrameValidation={setFrameValidation}
-            setTokenizationInProgress={setTokenizationInProgress}
-            onTokenGenerated={onTokenGenerated}
-            checkoutCardFormRef={checkoutCardFormRef}
-            onPressCvvInfo={onPressCvvInfo}
-          />
+          <CheckoutPaymentMethods cardEntry={cardEntry} paymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} checkoutCardFormRef={checkoutCardFormRef} onPressCvvInfo={onPressCvvInfo} />
           <View style={styles.autoRenew}>
             <NoluTouchableWithoutFeedback onPress={onPressAutoRenewInfo} accessibilityRole="button" accessibilityLabel={translate(`${T}.autoRenewBottomSheet.title`)} testID="checkout-auto-renew-info">
               <Icon name="info" type="ds" variant="regular" width={16} height={16} color={base[70]} />

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Alert, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmbeddedPaymentMethodList, PaymentButton } from '@/components/payments';
+import { PaymentButton } from '@/components/payments';
 import { useTranslate } from '@/i18n';
 import { PaymentError } from '@/services';
 import { AuthTestIds, isRTL, vs } from '@/utils';
@@ -10,6 +10,7 @@ import { Text } from 'orvel-ui';
 
 import { OrderSummary, RemoveReferralCouponModal, SpecialPaymentFailureModal, type SpecialPaymentFailureModalHandle } from '../CheckoutOrderSummary';
 import type { CheckoutOnboardingData } from './checkoutRules';
+import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
 import { checkoutStyles as styles } from './checkoutStyles';
 import { useCheckout } from './useCheckout';
 import { useCheckoutCardEntry } from './useCheckoutCardEntry';
@@ -41,14 +42,14 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
   // A new card's token waits here for the pay action, which takes no argument.
   const cardTokenRef = useRef<string | null>(null);
   const checkout = useCheckout({ onboardingData, generation: 'V1', vatPercentage, subTotal: paymentSummary.subTotal, isFetchingPaymentSummary, couponId: coupon?.id, onFailedPayment, cardTokenRef });
-  const { cardSdkRef, paymentProviderDetails, frameValidation, setFrameValidation, setTokenizationInProgress, onTokenGenerated, isTokenizing, startPayment } = useCheckoutCardEntry({
+  const cardEntry = useCheckoutCardEntry({
     currency,
     onCardToken: (token) => {
       cardTokenRef.current = token;
       void checkout.onCheckout();
     },
   });
-  const isDisabled = checkout.isPayDisabled || isTokenizing;
+  const isDisabled = checkout.isPayDisabled || cardEntry.isTokenizing;
   const frequencyText = onboardingData.frequency ? translate(`page.OnboardingCheckout.summary.frequency.${onboardingData.frequency}`) : '';
 
   return (
@@ -74,16 +75,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
           <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.sectionTitle}>
             {translate('page.OnboardingCheckout.paymentMethods.title')}
           </Text>
-          <EmbeddedPaymentMethodList
-            ref={cardSdkRef}
-            selectedPaymentMethod={checkout.paymentMethod}
-            onSelectPaymentMethod={checkout.setPaymentMethod}
-            paymentProviderDetails={paymentProviderDetails}
-            frameValidation={frameValidation}
-            setFrameValidation={setFrameValidation}
-            setTokenizationInProgress={setTokenizationInProgress}
-            onTokenGenerated={onTokenGenerated}
-          />
+          <CheckoutPaymentMethods cardEntry={cardEntry} paymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} />
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + vs(12) }]}>
@@ -94,7 +86,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
           isLoading={isDisabled}
           paymentMethod={checkout.paymentMethod}
           onPreHandlePayment={checkout.validatePaymentMethod}
-          handlePayment={(method) => startPayment(method, () => void checkout.onCheckout())}
+          handlePayment={(method) => cardEntry.startPayment(method, () => void checkout.onCheckout())}
         />
       </View>
       <SpecialPaymentFailureModal ref={failureModal} onSelectMealsFirst={() => failureModal.current?.close()} />
