@@ -5,6 +5,7 @@
 const crypto = require('crypto');
 
 const { sendError } = require('../http');
+const { couponDiscountOf } = require('./checkout');
 
 const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
 const round = (value) => Math.round(value * 100) / 100;
@@ -14,7 +15,7 @@ const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${c
 const DELIVERY_CHARGE = { morning: 1, earlyMorning: 1.5, evening: 2 };
 const CLUB_PRICE = 120;
 
-function summaryOf(state, customer, checkoutData = {}) {
+function summaryOf(state, customer, checkoutData = {}, couponCode) {
   const country = customer.subscription?.country ?? customer.country ?? 'SA';
   const market = state.countries.find((entry) => entry.country === country);
   const vatPercentage = market.config.payment.vatPercentage;
@@ -42,16 +43,19 @@ function summaryOf(state, customer, checkoutData = {}) {
     const planTotal = round((price?.pricePerDay ?? 0) * days);
     lineItems.push({ type: 'PLAN_SUBSCRIPTION', price: planTotal, vat: round((planTotal * vatPercentage) / 100), quantity: 1 });
   }
-  const subTotal = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge);
+  const gross = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge);
+  // A coupon that still holds for this purchase takes its discount off before VAT.
+  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, gross)) : 0;
+  const subTotal = round(gross - couponDiscount);
   const tax = round((subTotal * vatPercentage) / 100);
   return {
     total: subTotal,
-    oldTotal: subTotal,
+    oldTotal: gross,
     subTotal,
     tax,
     grandTotal: round(subTotal + tax),
-    totalDiscount: 0,
-    couponDiscount: 0,
+    totalDiscount: couponDiscount,
+    couponDiscount,
     clubDiscount: 0,
     excessAmount: 0,
     loyaltyPoints: Math.floor(subTotal),
@@ -129,6 +133,29 @@ function settle(state, session, outcome) {
   if (session.status === 'completed') applyPayment(state, state.customerBySub(session.sub), session);
 }
 
+/** Starts a payment for the request's card: settled at once, or pending behind the card-check page. */
+async function startPaymentFor(state, request, reply) {
+  const { customer } = request;
+  const outcome = cardOutcome(state, customer, request.body);
+  if (!outcome) return sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
+  const summary = summaryOf(state, customer, request.body.checkoutData, request.body.coupon);
+  const session = {
+    id: `ps_${crypto.randomBytes(12).toString('hex')}`,
+    sub: customer.sub,
+    status: 'pending',
+    amount: summary.grandTotal,
+    currency: summary.currency,
+    checkoutData: request.body.checkoutData,
+    redirectUrl: request.body.redirectUrl,
+  };
+  state.payments.set(session.id, session);
+  if (outcome === 'redirect') {
+    return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
+  }
+  settle(state, session, outcome);
+  return { sessionId: session.id };
+}
+
 const checkoutSchema = {
   type: 'object',
   required: ['checkoutData'],
@@ -161,29 +188,9 @@ const authorizeSchema = {
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 
-  app.post('/checkout-summary', { schema: { body: checkoutSchema } }, async (request) => summaryOf(state, request.customer, request.body.checkoutData));
+  app.post('/checkout-summary', { schema: { body: checkoutSchema } }, async (request) => summaryOf(state, request.customer, request.body.checkoutData, request.body.coupon));
 
-  const startPayment = async (request, reply) => {
-    const { customer } = request;
-    const outcome = cardOutcome(state, customer, request.body);
-    if (!outcome) return sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
-    const summary = summaryOf(state, customer, request.body.checkoutData);
-    const session = {
-      id: `ps_${crypto.randomBytes(12).toString('hex')}`,
-      sub: customer.sub,
-      status: 'pending',
-      amount: summary.grandTotal,
-      currency: summary.currency,
-      checkoutData: request.body.checkoutData,
-      redirectUrl: request.body.redirectUrl,
-    };
-    state.payments.set(session.id, session);
-    if (outcome === 'redirect') {
-      return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
-    }
-    settle(state, session, outcome);
-    return { sessionId: session.id };
-  };
+  const startPayment = (request, reply) => startPaymentFor(state, request, reply);
 
   // Saving a card: the test card decides, as for a payment; a redirect card gets the card-check page.
   app.post('/credit-cards/authorize', { schema: { body: authorizeSchema } }, async (request) => {
@@ -207,6 +214,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     return { id: session.id, status: session.status, amount: session.amount, currency: session.currency };
   });
 };
+
+module.exports.startPaymentFor = startPaymentFor;
 
 /** The card-check page of a redirect card, served by the stand-in. */
 module.exports.root = async (app, { state }) => {

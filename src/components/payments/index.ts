@@ -30,3 +30,12 @@ export * from './AutoChargeFailedNote';
 export * from './PaymentUnsuccessfulNote';
 export { SelectedCreditCard } from '../SelectedCreditCard';
 export type { SelectedCreditCardProps } from '../SelectedCreditCard';
+// Checkout coupons and summaries; the older checkouts' coupon field has its own index (./CheckoutCouponField).
+export * from './CouponField';
+export * from './PublicCouponCards';
+export * from './LoyaltyCouponsButton';
+export * from './CouponMessage';
+export * from './CheckoutFooter';
+export * from './BottomPaymentSummary';
+export * from './LoadingPaymentSummary';
+export * from './PaymentSummary';

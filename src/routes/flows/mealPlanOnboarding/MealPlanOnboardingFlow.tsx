@@ -17,6 +17,7 @@ const screens: Partial<Record<MealPlanOnboardingKey, FlowScreen>> = {
   INFLUENCER_DIET: { getComponent: lazyScreen(() => import('./screens'), 'InfluencerDietScreen') },
   FREQUENCY: { getComponent: lazyScreen(() => import('./screens'), 'FrequencyScreen') },
   DELIVERY_ADDRESS_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryAddressDetailsScreen') },
+  CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'CheckoutScreen') },
   ...packageStepScreens,
   ...planDetailsStepScreens,
 };

@@ -23,6 +23,7 @@ const messages: MessageTree = {
   },
   paymentMethods: {
     title: 'طريقة الدفع',
+    required: 'اختر طريقة الدفع لإتمام الدفع',
   },
   offers: {
     title: 'الخصومات',

@@ -24,6 +24,7 @@ const onboardingCheckout: MessageTree = {
   },
   paymentMethods: {
     title: 'Payment method',
+    required: 'Choose a payment method to pay',
   },
   offers: {
     title: 'Offers',

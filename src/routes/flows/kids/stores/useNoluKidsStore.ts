@@ -11,6 +11,9 @@ type NoluKidsStore = {
   /** Whom the purchased subscription is for. */
   subscriptionType: SubscriptionTypeChoice;
   hasSeenNoluKidsPreferences: boolean;
+  /** A kids plan bought in the older screens keeps the older preference steps. */
+  shouldUseOldPreferences: boolean;
+  setSholdUseOldPreferences: (value: boolean) => void;
   setSubscriptionType: (choice: SubscriptionTypeChoice) => void;
   setHasSeenNoluKidsPreferences: (seen: boolean) => void;
 };
@@ -20,6 +23,8 @@ export const useNoluKidsStore = create<NoluKidsStore>()(
     (set) => ({
       subscriptionType: { [SubscriptionOption.MYSELF]: false, [SubscriptionOption.KIDS]: false },
       hasSeenNoluKidsPreferences: false,
+      shouldUseOldPreferences: false,
+      setSholdUseOldPreferences: (value) => set({ shouldUseOldPreferences: value }),
       setSubscriptionType: (choice) => set({ subscriptionType: { ...choice } }),
       setHasSeenNoluKidsPreferences: (seen) => set({ hasSeenNoluKidsPreferences: seen }),
     }),

@@ -24,3 +24,8 @@ export * from './Macros';
 export * from './StartingDate';
 export * from './DeliveryTime';
 export * from './DeliveryAddress';
+// Checkout: the order, its coupons and pricing, and the payment.
+export * from './Checkout';
+export * from './CheckoutOrderSummary';
+export * from './PricingBreakdown';
+export * from './CouponField';

@@ -1,0 +1,57 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
+
+const SAUDI = '+966551234567';
+const PLAN = { action: 'CREATE_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], tier: 'personalized', kitchen: 'SA1' };
+
+let server;
+let client;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  client = standInClient(server);
+});
+afterEach(() => server.app.close());
+
+const api = (...args) => client.api(...args);
+
+describe('plan-purchase checkout stand-in', () => {
+  it.each([
+    ['SAVE10', { deliveryDays: [0, 1, 2] }, 200, { id: 'SAVE10', type: 'PERCENTAGE', amount: 10 }],
+    ['flat50', { deliveryDays: [0, 1, 2] }, 200, { id: 'FLAT50', amount: 50 }],
+    ['SIXDAYS', { deliveryDays: [0, 1, 2] }, 422, { error: { code: 'COUPON_NOT_VALID' } }],
+    ['SIXDAYS', { deliveryDays: [0, 1, 2, 3, 4, 5] }, 200, { id: 'SIXDAYS' }],
+    ['EXPIRED', {}, 422, { error: { message: 'This coupon has expired' } }],
+    ['NOPE', {}, 422, { error: { code: 'COUPON_NOT_VALID' } }],
+  ])('verifies %s', async (coupon, plan, status, body) => {
+    const answer = await api('POST', '/v1/apply-coupon', undefined, { coupon, ...plan });
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json()).toMatchObject(body);
+  });
+
+  it('prices the plan from the tables with the coupon taken off before VAT', async () => {
+    const token = (await client.signIn(SAUDI)).IdToken;
+    const plain = (await api('POST', '/v1/checkout-summary', token, { checkoutData: PLAN })).json();
+    expect(plain).toMatchObject({ subTotal: 600, tax: 90, grandTotal: 690, couponDiscount: 0 });
+    const off = (await api('POST', '/v1/checkout-summary', token, { coupon: 'SAVE10', checkoutData: PLAN })).json();
+    expect(off).toMatchObject({ oldTotal: 600, subTotal: 540, tax: 81, grandTotal: 621, couponDiscount: 60 });
+    expect((await api('POST', '/v1/renew-discounts', token, {})).json().map((card) => card.code)).toEqual(['SAVE10', 'SIXDAYS']);
+  });
+
+  it('creates the subscription and its deliveries only when the card is approved', async () => {
+    const token = (await client.signIn(SAUDI)).IdToken;
+    const declined = (await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4000000000000002', checkoutData: PLAN })).json();
+    expect((await api('GET', `/v1/checkout/sessions/${declined.sessionId}`, token)).statusCode).toBe(422);
+    expect(server.state.customers.get(SAUDI).subscription).toBeNull();
+
+    const paid = (await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: PLAN })).json();
+    expect((await api('GET', `/v1/checkout/sessions/${paid.sessionId}`, token)).json()).toMatchObject({ status: 'completed' });
+    const customer = server.state.customers.get(SAUDI);
+    expect(customer.subscription).toMatchObject({ plan: { id: 'full', frequency: 'weekly' }, country: 'SA' });
+    expect(customer.deliveries.length).toBe(5);
+    expect((await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: PLAN })).statusCode).toBe(409);
+  });
+});

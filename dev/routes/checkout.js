@@ -1,0 +1,80 @@
+/**
+ * The plan-purchase checkout: coupons (typed, public and a customer's own), the public coupon cards and the
+ * purchase itself, which creates the subscription only once its payment settles.
+ */
+const { sendError } = require('../http');
+
+const { coupons, publicCoupons } = require('../data/coupons.json');
+
+const findCoupon = (code) => coupons.find((entry) => typeof code === 'string' && entry.code === code.trim().toUpperCase());
+
+/** Why a coupon does not hold for this purchase, or nothing when it does. */
+function refusalOf(coupon, request = {}) {
+  if (!coupon) return 'This promo code is not valid';
+  if (coupon.refusal) return coupon.refusal;
+  const days = Array.isArray(request.deliveryDays) ? request.deliveryDays.length : 0;
+  if (coupon.minDeliveryDays && days < coupon.minDeliveryDays) return `This code needs ${coupon.minDeliveryDays} delivery days a week`;
+  return undefined;
+}
+
+/** The money a coupon takes off a price; nothing for a code that does not hold. */
+function couponDiscountOf(state, code, checkoutData, price) {
+  const coupon = findCoupon(code);
+  if (refusalOf(coupon, checkoutData)) return 0;
+  return coupon.type === 'PERCENTAGE' ? (price * coupon.amount) / 100 : Math.min(coupon.amount, price);
+}
+
+const answerOf = (coupon) => ({ id: coupon.code, type: coupon.type, amount: coupon.amount, successMessage: coupon.successMessage });
+
+const couponBody = {
+  type: 'object',
+  required: ['coupon'],
+  properties: {
+    coupon: { type: 'string', minLength: 1, maxLength: 64 },
+    deliveryDays: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 6 } },
+  },
+};
+
+function applyCoupon(request, reply) {
+  const coupon = findCoupon(request.body.coupon);
+  const refusal = refusalOf(coupon, request.body);
+  if (refusal) return sendError(reply, 422, 'COUPON_NOT_VALID', refusal, 'Promo code');
+  return answerOf(coupon);
+}
+
+const purchaseBody = {
+  type: 'object',
+  required: ['paymentMethod', 'checkoutData'],
+  properties: {
+    paymentMethod: { type: 'string', minLength: 1 },
+    cardToken: { type: 'string', minLength: 1 },
+    cardId: { type: 'string', minLength: 1 },
+    coupon: { type: 'string' },
+    redirectUrl: { type: 'string' },
+    checkoutData: { type: 'object', required: ['action'], properties: { action: { const: 'CREATE_SUBSCRIPTION' } } },
+  },
+};
+
+module.exports.couponDiscountOf = couponDiscountOf;
+
+module.exports.v1 = async (app, { state, requireCustomer }) => {
+  app.post('/apply-coupon', { schema: { body: couponBody } }, applyCoupon);
+  app.post('/apply-user-coupon', { preHandler: requireCustomer, schema: { body: couponBody } }, applyCoupon);
+
+  app.get('/coupons/:code', async (request, reply) => {
+    const coupon = findCoupon(request.params.code);
+    if (!coupon || coupon.refusal) return sendError(reply, 404, 'COUPON_NOT_FOUND', 'This promo code is not valid');
+    return answerOf(coupon);
+  });
+
+  app.post('/renew-discounts', { preHandler: requireCustomer, schema: { body: { type: 'object' } } }, async () => publicCoupons);
+
+  // The new subscription: paid like any checkout; a local card scheme goes through its payment page.
+  app.post('/onboarding', { preHandler: requireCustomer, schema: { body: purchaseBody } }, async (request, reply) => {
+    if (request.customer.subscription) return sendError(reply, 409, 'SUBSCRIPTION_EXISTS', 'You already have a subscription');
+    const { startPaymentFor } = require('./payments');
+    const body = { ...request.body };
+    if (!body.cardToken && !body.cardId) body.cardToken = state.testCards.redirect;
+    return startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body }, reply);
+  });
+};

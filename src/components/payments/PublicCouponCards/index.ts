@@ -1,0 +1,3 @@
+export * from './publicCouponRules';
+export * from './DashedLine';
+export * from './PublicCouponCards';

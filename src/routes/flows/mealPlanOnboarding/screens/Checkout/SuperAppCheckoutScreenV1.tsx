@@ -1,0 +1,96 @@
+import { useCallback, useRef } from 'react';
+import { Alert, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PaymentButton } from '@/components/payments';
+import { useTranslate } from '@/i18n';
+import { PaymentError } from '@/services';
+import { AuthTestIds, isRTL, vs } from '@/utils';
+import { Text } from 'orvel-ui';
+
+import { OrderSummary, RemoveReferralCouponModal, SpecialPaymentFailureModal, type SpecialPaymentFailureModalHandle } from '../CheckoutOrderSummary';
+import type { CheckoutOnboardingData } from './checkoutRules';
+import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
+import { checkoutStyles as styles } from './checkoutStyles';
+import { useCheckout } from './useCheckout';
+import { useCheckoutCardEntry } from './useCheckoutCardEntry';
+import { useCheckoutSummary } from './useCheckoutSummary';
+import { useCouponOnEntry } from './useCouponOnEntry';
+
+const SPECIAL_FAILURES: readonly string[] = [PaymentError.INSUFFICIENT_FUNDS, PaymentError.EXPIRED_CARD, PaymentError.CARD_ISSUER_ISSUE];
+
+/** The first-generation checkout: the order, the payment method and the pay button. */
+export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: CheckoutOnboardingData }) {
+  const translate = useTranslate();
+  const { bottom } = useSafeAreaInsets();
+  const failureModal = useRef<SpecialPaymentFailureModalHandle>(null);
+  const { coupon } = useCouponOnEntry({ onboardingData });
+  const { paymentSummary, isFetchingPaymentSummary, vatPercentage, currency } = useCheckoutSummary({ onboardingData, coupon: coupon?.id });
+
+  const onFailedPayment = useCallback(
+    (message?: string, title?: string, code?: string) => {
+      if (code && SPECIAL_FAILURES.includes(code)) {
+        failureModal.current?.open(translate(`component.payments.specialPaymentFailures.${code}`));
+        return;
+      }
+      if (title && message) Alert.alert(title, message);
+      else Alert.alert(translate('somethingWentWrong'));
+    },
+    [translate],
+  );
+
+  // A new card's token waits here for the pay action, which takes no argument.
+  const cardTokenRef = useRef<string | null>(null);
+  const checkout = useCheckout({ onboardingData, generation: 'V1', vatPercentage, subTotal: paymentSummary.subTotal, isFetchingPaymentSummary, couponId: coupon?.id, onFailedPayment, cardTokenRef });
+  const cardEntry = useCheckoutCardEntry({
+    currency,
+    onCardToken: (token) => {
+      cardTokenRef.current = token;
+      void checkout.onCheckout();
+    },
+  });
+  const isDisabled = checkout.isPayDisabled || cardEntry.isTokenizing;
+  const frequencyText = onboardingData.frequency ? translate(`page.OnboardingCheckout.summary.frequency.${onboardingData.frequency}`) : '';
+
+  return (
+    <View style={styles.screen} testID="checkout-v1">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text variant="h1" isRTL={isRTL}>
+          {translate('page.OnboardingCheckout.title')}
+        </Text>
+        <OrderSummary
+          planLabel={frequencyText}
+          planPrice={paymentSummary.oldPlanPrice || paymentSummary.planPrice}
+          couponDiscount={paymentSummary.couponDiscount}
+          coupon={coupon}
+          subTotal={paymentSummary.subTotal}
+          vatLabel={translate('component.pricingBreakdown.vat', { percentage: vatPercentage })}
+          vatPrice={paymentSummary.vatPrice}
+          totalLabel={translate('component.packages.upgradePackage.labels.pricingSummary.total')}
+          totalPrice={paymentSummary.totalPrice}
+          currency={currency}
+          isLoading={isFetchingPaymentSummary && paymentSummary.totalPrice === 0}
+        />
+        <View style={styles.section}>
+          <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.sectionTitle}>
+            {translate('page.OnboardingCheckout.paymentMethods.title')}
+          </Text>
+          <CheckoutPaymentMethods cardEntry={cardEntry} paymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} />
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: bottom + vs(12) }]}>
+        <PaymentButton
+          paymentButtonID={AuthTestIds.CHECKOUT_PAYMENT}
+          title={translate('page.checkout.action.proceed')}
+          disabled={isDisabled}
+          isLoading={isDisabled}
+          paymentMethod={checkout.paymentMethod}
+          onPreHandlePayment={checkout.validatePaymentMethod}
+          handlePayment={(method) => cardEntry.startPayment(method, () => void checkout.onCheckout())}
+        />
+      </View>
+      <SpecialPaymentFailureModal ref={failureModal} onSelectMealsFirst={() => failureModal.current?.close()} />
+      <RemoveReferralCouponModal />
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+
+import { client } from '@/analytics/client';
+import type { UseCreateSubscriptionPaymentOptions } from '@/components/payments';
+
+import type { CheckoutOnboardingData } from './checkoutRules';
+import { useCheckout } from './useCheckout';
+
+const mockRunner: { options?: UseCreateSubscriptionPaymentOptions; request: jest.Mock } = { request: jest.fn() };
+jest.mock('@/components/payments', () => ({
+  useCreateSubscriptionPayment: (options: UseCreateSubscriptionPaymentOptions) => {
+    mockRunner.options = options;
+    return { requestCreateSubscription: mockRunner.request, isPaymentLoading: false, isPolling: false };
+  },
+}));
+const mockReset = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ reset: mockReset }) }));
+const mockStatsig = { logEvent: jest.fn() };
+jest.mock('@/sdk/core/SDKManager', () => ({ SDKManager: { getSDK: () => mockStatsig } }));
+
+const DATA = { email: 'a@b.c', country: 'SA', frequency: 'weekly', planType: 'full', cutlery: true } as CheckoutOnboardingData;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <IntlProvider locale="en" messages={{}} onError={() => undefined}>
+    {children}
+  </IntlProvider>
+);
+const tracked = () => (client.track as jest.Mock).mock.calls.map(([name, props]) => [name, props]);
+
+function setup(data: Partial<CheckoutOnboardingData> = {}, generation: 'V1' | 'V2' = 'V2') {
+  return renderHook(() => useCheckout({ onboardingData: { ...DATA, ...data }, generation, vatPercentage: 15, subTotal: 100, isFetchingPaymentSummary: false, onFailedPayment: jest.fn() }), { wrapper });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(client, 'track').mockImplementation(() => Promise.resolve());
+  jest.spyOn(client, 'identify').mockImplementation(() => Promise.resolve());
+});
+
+describe('paying at the checkout', () => {
+  it('sends nothing without a payment method', async () => {
+    const { result } = setup();
+    await act(() => result.current.onCheckout('tok_1'));
+    expect(mockRunner.request).not.toHaveBeenCalled();
+    expect(tracked().map(([name]) => name)).not.toContain('checkout initiated');
+  });
+
+  it('starts the purchase with the card token, logs the experiment when the request returns and completes only when verified', async () => {
+    const { result } = setup();
+    act(() => result.current.setPaymentMethod('cc'));
+    await act(() => result.current.onCheckout('tok_1'));
+    expect(tracked()).toContainEqual(['checkout initiated', { payment_method: 'cc', package_plan: 'weekly', checkout_type: 'onboarding' }]);
+    expect(mockRunner.request).toHaveBeenCalledWith('tok_1');
+    expect(mockStatsig.logEvent).toHaveBeenCalledWith('subscription_completed');
+    expect(mockRunner.options?.buildRequest('tok_1')).toMatchObject({ paymentMethod: 'cc', cardToken: 'tok_1', checkoutData: { action: 'CREATE_SUBSCRIPTION', planType: 'full', frequency: 'weekly' } });
+    expect(tracked().map(([name]) => name)).not.toContain('Order Completed');
+
+    act(() => mockRunner.options?.onVerifiedPayment());
+    expect(tracked()).toContainEqual(['Order Completed', expect.objectContaining({ revenue: 115, currency: 'SAR', payment_method: 'cc' })]);
+    expect(tracked().map(([name]) => name)).toContain('Onboarding Completed');
+    expect(mockReset).toHaveBeenCalled();
+  });
+
+  it('sends no completion events for a trial, and the first generation no experiment event for it', async () => {
+    const { result } = setup({ frequency: 'trial' }, 'V1');
+    act(() => result.current.setPaymentMethod('mada'));
+    await act(() => result.current.onCheckout());
+    expect(mockRunner.request).toHaveBeenCalledWith(undefined);
+    expect(mockRunner.options?.buildRequest()).toMatchObject({ checkoutData: { frequency: 'weekly', trialSubscription: true } });
+    act(() => mockRunner.options?.onVerifiedPayment());
+    expect(tracked().map(([name]) => name)).not.toEqual(expect.arrayContaining(['Order Completed']));
+    expect(tracked().map(([name]) => name)).not.toContain('Onboarding Completed');
+    expect(mockStatsig.logEvent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,4 @@
+export * from './discountRows';
+export * from './OrderSummary';
+export * from './SpecialPaymentFailureModal';
+export * from './RemoveReferralCouponModal';

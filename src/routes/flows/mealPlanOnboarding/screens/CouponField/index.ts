@@ -1,0 +1,3 @@
+export * from './Callout';
+export * from './useCouponField';
+export * from './CouponField';

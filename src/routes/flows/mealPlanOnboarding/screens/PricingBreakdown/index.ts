@@ -1,0 +1,4 @@
+export * from './styles';
+export * from './PricingBreakdownItem';
+export * from './PricingBreakdownLoading';
+export * from './PricingBreakdownV2';
