@@ -183,7 +183,7 @@ describe('the REST routes', () => {
   it('gives the customer without a plan a user record and no subscription', async () => {
     const token = await signInWithoutPlan();
     expect((await api('GET', '/v1/me', token)).statusCode).toBe(404);
-    expect((await api('GET', '/v1/onboarding/user', token)).json()).toMatchObject({ phoneNumber: NO_PLAN, deliveryAddress: { country: 'SA' } });
+    expect((await api('GET', '/v1/onboarding/user', token)).json()).toMatchObject({ phoneNumber: NO_PLAN, email: expect.stringContaining('@'), deliveryAddress: { country: 'SA' } });
   });
 
   it.each([
