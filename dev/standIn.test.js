@@ -183,7 +183,7 @@ describe('the REST routes', () => {
   it('gives the customer without a plan a user record and no subscription', async () => {
     const token = await signInWithoutPlan();
     expect((await api('GET', '/v1/me', token)).statusCode).toBe(404);
-    expect((await api('GET', '/v1/onboarding/user', token)).json()).toMatchObject({ phoneNumber: NO_PLAN, deliveryAddress: { country: 'SA' } });
+    expect((await api('GET', '/v1/onboarding/user', token)).json()).toMatchObject({ phoneNumber: NO_PLAN, email: expect.stringContaining('@'), deliveryAddress: { country: 'SA' } });
   });
 
   it.each([
@@ -309,5 +309,15 @@ describe('faults on request', () => {
   it('answers its development routes on loopback only', async () => {
     const reply = await server.app.inject({ method: 'GET', url: `/stand-in/codes/${encodeURIComponent(SUBSCRIBER)}`, remoteAddress: '10.0.0.8' });
     expect(reply.statusCode).toBe(403);
+    const lifetime = await server.app.inject({ method: 'POST', url: '/stand-in/token-lifetime', payload: { seconds: 5 }, remoteAddress: '10.0.0.8' });
+    expect(lifetime.statusCode).toBe(403);
+  });
+
+  it('issues tokens of the lifetime asked for, from then on', async () => {
+    const set = (seconds) => server.app.inject({ method: 'POST', url: '/stand-in/token-lifetime', payload: { seconds }, remoteAddress: '127.0.0.1' });
+    expect((await set(0)).statusCode).toBe(400);
+    expect((await set(20)).statusCode).toBe(200);
+    expect((await signIn()).ExpiresIn).toBe(20);
+    await set(3600);
   });
 });

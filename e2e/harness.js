@@ -148,4 +148,75 @@ async function reopenAsArabicAccount(page, baseURL, country = 'AE') {
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15_000 });
 }
 
-module.exports = { test, tests, openApp, keepOffline, saveStore, saveStoreOnLoad, issueSession, signInAs, armFault, reopenAsArabicAccount };
+/** The one-time code the stand-in last sent to a number. */
+async function codeSentTo(page, baseURL, phoneNumber) {
+  const reply = await page.request.get(new URL(`/stand-in/codes/${encodeURIComponent(phoneNumber)}`, baseURL).toString());
+  if (!reply.ok()) throw new Error(`no code was sent to ${phoneNumber}`);
+  return (await reply.json()).code;
+}
+
+/** A browser whose preferred language is Arabic, as an Arabic phone's. */
+async function browserInArabic(page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(window.navigator, 'languages', { get: () => ['ar-AE', 'ar'] });
+    Object.defineProperty(window.navigator, 'language', { get: () => 'ar-AE' });
+  });
+}
+
+/** The account's own records read in the given language (the account's language decides the app's). */
+async function accountInLanguage(page, language) {
+  for (const record of ['**/v1/me', '**/v1/onboarding/user']) {
+    await page.route(record, async (route) => {
+      const response = await route.fetch();
+      const body = await response.json().catch(() => undefined);
+      await route.fulfill(body && typeof body === 'object' && !body.error ? { response, json: { ...body, language } } : { response });
+    });
+  }
+}
+
+/** Lifetime in seconds of the identity tokens the stand-in issues from now on. */
+async function setTokenLifetime(page, baseURL, seconds) {
+  const response = await page.request.post(new URL('/stand-in/token-lifetime', baseURL).toString(), { data: { seconds } });
+  if (!response.ok()) throw new Error(`the stand-in refused the lifetime: ${await response.text()}`);
+}
+
+/**
+ * Collects what a road must never show: uncaught page errors and console errors. The browser's own line for
+ * an answer the road expects (a status on a path, like the 404 of a customer without a plan) is let through.
+ * `check()` throws with everything else.
+ */
+function watchRoadErrors(page, expectedAnswers = []) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const status = /^Failed to load resource: the server responded with a status of (\d+)/.exec(message.text())?.[1];
+    const where = message.location()?.url ? new URL(message.location().url).pathname : '';
+    if (status && expectedAnswers.some((answer) => String(answer.status) === status && answer.path.test(where))) return;
+    errors.push(`console.error: ${message.text()} ${where}`);
+  });
+  return {
+    errors,
+    check() {
+      if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
+    },
+  };
+}
+
+module.exports = {
+  test,
+  tests,
+  openApp,
+  keepOffline,
+  saveStore,
+  saveStoreOnLoad,
+  issueSession,
+  signInAs,
+  armFault,
+  reopenAsArabicAccount,
+  codeSentTo,
+  browserInArabic,
+  accountInLanguage,
+  setTokenLifetime,
+  watchRoadErrors,
+};

@@ -29,6 +29,9 @@ function noluUserOf(customer) {
     name: customer.name,
     phoneNumber: customer.phoneNumber,
     language: customer.language,
+    // The app carries these into the plan purchase, whose first step needs the e-mail.
+    ...(customer.email ? { email: customer.email } : {}),
+    ...(customer.dob ? { dob: customer.dob } : {}),
     ...(customer.deliveryAddress ? { deliveryAddress: customer.deliveryAddress } : {}),
   };
 }

@@ -106,6 +106,21 @@ describe('withOnboardingGuard', () => {
     act(() => useOnboardingV2Store.setState({ email: 'sara@example.com' }));
     expect(renders).toHaveBeenCalledTimes(2);
   });
+
+  it('settles with a record of one field, which is built anew on every read', () => {
+    const renders = jest.fn();
+    const Screen = ({ onboardingData }: { onboardingData: { email?: string } }) => {
+      renders();
+      return <Text>{`email ${onboardingData.email ?? 'none'}`}</Text>;
+    };
+    const Guarded = withOnboardingGuard(Screen, { select: (state) => ({ email: state.email }) });
+    render(<Guarded />);
+    expect(screen.getByText('email none')).toBeTruthy();
+    act(() => useOnboardingV2Store.setState({ name: 'Sara' }));
+    expect(renders).toHaveBeenCalledTimes(1);
+    act(() => useOnboardingV2Store.setState({ email: 'sara@example.com' }));
+    expect(screen.getByText('email sara@example.com')).toBeTruthy();
+  });
 });
 
 describe('withConsent', () => {

@@ -13,8 +13,10 @@ export type OnboardingGuardOptions<S> = {
 
 export type OnboardingGuardedProps<S> = { onboardingData: S };
 
-function isMultiFieldSelection(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 1;
+// A record built by `select` is new on every read, even with one field: compared by identity it would never
+// settle and the screen would render without end. Only a single plain value is compared by identity.
+function isRecordSelection(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
@@ -38,7 +40,7 @@ export function withOnboardingGuard<S, T extends OnboardingGuardedProps<S> = Onb
   { select, validate, fallbackComponent }: OnboardingGuardOptions<S>,
 ): ComponentType<Omit<T, 'onboardingData'>> {
   // Decided once, from the answers as they are when the screen is wrapped.
-  const useShallowCompare = isMultiFieldSelection(select(useOnboardingV2Store.getState()));
+  const useShallowCompare = isRecordSelection(select(useOnboardingV2Store.getState()));
   const getFallback = (): ComponentType =>
     fallbackComponent ?? (require('@/screens/AppCrash') as typeof import('@/screens/AppCrash')).AppCrash;
   const name = screenName(Screen as ComponentType<never>);

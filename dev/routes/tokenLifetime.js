@@ -1,0 +1,14 @@
+/** A development route for browser tests of expiry: the lifetime of the identity tokens issued from now on. */
+const { isLoopback } = require('../http');
+
+module.exports.root = async (app, { tokens }) => {
+  app.post(
+    '/stand-in/token-lifetime',
+    { schema: { body: { type: 'object', required: ['seconds'], properties: { seconds: { type: 'integer', minimum: 1, maximum: 86400 } } } } },
+    async (request, reply) => {
+      if (!isLoopback(request)) return reply.code(403).send({ error: { code: 'FORBIDDEN', title: '', message: 'Loopback only' } });
+      tokens.setLifetime(request.body.seconds);
+      return { seconds: request.body.seconds };
+    },
+  );
+};

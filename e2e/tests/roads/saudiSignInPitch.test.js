@@ -1,0 +1,62 @@
+const assert = require('assert');
+
+const { accountInLanguage, codeSentTo, keepOffline, test, watchRoadErrors } = require('../../harness');
+const { chooseCountry, direction, enterPhone, openIntro, press, submitCode, tabsShown, textOf, visible, wrongCodeFor } = require('./road-shared');
+
+const CUSTOMER = { national: '551234567', full: '+966551234567' };
+// A customer without a plan has no account record and is on no waiting list: answers, not faults.
+const EXPECTED_ANSWERS = [
+  { status: 400, path: /^\/identity$/ },
+  { status: 404, path: /^\/v1\/(me|waiting-list|preview-subscription)$/ },
+];
+const TEXTS = {
+  en: { invalidCode: 'Invalid code', title: 'Get a personalized plan', subscribe: 'Subscribe to meals' },
+  ar: { invalidCode: 'الرمز غير صحيح', title: 'احصل على وجبات مصممة لك', subscribe: 'اشترك في وجباتنا' },
+};
+
+for (const language of ['en', 'ar']) {
+  test(`road: a Saudi customer without a plan in ${language} signs in after a wrong code and enters the purchase from the pitch`, async ({ page, baseURL, screenshot }) => {
+    const label = `road-saudi-${language}`;
+    const texts = TEXTS[language];
+    const errors = watchRoadErrors(page, EXPECTED_ANSWERS);
+    await keepOffline(page, baseURL);
+    // The account's own language decides the app's; this one reads as the road's.
+    await accountInLanguage(page, language);
+
+    await openIntro(page, baseURL, language);
+    await screenshot(`${label}-1-intro`);
+    await chooseCountry(page, 'SA', screenshot, `${label}-2`);
+    await enterPhone(page, CUSTOMER.national, screenshot, `${label}-3`);
+    assert.match(await textOf(page, 'auth-verify-number'), /966551234567/);
+
+    await submitCode(page, await wrongCodeFor(page, baseURL, CUSTOMER.full));
+    await visible(page, 'verification-code-error');
+    assert.strictEqual((await textOf(page, 'verification-code-error')).trim(), texts.invalidCode);
+    await screenshot(`${label}-4-wrong-code`);
+    await submitCode(page, await codeSentTo(page, baseURL, CUSTOMER.full));
+    await tabsShown(page);
+
+    // Without a plan the meals tab is the pitch.
+    await visible(page, 'MealPlanTabScreen');
+    await page.waitForTimeout(500);
+    const pitch = await textOf(page, 'MealPlanTabScreen');
+    assert.ok(pitch.includes(texts.title), `the pitch's title: ${pitch}`);
+    assert.ok(pitch.includes(texts.subscribe), 'the pitch offers the subscription');
+    assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
+    await screenshot(`${label}-5-pitch`);
+
+    // No birth date on the account yet: the purchase asks it first, then starts at its first step.
+    await press(page, 'meal-plan-tab-subscribe');
+    await visible(page, 'missing-age-input');
+    await page.getByTestId('missing-age-input').first().fill('18041992');
+    await screenshot(`${label}-6-missing-age`);
+    await press(page, 'missing-age-continue');
+    await visible(page, 'gender-male');
+    await screenshot(`${label}-7-first-step`);
+
+    // ROAD CONTINUES HERE: the first price with VAT on this road is the period step's price per day, whose
+    // cards are not drawn on the web yet. Checked by hand against the stand-in's table (Saudi Arabia, full day,
+    // balanced, weekly: 120 SAR a day before VAT), the weekly card must read 138 SAR a day (120 × 1.15).
+    errors.check();
+  }, { allowPageErrors: true, timeoutMs: 180_000 });
+}
