@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { Kitchen } from '@/services/types';
 import { useAuthStore, useCouponStore, useOnboardingV2Store } from '@/stores';
 
 import { formatPhoneNumber, useAuthVerify } from './useAuthVerify';
@@ -29,7 +30,7 @@ describe('useAuthVerify', () => {
   };
 
   beforeEach(() => {
-    useOnboardingV2Store.setState({ hasStartedOnboarding: false, referralCoupon: undefined, email: undefined });
+    useOnboardingV2Store.setState({ hasStartedOnboarding: false, referralCoupon: undefined, email: undefined, kitchen: undefined });
     useAuthStore.setState({ isFromInfluencerLink: false });
   });
 
@@ -45,10 +46,20 @@ describe('useAuthVerify', () => {
     act(() => result.current.handleSigningUpEmail({ email: 'new@example.test', isUserConsent: true }));
     expect(setOnboardingState).toHaveBeenCalledTimes(1);
     const patch = setOnboardingState.mock.calls[0]![0] as Record<string, unknown>;
-    expect(patch).toMatchObject({ email: 'new@example.test', isUserConsent: true, hasStartedOnboarding: true, location: { lat: 25.2048, lng: 55.2708 } });
+    expect(patch).toMatchObject({ email: 'new@example.test', isUserConsent: true, hasStartedOnboarding: true, location: { lat: 25.2048, lng: 55.2708 }, kitchen: 'AE1' });
     expect(patch.referralCoupon).toEqual(expected);
     if (!held) expect(patch).not.toHaveProperty('referralCoupon');
     expect(navigateToNextScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a kitchen the customer already has', () => {
+    useOnboardingV2Store.setState({ kitchen: Kitchen.AE0 });
+    const setOnboardingState = jest.fn((patch: Parameters<typeof original>[0]) => original(patch, false));
+    useOnboardingV2Store.setState({ setOnboardingState });
+    const { result } = render();
+    act(() => result.current.handleSigningUpEmail({ email: 'new@example.test' }));
+    expect(setOnboardingState.mock.calls[0]![0]).not.toHaveProperty('kitchen');
+    expect(useOnboardingV2Store.getState().kitchen).toBe(Kitchen.AE0);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { convertArabicDigitsToEnglish } from '@/api';
+import { getDefaultKitchenFromCountry } from '@/api/helpers/codeMaps';
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
 import type { Country } from '@/services';
 import { useAuthStore, useCouponStore, useOnboardingV2Store } from '@/stores';
@@ -31,9 +32,13 @@ export function useAuthVerify({ country, phoneNumber, isInfluencerFlow, navigate
     ({ email, isUserConsent }: { email: string; isUserConsent?: boolean }) => {
       const { referralCoupon } = useCouponStore.getState();
       const { lat, lng } = getDefaultLocation(country);
+      // The plan-purchase steps need a kitchen; a new customer has none until an address is chosen,
+      // so the kitchen of the default location stands in.
+      const { kitchen } = useOnboardingV2Store.getState();
       useOnboardingV2Store.getState().setOnboardingState({
         email,
         location: { lat, lng },
+        ...(kitchen ? {} : { kitchen: getDefaultKitchenFromCountry(country) }),
         ...(referralCoupon ? { referralCoupon } : {}),
         ...(isUserConsent === undefined ? {} : { isUserConsent }),
         hasStartedOnboarding: true,
