@@ -48,10 +48,10 @@ export function MacrosSelectScreen() {
   const onNoPreference = () => advance({ ...values, [field]: 0 });
   const onBack = () => (stage > 0 ? setStage(stage - 1) : navigation.goBack());
   return (
-    <View style={stepStyles.screen}>
+    <View style={[stepStyles.screen, styles.white]}>
       <View style={styles.topRow}>
         <NoluTouchableOpacity testID="macros-select-back" accessibilityRole="button" accessibilityLabel={translate('goBack')} onPress={onBack} style={styles.iconButton}>
-          <IconByName name={isRTL ? 'arrow-right' : 'arrow-left'} width={hs(20)} height={hs(20)} color={base[90]} />
+          <IconByName name={isRTL ? 'arrow-right' : 'arrow-left'} type="ds" variant="outline" width={hs(20)} height={hs(20)} color={base[90]} />
         </NoluTouchableOpacity>
       </View>
       <Text variant="h1" isRTL={isRTL}>{translate(`page.macrosSelect.${key}.title`)}</Text>
@@ -101,6 +101,7 @@ export function MacrosSummaryScreen() {
 }
 
 const styles = StyleSheet.create({
+  white: { backgroundColor: base[0] },
   topRow: { flexDirection: 'row', gap: hs(8), marginBottom: vs(16) },
   iconButton: { padding: hs(10), borderRadius: 12, backgroundColor: base[20] },
   middle: { flex: 1, justifyContent: 'center' },
