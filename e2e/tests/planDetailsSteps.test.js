@@ -73,8 +73,9 @@ async function fromStartingDateToAddress(page, screenshot, lang) {
   await page.getByTestId('delivery-time-continue').first().click();
   await step(page, 'delivery-address-submit');
   await page.getByTestId('address-type-apartment').first().click();
-  await page.getByTestId('address-field-building').first().locator('input').fill('Tower 5').catch(() => page.getByTestId('address-field-building').first().fill('Tower 5'));
-  await page.getByTestId('address-field-flat').first().locator('input').fill('12').catch(() => page.getByTestId('address-field-flat').first().fill('12'));
+  // The fields' test ids sit on the inputs themselves.
+  await page.getByTestId('address-field-building').first().fill('Tower 5');
+  await page.getByTestId('address-field-flat').first().fill('12');
   await page.waitForTimeout(500);
   await screenshot(`plan-steps-${lang}-9-address`);
 }
