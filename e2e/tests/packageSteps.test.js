@@ -44,12 +44,39 @@ for (const language of ['en', 'ar']) {
     await screenshot(`package-${language}`);
     await page.getByTestId('PackageSelectorScreenV1-continue').click();
 
-    // The period step comes next; its own pages are checked beside their code.
+    // The period carousel opens on the month; a tapped side card comes to the middle and is chosen.
     await page.waitForURL(/MealPlanOnboardingFrequency/, { timeout: 20_000 });
-    await visible(page, 'frequency-continue');
+    await visible(page, 'frequency-plan-monthly');
+    // The cards stay skeletons until every price is in.
+    await page.waitForFunction(() => document.querySelector('[data-testid="frequency-plan-monthly"]').innerText.trim().length > 0, null, { timeout: 20_000 });
     await screenshot(`frequency-${language}`);
+    const middle = async (testId) => {
+      const box = await page.getByTestId(testId).first().boundingBox();
+      return Math.abs(box.x + box.width / 2 - 195) < 4;
+    };
+    assert.ok(await middle('frequency-plan-monthly'), 'the month stands in the middle');
+    const weekly = (await page.getByTestId('frequency-plan-weekly').first().boundingBox()).x;
+    const quarterly = (await page.getByTestId('frequency-plan-quarterly').first().boundingBox()).x;
+    // The first period stands at the far end of the reading direction.
+    assert.ok(language === 'ar' ? weekly < quarterly : weekly > quarterly, `week at ${weekly}, three months at ${quarterly}`);
+    await page.getByTestId('frequency-plan-weekly').first().click();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="frequency-plan-weekly"]').getBoundingClientRect();
+      return Math.abs(box.x + box.width / 2 - 195) < 4;
+    }, null, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot(`frequency-weekly-${language}`);
+    await page.getByTestId('frequency-continue').click();
+
+    // Without the split scheduler a Saudi customer goes on to the days and time on one page, priced.
+    await page.waitForURL(/MealPlanOnboardingDeliverySchedule/, { timeout: 20_000 });
+    await visible(page, 'schedule-prices');
+    for (const day of [0, 2, 4]) await page.getByTestId(`schedule-day-${day}`).click();
+    await visible(page, 'schedule-price-total');
+    await screenshot(`delivery-schedule-${language}`);
     const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\onboarding-v2-store')).state);
     assert.strictEqual(saved.planType, 'skipDinner');
+    assert.strictEqual(saved.frequency, 'weekly');
 
     await openApp(page, baseURL, `${FLOW}/MealPlanOnboardingSubscriptionDays`);
     await visible(page, 'subscription-day-1');

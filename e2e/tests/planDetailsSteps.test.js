@@ -73,8 +73,9 @@ async function fromStartingDateToAddress(page, screenshot, lang) {
   await page.getByTestId('delivery-time-continue').first().click();
   await step(page, 'delivery-address-submit');
   await page.getByTestId('address-type-apartment').first().click();
-  await page.getByTestId('address-field-building').first().locator('input').fill('Tower 5').catch(() => page.getByTestId('address-field-building').first().fill('Tower 5'));
-  await page.getByTestId('address-field-flat').first().locator('input').fill('12').catch(() => page.getByTestId('address-field-flat').first().fill('12'));
+  // The fields' test ids sit on the inputs themselves.
+  await page.getByTestId('address-field-building').first().fill('Tower 5');
+  await page.getByTestId('address-field-flat').first().fill('12');
   await page.waitForTimeout(500);
   await screenshot(`plan-steps-${lang}-9-address`);
 }
@@ -127,3 +128,26 @@ test('at the full Jeddah kitchen the customer joins the waiting list with a prev
   }
   assert.deepStrictEqual(pageErrors.filter((error) => !/status of 404/.test(error)), []);
 }, { allowPageErrors: true });
+
+test('the macros wheel sets calories, protein and carbs, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  for (const lang of ['en', 'ar']) {
+    await saveStoreOnLoad(page, 'general-store', { language: lang, country: 'SA' });
+    await openApp(page, baseURL, '/dev/purchase/MealPlanOnboardingMacrosSelect');
+    await step(page, 'macros-wheel-kcal');
+    await page.getByTestId('macros-wheel-kcal-row-1800').first().click();
+    await page.waitForTimeout(600);
+    const band = await page.getByTestId('macros-wheel-kcal-band').first().boundingBox();
+    const row = await page.getByTestId('macros-wheel-kcal-row-1800').first().boundingBox();
+    assert.ok(Math.abs(row.y - band.y) < 3, `the chosen row sits under the band (${row.y} against ${band.y})`);
+    await screenshot(`plan-steps-${lang}-macros-kcal`);
+    await page.getByTestId('macros-select-confirm').first().click();
+    await step(page, 'macros-wheel-protein');
+    await page.getByTestId('macros-wheel-protein-row-120').first().click();
+    await page.waitForTimeout(600);
+    await screenshot(`plan-steps-${lang}-macros-protein`);
+    await page.getByTestId('macros-select-confirm').first().click();
+    await step(page, 'macros-wheel-carbs');
+    await page.getByTestId('macros-select-no-preference').first().click();
+    await step(page, 'macros-summary-continue');
+  }
+});

@@ -3,22 +3,22 @@ import type { MessageTree } from '@/i18n/types';
 const macrosSelect: MessageTree = {
   title: 'Target Protein & Carbs',
   titleKcalFat: 'Target Calories & Macros',
-  skipButton: 'Skip',
+  skipButton: 'No Preference',
   flexible: 'Flexible',
   protein: {
-    title: 'Target protein',
-    description: 'Set how much protein you’d like each day',
-    button: 'Set protein',
+    title: 'Select your Protein',
+    description: 'Protein helps with muscle growth and recovery, select the target that suits you',
+    button: 'Set Protein',
   },
   carbs: {
-    title: 'Target carbs',
-    description: 'Set how many carbs you’d like each day',
-    button: 'Set carbs',
+    title: 'Select your Carbs',
+    description: 'Carbs are necessary for energy and workout fuel, select your daily target',
+    button: 'Set Carbs',
   },
   kcal: {
-    title: 'Target calories',
+    title: 'Select your Calories',
     description: 'The calorie range is set within a range that supports your fitness goal',
-    button: 'Set calories',
+    button: 'Set Calories',
   },
 };
 

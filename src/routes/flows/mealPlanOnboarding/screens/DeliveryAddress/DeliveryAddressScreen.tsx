@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
-import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { AddressType, Country } from '@/services';
 import { AuthType, useAuthStore, type OnboardingV2Store } from '@/stores';
@@ -17,6 +16,7 @@ import { stepStyles } from '../stepStyles';
 import type { DeliveryAddressInputs } from './useDeliveryAddress';
 import { useDeliveryAddress } from './useDeliveryAddress';
 import { useDeliveryAddressUI } from './useDeliveryAddressUI';
+import { useLocationPicker } from './useLocationPicker';
 import { AddressTypeChips, GBAddressDetailsFields, GCCAddressDetailsFields } from './fields';
 
 type AddressStepData = DeliveryAddressInputs['onboardingData'];
@@ -38,7 +38,8 @@ function DeliveryAddressScreen({ onboardingData }: { onboardingData: AddressStep
   });
   const { values, errors, handleChange, setFieldValue } = formik;
   const isGB = onboardingData.country === Country.GB;
-  const openPicker = () => navigation.navigate(isGB ? ROUTES.MEAL_PLAN_ONBOARDING_GB_LOCATION_PICKER : ROUTES.MEAL_PLAN_ONBOARDING_LOCATION_PICKER);
+  const { openLocationPicker } = useLocationPicker({ country: onboardingData.country });
+  const openPicker = () => openLocationPicker(values.type);
   const onTypeChange = (type: AddressType) => void setFieldValue('type', type);
 
   const renderSubmitButton = (disabled: boolean) => (

@@ -1,15 +1,21 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { DeliveryTimeSlotScreens, DeliveryTimeToggleListV2 } from '@/components/DeliveryTimeToggleListV2';
+import { CurrencyText } from '@/components/ui/CurrencyText';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { useOnboardingV2Store } from '@/stores';
-import { hs, isRTL } from '@/utils';
+import { getGrossAmount, roundAmount } from '@/services';
+import { hs, isRTL, ms, vs } from '@/utils';
 import { base, brand, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
+import { periodTotal, weeksOf } from '../FrequencyV2/frequencyOptions';
+import { useFrequencyPrices } from '../FrequencyV2/useFrequencyPrices';
+import { useStepContext } from '../shared/useStepContext';
 import { useStepNavigation } from '../stepNavigation';
 import { stepStyles } from '../stepStyles';
 import { addressRouteFor, useDeliveryTime, type DeliveryTimeStepData } from './useDeliveryTime';
@@ -18,15 +24,34 @@ const WEEK = [0, 1, 2, 3, 4, 5, 6] as const;
 // 7 January 2024 is a Sunday: narrow weekday names in the current language.
 const letterOf = (day: number) => format(new Date(2024, 0, 7 + day), 'EEEEE');
 
+type ScheduleStepData = DeliveryTimeStepData & {
+  email?: string; frequency?: string; planType?: string; foodTypes?: string[]; dietType?: string; tier?: string;
+  referralCoupon?: unknown; isInfluencerFlow?: boolean; invitationCode?: string;
+};
+
+/** What the chosen days cost: the day price with VAT and the period's total, or nothing while the price is unknown. */
+export function schedulePriceFigures({ netPerDay, currency, daysPerWeek, frequency }: { netPerDay: number | undefined; currency: string; daysPerWeek: number; frequency: string | undefined }) {
+  if (!netPerDay || !currency) return undefined;
+  const grossPerDay = getGrossAmount(netPerDay, currency);
+  const total = periodTotal({ grossPerDay, daysPerWeek, weeks: weeksOf(frequency), isTrial: frequency === ExtendedSubscriptionFrequency.Trial });
+  return { grossPerDay: roundAmount(grossPerDay, currency), total: roundAmount(total, currency) };
+}
+
 /** Days and time on one page, for the flow without the split scheduler. */
-function DeliveryScheduleScreen({ onboardingData }: { onboardingData: DeliveryTimeStepData }) {
+function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleStepData }) {
   const translate = useTranslate();
   const navigation = useStepNavigation();
+  const { countryConfig } = useStepContext();
   const [days, setDays] = useState<number[]>(onboardingData.deliveryDays ?? []);
   const logic = useDeliveryTime({
     onboardingData,
     handleDeliveryAddressNavigation: () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES[addressRouteFor(onboardingData.country)]),
   });
+  const { frequency } = onboardingData;
+  const { prices } = useFrequencyPrices({ frequencies: frequency ? [frequency] : [], ...onboardingData });
+  const currency = String(countryConfig?.payment?.currency ?? '');
+  const figures = schedulePriceFigures({ netPerDay: frequency ? prices[frequency] : undefined, currency, daysPerWeek: days.length, frequency });
+  const periodKey = frequency === ExtendedSubscriptionFrequency.Trial ? 'page.OnboardingSubscriptionFrequency.day' : `component.subscriptionSelection.footer.${frequency ?? ''}.frequency`;
   const toggle = (day: number) => setDays((current) => (current.includes(day) ? current.filter((entry) => entry !== day) : [...current, day].sort()));
   const onContinue = () => {
     useOnboardingV2Store.getState().setOnboardingState({ deliveryDays: days });
@@ -35,21 +60,39 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: DeliveryTi
   return (
     <View style={stepStyles.screen}>
       <ScrollView contentContainerStyle={stepStyles.cards}>
-        <Text variant="h1">{translate('page.onboarding.deliveryTimeScreen.title')}</Text>
-        <View style={stepStyles.row}>
+        <Text variant="h1" isRTL={isRTL}>{translate('page.onboarding.deliveryTimeScreen.title')}</Text>
+        <Text variant="paragraph-m-bold" isRTL={isRTL}>{translate('page.onboarding.deliverySchedule.header.deliveryDays')}</Text>
+        <View style={styles.days}>
           {WEEK.map((day) => (
             <NoluTouchableOpacity
               key={day}
               testID={`schedule-day-${day}`}
               accessibilityRole="button"
               accessibilityLabel={String(day)}
+              accessibilityState={{ selected: days.includes(day) }}
               onPress={() => toggle(day)}
-              style={{ width: hs(40), height: hs(40), borderRadius: hs(20), alignItems: 'center', justifyContent: 'center', backgroundColor: days.includes(day) ? brand[90] : base[20] }}
+              style={[styles.day, { backgroundColor: days.includes(day) ? brand[90] : base[0] }]}
             >
               <Text variant="caption-m-bold" style={{ color: days.includes(day) ? base[0] : base[80] }}>{letterOf(day)}</Text>
             </NoluTouchableOpacity>
           ))}
         </View>
+        {figures ? (
+          <View style={styles.prices} testID="schedule-prices">
+            <View style={styles.priceRow}>
+              <CurrencyText amount={figures.grossPerDay} currency={currency} textVariant="paragraph-l-bold" testID="schedule-price-per-day" />
+              <Text variant="paragraph-m-regular" style={styles.muted}>{` /${translate('page.OnboardingSubscriptionFrequency.day')}`}</Text>
+            </View>
+            {figures.total ? (
+              <View style={styles.priceRow}>
+                <CurrencyText amount={figures.total} currency={currency} textVariant="paragraph-l-bold" testID="schedule-price-total" />
+                <Text variant="paragraph-m-regular" style={styles.muted}>{translate(periodKey)}</Text>
+              </View>
+            ) : null}
+            <Text variant="caption-s-regular" style={styles.muted}>{translate('component.subscriptionSelection.footer.common.vatInclusive')}</Text>
+          </View>
+        ) : null}
+        <Text variant="paragraph-m-bold" isRTL={isRTL}>{translate('page.onboarding.deliverySchedule.header.deliveryTime')}</Text>
         <DeliveryTimeToggleListV2
           kitchen={onboardingData.kitchen}
           location={onboardingData.location}
@@ -61,6 +104,13 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: DeliveryTi
           onDeliverySlotSelection={logic.onDeliverySlotSelection}
           setHasDeliverySlots={logic.setHasDeliverySlots}
         />
+        {frequency ? (
+          <View style={styles.note} testID="schedule-note">
+            <Text variant="caption-m-regular" isRTL={isRTL}>
+              {translate('page.onboarding.deliverySchedule.skipNote', { frequency: translate(`page.OnboardingSubscriptionFrequency.price.frequency.${frequency}`) })}
+            </Text>
+          </View>
+        ) : null}
       </ScrollView>
       <View style={stepStyles.footer}>
         <Button testID="delivery-schedule-continue" variant="primary" size="large" isRTL={isRTL} label={translate('continue')} disabled={!logic.canContinue || days.length === 0} onPress={onContinue} />
@@ -70,15 +120,43 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: DeliveryTi
 }
 
 export const GuardedDeliveryScheduleScreen = withOnboardingGuard(DeliveryScheduleScreen, {
-  select: (state): DeliveryTimeStepData & { email?: string } => ({
+  select: (state): ScheduleStepData => ({
     email: state.email,
     country: state.country,
     kitchen: state.kitchen,
     location: state.location,
     deliveryAddress: state.deliveryAddress,
+    frequency: state.frequency,
+    planType: state.planType,
+    foodTypes: state.foodTypes as string[] | undefined,
+    dietType: state.dietType,
+    tier: state.tier,
     deliveryDays: state.deliveryDays,
     deliveryTime: state.deliveryTime,
     deliverySlot: state.deliverySlot,
+    referralCoupon: state.referralCoupon,
+    isInfluencerFlow: state.isInfluencerFlow,
+    invitationCode: state.invitationCode,
   }),
-  validate: (data) => Boolean(data.email && data.country && data.kitchen && data.location),
+  validate: (data) => [data.email, data.country, data.kitchen, data.location, data.frequency, data.planType, data.foodTypes, data.dietType, data.tier].every(Boolean),
+});
+
+const styles = StyleSheet.create({
+  days: { flexDirection: 'row', justifyContent: 'space-between' },
+  day: {
+    width: ms(48),
+    height: ms(48),
+    borderRadius: ms(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: base[100],
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  prices: { gap: vs(4), paddingVertical: vs(8) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: hs(4) },
+  muted: { color: base[70] },
+  note: { borderStartWidth: 4, borderStartColor: brand[60], backgroundColor: base[20], borderRadius: 8, padding: hs(12) },
 });

@@ -1,5 +1,5 @@
 export { COOLER_BAG_INSTRUCTION, DeliveryInstructions, isInstructionHighlighted, type DeliveryInstructionOption } from './DeliveryInstructions';
-export { GuardedDeliveryScheduleScreen } from './DeliveryScheduleScreen';
+export { GuardedDeliveryScheduleScreen, schedulePriceFigures } from './DeliveryScheduleScreen';
 export { GuardedDeliveryTimeScreen } from './DeliveryTimeScreen';
 export { addressRouteFor, buildCompletionRequest, deliveryInstructionIcons, useDeliveryTime } from './useDeliveryTime';
 export { useDeliveryTimeScreenUI } from './useDeliveryTimeScreenUI';

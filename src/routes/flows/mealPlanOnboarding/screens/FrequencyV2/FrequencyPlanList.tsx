@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useTranslate } from '@/i18n';
-import { ms, vs } from '@/utils';
+import { isRTL, ms, vs } from '@/utils';
 import { NoluTouchableWithoutFeedback, Skeleton, Text, base, brand } from 'orvel-ui';
 
 import { carouselScale, type FrequencyOption } from './frequencyOptions';
@@ -13,6 +13,15 @@ export const ITEM_LENGTH = ms(176);
 const CARD_HEIGHT = ms(216);
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<FrequencyOption>);
+
+const IS_WEB = Platform.OS === 'web';
+// A right-to-left browser scroller reports negative offsets from its right edge, which the list's windowing and
+// viewability cannot read: there the scroller stays left to right and uninverted, which also puts the first card
+// at the far (left) end as on a phone.
+const IS_WEB_RTL = IS_WEB && isRTL;
+// The browser ignores snap intervals (and paging snaps each cell's start): it centres the cards with CSS snapping.
+const webSnapList = (IS_WEB ? { scrollSnapType: 'x mandatory', ...(IS_WEB_RTL ? { direction: 'ltr' } : {}) } : {}) as ViewStyle;
+const webSnapCard = (IS_WEB ? { scrollSnapAlign: 'center', ...(IS_WEB_RTL ? { direction: 'rtl' } : {}) } : {}) as ViewStyle;
 
 export function TitleAndDescription({ title, description, isSelected }: { title: string; description?: string; isSelected: boolean }) {
   return (
@@ -69,8 +78,9 @@ type RenderFrequencyPlanProps = {
 export function RenderFrequencyPlan({ item, index, scrollX, selectedID, click, allLoaded }: RenderFrequencyPlanProps) {
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: carouselScale(scrollX.value, index, ITEM_LENGTH) }] }));
   return (
-    <NoluTouchableWithoutFeedback onPress={() => click.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 })} accessibilityRole="button">
-      <View style={{ width: ITEM_LENGTH }}>
+    // The side insets already centre the entry at offset index x item length.
+    <NoluTouchableWithoutFeedback onPress={() => click.current?.scrollToIndex({ index, animated: true })} accessibilityRole="button">
+      <View style={[{ width: ITEM_LENGTH }, webSnapCard]}>
         <FrequencyPlan
           id={item.id}
           isSelected={item.id === selectedID}
@@ -107,20 +117,24 @@ export function FrequencyPlanList({ data, startFrom, onSelectHandler }: Frequenc
   const { scrollX, selectedID, scrollHandler, onViewableItemsChanged, viewabilityConfig, initialIndex } = useFrequencyPlanList({ data, startFrom, onSelectHandler, screenWidth: width });
   const allLoaded = data.list.every((entry) => entry.price !== 0);
   const inset = width / 2 - ITEM_LENGTH / 2;
+  // Mounted only with entries: a list that opens empty never honours the start index it gets later and keeps
+  // every card unrendered.
+  if (data.list.length === 0) return <View testID="frequency-plan-list" />;
   return (
     <View testID="frequency-plan-list">
       <AnimatedFlatList
         ref={list}
         horizontal
-        inverted
+        inverted={!IS_WEB_RTL}
+        style={webSnapList}
         data={data.list}
         keyExtractor={(item) => item.id}
         renderItem={({ item, index }) => <RenderFrequencyPlan item={item} index={index} scrollX={scrollX} selectedID={selectedID} click={list} allLoaded={allLoaded} />}
         getItemLayout={(_, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
-        initialScrollIndex={data.list.length ? initialIndex : undefined}
+        initialScrollIndex={initialIndex}
         snapToInterval={ITEM_LENGTH}
         decelerationRate="fast"
-        pagingEnabled
+        pagingEnabled={!IS_WEB}
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         onScroll={scrollHandler}
@@ -135,7 +149,7 @@ export function FrequencyPlanList({ data, startFrom, onSelectHandler }: Frequenc
 
 const styles = StyleSheet.create({
   holder: { paddingTop: vs(15), alignItems: 'center' },
-  card: { width: ITEM_LENGTH, height: CARD_HEIGHT, borderRadius: 16, borderWidth: 1, borderColor: base[30], backgroundColor: base[10], padding: 12, justifyContent: 'space-between' },
+  card: { width: ITEM_LENGTH, height: CARD_HEIGHT, borderRadius: 16, borderWidth: 1, borderColor: base[30], backgroundColor: base[10], padding: 12, paddingTop: vs(22), justifyContent: 'space-between' },
   selected: { borderColor: base[90], backgroundColor: brand[5] },
   tag: { position: 'absolute', top: vs(8), maxWidth: '91%', borderRadius: 20, backgroundColor: base[90], paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { color: base[0] },

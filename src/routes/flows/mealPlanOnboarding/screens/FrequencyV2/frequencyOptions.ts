@@ -53,6 +53,16 @@ export function buildFrequencyOptions({ offered, isInfluencerFlow, influencerDie
   }));
 }
 
+/** What one period costs with VAT: the day price for each delivery day of its weeks; a one-day trial is one day. */
+export function periodTotal({ grossPerDay, daysPerWeek, weeks, isTrial = false }: { grossPerDay: number; daysPerWeek: number; weeks: number; isTrial?: boolean }): number {
+  return isTrial ? grossPerDay : grossPerDay * daysPerWeek * weeks;
+}
+
+/** The weeks of one period of a frequency; a trial has none. */
+export function weeksOf(frequency: string | undefined): number {
+  return (frequency && WEEKS[frequency]) || 0;
+}
+
 /** Where the carousel opens: the entry of `startFrom`, else the first. */
 export function getStartIndex(list: readonly { id: string }[], startFrom: string | undefined): number {
   const index = list.findIndex((entry) => entry.id === startFrom);

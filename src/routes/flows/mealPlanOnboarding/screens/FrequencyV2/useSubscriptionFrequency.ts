@@ -9,7 +9,7 @@ import { useOnboardingV2Store } from '@/stores';
 
 import { routeAfterFrequency } from '../shared/stepRouting';
 import { useStepContext } from '../shared/useStepContext';
-import { buildFrequencyOptions, type KitchenFrequency } from './frequencyOptions';
+import { buildFrequencyOptions, periodTotal, type KitchenFrequency } from './frequencyOptions';
 import { useFrequencyPrices } from './useFrequencyPrices';
 
 export type FrequencyAnswers = {
@@ -59,7 +59,7 @@ export function useSubscriptionFrequency(answers: FrequencyAnswers) {
   const chosenOption = list.find((entry) => entry.id === frequency);
   const grossPerDay = chosenOption && currency ? getGrossAmount(chosenOption.price, currency) : 0;
   const daysPerWeek = answers.deliveryDays && answers.deliveryDays.length > 0 ? answers.deliveryDays.length : 5;
-  const totalOf = (price: number, weeks: number) => (currency ? getGrossAmount(price, currency) * daysPerWeek * weeks : 0);
+  const totalOf = (price: number, weeks: number) => (currency ? periodTotal({ grossPerDay: getGrossAmount(price, currency), daysPerWeek, weeks }) : 0);
 
   const navigateToNextScreen = useCallback(
     (isSupplyCap: boolean) => navigation.navigate(routeAfterFrequency({ isSplitScheduler, isSupplyCap })),

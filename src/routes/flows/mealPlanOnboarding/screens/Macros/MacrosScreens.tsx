@@ -1,23 +1,31 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MacrosProgressBar } from '@/components/plans/MacrosProgressBar';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
-import { isRTL } from '@/utils';
-import { base, Button, Chips, Text } from 'orvel-ui';
+import { IconByName } from '@/components/ui/primitives/IconByName';
+import { hs, isRTL, vs } from '@/utils';
+import { base, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { useStepNavigation } from '../stepNavigation';
 import { stepStyles } from '../stepStyles';
-import { macroData } from './macroConstants';
+import { CALORIES_PER_GRAM_PROTEIN_CARBS, macroData, PERCENTAGE_MULTIPLIER } from './macroConstants';
 import { useMacrosSummary } from './useMacrosSummary';
+import { ValueWheel } from './ValueWheel';
 
 export type MacrosSelection = { kcalValue: number; proteinValue: number; carbsValue: number };
 
 const KCAL_CHOICES = Array.from({ length: 19 }, (_, index) => 1200 + index * 100);
 const STAGES = ['kcal', 'protein', 'carbs'] as const;
+
+/** A macro's share of the chosen calories, in whole percent; nothing without both. */
+export function macroShareOfCalories(grams: number, kcal: number): number | undefined {
+  if (!grams || !kcal) return undefined;
+  return Math.round(((grams * CALORIES_PER_GRAM_PROTEIN_CARBS) / kcal) * PERCENTAGE_MULTIPLIER);
+}
 
 /** Calories, then protein, then carbs; "Flexible" leaves a macro at 0 for the summary's default. */
 export function MacrosSelectScreen() {
@@ -27,22 +35,44 @@ export function MacrosSelectScreen() {
   const [values, setValues] = useState<MacrosSelection>({ kcalValue: 2000, proteinValue: 0, carbsValue: 0 });
   const key = STAGES[stage] ?? 'kcal';
   const field = key === 'kcal' ? 'kcalValue' : key === 'protein' ? 'proteinValue' : 'carbsValue';
-  const choices = key === 'kcal' ? KCAL_CHOICES.map((value) => ({ value, label: `${value} ${translate('kcal')}` })) : [{ value: 0, label: translate('page.macrosSelect.flexible') }, ...macroData];
-  const onConfirm = () => {
+  const isKcal = key === 'kcal';
+  const choices = isKcal ? KCAL_CHOICES.map((value) => ({ value, label: String(value) })) : [{ value: 0, label: translate('page.macrosSelect.flexible') }, ...macroData.map(({ value }) => ({ value, label: String(value) }))];
+  const share = isKcal ? undefined : macroShareOfCalories(values[field], values.kcalValue);
+  const advance = (next: MacrosSelection) => {
+    setValues(next);
     if (stage < STAGES.length - 1) setStage(stage + 1);
-    else navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.MACROS_SUMMARY, { data: values });
+    else navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.MACROS_SUMMARY, { data: next });
   };
+  const onConfirm = () => advance(values);
+  // No preference leaves the macro at 0, which the summary turns into its default.
+  const onNoPreference = () => advance({ ...values, [field]: 0 });
+  const onBack = () => (stage > 0 ? setStage(stage - 1) : navigation.goBack());
   return (
-    <View style={stepStyles.screen}>
-      <Text variant="h1">{translate(`page.macrosSelect.${key}.title`)}</Text>
-      <Text variant="paragraph-m-regular" style={stepStyles.subtitle}>{translate(`page.macrosSelect.${key}.description`)}</Text>
-      <ScrollView contentContainerStyle={[stepStyles.row, { flexWrap: 'wrap' }]}>
-        {choices.map((choice) => (
-          <Chips key={choice.value} size="medium" variant={values[field] === choice.value ? 'primary' : 'tertiary'} label={choice.label} onPress={() => setValues({ ...values, [field]: choice.value })} />
-        ))}
-      </ScrollView>
+    <View style={[stepStyles.screen, styles.white]}>
+      <View style={styles.topRow}>
+        <NoluTouchableOpacity testID="macros-select-back" accessibilityRole="button" accessibilityLabel={translate('goBack')} onPress={onBack} style={styles.iconButton}>
+          <IconByName name={isRTL ? 'arrow-right' : 'arrow-left'} type="ds" variant="outline" width={hs(20)} height={hs(20)} color={base[90]} />
+        </NoluTouchableOpacity>
+      </View>
+      <Text variant="h1" isRTL={isRTL}>{translate(`page.macrosSelect.${key}.title`)}</Text>
+      <Text variant="paragraph-m-regular" isRTL={isRTL} style={stepStyles.subtitle}>{translate(`page.macrosSelect.${key}.description`)}</Text>
+      <View style={styles.middle}>
+        <ValueWheel
+          key={key}
+          testID={`macros-wheel-${key}`}
+          choices={choices}
+          value={values[field]}
+          onValueChange={(value) => setValues((current) => ({ ...current, [field]: value }))}
+          unit={isKcal ? translate('kcal') : values[field] ? translate('gram') : undefined}
+          unitOffset={isKcal ? '10%' : '60%'}
+          sideText={share === undefined ? undefined : `${share}%`}
+        />
+      </View>
       <View style={stepStyles.footer}>
         <Button testID="macros-select-confirm" variant="primary" size="large" isRTL={isRTL} label={translate(`page.macrosSelect.${key}.button`)} onPress={onConfirm} />
+        {isKcal ? null : (
+          <Button testID="macros-select-no-preference" variant="tertiary" size="large" isRTL={isRTL} label={translate('page.macrosSelect.skipButton')} onPress={onNoPreference} />
+        )}
       </View>
     </View>
   );
@@ -69,3 +99,10 @@ export function MacrosSummaryScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: base[0] },
+  topRow: { flexDirection: 'row', gap: hs(8), marginBottom: vs(16) },
+  iconButton: { padding: hs(10), borderRadius: 12, backgroundColor: base[20] },
+  middle: { flex: 1, justifyContent: 'center' },
+});

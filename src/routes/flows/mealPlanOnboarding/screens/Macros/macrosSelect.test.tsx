@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
+
+import { macroShareOfCalories, MacrosSelectScreen } from './MacrosScreens';
+import { ValueWheel, WHEEL_ROW_HEIGHT, wheelIndexAt } from './ValueWheel';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../stepNavigation', () => ({ useStepNavigation: () => mockNavigation }));
+jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
+
+const scrollTo = (testID: string, y: number) => fireEvent.scroll(screen.getByTestId(`${testID}-list`), { nativeEvent: { contentOffset: { y, x: 0 } } });
+
+beforeEach(() => mockNavigation.navigate.mockClear());
+
+describe('value wheel', () => {
+  it.each([
+    [0, 0],
+    [WHEEL_ROW_HEIGHT * 0.49, 0],
+    [WHEEL_ROW_HEIGHT * 0.5, 1],
+    [WHEEL_ROW_HEIGHT * 3, 3],
+    [-30, 0],
+    [WHEEL_ROW_HEIGHT * 40, 12],
+  ])('offset %p focuses row %p', (offset, index) => {
+    expect(wheelIndexAt(offset, WHEEL_ROW_HEIGHT, 13)).toBe(index);
+  });
+
+  it('reports the value that scrolls under the band, and a tapped row', () => {
+    const onValueChange = jest.fn();
+    const choices = [10, 20, 30].map((value) => ({ value, label: `${value}` }));
+    render(<ValueWheel testID="wheel" choices={choices} value={10} onValueChange={onValueChange} unit="g" unitOffset="60%" sideText="25%" />);
+    expect(screen.getByText('g')).toBeTruthy();
+    expect(screen.getByText('25%')).toBeTruthy();
+    scrollTo('wheel', WHEEL_ROW_HEIGHT * 2);
+    expect(onValueChange).toHaveBeenLastCalledWith(30);
+    fireEvent.press(screen.getByText('20'));
+    expect(onValueChange).toHaveBeenLastCalledWith(20);
+  });
+});
+
+describe('macros select step', () => {
+  it.each([
+    [100, 2000, 20],
+    [0, 2000, undefined],
+    [150, 0, undefined],
+    [85, 1300, 26],
+  ])('%p g of %p kcal is %p %% of the calories', (grams, kcal, share) => {
+    expect(macroShareOfCalories(grams, kcal)).toBe(share);
+  });
+
+  it('asks calories, protein and carbs on the wheel and hands them to the summary; no preference leaves 0', () => {
+    render(<MacrosSelectScreen />);
+    scrollTo('macros-wheel-kcal', WHEEL_ROW_HEIGHT * 3);
+    fireEvent.press(screen.getByTestId('macros-select-confirm'));
+    scrollTo('macros-wheel-protein', WHEEL_ROW_HEIGHT * 3);
+    expect(screen.getByText('27%')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('macros-select-confirm'));
+    fireEvent.press(screen.getByTestId('macros-select-no-preference'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(MEAL_PLAN_ONBOARDING_ROUTES.MACROS_SUMMARY, { data: { kcalValue: 1500, proteinValue: 100, carbsValue: 0 } });
+  });
+});
