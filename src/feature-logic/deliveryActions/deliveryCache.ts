@@ -24,6 +24,8 @@ export function patchCachedDelivery(record: Delivery): void {
  */
 export async function settleChangedDelivery(delivery: Delivery, change: Partial<Delivery>, answer: unknown): Promise<void> {
   patchCachedDelivery(isDeliveryRecord(answer, delivery.id) ? answer : { ...delivery, ...change });
+  // the arrival estimate follows the window and the address
+  void queryClient.invalidateQueries({ queryKey: deliveryKeys.time(delivery.id) });
   try {
     await refetchDeliveries();
   } catch (error) {
