@@ -34,3 +34,6 @@ export { DeliverySkippedInLockUpBanner } from './banners/DeliverySkippedInLockUp
 export { EarlyBirdRenewBanner } from './banners/EarlyBirdRenewBanner';
 export { useETAData, deliveredAtTexts } from './ETA/useETAData';
 export type { ETAData } from './ETA/useETAData';
+export { RetailIntroductoryPopup, RETAIL_POPUP_DELAY_MS } from './RetailIntroductoryPopup';
+export { checkLocationPermission } from './ETA/checkLocationPermission';
+export { FeedbackIconButton } from './ETA/FeedbackIconButton';

@@ -7,6 +7,7 @@ import { theme } from '@/theme';
 import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
 import DeliveryDay from '../deliveryDay/DeliveryDay/DeliveryDay';
 import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
+import { RetailIntroductoryPopup } from '../deliveryDay/RetailIntroductoryPopup';
 import { DeliveryBags } from '../parts/DeliveryBags';
 import { useDeliveryScreenHeaderInit } from '../parts/useDeliveryScreenHeaderInit';
 import { useDeliveriesTabScreenV1 } from './useDeliveriesTabScreenV1';
@@ -41,6 +42,7 @@ export function DeliveriesTabScreenV1() {
       ) : null}
       <DeliveryBags deliveries={screen.currentDayDeliveries} currentDeliveryId={delivery?.id} onSelectDelivery={screen.setChosenId} />
       {body()}
+      {screen.showRetailIntroductoryPopup ? <RetailIntroductoryPopup /> : null}
       {/* the influencer-plan interest popup and the day's prompts stand here (delivery-day card) */}
     </View>
   );

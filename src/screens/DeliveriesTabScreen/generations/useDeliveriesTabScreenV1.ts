@@ -2,11 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
 import { ROUTES } from '@/navigation/routes';
 import { DEFAULT_DATE_FORMAT } from '@/services';
+import { useCafeStore } from '@/stores/feature/cafeStore';
 
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
 import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
@@ -28,6 +30,10 @@ export function useDeliveriesTabScreenV1() {
   const subscriptionQuery = useSubscription();
   const { subscription } = subscriptionQuery;
   const [chosenId, setChosenId] = useState<string | undefined>();
+  const { countryConfig } = useCountryConfig();
+  const isRetailIntroductoryPopupShown = useCafeStore((state) => state.isRetailIntroductoryPopupShown);
+  // the cafe is introduced only where the market has switched the introduction on
+  const showRetailIntroductoryPopup = isRetailIntroductoryPopupShown && countryConfig?.featureFlags?.cafeIntroductoryPopup?.enabled === true;
 
   const today = format(new Date(), DEFAULT_DATE_FORMAT);
   const fallback = useMemo(() => initialDelivery(deliveries, askedDay, today), [deliveries, askedDay, today]);
@@ -59,5 +65,6 @@ export function useDeliveriesTabScreenV1() {
     handleSelectedDay,
     onOpenPreRenewModal,
     setChosenId,
+    showRetailIntroductoryPopup,
   };
 }
