@@ -69,7 +69,9 @@ test('the UAE subscriber changes a day’s time, address and cutlery, skips and 
   // address: the office, which another kitchen serves, asks first
   await pill(page, 'DELIVERY_DESTINATION').click();
   await visible(page, 'delivery-address-sheet');
-  await page.getByTestId('delivery-address-sheet').getByRole('radio').nth(1).click();
+  await page.waitForTimeout(600);
+  await screenshot('delivery-day-address-sheet-en');
+  await page.getByTestId('delivery-address-sheet').getByText('Sky Tower').click();
   await page.getByTestId('delivery-address-sheet-save').click();
   await visible(page, 'address-status-modal');
   await screenshot('delivery-day-other-kitchen-en');

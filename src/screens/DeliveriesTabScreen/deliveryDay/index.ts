@@ -37,3 +37,4 @@ export type { ETAData } from './ETA/useETAData';
 export { RetailIntroductoryPopup, RETAIL_POPUP_DELAY_MS } from './RetailIntroductoryPopup';
 export { checkLocationPermission } from './ETA/checkLocationPermission';
 export { FeedbackIconButton } from './ETA/FeedbackIconButton';
+export { InfluencerPlanInterestedPlanPopUp, INFLUENCER_PLAN_PRE_MESSAGE } from './InfluencerPlanInterestedPlanPopUp';

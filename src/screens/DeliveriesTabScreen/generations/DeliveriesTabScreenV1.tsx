@@ -7,6 +7,7 @@ import { theme } from '@/theme';
 import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
 import DeliveryDay from '../deliveryDay/DeliveryDay/DeliveryDay';
 import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
+import { InfluencerPlanInterestedPlanPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp';
 import { RetailIntroductoryPopup } from '../deliveryDay/RetailIntroductoryPopup';
 import { DeliveryBags } from '../parts/DeliveryBags';
 import { useDeliveryScreenHeaderInit } from '../parts/useDeliveryScreenHeaderInit';
@@ -43,7 +44,8 @@ export function DeliveriesTabScreenV1() {
       <DeliveryBags deliveries={screen.currentDayDeliveries} currentDeliveryId={delivery?.id} onSelectDelivery={screen.setChosenId} />
       {body()}
       {screen.showRetailIntroductoryPopup ? <RetailIntroductoryPopup /> : null}
-      {/* the influencer-plan interest popup and the day's prompts stand here (delivery-day card) */}
+      <InfluencerPlanInterestedPlanPopUp popupRef={screen.influencerPopupRef} />
+      {/* the day's prompts (allergies review, club invitation) stand here */}
     </View>
   );
 }

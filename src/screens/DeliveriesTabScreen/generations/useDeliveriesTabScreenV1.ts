@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
@@ -8,6 +8,8 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
 import { ROUTES } from '@/navigation/routes';
 import { DEFAULT_DATE_FORMAT } from '@/services';
+import type { ModalHandle } from '@/components/ui/primitives/Modal';
+import { useAuthStore } from '@/stores/authStore';
 import { useCafeStore } from '@/stores/feature/cafeStore';
 
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
@@ -31,6 +33,12 @@ export function useDeliveriesTabScreenV1() {
   const { subscription } = subscriptionQuery;
   const [chosenId, setChosenId] = useState<string | undefined>();
   const { countryConfig } = useCountryConfig();
+  const influencerPopupRef = useRef<ModalHandle>(null);
+  const isFromInfluencerLink = useAuthStore((state) => state.isFromInfluencerLink);
+  // a customer who signed in through the influencer link is asked about that plan once the tab shows
+  useEffect(() => {
+    if (isFromInfluencerLink) influencerPopupRef.current?.show();
+  }, [isFromInfluencerLink]);
   const isRetailIntroductoryPopupShown = useCafeStore((state) => state.isRetailIntroductoryPopupShown);
   // the cafe is introduced only where the market has switched the introduction on
   const showRetailIntroductoryPopup = isRetailIntroductoryPopupShown && countryConfig?.featureFlags?.cafeIntroductoryPopup?.enabled === true;
@@ -66,5 +74,6 @@ export function useDeliveriesTabScreenV1() {
     onOpenPreRenewModal,
     setChosenId,
     showRetailIntroductoryPopup,
+    influencerPopupRef,
   };
 }
