@@ -38,3 +38,4 @@ export { RetailIntroductoryPopup, RETAIL_POPUP_DELAY_MS } from './RetailIntroduc
 export { checkLocationPermission } from './ETA/checkLocationPermission';
 export { FeedbackIconButton } from './ETA/FeedbackIconButton';
 export { InfluencerPlanInterestedPlanPopUp, INFLUENCER_PLAN_PRE_MESSAGE } from './InfluencerPlanInterestedPlanPopUp';
+export * from './prompts';

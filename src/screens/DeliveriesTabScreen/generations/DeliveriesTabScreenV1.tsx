@@ -8,6 +8,8 @@ import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
 import DeliveryDay from '../deliveryDay/DeliveryDay/DeliveryDay';
 import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
 import { InfluencerPlanInterestedPlanPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp';
+import { NoluClubContainer } from '../deliveryDay/prompts/NoluClubContainer';
+import { UpdateAllergiesContainer } from '../deliveryDay/prompts/UpdateAllergiesContainer';
 import { RetailIntroductoryPopup } from '../deliveryDay/RetailIntroductoryPopup';
 import { DeliveryBags } from '../parts/DeliveryBags';
 import { useDeliveryScreenHeaderInit } from '../parts/useDeliveryScreenHeaderInit';
@@ -45,7 +47,8 @@ export function DeliveriesTabScreenV1() {
       {body()}
       {screen.showRetailIntroductoryPopup ? <RetailIntroductoryPopup /> : null}
       <InfluencerPlanInterestedPlanPopUp popupRef={screen.influencerPopupRef} />
-      {/* the day's prompts (allergies review, club invitation) stand here */}
+      {subscription ? <UpdateAllergiesContainer subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
+      {subscription ? <NoluClubContainer /> : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
+import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
 import { DEFAULT_DATE_FORMAT } from '@/services';
 import type { ModalHandle } from '@/components/ui/primitives/Modal';
@@ -52,6 +53,10 @@ export function useDeliveriesTabScreenV1() {
   const handleSelectDelivery = useCallback((id: string) => setChosenId(id), []);
   const handleSelectedDay = useCallback((_day: string) => undefined, []);
   const onOpenPreRenewModal = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
+  const onChangeFoodPreferences = useCallback(
+    () => navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.ALLERGENS }),
+    [navigation],
+  );
   const retry = useCallback(() => {
     void refetch();
     if (subscriptionQuery.isError) void subscriptionQuery.refetch();
@@ -75,5 +80,6 @@ export function useDeliveriesTabScreenV1() {
     setChosenId,
     showRetailIntroductoryPopup,
     influencerPopupRef,
+    onChangeFoodPreferences,
   };
 }

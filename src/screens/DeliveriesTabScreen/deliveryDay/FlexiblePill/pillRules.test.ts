@@ -64,3 +64,9 @@ describe('sub-labels', () => {
     expect(getSubLabel(t, PillsIds.CUTLERY, { isRTL: false })).toBe('page.delivery.flexiblePill.off');
   });
 });
+
+it('shows no time before the estimate or the windows arrive', () => {
+  const t = ((key: string) => key) as Translate;
+  expect(getSubLabel(t, PillsIds.DELIVERY_TIME, { delivery, isRTL: true, eta: { from: '', to: '' } })).toBe('');
+  expect(getSubLabel(t, PillsIds.DELIVERY_TIME, { delivery, isRTL: false })).toBe('');
+});

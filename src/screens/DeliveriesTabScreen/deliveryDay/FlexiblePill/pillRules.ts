@@ -20,6 +20,8 @@ export function getSubLabel(t: Translate, id: string, { delivery, isRTL, eta }: 
     case PillsIds.DELIVERY_DESTINATION:
       return delivery?.deliveryAddress?.type ? t(`addressType.${delivery.deliveryAddress.type}`) : '';
     case PillsIds.DELIVERY_TIME:
+      // nothing to show until the estimate or the kitchen's windows have arrived
+      if (!eta?.from && !eta?.to && !eta?.timeWithMeridiem?.fromTime && !eta?.timeWithMeridiem?.toTime) return '';
       if (isRTL) return delivery?.time ? t(`page.delivery.flexiblePill.deliveryTimeFormat.${delivery.time}`, { to: eta?.to ?? '', from: eta?.from ?? '' }) : '';
       return t('deliveryTime.deliveryFromTo', { from: eta?.timeWithMeridiem?.fromTime ?? '', to: eta?.timeWithMeridiem?.toTime ?? '' });
     case PillsIds.SKIP_DELIVERY:
