@@ -39,3 +39,4 @@ export { checkLocationPermission } from './ETA/checkLocationPermission';
 export { FeedbackIconButton } from './ETA/FeedbackIconButton';
 export { InfluencerPlanInterestedPlanPopUp, INFLUENCER_PLAN_PRE_MESSAGE } from './InfluencerPlanInterestedPlanPopUp';
 export * from './prompts';
+export * from './CTAHeaderSection';
