@@ -44,3 +44,10 @@ describe('changing one delivery on the stand-in', () => {
     expect(range.lte).toBe(`${open.day}T07:00:00.000Z`);
   });
 });
+
+describe('the club membership on the stand-in', () => {
+  it('answers a non-member behind sign-in', async () => {
+    expect((await call('GET', '/secondary/loyalty/v1/club-membership')).json()).toMatchObject({ status: 'INACTIVE', totalSaved: { meal: 0 } });
+    expect((await server.app.inject({ method: 'GET', url: '/secondary/loyalty/v1/club-membership' })).statusCode).toBe(401);
+  });
+});
