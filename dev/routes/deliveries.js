@@ -1,6 +1,15 @@
 /** The subscriber's deliveries: the list, one day, skip and unskip, meal swaps and the address or time of a day. */
 const { sendError } = require('../http');
 
+/** The instant of a wall-clock time ("HH:mm") on a day in a time zone. */
+function zonedInstant(day, clock, timeZone) {
+  const naive = new Date(`${day}T${clock}:00Z`);
+  const format = new Intl.DateTimeFormat('en-US', { timeZone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' });
+  const parts = Object.fromEntries(format.formatToParts(naive).map((part) => [part.type, Number(part.value)]));
+  const offset = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute) - naive.getTime();
+  return new Date(naive.getTime() - offset).toISOString();
+}
+
 const canChange = (delivery, allowance) => !delivery.isInLockUpTime && delivery.lockupTimeAllowance?.[allowance] !== false;
 
 module.exports.v1 = async (app, { state, requireCustomer }) => {
@@ -83,6 +92,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
           oneOf: [
             { type: 'object', required: ['deliveryAddressId'], properties: { deliveryAddressId: { type: 'string', minLength: 1 } }, additionalProperties: false },
             { type: 'object', required: ['time'], properties: { time: { enum: ['earlyMorning', 'morning', 'evening'] } }, additionalProperties: false },
+            { type: 'object', required: ['withCutlery'], properties: { withCutlery: { type: 'boolean' } }, additionalProperties: false },
           ],
         },
       },
@@ -90,8 +100,12 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     async (request, reply) => {
       const delivery = deliveryOf(request, reply);
       if (!delivery) return reply;
-      const { deliveryAddressId, time } = request.body;
-      if (deliveryAddressId !== undefined) {
+      const { deliveryAddressId, time, withCutlery } = request.body;
+      if (withCutlery !== undefined) {
+        // cutlery follows the same rule as a skip: open until the day is locked
+        if (!canChange(delivery, 'isDeliverySkippable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
+        delivery.withCutlery = withCutlery;
+      } else if (deliveryAddressId !== undefined) {
         if (!canChange(delivery, 'isAddressChangeable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
         const address = request.customer.subscription.deliveryAddresses.find((item) => item.id === deliveryAddressId);
         if (!address) return sendError(reply, 404, 'ADDRESS_NOT_FOUND', 'No such address');
@@ -103,6 +117,17 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       return delivery;
     },
   );
+
+  // The estimate of a day's arrival: the day's window in the market's time zone.
+  app.get('/deliveries/:id/time', async (request, reply) => {
+    const delivery = deliveryOf(request, reply);
+    if (!delivery) return reply;
+    const market = state.countries.find((entry) => entry.country === request.customer.country);
+    const window = market?.config?.delivery?.timings?.find((entry) => entry.id === delivery.time);
+    if (!window) return { data: null };
+    const at = (clock) => zonedInstant(delivery.day, clock, market.timeZone ?? 'UTC');
+    return { data: { range: { gte: at(window.from), lte: at(window.to) } } };
+  });
 
   app.get('/fulfillment/orders/initial', async (request) => ({
     data: request.customer.deliveries.map(({ id, day, status, skipped }) => ({ id, day, status, skipped })),

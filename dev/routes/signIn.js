@@ -6,6 +6,16 @@ function marketOf(state, country) {
   return state.countries.find((entry) => entry.country === country);
 }
 
+/** A seeded address at that spot names its own kitchen (a second province is served by another one). */
+function kitchenAt(state, location) {
+  if (!location) return undefined;
+  for (const customer of state.customers.values()) {
+    const address = customer.subscription?.deliveryAddresses?.find((entry) => entry.kitchen && entry.lat === location.lat && entry.lng === location.lng);
+    if (address) return address.kitchen;
+  }
+  return undefined;
+}
+
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   // Every served market counts as inside the delivery area; the stand-in has no soft launch.
   app.get('/v2/verification/location', async (request) => {
@@ -19,7 +29,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     async (request, reply) => {
       const market = marketOf(state, request.body.country);
       if (!market) return sendError(reply, 404, 'KITCHEN_NOT_FOUND', 'No kitchen serves that country');
-      return { kitchen: market.config.kitchen, isSupplyCap: isAtSupplyCap(request.body.country, request.body.location) };
+      return { kitchen: kitchenAt(state, request.body.location) ?? market.config.kitchen, isSupplyCap: isAtSupplyCap(request.body.country, request.body.location) };
     },
   );
 

@@ -67,3 +67,4 @@ export * from './menus';
 export * from './pricing';
 export * from './packagesFunnel';
 export * from './genderForm';
+export * from './deliveryActions';

@@ -67,9 +67,12 @@ export async function unskipDelivery<T = unknown>(deliveryId: string): Promise<T
   return data;
 }
 
+/** One change of one delivery: its address, its time window or its cutlery. */
+export type DeliveryPatch = { deliveryAddressId: string } | { time: DeliveryTime } | { withCutlery: boolean };
+
 export async function updateDelivery<T = unknown>(
   deliveryId: string,
-  patch: { deliveryAddressId: string } | { time: DeliveryTime },
+  patch: DeliveryPatch,
 ): Promise<T> {
   const { data } = await client('auth').patch<T>(deliveryPath(deliveryId), patch);
   return data;

@@ -7,6 +7,10 @@ import { theme } from '@/theme';
 import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
 import DeliveryDay from '../deliveryDay/DeliveryDay/DeliveryDay';
 import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
+import { InfluencerPlanInterestedPlanPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp';
+import { NoluClubContainer } from '../deliveryDay/prompts/NoluClubContainer';
+import { UpdateAllergiesContainer } from '../deliveryDay/prompts/UpdateAllergiesContainer';
+import { RetailIntroductoryPopup } from '../deliveryDay/RetailIntroductoryPopup';
 import { DeliveryBags } from '../parts/DeliveryBags';
 import { useDeliveryScreenHeaderInit } from '../parts/useDeliveryScreenHeaderInit';
 import { useDeliveriesTabScreenV1 } from './useDeliveriesTabScreenV1';
@@ -41,7 +45,10 @@ export function DeliveriesTabScreenV1() {
       ) : null}
       <DeliveryBags deliveries={screen.currentDayDeliveries} currentDeliveryId={delivery?.id} onSelectDelivery={screen.setChosenId} />
       {body()}
-      {/* the influencer-plan interest popup and the day's prompts stand here (delivery-day card) */}
+      {screen.showRetailIntroductoryPopup ? <RetailIntroductoryPopup /> : null}
+      <InfluencerPlanInterestedPlanPopUp popupRef={screen.influencerPopupRef} />
+      {subscription ? <UpdateAllergiesContainer subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
+      {subscription ? <NoluClubContainer /> : null}
     </View>
   );
 }

@@ -1,12 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
+import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
 import { DEFAULT_DATE_FORMAT } from '@/services';
+import type { ModalHandle } from '@/components/ui/primitives/Modal';
+import { useAuthStore } from '@/stores/authStore';
+import { useCafeStore } from '@/stores/feature/cafeStore';
 
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
 import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
@@ -28,6 +33,16 @@ export function useDeliveriesTabScreenV1() {
   const subscriptionQuery = useSubscription();
   const { subscription } = subscriptionQuery;
   const [chosenId, setChosenId] = useState<string | undefined>();
+  const { countryConfig } = useCountryConfig();
+  const influencerPopupRef = useRef<ModalHandle>(null);
+  const isFromInfluencerLink = useAuthStore((state) => state.isFromInfluencerLink);
+  // a customer who signed in through the influencer link is asked about that plan once the tab shows
+  useEffect(() => {
+    if (isFromInfluencerLink) influencerPopupRef.current?.show();
+  }, [isFromInfluencerLink]);
+  const isRetailIntroductoryPopupShown = useCafeStore((state) => state.isRetailIntroductoryPopupShown);
+  // the cafe is introduced only where the market has switched the introduction on
+  const showRetailIntroductoryPopup = isRetailIntroductoryPopupShown && countryConfig?.featureFlags?.cafeIntroductoryPopup?.enabled === true;
 
   const today = format(new Date(), DEFAULT_DATE_FORMAT);
   const fallback = useMemo(() => initialDelivery(deliveries, askedDay, today), [deliveries, askedDay, today]);
@@ -38,6 +53,10 @@ export function useDeliveriesTabScreenV1() {
   const handleSelectDelivery = useCallback((id: string) => setChosenId(id), []);
   const handleSelectedDay = useCallback((_day: string) => undefined, []);
   const onOpenPreRenewModal = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
+  const onChangeFoodPreferences = useCallback(
+    () => navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.ALLERGENS }),
+    [navigation],
+  );
   const retry = useCallback(() => {
     void refetch();
     if (subscriptionQuery.isError) void subscriptionQuery.refetch();
@@ -59,5 +78,8 @@ export function useDeliveriesTabScreenV1() {
     handleSelectedDay,
     onOpenPreRenewModal,
     setChosenId,
+    showRetailIntroductoryPopup,
+    influencerPopupRef,
+    onChangeFoodPreferences,
   };
 }

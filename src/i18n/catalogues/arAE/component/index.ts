@@ -98,6 +98,7 @@ import modalCard from './modalCard';
 import userMenu from './userMenu';
 import loyaltyCouponSheet from './loyaltyCouponSheet';
 import addonSpinnerBanner from './addonSpinnerBanner';
+import updateAllergiesBottomSheet from './updateAllergiesBottomSheet';
 
 /** The catalogue's component namespaces, one file each, gathered here. */
 const messages: MessageTree = {
@@ -199,6 +200,7 @@ const messages: MessageTree = {
   userMenu,
   loyaltyCouponSheet,
   addonSpinnerBanner,
+  updateAllergiesBottomSheet,
 };
 
 export default messages;

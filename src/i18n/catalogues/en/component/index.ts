@@ -101,6 +101,7 @@ import modalCard from './modalCard';
 import userMenu from './userMenu';
 import loyaltyCouponSheet from './loyaltyCouponSheet';
 import addonSpinnerBanner from './addonSpinnerBanner';
+import updateAllergiesBottomSheet from './updateAllergiesBottomSheet';
 
 /** The English component namespaces, one entry per namespace. */
 const component: MessageTree = {
@@ -205,6 +206,7 @@ const component: MessageTree = {
   userMenu,
   loyaltyCouponSheet,
   addonSpinnerBanner,
+  updateAllergiesBottomSheet,
 };
 
 export default component;

@@ -1,0 +1,100 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { queryClient } from '@/api/cache';
+import { deliveryKeys } from '@/api/deliveries/keys';
+import { stubApi } from '@/api/testHarness';
+import type { DeliveriesValue, Delivery } from '@/api/types';
+import { ToastContext, type ToastContextValue } from '@/components/providers/contexts/contexts';
+import { withIntl } from '@/components/ui/testing/withIntl';
+import { DeliveryStatus } from '@/services';
+import { NoluLogger } from '@/utils';
+
+import { useDeliveryActions } from './useDeliveryActions';
+
+const api = stubApi();
+afterEach(() => {
+  api.reset();
+  jest.restoreAllMocks();
+});
+afterAll(() => api.restore());
+
+const day: Delivery = { id: 'd1', day: '2026-03-12', status: DeliveryStatus.upcoming, skipped: false, withCutlery: false };
+const seed = (delivery: Delivery) => queryClient.setQueryData<DeliveriesValue>(deliveryKeys.all, { list: [delivery], keyedList: { [delivery.id]: delivery } });
+const cached = () => queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all)?.list[0];
+
+function render(delivery: Delivery = day) {
+  const showToastV2 = jest.fn();
+  const toasts = { showToast: jest.fn(), hideToast: jest.fn(), showToastV2, hideToastV2: jest.fn() } as unknown as ToastContextValue;
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    withIntl(
+      <QueryClientProvider client={queryClient}>
+        <ToastContext.Provider value={toasts}>{children}</ToastContext.Provider>
+      </QueryClientProvider>,
+      { somethingWentWrong: 'Something went wrong' },
+    );
+  const hook = renderHook(() => useDeliveryActions(delivery), { wrapper });
+  return { hook, showToastV2 };
+}
+
+describe('useDeliveryActions', () => {
+  it.each([
+    ['skip', 'POST', 'deliveries/d1/skip', (actions: ReturnType<typeof useDeliveryActions>) => actions.handleSkipDelivery(), { skipped: true }],
+    ['cutlery', 'PATCH', 'deliveries/d1', (actions: ReturnType<typeof useDeliveryActions>) => actions.handleCutlery(), { withCutlery: true }],
+  ])('a %s shows only once the server answered, and the cache holds the record even when the reload fails', async (_name, method, path, press, change) => {
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    seed(day);
+    api.on(method, path, { status: 200, data: '' });
+    api.on('GET', 'deliveries', { status: 500, data: { error: { message: 'down' } } });
+    const { hook, showToastV2 } = render();
+    await act(async () => {
+      await press(hook.result.current);
+    });
+    expect(cached()).toMatchObject(change);
+    expect(showToastV2).not.toHaveBeenCalled();
+    expect(api.requests.find((request) => request.method === method)?.data).toEqual(method === 'PATCH' ? { withCutlery: true } : undefined);
+  });
+
+  it('takes the answered record and the reloaded list after an unskip', async () => {
+    const skipped = { ...day, skipped: true };
+    seed(skipped);
+    api.on('POST', 'deliveries/d1/unskip', { status: 200, data: { ...skipped, skipped: false } });
+    api.on('GET', 'deliveries', { status: 200, data: { data: [{ ...skipped, skipped: false }] } });
+    const { hook } = render(skipped);
+    await act(async () => {
+      await hook.result.current.handleUnskip();
+    });
+    expect(cached()?.skipped).toBe(false);
+    expect(hook.result.current.loadingConfig.unskipDelivery).toBe(false);
+  });
+
+  it.each([
+    ['the server’s message', { error: { code: 'DELIVERY_LOCKED', message: 'This day can no longer be changed' } }, 'This day can no longer be changed'],
+    ['the generic text without one', '<html>502</html>', 'Something went wrong'],
+  ])('a refused change toasts %s, keeps the card and resolves', async (_name, body, text) => {
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    seed(day);
+    api.on('POST', 'deliveries/d1/skip', { status: 422, data: body });
+    const { hook, showToastV2 } = render();
+    await act(async () => {
+      await expect(hook.result.current.handleSkipDelivery()).resolves.toBe(false);
+    });
+    expect(showToastV2).toHaveBeenCalledWith(expect.objectContaining({ title: text, variant: 'error' }));
+    expect(cached()?.skipped).toBe(false);
+    expect(hook.result.current.loadingConfig.skipDelivery).toBe(false);
+  });
+
+  it('an address change rejects on refusal for its sheet, and runs onSuccess only after a save', async () => {
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    seed(day);
+    api.on('PATCH', 'deliveries/d1', { status: 422, data: { error: { message: 'No such address' } } });
+    const onSuccess = jest.fn();
+    const { hook, showToastV2 } = render();
+    await act(async () => {
+      await expect(hook.result.current.handleUpdateDeliveryAddress({ deliveryAddressId: 'a2', onSuccess })).rejects.toBeTruthy();
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(showToastV2).not.toHaveBeenCalled();
+  });
+});

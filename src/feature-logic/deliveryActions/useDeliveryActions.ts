@@ -1,0 +1,83 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { skipDelivery, unskipDelivery, updateDelivery, type DeliveryPatch } from '@/api/deliveries/deliveryEndpoints';
+import { readApiError } from '@/api/types/apiError';
+import { useTranslate } from '@/i18n';
+import type { DeliveryTime } from '@/services';
+import type { Address, Delivery } from '@/api/types';
+import { NoluLogger } from '@/utils';
+
+import { useToast } from '../screenUtils/contextHooks';
+import { settleChangedDelivery } from './deliveryCache';
+
+export type DeliveryActionKey = 'skipDelivery' | 'unskipDelivery' | 'updateCutlery' | 'updateTime' | 'updateAddress';
+export type DeliveryLoadingConfig = Record<DeliveryActionKey, boolean>;
+
+const IDLE: DeliveryLoadingConfig = { skipDelivery: false, unskipDelivery: false, updateCutlery: false, updateTime: false, updateAddress: false };
+
+// the toast sits above the card's sheets and the tab bar
+export const DELIVERY_ERROR_TOAST_SPACE = 160;
+
+/** The text to show for a refused change: the server's own message, else the generic one. */
+export function failureMessage(error: unknown, fallback: string): string {
+  const message = readApiError(error)?.message;
+  return typeof message === 'string' && message.trim() ? message : fallback;
+}
+
+export type UpdateAddressArgs = { deliveryAddressId: string; deliveryAddress?: Address; onSuccess?: () => Promise<void> | void };
+
+const patch = (body: DeliveryPatch) => (target: Delivery) => updateDelivery(target.id, body);
+
+/**
+ * The changes of one delivery. Each resolves once the server answered and the cache holds the new
+ * record; a refused change shows the server's message and resolves without touching the card. Only
+ * the address change rejects, so its sheet can tell the kitchen check and the save apart.
+ */
+export function useDeliveryActions(delivery: Delivery | undefined, _skipDeliveryInLockTimeEnabled = false) {
+  const t = useTranslate();
+  const { showToastV2 } = useToast();
+  const [loadingConfig, setLoadingConfig] = useState<DeliveryLoadingConfig>(IDLE);
+  const running = useRef(new Set<DeliveryActionKey>());
+
+  const run = useCallback(
+    async (key: DeliveryActionKey, call: (target: Delivery) => Promise<unknown>, change: Partial<Delivery>, rethrow = false): Promise<boolean> => {
+      if (!delivery || running.current.has(key)) return false;
+      running.current.add(key);
+      setLoadingConfig((state) => ({ ...state, [key]: true }));
+      try {
+        const answer = await call(delivery);
+        await settleChangedDelivery(delivery, change, answer);
+        return true;
+      } catch (error) {
+        NoluLogger.error(`[useDeliveryActions] ${key} failed`, error);
+        if (rethrow) throw error;
+        showToastV2({ title: failureMessage(error, t('somethingWentWrong')), variant: 'error', bottomSpace: DELIVERY_ERROR_TOAST_SPACE });
+        return false;
+      } finally {
+        running.current.delete(key);
+        setLoadingConfig((state) => ({ ...state, [key]: false }));
+      }
+    },
+    [delivery, showToastV2, t],
+  );
+
+  const handleSkipDelivery = useCallback(() => run('skipDelivery', (target) => skipDelivery(target.id), { skipped: true }), [run]);
+  const handleUnskip = useCallback(() => run('unskipDelivery', (target) => unskipDelivery(target.id), { skipped: false }), [run]);
+  const handleCutlery = useCallback(() => {
+    const withCutlery = !delivery?.withCutlery;
+    return run('updateCutlery', patch({ withCutlery }), { withCutlery });
+  }, [delivery?.withCutlery, run]);
+  const handleUpdateDeliveryTime = useCallback((time: DeliveryTime) => run('updateTime', patch({ time }), { time }), [run]);
+  const handleUpdateDeliveryAddress = useCallback(
+    async ({ deliveryAddressId, deliveryAddress, onSuccess }: UpdateAddressArgs) => {
+      const saved = await run('updateAddress', patch({ deliveryAddressId }), deliveryAddress ? { deliveryAddress } : {}, true);
+      if (saved) await onSuccess?.();
+    },
+    [run],
+  );
+
+  return useMemo(
+    () => ({ handleSkipDelivery, handleUnskip, handleCutlery, handleUpdateDeliveryTime, handleUpdateDeliveryAddress, loadingConfig }),
+    [handleSkipDelivery, handleUnskip, handleCutlery, handleUpdateDeliveryTime, handleUpdateDeliveryAddress, loadingConfig],
+  );
+}

@@ -1,0 +1,94 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { analytics } from '@/analytics';
+import { useGeneralStore } from '@/stores/generalStore';
+
+import { referralArticleParams, referralReward } from './referralReward';
+import { REFERRAL_TOOLTIP_DELAY_MS, useCTAHeaderSection } from './useCTAHeaderSection';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ name: 'TabsDeliveriesTab' }),
+}));
+
+let mockFlags: object = {};
+jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
+
+const program = (rewardType: string, amount: number, maxAmount?: number) => ({ enabled: true, advocateReward: { rewardType, amount, maxAmount } });
+
+describe('the referral reward', () => {
+  it.each([
+    ['a capped percentage shows its cap', program('PERCENTAGE', 20, 50), { amount: 50, showsAmount: true }],
+    ['an uncapped percentage has no amount text', program('PERCENTAGE', 20), { amount: 20, showsAmount: false }],
+    ['a zero cap counts as none', program('PERCENTAGE', 20, 0), { amount: 20, showsAmount: false }],
+    ['a fixed reward shows its amount whatever the cap', program('FIXED', 30, 50), { amount: 30, showsAmount: true }],
+  ])('%s', (_name, referral, shown) => {
+    expect(referralReward(referral)).toEqual(shown);
+  });
+
+  it('hands the article the six reward values as texts, leaving absent ones out', () => {
+    expect(referralArticleParams({ advocateReward: { amount: 20, rewardType: 'PERCENTAGE', maxAmount: 50 }, friendReward: { amount: 10, rewardType: 'FIXED' } })).toEqual({
+      advRewardAmount: '20',
+      advRewardType: 'PERCENTAGE',
+      advRewardMaxAmount: '50',
+      friendRewardAmount: '10',
+      friendRewardType: 'FIXED',
+    });
+  });
+});
+
+describe('the header section logic', () => {
+  const withFlags = (value: object) => {
+    mockFlags = value;
+  };
+  beforeEach(() => {
+    mockNavigate.mockClear();
+    jest.useFakeTimers();
+    useGeneralStore.setState({ hasUserSeenReferralToolTip: true, hasSeenReferralProductArticle: false });
+    jest.spyOn(analytics, 'referralProgramEngaged').mockImplementation(() => undefined);
+    jest.spyOn(analytics, 'clickedOnLoyalty').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the referral only for a confirmed subscription with the programme on', () => {
+    withFlags({ referralProgram: { enabled: true } });
+    expect(renderHook(() => useCTAHeaderSection({ isNonConfirmedSubscription: true })).result.current.showLoyaltyAndReferralBanners).toBe(true);
+    expect(renderHook(() => useCTAHeaderSection({ isNonConfirmedSubscription: false })).result.current.showLoyaltyAndReferralBanners).toBe(false);
+  });
+
+  it('opens the referral article once, then the referral screen', () => {
+    withFlags({ referralProgram: program('PERCENTAGE', 20, 50), referralV2: { enabled: true }, productArticles: { enabled: true } });
+    const { result, rerender } = renderHook(() => useCTAHeaderSection({ isNonConfirmedSubscription: true }));
+    act(() => result.current.handlePressReferrals());
+    expect(mockNavigate).toHaveBeenLastCalledWith('RootProductArticles', expect.objectContaining({ productArticleType: 'referral', navigatedFrom: 'TabsDeliveriesTab' }));
+    rerender({});
+    act(() => result.current.handlePressReferrals());
+    expect(mockNavigate).toHaveBeenLastCalledWith('RootReferral', { navigatedFrom: 'TabsDeliveriesTab' });
+  });
+
+  it('opens the loyalty landing inside its flow, not as its first screen', () => {
+    withFlags({});
+    const { result } = renderHook(() => useCTAHeaderSection({ isNonConfirmedSubscription: true, subscriptionId: 's1' }));
+    act(() => result.current.handlePressLoyaltyPoints());
+    expect(mockNavigate).toHaveBeenCalledWith('Loyalty', { screen: 'LoyaltyLanding', initial: false });
+    expect(analytics.clickedOnLoyalty).toHaveBeenCalledWith({ userId: 's1', source: 'deliveries' });
+  });
+
+  it('records the tooltip after 1000 ms, and not when the section leaves first', () => {
+    withFlags({});
+    useGeneralStore.setState({ hasUserSeenReferralToolTip: false });
+    const early = renderHook(() => useCTAHeaderSection({ isNonConfirmedSubscription: true }));
+    act(() => jest.advanceTimersByTime(REFERRAL_TOOLTIP_DELAY_MS - 1));
+    early.unmount();
+    act(() => jest.advanceTimersByTime(10));
+    expect(useGeneralStore.getState().hasUserSeenReferralToolTip).toBe(false);
+    renderHook(() => useCTAHeaderSection({ isNonConfirmedSubscription: true }));
+    act(() => jest.advanceTimersByTime(REFERRAL_TOOLTIP_DELAY_MS));
+    expect(useGeneralStore.getState().hasUserSeenReferralToolTip).toBe(true);
+  });
+});

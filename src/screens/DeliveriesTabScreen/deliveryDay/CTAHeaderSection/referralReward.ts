@@ -1,0 +1,29 @@
+import { ReferralRewardType } from '@/services';
+
+export type Reward = { amount?: number; rewardType?: string; maxAmount?: number };
+export type ReferralProgram = { enabled?: boolean; advocateReward?: Reward; friendReward?: Reward };
+
+/** The advocate's reward to show: a capped percentage shows its cap; an uncapped one has no amount text. */
+export function referralReward(program: ReferralProgram | undefined): { amount: number; showsAmount: boolean } {
+  const reward = program?.advocateReward;
+  const isPercentage = reward?.rewardType === ReferralRewardType.PERCENTAGE;
+  const cap = reward?.maxAmount;
+  const hasCap = typeof cap === 'number' && cap !== 0;
+  const amount = isPercentage && hasCap ? cap : (reward?.amount ?? 0);
+  return { amount, showsAmount: !isPercentage || hasCap };
+}
+
+const asText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined);
+
+/** The reward parameters of the referral article; absent values are left out. */
+export function referralArticleParams(program: ReferralProgram | undefined): Record<string, string> {
+  const entries: [string, string | undefined][] = [
+    ['advRewardAmount', asText(program?.advocateReward?.amount)],
+    ['advRewardType', program?.advocateReward?.rewardType || undefined],
+    ['advRewardMaxAmount', asText(program?.advocateReward?.maxAmount)],
+    ['friendRewardAmount', asText(program?.friendReward?.amount)],
+    ['friendRewardType', program?.friendReward?.rewardType || undefined],
+    ['friendRewardMaxAmount', asText(program?.friendReward?.maxAmount)],
+  ];
+  return Object.fromEntries(entries.filter((entry): entry is [string, string] => entry[1] !== undefined));
+}

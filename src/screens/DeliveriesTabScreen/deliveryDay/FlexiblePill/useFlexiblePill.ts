@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, type RefObject } from 'react';
+
+import { analytics } from '@/analytics';
+import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import type { Delivery } from '@/api/types';
+import { useDeliveryActions } from '@/feature-logic/deliveryActions';
+import { useFlexiblePillsState } from '@/feature-logic/deliveryState';
+import { ROUTES } from '@/navigation/routes';
+import { PermissionService } from '@/services';
+
+import { useETAData } from '../ETA/useETAData';
+import { cutleryDecision, pillAction, PillsIds, type PillDescriptor } from './pillRules';
+
+type SheetHandle = { open: () => void; close: () => void };
+export type CardSheets = Record<'time' | 'address' | 'lock' | 'skip' | 'skipInLockUp', RefObject<SheetHandle | null>>;
+
+const SCREEN = { screenName: FLEXIBLE_PILL_SCREEN_SOURCE.DELIVERIES };
+
+// a change the allowance does not mention follows whether the day can still be edited
+const allowed = (flag: boolean | undefined, isEditable: boolean) => (flag === undefined ? isEditable : flag);
+
+/** The card's state, its pills' flags and what each pill press does. */
+export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { delivery: Delivery; currentDayDeliveries: readonly Delivery[]; sheets: CardSheets }) {
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const { subscription } = useSubscription();
+  const { countryConfig } = useCountryConfig();
+  const isNationwide = countryConfig?.nationwide?.isNationwide === true;
+  const skipDeliveryInLockTimeEnabled = countryConfig?.featureFlags?.skipDeliveryInLockTime?.enabled === true;
+  const isEditable = PermissionService.deliveryCanBeEdited(delivery);
+  const { pillState, state } = useFlexiblePillsState({ delivery, isEditable });
+  const actions = useDeliveryActions(delivery, skipDeliveryInLockTimeEnabled);
+  const eta = useETAData({ delivery, countryConfig });
+
+  const disabled: Record<PillsIds, boolean> = {
+    [PillsIds.DELIVERY_TIME]: !allowed(pillState.isDeliveryTimeChangeable, isEditable),
+    [PillsIds.DELIVERY_DESTINATION]: !allowed(pillState.isDeliveryAddressChangeable, isEditable),
+    [PillsIds.SKIP_DELIVERY]: !pillState.isSkipDeliveryChangeable,
+    [PillsIds.CUTLERY]: !pillState.isCutleryChangeable,
+  };
+  const loading: Record<PillsIds, boolean> = {
+    [PillsIds.DELIVERY_TIME]: actions.loadingConfig.updateTime,
+    [PillsIds.DELIVERY_DESTINATION]: actions.loadingConfig.updateAddress,
+    [PillsIds.SKIP_DELIVERY]: actions.loadingConfig.skipDelivery,
+    [PillsIds.CUTLERY]: actions.loadingConfig.updateCutlery,
+  };
+
+  const isSkipped = delivery.skipped === true && isEditable;
+  const isSkippedNotEditable = delivery.skipped === true && !isEditable;
+  const showPills = delivery.skipped !== true && state !== 'delivered';
+
+  const onPressDisabled = useCallback((pill: PillDescriptor) => {
+    analytics.lockedChangesClicked({ featureName: pill.analyticIdentifier, ...SCREEN });
+    sheets.lock.current?.open();
+  }, [sheets.lock]);
+
+  const pillsHandler = async (pill: PillDescriptor) => {
+    const action = pillAction(pill.id, {
+      delivery,
+      dayDeliveryCount: currentDayDeliveries.length,
+      isNationwide,
+      skipDeliveryInLockTimeEnabled,
+      addressCount: subscription?.deliveryAddresses?.length ?? 0,
+    });
+    switch (action) {
+      case 'skipNow':
+        await actions.handleSkipDelivery();
+        return;
+      case 'skipSheet':
+        sheets.skip.current?.open();
+        return;
+      case 'skipInLockUpSheet':
+        sheets.skipInLockUp.current?.open();
+        return;
+      case 'cutlery':
+        analytics.cutleryPreferenceUpdate({ cutleryDecision: cutleryDecision(delivery), ...SCREEN });
+        await actions.handleCutlery();
+        return;
+      case 'changeAddressScreen':
+        analytics.deliveryAddressClicked(SCREEN);
+        navigation.navigate(ROUTES.Change_Delivery_Address, { delivery, skipDeliveryInLockTimeEnabled });
+        return;
+      case 'addressSheet':
+        analytics.deliveryAddressClicked(SCREEN);
+        sheets.address.current?.open();
+        return;
+      default:
+        analytics.deliveryTimeClicked(SCREEN);
+        sheets.time.current?.open();
+    }
+  };
+
+  return {
+    subscription,
+    eta,
+    state,
+    actions,
+    disabled,
+    loading,
+    isSkipped,
+    isSkippedNotEditable,
+    showPills,
+    skipDeliveryInLockTimeEnabled,
+    pillsHandler,
+    onPressDisabled,
+  };
+}

@@ -1,0 +1,1 @@
+export { RetailIntroductoryPopup, RETAIL_POPUP_DELAY_MS } from './RetailIntroductoryPopup';

@@ -1,0 +1,40 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+
+import type { Delivery } from '@/api/types';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { DeliveryAddressBottomSheet as AddressListSheet, type FlexibleSheetHandle } from '@/components/blocks/FlexiblePills';
+import type { ModalCardHandle } from '@/components/ModalCard';
+import type { UpdateAddressArgs } from '@/feature-logic/deliveryActions';
+
+import { AddressStatusModal } from './AddressStatusModal';
+import { useDeliveryAddressChange } from './useDeliveryAddressChange';
+
+export type DeliveryAddressBottomSheetProps = {
+  delivery: Delivery;
+  handleUpdateDeliveryAddress: (args: UpdateAddressArgs) => Promise<void>;
+};
+
+/** Moves this one delivery to another saved address, asking first when another kitchen serves it. */
+export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, DeliveryAddressBottomSheetProps>(function DeliveryAddressBottomSheet(
+  { delivery, handleUpdateDeliveryAddress },
+  ref,
+) {
+  const { subscription } = useSubscription();
+  const sheet = useRef<FlexibleSheetHandle>(null);
+  const modal = useRef<ModalCardHandle>(null);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
+  const { isLoading, handleUpdateAddress } = useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal });
+  return (
+    <>
+      <AddressListSheet
+        ref={sheet}
+        userName={subscription?.name}
+        defaultAddress={delivery.deliveryAddress}
+        deliveryAddresses={subscription?.deliveryAddresses ?? []}
+        handleUpdateAddress={(id) => void handleUpdateAddress(false, id)}
+        isLoading={isLoading}
+      />
+      <AddressStatusModal ref={modal} onSaveModal={() => void handleUpdateAddress(true)} />
+    </>
+  );
+});

@@ -1,0 +1,1 @@
+export { DeliverySkippedInLockUpBanner } from './DeliverySkippedInLockUpBanner';

@@ -1,0 +1,1 @@
+export { EarlyBirdRenewBanner } from './EarlyBirdRenewBanner';

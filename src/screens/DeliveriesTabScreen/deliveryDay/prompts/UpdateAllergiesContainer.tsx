@@ -1,0 +1,54 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { analytics } from '@/analytics';
+import { useActionLogsByType } from '@/api/subscription/subscriptionQueries';
+import { useFeatureFlags } from '@/sdk/featureFlags';
+import { useAllergensStore } from '@/stores/feature/flagStores';
+
+import { allergiesHistoryRange, PROMPT_SETTLE_MS, shouldOpenAllergiesPrompt } from './allergiesPrompt';
+import { UpdateAllergiesBottomSheet } from './UpdateAllergiesBottomSheet';
+
+type Idle = (callback: () => void) => number;
+// waits for running interactions and animations; where there is no idle callback, the next turn
+const whenIdle: Idle = (callback) => (typeof globalThis.requestIdleCallback === 'function' ? globalThis.requestIdleCallback(callback) : (setTimeout(callback, 0) as unknown as number));
+const cancelIdle = (handle: number) => (typeof globalThis.cancelIdleCallback === 'function' ? globalThis.cancelIdleCallback(handle) : clearTimeout(handle));
+
+/** Asks a subscriber of some standing, once, to review allergies not changed for two months. */
+export function UpdateAllergiesContainer({ onChangeFoodPreferences, subscription }: { onChangeFoodPreferences: () => void; subscription?: { startedAt?: string } }) {
+  const sheet = useRef<{ open: () => void }>(null);
+  const range = useMemo(() => allergiesHistoryRange(), []);
+  const { logs, isLoading } = useActionLogsByType(range);
+  const showUpdateAllergensBottomSheet = useAllergensStore((state) => state.showUpdateAllergensBottomSheet);
+  const setShow = useAllergensStore((state) => state.setShowUpdateAllergensBottomSheet);
+  const { isUpdateAllergensBottomSheetEnabled } = useFeatureFlags() as { isUpdateAllergensBottomSheetEnabled?: boolean };
+  const startedAt = subscription?.startedAt;
+
+  useFocusEffect(
+    useCallback(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const idle = whenIdle(() => {
+        timer = setTimeout(() => {
+          const open = shouldOpenAllergiesPrompt({
+            isMounted: sheet.current !== null,
+            logs: logs as { type?: string; day?: string }[] | undefined,
+            isLoading,
+            showUpdateAllergensBottomSheet,
+            isEnabled: isUpdateAllergensBottomSheetEnabled === true,
+            startedAt,
+          });
+          if (!open) return;
+          setShow(false);
+          sheet.current?.open();
+          analytics.allergensPopupViewed();
+        }, PROMPT_SETTLE_MS);
+      });
+      return () => {
+        cancelIdle(idle);
+        clearTimeout(timer);
+      };
+    }, [logs, isLoading, showUpdateAllergensBottomSheet, isUpdateAllergensBottomSheetEnabled, startedAt, setShow]),
+  );
+
+  return <UpdateAllergiesBottomSheet ref={sheet} onChangeFoodPreferences={onChangeFoodPreferences} />;
+}
