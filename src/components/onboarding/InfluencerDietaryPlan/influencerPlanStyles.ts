@@ -19,7 +19,7 @@ export const influencerPlanStyles = StyleSheet.create({
   secondDescription: { color: base[70], marginTop: systemScale.size12 },
   section: { paddingHorizontal: systemScale.size16, gap: systemScale.size12 },
   sectionLabel: { color: base[80] },
-  packageFrame: { borderRadius: kitRadius[7], borderWidth: 0, overflow: 'visible' },
+  packageFrame: { padding: 0, margin: 0, borderRadius: kitRadius[7], borderWidth: 0, overflow: 'visible', backgroundColor: base[0] },
   reasonsBox: { paddingVertical: systemScale.size32, paddingHorizontal: systemScale.size24, borderWidth: 1, borderColor: base[30], borderRadius: kitRadius[7] },
   navigationHeader: { backgroundColor: 'transparent', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   footer: { width: '100%', paddingHorizontal: systemScale.size20, paddingVertical: systemScale.size16, backgroundColor: base[0] },
