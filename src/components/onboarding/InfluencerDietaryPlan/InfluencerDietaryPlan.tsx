@@ -10,7 +10,7 @@ import { Button } from 'orvel-ui';
 
 import { InfluencerPlanPage } from './InfluencerPlanPage';
 import { useInfluencerDietaryPlan } from './useInfluencerDietaryPlan';
-import { useInfluencerPlanTexts } from './useInfluencerPlanTexts';
+import { influencerPageProps, useInfluencerPlanTexts } from './useInfluencerPlanTexts';
 
 const DOCTORS_PLAN = { privateDietTypes: InfluencerDietPlanQueryParams.DR_SORVAT };
 
@@ -32,18 +32,7 @@ export default function InfluencerDietaryPlan({ queryParams = DOCTORS_PLAN, kitc
   return (
     <InfluencerPlanPage
       testID="influencer-dietary-plan"
-      pictureUrl={plan.authorImage || undefined}
-      title={texts.title}
-      description={texts.description}
-      includedLabel={texts.includedLabel}
-      packageName={texts.packageName}
-      badges={plan.badges}
-      packageButton={{ text: translate('page.onboarding.influencerDiet.seeMenu'), onPress: seeMenu }}
-      reasonsLabel={texts.reasonsLabel}
-      reasons={texts.reasons}
-      sliderLabel={texts.sliderLabel}
-      slides={texts.slides}
-      isLoading={plan.isLoading || plan.isLoadingPackages}
+      {...influencerPageProps({ plan, texts, seeMenu: { text: translate('page.onboarding.influencerDiet.seeMenu'), onPress: seeMenu } })}
       footer={
         onSubscribe ? <Button testID="influencer-dietary-plan-subscribe" variant="primary" size="large" isRTL={isRTL} label={translate('page.onboarding.influencerDiet.subscribe')} onPress={onSubscribe} /> : null
       }

@@ -41,3 +41,24 @@ export function useInfluencerPlanTexts(diet: PrivateDietType | undefined) {
     };
   }, [diet, language, translate]);
 }
+
+type PlanResult = { authorImage: string; badges: readonly string[]; isLoading: boolean; isLoadingPackages: boolean };
+type PlanTexts = ReturnType<typeof useInfluencerPlanTexts>;
+
+/** What both plan pages hand the page body: the doctor's picture, the texts, the package and its menu button. */
+export function influencerPageProps({ plan, texts, seeMenu }: { plan: PlanResult; texts: PlanTexts; seeMenu: { text: string; onPress: () => void } }) {
+  return {
+    pictureUrl: plan.authorImage || undefined,
+    title: texts.title,
+    description: texts.description,
+    includedLabel: texts.includedLabel,
+    packageName: texts.packageName,
+    badges: plan.badges,
+    packageButton: seeMenu,
+    reasonsLabel: texts.reasonsLabel,
+    reasons: texts.reasons,
+    sliderLabel: texts.sliderLabel,
+    slides: texts.slides,
+    isLoading: plan.isLoading || plan.isLoadingPackages,
+  };
+}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
 import { InfluencerPlanPage } from '@/components/onboarding/InfluencerDietaryPlan/InfluencerPlanPage';
+import { influencerPageProps } from '@/components/onboarding/InfluencerDietaryPlan/useInfluencerPlanTexts';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards/withOnboardingGuard';
 import { AppHeader } from '@/navigation/header';
@@ -32,7 +33,7 @@ function HeaderTitle({ title, isShown }: { title: string; isShown: boolean }) {
 export function InfluencerDietScreenContent({ onboardingData }: { onboardingData: InfluencerDietData }) {
   const translate = useTranslate();
   const navigation = useNavigation();
-  const { texts, plan, warning, warningRef, isHeaderTitleShown, isLoading, isReady, onScroll, seeMenu, handleFooter, choosePlan, closeWarning } = useInfluencerDietScreen({
+  const { texts, plan, warning, warningRef, isHeaderTitleShown, isReady, onScroll, seeMenu, handleFooter, choosePlan, closeWarning } = useInfluencerDietScreen({
     goal: onboardingData.goal,
   });
 
@@ -46,18 +47,7 @@ export function InfluencerDietScreenContent({ onboardingData }: { onboardingData
   return (
     <InfluencerPlanPage
       testID="influencer-diet"
-      pictureUrl={plan.authorImage || undefined}
-      title={texts.title}
-      description={texts.description}
-      includedLabel={texts.includedLabel}
-      packageName={texts.packageName}
-      badges={plan.badges}
-      packageButton={{ text: translate('page.onboarding.influencerDiet.seeMenu'), onPress: seeMenu }}
-      reasonsLabel={texts.reasonsLabel}
-      reasons={texts.reasons}
-      sliderLabel={texts.sliderLabel}
-      slides={texts.slides}
-      isLoading={isLoading}
+      {...influencerPageProps({ plan, texts, seeMenu: { text: translate('page.onboarding.influencerDiet.seeMenu'), onPress: seeMenu } })}
       onScroll={onScroll}
       footer={
         <Button
