@@ -1,6 +1,7 @@
 /** A kitchen's catalogue: tiers, plans, diets, frequencies, one plan's offer, and the add-on packages. */
 const { sendError } = require('../http');
 const { pricedPackages } = require('../data/kitchenPackages');
+const { pricedDietOf, tiersWithPrivateDiets } = require('../data/influencerPlans');
 
 function kitchenMarket(state, kitchen) {
   return state.countries.find((entry) => entry.config.kitchen === kitchen);
@@ -14,12 +15,14 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     if (kitchen !== undefined && !kitchenMarket(state, kitchen)) return sendError(reply, 404, 'KITCHEN_NOT_FOUND', `No kitchen ${kitchen}`);
   });
 
-  app.get('/kitchens/:kitchen/tiers', async () => catalogue.tiers);
+  app.get('/kitchens/:kitchen/tiers', async (request) => tiersWithPrivateDiets(catalogue.tiers, request.query ?? {}));
   app.get('/kitchens/:kitchen/diets', async () => ({ availableDiets: catalogue.diets }));
   app.get('/kitchens/:kitchen/frequencies', async () => catalogue.frequencies);
-  app.get('/kitchens/:kitchen/plans', async (request) =>
-    pricedPackages(catalogue.plans, kitchenMarket(state, request.params.kitchen), request.query ?? {}),
-  );
+  app.get('/kitchens/:kitchen/plans', async (request) => {
+    const query = request.query ?? {};
+    const offers = pricedPackages(catalogue.plans, kitchenMarket(state, request.params.kitchen), { ...query, dietType: pricedDietOf(query.dietType) });
+    return query.dietType ? offers.map((offer) => ({ ...offer, dietType: query.dietType })) : offers;
+  });
 
   app.get('/kitchens/:kitchen/plan', async (request, reply) => {
     const { planType, dietType = 'balanced', tier = 'personalized', frequency = 'weekly', foodTypes } = request.query;

@@ -83,5 +83,5 @@ export function useShowCaseMenu({ flashListRef, country, navigateToMenuItem, que
     flashListRef?.current?.scrollToOffset?.({ offset: 0, animated: false });
   }, [flashListRef, country, dietType]);
 
-  return { chipsList, menuList, isPublicMenuLoading: isLoading, isPublicMenuFetching: isFetching };
+  return { chipsList, menuList, meals, isPublicMenuLoading: isLoading, isPublicMenuFetching: isFetching };
 }

@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { ShowcaseMenu } from '@/components/onboarding/ShowcaseMenu';
+
+import { useShowcaseMenuScreen } from './useShowcaseMenuScreen';
 
 export function ShowcaseMenuScreen() {
-  return <ScreenPlaceholder name="ShowcaseMenuScreen" />;
+  const menu = useShowcaseMenuScreen();
+  return <ShowcaseMenu {...menu} />;
 }

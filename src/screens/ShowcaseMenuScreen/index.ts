@@ -1,1 +1,2 @@
 export { ShowcaseMenuScreen } from './ShowcaseMenuScreen';
+export type { ShowcaseMenuScreenParams } from './useShowcaseMenuScreen';

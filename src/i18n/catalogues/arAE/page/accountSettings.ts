@@ -14,6 +14,9 @@ const messages: MessageTree = {
     dataTracking: 'جمع البيانات',
     [Language.en]: 'انجليزي',
     [Language.ar]: 'عربي',
+    faceId: 'بصمة الوجه',
+    touchId: 'بصمة الإصبع',
+    biometrics: 'الدخول بالبصمة',
   },
   labels: {
     unsupported: 'غير مدعوم',

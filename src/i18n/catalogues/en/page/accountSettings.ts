@@ -14,6 +14,9 @@ const accountSettings: MessageTree = {
     dataTracking: 'Data tracking',
     [Language.en]: 'English',
     [Language.ar]: 'Arabic',
+    faceId: 'Face ID',
+    touchId: 'Touch ID',
+    biometrics: 'Biometric login',
   },
   labels: {
     unsupported: 'Not supported on this device',

@@ -1,31 +1,52 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ShowcaseMenuV2 } from '@/components/onboarding/ShowcaseMenu';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
+import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
+import { hs, vs } from '@/utils';
 
-import { StepPage } from '../shared/StepPage';
 import { useStepContext } from '../shared/useStepContext';
 import { useDietPlanShowCaseMenuUI } from './useDietPlanShowCaseMenuUI';
 
-export function MealsYouLikeScreen() {
+// The flow's header is opaque, so only the page's own gap is added above the heading.
+const TOP_GAP = 18;
+
+export function MealsYouLikeScreen({ onboardingData }: { onboardingData: string | null }) {
   const translate = useTranslate();
   const { navigation } = useStepContext();
   const ui = useDietPlanShowCaseMenuUI();
+  const dietTypeData = useOnboardingV2Store((state) => state.dietTypeData) as { icon?: string } | undefined;
+  const icon = dietTypeData?.icon ? <Image source={{ uri: dietTypeData.icon }} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors /> : null;
   return (
-    <StepPage
-      testID="MealsYouLikeScreen"
-      title={translate('page.onboarding.showCaseMenu.whatMealsYouLike')}
-      description={translate('page.onboarding.showCaseMenu.whatMealsYouLikeDes')}
-      onScroll={ui.onScrollHandler}
-      onHeadingLayout={ui.onHeaderContentLayout}
-      continueLabel={translate('continue')}
-      onContinue={() => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.PACKAGE_SELECTOR)}
-    >
-      {null}
-    </StepPage>
+    <View testID="MealsYouLikeScreen" style={[styles.screen, { paddingTop: vs(TOP_GAP) }]}>
+      <ShowcaseMenuV2
+        title={translate('page.onboarding.showCaseMenu.whatMealsYouLike')}
+        description={translate('page.onboarding.showCaseMenu.whatMealsYouLikeDes')}
+        icon={icon}
+        selectedDietType={onboardingData}
+        footerButtonText={translate('continue')}
+        onFooterButtonPress={() => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.PACKAGE_SELECTOR)}
+        onHeaderContentLayout={ui.onHeaderContentLayout}
+        onScrollHandler={ui.onScrollHandler}
+        contentLayout={ui.handleLayout}
+        contentHeight={ui.contentHeight}
+        scrollY={ui.scrollY}
+        onScrollViewLayout={ui.onScrollViewLayout}
+        scrollViewHeight={ui.scrollViewHeight}
+        headerContentHeight={ui.headerContentHeight}
+      />
+    </View>
   );
 }
 
-export const GuardedMealsYouLikeScreen = withOnboardingGuard(MealsYouLikeScreen, {
-  select: (state) => state.dietType,
+export const GuardedMealsYouLikeScreen = withOnboardingGuard<string | null, { onboardingData: string | null }>(MealsYouLikeScreen, {
+  select: (state): string | null => state.dietType ?? null,
   validate: (dietType) => Boolean(dietType),
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  icon: { width: hs(50), height: hs(50) },
 });

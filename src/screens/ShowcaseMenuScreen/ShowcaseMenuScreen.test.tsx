@@ -1,0 +1,86 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { stubApi, type ApiStub } from '@/api/testHarness';
+import { chipRowIndex } from '@/components/onboarding/ShowcaseMenu';
+import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
+import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
+
+import { useShowcaseMenuScreen } from './useShowcaseMenuScreen';
+
+const mockGoBack = jest.fn();
+const mockNavigate = jest.fn();
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const MENU = [
+  { id: 'soup', name: { en: 'Soup' }, type: ['lunch'], macros: { cal: 300 } },
+  { id: 'eggs', name: { en: 'Eggs' }, type: ['breakfast'], macros: { cal: 200 } },
+  { id: 'nuts', name: { en: 'Nuts' }, type: ['snack'] },
+];
+
+let api: ApiStub;
+beforeAll(() => {
+  api = stubApi();
+});
+afterAll(() => api.restore());
+beforeEach(() => {
+  api.reset();
+  mockGoBack.mockClear();
+  mockNavigate.mockClear();
+  mockParams = undefined;
+  useOnboardingV2Store.setState({ country: 'SA' as never, isInfluencerFlow: false });
+  api.on('GET', 'country-config', { status: 200, data: {} });
+  api.on('GET', 'v2/public-menu', { status: 200, data: { foodList: MENU } });
+});
+
+describe('the root showcase menu', () => {
+  it('shows the public menu in chip order with its list footer, and a chip leads to its first meal', async () => {
+    const { result } = renderScreenLogic(() => useShowcaseMenuScreen());
+    await waitFor(() => expect(result.current.menuData).toHaveLength(3));
+    expect(result.current.menuData.map((item) => item.mealName)).toEqual(['Eggs', 'Soup', 'Nuts']);
+    expect(result.current).toMatchObject({ isInfluencerMenuOnly: false, showListFooter: true });
+    expect(result.current.dietTypeFilters.map((chip) => chip.id)).toEqual(['ALL', 'breakfast', 'lunch', 'snack']);
+    expect(chipRowIndex(result.current.menuData, 'snack')).toBe(2);
+    expect(chipRowIndex(result.current.menuData, 'ALL')).toBe(0);
+    expect(api.requests.find((request) => request.url === 'v2/public-menu')?.params).toMatchObject({ country: 'SA', diet: undefined });
+  });
+
+  it.each([
+    ['the route asks for it', { influencerFlow: true }, false],
+    ['the answers are in the influencer flow', undefined, true],
+  ])('shows the influencer menu alone when %s', async (_case, params, inFlow) => {
+    mockParams = params;
+    useOnboardingV2Store.setState({ isInfluencerFlow: inFlow });
+    const { result } = renderScreenLogic(() => useShowcaseMenuScreen());
+    await waitFor(() => expect(result.current.menuData).toHaveLength(3));
+    expect(result.current).toMatchObject({ isInfluencerMenuOnly: true, showListFooter: false });
+    expect(api.requests.find((request) => request.url === 'v2/public-menu')?.params).toMatchObject({ diet: 'drSorvatMenu' });
+  });
+
+  it('the footer goes back first and runs the caller’s action on the next turn', () => {
+    jest.useFakeTimers();
+    const footerOnPress = jest.fn();
+    mockParams = { footerLabel: 'Subscribe', footerOnPress };
+    const { result } = renderScreenLogic(() => useShowcaseMenuScreen());
+    expect(result.current.footerConfig.label).toBe('Subscribe');
+    act(() => result.current.footerConfig.onPress());
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(footerOnPress).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(footerOnPress).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('a menu that is not a list shows no meals and stops loading', async () => {
+    api.reset();
+    api.on('GET', 'country-config', { status: 200, data: {} });
+    api.on('GET', 'v2/public-menu', { status: 200, data: '<html>oops</html>' });
+    const { result } = renderScreenLogic(() => useShowcaseMenuScreen());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.menuData).toEqual([]);
+  });
+});
