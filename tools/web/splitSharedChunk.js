@@ -16,6 +16,8 @@ const path = require('path');
 const vm = require('vm');
 const zlib = require('zlib');
 
+const { depIds } = require('../check-catalogue-chunks');
+
 const SCRIPTS = '/_expo/static/js/web/';
 // Parts smaller than this (bytes, minified) are not worth a request of their own; they join a bigger part
 // whose lazy chunks include all of theirs, or else the start chunk.
@@ -30,10 +32,6 @@ function modulesOf(code) {
   const context = { __d: define, __r: () => undefined, __c: () => undefined, __registerSegment: () => undefined };
   vm.runInNewContext(code, context, { timeout: 10000 });
   return modules;
-}
-
-function depIds(deps) {
-  return Array.isArray(deps) ? deps : Object.entries(deps).filter(([key]) => key !== 'paths').map(([, id]) => id);
 }
 
 function hashed(prefix, code) {
