@@ -3,9 +3,11 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { splitSharedChunk } = require('../tools/web/splitSharedChunk');
+
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/web/splitSharedChunk.js'];
 // Written beside the build: the settings it was made with, so a build made without them counts as stale.
 const MARKER = path.join(DIST, '.stand-in-build.json');
 
@@ -54,6 +56,8 @@ function build() {
   const env = { ...process.env, ...STAND_IN_BUILD_CONFIG, TMPDIR: cache };
   const result = spawnSync('npm', ['run', 'web:build', '--', '--clear'], { cwd: ROOT, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error('The web build failed');
+  // Code only later screens share leaves the chunk loaded at start and comes with those screens.
+  splitSharedChunk(DIST);
   fs.writeFileSync(MARKER, JSON.stringify(STAND_IN_BUILD_CONFIG, null, 2));
 }
 

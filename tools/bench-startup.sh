@@ -22,13 +22,16 @@ cp -r "$perf/blank-app" "$tmp/blank"
 
 echo "=== web build ==="
 npm run web:build >/dev/null
+node tools/web/splitSharedChunk.js dist
 
 entry=$(grep -o '_expo/static/js/web/index-[0-9a-f]*\.js' dist/index.html | head -n 1)
 echo "entry script: $(( $(gzip -9 -c "dist/$entry" | wc -c) / 1024 )) KiB gzipped"
 
 export PLAYWRIGHT_CORE=${PLAYWRIGHT_CORE:-$root/node_modules/playwright-core}
+subscriber='{"stores\\auth-store":"{\"state\":{\"authType\":\"SUBSCRIPTION\"},\"version\":0}"}'
 echo "=== guest start ==="
+node tools/web/firstScreenBytes.mjs dist '[data-testid="intro-sign-in"]'
 node "$perf/measure.mjs" dist '[data-testid="intro-sign-in"]' "$tmp/blank/dist" --cpu 4 --runs 5
 echo "=== deliveries tab, returning subscriber ==="
-node "$perf/measure.mjs" dist '[data-testid="DeliveriesTabScreen"]' "$tmp/blank/dist" --cpu 4 --runs 5 \
-  --seed '{"stores\\auth-store":"{\"state\":{\"authType\":\"SUBSCRIPTION\"},\"version\":0}"}'
+node tools/web/firstScreenBytes.mjs dist '[data-testid="DeliveriesTabScreen"]' --seed "$subscriber"
+node "$perf/measure.mjs" dist '[data-testid="DeliveriesTabScreen"]' "$tmp/blank/dist" --cpu 4 --runs 5 --seed "$subscriber"

@@ -108,7 +108,7 @@ function catalogueChunks(dist) {
   return { chunks: sources, problems };
 }
 
-module.exports = { CATALOGUES, catalogueChunks };
+module.exports = { CATALOGUES, catalogueChunks, depIds };
 
 if (require.main === module) {
   const { chunks, problems } = catalogueChunks(path.resolve(process.argv[2] || 'dist'));

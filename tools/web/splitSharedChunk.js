@@ -1,0 +1,143 @@
+#!/usr/bin/env node
+/**
+ * After the web export: the export hoists every module that two lazy chunks share into one shared chunk that
+ * the page loads at start, so code only later screens use is fetched and parsed before the first screen.
+ * This step keeps in that chunk only what the scripts loaded at start can reach, and moves the rest into
+ * shared parts grouped by the lazy chunks that need them. A small prelude in the start chunk wraps the
+ * bundle loader so that fetching a lazy chunk also fetches the shared parts it needs, in parallel, before
+ * any of its modules runs.
+ *
+ * Sound by construction: a lazy chunk's needs are every shared module its own modules reach (static and
+ * dynamic imports alike, through other shared modules), and a module defined twice is ignored by the runtime.
+ */
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+const vm = require('vm');
+const zlib = require('zlib');
+
+const { depIds } = require('../check-catalogue-chunks');
+
+const SCRIPTS = '/_expo/static/js/web/';
+// Parts smaller than this (bytes, minified) are not worth a request of their own; they join a bigger part
+// whose lazy chunks include all of theirs, or else the start chunk.
+const MIN_PART_BYTES = 12000;
+
+/** The modules a script defines, in order: { id, source, deps }. */
+function modulesOf(code) {
+  const modules = [];
+  const define = (factory, id, deps) => {
+    modules.push({ id, source: `__d(${factory.toString()},${id},${JSON.stringify(deps)});`, deps });
+  };
+  const context = { __d: define, __r: () => undefined, __c: () => undefined, __registerSegment: () => undefined };
+  vm.runInNewContext(code, context, { timeout: 10000 });
+  return modules;
+}
+
+function hashed(prefix, code) {
+  return `${prefix}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+}
+
+function prelude(needs) {
+  // Set once by the bundler's runtime when the entry starts; wrapped as it is set.
+  return `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',n=${JSON.stringify(
+    needs,
+  )},l;Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return l},set:function(f){l=typeof f!=='function'?f:function(p){var q=n[p]||[];return Promise.all(q.map(function(s){return f(s)}).concat([f(p)])).then(function(){})}}})})(globalThis);\n`;
+}
+
+/**
+ * Splits the shared chunk of the web build in `dist`.
+ * @returns {{ start: string, parts: { file: string, bytes: number, users: number }[], moved: number } | null}
+ */
+function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
+  const htmlFile = path.join(dist, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const startSrcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const commonSrc = startSrcs.find((src) => src.startsWith(`${SCRIPTS}__common-`));
+  if (!commonSrc) return null;
+  const dir = path.join(dist, SCRIPTS);
+  const commonCode = fs.readFileSync(path.join(dist, commonSrc), 'utf8');
+  if (commonCode.includes('__loadBundleAsync\',n=')) throw new Error(`${commonSrc} is already split`);
+  const common = new Map(modulesOf(commonCode).map((module) => [module.id, module]));
+
+  // Every other script: the start scripts form one user, each lazy chunk another.
+  const users = new Map();
+  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const src = SCRIPTS + name;
+    if (src === commonSrc || name.startsWith('__expo-metro-runtime-')) continue;
+    const key = startSrcs.includes(src) ? 'start' : src;
+    const modules = modulesOf(fs.readFileSync(path.join(dir, name), 'utf8'));
+    users.set(key, [...(users.get(key) ?? []), ...modules]);
+  }
+
+  // The shared modules each user reaches through its own modules and the shared ones.
+  const usersOf = new Map([...common.keys()].map((id) => [id, new Set()]));
+  for (const [user, modules] of users) {
+    const own = new Map(modules.map((module) => [module.id, module]));
+    const seen = new Set();
+    const walk = (id) => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      const module = own.get(id) ?? common.get(id);
+      if (!module) return;
+      if (common.has(id)) usersOf.get(id).add(user);
+      depIds(module.deps).forEach(walk);
+    };
+    modules.forEach((module) => walk(module.id));
+  }
+
+  // Group by the exact set of lazy chunks; whatever the start reaches (or nothing does) stays at start.
+  const groups = new Map();
+  for (const [id, who] of usersOf) {
+    const key = who.size === 0 || who.has('start') ? 'start' : [...who].sort().join('|');
+    if (!groups.has(key)) groups.set(key, { users: key === 'start' ? new Set() : who, ids: [] });
+    groups.get(key).ids.push(id);
+  }
+  const sizeOf = (group) => group.ids.reduce((sum, id) => sum + common.get(id).source.length, 0);
+  // Small groups join the smallest big group that serves all their users, else the start chunk.
+  const big = [...groups.entries()].filter(([key, group]) => key !== 'start' && sizeOf(group) >= minPartBytes);
+  for (const [key, group] of [...groups.entries()]) {
+    if (key === 'start' || sizeOf(group) >= minPartBytes) continue;
+    const home = big
+      .filter(([, other]) => [...group.users].every((user) => other.users.has(user)))
+      .sort(([, a], [, b]) => a.users.size - b.users.size)[0];
+    (home ? home[1] : groups.get('start') ?? groups.set('start', { users: new Set(), ids: [] }).get('start')).ids.push(...group.ids);
+    groups.delete(key);
+  }
+
+  const order = new Map([...common.keys()].map((id, index) => [id, index]));
+  const codeOf = (ids) => `${[...ids].sort((a, b) => order.get(a) - order.get(b)).map((id) => common.get(id).source).join('\n')}\n`;
+  const needs = {};
+  const parts = [];
+  for (const [key, group] of groups) {
+    if (key === 'start') continue;
+    const code = codeOf(group.ids);
+    const file = hashed('__shared', code);
+    fs.writeFileSync(path.join(dir, file), code);
+    parts.push({ file, bytes: code.length, users: group.users.size });
+    for (const user of group.users) (needs[user] ??= []).push(SCRIPTS + file);
+  }
+  const startCode = prelude(needs) + codeOf(groups.get('start')?.ids ?? []);
+  const startFile = hashed('__common', startCode);
+  fs.writeFileSync(path.join(dir, startFile), startCode);
+  fs.rmSync(path.join(dist, commonSrc));
+  fs.writeFileSync(htmlFile, html.split(commonSrc).join(SCRIPTS + startFile));
+  const moved = common.size - (groups.get('start')?.ids.length ?? 0);
+  return { start: SCRIPTS + startFile, parts, moved };
+}
+
+module.exports = { splitSharedChunk };
+
+if (require.main === module) {
+  const dist = path.resolve(process.argv[2] || 'dist');
+  const result = splitSharedChunk(dist);
+  if (!result) {
+    console.log('shared chunk: none to split');
+  } else {
+    const gz = (file) => zlib.gzipSync(fs.readFileSync(path.join(dist, file)), { level: 9 }).length;
+    const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`;
+    console.log(`shared chunk: ${result.moved} modules moved out of the start chunk into ${result.parts.length} parts`);
+    console.log(`start chunk ${result.start}: ${kib(gz(result.start))} gzipped`);
+    for (const part of result.parts) console.log(`  ${part.file}: ${kib(gz(SCRIPTS + part.file))} gzipped, for ${part.users} lazy chunks`);
+  }
+}

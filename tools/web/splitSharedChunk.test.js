@@ -1,0 +1,114 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const vm = require('vm');
+
+const { splitSharedChunk } = require('./splitSharedChunk');
+const { startBytes } = require('./startBytes');
+
+const WEB = '/_expo/static/js/web/';
+const define = (id, deps, body = '') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+
+/**
+ * A build like the export's: the entry (0, 1) imports the shell (20) lazily, the shell imports the orders
+ * screen (30) lazily, and the shell and the orders screen share 10 → 11; 12 is shared by the orders and
+ * the map screens (40); 13 is imported lazily from a lazy chunk although it sits in the shared chunk.
+ */
+function fixture() {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+  const dir = path.join(dist, WEB);
+  fs.mkdirSync(dir, { recursive: true });
+  const files = {
+    '__expo-metro-runtime-aa.js': 'var __METRO_GLOBAL_PREFIX__="";',
+    '__common-bb.js': [define(10, [11]), define(11, []), define(12, [], 'x'.repeat(200)), define(13, [])].join('\n'),
+    'index-cc.js': [define(0, { 0: 1, 1: 20, paths: { 20: `${WEB}AppShell-dd.js` } }), define(1, []), '__r(0);'].join('\n'),
+    'AppShell-dd.js': define(20, { 0: 10, 1: 30, paths: { 30: `${WEB}Orders-ee.js` } }),
+    'Orders-ee.js': define(30, { 0: 10, 1: 12, 2: 13, paths: {} }),
+    'Map-ff.js': define(40, [12]),
+  };
+  for (const [name, code] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), code);
+  const scripts = ['__expo-metro-runtime-aa.js', '__common-bb.js', 'index-cc.js'];
+  fs.writeFileSync(path.join(dist, 'index.html'), scripts.map((name) => `<script src="${WEB}${name}" defer></script>`).join(''));
+  return dist;
+}
+
+/** Runs the start scripts, then loads `chunk` through the bundle loader as the runtime would. */
+async function defined(dist, chunk) {
+  const ids = new Set();
+  const context = { __d: (factory, id) => ids.add(id), __r: () => undefined, Promise };
+  context.globalThis = context;
+  vm.createContext(context);
+  const run = (src) => vm.runInContext(fs.readFileSync(path.join(dist, src), 'utf8'), context);
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  [...html.matchAll(/src="([^"]+)"/g)].forEach((match) => run(match[1]));
+  context.__loadBundleAsync = async (src) => run(src);
+  await context.__loadBundleAsync(WEB + chunk);
+  return ids;
+}
+
+describe('splitSharedChunk', () => {
+  let dist;
+  beforeEach(() => {
+    dist = fixture();
+  });
+  afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  it('leaves at start only what the start scripts reach', async () => {
+    splitSharedChunk(dist, { minPartBytes: 0 });
+    const atStart = await defined(dist, 'index-cc.js');
+    expect([...atStart].sort((a, b) => a - b)).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['AppShell-dd.js', [20, 10, 11]],
+    ['Orders-ee.js', [30, 10, 11, 12, 13]],
+    ['Map-ff.js', [40, 12]],
+  ])('loads with %s every shared module it reaches', async (chunk, needed) => {
+    splitSharedChunk(dist, { minPartBytes: 0 });
+    const ids = await defined(dist, chunk);
+    for (const id of needed) expect(ids).toContain(id);
+    expect(ids).not.toContain(chunk === 'Map-ff.js' ? 10 : 40);
+  });
+
+  it('folds parts too small for a request of their own into one that serves their chunks, or the start', async () => {
+    splitSharedChunk(dist, { minPartBytes: 100 });
+    const names = fs.readdirSync(path.join(dist, WEB)).filter((name) => name.startsWith('__shared-'));
+    expect(names).toHaveLength(1);
+    const ids = await defined(dist, 'Orders-ee.js');
+    for (const id of [10, 11, 12, 13]) expect(ids).toContain(id);
+  });
+
+  it('passes a failed fetch on, so the lazy screen can offer a retry', async () => {
+    splitSharedChunk(dist, { minPartBytes: 0 });
+    const context = { __d: () => undefined, __r: () => undefined, Promise };
+    context.globalThis = context;
+    vm.createContext(context);
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    for (const match of html.matchAll(/src="([^"]+)"/g)) vm.runInContext(fs.readFileSync(path.join(dist, match[1]), 'utf8'), context);
+    const fetched = [];
+    context.__loadBundleAsync = (src) => {
+      fetched.push(src);
+      return src.includes('__shared-') ? Promise.reject(new Error('offline')) : Promise.resolve();
+    };
+    await expect(context.__loadBundleAsync(`${WEB}AppShell-dd.js`)).rejects.toThrow('offline');
+    expect(fetched).toContain(`${WEB}AppShell-dd.js`);
+  });
+
+  it('counts the app shell and its parts as start-up bytes', () => {
+    const before = startBytes(dist);
+    splitSharedChunk(dist, { minPartBytes: 0 });
+    const after = startBytes(dist);
+    // The shell's parts hold the shared modules 10 and 11; 12 and 13 are fetched later.
+    expect(after.shell).toBeGreaterThan(before.shell);
+    expect(after.total).toBe(after.start + after.shell);
+  });
+
+  it('refuses to split twice', () => {
+    splitSharedChunk(dist, { minPartBytes: 0 });
+    expect(() => splitSharedChunk(dist, { minPartBytes: 0 })).toThrow('already split');
+  });
+});
