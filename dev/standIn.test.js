@@ -95,14 +95,15 @@ describe('the REST routes', () => {
     expect((await api('GET', '/v1/deliveries')).statusCode).toBe(401);
     expect((await api('GET', '/v1/deliveries', 'not-a-token')).statusCode).toBe(401);
 
-    server.ctx.tokens.setLifetime(1);
+    // Long enough that a busy machine still makes the first call in time.
+    server.ctx.tokens.setLifetime(4);
     const { IdToken } = await signIn();
     expect((await api('GET', '/v1/deliveries', IdToken)).statusCode).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await new Promise((resolve) => setTimeout(resolve, 5100));
     const expired = await api('GET', '/v1/deliveries', IdToken);
     expect(expired.statusCode).toBe(401);
     expect(expired.json()).toEqual({ error: { code: 'UNAUTHORIZED', title: expect.any(String), message: expect.any(String) } });
-  });
+  }, 15_000);
 
   it('seeds the subscriber from yesterday to two weeks ahead with one delivered, one locked and one skipped day', async () => {
     const { IdToken } = await signIn();

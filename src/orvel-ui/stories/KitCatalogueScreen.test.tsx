@@ -21,6 +21,9 @@ const renderCatalogue = () =>
     </QueryClientProvider>,
   );
 
+// The whole catalogue renders (and unmounts) here: far longer than one component on a busy machine.
+jest.setTimeout(60_000);
+
 describe('KitCatalogueScreen', () => {
   it('lists every story file and every in-house sample group once, sorted by title', () => {
     renderCatalogue();
