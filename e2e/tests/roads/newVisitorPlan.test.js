@@ -16,7 +16,7 @@ for (const [language, number] of [
   ['en', { national: '500000011', full: '+971500000011' }],
   ['ar', { national: '500000012', full: '+971500000012' }],
 ]) {
-  test(`road: a new visitor in the UAE in ${language} signs up and answers the plan questions up to the diet`, async ({ page, baseURL, screenshot }) => {
+  test(`road: a new visitor in the UAE in ${language} signs up and answers the plan questions up to the priced delivery days`, async ({ page, baseURL, screenshot }) => {
     const label = `road-new-visitor-${language}`;
     const errors = watchRoadErrors(page, EXPECTED_ANSWERS);
     await keepOffline(page, baseURL);
@@ -91,11 +91,32 @@ for (const [language, number] of [
     assert.strictEqual(answers.hasAllergies, false);
     assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
 
-    // ROAD CONTINUES HERE: the diet step opens on the crash screen for a new visitor, whose answers hold no
-    // kitchen yet (the step's guard needs one). Once it opens, the road goes on: diet, package, period,
-    // delivery days, start date, delivery time, the address on the map stand-in, the checkout with the
-    // succeeding test card, the outcome the server confirms, and the first delivery with its meals on the
-    // chosen start date on the deliveries tab.
+    // The diet the step offers first, then the plan the answers point to.
+    await page.locator('[data-testid^="diet-card-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(400);
+    await screenshot(`${label}-17-diet`);
+    await page.locator('[data-testid^="diet-card-"]').first().getByRole('button').first().click();
+    await page.waitForURL(/MealPlanOnboardingResultPackages/, { timeout: 30_000 });
+    await visible(page, 'ResultPackagesScreen-continue');
+    // The plans arrive before the first one can be chosen.
+    await page.waitForTimeout(800);
+    await screenshot(`${label}-18-result`);
+    await press(page, 'ResultPackagesScreen-continue');
+
+    // Days and time on one page, priced.
+    await visible(page, 'schedule-prices');
+    for (const day of [0, 1, 2, 3, 4]) {
+      if ((await page.getByTestId(`schedule-day-${day}`).first().getAttribute('aria-selected')) !== 'true') await press(page, `schedule-day-${day}`);
+    }
+    await visible(page, 'schedule-price-total');
+    await screenshot(`${label}-19-schedule`);
+    const chosen = await storedAnswers(page);
+    assert.strictEqual(chosen.planType, 'full');
+    assert.strictEqual(chosen.frequency, 'weekly');
+
+    // ROAD CONTINUES HERE: the delivery time on this page (its range selector did not show for this
+    // customer), the address on the map stand-in, the checkout with the succeeding card, the server's
+    // confirmation, and the first delivery with its meals on the start date on the deliveries tab.
     errors.check();
-  }, { allowPageErrors: true, timeoutMs: 240_000 });
+  }, { allowPageErrors: true, timeoutMs: 300_000 });
 }

@@ -15,7 +15,7 @@ const TEXTS = {
 };
 
 for (const language of ['en', 'ar']) {
-  test(`road: a Saudi customer without a plan in ${language} signs in after a wrong code and enters the purchase from the pitch`, async ({ page, baseURL, screenshot }) => {
+  test(`road: a Saudi customer without a plan in ${language} signs in after a wrong code and sees the first price with VAT in riyals`, async ({ page, baseURL, screenshot }) => {
     const label = `road-saudi-${language}`;
     const texts = TEXTS[language];
     const errors = watchRoadErrors(page, EXPECTED_ANSWERS);
@@ -54,9 +54,34 @@ for (const language of ['en', 'ar']) {
     await visible(page, 'gender-male');
     await screenshot(`${label}-7-first-step`);
 
-    // ROAD CONTINUES HERE: the first price with VAT on this road is the period step's price per day, whose
-    // cards are not drawn on the web yet. Checked by hand against the stand-in's table (Saudi Arabia, full day,
-    // balanced, weekly: 120 SAR a day before VAT), the weekly card must read 138 SAR a day (120 × 1.15).
+    // On to the first price: the plan the answers point to, on the days-and-time page.
+    await press(page, 'gender-male');
+    await visible(page, 'onboarding-fitness-goal-button-loseWeight');
+    await press(page, 'onboarding-fitness-goal-button-loseWeight');
+    await visible(page, 'biometrics-continue');
+    await press(page, 'biometrics-continue');
+    await visible(page, 'target-weight-continue');
+    await press(page, 'target-weight-continue');
+    await visible(page, 'onboarding-activity-level-two-button');
+    await press(page, 'onboarding-activity-level-two-button');
+    await visible(page, 'allergies-v1');
+    await press(page, 'allergies-no');
+    await page.locator('[data-testid^="diet-card-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('diet-card-balanced').getByRole('button').first().click();
+    await visible(page, 'ResultPackagesScreen-continue');
+    await page.waitForTimeout(800);
+    await press(page, 'ResultPackagesScreen-continue');
+    await visible(page, 'schedule-prices');
+    // By hand from the stand-in's table: Saudi Arabia, full day, balanced, a week at 120 SAR a day before
+    // 15 % VAT, so 138 SAR a day; five days make 690 SAR for the week.
+    for (const day of [0, 1, 2, 3, 4]) {
+      if ((await page.getByTestId(`schedule-day-${day}`).first().getAttribute('aria-selected')) !== 'true') await press(page, `schedule-day-${day}`);
+    }
+    await visible(page, 'schedule-price-total');
+    const perDay = await textOf(page, 'schedule-price-per-day');
+    assert.match(perDay, /138/, `the price a day: ${perDay}`);
+    assert.match(await textOf(page, 'schedule-price-total'), /690/);
+    await screenshot(`${label}-8-price`);
     errors.check();
-  }, { allowPageErrors: true, timeoutMs: 180_000 });
+  }, { allowPageErrors: true, timeoutMs: 300_000 });
 }

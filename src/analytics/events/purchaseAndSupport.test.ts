@@ -31,6 +31,10 @@ const rows: Row[] = [
     ['track', 'Plan Meal Selected', { event_category: 'onboarding' }],
     ['identify', 'e', { target_protein: 126, target_carbs: 150, target_fats: 50, package_plan: 'monthly', package_meals: ['lunch'] }],
   ]],
+  ['selectPlanType before any macros were worked out', () => analytics.selectPlanType({ email: 'e', foodTypes: ['lunch'], macros: undefined, frequency: 'weekly' }), [
+    ['track', 'Plan Meal Selected', { event_category: 'onboarding' }],
+    ['identify', 'e', { target_protein: undefined, target_carbs: undefined, target_fats: undefined, package_plan: 'weekly', package_meals: ['lunch'] }],
+  ]],
   ['selectPlanPeriod with a trial', () => analytics.selectPlanPeriod({ email: 'e', frequency: 'trial', planType: 'keto', packageType: 'full' }), [
     ['track', 'Plan Period Selected', { event_category: 'onboarding', period_selected: 'trial', diet_plan: 'keto', package_type: 'full' }],
     ['identify', 'e', { package_plan: 'weekly' }],

@@ -128,12 +128,14 @@ export const purchaseAndSupportEvents = {
       void client.track('One Day Trial Selected', { customer_email: email, package_type: packageType, plan_type: planType, is_free_trial: isFree, event_category: 'onboarding' });
     }
   },
-  selectPlanType({ email, foodTypes, macros, frequency, planType, packageType }: { email?: string; foodTypes?: unknown[]; macros: Macros; frequency: string; planType?: unknown; packageType?: unknown }) {
+  selectPlanType({ email, foodTypes, macros, frequency, planType, packageType }: { email?: string; foodTypes?: unknown[]; macros?: Macros; frequency: string; planType?: unknown; packageType?: unknown }) {
     planOnboardingEvents.onboardingPlanMealSelected();
+    // A customer who never saw the macros step has no targets yet; the choice must still go through.
+    const target = (range: Macros['protein'] | undefined) => (range ? roundHalfUp(midpoint(range)) : undefined);
     void client.identify(email, {
-      target_protein: roundHalfUp(midpoint(macros.protein)),
-      target_carbs: roundHalfUp(midpoint(macros.carbs)),
-      target_fats: roundHalfUp(midpoint(macros.fat)),
+      target_protein: target(macros?.protein),
+      target_carbs: target(macros?.carbs),
+      target_fats: target(macros?.fat),
       package_plan: getFrequencySubscriptionFromExtendedTypes(frequency),
       package_meals: foodTypes,
     });
