@@ -1,11 +1,73 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards/withOnboardingGuard';
+import { images } from '@/theme/images';
+import { hs, isRTL, vs } from '@/utils';
+import { base, brand, Button, Chips, Text } from 'orvel-ui';
 
-import { AllergensPickerBody, type AllergensPickerData } from '../AllergensPickerBody';
+import { useAllergiesNavigation } from '../../Allergies/useAllergensQuestion';
+import { ALLERGEN_CHOICES, type AllergensPickerData } from '../AllergensPickerBody';
+import { useAllergensPicker } from '../useAllergensPicker';
 
+const allergenImages: Partial<Record<string, number | { uri: string }>> = images.allergens as never;
+
+/** The older picker: pictured chips, the warning note centred under them and the continue row at the bottom. */
 export function AllergiesPickerScreenV1({ onboardingData }: { onboardingData: AllergensPickerData }) {
-  return <AllergensPickerBody testID="allergies-picker-v1" onboardingData={onboardingData} />;
+  const translate = useTranslate();
+  const goOn = useAllergiesNavigation(onboardingData.isInfluencerFlow);
+  const { selected, onSelect, onHandleContinue } = useAllergensPicker({ ...onboardingData, navigateToNextScreen: () => goOn(false) });
+  return (
+    <View testID="allergies-picker-v1" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text variant="h4" isRTL={isRTL}>
+          {translate('page.onboarding.allergies.header')}
+        </Text>
+        <View style={styles.chips}>
+          {ALLERGEN_CHOICES.map((allergen) => {
+            const isSelected = selected.includes(allergen);
+            const picture = allergenImages[allergen];
+            return (
+              <Chips
+                key={allergen}
+                testID={`allergen-${allergen}`}
+                variant="outline"
+                size="medium"
+                label={translate(`ingredientCategory.${allergen}`)}
+                leftIcon={picture ? <Image source={picture} style={styles.icon} accessibilityIgnoresInvertColors /> : undefined}
+                isSelected={isSelected}
+                style={isSelected ? styles.selectedChip : undefined}
+                onPress={() => onSelect(allergen)}
+              />
+            );
+          })}
+        </View>
+        {selected.length > 0 ? (
+          <Text testID="allergies-picker-note" variant="paragraph-s-regular" isRTL={isRTL} style={styles.note}>
+            {translate('page.onboarding.allergies.note1')}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button testID="allergies-picker-continue" variant="primary" size="large" isRTL={isRTL} label={translate('continue')} onPress={onHandleContinue} />
+        </View>
+      </View>
+    </View>
+  );
 }
 
 export const GuardedAllergiesPickerScreenV1 = withOnboardingGuard(AllergiesPickerScreenV1, {
   select: (state) => ({ email: state.email, country: state.country, allergies: state.allergies, isInfluencerFlow: state.isInfluencerFlow }),
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: base[0] },
+  content: { padding: hs(20), gap: vs(20) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(8) },
+  selectedChip: { borderWidth: 2, borderColor: brand[50] },
+  icon: { width: hs(20), height: hs(20) },
+  note: { textAlign: 'center', color: base[70] },
+  buttons: { flexDirection: 'row', padding: hs(20), paddingBottom: vs(24) },
+  button: { flex: 1 },
 });

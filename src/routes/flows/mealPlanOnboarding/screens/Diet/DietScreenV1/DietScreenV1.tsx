@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards/withOnboardingGuard';
-import { isRTL, vs } from '@/utils';
+import { hs, isRTL, vs } from '@/utils';
 import { base, Text } from 'orvel-ui';
 
 import { DietPlanList } from '../DietPlanList';
@@ -10,6 +10,7 @@ import { selectDietStepData, validateDietStepData } from '../dietGuard';
 import { useDietNavigation } from '../dietNavigation';
 import { type DietStepData, useDietaryPlanPicker } from '../useDietaryPlanPicker';
 
+/** The older diet step: a centred bar title over the kitchen's plans; choosing one moves on at once. */
 export function DietScreenV1({ onboardingData }: { onboardingData: DietStepData }) {
   const translate = useTranslate();
   const { dietaryPlanItems, isLoading, updateDietaryPlan } = useDietaryPlanPicker({ onboardingData });
@@ -22,14 +23,24 @@ export function DietScreenV1({ onboardingData }: { onboardingData: DietStepData 
 
   return (
     <View testID="diet-v1" style={styles.screen}>
+      <View style={styles.titleBar} accessibilityRole="header">
+        <Text testID="diet-v1-header-title" variant="paragraph-m-bold" isRTL={isRTL} style={styles.centred}>
+          {translate('page.dietaryPlan.headerTitle')}
+        </Text>
+      </View>
       <DietPlanList
         items={dietaryPlanItems}
         isLoading={isLoading}
         onSelect={onSelect}
         header={
-          <Text variant="h4" isRTL={isRTL} style={styles.title}>
-            {translate('page.dietaryPlan.title')}
-          </Text>
+          <View style={styles.header}>
+            <Text variant="h4" isRTL={isRTL} style={styles.centred}>
+              {translate('page.dietaryPlan.title')}
+            </Text>
+            <Text variant="paragraph-m-regular" isRTL={isRTL} style={[styles.centred, styles.subtitle]}>
+              {translate('page.dietaryPlan.descriptionV2OtherPlans')}
+            </Text>
+          </View>
         }
       />
     </View>
@@ -40,5 +51,8 @@ export const GuardedDietScreenV1 = withOnboardingGuard(DietScreenV1, { select: s
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[0] },
-  title: { textAlign: 'center', paddingVertical: vs(16) },
+  titleBar: { alignItems: 'center', justifyContent: 'center', minHeight: vs(44), paddingHorizontal: hs(20) },
+  centred: { textAlign: 'center' },
+  header: { gap: vs(8), paddingVertical: vs(16) },
+  subtitle: { color: base[70] },
 });

@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { analytics } from '@/analytics/events';
+import { queryClient } from '@/api/cache';
+import { stubApi, type ApiStub } from '@/api/testHarness';
+import { Provider as LanguageProvider } from '@/i18n';
+import { Country } from '@/services';
+import { useOnboardingV2Store } from '@/stores';
+
+import { AllergiesPickerScreenV1 } from './AllergiesPicker/AllergiesPickerScreenV1';
+import { MissingAgeScreen } from './MissingAge/MissingAgeScreen';
+
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('@/components/AgePicker/testing/dateTimePickerMock'));
+const mockStartChoice = jest.fn();
+jest.mock('../startChoice', () => ({ ...jest.requireActual('../startChoice'), useStartChoice: () => () => mockStartChoice }));
+
+const Stack = createNativeStackNavigator();
+const renderSteps = (first: { name: string; element: () => ReactNode; initialParams?: object }) =>
+  render(
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <LanguageProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name={first.name} initialParams={first.initialParams}>
+                {first.element}
+              </Stack.Screen>
+              <Stack.Screen name="MealPlanOnboardingDiet">{() => <Text>diet step</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LanguageProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+
+let api: ApiStub;
+beforeAll(() => {
+  api = stubApi();
+});
+afterAll(() => api.restore());
+beforeEach(() => {
+  api.reset();
+  jest.restoreAllMocks();
+  mockStartChoice.mockReset();
+  for (const name of Object.keys(analytics) as (keyof typeof analytics)[]) {
+    if (typeof analytics[name] === 'function') jest.spyOn(analytics, name).mockImplementation((() => undefined) as never);
+  }
+  useOnboardingV2Store.getState().resetOnboarding();
+});
+
+describe('missing-age step', () => {
+  const renderAge = (initialParams?: object) =>
+    renderSteps({ name: 'MealPlanOnboardingMissingAge', initialParams, element: () => <MissingAgeScreen onboardingData={{ email: 'sara@example.test' }} /> });
+
+  it.each([
+    ['calls the opener’s next step', true],
+    ['falls back to the start choice when the page reload lost the callback', false],
+  ])('stores the wheel’s day and %s', async (_name, withCallback) => {
+    const handleNext = jest.fn();
+    renderAge(withCallback ? { handleNext } : undefined);
+    expect(await screen.findByTestId('super_app_onboarding_age_next_button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('age-picker-wheel'));
+    await waitFor(() => expect(screen.getByTestId('super_app_onboarding_age_next_button')).toBeEnabled());
+    const day = screen.getByTestId('age-picker-dob').props.value as string;
+    fireEvent.press(screen.getByTestId('super_app_onboarding_age_next_button'));
+    await waitFor(() => expect(useOnboardingV2Store.getState().dob).toBeTruthy());
+    expect(analytics.ageSelected).toHaveBeenCalledWith('sara@example.test', useOnboardingV2Store.getState().dob);
+    expect(day).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(handleNext).toHaveBeenCalledTimes(withCallback ? 1 : 0);
+    expect(mockStartChoice).toHaveBeenCalledTimes(withCallback ? 0 : 1);
+  });
+});
+
+describe('older allergen picker', () => {
+  const renderPicker = (allergies?: string[]) =>
+    renderSteps({
+      name: 'MealPlanOnboardingAllergiesPicker',
+      element: () => <AllergiesPickerScreenV1 onboardingData={{ email: 'sara@example.test', country: Country.SA, allergies, isInfluencerFlow: false }} />,
+    });
+
+  it('starts from the stored list, shows the warning note only while something is chosen, and stores the list in choosing order', async () => {
+    renderPicker(['fish']);
+    expect(await screen.findByTestId('allergies-picker-note')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('allergen-fish'));
+    expect(screen.queryByTestId('allergies-picker-note')).toBeNull();
+    fireEvent.press(screen.getByTestId('allergen-soy'));
+    fireEvent.press(screen.getByTestId('allergen-beef'));
+    // Nothing is stored until continue.
+    expect(useOnboardingV2Store.getState().allergies).toBeUndefined();
+    fireEvent.press(screen.getByTestId('allergies-picker-continue'));
+    expect(useOnboardingV2Store.getState().allergies).toEqual(['soy', 'beef']);
+    expect(analytics.allergensSelected).toHaveBeenCalledWith(['soy', 'beef']);
+    expect(await screen.findByText('diet step')).toBeTruthy();
+  });
+
+  it('continuing with nothing chosen stores an empty list and goes on', async () => {
+    renderPicker();
+    fireEvent.press(await screen.findByTestId('allergies-picker-continue'));
+    expect(useOnboardingV2Store.getState().allergies).toEqual([]);
+    expect(await screen.findByText('diet step')).toBeTruthy();
+  });
+});
