@@ -38,6 +38,12 @@ test('the UAE subscriber changes a day’s time, address and cutlery, skips and 
   const listed = nextChange(page, 'GET', /^\/v1\/deliveries$/);
   await openApp(page, baseURL);
   const days = (await (await listed).json()).data;
+  const deliveredDay = days.findIndex((day) => day.deliveryStatus === 'delivered');
+  if (deliveredDay >= 0) {
+    await chooseDay(page, deliveredDay);
+    await visible(page, 'eta-card');
+    await screenshot('delivery-day-eta-en');
+  }
   await chooseDay(page, OPEN_DAY);
   await screenshot('delivery-day-pills-en');
 
@@ -107,6 +113,11 @@ test('the UAE subscriber changes a day’s time, address and cutlery, skips and 
   assert.strictEqual(await subLabel(page, 'DELIVERY_TIME'), evening);
 
   await reopenAsArabicAccount(page, baseURL);
+  if (deliveredDay >= 0) {
+    await chooseDay(page, deliveredDay);
+    await visible(page, 'eta-card');
+    await screenshot('delivery-day-eta-ar');
+  }
   await chooseDay(page, OPEN_DAY);
   await screenshot('delivery-day-pills-ar');
   const cutleryOff = nextChange(page, 'PATCH', /\/v1\/deliveries\/[^/]+$/);

@@ -83,6 +83,20 @@ const messages: MessageTree = {
     skippedDelivery: 'تم تخطي التوصيل',
     unskipToast: 'رجعنا التوصيل',
   },
+  eta: {
+    status: {
+      onTheWay: 'موعد التوصيل المتوقّع',
+      nearby: 'السائق قريب منك',
+      delayed: 'في تأخير بسيط',
+      delivered: 'تم التوصيل',
+      notDelivered: 'ما تم التوصيل',
+    },
+    window: '{from} - {to}',
+    deliveredAt: 'الساعة {time}',
+    notDelivered: 'السائق ما قدر يوصّل الطلب',
+    rateUp: 'التوصيل كان ممتاز',
+    rateDown: 'التوصيل ما كان زين',
+  },
   noDelivery: {
     chat: 'كلمنا',
     greeting: 'هلا {name}!',

@@ -83,6 +83,20 @@ const delivery: MessageTree = {
     skippedDelivery: 'Delivery skipped',
     unskipToast: 'Delivery unskipped',
   },
+  eta: {
+    status: {
+      onTheWay: 'Expected delivery',
+      nearby: 'Your driver is nearby',
+      delayed: 'Running a little late',
+      delivered: 'Delivered',
+      notDelivered: 'Not delivered',
+    },
+    window: '{from} - {to}',
+    deliveredAt: 'At {time}',
+    notDelivered: 'Our driver could not deliver',
+    rateUp: 'Rate the delivery as good',
+    rateDown: 'Rate the delivery as not good',
+  },
   noDelivery: {
     chat: 'Chat with us',
     greeting: 'Hi {name} 👋',

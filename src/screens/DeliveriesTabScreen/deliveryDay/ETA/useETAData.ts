@@ -1,50 +1,61 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 import { useMemo } from 'react';
 
 import type { CountryConfig } from '@/api/availability/types';
 import type { Delivery } from '@/api/types';
-import { useFlexiblePillsData } from '@/feature-logic/deliveryState';
+import { useLiveTrackingConfig } from '@/feature-logic/featureGates/rolloutFlags';
 import { DDeliveryStatus } from '@/services';
 
+import { clockOf, type DriverLocation, type TimeWindow, useGetDeliveryEta, useGetLiveUpdates } from './liveUpdates';
+
 export type ETAData = {
-  timeWithMeridiem: { fromTime: string; toTime: string };
+  timeWithMeridiem: TimeWindow;
+  timeWithoutMeridiem: TimeWindow;
   from: string;
   to: string;
   deliveredAtWithMeridiem: string;
   deliveredAtDate: string;
   isDelayed: boolean;
   isNearby: boolean;
+  driverLocation?: DriverLocation;
   isDelivered: boolean;
   deliveryNotSuccessful: boolean;
 };
 
-/** The delivered moment as "h:mm a" and "yyyy-MM-dd" in the device's zone; empty for a bad value. */
+/** The delivered moment as "h:mm AM" and "yyyy-MM-dd" in the device's zone; empty for a bad value. */
 export function deliveredAtTexts(deliveredAt: unknown): { time: string; date: string } {
-  if (typeof deliveredAt !== 'string' || !deliveredAt) return { time: '', date: '' };
-  const moment = new Date(deliveredAt);
-  return isValid(moment) ? { time: format(moment, 'h:mm a'), date: format(moment, 'yyyy-MM-dd') } : { time: '', date: '' };
+  const time = clockOf(deliveredAt);
+  if (!time) return { time: '', date: '' };
+  const moment = new Date(deliveredAt as string);
+  const date = `${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(moment.getDate()).padStart(2, '0')}`;
+  return { time, date };
 }
 
+type SubscriptionKitchen = { kitchen?: string } | null | undefined;
+
 /**
- * When a delivery comes: the server's estimate when it has one, else the kitchen's window for the
- * delivery's time. Live tracking is not offered yet, so the estimate is the only source.
+ * When a delivery comes and how it is going: from live tracking where it is on for the delivery's
+ * kitchen, else from the server's estimate. Only the chosen source asks the server.
  */
-export function useETAData({ delivery, countryConfig }: { delivery: Delivery; countryConfig?: CountryConfig }): ETAData {
-  const { pillData } = useFlexiblePillsData({ delivery, countryConfigTimings: countryConfig?.delivery?.timings });
-  const { from, to } = pillData.deliveryTimeRange;
+export function useETAData({ delivery, subscription, countryConfig }: { delivery: Delivery; subscription?: SubscriptionKitchen; countryConfig?: CountryConfig }): ETAData {
+  const { enabled } = useLiveTrackingConfig(delivery.kitchen ?? subscription?.kitchen);
+  const estimate = useGetDeliveryEta({ subscription, delivery, skipApiCall: enabled, timings: countryConfig?.delivery?.timings });
+  const live = useGetLiveUpdates({ delivery, skipApiCall: !enabled });
   return useMemo(() => {
-    const delivered = deliveredAtTexts(delivery.deliveredAt);
+    const chosen = enabled ? live : estimate;
     return {
-      timeWithMeridiem: { fromTime: from, toTime: to },
-      from,
-      to,
-      deliveredAtWithMeridiem: delivered.time,
-      deliveredAtDate: delivered.date,
-      isDelayed: false,
-      isNearby: false,
-      isDelivered: delivery.deliveryStatus === DDeliveryStatus.delivered && Boolean(delivery.deliveredAt),
-      deliveryNotSuccessful: delivery.deliveryStatus === DDeliveryStatus.unableToDeliver,
+      timeWithMeridiem: chosen.timeWithMeridiem,
+      timeWithoutMeridiem: live.timeWithoutMeridiem,
+      from: chosen.from,
+      to: chosen.to,
+      deliveredAtWithMeridiem: chosen.deliveredAtWithMeridiem,
+      deliveredAtDate: chosen.deliveredAtDate,
+      isDelayed: chosen.isDelayed,
+      isNearby: chosen.isNearby,
+      driverLocation: live.driverLocation,
+      isDelivered: enabled
+        ? live.deliveryStatus === DDeliveryStatus.delivered
+        : delivery.deliveryStatus === DDeliveryStatus.delivered && Boolean(delivery.deliveredAt),
+      deliveryNotSuccessful: (enabled ? live.deliveryStatus : delivery.deliveryStatus) === DDeliveryStatus.unableToDeliver,
     };
-  }, [delivery.deliveredAt, delivery.deliveryStatus, from, to]);
+  }, [enabled, live, estimate, delivery.deliveryStatus, delivery.deliveredAt]);
 }

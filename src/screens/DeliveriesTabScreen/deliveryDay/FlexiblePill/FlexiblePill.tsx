@@ -11,6 +11,8 @@ import { useTranslate } from '@/i18n';
 import { colorTokens } from '@/theme';
 import { DeliveriesFlow, vs } from '@/utils';
 
+import { DeliveryFeedbackButtons } from '../ETA/DeliveryFeedbackButtons';
+import { ETACard } from '../ETA';
 import { BannerRenderer } from '../banners/BannerRenderer';
 import { DeliveryAddressBottomSheet } from '../banners/DeliveryAddressBottomSheet';
 import { DeliveryTimeBottomSheet } from '../banners/DeliveryTimeBottomSheet';
@@ -80,11 +82,17 @@ export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillPro
     <>
       <Card style={styles.card} testID={DeliveriesFlow.FLEXIBLE_PILLS}>
         {card.state === 'delivered' ? (
-          <MealDeliveredBanner addressType={delivery.deliveryAddress?.type} deliveryTime={eta.deliveredAtWithMeridiem} />
+          <>
+            <MealDeliveredBanner addressType={delivery.deliveryAddress?.type} deliveryTime={eta.deliveredAtWithMeridiem} />
+            <ETACard delivery={delivery} eta={eta}>
+              <DeliveryFeedbackButtons delivery={delivery} />
+            </ETACard>
+          </>
         ) : (
           <>
             <Text variant="body2-semiBold">{t('page.delivery.flexiblePill.pillsLabel.delivery')}</Text>
             <View style={styles.separator} />
+            {eta.driverLocation || eta.isDelayed || eta.isNearby || eta.deliveryNotSuccessful ? <ETACard delivery={delivery} eta={eta} /> : null}
             {renderCardBody()}
           </>
         )}

@@ -32,7 +32,7 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
   const isEditable = PermissionService.deliveryCanBeEdited(delivery);
   const { pillState, state } = useFlexiblePillsState({ delivery, isEditable });
   const actions = useDeliveryActions(delivery, skipDeliveryInLockTimeEnabled);
-  const eta = useETAData({ delivery, countryConfig });
+  const eta = useETAData({ delivery, subscription, countryConfig });
 
   const disabled: Record<PillsIds, boolean> = {
     [PillsIds.DELIVERY_TIME]: !allowed(pillState.isDeliveryTimeChangeable, isEditable),

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { DELIVERY_FEEDBACK_RATING } from '@/api/constants/flowKinds';
+import { DDeliveryStatus } from '@/services';
+import { NoluLogger } from '@/utils';
+import { useFeedbackEngineStore } from '@/stores/feature/feedbackEngineStore';
+
+export type DeliveryFeedbackStatus = {
+  feedbackId?: string;
+  feedbackName?: string;
+  submissionId?: string;
+  currentStepId?: string;
+  feedbackSubmissionName?: string;
+  status?: string;
+};
+
+type StartFeedback = (request: {
+  feedback: DeliveryFeedbackStatus & { metadata: Record<string, never> };
+  restart: boolean;
+  stepData: { step1: { userInput: { feedbackRating: DELIVERY_FEEDBACK_RATING } } };
+}) => unknown;
+
+type Props = {
+  deliveryFeedbackStatus?: DeliveryFeedbackStatus | null;
+  deliveryState?: DDeliveryStatus | string | null;
+  showDeliveryFeedback: boolean;
+  deliveryId: string;
+};
+
+/** Connects a delivered delivery to the feedback engine and turns a thumb into its first step. */
+export default function useDeliveryFeedback({ deliveryFeedbackStatus, deliveryState, showDeliveryFeedback, deliveryId }: Props) {
+  const [feedbackRating, setFeedbackRating] = useState<DELIVERY_FEEDBACK_RATING>(DELIVERY_FEEDBACK_RATING.NOT_GOOD);
+  const [isFeedbackButtonClicked, setIsFeedbackButtonClicked] = useState(false);
+  const startFeedback = useFeedbackEngineStore((state) => state.startFeedback) as StartFeedback | null;
+  const submitStep = useFeedbackEngineStore((state) => state.submitStep);
+  const openWsConnection = useFeedbackEngineStore((state) => state.openWsConnection) as (() => unknown) | null;
+  const isFeedbackActive = useFeedbackEngineStore((state) => state.isFeedbackActive);
+  const isFeedbackFinished = useFeedbackEngineStore((state) => state.isFeedbackFinished);
+
+  // a finished feedback of another delivery must not hide this one's
+  useEffect(() => {
+    const { currentFeedbackId, setIsFeedbackFinished } = useFeedbackEngineStore.getState();
+    const feedbackId = deliveryFeedbackStatus?.feedbackId;
+    if (feedbackId && currentFeedbackId !== feedbackId) setIsFeedbackFinished(false);
+    // only a new delivery re-checks
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deliveryId]);
+
+  useEffect(() => {
+    if (openWsConnection && deliveryState === DDeliveryStatus.delivered && showDeliveryFeedback) openWsConnection();
+    // the connection opens when the engine provides its function, not on every status change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openWsConnection]);
+
+  const start = useCallback(
+    (rating: DELIVERY_FEEDBACK_RATING) => {
+      if (!startFeedback) return false;
+      const status = deliveryFeedbackStatus ?? {};
+      // not awaited: the engine runs the rest of the feedback; a failed start must not go unhandled
+      try {
+        const started = startFeedback({
+          feedback: {
+            feedbackId: status.feedbackId,
+            feedbackName: status.feedbackName,
+            submissionId: status.submissionId,
+            currentStepId: status.currentStepId,
+            feedbackSubmissionName: status.feedbackSubmissionName,
+            status: status.status,
+            metadata: {},
+          },
+          restart: true,
+          stepData: { step1: { userInput: { feedbackRating: rating } } },
+        });
+        if (started instanceof Promise) started.catch((error: unknown) => NoluLogger.error('[useDeliveryFeedback] start failed', error));
+      } catch (error) {
+        NoluLogger.error('[useDeliveryFeedback] start failed', error);
+      }
+      return true;
+    },
+    [startFeedback, deliveryFeedbackStatus],
+  );
+
+  const onFeedbackUp = useCallback(() => {
+    setIsFeedbackButtonClicked(true);
+    setFeedbackRating(DELIVERY_FEEDBACK_RATING.AWESOME);
+    if (start(DELIVERY_FEEDBACK_RATING.AWESOME)) setIsFeedbackButtonClicked(false);
+  }, [start]);
+
+  const onFeedbackDown = useCallback(() => {
+    setIsFeedbackButtonClicked(true);
+    setFeedbackRating(DELIVERY_FEEDBACK_RATING.NOT_GOOD);
+    start(DELIVERY_FEEDBACK_RATING.NOT_GOOD);
+    setIsFeedbackButtonClicked(false);
+  }, [start]);
+
+  return { feedbackRating, isFeedbackActive, submitStep, onFeedbackUp, onFeedbackDown, isFeedbackFinished, isFeedbackButtonClicked };
+}
