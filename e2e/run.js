@@ -53,7 +53,9 @@ async function runOne(browser, baseURL, { name, fn, options }) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(`console.error: ${message.text()}`);
+    // A failed resource names itself only in the message's location.
+    const where = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
+    if (message.type() === 'error') pageErrors.push(`console.error: ${message.text()}${where}`);
   });
   const screenshot = async (label) => {
     const file = path.join(ARTIFACTS, `${label.replace(/[^a-z0-9-]+/gi, '-')}.png`);

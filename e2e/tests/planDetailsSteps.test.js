@@ -97,7 +97,8 @@ test('a Saudi customer goes from whom-for to the checkout, in English and Arabic
     await openApp(page, baseURL, '/dev/purchase/MealPlanOnboardingStartingDate');
     await fromStartingDateToAddress(page, screenshot, lang);
     await page.getByTestId('delivery-address-submit').first().click();
-    await step(page, 'MealPlanOnboardingCheckout');
+    // The checkout's generation follows a remote switch, which is off on the web.
+    await page.locator('[data-testid="checkout-v1"], [data-testid="checkout-v2"]').first().waitFor({ state: 'visible', timeout: 20_000 });
     await screenshot(`plan-steps-${lang}-10-checkout`);
     const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\onboarding-v2-store')).state);
     assert.strictEqual(saved.deliveryAddress.type, 'apartment');

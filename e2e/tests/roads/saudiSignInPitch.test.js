@@ -47,10 +47,10 @@ for (const language of ['en', 'ar']) {
 
     // No birth date on the account yet: the purchase asks it first, then starts at its first step.
     await press(page, 'meal-plan-tab-subscribe');
-    await visible(page, 'missing-age-input');
-    await page.getByTestId('missing-age-input').first().fill('18041992');
+    await visible(page, 'age-picker-wheel-input');
+    await page.getByTestId('age-picker-wheel-input').first().fill('1992-04-18');
     await screenshot(`${label}-6-missing-age`);
-    await press(page, 'missing-age-continue');
+    await press(page, 'super_app_onboarding_age_next_button');
     await visible(page, 'gender-male');
     await screenshot(`${label}-7-first-step`);
 
