@@ -5,18 +5,9 @@ import type { Delivery } from '@/api/types';
 import { useLiveTrackingConfig } from '@/feature-logic/featureGates/rolloutFlags';
 import { DDeliveryStatus } from '@/services';
 
-import { clockOf, type DriverLocation, type TimeWindow, useGetDeliveryEta, useGetLiveUpdates } from './liveUpdates';
+import { clockOf, type LiveDeliveryUpdates, useGetDeliveryEta, useGetLiveUpdates } from './liveUpdates';
 
-export type ETAData = {
-  timeWithMeridiem: TimeWindow;
-  timeWithoutMeridiem: TimeWindow;
-  from: string;
-  to: string;
-  deliveredAtWithMeridiem: string;
-  deliveredAtDate: string;
-  isDelayed: boolean;
-  isNearby: boolean;
-  driverLocation?: DriverLocation;
+export type ETAData = Omit<LiveDeliveryUpdates, 'deliveryStatus'> & {
   isDelivered: boolean;
   deliveryNotSuccessful: boolean;
 };
