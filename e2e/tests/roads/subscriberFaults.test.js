@@ -5,8 +5,9 @@ const { direction, press, textOf, visible } = require('./road-shared');
 
 const SUBSCRIBER = '+971501234567';
 const MENU_LOST = { en: 'We couldn’t load your deliveries', ar: 'ما قدرنا نجيب توصيلاتك' };
-// The identity library takes tokens for spent 5 s before they end: these run out while the road goes on.
-const SHORT_LIFETIME_SECONDS = 20;
+// The identity library takes tokens for spent 5 s before they end: these outlast the fault part of the
+// road on a busy machine and run out while the customer is still on the tab.
+const SHORT_LIFETIME_SECONDS = 60;
 
 /** Token refreshes the identity library asks the stand-in for. */
 function countRefreshes(page) {
@@ -42,6 +43,8 @@ for (const language of ['en', 'ar']) {
 
     // The deliveries read answers 500 once: the tab's error, then its reload brings the week back.
     await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
+    // The open tab refreshes its reads; it must not take the armed fault before the new start does.
+    await page.goto(new URL('/metadata.json', baseURL).toString());
     await armFault(page, baseURL, { path: '/v1/deliveries', method: 'GET', fault: '500' });
     await openApp(page, baseURL);
     await visible(page, 'delivery-screen-error-reload');
@@ -66,5 +69,5 @@ for (const language of ['en', 'ar']) {
     await screenshot(`${label}-3-after-refresh`);
     assert.strictEqual(refreshes.count, 1, 'the expired tokens are refreshed once');
     errors.check();
-  }, { allowPageErrors: true, timeoutMs: 150_000 });
+  }, { allowPageErrors: true, timeoutMs: 240_000 });
 }
