@@ -8,6 +8,7 @@ export type PillDelivery = {
   time?: string | null;
   withCutlery?: boolean | null;
   deliveryAddress?: { type?: string } | null;
+  kitchen?: string | null;
 };
 
 /** The subscription-status summary a delivery card passes on (the remaining-days key is spelled so). */
@@ -24,6 +25,8 @@ export type SubscriptionData = {
   userCard?: unknown;
   isCardExpired?: boolean;
   reminingDays?: number;
+  /** The subscription's kitchen, which decides the arrival source when the delivery names none. */
+  kitchen?: string;
 };
 
 export type TopBanner = 'autoRenewReminder' | 'preRenew' | 'none';
