@@ -1,3 +1,5 @@
+import type { SavedCard } from '@/api/types';
+
 export type PillDelivery = {
   id: string;
   day?: string;
@@ -22,7 +24,7 @@ export type SubscriptionData = {
   isPaymentMethodAutoRenewable?: boolean;
   lastDeliveryDate?: string | null;
   renewalDate?: string | null;
-  userCard?: unknown;
+  userCard?: SavedCard | null;
   isCardExpired?: boolean;
   reminingDays?: number;
   /** The subscription's kitchen, which decides the arrival source when the delivery names none. */

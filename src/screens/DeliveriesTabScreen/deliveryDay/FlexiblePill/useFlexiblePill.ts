@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 
 import { analytics } from '@/analytics';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
@@ -7,11 +7,12 @@ import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
-import { useFlexiblePillsState } from '@/feature-logic/deliveryState';
+import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
 import { ROUTES } from '@/navigation/routes';
 import { PermissionService } from '@/services';
 
 import { useETAData } from '../ETA/useETAData';
+import { RENEWAL_CHECKOUT_PARAMS } from '../ListHeader/DeliveryNotes';
 import { cutleryDecision, pillAction, PillsIds, type PillDescriptor } from './pillRules';
 
 type SheetHandle = { open: () => void; close: () => void };
@@ -30,7 +31,9 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
   const isNationwide = countryConfig?.nationwide?.isNationwide === true;
   const skipDeliveryInLockTimeEnabled = countryConfig?.featureFlags?.skipDeliveryInLockTime?.enabled === true;
   const isEditable = PermissionService.deliveryCanBeEdited(delivery);
-  const { pillState, state } = useFlexiblePillsState({ delivery, isEditable });
+  const subscriptionData = useMemo(() => subscriptionDataOf(subscription), [subscription]);
+  const { pillState, state, topBannerToShow } = useFlexiblePillsState({ delivery, subscriptionData, isEditable });
+  const { pillData } = useFlexiblePillsData({ delivery, subscriptionData, countryConfigTimings: countryConfig?.delivery?.timings });
   const actions = useDeliveryActions(delivery, skipDeliveryInLockTimeEnabled);
   const eta = useETAData({ delivery, subscription, countryConfig });
 
@@ -55,6 +58,8 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
     analytics.lockedChangesClicked({ featureName: pill.analyticIdentifier, ...SCREEN });
     sheets.lock.current?.open();
   }, [sheets.lock]);
+
+  const onRenew = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
 
   const pillsHandler = async (pill: PillDescriptor) => {
     const action = pillAction(pill.id, {
@@ -105,5 +110,8 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
     skipDeliveryInLockTimeEnabled,
     pillsHandler,
     onPressDisabled,
+    topBannerToShow,
+    pillData,
+    onRenew,
   };
 }
