@@ -107,7 +107,9 @@ export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillPro
         )}
       </Card>
       <DeliveryTimeBottomSheet ref={timeSheet} delivery={delivery} handleUpdateDeliveryTime={actions.handleUpdateDeliveryTime} isLoading={actions.loadingConfig.updateTime} />
-      <DeliveryAddressBottomSheet ref={addressSheet} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress} />
+      <DeliveryAddressBottomSheet ref={addressSheet} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress}
+        onAddNewAddress={() => void card.onAddNewAddress()}
+      />
       <LockDeliveryBottomSheet ref={lockSheet} subscription={card.subscription} />
       <SkipDeliveryBottomSheet
         ref={skipSheet}
