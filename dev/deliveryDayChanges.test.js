@@ -51,3 +51,17 @@ describe('the club membership on the stand-in', () => {
     expect((await server.app.inject({ method: 'GET', url: '/secondary/loyalty/v1/club-membership' })).statusCode).toBe(401);
   });
 });
+
+describe('the delivery feedback on the stand-in', () => {
+  it('has a pending rating for the caller’s delivered day only, behind sign-in', async () => {
+    const list = await days();
+    const delivered = list.find((day) => day.deliveryStatus === 'delivered');
+    const open = list.find((day) => !day.deliveryStatus);
+    const find = (referenceId) => call('GET', `/secondary/feedback/find?schema=6&referenceId=${encodeURIComponent(referenceId)}`);
+    expect((await find(delivered.id)).json().data).toMatchObject({ feedbackId: 'fb-delivery-rating', submissionId: `sub-${delivered.id}`, status: 'PENDING' });
+    expect((await find(open.id)).json().data).toBeNull();
+    expect((await find('someone-else')).json().data).toBeNull();
+    expect((await call('GET', '/secondary/feedback/find?schema=6')).statusCode).toBe(400);
+    expect((await server.app.inject({ method: 'GET', url: `/secondary/feedback/find?referenceId=${delivered.id}` })).statusCode).toBe(401);
+  });
+});

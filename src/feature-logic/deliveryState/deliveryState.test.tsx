@@ -12,6 +12,8 @@ import { useCoolerBag, useFlexiblePillsData, useGetStatuses } from '.';
 
 const mockAppFlags: Record<string, unknown> = {};
 jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => mockAppFlags }));
+const mockLiveKitchens = new Set<string>();
+jest.mock('@/feature-logic/featureGates/rolloutFlags', () => ({ useLiveTrackingConfig: (kitchen?: string) => ({ enabled: !!kitchen && mockLiveKitchens.has(kitchen) }) }));
 
 const api = stubApi();
 afterEach(() => api.reset());
@@ -83,6 +85,29 @@ describe('pill data and time labels', () => {
     await waitFor(() => expect(both.result.current.pillData.deliveryTimeRange).toEqual({ from: '9:30 AM', to: '10:15 AM' }));
     const startOnly = renderHook(() => useFlexiblePillsData({ delivery: { id: 'd2', time: 'evening' }, countryConfigTimings: timings }), { wrapper });
     expect(startOnly.result.current.pillData.deliveryTime).toBe('6 PM - 10 PM');
+  });
+
+  it.each([
+    ['the delivery\'s kitchen', { id: 'd3', time: 'morning', kitchen: 'AE1' }, undefined],
+    ['the subscription\'s kitchen when the delivery names none', { id: 'd3', time: 'morning' }, { kitchen: 'AE1' }],
+  ])('with live tracking on for %s no estimate is asked and the country window stays', async (_name, delivery, subscriptionData) => {
+    mockLiveKitchens.add('AE1');
+    const asked = jest.fn(() => ({ status: 200, data: { data: { range: { gte: new Date().toISOString(), lte: new Date().toISOString() } } } }));
+    api.on('GET', /deliveries\/d3/, asked);
+    const { result } = renderHook(() => useFlexiblePillsData({ delivery, subscriptionData, countryConfigTimings: timings }), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).not.toHaveBeenCalled();
+    expect(result.current.pillData.deliveryTime).toBe('7 AM - 11 AM');
+    mockLiveKitchens.clear();
+  });
+
+  it('with live tracking off for that kitchen the estimate is asked', async () => {
+    mockLiveKitchens.add('AE2');
+    const asked = jest.fn(() => ({ status: 200, data: {} }));
+    api.on('GET', /deliveries\/d4/, asked);
+    renderHook(() => useFlexiblePillsData({ delivery: { id: 'd4', time: 'morning', kitchen: 'AE1' }, countryConfigTimings: timings }), { wrapper });
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    mockLiveKitchens.clear();
   });
 });
 

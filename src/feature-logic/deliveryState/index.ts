@@ -4,5 +4,7 @@ export * from './useFlexiblePillsData';
 export * from './useFirstAffectedDelivery';
 export * from './useGetStatuses';
 export * from './useCoolerBag';
+export * from './useETASource';
+export * from './subscriptionData';
 export { useMealSettings, canRemoveComponentFromFood } from '../mealCustomisation/useMealSettings';
 export type { CardState, InCardBanner, PillDelivery, SubscriptionData, TopBanner } from './types';

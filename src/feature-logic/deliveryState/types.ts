@@ -1,3 +1,5 @@
+import type { SavedCard } from '@/api/types';
+
 export type PillDelivery = {
   id: string;
   day?: string;
@@ -8,6 +10,7 @@ export type PillDelivery = {
   time?: string | null;
   withCutlery?: boolean | null;
   deliveryAddress?: { type?: string } | null;
+  kitchen?: string | null;
 };
 
 /** The subscription-status summary a delivery card passes on (the remaining-days key is spelled so). */
@@ -21,9 +24,11 @@ export type SubscriptionData = {
   isPaymentMethodAutoRenewable?: boolean;
   lastDeliveryDate?: string | null;
   renewalDate?: string | null;
-  userCard?: unknown;
+  userCard?: SavedCard | null;
   isCardExpired?: boolean;
   reminingDays?: number;
+  /** The subscription's kitchen, which decides the arrival source when the delivery names none. */
+  kitchen?: string;
 };
 
 export type TopBanner = 'autoRenewReminder' | 'preRenew' | 'none';

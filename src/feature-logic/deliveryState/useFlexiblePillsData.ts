@@ -8,6 +8,7 @@ import { DeliveryTime } from '@/services';
 import { getTimeMeridiemFromString } from '@/utils/format/timeFormat';
 
 import type { PillDelivery, SubscriptionData } from './types';
+import { useETASource } from './useETASource';
 
 type Timing = { id: string; from?: string; to?: string };
 
@@ -25,11 +26,13 @@ export function sideLabel(t: Translate, text: string | undefined) {
 
 export function useFlexiblePillsData({ delivery, subscriptionData, countryConfigTimings }: { delivery: PillDelivery; subscriptionData?: SubscriptionData | null; countryConfigTimings?: readonly Timing[] | null }) {
   const t = useTranslate();
-  const eta = useDeliveryETA(delivery?.id);
+  // with live tracking on the estimate is never asked: the country's window stays
+  const source = useETASource(delivery?.kitchen, subscriptionData?.kitchen);
+  const eta = useDeliveryETA(delivery?.id, source !== 'estimate');
 
   return useMemo(() => {
     const range = (eta.data as { data?: { range?: { gte?: string; lte?: string } } } | undefined)?.data?.range;
-    const hasData = !eta.isError && !!(eta.data as { data?: unknown } | undefined)?.data;
+    const hasData = source === 'estimate' && !eta.isError && !!(eta.data as { data?: unknown } | undefined)?.data;
     const start = hasData ? etaClock(range?.gte) : undefined;
     const end = hasData ? etaClock(range?.lte) : undefined;
     const timing = (countryConfigTimings ?? []).find((entry) => entry.id === delivery?.time);
@@ -50,5 +53,5 @@ export function useFlexiblePillsData({ delivery, subscriptionData, countryConfig
         deliveryTimeRange: { from, to },
       },
     };
-  }, [t, eta.data, eta.isError, eta.isLoading, delivery, subscriptionData, countryConfigTimings]);
+  }, [t, source, eta.data, eta.isError, eta.isLoading, delivery, subscriptionData, countryConfigTimings]);
 }

@@ -18,13 +18,16 @@ export interface DeliveryAddressBottomSheetProps {
   deliveryAddresses: readonly Address[];
   handleUpdateAddress?: (addressId: string) => void;
   isLoading?: boolean;
+  /** Shows the add-address button; the owner closes the sheet before it opens the picker. */
+  onAddNewAddress?: () => void;
 }
 
 export const DELIVERY_ADDRESS_SAVE_TEST_ID = 'delivery-address-sheet-save';
+export const DELIVERY_ADDRESS_ADD_TEST_ID = 'delivery-address-sheet-add';
 
 /** Lists the saved addresses and reports the one chosen; the owner closes it once the update is over. */
 export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, DeliveryAddressBottomSheetProps>(function DeliveryAddressBottomSheet(
-  { userName, defaultAddress, deliveryAddresses, handleUpdateAddress, isLoading },
+  { userName, defaultAddress, deliveryAddresses, handleUpdateAddress, isLoading, onAddNewAddress },
   ref,
 ) {
   const t = useTranslate();
@@ -48,6 +51,9 @@ export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, Delive
           {deliveryAddresses.map((address, index) => (
             <AddressCard key={address.id ?? index} addressData={address} isSelected={!!address.id && address.id === chosen} onSelect={(id) => setChosen(String(id ?? ''))} />
           ))}
+          {onAddNewAddress ? (
+            <Button variant="outlined" title={t('page.subscriptionAddressList.action.addNewAddress')} onPress={onAddNewAddress} testID={DELIVERY_ADDRESS_ADD_TEST_ID} />
+          ) : null}
           <View style={sheetStyles.addressFooter}>
             <Button
               title={t('page.delivery.flexiblePill.deliveryAddress.action')}

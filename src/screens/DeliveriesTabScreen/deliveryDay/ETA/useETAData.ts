@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { CountryConfig } from '@/api/availability/types';
 import type { Delivery } from '@/api/types';
-import { useLiveTrackingConfig } from '@/feature-logic/featureGates/rolloutFlags';
+import { useETASource } from '@/feature-logic/deliveryState/useETASource';
 import { DDeliveryStatus } from '@/services';
 
 import { clockOf, type LiveDeliveryUpdates, useGetDeliveryEta, useGetLiveUpdates } from './liveUpdates';
@@ -28,7 +28,7 @@ type SubscriptionKitchen = { kitchen?: string } | null | undefined;
  * kitchen, else from the server's estimate. Only the chosen source asks the server.
  */
 export function useETAData({ delivery, subscription, countryConfig }: { delivery: Delivery; subscription?: SubscriptionKitchen; countryConfig?: CountryConfig }): ETAData {
-  const { enabled } = useLiveTrackingConfig(delivery.kitchen ?? subscription?.kitchen);
+  const enabled = useETASource(delivery.kitchen, subscription?.kitchen) === 'liveTracking';
   const estimate = useGetDeliveryEta({ subscription, delivery, skipApiCall: enabled, timings: countryConfig?.delivery?.timings });
   const live = useGetLiveUpdates({ delivery, skipApiCall: !enabled });
   return useMemo(() => {

@@ -18,6 +18,7 @@ import { DeliveryAddressBottomSheet } from '../banners/DeliveryAddressBottomShee
 import { DeliveryTimeBottomSheet } from '../banners/DeliveryTimeBottomSheet';
 import { LockDeliveryBottomSheet } from '../banners/LockDeliveryBottomSheet';
 import { SkipDeliveryBottomSheet, SkipDeliveryInLockupTimeBottomSheet } from '../SkipDeliverySheets';
+import { CardTopBanner } from './CardTopBanner';
 import { getSubLabel, isBoldPill, Pills } from './pillRules';
 import { useFlexiblePill } from './useFlexiblePill';
 
@@ -80,6 +81,14 @@ export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillPro
 
   return (
     <>
+      <CardTopBanner
+        banner={card.topBannerToShow}
+        remainingDays={card.pillData.subscriptionRemainingDays}
+        lastDeliveryDate={card.pillData.lastDeliveryDate}
+        card={card.pillData.userCardData?.card}
+        isCardExpired={card.pillData.userCardData?.isCardExpired}
+        onRenew={card.onRenew}
+      />
       <Card style={styles.card} testID={DeliveriesFlow.FLEXIBLE_PILLS}>
         {card.state === 'delivered' ? (
           <>
@@ -98,7 +107,9 @@ export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillPro
         )}
       </Card>
       <DeliveryTimeBottomSheet ref={timeSheet} delivery={delivery} handleUpdateDeliveryTime={actions.handleUpdateDeliveryTime} isLoading={actions.loadingConfig.updateTime} />
-      <DeliveryAddressBottomSheet ref={addressSheet} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress} />
+      <DeliveryAddressBottomSheet ref={addressSheet} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress}
+        onAddNewAddress={() => void card.onAddNewAddress()}
+      />
       <LockDeliveryBottomSheet ref={lockSheet} subscription={card.subscription} />
       <SkipDeliveryBottomSheet
         ref={skipSheet}

@@ -1,17 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, type RefObject } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, type RefObject } from 'react';
 
 import { analytics } from '@/analytics';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { addDeliveryAddress } from '@/api/subscription/addresses';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
-import { useFlexiblePillsState } from '@/feature-logic/deliveryState';
+import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { PermissionService } from '@/services';
 
+import { checkLocationPermission } from '../ETA/checkLocationPermission';
 import { useETAData } from '../ETA/useETAData';
+import { RENEWAL_CHECKOUT_PARAMS } from '../ListHeader/DeliveryNotes';
+import { addAddressPicker } from './addAddress';
 import { cutleryDecision, pillAction, PillsIds, type PillDescriptor } from './pillRules';
 
 type SheetHandle = { open: () => void; close: () => void };
@@ -30,7 +35,9 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
   const isNationwide = countryConfig?.nationwide?.isNationwide === true;
   const skipDeliveryInLockTimeEnabled = countryConfig?.featureFlags?.skipDeliveryInLockTime?.enabled === true;
   const isEditable = PermissionService.deliveryCanBeEdited(delivery);
-  const { pillState, state } = useFlexiblePillsState({ delivery, isEditable });
+  const subscriptionData = useMemo(() => subscriptionDataOf(subscription), [subscription]);
+  const { pillState, state, topBannerToShow } = useFlexiblePillsState({ delivery, subscriptionData, isEditable });
+  const { pillData } = useFlexiblePillsData({ delivery, subscriptionData, countryConfigTimings: countryConfig?.delivery?.timings });
   const actions = useDeliveryActions(delivery, skipDeliveryInLockTimeEnabled);
   const eta = useETAData({ delivery, subscription, countryConfig });
 
@@ -55,6 +62,23 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
     analytics.lockedChangesClicked({ featureName: pill.analyticIdentifier, ...SCREEN });
     sheets.lock.current?.open();
   }, [sheets.lock]);
+
+  const onRenew = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
+
+  const onAddNewAddress = useCallback(async () => {
+    sheets.address.current?.close();
+    const isDeviceLocationEnabled = await checkLocationPermission();
+    const { route, params } = addAddressPicker({
+      country: subscription?.country,
+      isDeviceLocationEnabled,
+      // the picker is replaced on the root stack, so going back from the details skips it
+      replaceWithDetails: (name, detailsParams) => {
+        if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, detailsParams));
+      },
+      saveAddress: (address) => addDeliveryAddress(address),
+    });
+    navigation.navigate(route, params);
+  }, [sheets.address, subscription?.country, navigation]);
 
   const pillsHandler = async (pill: PillDescriptor) => {
     const action = pillAction(pill.id, {
@@ -105,5 +129,9 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
     skipDeliveryInLockTimeEnabled,
     pillsHandler,
     onPressDisabled,
+    topBannerToShow,
+    pillData,
+    onRenew,
+    onAddNewAddress,
   };
 }

@@ -12,11 +12,13 @@ import { useDeliveryAddressChange } from './useDeliveryAddressChange';
 export type DeliveryAddressBottomSheetProps = {
   delivery: Delivery;
   handleUpdateDeliveryAddress: (args: UpdateAddressArgs) => Promise<void>;
+  /** The card's add-address action; it closes this sheet itself. */
+  onAddNewAddress?: () => void;
 };
 
 /** Moves this one delivery to another saved address, asking first when another kitchen serves it. */
 export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, DeliveryAddressBottomSheetProps>(function DeliveryAddressBottomSheet(
-  { delivery, handleUpdateDeliveryAddress },
+  { delivery, handleUpdateDeliveryAddress, onAddNewAddress },
   ref,
 ) {
   const { subscription } = useSubscription();
@@ -33,6 +35,7 @@ export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, Delive
         deliveryAddresses={subscription?.deliveryAddresses ?? []}
         handleUpdateAddress={(id) => void handleUpdateAddress(false, id)}
         isLoading={isLoading}
+        onAddNewAddress={onAddNewAddress}
       />
       <AddressStatusModal ref={modal} onSaveModal={() => void handleUpdateAddress(true)} />
     </>

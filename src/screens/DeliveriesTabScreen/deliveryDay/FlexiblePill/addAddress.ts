@@ -1,0 +1,38 @@
+import type { Address } from '@/api/types';
+import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { ROUTES } from '@/navigation/routes';
+import { Country } from '@/services';
+import { getDefaultLatLng } from '@/utils/geo';
+
+type Picked = { deliveryAddress: Address };
+export type AddressDetailsParams = { screen: string; params: { deliveryAddress: Address; addAddress: true; onSave: (address: Address) => Promise<unknown> } };
+
+/**
+ * Where the add-address button goes: the country's picker, whose pick is replaced by the plan settings'
+ * address details in add mode. The United Kingdom picks by postcode, so its picker takes no location
+ * permission or confirmation options.
+ */
+export function addAddressPicker({
+  country,
+  isDeviceLocationEnabled,
+  replaceWithDetails,
+  saveAddress,
+}: {
+  country: string | undefined;
+  isDeviceLocationEnabled: boolean;
+  replaceWithDetails: (route: string, params: AddressDetailsParams) => void;
+  saveAddress: (address: Address) => Promise<unknown>;
+}) {
+  const params = {
+    country,
+    location: getDefaultLatLng(country),
+    isAllowedOutside: false,
+    onSubmit: ({ deliveryAddress }: Picked) =>
+      replaceWithDetails(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, {
+        screen: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS,
+        params: { deliveryAddress, addAddress: true, onSave: (address) => saveAddress(address) },
+      }),
+  };
+  if (country === Country.GB) return { route: ROUTES.LOCATION_PICKER_GB, params };
+  return { route: ROUTES.LOCATION_PICKER, params: { ...params, isDeviceLocationEnabled, restrictOutsideCountryAddressSelection: true, showConfirmLocationText: true } };
+}
