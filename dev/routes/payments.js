@@ -14,6 +14,9 @@ const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${c
 // Add-on lines are priced at their own price; an evening delivery costs a little more to bring.
 const DELIVERY_CHARGE = { morning: 1, earlyMorning: 1.5, evening: 2 };
 const CLUB_PRICE = 120;
+const DELIVERY_TIMES = Object.keys(DELIVERY_CHARGE);
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const plainRecord = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
 
 function summaryOf(state, customer, checkoutData = {}, couponCode) {
   const country = customer.subscription?.country ?? customer.country ?? 'SA';
@@ -87,6 +90,7 @@ function cardOutcome(state, customer, { cardToken, cardId }) {
 /** What a settled payment changes: a first plan becomes the customer's subscription. */
 function applyPayment(state, customer, session) {
   const data = session.checkoutData ?? {};
+  const chosen = session.onboardingData ?? {};
   if (data.action !== 'CREATE_SUBSCRIPTION' || customer.subscription) return;
   const market = state.countries.find((entry) => entry.country === (customer.country ?? 'SA'));
   const address = customer.deliveryAddress ?? { id: `addr-${crypto.randomUUID()}`, country: market.country, ...market.location };
@@ -103,11 +107,13 @@ function applyPayment(state, customer, session) {
     plan: { id: data.planType, frequency: data.frequency, dietType: data.dietType, foodType: data.foodType ?? [] },
     deliveryDays: data.deliveryDays ?? [],
     deliveryAddresses: [{ ...address, kitchen: market.config.kitchen, default: true }],
-    deliveryTime: 'morning',
+    deliveryTime: DELIVERY_TIMES.includes(chosen.deliveryTime) ? chosen.deliveryTime : 'morning',
     startedAt: new Date().toISOString(),
   };
   customer.subscription = subscription;
-  const first = state.shiftDay(state.today(market.country), 2).day;
+  // The chosen first day holds unless it is sooner than the kitchen can cook for (two days from today).
+  const earliest = state.shiftDay(state.today(market.country), 2).day;
+  const first = typeof chosen.startDate === 'string' && DAY.test(chosen.startDate) && chosen.startDate > earliest ? chosen.startDate : earliest;
   const days = (data.deliveryDays?.length ?? 0) * (WEEKS[data.frequency] ?? 1);
   let cursor = state.shiftDay(first, 0);
   for (let made = 0; made < days && made < 90; cursor = state.shiftDay(cursor.day, 1)) {
@@ -146,6 +152,7 @@ async function startPaymentFor(state, request, reply) {
     amount: summary.grandTotal,
     currency: summary.currency,
     checkoutData: request.body.checkoutData,
+    onboardingData: plainRecord(request.body.onboardingData),
     redirectUrl: request.body.redirectUrl,
   };
   state.payments.set(session.id, session);
