@@ -80,6 +80,7 @@ module.exports = { visible, press, direction, textOf, openIntro, chooseCountry, 
 // ---- The new visitor's plan purchase, shared by the roads that buy a first plan ----
 
 const { CLIENT_ID } = require('../../../dev/server');
+const { phoneInZone } = require('../../harness');
 
 // A new customer is unknown to the pool until the code step registers them, and has no account record or
 // waiting-list entry yet: the browser reports those answers, and nothing else may go wrong.
@@ -97,6 +98,8 @@ const storedAnswers = (page) => page.evaluate(() => JSON.parse(window.localStora
  * code the stand-in sent, who they are, the pitch and the plan questions (the stored answers checked on the way).
  */
 async function newVisitorToSchedule(page, baseURL, { language, number, screenshot, label }) {
+  // A phone in the UAE: its days are the kitchen's, also when the machine's clock is elsewhere past midnight.
+  await phoneInZone(page, 'Asia/Dubai');
   await openIntro(page, baseURL, 'en');
   await screenshot(`${label}-01-intro`);
   await chooseCountry(page, 'AE', screenshot, `${label}-02`);
@@ -189,7 +192,12 @@ async function newVisitorToSchedule(page, baseURL, { language, number, screensho
   const chosen = await storedAnswers(page);
   assert.strictEqual(chosen.planType, 'full');
   assert.strictEqual(chosen.frequency, 'weekly');
+  assert.strictEqual(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone), 'Asia/Dubai');
+  // Full day, balanced, weekly in the UAE: 120 AED a day with 5 % VAT, five days.
+  assert.match(await textOf(page, 'schedule-price-total'), /630/);
 }
+
+const digitsOf = (text) => text.replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x660)).replace(/[^\d.]/g, '');
 
 /** The morning window on the schedule page, then the address step with the pin on the map stand-in. */
 async function chooseMorningAndAddress(page, { screenshot, label }) {
@@ -209,6 +217,9 @@ async function chooseMorningAndAddress(page, { screenshot, label }) {
   await screenshot(`${label}-21-address`);
   await press(page, 'delivery-address-submit');
   await visible(page, 'checkout-v1');
+  // The checkout charges what the schedule showed.
+  await page.waitForFunction(() => /[1-9١-٩]/.test(document.querySelector('[data-testid="order-summary-total-value"]')?.textContent ?? ''), null, { timeout: 30_000 });
+  assert.strictEqual(digitsOf(await textOf(page, 'order-summary-total-value')), '630');
   return scheduled;
 }
 
@@ -248,6 +259,8 @@ async function firstDeliveryShown(page, baseURL, { language, scheduled, screensh
   assert.strictEqual(me.status, 200, 'the stand-in holds the subscription');
   assert.strictEqual(me.body.plan.id, 'full');
   assert.deepStrictEqual(me.body.deliveryDays, [0, 1, 2, 3, 4]);
+  assert.strictEqual(me.body.country, 'AE');
+  assert.strictEqual(me.body.deliveryAddresses?.[0]?.building, 'Villa 12', 'delivered to the address confirmed on the way');
   const deliveries = await standInRead(page, baseURL, '/v1/deliveries');
   assert.strictEqual(deliveries.status, 200);
   const list = Array.isArray(deliveries.body) ? deliveries.body : deliveries.body.deliveries ?? deliveries.body.data;
