@@ -54,4 +54,35 @@ describe('plan-purchase checkout stand-in', () => {
     expect(customer.deliveries.length).toBe(5);
     expect((await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: PLAN })).statusCode).toBe(409);
   });
+
+  it.each([
+    // server today is Tuesday 10 March 2026; the kitchen cooks from Thursday the 12th
+    ['a chosen later first day and time are kept', { startDate: '2026-03-16', deliveryTime: 'evening' }, '2026-03-16', 'evening'],
+    ['a first day sooner than the kitchen can cook for moves up', { startDate: '2026-03-10', deliveryTime: 'earlyMorning' }, '2026-03-12', 'earlyMorning'],
+    ['nothing chosen: the earliest day, in the morning', undefined, '2026-03-12', 'morning'],
+    ['answers of the wrong shape are left out', { startDate: '16/03/2026', deliveryTime: 'constructor' }, '2026-03-12', 'morning'],
+  ])('%s', async (_case, onboardingData, firstDay, time) => {
+    const token = (await client.signIn(SAUDI)).IdToken;
+    const paid = (await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: PLAN, ...(onboardingData ? { onboardingData } : {}) })).json();
+    expect((await api('GET', `/v1/checkout/sessions/${paid.sessionId}`, token)).json()).toMatchObject({ status: 'completed' });
+    const { subscription, deliveries } = server.state.customers.get(SAUDI);
+    expect(subscription.deliveryTime).toBe(time);
+    expect(deliveries[0]).toMatchObject({ day: firstDay, time });
+  });
+
+  it('a new account buys in the market of the kitchen it names, at the address it picked', async () => {
+    const visitor = '+971500000099';
+    expect((await client.identity('SignUp', { Username: visitor, UserAttributes: [{ Name: 'email', Value: 'new@example.test' }] })).statusCode).toBe(200);
+    const token = (await client.signIn(visitor)).IdToken;
+    const plan = { ...PLAN, kitchen: 'AE1' };
+    expect((await api('POST', '/v1/checkout-summary', token, { checkoutData: plan })).json()).toMatchObject({ currency: 'AED', subTotal: 600, tax: 30, grandTotal: 630 });
+    const deliveryAddress = { lat: 25.2, lng: 55.27, type: 'home', building: 'Villa 12' };
+    await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: plan, onboardingData: { deliveryAddress } });
+    const { subscription } = server.state.customers.get(visitor);
+    expect(subscription).toMatchObject({ country: 'AE', currency: 'AED', kitchen: 'AE1' });
+    expect(subscription.deliveryAddresses).toEqual([expect.objectContaining({ ...deliveryAddress, country: 'AE', default: true })]);
+    // no targets of its own: the deliveries tab measures the day against the standard one, not against nothing
+    expect(subscription.macros).toMatchObject({ cal: 1800 });
+  });
 });
+

@@ -220,3 +220,13 @@ module.exports = {
   setTokenLifetime,
   watchRoadErrors,
 };
+
+// ---- The first plan purchase roads ----
+
+/** The page's clock in a time zone, as a phone there keeps it (the browser's own zone is the machine's). */
+async function phoneInZone(page, timeZone) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setTimezoneOverride', { timezoneId: timeZone });
+}
+
+Object.assign(module.exports, { phoneInZone });

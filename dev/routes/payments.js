@@ -14,10 +14,25 @@ const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${c
 // Add-on lines are priced at their own price; an evening delivery costs a little more to bring.
 const DELIVERY_CHARGE = { morning: 1, earlyMorning: 1.5, evening: 2 };
 const CLUB_PRICE = 120;
+const DELIVERY_TIMES = Object.keys(DELIVERY_CHARGE);
+// A plan bought without macro targets of its own gets the kitchen's standard day, as the server works one out.
+const STANDARD_MACROS = { cal: 1800, protein: { min: 110, max: 140 }, carbs: { min: 170, max: 210 }, fat: { min: 50, max: 70 } };
+const isMacros = (value) => Number(plainRecord(value).cal) > 0;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const plainRecord = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
+
+/**
+ * The market a customer buys in: the subscription's, else the one of the kitchen the purchase names (a new
+ * account carries no country of its own), else their own, else Saudi Arabia.
+ */
+function marketOf(state, customer, checkoutData = {}) {
+  const known = (country) => state.countries.find((entry) => entry.country === country);
+  const ofKitchen = state.countries.find((entry) => entry.config.kitchen === checkoutData.kitchen);
+  return known(customer.subscription?.country) ?? ofKitchen ?? known(customer.country) ?? known('SA');
+}
 
 function summaryOf(state, customer, checkoutData = {}, couponCode) {
-  const country = customer.subscription?.country ?? customer.country ?? 'SA';
-  const market = state.countries.find((entry) => entry.country === country);
+  const market = marketOf(state, customer, checkoutData);
   const vatPercentage = market.config.payment.vatPercentage;
   const { action, planType, dietType, frequency = 'weekly', deliveryDays = [], tier = 'personalized' } = checkoutData;
   const lineItems = [];
@@ -87,9 +102,14 @@ function cardOutcome(state, customer, { cardToken, cardId }) {
 /** What a settled payment changes: a first plan becomes the customer's subscription. */
 function applyPayment(state, customer, session) {
   const data = session.checkoutData ?? {};
+  const chosen = session.onboardingData ?? {};
   if (data.action !== 'CREATE_SUBSCRIPTION' || customer.subscription) return;
-  const market = state.countries.find((entry) => entry.country === (customer.country ?? 'SA'));
-  const address = customer.deliveryAddress ?? { id: `addr-${crypto.randomUUID()}`, country: market.country, ...market.location };
+  const market = marketOf(state, customer, data);
+  const picked = plainRecord(chosen.deliveryAddress);
+  const isPlace = Number.isFinite(picked.lat) && Number.isFinite(picked.lng);
+  const address = isPlace
+    ? { ...picked, id: `addr-${crypto.randomUUID()}`, country: market.country }
+    : (customer.deliveryAddress ?? { id: `addr-${crypto.randomUUID()}`, country: market.country, ...market.location });
   const subscription = {
     id: `sub-${crypto.randomUUID()}`,
     name: customer.name ?? '',
@@ -103,11 +123,14 @@ function applyPayment(state, customer, session) {
     plan: { id: data.planType, frequency: data.frequency, dietType: data.dietType, foodType: data.foodType ?? [] },
     deliveryDays: data.deliveryDays ?? [],
     deliveryAddresses: [{ ...address, kitchen: market.config.kitchen, default: true }],
-    deliveryTime: 'morning',
+    macros: structuredClone(isMacros(chosen.macros) ? chosen.macros : STANDARD_MACROS),
+    deliveryTime: DELIVERY_TIMES.includes(chosen.deliveryTime) ? chosen.deliveryTime : 'morning',
     startedAt: new Date().toISOString(),
   };
   customer.subscription = subscription;
-  const first = state.shiftDay(state.today(market.country), 2).day;
+  // The chosen first day holds unless it is sooner than the kitchen can cook for (two days from today).
+  const earliest = state.shiftDay(state.today(market.country), 2).day;
+  const first = typeof chosen.startDate === 'string' && DAY.test(chosen.startDate) && chosen.startDate > earliest ? chosen.startDate : earliest;
   const days = (data.deliveryDays?.length ?? 0) * (WEEKS[data.frequency] ?? 1);
   let cursor = state.shiftDay(first, 0);
   for (let made = 0; made < days && made < 90; cursor = state.shiftDay(cursor.day, 1)) {
@@ -146,6 +169,7 @@ async function startPaymentFor(state, request, reply) {
     amount: summary.grandTotal,
     currency: summary.currency,
     checkoutData: request.body.checkoutData,
+    onboardingData: plainRecord(request.body.onboardingData),
     redirectUrl: request.body.redirectUrl,
   };
   state.payments.set(session.id, session);

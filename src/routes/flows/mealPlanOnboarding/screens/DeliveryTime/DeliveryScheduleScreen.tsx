@@ -14,6 +14,7 @@ import { hs, isRTL, ms, vs } from '@/utils';
 import { base, brand, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { periodTotal, weeksOf } from '../FrequencyV2/frequencyOptions';
+import { getInitialSelection, getMinDate } from '../StartingDate/startingDateRules';
 import { useFrequencyPrices } from '../FrequencyV2/useFrequencyPrices';
 import { useStepContext } from '../shared/useStepContext';
 import { useStepNavigation } from '../stepNavigation';
@@ -25,7 +26,7 @@ const WEEK = [0, 1, 2, 3, 4, 5, 6] as const;
 const letterOf = (day: number) => format(new Date(2024, 0, 7 + day), 'EEEEE');
 
 type ScheduleStepData = DeliveryTimeStepData & {
-  email?: string; frequency?: string; planType?: string; foodTypes?: string[]; dietType?: string; tier?: string;
+  email?: string; startDate?: string; frequency?: string; planType?: string; foodTypes?: string[]; dietType?: string; tier?: string;
   referralCoupon?: unknown; isInfluencerFlow?: boolean; invitationCode?: string;
 };
 
@@ -35,6 +36,14 @@ export function schedulePriceFigures({ netPerDay, currency, daysPerWeek, frequen
   const grossPerDay = getGrossAmount(netPerDay, currency);
   const total = periodTotal({ grossPerDay, daysPerWeek, weeks: weeksOf(frequency), isTrial: frequency === ExtendedSubscriptionFrequency.Trial });
   return { grossPerDay: roundAmount(grossPerDay, currency), total: roundAmount(total, currency) };
+}
+
+/**
+ * The first delivery day of a schedule chosen without the starting-day step: a stored day still on the chosen
+ * weekdays and not too soon, else the earliest one. The checkout needs one to sell the plan.
+ */
+export function scheduleStartDate(deliveryDays: readonly number[], storedStartDate: string | undefined, now: Date): string | undefined {
+  return getInitialSelection({ isSupplyCap: false, startDate: storedStartDate, deliveryDays, minDate: getMinDate(deliveryDays, now) });
 }
 
 /** Days and time on one page, for the flow without the split scheduler. */
@@ -54,7 +63,7 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleSt
   const periodKey = frequency === ExtendedSubscriptionFrequency.Trial ? 'page.OnboardingSubscriptionFrequency.day' : `component.subscriptionSelection.footer.${frequency ?? ''}.frequency`;
   const toggle = (day: number) => setDays((current) => (current.includes(day) ? current.filter((entry) => entry !== day) : [...current, day].sort()));
   const onContinue = () => {
-    useOnboardingV2Store.getState().setOnboardingState({ deliveryDays: days });
+    useOnboardingV2Store.getState().setOnboardingState({ deliveryDays: days, startDate: scheduleStartDate(days, onboardingData.startDate, new Date()) });
     void logic.onContinuePress();
   };
   return (
@@ -132,6 +141,7 @@ export const GuardedDeliveryScheduleScreen = withOnboardingGuard(DeliverySchedul
     dietType: state.dietType,
     tier: state.tier,
     deliveryDays: state.deliveryDays,
+    startDate: state.startDate,
     deliveryTime: state.deliveryTime,
     deliverySlot: state.deliverySlot,
     referralCoupon: state.referralCoupon,

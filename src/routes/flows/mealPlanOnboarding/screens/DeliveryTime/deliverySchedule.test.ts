@@ -1,4 +1,4 @@
-import { schedulePriceFigures } from './DeliveryScheduleScreen';
+import { scheduleStartDate, schedulePriceFigures } from './DeliveryScheduleScreen';
 
 describe('delivery schedule price figures', () => {
   it.each([
@@ -16,5 +16,25 @@ describe('delivery schedule price figures', () => {
     expect(schedulePriceFigures({ netPerDay: 0, currency: 'SAR', daysPerWeek: 5, frequency: 'monthly' })).toBeUndefined();
     expect(schedulePriceFigures({ netPerDay: undefined, currency: 'SAR', daysPerWeek: 5, frequency: 'monthly' })).toBeUndefined();
     expect(schedulePriceFigures({ netPerDay: 100, currency: '', daysPerWeek: 5, frequency: 'monthly' })).toBeUndefined();
+  });
+});
+
+describe('the first delivery day a schedule leaves for the checkout', () => {
+  // Tuesday 10 March 2026, mid-morning on the device's own clock.
+  const now = new Date(2026, 2, 10, 10, 0);
+  const weekdays = [0, 1, 2, 3, 4];
+
+  it.each([
+    ['nothing stored: the first chosen weekday two days ahead', undefined, '2026-03-12'],
+    ['a stored day in the past moves up to the earliest', '2026-03-01', '2026-03-12'],
+    ['a stored day off the chosen weekdays moves to the next one', '2026-03-20', '2026-03-22'],
+    ['a stored day still fine stays', '2026-03-16', '2026-03-16'],
+  ])('%s', (_case, stored, expected) => {
+    expect(scheduleStartDate(weekdays, stored, now)).toBe(expected);
+  });
+
+  it('follows the days chosen on the page', () => {
+    // Only Saturdays: the first Saturday at least two days ahead.
+    expect(scheduleStartDate([6], undefined, now)).toBe('2026-03-14');
   });
 });
