@@ -1,0 +1,2 @@
+/** Phones show `Alert.alert` natively; nothing to install there. */
+export function installBrowserAlert(): void {}
