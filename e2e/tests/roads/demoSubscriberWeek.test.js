@@ -74,6 +74,11 @@ for (const language of ['en', 'ar']) {
       await chooseDay(page, index);
       const shown = (await mealNames(page)).join('\n');
       for (const food of days[index].food) assert.ok(shown.includes(food.name[language]), `${days[index].day} shows ${food.name[language]}`);
+      if (days[index].deliveryStatus === 'delivered') {
+        // the delivered day says when, in the app's language
+        await visible(page, 'eta-card');
+        if (language === 'ar') assert.doesNotMatch(await textOf(page, 'eta-card'), /\b[AP]M\b/);
+      }
       await screenshot(`${label}-1-day-${index}`);
     }
 
