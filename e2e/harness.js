@@ -182,7 +182,8 @@ async function setTokenLifetime(page, baseURL, seconds) {
 
 /**
  * Collects what a road must never show: uncaught page errors and console errors. The browser's own line for
- * an answer the road expects (a status on a path, like the 404 of a customer without a plan) is let through.
+ * an answer the road expects (a status on a path, like the 404 of a customer without a plan, or a failure such as
+ * "net::ERR_INTERNET_DISCONNECTED" of a request the road cuts off) is let through.
  * `check()` throws with everything else.
  */
 function watchRoadErrors(page, expectedAnswers = []) {
@@ -190,7 +191,9 @@ function watchRoadErrors(page, expectedAnswers = []) {
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    const status = /^Failed to load resource: the server responded with a status of (\d+)/.exec(message.text())?.[1];
+    // a status the server answered, or the browser's own failure of a request it could not send ("net::ERR_…")
+    const failed = /^Failed to load resource: (?:the server responded with a status of (\d+)|(net::ERR_[A-Z_]+))/.exec(message.text());
+    const status = failed?.[1] ?? failed?.[2];
     const where = message.location()?.url ? new URL(message.location().url).pathname : '';
     if (status && expectedAnswers.some((answer) => String(answer.status) === status && answer.path.test(where))) return;
     errors.push(`console.error: ${message.text()} ${where}`);

@@ -2,8 +2,8 @@ const assert = require('assert');
 
 const { armFault, openApp, reopenAsArabicAccount, setTokenLifetime, signInAs, test, watchRoadErrors } = require('../../harness');
 const { direction, press, textOf, visible } = require('./road-shared');
+const { SKIP, SUBSCRIBER, chooseDay, openDeliveriesTab, pill, reopenFromStandIn, skipChosenDay, weekOnStandIn } = require('./subscriber-shared');
 
-const SUBSCRIBER = '+971501234567';
 const MENU_LOST = { en: 'We couldn’t load your deliveries', ar: 'ما قدرنا نجيب توصيلاتك' };
 // The identity library takes tokens for spent 5 s before they end: these outlast the fault part of the
 // road on a busy machine and run out while the customer is still on the tab.
@@ -18,12 +18,6 @@ function countRefreshes(page) {
     if (operation === 'GetTokensFromRefreshToken' || (operation === 'InitiateAuth' && (request.postData() ?? '').includes('REFRESH_TOKEN'))) seen.count += 1;
   });
   return seen;
-}
-
-async function chooseDay(page, index) {
-  await press(page, `DELIVERY_DAY_ITEM-${index}`);
-  await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${index}`);
-  await visible(page, 'DELIVERY_MEAL_CARD');
 }
 
 for (const language of ['en', 'ar']) {
@@ -70,4 +64,59 @@ for (const language of ['en', 'ar']) {
     assert.strictEqual(refreshes.count, 1, 'the expired tokens are refreshed once');
     errors.check();
   }, { allowPageErrors: true, timeoutMs: 240_000 });
+}
+
+// Each language skips a day of its own: both rides share one stand-in.
+const DROPPED_DAY = { en: 6, ar: 7 };
+const SKIP_FAILED = { en: 'Something went wrong', ar: 'حدث خطأ ما' };
+const OFFLINE = { en: 'Internet connection needed', ar: 'لا يوجد اتصال بالإنترنت' };
+
+for (const language of ['en', 'ar']) {
+  test(`road: the demo subscriber in ${language} loses the connection during a skip and loses nothing`, async ({ page, baseURL, screenshot }) => {
+    const label = `road-dropped-skip-${language}`;
+    // The cut-off skip may fail, and so may the pictures the web build fetches while it is offline.
+    const errors = watchRoadErrors(page, [
+      { status: 'net::ERR_INTERNET_DISCONNECTED', path: SKIP },
+      { status: 'net::ERR_INTERNET_DISCONNECTED', path: /^\/assets\/.+\.png$/ },
+    ]);
+    const session = await openDeliveriesTab(page, baseURL);
+    if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
+    const day = DROPPED_DAY[language];
+    await chooseDay(page, day);
+    await screenshot(`${label}-0-day`);
+
+    // The connection goes while the skip is on its way: it never reaches the stand-in.
+    const context = page.context();
+    await page.route(
+      (url) => SKIP.test(url.pathname),
+      async (route) => {
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+    await pill(page, 'SKIP_DELIVERY').click();
+    await visible(page, 'network-issue');
+    assert.match(await textOf(page, 'network-issue'), new RegExp(OFFLINE[language]));
+    await page.getByText(SKIP_FAILED[language], { exact: true }).first().waitFor({ state: 'visible' });
+    assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
+    await screenshot(`${label}-1-offline`);
+
+    // Back online: the card is as it was, and the stand-in holds no skip.
+    await context.setOffline(false);
+    await page.getByTestId('network-issue').waitFor({ state: 'detached' });
+    await pill(page, 'SKIP_DELIVERY').waitFor({ state: 'visible' });
+    assert.strictEqual(await page.getByTestId('FLEXIBLE_PILLS_UNSKIP_BANNER').count(), 0);
+    assert.strictEqual((await weekOnStandIn(page, baseURL, session))[day].skipped, false);
+    await screenshot(`${label}-2-back-online`);
+
+    // The skip now goes through and is kept after a reload.
+    await skipChosenDay(page);
+    assert.strictEqual((await weekOnStandIn(page, baseURL, session))[day].skipped, true);
+    await reopenFromStandIn(page, baseURL);
+    await chooseDay(page, day);
+    await visible(page, 'FLEXIBLE_PILLS_UNSKIP_BANNER');
+    await screenshot(`${label}-3-skipped-after-reload`);
+    errors.check();
+  }, { allowPageErrors: true, timeoutMs: 180_000 });
 }

@@ -41,7 +41,8 @@ describe('useETAData picks one source', () => {
     expect(estimate).toHaveBeenCalledWith('d1', true);
     expect(live).toHaveBeenCalledWith('d1', false, false);
     expect(result.current).toMatchObject({ isNearby: true, isDelivered: false, driverLocation: { latitude: 25.2, longitude: 55.3 } });
-    expect(result.current.from).toBe(clockOf(RANGE.gte));
+    // the live window's start, its meridiem from the catalogue (a key here)
+    expect(result.current.from).toBe(`${clockOf(RANGE.gte, false)} timeMeridiemFull.am`);
   });
 
   it('takes the estimate where it is off: no live request, no driver, no delivered without a time', () => {

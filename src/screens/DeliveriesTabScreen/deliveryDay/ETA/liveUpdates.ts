@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useDeliveryETA, useLiveUpdates } from '@/api/deliveries/deliveryQueries';
 import type { Delivery } from '@/api/types';
 import { sideLabel } from '@/feature-logic/deliveryState';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type Translate } from '@/i18n';
 import { DDeliveryStatus } from '@/services';
 
 export type DriverLocation = { latitude: number; longitude: number };
@@ -25,6 +25,11 @@ export function clockOf(instant: unknown, withMeridiem = true): string {
   const hours = moment.getHours();
   const clock = `${hours % 12 || 12}:${String(moment.getMinutes()).padStart(2, '0')}`;
   return withMeridiem ? `${clock} ${hours < 12 ? 'AM' : 'PM'}` : clock;
+}
+
+/** A clock read from a moment ("9:30 AM") in the app's language ("9:30 صباحاً"); empty stays empty. */
+export function clockInLanguage(t: Translate, clock: string): string {
+  return clock ? sideLabel(t, clock.replace(' ', '')) : '';
 }
 
 /** The driver's position when the answer holds two finite numbers, else nothing. */
@@ -80,8 +85,14 @@ export function readLiveUpdates(value: unknown): LiveDeliveryUpdates {
 /** The delivery's live tracking; no request while `skipApiCall`. */
 export function useGetLiveUpdates({ delivery, skipApiCall }: { delivery: Delivery; skipApiCall: boolean }) {
   const isLive = delivery.deliveryStatus !== DDeliveryStatus.delivered && delivery.deliveryStatus !== DDeliveryStatus.unableToDeliver;
+  const t = useTranslate();
   const { liveUpdates, isError } = useLiveUpdates(delivery.id, isLive, skipApiCall);
-  return useMemo(() => (skipApiCall || isError ? readLiveUpdates(undefined) : readLiveUpdates(liveUpdates)), [skipApiCall, isError, liveUpdates]);
+  return useMemo(() => {
+    const read = skipApiCall || isError ? readLiveUpdates(undefined) : readLiveUpdates(liveUpdates);
+    const from = clockInLanguage(t, read.from);
+    const to = clockInLanguage(t, read.to);
+    return { ...read, timeWithMeridiem: { fromTime: from, toTime: to }, from, to, deliveredAtWithMeridiem: clockInLanguage(t, read.deliveredAtWithMeridiem) };
+  }, [skipApiCall, isError, liveUpdates, t]);
 }
 
 type Timing = { id: string; from?: string; to?: string };
@@ -106,7 +117,7 @@ export function useGetDeliveryEta({ delivery, skipApiCall, timings }: { subscrip
       timeWithMeridiem: { fromTime: from, toTime: to },
       from,
       to,
-      deliveredAtWithMeridiem: delivered.deliveredAtWithMeridiem,
+      deliveredAtWithMeridiem: clockInLanguage(t, delivered.deliveredAtWithMeridiem),
       deliveredAtDate: delivered.deliveredAtDate,
       isDelayed: estimate.isDelayed,
       isNearby: estimate.isNearby,

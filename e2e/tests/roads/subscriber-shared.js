@@ -1,0 +1,84 @@
+/** Steps of the demo subscriber's roads on the deliveries tab: the day strip, the day's pills and its changes. */
+const assert = require('assert');
+
+const { openApp, signInAs } = require('../../harness');
+const { press, visible } = require('./road-shared');
+
+const SUBSCRIBER = '+971501234567';
+const DELIVERIES = /^\/v1\/deliveries$/;
+const SKIP = /^\/v1\/deliveries\/[^/]+\/skip$/;
+const UNSKIP = /^\/v1\/deliveries\/[^/]+\/unskip$/;
+const ONE_DELIVERY = /^\/v1\/deliveries\/[^/]+$/;
+
+const pill = (page, id) => page.getByTestId(`FLEXIBLE_PILLS-${id}`).first();
+const subLabel = (page, id) => pill(page, id).getByTestId('pill-subLabel').innerText();
+
+/** The answer of the next request the app sends with this method to a path matching the pattern. */
+const nextAnswer = (page, method, pattern) =>
+  page.waitForResponse((response) => response.request().method() === method && pattern.test(new URL(response.url()).pathname));
+
+/** The demo subscriber signed in and on the deliveries tab; resolves with the session's tokens. */
+async function openDeliveriesTab(page, baseURL) {
+  const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  return session;
+}
+
+/** The subscriber's deliveries as the stand-in holds them now, read with the session's own token. */
+async function weekOnStandIn(page, baseURL, session) {
+  const answer = await page.request.get(new URL('/v1/deliveries', baseURL).toString(), { headers: { Authorization: `Bearer ${session.IdToken}` } });
+  assert.strictEqual(answer.status(), 200);
+  return (await answer.json()).data;
+}
+
+const isChosen = (page, index) =>
+  page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${index}`);
+
+/** Taps a day of the strip and waits until it is the chosen one and its meals are on screen. */
+async function chooseDay(page, index) {
+  await press(page, `DELIVERY_DAY_ITEM-${index}`);
+  await isChosen(page, index);
+  await visible(page, 'DELIVERY_MEAL_CARD');
+}
+
+/** The names on the day's meal cards. */
+const mealNames = (page) => page.getByTestId('DELIVERY_MEAL_CARD').allInnerTexts();
+
+/** Starts the tab again from the stand-in alone (the saved cache left out), so what shows is what the stand-in kept. */
+async function reopenFromStandIn(page, baseURL) {
+  await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
+  await openApp(page, baseURL);
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+}
+
+/**
+ * Presses the skip pill of the chosen day: one delivery a day skips at once, without a sheet (the skip is sent
+ * on the one press). Resolves once the stand-in took it and the tab read the week again.
+ */
+async function skipChosenDay(page) {
+  const skipped = nextAnswer(page, 'POST', SKIP);
+  const reread = nextAnswer(page, 'GET', DELIVERIES);
+  await pill(page, 'SKIP_DELIVERY').click();
+  assert.strictEqual((await skipped).status(), 200);
+  assert.strictEqual((await reread).status(), 200);
+  await visible(page, 'FLEXIBLE_PILLS_UNSKIP_BANNER');
+  assert.strictEqual(await pill(page, 'SKIP_DELIVERY').count(), 0);
+}
+
+module.exports = {
+  SUBSCRIBER,
+  DELIVERIES,
+  SKIP,
+  UNSKIP,
+  ONE_DELIVERY,
+  pill,
+  subLabel,
+  nextAnswer,
+  openDeliveriesTab,
+  weekOnStandIn,
+  chooseDay,
+  mealNames,
+  reopenFromStandIn,
+  skipChosenDay,
+};

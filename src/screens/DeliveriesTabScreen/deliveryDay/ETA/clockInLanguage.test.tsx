@@ -1,0 +1,39 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useDeliveryETA, useLiveUpdates } from '@/api/deliveries/deliveryQueries';
+import type { Delivery } from '@/api/types';
+import { withIntl } from '@/components/ui/testing/withIntl';
+import { useLiveTrackingConfig } from '@/feature-logic/featureGates/rolloutFlags';
+
+import { clockOf } from './liveUpdates';
+import { useETAData } from './useETAData';
+
+jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDeliveryETA: jest.fn(), useLiveUpdates: jest.fn() }));
+jest.mock('@/feature-logic/featureGates/rolloutFlags', () => ({ useLiveTrackingConfig: jest.fn() }));
+
+const ARABIC = { 'timeMeridiemFull.am': 'صباحاً', 'timeMeridiemFull.pm': 'مساءً' };
+const wrapper = ({ children }: { children: React.ReactElement }) => withIntl(children, ARABIC);
+const inArabic = (clock: string) => clock.replace('AM', 'صباحاً').replace('PM', 'مساءً');
+
+const DELIVERED_AT = '2024-05-09T06:12:00Z';
+const RANGE = { gte: '2024-05-09T05:30:00Z', lte: '2024-05-09T14:30:00Z' };
+const delivery = { id: 'd1', day: '2024-05-09', status: 'active', kitchen: 'AE1', deliveryStatus: 'delivered', deliveredAt: DELIVERED_AT } as unknown as Delivery;
+
+beforeEach(() => {
+  (useDeliveryETA as jest.Mock).mockReturnValue({ data: { data: { range: RANGE } }, isError: false });
+  (useLiveUpdates as jest.Mock).mockReturnValue({ liveUpdates: { range: RANGE, deliveredAt: DELIVERED_AT, deliveryStatus: 'delivered' }, isError: false });
+});
+
+describe('the delivery clocks follow the app language', () => {
+  it.each([
+    ['the estimate', false],
+    ['live tracking', true],
+  ])('%s gives the window and the delivered time with the meridiem of the catalogue', (_source, enabled) => {
+    (useLiveTrackingConfig as jest.Mock).mockReturnValue({ enabled });
+    const { result } = renderHook(() => useETAData({ delivery }), { wrapper });
+    expect(result.current.deliveredAtWithMeridiem).toBe(inArabic(clockOf(DELIVERED_AT)));
+    expect(result.current.from).toBe(inArabic(clockOf(RANGE.gte)));
+    expect(result.current.timeWithMeridiem.toTime).toBe(inArabic(clockOf(RANGE.lte)));
+    expect(result.current.deliveredAtWithMeridiem).not.toMatch(/[AP]M/);
+  });
+});
