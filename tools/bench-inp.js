@@ -54,12 +54,16 @@ async function main() {
     for (let round = 0; round < rounds; round += 1) {
       for (let day = 0; day < DAYS; day += 1) {
         const item = page.getByTestId(`DELIVERY_DAY_ITEM-${day}`);
+        // The day's card is drawn anew for each day: its meals are shown once the last day's first meal is gone.
+        await page.evaluate(() => {
+          window.__lastMeal = document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]');
+        });
         const started = Date.now();
         await item.tap();
-        await page.waitForFunction(
-          (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true' && document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]') !== null,
-          `DELIVERY_DAY_ITEM-${day}`,
-        );
+        await page.waitForFunction((testId) => {
+          const meal = document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]');
+          return document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true' && meal !== null && meal !== window.__lastMeal;
+        }, `DELIVERY_DAY_ITEM-${day}`);
         shown.push(Date.now() - started);
         await page.waitForTimeout(400);
       }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { analytics, AnalyticsDeliveryPageViewed } from '@/analytics';
@@ -54,8 +54,10 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
     }
   }, [scrollIndex]);
 
+  // the highlight paints with the tap; the day's content renders after it, without holding the tap up
   useEffect(() => {
-    if (selection.index !== -1 && selection.id !== undefined) handleSelectDelivery(selection.id, selection.index);
+    const { id, index } = selection;
+    if (index !== -1 && id !== undefined) startTransition(() => handleSelectDelivery(id, index));
   }, [selection, handleSelectDelivery]);
 
   const onTap = useCallback(
@@ -74,6 +76,13 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
     [subscription?.status, subscription?.remainingDays, handleSelectedDay],
   );
 
+  const renderItem = useCallback(
+    ({ item, index }: { item: DayRow; index: number }) => (
+      <DayCell row={item} index={index} selected={selection.id !== undefined && item.deliveryIds.includes(selection.id)} onTap={onTap} />
+    ),
+    [selection.id, onTap],
+  );
+
   return (
     <FlatList
       ref={list}
@@ -84,17 +93,18 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       onScrollToIndexFailed={() => undefined}
-      renderItem={({ item, index }) => (
-        <DaysTab
-          day={item.day}
-          selected={selection.id !== undefined && item.deliveryIds.includes(selection.id)}
-          handleSelect={() => onTap(item, index)}
-          testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
+
+type DayCellProps = { row: DayRow; index: number; selected: boolean; onTap: (row: DayRow, index: number) => void };
+
+// only the two tabs whose highlight moves draw again on a tap
+const DayCell = memo(function DayCell({ row, index, selected, onTap }: DayCellProps) {
+  const handleSelect = useCallback(() => onTap(row, index), [onTap, row, index]);
+  return <DaysTab day={row.day} selected={selected} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} />;
+});
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, borderBottomWidth: 0.5, borderBottomColor: theme.colors.grey[200], backgroundColor: theme.colors.system.white },
