@@ -22,7 +22,9 @@ function recordInteractions() {
   window.__interactions = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId) window.__interactions.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
+      if (!entry.interactionId) continue;
+      const { interactionId: id, name, duration, startTime, processingStart, processingEnd } = entry;
+      window.__interactions.push({ id, name, duration, delay: processingStart - startTime, processing: processingEnd - processingStart });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
@@ -70,12 +72,18 @@ async function main() {
     }
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const entries = await page.evaluate(() => window.__interactions);
+    // An interaction lasts as long as its slowest event (press, release or click).
     const byInteraction = new Map();
-    for (const entry of entries) byInteraction.set(entry.id, Math.max(byInteraction.get(entry.id) ?? 0, entry.duration));
-    const durations = [...byInteraction.values()];
+    for (const entry of entries) if (entry.duration >= (byInteraction.get(entry.id)?.duration ?? 0)) byInteraction.set(entry.id, entry);
+    const slowest = [...byInteraction.values()];
+    const durations = slowest.map((entry) => entry.duration);
     if (durations.length === 0) throw new Error('the browser reported no interaction');
     console.log(`taps: ${rounds * DAYS}, interactions timed: ${durations.length}, CPU ${CPU_SLOWDOWN}× slower`);
     console.log(`INP (slowest tap to next paint): ${Math.max(...durations)} ms; median tap: ${median(durations)} ms`);
+    const round = (value) => Math.round(value);
+    console.log(
+      `of a tap's slowest event, median: waiting for the main thread ${round(median(slowest.map((e) => e.delay)))} ms, the app's handlers ${round(median(slowest.map((e) => e.processing)))} ms`,
+    );
     console.log(`tap to the day's meals on screen (seen from the test, polling included): median ${median(shown)} ms, slowest ${Math.max(...shown)} ms`);
   } finally {
     await browser.close();
