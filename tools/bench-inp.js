@@ -47,6 +47,9 @@ async function main() {
       await page.getByTestId(`DELIVERY_DAY_ITEM-${day}`).click();
       await page.waitForTimeout(300);
     }
+    // Let the last of those settle (the cache is written to storage up to a second after a change), so the
+    // first measured tap does not meet work begun at full speed and finished at a quarter of it.
+    await page.waitForTimeout(1500);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(() => {
