@@ -22,7 +22,9 @@ function recordInteractions() {
   window.__interactions = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId) window.__interactions.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
+      if (!entry.interactionId) continue;
+      const { interactionId: id, name, duration, startTime, processingStart, processingEnd } = entry;
+      window.__interactions.push({ id, name, duration, delay: processingStart - startTime, processing: processingEnd - processingStart });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
@@ -45,6 +47,9 @@ async function main() {
       await page.getByTestId(`DELIVERY_DAY_ITEM-${day}`).click();
       await page.waitForTimeout(300);
     }
+    // Let the last of those settle (the cache is written to storage up to a second after a change), so the
+    // first measured tap does not meet work begun at full speed and finished at a quarter of it.
+    await page.waitForTimeout(1500);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(() => {
@@ -54,24 +59,34 @@ async function main() {
     for (let round = 0; round < rounds; round += 1) {
       for (let day = 0; day < DAYS; day += 1) {
         const item = page.getByTestId(`DELIVERY_DAY_ITEM-${day}`);
+        // The day's card is drawn anew for each day: its meals are shown once the last day's first meal is gone.
+        await page.evaluate(() => {
+          window.__lastMeal = document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]');
+        });
         const started = Date.now();
         await item.tap();
-        await page.waitForFunction(
-          (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true' && document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]') !== null,
-          `DELIVERY_DAY_ITEM-${day}`,
-        );
+        await page.waitForFunction((testId) => {
+          const meal = document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]');
+          return document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true' && meal !== null && meal !== window.__lastMeal;
+        }, `DELIVERY_DAY_ITEM-${day}`);
         shown.push(Date.now() - started);
         await page.waitForTimeout(400);
       }
     }
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const entries = await page.evaluate(() => window.__interactions);
+    // An interaction lasts as long as its slowest event (press, release or click).
     const byInteraction = new Map();
-    for (const entry of entries) byInteraction.set(entry.id, Math.max(byInteraction.get(entry.id) ?? 0, entry.duration));
-    const durations = [...byInteraction.values()];
+    for (const entry of entries) if (entry.duration >= (byInteraction.get(entry.id)?.duration ?? 0)) byInteraction.set(entry.id, entry);
+    const slowest = [...byInteraction.values()];
+    const durations = slowest.map((entry) => entry.duration);
     if (durations.length === 0) throw new Error('the browser reported no interaction');
     console.log(`taps: ${rounds * DAYS}, interactions timed: ${durations.length}, CPU ${CPU_SLOWDOWN}× slower`);
     console.log(`INP (slowest tap to next paint): ${Math.max(...durations)} ms; median tap: ${median(durations)} ms`);
+    const round = (value) => Math.round(value);
+    console.log(
+      `of a tap's slowest event, median: waiting for the main thread ${round(median(slowest.map((e) => e.delay)))} ms, the app's handlers ${round(median(slowest.map((e) => e.processing)))} ms`,
+    );
     console.log(`tap to the day's meals on screen (seen from the test, polling included): median ${median(shown)} ms, slowest ${Math.max(...shown)} ms`);
   } finally {
     await browser.close();

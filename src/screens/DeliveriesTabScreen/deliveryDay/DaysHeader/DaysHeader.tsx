@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { analytics, AnalyticsDeliveryPageViewed } from '@/analytics';
@@ -54,8 +54,10 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
     }
   }, [scrollIndex]);
 
+  // the highlight paints with the tap; the day's content renders after it, without holding the tap up
   useEffect(() => {
-    if (selection.index !== -1 && selection.id !== undefined) handleSelectDelivery(selection.id, selection.index);
+    const { id, index } = selection;
+    if (index !== -1 && id !== undefined) startTransition(() => handleSelectDelivery(id, index));
   }, [selection, handleSelectDelivery]);
 
   const onTap = useCallback(
@@ -74,26 +76,39 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
     [subscription?.status, subscription?.remainingDays, handleSelectedDay],
   );
 
+  const renderItem = useCallback(({ item, index }: { item: DayRow; index: number }) => <DayCell row={item} index={index} onTap={onTap} />, [onTap]);
+
+  // the selection reaches the tabs through context, so a tap leaves the list itself alone
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      testID={DeliveriesFlow.DELIVERY_DAYS_DATE_LIST}
-      data={rows}
-      keyExtractor={(row) => row.day}
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      onScrollToIndexFailed={() => undefined}
-      renderItem={({ item, index }) => (
-        <DaysTab
-          day={item.day}
-          selected={selection.id !== undefined && item.deliveryIds.includes(selection.id)}
-          handleSelect={() => onTap(item, index)}
-          testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`}
-        />
-      )}
-    />
+    <SelectedDeliveryContext.Provider value={selection.id}>
+      <FlatList
+        ref={list}
+        horizontal
+        testID={DeliveriesFlow.DELIVERY_DAYS_DATE_LIST}
+        data={rows}
+        keyExtractor={dayKey}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        onScrollToIndexFailed={ignoreScrollFailure}
+        renderItem={renderItem}
+      />
+    </SelectedDeliveryContext.Provider>
   );
+}
+
+const SelectedDeliveryContext = createContext<string | undefined>(undefined);
+const dayKey = (row: DayRow) => row.day;
+const ignoreScrollFailure = () => undefined;
+const MemoDaysTab = memo(DaysTab);
+
+type DayCellProps = { row: DayRow; index: number; onTap: (row: DayRow, index: number) => void };
+
+// only the two tabs whose highlight moves draw again on a tap
+function DayCell({ row, index, onTap }: DayCellProps) {
+  const selectedId = useContext(SelectedDeliveryContext);
+  const handleSelect = useCallback(() => onTap(row, index), [onTap, row, index]);
+  const selected = selectedId !== undefined && row.deliveryIds.includes(selectedId);
+  return <MemoDaysTab day={row.day} selected={selected} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} />;
 }
 
 const styles = StyleSheet.create({
