@@ -35,10 +35,26 @@ async function weekOnStandIn(page, baseURL, session) {
 const isChosen = (page, index) =>
   page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${index}`);
 
-/** Taps a day of the strip and waits until it is the chosen one and its meals are on screen. */
+// the strip scrolls the chosen day into view (in Arabic a browser scroller's offsets run below zero)
+const isInView = (page, index) =>
+  page.waitForFunction(
+    (testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    },
+    `DELIVERY_DAY_ITEM-${index}`,
+    { timeout: 5000 },
+  );
+
+/** Taps a day of the strip and waits until it is the chosen one, in view, and its meals are on screen. */
 async function chooseDay(page, index) {
+  // the day's content follows the highlight as a transition: the old day's cards must go first
+  const chosenAlready = await page.getByTestId(`DELIVERY_DAY_ITEM-${index}`).getAttribute('aria-selected');
+  const oldCards = chosenAlready === 'true' ? [] : await page.getByTestId('DELIVERY_MEAL_CARD').elementHandles();
   await press(page, `DELIVERY_DAY_ITEM-${index}`);
   await isChosen(page, index);
+  if (oldCards.length > 0) await page.waitForFunction((card) => !card.isConnected, oldCards[0]);
+  await isInView(page, index);
   await visible(page, 'DELIVERY_MEAL_CARD');
 }
 

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { analytics, AnalyticsDeliveryPageViewed } from '@/analytics';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { DEFAULT_DATE_FORMAT } from '@/services';
 import { theme } from '@/theme';
-import { DeliveriesFlow } from '@/utils';
+import { DeliveriesFlow, isRTL } from '@/utils';
 
 import { DaysTab } from '../../parts/DaysTab';
 import { buildDayRows, rowIndexOf, type DayRow } from './dayRows';
@@ -22,6 +22,12 @@ export type DaysHeaderProps = {
 type Selection = { id: string | undefined; index: number };
 
 export const DAY_SCROLL_OFFSET = 8;
+
+// A right-to-left browser scroller counts its offsets below zero, so a scroll to a day landed back at
+// the start. On the web in Arabic the scroller runs left to right, mirrored, which keeps the first day
+// on the right as on a phone and the offsets positive.
+const IS_WEB_RTL = Platform.OS === 'web' && isRTL;
+const webRtlStrip: ViewStyle | undefined = IS_WEB_RTL ? ({ direction: 'ltr' } as ViewStyle) : undefined;
 
 /** The strip of delivery days: one tab a day, the tapped one highlighted at once. */
 export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSelectedDay }: DaysHeaderProps) {
@@ -88,7 +94,8 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
         data={rows}
         keyExtractor={dayKey}
         showsHorizontalScrollIndicator={false}
-        style={styles.strip}
+        inverted={IS_WEB_RTL}
+        style={[styles.strip, webRtlStrip]}
         onScrollToIndexFailed={ignoreScrollFailure}
         renderItem={renderItem}
       />
