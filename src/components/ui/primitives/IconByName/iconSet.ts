@@ -1,40 +1,8 @@
-import { ArrowClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowClockwise';
-import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
-import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
-import { BowlFoodIcon } from 'phosphor-react-native/src/icons/BowlFood';
-import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
-import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
-import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
-import { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
-import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
-import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
-import { CoffeeIcon } from 'phosphor-react-native/src/icons/Coffee';
-import { CreditCardIcon } from 'phosphor-react-native/src/icons/CreditCard';
-import { FireIcon } from 'phosphor-react-native/src/icons/Fire';
-import { ForkKnifeIcon } from 'phosphor-react-native/src/icons/ForkKnife';
-import { HeadsetIcon } from 'phosphor-react-native/src/icons/Headset';
-import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
-import { LightningIcon } from 'phosphor-react-native/src/icons/Lightning';
-import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
-import { MinusIcon } from 'phosphor-react-native/src/icons/Minus';
-import { MoonIcon } from 'phosphor-react-native/src/icons/Moon';
-import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
-import { ShoppingBagIcon } from 'phosphor-react-native/src/icons/ShoppingBag';
-import { SparkleIcon } from 'phosphor-react-native/src/icons/Sparkle';
-import { StarIcon } from 'phosphor-react-native/src/icons/Star';
-import { StorefrontIcon } from 'phosphor-react-native/src/icons/Storefront';
-import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
-import { SunHorizonIcon } from 'phosphor-react-native/src/icons/SunHorizon';
-import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
-import { UserIcon } from 'phosphor-react-native/src/icons/User';
-import { WalletIcon } from 'phosphor-react-native/src/icons/Wallet';
-import { WarningIcon } from 'phosphor-react-native/src/icons/Warning';
-import { XIcon } from 'phosphor-react-native/src/icons/X';
-
 import { COUNTRY_FLAGS } from 'orvel-ui/components/PhoneInput/flags';
 
 import { ArrowDropUpFilled, Blender, GreenStar, KidsLogo, Logo, MapPinMark } from './drawings/customDrawings';
 import { fromPhosphor } from './drawings/fromPhosphor';
+import { GLYPHS } from './drawings/glyphs';
 import type { IconDrawing, IconEntry } from './types';
 
 // "solid" is the filled glyph, "outline" the line glyph and "mini" a smaller filled glyph.
@@ -50,46 +18,46 @@ for (const [code, Flag] of Object.entries(COUNTRY_FLAGS)) {
 
 /** The app icon set: a name gives one drawing or one drawing per variant. */
 export const APP_ICON_SET: Readonly<Record<string, IconEntry>> = Object.freeze({
-  check: { mini: mini(CheckIcon), solid: solid(CheckIcon), outline: outline(CheckIcon) },
-  'chevron-left': { mini: mini(CaretLeftIcon), solid: solid(CaretLeftIcon), outline: outline(CaretLeftIcon) },
-  'chevron-right': { mini: mini(CaretRightIcon), solid: solid(CaretRightIcon), outline: outline(CaretRightIcon) },
-  'chevron-down': { mini: mini(CaretDownIcon), solid: solid(CaretDownIcon), outline: outline(CaretDownIcon) },
-  'chevron-up': { mini: mini(CaretUpIcon), solid: solid(CaretUpIcon), outline: outline(CaretUpIcon) },
-  'x-mark': { mini: mini(XIcon), solid: fromPhosphor(XIcon, 'bold'), outline: outline(XIcon) },
-  fire: { mini: mini(FireIcon), solid: solid(FireIcon), outline: outline(FireIcon) },
-  'information-circle': { mini: mini(InfoIcon), solid: solid(InfoIcon), outline: outline(InfoIcon) },
-  'map-pin': { solid: solid(MapPinIcon), outline: outline(MapPinIcon) },
-  'check-circle': { solid: solid(CheckCircleIcon), outline: outline(CheckCircleIcon) },
-  star: { solid: solid(StarIcon), outline: outline(StarIcon) },
-  bolt: { solid: solid(LightningIcon), outline: outline(LightningIcon) },
-  wallet: { solid: solid(WalletIcon), outline: outline(WalletIcon) },
-  spark: { solid: solid(SparkleIcon), outline: outline(SparkleIcon) },
-  'shopping-bag': { solid: solid(ShoppingBagIcon), outline: outline(ShoppingBagIcon) },
-  'arrow-long-right': { solid: fromPhosphor(ArrowRightIcon, 'bold'), outline: outline(ArrowRightIcon) },
-  support: { solid: solid(HeadsetIcon), outline: outline(HeadsetIcon) },
+  check: { mini: mini(GLYPHS.Check), solid: solid(GLYPHS.Check), outline: outline(GLYPHS.Check) },
+  'chevron-left': { mini: mini(GLYPHS.CaretLeft), solid: solid(GLYPHS.CaretLeft), outline: outline(GLYPHS.CaretLeft) },
+  'chevron-right': { mini: mini(GLYPHS.CaretRight), solid: solid(GLYPHS.CaretRight), outline: outline(GLYPHS.CaretRight) },
+  'chevron-down': { mini: mini(GLYPHS.CaretDown), solid: solid(GLYPHS.CaretDown), outline: outline(GLYPHS.CaretDown) },
+  'chevron-up': { mini: mini(GLYPHS.CaretUp), solid: solid(GLYPHS.CaretUp), outline: outline(GLYPHS.CaretUp) },
+  'x-mark': { mini: mini(GLYPHS.X), solid: fromPhosphor(GLYPHS.X, 'bold'), outline: outline(GLYPHS.X) },
+  fire: { mini: mini(GLYPHS.Fire), solid: solid(GLYPHS.Fire), outline: outline(GLYPHS.Fire) },
+  'information-circle': { mini: mini(GLYPHS.Info), solid: solid(GLYPHS.Info), outline: outline(GLYPHS.Info) },
+  'map-pin': { solid: solid(GLYPHS.MapPin), outline: outline(GLYPHS.MapPin) },
+  'check-circle': { solid: solid(GLYPHS.CheckCircle), outline: outline(GLYPHS.CheckCircle) },
+  star: { solid: solid(GLYPHS.Star), outline: outline(GLYPHS.Star) },
+  bolt: { solid: solid(GLYPHS.Lightning), outline: outline(GLYPHS.Lightning) },
+  wallet: { solid: solid(GLYPHS.Wallet), outline: outline(GLYPHS.Wallet) },
+  spark: { solid: solid(GLYPHS.Sparkle), outline: outline(GLYPHS.Sparkle) },
+  'shopping-bag': { solid: solid(GLYPHS.ShoppingBag), outline: outline(GLYPHS.ShoppingBag) },
+  'arrow-long-right': { solid: fromPhosphor(GLYPHS.ArrowRight, 'bold'), outline: outline(GLYPHS.ArrowRight) },
+  support: { solid: solid(GLYPHS.Headset), outline: outline(GLYPHS.Headset) },
   'arrow-drop-up-filled': { solid: ArrowDropUpFilled },
-  minus: { solid: fromPhosphor(MinusIcon, 'bold'), outline: outline(MinusIcon) },
-  plus: { solid: fromPhosphor(PlusIcon, 'bold'), outline: outline(PlusIcon) },
-  trash: { solid: solid(TrashIcon), outline: outline(TrashIcon) },
+  minus: { solid: fromPhosphor(GLYPHS.Minus, 'bold'), outline: outline(GLYPHS.Minus) },
+  plus: { solid: fromPhosphor(GLYPHS.Plus, 'bold'), outline: outline(GLYPHS.Plus) },
+  trash: { solid: solid(GLYPHS.Trash), outline: outline(GLYPHS.Trash) },
   blender: { solid: Blender },
-  foodV2: { solid: solid(BowlFoodIcon), outline: outline(BowlFoodIcon) },
-  'credit-card': { solid: solid(CreditCardIcon), outline: outline(CreditCardIcon) },
-  'exclamation-triangle': { solid: solid(WarningIcon), outline: outline(WarningIcon) },
-  'arrow-clockwise': { solid: fromPhosphor(ArrowClockwiseIcon, 'bold'), outline: outline(ArrowClockwiseIcon) },
-  'arrow-left': { solid: fromPhosphor(ArrowLeftIcon, 'bold'), outline: outline(ArrowLeftIcon) },
-  'arrow-right': { solid: fromPhosphor(ArrowRightIcon, 'bold'), outline: outline(ArrowRightIcon) },
-  'caret-left': { solid: solid(CaretLeftIcon), outline: outline(CaretLeftIcon) },
-  'caret-right': { solid: solid(CaretRightIcon), outline: outline(CaretRightIcon) },
+  foodV2: { solid: solid(GLYPHS.BowlFood), outline: outline(GLYPHS.BowlFood) },
+  'credit-card': { solid: solid(GLYPHS.CreditCard), outline: outline(GLYPHS.CreditCard) },
+  'exclamation-triangle': { solid: solid(GLYPHS.Warning), outline: outline(GLYPHS.Warning) },
+  'arrow-clockwise': { solid: fromPhosphor(GLYPHS.ArrowClockwise, 'bold'), outline: outline(GLYPHS.ArrowClockwise) },
+  'arrow-left': { solid: fromPhosphor(GLYPHS.ArrowLeft, 'bold'), outline: outline(GLYPHS.ArrowLeft) },
+  'arrow-right': { solid: fromPhosphor(GLYPHS.ArrowRight, 'bold'), outline: outline(GLYPHS.ArrowRight) },
+  'caret-left': { solid: solid(GLYPHS.CaretLeft), outline: outline(GLYPHS.CaretLeft) },
+  'caret-right': { solid: solid(GLYPHS.CaretRight), outline: outline(GLYPHS.CaretRight) },
   // Food-type marks.
-  'sun-rise': { solid: solid(SunHorizonIcon), outline: outline(SunHorizonIcon) },
-  sun: { solid: solid(SunIcon), outline: outline(SunIcon) },
-  moon: { solid: solid(MoonIcon), outline: outline(MoonIcon) },
-  food: { solid: solid(ForkKnifeIcon), outline: outline(ForkKnifeIcon) },
+  'sun-rise': { solid: solid(GLYPHS.SunHorizon), outline: outline(GLYPHS.SunHorizon) },
+  sun: { solid: solid(GLYPHS.Sun), outline: outline(GLYPHS.Sun) },
+  moon: { solid: solid(GLYPHS.Moon), outline: outline(GLYPHS.Moon) },
+  food: { solid: solid(GLYPHS.ForkKnife), outline: outline(GLYPHS.ForkKnife) },
   // Tab bar.
-  meals: { solid: solid(ForkKnifeIcon), outline: outline(ForkKnifeIcon) },
-  'cafe 2': { solid: solid(CoffeeIcon), outline: outline(CoffeeIcon) },
-  market: { solid: solid(StorefrontIcon), outline: outline(StorefrontIcon) },
-  user: { solid: solid(UserIcon), outline: outline(UserIcon) },
+  meals: { solid: solid(GLYPHS.ForkKnife), outline: outline(GLYPHS.ForkKnife) },
+  'cafe 2': { solid: solid(GLYPHS.Coffee), outline: outline(GLYPHS.Coffee) },
+  market: { solid: solid(GLYPHS.Storefront), outline: outline(GLYPHS.Storefront) },
+  user: { solid: solid(GLYPHS.User), outline: outline(GLYPHS.User) },
   // The app's own marks.
   MapPin: { solid: MapPinMark },
   Logo: { solid: Logo },
