@@ -9,6 +9,9 @@ import { GLYPHS as EAGER_GLYPHS } from './glyphs';
 import { GLYPHS as WEB_GLYPHS } from './glyphs.web';
 import { GLYPH_RETRY_MS, lazyGlyph } from './lazyGlyph';
 
+import { dsGlyphs as EAGER_DS_GLYPHS } from 'orvel-ui/components/Icon/sets/dsGlyphs';
+import { dsGlyphs as WEB_DS_GLYPHS } from 'orvel-ui/components/Icon/sets/dsGlyphs.web';
+
 function Drawn({ testID }: IconProps) {
   return <Text testID={testID}>drawn</Text>;
 }
@@ -48,14 +51,17 @@ describe('lazyGlyph', () => {
     }
   });
 
-  it('fetches, on the web, the same glyph the phones bundle for every name', async () => {
-    for (const [name, Glyph] of Object.entries(WEB_GLYPHS)) {
+  it.each([
+    ['app set', WEB_GLYPHS, EAGER_GLYPHS],
+    ['kit set', WEB_DS_GLYPHS, EAGER_DS_GLYPHS],
+  ])('fetches, on the web, a glyph for every name of the %s the phones bundle', async (_set, web, eager) => {
+    for (const [name, Glyph] of Object.entries(web)) {
       const { toJSON, unmount } = render(<Glyph size={12} testID={name} />);
       await act(async () => undefined);
       // The empty box is a plain view; the glyph is a drawing surface.
       expect((toJSON() as { type: string }).type).not.toBe('View');
       unmount();
     }
-    expect(Object.keys(WEB_GLYPHS).sort()).toEqual(Object.keys(EAGER_GLYPHS).sort());
+    expect(Object.keys(web).sort()).toEqual(Object.keys(eager).sort());
   });
 });
