@@ -1,71 +1,51 @@
-import type { Icon } from 'phosphor-react-native';
-import { ArrowClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowClockwise';
-import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
-import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
-import { BowlFoodIcon } from 'phosphor-react-native/src/icons/BowlFood';
-import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
-import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
-import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
-import { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
-import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
-import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
-import { CoffeeIcon } from 'phosphor-react-native/src/icons/Coffee';
-import { CreditCardIcon } from 'phosphor-react-native/src/icons/CreditCard';
-import { FireIcon } from 'phosphor-react-native/src/icons/Fire';
-import { ForkKnifeIcon } from 'phosphor-react-native/src/icons/ForkKnife';
-import { HeadsetIcon } from 'phosphor-react-native/src/icons/Headset';
-import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
-import { LightningIcon } from 'phosphor-react-native/src/icons/Lightning';
-import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
-import { MinusIcon } from 'phosphor-react-native/src/icons/Minus';
-import { MoonIcon } from 'phosphor-react-native/src/icons/Moon';
-import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
-import { ShoppingBagIcon } from 'phosphor-react-native/src/icons/ShoppingBag';
-import { SparkleIcon } from 'phosphor-react-native/src/icons/Sparkle';
-import { StarIcon } from 'phosphor-react-native/src/icons/Star';
-import { StorefrontIcon } from 'phosphor-react-native/src/icons/Storefront';
-import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
-import { SunHorizonIcon } from 'phosphor-react-native/src/icons/SunHorizon';
-import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
-import { UserIcon } from 'phosphor-react-native/src/icons/User';
-import { WalletIcon } from 'phosphor-react-native/src/icons/Wallet';
-import { WarningIcon } from 'phosphor-react-native/src/icons/Warning';
-import { XIcon } from 'phosphor-react-native/src/icons/X';
-
-/** The library glyphs the app set draws, bundled with it (phones read them from the app package). */
-export const GLYPHS = {
-  ArrowClockwise: ArrowClockwiseIcon,
-  ArrowLeft: ArrowLeftIcon,
-  ArrowRight: ArrowRightIcon,
-  BowlFood: BowlFoodIcon,
-  CaretDown: CaretDownIcon,
-  CaretLeft: CaretLeftIcon,
-  CaretRight: CaretRightIcon,
-  CaretUp: CaretUpIcon,
-  Check: CheckIcon,
-  CheckCircle: CheckCircleIcon,
-  Coffee: CoffeeIcon,
-  CreditCard: CreditCardIcon,
-  Fire: FireIcon,
-  ForkKnife: ForkKnifeIcon,
-  Headset: HeadsetIcon,
-  Info: InfoIcon,
-  Lightning: LightningIcon,
-  MapPin: MapPinIcon,
-  Minus: MinusIcon,
-  Moon: MoonIcon,
-  Plus: PlusIcon,
-  ShoppingBag: ShoppingBagIcon,
-  Sparkle: SparkleIcon,
-  Star: StarIcon,
-  Storefront: StorefrontIcon,
-  Sun: SunIcon,
-  SunHorizon: SunHorizonIcon,
-  Trash: TrashIcon,
-  User: UserIcon,
-  Wallet: WalletIcon,
-  Warning: WarningIcon,
-  X: XIcon,
-} satisfies Record<string, Icon>;
-
-export type GlyphName = keyof typeof GLYPHS;
+// The library glyphs the app's icon sets draw; phones bundle them, the web twin fetches each on first use.
+export { ArrowBendDownRightIcon } from 'phosphor-react-native/src/icons/ArrowBendDownRight';
+export { ArrowBendRightDownIcon } from 'phosphor-react-native/src/icons/ArrowBendRightDown';
+export { ArrowBendUpRightIcon } from 'phosphor-react-native/src/icons/ArrowBendUpRight';
+export { ArrowClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowClockwise';
+export { ArrowDownIcon } from 'phosphor-react-native/src/icons/ArrowDown';
+export { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
+export { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
+export { ArrowsClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowsClockwise';
+export { BowlFoodIcon } from 'phosphor-react-native/src/icons/BowlFood';
+export { CalendarIcon } from 'phosphor-react-native/src/icons/Calendar';
+export { CalendarXIcon } from 'phosphor-react-native/src/icons/CalendarX';
+export { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
+export { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
+export { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
+export { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
+export { ChatCircleDotsIcon } from 'phosphor-react-native/src/icons/ChatCircleDots';
+export { CheckIcon } from 'phosphor-react-native/src/icons/Check';
+export { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
+export { ClockIcon } from 'phosphor-react-native/src/icons/Clock';
+export { CoffeeIcon } from 'phosphor-react-native/src/icons/Coffee';
+export { CreditCardIcon } from 'phosphor-react-native/src/icons/CreditCard';
+export { CrownIcon } from 'phosphor-react-native/src/icons/Crown';
+export { DiamondIcon } from 'phosphor-react-native/src/icons/Diamond';
+export { DotsThreeVerticalIcon } from 'phosphor-react-native/src/icons/DotsThreeVertical';
+export { EnvelopeOpenIcon } from 'phosphor-react-native/src/icons/EnvelopeOpen';
+export { FireIcon } from 'phosphor-react-native/src/icons/Fire';
+export { ForkKnifeIcon } from 'phosphor-react-native/src/icons/ForkKnife';
+export { GearIcon } from 'phosphor-react-native/src/icons/Gear';
+export { GiftIcon } from 'phosphor-react-native/src/icons/Gift';
+export { HeadsetIcon } from 'phosphor-react-native/src/icons/Headset';
+export { InfoIcon } from 'phosphor-react-native/src/icons/Info';
+export { LightningIcon } from 'phosphor-react-native/src/icons/Lightning';
+export { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
+export { MicrophoneIcon } from 'phosphor-react-native/src/icons/Microphone';
+export { MinusIcon } from 'phosphor-react-native/src/icons/Minus';
+export { MoonIcon } from 'phosphor-react-native/src/icons/Moon';
+export { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
+export { ShoppingBagIcon } from 'phosphor-react-native/src/icons/ShoppingBag';
+export { SparkleIcon } from 'phosphor-react-native/src/icons/Sparkle';
+export { StarIcon } from 'phosphor-react-native/src/icons/Star';
+export { StorefrontIcon } from 'phosphor-react-native/src/icons/Storefront';
+export { SunIcon } from 'phosphor-react-native/src/icons/Sun';
+export { SunHorizonIcon } from 'phosphor-react-native/src/icons/SunHorizon';
+export { TimerIcon } from 'phosphor-react-native/src/icons/Timer';
+export { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
+export { TruckIcon } from 'phosphor-react-native/src/icons/Truck';
+export { UserIcon } from 'phosphor-react-native/src/icons/User';
+export { WalletIcon } from 'phosphor-react-native/src/icons/Wallet';
+export { WarningIcon } from 'phosphor-react-native/src/icons/Warning';
+export { XIcon } from 'phosphor-react-native/src/icons/X';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { IconProps } from 'phosphor-react-native';
+import type { Icon, IconProps } from 'phosphor-react-native';
 import { Text } from 'react-native';
 
 // The linter resolves both paths to the web twin; the tests run the phone one for the first.
 // eslint-disable-next-line import/no-duplicates
-import { GLYPHS as EAGER_GLYPHS } from './glyphs';
+import * as EAGER_GLYPHS from './glyphs';
 // eslint-disable-next-line import/no-duplicates
-import { GLYPHS as WEB_GLYPHS } from './glyphs.web';
+import * as WEB_GLYPHS from './glyphs.web';
 import { GLYPH_RETRY_MS, lazyGlyph } from './lazyGlyph';
 
 import { dsGlyphs as EAGER_DS_GLYPHS } from 'orvel-ui/components/Icon/sets/dsGlyphs';
@@ -51,8 +51,8 @@ describe('lazyGlyph', () => {
     }
   });
 
-  it.each([
-    ['app set', WEB_GLYPHS, EAGER_GLYPHS],
+  it.each<[string, Readonly<Record<string, Icon>>, Readonly<Record<string, Icon>>]>([
+    ['app sets', WEB_GLYPHS, EAGER_GLYPHS],
     ['kit set', WEB_DS_GLYPHS, EAGER_DS_GLYPHS],
   ])('fetches, on the web, a glyph for every name of the %s the phones bundle', async (_set, web, eager) => {
     for (const [name, Glyph] of Object.entries(web)) {
