@@ -21,8 +21,8 @@ cp -r "$perf/blank-app" "$tmp/blank"
 (cd "$tmp/blank" && npm ci --no-audit --no-fund --loglevel=error && EXPO_OFFLINE=1 CI=1 npx expo export --platform web >/dev/null)
 
 echo "=== web build ==="
-npm run web:build >/dev/null
-node tools/web/splitSharedChunk.js dist
+# The build the browser tests and CI use (split shared chunk, an identity client configured).
+node dev/build.js >/dev/null
 
 entry=$(grep -o '_expo/static/js/web/index-[0-9a-f]*\.js' dist/index.html | head -n 1)
 echo "entry script: $(( $(gzip -9 -c "dist/$entry" | wc -c) / 1024 )) KiB gzipped"

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { NoluTouchableWithoutFeedback } from 'orvel-ui/components/NoluTouchableWithoutFeedback';
 
-import { useSubscription } from '@/api';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types/food';
 import { FoodLabel, type FoodLabelEntry } from '@/components/FoodLabel';
 import { useLanguage } from '@/components/providers/language/useLanguage';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { base, Icon, NoluTouchableWithoutFeedback, RadioButton, systemScale, Text } from 'orvel-ui';
 
-import { useServiceStatus } from '@/api';
+import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
 import { LocalSvgIcon } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import type { Country } from '@/services';

@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 
-import { saveSubscription, type Subscription, updateSubscriptionPlan, useSubscription } from '@/api';
+import { saveSubscription } from '@/api/subscription/saveSubscription';
+import { updateSubscriptionPlan } from '@/api/subscription/subscriptionEndpoints';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import type { Subscription } from '@/api/types/subscription';
 import { MacrosType } from '@/services';
 
 export type MacrosChange = { macros: Subscription['macros']; macrosType: string; dietType?: string };

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useServiceStatus } from '@/api';
+import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
 import { getAppVersion } from '@/sdk/appInfo';
 import { useAppStore, type OptionalUpdateTTL } from '@/stores';
 

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { setCountry } from '@/analytics';
-import { updateKitchenTiersCache, useCountryConfig, useServiceStatus } from '@/api';
+import { updateKitchenTiersCache } from '@/api/availability/planCaches';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
 import { Country } from '@/services';
 import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';

@@ -5,7 +5,7 @@ import { getLocales } from 'expo-localization';
 import { useEffect, useRef, useState } from 'react';
 
 import { trackLanguage } from '@/analytics';
-import { useNoluUser } from '@/api';
+import { useNoluUser } from '@/api/subscription/subscriptionQueries';
 import { restartApp, useLanguage } from '@/components/providers/language';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { ALLOWED_RTL_COUNTRIES, Language, type Country } from '@/services';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useRetailAvailability } from '@/api';
+import { useRetailAvailability } from '@/api/retail/retailQueries';
 import { isCafeSelected, useNoluCafeLocationStore } from '@/routes/flows/retail/stores';
 import { useGeneralStore } from '@/stores';
 

@@ -1,4 +1,4 @@
-import { useSubscription } from '@/api';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
 
 /** Active means a subscription is in the cache; it is never fetched for this. */
 export function useUserActive(): boolean {

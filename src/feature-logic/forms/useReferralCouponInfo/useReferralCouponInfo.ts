@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getCoupon } from '@/api';
+import { getCoupon } from '@/api/coupons/coupons';
 import type { Country } from '@/services';
 
 export type ReferralCouponInfo = { amount: number; currency?: string; type?: string };

@@ -1,5 +1,6 @@
 import type { AuthLibrary } from '@/api/client/identityLibrary';
 
+import { readSavedSession } from './savedSession';
 import type { AuthEvent, IdentityAttributes, IdentityPoolConfig } from './types';
 
 export type * from './types';
@@ -50,7 +51,16 @@ export async function fetchIdentityAttributes(): Promise<IdentityAttributes> {
   return (await loadIdentity()).fetchIdentityAttributes();
 }
 
+/**
+ * The saved token while it is good for a while, or nothing when nobody is signed in, without the library; a
+ * refresh, a token near its end or a session only the library can read loads it.
+ */
 export async function fetchIdentityToken(options: { forceRefresh: boolean }): Promise<string | undefined> {
+  if (!options.forceRefresh && !loaded && config) {
+    const saved = readSavedSession(config.userPoolClientId);
+    if (saved.kind === 'token') return saved.idToken;
+    if (saved.kind === 'signedOut') return undefined;
+  }
   return (await loadIdentity()).fetchIdentityToken(options);
 }
 

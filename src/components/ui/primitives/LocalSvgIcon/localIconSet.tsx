@@ -1,30 +1,31 @@
-import { ArrowBendDownRightIcon } from 'phosphor-react-native/src/icons/ArrowBendDownRight';
-import { ArrowBendRightDownIcon } from 'phosphor-react-native/src/icons/ArrowBendRightDown';
-import { ArrowBendUpRightIcon } from 'phosphor-react-native/src/icons/ArrowBendUpRight';
-import { ArrowDownIcon } from 'phosphor-react-native/src/icons/ArrowDown';
-import { ArrowsClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowsClockwise';
-import { CalendarIcon } from 'phosphor-react-native/src/icons/Calendar';
-import { CalendarXIcon } from 'phosphor-react-native/src/icons/CalendarX';
-import { ChatCircleDotsIcon } from 'phosphor-react-native/src/icons/ChatCircleDots';
-import { ClockIcon } from 'phosphor-react-native/src/icons/Clock';
-import { CrownIcon } from 'phosphor-react-native/src/icons/Crown';
-import { DiamondIcon } from 'phosphor-react-native/src/icons/Diamond';
-import { DotsThreeVerticalIcon } from 'phosphor-react-native/src/icons/DotsThreeVertical';
-import { EnvelopeOpenIcon } from 'phosphor-react-native/src/icons/EnvelopeOpen';
-import { ForkKnifeIcon } from 'phosphor-react-native/src/icons/ForkKnife';
-import { GearIcon } from 'phosphor-react-native/src/icons/Gear';
-import { GiftIcon } from 'phosphor-react-native/src/icons/Gift';
-import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
-import { MicrophoneIcon } from 'phosphor-react-native/src/icons/Microphone';
-import { ShoppingBagIcon } from 'phosphor-react-native/src/icons/ShoppingBag';
-import { TimerIcon } from 'phosphor-react-native/src/icons/Timer';
-import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
-import { TruckIcon } from 'phosphor-react-native/src/icons/Truck';
-import { WarningIcon } from 'phosphor-react-native/src/icons/Warning';
-import { XIcon } from 'phosphor-react-native/src/icons/X';
-
 import { COUNTRY_FLAGS } from 'orvel-ui/components/PhoneInput/flags';
 
+import {
+  ArrowBendDownRightIcon,
+  ArrowBendRightDownIcon,
+  ArrowBendUpRightIcon,
+  ArrowDownIcon,
+  ArrowsClockwiseIcon,
+  CalendarIcon,
+  CalendarXIcon,
+  ChatCircleDotsIcon,
+  ClockIcon,
+  CrownIcon,
+  DiamondIcon,
+  DotsThreeVerticalIcon,
+  EnvelopeOpenIcon,
+  ForkKnifeIcon,
+  GearIcon,
+  GiftIcon,
+  MapPinIcon,
+  MicrophoneIcon,
+  ShoppingBagIcon,
+  TimerIcon,
+  TrashIcon,
+  TruckIcon,
+  WarningIcon,
+  XIcon,
+} from '../IconByName/drawings/glyphs';
 import { fromPhosphor } from '../IconByName/drawings/fromPhosphor';
 import type { IconDrawing, IconDrawingProps } from '../IconByName/types';
 import { ApplePayMark, CoolerBagIllustration, MasterCardMark, VisaCardMark } from './cardDrawings';

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { getRetailBranchConfig, type RetailBranchConfig } from '@/api';
+import { getRetailBranchConfig } from '@/api/retail/retail';
+import type { RetailBranchConfig } from '@/api/retail/types';
 import { persistedStoreOptions } from '@/stores';
 import { NoluLogger } from '@/utils';
 

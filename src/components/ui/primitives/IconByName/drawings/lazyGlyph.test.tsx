@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { Icon, IconProps } from 'phosphor-react-native';
+import { Text } from 'react-native';
+
+// The linter resolves both paths to the web twin; the tests run the phone one for the first.
+// eslint-disable-next-line import/no-duplicates
+import * as EAGER_GLYPHS from './glyphs';
+// eslint-disable-next-line import/no-duplicates
+import * as WEB_GLYPHS from './glyphs.web';
+import { GLYPH_RETRY_MS, lazyGlyph } from './lazyGlyph';
+
+import { dsGlyphs as EAGER_DS_GLYPHS } from 'orvel-ui/components/Icon/sets/dsGlyphs';
+import { dsGlyphs as WEB_DS_GLYPHS } from 'orvel-ui/components/Icon/sets/dsGlyphs.web';
+
+function Drawn({ testID }: IconProps) {
+  return <Text testID={testID}>drawn</Text>;
+}
+
+describe('lazyGlyph', () => {
+  it('holds an empty box of its size until the glyph arrives, then draws it, and later drawings at once', async () => {
+    let arrive: (glyph: typeof Drawn) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Drawn>((resolve) => (arrive = resolve)));
+    const Glyph = lazyGlyph(load);
+
+    render(<Glyph size={18} testID="glyph" />);
+    expect(screen.getByTestId('glyph')).toHaveStyle({ width: 18, height: 18 });
+    expect(screen.queryByText('drawn')).toBeNull();
+
+    await act(async () => arrive(Drawn));
+    expect(screen.getByText('drawn')).toBeTruthy();
+
+    render(<Glyph size={18} testID="again" />);
+    expect(screen.getByTestId('again')).toHaveTextContent('drawn');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed fetch again while it is on screen', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn<Promise<typeof Drawn>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Drawn);
+      const Glyph = lazyGlyph(load);
+      render(<Glyph testID="glyph" />);
+      await act(async () => undefined);
+      expect(screen.queryByText('drawn')).toBeNull();
+
+      await act(async () => jest.advanceTimersByTime(GLYPH_RETRY_MS));
+      expect(screen.getByText('drawn')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, Readonly<Record<string, Icon>>, Readonly<Record<string, Icon>>]>([
+    ['app sets', WEB_GLYPHS, EAGER_GLYPHS],
+    ['kit set', WEB_DS_GLYPHS, EAGER_DS_GLYPHS],
+  ])('fetches, on the web, a glyph for every name of the %s the phones bundle', async (_set, web, eager) => {
+    for (const [name, Glyph] of Object.entries(web)) {
+      const { toJSON, unmount } = render(<Glyph size={12} testID={name} />);
+      await act(async () => undefined);
+      // The empty box is a plain view; the glyph is a drawing surface.
+      expect((toJSON() as { type: string }).type).not.toBe('View');
+      unmount();
+    }
+    expect(Object.keys(web).sort()).toEqual(Object.keys(eager).sort());
+  });
+});
