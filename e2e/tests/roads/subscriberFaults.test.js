@@ -78,6 +78,8 @@ for (const language of ['en', 'ar']) {
     const errors = watchRoadErrors(page, [
       { status: 'net::ERR_INTERNET_DISCONNECTED', path: SKIP },
       { status: 'net::ERR_INTERNET_DISCONNECTED', path: /^\/assets\/.+\.png$/ },
+      // icon glyphs and code the web build fetches the first time they are drawn, retried once back online
+      { status: 'net::ERR_INTERNET_DISCONNECTED', path: /^\/_expo\/static\/js\/web\/.+\.js$/ },
     ]);
     const session = await openDeliveriesTab(page, baseURL);
     if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
