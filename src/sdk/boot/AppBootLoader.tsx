@@ -12,15 +12,22 @@ import { startUp } from './startUp';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 startUp();
 
+let fontsAtStart: Promise<void> | undefined;
+/** Every app font, asked for once, as the app starts: the fetch runs beside the catalogue and the shell's code. */
+function appFonts(): Promise<void> {
+  fontsAtStart ??= loadAppFonts().catch((error: unknown) => NoluLogger.error('[AppBootLoader][loadAppFonts]', error));
+  return fontsAtStart;
+}
+void appFonts();
+
 /** Shows nothing until every mandatory start-up task has made its first attempt and the fonts are in, then the app. */
 export function AppBootLoader() {
   const [ready, setReady] = useState(false);
 
   useLayoutEffect(() => {
     let mounted = true;
-    // Fonts load beside the tasks so no text is drawn in a fallback face; a font failure never blocks start-up.
-    const fonts = loadAppFonts().catch((error: unknown) => NoluLogger.error('[AppBootLoader][loadAppFonts]', error));
-    void Promise.all([Initializer.awaitMandatory(), fonts]).then(() => {
+    // The fonts are awaited beside the tasks so no text is drawn in a fallback face; a font failure never blocks start-up.
+    void Promise.all([Initializer.awaitMandatory(), appFonts()]).then(() => {
       if (!mounted) return;
       setReady(true);
       SplashScreen.setOptions({ fade: false });
