@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -8,6 +7,9 @@ import { getAppBuildNumber, getAppVersion, getDeviceUniqueId } from '@/sdk/appIn
 import { SDK } from '@/sdk/core/SDK';
 import type { SDKUser } from '@/sdk/core/types';
 import { loadPushClient, type PushClient } from '@/sdk/vendors/onesignal';
+
+// The device module reads the browser's user agent as it loads; only the push start needs it.
+const loadDevice = () => import('expo-device');
 
 const NOTCH_INSET = 24;
 const ANDROID_PROMPT_VERSION = 13;
@@ -20,7 +22,7 @@ export function canPromptPush(ios: boolean, osVersion: string | null | undefined
 }
 
 export async function getDeviceTags(): Promise<Record<string, string>> {
-  const uniqueId = await getDeviceUniqueId();
+  const [uniqueId, Device] = await Promise.all([getDeviceUniqueId(), loadDevice()]);
   const deviceType = Device.deviceType ?? Device.DeviceType.UNKNOWN;
   return {
     is_release: 'true',
@@ -63,6 +65,7 @@ export class OneSignalSDK extends SDK {
     this.client = client;
     if (!(await client.getPermission())) await client.requestPermission(false);
     client.addTags(await getDeviceTags());
-    if (canPromptPush(isIOS, Platform.OS === 'android' ? Device.osVersion : undefined)) client.addTags({ can_prompt_push: 'true' });
+    const osVersion = Platform.OS === 'android' ? (await loadDevice()).osVersion : undefined;
+    if (canPromptPush(isIOS, osVersion)) client.addTags({ can_prompt_push: 'true' });
   }
 }
