@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,5 +28,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+
+// The web build's imports through index files are resolved at transform time (tools/babel/barrel-imports.js):
+// a changed index file or transform plugin must not leave older transforms in the cache.
+function barrelsDigest() {
+  const hash = crypto.createHash('sha1');
+  const visit = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/^index(\.web)?\.tsx?$/.test(entry.name)) hash.update(file).update(fs.readFileSync(file));
+    }
+  };
+  visit(path.join(__dirname, 'src'));
+  for (const name of fs.readdirSync(path.join(__dirname, 'tools', 'babel')).sort()) {
+    hash.update(name).update(fs.readFileSync(path.join(__dirname, 'tools', 'babel', name)));
+  }
+  return hash.digest('hex');
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${barrelsDigest()}`;
 
 module.exports = config;
