@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noClimbingRelativeImports = require('./tools/eslint/no-climbing-relative-imports');
 
+const packageIndexLimits = [
+  { name: 'date-fns/locale', message: 'Import each locale by its own path, e.g. date-fns/locale/ar-SA.' },
+  { name: 'date-fns', message: 'Import each function by its own path, e.g. date-fns/format.', allowTypeImports: true },
+];
+// The modules the first screens load: their index imports would carry whole packages onto the start.
+const startModuleIndexLimits = ['@/api', '@/components', 'orvel-ui', '@/orvel-ui'].map((name) => ({
+  name,
+  message: 'The first screens load this module: import from the defining module by path.',
+  allowTypeImports: true,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,16 +34,21 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       // Metro does not tree-shake: an index import carries the whole library into the bundle.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns/locale', message: 'Import each locale by its own path, e.g. date-fns/locale/ar-SA.' },
-            { name: 'date-fns', message: 'Import each function by its own path, e.g. date-fns/format.', allowTypeImports: true },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: packageIndexLimits }],
     },
+  },
+  {
+    files: [
+      'src/navigation/**/*.{ts,tsx}',
+      'src/sdk/boot/**/*.{ts,tsx}',
+      'src/sdk/featureFlags/**/*.{ts,tsx}',
+      'src/screens/DeliveriesTabScreen/**/*.{ts,tsx}',
+      'src/screens/NetworkIssue/**/*.{ts,tsx}',
+      'src/screens/MaintenanceView/**/*.{ts,tsx}',
+      'src/routes/flows/guest/screens/IntroScreen/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...packageIndexLimits, ...startModuleIndexLimits] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

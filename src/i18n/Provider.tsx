@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { useGeneralStore } from '@/stores';
+import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils';
 
 import { loadCatalogue, peekCatalogue } from './catalogues';

@@ -8,7 +8,7 @@ import { Provider, useTranslate } from './index';
 import type { CatalogueId, CatalogueRoot } from './types';
 
 jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());
-jest.mock('@/stores', () => {
+jest.mock('@/stores/generalStore', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');
   return { useGeneralStore: create(() => ({ language: 'en', country: 'AE' })) };
 });
@@ -48,7 +48,7 @@ jest.mock('./catalogues', () => {
   };
 });
 
-const { useGeneralStore } = jest.requireMock<{ useGeneralStore: { setState: (state: object) => void } }>('@/stores');
+const { useGeneralStore } = jest.requireMock<{ useGeneralStore: { setState: (state: object) => void } }>('@/stores/generalStore');
 const loader = jest.requireMock<{ state: { loaded: Map<string, unknown>; failing: Set<string>; requests: string[]; gate: Promise<void> } }>('./catalogues').state;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider>{children}</Provider>;
 

@@ -12,12 +12,12 @@ import arAEGeneral from './catalogues/arAE/general';
 import type { CatalogueId, CatalogueRoot } from './types';
 
 jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());
-jest.mock('@/stores', () => {
+jest.mock('@/stores/generalStore', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');
   return { useGeneralStore: create(() => ({ language: 'en', country: 'SA' })) };
 });
 
-const { useGeneralStore } = jest.requireMock<{ useGeneralStore: { setState: (state: object) => void } }>('@/stores');
+const { useGeneralStore } = jest.requireMock<{ useGeneralStore: { setState: (state: object) => void } }>('@/stores/generalStore');
 const wrapper = ({ children }: { children: ReactNode }) => <Provider>{children}</Provider>;
 const IDS: CatalogueId[] = ['arAE', 'arBH', 'arKW', 'arOM', 'arQA', 'arSA', 'en', 'enGB'];
 const root = (id: CatalogueId) => peekCatalogue(id) as CatalogueRoot;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { AuthType, useAuthStore } from '@/stores';
 import { isProd } from '@/utils';
-import { brand } from 'orvel-ui';
+import { brand } from '@/orvel-ui/tokens';
 
 import { FLOW_LOADERS, MODAL_ROOT_SCREENS, ROOT_SCREEN_LOADERS, type FlowRoute } from './rootScreens';
 import { CloseButton } from './header';

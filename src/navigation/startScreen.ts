@@ -1,4 +1,4 @@
-import { AuthType, useAuthStore } from '@/stores';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { preloadScreen } from './lazy/lazyScreen';
 import { loadWelcomeScreen, TAB_SCREEN_LOADERS } from './startScreens';

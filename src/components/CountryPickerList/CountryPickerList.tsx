@@ -2,7 +2,11 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { base, Icon, NoluTouchableWithoutFeedback, RadioButton, systemScale, Text } from 'orvel-ui';
+import { base, systemScale } from '@/orvel-ui/tokens';
+import { Icon } from '@/orvel-ui/components/Icon';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { RadioButton } from '@/orvel-ui/components/RadioButton';
+import { Text } from '@/orvel-ui/components/Text';
 
 import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
 import { LocalSvgIcon } from '@/components/ui/primitives';

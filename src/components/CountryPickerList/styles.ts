@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { systemScale } from 'orvel-ui';
+import { systemScale } from '@/orvel-ui/tokens';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },

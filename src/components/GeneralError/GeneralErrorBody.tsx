@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Badge, Button, Text } from 'orvel-ui';
+import { Badge } from '@/orvel-ui/components/Badge';
+import { Button } from '@/orvel-ui/components/Button';
+import { Text } from '@/orvel-ui/components/Text';
 
 export type GeneralErrorProps = {
   icon: ReactNode;

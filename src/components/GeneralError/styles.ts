@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { base, systemScale } from 'orvel-ui';
+import { base, systemScale } from '@/orvel-ui/tokens';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: systemScale.size20, backgroundColor: base[0] },

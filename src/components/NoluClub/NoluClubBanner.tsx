@@ -1,6 +1,8 @@
 import { Image, View } from 'react-native';
 
-import { Icon, NoluTouchableOpacity, Skeleton } from 'orvel-ui';
+import { Icon } from '@/orvel-ui/components/Icon';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
 import { analytics } from '@/analytics';
 import { Text } from '@/components/ui';

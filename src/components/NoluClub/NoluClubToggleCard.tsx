@@ -2,7 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import { Icon, NoluTouchableWithoutFeedback, SelectionCard, Text, systemScale, system } from 'orvel-ui';
+import { Icon } from '@/orvel-ui/components/Icon';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { SelectionCard } from '@/orvel-ui/components/SelectionCard';
+import { Text } from '@/orvel-ui/components/Text';
+import { systemScale, system } from '@/orvel-ui/tokens';
 
 import { analytics } from '@/analytics';
 import { PaymentTypes, RenewSubscriptionTouchpoint } from '@/api/constants/flowKinds';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { base, brand, system } from 'orvel-ui';
+import { base, brand, system } from '@/orvel-ui/tokens';
 
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils/scale';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { base, systemScale, Text } from 'orvel-ui';
+import { base, systemScale } from '@/orvel-ui/tokens';
+import { Text } from '@/orvel-ui/components/Text';
 
 import { Layout } from '../Layout';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { colors } from '@/theme';
 import { vs } from '@/utils';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSubscription } from '@/api';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { Card } from '@/components/Card';
 import { Button } from '@/components/molecules/Button';
 import { Text } from '@/components/ui/primitives/Text';

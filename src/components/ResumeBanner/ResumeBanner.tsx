@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSubscription } from '@/api';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { Button } from '@/components/molecules/Button';
 import { DeliveriesContext } from '@/components/providers/contexts';
 import { Text } from '@/components/Text';

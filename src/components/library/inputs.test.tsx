@@ -33,8 +33,8 @@ import { CountryBottomSheet as HeaderCountrySheet, COUNTRY_SHEET_CLOSE_TEST_ID }
 import { ListItem as OptionListItem, isOptionSelected } from './OptionListItem';
 
 const mockConfig: { current: unknown } = { current: undefined };
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
+jest.mock('@/api/countryConfig/useCountryConfig', () => ({
+  ...jest.requireActual('@/api/countryConfig/useCountryConfig'),
   useCountryConfig: () => ({ countryConfig: mockConfig.current }),
 }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -6,7 +6,7 @@ import { useDeliveryTimesToggleList } from './useDeliveryTimesToggleList';
 import { useMinimumDeliveryDays } from './useMinimumDeliveryDays';
 
 const mockConfig: { current: unknown } = { current: undefined };
-jest.mock('@/api', () => ({ useCountryConfig: () => ({ countryConfig: mockConfig.current }) }));
+jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () => ({ countryConfig: mockConfig.current }) }));
 
 describe('useMinimumDeliveryDays', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { useCountryConfig } from '@/api';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 
 export const DEFAULT_MINIMUM_DELIVERY_DAYS = 5;
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedEvent } from '@/analytics';
-import { GeneralError } from '@/components';
+import { GeneralError } from '@/components/GeneralError';
 import { useTranslate } from '@/i18n';
 import { OnboardingValidationSuggestedAction, OnboardingValidationType } from '@/services';
 import { images } from '@/theme';

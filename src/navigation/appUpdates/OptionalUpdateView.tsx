@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { images } from '@/theme';
-import { Button, Text } from 'orvel-ui';
+import { Button } from '@/orvel-ui/components/Button';
+import { Text } from '@/orvel-ui/components/Text';
 
 import { styles } from './styles';
 

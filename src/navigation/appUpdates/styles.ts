@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
-import { base, systemScale } from 'orvel-ui';
+import { base, systemScale } from '@/orvel-ui/tokens';
 
 const { width } = Dimensions.get('window');
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GeneralError } from '@/components/GeneralError';
 import { useTranslate } from '@/i18n';
-import { LoadingIndicator } from 'orvel-ui';
+import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 
 import { retryFailedScreens } from './lazyScreen';
 import { ScreenLoadError } from './screenLoadError';

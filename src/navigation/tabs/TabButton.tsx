@@ -1,6 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { styles } from './styles';
 

@@ -3,7 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
 import { AuthType, useAuthStore } from '@/stores';
-import { Icon, NoluTouchableWithoutFeedback, base } from 'orvel-ui';
+import { Icon } from '@/orvel-ui/components/Icon';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { base } from '@/orvel-ui/tokens';
 
 import { AppHeader, SupportButton } from '../header';
 import { ROUTES } from '../routes/rootRoutes';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { openChat } from '@/feature-logic/intercom';
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { styles } from './styles';
 

@@ -5,7 +5,7 @@ import { Linking, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedEvent } from '@/analytics';
-import { GeneralError } from '@/components';
+import { GeneralError } from '@/components/GeneralError';
 import { useLanguage } from '@/components/providers/language';
 import { OnboardingValidationSuggestedAction, OnboardingValidationType } from '@/services';
 import { images } from '@/theme';

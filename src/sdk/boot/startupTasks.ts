@@ -1,7 +1,7 @@
 import { configureApiClients } from '@/api/client/apiClients';
 import { getApiBaseUrl } from '@/api/client/apiBaseUrl';
 import { ENV, SUPPORTED_APPLE_PAY_NETWORKS } from '@/services';
-import { useGeneralStore } from '@/stores';
+import { useGeneralStore } from '@/stores/generalStore';
 import { isIOS } from '@/utils';
 import { getAppPlatform, getAppVersion, getDeviceTimeZone } from '@/sdk/appInfo';
 import { ApplePayModule } from '@/sdk/native';

@@ -17,7 +17,7 @@ const mockState = {
 
 jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());
 jest.mock('@/services', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockServicesModule());
-jest.mock('@/api', () => ({ useSubscription: () => ({ subscription: mockState.subscription }) }));
+jest.mock('@/api/subscription/subscriptionQueries', () => ({ useSubscription: () => ({ subscription: mockState.subscription }) }));
 jest.mock('@/stores', () => ({
   useGeneralStore: (select: (state: { showActivationFlow: boolean }) => unknown) => select({ showActivationFlow: mockState.showActivationFlow }),
 }));

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSubscription } from '@/api';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useGeneralStore } from '@/stores';
 
 import { useFeatureFlags } from './useFeatureFlags';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NoluTouchableWithoutFeedback } from 'orvel-ui';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 
 import { AddItemButton } from '@/analytics';
 import { ItemCounter, type ItemCounterVariant } from '@/components/library/ItemCounter';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { analytics } from '@/analytics';
 import { ADD_ON_BUTTON_SOURCE, AddonEventCategory, AddonPurchaseCommitment, AddonSelectionSource } from '@/api/constants/analyticsVocabulary';

@@ -1,6 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-import { Skeleton } from 'orvel-ui';
+import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
 import type { Food } from '@/api';
 import { useMealSettings } from '@/feature-logic/mealCustomisation';

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { Skeleton } from 'orvel-ui';
+import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
 import { FoldableCard } from '@/components/molecules/FoldableCard';
 

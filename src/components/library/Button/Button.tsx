@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui';
+import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { LoadingIndicator, Text } from '@/components/ui';
 import { IconByName } from '@/components/ui/primitives';

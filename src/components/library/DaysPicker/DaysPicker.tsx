@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoluTouchableOpacity, Skeleton } from 'orvel-ui';
 
-import { useCountryConfig } from '@/api';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { Text } from '@/components/ui/primitives';
 import { useMinimumDeliveryDays } from '@/feature-logic/deliveryOptions';
 import { useTranslate } from '@/i18n';

@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { NoluTouchableWithoutFeedback } from 'orvel-ui';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 
 import { Card, Text } from '@/components/ui';
 import { IconByName } from '@/components/ui/primitives';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { IconByName } from '@/components/ui/primitives';
 import { designTheme } from '@/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoluTouchableWithoutFeedback } from 'orvel-ui';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 
 import type { Address } from '@/api/types/address';
 import { Radio } from '@/components/Radio';

@@ -9,7 +9,7 @@ import {
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { IconByName, Text } from '@/components/ui/primitives';
 import { designTheme, theme } from '@/theme';

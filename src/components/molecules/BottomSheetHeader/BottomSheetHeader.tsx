@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoluTouchableOpacity, base, type NoluTouchableOpacityProps } from 'orvel-ui';
+import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { base } from '@/orvel-ui/tokens';
 
 import { Text as LibraryText } from '@/components/ui';
 import { IconByName, LocalSvgIcon, Text } from '@/components/ui/primitives';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui';
+import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { IconByName, Text } from '@/components/ui/primitives';
 import { colorTokens, theme } from '@/theme';

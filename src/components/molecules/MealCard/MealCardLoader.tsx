@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
-import { Skeleton } from 'orvel-ui';
+import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
 import { designTheme, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';

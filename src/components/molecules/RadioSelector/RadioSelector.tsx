@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoluTouchableWithoutFeedback } from 'orvel-ui';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 
 import { Radio } from '@/components/Radio';
 import { Text } from '@/components/ui/primitives';

@@ -5,7 +5,11 @@ import { useBiometrics } from '@/feature-logic/signIn/useBiometrics';
 import { useTranslate } from '@/i18n';
 import { useAuthStore } from '@/stores';
 import { hs, isRTL, ms, vs } from '@/utils';
-import { base, brand, Button, Icon, NoluTouchableOpacity, Text } from 'orvel-ui';
+import { base, brand } from '@/orvel-ui/tokens';
+import { Button } from '@/orvel-ui/components/Button';
+import { Icon } from '@/orvel-ui/components/Icon';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { Text } from '@/orvel-ui/components/Text';
 
 import { useBiometricLoginPrompt, type PromptSheetHandle } from './useBiometricLoginPrompt';
 

@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEXT_START } from '@/components/library/textAlign';
 import { hs, isRTL, vs } from '@/utils';
-import { base, Button, ProgressBar, Text } from 'orvel-ui';
+import { base } from '@/orvel-ui/tokens';
+import { Button } from '@/orvel-ui/components/Button';
+import { ProgressBar } from '@/orvel-ui/components/ProgressBar';
+import { Text } from '@/orvel-ui/components/Text';
 
 import { useScrollLines } from './hooks/useScrollLines';
 

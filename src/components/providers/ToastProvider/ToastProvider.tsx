@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Toast as LibraryToast, type ToastHandle as LibraryToastHandle } from '@/components/library/Toast';
-import { Toast as KitToast, type ToastHandle as KitToastHandle } from 'orvel-ui';
+import { Toast as KitToast, type ToastHandle as KitToastHandle } from '@/orvel-ui/components/Toast';
 
 import { Snackbar } from './Snackbar';
 import { ToastContext, type ToastContextValue, type ToastProps, type ToastV2Props } from '../contexts';

@@ -7,7 +7,7 @@ import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/Bo
 import { IconByName } from '@/components/ui/primitives';
 import { Text } from '@/components/ui';
 import { designTheme } from '@/theme';
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { styles } from './styles';
 

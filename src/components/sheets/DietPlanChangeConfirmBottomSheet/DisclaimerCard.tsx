@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TEXT_START } from '@/components/library/textAlign';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
-import { Text } from 'orvel-ui';
+import { Text } from '@/orvel-ui/components/Text';
 
 const { colors, radius, spacing } = designTheme;
 

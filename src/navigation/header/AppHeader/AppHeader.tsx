@@ -4,7 +4,8 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, type TextVariant } from 'orvel-ui';
+import { Text } from '@/orvel-ui/components/Text';
+import { type TextVariant } from '@/orvel-ui/typography';
 
 import { BackButton, SupportButton } from '../HeaderButtons';
 import { containerLook, styles } from './styles';

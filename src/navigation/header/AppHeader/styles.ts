@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { base, systemScale } from 'orvel-ui';
+import { base, systemScale } from '@/orvel-ui/tokens';
 
 export const styles = StyleSheet.create({
   row: {

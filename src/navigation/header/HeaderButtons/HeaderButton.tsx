@@ -1,4 +1,6 @@
-import { Icon, NoluTouchableOpacity, base } from 'orvel-ui';
+import { Icon } from '@/orvel-ui/components/Icon';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { base } from '@/orvel-ui/tokens';
 
 import { styles } from './styles';
 

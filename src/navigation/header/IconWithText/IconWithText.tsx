@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { Icon, Text, base, type IconVariant } from 'orvel-ui';
+import { Icon, type IconVariant } from '@/orvel-ui/components/Icon';
+import { Text } from '@/orvel-ui/components/Text';
+import { base } from '@/orvel-ui/tokens';
 
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui';
+import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { Text } from '@/components/ui/Text';
 import { designTheme, noluFonts } from '@/theme';

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { NoluTouchableWithoutFeedback } from 'orvel-ui';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 
 import { PortalTypes } from '@/services/appEnums';
 import { designTheme } from '@/theme';

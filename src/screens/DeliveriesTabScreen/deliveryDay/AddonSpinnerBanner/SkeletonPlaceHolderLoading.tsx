@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Skeleton } from 'orvel-ui';
+import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
 import { styles } from './styles';
 

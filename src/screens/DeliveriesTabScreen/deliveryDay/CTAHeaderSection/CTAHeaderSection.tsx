@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Icon } from 'orvel-ui';
+import { Button } from '@/orvel-ui/components/Button';
+import { Icon } from '@/orvel-ui/components/Icon';
 
 import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator';
 import { useTranslate } from '@/i18n';

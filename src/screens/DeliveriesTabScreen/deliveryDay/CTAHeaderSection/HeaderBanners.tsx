@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator';
 import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import type { Delivery, Subscription } from '@/api/types';
 import { IconByName } from '@/components/ui/primitives/IconByName';

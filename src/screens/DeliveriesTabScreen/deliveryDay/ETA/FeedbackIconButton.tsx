@@ -1,6 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { base, NoluTouchableOpacity } from 'orvel-ui';
+import { base } from '@/orvel-ui/tokens';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { ms } from '@/utils';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { analytics } from '@/analytics';
 import { Button } from '@/components/library/Button';

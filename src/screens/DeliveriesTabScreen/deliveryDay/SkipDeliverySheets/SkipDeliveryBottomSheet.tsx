@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { base } from 'orvel-ui';
+import { base } from '@/orvel-ui/tokens';
 
 import type { Delivery } from '@/api/types';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';

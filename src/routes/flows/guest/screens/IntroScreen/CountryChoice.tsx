@@ -6,7 +6,7 @@ import { SIGN_IN_COUNTRIES } from '@/feature-logic/signIn/useOnboardingHelper';
 import type { Country } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 import { hs } from '@/utils';
-import { base } from 'orvel-ui';
+import { base } from '@/orvel-ui/tokens';
 
 export type CountryChoiceHandle = { open: () => void; close: () => void };
 

@@ -4,7 +4,9 @@ import type { ServiceStatus } from '@/api/availability/types';
 import { IconByName } from '@/components/ui/primitives';
 import { Country } from '@/services';
 import { CountryTestIds, hs, vs } from '@/utils';
-import { base, brand, NoluTouchableWithoutFeedback, Text } from 'orvel-ui';
+import { base, brand } from '@/orvel-ui/tokens';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { Text } from '@/orvel-ui/components/Text';
 
 export const DEFAULT_SUPPORTED_COUNTRIES: readonly Country[] = [
   Country.BH, Country.SA, Country.AE, Country.KW, Country.QA, Country.OM, Country.GB,

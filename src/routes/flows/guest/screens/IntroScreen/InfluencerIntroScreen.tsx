@@ -7,7 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
-import { base, brand, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
+import { base, brand } from '@/orvel-ui/tokens';
+import { Button } from '@/orvel-ui/components/Button';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { Text } from '@/orvel-ui/components/Text';
 
 import { GUEST_ROUTES } from '../../routes';
 import { CountryChoice, type CountryChoiceHandle } from './CountryChoice';

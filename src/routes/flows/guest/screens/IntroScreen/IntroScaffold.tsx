@@ -8,7 +8,10 @@ import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
-import { base, brand, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
+import { base, brand } from '@/orvel-ui/tokens';
+import { Button } from '@/orvel-ui/components/Button';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { Text } from '@/orvel-ui/components/Text';
 
 import { GUEST_ROUTES } from '../../routes';
 import { CountryChoice, type CountryChoiceHandle } from './CountryChoice';

@@ -6,7 +6,9 @@ import { analytics } from '@/analytics/events';
 import { Language } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
-import { base, noluFont, NoluTouchableOpacity, Text } from 'orvel-ui';
+import { base, noluFont } from '@/orvel-ui/tokens';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { Text } from '@/orvel-ui/components/Text';
 
 /** The language a press switches to: Arabic from English, English from anything else. */
 export const nextLanguage = (language: unknown): Language => (language === Language.en ? Language.ar : Language.en);

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useReferralCouponInfo } from '@/feature-logic/forms/useReferralCouponInfo';
 import { useGeneralStore } from '@/stores';
-import { brand } from 'orvel-ui';
+import { brand } from '@/orvel-ui/tokens';
 
 import { GUEST_ROUTES } from '../../routes';
 import { IntroCarousel } from './IntroCarousel';

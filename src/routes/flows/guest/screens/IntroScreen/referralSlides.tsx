@@ -2,7 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 
 import { useTranslate } from '@/i18n';
 import { animations } from '@/theme/animations';
-import { brand, Text } from 'orvel-ui';
+import { brand } from '@/orvel-ui/tokens';
+import { Text } from '@/orvel-ui/components/Text';
 
 import type { IntroSlide } from './carousel/useIntroCarousel';
 

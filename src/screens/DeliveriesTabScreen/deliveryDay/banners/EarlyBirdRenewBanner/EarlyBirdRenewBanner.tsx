@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon';
 import { Text } from '@/components/ui/primitives/Text';

@@ -2,7 +2,8 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import type { AnimationDocument } from '@/theme/animations';
 import { isRTL } from '@/utils';
-import { systemScale, Text } from 'orvel-ui';
+import { systemScale } from '@/orvel-ui/tokens';
+import { Text } from '@/orvel-ui/components/Text';
 
 import { PageIndicator } from '../carousel/PageIndicator';
 import { DEFAULT_AUTO_PLAY_INTERVAL, type IntroSlide, useIntroCarousel } from '../carousel/useIntroCarousel';

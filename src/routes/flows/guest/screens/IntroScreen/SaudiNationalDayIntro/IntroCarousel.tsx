@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FastImage, type FastImageSource } from '@/components/ui/primitives';
 import { SCREEN_WIDTH } from '@/services/constants/constants';
 import { isRTL } from '@/utils';
-import { systemScale, Text } from 'orvel-ui';
+import { systemScale } from '@/orvel-ui/tokens';
+import { Text } from '@/orvel-ui/components/Text';
 
 import { PageIndicator } from '../carousel/PageIndicator';
 import { DEFAULT_AUTO_PLAY_INTERVAL, type IntroSlide, useIntroCarousel } from '../carousel/useIntroCarousel';

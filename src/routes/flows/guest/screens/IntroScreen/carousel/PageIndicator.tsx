@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { hs, vs } from '@/utils';
-import { base } from 'orvel-ui';
+import { base } from '@/orvel-ui/tokens';
 
 /** One dot per slide; the current one is the darkest. */
 export function PageIndicator({ count, currentIndex }: { count: number; currentIndex: number }) {

@@ -5,7 +5,9 @@ import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
 import { IconByName } from '@/components/ui/primitives';
 import type { Country } from '@/services';
 import { CountryTestIds, hs, vs } from '@/utils';
-import { base, brand, NoluTouchableWithoutFeedback, Text } from 'orvel-ui';
+import { base, brand } from '@/orvel-ui/tokens';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { Text } from '@/orvel-ui/components/Text';
 
 import type { CountryChoiceHandle } from '../CountryChoice';
 import { supportedCountriesOf } from '../CountryPickerRender';

@@ -3,7 +3,9 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
-import { base, noluFont, NoluTouchableOpacity, Text } from 'orvel-ui';
+import { base, noluFont } from '@/orvel-ui/tokens';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { Text } from '@/orvel-ui/components/Text';
 
 import { languageLabel, nextLanguage } from '../LanguageToggler';
 
