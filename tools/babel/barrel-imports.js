@@ -13,6 +13,9 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const SRC = path.join(ROOT, 'src');
 // The web's own files first, as the bundler resolves them for the web.
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+// Left as written: the catalogues and their loader import the builders through one index on purpose, so the
+// builders stay with the loader at start instead of in a chunk the catalogues share.
+const KEPT = [path.join('i18n', 'catalogues') + path.sep];
 
 /** Resolves imports and reads modules' exports under one source root (the app's `src`, or a test's). */
 function createResolver(src) {
@@ -154,6 +157,7 @@ module.exports = function barrelImports(api) {
         const fromFile = state.filename;
         const src = state.opts.src ?? SRC;
         if (!(enabled || state.opts.always) || !fromFile || !fromFile.startsWith(src + path.sep)) return;
+        if (KEPT.some((folder) => path.relative(src, fromFile).startsWith(folder))) return;
         const { resolveSource, shapeOf } = resolverFor(src);
         let changed = false;
         for (const statement of programPath.get('body')) {

@@ -26,6 +26,7 @@ function tree() {
     'api/setup.ts': 'globalThis.configured = true;',
     'api/orders.ts': 'export const getOrders = () => [];',
     'screens/Home.tsx': '',
+    'i18n/catalogues/en/index.ts': '',
   };
   for (const [name, code] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(src, name)), { recursive: true });
@@ -34,9 +35,9 @@ function tree() {
   return src;
 }
 
-function transform(src, code, platform = 'web', typescript = false) {
+function transform(src, code, platform = 'web', typescript = false, file = 'screens/Home.tsx') {
   const out = babel.transformSync(code, {
-    filename: path.join(src, 'screens/Home.tsx'),
+    filename: path.join(src, file),
     babelrc: false,
     configFile: false,
     caller: { name: 'metro', platform },
@@ -82,8 +83,9 @@ describe('barrel imports', () => {
     expect(transform(src, line)).toBe(line);
   });
 
-  it('leaves phone builds as written', () => {
+  it('leaves phone builds and the catalogues as written', () => {
     const line = "import { Button } from 'orvel-ui';";
     expect(transform(src, line, 'ios')).toBe(line);
+    expect(transform(src, line, 'web', false, 'i18n/catalogues/en/index.ts')).toBe(line);
   });
 });
