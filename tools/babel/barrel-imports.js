@@ -77,7 +77,6 @@ function createResolver(src) {
           continue;
         }
         if (node.exported) {
-          own(node.exported.name);
           shape.names.set(node.exported.name, { file: target, imported: '*' });
           continue;
         }
@@ -200,5 +199,3 @@ module.exports = function barrelImports(api) {
     },
   };
 };
-
-module.exports.resolverFor = resolverFor;

@@ -12,13 +12,8 @@ import { startUp } from './startUp';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 startUp();
 
-let fontsAtStart: Promise<void> | undefined;
-/** Every app font, asked for once, as the app starts: the fetch runs beside the catalogue and the shell's code. */
-function appFonts(): Promise<void> {
-  fontsAtStart ??= loadAppFonts().catch((error: unknown) => NoluLogger.error('[AppBootLoader][loadAppFonts]', error));
-  return fontsAtStart;
-}
-void appFonts();
+// Every app font, asked for once as the app starts: the fetch runs beside the catalogue and the shell's code.
+const fontsAtStart = loadAppFonts().catch((error: unknown) => NoluLogger.error('[AppBootLoader][loadAppFonts]', error));
 
 /** Shows nothing until every mandatory start-up task has made its first attempt and the fonts are in, then the app. */
 export function AppBootLoader() {
@@ -27,7 +22,7 @@ export function AppBootLoader() {
   useLayoutEffect(() => {
     let mounted = true;
     // The fonts are awaited beside the tasks so no text is drawn in a fallback face; a font failure never blocks start-up.
-    void Promise.all([Initializer.awaitMandatory(), appFonts()]).then(() => {
+    void Promise.all([Initializer.awaitMandatory(), fontsAtStart]).then(() => {
       if (!mounted) return;
       setReady(true);
       SplashScreen.setOptions({ fade: false });
