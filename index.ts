@@ -1,5 +1,6 @@
-// Order matters: the page direction first (modules read it when they load), then the secure-random
-// source and the gesture system before any view module.
+// Order matters: the lazy style sheets before any module creates styles, the page direction (modules read it
+// when they load), then the secure-random source and the gesture system before any view module.
+import '@/sdk/boot/lazyStyleSheets';
 import '@/i18n/documentDirectionAtStart';
 import 'react-native-get-random-values';
 import '@/components/providers/RootProvider/gestureSystem';

@@ -8,17 +8,21 @@ import type { MessageTable, MessageTree } from './types';
  */
 export function flatKeys(tree: MessageTree): MessageTable {
   const table: MessageTable = {};
-  const walk = (node: MessageTree, prefix: string | null, path: Set<object>) => {
-    if (path.has(node)) return;
-    path.add(node);
-    for (const [key, value] of Object.entries(node)) {
-      const id = prefix === null ? key : `${prefix}.${key}`;
+  // Plain loops over own keys: this runs over every text of the catalogue as the app starts.
+  const ancestors: object[] = [];
+  const walk = (node: MessageTree, prefix: string | null) => {
+    if (ancestors.includes(node)) return;
+    ancestors.push(node);
+    for (const key in node) {
+      if (!Object.prototype.hasOwnProperty.call(node, key)) continue;
+      const value = node[key];
+      const id = prefix === null ? key : prefix + '.' + key;
       if (typeof value === 'string') table[id] = value;
-      else if (value && typeof value === 'object' && !Array.isArray(value)) walk(value, id, path);
+      else if (value && typeof value === 'object' && !Array.isArray(value)) walk(value, id);
     }
-    path.delete(node);
+    ancestors.pop();
   };
-  walk(tree, null, new Set());
+  walk(tree, null);
   return table;
 }
 

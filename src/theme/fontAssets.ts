@@ -7,9 +7,8 @@ import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_800ExtraBold } from '@expo-google-fonts/tajawal/800ExtraBold';
 import { Tajawal_900Black } from '@expo-google-fonts/tajawal/900Black';
-import { loadAsync, useFonts } from 'expo-font';
-
 import { FONT_FAMILY_NAMES, noluFonts } from './fontNames';
+import { loadFontFaces } from './loadFontFaces';
 
 /**
  * Every family name the styles use, bound to a freely licensed face (SIL Open Font License):
@@ -32,10 +31,5 @@ export const FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({
 
 /** Loads every app font once; start-up awaits it before the first screen so no text is drawn in a fallback face. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(FONT_SOURCES);
-}
-
-/** Loads every app font; answers [loaded, error] like expo-font's hook. */
-export function useAppFonts() {
-  return useFonts(FONT_SOURCES);
+  return loadFontFaces(FONT_SOURCES);
 }

@@ -15,5 +15,5 @@ export type { AppTheme, AppColors, ColorTokens } from './appTheme';
 export { default as designTheme, noluFonts, Stroke } from './designTheme';
 export type { DesignColors, NoluFontWeight } from './designTheme';
 export { FONT_FAMILY_NAMES } from './fontNames';
-export { FONT_SOURCES, loadAppFonts, useAppFonts } from './fontAssets';
+export { FONT_SOURCES, loadAppFonts } from './fontAssets';
 export { AppThemeProvider, useAppTheme } from './provider';

@@ -11,6 +11,7 @@ import { CUSTOM_COGNITO_ERROR_ACTIONS, WAFStatus } from '../constants/analyticsV
 import { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
 
 export { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
+export { signOut } from './signOut';
 
 /**
  * The app's one door to the user pool: passwordless sign-in over the pool's custom challenge, in which the
@@ -272,9 +273,4 @@ export const EMAIL_PATTERN =
 
 export function isEmailValid(text: string): boolean {
   return EMAIL_PATTERN.test(text);
-}
-
-/** Ends the session with the pool; the library raises its signed-out event. */
-export async function signOut(): Promise<void> {
-  await (await loadAuthLibrary()).signOut();
 }

@@ -10,6 +10,9 @@ const mockTrack = jest.fn();
 jest.mock('@/analytics', () => ({
   analytics: new Proxy({}, { get: (_target, name) => (props: unknown) => mockTrack(name, props) }),
 }));
+jest.mock('@/analytics/events/membershipClub', () => ({
+  membershipClubEvents: new Proxy({}, { get: (_target, name) => (props: unknown) => mockTrack(name, props) }),
+}));
 jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => ({ noluClub: { enabled: true, mealDiscount: 15, pricePerYear: 299, yearlySavings: 1200 } }) }));
 jest.mock('@/navigation/navigationRef', () => ({ getCurrentRouteName: () => 'Deliveries' }));
 

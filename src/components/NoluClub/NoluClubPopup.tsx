@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import { analytics } from '@/analytics';
+// Its own events only: the record of every event is for screens that load later.
+import { membershipClubEvents } from '@/analytics/events/membershipClub';
 import { Button } from '@/components/library/Button';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
@@ -44,7 +45,7 @@ export function NoluClubPopup({ navigation, discountPercentage, yearlySavings, c
   useEffect(() => {
     const timer = setTimeout(() => {
       modalRef.current?.open();
-      analytics.noluClubInvitationReceived({ subscriptionStatus: statusRef.current, screenName: getCurrentRouteName() });
+      membershipClubEvents.noluClubInvitationReceived({ subscriptionStatus: statusRef.current, screenName: getCurrentRouteName() });
     }, CLUB_POPUP_DELAY_MS);
     return () => {
       clearTimeout(timer);
@@ -54,14 +55,14 @@ export function NoluClubPopup({ navigation, discountPercentage, yearlySavings, c
 
   const onJoin = () => {
     modalRef.current?.close();
-    analytics.noluClubInvitationSubmitted({ popupOption: CLUB_POPUP_OPTIONS.JOIN });
+    membershipClubEvents.noluClubInvitationSubmitted({ popupOption: CLUB_POPUP_OPTIONS.JOIN });
     setShowPopup(false);
     navigation.navigate(NOLU_CLUB_ROUTES.ROUTE, { screen: NOLU_CLUB_ROUTES.JOIN });
   };
 
   const onLater = () => {
     modalRef.current?.close();
-    analytics.noluClubInvitationSubmitted({ popupOption: CLUB_POPUP_OPTIONS.LATER });
+    membershipClubEvents.noluClubInvitationSubmitted({ popupOption: CLUB_POPUP_OPTIONS.LATER });
     setShowPopup(false);
   };
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { analytics } from '@/analytics';
+// Its own events only: the record of every event is for screens that load later.
+import { purchaseAndSupportEvents } from '@/analytics/events/purchaseAndSupport';
 import { queryClient } from '@/api/cache';
 import { SUPER_APP_EVENT_CATEGORY } from '@/api/constants/analyticsVocabulary';
 import { subscriptionKeys } from '@/api/subscription/keys';
@@ -29,12 +30,12 @@ function reportSupportOpened({ screenSource, eventCategory, location }: OpenChat
     language: useGeneralStore.getState().language,
   };
   if (subscription?.country) {
-    analytics.SuperAppSupportClicked({
+    purchaseAndSupportEvents.SuperAppSupportClicked({
       ...common,
       eventCategory: screenSource === TABS_ROUTES.SUPPORT_DUMMY ? SUPER_APP_EVENT_CATEGORY.NAVIGATION_TAB : SUPER_APP_EVENT_CATEGORY.TOP_BUTTON,
     });
   } else {
-    analytics.supportViewed({ ...common, eventCategory, location });
+    purchaseAndSupportEvents.supportViewed({ ...common, eventCategory, location });
   }
 }
 

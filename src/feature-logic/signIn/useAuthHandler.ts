@@ -6,15 +6,16 @@ import {
   getNoluUser,
   getSubscription,
   getWaitingList,
-  maskPhoneNumber,
   noluUserKeys,
-  signOut,
   subscriptionKeys,
   waitingListKeys,
   type NoluUser,
   type Subscription,
   type WaitingListEntry,
 } from '@/api';
+// By path: the sign-in service these come from on the index carries the phone-number metadata.
+import { maskPhoneNumber } from '@/api/signIn/phoneDigits';
+import { signOut } from '@/api/signIn/signOut';
 import { useTranslate } from '@/i18n';
 import { SDKManager } from '@/sdk/core/SDKManager';
 import type { SDKUser } from '@/sdk/core/types';

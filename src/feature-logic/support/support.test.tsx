@@ -13,8 +13,8 @@ import { useScreenShotShare } from './useScreenShotShare';
 import { useVoiceAI } from './useVoiceAI';
 
 const mockEvents = { SuperAppSupportClicked: jest.fn(), supportViewed: jest.fn() };
-jest.mock('@/analytics', () => ({
-  get analytics() {
+jest.mock('@/analytics/events/purchaseAndSupport', () => ({
+  get purchaseAndSupportEvents() {
     return mockEvents;
   },
 }));

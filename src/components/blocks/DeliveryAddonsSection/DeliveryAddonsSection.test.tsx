@@ -6,9 +6,9 @@ import { SubscriptionStatus } from '@/services';
 import { DELIVERY_ADDONS_VIEW_ALL_TEST_ID, DeliveryAddonsSection, type DeliveryAddonItem } from '.';
 
 const mockCalls: [string, unknown][] = [];
-jest.mock('@/analytics', () => {
+jest.mock('@/analytics/events/addonsAndSettings', () => {
   const record = (name: string) => (props: unknown) => mockCalls.push([name, props]);
-  return { analytics: { addonClicked: record('addonClicked'), addonCart: record('addonCart'), purchaseAddonPreference: record('purchaseAddonPreference') } };
+  return { addonsAndSettingsEvents: { addonClicked: record('addonClicked'), addonCart: record('addonCart'), purchaseAddonPreference: record('purchaseAddonPreference') } };
 });
 let mockVatInclusive = false;
 jest.mock('@/feature-logic/addons', () => ({

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
-import { analytics } from '@/analytics';
+// Its own events only: the record of every event is for screens that load later.
+import { addonsAndSettingsEvents } from '@/analytics/events/addonsAndSettings';
 import { ADD_ON_BUTTON_SOURCE, AddonEventCategory, AddonPurchaseCommitment, AddonSelectionSource } from '@/api/constants/analyticsVocabulary';
 import { CartItemButtonCard } from '@/components/molecules/CartItemButtonCard';
 import { CartItemCard } from '@/components/molecules/CartItemCard';
@@ -38,19 +39,19 @@ export const DELIVERY_ADDONS_VIEW_ALL_TEST_ID = 'delivery-addons-view-all';
 
 /** Reports an add-on press (or one without an add-on) and then tells the owner. */
 export function reportAddonPress({ deliveryId, subscriptionStatus, onPress }: Pick<DeliveryAddonsSectionProps, 'deliveryId' | 'subscriptionStatus' | 'onPress'>, addon?: DeliveryAddonItem) {
-  analytics.addonClicked({
+  addonsAndSettingsEvents.addonClicked({
     buttonSource: subscriptionStatus === SubscriptionStatus.ongoing ? ADD_ON_BUTTON_SOURCE.DELIVERIES_AFTER_MEAL : ADD_ON_BUTTON_SOURCE.DELIVERIES_BEFORE_MEAL,
     subscriptionStatus,
     screen: AddonEventCategory.DELIVERIES,
   });
-  analytics.addonCart({
+  addonsAndSettingsEvents.addonCart({
     itemName: addon?.name?.en ?? '',
     categoryName: addon?.addonCategory?.[0],
     purchaseCommitment: AddonPurchaseCommitment.ONE_TIME,
     eventCategory: AddonEventCategory.DELIVERIES,
     selectionSource: AddonSelectionSource.LISTING,
   });
-  analytics.purchaseAddonPreference({ purchaseCommitment: AddonPurchaseCommitment.ONE_TIME, screen: AddonEventCategory.DELIVERIES });
+  addonsAndSettingsEvents.purchaseAddonPreference({ purchaseCommitment: AddonPurchaseCommitment.ONE_TIME, screen: AddonEventCategory.DELIVERIES });
   onPress?.({ deliveryId, itemId: addon?.id });
 }
 

@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/analytics';
+// Its own events only: the record of every event is for screens that load later.
+import { deliveriesAndLoyaltyEvents } from '@/analytics/events/deliveriesAndLoyalty';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useTranslate } from '@/i18n';
 import { useOnboardingV2Store } from '@/stores';
@@ -43,7 +44,7 @@ export const OutsideBahrainPopup = forwardRef<OutsideBahrainPopupHandle, Outside
   }, [openings]);
 
   const onExplore = () => {
-    analytics.outsideBahrainPopUpButtonsClicked({ buttonClicked: 'exploreOthers' });
+    deliveriesAndLoyaltyEvents.outsideBahrainPopUpButtonsClicked({ buttonClicked: 'exploreOthers' });
     // Kept on the device only: the answers upload does not carry it.
     useOnboardingV2Store.getState().setOnboardingState({ isInfluencerFlow: false }, false);
     sheet.current?.close();

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
+import { Text as PlainText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { getFontVariant, type FontVariant } from './fontVariants';
@@ -16,6 +16,14 @@ export interface TextProps extends Omit<RNTextProps, 'style'> {
 
 export function Text({ variant = 'body3', style, animatedTextStyle, children, ...rest }: TextProps) {
   const variantStyle = useMemo(() => getFontVariant(variant), [variant]);
+  // Most texts never animate: they skip the animated component's work as they mount and unmount.
+  if (!animatedTextStyle) {
+    return (
+      <PlainText {...rest} style={[styles.textStyle, variantStyle, style]}>
+        {children}
+      </PlainText>
+    );
+  }
   return (
     <Animated.Text {...rest} style={[styles.textStyle, variantStyle, style, animatedTextStyle]}>
       {children}
