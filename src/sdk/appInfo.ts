@@ -11,8 +11,23 @@ export const getAppBuildNumber = (): string => Application.nativeBuildVersion ??
 /** The platform the service is told about: "ios" or "android". */
 export const getAppPlatform = (): 'ios' | 'android' => (isIOS ? 'ios' : 'android');
 
-/** The device's time-zone name from the time-zone database. */
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+
+function temporalTimeZone(): string | undefined {
+  try {
+    return (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The device's time-zone name from the time-zone database. The engine's `Temporal` answers it at once where
+ * there is one; the first date formatter, built only to ask it, costs about 100 ms of a slow phone's start.
+ */
 export function getDeviceTimeZone(): string {
+  const zone = temporalTimeZone();
+  if (zone) return zone;
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
   } catch {
