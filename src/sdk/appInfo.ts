@@ -23,7 +23,7 @@ function temporalTimeZone(): string | undefined {
 
 /**
  * The device's time-zone name from the time-zone database. The engine's `Temporal` answers it at once where
- * there is one; the first date formatter, built only to ask it, costs about 100 ms of a slow phone's start.
+ * there is one, without a date formatter built only to ask it (the start creates no other).
  */
 export function getDeviceTimeZone(): string {
   const zone = temporalTimeZone();
