@@ -48,12 +48,13 @@ test('the UAE subscriber moves through the day strip and keeps a favourite after
 test('a 500 on the deliveries read shows the tab error with a retry that recovers, in English and Arabic', async ({ page, baseURL, screenshot }) => {
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   for (const language of ['en', 'ar']) {
-    if (language === 'ar') {
-      // settle the new direction first, then start again without the saved cache, whose recovered list
-      // would be shown without a read
-      await inArabic(page, baseURL);
-      await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
-    }
+    // settle the new direction first
+    if (language === 'ar') await inArabic(page, baseURL);
+    // Off the app before the fault is armed: the open tab refreshes its reads (after the switch to Arabic
+    // too) and saves its cache, and it must not take the armed fault before the new start does.
+    await page.goto(new URL('/metadata.json', baseURL).toString());
+    // then start again without the saved cache, whose recovered list would be shown without a read
+    if (language === 'ar') await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
     await armFault(page, baseURL, { path: '/v1/deliveries', method: 'GET', fault: '500' });
     await openApp(page, baseURL);
     await visible(page, 'delivery-screen-error-reload');
