@@ -132,7 +132,8 @@ describe('AgeScreen', () => {
     expect(screen.getByTestId('super_app_onboarding_age_next_button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('age-picker-wheel'));
     await waitFor(() => expect(screen.getByTestId('age-picker-dob').props.value).toBe('02/01/2000'));
-    expect(screen.getByTestId('super_app_onboarding_age_next_button')).toBeEnabled();
+    // The form validates the new day a turn after the field shows it.
+    await waitFor(() => expect(screen.getByTestId('super_app_onboarding_age_next_button')).toBeEnabled());
     screen.rerender(<></>);
     expect(sent).toHaveBeenCalledTimes(1);
     expect(useDobNativeDatePickerStore.getState().fireEligibilityEvent).toBe(false);
