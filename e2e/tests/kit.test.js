@@ -1,5 +1,6 @@
 const assert = require('assert');
 
+const { openKitCatalogueIn } = require('../kitCatalogue');
 const { keepOffline, openApp, saveStore, test } = require('../harness');
 
 const GROUPS = ['AppUI/Primitives', 'BaseComponents/Badge', 'BaseComponents/Button', 'BaseComponents/Checkbox'];
@@ -40,3 +41,28 @@ test('the kit catalogue opens at /dev/kit in English and in Arabic', async ({ pa
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await screenshot('kit-catalogue-ar');
 }, { timeoutMs: 90_000 });
+
+// The placeholder's highlight is the browser's own animation: it moves without the block being measured.
+async function highlightsSweep(page) {
+  const group = page.getByTestId('kit-catalogue-group-BaseComponents/Skeleton');
+  const read = () =>
+    group.evaluate((node) =>
+      [...node.querySelectorAll('div')]
+        .filter((el) => getComputedStyle(el).animationName !== 'none' && getComputedStyle(el).backgroundImage.startsWith('linear-gradient'))
+        .map((el) => getComputedStyle(el).transform),
+    );
+  const first = await read();
+  assert.strictEqual(first.length, 3, 'each of the three blocks has its highlight');
+  await page.waitForTimeout(300);
+  const later = await read();
+  assert.ok(later.some((transform, index) => transform !== first[index]), `the highlights move (${first} then ${later})`);
+}
+
+test('a skeleton sweeps its highlight across, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  for (const language of ['en', 'ar']) {
+    await openKitCatalogueIn(page, baseURL, language);
+    await page.getByTestId('kit-catalogue-group-BaseComponents/Skeleton').scrollIntoViewIfNeeded();
+    await highlightsSweep(page);
+    await screenshot(`kit-skeleton-${language}`);
+  }
+}, { timeoutMs: 120_000 });

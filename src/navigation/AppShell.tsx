@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootProvider } from '@/components/providers';
@@ -23,6 +23,21 @@ const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));
 // The sign-in routing is needed only once someone signs in, so its code stays out of the start-up bundle.
 const SignInHandlers = lazy(() => import('@/feature-logic/signIn/SignInHandlers').then((module) => ({ default: module.SignInHandlers })));
 
+interface AppNavigationProps {
+  linking: LinkingOptions<ParamListBase>;
+  onReady: () => void;
+}
+
+// Memoised: the root's listeners re-render it each time one of their reads settles, and every screen
+// under the navigation container would follow for nothing.
+const AppNavigation = memo(function AppNavigation({ linking, onReady }: AppNavigationProps) {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+      <Routes />
+    </NavigationContainer>
+  );
+});
+
 /** The application root: providers, navigation, the app-level listeners and the pages that stand in for the app. */
 export function App() {
   const { isAppInMaintenanceMode } = useAppGlobalListeners();
@@ -31,6 +46,7 @@ export function App() {
   const linking = useLinking();
   const { isConnected } = useNetInfo();
   const setIsNavigationReady = useNavigationStore((state) => state.setIsNavigationReady);
+  const onNavigationReady = useCallback(() => setIsNavigationReady(true), [setIsNavigationReady]);
   const showCatalogue = useComponentCatalogueStore((state) => state.isComponentCatalogueEnabled) && !isProd;
 
   return (
@@ -43,9 +59,7 @@ export function App() {
       ) : (
         // Hidden, not unmounted, under the catalogue: closing it returns to the same place.
         <View style={styles.fill} aria-hidden={showCatalogue} importantForAccessibility={showCatalogue ? 'no-hide-descendants' : 'auto'}>
-          <NavigationContainer ref={navigationRef} linking={linking} onReady={() => setIsNavigationReady(true)}>
-            <Routes />
-          </NavigationContainer>
+          <AppNavigation linking={linking} onReady={onNavigationReady} />
         </View>
       )}
       {showCatalogue ? (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
@@ -43,8 +44,8 @@ export function StyledMacrosCardLoader() {
   );
 }
 
-/** Stands in for a delivery day while it loads. */
-export function DeliveryScreenLoader() {
+/** Stands in for a delivery day while it loads; memoised, as it takes nothing and the screen above redraws as its reads settle. */
+export const DeliveryScreenLoader = memo(function DeliveryScreenLoader() {
   return (
     <Container>
       <View style={styles.blocksRow}>
@@ -62,4 +63,4 @@ export function DeliveryScreenLoader() {
       </ScrollView>
     </Container>
   );
-}
+});
