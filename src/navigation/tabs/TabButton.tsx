@@ -3,8 +3,9 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { styles } from './styles';
+import { useRetailTabNavigation } from './useRetailTabNavigation';
 
-type TabButtonProps = Pick<BottomTabBarButtonProps, 'children' | 'accessibilityState'> & {
+export type TabButtonProps = Pick<BottomTabBarButtonProps, 'children' | 'accessibilityState'> & {
   testID: string;
   onPress: () => void;
 };
@@ -21,5 +22,22 @@ export function TabButton({ children, accessibilityState, testID, onPress }: Tab
     >
       {children}
     </NoluTouchableOpacity>
+  );
+}
+
+/**
+ * The cafe tab's button: selects the tab, then sends the customer to a cafe. It reads the cafes' availability
+ * itself, so that read settling redraws this button and not the whole navigator.
+ */
+export function CafeTabButton({ onPress, ...rest }: TabButtonProps) {
+  const { handleRetailTabPress } = useRetailTabNavigation();
+  return (
+    <TabButton
+      {...rest}
+      onPress={() => {
+        onPress();
+        handleRetailTabPress();
+      }}
+    />
   );
 }

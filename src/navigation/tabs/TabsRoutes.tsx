@@ -12,9 +12,8 @@ import { screenLayout } from '../lazy';
 import { TAB_SCREEN_LOADERS } from '../startScreens';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 import { AccountTabHeader, DefaultTabHeader, MarketTabHeader, MealPlanTabHeader } from './TabHeaders';
-import { TabButton } from './TabButton';
+import { CafeTabButton, TabButton, type TabButtonProps } from './TabButton';
 import { TabIcon } from './TabIcon';
-import { useRetailTabNavigation } from './useRetailTabNavigation';
 
 const Tab = createBottomTabNavigator();
 
@@ -29,6 +28,8 @@ type TabSpec = {
   header?: ComponentType | null;
   /** The tab's own action; the support entry never selects a tab. */
   onPress?: () => void;
+  /** A button of the tab's own, for an action that needs reads of its own. */
+  button?: ComponentType<TabButtonProps>;
   selects?: boolean;
   options?: BottomTabNavigationOptions;
 };
@@ -41,7 +42,6 @@ const NoScreen = () => null;
 export function useTabSpecs(): TabSpec[] {
   const authType = useAuthStore((state) => state.authType);
   const { addonMarketEnabled } = useAddonMarketConfig();
-  const { handleRetailTabPress } = useRetailTabNavigation();
   const { openChat } = useIntercom();
   const hasPlan = authType === AuthType.SUBSCRIPTION || authType === AuthType.PREVIEW_SUBSCRIPTION;
 
@@ -56,7 +56,7 @@ export function useTabSpecs(): TabSpec[] {
           options: { freezeOnBlur: false },
         }
       : { key: 'MEAL_PLAN', getComponent: TAB_SCREEN_LOADERS.mealPlan, label: 'meals', icon: 'meals', testID: 'MEAL_PLAN_TAB_BUTTON', header: MealPlanTabHeader },
-    { key: 'CAFE', getComponent: TAB_SCREEN_LOADERS.cafe, label: 'cafeNav.cafe', icon: 'cafe 2', testID: 'CAFE_TAB_BUTTON', header: null, onPress: handleRetailTabPress },
+    { key: 'CAFE', getComponent: TAB_SCREEN_LOADERS.cafe, label: 'cafeNav.cafe', icon: 'cafe 2', testID: 'CAFE_TAB_BUTTON', header: null, button: CafeTabButton },
     addonMarketEnabled && {
       key: 'MARKET',
       getComponent: TAB_SCREEN_LOADERS.market,
@@ -89,18 +89,25 @@ function tabOptions(spec: TabSpec, label: string, navigation: NavigationProp<Par
     spec.onPress?.();
   };
   const Header = spec.header;
+  const Button = spec.button ?? TabButton;
   return {
     tabBarLabel: label,
     tabBarIcon: ({ focused }) => <TabIcon name={spec.icon} focused={focused} />,
     tabBarButton: ({ children, accessibilityState }) => (
-      <TabButton testID={spec.testID} onPress={press} accessibilityState={accessibilityState}>
+      <Button testID={spec.testID} onPress={press} accessibilityState={accessibilityState}>
         {children}
-      </TabButton>
+      </Button>
     ),
     ...(Header === null ? { headerShown: false } : Header ? { header: () => <Header /> } : {}),
     ...spec.options,
   };
 }
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  header: () => <DefaultTabHeader />,
+  tabBarActiveTintColor: theme.colors.noluGreen[500],
+  tabBarInactiveTintColor: theme.colors.grey[600],
+};
 
 /** The bottom tab bar, registered at the root as "Tabs". */
 export function TabsRoutes() {
@@ -109,11 +116,7 @@ export function TabsRoutes() {
   return (
     <Tab.Navigator
       id={TABS_ROUTES.ROUTE}
-      screenOptions={{
-        header: () => <DefaultTabHeader />,
-        tabBarActiveTintColor: theme.colors.noluGreen[500],
-        tabBarInactiveTintColor: theme.colors.grey[600],
-      }}
+      screenOptions={SCREEN_OPTIONS}
       backBehavior="history"
       screenLayout={screenLayout}
     >
