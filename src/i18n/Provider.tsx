@@ -57,7 +57,6 @@ export function Provider({ children }: { children?: ReactNode }) {
     <IntlProvider
       locale={language}
       messages={table.messages}
-      defaultRichTextElements={table.tags}
       fallbackOnEmptyString={false}
       onError={ignoreFormatterErrors}
       onWarn={ignoreFormatterErrors}

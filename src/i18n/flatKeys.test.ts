@@ -1,4 +1,6 @@
-import { flatKeys } from './flatKeys';
+import { peekCatalogue } from './catalogues';
+import { flatKeys, lazyFlatKeys } from './flatKeys';
+import type { CatalogueId, MessageTree } from './types';
 
 describe('flatKeys', () => {
   it('joins every segment as written and keeps dotted keys beside nested ones', () => {
@@ -51,5 +53,50 @@ describe('flatKeys', () => {
     const loop: Record<string, unknown> = { text: 't' };
     loop.self = loop;
     expect(flatKeys({ n: 3, list: ['a'], loop } as never)).toEqual({ 'loop.text': 't' });
+  });
+});
+
+describe('lazyFlatKeys', () => {
+  const loop: Record<string, unknown> = { text: 't' };
+  loop.self = loop;
+  // Trees where a dotted key and a nested path spell one id, in both orders, beside the shapes above.
+  const trees: [string, MessageTree][] = [
+    ['dotted and nested keys', { a: { b: 'nested', 'b.c': 'dotted' }, 'a.b': { c: 'top dotted' }, x: { '': { y: 'empty segment' } } }],
+    ['the nested path written last', { 'a.b': 'dotted first', a: { b: 'nested last' } }],
+    ['the dotted key written last', { a: { b: 'nested first' }, 'a.b': 'dotted last' }],
+    ['a dotted group under a text of the same id', { a: { 'b.c': 'deep' }, 'a.b': { c: 'other' }, 'a.b.c': 'whole' }],
+    ['digits before other keys', { g: { b: 'letter', 1: { x: 'digit' } }, 'g.1.x': 'dotted', 'g.b': 'dotted letter' }],
+    ['nulls, empty groups, lists and numbers', { a: null, e: {}, n: 3, list: ['a'], s: { '': 'empty', ' sp ': 'spaced' } } as never],
+    ['a record met again on its path', { loop } as never],
+  ];
+
+  it.each(trees)('gives every id of the flat table its text and nothing else (%s)', (_name, tree) => {
+    const flat = flatKeys(tree);
+    const lazy = lazyFlatKeys(tree);
+    for (const [id, text] of Object.entries(flat)) {
+      expect([id, Object.prototype.hasOwnProperty.call(lazy, id), lazy[id]]).toEqual([id, true, text]);
+    }
+    for (const id of ['a', 'a.', '.a', 'a.b.c.d', 'loop.self.text', 'list.0', 'n', 'e', 'constructor', 'toString', '']) {
+      if (id in flat) continue;
+      expect([id, Object.prototype.hasOwnProperty.call(lazy, id), lazy[id]]).toEqual([id, false, undefined]);
+    }
+    expect(Object.keys(lazy)).toEqual(Object.keys(flat));
+    expect({ ...lazy }).toEqual(flat);
+  });
+
+  it.each<CatalogueId>(['en', 'arAE', 'arSA', 'enGB'])('reads the %s catalogue as the flat table does', (id) => {
+    const root = peekCatalogue(id) as MessageTree;
+    const flat = flatKeys(root);
+    const lazy = lazyFlatKeys(root);
+    const differing = Object.keys(flat).filter((key) => lazy[key] !== flat[key]);
+    expect(differing).toEqual([]);
+    expect(Object.keys(flat).length).toBeGreaterThan(1000);
+  });
+
+  it('is read-only', () => {
+    const lazy = lazyFlatKeys({ a: 'x' });
+    expect(Reflect.set(lazy, 'a', 'y')).toBe(false);
+    expect(Reflect.deleteProperty(lazy, 'a')).toBe(false);
+    expect(lazy.a).toBe('x');
   });
 });

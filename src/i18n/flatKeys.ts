@@ -26,5 +26,62 @@ export function flatKeys(tree: MessageTree): MessageTable {
   return table;
 }
 
+const isEnumerableOwn = (node: object, key: string) => Object.prototype.propertyIsEnumerable.call(node, key);
+const isGroup = (value: unknown): value is MessageTree => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The text `flatKeys` gives `id`, found by walking only the keys the id can begin with. */
+function textAt(node: MessageTree, id: string, ancestors: object[]): string | undefined {
+  if (ancestors.includes(node)) return undefined;
+  // A key may hold dots itself: each part up to a dot can be a group's key, the whole rest a text's.
+  const paths: [key: string, rest: string | null][] = [];
+  for (let dot = id.indexOf('.'); dot !== -1; dot = id.indexOf('.', dot + 1)) {
+    const key = id.slice(0, dot);
+    if (isEnumerableOwn(node, key) && isGroup(node[key])) paths.push([key, id.slice(dot + 1)]);
+  }
+  if (isEnumerableOwn(node, id) && typeof node[id] === 'string') paths.push([id, null]);
+  if (paths.length === 0) return undefined;
+  if (paths.length > 1) {
+    const order = Object.keys(node);
+    paths.sort((a, b) => order.indexOf(a[0]) - order.indexOf(b[0]));
+  }
+  ancestors.push(node);
+  let found: string | undefined;
+  // Where two paths spell one id, the flat table holds the one it wrote last.
+  for (const [key, rest] of paths) {
+    const text = rest === null ? (node[key] as string) : textAt(node[key] as MessageTree, rest, ancestors);
+    if (text !== undefined) found = text;
+  }
+  ancestors.pop();
+  return found;
+}
+
+/**
+ * The same table as `flatKeys`, read on demand: each id is looked up in the tree the first time it is
+ * asked for, so the start does not flatten every text of the catalogue. Listing its keys builds the
+ * whole table once. Read-only.
+ */
+export function lazyFlatKeys(tree: MessageTree): MessageTable {
+  const known = new Map<string, string | undefined>();
+  let whole: MessageTable | undefined;
+  const textOf = (key: string | symbol): string | undefined => {
+    if (typeof key !== 'string') return undefined;
+    if (whole) return isEnumerableOwn(whole, key) ? whole[key] : undefined;
+    if (!known.has(key)) known.set(key, textAt(tree, key, []));
+    return known.get(key);
+  };
+  return new Proxy({} as MessageTable, {
+    get: (_table, key) => textOf(key),
+    has: (_table, key) => textOf(key) !== undefined,
+    getOwnPropertyDescriptor: (_table, key) => {
+      const value = textOf(key);
+      return value === undefined ? undefined : { value, writable: false, enumerable: true, configurable: true };
+    },
+    ownKeys: () => Object.keys((whole ??= flatKeys(tree))),
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  });
+}
+
 /** The older name of `flatKeys`, kept for its callers. */
 export const flattenMessages = flatKeys;

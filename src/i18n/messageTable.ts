@@ -1,32 +1,35 @@
 import type { ReactNode } from 'react';
 
-import { flatKeys } from './flatKeys';
+import { lazyFlatKeys } from './flatKeys';
 import type { MessageTable, MessageTree } from './types';
 
 export type TagRenderer = (chunks: ReactNode[]) => ReactNode;
 
 export interface FormatterTable {
-  /** The flat messages the formatter reads. */
+  /** The flat messages the formatter reads, looked up on demand. */
   readonly messages: MessageTable;
-  /** A plain renderer for every tag the texts use, so a tag no caller fills shows its content. */
-  readonly tags: Readonly<Record<string, TagRenderer>>;
 }
 
 const TAG = /<([A-Za-z][\w-]*)>/g;
 const showContent: TagRenderer = (chunks) => chunks;
 const tables = new WeakMap<MessageTree, FormatterTable>();
+const tagsByText = new Map<string, Readonly<Record<string, TagRenderer>> | undefined>();
 
 /** The formatter's table of a catalogue root, built once per root. */
 export function formatterTable(root: MessageTree): FormatterTable {
   const known = tables.get(root);
   if (known) return known;
-  const messages = flatKeys(root);
-  const tags: Record<string, TagRenderer> = {};
-  for (const text of Object.values(messages)) {
-    if (!text.includes('<')) continue;
-    for (const [, name] of text.matchAll(TAG)) if (name) tags[name] = showContent;
-  }
-  const table = { messages, tags };
+  const table = { messages: lazyFlatKeys(root) };
   tables.set(root, table);
   return table;
+}
+
+/** A plain renderer for every tag a text uses, so a tag no caller fills shows its content; none for a text without tags. */
+export function tagRenderers(text: string): Readonly<Record<string, TagRenderer>> | undefined {
+  if (!text.includes('<')) return undefined;
+  if (tagsByText.has(text)) return tagsByText.get(text);
+  let tags: Record<string, TagRenderer> | undefined;
+  for (const [, name] of text.matchAll(TAG)) if (name) (tags ??= {})[name] = showContent;
+  tagsByText.set(text, tags);
+  return tags;
 }

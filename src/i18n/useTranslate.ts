@@ -1,6 +1,7 @@
 import { Children, type ReactNode, useMemo } from 'react';
 import { type IntlShape, useIntl } from 'react-intl';
 
+import { tagRenderers } from './messageTable';
 import { formatWithPlainNumbers } from './plainNumbers';
 
 export type TranslateValue = string | number | boolean | null | undefined | Date | ReactNode | ((chunks: ReactNode[]) => ReactNode);
@@ -25,15 +26,16 @@ export function translateWith(intl: IntlShape, key: unknown, values?: TranslateV
   const stored = Object.prototype.hasOwnProperty.call(intl.messages, id) ? intl.messages[id] : undefined;
   // Without a default message the formatter falls back to the stored text, not to the key.
   if (typeof stored !== 'string') return format({ id, defaultMessage: id }, values);
+  const tags = tagRenderers(stored);
   if (values && stored) {
     try {
-      const formatted = formatWithPlainNumbers(intl, stored, { ...intl.defaultRichTextElements, ...values });
+      const formatted = formatWithPlainNumbers(intl, stored, { ...tags, ...intl.defaultRichTextElements, ...values });
       if (formatted !== undefined) return Array.isArray(formatted) ? Children.toArray(formatted as ReactNode[]) : formatted;
     } catch {
       return stored;
     }
   }
-  return format({ id }, values);
+  return format({ id }, tags ? { ...tags, ...values } : values);
 }
 
 /** The translate function of the current language; its identity holds until the formatter changes. */

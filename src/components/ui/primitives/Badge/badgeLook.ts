@@ -9,26 +9,37 @@ interface BadgeLook {
   content: TextStyle;
 }
 
-// Screens pass "grayLight" and "dark" besides the colour keys; both spellings are read.
-const LOOKS: Readonly<Record<string, BadgeLook>> = {
-  primary: { background: styles.primaryBackground, content: styles.lightContent },
-  secondary: { background: styles.secondaryBackground, content: styles.lightContent },
-  danger: { background: styles.dangerBackground, content: styles.lightContent },
-  warning: { background: styles.warningBackground, content: styles.darkContent },
-  light: { background: styles.lightBackground, content: styles.darkContent },
-  greyLight: { background: styles.greyBackground, content: styles.greyContent },
-  grayLight: { background: styles.greyBackground, content: styles.greyContent },
-  grey: { background: styles.greyBackground, content: styles.greyContent },
-  greyDark: { background: styles.greyDarkBackground, content: styles.lightContent },
-  dark: { background: styles.greyDarkBackground, content: styles.lightContent },
-  success: { background: styles.successBackground, content: styles.lightContent },
-  successLight: { background: styles.successLightBackground, content: styles.successDarkContent },
-  successDark: { background: styles.successDarkBackground, content: styles.lightContent },
-  chef: { background: styles.chefBackground, content: styles.lightContent },
+type StyleKey = keyof typeof styles;
+
+// Screens pass "grayLight" and "dark" besides the colour keys; both spellings are read. Named rather than
+// read here, so the start compiles only the looks a badge draws.
+const LOOKS: Readonly<Record<string, readonly [background: StyleKey, content: StyleKey]>> = {
+  primary: ['primaryBackground', 'lightContent'],
+  secondary: ['secondaryBackground', 'lightContent'],
+  danger: ['dangerBackground', 'lightContent'],
+  warning: ['warningBackground', 'darkContent'],
+  light: ['lightBackground', 'darkContent'],
+  greyLight: ['greyBackground', 'greyContent'],
+  grayLight: ['greyBackground', 'greyContent'],
+  grey: ['greyBackground', 'greyContent'],
+  greyDark: ['greyDarkBackground', 'lightContent'],
+  dark: ['greyDarkBackground', 'lightContent'],
+  success: ['successBackground', 'lightContent'],
+  successLight: ['successLightBackground', 'successDarkContent'],
+  successDark: ['successDarkBackground', 'lightContent'],
+  chef: ['chefBackground', 'lightContent'],
 };
+const looks = new Map<string, BadgeLook>();
 
 export function badgeLook(variant: string | undefined): BadgeLook {
-  return (variant && LOOKS[variant]) || LOOKS.greyLight!;
+  const name = variant && Object.prototype.hasOwnProperty.call(LOOKS, variant) ? variant : 'greyLight';
+  let look = looks.get(name);
+  if (!look) {
+    const [background, content] = LOOKS[name]!;
+    look = { background: styles[background] as ViewStyle, content: styles[content] as TextStyle };
+    looks.set(name, look);
+  }
+  return look;
 }
 
 export function badgeSizeStyle(size: string | undefined): ViewStyle {
