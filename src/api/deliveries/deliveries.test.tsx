@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '../cache';
 import { renderWithCache, stubApi } from '../testHarness';
-import type { Delivery } from '../types';
-import { getDeliveries } from './deliveryEndpoints';
+import type { DeliveriesValue, Delivery } from '../types';
+import { getDeliveries, refetchDeliveries } from './deliveryEndpoints';
 import {
   deliveryNotFoundMessage,
   liveUpdatesInterval,
@@ -11,6 +11,7 @@ import {
   useDelivery,
   useDeliveryFeedbackStatus,
 } from './deliveryQueries';
+import { deliveryKeys } from './keys';
 
 const api = stubApi();
 afterEach(() => api.reset());
@@ -44,6 +45,23 @@ describe('the deliveries list', () => {
     const failed = await getDeliveries();
     expect(failed.isError).toBe(true);
     expect(failed.list.map((entry) => entry.id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('the reload after a change', () => {
+  it('asks again rather than wait for a read asked before the change', async () => {
+    const before = { status: 200, data: { data: [delivery('a', '2026-01-01')] } };
+    const after = { status: 200, data: { data: [delivery('a', '2026-01-01'), delivery('b', '2026-01-02')] } };
+    let reads = 0;
+    let answerBefore: () => void = () => undefined;
+    api.on('GET', 'deliveries', () => (++reads === 1 ? new Promise((resolve) => (answerBefore = () => resolve(before))) : after) as never);
+    const onItsWay = queryClient.fetchQuery({ queryKey: deliveryKeys.all, queryFn: getDeliveries }).catch(() => undefined);
+    await waitFor(() => expect(reads).toBe(1));
+    await refetchDeliveries();
+    answerBefore();
+    await onItsWay;
+    expect(reads).toBe(2);
+    expect(queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all)?.list.map((entry) => entry.id)).toEqual(['a', 'b']);
   });
 });
 

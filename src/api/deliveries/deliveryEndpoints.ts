@@ -124,8 +124,12 @@ export async function getDeliveryTime(deliveryId: string): Promise<DeliveryTimeE
   return data;
 }
 
-/** Reloads the deliveries list into ["/deliveries"]. */
+/**
+ * Reloads the deliveries list into ["/deliveries"] after a change. A read already on its way was asked
+ * before the change: it is dropped and asked again, not waited for.
+ */
 export async function refetchDeliveries(): Promise<void> {
+  await queryClient.cancelQueries({ queryKey: deliveryKeys.all, exact: true });
   await queryClient.fetchQuery({
     queryKey: deliveryKeys.all,
     queryFn: getDeliveries,

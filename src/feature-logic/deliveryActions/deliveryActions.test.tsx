@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '@/api/cache';
@@ -54,6 +54,30 @@ describe('useDeliveryActions', () => {
     expect(cached()).toMatchObject(change);
     expect(showToastV2).not.toHaveBeenCalled();
     expect(api.requests.find((request) => request.method === method)?.data).toEqual(method === 'PATCH' ? { withCutlery: true } : undefined);
+  });
+
+  it('a list reload already on its way when a change is made does not put the old record back', async () => {
+    seed(day);
+    api.on('PATCH', 'deliveries/d1', { status: 200, data: '' });
+    api.on('GET', 'deliveries', { status: 200, data: { data: [{ ...day, withCutlery: true }] } });
+    // asked before the server took the change, so it answers what the server held then
+    let answerOld: (value: DeliveriesValue) => void = () => undefined;
+    const onItsWay = queryClient
+      .fetchQuery({ queryKey: deliveryKeys.all, queryFn: () => new Promise<DeliveriesValue>((resolve) => (answerOld = resolve)), staleTime: 0 })
+      .catch(() => undefined);
+    const { hook } = render();
+    let pressed: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      pressed = hook.result.current.handleCutlery();
+    });
+    await waitFor(() => expect(cached()?.withCutlery).toBe(true));
+    await act(async () => {
+      answerOld({ list: [day], keyedList: { [day.id]: day } });
+      await onItsWay;
+      await pressed;
+    });
+    expect(cached()?.withCutlery).toBe(true);
+    expect(api.requests.filter((request) => request.method === 'GET' && request.url === 'deliveries')).toHaveLength(1);
   });
 
   it('takes the answered record and the reloaded list after an unskip', async () => {

@@ -23,6 +23,11 @@ export function patchCachedDelivery(record: Delivery): void {
  * (a skip adds a day at the end). A failed reload keeps the patched record and is only logged.
  */
 export async function settleChangedDelivery(delivery: Delivery, change: Partial<Delivery>, answer: unknown): Promise<void> {
+  // A read already on its way was asked before the server took the change: it would put the old record back.
+  await Promise.all([
+    queryClient.cancelQueries({ queryKey: deliveryKeys.all, exact: true }),
+    queryClient.cancelQueries({ queryKey: deliveryKeys.byId(delivery.id), exact: true }),
+  ]);
   patchCachedDelivery(isDeliveryRecord(answer, delivery.id) ? answer : { ...delivery, ...change });
   // the arrival estimate follows the window and the address
   void queryClient.invalidateQueries({ queryKey: deliveryKeys.time(delivery.id) });
