@@ -4,6 +4,9 @@ import { alpha } from '@/orvel-ui/tokens';
 
 export const SHIMMER_COLORS = [alpha.white[0], alpha.white[50], alpha.white[0]] as const;
 
+/** One sweep of the highlight across the block. */
+export const SHIMMER_DURATION_MS = 1200;
+
 export const skeletonStyles = StyleSheet.create({
   block: { overflow: 'hidden' },
   shimmer: { position: 'absolute', top: 0, bottom: 0, left: 0 },

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { SHIMMER_COLORS, skeletonStyles } from './Skeleton.styles';
+import { SHIMMER_COLORS, SHIMMER_DURATION_MS, skeletonStyles } from './Skeleton.styles';
 import { useShimmerStyle } from './Skeleton.worklets';
 
 export interface SkeletonProps {
@@ -11,8 +11,6 @@ export interface SkeletonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const SHIMMER_DURATION_MS = 1200;
 
 /** Placeholder block with a highlight sweeping across it while content loads. */
 export function Skeleton({ style, testID }: SkeletonProps) {

@@ -1,11 +1,9 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SkeletonProps } from './Skeleton';
-import { SHIMMER_COLORS, skeletonStyles } from './Skeleton.styles';
+import { SHIMMER_COLORS, SHIMMER_DURATION_MS, skeletonStyles } from './Skeleton.styles';
 
 export type { SkeletonProps } from './Skeleton';
-
-const SHIMMER_DURATION_MS = 1200;
 
 // The browser's own animation, in percent of the highlight's width (the block's): no block is measured and
 // no frame runs script. A loader holds dozens of blocks while the first screens start.
@@ -21,8 +19,15 @@ const sweep = {
 
 const webStyles = StyleSheet.create({ sweep: sweep as ViewStyle });
 
+let reducedMotion: { matchMedia: Window['matchMedia']; query: MediaQueryList } | undefined;
+
+// One query serves every block (a loader draws dozens), read as it stands at each draw.
 function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
+  if (reducedMotion?.matchMedia !== window.matchMedia) {
+    reducedMotion = { matchMedia: window.matchMedia, query: window.matchMedia('(prefers-reduced-motion: reduce)') };
+  }
+  return reducedMotion.query.matches;
 }
 
 /** Placeholder block with a highlight sweeping across it while content loads; still where motion is turned down. */
