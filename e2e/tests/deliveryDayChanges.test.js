@@ -19,6 +19,25 @@ async function chooseDay(page, index) {
 const nextChange = (page, method, pattern) =>
   page.waitForResponse((response) => response.request().method() === method && pattern.test(new URL(response.url()).pathname));
 
+/**
+ * The pill may first draw the cache restored at start; it must settle on the saved choice. When it does
+ * not, the failure says what the start restored, to tell a stale saved copy from a stale read.
+ */
+async function expectCutleryAfterReload(page, deliveryId, expected) {
+  const selector = '[data-testid="FLEXIBLE_PILLS-CUTLERY"] [data-testid="pill-subLabel"]';
+  const settled = await page
+    .waitForFunction(([css, text]) => document.querySelector(css)?.textContent === text, [selector, expected], { timeout: 10_000 })
+    .then(() => true, () => false);
+  if (settled) return;
+  const restored = await page.evaluate((id) => {
+    const saved = JSON.parse(window.__savedCacheAtStart ?? 'null');
+    const query = saved?.clientState?.queries?.find((entry) => entry.queryKey?.[0] === '/deliveries' && entry.queryKey.length === 1);
+    const record = query?.state?.data?.keyedList?.[id];
+    return { savedAt: saved?.timestamp, listUpdatedAt: query?.state?.dataUpdatedAt, withCutlery: record?.withCutlery, now: Date.now() };
+  }, deliveryId);
+  assert.fail(`cutlery shows ${await subLabel(page, 'CUTLERY')}, not ${expected}; restored at start: ${JSON.stringify(restored)}`);
+}
+
 async function skipAndUnskip(page, screenshot, language) {
   const skipped = nextChange(page, 'POST', /\/v1\/deliveries\/[^/]+\/skip$/);
   await pill(page, 'SKIP_DELIVERY').click();
@@ -106,9 +125,12 @@ test('the UAE subscriber changes a day’s time, address and cutlery, skips and 
   await screenshot('delivery-day-refused-skip-en');
 
   // everything is kept after a reload
+  await page.addInitScript(() => {
+    window.__savedCacheAtStart = window.localStorage.getItem('nolu-query-cache');
+  });
   await openApp(page, baseURL);
   await chooseDay(page, OPEN_DAY);
-  assert.strictEqual(await subLabel(page, 'CUTLERY'), 'On');
+  await expectCutleryAfterReload(page, days[OPEN_DAY].id, 'On');
   assert.strictEqual(await subLabel(page, 'DELIVERY_DESTINATION'), 'Office');
   assert.strictEqual(await subLabel(page, 'DELIVERY_TIME'), evening);
 
