@@ -3,7 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { reactNativeNamesFor } = require('./tools/metro/reactNativeNames');
+const { namesReadFor } = require('./tools/metro/namesRead');
 
 // Path aliases (`@/…`, `orvel-ui`) come from tsconfig.json's `paths`, which Expo's Metro reads.
 const config = getDefaultConfig(__dirname);
@@ -22,7 +22,7 @@ const zodLocales = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
 const QUERY_CORE = '@tanstack/query-core';
 const queryCoreOrigin = require.resolve('@tanstack/react-query/package.json');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const namesRead = reactNativeNamesFor(context.originModulePath, moduleName, platform);
+  const namesRead = namesReadFor(context.originModulePath, moduleName, platform);
   if (namesRead) return { type: 'sourceFile', filePath: namesRead };
   const sharedCore = moduleName === QUERY_CORE || moduleName.startsWith(`${QUERY_CORE}/`);
   const origin = sharedCore ? { ...context, originModulePath: queryCoreOrigin } : context;
