@@ -5,6 +5,8 @@ import '@/i18n/documentDirectionAtStart';
 import 'react-native-get-random-values';
 import '@/components/providers/RootProvider/gestureSystem';
 import '@/i18n/polyfills';
+// The chunks the first screen needs are asked for before the entry's other modules run.
+import '@/sdk/boot/preloadAtStart';
 
 import { registerRootComponent } from 'expo';
 

@@ -2,16 +2,12 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { PersistedReactQueryProvider } from '@/api/cache/ReactQueryProvider';
 import { Provider as LanguageProvider } from '@/i18n';
-import { preloadStartCatalogue } from '@/i18n/preloadCatalogue';
-import { preloadStartScreen } from '@/navigation/startScreen';
 import { AppBootLoader } from '@/sdk/boot/AppBootLoader';
 import { AppThemeProvider, theme } from '@/theme';
 
 // Native screen containers and freezing of screens out of view, before the first navigator exists.
 enableScreens(true);
 enableFreeze(true);
-preloadStartCatalogue();
-preloadStartScreen();
 
 /** The root view: the saved server cache, the language, the theme, then start-up. */
 export function AppInitializer() {

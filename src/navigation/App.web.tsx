@@ -5,13 +5,9 @@ import { useTranslate } from '@/i18n';
 import { base, brand } from 'orvel-ui/tokens/colors';
 import { systemScale } from 'orvel-ui/tokens/spacing';
 
-import { lazyScreen, preloadScreen, retryFailedScreens } from './lazy/lazyScreen';
+import { retryFailedScreens } from './lazy/lazyScreen';
 import { ScreenLoadError } from './lazy/screenLoadError';
-
-// The shell (navigators, headers, sheets, the kit) is its own chunk, fetched while the start-up tasks run;
-// the boot loader shows nothing until they are done either way.
-const loadShell = lazyScreen(() => import('./AppShell'), 'App');
-preloadScreen(loadShell);
+import { shellLoader } from './shellLoader';
 
 // Drawn with the platform's own views only: it must show when no chunk can be fetched.
 function ShellLoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -61,7 +57,7 @@ export function App() {
 
 // Asked for on each render, so a retry finds the fresh loader.
 function Shell() {
-  return createElement(loadShell());
+  return createElement(shellLoader());
 }
 
 const styles = StyleSheet.create({
