@@ -9,8 +9,8 @@ import { preloadStartScreen } from '@/navigation/startScreen';
 require('expo/src/async-require');
 
 // Imported by the entry before its other modules run: on the web the shell, the catalogue and the first
-// screen are chunks of their own, and asked for here they arrive and compile while the entry's modules run,
-// instead of only once those are done.
+// screen are chunks of their own, and asked for here they are on their way while the entry's modules run,
+// instead of being asked for only once those are done.
 preloadScreen(shellLoader);
 preloadStartCatalogue();
 preloadStartScreen();
