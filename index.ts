@@ -5,19 +5,8 @@ import '@/i18n/documentDirectionAtStart';
 import 'react-native-get-random-values';
 import '@/components/providers/RootProvider/gestureSystem';
 import '@/i18n/polyfills';
-// The chunks the first screen needs are asked for before the entry's other modules run.
+// The chunks the first screen needs are asked for with the app's own, not once the app runs.
 import '@/sdk/boot/preloadAtStart';
 
-import { registerRootComponent } from 'expo';
-
-import { isTestEnvironment } from '@/api/constants/buildFlags';
-import { installBrowserAlert } from '@/sdk/boot/browserAlert';
-import { muteDeveloperWarnings } from '@/sdk/boot/developerWarnings';
-import { AppInitializer } from '@/App';
-import { withDocumentDirection } from '@/i18n/documentDirectionRoot';
-
-muteDeveloperWarnings(isTestEnvironment);
-installBrowserAlert();
-
-// Registered under the manifest's application name.
-registerRootComponent(withDocumentDirection(AppInitializer));
+// The app itself: in the bundle on phones, a chunk of its own on the web.
+import '@/sdk/boot/startApp';

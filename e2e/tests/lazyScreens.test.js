@@ -37,3 +37,18 @@ test('a screen whose code cannot be fetched shows the error screen, and its retr
   const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|ScreenLoadError/.test(error));
   assert.deepStrictEqual(unexpected, []);
 }, { allowPageErrors: true });
+
+test('the app’s own code, lost on the way at start, is fetched again and the app opens', async ({ page, baseURL, pageErrors }) => {
+  await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/appRoot-*.js', (route) => {
+    if (refused >= 2) return route.continue();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await openApp(page, baseURL);
+  await visible(page, 'DeliveriesTabScreen');
+  assert.strictEqual(refused, 2);
+  const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error));
+  assert.deepStrictEqual(unexpected, []);
+}, { allowPageErrors: true });
