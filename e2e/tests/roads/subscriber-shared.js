@@ -61,9 +61,27 @@ async function chooseDay(page, index) {
 /** The names on the day's meal cards. */
 const mealNames = (page) => page.getByTestId('DELIVERY_MEAL_CARD').allInnerTexts();
 
-/** Starts the tab again from the stand-in alone (the saved cache left out), so what shows is what the stand-in kept. */
+// Pages whose next start drops the saved server cache when asked to.
+const freshStarts = new WeakSet();
+
+/**
+ * Starts the tab again from the stand-in alone (the saved cache left out), so what shows is what the stand-in
+ * kept. The cache is dropped as the next page starts, before the app reads it: dropped only from the open
+ * page, a save the app still had pending could write it back before the page left.
+ */
 async function reopenFromStandIn(page, baseURL) {
-  await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
+  if (!freshStarts.has(page)) {
+    freshStarts.add(page);
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('e2e-fresh-start') !== '1') return;
+      window.sessionStorage.removeItem('e2e-fresh-start');
+      window.localStorage.removeItem('nolu-query-cache');
+    });
+  }
+  await page.evaluate(() => {
+    window.sessionStorage.setItem('e2e-fresh-start', '1');
+    window.localStorage.removeItem('nolu-query-cache');
+  });
   await openApp(page, baseURL);
   await visible(page, 'DELIVERY_DAYS_DATE_LIST');
 }
