@@ -1,5 +1,6 @@
 import { loadUntilLoaded } from './loadUntilLoaded';
 
 // On the web the app is a chunk of its own, so the entry stays small: it runs its first modules and asks
-// for the app, the shell and the first screen together, and their scripts compile while it runs.
+// for the app, the shell, the catalogue and the first screen together, and their scripts arrive and compile
+// while the main thread is free, instead of waiting behind one long task of the entry.
 void loadUntilLoaded(() => import('./appRoot'));
