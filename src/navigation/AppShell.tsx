@@ -50,6 +50,27 @@ export function App() {
   const showCatalogue = useComponentCatalogueStore((state) => state.isComponentCatalogueEnabled) && !isProd;
 
   return (
+    <AppFrame
+      isAppInMaintenanceMode={isAppInMaintenanceMode}
+      isOffline={isConnected === false}
+      showCatalogue={showCatalogue}
+      linking={linking}
+      onNavigationReady={onNavigationReady}
+    />
+  );
+}
+
+interface AppFrameProps extends Pick<AppNavigationProps, 'linking'> {
+  isAppInMaintenanceMode: boolean;
+  isOffline: boolean;
+  showCatalogue: boolean;
+  onNavigationReady: () => void;
+}
+
+// Memoised: the listeners above redraw the root each time one of their reads settles, and every provider,
+// sheet and pop-up under it would follow although what it shows has not changed.
+const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, showCatalogue, linking, onNavigationReady }: AppFrameProps) {
+  return (
     <RootProvider>
       <Suspense fallback={null}>
         <SignInHandlers />
@@ -70,7 +91,7 @@ export function App() {
         </View>
       ) : null}
       <AppUpdatesMiddleware />
-      {isConnected === false ? (
+      {isOffline ? (
         <View style={StyleSheet.absoluteFill}>
           <NetworkIssue />
         </View>
@@ -78,7 +99,7 @@ export function App() {
       <StatusBar style="dark" />
     </RootProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { FastImage, type FastImageProps } from '@/components/ui/primitives/FastImage';
@@ -11,6 +11,11 @@ import { hs, vs, width as windowWidth } from '@/utils';
 const LOADER_WIDTH = windowWidth;
 
 export const FADE_MS = 300;
+
+// On the web the animation library's exit moves the leaving subtree into a copy, and reads and writes the
+// scroll position of each of its nodes, some 130 for the skeleton, in the task that draws the day. There the
+// loader simply leaves, and what replaces it fades in.
+const loaderExiting = Platform.OS === 'web' ? undefined : FadeOut.duration(FADE_MS);
 
 export const styles = StyleSheet.create({
   loaderContainer: { flex: 1, width: LOADER_WIDTH, paddingHorizontal: hs(10) },
@@ -49,7 +54,7 @@ export function Container({ children }: { children?: ReactNode }) {
 
 export function LoadingContainer({ children }: { children?: ReactNode }) {
   return (
-    <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)} style={styles.loadingContainer}>
+    <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={loaderExiting} style={styles.loadingContainer}>
       {children}
     </Animated.View>
   );

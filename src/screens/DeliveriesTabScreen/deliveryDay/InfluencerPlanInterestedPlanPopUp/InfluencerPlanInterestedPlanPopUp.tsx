@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { memo, useCallback, useRef, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,8 +20,12 @@ export const INFLUENCER_PLAN_PRE_MESSAGE =
 
 const KEY = 'component.influencerPlanInterestedPopup';
 
-/** For a customer who came through the influencer link: contact support about that plan, or close. */
-export function InfluencerPlanInterestedPlanPopUp({ popupRef }: { popupRef: RefObject<ModalHandle | null> }) {
+/**
+ * For a customer who came through the influencer link: contact support about that plan, or close.
+ * Memoised: its pop-up stays mounted, hidden, in the root portal, which redraws the whole pop-up each time
+ * this redraws, and the screen above redraws as each of its reads settles.
+ */
+export const InfluencerPlanInterestedPlanPopUp = memo(function InfluencerPlanInterestedPlanPopUp({ popupRef }: { popupRef: RefObject<ModalHandle | null> }) {
   const t = useTranslate();
   const { openChatWithPreMessage } = useIntercom();
   const setIsFromInfluencerLink = useAuthStore((state) => state.setIsFromInfluencerLink);
@@ -83,7 +87,7 @@ export function InfluencerPlanInterestedPlanPopUp({ popupRef }: { popupRef: RefO
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.system.white, borderRadius: 16, marginHorizontal: hs(16) },

@@ -1,6 +1,14 @@
 import { lazyGlyph } from './lazyGlyph';
 
-// On the web each glyph is its own small chunk, fetched the first time a screen draws it.
+// On the web each glyph is its own small chunk, fetched the first time a screen draws it, except those the
+// tab bar and the header draw on every start: bundled with them, the first screen draws them at once rather
+// than fetching five chunks and drawing the bar a second time.
+export { CoffeeIcon } from 'phosphor-react-native/src/icons/Coffee';
+export { ForkKnifeIcon } from 'phosphor-react-native/src/icons/ForkKnife';
+export { HeadsetIcon } from 'phosphor-react-native/src/icons/Headset';
+export { StorefrontIcon } from 'phosphor-react-native/src/icons/Storefront';
+export { UserIcon } from 'phosphor-react-native/src/icons/User';
+
 export const ArrowBendDownRightIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/ArrowBendDownRight').then((glyph) => glyph.ArrowBendDownRightIcon));
 export const ArrowBendRightDownIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/ArrowBendRightDown').then((glyph) => glyph.ArrowBendRightDownIcon));
 export const ArrowBendUpRightIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/ArrowBendUpRight').then((glyph) => glyph.ArrowBendUpRightIcon));
@@ -20,17 +28,14 @@ export const ChatCircleDotsIcon = lazyGlyph(() => import('phosphor-react-native/
 export const CheckIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Check').then((glyph) => glyph.CheckIcon));
 export const CheckCircleIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/CheckCircle').then((glyph) => glyph.CheckCircleIcon));
 export const ClockIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Clock').then((glyph) => glyph.ClockIcon));
-export const CoffeeIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Coffee').then((glyph) => glyph.CoffeeIcon));
 export const CreditCardIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/CreditCard').then((glyph) => glyph.CreditCardIcon));
 export const CrownIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Crown').then((glyph) => glyph.CrownIcon));
 export const DiamondIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Diamond').then((glyph) => glyph.DiamondIcon));
 export const DotsThreeVerticalIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/DotsThreeVertical').then((glyph) => glyph.DotsThreeVerticalIcon));
 export const EnvelopeOpenIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/EnvelopeOpen').then((glyph) => glyph.EnvelopeOpenIcon));
 export const FireIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Fire').then((glyph) => glyph.FireIcon));
-export const ForkKnifeIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/ForkKnife').then((glyph) => glyph.ForkKnifeIcon));
 export const GearIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Gear').then((glyph) => glyph.GearIcon));
 export const GiftIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Gift').then((glyph) => glyph.GiftIcon));
-export const HeadsetIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Headset').then((glyph) => glyph.HeadsetIcon));
 export const InfoIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Info').then((glyph) => glyph.InfoIcon));
 export const LightningIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Lightning').then((glyph) => glyph.LightningIcon));
 export const MapPinIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/MapPin').then((glyph) => glyph.MapPinIcon));
@@ -41,13 +46,11 @@ export const PlusIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/
 export const ShoppingBagIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/ShoppingBag').then((glyph) => glyph.ShoppingBagIcon));
 export const SparkleIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Sparkle').then((glyph) => glyph.SparkleIcon));
 export const StarIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Star').then((glyph) => glyph.StarIcon));
-export const StorefrontIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Storefront').then((glyph) => glyph.StorefrontIcon));
 export const SunIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Sun').then((glyph) => glyph.SunIcon));
 export const SunHorizonIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/SunHorizon').then((glyph) => glyph.SunHorizonIcon));
 export const TimerIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Timer').then((glyph) => glyph.TimerIcon));
 export const TrashIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Trash').then((glyph) => glyph.TrashIcon));
 export const TruckIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Truck').then((glyph) => glyph.TruckIcon));
-export const UserIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/User').then((glyph) => glyph.UserIcon));
 export const WalletIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Wallet').then((glyph) => glyph.WalletIcon));
 export const WarningIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Warning').then((glyph) => glyph.WarningIcon));
 export const XIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/X').then((glyph) => glyph.XIcon));
