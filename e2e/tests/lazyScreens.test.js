@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, test } = require('../harness');
+const { openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
 const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
@@ -52,3 +52,20 @@ test('the app’s own code, lost on the way at start, is fetched again and the a
   const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error));
   assert.deepStrictEqual(unexpected, []);
 }, { allowPageErrors: true });
+
+test('the day’s own code, refused while the tab waits for the day, shows the error screen, and its retry draws the day', async ({ page, baseURL, pageErrors }) => {
+  await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
+  const DAY_CHUNK = '**/_expo/static/js/web/DeliveryDay-*.js';
+  await page.route(DAY_CHUNK, (route) => route.abort('internetdisconnected'));
+  await openApp(page, baseURL);
+  await visible(page, 'screen-load-error');
+  assert.strictEqual(await page.getByTestId('DELIVERY_MEAL_CARD').count(), 0);
+
+  await page.unroute(DAY_CHUNK);
+  await page.getByText('Try again', { exact: true }).click();
+  await visible(page, 'DELIVERY_MEAL_CARD');
+  assert.strictEqual(await page.getByTestId('screen-load-error').count(), 0);
+  const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|ScreenLoadError/.test(error));
+  assert.deepStrictEqual(unexpected, []);
+}, { allowPageErrors: true });
+

@@ -6,7 +6,7 @@ export const loadWelcomeScreen = lazyScreen(() => import('@/routes/flows/guest/s
 
 /** Each tab's screen. */
 export const TAB_SCREEN_LOADERS = {
-  deliveries: lazyScreen(() => import('@/screens/DeliveriesTabScreen'), 'DeliveriesTabScreen'),
+  deliveries: lazyScreen(() => import('@/screens/DeliveriesTabScreen/DeliveriesTabScreen'), 'DeliveriesTabScreen'),
   mealPlan: lazyScreen(() => import('@/screens/MealPlanTabScreen'), 'GuardedMealPlanTabScreen'),
   cafe: lazyScreen(() => import('@/screens/RetailTabScreen'), 'RetailTabScreen'),
   market: lazyScreen(() => import('@/screens/MarketTabScreen'), 'MarketTabScreen'),

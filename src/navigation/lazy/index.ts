@@ -1,3 +1,3 @@
-export { lazyScreen, preloadScreen, retryFailedScreens } from './lazyScreen';
+export { lazyScreen, preloadScreen, preloadScreenWhenIdle, retryFailedScreens } from './lazyScreen';
 export { ScreenBoundary, screenLayout } from './ScreenBoundary';
 export { ScreenLoadError } from './screenLoadError';

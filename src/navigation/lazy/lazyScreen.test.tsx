@@ -11,7 +11,7 @@ import type * as WebLazy from './lazyScreen.web';
 // The browser build's helper, where a screen's code arrives over the network.
 jest.mock('./lazyScreen', () => jest.requireActual('./lazyScreen.web'));
 
-const { lazyScreen, preloadScreen } = jest.requireActual<typeof WebLazy>('./lazyScreen.web');
+const { lazyScreen, preloadScreen, preloadScreenWhenIdle } = jest.requireActual<typeof WebLazy>('./lazyScreen.web');
 const { screenLayout } = jest.requireActual<typeof import('./ScreenBoundary')>('./ScreenBoundary');
 
 function ProfileScreen() {
@@ -76,5 +76,47 @@ describe('lazyScreen in the browser', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderStack(() => Broken)).toThrow('render fault');
+  });
+});
+
+describe('preloadScreenWhenIdle in the browser', () => {
+  const idle = window as Window & { requestIdleCallback?: Window['requestIdleCallback']; cancelIdleCallback?: Window['cancelIdleCallback'] };
+  const saved = { request: idle.requestIdleCallback, cancel: idle.cancelIdleCallback };
+  afterEach(() => {
+    idle.requestIdleCallback = saved.request;
+    idle.cancelIdleCallback = saved.cancel;
+    jest.useRealTimers();
+  });
+
+  it('fetches once the page is first idle, within a time limit, and not at all once cancelled', () => {
+    const waiting: { run: () => void; timeout?: number }[] = [];
+    idle.requestIdleCallback = jest.fn((run: IdleRequestCallback, options?: IdleRequestOptions) => {
+      waiting.push({ run: () => run({ didTimeout: false, timeRemaining: () => 10 }), timeout: options?.timeout });
+      return waiting.length;
+    }) as unknown as Window['requestIdleCallback'];
+    idle.cancelIdleCallback = jest.fn((handle: number) => waiting.splice(handle - 1, 1)) as unknown as Window['cancelIdleCallback'];
+
+    const load = jest.fn(async () => ({ ProfileScreen }));
+    preloadScreenWhenIdle(lazyScreen(load, 'ProfileScreen'));
+    expect(load).not.toHaveBeenCalled();
+    expect(waiting[0]?.timeout).toBeGreaterThan(0);
+    waiting[0]?.run();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const other = jest.fn(async () => ({ ProfileScreen }));
+    const cancel = preloadScreenWhenIdle(lazyScreen(other, 'ProfileScreen'));
+    cancel();
+    waiting.forEach((entry) => entry.run());
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the next turn where the browser has no idle callbacks', () => {
+    jest.useFakeTimers();
+    idle.requestIdleCallback = undefined as unknown as Window['requestIdleCallback'];
+    const load = jest.fn(async () => ({ ProfileScreen }));
+    preloadScreenWhenIdle(lazyScreen(load, 'ProfileScreen'));
+    expect(load).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

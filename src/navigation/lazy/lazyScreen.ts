@@ -17,4 +17,8 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
 /** Nothing to fetch ahead or retry on phones: every screen module is in the bundle. */
 export function preloadScreen(_getComponent: ScreenLoader): void {}
 
+export function preloadScreenWhenIdle(_getComponent: ScreenLoader): () => void {
+  return () => undefined;
+}
+
 export function retryFailedScreens(): void {}

@@ -49,6 +49,23 @@ export function preloadScreen(getComponent: ScreenLoader): void {
   preloaders.get(getComponent)?.().catch(() => {});
 }
 
+// The longest a preload waits for an idle moment: a page that is never idle still gets the code in time.
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Starts fetching a part's code once the main thread is first idle, so it arrives while the screen waits for
+ * its data rather than in the middle of the screen's first draw. Returns a cancel for an unmounted caller.
+ */
+export function preloadScreenWhenIdle(getComponent: ScreenLoader): () => void {
+  const preload = () => preloadScreen(getComponent);
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(preload, { timeout: IDLE_WAIT_MS });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(preload, 0);
+  return () => clearTimeout(timer);
+}
+
 /** Lets every screen whose code failed to load try again on its next render. */
 export function retryFailedScreens(): void {
   for (const reset of resets) reset();

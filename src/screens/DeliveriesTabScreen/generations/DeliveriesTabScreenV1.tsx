@@ -1,11 +1,12 @@
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { DeliveryScreenLoader } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenLoader';
+import { lazyScreen, preloadScreenWhenIdle } from '@/navigation/lazy/lazyScreen';
 import { theme } from '@/theme';
 
 import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
-import DeliveryDay from '../deliveryDay/DeliveryDay/DeliveryDay';
 import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
 import { InfluencerPlanInterestedPlanPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp';
 import { NoluClubContainer } from '../deliveryDay/prompts/NoluClubContainer';
@@ -15,8 +16,15 @@ import { DeliveryBags } from '../parts/DeliveryBags';
 import { useDeliveryScreenHeaderInit } from '../parts/useDeliveryScreenHeaderInit';
 import { useDeliveriesTabScreenV1 } from './useDeliveriesTabScreenV1';
 
+import type DeliveryDayView from '../deliveryDay/DeliveryDay/DeliveryDay';
+
+// The day itself (its menu, add-ons, banners and sheets) is most of the tab's code, and draws only once the
+// day's data is here: on the web it is a chunk of its own, fetched while the screen waits for that data.
+const loadDeliveryDay = lazyScreen(() => import('../deliveryDay/DeliveryDay/DeliveryDay'), 'default');
+
 export function DeliveriesTabScreenV1() {
   const screen = useDeliveriesTabScreenV1();
+  useEffect(() => preloadScreenWhenIdle(loadDeliveryDay), []);
   const { delivery, subscription, deliveries } = screen;
   useDeliveryScreenHeaderInit({ delivery, subscription, isDeliveriesFetchingInProgress: screen.isRetrying });
 
@@ -26,15 +34,18 @@ export function DeliveriesTabScreenV1() {
     if (screen.isLoading) return <DeliveryScreenLoader />;
     if (!subscription) return <DeliveryScreenLoader />;
     if (!delivery) return <SubscriptionNotStarted subscription={subscription} />;
+    const DeliveryDay = loadDeliveryDay() as typeof DeliveryDayView;
     return (
-      <DeliveryDay
-        key={delivery.id}
-        delivery={delivery}
-        subscription={subscription}
-        firstRenewableDay={screen.firstRenewableDay}
-        currentDayDeliveries={screen.currentDayDeliveries}
-        onOpenPreRenewModal={screen.onOpenPreRenewModal}
-      />
+      <Suspense fallback={<DeliveryScreenLoader />}>
+        <DeliveryDay
+          key={delivery.id}
+          delivery={delivery}
+          subscription={subscription}
+          firstRenewableDay={screen.firstRenewableDay}
+          currentDayDeliveries={screen.currentDayDeliveries}
+          onOpenPreRenewModal={screen.onOpenPreRenewModal}
+        />
+      </Suspense>
     );
   };
 
