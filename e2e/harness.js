@@ -132,17 +132,28 @@ async function armFault(page, baseURL, { path, fault, method, times }) {
 }
 
 /**
+ * Answers a request with the server's own answer, its JSON record changed (left as it is where `change`
+ * gives nothing). A request the page gave up on while the answer was on its way (a reload) is let go.
+ */
+async function answerWithChangedJson(route, change) {
+  try {
+    const response = await route.fetch();
+    const body = await response.json().catch(() => undefined);
+    const json = body && typeof body === 'object' ? change(body) : undefined;
+    await route.fulfill(json ? { response, json } : { response });
+  } catch (error) {
+    if (!/disposed|closed|already handled/i.test(String(error))) throw error;
+  }
+}
+
+/**
  * Starts the signed-in app again as an Arabic-speaking customer: the account's own language decides the
  * app's, so the account reads as Arabic, and the saved server cache (holding it in English) is left out.
  */
 async function reopenAsArabicAccount(page, baseURL, country = 'AE') {
   await page.waitForTimeout(1_500);
   await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
-  await page.route('**/v1/me', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json().catch(() => undefined);
-    await route.fulfill(body && typeof body === 'object' ? { response, json: { ...body, language: 'ar' } } : { response });
-  });
+  await page.route('**/v1/me', (route) => answerWithChangedJson(route, (body) => ({ ...body, language: 'ar' })));
   await saveStoreOnLoad(page, 'general-store', { language: 'ar', country });
   await openApp(page, baseURL);
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15_000 });
@@ -166,11 +177,7 @@ async function browserInArabic(page) {
 /** The account's own records read in the given language (the account's language decides the app's). */
 async function accountInLanguage(page, language) {
   for (const record of ['**/v1/me', '**/v1/onboarding/user']) {
-    await page.route(record, async (route) => {
-      const response = await route.fetch();
-      const body = await response.json().catch(() => undefined);
-      await route.fulfill(body && typeof body === 'object' && !body.error ? { response, json: { ...body, language } } : { response });
-    });
+    await page.route(record, (route) => answerWithChangedJson(route, (body) => (body.error ? undefined : { ...body, language })));
   }
 }
 

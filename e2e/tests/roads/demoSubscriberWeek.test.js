@@ -147,6 +147,14 @@ for (const language of ['en', 'ar']) {
     assert.strictEqual((await weekOnStandIn(page, baseURL, session))[open].time, NEW_TIME[language].time);
     await reopenFromStandIn(page, baseURL);
     await chooseDay(page, open);
+    // The day may show what the app kept from before the reload until the tab's reads settle.
+    await page
+      .waitForFunction(
+        (kept) => document.querySelector('[data-testid="FLEXIBLE_PILLS-DELIVERY_TIME"] [data-testid="pill-subLabel"]')?.textContent === kept,
+        after,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
     assert.strictEqual(await subLabel(page, 'DELIVERY_TIME'), after);
     assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
     await screenshot(`${label}-8-time-after-reload`);
