@@ -53,9 +53,14 @@ export function Provider({ children }: { children?: ReactNode }) {
   useLayoutEffect(() => applyDocumentDirection(language, country), [language, country]);
 
   if (!table) return null;
+  // The language goes in as the default locale, and the locale is left empty: the formatter takes the
+  // default as its locale then. Given a locale, it first asks the engine whether it carries that locale's
+  // data, only to report a missing one, which this app ignores; that question makes the engine load its
+  // locale data before the first screen draws, whether or not it shows a number or a date.
   return (
     <IntlProvider
-      locale={language}
+      locale=""
+      defaultLocale={language}
       messages={table.messages}
       fallbackOnEmptyString={false}
       onError={ignoreFormatterErrors}

@@ -31,6 +31,7 @@ jest.mock('./catalogues', () => {
     highlight: 'Your <highlight>{points}</highlight> points',
     nested: '<bold>Total <green>{amount}</green></bold>',
     apostrophe: "Don't miss {name}",
+    quoted: "Type '{code}' here",
   });
   const loaded = new Map<string, CatalogueRoot>();
   const state = { loaded, failing: new Set<string>(), requests: [] as string[], gate: Promise.resolve() };
@@ -70,6 +71,8 @@ describe('formatter policy', () => {
   it.each([
     ['an empty text reads as empty, not as its key', 'empty', undefined, ''],
     ['a row read without values shows as stored', 'greeting', undefined, 'Hello {name}'],
+    ['a plain text reads as stored', 'word', undefined, 'en'],
+    ['quoted syntax read without values reads as quoted', 'quoted', undefined, 'Type {code} here'],
     ['a missing argument shows the stored text', 'greeting', { other: 'x' }, 'Hello {name}'],
     ['a dotted argument name shows the stored text', 'malformed', { 'club.price': 5 }, 'Save {club.price} now'],
     ['double braces show the stored text', 'doubleBraces', { currency: 'SAR' }, 'Pay {{currency}}'],
@@ -106,6 +109,18 @@ describe('formatter policy', () => {
     const t = await translator();
     expect(t('page.none.title', { x: 1 })).toBe('page.none.title');
     expect(t('Pay {{x}}')).toBe('Pay {{x}}');
+  });
+
+  it('asks the engine for no locale data to show plain texts, and still formats numbers', async () => {
+    const numbers = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    const dates = jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
+    const t = await translator();
+    expect([t('word'), t('empty')]).toEqual(['en', '']);
+    expect(numbers).not.toHaveBeenCalled();
+    expect(dates).not.toHaveBeenCalled();
+    expect(t('floor', { floor: 12000 })).toBe('Floor 12,000');
+    numbers.mockRestore();
+    dates.mockRestore();
   });
 
   it('formats under the bare language and reads Arabic plural forms', async () => {

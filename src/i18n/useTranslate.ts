@@ -12,6 +12,9 @@ export interface Translate {
   (key: unknown, values: TranslateValues): string | ReactNode[];
 }
 
+// What the message syntax reads in a stored text: arguments, quotes and tags. A text without any is shown as stored.
+const MESSAGE_SYNTAX = /[{}'<]/;
+
 type Format = (descriptor: { id: string; defaultMessage?: string }, values?: TranslateValues) => string | ReactNode[];
 
 /**
@@ -26,6 +29,8 @@ export function translateWith(intl: IntlShape, key: unknown, values?: TranslateV
   const stored = Object.prototype.hasOwnProperty.call(intl.messages, id) ? intl.messages[id] : undefined;
   // Without a default message the formatter falls back to the stored text, not to the key.
   if (typeof stored !== 'string') return format({ id, defaultMessage: id }, values);
+  // The formatter parses each text it is given, a plain one too, and asks the engine for its locale's data.
+  if (!values && !MESSAGE_SYNTAX.test(stored)) return stored;
   const tags = tagRenderers(stored);
   if (values && stored) {
     try {

@@ -1,3 +1,4 @@
 export { useAppGlobalListeners, countryFromStatus } from './useAppGlobalListeners';
-export { useLanguageUpdater, chooseLanguage, readDeviceLanguage } from './useLanguageUpdater';
+export { useLanguageUpdater, chooseLanguage } from './useLanguageUpdater';
+export { readDeviceLanguage } from './deviceLanguage';
 export { useAppState } from './useAppState';

@@ -1,7 +1,6 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
-import { getLocales } from 'expo-localization';
 import { useEffect, useRef, useState } from 'react';
 
 import { trackLanguage } from '@/analytics';
@@ -11,14 +10,7 @@ import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { ALLOWED_RTL_COUNTRIES, Language, type Country } from '@/services';
 import { useGeneralStore } from '@/stores';
 
-/** The language code of the device's first preferred locale, "en" when it names none. */
-export function readDeviceLanguage(): string {
-  try {
-    return getLocales()[0]?.languageCode || 'en';
-  } catch {
-    return 'en';
-  }
-}
+import { readDeviceLanguage } from './deviceLanguage';
 
 type LanguageFacts = {
   subscriptionLanguage?: string | null;

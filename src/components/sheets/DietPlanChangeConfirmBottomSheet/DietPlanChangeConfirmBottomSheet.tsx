@@ -32,9 +32,12 @@ export const DietPlanChangeConfirmBottomSheet = forwardRef<SheetHandle, DietPlan
 ) {
   const translate = useTranslate();
   const card = `${T}.disclaimerCard`;
-  const calories = macros?.isOnlyToCalories
-    ? translate(`${card}.macros.descriptionOnlyToCalories`, { toCalories: macros.toCalories })
-    : translate(`${card}.macros.description`, { label: macros?.label, fromCalories: macros?.fromCalories, toCalories: macros?.toCalories });
+  // written only when shown: the sheet stays mounted, closed, from the app's start
+  const calories = !macros?.show
+    ? ''
+    : macros.isOnlyToCalories
+      ? translate(`${card}.macros.descriptionOnlyToCalories`, { toCalories: macros.toCalories })
+      : translate(`${card}.macros.description`, { label: macros.label, fromCalories: macros.fromCalories, toCalories: macros.toCalories });
   return (
     <ConfirmationSheet
       ref={ref}
