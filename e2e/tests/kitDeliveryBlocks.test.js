@@ -41,11 +41,15 @@ async function pictureGroups(page, suffix) {
   }
 }
 
-test('the catalogue shows the delivery and meal blocks in English and Arabic', async ({ page, baseURL }) => {
+// Each language is a test of its own: fourteen pictures of a 6000-high page each take their time.
+test('the catalogue shows the delivery and meal blocks in English', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
   await pictureGroups(page, 'en');
+}, { timeoutMs: 180_000 });
 
+test('the catalogue shows the delivery and meal blocks in Arabic', async ({ page, baseURL }) => {
+  await openCatalogue(page, baseURL);
   // the whole app in Arabic, as a returning Arabic-speaking user starts it
   await saveStore(page, 'general-store', { language: 'ar' });
   await openApp(page, baseURL, '/dev/kit');
