@@ -4,11 +4,12 @@ const fs = require('fs');
 const path = require('path');
 
 const { addCompileHints } = require('../tools/web/compileHints');
+const { mergeStartChunks } = require('../tools/web/mergeStartChunks');
 const { splitSharedChunk } = require('../tools/web/splitSharedChunk');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/web/splitSharedChunk.js', 'tools/web/compileHints.js'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/web/splitSharedChunk.js', 'tools/web/mergeStartChunks.js', 'tools/web/compileHints.js'];
 // Written beside the build: the settings it was made with, so a build made without them counts as stale.
 const MARKER = path.join(DIST, '.stand-in-build.json');
 
@@ -59,6 +60,8 @@ function build() {
   if (result.status !== 0) throw new Error('The web build failed');
   // Code only later screens share leaves the chunk loaded at start and comes with those screens.
   splitSharedChunk(DIST);
+  // The scripts every start fetches come in a few files rather than about thirty.
+  mergeStartChunks(DIST);
   // Compiled while they stream in rather than function by function on the main thread.
   addCompileHints(DIST);
   fs.writeFileSync(MARKER, JSON.stringify(STAND_IN_BUILD_CONFIG, null, 2));

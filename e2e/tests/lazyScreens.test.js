@@ -41,7 +41,8 @@ test('a screen whose code cannot be fetched shows the error screen, and its retr
 test('the app’s own code, lost on the way at start, is fetched again and the app opens', async ({ page, baseURL, pageErrors }) => {
   await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
   let refused = 0;
-  await page.route('**/_expo/static/js/web/appRoot-*.js', (route) => {
+  // The app's chunk comes in the files the build joins every start's scripts into.
+  await page.route('**/_expo/static/js/web/__start-*.js', (route) => {
     if (refused >= 2) return route.continue();
     refused += 1;
     return route.abort('internetdisconnected');

@@ -38,11 +38,27 @@ function hashed(prefix, code) {
   return `${prefix}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
 }
 
-function prelude(needs) {
-  // Set once by the bundler's runtime when the entry starts; wrapped as it is set.
-  return `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',n=${JSON.stringify(
+function prelude(needs, aliases = {}) {
+  // Set once by the bundler's runtime when the entry starts; wrapped as it is set. `a` names, for a script
+  // that was joined into a bigger file, the file to fetch in its place. A joined file hands its module
+  // definitions to `__holdJoined`; they are made only once every joined file is in, so a lost file never
+  // leaves a module defined without the modules it needs (requiring it then would break it for good).
+  return `(function(g){var x=typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'',k=x+'__loadBundleAsync',n=${JSON.stringify(
     needs,
-  )},l;Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return l},set:function(f){l=typeof f!=='function'?f:function(p){var q=n[p]||[];return Promise.all(q.map(function(s){return f(s)}).concat([f(p)])).then(function(){})}}})})(globalThis);\n`;
+  )},a=${JSON.stringify(
+    aliases,
+  )},l;var h=[],w,J=[];for(var s in a)if(J.indexOf(a[s])<0)J.push(a[s]);g.__holdJoined=function(d){h.push(d)};Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return l},set:function(f){var j=function(){return w||(w=Promise.all(J.map(function(s){return f(s)})).then(function(){h.splice(0).forEach(function(d){d()})},function(e){w=undefined;throw e}))};l=typeof f!=='function'?f:function(p){var q=n[p]||[];return Promise.all(q.concat([p]).map(function(s){return a[s]?j():f(s)})).then(function(){})}}})})(globalThis);\n`;
+}
+
+/** The name a joined file hands its module definitions to (see the prelude). */
+const HOLD = '__holdJoined';
+
+const PRELUDE = /__loadBundleAsync',n=(\{.*?\})(?:,a=(\{.*?\}))?,l;/;
+
+/** The shared parts each lazy chunk needs and the joined files that stand in for scripts, from a start script's prelude. */
+function readPrelude(code) {
+  const match = PRELUDE.exec(code);
+  return match ? { needs: JSON.parse(match[1]), aliases: JSON.parse(match[2] ?? '{}') } : null;
 }
 
 /**
@@ -57,7 +73,7 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
   if (!commonSrc) return null;
   const dir = path.join(dist, SCRIPTS);
   const commonCode = fs.readFileSync(path.join(dist, commonSrc), 'utf8');
-  if (commonCode.includes('__loadBundleAsync\',n=')) throw new Error(`${commonSrc} is already split`);
+  if (readPrelude(commonCode)) throw new Error(`${commonSrc} is already split`);
   const common = new Map(modulesOf(commonCode).map((module) => [module.id, module]));
 
   // Every other script: the start scripts form one user, each lazy chunk another.
@@ -126,7 +142,7 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
   return { start: SCRIPTS + startFile, parts, moved };
 }
 
-module.exports = { splitSharedChunk };
+module.exports = { HOLD, SCRIPTS, hashed, modulesOf, prelude, readPrelude, splitSharedChunk };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] || 'dist');

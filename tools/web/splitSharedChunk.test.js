@@ -3,15 +3,13 @@
  */
 /* global describe, it, expect, beforeEach, afterEach */
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const vm = require('vm');
 
 const { splitSharedChunk } = require('./splitSharedChunk');
 const { startBytes } = require('./startBytes');
 
-const WEB = '/_expo/static/js/web/';
-const define = (id, deps, body = '') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+const { WEB, define, writeBuild } = require('./testBuild');
 
 /**
  * A build like the export's: the entry (0, 1) imports the shell (20) lazily, the shell imports the orders
@@ -19,21 +17,14 @@ const define = (id, deps, body = '') => `__d(function(g,r,i,a,m,e,d){${body}},${
  * the map screens (40); 13 is imported lazily from a lazy chunk although it sits in the shared chunk.
  */
 function fixture() {
-  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
-  const dir = path.join(dist, WEB);
-  fs.mkdirSync(dir, { recursive: true });
-  const files = {
+  return writeBuild('split-', {
     '__expo-metro-runtime-aa.js': 'var __METRO_GLOBAL_PREFIX__="";',
     '__common-bb.js': [define(10, [11]), define(11, []), define(12, [], 'x'.repeat(200)), define(13, [])].join('\n'),
     'index-cc.js': [define(0, { 0: 1, 1: 20, paths: { 20: `${WEB}AppShell-dd.js` } }), define(1, []), '__r(0);'].join('\n'),
     'AppShell-dd.js': define(20, { 0: 10, 1: 30, paths: { 30: `${WEB}Orders-ee.js` } }),
     'Orders-ee.js': define(30, { 0: 10, 1: 12, 2: 13, paths: {} }),
     'Map-ff.js': define(40, [12]),
-  };
-  for (const [name, code] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), code);
-  const scripts = ['__expo-metro-runtime-aa.js', '__common-bb.js', 'index-cc.js'];
-  fs.writeFileSync(path.join(dist, 'index.html'), scripts.map((name) => `<script src="${WEB}${name}" defer></script>`).join(''));
-  return dist;
+  });
 }
 
 /** Runs the start scripts, then loads `chunk` through the bundle loader as the runtime would. */

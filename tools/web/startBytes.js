@@ -2,39 +2,43 @@
 /**
  * Gzipped bytes of the web build's scripts at start: those dist/index.html loads with the app's own chunk
  * and its shared parts (the entry asks for them as it runs), and the app shell's chunk with the shared parts
- * it needs that the start has not (the shell is fetched at the same time). Each script counts once.
+ * it needs that the start has not (the shell is fetched at the same time). Each script counts once; where
+ * scripts were joined into one file, the file counts.
  * Prints `start N`, `shell N` and `total N` (bytes) for .ci/run.
  */
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const SCRIPTS = '/_expo/static/js/web/';
+const { SCRIPTS, readPrelude } = require('./splitSharedChunk');
 
 function gzipped(dist, src) {
   return zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length;
 }
 
-/** The shared parts each lazy chunk needs, as the start chunk's prelude lists them. */
-function partsByChunk(dist, startSrcs) {
+/** The start chunk's prelude: the shared parts each lazy chunk needs, and the joined files standing in for scripts. */
+function preludeOf(dist, startSrcs) {
   for (const src of startSrcs) {
-    const match = /__loadBundleAsync',n=(\{.*?\}),l;/.exec(fs.readFileSync(path.join(dist, src), 'utf8'));
-    if (match) return JSON.parse(match[1]);
+    const found = readPrelude(fs.readFileSync(path.join(dist, src), 'utf8'));
+    if (found) return found;
   }
-  return {};
+  return { needs: {}, aliases: {} };
 }
 
-/** The chunk whose name starts with `name`, and the shared parts it needs. */
-function chunkWithParts(dist, startSrcs, name) {
-  const file = fs.readdirSync(path.join(dist, SCRIPTS)).find((entry) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(entry));
-  return file ? [SCRIPTS + file, ...(partsByChunk(dist, startSrcs)[SCRIPTS + file] ?? [])] : [];
+/** The scripts fetched for the chunk whose name starts with `name`: its own and its shared parts, or the files they were joined into. */
+function chunkWithParts(dist, { needs, aliases }, name) {
+  const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+  const known = [...fs.readdirSync(path.join(dist, SCRIPTS)).map((entry) => SCRIPTS + entry), ...Object.keys(needs), ...Object.keys(aliases)];
+  const src = known.find((each) => pattern.test(each.slice(SCRIPTS.length)));
+  return src ? [...new Set([src, ...(needs[src] ?? [])].map((each) => aliases[each] ?? each))] : [];
 }
 
 function startBytes(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const pageSrcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  const startSrcs = new Set([...pageSrcs, ...chunkWithParts(dist, pageSrcs, 'appRoot')]);
-  const shellSrcs = chunkWithParts(dist, pageSrcs, 'AppShell').filter((src) => !startSrcs.has(src));
+  const found = preludeOf(dist, pageSrcs);
+  const startSrcs = new Set([...pageSrcs, ...chunkWithParts(dist, found, 'appRoot')]);
+  const shellSrcs = chunkWithParts(dist, found, 'AppShell').filter((src) => !startSrcs.has(src));
   const sum = (srcs) => [...srcs].reduce((total, src) => total + gzipped(dist, src), 0);
   const start = sum(startSrcs);
   const shell = sum(shellSrcs);
