@@ -4,12 +4,13 @@ const fs = require('fs');
 const path = require('path');
 
 const { addCompileHints } = require('../tools/web/compileHints');
+const { holdChunks } = require('../tools/web/holdChunks');
 const { mergeStartChunks } = require('../tools/web/mergeStartChunks');
 const { splitSharedChunk } = require('../tools/web/splitSharedChunk');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/web/splitSharedChunk.js', 'tools/web/mergeStartChunks.js', 'tools/web/compileHints.js'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/web/splitSharedChunk.js', 'tools/web/mergeStartChunks.js', 'tools/web/holdChunks.js', 'tools/web/heldScript.js', 'tools/web/compileHints.js'];
 // Written beside the build: the settings it was made with, so a build made without them counts as stale.
 const MARKER = path.join(DIST, '.stand-in-build.json');
 
@@ -62,6 +63,8 @@ function build() {
   splitSharedChunk(DIST);
   // The scripts every start fetches come in a few files rather than about thirty.
   mergeStartChunks(DIST);
+  // A lazy chunk's modules are defined once its shared parts are in too, so a lost part can be fetched again.
+  holdChunks(DIST);
   // Compiled while they stream in rather than function by function on the main thread.
   addCompileHints(DIST);
   fs.writeFileSync(MARKER, JSON.stringify(STAND_IN_BUILD_CONFIG, null, 2));

@@ -9,10 +9,13 @@
 const fs = require('fs');
 const path = require('path');
 
+const { unheld } = require('./web/heldScript');
+
 const CATALOGUES = ['arAE', 'arBH', 'arKW', 'arOM', 'arQA', 'arSA', 'en', 'enGB'];
 
+// A lazy chunk's definitions come wrapped (tools/web/heldScript.js); the modules are read from within.
 function read(file) {
-  return fs.readFileSync(file, 'utf8');
+  return unheld(fs.readFileSync(file, 'utf8'));
 }
 
 /** The modules a script defines: id to { body, deps }. */

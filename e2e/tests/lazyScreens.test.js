@@ -38,6 +38,28 @@ test('a screen whose code cannot be fetched shows the error screen, and its retr
   assert.deepStrictEqual(unexpected, []);
 }, { allowPageErrors: true });
 
+test('a screen whose own chunk came but not its shared parts shows the error screen, and its retry opens it', async ({ page, baseURL, pageErrors }) => {
+  await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
+  // The deliveries tab's chunk comes; the parts it shares with later screens are lost on the way.
+  const PARTS = '**/_expo/static/js/web/__shared-*.js';
+  let refused = 0;
+  await page.route(PARTS, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await openApp(page, baseURL);
+  await visible(page, 'screen-load-error');
+  assert.ok(refused > 0);
+  assert.strictEqual(await page.getByTestId('DeliveriesTabScreen').count(), 0);
+
+  await page.unroute(PARTS);
+  await page.getByText('Try again', { exact: true }).click();
+  await visible(page, 'DeliveriesTabScreen');
+  assert.strictEqual(await page.getByTestId('screen-load-error').count(), 0);
+  const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|ScreenLoadError/.test(error));
+  assert.deepStrictEqual(unexpected, []);
+}, { allowPageErrors: true });
+
 test('the app’s own code, lost on the way at start, is fetched again and the app opens', async ({ page, baseURL, pageErrors }) => {
   await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
   let refused = 0;

@@ -14,6 +14,15 @@ const path = require('path');
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** For one generated line more at the top of `file`: every mapping of its source map, if any, moves down by one. */
+function shiftSourceMap(file) {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  map.mappings = `;${map.mappings}`;
+  fs.writeFileSync(mapFile, JSON.stringify(map));
+}
+
 /**
  * Adds the hint to each script of the build in `dist` that has none yet.
  * @returns {number} how many scripts were marked
@@ -27,13 +36,7 @@ function addCompileHints(dist) {
     if (code.startsWith(HINT)) continue;
     fs.writeFileSync(file, HINT + code);
     marked += 1;
-    const mapFile = `${file}.map`;
-    if (fs.existsSync(mapFile)) {
-      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-      // One generated line more at the top: every mapping moves down by one.
-      map.mappings = `;${map.mappings}`;
-      fs.writeFileSync(mapFile, JSON.stringify(map));
-    }
+    shiftSourceMap(file);
   }
   return marked;
 }
@@ -43,4 +46,4 @@ if (require.main === module) {
   console.log(`${addCompileHints(dist)} scripts marked for eager compilation`);
 }
 
-module.exports = { HINT, addCompileHints };
+module.exports = { HINT, addCompileHints, shiftSourceMap };

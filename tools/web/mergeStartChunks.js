@@ -13,7 +13,8 @@ const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
-const { HOLD, SCRIPTS, hashed, prelude, readPrelude } = require('./splitSharedChunk');
+const { held } = require('./heldScript');
+const { SCRIPTS, hashed, prelude, readPrelude } = require('./splitSharedChunk');
 
 // The lazy chunks every start fetches, by the name the export gives them.
 const START_CHUNKS = ['appRoot', 'AppShell', 'SignInHandlers'];
@@ -73,10 +74,10 @@ function mergeStartChunks(dist, { chunks = START_CHUNKS, files = FILES } = {}) {
   const codeOf = new Map(scripts.map((script) => [script.src, script.code]));
   const written = [];
   for (const file of balance(scripts, files)) {
-    // Its definitions are made once all the joined files are in (see the prelude).
-    const code = `(globalThis.${HOLD}||function(d){d()})(function(){\n${file.srcs.map((src) => codeOf.get(src)).join('\n')}\n});\n`;
+    const code = `${file.srcs.map((src) => codeOf.get(src)).join('\n')}\n`;
     const name = hashed('__start', code);
-    fs.writeFileSync(path.join(dir, name), code);
+    // Its definitions are made once all the joined files are in (see the prelude).
+    fs.writeFileSync(path.join(dir, name), held(SCRIPTS + name, code));
     written.push(SCRIPTS + name);
     for (const src of file.srcs) aliases[src] = SCRIPTS + name;
   }

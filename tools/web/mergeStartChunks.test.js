@@ -4,14 +4,13 @@
 /* global describe, it, expect, beforeEach, afterEach */
 const fs = require('fs');
 const path = require('path');
-const vm = require('vm');
 const zlib = require('zlib');
 
 const { mergeStartChunks } = require('./mergeStartChunks');
 const { splitSharedChunk } = require('./splitSharedChunk');
 const { startBytes } = require('./startBytes');
 
-const { WEB, define, writeBuild } = require('./testBuild');
+const { WEB, define, openPage, writeBuild } = require('./testBuild');
 
 /**
  * The entry (0) imports the app (20) and the shell (30) lazily; both share 10, the shell alone needs 11,
@@ -32,31 +31,6 @@ function fixture() {
   return dist;
 }
 
-/** The page's start scripts, then a bundle loader that caches by file as the runtime's does. */
-function page(dist, { fail = () => false } = {}) {
-  const ids = new Set();
-  const fetched = [];
-  const context = { __d: (factory, id) => ids.add(id), __r: () => undefined, Promise };
-  context.globalThis = context;
-  vm.createContext(context);
-  const run = (src) => vm.runInContext(fs.readFileSync(path.join(dist, src), 'utf8'), context);
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  [...html.matchAll(/src="([^"]+)"/g)].forEach((match) => run(match[1]));
-  const cache = new Map();
-  context.__loadBundleAsync = (src) => {
-    if (!cache.has(src)) {
-      fetched.push(src);
-      const loaded = fail(src) ? Promise.reject(new Error('offline')) : Promise.resolve().then(() => run(src));
-      cache.set(src, loaded.catch((error) => {
-        cache.delete(src);
-        throw error;
-      }));
-    }
-    return cache.get(src);
-  };
-  return { ids, fetched, load: (chunk) => context.__loadBundleAsync(WEB + chunk) };
-}
-
 const joinedFiles = (dist) => fs.readdirSync(path.join(dist, WEB)).filter((name) => name.startsWith('__start-'));
 
 describe('mergeStartChunks', () => {
@@ -71,7 +45,7 @@ describe('mergeStartChunks', () => {
     // The two chunks and the three parts they need: 10 (both), 11 (with the orders) and 12 (with the orders and the map).
     expect(joined).toBe(5);
     expect(files).toHaveLength(2);
-    const { ids, fetched, load } = page(dist);
+    const { ids, fetched, load } = openPage(dist);
     await Promise.all([load('appRoot-dd.js'), load('AppShell-ee.js')]);
     expect(fetched.sort()).toEqual(files.sort());
     for (const id of [20, 30, 10, 11, 12]) expect(ids).toContain(id);
@@ -83,7 +57,7 @@ describe('mergeStartChunks', () => {
 
   it('serves a later screen the parts it shares with the start from the joined file, without a second fetch', async () => {
     mergeStartChunks(dist, { chunks: ['appRoot', 'AppShell'], files: 2 });
-    const { ids, fetched, load } = page(dist);
+    const { ids, fetched, load } = openPage(dist);
     await load('AppShell-ee.js');
     const atStart = fetched.length;
     await load('Orders-ff.js');
@@ -97,7 +71,7 @@ describe('mergeStartChunks', () => {
     mergeStartChunks(dist, { chunks: ['appRoot', 'AppShell'], files: 2 });
     const [lost, other] = joinedFiles(dist).map((name) => WEB + name);
     let offline = true;
-    const { ids, fetched, load } = page(dist, { fail: (src) => offline && src === lost });
+    const { ids, fetched, load } = openPage(dist, { fail: (src) => offline && src === lost });
     await expect(load('appRoot-dd.js')).rejects.toThrow('offline');
     // The other file came, but a module of it required now would miss its dependencies in the lost one.
     expect(fetched).toEqual(expect.arrayContaining([lost, other]));

@@ -17,6 +17,7 @@ const vm = require('vm');
 const zlib = require('zlib');
 
 const { depIds } = require('../check-catalogue-chunks');
+const { HOLD } = require('./heldScript');
 
 const SCRIPTS = '/_expo/static/js/web/';
 // Parts smaller than this (bytes, minified) are not worth a request of their own; they join a bigger part
@@ -40,18 +41,16 @@ function hashed(prefix, code) {
 
 function prelude(needs, aliases = {}) {
   // Set once by the bundler's runtime when the entry starts; wrapped as it is set. `a` names, for a script
-  // that was joined into a bigger file, the file to fetch in its place. A joined file hands its module
-  // definitions to `__holdJoined`; they are made only once every joined file is in, so a lost file never
-  // leaves a module defined without the modules it needs (requiring it then would break it for good).
+  // that was joined into a bigger file, the file to fetch in its place. A lazy chunk, and each joined file,
+  // hands its module definitions to `__hold`: a chunk's are made once its shared parts are in too, the joined
+  // files' once all of them are. A lost part then never leaves a module defined without the modules it
+  // needs: requiring it would fail, and the bundler's runtime keeps a module's first failure for good.
   return `(function(g){var x=typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'',k=x+'__loadBundleAsync',n=${JSON.stringify(
     needs,
   )},a=${JSON.stringify(
     aliases,
-  )},l;var h=[],w,J=[];for(var s in a)if(J.indexOf(a[s])<0)J.push(a[s]);g.__holdJoined=function(d){h.push(d)};Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return l},set:function(f){var j=function(){return w||(w=Promise.all(J.map(function(s){return f(s)})).then(function(){h.splice(0).forEach(function(d){d()})},function(e){w=undefined;throw e}))};l=typeof f!=='function'?f:function(p){var q=n[p]||[];return Promise.all(q.concat([p]).map(function(s){return a[s]?j():f(s)})).then(function(){})}}})})(globalThis);\n`;
+  )},l;var h={},w,J=[];for(var s in a)if(J.indexOf(a[s])<0)J.push(a[s]);var u=function(s){var d=h[s];if(d){delete h[s];d()}};g.${HOLD}=function(s,d){h[s]=d};Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return l},set:function(f){var j=function(){return w||(w=Promise.all(J.map(function(s){return f(s)})).then(function(){J.forEach(u)},function(e){w=undefined;throw e}))};l=typeof f!=='function'?f:function(p){var q=n[p]||[];return Promise.all(q.concat([p]).map(function(s){return a[s]?j():f(s)})).then(function(){u(p)})}}})})(globalThis);\n`;
 }
-
-/** The name a joined file hands its module definitions to (see the prelude). */
-const HOLD = '__holdJoined';
 
 const PRELUDE = /__loadBundleAsync',n=(\{.*?\})(?:,a=(\{.*?\}))?,l;/;
 
@@ -142,7 +141,7 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
   return { start: SCRIPTS + startFile, parts, moved };
 }
 
-module.exports = { HOLD, SCRIPTS, hashed, modulesOf, prelude, readPrelude, splitSharedChunk };
+module.exports = { SCRIPTS, hashed, modulesOf, prelude, readPrelude, splitSharedChunk };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] || 'dist');

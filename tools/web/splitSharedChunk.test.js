@@ -4,12 +4,11 @@
 /* global describe, it, expect, beforeEach, afterEach */
 const fs = require('fs');
 const path = require('path');
-const vm = require('vm');
 
 const { splitSharedChunk } = require('./splitSharedChunk');
 const { startBytes } = require('./startBytes');
 
-const { WEB, define, writeBuild } = require('./testBuild');
+const { WEB, define, openPage, writeBuild } = require('./testBuild');
 
 /**
  * A build like the export's: the entry (0, 1) imports the shell (20) lazily, the shell imports the orders
@@ -29,15 +28,8 @@ function fixture() {
 
 /** Runs the start scripts, then loads `chunk` through the bundle loader as the runtime would. */
 async function defined(dist, chunk) {
-  const ids = new Set();
-  const context = { __d: (factory, id) => ids.add(id), __r: () => undefined, Promise };
-  context.globalThis = context;
-  vm.createContext(context);
-  const run = (src) => vm.runInContext(fs.readFileSync(path.join(dist, src), 'utf8'), context);
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  [...html.matchAll(/src="([^"]+)"/g)].forEach((match) => run(match[1]));
-  context.__loadBundleAsync = async (src) => run(src);
-  await context.__loadBundleAsync(WEB + chunk);
+  const { ids, load } = openPage(dist);
+  await load(chunk);
   return ids;
 }
 
@@ -75,17 +67,8 @@ describe('splitSharedChunk', () => {
 
   it('passes a failed fetch on, so the lazy screen can offer a retry', async () => {
     splitSharedChunk(dist, { minPartBytes: 0 });
-    const context = { __d: () => undefined, __r: () => undefined, Promise };
-    context.globalThis = context;
-    vm.createContext(context);
-    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-    for (const match of html.matchAll(/src="([^"]+)"/g)) vm.runInContext(fs.readFileSync(path.join(dist, match[1]), 'utf8'), context);
-    const fetched = [];
-    context.__loadBundleAsync = (src) => {
-      fetched.push(src);
-      return src.includes('__shared-') ? Promise.reject(new Error('offline')) : Promise.resolve();
-    };
-    await expect(context.__loadBundleAsync(`${WEB}AppShell-dd.js`)).rejects.toThrow('offline');
+    const { fetched, load } = openPage(dist, { fail: (src) => src.includes('__shared-') });
+    await expect(load('AppShell-dd.js')).rejects.toThrow('offline');
     expect(fetched).toContain(`${WEB}AppShell-dd.js`);
   });
 

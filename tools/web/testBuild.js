@@ -2,6 +2,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const vm = require('vm');
 
 const WEB = '/_expo/static/js/web/';
 const PAGE_SCRIPTS = ['__expo-metro-runtime-aa.js', '__common-bb.js', 'index-cc.js'];
@@ -18,4 +19,29 @@ function writeBuild(prefix, files) {
   return dist;
 }
 
-module.exports = { WEB, define, writeBuild };
+/** The page's start scripts, then a bundle loader that caches by file as the runtime's does. */
+function openPage(dist, { fail = () => false } = {}) {
+  const ids = new Set();
+  const fetched = [];
+  const context = { __d: (factory, id) => ids.add(id), __r: () => undefined, Promise };
+  context.globalThis = context;
+  vm.createContext(context);
+  const run = (src) => vm.runInContext(fs.readFileSync(path.join(dist, src), 'utf8'), context);
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  [...html.matchAll(/src="([^"]+)"/g)].forEach((match) => run(match[1]));
+  const cache = new Map();
+  context.__loadBundleAsync = (src) => {
+    if (!cache.has(src)) {
+      fetched.push(src);
+      const loaded = fail(src) ? Promise.reject(new Error('offline')) : Promise.resolve().then(() => run(src));
+      cache.set(src, loaded.catch((error) => {
+        cache.delete(src);
+        throw error;
+      }));
+    }
+    return cache.get(src);
+  };
+  return { ids, fetched, load: (chunk) => context.__loadBundleAsync(WEB + chunk) };
+}
+
+module.exports = { WEB, define, openPage, writeBuild };
