@@ -67,3 +67,30 @@ test('a 500 on the deliveries read shows the tab error with a retry that recover
     assert.strictEqual(await page.getByTestId('delivery-screen-error-reload').count(), 0);
   }
 }, { allowPageErrors: true });
+
+// Each block of the loader is one element, its highlight the browser's own animation on its background.
+test('while the deliveries read is slow the tab shows its loader, whose blocks sweep, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  for (const language of ['en', 'ar']) {
+    if (language === 'ar') await inArabic(page, baseURL);
+    await page.goto(new URL('/metadata.json', baseURL).toString());
+    // without the saved cache, whose list would be shown at once
+    await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
+    await armFault(page, baseURL, { path: '/v1/deliveries', method: 'GET', fault: 'slow' });
+    await openApp(page, baseURL);
+    await visible(page, 'delivery-screen-loader');
+    const blocks = page.getByTestId('delivery-screen-loader-block');
+    const positions = () => blocks.evaluateAll((nodes) => nodes.map((node) => [node.childElementCount, getComputedStyle(node).animationName, getComputedStyle(node).backgroundPosition]));
+    const first = await positions();
+    assert.strictEqual(first.length, 5);
+    for (const [children, animation] of first) assert.deepStrictEqual([children, animation === 'none'], [0, false]);
+    await page.waitForTimeout(300);
+    const later = await positions();
+    assert.ok(later.some(([, , position], index) => position !== first[index][2]), `the highlights move (${first} then ${later})`);
+    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+    await screenshot(`deliveries-tab-loader-${language}`);
+    // the late answer replaces the loader with the day
+    await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+    await visible(page, 'DELIVERY_MEAL_CARD');
+  }
+});

@@ -42,14 +42,15 @@ test('the kit catalogue opens at /dev/kit in English and in Arabic', async ({ pa
   await screenshot('kit-catalogue-ar');
 }, { timeoutMs: 90_000 });
 
-// The placeholder's highlight is the browser's own animation: it moves without the block being measured.
+// The placeholder's highlight is the browser's own animation on the block itself: it moves without the
+// block being measured.
 async function highlightsSweep(page) {
   const group = page.getByTestId('kit-catalogue-group-BaseComponents/Skeleton');
   const read = () =>
     group.evaluate((node) =>
       [...node.querySelectorAll('div')]
         .filter((el) => getComputedStyle(el).animationName !== 'none' && getComputedStyle(el).backgroundImage.startsWith('linear-gradient'))
-        .map((el) => getComputedStyle(el).transform),
+        .map((el) => getComputedStyle(el).backgroundPosition),
     );
   const first = await read();
   assert.strictEqual(first.length, 3, 'each of the three blocks has its highlight');

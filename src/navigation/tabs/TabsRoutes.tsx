@@ -12,6 +12,7 @@ import { screenLayout } from '../lazy';
 import { TAB_SCREEN_LOADERS } from '../startScreens';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 import { AccountTabHeader, DefaultTabHeader, MarketTabHeader, MealPlanTabHeader } from './TabHeaders';
+import { renderTabBar } from './TabBar';
 import { CafeTabButton, TabButton, type TabButtonProps } from './TabButton';
 import { TabIcon } from './TabIcon';
 
@@ -119,6 +120,7 @@ export function TabsRoutes() {
       screenOptions={SCREEN_OPTIONS}
       backBehavior="history"
       screenLayout={screenLayout}
+      tabBar={renderTabBar}
     >
       {specs.map((spec) => (
         <Tab.Screen

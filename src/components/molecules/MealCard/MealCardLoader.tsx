@@ -16,22 +16,22 @@ export function MealCardLoader(props: ViewProps) {
   return (
     <Animated.View layout={LinearTransition.duration(300)} entering={FadeIn.duration(300)} {...props} style={[mealCardStyles.container, props.style]} testID={props.testID ?? 'meal-card-loader'}>
       <View style={styles.row}>
-        <Skeleton style={{ width: hs(120), height: vs(120), borderRadius: theme.radius.small, backgroundColor: GREY }} />
+        <Skeleton style={styles.picture} />
         <View style={styles.column}>
           <View style={styles.group}>
-            <Skeleton style={bar(120, 15)} />
-            <Skeleton style={[bar(90, 10), styles.below]} />
-            <Skeleton style={[bar(80, 10), styles.below, styles.end]} />
+            <Skeleton style={styles.title} />
+            <Skeleton style={[styles.line, styles.below]} />
+            <Skeleton style={[styles.shortLine, styles.below, styles.end]} />
           </View>
           <View style={styles.group}>
             <View style={styles.spread}>
-              <Skeleton style={[bar(50, 14), { marginTop: vs(10) }]} />
-              <Skeleton style={bar(20, 20)} />
+              <Skeleton style={[styles.tag, styles.tagGap]} />
+              <Skeleton style={styles.mark} />
             </View>
-            <View style={[styles.spread, { marginTop: vs(5) }]}>
-              <Skeleton style={bar(50, 10)} />
-              <Skeleton style={bar(50, 10)} />
-              <Skeleton style={bar(50, 10)} />
+            <View style={[styles.spread, styles.statsGap]}>
+              <Skeleton style={styles.stat} />
+              <Skeleton style={styles.stat} />
+              <Skeleton style={styles.stat} />
             </View>
           </View>
         </View>
@@ -40,7 +40,17 @@ export function MealCardLoader(props: ViewProps) {
   );
 }
 
+// every look is made once: the deliveries loader draws four cards on every start
 const styles = StyleSheet.create({
+  picture: { width: hs(120), height: vs(120), borderRadius: theme.radius.small, backgroundColor: GREY },
+  title: bar(120, 15),
+  line: bar(90, 10),
+  shortLine: bar(80, 10),
+  tag: bar(50, 14),
+  tagGap: { marginTop: vs(10) },
+  mark: bar(20, 20),
+  stat: bar(50, 10),
+  statsGap: { marginTop: vs(5) },
   row: { flexDirection: 'row' },
   column: { flex: 1 },
   group: { margin: ms(10) },

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Skeleton } from './Skeleton.web';
 
@@ -17,30 +16,34 @@ describe('Skeleton on the web', () => {
     Reflect.deleteProperty(window, 'matchMedia');
   });
 
-  it('sweeps the highlight with the browser’s own animation from the first draw, measuring nothing', () => {
+  it('sweeps the highlight across the block itself with the browser’s own animation, measuring nothing', () => {
     mockReducedMotion(false);
     render(<Skeleton testID="bar" style={look} />);
     const block = screen.getByTestId('bar');
-    expect(StyleSheet.flatten(block.props.style)).toMatchObject(look);
-    expect(block.props.onLayout).toBeUndefined();
-    expect(block.children).toHaveLength(1);
-    const sweep = StyleSheet.flatten((block.children[0] as ReactTestInstance).props.style) as Record<string, unknown>;
-    expect(sweep).toMatchObject({
-      position: 'absolute',
-      width: '100%',
+    const drawn = StyleSheet.flatten(block.props.style) as Record<string, unknown>;
+    expect(drawn).toMatchObject({
+      ...look,
+      backgroundSize: '300% 100%',
+      backgroundRepeat: 'no-repeat',
       animationDuration: '1200ms',
       animationIterationCount: 'infinite',
-      animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
+      // from a third left of the block to a third right of it: the highlight crosses the whole block
+      animationKeyframes: [{ '0%': { backgroundPosition: '100% 0' }, '100%': { backgroundPosition: '0% 0' } }],
     });
-    expect(sweep.backgroundImage).toMatch(/^linear-gradient\(90deg, /);
+    expect(drawn.backgroundImage).toMatch(/^linear-gradient\(90deg, .+ 33\.33%, .+ 50%, .+ 66\.67%\)$/);
+    expect(block.props.onLayout).toBeUndefined();
+    expect(block.children).toHaveLength(0);
   });
 
-  it('stays still where motion is turned down, and where the browser cannot say', () => {
+  it('stays still where motion is turned down, and sweeps where the browser cannot say', () => {
     mockReducedMotion(true);
     const { rerender } = render(<Skeleton testID="bar" style={look} />);
-    expect(screen.getByTestId('bar').children).toHaveLength(0);
+    const still = StyleSheet.flatten(screen.getByTestId('bar').props.style) as Record<string, unknown>;
+    expect(still).toMatchObject(look);
+    expect(still.animationKeyframes).toBeUndefined();
+    expect(still.backgroundImage).toBeUndefined();
     Reflect.deleteProperty(window, 'matchMedia');
     rerender(<Skeleton testID="bar" style={look} />);
-    expect(screen.getByTestId('bar').children).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByTestId('bar').props.style)).toHaveProperty('animationDuration', '1200ms');
   });
 });

@@ -5,13 +5,15 @@ import { SHIMMER_COLORS, SHIMMER_DURATION_MS, skeletonStyles } from './Skeleton.
 
 export type { SkeletonProps } from './Skeleton';
 
-// The browser's own animation, in percent of the highlight's width (the block's): no block is measured and
-// no frame runs script. A loader holds dozens of blocks while the first screens start.
+// The browser's own animation, on the block itself: the highlight is the middle third of a background three
+// blocks wide, moved from just left of the block to just right of it. Nothing is measured, no frame runs
+// script, and each block is one element (a loader holds dozens of blocks while the first screens start).
+const [edge, middle, end] = SHIMMER_COLORS;
 const sweep = {
-  width: '100%',
-  backgroundImage: `linear-gradient(90deg, ${SHIMMER_COLORS.join(', ')})`,
-  // as CSS text: the web style sheet drops transform lists inside keyframes
-  animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
+  backgroundImage: `linear-gradient(90deg, ${edge} 33.33%, ${middle} 50%, ${end} 66.67%)`,
+  backgroundSize: '300% 100%',
+  backgroundRepeat: 'no-repeat',
+  animationKeyframes: [{ '0%': { backgroundPosition: '100% 0' }, '100%': { backgroundPosition: '0% 0' } }],
   animationDuration: `${SHIMMER_DURATION_MS}ms`,
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
@@ -32,9 +34,7 @@ function prefersReducedMotion(): boolean {
 
 /** Placeholder block with a highlight sweeping across it while content loads; still where motion is turned down. */
 export function Skeleton({ style, testID }: SkeletonProps) {
-  return (
-    <View testID={testID} style={[skeletonStyles.block, style]} accessible={false}>
-      {prefersReducedMotion() ? null : <View pointerEvents="none" style={[skeletonStyles.shimmer, webStyles.sweep]} />}
-    </View>
-  );
+  // the sweep goes under the caller's look, so a block keeps its own colour beneath the highlight
+  const moving = prefersReducedMotion() ? null : webStyles.sweep;
+  return <View testID={testID} style={[skeletonStyles.block, moving, style]} accessible={false} />;
 }
