@@ -10,6 +10,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { unheld } = require('./web/heldScript');
+const { pageScripts } = require('./web/pageScripts');
 
 const CATALOGUES = ['arAE', 'arBH', 'arKW', 'arOM', 'arQA', 'arSA', 'en', 'enGB'];
 
@@ -46,7 +47,7 @@ function catalogueChunks(dist) {
   const problems = [];
   const sources = {};
   const html = read(path.join(dist, 'index.html'));
-  const entryScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const entryScripts = pageScripts(html);
   const entryModules = new Map();
   for (const src of entryScripts) {
     for (const [id, module] of modulesOf(read(path.join(dist, src)))) entryModules.set(id, { ...module, src });

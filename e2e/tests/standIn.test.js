@@ -1,5 +1,6 @@
 const assert = require('assert');
 
+const { pageScripts } = require('../../tools/web/pageScripts');
 const { armFault, openApp, reopenAsArabicAccount, signInAs, test } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
@@ -67,7 +68,7 @@ test('a 500 from the stand-in leaves the signed-in app on its shell, not a blank
 
 test('the web build carries nothing of the stand-in', async ({ page, baseURL }) => {
   const html = await (await page.request.get(baseURL)).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const scripts = pageScripts(html);
   assert.ok(scripts.length > 0, 'the page names no script');
   for (const script of scripts) {
     const source = await (await page.request.get(new URL(script, baseURL).toString())).text();

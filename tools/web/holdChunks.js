@@ -14,6 +14,7 @@ const path = require('path');
 const { shiftSourceMap } = require('./compileHints');
 const { WRAPPER, held } = require('./heldScript');
 const { SCRIPTS, readPrelude } = require('./splitSharedChunk');
+const { pageScripts } = require('./pageScripts');
 
 /**
  * Wraps every lazy chunk of the build in `dist` (not the page's scripts, the shared parts or the joined files).
@@ -21,7 +22,7 @@ const { SCRIPTS, readPrelude } = require('./splitSharedChunk');
  */
 function holdChunks(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const pageSrcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const pageSrcs = pageScripts(html);
   // Without the prelude nothing would ever make the held definitions.
   if (!pageSrcs.some((src) => readPrelude(fs.readFileSync(path.join(dist, src), 'utf8')))) return 0;
   const dir = path.join(dist, SCRIPTS);

@@ -15,6 +15,7 @@ const vm = require('vm');
 
 const { held } = require('./heldScript');
 const { SCRIPTS, hashed, prelude, readPrelude } = require('./splitSharedChunk');
+const { pageScripts } = require('./pageScripts');
 
 // The lazy chunks every start fetches, by the name the export gives them.
 const START_CHUNKS = ['appRoot', 'AppShell', 'SignInHandlers'];
@@ -47,7 +48,7 @@ function balance(scripts, count) {
 function mergeStartChunks(dist, { chunks = START_CHUNKS, files = FILES } = {}) {
   const htmlFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  const pageSrcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const pageSrcs = pageScripts(html);
   const read = (src) => fs.readFileSync(path.join(dist, src), 'utf8');
   const preludeSrc = pageSrcs.find((src) => readPrelude(read(src)));
   if (!preludeSrc) throw new Error('no start script with the bundle loader prelude: split the shared chunk first');

@@ -18,6 +18,7 @@ const zlib = require('zlib');
 
 const { depIds } = require('../check-catalogue-chunks');
 const { HOLD } = require('./heldScript');
+const { pageScripts } = require('./pageScripts');
 
 const SCRIPTS = '/_expo/static/js/web/';
 // Parts smaller than this (bytes, minified) are not worth a request of their own; they join a bigger part
@@ -67,7 +68,7 @@ function readPrelude(code) {
 function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
   const htmlFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  const startSrcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const startSrcs = pageScripts(html);
   const commonSrc = startSrcs.find((src) => src.startsWith(`${SCRIPTS}__common-`));
   if (!commonSrc) return null;
   const dir = path.join(dist, SCRIPTS);

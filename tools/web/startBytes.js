@@ -11,6 +11,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { SCRIPTS, readPrelude } = require('./splitSharedChunk');
+const { pageScripts } = require('./pageScripts');
 
 function gzipped(dist, src) {
   return zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length;
@@ -35,7 +36,7 @@ function chunkWithParts(dist, { needs, aliases }, name) {
 
 function startBytes(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const pageSrcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const pageSrcs = pageScripts(html);
   const found = preludeOf(dist, pageSrcs);
   const startSrcs = new Set([...pageSrcs, ...chunkWithParts(dist, found, 'appRoot')]);
   const shellSrcs = chunkWithParts(dist, found, 'AppShell').filter((src) => !startSrcs.has(src));
