@@ -5,8 +5,8 @@ type Descriptors = BottomTabBarProps['descriptors'];
 
 /**
  * The bar's items draw their icon twice, the selected look over the plain one, and show one of them by its
- * opacity, with no fade between the two. Each item here draws only the look it shows: half the bar's icons,
- * on every start and every change of tab.
+ * opacity, with no fade between the two. Each item here draws only the look it shows: half the bar's icons on
+ * every start. A change of tab then draws the new look of the two items that changed.
  */
 export function onlyShownIcons(descriptors: Descriptors, selectedKey: string | undefined): Descriptors {
   const shown: Descriptors = {};
