@@ -34,7 +34,7 @@ function prefersReducedMotion(): boolean {
 
 /** Placeholder block with a highlight sweeping across it while content loads; still where motion is turned down. */
 export function Skeleton({ style, testID }: SkeletonProps) {
-  // the sweep goes under the caller's look, so a block keeps its own colour beneath the highlight
+  // the caller's look comes last, as before; its colour shows beneath the highlight
   const moving = prefersReducedMotion() ? null : webStyles.sweep;
   return <View testID={testID} style={[skeletonStyles.block, moving, style]} accessible={false} />;
 }
