@@ -3,16 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-// The analytics facade fills in its events over time; a missing one is simply not sent.
-import * as analyticsModule from '@/analytics';
+import { deliveryEvents } from '@/analytics/events/deliveries';
 import { useTranslate } from '@/i18n';
 import { displayToast, NoluLogger } from '@/utils';
 
 import { deleteCustomFood } from '../food';
 import { useSubscription } from '../subscription';
 import { readApiError, type Food } from '../types';
-
-type DeleteCustomFoodEvent = { analytics?: { deleteCustomFood?: (plan?: string, mealName?: string) => void } };
 
 /** Screen logic of the custom-meal details screen: confirm, delete, then leave the screen. */
 export function useDeleteCustomFood() {
@@ -34,7 +31,7 @@ export function useDeleteCustomFood() {
         closeCustomFoodBottomSheet();
         displayToast(String(translate('page.replaceFood.action.deleteCustomFood.successful.deleted')), 'success');
         navigation.goBack();
-        (analyticsModule as DeleteCustomFoodEvent).analytics?.deleteCustomFood?.(planId, food.name?.en);
+        deliveryEvents.deleteCustomFood(planId, food.name?.en);
       } catch (error) {
         closeCustomFoodBottomSheet();
         const serverError = readApiError(error);

@@ -1,5 +1,4 @@
-// The analytics facade fills in its events over time; a missing one is simply not sent.
-import * as analytics from '@/analytics';
+import { AnalyticsSubscriptionResumed } from '@/analytics/events/purchaseAndSupport';
 import { NoluLogger } from '@/utils';
 
 import { secondaryBaseUrl } from '../bases';
@@ -13,11 +12,9 @@ import { subscriptionKeys, waitingListKeys } from './keys';
 import { subscriptionChangeSchema, subscriptionSchema } from './schemas';
 import { saveSubscription } from './saveSubscription';
 
-type AnalyticsFacade = { AnalyticsSubscriptionResumed?: (subscription: Subscription) => void };
-
 function trackSubscriptionResumed(subscription: Subscription) {
   try {
-    (analytics as AnalyticsFacade).AnalyticsSubscriptionResumed?.(subscription);
+    AnalyticsSubscriptionResumed(subscription);
   } catch {
     // Analytics never fails its caller.
   }

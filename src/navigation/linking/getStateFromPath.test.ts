@@ -1,3 +1,5 @@
+import { getStateFromPath as getDefaultStateFromPath } from '@react-navigation/native';
+
 import { AppEmitters, NavigationLinks, UserAction } from '@/services';
 import { getDeepLink } from '@/utils';
 
@@ -23,6 +25,13 @@ const routeNames = (state: { routes: { name: string; state?: unknown }[] } | und
   state?.routes.map((route) => (route.state ? [route.name, routeNames(route.state as never)] : route.name));
 
 describe('getStateFromPath', () => {
+  it.each(['', '/', '//'])('the bare address %p opens nothing, as the navigator itself reads it', (path) => {
+    const { parse, collaborators } = setup();
+    expect(getDefaultStateFromPath(path.replace(/^\/+/, ''), options)).toBeUndefined();
+    expect(parse(path, options)).toBeUndefined();
+    expect(collaborators.openChat).not.toHaveBeenCalled();
+  });
+
   it.each([NavigationLinks.support, NavigationLinks.chatSupport])('"%s" opens the support chat and navigates nowhere', (link) => {
     const { parse, collaborators } = setup();
     expect(parse(link, options)).toBeUndefined();

@@ -73,6 +73,9 @@ export function createGetStateFromPath(collaborators: LinkCollaborators) {
   return function getStateFromPath(path: string, options?: Options): LinkState | undefined {
     // The web hands over the page path with its leading slash; links from elsewhere come without.
     const link = path.replace(/^\/+/, '');
+    // The page's bare address (every web start) names no screen. Matching it would first compile a pattern
+    // for every linked screen, at start, for nothing.
+    if (link === '') return undefined;
     const [name = '', query = ''] = link.split('?');
     let nextPath = link;
     // Ids, codes and actions of outside links must have their form; a tampered link opens nothing.

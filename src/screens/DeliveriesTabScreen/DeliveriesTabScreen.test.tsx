@@ -16,7 +16,10 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(() => (mockFocused ? effect() : undefined), [effect]),
   };
 });
-jest.mock('@/analytics', () => ({ analytics: { eligibileForMealRatingFlow: () => mockOrder.push('event') } }));
+jest.mock('@/analytics/events/deliveriesAndLoyalty', () => ({
+  ...jest.requireActual('@/analytics/events/deliveriesAndLoyalty'),
+  deliveriesAndLoyaltyEvents: { eligibileForMealRatingFlow: () => mockOrder.push('event') },
+}));
 
 const mockFlags = { isNewNoluKidsSubscription: false, onboarding: false, existing: false, mealRating: false };
 jest.mock('@/feature-logic/diets/useNoluKids', () => ({ useNoluKids: () => ({ isNewNoluKidsSubscription: mockFlags.isNewNoluKidsSubscription }) }));

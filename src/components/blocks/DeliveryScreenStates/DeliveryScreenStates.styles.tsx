@@ -4,13 +4,16 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { FastImage, type FastImageProps } from '@/components/ui/primitives/FastImage';
 import { Text, type TextProps } from '@/components/ui/primitives/Text';
-import { theme } from '@/theme';
+import { designTheme, theme } from '@/theme';
 import { hs, vs, width as windowWidth } from '@/utils';
 
 // read once when the module loads; the loader does not follow later window changes
 const LOADER_WIDTH = windowWidth;
 
 export const FADE_MS = 300;
+
+// The placeholder's blocks in the grey of the day's other skeletons; the highlight sweeps across it.
+export const LOADER_BLOCK_COLOR = designTheme.colors.grey[200];
 
 // On the web the animation library's exit moves the leaving subtree into a copy, and reads and writes the
 // scroll position of each of its nodes, some 130 for the skeleton, in the task that draws the day. There the
@@ -23,13 +26,13 @@ export const styles = StyleSheet.create({
   macrosCard: { alignItems: 'center', marginTop: vs(10) },
   menu: { alignItems: 'center', marginTop: vs(10) },
   blocksRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  block: { width: 70, height: 30, borderRadius: 5 },
+  block: { width: 70, height: 30, borderRadius: 5, backgroundColor: LOADER_BLOCK_COLOR },
   macrosRow: { flexDirection: 'row', justifyContent: 'space-between', height: 130, width: '100%' },
-  disc: { width: 100, height: 100, borderRadius: 60, marginStart: hs(15), marginTop: vs(10) },
+  disc: { width: 100, height: 100, borderRadius: 60, marginStart: hs(15), marginTop: vs(10), backgroundColor: LOADER_BLOCK_COLOR },
   macrosColumn: { flex: 1, height: '100%', marginStart: hs(20), marginEnd: hs(10), paddingVertical: vs(10), justifyContent: 'space-between' },
-  macrosBar: { width: 150, height: 20, borderRadius: 4 },
+  macrosBar: { width: 150, height: 20, borderRadius: 4, backgroundColor: LOADER_BLOCK_COLOR },
   squares: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  square: { width: 50, height: 50, borderRadius: 4 },
+  square: { width: 50, height: 50, borderRadius: 4, backgroundColor: LOADER_BLOCK_COLOR },
   errorContainer: {
     flex: 1,
     marginTop: vs(60),

@@ -5,6 +5,7 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 
 import { DELIVERY_FOOD_TYPE_ITEMS_LOADER_TEST_ID } from '../DeliveryDayMenu';
 import { DELIVERY_SCREEN_RELOAD_TEST_ID, DeliveryScreenErrorState, DeliveryScreenLoader } from '.';
+import { LOADER_BLOCK_COLOR } from './DeliveryScreenStates.styles';
 
 jest.mock('@/feature-logic/mealCustomisation', () => ({ useMealSettings: () => ({ checkMealCustomizable: () => false }) }));
 
@@ -15,6 +16,11 @@ describe('DeliveryScreenLoader', () => {
     expect(screen.getAllByTestId('today-macros-card-loading')).toHaveLength(1);
     const disc = StyleSheet.flatten(screen.getByTestId('today-macros-card-loading-disc').props.style);
     expect(disc.borderRadius).toBeGreaterThan(disc.width / 2);
+    // grey blocks, so the white highlight has something to cross, on the grey screen and the white card
+    const colours = [...screen.getAllByTestId('delivery-screen-loader-block'), screen.getByTestId('today-macros-card-loading-disc')].map(
+      (block) => StyleSheet.flatten(block.props.style).backgroundColor,
+    );
+    expect(new Set(colours)).toEqual(new Set([LOADER_BLOCK_COLOR]));
     expect(screen.getAllByTestId(DELIVERY_FOOD_TYPE_ITEMS_LOADER_TEST_ID)).toHaveLength(3);
   });
 });

@@ -1,6 +1,6 @@
 import type { MessageTree } from '@/i18n/types';
 
-import { getAt, isGroup, setAt } from './tree';
+import { getAt, isGroup, toSegments } from './tree';
 
 /**
  * Namespaces that screens ask for under more than one name: each group is one namespace, and every name
@@ -69,17 +69,47 @@ function fillFrom(own: MessageTree, other: MessageTree): MessageTree {
   return filled;
 }
 
+/**
+ * Puts `value` at `path` in `tree`, which this build owns. Groups on the way are copied the first time they
+ * are written and written in place after that, so the root and every table it shares stay as they were.
+ */
+function setOwned(tree: MessageTree, path: string, value: MessageTree, owned: WeakSet<MessageTree>): void {
+  const segments = toSegments(path);
+  const last = segments[segments.length - 1];
+  if (last === undefined) return;
+  let node = tree;
+  for (const segment of segments.slice(0, -1)) {
+    const child = node[segment];
+    let next: MessageTree;
+    if (isGroup(child) && owned.has(child)) next = child;
+    else {
+      next = isGroup(child) ? { ...child } : {};
+      owned.add(next);
+      node[segment] = next;
+    }
+    node = next;
+  }
+  node[last] = value;
+}
+
 /** The root with every name of each alias group answering for the whole group; the root is not changed. */
 export function withAliases<T extends MessageTree>(root: T, groups: readonly (readonly string[])[] = NAMESPACE_ALIASES): T {
-  let tree: MessageTree = root;
+  // One copy for all the groups: copying the root and its namespace for every name was most of the
+  // catalogue's load.
+  let tree: MessageTree | undefined;
+  const owned = new WeakSet<MessageTree>();
   for (const group of groups) {
     const tables = group.map((name) => getAt(root, name)).filter(isGroup);
     if (tables.length === 0) continue;
+    if (!tree) {
+      tree = { ...root };
+      owned.add(tree);
+    }
     for (const name of group) {
       const own = getAt(root, name);
       const merged = tables.reduce<MessageTree>((acc, table) => fillFrom(acc, table), isGroup(own) ? own : {});
-      tree = setAt(tree, name, merged);
+      setOwned(tree, name, merged, owned);
     }
   }
-  return tree as T;
+  return (tree ?? root) as T;
 }

@@ -150,6 +150,36 @@ describe('namespace aliases', () => {
     });
   });
 
+  it('writes several groups of one namespace, and nested ones, without changing the root or its tables', () => {
+    const freeze = <T,>(value: T): T => {
+      if (value && typeof value === 'object') for (const child of Object.values(value)) freeze(child);
+      return Object.freeze(value);
+    };
+    const root = freeze({
+      page: { onboarding: { allergens: { a: 'A' }, allergies: { b: 'B' }, other: { c: 'C' } } },
+      component: { codeCopied: { x: 'X' }, copyText: { y: 'Y' }, applyButton: { z: 'Z' }, kept: { k: 'K' } },
+      translations: {},
+    } as CatalogueRoot);
+    const aliased = withAliases(root, [
+      ['page.onboarding.allergens', 'page.onboarding.allergies'],
+      ['component.codeCopied', 'component.copyText'],
+      ['component.applyButton', 'component.applyAction'],
+    ]);
+    expect(aliased).toEqual({
+      page: { onboarding: { allergens: { a: 'A', b: 'B' }, allergies: { b: 'B', a: 'A' }, other: { c: 'C' } } },
+      component: {
+        codeCopied: { x: 'X', y: 'Y' },
+        copyText: { y: 'Y', x: 'X' },
+        applyButton: { z: 'Z' },
+        applyAction: { z: 'Z' },
+        kept: { k: 'K' },
+      },
+      translations: {},
+    });
+    expect(aliased.component.kept).toBe(root.component.kept);
+    expect(getAt(aliased, 'page.onboarding.other')).toBe(getAt(root, 'page.onboarding.other'));
+  });
+
   it('leaves a catalogue that holds no name of a group as it is', () => {
     const root = { page: { a: { b: 'c' } }, component: {}, translations: {} } as CatalogueRoot;
     expect(withAliases(root)).toEqual(root);

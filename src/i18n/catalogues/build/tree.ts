@@ -20,15 +20,6 @@ export function getAt(tree: MessageTree, path: MessagePath): MessageTree[string]
   return node;
 }
 
-/** A copy of `tree` with `value` at `path`; groups on the way are copied, never changed in place. */
-export function setAt(tree: MessageTree, path: MessagePath, value: MessageTree[string]): MessageTree {
-  const [head, ...rest] = toSegments(path);
-  if (head === undefined) return isGroup(value) ? value : tree;
-  if (rest.length === 0) return { ...tree, [head]: value };
-  const child = tree[head];
-  return { ...tree, [head]: setAt(isGroup(child) ? child : {}, rest, value) };
-}
-
 /** A copy of `tree` without the row at `path`; a path that is not there leaves the tree as it is. */
 export function removeAt(tree: MessageTree, path: MessagePath): MessageTree {
   const [head, ...rest] = toSegments(path);

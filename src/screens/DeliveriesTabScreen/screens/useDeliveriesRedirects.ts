@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { analytics } from '@/analytics';
+import { deliveriesAndLoyaltyEvents } from '@/analytics/events/deliveriesAndLoyalty';
 import { useActivationFlowOnboardingFeatureFlag, useMealRatingFlow } from '@/feature-logic/featureGates/eligibilityFlags';
 import { useNoluKids } from '@/feature-logic/diets/useNoluKids';
 import { ACTIVATION_ROUTES, KIDS_ROUTES, MEAL_RATING_ROUTES } from '@/navigation/routes';
@@ -61,7 +61,7 @@ export function useDeliveriesRedirects() {
       if (!redirect) return;
       markers.current[redirect.marker] = true;
       navigation.navigate(redirect.route, redirect.params ? { screen: redirect.screen, params: redirect.params } : { screen: redirect.screen });
-      if (redirect.marker === 'mealRating') analytics.eligibileForMealRatingFlow();
+      if (redirect.marker === 'mealRating') deliveriesAndLoyaltyEvents.eligibileForMealRatingFlow();
     }, [navigation, kidsChosen, hasSeenNoluKidsPreferences, isNewNoluKidsSubscription, isActivationFlowEligibleForOnboarding, isActivationFlowExistingUserEnabled, isMealRatingFlowEligible]),
   );
 }

@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
+import { colorTokens } from '@/theme';
+
 import { styles } from './styles';
 
 const BOXES = 11;
@@ -11,7 +13,7 @@ export function SkeletonPlaceHolderLoading({ width, height, margin }: { width: n
   return (
     <View style={styles.skeletonRow} testID="skeleton-placeholder-loading">
       {Array.from({ length: BOXES }, (_, index) => (
-        <Skeleton key={index} style={{ width, height, borderRadius: 4, marginRight: margin }} />
+        <Skeleton key={index} style={{ width, height, borderRadius: 4, marginRight: margin, backgroundColor: colorTokens.screenBackground }} />
       ))}
     </View>
   );

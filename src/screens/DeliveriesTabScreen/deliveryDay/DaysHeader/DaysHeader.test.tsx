@@ -7,7 +7,11 @@ import DaysHeader from './DaysHeader';
 
 jest.mock('@react-navigation/native', () => ({ useFocusEffect: jest.fn() }));
 const mockTrack = jest.fn();
-jest.mock('@/analytics', () => ({ analytics: { deliveryDayTrack: (record: unknown) => mockTrack(record) }, AnalyticsDeliveryPageViewed: jest.fn() }));
+jest.mock('@/analytics/events/deliveries', () => ({
+  ...jest.requireActual('@/analytics/events/deliveries'),
+  deliveryEvents: { deliveryDayTrack: (record: unknown) => mockTrack(record) },
+}));
+jest.mock('@/analytics/events/addonsAndSettings', () => ({ ...jest.requireActual('@/analytics/events/addonsAndSettings'), AnalyticsDeliveryPageViewed: jest.fn() }));
 const mockDeliveries = [
   { id: 'd-5', day: '2026-03-05', status: 'upcoming' },
   { id: 'd-2', day: '2026-03-03', status: 'upcoming' },

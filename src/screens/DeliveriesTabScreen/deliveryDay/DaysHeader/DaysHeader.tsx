@@ -3,7 +3,8 @@ import { format } from 'date-fns/format';
 import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { analytics, AnalyticsDeliveryPageViewed } from '@/analytics';
+import { AnalyticsDeliveryPageViewed } from '@/analytics/events/addonsAndSettings';
+import { deliveryEvents } from '@/analytics/events/deliveries';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { DEFAULT_DATE_FORMAT } from '@/services';
@@ -69,7 +70,7 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
   const onTap = useCallback(
     (row: DayRow, index: number) => {
       const now = new Date();
-      analytics.deliveryDayTrack({
+      deliveryEvents.deliveryDayTrack({
         dateSelected: row.day,
         currentDate: format(now, DEFAULT_DATE_FORMAT),
         currentDay: format(now, 'EEEE'),

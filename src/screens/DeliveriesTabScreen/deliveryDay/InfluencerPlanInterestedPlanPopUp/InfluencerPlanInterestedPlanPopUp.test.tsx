@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { analytics } from '@/analytics';
+import { deliveriesAndLoyaltyEvents } from '@/analytics/events/deliveriesAndLoyalty';
 import type { ModalHandle } from '@/components/ui/primitives/Modal';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import * as intercom from '@/feature-logic/intercom/useIntercom';
@@ -14,7 +14,7 @@ jest.mock('@gorhom/portal', () => jest.requireActual('@/components/blocks/testin
 const hidden = { includeHiddenElements: true };
 
 async function shown() {
-  const sent = jest.spyOn(analytics, 'interestedInInfluencerPlanPopup').mockImplementation(() => undefined);
+  const sent = jest.spyOn(deliveriesAndLoyaltyEvents, 'interestedInInfluencerPlanPopup').mockImplementation(() => undefined);
   const chat = jest.fn(async () => undefined);
   jest.spyOn(intercom, 'useIntercom').mockReturnValue({ openChat: jest.fn(), openChatWithPreMessage: chat, openContent: jest.fn() });
   useAuthStore.setState({ isFromInfluencerLink: true });

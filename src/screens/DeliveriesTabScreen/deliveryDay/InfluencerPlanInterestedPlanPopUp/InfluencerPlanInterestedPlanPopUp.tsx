@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
-import { analytics } from '@/analytics';
+import { deliveriesAndLoyaltyEvents } from '@/analytics/events/deliveriesAndLoyalty';
 import { Button } from '@/components/library/Button';
 import { Modal, type ModalHandle } from '@/components/ui/primitives/Modal';
 import { Text } from '@/components/ui/primitives/Text';
@@ -40,14 +40,14 @@ export const InfluencerPlanInterestedPlanPopUp = memo(function InfluencerPlanInt
 
   const handleSupport = useCallback(async () => {
     isReported.current = true;
-    analytics.interestedInInfluencerPlanPopup('support');
+    deliveriesAndLoyaltyEvents.interestedInInfluencerPlanPopup('support');
     hide();
     await openChatWithPreMessage(INFLUENCER_PLAN_PRE_MESSAGE);
     setIsFromInfluencerLink(false);
   }, [hide, openChatWithPreMessage, setIsFromInfluencerLink]);
 
   const handleClose = useCallback(() => {
-    if (!isReported.current) analytics.interestedInInfluencerPlanPopup('close');
+    if (!isReported.current) deliveriesAndLoyaltyEvents.interestedInInfluencerPlanPopup('close');
     isReported.current = true;
     hide();
     setIsFromInfluencerLink(false);

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/analytics';
+import { deliveriesAndLoyaltyEvents } from '@/analytics/events/deliveriesAndLoyalty';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { Button } from '@/components/molecules/Button';
 import { Text } from '@/components/ui/primitives/Text';
@@ -19,12 +19,12 @@ export const UpdateAllergiesBottomSheet = forwardRef<{ open: () => void }, { onC
   const sheet = useRef<BottomSheet2Handle>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open() }), []);
   const update = () => {
-    analytics.clickedUpdateAllergensFromPopup();
+    deliveriesAndLoyaltyEvents.clickedUpdateAllergensFromPopup();
     sheet.current?.close();
     onChangeFoodPreferences();
   };
   const none = () => {
-    analytics.clickedIDontHaveAllergensFromPopup();
+    deliveriesAndLoyaltyEvents.clickedIDontHaveAllergensFromPopup();
     sheet.current?.close();
   };
   return (

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { analytics } from '@/analytics';
+import { deliveriesAndLoyaltyEvents } from '@/analytics/events/deliveriesAndLoyalty';
 import { useActionLogsByType } from '@/api/subscription/subscriptionQueries';
 import { useFeatureFlags } from '@/sdk/featureFlags';
 import { useAllergensStore } from '@/stores/feature/flagStores';
@@ -40,7 +40,7 @@ export function UpdateAllergiesContainer({ onChangeFoodPreferences, subscription
           if (!open) return;
           setShow(false);
           sheet.current?.open();
-          analytics.allergensPopupViewed();
+          deliveriesAndLoyaltyEvents.allergensPopupViewed();
         }, PROMPT_SETTLE_MS);
       });
       return () => {
