@@ -94,8 +94,8 @@ function setOwned(tree: MessageTree, path: string, value: MessageTree, owned: We
 
 /** The root with every name of each alias group answering for the whole group; the root is not changed. */
 export function withAliases<T extends MessageTree>(root: T, groups: readonly (readonly string[])[] = NAMESPACE_ALIASES): T {
-  // One copy for all the groups: copying the root and its namespace for every name was most of the
-  // catalogue's load.
+  // One copy for all the groups: each name used to copy the root and its namespace, about a hundred
+  // copies of the catalogue's largest tables every time a catalogue loads.
   let tree: MessageTree | undefined;
   const owned = new WeakSet<MessageTree>();
   for (const group of groups) {
