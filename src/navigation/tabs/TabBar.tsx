@@ -64,7 +64,7 @@ const TabBarItem = memo(function TabBarItem({ route, options, focused, onPress, 
 /**
  * The tab bar: a row of equal items, each its icon over its label. It keeps the navigator's own bar's height,
  * colours and events, without what this app does not use (badges, sidebars, hiding on the keyboard, links):
- * half of the first screen's components were the navigator's bar, and its measuring forced a layout at start.
+ * the navigator's bar was about a fifth of what the first screen mounts, and its measuring forced a layout at start.
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useTheme();
