@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAppState, useInterval } from '.';
+import { useAfterFirstPaint, useAppState, useInterval } from '.';
 
 describe('useAppState', () => {
   let emit: (state: AppStateStatus) => void = () => undefined;
@@ -72,5 +72,41 @@ describe('useInterval', () => {
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(second).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('useAfterFirstPaint', () => {
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    jest.useFakeTimers();
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('turns true only after the first frame and the task after it', () => {
+    const { result } = renderHook(() => useAfterFirstPaint());
+    expect(result.current).toBe(false);
+    // the frame's callback runs before its paint
+    act(() => frames[0]?.(0));
+    expect(result.current).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(true);
+  });
+
+  it('leaves nothing pending when unmounted before the frame or before the task', () => {
+    const beforeFrame = renderHook(() => useAfterFirstPaint());
+    beforeFrame.unmount();
+    expect(cancelAnimationFrame).toHaveBeenCalledWith(1);
+
+    const beforeTask = renderHook(() => useAfterFirstPaint());
+    act(() => frames[1]?.(0));
+    expect(jest.getTimerCount()).toBe(1);
+    beforeTask.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
 import { FoldableCard } from '@/components/molecules/FoldableCard';
+import { useAfterFirstPaint } from '@/utils/hooks/useAfterFirstPaint';
 
 import { DeliveryDayMenu } from '../DeliveryDayMenu';
 import { Container, LoadingContainer, StyledMenuContainer, styles } from './DeliveryScreenStates.styles';
@@ -44,8 +45,13 @@ export function StyledMacrosCardLoader() {
   );
 }
 
-/** Stands in for a delivery day while it loads; memoised, as it takes nothing and the screen above redraws as its reads settle. */
+/**
+ * Stands in for a delivery day while it loads; memoised, as it takes nothing and the screen above redraws as its
+ * reads settle. What the scroll view holds fades in from transparent, so it is mounted once the frame with the top
+ * blocks has been painted: that first frame looks the same with much less to draw.
+ */
 export const DeliveryScreenLoader = memo(function DeliveryScreenLoader() {
+  const painted = useAfterFirstPaint();
   return (
     <Container>
       <View style={styles.blocksRow}>
@@ -54,12 +60,14 @@ export const DeliveryScreenLoader = memo(function DeliveryScreenLoader() {
         ))}
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <LoadingContainer>
-          <StyledMacrosCardLoader />
-          <StyledMenuContainer>
-            <DeliveryDayMenu loading food={[]} isEditable={false} handlers={NO_HANDLERS} />
-          </StyledMenuContainer>
-        </LoadingContainer>
+        {painted ? (
+          <LoadingContainer>
+            <StyledMacrosCardLoader />
+            <StyledMenuContainer>
+              <DeliveryDayMenu loading food={[]} isEditable={false} handlers={NO_HANDLERS} />
+            </StyledMenuContainer>
+          </LoadingContainer>
+        ) : null}
       </ScrollView>
     </Container>
   );

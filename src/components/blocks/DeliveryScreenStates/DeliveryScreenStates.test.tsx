@@ -10,10 +10,12 @@ import { LOADER_BLOCK_COLOR } from './DeliveryScreenStates.styles';
 jest.mock('@/feature-logic/mealCustomisation', () => ({ useMealSettings: () => ({ checkMealCustomizable: () => false }) }));
 
 describe('DeliveryScreenLoader', () => {
-  it('shows five top blocks, one macros-card skeleton with a round disc and the three loading menu groups', () => {
+  it('shows five top blocks at once, then one macros-card skeleton with a round disc and the three loading menu groups', async () => {
     render(withIntl(<DeliveryScreenLoader />));
     expect(screen.getAllByTestId('delivery-screen-loader-block')).toHaveLength(5);
-    expect(screen.getAllByTestId('today-macros-card-loading')).toHaveLength(1);
+    // what fades in from transparent comes once the first frame is painted
+    expect(screen.queryByTestId('today-macros-card-loading')).toBeNull();
+    expect(await screen.findAllByTestId('today-macros-card-loading')).toHaveLength(1);
     const disc = StyleSheet.flatten(screen.getByTestId('today-macros-card-loading-disc').props.style);
     expect(disc.borderRadius).toBeGreaterThan(disc.width / 2);
     // grey blocks, so the white highlight has something to cross, on the grey screen and the white card
