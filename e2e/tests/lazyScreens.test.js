@@ -76,6 +76,33 @@ test('the app’s own code, lost on the way at start, is fetched again and the a
   assert.deepStrictEqual(unexpected, []);
 }, { allowPageErrors: true });
 
+test('the app’s own code, refused at every try, leaves a notice whose button opens the app once it can come', async ({ page, baseURL, pageErrors, screenshot }) => {
+  for (const [language, country, title, action, dir] of [
+    ['en', 'AE', 'Something went wrong', 'Try again', 'ltr'],
+    ['ar', 'AE', 'حدث خطأ ما', 'حاول مرة ثانية', 'rtl'],
+  ]) {
+    await page.evaluate(() => window.localStorage.clear()).catch(() => undefined);
+    await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
+    await saveStoreOnLoad(page, 'general-store', { language, country });
+    const START = '**/_expo/static/js/web/__start-*.js';
+    await page.route(START, (route) => route.abort('internetdisconnected'));
+    await page.goto(baseURL, { waitUntil: 'load' });
+    await visible(page, 'app-load-error');
+    const notice = page.getByTestId('app-load-error');
+    assert.strictEqual(await notice.locator('p').textContent(), title);
+    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), dir);
+    assert.strictEqual(await page.locator('#root').evaluate((root) => root.childElementCount), 0);
+    await screenshot(`app-load-error-${language}`);
+
+    await page.unroute(START);
+    await notice.getByRole('button', { name: action }).click();
+    await visible(page, 'DeliveriesTabScreen');
+    assert.strictEqual(await page.getByTestId('app-load-error').count(), 0);
+  }
+  const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error));
+  assert.deepStrictEqual(unexpected, []);
+}, { allowPageErrors: true });
+
 test('the day’s own code, refused while the tab waits for the day, shows the error screen, and its retry draws the day', async ({ page, baseURL, pageErrors }) => {
   await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
   const DAY_CHUNK = '**/_expo/static/js/web/DeliveryDay-*.js';

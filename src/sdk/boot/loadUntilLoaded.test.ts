@@ -59,6 +59,32 @@ describe('loadUntilLoaded', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('tells of each failed fetch, whose retry tries again at once, once for that wait', async () => {
+    const target = browser();
+    const load = failingFetch(2);
+    const failures: number[] = [];
+    const retries: (() => void)[] = [];
+    const loaded = loadUntilLoaded(load, target as unknown as Window, [60_000], (count, retryNow) => {
+      failures.push(count);
+      retries.push(retryNow);
+    });
+    await flush();
+    expect(failures).toEqual([1]);
+    retries[0]?.();
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(failures).toEqual([1, 2]);
+    // A retry of a wait that is over does nothing.
+    retries[0]?.();
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    retries[1]?.();
+    await flush();
+    expect(load).toHaveBeenCalledTimes(3);
+    await expect(loaded).resolves.toBeUndefined();
+    expect(target.listeners.size).toBe(0);
+  });
+
   it('does not retry a failure of the code itself', async () => {
     const target = browser();
     const load = jest.fn(() => Promise.reject(new TypeError('x is not a function')));
