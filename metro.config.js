@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { namesReadFor } = require('./tools/metro/namesRead');
+const { installOwnSideEffects } = require('./tools/metro/ownSideEffects');
 
 // Path aliases (`@/…`, `orvel-ui`) come from tsconfig.json's `paths`, which Expo's Metro reads.
 const config = getDefaultConfig(__dirname);
@@ -14,6 +15,9 @@ const treeShaking = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: treeShaking, inlineRequires: true },
 });
+// There, an import is made where its names are first used unless the module imported has side effects of
+// its own; without this, anything importing the animation library counted, and the start ran nearly every import.
+if (treeShaking) installOwnSideEffects();
 
 // zod's classic API re-exports every locale as `z.locales`; nothing here reads them (English is set by zod itself).
 const ZOD_LOCALES = path.join('zod', 'v4', 'locales', 'index.js');
