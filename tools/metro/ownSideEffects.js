@@ -12,6 +12,7 @@ const fs = require('fs');
 const path = require('path');
 
 const SIDE_EFFECTS = '@expo/metro-config/build/serializer/sideEffects';
+const FIND_PACKAGE_JSON = '@expo/metro-config/build/utils/findUpPackageJsonPath';
 const RECONCILE = '@expo/metro-config/build/serializer/reconcileTransformSerializerPlugin';
 // The step whose question this answers, as it appears in the stack of its calls.
 const RECONCILE_FRAME = 'reconcileTransformSerializerPlugin';
@@ -19,12 +20,14 @@ const RECONCILE_FRAME = 'reconcileTransformSerializerPlugin';
 /** A module's own side-effect marking, from the nearest package.json: true, false, or null (not said). */
 function createOwnSideEffect(createMatcher, isVirtualModule) {
   const matchers = new Map();
+  // Found as Expo finds it for its own answer.
+  const { findUpPackageJsonPath } = require(FIND_PACKAGE_JSON);
   function packageOf(dir) {
-    for (let at = dir; path.dirname(at) !== at; at = path.dirname(at)) {
-      const file = path.join(at, 'package.json');
-      if (fs.existsSync(file)) return file;
+    try {
+      return findUpPackageJsonPath(dir);
+    } catch {
+      return null;
     }
-    return null;
   }
   return function ownSideEffect(modulePath) {
     if (!path.isAbsolute(modulePath) || isVirtualModule(modulePath)) return false;
