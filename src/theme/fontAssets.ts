@@ -29,7 +29,12 @@ export const FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({
   [noluFonts.rtl.black]: Tajawal_900Black,
 });
 
-/** Loads every app font once; start-up awaits it before the first screen so no text is drawn in a fallback face. */
+let appFonts: Promise<void> | undefined;
+
+/**
+ * Loads every app font, once per run: the first call starts the fetch and every later call shares it.
+ * Start-up awaits it before the first screen so no text is drawn in a fallback face.
+ */
 export function loadAppFonts(): Promise<void> {
-  return loadFontFaces(FONT_SOURCES);
+  return (appFonts ??= loadFontFaces(FONT_SOURCES));
 }

@@ -1,5 +1,6 @@
 import type { MessageTree } from '@/i18n/types';
 
+import { defineEntry, defineLazyEntry, lazyCopy } from './lazyTable';
 import { getAt, isGroup, toSegments } from './tree';
 
 /**
@@ -69,11 +70,20 @@ function fillFrom(own: MessageTree, other: MessageTree): MessageTree {
   return filled;
 }
 
+/** Whether `tree` has a row at `path`, found without reading the row itself (namespaces are made on first read). */
+function hasAt(tree: MessageTree, path: string): boolean {
+  const segments = toSegments(path);
+  const last = segments[segments.length - 1];
+  const parent = getAt(tree, segments.slice(0, -1));
+  return last !== undefined && isGroup(parent) && Object.prototype.hasOwnProperty.call(parent, last);
+}
+
 /**
- * Puts `value` at `path` in `tree`, which this build owns. Groups on the way are copied the first time they
- * are written and written in place after that, so the root and every table it shares stay as they were.
+ * Puts the row `make` makes, on its first read, at `path` in `tree`, which this build owns. Groups on the way
+ * are copied the first time they are written and written in place after that, so the root and every table
+ * it shares stay as they were; a copy reads the rows of its table, so it makes none of them.
  */
-function setOwned(tree: MessageTree, path: string, value: MessageTree, owned: WeakSet<MessageTree>): void {
+function setOwned(tree: MessageTree, path: string, make: () => MessageTree[string] | undefined, owned: WeakSet<MessageTree>): void {
   const segments = toSegments(path);
   const last = segments[segments.length - 1];
   if (last === undefined) return;
@@ -83,32 +93,46 @@ function setOwned(tree: MessageTree, path: string, value: MessageTree, owned: We
     let next: MessageTree;
     if (isGroup(child) && owned.has(child)) next = child;
     else {
-      next = isGroup(child) ? { ...child } : {};
+      next = isGroup(child) ? lazyCopy(child) : {};
       owned.add(next);
-      node[segment] = next;
+      defineEntry(node, segment, next);
     }
     node = next;
   }
-  node[last] = value;
+  defineLazyEntry(node, last, make);
 }
 
-/** The root with every name of each alias group answering for the whole group; the root is not changed. */
+/**
+ * The root with every name of each alias group answering for the whole group; the root is not changed.
+ * A group's rows are merged the first time one of its names is read, so the namespaces it names are made
+ * only then. A group none of whose names is in the root is left out.
+ */
 export function withAliases<T extends MessageTree>(root: T, groups: readonly (readonly string[])[] = NAMESPACE_ALIASES): T {
   // One copy for all the groups: each name used to copy the root and its namespace, about a hundred
   // copies of the catalogue's largest tables every time a catalogue loads.
   let tree: MessageTree | undefined;
   const owned = new WeakSet<MessageTree>();
   for (const group of groups) {
-    const tables = group.map((name) => getAt(root, name)).filter(isGroup);
-    if (tables.length === 0) continue;
+    if (!group.some((name) => hasAt(root, name))) continue;
     if (!tree) {
-      tree = { ...root };
+      tree = lazyCopy(root);
       owned.add(tree);
     }
+    let tables: MessageTree[] | undefined;
+    const groupTables = () => (tables ??= group.map((name) => getAt(root, name)).filter(isGroup));
     for (const name of group) {
-      const own = getAt(root, name);
-      const merged = tables.reduce<MessageTree>((acc, table) => fillFrom(acc, table), isGroup(own) ? own : {});
-      setOwned(tree, name, merged, owned);
+      setOwned(
+        tree,
+        name,
+        () => {
+          const own = getAt(root, name);
+          const found = groupTables();
+          // Names that hold no table at all keep what they hold.
+          if (found.length === 0) return own;
+          return found.reduce<MessageTree>((acc, table) => fillFrom(acc, table), isGroup(own) ? own : {});
+        },
+        owned,
+      );
     }
   }
   return (tree ?? root) as T;

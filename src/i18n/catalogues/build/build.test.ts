@@ -1,12 +1,13 @@
 import { createIntl } from 'react-intl';
 
-import { flatKeys } from '@/i18n/flatKeys';
+import { flatKeys, lazyFlatKeys } from '@/i18n/flatKeys';
 import type { CatalogueId, CatalogueRoot, MessageTree } from '@/i18n/types';
 import { Goal, NoluKidsMealCategory, PickUpType } from '@/services';
 
 import { peekCatalogue } from '../index';
 
-import { createCatalogue, createOverlaidCatalogue, enumKeyed, kidsCategorySelect, NAMESPACE_ALIASES, overlay, overlayNamespaces, withAliases } from './index';
+import { createCatalogue, createOverlaidCatalogue, enumKeyed, overlaidRoot, kidsCategorySelect, NAMESPACE_ALIASES, overlay, overlayNamespaces, withAliases } from './index';
+import { lazyTable } from './lazyTable';
 import { getAt } from './tree';
 
 const format = (locale: string, text: string, values: Record<string, string | number>) =>
@@ -201,5 +202,77 @@ describe('namespace aliases', () => {
       });
       expect({ group, keys: new Set(keySets).size }).toEqual({ group, keys: 1 });
     }
+  });
+});
+
+describe('namespaces made on first read', () => {
+  // Each namespace counts how often it is made.
+  const counted = (names: readonly string[]) => {
+    const made: Record<string, number> = {};
+    const table = lazyTable(
+      Object.fromEntries(
+        names.map((name) => [
+          name,
+          () => {
+            made[name] = (made[name] ?? 0) + 1;
+            return { title: `${name} title` };
+          },
+        ]),
+      ),
+    );
+    return { made, table };
+  };
+
+  it('makes a namespace once, on its first read, and a walk of the table makes them all', () => {
+    const { made, table } = counted(['a', 'b']);
+    expect(Object.keys(table)).toEqual(['a', 'b']);
+    expect(made).toEqual({});
+    expect(getAt(table, 'a.title')).toBe('a title');
+    expect(getAt(table, 'a.title')).toBe('a title');
+    expect(made).toEqual({ a: 1 });
+    expect({ ...table }).toEqual({ a: { title: 'a title' }, b: { title: 'b title' } });
+    expect(made).toEqual({ a: 1, b: 1 });
+  });
+
+  it('keeps a namespace assigned before its first read, without making it', () => {
+    const { made, table } = counted(['a']);
+    table.a = { title: 'assigned' };
+    expect(getAt(table, 'a.title')).toBe('assigned');
+    expect(made).toEqual({});
+  });
+
+  it('reads one text of a catalogue making only its own namespace and, for an alias, its group', () => {
+    const page = counted(['plan', 'menu']);
+    const component = counted(['codeCopied', 'copyText', 'tabBar']);
+    const root = createCatalogue({ general: { cancel: 'Cancel' }, page: page.table, component: component.table, translations: {} });
+    const messages = lazyFlatKeys(root);
+    expect(messages['component.tabBar.title']).toBe('tabBar title');
+    expect(messages.cancel).toBe('Cancel');
+    expect({ ...page.made, ...component.made }).toEqual({ tabBar: 1 });
+    // An alias answers with its group's rows, made only now.
+    expect(messages['component.codeCopied.title']).toBe('codeCopied title');
+    expect(component.made).toEqual({ tabBar: 1, codeCopied: 1, copyText: 1 });
+    expect(page.made).toEqual({});
+    expect(Object.keys(flatKeys(root))).toContain('page.menu.title');
+    expect(page.made).toEqual({ plan: 1, menu: 1 });
+  });
+
+  it('reads one text of a country catalogue making only the base namespaces on its way', () => {
+    const page = counted(['plan', 'menu', 'cart']);
+    const translations = counted(['bag_info', 'add_meals']);
+    const base = createCatalogue({ general: { cancel: 'Cancel' }, page: page.table, component: {}, translations: translations.table });
+    const root = overlaidRoot(base, {
+      page: { plan: { changed: { title: 'Plan, worded here' } }, cart: { dropped: ['title'] } },
+      ownTranslations: { bag_info: { title: 'Bag, worded here' } },
+    });
+    const messages = lazyFlatKeys(root);
+    expect(messages['page.menu.title']).toBe('menu title');
+    expect(page.made).toEqual({ menu: 1 });
+    expect(messages['page.plan.title']).toBe('Plan, worded here');
+    expect(messages['page.cart.title']).toBeUndefined();
+    expect(messages['translations.bag_info.title']).toBe('Bag, worded here');
+    expect({ page: page.made, translations: translations.made }).toEqual({ page: { menu: 1, plan: 1, cart: 1 }, translations: { bag_info: 1 } });
+    // The base catalogue reads as it did.
+    expect(lazyFlatKeys(base)['page.plan.title']).toBe('plan title');
   });
 });

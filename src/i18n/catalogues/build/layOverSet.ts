@@ -1,5 +1,7 @@
-import { overlay } from './overlay';
 import type { MessageTree } from '@/i18n/types';
+
+import { defineEntry, lazyCopy } from './lazyTable';
+import { overlay } from './overlay';
 
 /**
  * A country's exported set: the base set with the country's rows laid on each file it words, and the
@@ -9,5 +11,8 @@ export function layOverSet(base: MessageTree, own: MessageTree, wholeFiles: read
   const rows: MessageTree = {};
   const whole: MessageTree = {};
   for (const [name, file] of Object.entries(own)) (wholeFiles.includes(name) ? whole : rows)[name] = file;
-  return { ...overlay(base, { changed: rows }), ...whole };
+  // A copy, not a spread, so the base's files are made only when read.
+  const set = lazyCopy(overlay(base, { changed: rows }));
+  for (const [name, file] of Object.entries(whole)) defineEntry(set, name, file);
+  return set;
 }

@@ -1,5 +1,6 @@
 import type { MessageTree } from '@/i18n/types';
 
+import { defineLazyEntry, lazyCopy } from './lazyTable';
 import { deepMerge, isGroup, type MessagePath, removeAt, toSegments } from './tree';
 
 /** A catalogue's own rows on a base table: texts it words otherwise, rows only it has, rows it lacks. */
@@ -30,6 +31,11 @@ export function overlayNamespaces(base: MessageTree, rowsByNamespace: NamespaceR
 
 function overlayAt(tree: MessageTree, [head, ...rest]: readonly string[], rows: OverlayRows): MessageTree {
   if (head === undefined) return overlay(tree, rows);
-  const child = tree[head];
-  return { ...tree, [head]: overlayAt(isGroup(child) ? child : {}, rest, rows) };
+  // The namespace is laid on when it is first read; the others stay the base ones, made only when read.
+  const copy = lazyCopy(tree);
+  defineLazyEntry(copy, head, () => {
+    const child = tree[head];
+    return overlayAt(isGroup(child) ? child : {}, rest, rows);
+  });
+  return copy;
 }

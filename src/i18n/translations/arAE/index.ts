@@ -1,204 +1,108 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each namespace's module is required when a text of it
+   is first read (see lazyTable): a module imported would run when this one loads. */
+import { lazyTable, type NamespaceModule } from '@/i18n/catalogues/build/lazyTable';
 import type { MessageTree } from '@/i18n/types';
 
-import accountOverview from './account_overview';
-import activityExamples from './activity_examples';
-import addMeals from './add_meals';
-import addonsBag from './addons_bag';
-import addressBook from './address_book';
-import aiMealDesigner from './ai_meal_designer';
-import allergenMealUpdate from './allergen_meal_update';
-import anniversaryStory from './anniversary_story';
-import bagInfo from './bag_info';
-import bagSchedule from './bag_schedule';
-import blockedMeals from './blocked_meals';
-import bnplInstallments from './bnpl_installments';
-import byoBreakfast from './byo_breakfast';
-import byoSmoothie from './byo_smoothie';
-import cafeBanners from './cafe_banners';
-import cafeBranch from './cafe_branch';
-import cafePickup from './cafe_pickup';
-import cafeRewards from './cafe_rewards';
-import checkoutPoints from './checkout_points';
-import chefsPicks from './chefs_picks';
-import clubCard from './club_card';
-import clubPerks from './club_perks';
-import clubRenewalOffer from './club_renewal_offer';
-import clubSavings from './club_savings';
-import couponRewards from './coupon_rewards';
-import cuisineNames from './cuisine_names';
-import customMacrosOnboarding from './custom_macros_onboarding';
-import customMacrosSwapNotes from './custom_macros_swap_notes';
-import customMeals from './custom_meals';
-import dailyCaloriesInfo from './daily_calories_info';
-import dailyMealsChoice from './daily_meals_choice';
-import deliveryAddressSetup from './delivery_address_setup';
-import deliveryDaysPicker from './delivery_days_picker';
-import deliveryFeeRefund from './delivery_fee_refund';
-import deliveryFeedback from './delivery_feedback';
-import deliveryPackaging from './delivery_packaging';
-import deliverySlotPicker from './delivery_slot_picker';
-import deliveryStatus from './delivery_status';
-import deliveryTime from './delivery_time';
-import deliveryTracking from './delivery_tracking';
-import dietaryPreferences from './dietary_preferences';
-import faq from './faq';
-import fitnessTimeOffer from './fitness_time_offer';
-import giveawayCampaign from './giveaway_campaign';
-import goalSelection from './goal_selection';
-import guestMenu from './guest_menu';
-import healthConnect from './health_connect';
-import heatingInstructions from './heating_instructions';
-import influencerPlan from './influencer_plan';
-import liveTracking from './live_tracking';
-import locationAndAddress from './location_and_address';
-import londonDelivery from './london_delivery';
-import loyaltyDiscounts from './loyalty_discounts';
-import macroFlexibility from './macro_flexibility';
-import macroMealChanges from './macro_meal_changes';
-import macrosChangeResults from './macros_change_results';
-import macrosIntro from './macros_intro';
-import macrosUpdate from './macros_update';
-import mealCardDetails from './meal_card_details';
-import mealReassignment from './meal_reassignment';
-import mealSizePreferences from './meal_size_preferences';
-import mealSorting from './meal_sorting';
-import mealSwapConfirmations from './meal_swap_confirmations';
-import membershipClub from './membership_club';
-import menuPreview from './menu_preview';
-import menuSneakPeek from './menu_sneak_peek';
-import nationalDayCashback from './national_day_cashback';
-import newMealSwap from './new_meal_swap';
-import newMealSwapExperience from './new_meal_swap_experience';
-import newMeals from './new_meals';
-import nutritionFacts from './nutrition_facts';
-import partnerMigration from './partner_migration';
-import paymentMethods from './payment_methods';
-import personalizedMacros from './personalized_macros';
-import planChangeSummary from './plan_change_summary';
-import planCheckout from './plan_checkout';
-import planPromotions from './plan_promotions';
-import plusUpgrade from './plus_upgrade';
-import priceRiseOffer from './price_rise_offer';
-import privacyConsent from './privacy_consent';
-import progressPage from './progress_page';
-import ramadan from './ramadan';
-import ramadanAddons from './ramadan_addons';
-import ramadanDonation from './ramadan_donation';
-import recommendSurvey from './recommend_survey';
-import referralOffer from './referral_offer';
-import sauceSwap from './sauce_swap';
-import saudiNationalDay from './saudi_national_day';
-import signatureMeals from './signature_meals';
-import skipAllBags from './skip_all_bags';
-import spinTheWheel from './spin_the_wheel';
-import startingDayPicker from './starting_day_picker';
-import subscriptionDuration from './subscription_duration';
-import superAppLanding from './super_app_landing';
-import tamaraPayment from './tamara_payment';
-import tuvi from './tuvi';
-import wallet from './wallet';
-import workoutQuestions from './workout_questions';
-
 /** Texts exported from the translation tool for this locale set, one member per file. */
-const translations: MessageTree = {
-  account_overview: accountOverview,
-  activity_examples: activityExamples,
-  add_meals: addMeals,
-  addons_bag: addonsBag,
-  address_book: addressBook,
-  ai_meal_designer: aiMealDesigner,
-  allergen_meal_update: allergenMealUpdate,
-  anniversary_story: anniversaryStory,
-  bag_info: bagInfo,
-  bag_schedule: bagSchedule,
-  blocked_meals: blockedMeals,
-  bnpl_installments: bnplInstallments,
-  byo_breakfast: byoBreakfast,
-  byo_smoothie: byoSmoothie,
-  cafe_banners: cafeBanners,
-  cafe_branch: cafeBranch,
-  cafe_pickup: cafePickup,
-  cafe_rewards: cafeRewards,
-  checkout_points: checkoutPoints,
-  chefs_picks: chefsPicks,
-  club_card: clubCard,
-  club_perks: clubPerks,
-  club_renewal_offer: clubRenewalOffer,
-  club_savings: clubSavings,
-  coupon_rewards: couponRewards,
-  cuisine_names: cuisineNames,
-  custom_macros_onboarding: customMacrosOnboarding,
-  custom_macros_swap_notes: customMacrosSwapNotes,
-  custom_meals: customMeals,
-  daily_calories_info: dailyCaloriesInfo,
-  daily_meals_choice: dailyMealsChoice,
-  delivery_address_setup: deliveryAddressSetup,
-  delivery_days_picker: deliveryDaysPicker,
-  delivery_fee_refund: deliveryFeeRefund,
-  delivery_feedback: deliveryFeedback,
-  delivery_packaging: deliveryPackaging,
-  delivery_slot_picker: deliverySlotPicker,
-  delivery_status: deliveryStatus,
-  delivery_time: deliveryTime,
-  delivery_tracking: deliveryTracking,
-  dietary_preferences: dietaryPreferences,
-  faq: faq,
-  fitness_time_offer: fitnessTimeOffer,
-  giveaway_campaign: giveawayCampaign,
-  goal_selection: goalSelection,
-  guest_menu: guestMenu,
-  health_connect: healthConnect,
-  heating_instructions: heatingInstructions,
-  influencer_plan: influencerPlan,
-  live_tracking: liveTracking,
-  location_and_address: locationAndAddress,
-  london_delivery: londonDelivery,
-  loyalty_discounts: loyaltyDiscounts,
-  macro_flexibility: macroFlexibility,
-  macro_meal_changes: macroMealChanges,
-  macros_change_results: macrosChangeResults,
-  macros_intro: macrosIntro,
-  macros_update: macrosUpdate,
-  meal_card_details: mealCardDetails,
-  meal_reassignment: mealReassignment,
-  meal_size_preferences: mealSizePreferences,
-  meal_sorting: mealSorting,
-  meal_swap_confirmations: mealSwapConfirmations,
-  membership_club: membershipClub,
-  menu_preview: menuPreview,
-  menu_sneak_peek: menuSneakPeek,
-  national_day_cashback: nationalDayCashback,
-  new_meal_swap: newMealSwap,
-  new_meal_swap_experience: newMealSwapExperience,
-  new_meals: newMeals,
-  nutrition_facts: nutritionFacts,
-  partner_migration: partnerMigration,
-  payment_methods: paymentMethods,
-  personalized_macros: personalizedMacros,
-  plan_change_summary: planChangeSummary,
-  plan_checkout: planCheckout,
-  plan_promotions: planPromotions,
-  plus_upgrade: plusUpgrade,
-  price_rise_offer: priceRiseOffer,
-  privacy_consent: privacyConsent,
-  progress_page: progressPage,
-  ramadan: ramadan,
-  ramadan_addons: ramadanAddons,
-  ramadan_donation: ramadanDonation,
-  recommend_survey: recommendSurvey,
-  referral_offer: referralOffer,
-  sauce_swap: sauceSwap,
-  saudi_national_day: saudiNationalDay,
-  signature_meals: signatureMeals,
-  skip_all_bags: skipAllBags,
-  spin_the_wheel: spinTheWheel,
-  starting_day_picker: startingDayPicker,
-  subscription_duration: subscriptionDuration,
-  super_app_landing: superAppLanding,
-  tamara_payment: tamaraPayment,
-  tuvi: tuvi,
-  wallet: wallet,
-  workout_questions: workoutQuestions,
-};
+const translations: MessageTree = lazyTable({
+  account_overview: () => (require('./account_overview') as NamespaceModule).default,
+  activity_examples: () => (require('./activity_examples') as NamespaceModule).default,
+  add_meals: () => (require('./add_meals') as NamespaceModule).default,
+  addons_bag: () => (require('./addons_bag') as NamespaceModule).default,
+  address_book: () => (require('./address_book') as NamespaceModule).default,
+  ai_meal_designer: () => (require('./ai_meal_designer') as NamespaceModule).default,
+  allergen_meal_update: () => (require('./allergen_meal_update') as NamespaceModule).default,
+  anniversary_story: () => (require('./anniversary_story') as NamespaceModule).default,
+  bag_info: () => (require('./bag_info') as NamespaceModule).default,
+  bag_schedule: () => (require('./bag_schedule') as NamespaceModule).default,
+  blocked_meals: () => (require('./blocked_meals') as NamespaceModule).default,
+  bnpl_installments: () => (require('./bnpl_installments') as NamespaceModule).default,
+  byo_breakfast: () => (require('./byo_breakfast') as NamespaceModule).default,
+  byo_smoothie: () => (require('./byo_smoothie') as NamespaceModule).default,
+  cafe_banners: () => (require('./cafe_banners') as NamespaceModule).default,
+  cafe_branch: () => (require('./cafe_branch') as NamespaceModule).default,
+  cafe_pickup: () => (require('./cafe_pickup') as NamespaceModule).default,
+  cafe_rewards: () => (require('./cafe_rewards') as NamespaceModule).default,
+  checkout_points: () => (require('./checkout_points') as NamespaceModule).default,
+  chefs_picks: () => (require('./chefs_picks') as NamespaceModule).default,
+  club_card: () => (require('./club_card') as NamespaceModule).default,
+  club_perks: () => (require('./club_perks') as NamespaceModule).default,
+  club_renewal_offer: () => (require('./club_renewal_offer') as NamespaceModule).default,
+  club_savings: () => (require('./club_savings') as NamespaceModule).default,
+  coupon_rewards: () => (require('./coupon_rewards') as NamespaceModule).default,
+  cuisine_names: () => (require('./cuisine_names') as NamespaceModule).default,
+  custom_macros_onboarding: () => (require('./custom_macros_onboarding') as NamespaceModule).default,
+  custom_macros_swap_notes: () => (require('./custom_macros_swap_notes') as NamespaceModule).default,
+  custom_meals: () => (require('./custom_meals') as NamespaceModule).default,
+  daily_calories_info: () => (require('./daily_calories_info') as NamespaceModule).default,
+  daily_meals_choice: () => (require('./daily_meals_choice') as NamespaceModule).default,
+  delivery_address_setup: () => (require('./delivery_address_setup') as NamespaceModule).default,
+  delivery_days_picker: () => (require('./delivery_days_picker') as NamespaceModule).default,
+  delivery_fee_refund: () => (require('./delivery_fee_refund') as NamespaceModule).default,
+  delivery_feedback: () => (require('./delivery_feedback') as NamespaceModule).default,
+  delivery_packaging: () => (require('./delivery_packaging') as NamespaceModule).default,
+  delivery_slot_picker: () => (require('./delivery_slot_picker') as NamespaceModule).default,
+  delivery_status: () => (require('./delivery_status') as NamespaceModule).default,
+  delivery_time: () => (require('./delivery_time') as NamespaceModule).default,
+  delivery_tracking: () => (require('./delivery_tracking') as NamespaceModule).default,
+  dietary_preferences: () => (require('./dietary_preferences') as NamespaceModule).default,
+  faq: () => (require('./faq') as NamespaceModule).default,
+  fitness_time_offer: () => (require('./fitness_time_offer') as NamespaceModule).default,
+  giveaway_campaign: () => (require('./giveaway_campaign') as NamespaceModule).default,
+  goal_selection: () => (require('./goal_selection') as NamespaceModule).default,
+  guest_menu: () => (require('./guest_menu') as NamespaceModule).default,
+  health_connect: () => (require('./health_connect') as NamespaceModule).default,
+  heating_instructions: () => (require('./heating_instructions') as NamespaceModule).default,
+  influencer_plan: () => (require('./influencer_plan') as NamespaceModule).default,
+  live_tracking: () => (require('./live_tracking') as NamespaceModule).default,
+  location_and_address: () => (require('./location_and_address') as NamespaceModule).default,
+  london_delivery: () => (require('./london_delivery') as NamespaceModule).default,
+  loyalty_discounts: () => (require('./loyalty_discounts') as NamespaceModule).default,
+  macro_flexibility: () => (require('./macro_flexibility') as NamespaceModule).default,
+  macro_meal_changes: () => (require('./macro_meal_changes') as NamespaceModule).default,
+  macros_change_results: () => (require('./macros_change_results') as NamespaceModule).default,
+  macros_intro: () => (require('./macros_intro') as NamespaceModule).default,
+  macros_update: () => (require('./macros_update') as NamespaceModule).default,
+  meal_card_details: () => (require('./meal_card_details') as NamespaceModule).default,
+  meal_reassignment: () => (require('./meal_reassignment') as NamespaceModule).default,
+  meal_size_preferences: () => (require('./meal_size_preferences') as NamespaceModule).default,
+  meal_sorting: () => (require('./meal_sorting') as NamespaceModule).default,
+  meal_swap_confirmations: () => (require('./meal_swap_confirmations') as NamespaceModule).default,
+  membership_club: () => (require('./membership_club') as NamespaceModule).default,
+  menu_preview: () => (require('./menu_preview') as NamespaceModule).default,
+  menu_sneak_peek: () => (require('./menu_sneak_peek') as NamespaceModule).default,
+  national_day_cashback: () => (require('./national_day_cashback') as NamespaceModule).default,
+  new_meal_swap: () => (require('./new_meal_swap') as NamespaceModule).default,
+  new_meal_swap_experience: () => (require('./new_meal_swap_experience') as NamespaceModule).default,
+  new_meals: () => (require('./new_meals') as NamespaceModule).default,
+  nutrition_facts: () => (require('./nutrition_facts') as NamespaceModule).default,
+  partner_migration: () => (require('./partner_migration') as NamespaceModule).default,
+  payment_methods: () => (require('./payment_methods') as NamespaceModule).default,
+  personalized_macros: () => (require('./personalized_macros') as NamespaceModule).default,
+  plan_change_summary: () => (require('./plan_change_summary') as NamespaceModule).default,
+  plan_checkout: () => (require('./plan_checkout') as NamespaceModule).default,
+  plan_promotions: () => (require('./plan_promotions') as NamespaceModule).default,
+  plus_upgrade: () => (require('./plus_upgrade') as NamespaceModule).default,
+  price_rise_offer: () => (require('./price_rise_offer') as NamespaceModule).default,
+  privacy_consent: () => (require('./privacy_consent') as NamespaceModule).default,
+  progress_page: () => (require('./progress_page') as NamespaceModule).default,
+  ramadan: () => (require('./ramadan') as NamespaceModule).default,
+  ramadan_addons: () => (require('./ramadan_addons') as NamespaceModule).default,
+  ramadan_donation: () => (require('./ramadan_donation') as NamespaceModule).default,
+  recommend_survey: () => (require('./recommend_survey') as NamespaceModule).default,
+  referral_offer: () => (require('./referral_offer') as NamespaceModule).default,
+  sauce_swap: () => (require('./sauce_swap') as NamespaceModule).default,
+  saudi_national_day: () => (require('./saudi_national_day') as NamespaceModule).default,
+  signature_meals: () => (require('./signature_meals') as NamespaceModule).default,
+  skip_all_bags: () => (require('./skip_all_bags') as NamespaceModule).default,
+  spin_the_wheel: () => (require('./spin_the_wheel') as NamespaceModule).default,
+  starting_day_picker: () => (require('./starting_day_picker') as NamespaceModule).default,
+  subscription_duration: () => (require('./subscription_duration') as NamespaceModule).default,
+  super_app_landing: () => (require('./super_app_landing') as NamespaceModule).default,
+  tamara_payment: () => (require('./tamara_payment') as NamespaceModule).default,
+  tuvi: () => (require('./tuvi') as NamespaceModule).default,
+  wallet: () => (require('./wallet') as NamespaceModule).default,
+  workout_questions: () => (require('./workout_questions') as NamespaceModule).default,
+});
 
 export default translations;

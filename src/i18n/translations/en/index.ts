@@ -1,204 +1,108 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each namespace's module is required when a text of it
+   is first read (see lazyTable): a module imported would run when this one loads. */
+import { lazyTable, type NamespaceModule } from '@/i18n/catalogues/build/lazyTable';
 import type { MessageTree } from '@/i18n/types';
 
-import accountOverview from './account_overview';
-import addMeals from './add_meals';
-import addonsBag from './addons_bag';
-import addressBook from './address_book';
-import allergenMealUpdate from './allergen_meal_update';
-import bagInfo from './bag_info';
-import bagSchedule from './bag_schedule';
-import biometricLogin from './biometric_login';
-import blockedMeals from './blocked_meals';
-import bnplInstallments from './bnpl_installments';
-import byoBreakfast from './byo_breakfast';
-import byoSmoothie from './byo_smoothie';
-import cafeBanners from './cafe_banners';
-import cafeBranch from './cafe_branch';
-import cafePickup from './cafe_pickup';
-import cafeRewards from './cafe_rewards';
-import checkoutOffer from './checkout_offer';
-import checkoutPoints from './checkout_points';
-import chefsPicks from './chefs_picks';
-import clubCard from './club_card';
-import clubLifecycle from './club_lifecycle';
-import clubRenewalOffer from './club_renewal_offer';
-import clubSavings from './club_savings';
-import couponRewards from './coupon_rewards';
-import customMacrosOnboarding from './custom_macros_onboarding';
-import customMeals from './custom_meals';
-import dailyCaloriesInfo from './daily_calories_info';
-import dailyMealsChoice from './daily_meals_choice';
-import daysRemaining from './days_remaining';
-import deliveryAddressSetup from './delivery_address_setup';
-import deliveryDaysPicker from './delivery_days_picker';
-import deliveryFeedback from './delivery_feedback';
-import deliveryPackaging from './delivery_packaging';
-import deliverySlotPicker from './delivery_slot_picker';
-import deliveryTime from './delivery_time';
-import deliveryTracking from './delivery_tracking';
-import dietaryPreferences from './dietary_preferences';
-import eventCatering from './event_catering';
-import fitnessPlan from './fitness_plan';
-import giftCard from './gift_card';
-import giftCardRecipient from './gift_card_recipient';
-import giveawayCampaign from './giveaway_campaign';
-import goalSelection from './goal_selection';
-import guestMenu from './guest_menu';
-import guestPreview from './guest_preview';
-import gymMembershipOffer from './gym_membership_offer';
-import healthConnect from './health_connect';
-import legalLinks from './legal_links';
-import liveTracking from './live_tracking';
-import locationAndAddress from './location_and_address';
-import locationUpdate from './location_update';
-import londonDelivery from './london_delivery';
-import loyaltyCoupons from './loyalty_coupons';
-import loyaltyDiscounts from './loyalty_discounts';
-import macroFlexibility from './macro_flexibility';
-import macrosChangeResults from './macros_change_results';
-import macrosIntro from './macros_intro';
-import macrosUpdate from './macros_update';
-import mealCardDetails from './meal_card_details';
-import mealReassignment from './meal_reassignment';
-import mealSorting from './meal_sorting';
-import membershipClub from './membership_club';
-import menuPreview from './menu_preview';
-import menuReminder from './menu_reminder';
-import menuSneakPeek from './menu_sneak_peek';
-import newMealSwap from './new_meal_swap';
-import newMealSwapExperience from './new_meal_swap_experience';
-import newMeals from './new_meals';
-import nutritionFacts from './nutrition_facts';
-import nutritionTabs from './nutrition_tabs';
-import onboardingAllergyAndPayment from './onboarding_allergy_and_payment';
-import personalizedMacros from './personalized_macros';
-import planChangeSummary from './plan_change_summary';
-import planCheckout from './plan_checkout';
-import planOfferTests from './plan_offer_tests';
-import planSettings from './plan_settings';
-import plusUpgrade from './plus_upgrade';
-import privacyConsent from './privacy_consent';
-import progressPage from './progress_page';
-import ramadanAddons from './ramadan_addons';
-import ramadanDonation from './ramadan_donation';
-import recommendSurvey from './recommend_survey';
-import referralAndSource from './referral_and_source';
-import referralOffer from './referral_offer';
-import sauceSwap from './sauce_swap';
-import saudiNationalDay from './saudi_national_day';
-import signatureMeals from './signature_meals';
-import skipAllBags from './skip_all_bags';
-import sourceSentences from './source_sentences';
-import spinTheWheel from './spin_the_wheel';
-import startingDayPicker from './starting_day_picker';
-import subscriptionDuration from './subscription_duration';
-import superAppLanding from './super_app_landing';
-import tamaraDisclaimer from './tamara_disclaimer';
-import tamaraPayment from './tamara_payment';
-import tuvi from './tuvi';
-import welcomeSplash from './welcome_splash';
-import workoutQuestions from './workout_questions';
-
 /** The English set of exported files, by file name; the UK catalogue reads it too. */
-const translations: MessageTree = {
-  account_overview: accountOverview,
-  add_meals: addMeals,
-  addons_bag: addonsBag,
-  address_book: addressBook,
-  allergen_meal_update: allergenMealUpdate,
-  bag_info: bagInfo,
-  bag_schedule: bagSchedule,
-  biometric_login: biometricLogin,
-  blocked_meals: blockedMeals,
-  bnpl_installments: bnplInstallments,
-  byo_breakfast: byoBreakfast,
-  byo_smoothie: byoSmoothie,
-  cafe_banners: cafeBanners,
-  cafe_branch: cafeBranch,
-  cafe_pickup: cafePickup,
-  cafe_rewards: cafeRewards,
-  checkout_offer: checkoutOffer,
-  checkout_points: checkoutPoints,
-  chefs_picks: chefsPicks,
-  club_card: clubCard,
-  club_lifecycle: clubLifecycle,
-  club_renewal_offer: clubRenewalOffer,
-  club_savings: clubSavings,
-  coupon_rewards: couponRewards,
-  custom_macros_onboarding: customMacrosOnboarding,
-  custom_meals: customMeals,
-  daily_calories_info: dailyCaloriesInfo,
-  daily_meals_choice: dailyMealsChoice,
-  days_remaining: daysRemaining,
-  delivery_address_setup: deliveryAddressSetup,
-  delivery_days_picker: deliveryDaysPicker,
-  delivery_feedback: deliveryFeedback,
-  delivery_packaging: deliveryPackaging,
-  delivery_slot_picker: deliverySlotPicker,
-  delivery_time: deliveryTime,
-  delivery_tracking: deliveryTracking,
-  dietary_preferences: dietaryPreferences,
-  event_catering: eventCatering,
-  fitness_plan: fitnessPlan,
-  gift_card: giftCard,
-  gift_card_recipient: giftCardRecipient,
-  giveaway_campaign: giveawayCampaign,
-  goal_selection: goalSelection,
-  guest_menu: guestMenu,
-  guest_preview: guestPreview,
-  gym_membership_offer: gymMembershipOffer,
-  health_connect: healthConnect,
-  legal_links: legalLinks,
-  live_tracking: liveTracking,
-  location_and_address: locationAndAddress,
-  location_update: locationUpdate,
-  london_delivery: londonDelivery,
-  loyalty_coupons: loyaltyCoupons,
-  loyalty_discounts: loyaltyDiscounts,
-  macro_flexibility: macroFlexibility,
-  macros_change_results: macrosChangeResults,
-  macros_intro: macrosIntro,
-  macros_update: macrosUpdate,
-  meal_card_details: mealCardDetails,
-  meal_reassignment: mealReassignment,
-  meal_sorting: mealSorting,
-  membership_club: membershipClub,
-  menu_preview: menuPreview,
-  menu_reminder: menuReminder,
-  menu_sneak_peek: menuSneakPeek,
-  new_meal_swap: newMealSwap,
-  new_meal_swap_experience: newMealSwapExperience,
-  new_meals: newMeals,
-  nutrition_facts: nutritionFacts,
-  nutrition_tabs: nutritionTabs,
-  onboarding_allergy_and_payment: onboardingAllergyAndPayment,
-  personalized_macros: personalizedMacros,
-  plan_change_summary: planChangeSummary,
-  plan_checkout: planCheckout,
-  plan_offer_tests: planOfferTests,
-  plan_settings: planSettings,
-  plus_upgrade: plusUpgrade,
-  privacy_consent: privacyConsent,
-  progress_page: progressPage,
-  ramadan_addons: ramadanAddons,
-  ramadan_donation: ramadanDonation,
-  recommend_survey: recommendSurvey,
-  referral_and_source: referralAndSource,
-  referral_offer: referralOffer,
-  sauce_swap: sauceSwap,
-  saudi_national_day: saudiNationalDay,
-  signature_meals: signatureMeals,
-  skip_all_bags: skipAllBags,
-  source_sentences: sourceSentences,
-  spin_the_wheel: spinTheWheel,
-  starting_day_picker: startingDayPicker,
-  subscription_duration: subscriptionDuration,
-  super_app_landing: superAppLanding,
-  tamara_disclaimer: tamaraDisclaimer,
-  tamara_payment: tamaraPayment,
-  tuvi: tuvi,
-  welcome_splash: welcomeSplash,
-  workout_questions: workoutQuestions,
-};
+const translations: MessageTree = lazyTable({
+  account_overview: () => (require('./account_overview') as NamespaceModule).default,
+  add_meals: () => (require('./add_meals') as NamespaceModule).default,
+  addons_bag: () => (require('./addons_bag') as NamespaceModule).default,
+  address_book: () => (require('./address_book') as NamespaceModule).default,
+  allergen_meal_update: () => (require('./allergen_meal_update') as NamespaceModule).default,
+  bag_info: () => (require('./bag_info') as NamespaceModule).default,
+  bag_schedule: () => (require('./bag_schedule') as NamespaceModule).default,
+  biometric_login: () => (require('./biometric_login') as NamespaceModule).default,
+  blocked_meals: () => (require('./blocked_meals') as NamespaceModule).default,
+  bnpl_installments: () => (require('./bnpl_installments') as NamespaceModule).default,
+  byo_breakfast: () => (require('./byo_breakfast') as NamespaceModule).default,
+  byo_smoothie: () => (require('./byo_smoothie') as NamespaceModule).default,
+  cafe_banners: () => (require('./cafe_banners') as NamespaceModule).default,
+  cafe_branch: () => (require('./cafe_branch') as NamespaceModule).default,
+  cafe_pickup: () => (require('./cafe_pickup') as NamespaceModule).default,
+  cafe_rewards: () => (require('./cafe_rewards') as NamespaceModule).default,
+  checkout_offer: () => (require('./checkout_offer') as NamespaceModule).default,
+  checkout_points: () => (require('./checkout_points') as NamespaceModule).default,
+  chefs_picks: () => (require('./chefs_picks') as NamespaceModule).default,
+  club_card: () => (require('./club_card') as NamespaceModule).default,
+  club_lifecycle: () => (require('./club_lifecycle') as NamespaceModule).default,
+  club_renewal_offer: () => (require('./club_renewal_offer') as NamespaceModule).default,
+  club_savings: () => (require('./club_savings') as NamespaceModule).default,
+  coupon_rewards: () => (require('./coupon_rewards') as NamespaceModule).default,
+  custom_macros_onboarding: () => (require('./custom_macros_onboarding') as NamespaceModule).default,
+  custom_meals: () => (require('./custom_meals') as NamespaceModule).default,
+  daily_calories_info: () => (require('./daily_calories_info') as NamespaceModule).default,
+  daily_meals_choice: () => (require('./daily_meals_choice') as NamespaceModule).default,
+  days_remaining: () => (require('./days_remaining') as NamespaceModule).default,
+  delivery_address_setup: () => (require('./delivery_address_setup') as NamespaceModule).default,
+  delivery_days_picker: () => (require('./delivery_days_picker') as NamespaceModule).default,
+  delivery_feedback: () => (require('./delivery_feedback') as NamespaceModule).default,
+  delivery_packaging: () => (require('./delivery_packaging') as NamespaceModule).default,
+  delivery_slot_picker: () => (require('./delivery_slot_picker') as NamespaceModule).default,
+  delivery_time: () => (require('./delivery_time') as NamespaceModule).default,
+  delivery_tracking: () => (require('./delivery_tracking') as NamespaceModule).default,
+  dietary_preferences: () => (require('./dietary_preferences') as NamespaceModule).default,
+  event_catering: () => (require('./event_catering') as NamespaceModule).default,
+  fitness_plan: () => (require('./fitness_plan') as NamespaceModule).default,
+  gift_card: () => (require('./gift_card') as NamespaceModule).default,
+  gift_card_recipient: () => (require('./gift_card_recipient') as NamespaceModule).default,
+  giveaway_campaign: () => (require('./giveaway_campaign') as NamespaceModule).default,
+  goal_selection: () => (require('./goal_selection') as NamespaceModule).default,
+  guest_menu: () => (require('./guest_menu') as NamespaceModule).default,
+  guest_preview: () => (require('./guest_preview') as NamespaceModule).default,
+  gym_membership_offer: () => (require('./gym_membership_offer') as NamespaceModule).default,
+  health_connect: () => (require('./health_connect') as NamespaceModule).default,
+  legal_links: () => (require('./legal_links') as NamespaceModule).default,
+  live_tracking: () => (require('./live_tracking') as NamespaceModule).default,
+  location_and_address: () => (require('./location_and_address') as NamespaceModule).default,
+  location_update: () => (require('./location_update') as NamespaceModule).default,
+  london_delivery: () => (require('./london_delivery') as NamespaceModule).default,
+  loyalty_coupons: () => (require('./loyalty_coupons') as NamespaceModule).default,
+  loyalty_discounts: () => (require('./loyalty_discounts') as NamespaceModule).default,
+  macro_flexibility: () => (require('./macro_flexibility') as NamespaceModule).default,
+  macros_change_results: () => (require('./macros_change_results') as NamespaceModule).default,
+  macros_intro: () => (require('./macros_intro') as NamespaceModule).default,
+  macros_update: () => (require('./macros_update') as NamespaceModule).default,
+  meal_card_details: () => (require('./meal_card_details') as NamespaceModule).default,
+  meal_reassignment: () => (require('./meal_reassignment') as NamespaceModule).default,
+  meal_sorting: () => (require('./meal_sorting') as NamespaceModule).default,
+  membership_club: () => (require('./membership_club') as NamespaceModule).default,
+  menu_preview: () => (require('./menu_preview') as NamespaceModule).default,
+  menu_reminder: () => (require('./menu_reminder') as NamespaceModule).default,
+  menu_sneak_peek: () => (require('./menu_sneak_peek') as NamespaceModule).default,
+  new_meal_swap: () => (require('./new_meal_swap') as NamespaceModule).default,
+  new_meal_swap_experience: () => (require('./new_meal_swap_experience') as NamespaceModule).default,
+  new_meals: () => (require('./new_meals') as NamespaceModule).default,
+  nutrition_facts: () => (require('./nutrition_facts') as NamespaceModule).default,
+  nutrition_tabs: () => (require('./nutrition_tabs') as NamespaceModule).default,
+  onboarding_allergy_and_payment: () => (require('./onboarding_allergy_and_payment') as NamespaceModule).default,
+  personalized_macros: () => (require('./personalized_macros') as NamespaceModule).default,
+  plan_change_summary: () => (require('./plan_change_summary') as NamespaceModule).default,
+  plan_checkout: () => (require('./plan_checkout') as NamespaceModule).default,
+  plan_offer_tests: () => (require('./plan_offer_tests') as NamespaceModule).default,
+  plan_settings: () => (require('./plan_settings') as NamespaceModule).default,
+  plus_upgrade: () => (require('./plus_upgrade') as NamespaceModule).default,
+  privacy_consent: () => (require('./privacy_consent') as NamespaceModule).default,
+  progress_page: () => (require('./progress_page') as NamespaceModule).default,
+  ramadan_addons: () => (require('./ramadan_addons') as NamespaceModule).default,
+  ramadan_donation: () => (require('./ramadan_donation') as NamespaceModule).default,
+  recommend_survey: () => (require('./recommend_survey') as NamespaceModule).default,
+  referral_and_source: () => (require('./referral_and_source') as NamespaceModule).default,
+  referral_offer: () => (require('./referral_offer') as NamespaceModule).default,
+  sauce_swap: () => (require('./sauce_swap') as NamespaceModule).default,
+  saudi_national_day: () => (require('./saudi_national_day') as NamespaceModule).default,
+  signature_meals: () => (require('./signature_meals') as NamespaceModule).default,
+  skip_all_bags: () => (require('./skip_all_bags') as NamespaceModule).default,
+  source_sentences: () => (require('./source_sentences') as NamespaceModule).default,
+  spin_the_wheel: () => (require('./spin_the_wheel') as NamespaceModule).default,
+  starting_day_picker: () => (require('./starting_day_picker') as NamespaceModule).default,
+  subscription_duration: () => (require('./subscription_duration') as NamespaceModule).default,
+  super_app_landing: () => (require('./super_app_landing') as NamespaceModule).default,
+  tamara_disclaimer: () => (require('./tamara_disclaimer') as NamespaceModule).default,
+  tamara_payment: () => (require('./tamara_payment') as NamespaceModule).default,
+  tuvi: () => (require('./tuvi') as NamespaceModule).default,
+  welcome_splash: () => (require('./welcome_splash') as NamespaceModule).default,
+  workout_questions: () => (require('./workout_questions') as NamespaceModule).default,
+});
 
 export default translations;

@@ -1,206 +1,109 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each namespace's module is required when a text of it
+   is first read (see lazyTable): a module imported would run when this one loads. */
+import { lazyTable, type NamespaceModule } from '@/i18n/catalogues/build/lazyTable';
 import type { MessageTree } from '@/i18n/types';
 
-import activityLevelSection from './activityLevelSection';
-import activityStats from './activityStats';
-import addMeal from './addMeal';
-import addonSubscriptionIntro from './addonSubscriptionIntro';
-import addressPicker from './addressPicker';
-import applyButton from './applyButton';
-import appUpdate from './appUpdate';
-import auth from './auth';
-import biometricLogin from './biometricLogin';
-import blockedMeal from './blockedMeal';
-import branchClosed from './branchClosed';
-import brevantFAQsBottomSheet from './brevantFAQsBottomSheet';
-import buildYourPackage from './buildYourPackage';
-import burnCalories from './burnCalories';
-import calorieDeficitBanner from './calorieDeficitBanner';
-import calorieDeficitInfo from './calorieDeficitInfo';
-import calorieDetails from './calorieDetails';
-import calorieRange from './calorieRange';
-import challengeIneligible from './challengeIneligible';
-import challengeSummary from './challengeSummary';
-import checkoutCardForm from './checkoutCardForm';
-import codeCopied from './codeCopied';
-import confirmPrompt from './confirmPrompt';
-import connectHealthApp from './connectHealthApp';
-import coolerBag from './coolerBag';
-import countryPicker from './countryPicker';
-import couponField from './couponField';
-import craftingPersonalPlan from './craftingPersonalPlan';
-import creditCard from './creditCard';
-import dailyMacros from './dailyMacros';
-import dailyPriceSummary from './dailyPriceSummary';
-import datePickerInput from './datePickerInput';
-import dayPicker from './dayPicker';
-import deliveriesErrorScreen from './deliveriesErrorScreen';
-import deliveryTracking from './deliveryTracking';
-import dietaryPlanSummary from './dietaryPlanSummary';
-import dietPlanChangeConfirmBottomSheet from './dietPlanChangeConfirmBottomSheet';
-import dietTypeSelection from './dietTypeSelection';
-import frequency from './frequency';
-import gymFitnessTimeFAQsBottomSheet from './gymFitnessTimeFAQsBottomSheet';
-import gymMembershipDetailsBottomSheet from './gymMembershipDetailsBottomSheet';
-import gymPopup from './gymPopup';
-import influencerPlanInterestedPopup from './influencerPlanInterestedPopup';
-import introductoryPopup from './introductoryPopup';
-import invitationCodeForm from './invitationCodeForm';
-import invitationCodes from './invitationCodes';
-import labelBadges from './labelBadges';
-import languagePicker from './languagePicker';
-import leaveChallenge from './leaveChallenge';
-import loadingNotes from './loadingNotes';
-import locationPicker from './locationPicker';
-import loyaltyDiscounts from './loyaltyDiscounts';
-import loyaltyProgram from './loyaltyProgram';
-import macrosList from './macrosList';
-import menu from './menu';
-import noluCafeHeader from './noluCafeHeader';
-import noluCafeLocation from './noluCafeLocation';
-import noluClubBanner from './noluClubBanner';
-import noluClubPopup from './noluClubPopup';
-import noluClubToggleCard from './noluClubToggleCard';
-import noluClubWelcomeBottomSheet from './noluClubWelcomeBottomSheet';
-import noluKidsCheckout from './noluKidsCheckout';
-import noluKidsPackage from './noluKidsPackage';
-import noluKidsPackageDetails from './noluKidsPackageDetails';
-import noluKidsPreferences from './noluKidsPreferences';
-import nutritionistConsultation from './nutritionistConsultation';
-import orvelUiCouponField from './orvelUiCouponField';
-import outsideBahrainPopup from './outsideBahrainPopup';
-import packageTexts from './package';
-import packages from './packages';
-import pauseSubscription from './pauseSubscription';
-import paymentMethods from './paymentMethods';
-import paymentOptionPicker from './paymentOptionPicker';
-import paymentProcessing from './paymentProcessing';
-import payments from './payments';
-import pendingPaymentAlert from './pendingPaymentAlert';
-import phoneInput from './phoneInput';
-import planPicker from './planPicker';
-import priceDifference from './priceDifference';
-import pricingBreakdown from './pricingBreakdown';
-import publicCouponCards from './publicCouponCards';
-import rating from './rating';
-import reminderNotifications from './reminderNotifications';
-import renewSubscription from './renewSubscription';
-import resumeButton from './resumeButton';
-import subscriptionPicker from './subscriptionPicker';
-import subscriptionSelection from './subscriptionSelection';
-import swapMealModal from './swapMealModal';
-import timer from './timer';
-import waitingListStatus from './waitingListStatus';
-import waterSummary from './waterSummary';
-import weightLossChallengeCard from './weightLossChallengeCard';
-import welcomeBack from './welcomeBack';
-import textField from './textField';
-import modalCard from './modalCard';
-import userMenu from './userMenu';
-import loyaltyCouponSheet from './loyaltyCouponSheet';
-import addonSpinnerBanner from './addonSpinnerBanner';
-import updateAllergiesBottomSheet from './updateAllergiesBottomSheet';
-
 /** The catalogue's component namespaces, one file each, gathered here. */
-const messages: MessageTree = {
-  activityLevelSection,
-  activityStats,
-  addMeal,
-  addonSubscriptionIntro,
-  addressPicker,
-  applyButton,
-  appUpdate,
-  auth,
-  biometricLogin,
-  blockedMeal,
-  branchClosed,
-  brevantFAQsBottomSheet,
-  buildYourPackage,
-  burnCalories,
-  calorieDeficitBanner,
-  calorieDeficitInfo,
-  calorieDetails,
-  calorieRange,
-  challengeIneligible,
-  challengeSummary,
-  checkoutCardForm,
-  codeCopied,
-  confirmPrompt,
-  connectHealthApp,
-  coolerBag,
-  countryPicker,
-  couponField,
-  craftingPersonalPlan,
-  creditCard,
-  dailyMacros,
-  dailyPriceSummary,
-  datePickerInput,
-  dayPicker,
-  deliveriesErrorScreen,
-  deliveryTracking,
-  dietaryPlanSummary,
-  dietPlanChangeConfirmBottomSheet,
-  dietTypeSelection,
-  frequency,
-  gymFitnessTimeFAQsBottomSheet,
-  gymMembershipDetailsBottomSheet,
-  gymPopup,
-  influencerPlanInterestedPopup,
-  introductoryPopup,
-  invitationCodeForm,
-  invitationCodes,
-  labelBadges,
-  languagePicker,
-  leaveChallenge,
-  loadingNotes,
-  locationPicker,
-  loyaltyDiscounts,
-  loyaltyProgram,
-  macrosList,
-  menu,
-  noluCafeHeader,
-  noluCafeLocation,
-  noluClubBanner,
-  noluClubPopup,
-  noluClubToggleCard,
-  noluClubWelcomeBottomSheet,
-  noluKidsCheckout,
-  noluKidsPackage,
-  noluKidsPackageDetails,
-  noluKidsPreferences,
-  nutritionistConsultation,
-  orvelUiCouponField,
-  outsideBahrainPopup,
-  package: packageTexts,
-  packages,
-  pauseSubscription,
-  paymentMethods,
-  paymentOptionPicker,
-  paymentProcessing,
-  payments,
-  pendingPaymentAlert,
-  phoneInput,
-  planPicker,
-  priceDifference,
-  pricingBreakdown,
-  publicCouponCards,
-  rating,
-  reminderNotifications,
-  renewSubscription,
-  resumeButton,
-  subscriptionPicker,
-  subscriptionSelection,
-  swapMealModal,
-  timer,
-  waitingListStatus,
-  waterSummary,
-  weightLossChallengeCard,
-  welcomeBack,
-  textField,
-  modalCard,
-  userMenu,
-  loyaltyCouponSheet,
-  addonSpinnerBanner,
-  updateAllergiesBottomSheet,
-};
+const messages: MessageTree = lazyTable({
+  activityLevelSection: () => (require('./activityLevelSection') as NamespaceModule).default,
+  activityStats: () => (require('./activityStats') as NamespaceModule).default,
+  addMeal: () => (require('./addMeal') as NamespaceModule).default,
+  addonSubscriptionIntro: () => (require('./addonSubscriptionIntro') as NamespaceModule).default,
+  addressPicker: () => (require('./addressPicker') as NamespaceModule).default,
+  applyButton: () => (require('./applyButton') as NamespaceModule).default,
+  appUpdate: () => (require('./appUpdate') as NamespaceModule).default,
+  auth: () => (require('./auth') as NamespaceModule).default,
+  biometricLogin: () => (require('./biometricLogin') as NamespaceModule).default,
+  blockedMeal: () => (require('./blockedMeal') as NamespaceModule).default,
+  branchClosed: () => (require('./branchClosed') as NamespaceModule).default,
+  brevantFAQsBottomSheet: () => (require('./brevantFAQsBottomSheet') as NamespaceModule).default,
+  buildYourPackage: () => (require('./buildYourPackage') as NamespaceModule).default,
+  burnCalories: () => (require('./burnCalories') as NamespaceModule).default,
+  calorieDeficitBanner: () => (require('./calorieDeficitBanner') as NamespaceModule).default,
+  calorieDeficitInfo: () => (require('./calorieDeficitInfo') as NamespaceModule).default,
+  calorieDetails: () => (require('./calorieDetails') as NamespaceModule).default,
+  calorieRange: () => (require('./calorieRange') as NamespaceModule).default,
+  challengeIneligible: () => (require('./challengeIneligible') as NamespaceModule).default,
+  challengeSummary: () => (require('./challengeSummary') as NamespaceModule).default,
+  checkoutCardForm: () => (require('./checkoutCardForm') as NamespaceModule).default,
+  codeCopied: () => (require('./codeCopied') as NamespaceModule).default,
+  confirmPrompt: () => (require('./confirmPrompt') as NamespaceModule).default,
+  connectHealthApp: () => (require('./connectHealthApp') as NamespaceModule).default,
+  coolerBag: () => (require('./coolerBag') as NamespaceModule).default,
+  countryPicker: () => (require('./countryPicker') as NamespaceModule).default,
+  couponField: () => (require('./couponField') as NamespaceModule).default,
+  craftingPersonalPlan: () => (require('./craftingPersonalPlan') as NamespaceModule).default,
+  creditCard: () => (require('./creditCard') as NamespaceModule).default,
+  dailyMacros: () => (require('./dailyMacros') as NamespaceModule).default,
+  dailyPriceSummary: () => (require('./dailyPriceSummary') as NamespaceModule).default,
+  datePickerInput: () => (require('./datePickerInput') as NamespaceModule).default,
+  dayPicker: () => (require('./dayPicker') as NamespaceModule).default,
+  deliveriesErrorScreen: () => (require('./deliveriesErrorScreen') as NamespaceModule).default,
+  deliveryTracking: () => (require('./deliveryTracking') as NamespaceModule).default,
+  dietaryPlanSummary: () => (require('./dietaryPlanSummary') as NamespaceModule).default,
+  dietPlanChangeConfirmBottomSheet: () => (require('./dietPlanChangeConfirmBottomSheet') as NamespaceModule).default,
+  dietTypeSelection: () => (require('./dietTypeSelection') as NamespaceModule).default,
+  frequency: () => (require('./frequency') as NamespaceModule).default,
+  gymFitnessTimeFAQsBottomSheet: () => (require('./gymFitnessTimeFAQsBottomSheet') as NamespaceModule).default,
+  gymMembershipDetailsBottomSheet: () => (require('./gymMembershipDetailsBottomSheet') as NamespaceModule).default,
+  gymPopup: () => (require('./gymPopup') as NamespaceModule).default,
+  influencerPlanInterestedPopup: () => (require('./influencerPlanInterestedPopup') as NamespaceModule).default,
+  introductoryPopup: () => (require('./introductoryPopup') as NamespaceModule).default,
+  invitationCodeForm: () => (require('./invitationCodeForm') as NamespaceModule).default,
+  invitationCodes: () => (require('./invitationCodes') as NamespaceModule).default,
+  labelBadges: () => (require('./labelBadges') as NamespaceModule).default,
+  languagePicker: () => (require('./languagePicker') as NamespaceModule).default,
+  leaveChallenge: () => (require('./leaveChallenge') as NamespaceModule).default,
+  loadingNotes: () => (require('./loadingNotes') as NamespaceModule).default,
+  locationPicker: () => (require('./locationPicker') as NamespaceModule).default,
+  loyaltyDiscounts: () => (require('./loyaltyDiscounts') as NamespaceModule).default,
+  loyaltyProgram: () => (require('./loyaltyProgram') as NamespaceModule).default,
+  macrosList: () => (require('./macrosList') as NamespaceModule).default,
+  menu: () => (require('./menu') as NamespaceModule).default,
+  noluCafeHeader: () => (require('./noluCafeHeader') as NamespaceModule).default,
+  noluCafeLocation: () => (require('./noluCafeLocation') as NamespaceModule).default,
+  noluClubBanner: () => (require('./noluClubBanner') as NamespaceModule).default,
+  noluClubPopup: () => (require('./noluClubPopup') as NamespaceModule).default,
+  noluClubToggleCard: () => (require('./noluClubToggleCard') as NamespaceModule).default,
+  noluClubWelcomeBottomSheet: () => (require('./noluClubWelcomeBottomSheet') as NamespaceModule).default,
+  noluKidsCheckout: () => (require('./noluKidsCheckout') as NamespaceModule).default,
+  noluKidsPackage: () => (require('./noluKidsPackage') as NamespaceModule).default,
+  noluKidsPackageDetails: () => (require('./noluKidsPackageDetails') as NamespaceModule).default,
+  noluKidsPreferences: () => (require('./noluKidsPreferences') as NamespaceModule).default,
+  nutritionistConsultation: () => (require('./nutritionistConsultation') as NamespaceModule).default,
+  orvelUiCouponField: () => (require('./orvelUiCouponField') as NamespaceModule).default,
+  outsideBahrainPopup: () => (require('./outsideBahrainPopup') as NamespaceModule).default,
+  package: () => (require('./package') as NamespaceModule).default,
+  packages: () => (require('./packages') as NamespaceModule).default,
+  pauseSubscription: () => (require('./pauseSubscription') as NamespaceModule).default,
+  paymentMethods: () => (require('./paymentMethods') as NamespaceModule).default,
+  paymentOptionPicker: () => (require('./paymentOptionPicker') as NamespaceModule).default,
+  paymentProcessing: () => (require('./paymentProcessing') as NamespaceModule).default,
+  payments: () => (require('./payments') as NamespaceModule).default,
+  pendingPaymentAlert: () => (require('./pendingPaymentAlert') as NamespaceModule).default,
+  phoneInput: () => (require('./phoneInput') as NamespaceModule).default,
+  planPicker: () => (require('./planPicker') as NamespaceModule).default,
+  priceDifference: () => (require('./priceDifference') as NamespaceModule).default,
+  pricingBreakdown: () => (require('./pricingBreakdown') as NamespaceModule).default,
+  publicCouponCards: () => (require('./publicCouponCards') as NamespaceModule).default,
+  rating: () => (require('./rating') as NamespaceModule).default,
+  reminderNotifications: () => (require('./reminderNotifications') as NamespaceModule).default,
+  renewSubscription: () => (require('./renewSubscription') as NamespaceModule).default,
+  resumeButton: () => (require('./resumeButton') as NamespaceModule).default,
+  subscriptionPicker: () => (require('./subscriptionPicker') as NamespaceModule).default,
+  subscriptionSelection: () => (require('./subscriptionSelection') as NamespaceModule).default,
+  swapMealModal: () => (require('./swapMealModal') as NamespaceModule).default,
+  timer: () => (require('./timer') as NamespaceModule).default,
+  waitingListStatus: () => (require('./waitingListStatus') as NamespaceModule).default,
+  waterSummary: () => (require('./waterSummary') as NamespaceModule).default,
+  weightLossChallengeCard: () => (require('./weightLossChallengeCard') as NamespaceModule).default,
+  welcomeBack: () => (require('./welcomeBack') as NamespaceModule).default,
+  textField: () => (require('./textField') as NamespaceModule).default,
+  modalCard: () => (require('./modalCard') as NamespaceModule).default,
+  userMenu: () => (require('./userMenu') as NamespaceModule).default,
+  loyaltyCouponSheet: () => (require('./loyaltyCouponSheet') as NamespaceModule).default,
+  addonSpinnerBanner: () => (require('./addonSpinnerBanner') as NamespaceModule).default,
+  updateAllergiesBottomSheet: () => (require('./updateAllergiesBottomSheet') as NamespaceModule).default,
+});
 
 export default messages;

@@ -1,208 +1,110 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each namespace's module is required when a text of it
+   is first read (see lazyTable): a module imported would run when this one loads. */
+import { lazyTable, type NamespaceModule } from '@/i18n/catalogues/build/lazyTable';
 import type { MessageTree } from '@/i18n/types';
-import onboarding from './onboarding';
-
-import aboutYou from './aboutYou';
-import account from './account';
-import accountEmail from './accountEmail';
-import accountSettings from './accountSettings';
-import activationFlow from './activationFlow';
-import addFood from './addFood';
-import addressDetailsV2 from './addressDetailsV2';
-import aiBYO from './aiBYO';
-import appCrash from './appCrash';
-import automatedGiftCard from './automatedGiftCard';
-import automaticTracking from './automaticTracking';
-import brevantPackageDetails from './brevantPackageDetails';
-import browser from './browser';
-import byo from './byo';
-import CafeCheckout from './CafeCheckout';
-import cafeHome from './cafeHome';
-import cafeMealInfo from './cafeMealInfo';
-import cafeMenu from './cafeMenu';
-import cafePickup from './cafePickup';
-import cafeReceipt from './cafeReceipt';
-import cafeShoppingBag from './cafeShoppingBag';
-import changePlan from './changePlan';
-import checkout from './checkout';
-import confirmAccount from './confirmAccount';
-import cuisinePalate from './cuisinePalate';
-import customFood from './customFood';
-import delivery from './delivery';
-import deliveryAddress from './deliveryAddress';
-import deliverySchedule from './deliverySchedule';
-import diet from './diet';
-import dietaryPlan from './dietaryPlan';
-import dietaryPreferences from './dietaryPreferences';
-import dietList from './dietList';
-import favoriteList from './favoriteList';
-import feedbackEngine from './feedbackEngine';
-import food from './food';
-import foodPreferences from './foodPreferences';
-import fullCapacity from './fullCapacity';
-import getPersonalizedPlan from './getPersonalizedPlan';
-import healthTracker from './healthTracker';
-import home from './home';
-import intro from './intro';
-import invitations from './invitations';
-import loyaltyHistory from './loyaltyHistory';
-import loyaltyProgram from './loyaltyProgram';
-import loyaltyRewardHistory from './loyaltyRewardHistory';
-import macrosBoosters from './macrosBoosters';
-import macroSettings from './macroSettings';
-import macrosSelect from './macrosSelect';
-import macrosSummary from './macrosSummary';
-import mealPlanSubscription from './mealPlanSubscription';
-import mealPreferences from './mealPreferences';
-import mealPriorities from './mealPriorities';
-import mealRatingsFlow from './mealRatingsFlow';
-import mealSizePreferences from './mealSizePreferences';
-import nameForm from './nameForm';
-import noluAnniversary from './noluAnniversary';
-import noluClubCheckout from './noluClubCheckout';
-import noluClubFAQs from './noluClubFAQs';
-import noluClubHomepage from './noluClubHomepage';
-import noluClubJoin from './noluClubJoin';
-import noluClubTermsAndConditions from './noluClubTermsAndConditions';
-import noluKidsPreferencesAccount from './noluKidsPreferencesAccount';
-import notifications from './notifications';
-import notifyThanks from './notifyThanks';
-import OnboardingBYOPackage from './OnboardingBYOPackage';
-import OnboardingCheckout from './OnboardingCheckout';
-import OnboardingSubscriptionFrequency from './OnboardingSubscriptionFrequency';
-import orderHistory from './orderHistory';
-import pausedSubscription from './pausedSubscription';
-import paymentHistory from './paymentHistory';
-import personalizedPlanResult from './personalizedPlanResult';
-import plan from './plan';
-import preLauchSignUp from './preLauchSignUp';
-import privacyConsent from './privacyConsent';
-import profile from './profile';
-import publicAccount from './publicAccount';
-import refer from './refer';
-import referralIntro from './referralIntro';
-import replaceFood from './replaceFood';
-import rescheduleDelivery from './rescheduleDelivery';
-import resumeSubscription from './resumeSubscription';
-import retailBYO from './retailBYO';
-import rewardSignUp from './rewardSignUp';
-import spinTheWheel from './spinTheWheel';
-import subscriptionAddress from './subscriptionAddress';
-import subscriptionAddressList from './subscriptionAddressList';
-import subscriptionDeliveryTime from './subscriptionDeliveryTime';
-import subscriptionPM from './subscriptionPM';
-import subscriptionTier from './subscriptionTier';
-import support from './support';
-import targetMacros from './targetMacros';
-import unreachedArea from './unreachedArea';
-import userAllergens from './userAllergens';
-import verificationForm from './verificationForm';
-import vpnDetected from './vpnDetected';
-import waitingList from './waitingList';
-import waitingListPosition from './waitingListPosition';
-import walletAndTransactions from './walletAndTransactions';
 
 /** The catalogue's page namespaces, one file each, gathered here. */
-const messages: MessageTree = {
-  aboutYou,
-  account,
-  accountEmail,
-  accountSettings,
-  activationFlow,
-  addFood,
-  addressDetailsV2,
-  aiBYO,
-  appCrash,
-  automatedGiftCard,
-  automaticTracking,
-  brevantPackageDetails,
-  browser,
-  byo,
-  CafeCheckout,
-  cafeHome,
-  cafeMealInfo,
-  cafeMenu,
-  cafePickup,
-  cafeReceipt,
-  cafeShoppingBag,
-  changePlan,
-  checkout,
-  confirmAccount,
-  cuisinePalate,
-  customFood,
-  delivery,
-  deliveryAddress,
-  deliverySchedule,
-  diet,
-  dietaryPlan,
-  dietaryPreferences,
-  dietList,
-  favoriteList,
-  feedbackEngine,
-  food,
-  foodPreferences,
-  fullCapacity,
-  getPersonalizedPlan,
-  healthTracker,
-  home,
-  intro,
-  invitations,
-  loyaltyHistory,
-  loyaltyProgram,
-  loyaltyRewardHistory,
-  macrosBoosters,
-  macroSettings,
-  macrosSelect,
-  macrosSummary,
-  mealPlanSubscription,
-  mealPreferences,
-  mealPriorities,
-  mealRatingsFlow,
-  mealSizePreferences,
-  nameForm,
-  noluAnniversary,
-  noluClubCheckout,
-  noluClubFAQs,
-  noluClubHomepage,
-  noluClubJoin,
-  noluClubTermsAndConditions,
-  noluKidsPreferencesAccount,
-  notifications,
-  notifyThanks,
-  OnboardingBYOPackage,
-  OnboardingCheckout,
-  OnboardingSubscriptionFrequency,
-  orderHistory,
-  pausedSubscription,
-  paymentHistory,
-  personalizedPlanResult,
-  plan,
-  preLauchSignUp,
-  privacyConsent,
-  profile,
-  publicAccount,
-  refer,
-  referralIntro,
-  replaceFood,
-  rescheduleDelivery,
-  resumeSubscription,
-  retailBYO,
-  rewardSignUp,
-  spinTheWheel,
-  subscriptionAddress,
-  subscriptionAddressList,
-  subscriptionDeliveryTime,
-  subscriptionPM,
-  subscriptionTier,
-  support,
-  targetMacros,
-  unreachedArea,
-  userAllergens,
-  verificationForm,
-  vpnDetected,
-  waitingList,
-  waitingListPosition,
-  walletAndTransactions,
-  onboarding,
-};
+const messages: MessageTree = lazyTable({
+  aboutYou: () => (require('./aboutYou') as NamespaceModule).default,
+  account: () => (require('./account') as NamespaceModule).default,
+  accountEmail: () => (require('./accountEmail') as NamespaceModule).default,
+  accountSettings: () => (require('./accountSettings') as NamespaceModule).default,
+  activationFlow: () => (require('./activationFlow') as NamespaceModule).default,
+  addFood: () => (require('./addFood') as NamespaceModule).default,
+  addressDetailsV2: () => (require('./addressDetailsV2') as NamespaceModule).default,
+  aiBYO: () => (require('./aiBYO') as NamespaceModule).default,
+  appCrash: () => (require('./appCrash') as NamespaceModule).default,
+  automatedGiftCard: () => (require('./automatedGiftCard') as NamespaceModule).default,
+  automaticTracking: () => (require('./automaticTracking') as NamespaceModule).default,
+  brevantPackageDetails: () => (require('./brevantPackageDetails') as NamespaceModule).default,
+  browser: () => (require('./browser') as NamespaceModule).default,
+  byo: () => (require('./byo') as NamespaceModule).default,
+  CafeCheckout: () => (require('./CafeCheckout') as NamespaceModule).default,
+  cafeHome: () => (require('./cafeHome') as NamespaceModule).default,
+  cafeMealInfo: () => (require('./cafeMealInfo') as NamespaceModule).default,
+  cafeMenu: () => (require('./cafeMenu') as NamespaceModule).default,
+  cafePickup: () => (require('./cafePickup') as NamespaceModule).default,
+  cafeReceipt: () => (require('./cafeReceipt') as NamespaceModule).default,
+  cafeShoppingBag: () => (require('./cafeShoppingBag') as NamespaceModule).default,
+  changePlan: () => (require('./changePlan') as NamespaceModule).default,
+  checkout: () => (require('./checkout') as NamespaceModule).default,
+  confirmAccount: () => (require('./confirmAccount') as NamespaceModule).default,
+  cuisinePalate: () => (require('./cuisinePalate') as NamespaceModule).default,
+  customFood: () => (require('./customFood') as NamespaceModule).default,
+  delivery: () => (require('./delivery') as NamespaceModule).default,
+  deliveryAddress: () => (require('./deliveryAddress') as NamespaceModule).default,
+  deliverySchedule: () => (require('./deliverySchedule') as NamespaceModule).default,
+  diet: () => (require('./diet') as NamespaceModule).default,
+  dietaryPlan: () => (require('./dietaryPlan') as NamespaceModule).default,
+  dietaryPreferences: () => (require('./dietaryPreferences') as NamespaceModule).default,
+  dietList: () => (require('./dietList') as NamespaceModule).default,
+  favoriteList: () => (require('./favoriteList') as NamespaceModule).default,
+  feedbackEngine: () => (require('./feedbackEngine') as NamespaceModule).default,
+  food: () => (require('./food') as NamespaceModule).default,
+  foodPreferences: () => (require('./foodPreferences') as NamespaceModule).default,
+  fullCapacity: () => (require('./fullCapacity') as NamespaceModule).default,
+  getPersonalizedPlan: () => (require('./getPersonalizedPlan') as NamespaceModule).default,
+  healthTracker: () => (require('./healthTracker') as NamespaceModule).default,
+  home: () => (require('./home') as NamespaceModule).default,
+  intro: () => (require('./intro') as NamespaceModule).default,
+  invitations: () => (require('./invitations') as NamespaceModule).default,
+  loyaltyHistory: () => (require('./loyaltyHistory') as NamespaceModule).default,
+  loyaltyProgram: () => (require('./loyaltyProgram') as NamespaceModule).default,
+  loyaltyRewardHistory: () => (require('./loyaltyRewardHistory') as NamespaceModule).default,
+  macrosBoosters: () => (require('./macrosBoosters') as NamespaceModule).default,
+  macroSettings: () => (require('./macroSettings') as NamespaceModule).default,
+  macrosSelect: () => (require('./macrosSelect') as NamespaceModule).default,
+  macrosSummary: () => (require('./macrosSummary') as NamespaceModule).default,
+  mealPlanSubscription: () => (require('./mealPlanSubscription') as NamespaceModule).default,
+  mealPreferences: () => (require('./mealPreferences') as NamespaceModule).default,
+  mealPriorities: () => (require('./mealPriorities') as NamespaceModule).default,
+  mealRatingsFlow: () => (require('./mealRatingsFlow') as NamespaceModule).default,
+  mealSizePreferences: () => (require('./mealSizePreferences') as NamespaceModule).default,
+  nameForm: () => (require('./nameForm') as NamespaceModule).default,
+  noluAnniversary: () => (require('./noluAnniversary') as NamespaceModule).default,
+  noluClubCheckout: () => (require('./noluClubCheckout') as NamespaceModule).default,
+  noluClubFAQs: () => (require('./noluClubFAQs') as NamespaceModule).default,
+  noluClubHomepage: () => (require('./noluClubHomepage') as NamespaceModule).default,
+  noluClubJoin: () => (require('./noluClubJoin') as NamespaceModule).default,
+  noluClubTermsAndConditions: () => (require('./noluClubTermsAndConditions') as NamespaceModule).default,
+  noluKidsPreferencesAccount: () => (require('./noluKidsPreferencesAccount') as NamespaceModule).default,
+  notifications: () => (require('./notifications') as NamespaceModule).default,
+  notifyThanks: () => (require('./notifyThanks') as NamespaceModule).default,
+  OnboardingBYOPackage: () => (require('./OnboardingBYOPackage') as NamespaceModule).default,
+  OnboardingCheckout: () => (require('./OnboardingCheckout') as NamespaceModule).default,
+  OnboardingSubscriptionFrequency: () => (require('./OnboardingSubscriptionFrequency') as NamespaceModule).default,
+  orderHistory: () => (require('./orderHistory') as NamespaceModule).default,
+  pausedSubscription: () => (require('./pausedSubscription') as NamespaceModule).default,
+  paymentHistory: () => (require('./paymentHistory') as NamespaceModule).default,
+  personalizedPlanResult: () => (require('./personalizedPlanResult') as NamespaceModule).default,
+  plan: () => (require('./plan') as NamespaceModule).default,
+  preLauchSignUp: () => (require('./preLauchSignUp') as NamespaceModule).default,
+  privacyConsent: () => (require('./privacyConsent') as NamespaceModule).default,
+  profile: () => (require('./profile') as NamespaceModule).default,
+  publicAccount: () => (require('./publicAccount') as NamespaceModule).default,
+  refer: () => (require('./refer') as NamespaceModule).default,
+  referralIntro: () => (require('./referralIntro') as NamespaceModule).default,
+  replaceFood: () => (require('./replaceFood') as NamespaceModule).default,
+  rescheduleDelivery: () => (require('./rescheduleDelivery') as NamespaceModule).default,
+  resumeSubscription: () => (require('./resumeSubscription') as NamespaceModule).default,
+  retailBYO: () => (require('./retailBYO') as NamespaceModule).default,
+  rewardSignUp: () => (require('./rewardSignUp') as NamespaceModule).default,
+  spinTheWheel: () => (require('./spinTheWheel') as NamespaceModule).default,
+  subscriptionAddress: () => (require('./subscriptionAddress') as NamespaceModule).default,
+  subscriptionAddressList: () => (require('./subscriptionAddressList') as NamespaceModule).default,
+  subscriptionDeliveryTime: () => (require('./subscriptionDeliveryTime') as NamespaceModule).default,
+  subscriptionPM: () => (require('./subscriptionPM') as NamespaceModule).default,
+  subscriptionTier: () => (require('./subscriptionTier') as NamespaceModule).default,
+  support: () => (require('./support') as NamespaceModule).default,
+  targetMacros: () => (require('./targetMacros') as NamespaceModule).default,
+  unreachedArea: () => (require('./unreachedArea') as NamespaceModule).default,
+  userAllergens: () => (require('./userAllergens') as NamespaceModule).default,
+  verificationForm: () => (require('./verificationForm') as NamespaceModule).default,
+  vpnDetected: () => (require('./vpnDetected') as NamespaceModule).default,
+  waitingList: () => (require('./waitingList') as NamespaceModule).default,
+  waitingListPosition: () => (require('./waitingListPosition') as NamespaceModule).default,
+  walletAndTransactions: () => (require('./walletAndTransactions') as NamespaceModule).default,
+  onboarding: () => (require('./onboarding') as NamespaceModule).default,
+});
 
 export default messages;

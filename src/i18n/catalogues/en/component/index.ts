@@ -1,212 +1,112 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each namespace's module is required when a text of it
+   is first read (see lazyTable): a module imported would run when this one loads. */
+import { lazyTable, type NamespaceModule } from '@/i18n/catalogues/build/lazyTable';
 import type { MessageTree } from '@/i18n/types';
 
-import activityStats from './activityStats';
-import addMeal from './addMeal';
-import addressPicker from './addressPicker';
-import applyAction from './applyAction';
-import appUpdate from './appUpdate';
-import auth from './auth';
-import badges from './badges';
-import biometricLogin from './biometricLogin';
-import blockedMeal from './blockedMeal';
-import branchClosed from './branchClosed';
-import brevantFAQsBottomSheet from './brevantFAQsBottomSheet';
-import calorieDeficit from './calorieDeficit';
-import calorieRange from './calorieRange';
-import checkoutCardForm from './checkoutCardForm';
-import consultPopup from './consultPopup';
-import coolerBag from './coolerBag';
-import copyText from './copyText';
-import countryPicker from './countryPicker';
-import couponField from './couponField';
-import craftingPersonalPlan from './craftingPersonalPlan';
-import creditCard from './creditCard';
-import customPackagePlanner from './customPackagePlanner';
-import dailyMacros from './dailyMacros';
-import datePickerInput from './datePickerInput';
-import dayPicker from './dayPicker';
-import deliveriesErrorScreen from './deliveriesErrorScreen';
-import dietaryPlanSummary from './dietaryPlanSummary';
-import dietTypeSelector from './dietTypeSelector';
-import etaCard from './etaCard';
-import frequency from './frequency';
-import gymFitnessTimeFAQsBottomSheet from './gymFitnessTimeFAQsBottomSheet';
-import gymFitnessTimePopup from './gymFitnessTimePopup';
-import gymMembershipDetailsBottomSheet from './gymMembershipDetailsBottomSheet';
-import gymPopup from './gymPopup';
-import healthAppModal from './healthAppModal';
-import influencerPlanInterestedPopup from './influencerPlanInterestedPopup';
-import introductoryPopup from './introductoryPopup';
-import invitationCodeForm from './invitationCodeForm';
-import invitationCodes from './invitationCodes';
-import languagePicker from './languagePicker';
-import loadingMessages from './loadingMessages';
-import locationPicker from './locationPicker';
-import loyaltyDiscounts from './loyaltyDiscounts';
-import loyaltyProgram from './loyaltyProgram';
-import macrosList from './macrosList';
-import mealReassignmentBottomSheet from './mealReassignmentBottomSheet';
-import menu from './menu';
-import menuPreview from './menuPreview';
-import messageBottomSheet from './messageBottomSheet';
-import noluCafeHeader from './noluCafeHeader';
-import noluCafeLocation from './noluCafeLocation';
-import noluClubBanner from './noluClubBanner';
-import noluClubPopup from './noluClubPopup';
-import noluClubToggleCard from './noluClubToggleCard';
-import noluClubWelcomeBottomSheet from './noluClubWelcomeBottomSheet';
-import noluKidsCheckout from './noluKidsCheckout';
-import noluKidsPackage from './noluKidsPackage';
-import noluKidsPackageDetails from './noluKidsPackageDetails';
-import noluKidsPreferences from './noluKidsPreferences';
-import onboardingPromotionBanner from './onboardingPromotionBanner';
-import openAppBanner from './openAppBanner';
-import orvelUiCouponField from './orvelUiCouponField';
-import outsideBahrainPopup from './outsideBahrainPopup';
-import packageMessages from './package';
-import packages from './packages';
-import pauseSubscription from './pauseSubscription';
-import paymentMethods from './paymentMethods';
-import paymentOptionPicker from './paymentOptionPicker';
-import payments from './payments';
-import pendingPaymentAlert from './pendingPaymentAlert';
-import phoneInput from './phoneInput';
-import planPicker from './planPicker';
-import priceSummary from './priceSummary';
-import pricingBreakdown from './pricingBreakdown';
-import processorOverlay from './processorOverlay';
-import publicCouponCards from './publicCouponCards';
-import quitChallenge from './quitChallenge';
-import rating from './rating';
-import reminderNotificationsModal from './reminderNotificationsModal';
-import renewSubscription from './renewSubscription';
-import resumeButton from './resumeButton';
-import saudiNationalDayBanner from './saudiNationalDayBanner';
-import saudiNationalDayBottomSheet from './saudiNationalDayBottomSheet';
-import saudiNationalDayLabel from './saudiNationalDayLabel';
-import saudiNationalDayPopup from './saudiNationalDayPopup';
-import subscriptionPicker from './subscriptionPicker';
-import subscriptionSelection from './subscriptionSelection';
-import swapMealModal from './swapMealModal';
-import timer from './timer';
-import waitingListStatus from './waitingListStatus';
-import waterProgressCard from './waterProgressCard';
-import waysToBurnCalories from './waysToBurnCalories';
-import weightLossBanner from './weightLossBanner';
-import weightLossChallengeSummary from './weightLossChallengeSummary';
-import weightLossIneligible from './weightLossIneligible';
-import welcomeBack from './welcomeBack';
-import textField from './textField';
-import modalCard from './modalCard';
-import userMenu from './userMenu';
-import loyaltyCouponSheet from './loyaltyCouponSheet';
-import addonSpinnerBanner from './addonSpinnerBanner';
-import updateAllergiesBottomSheet from './updateAllergiesBottomSheet';
-
 /** The English component namespaces, one entry per namespace. */
-const component: MessageTree = {
-  activityStats,
-  addMeal,
-  addressPicker,
-  applyAction,
-  appUpdate,
-  auth,
-  badges,
-  biometricLogin,
-  blockedMeal,
-  branchClosed,
-  brevantFAQsBottomSheet,
-  calorieDeficit,
-  calorieRange,
-  checkoutCardForm,
-  consultPopup,
-  coolerBag,
-  copyText,
-  countryPicker,
-  couponField,
-  craftingPersonalPlan,
-  creditCard,
-  customPackagePlanner,
-  dailyMacros,
-  datePickerInput,
-  dayPicker,
-  deliveriesErrorScreen,
-  dietaryPlanSummary,
-  dietTypeSelector,
-  etaCard,
-  frequency,
-  gymFitnessTimeFAQsBottomSheet,
-  gymFitnessTimePopup,
-  gymMembershipDetailsBottomSheet,
-  gymPopup,
-  healthAppModal,
-  influencerPlanInterestedPopup,
-  introductoryPopup,
-  invitationCodeForm,
-  invitationCodes,
-  languagePicker,
-  loadingMessages,
-  locationPicker,
-  loyaltyDiscounts,
-  loyaltyProgram,
-  macrosList,
-  mealReassignmentBottomSheet,
-  menu,
-  menuPreview,
-  messageBottomSheet,
-  noluCafeHeader,
-  noluCafeLocation,
-  noluClubBanner,
-  noluClubPopup,
-  noluClubToggleCard,
-  noluClubWelcomeBottomSheet,
-  noluKidsCheckout,
-  noluKidsPackage,
-  noluKidsPackageDetails,
-  noluKidsPreferences,
-  onboardingPromotionBanner,
-  openAppBanner,
-  orvelUiCouponField,
-  outsideBahrainPopup,
-  package: packageMessages,
-  packages,
-  pauseSubscription,
-  paymentMethods,
-  paymentOptionPicker,
-  payments,
-  pendingPaymentAlert,
-  phoneInput,
-  planPicker,
-  priceSummary,
-  pricingBreakdown,
-  processorOverlay,
-  publicCouponCards,
-  quitChallenge,
-  rating,
-  reminderNotificationsModal,
-  renewSubscription,
-  resumeButton,
-  saudiNationalDayBanner,
-  saudiNationalDayBottomSheet,
-  saudiNationalDayLabel,
-  saudiNationalDayPopup,
-  subscriptionPicker,
-  subscriptionSelection,
-  swapMealModal,
-  timer,
-  waitingListStatus,
-  waterProgressCard,
-  waysToBurnCalories,
-  weightLossBanner,
-  weightLossChallengeSummary,
-  weightLossIneligible,
-  welcomeBack,
-  textField,
-  modalCard,
-  userMenu,
-  loyaltyCouponSheet,
-  addonSpinnerBanner,
-  updateAllergiesBottomSheet,
-};
+const component: MessageTree = lazyTable({
+  activityStats: () => (require('./activityStats') as NamespaceModule).default,
+  addMeal: () => (require('./addMeal') as NamespaceModule).default,
+  addressPicker: () => (require('./addressPicker') as NamespaceModule).default,
+  applyAction: () => (require('./applyAction') as NamespaceModule).default,
+  appUpdate: () => (require('./appUpdate') as NamespaceModule).default,
+  auth: () => (require('./auth') as NamespaceModule).default,
+  badges: () => (require('./badges') as NamespaceModule).default,
+  biometricLogin: () => (require('./biometricLogin') as NamespaceModule).default,
+  blockedMeal: () => (require('./blockedMeal') as NamespaceModule).default,
+  branchClosed: () => (require('./branchClosed') as NamespaceModule).default,
+  brevantFAQsBottomSheet: () => (require('./brevantFAQsBottomSheet') as NamespaceModule).default,
+  calorieDeficit: () => (require('./calorieDeficit') as NamespaceModule).default,
+  calorieRange: () => (require('./calorieRange') as NamespaceModule).default,
+  checkoutCardForm: () => (require('./checkoutCardForm') as NamespaceModule).default,
+  consultPopup: () => (require('./consultPopup') as NamespaceModule).default,
+  coolerBag: () => (require('./coolerBag') as NamespaceModule).default,
+  copyText: () => (require('./copyText') as NamespaceModule).default,
+  countryPicker: () => (require('./countryPicker') as NamespaceModule).default,
+  couponField: () => (require('./couponField') as NamespaceModule).default,
+  craftingPersonalPlan: () => (require('./craftingPersonalPlan') as NamespaceModule).default,
+  creditCard: () => (require('./creditCard') as NamespaceModule).default,
+  customPackagePlanner: () => (require('./customPackagePlanner') as NamespaceModule).default,
+  dailyMacros: () => (require('./dailyMacros') as NamespaceModule).default,
+  datePickerInput: () => (require('./datePickerInput') as NamespaceModule).default,
+  dayPicker: () => (require('./dayPicker') as NamespaceModule).default,
+  deliveriesErrorScreen: () => (require('./deliveriesErrorScreen') as NamespaceModule).default,
+  dietaryPlanSummary: () => (require('./dietaryPlanSummary') as NamespaceModule).default,
+  dietTypeSelector: () => (require('./dietTypeSelector') as NamespaceModule).default,
+  etaCard: () => (require('./etaCard') as NamespaceModule).default,
+  frequency: () => (require('./frequency') as NamespaceModule).default,
+  gymFitnessTimeFAQsBottomSheet: () => (require('./gymFitnessTimeFAQsBottomSheet') as NamespaceModule).default,
+  gymFitnessTimePopup: () => (require('./gymFitnessTimePopup') as NamespaceModule).default,
+  gymMembershipDetailsBottomSheet: () => (require('./gymMembershipDetailsBottomSheet') as NamespaceModule).default,
+  gymPopup: () => (require('./gymPopup') as NamespaceModule).default,
+  healthAppModal: () => (require('./healthAppModal') as NamespaceModule).default,
+  influencerPlanInterestedPopup: () => (require('./influencerPlanInterestedPopup') as NamespaceModule).default,
+  introductoryPopup: () => (require('./introductoryPopup') as NamespaceModule).default,
+  invitationCodeForm: () => (require('./invitationCodeForm') as NamespaceModule).default,
+  invitationCodes: () => (require('./invitationCodes') as NamespaceModule).default,
+  languagePicker: () => (require('./languagePicker') as NamespaceModule).default,
+  loadingMessages: () => (require('./loadingMessages') as NamespaceModule).default,
+  locationPicker: () => (require('./locationPicker') as NamespaceModule).default,
+  loyaltyDiscounts: () => (require('./loyaltyDiscounts') as NamespaceModule).default,
+  loyaltyProgram: () => (require('./loyaltyProgram') as NamespaceModule).default,
+  macrosList: () => (require('./macrosList') as NamespaceModule).default,
+  mealReassignmentBottomSheet: () => (require('./mealReassignmentBottomSheet') as NamespaceModule).default,
+  menu: () => (require('./menu') as NamespaceModule).default,
+  menuPreview: () => (require('./menuPreview') as NamespaceModule).default,
+  messageBottomSheet: () => (require('./messageBottomSheet') as NamespaceModule).default,
+  noluCafeHeader: () => (require('./noluCafeHeader') as NamespaceModule).default,
+  noluCafeLocation: () => (require('./noluCafeLocation') as NamespaceModule).default,
+  noluClubBanner: () => (require('./noluClubBanner') as NamespaceModule).default,
+  noluClubPopup: () => (require('./noluClubPopup') as NamespaceModule).default,
+  noluClubToggleCard: () => (require('./noluClubToggleCard') as NamespaceModule).default,
+  noluClubWelcomeBottomSheet: () => (require('./noluClubWelcomeBottomSheet') as NamespaceModule).default,
+  noluKidsCheckout: () => (require('./noluKidsCheckout') as NamespaceModule).default,
+  noluKidsPackage: () => (require('./noluKidsPackage') as NamespaceModule).default,
+  noluKidsPackageDetails: () => (require('./noluKidsPackageDetails') as NamespaceModule).default,
+  noluKidsPreferences: () => (require('./noluKidsPreferences') as NamespaceModule).default,
+  onboardingPromotionBanner: () => (require('./onboardingPromotionBanner') as NamespaceModule).default,
+  openAppBanner: () => (require('./openAppBanner') as NamespaceModule).default,
+  orvelUiCouponField: () => (require('./orvelUiCouponField') as NamespaceModule).default,
+  outsideBahrainPopup: () => (require('./outsideBahrainPopup') as NamespaceModule).default,
+  package: () => (require('./package') as NamespaceModule).default,
+  packages: () => (require('./packages') as NamespaceModule).default,
+  pauseSubscription: () => (require('./pauseSubscription') as NamespaceModule).default,
+  paymentMethods: () => (require('./paymentMethods') as NamespaceModule).default,
+  paymentOptionPicker: () => (require('./paymentOptionPicker') as NamespaceModule).default,
+  payments: () => (require('./payments') as NamespaceModule).default,
+  pendingPaymentAlert: () => (require('./pendingPaymentAlert') as NamespaceModule).default,
+  phoneInput: () => (require('./phoneInput') as NamespaceModule).default,
+  planPicker: () => (require('./planPicker') as NamespaceModule).default,
+  priceSummary: () => (require('./priceSummary') as NamespaceModule).default,
+  pricingBreakdown: () => (require('./pricingBreakdown') as NamespaceModule).default,
+  processorOverlay: () => (require('./processorOverlay') as NamespaceModule).default,
+  publicCouponCards: () => (require('./publicCouponCards') as NamespaceModule).default,
+  quitChallenge: () => (require('./quitChallenge') as NamespaceModule).default,
+  rating: () => (require('./rating') as NamespaceModule).default,
+  reminderNotificationsModal: () => (require('./reminderNotificationsModal') as NamespaceModule).default,
+  renewSubscription: () => (require('./renewSubscription') as NamespaceModule).default,
+  resumeButton: () => (require('./resumeButton') as NamespaceModule).default,
+  saudiNationalDayBanner: () => (require('./saudiNationalDayBanner') as NamespaceModule).default,
+  saudiNationalDayBottomSheet: () => (require('./saudiNationalDayBottomSheet') as NamespaceModule).default,
+  saudiNationalDayLabel: () => (require('./saudiNationalDayLabel') as NamespaceModule).default,
+  saudiNationalDayPopup: () => (require('./saudiNationalDayPopup') as NamespaceModule).default,
+  subscriptionPicker: () => (require('./subscriptionPicker') as NamespaceModule).default,
+  subscriptionSelection: () => (require('./subscriptionSelection') as NamespaceModule).default,
+  swapMealModal: () => (require('./swapMealModal') as NamespaceModule).default,
+  timer: () => (require('./timer') as NamespaceModule).default,
+  waitingListStatus: () => (require('./waitingListStatus') as NamespaceModule).default,
+  waterProgressCard: () => (require('./waterProgressCard') as NamespaceModule).default,
+  waysToBurnCalories: () => (require('./waysToBurnCalories') as NamespaceModule).default,
+  weightLossBanner: () => (require('./weightLossBanner') as NamespaceModule).default,
+  weightLossChallengeSummary: () => (require('./weightLossChallengeSummary') as NamespaceModule).default,
+  weightLossIneligible: () => (require('./weightLossIneligible') as NamespaceModule).default,
+  welcomeBack: () => (require('./welcomeBack') as NamespaceModule).default,
+  textField: () => (require('./textField') as NamespaceModule).default,
+  modalCard: () => (require('./modalCard') as NamespaceModule).default,
+  userMenu: () => (require('./userMenu') as NamespaceModule).default,
+  loyaltyCouponSheet: () => (require('./loyaltyCouponSheet') as NamespaceModule).default,
+  addonSpinnerBanner: () => (require('./addonSpinnerBanner') as NamespaceModule).default,
+  updateAllergiesBottomSheet: () => (require('./updateAllergiesBottomSheet') as NamespaceModule).default,
+});
 
 export default component;

@@ -1,208 +1,110 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each namespace's module is required when a text of it
+   is first read (see lazyTable): a module imported would run when this one loads. */
+import { lazyTable, type NamespaceModule } from '@/i18n/catalogues/build/lazyTable';
 import type { MessageTree } from '@/i18n/types';
 
-import onboarding from './onboarding';
-import aboutYou from './aboutYou';
-import account from './account';
-import accountConfirmation from './accountConfirmation';
-import accountEmail from './accountEmail';
-import accountSettings from './accountSettings';
-import activationFlow from './activationFlow';
-import addFood from './addFood';
-import addressDetailsV2 from './addressDetailsV2';
-import aiBYO from './aiBYO';
-import appCrash from './appCrash';
-import automatedGiftCard from './automatedGiftCard';
-import automaticTracking from './automaticTracking';
-import brevantPackageDetails from './brevantPackageDetails';
-import browser from './browser';
-import byo from './byo';
-import cafeCheckout from './CafeCheckout';
-import cafeHome from './cafeHome';
-import cafeLocation from './cafeLocation';
-import cafeMealInfo from './cafeMealInfo';
-import cafeMenu from './cafeMenu';
-import cafeReceipt from './cafeReceipt';
-import cafeShoppingBag from './cafeShoppingBag';
-import checkout from './checkout';
-import claimReward from './claimReward';
-import cuisinePalate from './cuisinePalate';
-import customFood from './customFood';
-import customMacrosPackageDetails from './customMacrosPackageDetails';
-import delivery from './delivery';
-import deliveryAddress from './deliveryAddress';
-import deliveryReschedule from './deliveryReschedule';
-import deliverySchedule from './deliverySchedule';
-import diet from './diet';
-import dietaryPlan from './dietaryPlan';
-import dietaryPreferences from './dietaryPreferences';
-import dietList from './dietList';
-import favoriteList from './favoriteList';
-import feedbackEngine from './feedbackEngine';
-import food from './food';
-import foodPreferences from './foodPreferences';
-import getPersonalizedPlan from './getPersonalizedPlan';
-import healthTrackers from './healthTrackers';
-import home from './home';
-import intro from './intro';
-import invitations from './invitations';
-import loyaltyHistory from './loyaltyHistory';
-import loyaltyProgram from './loyaltyProgram';
-import loyaltyRewardHistory from './loyaltyRewardHistory';
-import macroSettings from './macroSettings';
-import macrosSelect from './macrosSelect';
-import macrosSummary from './macrosSummary';
-import mealPlanSubscription from './mealPlanSubscription';
-import mealPreferences from './mealPreferences';
-import mealPriorities from './mealPriorities';
-import mealRatingsFlow from './mealRatingsFlow';
-import mealSizePreferences from './mealSizePreferences';
-import nameForm from './nameForm';
-import noluAnniversary from './noluAnniversary';
-import noluClubCheckout from './noluClubCheckout';
-import noluClubHomepage from './noluClubHomepage';
-import noluClubJoin from './noluClubJoin';
-import noluClubTermsAndConditions from './noluClubTermsAndConditions';
-import noluKidsPreferencesAccount from './noluKidsPreferencesAccount';
-import notifications from './notifications';
-import onboardingBYOPackage from './OnboardingBYOPackage';
-import onboardingCheckout from './OnboardingCheckout';
-import onboardingSubscriptionFrequency from './OnboardingSubscriptionFrequency';
-import orderHistory from './orderHistory';
-import outsideDeliveryArea from './outsideDeliveryArea';
-import pausedSubscription from './pausedSubscription';
-import paymentHistory from './paymentHistory';
-import personalizedPlanResult from './personalizedPlanResult';
-import phoneVerification from './phoneVerification';
-import plan from './plan';
-import preLauchSignUp from './preLauchSignUp';
-import privacyConsent from './privacyConsent';
-import profile from './profile';
-import publicAccount from './publicAccount';
-import refer from './refer';
-import referralIntro from './referralIntro';
-import replaceFood from './replaceFood';
-import resumeSubscription from './resumeSubscription';
-import retailBYO from './retailBYO';
-import saudiNationalDay from './saudiNationalDay';
-import spinTheWheel from './spinTheWheel';
-import subscriptionAddress from './subscriptionAddress';
-import subscriptionAddressList from './subscriptionAddressList';
-import subscriptionDeliveryTime from './subscriptionDeliveryTime';
-import subscriptionPM from './subscriptionPM';
-import subscriptionTier from './subscriptionTier';
-import support from './support';
-import targetMacros from './targetMacros';
-import thankYou from './thankYou';
-import upgradePackage from './upgradePackage';
-import userAllergens from './userAllergens';
-import vpnDetected from './vpnDetected';
-import waitingList from './waitingList';
-import waitingListTurn from './waitingListTurn';
-import walletAndTransactions from './walletAndTransactions';
-import welcomeAboard from './welcomeAboard';
-
 /** The English page namespaces; `onboarding` groups the plan-purchase steps. */
-const page: MessageTree = {
-  onboarding,
-  aboutYou,
-  account,
-  accountConfirmation,
-  accountEmail,
-  accountSettings,
-  activationFlow,
-  addFood,
-  addressDetailsV2,
-  aiBYO,
-  appCrash,
-  automatedGiftCard,
-  automaticTracking,
-  brevantPackageDetails,
-  browser,
-  byo,
-  CafeCheckout: cafeCheckout,
-  cafeHome,
-  cafeLocation,
-  cafeMealInfo,
-  cafeMenu,
-  cafeReceipt,
-  cafeShoppingBag,
-  checkout,
-  claimReward,
-  cuisinePalate,
-  customFood,
-  customMacrosPackageDetails,
-  delivery,
-  deliveryAddress,
-  deliveryReschedule,
-  deliverySchedule,
-  diet,
-  dietaryPlan,
-  dietaryPreferences,
-  dietList,
-  favoriteList,
-  feedbackEngine,
-  food,
-  foodPreferences,
-  getPersonalizedPlan,
-  healthTrackers,
-  home,
-  intro,
-  invitations,
-  loyaltyHistory,
-  loyaltyProgram,
-  loyaltyRewardHistory,
-  macroSettings,
-  macrosSelect,
-  macrosSummary,
-  mealPlanSubscription,
-  mealPreferences,
-  mealPriorities,
-  mealRatingsFlow,
-  mealSizePreferences,
-  nameForm,
-  noluAnniversary,
-  noluClubCheckout,
-  noluClubHomepage,
-  noluClubJoin,
-  noluClubTermsAndConditions,
-  noluKidsPreferencesAccount,
-  notifications,
-  OnboardingBYOPackage: onboardingBYOPackage,
-  OnboardingCheckout: onboardingCheckout,
-  OnboardingSubscriptionFrequency: onboardingSubscriptionFrequency,
-  orderHistory,
-  outsideDeliveryArea,
-  pausedSubscription,
-  paymentHistory,
-  personalizedPlanResult,
-  phoneVerification,
-  plan,
-  preLauchSignUp,
-  privacyConsent,
-  profile,
-  publicAccount,
-  refer,
-  referralIntro,
-  replaceFood,
-  resumeSubscription,
-  retailBYO,
-  saudiNationalDay,
-  spinTheWheel,
-  subscriptionAddress,
-  subscriptionAddressList,
-  subscriptionDeliveryTime,
-  subscriptionPM,
-  subscriptionTier,
-  support,
-  targetMacros,
-  thankYou,
-  upgradePackage,
-  userAllergens,
-  vpnDetected,
-  waitingList,
-  waitingListTurn,
-  walletAndTransactions,
-  welcomeAboard,
-};
+const page: MessageTree = lazyTable({
+  onboarding: () => (require('./onboarding') as NamespaceModule).default,
+  aboutYou: () => (require('./aboutYou') as NamespaceModule).default,
+  account: () => (require('./account') as NamespaceModule).default,
+  accountConfirmation: () => (require('./accountConfirmation') as NamespaceModule).default,
+  accountEmail: () => (require('./accountEmail') as NamespaceModule).default,
+  accountSettings: () => (require('./accountSettings') as NamespaceModule).default,
+  activationFlow: () => (require('./activationFlow') as NamespaceModule).default,
+  addFood: () => (require('./addFood') as NamespaceModule).default,
+  addressDetailsV2: () => (require('./addressDetailsV2') as NamespaceModule).default,
+  aiBYO: () => (require('./aiBYO') as NamespaceModule).default,
+  appCrash: () => (require('./appCrash') as NamespaceModule).default,
+  automatedGiftCard: () => (require('./automatedGiftCard') as NamespaceModule).default,
+  automaticTracking: () => (require('./automaticTracking') as NamespaceModule).default,
+  brevantPackageDetails: () => (require('./brevantPackageDetails') as NamespaceModule).default,
+  browser: () => (require('./browser') as NamespaceModule).default,
+  byo: () => (require('./byo') as NamespaceModule).default,
+  CafeCheckout: () => (require('./CafeCheckout') as NamespaceModule).default,
+  cafeHome: () => (require('./cafeHome') as NamespaceModule).default,
+  cafeLocation: () => (require('./cafeLocation') as NamespaceModule).default,
+  cafeMealInfo: () => (require('./cafeMealInfo') as NamespaceModule).default,
+  cafeMenu: () => (require('./cafeMenu') as NamespaceModule).default,
+  cafeReceipt: () => (require('./cafeReceipt') as NamespaceModule).default,
+  cafeShoppingBag: () => (require('./cafeShoppingBag') as NamespaceModule).default,
+  checkout: () => (require('./checkout') as NamespaceModule).default,
+  claimReward: () => (require('./claimReward') as NamespaceModule).default,
+  cuisinePalate: () => (require('./cuisinePalate') as NamespaceModule).default,
+  customFood: () => (require('./customFood') as NamespaceModule).default,
+  customMacrosPackageDetails: () => (require('./customMacrosPackageDetails') as NamespaceModule).default,
+  delivery: () => (require('./delivery') as NamespaceModule).default,
+  deliveryAddress: () => (require('./deliveryAddress') as NamespaceModule).default,
+  deliveryReschedule: () => (require('./deliveryReschedule') as NamespaceModule).default,
+  deliverySchedule: () => (require('./deliverySchedule') as NamespaceModule).default,
+  diet: () => (require('./diet') as NamespaceModule).default,
+  dietaryPlan: () => (require('./dietaryPlan') as NamespaceModule).default,
+  dietaryPreferences: () => (require('./dietaryPreferences') as NamespaceModule).default,
+  dietList: () => (require('./dietList') as NamespaceModule).default,
+  favoriteList: () => (require('./favoriteList') as NamespaceModule).default,
+  feedbackEngine: () => (require('./feedbackEngine') as NamespaceModule).default,
+  food: () => (require('./food') as NamespaceModule).default,
+  foodPreferences: () => (require('./foodPreferences') as NamespaceModule).default,
+  getPersonalizedPlan: () => (require('./getPersonalizedPlan') as NamespaceModule).default,
+  healthTrackers: () => (require('./healthTrackers') as NamespaceModule).default,
+  home: () => (require('./home') as NamespaceModule).default,
+  intro: () => (require('./intro') as NamespaceModule).default,
+  invitations: () => (require('./invitations') as NamespaceModule).default,
+  loyaltyHistory: () => (require('./loyaltyHistory') as NamespaceModule).default,
+  loyaltyProgram: () => (require('./loyaltyProgram') as NamespaceModule).default,
+  loyaltyRewardHistory: () => (require('./loyaltyRewardHistory') as NamespaceModule).default,
+  macroSettings: () => (require('./macroSettings') as NamespaceModule).default,
+  macrosSelect: () => (require('./macrosSelect') as NamespaceModule).default,
+  macrosSummary: () => (require('./macrosSummary') as NamespaceModule).default,
+  mealPlanSubscription: () => (require('./mealPlanSubscription') as NamespaceModule).default,
+  mealPreferences: () => (require('./mealPreferences') as NamespaceModule).default,
+  mealPriorities: () => (require('./mealPriorities') as NamespaceModule).default,
+  mealRatingsFlow: () => (require('./mealRatingsFlow') as NamespaceModule).default,
+  mealSizePreferences: () => (require('./mealSizePreferences') as NamespaceModule).default,
+  nameForm: () => (require('./nameForm') as NamespaceModule).default,
+  noluAnniversary: () => (require('./noluAnniversary') as NamespaceModule).default,
+  noluClubCheckout: () => (require('./noluClubCheckout') as NamespaceModule).default,
+  noluClubHomepage: () => (require('./noluClubHomepage') as NamespaceModule).default,
+  noluClubJoin: () => (require('./noluClubJoin') as NamespaceModule).default,
+  noluClubTermsAndConditions: () => (require('./noluClubTermsAndConditions') as NamespaceModule).default,
+  noluKidsPreferencesAccount: () => (require('./noluKidsPreferencesAccount') as NamespaceModule).default,
+  notifications: () => (require('./notifications') as NamespaceModule).default,
+  OnboardingBYOPackage: () => (require('./OnboardingBYOPackage') as NamespaceModule).default,
+  OnboardingCheckout: () => (require('./OnboardingCheckout') as NamespaceModule).default,
+  OnboardingSubscriptionFrequency: () => (require('./OnboardingSubscriptionFrequency') as NamespaceModule).default,
+  orderHistory: () => (require('./orderHistory') as NamespaceModule).default,
+  outsideDeliveryArea: () => (require('./outsideDeliveryArea') as NamespaceModule).default,
+  pausedSubscription: () => (require('./pausedSubscription') as NamespaceModule).default,
+  paymentHistory: () => (require('./paymentHistory') as NamespaceModule).default,
+  personalizedPlanResult: () => (require('./personalizedPlanResult') as NamespaceModule).default,
+  phoneVerification: () => (require('./phoneVerification') as NamespaceModule).default,
+  plan: () => (require('./plan') as NamespaceModule).default,
+  preLauchSignUp: () => (require('./preLauchSignUp') as NamespaceModule).default,
+  privacyConsent: () => (require('./privacyConsent') as NamespaceModule).default,
+  profile: () => (require('./profile') as NamespaceModule).default,
+  publicAccount: () => (require('./publicAccount') as NamespaceModule).default,
+  refer: () => (require('./refer') as NamespaceModule).default,
+  referralIntro: () => (require('./referralIntro') as NamespaceModule).default,
+  replaceFood: () => (require('./replaceFood') as NamespaceModule).default,
+  resumeSubscription: () => (require('./resumeSubscription') as NamespaceModule).default,
+  retailBYO: () => (require('./retailBYO') as NamespaceModule).default,
+  saudiNationalDay: () => (require('./saudiNationalDay') as NamespaceModule).default,
+  spinTheWheel: () => (require('./spinTheWheel') as NamespaceModule).default,
+  subscriptionAddress: () => (require('./subscriptionAddress') as NamespaceModule).default,
+  subscriptionAddressList: () => (require('./subscriptionAddressList') as NamespaceModule).default,
+  subscriptionDeliveryTime: () => (require('./subscriptionDeliveryTime') as NamespaceModule).default,
+  subscriptionPM: () => (require('./subscriptionPM') as NamespaceModule).default,
+  subscriptionTier: () => (require('./subscriptionTier') as NamespaceModule).default,
+  support: () => (require('./support') as NamespaceModule).default,
+  targetMacros: () => (require('./targetMacros') as NamespaceModule).default,
+  thankYou: () => (require('./thankYou') as NamespaceModule).default,
+  upgradePackage: () => (require('./upgradePackage') as NamespaceModule).default,
+  userAllergens: () => (require('./userAllergens') as NamespaceModule).default,
+  vpnDetected: () => (require('./vpnDetected') as NamespaceModule).default,
+  waitingList: () => (require('./waitingList') as NamespaceModule).default,
+  waitingListTurn: () => (require('./waitingListTurn') as NamespaceModule).default,
+  walletAndTransactions: () => (require('./walletAndTransactions') as NamespaceModule).default,
+  welcomeAboard: () => (require('./welcomeAboard') as NamespaceModule).default,
+});
 
 export default page;

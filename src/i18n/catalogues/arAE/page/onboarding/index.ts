@@ -1,72 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each namespace's module is required when a text of it
+   is first read (see lazyTable): a module imported would run when this one loads. */
+import { lazyTable, type NamespaceModule } from '@/i18n/catalogues/build/lazyTable';
 import type { MessageTree } from '@/i18n/types';
 
-import activity from './activity';
-import allergens from './allergens';
-import biometrics from './biometrics';
-import calculating from './calculating';
-import deliveryAddress from './deliveryAddress';
-import deliveryDays from './deliveryDays';
-import deliveryDaysScreen from './deliveryDaysScreen';
-import deliverySchedule from './deliverySchedule';
-import deliveryTimeScreen from './deliveryTimeScreen';
-import diet from './diet';
-import dob from './dob';
-import email from './email';
-import firstDeliveryDayScreen from './firstDeliveryDayScreen';
-import gbLocation from './gbLocation';
-import gender from './gender';
-import goal from './goal';
-import influencerDiet from './influencerDiet';
-import invalidReferral from './invalidReferral';
-import lastStep from './lastStep';
-import locationPermission from './locationPermission';
-import locationPicker from './locationPicker';
-import menuGlimpse from './menuGlimpse';
-import menuPreview from './menuPreview';
-import notAvailable from './notAvailable';
-import packagePreference from './packagePreference';
-import packages from './packages';
-import result from './result';
-import showCaseMenu from './showCaseMenu';
-import target from './target';
-import waitingList from './waitingList';
-import whatBringsYouHere from './whatBringsYouHere';
-import workout from './workout';
-
 /** The onboarding step namespaces, one file each. */
-const messages: MessageTree = {
-  activity,
-  allergens,
-  biometrics,
-  calculating,
-  deliveryAddress,
-  deliveryDays,
-  deliveryDaysScreen,
-  deliverySchedule,
-  deliveryTimeScreen,
-  diet,
-  dob,
-  email,
-  firstDeliveryDayScreen,
-  gbLocation,
-  gender,
-  goal,
-  influencerDiet,
-  invalidReferral,
-  lastStep,
-  locationPermission,
-  locationPicker,
-  menuGlimpse,
-  menuPreview,
-  notAvailable,
-  packagePreference,
-  packages,
-  result,
-  showCaseMenu,
-  target,
-  waitingList,
-  whatBringsYouHere,
-  workout,
-};
+const messages: MessageTree = lazyTable({
+  activity: () => (require('./activity') as NamespaceModule).default,
+  allergens: () => (require('./allergens') as NamespaceModule).default,
+  biometrics: () => (require('./biometrics') as NamespaceModule).default,
+  calculating: () => (require('./calculating') as NamespaceModule).default,
+  deliveryAddress: () => (require('./deliveryAddress') as NamespaceModule).default,
+  deliveryDays: () => (require('./deliveryDays') as NamespaceModule).default,
+  deliveryDaysScreen: () => (require('./deliveryDaysScreen') as NamespaceModule).default,
+  deliverySchedule: () => (require('./deliverySchedule') as NamespaceModule).default,
+  deliveryTimeScreen: () => (require('./deliveryTimeScreen') as NamespaceModule).default,
+  diet: () => (require('./diet') as NamespaceModule).default,
+  dob: () => (require('./dob') as NamespaceModule).default,
+  email: () => (require('./email') as NamespaceModule).default,
+  firstDeliveryDayScreen: () => (require('./firstDeliveryDayScreen') as NamespaceModule).default,
+  gbLocation: () => (require('./gbLocation') as NamespaceModule).default,
+  gender: () => (require('./gender') as NamespaceModule).default,
+  goal: () => (require('./goal') as NamespaceModule).default,
+  influencerDiet: () => (require('./influencerDiet') as NamespaceModule).default,
+  invalidReferral: () => (require('./invalidReferral') as NamespaceModule).default,
+  lastStep: () => (require('./lastStep') as NamespaceModule).default,
+  locationPermission: () => (require('./locationPermission') as NamespaceModule).default,
+  locationPicker: () => (require('./locationPicker') as NamespaceModule).default,
+  menuGlimpse: () => (require('./menuGlimpse') as NamespaceModule).default,
+  menuPreview: () => (require('./menuPreview') as NamespaceModule).default,
+  notAvailable: () => (require('./notAvailable') as NamespaceModule).default,
+  packagePreference: () => (require('./packagePreference') as NamespaceModule).default,
+  packages: () => (require('./packages') as NamespaceModule).default,
+  result: () => (require('./result') as NamespaceModule).default,
+  showCaseMenu: () => (require('./showCaseMenu') as NamespaceModule).default,
+  target: () => (require('./target') as NamespaceModule).default,
+  waitingList: () => (require('./waitingList') as NamespaceModule).default,
+  whatBringsYouHere: () => (require('./whatBringsYouHere') as NamespaceModule).default,
+  workout: () => (require('./workout') as NamespaceModule).default,
+});
 
 export default messages;

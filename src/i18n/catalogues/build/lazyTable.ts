@@ -1,0 +1,61 @@
+import type { MessageTree } from '@/i18n/types';
+
+type Entry = MessageTree[string] | undefined;
+
+/** A namespace's module, as its table's entry requires it. */
+export type NamespaceModule = { readonly default: MessageTree };
+
+/** Puts `value` in `table` at `key` as a plain entry, in the key's place. */
+export function defineEntry(table: MessageTree, key: string, value: Entry): void {
+  Object.defineProperty(table, key, { value, enumerable: true, configurable: true, writable: true });
+}
+
+/**
+ * Puts an entry in `table` at `key` that `make` makes the first time it is read, and that keeps its value
+ * from then on. An entry assigned before it is read is kept as assigned.
+ */
+export function defineLazyEntry(table: MessageTree, key: string, make: () => Entry): void {
+  Object.defineProperty(table, key, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const value = make();
+      defineEntry(table, key, value);
+      return value;
+    },
+    set(value: Entry) {
+      defineEntry(table, key, value);
+    },
+  });
+}
+
+/**
+ * A table of namespaces, each made the first time it is read: an entry that requires its module then runs
+ * only the namespaces a text is read from. The catalogue's namespaces are most of the start's modules, and
+ * the first screen reads a handful of them. A walk of the whole
+ * table (a spread, a flattening, an overlay) makes every entry and reads as a plain table.
+ */
+export function lazyTable(entries: Readonly<Record<string, () => MessageTree[string]>>): MessageTree {
+  const table: MessageTree = {};
+  for (const key of Object.keys(entries)) {
+    const make = entries[key];
+    if (make) defineLazyEntry(table, key, make);
+  }
+  return table;
+}
+
+/** A copy of `table` whose entries read the table's own when read, so none is made by the copy. */
+export function lazyCopy(table: MessageTree): MessageTree {
+  const copy: MessageTree = {};
+  for (const key of Object.keys(table)) {
+    Object.defineProperty(copy, key, {
+      enumerable: true,
+      configurable: true,
+      get: () => table[key],
+      set(value: Entry) {
+        defineEntry(copy, key, value);
+      },
+    });
+  }
+  return copy;
+}
