@@ -29,12 +29,7 @@ export const FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({
   [noluFonts.rtl.black]: Tajawal_900Black,
 });
 
-let appFonts: Promise<void> | undefined;
-
-/**
- * Loads every app font, once per run: the first call starts the fetch and every later call shares it.
- * Start-up awaits it before the first screen so no text is drawn in a fallback face.
- */
+/** Loads every app font once; start-up awaits it before the first screen so no text is drawn in a fallback face. */
 export function loadAppFonts(): Promise<void> {
-  return (appFonts ??= loadFontFaces(FONT_SOURCES));
+  return loadFontFaces(FONT_SOURCES);
 }
