@@ -2,9 +2,6 @@ import type { MessageTree } from '@/i18n/types';
 
 type Entry = MessageTree[string] | undefined;
 
-/** A namespace's module, as its table's entry requires it. */
-export type NamespaceModule = { readonly default: MessageTree };
-
 /** Puts `value` in `table` at `key` as a plain entry, in the key's place. */
 export function defineEntry(table: MessageTree, key: string, value: Entry): void {
   Object.defineProperty(table, key, { value, enumerable: true, configurable: true, writable: true });
