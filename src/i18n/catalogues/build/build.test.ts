@@ -6,7 +6,7 @@ import { Goal, NoluKidsMealCategory, PickUpType } from '@/services';
 
 import { peekCatalogue } from '../index';
 
-import { createCatalogue, createOverlaidCatalogue, enumKeyed, overlaidRoot, kidsCategorySelect, NAMESPACE_ALIASES, overlay, overlayNamespaces, withAliases } from './index';
+import { createCatalogue, createOverlaidCatalogue, enumKeyed, kidsCategorySelect, NAMESPACE_ALIASES, overlaidRoot, overlay, overlayNamespaces, withAliases } from './index';
 import { lazyTable } from './lazyTable';
 import { getAt } from './tree';
 

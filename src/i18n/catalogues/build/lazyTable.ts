@@ -29,15 +29,12 @@ export function defineLazyEntry(table: MessageTree, key: string, make: () => Ent
 /**
  * A table of namespaces, each made the first time it is read: an entry that requires its module then runs
  * only the namespaces a text is read from. The catalogue's namespaces are most of the start's modules, and
- * the first screen reads a handful of them. A walk of the whole
- * table (a spread, a flattening, an overlay) makes every entry and reads as a plain table.
+ * the first screen reads a handful of them. A walk of the whole table (a spread, a flattening, an overlay)
+ * makes every entry and reads as a plain table.
  */
 export function lazyTable(entries: Readonly<Record<string, () => MessageTree[string]>>): MessageTree {
   const table: MessageTree = {};
-  for (const key of Object.keys(entries)) {
-    const make = entries[key];
-    if (make) defineLazyEntry(table, key, make);
-  }
+  for (const [key, make] of Object.entries(entries)) defineLazyEntry(table, key, make);
   return table;
 }
 
