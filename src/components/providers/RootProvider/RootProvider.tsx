@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,13 +10,16 @@ import { DietPlanChangeConfirmBottomSheetProvider } from '../DietPlanChangeConfi
 import { MealReassignmentProvider } from '../MealReassignmentProvider';
 import { ToastProvider } from '../ToastProvider';
 import { VoiceRoomProvider } from '../VoiceRoom';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { styles } from './styles';
 
 /** The hosts every screen relies on: insets, portals (the app's and the root one), sheets, the voice room, confirmations and toasts. */
 export function RootProvider({ children }: { children?: ReactNode }) {
+  // Read once, on the first draw: the provider itself follows any later change.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <PortalProvider>
           <BottomSheetModalProvider>
             <VoiceRoomProvider>
