@@ -1,10 +1,9 @@
 import type { NotificationType } from '@/services';
 
-import { z } from 'zod';
-
 import { client, parseAnswer } from '../client';
-import { flag } from '../client/records';
 import { loadAuthLibrary } from '../client/identityLibrary';
+// Required where an answer is checked, so the schema library does not load with the screens that import this.
+import { emailVerificationSchema } from './schemas';
 
 export type EmailVerification = { isValid: boolean; isExists: boolean };
 export type UserAttributes = { id: string; phoneNumber?: string; name?: string; email?: string };
@@ -17,8 +16,6 @@ export type NotificationPreferencesChange = {
     | Record<string, { enabled: true; frequency: Record<string, string> }>
     | Record<string, boolean>;
 };
-
-const emailVerificationSchema = z.looseObject({ isValid: flag.optional(), isExists: flag.optional() });
 
 export const NO_USER_ATTRIBUTES_MESSAGE = 'No user attributes found';
 
