@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, signInAs, test } = require('../harness');
+const { armFault, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -92,5 +92,27 @@ test('while the deliveries read is slow the tab shows its loader, whose blocks s
     // the late answer replaces the loader with the day
     await visible(page, 'DELIVERY_DAYS_DATE_LIST');
     await visible(page, 'DELIVERY_MEAL_CARD');
+  }
+});
+
+// The pop-up is drawn only for a customer who came through the influencer link.
+test('a customer from the influencer link is asked about the plan on the tab and can close it; others never get it drawn, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  assert.strictEqual(await page.getByTestId('influencer-plan-popup').count(), 0);
+
+  await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION', isFromInfluencerLink: true });
+  for (const language of ['en', 'ar']) {
+    if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
+    else await openApp(page, baseURL);
+    await visible(page, 'influencer-plan-popup-panel');
+    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+    await page.waitForTimeout(400);
+    await screenshot(`deliveries-tab-influencer-popup-${language}`);
+    await page.getByTestId('influencer-plan-popup-close').click();
+    await page.getByTestId('influencer-plan-popup-panel').waitFor({ state: 'hidden', timeout: 5_000 });
+    const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\auth-store') ?? '{}').state?.isFromInfluencerLink);
+    assert.strictEqual(saved, false);
   }
 });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAfterFirstPaint, useAppState, useInterval } from '.';
+import { useAfterFirstPaint, useAppState, useHasBeenTrue, useInterval } from '.';
 
 describe('useAppState', () => {
   let emit: (state: AppStateStatus) => void = () => undefined;
@@ -108,5 +108,25 @@ describe('useAfterFirstPaint', () => {
     expect(jest.getTimerCount()).toBe(1);
     beforeTask.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useHasBeenTrue', () => {
+  it('answers true from the draw that first sees the value true, and keeps it after the value goes back', () => {
+    const seen: boolean[] = [];
+    const { rerender, unmount } = renderHook(({ value }: { value: boolean }) => {
+      const hasBeenTrue = useHasBeenTrue(value);
+      seen.push(hasBeenTrue);
+      return hasBeenTrue;
+    }, { initialProps: { value: false } });
+    rerender({ value: false });
+    rerender({ value: true });
+    expect(seen.at(-1)).toBe(true);
+    rerender({ value: false });
+    expect(seen.at(-1)).toBe(true);
+    expect(seen.slice(0, 2)).toEqual([false, false]);
+    unmount();
+    expect(renderHook(() => useHasBeenTrue(false)).result.current).toBe(false);
+    expect(renderHook(() => useHasBeenTrue(true)).result.current).toBe(true);
   });
 });

@@ -57,7 +57,7 @@ export function DeliveriesTabScreenV1() {
       <DeliveryBags deliveries={screen.currentDayDeliveries} currentDeliveryId={delivery?.id} onSelectDelivery={screen.setChosenId} />
       {body()}
       {screen.showRetailIntroductoryPopup ? <RetailIntroductoryPopup /> : null}
-      <InfluencerPlanInterestedPlanPopUp popupRef={screen.influencerPopupRef} />
+      {screen.isInfluencerPopupMounted ? <InfluencerPlanInterestedPlanPopUp popupRef={screen.influencerPopupRef} /> : null}
       {subscription ? <UpdateAllergiesContainer subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
       {subscription ? <NoluClubContainer /> : null}
     </View>

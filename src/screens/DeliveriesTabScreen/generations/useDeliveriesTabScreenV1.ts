@@ -12,6 +12,7 @@ import { DEFAULT_DATE_FORMAT } from '@/services';
 import type { ModalHandle } from '@/components/ui/primitives/Modal';
 import { useAuthStore } from '@/stores/authStore';
 import { useCafeStore } from '@/stores/feature/cafeStore';
+import { useHasBeenTrue } from '@/utils/hooks/useHasBeenTrue';
 
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
 import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
@@ -36,6 +37,9 @@ export function useDeliveriesTabScreenV1() {
   const { countryConfig } = useCountryConfig();
   const influencerPopupRef = useRef<ModalHandle>(null);
   const isFromInfluencerLink = useAuthStore((state) => state.isFromInfluencerLink);
+  // Only a customer who came through the influencer link gets the pop-up drawn, and it stays while the tab
+  // does: closing clears the flag at once, and its hiding still has to run to the end.
+  const isInfluencerPopupMounted = useHasBeenTrue(isFromInfluencerLink);
   // a customer who signed in through the influencer link is asked about that plan once the tab shows
   useEffect(() => {
     if (isFromInfluencerLink) influencerPopupRef.current?.show();
@@ -80,6 +84,7 @@ export function useDeliveriesTabScreenV1() {
     setChosenId,
     showRetailIntroductoryPopup,
     influencerPopupRef,
+    isInfluencerPopupMounted,
     onChangeFoodPreferences,
   };
 }
