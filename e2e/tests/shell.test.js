@@ -44,6 +44,9 @@ test('the tab bar shows its five tabs and a tap on each shows its root', async (
 
 test('a subscriber has the deliveries tab in place of the plan pitch', async ({ page, baseURL }) => {
   await asUser(page, 'SUBSCRIPTION');
+  // the connection is the browser's to tell: the app sends no checks of its own for it
+  const checks = [];
+  page.on('request', (request) => (request.method() === 'HEAD' ? checks.push(request.url()) : undefined));
   await openApp(page, baseURL);
   await visible(page, 'DeliveriesTabScreen');
   assert.deepStrictEqual((await tabButtons(page))[0], 'DELIVERIES_TAB_BUTTON');
@@ -51,6 +54,8 @@ test('a subscriber has the deliveries tab in place of the plan pitch', async ({ 
   await visible(page, 'AccountTabScreen');
   await page.getByTestId('DELIVERIES_TAB_BUTTON').click();
   await visible(page, 'DeliveriesTabScreen');
+  await page.waitForTimeout(500);
+  assert.deepStrictEqual(checks, []);
 });
 
 test('an unknown deep link path opens nothing', async ({ page, baseURL }) => {

@@ -13,9 +13,11 @@ import { base } from 'orvel-ui/tokens/colors';
 
 import { AppUpdatesMiddleware } from './appUpdates';
 import { useLinking } from './linking';
-import { useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
+import { configureConnectionCheck, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
+
+configureConnectionCheck();
 
 // The developer catalogue of the kit is its own chunk, fetched only when a developer turns it on.
 const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));

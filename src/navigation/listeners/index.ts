@@ -2,3 +2,4 @@ export { useAppGlobalListeners, countryFromStatus } from './useAppGlobalListener
 export { useLanguageUpdater, chooseLanguage } from './useLanguageUpdater';
 export { readDeviceLanguage } from './deviceLanguage';
 export { useAppState } from './useAppState';
+export { configureConnectionCheck } from './connectionCheck';
