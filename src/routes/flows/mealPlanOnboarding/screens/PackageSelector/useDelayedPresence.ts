@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useHasBeenTrue } from '@/utils/hooks/useHasBeenTrue';
+
 /**
  * Mounted while wanted, and for `delay` ms after it stops being wanted; wanted again in time cancels the
  * removal. Never wanted, never mounted.
  */
 export function useDelayedPresence(isWanted: boolean, delay: number, onHide?: () => void, restartKey?: unknown) {
-  const [everShown, setEverShown] = useState(isWanted);
+  const everShown = useHasBeenTrue(isWanted);
   const [removed, setRemoved] = useState(false);
   const hide = useRef(onHide);
   useEffect(() => {
     hide.current = onHide;
   }, [onHide]);
   // Adjusted while rendering, so a picture wanted again never flickers out.
-  if (isWanted && !everShown) setEverShown(true);
   if (isWanted && removed) setRemoved(false);
 
   useEffect(() => {
