@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Button } from '@/components/molecules/Button';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
@@ -12,8 +14,11 @@ export interface DeliveryScreenErrorStateProps {
 
 export const DELIVERY_SCREEN_RELOAD_TEST_ID = 'delivery-screen-error-reload';
 
-/** Replaces a screen's content when its menu could not be loaded, with a reload button. */
-export function DeliveryScreenErrorState({ onPressReload, isLoading = false }: DeliveryScreenErrorStateProps) {
+/**
+ * Replaces a screen's content when its menu could not be loaded, with a reload button; memoised, as the screen
+ * above redraws as its other reads settle.
+ */
+export const DeliveryScreenErrorState = memo(function DeliveryScreenErrorState({ onPressReload, isLoading = false }: DeliveryScreenErrorStateProps) {
   const t = useTranslate();
   return (
     <ErrorContainer>
@@ -25,4 +30,4 @@ export function DeliveryScreenErrorState({ onPressReload, isLoading = false }: D
       <Button title={t('page.appCrash.action.reload')} loading={isLoading} onPress={onPressReload} style={styles.button} testID={DELIVERY_SCREEN_RELOAD_TEST_ID} />
     </ErrorContainer>
   );
-}
+});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FadeInView } from '@/components/ui/primitives/FadeInView';
 import { FastImage, type FastImageProps } from '@/components/ui/primitives/FastImage';
 import { Text, type TextProps } from '@/components/ui/primitives/Text';
 import { designTheme, theme } from '@/theme';
@@ -14,11 +14,6 @@ export const FADE_MS = 300;
 
 // The placeholder's blocks in the grey of the day's other skeletons; the highlight sweeps across it.
 export const LOADER_BLOCK_COLOR = designTheme.colors.grey[200];
-
-// On the web the animation library's exit moves the leaving subtree into a copy, and reads and writes the
-// scroll position of each of its nodes, some 130 for the skeleton, in the task that draws the day. There the
-// loader simply leaves, and what replaces it fades in.
-const loaderExiting = Platform.OS === 'web' ? undefined : FadeOut.duration(FADE_MS);
 
 export const styles = StyleSheet.create({
   loaderContainer: { flex: 1, width: LOADER_WIDTH, paddingHorizontal: hs(10) },
@@ -55,11 +50,14 @@ export function Container({ children }: { children?: ReactNode }) {
   );
 }
 
+// Fades out as it leaves on phones only: on the web the animation library's exit moves the leaving subtree into a
+// copy, and reads and writes the scroll position of each of its nodes, some 130 for the skeleton, in the task that
+// draws the day. There the loader simply leaves, and what replaces it fades in.
 export function LoadingContainer({ children }: { children?: ReactNode }) {
   return (
-    <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={loaderExiting} style={styles.loadingContainer}>
+    <FadeInView durationMs={FADE_MS} fadeOutOnExit style={styles.loadingContainer}>
       {children}
-    </Animated.View>
+    </FadeInView>
   );
 }
 
@@ -69,9 +67,9 @@ export function StyledMenuContainer({ children }: { children?: ReactNode }) {
 
 export function ErrorContainer({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <Animated.View entering={FadeIn.duration(FADE_MS)} style={[styles.errorContainer, style]} testID="delivery-screen-error">
+    <FadeInView durationMs={FADE_MS} style={[styles.errorContainer, style]} testID="delivery-screen-error">
       {children}
-    </Animated.View>
+    </FadeInView>
   );
 }
 

@@ -43,3 +43,4 @@ export * from './AccordionResumeRenew';
 export * from './AddToSubscriptionBtn';
 export * from './HeaderButton';
 export * from './Modal';
+export * from './FadeInView';

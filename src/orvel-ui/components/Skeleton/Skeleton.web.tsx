@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { prefersReducedMotion } from '@/utils/device/prefersReducedMotion';
+
 import type { SkeletonProps } from './Skeleton';
 import { SHIMMER_COLORS, SHIMMER_DURATION_MS, skeletonStyles } from './Skeleton.styles';
 
@@ -20,17 +22,6 @@ const sweep = {
 };
 
 const webStyles = StyleSheet.create({ sweep: sweep as ViewStyle });
-
-let reducedMotion: { matchMedia: Window['matchMedia']; query: MediaQueryList } | undefined;
-
-// One query serves every block (a loader draws dozens), read as it stands at each draw.
-function prefersReducedMotion(): boolean {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
-  if (reducedMotion?.matchMedia !== window.matchMedia) {
-    reducedMotion = { matchMedia: window.matchMedia, query: window.matchMedia('(prefers-reduced-motion: reduce)') };
-  }
-  return reducedMotion.query.matches;
-}
 
 /** Placeholder block with a highlight sweeping across it while content loads; still where motion is turned down. */
 export function Skeleton({ style, testID }: SkeletonProps) {

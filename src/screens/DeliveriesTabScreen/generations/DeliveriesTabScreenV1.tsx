@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { memo, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
@@ -22,7 +22,8 @@ import type DeliveryDayView from '../deliveryDay/DeliveryDay/DeliveryDay';
 // day's data is here: on the web it is a chunk of its own, fetched while the screen waits for that data.
 const loadDeliveryDay = lazyScreen(() => import('../deliveryDay/DeliveryDay/DeliveryDay'), 'default');
 
-export function DeliveriesTabScreenV1() {
+// Memoised: it takes nothing, and the screen above redraws as its own reads (gates, redirects) settle.
+export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
   const screen = useDeliveriesTabScreenV1();
   useEffect(() => preloadScreenWhenIdle(loadDeliveryDay), []);
   const { delivery, subscription, deliveries } = screen;
@@ -62,6 +63,6 @@ export function DeliveriesTabScreenV1() {
       {subscription ? <NoluClubContainer /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.grey[100] } });

@@ -32,7 +32,7 @@ export function useDeliveriesTabScreenV1() {
   const askedDay = (route.params as { selectedDeliveryDate?: string } | undefined)?.selectedDeliveryDate;
   const { deliveries, isError, isLoading, isFetching, refetch } = useDeliveries();
   const subscriptionQuery = useSubscription();
-  const { subscription } = subscriptionQuery;
+  const { subscription, isError: isSubscriptionError, refetch: refetchSubscription } = subscriptionQuery;
   const [chosenId, setChosenId] = useState<string | undefined>();
   const { countryConfig } = useCountryConfig();
   const influencerPopupRef = useRef<ModalHandle>(null);
@@ -61,13 +61,14 @@ export function useDeliveriesTabScreenV1() {
     () => navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.ALLERGENS }),
     [navigation],
   );
+  // kept while the reads settle, so the error state does not redraw with every answer
   const retry = useCallback(() => {
     void refetch();
-    if (subscriptionQuery.isError) void subscriptionQuery.refetch();
-  }, [refetch, subscriptionQuery]);
+    if (isSubscriptionError) void refetchSubscription();
+  }, [refetch, isSubscriptionError, refetchSubscription]);
 
   const firstRenewableDay = typeof subscription?.firstRenewableDay === 'string' ? subscription.firstRenewableDay : '';
-  const hasFailed = isError === true || (subscriptionQuery.isError && !subscription);
+  const hasFailed = isError === true || (isSubscriptionError && !subscription);
   return {
     deliveries,
     delivery,

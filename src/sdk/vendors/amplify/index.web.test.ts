@@ -34,6 +34,8 @@ describe('fetchIdentityToken on the web', () => {
 
   it('answers from the saved session without the library until a refresh needs it', async () => {
     expect(await fetchIdentityToken({ forceRefresh: false })).toBeUndefined();
+    // a refresh with nothing saved has nothing to start from either
+    expect(await fetchIdentityToken({ forceRefresh: true })).toBeUndefined();
     saved.set(`${prefix}.LastAuthUser`, 'u');
     saved.set(`${prefix}.u.accessToken`, token);
     saved.set(`${prefix}.u.idToken`, token);

@@ -53,13 +53,14 @@ export async function fetchIdentityAttributes(): Promise<IdentityAttributes> {
 
 /**
  * The saved token while it is good for a while, or nothing when nobody is signed in, without the library; a
- * refresh, a token near its end or a session only the library can read loads it.
+ * refresh, a token near its end or a session only the library can read loads it. With no session saved a
+ * refresh has nothing to start from, so it answers nothing without the library too.
  */
 export async function fetchIdentityToken(options: { forceRefresh: boolean }): Promise<string | undefined> {
-  if (!options.forceRefresh && !loaded && config) {
+  if (!loaded && config) {
     const saved = readSavedSession(config.userPoolClientId);
-    if (saved.kind === 'token') return saved.idToken;
     if (saved.kind === 'signedOut') return undefined;
+    if (saved.kind === 'token' && !options.forceRefresh) return saved.idToken;
   }
   return (await loadIdentity()).fetchIdentityToken(options);
 }
