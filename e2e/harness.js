@@ -213,8 +213,17 @@ function watchRoadErrors(page, expectedAnswers = []) {
   };
 }
 
+/** Waits for the element's own animations (a fade-in) to end, so a picture shows it as it settles. */
+function animationsDone(page, testId) {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+}
+
 module.exports = {
   test,
+  animationsDone,
   tests,
   openApp,
   keepOffline,

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { animationsDone, armFault, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -60,6 +60,9 @@ test('a 500 on the deliveries read shows the tab error with a retry that recover
     await visible(page, 'delivery-screen-error-reload');
     assert.ok(await page.getByTestId('DeliveriesTabScreen').first().isVisible());
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+    // it fades in, and ends fully shown
+    await animationsDone(page, 'delivery-screen-error');
+    assert.strictEqual(await page.getByTestId('delivery-screen-error').evaluate((element) => getComputedStyle(element).opacity), '1');
     await screenshot(`deliveries-tab-error-${language}`);
     await page.getByTestId('delivery-screen-error-reload').click();
     await visible(page, 'DELIVERY_DAYS_DATE_LIST');

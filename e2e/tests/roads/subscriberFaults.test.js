@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, setTokenLifetime, signInAs, test, watchRoadErrors } = require('../../harness');
+const { animationsDone, armFault, openApp, reopenAsArabicAccount, setTokenLifetime, signInAs, test, watchRoadErrors } = require('../../harness');
 const { direction, press, textOf, visible } = require('./road-shared');
 const { SKIP, SUBSCRIBER, chooseDay, openDeliveriesTab, pill, reopenFromStandIn, skipChosenDay, weekOnStandIn } = require('./subscriber-shared');
 
@@ -44,6 +44,7 @@ for (const language of ['en', 'ar']) {
     await visible(page, 'delivery-screen-error-reload');
     assert.match(await textOf(page, 'delivery-screen-error'), new RegExp(MENU_LOST[language]));
     assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
+    await animationsDone(page, 'delivery-screen-error');
     await screenshot(`${label}-1-error`);
     await press(page, 'delivery-screen-error-reload');
     await visible(page, 'DELIVERY_DAYS_DATE_LIST');
