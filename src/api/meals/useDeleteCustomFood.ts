@@ -8,7 +8,7 @@ import { useTranslate } from '@/i18n';
 import { displayToast, NoluLogger } from '@/utils';
 
 import { deleteCustomFood } from '../food';
-import { useSubscription } from '../subscription';
+import { useCachedSubscription } from '../subscription';
 import { readApiError, type Food } from '../types';
 
 /** Screen logic of the custom-meal details screen: confirm, delete, then leave the screen. */
@@ -17,7 +17,7 @@ export function useDeleteCustomFood() {
   const [isSubmitting, setIsSubmitting] = useState(false);
   const navigation = useNavigation();
   const translate = useTranslate();
-  const { subscription } = useSubscription({ optional: true, enabled: false });
+  const { subscription } = useCachedSubscription();
   const planId = subscription?.plan?.id;
 
   const openCustomFoodBottomSheet = useCallback(() => deleteFoodModalRef.current?.present(), []);

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 // Straight from the flags module: the sdk index reaches back into the api package.
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 
-import { useNoluUser, useSubscription } from '../subscription';
+import { useCachedSubscription, useNoluUser } from '../subscription';
 import { getRetailAvailability, getRetailBranchConfig, getRetailMenu, getRetailSwapMenu } from './retail';
 import { retailKeys } from './retailKeys';
 import type { RetailMenu, RetailMenuAnswer, RetailMenuItem, RetailMenuSection } from './types';
@@ -71,7 +71,7 @@ export function useRetailMenu(branch: string | undefined) {
 
 /** The subscription's id, else the service user's id, else empty; read from the cache only. */
 function useCustomerId(): string {
-  const { subscription } = useSubscription({ optional: true, enabled: false });
+  const { subscription } = useCachedSubscription();
   const { data: noluUser } = useNoluUser(false);
   return subscription?.id ?? noluUser?.id ?? '';
 }

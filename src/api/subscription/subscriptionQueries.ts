@@ -8,6 +8,7 @@ import {
   getWaitingList,
   verifyLocationV2,
 } from '../availability/availabilityEndpoints';
+import { useCachedQueryData } from '../cache';
 import { kitchenStatusKeys, locationStatusKeys, serviceStatusKeys } from '../availability/keys';
 import type { KitchenStatusRequest, LatLngValue, ServiceStatus } from '../availability/types';
 import { getNotificationPreferences, getOnboarding, getPreviewSubscription, getUserAttributes } from '../onboarding';
@@ -33,6 +34,11 @@ export function useSubscription({ enabled = true }: UseSubscriptionOptions = {})
     enabled,
   });
   return { subscription: data, isLoading, isError, refetch };
+}
+
+/** The customer's subscription as the cache holds it, never fetched from here; redrawn only when it changes. */
+export function useCachedSubscription() {
+  return { subscription: useCachedQueryData({ queryKey: subscriptionKeys.all, queryFn: getSubscription }) };
 }
 
 export function useUser() {

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { analytics } from '@/analytics';
 import { AddonQuantitySelectorActions } from '@/api/constants/analyticsVocabulary';
 import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { Currency } from '@/services';
 import { roundAmount } from '@/services/pricing/rounding';
 import { type AddonEntry, type AddonItem, useAddonStore } from '@/stores/feature/addonStore';
@@ -21,7 +21,7 @@ export function cartTotal(lines: readonly AddonEntry[], vatInclusive: boolean, c
 /** The one-day add-on cart; a change passes the new quantity, not a difference. */
 export function useAddFood(isAddonVatInclusive: boolean) {
   const store = useAddonStore();
-  const { subscription } = useSubscription({ enabled: false });
+  const { subscription } = useCachedSubscription();
   const country = useGeneralStore((state) => state.country);
   const currency = subscription?.currency ?? getCurrencyFromCountry(country) ?? Currency.BHD;
   const total = useMemo(() => cartTotal(store.addedFood, isAddonVatInclusive, currency), [store.addedFood, isAddonVatInclusive, currency]);

@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { isValid } from 'date-fns/isValid';
 
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { PermissionService } from '@/services/permission/PermissionService';
 
 export function firstAffectedDay(deliveries: readonly { day?: string }[], deliveryDays: readonly number[] | undefined, now: Date = new Date()): string | undefined {
@@ -17,6 +17,6 @@ export function firstAffectedDay(deliveries: readonly { day?: string }[], delive
 /** The display date of the first delivery a change made now will reach. */
 export function useFirstAffectedDelivery() {
   const { deliveries } = useDeliveries();
-  const { subscription } = useSubscription({ enabled: false });
+  const { subscription } = useCachedSubscription();
   return firstAffectedDay(deliveries as { day?: string }[], subscription?.deliveryDays);
 }

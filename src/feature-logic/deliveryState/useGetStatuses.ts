@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 import { getCountryConfigWithLocation, getKitchenStatus, verifyDeliveryLocationStatus } from '@/api/availability/availabilityEndpoints';
 import { getRetailAvailability } from '@/api/retail/retail';
 import { useOnDemandDelivery } from '@/api/retail/retailQueries';
-import { useNoluUser, useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription, useNoluUser } from '@/api/subscription/subscriptionQueries';
 
 type Location = { lat: number; lng: number };
 
 /** Everything the service knows about a location, asked at once. */
 export function useGetStatuses() {
   const { data: user } = useNoluUser(false);
-  const { subscription } = useSubscription({ enabled: false });
+  const { subscription } = useCachedSubscription();
   const { isOnDemandDeliveryUser } = useOnDemandDelivery(subscription?.id ?? (user as { id?: string } | undefined)?.id ?? '');
 
   const getStatuses = useCallback(

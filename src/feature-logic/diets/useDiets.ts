@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useKitchenDiets } from '@/api/plans/planQueries';
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { FoodDietType, InfluencerDietPlanQueryParams, SubscriptionTier } from '@/services';
 
 import { getThrottledCallback } from '@/feature-logic/screenUtils/useThrottledCallback';
@@ -16,7 +16,7 @@ export type DietsInput = { queryParams?: Record<string, unknown>; isForceRefetch
 
 export function useDiets({ queryParams, isForceRefetch = false }: DietsInput = {}) {
   const { countryConfig } = useCountryConfig();
-  const { subscription } = useSubscription({ enabled: false });
+  const { subscription } = useCachedSubscription();
   const config = countryConfig as { kitchen?: string; personalizedTier?: string } | undefined;
   const kitchen = config?.kitchen ?? subscription?.kitchen;
   const tier = config?.personalizedTier ?? SubscriptionTier.personalized;

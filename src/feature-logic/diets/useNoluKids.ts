@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { NoluKidsNewAddonCategories, NoluKidsNewFoodTypes } from '@/api/constants/lists';
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { PlanType } from '@/services';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 
@@ -17,6 +17,6 @@ export function noluKidsAnswers(subscription: AnySubscription) {
 }
 
 export function useNoluKids() {
-  const { subscription } = useSubscription({ enabled: false });
+  const { subscription } = useCachedSubscription();
   return useMemo(() => noluKidsAnswers(subscription as AnySubscription), [subscription]);
 }

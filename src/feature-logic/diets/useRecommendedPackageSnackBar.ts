@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { isTestEnvironment } from '@/api/constants/buildFlags';
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { useShowBrevantStories } from '@/feature-logic/brevant';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
@@ -15,7 +15,7 @@ const middle = (range: { min?: number; max?: number } | undefined) => Math.round
 export function useRecommendedPackageSnackBar() {
   const t = useTranslate();
   const { showToast } = useToast();
-  const { subscription } = useSubscription({ enabled: false });
+  const { subscription } = useCachedSubscription();
   const { shouldShowBrevantStories } = useShowBrevantStories();
   const show = useCustomMacrosStore((state) => state.showNotOnRecommendedPackageSnackBar);
   const setShow = useCustomMacrosStore((state) => state.setShowNotOnRecommendedPackageSnackBar);

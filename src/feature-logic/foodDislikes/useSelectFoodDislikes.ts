@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { IngredientCategory } from '@/services';
 
 type Entry = { category?: string; severity?: string };
@@ -26,7 +26,7 @@ export function foodDislikes(profile: Profile, meal: MealWithIngredients): strin
 }
 
 export function useSelectFoodDislikes(meal: MealWithIngredients) {
-  const { subscription } = useSubscription({ enabled: false });
+  const { subscription } = useCachedSubscription();
   const profile = subscription?.activationProfile as Profile;
   return useMemo(() => foodDislikes(profile, meal), [profile, meal]);
 }

@@ -1,6 +1,6 @@
 import { getSelectedAddress } from '@/api/helpers/smallHelpers';
 import { useCustomFoodSetting } from '@/api/meals/mealQueries';
-import { useKitchenStatus, useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription, useKitchenStatus } from '@/api/subscription/subscriptionQueries';
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 import { FoodType } from '@/services';
@@ -8,7 +8,7 @@ import { FoodType } from '@/services';
 import { useBYOSettings } from './useBYOSettings';
 
 export function useCustomMealEnabled(foodType: string) {
-  const { subscription } = useSubscription({ enabled: false });
+  const { subscription } = useCachedSubscription();
   const { disableCustomMealCountry } = useFeatureFlags();
   const address = getSelectedAddress(subscription?.deliveryAddresses) as { lat?: number; lng?: number } | undefined;
   const fallback = getDefaultLocation(subscription?.country);

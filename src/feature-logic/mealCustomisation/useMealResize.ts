@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { MEAL_SIZES } from '@/api/constants/flowKinds';
 import { useFoodSize } from '@/api/food/foodQueries';
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 
 import type { CustomizableMeal, DeliveryWithKitchen } from './types';
@@ -11,7 +11,7 @@ type SizeEntry = { size?: string; [field: string]: unknown };
 
 export function useMealResize({ food, isEnabled }: { delivery?: DeliveryWithKitchen | null; food?: CustomizableMeal | null; isEnabled?: boolean }) {
   const { isMealResizeEnabled, isMealResizeEnabledIds } = useFeatureFlags();
-  const { subscription } = useSubscription({ enabled: false });
+  const { subscription } = useCachedSubscription();
   const resizeOn = isMealResizeEnabled === true || (!!subscription?.id && (isMealResizeEnabledIds?.mealResizeEnabledIds ?? []).includes(subscription.id));
 
   const [selectedMealSize, handleSelectMealSize] = useState<string | null | undefined>(food?.size);

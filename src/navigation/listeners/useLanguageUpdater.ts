@@ -4,9 +4,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { useEffect, useRef, useState } from 'react';
 
 import { trackLanguage } from '@/analytics';
-import { useNoluUser } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription, useNoluUser } from '@/api/subscription/subscriptionQueries';
 import { restartApp, useLanguage } from '@/components/providers/language';
-import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { ALLOWED_RTL_COUNTRIES, Language, type Country } from '@/services';
 import { useGeneralStore } from '@/stores';
 
@@ -40,7 +39,7 @@ export function useLanguageUpdater(): void {
   const matchedDeviceLanguage = useGeneralStore((state) => state.matchedDeviceLanguage);
   const country = useGeneralStore((state) => state.country);
   const setLanguage = useGeneralStore((state) => state.setLanguage);
-  const { subscription } = useAccountSubscription(false);
+  const { subscription } = useCachedSubscription();
   const { data: user } = useNoluUser(false);
   const subscriptionLanguage = subscription?.language;
   const userLanguage = user?.language;

@@ -1,7 +1,7 @@
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 
 /** Active means a subscription is in the cache; it is never fetched for this. */
 export function useUserActive(): boolean {
-  const { subscription } = useSubscription({ enabled: false, optional: true });
+  const { subscription } = useCachedSubscription();
   return Boolean(subscription);
 }

@@ -1,4 +1,4 @@
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { selectDeliveryMacros, type MacroTotals } from '@/api/food/menuHelpers';
 import type { Delivery, Food } from '@/api/types';
 import { getAvarageMacros, type SubscriptionMacros } from '@/services/macros/recommendation';
@@ -50,6 +50,6 @@ export function macrosSwapFigures(macros: SubscriptionMacros | null | undefined,
 
 /** Called like a hook: reads the cached subscription and works the figures out on every render. */
 export function MacrosSwapWarningBottomSheetUI(input: MacrosSwapWarningInput): MacrosSwapFigures {
-  const { subscription } = useSubscription({ optional: false, enabled: false });
+  const { subscription } = useCachedSubscription();
   return macrosSwapFigures(subscription?.macros as SubscriptionMacros | undefined, input);
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { ACTIVATION_ROUTES } from '@/routes/flows/activation/routes';
 import { FoodType } from '@/services';
 
@@ -8,7 +8,7 @@ type ActivationRoute = (typeof ACTIVATION_ROUTES)[keyof typeof ACTIVATION_ROUTES
 
 /** Where the questionnaire goes after the carbs step and after the breakfast steps, by the plan's meals. */
 export function useActivationFlowRoutes() {
-  const { subscription } = useSubscription({ enabled: false });
+  const { subscription } = useCachedSubscription();
   const foodTypes: readonly string[] = subscription?.plan?.foodType ?? [];
   const hasBreakfast = foodTypes.includes(FoodType.breakfast);
   const hasSnack = foodTypes.includes(FoodType.snack);

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics/events';
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { updateUserName } from '@/feature-logic/profile/updateUserName';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
@@ -28,7 +28,7 @@ export function useNameStep(email: string) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const translate = useTranslate();
   const authType = useAuthStore((state) => state.authType);
-  const { subscription } = useSubscription({ enabled: false, optional: true });
+  const { subscription } = useCachedSubscription();
   const dietType = subscription?.plan?.dietType;
 
   return useCallback(
