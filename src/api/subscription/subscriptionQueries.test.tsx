@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { queryClient } from '../cache';
 import { renderWithCache, stubApi } from '../testHarness';
 import {
+  useCachedSubscription,
   useDeliveryLocationStatus,
   useKitchenStatus,
   useKitchenStatusSupplyCap,
@@ -41,6 +42,7 @@ describe('account queries', () => {
     ['useWaitingList', (): unknown => useWaitingList()],
     ['useOnboardingData', (): unknown => useOnboardingData()],
     ['useSubscription with enabled false', (): unknown => useSubscription({ enabled: false })],
+    ['useCachedSubscription', (): unknown => useCachedSubscription()],
   ])('%s without an argument only shows what another screen loaded', async (_name, hook) => {
     renderWithCache(hook);
     await settle();
