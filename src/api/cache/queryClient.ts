@@ -1,4 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, notifyManager } from '@tanstack/react-query';
+
+import { createCoalescedScheduler } from './notifySchedule';
 
 /** Entries no screen observes are dropped after 72 hours. */
 export const QUERY_GC_TIME = 259200000;
@@ -15,3 +17,6 @@ export const queryClient = new QueryClient({
     mutations: { retry: false, throwOnError: false },
   },
 });
+
+// Reads that settle in one task are drawn in one pass.
+notifyManager.setScheduler(createCoalescedScheduler());
