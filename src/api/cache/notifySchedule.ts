@@ -1,3 +1,5 @@
+import { defaultScheduler } from '@tanstack/react-query';
+
 type Task = () => void;
 
 /**
@@ -6,7 +8,7 @@ type Task = () => void;
  * later ones find nothing left. Reads that settle together (several requests failing at once) are then drawn in
  * one pass instead of one task each, and a timer that never fires strands nothing.
  */
-export function createCoalescedScheduler(schedule: (run: Task) => void = (run) => setTimeout(run, 0)) {
+export function createCoalescedScheduler(schedule: (run: Task) => void = defaultScheduler) {
   let waiting: Task[] = [];
   const runWaiting = () => {
     const tasks = waiting;

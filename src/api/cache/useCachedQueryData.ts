@@ -1,5 +1,6 @@
 import {
   QueryObserver,
+  noop,
   notifyManager,
   useIsRestoring,
   useQueryClient,
@@ -9,8 +10,6 @@ import {
 import { useCallback, useEffect, useSyncExternalStore, useState } from 'react';
 
 export type CachedQueryOptions<TData> = { queryKey: QueryKey; queryFn: QueryFunction<TData> };
-
-const noop = () => undefined;
 
 /**
  * What the cache holds for a query, never fetched from here. A disabled `useQuery` would draw its reader

@@ -8,9 +8,9 @@ import {
   getWaitingList,
   verifyLocationV2,
 } from '../availability/availabilityEndpoints';
-import { useCachedQueryData } from '../cache';
 import { kitchenStatusKeys, locationStatusKeys, serviceStatusKeys } from '../availability/keys';
 import type { KitchenStatusRequest, LatLngValue, ServiceStatus } from '../availability/types';
+import { useCachedQueryData } from '../cache';
 import { getNotificationPreferences, getOnboarding, getPreviewSubscription, getUserAttributes } from '../onboarding';
 import {
   notificationPreferencesKeys,
