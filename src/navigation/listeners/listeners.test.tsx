@@ -1,6 +1,9 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setCountry } from '@/analytics';
+import * as availabilityEndpoints from '@/api/availability/availabilityEndpoints';
+import { countryConfigKeys } from '@/api/availability/keys';
+import { queryClient } from '@/api/cache';
 import { renderWithCache, stubApi, type ApiStub } from '@/api/testHarness';
 import { Country, Language } from '@/services';
 import { getGeneralStoreDefaults, useGeneralStore, useOnboardingV2Store } from '@/stores';
@@ -53,6 +56,22 @@ describe('useAppGlobalListeners', () => {
     await waitFor(() => expect(result.current.isAppInMaintenanceMode).toBe(true));
     expect(useGeneralStore.getState().initCountry).toBe(Country.KW);
     expect(setCountry).not.toHaveBeenCalled();
+  });
+
+  it("a returning customer's saved country settings are asked for again once at start, and anew when the location changes", async () => {
+    useGeneralStore.setState({ initCountry: Country.KW, country: Country.KW });
+    useOnboardingV2Store.setState({ country: Country.KW });
+    queryClient.setQueryData(countryConfigKeys.all, { kitchen: 'KW1', payment: { paymentMethods: ['cc'] } });
+    api.on('GET', 'status', { status: 200, data: { country: 'KW', isMaintenance: false } });
+    // A fetch cancelled before it leaves is never seen by the server stub, so count the reads begun.
+    const configReads = jest.spyOn(availabilityEndpoints, 'getCountryConfig');
+    renderWithCache(() => useAppGlobalListeners());
+    await waitFor(() => expect(useGeneralStore.getState().countryPaymentMethods).toEqual(['cc', 'applePay']));
+    expect(configReads).toHaveBeenCalledTimes(1);
+    act(() => useGeneralStore.setState({ location: { lat: 29.37, lng: 47.98 } }));
+    await waitFor(() => expect(configReads).toHaveBeenCalledTimes(2));
+    configReads.mockRestore();
+    queryClient.removeQueries({ queryKey: countryConfigKeys.all });
   });
 
   it('a failed status fetch sets no country and is not retried until a watched value changes', async () => {

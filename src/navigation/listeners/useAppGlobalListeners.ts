@@ -25,6 +25,7 @@ export function useAppGlobalListeners() {
   const { serviceStatus, refetch: refetchStatus, isLoadingStatus } = useServiceStatus();
   const { refetch: refetchCountryConfig } = useCountryConfig();
   const statusDone = useRef(false);
+  const configAsked = useRef(false);
 
   useEffect(() => {
     if (statusDone.current) return;
@@ -40,8 +41,12 @@ export function useAppGlobalListeners() {
   }, [initCountry, onboardingCountry, refetchStatus, setOnboardingGlobalCountry]);
 
   useEffect(() => {
+    // On mount the query's own first fetch, started in this same pass from the same stores, is joined rather than
+    // cancelled and sent again; a later country or location asks anew.
+    const onMount = !configAsked.current;
+    configAsked.current = true;
     if (!initCountry) return;
-    void refetchCountryConfig().then((result) => {
+    void refetchCountryConfig({ cancelRefetch: !onMount }).then((result) => {
       if (result.status !== 'success' || !result.data) return;
       updateKitchenTiersCache(result.data.kitchen).catch((error: unknown) =>
         NoluLogger.error('[useAppGlobalListeners][updateKitchenTiersCache]', error),
