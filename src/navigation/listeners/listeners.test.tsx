@@ -65,13 +65,17 @@ describe('useAppGlobalListeners', () => {
     api.on('GET', 'status', { status: 200, data: { country: 'KW', isMaintenance: false } });
     // A fetch cancelled before it leaves is never seen by the server stub, so count the reads begun.
     const configReads = jest.spyOn(availabilityEndpoints, 'getCountryConfig');
-    renderWithCache(() => useAppGlobalListeners());
-    await waitFor(() => expect(useGeneralStore.getState().countryPaymentMethods).toEqual(['cc', 'applePay']));
-    expect(configReads).toHaveBeenCalledTimes(1);
-    act(() => useGeneralStore.setState({ location: { lat: 29.37, lng: 47.98 } }));
-    await waitFor(() => expect(configReads).toHaveBeenCalledTimes(2));
-    configReads.mockRestore();
-    queryClient.removeQueries({ queryKey: countryConfigKeys.all });
+    try {
+      renderWithCache(() => useAppGlobalListeners());
+      await waitFor(() => expect(useGeneralStore.getState().countryPaymentMethods).toEqual(['cc', 'applePay']));
+      expect(configReads).toHaveBeenCalledTimes(1);
+      act(() => useGeneralStore.setState({ location: { lat: 29.37, lng: 47.98 } }));
+      await waitFor(() => expect(configReads).toHaveBeenCalledTimes(2));
+    } finally {
+      // The saved settings and the spy must not reach the next test, even when this one fails.
+      configReads.mockRestore();
+      queryClient.removeQueries({ queryKey: countryConfigKeys.all });
+    }
   });
 
   it('a failed status fetch sets no country and is not retried until a watched value changes', async () => {
