@@ -10,12 +10,15 @@ const { chromium } = require('playwright-core');
 
 const { DIST, ROOT, buildIfStale } = require('../dev/build');
 const { startServer } = require('../dev/server');
+const { closeContext, withTimeout } = require('../tools/e2e/closeContext');
 const { tests } = require('./harness');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const REPORTS = path.join(ROOT, 'reports');
 // Generous: a kit test lays out the whole developer catalogue (over a hundred groups), often twice.
 const DEFAULT_TIMEOUT_MS = 180_000;
+// A context closes in well under a second; one still open after this is not going to close.
+const CLOSE_TIMEOUT_MS = 30_000;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,14 +42,6 @@ function listTests(dir, prefix = '') {
   });
 }
 
-function withTimeout(promise, ms, name) {
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`"${name}" timed out after ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
 async function runOne(browser, baseURL, { name, fn, options }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -66,7 +61,7 @@ async function runOne(browser, baseURL, { name, fn, options }) {
     await withTimeout(fn({ page, baseURL, pageErrors, screenshot }), options.timeoutMs ?? DEFAULT_TIMEOUT_MS, name);
     if (!options.allowPageErrors) assert.deepStrictEqual(pageErrors, [], 'the page logged errors');
   } finally {
-    await context.close();
+    await closeContext(context, browser, { timeoutMs: CLOSE_TIMEOUT_MS });
   }
 }
 
@@ -121,7 +116,7 @@ async function main() {
       }
     } finally {
       await server.close();
-      await browser.close().catch(() => undefined);
+      await withTimeout(browser.close(), CLOSE_TIMEOUT_MS, 'closing the browser').catch(() => undefined);
       if (process.env.E2E_STAND_IN_LOG) lines.push(standInLog.join('\n'));
       console.log(lines.join('\n'));
     }
