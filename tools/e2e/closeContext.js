@@ -13,7 +13,7 @@ function withTimeout(promise, ms, name) {
 
 /**
  * Closes a test's context. The browser has been seen to leave that close unanswered for good after a test had
- * passed, which held the whole run until CI's limit: past `timeoutMs` the browser itself is closed (the runner
+ * passed, which would have held the whole run to CI's limit: past `timeoutMs` the browser itself is closed (the runner
  * launches a fresh one for the next test). A close that fails, rather than hangs, still fails the test.
  */
 async function closeContext(context, browser, { timeoutMs, warn = console.warn }) {
