@@ -26,6 +26,20 @@ async function inTheUAE(page) {
   });
 }
 
+/** Records which font families' files the page fetches, by the package folder they are bundled from. */
+function recordFontFetches(page) {
+  const fetched = new Set();
+  page.on('request', (request) => {
+    const family = /@expo-google-fonts\/([^/]+)\//.exec(new URL(request.url()).pathname);
+    if (family) fetched.add(family[1]);
+  });
+  return fetched;
+}
+
+/** The status of each registered face the start direction's text is drawn in. */
+const faceStatus = (page, names) =>
+  page.evaluate((wanted) => [...document.fonts].filter((face) => wanted.includes(face.family.replace(/"/g, ''))).map((face) => face.status), names);
+
 const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 
 async function openAs(page, baseURL, general) {
@@ -40,17 +54,24 @@ const direction = (page) => page.evaluate(() => document.documentElement.dir);
 
 test('English reads left to right and fetches the English catalogue alone', async ({ page, baseURL, screenshot }) => {
   const fetched = recordCatalogueFetches(page);
+  const fonts = recordFontFetches(page);
   await openAs(page, baseURL, { language: 'en', country: 'AE' });
   assert.strictEqual(await direction(page), 'ltr');
   assert.deepStrictEqual(fetched, ['en']);
+  // the Latin faces were in before the first screen; the Arabic ones are left until something is drawn in them
+  assert.deepStrictEqual(await faceStatus(page, ['Lato', 'Bebas', 'LatoLatin-Regular', 'LatoLatin-Bold']), ['loaded', 'loaded', 'loaded', 'loaded']);
+  assert.deepStrictEqual([...fonts].sort(), ['bebas-neue', 'lato']);
   await screenshot('i18n-english');
 });
 
 test('Arabic reads right to left and fetches the UAE catalogue alone', async ({ page, baseURL, screenshot }) => {
   const fetched = recordCatalogueFetches(page);
+  const fonts = recordFontFetches(page);
   await openAs(page, baseURL, { language: 'ar', country: 'AE' });
   assert.strictEqual(await direction(page), 'rtl');
   assert.deepStrictEqual(fetched, ['arAE']);
+  assert.deepStrictEqual(await faceStatus(page, ['Avenir Arabic', 'AvenirArabic-Light', 'AvenirArabic-Heavy']), ['loaded', 'loaded', 'loaded']);
+  assert.ok(fonts.has('tajawal'));
   await screenshot('i18n-arabic');
 });
 

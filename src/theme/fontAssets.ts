@@ -7,6 +7,7 @@ import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_800ExtraBold } from '@expo-google-fonts/tajawal/800ExtraBold';
 import { Tajawal_900Black } from '@expo-google-fonts/tajawal/900Black';
+import { byStartDirection } from './direction';
 import { FONT_FAMILY_NAMES, noluFonts } from './fontNames';
 import { loadFontFaces } from './loadFontFaces';
 
@@ -29,7 +30,18 @@ export const FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({
   [noluFonts.rtl.black]: Tajawal_900Black,
 });
 
-/** Loads every app font once; start-up awaits it before the first screen so no text is drawn in a fallback face. */
+/** The families the start direction's text is drawn in; the other script's serve a language toggle and the like. */
+export const START_FONT_FAMILIES: readonly string[] = Object.freeze(
+  byStartDirection(
+    [FONT_FAMILY_NAMES.avenirArabic, ...Object.values(noluFonts.rtl)],
+    [FONT_FAMILY_NAMES.lato, FONT_FAMILY_NAMES.bebas, ...Object.values(noluFonts.ltr)],
+  ),
+);
+
+/**
+ * Registers every app font once; start-up awaits it before the first screen so no text of the start direction is
+ * drawn in a fallback face. On the web only those faces are fetched at start; the other script's come when drawn.
+ */
 export function loadAppFonts(): Promise<void> {
-  return loadFontFaces(FONT_SOURCES);
+  return loadFontFaces(FONT_SOURCES, START_FONT_FAMILIES);
 }

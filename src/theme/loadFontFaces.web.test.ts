@@ -42,6 +42,16 @@ describe('loadFontFaces on the web', () => {
     expect(added.every((face) => face.load.mock.calls.length === 1)).toBe(true);
   });
 
+  it('registers every family but fetches and waits for the start families only', async () => {
+    loadOf = (family) => (family === 'AvenirArabic-Light' ? Promise.reject(new Error('fetched at start')) : Promise.resolve());
+    await expect(loadFontFaces({ Lato: 1, 'AvenirArabic-Light': 2, Bebas: 3 }, ['Lato', 'Bebas'])).resolves.toBeUndefined();
+    expect(added.map(({ family, load }) => [family, load.mock.calls.length])).toEqual([
+      ['Lato', 1],
+      ['AvenirArabic-Light', 0],
+      ['Bebas', 1],
+    ]);
+  });
+
   it('rejects when a face fails, so the caller can log it and go on', async () => {
     loadOf = (family) => (family === 'Bebas' ? Promise.reject(new Error('NetworkError')) : Promise.resolve());
     await expect(loadFontFaces({ Lato: 1, Bebas: 3 })).rejects.toThrow('NetworkError');

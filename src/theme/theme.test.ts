@@ -2,6 +2,7 @@ type Loaded = {
   app: typeof import('./appTheme');
   design: typeof import('./designTheme');
   assets: typeof import('./fontFamilies');
+  faces: typeof import('./fontAssets');
 };
 
 function loadThemeStartedIn(rtl: boolean): Loaded {
@@ -10,7 +11,7 @@ function loadThemeStartedIn(rtl: boolean): Loaded {
     /* eslint-disable @typescript-eslint/no-require-imports -- each load must see a fresh module registry */
     const { I18nManager: fresh } = require('react-native');
     Object.defineProperty(fresh, 'isRTL', { configurable: true, get: () => rtl });
-    loaded = { app: require('./appTheme'), design: require('./designTheme'), assets: require('./fontFamilies') };
+    loaded = { app: require('./appTheme'), design: require('./designTheme'), assets: require('./fontFamilies'), faces: require('./fontAssets') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded as Loaded;
@@ -28,6 +29,17 @@ describe('fonts by start direction', () => {
     expect(design.fontFamilies.regular).toBe(regular);
     expect(design.fontFamilies.bold).toBe(bold);
     expect(Object.isFrozen(design.fontFamilies)).toBe(true);
+  });
+
+  it.each([
+    [true, ['Avenir Arabic', 'AvenirArabic-Light', 'AvenirArabic-Medium', 'AvenirArabic-Heavy', 'AvenirArabic-Black']],
+    [false, ['Lato', 'Bebas', 'LatoLatin-Regular', 'LatoLatin-SemiBold', 'LatoLatin-Bold', 'LatoLatin-Black']],
+  ])('started right-to-left %p, waits for the faces of its own script only', (rtl, families) => {
+    const { app, design, assets, faces } = loadThemeStartedIn(rtl);
+    expect(faces.START_FONT_FAMILIES).toEqual(families);
+    for (const family of [app.fontFamily, assets.fontFamilies.normal, ...Object.values(design.fontFamilies)]) {
+      expect(faces.START_FONT_FAMILIES).toContain(family);
+    }
   });
 });
 
