@@ -9,6 +9,9 @@ const key = ['/cached-read'];
 
 afterEach(() => queryClient.clear());
 
+// The cache tells its readers from a timer; one queued after it fires after it.
+const notificationsDelivered = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('useCachedQueryData', () => {
   it('shows what the cache holds and what is written to it later, and fetches nothing itself', async () => {
     const queryFn = jest.fn(async () => ({ name: 'fetched' }));
@@ -40,6 +43,7 @@ describe('useCachedQueryData', () => {
     await act(async () => {
       await queryClient.fetchQuery({ queryKey: key, queryFn, staleTime: 0 }).catch(() => undefined);
     });
+    await notificationsDelivered();
     expect(queryClient.getQueryState(key)?.status).toBe('error');
     expect(draws).toBe(before);
     expect(result.current).toEqual({ name: 'Sara' });
@@ -48,6 +52,7 @@ describe('useCachedQueryData', () => {
     await act(async () => {
       await queryClient.fetchQuery({ queryKey: key, queryFn, staleTime: 0 });
     });
+    await notificationsDelivered();
     expect(result.current).toEqual({ name: 'Sam' });
     expect(draws).toBe(before + 1);
   });
