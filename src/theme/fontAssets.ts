@@ -7,7 +7,9 @@ import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_800ExtraBold } from '@expo-google-fonts/tajawal/800ExtraBold';
 import { Tajawal_900Black } from '@expo-google-fonts/tajawal/900Black';
-import { byStartDirection } from './direction';
+import { fontFamily } from './appTheme/fontFamily';
+import { fontFamilies as weightFamilies } from './designTheme/fontFamilies';
+import { fontFamilies } from './fontFamilies';
 import { FONT_FAMILY_NAMES, noluFonts } from './fontNames';
 import { loadFontFaces } from './loadFontFaces';
 
@@ -30,13 +32,10 @@ export const FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({
   [noluFonts.rtl.black]: Tajawal_900Black,
 });
 
-/** The families the start direction's text is drawn in; the other script's serve a language toggle and the like. */
-export const START_FONT_FAMILIES: readonly string[] = Object.freeze(
-  byStartDirection(
-    [FONT_FAMILY_NAMES.avenirArabic, ...Object.values(noluFonts.rtl)],
-    [FONT_FAMILY_NAMES.lato, FONT_FAMILY_NAMES.bebas, ...Object.values(noluFonts.ltr)],
-  ),
-);
+/** The families the themes picked for the start direction; the other script's serve a language toggle and the like. */
+export const START_FONT_FAMILIES: readonly string[] = Object.freeze([
+  ...new Set([fontFamily, fontFamilies.base, fontFamilies.normal, ...Object.values(weightFamilies)]),
+]);
 
 /**
  * Registers every app font once; start-up awaits it before the first screen so no text of the start direction is
