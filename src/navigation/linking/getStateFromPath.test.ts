@@ -205,3 +205,50 @@ describe('outside values in links', () => {
     expect(emitted[1]).toEqual([AppEmitters.PAYMENT_COMPLETED, expect.objectContaining({ data: { action } })]);
   });
 });
+
+describe('what a screen receives is what was checked', () => {
+  type Node = { routes: { params?: Record<string, unknown>; state?: Node }[] };
+  const paramsOf = (state: Node | undefined): Record<string, unknown> =>
+    Object.assign({}, ...(state?.routes ?? []).flatMap((route) => [route.params ?? {}, paramsOf(route.state)]));
+
+  it.each([
+    ['a list behind a second "?"', `${NavigationLinks.liveTracking}?id=ok?&id=../x`, { id: 'ok' }],
+    ['a value behind a second "?"', `${NavigationLinks.liveTracking}?id=ok?id=../../x`, { id: 'ok' }],
+    ['a market page behind a second "?"', `${NavigationLinks.marketplace}?initialScreen=addon?&initialScreen=RootSettings`, { initialScreen: 'addon' }],
+    ['navigator keys and unknown keys', `${NavigationLinks.liveTracking}?id=ok&screen=RootSettings&params=%7B%7D&initial=false&__proto__=x`, { id: 'ok' }],
+    ['an over-long unknown value', `${NavigationLinks.liveTracking}?id=ok&note=${'x'.repeat(5000)}`, { id: 'ok' }],
+    ['an encoded key', `${NavigationLinks.liveTracking}?%69d=del-9`, { id: 'del-9' }],
+    ['a "#" in an unknown value', `${NavigationLinks.liveTracking}?id=ok&x=#frag`, { id: 'ok' }],
+  ])('%s: only the checked values arrive', (_case, link, params) => {
+    const state = setup().parse(link, options);
+    expect(state).toBeDefined();
+    expect(paramsOf(state as Node)).toEqual(params);
+  });
+
+  it.each([
+    ['a "#" inside a value', `${NavigationLinks.liveTracking}?id=ok#frag`],
+    ['an encoded "?" inside a value', `${NavigationLinks.liveTracking}?id=ok%3Fid%3D..%2Fx`],
+    ['an encoded "&" inside a value', `${NavigationLinks.liveTracking}?id=ok%26id%3Dother`],
+    ['an encoded "&" in a user action', `${NavigationLinks.paymentCompleted}?userAction=ADD_FOOD%26userAction%3DX`],
+    ['a list of market pages', `${NavigationLinks.marketplace}?initialScreen=addon&initialScreen=addon`],
+    ['a repeated key written two ways', `${NavigationLinks.liveTracking}?id=a1&%69d=b2`],
+    ['an over-long coupon', `${NavigationLinks.trial}?coupon=${'C'.repeat(129)}`],
+    ['a parent segment', `${NavigationLinks.liveTracking}/..`],
+    ['a parent segment towards another place', `${NavigationLinks.loyalty}/../${NavigationLinks.paymentMethods}`],
+    ['an encoded parent segment', `${NavigationLinks.liveTracking}/%2E%2E`],
+    ['a current segment', `${NavigationLinks.loyalty}/./`],
+    ['a backslash segment', `${NavigationLinks.loyalty}\\..`],
+    ['a parent segment in a developer path', 'dev/purchase/../kit'],
+  ])('refuses %s', (_case, link) => {
+    const { parse, emitted, collaborators } = setup();
+    expect(parse(link, { screens: buildLinkingScreens(true) } as never)).toBeUndefined();
+    expect(emitted).toEqual([]);
+    expect(collaborators.setTrialCoupon).not.toHaveBeenCalled();
+  });
+
+  it('a payment page that adds its own "?" still ends the payment with the action before it', () => {
+    const { parse, emitted } = setup();
+    parse(`${NavigationLinks.paymentCompleted}?userAction=ADD_FOOD?status=paid&userAction=STEAL`, options);
+    expect(emitted[1]).toEqual([AppEmitters.PAYMENT_COMPLETED, expect.objectContaining({ data: { action: 'ADD_FOOD' } })]);
+  });
+});

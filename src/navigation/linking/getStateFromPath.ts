@@ -4,7 +4,7 @@ import { AppEmitters, NavigationLinks } from '@/services';
 
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 import { DOCUMENTED_LINK_PARAMS, MARKET_ADDON_PATH } from './linkingConfig';
-import { readLinkParams } from './linkParams';
+import { readLink } from './linkParams';
 
 type Options = Parameters<typeof getDefaultStateFromPath>[1];
 export type LinkState = NonNullable<ReturnType<typeof getDefaultStateFromPath>>;
@@ -76,12 +76,12 @@ export function createGetStateFromPath(collaborators: LinkCollaborators) {
     // The page's bare address (every web start) names no screen. Matching it would first compile a pattern
     // for every linked screen, at start, for nothing.
     if (link === '') return undefined;
-    const [name = '', query = ''] = link.split('?');
-    let nextPath = link;
-    // Ids, codes and actions of outside links must have their form; a tampered link opens nothing.
-    const params = readLinkParams(query);
-    if (!params.ok) return undefined;
-    const { values } = params;
+    // Ids, codes and actions of outside links must have their form; a tampered link opens nothing. The
+    // navigator parses the checked values only, never the link's own query text.
+    const read = readLink(link);
+    if (!read) return undefined;
+    const { name, values, query } = read;
+    let nextPath = query ? `${name}?${query}` : name;
 
     switch (name) {
       case NavigationLinks.chatSupport:

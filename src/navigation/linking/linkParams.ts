@@ -18,6 +18,9 @@ const FORMS: Record<string, (value: string) => boolean> = {
 
 export type LinkParams = { ok: true; values: Record<string, string> } | { ok: false };
 
+/** A link split into its name and its checked values; `query` is the only query text the navigator is given. */
+export type ReadLink = { name: string; values: Record<string, string>; query: string };
+
 function decode(text: string): string | undefined {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
@@ -47,4 +50,19 @@ export function readLinkParams(query: string): LinkParams {
     values[name] = value;
   }
   return { ok: true, values };
+}
+
+/**
+ * Reads a link once: its name is the text before the first "?", its query the text up to a second "?" (anything
+ * after that is not part of the link). The navigator is handed a query rebuilt from the checked values alone, so
+ * what a screen receives is exactly what was checked; the raw text never reaches it.
+ */
+export function readLink(link: string): ReadLink | undefined {
+  const [name = '', rawQuery = ''] = link.split('?');
+  const params = readLinkParams(rawQuery);
+  if (!params.ok) return undefined;
+  const query = Object.entries(params.values)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return { name, values: params.values, query };
 }
