@@ -1,10 +1,7 @@
-// Arabic-Indic (U+0660…) and Eastern Arabic-Indic (U+06F0…) digits, as phone keyboards in the region type them.
-const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+import { arabicToEnglishNumbers } from '@/utils/text/latinDigits';
 
 /** The text with every Arabic-Indic digit turned into the Latin digit of the same value. */
-export function convertArabicDigitsToEnglish(text: string): string {
-  return text.replace(ARABIC_DIGITS, (digit) => String((digit.charCodeAt(0) & 0x0f) % 10));
-}
+export const convertArabicDigitsToEnglish = arabicToEnglishNumbers;
 
 /** A phone number fit for logs and crash reports: the dialling prefix and the last two digits only. */
 export function maskPhoneNumber(phoneNumber: unknown): string {

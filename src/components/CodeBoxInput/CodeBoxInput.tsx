@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { OTP_LENGTH } from '@/services/constants/constants';
+import { withLatinDigits } from '@/utils/text/latinDigits';
 
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -46,7 +47,8 @@ const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(function 
         ref={field as never}
         testID="code-box-input"
         value={code}
-        onChangeText={setCode}
+        // Arabic-Indic digits arrive as the Latin ones the code is checked in; letters stay as typed.
+        onChangeText={withLatinDigits(setCode)}
         maxLength={maximumLength}
         autoCapitalize="characters"
         autoCorrect={false}

@@ -5,6 +5,7 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 
 import { Text } from '@/components/Text';
 import { CountryPhoneCode, type Country } from '@/services';
+import { withLatinDigits } from '@/utils/text/latinDigits';
 
 import { styles } from './styles';
 
@@ -25,7 +26,7 @@ export interface ContactsPickerInputProps extends Pick<TextInputProps, 'value' |
 }
 
 /** A labelled field with a country picker at its start, an error line and a list of rows. */
-export default function ContactsPickerInput({ label, country, onPressCountry, error, rows = [], testID = 'contacts-picker-input', ...input }: ContactsPickerInputProps) {
+export default function ContactsPickerInput({ label, country, onPressCountry, error, rows = [], testID = 'contacts-picker-input', onChangeText, ...input }: ContactsPickerInputProps) {
   return (
     <View style={styles.container} testID={testID}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -34,7 +35,7 @@ export default function ContactsPickerInput({ label, country, onPressCountry, er
           <Text style={styles.countryCode}>{CountryPhoneCode[country]}</Text>
           <Text style={[styles.countryName, styles.conuntryCodeName]}>{country}</Text>
         </NoluTouchableWithoutFeedback>
-        <TextInput style={styles.input} accessibilityLabel={label} {...input} />
+        <TextInput style={styles.input} accessibilityLabel={label} {...input} onChangeText={withLatinDigits(onChangeText)} />
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
       {rows.length > 0 ? (

@@ -8,6 +8,7 @@ import { NoluTouchableOpacity } from 'orvel-ui';
 import { useTranslate } from '@/i18n';
 import { colors, fontFamilies, fonts } from '@/theme';
 import { isRTL } from '@/utils';
+import { arabicToEnglishNumbers } from '@/utils/text/latinDigits';
 
 import { DateDialog, DEFAULT_DATE_FORMAT, dialogStartDate, formatShownDate } from '../DateDialog';
 import { parseTypedDate, TYPED_DATE_MASK } from './parseTypedDate';
@@ -48,7 +49,9 @@ export default function IosDatePicker({ date, onChangeDate, format = DEFAULT_DAT
     [onChangeDate],
   );
 
-  const onChangeText = (formatted: string) => {
+  const onChangeText = (masked: string) => {
+    // The mask lets Arabic-Indic digits through; the date is read, and shown, in Latin ones.
+    const formatted = arabicToEnglishNumbers(masked);
     setTyped(formatted);
     if (formatted && commit(formatted)) reset();
   };

@@ -13,6 +13,7 @@ import { Country, CountryPhoneCode, Language } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { colors, FONT_FAMILY_NAMES, fonts } from '@/theme';
 import { AuthTestIds, getSafeAreaInsets, isRTL } from '@/utils';
+import { arabicToEnglishNumbers } from '@/utils/text/latinDigits';
 
 import BottomSheet, { type BottomSheetHandle } from '../BottomSheet';
 import { Radio } from '../Radio';
@@ -117,7 +118,7 @@ export default function PhoneNumberInput({ value, onChange, initialCountry, coun
           dataDetectorTypes="phoneNumber"
           returnKeyType="done"
           onBlur={onBlur}
-          onChangeText={(text) => onChange(`${code}${getPhoneNumber(text)}`)}
+          onChangeText={(text) => onChange(`${code}${getPhoneNumber(arabicToEnglishNumbers(text))}`)}
           style={[styles.field, Platform.OS === 'android' ? styles.fieldAndroid : reversed ? styles.fieldAtStart : styles.fieldAtEnd]}
         />
       </View>

@@ -18,7 +18,6 @@ export {
   getUpdatedLanguageOpeningSquareBracket,
 } from './languageTexts';
 export {
-  arabicToEnglishNumbers,
   containsSubstring,
   getRandomNumber,
   getSortedArray,
@@ -30,7 +29,8 @@ export {
   kebabToCamelCase,
   moveToBeginning,
   parseDefaultIngredientsWarnings,
-  processOTPCode,
 } from './textAndLists';
+// Fields take the digit helpers from their own module by path; the index keeps offering them.
+export { arabicToEnglishNumbers, processOTPCode } from '@/utils/text/latinDigits';
 export { getDebouncedFunction, wait } from './timing';
 export { getGif, getQueryParamValueFromURL, getTimeStampUrlGenerator } from './urls';

@@ -29,19 +29,6 @@ export function getRandomNumber(lower: number, upper: number): number {
   return lower + Math.random() * (upper - lower);
 }
 
-/** Latin digits in place of Arabic-Indic and Eastern Arabic-Indic ones. */
-export function arabicToEnglishNumbers(text: string): string {
-  return text
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0));
-}
-
-/** The digits of a typed or pasted one-time code, at most `length` of them. */
-export function processOTPCode(code: string, length?: number): string {
-  const digits = arabicToEnglishNumbers(code).replace(/\D/g, '');
-  return length === undefined ? digits : digits.slice(0, length);
-}
-
 export function isNumeric(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   if (typeof value !== 'string' || value.trim() === '') return false;

@@ -10,6 +10,7 @@ import { useTranslate } from '@/i18n';
 import type { Country } from '@/services';
 import { designTheme } from '@/theme';
 import { AuthTestIds, hs, isRTL, vs } from '@/utils';
+import { withLatinDigits } from '@/utils/text/latinDigits';
 
 import { CountryBottomSheet } from './CountryBottomSheet';
 import { phoneCodeOf } from './countries';
@@ -50,7 +51,7 @@ interface PhoneFieldFrameProps extends Omit<TextInputProps, 'style'> {
 }
 
 /** The label, the country button and the number field that both phone inputs draw. */
-export function PhoneFieldFrame({ label, country, error, onOpenCountries, children, testID, ...rest }: PhoneFieldFrameProps) {
+export function PhoneFieldFrame({ label, country, error, onOpenCountries, children, testID, onChangeText, ...rest }: PhoneFieldFrameProps) {
   const t = useTranslate();
   const code = phoneCodeOf(country);
   return (
@@ -74,7 +75,7 @@ export function PhoneFieldFrame({ label, country, error, onOpenCountries, childr
             <AnimatedChevron pressable={false} size={20} accessible={false} />
           </View>
         </NoluTouchableOpacity>
-        <TextInput keyboardType="phone-pad" accessibilityLabel={label || rest.placeholder || undefined} {...rest} style={phoneInputStyles.field} />
+        <TextInput keyboardType="phone-pad" accessibilityLabel={label || rest.placeholder || undefined} {...rest} onChangeText={withLatinDigits(onChangeText)} style={phoneInputStyles.field} />
       </View>
       {children}
     </View>

@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 import { height as screenHeight, isRTL, width as screenWidth } from '@/utils';
+import { withLatinDigits } from '@/utils/text/latinDigits';
 import { AddonGiftNotificationMethod, GiftReceiverType } from '@/utils/types/accountTypes';
 import { base, Button, Chips, NoluTouchableOpacity, radius as kitRadius, systemScale, Text, TextInput } from 'orvel-ui';
 
@@ -159,7 +160,7 @@ export function AutomatedGiftCard({
                   </FormItem>
                 ) : (
                   <FormItem title={translate(`${FORM}.friendPhone.title`)}>
-                    <TextInput testID="gift-card-friend-phone" value={friendPhoneNumber} onChangeText={setYourFriendPhoneNumber} keyboardType="phone-pad" isRTL={isRTL} />
+                    <TextInput testID="gift-card-friend-phone" value={friendPhoneNumber} onChangeText={withLatinDigits(setYourFriendPhoneNumber)} keyboardType="phone-pad" isRTL={isRTL} />
                   </FormItem>
                 )}
                 <FormItem title={translate(`${FORM}.giftMessage.title`)} optional={translate(`${FORM}.giftMessage.optional`)}>
@@ -184,7 +185,7 @@ export function AutomatedGiftCard({
               </FormItem>
             ) : (
               <FormItem title={translate(`${FORM}.yourPhone.title`)}>
-                <TextInput testID="gift-card-my-phone" value={myPhoneNumber} onChangeText={setSubscriptionPhoneNumber} keyboardType="phone-pad" isRTL={isRTL} />
+                <TextInput testID="gift-card-my-phone" value={myPhoneNumber} onChangeText={withLatinDigits(setSubscriptionPhoneNumber)} keyboardType="phone-pad" isRTL={isRTL} />
               </FormItem>
             )}
           </View>

@@ -7,6 +7,7 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 import { useTranslate } from '@/i18n';
 import { colors as flatColors } from '@/theme';
 import { useCouponStore } from '@/stores';
+import { arabicToEnglishNumbers } from '@/utils/text/latinDigits';
 
 export interface CheckoutCouponFieldProps {
   testID?: string;
@@ -30,7 +31,8 @@ export function CouponField({ testID = 'checkout-coupon-field', code, setCode, e
   const handleChange = (text: string) => {
     setError('');
     if (text === '') onSuccessful?.(false);
-    setCode(text.trim());
+    // A code's digits are Latin however they were typed; its letters stay as they are.
+    setCode(arabicToEnglishNumbers(text).trim());
   };
   const onCouponFieldFocused = () => {
     try {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useTranslate } from '@/i18n';
+import { arabicToEnglishNumbers } from '@/utils/text/latinDigits';
 
 import type { CouponPlanPatch } from './useCouponVerification';
 
@@ -29,7 +30,9 @@ export function useCalloutInput({ onApplyCallout, onClearCallout, onApply, onCle
   }, [inputText]);
 
   const onChangeInputText = useCallback(
-    (next: string) => {
+    (typed: string) => {
+      // A code's digits are Latin however they were typed; its letters stay as they are.
+      const next = arabicToEnglishNumbers(typed);
       if (next !== text.current) setErrorMessage('');
       const value = withTrim ? next.trim() : next;
       text.current = value;

@@ -5,6 +5,7 @@ import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { Text } from '@/orvel-ui/components/Text';
 import { base, isRTL as kitIsRTL, rowDirectionFor, system } from '@/orvel-ui/tokens';
+import { withLatinDigits } from '@/utils/text/latinDigits';
 
 import { dialCodeFor, isPhoneCountryFlag, PHONE_FLAG_COUNTRIES, reportUnknownCountryFlag, type PhoneCountryFlag } from './countries';
 import { COUNTRY_FLAGS } from './flags';
@@ -111,7 +112,7 @@ export function PhoneInput({
               keyboardType="phone-pad"
               textContentType="telephoneNumber"
               autoComplete="tel"
-              onChangeText={onChangeText}
+              onChangeText={withLatinDigits(onChangeText)}
               onFocus={() => {
                 setIsFocused(true);
                 onFocus?.();

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { arabicToEnglishNumbers, processOTPCode } from '@/utils/text/latinDigits';
+
 export interface OtpEntryTheme {
   containerStyle?: StyleProp<ViewStyle>;
   pinCodeContainerStyle?: StyleProp<ViewStyle>;
@@ -26,7 +28,7 @@ export interface OtpEntryProps extends Omit<TextInputProps, 'value' | 'onChangeT
   /** Called once the last box gets its character, with the whole code. */
   onFilled?: (code: string) => void;
   onTextChange?: (code: string) => void;
-  /** "numeric" keeps digits only. */
+  /** "numeric" keeps digits only; Arabic-Indic digits become Latin ones in both types. */
   type?: 'numeric' | 'alphanumeric';
   disabled?: boolean;
 }
@@ -60,7 +62,8 @@ export const OtpEntry = forwardRef<OtpEntryRef, OtpEntryProps>(function OtpEntry
 
   const update = useCallback(
     (raw: string) => {
-      const cleaned = (type === 'numeric' ? raw.replace(/\D/g, '') : raw.replace(/\s/g, '')).slice(0, length);
+      // A code typed or pasted in Arabic-Indic digits fills the boxes in the Latin digits it is checked and sent in.
+      const cleaned = type === 'numeric' ? processOTPCode(raw, length) : arabicToEnglishNumbers(raw).replace(/\s/g, '').slice(0, length);
       if (codeRef.current === cleaned) return;
       codeRef.current = cleaned;
       setCode(cleaned);

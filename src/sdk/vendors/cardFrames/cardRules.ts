@@ -1,6 +1,9 @@
 /** Checks the browser twin runs on what the customer types; nothing here keeps or logs a value. */
 
-export const digitsOf = (text: string) => text.replace(/\D+/g, '');
+import { latinDigitsOf } from '@/utils/text/latinDigits';
+
+// Arabic-Indic digits count as the Latin ones, so a card typed on an Arabic keyboard is kept, not dropped.
+export const digitsOf = latinDigitsOf;
 
 /** The Luhn check digit rule over 12 to 19 digits. */
 export function isValidCardNumber(text: string): boolean {

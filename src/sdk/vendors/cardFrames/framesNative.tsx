@@ -1,6 +1,8 @@
-import { forwardRef, useContext, useImperativeHandle, type Ref } from 'react';
+import { forwardRef, useContext, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
 import { CardNumber, Cvv, ExpiryDate, Frames } from 'frames-react-native';
 import { FramesContext } from 'frames-react-native/dist/Frames';
+
+import { arabicToEnglishNumbers } from '@/utils/text/latinDigits';
 
 import type { CardFieldProps, CardFramesHandle, CardFramesProps } from './types';
 
@@ -8,6 +10,23 @@ function SubmitHandle({ handleRef }: { handleRef: Ref<CardFramesHandle> }) {
   const { submitCard } = useContext(FramesContext);
   useImperativeHandle(handleRef, () => ({ submitCard }), [submitCard]);
   return null;
+}
+
+/**
+ * The processor's fields keep their typed text through the container's dispatch; it is handed on with
+ * Latin digits, since the processor's checks drop or refuse Arabic-Indic ones.
+ */
+function LatinDigitFields({ children }: { children: ReactNode }) {
+  const frames = useContext(FramesContext);
+  const latin = useMemo(
+    () => ({
+      ...frames,
+      dispatch: (action: Parameters<typeof frames.dispatch>[0]) =>
+        frames.dispatch(typeof action.payload === 'string' ? { ...action, payload: arabicToEnglishNumbers(action.payload) } : action),
+    }),
+    [frames],
+  );
+  return <FramesContext.Provider value={latin}>{children}</FramesContext.Provider>;
 }
 
 /** The processor's own container; its debug output stays off so nothing about the card reaches a log. */
@@ -25,7 +44,7 @@ export const CardFrames = forwardRef<CardFramesHandle, CardFramesProps>(function
       cardTokenizationFailed={() => onTokenizationFailed?.()}
     >
       <SubmitHandle handleRef={ref} />
-      {children}
+      <LatinDigitFields>{children}</LatinDigitFields>
     </Frames>
   );
 });
