@@ -13,11 +13,14 @@ function authOf(config: InternalAxiosRequestConfig) {
 
 type StoreModule = typeof import('@/stores/generalStore');
 
-function load() {
+/** The clients afresh; `browser` swaps in the browsers' own URL parser for the phones' polyfill. */
+function load(parser: 'phone' | 'browser' = 'phone') {
   let api!: ApiModule;
   let tokens!: TokenModule;
   let store!: StoreModule;
   jest.isolateModules(() => {
+    if (parser === 'browser') jest.doMock('./browserUrl', () => jest.requireActual('./browserUrl.web'));
+    else jest.dontMock('./browserUrl');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     api = require('./apiClients');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -164,6 +167,67 @@ describe('the 401 refresh', () => {
     expect(sent.sort()).toEqual(['a Bearer new', 'a Bearer old', 'b Bearer new', 'b Bearer old', 'c Bearer new', 'c Bearer old']);
   });
 
+  it('refreshes once for a storm of 401s before, during and after the refresh, each replayed with the new token', async () => {
+    const { api, tokens } = load();
+    let current = 'old';
+    const refresh = deferred<string>();
+    const source = jest.fn(async ({ forceRefresh }: { forceRefresh: boolean }) => {
+      if (forceRefresh) current = await refresh.promise;
+      return current;
+    });
+    tokens.setIdentityTokenSource(source);
+    api.configureApiClients({ baseURL: API });
+    // The first attempt of each request is answered 401 when its wave is released.
+    const waves = { before: deferred<void>(), during: deferred<void>(), after: deferred<void>() };
+    const sent: string[] = [];
+    stubAxios(api.client('auth'), async (config) => {
+      sent.push(`${config.url} ${authOf(config)}`);
+      if (authOf(config) === 'Bearer new') return { status: 200, data: { path: config.url } };
+      await waves[(config.url ?? '').split('-')[0] as keyof typeof waves].promise;
+      return { status: 401 };
+    });
+    const paths = (['before', 'during', 'after'] as const).flatMap((wave) => [1, 2, 3].map((n) => `${wave}-${n}`));
+    const calls = paths.map((path) => api.client('auth').get(path));
+    await flush();
+
+    waves.before.resolve();
+    await flush();
+    waves.during.resolve();
+    await flush();
+    refresh.resolve('new');
+    await Promise.all(calls.slice(0, 6));
+    waves.after.resolve();
+
+    const answers = await Promise.all(calls);
+    expect(answers.map((answer) => answer.data)).toEqual(paths.map((path) => ({ path })));
+    expect(source.mock.calls.filter(([options]) => options.forceRefresh)).toHaveLength(1);
+    for (const path of paths) {
+      expect(sent.filter((line) => line.startsWith(`${path} `))).toEqual([`${path} Bearer old`, `${path} Bearer new`]);
+    }
+  });
+
+  it('starts a fresh refresh for a 401 on the token the last refresh gave', async () => {
+    const { api, tokens } = load();
+    let current = 'old';
+    let refreshes = 0;
+    tokens.setIdentityTokenSource(async ({ forceRefresh }) => {
+      if (forceRefresh) current = ['new', 'newer'][refreshes++]!;
+      return current;
+    });
+    api.configureApiClients({ baseURL: API });
+    const refused = new Set(['Bearer old']);
+    const sent: unknown[] = [];
+    stubAxios(api.client('auth'), (config) => {
+      sent.push(authOf(config));
+      return refused.has(String(authOf(config))) ? { status: 401 } : { status: 200, data: {} };
+    });
+    await api.client('auth').get('a');
+    refused.add('Bearer new');
+    await api.client('auth').get('b');
+    expect(refreshes).toBe(2);
+    expect(sent).toEqual(['Bearer old', 'Bearer new', 'Bearer new', 'Bearer newer']);
+  });
+
   it('fails the first and every waiting caller with the refresh error', async () => {
     const { api, refresh } = setUp(() => ({ status: 401 }));
     const calls = ['a', 'b', 'c'].map((path) => api.client('auth').get(path).catch((error: unknown) => error));
@@ -220,12 +284,107 @@ describe('the base address', () => {
   });
 
   it('sends the token to a relative base on the page origin', async () => {
+    onPage('http://127.0.0.1:8080/');
     const { api, tokens } = load();
     tokens.setIdentityTokenSource(async () => 'tok');
     api.configureApiClients({ baseURL: '/v1' });
     const auth = stubAxios(api.client('auth'), () => ({ status: 200, data: {} }));
     await api.client('auth').get('me');
     expect(authOf(auth.requests[0]!)).toBe('Bearer tok');
+  });
+});
+
+/** Runs the test as the web build on that page; phones have no page. */
+function onPage(href: string) {
+  Object.defineProperty(globalThis, 'location', { value: { href }, configurable: true });
+}
+
+describe('which addresses get the token', () => {
+  afterEach(() => {
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  async function authorizationsOf(
+    parser: 'phone' | 'browser',
+    pick: (api: ApiModule) => 'direct' | 'auth',
+    address: string,
+    baseURL = API,
+  ) {
+    const { api, tokens } = load(parser);
+    tokens.setIdentityTokenSource(async () => 'tok');
+    api.configureApiClients({ baseURL });
+    api.setAuthorizationHeader('tok');
+    const instance = pick(api) === 'direct' ? api.directClient : api.client('auth');
+    const stub = stubAxios(instance, () => ({ status: 200, data: {} }));
+    // Some of these addresses axios itself refuses to send; what counts is that none carried the token.
+    await instance.get(address).catch(() => undefined);
+    return stub.requests.map(authOf);
+  }
+
+  const otherHosts = [
+    'https://uploads.other.test/put',
+    '//evil.test/v1/me',
+    '/\\evil.test/v1/me',
+    '\\\\evil.test/v1/me',
+    'ht\ttps://evil.test/v1/me',
+    'https\n://evil.test/v1/me',
+    ' https://evil.test/v1/me',
+    'https:evil.test/v1/me',
+    'HTTPS://EVIL.TEST/v1/me',
+    'https://api@evil.test/v1/me',
+    'https://api.example.test@evil.test/v1/me',
+    'https://api.example.test:secret@evil.test/v1/me',
+    'https://evil.test\\@api.example.test/v1/me',
+    'https://api.example.test.evil.test/v1/me',
+    'https://api.example.test%2eevil.test/v1/me',
+    'https://api.example.test:8443/v1/me',
+    'http://api.example.test/v1/me',
+  ];
+  const ownApi = [
+    `${API}/avatar`,
+    'HTTPS://API.EXAMPLE.TEST/v1/me',
+    'https://Api.Example.Test:443/v1/me',
+    // the parser ends the host at the backslash: this one does go to the API
+    'https://api.example.test\\@evil.test/v1/me',
+  ];
+  const parsers = ['phone', 'browser'] as const;
+
+  describe.each(parsers)('read by the %s parser', (parser) => {
+    it.each(otherHosts)('keeps it from the direct request to %j', async (address) => {
+      expect(await authorizationsOf(parser, () => 'direct', address)).not.toContain('Bearer tok');
+    });
+
+    it.each(ownApi)('adds it to the direct request to %j', async (address) => {
+      expect(await authorizationsOf(parser, () => 'direct', address)).toEqual(['Bearer tok']);
+    });
+
+    it.each(otherHosts.filter((address) => /^(https?:)?\/\//i.test(address)))(
+      'keeps it from the authenticated client request to the absolute %j',
+      async (address) => {
+        expect(await authorizationsOf(parser, () => 'auth', address)).not.toContain('Bearer tok');
+      },
+    );
+
+    it.each(['me', '/\\evil.test', '\\\\evil.test', 'ht\ttps://evil.test'])(
+      'adds it to the authenticated client request to %j, which axios puts on the API base',
+      async (address) => {
+        expect(await authorizationsOf(parser, () => 'auth', address)).toEqual(['Bearer tok']);
+      },
+    );
+
+    it.each([
+      ['/\\evil.test/v1/me', false],
+      ['\\\\evil.test/v1/me', false],
+      ['//evil.test/v1/me', false],
+      ['ht\ttps://evil.test/v1/me', false],
+      ['/v1/me', true],
+      ['http://127.0.0.1:8080/v1/me', true],
+      ['http://127.0.0.1:8081/v1/me', false],
+    ])('in a browser on the stand-in page, reads the direct request to %j against the page (token: %s)', async (address, token) => {
+      onPage('http://127.0.0.1:8080/app/');
+      const sent = await authorizationsOf(parser, () => 'direct', address, '/v1');
+      expect(sent.includes('Bearer tok')).toBe(token);
+    });
   });
 });
 

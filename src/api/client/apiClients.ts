@@ -11,7 +11,7 @@ import axios, {
 import { getCurrentIDToken } from './identityToken';
 import { requireJsonAnswer } from './serverAnswer';
 import { getRequestLocale } from './requestLocale';
-import { isServiceApiAddress } from './serviceHosts';
+import { isServiceApiRequest } from './serviceHosts';
 
 export type ApiClientKind = 'auth' | 'default' | (string & {});
 export type ApiClientOptions = CreateAxiosDefaults;
@@ -56,7 +56,7 @@ let defaultAuthorization: string | undefined;
 
 directClient.interceptors.request.use((config) => {
   const headers = AxiosHeaders.from(config.headers);
-  if (!headers.has('Authorization') && defaultAuthorization && isServiceApiAddress(config.url, config.baseURL, configuredBase)) {
+  if (!headers.has('Authorization') && defaultAuthorization && isServiceApiRequest(config, configuredBase)) {
     headers.set('Authorization', defaultAuthorization);
   }
   config.headers = headers;
@@ -67,7 +67,7 @@ directClient.interceptors.response.use(checkServiceAnswer);
 /** The service's own success answers must be JSON; other hosts answer as they like. */
 function checkServiceAnswer(response: AxiosResponse): AxiosResponse {
   const { config } = response;
-  return isServiceApiAddress(config?.url, config?.baseURL, configuredBase) ? requireJsonAnswer(response) : response;
+  return config && isServiceApiRequest(config, configuredBase) ? requireJsonAnswer(response) : response;
 }
 
 function setHeader(headers: HeaderMap, name: string, value: string) {
@@ -127,6 +127,8 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
     }
   };
   const refreshIdToken = () => withinBound(getCurrentIDToken({ forceRefresh: true }));
+  const currentIdToken = () => withinBound(getCurrentIDToken({ shouldFail: false })).catch(() => undefined);
+  const sentAuthorization = (config: RetriableRequestConfig) => AxiosHeaders.from(config.headers ?? {}).get('Authorization');
   const replay = (config: RetriableRequestConfig, token: string) => {
     config._retry = true;
     config.headers = AxiosHeaders.from(config.headers ?? {});
@@ -136,7 +138,7 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
 
   instance.interceptors.request.use(async (config) => {
     const token = await withinBound(getCurrentIDToken());
-    const ownApi = isServiceApiAddress(config.url, config.baseURL, configuredBase);
+    const ownApi = isServiceApiRequest(config, configuredBase);
     getSharedHeaders(config.headers, ownApi ? token : undefined);
     return config;
   });
@@ -145,11 +147,16 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
     if (!isAxiosError(error)) throw error;
     const config = error.config as RetriableRequestConfig | undefined;
     if (!config || !error.response || error.response.status !== 401 || config._retry) throw error;
-    if (!isServiceApiAddress(config.url, config.baseURL, configuredBase)) throw error;
+    if (!isServiceApiRequest(config, configuredBase)) throw error;
 
-    if (isRefreshing) {
-      const token = await pushToQueue();
-      return replay(config, token);
+    if (isRefreshing) return replay(config, await pushToQueue());
+    // A refresh may have finished since this request went out: then it is the old token that was refused,
+    // and the request goes again with the current one rather than starting a second refresh.
+    const current = await currentIdToken();
+    if (isRefreshing) return replay(config, await pushToQueue());
+    if (current && `Bearer ${current}` !== sentAuthorization(config)) {
+      setAuthorizationHeader(current);
+      return replay(config, current);
     }
 
     config._retry = true;
