@@ -18,7 +18,8 @@ const amplifySessionToken: IdentityTokenSource = async ({ forceRefresh }) => {
 };
 
 let tokenSource: IdentityTokenSource = amplifySessionToken;
-// Set by a failing call so that the next one forces a fresh session.
+// Asks the next call for a forced refresh. A failing call puts it back only when it had taken it: a lookup
+// that fails for any other reason (offline, nobody signed in) must not turn the next one into a refresh.
 let forcedRefreshPending = false;
 
 export function setIdentityTokenSource(source: IdentityTokenSource | null): void {
@@ -32,15 +33,17 @@ export async function getCurrentIDToken({
   forceRefresh = false,
   shouldFail = true,
 }: GetCurrentIDTokenOptions = {}): Promise<string | undefined> {
-  const force = forceRefresh || forcedRefreshPending;
+  const pending = forcedRefreshPending;
   forcedRefreshPending = false;
+  let token: string | null | undefined;
   try {
-    const token = await tokenSource({ forceRefresh: force });
-    if (!token) throw new Error(NO_ID_TOKEN_MESSAGE);
-    return token;
+    token = await tokenSource({ forceRefresh: forceRefresh || pending });
   } catch (error) {
-    forcedRefreshPending = true;
+    if (pending) forcedRefreshPending = true;
     if (shouldFail) throw error;
     return undefined;
   }
+  if (token) return token;
+  if (shouldFail) throw new Error(NO_ID_TOKEN_MESSAGE);
+  return undefined;
 }
