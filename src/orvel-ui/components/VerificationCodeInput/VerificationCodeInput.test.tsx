@@ -22,6 +22,29 @@ describe('VerificationCodeInput', () => {
     expect(onCodeFilled).toHaveBeenCalledWith('12345');
   });
 
+  it.each([
+    ['Arabic-Indic digits', '١٢٣٤', '1234'],
+    ['Eastern Arabic-Indic digits', '۱۲۳۴', '1234'],
+    ['both mixed with Latin ones', '1٢۳4', '1234'],
+    ['a pasted code with blanks and a direction mark', '\u200F١ ٢ ٣ ٤', '1234'],
+  ])('fills the boxes and reports %s in Latin digits', (_case, typed, code) => {
+    const onCodeFilled = jest.fn();
+    const onTextChange = jest.fn();
+    render(<VerificationCodeInput length={4} onCodeFilled={onCodeFilled} onTextChange={onTextChange} />);
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(code);
+    [...code].forEach((digit, index) => expect(box(index)).toHaveTextContent(digit));
+    expect(onTextChange).toHaveBeenLastCalledWith(code);
+    expect(onCodeFilled).toHaveBeenCalledWith(code);
+  });
+
+  it('turns Arabic-Indic digits into Latin ones in an alphanumeric code too, letters kept', () => {
+    const onCodeFilled = jest.fn();
+    render(<VerificationCodeInput length={4} type="alphanumeric" onCodeFilled={onCodeFilled} />);
+    fireEvent.changeText(field(), 'a١ B۲');
+    expect(onCodeFilled).toHaveBeenCalledWith('a1B2');
+  });
+
   it('marks the box that takes the next character while focused and filled boxes after', () => {
     render(<VerificationCodeInput length={4} />);
     fireEvent(field(), 'focus');
