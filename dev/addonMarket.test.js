@@ -22,7 +22,8 @@ describe('market stand-in routes', () => {
 
   it('keeps the search settings and the meal changes behind sign-in', async () => {
     expect((await call('GET', '/v1/addons/search-config')).statusCode).toBe(401);
-    expect((await call('POST', '/v1/subscription/resume', { startDate: '2026-03-12' })).statusCode).toBe(401);
+    const resume = { planType: 'full', frequency: 'monthly', deliveryDays: [0, 1, 2], foodType: ['lunch'], startDate: '2026-03-12' };
+    expect((await call('POST', '/v1/subscription/resume', resume)).statusCode).toBe(401);
     expect((await call('POST', '/v1/deliveries/d1/customize', { foodId: 'f', actions: [] })).statusCode).toBe(401);
   });
 });

@@ -5,6 +5,11 @@ function sendError(reply, status, code, message, title = '') {
   return reply.code(status).send({ error: { code, title, message } });
 }
 
+/** The answer to a body (or query) the stand-in does not take: 400 with the error record. */
+function badRequest(reply, message) {
+  return sendError(reply, 400, 'VALIDATION_ERROR', message, 'Invalid request');
+}
+
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const isLoopback = (request) => LOOPBACK.has(request.socket?.remoteAddress ?? '');
 
@@ -23,4 +28,4 @@ function createRequireCustomer({ state, tokens }) {
   };
 }
 
-module.exports = { createRequireCustomer, isLoopback, sendError };
+module.exports = { badRequest, createRequireCustomer, isLoopback, sendError };

@@ -33,6 +33,31 @@ function sameCode(answer, code) {
 
 const text = (value) => (typeof value === 'string' ? value : undefined);
 
+// The request members of each operation, as the pool's API names them; anything else is refused.
+const member = (maxLength = 2048) => ({ type: 'string', maxLength });
+const stringMap = { type: 'object', additionalProperties: member(), maxProperties: 20 };
+const attributeList = {
+  type: 'array',
+  maxItems: 50,
+  items: { type: 'object', required: ['Name'], properties: { Name: { type: 'string', pattern: '^[A-Za-z0-9_:.-]{1,128}$' }, Value: member() }, additionalProperties: false },
+};
+const analyticsMetadata = { type: 'object', properties: { AnalyticsEndpointId: member() }, additionalProperties: false };
+const userContextData = { type: 'object', properties: { EncodedData: member(16384), IpAddress: member(64) }, additionalProperties: false };
+// Some callers name the client on every operation; it is checked where the operation needs it.
+const operationBody = (properties, required) => ({ type: 'object', properties: { ClientId: member(128), ...properties }, required, additionalProperties: false });
+const flowMembers = { ClientMetadata: stringMap, AnalyticsMetadata: analyticsMetadata, UserContextData: userContextData };
+
+const OPERATION_BODIES = {
+  InitiateAuth: operationBody({ AuthFlow: member(64), AuthParameters: stringMap, Session: member(), ...flowMembers }, ['AuthFlow', 'ClientId']),
+  RespondToAuthChallenge: operationBody({ ChallengeName: member(64), Session: member(), ChallengeResponses: stringMap, ...flowMembers }, ['ChallengeName', 'ClientId']),
+  GetTokensFromRefreshToken: operationBody({ RefreshToken: member(), ClientSecret: member(), DeviceKey: member(), ClientMetadata: stringMap }, ['RefreshToken', 'ClientId']),
+  SignUp: operationBody({ Username: member(128), Password: member(256), SecretHash: member(), UserAttributes: attributeList, ValidationData: attributeList, ...flowMembers }, ['Username', 'ClientId']),
+  GetUser: operationBody({ AccessToken: member() }, ['AccessToken']),
+  UpdateUserAttributes: operationBody({ AccessToken: member(), UserAttributes: attributeList, ClientMetadata: stringMap }, ['AccessToken', 'UserAttributes']),
+  GlobalSignOut: operationBody({ AccessToken: member() }, ['AccessToken']),
+  RevokeToken: operationBody({ Token: member(), ClientSecret: member() }, ['Token', 'ClientId']),
+};
+
 function createIdentity({ state, tokens, clientId, log = () => undefined }) {
   // Pending sign-ins by session id.
   const sessions = new Map();
@@ -203,11 +228,17 @@ function createIdentity({ state, tokens, clientId, log = () => undefined }) {
   async function handle(request, reply) {
     reply.header('Content-Type', CONTENT_TYPE);
     const target = String(request.headers['x-amz-target'] ?? '');
-    const operation = target.startsWith(TARGET_PREFIX) ? operations[target.slice(TARGET_PREFIX.length)] : undefined;
-    if (!operation || !Object.hasOwn(operations, target.slice(TARGET_PREFIX.length))) {
+    const name = target.startsWith(TARGET_PREFIX) ? target.slice(TARGET_PREFIX.length) : '';
+    if (!Object.hasOwn(operations, name)) {
       return reply.code(400).send({ __type: 'UnknownOperationException', message: `Unknown operation ${target}` });
     }
-    const body = request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? request.body : {};
+    const operation = operations[name];
+    const body = request.body ?? {};
+    const validate = request.compileValidationSchema(OPERATION_BODIES[name]);
+    if (!validate(body)) {
+      const [first] = validate.errors ?? [];
+      return reply.code(400).send({ __type: 'InvalidParameterException', message: `The request${first?.instancePath ?? ''} ${first?.message ?? 'is not valid'}` });
+    }
     try {
       return await operation(body);
     } catch (error) {
@@ -219,4 +250,4 @@ function createIdentity({ state, tokens, clientId, log = () => undefined }) {
   return { handle, lastCode: (phoneNumber) => lastCodes.get(phoneNumber), operations };
 }
 
-module.exports = { createIdentity, CONTENT_TYPE, MAX_WRONG_CODES, RESEND_SECONDS };
+module.exports = { createIdentity, CONTENT_TYPE, MAX_WRONG_CODES, OPERATION_BODIES, RESEND_SECONDS };

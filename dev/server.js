@@ -8,7 +8,8 @@ const path = require('path');
 const Fastify = require('fastify');
 
 const { createFaults } = require('./faults');
-const { createRequireCustomer, sendError } = require('./http');
+const { shapeProblem } = require('./bodies');
+const { badRequest, createRequireCustomer, sendError } = require('./http');
 const { createIdentity } = require('./identity');
 const { createState } = require('./state');
 const { createTokens } = require('./tokens');
@@ -42,7 +43,8 @@ const isLoopbackOrigin = (origin) => {
  * `now` fixes the seeded days; `log` receives what the stand-in prints (the one-time codes).
  */
 async function createServer({ distDir, now, log = () => undefined, idTokenSeconds } = {}) {
-  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, allErrors: false } } });
+  // Unknown fields are refused, not dropped: a schema's `additionalProperties: false` means what it says.
+  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false, allowUnionTypes: true } } });
   const state = createState({ now });
   const tokens = createTokens({ clientId: CLIENT_ID, idTokenSeconds });
   const identity = createIdentity({ state, tokens, clientId: CLIENT_ID, log });
@@ -52,13 +54,19 @@ async function createServer({ distDir, now, log = () => undefined, idTokenSecond
   await app.register(require('@fastify/cors'), { origin: (origin, done) => done(null, !origin || isLoopbackOrigin(origin)) });
   app.addContentTypeParser('application/x-amz-json-1.1', { parseAs: 'string' }, app.getDefaultJsonParser('error', 'ignore'));
   app.addHook('onRequest', faults.onRequest);
+  // Before any schema: no body or query may name a prototype key or nest without end.
+  app.addHook('preValidation', async (request, reply) => {
+    const problem = shapeProblem(request.body) || shapeProblem(request.query);
+    if (!problem) return;
+    if (request.url.startsWith('/identity')) return reply.code(400).send({ __type: 'SerializationException', message: `The request ${problem}` });
+    return badRequest(reply, `The request ${problem}`);
+  });
 
   app.setErrorHandler((error, request, reply) => {
     const isIdentity = request.url.startsWith('/identity');
-    if (error.validation) {
-      return sendError(reply, 400, 'VALIDATION_ERROR', `The request ${error.message}`, 'Invalid request');
-    }
+    if (error.validation) return badRequest(reply, `The request ${error.message}`);
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 400 && !isIdentity) return badRequest(reply, error.message);
     if (status === 500) log(`Stand-in error on ${request.method} ${request.url}: ${error.stack ?? error}`);
     if (isIdentity) return reply.code(400).send({ __type: status === 500 ? 'InternalErrorException' : 'SerializationException', message: error.message });
     return sendError(reply, status, status === 500 ? 'INTERNAL' : 'BAD_REQUEST', status === 500 ? 'Something went wrong' : error.message);

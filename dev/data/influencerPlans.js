@@ -1,4 +1,6 @@
 /** The influencer doctor's private diet: offered in a tier only when a request names it, priced as balanced. */
+const { own } = require('../bodies');
+
 const PRIVATE_DIETS = {
   drSorvat: {
     id: 'drSorvat',
@@ -38,13 +40,13 @@ const namedIds = (value) => String(value ?? '').replace(/[[\]]/g, '').split(',')
 
 /** The tiers with the private diets a request names added to the first tier. */
 function tiersWithPrivateDiets(tiers, query = {}) {
-  const extra = namedIds(query.privateDietTypes).map((id) => PRIVATE_DIETS[id]).filter(Boolean);
+  const extra = [...new Set(namedIds(query.privateDietTypes))].map((id) => own(PRIVATE_DIETS, id)).filter(Boolean);
   if (!extra.length || !tiers.length) return tiers;
   const [first, ...rest] = tiers;
   return [{ ...first, dietTypes: [...(first.dietTypes ?? []), ...extra] }, ...rest];
 }
 
 /** The diet a private diet's plans are priced as. */
-const pricedDietOf = (dietType) => PRIVATE_DIETS[dietType]?.priceAs ?? dietType;
+const pricedDietOf = (dietType) => own(PRIVATE_DIETS, dietType, 'priceAs') ?? dietType;
 
 module.exports = { PRIVATE_DIETS, tiersWithPrivateDiets, pricedDietOf };

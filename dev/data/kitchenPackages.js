@@ -1,4 +1,6 @@
 /** The kitchen's packages as the purchase steps read them: names, price per day, per-meal prices and rules. */
+const { own } = require('../bodies');
+
 const TITLES = {
   full: { en: 'Full day', ar: 'يوم كامل' },
   skipBreakfast: { en: 'No breakfast', ar: 'بدون فطور' },
@@ -15,7 +17,7 @@ const round = (value) => Math.round(value * 100) / 100;
 /** Priced offers of one market for a diet, tier and frequency; plans without a price there are left out. */
 function pricedPackages(plans, market, { dietType = 'balanced', tier = 'personalized', frequency = 'weekly' } = {}) {
   const currency = market.config.payment.currency;
-  const priceOf = (type) => market.config.plans.find((plan) => plan.type === type)?.dietTypePrices?.[tier]?.[dietType]?.[frequency];
+  const priceOf = (type) => own(market.config.plans.find((plan) => plan.type === type), 'dietTypePrices', tier, dietType, frequency);
   const offers = plans
     .map((plan, index) => {
       const price = priceOf(plan.planId);
@@ -23,7 +25,7 @@ function pricedPackages(plans, market, { dietType = 'balanced', tier = 'personal
       const calories = plan.calories ?? 0;
       return {
         ...plan,
-        title: TITLES[plan.planId] ?? { en: plan.planId, ar: plan.planId },
+        title: own(TITLES, plan.planId) ?? { en: plan.planId, ar: plan.planId },
         pricePerDay: price.pricePerDay,
         currency,
         frequency,

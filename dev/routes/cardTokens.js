@@ -5,6 +5,7 @@
  */
 const crypto = require('crypto');
 
+const { record } = require('../bodies');
 const { PUBLIC_KEY } = require('./paymentConfig');
 
 function luhn(digits) {
@@ -17,17 +18,16 @@ function luhn(digits) {
   return sum % 10 === 0;
 }
 
-const tokenSchema = {
-  type: 'object',
-  required: ['type', 'number', 'expiry_month', 'expiry_year', 'cvv'],
-  properties: {
+const tokenSchema = record(
+  {
     type: { const: 'card' },
     number: { type: 'string', pattern: '^\\d{12,19}$' },
     expiry_month: { type: 'string', pattern: '^(0[1-9]|1[0-2])$' },
     expiry_year: { type: 'string', pattern: '^\\d{4}$' },
     cvv: { type: 'string', pattern: '^\\d{3,4}$' },
   },
-};
+  ['type', 'number', 'expiry_month', 'expiry_year', 'cvv'],
+);
 
 module.exports.root = async (app, { state }) => {
   state.cardTokens ??= new Map();

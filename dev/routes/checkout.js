@@ -2,6 +2,7 @@
  * The plan-purchase checkout: coupons (typed, public and a customer's own), the public coupon cards and the
  * purchase itself, which creates the subscription only once its payment settles.
  */
+const { address, name, orNull, passedOn, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 
 const { coupons, publicCoupons } = require('../data/coupons.json');
@@ -26,14 +27,29 @@ function couponDiscountOf(state, code, checkoutData, price) {
 
 const answerOf = (coupon) => ({ id: coupon.code, type: coupon.type, amount: coupon.amount, successMessage: coupon.successMessage });
 
-const couponBody = {
-  type: 'object',
-  required: ['coupon'],
-  properties: {
-    coupon: { type: 'string', minLength: 1, maxLength: 64 },
-    deliveryDays: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 6 } },
-  },
+// The plan a coupon is asked for, as the checkout holds it (any of it may still be unset).
+const planFields = {
+  planType: orNull(name),
+  frequency: orNull({ enum: ['weekly', 'monthly', 'quarterly'] }),
+  tier: orNull(name),
+  deliveryDays: orNull(weekdays),
+  kitchen: orNull(name),
+  userAction: orNull(name),
+  dietType: orNull(name),
 };
+
+const couponBody = record(
+  {
+    coupon: { type: 'string', minLength: 1, maxLength: 64 },
+    ...planFields,
+    purchaseAmount: orNull({ type: 'number', minimum: 0, maximum: 100000 }),
+    phoneNumber: orNull(text(32)),
+    email: orNull(text(254)),
+  },
+  ['coupon'],
+);
+
+const renewDiscountsBody = record({ kitchen: planFields.kitchen, userAction: planFields.userAction, subscriptionTier: planFields.tier, frequency: planFields.frequency, deliveryDays: planFields.deliveryDays, dietType: planFields.dietType, planType: planFields.planType });
 
 function applyCoupon(request, reply) {
   const coupon = findCoupon(request.body.coupon);
@@ -42,17 +58,20 @@ function applyCoupon(request, reply) {
   return answerOf(coupon);
 }
 
-const purchaseBody = {
-  type: 'object',
-  required: ['paymentMethod', 'checkoutData'],
-  properties: {
-    paymentMethod: { type: 'string', minLength: 1 },
-    cardToken: { type: 'string', minLength: 1 },
-    cardId: { type: 'string', minLength: 1 },
-    coupon: { type: 'string' },
-    redirectUrl: { type: 'string' },
-    checkoutData: { type: 'object', required: ['action'], properties: { action: { const: 'CREATE_SUBSCRIPTION' } } },
-  },
+// Only the first plan is bought here; its answers are read field by field and anything else of them is left.
+const purchaseBody = () => {
+  const { paymentFields, purchasedCheckoutData } = require('./payments').schemas;
+  return record(
+    {
+      ...paymentFields,
+      paymentMethod: { type: 'string', minLength: 1, maxLength: 64 },
+      autoRenew: orNull({ type: 'boolean' }),
+      cutlery: orNull({ type: 'boolean' }),
+      checkoutData: { ...purchasedCheckoutData, properties: { ...purchasedCheckoutData.properties, action: { const: 'CREATE_SUBSCRIPTION' } } },
+      onboardingData: passedOn({ deliveryAddress: orNull(address) }),
+    },
+    ['paymentMethod', 'checkoutData'],
+  );
 };
 
 module.exports.couponDiscountOf = couponDiscountOf;
@@ -67,10 +86,10 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     return answerOf(coupon);
   });
 
-  app.post('/renew-discounts', { preHandler: requireCustomer, schema: { body: { type: 'object' } } }, async () => publicCoupons);
+  app.post('/renew-discounts', { preHandler: requireCustomer, schema: { body: renewDiscountsBody } }, async () => publicCoupons);
 
   // The new subscription: paid like any checkout; a local card scheme goes through its payment page.
-  app.post('/onboarding', { preHandler: requireCustomer, schema: { body: purchaseBody } }, async (request, reply) => {
+  app.post('/onboarding', { preHandler: requireCustomer, schema: { body: purchaseBody() } }, async (request, reply) => {
     if (request.customer.subscription) return sendError(reply, 409, 'SUBSCRIPTION_EXISTS', 'You already have a subscription');
     const { startPaymentFor } = require('./payments');
     const body = { ...request.body };

@@ -1,4 +1,5 @@
 /** The country configuration of the seven markets, chosen by country or by the nearest market to a point. */
+const { latLng, name, record } = require('../bodies');
 const { sendError } = require('../http');
 
 function nearest(countries, lat, lng) {
@@ -36,19 +37,13 @@ module.exports.v1 = async (app, { state }) => {
     '/country-config/areas',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['kitchen', 'locations'],
-          properties: {
-            kitchen: { type: 'string' },
-            locations: { type: 'array', items: { type: 'object', required: ['lat', 'lng'], properties: { lat: { type: 'number' }, lng: { type: 'number' } } } },
-          },
-        },
+        body: record({ kitchen: name, locations: { type: 'array', items: latLng, maxItems: 50 } }, ['kitchen', 'locations']),
       },
     },
     async (request) => {
       const { kitchen, locations } = request.body;
-      return locations.map((location) => ({ ...location, kitchen, isServed: state.countries.some((entry) => entry.config.kitchen === kitchen) }));
+      const isServed = state.countries.some((entry) => entry.config.kitchen === kitchen);
+      return locations.map(({ lat, lng }) => ({ lat, lng, kitchen, isServed }));
     },
   );
 };

@@ -1,5 +1,7 @@
 /** The subscriber's deliveries: the list, one day, skip and unskip, meal swaps and the address or time of a day. */
+const { deliveryTime, id, optionalBody, record, text } = require('../bodies');
 const { sendError } = require('../http');
+const { foodAction } = require('./mealChanges');
 
 /** The instant of a wall-clock time ("HH:mm") on a day in a time zone. */
 function zonedInstant(day, clock, timeZone) {
@@ -25,15 +27,17 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.get('/deliveries/:id', async (request, reply) => deliveryOf(request, reply) ?? reply);
 
   // A skipped day moves to the end of the plan: the next free delivery day after the last one.
-  app.post('/deliveries/:id/skip', async (request, reply) => {
+  app.post('/deliveries/:id/skip', { preValidation: optionalBody(record({})) }, async (request, reply) => {
     const delivery = deliveryOf(request, reply);
     if (!delivery) return reply;
     if (delivery.skipped) return delivery;
     if (!canChange(delivery, 'isDeliverySkippable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
     const { subscription, deliveries } = request.customer;
-    delivery.skipped = true;
+    // The week holds the next delivery day, or the plan has none to move the day to.
     let next = state.shiftDay(deliveries.at(-1).day, 1);
-    while (!subscription.deliveryDays.includes(next.weekday)) next = state.shiftDay(next.day, 1);
+    for (let tried = 1; tried < 7 && !subscription.deliveryDays.includes(next.weekday); tried += 1) next = state.shiftDay(next.day, 1);
+    if (!subscription.deliveryDays.includes(next.weekday)) return sendError(reply, 422, 'NO_DELIVERY_DAY', 'The plan has no delivery day to move this day to');
+    delivery.skipped = true;
     const added = state.makeDelivery(subscription, next.day, deliveries.length);
     added.addedForSkip = delivery.id;
     deliveries.push(added);
@@ -41,7 +45,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     return delivery;
   });
 
-  app.post('/deliveries/:id/unskip', async (request, reply) => {
+  app.post('/deliveries/:id/unskip', { preValidation: optionalBody(record({})) }, async (request, reply) => {
     const delivery = deliveryOf(request, reply);
     if (!delivery) return reply;
     if (!delivery.skipped) return delivery;
@@ -57,17 +61,21 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     '/deliveries/:id/replace-food',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['sourceId', 'targetId'],
-          properties: {
-            sourceId: { type: 'string', minLength: 1 },
-            targetId: { type: 'string', minLength: 1 },
-            sourceFoodIndex: { type: 'integer', minimum: 0 },
+        body: record(
+          {
+            sourceId: id,
+            targetId: id,
+            sourceFoodIndex: { type: 'integer', minimum: 0, maximum: 50 },
             overrideMenu: { type: 'boolean' },
-            foodActions: { type: 'array' },
+            foodActions: { type: 'array', items: foodAction, maxItems: 20 },
+            // A swap that costs money is paid in the same request.
+            paymentMethod: text(64),
+            cardId: id,
+            shouldUseWallet: { type: 'boolean' },
+            redirectUrl: text(2000),
           },
-        },
+          ['sourceId', 'targetId'],
+        ),
       },
     },
     async (request, reply) => {
@@ -89,11 +97,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     {
       schema: {
         body: {
-          oneOf: [
-            { type: 'object', required: ['deliveryAddressId'], properties: { deliveryAddressId: { type: 'string', minLength: 1 } }, additionalProperties: false },
-            { type: 'object', required: ['time'], properties: { time: { enum: ['earlyMorning', 'morning', 'evening'] } }, additionalProperties: false },
-            { type: 'object', required: ['withCutlery'], properties: { withCutlery: { type: 'boolean' } }, additionalProperties: false },
-          ],
+          oneOf: [record({ deliveryAddressId: id }, ['deliveryAddressId']), record({ time: deliveryTime }, ['time']), record({ withCutlery: { type: 'boolean' } }, ['withCutlery'])],
         },
       },
     },

@@ -1,5 +1,9 @@
 /** What the deliveries tab reads beside the deliveries: favourite meals, food preferences and the account history. */
+const { id, optionalBody, record } = require('../bodies');
 const { sendError } = require('../http');
+
+// The app names the meal again in its body; the path decides.
+const favouriteBody = record({ params: record({ foodId: id }) });
 
 const FOOD_PREFERENCES = {
   allergicIngredients: [],
@@ -18,7 +22,7 @@ const subscriptionOf = (request, reply) => {
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 
-  app.post('/food/:id/favourite', async (request, reply) => {
+  app.post('/food/:id/favourite', { preValidation: optionalBody(favouriteBody) }, async (request, reply) => {
     const subscription = subscriptionOf(request, reply);
     if (!subscription) return reply;
     const { id } = request.params;

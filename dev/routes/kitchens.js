@@ -1,7 +1,10 @@
 /** A kitchen's catalogue: tiers, plans, diets, frequencies, one plan's offer, and the add-on packages. */
+const { own } = require('../bodies');
 const { sendError } = require('../http');
 const { pricedPackages } = require('../data/kitchenPackages');
 const { pricedDietOf, tiersWithPrivateDiets } = require('../data/influencerPlans');
+
+const FOOD_TYPE = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
 
 function kitchenMarket(state, kitchen) {
   return state.countries.find((entry) => entry.config.kitchen === kitchen);
@@ -28,10 +31,11 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const { planType, dietType = 'balanced', tier = 'personalized', frequency = 'weekly', foodTypes } = request.query;
     const market = kitchenMarket(state, request.params.kitchen);
     const entry = market.config.plans.find((plan) => plan.type === planType);
-    const price = entry?.dietTypePrices?.[tier]?.[dietType]?.[frequency];
-    if (!price) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
+    const price = own(entry, 'dietTypePrices', tier, dietType, frequency);
     const plan = catalogue.plans.find((item) => item.planId === planType);
-    const asked = typeof foodTypes === 'string' && foodTypes ? foodTypes.split(',') : plan.foodTypes;
+    if (!price || !plan) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
+    // Meal kinds are names; a list longer than any plan's is cut.
+    const asked = typeof foodTypes === 'string' && foodTypes ? foodTypes.split(',').filter((type) => FOOD_TYPE.test(type)).slice(0, 20) : plan.foodTypes;
     const share = price.pricePerDay / plan.foodTypes.length;
     return {
       pricePerDay: price.pricePerDay,

@@ -1,27 +1,67 @@
 /** A subscriber's meal customisation and the resume of a paused subscription. */
+const { day, id, pick, passedOn, record, text } = require('../bodies');
 const { sendError } = require('../http');
 
-const isDay = (text) => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text);
+const FOOD_ACTIONS = ['add', 'remove', 'swap', 'resize', 'customize'];
+// Component ids as the app holds them; a swap not chosen yet has an empty new id.
+const componentIds = { type: 'array', items: text(), maxItems: 50 };
+const foodAction = {
+  ...passedOn(
+    {
+      type: { enum: FOOD_ACTIONS },
+      componentId: componentIds,
+      swappedComponents: { type: 'array', items: { ...passedOn({ oldId: text(), newId: text() }, 10), required: ['oldId', 'newId'] }, maxItems: 50 },
+      resizeFood: passedOn({ oldSize: text(32), newSize: text(32) }, 10),
+    },
+    10,
+  ),
+  required: ['type'],
+};
+
+const customizeBody = record(
+  {
+    foodIndex: { type: 'integer', minimum: 0, maximum: 50 },
+    foodId: id,
+    actions: { type: 'array', items: foodAction, maxItems: 20 },
+    applyAlwaysForMeal: { type: 'boolean' },
+    addedAs: text(64),
+  },
+  ['foodId', 'actions'],
+);
+
+/** What is kept of a change: the fields of each action the deliveries are read with. */
+const keptAction = (action) => ({
+  ...pick(action, ['type', 'componentId']),
+  ...(action.swappedComponents ? { swappedComponents: action.swappedComponents.map((pair) => pick(pair, ['oldId', 'newId'])) } : {}),
+  ...(action.resizeFood ? { resizeFood: pick(action.resizeFood, ['oldSize', 'newSize']) } : {}),
+});
+
+/** A resume is a renewal's request: the plan it resumes with, from a start day, paid like one. */
+const resumeBody = () => {
+  const { paymentFields, renewalFields } = require('./payments').schemas;
+  return record({ ...paymentFields, ...renewalFields, startDate: day }, ['planType', 'frequency', 'deliveryDays', 'startDate']);
+};
+
+module.exports.foodAction = foodAction;
 
 module.exports.v1 = async (app, { requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 
-  app.post('/deliveries/:id/customize', async (request, reply) => {
+  app.post('/deliveries/:id/customize', { schema: { body: customizeBody } }, async (request, reply) => {
     const delivery = request.customer.deliveries.find((item) => item.id === request.params.id);
     if (!delivery) return sendError(reply, 404, 'DELIVERY_NOT_FOUND', 'No such delivery');
-    const { foodId, actions } = request.body ?? {};
+    const { foodId, actions } = request.body;
     const food = (delivery.food ?? []).find((item) => item.id === foodId);
-    if (!food || !Array.isArray(actions)) return sendError(reply, 400, 'BAD_REQUEST', 'A meal of this delivery and its changes are needed');
-    food.actions = actions;
+    if (!food) return sendError(reply, 404, 'FOOD_NOT_FOUND', 'That meal is not in this delivery');
+    food.actions = actions.map(keptAction);
     return delivery;
   });
 
-  app.post('/subscription/resume', async (request, reply) => {
+  app.post('/subscription/resume', { schema: { body: resumeBody() } }, async (request, reply) => {
     const { subscription } = request.customer;
-    const { startDate } = request.body ?? {};
-    if (!isDay(startDate)) return sendError(reply, 400, 'BAD_REQUEST', 'A start day is needed', 'Invalid request');
+    if (!subscription) return sendError(reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'There is no plan on this account to resume');
     subscription.status = 'ongoing';
-    subscription.resumeFirstDay = startDate;
+    subscription.resumeFirstDay = request.body.startDate;
     return subscription;
   });
 };

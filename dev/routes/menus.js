@@ -1,8 +1,9 @@
 /** Menus: a day's menu, the week's, the swap choices for a meal, one meal, and the public menus. */
+const { day, text } = require('../bodies');
 const { sendError } = require('../http');
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const dayQuery = { type: 'object', required: ['date'], properties: { date: { type: 'string', pattern: DAY.source } } };
+// A calendar day that exists: "2026-02-30" is refused, not answered with a broken menu.
+const dayQuery = { type: 'object', required: ['date'], properties: { date: day, sourceFoodId: text() } };
 
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   const { menus } = state;

@@ -1,5 +1,9 @@
 /** The plan-purchase answers a signed-in customer's device uploads, kept per customer; a loopback read-back for tests. */
+const { name, orNull, passedOn, record, text } = require('../bodies');
 const { isLoopback } = require('../http');
+
+// The answers are the device's own record, kept as it is sent (its keys and nesting are checked for every body).
+const answersBody = record({ country: orNull(name), kitchen: orNull(name), deviceId: orNull(text(200)), onboardingData: passedOn({}, 100) }, ['onboardingData']);
 
 module.exports.v1 = async (app, { requireCustomer }) => {
   app.get('/onboarding/data', { preHandler: requireCustomer }, async (request) => request.customer.onboarding ?? { onboardingData: {} });
@@ -9,11 +13,7 @@ module.exports.v1 = async (app, { requireCustomer }) => {
     {
       preHandler: requireCustomer,
       schema: {
-        body: {
-          type: 'object',
-          required: ['onboardingData'],
-          properties: { country: { type: 'string' }, kitchen: { type: 'string' }, deviceId: { type: 'string' }, onboardingData: { type: 'object' } },
-        },
+        body: answersBody,
       },
     },
     async (request) => {

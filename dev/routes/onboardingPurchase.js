@@ -1,6 +1,7 @@
 /** The end of the plan purchase: which kitchens are full, the supply-cap waiting list, the preview plan and the web buyer's completion. */
 const crypto = require('crypto');
 
+const { ADDRESS_FIELDS, address, deliveryTime, latLng, macrosData, name, orNull, pick, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 
 const { fullKitchens } = require('../data/supplyCap.json');
@@ -21,23 +22,56 @@ function isAtSupplyCap(country, location) {
   return fullKitchens.some((entry) => entry.country === country && distanceKm(entry.center, location) <= entry.radiusKm);
 }
 
-const objectBody = { type: 'object' };
+const WAITING_LIST_FIELDS = ['action', 'type', 'invitationCode', 'location', 'address'];
+const waitingListBody = record(
+  { action: name, type: name, invitationCode: orNull(text(64)), location: orNull(latLng), address: orNull(address) },
+  ['action', 'type'],
+);
+
+const PREVIEW_FIELDS = ['name', 'country', 'withCutlery', 'deliveryTime', 'deliveryAddress', 'deliveryDays', 'planType', 'frequency', 'foodType', 'invitationCode', 'dietType', 'tier', 'macrosData'];
+// The preview is built from the purchase answers on the device, any of which may still be unset.
+const previewBody = record({
+  name: orNull(text(100)),
+  country: orNull(name),
+  withCutlery: orNull({ type: 'boolean' }),
+  deliveryTime: orNull(deliveryTime),
+  deliveryAddress: orNull(address),
+  deliveryDays: orNull(weekdays),
+  planType: orNull(name),
+  frequency: orNull(name),
+  foodType: orNull({ type: 'array', items: name, maxItems: 20 }),
+  invitationCode: orNull(text(64)),
+  dietType: orNull(name),
+  tier: orNull(name),
+  macrosData: orNull(macrosData),
+});
+
+const completionBody = record({ name: text(100), deliveryTime: orNull(deliveryTime), macrosData: orNull(macrosData) }, ['name']);
+
+/** What is kept of a request: the allowed fields, an address by its own fields only. */
+function kept(body, fields) {
+  const copy = pick(body, fields);
+  if (copy.address) copy.address = pick(copy.address, ADDRESS_FIELDS);
+  if (copy.deliveryAddress) copy.deliveryAddress = pick(copy.deliveryAddress, ADDRESS_FIELDS);
+  if (copy.location) copy.location = pick(copy.location, ['lat', 'lng']);
+  return copy;
+}
 
 module.exports.isAtSupplyCap = isAtSupplyCap;
 
 module.exports.v1 = async (app, { requireCustomer }) => {
   app.post(
     '/waiting-list',
-    { preHandler: requireCustomer, schema: { body: { ...objectBody, required: ['action', 'type'], properties: { action: { type: 'string' }, type: { type: 'string' }, location: objectBody, address: objectBody } } } },
+    { preHandler: requireCustomer, schema: { body: waitingListBody } },
     async (request) => {
-      const entry = { id: crypto.randomUUID(), ...request.body, createdAt: new Date().toISOString() };
+      const entry = { id: crypto.randomUUID(), ...kept(request.body, WAITING_LIST_FIELDS), createdAt: new Date().toISOString() };
       request.customer.waitingList = entry;
       return entry;
     },
   );
 
-  app.post('/onboarding/preview', { preHandler: requireCustomer, schema: { body: objectBody } }, async (request) => {
-    const preview = { id: crypto.randomUUID(), phoneNumber: request.customer.phoneNumber, ...request.body };
+  app.post('/onboarding/preview', { preHandler: requireCustomer, schema: { body: previewBody } }, async (request) => {
+    const preview = { ...kept(request.body, PREVIEW_FIELDS), id: crypto.randomUUID(), phoneNumber: request.customer.phoneNumber };
     request.customer.previewSubscription = preview;
     return preview;
   });
@@ -49,11 +83,12 @@ module.exports.v1 = async (app, { requireCustomer }) => {
 
   app.post(
     '/onboarding/complete',
-    { preHandler: requireCustomer, schema: { body: { ...objectBody, required: ['name'], properties: { name: { type: 'string' }, deliveryTime: { type: 'string' }, macrosData: objectBody } } } },
+    { preHandler: requireCustomer, schema: { body: completionBody } },
     async (request) => {
       const { subscription } = request.customer;
-      if (!subscription) return { deliveryTime: request.body.deliveryTime };
-      Object.assign(subscription, { name: request.body.name, deliveryTime: request.body.deliveryTime ?? subscription.deliveryTime });
+      const deliveryTime = request.body.deliveryTime ?? undefined;
+      if (!subscription) return { deliveryTime };
+      Object.assign(subscription, { name: request.body.name, deliveryTime: deliveryTime ?? subscription.deliveryTime });
       return subscription;
     },
   );

@@ -4,6 +4,7 @@
  */
 const crypto = require('crypto');
 
+const { ADDRESS_FIELDS, day, deliveryTime, frequency, id, name, orNull, own, passedOn, pick, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 const { couponDiscountOf } = require('./checkout');
 
@@ -19,6 +20,10 @@ const DELIVERY_TIMES = Object.keys(DELIVERY_CHARGE);
 const STANDARD_MACROS = { cal: 1800, protein: { min: 110, max: 140 }, carbs: { min: 170, max: 210 }, fat: { min: 50, max: 70 } };
 const isMacros = (value) => Number(plainRecord(value).cal) > 0;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+// A plan's deliveries are laid within this many days of its first one, whatever its days say.
+const MAX_PLAN_SPAN_DAYS = 7 * WEEKS.quarterly + 7;
+const isLatitude = (value) => Number.isFinite(value) && Math.abs(value) <= 90;
+const isLongitude = (value) => Number.isFinite(value) && Math.abs(value) <= 180;
 const plainRecord = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
 
 /**
@@ -34,7 +39,10 @@ function marketOf(state, customer, checkoutData = {}) {
 function summaryOf(state, customer, checkoutData = {}, couponCode) {
   const market = marketOf(state, customer, checkoutData);
   const vatPercentage = market.config.payment.vatPercentage;
-  const { action, planType, dietType, frequency = 'weekly', deliveryDays = [], tier = 'personalized' } = checkoutData;
+  const { action, planType, dietType } = checkoutData;
+  const frequency = checkoutData.frequency ?? 'weekly';
+  const tier = checkoutData.tier ?? 'personalized';
+  const deliveryDays = checkoutData.deliveryDays ?? [];
   const lineItems = [];
   let days = 0;
   let deliveryCharge = 0;
@@ -45,7 +53,7 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
       const price = Number(addon?.price) > 0 ? Number(addon.price) : 2;
       lineItems.push({ type: 'ADDON', price, vat: round((price * vatPercentage) / 100), quantity: Number(addon?.quantity) > 0 ? Number(addon.quantity) : 1 });
     }
-    deliveryCharge = DELIVERY_CHARGE[checkoutData.time] ?? 0;
+    deliveryCharge = own(DELIVERY_CHARGE, checkoutData.time) ?? 0;
   } else if (action === 'ADDON_SUBSCRIPTION_PURCHASE') {
     for (const id of Array.isArray(checkoutData.addonCategories) ? checkoutData.addonCategories : []) {
       const category = (market.config.addonCategory ?? []).find((entry) => entry.id === id);
@@ -53,8 +61,8 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
       lineItems.push({ type: 'ADDON_SUBSCRIPTION', price, vat: round((price * vatPercentage) / 100), quantity: 1 });
     }
   } else {
-    const price = market.config.plans.find((plan) => plan.type === planType)?.dietTypePrices?.[tier]?.[dietType]?.[frequency];
-    days = deliveryDays.length * (WEEKS[frequency] ?? 1);
+    const price = own(market.config.plans.find((plan) => plan.type === planType), 'dietTypePrices', tier, dietType, frequency);
+    days = deliveryDays.length * (own(WEEKS, frequency) ?? 1);
     const planTotal = round((price?.pricePerDay ?? 0) * days);
     lineItems.push({ type: 'PLAN_SUBSCRIPTION', price: planTotal, vat: round((planTotal * vatPercentage) / 100), quantity: 1 });
   }
@@ -105,8 +113,8 @@ function applyPayment(state, customer, session) {
   const chosen = session.onboardingData ?? {};
   if (data.action !== 'CREATE_SUBSCRIPTION' || customer.subscription) return;
   const market = marketOf(state, customer, data);
-  const picked = plainRecord(chosen.deliveryAddress);
-  const isPlace = Number.isFinite(picked.lat) && Number.isFinite(picked.lng);
+  const picked = pick(chosen.deliveryAddress, ADDRESS_FIELDS);
+  const isPlace = isLatitude(picked.lat) && isLongitude(picked.lng);
   const address = isPlace
     ? { ...picked, id: `addr-${crypto.randomUUID()}`, country: market.country }
     : (customer.deliveryAddress ?? { id: `addr-${crypto.randomUUID()}`, country: market.country, ...market.location });
@@ -120,8 +128,8 @@ function applyPayment(state, customer, session) {
     kitchen: market.config.kitchen,
     tier: data.tier ?? 'personalized',
     status: 'ongoing',
-    plan: { id: data.planType, frequency: data.frequency, dietType: data.dietType, foodType: data.foodType ?? [] },
-    deliveryDays: data.deliveryDays ?? [],
+    plan: { id: data.planType, frequency: data.frequency, dietType: data.dietType ?? undefined, foodType: data.foodType ?? [] },
+    deliveryDays: [...new Set(data.deliveryDays ?? [])].filter((weekday) => Number.isInteger(weekday) && weekday >= 0 && weekday <= 6),
     deliveryAddresses: [{ ...address, kitchen: market.config.kitchen, default: true }],
     macros: structuredClone(isMacros(chosen.macros) ? chosen.macros : STANDARD_MACROS),
     deliveryTime: DELIVERY_TIMES.includes(chosen.deliveryTime) ? chosen.deliveryTime : 'morning',
@@ -131,9 +139,10 @@ function applyPayment(state, customer, session) {
   // The chosen first day holds unless it is sooner than the kitchen can cook for (two days from today).
   const earliest = state.shiftDay(state.today(market.country), 2).day;
   const first = typeof chosen.startDate === 'string' && DAY.test(chosen.startDate) && chosen.startDate > earliest ? chosen.startDate : earliest;
-  const days = (data.deliveryDays?.length ?? 0) * (WEEKS[data.frequency] ?? 1);
+  const days = subscription.deliveryDays.length * (own(WEEKS, data.frequency) ?? 1);
+  // Bounded by the calendar as well as by the count: days that never come up end the walk, not the server.
   let cursor = state.shiftDay(first, 0);
-  for (let made = 0; made < days && made < 90; cursor = state.shiftDay(cursor.day, 1)) {
+  for (let made = 0, walked = 0; made < days && walked < MAX_PLAN_SPAN_DAYS; walked += 1, cursor = state.shiftDay(cursor.day, 1)) {
     if (!subscription.deliveryDays.includes(cursor.weekday)) continue;
     customer.deliveries.push(state.makeDelivery(subscription, cursor.day, made));
     made += 1;
@@ -180,34 +189,87 @@ async function startPaymentFor(state, request, reply) {
   return { sessionId: session.id };
 }
 
-const checkoutSchema = {
-  type: 'object',
-  required: ['checkoutData'],
-  properties: {
-    coupon: { type: 'string' },
-    useBalance: { type: 'boolean' },
-    shouldUseWallet: { type: 'boolean' },
-    checkoutData: { type: 'object', required: ['action'], properties: { action: { type: 'string', minLength: 1 }, deliveryDays: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 6 } } } },
+const CHECKOUT_ACTIONS = ['CREATE_SUBSCRIPTION', 'RENEW_SUBSCRIPTION', 'CHANGE_PLAN', 'PURCHASE_CLUB_MEMBERSHIP', 'ADDON_SUBSCRIPTION_PURCHASE', 'ADDON_PURCHASE', 'NON_SUBSCRIBER_ADDON_PURCHASE'];
+const flag = { type: 'boolean' };
+const foodTypes = { type: 'array', items: name, maxItems: 20 };
+const money = { type: 'number', minimum: 0, maximum: 100000 };
+// The add-on subscriptions of a plan, as the app holds them on the subscription record.
+const addonSubscription = { type: ['object', 'array', 'null'], maxProperties: 40, maxItems: 40 };
+const noluClub = orNull(record({ withClub: flag, clubMonths: { type: 'integer', minimum: 1, maximum: 36 } }));
+// The app sends the whole add-on record it shows; only the price and the count are read.
+const addonLine = passedOn({ id, price: money, quantity: { type: 'integer', minimum: 1, maximum: 100 } });
+
+/** The purchase of a checkout: every kind's fields, each optional (the summary prices what it is given). */
+const checkoutData = record(
+  {
+    action: { enum: CHECKOUT_ACTIONS },
+    planType: orNull(name),
+    dietType: orNull(name),
+    frequency: orNull(frequency),
+    deliveryDays: orNull(weekdays),
+    foodType: orNull(foodTypes),
+    foodTypes: orNull(foodTypes),
+    tier: orNull(name),
+    kitchen: orNull(name),
+    trialSubscription: orNull(flag),
+    userEmail: orNull(text(254)),
+    addonSubscription,
+    noluClub,
+    months: { type: 'integer', minimum: 1, maximum: 36 },
+    addonCategories: { type: 'array', items: text(64), maxItems: 50 },
+    addons: { type: 'array', items: addonLine, maxItems: 50 },
+    deliveryId: orNull(id),
+    date: orNull(day),
+    time: orNull(deliveryTime),
+  },
+  ['action'],
+);
+
+/** A paid first plan needs its plan, its frequency and at least one delivery day. */
+const purchasedCheckoutData = {
+  ...checkoutData,
+  if: { properties: { action: { const: 'CREATE_SUBSCRIPTION' } } },
+  then: {
+    required: ['planType', 'frequency', 'deliveryDays'],
+    properties: { planType: name, frequency, deliveryDays: { ...weekdays, minItems: 1 } },
   },
 };
 
-const paySchema = {
-  type: 'object',
-  properties: {
-    cardToken: { type: 'string', minLength: 1 },
-    cardId: { type: 'string', minLength: 1 },
-    paymentMethod: { type: 'string' },
-    redirectUrl: { type: 'string' },
-    checkoutData: checkoutSchema.properties.checkoutData,
-  },
-  anyOf: [{ required: ['cardToken'] }, { required: ['cardId'] }],
-};
+const checkoutSchema = record({ coupon: orNull(text(64)), useBalance: orNull(flag), useRemainingDays: orNull(flag), shouldUseWallet: orNull(flag), checkoutData }, ['checkoutData']);
 
-const authorizeSchema = {
-  type: 'object',
-  required: ['cardToken', 'redirectUrl'],
-  properties: { cardToken: { type: 'string', minLength: 1 }, redirectUrl: { type: 'string' }, makeDefault: { type: 'boolean' } },
+// What every payment start may carry besides its purchase: the method, the card and where to come back to.
+const paymentFields = {
+  paymentMethod: text(64),
+  cardToken: { type: 'string', minLength: 1, maxLength: 200 },
+  cardId: { type: 'string', minLength: 1, maxLength: 200 },
+  redirectUrl: text(2000),
+  coupon: orNull(text(64)),
+  useBalance: orNull(flag),
+  shouldUseWallet: orNull(flag),
 };
+const withCard = [{ required: ['cardToken'] }, { required: ['cardId'] }];
+
+const paySchema = { ...record({ ...paymentFields, checkoutData: purchasedCheckoutData }), anyOf: withCard };
+
+/** A renewal (and a resume) sends the plan at its top level, as the subscription holds it. */
+const renewalFields = {
+  planType: name,
+  dietType: orNull(name),
+  frequency,
+  deliveryDays: { ...weekdays, minItems: 1 },
+  foodType: orNull(foodTypes),
+  tier: orNull(name),
+  addonSubscription,
+  noluClub,
+  startDate: orNull(day),
+};
+const renewSchema = { ...record({ ...paymentFields, ...renewalFields, checkoutData: purchasedCheckoutData }), anyOf: withCard };
+
+/** The purchase of a renewal: its own checkout data, else the plan it names. */
+const renewalCheckoutOf = (body) =>
+  body.checkoutData ?? { action: 'RENEW_SUBSCRIPTION', ...pick(body, ['planType', 'dietType', 'frequency', 'deliveryDays', 'foodType', 'tier', 'noluClub']) };
+
+const authorizeSchema = record({ cardToken: paymentFields.cardToken, redirectUrl: text(2000), makeDefault: flag }, ['cardToken', 'redirectUrl']);
 
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
@@ -227,7 +289,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   });
 
   app.post('/v2/subscription/pay', { schema: { body: paySchema } }, startPayment);
-  app.post('/v2/subscription/renew', { schema: { body: paySchema } }, startPayment);
+  app.post('/v2/subscription/renew', { schema: { body: renewSchema } }, (request, reply) =>
+    startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...request.body, checkoutData: renewalCheckoutOf(request.body) } }, reply),
+  );
 
   // Not settled: 304; declined: the card error; settled: the record.
   app.get('/checkout/sessions/:id', async (request, reply) => {
@@ -240,6 +304,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 };
 
 module.exports.startPaymentFor = startPaymentFor;
+module.exports.schemas = { checkoutData, purchasedCheckoutData, paymentFields, renewalFields, withCard };
 
 /** The card-check page of a redirect card, served by the stand-in. */
 module.exports.root = async (app, { state }) => {
@@ -259,7 +324,7 @@ module.exports.root = async (app, { state }) => {
   });
   app.post(
     '/stand-in/pay/:id',
-    { schema: { body: { type: 'object', required: ['outcome'], properties: { outcome: { enum: ['completed', 'declined'] } } } } },
+    { schema: { body: record({ outcome: { enum: ['completed', 'declined'] } }, ['outcome']) } },
     async (request, reply) => {
       const session = state.payments.get(request.params.id);
       if (!session) return reply.code(404).type('text/plain').send('No such payment');

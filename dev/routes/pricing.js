@@ -1,4 +1,5 @@
 /** Plan pricing for a change: the price and VAT of a plan cycle, and the days the balance would cover. */
+const { name, orNull, own, record, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 
 const WEEKS = { trial: 1, weekly: 1, monthly: 4, quarterly: 12 };
@@ -8,18 +9,17 @@ const CLUB_FACTOR = 0.9;
 
 const round = (value, decimals) => Math.round(value * 10 ** decimals) / 10 ** decimals;
 
-const pricingBody = {
-  type: 'object',
-  properties: {
-    planType: { type: 'string' },
-    dietType: { type: 'string' },
-    frequency: { type: 'string' },
-    tier: { type: 'string' },
-    kitchen: { type: 'string' },
-    deliveryDays: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 6 } },
-    foodType: { type: 'array', items: { type: 'string' } },
-  },
-};
+// The plan priced: the account's own with the changed fields in place; what is left unset is the account's.
+const pricingBody = record({
+  planType: orNull(name),
+  dietType: orNull(name),
+  frequency: orNull({ enum: Object.keys(WEEKS) }),
+  tier: orNull(name),
+  kitchen: orNull(name),
+  deliveryDays: orNull({ ...weekdays, minItems: 1 }),
+  foodType: orNull({ type: 'array', items: name, maxItems: 20 }),
+  addonSubscription: { type: ['object', 'array', 'null'], maxProperties: 40, maxItems: 40 },
+});
 
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.post('/pricing', { preHandler: requireCustomer, schema: { body: pricingBody } }, async (request, reply) => {
@@ -33,9 +33,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const frequency = body.frequency ?? subscription.plan.frequency;
     const tier = body.tier ?? subscription.tier ?? 'personalized';
     const prices = market?.config.plans.find((plan) => plan.type === planType)?.dietTypePrices;
-    const table = tier === CLUB_TIER ? prices?.personalized : prices?.[tier];
-    const entry = table?.[dietType]?.[frequency === 'trial' ? 'weekly' : frequency];
-    if (!entry || !WEEKS[frequency]) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
+    const entry = own(prices, tier === CLUB_TIER ? 'personalized' : tier, dietType, frequency === 'trial' ? 'weekly' : frequency);
+    if (!entry || !own(WEEKS, frequency)) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
 
     const decimals = ['KWD', 'BHD', 'OMR'].includes(market.config.payment.currency) ? 3 : 2;
     const perDay = entry.pricePerDay * (tier === CLUB_TIER ? CLUB_FACTOR : 1);

@@ -1,4 +1,5 @@
 /** What the sign-in routing reads besides the account: the delivery-area check, the kitchen capacity and the waiting list. */
+const { latLng, name, orNull, record, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 const { isAtSupplyCap } = require('./onboardingPurchase');
 
@@ -25,7 +26,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 
   app.post(
     '/capacity',
-    { schema: { body: { type: 'object', required: ['country'], properties: { country: { type: 'string' }, location: { type: 'object' } } } } },
+    { schema: { body: record({ country: name, location: orNull(latLng), deliveryDays: weekdays }, ['country']) } },
     async (request, reply) => {
       const market = marketOf(state, request.body.country);
       if (!market) return sendError(reply, 404, 'KITCHEN_NOT_FOUND', 'No kitchen serves that country');

@@ -1,5 +1,6 @@
 /** Development routes of the stand-in itself, answered on loopback only: the last one-time code and faults. */
 const { isLoopback } = require('../http');
+const { record } = require('../bodies');
 const { FAULTS } = require('../faults');
 
 module.exports.root = async (app, { identity, faults }) => {
@@ -16,17 +17,16 @@ module.exports.root = async (app, { identity, faults }) => {
     '/stand-in/faults',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['fault', 'path'],
-          properties: {
+        body: record(
+          {
             fault: { enum: FAULTS },
-            path: { type: 'string', pattern: '^/' },
-            method: { type: 'string' },
+            path: { type: 'string', pattern: '^/', maxLength: 500 },
+            method: { enum: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'head', 'post', 'put', 'patch', 'delete'] },
             times: { type: 'integer', minimum: 1, maximum: 100 },
             delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
           },
-        },
+          ['fault', 'path'],
+        ),
       },
     },
     async (request) => {

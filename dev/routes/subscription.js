@@ -1,27 +1,14 @@
 /** The customer's account: the subscription ("me"), its pause, addresses and cards, and the no-plan user record. */
 const crypto = require('crypto');
 
-const { sendError } = require('../http');
+const { ADDRESS_FIELDS, address: addressSchema, day, id, macrosData, orNull, pick, record, text } = require('../bodies');
+const { badRequest, sendError } = require('../http');
 
-const DAY = '^\\d{4}-\\d{2}-\\d{2}$';
-const addressSchema = {
-  type: 'object',
-  properties: {
-    type: { enum: ['home', 'office', 'apartment'] },
-    lat: { type: 'number', minimum: -90, maximum: 90 },
-    lng: { type: 'number', minimum: -180, maximum: 180 },
-    country: { type: 'string' },
-    city: { type: 'string' },
-    district: { type: 'string' },
-    street: { type: 'string' },
-    building: { type: 'string' },
-    floor: { type: 'string' },
-    apartment: { type: 'string' },
-    office: { type: 'string' },
-    notes: { type: 'string', maxLength: 500 },
-    default: { type: 'boolean' },
-  },
-};
+// The profile fields a customer may change; the account's own (its id, number, plan, deliveries) never.
+const userChange = record({ name: text(100), dob: text(40), language: { enum: ['ar', 'en'] } });
+const userCreation = record({ name: text(100), dob: orNull(text(40)), language: orNull({ enum: ['ar', 'en'] }), deliveryAddress: addressSchema });
+/** A stored address from a request: the address fields only, with the id and kitchen the stand-in gives it. */
+const storedAddress = (body, extra) => ({ ...pick(body, ADDRESS_FIELDS), ...extra });
 
 function noluUserOf(customer) {
   return {
@@ -50,14 +37,15 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.get('/me', async (request, reply) => subscriptionOf(request, reply) ?? reply);
 
   app.get('/onboarding/user', async (request) => noluUserOf(request.customer));
-  app.patch('/onboarding/user', { schema: { body: { type: 'object', properties: { name: { type: 'string' }, dob: { type: 'string' }, language: { enum: ['ar', 'en'] } } } } }, async (request) => {
-    Object.assign(request.customer, request.body);
+  app.patch('/onboarding/user', { schema: { body: userChange } }, async (request) => {
+    Object.assign(request.customer, pick(request.body, ['name', 'dob', 'language']));
     return noluUserOf(request.customer);
   });
-  app.post('/onboarding/user', { schema: { body: { type: 'object', properties: { name: { type: 'string' }, deliveryAddress: addressSchema } } } }, async (request) => {
+  app.post('/onboarding/user', { schema: { body: userCreation } }, async (request) => {
+    // The app also sends the visitor's language and age; the record keeps its name and address only.
     const { name, deliveryAddress } = request.body;
     if (name !== undefined) request.customer.name = name;
-    if (deliveryAddress) request.customer.deliveryAddress = { id: crypto.randomUUID(), ...deliveryAddress };
+    if (deliveryAddress) request.customer.deliveryAddress = storedAddress(deliveryAddress, { id: crypto.randomUUID() });
     return noluUserOf(request.customer);
   });
 
@@ -65,12 +53,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     '/subscription',
     {
       schema: {
-        body: {
-          type: 'object',
-          minProperties: 1,
-          properties: { cardId: { type: 'string' }, deliveryAddressId: { type: 'string' }, autoRenew: { type: 'boolean' }, macrosData: { type: 'object' } },
-          additionalProperties: false,
-        },
+        body: { ...record({ cardId: id, deliveryAddressId: id, autoRenew: { type: 'boolean' }, macrosData }), minProperties: 1 },
       },
     },
     async (request, reply) => {
@@ -84,7 +67,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
         for (const address of subscription.deliveryAddresses) address.default = address.id === deliveryAddressId;
       }
       if (macrosData) subscription.macrosData = { ...subscription.macrosData, ...macrosData };
-      Object.assign(subscription, rest);
+      Object.assign(subscription, pick(rest, ['cardId', 'autoRenew']));
       return subscription;
     },
   );
@@ -93,18 +76,14 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     '/subscription/pause',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['startDate'],
-          properties: { startDate: { type: 'string', pattern: DAY }, endDate: { type: 'string', pattern: DAY }, pauseReason: { type: 'string' } },
-        },
+        body: record({ startDate: day, endDate: day, pauseReason: text(500) }, ['startDate']),
       },
     },
     async (request, reply) => {
       const subscription = subscriptionOf(request, reply);
       if (!subscription) return reply;
       const { startDate, endDate } = request.body;
-      if (endDate && endDate < startDate) return sendError(reply, 400, 'VALIDATION_ERROR', 'The pause ends before it starts', 'Invalid request');
+      if (endDate && endDate < startDate) return badRequest(reply, 'The pause ends before it starts');
       const today = state.today(subscription.country);
       if (startDate < today) return sendError(reply, 422, 'PAUSE_IN_PAST', 'A pause cannot start in the past');
       for (const delivery of request.customer.deliveries) {
@@ -130,7 +109,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.post('/subscription/addresses', { schema: { body: { ...addressSchema, required: ['lat', 'lng'] } } }, async (request, reply) => {
     const subscription = subscriptionOf(request, reply);
     if (!subscription) return reply;
-    const address = { ...request.body, id: `addr-${crypto.randomUUID()}`, kitchen: subscription.kitchen };
+    const address = storedAddress(request.body, { id: `addr-${crypto.randomUUID()}`, kitchen: subscription.kitchen });
     subscription.deliveryAddresses.push(address);
     return address;
   });
@@ -140,7 +119,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     if (!subscription) return reply;
     const address = subscription.deliveryAddresses.find((item) => item.id === request.params.id);
     if (!address) return sendError(reply, 404, 'ADDRESS_NOT_FOUND', 'No such address');
-    Object.assign(address, request.body, { id: address.id });
+    // The id and the kitchen stay the stand-in's.
+    Object.assign(address, pick(request.body, ADDRESS_FIELDS));
     return address;
   });
 
