@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -77,7 +78,11 @@ export const useAuthStore = create<AuthStore>()(
       setIsFromInfluencerLink: (isFromInfluencerLink) => set({ isFromInfluencerLink }),
     }),
     persistedStoreOptions<AuthStore>('auth-store', {
-      fieldKinds: { biometricDetails: 'object' },
+      // An entry state this version does not know stays as saved: screens treat it as none of theirs.
+      fieldKinds: {
+        authType: z.string(),
+        biometricDetails: z.looseObject({ subscriptionId: z.string(), publicKey: z.string() }).nullable(),
+      },
       prepare: (stored) => ('authType' in stored ? { ...stored, authType: migrateLegacyAuthType(stored.authType) } : stored),
     }),
   ),

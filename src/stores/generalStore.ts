@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -6,6 +7,7 @@ import { Country, Language, type LatLng } from '@/services';
 import { getDefaultLatLng } from '@/utils';
 
 import { persistedStoreOptions } from './persistedStore';
+import { savedCountry, savedLanguage, savedLatLng } from './savedForms';
 
 export type { LatLng };
 
@@ -112,7 +114,17 @@ export const useGeneralStore = create<GeneralStore>()(
       },
       setHabitTrackerShown: (key) => set((state) => ({ habitTrackerShown: { ...state.habitTrackerShown, [key]: true } })),
     }),
-    persistedStoreOptions<GeneralStore>('general-store', { fieldKinds: { initCountry: 'string', location: 'object' } }),
+    persistedStoreOptions<GeneralStore>('general-store', {
+      // The language and country go into every request's headers and pick the catalogue: only known values.
+      fieldKinds: {
+        language: savedLanguage,
+        initCountry: savedCountry.nullable(),
+        country: savedCountry,
+        location: savedLatLng,
+        habitTrackerShown: z.record(z.string(), z.boolean()),
+        toastBottomSpace: z.number().min(0),
+      },
+    }),
   ),
 );
 

@@ -184,6 +184,35 @@ describe('restoring and the server copy', () => {
     expect(state.delivery).toBeUndefined();
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an old layout whose flat answer is null', { frequency: null, plan: { frequency: 'weekly' } }, { frequency: 'weekly' }],
+    ['an old layout whose nested answers are of no known form', { plan: { planType: 'HACKED', foodTypes: [null], frequency: 3 }, delivery: { days: ['mon'], time: 'noon', startDate: 5 } },
+      { planType: undefined, foodTypes: undefined, frequency: undefined, deliveryDays: undefined, deliveryTime: undefined, startDate: undefined }],
+    ['an old layout that is not a record', { plan: ['full'], delivery: 'evening' }, { planType: undefined, deliveryTime: undefined }],
+    ['an old layout beside a flat answer of the wrong form', { deliveryDays: 'mon', delivery: { days: [1, 3] } }, { deliveryDays: undefined }],
+    ['unknown countries', { country: 'XX', countryPhoneCode: 'ZZ' }, { country: 'SA', countryPhoneCode: 'SA' }],
+    ['unknown answers of closed vocabularies', { gender: 'robot', goal: 'x', dietType: 'x', kitchen: 'SA9', tier: 'x', frequency: 'daily' },
+      { gender: undefined, goal: undefined, dietType: undefined, kitchen: undefined, tier: undefined, frequency: undefined }],
+    ['lists with an unknown member or a hole', { foodTypes: ['lunch', 'poison'], deliveryDays: [1, 7], subscriptionTypes: [null] },
+      { foodTypes: undefined, deliveryDays: undefined, subscriptionTypes: undefined }],
+    ['a location with a nested null', { location: { lat: null, lng: 46.7 } }, { location: expect.objectContaining({ lat: expect.any(Number) }) }],
+    ['a negative weight', { currentWeight: -80, currentHeight: 170 }, { currentWeight: undefined, currentHeight: 170 }],
+    ['sound answers', { country: 'KW', gender: 'female', foodTypes: ['lunch'], deliveryDays: [0, 6], frequency: 'trial', kitchen: 'KW0' },
+      { country: 'KW', gender: 'female', foodTypes: ['lunch'], deliveryDays: [0, 6], frequency: 'trial', kitchen: 'KW0' }],
+  ])('migrates, then checks, %s', (_case, saved, restored) => {
+    const { store, general } = load(saved);
+    const state = store.getState();
+    expect(state).toMatchObject(restored);
+    for (const [field, value] of Object.entries(restored)) if (value === undefined) expect(state).toHaveProperty(field, undefined);
+    expect(state.plan).toBeUndefined();
+    expect(state.delivery).toBeUndefined();
+    // The store's own actions work on what was restored.
+    store.getState().setOnboardingCountry('AE' as never);
+    store.getState().setOnboardingState({ foodTypes: ['dinner' as never] }, false);
+    expect(store.getState()).toMatchObject({ country: 'AE', foodTypes: ['dinner'] });
+    expect(general.useGeneralStore.getState().country).toBe('AE');
+  });
+
   it('reads the server record, clearing answers it lacks, without an upload', async () => {
     const { store, uploads } = load();
     store.getState().setOnboardingState({ email: 'a@b.c', planType: 'full' as never }, false);

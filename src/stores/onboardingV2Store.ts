@@ -1,23 +1,28 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { updateOnboarding, type OnboardingRecord } from '@/api/onboarding/onboardingRecord';
 import {
+  ActivityLevel,
   Country,
-  type ActivityLevel,
-  type DeliveryTime,
-  type DietType,
-  type FoodType,
-  type Gender,
-  type Goal,
-  type Kitchen,
-  type PlanType,
-  type SubscriptionTier,
+  DeliveryTime,
+  DietType,
+  FoodType,
+  Gender,
+  Goal,
+  Kitchen,
+  PlanType,
+  SubscriptionFrequency,
+  SubscriptionOption,
+  SubscriptionTier,
+  TRIAL_FREQUENCY,
 } from '@/services';
 import { getDefaultLatLng } from '@/utils';
 
 import { linkOnboardingStore, useGeneralStore, type LatLng } from './generalStore';
-import { persistedStoreOptions, type FieldKind, type FieldKinds } from './persistedStore';
+import { persistedStoreOptions, type FieldCheck, type FieldKinds } from './persistedStore';
+import { savedCountry, savedLatLng } from './savedForms';
 
 export const ONBOARDING_SYNC_DELAY = 3000;
 
@@ -148,23 +153,40 @@ const getOnboardingDefaults = () => ({
   delivery: undefined,
 });
 
-const kinds = (kind: FieldKind, fields: (keyof OnboardingAnswers)[]) => fields.map((field) => [field, kind] as const);
+const checks = (check: FieldCheck, fields: (keyof OnboardingAnswers)[]) => fields.map((field) => [field, check] as const);
 
-/** The saved kind of every answer, for restoring fields that start absent. */
+const weekdayId = z.number().int().min(0).max(6);
+const measure = z.number().min(0);
+
+/** The saved form of every answer, enums and lists included; an answer that fails it starts absent again. */
 const ONBOARDING_FIELD_KINDS: FieldKinds<OnboardingV2Store> = Object.fromEntries([
-  ...kinds('string', [
-    'country', 'countryPhoneCode', 'email', 'name', 'dob', 'formattedAddress', 'kitchen', 'deliveryAddressSource',
-    'selectedAddressType', 'gender', 'goal', 'fitnessActivityLevel', 'dietType', 'planType', 'frequency', 'tier',
-    'deliveryTime', 'startDate', 'invitationCode', 'onboardingType', 'influencerName',
+  ...checks(savedCountry, ['country', 'countryPhoneCode']),
+  ...checks(savedLatLng, ['location']),
+  ...checks('string', [
+    'email', 'name', 'dob', 'formattedAddress', 'deliveryAddressSource', 'selectedAddressType', 'startDate',
+    'invitationCode', 'onboardingType', 'influencerName',
   ]),
-  ...kinds('number', ['currentWeight', 'currentHeight', 'targetWeight', 'weightGoal']),
-  ...kinds('boolean', [
+  ['kitchen', z.enum(Kitchen)],
+  ['gender', z.enum(Gender)],
+  ['goal', z.enum(Goal)],
+  ['fitnessActivityLevel', z.enum(ActivityLevel)],
+  ['dietType', z.enum(DietType)],
+  ['planType', z.enum(PlanType)],
+  ['frequency', z.enum([...Object.values(SubscriptionFrequency), TRIAL_FREQUENCY])],
+  ['tier', z.enum(SubscriptionTier)],
+  ['deliveryTime', z.enum(DeliveryTime)],
+  ['subscriptionTypes', z.array(z.enum(SubscriptionOption))],
+  ['foodTypes', z.array(z.enum(FoodType))],
+  ['deliveryDays', z.array(weekdayId)],
+  ...checks(measure, ['currentWeight', 'currentHeight', 'targetWeight']),
+  ...checks('number', ['weightGoal']),
+  ...checks('boolean', [
     'doesUserWorkout', 'hasAllergies', 'cutlery', 'hasCoolerBag', 'autoRenew', 'isUserConsent',
     'isRecommendedPackageSelected', 'isInfluencerFlow', 'hasStartedOnboarding', 'hasConfirmedAddress', 'showUserTrialButton',
   ]),
-  ...kinds('object', ['location', 'deliveryAddress', 'onboardingFlags', 'plan', 'delivery']),
-  ...kinds('array', ['subscriptionTypes', 'allergies', 'foodTypes', 'deliveryDays', 'cachedOnboardings']),
-  ...kinds('any', ['dietTypeData', 'macros', 'selectedMacros', 'boostersNeeded', 'deliverySlot', 'referralCoupon', 'onboardingCoupon']),
+  ...checks('object', ['deliveryAddress', 'onboardingFlags']),
+  ...checks('array', ['allergies', 'cachedOnboardings']),
+  ...checks('any', ['dietTypeData', 'macros', 'selectedMacros', 'boostersNeeded', 'deliverySlot', 'referralCoupon', 'onboardingCoupon']),
 ]);
 
 /** Fields whose change uploads the answers, in the server's order. */
@@ -250,24 +272,33 @@ function buildServerCopy(patch: Patch, before: OnboardingAnswers): OnboardingRec
   return JSON.parse(JSON.stringify(copy)) as OnboardingRecord;
 }
 
-/** Earlier versions kept plan and delivery answers nested; flatten them without overriding flat answers. */
-export function migrateOnboardingLayout<T extends Partial<OnboardingAnswers>>(state: T): T {
-  const next = { ...state };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Earlier versions kept plan and delivery answers nested; flatten them without overriding flat answers. Runs on
+ * the saved record before its answers are checked, so a moved answer is checked like any other.
+ */
+export function migrateOnboardingLayout<T extends Record<string, unknown>>(state: T): T {
+  const next: Record<string, unknown> = { ...state };
   const { plan, delivery } = next;
-  if (plan) {
-    if (next.planType === undefined && plan.planType !== undefined) next.planType = plan.planType;
-    if (next.frequency === undefined && plan.frequency !== undefined) next.frequency = plan.frequency;
-    if (next.foodTypes === undefined && plan.foodTypes !== undefined) next.foodTypes = plan.foodTypes;
+  const move = (field: keyof OnboardingAnswers, from: Record<string, unknown>, member: string) => {
+    if (!hasValue(next[field]) && hasValue(from[member])) next[field] = from[member];
+  };
+  if (isRecord(plan)) {
+    move('planType', plan, 'planType');
+    move('frequency', plan, 'frequency');
+    move('foodTypes', plan, 'foodTypes');
   }
-  if (delivery) {
-    if (next.deliveryDays === undefined && delivery.days !== undefined) next.deliveryDays = delivery.days;
-    if (next.deliverySlot === undefined && delivery.deliverySlot !== undefined) next.deliverySlot = delivery.deliverySlot;
-    if (next.startDate === undefined && delivery.startDate !== undefined) next.startDate = delivery.startDate;
-    if (next.deliveryTime === undefined && delivery.time !== undefined) next.deliveryTime = delivery.time;
+  if (isRecord(delivery)) {
+    move('deliveryDays', delivery, 'days');
+    move('deliverySlot', delivery, 'deliverySlot');
+    move('startDate', delivery, 'startDate');
+    move('deliveryTime', delivery, 'time');
   }
-  next.plan = undefined;
-  next.delivery = undefined;
-  return next;
+  delete next.plan;
+  delete next.delivery;
+  return next as T;
 }
 
 export const useOnboardingV2Store = create<OnboardingV2Store>()(
@@ -327,7 +358,7 @@ export const useOnboardingV2Store = create<OnboardingV2Store>()(
       };
     },
     persistedStoreOptions<OnboardingV2Store>('onboarding-v2-store', {
-      afterMerge: migrateOnboardingLayout,
+      prepare: migrateOnboardingLayout,
       fieldKinds: ONBOARDING_FIELD_KINDS,
     }),
   ),

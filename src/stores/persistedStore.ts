@@ -1,3 +1,4 @@
+import type { z } from 'zod';
 import type { PersistOptions, PersistStorage } from 'zustand/middleware';
 
 import { storesJSONStorage } from './persistStorage';
@@ -6,7 +7,9 @@ type AnyRecord = Record<string, unknown>;
 
 /** The JSON kind of a saved field, declared for fields whose default is absent, null or undefined. */
 export type FieldKind = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'any';
-export type FieldKinds<T> = Partial<Record<keyof T, FieldKind>>;
+/** How a saved field is checked: by its JSON kind, or by the schema its saved value must meet (enums, nesting). */
+export type FieldCheck = FieldKind | z.ZodType;
+export type FieldKinds<T> = Partial<Record<keyof T, FieldCheck>>;
 
 function kindOf(value: unknown): FieldKind | undefined {
   if (Array.isArray(value)) return 'array';
@@ -17,22 +20,30 @@ function kindOf(value: unknown): FieldKind | undefined {
   return undefined;
 }
 
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 /**
- * The saved fields that may be restored: a field of the state (never an action) whose saved value has the kind
- * of its default, or its declared kind when the default is empty (any kind when it declares none). Everything
- * else is dropped, so the default stays.
+ * The saved fields that may be restored: a field of the state (never an action) whose saved value meets its
+ * schema, or has the kind of its default, or its declared kind when the default is empty (any kind when it
+ * declares none). Everything else is dropped, so the default stays.
  */
 export function restorableFields<T extends object>(stored: AnyRecord, current: T, declared: FieldKinds<T> = {}): Partial<T> {
   const restored: AnyRecord = {};
   const defaults = current as AnyRecord;
   for (const [key, value] of Object.entries(stored)) {
-    const fallback = defaults[key];
+    const present = own(defaults, key);
+    const fallback = present ? defaults[key] : undefined;
     if (typeof fallback === 'function') continue;
+    const check = own(declared, key) ? declared[key as keyof T] : undefined;
+    if (check !== undefined && typeof check !== 'string') {
+      const parsed = check.safeParse(value);
+      if (parsed.success) restored[key] = parsed.data;
+      continue;
+    }
     const saved = kindOf(value);
     if (saved === undefined) continue;
     // A field that starts empty and declares no kind takes any saved value, as it always has.
-    const present = Object.prototype.hasOwnProperty.call(defaults, key);
-    const expected = kindOf(fallback) ?? declared[key as keyof T] ?? (present ? 'any' : undefined);
+    const expected = kindOf(fallback) ?? check ?? (present ? 'any' : undefined);
     if (expected === undefined) continue;
     if (expected === 'any' || expected === saved) restored[key] = value;
   }
@@ -48,33 +59,35 @@ export function dataFields<T extends object>(state: T): Partial<T> {
   return data as Partial<T>;
 }
 
+const isRecord = (value: unknown): value is AnyRecord => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
 /**
  * The persist options every saved store shares: {"state", "version": 0} under `name` in the fast key-value
  * store, restored synchronously by laying the stored fields over the defaults one level deep (stored fields win
- * when their kind matches the field's).
- * `prepare` may rewrite legacy stored values before that merge; `partialize` narrows what is saved.
+ * when they pass their check). `prepare` migrates layouts of earlier versions first, so the checks see the
+ * migrated fields; `partialize` narrows what is saved.
  */
 export function persistedStoreOptions<T extends object, P = Partial<T>>(
   name: string,
   options: {
     partialize?: (state: T) => P;
     prepare?: (stored: AnyRecord) => AnyRecord;
-    afterMerge?: (merged: T) => T;
-    /** Kinds of the fields whose default is empty (absent, null or undefined). */
+    /** Checks of the fields whose default is empty, or whose values are enums or nested records. */
     fieldKinds?: FieldKinds<T>;
   } = {},
 ): PersistOptions<T, P> {
-  const { partialize, prepare, afterMerge, fieldKinds } = options;
+  const { partialize, prepare, fieldKinds } = options;
   return {
     name,
     version: 0,
     storage: storesJSONStorage as PersistStorage<P> | undefined,
     partialize: partialize ?? ((state: T) => dataFields(state) as P),
+    // A record of another version goes through the same checks instead of being refused with a console error.
+    migrate: (persisted) => persisted as P,
     merge: (persisted, current) => {
-      if (!persisted || typeof persisted !== 'object' || Array.isArray(persisted)) return current;
-      const stored = prepare ? prepare({ ...(persisted as AnyRecord) }) : (persisted as AnyRecord);
-      const merged = { ...current, ...restorableFields(stored, current, fieldKinds) } as T;
-      return afterMerge ? afterMerge(merged) : merged;
+      if (!isRecord(persisted)) return current;
+      const stored = prepare ? prepare({ ...persisted }) : persisted;
+      return { ...current, ...restorableFields(stored, current, fieldKinds) } as T;
     },
   };
 }

@@ -12,22 +12,28 @@ type Modules = {
   onboarding: typeof import('./onboardingV2Store');
   invitation: typeof import('./feature/invitationCodeStore');
   flags: typeof import('./feature/flagStores');
+  prices: typeof import('./feature/menuPriceStore');
+  packages: typeof import('./feature/packagesScreenStore');
 };
 
 /** Fresh stores restored from the saved records in the MMKV test instance. */
-function restoreFrom(saved: Record<string, Saved['state']>): Modules {
+function restoreFrom(saved: Record<string, unknown>): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const storage = require('./persistStorage') as typeof import('./persistStorage');
     storage.storesMMKV.clearAll();
-    for (const [key, state] of Object.entries(saved)) storage.storesMMKV.set(key, JSON.stringify({ state, version: 0 }));
+    for (const [key, state] of Object.entries(saved)) {
+      storage.storesMMKV.set(key, typeof state === 'string' ? state : JSON.stringify({ state, version: 0 }));
+    }
     modules = {
       auth: require('./authStore'),
       general: require('./generalStore'),
       onboarding: require('./onboardingV2Store'),
       invitation: require('./feature/invitationCodeStore'),
       flags: require('./feature/flagStores'),
+      prices: require('./feature/menuPriceStore'),
+      packages: require('./feature/packagesScreenStore'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -60,8 +66,8 @@ describe('restoring saved stores', () => {
       expect(state.hacked).toBeUndefined();
       expect(state.currentWeight).toBeUndefined();
     }],
-    ['a saved value of a flag that starts empty', 'app-store', { showAppOptionalUpdateTTL: 12345 }, ({ flags }) => {
-      expect(flags.useAppStore.getState().showAppOptionalUpdateTTL).toBe(12345);
+    ['a skip that is not a skip record', 'app-store', { showAppOptionalUpdateTTL: 12345 }, ({ flags }) => {
+      expect(flags.useAppStore.getState().showAppOptionalUpdateTTL).toBeNull();
     }],
   ])('drops %s and keeps the default', (_case, key, state, check) => {
     check(restoreFrom({ [key]: state }));
@@ -79,5 +85,95 @@ describe('restoring saved stores', () => {
     useCounter.getState().bump();
     expect(useCounter.getState()).toMatchObject({ count: 2, tags: [] });
     expect(restorableFields({ count: 5, tags: ['a'] }, { count: 0, tags: [] as string[] })).toEqual({ count: 5, tags: ['a'] });
+  });
+});
+
+describe('hostile saved records', () => {
+  type Check = (modules: Modules) => void;
+  const SA = { lat: expect.any(Number), lng: expect.any(Number) };
+
+  it.each<[string, string, unknown, Check]>([
+    ['an unknown entry state, kept as saved for screens to treat as none of theirs', 'auth-store', { authType: 'HACKED' }, ({ auth }) => {
+      expect(auth.useAuthStore.getState().authType).toBe('HACKED');
+      auth.useAuthStore.getState().setAuthType(auth.AuthType.SUBSCRIPTION);
+      expect(auth.useAuthStore.getState().authType).toBe('SUBSCRIPTION');
+    }],
+    ['an entry state of the wrong type', 'auth-store', { authType: { is: 'SUBSCRIPTION' } }, ({ auth }) => {
+      expect(auth.useAuthStore.getState().authType).toBe('NONE');
+    }],
+    ['biometric details without their key', 'auth-store', { biometricDetails: { subscriptionId: 's1' } }, ({ auth }) => {
+      expect(auth.useAuthStore.getState().biometricDetails).toBeNull();
+      auth.useAuthStore.getState().setBiometricDetails({ subscriptionId: 's1', publicKey: 'pk' });
+      expect(auth.useAuthStore.getState().biometricDetails).toEqual({ subscriptionId: 's1', publicKey: 'pk' });
+    }],
+    ['an unknown language and countries', 'general-store', { language: 'xx', country: 'XX', initCountry: 'ZZ' }, ({ general }) => {
+      expect(general.useGeneralStore.getState()).toMatchObject({ language: 'en', country: 'SA', initCountry: null });
+      general.useGeneralStore.getState().setLanguage('ar');
+      expect(general.useGeneralStore.getState().language).toBe('ar');
+    }],
+    ['a location off the map or without numbers', 'general-store', { location: { lat: 999, lng: 0 } }, ({ general }) => {
+      expect(general.useGeneralStore.getState().location).toEqual(SA);
+    }],
+    ['a nested null in a location', 'general-store', { location: { lat: null, lng: 46 } }, ({ general }) => {
+      expect(general.useGeneralStore.getState().location).toEqual(SA);
+    }],
+    ['trackers that are not flags', 'general-store', { habitTrackerShown: { water: 'yes', steps: null } }, ({ general }) => {
+      expect(general.useGeneralStore.getState().habitTrackerShown).toEqual({});
+      general.useGeneralStore.getState().setHabitTrackerShown('water');
+      expect(general.useGeneralStore.getState().habitTrackerShown).toEqual({ water: true });
+    }],
+    ['a negative toast space', 'general-store', { toastBottomSpace: -40 }, ({ general }) => {
+      expect(general.useGeneralStore.getState().toastBottomSpace).toBe(0);
+    }],
+    ['invitation codes with a hole', 'invitation-code-store', { cachedInvitationCodes: { k: [null] } }, ({ invitation }) => {
+      const store = invitation.useInvitationCodeStore;
+      expect(store.getState().getCurrentCachedInvitationCodes('k')).toEqual([]);
+      expect(() => store.getState().updateCurrentCachedInvitationCodes('k', [{ code: 'A' }])).not.toThrow();
+      expect(store.getState().getCurrentCachedInvitationCodes('k')).toEqual([{ code: 'A' }]);
+    }],
+    ['invitation codes of the wrong type', 'invitation-code-store', { cachedInvitationCodes: { k: [{ code: 7 }], j: 'x' } }, ({ invitation }) => {
+      expect(invitation.useInvitationCodeStore.getState().cachedInvitationCodes).toEqual({});
+    }],
+    ['prices that are not numbers and times before the epoch', 'menu-price-store', { prices: { d: '12' }, timestamps: { d: -1 } }, ({ prices }) => {
+      expect(prices.useMenuPriceStore.getState()).toMatchObject({ prices: {}, timestamps: {} });
+      prices.useMenuPriceStore.getState().setPrice('2026-01-01|f', 12);
+      expect(prices.useMenuPriceStore.getState().prices).toEqual({ '2026-01-01|f': 12 });
+    }],
+    ['a part of a meal selection', 'packages-screen-store', { mealSelections: { numberOfJuices: 2 } }, ({ packages }) => {
+      expect(packages.usePackagesScreenStore.getState().mealSelections).toEqual(packages.getDefaultMealSelections());
+    }],
+    ['a meal selection with an unknown meal or a negative count', 'packages-screen-store',
+      { mealSelections: { ...{ numberOfBreakfasts: -1, numberOfLunches: 1, numberOfDinners: 1, numberOfSnacks: 1, numberOfJuices: 0 }, column1Meals: ['poison'], column2Meals: [], column3Meals: [] } },
+      ({ packages }) => {
+        expect(packages.usePackagesScreenStore.getState().mealSelections).toEqual(packages.getDefaultMealSelections());
+        packages.usePackagesScreenStore.getState().setMealSelections({ numberOfJuices: 1 });
+        expect(packages.usePackagesScreenStore.getState().mealSelections.numberOfJuices).toBe(1);
+      }],
+    ['a skip without its version', 'app-store', { showAppOptionalUpdateTTL: { ttl: 5 } }, ({ flags }) => {
+      expect(flags.useAppStore.getState().showAppOptionalUpdateTTL).toBeNull();
+    }],
+    ['a club status that is never saved', 'nolu-club-store', { membershipStatus: 'ACTIVE', showPopup: false }, ({ flags }) => {
+      expect(flags.useNoluClubStore.getState()).toMatchObject({ membershipStatus: null, showPopup: false });
+    }],
+    ['a record of another version', 'general-store', JSON.stringify({ state: { language: 'ar', country: 'XX' }, version: 3 }), ({ general }) => {
+      expect(general.useGeneralStore.getState()).toMatchObject({ language: 'ar', country: 'SA' });
+    }],
+    ['a state that is a list', 'auth-store', JSON.stringify({ state: ['SUBSCRIPTION'], version: 0 }), ({ auth }) => {
+      expect(auth.useAuthStore.getState().authType).toBe('NONE');
+    }],
+    ['a record that is a bare text', 'general-store', JSON.stringify('ar'), ({ general }) => {
+      expect(general.useGeneralStore.getState().language).toBe('en');
+    }],
+    ['a prototype key', 'general-store', '{"state":{"__proto__":{"language":"xx"},"habitTrackerShown":{"__proto__":{"x":true}}},"version":0}', ({ general }) => {
+      expect(general.useGeneralStore.getState().language).toBe('en');
+      general.useGeneralStore.getState().setHabitTrackerShown('water');
+      expect(general.useGeneralStore.getState().habitTrackerShown).toEqual({ water: true });
+      expect(({} as Record<string, unknown>).x).toBeUndefined();
+    }],
+  ])('%s: sane state, no throw', (_case, key, saved, check) => {
+    const error = jest.spyOn(console, 'error');
+    check(restoreFrom({ [key]: saved }));
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });

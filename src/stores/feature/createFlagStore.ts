@@ -1,7 +1,7 @@
 import { create, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistedStoreOptions } from '../persistedStore';
+import { persistedStoreOptions, type FieldKinds } from '../persistedStore';
 
 export type Setters<T> = { [K in keyof T & string as `set${Capitalize<K>}`]: (value: T[K]) => void };
 
@@ -21,7 +21,7 @@ export function createFlagStore<T extends object, A extends object = object>(
   name: string,
   defaults: T,
   extra?: (set: (partial: Partial<T>) => void) => A,
-  options: { saved?: (keyof T)[] } = {},
+  options: { saved?: (keyof T)[]; fieldKinds?: FieldKinds<T> } = {},
 ) {
   const initializer: StateCreator<T & Setters<T> & A> = (set) => {
     const setData = (partial: Partial<T>) => set(partial as Partial<T & Setters<T> & A>);
@@ -31,15 +31,18 @@ export function createFlagStore<T extends object, A extends object = object>(
       ...(extra ? extra(setData) : ({} as A)),
     } as T & Setters<T> & A;
   };
-  const { saved } = options;
+  const { saved, fieldKinds } = options;
   return create<T & Setters<T> & A>()(
     persist(
       initializer,
       persistedStoreOptions<T & Setters<T> & A>(name, {
+        fieldKinds: fieldKinds as FieldKinds<T & Setters<T> & A> | undefined,
         ...(saved
           ? {
               partialize: (state) =>
                 Object.fromEntries(saved.map((field) => [field, state[field]])) as Partial<T & Setters<T> & A>,
+              // What is never saved is never restored either, whatever a record holds.
+              prepare: (stored) => Object.fromEntries(Object.entries(stored).filter(([field]) => saved.some((name) => name === field))),
             }
           : {}),
       }),

@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { savedTime } from '../savedForms';
 import { createFlagStore, createMemoryStore } from './createFlagStore';
 
 const allergensDefaults = { showUpdateAllergensBottomSheet: true };
@@ -15,7 +18,9 @@ export const useAnalyticsStore = createFlagStore('analytics-store', analyticsDef
 }));
 
 export type OptionalUpdateTTL = { version: string; ttl: number } | null;
-export const useAppStore = createFlagStore('app-store', { showAppOptionalUpdateTTL: null as OptionalUpdateTTL });
+export const useAppStore = createFlagStore('app-store', { showAppOptionalUpdateTTL: null as OptionalUpdateTTL }, undefined, {
+  fieldKinds: { showAppOptionalUpdateTTL: z.object({ version: z.string(), ttl: savedTime }).nullable() },
+});
 
 export const useNoluAnniversaryStore = createFlagStore('nolu-anniversary-store', {
   isNoluAnniversaryPopupViewed: false,

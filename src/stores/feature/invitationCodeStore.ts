@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -27,6 +28,9 @@ export const useInvitationCodeStore = create<InvitationCodeStore>()(
           return { cachedInvitationCodes: { ...state.cachedInvitationCodes, [key]: merged } };
         }),
     }),
-    persistedStoreOptions<InvitationCodeStore>('invitation-code-store'),
+    // Every saved record must carry its code: the update compares codes and would throw on a hole.
+    persistedStoreOptions<InvitationCodeStore>('invitation-code-store', {
+      fieldKinds: { cachedInvitationCodes: z.record(z.string(), z.array(z.looseObject({ code: z.string() }))) },
+    }),
   ),
 );

@@ -1,7 +1,9 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistedStoreOptions } from '../persistedStore';
+import { savedTime } from '../savedForms';
 
 type MenuPriceStore = {
   /** Keys begin with the day they price, "yyyy-MM-dd". */
@@ -32,6 +34,8 @@ export const useMenuPriceStore = create<MenuPriceStore>()(
         }),
       clearPrices: () => set({ prices: {}, timestamps: {} }),
     }),
-    persistedStoreOptions<MenuPriceStore>('menu-price-store'),
+    persistedStoreOptions<MenuPriceStore>('menu-price-store', {
+      fieldKinds: { prices: z.record(z.string(), z.number()), timestamps: z.record(z.string(), savedTime) },
+    }),
   ),
 );

@@ -1,9 +1,11 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { FoodType } from '@/services';
 
 import { persistedStoreOptions } from '../persistedStore';
+import { savedCount } from '../savedForms';
 
 export type MealSelections = {
   numberOfBreakfasts: number;
@@ -32,6 +34,19 @@ export const getDefaultMealSelections = (): MealSelections => ({
   column3Meals: [],
 });
 
+const mealColumn = z.array(z.enum(FoodType));
+/** A saved selection replaces the default whole, so it must be whole. */
+const savedMealSelections = z.object({
+  numberOfBreakfasts: savedCount,
+  numberOfLunches: savedCount,
+  numberOfDinners: savedCount,
+  numberOfSnacks: savedCount,
+  numberOfJuices: savedCount,
+  column1Meals: mealColumn,
+  column2Meals: mealColumn,
+  column3Meals: mealColumn,
+});
+
 export const usePackagesScreenStore = create<PackagesScreenStore>()(
   persist(
     (set) => ({
@@ -39,6 +54,6 @@ export const usePackagesScreenStore = create<PackagesScreenStore>()(
       setMealSelections: (selection) =>
         set((state) => ({ mealSelections: { ...state.mealSelections, ...selection } })),
     }),
-    persistedStoreOptions<PackagesScreenStore>('packages-screen-store'),
+    persistedStoreOptions<PackagesScreenStore>('packages-screen-store', { fieldKinds: { mealSelections: savedMealSelections } }),
   ),
 );

@@ -1,9 +1,11 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { getRetailBranchConfig } from '@/api/retail/retail';
 import type { RetailBranchConfig } from '@/api/retail/types';
 import { persistedStoreOptions } from '@/stores';
+import { savedTime } from '@/stores/savedForms';
 import { NoluLogger } from '@/utils';
 
 /** A stored branch older than this is fetched again. */
@@ -25,6 +27,25 @@ export type NoluCafeLocationStore = NoluCafeLocationData & {
 
 const defaults: NoluCafeLocationData = { selectedCafe: {}, fetchedAt: 0, includeDeliveryFeatures: false };
 
+/** A stored copy is fresh for a day after it was fetched; one stamped in the future is stale, or it never expires. */
+export function isCafeDataFresh(fetchedAt: number, now: number = Date.now()): boolean {
+  const age = now - fetchedAt;
+  return age >= 0 && age <= CAFE_DATA_MAX_AGE_MS;
+}
+
+/** What the cafe screens read of a saved branch: none chosen ({}), or a branch with its tag. */
+const savedCafe = z.union([
+  z.strictObject({}),
+  z.looseObject({
+    tag: z.string().min(1),
+    isAvailable: z.boolean().optional(),
+    location: z.looseObject({ country: z.string().optional(), lat: z.number().optional(), lng: z.number().optional() }).optional(),
+    features: z
+      .looseObject({ buildYourOwn: z.array(z.looseObject({ tag: z.string(), enabled: z.boolean() })).optional() })
+      .optional(),
+  }),
+]);
+
 /** The cafe the customer picks up from; empty until one is chosen. */
 export const useNoluCafeLocationStore = create<NoluCafeLocationStore>()(
   persist(
@@ -36,8 +57,7 @@ export const useNoluCafeLocationStore = create<NoluCafeLocationStore>()(
         const { selectedCafe, fetchedAt } = get();
         const country = selectedCafe.location?.country;
         if (!selectedCafe.tag || !country) return;
-        const fresh = Date.now() - fetchedAt < CAFE_DATA_MAX_AGE_MS;
-        if (fresh && get().includeDeliveryFeatures === includeDeliveryFeatures) return;
+        if (isCafeDataFresh(fetchedAt) && get().includeDeliveryFeatures === includeDeliveryFeatures) return;
         try {
           const branches = await getRetailBranchConfig(country, includeDeliveryFeatures);
           const same = branches.find((branch) => branch.tag === selectedCafe.tag);
@@ -47,7 +67,9 @@ export const useNoluCafeLocationStore = create<NoluCafeLocationStore>()(
         }
       },
     }),
-    persistedStoreOptions<NoluCafeLocationStore>('cafe-location'),
+    persistedStoreOptions<NoluCafeLocationStore>('cafe-location', {
+      fieldKinds: { selectedCafe: savedCafe as z.ZodType<SelectedCafe>, fetchedAt: savedTime },
+    }),
   ),
 );
 
