@@ -7,6 +7,8 @@ import { client, parseAnswer, pathSegment } from '../client';
 import { deliveriesAnswerSchema, deliverySchema } from './schemas';
 import type { DeliveriesValue, Delivery, FoodAction } from '../types';
 import { deliveryKeys, fulfillmentKeys } from './keys';
+import { readPaymentStart } from '../payments/schemas';
+import type { PaymentStart } from '../payments/types';
 
 const deliveryPath = (id: string, rest = '') => `deliveries/${pathSegment(id)}${rest}`;
 
@@ -23,13 +25,16 @@ export type ReplaceDeliveryFoodRequest = {
   redirectUrl?: string;
 };
 
-/** A swap that costs money rejects with PAYMENT_REQUIRED and its amount and currency in `metadata`. */
-export async function replaceDeliveryFood<T = unknown>({ deliveryId, ...body }: ReplaceDeliveryFoodRequest): Promise<T> {
-  const { data } = await client('auth').post<T>(deliveryPath(deliveryId, '/replace-food'), {
+/**
+ * A swap that costs money rejects with PAYMENT_REQUIRED and its amount and currency in `metadata`; the paid swap
+ * answers a payment start, the free one a record naming no payment.
+ */
+export async function replaceDeliveryFood({ deliveryId, ...body }: ReplaceDeliveryFoodRequest): Promise<PaymentStart> {
+  const { data } = await client('auth').post<unknown>(deliveryPath(deliveryId, '/replace-food'), {
     overrideMenu: true,
     ...body,
   });
-  return data;
+  return readPaymentStart(data);
 }
 
 export async function swapAddonSubscription<T = unknown>({

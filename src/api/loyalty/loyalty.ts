@@ -6,7 +6,8 @@ import { secondaryBaseUrl } from '../bases';
 import { queryClient } from '../cache';
 import { client, parseAnswer } from '../client';
 import { clubMembershipSchema, couponVouchersSchema, loyaltySummarySchema, wheelSpinSchema } from './schemas';
-import type { PaymentStart } from '../payments';
+import { readPaymentStart } from '../payments/schemas';
+import type { PaymentStart } from '../payments/types';
 import { loyaltyKeys } from './loyaltyKeys';
 import type {
   ClaimSpinRewardRequest,
@@ -78,8 +79,8 @@ export async function getNoluClubMembershipStatus(): Promise<ClubMembership> {
 
 export async function createNoluClubMembership(request: NoluClubMembershipRequest): Promise<PaymentStart> {
   const { path, config } = loyalty('loyalty/v1/club-membership');
-  const { data } = await client('auth').post<PaymentStart>(path, request, config);
-  return data;
+  const { data } = await client('auth').post<unknown>(path, request, config);
+  return readPaymentStart(data);
 }
 
 /** Splits a pickup time into the UTC day and time the server expects ("yyyy-MM-dd", "HH:mm:ss.SSSZ"). */

@@ -1,6 +1,8 @@
 import { client } from '../client';
 import { mutation } from '../cache';
 import { getDeviceUniqueId } from '../device';
+import { readPaymentStart } from '../payments/schemas';
+import type { PaymentStart } from '../payments/types';
 import { onboardingDataKeys } from './keys';
 
 /** The server's copy of the onboarding answers. */
@@ -12,9 +14,10 @@ export type OnboardingRecord = {
   [key: string]: unknown;
 };
 
-export async function createNewOnboarding<T = unknown>(request: Record<string, unknown>): Promise<T> {
-  const { data } = await client('auth').post<T>('onboarding', request);
-  return data;
+/** Creates the subscription and starts paying for it: the answer is a payment start. */
+export async function createNewOnboarding<T extends PaymentStart = PaymentStart>(request: Record<string, unknown>): Promise<T> {
+  const { data } = await client('auth').post<unknown>('onboarding', request);
+  return readPaymentStart(data) as T;
 }
 
 export async function getOnboarding(): Promise<OnboardingRecord> {

@@ -2,6 +2,7 @@ import { EventSessionStatus } from '@/services';
 
 import { client, pathSegment } from '../client';
 import { updateSubscriptionData } from '../subscription/subscriptionEndpoints';
+import { readCheckoutSummary, readPaymentSession, readPaymentStart } from './schemas';
 import type {
   AuthorizeNewCardAnswer,
   AuthorizeNewCardRequest,
@@ -12,15 +13,16 @@ import type {
 } from './types';
 
 export async function getCheckoutData(request: CheckoutRequest): Promise<CheckoutSummary> {
-  const { data } = await client('auth').post<CheckoutSummary>('checkout-summary', request);
-  return data;
+  const { data } = await client('auth').post<unknown>('checkout-summary', request);
+  return readCheckoutSummary(data);
 }
 
 /** Reads a payment session; once it has settled the cached subscription is reloaded before returning. */
 export async function paymentPolling(sessionId: string): Promise<PaymentSessionState> {
-  const { data } = await client('auth').get<PaymentSessionState>(`checkout/sessions/${pathSegment(sessionId)}`);
-  if (data?.status === EventSessionStatus.completed) await updateSubscriptionData();
-  return data;
+  const { data } = await client('auth').get<unknown>(`checkout/sessions/${pathSegment(sessionId)}`);
+  const session = readPaymentSession(data);
+  if (session.status === EventSessionStatus.completed) await updateSubscriptionData();
+  return session;
 }
 
 export async function getPaymentProviderDetails<T = unknown>(currency: string): Promise<T> {
@@ -29,17 +31,17 @@ export async function getPaymentProviderDetails<T = unknown>(currency: string): 
 }
 
 export async function payPendingAmount(request: Record<string, unknown>): Promise<PaymentStart> {
-  const { data } = await client('auth').post<PaymentStart>('v2/subscription/pay', { ...request });
-  return data;
+  const { data } = await client('auth').post<unknown>('v2/subscription/pay', { ...request });
+  return readPaymentStart(data);
 }
 
 export async function renewSubscription(request: Record<string, unknown>): Promise<PaymentStart> {
-  const { data } = await client('auth').post<PaymentStart>('v2/subscription/renew', { ...request });
-  return data;
+  const { data } = await client('auth').post<unknown>('v2/subscription/renew', { ...request });
+  return readPaymentStart(data);
 }
 
 /** Starts saving a card: answers the card-check page to open and the session to poll afterwards. */
 export async function authorizeNewCard(request: AuthorizeNewCardRequest): Promise<AuthorizeNewCardAnswer> {
-  const { data } = await client('auth').post<AuthorizeNewCardAnswer>('credit-cards/authorize', request);
-  return data;
+  const { data } = await client('auth').post<unknown>('credit-cards/authorize', request);
+  return readPaymentStart(data);
 }

@@ -1,4 +1,5 @@
 export * from './checkout';
 export * from './getDefaultPayment';
 export * from './pricing';
+export { readPaymentStart } from './schemas';
 export * from './types';

@@ -1,5 +1,6 @@
 import { secondaryBaseUrl } from '../bases';
 import { client } from '../client';
+import { readMealPrices } from './schemas';
 import type { CalculatedMenuPriceRequest, MealPrice, MealPriceRequest } from './types';
 
 export async function getPricingData<T = unknown>(request: Record<string, unknown>): Promise<T> {
@@ -20,8 +21,8 @@ export async function getPricePerDay<T = unknown>(request: Record<string, unknow
 /** Prices of single meals; an empty list when the server cannot quote them. */
 export async function getMealPrice({ mealIds, kitchen }: MealPriceRequest): Promise<MealPrice[]> {
   try {
-    const { data } = await client('auth').get<MealPrice[]>('/mealPrice', { params: { kitchen, mealIds: mealIds.join(',') } });
-    return data;
+    const { data } = await client('auth').get<unknown>('/mealPrice', { params: { kitchen, mealIds: mealIds.join(',') } });
+    return readMealPrices(data);
   } catch {
     return [];
   }

@@ -63,12 +63,13 @@ export type CheckoutSummaryLineItem = {
   quantity: number;
 };
 
+/** Every amount may be absent: each reader asks for what it shows (a delivery charge, the points). */
 export type CheckoutSummary = {
-  total: number;
+  total?: number;
   oldTotal?: number;
-  subTotal: number;
-  tax: number;
-  grandTotal: number;
+  subTotal?: number;
+  tax?: number;
+  grandTotal?: number;
   totalDiscount?: number;
   couponDiscount?: number;
   clubDiscount?: number;
@@ -86,22 +87,25 @@ export type CheckoutSummary = {
   lineItems?: CheckoutSummaryLineItem[];
 };
 
-export type PaymentSessionState = { status?: EventSessionStatus | string; [field: string]: unknown };
+export type PaymentSessionState = { status?: EventSessionStatus | string | null; [field: string]: unknown };
 
-/** What a payment start answers: a page to open, a session to poll, or the Apple Pay amount. */
+/**
+ * What a payment start answers: a page to open, a session to poll, or the Apple Pay amount. Which of the keys
+ * it has decides the road, so a key may be present with no value.
+ */
 export type PaymentStart = {
-  sessionId?: string;
-  link?: string;
-  paymentLink?: string;
-  amount?: number;
-  currency?: string;
-  merchantId?: string;
+  sessionId?: string | null;
+  link?: string | null;
+  paymentLink?: string | null;
+  amount?: number | null;
+  currency?: string | null;
+  merchantId?: string | null;
   [field: string]: unknown;
 };
 
 export type AuthorizeNewCardRequest = { redirectUrl: string; cardToken: string; makeDefault?: boolean };
 
-export type AuthorizeNewCardAnswer = { paymentLink?: string; sessionId?: string };
+export type AuthorizeNewCardAnswer = Pick<PaymentStart, 'paymentLink' | 'sessionId'>;
 
 export type MealPriceRequest = { mealIds: readonly string[]; kitchen: Kitchen | string };
 

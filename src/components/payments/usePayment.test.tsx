@@ -3,12 +3,19 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/cache';
+import { replaceDeliveryFood, type ReplaceDeliveryFoodRequest } from '@/api/deliveries/deliveryEndpoints';
+import { createNoluClubMembership } from '@/api/loyalty/loyalty';
+import type { NoluClubMembershipRequest } from '@/api/loyalty/types';
+import { createNewOnboarding } from '@/api/onboarding/onboardingRecord';
+import { payPendingAmount, renewSubscription } from '@/api/payments/checkout';
+import { DECLINE_RECORD, hostileAnswers, isErrorRecordRow } from '@/api/payments/paymentTestAnswers';
 import { stubApi } from '@/api/testHarness';
+import type { StubReply } from '@/api/testing/axiosStub';
 import { AppEmitters, PaymentMethod, UserAction } from '@/services';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { useGeneralStore } from '@/stores';
 
-import { APPLE_PAY_POLLING_DELAY_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
+import { APPLE_PAY_POLLING_DELAY_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
 
 const mockNavigate = jest.fn();
 const mockFocus: (() => void)[] = [];
@@ -194,7 +201,7 @@ describe('usePayment: pages', () => {
 
   it.each([
     ['a declined session', [{ status: 422, data: { error: { code: 'CARD_ISSUER_ISSUE', message: 'Declined', title: 'Payment' } } }], ['Declined', 'Payment', 'CARD_ISSUER_ISSUE']],
-    ['a server failure', [{ status: 500 }], [undefined, undefined, undefined]],
+    ['an unknown session', [{ status: 404, data: { error: { code: 'SESSION_NOT_FOUND', message: 'No such payment' } } }], ['No such payment', undefined, 'SESSION_NOT_FOUND']],
     ['a settled record that is not completed', [{ status: 200, data: { status: 'failed' } }], [undefined, undefined, undefined]],
   ])('reports one failure for %s', async (_case, answers, texts) => {
     const { options } = await openPage(answers);
@@ -327,5 +334,154 @@ describe('usePaymentProvider', () => {
     await waitFor(() => expect(first.result.current.paymentProviderDetails?.publicKey).toBe('pk_sar'));
     const second = renderHook(() => usePaymentProvider({ currency: 'AED' }), { wrapper });
     expect(second.result.current.paymentProviderDetails?.publicKey).toBe('pk_sar');
+  });
+});
+
+type HostileReply = StubReply | (() => never);
+const replyOf = (reply: HostileReply) => (typeof reply === 'function' ? reply() : reply);
+const SUBSCRIPTION = { id: 'sub-1', balance: 10 };
+const json = { 'content-type': 'application/json' };
+
+/** Every call that starts a payment, as a feature hands it to the runner. */
+const PAYMENT_STARTS: [string, RegExp, UsePaymentOptions['onPay']][] = [
+  ['payPendingAmount', /^v2\/subscription\/pay$/, payPendingAmount],
+  ['renewSubscription', /^v2\/subscription\/renew$/, renewSubscription],
+  ['createNewOnboarding', /^onboarding$/, (body) => createNewOnboarding(body)],
+  ['createNoluClubMembership', /^loyalty\/v1\/club-membership$/, (body) => createNoluClubMembership({ ...body, months: 12 } as NoluClubMembershipRequest)],
+  ['replaceDeliveryFood', /^deliveries\/d1\/replace-food$/, (body) => replaceDeliveryFood({ ...body, deliveryId: 'd1', sourceId: 'a', targetId: 'b' } as ReplaceDeliveryFoodRequest)],
+];
+
+async function advanceReads(times: number) {
+  for (let read = 0; read < times; read += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(SESSION_READ_INTERVAL_MS);
+    });
+    await flush();
+  }
+}
+
+describe.each(PAYMENT_STARTS)('usePayment through %s', (_name, path, onPay) => {
+  it.each(hostileAnswers({ sessionId: ['ps_1'] }))('fails on %s: nothing paid, no session read, no cache written', async (row, reply) => {
+    queryClient.setQueryData(['/me'], SUBSCRIPTION);
+    api.on('POST', path, reply);
+    api.on('GET', /^checkout\/sessions\//, { status: 200, data: { status: 'completed' } });
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1', balance: 0 } });
+    const onWaiting = jest.fn();
+    const { options, result } = setup({ onPay });
+    let answer: unknown = 'unset';
+    await act(async () => {
+      answer = await result.current.pay({ paymentMethod: PaymentMethod.knet }, onWaiting);
+    });
+    await advanceReads(2);
+    failedOnce(options);
+    if (isErrorRecordRow(row)) expect(options.onFailedPayment).toHaveBeenCalledWith(DECLINE_RECORD.message, DECLINE_RECORD.title, DECLINE_RECORD.code);
+    expect(answer).toBeUndefined();
+    expect(onWaiting).toHaveBeenCalledWith(false);
+    expect(onWaiting).not.toHaveBeenCalledWith(true);
+    expect(options.setLoading).toHaveBeenLastCalledWith(false);
+    expect(result.current.isPolling).toBe(false);
+    expect(sessionReads()).toHaveLength(0);
+    expect(queryClient.getQueryData(['/me'])).toEqual(SUBSCRIPTION);
+  });
+
+  it('pays once the session it started is read as completed, and reloads the subscription', async () => {
+    const reads: StubReply[] = [{ status: 304 }, { status: 200, data: { status: 'completed' }, headers: json }];
+    api.on('POST', path, { status: 200, data: { sessionId: 'ps_1' }, headers: json });
+    api.on('GET', 'checkout/sessions/ps_1', () => reads.shift() ?? { status: 304 });
+    api.on('GET', 'me', { status: 200, data: SUBSCRIPTION, headers: json });
+    const { options, result } = setup({ onPay });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.knet });
+    });
+    expect(options.onSuccessfulPayment).not.toHaveBeenCalled();
+    await advanceReads(1);
+    paidOnce(options);
+    expect(sessionReads()).toHaveLength(2);
+    expect(queryClient.getQueryData(['/me'])).toEqual(SUBSCRIPTION);
+  });
+});
+
+describe('usePayment: what a feature’s call resolves to', () => {
+  it.each([
+    ['an empty text', ''],
+    ['a text', '{"sessionId":"ps_1"'],
+    ['null', null],
+    ['nothing', undefined],
+    ['a list', [{ sessionId: 'ps_1' }]],
+    ['a number', 42],
+    ['a session id that is not a text', { sessionId: 7 }],
+    ['an error record', { error: DECLINE_RECORD }],
+  ])('fails on %s and reads no session', async (_case, answer) => {
+    const { options, result } = setup({ onPay: jest.fn(async () => answer as PaymentAnswer) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: 'card-7' });
+    });
+    failedOnce(options);
+    expect(sessionReads()).toHaveLength(0);
+  });
+
+  it('gives the error record’s texts to the failure', async () => {
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ error: DECLINE_RECORD }) as PaymentAnswer) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    expect(options.onFailedPayment).toHaveBeenCalledWith(DECLINE_RECORD.message, DECLINE_RECORD.title, DECLINE_RECORD.code);
+  });
+
+  it.each([
+    ['a text', 'ok'],
+    ['an error record', { error: DECLINE_RECORD }],
+    ['an amount as text', { amount: '20', currency: 'SAR' }],
+  ])('fails an Apple Pay first round on %s without a sheet', async (_case, answer) => {
+    const { options, result } = setup({ onPay: jest.fn(async () => answer as PaymentAnswer) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.applePay });
+    });
+    expect(mockApplePay).not.toHaveBeenCalled();
+    failedOnce(options);
+    expect(options.setLoading).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('usePayment: session reads that are no verdict', () => {
+  const rows = hostileAnswers({ status: 5 }).filter(([row]) => !isErrorRecordRow(row));
+
+  async function startSession(reads: HostileReply[]) {
+    api.on('GET', 'checkout/sessions/s-h', () => replyOf(reads.length > 1 ? reads.shift()! : reads[0]!));
+    api.on('GET', 'me', { status: 200, data: SUBSCRIPTION, headers: json });
+    const started = setup({ onPay: jest.fn(async () => ({ sessionId: 's-h' })) });
+    await act(async () => {
+      await started.result.current.pay({ paymentMethod: PaymentMethod.knet });
+    });
+    return started;
+  }
+
+  it.each(rows)('reads again after %s and pays on the next completed record', async (_row, reply) => {
+    const { options, result } = await startSession([reply, { status: 200, data: { status: 'completed' }, headers: json }]);
+    expect(options.onSuccessfulPayment).not.toHaveBeenCalled();
+    expect(options.onFailedPayment).not.toHaveBeenCalled();
+    expect(result.current.isPolling).toBe(true);
+    await advanceReads(1);
+    paidOnce(options);
+  });
+
+  it.each([...rows, ['a record still pending', { status: 200, data: { status: 'pending' }, headers: json }] as [string, HostileReply]])(
+    'never pays on %s and fails at the time limit',
+    async (_row, reply) => {
+      queryClient.setQueryData(['/me'], SUBSCRIPTION);
+      const { options, result } = await startSession([reply]);
+      await advanceReads(Math.ceil(SESSION_TIME_LIMIT_MS / SESSION_READ_INTERVAL_MS) + 1);
+      failedOnce(options);
+      expect(result.current.isPolling).toBe(false);
+      expect(api.requests.some((request) => request.url === 'me')).toBe(false);
+      expect(queryClient.getQueryData(['/me'])).toEqual(SUBSCRIPTION);
+    },
+  );
+
+  it('fails at once on an error record at 200, with its texts', async () => {
+    const { options } = await startSession([{ status: 200, data: { error: DECLINE_RECORD }, headers: json }]);
+    failedOnce(options);
+    expect(options.onFailedPayment).toHaveBeenCalledWith(DECLINE_RECORD.message, DECLINE_RECORD.title, DECLINE_RECORD.code);
+    expect(sessionReads()).toHaveLength(1);
   });
 });

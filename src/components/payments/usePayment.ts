@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createNewOnboarding, getPaymentProviderDetails, readApiError } from '@/api';
+import { createNewOnboarding, getPaymentProviderDetails, readApiError, readPaymentStart } from '@/api';
 import { useApplePay } from '@/feature-logic/payments/useApplePay';
 import { useNotificationSocket } from '@/feature-logic/notifications/useNotificationSocket';
 import { AppEmitters, NavigationLinks, PaymentMethod, PaymentProviderType, UserAction } from '@/services';
@@ -26,7 +26,7 @@ export type { PaymentAnswer, PaymentRequestBody, PaymentResult } from './runner/
 
 /** Apple Pay's own sheet is still closing when its payment is verified: the loader waits for it. */
 export const APPLE_PAY_POLLING_DELAY_MS = 1400;
-/** How long an unsettled session (304) is asked again before the payment counts as failed. */
+/** How long an unsettled session (304, a passing failure) is asked again before the payment counts as failed. */
 export const SESSION_TIME_LIMIT_MS = 45_000;
 export const SESSION_READ_INTERVAL_MS = 1500;
 
@@ -87,7 +87,7 @@ export function usePayment(options: UsePaymentOptions) {
     [clearPollingTimer, report],
   );
 
-  /** Reads the stored session until it settles or the time limit passes; a prompt cuts the wait short. */
+  /** Reads the stored session until the server settles or declines it, or the time limit passes; a prompt cuts the wait short. */
   const verifySession = useCallback(async () => {
     if (verifying.current) {
       wake.current?.();
@@ -186,19 +186,21 @@ export function usePayment(options: UsePaymentOptions) {
           body.paymentMethod = PaymentMethod.cc;
         }
         if (method === PaymentMethod.applePay && !body.cardId) {
-          const answer = await onPay({ ...body });
+          const answer = readPaymentStart(await onPay({ ...body }));
           phase.current = 'idle';
           if (!isApplePayPrice(answer)) return answer;
           void onApplePay(
             body,
-            { amount: answer.amount, currency: answer.currency, country: useGeneralStore.getState().country },
+            { amount: answer.amount ?? undefined, currency: answer.currency ?? undefined, country: useGeneralStore.getState().country },
             'cardId',
-            answer.merchantId,
+            answer.merchantId ?? undefined,
           );
           return undefined;
         }
         const redirectUrl = getDeepLink(NavigationLinks.paymentCompleted, { userAction: String(userAction) });
-        const answer = await onPay({ ...body, redirectUrl });
+        // Whatever the feature's call returned is checked here too: only a payment start record takes a road,
+        // and only one naming no session and no page is paid at once.
+        const answer = readPaymentStart(await onPay({ ...body, redirectUrl }));
         if (!isPendingAnswer(answer)) {
           report({ isSuccess: true });
           return answer;
