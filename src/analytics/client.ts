@@ -1,30 +1,12 @@
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { SegmentSDK } from '@/sdk/wrappers/SegmentSDK';
+import { redactText, stripSecrets } from '@/utils/logger';
 
 export type AnalyticsProps = Record<string, unknown>;
 
-const BANNED_PARTS = ['otp', 'token', 'password', 'cvv', 'cvc'];
-const BANNED_KEYS = new Set(['cardnumber', 'pan', 'securitycode']);
-
-/** Keys that could carry a code, a secret or card data never leave the app, whatever the caller passes. */
-export function isSensitiveKey(key: string): boolean {
-  const plain = key.toLowerCase().replace(/[_-]/g, '');
-  return BANNED_KEYS.has(plain) || BANNED_PARTS.some((part) => plain.includes(part));
-}
-
-function clean(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(clean);
-  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return stripSensitive(value as AnalyticsProps);
-  }
-  return value;
-}
-
-export function stripSensitive(properties: AnalyticsProps): AnalyticsProps {
-  const out: AnalyticsProps = {};
-  for (const [key, value] of Object.entries(properties)) if (!isSensitiveKey(key)) out[key] = clean(value);
-  return out;
-}
+// Codes, secrets and card data never leave the app, whatever the caller passes: secret-named keys are
+// left out, and values and keys are cut as the logger cuts them. Texts with none stay as given.
+const cleanId = (userId: string | null | undefined) => (typeof userId === 'string' ? redactText(userId) : userId);
 
 // Asked anew each call, so a wrapper registered after the first call is found; raises when none is.
 const segment = () => SDKManager.getSDK(SegmentSDK, false);
@@ -32,13 +14,14 @@ const segment = () => SDKManager.getSDK(SegmentSDK, false);
 export const client = {
   track(event: string, properties?: AnalyticsProps) {
     const sdk = segment();
-    return properties === undefined ? sdk.track(event) : sdk.track(event, stripSensitive(properties));
+    const name = redactText(event);
+    return properties === undefined ? sdk.track(name) : sdk.track(name, stripSecrets(properties));
   },
   identify(userId: string | null | undefined, traits: AnalyticsProps = {}) {
-    return segment().identify(userId, stripSensitive(traits));
+    return segment().identify(cleanId(userId), stripSecrets(traits));
   },
   view(screenName: string) {
-    return segment().view(screenName);
+    return segment().view(redactText(screenName));
   },
   getAnonymousId(): string {
     return segment().getAnonymousId();

@@ -1,3 +1,4 @@
+import { redactText } from '@/utils';
 import { SDK } from '@/sdk/core/SDK';
 import { loadSupportChat, type SupportChatClient, type SupportContent, type SupportSpace } from '@/sdk/vendors/intercom';
 
@@ -20,8 +21,9 @@ export class IntercomSDK extends SDK {
     return this.requireClient().present(space);
   }
 
+  // The typed-in text goes to an outside service: no code or card number goes with it.
   async presentMessageComposer(text: string): Promise<boolean> {
-    return this.requireClient().presentMessageComposer(text);
+    return this.requireClient().presentMessageComposer(redactText(text));
   }
 
   async presentContent(content: SupportContent): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import { ENV } from '@/services';
-import { isProd } from '@/utils';
+import { isProd, redactText, stripSecrets } from '@/utils';
 import { SDK } from '@/sdk/core/SDK';
 import type { SDKUser } from '@/sdk/core/types';
 import {
@@ -33,6 +33,9 @@ export const toStatsigUser = (user: SDKUser): StatsigUser => ({
   email: user.email,
   custom: { name: user.name, phoneNumber: user.phoneNumber, kitchen: user.kitchen },
 });
+
+// A text or a number (a card number too) cut as the logger cuts it.
+const cleanEventValue = (value?: string | number) => (value === undefined ? undefined : (stripSecrets({ value }).value as string | number));
 
 /** Feature gates, dynamic configurations, experiments and layers for the signed-in user. */
 export class StatsigSDK extends SDK {
@@ -83,7 +86,8 @@ export class StatsigSDK extends SDK {
     return this.attempt(() => this.client.getDynamicConfig(name) ?? undefined, undefined);
   }
 
+  // Events leave the app: their value and metadata are cut as the logger cuts them.
   logEvent(eventName: string, value?: string | number, metadata?: Record<string, string>): void {
-    this.attempt(() => this.client.logEvent(eventName, value, metadata), undefined);
+    this.attempt(() => this.client.logEvent(redactText(eventName), cleanEventValue(value), metadata && stripSecrets(metadata)), undefined);
   }
 }

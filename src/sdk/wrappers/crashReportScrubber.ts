@@ -21,7 +21,7 @@ export function scrubCrashReport(event: CrashReportEvent): CrashReportEvent {
     // The query may come as name/value pairs rather than a text.
     const request = scrubbed.request as { query_string?: unknown };
     if (isQueryPairs(request.query_string)) {
-      request.query_string = request.query_string.map(([name, value]) => [name, isSecretQueryName(name) ? REDACTED : value]);
+      request.query_string = request.query_string.map(([name, value]) => [name, isSecretQueryName(name, value) ? REDACTED : value]);
     }
   }
   return scrubbed;

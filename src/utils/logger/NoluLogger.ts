@@ -1,5 +1,5 @@
 /* eslint-disable no-console -- the logger is the app's one way to the console */
-import { REDACTED, isSecretKey, looksLikeCardNumber, redact, redactText } from './redact';
+import { redact, redactRecord, redactText } from './redact';
 
 export type AlertTeam = 'Keelson' | 'Athlete' | 'MealSelection' | 'Market' | 'Web' | (string & {});
 
@@ -100,12 +100,8 @@ export const NoluLogger = {
     run(() => {
       const error = safeError(errorException);
       const message = error ? error.message : redactText(toText(redact(errorException)));
-      const tags: Record<string, string | number> = {};
-      for (const [key, value] of Object.entries(optionalParams?.tags ?? {})) {
-        if (isSecretKey(key)) tags[key] = REDACTED;
-        else if (typeof value === 'number') tags[key] = looksLikeCardNumber(value) ? REDACTED : value;
-        else tags[key] = redactText(String(value));
-      }
+      // Flat texts and numbers stay flat texts and numbers.
+      const tags = redactRecord(optionalParams?.tags ?? {}) as Record<string, string | number>;
       if (optionalParams?.alertTeam) tags.alertTeam = redactText(String(optionalParams.alertTeam));
       const extras = optionalParams?.extras ? (redact(optionalParams.extras) as Record<string, unknown>) : undefined;
       deliver({ level: 'error', message, error, tags, extras }, ['[exception]', message, { tags, extras }]);

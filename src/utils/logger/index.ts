@@ -1,2 +1,12 @@
 export * from './NoluLogger';
-export { redact, redactRecord, redactText, isSecretKey, isSecretQueryName, looksLikeCardNumber, REDACTED } from './redact';
+export {
+  redact,
+  redactRecord,
+  redactText,
+  stripSecrets,
+  isSecretField,
+  isSecretKey,
+  isSecretQueryName,
+  looksLikeCardNumber,
+  REDACTED,
+} from './redact';
