@@ -86,3 +86,39 @@ describe('the browser card fields', () => {
     else expect(events.onTokenizationFailed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the browser card fields with Arabic-Indic digits', () => {
+  afterEach(() => {
+    (globalThis as { fetch?: unknown }).fetch = undefined;
+  });
+
+  it.each([
+    ['Arabic-Indic', '٤٢٤٢٤٢٤٢٤٢٤٢٤٢٤٢', '١٢/٣٩', '١٢٣'],
+    ['Eastern Arabic-Indic', '۴۲۴۲ ۴۲۴۲ ۴۲۴۲ ۴۲۴۲', '۱۲۳۹', '۱۲۳'],
+    ['mixed with Latin', '42٤٢ ۴242 ٤۲42 4242', '1٢/۳9', '1٢۳'],
+  ])('keep a card typed in %s digits, show it in Latin ones and tokenize it so', async (_case, number, expiry, cvv) => {
+    const handle = createRef<CardFramesHandle>();
+    const events = { onValidationChanged: jest.fn(), onTokenized: jest.fn(), onTokenizationFailed: jest.fn(), onSchemeChanged: jest.fn() };
+    render(
+      <CardFrames ref={handle} publicKey="pk_test" {...events}>
+        <CardNumberField testID="number" />
+        <ExpiryDateField testID="expiry" />
+        <CvvField testID="cvv" />
+      </CardFrames>,
+    );
+    fireEvent.changeText(screen.getByTestId('number'), number);
+    fireEvent.changeText(screen.getByTestId('expiry'), expiry);
+    fireEvent.changeText(screen.getByTestId('cvv'), cvv);
+    expect(['number', 'expiry', 'cvv'].map((id) => screen.getByTestId(id).props.value)).toEqual(['4242 4242 4242 4242', '12/39', '123']);
+    for (const element of ['card-number', 'expiry-date', 'cvv']) {
+      expect(events.onValidationChanged).toHaveBeenCalledWith({ element, isValid: true, isEmpty: false });
+    }
+    expect(events.onSchemeChanged).toHaveBeenCalledWith({ paymentMethod: 'Visa' });
+
+    const fetch = jest.fn(async (_address: string, _init: { body: string }) => ({ ok: true, json: async () => ({ token: 'tok_latin' }) }));
+    (globalThis as { fetch?: unknown }).fetch = fetch;
+    await act(async () => handle.current?.submitCard());
+    expect(JSON.parse(fetch.mock.calls[0]![1].body)).toEqual({ type: 'card', number: '4242424242424242', expiry_month: '12', expiry_year: '2039', cvv: '123' });
+    expect(events.onTokenized).toHaveBeenCalledWith({ token: 'tok_latin' });
+  });
+});
