@@ -1,172 +1,405 @@
+import { AxiosError } from 'axios';
+
 import { NoluLogger } from '@/utils';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 
-import { getCountryConfig, getServiceStatus } from './availability/availabilityEndpoints';
+import { getCountryConfig, getKitchenStatus, getServiceStatus, updateWaitingList } from './availability/availabilityEndpoints';
+import { kitchenStatusKeys } from './availability/keys';
 import { queryClient } from './cache';
 import { ServerAnswerError } from './client';
-import { deliveryKeys } from './deliveries/keys';
-import { getDelivery, refetchDeliveries, skipDelivery, unskipDelivery } from './deliveries/deliveryEndpoints';
+import { listOf } from './client/listAnswer';
+import { deliveryKeys, fulfillmentKeys } from './deliveries/keys';
+import {
+  getDelivery,
+  getDeliveryDetails,
+  getDeliveryTime,
+  getInitialFulfillment,
+  getOrdersBulk,
+  refetchDeliveries,
+  skipDelivery,
+  unskipDelivery,
+  updateDays,
+} from './deliveries/deliveryEndpoints';
 import { getFood, getMenu } from './food/foodEndpoints';
 import { DEFAULT_CLUB_MEMBERSHIP, getCouponVouchers, getLoyaltySummary, getNoluClubMembershipStatus, getRewardFromSpinningWheel } from './loyalty/loyalty';
 import { loyaltyKeys } from './loyalty/loyaltyKeys';
 import { getAddonSearchConfig, getPublicMarketUserAddress } from './marketSearch/marketSearch';
 import { getFavoriteFoodList, getFoodPreferences } from './meals/meals';
 import { verifyEmail } from './onboarding/account';
-import { previewSubscriptionKeys } from './onboarding/keys';
+import { onboardingDataKeys, previewSubscriptionKeys } from './onboarding/keys';
+import { getOnboarding, updateOnboarding } from './onboarding/onboardingRecord';
 import { getPreviewSubscription, updatePreviewSubscription } from './onboarding/previewSubscription';
 import { getAIAccessToken } from './programs/programs';
 import { getRetailBranchConfig, getRetailMenu, getRetailOrder } from './retail/retail';
 import { getKitchenPlans } from './plans/catalogue';
-import { subscriptionKeys } from './subscription/keys';
+import { getActionLogs, getLogsWithCursor } from './subscription/actionLogs';
+import { addDeliveryAddress, updateDeliveryAddress } from './subscription/addresses';
+import { actionLogKeys, creditCardKeys, subscriptionKeys, waitingListKeys } from './subscription/keys';
 import { getNoluUser } from './subscription/noluUser';
-import { getSubscription, updateSubscription } from './subscription/subscriptionEndpoints';
-import { getCreditCards } from './subscription/creditCards';
+import { completeOnboarding, getSubscription, resumeSubscription, updateSubscription, uploadAvatar } from './subscription/subscriptionEndpoints';
+import { deleteCreditCard, getCreditCards } from './subscription/creditCards';
 import { stubApi } from './testHarness';
 import type { StubReply } from './testing/axiosStub';
+import { readApiError } from './types';
+import { getWalletBalance, getWalletTransactions } from './wallet/wallet';
 
 const api = stubApi();
-beforeEach(() => jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined));
-afterEach(() => {
+beforeEach(() => {
+  jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(NoluLogger, 'exception').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // Reloads started by a write finish before the next case clears the cache.
+  await settle();
   api.reset();
   jest.restoreAllMocks();
 });
+afterAll(() => api.restore());
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const json = (data: unknown): StubReply => ({ status: 200, data, headers: { 'content-type': 'application/json' } });
-const BAD_ANSWERS: [string, StubReply | 'wrong'][] = [
-  ['an HTML 200', { status: 200, data: '<!doctype html><html><body>Gateway</body></html>', headers: { 'content-type': 'text/html' } }],
+const HTML = '<!doctype html><html><body>Bad gateway</body></html>';
+const ERROR_RECORD = { error: { code: 'SERVICE_BUSY', title: 'Busy', message: 'Try again in a minute' } };
+
+type Answer = StubReply | 'wrong' | 'dropped';
+const dropped = (): StubReply => {
+  throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+};
+
+// Every way a success can be something else, then every way a request fails.
+const HOSTILE_ANSWERS: [string, Answer][] = [
+  ['an HTML 200', { status: 200, data: HTML, headers: { 'content-type': 'text/html' } }],
+  ['an HTML 200 labelled JSON', { status: 200, data: HTML, headers: { 'content-type': 'application/json' } }],
   ['an empty 200', { status: 200, data: '' }],
-  ['a 500', { status: 500, data: {} }],
-  ['a 429', { status: 429, data: {} }],
+  ['a cut-off JSON 200', json('{"list": [{"id": "d1", "day": "2026-01')],
+  ['a plain text 200 labelled JSON', json('ok')],
   ['a body of the wrong type', 'wrong'],
+  ['an error record at 200', json(ERROR_RECORD)],
+  ['a 500', { status: 500, data: {} }],
+  ['a 502 HTML page', { status: 502, data: HTML, headers: { 'content-type': 'text/html' } }],
+  ['a 429', { status: 429, data: { error: { code: 'TOO_MANY_REQUESTS' } } }],
+  ['a dropped connection', 'dropped'],
 ];
 
 type Family = {
   name: string;
   method: string;
   path: RegExp;
-  wrong: unknown;
+  /** A body of the right syntax but the wrong form; without one the case is the schema's owner's. */
+  wrong?: unknown;
   call: () => Promise<unknown>;
   /** How the caller learns of the failure: a rejection unless given. */
   failed?: (result: unknown) => void;
   seed?: () => void;
   kept?: () => void;
+  /** A write may answer with no body: a success that keeps the cache and has it read again. */
+  empty?: 'success';
+  /** What the cache holds after an empty success, when not what was seeded. */
+  afterEmpty?: () => void;
 };
+
+async function outcomeOf(call: () => Promise<unknown>) {
+  try {
+    return { value: await call() };
+  } catch (error) {
+    return { error };
+  }
+}
+
+function answer(family: Family, reply: Answer) {
+  api.on(family.method, family.path, reply === 'wrong' ? json(family.wrong) : reply === 'dropped' ? dropped : reply);
+}
+
+async function expectFailure(family: Family, caseName: string, outcome: { value?: unknown; error?: unknown }) {
+  expect(api.requests.length).toBeGreaterThan(0);
+  if (family.failed) {
+    expect(outcome.error).toBeUndefined();
+    family.failed(outcome.value);
+  } else {
+    expect(outcome.error).toBeInstanceOf(Error);
+    // The server's own words reach the screen.
+    if (caseName === 'an error record at 200') expect(readApiError(outcome.error)).toEqual(ERROR_RECORD.error);
+  }
+  await settle();
+  family.kept?.();
+}
+
+function runTable(families: Family[]) {
+  describe.each(families)('$name', (family) => {
+    const cases = HOSTILE_ANSWERS.filter(([caseName]) => (caseName !== 'a body of the wrong type' || 'wrong' in family) && (caseName !== 'an empty 200' || !family.empty));
+    it.each(cases)('%s gives the caller its failure and keeps what was cached', async (caseName, reply) => {
+      family.seed?.();
+      answer(family, reply);
+      await expectFailure(family, caseName, await outcomeOf(family.call));
+    });
+
+    if (family.empty) {
+      it('an empty 200 is a success that keeps the cache', async () => {
+        family.seed?.();
+        answer(family, { status: 200, data: '' });
+        const outcome = await outcomeOf(family.call);
+        expect(outcome.error).toBeUndefined();
+        await settle();
+        (family.afterEmpty ?? family.kept)?.();
+      });
+    }
+  });
+}
 
 const previousDeliveries = { list: [{ id: 'd1', day: '2026-01-05' }], keyedList: { d1: { id: 'd1', day: '2026-01-05' } } };
 
-const FAMILIES: Family[] = [
-  {
-    name: 'deliveries',
-    method: 'GET',
-    path: /^deliveries$/,
-    wrong: { list: 'abc' },
-    call: refetchDeliveries,
-    failed: () => expect(queryClient.getQueryData(deliveryKeys.all)).toMatchObject({ isError: true }),
-    seed: () => queryClient.setQueryData(deliveryKeys.all, previousDeliveries),
-    kept: () => expect(queryClient.getQueryData(deliveryKeys.all)).toMatchObject({ list: previousDeliveries.list }),
-  },
-  { name: 'one delivery', method: 'GET', path: /^deliveries\/d1$/, wrong: [null], call: () => getDelivery('d1') },
-  { name: 'loyalty summary', method: 'GET', path: /summary$/, wrong: { points: 'many' }, call: getLoyaltySummary },
-  {
-    name: 'wheel spin',
-    method: 'POST',
-    path: /spin$/,
-    wrong: { reward: { id: 'r' } },
-    call: getRewardFromSpinningWheel,
-    seed: () => queryClient.setQueryData(loyaltyKeys.summary(), { points: 40 }),
-    kept: () => expect(queryClient.getQueryData(loyaltyKeys.summary())).toEqual({ points: 40 }),
-  },
-  { name: 'vouchers', method: 'GET', path: /vouchers$/, wrong: { data: 'abc' }, call: getCouponVouchers },
-  {
-    name: 'club membership',
-    method: 'GET',
-    path: /club-membership$/,
-    wrong: 'abc',
-    call: getNoluClubMembershipStatus,
-    failed: (result) => expect(result).toEqual(DEFAULT_CLUB_MEMBERSHIP),
-  },
-  { name: 'preview subscription', method: 'GET', path: /onboarding\/preview$/, wrong: 'abc', call: getPreviewSubscription },
-  {
-    name: 'preview subscription change',
-    method: 'PATCH',
-    path: /onboarding\/preview$/,
-    wrong: [null],
-    call: () => updatePreviewSubscription({ country: 'AE' } as never),
-    seed: () => queryClient.setQueryData(previewSubscriptionKeys.all, { country: 'SA' }),
-    kept: () => expect(queryClient.getQueryData(previewSubscriptionKeys.all)).toEqual({ country: 'SA' }),
-  },
-  {
-    name: 'country configuration',
-    method: 'GET',
-    path: /^country-config$/,
-    wrong: { plans: 'abc', personalizedTier: 'lite' },
-    call: getCountryConfig,
-    seed: () => useOnboardingV2Store.setState({ tier: 'premium' as never }),
-    kept: () => expect(useOnboardingV2Store.getState().tier).toBe('premium'),
-  },
-  { name: 'service status', method: 'GET', path: /^status$/, wrong: [1, 2], call: getServiceStatus },
-  {
-    name: 'market search settings',
-    method: 'GET',
-    path: /search-config$/,
-    wrong: 'abc',
-    call: getAddonSearchConfig,
-    failed: (result) => expect(result).toBeNull(),
-  },
-  { name: 'market address', method: 'GET', path: /public-market\/address$/, wrong: 'abc', call: getPublicMarketUserAddress },
-  { name: 'cafe branches', method: 'GET', path: /branch-config$/, wrong: [null], call: () => getRetailBranchConfig('SA') },
-  { name: 'cafe menu', method: 'GET', path: /menu\/retail$/, wrong: { data: [null] }, call: () => getRetailMenu('b1') },
-  { name: 'cafe orders', method: 'GET', path: /retail\/orders$/, wrong: 'abc', call: getRetailOrder },
-  { name: 'assistant token', method: 'GET', path: /ai\/token$/, wrong: { token: 7 }, call: getAIAccessToken },
-  { name: 'day menu', method: 'GET', path: /^menu$/, wrong: { list: 'abc' }, call: () => getMenu({ day: '2026-01-05' }) },
-  { name: 'food', method: 'GET', path: /^food\/f1$/, wrong: ['a'], call: () => getFood('f1') },
-  { name: 'favourites', method: 'GET', path: /favorite-list$/, wrong: { data: 'abc' }, call: getFavoriteFoodList },
-  { name: 'food preferences', method: 'GET', path: /me\/preference$/, wrong: { allergicIngredients: 'nuts' }, call: getFoodPreferences },
-  { name: 'subscription', method: 'GET', path: /^me$/, wrong: 'abc', call: getSubscription },
-  {
-    name: 'subscription change',
-    method: 'PATCH',
-    path: /^subscription$/,
-    wrong: 'ok',
-    call: () => updateSubscription({ autoRenew: true }),
-    seed: () => queryClient.setQueryData(subscriptionKeys.all, { id: 's1', autoRenew: false }),
-    kept: () => expect(queryClient.getQueryData(subscriptionKeys.all)).toEqual({ id: 's1', autoRenew: false }),
-  },
-  { name: 'service user', method: 'GET', path: /^onboarding\/user$/, wrong: [1], call: getNoluUser },
-  { name: 'saved cards', method: 'GET', path: /^credit-cards$/, wrong: { data: 'abc' }, call: getCreditCards },
-  { name: 'kitchen plans', method: 'GET', path: /plans$/, wrong: [null], call: () => getKitchenPlans({ kitchen: 'RUH1' }) },
-  { name: 'email check', method: 'POST', path: /^verification$/, wrong: 'abc', call: () => verifyEmail('a@b.test') },
-];
+describe('reads', () => {
+  runTable([
+    {
+      name: 'deliveries',
+      method: 'GET',
+      path: /^deliveries$/,
+      wrong: { list: 'abc' },
+      call: refetchDeliveries,
+      failed: () => expect(queryClient.getQueryData(deliveryKeys.all)).toMatchObject({ isError: true }),
+      seed: () => queryClient.setQueryData(deliveryKeys.all, previousDeliveries),
+      kept: () => expect(queryClient.getQueryData(deliveryKeys.all)).toMatchObject({ list: previousDeliveries.list }),
+    },
+    { name: 'one delivery', method: 'GET', path: /^deliveries\/d1$/, wrong: [null], call: () => getDelivery('d1') },
+    { name: 'live tracking', method: 'GET', path: /^deliveries\/d1\/tracking$/, wrong: { data: { updateInterval: 'soon' } }, call: () => getDeliveryDetails('d1') },
+    { name: 'arrival estimate', method: 'GET', path: /^deliveries\/d1\/time$/, wrong: ['10:00'], call: () => getDeliveryTime('d1') },
+    { name: 'fulfilment days', method: 'GET', path: /^fulfillment\/orders\/initial$/, wrong: [1, 2], call: getInitialFulfillment },
+    { name: 'bulk orders', method: 'GET', path: /^fulfillment\/orders\/bulk$/, wrong: 7, call: getOrdersBulk },
+    { name: 'loyalty summary', method: 'GET', path: /summary$/, wrong: { points: 'many' }, call: getLoyaltySummary },
+    {
+      name: 'wheel spin',
+      method: 'POST',
+      path: /spin$/,
+      wrong: { reward: { id: 'r' } },
+      call: getRewardFromSpinningWheel,
+      seed: () => queryClient.setQueryData(loyaltyKeys.summary(), { points: 40 }),
+      kept: () => expect(queryClient.getQueryData(loyaltyKeys.summary())).toEqual({ points: 40 }),
+    },
+    { name: 'vouchers', method: 'GET', path: /vouchers$/, wrong: { data: 'abc' }, call: getCouponVouchers },
+    {
+      name: 'club membership',
+      method: 'GET',
+      path: /club-membership$/,
+      wrong: ['ACTIVE'],
+      call: getNoluClubMembershipStatus,
+      failed: (result) => expect(result).toEqual(DEFAULT_CLUB_MEMBERSHIP),
+    },
+    { name: 'preview subscription', method: 'GET', path: /onboarding\/preview$/, wrong: ['SA'], call: getPreviewSubscription },
+    { name: 'onboarding record', method: 'GET', path: /^onboarding\/data$/, wrong: ['SA'], call: getOnboarding },
+    {
+      name: 'country configuration',
+      method: 'GET',
+      path: /^country-config$/,
+      wrong: { plans: 'abc', personalizedTier: 'lite' },
+      call: getCountryConfig,
+      seed: () => useOnboardingV2Store.setState({ tier: 'premium' as never }),
+      kept: () => expect(useOnboardingV2Store.getState().tier).toBe('premium'),
+    },
+    { name: 'service status', method: 'GET', path: /^status$/, wrong: [1, 2], call: getServiceStatus },
+    {
+      name: 'market search settings',
+      method: 'GET',
+      path: /search-config$/,
+      wrong: [1],
+      call: getAddonSearchConfig,
+      failed: (result) => expect(result).toBeNull(),
+    },
+    { name: 'market address', method: 'GET', path: /public-market\/address$/, wrong: [1], call: getPublicMarketUserAddress },
+    { name: 'cafe branches', method: 'GET', path: /branch-config$/, wrong: [null], call: () => getRetailBranchConfig('SA') },
+    { name: 'cafe menu', method: 'GET', path: /menu\/retail$/, wrong: { data: [null] }, call: () => getRetailMenu('b1') },
+    { name: 'cafe orders', method: 'GET', path: /retail\/orders$/, wrong: { data: 'abc' }, call: getRetailOrder },
+    { name: 'assistant token', method: 'GET', path: /ai\/token$/, wrong: { token: 7 }, call: getAIAccessToken },
+    { name: 'day menu', method: 'GET', path: /^menu$/, wrong: { list: 'abc' }, call: () => getMenu({ day: '2026-01-05' }) },
+    { name: 'food', method: 'GET', path: /^food\/f1$/, wrong: ['a'], call: () => getFood('f1') },
+    { name: 'favourites', method: 'GET', path: /favorite-list$/, wrong: { data: 'abc' }, call: getFavoriteFoodList },
+    { name: 'food preferences', method: 'GET', path: /me\/preference$/, wrong: { allergicIngredients: 'nuts' }, call: getFoodPreferences },
+    { name: 'subscription', method: 'GET', path: /^me$/, wrong: [{ id: 's1' }], call: getSubscription },
+    { name: 'account history', method: 'GET', path: /^history\/action-logs$/, wrong: { data: 'abc' }, call: getActionLogs },
+    { name: 'service user', method: 'GET', path: /^onboarding\/user$/, wrong: [1], call: getNoluUser },
+    { name: 'saved cards', method: 'GET', path: /^credit-cards$/, wrong: { data: 'abc' }, call: getCreditCards },
+    { name: 'wallet balance', method: 'GET', path: /^history\/balance$/, wrong: { balance: '12.5' }, call: getWalletBalance },
+    { name: 'wallet history', method: 'GET', path: /^history\/transactions$/, wrong: { transactions: 'abc' }, call: () => getWalletTransactions() },
+    { name: 'kitchen plans', method: 'GET', path: /plans$/, wrong: [null], call: () => getKitchenPlans({ kitchen: 'RUH1' }) },
+    { name: 'email check', method: 'POST', path: /^verification$/, wrong: ['valid'], call: () => verifyEmail('a@b.test') },
+  ]);
+});
 
-describe.each(FAMILIES)('$name', (family) => {
-  it.each(BAD_ANSWERS)('%s gives the caller its failure and keeps what was cached', async (_case, reply) => {
-    family.seed?.();
-    api.on(family.method, family.path, reply === 'wrong' ? json(family.wrong) : reply);
-    let outcome: { value?: unknown; error?: unknown };
-    try {
-      outcome = { value: await family.call() };
-    } catch (error) {
-      outcome = { error };
-    }
-    expect(api.requests.length).toBeGreaterThan(0);
-    if (family.failed) {
-      expect(outcome.error).toBeUndefined();
-      family.failed(outcome.value);
-    } else {
-      expect(outcome.error).toBeInstanceOf(Error);
-    }
-    family.kept?.();
+const ME = { id: 's1', status: 'paused', autoRenew: false, avatarVersion: 2, deliveryAddresses: [{ id: 'a1', street: 'Old street' }] };
+const seedMe = () => queryClient.setQueryData(subscriptionKeys.all, ME);
+const meKept = () => expect(queryClient.getQueryData(subscriptionKeys.all)).toEqual(ME);
+const RESUME = { deliveryDays: [0], frequency: 'weekly', planType: 'full', foodType: [], startDate: '2026-01-05' };
+const HISTORY = { data: [{ type: 'A' }], lastDate: '2026-01-01' };
+const FULFILMENT = { data: [{ day: '2026-01-05' }] };
+
+describe('writes whose answers reach the cache', () => {
+  runTable([
+    { name: 'resume', method: 'POST', path: /^subscription\/resume$/, wrong: ['ongoing'], call: () => resumeSubscription(RESUME), seed: seedMe, kept: meKept, empty: 'success' },
+    {
+      name: 'completing onboarding',
+      method: 'POST',
+      path: /^onboarding\/complete$/,
+      wrong: 42,
+      call: () => completeOnboarding({ name: 'Sara', isCustomMacros: true }),
+      seed: seedMe,
+      kept: meKept,
+      empty: 'success',
+    },
+    { name: 'subscription change', method: 'PATCH', path: /^subscription$/, wrong: ['ok'], call: () => updateSubscription({ autoRenew: true }), seed: seedMe, kept: meKept, empty: 'success' },
+    {
+      name: 'address change',
+      method: 'PUT',
+      path: /^subscription\/addresses\/a1$/,
+      wrong: ['New street'],
+      call: () => updateDeliveryAddress('a1', { id: 'a1', street: 'New street' } as never),
+      seed: seedMe,
+      kept: meKept,
+      empty: 'success',
+    },
+    {
+      name: 'new address',
+      method: 'POST',
+      path: /^subscription\/addresses$/,
+      wrong: [{ id: 'a2' }],
+      call: () => addDeliveryAddress({ street: 'Second street' } as never),
+      seed: seedMe,
+      kept: meKept,
+      empty: 'success',
+    },
+    { name: 'avatar upload form', method: 'GET', path: /^avatar$/, wrong: { url: 7 }, call: () => uploadAvatar({ uri: 'file:///a.jpg' }), seed: seedMe, kept: meKept },
+    {
+      name: 'card deletion',
+      method: 'DELETE',
+      path: /^credit-cards\/c1$/,
+      wrong: ['deleted'],
+      call: () => deleteCreditCard('c1'),
+      seed: () => {
+        seedMe();
+        queryClient.setQueryData(creditCardKeys.all, [{ id: 'c1' }, { id: 'c2' }]);
+      },
+      kept: () => {
+        meKept();
+        expect(queryClient.getQueryData(creditCardKeys.all)).toEqual([{ id: 'c1' }, { id: 'c2' }]);
+      },
+      // The server said the card is gone; only the subscription's copy is left to the server's answer.
+      empty: 'success',
+      afterEmpty: () => {
+        expect(queryClient.getQueryData(creditCardKeys.all)).toEqual([{ id: 'c2' }]);
+        expect(queryClient.getQueryData(subscriptionKeys.all)).toEqual({ ...ME, cards: [] });
+      },
+    },
+    {
+      name: 'next history page',
+      method: 'GET',
+      path: /^history\/action-logs$/,
+      wrong: { data: 'abc', lastDate: '2026-02-01' },
+      call: getLogsWithCursor,
+      seed: () => queryClient.setQueryData(actionLogKeys.all, HISTORY),
+      kept: () => expect(queryClient.getQueryData(actionLogKeys.all)).toEqual(HISTORY),
+    },
+    {
+      name: 'delivery days reload',
+      method: 'GET',
+      path: /^fulfillment\/orders\/initial$/,
+      wrong: ['2026-01-05'],
+      call: updateDays,
+      seed: () => queryClient.setQueryData(fulfillmentKeys.initial, FULFILMENT),
+      kept: () => expect(queryClient.getQueryData(fulfillmentKeys.initial)).toEqual(FULFILMENT),
+    },
+    {
+      name: 'preview subscription change',
+      method: 'PATCH',
+      path: /onboarding\/preview$/,
+      wrong: [null],
+      call: () => updatePreviewSubscription({ country: 'AE' } as never),
+      seed: () => queryClient.setQueryData(previewSubscriptionKeys.all, { country: 'SA' }),
+      kept: () => expect(queryClient.getQueryData(previewSubscriptionKeys.all)).toEqual({ country: 'SA' }),
+      empty: 'success',
+    },
+    {
+      name: 'onboarding upload',
+      method: 'POST',
+      path: /^onboarding\/data$/,
+      wrong: ['SA'],
+      call: () => updateOnboarding({ deviceId: 'd1', country: 'AE' }),
+      // Documented never to reject: the answers stay on the device for the next upload.
+      failed: (result) => expect(result).toBeUndefined(),
+      seed: () => queryClient.setQueryData(onboardingDataKeys.all, { country: 'SA' }),
+      kept: () => expect(queryClient.getQueryData(onboardingDataKeys.all)).toEqual({ country: 'SA' }),
+      empty: 'success',
+    },
+    // Their record forms are checked where they live; a text or an error record never reaches the cache.
+    {
+      name: 'waiting list change',
+      method: 'PUT',
+      path: /^waiting-list$/,
+      call: () => updateWaitingList({ isAllowed: true } as never),
+      seed: () => queryClient.setQueryData(waitingListKeys.all, { position: 3 }),
+      kept: () => expect(queryClient.getQueryData(waitingListKeys.all)).toEqual({ position: 3 }),
+      empty: 'success',
+    },
+    {
+      name: 'kitchen status',
+      method: 'POST',
+      path: /^capacity$/,
+      call: () => getKitchenStatus({ country: 'SA', location: { lat: 1, lng: 2 } } as never, true),
+      seed: () => queryClient.setQueryData(kitchenStatusKeys.status({ country: 'SA', location: { lat: 1, lng: 2 } } as never), { kitchen: 'SA1' }),
+      kept: () => expect(queryClient.getQueryData(kitchenStatusKeys.status({ country: 'SA', location: { lat: 1, lng: 2 } } as never))).toEqual({ kitchen: 'SA1' }),
+    },
+  ]);
+
+  it.each([
+    ['the subscription', () => updateSubscription({ autoRenew: true }), 'PATCH', /^subscription$/],
+    ['the address book', () => updateDeliveryAddress('a1', { id: 'a1', street: 'New street' } as never), 'PUT', /^subscription\/addresses\/a1$/],
+  ])('an empty answer has %s read again', async (_name, call, method, path) => {
+    seedMe();
+    api.on(method, path, { status: 200, data: '' });
+    api.on('GET', 'me', json({ ...ME, autoRenew: true, deliveryAddresses: [{ id: 'a1', street: 'New street' }] }));
+    await call();
+    await settle();
+    expect(api.requests.map((request) => `${request.method} ${request.url}`)).toContain('GET me');
+  });
+
+  it('keeps the history cursor when a page is junk, so the next try asks for the same page', async () => {
+    queryClient.setQueryData(actionLogKeys.all, HISTORY);
+    api.on('GET', 'history/action-logs', json('{"data": [{"type": "B"}], "lastDate": "2026-'));
+    await expect(getLogsWithCursor()).rejects.toBeInstanceOf(ServerAnswerError);
+    api.reset();
+    queryClient.setQueryData(actionLogKeys.all, HISTORY);
+    api.on('GET', 'history/action-logs', json({ data: [{ type: 'B' }], lastDate: '2026-02-01' }));
+    await getLogsWithCursor();
+    expect(api.requests[0]?.params).toEqual({ dateFrom: '2026-01-01' });
+    expect(queryClient.getQueryData(actionLogKeys.all)).toEqual({ data: [{ type: 'A' }, { type: 'B' }], lastDate: '2026-02-01', newData: [{ type: 'B' }] });
+  });
+
+  it('merges a resumed subscription and a changed address when the server answers them', async () => {
+    seedMe();
+    api.on('POST', 'subscription/resume', json({ status: 'ongoing' }));
+    api.on('PUT', 'subscription/addresses/a1', json({ id: 'a1', street: 'Server street' }));
+    await resumeSubscription(RESUME);
+    await updateDeliveryAddress('a1', { id: 'a1', street: 'New street' } as never);
+    expect(queryClient.getQueryData(subscriptionKeys.all)).toMatchObject({ status: 'ongoing', deliveryAddresses: [{ id: 'a1', street: 'Server street' }] });
   });
 });
 
-describe('answers that are what they say', () => {
+describe('the seam itself', () => {
+  it('reads an error record at 200 like a refusal, code and message included', async () => {
+    api.on('GET', 'me/preference', json({ error: { code: 'LOCKED', title: 7, message: 'Account locked', metadata: 'x' } }));
+    const error = await getFoodPreferences().catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(ServerAnswerError);
+    expect(error).toMatchObject({ message: 'Account locked', code: 'LOCKED', status: 200 });
+    // Only texts and a metadata record are kept, so a screen never shows a stray value.
+    expect(readApiError(error)).toEqual({ code: 'LOCKED', message: 'Account locked' });
+  });
+
   it.each([
-    [{ isValid: 'false', isExists: 'true' }, { isValid: false, isExists: true }],
-    [{ isValid: true, isExists: false }, { isValid: true, isExists: false }],
-    [{}, { isValid: false, isExists: false }],
-  ])('reads the email check %j as %j', async (answer, expected) => {
-    api.on('POST', 'verification', json(answer));
-    await expect(verifyEmail('a@b.test')).resolves.toEqual(expected);
+    ['a list answer', { data: [{ id: 'f1' }], error: null }, [{ id: 'f1' }]],
+    ['a bare list', [{ id: 'f1', error: { code: 'x' } }], [{ id: 'f1', error: { code: 'x' } }]],
+  ])('keeps %s whose error member is not an error record', (_name, body, expected) => {
+    expect(listOf(body as never)).toEqual(expected);
+  });
+
+  it('refuses an error record handed to the list reader', () => {
+    expect(() => listOf(ERROR_RECORD as never)).toThrow('Try again in a minute');
   });
 
   it('names a wrong record in its error and accepts a bare or wrapped list', async () => {
@@ -179,9 +412,17 @@ describe('answers that are what they say', () => {
     expect((error as Error).message).toContain('food preferences');
   });
 
-  it('lets a write answer with no body and a 204', async () => {
+  it.each([
+    ['an email check', () => verifyEmail('a@b.test'), 'POST', 'verification', { isValid: 'false', isExists: 'true' }, { isValid: false, isExists: true }],
+    ['an email check', () => verifyEmail('a@b.test'), 'POST', 'verification', {}, { isValid: false, isExists: false }],
+  ])('reads %s answered %j', async (_name, call, method, path, body, expected) => {
+    api.on(method, path, json(body));
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  it('lets a write answer with no body or a 204, handing over nothing', async () => {
     api.on('POST', /\/skip$/, { status: 200, data: '' });
-    await expect(skipDelivery('d1')).resolves.toBe('');
+    await expect(skipDelivery('d1')).resolves.toBeUndefined();
     api.on('POST', /unskip$/, { status: 204 });
     await expect(unskipDelivery('d1')).resolves.toBeUndefined();
   });

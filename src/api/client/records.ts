@@ -20,3 +20,12 @@ export const listAnswer = <S extends z.ZodType>(item: S) =>
   z.union([z.array(item), z.looseObject({ data: z.array(item).optional().nullable() })]).transform((answer) =>
     Array.isArray(answer) ? answer : (answer.data ?? []),
   );
+
+/**
+ * The answer of a write that may answer with no body (the clients hand that over as `undefined`) or with
+ * JSON null: the record, or `undefined` for "nothing answered". A text or a record of the wrong form fails.
+ */
+export const writeAnswer = <S extends z.ZodType>(record: S) =>
+  z.union([record, z.undefined(), z.null()]).transform((answer) => (answer === null ? undefined : answer)) as unknown as z.ZodType<
+    z.output<S> | undefined
+  >;

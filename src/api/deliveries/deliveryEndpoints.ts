@@ -4,7 +4,7 @@ import { NoluLogger } from '@/utils';
 import { secondaryBaseUrl } from '../bases';
 import { mutation, queryClient } from '../cache';
 import { client, parseAnswer, pathSegment } from '../client';
-import { deliveriesAnswerSchema, deliverySchema } from './schemas';
+import { deliveriesAnswerSchema, deliverySchema, deliveryTimeSchema, fulfillmentAnswerSchema, liveUpdatesSchema } from './schemas';
 import type { DeliveriesValue, Delivery, FoodAction } from '../types';
 import { deliveryKeys, fulfillmentKeys } from './keys';
 import { readPaymentStart } from '../payments/schemas';
@@ -118,15 +118,15 @@ export async function getDelivery(deliveryId: string): Promise<Delivery> {
 export type LiveUpdates = { data?: Record<string, unknown> & { updateInterval?: number }; updateInterval?: number };
 
 export async function getDeliveryDetails(deliveryId: string): Promise<LiveUpdates> {
-  const { data } = await client('auth').get<LiveUpdates>(deliveryPath(deliveryId, '/tracking'));
-  return data;
+  const { data } = await client('auth').get<unknown>(deliveryPath(deliveryId, '/tracking'));
+  return parseAnswer(liveUpdatesSchema, data, 'live tracking') as LiveUpdates;
 }
 
 export type DeliveryTimeEstimate = { data?: { range?: { gte?: string; lte?: string } } };
 
 export async function getDeliveryTime(deliveryId: string): Promise<DeliveryTimeEstimate> {
-  const { data } = await client('auth').get<DeliveryTimeEstimate>(deliveryPath(deliveryId, '/time'));
-  return data;
+  const { data } = await client('auth').get<unknown>(deliveryPath(deliveryId, '/time'));
+  return parseAnswer(deliveryTimeSchema, data, 'delivery time') as DeliveryTimeEstimate;
 }
 
 /**
@@ -144,16 +144,19 @@ export async function refetchDeliveries(): Promise<void> {
 }
 
 export async function getInitialFulfillment<T = unknown>(): Promise<{ data?: T }> {
-  const { data } = await client('auth').get<{ data?: T }>('fulfillment/orders/initial');
-  return data;
+  const { data } = await client('auth').get<unknown>('fulfillment/orders/initial');
+  return parseAnswer(fulfillmentAnswerSchema, data, 'fulfilment days') as { data?: T };
 }
 
 export async function getOrdersBulk<T = unknown>(): Promise<{ data?: T }> {
-  const { data } = await client('auth').get<{ data?: T }>('fulfillment/orders/bulk');
-  return data;
+  const { data } = await client('auth').get<unknown>('fulfillment/orders/bulk');
+  return parseAnswer(fulfillmentAnswerSchema, data, 'bulk orders') as { data?: T };
 }
 
-/** Fetches the initial fulfilment, marks ["initialFulfillment"] stale, then writes the fetched body under it. */
+/**
+ * Fetches the initial fulfilment, marks ["initialFulfillment"] stale, then writes the fetched body under it.
+ * A read that fails, or answers something that is not the record, rejects before the cache is touched.
+ */
 export async function updateDays(): Promise<void> {
   const body = await getInitialFulfillment();
   await queryClient.invalidateQueries({ queryKey: fulfillmentKeys.initial, refetchType: 'none' });

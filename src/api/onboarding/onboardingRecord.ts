@@ -1,9 +1,10 @@
-import { client } from '../client';
-import { mutation } from '../cache';
+import { client, parseAnswer } from '../client';
+import { mutation, refreshAfterEmptyAnswer } from '../cache';
 import { getDeviceUniqueId } from '../device';
 import { readPaymentStart } from '../payments/schemas';
 import type { PaymentStart } from '../payments/types';
 import { onboardingDataKeys } from './keys';
+import { onboardingRecordChangeSchema, onboardingRecordSchema } from './schemas';
 
 /** The server's copy of the onboarding answers. */
 export type OnboardingRecord = {
@@ -21,18 +22,25 @@ export async function createNewOnboarding<T extends PaymentStart = PaymentStart>
 }
 
 export async function getOnboarding(): Promise<OnboardingRecord> {
-  const { data } = await client('auth').get<OnboardingRecord>('onboarding/data');
-  return data;
+  const { data } = await client('auth').get<unknown>('onboarding/data');
+  return parseAnswer(onboardingRecordSchema, data, 'onboarding record') as OnboardingRecord;
 }
 
 /**
  * Uploads the onboarding answers and caches the server's record. Never rejects: while nobody is signed in, or
- * when the server refuses, the answers simply stay on the device until the next change uploads them again.
+ * when the server refuses or answers something that is not the record, the answers simply stay on the device
+ * until the next change uploads them again, and the cached record stays as it was. An answer without a body
+ * keeps the cached record and reads it again.
  */
 export async function updateOnboarding(answers: OnboardingRecord): Promise<OnboardingRecord | undefined> {
   try {
     const deviceId = answers.deviceId ?? (await getDeviceUniqueId());
-    const { data } = await client('auth').post<OnboardingRecord>('onboarding/data', { ...answers, deviceId });
+    const { data: answer } = await client('auth').post<unknown>('onboarding/data', { ...answers, deviceId });
+    const data = parseAnswer(onboardingRecordChangeSchema, answer, 'onboarding record') as OnboardingRecord | undefined;
+    if (!data) {
+      refreshAfterEmptyAnswer(onboardingDataKeys.all);
+      return undefined;
+    }
     mutation(onboardingDataKeys.all, data);
     return data;
   } catch {

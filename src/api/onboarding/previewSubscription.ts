@@ -1,6 +1,6 @@
 import { client, parseAnswer } from '../client';
-import { previewSubscriptionSchema } from './schemas';
-import { mergePatch, mutation, queryClient } from '../cache';
+import { previewSubscriptionChangeSchema, previewSubscriptionSchema } from './schemas';
+import { mergePatch, mutation, queryClient, refreshAfterEmptyAnswer } from '../cache';
 import type { PreviewSubscription, PreviewSubscriptionRequest } from '../types';
 import { previewSubscriptionKeys } from './keys';
 
@@ -22,9 +22,16 @@ export function savePreviewSubscription(patch: Partial<PreviewSubscription>): Pr
   return next;
 }
 
-export async function updatePreviewSubscription(changes: Partial<PreviewSubscription>): Promise<PreviewSubscription> {
+/**
+ * Saves a change of the preview and merges the server's preview into the cache. An answer without a body
+ * keeps the cached preview and reads it again; a text or an error record rejects and changes nothing.
+ */
+export async function updatePreviewSubscription(changes: Partial<PreviewSubscription>): Promise<PreviewSubscription | undefined> {
   const { data: answer } = await client('auth').patch<unknown>('onboarding/preview', changes);
-  const data = parseAnswer(previewSubscriptionSchema, answer, 'preview subscription');
-  savePreviewSubscription(data);
-  return data;
+  const data = parseAnswer(previewSubscriptionChangeSchema, answer, 'preview subscription');
+  if (!data) {
+    refreshAfterEmptyAnswer(previewSubscriptionKeys.all);
+    return queryClient.getQueryData<PreviewSubscription>(previewSubscriptionKeys.all);
+  }
+  return savePreviewSubscription(data);
 }

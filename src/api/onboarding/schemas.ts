@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { flag } from '../client/records';
+import { anyRecord, flag, writeAnswer } from '../client/records';
 import type { PreviewSubscription } from '../types';
 
 export const previewSubscriptionSchema = z.looseObject({
@@ -8,4 +8,13 @@ export const previewSubscriptionSchema = z.looseObject({
   deliveryDays: z.array(z.unknown()).optional().nullable(),
 }) as unknown as z.ZodType<PreviewSubscription>;
 
+/** A change of the preview: the new preview, or nothing. */
+export const previewSubscriptionChangeSchema = writeAnswer(previewSubscriptionSchema);
+
 export const emailVerificationSchema = z.looseObject({ isValid: flag.optional(), isExists: flag.optional() });
+
+/** The server's copy of the onboarding answers; it is stored as it came, so only its form is checked. */
+export const onboardingRecordSchema = anyRecord;
+
+/** An upload of the answers: the stored record, or nothing. */
+export const onboardingRecordChangeSchema = writeAnswer(anyRecord);

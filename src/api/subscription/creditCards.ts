@@ -1,9 +1,10 @@
 import { mutation, queryClient } from '../cache';
-import { client, pathSegment } from '../client';
+import { client, parseAnswer, pathSegment } from '../client';
 import { listOf } from '../client/listAnswer';
 import { SubscriptionActions } from '../constants';
-import type { SavedCard, Subscription } from '../types';
+import type { SavedCard } from '../types';
 import { creditCardKeys } from './keys';
+import { subscriptionChangeSchema } from './schemas';
 import { saveSubscription } from './saveSubscription';
 import { updateSubscription } from './subscriptionEndpoints';
 
@@ -23,7 +24,8 @@ export function saveCreditCards(cards: SavedCard[]): void {
  */
 export async function deleteCreditCard(cardId: string): Promise<void> {
   const cachedList = queryClient.getQueryData<SavedCard[]>(creditCardKeys.all);
-  const { data } = await client('auth').delete<Partial<Subscription>>(`credit-cards/${pathSegment(cardId)}`);
+  const { data: answer } = await client('auth').delete<unknown>(`credit-cards/${pathSegment(cardId)}`);
+  const data = parseAnswer(subscriptionChangeSchema, answer, 'card deletion');
   const remaining = cachedList
     ? cachedList.filter((card) => card.id !== cardId)
     : await getCreditCards().then(
@@ -33,7 +35,7 @@ export async function deleteCreditCard(cardId: string): Promise<void> {
   saveCreditCards(remaining ?? []);
   saveSubscription(cardId, SubscriptionActions.DELETE_CARD);
   if (remaining === undefined || remaining.length > 0) {
-    if (data && typeof data === 'object') saveSubscription(data);
+    if (data) saveSubscription(data);
   } else {
     void updateSubscription({ autoRenew: false }).catch(() => undefined);
   }

@@ -1,5 +1,6 @@
 import { SubscriptionActions } from '../constants';
-import { mergePatch, mutation, queryClient } from '../cache';
+import { isNoAnswer, mergePatch, mutation, queryClient } from '../cache';
+import { ServerAnswerError, WRONG_RECORD_MESSAGE } from '../client/serverAnswer';
 import type { SavedCard, Subscription } from '../types';
 import { subscriptionKeys, waitingListKeys } from './keys';
 
@@ -21,16 +22,23 @@ function applyAction(cached: Subscription | undefined, value: unknown, action: S
   }
 }
 
+const isPatch = (value: unknown): value is Partial<Subscription> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * Patches the cached subscription. With a partial subscription: objects merge at any depth and lists are
- * replaced whole. With a value and one of `SubscriptionActions`: the action is applied and the waiting list
- * is marked stale. Returns the new subscription.
+ * replaced whole; no patch at all (nothing, null) leaves the cache as it was, and anything that is not a
+ * record (a text, a list) fails instead of replacing the subscription. With a value and one of
+ * `SubscriptionActions`: the action is applied and the waiting list is marked stale. Returns the new
+ * subscription.
  */
-export function saveSubscription(patch: Partial<Subscription>): Subscription;
+export function saveSubscription(patch: Partial<Subscription> | null | undefined): Subscription | undefined;
 export function saveSubscription(value: unknown, action: SubscriptionAction): Subscription;
-export function saveSubscription(value: unknown, action?: SubscriptionAction): Subscription {
+export function saveSubscription(value: unknown, action?: SubscriptionAction): Subscription | undefined {
   const cached = queryClient.getQueryData<Subscription>(subscriptionKeys.all);
   if (action === undefined) {
+    if (isNoAnswer(value)) return cached;
+    if (!isPatch(value)) throw new ServerAnswerError(`${WRONG_RECORD_MESSAGE}: subscription`);
     const next = mergePatch<Subscription>(cached, value);
     mutation(subscriptionKeys.all, next);
     return next;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { anyRecord } from '../client/records';
-import type { NoluUser, Subscription } from '../types';
+import { anyRecord, writeAnswer } from '../client/records';
+import type { ActionLogsPage, Address, NoluUser, Subscription } from '../types';
 
 const optional = <S extends z.ZodType>(schema: S) => schema.optional().nullable();
 // Ids reach us as text or as numbers; readers turn them into text.
@@ -17,8 +17,31 @@ export const subscriptionSchema = z.looseObject({
 }) as unknown as z.ZodType<Subscription>;
 
 /** A write's answer: the changed fields, or nothing. */
-export const subscriptionChangeSchema = z.union([anyRecord, z.undefined(), z.null()]) as unknown as z.ZodType<
-  Partial<Subscription> | null | undefined
->;
+export const subscriptionChangeSchema = writeAnswer(anyRecord) as z.ZodType<Partial<Subscription> | undefined>;
+
+/** A saved address, or nothing. */
+export const addressAnswerSchema = writeAnswer(z.looseObject({ id: optional(id) })) as z.ZodType<Address | undefined>;
+
+/** Where the avatar goes: the address and the form fields the upload must carry. */
+export const uploadFormSchema = z.looseObject({
+  url: z.string().min(1),
+  fields: optional(z.record(z.string(), z.union([z.string(), z.number(), z.boolean()]).transform(String))),
+});
+
+// The cursor is what the next page is asked from; a page without one is the last.
+const historyPage = z.looseObject({
+  data: optional(z.array(anyRecord)),
+  lastDate: optional(z.union([z.string(), z.number()]).transform(String)),
+});
+
+/** A page of the account history, with its entries always a list and its cursor a text or null. */
+export const actionLogsPageSchema = historyPage.transform((page) => ({
+  ...page,
+  data: page.data ?? [],
+  lastDate: page.lastDate ?? null,
+})) as unknown as z.ZodType<ActionLogsPage & { data: ActionLogsPage['data']; lastDate: string | null }>;
+
+/** The saved meal-size preferences are written into the cached subscription. */
+export const mealSizePreferencesAnswerSchema = z.looseObject({ data: z.array(anyRecord) });
 
 export const noluUserSchema = z.looseObject({ id: optional(id) }) as unknown as z.ZodType<NoluUser>;

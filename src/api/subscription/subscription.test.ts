@@ -28,8 +28,8 @@ describe('patching the cached subscription', () => {
     const before = cached();
     const next = saveSubscription({ favouriteFood: ['3'], plan: { foodType: ['dinner', 'snack'] } as never });
     expect(next).not.toBe(before);
-    expect(next.favouriteFood).toEqual(['3']);
-    expect(next.plan).toEqual({ id: 'full', frequency: 'weekly', foodType: ['dinner', 'snack'] });
+    expect(next?.favouriteFood).toEqual(['3']);
+    expect(next?.plan).toEqual({ id: 'full', frequency: 'weekly', foodType: ['dinner', 'snack'] });
     expect(cached()).toEqual(next);
     expect(cached()).not.toBe(before);
   });

@@ -9,7 +9,7 @@ import { refetchDeliveries, updateDays } from '../deliveries/deliveryEndpoints';
 import { foodKeys } from '../food/keys';
 import type { MacrosData, Subscription } from '../types';
 import { subscriptionKeys, waitingListKeys } from './keys';
-import { subscriptionChangeSchema, subscriptionSchema } from './schemas';
+import { mealSizePreferencesAnswerSchema, subscriptionChangeSchema, subscriptionSchema, uploadFormSchema } from './schemas';
 import { saveSubscription } from './saveSubscription';
 
 function trackSubscriptionResumed(subscription: Subscription) {
@@ -48,12 +48,18 @@ export type ResumeSubscriptionAnswer = Partial<Subscription> & {
   [key: string]: unknown;
 };
 
-export async function resumeSubscription(request: ResumeSubscriptionRequest): Promise<ResumeSubscriptionAnswer> {
-  const { data } = await client('auth').post<ResumeSubscriptionAnswer>('subscription/resume', request);
-  const merged = saveSubscription((data ?? {}) as Partial<Subscription>);
+/**
+ * Resumes the subscription. The answer is merged into ["/me"]; an answer without a body leaves the cached
+ * subscription as it was until the reload brings the server's. A text or an error record rejects before the
+ * cache changes.
+ */
+export async function resumeSubscription(request: ResumeSubscriptionRequest): Promise<ResumeSubscriptionAnswer | undefined> {
+  const { data: answer } = await client('auth').post<unknown>('subscription/resume', request);
+  const data = parseAnswer(subscriptionChangeSchema, answer, 'resumed subscription') as ResumeSubscriptionAnswer | undefined;
+  const merged = saveSubscription(data);
   quietly(updateSubscriptionData());
   if (!data?.paymentLink && !data?.currency) {
-    trackSubscriptionResumed(merged);
+    if (merged) trackSubscriptionResumed(merged);
     quietly(queryClient.invalidateQueries({ queryKey: waitingListKeys.all }));
     quietly(reloadDeliveriesAndDays());
   }
@@ -80,12 +86,15 @@ export type SubscriptionUpdate =
 
 /**
  * Saves a subscription change. The answer is merged into ["/me"] unless `shouldUpdateCache` is false (after a
- * payment the payment flow reloads the subscription itself).
+ * payment the payment flow reloads the subscription itself); an answer without a body leaves ["/me"] as it
+ * was and reads it again.
  */
 export async function updateSubscription(update: SubscriptionUpdate, shouldUpdateCache = true): Promise<unknown> {
   const { data: answer } = await client('auth').patch<unknown>('subscription', update);
   const data = parseAnswer(subscriptionChangeSchema, answer, 'subscription change');
-  if (shouldUpdateCache) saveSubscription({ ...(update as Partial<Subscription>), ...(data ?? {}) });
+  if (!shouldUpdateCache) return data;
+  if (data) saveSubscription({ ...(update as Partial<Subscription>), ...data });
+  else quietly(updateSubscriptionData());
   return data;
 }
 
@@ -104,11 +113,16 @@ export async function removeAddonSubscription(request: RemoveAddonSubscriptionRe
   return true;
 }
 
+/** The saved list under `data`; nothing when the server answered without a body (the subscription is reloaded). */
 export async function updateMealSizePreferences<T = unknown>(request: {
   mealSizePreferences: unknown[];
-}): Promise<{ data: T[] }> {
-  const { data } = await client('auth').put<{ data: T[] }>('me/preference/meal-size', request);
-  return data;
+}): Promise<{ data: T[] } | undefined> {
+  const { data: answer } = await client('auth').put<unknown>('me/preference/meal-size', request);
+  if (answer === undefined || answer === null) {
+    quietly(updateSubscriptionData());
+    return undefined;
+  }
+  return parseAnswer(mealSizePreferencesAnswerSchema, answer, 'meal sizes') as { data: T[] };
 }
 
 export type DeleteSubscriptionRequest = { reasons: string[]; otherReasonMessage?: string };
@@ -179,7 +193,8 @@ export async function completeOnboarding({
       };
   let answer: Partial<Subscription> | undefined;
   try {
-    ({ data: answer } = await client('auth').post<Partial<Subscription>>('onboarding/complete', body));
+    const { data } = await client('auth').post<unknown>('onboarding/complete', body);
+    answer = parseAnswer(subscriptionChangeSchema, data, 'completed onboarding');
   } catch (error) {
     NoluLogger.exception({
       errorException: 'Complete onboarding failed',
@@ -189,16 +204,19 @@ export async function completeOnboarding({
     });
     throw error;
   }
-  saveSubscription(answer ?? {});
+  // Without an answer the cached subscription stays and is read again.
+  if (answer) saveSubscription(answer);
+  else quietly(updateSubscriptionData());
   quietly(refetchDeliveries());
 }
 
 export type AvatarFile = Blob | { uri: string; name?: string; type?: string };
-type UploadForm = { url: string; fields?: Record<string, string> };
+type UploadForm = { url: string; fields?: Record<string, string> | null };
 
 /** Uploads the avatar straight to the address the server hands out; that request never carries the token. */
 export async function uploadAvatar(file: AvatarFile): Promise<void> {
-  const { data } = await client('auth').get<UploadForm>('avatar');
+  const { data: answer } = await client('auth').get<unknown>('avatar');
+  const data: UploadForm = parseAnswer(uploadFormSchema, answer, 'avatar upload form');
   const form = new FormData();
   for (const [name, value] of Object.entries(data.fields ?? {})) form.append(name, value);
   form.append('file', file as Blob);
