@@ -79,4 +79,38 @@ describe('NoluLogger', () => {
     await flush();
     expect(reports).toEqual([{ level: 'warning', message: '[useAddonStock]: stock tracking disabled' }]);
   });
+
+  it('blanks secret tags by name or value, keeps their names, and cuts card-number tag names', async () => {
+    NoluLogger.exception({
+      errorException: new Error('confirm failed, cvv: 857'),
+      optionalParams: {
+        alertTeam: 'Keelson',
+        tags: { cognito_error_code: 'CodeMismatchException', code: '4821', Session: 'AYAB', '4539148803436467': 'saved', action: 'SIGNIN', attempt: 2 },
+      },
+    });
+    await flush();
+    expect(reports[0]?.tags).toEqual({
+      cognito_error_code: 'CodeMismatchException',
+      code: REDACTED,
+      Session: REDACTED,
+      [REDACTED]: 'saved',
+      action: 'SIGNIN',
+      attempt: 2,
+      alertTeam: 'Keelson',
+    });
+    expect(reports[0]?.error?.message).toBe(`confirm failed, cvv: ${REDACTED}`);
+    expect(reports[0]?.error?.stack).not.toContain('857');
+  });
+
+  it.each(['error', 'warn', 'info', 'debug'] as const)('writes no secret to the console at level %s', async (level) => {
+    const line = 'pay 4539.1488.0343.6467 failed, code: 4821, pwd: hunter2';
+    if (level === 'error') NoluLogger.error(line, { challengeResponse: '4821' });
+    else if (level === 'warn') NoluLogger.warn(line);
+    else if (level === 'info') NoluLogger.info(line, { Session: 'AYAB-session' });
+    else NoluLogger.debug(line, new Error(line));
+    await flush();
+    const written = JSON.stringify(consoleSpy.map((spy) => spy.mock.calls));
+    expect(written).toContain('pay [redacted] failed');
+    expect(written).not.toMatch(/4539|0343|4821|hunter2|AYAB-session/);
+  });
 });
