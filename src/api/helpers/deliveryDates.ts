@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 
@@ -8,7 +9,17 @@ import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
 import { PermissionService } from '@/services/permission';
 import { DeliveryDayStatus } from '@/services/types';
 
-const toDate = (value: Date | number | string) => (value instanceof Date ? new Date(value.getTime()) : new Date(value));
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A "yyyy-MM-dd" text is that calendar day on the device's clock. The platform reads such a text as UTC
+ * midnight, which west of UTC is the evening before, so the days offered would start a day early.
+ */
+const toDate = (value: Date | number | string): Date => {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'string' && CALENDAR_DAY.test(value)) return parseISO(value);
+  return new Date(value);
+};
 
 /** The start date to offer: the given date when it is allowed and a delivery day, else the next allowed delivery day. */
 export function getAvailableDeliveryDate(
