@@ -28,7 +28,8 @@ async function keepOffline(page, baseURL) {
  * @param {string} name
  * @param {(ctx: { page: import('playwright-core').Page, baseURL: string, pageErrors: string[],
  *   screenshot: (name: string) => Promise<string> }) => Promise<void>} fn
- * @param {{ allowPageErrors?: boolean, timeoutMs?: number }} [options]
+ * @param {{ allowPageErrors?: boolean, timeoutMs?: number, locale?: string, timezoneId?: string }} [options]
+ *   `locale` and `timezoneId` set the browser context's language and zone (a market's browser: 'ar-AE', 'Asia/Dubai').
  */
 function test(name, fn, options = {}) {
   tests.push({ name, fn, options });

@@ -43,7 +43,11 @@ function listTests(dir, prefix = '') {
 }
 
 async function runOne(browser, baseURL, { name, fn, options }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A market's browser: its language and zone when the test asks for them, the browser's defaults otherwise.
+  const market = {};
+  if (options.locale) market.locale = options.locale;
+  if (options.timezoneId) market.timezoneId = options.timezoneId;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...market });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
