@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { wireQueryAppSignals } from './appSignals';
 import { CACHE_PERSIST_TIME } from './cachePersistTime';
-import { asyncStoragePersister, shouldPersistQuery } from './persister';
+import { asyncStoragePersister, shouldPersistMutation, shouldPersistQuery } from './persister';
 import { queryClient } from './queryClient';
 
 type ProviderProps = { children?: ReactNode };
@@ -17,7 +17,7 @@ export function ReactQueryProvider({ children }: ProviderProps) {
 
 /**
  * The app root's provider: restores the saved cache (unless older than three days) before queries fetch,
- * then saves every change.
+ * then saves every change of the reads that succeeded.
  */
 export function PersistedReactQueryProvider({ children }: ProviderProps) {
   wireQueryAppSignals();
@@ -27,7 +27,7 @@ export function PersistedReactQueryProvider({ children }: ProviderProps) {
       persistOptions={{
         persister: asyncStoragePersister,
         maxAge: CACHE_PERSIST_TIME,
-        dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+        dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery, shouldDehydrateMutation: shouldPersistMutation },
       }}
     >
       {children}

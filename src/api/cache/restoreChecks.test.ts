@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { hashKey } from '@tanstack/react-query';
+
 import { asyncStoragePersister, QUERY_CACHE_STORAGE_KEY } from './persister';
 
 const NOW = Date.now();
@@ -11,9 +13,13 @@ const entry = (queryKey: unknown[], data: unknown, dataUpdatedAt: unknown = NOW 
   state: { data, dataUpdatedAt, status: 'success', error: null, errorUpdatedAt: 0, fetchStatus: 'idle' },
 });
 
+async function restoreClient(timestamp: unknown, queries: unknown[], mutations: unknown[] = []) {
+  await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ timestamp, buster: '', clientState: { queries, mutations } }));
+  return asyncStoragePersister.restoreClient();
+}
+
 async function restore(timestamp: unknown, queries: unknown[]) {
-  await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ timestamp, buster: '', clientState: { queries, mutations: [] } }));
-  const restored = await asyncStoragePersister.restoreClient();
+  const restored = await restoreClient(timestamp, queries);
   return restored?.clientState.queries.map((query) => query.queryKey[0]);
 }
 
@@ -30,8 +36,27 @@ describe('restoring the saved server cache', () => {
     ['drops an entry of unreadable time', NOW - HOUR, [entry(['a'], 1, 'yesterday'), entry(['b'], 1)], ['b']],
     ['drops an entry from the future', NOW - HOUR, [entry(['a'], 1, Date.parse('3000-01-01')), entry(['b'], 1)], ['b']],
     ['drops everything saved at an unreadable time', 'yesterday', [entry(['b'], 1)], undefined],
+    ['drops an entry that is not a success', NOW - HOUR, [{ ...entry(['a'], 1), state: { ...entry(['a'], 1).state, status: 'error' } }, entry(['b'], 1)], ['b']],
+    ['drops an entry with no data or no state', NOW - HOUR, [entry(['a'], undefined), { queryKey: ['c'] }, null, entry(['b'], 1)], ['b']],
     ['drops everything saved in the year 3000', Date.parse('3000-01-01'), [entry(['b'], 1)], undefined],
   ])('%s', async (_case, timestamp, queries, kept) => {
     expect(await restore(timestamp, queries)).toEqual(kept);
+  });
+
+  it('brings back no write, and files each entry under its own key with a clean success state', async () => {
+    const disguised = { ...entry(['loyaltySummary'], { points: 3 }), queryHash: hashKey(['other']) };
+    const pending = { state: { status: 'pending', variables: { card: 'x' } }, mutationKey: ['pay'] };
+    const restored = await restoreClient(NOW - HOUR, [disguised], [pending]);
+    expect(restored?.clientState.mutations).toEqual([]);
+    const [query] = restored?.clientState.queries ?? [];
+    expect(query?.queryHash).toBe(hashKey(['loyaltySummary']));
+    expect(query?.state).toMatchObject({ status: 'success', fetchStatus: 'idle', error: null, data: { points: 3 } });
+  });
+
+  it('keeps the last deliveries of a failed read as stale data, not as a failure', async () => {
+    const restored = await restoreClient(NOW - HOUR, [entry(['/deliveries'], { ...goodDeliveries, isError: true })]);
+    const [query] = restored?.clientState.queries ?? [];
+    expect(query?.state.data).toEqual(goodDeliveries);
+    expect(query?.state.dataUpdatedAt).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import { hashKey, type QueryState } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { z } from 'zod';
 
@@ -54,19 +55,60 @@ function savedFormOf(queryKey: readonly unknown[]): z.ZodType | undefined {
   return SAVED_FAMILY_FORMS.find(([head, length]) => queryKey[0] === head && queryKey.length === length)?.[2];
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+type SavedQuery = PersistedClient['clientState']['queries'][number];
+
+const isPagesRecord = (data: unknown) => isRecord(data) && Array.isArray(data.pages) && Array.isArray(data.pageParams);
+
+/** A fresh success state holding only the saved data and its time: no error, fetch or promise comes back. */
+function restoredState(data: unknown, dataUpdatedAt: number): QueryState {
+  return {
+    data,
+    dataUpdateCount: 1,
+    dataUpdatedAt,
+    error: null,
+    errorUpdateCount: 0,
+    errorUpdatedAt: 0,
+    fetchFailureCount: 0,
+    fetchFailureReason: null,
+    fetchMeta: null,
+    isInvalidated: false,
+    status: 'success',
+    fetchStatus: 'idle',
+  };
+}
+
+/**
+ * One saved entry as it may come back, or nothing: only a success that holds data of its form, at a readable
+ * time, filed under the hash of its own key (a hash naming another key would slip data past that key's check).
+ */
+function restoredQuery(query: SavedQuery | null | undefined, now: number): SavedQuery | undefined {
+  if (!isRecord(query) || !Array.isArray(query.queryKey) || !isRecord(query.state)) return undefined;
+  const { data, dataUpdatedAt, status } = query.state;
+  if (status !== 'success' || data === undefined || !isReadableTime(dataUpdatedAt, now)) return undefined;
+  const form = savedFormOf(query.queryKey);
+  if (form && !form.safeParse(data).success) return undefined;
+  return {
+    queryKey: query.queryKey,
+    queryHash: hashKey(query.queryKey),
+    state: restoredState(data, dataUpdatedAt),
+    dehydratedAt: dataUpdatedAt,
+    ...(isRecord(query.meta) ? { meta: query.meta } : {}),
+    ...(query.queryType === 'infinite' && isPagesRecord(data) ? { queryType: 'infinite' as const } : {}),
+  };
+}
+
 /**
  * The saved cache without what cannot be trusted: nothing at all when its own time is unreadable or in the
- * future (it would never expire), and no entry whose time is so or whose data is not of its form.
+ * future (it would never expire), and no entry whose time is so, whose data is not of its form, or that is not
+ * a success. Writes are never restored: a write the server did not confirm is not replayed after a restart.
  */
 export function checkRestoredClient(saved: PersistedClient | undefined, now = Date.now()): PersistedClient | undefined {
   if (!saved || typeof saved !== 'object' || !isReadableTime(saved.timestamp, now)) return undefined;
   const state = saved.clientState;
   if (!state || !Array.isArray(state.queries)) return undefined;
-  const queries = state.queries.filter((query) => {
-    if (!query || !Array.isArray(query.queryKey) || !query.state) return false;
-    if (!isReadableTime(query.state.dataUpdatedAt, now)) return false;
-    const form = savedFormOf(query.queryKey);
-    return !form || form.safeParse(query.state.data).success;
-  });
-  return { ...saved, clientState: { ...state, queries, mutations: Array.isArray(state.mutations) ? state.mutations : [] } };
+  const queries = state.queries.flatMap((query) => restoredQuery(query, now) ?? []);
+  return { ...saved, clientState: { queries, mutations: [] } };
 }
