@@ -36,11 +36,14 @@ describe('calculateRenewalPrice', () => {
   });
 
   it.each([
-    ['the balance alone', { balance: 1000 }, -345, 0],
-    ['a wallet credit', { balance: 1000, walletCredit: 50 }, -402.5, 350],
-    ['a coupon', { balance: 1000, coupon: fixed(20) }, -368, 320],
-  ])('credits above the price with %s: negative total, remaining credit %p', (_name, fields, totalAmount, remainingCredit) => {
-    expect(price(fields)).toMatchObject({ totalAmount, remainingCredit, finalDiscountAmount: 0, discountAmountToPlanPrice: 0, savedAmount: 0 });
+    ['the balance alone', { balance: 1000 }, 0],
+    ['a wallet credit', { balance: 1000, walletCredit: 50 }, 350],
+    ['a coupon', { balance: 1000, coupon: fixed(20) }, 320],
+    ['an add-on with VAT included', { balance: 1000, addons: [{ priceWithVat: 10.5 }], isAddonVatInclusive: true }, 0],
+  ])('credits above the price with %s: nothing to pay, remaining credit %p', (_name, fields, remainingCredit) => {
+    const result = price(fields);
+    expect(result).toMatchObject({ remainingCredit, finalDiscountAmount: 0, discountAmountToPlanPrice: 0, savedAmount: 0 });
+    expect(Object.is(result.totalAmount, 0)).toBe(true);
   });
 
   it('leaves the balance out unless it is to be used', () => {

@@ -1,4 +1,5 @@
 import type { CouponEntity } from '@/api/coupons';
+import { roundTo } from '@/services/pricing/rounding';
 import { CouponMode } from '@/utils';
 
 export type RenewalAddon = { priceWithVat?: number | null; pricePerDay?: number | null; price?: number | null };
@@ -45,7 +46,7 @@ export function calculateRenewalPrice(input: RenewalPriceInput): RenewalPrice {
   const { planPrice: P, deliveryDaysCount: D, weeks: W, balance: B, walletCredit, useBalance, coupon, addonCoupon, addons, vatPercentage: V } = input;
   const vatInclusive = input.isAddonVatInclusive === true;
   // Amounts are brought to the currency's decimals so no floating residue reaches the screen.
-  const fix = (amount: number) => Number(amount.toFixed(input.currencyDigits));
+  const fix = (amount: number) => roundTo(amount, input.currencyDigits);
 
   const credits = walletCredit + (useBalance ? B : 0);
   const C = couponAmount(coupon, P);
@@ -56,8 +57,9 @@ export function calculateRenewalPrice(input: RenewalPriceInput): RenewalPrice {
   const addonVat = vatInclusive ? (A * V) / 100 : 0;
 
   const N = P + A - credits - C - AC;
-  const totalAmount = fix(N * (1 + V / 100) - addonVat);
   const withVat = N * (1 + V / 100);
+  // Credits above the price leave nothing to pay (the rest is remainingCredit), never a negative charge.
+  const totalAmount = Math.max(0, fix(withVat - addonVat));
   const remainingCredit = withVat < 0 && (!!coupon || walletCredit > 0) ? fix(C - AC - fix(P - credits)) : 0;
 
   const shownCoupon = isShown(coupon) || isShown(addonsCoupon);

@@ -38,6 +38,28 @@ describe('useRenewalPriceCalculation', () => {
     expect(withWallet.result.current.totalAmount).toBe(92);
   });
 
+  it.each([
+    ['BH', 10, 33.333, 36.666],
+    ['KW', 0, 33.333, 33.333],
+    ['OM', 5, 33.333, 35],
+    ['SA', 15, 33.333, 38.33],
+    ['AE', 5, 33.333, 35],
+    ['QA', 0, 33.333, 33.33],
+    ['GB', 20, 33.333, 40],
+  ])('totals in the currency of %s (VAT %p) at its decimals', (country, vat, pricing, totalAmount) => {
+    cacheConfig({ payment: { vatPercentage: vat } });
+    const { result } = renderWithCache(() => useRenewalPriceCalculation({ subscription: subscription({ country }), subscriptionPayment: payment, pricing }));
+    expect(result.current.totalAmount).toBe(totalAmount);
+  });
+
+  it.each(['BH', 'KW', 'SA', 'GB'])('never charges below zero when the balance in %s exceeds the price', (country) => {
+    cacheConfig({ payment: { vatPercentage: 10 } });
+    const { result } = renderWithCache(() =>
+      useRenewalPriceCalculation({ subscription: subscription({ country, balance: 500 }), subscriptionPayment: payment, pricing: 120.5 }),
+    );
+    expect(result.current).toMatchObject({ totalAmount: 0, finalDiscountAmount: 0 });
+  });
+
   it('gives a zero price and balance ratio while the configuration has no price, never Infinity', () => {
     const { result } = renderWithCache(() => useRenewalPriceCalculation({ subscription: subscription({ balance: 50 }), subscriptionPayment: payment }));
     expect(result.current).toMatchObject({ price: 0, balanceRatio: 0, subscriptionBalance: 50 });
