@@ -39,6 +39,13 @@ const onboardingCheckout: MessageTree = {
     title: 'What is CVV?',
     description: 'CVV (Card Verification Value) is a 3 or 4-digit security code used for verification. You can find it on the back of your card.',
   },
+  validationSheet: {
+    title: 'Card Validation Failed',
+    description: 'We couldn’t verify your card. Please check your card details and try again.',
+    changePaymentMethod: 'Change Payment Method',
+    contactSupport: 'Contact Support',
+    gotIt: 'Got it',
+  },
   autoRenewBottomSheet: {
     title: 'What is auto-renew?',
     description: 'Your subscription will automatically renew when it ends. You can toggle this feature on or off anytime in your Account settings.',
