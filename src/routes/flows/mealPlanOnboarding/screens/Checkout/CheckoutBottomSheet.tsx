@@ -5,6 +5,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedEvent } from '@/analytics';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useIntercom } from '@/feature-logic/intercom/useIntercom';
+import { useTranslate } from '@/i18n';
 import { OnboardingValidationSuggestedAction } from '@/services';
 import { hs, isRTL, vs } from '@/utils';
 import { border, Button, mainContent, Text } from 'orvel-ui';
@@ -21,15 +22,15 @@ export interface CheckoutBottomSheetProps {
   validationType?: string;
 }
 
-// The sheet's defaults and buttons are English in every language.
-export const CARD_VALIDATION_FAILED_TITLE = 'Card Validation Failed';
-export const CARD_VALIDATION_FAILED_DESCRIPTION = 'We couldn’t verify your card. Please check your card details and try again.';
+// The sheet's defaults and buttons read in the customer's language, like the rest of the checkout.
+const T = 'page.OnboardingCheckout.validationSheet';
 
 const SUGGESTED = [OnboardingValidationSuggestedAction.CHANGE_PAYMENT_METHOD, OnboardingValidationSuggestedAction.CONTACT_SUPPORT];
 
 /** Explains CVV and auto-renew, and reports a card that could not be verified. */
 export function CheckoutBottomSheet({ bottomSheetRef, title, description, variant, image, validationType }: CheckoutBottomSheetProps) {
   const route = useRoute();
+  const translate = useTranslate();
   const { openChat } = useIntercom();
   const sheet = useRef<BottomSheet2Handle>(null);
   // The sheet mounts on its first opening; until then nothing is drawn.
@@ -65,18 +66,18 @@ export function CheckoutBottomSheet({ bottomSheetRef, title, description, varian
       <View style={styles.body} testID={`checkout-sheet-${variant ?? 'info'}`}>
         {image ? <Image source={image} style={styles.image} resizeMode="contain" accessible={false} /> : null}
         <Text variant="h2" isRTL={isRTL} style={styles.centred}>
-          {title || CARD_VALIDATION_FAILED_TITLE}
+          {title || translate(`${T}.title`)}
         </Text>
         <Text variant="paragraph-m-regular" isRTL={isRTL} style={[styles.centred, { color: mainContent.secondary }]}>
-          {description || CARD_VALIDATION_FAILED_DESCRIPTION}
+          {description || translate(`${T}.description`)}
         </Text>
         {variant === 'error' ? (
           <>
-            <Button testID="checkout-sheet-change-method" label="Change Payment Method" variant="primary" size="large" onPress={onChangePaymentMethod} containerStyle={styles.action} />
-            <Button testID="checkout-sheet-contact-support" label="Contact Support" variant="secondary" size="large" onPress={onContactSupport} containerStyle={styles.action} />
+            <Button testID="checkout-sheet-change-method" label={translate(`${T}.changePaymentMethod`)} variant="primary" size="large" onPress={onChangePaymentMethod} containerStyle={styles.action} />
+            <Button testID="checkout-sheet-contact-support" label={translate(`${T}.contactSupport`)} variant="secondary" size="large" onPress={onContactSupport} containerStyle={styles.action} />
           </>
         ) : (
-          <Button testID="checkout-sheet-got-it" label="Got it" variant="primary" size="large" onPress={onGotIt} containerStyle={styles.action} />
+          <Button testID="checkout-sheet-got-it" label={translate(`${T}.gotIt`)} variant="primary" size="large" onPress={onGotIt} containerStyle={styles.action} />
         )}
       </View>
     </BottomSheet2>
