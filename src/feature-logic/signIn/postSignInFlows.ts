@@ -24,6 +24,12 @@ function becomes(authType: AuthType): void {
   openRoot(authType === AuthType.WAITING_LIST ? ROUTES.WAITING_LIST : TABS_ROUTES.ROUTE);
 }
 
+/** A customer whose session has ended starts again as a guest. */
+export function returnToGuestStart(): void {
+  useAuthStore.getState().setAuthType(AuthType.NONE);
+  openRoot(ROUTES.Guest.ROUTE);
+}
+
 /** A signed-in subscriber goes to the app with the subscription. */
 export function handleSubscriptionFlow(_subscription: Subscription): void {
   becomes(AuthType.SUBSCRIPTION);

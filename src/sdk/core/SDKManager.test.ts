@@ -1,16 +1,26 @@
+import { queryClient } from '@/api/cache/queryClient';
+import { clearUserQueryStore } from '@/api/cache/userQueries';
+
 import { Initializer } from './Initializer';
 import { SDK } from './SDK';
 import { SDKManager } from './SDKManager';
 import type { SDKUser } from './types';
 
+type Detail = { refused: boolean };
+type Listener = (event: string, detail: Detail) => void;
+
+const mockListeners: Listener[] = [];
 const mockAuth = {
-  listeners: [] as ((event: string) => void)[],
+  listeners: mockListeners,
   attributes: jest.fn(),
+  // Like the identity library: ending the session raises "signedOut" on the channel before it resolves.
+  signOut: jest.fn(async (): Promise<void> => mockListeners.forEach((listener) => listener('signedOut', { refused: false }))),
 };
 
 jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());
+jest.mock('@/api/signIn/signOut', () => ({ signOut: () => mockAuth.signOut() }));
 jest.mock('@/sdk/vendors/amplify', () => ({
-  listenToAuthEvents: (listener: (event: string) => void) => {
+  listenToAuthEvents: (listener: (event: string, detail: Detail) => void) => {
     mockAuth.listeners.push(listener);
     return () => {};
   },
@@ -57,8 +67,10 @@ class NeverRegisteredSDK extends SDK {
 beforeEach(() => {
   SDKManager.reset();
   Initializer.reset();
-  mockAuth.listeners = [];
+  mockAuth.listeners.length = 0;
   mockAuth.attributes.mockReset();
+  mockAuth.signOut.mockClear();
+  queryClient.clear();
 });
 
 describe('SDKManager', () => {
@@ -148,5 +160,62 @@ describe('SDKManager', () => {
     await expect(SDKManager.setUser(user)).resolves.toBeUndefined();
     expect(alpha.user).toBe(user);
     expect(beta.user).toBe(user);
+  });
+
+  describe('a refused token refresh', () => {
+    function signedInCustomer() {
+      const alpha = new AlphaSDK();
+      const beta = new BetaSDK();
+      const seen: string[] = [];
+      const onSessionExpired = jest.fn(() => seen.push(`expired, subscription cached: ${queryClient.getQueryData(['/me']) !== undefined}`));
+      SDKManager.register(alpha).register(beta);
+      SDKManager.setAuthHandlers({ onSignOut: clearUserQueryStore, onSessionExpired });
+      SDKManager.init();
+      queryClient.setQueryData(['/me'], { id: 7 });
+      queryClient.setQueryData(['/deliveries', 'd1'], { id: 'd1' });
+      queryClient.setQueryData(['walletBalance'], { balance: 12 });
+      queryClient.setQueryData(['/menu', '2026-01-05'], { items: [] });
+      const refuse = () => SDKManager.authListener('tokenRefresh_failure', { refused: true });
+      return { alpha, beta, onSessionExpired, seen, refuse };
+    }
+
+    it('signs the customer out once for refusals that come together, drops their cached data, then shows the expired session', async () => {
+      const { alpha, beta, onSessionExpired, seen, refuse } = signedInCustomer();
+      await Promise.all([refuse(), refuse(), refuse()]);
+      expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+      expect(alpha.calls).toEqual(['signOut']);
+      expect(beta.calls).toEqual(['signOut']);
+      for (const key of [['/me'], ['/deliveries', 'd1'], ['walletBalance']]) expect(queryClient.getQueryData(key)).toBeUndefined();
+      expect(queryClient.getQueryData(['/menu', '2026-01-05'])).toEqual({ items: [] });
+      expect(onSessionExpired).toHaveBeenCalledTimes(1);
+      expect(seen).toEqual(['expired, subscription cached: false']);
+
+      // a later session that is refused again ends again
+      await refuse();
+      expect(mockAuth.signOut).toHaveBeenCalledTimes(2);
+      expect(onSessionExpired).toHaveBeenCalledTimes(2);
+    });
+
+    it('still drops the data and shows the expired session when the library cannot sign out', async () => {
+      const { alpha, onSessionExpired, seen, refuse } = signedInCustomer();
+      mockAuth.signOut.mockRejectedValueOnce(new Error('The identity library is not set up yet.'));
+      await expect(refuse()).resolves.toBeUndefined();
+      expect(alpha.calls).toEqual(['signOut']);
+      expect(queryClient.getQueryData(['/me'])).toBeUndefined();
+      expect(onSessionExpired).toHaveBeenCalledTimes(1);
+      expect(seen).toEqual(['expired, subscription cached: false']);
+    });
+
+    it.each([
+      ['a refresh that failed for a passing reason (offline, throttled)', 'tokenRefresh_failure', false],
+      ['a refresh that succeeded', 'tokenRefresh', false],
+    ])('keeps the session after %s', async (_case, event, refused) => {
+      const { alpha, onSessionExpired } = signedInCustomer();
+      await SDKManager.authListener(event, { refused });
+      expect(mockAuth.signOut).not.toHaveBeenCalled();
+      expect(alpha.calls).toEqual([]);
+      expect(queryClient.getQueryData(['/me'])).toEqual({ id: 7 });
+      expect(onSessionExpired).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { fetchIdentityAttributes, listenToAuthEvents, type AuthEvent } from '@/sdk/vendors/amplify';
+import { signOut } from '@/api/signIn/signOut';
+import { fetchIdentityAttributes, listenToAuthEvents, type AuthEvent, type AuthEventDetail } from '@/sdk/vendors/amplify';
 
 import { Initializer } from './Initializer';
 import { type SDK, type SDKClass, sdkNameOf } from './SDK';
@@ -7,6 +8,8 @@ import type { SDKType, SDKUser } from './types';
 export type AuthHandlers = {
   onSignIn?: (user: SDKUser) => unknown;
   onSignOut?: () => unknown;
+  /** Runs after a refused token refresh has signed the customer out: the app's expired-session path. */
+  onSessionExpired?: () => unknown;
 };
 
 /** Owns the single instance of every outside-service wrapper for the life of the process. */
@@ -14,6 +17,8 @@ export class SDKManager {
   static isInitialized = false;
   static sdks = new Map<string, { sdk: SDK; type: SDKType }>();
   static authHandlers: AuthHandlers = {};
+  private static signOutRun: Promise<void> | undefined;
+  private static expiring: Promise<void> | undefined;
 
   static register(sdk: SDK, type: SDKType = 'mandatory'): typeof SDKManager {
     SDKManager.sdks.set(sdkNameOf(sdk), { sdk, type });
@@ -22,8 +27,8 @@ export class SDKManager {
 
   static init(): void {
     if (SDKManager.isInitialized) return;
-    listenToAuthEvents((event) => {
-      void SDKManager.authListener(event);
+    listenToAuthEvents((event, detail) => {
+      void SDKManager.authListener(event, detail);
     });
     for (const [name, { sdk, type }] of SDKManager.sdks) {
       Initializer.register(name, type, () => sdk.init(), () => sdk.onInitSuccess(), () => sdk.onInitFailure());
@@ -43,14 +48,15 @@ export class SDKManager {
   }
 
   static setAuthHandlers(handlers: AuthHandlers): void {
-    SDKManager.authHandlers = { onSignIn: handlers.onSignIn, onSignOut: handlers.onSignOut };
+    const { onSignIn, onSignOut, onSessionExpired } = handlers;
+    SDKManager.authHandlers = { onSignIn, onSignOut, onSessionExpired };
   }
 
   static async setUser(user: SDKUser): Promise<void> {
     await Promise.allSettled([...SDKManager.sdks.values()].map(({ sdk }) => sdk.setUser(user)));
   }
 
-  static async authListener(event: AuthEvent): Promise<void> {
+  static async authListener(event: AuthEvent, detail?: AuthEventDetail): Promise<void> {
     if (event === 'signedIn') {
       let user: SDKUser;
       try {
@@ -61,8 +67,36 @@ export class SDKManager {
       }
       await SDKManager.fanOut(SDKManager.authHandlers.onSignIn && (() => SDKManager.authHandlers.onSignIn?.(user)), (sdk) => sdk.onUserSignIn(user));
     } else if (event === 'signedOut') {
-      await SDKManager.fanOut(SDKManager.authHandlers.onSignOut && (() => SDKManager.authHandlers.onSignOut?.()), (sdk) => sdk.onUserSignOut());
+      await SDKManager.runSignOut();
+    } else if (event === 'tokenRefresh_failure' && detail?.refused) {
+      await SDKManager.endExpiredSession();
     }
+  }
+
+  private static runSignOut(): Promise<void> {
+    const run = SDKManager.fanOut(SDKManager.authHandlers.onSignOut && (() => SDKManager.authHandlers.onSignOut?.()), (sdk) => sdk.onUserSignOut());
+    SDKManager.signOutRun = run;
+    return run;
+  }
+
+  /**
+   * The session is over: signs out the way the app does (the library's "signedOut" runs the clean-up that
+   * drops the user's cached data), then hands over to the expired-session path. Refusals that come together
+   * share one sign-out.
+   */
+  private static endExpiredSession(): Promise<void> {
+    SDKManager.expiring ??= (async () => {
+      SDKManager.signOutRun = undefined;
+      await signOut().catch(() => undefined);
+      // Without the library's event (it could not sign out) the clean-up runs here, so no data stays behind.
+      await (SDKManager.signOutRun ?? SDKManager.runSignOut());
+      await Promise.resolve()
+        .then(() => SDKManager.authHandlers.onSessionExpired?.())
+        .catch(() => undefined);
+    })().finally(() => {
+      SDKManager.expiring = undefined;
+    });
+    return SDKManager.expiring;
   }
 
   private static async fanOut(handler: (() => unknown) | undefined, call: (sdk: SDK) => Promise<void>): Promise<void> {
@@ -77,5 +111,7 @@ export class SDKManager {
     SDKManager.isInitialized = false;
     SDKManager.sdks = new Map();
     SDKManager.authHandlers = {};
+    SDKManager.signOutRun = undefined;
+    SDKManager.expiring = undefined;
   }
 }

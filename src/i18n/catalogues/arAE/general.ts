@@ -345,6 +345,7 @@ const general: MessageTree = {
   pointsWithFullText: 'عندك {points} نقطة',
   usedPoints: 'استخدمت {rewardPoints} نقطة',
   somethingWentWrong: 'حدث خطأ ما',
+  sessionExpired: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   tryAgain: 'حاول مرة ثانية',
   continue: 'استمرار',
   confirm: 'تأكيد',

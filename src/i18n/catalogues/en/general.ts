@@ -8,6 +8,7 @@ import { kidsCategorySelect } from '../build';
 /** The general keys of the English catalogue. */
 const general: MessageTree = {
   somethingWentWrong: 'Something went wrong',
+  sessionExpired: 'Your session has ended. Please sign in again.',
   tryAgain: 'Try again',
   cancel: 'Cancel',
   ok: 'OK',

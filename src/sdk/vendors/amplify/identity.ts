@@ -3,7 +3,8 @@ import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
 
-import type { AuthEvent, IdentityAttributes, IdentityPoolConfig, TokenStorage } from './types';
+import { authEventDetailOf } from './authEventDetail';
+import type { AuthEventListener, IdentityAttributes, IdentityPoolConfig, TokenStorage } from './types';
 
 // The sign-in calls travel with this module: one chunk on the web, so none of the library lands in the shared one.
 export * as authLibrary from 'aws-amplify/auth';
@@ -18,8 +19,8 @@ export function configureIdentityWith(config: IdentityPoolConfig, storage?: Toke
 }
 
 /** Subscribes to the identity library's "auth" channel; gives the operation that ends it. */
-export function listenToAuthEvents(listener: (event: AuthEvent) => void): () => void {
-  return Hub.listen('auth', ({ payload }) => listener(payload.event));
+export function listenToAuthEvents(listener: AuthEventListener): () => void {
+  return Hub.listen('auth', ({ payload }) => listener(payload.event, authEventDetailOf(payload)));
 }
 
 export async function fetchIdentityAttributes(): Promise<IdentityAttributes> {

@@ -29,9 +29,9 @@ describe('the browser identity library', () => {
     expect(mockIdentity.configureIdentityWith).toHaveBeenCalledWith(config);
     expect(mockIdentity.fetchIdentityToken).toHaveBeenCalledWith({ forceRefresh: true });
 
-    const relay = mockIdentity.listenToAuthEvents.mock.calls[0][0] as (event: string) => void;
-    relay('signedIn');
-    expect(listener).toHaveBeenCalledWith('signedIn');
+    const relay = mockIdentity.listenToAuthEvents.mock.calls[0][0] as (event: string, detail: { refused: boolean }) => void;
+    relay('tokenRefresh_failure', { refused: true });
+    expect(listener).toHaveBeenCalledWith('tokenRefresh_failure', { refused: true });
   });
 
   it('hands out the sign-in calls only once configured', async () => {

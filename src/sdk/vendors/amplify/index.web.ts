@@ -1,7 +1,7 @@
 import type { AuthLibrary } from '@/api/client/identityLibrary';
 
 import { readSavedSession } from './savedSession';
-import type { AuthEvent, IdentityAttributes, IdentityPoolConfig } from './types';
+import type { AuthEventListener, IdentityAttributes, IdentityPoolConfig } from './types';
 
 export type * from './types';
 
@@ -12,14 +12,14 @@ type IdentityModule = typeof import('./identity');
 let config: IdentityPoolConfig | undefined;
 let loaded: IdentityModule | undefined;
 let loading: Promise<IdentityModule> | undefined;
-const listeners = new Set<(event: AuthEvent) => void>();
+const listeners = new Set<AuthEventListener>();
 
 function loadIdentity(): Promise<IdentityModule> {
   loading ??= import('./identity').then(
     (identity) => {
       // The browser keeps the identity library's own storage.
       if (config) identity.configureIdentityWith(config);
-      identity.listenToAuthEvents((event) => listeners.forEach((listener) => listener(event)));
+      identity.listenToAuthEvents((event, detail) => listeners.forEach((listener) => listener(event, detail)));
       loaded = identity;
       return identity;
     },
@@ -42,7 +42,7 @@ export function configureIdentity(next: IdentityPoolConfig): void {
 }
 
 /** Subscribes to the identity library's "auth" channel; its events can only come once it has loaded. */
-export function listenToAuthEvents(listener: (event: AuthEvent) => void): () => void {
+export function listenToAuthEvents(listener: AuthEventListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }

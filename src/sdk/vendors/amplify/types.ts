@@ -1,5 +1,10 @@
 export type AuthEvent = 'signedIn' | 'signedOut' | 'tokenRefresh' | 'tokenRefresh_failure' | 'signInWithRedirect' | string;
 
+/** What an "auth" event tells beyond its name: `refused` when a token refresh was turned down for good. */
+export type AuthEventDetail = { refused: boolean };
+
+export type AuthEventListener = (event: AuthEvent, detail: AuthEventDetail) => void;
+
 export type IdentityAttributes = Partial<Record<'sub' | 'name' | 'email' | 'phone_number', string>>;
 
 export type IdentityPoolConfig = { userPoolId: string; userPoolClientId: string; userPoolEndpoint: string };
