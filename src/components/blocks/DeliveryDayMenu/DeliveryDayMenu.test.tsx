@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Food } from '@/api';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { FoodType, Kitchen } from '@/services';
+import { useGeneralStore } from '@/stores';
 
 import { DeliveryDayMenu, DeliveryFoodTypeItems, DELIVERY_FOOD_TYPE_ITEMS_LOADER_TEST_ID } from '.';
 
@@ -68,6 +69,22 @@ describe('DeliveryDayMenu grouping', () => {
 
 describe('DeliveryFoodTypeItems', () => {
   beforeEach(() => mockCustomizable.mockClear());
+  afterEach(() => act(() => useGeneralStore.setState({ language: 'en' })));
+
+  it.each([
+    ['ar', { en: 'Chicken bowl', ar: 'وعاء دجاج' }, { en: 'Rice', ar: 'أرز' }, 'وعاء دجاج', 'أرز'],
+    ['ar', { en: 'Chicken bowl', ar: '  ' }, { en: 'Rice' }, 'Chicken bowl', 'Rice'],
+    ['ar', {}, undefined, '', ''],
+    ['en', { en: 'Chicken bowl', ar: 'وعاء دجاج' }, { en: 'Rice', ar: 'أرز' }, 'Chicken bowl', 'Rice'],
+  ])('in %s names the meal %j / %j as %p, %p', (language, name, description, title, text) => {
+    useGeneralStore.setState({ language });
+    const food = meal('l', [FoodType.lunch], { name, description });
+    draw(<DeliveryFoodTypeItems foodTypeItems={[food]} foodTypeLabel="Lunch" />);
+    const card = screen.getByTestId('delivery-meal-card-l-press');
+    if (title) expect(within(card).getByText(title)).toBeOnTheScreen();
+    if (text) expect(within(card).getByText(text)).toBeOnTheScreen();
+    expect(card.props.accessibilityLabel ?? '').toBe(title);
+  });
 
   it.each([
     [0, 0],

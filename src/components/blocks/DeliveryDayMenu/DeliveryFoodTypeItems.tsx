@@ -5,10 +5,12 @@ import { Skeleton } from '@/orvel-ui/components/Skeleton';
 import type { Food } from '@/api';
 import { useMealSettings } from '@/feature-logic/mealCustomisation';
 import type { Kitchen } from '@/services';
+import { useGeneralStore } from '@/stores';
 import { getImageUrl } from '@/utils';
 
 import { DeliveryItemsContainer, DeliveryTypeMealCard, DeliveryTypeTitle, styles } from './DeliveryDayMenu.styles';
 import { foodItemsDummy } from './foodItemsDummy';
+import { mealText } from './mealText';
 
 export interface DeliveryFoodTypeItemsHandlers {
   onPressMealCard?: (food: Food) => void;
@@ -62,6 +64,7 @@ export function DeliveryFoodTypeItems({
   ...rest
 }: DeliveryFoodTypeItemsProps) {
   const { checkMealCustomizable } = useMealSettings();
+  const language = useGeneralStore((state) => state.language);
   if (loading) return <DeliveryFoodTypeItemsLoader numberToLoadSkeleton={numberToLoadSkeleton} />;
   if (!foodTypeItems.length) return null;
   const { onPressMealCard, onPressSwap, onPressCustomize } = handlers;
@@ -74,11 +77,11 @@ export function DeliveryFoodTypeItems({
           testID={`delivery-meal-card-${food.id}`}
           swapEnabled={!!isEditable}
           customizationEnabled={kitchen ? checkMealCustomizable(food, kitchen) && !!isEditable : false}
-          onCardClick={() => onPressMealCard?.(food)}
+          onPress={() => onPressMealCard?.(food)}
           onPressCustomize={() => onPressCustomize?.(food.id)}
           onPressSwap={() => onPressSwap?.(food.id)}
-          title={food.name?.en ?? ''}
-          description={food.description?.en ?? ''}
+          title={mealText(food.name, language)}
+          description={mealText(food.description, language)}
           imageUrl={food.imageUrl ? getImageUrl({ baseUrl: food.imageUrl }) : ''}
           ratingValue={typeof food.totalRating === 'number' ? food.totalRating : 0}
           showFavoriteButton={showFavoriteButton}

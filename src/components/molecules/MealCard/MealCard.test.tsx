@@ -29,14 +29,15 @@ describe('molecules MealCard', () => {
   beforeEach(() => jest.spyOn(SDKManager, 'getSDK').mockReturnValue(undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('in add-meal mode hands on the new count and opens with the current one', () => {
+  it('in add-meal mode hands on the new count and reports a press on the card', () => {
     const update = jest.fn();
     const open = jest.fn();
-    render(withIntl(<MealCard title="Bowl" addMeal mealPrice={20} currency="AED" mealCount={2} updateMealCount={update} onCardClick={open} testID="meal-card-0" />));
+    render(withIntl(<MealCard title="Bowl" addMeal mealPrice={20} currency="AED" mealCount={2} updateMealCount={update} onPress={open} testID="meal-card-0" />));
     fireEvent.press(screen.getByTestId('add-meal-section-item-counter-increase-quantity'));
     expect(update).toHaveBeenCalledWith(3);
     fireEvent.press(screen.getByTestId('meal-card-0-press'));
-    expect(open).toHaveBeenCalledWith(2);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledTimes(1);
   });
 
   it('shows its loader in place while loading', () => {

@@ -50,7 +50,8 @@ export interface MealCardProps extends ViewProps {
   mealPrice?: number;
   mealCount?: number;
   updateMealCount?: (count: number) => void;
-  onCardClick?: (count: number) => void;
+  /** A press on the card itself; the caller binds the meal it stands for. */
+  onPress?: () => void;
   ingredientWarnings?: string;
   uniqueLabels?: readonly MealCardLabel[];
   foodLabelStyle?: StyleProp<TextStyle>;
@@ -87,7 +88,7 @@ export function MealCard({
   mealPrice = 0,
   mealCount = 0,
   updateMealCount,
-  onCardClick,
+  onPress,
   ingredientWarnings,
   uniqueLabels,
   foodLabelStyle,
@@ -103,7 +104,7 @@ export function MealCard({
   if (loading) return <MealCardLoader style={style} testID={`${testID}-loader`} />;
   return (
     <Animated.View layout={LinearTransition.duration(300)} entering={FadeIn.duration(300)} style={[styles.container, containerStyles, style]} testID={testID} {...rest}>
-      <NoluTouchableOpacity onPress={() => onCardClick?.(mealCount)} disabled={!onCardClick} accessibilityRole="button" accessibilityLabel={title} testID={`${testID}-press`}>
+      <NoluTouchableOpacity onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityLabel={title} testID={`${testID}-press`}>
         <View style={styles.row}>
           <View>
             <FastImage source={imageUrl ? { uri: imageUrl } : FALLBACK} fallbackSource={FALLBACK} resizeMode="cover" style={styles.image} accessibilityLabel={title} />

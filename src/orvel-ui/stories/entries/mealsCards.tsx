@@ -32,7 +32,7 @@ function AddMealCard({ arabic = false }: { arabic?: boolean }) {
       mealPrice={35}
       mealCount={count}
       updateMealCount={setCount}
-      onCardClick={noop}
+      onPress={noop}
       ingredientWarnings={arabic ? 'مكسرات' : 'Nuts'}
       uniqueLabels={[{ label: arabic ? 'غني بالبروتين' : 'High protein' }]}
       styleOverride
