@@ -1,10 +1,19 @@
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { useGeneralStore } from '@/stores/generalStore';
 
-import { mutation, queryClient } from '../cache';
+import { mutation, queryClient, refreshAfterEmptyAnswer } from '../cache';
 import { client, parseAnswer } from '../client';
-import { countryConfigSchema, serviceStatusSchema } from './schemas';
-import { listOf } from '../client/listAnswer';
+import {
+  areaConfigListSchema,
+  countryConfigSchema,
+  kitchenStatusSchema,
+  locationCheckSchema,
+  locationVerificationSchema,
+  serviceStatusSchema,
+  waitingListEntrySchema,
+  waitingListTransitionSchema,
+  waitingListWriteSchema,
+} from './schemas';
 import { getSelectedAddress } from '../helpers';
 import type { PreviewSubscription, Subscription } from '../types';
 import { kitchenStatusKeys, serviceStatusKeys } from './keys';
@@ -15,6 +24,7 @@ import type {
   KitchenStatus,
   KitchenStatusRequest,
   LocationQuery,
+  LocationVerification,
   ServiceStatus,
   WaitingListEntry,
   WaitingListJoinRequest,
@@ -73,33 +83,38 @@ export async function setServiceStatus(partial: Partial<ServiceStatus>): Promise
   mutation<ServiceStatus>(serviceStatusKeys.all, { ...fresh });
 }
 
-export async function verifyLocation<T = unknown>(request: Record<string, unknown>): Promise<T> {
-  const { data } = await client().post<T>('verification/location', request);
-  return data;
+export async function verifyLocation(request: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const { data } = await client().post<unknown>('verification/location', request);
+  return parseAnswer(locationCheckSchema, data, 'location check');
+}
+
+async function readLocationVerification(query: LocationQuery): Promise<LocationVerification> {
+  const { data } = await client().get<unknown>('v2/verification/location', { params: query });
+  return parseAnswer(locationVerificationSchema, data, 'location check');
 }
 
 /** Null without a request when no location is given. */
-export async function verifyLocationV2<T = unknown>(query?: LocationQuery | null): Promise<T | null> {
+export async function verifyLocationV2<T = LocationVerification>(query?: LocationQuery | null): Promise<T | null> {
   if (!query) return null;
-  const { data } = await client().get<T>('v2/verification/location', { params: query });
-  return data;
+  return (await readLocationVerification(query)) as T;
 }
 
-export async function verifyDeliveryLocationStatus<T = unknown>(query: LocationQuery): Promise<T> {
-  const { data } = await client().get<T>('v2/verification/location', { params: query });
-  return data;
+export async function verifyDeliveryLocationStatus<T = LocationVerification>(query: LocationQuery): Promise<T> {
+  return (await readLocationVerification(query)) as T;
 }
 
 /** With `shouldCache` the answer is also stored where the kitchen status query of that location looks. */
 export async function getKitchenStatus(request: KitchenStatusRequest, shouldCache = false): Promise<KitchenStatus> {
   const body: KitchenStatusRequest = { country: request.country, location: request.location };
   if (request.deliveryDays) body.deliveryDays = request.deliveryDays;
-  const { data } = await client().post<KitchenStatus>('capacity', body);
+  const { data: answer } = await client().post<unknown>('capacity', body);
+  const data = parseAnswer(kitchenStatusSchema, answer, 'kitchen status');
   if (shouldCache) mutation(kitchenStatusKeys.status(request), data);
   return data;
 }
 
-export async function addToWaitingList<T = unknown>(request: WaitingListJoinRequest): Promise<T> {
+/** The entry the customer joined, or nothing when the server answered none. */
+export async function addToWaitingList(request: WaitingListJoinRequest): Promise<WaitingListEntry | undefined> {
   const address = request.address
     ? {
         ...request.address,
@@ -108,25 +123,34 @@ export async function addToWaitingList<T = unknown>(request: WaitingListJoinRequ
         type: request.address.type || 'home',
       }
     : undefined;
-  const { data } = await client('auth').post<T>('waiting-list', { ...request, ...(address ? { address } : {}) });
-  return data;
+  const { data } = await client('auth').post<unknown>('waiting-list', { ...request, ...(address ? { address } : {}) });
+  return parseAnswer(waitingListWriteSchema, data, 'waiting-list entry');
 }
 
 export async function getWaitingList(): Promise<WaitingListEntry> {
-  const { data } = await client('auth').get<WaitingListEntry>('waiting-list');
-  return data;
+  const { data } = await client('auth').get<unknown>('waiting-list');
+  return parseAnswer(waitingListEntrySchema, data, 'waiting-list entry');
 }
 
-export async function updateWaitingList(changes: Partial<WaitingListEntry>): Promise<WaitingListEntry> {
-  const { data } = await client('auth').put<WaitingListEntry>('waiting-list', changes);
-  mutation(waitingListKeys.all, data);
-  return data;
+/**
+ * The entry as the server now has it, also cached. A change answered with nothing keeps the cached entry and
+ * reads it again; the entry is then what the cache holds, or nothing before it is read.
+ */
+export async function updateWaitingList(changes: Partial<WaitingListEntry>): Promise<WaitingListEntry | undefined> {
+  const { data } = await client('auth').put<unknown>('waiting-list', changes);
+  const entry = parseAnswer(waitingListWriteSchema, data, 'waiting-list entry');
+  if (!entry) {
+    refreshAfterEmptyAnswer(waitingListKeys.all);
+    return queryClient.getQueryData<WaitingListEntry>(waitingListKeys.all);
+  }
+  mutation(waitingListKeys.all, entry);
+  return entry;
 }
 
 /** The new position only. */
-export async function transitionWaitingList(request: Record<string, unknown>): Promise<number | undefined> {
-  const { data } = await client('auth').post<{ position?: number }>('waiting-list/transition', request);
-  return data?.position;
+export async function transitionWaitingList(request: Record<string, unknown>): Promise<number> {
+  const { data } = await client('auth').post<unknown>('waiting-list/transition', request);
+  return parseAnswer(waitingListTransitionSchema, data, 'waiting-list position').position;
 }
 
 export const transitionFromSoftLaunchToSupplyCapWaitingList = transitionWaitingList;
@@ -136,6 +160,6 @@ export async function getAddressAreaConfig<T = unknown>(
   kitchen: string,
   locations: { lat: number; lng: number }[],
 ): Promise<T[]> {
-  const { data } = await client('auth').post<T[] | { data?: T[] }>('country-config/areas', { kitchen, locations });
-  return listOf(data);
+  const { data } = await client('auth').post<unknown>('country-config/areas', { kitchen, locations });
+  return parseAnswer(areaConfigListSchema, data, 'area settings') as T[];
 }

@@ -87,6 +87,9 @@ export type WaitingListJoinRequest = {
   invitationCode?: string;
 };
 
+/** Whether a location is delivered to. */
+export type LocationVerification = { withinDeliveryArea?: boolean; softLaunch?: boolean; [key: string]: unknown };
+
 export type KitchenStatus = { kitchen?: Kitchen; isSupplyCap?: boolean; kitchenStatus?: string; [key: string]: unknown };
 
 export type KitchenStatusRequest = { country: Country; location: LatLngValue; deliveryDays?: number[] };

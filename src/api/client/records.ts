@@ -6,6 +6,9 @@ import { z } from 'zod';
 /** Any JSON object (not a list, not a text). */
 export const anyRecord = z.looseObject({});
 
+/** The value, or absent (also as null). */
+export const maybe = <S extends z.ZodType>(schema: S) => schema.optional().nullable();
+
 /** A number, or absent. */
 export const optionalNumber = z.number().optional().nullable();
 

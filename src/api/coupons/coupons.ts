@@ -1,9 +1,12 @@
 import type { AxiosResponse } from 'axios';
+import type { z } from 'zod';
 
 import type { Country, DietType, Kitchen, PlanType, SubscriptionFrequency, SubscriptionTier, UserAction } from '@/services';
 
-import { client, pathSegment } from '../client';
+import { client, parseAnswer, pathSegment } from '../client';
+import { anyRecord } from '../client/records';
 import { CouponEntity, type CouponAnswer } from './CouponEntity';
+import { appliedCouponSchema, couponAnswerSchema, discountListSchema, giftWriteSchema, openAnswerSchema } from './schemas';
 
 /** Body of a coupon application at checkout. */
 export type CouponApplicationRequest = {
@@ -22,50 +25,62 @@ export type CouponApplicationRequest = {
 
 export type RenewalDiscountsRequest = { kitchen?: Kitchen | string; userAction?: UserAction | string; [field: string]: unknown };
 
+/** One renewal discount or public coupon as the server lists it. */
+export type RenewalDiscount = { code?: string | null; [field: string]: unknown };
+
 // Codes are typed by the customer: each one must stay a single path segment.
 
-const toCoupon = (body: CouponAnswer | null | undefined | '') =>
-  body && typeof body === 'object' ? new CouponEntity(body) : null;
+/** No body is no coupon; anything else must be the coupon record with its id and amount. */
+function toCoupon(data: unknown): CouponEntity | null {
+  const answer = parseAnswer(appliedCouponSchema, data, 'coupon');
+  return answer ? new CouponEntity(answer) : null;
+}
 
 export async function getCoupon(code: string, country: Country | string): Promise<CouponAnswer> {
-  const { data } = await client().get<CouponAnswer>(`coupons/${pathSegment(code)}`, { params: { country } });
-  return data;
+  const { data } = await client().get<unknown>(`coupons/${pathSegment(code)}`, { params: { country } });
+  return parseAnswer(couponAnswerSchema, data, 'coupon');
 }
 
 export async function applyCheckoutCoupon(request: CouponApplicationRequest): Promise<CouponEntity | null> {
-  const { data } = await client().post<CouponAnswer | null>('apply-coupon', request);
+  const { data } = await client().post<unknown>('apply-coupon', request);
   return toCoupon(data);
 }
 
 export async function applyUserCoupon(request: CouponApplicationRequest): Promise<CouponEntity | null> {
-  const { data } = await client('auth').post<CouponAnswer | null>('apply-user-coupon', request);
+  const { data } = await client('auth').post<unknown>('apply-user-coupon', request);
   return toCoupon(data);
 }
 
-export async function verifyReferralCoupon<T = unknown>(request: Record<string, unknown>): Promise<T> {
-  const { data } = await client().post<T>('coupons/referral/validate', request);
-  return data;
+export async function verifyReferralCoupon(request: Record<string, unknown>) {
+  const { data } = await client().post<unknown>('coupons/referral/validate', request);
+  return parseAnswer(openAnswerSchema, data, 'referral coupon check');
 }
 
-export async function getDiscounts<T = unknown>(request: Record<string, unknown>): Promise<T> {
-  const { data } = await client().post<T>('discounts', request);
-  return data;
+export async function getDiscounts(request: Record<string, unknown>) {
+  const { data } = await client().post<unknown>('discounts', request);
+  return parseAnswer(openAnswerSchema, data, 'discounts');
 }
 
-export async function getRenewalDiscounts<T = unknown>(request: RenewalDiscountsRequest): Promise<T> {
-  const { data } = await client('auth').post<T>('renew-discounts', request);
-  return data;
+export async function getRenewalDiscounts(request: RenewalDiscountsRequest): Promise<RenewalDiscount[]> {
+  const { data } = await client('auth').post<unknown>('renew-discounts', request);
+  return parseAnswer(discountListSchema, data, 'renewal discounts');
 }
 
-/** Gifts hand back the whole response: callers read its status as well as its body. */
-export function sendDay<T = unknown>(request: Record<string, unknown>): Promise<AxiosResponse<T>> {
-  return client('auth').post<T>('subscription-gift', request);
+/** Gifts hand back the whole response: callers read its status as well as its body, checked like any other. */
+async function giftResponse<S extends z.ZodType>(sent: Promise<AxiosResponse<unknown>>, schema: S): Promise<AxiosResponse<z.output<S>>> {
+  const response = await sent;
+  return { ...response, data: parseAnswer(schema, response.data, 'subscription gift') };
 }
 
-export async function validateCode<T = unknown>(code: string): Promise<AxiosResponse<T>> {
-  return client('auth').get<T>(`subscription-gift/${pathSegment(code)}`);
+export async function sendDay(request: Record<string, unknown>) {
+  return giftResponse(client('auth').post<unknown>('subscription-gift', request), giftWriteSchema);
 }
 
-export async function redeemGift<T = unknown>(code: string, request: Record<string, unknown>): Promise<AxiosResponse<T>> {
-  return client('auth').post<T>(`subscription-gift/${pathSegment(code)}/redeem`, request);
+// Async so that a refused code rejects like a failed request instead of throwing at the call.
+export async function validateCode(code: string) {
+  return giftResponse(client('auth').get<unknown>(`subscription-gift/${pathSegment(code)}`), anyRecord);
+}
+
+export async function redeemGift(code: string, request: Record<string, unknown>) {
+  return giftResponse(client('auth').post<unknown>(`subscription-gift/${pathSegment(code)}/redeem`, request), giftWriteSchema);
 }

@@ -10,7 +10,7 @@ afterEach(() => api.reset());
 describe('customer statistics queries', () => {
   it('fetch the wrapped profile and missed features only when asked', async () => {
     api.on('GET', 'customer-360/wrapped-profile', { status: 200, data: { mealsEaten: 120 } });
-    api.on('GET', 'customer-360/features-missed', { status: 200, data: { features: ['cafe'] } });
+    api.on('GET', 'customer-360/features-missed', { status: 200, data: { features: [{ id: 'cafe', emoji: '☕' }] } });
     const profile = renderWithCache(() => useCustomerWrappedProfile());
     const missed = renderWithCache(() => useCustomerMissedFeatures());
     expect(missed.result.current.missedFeatures).toEqual([]);
@@ -19,7 +19,7 @@ describe('customer statistics queries', () => {
     await act(() => profile.result.current.refetch());
     await act(() => missed.result.current.refetch());
     await waitFor(() => expect(profile.result.current.customerWrappedProfile).toEqual({ mealsEaten: 120 }));
-    await waitFor(() => expect(missed.result.current.missedFeatures).toEqual(['cafe']));
+    await waitFor(() => expect(missed.result.current.missedFeatures).toEqual([{ id: 'cafe', emoji: '☕' }]));
   });
 
   it('keeps unread missed features for two hours', () => {

@@ -1,20 +1,23 @@
-import { client } from '../client';
+import type { z } from 'zod';
 
-export type MissedFeatures = { features?: unknown[]; [field: string]: unknown };
+import { client, parseAnswer } from '../client';
+import { missedFeaturesSchema, subscriptionStatsSchema, wrappedProfileSchema } from './schemas';
 
-export type SubscriptionStats = { stats?: unknown[]; [field: string]: unknown };
+export type MissedFeatures = z.output<typeof missedFeaturesSchema>;
 
-export async function getUserWrappedProfile<T = unknown>(): Promise<T> {
-  const { data } = await client('auth').get<T>('customer-360/wrapped-profile');
-  return data;
+export type SubscriptionStats = z.output<typeof subscriptionStatsSchema>;
+
+export async function getUserWrappedProfile() {
+  const { data } = await client('auth').get<unknown>('customer-360/wrapped-profile');
+  return parseAnswer(wrappedProfileSchema, data, 'wrapped profile');
 }
 
 export async function getCustomerFeaturesMissed(): Promise<MissedFeatures> {
-  const { data } = await client('auth').get<MissedFeatures>('customer-360/features-missed');
-  return data;
+  const { data } = await client('auth').get<unknown>('customer-360/features-missed');
+  return parseAnswer(missedFeaturesSchema, data, 'missed features');
 }
 
 export async function getSubscriptionStats(): Promise<SubscriptionStats> {
-  const { data } = await client('auth').get<SubscriptionStats>('customer-360/subscription-stats');
-  return data;
+  const { data } = await client('auth').get<unknown>('customer-360/subscription-stats');
+  return parseAnswer(subscriptionStatsSchema, data, 'subscription statistics');
 }

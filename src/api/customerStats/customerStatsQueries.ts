@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { SECONDS_IN_ONE_HOUR } from '../constants';
-import { getCustomerFeaturesMissed, getSubscriptionStats, getUserWrappedProfile } from './customerStats';
+import { getCustomerFeaturesMissed, getSubscriptionStats, getUserWrappedProfile, type MissedFeatures } from './customerStats';
 
 export const customerStatsKeys = {
   wrappedProfile: () => ['/customer/wrappedProfile'] as const,
@@ -12,7 +12,7 @@ export const customerStatsKeys = {
 // Two hours: the constant counts seconds, the cache counts milliseconds.
 export const MISSED_FEATURES_GC_TIME = 2 * SECONDS_IN_ONE_HOUR * 1000;
 
-const NO_FEATURES: unknown[] = [];
+const NO_FEATURES: MissedFeatures['features'] = [];
 
 /** Fetched only when the screen asks (`refetch`). */
 export function useCustomerWrappedProfile() {

@@ -1,8 +1,9 @@
 import type { Country } from '@/services';
 
-import { client } from '../client';
+import { client, parseAnswer } from '../client';
+import { consultationConfigSchema } from './schemas';
 
-export async function getConsultationConfig<T = unknown>(params: { country?: Country | string }): Promise<T> {
-  const { data } = await client().get<T>('/consultation-config', { params });
-  return data;
+export async function getConsultationConfig(params: { country?: Country | string }) {
+  const { data } = await client().get<unknown>('/consultation-config', { params });
+  return parseAnswer(consultationConfigSchema, data, 'consultation settings');
 }

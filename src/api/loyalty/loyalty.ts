@@ -5,7 +5,19 @@ import { NoluLogger } from '@/utils';
 import { secondaryBaseUrl } from '../bases';
 import { queryClient } from '../cache';
 import { client, parseAnswer } from '../client';
-import { clubMembershipSchema, couponVouchersSchema, loyaltySummarySchema, wheelSpinSchema } from './schemas';
+import {
+  claimableDeliveriesSchema,
+  claimedVoucherSchema,
+  clubMembershipSchema,
+  couponVouchersSchema,
+  loyaltyHistorySchema,
+  loyaltyPointsOrderSchema,
+  loyaltySummarySchema,
+  loyaltyWriteSchema,
+  rewardsHistorySchema,
+  spinTheWheelSchema,
+  wheelSpinSchema,
+} from './schemas';
 import { readPaymentStart } from '../payments/schemas';
 import type { PaymentStart } from '../payments/types';
 import { loyaltyKeys } from './loyaltyKeys';
@@ -13,9 +25,11 @@ import type {
   ClaimSpinRewardRequest,
   ClubMembership,
   CouponVoucher,
+  LoyaltyHistoryEntry,
   LoyaltyPointsCheckout,
   LoyaltySummary,
   NoluClubMembershipRequest,
+  SpinTheWheelData,
   WheelSpin,
 } from './types';
 
@@ -36,8 +50,9 @@ export const DEFAULT_CLUB_MEMBERSHIP: ClubMembership = {
 /** Claims a voucher; the voucher the server hands back replaces its entry in the cached list. */
 export async function claimVoucher(request: Record<string, unknown>): Promise<void> {
   const { path, config } = loyalty('loyalty/claim-reward');
-  const { data } = await client('auth').post<CouponVoucher | null | ''>(path, request, config);
-  if (!data || typeof data !== 'object' || data.id === undefined) return;
+  const { data: answer } = await client('auth').post<unknown>(path, request, config);
+  const data = parseAnswer(claimedVoucherSchema, answer, 'claimed voucher');
+  if (!data) return;
   queryClient.setQueryData<CouponVoucher[]>(loyaltyKeys.couponVouchers(), (vouchers = []) =>
     vouchers.map((voucher) => (voucher.id === data.id ? data : voucher)),
   );
@@ -89,8 +104,8 @@ export function toUtcDateAndTime(pickupAt: Date | string | number): { date: stri
   return { date, time };
 }
 
-/** Pays a cafe order with loyalty points only. */
-export async function checkoutWithOnlyLoyaltyPoints<T = unknown>({
+/** Pays a cafe order with loyalty points only; it is placed only when the answer carries the order. */
+export async function checkoutWithOnlyLoyaltyPoints({
   branch,
   items,
   note,
@@ -99,9 +114,9 @@ export async function checkoutWithOnlyLoyaltyPoints<T = unknown>({
   deskLocation,
   pickUpType,
   addressId,
-}: LoyaltyPointsCheckout): Promise<T> {
+}: LoyaltyPointsCheckout) {
   const { date, time } = toUtcDateAndTime(pickupAt);
-  const { data } = await client('auth').post<T>('retail/pay/loyalty', {
+  const { data } = await client('auth').post<unknown>('retail/pay/loyalty', {
     branch,
     items,
     date,
@@ -112,19 +127,19 @@ export async function checkoutWithOnlyLoyaltyPoints<T = unknown>({
     pickUpType,
     addressId,
   });
-  return data;
+  return parseAnswer(loyaltyPointsOrderSchema, data, 'cafe order paid with points');
 }
 
-export async function setUseBalanceOnRenewal<T = unknown>(useBalanceOnRenew: boolean): Promise<T> {
-  const { data } = await client('auth').post<T>('subscription/use-balance', { useBalanceOnRenew });
-  return data;
+export async function setUseBalanceOnRenewal(useBalanceOnRenew: boolean) {
+  const { data } = await client('auth').post<unknown>('subscription/use-balance', { useBalanceOnRenew });
+  return parseAnswer(loyaltyWriteSchema, data, 'balance on renewal');
 }
 
 /** The delivery days a won wheel reward may be placed on. */
-export async function getAvailableDeliveriesToClaimAt<T = unknown>({ spinId }: { spinId: string }): Promise<T> {
+export async function getAvailableDeliveriesToClaimAt<T = unknown[]>({ spinId }: { spinId: string }): Promise<T> {
   const { path, config } = loyalty('loyalty/v1/spin/available-deliveries');
-  const { data } = await client('auth').get<T>(path, { ...config, params: { spinId } });
-  return data;
+  const { data } = await client('auth').get<unknown>(path, { ...config, params: { spinId } });
+  return parseAnswer(claimableDeliveriesSchema, data, 'claimable delivery days') as T;
 }
 
 export async function claimSpinTheWheelReward({ id, deliveryDate }: ClaimSpinRewardRequest): Promise<void> {
@@ -145,22 +160,22 @@ export async function getAndcacheLoyaltySummary(): Promise<LoyaltySummary> {
   return summary;
 }
 
-export async function getLoyaltyHistory<T = unknown>(): Promise<T> {
+export async function getLoyaltyHistory(): Promise<LoyaltyHistoryEntry[]> {
   const { path, config } = loyalty('loyalty/v1/history');
-  const { data } = await client('auth').get<T>(path, config);
-  return data;
+  const { data } = await client('auth').get<unknown>(path, config);
+  return parseAnswer(loyaltyHistorySchema, data, 'loyalty history');
 }
 
-export async function getLoyaltyRewards<T = unknown>(): Promise<T> {
+export async function getLoyaltyRewards(): Promise<SpinTheWheelData> {
   const { path, config } = loyalty('loyalty/v1/spin/rewards');
-  const { data } = await client('auth').get<T>(path, config);
-  return data;
+  const { data } = await client('auth').get<unknown>(path, config);
+  return parseAnswer(spinTheWheelSchema, data, 'wheel rewards');
 }
 
-export async function getCoreLoyaltyRewardsHistory<T = unknown>(): Promise<T> {
+export async function getCoreLoyaltyRewardsHistory() {
   const { path, config } = loyalty('loyalty/v1/rewards/history');
-  const { data } = await client('auth').get<T>(path, config);
-  return data;
+  const { data } = await client('auth').get<unknown>(path, config);
+  return parseAnswer(rewardsHistorySchema, data, 'rewards history');
 }
 
 export async function getCouponVouchers(): Promise<CouponVoucher[]> {

@@ -9,7 +9,7 @@ import {
   getNoluClubMembershipStatus,
 } from './loyalty';
 import { loyaltyKeys } from './loyaltyKeys';
-import type { CouponVoucher, LoyaltyHistoryEntry, LoyaltySummary, SpinTheWheelData } from './types';
+import type { CouponVoucher, LoyaltySummary, SpinTheWheelData } from './types';
 
 const EMPTY_SUMMARY: LoyaltySummary = {};
 const NO_WHEEL: SpinTheWheelData = { rewards: [] };
@@ -24,7 +24,7 @@ export function useLoyaltySummary(enabled = true) {
 export function useLoyaltyHistory() {
   const { data, isLoading, isError } = useQuery({
     queryKey: loyaltyKeys.history(),
-    queryFn: () => getLoyaltyHistory<LoyaltyHistoryEntry[]>(),
+    queryFn: getLoyaltyHistory,
   });
   return { historyLogs: data, isLoading, isError };
 }
@@ -32,7 +32,7 @@ export function useLoyaltyHistory() {
 export function useLoyaltyRewards(enabled: boolean) {
   const { data, isFetching, isError, refetch } = useQuery({
     queryKey: loyaltyKeys.rewards(),
-    queryFn: () => getLoyaltyRewards<SpinTheWheelData>(),
+    queryFn: getLoyaltyRewards,
     enabled,
   });
   return { spinTheWheelData: data ?? NO_WHEEL, isFetching, isError, retry: refetch };
@@ -41,7 +41,7 @@ export function useLoyaltyRewards(enabled: boolean) {
 export function useCoreLoyaltyRewardsHistory({ autoFetch }: { autoFetch?: boolean } = {}) {
   const { data, isLoading, refetch } = useQuery({
     queryKey: loyaltyKeys.rewardsHistory(),
-    queryFn: () => getCoreLoyaltyRewardsHistory<unknown[]>(),
+    queryFn: getCoreLoyaltyRewardsHistory,
     enabled: autoFetch === true,
   });
   return { rewardsHistory: data, isLoading, refetch };

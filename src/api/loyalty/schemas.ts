@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
-import type { ClubMembership, CouponVoucher, LoyaltySummary, WheelSpin } from './types';
+import { anyRecord, listAnswer, writeAnswer } from '../client/records';
+import { retailOrderSchema } from '../retail/schemas';
+import type { ClubMembership, CouponVoucher, LoyaltyHistoryEntry, LoyaltySummary, SpinTheWheelData, WheelSpin } from './types';
 
+// Readers count a missing balance as 0; one that is there is a number.
 export const loyaltySummarySchema: z.ZodType<LoyaltySummary> = z.looseObject({ points: z.number().optional() });
 
 export const wheelSpinSchema: z.ZodType<WheelSpin> = z.looseObject({
@@ -10,9 +13,12 @@ export const wheelSpinSchema: z.ZodType<WheelSpin> = z.looseObject({
   remainingPoints: z.number(),
 });
 
-export const couponVouchersSchema: z.ZodType<CouponVoucher[]> = z.array(
-  z.looseObject({ id: z.string(), canClaim: z.boolean().optional(), cost: z.number().optional() }),
-);
+const voucherSchema = z.looseObject({ id: z.string(), canClaim: z.boolean().optional(), cost: z.number().optional() });
+
+export const couponVouchersSchema: z.ZodType<CouponVoucher[]> = z.array(voucherSchema);
+
+/** A claim answers the claimed voucher, or nothing. */
+export const claimedVoucherSchema = writeAnswer(voucherSchema) as z.ZodType<CouponVoucher | undefined>;
 
 const amount = z.number();
 
@@ -24,3 +30,21 @@ export const clubMembershipSchema: z.ZodType<ClubMembership> = z.looseObject({
   totalSaved: z.looseObject({ meal: amount, addon: amount, cafe: amount }),
   potentialSavings: amount,
 });
+
+export const loyaltyHistorySchema = listAnswer(z.looseObject({ type: z.string() })) as z.ZodType<LoyaltyHistoryEntry[]>;
+
+// Whether the customer can spin is the balance against the spin's cost.
+export const spinTheWheelSchema = z.looseObject({
+  rewards: z.array(anyRecord),
+  spinCost: z.number().optional(),
+}) as z.ZodType<SpinTheWheelData>;
+
+export const rewardsHistorySchema = listAnswer(anyRecord);
+
+/** Days a won reward may go to: the day texts or day records the sheet lists. */
+export const claimableDeliveriesSchema = z.array(z.union([z.string(), anyRecord]));
+
+/** A cafe order paid with points is placed only when the answer carries the order. */
+export const loyaltyPointsOrderSchema = z.looseObject({ orderDetails: z.looseObject({ order: retailOrderSchema }) });
+
+export const loyaltyWriteSchema = writeAnswer(anyRecord);

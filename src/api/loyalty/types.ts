@@ -9,7 +9,7 @@ export type CouponVoucher = { id: string; canClaim?: boolean; cost?: number; [fi
 
 export type LoyaltyHistoryEntry = { type: LoyaltyPointsType | string; [field: string]: unknown };
 
-export type SpinTheWheelData = { rewards: unknown[]; [field: string]: unknown };
+export type SpinTheWheelData = { rewards: unknown[]; spinCost?: number; [field: string]: unknown };
 
 export type ClubMembership = {
   status: typeof ClubMembershipEnum.ACTIVE | 'INACTIVE' | string;

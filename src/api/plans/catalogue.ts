@@ -1,11 +1,6 @@
-import { z } from 'zod';
-
 import { client, parseAnswer, pathSegment } from '../client';
-import { anyRecord } from '../client/records';
+import { kitchenDietsSchema, kitchenFrequenciesSchema, kitchenPlanOfferSchema, kitchenPlansSchema, kitchenTiersSchema } from './schemas';
 import type { KitchenDiets, KitchenFrequency, KitchenPlan, KitchenPlanOffer, KitchenPlanQuery, KitchenPlansQuery, KitchenTier } from './types';
-
-// Plan pickers iterate these lists.
-const recordList = z.array(anyRecord);
 
 const kitchenPath = (kitchen: string | undefined, resource: string) => `kitchens/${pathSegment(kitchen)}/${resource}`;
 
@@ -14,15 +9,15 @@ export async function getKitchenPlan(
   { planType, dietType, kitchen, tier, frequency, foodTypes }: KitchenPlanQuery,
   isWithAuth = false,
 ): Promise<KitchenPlanOffer> {
-  const { data } = await client(isWithAuth ? 'auth' : 'default').get<KitchenPlanOffer>(kitchenPath(kitchen, 'plan'), {
+  const { data } = await client(isWithAuth ? 'auth' : 'default').get<unknown>(kitchenPath(kitchen, 'plan'), {
     params: { planType, dietType, tier, frequency, foodTypes: foodTypes?.join(',') },
   });
-  return data;
+  return parseAnswer(kitchenPlanOfferSchema, data, 'plan offer');
 }
 
 export async function getKitchenPlans({ dietType, kitchen, tier, frequency }: KitchenPlansQuery): Promise<KitchenPlan[]> {
   const { data } = await client().get<unknown>(kitchenPath(kitchen, 'plans'), { params: { dietType, tier, frequency } });
-  return parseAnswer(recordList, data, 'kitchen plans') as KitchenPlan[];
+  return parseAnswer(kitchenPlansSchema, data, 'kitchen plans');
 }
 
 export async function getKitchenDiets(
@@ -30,15 +25,15 @@ export async function getKitchenDiets(
   subscriptionTier?: string,
   queryParams?: Record<string, unknown>,
 ): Promise<KitchenDiets> {
-  const { data } = await client().get<KitchenDiets>(kitchenPath(kitchen, 'diets'), {
+  const { data } = await client().get<unknown>(kitchenPath(kitchen, 'diets'), {
     params: { ...queryParams, tier: subscriptionTier },
   });
-  return data;
+  return parseAnswer(kitchenDietsSchema, data, 'kitchen diets');
 }
 
 export async function getKitchenTiers(kitchen: string | undefined, queryParams?: Record<string, unknown>): Promise<KitchenTier[]> {
   const { data } = await client().get<unknown>(kitchenPath(kitchen, 'tiers'), { params: queryParams });
-  return parseAnswer(recordList, data, 'kitchen tiers') as KitchenTier[];
+  return parseAnswer(kitchenTiersSchema, data, 'kitchen tiers');
 }
 
 export async function getKitchenFrequencies(
@@ -49,5 +44,5 @@ export async function getKitchenFrequencies(
   const { data: answer } = await client().get<unknown>(kitchenPath(kitchen, 'frequencies'), {
     params: { dietType, tier: subscriptionTier },
   });
-  return parseAnswer(recordList, answer, 'kitchen frequencies') as KitchenFrequency[];
+  return parseAnswer(kitchenFrequenciesSchema, answer, 'kitchen frequencies');
 }

@@ -1,20 +1,21 @@
-import { client } from '../client';
+import { client, parseAnswer } from '../client';
+import { reminderSchema, weightReminderSchema } from './schemas';
 
 const WATER = 'progress/tracker/water/reminder';
 const NUTRITION = 'progress/tracker/nutrition/reminder';
 const WEIGHT = 'progress/tracker/weight/reminder';
 const HABITS = 'progress/tracker/habits/reminder';
 
-export async function getHabitReminder<T = unknown>(): Promise<T> {
-  const { data } = await client('auth').get<T>(HABITS);
-  return data;
+export async function getHabitReminder() {
+  const { data } = await client('auth').get<unknown>(HABITS);
+  return parseAnswer(reminderSchema, data, 'habits reminder');
 }
 
 /** The water reminder, or null when there is none or it cannot be read. */
-export async function getWaterReminder<T = unknown>(): Promise<T | null> {
+export async function getWaterReminder() {
   try {
-    const { data } = await client('auth').get<T>(WATER);
-    return data;
+    const { data } = await client('auth').get<unknown>(WATER);
+    return parseAnswer(reminderSchema, data, 'water reminder');
   } catch {
     return null;
   }
@@ -28,9 +29,9 @@ export async function removeWaterReminder(): Promise<void> {
   await client('auth').delete(WATER);
 }
 
-export async function getNutritionReminder<T = unknown>(): Promise<T> {
-  const { data } = await client('auth').get<T>(NUTRITION);
-  return data;
+export async function getNutritionReminder() {
+  const { data } = await client('auth').get<unknown>(NUTRITION);
+  return parseAnswer(reminderSchema, data, 'nutrition reminder');
 }
 
 export async function setNutritionReminder(reminder: unknown): Promise<void> {
@@ -42,9 +43,9 @@ export async function removeNutritionReminder(toRemove: unknown): Promise<void> 
   await client('auth').delete(NUTRITION, { data: toRemove });
 }
 
-export async function getWeightReminder<T = { days?: unknown }>(): Promise<T> {
-  const { data } = await client('auth').get<T>(WEIGHT);
-  return data;
+export async function getWeightReminder() {
+  const { data } = await client('auth').get<unknown>(WEIGHT);
+  return parseAnswer(weightReminderSchema, data, 'weight reminder');
 }
 
 export async function setWeightReminder(reminder: unknown): Promise<void> {

@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import { secondaryBaseUrl } from '../bases';
-import { client, pathSegment } from '../client';
+import { client, parseAnswer, pathSegment } from '../client';
+import { healthDaySummarySchema, progressRecordSchema, progressWriteSchema } from './schemas';
 
 const v2 = () => ({ baseURL: secondaryBaseUrl('v2') });
 
@@ -9,51 +10,51 @@ export type HealthDaySummary = { calories: number; date: string; steps: number; 
 
 export type HealthDayPayload = { date: string; [field: string]: unknown };
 
-export async function getProgressStatus<T = unknown>(params: { date?: string }): Promise<T> {
-  const { data } = await client('auth').get<T>('progress/challenge/weightloss/tracker/status', { params });
-  return data;
+export async function getProgressStatus(params: { date?: string }) {
+  const { data } = await client('auth').get<unknown>('progress/challenge/weightloss/tracker/status', { params });
+  return parseAnswer(progressRecordSchema, data, 'weight-loss status');
 }
 
 /** One day's nutrition log; null when it cannot be read. */
-export async function getNutritionTracker<T = unknown>(day: string, withDelivery?: boolean): Promise<T | null> {
+export async function getNutritionTracker(day: string, withDelivery?: boolean) {
   try {
-    const { data } = await client('auth').get<T>(`progress/tracker/nutrition/${pathSegment(day)}`, {
+    const { data } = await client('auth').get<unknown>(`progress/tracker/nutrition/${pathSegment(day)}`, {
       ...v2(),
       params: { withDelivery },
     });
-    return data;
+    return parseAnswer(progressRecordSchema, data, 'nutrition log');
   } catch {
     return null;
   }
 }
 
-export async function trackNoluFood<T = unknown>(entry: unknown): Promise<T> {
-  const { data } = await client('auth').post<T>('progress/tracker/nutrition/noluFood', entry, v2());
-  return data;
+export async function trackNoluFood(entry: unknown) {
+  const { data } = await client('auth').post<unknown>('progress/tracker/nutrition/noluFood', entry, v2());
+  return parseAnswer(progressWriteSchema, data, 'nutrition entry');
 }
 
-export async function trackUserFood<T = unknown>(entry: unknown): Promise<T> {
-  const { data } = await client('auth').post<T>('progress/tracker/nutrition/userFood', entry, v2());
-  return data;
+export async function trackUserFood(entry: unknown) {
+  const { data } = await client('auth').post<unknown>('progress/tracker/nutrition/userFood', entry, v2());
+  return parseAnswer(progressWriteSchema, data, 'nutrition entry');
 }
 
-export async function getNutritionTrackerInsights<T = unknown>(): Promise<T | null> {
+export async function getNutritionTrackerInsights() {
   try {
-    const { data } = await client('auth').get<T>('progress/tracker/nutrition/insights', v2());
-    return data;
+    const { data } = await client('auth').get<unknown>('progress/tracker/nutrition/insights', v2());
+    return parseAnswer(progressRecordSchema, data, 'nutrition insights');
   } catch {
     return null;
   }
 }
 
-export async function getProgressSettings<T = unknown>(): Promise<T> {
-  const { data } = await client('auth').get<T>('progress/settings');
-  return data;
+export async function getProgressSettings() {
+  const { data } = await client('auth').get<unknown>('progress/settings');
+  return parseAnswer(progressRecordSchema, data, 'progress settings');
 }
 
-export async function upateProgressSettings<T = unknown>(settings: unknown): Promise<T> {
-  const { data } = await client('auth').put<T>('progress/settings', settings);
-  return data;
+export async function upateProgressSettings(settings: unknown) {
+  const { data } = await client('auth').put<unknown>('progress/settings', settings);
+  return parseAnswer(progressWriteSchema, data, 'progress settings');
 }
 
 /**
@@ -62,8 +63,8 @@ export async function upateProgressSettings<T = unknown>(settings: unknown): Pro
  */
 export async function updateHealthData(payload: HealthDayPayload): Promise<HealthDaySummary> {
   try {
-    const { data } = await client('auth').post<HealthDaySummary>('progress/health', payload, v2());
-    return data;
+    const { data } = await client('auth').post<unknown>('progress/health', payload, v2());
+    return parseAnswer(healthDaySummarySchema, data, 'health day summary');
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 413) {
       throw new Error(`Payload too large. Size: ${JSON.stringify(payload).length} characters`);

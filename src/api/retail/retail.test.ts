@@ -64,9 +64,9 @@ describe('cafe queries', () => {
 
   it('fills the branch menu entry and groups its items by kind', async () => {
     const items = [
-      { id: '1', tag: 'HOT_DRINK' },
-      { id: '2', tag: 'SANDWICH' },
-      { id: '3', tag: 'HOT_DRINK' },
+      { id: '1', tag: 'HOT_DRINK', price: 14 },
+      { id: '2', tag: 'SANDWICH', price: 22.5 },
+      { id: '3', tag: 'HOT_DRINK', price: 16 },
     ];
     api.on('GET', 'v1/menu/retail', { status: 200, data: { country: 'SA', data: items } });
     const { result } = renderWithCache(() => useRetailMenu('DIVO'));

@@ -1,7 +1,7 @@
 import { secondaryBaseUrl } from '../bases';
 import { queryClient } from '../cache';
 import { client, parseAnswer } from '../client';
-import { retailAvailabilitySchema, retailBranchesSchema, retailMenuSchema, retailOrdersSchema } from './schemas';
+import { retailAvailabilitySchema, retailBranchesSchema, retailMenuSchema, retailOrdersSchema, retailPassThroughSchema } from './schemas';
 import { retailKeys } from './retailKeys';
 import type { RetailAvailability, RetailAvailabilityParams, RetailBranchConfig, RetailMenuAnswer, RetailOrder } from './types';
 
@@ -38,14 +38,14 @@ export async function getRetailAvailability(params: RetailAvailabilityParams, ca
   return data;
 }
 
-export async function getReorderSuggestions<T = unknown>(branch: string): Promise<T> {
-  const { data } = await client('auth').get<T>('v1/retail/cafe-reorder-history', { ...cafe(), params: { branch } });
-  return data;
+export async function getReorderSuggestions(branch: string) {
+  const { data } = await client('auth').get<unknown>('v1/retail/cafe-reorder-history', { ...cafe(), params: { branch } });
+  return parseAnswer(retailPassThroughSchema, data, 'cafe reorder suggestions');
 }
 
-export async function getIsFirstOrder<T = unknown>(branch: string): Promise<T> {
-  const { data } = await client('auth').get<T>('/v1/retail/first-order-discount', { ...cafe(), params: { branch } });
-  return data;
+export async function getIsFirstOrder(branch: string) {
+  const { data } = await client('auth').get<unknown>('/v1/retail/first-order-discount', { ...cafe(), params: { branch } });
+  return parseAnswer(retailPassThroughSchema, data, 'cafe first-order discount');
 }
 
 export async function getRetailSwapMenu(): Promise<never[]> {

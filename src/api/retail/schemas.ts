@@ -1,18 +1,39 @@
 import { z } from 'zod';
 
+import { anyRecord, maybe } from '../client/records';
 import type { RetailAvailability, RetailBranchConfig, RetailMenuAnswer, RetailOrder } from './types';
 
-export const retailBranchesSchema = z.array(z.looseObject({ tag: z.string() })) as unknown as z.ZodType<RetailBranchConfig[]>;
+export const retailBranchSchema = z.looseObject({
+  tag: z.string().min(1),
+  isAvailable: maybe(z.boolean()),
+  location: maybe(z.looseObject({ country: maybe(z.string()), lat: maybe(z.number()), lng: maybe(z.number()) })),
+  features: maybe(z.looseObject({ buildYourOwn: maybe(z.array(z.looseObject({ tag: z.string(), enabled: z.boolean() }))) })),
+});
 
-const retailMenuItem = z.looseObject({ id: z.string(), tag: z.string().optional().nullable() });
+export const retailBranchesSchema = z.array(retailBranchSchema) as unknown as z.ZodType<RetailBranchConfig[]>;
+
+// The bag adds up these prices: an item is sold only at a price that is a number.
+const retailMenuItem = z.looseObject({
+  id: z.string(),
+  price: z.number(),
+  loyaltyPrice: maybe(z.number()),
+  tag: maybe(z.string()),
+});
 
 export const retailMenuSchema = z.looseObject({
   country: z.string().optional(),
   data: z.array(retailMenuItem),
 }) as unknown as z.ZodType<RetailMenuAnswer>;
 
-export const retailOrdersSchema = z.looseObject({
-  orders: z.array(z.looseObject({ id: z.string(), totalPrice: z.number().optional() })),
-}) as unknown as z.ZodType<{ orders: RetailOrder[] }>;
+export const retailOrderSchema = z.looseObject({ id: z.string().min(1), totalPrice: maybe(z.number()), currency: maybe(z.string()) });
 
-export const retailAvailabilitySchema = z.looseObject({}) as unknown as z.ZodType<RetailAvailability>;
+export const retailOrdersSchema = z.looseObject({ orders: z.array(retailOrderSchema) }) as unknown as z.ZodType<{ orders: RetailOrder[] }>;
+
+/** Whether a cafe serves the place is the answer's whole point: it must say so. */
+export const retailAvailabilitySchema = z.looseObject({
+  isAvailable: z.boolean(),
+  preferredBranch: maybe(retailBranchSchema),
+}) as unknown as z.ZodType<RetailAvailability>;
+
+/** Reorder suggestions and the first-order discount are handed to the cafe screens as they come. */
+export const retailPassThroughSchema = z.union([anyRecord, z.array(anyRecord)]);
