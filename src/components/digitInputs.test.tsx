@@ -18,6 +18,8 @@ import { useGeneralStore } from '@/stores';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@gorhom/portal', () => ({ Portal: ({ children }: { children: unknown }) => children }));
+// Icon fonts count as loaded, so no icon redraws itself after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-advanced-input-mask', () => jest.requireActual('react-native-advanced-input-mask/jest'));
 
 type Change = (text: string) => void;
