@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
 import type { StubReply } from '@/api/testing/axiosStub';
+import { withIntl } from '@/components/ui/testing/withIntl';
 import { NoluLogger } from '@/utils';
 
 import { useCouponVerification, type CouponPlanPatch, type CouponVerificationOptions } from './useCouponVerification';
@@ -9,13 +10,16 @@ import { useCouponVerification, type CouponPlanPatch, type CouponVerificationOpt
 const api = stubApi();
 afterEach(() => api.reset());
 
+const MESSAGES = { 'component.couponField.action.error': 'Discount code invalid' };
 const hasKeys = (plan?: CouponPlanPatch) => !!plan && Object.keys(plan).length > 0;
 const CONTEXT = { actionType: 'CREATE_SUBSCRIPTION', planId: 'full', frequency: 'weekly', deliveryDays: [0, 1, 2], tier: 'personalized', kitchen: 'SA1' };
 
 function setup(options: Partial<CouponVerificationOptions> = {}) {
   const onCouponApplied = jest.fn();
   const changePlanforPublicCoupon = jest.fn();
-  const view = renderHook(() => useCouponVerification({ ...CONTEXT, onCouponApplied, changePlanforPublicCoupon, planPatchCounts: hasKeys, ...options }));
+  const view = renderHook(() => useCouponVerification({ ...CONTEXT, onCouponApplied, changePlanforPublicCoupon, planPatchCounts: hasKeys, ...options }), {
+    wrapper: ({ children }) => withIntl(children, MESSAGES),
+  });
   return { ...view, onCouponApplied, changePlanforPublicCoupon };
 }
 
@@ -84,6 +88,32 @@ describe('coupon verification', () => {
     await act(() => expect(result.current.onApplyCoupon('X')).rejects.toThrow());
     expect(log).toHaveBeenCalledWith('[useCouponField] onApplyCoupon', expect.stringContaining('"code":"X"'));
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/test-id-token|Authorization/i);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['an empty body', { status: 200, data: '' }],
+    ['no content', { status: 204, data: '' }],
+    ['JSON null', { status: 200, data: null }],
+  ] as [string, StubReply][])('takes %s as a refusal: its message, no coupon applied, the plan put back', async (_case, reply) => {
+    api.on('POST', 'apply-coupon', (request) => ((request.data as { coupon: string }).coupon === 'OK' ? { status: 200, data: { id: 'OK', amount: 5 } } : reply));
+    const { result, onCouponApplied, changePlanforPublicCoupon } = setup();
+    await act(() => result.current.onApplyCoupon('OK'));
+    await act(() => expect(result.current.onApplyCoupon('EMPTY', { frequency: 'monthly' })).rejects.toThrow('Discount code invalid'));
+    expect(result.current).toMatchObject({ formCoupon: 'OK', isVerifyingCoupon: false });
+    expect(onCouponApplied.mock.calls).toEqual([['OK']]);
+    expect(changePlanforPublicCoupon).toHaveBeenLastCalledWith({ planType: 'full', frequency: 'weekly', deliveryDays: [0, 1, 2] });
+    await act(() => expect(result.current.onApplyLoyaltyCoupon('LOYAL')).rejects.toThrow('Discount code invalid'));
+    expect(result.current.formCoupon).toBe('OK');
+  });
+
+  it('shows the general failure, not the record check, for a success that is not a coupon', async () => {
+    const log = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    api.on('POST', 'apply-coupon', { status: 200, data: { amount: 5 } });
+    const { result, onCouponApplied } = setup();
+    await act(() => expect(result.current.onApplyCoupon('X')).rejects.toThrow(/^$/));
+    expect(onCouponApplied).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
-import { readApiError, type CouponApplicationRequest } from '@/api';
+import { readApiError, ServerAnswerError, type CouponApplicationRequest } from '@/api';
 import { useCoupon } from '@/feature-logic/forms/useCoupon';
+import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils';
 
 /** The plan a plan-upgrade coupon puts in force; only the keys present are merged. */
@@ -33,6 +34,7 @@ export type CouponVerificationOptions = CouponVerificationContext & {
 };
 
 const TAG = '[useCouponField] onApplyCoupon';
+const REFUSED = 'component.couponField.action.error';
 
 /** Verification request of a code with a plan patch's fields in place of the field's own. */
 export function couponRequest(context: CouponVerificationContext, coupon: string, plan?: CouponPlanPatch): CouponApplicationRequest {
@@ -65,8 +67,13 @@ const report = (isCouponValid: boolean) => {
  */
 export function useCouponVerification(options: CouponVerificationOptions) {
   const { onVerify } = useCoupon();
+  const translate = useTranslate();
   const [isVerifyingCoupon, setIsVerifyingCoupon] = useState(false);
   const [formCoupon, setFormCoupon] = useState('');
+  const shownCoupon = useRef(formCoupon);
+  useEffect(() => {
+    shownCoupon.current = formCoupon;
+  }, [formCoupon]);
   const rememberedPlan = useRef<CouponPlanPatch | null>(null);
   const round = useRef(0);
   const latest = useRef(options);
@@ -88,41 +95,49 @@ export function useCouponVerification(options: CouponVerificationOptions) {
         current.changePlanforPublicCoupon?.(plan as CouponPlanPatch);
       }
       const mine = ++round.current;
-      setIsVerifyingCoupon(true);
-      try {
-        const answer = await onVerify(couponRequest(current, coupon, upgrades ? plan : undefined));
-        // An older answer arriving after a newer code was sent changes nothing.
-        if (mine !== round.current) return;
-        setIsVerifyingCoupon(false);
-        if (!answer) return;
-        setFormCoupon(answer.id);
-        latest.current.onCouponApplied?.(answer.id);
-        if (current.reportsVerification) report(true);
-      } catch (error) {
-        if (mine !== round.current) return;
+      // A refused code leaves neither its plan nor itself behind.
+      const refuse = () => {
         setIsVerifyingCoupon(false);
         if (current.reportsVerification) report(false);
-        // A refused code leaves neither its plan nor itself behind.
         if (upgrades) restorePlan();
         restoreOnRefusal?.();
+      };
+      setIsVerifyingCoupon(true);
+      let answer: Awaited<ReturnType<typeof onVerify>>;
+      try {
+        answer = await onVerify(couponRequest(current, coupon, upgrades ? plan : undefined));
+      } catch (error) {
+        if (mine !== round.current) return;
+        refuse();
         const apiError = readApiError(error);
         if (apiError) throw new Error(apiError.message ?? '');
         // The request carries the customer's token: only the outcome is logged.
         const status = (error as { response?: { status?: number } } | null)?.response?.status;
         NoluLogger.error(TAG, JSON.stringify({ status, code: coupon, message: error instanceof Error ? error.message : String(error) }));
+        // An answer that is not a coupon names the record for the log, not for the customer: the field shows its general failure.
+        if (error instanceof ServerAnswerError) throw new Error('');
         throw error;
       }
+      // An older answer arriving after a newer code was sent changes nothing.
+      if (mine !== round.current) return;
+      // No coupon in the answer is no coupon applied: the field shows a refusal, never the applied look.
+      if (!answer?.id) {
+        refuse();
+        throw new Error(translate(REFUSED));
+      }
+      setIsVerifyingCoupon(false);
+      setFormCoupon(answer.id);
+      latest.current.onCouponApplied?.(answer.id);
+      if (current.reportsVerification) report(true);
     },
-    [onVerify, restorePlan],
+    [onVerify, restorePlan, translate],
   );
 
   const onApplyLoyaltyCoupon = useCallback(
     async (code: string) => {
-      let before = '';
-      setFormCoupon((previous) => {
-        before = previous;
-        return code;
-      });
+      // The coupon shown before, read from the last render: an updater's argument is only known once React runs it.
+      const before = shownCoupon.current;
+      setFormCoupon(code);
       return onApplyCoupon(code, undefined, () => setFormCoupon(before));
     },
     [onApplyCoupon],
