@@ -35,6 +35,13 @@ function own(record, ...path) {
   return value;
 }
 
+/** A "yyyy-MM-dd" that names a day of the calendar ("2026-02-30" does not). */
+function isCalendarDay(value) {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const time = Date.parse(`${value}T12:00:00Z`);
+  return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 10) === value;
+}
+
 /** A copy of the allowed own fields that have a value. */
 function pick(record, fields) {
   const copy = {};
@@ -113,13 +120,16 @@ const address = passedOn(addressProperties, 40);
  * match the schema.
  */
 function optionalBody(schema) {
-  return async function checkOptionalBody(request, reply) {
+  async function checkOptionalBody(request, reply) {
     if (request.body === undefined || request.body === null) return;
     const validate = request.compileValidationSchema(schema);
     if (validate(request.body)) return;
     const [first] = validate.errors ?? [];
     return badRequest(reply, `The request body${first?.instancePath ?? ''} ${first?.message ?? 'is not valid'}`);
-  };
+  }
+  // Read where the routes are listed: the body this check holds a route to.
+  checkOptionalBody.bodySchema = schema;
+  return checkOptionalBody;
 }
 
 module.exports = {
@@ -129,6 +139,7 @@ module.exports = {
   deliveryTime,
   frequency,
   id,
+  isCalendarDay,
   latLng,
   macrosData,
   name,

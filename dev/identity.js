@@ -39,7 +39,7 @@ const stringMap = { type: 'object', additionalProperties: member(), maxPropertie
 const attributeList = {
   type: 'array',
   maxItems: 50,
-  items: { type: 'object', required: ['Name'], properties: { Name: { type: 'string', pattern: '^[A-Za-z0-9_:.-]{1,128}$' }, Value: member() }, additionalProperties: false },
+  items: { type: 'object', required: ['Name'], properties: { Name: { type: 'string', pattern: '^[A-Za-z][A-Za-z0-9_:.-]{0,127}$' }, Value: member() }, additionalProperties: false },
 };
 const analyticsMetadata = { type: 'object', properties: { AnalyticsEndpointId: member() }, additionalProperties: false };
 const userContextData = { type: 'object', properties: { EncodedData: member(16384), IpAddress: member(64) }, additionalProperties: false };

@@ -49,7 +49,14 @@ async function createServer({ distDir, now, log = () => undefined, idTokenSecond
   const tokens = createTokens({ clientId: CLIENT_ID, idTokenSeconds });
   const identity = createIdentity({ state, tokens, clientId: CLIENT_ID, log });
   const faults = createFaults();
-  const ctx = { state, tokens, identity, faults, log, requireCustomer: createRequireCustomer({ state, tokens }) };
+  // Every route as registered, with the body schema it checks, so tests can hold each route to its body.
+  const routes = [];
+  const ctx = { state, tokens, identity, faults, log, routes, requireCustomer: createRequireCustomer({ state, tokens }) };
+  app.addHook('onRoute', (route) => {
+    const checks = [route.preValidation].flat().filter(Boolean);
+    const body = route.schema?.body ?? checks.find((check) => check.bodySchema)?.bodySchema;
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url, body });
+  });
 
   await app.register(require('@fastify/cors'), { origin: (origin, done) => done(null, !origin || isLoopbackOrigin(origin)) });
   app.addContentTypeParser('application/x-amz-json-1.1', { parseAs: 'string' }, app.getDefaultJsonParser('error', 'ignore'));
@@ -102,9 +109,9 @@ async function createServer({ distDir, now, log = () => undefined, idTokenSecond
 }
 
 /** Listens on loopback only; port 0 picks a free one. Resolves with the server, its address and its state. */
-async function startServer({ distDir, port = 0, host = '127.0.0.1', log } = {}) {
+async function startServer({ distDir, port = 0, host = '127.0.0.1', log, now } = {}) {
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The stand-in listens on loopback only, not on ${host}`);
-  const { app, state, ctx } = await createServer({ distDir, log });
+  const { app, state, ctx } = await createServer({ distDir, log, now });
   await app.listen({ port, host });
   const { port: bound } = app.server.address();
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;

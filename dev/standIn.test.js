@@ -322,3 +322,137 @@ describe('faults on request', () => {
     await set(3600);
   });
 });
+
+describe('bodies the stand-in refuses', () => {
+  const { expectRefused, send } = require('./testing/hostileBodies');
+  const issue = async (phoneNumber = SUBSCRIBER) => (await server.ctx.tokens.issue(server.state.customers.get(phoneNumber))).IdToken;
+  const deliveryOf = async (token, day) => (await api('GET', '/v1/deliveries', token)).json().data.find((delivery) => delivery.day === day);
+  const RESUME = { paymentMethod: 'cc', cardId: 'card-ae-4242', redirectUrl: 'nolu://paymentCompleted', planType: 'full', dietType: 'balanced', frequency: 'monthly', deliveryDays: [0, 1, 2], foodType: ['lunch'], useBalance: false, startDate: '2026-03-20' };
+
+  it.each([
+    ['the account id', { sub: 'someone-else' }],
+    ['the deliveries', { deliveries: null }],
+    ['the subscription', { subscription: { status: 'ongoing' } }],
+    ['the phone number', { phoneNumber: '+966500000009' }],
+    ['a name that is not text', { name: 42 }],
+    ['a language not offered', { language: 'xx' }],
+    ['a prototype key', '{"__proto__": {"isAdmin": true}}'],
+    ['"constructor" as a key', '{"name": "Layla", "constructor": {"name": "x"}}'],
+    ['"prototype" deep inside', '{"name": "Layla", "x": [{"prototype": 1}]}'],
+    ['a list for the record', '[{"name": "Layla"}]'],
+    ['a body that is not JSON', '{"name":'],
+  ])('the profile change refuses %s and the account is as it was', async (_case, body) => {
+    const token = await issue();
+    await expectRefused(server, 'PATCH', '/v1/onboarding/user', token, body);
+    expect((await api('GET', '/v1/me', token)).statusCode).toBe(200);
+    expect((await api('GET', '/v1/deliveries', token)).json().data.length).toBeGreaterThan(0);
+    expect((await api('GET', '/v1/onboarding/user', token)).json()).toMatchObject({ id: server.state.customers.get(SUBSCRIBER).sub, name: expect.any(String), phoneNumber: SUBSCRIBER });
+    expect({}.isAdmin).toBeUndefined();
+  });
+
+  const nested = (depth) => `{"name": "Layla", "dob": "2000-01-01", "deep": ${'['.repeat(depth)}${']'.repeat(depth)}}`;
+
+  it.each([
+    ['PATCH', '/v1/subscription', { plan: { id: 'full' } }],
+    ['PATCH', '/v1/subscription', { autoRenew: 'yes' }],
+    ['PATCH', '/v1/subscription', {}],
+    ['PATCH', '/v1/subscription', { macrosData: { weight: -5 } }],
+    ['PATCH', '/v1/subscription', { macrosData: { weight: 70, isAdmin: true } }],
+    ['POST', '/v1/subscription/pause', { startDate: '2026-02-30' }],
+    ['POST', '/v1/subscription/pause', { startDate: '2026-03-20', status: 'ongoing' }],
+    ['POST', '/v1/subscription/addresses', { lat: 200, lng: 55.27 }],
+    ['POST', '/v1/subscription/addresses', { lat: 25.2, lng: 55.27, type: 'castle' }],
+    ['POST', '/v1/subscription/addresses', '{"lat": 25.2, "lng": 55.27, "constructor": {"prototype": {}}}'],
+    ['POST', '/v1/onboarding/user', { deliveryAddress: null }],
+    ['POST', '/v1/onboarding/user', { deliveryAddress: { lat: 'north', lng: 55.27 } }],
+    ['POST', '/v1/onboarding/user', nested(40)],
+    ['POST', '/v1/subscription/resume', { startDate: '2026-03-20' }],
+    ['POST', '/v1/subscription/resume', { ...RESUME, deliveryDays: [7] }],
+    ['POST', '/v1/subscription/resume', { ...RESUME, deliveryDays: [] }],
+    ['POST', '/v1/subscription/resume', { ...RESUME, planType: null }],
+    ['POST', '/v1/subscription/resume', undefined],
+    ['POST', '/v1/deliveries/any/customize', { foodId: 'f', actions: 'remove all' }],
+    ['POST', '/v1/deliveries/any/customize', { foodId: 'f', actions: [{ type: 'explode' }] }],
+    ['POST', '/v1/deliveries/any/customize', { foodId: 'f', actions: [], foodIndex: -1 }],
+    ['POST', '/v1/deliveries/any/replace-food', { sourceId: 'a', targetId: 'b', foodActions: [{ componentId: ['x'] }] }],
+    ['POST', '/v1/deliveries/any/replace-food', { sourceId: 'a', targetId: 'b', sourceFoodIndex: 1e9 }],
+    ['PATCH', '/v1/deliveries/any', { time: 'evening', withCutlery: true }],
+    ['PATCH', '/v1/deliveries/any', { time: 'constructor' }],
+    ['POST', '/v1/deliveries/any/skip', { skipped: false }],
+    ['POST', '/v1/food/shakshuka/favourite', { foodId: 'shakshuka' }],
+    ['GET', '/v1/menu?date=2026-13-45', undefined],
+    ['GET', '/v1/menu/week?date=2026-02-30', undefined],
+  ])('%s %s refuses %j', async (method, url, body) => {
+    await expectRefused(server, method, url, await issue(), body);
+  });
+
+  it('keeps the profile change to its own fields and the subscriber signed in', async () => {
+    const token = await issue();
+    const changed = (await api('PATCH', '/v1/onboarding/user', token, { name: 'Layla K', language: 'ar' })).json();
+    expect(changed).toMatchObject({ name: 'Layla K', language: 'ar', phoneNumber: SUBSCRIBER });
+    expect((await api('GET', '/v1/me', token)).statusCode).toBe(200);
+  });
+
+  it('keeps of a new profile address only the address fields', async () => {
+    const token = await issue(NO_PLAN);
+    // As the app sends it: the visitor's language and age, and the picked address with fields of the app's own.
+    const deliveryAddress = { lat: 24.71, lng: 46.67, type: 'home', street: '--', building: '--', city: 'Riyadh', deliveryInstructions: ['RING_MY_DOORBELL'], placeId: 'p-1', source: 'map' };
+    const created = await api('POST', '/v1/onboarding/user', token, { language: 'en', dob: '2000-01-01', deliveryAddress });
+    expect(created.statusCode).toBe(200);
+    const saved = created.json().deliveryAddress;
+    expect(saved).toEqual({ id: expect.any(String), lat: 24.71, lng: 46.67, type: 'home', street: '--', building: '--', city: 'Riyadh', deliveryInstructions: ['RING_MY_DOORBELL'] });
+  });
+
+  it('answers a resume on an account without a plan with the error record, not a crash', async () => {
+    const reply = await api('POST', '/v1/subscription/resume', await issue(NO_PLAN), RESUME);
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json().error.code).toBe('SUBSCRIPTION_NOT_FOUND');
+  });
+
+  it('takes the bodies the app sends for a resume, a customisation, a swap and the account macros', async () => {
+    const token = await issue();
+    expect((await api('POST', '/v1/subscription/resume', token, { ...RESUME, addonSubscription: null, noluClub: { withClub: true, clubMonths: 12 } })).json()).toMatchObject({ status: 'ongoing', resumeFirstDay: '2026-03-20' });
+
+    const day = await deliveryOf(token, '2026-03-15');
+    const actions = [
+      { type: 'remove', componentId: ['rice'] },
+      { type: 'swap', swappedComponents: [{ oldId: 'chicken', newId: 'beef', name: 'Beef' }] },
+      { type: 'resize', resizeFood: { oldSize: 'REGULAR', newSize: 'LARGE' } },
+    ];
+    const customised = await api('POST', `/v1/deliveries/${day.id}/customize`, token, { foodIndex: 0, foodId: day.food[0].id, actions, applyAlwaysForMeal: false });
+    expect(customised.json().food[0].actions[1]).toEqual({ type: 'swap', swappedComponents: [{ oldId: 'chicken', newId: 'beef' }] });
+
+    const choices = (await api('GET', `/v1/menu/swap?date=${day.day}&sourceFoodId=${day.food[1].id}`, token)).json();
+    const swap = { sourceId: day.food[1].id, targetId: choices[0].id, sourceFoodIndex: 1, overrideMenu: true, foodActions: [{ type: 'remove', componentId: [] }] };
+    expect((await api('POST', `/v1/deliveries/${day.id}/replace-food`, token, swap)).statusCode).toBe(200);
+
+    const macrosData = { dob: '1990-05-01', goal: 'loseWeight', weight: 70, weightGoal: -0.5, targetWeight: 65 };
+    expect((await api('PATCH', '/v1/subscription', token, { macrosData })).json().macrosData).toMatchObject(macrosData);
+    expect((await send(server, 'POST', `/v1/food/${day.food[0].id}/favourite`, token, { params: { foodId: day.food[0].id } })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['an unknown member', 'InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: SUBSCRIBER }, IsAdmin: true }],
+    ['a parameter that is not text', 'InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: ['+971501234567'] } }],
+    ['an answer that is a record', 'RespondToAuthChallenge', { ChallengeName: 'CUSTOM_CHALLENGE', Session: 's', ChallengeResponses: { ANSWER: { code: '1234' } } }],
+    ['an attribute list of the wrong shape', 'SignUp', { Username: '+966500000001', UserAttributes: { email: 'x@example.test' } }],
+    ['an attribute named like a prototype key', 'SignUp', { Username: '+966500000001', UserAttributes: [{ Name: '__proto__', Value: 'x' }] }],
+    ['a missing token', 'GetUser', {}],
+  ])('the identity endpoint refuses %s with the pool error and still signs in', async (_case, operation, body) => {
+    const reply = await identity(operation, body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ __type: 'InvalidParameterException', message: expect.any(String) });
+    expect((await signIn()).IdToken).toEqual(expect.any(String));
+  });
+
+  it('refuses a prototype key in an identity body as unreadable', async () => {
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/identity',
+      headers: { 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth', 'content-type': 'application/x-amz-json-1.1' },
+      payload: `{"ClientId": "x", "AuthFlow": "CUSTOM_AUTH", "AuthParameters": {"constructor": "${SUBSCRIBER}"}}`,
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().__type).toBe('SerializationException');
+  });
+});

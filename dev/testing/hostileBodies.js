@@ -1,0 +1,29 @@
+/* global expect */
+/** Checks shared by the stand-in's tables of bodies it must refuse. */
+
+// Long enough for a busy machine, far too short for a request that loops.
+const PROMPT_MS = 2000;
+
+const ERROR_RECORD = { error: { code: expect.any(String), title: expect.any(String), message: expect.any(String) } };
+
+/** One request as the app makes it; a string body goes as it is, as JSON. */
+const send = (server, method, url, token, body) =>
+  server.app.inject({
+    method,
+    url,
+    headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...(typeof body === 'string' ? { 'content-type': 'application/json' } : {}) },
+    ...(body === undefined ? {} : { payload: body }),
+  });
+
+/** The request is answered with 400 and the error record, promptly, and the server answers the next one. */
+async function expectRefused(server, method, url, token, body) {
+  const started = Date.now();
+  const reply = await send(server, method, url, token, body);
+  const next = await server.app.inject({ method: 'GET', url: '/v1/status' });
+  expect({ status: reply.statusCode, body: reply.json() }).toEqual({ status: 400, body: ERROR_RECORD });
+  expect(next.statusCode).toBe(200);
+  expect(Date.now() - started).toBeLessThan(PROMPT_MS);
+  return reply.json();
+}
+
+module.exports = { ERROR_RECORD, PROMPT_MS, expectRefused, send };
