@@ -70,6 +70,28 @@ describe('plan-purchase checkout stand-in', () => {
     expect(deliveries[0]).toMatchObject({ day: firstDay, time });
   });
 
+  it.each([
+    ['the chosen slot and cutlery reach every delivery', { cutlery: true, onboardingData: { deliveryTime: 'morning', deliverySlot: { from: '09:30', to: '11:00' } } }, { from: '09:30', to: '11:00' }, true],
+    ['a slot of another window is not kept', { cutlery: false, onboardingData: { deliveryTime: 'evening', deliverySlot: { from: '09:30', to: '11:00' } } }, undefined, false],
+    ['no cutlery asked for: none', { onboardingData: { deliveryTime: 'morning' } }, undefined, false],
+  ])('%s', async (_case, choice, slot, withCutlery) => {
+    const token = (await client.signIn(SAUDI)).IdToken;
+    await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: PLAN, ...choice });
+    const listed = (await api('GET', '/v1/deliveries', token)).json();
+    const list = Array.isArray(listed) ? listed : listed.data;
+    expect(list).toHaveLength(5);
+    for (const delivery of list) {
+      expect(delivery.withCutlery).toBe(withCutlery);
+      expect(delivery.slot).toEqual(slot);
+    }
+  });
+
+  it('refuses a slot that is not clock texts', async () => {
+    const token = (await client.signIn(SAUDI)).IdToken;
+    const answer = await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: PLAN, onboardingData: { deliverySlot: { from: '9am', to: '../x' } } });
+    expect(answer.statusCode).toBe(400);
+  });
+
   it('a new account buys in the market of the kitchen it names, at the address it picked', async () => {
     const visitor = '+971500000099';
     expect((await client.identity('SignUp', { Username: visitor, UserAttributes: [{ Name: 'email', Value: 'new@example.test' }] })).statusCode).toBe(200);

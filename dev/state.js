@@ -47,6 +47,7 @@ function makeDelivery({ subscription, day, menus, index }) {
     isInLockUpTime: false,
     lockupTimeAllowance: { isAddressChangeable: true, isTimeChangeable: true, isDeliverySkippable: true },
     time: subscription.deliveryTime ?? 'morning',
+    ...(subscription.deliverySlot ? { slot: { ...subscription.deliverySlot } } : {}),
     deliveryAddress: structuredClone(subscription.deliveryAddresses.find((address) => address.default) ?? subscription.deliveryAddresses[0]),
     withCutlery: subscription.withCutlery ?? false,
     kitchen: subscription.kitchen,

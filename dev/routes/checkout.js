@@ -58,6 +58,10 @@ function applyCoupon(request, reply) {
   return answerOf(coupon);
 }
 
+// A slot inside a delivery window, as the country's timings write it.
+const clockText = { type: 'string', pattern: '^\\d{2}:\\d{2}$' };
+const deliverySlot = record({ from: clockText, to: clockText }, ['from', 'to']);
+
 // Only the first plan is bought here; its answers are read field by field and anything else of them is left.
 const purchaseBody = () => {
   const { paymentFields, purchasedCheckoutData } = require('./payments').schemas;
@@ -68,7 +72,7 @@ const purchaseBody = () => {
       autoRenew: orNull({ type: 'boolean' }),
       cutlery: orNull({ type: 'boolean' }),
       checkoutData: { ...purchasedCheckoutData, properties: { ...purchasedCheckoutData.properties, action: { const: 'CREATE_SUBSCRIPTION' } } },
-      onboardingData: passedOn({ deliveryAddress: orNull(address) }),
+      onboardingData: passedOn({ deliveryAddress: orNull(address), deliverySlot: orNull(deliverySlot) }),
     },
     ['paymentMethod', 'checkoutData'],
   );

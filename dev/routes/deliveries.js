@@ -116,6 +116,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
         delivery.deliveryAddress = structuredClone(address);
       } else {
         if (!canChange(delivery, 'isTimeChangeable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
+        // a slot belongs to its window: another window is the whole window
+        if (delivery.time !== time) delete delivery.slot;
         delivery.time = time;
       }
       return delivery;

@@ -88,6 +88,15 @@ describe('pill data and time labels', () => {
   });
 
   it.each([
+    ['the chosen slot stands for the window', { from: '09:30', to: '11:00' }, '9:30 AM - 11 AM'],
+    ['a slot that is not clock texts leaves the window', { from: '9am', to: 11 }, '7 AM - 11 AM'],
+  ])('while there is no estimate %s', async (_name, slot, shown) => {
+    api.on('GET', /delivery/, { status: 500 });
+    const { result } = renderHook(() => useFlexiblePillsData({ delivery: { id: 'd4', time: 'morning', slot }, countryConfigTimings: timings }), { wrapper });
+    await waitFor(() => expect(result.current.pillData.deliveryTime).toBe(shown));
+  });
+
+  it.each([
     ['the delivery\'s kitchen', { id: 'd3', time: 'morning', kitchen: 'AE1' }, undefined],
     ['the subscription\'s kitchen when the delivery names none', { id: 'd3', time: 'morning' }, { kitchen: 'AE1' }],
   ])('with live tracking on for %s no estimate is asked and the country window stays', async (_name, delivery, subscriptionData) => {

@@ -8,6 +8,8 @@ export type PillDelivery = {
   skipped?: boolean;
   lockupTimeAllowance?: { isAddressChangeable?: boolean; isTimeChangeable?: boolean } | null;
   time?: string | null;
+  /** The slot inside the window the customer chose, as clock texts. */
+  slot?: unknown;
   withCutlery?: boolean | null;
   deliveryAddress?: { type?: string } | null;
   kitchen?: string | null;

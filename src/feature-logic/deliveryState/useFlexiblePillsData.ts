@@ -12,6 +12,14 @@ import { useETASource } from './useETASource';
 
 type Timing = { id: string; from?: string; to?: string };
 
+const CLOCK = /^\d{1,2}:\d{2}$/;
+/** The slot the customer chose inside the window, when the delivery carries one of clock texts. */
+export function chosenSlot(slot: unknown): { from: string; to: string } | undefined {
+  if (!slot || typeof slot !== 'object') return undefined;
+  const { from, to } = slot as { from?: unknown; to?: unknown };
+  return typeof from === 'string' && typeof to === 'string' && CLOCK.test(from) && CLOCK.test(to) ? { from, to } : undefined;
+}
+
 // "9:30 AM" -> "9:30AM", as the country timings are written.
 const etaClock = (instant: unknown) => {
   if (instant === undefined || instant === null || instant === '') return undefined;
@@ -35,7 +43,7 @@ export function useFlexiblePillsData({ delivery, subscriptionData, countryConfig
     const hasData = source === 'estimate' && !eta.isError && !!(eta.data as { data?: unknown } | undefined)?.data;
     const start = hasData ? etaClock(range?.gte) : undefined;
     const end = hasData ? etaClock(range?.lte) : undefined;
-    const timing = (countryConfigTimings ?? []).find((entry) => entry.id === delivery?.time);
+    const timing = chosenSlot(delivery?.slot) ?? (countryConfigTimings ?? []).find((entry) => entry.id === delivery?.time);
     const useEta = !eta.isError && !eta.isLoading && !!start && !!end;
     const from = sideLabel(t, useEta ? start : timing?.from);
     const to = sideLabel(t, useEta ? end : timing?.to);

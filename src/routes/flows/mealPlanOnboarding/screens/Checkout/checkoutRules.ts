@@ -17,6 +17,7 @@ export type CheckoutOnboardingData = Pick<
   | 'startDate'
   | 'deliveryDays'
   | 'deliveryTime'
+  | 'deliverySlot'
   | 'frequency'
   | 'dietType'
   | 'foodTypes'
@@ -54,6 +55,7 @@ const pickCommon = (state: OnboardingV2Store): CheckoutOnboardingData => ({
   startDate: state.startDate,
   deliveryDays: state.deliveryDays,
   deliveryTime: state.deliveryTime,
+  deliverySlot: state.deliverySlot,
   frequency: state.frequency,
   dietType: state.dietType,
   foodTypes: state.foodTypes,

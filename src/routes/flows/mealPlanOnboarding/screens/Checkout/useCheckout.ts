@@ -103,6 +103,8 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
       onboardingData: {
         startDate: data.startDate,
         deliveryTime: data.deliveryTime,
+        // the slot inside the window is the customer's choice too; without it every day falls back to the whole window
+        deliverySlot: data.deliverySlot,
         deliveryAddress: data.deliveryAddress,
         allergies: data.allergies,
         macros: data.macros,

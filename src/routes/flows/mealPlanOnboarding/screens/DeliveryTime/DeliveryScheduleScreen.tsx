@@ -19,6 +19,7 @@ import { useFrequencyPrices } from '../FrequencyV2/useFrequencyPrices';
 import { useStepContext } from '../shared/useStepContext';
 import { useStepNavigation } from '../stepNavigation';
 import { stepStyles } from '../stepStyles';
+import { closedWeekdays, openDays } from './scheduleDays';
 import { addressRouteFor, useDeliveryTime, type DeliveryTimeStepData } from './useDeliveryTime';
 
 const WEEK = [0, 1, 2, 3, 4, 5, 6] as const;
@@ -51,7 +52,10 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleSt
   const translate = useTranslate();
   const navigation = useStepNavigation();
   const { countryConfig } = useStepContext();
-  const [days, setDays] = useState<number[]>(onboardingData.deliveryDays ?? []);
+  const closed = closedWeekdays(countryConfig?.delivery?.days, onboardingData.dietType, onboardingData.planType);
+  const [picked, setDays] = useState<number[]>(onboardingData.deliveryDays ?? []);
+  // The country's settings may arrive after the first draw: a closed day never counts.
+  const days = openDays(picked, closed);
   const logic = useDeliveryTime({
     onboardingData,
     handleDeliveryAddressNavigation: () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES[addressRouteFor(onboardingData.country)]),
@@ -61,7 +65,10 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleSt
   const currency = String(countryConfig?.payment?.currency ?? '');
   const figures = schedulePriceFigures({ netPerDay: frequency ? prices[frequency] : undefined, currency, daysPerWeek: days.length, frequency });
   const periodKey = frequency === ExtendedSubscriptionFrequency.Trial ? 'page.OnboardingSubscriptionFrequency.day' : `component.subscriptionSelection.footer.${frequency ?? ''}.frequency`;
-  const toggle = (day: number) => setDays((current) => (current.includes(day) ? current.filter((entry) => entry !== day) : [...current, day].sort()));
+  const toggle = (day: number) => {
+    if (closed.includes(day)) return;
+    setDays((current) => (current.includes(day) ? current.filter((entry) => entry !== day) : [...current, day].sort()));
+  };
   const onContinue = () => {
     useOnboardingV2Store.getState().setOnboardingState({ deliveryDays: days, startDate: scheduleStartDate(days, onboardingData.startDate, new Date()) });
     void logic.onContinuePress();
@@ -72,19 +79,24 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleSt
         <Text variant="h1" isRTL={isRTL}>{translate('page.onboarding.deliveryTimeScreen.title')}</Text>
         <Text variant="paragraph-m-bold" isRTL={isRTL}>{translate('page.onboarding.deliverySchedule.header.deliveryDays')}</Text>
         <View style={styles.days}>
-          {WEEK.map((day) => (
-            <NoluTouchableOpacity
-              key={day}
-              testID={`schedule-day-${day}`}
-              accessibilityRole="button"
-              accessibilityLabel={String(day)}
-              accessibilityState={{ selected: days.includes(day) }}
-              onPress={() => toggle(day)}
-              style={[styles.day, { backgroundColor: days.includes(day) ? brand[90] : base[0] }]}
-            >
-              <Text variant="caption-m-bold" style={{ color: days.includes(day) ? base[0] : base[80] }}>{letterOf(day)}</Text>
-            </NoluTouchableOpacity>
-          ))}
+          {WEEK.map((day) => {
+            const isClosed = closed.includes(day);
+            const isChosen = days.includes(day);
+            return (
+              <NoluTouchableOpacity
+                key={day}
+                testID={`schedule-day-${day}`}
+                accessibilityRole="button"
+                accessibilityLabel={String(day)}
+                accessibilityState={{ selected: isChosen, disabled: isClosed }}
+                disabled={isClosed}
+                onPress={() => toggle(day)}
+                style={[styles.day, { backgroundColor: isChosen ? brand[90] : isClosed ? base[20] : base[0] }]}
+              >
+                <Text variant="caption-m-bold" style={{ color: isChosen ? base[0] : isClosed ? base[50] : base[80] }}>{letterOf(day)}</Text>
+              </NoluTouchableOpacity>
+            );
+          })}
         </View>
         {figures ? (
           <View style={styles.prices} testID="schedule-prices">

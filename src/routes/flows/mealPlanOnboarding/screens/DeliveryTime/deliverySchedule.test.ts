@@ -1,4 +1,5 @@
 import { scheduleStartDate, schedulePriceFigures } from './DeliveryScheduleScreen';
+import { closedWeekdays, openDays } from './scheduleDays';
 
 describe('delivery schedule price figures', () => {
   it.each([
@@ -36,5 +37,22 @@ describe('the first delivery day a schedule leaves for the checkout', () => {
   it('follows the days chosen on the page', () => {
     // Only Saturdays: the first Saturday at least two days ahead.
     expect(scheduleStartDate([6], undefined, now)).toBe('2026-03-14');
+  });
+});
+
+describe('the weekdays a schedule may offer', () => {
+  const saudiDays = [0, 1, 2, 3, 4, 5, 6].map((id) => ({ id, status: id === 5 ? 'disabled' : 'available' }));
+
+  it('closes the days the country marks disabled, also for a plan that says so on its own', () => {
+    expect(closedWeekdays(saudiDays)).toEqual([5]);
+    const saturdayClosedForLowCarb = saudiDays.map((day) => (day.id === 6 ? { ...day, newStatus: { lowCarb: { full: { status: 'disabled' } } } } : day));
+    expect(closedWeekdays(saturdayClosedForLowCarb, 'lowCarb', 'full')).toEqual([5, 6]);
+    expect(closedWeekdays(saturdayClosedForLowCarb, 'balanced', 'full')).toEqual([5]);
+    expect(closedWeekdays(undefined)).toEqual([]);
+  });
+
+  it('drops a closed day that was stored before', () => {
+    expect(openDays([0, 4, 5], [5])).toEqual([0, 4]);
+    expect(openDays(undefined, [5])).toEqual([]);
   });
 });
