@@ -4,7 +4,7 @@
  */
 const crypto = require('crypto');
 
-const { ADDRESS_FIELDS, day, deliveryTime, frequency, id, name, orNull, own, passedOn, pick, record, text, weekdays } = require('../bodies');
+const { ADDRESS_FIELDS, day, deliveryTime, frequency, id, isCalendarDay, name, orNull, own, passedOn, pick, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 const { couponDiscountOf } = require('./checkout');
 
@@ -19,9 +19,15 @@ const DELIVERY_TIMES = Object.keys(DELIVERY_CHARGE);
 // A plan bought without macro targets of its own gets the kitchen's standard day, as the server works one out.
 const STANDARD_MACROS = { cal: 1800, protein: { min: 110, max: 140 }, carbs: { min: 170, max: 210 }, fat: { min: 50, max: 70 } };
 const isMacros = (value) => Number(plainRecord(value).cal) > 0;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** The targets of a plan's day: the calories and each macro's range, nothing else the answers held. */
+const keptMacros = (macros) => ({
+  cal: Number(macros.cal),
+  ...Object.fromEntries(['protein', 'carbs', 'fat'].filter((macro) => own(macros, macro) && typeof macros[macro] === 'object').map((macro) => [macro, pick(macros[macro], ['min', 'max'])])),
+});
 // A plan's deliveries are laid within this many days of its first one, whatever its days say.
 const MAX_PLAN_SPAN_DAYS = 7 * WEEKS.quarterly + 7;
+// A chosen first day further ahead than this is not taken.
+const MAX_START_AHEAD_DAYS = 365;
 const isLatitude = (value) => Number.isFinite(value) && Math.abs(value) <= 90;
 const isLongitude = (value) => Number.isFinite(value) && Math.abs(value) <= 180;
 const plainRecord = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
@@ -139,7 +145,7 @@ function applyPayment(state, customer, session) {
     plan: { id: data.planType, frequency: data.frequency, dietType: data.dietType ?? undefined, foodType: data.foodType ?? [] },
     deliveryDays: [...new Set(data.deliveryDays ?? [])].filter((weekday) => Number.isInteger(weekday) && weekday >= 0 && weekday <= 6),
     deliveryAddresses: [{ ...address, kitchen: market.config.kitchen, default: true }],
-    macros: structuredClone(isMacros(chosen.macros) ? chosen.macros : STANDARD_MACROS),
+    macros: structuredClone(isMacros(chosen.macros) ? keptMacros(chosen.macros) : STANDARD_MACROS),
     deliveryTime: DELIVERY_TIMES.includes(chosen.deliveryTime) ? chosen.deliveryTime : 'morning',
     withCutlery: session.cutlery === true,
     startedAt: new Date().toISOString(),
@@ -149,7 +155,8 @@ function applyPayment(state, customer, session) {
   customer.subscription = subscription;
   // The chosen first day holds unless it is sooner than the kitchen can cook for (two days from today).
   const earliest = state.shiftDay(state.today(market.country), 2).day;
-  const first = typeof chosen.startDate === 'string' && DAY.test(chosen.startDate) && chosen.startDate > earliest ? chosen.startDate : earliest;
+  const latest = state.shiftDay(earliest, MAX_START_AHEAD_DAYS).day;
+  const first = isCalendarDay(chosen.startDate) && chosen.startDate > earliest && chosen.startDate <= latest ? chosen.startDate : earliest;
   const days = subscription.deliveryDays.length * (own(WEEKS, data.frequency) ?? 1);
   // Bounded by the calendar as well as by the count: days that never come up end the walk, not the server.
   let cursor = state.shiftDay(first, 0);
