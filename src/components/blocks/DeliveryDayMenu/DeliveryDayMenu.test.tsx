@@ -76,7 +76,7 @@ describe('DeliveryFoodTypeItems', () => {
     ['ar', { en: 'Chicken bowl', ar: '  ' }, { en: 'Rice' }, 'Chicken bowl', 'Rice'],
     ['ar', {}, undefined, '', ''],
     ['en', { en: 'Chicken bowl', ar: 'وعاء دجاج' }, { en: 'Rice', ar: 'أرز' }, 'Chicken bowl', 'Rice'],
-  ])('in %s names the meal %j / %j as %p, %p', (language, name, description, title, text) => {
+  ] as const)('in %s names the meal %j / %j as %p, %p', (language, name, description, title, text) => {
     useGeneralStore.setState({ language });
     const food = meal('l', [FoodType.lunch], { name, description });
     draw(<DeliveryFoodTypeItems foodTypeItems={[food]} foodTypeLabel="Lunch" />);

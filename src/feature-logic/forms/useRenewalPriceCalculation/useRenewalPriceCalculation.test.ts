@@ -46,13 +46,13 @@ describe('useRenewalPriceCalculation', () => {
     ['AE', 5, 33.333, 35],
     ['QA', 0, 33.333, 33.33],
     ['GB', 20, 33.333, 40],
-  ])('totals in the currency of %s (VAT %p) at its decimals', (country, vat, pricing, totalAmount) => {
+  ] as const)('totals in the currency of %s (VAT %p) at its decimals', (country, vat, pricing, totalAmount) => {
     cacheConfig({ payment: { vatPercentage: vat } });
     const { result } = renderWithCache(() => useRenewalPriceCalculation({ subscription: subscription({ country }), subscriptionPayment: payment, pricing }));
     expect(result.current.totalAmount).toBe(totalAmount);
   });
 
-  it.each(['BH', 'KW', 'SA', 'GB'])('never charges below zero when the balance in %s exceeds the price', (country) => {
+  it.each(['BH', 'KW', 'SA', 'GB'] as const)('never charges below zero when the balance in %s exceeds the price', (country) => {
     cacheConfig({ payment: { vatPercentage: 10 } });
     const { result } = renderWithCache(() =>
       useRenewalPriceCalculation({ subscription: subscription({ country, balance: 500 }), subscriptionPayment: payment, pricing: 120.5 }),

@@ -14,6 +14,8 @@ const context = (change: Partial<PillContext> = {}): PillContext => ({
   ...change,
 });
 
+const inLockUp = { skipDeliveryInLockTimeEnabled: true, delivery: { ...delivery, skipDeliveryIsInExtendedLockUpTime: true } };
+
 describe('the pill handler', () => {
   it.each([
     ['one bag skips at once, nationwide or not', PillsIds.SKIP_DELIVERY, { dayDeliveryCount: 1 }, 'skipNow'],
@@ -26,6 +28,9 @@ describe('the pill handler', () => {
       { skipDeliveryInLockTimeEnabled: true, delivery: { ...delivery, skipDeliveryIsInExtendedLockUpTime: true } },
       'skipInLockUpSheet',
     ],
+    ['one bag inside the lock-up with the switch gets the lock-up warning too', PillsIds.SKIP_DELIVERY, { dayDeliveryCount: 1, ...inLockUp }, 'skipInLockUpSheet'],
+    ['two bags outside a nationwide country inside the lock-up get it too', PillsIds.SKIP_DELIVERY, { isNationwide: false, ...inLockUp }, 'skipInLockUpSheet'],
+    ['one bag inside the lock-up without the switch skips at once', PillsIds.SKIP_DELIVERY, { dayDeliveryCount: 1, delivery: { ...delivery, skipDeliveryIsInExtendedLockUpTime: true } }, 'skipNow'],
     ['an extended lock-up without the switch still asks with the plain sheet', PillsIds.SKIP_DELIVERY, { delivery: { ...delivery, skipDeliveryIsInExtendedLockUpTime: true } }, 'skipSheet'],
     ['3 addresses open the sheet', PillsIds.DELIVERY_DESTINATION, { addressCount: 3 }, 'addressSheet'],
     ['4 addresses open the change-address screen', PillsIds.DELIVERY_DESTINATION, { addressCount: 4 }, 'changeAddressScreen'],

@@ -47,9 +47,11 @@ export type PillContext = {
 export function pillAction(id: PillsIds, context: PillContext): PillAction {
   switch (id) {
     case PillsIds.SKIP_DELIVERY:
+      // A skip inside the extended lock-up time is warned about however many bags the day has;
+      // only the skip-all question is left out for a lone bag.
+      if (context.skipDeliveryInLockTimeEnabled && context.delivery?.skipDeliveryIsInExtendedLockUpTime === true) return 'skipInLockUpSheet';
       if (context.dayDeliveryCount === 1 || !context.isNationwide) return 'skipNow';
-      if (!context.skipDeliveryInLockTimeEnabled) return 'skipSheet';
-      return context.delivery?.skipDeliveryIsInExtendedLockUpTime === true ? 'skipInLockUpSheet' : 'skipSheet';
+      return 'skipSheet';
     case PillsIds.CUTLERY:
       return 'cutlery';
     case PillsIds.DELIVERY_DESTINATION:
