@@ -29,6 +29,9 @@ export const BUILD_CONFIG_KEYS = [
   'UXCAM_APP_KEY',
   // Where the browser build's card fields turn a card into a one-time token.
   'CARD_TOKENS_URL',
+  // The support address the payment-failure texts name and the link shared invitations carry.
+  'SUPPORT_EMAIL',
+  'SHARE_LINK',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

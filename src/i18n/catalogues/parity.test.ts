@@ -15,9 +15,8 @@ function ownTables(id: 'en' | 'arAE'): MessageTree {
 const ENGLISH_ONLY: AllowList = [
   // The odd lower-case key stays in English; the Arabic texts write `totalSingle` (below).
   'page.onboarding.deliveryDays.footer.totalsingle',
-  // The delivery tour is English only; the Arabic showcase menu has no empty-menu text.
+  // The delivery tour is English only.
   'page.onboarding.deliveryTour.*',
-  'page.onboarding.showCaseMenu.noMenuMessage',
   // Build-your-own: the Arabic namespace holds no bag buttons, cart toasts, kids label or the odd `page.byo.category` group.
   'page.byo.addToBagCTA',
   'page.byo.updateCTA',

@@ -109,6 +109,9 @@ describe('UAE Arabic catalogue', () => {
     ['component.noluKidsPreferences.allergens.description', { allergenQuantity: 0 }, 'بدون حساسية'],
     ['component.noluKidsPackageDetails.details.pricing.days.title', { days: 1 }, 'تم إضافة يوم واحد'],
     ['component.noluKidsPackageDetails.details.pricing.days.title', { days: 11 }, 'تم إضافة 11 أيام'],
+    // The minimum comes from the caller; a market with two bags a day must not read three.
+    ['page.deliverySchedule.errorMinBags', { minBagsPerDay: 2 }, 'يجب أن يكون لديك على الأقل 2 أكياس لكل توصيل.'],
+    ['page.deliverySchedule.errorMinBags', { minBagsPerDay: 3 }, 'يجب أن يكون لديك على الأقل 3 أكياس لكل توصيل.'],
   ])('formats the plural %s with %j', (id, values, text) => {
     expect(format(id, values)).toBe(text);
   });

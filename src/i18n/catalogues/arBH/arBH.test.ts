@@ -6,6 +6,8 @@ import { flatKeys } from '@/i18n/flatKeys';
 import { peekCatalogue } from '../index';
 
 import { canonicalId, differingIds, ownTable } from './countryCheck';
+import activationFlow from './page/activationFlow';
+import foodPreferences from './page/foodPreferences';
 
 // Every row the Bahraini catalogue words itself, as stored (general rows first, then by namespace).
 const QUOTED: [string, string][] = [
@@ -245,6 +247,50 @@ const QUOTED: [string, string][] = [
   ['page.noluAnniversary.goalStep.goalSealed.description', 'بنجيك بمفاجأة حلوة السنة الياية'],
   ['page.byo.deleteConfirmation.title', 'حذف ال{category}'],
   ['page.byo.type.noluKids.label', 'نولو كيدز'],
+  ['page.activationFlow.landing.heading.v1', 'هلا! أنا الشيف الخاص بك'],
+  ['page.activationFlow.landing.heading.v2', 'هلا فيك مرة ثانية! أنا الشيف الخاص بك'],
+  ['page.activationFlow.landing.subHeading.v1', 'جاوب على كم سؤال عشان نختار لك وجبات بتحبها'],
+  ['page.activationFlow.ingredientsAvoidSelection.title', 'أي مكونات نتجنبها لك؟'],
+  ['page.activationFlow.ingredientsAvoidSelection.description', 'اختار اللي ما تحبه عشان نخصص وجباتك. وايد اختيارات ممكن تقلل خيارات الوجبات'],
+  ['page.activationFlow.proteinAvoidSelection.title', 'أي بروتينات نتجنبها لك؟'],
+  ['page.activationFlow.carbsAvoidSelection.title', 'أي كربوهيدرات نتجنبها لك؟'],
+  ['page.activationFlow.breakfastTastePreference.title', 'شلون تحب فطورك؟'],
+  ['page.activationFlow.breakfastTastePreference.savouryDescription', 'أومليت، ساندويتشات وبانيني'],
+  ['page.activationFlow.breakfastTastePreference.sweetDescription', 'بان كيك، زبادي وشوفان'],
+  ['page.activationFlow.breakfastConvenience.onTheGoDescription', 'بارفيه، شوفان وجرانولا'],
+  ['page.activationFlow.breakfastConvenience.seatedDescription', 'بيض، بان كيك وسلايدرز'],
+  ['page.activationFlow.snackTastePreference.title', 'شلون تحب السناك؟'],
+  ['page.activationFlow.snackTastePreference.savouryDescription', 'سلطات وشوربات'],
+  ['page.activationFlow.snackTastePreference.sweetDescription', 'كوكيز، بودينغ وفواكه'],
+  ['page.activationFlow.suggestions.title', 'فيه شي ثاني لازم نعرفه؟'],
+  ['page.activationFlow.suggestions.description', 'قول لنا عن ذوقك وبناخذه بعين الاعتبار'],
+  ['page.activationFlow.suggestions.placeholder', 'اكتب اهني...'],
+  ['page.activationFlow.common.save', 'احفظ'],
+  ['page.activationFlow.common.severity.title', 'قد ايش تبي نتجنبها؟'],
+  ['page.activationFlow.common.severity.avoidWhenPossible', 'تجنبها إذا تقدرون'],
+  ['page.activationFlow.common.severity.avoidWhenPossibleDescription', 'بنعطيك خبر إذا كانت في المنيو'],
+  ['page.activationFlow.restrictionBottomSheet.subHeading', 'مع هالكثر من التفضيلات، خيارات المنيو ممكن تكون قليلة. تقدر تواصل أو تعدلها عشان تنوع أكثر'],
+  ['page.activationFlow.restrictionBottomSheet.edit', 'عدّل الاختيارات'],
+  ['page.foodPreferences.searchTitle', 'دور على مكون'],
+  ['page.foodPreferences.header', 'عندك حساسية من أي شي من اللي تحت؟'],
+  ['page.foodPreferences.noluKidsHeader', 'فيه أي حساسية أكل لازم نعرف عنها؟'],
+  ['page.foodPreferences.note', 'بنعطيك تحذير لما تكون الوجبة فيها وحدة منهم.'],
+  ['page.foodPreferences.content', 'اختار المكونات اللي عندك حساسية منها، وبنشيل أي وجبة فيها من الاختيار التلقائي'],
+  ['page.foodPreferences.searchPlaceholder', 'دور على مكون'],
+  ['page.foodPreferences.noResult.header', 'ما لقينا نتايج.'],
+  ['page.foodPreferences.noResult.note', 'يمكن اسمه غير، أو احنا ما نستخدم هالمكون'],
+  ['page.foodPreferences.action.add', 'ضيف'],
+  ['page.foodPreferences.action.fine', 'أنا تمام'],
+  ['page.foodPreferences.action.consultNutritionist', 'استشير أخصائي تغذية'],
+  ['page.foodPreferences.ingredientCategoryWarn.warningMessage', 'لما تختار هالتفضيل بنعطيك تحذير على أي مكون من نفس العائلة. تقدر تختار مكون معين إذا عندك تفضيل خاص.'],
+  ['page.foodPreferences.ingredientCategoryWarn.chooseSpecific', 'اختار مكونات معينة'],
+  ['page.foodPreferences.firstStageWarning.title', 'تبينا نعطيك تحذير على شي؟'],
+  ['page.foodPreferences.firstStageWarning.preTitle', 'على فكرة،'],
+  ['page.foodPreferences.firstStageWarning.buttonText', 'لا، كله تمام'],
+  ['page.foodPreferences.secondStageWarning.title', 'الوجبات اللي فيها المكونات اللي اخترتها بيطلع عليها تحذير، عشان تقدر تبدلها'],
+  ['page.foodPreferences.secondStageWarning.preTitle', 'لازم تعرف،'],
+  ['page.foodPreferences.secondStageWarning.buttonText', 'عطني تحذير'],
+  ['page.foodPreferences.warningToast.title', 'عشان الحساسية اللي اخترتها، خيارات الوجبات بتكون قليلة'],
 ];
 
 // Rows only this catalogue has, under every name its namespace answers to.
@@ -281,6 +327,16 @@ describe('Bahraini Arabic catalogue', () => {
   it('words every row it does not tell as the UAE catalogue does', () => {
     const told = [...new Set(QUOTED.filter(([id, text]) => id in uae && uae[id] !== text).map(([id]) => canonicalId(id)))].sort();
     expect(differingIds(uae, table)).toEqual(told);
+  });
+
+  // These two namespaces are worded whole in Bahrain, not row by row on the UAE ones.
+  it.each([
+    ['page.foodPreferences', foodPreferences],
+    ['page.activationFlow', activationFlow],
+  ])('gives every row of %s in its own wording', (namespace, rows) => {
+    const own = Object.keys(flatKeys(rows.changed ?? {})).map((id) => `${namespace}.${id}`).sort();
+    const keys = Object.keys(uae).filter((id) => id.startsWith(`${namespace}.`)).sort();
+    expect(own).toEqual(keys);
   });
 
   it('parses every text and takes the arguments and tags of the UAE rows', () => {

@@ -438,7 +438,7 @@ describe('general keys', () => {
     ['cuisine.ADD_ONS', 'Add-Ons'],
     ['cuisine.GREEK', 'Greek'],
     ['cuisine.ASIAN_FUSION', 'Asian Fusion'],
-    ['newNoluKids.headers.kidsPlan', 'Kid’s plan'],
+    ['newNoluKids.headers.kidsPlan', "Kid's plan"],
     ['newNoluKids.headers.addToPlan', 'Add to plan'],
     [`newNoluKids.description.${FoodType.kidsLunchBox24}`, 'Each box includes a main dish, fruits, veggies and a healthy dessert'],
     [`newNoluKids.description.${FoodType.kidsDinner912}`, 'A hearty, wholesome dinner for big eaters!'],

@@ -66,7 +66,10 @@ const SHAPES = {
   'translations.meal_sorting.All meals': null,
   'translations.guest_menu.card.macro.protein': null,
   'translations.macros_change_results.change.macros.popup.title': null,
-  'translations.biometric_login.TiteBio': null,
+  'translations.biometric_login.TiteBio': 'تبي تستخدم بصمة الوجه المرة الجاية؟',
+  'translations.location_update.Change location.button': 'غيّر الموقع',
+  'translations.event_catering.when.question': 'متى المناسبة؟',
+  "translations.delivery_packaging.don't.toss.it": 'لا ترمي كيس التبريد وتذكر ان قابل للاستخدام مرة ثانية وغير قابلة للرمي',
 };
 
 // Counts said by key: one key per count, the last one taking the number where it takes one.

@@ -134,7 +134,7 @@ describe('Kuwaiti exported files', () => {
     expect(WHOLE_FILES.filter((name) => !(name in translations))).toEqual([]);
   });
 
-  it('takes the Bahraini biometric sign-in file, which the UAE set lacks', () => {
+  it('takes the Bahraini biometric sign-in file whole, in place of the UAE one', () => {
     expect(translations.biometric_login).toEqual(bahraini.biometric_login);
   });
 

@@ -78,6 +78,24 @@ const QUOTED: [string, string | null][] = [
   ['source_sentences.Check it out', 'شيّك عليها'],
   ['source_sentences.Choose the address and time that suits you for each day of the week', 'اختر العنوان والوقت اللي يناسبك لكل يوم في الأسبوع'],
   ['source_sentences.Choose the ingredients that you are allergic to in this group', 'اختر المكونات اللي عندك حساسية منها في هذي المجموعة'],
+  ['source_sentences.Choose your protein', 'اختر البروتين حقك'],
+  ['source_sentences.Clear all', 'امسح الكل'],
+  ['source_sentences.Confirm address', 'أكد العنوان'],
+  ['source_sentences.Confirm location', 'أكد الموقع'],
+  ['source_sentences.Contact us', 'تواصل معنا'],
+  ['source_sentences.Continue', 'كمّل'],
+  ['source_sentences.Delivery address', 'عنوان التوصيل'],
+  ['source_sentences.Delivery instructions', 'تعليمات التوصيل'],
+  ['source_sentences.Delivery time', 'وقت التوصيل'],
+  ['source_sentences.Dislikes', 'الأكل اللي ما تحبه'],
+  ['source_sentences.Done', 'تم'],
+  ['source_sentences.Edit address', 'عدّل العنوان'],
+  ['source_sentences.Enable location', 'فعّل الموقع'],
+  ['source_sentences.Extra protein', 'بروتين زيادة'],
+  ['source_sentences.Leave at the door', 'اتركه عند الباب'],
+  ['source_sentences.No allergens selected', null],
+  ['source_sentences.Spin the wheel', 'لف العجلة'],
+  ['source_sentences.Your points', 'نقاطك'],
 ];
 
 const laid = layOverSet(uae, translations, WHOLE_FILES);
@@ -106,8 +124,19 @@ describe('Saudi exported files', () => {
     expect(WHOLE_FILES.filter((name) => !(name in translations))).toEqual([]);
   });
 
-  it('takes the Bahraini biometric sign-in file, which the UAE set lacks', () => {
+  it('gives the Bahraini biometric sign-in file whole, in place of the UAE one', () => {
     expect(translations.biometric_login).toEqual(bahraini.biometric_login);
+  });
+
+  // The tool orders the rows by their keys letter by letter, blanks, punctuation and case aside, digits first.
+  it('keeps the rows after the given stretch in the tool\'s order', () => {
+    const sentences = Object.keys(translations.source_sentences as Record<string, unknown>).filter((key) => !/^\d+$/.test(key));
+    const letters = (key: string) => key.toLowerCase().replace(/[^0-9a-z]/g, '');
+    const last = 'Choose the ingredients that you are allergic to in this group';
+    const tail = sentences.slice(sentences.indexOf(last) + 1);
+    expect(tail.length).toBeGreaterThan(0);
+    expect(tail.every((key) => letters(key) > letters(last))).toBe(true);
+    expect([...tail].sort((a, b) => (letters(a) < letters(b) ? -1 : 1))).toEqual(tail);
   });
 
   it('keeps the rows without text empty', () => {

@@ -3,6 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the auth component. */
 const messages: MessageTree = {
   label: {
+    or: 'أو',
     name: 'الاسم',
     code: 'رمز التحقق',
     email: 'البريد الإلكتروني',
@@ -27,6 +28,7 @@ const messages: MessageTree = {
     footer: 'الهدية مربوطة برقم جوالك',
   },
   action: {
+    biometrics: 'سجل دخولك بالبصمة',
     resendCodeDisabled: 'إعادة الإرسال بعد {time}',
     resendCodeDisabledBold: 'إعادة الإرسال بعد <bold>{time}</bold>',
     logIn: 'تسجيل الدخول',

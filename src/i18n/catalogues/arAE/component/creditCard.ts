@@ -1,4 +1,5 @@
 import type { MessageTree } from '@/i18n/types';
+import { SUPPORT_EMAIL } from '@/services/constants/supportContacts';
 
 /** Texts of the creditCard component. */
 const messages: MessageTree = {
@@ -61,7 +62,7 @@ const messages: MessageTree = {
     },
     failed: {
       cantVerifyCard: 'لم يتم التعرف على البطاقة, الرجاء المحاولة مرة اخرى',
-      paymentFailed: 'وش صار؟ عملية الدفع ما نجحت. راسلنا على support@nolu.app وفريق الدعم بيتواصل معك عشان يساعدك',
+      paymentFailed: `وش صار؟ عملية الدفع ما نجحت. راسلنا على ${SUPPORT_EMAIL} وفريق الدعم بيتواصل معك عشان يساعدك`,
       addCreditCard: 'فشل في عملية اضافة بطاقتك الائتمانية',
     },
   },

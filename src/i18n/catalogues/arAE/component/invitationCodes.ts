@@ -1,4 +1,5 @@
 import type { MessageTree } from '@/i18n/types';
+import { SHARE_LINK } from '@/services/constants/supportContacts';
 
 /** Texts of the invitationCodes component. */
 const messages: MessageTree = {
@@ -6,7 +7,7 @@ const messages: MessageTree = {
   codes: 'اهدِ أصدقاءك',
   invitationCodePlaceholder: 'كود الدعوة',
   invitationEmailPlaceholder: 'البريد الإلكتروني',
-  codeMessage: 'هلا! هذا كود الدعوة حقي {code}، كمل اشتراكك من هنا: https://nolu.app',
+  codeMessage: `هلا! هذا كود الدعوة حقي {code}، كمل اشتراكك من هنا: ${SHARE_LINK}`,
   action: {
     start: 'ابدأ اشتراك جديد',
     invitationCodeStart: 'يلا نبدأ',

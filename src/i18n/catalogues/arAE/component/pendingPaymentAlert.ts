@@ -1,4 +1,5 @@
 import type { MessageTree } from '@/i18n/types';
+import { SUPPORT_EMAIL } from '@/services/constants/supportContacts';
 
 /** Texts of the pendingPaymentAlert component. */
 const messages: MessageTree = {
@@ -15,7 +16,7 @@ const messages: MessageTree = {
       pendingPaid: 'دفعت رصيدك الباقي بنجاح',
     },
     failed: {
-      paymentFailed: 'للأسف العملية ما تمت، راسلنا على support@nolu.app وبنساعدك',
+      paymentFailed: `للأسف العملية ما تمت، راسلنا على ${SUPPORT_EMAIL} وبنساعدك`,
     },
   },
 };

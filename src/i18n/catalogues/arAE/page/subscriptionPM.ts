@@ -1,4 +1,5 @@
 import type { MessageTree } from '@/i18n/types';
+import { SUPPORT_EMAIL } from '@/services/constants/supportContacts';
 
 /** Texts of the subscriptionPM page. */
 const messages: MessageTree = {
@@ -25,7 +26,7 @@ const messages: MessageTree = {
     },
     failed: {
       cantVerifyCard: 'لم يتم التعرف على البطاقة, الرجاء المحاولة مرة اخرى',
-      paymentFailed: 'عملية الدفع ما نجحت. راسلنا على support@nolu.app وفريق الدعم بيتواصل معك',
+      paymentFailed: `عملية الدفع ما نجحت. راسلنا على ${SUPPORT_EMAIL} وفريق الدعم بيتواصل معك`,
     },
   },
   saveAsDefault: 'احفظها كبطاقة أساسية',

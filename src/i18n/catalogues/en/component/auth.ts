@@ -2,6 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const auth: MessageTree = {
   label: {
+    or: 'or',
     name: 'Full name',
     code: 'Verification code',
     email: 'Email',
@@ -26,6 +27,7 @@ const auth: MessageTree = {
     footer: 'Log in or sign up to claim your gift',
   },
   action: {
+    biometrics: 'Log in with biometrics',
     resendCodeDisabled: 'Resend in {time}',
     resendCodeDisabledBold: 'Resend in <bold>{time}</bold>',
     logIn: 'Log in',

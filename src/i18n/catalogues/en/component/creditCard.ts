@@ -1,6 +1,6 @@
 import type { MessageTree } from '@/i18n/types';
 
-import { SUPPORT_EMAIL } from '../supportContacts';
+import { SUPPORT_EMAIL } from '@/services/constants/supportContacts';
 
 const creditCard: MessageTree = {
   title: 'Payment Method',

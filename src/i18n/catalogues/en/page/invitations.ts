@@ -1,6 +1,6 @@
 import type { MessageTree } from '@/i18n/types';
 
-import { SHARE_LINK } from '../supportContacts';
+import { SHARE_LINK } from '@/services/constants/supportContacts';
 
 const invitations: MessageTree = {
   title: 'Invitations',

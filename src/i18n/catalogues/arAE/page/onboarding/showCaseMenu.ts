@@ -11,6 +11,7 @@ const messages: MessageTree = {
   whatMealsYouLikeDes: 'شاركنا اللي تحبه عشان نعرف ذوقك',
   ourMenu: 'المنيو',
   mealsYouLike: 'الوجبات اللي تحبها',
+  noMenuMessage: 'ما فيه منيو متوفر حالياً',
   foodTypeTitles: {
     ALL: 'الكل',
     [FoodType.breakfast]: 'فطور',
