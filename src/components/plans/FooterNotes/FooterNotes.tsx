@@ -9,7 +9,7 @@ import { designTheme } from '@/theme';
 import { vs } from '@/utils';
 
 const DISCOUNT_GREEN = designTheme.colors.noluGreen[500];
-// A quarter is three months: the multiplier and the duration shown.
+// A quarter is three months: the duration shown.
 const QUARTER_MONTHS = 3;
 
 export function DiscountedAmountNote({ discountedAmount, currency }: { discountedAmount?: number; currency?: string }) {
@@ -45,7 +45,8 @@ export function QuarterlyNote({ price, frequency, currency }: { price?: number; 
   if (frequency !== SubscriptionFrequency.quarterly || !price) return null;
   return (
     <Text variant="h4" style={styles.note} testID="plan-note-quarterly">
-      {translate('component.planPicker.billedDuration', { amount: roundAmount(price * QUARTER_MONTHS, currency), currency, duration: QUARTER_MONTHS })}
+      {/* The card's price is already one billing period, twelve weeks for a quarter: billed once as it is. */}
+      {translate('component.planPicker.billedDuration', { amount: roundAmount(price, currency), currency, duration: QUARTER_MONTHS })}
     </Text>
   );
 }

@@ -71,14 +71,17 @@ describe('plan price', () => {
 describe('footer notes', () => {
   const footer: FooterNotesProps = { price: 100, frequency: 'quarterly', currency: 'AED' };
 
-  it('bills three times the price for a quarter, with the bare code', () => {
-    render(withIntl(<FooterNotes {...footer} />, messages));
-    expect(text('plan-note-quarterly')).toBe('billed 300 AED per 3');
-  });
-
-  it('rounds the quarterly total to the currency', () => {
-    render(withIntl(<FooterNotes {...footer} price={33.333} currency="KWD" />, messages));
-    expect(text('plan-note-quarterly')).toBe('billed 99.999 KWD per 3');
+  it.each([
+    [100, 'AED', 'billed 100 AED per 3'],
+    [6650.005, 'SAR', 'billed 6,650.01 SAR per 3'],
+    [1234.5678, 'BHD', 'billed 1,234.568 BHD per 3'],
+    [33.3334, 'KWD', 'billed 33.333 KWD per 3'],
+    [99.9996, 'OMR', 'billed 100 OMR per 3'],
+    [1.005, 'QAR', 'billed 1.01 QAR per 3'],
+    [420.444, 'GBP', 'billed 420.44 GBP per 3'],
+  ])('bills the quarter price %p %s once, at the currency decimals, with the bare code', (price, currency, expected) => {
+    render(withIntl(<FooterNotes {...footer} price={price} currency={currency} />, messages));
+    expect(text('plan-note-quarterly')).toBe(expected);
   });
 
   it.each<[Partial<FooterNotesProps>]>([[{ frequency: 'weekly' }], [{ price: 0 }]])('shows no container for %p without discounts', (props) => {
