@@ -3,7 +3,7 @@ import { join } from 'path';
 import { flattenMessages } from '@/i18n/flattenMessages';
 import { codeKeys } from '@/i18n/testing/codeKeys';
 import type { CatalogueId, MessageTable } from '@/i18n/types';
-import { IngredientCategory } from '@/services';
+import { IngredientCategory, PlanType } from '@/services';
 
 import { peekCatalogue } from './index';
 
@@ -56,5 +56,15 @@ describe('keys the code names', () => {
     const table = tables.get(id)!;
     const categories = [...Object.values(IngredientCategory), ...SERVER_ALLERGENS];
     expect(categories.filter((category) => !table[`ingredientCategory.${category}`])).toEqual([]);
+  });
+
+  // The Kuwaiti price charges the extra snack of these plans like any other meal: no free-snack line for them.
+  const SNACK_CHARGED: string[] = [PlanType.ramadan, PlanType.futoor, PlanType.custom, PlanType.dessert, PlanType.noluKids, PlanType.weightLossChallenge];
+
+  it.each(IDS)('offer the Kuwaiti free snack in the %s catalogue for exactly the plans that get one', (id) => {
+    const table = tables.get(id)!;
+    const prefix = 'component.planPicker.kuwaitFreeSnackPlans.';
+    const worded = Object.keys(table).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)).sort();
+    expect(worded).toEqual(Object.values(PlanType).filter((plan) => !SNACK_CHARGED.includes(plan)).sort());
   });
 });

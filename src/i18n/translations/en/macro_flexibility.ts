@@ -27,7 +27,7 @@ const macroFlexibility: MessageTree = {
   },
   macros: {
     selection: {
-      flexible: 'I\'m flexible',
+      flexible: 'I’m flexible',
     },
   },
   fullpage: {

@@ -3,17 +3,12 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the planPicker component. */
 const messages: MessageTree = {
+  // Only the plans whose extra Kuwaiti snack the price leaves uncharged.
   kuwaitFreeSnackPlans: {
     [PlanType.full]: 'سناك مجاني كل يوم مع الباقة الكاملة',
     [PlanType.skipBreakfast]: 'سناك مجاني كل يوم بدون فطور',
     [PlanType.skipDinner]: 'سناك مجاني كل يوم بدون عشاء',
     [PlanType.businessLunch]: 'سناك مجاني مع كل غداء عمل',
-    [PlanType.custom]: 'سناك مجاني مع كل باقة مخصصة',
-    [PlanType.dessert]: 'سناك مجاني مع كل باقة حلويات',
-    [PlanType.ramadan]: 'سناك مجاني كل يوم في رمضان',
-    [PlanType.futoor]: 'سناك مجاني مع كل فطور رمضاني',
-    [PlanType.noluKids]: 'سناك مجاني مع كل وجبة أطفال',
-    [PlanType.weightLossChallenge]: 'سناك مجاني كل يوم في التحدي',
     [PlanType.lightWeightLossChallenge]: 'سناك مجاني كل يوم في التحدي الخفيف',
   },
   amount: '{price} {currency}',

@@ -34,17 +34,12 @@ const planPicker: MessageTree = {
     dessertServesPackageDescription: 'Every dessert in this package serves two, so there’s one to share',
     foodName: 'Dessert',
   },
+  // Only the plans whose extra Kuwaiti snack the price leaves uncharged.
   kuwaitFreeSnackPlans: {
     [PlanType.full]: 'A free snack every day with the full plan',
     [PlanType.skipBreakfast]: 'A free snack every day, breakfast skipped',
     [PlanType.skipDinner]: 'A free snack every day, dinner skipped',
     [PlanType.businessLunch]: 'A free snack with every business lunch',
-    [PlanType.custom]: 'A free snack with every custom package',
-    [PlanType.dessert]: 'A free snack with every dessert package',
-    [PlanType.ramadan]: 'A free snack every day of Ramadan',
-    [PlanType.futoor]: 'A free snack with every futoor',
-    [PlanType.noluKids]: 'A free snack with every kids meal',
-    [PlanType.weightLossChallenge]: 'A free snack every day of the challenge',
     [PlanType.lightWeightLossChallenge]: 'A free snack every day of the light challenge',
   },
   noluKidsPackage: {
