@@ -1,9 +1,10 @@
 import { join } from 'path';
 
+import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { flattenMessages } from '@/i18n/flattenMessages';
 import { codeKeys } from '@/i18n/testing/codeKeys';
 import type { CatalogueId, MessageTable } from '@/i18n/types';
-import { IngredientCategory, PlanType } from '@/services';
+import { IngredientCategory, PlanType, SubscriptionFrequency } from '@/services';
 
 import { peekCatalogue } from './index';
 
@@ -66,5 +67,17 @@ describe('keys the code names', () => {
     const prefix = 'component.planPicker.kuwaitFreeSnackPlans.';
     const worded = Object.keys(table).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)).sort();
     expect(worded).toEqual(Object.values(PlanType).filter((plan) => !SNACK_CHARGED.includes(plan)).sort());
+  });
+
+  // Keys the code completes with a value: the plan cards' frequency word, the trial's among them, and the
+  // meal-section titles the add-meal control is offered beside.
+  const COMPLETED: string[] = [
+    ...[...Object.values(SubscriptionFrequency), ExtendedSubscriptionFrequency.Trial].map((frequency) => `frequencySingle.${frequency}`),
+    ...['lnd', 'breakfast', 'snack', 'fns', 'sides'].map((type) => `foodType.${type}`),
+  ];
+
+  it.each(IDS)('word every completed key in the %s catalogue', (id) => {
+    const table = tables.get(id)!;
+    expect(COMPLETED.filter((key) => !table[key])).toEqual([]);
   });
 });
