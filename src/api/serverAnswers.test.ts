@@ -1,11 +1,20 @@
-import { AxiosError } from 'axios';
-
 import { NoluLogger } from '@/utils';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 
-import { getCountryConfig, getKitchenStatus, getServiceStatus, updateWaitingList } from './availability/availabilityEndpoints';
+import {
+  addToWaitingList,
+  getCountryConfig,
+  getKitchenStatus,
+  getServiceStatus,
+  getWaitingList,
+  transitionWaitingList,
+  updateWaitingList,
+  verifyDeliveryLocationStatus,
+} from './availability/availabilityEndpoints';
 import { kitchenStatusKeys } from './availability/keys';
 import { queryClient } from './cache';
+import { applyCheckoutCoupon, applyUserCoupon, getCoupon, getRenewalDiscounts } from './coupons/coupons';
+import { getCustomerFeaturesMissed, getSubscriptionStats } from './customerStats/customerStats';
 import { ServerAnswerError } from './client';
 import { listOf } from './client/listAnswer';
 import { deliveryKeys, fulfillmentKeys } from './deliveries/keys';
@@ -20,26 +29,49 @@ import {
   unskipDelivery,
   updateDays,
 } from './deliveries/deliveryEndpoints';
-import { getFood, getMenu } from './food/foodEndpoints';
-import { DEFAULT_CLUB_MEMBERSHIP, getCouponVouchers, getLoyaltySummary, getNoluClubMembershipStatus, getRewardFromSpinningWheel } from './loyalty/loyalty';
+import { deleteCustomFood, getAddons, getFood, getMenu } from './food/foodEndpoints';
+import {
+  checkoutWithOnlyLoyaltyPoints,
+  claimSpinTheWheelReward,
+  DEFAULT_CLUB_MEMBERSHIP,
+  getCouponVouchers,
+  getLoyaltyHistory,
+  getLoyaltyRewards,
+  getLoyaltySummary,
+  getNoluClubMembershipStatus,
+  getRewardFromSpinningWheel,
+} from './loyalty/loyalty';
 import { loyaltyKeys } from './loyalty/loyaltyKeys';
 import { getAddonSearchConfig, getPublicMarketUserAddress } from './marketSearch/marketSearch';
-import { getFavoriteFoodList, getFoodPreferences } from './meals/meals';
-import { verifyEmail } from './onboarding/account';
+import { getAddOrRemoveMeals, getCustomFoodSetting, getFavoriteFoodList, getFoodPreferences, getPublicDayMenu } from './meals/meals';
+import { getNotificationPreferences, postFcmToken, verifyEmail, verifyInvitationCode } from './onboarding/account';
 import { onboardingDataKeys, previewSubscriptionKeys } from './onboarding/keys';
 import { getOnboarding, updateOnboarding } from './onboarding/onboardingRecord';
 import { getPreviewSubscription, updatePreviewSubscription } from './onboarding/previewSubscription';
-import { getAIAccessToken } from './programs/programs';
-import { getRetailBranchConfig, getRetailMenu, getRetailOrder } from './retail/retail';
-import { getKitchenPlans } from './plans/catalogue';
+import { getAIAccessToken, getBrevantUserDetails } from './programs/programs';
+import { getAllHabits } from './progress/habits';
+import { setWaterReminder } from './progress/reminders';
+import { updateHealthData } from './progress/tracker';
+import { getDoubleItExperiment, getReferralCodeDetails, getReferralRelations, getReferralSummary } from './referral/referral';
+import { getRetailAvailability, getRetailBranchConfig, getRetailMenu, getRetailOrder } from './retail/retail';
+import { getKitchenDiets, getKitchenPlan, getKitchenPlans } from './plans/catalogue';
 import { getActionLogs, getLogsWithCursor } from './subscription/actionLogs';
 import { addDeliveryAddress, updateDeliveryAddress } from './subscription/addresses';
 import { actionLogKeys, creditCardKeys, subscriptionKeys, waitingListKeys } from './subscription/keys';
 import { getNoluUser } from './subscription/noluUser';
-import { completeOnboarding, getSubscription, resumeSubscription, updateSubscription, uploadAvatar } from './subscription/subscriptionEndpoints';
+import {
+  completeOnboarding,
+  getSubscription,
+  removeAddonSubscription,
+  resumeSubscription,
+  updateMacrosFlexibility,
+  updateSubscription,
+  uploadAvatar,
+} from './subscription/subscriptionEndpoints';
 import { deleteCreditCard, getCreditCards } from './subscription/creditCards';
 import { stubApi } from './testHarness';
 import type { StubReply } from './testing/axiosStub';
+import { DECLINE_RECORD, hostileAnswers, isErrorRecordRow, isNothingRow, type HostileRow } from './testing/hostileAnswers';
 import { readApiError } from './types';
 import { getWalletBalance, getWalletTransactions } from './wallet/wallet';
 
@@ -58,44 +90,25 @@ afterAll(() => api.restore());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const json = (data: unknown): StubReply => ({ status: 200, data, headers: { 'content-type': 'application/json' } });
-const HTML = '<!doctype html><html><body>Bad gateway</body></html>';
 const ERROR_RECORD = { error: { code: 'SERVICE_BUSY', title: 'Busy', message: 'Try again in a minute' } };
-
-type Answer = StubReply | 'wrong' | 'dropped';
-const dropped = (): StubReply => {
-  throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-};
-
-// Every way a success can be something else, then every way a request fails.
-const HOSTILE_ANSWERS: [string, Answer][] = [
-  ['an HTML 200', { status: 200, data: HTML, headers: { 'content-type': 'text/html' } }],
-  ['an HTML 200 labelled JSON', { status: 200, data: HTML, headers: { 'content-type': 'application/json' } }],
-  ['an empty 200', { status: 200, data: '' }],
-  ['a cut-off JSON 200', json('{"list": [{"id": "d1", "day": "2026-01')],
-  ['a plain text 200 labelled JSON', json('ok')],
-  ['a body of the wrong type', 'wrong'],
-  ['an error record at 200', json(ERROR_RECORD)],
-  ['a 500', { status: 500, data: {} }],
-  ['a 502 HTML page', { status: 502, data: HTML, headers: { 'content-type': 'text/html' } }],
-  ['a 429', { status: 429, data: { error: { code: 'TOO_MANY_REQUESTS' } } }],
-  ['a dropped connection', 'dropped'],
-];
 
 type Family = {
   name: string;
   method: string;
   path: RegExp;
-  /** A body of the right syntax but the wrong form; without one the case is the schema's owner's. */
+  /** A body of the right syntax but the wrong form; without one, the answer is not read (only the seam checks it). */
   wrong?: unknown;
   call: () => Promise<unknown>;
   /** How the caller learns of the failure: a rejection unless given. */
   failed?: (result: unknown) => void;
   seed?: () => void;
   kept?: () => void;
-  /** A write may answer with no body: a success that keeps the cache and has it read again. */
-  empty?: 'success';
-  /** What the cache holds after an empty success, when not what was seeded. */
-  afterEmpty?: () => void;
+  /** Rows that are this endpoint's own answers (JSON null for "none", a list of records for a list). */
+  accepts?: HostileRow[];
+  /** A write may answer with nothing (no body, JSON null): a success that keeps the cache and has it read again. */
+  nothing?: (result: unknown) => void;
+  /** What the cache holds after such a success, when not what was seeded. */
+  afterNothing?: () => void;
 };
 
 async function outcomeOf(call: () => Promise<unknown>) {
@@ -106,11 +119,7 @@ async function outcomeOf(call: () => Promise<unknown>) {
   }
 }
 
-function answer(family: Family, reply: Answer) {
-  api.on(family.method, family.path, reply === 'wrong' ? json(family.wrong) : reply === 'dropped' ? dropped : reply);
-}
-
-async function expectFailure(family: Family, caseName: string, outcome: { value?: unknown; error?: unknown }) {
+async function expectFailure(family: Family, row: string, outcome: { value?: unknown; error?: unknown }) {
   expect(api.requests.length).toBeGreaterThan(0);
   if (family.failed) {
     expect(outcome.error).toBeUndefined();
@@ -118,7 +127,7 @@ async function expectFailure(family: Family, caseName: string, outcome: { value?
   } else {
     expect(outcome.error).toBeInstanceOf(Error);
     // The server's own words reach the screen.
-    if (caseName === 'an error record at 200') expect(readApiError(outcome.error)).toEqual(ERROR_RECORD.error);
+    if (isErrorRecordRow(row)) expect(readApiError(outcome.error)).toEqual(DECLINE_RECORD);
   }
   await settle();
   family.kept?.();
@@ -126,21 +135,26 @@ async function expectFailure(family: Family, caseName: string, outcome: { value?
 
 function runTable(families: Family[]) {
   describe.each(families)('$name', (family) => {
-    const cases = HOSTILE_ANSWERS.filter(([caseName]) => (caseName !== 'a body of the wrong type' || 'wrong' in family) && (caseName !== 'an empty 200' || !family.empty));
-    it.each(cases)('%s gives the caller its failure and keeps what was cached', async (caseName, reply) => {
+    const rows = hostileAnswers(family.wrong).filter(
+      ([row]) =>
+        (row !== 'the wrong type' || 'wrong' in family) && !(family.nothing && isNothingRow(row)) && !family.accepts?.includes(row),
+    );
+    it.each(rows)('%s gives the caller its failure and keeps what was cached', async (row, reply) => {
       family.seed?.();
-      answer(family, reply);
-      await expectFailure(family, caseName, await outcomeOf(family.call));
+      api.on(family.method, family.path, reply);
+      await expectFailure(family, row, await outcomeOf(family.call));
     });
 
-    if (family.empty) {
-      it('an empty 200 is a success that keeps the cache', async () => {
+    if (family.nothing) {
+      const nothing = hostileAnswers(undefined).filter(([row]) => isNothingRow(row));
+      it.each(nothing)('%s is a success that keeps the cache', async (_row, reply) => {
         family.seed?.();
-        answer(family, { status: 200, data: '' });
+        api.on(family.method, family.path, reply);
         const outcome = await outcomeOf(family.call);
         expect(outcome.error).toBeUndefined();
+        family.nothing?.(outcome.value);
         await settle();
-        (family.afterEmpty ?? family.kept)?.();
+        (family.afterNothing ?? family.kept)?.();
       });
     }
   });
@@ -204,23 +218,55 @@ describe('reads', () => {
       call: getAddonSearchConfig,
       failed: (result) => expect(result).toBeNull(),
     },
-    { name: 'market address', method: 'GET', path: /public-market\/address$/, wrong: [1], call: getPublicMarketUserAddress },
+    { name: 'market address', method: 'GET', path: /public-market\/address$/, wrong: [1], call: getPublicMarketUserAddress, accepts: ['a JSON null 200'] },
     { name: 'cafe branches', method: 'GET', path: /branch-config$/, wrong: [null], call: () => getRetailBranchConfig('SA') },
     { name: 'cafe menu', method: 'GET', path: /menu\/retail$/, wrong: { data: [null] }, call: () => getRetailMenu('b1') },
     { name: 'cafe orders', method: 'GET', path: /retail\/orders$/, wrong: { data: 'abc' }, call: getRetailOrder },
     { name: 'assistant token', method: 'GET', path: /ai\/token$/, wrong: { token: 7 }, call: getAIAccessToken },
-    { name: 'day menu', method: 'GET', path: /^menu$/, wrong: { list: 'abc' }, call: () => getMenu({ day: '2026-01-05' }) },
+    { name: 'day menu', method: 'GET', path: /^menu$/, wrong: { list: 'abc' }, call: () => getMenu({ day: '2026-01-05' }), accepts: ['a JSON null 200'] },
     { name: 'food', method: 'GET', path: /^food\/f1$/, wrong: ['a'], call: () => getFood('f1') },
-    { name: 'favourites', method: 'GET', path: /favorite-list$/, wrong: { data: 'abc' }, call: getFavoriteFoodList },
+    { name: 'favourites', method: 'GET', path: /favorite-list$/, wrong: { data: 'abc' }, call: getFavoriteFoodList, accepts: ['a JSON null 200', 'a list 200'] },
     { name: 'food preferences', method: 'GET', path: /me\/preference$/, wrong: { allergicIngredients: 'nuts' }, call: getFoodPreferences },
     { name: 'subscription', method: 'GET', path: /^me$/, wrong: [{ id: 's1' }], call: getSubscription },
     { name: 'account history', method: 'GET', path: /^history\/action-logs$/, wrong: { data: 'abc' }, call: getActionLogs },
     { name: 'service user', method: 'GET', path: /^onboarding\/user$/, wrong: [1], call: getNoluUser },
-    { name: 'saved cards', method: 'GET', path: /^credit-cards$/, wrong: { data: 'abc' }, call: getCreditCards },
+    { name: 'saved cards', method: 'GET', path: /^credit-cards$/, wrong: { data: ['visa'] }, call: getCreditCards, accepts: ['a JSON null 200', 'a list 200'] },
     { name: 'wallet balance', method: 'GET', path: /^history\/balance$/, wrong: { balance: '12.5' }, call: getWalletBalance },
     { name: 'wallet history', method: 'GET', path: /^history\/transactions$/, wrong: { transactions: 'abc' }, call: () => getWalletTransactions() },
     { name: 'kitchen plans', method: 'GET', path: /plans$/, wrong: [null], call: () => getKitchenPlans({ kitchen: 'RUH1' }) },
     { name: 'email check', method: 'POST', path: /^verification$/, wrong: ['valid'], call: () => verifyEmail('a@b.test') },
+    { name: 'kitchen diets', method: 'GET', path: /diets$/, wrong: { availableDiets: 'balanced' }, call: () => getKitchenDiets('RUH1') },
+    { name: 'plan offer', method: 'GET', path: /\/plan$/, wrong: { pricePerDay: '30' }, call: () => getKitchenPlan({ kitchen: 'RUH1', planType: 'full' }) },
+    { name: 'coupon lookup', method: 'GET', path: /^coupons\/SAVE10$/, wrong: { id: 'c1', amount: '10' }, call: () => getCoupon('SAVE10', 'SA') },
+    { name: 'renewal discounts', method: 'POST', path: /^renew-discounts$/, wrong: { data: [] }, call: () => getRenewalDiscounts({ kitchen: 'RUH1' }), accepts: ['a list 200'] },
+    { name: 'waiting-list entry', method: 'GET', path: /^waiting-list$/, wrong: { position: '3' }, call: getWaitingList },
+    { name: 'waiting-list position', method: 'POST', path: /^waiting-list\/transition$/, wrong: { position: 'first' }, call: () => transitionWaitingList({ type: 'SUPPLY_CAP' }) },
+    { name: 'delivery area check', method: 'GET', path: /verification\/location$/, wrong: { withinDeliveryArea: 'yes' }, call: () => verifyDeliveryLocationStatus({ country: 'SA', lat: 1, lng: 2 } as never) },
+    { name: 'referral wallet', method: 'GET', path: /referral\/summary$/, wrong: { balance: '12', totalEarned: 0, totalPending: 0, totalReferred: 0, share: { link: 'l', code: 'c' } }, call: getReferralSummary },
+    { name: 'referred friends', method: 'GET', path: /referral\/relations$/, wrong: { items: 'Sara', cursor: null }, call: () => getReferralRelations() },
+    { name: 'referral code details', method: 'GET', path: /referral\/code-details$/, wrong: { amount: '50', currency: 'SAR' }, call: () => getReferralCodeDetails('FRIEND', 'SA') },
+    { name: 'double-it offer', method: 'GET', path: /referral\/double-it$/, wrong: { friendName: 'Sara', points: 'many' }, call: getDoubleItExperiment },
+    { name: 'subscription statistics', method: 'GET', path: /subscription-stats$/, wrong: { stats: 'none' }, call: getSubscriptionStats },
+    { name: 'missed features', method: 'GET', path: /features-missed$/, wrong: { features: ['cafe'] }, call: getCustomerFeaturesMissed },
+    { name: 'loyalty history', method: 'GET', path: /loyalty\/v1\/history$/, wrong: { data: 'abc' }, call: getLoyaltyHistory },
+    { name: 'wheel rewards', method: 'GET', path: /spin\/rewards$/, wrong: { rewards: 'abc' }, call: getLoyaltyRewards },
+    { name: 'cafe availability', method: 'GET', path: /cafe-availability$/, wrong: { isAvailable: 'yes' }, call: () => getRetailAvailability({ country: 'SA', lat: 1, lng: 2 }) },
+    { name: 'meals to add or remove', method: 'POST', path: /^addOrRemoveMeal$/, wrong: { mealsToAdd: '1' }, call: () => getAddOrRemoveMeals({ macros: {} }) },
+    { name: 'custom meal setting', method: 'GET', path: /custom-meal$/, wrong: { customMealSetting: { enabled: 'yes' } }, call: getCustomFoodSetting },
+    { name: 'public day menu', method: 'GET', path: /public-menu$/, wrong: { foodList: 'abc' }, call: () => getPublicDayMenu({ country: 'SA', dietType: 'balanced', date: '2026-01-05' } as never), accepts: ['a JSON null 200'] },
+    { name: 'add-ons', method: 'GET', path: /^addons$/, wrong: { data: 'abc' }, call: () => getAddons(2, 2026) },
+    { name: 'habits', method: 'GET', path: /habits\/list$/, wrong: { data: 'abc' }, call: getAllHabits },
+    { name: 'program details', method: 'GET', path: /brevant\/user-details$/, wrong: { subscriptionDays: '3' }, call: getBrevantUserDetails },
+    {
+      name: 'notification preferences',
+      method: 'GET',
+      path: /^notifications$/,
+      wrong: { data: [] },
+      call: getNotificationPreferences,
+      // Documented never to reject: the screen shows no switches.
+      failed: (result) => expect(result).toEqual([]),
+      accepts: ['a list 200'],
+    },
   ]);
 });
 
@@ -233,7 +279,7 @@ const FULFILMENT = { data: [{ day: '2026-01-05' }] };
 
 describe('writes whose answers reach the cache', () => {
   runTable([
-    { name: 'resume', method: 'POST', path: /^subscription\/resume$/, wrong: ['ongoing'], call: () => resumeSubscription(RESUME), seed: seedMe, kept: meKept, empty: 'success' },
+    { name: 'resume', method: 'POST', path: /^subscription\/resume$/, wrong: ['ongoing'], call: () => resumeSubscription(RESUME), seed: seedMe, kept: meKept, nothing: () => undefined },
     {
       name: 'completing onboarding',
       method: 'POST',
@@ -242,9 +288,9 @@ describe('writes whose answers reach the cache', () => {
       call: () => completeOnboarding({ name: 'Sara', isCustomMacros: true }),
       seed: seedMe,
       kept: meKept,
-      empty: 'success',
+      nothing: () => undefined,
     },
-    { name: 'subscription change', method: 'PATCH', path: /^subscription$/, wrong: ['ok'], call: () => updateSubscription({ autoRenew: true }), seed: seedMe, kept: meKept, empty: 'success' },
+    { name: 'subscription change', method: 'PATCH', path: /^subscription$/, wrong: ['ok'], call: () => updateSubscription({ autoRenew: true }), seed: seedMe, kept: meKept, nothing: () => undefined },
     {
       name: 'address change',
       method: 'PUT',
@@ -253,7 +299,7 @@ describe('writes whose answers reach the cache', () => {
       call: () => updateDeliveryAddress('a1', { id: 'a1', street: 'New street' } as never),
       seed: seedMe,
       kept: meKept,
-      empty: 'success',
+      nothing: () => undefined,
     },
     {
       name: 'new address',
@@ -263,7 +309,7 @@ describe('writes whose answers reach the cache', () => {
       call: () => addDeliveryAddress({ street: 'Second street' } as never),
       seed: seedMe,
       kept: meKept,
-      empty: 'success',
+      nothing: () => undefined,
     },
     { name: 'avatar upload form', method: 'GET', path: /^avatar$/, wrong: { url: 7 }, call: () => uploadAvatar({ uri: 'file:///a.jpg' }), seed: seedMe, kept: meKept },
     {
@@ -281,8 +327,8 @@ describe('writes whose answers reach the cache', () => {
         expect(queryClient.getQueryData(creditCardKeys.all)).toEqual([{ id: 'c1' }, { id: 'c2' }]);
       },
       // The server said the card is gone; only the subscription's copy is left to the server's answer.
-      empty: 'success',
-      afterEmpty: () => {
+      nothing: () => undefined,
+      afterNothing: () => {
         expect(queryClient.getQueryData(creditCardKeys.all)).toEqual([{ id: 'c2' }]);
         expect(queryClient.getQueryData(subscriptionKeys.all)).toEqual({ ...ME, cards: [] });
       },
@@ -293,6 +339,8 @@ describe('writes whose answers reach the cache', () => {
       path: /^history\/action-logs$/,
       wrong: { data: 'abc', lastDate: '2026-02-01' },
       call: getLogsWithCursor,
+      // JSON null is "no further page": null, the pages and their cursor kept.
+      accepts: ['a JSON null 200'],
       seed: () => queryClient.setQueryData(actionLogKeys.all, HISTORY),
       kept: () => expect(queryClient.getQueryData(actionLogKeys.all)).toEqual(HISTORY),
     },
@@ -313,7 +361,7 @@ describe('writes whose answers reach the cache', () => {
       call: () => updatePreviewSubscription({ country: 'AE' } as never),
       seed: () => queryClient.setQueryData(previewSubscriptionKeys.all, { country: 'SA' }),
       kept: () => expect(queryClient.getQueryData(previewSubscriptionKeys.all)).toEqual({ country: 'SA' }),
-      empty: 'success',
+      nothing: () => undefined,
     },
     {
       name: 'onboarding upload',
@@ -325,22 +373,64 @@ describe('writes whose answers reach the cache', () => {
       failed: (result) => expect(result).toBeUndefined(),
       seed: () => queryClient.setQueryData(onboardingDataKeys.all, { country: 'SA' }),
       kept: () => expect(queryClient.getQueryData(onboardingDataKeys.all)).toEqual({ country: 'SA' }),
-      empty: 'success',
+      nothing: () => undefined,
     },
-    // Their record forms are checked where they live; a text or an error record never reaches the cache.
+    {
+      name: 'coupon at checkout',
+      method: 'POST',
+      path: /^apply-coupon$/,
+      wrong: { id: 'c1', type: 'FIXED' },
+      call: () => applyCheckoutCoupon({ code: 'SAVE10' } as never),
+      // No body is no coupon, never a confirmed one without an amount.
+      nothing: (result) => expect(result).toBeNull(),
+    },
+    {
+      name: 'coupon of a signed-in customer',
+      method: 'POST',
+      path: /^apply-user-coupon$/,
+      wrong: { id: 'c1', amount: -5 },
+      call: () => applyUserCoupon({ code: 'SAVE10', phoneNumber: '+966500000000' } as never),
+      nothing: (result) => expect(result).toBeNull(),
+    },
+    {
+      name: 'joining the waiting list',
+      method: 'POST',
+      path: /^waiting-list$/,
+      wrong: { position: 'last' },
+      call: () => addToWaitingList({ action: 'CREATE_SUBSCRIPTION', type: 'SUPPLY_CAP', location: { lat: 1, lng: 2 } } as never),
+      nothing: (result) => expect(result).toBeUndefined(),
+    },
+    {
+      name: 'health upload',
+      method: 'POST',
+      path: /^progress\/health$/,
+      wrong: { calories: '120', date: '2026-01-05', steps: 900, goal: 8000 },
+      call: () => updateHealthData({ date: '2026-01-05', steps: 900 }),
+    },
+    {
+      name: 'cafe order paid with points',
+      method: 'POST',
+      path: /^retail\/pay\/loyalty$/,
+      wrong: { orderDetails: {} },
+      call: () => checkoutWithOnlyLoyaltyPoints({ branch: 'DIVO', items: [], pickupAt: '2026-01-05T10:00:00Z', pickUpType: 'CAR' } as never),
+      seed: () => queryClient.setQueryData(loyaltyKeys.summary(), { points: 40 }),
+      kept: () => expect(queryClient.getQueryData(loyaltyKeys.summary())).toEqual({ points: 40 }),
+    },
     {
       name: 'waiting list change',
       method: 'PUT',
       path: /^waiting-list$/,
+      wrong: { position: 'third' },
       call: () => updateWaitingList({ isAllowed: true } as never),
       seed: () => queryClient.setQueryData(waitingListKeys.all, { position: 3 }),
       kept: () => expect(queryClient.getQueryData(waitingListKeys.all)).toEqual({ position: 3 }),
-      empty: 'success',
+      nothing: () => undefined,
     },
     {
       name: 'kitchen status',
       method: 'POST',
       path: /^capacity$/,
+      wrong: { kitchen: 7, isSupplyCap: 'no' },
       call: () => getKitchenStatus({ country: 'SA', location: { lat: 1, lng: 2 } } as never, true),
       seed: () => queryClient.setQueryData(kitchenStatusKeys.status({ country: 'SA', location: { lat: 1, lng: 2 } } as never), { kitchen: 'SA1' }),
       kept: () => expect(queryClient.getQueryData(kitchenStatusKeys.status({ country: 'SA', location: { lat: 1, lng: 2 } } as never))).toEqual({ kitchen: 'SA1' }),
@@ -379,6 +469,26 @@ describe('writes whose answers reach the cache', () => {
     await updateDeliveryAddress('a1', { id: 'a1', street: 'New street' } as never);
     expect(queryClient.getQueryData(subscriptionKeys.all)).toMatchObject({ status: 'ongoing', deliveryAddresses: [{ id: 'a1', street: 'Server street' }] });
   });
+});
+
+// Writes whose answer nobody reads: only the seam stands between a broken answer and a false "done".
+describe('answers only the seam checks', () => {
+  runTable([
+    { name: 'push token', method: 'POST', path: /^fcm-token$/, call: () => postFcmToken({ deviceId: 'd1', token: 't1' }), accepts: ['a list 200'], nothing: () => undefined },
+    {
+      name: 'add-on removal',
+      method: 'POST',
+      path: /addon-subscription\/remove$/,
+      call: () => removeAddonSubscription({ addonSubscription: { category: 'snack' } }),
+      accepts: ['a list 200'],
+      nothing: (result) => expect(result).toBe(true),
+    },
+    { name: 'wheel reward claim', method: 'POST', path: /spin\/claim$/, call: () => claimSpinTheWheelReward({ id: 'r1', deliveryDate: '2026-01-05' }), accepts: ['a list 200'], nothing: () => undefined },
+    { name: 'water reminder', method: 'POST', path: /water\/reminder$/, call: () => setWaterReminder({ at: '09:00' }), accepts: ['a list 200'], nothing: () => undefined },
+    { name: 'custom food removal', method: 'DELETE', path: /^food\/f1$/, call: () => deleteCustomFood('f1'), accepts: ['a list 200'], nothing: () => undefined },
+    { name: 'macros flexibility', method: 'PUT', path: /macros-flexibility$/, call: () => updateMacrosFlexibility({ protein: 5 }), accepts: ['a list 200'], nothing: () => undefined },
+    { name: 'invitation code', method: 'POST', path: /^invitation-codes\/verify$/, wrong: ['valid'], call: () => verifyInvitationCode('NOLU1'), nothing: () => undefined },
+  ]);
 });
 
 describe('the seam itself', () => {

@@ -3,16 +3,18 @@ import { errorRecordFailure, errorRecordOf, ServerAnswerError, WRONG_RECORD_MESS
 /** Some list endpoints answer the bare list, others wrap it in `data`; callers get the list either way. */
 export type ListAnswer<T> = T[] | { data?: T[] } | null | undefined;
 
+const isRecord = (item: unknown) => typeof item === 'object' && item !== null && !Array.isArray(item);
+
 function checkedList<T>(list: unknown): T[] {
-  if (!Array.isArray(list) || list.some((item) => item === null || item === undefined)) {
+  if (!Array.isArray(list) || !list.every(isRecord)) {
     throw new ServerAnswerError(`${WRONG_RECORD_MESSAGE}: list`);
   }
   return list as T[];
 }
 
 /**
- * The list of an answer; anything that is not a list of records (a text, a list with holes, an error record,
- * which would otherwise read as a record without `data`) is a failure.
+ * The list of an answer; anything that is not a list of records (a text, a list with holes or texts, an error
+ * record, a record that carries no `data`) is a failure.
  */
 export function listOf<T>(answer: ListAnswer<T>): T[] {
   if (Array.isArray(answer)) return checkedList<T>(answer);
@@ -20,6 +22,8 @@ export function listOf<T>(answer: ListAnswer<T>): T[] {
   if (typeof answer !== 'object') throw new ServerAnswerError(`${WRONG_RECORD_MESSAGE}: list`);
   const error = errorRecordOf(answer);
   if (error) throw errorRecordFailure(error);
+  // A record without its list is some other record, not an empty list.
+  if (!('data' in answer)) throw new ServerAnswerError(`${WRONG_RECORD_MESSAGE}: list`);
   const { data } = answer;
-  return data === undefined || data === null ? [] : checkedList<T>(data);
+  return data === null ? [] : checkedList<T>(data);
 }

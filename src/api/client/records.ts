@@ -18,6 +18,9 @@ export const flag = z.union([z.boolean(), z.enum(['true', 'false']).transform((v
 /** A list of records: no text, no holes. */
 export const recordList = <S extends z.ZodType>(item: S) => z.array(item);
 
+/** An answer the screens settle field by field: a record or a list of records, never a text. */
+export const openAnswer = z.union([anyRecord, z.array(anyRecord)]);
+
 /** A list answered bare or inside `data`. */
 export const listAnswer = <S extends z.ZodType>(item: S) =>
   z.union([z.array(item), z.looseObject({ data: z.array(item).optional().nullable() })]).transform((answer) =>
@@ -32,3 +35,6 @@ export const writeAnswer = <S extends z.ZodType>(record: S) =>
   z.union([record, z.undefined(), z.null()]).transform((answer) => (answer === null ? undefined : answer)) as unknown as z.ZodType<
     z.output<S> | undefined
   >;
+
+/** A write whose answer nobody reads but must still be a record, or no body at all. */
+export const anyWrite = writeAnswer(anyRecord);

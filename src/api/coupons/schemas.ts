@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyRecord, writeAnswer } from '../client/records';
+import { anyRecord, openAnswer, writeAnswer } from '../client/records';
 
 // What a coupon takes off or grants is money: a number, never below zero.
 const money = z.number().nonnegative();
@@ -26,7 +26,7 @@ export const couponAnswerSchema = z.looseObject({
 export const discountListSchema = z.array(z.looseObject({ code: z.string().nullish() }));
 
 /** An answer whose fields the screens settle with the server: any record or list of records, never a text. */
-export const openAnswerSchema = z.union([anyRecord, z.array(anyRecord)]);
+export const openAnswerSchema = openAnswer;
 
 /** An applied coupon, or no body at all: no coupon. */
 export const appliedCouponSchema = writeAnswer(couponAnswerSchema);

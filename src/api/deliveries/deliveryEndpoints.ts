@@ -4,6 +4,7 @@ import { NoluLogger } from '@/utils';
 import { secondaryBaseUrl } from '../bases';
 import { mutation, queryClient } from '../cache';
 import { client, parseAnswer, pathSegment } from '../client';
+import { anyRecord, anyWrite } from '../client/records';
 import { deliveriesAnswerSchema, deliverySchema, deliveryTimeSchema, fulfillmentAnswerSchema, liveUpdatesSchema } from './schemas';
 import type { DeliveriesValue, Delivery, FoodAction } from '../types';
 import { deliveryKeys, fulfillmentKeys } from './keys';
@@ -45,8 +46,8 @@ export async function swapAddonSubscription<T = unknown>({
   sourceId: string;
   targetId: string;
 }): Promise<T> {
-  const { data } = await client('auth').post<T>(deliveryPath(deliveryId, '/swap-addon-subscription'), body);
-  return data;
+  const { data } = await client('auth').post<unknown>(deliveryPath(deliveryId, '/swap-addon-subscription'), body);
+  return parseAnswer(anyWrite, data, 'add-on swap') as T;
 }
 
 export type MealCustomization = {
@@ -58,18 +59,18 @@ export type MealCustomization = {
 };
 
 export async function customizeMeal<T = unknown>(change: MealCustomization, deliveryId: string): Promise<T> {
-  const { data } = await client('auth').post<T>(deliveryPath(deliveryId, '/customize'), change);
-  return data;
+  const { data } = await client('auth').post<unknown>(deliveryPath(deliveryId, '/customize'), change);
+  return parseAnswer(anyWrite, data, 'meal change') as T;
 }
 
 export async function skipDelivery<T = unknown>(deliveryId: string): Promise<T> {
-  const { data } = await client('auth').post<T>(deliveryPath(deliveryId, '/skip'));
-  return data;
+  const { data } = await client('auth').post<unknown>(deliveryPath(deliveryId, '/skip'));
+  return parseAnswer(anyWrite, data, 'skipped day') as T;
 }
 
 export async function unskipDelivery<T = unknown>(deliveryId: string): Promise<T> {
-  const { data } = await client('auth').post<T>(deliveryPath(deliveryId, '/unskip'));
-  return data;
+  const { data } = await client('auth').post<unknown>(deliveryPath(deliveryId, '/unskip'));
+  return parseAnswer(anyWrite, data, 'restored day') as T;
 }
 
 /** One change of one delivery: its address, its time window or its cutlery. */
@@ -79,8 +80,8 @@ export async function updateDelivery<T = unknown>(
   deliveryId: string,
   patch: DeliveryPatch,
 ): Promise<T> {
-  const { data } = await client('auth').patch<T>(deliveryPath(deliveryId), patch);
-  return data;
+  const { data } = await client('auth').patch<unknown>(deliveryPath(deliveryId), patch);
+  return parseAnswer(anyWrite, data, 'delivery change') as T;
 }
 
 type DeliveriesAnswer = Delivery[] | { data?: Delivery[]; list?: Delivery[]; selectedDeliveryId?: string };
@@ -167,11 +168,12 @@ export async function updateDays(): Promise<void> {
 export const refetchDays = updateDays;
 
 export async function getActiveFeedback<T = unknown>({ schemaVersion }: { schemaVersion: number | string }): Promise<T> {
-  const { data } = await client('auth').get<T>('feedback', {
+  const { data } = await client('auth').get<unknown>('feedback', {
     baseURL: secondaryBaseUrl(),
     params: { schema: schemaVersion },
   });
-  return data;
+  // JSON null: no feedback is due.
+  return parseAnswer(anyRecord.nullable(), data, 'feedback request') as T;
 }
 
 /** The server only knows schema 6 for this read; the caller's version is not sent. */
@@ -181,9 +183,9 @@ export async function getFeedbackStatus<T = unknown>({
   schemaVersion?: number | string;
   referenceId: string;
 }): Promise<T> {
-  const { data } = await client('auth').get<T>('feedback/find', {
+  const { data } = await client('auth').get<unknown>('feedback/find', {
     baseURL: secondaryBaseUrl(),
     params: { schema: 6, referenceId },
   });
-  return data;
+  return parseAnswer(anyRecord, data, 'feedback status') as T;
 }

@@ -4,12 +4,22 @@ import { NoluLogger } from '@/utils';
 import { secondaryBaseUrl } from '../bases';
 import { mutation, queryClient } from '../cache';
 import { client, parseAnswer, pathSegment } from '../client';
-import { dayMenuAnswerSchema, foodSchema } from './schemas';
+import {
+  addonSubscriptionListSchema,
+  addonsAnswerSchema,
+  createdFoodSchema,
+  customMacrosMenuSchema,
+  dayMenuAnswerSchema,
+  favouriteWriteSchema,
+  foodSchema,
+  foodSizesSchema,
+  foodWriteSchema,
+  relatedFoodSchema,
+} from './schemas';
 import { listOf } from '../client/listAnswer';
 import { saveSubscription } from '../subscription/saveSubscription';
 import type { DayMenu, Food, FoodComponent } from '../types';
 import { foodKeys } from './keys';
-
 
 export function toDayMenu(answer: unknown): DayMenu {
   const menu = parseAnswer(dayMenuAnswerSchema, answer ?? [], 'day menu');
@@ -44,11 +54,11 @@ export async function getUserMenuBasedOnFoodForCustomMacrosUsers({
   sourceFoodId: string;
 }): Promise<Food[]> {
   try {
-    const { data } = await client('auth').get<{ data?: Food[] }>('menu/private/custom-macros', {
+    const { data } = await client('auth').get<unknown>('menu/private/custom-macros', {
       baseURL: secondaryBaseUrl('v3'),
       params: { date: day, kitchen, sourceFoodId },
     });
-    return Array.isArray(data?.data) ? data.data : [];
+    return parseAnswer(customMacrosMenuSchema, data, 'custom-macros swap menu').data ?? [];
   } catch {
     return [];
   }
@@ -94,11 +104,12 @@ export async function getAddons(
   recommendItems = false,
 ): Promise<AddonsAnswer> {
   try {
-    const { data } = await client('auth').get<Partial<AddonsAnswer>>('addons', {
+    const { data: answer } = await client('auth').get<unknown>('addons', {
       params: { year, week, isPublic, kitchen, brand },
       headers: { 'X-Nolu-Flag-Recommend-Market-Items': recommendItems ? 'true' : 'false' },
     });
-    return { data: data?.data ?? [], categories: data?.categories ?? [], menuId: data?.menuId };
+    const data = parseAnswer(addonsAnswerSchema, answer, 'add-ons');
+    return { data: data.data ?? [], categories: data.categories ?? [], menuId: data.menuId ?? undefined };
   } catch (error) {
     NoluLogger.exception({ errorException: 'Get Addons failed', optionalParams: { extras: { error } } });
     throw error;
@@ -109,8 +120,8 @@ export type RelatedFoodRequest = { itemId: string; limit?: number; kitchen?: str
 
 export async function getRelatedFood<T = { data?: Food[] }>(request: RelatedFoodRequest): Promise<T> {
   try {
-    const { data } = await client('auth').get<T>('related-food', { params: request });
-    return data;
+    const { data } = await client('auth').get<unknown>('related-food', { params: request });
+    return parseAnswer(relatedFoodSchema, data, 'related food') as T;
   } catch (error) {
     NoluLogger.exception({ errorException: 'Get Related Food failed', optionalParams: { extras: { error } } });
     throw error;
@@ -125,8 +136,8 @@ export async function getAddonSubscriptionMenu<T = { addonCategory?: string[] }>
 /** Null on failure. */
 export async function getAddonSubscriptionList<T = unknown>(kitchen: string): Promise<T | null> {
   try {
-    const { data } = await client('auth').get<T>(`addon-subscriptions/${pathSegment(kitchen)}`);
-    return data;
+    const { data } = await client('auth').get<unknown>(`addon-subscriptions/${pathSegment(kitchen)}`);
+    return parseAnswer(addonSubscriptionListSchema, data, 'add-on subscriptions') as T;
   } catch (error) {
     NoluLogger.exception({
       errorException: error instanceof Error ? error : String(error),
@@ -139,46 +150,47 @@ export async function getAddonSubscriptionList<T = unknown>(kitchen: string): Pr
 }
 
 export async function getFoodSizes(foodSlug: string): Promise<{ availableMealSizes?: { size: string }[] }> {
-  const { data } = await client('auth').get<{ availableMealSizes?: { size: string }[] }>(
-    `food/${pathSegment(foodSlug)}/sizes`,
-  );
-  return data;
+  const { data } = await client('auth').get<unknown>(`food/${pathSegment(foodSlug)}/sizes`);
+  const { availableMealSizes } = parseAnswer(foodSizesSchema, data, 'meal sizes');
+  return availableMealSizes ? { availableMealSizes } : {};
 }
 
 export async function addFoodToFavourite<T = unknown>(food: Food, currentIds: string[] = []): Promise<T> {
-  const { data } = await client('auth').post<{ data: T }>(`food/${pathSegment(food.id)}/favourite`, {
+  const { data: answer } = await client('auth').post<unknown>(`food/${pathSegment(food.id)}/favourite`, {
     params: { foodId: food.id },
   });
+  const data = parseAnswer(favouriteWriteSchema, answer, 'favourite');
   const favourites = queryClient.getQueryData<Food[]>(foodKeys.favorites) ?? [];
   mutation(foodKeys.favorites, [...favourites, food]);
   void queryClient.invalidateQueries({ queryKey: foodKeys.favorites });
   saveSubscription({ favouriteFood: [...currentIds, food.id] });
-  return data?.data;
+  return data?.data as T;
 }
 
 export async function removeFoodFromFavourite<T = unknown>(foodId: string, currentIds: string[] = []): Promise<T> {
   const remaining = currentIds.filter((id) => id !== foodId);
   const favourites = queryClient.getQueryData<Food[]>(foodKeys.favorites) ?? [];
-  const { data } = await client('auth').delete<{ data: T }>(`food/${pathSegment(foodId)}/favourite`, {
+  const { data: answer } = await client('auth').delete<unknown>(`food/${pathSegment(foodId)}/favourite`, {
     params: { foodId },
   });
+  const data = parseAnswer(favouriteWriteSchema, answer, 'favourite');
   mutation(
     foodKeys.favorites,
     favourites.filter((food) => remaining.includes(food.id)),
   );
   void queryClient.invalidateQueries({ queryKey: foodKeys.favorites });
   saveSubscription({ favouriteFood: remaining });
-  return data?.data;
+  return data?.data as T;
 }
 
 export async function blockMeal<T = unknown>(request: Record<string, unknown>): Promise<T> {
-  const { data } = await client('auth').post<T>('me/preference/block', request);
-  return data;
+  const { data } = await client('auth').post<unknown>('me/preference/block', request);
+  return parseAnswer(foodWriteSchema, data, 'blocked meal') as T;
 }
 
 export async function unblockMeal<T = unknown>(blockId: string): Promise<T> {
-  const { data } = await client('auth').delete<T>(`me/preference/block/${pathSegment(blockId)}`);
-  return data;
+  const { data } = await client('auth').delete<unknown>(`me/preference/block/${pathSegment(blockId)}`);
+  return parseAnswer(foodWriteSchema, data, 'blocked meal') as T;
 }
 
 export type CreateFoodRequest = {
@@ -193,13 +205,13 @@ export type CreateFoodRequest = {
 };
 
 export async function createFood<T = Food>(request: CreateFoodRequest): Promise<T> {
-  const { data } = await client('auth').post<T>('food', request);
-  return data;
+  const { data } = await client('auth').post<unknown>('food', request);
+  return parseAnswer(createdFoodSchema, data, 'new food') as T;
 }
 
 export async function updateRetailFood<T = unknown>(id: string, changes: { name?: unknown; components?: string[] }) {
-  const { data } = await client('auth').put<T>(`food/retail/${pathSegment(id)}`, changes);
-  return data;
+  const { data } = await client('auth').put<unknown>(`food/retail/${pathSegment(id)}`, changes);
+  return parseAnswer(foodWriteSchema, data, 'cafe food') as T;
 }
 
 /** Refusals carry `error` {`title`, `message`}. */

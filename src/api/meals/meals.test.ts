@@ -72,7 +72,8 @@ describe('menu queries', () => {
   });
 
   it('keys add-or-remove suggestions by the macro target without calories and drops them once unread', async () => {
-    api.on('POST', 'addOrRemoveMeal', { status: 200, data: { mealsToAdd: 1 } });
+    const counts = { mealsToAdd: 1, mealsToRemove: 0, snacksToAdd: 0, snacksToRemove: 1, boostersToAdd: 0, boostersToRemove: 0 };
+    api.on('POST', 'addOrRemoveMeal', { status: 200, data: counts });
     const request = { foodTypes: ['lunch', 'snack'], macros: { cal: 900, protein: 40, carbs: 50, fat: 10 }, boostersCountInSub: 1, isBoosterEnabled: true, country: 'SA' };
     const idle = renderWithCache(() => useGetAddOrRemoveMeals(request));
     expect(api.requests).toHaveLength(0);
@@ -80,8 +81,8 @@ describe('menu queries', () => {
 
     const key = ['/addOrRemoveMeals', 'lunch,snack', 40, 50, 10, 1, true, 'SA'];
     const { result, unmount } = renderWithCache(() => useGetAddOrRemoveMeals(request, true));
-    await waitFor(() => expect(result.current.meals).toEqual({ mealsToAdd: 1 }));
-    expect(queryClient.getQueryData(key)).toEqual({ mealsToAdd: 1 });
+    await waitFor(() => expect(result.current.meals).toEqual(counts));
+    expect(queryClient.getQueryData(key)).toEqual(counts);
     unmount();
     await waitFor(() => expect(queryClient.getQueryData(key)).toBeUndefined());
   });

@@ -2,7 +2,8 @@ import { NoluLogger } from '@/utils';
 
 import { appBaseUrl } from '../bases';
 import { client, parseAnswer, pathSegment } from '../client';
-import { foodPreferencesSchema } from './schemas';
+import { anyWrite, openAnswer } from '../client/records';
+import { addOrRemoveMealsSchema, customMealSettingSchema, foodPreferencesSchema, privateMenuSchema, publicDayMenuSchema, rankedFoodsSchema } from './schemas';
 import { listOf } from '../client/listAnswer';
 import type { Food } from '../types';
 import type {
@@ -14,50 +15,49 @@ import type {
   FoodPreferences,
   PrivateMenuAnswer,
   PrivateMenuRequest,
-  PublicDayMenuAnswer,
   PublicDayMenuRequest,
 } from './types';
 
 export async function getPublicMenu<T = unknown>(id: string, params?: Record<string, unknown>): Promise<T> {
-  const { data } = await client().get<T>(`public-menu/${pathSegment(id)}`, {
+  const { data } = await client().get<unknown>(`public-menu/${pathSegment(id)}`, {
     params,
     headers: { 'Cache-Control': 'max-age=3600' },
   });
-  return data;
+  return parseAnswer(openAnswer, data, 'public menu') as T;
 }
 
 export async function getPublicDayMenu({ country, dietType, date }: PublicDayMenuRequest): Promise<Food[]> {
-  const { data } = await client().get<PublicDayMenuAnswer | null>('v2/public-menu', {
+  const { data } = await client().get<unknown>('v2/public-menu', {
     baseURL: appBaseUrl(),
     params: { country, diet: dietType, date },
   });
-  return data?.foodList ?? [];
+  return parseAnswer(publicDayMenuSchema, data, 'public day menu')?.foodList ?? [];
 }
 
 export async function getPrivateMenuV4({ kitchen, dietType, date }: PrivateMenuRequest): Promise<PrivateMenuAnswer> {
-  const { data } = await client('auth').get<PrivateMenuAnswer>('v2/menu/private', {
+  const { data } = await client('auth').get<unknown>('v2/menu/private', {
     baseURL: appBaseUrl(),
     params: { kitchen, dietType, date },
   });
-  return data;
+  return parseAnswer(privateMenuSchema, data, 'private menu');
 }
 
 export async function getPersonalizedRankedFoodList<T = unknown>(foodIds: readonly string[]): Promise<T> {
-  const { data } = await client('auth').post<T>('personalized/ranked-food-list', { foodIds });
-  return data;
+  const { data } = await client('auth').post<unknown>('personalized/ranked-food-list', { foodIds });
+  return parseAnswer(rankedFoodsSchema, data, 'ranked foods') as T;
 }
 
 export async function getAddOrRemoveMeals(request: AddOrRemoveMealsRequest): Promise<AddOrRemoveMealsAnswer> {
   const { foodTypes, macros, boostersCountInSub, isBoosterEnabled, country } = request;
   try {
-    const { data } = await client('auth').post<AddOrRemoveMealsAnswer>('addOrRemoveMeal', {
+    const { data } = await client('auth').post<unknown>('addOrRemoveMeal', {
       foodTypes,
       macros,
       boostersCountInSub,
       isBoosterEnabled,
       country,
     });
-    return data;
+    return parseAnswer(addOrRemoveMealsSchema, data, 'meals to add or remove');
   } catch (error) {
     NoluLogger.exception({
       errorException: 'Get Add or remove meals failed',
@@ -75,23 +75,23 @@ export async function getAIMeals<T = unknown>(request: AIMealsRequest): Promise<
     if (request[list] === undefined) delete body[list];
     else body[list] = optionValues(request[list]);
   }
-  const { data } = await client('auth').post<T>('ai-meals', body);
-  return data;
+  const { data } = await client('auth').post<unknown>('ai-meals', body);
+  return parseAnswer(openAnswer, data, 'suggested meals') as T;
 }
 
 export async function getAIMealsOptions<T = unknown>(params?: Record<string, unknown>): Promise<T> {
-  const { data } = await client('auth').get<T>('ai-byo-category-options', { params });
-  return data;
+  const { data } = await client('auth').get<unknown>('ai-byo-category-options', { params });
+  return parseAnswer(openAnswer, data, 'meal builder options') as T;
 }
 
 export async function updateAllergensPerFoodType<T = unknown>(body: unknown): Promise<T> {
-  const { data } = await client('auth').put<T>('preference/ingredients/foodType', body);
-  return data;
+  const { data } = await client('auth').put<unknown>('preference/ingredients/foodType', body);
+  return parseAnswer(anyWrite, data, 'allergens by food type') as T;
 }
 
 export async function updateActivationProfile<T = unknown>({ activationProfile }: { activationProfile: unknown }): Promise<T> {
-  const { data } = await client('auth').put<T>('me/preference/activation-profile', { activationProfile });
-  return data;
+  const { data } = await client('auth').put<unknown>('me/preference/activation-profile', { activationProfile });
+  return parseAnswer(anyWrite, data, 'activation profile') as T;
 }
 
 export async function getFavoriteFoodList(): Promise<Food[]> {
@@ -105,8 +105,8 @@ export async function getFoodPreferences(): Promise<FoodPreferences> {
 }
 
 export async function getCustomFoodSetting(): Promise<CustomMealSetting> {
-  const { data } = await client('auth').get<CustomMealSetting>('me/preference/custom-meal');
-  return data;
+  const { data } = await client('auth').get<unknown>('me/preference/custom-meal');
+  return parseAnswer(customMealSettingSchema, data, 'custom meal setting');
 }
 
 export async function getMealsToRate(): Promise<Food[]> {

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import type { FoodPreferences } from './types';
+import { anyRecord, maybe } from '../client/records';
+import { foodSchema } from '../food/schemas';
+import type { AddOrRemoveMealsAnswer, CustomMealSetting, FoodPreferences, PrivateMenuAnswer, PublicDayMenuAnswer } from './types';
 
 // The allergy check reads these lists; a wrong one must fail the read, never look like "no allergies".
 export const foodPreferencesSchema = z.looseObject({
@@ -11,3 +13,25 @@ export const foodPreferencesSchema = z.looseObject({
   favoriteCuisines: z.array(z.string()).optional(),
   dislikedIngredientsCategory: z.array(z.string()).optional(),
 }) as unknown as z.ZodType<FoodPreferences>;
+
+export const publicDayMenuSchema = z.looseObject({ foodList: maybe(z.array(foodSchema)) }).nullable() as unknown as z.ZodType<PublicDayMenuAnswer | null>;
+
+export const privateMenuSchema = z.looseObject({ data: maybe(z.union([z.array(foodSchema), anyRecord])) }) as unknown as z.ZodType<PrivateMenuAnswer>;
+
+// The plan change adds and removes this many meals: each count is a whole number.
+const count = z.number().int().nonnegative();
+export const addOrRemoveMealsSchema: z.ZodType<AddOrRemoveMealsAnswer> = z.looseObject({
+  mealsToAdd: count,
+  mealsToRemove: count,
+  snacksToAdd: count,
+  snacksToRemove: count,
+  boostersToAdd: count,
+  boostersToRemove: count,
+});
+
+export const customMealSettingSchema = z.looseObject({
+  customMealSetting: maybe(z.looseObject({ enabled: z.boolean() })),
+}) as unknown as z.ZodType<CustomMealSetting>;
+
+/** The ranking comes as the ranked ids or records, or a record holding them; never a text. */
+export const rankedFoodsSchema = z.union([anyRecord, z.array(z.union([z.string(), anyRecord]))]);

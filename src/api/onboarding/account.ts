@@ -3,7 +3,7 @@ import type { NotificationType } from '@/services';
 import { client, parseAnswer } from '../client';
 import { loadAuthLibrary } from '../client/identityLibrary';
 // Required where an answer is checked, so the schema library does not load with the screens that import this.
-import { emailVerificationSchema } from './schemas';
+import { accountWriteSchema, emailVerificationSchema, notificationPreferencesSchema } from './schemas';
 
 export type EmailVerification = { isValid: boolean; isExists: boolean };
 export type UserAttributes = { id: string; phoneNumber?: string; name?: string; email?: string };
@@ -30,8 +30,8 @@ export async function verifyEmail(email: string): Promise<EmailVerification> {
 
 /** Resolves when the (upper-cased) code is valid; rejects with the server's error body otherwise. */
 export async function verifyInvitationCode(code: string): Promise<unknown> {
-  const { data } = await client('auth').post('invitation-codes/verify', { code });
-  return data;
+  const { data } = await client('auth').post<unknown>('invitation-codes/verify', { code });
+  return parseAnswer(accountWriteSchema, data, 'invitation code');
 }
 
 /** The signed-in user's attributes from the identity provider. */
@@ -48,8 +48,8 @@ export async function getUserAttributes(): Promise<UserAttributes> {
 }
 
 export async function registerBiometrics<T = unknown>(key: string): Promise<T> {
-  const { data } = await client('auth').post<T>('biometrics', { key });
-  return data;
+  const { data } = await client('auth').post<unknown>('biometrics', { key });
+  return parseAnswer(accountWriteSchema, data, 'biometric key') as T;
 }
 
 /** Sends nothing unless both the device id and the token are set. */
@@ -67,14 +67,14 @@ export async function unlinkFcmToken(deviceId?: string | null): Promise<void> {
 /** The preference list; [] on any failure. */
 export async function getNotificationPreferences<T = unknown>(): Promise<T[]> {
   try {
-    const { data } = await client('auth').get<T[]>('notifications');
-    return Array.isArray(data) ? data : [];
+    const { data } = await client('auth').get<unknown>('notifications');
+    return parseAnswer(notificationPreferencesSchema, data, 'notification preferences') as T[];
   } catch {
     return [];
   }
 }
 
 export async function updateNotificationPreferences<T = unknown>(change: NotificationPreferencesChange): Promise<T> {
-  const { data } = await client('auth').post<T>('notifications', { type: change.type, preferences: change.preferences });
-  return data;
+  const { data } = await client('auth').post<unknown>('notifications', { type: change.type, preferences: change.preferences });
+  return parseAnswer(accountWriteSchema, data, 'notification preferences') as T;
 }

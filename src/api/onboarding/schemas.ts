@@ -18,3 +18,7 @@ export const onboardingRecordSchema = anyRecord;
 
 /** An upload of the answers: the stored record, or nothing. */
 export const onboardingRecordChangeSchema = writeAnswer(anyRecord);
+
+export const accountWriteSchema = writeAnswer(anyRecord);
+
+export const notificationPreferencesSchema = z.array(anyRecord);

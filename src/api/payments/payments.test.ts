@@ -9,7 +9,7 @@ import { stubApi } from '../testHarness';
 import { readApiError } from '../types';
 import { authorizeNewCard, getCheckoutData, paymentPolling, payPendingAmount, renewSubscription } from './checkout';
 import { getDefaultPayment } from './getDefaultPayment';
-import { DECLINE_RECORD, hostileAnswers, isErrorRecordRow } from './paymentTestAnswers';
+import { DECLINE_RECORD, hostileAnswers, isErrorRecordRow } from '../testing/hostileAnswers';
 import { getCalculatedMenuPrice, getMealPrice, getPricePerDay } from './pricing';
 
 const api = stubApi();

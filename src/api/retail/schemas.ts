@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyRecord, maybe } from '../client/records';
+import { maybe, openAnswer } from '../client/records';
 import type { RetailAvailability, RetailBranchConfig, RetailMenuAnswer, RetailOrder } from './types';
 
 export const retailBranchSchema = z.looseObject({
@@ -36,4 +36,4 @@ export const retailAvailabilitySchema = z.looseObject({
 }) as unknown as z.ZodType<RetailAvailability>;
 
 /** Reorder suggestions and the first-order discount are handed to the cafe screens as they come. */
-export const retailPassThroughSchema = z.union([anyRecord, z.array(anyRecord)]);
+export const retailPassThroughSchema = openAnswer;

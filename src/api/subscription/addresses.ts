@@ -1,5 +1,6 @@
 import { queryClient } from '../cache';
 import { client, parseAnswer, pathSegment } from '../client';
+import { anyWrite } from '../client/records';
 import type { Address, Subscription } from '../types';
 import { subscriptionKeys } from './keys';
 import { addressAnswerSchema } from './schemas';
@@ -39,7 +40,8 @@ export async function updateDeliveryAddress(id: string, address: Address): Promi
 
 /** A refusal rejects with the server's `error` {`title`, `message`}. */
 export async function deleteDeliveryAddress(id: string): Promise<unknown> {
-  const { data } = await client('auth').delete(`subscription/addresses/${pathSegment(id)}`);
+  const { data: answer } = await client('auth').delete<unknown>(`subscription/addresses/${pathSegment(id)}`);
+  const data = parseAnswer(anyWrite, answer, 'address removal');
   saveSubscription({ deliveryAddresses: cachedAddresses().filter((entry) => entry.id !== id) });
   return data;
 }

@@ -4,6 +4,7 @@ import { NoluLogger } from '@/utils';
 import { secondaryBaseUrl } from '../bases';
 import { queryClient } from '../cache';
 import { client, parseAnswer, uploadClient } from '../client';
+import { anyWrite } from '../client/records';
 import { SubscriptionActions } from '../constants';
 import { refetchDeliveries, updateDays } from '../deliveries/deliveryEndpoints';
 import { foodKeys } from '../food/keys';
@@ -69,13 +70,13 @@ export async function resumeSubscription(request: ResumeSubscriptionRequest): Pr
 export type PauseSubscriptionRequest = { startDate: string; endDate?: string; pauseReason?: string };
 
 export async function pauseSubscription(request: PauseSubscriptionRequest): Promise<unknown> {
-  const { data } = await client('auth').post('subscription/pause', request);
-  return data;
+  const { data } = await client('auth').post<unknown>('subscription/pause', request);
+  return parseAnswer(anyWrite, data, 'pause');
 }
 
 export async function clearSubscriptionPause(): Promise<unknown> {
-  const { data } = await client('auth').delete('subscription/pause');
-  return data;
+  const { data } = await client('auth').delete<unknown>('subscription/pause');
+  return parseAnswer(anyWrite, data, 'pause');
 }
 
 export type SubscriptionUpdate =
@@ -99,8 +100,8 @@ export async function updateSubscription(update: SubscriptionUpdate, shouldUpdat
 }
 
 export async function updateSubscriptionPlan(plan: Subscription['plan']): Promise<unknown> {
-  const { data } = await client('auth').put('subscription/plan', plan);
-  return data;
+  const { data } = await client('auth').put<unknown>('subscription/plan', plan);
+  return parseAnswer(anyWrite, data, 'plan change');
 }
 
 export type RemoveAddonSubscriptionRequest = {
@@ -130,8 +131,8 @@ export type DeleteSubscriptionRequest = { reasons: string[]; otherReasonMessage?
 export async function deleteSubscription({ reasons, otherReasonMessage }: DeleteSubscriptionRequest): Promise<unknown> {
   const body: DeleteSubscriptionRequest = { reasons };
   if (reasons.includes('other') && otherReasonMessage?.trim()) body.otherReasonMessage = otherReasonMessage.trim();
-  const { data } = await client('auth').delete('me', { data: body });
-  return data;
+  const { data } = await client('auth').delete<unknown>('me', { data: body });
+  return parseAnswer(anyWrite, data, 'account deletion');
 }
 
 export async function updateFoodPrefrances(preferences: Record<string, unknown>): Promise<void> {

@@ -8,7 +8,7 @@ import { createNoluClubMembership } from '@/api/loyalty/loyalty';
 import type { NoluClubMembershipRequest } from '@/api/loyalty/types';
 import { createNewOnboarding } from '@/api/onboarding/onboardingRecord';
 import { payPendingAmount, renewSubscription } from '@/api/payments/checkout';
-import { DECLINE_RECORD, hostileAnswers, isErrorRecordRow } from '@/api/payments/paymentTestAnswers';
+import { DECLINE_RECORD, hostileAnswers, isErrorRecordRow } from '@/api/testing/hostileAnswers';
 import { stubApi } from '@/api/testHarness';
 import type { StubReply } from '@/api/testing/axiosStub';
 import { AppEmitters, PaymentMethod, UserAction } from '@/services';
