@@ -6,7 +6,7 @@
 const { Amplify } = require('aws-amplify');
 const { fetchAuthSession, fetchUserAttributes } = require('aws-amplify/auth');
 
-const { signIn, verifyCode } = require('@/api/signIn/signInService');
+const { resendCode, signIn, verifyCode } = require('@/api/signIn/signInService');
 
 const { createServer, CLIENT_ID } = require('./server');
 
@@ -45,12 +45,31 @@ describe('signing in against the stand-in', () => {
   it('asks for a code, refuses a wrong one, signs in with the right one and refreshes the session', async () => {
     expect(await signIn(SUBSCRIBER)).toEqual({ challenge: 'OTP', resendIn: 30 });
     const { code } = server.ctx.identity.lastCode(SUBSCRIBER);
-    await expect(verifyCode(code === '0000' ? '1111' : '0000', 'OTP')).rejects.toThrow('INVALID_CODE');
+    await expect(verifyCode(code === '000000' ? '111111' : '000000', 'OTP')).rejects.toThrow('INVALID_CODE');
     expect(await verifyCode(code, 'OTP')).toEqual({ email: 'layla.demo@example.test' });
     expect((await fetchUserAttributes()).phone_number).toBe(SUBSCRIBER);
 
     const { tokens } = await fetchAuthSession({ forceRefresh: true });
     const reply = await server.app.inject({ method: 'GET', url: '/v1/me', headers: { authorization: `Bearer ${tokens.idToken.toString()}` } });
     expect(reply.json()).toMatchObject({ phoneNumber: SUBSCRIBER, country: 'AE', status: 'ongoing' });
+  });
+
+  it('asks for a new code after two wrong ones: the old code is refused, the new one signs in', async () => {
+    await signIn(SUBSCRIBER);
+    const first = server.ctx.identity.lastCode(SUBSCRIBER).code;
+    const wrong = first === '000000' ? '111111' : '000000';
+    await expect(verifyCode(wrong, 'OTP')).rejects.toThrow('INVALID_CODE');
+    await expect(verifyCode(wrong, 'OTP')).rejects.toThrow('INVALID_CODE');
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 31_000);
+    try {
+      expect(await resendCode()).toEqual({ resendIn: 30 });
+    } finally {
+      jest.restoreAllMocks();
+    }
+    const fresh = server.ctx.identity.lastCode(SUBSCRIBER);
+    expect(fresh.challengeType).toBe('RESEND_OTP');
+    if (fresh.code !== first) await expect(verifyCode(first, 'OTP')).rejects.toThrow('INVALID_CODE');
+    expect(await verifyCode(fresh.code, 'OTP')).toEqual({ email: 'layla.demo@example.test' });
   });
 });

@@ -9,6 +9,8 @@ const crypto = require('crypto');
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const CONTENT_TYPE = 'application/x-amz-json-1.1';
 const RESEND_SECONDS = 30;
+// As many digits as the app draws boxes for (its one-time-code length).
+const CODE_DIGITS = 6;
 const MAX_WRONG_CODES = 3;
 const SESSION_SECONDS = 180;
 const PROVIDE_CHALLENGE_TYPE = 'PROVIDE_CHALLENGE_TYPE';
@@ -59,8 +61,12 @@ const OPERATION_BODIES = {
 };
 
 function createIdentity({ state, tokens, clientId, log = () => undefined }) {
-  // Pending sign-ins by session id.
+  // Pending sign-ins by session id; a new start of the flow for a number replaces its older session.
   const sessions = new Map();
+  const latestSession = new Map();
+  // The code in force for each number: a resend is a new session, and the code, its time and its wrong
+  // answers belong to the number, so starting again can neither skip the wait nor reset the attempts.
+  const codes = new Map();
   // The last code sent to each phone number, for the development route.
   const lastCodes = new Map();
   // Sign-out moments: access tokens issued before are refused.
@@ -78,20 +84,33 @@ function createIdentity({ state, tokens, clientId, log = () => undefined }) {
 
   function openSession(username) {
     const id = crypto.randomBytes(24).toString('base64url');
-    const session = { id, username, code: null, sentAt: 0, wrong: 0, expiresAt: Date.now() + SESSION_SECONDS * 1000 };
+    const session = { id, username, asked: false, expiresAt: Date.now() + SESSION_SECONDS * 1000 };
+    const older = latestSession.get(username);
+    if (older) sessions.delete(older);
+    latestSession.set(username, id);
     sessions.set(id, session);
     return session;
   }
 
+  function endSession(session) {
+    sessions.delete(session.id);
+    if (latestSession.get(session.username) === session.id) latestSession.delete(session.username);
+  }
+
+  const waitLeft = (sent) => Math.max(0, Math.ceil(RESEND_SECONDS - (Date.now() - sent.sentAt) / 1000));
+
   function sendCode(session, challengeType) {
-    const waited = (Date.now() - session.sentAt) / 1000;
-    // A resend before its time keeps the code that was sent.
-    if (session.code && waited < RESEND_SECONDS) return Math.ceil(RESEND_SECONDS - waited);
-    session.code = String(crypto.randomInt(0, 10000)).padStart(4, '0');
-    session.sentAt = Date.now();
-    session.wrong = 0;
-    lastCodes.set(session.username, { code: session.code, challengeType, sentAt: new Date().toISOString() });
-    log(`One-time code for ${session.username}: ${session.code}`);
+    const sent = codes.get(session.username);
+    session.asked = true;
+    // Asked again before its time: the code that was sent stays, with the attempts it has used.
+    if (sent && waitLeft(sent) > 0) {
+      if (sent.wrong >= MAX_WRONG_CODES) fail('NotAuthorizedException', 'Too many attempts: wait before asking for a new code.');
+      return waitLeft(sent);
+    }
+    const code = String(crypto.randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
+    codes.set(session.username, { code, sentAt: Date.now(), wrong: 0 });
+    lastCodes.set(session.username, { code, challengeType, sentAt: new Date().toISOString() });
+    log(`One-time code for ${session.username}: ${code}`);
     return RESEND_SECONDS;
   }
 
@@ -149,7 +168,7 @@ function createIdentity({ state, tokens, clientId, log = () => undefined }) {
       if (body.ChallengeName !== 'CUSTOM_CHALLENGE') fail('InvalidParameterException', 'Only the custom challenge is answered here');
       const session = sessions.get(text(body.Session) ?? '');
       if (!session || session.expiresAt < Date.now()) {
-        if (session) sessions.delete(session.id);
+        if (session) endSession(session);
         fail('NotAuthorizedException', 'Invalid session for the user, session is expired.');
       }
       const answer = text(body.ChallengeResponses?.ANSWER) ?? '';
@@ -161,19 +180,20 @@ function createIdentity({ state, tokens, clientId, log = () => undefined }) {
         const resendIn = sendCode(session, challengeType);
         return challenge(session, { challenge: challengeType, resendIn: String(resendIn) });
       }
-      if (!session.code) fail('NotAuthorizedException', 'No code was sent for this session.');
-      if (sameCode(answer, session.code)) {
-        sessions.delete(session.id);
+      const sent = codes.get(session.username);
+      if (!session.asked || !sent) fail('NotAuthorizedException', 'No code was sent for this session.');
+      if (sent.wrong < MAX_WRONG_CODES && sameCode(answer, sent.code)) {
+        endSession(session);
+        codes.delete(session.username);
         lastCodes.delete(session.username);
         return authenticated(customer);
       }
-      session.wrong += 1;
-      if (session.wrong >= MAX_WRONG_CODES) {
-        sessions.delete(session.id);
+      sent.wrong += 1;
+      if (sent.wrong >= MAX_WRONG_CODES) {
+        endSession(session);
         fail('NotAuthorizedException', 'Incorrect code entered too many times.');
       }
-      const resendIn = Math.max(0, Math.ceil(RESEND_SECONDS - (Date.now() - session.sentAt) / 1000));
-      return challenge(session, { challenge: 'OTP', resendIn: String(resendIn), attemptsLeft: String(MAX_WRONG_CODES - session.wrong) });
+      return challenge(session, { challenge: 'OTP', resendIn: String(waitLeft(sent)), attemptsLeft: String(MAX_WRONG_CODES - sent.wrong) });
     },
 
     async SignUp(body) {
@@ -250,4 +270,4 @@ function createIdentity({ state, tokens, clientId, log = () => undefined }) {
   return { handle, lastCode: (phoneNumber) => lastCodes.get(phoneNumber), operations };
 }
 
-module.exports = { createIdentity, CONTENT_TYPE, MAX_WRONG_CODES, OPERATION_BODIES, RESEND_SECONDS };
+module.exports = { createIdentity, CODE_DIGITS, CONTENT_TYPE, MAX_WRONG_CODES, OPERATION_BODIES, RESEND_SECONDS };

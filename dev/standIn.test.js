@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* global describe, it, expect, beforeEach, afterEach */
+/* global describe, it, expect, beforeEach, afterEach, jest */
 const { Buffer } = require('buffer');
 const { createServer } = require('./server');
 const { standInClient } = require('./testing/standInClient');
@@ -31,9 +31,9 @@ describe('the identity endpoint', () => {
   it('answers the challenge type with a code and its resend time, a wrong code with another challenge, the right one with tokens', async () => {
     const { asked, code } = await askForCode();
     expect(asked).toMatchObject({ ChallengeName: 'CUSTOM_CHALLENGE', ChallengeParameters: { challenge: 'OTP', resendIn: '30' } });
-    expect(code).toMatch(/^\d{4}$/);
+    expect(code).toMatch(/^\d{6}$/);
 
-    const wrong = await answer(asked.Session, code === '0000' ? '1111' : '0000');
+    const wrong = await answer(asked.Session, code === '000000' ? '111111' : '000000');
     expect(wrong.statusCode).toBe(200);
     expect(wrong.json()).toMatchObject({ ChallengeName: 'CUSTOM_CHALLENGE', ChallengeParameters: { challenge: 'OTP' } });
 
@@ -49,7 +49,7 @@ describe('the identity endpoint', () => {
 
   it('ends the sign-in after three wrong codes, and the right code no longer works', async () => {
     const { asked, code } = await askForCode();
-    const wrongCode = code === '0000' ? '1111' : '0000';
+    const wrongCode = code === '000000' ? '111111' : '000000';
     let session = asked.Session;
     for (let attempt = 1; attempt <= 2; attempt += 1) session = (await answer(session, wrongCode)).json().Session;
     const third = await answer(session, wrongCode);
@@ -58,11 +58,56 @@ describe('the identity endpoint', () => {
     expect((await answer(session, code)).json().__type).toBe('NotAuthorizedException');
   });
 
-  it('keeps the code of a resend asked for too early and says how long to wait', async () => {
+  // A resend is a new start of the flow with the resend's challenge type.
+  const resend = async (challengeType = 'RESEND_OTP') => {
+    const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: SUBSCRIBER } });
+    return answer(started.json().Session, 'PROVIDE_CHALLENGE_TYPE', challengeType);
+  };
+  const later = (seconds) => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + seconds * 1000);
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the code of a resend asked for too early, with its attempts, and says how long to wait', async () => {
     const { asked, code } = await askForCode();
-    const resent = await answer(asked.Session, 'PROVIDE_CHALLENGE_TYPE', 'RESEND_OTP');
+    const wrong = await answer(asked.Session, code === '000000' ? '111111' : '000000');
+    const resent = await resend();
     expect(Number(resent.json().ChallengeParameters.resendIn)).toBeGreaterThan(0);
     expect(server.ctx.identity.lastCode(SUBSCRIBER).code).toBe(code);
+    // The older session is over; the new one holds the same code with one attempt used.
+    expect((await answer(wrong.json().Session, code)).json().__type).toBe('NotAuthorizedException');
+    const again = await answer(resent.json().Session, code === '000000' ? '111111' : '000000');
+    expect(again.json().ChallengeParameters.attemptsLeft).toBe('1');
+  });
+
+  it.each(['RESEND_OTP', 'WHATSAPP_OTP'])('sends a new code for %s once the wait is over: the old code and session are refused, the new code signs in', async (type) => {
+    const { asked, code } = await askForCode();
+    later(31);
+    const resent = await resend(type);
+    expect(resent.json()).toMatchObject({ ChallengeName: 'CUSTOM_CHALLENGE', ChallengeParameters: { challenge: type, resendIn: '30' } });
+    const fresh = server.ctx.identity.lastCode(SUBSCRIBER);
+    expect(fresh).toMatchObject({ challengeType: type, code: expect.stringMatching(/^\d{6}$/) });
+    expect((await answer(asked.Session, code)).json().__type).toBe('NotAuthorizedException');
+    if (fresh.code !== code) expect((await answer(resent.json().Session, code)).json().ChallengeParameters.attemptsLeft).toBe('2');
+    const right = await answer(resent.json().Session, fresh.code);
+    expect(right.json().AuthenticationResult.IdToken).toEqual(expect.any(String));
+  });
+
+  it('after three wrong codes refuses a new code until the wait is over, then sends one', async () => {
+    const { asked, code } = await askForCode();
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    let session = asked.Session;
+    for (let attempt = 1; attempt <= 2; attempt += 1) session = (await answer(session, wrongCode)).json().Session;
+    await answer(session, wrongCode);
+    const early = await resend();
+    expect(early.statusCode).toBe(400);
+    expect(early.json().__type).toBe('NotAuthorizedException');
+    later(31);
+    const resent = await resend();
+    expect(resent.json().ChallengeParameters.resendIn).toBe('30');
+    const right = await answer(resent.json().Session, server.ctx.identity.lastCode(SUBSCRIBER).code);
+    expect(right.json().AuthenticationResult).toBeDefined();
   });
 
   it.each([

@@ -106,10 +106,41 @@ describe('resends and codes', () => {
   it.each([
     ['SMS', resendCode, 'RESEND_OTP'],
     ['WhatsApp', sendWhatsappCode, 'WHATSAPP_OTP'],
-  ])('asks for the %s code and gives the wait alone, with no event', async (_case, send, type) => {
+  ])('asks for the %s code by starting the flow again for the number, never by answering the challenge', async (_case, send, type) => {
+    await signIn(' +971٥٠١٢٣٤٥٦٧');
+    jest.clearAllMocks();
+    auth.confirmSignIn.mockResolvedValue(challenge({ challenge: type, resendIn: '30' }));
     await expect(send()).resolves.toEqual({ resendIn: 30 });
-    expect(auth.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: type, options: { clientMetadata: { challengeType: type } } });
+    expect(auth.signIn).toHaveBeenCalledWith({ username: '+971501234567', options: { authFlowType: 'CUSTOM_WITHOUT_SRP', clientMetadata: { captcha: 'ERROR' } } });
+    expect(auth.confirmSignIn).toHaveBeenCalledTimes(1);
+    expect(auth.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: 'PROVIDE_CHALLENGE_TYPE', options: { clientMetadata: { challengeType: type } } });
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it('has nothing to resend before a code sign-in, after a biometric one or once the code was accepted', async () => {
+    auth.fetchUserAttributes.mockResolvedValue({});
+    auth.confirmSignIn.mockResolvedValueOnce({ isSignedIn: true, nextStep: { signInStep: 'DONE' } });
+    await verifyCode('1234', 'OTP');
+    await expect(resendCode()).rejects.toThrow('Invalid sign in step');
+    await signIn('sub-ae-0001', 'BIOMETRIC');
+    await expect(resendCode()).rejects.toThrow('Invalid sign in step');
+    await signIn('+966551234567');
+    auth.confirmSignIn.mockResolvedValueOnce({ isSignedIn: true, nextStep: { signInStep: 'DONE' } });
+    await verifyCode('1234', 'OTP');
+    auth.signIn.mockClear();
+    await expect(sendWhatsappCode()).rejects.toThrow('Invalid sign in step');
+    expect(auth.signIn).not.toHaveBeenCalled();
+  });
+
+  it('starts again for the number the code step holds, with Latin digits, when no sign-in of this start is in progress', async () => {
+    await expect(resendCode(' +966٥٥١٢٣٤٥٦٧')).resolves.toEqual({ resendIn: 30 });
+    expect(auth.signIn).toHaveBeenCalledWith(expect.objectContaining({ username: '+966551234567' }));
+  });
+
+  it('throws "Invalid sign in step" when the restarted flow answers with anything but a custom challenge', async () => {
+    await signIn('+966551234567');
+    auth.confirmSignIn.mockResolvedValueOnce({ nextStep: { signInStep: 'DONE' } });
+    await expect(resendCode()).rejects.toThrow('Invalid sign in step');
   });
 
   it('refuses a code the pool answers with another challenge', async () => {

@@ -129,6 +129,20 @@ async function startCustomFlow(username: string, captcha: string) {
   }
 }
 
+// The number of the code sign-in in progress: a resend starts the pool's flow again for it.
+let codeSignInUsername: string | undefined;
+
+/** Starts the flow and asks the pool for a challenge of the given type; both answers must be custom challenges. */
+async function requestChallenge(username: string, challengeType: ChallengeType, captcha: string): Promise<ChallengeResult> {
+  const started = await startCustomFlow(username, captcha);
+  readChallenge(started.nextStep);
+  const asked = await (await loadAuthLibrary()).confirmSignIn({
+    challengeResponse: PROVIDE_CHALLENGE_TYPE,
+    options: { clientMetadata: { challengeType } },
+  });
+  return readChallenge(asked.nextStep);
+}
+
 /** Starts a custom-challenge sign-in for a phone number (a subscription id for "BIOMETRIC"). */
 export async function signIn(phoneNumber: string, challengeType: ChallengeType = 'OTP'): Promise<ChallengeResult> {
   const isBiometric = challengeType === 'BIOMETRIC';
@@ -141,15 +155,12 @@ export async function signIn(phoneNumber: string, challengeType: ChallengeType =
     ...(country ? { country } : {}),
   };
   try {
+    codeSignInUsername = undefined;
     const captcha = await captchaToken('signIn');
-    const started = await startCustomFlow(username, captcha);
-    readChallenge(started.nextStep);
-    const asked = await (await loadAuthLibrary()).confirmSignIn({
-      challengeResponse: PROVIDE_CHALLENGE_TYPE,
-      options: { clientMetadata: { challengeType } },
-    });
+    const result = await requestChallenge(username, challengeType, captcha);
     signInEvents.SuperAppAuthPhoneNumberVerified({ ...properties, waf_status: WAFStatus.ALLOWED, waf_failure_reason: '' });
-    return readChallenge(asked.nextStep);
+    if (challengeType === 'OTP') codeSignInUsername = username;
+    return result;
   } catch (error) {
     const name = nameOf(error);
     if (name.startsWith('WAF')) {
@@ -166,19 +177,27 @@ export async function signIn(phoneNumber: string, challengeType: ChallengeType =
   }
 }
 
-async function resend(challengeType: 'RESEND_OTP' | 'WHATSAPP_OTP'): Promise<{ resendIn: number }> {
-  const answer = await (await loadAuthLibrary()).confirmSignIn({ challengeResponse: challengeType, options: { clientMetadata: { challengeType } } });
-  return { resendIn: readChallenge(answer.nextStep).resendIn };
+/**
+ * A resend is a new start of the flow for the same number, with the resend's challenge type: answering the
+ * pending challenge instead would count as a wrong code and use up one of its attempts.
+ */
+async function resend(challengeType: 'RESEND_OTP' | 'WHATSAPP_OTP', phoneNumber?: string): Promise<{ resendIn: number }> {
+  const username = phoneNumber?.trim() ? normalise(phoneNumber) : codeSignInUsername;
+  if (!username) throw new Error(INVALID_SIGN_IN_STEP);
+  codeSignInUsername = username;
+  // The pool checks every start of the flow the same way, so a resend carries a captcha too.
+  const { resendIn } = await requestChallenge(username, challengeType, await captchaToken('signIn'));
+  return { resendIn };
 }
 
-/** A new code by SMS for the sign-in in progress. */
-export function resendCode(): Promise<{ resendIn: number }> {
-  return resend('RESEND_OTP');
+/** A new code by SMS for the sign-in in progress, or for the number the code step was opened with. */
+export function resendCode(phoneNumber?: string): Promise<{ resendIn: number }> {
+  return resend('RESEND_OTP', phoneNumber);
 }
 
-/** The code by WhatsApp for the sign-in in progress. */
-export function sendWhatsappCode(): Promise<{ resendIn: number }> {
-  return resend('WHATSAPP_OTP');
+/** The code by WhatsApp for the sign-in in progress, or for the number the code step was opened with. */
+export function sendWhatsappCode(phoneNumber?: string): Promise<{ resendIn: number }> {
+  return resend('WHATSAPP_OTP', phoneNumber);
 }
 
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
@@ -231,6 +250,7 @@ export async function verifyCode(answer: string, challengeType: ChallengeType): 
   const auth = await loadAuthLibrary();
   const result = await auth.confirmSignIn({ challengeResponse: answer, options: { clientMetadata: { challengeType } } });
   if (!result.isSignedIn) throw new Error(INVALID_CODE);
+  codeSignInUsername = undefined;
   const attributes = await auth.fetchUserAttributes().catch(() => ({}) as { email?: string });
   return { email: attributes.email };
 }

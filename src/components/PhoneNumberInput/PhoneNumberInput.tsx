@@ -71,7 +71,7 @@ export default function PhoneNumberInput({ value, onChange, initialCountry, coun
           <Text>{` ${t(`component.phoneInput.countryName.${item}`)}`}</Text>
         </View>
         <View style={styles.countryEnd}>
-          <Text>{` ${CountryPhoneCode[item]} `}</Text>
+          <Text style={styles.ltr}>{` ${CountryPhoneCode[item]} `}</Text>
           <Radio value={item} testID={item} selected={code === CountryPhoneCode[item]} onSelect={chooseCountry} accessibilityLabel={t(`component.phoneInput.countryName.${item}`)} />
         </View>
       </NoluTouchableWithoutFeedback>
@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   // the button's outer corners are the ones away from the field; the joint carries one border
   codeAtStart: { borderTopStartRadius: CORNER, borderBottomStartRadius: CORNER, borderEndWidth: 0 },
   codeAtEnd: { borderTopEndRadius: CORNER, borderBottomEndRadius: CORNER, borderStartWidth: 0 },
-  codeText: { marginHorizontal: 4 },
+  // "+971" stays a left-to-right run in Arabic, never "971+"
+  codeText: { marginHorizontal: 4, writingDirection: 'ltr' },
   field: {
     ...half,
     flex: 1,
@@ -158,6 +159,7 @@ const styles = StyleSheet.create({
   fieldAndroid: { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER },
   error: { color: colors.lightRed, marginTop: 5 },
   list: { paddingHorizontal: 16 },
+  ltr: { writingDirection: 'ltr' },
   countryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: colors.border, paddingVertical: 10 },
   countryStart: { flexDirection: 'row', alignItems: 'center' },
   countryEnd: { flexDirection: 'row', alignItems: 'center' },

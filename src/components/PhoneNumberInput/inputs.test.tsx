@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { Country, Language } from '@/services';
+import { OTP_LENGTH } from '@/services/constants/constants';
 import { useGeneralStore } from '@/stores';
 import { colors } from '@/theme';
 
@@ -130,7 +131,7 @@ describe('CodeBoxInput', () => {
 
   it('defaults to the shared code length', () => {
     render(<CodeBoxInput code="" setCode={jest.fn()} />);
-    expect(screen.getAllByTestId(/^code-box-\d$/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^code-box-\d$/)).toHaveLength(OTP_LENGTH);
   });
 });
 

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import type { Country } from '@/services';
+import { OTP_LENGTH } from '@/services/constants/constants';
 import { isRTL } from '@/utils';
 import { Button, LoadingIndicator, Text, VerificationCodeInput, type VerificationCodeInputRef } from 'orvel-ui';
 
 import { AuthenticationInputV2 } from './AuthenticationInputV2';
 import { styles } from './styles';
 
-export const CODE_LENGTH = 4;
+export const CODE_LENGTH = OTP_LENGTH;
 
 export type AuthenticationInputProps = {
   variant: 'phone' | 'email';

@@ -136,7 +136,8 @@ export const RATING_DESCRIPTION_PILLS: readonly RatingFactor[] = [
   RatingFactor.OTHER,
 ];
 
-export const OTP_LENGTH = 4;
+// The pool sends six-digit codes, as the sign-in texts promise; the code boxes count from this.
+export const OTP_LENGTH = 6;
 
 export const FEEDBACK_ENGINE_SCHEMA_VERSION = 1;
 

@@ -1,3 +1,4 @@
+export { ltrIsolate } from './bidi';
 export { checkNonEmpty } from './checkNonEmpty';
 export { convertDigits } from './convertDigits';
 export { isGCCCountry } from './isGCCCountry';

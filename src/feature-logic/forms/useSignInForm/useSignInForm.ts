@@ -123,6 +123,9 @@ export function useSignInForm({
           } catch {
             actions.setFieldError('username', translate('component.auth.error.invalidPhoneNumber'));
           }
+        } else if (name === NOT_AUTHORIZED && values.codeSent && codeSubmissions.current >= MAX_CODE_SUBMISSIONS && onMaxAttempt) {
+          // The pool ended the sign-in on the last allowed code: the screen's handling of too many attempts.
+          onMaxAttempt();
         } else if (name === NOT_AUTHORIZED) {
           actions.setFieldError('username', translate('component.auth.error.waitToRetryOTP'));
         } else {
@@ -134,7 +137,11 @@ export function useSignInForm({
     },
   });
 
-  const { setFieldValue } = form;
+  const {
+    setFieldValue,
+    setFieldError,
+    values: { username },
+  } = form;
   const resend = useCallback(
     async (kind: 'sms' | 'whatsapp') => {
       const setOwnLoading = kind === 'sms' ? setIsResendSMSLoading : setIsWhatsappLoading;
@@ -142,10 +149,12 @@ export function useSignInForm({
       setLoading(true);
       try {
         await setFieldValue('code', '');
-        const result = await (kind === 'sms' ? resendCode() : sendWhatsappCode());
+        const result = await (kind === 'sms' ? resendCode(username) : sendWhatsappCode(username));
         analytics.resendOTPClicked({ screen: 'signin', type: kind });
         raiseAttempts();
         setResendIn(result.resendIn);
+        // A new code is on its way: an earlier "wait and try again" no longer holds.
+        setFieldError('username', undefined);
       } catch (error) {
         NoluLogger.error(`[Login | ${kind === 'sms' ? 'ResendSMS' : 'SendWhatsappOTP'}]: ${errorMessage(error)}`);
         throw error;
@@ -154,7 +163,7 @@ export function useSignInForm({
         setLoading(false);
       }
     },
-    [raiseAttempts, setFieldValue],
+    [raiseAttempts, setFieldError, setFieldValue, username],
   );
   const handleResendSMS = useCallback(() => resend('sms'), [resend]);
   const handleSendWhatsappOTP = useCallback(() => resend('whatsapp'), [resend]);

@@ -134,7 +134,8 @@ export const OtpEntry = forwardRef<OtpEntryRef, OtpEntryProps>(function OtpEntry
 });
 
 const styles = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center', position: 'relative' },
+  // A code reads left to right in every language: box 0 holds the first character on the left.
+  container: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', position: 'relative' },
   // Covers the boxes so a tap anywhere lands in the field, yet draws nothing.
   hiddenInput: {
     ...StyleSheet.absoluteFill,

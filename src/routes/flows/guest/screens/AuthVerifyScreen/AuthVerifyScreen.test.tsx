@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,9 +15,15 @@ import { useOnboardingV2Store } from '@/stores';
 import { GUEST_ROUTES } from '../../routes';
 import { AuthVerifyScreen } from './AuthVerifyScreen';
 
+const codeChallenge = (resendIn = '30'): Step => ({ nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE', additionalInfo: { challenge: 'OTP', resendIn } } });
+const refused = () => Object.assign(new Error('Incorrect code entered too many times.'), { name: 'NotAuthorizedException' });
+
 // The identity pool's side of the code check: the answer it was sent is what the test reads.
+type Step = { isSignedIn?: boolean; nextStep: { signInStep: string; additionalInfo?: Record<string, string> } };
 const identity = {
-  confirmSignIn: jest.fn(async () => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } })),
+  signIn: jest.fn(async (): Promise<Step> => codeChallenge()),
+  signOut: jest.fn(async () => undefined),
+  confirmSignIn: jest.fn(async (): Promise<Step> => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } })),
   fetchUserAttributes: jest.fn(async () => ({ email: 'new@signup.invalid' })),
 };
 
@@ -81,5 +87,49 @@ describe('the code step with Arabic-Indic digits', () => {
     expect(await screen.findByText('email step')).toBeTruthy();
     expect(identity.confirmSignIn).toHaveBeenCalledTimes(1);
     expect(identity.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: '4827', options: { clientMetadata: { challengeType: 'OTP' } } });
+  });
+});
+
+describe('the code step’s resends and attempts', () => {
+  const typeAndSubmit = async (code: string) => {
+    fireEvent.changeText(await screen.findByTestId('auth-code-input-field'), code);
+    fireEvent.press(screen.getByTestId('auth-verify-continue'));
+  };
+
+  it('ends in the attempts’ notice when the pool refuses the third wrong code, and sends no more codes', async () => {
+    identity.confirmSignIn.mockResolvedValueOnce(codeChallenge()).mockResolvedValueOnce(codeChallenge()).mockRejectedValueOnce(refused());
+    showCodeStep();
+    for (const code of ['111111', '222222', '333333']) {
+      await typeAndSubmit(code);
+      await waitFor(() => expect(screen.getByTestId('auth-verify-continue')).not.toBeDisabled());
+    }
+    expect(await screen.findByText('Maximum attempt reached')).toBeTruthy();
+    expect(screen.queryByTestId('auth-verify-error')).toBeNull();
+    expect(screen.getByTestId('auth-verify-continue')).toBeDisabled();
+    expect(identity.confirmSignIn).toHaveBeenCalledTimes(3);
+  });
+
+  it('a resend starts the flow again for the number, confirms the new code and clears the wait line', async () => {
+    identity.confirmSignIn.mockRejectedValueOnce(Object.assign(new Error('expired'), { name: 'NotAuthorizedException' }));
+    showCodeStep();
+    await typeAndSubmit('111111');
+    expect(await screen.findByText('Please wait for 30 seconds and try again')).toBeTruthy();
+    identity.confirmSignIn.mockResolvedValueOnce(codeChallenge('30'));
+    fireEvent.press(screen.getByTestId('auth-resend-sms'));
+    expect(await screen.findByTestId('auth-resend-countdown')).toHaveTextContent('Resend in 30');
+    expect(screen.queryByTestId('auth-verify-error')).toBeNull();
+    expect(identity.signIn).toHaveBeenCalledWith(expect.objectContaining({ username: '+966551234567' }));
+    expect(identity.confirmSignIn).toHaveBeenLastCalledWith({ challengeResponse: 'PROVIDE_CHALLENGE_TYPE', options: { clientMetadata: { challengeType: 'RESEND_OTP' } } });
+  });
+
+  it.each([
+    ['refused by the pool', refused(), 'Please wait for 30 seconds and try again'],
+    ['failing otherwise', new Error('offline'), 'Something went wrong'],
+  ])('a resend %s says so under the code', async (_case, error, shown) => {
+    identity.signIn.mockRejectedValueOnce(error);
+    showCodeStep();
+    fireEvent.press(await screen.findByTestId('auth-resend-sms'));
+    expect(await screen.findByTestId('auth-verify-error')).toHaveTextContent(new RegExp(shown, 'i'));
+    expect(screen.getByTestId('auth-resend-sms')).toBeTruthy();
   });
 });

@@ -10,12 +10,13 @@ import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { isRTL } from '@/utils';
-import { Text } from 'orvel-ui';
+import { Button, Text } from 'orvel-ui';
 
 import { GUEST_ROUTES, type GuestParamList } from '../../routes';
 import { styles } from '../styles';
 import { Loader } from './Loader';
 import { useAuthVerify } from './useAuthVerify';
+import { useResendNotice } from './useResendNotice';
 
 /** The code step: the guest types the code the pool sent, may ask for it again, and is signed in. */
 export function AuthVerifyScreen() {
@@ -26,7 +27,6 @@ export function AuthVerifyScreen() {
   const appCountry = useGeneralStore((state) => state.country);
   const { country } = usePhoneNumberParser(phoneNumber, appCountry, false);
   const isInfluencerFlow = useOnboardingV2Store((state) => state.isInfluencerFlow);
-  const [notice, setNotice] = useState<string>();
   const [isVerified, setIsVerified] = useState(false);
   const isNewCustomer = useRef(false);
 
@@ -38,13 +38,15 @@ export function AuthVerifyScreen() {
     navigateToNextScreen,
   });
 
+  const notices = useResendNotice();
+
   const form = useSignInForm({
     initialValues: { username: phoneNumber, codeSent: true },
     initialResendIn: params?.resendIn ?? 0,
-    onSubmitForm: () => setNotice(undefined),
+    onSubmitForm: notices.clear,
     onMaxAttempt: () => {
       form.setLoading(false);
-      setNotice(translate('component.auth.error.waitToRetryOTP'));
+      notices.showMaxAttempts();
     },
     handleSigningupEmail: ({ email }) => {
       isNewCustomer.current = true;
@@ -57,7 +59,9 @@ export function AuthVerifyScreen() {
     },
   });
   const usernameError = form.errors.username as unknown;
-  const message = notice ?? (typeof usernameError === 'string' ? usernameError : undefined);
+  const { notice } = notices;
+  const isOver = notice.kind === 'maxAttempts';
+  const message = notice.kind === 'message' ? notice.text : typeof usernameError === 'string' ? usernameError : undefined;
 
   return (
     <View testID={GUEST_ROUTES.AUTH_VERIFY} style={styles.screen}>
@@ -74,7 +78,7 @@ export function AuthVerifyScreen() {
         <AuthenticationInputSection
           errors={form.errors}
           dirty={form.dirty}
-          disabled={form.loading}
+          disabled={form.loading || isOver}
           loading={form.loading}
           submitting={form.isSubmitting}
           codeSent={form.values.codeSent}
@@ -84,12 +88,29 @@ export function AuthVerifyScreen() {
           initialPhoneNumber={phoneNumber}
           onChangeOTP={(code) => void form.setFieldValue('code', code)}
           onSubmit={() => form.handleSubmit()}
-          handleResendSMS={form.handleResendSMS}
-          handleResendWhatsappOTP={form.handleSendWhatsappOTP}
+          handleResendSMS={() => notices.resend(form.handleResendSMS, 'sms')}
+          handleResendWhatsappOTP={() => notices.resend(form.handleSendWhatsappOTP, 'whatsapp')}
           showPhoneNumberNote={false}
           isWhatsappEnabled
         />
-        {message ? (
+        {isOver ? (
+          <View testID="auth-verify-max-attempts" style={styles.error}>
+            <Text variant="paragraph-m-bold" isRTL={isRTL}>
+              {translate('component.auth.verificationCode.maxAttemptTitle')}
+            </Text>
+            <Text variant="caption-m-regular" isRTL={isRTL} style={styles.subtitle}>
+              {translate('component.auth.verificationCode.maxAttemptDescription')}
+            </Text>
+            <Button
+              testID="auth-verify-max-attempts-back"
+              size="large"
+              variant="secondary"
+              isRTL={isRTL}
+              label={translate('component.auth.verificationCode.maxAttemptButton')}
+              onPress={() => navigation.navigate(GUEST_ROUTES.AUTH)}
+            />
+          </View>
+        ) : message ? (
           <Text testID="auth-verify-error" variant="caption-m-regular" isRTL={isRTL} style={styles.error}>
             {message}
           </Text>

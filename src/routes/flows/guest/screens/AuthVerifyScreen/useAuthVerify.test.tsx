@@ -8,10 +8,11 @@ import { formatPhoneNumber, useAuthVerify } from './useAuthVerify';
 describe('formatPhoneNumber', () => {
   it.each([
     ['+٩٧١٥٠١٢٣٤٥٦٧', false, '+971501234567'],
-    ['+٩٧١٥٠١٢٣٤٥٦٧', true, '971501234567+'],
+    // An isolated left-to-right run: in Arabic text it still shows as "+971…", never "…971+".
+    ['+٩٧١٥٠١٢٣٤٥٦٧', true, '\u2066+971501234567\u2069'],
     ['966551234567', false, '+966551234567'],
     ['+9665+51', false, '+9665+51'],
-    ['+9665+51', true, '9665+51+'],
+    ['+9665+51', true, '\u2066+9665+51\u2069'],
   ])('shows %j (right to left %s) as %j', (number, rtl, shown) => {
     expect(formatPhoneNumber(number, rtl)).toBe(shown);
   });

@@ -6,6 +6,7 @@ import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
 import type { Country } from '@/services';
 import { useAuthStore, useCouponStore, useOnboardingV2Store } from '@/stores';
 import { isRTL } from '@/utils';
+import { ltrIsolate } from '@/utils/text/bidi';
 
 export type UseAuthVerifyOptions = {
   country: Country;
@@ -14,10 +15,13 @@ export type UseAuthVerifyOptions = {
   navigateToNextScreen: () => void;
 };
 
-/** "+971501234567" with the plus sign where the layout's reading order puts it. */
+/**
+ * "+971501234567" with Latin digits and the plus sign in front; under a right-to-left layout the number is
+ * a left-to-right run of its own, so it reads the same on the screen.
+ */
 export function formatPhoneNumber(phoneNumber: string, rtl: boolean): string {
-  const digits = convertArabicDigitsToEnglish(phoneNumber).replace('+', '');
-  return rtl ? `${digits}+` : `+${digits}`;
+  const number = `+${convertArabicDigitsToEnglish(phoneNumber).replace('+', '')}`;
+  return rtl ? ltrIsolate(number) : number;
 }
 
 /** The code step's own logic: the number it shows, the influencer mark and a new customer's first answers. */
