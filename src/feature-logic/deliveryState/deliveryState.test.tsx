@@ -78,10 +78,10 @@ describe('pill data and time labels', () => {
   });
 
   it('an estimate with both ends replaces the window; one with only a start leaves it', async () => {
-    const at = (h: number, m: number) => new Date(2024, 4, 31, h, m).toISOString();
-    queryClient.setQueryData(deliveryKeys.time('d1'), { data: { range: { gte: at(9, 30), lte: at(10, 15) } } });
-    queryClient.setQueryData(deliveryKeys.time('d2'), { data: { range: { gte: at(9, 30) } } });
-    const both = renderHook(() => useFlexiblePillsData({ delivery: { id: 'd1', time: 'morning' }, countryConfigTimings: timings }), { wrapper });
+    // 06:30 and 07:15 UTC are 9:30 and 10:15 in Riyadh, the kitchen's zone, on any device.
+    queryClient.setQueryData(deliveryKeys.time('d1'), { data: { range: { gte: '2024-05-31T06:30:00Z', lte: '2024-05-31T07:15:00Z' } } });
+    queryClient.setQueryData(deliveryKeys.time('d2'), { data: { range: { gte: '2024-05-31T06:30:00Z' } } });
+    const both = renderHook(() => useFlexiblePillsData({ delivery: { id: 'd1', time: 'morning', kitchen: 'SA1' }, countryConfigTimings: timings }), { wrapper });
     await waitFor(() => expect(both.result.current.pillData.deliveryTimeRange).toEqual({ from: '9:30 AM', to: '10:15 AM' }));
     const startOnly = renderHook(() => useFlexiblePillsData({ delivery: { id: 'd2', time: 'evening' }, countryConfigTimings: timings }), { wrapper });
     expect(startOnly.result.current.pillData.deliveryTime).toBe('6 PM - 10 PM');

@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 import { useMemo } from 'react';
 
 import { useDeliveryETA } from '@/api/deliveries/deliveryQueries';
 import { type Translate, useTranslate } from '@/i18n';
 import { DeliveryTime } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
+import { deliveryTimeZone, marketClock } from '@/utils/format/marketTime';
 import { getTimeMeridiemFromString } from '@/utils/format/timeFormat';
 
 import type { PillDelivery, SubscriptionData } from './types';
@@ -20,12 +20,8 @@ export function chosenSlot(slot: unknown): { from: string; to: string } | undefi
   return typeof from === 'string' && typeof to === 'string' && CLOCK.test(from) && CLOCK.test(to) ? { from, to } : undefined;
 }
 
-// "9:30 AM" -> "9:30AM", as the country timings are written.
-const etaClock = (instant: unknown) => {
-  if (instant === undefined || instant === null || instant === '') return undefined;
-  const date = new Date(instant as string);
-  return isValid(date) ? format(date, 'h:mm a').replace(' ', '') : undefined;
-};
+// "9:30 AM" -> "9:30AM", as the country timings are written; read in the market's zone, not the device's.
+const etaClock = (instant: unknown, timeZone: string | undefined) => marketClock(instant, timeZone).replace(' ', '') || undefined;
 
 export function sideLabel(t: Translate, text: string | undefined) {
   const parts = getTimeMeridiemFromString(text);
@@ -34,6 +30,8 @@ export function sideLabel(t: Translate, text: string | undefined) {
 
 export function useFlexiblePillsData({ delivery, subscriptionData, countryConfigTimings }: { delivery: PillDelivery; subscriptionData?: SubscriptionData | null; countryConfigTimings?: readonly Timing[] | null }) {
   const t = useTranslate();
+  const country = useGeneralStore((state) => state.country);
+  const timeZone = deliveryTimeZone(delivery, subscriptionData, country);
   // with live tracking on the estimate is never asked: the country's window stays
   const source = useETASource(delivery?.kitchen, subscriptionData?.kitchen);
   const eta = useDeliveryETA(delivery?.id, source !== 'estimate');
@@ -41,8 +39,8 @@ export function useFlexiblePillsData({ delivery, subscriptionData, countryConfig
   return useMemo(() => {
     const range = (eta.data as { data?: { range?: { gte?: string; lte?: string } } } | undefined)?.data?.range;
     const hasData = source === 'estimate' && !eta.isError && !!(eta.data as { data?: unknown } | undefined)?.data;
-    const start = hasData ? etaClock(range?.gte) : undefined;
-    const end = hasData ? etaClock(range?.lte) : undefined;
+    const start = hasData ? etaClock(range?.gte, timeZone) : undefined;
+    const end = hasData ? etaClock(range?.lte, timeZone) : undefined;
     const timing = chosenSlot(delivery?.slot) ?? (countryConfigTimings ?? []).find((entry) => entry.id === delivery?.time);
     const useEta = !eta.isError && !eta.isLoading && !!start && !!end;
     const from = sideLabel(t, useEta ? start : timing?.from);
@@ -61,5 +59,5 @@ export function useFlexiblePillsData({ delivery, subscriptionData, countryConfig
         deliveryTimeRange: { from, to },
       },
     };
-  }, [t, source, eta.data, eta.isError, eta.isLoading, delivery, subscriptionData, countryConfigTimings]);
+  }, [t, source, eta.data, eta.isError, eta.isLoading, delivery, subscriptionData, countryConfigTimings, timeZone]);
 }

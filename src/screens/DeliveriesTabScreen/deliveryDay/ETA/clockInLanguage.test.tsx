@@ -5,7 +5,6 @@ import type { Delivery } from '@/api/types';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { useLiveTrackingConfig } from '@/feature-logic/featureGates/rolloutFlags';
 
-import { clockOf } from './liveUpdates';
 import { useETAData } from './useETAData';
 
 jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDeliveryETA: jest.fn(), useLiveUpdates: jest.fn() }));
@@ -13,7 +12,6 @@ jest.mock('@/feature-logic/featureGates/rolloutFlags', () => ({ useLiveTrackingC
 
 const ARABIC = { 'timeMeridiemFull.am': 'صباحاً', 'timeMeridiemFull.pm': 'مساءً' };
 const wrapper = ({ children }: { children: React.ReactElement }) => withIntl(children, ARABIC);
-const inArabic = (clock: string) => clock.replace('AM', 'صباحاً').replace('PM', 'مساءً');
 
 const DELIVERED_AT = '2024-05-09T06:12:00Z';
 const RANGE = { gte: '2024-05-09T05:30:00Z', lte: '2024-05-09T14:30:00Z' };
@@ -31,9 +29,10 @@ describe('the delivery clocks follow the app language', () => {
   ])('%s gives the window and the delivered time with the meridiem of the catalogue', (_source, enabled) => {
     (useLiveTrackingConfig as jest.Mock).mockReturnValue({ enabled });
     const { result } = renderHook(() => useETAData({ delivery }), { wrapper });
-    expect(result.current.deliveredAtWithMeridiem).toBe(inArabic(clockOf(DELIVERED_AT)));
-    expect(result.current.from).toBe(inArabic(clockOf(RANGE.gte)));
-    expect(result.current.timeWithMeridiem.toTime).toBe(inArabic(clockOf(RANGE.lte)));
+    // A Dubai kitchen's times, whatever zone the device is in.
+    expect(result.current.deliveredAtWithMeridiem).toBe('10:12 صباحاً');
+    expect(result.current.from).toBe('9:30 صباحاً');
+    expect(result.current.timeWithMeridiem.toTime).toBe('6:30 مساءً');
     expect(result.current.deliveredAtWithMeridiem).not.toMatch(/[AP]M/);
   });
 });

@@ -10,7 +10,7 @@ import { useFeedbackEngineStore } from '@/stores/feature/feedbackEngineStore';
 import { vs } from '@/utils';
 
 import { ETAWidget } from './ETAWidget';
-import { clockOf, readLiveUpdates } from './liveUpdates';
+import { readLiveUpdates } from './liveUpdates';
 import useDeliveryFeedback from './useDeliveryFeedback';
 import { useETAData } from './useETAData';
 
@@ -41,8 +41,8 @@ describe('useETAData picks one source', () => {
     expect(estimate).toHaveBeenCalledWith('d1', true);
     expect(live).toHaveBeenCalledWith('d1', false, false);
     expect(result.current).toMatchObject({ isNearby: true, isDelivered: false, driverLocation: { latitude: 25.2, longitude: 55.3 } });
-    // the live window's start, its meridiem from the catalogue (a key here)
-    expect(result.current.from).toBe(`${clockOf(RANGE.gte, false)} timeMeridiemFull.am`);
+    // the live window's start in the Dubai kitchen's zone, its meridiem from the catalogue (a key here)
+    expect(result.current.from).toBe('9:30 timeMeridiemFull.am');
   });
 
   it('takes the estimate where it is off: no live request, no driver, no delivered without a time', () => {

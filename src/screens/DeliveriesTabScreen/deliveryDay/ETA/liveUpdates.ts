@@ -5,6 +5,7 @@ import type { Delivery } from '@/api/types';
 import { sideLabel } from '@/feature-logic/deliveryState';
 import { useTranslate, type Translate } from '@/i18n';
 import { DDeliveryStatus } from '@/services';
+import { marketClock, marketDay } from '@/utils/format/marketTime';
 
 export type DriverLocation = { latitude: number; longitude: number };
 
@@ -17,14 +18,9 @@ const record = (value: unknown): Record<string, unknown> =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** "9:30 AM" in the device's zone, or empty for a value that is not a moment. */
-export function clockOf(instant: unknown, withMeridiem = true): string {
-  if (typeof instant !== 'string' || !instant) return '';
-  const moment = new Date(instant);
-  if (Number.isNaN(moment.getTime())) return '';
-  const hours = moment.getHours();
-  const clock = `${hours % 12 || 12}:${String(moment.getMinutes()).padStart(2, '0')}`;
-  return withMeridiem ? `${clock} ${hours < 12 ? 'AM' : 'PM'}` : clock;
+/** "9:30 AM" in the market's zone, or empty for a value that is not a moment. */
+export function clockOf(instant: unknown, withMeridiem = true, timeZone?: string): string {
+  return typeof instant === 'string' ? marketClock(instant, timeZone, withMeridiem) : '';
 }
 
 /** A clock read from a moment ("9:30 AM") in the app's language ("9:30 صباحاً"); empty stays empty. */
@@ -55,26 +51,21 @@ export type LiveDeliveryUpdates = {
   deliveryStatus?: DDeliveryStatus;
 };
 
-const dateOf = (instant: unknown) => {
-  if (typeof instant !== 'string' || !instant) return '';
-  const moment = new Date(instant);
-  if (Number.isNaN(moment.getTime())) return '';
-  return `${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(moment.getDate()).padStart(2, '0')}`;
-};
+const dateOf = (instant: unknown, timeZone?: string) => (typeof instant === 'string' ? marketDay(instant, timeZone) : '');
 
-/** Reads a tracking answer defensively: any field of the wrong kind is left empty. */
-export function readLiveUpdates(value: unknown): LiveDeliveryUpdates {
+/** Reads a tracking answer defensively: any field of the wrong kind is left empty; times in the market's zone. */
+export function readLiveUpdates(value: unknown, timeZone?: string): LiveDeliveryUpdates {
   const live = record(value);
   const range = record(live.range);
   const statuses = Object.values(DDeliveryStatus) as string[];
   const status = text(live.deliveryStatus);
   return {
-    timeWithMeridiem: { fromTime: clockOf(range.gte), toTime: clockOf(range.lte) },
-    timeWithoutMeridiem: { fromTime: clockOf(range.gte, false), toTime: clockOf(range.lte, false) },
-    from: clockOf(range.gte),
-    to: clockOf(range.lte),
-    deliveredAtWithMeridiem: clockOf(live.deliveredAt),
-    deliveredAtDate: dateOf(live.deliveredAt),
+    timeWithMeridiem: { fromTime: clockOf(range.gte, true, timeZone), toTime: clockOf(range.lte, true, timeZone) },
+    timeWithoutMeridiem: { fromTime: clockOf(range.gte, false, timeZone), toTime: clockOf(range.lte, false, timeZone) },
+    from: clockOf(range.gte, true, timeZone),
+    to: clockOf(range.lte, true, timeZone),
+    deliveredAtWithMeridiem: clockOf(live.deliveredAt, true, timeZone),
+    deliveredAtDate: dateOf(live.deliveredAt, timeZone),
     isDelayed: live.isDelayed === true,
     isNearby: live.isNearby === true,
     driverLocation: driverLocationOf(live.driverLocation),
@@ -83,16 +74,16 @@ export function readLiveUpdates(value: unknown): LiveDeliveryUpdates {
 }
 
 /** The delivery's live tracking; no request while `skipApiCall`. */
-export function useGetLiveUpdates({ delivery, skipApiCall }: { delivery: Delivery; skipApiCall: boolean }) {
+export function useGetLiveUpdates({ delivery, skipApiCall, timeZone }: { delivery: Delivery; skipApiCall: boolean; timeZone?: string }) {
   const isLive = delivery.deliveryStatus !== DDeliveryStatus.delivered && delivery.deliveryStatus !== DDeliveryStatus.unableToDeliver;
   const t = useTranslate();
   const { liveUpdates, isError } = useLiveUpdates(delivery.id, isLive, skipApiCall);
   return useMemo(() => {
-    const read = skipApiCall || isError ? readLiveUpdates(undefined) : readLiveUpdates(liveUpdates);
+    const read = skipApiCall || isError ? readLiveUpdates(undefined) : readLiveUpdates(liveUpdates, timeZone);
     const from = clockInLanguage(t, read.from);
     const to = clockInLanguage(t, read.to);
     return { ...read, timeWithMeridiem: { fromTime: from, toTime: to }, from, to, deliveredAtWithMeridiem: clockInLanguage(t, read.deliveredAtWithMeridiem) };
-  }, [skipApiCall, isError, liveUpdates, t]);
+  }, [skipApiCall, isError, liveUpdates, t, timeZone]);
 }
 
 type Timing = { id: string; from?: string; to?: string };
@@ -101,18 +92,29 @@ type Timing = { id: string; from?: string; to?: string };
  * The server's estimate of the delivery, else the kitchen's window for the delivery's time; no
  * request while `skipApiCall`.
  */
-export function useGetDeliveryEta({ delivery, skipApiCall, timings }: { subscription?: unknown; delivery: Delivery; skipApiCall: boolean; timings?: readonly Timing[] | null }) {
+export function useGetDeliveryEta({
+  delivery,
+  skipApiCall,
+  timings,
+  timeZone,
+}: {
+  subscription?: unknown;
+  delivery: Delivery;
+  skipApiCall: boolean;
+  timings?: readonly Timing[] | null;
+  timeZone?: string;
+}) {
   const t = useTranslate();
   const eta = useDeliveryETA(delivery.id, skipApiCall);
   return useMemo(() => {
     if (skipApiCall) return { ...readLiveUpdates(undefined), timeWithMeridiem: EMPTY_WINDOW };
-    const estimate = eta.isError ? readLiveUpdates(undefined) : readLiveUpdates(record(eta.data).data);
+    const estimate = eta.isError ? readLiveUpdates(undefined) : readLiveUpdates(record(eta.data).data, timeZone);
     const timing = (timings ?? []).find((entry) => entry.id === delivery.time);
     const useEstimate = Boolean(estimate.from && estimate.to);
     // the country timings are written "9:30AM"
     const from = sideLabel(t, useEstimate ? estimate.from.replace(' ', '') : timing?.from);
     const to = sideLabel(t, useEstimate ? estimate.to.replace(' ', '') : timing?.to);
-    const delivered = readLiveUpdates({ deliveredAt: delivery.deliveredAt });
+    const delivered = readLiveUpdates({ deliveredAt: delivery.deliveredAt }, timeZone);
     return {
       timeWithMeridiem: { fromTime: from, toTime: to },
       from,
@@ -122,5 +124,5 @@ export function useGetDeliveryEta({ delivery, skipApiCall, timings }: { subscrip
       isDelayed: estimate.isDelayed,
       isNearby: estimate.isNearby,
     };
-  }, [skipApiCall, eta.isError, eta.data, timings, delivery.time, delivery.deliveredAt, t]);
+  }, [skipApiCall, eta.isError, eta.data, timings, delivery.time, delivery.deliveredAt, t, timeZone]);
 }

@@ -4,21 +4,21 @@ import type { CountryConfig } from '@/api/availability/types';
 import type { Delivery } from '@/api/types';
 import { useETASource } from '@/feature-logic/deliveryState/useETASource';
 import { DDeliveryStatus } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
+import { deliveryTimeZone, marketClock, marketDay } from '@/utils/format/marketTime';
 
-import { clockOf, type LiveDeliveryUpdates, useGetDeliveryEta, useGetLiveUpdates } from './liveUpdates';
+import { type LiveDeliveryUpdates, useGetDeliveryEta, useGetLiveUpdates } from './liveUpdates';
 
 export type ETAData = Omit<LiveDeliveryUpdates, 'deliveryStatus'> & {
   isDelivered: boolean;
   deliveryNotSuccessful: boolean;
 };
 
-/** The delivered moment as "h:mm AM" and "yyyy-MM-dd" in the device's zone; empty for a bad value. */
-export function deliveredAtTexts(deliveredAt: unknown): { time: string; date: string } {
-  const time = clockOf(deliveredAt);
+/** The delivered moment as "h:mm AM" and "yyyy-MM-dd" in the market's zone; empty for a bad value. */
+export function deliveredAtTexts(deliveredAt: unknown, timeZone?: string): { time: string; date: string } {
+  const time = typeof deliveredAt === 'string' ? marketClock(deliveredAt, timeZone) : '';
   if (!time) return { time: '', date: '' };
-  const moment = new Date(deliveredAt as string);
-  const date = `${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(moment.getDate()).padStart(2, '0')}`;
-  return { time, date };
+  return { time, date: marketDay(deliveredAt, timeZone) };
 }
 
 type SubscriptionKitchen = { kitchen?: string } | null | undefined;
@@ -29,8 +29,10 @@ type SubscriptionKitchen = { kitchen?: string } | null | undefined;
  */
 export function useETAData({ delivery, subscription, countryConfig }: { delivery: Delivery; subscription?: SubscriptionKitchen; countryConfig?: CountryConfig }): ETAData {
   const enabled = useETASource(delivery.kitchen, subscription?.kitchen) === 'liveTracking';
-  const estimate = useGetDeliveryEta({ subscription, delivery, skipApiCall: enabled, timings: countryConfig?.delivery?.timings });
-  const live = useGetLiveUpdates({ delivery, skipApiCall: !enabled });
+  const country = useGeneralStore((state) => state.country);
+  const timeZone = deliveryTimeZone(delivery, subscription, country);
+  const estimate = useGetDeliveryEta({ subscription, delivery, skipApiCall: enabled, timings: countryConfig?.delivery?.timings, timeZone });
+  const live = useGetLiveUpdates({ delivery, skipApiCall: !enabled, timeZone });
   return useMemo(() => {
     const chosen = enabled ? live : estimate;
     return {

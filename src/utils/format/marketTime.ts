@@ -1,0 +1,60 @@
+import { tz } from '@date-fns/tz';
+import { format } from 'date-fns/format';
+
+/** The zone each market's kitchens deliver in; times of a delivery read there whatever the device's zone. */
+const MARKET_TIME_ZONE: Readonly<Record<string, string>> = {
+  AE: 'Asia/Dubai',
+  BH: 'Asia/Bahrain',
+  GB: 'Europe/London',
+  KW: 'Asia/Kuwait',
+  OM: 'Asia/Muscat',
+  QA: 'Asia/Qatar',
+  SA: 'Asia/Riyadh',
+};
+
+const upper = (value: unknown) => (typeof value === 'string' ? value.trim().toUpperCase() : '');
+
+/**
+ * The market's zone: by the kitchen (its first two letters name the country), else by the country.
+ * Undefined for an unknown market, which then reads in the device's zone.
+ */
+export function marketTimeZone({ kitchen, country }: { kitchen?: string | null; country?: string | null }): string | undefined {
+  return MARKET_TIME_ZONE[upper(kitchen).slice(0, 2)] ?? MARKET_TIME_ZONE[upper(country)];
+}
+
+/** The zone a delivery's times read in: its kitchen's market, else the subscription's, else the customer's country. */
+export function deliveryTimeZone(
+  delivery: { kitchen?: string | null } | null | undefined,
+  subscription?: { kitchen?: string | null } | null,
+  country?: string | null,
+): string | undefined {
+  return marketTimeZone({ kitchen: delivery?.kitchen }) ?? marketTimeZone({ kitchen: subscription?.kitchen, country });
+}
+
+function momentOf(instant: unknown): Date | undefined {
+  if (typeof instant !== 'string' && typeof instant !== 'number' && !(instant instanceof Date)) return undefined;
+  if (instant === '') return undefined;
+  const moment = new Date(instant);
+  return Number.isNaN(moment.getTime()) ? undefined : moment;
+}
+
+function formatIn(instant: unknown, pattern: string, timeZone: string | undefined): string {
+  const moment = momentOf(instant);
+  if (!moment) return '';
+  try {
+    return timeZone ? format(moment, pattern, { in: tz(timeZone) }) : format(moment, pattern);
+  } catch {
+    // An engine without the zone's data still shows the device's clock rather than nothing.
+    return format(moment, pattern);
+  }
+}
+
+/** "9:30 AM" (or "9:30") of a moment in the market's zone; empty for a value that is not a moment. */
+export function marketClock(instant: unknown, timeZone: string | undefined, withMeridiem = true): string {
+  return formatIn(instant, withMeridiem ? 'h:mm a' : 'h:mm', timeZone);
+}
+
+/** The calendar day "yyyy-MM-dd" of a moment in the market's zone; empty for a value that is not a moment. */
+export function marketDay(instant: unknown, timeZone: string | undefined): string {
+  return formatIn(instant, 'yyyy-MM-dd', timeZone);
+}
