@@ -38,4 +38,22 @@ describe('useAddonVatInclusive', () => {
     expect(without.result.current.getAddonCheckoutPrice({ price: 10, vat: 1.5 })).toBe(10);
     expect(without.result.current.getUpdatedPrice({})).toBe(0);
   });
+
+  it.each([
+    ['a confirmed BHD subscription', confirmedSubscription({ country: 'BH', currency: 'BHD' }), 'SA', 12.346],
+    ['a KWD subscription not yet confirmed', { id: 's', country: 'KW', currency: 'KWD' }, 'SA', 12.346],
+    ['an OMR subscription by its country only', { id: 's', country: 'OM' }, 'SA', 12.346],
+    ['a SAR subscription not yet confirmed', { id: 's', country: 'SA', currency: 'SAR' }, 'BH', 12.35],
+    ['an AED subscription', confirmedSubscription(), 'BH', 12.35],
+    ['a QAR subscription not yet confirmed', { id: 's', country: 'QA', currency: 'QAR' }, 'BH', 12.35],
+    ['no subscription in the UK', undefined, 'GB', 12.35],
+    ['no subscription in Bahrain', undefined, 'BH', 12.346],
+  ])('rounds old and line prices for %s in its currency', (_name, subscription, appCountry, rounded) => {
+    flags.vatInclusiveEnabledCountries = {};
+    useGeneralStore.setState({ country: appCountry } as never);
+    if (subscription) cacheSubscription(subscription);
+    const { result } = renderWithCache(() => useAddonVatInclusive());
+    expect(result.current.getAddonOldPrice({ price: 10, oldPrice: 12.3456 })).toBe(rounded);
+    expect(result.current.getAddonCheckoutPrice({ price: 12.3456 })).toBe(rounded);
+  });
 });

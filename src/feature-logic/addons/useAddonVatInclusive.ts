@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
 import { Country, Currency, roundAmount } from '@/services';
 import { useFeatureFlags } from '@/sdk/featureFlags';
 import { useGeneralStore } from '@/stores';
@@ -21,7 +22,9 @@ export function useAddonVatInclusive(byAppCountry = false) {
   const isAddonVatInclusive = confirmed
     ? flags[subscription?.country ?? Country.BH] === true
     : byAppCountry && flags[appCountry] === true;
-  const currency = (confirmed && subscription?.currency) || Currency.BHD;
+  // Prices round in the subscription's own currency, confirmed or not; without a subscription in the app
+  // country's, so a Saudi or British price is never cut to three decimals.
+  const currency = subscription?.currency || getCurrencyFromCountry(subscription?.country) || getCurrencyFromCountry(appCountry) || Currency.BHD;
 
   const hasVatPrice = useCallback((item: VatPricedItem | null | undefined) => isAddonVatInclusive && !!item?.priceWithVat, [isAddonVatInclusive]);
 
