@@ -52,6 +52,13 @@ const rows: Row[] = [
   ['location keeps its blank key', () => analytics.onboardingLocationSubmitted({ location_method: 'gps', cafeAvailable: true }), [
     ['track', 'Onboarding Location Submitted', { location_method: 'gps', 'cafe available': 'available', user_action: undefined, delivery_zone: undefined }],
   ]],
+  ['the location screen\'s own name for it, taken off the facade', () => {
+    const { locationSubmitted } = analytics;
+    locationSubmitted({ location_method: 'map', userAction: 'confirm', deliveryZone: 'z1' });
+  }, [['track', 'Onboarding Location Submitted', { location_method: 'map', 'cafe available': 'not available', user_action: 'confirm', delivery_zone: 'z1' }]]],
+  ['the waiting list\'s location change', () => analytics.changeLocationWaitingList(), [['track', 'Waitlist Location Changed']]],
+  ['the country under the e-mail held', () => analytics.setCountry({ email: 'a@b.test', country: 'AE' }), [['identify', 'a@b.test', { country: 'AE' }]]],
+  ['the country with no e-mail yet', () => analytics.setCountry({ email: '', country: 'SA' }), [['identify', null, { country: 'SA' }]]],
 ];
 
 describe('plan purchase, sign-in, support and package events', () => {

@@ -120,6 +120,16 @@ type ProfileSubscription = {
   macrosData: { activityLevel?: unknown; dob?: unknown; targetWeight?: unknown; weight?: unknown; height?: unknown; goal?: unknown; allergicFood?: string[] | null; gender?: unknown };
 };
 
+type LocationSubmittedInput = { location_method?: unknown; cafeAvailable?: unknown; userAction?: unknown; deliveryZone?: unknown };
+const onboardingLocationSubmitted = ({ location_method, cafeAvailable, userAction, deliveryZone }: LocationSubmittedInput) =>
+  void client.track('Onboarding Location Submitted', {
+    location_method,
+    'cafe available': cafeAvailable ? 'available' : 'not available',
+    user_action: userAction,
+    delivery_zone: deliveryZone,
+  });
+const waitlistLocationChanged = () => void client.track('Waitlist Location Changed');
+
 export const purchaseAndSupportEvents = {
   selectPlanPeriod({ email, frequency, planType, packageType, isFree = false }: { email?: string; frequency: string; planType?: unknown; packageType?: unknown; isFree?: boolean }) {
     void client.track('Plan Period Selected', { event_category: 'onboarding', period_selected: frequency, diet_plan: planType, package_type: packageType });
@@ -184,17 +194,14 @@ export const purchaseAndSupportEvents = {
   superAppOnboardingEmailEntered: ({ email, status }: { email?: string; status?: unknown }) =>
     void client.track('Onboarding Email Entered', { email, event_category: 'onboarding', verification_status: status ? 'success' : 'failure' }),
   superAppOnboardingEmailSubmitted: () => void client.track('superApp onboarding email submitted'),
-  onboardingLocationSubmitted: ({ location_method, cafeAvailable, userAction, deliveryZone }: { location_method?: unknown; cafeAvailable?: unknown; userAction?: unknown; deliveryZone?: unknown }) =>
-    void client.track('Onboarding Location Submitted', {
-      location_method,
-      'cafe available': cafeAvailable ? 'available' : 'not available',
-      user_action: userAction,
-      delivery_zone: deliveryZone,
-    }),
+  onboardingLocationSubmitted,
   superAppSignupFlowInitiated: (source: unknown) => void client.track('Signup flow initiated', { source }),
   SubscribeToMealsButtonClicked: () => void client.track('Subscribe to meals button clicked'),
   userLoggedIn: (loginMethod: unknown) => void client.track('user logged in', { login_method: loginMethod }),
-  waitlistLocationChanged: () => void client.track('Waitlist Location Changed'),
+  waitlistLocationChanged,
+  // The location and waiting-list screens know these two by their own names.
+  locationSubmitted: onboardingLocationSubmitted,
+  changeLocationWaitingList: waitlistLocationChanged,
   logOut: (remainingDays: unknown) => void client.track('log out', { remaining_subscription_days: remainingDays }),
 
   SuperAppSupportClicked(input: SupportInput): string {

@@ -48,9 +48,9 @@ export function onboardingValidationActionTakenEvent({ validationType, screenNam
   });
 }
 
-/** Reports the user's country; never fails its caller. */
-export function setCountry({ country }: { country: string }): void {
-  guarded('setCountry', () => client.identify(undefined, { country }));
+/** Reports the user's country under the e-mail the caller holds (a null id without one); never fails its caller. */
+export function setCountry({ email, country }: { email?: string | null; country: string }): void {
+  guarded('setCountry', () => client.identify(email || null, { country }));
 }
 
 /** Reports the user's language; never fails its caller. */
