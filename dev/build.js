@@ -24,6 +24,7 @@ const STAND_IN_BUILD_CONFIG = {
   EXPO_PUBLIC_AWS_USER_POOL_CLIENT: 'stand-in-web',
   EXPO_PUBLIC_APP_SECONDARY_BASE_URL: '/secondary',
   EXPO_PUBLIC_CARD_TOKENS_URL: '/stand-in/card-tokens',
+  EXPO_PUBLIC_SUPPORT_CHAT_URL: '/stand-in/support-chat',
 };
 
 function newestMtime(target) {

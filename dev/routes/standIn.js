@@ -39,4 +39,19 @@ module.exports.root = async (app, { identity, faults }) => {
     faults.clear();
     return {};
   });
+
+  // The browser build's support chat: a page that says which space was asked for, from a fixed list only.
+  app.get('/stand-in/support-chat', async (request, reply) => {
+    const space = SUPPORT_SPACES.includes(request.query.space) ? request.query.space : 'HOME';
+    reply.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
+    return reply.type('text/html; charset=utf-8').send(supportChatPage(space));
+  });
 };
+
+const SUPPORT_SPACES = ['HOME', 'HELP_CENTER', 'MESSAGES', 'TICKETS'];
+
+const supportChatPage = (space) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Support chat</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;background:#f4f4f4}main{background:#fff;border-radius:12px;padding:24px}</style>
+</head><body><main data-testid="support-chat" data-space="${space}"><h1>Support chat</h1><p>The local stand-in of the support chat, opened on ${space}.</p></main></body></html>`;

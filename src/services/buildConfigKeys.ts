@@ -27,6 +27,8 @@ export const BUILD_CONFIG_KEYS = [
   'INTERCOM_IOS_API_KEY',
   'INTERCOM_ANDROID_API_KEY',
   'UXCAM_APP_KEY',
+  // The browser build's support chat: the address of its web page (https, or a path of the app's own origin).
+  'SUPPORT_CHAT_URL',
   // Where the browser build's card fields turn a card into a one-time token.
   'CARD_TOKENS_URL',
   // The support address the payment-failure texts name and the link shared invitations carry.

@@ -1,2 +1,2 @@
-export * from './standIn';
+export * from './webChat';
 export type * from './types';

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 import { isRTL } from '@/utils';
 import { brand, Text } from 'orvel-ui';
 
-/** A rich-text tag renderer: the tagged words as a link to `link`. */
-export function UnderlineHyperlink(link: string) {
+/** A rich-text tag renderer: the tagged words as a link to `link`, opened by `open`. */
+export function UnderlineHyperlink(link: string, open: (url: string) => void, testID?: string) {
   function renderLink(chunks: ReactNode[]) {
     return (
       <Text
@@ -13,8 +12,9 @@ export function UnderlineHyperlink(link: string) {
         variant="caption-s-bold"
         isRTL={isRTL}
         style={{ color: brand[60], textDecorationLine: 'underline' }}
-        onPress={() => void Linking.openURL(link).catch(() => undefined)}
+        onPress={() => open(link)}
         accessibilityRole="link"
+        testID={testID}
       >
         {chunks}
       </Text>

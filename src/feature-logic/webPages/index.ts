@@ -1,0 +1,1 @@
+export { useWebPage } from './useWebPage';
