@@ -11,6 +11,9 @@ describe('displayToast', () => {
     ['error', 'long', 'danger', 'long'],
     ['warning', 'indefinite', 'primary', 'indefinite'],
     ['error', 'medium', 'danger', undefined],
+    ['error', 2000, 'danger', 2000],
+    ['error', -1, 'danger', undefined],
+    ['error', Number.NaN, 'danger', undefined],
     [undefined, undefined, 'primary', undefined],
   ])('kind %p with duration %p gives %p at length %p', (kind, duration, variant, length) => {
     const seen: ToastRequest[] = [];

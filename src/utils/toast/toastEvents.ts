@@ -1,12 +1,13 @@
 export type ToastKind = 'success' | 'error' | (string & {});
-export type ToastDuration = 'short' | 'long' | 'indefinite' | (string & {});
+/** A named snackbar length, or a number of milliseconds where a screen needs its own. */
+export type ToastDuration = 'short' | 'long' | 'indefinite' | number | (string & {});
 
 /** What a toast host draws: the text, the theme colour role and the snackbar length. */
 export type ToastRequest = {
   text: string;
   variant: 'primary' | 'danger';
-  /** The snackbar's own length; `undefined` leaves its default. */
-  length: 'short' | 'long' | 'indefinite' | undefined;
+  /** The snackbar's own length or a time in milliseconds; `undefined` leaves its default. */
+  length: 'short' | 'long' | 'indefinite' | number | undefined;
 };
 
 export type ToastListener = (request: ToastRequest) => void;

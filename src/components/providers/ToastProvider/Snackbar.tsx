@@ -30,7 +30,8 @@ export function Snackbar() {
       clearTimeout(timer.current);
       setRequest(next);
       if (next.length !== 'indefinite') {
-        timer.current = setTimeout(() => setRequest(null), SNACKBAR_LENGTH_MS[next.length ?? 'short']);
+        const length = typeof next.length === 'number' ? next.length : SNACKBAR_LENGTH_MS[next.length ?? 'short'];
+        timer.current = setTimeout(() => setRequest(null), length);
       }
     });
     return () => {
