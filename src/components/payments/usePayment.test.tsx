@@ -15,7 +15,9 @@ import { AppEmitters, PaymentMethod, UserAction } from '@/services';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { useGeneralStore } from '@/stores';
 
-import { APPLE_PAY_POLLING_DELAY_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
+import { subscribeToToasts, type ToastRequest } from '@/utils';
+
+import { APPLE_PAY_POLLING_DELAY_MS, PAGE_REFUSED_MESSAGE_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
 
 const mockNavigate = jest.fn();
 const mockFocus: (() => void)[] = [];
@@ -163,14 +165,30 @@ describe('usePayment: pages', () => {
     expect(sessionReads()).toHaveLength(0);
   });
 
-  it('refuses a page address that is not a web address', async () => {
-    const { options, result } = setup({ onPay: jest.fn(async () => ({ sessionId: 's1', paymentLink: 'javascript:alert(1)' })) });
-    await act(async () => {
-      await result.current.pay({ paymentMethod: PaymentMethod.cc });
-    });
-    expect(mockNavigate).not.toHaveBeenCalled();
-    failedOnce(options);
-  });
+  it.each([['javascript:alert(1)'], ['file:///data/app.db'], ['pay.test/p'], ['  ']])(
+    'opens no page for %p: a two-second message, loading off, and the payment neither failed nor paid',
+    async (paymentLink) => {
+      const toasts: ToastRequest[] = [];
+      const stop = subscribeToToasts((request) => toasts.push(request));
+      const onWaiting = jest.fn();
+      const { options, result } = setup({ onPay: jest.fn(async () => ({ sessionId: 's1', paymentLink })) });
+      await act(async () => {
+        await result.current.pay({ paymentMethod: PaymentMethod.cc }, onWaiting);
+      });
+      stop();
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(toasts).toEqual([{ text: 'page.browser.action.failed.somethingWentWrong', variant: 'danger', length: PAGE_REFUSED_MESSAGE_MS }]);
+      expect(PAGE_REFUSED_MESSAGE_MS).toBe(2000);
+      expect(options.setLoading).toHaveBeenCalledWith(false);
+      expect(onWaiting).not.toHaveBeenCalledWith(true);
+      expect(options.onFailedPayment).not.toHaveBeenCalled();
+      expect(options.onSuccessfulPayment).not.toHaveBeenCalled();
+      // A later return to the screen asks the server nothing for that session.
+      act(() => mockFocus.forEach((listener) => listener()));
+      await flush();
+      expect(sessionReads()).toHaveLength(0);
+    },
+  );
 
   async function openPage(sessionAnswers: { status: number; data?: unknown }[], userAction: string = UserAction.REPLACE_FOOD) {
     const replies = [...sessionAnswers];

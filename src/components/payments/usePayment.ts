@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createNewOnboarding, getPaymentProviderDetails, readApiError, readPaymentStart } from '@/api';
 import { useApplePay } from '@/feature-logic/payments/useApplePay';
+import { useTranslate } from '@/i18n';
 import { useNotificationSocket } from '@/feature-logic/notifications/useNotificationSocket';
 import { AppEmitters, NavigationLinks, PaymentMethod, PaymentProviderType, UserAction } from '@/services';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { useGeneralStore } from '@/stores';
-import { getDeepLink } from '@/utils';
+import { displayToast, getDeepLink } from '@/utils';
 
 import {
   isApplePayPrice,
@@ -26,6 +27,8 @@ export type { PaymentAnswer, PaymentRequestBody, PaymentResult } from './runner/
 
 /** Apple Pay's own sheet is still closing when its payment is verified: the loader waits for it. */
 export const APPLE_PAY_POLLING_DELAY_MS = 1400;
+/** How long the message stays when a payment page cannot be opened. */
+export const PAGE_REFUSED_MESSAGE_MS = 2000;
 /** How long an unsettled session (304, a passing failure) is asked again before the payment counts as failed. */
 export const SESSION_TIME_LIMIT_MS = 45_000;
 export const SESSION_READ_INTERVAL_MS = 1500;
@@ -46,6 +49,7 @@ type Phase = 'idle' | 'requesting' | 'page' | 'verifying';
  * session's verdict. A payment counts as paid only when the server's session record says completed.
  */
 export function usePayment(options: UsePaymentOptions) {
+  const translate = useTranslate();
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -208,8 +212,17 @@ export function usePayment(options: UsePaymentOptions) {
         sessionId.current = typeof answer.sessionId === 'string' ? answer.sessionId : '';
         const page = pageOf(answer);
         if (page) {
-          if (!isPageAddress(page)) throw new Error('The payment page address is not a web address');
           setLoading(false);
+          if (!isPageAddress(page)) {
+            // Only a web address opens: the page is not shown and nothing was paid, so the customer is
+            // told for two seconds and may try again; the payment is neither failed nor verified.
+            sessionId.current = '';
+            awaitingVerdict.current = false;
+            phase.current = 'idle';
+            onWaiting?.(false);
+            displayToast(translate('page.browser.action.failed.somethingWentWrong'), 'error', PAGE_REFUSED_MESSAGE_MS);
+            return undefined;
+          }
           phase.current = 'page';
           emitVerifyPayment();
           openPage(page, String(body.paymentMethod), showHeader ?? method !== PaymentMethod.tabby);
@@ -236,7 +249,7 @@ export function usePayment(options: UsePaymentOptions) {
         if (method === PaymentMethod.applePay) setLoading(false);
       }
     },
-    [clearPollingTimer, emitVerifyPayment, initiateSessionStatusEmitters, onApplePay, openPage, report, verifySession],
+    [clearPollingTimer, emitVerifyPayment, initiateSessionStatusEmitters, onApplePay, openPage, report, verifySession, translate],
   );
   useEffect(() => {
     payRef.current = pay;
