@@ -50,7 +50,7 @@ describe('activity step', () => {
     expect(next).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the customer on the step when moving on fails, and reports no answers', () => {
+  it('keeps the customer on the step when moving on fails, and reports the chosen and stored levels', () => {
     jest.spyOn(analytics, 'activitySelected').mockImplementation(() => undefined);
     jest.spyOn(analytics, 'activityViewed').mockImplementation(() => undefined);
     const exception = jest.spyOn(NoluLogger, 'exception').mockImplementation(() => undefined);
@@ -59,8 +59,11 @@ describe('activity step', () => {
     );
     act(() => result.current.handleNext('level4'));
     const report = exception.mock.calls[0]?.[0];
-    expect(report?.optionalParams?.extras).toEqual({ functionality: 'useFitnessActivity | handleNext', answers: ['selectedActivityLevel', 'activityLevel'] });
-    expect(JSON.stringify(report)).not.toContain('level4');
+    expect(report?.optionalParams).toEqual({
+      alertTeam: 'Keelson',
+      extras: { functionality: 'useFitnessActivity | handleNext', selectedActivityLevel: 'level4', activityLevel: 'level1' },
+    });
+    expect(JSON.stringify(report)).not.toContain('omar@');
   });
 
   it('sends the eligibility event once per installation', () => {
@@ -152,6 +155,23 @@ describe('allergen picker', () => {
     expect(useOnboardingV2Store.getState().allergies).toEqual(['wheat', 'beef']);
     expect(preferences).toHaveBeenLastCalledWith('omar@example.test', 'wheat, beef');
     expect(next).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the customer on the step when moving on fails, and reports the list and stored answers without the address', () => {
+    for (const name of ['allergensSelected', 'foodPreferenceSelected', 'onboardingAllergensSelected', 'foodPreferenceViewed', 'allergensScreenViewed'] as const) {
+      jest.spyOn(analytics, name).mockImplementation(() => undefined);
+    }
+    const exception = jest.spyOn(NoluLogger, 'exception').mockImplementation(() => undefined);
+    const { result } = renderScreenLogic(() =>
+      useAllergensPicker({ email: 'omar@example.test', country: 'SA', allergies: ['fish'], isInfluencerFlow: true, navigateToNextScreen: () => { throw new Error('no navigator'); } }),
+    );
+    act(() => result.current.handleNext(['wheat', 'beef']));
+    const report = exception.mock.calls[0]?.[0];
+    expect(report?.optionalParams).toEqual({
+      alertTeam: 'Keelson',
+      extras: { functionality: 'useFoodPreferences | handleNext', ingredientWarnings: ['wheat', 'beef'], onboardingData: { country: 'SA', allergies: ['fish'] }, isInfluencerFlow: true },
+    });
+    expect(JSON.stringify(report)).not.toContain('omar@');
   });
 });
 

@@ -9,8 +9,6 @@ import { images } from '@/theme/images';
 import { NoluLogger } from '@/utils';
 import { AuthTestIds } from '@/utils/testIds';
 
-import { answerNames } from '../../stepNavigation';
-
 export const ACTIVITY_LEVELS = [
   { id: ActivityLevel.level1, testId: AuthTestIds.ONBOARDING_ACTIVITY_LEVEL_ONE_BUTTON, image: images.activityLevel.level1 },
   { id: ActivityLevel.level2, testId: AuthTestIds.ONBOARDING_ACTIVITY_LEVEL_TWO_BUTTON, image: images.activityLevel.level2 },
@@ -51,7 +49,7 @@ export function useFitnessActivity({ email, activityLevel: storedLevel, navigate
           errorException: error,
           optionalParams: {
             alertTeam: 'Keelson',
-            extras: { functionality: 'useFitnessActivity | handleNext', answers: answerNames({ selectedActivityLevel: level, activityLevel: storedLevel }) },
+            extras: { functionality: 'useFitnessActivity | handleNext', selectedActivityLevel: level, activityLevel: storedLevel },
           },
         });
       }

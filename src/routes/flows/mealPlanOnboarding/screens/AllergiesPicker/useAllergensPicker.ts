@@ -7,7 +7,6 @@ import { useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 import { mapAllergiesWithCorrectCategory } from '@/utils/helpers/dietHelpers';
 
-import { answerNames } from '../../stepNavigation';
 
 export type AllergensPickerInputs = {
   email?: string;
@@ -51,8 +50,9 @@ export function useAllergensPicker({ email, country, allergies, isInfluencerFlow
             alertTeam: 'Keelson',
             extras: {
               functionality: 'useFoodPreferences | handleNext',
-              ingredientWarnings: chosen.length,
-              onboardingData: answerNames({ email, country, allergies }),
+              ingredientWarnings: chosen,
+              // The stored answers as they were; the address is left out: reports carry ids, not contact details.
+              onboardingData: { country, allergies },
               isInfluencerFlow,
             },
           },
