@@ -76,7 +76,8 @@ export function CheckoutCardExpiryCvv({ touched, frameValidation, setTouched, on
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: hs(12), marginTop: vs(12) },
-  column: { flex: 1 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: hs(8), paddingHorizontal: hs(12), height: vs(48) },
-  input: { flex: 1, textAlign: isRTL ? 'right' : 'left', color: mainContent.primary, fontSize: 16 },
+  // A browser's input is as wide as its default size unless allowed to shrink: both halves share the row.
+  column: { flex: 1, minWidth: 0 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: hs(8), paddingHorizontal: hs(12), height: vs(48), gap: hs(8) },
+  input: { flex: 1, minWidth: 0, width: '100%', textAlign: isRTL ? 'right' : 'left', color: mainContent.primary, fontSize: 16 },
 });

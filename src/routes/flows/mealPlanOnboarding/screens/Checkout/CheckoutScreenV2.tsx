@@ -4,17 +4,17 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n';
-import { OnboardingValidationType, UserAction } from '@/services';
+import { OnboardingValidationType } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 import { images } from '@/theme';
 import { isRTL, vs } from '@/utils';
 import { Button, Icon, NoluTouchableWithoutFeedback, Text, Toggle, base } from 'orvel-ui';
 
-import { CouponField } from '../CouponField';
 import { PricingBreakdownV2 } from '../PricingBreakdown';
 import { CheckoutBottomSheet, useCheckoutBottomSheet, type CheckoutSheetVariant } from './CheckoutBottomSheet';
 import type { CheckoutOnboardingData } from './checkoutRules';
 import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
+import { PlanCouponField } from './PlanCouponField';
 import { checkoutStyles as styles } from './checkoutStyles';
 import { PlanSummary } from './PlanSummary';
 import { useCheckout } from './useCheckout';
@@ -98,19 +98,7 @@ export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutO
             {translate(`${T}.offers.title`)}
           </Text>
           <View style={styles.bleed}>
-            <CouponField
-              actionType={UserAction.CREATE_SUBSCRIPTION}
-              planId={onboardingData.planType}
-              frequency={onboardingData.frequency}
-              tier={onboardingData.tier}
-              deliveryDays={onboardingData.deliveryDays}
-              kitchen={onboardingData.kitchen}
-              dietType={onboardingData.dietType}
-              email={onboardingData.email}
-              purchaseAmount={paymentSummary.planPrice}
-              onCouponApplied={onCouponApplied}
-              changePlanforPublicCoupon={changePlanForPublicCoupon}
-            />
+            <PlanCouponField onboardingData={onboardingData} purchaseAmount={paymentSummary.planPrice} onCouponApplied={onCouponApplied} changePlanForPublicCoupon={changePlanForPublicCoupon} />
           </View>
         </View>
         <View style={styles.section}>

@@ -8,14 +8,18 @@ import { PaymentError } from '@/services';
 import { AuthTestIds, isRTL, vs } from '@/utils';
 import { Text } from 'orvel-ui';
 
+import { useDietNavigation } from '../Diet/dietNavigation';
 import { OrderSummary, RemoveReferralCouponModal, SpecialPaymentFailureModal, type SpecialPaymentFailureModalHandle } from '../CheckoutOrderSummary';
+import { CheckoutOrderDetails } from './CheckoutOrderDetails';
 import type { CheckoutOnboardingData } from './checkoutRules';
 import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
+import { PlanCouponField } from './PlanCouponField';
 import { checkoutStyles as styles } from './checkoutStyles';
 import { useCheckout } from './useCheckout';
 import { useCheckoutCardEntry } from './useCheckoutCardEntry';
 import { useCheckoutSummary } from './useCheckoutSummary';
 import { useCouponOnEntry } from './useCouponOnEntry';
+import { useOnboardingCheckout } from './useOnboardingCheckout';
 
 const SPECIAL_FAILURES: readonly string[] = [PaymentError.INSUFFICIENT_FUNDS, PaymentError.EXPIRED_CARD, PaymentError.CARD_ISSUER_ISSUE];
 
@@ -25,7 +29,16 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
   const { bottom } = useSafeAreaInsets();
   const failureModal = useRef<SpecialPaymentFailureModalHandle>(null);
   const { coupon } = useCouponOnEntry({ onboardingData });
-  const { paymentSummary, isFetchingPaymentSummary, vatPercentage, currency } = useCheckoutSummary({ onboardingData, coupon: coupon?.id });
+  // A code typed in the field wins over the one the checkout opened with.
+  const { couponForm, onCouponApplied, changePlanForPublicCoupon } = useOnboardingCheckout({
+    kitchen: onboardingData.kitchen,
+    dietType: onboardingData.dietType,
+    planType: onboardingData.planType,
+    frequency: onboardingData.frequency,
+    tier: onboardingData.tier,
+  });
+  const couponId = couponForm || coupon?.id;
+  const { paymentSummary, isFetchingPaymentSummary, vatPercentage, currency } = useCheckoutSummary({ onboardingData, coupon: couponId });
 
   const onFailedPayment = useCallback(
     (message?: string, title?: string, code?: string) => {
@@ -41,7 +54,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
 
   // A new card's token waits here for the pay action, which takes no argument.
   const cardTokenRef = useRef<string | null>(null);
-  const checkout = useCheckout({ onboardingData, generation: 'V1', vatPercentage, subTotal: paymentSummary.subTotal, isFetchingPaymentSummary, couponId: coupon?.id, onFailedPayment, cardTokenRef });
+  const checkout = useCheckout({ onboardingData, generation: 'V1', vatPercentage, subTotal: paymentSummary.subTotal, isFetchingPaymentSummary, couponId, onFailedPayment, cardTokenRef });
   const cardEntry = useCheckoutCardEntry({
     currency,
     onCardToken: (token) => {
@@ -50,6 +63,12 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
     },
   });
   const isDisabled = checkout.isPayDisabled || cardEntry.isTokenizing;
+  // Back to the plan choice with every answer kept; the stack's earlier steps stay behind it.
+  const { handlePackagesNavigation } = useDietNavigation();
+  const onSelectMealsFirst = useCallback(() => {
+    failureModal.current?.close();
+    handlePackagesNavigation();
+  }, [handlePackagesNavigation]);
   const frequencyText = onboardingData.frequency ? translate(`page.OnboardingCheckout.summary.frequency.${onboardingData.frequency}`) : '';
 
   return (
@@ -58,6 +77,10 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
         <Text variant="h1" isRTL={isRTL}>
           {translate('page.OnboardingCheckout.title')}
         </Text>
+        <CheckoutOrderDetails onboardingData={onboardingData} />
+        <View style={styles.section} testID="checkout-coupon">
+          <PlanCouponField onboardingData={onboardingData} purchaseAmount={paymentSummary.planPrice} onCouponApplied={onCouponApplied} changePlanForPublicCoupon={changePlanForPublicCoupon} />
+        </View>
         <OrderSummary
           planLabel={frequencyText}
           planPrice={paymentSummary.oldPlanPrice || paymentSummary.planPrice}
@@ -89,7 +112,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
           handlePayment={(method) => cardEntry.startPayment(method, () => void checkout.onCheckout())}
         />
       </View>
-      <SpecialPaymentFailureModal ref={failureModal} onSelectMealsFirst={() => failureModal.current?.close()} />
+      <SpecialPaymentFailureModal ref={failureModal} onSelectMealsFirst={onSelectMealsFirst} />
       <RemoveReferralCouponModal />
     </View>
   );

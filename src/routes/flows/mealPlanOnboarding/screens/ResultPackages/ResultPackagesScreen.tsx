@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics/events';
 import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
@@ -8,9 +8,11 @@ import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { getDefaultVATPercentage, SubscriptionFrequency, type Country } from '@/services';
-import type { OnboardingV2Store } from '@/stores';
+import { type OnboardingV2Store, useOnboardingV2Store } from '@/stores';
 
 import { StepPage } from '../shared/StepPage';
+import { ResultPlanList } from './ResultPlanList';
+import { offeredPeriods, resultMacros, resultPlans } from './resultPlans';
 import { ResultView } from './ResultView';
 import { useStepContext } from '../shared/useStepContext';
 
@@ -30,10 +32,19 @@ export const selectResultAnswers = (state: OnboardingV2Store) => ({
 export function useResultPackages(answers: ResultAnswers) {
   const { navigation, countryConfig } = useStepContext();
   const { getDietById } = useDiets();
+  const periods = offeredPeriods(countryConfig?.frequencies);
+  const stored = useOnboardingV2Store.getState().frequency;
   const funnel = usePackagesFunnel({
-    initialFrequency: SubscriptionFrequency.weekly, tier: answers.tier, country: answers.country as Country, location: answers.location as never,
+    // the period chosen before, while the country still sells it
+    initialFrequency: stored && stored !== ExtendedSubscriptionFrequency.Trial ? stored : SubscriptionFrequency.weekly, tier: answers.tier, country: answers.country as Country, location: answers.location as never,
     deliveryDays: answers.deliveryDays, dietType: answers.dietType, kitchen: answers.kitchen,
   });
+  // The country's periods may arrive after the first draw: a period it does not sell is not kept.
+  const { frequency, setFrequency } = funnel;
+  const isSold = periods.includes(frequency);
+  useEffect(() => {
+    if (countryConfig && !isSold && periods[0]) setFrequency(periods[0]);
+  }, [countryConfig, isSold, periods, setFrequency]);
   const onSelectPlan = useCallback(
     (plan: ChosenPlan) => {
       analytics.selectPlanType({ email: answers.email, foodTypes: plan.foodType, macros: answers.macros as never, frequency: plan.frequency, planType: answers.dietType, packageType: plan.id });
@@ -53,24 +64,29 @@ export function useResultPackages(answers: ResultAnswers) {
     },
     [answers, funnel, getDietById, countryConfig, navigation],
   );
-  return { onSelectPlan, plans: funnel.dynamicPlans };
+  return { onSelectPlan, plans: funnel.dynamicPlans, frequency: funnel.frequency, setFrequency: funnel.setFrequency, periods };
 }
 
 export function ResultPackagesScreen({ onboardingData }: { onboardingData: ResultAnswers }) {
   const translate = useTranslate();
-  const { onSelectPlan, plans } = useResultPackages(onboardingData);
-  const first = Array.isArray(plans) ? plans[0] : undefined;
+  const { onSelectPlan, plans, frequency, setFrequency, periods } = useResultPackages(onboardingData);
+  const offers = useMemo(() => resultPlans(plans), [plans]);
+  const macrosBag = useMemo(() => resultMacros(onboardingData), [onboardingData]);
+  // The package chosen before stays chosen while the kitchen still sells it.
+  const [chosenId, setChosenId] = useState<string | undefined>(onboardingData.planType);
+  const chosen = offers.find((plan) => plan.planId === chosenId);
   return (
     <StepPage
       testID="ResultPackagesScreen"
-      title={translate('page.onboarding.result.header.result')}
+      title={translate('component.planPicker.header.title')}
+      description={translate('component.planPicker.header.description')}
       continueLabel={translate('continue')}
-      continueDisabled={!first}
-      onContinue={() => first && onSelectPlan({ id: String(first.planId), foodType: (first.foodTypes ?? []) as string[], frequency: SubscriptionFrequency.weekly, pricePerDay: first.pricePerDay as number | undefined })}
+      continueDisabled={!chosen}
+      onContinue={() => chosen && onSelectPlan({ id: chosen.planId, foodType: chosen.foodTypes, frequency, pricePerDay: chosen.pricePerDay })}
     >
-      {onboardingData.macros ? (
+      {macrosBag ? (
         <ResultView
-          macrosBag={onboardingData.macros as never}
+          macrosBag={macrosBag}
           age={onboardingData.age}
           gender={onboardingData.gender}
           weight={onboardingData.weight}
@@ -79,6 +95,7 @@ export function ResultPackagesScreen({ onboardingData }: { onboardingData: Resul
           onPress={() => analytics.macrosResultsEdited()}
         />
       ) : null}
+      <ResultPlanList frequencies={periods} frequency={frequency} onFrequency={setFrequency} plans={offers} chosenPlanId={chosen?.planId} onPlan={setChosenId} calories={macrosBag?.cal} />
     </StepPage>
   );
 }

@@ -1,0 +1,26 @@
+import { UserAction } from '@/services';
+
+import { CouponField } from '../CouponField';
+import type { CheckoutOnboardingData } from './checkoutRules';
+import type { useOnboardingCheckout } from './useOnboardingCheckout';
+
+type CouponLogic = Pick<ReturnType<typeof useOnboardingCheckout>, 'onCouponApplied' | 'changePlanForPublicCoupon'>;
+
+/** The promo code box of the new plan's checkout, checked against the plan the answers hold. */
+export function PlanCouponField({ onboardingData, purchaseAmount, onCouponApplied, changePlanForPublicCoupon }: { onboardingData: CheckoutOnboardingData; purchaseAmount?: number } & CouponLogic) {
+  return (
+    <CouponField
+      actionType={UserAction.CREATE_SUBSCRIPTION}
+      planId={onboardingData.planType}
+      frequency={onboardingData.frequency}
+      tier={onboardingData.tier}
+      deliveryDays={onboardingData.deliveryDays}
+      kitchen={onboardingData.kitchen}
+      dietType={onboardingData.dietType}
+      email={onboardingData.email}
+      purchaseAmount={purchaseAmount}
+      onCouponApplied={onCouponApplied}
+      changePlanforPublicCoupon={changePlanForPublicCoupon}
+    />
+  );
+}

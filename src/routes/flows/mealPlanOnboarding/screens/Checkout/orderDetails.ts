@@ -1,0 +1,33 @@
+import { parseISO } from 'date-fns/parseISO';
+import { isValid } from 'date-fns/isValid';
+
+import type { Address } from '@/api/types';
+
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+
+/** Weekday keys of the chosen days, Sunday first, each once. */
+export function weekdayKeys(days: readonly number[] | undefined): string[] {
+  return [...new Set(days ?? [])].sort((a, b) => a - b).flatMap((day) => (WEEKDAYS[day] ? [WEEKDAYS[day]] : []));
+}
+
+/** The first delivery day as a date of the device's calendar; none for a text that is not a day. */
+export function startDay(text: string | undefined): Date | undefined {
+  if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
+  const date = parseISO(text);
+  return isValid(date) ? date : undefined;
+}
+
+/** The address in one line: its building, street and district, as far as they are given. */
+export function addressLine(address: Address | undefined): string {
+  if (!address) return '';
+  return [address.building, address.apartment ?? address.office, address.street, address.district, address.city]
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .join(', ');
+}
+
+/** The slot the customer chose inside the window, when it is one of clock texts. */
+export function slotOf(slot: unknown): { from: string; to: string } | undefined {
+  if (!slot || typeof slot !== 'object') return undefined;
+  const { from, to } = slot as Record<string, unknown>;
+  return typeof from === 'string' && typeof to === 'string' && from && to ? { from, to } : undefined;
+}

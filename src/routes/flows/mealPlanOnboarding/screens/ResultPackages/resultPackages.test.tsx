@@ -1,0 +1,124 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { analytics } from '@/analytics/events';
+import { queryClient } from '@/api/cache';
+import { stubApi, type ApiStub } from '@/api/testHarness';
+import { Provider as LanguageProvider } from '@/i18n';
+import { useOnboardingV2Store } from '@/stores';
+
+import { ResultPackagesScreen } from './ResultPackagesScreen';
+import { offeredPeriods, planTitle, resultMacros, resultPlans } from './resultPlans';
+
+// The answers' server copy is the store's own concern, told elsewhere.
+jest.mock('@/api/onboarding/onboardingRecord', () => ({ ...jest.requireActual('@/api/onboarding/onboardingRecord'), updateOnboarding: jest.fn(() => Promise.resolve()) }));
+
+const Stack = createNativeStackNavigator();
+const ANSWERS = {
+  email: 'sara@example.test', country: 'AE', location: { lat: 25.2, lng: 55.27 }, goal: 'loseWeight', weightGoal: 'lose', age: '1991-03-12', gender: 'female',
+  weight: 80, height: 170, activityLevel: 'level2', dietType: 'balanced', kitchen: 'AE1', tier: 'personalized',
+} as never;
+
+const offer = (planId: string, foodTypes: string[], pricePerDay: number, frequency: string) => ({
+  planId, id: planId, foodTypes, pricePerDay, currency: 'AED', frequency, title: { en: `${planId} plan`, ar: `باقة ${planId}` }, caloriesRange: { min: 1000, max: 1800 },
+});
+
+let api: ApiStub;
+beforeAll(() => {
+  api = stubApi();
+});
+afterAll(() => api.restore());
+beforeEach(() => {
+  api.reset();
+  queryClient.clear();
+  jest.restoreAllMocks();
+  for (const name of Object.keys(analytics) as (keyof typeof analytics)[]) {
+    if (typeof analytics[name] === 'function') jest.spyOn(analytics, name).mockImplementation((() => undefined) as never);
+  }
+  useOnboardingV2Store.getState().resetOnboarding();
+  api.on('GET', /country-config/, { status: 200, data: { payment: { currency: 'AED', vatPercentage: 5 }, frequencies: [{ frequency: 'weekly' }, { frequency: 'monthly' }] } });
+  api.on('GET', /kitchens\/AE1\/plans/, (request) => {
+    const frequency = (request.params as { frequency?: string }).frequency ?? 'weekly';
+    const day = frequency === 'monthly' ? 100 : 120;
+    return { status: 200, data: [offer('full', ['breakfast', 'lunch', 'dinner', 'snack'], day, frequency), offer('skipBreakfast', ['lunch', 'dinner', 'snack'], day - 20, frequency)] };
+  });
+});
+
+const renderStep = (answers: object = ANSWERS) =>
+  render(
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <LanguageProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="MealPlanOnboardingResultPackages">{() => <ResultPackagesScreen onboardingData={answers as never} />}</Stack.Screen>
+              <Stack.Screen name="MealPlanOnboardingDeliverySchedule">{() => <Text>schedule step</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LanguageProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+
+describe('result packages step', () => {
+  it('shows the results from the body answers and leaves only when the customer picks a package and a period', async () => {
+    renderStep();
+    expect(await screen.findByTestId('result-view')).toBeTruthy();
+    await screen.findByTestId('result-plan-skipBreakfast');
+    expect(screen.getByTestId('ResultPackagesScreen-continue')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('result-frequency-monthly'));
+    await waitFor(() => expect(api.requests.some((request) => /plans/.test(request.url) && (request.params as { frequency?: string }).frequency === 'monthly')).toBe(true));
+    fireEvent.press(screen.getByTestId('result-plan-skipBreakfast'));
+    fireEvent.press(screen.getByTestId('ResultPackagesScreen-continue'));
+
+    expect(await screen.findByText('schedule step')).toBeTruthy();
+    expect(useOnboardingV2Store.getState()).toMatchObject({ planType: 'skipBreakfast', frequency: 'monthly', foodTypes: ['lunch', 'dinner', 'snack'] });
+  });
+
+  it('keeps the package and period chosen before', async () => {
+    useOnboardingV2Store.setState({ frequency: 'monthly' });
+    renderStep({ ...(ANSWERS as object), planType: 'full' });
+    await screen.findByTestId('result-plan-full');
+    expect(screen.getByTestId('result-frequency-monthly')).toBeSelected();
+    await waitFor(() => expect(screen.getByTestId('ResultPackagesScreen-continue')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('ResultPackagesScreen-continue'));
+    expect(await screen.findByText('schedule step')).toBeTruthy();
+    expect(useOnboardingV2Store.getState()).toMatchObject({ planType: 'full', frequency: 'monthly' });
+  });
+});
+
+describe('result packages rules', () => {
+  it('keeps only offers with an id and meals, whatever else the answer holds', () => {
+    expect(resultPlans([{ planId: 'full', foodTypes: ['lunch', 3], pricePerDay: '9' }, { planId: '', foodTypes: ['lunch'] }, { planId: 'x', foodTypes: [] }, null, 'full']).map((plan) => [plan.planId, plan.foodTypes, plan.pricePerDay])).toEqual([
+      ['full', ['lunch'], undefined],
+    ]);
+    expect(resultPlans({ data: [] })).toEqual([]);
+  });
+
+  it.each([
+    [{ en: 'Full day', ar: 'يوم كامل' }, 'ar', 'يوم كامل'],
+    [{ en: 'Full day' }, 'ar', 'Full day'],
+    ['Full day', 'en', 'Full day'],
+    [undefined, 'en', 'full'],
+  ])('names %j in %s as %s', (title, language, shown) => {
+    expect(planTitle({ planId: 'full', title }, language)).toBe(shown);
+  });
+
+  it('offers the country periods shortest first, a week when it names none', () => {
+    expect(offeredPeriods([{ frequency: 'quarterly' }, { frequency: 'weekly' }, { frequency: 'yearly' }])).toEqual(['weekly', 'quarterly']);
+    expect(offeredPeriods(undefined)).toEqual(['weekly']);
+  });
+
+  it('shows the stored targets, else those of the body answers, else none', () => {
+    const stored = { cal: 1500, protein: { min: 1, max: 2 }, carbs: { min: 1, max: 2 }, fat: { min: 1, max: 2 } };
+    expect(resultMacros({ macros: stored })).toBe(stored);
+    const worked = resultMacros({ goal: 'loseWeight', weight: 80, height: 170, activityLevel: 'level2', age: '1991-03-12', gender: 'female', country: 'AE' }, new Date(2026, 0, 1));
+    expect(worked?.cal).toBeGreaterThan(1000);
+    expect(resultMacros({ goal: 'loseWeight' })).toBeUndefined();
+  });
+});

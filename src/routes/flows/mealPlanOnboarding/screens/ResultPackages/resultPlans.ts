@@ -1,0 +1,71 @@
+import { getRecommendedMacros, type MacroRanges } from '@/services/macros/recommendation';
+import { SubscriptionFrequency } from '@/services';
+
+import type { MacrosBag } from '../PackageSelector/useOnboardingPackageScreen';
+
+/** One of the kitchen's packages as this step reads it; the rest of the offer is not needed here. */
+export type ResultPlan = {
+  planId: string;
+  title?: unknown;
+  foodTypes: string[];
+  pricePerDay?: number;
+  currency?: string;
+  calories?: number;
+  caloriesRange?: { min?: number; max?: number };
+};
+
+const ORDER: readonly string[] = [SubscriptionFrequency.weekly, SubscriptionFrequency.monthly, SubscriptionFrequency.quarterly];
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** The offers of the answer that can be sold: an id and a list of meal kinds; anything else is left out. */
+export function resultPlans(answer: unknown): ResultPlan[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((entry): ResultPlan[] => {
+    if (!entry || typeof entry !== 'object') return [];
+    const offer = entry as Record<string, unknown>;
+    const planId = typeof offer.planId === 'string' && offer.planId ? offer.planId : undefined;
+    const foodTypes = Array.isArray(offer.foodTypes) ? offer.foodTypes.filter((type): type is string => typeof type === 'string') : [];
+    if (!planId || foodTypes.length === 0) return [];
+    const range = offer.caloriesRange && typeof offer.caloriesRange === 'object' ? (offer.caloriesRange as Record<string, unknown>) : undefined;
+    return [{
+      planId,
+      title: offer.title,
+      foodTypes,
+      pricePerDay: num(offer.pricePerDay),
+      currency: typeof offer.currency === 'string' ? offer.currency : undefined,
+      calories: num(offer.calories),
+      caloriesRange: range ? { min: num(range.min), max: num(range.max) } : undefined,
+    }];
+  });
+}
+
+/** A package's name in the customer's language, else English, else its id. */
+export function planTitle(plan: Pick<ResultPlan, 'planId' | 'title'>, language: string): string {
+  const { title } = plan;
+  if (typeof title === 'string' && title) return title;
+  if (title && typeof title === 'object') {
+    const byLanguage = title as Record<string, unknown>;
+    const shown = byLanguage[language] ?? byLanguage.en;
+    if (typeof shown === 'string' && shown) return shown;
+  }
+  return plan.planId;
+}
+
+/** The billing periods the country sells, shortest first; a week when the country says nothing. */
+export function offeredPeriods(frequencies: readonly { frequency?: unknown }[] | undefined): string[] {
+  const named = (frequencies ?? []).map((entry) => entry?.frequency).filter((id): id is string => typeof id === 'string');
+  const offered = ORDER.filter((id) => named.includes(id));
+  return offered.length > 0 ? offered : [SubscriptionFrequency.weekly];
+}
+
+type BodyAnswers = { macros?: unknown; goal?: string; weight?: number; height?: number; activityLevel?: string; age?: string; gender?: string; country?: string };
+
+const isBag = (value: unknown): value is MacrosBag => !!value && typeof value === 'object' && typeof (value as MacrosBag).cal === 'number' && (value as MacrosBag).cal > 0;
+
+/** The results shown: the stored targets, else the ones the body answers give; none without enough answers. */
+export function resultMacros(answers: BodyAnswers, now: Date = new Date()): MacrosBag | undefined {
+  if (isBag(answers.macros)) return answers.macros;
+  const ranges = getRecommendedMacros(answers.goal, answers.weight, answers.height, answers.activityLevel, answers.age, answers.gender, true, answers.country, false, now) as MacroRanges;
+  return isBag(ranges) ? (ranges as unknown as MacrosBag) : undefined;
+}
