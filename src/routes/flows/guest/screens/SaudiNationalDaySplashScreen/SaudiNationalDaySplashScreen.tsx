@@ -1,40 +1,16 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { VideoView } from 'expo-video';
+import { StyleSheet, View } from 'react-native';
 
-import { videos } from '@/theme/videos';
 import { base } from 'orvel-ui';
 
 import { GUEST_ROUTES } from '../../routes';
+import { useSaudiNationalDaySplash } from './useSaudiNationalDaySplash';
 
-export const SPLASH_ERROR_DELAY_MS = 2000;
+export { SPLASH_ERROR_DELAY_MS, SPLASH_START_TIMEOUT_MS } from './useSaudiNationalDaySplash';
 
-/** The national-day video, played once before the intro; a video that cannot play opens the intro 2 s later. */
+/** The national-day video, full screen and without controls, before the intro. */
 export function SaudiNationalDaySplashScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const player = useVideoPlayer(videos.saudiNationalDay, (created) => {
-    created.loop = false;
-    // Browsers only autoplay muted video; unmuted it would neither play nor fail.
-    if (Platform.OS === 'web') created.muted = true;
-    created.play();
-  });
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const openIntro = () => navigation.navigate(GUEST_ROUTES.INTRO);
-    const ended = player.addListener('playToEnd', openIntro);
-    const status = player.addListener('statusChange', ({ status: next }) => {
-      if (next === 'error' && !timer) timer = setTimeout(openIntro, SPLASH_ERROR_DELAY_MS);
-    });
-    return () => {
-      ended.remove();
-      status.remove();
-      if (timer) clearTimeout(timer);
-    };
-  }, [navigation, player]);
-
+  const { player } = useSaudiNationalDaySplash();
   return (
     <View testID={GUEST_ROUTES.SAUDI_NATIONAL_DAY_SPLASH} style={styles.screen}>
       <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
