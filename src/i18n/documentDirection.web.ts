@@ -1,6 +1,8 @@
 import { storesMMKV } from '@/stores/persistStorage';
 
-import { chooseDocumentDirection, readSavedLanguage } from './documentDirectionChoice';
+import { readDeviceLanguage } from '@/navigation/listeners/deviceLanguage';
+
+import { chooseDocumentDirection, readSavedLanguage, startLanguageOf } from './documentDirectionChoice';
 
 /** The general store's saved key; read here before the store module (and everything after it) loads. */
 const GENERAL_STORE_KEY = 'general-store';
@@ -20,8 +22,12 @@ export function applyDocumentDirection(language: unknown, country?: unknown): vo
   root.lang = lang;
 }
 
-/** Sets the page's direction from the saved store, before any module reads the direction flag. */
+/**
+ * Sets the page's direction before any module reads the direction flag: the language the app will start in,
+ * from the saved store and, on a first start, the browser's language.
+ */
 export function applySavedDocumentDirection(): void {
   const saved = readSavedLanguage(storesMMKV.getString(GENERAL_STORE_KEY));
-  applyDocumentDirection(saved?.language ?? 'en', saved?.country);
+  const { language, country } = startLanguageOf(saved, readDeviceLanguage());
+  applyDocumentDirection(language, country);
 }

@@ -1,6 +1,7 @@
 import { useGeneralStore } from '@/stores';
 
 import { loadMessages } from './getMessages';
+import { settleStartLanguage } from './startLanguage';
 
 /**
  * Asks for the saved language's catalogue as the app starts: on the web it is a chunk of its own, and the
@@ -9,6 +10,7 @@ import { loadMessages } from './getMessages';
  */
 export function preloadStartCatalogue(): void {
   const preload = () => {
+    settleStartLanguage();
     const { language, country } = useGeneralStore.getState();
     loadMessages(language, country).catch(() => undefined);
   };

@@ -27,6 +27,8 @@ export type GeneralStoreData = {
   isApplePayAvailable: boolean;
   language: Language;
   matchedDeviceLanguage: boolean;
+  /** The customer picked the language themselves: it outranks the account's and the device's. */
+  isLanguageChosen: boolean;
   initCountry: Country | null;
   country: Country;
   location?: LatLng;
@@ -52,6 +54,8 @@ export type GeneralStore = GeneralStoreData & {
   setShowMealRatingFlow: (value: boolean) => void;
   setToastBottomSpace: (space: number) => void;
   setLanguage: (language: Language, matchedDeviceLanguage?: boolean) => void;
+  /** The customer's own pick of a language (not one the app settled for them). */
+  chooseLanguage: (language: Language) => void;
   /** `location` undefined keeps the current one; null means none. */
   setCountry: (
     country: Country,
@@ -67,6 +71,7 @@ export const getGeneralStoreDefaults = (): GeneralStoreData => ({
   isApplePayAvailable: false,
   language: Language.en,
   matchedDeviceLanguage: false,
+  isLanguageChosen: false,
   initCountry: null,
   country: Country.SA,
   location: getDefaultLatLng(Country.SA),
@@ -96,6 +101,7 @@ export const useGeneralStore = create<GeneralStore>()(
       setToastBottomSpace: (toastBottomSpace) => set({ toastBottomSpace }),
       setLanguage: (language, matchedDeviceLanguage) =>
         set(matchedDeviceLanguage === undefined ? { language } : { language, matchedDeviceLanguage }),
+      chooseLanguage: (language) => set({ language, isLanguageChosen: true }),
       setCountry: (country, location, isOnboardingCountry = false, isOnboardingLocation = false) => {
         const nextLocation = location === undefined ? get().location : (location ?? undefined);
         set({ initCountry: country, country, location: nextLocation });

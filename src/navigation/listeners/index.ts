@@ -1,5 +1,5 @@
 export { useAppGlobalListeners, countryFromStatus } from './useAppGlobalListeners';
-export { useLanguageUpdater, chooseLanguage } from './useLanguageUpdater';
+export { useLanguageUpdater } from './useLanguageUpdater';
 export { readDeviceLanguage } from './deviceLanguage';
 export { useAppState } from './useAppState';
 export { configureConnectionCheck } from './connectionCheck';

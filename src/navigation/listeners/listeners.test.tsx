@@ -4,14 +4,21 @@ import { setCountry } from '@/analytics';
 import * as availabilityEndpoints from '@/api/availability/availabilityEndpoints';
 import { countryConfigKeys } from '@/api/availability/keys';
 import { queryClient } from '@/api/cache';
+import { noluUserKeys, subscriptionKeys } from '@/api/subscription/keys';
 import { renderWithCache, stubApi, type ApiStub } from '@/api/testHarness';
 import { Country, Language } from '@/services';
 import { getGeneralStoreDefaults, useGeneralStore, useOnboardingV2Store } from '@/stores';
 
-import { chooseLanguage } from './useLanguageUpdater';
+import { getDefaultLatLng } from '@/utils';
+
+import { accountMarket } from './accountCountry';
+import { readDeviceLanguage } from './deviceLanguage';
+import { useLanguageUpdater } from './useLanguageUpdater';
 import { countryFromStatus, useAppGlobalListeners } from './useAppGlobalListeners';
 
 jest.mock('@/analytics', () => ({ setCountry: jest.fn(), trackLanguage: jest.fn() }));
+jest.mock('./deviceLanguage', () => ({ readDeviceLanguage: jest.fn(() => 'en') }));
+jest.mock('@/components/providers/language/restartApp', () => ({ restartApp: jest.fn() }));
 
 let api: ApiStub;
 beforeAll(() => {
@@ -89,16 +96,103 @@ describe('useAppGlobalListeners', () => {
   });
 });
 
-describe('chooseLanguage', () => {
-  const base = { matchedDeviceLanguage: false, deviceLanguage: 'en', country: Country.SA };
-  it.each([
-    ['the subscription wins over an Arabic device', { ...base, subscriptionLanguage: 'en', deviceLanguage: 'ar' }, Language.en],
-    ['then the user record', { ...base, userLanguage: 'ar' }, Language.ar],
-    ['an Arabic device in a right-to-left market', { ...base, deviceLanguage: 'AR' }, Language.ar],
-    ['an Arabic device already matched once', { ...base, deviceLanguage: 'ar', matchedDeviceLanguage: true }, undefined],
-    ['an English device and nothing else', base, undefined],
-    ['English outside the right-to-left markets', { ...base, subscriptionLanguage: 'ar', country: Country.GB }, Language.en],
-  ])('%s', (_, facts, expected) => {
-    expect(chooseLanguage(facts)).toBe(expected);
+describe('useLanguageUpdater', () => {
+  const arabicDevice = () => jest.mocked(readDeviceLanguage).mockReturnValue('ar');
+  const me = (language: Language | undefined) => queryClient.setQueryData(subscriptionKeys.all, { id: 's1', country: Country.AE, language });
+  afterEach(() => {
+    // Records left in the cache would hold the run open with their clean-up timers.
+    queryClient.removeQueries({ queryKey: subscriptionKeys.all });
+    queryClient.removeQueries({ queryKey: noluUserKeys.all });
+    jest.mocked(readDeviceLanguage).mockReturnValue('en');
+  });
+
+  it("the intro's choice survives an account in the other language, and the account's language is never stored as a choice", async () => {
+    arabicDevice();
+    useGeneralStore.setState({ country: Country.AE });
+    act(() => useGeneralStore.getState().chooseLanguage(Language.en));
+    renderWithCache(() => useLanguageUpdater());
+    await act(async () => void me(Language.ar));
+    expect(useGeneralStore.getState()).toMatchObject({ language: Language.en, isLanguageChosen: true });
+
+    // without a choice the account decides, and settles the device for good
+    act(() => useGeneralStore.setState({ isLanguageChosen: false }));
+    await waitFor(() => expect(useGeneralStore.getState().language).toBe(Language.ar));
+    expect(useGeneralStore.getState()).toMatchObject({ isLanguageChosen: false, matchedDeviceLanguage: true });
+  });
+
+  it('applies the order once: an English account on an Arabic device settles on English and stays there', async () => {
+    arabicDevice();
+    useGeneralStore.setState({ country: Country.AE });
+    const original = useGeneralStore.getState().setLanguage;
+    const writes = jest.fn(original);
+    useGeneralStore.setState({ setLanguage: writes });
+    const { rerender } = renderWithCache(() => useLanguageUpdater());
+    // first the device (no account known yet), then the account
+    await waitFor(() => expect(useGeneralStore.getState().language).toBe(Language.ar));
+    await act(async () => void me(Language.en));
+    await waitFor(() => expect(useGeneralStore.getState().language).toBe(Language.en));
+    // the account's record leaving the cache, a refetch of the same record, new renders: no more writes
+    await act(async () => {
+      queryClient.removeQueries({ queryKey: subscriptionKeys.all });
+      rerender({});
+      me(Language.en);
+      rerender({});
+    });
+    expect(writes.mock.calls).toEqual([
+      [Language.ar, true],
+      [Language.en, true],
+    ]);
+    expect(useGeneralStore.getState().language).toBe(Language.en);
+    useGeneralStore.setState({ setLanguage: original });
+  });
+});
+
+describe("the account's market", () => {
+  const dubai = { lat: 25.2, lng: 55.27 };
+  const account = (extra: Record<string, unknown> = {}) => ({
+    id: 's1',
+    country: 'AE',
+    deliveryAddresses: [{ id: 'a1', ...dubai, country: 'AE', default: true }],
+    ...extra,
+  });
+  // Records left in the cache would hold the run open with their clean-up timers.
+  afterEach(() => queryClient.clear());
+
+  it.each<[string, unknown, { country: Country; location: { lat: number; lng: number } } | undefined]>([
+    ['its country and default address', account(), { country: Country.AE, location: dubai }],
+    ["the country's centre without an address there", account({ deliveryAddresses: [{ lat: 24.7, lng: 46.6, country: 'SA' }] }), { country: Country.AE, location: getDefaultLatLng('AE') }],
+    ['none for a market the service does not serve', account({ country: 'US' }), undefined],
+    ['none for a record that is not one', '<html>', undefined],
+  ])('reads %s', (_case, record, expected) => {
+    expect(accountMarket(record)).toEqual(expected);
+  });
+
+  it('rules the requests as soon as the record lands, and the status guess at start does not override it', async () => {
+    // a guest start that the status placed in Saudi Arabia
+    useGeneralStore.setState({ initCountry: Country.SA, country: Country.SA });
+    useOnboardingV2Store.setState({ country: Country.SA });
+    api.on('GET', 'status', { status: 200, data: { country: 'SA', isMaintenance: false } });
+    renderWithCache(() => useAppGlobalListeners());
+    await act(async () => void queryClient.setQueryData(subscriptionKeys.all, account()));
+    expect(useGeneralStore.getState()).toMatchObject({ initCountry: Country.AE, country: Country.AE, location: dubai });
+    expect(useOnboardingV2Store.getState().country).toBe(Country.AE);
+    // the UAE settings are asked for, with the UAE in the header
+    await waitFor(() => expect(api.requests.some((request) => request.url === 'country-config' && request.headers?.['Nolu-Country'] === 'AE')).toBe(true));
+
+    // a refetch of the same account keeps a location picked since
+    act(() => useGeneralStore.setState({ location: { lat: 25.1, lng: 55.2 } }));
+    await act(async () => void queryClient.setQueryData(subscriptionKeys.all, account({ name: 'Layla' })));
+    expect(useGeneralStore.getState().location).toEqual({ lat: 25.1, lng: 55.2 });
+  });
+
+  it('a saved account restored at start names the market before the status answers for the device', async () => {
+    useGeneralStore.setState({ initCountry: null });
+    api.on('GET', 'status', { status: 200, data: { country: 'SA', isMaintenance: false } });
+    queryClient.setQueryData(subscriptionKeys.all, account({ country: 'KW', deliveryAddresses: [] }));
+    renderWithCache(() => useAppGlobalListeners());
+    await waitFor(() => expect(api.requests.some((request) => request.url === 'status')).toBe(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(useGeneralStore.getState()).toMatchObject({ initCountry: Country.KW, country: Country.KW, location: getDefaultLatLng('KW') });
+    expect(setCountry).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,18 @@
+import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { setCountry } from '@/analytics';
 import { updateKitchenTiersCache } from '@/api/availability/planCaches';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { subscriptionKeys } from '@/api/subscription/keys';
 import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
-import { Country } from '@/services';
 import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
-const STATUS_COUNTRIES: readonly string[] = [Country.BH, Country.SA, Country.AE, Country.QA, Country.KW, Country.OM, Country.GB];
+import { accountMarket, watchAccountCountry } from './accountCountry';
+import { countryFromStatus } from './servedCountries';
 
-/** The market the service status names; anything outside the seven served markets counts as Saudi Arabia. */
-export function countryFromStatus(country: unknown): Country {
-  return typeof country === 'string' && STATUS_COUNTRIES.includes(country) ? (country as Country) : Country.SA;
-}
+export { countryFromStatus };
 
 /** Settles the market from the service status once, and keeps kitchen tiers and payment methods fresh. */
 export function useAppGlobalListeners() {
@@ -26,19 +25,26 @@ export function useAppGlobalListeners() {
   const { refetch: refetchCountryConfig } = useCountryConfig();
   const statusDone = useRef(false);
   const configAsked = useRef(false);
+  const queryClient = useQueryClient();
+  // Until the saved cache is back, a signed-in customer's account (and so their market) is not known yet.
+  const isRestoring = useIsRestoring();
+
+  // The signed-in customer's account names the market every request asks about, once it is known.
+  useEffect(() => watchAccountCountry(queryClient), [queryClient]);
 
   useEffect(() => {
-    if (statusDone.current) return;
+    if (statusDone.current || isRestoring) return;
     const hadCountry = Boolean(initCountry) && Boolean(onboardingCountry);
     void refetchStatus().then((result) => {
       if (result.status !== 'success' || statusDone.current) return;
       statusDone.current = true;
       const country = countryFromStatus(result.data?.country);
-      if (hadCountry) return;
+      // The account's market outranks the one the service guesses for the device.
+      if (hadCountry || accountMarket(queryClient.getQueryData(subscriptionKeys.all))) return;
       setOnboardingGlobalCountry(country);
       setCountry({ country });
     });
-  }, [initCountry, onboardingCountry, refetchStatus, setOnboardingGlobalCountry]);
+  }, [initCountry, isRestoring, onboardingCountry, queryClient, refetchStatus, setOnboardingGlobalCountry]);
 
   useEffect(() => {
     // On mount the query's own first fetch, started in this same pass from the same stores, is joined rather than

@@ -166,7 +166,7 @@ describe('LanguageToggler', () => {
     ['fr' as Language, 'English', Language.en],
   ])('in %s reads %s and a press reports then stores %s', async (language, label, next) => {
     const order: string[] = [];
-    useGeneralStore.setState({ language, setLanguage: (value: Language) => void order.push(`store:${value}`) });
+    useGeneralStore.setState({ language, chooseLanguage: (value: Language) => void order.push(`store:${value}`) });
     jest.spyOn(analytics, 'languageButtonClicked').mockImplementation(({ language: sent, currentScreenName }) => {
       order.push(`event:${sent}:${currentScreenName}`);
     });
@@ -193,7 +193,7 @@ describe('the intro country sheet', () => {
   it('the influencer language pill switches without reporting', async () => {
     useOnboardingV2Store.setState({ isInfluencerFlow: true });
     const stored: Language[] = [];
-    useGeneralStore.setState({ language: Language.en, setLanguage: (value: Language) => void stored.push(value) });
+    useGeneralStore.setState({ language: Language.en, chooseLanguage: (value: Language) => void stored.push(value) });
     const sent = jest.spyOn(analytics, 'languageButtonClicked').mockImplementation(() => undefined);
     inStack(IntroScreen);
     fireEvent.press(await screen.findByText('العربية'));

@@ -19,14 +19,15 @@ export const languageLabel = (language: unknown): string => (language === Langua
 /** The intro's language pill; the press is reported before the new language is stored. */
 export function LanguageToggler({ backgroundColor }: { backgroundColor?: string }) {
   const { name } = useRoute();
-  const { language, setLanguage } = useGeneralStore(useShallow((state) => ({ language: state.language, setLanguage: state.setLanguage })));
+  const { language, chooseLanguage } = useGeneralStore(useShallow((state) => ({ language: state.language, chooseLanguage: state.chooseLanguage })));
   const label = languageLabel(language);
   // The label is written in the font of the language it names.
   const fontFamily = isRTL ? noluFont.ltr.bold : noluFont.rtl.bold;
   const onPress = () => {
     const next = nextLanguage(language);
     analytics.languageButtonClicked({ language: next, currentScreenName: name });
-    setLanguage(next);
+    // The customer's own pick: it outranks the account's language after sign-in.
+    chooseLanguage(next);
   };
   return (
     <NoluTouchableOpacity

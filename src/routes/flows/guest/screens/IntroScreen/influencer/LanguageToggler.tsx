@@ -11,11 +11,11 @@ import { languageLabel, nextLanguage } from '../LanguageToggler';
 
 /** The influencer intro's language pill: it switches the language and reports nothing. */
 export function LanguageToggler() {
-  const { language, setLanguage } = useGeneralStore(useShallow((state) => ({ language: state.language, setLanguage: state.setLanguage })));
+  const { language, chooseLanguage } = useGeneralStore(useShallow((state) => ({ language: state.language, chooseLanguage: state.chooseLanguage })));
   // The label is written in the font of the language it names.
   const fontFamily = isRTL ? noluFont.ltr.semiBold : noluFont.rtl.bold;
   return (
-    <NoluTouchableOpacity testID="intro-language-toggler" accessibilityRole="button" onPress={() => setLanguage(nextLanguage(language))} style={styles.pill}>
+    <NoluTouchableOpacity testID="intro-language-toggler" accessibilityRole="button" onPress={() => chooseLanguage(nextLanguage(language))} style={styles.pill}>
       <Text variant="caption-m-bold" style={{ fontFamily }}>
         {languageLabel(language)}
       </Text>
