@@ -37,9 +37,9 @@ const WRAPPERS: [string, () => SDK][] = [
   ['TabbySDK', () => new wrappers.TabbySDK()],
 ];
 
-// Started in the browser: the identity library, the firewall wrapper (nothing to start) and the analytics
-// seam; every other service reports itself unavailable, so it is retried or stays off.
-const STARTS_ON_WEB = ['WAFSDK', 'SegmentSDK', 'AmplifyAuthSDK'];
+// Started in the browser: the identity library and the firewall wrapper (nothing to start); every other
+// service, analytics too while the build has no write key, reports itself unavailable, so it is retried or stays off.
+const STARTS_ON_WEB = ['WAFSDK', 'AmplifyAuthSDK'];
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -21,8 +21,9 @@ export const BUILD_CONFIG_KEYS = [
   'LIVEKIT_URL',
   'WHATSAPP_NUM',
   'APP_ENV',
-  // Vendor keys of the crash-reporting, support-chat and screen-recording services.
+  // Vendor keys of the crash-reporting, analytics, support-chat and screen-recording services.
   'SENTRY_DSN',
+  'SEGMENT_WRITE_KEY',
   'INTERCOM_APP_ID',
   'INTERCOM_IOS_API_KEY',
   'INTERCOM_ANDROID_API_KEY',

@@ -1,5 +1,6 @@
 import { SDK } from '@/sdk/core/SDK';
 import { SDKManager } from '@/sdk/core/SDKManager';
+import { readVendorSetting } from '@/sdk/vendorSettings';
 import { type AnalyticsClient, type AnalyticsProperties, loadAnalyticsClient } from '@/sdk/vendors/segment';
 
 import { UsercentricsProvider } from './UsercentricsProvider';
@@ -24,7 +25,8 @@ export class SegmentSDK extends SDK {
   }
 
   async initialize(): Promise<void> {
-    this.client = await loadAnalyticsClient();
+    // Without a write key the vendor reports itself unavailable and nothing is ever sent.
+    this.client = await loadAnalyticsClient({ writeKey: readVendorSetting('SEGMENT_WRITE_KEY') });
     this.watchConsent();
   }
 

@@ -1,2 +1,2 @@
-export * from './standIn';
+export * from './nativeClient';
 export type * from './types';

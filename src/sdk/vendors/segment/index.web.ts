@@ -1,2 +1,2 @@
-export * from './standIn';
+export * from './browserClient';
 export type * from './types';

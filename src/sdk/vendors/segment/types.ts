@@ -1,12 +1,9 @@
 export type AnalyticsProperties = Record<string, unknown>;
 
-/**
- * The part of `@segment/analytics-react-native` (2.24) the wrapper uses: `createClient` answers a
- * client with these calls. The package is not part of this build, so the module beside this one
- * stands in for it.
- */
+/** What the wrapper hands the vendor module: the build's write key ("" keeps the service off) and the client's switches. */
 export type SegmentClientConfig = { writeKey: string; trackAppLifecycleEvents?: boolean; collectDeviceId?: boolean };
 
+/** The calls the wrapper makes; phones back them with the React Native client, browsers with the browser one. */
 export interface AnalyticsClient {
   track(event: string, properties?: AnalyticsProperties): Promise<void>;
   identify(userId?: string, traits?: AnalyticsProperties): Promise<void>;
