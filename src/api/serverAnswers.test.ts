@@ -530,6 +530,19 @@ describe('the seam itself', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 
+  it.each(hostileAnswers(['ongoing']).filter(([row]) => /200|wrong/.test(row) && !isNothingRow(row)))(
+    'checks a request replayed after a refused token as it checks the first: %s',
+    async (_row, reply) => {
+      let calls = 0;
+      api.on('GET', 'me', () => {
+        calls += 1;
+        return calls === 1 ? { status: 401, data: { error: { code: 'UNAUTHORIZED' } } } : (reply as StubReply);
+      });
+      await expect(getSubscription()).rejects.toBeInstanceOf(Error);
+      expect(calls).toBe(2);
+    },
+  );
+
   it('lets a write answer with no body or a 204, handing over nothing', async () => {
     api.on('POST', /\/skip$/, { status: 200, data: '' });
     await expect(skipDelivery('d1')).resolves.toBeUndefined();

@@ -34,6 +34,14 @@ describe('decodeLoginToken', () => {
   it('raises on a token without a payload part', () => {
     expect(() => decodeLoginToken('not-a-token')).toThrow(/missing part #2/);
   });
+
+  it.each([
+    ['no phone number', { sub: 'u1' }],
+    ['a phone number that is no text', { phoneNumber: 966500000000 }],
+    ['a list', ['+966500000000']],
+  ])('raises on a payload with %s rather than signing nobody in', (_case, payload) => {
+    expect(() => decodeLoginToken(tokenWith(payload))).toThrow(/login token/);
+  });
 });
 
 describe('useAutoLogin', () => {
