@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { createRef } from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
@@ -239,6 +242,19 @@ describe('DaysPicker', () => {
     expect(built.map((day) => day.isSelected)).toEqual([false, false, false, false]);
     expect(built.map((day) => day.label)).toEqual(['S', 'T', 'T', 'S']);
     expect(weekdayLabel(1, 'long')).toBe('Monday');
+  });
+
+  it.each([
+    ['Arabic', arSA],
+    ['English', enUS],
+  ])('labels stay English while date-fns defaults to %s', (_language, locale) => {
+    setDefaultOptions({ locale, weekStartsOn: 0 });
+    try {
+      expect([0, 2, 4, 6].map((id) => weekdayLabel(id, 'short'))).toEqual(['S', 'T', 'T', 'S']);
+      expect(weekdayLabel(5, 'long')).toBe('Friday');
+    } finally {
+      setDefaultOptions({ locale: enUS });
+    }
   });
 
   it('a plan override applies only for its diet and plan', () => {

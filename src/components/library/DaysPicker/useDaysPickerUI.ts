@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { setDay } from 'date-fns/setDay';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -20,9 +21,12 @@ export interface PlanConfig {
 
 type ConfiguredDay = NonNullable<NonNullable<CountryConfig['delivery']>['days']>[number];
 
-/** The weekday's name in this week, English in both languages ("EEEEE" gives one letter). */
+/**
+ * The weekday's name in this week, English in both languages ("EEEEE" gives one letter). The locale is named:
+ * the app sets date-fns' default to Arabic for Arabic readers.
+ */
 export function weekdayLabel(id: number, labelVariant: string, today: Date = new Date()) {
-  return format(setDay(today, id, { weekStartsOn: 0 }), labelVariant === 'short' ? 'EEEEE' : 'EEEE');
+  return format(setDay(today, id, { weekStartsOn: 0, locale: enUS }), labelVariant === 'short' ? 'EEEEE' : 'EEEE', { locale: enUS });
 }
 
 /** The picker's days from the configured ones, with the plan's own statuses and the first choice. */

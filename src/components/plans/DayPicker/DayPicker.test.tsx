@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 
@@ -35,6 +38,13 @@ describe('day rules', () => {
 
   it('names days in English whatever the language', () => {
     expect([0, 1, 6].map(weekdayAbbreviation)).toEqual(['Sun', 'Mon', 'Sat']);
+    // Arabic readers get date-fns' Arabic default; the abbreviations stay English.
+    setDefaultOptions({ locale: arSA, weekStartsOn: 0 });
+    try {
+      expect([0, 1, 6].map(weekdayAbbreviation)).toEqual(['Sun', 'Mon', 'Sat']);
+    } finally {
+      setDefaultOptions({ locale: enUS });
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { setDay } from 'date-fns/setDay';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -27,9 +28,9 @@ export interface DayPickerItemProps {
   dietType?: string;
 }
 
-/** Three letters of the weekday; the pattern runs without a locale, so the names stay English in Arabic too. */
+/** Three letters of the weekday, English in Arabic too: the locale is named over the app's Arabic default. */
 export function weekdayAbbreviation(id: number): string {
-  return format(setDay(new Date(), id), 'EEE');
+  return format(setDay(new Date(), id, { locale: enUS }), 'EEE', { locale: enUS });
 }
 
 function DayPickerItemComponent({ day, deliveryDays, onPick, includeIcon = false, small = false, smallLabel = false, reverse = false, enableAny = false, dayStyle, plan, dietType }: DayPickerItemProps) {
