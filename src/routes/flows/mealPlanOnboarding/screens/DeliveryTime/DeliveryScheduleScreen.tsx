@@ -14,15 +14,17 @@ import { hs, isRTL, ms, vs } from '@/utils';
 import { base, brand, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { periodTotal, weeksOf } from '../FrequencyV2/frequencyOptions';
-import { getInitialSelection, getMinDate } from '../StartingDate/startingDateRules';
+import { getInitialSelection, getMinDate, parseDayText } from '../StartingDate/startingDateRules';
 import { useFrequencyPrices } from '../FrequencyV2/useFrequencyPrices';
 import { useStepContext } from '../shared/useStepContext';
 import { useStepNavigation } from '../stepNavigation';
 import { stepStyles } from '../stepStyles';
-import { closedWeekdays, openDays } from './scheduleDays';
+import { closedWeekdays, firstDayChoices, openDays } from './scheduleDays';
 import { addressRouteFor, useDeliveryTime, type DeliveryTimeStepData } from './useDeliveryTime';
 
 const WEEK = [0, 1, 2, 3, 4, 5, 6] as const;
+// Enough first days to choose from without a calendar: two weeks of a five-day plan.
+const FIRST_DAY_CHOICES = 10;
 // 7 January 2024 is a Sunday: narrow weekday names in the current language.
 const letterOf = (day: number) => format(new Date(2024, 0, 7 + day), 'EEEEE');
 
@@ -69,8 +71,12 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleSt
     if (closed.includes(day)) return;
     setDays((current) => (current.includes(day) ? current.filter((entry) => entry !== day) : [...current, day].sort()));
   };
+  // The first delivery day is the customer's pick among the days the kitchen can still cook for.
+  const [pickedStart, setPickedStart] = useState<string | undefined>(onboardingData.startDate);
+  const startChoices = firstDayChoices(days, days.length > 0 ? getMinDate(days, new Date()) : undefined, FIRST_DAY_CHOICES);
+  const startDate = pickedStart && startChoices.includes(pickedStart) ? pickedStart : (scheduleStartDate(days, pickedStart, new Date()) ?? startChoices[0]);
   const onContinue = () => {
-    useOnboardingV2Store.getState().setOnboardingState({ deliveryDays: days, startDate: scheduleStartDate(days, onboardingData.startDate, new Date()) });
+    useOnboardingV2Store.getState().setOnboardingState({ deliveryDays: days, startDate });
     void logic.onContinuePress();
   };
   return (
@@ -98,6 +104,31 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleSt
             );
           })}
         </View>
+        {startChoices.length > 0 ? (
+          <>
+            <Text variant="paragraph-m-bold" isRTL={isRTL}>{translate('page.onboarding.deliverySchedule.header.startDay')}</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.starts} testID="schedule-start-days">
+              {startChoices.map((choice) => {
+                const isChosen = choice === startDate;
+                const date = parseDayText(choice);
+                return (
+                  <NoluTouchableOpacity
+                    key={choice}
+                    testID={`schedule-start-${choice}`}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: isChosen, checked: isChosen }}
+                    onPress={() => setPickedStart(choice)}
+                    style={[styles.start, isChosen ? styles.startChosen : null]}
+                  >
+                    <Text variant="caption-s-regular" style={{ color: isChosen ? base[0] : base[70] }}>{date ? format(date, 'EEE') : ''}</Text>
+                    <Text variant="paragraph-m-bold" style={{ color: isChosen ? base[0] : base[90] }}>{date ? format(date, 'd') : choice}</Text>
+                    <Text variant="caption-s-regular" style={{ color: isChosen ? base[0] : base[70] }}>{date ? format(date, 'MMM') : ''}</Text>
+                  </NoluTouchableOpacity>
+                );
+              })}
+            </ScrollView>
+          </>
+        ) : null}
         {figures ? (
           <View style={styles.prices} testID="schedule-prices">
             <View style={styles.priceRow}>
@@ -177,6 +208,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  starts: { gap: hs(8), paddingVertical: vs(4) },
+  start: { width: ms(56), paddingVertical: vs(8), borderRadius: ms(12), borderWidth: 1, borderColor: base[30], alignItems: 'center', gap: vs(2), backgroundColor: base[0] },
+  startChosen: { backgroundColor: brand[90], borderColor: brand[90] },
   prices: { gap: vs(4), paddingVertical: vs(8) },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: hs(4) },
   muted: { color: base[70] },

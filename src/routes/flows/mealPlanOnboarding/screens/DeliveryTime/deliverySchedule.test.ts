@@ -1,5 +1,5 @@
 import { scheduleStartDate, schedulePriceFigures } from './DeliveryScheduleScreen';
-import { closedWeekdays, openDays } from './scheduleDays';
+import { closedWeekdays, firstDayChoices, openDays } from './scheduleDays';
 
 describe('delivery schedule price figures', () => {
   it.each([
@@ -54,5 +54,22 @@ describe('the weekdays a schedule may offer', () => {
   it('drops a closed day that was stored before', () => {
     expect(openDays([0, 4, 5], [5])).toEqual([0, 4]);
     expect(openDays(undefined, [5])).toEqual([]);
+  });
+});
+
+describe('the first delivery days offered on the schedule', () => {
+  it('lists the chosen weekdays from the earliest day on', () => {
+    // Thursday 12 March 2026 is the earliest; Sundays and Thursdays chosen.
+    expect(firstDayChoices([0, 4], '2026-03-12', 4)).toEqual(['2026-03-12', '2026-03-15', '2026-03-19', '2026-03-22']);
+  });
+
+  it('crosses a month and a year on the device calendar', () => {
+    expect(firstDayChoices([6], '2026-12-25', 2)).toEqual(['2026-12-26', '2027-01-02']);
+  });
+
+  it('offers nothing without days or an earliest day', () => {
+    expect(firstDayChoices([], '2026-03-12', 4)).toEqual([]);
+    expect(firstDayChoices([1], undefined, 4)).toEqual([]);
+    expect(firstDayChoices([1], '12/03/2026', 4)).toEqual([]);
   });
 });
