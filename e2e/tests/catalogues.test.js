@@ -98,3 +98,42 @@ test('the tab bar in Arabic for a UAE customer reads its Arabic words', async ({
   await assertNoKeysShown(page, 'the Arabic account tab');
   await screenshot('catalogues-tab-account-ar');
 });
+
+/** The stand-in's Saudi user, served as a customer of `country`. */
+async function inCountry(page, country) {
+  await page.route('**/v1/status', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, country } });
+  });
+}
+
+// Each Gulf market in Arabic, in its own browser language and zone: the meal plan and account tabs show no key.
+for (const [country, locale, timezoneId] of [
+  ['AE', 'ar-AE', 'Asia/Dubai'],
+  ['SA', 'ar-SA', 'Asia/Riyadh'],
+  ['BH', 'ar-BH', 'Asia/Bahrain'],
+  ['KW', 'ar-KW', 'Asia/Kuwait'],
+  ['QA', 'ar-QA', 'Asia/Qatar'],
+  ['OM', 'ar-OM', 'Asia/Muscat'],
+]) {
+  test(
+    `the meal plan and account tabs in Arabic for a customer in ${country} show no key`,
+    async ({ page, baseURL, screenshot }) => {
+      await inCountry(page, country);
+      await saveStoreOnLoad(page, 'auth-store', { authType: 'SUPER_APP' });
+      await saveStoreOnLoad(page, 'general-store', { language: 'ar', country, matchedDeviceLanguage: true });
+      await openApp(page, baseURL);
+      await visible(page, 'MealPlanTabScreen');
+      await page.getByText('الوجبات').first().waitFor({ state: 'visible', timeout: 15_000 });
+      assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await assertNoKeysShown(page, `the Arabic meal plan tab in ${country}`);
+      await screenshot(`catalogues-tab-meal-plan-ar-${country}`);
+      await page.getByTestId('ACCOUNT_TAB_BUTTON').click();
+      await visible(page, 'AccountTabScreen');
+      await assertNoKeysShown(page, `the Arabic account tab in ${country}`);
+      await screenshot(`catalogues-tab-account-ar-${country}`);
+    },
+    { locale, timezoneId },
+  );
+}
