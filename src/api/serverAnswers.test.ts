@@ -12,6 +12,7 @@ import {
   verifyDeliveryLocationStatus,
 } from './availability/availabilityEndpoints';
 import { kitchenStatusKeys } from './availability/keys';
+import { areaConfigListSchema } from './availability/schemas';
 import { queryClient } from './cache';
 import { applyCheckoutCoupon, applyUserCoupon, getCoupon, getRenewalDiscounts } from './coupons/coupons';
 import { getCustomerFeaturesMissed, getSubscriptionStats } from './customerStats/customerStats';
@@ -510,6 +511,16 @@ describe('the seam itself', () => {
 
   it('refuses an error record handed to the list reader', () => {
     expect(() => listOf(ERROR_RECORD as never)).toThrow('Try again in a minute');
+  });
+
+  it.each([
+    ['a record without its list', { list: [{ id: 'f1' }] }],
+    ['an empty record', {}],
+    ['a list of texts', ['f1', 'f2']],
+    ['a list inside data holding a list', { data: [[{ id: 'f1' }]] }],
+  ])('never reads %s as a list, empty or not', (_name, body) => {
+    expect(() => listOf(body as never)).toThrow(ServerAnswerError);
+    expect(areaConfigListSchema.safeParse(body).success).toBe(false);
   });
 
   it('names a wrong record in its error and accepts a bare or wrapped list', async () => {

@@ -21,9 +21,9 @@ export const recordList = <S extends z.ZodType>(item: S) => z.array(item);
 /** An answer the screens settle field by field: a record or a list of records, never a text. */
 export const openAnswer = z.union([anyRecord, z.array(anyRecord)]);
 
-/** A list answered bare or inside `data`. */
+/** A list answered bare or inside `data` (null there is an empty list; a record without `data` is no list). */
 export const listAnswer = <S extends z.ZodType>(item: S) =>
-  z.union([z.array(item), z.looseObject({ data: z.array(item).optional().nullable() })]).transform((answer) =>
+  z.union([z.array(item), z.looseObject({ data: z.array(item).nullable() })]).transform((answer) =>
     Array.isArray(answer) ? answer : (answer.data ?? []),
   );
 
