@@ -65,13 +65,18 @@ async function createServer({ distDir, now, log = () => undefined, idTokenSecond
   app.addHook('preValidation', async (request, reply) => {
     const problem = shapeProblem(request.body) || shapeProblem(request.query);
     if (!problem) return;
+    log(`Refused ${request.method} ${request.url}: the request ${problem}`);
     if (request.url.startsWith('/identity')) return reply.code(400).send({ __type: 'SerializationException', message: `The request ${problem}` });
     return badRequest(reply, `The request ${problem}`);
   });
 
   app.setErrorHandler((error, request, reply) => {
     const isIdentity = request.url.startsWith('/identity');
-    if (error.validation) return badRequest(reply, `The request ${error.message}`);
+    if (error.validation) {
+      // Said where the developer sees it: a body the app sends and the stand-in refuses is a stand-in to mend.
+      log(`Refused ${request.method} ${request.url}: the request ${error.message}`);
+      return badRequest(reply, `The request ${error.message}`);
+    }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 400 && !isIdentity) return badRequest(reply, error.message);
     if (status === 500) log(`Stand-in error on ${request.method} ${request.url}: ${error.stack ?? error}`);
