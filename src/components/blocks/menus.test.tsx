@@ -11,15 +11,19 @@ import {
   DietItem,
   ExampleMenu,
   ExampleMenusSlider,
+  DIET_CARD_VERTICAL_MARGIN,
   IMAGE_LARGE,
   IMAGE_SMALL,
+  SEGMENT_TITLE_HEIGHT,
   TITLE_LARGE,
   TITLE_SECOND_LINE_HEIGHT,
   TITLE_SMALL,
   dedupeByEnglishName,
   dietItemAnimatedStyles,
+  dietItemStyles,
   exampleMenuEntries,
   filterMenuByDiet,
+  segmentListStyles,
 } from '.';
 
 const messages = { 'component.menu.emptyNote': 'Still cooking', 'page.dietList.selectDietButtonTitle': 'I want this!', 'page.dietList.menuTitle': 'A taste of the menu' };
@@ -112,6 +116,20 @@ describe('diet item', () => {
     expect(dietItemAnimatedStyles.menu(-0.2).marginTop).toBe(0);
     expect(dietItemAnimatedStyles.image(0).height).toBe(IMAGE_SMALL);
     expect(dietItemAnimatedStyles.fadingTitle(1).opacity).toBe(0);
+  });
+
+  it('spaces two cards by the card margin and gives the segment list its table', () => {
+    const diet = { id: 'balanced', title: { en: 'Balanced' } };
+    render(withIntl(<DietItem value={diet} testID="diet" />, messages));
+    expect(StyleSheet.flatten(screen.getByTestId('diet').props.style)).toMatchObject({ marginBottom: DIET_CARD_VERTICAL_MARGIN, width: '100%', overflow: 'hidden' });
+    expect(dietItemStyles.cardStyles).toMatchObject({ marginBottom: DIET_CARD_VERTICAL_MARGIN });
+    expect(dietItemAnimatedStyles.secondLine(0).height).toBe(0);
+    expect(segmentListStyles).toMatchObject({
+      segmentTitleWrapper: { height: SEGMENT_TITLE_HEIGHT },
+      segmentTitle: { textTransform: 'capitalize' },
+      tagStyles: { backgroundColor: theme.colors.yellow[600] },
+    });
+    expect(SEGMENT_TITLE_HEIGHT).toBeGreaterThan(0);
   });
 
   it('hands back the same diet from its button and shows the empty note without menus', () => {

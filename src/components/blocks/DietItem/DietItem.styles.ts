@@ -53,17 +53,39 @@ export const dietItemAnimatedStyles = {
   },
 };
 
-export const cardStyles = StyleSheet.create({
-  card: { minHeight: DIET_CARD_HEIGHT, marginBottom: DIET_CARD_VERTICAL_MARGIN, borderRadius: theme.radius.medium, overflow: 'hidden', padding: theme.spacing.large, width: '100%' },
-  titleFirstRowWraper: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  textColumn: { width: '70%' },
-  tagContainer: { position: 'absolute', top: theme.spacing.small, start: theme.spacing.small },
-  openSection: { width: '100%', alignItems: 'center', gap: theme.spacing.medium, paddingBottom: theme.spacing.medium },
-  menuSection: { width: '100%', alignItems: 'center', borderRadius: theme.radius.medium, paddingVertical: theme.spacing.medium },
+/** The diet card's parts. `cardStyles` is the card itself; the open section keeps its own layout beside the table's. */
+export const dietItemStyles = StyleSheet.create({
+  cardStyles: { width: '100%', overflow: 'hidden', marginBottom: DIET_CARD_VERTICAL_MARGIN, minHeight: DIET_CARD_HEIGHT, borderRadius: theme.radius.medium },
+  container: { flexDirection: 'row', alignItems: 'flex-end', width: '100%', minHeight: vs(100) },
+  description: { flexDirection: 'column', width: '70%', paddingStart: hs(12), paddingBottom: hs(12), marginTop: vs(10) },
+  titleFirstRowWraper: { flexDirection: 'row' },
+  imageContainer: { position: 'absolute', end: 0, top: -5, width: vs(100), height: vs(100), borderRadius: theme.radius.medium },
+  image: { width: '100%', height: '100%' },
+  titleText: { textTransform: 'capitalize', color: theme.colors.system.white, fontWeight: '700', textAlign: 'left' },
+  descriptionText: { color: theme.colors.system.white, opacity: 0.7, marginTop: vs(2), textAlign: 'left' },
+  menuSection: {
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: theme.colors.darkMode[500],
+    borderRadius: theme.radius.medium,
+    marginVertical: vs(10),
+    paddingBottom: vs(10),
+  },
+  menuTitle: { color: theme.colors.system.white, marginHorizontal: hs(12) },
   menuLabel: { color: theme.colors.system.white, opacity: 0.7 },
-  fill: { width: '100%', height: '100%' },
+  foldableContainer: { paddingVertical: 16 },
+  buttonContainer: { paddingHorizontal: hs(12), paddingBottom: vs(16) },
+  itemTag: { position: 'absolute', top: vs(10), start: vs(10) },
+  openSection: { width: '100%', alignItems: 'center', gap: theme.spacing.medium },
 });
 
-export const titleText: TextStyle = { color: theme.colors.system.white, fontWeight: '700', textAlign: 'left' };
-export const descriptionText: TextStyle = { color: theme.colors.system.white, textAlign: 'left' };
-export const imageContainer = { position: 'absolute', top: 0, end: 0, width: 100, height: 100 } as const;
+export const SEGMENT_TITLE_HEIGHT = vs(28);
+
+/** A list of diets under segment titles. */
+export const segmentListStyles = StyleSheet.create({
+  segmentTitleWrapper: { height: SEGMENT_TITLE_HEIGHT },
+  segmentTitle: { textTransform: 'capitalize', marginBottom: vs(8) },
+  tagStyles: { backgroundColor: theme.colors.yellow[600], paddingBottom: vs(1) },
+  contentContainerStyles: { paddingBottom: vs(80) },
+  containerStyle: { paddingBottom: vs(100) },
+});

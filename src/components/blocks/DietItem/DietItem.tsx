@@ -10,7 +10,7 @@ import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 
 import { ExampleMenusSlider, type tabedMenuItem } from '../ExampleMenusSlider';
-import { MENU_WIDTH, cardStyles, descriptionText, dietItemAnimatedStyles, imageContainer, titleText } from './DietItem.styles';
+import { MENU_WIDTH, dietItemAnimatedStyles, dietItemStyles as styles } from './DietItem.styles';
 
 export interface DietRecord {
   id: string;
@@ -54,30 +54,30 @@ function DietItemComponent({ value, testID = 'diet-item', onPress, exampleMenuIt
   const background = value.backgroundColor ?? value.menuBackgroundColor ?? theme.colors.noluGreen[800];
 
   const displayed = (
-    <View>
-      <View style={cardStyles.textColumn}>
-        <View style={cardStyles.titleFirstRowWraper}>
-          <Animated.Text style={[titleText, titleStyle]} testID={`${testID}-title`}>
+    <View style={styles.container}>
+      <View style={styles.description}>
+        <View style={styles.titleFirstRowWraper}>
+          <Animated.Text style={[styles.titleText, titleStyle]} testID={`${testID}-title`}>
             {title}
           </Animated.Text>
         </View>
-        <Animated.Text style={[descriptionText, fadingStyle]} numberOfLines={2}>
+        <Animated.Text style={[styles.descriptionText, fadingStyle]} numberOfLines={2}>
           {pick(value.description)}
         </Animated.Text>
       </View>
-      <Animated.View style={[imageContainer, imageStyle]}>
-        <FastImage source={value.imageUrl ? { uri: value.imageUrl } : undefined} resizeMode="contain" style={cardStyles.fill} accessibilityLabel={title} />
+      <Animated.View style={[styles.imageContainer, imageStyle]}>
+        <FastImage source={value.imageUrl ? { uri: value.imageUrl } : undefined} resizeMode="contain" style={styles.image} accessibilityLabel={title} />
       </Animated.View>
     </View>
   );
 
   const FoldedSection = useMemo(() => {
     const Section = () => (
-    <Animated.View style={[cardStyles.openSection, menuStyle]}>
-      <Text variant="h4" style={{ color: theme.colors.system.white }}>
+    <Animated.View style={[styles.openSection, styles.foldableContainer, menuStyle]}>
+      <Text variant="h4" style={styles.menuTitle}>
         {translate('page.dietList.menuTitle', { dietType: title })}
       </Text>
-      <View style={[cardStyles.menuSection, { backgroundColor: value.menuBackgroundColor }]}>
+      <View style={[styles.menuSection, value.menuBackgroundColor ? { backgroundColor: value.menuBackgroundColor } : null]}>
         <ExampleMenusSlider
           isLoading={isExampleMenuLoading}
           isRefetching={isExampleMenuRefetching}
@@ -87,10 +87,12 @@ function DietItemComponent({ value, testID = 'diet-item', onPress, exampleMenuIt
           diet={value.id}
           activeTabColor={value.menuTabColor}
           inActiveTabColor={theme.colors.system.white40}
-          exampleMenuLabelStyle={cardStyles.menuLabel}
+          exampleMenuLabelStyle={styles.menuLabel}
         />
       </View>
-      <Button testID={`${testID}-button`} title={translate('page.dietList.selectDietButtonTitle')} variant="outlined" intentToken="secondary" onPress={() => onPress?.(value)} />
+      <View style={styles.buttonContainer}>
+        <Button testID={`${testID}-button`} title={translate('page.dietList.selectDietButtonTitle')} variant="outlined" intentToken="secondary" onPress={() => onPress?.(value)} />
+      </View>
     </Animated.View>
     );
     return Section;
@@ -103,7 +105,7 @@ function DietItemComponent({ value, testID = 'diet-item', onPress, exampleMenuIt
       shadowEnabled={false}
       applyDefaultStyles={false}
       isChevronVisible={false}
-      containerStyles={[cardStyles.card, { backgroundColor: background }]}
+      containerStyles={[styles.cardStyles, { backgroundColor: background }]}
       displayedSection={displayed}
       FoldedSection={FoldedSection}
       onPress={() => setIsOpen((current) => !current)}
