@@ -163,7 +163,7 @@ function runTable(families: Family[]) {
 
 const previousDeliveries = { list: [{ id: 'd1', day: '2026-01-05' }], keyedList: { d1: { id: 'd1', day: '2026-01-05' } } };
 
-describe('reads', () => {
+describe('answers checked by their record form', () => {
   runTable([
     {
       name: 'deliveries',

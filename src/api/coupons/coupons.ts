@@ -76,7 +76,7 @@ export async function sendDay(request: Record<string, unknown>) {
   return giftResponse(client('auth').post<unknown>('subscription-gift', request), giftWriteSchema);
 }
 
-// Async so that a refused code rejects like a failed request instead of throwing at the call.
+// These two are async so that a code that is no path segment rejects like a failed request, not throws at the call.
 export async function validateCode(code: string) {
   return giftResponse(client('auth').get<unknown>(`subscription-gift/${pathSegment(code)}`), anyRecord);
 }
