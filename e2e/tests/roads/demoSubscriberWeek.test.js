@@ -114,7 +114,7 @@ for (const language of ['en', 'ar']) {
 
     // Unskip it: the pills come back, also after a reload.
     const unskipped = nextAnswer(page, 'POST', UNSKIP);
-    await press(page, 'unskip-delivery-banner');
+    await press(page, 'FLEXIBLE_PILLS_UNSKIP_BANNER');
     assert.strictEqual((await unskipped).status(), 200);
     await pill(page, 'SKIP_DELIVERY').waitFor({ state: 'visible' });
     assert.strictEqual((await weekOnStandIn(page, baseURL, session))[open].skipped, false);

@@ -24,17 +24,21 @@ export interface UnskipDeliveryBannerProps {
   onPress?: () => void;
   isLoading?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Set on the press target itself. */
+  testID?: string;
 }
 
+export const UNSKIP_DELIVERY_BANNER_TEST_ID = 'unskip-delivery-banner';
+
 /** A skipped day that can still be brought back, with the time left to do it. */
-function UnskipDeliveryBannerComponent({ deliveryDay, onPress, isLoading = false, containerStyle }: UnskipDeliveryBannerProps) {
+function UnskipDeliveryBannerComponent({ deliveryDay, onPress, isLoading = false, containerStyle, testID = UNSKIP_DELIVERY_BANNER_TEST_ID }: UnskipDeliveryBannerProps) {
   const translate = useTranslate();
   // worked out at every render: the banner keeps no timer
   const { hours, days, showDays } = unskipCountdown(deliveryDay);
   const title = translate('page.delivery.action.unskip');
   return (
     <NoluTouchableOpacity
-      testID="unskip-delivery-banner"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ busy: isLoading, disabled: isLoading }}

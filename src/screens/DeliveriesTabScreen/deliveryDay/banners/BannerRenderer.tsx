@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Delivery } from '@/api/types';
 import { DeliverySkippedBanner, UnskipDeliveryBanner } from '@/components/blocks/DeliveryBanners';
@@ -34,10 +34,15 @@ export function BannerRenderer(props: BannerRendererProps) {
     case 'skipped':
       return <DeliverySkippedBanner />;
     case 'unskip':
+      // The id marks the banner that takes the press, not a wrapper around it.
       return (
-        <View testID={DeliveriesFlow.FLEXIBLE_PILLS_UNSKIP_BANNER} style={styles.unskip}>
-          <UnskipDeliveryBanner isLoading={props.isLoading ?? false} onPress={props.handleUnskip} deliveryDay={props.delivery.day} />
-        </View>
+        <UnskipDeliveryBanner
+          testID={DeliveriesFlow.FLEXIBLE_PILLS_UNSKIP_BANNER}
+          containerStyle={styles.unskip}
+          isLoading={props.isLoading ?? false}
+          onPress={props.handleUnskip}
+          deliveryDay={props.delivery.day}
+        />
       );
     default:
       return null;
