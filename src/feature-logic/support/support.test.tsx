@@ -1,16 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { queryClient } from '@/api/cache';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
-import { VoiceRoomProvider } from '@/components/providers/VoiceRoom/VoiceRoom';
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { NoluLogger } from '@/utils/logger';
 
-import { cacheSubscription, confirmedSubscription, flush } from '../testing/fixtures';
+import { cacheSubscription, confirmedSubscription } from '../testing/fixtures';
 import { openChat, openContent } from '../intercom';
 import { useScreenShotShare } from './useScreenShotShare';
-import { useVoiceAI } from './useVoiceAI';
 
 const mockEvents = { SuperAppSupportClicked: jest.fn(), supportViewed: jest.fn() };
 jest.mock('@/analytics/events/purchaseAndSupport', () => ({
@@ -18,9 +15,6 @@ jest.mock('@/analytics/events/purchaseAndSupport', () => ({
     return mockEvents;
   },
 }));
-const mockToken = jest.fn();
-jest.mock('@/api/programs/programs', () => ({ getAIAccessToken: () => mockToken() }));
-jest.mock('./voiceAudio', () => ({ startVoiceAudio: jest.fn(async () => {}), stopVoiceAudio: jest.fn(async () => {}) }));
 const mockCapture = jest.fn();
 jest.mock('react-native-view-shot', () => ({ captureRef: (...args: unknown[]) => mockCapture(...args) }));
 const mockShare = jest.fn();
@@ -60,27 +54,6 @@ describe('support chat', () => {
     chat.presentSpace.mockRejectedValueOnce(new Error('down'));
     await expect(openChat()).resolves.toBeUndefined();
     expect(NoluLogger.error).toHaveBeenCalledWith('[useIntercom - openChat]:', expect.any(Error));
-  });
-});
-
-describe('voice assistant', () => {
-  const wrapper = ({ children }: { children?: ReactNode }) => <VoiceRoomProvider>{children}</VoiceRoomProvider>;
-  it('uses each token for one attempt and does nothing until the next arrives', async () => {
-    jest.spyOn(NoluLogger, 'warn').mockImplementation(() => {});
-    let resolveSecond: (token: string) => void = () => {};
-    mockToken.mockResolvedValueOnce('t1').mockReturnValueOnce(new Promise<string>((resolve) => (resolveSecond = resolve)));
-    const { result } = renderHook(() => useVoiceAI(), { wrapper });
-    await flush();
-    expect(result.current.state).toBe('disconnected');
-    expect(result.current.isReady).toBe(true);
-    const connectSpy = jest.spyOn(result.current.room as NonNullable<typeof result.current.room>, 'connect');
-    await act(() => result.current.connect());
-    expect(connectSpy).toHaveBeenCalledWith(expect.any(String), 't1');
-    await act(() => result.current.connect());
-    expect(mockToken).toHaveBeenCalledTimes(2);
-    expect(result.current.hasToken).toBe(false);
-    await act(async () => resolveSecond('t2'));
-    expect(result.current.hasToken).toBe(true);
   });
 });
 

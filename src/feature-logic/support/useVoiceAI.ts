@@ -11,15 +11,13 @@ export type VoiceAssistantState = 'disconnected' | 'connecting' | 'initializing'
 
 const BUSY: readonly VoiceAssistantState[] = ['connecting', 'listening', 'thinking', 'speaking'];
 
-type RoomWithAgent = { agentState?: VoiceAssistantState; audioTrack?: unknown };
-
 /** The assistant's voice conversation in the root's room; each token serves one connection attempt. */
 export function useVoiceAI() {
   const room = useVoiceRoom();
   const [token, setToken] = useState<string | undefined>(undefined);
   const fetching = useRef(false);
-  const agent = room as (typeof room & RoomWithAgent) | null;
-  const state: VoiceAssistantState = agent?.agentState ?? (room?.state === 'connected' ? 'listening' : (room?.state ?? 'disconnected'));
+  // A joined room waits for the assistant to arrive before the conversation can start.
+  const state: VoiceAssistantState = room?.state === 'connected' ? (room.agentState ?? 'initializing') : (room?.state ?? 'disconnected');
 
   useEffect(() => {
     if (token || fetching.current) return;
@@ -65,5 +63,5 @@ export function useVoiceAI() {
     [],
   );
 
-  return { room, connect, disconnect, isReady: state !== 'initializing', state, audioTrack: agent?.audioTrack, hasToken: Boolean(token) };
+  return { room, connect, disconnect, isReady: state !== 'initializing', state, audioTrack: room?.audioTrack, hasToken: Boolean(token) };
 }

@@ -1,39 +1,85 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { openVoiceRoom, type VoiceAgentState, type VoiceConnectionState, type VoiceRoomSession, type VoiceRoomSnapshot } from '@/sdk/vendors/livekit';
 import { NoluLogger } from '@/utils';
 
 import { VOICE_ROOM_SETTINGS } from './voiceRoomSettings';
 
-export type VoiceRoomState = 'disconnected' | 'connecting' | 'connected';
+export type VoiceRoomState = VoiceConnectionState;
 
 export type VoiceRoom = {
   settings: typeof VOICE_ROOM_SETTINGS;
   state: VoiceRoomState;
+  /** The assistant's own state once it has joined a connected room. */
+  agentState?: VoiceAgentState;
+  audioTrack?: unknown;
+  /** Resolves true once joined, false when the build has no room address; rejects when the room fails. */
   connect: (serverUrl: string, token: string) => Promise<boolean>;
   disconnect: () => Promise<void>;
 };
 
 const VoiceRoomContext = createContext<VoiceRoom | null>(null);
 
+const DISCONNECTED: VoiceRoomSnapshot = { connection: 'disconnected' };
+
 /**
- * The root's voice room. No real-time audio client is bundled yet, so connecting reports that it did
- * not connect and the assistant behaves as when the service is unreachable.
+ * The root's voice room: known from the start, made on the first connection (so the real-time client loads
+ * only for customers who talk), left when the root goes.
  */
 export function VoiceRoomProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<VoiceRoomState>('disconnected');
+  const [snapshot, setSnapshot] = useState<VoiceRoomSnapshot>(DISCONNECTED);
+  const session = useRef<Promise<VoiceRoomSession> | undefined>(undefined);
+
+  const openSession = useCallback(
+    () =>
+      (session.current ??= openVoiceRoom(VOICE_ROOM_SETTINGS.options, setSnapshot).catch((error: unknown) => {
+        session.current = undefined;
+        throw error;
+      })),
+    [],
+  );
+
+  const connect = useCallback(
+    async (serverUrl: string, token: string) => {
+      if (!serverUrl || !token) {
+        NoluLogger.warn('[VoiceRoom][connect] no room address in this build');
+        return false;
+      }
+      setSnapshot({ connection: 'connecting' });
+      try {
+        await (await openSession()).connect(serverUrl, token);
+        return true;
+      } catch (error) {
+        setSnapshot(DISCONNECTED);
+        throw error;
+      }
+    },
+    [openSession],
+  );
+
+  const disconnect = useCallback(async () => {
+    const current = session.current;
+    if (current) await (await current).disconnect();
+    setSnapshot(DISCONNECTED);
+  }, []);
+
+  useEffect(
+    () => () => {
+      void session.current?.then((room) => room.disconnect()).catch(() => undefined);
+    },
+    [],
+  );
+
   const room = useMemo<VoiceRoom>(
     () => ({
       settings: VOICE_ROOM_SETTINGS,
-      state,
-      connect: async (serverUrl, token) => {
-        if (!serverUrl || !token) return false;
-        NoluLogger.warn('[VoiceRoom][connect] no real-time audio client in this build');
-        setState('disconnected');
-        return false;
-      },
-      disconnect: async () => setState('disconnected'),
+      state: snapshot.connection,
+      agentState: snapshot.agentState,
+      audioTrack: snapshot.audioTrack,
+      connect,
+      disconnect,
     }),
-    [state],
+    [snapshot, connect, disconnect],
   );
   return <VoiceRoomContext.Provider value={room}>{children}</VoiceRoomContext.Provider>;
 }
