@@ -318,7 +318,7 @@ const general: MessageTree = {
   deliveryTime: {
     [DeliveryTime.earlyMorning]: 'الصبح بدري ({from} - {to})',
     [DeliveryTime.morning]: 'الصبح ({from} - {to})',
-    [DeliveryTime.evening]: 'المساء ({from} - {to})',
+    [DeliveryTime.evening]: 'قبلها بليلة ({from} - {to})',
     deliveryFromTo: 'من {from} إلى {to}',
   },
   deliveryStatus: {
