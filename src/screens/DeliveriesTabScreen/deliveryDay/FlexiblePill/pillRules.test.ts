@@ -68,6 +68,13 @@ describe('sub-labels', () => {
     expect(getSubLabel(t, PillsIds.DELIVERY_DESTINATION, { delivery, isRTL: false })).toBe('');
     expect(getSubLabel(t, PillsIds.CUTLERY, { isRTL: false })).toBe('page.delivery.flexiblePill.off');
   });
+
+  it.each([
+    [false, 'deliveryTime.evening{"from":"8:00AM","to":"11:00AM"}'],
+    [true, 'deliveryTime.evening{"from":"8:00 AM","to":"11:00 AM"}'],
+  ])('an evening delivery names the night before (right to left: %s)', (isRTL, text) => {
+    expect(getSubLabel(t, PillsIds.DELIVERY_TIME, { delivery: { ...delivery, time: 'evening' } as never, isRTL, eta })).toBe(text);
+  });
 });
 
 it('shows no time before the estimate or the windows arrive', () => {
