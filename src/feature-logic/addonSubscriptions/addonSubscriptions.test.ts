@@ -4,11 +4,12 @@ import { queryClient } from '@/api/cache';
 import { countryConfigKeys } from '@/api/availability/keys';
 import { renderWithCache, stubApi } from '@/api/testHarness';
 import { useAddonSubscriptionStore } from '@/stores';
+import { useAddonSubscriptionStore as useMarketCartStore } from '@/stores/addonMarket';
 import { NoluLogger } from '@/utils';
 
 import { cacheSubscription, confirmedSubscription, flush, summaryAnswer } from '../testing/fixtures';
 import { useAddonSubscription } from './useAddonSubscription';
-import { useAddonSubscriptionCart, useAddonSubscriptionPurchase, useAddonSubscriptionRenewalCart } from './useAddonSubscriptionCarts';
+import { useAddonSubscriptionCart, useAddonSubscriptionPurchase, useAddonSubscriptionRenewalCart, useAddonSubscriptionStoreCart } from './useAddonSubscriptionCarts';
 
 const mockFlags = { addonSubscriptionEnabledCountries: { AE: true } as Record<string, boolean> };
 jest.mock('@/sdk/featureFlags', () => ({ useFeatureFlags: () => mockFlags }));
@@ -53,8 +54,12 @@ describe('useAddonSubscription', () => {
 });
 
 describe('add-on subscription carts', () => {
-  it('moves a re-added line to the end, keeps a 0 added line and drops a 0 removed line', () => {
-    const { result } = renderWithCache(() => useAddonSubscriptionCart());
+  it.each([
+    ['the screen\'s own cart', useAddonSubscriptionCart],
+    ['the stored cart', useAddonSubscriptionStoreCart],
+  ])('%s moves a re-added line to the end, keeps a 0 added line and drops a 0 removed line', (_cart, useCart) => {
+    act(() => useMarketCartStore.getState().handleClear());
+    const { result } = renderWithCache(() => useCart());
     const a = { id: 'A' };
     const b = { id: 'B' };
     act(() => result.current.addToCart(a, 2));

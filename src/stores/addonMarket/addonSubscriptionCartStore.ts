@@ -1,20 +1,18 @@
 import { create } from 'zustand';
 
-import { setEntryQuantity, type CartEntry, type CartItem } from '../feature/cartEntries';
+import { withLineAtEnd, withLineRemoved, type AddonCartItem, type AddonCartLine } from './cartLineRules';
 
 type AddonSubscriptionCartStore = {
-  addonSubscriptions: CartEntry[];
-  handleAdd: (item: CartItem, quantity: number) => void;
-  handleRemove: (item: CartItem, quantity: number) => void;
+  addonSubscriptions: AddonCartLine[];
+  handleAdd: (item: AddonCartItem, quantity: number) => void;
+  handleRemove: (item: AddonCartItem, quantity: number) => void;
   handleClear: () => void;
 };
 
-/** The add-on market's subscription cart: entries of item and quantity. */
+/** The add-on market's subscription cart, with the same line rules as a screen's own cart. */
 export const useAddonSubscriptionStore = create<AddonSubscriptionCartStore>()((set) => ({
   addonSubscriptions: [],
-  handleAdd: (item, quantity) =>
-    set((state) => ({ addonSubscriptions: setEntryQuantity(state.addonSubscriptions, item, quantity) })),
-  handleRemove: (item, quantity) =>
-    set((state) => ({ addonSubscriptions: setEntryQuantity(state.addonSubscriptions, item, quantity) })),
+  handleAdd: (item, quantity) => set((state) => ({ addonSubscriptions: withLineAtEnd(state.addonSubscriptions, item, quantity) })),
+  handleRemove: (item, quantity) => set((state) => ({ addonSubscriptions: withLineRemoved(state.addonSubscriptions, item, quantity) })),
   handleClear: () => set({ addonSubscriptions: [] }),
 }));
