@@ -1,4 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { queryClient } from '@/api/cache';
 import { deliveryKeys } from '@/api/deliveries/keys';
@@ -85,6 +88,23 @@ describe('pill data and time labels', () => {
     await waitFor(() => expect(both.result.current.pillData.deliveryTimeRange).toEqual({ from: '9:30 AM', to: '10:15 AM' }));
     const startOnly = renderHook(() => useFlexiblePillsData({ delivery: { id: 'd2', time: 'evening' }, countryConfigTimings: timings }), { wrapper });
     expect(startOnly.result.current.pillData.deliveryTime).toBe('6 PM - 10 PM');
+  });
+
+  // The app sets date-fns to Arabic for Arabic readers; the estimate must still read, and show in Arabic words.
+  it.each([
+    ['SA1', '9:30', '10:15'],
+    ['AE1', '10:30', '11:15'],
+    ['GB1', '7:30', '8:15'],
+  ])('an estimate for kitchen %s reads under the Arabic date locale as %s to %s', async (kitchen, from, to) => {
+    setDefaultOptions({ locale: arSA });
+    try {
+      const arabic = logicWrapper({ ...messages, 'timeMeridiemFull.am': 'صباحاً', 'timeMeridiemFull.pm': 'مساءً' });
+      queryClient.setQueryData(deliveryKeys.time('d5'), { data: { range: { gte: '2024-05-31T06:30:00Z', lte: '2024-05-31T07:15:00Z' } } });
+      const { result } = renderHook(() => useFlexiblePillsData({ delivery: { id: 'd5', time: 'evening', kitchen }, countryConfigTimings: timings }), { wrapper: arabic });
+      await waitFor(() => expect(result.current.pillData.deliveryTimeRange).toEqual({ from: `${from} صباحاً`, to: `${to} صباحاً` }));
+    } finally {
+      setDefaultOptions({ locale: enUS });
+    }
   });
 
   it.each([

@@ -1,10 +1,13 @@
+import { tz } from '@date-fns/tz';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { useMemo } from 'react';
 
 import { useDeliveryETA } from '@/api/deliveries/deliveryQueries';
 import { type Translate, useTranslate } from '@/i18n';
 import { DeliveryTime } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
-import { deliveryTimeZone, marketClock } from '@/utils/format/marketTime';
+import { deliveryTimeZone } from '@/utils/format/marketTime';
 import { getTimeMeridiemFromString } from '@/utils/format/timeFormat';
 
 import type { PillDelivery, SubscriptionData } from './types';
@@ -20,8 +23,19 @@ export function chosenSlot(slot: unknown): { from: string; to: string } | undefi
   return typeof from === 'string' && typeof to === 'string' && CLOCK.test(from) && CLOCK.test(to) ? { from, to } : undefined;
 }
 
-// "9:30 AM" -> "9:30AM", as the country timings are written; read in the market's zone, not the device's.
-const etaClock = (instant: unknown, timeZone: string | undefined) => marketClock(instant, timeZone).replace(' ', '') || undefined;
+// "9:30AM", as the country timings are written, read in the market's zone. The machine form is always Latin
+// (the app's default date locale is Arabic in Arabic, whose "9:30ص" the parser refuses); sideLabel localises it.
+function etaClock(instant: unknown, timeZone: string | undefined): string | undefined {
+  if ((typeof instant !== 'string' && typeof instant !== 'number') || instant === '') return undefined;
+  const moment = new Date(instant);
+  if (Number.isNaN(moment.getTime())) return undefined;
+  try {
+    return format(moment, 'h:mma', { locale: enUS, ...(timeZone ? { in: tz(timeZone) } : {}) });
+  } catch {
+    // An engine without the zone's data still shows the device's clock rather than nothing.
+    return format(moment, 'h:mma', { locale: enUS });
+  }
+}
 
 export function sideLabel(t: Translate, text: string | undefined) {
   const parts = getTimeMeridiemFromString(text);
