@@ -572,6 +572,13 @@ describe('plurals, selects and blanks', () => {
   });
 
   it.each([
+    [1, 'Oats has 1 calorie more than your target'],
+    [120, 'Oats has 120 calories more than your target'],
+  ])('the swap warning with a surplus of %p reads %p', (calories, text) => {
+    expect(format('component.swapMealModal.description', { meal: 'Oats', calories, bold: (c: string[]) => c.join('') })).toBe(text);
+  });
+
+  it.each([
     [0, "You didn't log any cups of water this month"],
     [1, 'You have consumed an average of 1 cup of water a day'],
     [2, 'You have consumed an average of 2 cups of water a day'],

@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const swapMealModal: MessageTree = {
   title: 'Swap Meal?',
-  description: '{meal} is <bold>{calories} kcal above</bold> your daily target. Do you still want to swap?',
+  description: '{meal} has <bold>{calories} {calories, plural, =1 {calorie} other {calories}}</bold> more than your target',
   cancel: 'Cancel',
   swap: 'Swap meal anyway',
 };
