@@ -40,7 +40,7 @@ export function MealPlanTabScreen({ onboardingData }: { onboardingData: MealPlan
 
   return (
     <View testID="MealPlanTabScreen" style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Image source={images.personalizedMeal} style={styles.hero} resizeMode="cover" accessibilityIgnoresInvertColors />
         <Text variant="h4" isRTL={isRTL} style={styles.centred}>
           {translate('page.getPersonalizedPlan.title')}
@@ -52,6 +52,9 @@ export function MealPlanTabScreen({ onboardingData }: { onboardingData: MealPlan
         {items.map(({ key, ...item }) => (
           <PersonalizedPlanItem key={key} {...item} />
         ))}
+      </ScrollView>
+      {/* Outside the scrolling pitch, so the tab bar never covers it on a short window. */}
+      <View style={styles.footer}>
         <Button
           testID="meal-plan-tab-subscribe"
           variant="primary"
@@ -60,7 +63,7 @@ export function MealPlanTabScreen({ onboardingData }: { onboardingData: MealPlan
           label={translate('page.getPersonalizedPlan.action.title')}
           onPress={onSubscribePress}
         />
-      </ScrollView>
+      </View>
       <OutsideBahrainPopup ref={sheet} showContinueAnyway={false} />
     </View>
   );
@@ -68,7 +71,9 @@ export function MealPlanTabScreen({ onboardingData }: { onboardingData: MealPlan
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[0] },
+  scroll: { flex: 1 },
   content: { paddingHorizontal: hs(spacing.md), paddingVertical: vs(spacing.md), gap: vs(spacing.xbig) },
+  footer: { paddingHorizontal: hs(spacing.md), paddingVertical: vs(spacing.md), backgroundColor: base[0] },
   hero: { alignSelf: 'center', width: hs(121), height: hs(121) },
   centred: { textAlign: 'center', alignSelf: 'center' },
   subtitle: { color: base[70], maxWidth: '80%', marginTop: -vs(spacing.xbig) + vs(8) },
