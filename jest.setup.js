@@ -10,3 +10,15 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return { __esModule: true, ...mock, default: mock };
 });
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// The modal library still reads React Native's deprecated InteractionManager; its one-time notice is the
+// library's, not the app's, so it is taken once here with the console muted.
+{
+  const warn = console.warn;
+  console.warn = () => {};
+  try {
+    void require('react-native').InteractionManager;
+  } finally {
+    console.warn = warn;
+  }
+}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { ingredientCategoryName } from '@/components/plans/IngredientWarnings/ingredientLists';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import type { IngredientCategory } from '@/services';
@@ -52,7 +53,7 @@ export function MealIngredients({ ingredients, allergyCategories, textColor, sty
   }, [ingredients, allergyCategories]);
   const categoryNames = useMemo(() => {
     try {
-      return allergyCategories?.length ? allergyCategories.map((category) => translate(`ingredientCategory.${category}`)) : [];
+      return allergyCategories?.length ? allergyCategories.map((category) => ingredientCategoryName(category, translate)) : [];
     } catch (error) {
       NoluLogger.error('[MealIngredients][allergyCategoryNames]', error);
       return [];

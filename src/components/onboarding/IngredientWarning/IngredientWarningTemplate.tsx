@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { ingredientCategoryName } from '@/components/plans/IngredientWarnings/ingredientLists';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { hs, isRTL, vs } from '@/utils';
@@ -55,7 +56,7 @@ export function IngredientWarningTemplate({ defaultIngredientWarning, firstStage
             testID={`ingredient-warning-${key}`}
             variant="outline"
             size="medium"
-            label={translate(`ingredientCategory.${key}`)}
+            label={ingredientCategoryName(key, translate)}
             isSelected={logic.selectedIngredients[key] === true}
             onPress={() => logic.handleIngredientToggle(key)}
           />

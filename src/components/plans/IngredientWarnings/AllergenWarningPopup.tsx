@@ -12,6 +12,8 @@ import { colors as appColors } from '@/theme';
 import { vs } from '@/utils';
 import { getLanguageComma } from '@/utils/general/languageTexts';
 
+import { ingredientCategoryName } from './ingredientLists';
+
 export interface AllergenWarningPopupProps {
   allergicFood?: Food | null;
   onClose: () => void;
@@ -23,7 +25,7 @@ export function AllergenWarningPopup({ allergicFood, onClose, allergicIngredient
   const translate = useTranslate();
   const { lang } = useLanguage();
   const name = (lang === 'ar' ? allergicFood?.name?.ar : allergicFood?.name?.en) ?? '';
-  const categories = (allergicIngredients ?? []).map((category) => translate(`ingredientCategory.${category}`)).join(getLanguageComma(lang));
+  const categories = (allergicIngredients ?? []).map((category) => ingredientCategoryName(category, translate)).join(getLanguageComma(lang));
   return (
     <Modal
       isVisible={Boolean(allergicFood)}

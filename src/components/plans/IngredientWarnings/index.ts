@@ -1,4 +1,4 @@
 export * from './IngredientRenderer';
 export * from './IngredientWarning';
 export * from './AllergenWarningPopup';
-export { listedIngredients } from './ingredientLists';
+export { ingredientCategoryName, listedIngredients } from './ingredientLists';

@@ -25,9 +25,19 @@ export function shortened<T>(entries: readonly T[], showCount?: number): { named
   return { named: entries.slice(0, showCount), more: entries.length - showCount };
 }
 
+/**
+ * An allergen category's catalogue name, or the category as the server wrote it when no catalogue has it:
+ * allergy information never shows a key.
+ */
+export function ingredientCategoryName(category: string, translate: Translate): string {
+  const key = `ingredientCategory.${category}`;
+  const text = translate(key);
+  return text && text !== key ? text : category;
+}
+
 /** An allergen category's name: the catalogue's, else the localized record's, else the text itself. */
 export function allergenName(category: string, localized: readonly LocalizedCategory[], lang: string, translate: Translate): string {
-  if (CATEGORY_VALUES.has(category)) return translate(`ingredientCategory.${category}`);
+  if (CATEGORY_VALUES.has(category)) return ingredientCategoryName(category, translate);
   const record = localized.find((entry) => entry.en === category);
   if (record) return (lang === 'ar' ? record.ar : record.en) ?? category;
   return category;

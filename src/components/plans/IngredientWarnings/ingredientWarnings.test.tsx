@@ -87,8 +87,8 @@ describe('AllergenWarningPopup', () => {
     expect(screen.queryByTestId('allergen-warning-popup')).toBeNull();
   });
 
-  it('names every allergen of the food through the catalogue', () => {
-    render(withIntl(<AllergenWarningPopup allergicFood={{ id: 'f', name: { en: 'Pasta', ar: 'باستا' } }} allergicIngredients={['dairy', 'soy']} onClose={jest.fn()} />, messages));
-    expect(screen.getByText('Contains Dairy, Soy')).toBeTruthy();
+  it('names every allergen of the food through the catalogue, and one no catalogue holds by its own name, never a key', () => {
+    render(withIntl(<AllergenWarningPopup allergicFood={{ id: 'f', name: { en: 'Pasta', ar: 'باستا' } }} allergicIngredients={['dairy', 'soy', 'Shellfish']} onClose={jest.fn()} />, messages));
+    expect(screen.getByText('Contains Dairy, Soy, Shellfish')).toBeTruthy();
   });
 });
