@@ -1,6 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
+import { queryClient } from '@/api/cache';
 import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
 import { ratingButtonTestId } from '@/components/RatingButtons';
 import { withIntl } from '@/components/ui/testing/withIntl';
@@ -18,7 +20,11 @@ const food: RatedFood = { id: 'f1', name: { en: 'Oats' }, styledLabels: [{ label
 
 function draw(props: Partial<React.ComponentProps<typeof RatingBottomSheet>> = {}) {
   const setRatingNumber = jest.fn();
-  render(withIntl(<RatingBottomSheet food={food} deliveryId="d1" deliveryDate="2024-05-01" ratingNumber={5} setRatingNumber={setRatingNumber} handleRating={jest.fn()} {...props} />, messages));
+  render(
+    <QueryClientProvider client={queryClient}>
+      {withIntl(<RatingBottomSheet food={food} deliveryId="d1" deliveryDate="2024-05-01" ratingNumber={5} setRatingNumber={setRatingNumber} handleRating={jest.fn()} {...props} />, messages)}
+    </QueryClientProvider>,
+  );
   return { setRatingNumber };
 }
 

@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics';
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
 import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
 import { RATING_SUBMIT_TEST_ID, pillTestId, type MealReview, type RatedFood } from '@/components/RatingBottomSheet';
 import { ratingButtonTestId } from '@/components/RatingButtons';
@@ -9,7 +12,8 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 import rating from '@/i18n/catalogues/en/component/rating';
 import { flattenMessages } from '@/i18n/flatKeys';
 import { RatingFactor } from '@/services';
-import { subscribeToToasts, type ToastRequest } from '@/utils';
+import { theme } from '@/theme';
+import { isRTL, NoluLogger, subscribeToToasts, type ToastRequest } from '@/utils';
 
 import { RatingView } from '.';
 
@@ -32,13 +36,23 @@ function spies() {
 
 function draw(props: Partial<React.ComponentProps<typeof RatingView>> = {}) {
   const setMealReview = jest.fn();
-  const view = render(withIntl(<RatingView food={food} deliveryId="d1" deliveryDate="2024-05-01" setMealReview={setMealReview} {...props} />, messages));
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      {withIntl(<RatingView food={food} deliveryId="d1" deliveryDate="2024-05-01" setMealReview={setMealReview} {...props} />, messages)}
+    </QueryClientProvider>,
+  );
   return { setMealReview, view };
 }
 
 const closeSheet = () => act(() => screen.UNSAFE_getByType(BottomSheet2).props.onSnapChange(-1));
 
-afterEach(() => jest.restoreAllMocks());
+const api = stubApi();
+afterEach(() => {
+  api.reset();
+  jest.restoreAllMocks();
+});
+
+const REVIEW_PATH = 'deliveries/d1/foods/f1/review';
 
 describe('RatingView', () => {
   it('an unrated meal starts at 5: a row tap opens the sheet on the awesome state and logs the click', () => {
@@ -70,8 +84,9 @@ describe('RatingView', () => {
     expect(screen.getByTestId('rating-sheet-message')).toHaveTextContent('We’re sorry to hear that');
   });
 
-  it('a finished review is stored, logged, the sheet closes and the snackbar thanks the customer, with no cancel event', () => {
+  it('a finished review is sent, then stored, logged, the sheet closes and the snackbar thanks the customer, with no cancel event', async () => {
     const { order, rated, cancelled } = spies();
+    api.on('POST', REVIEW_PATH, (request) => ({ status: 200, data: request.data }));
     const toasts: ToastRequest[] = [];
     const stop = subscribeToToasts((request) => {
       order.push('snackbar');
@@ -83,14 +98,36 @@ describe('RatingView', () => {
     fireEvent.press(screen.getByTestId(pillTestId(RatingFactor.TEXTURE)));
     fireEvent.changeText(screen.getByTestId('rating-comment-input'), ' Too dry ');
     fireEvent.press(screen.getByTestId(RATING_SUBMIT_TEST_ID));
+    await waitFor(() => expect(setMealReview).toHaveBeenCalled());
     closeSheet();
     stop();
+    expect(api.requests[0]?.data).toEqual({ rating: 3, comments: 'Too dry', ratingFactors: [RatingFactor.TEXTURE] });
     const review: MealReview = { rating: 3, comments: 'Too dry', ratingFactors: [RatingFactor.TEXTURE], portionSize: undefined };
     expect(setMealReview).toHaveBeenCalledWith(review);
     expect(rated).toHaveBeenCalledWith({ food, deliveryDate: '2024-05-01', mealRating: 3, portionSizeFeedback: undefined, userComment: 'Too dry', ratingPills: [RatingFactor.TEXTURE] });
     expect(order).toEqual(['ratingExperimentRatingChangedEvent', 'stored', 'mealRated', 'snackbar']);
     expect(cancelled).not.toHaveBeenCalled();
-    expect(toasts).toEqual([{ text: messages['component.rating.successful.ratingConfirmation'], variant: 'primary', length: 'long' }]);
+    expect(toasts).toEqual([
+      { text: messages['component.rating.successful.ratingConfirmation'], variant: 'primary', length: 'long', backgroundColor: theme.colors.noluGreen[500], maxLines: 3, rtl: isRTL },
+    ]);
+  });
+
+  it('a refused review is not stored: the sheet stays open with the customer\'s entries and the service\'s message shows', async () => {
+    const { rated } = spies();
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    api.on('POST', REVIEW_PATH, { status: 200, data: { error: { code: 'RATING_CLOSED', message: 'Rating is closed for this day' } } });
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToToasts((request) => toasts.push(request));
+    const { setMealReview } = draw();
+    fireEvent.press(screen.getAllByTestId(ratingButtonTestId(1))[0]!);
+    fireEvent.changeText(screen.getByTestId('rating-comment-input'), 'Cold');
+    fireEvent.press(screen.getByTestId(RATING_SUBMIT_TEST_ID));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    stop();
+    expect(toasts[0]).toMatchObject({ text: 'Rating is closed for this day', variant: 'danger' });
+    expect(setMealReview).not.toHaveBeenCalled();
+    expect(rated).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rating-comment-input').props.value).toBe('Cold');
   });
 
   it('buttons show a third of the row each and, without a current rating, none is dimmed', () => {

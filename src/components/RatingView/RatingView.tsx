@@ -8,7 +8,7 @@ import { RatingBottomSheet, type MealReview, type RatedFood, type RatingBottomSh
 import { RatingButtons, type RatingButtonOption } from '@/components/RatingButtons';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
-import { displayToast } from '@/utils';
+import { displayToast, isRTL } from '@/utils';
 
 export interface RatingViewProps {
   food: RatedFood;
@@ -69,7 +69,11 @@ export function RatingView({
       setMealReview(review);
       analytics.mealRated({ food, deliveryDate, mealRating: review.rating, portionSizeFeedback: review.portionSize, userComment: review.comments, ratingPills: review.ratingFactors });
       sheet.current?.close();
-      displayToast(translate('component.rating.successful.ratingConfirmation'), 'success', 'long');
+      displayToast(translate('component.rating.successful.ratingConfirmation'), 'success', 'long', {
+        backgroundColor: theme.colors.noluGreen[500],
+        maxLines: 3,
+        rtl: isRTL,
+      });
     },
     [setMealReview, food, deliveryDate, translate],
   );

@@ -23,6 +23,18 @@ describe('displayToast', () => {
     expect(seen).toEqual([{ text: 'Saved', variant, length }]);
   });
 
+  it.each([
+    ['kept when well formed', { backgroundColor: '#28B17B', maxLines: 3, rtl: true }, { backgroundColor: '#28B17B', maxLines: 3, rtl: true }],
+    ['dropped when not', { backgroundColor: ' ', maxLines: 0, rtl: 'yes' as unknown as boolean }, {}],
+    ['dropped for a fractional line count', { maxLines: 2.5, rtl: false }, { rtl: false }],
+  ])('looks are %s', (_case, looks, kept) => {
+    const seen: ToastRequest[] = [];
+    const stop = subscribeToToasts((request) => seen.push(request));
+    displayToast('Thanks', 'success', 'long', looks);
+    stop();
+    expect(seen).toStrictEqual([{ text: 'Thanks', variant: 'primary', length: 'long', ...kept }]);
+  });
+
   it('keeps other hosts working when one throws, and stops after unsubscribing', () => {
     const seen: string[] = [];
     const stopBroken = subscribeToToasts(() => {

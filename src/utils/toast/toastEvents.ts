@@ -8,7 +8,16 @@ export type ToastRequest = {
   variant: 'primary' | 'danger';
   /** The snackbar's own length or a time in milliseconds; `undefined` leaves its default. */
   length: 'short' | 'long' | 'indefinite' | number | undefined;
+  /** A colour of the caller's own in place of the variant's. */
+  backgroundColor?: string;
+  /** The most lines the text takes; a longer text is cut with an ellipsis. */
+  maxLines?: number;
+  /** Lays the bar out right to left (an Arabic message); left to right when false; the page's own when unset. */
+  rtl?: boolean;
 };
+
+/** What a caller may ask of a snackbar's looks besides its kind and length. */
+export type ToastLooks = Pick<ToastRequest, 'backgroundColor' | 'maxLines' | 'rtl'>;
 
 export type ToastListener = (request: ToastRequest) => void;
 

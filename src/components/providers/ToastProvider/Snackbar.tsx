@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from 'orvel-ui/components/Text';
+import { startTextAlignFor } from 'orvel-ui/tokens';
 
 import { useGeneralStore } from '@/stores';
 import { colors } from '@/theme';
@@ -48,10 +49,15 @@ export function Snackbar() {
       onPress={dismiss}
       style={[
         styles.bar,
-        { bottom: insets.bottom + bottomSpace + vs(16), backgroundColor: request.variant === 'danger' ? colors.danger : colors.primary },
+        { bottom: insets.bottom + bottomSpace + vs(16), backgroundColor: request.backgroundColor ?? (request.variant === 'danger' ? colors.danger : colors.primary) },
+        request.rtl === undefined ? null : { direction: request.rtl ? 'rtl' : 'ltr' },
       ]}
     >
-      <Text variant="paragraph-m-regular" style={styles.text}>
+      <Text
+        variant="paragraph-m-regular"
+        numberOfLines={request.maxLines}
+        style={[styles.text, request.rtl === undefined ? null : { writingDirection: request.rtl ? 'rtl' : 'ltr', textAlign: startTextAlignFor(request.rtl) }]}
+      >
         {request.text}
       </Text>
     </Pressable>

@@ -1,0 +1,3 @@
+export * from './ratings';
+export * from './ratingQueries';
+export * from './schemas';
