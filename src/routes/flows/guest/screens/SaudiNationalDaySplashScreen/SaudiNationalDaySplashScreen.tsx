@@ -13,9 +13,13 @@ export function SaudiNationalDaySplashScreen() {
   const { player } = useSaudiNationalDaySplash();
   return (
     <View testID={GUEST_ROUTES.SAUDI_NATIONAL_DAY_SPLASH} style={styles.screen}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: base[100] } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: base[100] },
+  // A browser's video keeps its own size between four zero insets: it is told to fill the screen too.
+  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});
