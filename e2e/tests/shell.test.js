@@ -84,7 +84,7 @@ test('a new visitor starts in the guest flow', async ({ page, baseURL }) => {
   assert.deepStrictEqual(await tabButtons(page), []);
 });
 
-test('an Arabic browser in a right-to-left market turns the app to Arabic with one reload', async ({ page, baseURL }) => {
+test('an Arabic browser in a right-to-left market opens the app in Arabic at once, without a reload', async ({ page, baseURL }) => {
   await page.addInitScript(() => {
     Object.defineProperty(window.navigator, 'languages', { get: () => ['ar-SA', 'ar'] });
     Object.defineProperty(window.navigator, 'language', { get: () => 'ar-SA' });
@@ -100,7 +100,7 @@ test('an Arabic browser in a right-to-left market turns the app to Arabic with o
   // A Saudi device opens the guest flow on the national-day splash, others on the intro.
   await page.locator('[data-testid="intro-normal"], [data-testid="GuestSaudiNationalDaySplash"]').first().waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForTimeout(1_000);
-  assert.strictEqual(loads, 2, 'the app should reload exactly once to take the new direction');
+  assert.strictEqual(loads, 1, 'the app should start in the browser language, not reload into it');
 });
 
 /** The service status as the stand-in gives it, with the update configuration replaced. */

@@ -18,19 +18,11 @@ const press = (page, testId) => page.getByTestId(testId).first().click();
 const direction = (page) => page.evaluate(() => document.documentElement.dir);
 const textOf = (page, testId) => page.getByTestId(testId).first().innerText();
 
-/** Opens the app on the intro; an Arabic phone turns it right to left with one reload first. */
+/** Opens the app on the intro; an Arabic phone opens it right to left from the start. */
 async function openIntro(page, baseURL, language) {
-  let loads = 0;
-  page.on('load', () => {
-    loads += 1;
-  });
   if (language === 'ar') await browserInArabic(page);
   await openApp(page, baseURL);
-  if (language === 'ar') {
-    const deadline = Date.now() + 20_000;
-    while (loads < 2 && Date.now() < deadline) await page.waitForTimeout(100);
-    await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
-  }
+  if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
   await visible(page, 'intro-normal');
   assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
 }
