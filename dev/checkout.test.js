@@ -86,9 +86,13 @@ describe('plan-purchase checkout stand-in', () => {
     }
   });
 
-  it('refuses a slot that is not clock texts', async () => {
+  it.each([
+    ['not texts', { from: 9.5, to: 11 }],
+    ['too long', { from: '09:30'.repeat(5), to: '11:00' }],
+    ['missing an end', { from: '09:30' }],
+  ])('refuses a slot %s', async (_case, deliverySlot) => {
     const token = (await client.signIn(SAUDI)).IdToken;
-    const answer = await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: PLAN, onboardingData: { deliverySlot: { from: '9am', to: '../x' } } });
+    const answer = await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: PLAN, onboardingData: { deliverySlot } });
     expect(answer.statusCode).toBe(400);
   });
 

@@ -58,9 +58,9 @@ function applyCoupon(request, reply) {
   return answerOf(coupon);
 }
 
-// A slot inside a delivery window, as the country's timings write it.
-const clockText = { type: 'string', pattern: '^\\d{2}:\\d{2}$' };
-const deliverySlot = record({ from: clockText, to: clockText }, ['from', 'to']);
+// A slot inside a delivery window; only one the market offers is kept, anything else it carries is not.
+const clockText = { type: 'string', maxLength: 10 };
+const deliverySlot = { ...passedOn({ from: clockText, to: clockText }, 10), required: ['from', 'to'] };
 
 // Only the first plan is bought here; its answers are read field by field and anything else of them is left.
 const purchaseBody = () => {

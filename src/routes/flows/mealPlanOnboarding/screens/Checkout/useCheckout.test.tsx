@@ -74,3 +74,16 @@ describe('paying at the checkout', () => {
     expect(mockStatsig.logEvent).not.toHaveBeenCalled();
   });
 });
+
+describe('the purchase request', () => {
+  it.each([
+    ['the slot and cutlery chosen', { cutlery: true, deliverySlot: { from: '09:30', to: '11:00', id: 'x' } }, true, { from: '09:30', to: '11:00' }],
+    ['cutlery switched off and no slot', { cutlery: false }, false, undefined],
+  ])('carries %s', (_case, data, cutlery, deliverySlot) => {
+    const { result } = setup(data as never);
+    act(() => result.current.setPaymentMethod('cc'));
+    const request = mockRunner.options?.buildRequest('tok_1') as { cutlery?: boolean; onboardingData?: { deliverySlot?: unknown } } | undefined;
+    expect(request?.cutlery).toBe(cutlery);
+    expect(request?.onboardingData?.deliverySlot).toEqual(deliverySlot);
+  });
+});

@@ -18,6 +18,7 @@ import { displayToast } from '@/utils/toast/displayToast';
 
 import { useNoluKidsStore } from '@/routes/flows/kids/stores';
 import { computeRevenue, isTrialFrequency, kidsItemNames, type CheckoutOnboardingData } from './checkoutRules';
+import { slotOf } from './orderDetails';
 
 export type CheckoutGeneration = 'V1' | 'V2';
 
@@ -104,7 +105,7 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
         startDate: data.startDate,
         deliveryTime: data.deliveryTime,
         // the slot inside the window is the customer's choice too; without it every day falls back to the whole window
-        deliverySlot: data.deliverySlot,
+        deliverySlot: slotOf(data.deliverySlot),
         deliveryAddress: data.deliveryAddress,
         allergies: data.allergies,
         macros: data.macros,
