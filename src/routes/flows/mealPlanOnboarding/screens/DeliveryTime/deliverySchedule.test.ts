@@ -41,7 +41,7 @@ describe('the first delivery day a schedule leaves for the checkout', () => {
 });
 
 describe('the weekdays a schedule may offer', () => {
-  const saudiDays = [0, 1, 2, 3, 4, 5, 6].map((id) => ({ id, status: id === 5 ? 'disabled' : 'available' }));
+  const saudiDays = [0, 1, 2, 3, 4, 5, 6].map((id) => ({ id, status: id === 5 ? 'disabled' : 'default' }));
 
   it('closes the days the country marks disabled, also for a plan that says so on its own', () => {
     expect(closedWeekdays(saudiDays)).toEqual([5]);

@@ -91,7 +91,7 @@ describe('delivery days', () => {
   });
 
   it('offers the country’s days, keeps disabled ones fixed and needs the minimum', () => {
-    const days = buildSubscriptionDays({ configDays: [{ id: 0, status: 'available' }, { id: 5, status: 'disabled' }], selected: [5], nameOf: String });
+    const days = buildSubscriptionDays({ configDays: [{ id: 0, status: 'default' }, { id: 5, status: 'disabled' }], selected: [5], nameOf: String });
     expect(days).toEqual([{ id: 0, name: '0', isDisabled: false, isSelected: false }, { id: 5, name: '5', isDisabled: true, isSelected: true }]);
     expect(toggleDay([3, 1], 2, false)).toEqual([1, 2, 3]);
     expect(toggleDay([1, 2], 2, true)).toEqual([1]);
