@@ -22,6 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.nolu.customer', supportsTablet: false },
   android: { package: 'com.nolu.customer' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-localization', 'expo-web-browser'],
   extra: { buildConfig: readBuildConfig() },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useTranslate } from '@/i18n';
 import { AppBiometricTypes, BiometricPromptResponseTypes, type BiometricPromptInTypes } from '@/services';
 import { useAuthStore, type BiometricDetails } from '@/stores';
 
@@ -23,6 +24,7 @@ const KIND: Record<DeviceBiometryType, BiometricsAvailableType> = { FaceID: 'FAC
  * biometric kind and refuses key creation; the stored details are read as kept.
  */
 export function useBiometrics() {
+  const translate = useTranslate();
   const biometricDetails = useAuthStore((state) => state.biometricDetails) as BiometricDetails | null;
   const [biometricsAvailableType, setType] = useState<BiometricsAvailableType | undefined>(undefined);
 
@@ -39,10 +41,13 @@ export function useBiometrics() {
     };
   }, []);
 
-  const createKeys = useCallback(async (subscriptionId: string, _type: AppBiometricTypes, _origin: BiometricPromptInTypes): Promise<void> => {
-    const { publicKey } = await getBiometricKeyStore().createKeys();
-    useAuthStore.getState().setBiometricDetails({ subscriptionId, publicKey });
-  }, []);
+  const createKeys = useCallback(
+    async (subscriptionId: string, _type: AppBiometricTypes, _origin: BiometricPromptInTypes): Promise<void> => {
+      const { publicKey } = await getBiometricKeyStore().createKeys({ promptMessage: translate('biometrics') });
+      useAuthStore.getState().setBiometricDetails({ subscriptionId, publicKey });
+    },
+    [translate],
+  );
   const biometricKeysExist = useCallback(async () => (await getBiometricKeyStore().biometricKeysExist()).keysExist, []);
   const deleteKeys = useCallback(async () => (await getBiometricKeyStore().deleteKeys()).keysDeleted, []);
   const createSignature = useCallback(
