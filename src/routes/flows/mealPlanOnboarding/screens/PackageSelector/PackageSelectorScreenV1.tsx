@@ -1,8 +1,9 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 
+import { CustomPlanModal } from '@/components/plans/CustomPlanModal';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header';
 import { withOnboardingGuard } from '@/navigation/guards';
@@ -12,6 +13,7 @@ import { Icon, Text } from 'orvel-ui';
 
 import { StepPage } from '../shared/StepPage';
 import { PackagesPicker } from './PackagesPicker';
+import { useOnboardingCustomPlanner } from './useOnboardingCustomPlanner';
 import { useOnboardingPackageScreen, type PackageScreenAnswers } from './useOnboardingPackageScreen';
 import { useOnboardingPackageScreenUI } from './useOnboardingPackageScreenUI';
 
@@ -42,6 +44,7 @@ export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: Pa
   const navigation = useNavigation();
   const screen = useOnboardingPackageScreen(onboardingData);
   const ui = useOnboardingPackageScreenUI({ isHeaderScrollHidden: screen.isHeaderScrollHidden });
+  const planner = useOnboardingCustomPlanner({ screen, dietType: onboardingData.dietType, kitchen: onboardingData.kitchen });
   const { displayCalories, macrosCalories } = screen.packageCalories;
 
   useLayoutEffect(() => {
@@ -85,8 +88,20 @@ export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: Pa
           isLoading={screen.isLoading}
           onSelect={screen.selectPackage}
           onHeaderContentLayout={ui.onHeaderContentLayout}
+          packageFooterDetails={planner.packageFooterDetails}
         />
       </View>
+      <Modal visible={planner.isOpen} animationType="slide" presentationStyle="fullScreen" onRequestClose={planner.close}>
+        <CustomPlanModal
+          plan={planner.plan}
+          frequencies={planner.frequencies}
+          selectedFrequency={planner.selectedFrequency}
+          minPricePerDay={screen.minPricePerDay}
+          onSelectFrequency={planner.onSelectFrequency}
+          onOnboardingCustomPackageSave={planner.onSave}
+          onClose={planner.close}
+        />
+      </Modal>
     </StepPage>
   );
 }

@@ -5,6 +5,7 @@ import { vs } from '@/utils';
 import { NoluTouchableOpacity, Skeleton, Text, base, brand } from 'orvel-ui';
 
 import type { PackageOption } from './packageList';
+import { PackageFooterList, type PackageFooterEntry } from './widgets/packageWidgets';
 
 export type PackagesPickerProps = {
   packages: PackageOption[];
@@ -12,10 +13,11 @@ export type PackagesPickerProps = {
   isLoading: boolean;
   onSelect: (id: string) => void;
   onHeaderContentLayout?: (event: LayoutChangeEvent) => void;
+  packageFooterDetails?: PackageFooterEntry[];
 };
 
 /** The list of ready-made packages with their price per day and the calories they serve. */
-export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect, onHeaderContentLayout }: PackagesPickerProps) {
+export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect, onHeaderContentLayout, packageFooterDetails = [] }: PackagesPickerProps) {
   const translate = useTranslate();
   return (
     <View style={styles.list}>
@@ -47,6 +49,12 @@ export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect,
               </NoluTouchableOpacity>
             );
           })}
+      {packageFooterDetails.length > 0 ? (
+        <View style={styles.footer}>
+          <Text variant="paragraph-l-bold">{translate('page.onboarding.packages.doMoreWithNolu')}</Text>
+          <PackageFooterList packageFooterDetails={packageFooterDetails} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -57,4 +65,5 @@ const styles = StyleSheet.create({
   selected: { borderWidth: 2, borderColor: brand[50] },
   skeleton: { height: vs(96), borderRadius: 20 },
   muted: { color: base[70] },
+  footer: { gap: vs(12), marginTop: vs(8) },
 });

@@ -60,11 +60,11 @@ export function MacrosInfo({ isRecommended, macrosPerPackage }: { isRecommended:
   return <Text variant="paragraph-m-regular" testID="package-macros-info">{translate('component.package.macros', { protein: macrosPerPackage, carbs: macrosPerPackage })}</Text>;
 }
 
-export type PackageFooterEntry = { imageUrl: ImageSourcePropType; title: string; description: string; onCustomPackageClick: () => void };
+export type PackageFooterEntry = { imageUrl: ImageSourcePropType; title: string; description: string; onCustomPackageClick: () => void; testID?: string };
 
-export function PackagesFooter({ imageUrl, title, description, onCustomPackageClick }: PackageFooterEntry) {
+export function PackagesFooter({ imageUrl, title, description, onCustomPackageClick, testID }: PackageFooterEntry) {
   return (
-    <NoluTouchableOpacity onPress={onCustomPackageClick} style={styles.footerCard} accessibilityRole="button" accessibilityLabel={title}>
+    <NoluTouchableOpacity testID={testID} onPress={onCustomPackageClick} style={styles.footerCard} accessibilityRole="button" accessibilityLabel={title}>
       <Image source={imageUrl} style={styles.footerImage} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text variant="paragraph-m-bold" style={styles.line24}>{title}</Text>
       <Text variant="paragraph-m-regular" style={styles.footerDescription}>{description}</Text>
