@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthenticationInputSection } from '@/components/auth';
 import { useSignInForm } from '@/feature-logic/forms';
@@ -72,7 +72,7 @@ export function AuthVerifyScreen() {
         <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.subtitle}>
           {translate('component.auth.label.code')}
         </Text>
-        <Text variant="paragraph-m-bold" isRTL={isRTL} style={styles.number} testID="auth-verify-number">
+        <Text variant="paragraph-m-bold" isRTL={isRTL} style={[styles.number, isRTL ? direction.rtl : direction.ltr]} testID="auth-verify-number">
           {formattedPhoneNumber}
         </Text>
         <AuthenticationInputSection
@@ -107,7 +107,7 @@ export function AuthVerifyScreen() {
               variant="secondary"
               isRTL={isRTL}
               label={translate('component.auth.verificationCode.maxAttemptButton')}
-              onPress={() => navigation.navigate(GUEST_ROUTES.AUTH)}
+              onPress={() => navigation.popTo(GUEST_ROUTES.AUTH)}
             />
           </View>
         ) : message ? (
@@ -122,3 +122,6 @@ export function AuthVerifyScreen() {
 }
 
 export const GuardedAuthVerifyScreen = withOnboardingGuard(AuthVerifyScreen, { select: (state) => state.country });
+
+// The number is an isolated left-to-right run; the line around it keeps the layout's direction and side.
+const direction = StyleSheet.create({ rtl: { writingDirection: 'rtl' }, ltr: { writingDirection: 'ltr' } });
