@@ -37,6 +37,15 @@ const messages: MessageTree = {
     fail: 'يبدو أن هناك مشكلة في خدمة القسائم الخاصة بنا. يرجى المحاولة مرة أخرى أو التواصل معنا عبر الدعم',
   },
   clubDiscountWarning: 'سيتم تطبيق الخصم الأعلى قيمة فقط',
+  removeReferral: {
+    title: 'تبي تستخدم هذا الكود بدلاً منه؟',
+    description: 'ما يمكن جمع خصم الإحالة مع كود ثاني. استخدام {code} يلغي خصم الإحالة.',
+    useCode: 'استخدم {code}',
+    keepReferral: 'خلّ خصم الإحالة',
+    removedTitle: 'تم إلغاء خصم الإحالة',
+    removedDescription: 'بنطبق {code} على طلبك.',
+    done: 'تم',
+  },
 };
 
 export default messages;

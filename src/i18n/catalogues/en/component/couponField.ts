@@ -36,6 +36,15 @@ const couponField: MessageTree = {
     },
   },
   clubDiscountWarning: 'Only the highest discount will be applied',
+  removeReferral: {
+    title: 'Use this code instead?',
+    description: 'Your referral discount can’t be combined with another code. Using {code} removes the referral discount.',
+    useCode: 'Use {code}',
+    keepReferral: 'Keep my referral discount',
+    removedTitle: 'Referral discount removed',
+    removedDescription: 'We’ll apply {code} to your order.',
+    done: 'Done',
+  },
 };
 
 export default couponField;

@@ -9,7 +9,8 @@ import { AuthTestIds, isRTL, vs } from '@/utils';
 import { Text } from 'orvel-ui';
 
 import { useDietNavigation } from '../Diet/dietNavigation';
-import { OrderSummary, RemoveReferralCouponModal, SpecialPaymentFailureModal, type SpecialPaymentFailureModalHandle } from '../CheckoutOrderSummary';
+import { OrderSummary, RemoveReferralCouponModal, SpecialPaymentFailureModal, type RemoveReferralCouponModalHandle, type SpecialPaymentFailureModalHandle } from '../CheckoutOrderSummary';
+import { useReferralCouponSwap } from './useReferralCouponSwap';
 import { CheckoutOrderDetails } from './CheckoutOrderDetails';
 import type { CheckoutOnboardingData } from './checkoutRules';
 import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
@@ -37,6 +38,8 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
     frequency: onboardingData.frequency,
     tier: onboardingData.tier,
   });
+  const referralModal = useRef<RemoveReferralCouponModalHandle>(null);
+  const referral = useReferralCouponSwap({ referralCoupon: onboardingData.referralCoupon, onCouponApplied, askToRemove: (code) => referralModal.current?.open(code) });
   const couponId = couponForm || coupon?.id;
   const { paymentSummary, isFetchingPaymentSummary, vatPercentage, currency } = useCheckoutSummary({ onboardingData, coupon: couponId });
 
@@ -79,7 +82,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
         </Text>
         <CheckoutOrderDetails onboardingData={onboardingData} />
         <View style={styles.section} testID="checkout-coupon">
-          <PlanCouponField onboardingData={onboardingData} purchaseAmount={paymentSummary.planPrice} onCouponApplied={onCouponApplied} changePlanForPublicCoupon={changePlanForPublicCoupon} />
+          <PlanCouponField onboardingData={onboardingData} purchaseAmount={paymentSummary.planPrice} onCouponApplied={referral.onCouponApplied} changePlanForPublicCoupon={changePlanForPublicCoupon} />
         </View>
         <OrderSummary
           planLabel={frequencyText}
@@ -113,7 +116,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
         />
       </View>
       <SpecialPaymentFailureModal ref={failureModal} onSelectMealsFirst={onSelectMealsFirst} />
-      <RemoveReferralCouponModal />
+      <RemoveReferralCouponModal ref={referralModal} onRemoveReferral={referral.onRemoveReferral} />
     </View>
   );
 }
