@@ -1,12 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { addToWaitingList, createNoluUser, type Address, type NoluUser, type Subscription, type WaitingListEntry } from '@/api';
+import type { NoluUser, Subscription, WaitingListEntry } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import type { SDKUser } from '@/sdk/core/types';
-import { AuthType, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
-import { Country, WaitingListAction, WaitingListType, type Kitchen } from '@/services';
+import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
+import { Country, type Kitchen } from '@/services';
+
+import { type AddToWaitingListInput, addUserToWaitingList } from '../waitingList/useAddToWaitingList';
+import { type SuperAppUser, runSuperAppFlow } from '../waitingList/useSuperAppFlow';
 
 export type LocationStatus = {
   verifyLocationRes: { withinDeliveryArea?: boolean; softLaunch?: boolean };
@@ -19,9 +22,29 @@ function openRoot(name: string): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
+const rootOf = (authType: AuthType): string =>
+  authType === AuthType.WAITING_LIST ? ROUTES.WAITING_LIST : authType === AuthType.NONE ? ROUTES.Guest.ROUTE : TABS_ROUTES.ROUTE;
+
+/** Runs a step that may change the kind of customer, and opens where the new kind belongs. */
+async function thenRoute(step: () => unknown): Promise<void> {
+  const before = useAuthStore.getState().authType;
+  await step();
+  const after = useAuthStore.getState().authType;
+  if (after !== before) openRoot(rootOf(after));
+}
+
 function becomes(authType: AuthType): void {
   useAuthStore.getState().setAuthType(authType);
-  openRoot(authType === AuthType.WAITING_LIST ? ROUTES.WAITING_LIST : TABS_ROUTES.ROUTE);
+  openRoot(rootOf(authType));
+}
+
+const isCountry = (value: unknown): value is Country => typeof value === 'string' && Object.values(Country).includes(value as Country);
+
+/** The service's requests carry the app's country: a known customer's own market replaces the one picked as a guest. */
+function takeCountry(country: unknown, location?: { lat?: number; lng?: number } | null): void {
+  if (!isCountry(country) || useGeneralStore.getState().country === country) return;
+  const place = location && typeof location.lat === 'number' && typeof location.lng === 'number' ? { lat: location.lat, lng: location.lng } : undefined;
+  useGeneralStore.getState().setCountry(country, place);
 }
 
 /** A customer whose session has ended starts again as a guest. */
@@ -30,50 +53,27 @@ export function returnToGuestStart(): void {
   openRoot(ROUTES.Guest.ROUTE);
 }
 
-/** A signed-in subscriber goes to the app with the subscription. */
-export function handleSubscriptionFlow(_subscription: Subscription): void {
+/** A signed-in subscriber goes to the app with the subscription, in its market. */
+export function handleSubscriptionFlow(subscription: Subscription): void {
+  takeCountry(subscription.country);
   becomes(AuthType.SUBSCRIPTION);
 }
 
-/** A signed-in customer on a waiting list goes to the waiting list. */
-export async function handleWaitingListFlow(_user: SDKUser, _entry: WaitingListEntry, _status?: LocationStatus | null): Promise<void> {
+/** A signed-in customer on a waiting list goes to the waiting list of the entry's market. */
+export async function handleWaitingListFlow(_user: SDKUser, entry: WaitingListEntry, _status?: LocationStatus | null): Promise<void> {
+  takeCountry(entry.country, entry.location);
   becomes(AuthType.WAITING_LIST);
 }
 
-type WaitingListJoin = { address: Address; location: { lat: number; lng: number }; age?: string; type: WaitingListType; action: WaitingListAction };
-
 /** Creates the user record and the waiting-list entry at once; the customer waits only when both answer. */
-export async function handleAddToWaitingList({ address, location, age, type, action }: WaitingListJoin): Promise<void> {
-  const [user] = await Promise.all([createNoluUser({ deliveryAddress: address, dob: age }), addToWaitingList({ action, type, address, location })]);
-  if (user) becomes(AuthType.WAITING_LIST);
+export function handleAddToWaitingList(input: AddToWaitingListInput): Promise<void> {
+  return thenRoute(() => addUserToWaitingList(input));
 }
 
-const isCountry = (value: unknown): value is Country => typeof value === 'string' && Object.values(Country).includes(value as Country);
-
-/** A known user without a plan: the app takes their address, and lets them in or onto a waiting list. */
-export async function handleSuperAppFlow(record?: NoluUser | null, status?: LocationStatus | null): Promise<void> {
-  if (!record) return;
-  const address = record.deliveryAddress;
-  const country = isCountry(address?.country) ? address.country : undefined;
-  const location = address && typeof address.lat === 'number' && typeof address.lng === 'number' ? { lat: address.lat, lng: address.lng } : undefined;
-  if (country) useGeneralStore.getState().setCountry(country, location, true, true);
-  useOnboardingV2Store.getState().setOnboardingState({
-    name: record.name,
-    kitchen: status?.kitchenStatusRes?.kitchen ?? (address?.kitchen as Kitchen | undefined),
-    email: typeof record.email === 'string' ? record.email : undefined,
-    isUserConsent: true,
-    ...(country ? { country } : {}),
-    deliveryAddress: address,
-    location,
-    dob: record.dob,
-  } as Parameters<ReturnType<typeof useOnboardingV2Store.getState>['setOnboardingState']>[0]);
-  if (!status?.verifyLocationRes || !address || !location) return;
-  const { withinDeliveryArea = false, softLaunch = false } = status.verifyLocationRes;
-  if (withinDeliveryArea && softLaunch) {
-    await handleAddToWaitingList({ address, location, age: record.dob, type: WaitingListType.SOFT_LAUNCH, action: WaitingListAction.CREATE_SUBSCRIPTION });
-  } else if (withinDeliveryArea || softLaunch) {
-    becomes(AuthType.SUPER_APP);
-  } else {
-    await handleAddToWaitingList({ address, location, age: record.dob, type: WaitingListType.PRE_LAUNCH, action: WaitingListAction.CREATE_SUBSCRIPTION });
-  }
+/** A known user without a plan: the app restores their answers, and lets them in or onto a waiting list. */
+export function handleSuperAppFlow(record?: NoluUser | null, status?: LocationStatus | null): Promise<void> {
+  // A country the app does not serve is not taken from the record; the rest of the answers are.
+  const address = record?.deliveryAddress;
+  const user = record && address && !isCountry(address.country) ? { ...record, deliveryAddress: { ...address, country: undefined } } : record;
+  return thenRoute(() => runSuperAppFlow(user as SuperAppUser | null | undefined, status));
 }

@@ -8,7 +8,10 @@ import { useWaitingListFlow } from './useWaitingListFlow';
 
 const mockApi = { createUser: jest.fn(), join: jest.fn() };
 jest.mock('@/api/subscription/noluUser', () => ({ createNoluUser: (...args: unknown[]) => mockApi.createUser(...args) }));
-jest.mock('@/api/availability/availabilityEndpoints', () => ({ addToWaitingList: (...args: unknown[]) => mockApi.join(...args) }));
+jest.mock('@/api/availability/availabilityEndpoints', () => ({
+  ...jest.requireActual('@/api/availability/availabilityEndpoints'),
+  addToWaitingList: (...args: unknown[]) => mockApi.join(...args),
+}));
 let mockFlags: Record<string, unknown> = { ...APP_FLAG_DEFAULTS };
 jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
 
