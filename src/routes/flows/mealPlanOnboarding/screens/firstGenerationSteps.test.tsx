@@ -99,6 +99,17 @@ describe('older allergen picker', () => {
     expect(await screen.findByText('diet step')).toBeTruthy();
   });
 
+  it('asks how strictly each chosen allergen is avoided, strictly until relaxed', async () => {
+    renderPicker(['fish']);
+    expect(await screen.findByTestId('allergies-picker-severity')).toBeTruthy();
+    expect(screen.getByTestId('always-avoid-fish-radio')).toBeSelected();
+    fireEvent.press(screen.getByTestId('avoid-when-possible-fish'));
+    expect(screen.getByTestId('avoid-when-possible-fish-radio')).toBeSelected();
+    expect(screen.getByTestId('always-avoid-fish-radio')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('allergen-fish'));
+    expect(screen.queryByTestId('allergies-picker-severity')).toBeNull();
+  });
+
   it('continuing with nothing chosen stores an empty list and goes on', async () => {
     renderPicker();
     fireEvent.press(await screen.findByTestId('allergies-picker-continue'));

@@ -1,5 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AvoidLevel, SeveritySelector } from '@/components/plans/SeveritySelector';
+import { useSeverity } from '@/feature-logic/foodDislikes/useSeverity';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards/withOnboardingGuard';
 import { images } from '@/theme/images';
@@ -17,6 +19,7 @@ export function AllergiesPickerScreenV1({ onboardingData }: { onboardingData: Al
   const translate = useTranslate();
   const goOn = useAllergiesNavigation(onboardingData.isInfluencerFlow);
   const { selected, onSelect, onHandleContinue } = useAllergensPicker({ ...onboardingData, navigateToNextScreen: () => goOn(false) });
+  const { handleSeverityChange, getSeverity } = useSeverity(selected);
   return (
     <View testID="allergies-picker-v1" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -43,6 +46,24 @@ export function AllergiesPickerScreenV1({ onboardingData }: { onboardingData: Al
           })}
         </View>
         {selected.length > 0 ? (
+          <View testID="allergies-picker-severity" style={styles.severity}>
+            <Text variant="paragraph-l-bold" isRTL={isRTL}>
+              {translate('page.activationFlow.common.severity.title')}
+            </Text>
+            {selected.map((allergen) => (
+              <SeveritySelector
+                key={allergen}
+                category={allergen}
+                label={translate(`ingredientCategory.${allergen}`)}
+                icon={allergenImages[allergen]}
+                // A chosen allergen is avoided strictly until the customer relaxes it.
+                severity={(getSeverity(allergen) as AvoidLevel | undefined) ?? AvoidLevel.ALWAYS_AVOID}
+                onPress={handleSeverityChange}
+              />
+            ))}
+          </View>
+        ) : null}
+        {selected.length > 0 ? (
           <Text testID="allergies-picker-note" variant="paragraph-s-regular" isRTL={isRTL} style={styles.note}>
             {translate('page.onboarding.allergies.note1')}
           </Text>
@@ -67,6 +88,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(8) },
   selectedChip: { borderWidth: 2, borderColor: brand[50] },
   icon: { width: hs(20), height: hs(20) },
+  severity: { gap: vs(16) },
   note: { textAlign: 'center', color: base[70] },
   buttons: { flexDirection: 'row', padding: hs(20), paddingBottom: vs(24) },
   button: { flex: 1 },
