@@ -1,3 +1,7 @@
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+
 import { deliveryTimeZone, marketClock, marketDay, marketTimeZone } from './marketTime';
 
 // The same answers in every device zone: CI runs this file under UTC, Asia/Dubai, Europe/London and America/Los_Angeles.
@@ -31,6 +35,16 @@ describe('delivery times in the market zone', () => {
     ['an unknown market: the device zone', { kitchen: 'NA0' }, null, 'US', undefined],
   ])('takes %s', (_name, delivery, subscription, country, zone) => {
     expect(deliveryTimeZone(delivery, subscription, country)).toBe(zone);
+  });
+
+  it('keeps Latin digits and AM/PM for Arabic readers, whose date-fns default is Arabic', () => {
+    setDefaultOptions({ locale: arSA, weekStartsOn: 0 });
+    try {
+      expect(marketClock('2024-05-09T14:05:00Z', 'Asia/Riyadh')).toBe('5:05 PM');
+      expect(marketDay('2024-05-09T22:05:00Z', 'Asia/Riyadh')).toBe('2024-05-10');
+    } finally {
+      setDefaultOptions({ locale: enUS });
+    }
   });
 
   it.each([[''], [null], [undefined], ['not a date'], [{}], [Number.NaN]])('shows nothing for %p', (value) => {

@@ -1,5 +1,6 @@
 import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 /** The zone each market's kitchens deliver in; times of a delivery read there whatever the device's zone. */
 const MARKET_TIME_ZONE: Readonly<Record<string, string>> = {
@@ -38,14 +39,18 @@ function momentOf(instant: unknown): Date | undefined {
   return Number.isNaN(moment.getTime()) ? undefined : moment;
 }
 
+// Clock texts are read again as "9:30 AM" and put in the reader's language later: always Latin digits and
+// AM/PM, whatever date-fns' default locale (Arabic for Arabic readers).
+const LATIN = { locale: enUS } as const;
+
 function formatIn(instant: unknown, pattern: string, timeZone: string | undefined): string {
   const moment = momentOf(instant);
   if (!moment) return '';
   try {
-    return timeZone ? format(moment, pattern, { in: tz(timeZone) }) : format(moment, pattern);
+    return timeZone ? format(moment, pattern, { ...LATIN, in: tz(timeZone) }) : format(moment, pattern, LATIN);
   } catch {
     // An engine without the zone's data still shows the device's clock rather than nothing.
-    return format(moment, pattern);
+    return format(moment, pattern, LATIN);
   }
 }
 

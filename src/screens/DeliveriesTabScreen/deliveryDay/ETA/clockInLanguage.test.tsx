@@ -1,4 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { useDeliveryETA, useLiveUpdates } from '@/api/deliveries/deliveryQueries';
 import type { Delivery } from '@/api/types';
@@ -23,10 +26,16 @@ beforeEach(() => {
 });
 
 describe('the delivery clocks follow the app language', () => {
+  afterEach(() => setDefaultOptions({ locale: enUS }));
+
   it.each([
-    ['the estimate', false],
-    ['live tracking', true],
-  ])('%s gives the window and the delivered time with the meridiem of the catalogue', (_source, enabled) => {
+    ['the estimate', false, enUS],
+    ['live tracking', true, enUS],
+    // Arabic readers run with date-fns' Arabic default; the clocks must still be read.
+    ['the estimate', false, arSA],
+    ['live tracking', true, arSA],
+  ])('%s gives the window and the delivered time with the meridiem of the catalogue', (_source, enabled, locale) => {
+    setDefaultOptions({ locale });
     (useLiveTrackingConfig as jest.Mock).mockReturnValue({ enabled });
     const { result } = renderHook(() => useETAData({ delivery }), { wrapper });
     // A Dubai kitchen's times, whatever zone the device is in.
