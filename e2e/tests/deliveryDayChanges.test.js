@@ -47,7 +47,7 @@ async function skipAndUnskip(page, screenshot, language) {
   assert.match(await page.getByTestId('FLEXIBLE_PILLS_UNSKIP_BANNER').innerText(), /\d/);
   await screenshot(`delivery-day-skipped-${language}`);
   const unskipped = nextChange(page, 'POST', /\/v1\/deliveries\/[^/]+\/unskip$/);
-  await page.getByTestId('unskip-delivery-banner').click();
+  await page.getByTestId('FLEXIBLE_PILLS_UNSKIP_BANNER').click();
   assert.strictEqual((await unskipped).status(), 200);
   await pill(page, 'SKIP_DELIVERY').waitFor({ state: 'visible' });
 }

@@ -56,6 +56,19 @@ describe('useDeliveryActions', () => {
     expect(api.requests.find((request) => request.method === method)?.data).toEqual(method === 'PATCH' ? { withCutlery: true } : undefined);
   });
 
+  it('a new window drops the old arrival estimate at once, so the old hours never show beside it', async () => {
+    seed({ ...day, time: 'morning' as Delivery['time'] });
+    queryClient.setQueryData(deliveryKeys.time('d1'), { data: { range: { gte: '2026-03-12T04:00:00Z', lte: '2026-03-12T07:00:00Z' } } });
+    api.on('PATCH', 'deliveries/d1', { status: 200, data: '' });
+    api.on('GET', 'deliveries', { status: 200, data: { data: [{ ...day, time: 'evening' }] } });
+    const { hook } = render({ ...day, time: 'morning' as Delivery['time'] });
+    await act(async () => {
+      await hook.result.current.handleUpdateDeliveryTime('evening' as Delivery['time'] & string);
+    });
+    expect(cached()).toMatchObject({ time: 'evening' });
+    expect(queryClient.getQueryData(deliveryKeys.time('d1'))).toBeUndefined();
+  });
+
   it('a list reload already on its way when a change is made does not put the old record back', async () => {
     seed(day);
     api.on('PATCH', 'deliveries/d1', { status: 200, data: '' });

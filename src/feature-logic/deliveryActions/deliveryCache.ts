@@ -28,9 +28,10 @@ export async function settleChangedDelivery(delivery: Delivery, change: Partial<
     queryClient.cancelQueries({ queryKey: deliveryKeys.all, exact: true }),
     queryClient.cancelQueries({ queryKey: deliveryKeys.byId(delivery.id), exact: true }),
   ]);
+  // The arrival estimate follows the window and the address: the old one is dropped, not kept on screen
+  // beside the new window until the new one arrives.
+  void queryClient.resetQueries({ queryKey: deliveryKeys.time(delivery.id) });
   patchCachedDelivery(isDeliveryRecord(answer, delivery.id) ? answer : { ...delivery, ...change });
-  // the arrival estimate follows the window and the address
-  void queryClient.invalidateQueries({ queryKey: deliveryKeys.time(delivery.id) });
   try {
     await refetchDeliveries();
   } catch (error) {
