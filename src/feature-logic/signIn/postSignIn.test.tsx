@@ -115,6 +115,15 @@ describe('the sign-in handler', () => {
   });
 });
 
+it('tells a restored customer whose waiting-list place failed, and signs them out', async () => {
+  const toastSpy = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+  superApp.mockRejectedValue(new Error('Request failed with status code 500'));
+  await run();
+  expect(toastSpy).toHaveBeenCalledWith(expect.any(String), 'error');
+  expect(signOut).toHaveBeenCalledTimes(1);
+  expect(useNavigationStore.getState().isNavigationReady).toBe(false);
+});
+
 describe('sign-out clean-up', () => {
   it('drops keyed and bare user queries and the referral details, and keeps the rest', async () => {
     queryClient.setQueryData(['/deliveries', '2026-01-05'], []);

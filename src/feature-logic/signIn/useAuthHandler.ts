@@ -94,7 +94,10 @@ export function useAuthHandler() {
             const status = record
               ? await statusOrNothing(record.deliveryAddress, { function: 'getUserLocationStatus', userId: record.id, phoneNumber: record.phoneNumber })
               : undefined;
-            await handleSuperAppFlow(record, status);
+            // A restored customer whose waiting-list place could not be kept is told, then signed out.
+            await handleSuperAppFlow(record, status).catch((error: unknown) => {
+              throw new Error(NO_NEW_SUB_FOUND, { cause: error });
+            });
           }
           void SDKManager.setUser(signedIn);
         }

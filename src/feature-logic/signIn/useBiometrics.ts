@@ -17,6 +17,8 @@ export function getErrorPromptType(message: string): BiometricPromptResponseType
   return message;
 }
 
+let lastKnownType: BiometricsAvailableType | undefined;
+
 const KIND: Record<DeviceBiometryType, BiometricsAvailableType> = { FaceID: 'FACE_ID', TouchID: 'TOUCH_ID', Biometrics: 'BIOMETRICS' };
 
 /**
@@ -26,14 +28,16 @@ const KIND: Record<DeviceBiometryType, BiometricsAvailableType> = { FaceID: 'FAC
 export function useBiometrics() {
   const translate = useTranslate();
   const biometricDetails = useAuthStore((state) => state.biometricDetails) as BiometricDetails | null;
-  const [biometricsAvailableType, setType] = useState<BiometricsAvailableType | undefined>(undefined);
+  // Starts from the last answer, so a part mounted after the sensor was read does not offer nothing meanwhile.
+  const [biometricsAvailableType, setType] = useState<BiometricsAvailableType | undefined>(lastKnownType);
 
   useEffect(() => {
     let current = true;
     getBiometricKeyStore()
       .isSensorAvailable()
       .then(({ available, biometryType }) => {
-        if (current) setType(available && biometryType ? KIND[biometryType] : undefined);
+        lastKnownType = available && biometryType ? KIND[biometryType] : undefined;
+        if (current) setType(lastKnownType);
       })
       .catch(() => undefined);
     return () => {

@@ -1,7 +1,12 @@
-import { render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { analytics } from '@/analytics';
+import { queryClient } from '@/api/cache';
+import { subscriptionKeys } from '@/api/subscription/keys';
 import { Provider as LanguageProvider } from '@/i18n';
 import { useAuthStore } from '@/stores';
+import * as toast from '@/utils/toast/displayToast';
 
 import { LoginBiometricPrompt, shouldOfferBiometricLogin } from './LoginBiometricPrompt';
 
@@ -23,12 +28,78 @@ describe('shouldOfferBiometricLogin', () => {
   });
 });
 
-it('draws nothing on a device that offers no biometrics, as in the browser', () => {
-  useAuthStore.setState({ hasJustSiginInOrUp: true });
-  const view = render(
-    <LanguageProvider>
-      <LoginBiometricPrompt subscriptionId="sub-1" />
-    </LanguageProvider>,
+
+const mockDevice = { biometrics: true, dialog: { success: true } as { success: boolean; error?: string }, items: new Map<string, string>() };
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('lottie-react-native', () => 'LottieView');
+jest.mock('expo-local-authentication', () => ({
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: async () => mockDevice.biometrics,
+  isEnrolledAsync: async () => mockDevice.biometrics,
+  supportedAuthenticationTypesAsync: async () => [2],
+  authenticateAsync: async () => mockDevice.dialog,
+}));
+jest.mock('expo-secure-store', () => ({
+  WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 'WHEN_PASSCODE_SET_THIS_DEVICE_ONLY',
+  canUseBiometricAuthentication: () => mockDevice.biometrics,
+  setItemAsync: async (key: string, value: string) => void mockDevice.items.set(key, value),
+  getItemAsync: async (key: string) => mockDevice.items.get(key) ?? null,
+  deleteItemAsync: async (key: string) => void mockDevice.items.delete(key),
+}));
+
+const mount = () =>
+  render(
+    <QueryClientProvider client={queryClient}>
+      <LanguageProvider>
+        <LoginBiometricPrompt subscriptionId="sub-1" />
+      </LanguageProvider>
+    </QueryClientProvider>,
   );
-  expect(view.queryByTestId('login-biometric-prompt')).toBeNull();
+
+describe('the biometric offer on a phone', () => {
+  let toastSpy: jest.SpyInstance;
+  beforeEach(() => {
+    Object.assign(mockDevice, { biometrics: true, dialog: { success: true } });
+    mockDevice.items.clear();
+    queryClient.setQueryData(subscriptionKeys.all, { id: 'sub-1', name: 'Layla' });
+    useAuthStore.setState({ hasJustSiginInOrUp: true, isBiometricLoginPrompted: false, biometricDetails: null });
+    toastSpy = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    jest.spyOn(analytics, 'onPickBiometricLoginPreference').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => queryClient.clear());
+
+  const show = async () => {
+    mount();
+    return screen.findByTestId('login-biometric-activate');
+  };
+
+  it('draws nothing on a device that offers no biometrics, as in the browser', async () => {
+    mockDevice.biometrics = false;
+    mount();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('login-biometric-prompt')).toBeNull();
+  });
+
+  it('offers the sheet and, once accepted, ties the device keys to the subscription', async () => {
+    fireEvent.press(await show());
+    await waitFor(() => expect(useAuthStore.getState().biometricDetails).not.toBeNull());
+    expect(useAuthStore.getState().biometricDetails).toEqual({ subscriptionId: 'sub-1', publicKey: mockDevice.items.get('nolu.biometric.publicKey') });
+    expect(mockDevice.items.get('nolu.biometric.seed')).toBeTruthy();
+    expect(analytics.onPickBiometricLoginPreference).toHaveBeenCalledWith('activiate');
+    expect(toastSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['cancelled', 'user_cancel', 0],
+    ['locked out', 'lockout', 1],
+  ])('keeps no keys when the system dialog is %s, with %s toasts', async (_case, error, toasts) => {
+    mockDevice.dialog = { success: false, error };
+    fireEvent.press(await show());
+    await waitFor(() => expect(screen.getByTestId('login-biometric-activate')).not.toBeDisabled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(useAuthStore.getState().biometricDetails).toBeNull();
+    expect(mockDevice.items.size).toBe(0);
+    expect(toastSpy).toHaveBeenCalledTimes(toasts);
+  });
 });
