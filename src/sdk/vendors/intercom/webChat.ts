@@ -1,4 +1,5 @@
 import { BUILD_CONFIG } from '@/services/buildConfig';
+import { openInNewTab } from '@/utils/browserTab/openInNewTab';
 
 import { unavailable } from '../unavailable';
 import type { SupportChatClient, SupportContent, SupportSpace } from './types';
@@ -31,11 +32,7 @@ function contentQuery(content: SupportContent): Record<string, string> | undefin
 function openTab(base: URL, query: Record<string, string>): boolean {
   const address = new URL(base.toString());
   for (const [key, value] of Object.entries(query)) address.searchParams.set(key, value);
-  const tab = window.open('', '_blank');
-  if (!tab) return false;
-  tab.opener = null;
-  tab.location.href = address.toString();
-  return true;
+  return openInNewTab(address.toString());
 }
 
 /** The browser's support chat: its spaces and help content open as the chat's web page in a new tab. */
