@@ -1,0 +1,179 @@
+// The sign-in road in each market's own browser: codes read left to right, resends send a new code, the
+// attempts end with their notice, and the support chat, Terms and Privacy open.
+const assert = require('assert');
+
+const { openApp, signInAs, test } = require('../harness');
+
+const MARKETS = [
+  { label: 'ar-AE', locale: 'ar-AE', timezoneId: 'Asia/Dubai', country: 'AE', national: '500000711', full: '+971500000711' },
+  { label: 'en-GB', locale: 'en-GB', timezoneId: 'Europe/London', country: 'GB', national: '7700900711', full: '+447700900711' },
+  { label: 'ar-SA', locale: 'ar-SA', timezoneId: 'Asia/Riyadh', country: 'SA', national: '500000712', full: '+966500000712' },
+];
+const SUBSCRIBER = '+971501234567';
+const SITE = /^https:\/\/nolu\.app\//;
+
+const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+async function codeSentTo(page, baseURL, phoneNumber) {
+  const reply = await page.request.get(new URL(`/stand-in/codes/${encodeURIComponent(phoneNumber)}`, baseURL).toString());
+  assert.ok(reply.ok(), `no code was sent to ${phoneNumber}`);
+  return reply.json();
+}
+
+/** A six-digit code that is not `code`, with distinct digits so their order shows. */
+const otherThan = (code) => (code === '904712' ? '904713' : '904712');
+
+/** Waits for the start to settle in the browser's language: Arabic turns the page right to left first. */
+async function startIn(page, baseURL, locale) {
+  await openApp(page, baseURL);
+  if (locale.startsWith('ar')) await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 30_000 });
+  await visible(page, 'intro-sign-in', 30_000);
+  await page.waitForTimeout(800);
+}
+
+async function toCodeStep(page, baseURL, market, screenshot) {
+  await startIn(page, baseURL, market.locale);
+  await page.getByTestId('intro-sign-in').first().click();
+  await visible(page, 'GuestAuth');
+  await page.getByTestId('auth-country-picker').first().click();
+  await page.getByTestId(`auth-country-${market.country}`).first().click();
+  await page.getByTestId('auth-phone-input').first().fill(market.national);
+  await screenshot(`signInMarkets-${market.label}-phone`);
+  await page.getByTestId('auth-continue').first().click();
+  await visible(page, 'GuestAuthVerify');
+  await page.waitForTimeout(300);
+}
+
+async function submitCode(page, code) {
+  const field = page.getByTestId('auth-code-input-field').first();
+  await field.fill('');
+  await field.fill(code);
+  await page.getByTestId('auth-verify-continue').first().click();
+}
+
+/** The characters of an element's text in the order they are drawn from left to right. */
+function drawnOrder(page, testId) {
+  return page.getByTestId(testId).first().evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const drawn = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let index = 0; index < node.data.length; index += 1) {
+        if (!/[+0-9]/.test(node.data[index])) continue;
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        drawn.push({ character: node.data[index], x: range.getBoundingClientRect().left });
+      }
+    }
+    return drawn.sort((a, b) => a.x - b.x).map((entry) => entry.character).join('');
+  });
+}
+
+/** The code boxes' characters from the leftmost box to the rightmost. */
+async function boxesLeftToRight(page) {
+  const boxes = page.locator('[data-testid^="auth-code-input-box-"]');
+  const count = await boxes.count();
+  const read = [];
+  for (let index = 0; index < count; index += 1) {
+    const box = boxes.nth(index);
+    read.push({ x: (await box.boundingBox()).x, character: (await box.innerText()).trim() });
+  }
+  return { count, text: read.sort((a, b) => a.x - b.x).map((entry) => entry.character).join('') };
+}
+
+/** Clicks and returns the tab the click opened, once it has its address. */
+async function tabOpenedBy(page, testId) {
+  const [tab] = await Promise.all([page.context().waitForEvent('page', { timeout: 10_000 }), page.getByTestId(testId).first().click()]);
+  await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
+  return tab;
+}
+
+for (const market of MARKETS) {
+  test(`${market.label}: the code reads left to right, a resend sends a new code, and Terms and Privacy open`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    // The service's own site is out of reach here: a page of its own stands for it.
+    await page.context().route(SITE, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>site</title><p>site page</p>' }));
+    await toCodeStep(page, baseURL, market, screenshot);
+
+    assert.strictEqual(await drawnOrder(page, 'auth-verify-number'), market.full, 'the number reads "+…" from the left');
+    const first = await codeSentTo(page, baseURL, market.full);
+    assert.match(first.code, /^\d{6}$/);
+
+    const wrong = otherThan(first.code);
+    await page.getByTestId('auth-code-input-field').first().fill(wrong);
+    const boxes = await boxesLeftToRight(page);
+    assert.strictEqual(boxes.count, 6, 'as many boxes as the code has digits');
+    assert.strictEqual(boxes.text, wrong, 'the first digit sits in the leftmost box');
+    await screenshot(`signInMarkets-${market.label}-code-typed`);
+    await page.getByTestId('auth-verify-continue').first().click();
+    await visible(page, 'verification-code-error');
+
+    // The first code's wait runs out, then a new code is asked for.
+    await visible(page, 'auth-resend-sms', 45_000);
+    await screenshot(`signInMarkets-${market.label}-resend-offered`);
+    await page.getByTestId('auth-resend-sms').first().click();
+    await visible(page, 'auth-resend-countdown');
+    const fresh = await codeSentTo(page, baseURL, market.full);
+    assert.strictEqual(fresh.challengeType, 'RESEND_OTP');
+    assert.notStrictEqual(fresh.sentAt, first.sentAt, 'a new code went out');
+    await screenshot(`signInMarkets-${market.label}-resent`);
+
+    if (fresh.code !== first.code) {
+      await submitCode(page, first.code);
+      await visible(page, 'verification-code-error');
+    }
+    await submitCode(page, fresh.code);
+    await visible(page, 'GuestEmail', 30_000);
+    await page.waitForTimeout(500);
+    await screenshot(`signInMarkets-${market.label}-email-step`);
+
+    const language = market.locale.startsWith('ar') ? 'ar' : 'en';
+    for (const [link, page_] of [
+      ['email-terms-link', 'terms-and-conditions'],
+      ['email-privacy-link', 'privacy-policy'],
+    ]) {
+      const tab = await tabOpenedBy(page, link);
+      assert.strictEqual(tab.url(), `https://nolu.app/${language}/${page_}`);
+      await tab.close();
+    }
+    assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
+  }, { allowPageErrors: true, timeoutMs: 150_000, locale: market.locale, timezoneId: market.timezoneId });
+}
+
+for (const market of [MARKETS[1], MARKETS[0]]) {
+  test(`${market.label}: three refused codes end with the attempts' notice, no stale wait line`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    const number = { ...market, national: `${market.national.slice(0, -3)}799`, full: `${market.full.slice(0, -3)}799` };
+    await toCodeStep(page, baseURL, number, screenshot);
+    const { code } = await codeSentTo(page, baseURL, number.full);
+    for (const attempt of [1, 2, 3]) {
+      await submitCode(page, otherThan(code).replace(/.$/, String(attempt)));
+      // Each answer of the pool comes back before the next code goes in.
+      await page.waitForTimeout(1500);
+    }
+    await visible(page, 'auth-verify-max-attempts');
+    assert.strictEqual(await page.getByTestId('auth-verify-error').count(), 0, 'no "wait for 30 seconds" line beside it');
+    await screenshot(`signInMarkets-${market.label}-max-attempts`);
+    await page.getByTestId('auth-verify-max-attempts-back').first().click();
+    await visible(page, 'GuestAuth');
+    assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
+  }, { allowPageErrors: true, timeoutMs: 120_000, locale: market.locale, timezoneId: market.timezoneId });
+}
+
+for (const market of [MARKETS[0], MARKETS[1]]) {
+  test(`${market.label}: the support headset and the Support tab open the support chat`, async ({ page, baseURL, screenshot }) => {
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await openApp(page, baseURL);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid$="_TAB_BUTTON"]').length > 0, null, { timeout: 30_000 });
+    await visible(page, 'header-support-button', 30_000);
+    await page.waitForTimeout(500);
+    await screenshot(`signInMarkets-${market.label}-tab-with-headset`);
+    for (const button of ['header-support-button', 'SUPPORT_CHAT_TAB_BUTTON']) {
+      const tab = await tabOpenedBy(page, button);
+      const address = new URL(tab.url());
+      assert.strictEqual(address.pathname, '/stand-in/support-chat');
+      assert.strictEqual(address.searchParams.get('space'), 'HOME');
+      await tab.getByTestId('support-chat').waitFor({ state: 'visible', timeout: 10_000 });
+      await tab.screenshot({ path: await screenshot(`signInMarkets-${market.label}-support-${button}`) });
+      await tab.close();
+    }
+  }, { allowPageErrors: true, timeoutMs: 120_000, locale: market.locale, timezoneId: market.timezoneId });
+}
