@@ -117,6 +117,8 @@ describe('the code step’s resends and attempts', () => {
     identity.confirmSignIn.mockResolvedValueOnce(codeChallenge('30'));
     fireEvent.press(screen.getByTestId('auth-resend-sms'));
     expect(await screen.findByTestId('auth-resend-countdown')).toHaveTextContent('Resend in 30');
+    // The boxes are emptied with the form's code.
+    expect(screen.getByTestId('auth-code-input-field').props.value).toBe('');
     expect(screen.queryByTestId('auth-verify-error')).toBeNull();
     expect(identity.signIn).toHaveBeenCalledWith(expect.objectContaining({ username: '+966551234567' }));
     expect(identity.confirmSignIn).toHaveBeenLastCalledWith({ challengeResponse: 'PROVIDE_CHALLENGE_TYPE', options: { clientMetadata: { challengeType: 'RESEND_OTP' } } });

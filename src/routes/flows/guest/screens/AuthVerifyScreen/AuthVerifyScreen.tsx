@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthenticationInputSection } from '@/components/auth';
+import { AuthenticationInputSection, type AuthenticationInputRef } from '@/components/auth';
 import { useSignInForm } from '@/feature-logic/forms';
 import { usePhoneNumberParser } from '@/feature-logic/signIn/usePhoneNumberParser';
 import { useTranslate } from '@/i18n';
@@ -39,6 +39,12 @@ export function AuthVerifyScreen() {
   });
 
   const notices = useResendNotice();
+  const inputs = useRef<AuthenticationInputRef>(null);
+  // The form empties its code on a resend; the boxes keep what they show until told.
+  const resendThen = (send: () => Promise<void>) => async () => {
+    await send();
+    inputs.current?.resetAuthenticationInputs();
+  };
 
   const form = useSignInForm({
     initialValues: { username: phoneNumber, codeSent: true },
@@ -76,6 +82,7 @@ export function AuthVerifyScreen() {
           {formattedPhoneNumber}
         </Text>
         <AuthenticationInputSection
+          ref={inputs}
           errors={form.errors}
           dirty={form.dirty}
           disabled={form.loading || isOver}
@@ -88,8 +95,8 @@ export function AuthVerifyScreen() {
           initialPhoneNumber={phoneNumber}
           onChangeOTP={(code) => void form.setFieldValue('code', code)}
           onSubmit={() => form.handleSubmit()}
-          handleResendSMS={() => notices.resend(form.handleResendSMS, 'sms')}
-          handleResendWhatsappOTP={() => notices.resend(form.handleSendWhatsappOTP, 'whatsapp')}
+          handleResendSMS={() => notices.resend(resendThen(form.handleResendSMS), 'sms')}
+          handleResendWhatsappOTP={() => notices.resend(resendThen(form.handleSendWhatsappOTP), 'whatsapp')}
           showPhoneNumberNote={false}
           isWhatsappEnabled
         />
