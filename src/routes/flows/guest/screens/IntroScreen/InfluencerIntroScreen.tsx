@@ -16,6 +16,8 @@ import { GUEST_ROUTES } from '../../routes';
 import { CountryChoice, type CountryChoiceHandle } from './CountryChoice';
 import { CountryPickerRender } from './influencer/CountryPickerRender';
 import { LanguageToggler } from './influencer/LanguageToggler';
+import { ShowcaseMenuLink } from './ShowcaseMenuLink';
+import { NewShowcaseMenuVariant } from './useNewShowcaseMenuScreen';
 
 /** The intro of a visitor who came by an influencer's link: white text over the brand colour. */
 export function InfluencerIntroScreen() {
@@ -53,6 +55,8 @@ export function InfluencerIntroScreen() {
           </Text>
         </NoluTouchableOpacity>
       </View>
+      {/* The doctor's menu is open to every influencer visitor; the experiment is for the other intros. */}
+      <ShowcaseMenuLink variant={NewShowcaseMenuVariant.TestA} influencerFlow color={base[0]} highlightColor={brand[10]} />
       <CountryChoice ref={countrySheet} country={country} />
     </View>
   );

@@ -11,6 +11,8 @@ import { GUEST_ROUTES } from '../../routes';
 import { IntroCarousel } from './IntroCarousel';
 import { FullBleed, IntroScaffold } from './IntroScaffold';
 import { useReferralSlides } from './referralSlides';
+import { ShowcaseMenuLink } from './ShowcaseMenuLink';
+import { useShowcaseMenuVariant } from './useShowcaseMenuVariant';
 
 /** The intro of a referral link; a code the server does not accept leads to the ineligible notice. */
 export function ReferralIntroScreen() {
@@ -18,6 +20,7 @@ export function ReferralIntroScreen() {
   const { params } = useRoute<RouteProp<{ intro: { coupon?: string } | undefined }, 'intro'>>();
   const country = useGeneralStore((state) => state.country);
   const slides = useReferralSlides();
+  const variant = useShowcaseMenuVariant();
   const { isLoading, isError } = useReferralCouponInfo({ coupon: params?.coupon ?? '', country });
   useEffect(() => {
     if (isError) navigation.navigate(GUEST_ROUTES.INELIGIBLE_REFERRAL);
@@ -27,7 +30,7 @@ export function ReferralIntroScreen() {
       <FullBleed>
         <IntroCarousel data={slides} />
       </FullBleed>
-      {isLoading ? <ActivityIndicator testID="intro-referral-loading" color={brand[60]} /> : null}
+      {isLoading ? <ActivityIndicator testID="intro-referral-loading" color={brand[60]} /> : <ShowcaseMenuLink variant={variant} />}
     </IntroScaffold>
   );
 }
