@@ -20,6 +20,7 @@ export function SaudiNationalDaySplashScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[100] },
-  // A browser's video keeps its own size between four zero insets: it is told to fill the screen too.
-  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  // The browser's player hands this style to a bare video element, which keeps its own size between zero
+  // insets: plain values, and told to fill the screen (full width, so the side it starts from is moot).
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
