@@ -90,6 +90,14 @@ describe('the biometric offer on a phone', () => {
     expect(toastSpy).toHaveBeenCalledTimes(1);
   });
 
+  it('makes no keys while no account subscription is known', async () => {
+    queryClient.removeQueries({ queryKey: subscriptionKeys.all });
+    fireEvent.press(await show());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(useAuthStore.getState().biometricDetails).toBeNull();
+    expect(mockDevice.items.size).toBe(0);
+  });
+
   it.each([
     ['cancelled', 'user_cancel', 0],
     ['locked out', 'lockout', 1],

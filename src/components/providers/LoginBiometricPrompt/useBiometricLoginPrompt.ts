@@ -25,7 +25,8 @@ export function useBiometricLoginPrompt({ loginBiometricPromptModalRef }: { logi
 
   const activiateBiometricLogin = useCallback(async () => {
     try {
-      if (!biometricDetails && typeKey) {
+      // Keys tied to no subscription could never sign anyone in.
+      if (!biometricDetails && typeKey && subscriptionId) {
         setIsActivating(true);
         await createKeys(subscriptionId, typeKey, BiometricPromptInTypes.activation);
         analytics.onPickBiometricLoginPreference(BiometricLoginPreferences.activiate);
