@@ -1,54 +1,103 @@
 const assert = require('assert');
 
-const { keepOffline, test, watchRoadErrors } = require('../../harness');
-const { NEW_VISITOR_ANSWERS, TEST_CARDS, chooseMorningAndAddress, firstDeliveryShown, newVisitorToSchedule, payByCard, standInRead, visible } = require('./road-shared');
+const { keepOffline, openApp, test, watchRoadErrors } = require('../../harness');
+const { NEW_VISITOR_ANSWERS, TEST_CARDS, payByCard, press, standInRead, storedAnswers, tabsShown, visible } = require('./road-shared');
+const { addressToCheckout, answerQuestions, choicesOnTheTab, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
 
 const FAILURE = {
-  en: { title: 'Payment unsuccessful', reason: 'card issuer' },
+  en: { reason: 'card issuer' },
   ar: { reason: 'مُصدِر البطاقة (البنك)' },
 };
+// The declined payment's session answers 422: the browser logs that one answer itself.
+const DECLINED_ANSWERS = [...NEW_VISITOR_ANSWERS, { status: 422, path: /^\/v1\/checkout\/sessions\/[^/]+$/ }];
+// What the purchase chose, which nothing after a refused card may lose.
+const CHOICES = ['gender', 'goal', 'fitnessActivityLevel', 'dietType', 'planType', 'frequency', 'foodTypes', 'deliveryDays', 'startDate', 'deliveryTime', 'deliverySlot', 'cutlery', 'deliveryAddress'];
+const choicesOf = (answers) => Object.fromEntries(CHOICES.map((name) => [name, answers[name]]));
 
-for (const [language, number] of [
-  ['en', { national: '500000013', full: '+971500000013' }],
-  ['ar', { national: '500000014', full: '+971500000014' }],
-]) {
-  test(`road: a new visitor in the UAE in ${language} is refused with the declined card, then buys once with the succeeding one`, async ({ page, baseURL, screenshot }) => {
-    const label = `road-declined-${language}`;
-    // The declined payment's session answers 422: the browser logs that one answer itself.
-    const errors = watchRoadErrors(page, [...NEW_VISITOR_ANSWERS, { status: 422, path: /^\/v1\/checkout\/sessions\/[^/]+$/ }]);
-    await keepOffline(page, baseURL);
-    const purchases = [];
-    page.on('response', (response) => {
-      if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/v1/onboarding') purchases.push(response.status());
-    });
+/** A new visitor from a fresh market browser up to the checkout, declined there with the issuer's reason. */
+async function declinedAtCheckout(page, baseURL, road, { screenshot, label }) {
+  await newVisitorToTab(page, baseURL, { ...road, screenshot, label });
+  await answerQuestions(page, { screenshot, label });
+  await choosePlan(page, { frequency: 'weekly', planType: 'full', screenshot, label });
+  await chooseSchedule(page, { days: [0, 1, 2, 3, 4], withSlot: road.withSlot, screenshot, label });
+  await addressToCheckout(page, { language: road.language, screenshot, label });
+  const before = choicesOf(await storedAnswers(page));
 
-    await newVisitorToSchedule(page, baseURL, { language, number, screenshot, label });
-    const scheduled = await chooseMorningAndAddress(page, { screenshot, label });
-    await page.waitForTimeout(600);
-    await screenshot(`${label}-22-checkout`);
-
-    // The declined card: the failure says why, the checkout stays and nothing is bought.
-    await payByCard(page, TEST_CARDS.declined);
-    await visible(page, 'special-payment-failure-message', 45_000);
-    assert.ok((await page.getByTestId('special-payment-failure-message').first().innerText()).includes(FAILURE[language].reason));
-    await page.waitForTimeout(800);
-    await screenshot(`${label}-22a-declined`);
-    assert.strictEqual((await standInRead(page, baseURL, '/v1/me')).status, 404, 'a declined card buys nothing');
-    await page.getByTestId('special-payment-failure-dismiss').first().click();
-    await page.getByTestId('special-payment-failure').first().waitFor({ state: 'hidden' });
-    await visible(page, 'checkout-v1');
-    assert.ok(page.url().includes('MealPlanOnboardingCheckout'), 'the checkout stays open');
-
-    // The succeeding card completes once.
-    await payByCard(page, TEST_CARDS.succeeding);
-    await page.waitForURL((url) => !url.pathname.includes('MealPlanOnboarding'), { timeout: 45_000 });
-    const { subscription } = await firstDeliveryShown(page, baseURL, { language, scheduled, screenshot, label });
-    // Two purchase requests, the declined one and the paid one; one subscription of one week on the stand-in.
-    assert.deepStrictEqual(purchases, [200, 200]);
-    assert.ok(subscription.id);
-    const deliveries = (await standInRead(page, baseURL, '/v1/deliveries')).body.data;
-    assert.strictEqual(new Set(deliveries.map((delivery) => delivery.plan.id)).size, 1);
-    assert.strictEqual(deliveries.length, 5, 'one week of five days, bought once');
-    errors.check();
-  }, { allowPageErrors: true, timeoutMs: 300_000 });
+  await payByCard(page, TEST_CARDS.declined);
+  await visible(page, 'special-payment-failure-message', 45_000);
+  assert.ok((await page.getByTestId('special-payment-failure-message').first().innerText()).includes(FAILURE[road.language].reason));
+  await page.waitForTimeout(800);
+  await screenshot(`${label}-12-declined`);
+  assert.strictEqual((await standInRead(page, baseURL, '/v1/me')).status, 404, 'a declined card buys nothing');
+  assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before, 'a declined card changes no answer');
+  return before;
 }
+
+const ROADS = [
+  { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', language: 'ar', market: 'SA', number: { national: '550000031', full: '+966550000031' }, withSlot: true },
+  { locale: 'en-GB', timezoneId: 'Europe/London', language: 'en', market: 'AE', number: { national: '500000032', full: '+971500000032' }, withSlot: false },
+];
+
+for (const road of ROADS) {
+  test(
+    `road: on a ${road.locale} browser a declined card leaves every answer; "Select my meals first" goes back to the plan, and the succeeding card buys once`,
+    async ({ page, baseURL, screenshot }) => {
+      const label = `road-declined-${road.locale}`;
+      const errors = watchRoadErrors(page, DECLINED_ANSWERS);
+      await keepOffline(page, baseURL);
+      const purchases = [];
+      page.on('response', (response) => {
+        if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/v1/onboarding') purchases.push(response.status());
+      });
+      const before = await declinedAtCheckout(page, baseURL, road, { screenshot, label });
+
+      // Back to the plan with the package and the period still chosen, then on again with nothing to redo.
+      await press(page, 'special-payment-failure-select-meals');
+      await page.waitForURL(/MealPlanOnboardingResultPackages/, { timeout: 30_000 });
+      await visible(page, 'ResultPackagesScreen-continue');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="ResultPackagesScreen-continue"]')?.closest('[aria-disabled="true"]'), null, { timeout: 30_000 });
+      assert.strictEqual(await page.getByTestId('result-plan-full').first().getAttribute('aria-checked'), 'true');
+      await screenshot(`${label}-13-back-to-plan`);
+      await press(page, 'ResultPackagesScreen-continue');
+      await visible(page, 'delivery-schedule-continue');
+      await press(page, 'delivery-schedule-continue');
+      await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
+      await press(page, 'delivery-address-submit');
+      await visible(page, 'checkout-v1');
+      assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before, 'walking back and on again changes no answer');
+
+      await payByCard(page, TEST_CARDS.succeeding);
+      await choicesOnTheTab(page, baseURL, { ...road, screenshot, label });
+      assert.deepStrictEqual(purchases, [200, 200], 'the declined request and the paid one');
+      const deliveries = (await standInRead(page, baseURL, '/v1/deliveries')).body.data;
+      assert.strictEqual(deliveries.length, 5, 'one week of five days, bought once');
+      errors.check();
+    },
+    { allowPageErrors: true, timeoutMs: 300_000, locale: road.locale, timezoneId: road.timezoneId },
+  );
+}
+
+test(
+  'road: on an ar-AE browser a declined card, then a return to the tab, keeps every answer for the next try',
+  async ({ page, baseURL, screenshot }) => {
+    const road = { locale: 'ar-AE', timezoneId: 'Asia/Dubai', language: 'ar', market: 'AE', number: { national: '500000033', full: '+971500000033' }, withSlot: false };
+    const label = `road-declined-return-${road.locale}`;
+    const errors = watchRoadErrors(page, DECLINED_ANSWERS);
+    await keepOffline(page, baseURL);
+    const before = await declinedAtCheckout(page, baseURL, road, { screenshot, label });
+    await press(page, 'special-payment-failure-dismiss');
+
+    // The app opened again on the tab: the purchase starts at its first step with every answer still there.
+    await openApp(page, baseURL);
+    await tabsShown(page);
+    await visible(page, 'MealPlanTabScreen');
+    assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before, 'the answers outlive the declined card and the return');
+    await press(page, 'meal-plan-tab-subscribe');
+    await visible(page, 'gender-female');
+    await page.waitForTimeout(400);
+    await screenshot(`${label}-13-first-step-again`);
+    assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before);
+    errors.check();
+  },
+  { allowPageErrors: true, timeoutMs: 300_000, locale: 'ar-AE', timezoneId: 'Asia/Dubai' },
+);
