@@ -75,8 +75,8 @@ test('Arabic reads right to left and fetches the UAE catalogue alone', async ({ 
   await screenshot('i18n-arabic');
 });
 
-test('a switch to Arabic fetches the one catalogue it needs', async ({ page, baseURL, screenshot }) => {
-  // An Arabic-speaking device in the UAE with English still stored: the app switches to Arabic once it runs.
+test('an Arabic device whose language was never settled starts in Arabic and fetches only that catalogue', async ({ page, baseURL, screenshot }) => {
+  // An Arabic-speaking device in the UAE with English still stored but never settled: the app starts in Arabic.
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'language', { get: () => 'ar-AE' });
     Object.defineProperty(navigator, 'languages', { get: () => ['ar-AE', 'ar'] });
@@ -92,7 +92,7 @@ test('a switch to Arabic fetches the one catalogue it needs', async ({ page, bas
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15_000 });
   await page.waitForLoadState('load');
   await visible(page, 'MealPlanTabScreen');
-  assert.strictEqual(fetched[0], 'en');
-  assert.deepStrictEqual([...new Set(fetched.slice(1))], ['arAE']);
+  // Settled before the first draw: no English catalogue first, and no switch after it.
+  assert.deepStrictEqual([...new Set(fetched)], ['arAE']);
   await screenshot('i18n-switched-to-arabic');
 });
