@@ -6,8 +6,8 @@ const { test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
-// Time slots, popups, loyalty and feedback widgets, paused-plan cards and progress displays.
-const GROUPS = ['Generic/TimeSlots', 'Generic/Popups', 'Generic/LoyaltyAndFeedback', 'Generic/PausedAndProgress'];
+// Time slots and their loading blocks, the scroll top bar, popups, loyalty and feedback widgets, paused-plan cards and progress displays.
+const GROUPS = ['Generic/TimeSlots', 'Generic/ScrollTopBar', 'Generic/Popups', 'Generic/LoyaltyAndFeedback', 'Generic/PausedAndProgress'];
 
 const picture = (name) => path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
 
@@ -51,4 +51,25 @@ test('the feedback toast reveals its choices and they go away by themselves', as
   // about 5.8 s after the tap the choices give way to the close icon again
   await group.getByText('Remind me later').first().waitFor({ state: 'detached', timeout: 9000 });
   assert.strictEqual(await group.getByTestId('feedback-toast-close').count(), 2);
+});
+
+test('the scroll top bar fades its title and border in as its body scrolls past the first block', async ({ page, baseURL }) => {
+  await openKitCatalogue(page, baseURL);
+  const group = page.getByTestId('kit-catalogue-group-Generic/ScrollTopBar');
+  await group.scrollIntoViewIfNeeded();
+  const opacityOf = (locator) => locator.evaluate((node) => Number(getComputedStyle(node).opacity));
+  const borderOf = (locator) => locator.evaluate((node) => getComputedStyle(node).borderBottomColor);
+  const titles = group.getByTestId('topbar-title');
+  const headers = group.getByTestId('app-header');
+  assert.strictEqual(await opacityOf(titles.nth(0)), 0, 'at the top the title is hidden');
+  assert.strictEqual(await opacityOf(titles.nth(1)), 1, 'scrolled, the title shows');
+  assert.strictEqual(await borderOf(headers.nth(1)), 'rgb(235, 237, 239)');
+  assert.strictEqual(await borderOf(headers.nth(0)), 'rgba(0, 0, 0, 0)');
+
+  const body = group.getByTestId('kit-topbar-en-0');
+  await body.hover();
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(() => Number(getComputedStyle(document.querySelectorAll('[data-testid="topbar-title"]')[0]).opacity) === 1, null, { timeout: 5_000 });
+  assert.strictEqual(await borderOf(headers.nth(0)), 'rgb(235, 237, 239)');
+  await group.screenshot({ path: picture('kit-scroll-top-bar-scrolled') });
 });

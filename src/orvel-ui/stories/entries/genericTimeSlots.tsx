@@ -2,7 +2,9 @@ import { useState } from 'react';
 
 import {
   DeliveryTimeToggleListV2,
+  MultipleSlotLoading,
   MultipleTimeSlot,
+  SingleSlotLoading,
   type DeliverySlotRange,
   type DeliveryTimeOptionV2,
 } from '@/components/DeliveryTimeToggleListV2';
@@ -61,12 +63,16 @@ const genericTimeSlots: CatalogueGroup = {
   stories: [
     { name: 'Cards, one per time', Story: CardsSample },
     { name: 'Chips with narrower slots', Story: () => <ChipsSample lang="en" /> },
+    { name: 'Loading, stacked cards', Story: SingleSlotLoading },
+    { name: 'Loading, chips and slots', Story: MultipleSlotLoading },
     {
       name: 'Arabic',
       Story: () => (
         <RTLBox>
           <CardsSample />
           <ChipsSample lang="ar" />
+          <SingleSlotLoading />
+          <MultipleSlotLoading />
         </RTLBox>
       ),
     },

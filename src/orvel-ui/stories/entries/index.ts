@@ -81,6 +81,7 @@ export { default as paymentsControls } from './paymentsControls';
 export { default as paymentsCards } from './paymentsCards';
 export { default as paymentsPay } from './paymentsPay';
 export { default as genericTimeSlots } from './genericTimeSlots';
+export { default as genericScrollTopBar } from './genericScrollTopBar';
 export { default as genericPopups } from './genericPopups';
 export { default as genericFeedback } from './genericFeedback';
 export { default as genericPausedProgress } from './genericPausedProgress';
