@@ -70,9 +70,9 @@ describe('the device biometric key store', () => {
 
   it('keeps the seed behind biometrics only and signs a challenge the public key verifies', async () => {
     const { publicKey } = await store.createKeys({ promptMessage: 'Biometrics' });
-    const seed = mockDevice.items.get('nolu.biometric.seed');
+    const seed = mockDevice.items.get('nolu_biometric_seed');
     expect(seed?.options).toMatchObject({ requireAuthentication: true });
-    expect(mockDevice.items.get('nolu.biometric.publicKey')).toEqual({ value: publicKey, options: undefined });
+    expect(mockDevice.items.get('nolu_biometric_public_key')).toEqual({ value: publicKey, options: undefined });
     await expect(store.biometricKeysExist()).resolves.toEqual({ keysExist: true });
 
     const answer = await store.createSignature({ promptMessage: 'Biometrics', payload: 'challenge-123' });

@@ -16,8 +16,8 @@ export type BiometricKeyStore = {
 
 const UNAVAILABLE = 'Biometrics are not available on this device';
 // The signing seed is readable only after the device owner's biometrics; the public part is no secret.
-const SEED_KEY = 'nolu.biometric.seed';
-const PUBLIC_KEY = 'nolu.biometric.publicKey';
+const SEED_KEY = 'nolu_biometric_seed';
+const PUBLIC_KEY = 'nolu_biometric_public_key';
 const LOCKED = { requireAuthentication: true, keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY };
 
 const toBase64 = (bytes: Uint8Array): string => btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));

@@ -84,8 +84,8 @@ describe('the biometric offer on a phone', () => {
   it('offers the sheet and, once accepted, ties the device keys to the subscription', async () => {
     fireEvent.press(await show());
     await waitFor(() => expect(useAuthStore.getState().biometricDetails).not.toBeNull());
-    expect(useAuthStore.getState().biometricDetails).toEqual({ subscriptionId: 'sub-1', publicKey: mockDevice.items.get('nolu.biometric.publicKey') });
-    expect(mockDevice.items.get('nolu.biometric.seed')).toBeTruthy();
+    expect(useAuthStore.getState().biometricDetails).toEqual({ subscriptionId: 'sub-1', publicKey: mockDevice.items.get('nolu_biometric_public_key') });
+    expect(mockDevice.items.get('nolu_biometric_seed')).toBeTruthy();
     expect(analytics.onPickBiometricLoginPreference).toHaveBeenCalledWith('activiate');
     expect(toastSpy).toHaveBeenCalledTimes(1);
   });
