@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics/events';
 import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { useDiets } from '@/feature-logic/diets/useDiets';
+import { openChat } from '@/feature-logic/intercom';
 import { usePackagesFunnel } from '@/feature-logic/packagesFunnel';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
@@ -11,9 +13,11 @@ import { getDefaultVATPercentage, SubscriptionFrequency, type Country } from '@/
 import { type OnboardingV2Store, useOnboardingV2Store } from '@/stores';
 
 import { StepPage } from '../shared/StepPage';
+import { ConsultPopup, type ConsultPopupHandle } from './ConsultPopup';
 import { ResultPlanList } from './ResultPlanList';
-import { offeredPeriods, resultMacros, resultPlans } from './resultPlans';
+import { needsConsultation, offeredPeriods, resultMacros, resultPlans } from './resultPlans';
 import { ResultView } from './ResultView';
+import { TrialSubscriptionButton } from './TrialSubscriptionButton';
 import { useStepContext } from '../shared/useStepContext';
 
 export type ChosenPlan = { id: string; foodType: string[]; frequency: string; pricePerDay?: number };
@@ -75,6 +79,19 @@ export function ResultPackagesScreen({ onboardingData }: { onboardingData: Resul
   // The package chosen before stays chosen while the kitchen still sells it.
   const [chosenId, setChosenId] = useState<string | undefined>(onboardingData.planType);
   const chosen = offers.find((plan) => plan.planId === chosenId);
+  const consult = useRef<ConsultPopupHandle>(null);
+  const name = useOnboardingV2Store((state) => state.name);
+  const onContinue = () => {
+    if (!chosen) return;
+    if (needsConsultation(chosen.planId, macrosBag?.cal)) {
+      consult.current?.open();
+      return;
+    }
+    onSelectPlan({ id: chosen.planId, foodType: chosen.foodTypes, frequency, pricePerDay: chosen.pricePerDay });
+  };
+  // The trial is a week's package tried for a day: the chosen one, else the first offered.
+  const trialPlan = chosen ?? offers[0];
+  const onTrial = () => trialPlan && onSelectPlan({ id: trialPlan.planId, foodType: trialPlan.foodTypes, frequency: ExtendedSubscriptionFrequency.Trial, pricePerDay: trialPlan.pricePerDay });
   return (
     <StepPage
       testID="ResultPackagesScreen"
@@ -82,7 +99,8 @@ export function ResultPackagesScreen({ onboardingData }: { onboardingData: Resul
       description={translate('component.planPicker.header.description')}
       continueLabel={translate('continue')}
       continueDisabled={!chosen}
-      onContinue={() => chosen && onSelectPlan({ id: chosen.planId, foodType: chosen.foodTypes, frequency, pricePerDay: chosen.pricePerDay })}
+      onContinue={onContinue}
+      footerNote={onboardingData.showUserTrialButton && trialPlan ? <TrialSubscriptionButton onClick={onTrial} style={styles.inlineTrial} /> : undefined}
     >
       {macrosBag ? (
         <ResultView
@@ -96,9 +114,17 @@ export function ResultPackagesScreen({ onboardingData }: { onboardingData: Resul
         />
       ) : null}
       <ResultPlanList frequencies={periods} frequency={frequency} onFrequency={setFrequency} plans={offers} chosenPlanId={chosen?.planId} onPlan={setChosenId} calories={macrosBag?.cal} />
+      <ConsultPopup
+        ref={consult}
+        name={typeof name === 'string' ? name : undefined}
+        onChangePlan={() => setChosenId(undefined)}
+        onBookConsultation={() => void openChat({ screenSource: MEAL_PLAN_ONBOARDING_ROUTES.RESULT_PACKAGES })}
+      />
     </StepPage>
   );
 }
+
+const styles = StyleSheet.create({ inlineTrial: { position: 'relative', height: 60 } });
 
 const set = (value: unknown) => Boolean(value);
 export const GuardedResultPackagesScreen = withOnboardingGuard(ResultPackagesScreen, {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { Icon, NoluTouchableOpacity, Text, base, brand } from 'orvel-ui';
 
 /** The one-day trial bar at the foot of the screen; it shakes once when it first shows. */
-export function TrialSubscriptionButton({ onClick }: { onClick: () => void }) {
+export function TrialSubscriptionButton({ onClick, style }: { onClick: () => void; style?: StyleProp<ViewStyle> }) {
   const translate = useTranslate();
   const [shake] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -17,7 +17,7 @@ export function TrialSubscriptionButton({ onClick }: { onClick: () => void }) {
     ]).start();
   }, [shake]);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]}>
       <Animated.View style={{ transform: [{ translateY: shake }] }}>
         <NoluTouchableOpacity onPress={onClick} style={styles.button} accessibilityRole="button" testID="trial-subscription-button">
           <Text variant="paragraph-l-bold" style={styles.label}>{translate('component.planPicker.trialButton')}</Text>

@@ -12,7 +12,7 @@ import { Provider as LanguageProvider } from '@/i18n';
 import { useOnboardingV2Store } from '@/stores';
 
 import { ResultPackagesScreen } from './ResultPackagesScreen';
-import { offeredPeriods, planTitle, resultMacros, resultPlans } from './resultPlans';
+import { needsConsultation, offeredPeriods, planTitle, resultMacros, resultPlans } from './resultPlans';
 
 // The answers' server copy is the store's own concern, told elsewhere.
 jest.mock('@/api/onboarding/onboardingRecord', () => ({ ...jest.requireActual('@/api/onboarding/onboardingRecord'), updateOnboarding: jest.fn(() => Promise.resolve()) }));
@@ -89,6 +89,49 @@ describe('result packages step', () => {
     fireEvent.press(screen.getByTestId('ResultPackagesScreen-continue'));
     expect(await screen.findByText('schedule step')).toBeTruthy();
     expect(useOnboardingV2Store.getState()).toMatchObject({ planType: 'full', frequency: 'monthly' });
+  });
+});
+
+describe('result packages consult and trial', () => {
+  const macros = (cal: number) => ({ cal, protein: { min: 1, max: 2 }, carbs: { min: 1, max: 2 }, fat: { min: 1, max: 2 } });
+  const withChallenge = () => {
+    // The first matching reply wins: these replace the default offers.
+    api.reset();
+    api.on('GET', /country-config/, { status: 200, data: { payment: { currency: 'AED', vatPercentage: 5 }, frequencies: [{ frequency: 'weekly' }] } });
+    api.on('GET', /kitchens\/AE1\/plans/, { status: 200, data: [offer('weightLossChallenge', ['breakfast', 'lunch'], 90, 'weekly'), offer('full', ['breakfast', 'lunch', 'dinner'], 120, 'weekly')] });
+  };
+
+  it('suggests a consultation before a challenge the calorie target does not suit; changing the plan clears the choice', async () => {
+    withChallenge();
+    renderStep({ ...(ANSWERS as object), macros: macros(2100) });
+    fireEvent.press(await screen.findByTestId('result-plan-weightLossChallenge'));
+    fireEvent.press(screen.getByTestId('ResultPackagesScreen-continue'));
+    expect(await screen.findByTestId('consult-popup')).toBeTruthy();
+    expect(screen.queryByText('schedule step')).toBeNull();
+    fireEvent.press(screen.getByTestId('consult-popup-change'));
+    await waitFor(() => expect(screen.queryByTestId('consult-popup')).toBeNull());
+    expect(screen.getByTestId('ResultPackagesScreen-continue')).toBeDisabled();
+    expect(useOnboardingV2Store.getState().planType).toBeUndefined();
+  });
+
+  it('the trial bar takes the chosen package on a trial', async () => {
+    withChallenge();
+    renderStep({ ...(ANSWERS as object), macros: macros(1500), showUserTrialButton: true });
+    fireEvent.press(await screen.findByTestId('result-plan-full'));
+    fireEvent.press(screen.getByTestId('trial-subscription-button'));
+    expect(await screen.findByText('schedule step')).toBeTruthy();
+    expect(useOnboardingV2Store.getState()).toMatchObject({ planType: 'full', frequency: 'trial' });
+  });
+
+  it.each([
+    ['weightLossChallenge', 1299, true],
+    ['weightLossChallenge', 1300, false],
+    ['lightWeightLossChallenge', 1600, false],
+    ['lightWeightLossChallenge', 1601, true],
+    ['full', 2500, false],
+    ['weightLossChallenge', undefined, false],
+  ])('%s at %s calories asks to consult: %s', (planId, calories, asks) => {
+    expect(needsConsultation(planId, calories)).toBe(asks);
   });
 });
 

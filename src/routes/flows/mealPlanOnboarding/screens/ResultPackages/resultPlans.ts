@@ -69,3 +69,13 @@ export function resultMacros(answers: BodyAnswers, now: Date = new Date()): Macr
   const ranges = getRecommendedMacros(answers.goal, answers.weight, answers.height, answers.activityLevel, answers.age, answers.gender, true, answers.country, false, now) as MacroRanges;
   return isBag(ranges) ? (ranges as unknown as MacrosBag) : undefined;
 }
+
+// The weight-loss challenges serve this day's calories for now; a target outside it is told to consult first.
+export const CHALLENGE_CALORIES = { min: 1300, max: 1600 } as const;
+const CHALLENGE_PLANS: readonly string[] = ['weightLossChallenge', 'lightWeightLossChallenge'];
+
+/** Whether continuing with this package should first suggest a consultation. */
+export function needsConsultation(planId: string | undefined, calories: number | undefined): boolean {
+  if (!planId || !CHALLENGE_PLANS.includes(planId) || typeof calories !== 'number' || !Number.isFinite(calories)) return false;
+  return calories < CHALLENGE_CALORIES.min || calories > CHALLENGE_CALORIES.max;
+}
