@@ -1,11 +1,7 @@
-import { storesMMKV } from '@/stores/persistStorage';
-
 import { readDeviceLanguage } from '@/navigation/listeners/deviceLanguage';
+import { readSavedRecord, SAVED_STORE_KEYS } from '@/stores/savedRecord';
 
 import { chooseDocumentDirection, readSavedLanguage, startLanguageOf } from './documentDirectionChoice';
-
-/** The general store's saved key; read here before the store module (and everything after it) loads. */
-const GENERAL_STORE_KEY = 'general-store';
 
 let applied = false;
 
@@ -27,7 +23,7 @@ export function applyDocumentDirection(language: unknown, country?: unknown): vo
  * from the saved store and, on a first start, the browser's language.
  */
 export function applySavedDocumentDirection(): void {
-  const saved = readSavedLanguage(storesMMKV.getString(GENERAL_STORE_KEY));
+  const saved = readSavedLanguage(readSavedRecord(SAVED_STORE_KEYS.general));
   const { language, country } = startLanguageOf(saved, readDeviceLanguage());
   applyDocumentDirection(language, country);
 }

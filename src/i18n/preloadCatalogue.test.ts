@@ -1,34 +1,31 @@
-import { useGeneralStore } from '@/stores';
+import { storesMMKV } from '@/stores/persistStorage';
 
 import { loadMessages } from './getMessages';
 import { preloadStartCatalogue } from './preloadCatalogue';
 
 jest.mock('./getMessages', () => ({ loadMessages: jest.fn() }));
+jest.mock('@/navigation/listeners/deviceLanguage', () => ({ readDeviceLanguage: () => mockDevice.language }));
 
+const mockDevice = { language: 'en' };
 const load = jest.mocked(loadMessages);
 
 describe('preloadStartCatalogue', () => {
-  beforeEach(() => load.mockReset());
-
-  it("asks for the saved language's catalogue, after the saved stores are read, and leaves a failure to the provider", async () => {
-    let finish: (() => void) | undefined;
-    const hydrated = jest.spyOn(useGeneralStore.persist, 'hasHydrated').mockReturnValue(false);
-    jest.spyOn(useGeneralStore.persist, 'onFinishHydration').mockImplementation((listener) => {
-      finish = () => listener(useGeneralStore.getState());
-      return () => undefined;
-    });
+  beforeEach(() => {
+    load.mockReset();
     load.mockRejectedValue(new Error('offline'));
+    storesMMKV.clearAll();
+    mockDevice.language = 'en';
+  });
 
+  it.each<[string, string | undefined, string, [string, string]]>([
+    ['the saved language and market', JSON.stringify({ state: { language: 'ar', country: 'AE', isLanguageChosen: true }, version: 0 }), 'en', ['ar', 'AE']],
+    ["a first start on an Arabic device, in the store's own market", undefined, 'ar', ['ar', 'SA']],
+    ['a record that does not read, as a first start', '{"state": ', 'en', ['en', 'SA']],
+  ])("asks for the catalogue of %s, leaving a failure to the provider", async (_case, saved, device, expected) => {
+    if (saved !== undefined) storesMMKV.set('general-store', saved);
+    mockDevice.language = device;
     preloadStartCatalogue();
-    expect(load).not.toHaveBeenCalled();
-
-    useGeneralStore.setState({ language: 'ar', country: 'AE' } as Partial<ReturnType<typeof useGeneralStore.getState>>);
-    finish?.();
-    expect(load).toHaveBeenCalledWith('ar', 'AE');
-
-    hydrated.mockReturnValue(true);
-    preloadStartCatalogue();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledWith(...expected);
     await Promise.resolve();
   });
 });

@@ -31,3 +31,9 @@ export function applyLanguageOrder(accountLanguage?: unknown, deviceLanguage: st
 export function settleStartLanguage(): void {
   applyLanguageOrder(undefined);
 }
+
+/** Settles the start language as soon as the general store has read its saved record. */
+export function settleStartLanguageOnceRead(): void {
+  if (useGeneralStore.persist.hasHydrated()) settleStartLanguage();
+  else useGeneralStore.persist.onFinishHydration(() => settleStartLanguage());
+}
