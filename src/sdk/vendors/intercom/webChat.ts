@@ -51,6 +51,7 @@ export function createWebSupportChat(base: URL): SupportChatClient {
 }
 
 export function loadSupportChat(): Promise<SupportChatClient> {
-  const base = typeof window === 'undefined' ? undefined : supportChatAddress(BUILD_CONFIG.SUPPORT_CHAT_URL, window.location.origin);
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  const base = origin ? supportChatAddress(BUILD_CONFIG.SUPPORT_CHAT_URL, origin) : undefined;
   return base ? Promise.resolve(createWebSupportChat(base)) : unavailable('Intercom');
 }
