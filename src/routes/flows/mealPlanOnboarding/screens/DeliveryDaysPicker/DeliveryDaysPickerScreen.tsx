@@ -1,11 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { analytics } from '@/analytics/events';
 
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { useOnboardingV2Store, type OnboardingV2Store } from '@/stores';
-import { Stepper, Text, base, system } from 'orvel-ui';
+import { images } from '@/theme';
+import { Button, NoluTouchableOpacity, Stepper, Text, base, system } from 'orvel-ui';
 
 import { useStepContext } from '../shared/useStepContext';
 import { StepPage } from '../shared/StepPage';
@@ -29,6 +32,41 @@ export function useDeliveryDaysPicker({ deliveryDays }: DaysPickerAnswers) {
     navigation.navigate(isSplitScheduler ? MEAL_PLAN_ONBOARDING_ROUTES.STARTING_DATE : MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_SCHEDULE);
   }, [canContinue, counts, navigation, isSplitScheduler]);
   return { rows, onPressItemQuanityIncrement, onPressItemQuanityDecrement, total: totalBags(counts), canContinue, handleContinue };
+}
+
+/** What a bag holds: opened from the badge, closed by its button or the backdrop. */
+function BagInfoSheet({ itemsPerBag }: { itemsPerBag: number }) {
+  const translate = useTranslate();
+  const [isOpen, setIsOpen] = useState(false);
+  const open = () => {
+    setIsOpen(true);
+    analytics.bagInfoModalClicked();
+  };
+  const close = () => {
+    setIsOpen(false);
+    analytics.bagInfoModalClosed();
+  };
+  const key = 'page.onboarding.deliveryDays.bagsInfo';
+  return (
+    <>
+      <NoluTouchableOpacity testID="bag-info-badge" accessibilityRole="button" onPress={open} style={styles.badge}>
+        <Image source={images.emojiBag} style={styles.badgeIcon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text variant="caption-s-regular">{translate(`${key}.title`, { count: itemsPerBag })}</Text>
+      </NoluTouchableOpacity>
+      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+        <View style={styles.sheetBackdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={translate('done')} />
+          <View style={styles.sheet} testID="bag-info-sheet">
+            <Image source={images.emojiBag} style={styles.sheetImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Text variant="h4" style={styles.centred}>{translate(`${key}.bottomSheet.title`)}</Text>
+            <Text variant="paragraph-m-regular" style={styles.centred}>{translate(`${key}.bottomSheet.description.line1`, { count: itemsPerBag })}</Text>
+            <Text variant="paragraph-m-regular" style={styles.centred}>{translate(`${key}.bottomSheet.description.line2`)}</Text>
+            <Button testID="bag-info-close" variant="primary" size="large" label={translate('done')} onPress={close} />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
 }
 
 export function DeliveryDaysPickerScreen({ onboardingData }: { onboardingData: DaysPickerAnswers }) {
@@ -72,7 +110,7 @@ export function DeliveryDaysPickerScreen({ onboardingData }: { onboardingData: D
         </View>
       }
     >
-      <Text variant="caption-s-regular" style={styles.badge}>{translate('page.onboarding.deliveryDays.bagsInfo.title', { count: itemsPerBag })}</Text>
+      <BagInfoSheet itemsPerBag={itemsPerBag} />
       {picker.rows.map(renderItem)}
     </StepPage>
   );
@@ -91,5 +129,10 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   error: { color: system.error[3] },
   muted: { color: base[70] },
-  badge: { alignSelf: 'flex-start', backgroundColor: base[20], borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 8 },
+  badge: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: base[20], borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 8 },
+  badgeIcon: { width: 20, height: 20 },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { backgroundColor: base[0], borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 32, gap: 12, alignItems: 'stretch' },
+  sheetImage: { width: 120, height: 120, alignSelf: 'center' },
+  centred: { textAlign: 'center' },
 });
