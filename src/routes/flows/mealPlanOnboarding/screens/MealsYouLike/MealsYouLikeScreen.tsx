@@ -1,12 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { analytics } from '@/analytics/events';
+
 import { ShowcaseMenuV2 } from '@/components/onboarding/ShowcaseMenu';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
-import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
+import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { hs, vs } from '@/utils';
 
+import { packagesRouteFor } from '../Diet/dietNavigation';
 import { useStepContext } from '../shared/useStepContext';
 import { useDietPlanShowCaseMenuUI } from './useDietPlanShowCaseMenuUI';
 
@@ -17,6 +20,12 @@ export function MealsYouLikeScreen({ onboardingData }: { onboardingData: string 
   const translate = useTranslate();
   const { navigation } = useStepContext();
   const ui = useDietPlanShowCaseMenuUI();
+  const { isOnboardingPackagesRevampEnabled } = useAppFeatureFlags();
+  // The preview lists no likeable meals yet, so the likes sent are an empty list.
+  const onContinue = () => {
+    analytics.onboardingMenuContinueButtonClicked({ selectedMeals: [] });
+    navigation.navigate(packagesRouteFor({ isShowCaseMenu: false, isPackagesRevamp: isOnboardingPackagesRevampEnabled === true }));
+  };
   const dietTypeData = useOnboardingV2Store((state) => state.dietTypeData) as { icon?: string } | undefined;
   const icon = dietTypeData?.icon ? <Image source={{ uri: dietTypeData.icon }} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors /> : null;
   return (
@@ -27,7 +36,7 @@ export function MealsYouLikeScreen({ onboardingData }: { onboardingData: string 
         icon={icon}
         selectedDietType={onboardingData}
         footerButtonText={translate('continue')}
-        onFooterButtonPress={() => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.PACKAGE_SELECTOR)}
+        onFooterButtonPress={onContinue}
         onHeaderContentLayout={ui.onHeaderContentLayout}
         onScrollHandler={ui.onScrollHandler}
         contentLayout={ui.handleLayout}
