@@ -64,7 +64,8 @@ test('the scroll top bar fades its title and border in as its body scrolls past 
   assert.strictEqual(await opacityOf(titles.nth(0)), 0, 'at the top the title is hidden');
   assert.strictEqual(await opacityOf(titles.nth(1)), 1, 'scrolled, the title shows');
   assert.strictEqual(await borderOf(headers.nth(1)), 'rgb(235, 237, 239)');
-  assert.strictEqual(await borderOf(headers.nth(0)), 'rgba(0, 0, 0, 0)');
+  // transparent: the border colour's own hue at no opacity
+  assert.match(await borderOf(headers.nth(0)), /^rgba\(\d+, \d+, \d+, 0\)$/);
 
   const body = group.getByTestId('kit-topbar-en-0');
   await body.hover();
