@@ -21,7 +21,7 @@ export async function runSuperAppFlow(user: SuperAppUser | null | undefined, sta
   const location = locationOf(address);
   const country = address?.country as Country | undefined;
   if (country) useGeneralStore.getState().setCountry(country, location ?? null, true, true);
-  useOnboardingV2Store.getState().setOnboardingState({
+  const restored = {
     name: user.name,
     kitchen: status ? status.kitchenStatusRes?.kitchen : address?.kitchen,
     email: user.email,
@@ -30,7 +30,9 @@ export async function runSuperAppFlow(user: SuperAppUser | null | undefined, sta
     deliveryAddress: address,
     location,
     dob: user.dob,
-  } as never);
+  };
+  // What the record does not hold keeps the answer already given: a new customer's record names no country yet.
+  useOnboardingV2Store.getState().setOnboardingState(Object.fromEntries(Object.entries(restored).filter(([, value]) => value !== undefined)) as never);
   const verified = status?.verifyLocationRes;
   if (!verified || !address) return;
   const within = verified.withinDeliveryArea === true;

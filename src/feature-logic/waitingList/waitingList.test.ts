@@ -46,6 +46,12 @@ describe('super-app flow', () => {
     expect(useAuthStore.getState().authType).toBe(authType);
   });
 
+  it('keeps the answers already given where a new customer\'s record holds nothing', async () => {
+    useOnboardingV2Store.getState().setOnboardingState({ country: 'SA', email: 'new@x.test', name: 'Mona' } as never);
+    await runSuperAppFlow({ email: 'new@x.test' }, undefined);
+    expect(useOnboardingV2Store.getState()).toMatchObject({ country: 'SA', email: 'new@x.test', name: 'Mona', isUserConsent: true });
+  });
+
   it('keeps the auth type when the user record fails, and rejects when the entry fails', async () => {
     mockApi.createUser.mockResolvedValueOnce(null);
     await runSuperAppFlow(user, status(false, false));
