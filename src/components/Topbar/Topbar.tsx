@@ -43,7 +43,8 @@ export function Topbar({ title, scrollRef, onScrollHandler, animatedRef, childre
   }, [navigation, title, animatedHeaderTitleStyles, animatedHeaderStyles]);
 
   return (
-    <AnimatedScrollView {...scrollProps} ref={animatedRef as never} onScroll={onScrollHandler} scrollEventThrottle={16}>
+    // Focusable, so a keyboard can scroll the body in a browser too.
+    <AnimatedScrollView focusable {...scrollProps} ref={animatedRef as never} onScroll={onScrollHandler} scrollEventThrottle={16}>
       {children}
     </AnimatedScrollView>
   );
