@@ -180,11 +180,11 @@ async function choicesOnTheTab(page, baseURL, { language, withSlot, screenshot, 
   const deliveries = (await standInRead(page, baseURL, '/v1/deliveries')).body.data;
   assert.ok(deliveries.every((delivery) => delivery.withCutlery === true && delivery.time === 'morning'));
   if (withSlot) assert.ok(deliveries.every((delivery) => delivery.slot?.from === '09:30' && delivery.slot?.to === '11:00'), 'the slot as chosen');
-  await visible(page, 'flexible-pill-CUTLERY', 45_000);
+  await visible(page, 'FLEXIBLE_PILLS-CUTLERY', 45_000);
   await page.waitForTimeout(800);
   await screenshot(`${label}-11-tab`);
-  assert.ok((await textOf(page, 'flexible-pill-CUTLERY')).includes(CUTLERY_ON[language]), 'the cutlery pill says on');
-  const time = digitsOf(await textOf(page, 'flexible-pill-DELIVERY_TIME'));
+  assert.ok((await textOf(page, 'FLEXIBLE_PILLS-CUTLERY')).includes(CUTLERY_ON[language]), 'the cutlery pill says on');
+  const time = digitsOf(await textOf(page, 'FLEXIBLE_PILLS-DELIVERY_TIME'));
   if (withSlot) assert.match(time, /9:30/, `the time pill shows the slot: ${time}`);
   return { subscription: me.body, deliveries };
 }
