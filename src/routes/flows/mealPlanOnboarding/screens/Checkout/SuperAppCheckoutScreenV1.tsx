@@ -67,11 +67,11 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
   });
   const isDisabled = checkout.isPayDisabled || cardEntry.isTokenizing;
   // Back to the plan choice with every answer kept; the stack's earlier steps stay behind it.
-  const { handlePackagesNavigation } = useDietNavigation();
+  const { returnToPackages } = useDietNavigation();
   const onSelectMealsFirst = useCallback(() => {
     failureModal.current?.close();
-    handlePackagesNavigation();
-  }, [handlePackagesNavigation]);
+    returnToPackages();
+  }, [returnToPackages]);
   const frequencyText = onboardingData.frequency ? translate(`page.OnboardingCheckout.summary.frequency.${onboardingData.frequency}`) : '';
 
   return (

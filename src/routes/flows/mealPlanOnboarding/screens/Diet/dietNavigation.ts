@@ -26,6 +26,16 @@ export function useDietNavigation() {
     );
   }, [navigation, onboardingMountain3Flags.onboardingShowCaseMenu, isOnboardingPackagesRevampEnabled]);
 
+  /**
+   * Back to the package step the customer already walked, with its answers; the stack's later steps close.
+   * A plain navigate would open a second copy of the step on top of them.
+   */
+  const returnToPackages = useCallback(() => {
+    const route = packagesRouteFor({ isShowCaseMenu: onboardingMountain3Flags.onboardingShowCaseMenu, isPackagesRevamp: isOnboardingPackagesRevampEnabled === true });
+    if (navigation.getState()?.routes?.some((entry) => entry.name === route)) navigation.popTo(route);
+    else navigation.navigate(route);
+  }, [navigation, onboardingMountain3Flags.onboardingShowCaseMenu, isOnboardingPackagesRevampEnabled]);
+
   // The influencer doctor's plan skips the package steps.
   const handleFooterPress = useCallback(() => {
     analytics.chooseInfluencerPlanClicked();
@@ -44,5 +54,5 @@ export function useDietNavigation() {
     [handleFooterPress, handlePackagesNavigation, navigation],
   );
 
-  return { handlePackagesNavigation, handleFooterPress, afterDietChosen };
+  return { handlePackagesNavigation, returnToPackages, handleFooterPress, afterDietChosen };
 }
