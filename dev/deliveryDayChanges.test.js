@@ -43,6 +43,13 @@ describe('changing one delivery on the stand-in', () => {
     expect(range.gte).toBe(`${open.day}T04:00:00.000Z`);
     expect(range.lte).toBe(`${open.day}T07:00:00.000Z`);
   });
+
+  it('estimates a day with a chosen slot inside that slot', async () => {
+    const open = (await days())[3];
+    server.state.customers.get(SUBSCRIBER).deliveries.find((day) => day.id === open.id).slot = { from: '09:30', to: '11:00' };
+    const { range } = (await call('GET', `/v1/deliveries/${open.id}/time`)).json().data;
+    expect(range).toEqual({ gte: `${open.day}T05:30:00.000Z`, lte: `${open.day}T07:00:00.000Z` });
+  });
 });
 
 describe('the club membership on the stand-in', () => {

@@ -124,12 +124,13 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     },
   );
 
-  // The estimate of a day's arrival: the day's window in the market's time zone.
+  // The estimate of a day's arrival: the slot the customer chose, else the day's window, in the market's time zone.
   app.get('/deliveries/:id/time', async (request, reply) => {
     const delivery = deliveryOf(request, reply);
     if (!delivery) return reply;
     const market = state.countries.find((entry) => entry.country === request.customer.country);
-    const window = market?.config?.delivery?.timings?.find((entry) => entry.id === delivery.time);
+    const slot = typeof delivery.slot?.from === 'string' && typeof delivery.slot?.to === 'string' ? delivery.slot : undefined;
+    const window = slot ?? market?.config?.delivery?.timings?.find((entry) => entry.id === delivery.time);
     if (!window) return { data: null };
     const at = (clock) => zonedInstant(delivery.day, clock, market.timeZone ?? 'UTC');
     return { data: { range: { gte: at(window.from), lte: at(window.to) } } };
