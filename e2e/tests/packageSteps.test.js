@@ -20,7 +20,7 @@ const ANSWERS = {
   currentHeight: 165,
   targetWeight: 65,
   weightGoal: 1,
-  fitnessActivityLevel: 'moderate',
+  fitnessActivityLevel: 'level3',
   dietType: 'balanced',
   tier: 'personalized',
   deliveryDays: [],
