@@ -69,6 +69,9 @@ for (const language of ['en', 'ar']) {
     await page.locator('[data-testid^="diet-card-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByTestId('diet-card-balanced').getByRole('button').first().click();
     await visible(page, 'ResultPackagesScreen-continue');
+    // Nothing is picked for the customer: a week of the full day, as the price below counts it.
+    await press(page, 'result-frequency-weekly');
+    await press(page, 'result-plan-full');
     await page.waitForTimeout(800);
     await press(page, 'ResultPackagesScreen-continue');
     await visible(page, 'schedule-prices');
