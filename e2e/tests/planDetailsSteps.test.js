@@ -16,7 +16,7 @@ const answers = (location) => ({
   location,
   deliveryAddress: { ...location, street: 'King Fahd Rd', city: location === JEDDAH ? 'Jeddah' : 'Riyadh', district: 'Olaya', building: '--', country: 'SA' },
   dietType: 'balanced',
-  planType: 'fullDay',
+  planType: 'full',
   frequency: 'weekly',
   foodTypes: ['breakfast', 'lunch', 'dinner'],
   tier: 'personalized',
