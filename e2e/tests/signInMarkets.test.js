@@ -83,6 +83,8 @@ async function boxesLeftToRight(page) {
 /** Clicks and returns the tab the click opened, once it has its address. */
 async function tabOpenedBy(page, testId) {
   const [tab] = await Promise.all([page.context().waitForEvent('page', { timeout: 10_000 }), page.getByTestId(testId).first().click()]);
+  // The tab opens blank and is then sent on: wait until it has left the blank page.
+  await tab.waitForURL((url) => url.protocol !== 'about:', { timeout: 10_000 }).catch(() => undefined);
   await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
   return tab;
 }
