@@ -5,6 +5,7 @@ import { RatingFactor } from '@/services';
 import { queryClient } from '../cache';
 import { deliveryKeys } from '../deliveries/keys';
 import { renderWithCache, stubApi } from '../testHarness';
+import { hostileAnswers } from '../testing/hostileAnswers';
 import { rateMeal, useRateMeal, type MealRatingRequest } from '.';
 
 const api = stubApi();
@@ -21,14 +22,7 @@ describe('rateMeal', () => {
     expect(api.requests[0]?.data).not.toHaveProperty('portionSize');
   });
 
-  it.each([
-    ['an HTML page', { status: 200, data: '<html>gateway</html>', headers: { 'content-type': 'text/html' } }],
-    ['an empty body', { status: 200, data: '' }],
-    ['an error record at 200', { status: 200, data: { error: { code: 'RATING_CLOSED', message: 'Rating is closed' } } }],
-    ['a rating out of range', { status: 200, data: { rating: 9, comments: '' } }],
-    ['a refusal', { status: 500, data: { error: { code: 'INTERNAL', message: 'boom' } } }],
-    ['too many requests', { status: 429, data: {} }],
-  ])('fails on %s, never reading it as saved', async (_case, reply) => {
+  it.each(hostileAnswers({ rating: 9, comments: '' }))('fails on %s, never reading it as saved', async (_case, reply) => {
     api.on('POST', PATH, reply);
     await expect(rateMeal(request)).rejects.toBeTruthy();
   });
