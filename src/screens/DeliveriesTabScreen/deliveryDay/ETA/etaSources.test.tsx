@@ -67,6 +67,19 @@ describe('useETAData picks one source', () => {
     expect(result.current.isDelayed).toBe(false);
   });
 
+  // without an estimate the tab falls back: the customer's own slot wins over the kitchen's whole window
+  it.each([
+    ['the chosen slot', { slot: { from: '09:30', to: '11:00' } }, '9:30 timeMeridiemFull.am', '11 timeMeridiemFull.am'],
+    ['the window when the slot is not clock texts', { slot: { from: 'soon', to: 11 } }, '8 timeMeridiemFull.am', '11 timeMeridiemFull.am'],
+    ['the window without a slot', {}, '8 timeMeridiemFull.am', '11 timeMeridiemFull.am'],
+  ])('without an estimate shows %s', (_case, extra, from, to) => {
+    tracking.mockReturnValue({ enabled: false });
+    estimate.mockReturnValue({ data: undefined, isError: true });
+    const countryConfig = { delivery: { timings: [{ id: 'morning', from: '08:00', to: '11:00' }] } } as never;
+    const { result } = renderHook(() => useETAData({ delivery: delivery({ time: 'morning' as never, ...extra }), countryConfig }), { wrapper });
+    expect(result.current.timeWithMeridiem).toEqual({ fromTime: from, toTime: to });
+  });
+
   it('reads a tracking answer of the wrong shape as empty', () => {
     expect(readLiveUpdates({ range: 'x', driverLocation: { latitude: '1', longitude: null }, deliveryStatus: 'odd' })).toMatchObject({ from: '', driverLocation: undefined, deliveryStatus: undefined });
   });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useDeliveryETA, useLiveUpdates } from '@/api/deliveries/deliveryQueries';
 import type { Delivery } from '@/api/types';
-import { sideLabel } from '@/feature-logic/deliveryState';
+import { chosenSlot, sideLabel } from '@/feature-logic/deliveryState';
 import { useTranslate, type Translate } from '@/i18n';
 import { DDeliveryStatus } from '@/services';
 import { marketClock, marketDay } from '@/utils/format/marketTime';
@@ -89,8 +89,8 @@ export function useGetLiveUpdates({ delivery, skipApiCall, timeZone }: { deliver
 type Timing = { id: string; from?: string; to?: string };
 
 /**
- * The server's estimate of the delivery, else the kitchen's window for the delivery's time; no
- * request while `skipApiCall`.
+ * The server's estimate of the delivery, else the slot the customer chose inside the window, else the
+ * kitchen's whole window for the delivery's time; no request while `skipApiCall`.
  */
 export function useGetDeliveryEta({
   delivery,
@@ -109,7 +109,7 @@ export function useGetDeliveryEta({
   return useMemo(() => {
     if (skipApiCall) return { ...readLiveUpdates(undefined), timeWithMeridiem: EMPTY_WINDOW };
     const estimate = eta.isError ? readLiveUpdates(undefined) : readLiveUpdates(record(eta.data).data, timeZone);
-    const timing = (timings ?? []).find((entry) => entry.id === delivery.time);
+    const timing = chosenSlot(delivery.slot) ?? (timings ?? []).find((entry) => entry.id === delivery.time);
     const useEstimate = Boolean(estimate.from && estimate.to);
     // the country timings are written "9:30AM"
     const from = sideLabel(t, useEstimate ? estimate.from.replace(' ', '') : timing?.from);
@@ -124,5 +124,5 @@ export function useGetDeliveryEta({
       isDelayed: estimate.isDelayed,
       isNearby: estimate.isNearby,
     };
-  }, [skipApiCall, eta.isError, eta.data, timings, delivery.time, delivery.deliveredAt, t, timeZone]);
+  }, [skipApiCall, eta.isError, eta.data, timings, delivery.time, delivery.slot, delivery.deliveredAt, t, timeZone]);
 }
