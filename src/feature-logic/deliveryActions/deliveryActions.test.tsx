@@ -10,12 +10,17 @@ import { ToastContext, type ToastContextValue } from '@/components/providers/con
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { DeliveryStatus } from '@/services';
 import { NoluLogger } from '@/utils';
+import { displayToast } from '@/utils/toast';
 
 import { useDeliveryActions } from './useDeliveryActions';
+
+jest.mock('@/utils/toast', () => ({ displayToast: jest.fn() }));
+const confirmation = displayToast as jest.Mock;
 
 const api = stubApi();
 afterEach(() => {
   api.reset();
+  confirmation.mockClear();
   jest.restoreAllMocks();
 });
 afterAll(() => api.restore());
@@ -32,7 +37,7 @@ function render(delivery: Delivery = day) {
       <QueryClientProvider client={queryClient}>
         <ToastContext.Provider value={toasts}>{children}</ToastContext.Provider>
       </QueryClientProvider>,
-      { somethingWentWrong: 'Something went wrong' },
+      { somethingWentWrong: 'Something went wrong', 'page.delivery.flexiblePill.skipToast': 'Skipped', 'page.delivery.flexiblePill.unskipToast': 'Back on' },
     );
   const hook = renderHook(() => useDeliveryActions(delivery), { wrapper });
   return { hook, showToastV2 };
@@ -40,9 +45,9 @@ function render(delivery: Delivery = day) {
 
 describe('useDeliveryActions', () => {
   it.each([
-    ['skip', 'POST', 'deliveries/d1/skip', (actions: ReturnType<typeof useDeliveryActions>) => actions.handleSkipDelivery(), { skipped: true }],
-    ['cutlery', 'PATCH', 'deliveries/d1', (actions: ReturnType<typeof useDeliveryActions>) => actions.handleCutlery(), { withCutlery: true }],
-  ])('a %s shows only once the server answered, and the cache holds the record even when the reload fails', async (_name, method, path, press, change) => {
+    ['skip', 'POST', 'deliveries/d1/skip', (actions: ReturnType<typeof useDeliveryActions>) => actions.handleSkipDelivery(), { skipped: true }, 'Skipped'],
+    ['cutlery', 'PATCH', 'deliveries/d1', (actions: ReturnType<typeof useDeliveryActions>) => actions.handleCutlery(), { withCutlery: true }, undefined],
+  ])('a %s shows only once the server answered, and the cache holds the record even when the reload fails', async (_name, method, path, press, change, confirmed) => {
     jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     seed(day);
     api.on(method, path, { status: 200, data: '' });
@@ -53,6 +58,7 @@ describe('useDeliveryActions', () => {
     });
     expect(cached()).toMatchObject(change);
     expect(showToastV2).not.toHaveBeenCalled();
+    expect(confirmation.mock.calls).toEqual(confirmed ? [[confirmed]] : []);
     expect(api.requests.find((request) => request.method === method)?.data).toEqual(method === 'PATCH' ? { withCutlery: true } : undefined);
   });
 
@@ -104,6 +110,7 @@ describe('useDeliveryActions', () => {
     });
     expect(cached()?.skipped).toBe(false);
     expect(hook.result.current.loadingConfig.unskipDelivery).toBe(false);
+    expect(confirmation).toHaveBeenCalledWith('Back on');
   });
 
   it.each([
@@ -118,6 +125,8 @@ describe('useDeliveryActions', () => {
       await expect(hook.result.current.handleSkipDelivery()).resolves.toBe(false);
     });
     expect(showToastV2).toHaveBeenCalledWith(expect.objectContaining({ title: text, variant: 'error' }));
+    // nothing reads as done until the server said so
+    expect(confirmation).not.toHaveBeenCalled();
     expect(cached()?.skipped).toBe(false);
     expect(hook.result.current.loadingConfig.skipDelivery).toBe(false);
   });

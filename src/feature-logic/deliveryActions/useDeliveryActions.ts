@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n';
 import type { DeliveryTime } from '@/services';
 import type { Address, Delivery } from '@/api/types';
 import { NoluLogger } from '@/utils';
+import { displayToast } from '@/utils/toast';
 
 import { useToast } from '../screenUtils/contextHooks';
 import { settleChangedDelivery } from './deliveryCache';
@@ -61,8 +62,20 @@ export function useDeliveryActions(delivery: Delivery | undefined, _skipDelivery
     [delivery, showToastV2, t],
   );
 
-  const handleSkipDelivery = useCallback(() => run('skipDelivery', (target) => skipDelivery(target.id), { skipped: true }), [run]);
-  const handleUnskip = useCallback(() => run('unskipDelivery', (target) => unskipDelivery(target.id), { skipped: false }), [run]);
+  // a skip moves a day to the end of the plan: the customer is told it happened, not left to guess
+  const confirmed = useCallback(async (done: Promise<boolean>, key: string) => {
+    const saved = await done;
+    if (saved) displayToast(t(key));
+    return saved;
+  }, [t]);
+  const handleSkipDelivery = useCallback(
+    () => confirmed(run('skipDelivery', (target) => skipDelivery(target.id), { skipped: true }), 'page.delivery.flexiblePill.skipToast'),
+    [run, confirmed],
+  );
+  const handleUnskip = useCallback(
+    () => confirmed(run('unskipDelivery', (target) => unskipDelivery(target.id), { skipped: false }), 'page.delivery.flexiblePill.unskipToast'),
+    [run, confirmed],
+  );
   const handleCutlery = useCallback(() => {
     const withCutlery = !delivery?.withCutlery;
     return run('updateCutlery', patch({ withCutlery }), { withCutlery });

@@ -8,6 +8,13 @@ const messages: MessageTree = {
     unskip: 'إلغاء التخطي',
   },
   contactUs: 'تواصل معنا',
+  skippedMealsNote: 'تخطيت هذا اليوم: ما راح نوصل هذه الوجبات.',
+  mealSelectorReminder: {
+    title: 'وجباتك جاهزة للاختيار',
+    message: 'اختار وجبات هذا اليوم، أو نختارها لك.',
+    choose: 'اختار الوجبات',
+    later: 'لاحقًا',
+  },
   inviteFriends: 'ادعُ أصدقاءك',
   referralBanner: 'ادعُ ربيعك وخذ {amount} {currency}',
   referralBanner2: 'شارك نولو مع أصدقاءك',
@@ -18,6 +25,7 @@ const messages: MessageTree = {
     today: 'اليوم',
     tomorrow: 'بكرة',
     yesterday: 'أمس',
+    skipped: 'متخطّى',
   },
   deliveryBags: {
     bag: 'شنطة',
@@ -67,8 +75,8 @@ const messages: MessageTree = {
     remainingDays: 'باقي <red>{days}</red> أيام',
     remainingDaysAreZero: 'ما باقي أيام في اشتراكك',
     renew: 'جدد',
-    skipBannerDays: 'تقدر تتخطى هذا التوصيل خلال {days} أيام',
-    skipBannerHours: 'تقدر تتخطى هذا التوصيل خلال {hours} ساعات',
+    skipBannerDays: 'تقدر ترجع هذا التوصيل خلال {days, plural, one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',
+    skipBannerHours: 'تقدر ترجع هذا التوصيل خلال {hours, plural, =0 {أقل من ساعة} one {ساعة واحدة} two {ساعتين} few {# ساعات} many {# ساعة} other {# ساعة}}',
     skipDeliveryBottomSheet: {
       description: 'بتتخطى {count} شنط في هذا اليوم',
       goBack: 'رجوع',
@@ -81,6 +89,7 @@ const messages: MessageTree = {
       note: 'ما نقدر نرجع قيمة هذا اليوم',
     },
     skippedDelivery: 'تم تخطي التوصيل',
+    skipToast: 'تخطينا التوصيل وأضفنا يوم في نهاية اشتراكك',
     unskipToast: 'رجعنا التوصيل',
   },
   eta: {

@@ -8,6 +8,13 @@ const delivery: MessageTree = {
     unskip: 'Unskip delivery',
   },
   contactUs: 'Contact us',
+  skippedMealsNote: 'This day is skipped: these meals will not be delivered.',
+  mealSelectorReminder: {
+    title: 'Your meals are ready to pick',
+    message: 'Choose what you eat this day, or we will pick for you.',
+    choose: 'Choose meals',
+    later: 'Later',
+  },
   inviteFriends: 'Invite friends',
   referralBanner: 'Invite a friend and get {amount} {currency} off your next renewal 🎁',
   referralBanner2: 'Share Nolu with friends and you both save',
@@ -18,6 +25,7 @@ const delivery: MessageTree = {
     today: 'Today',
     tomorrow: 'Tomorrow',
     yesterday: 'Yesterday',
+    skipped: 'Skipped',
   },
   deliveryBags: {
     bag: 'Bag',
@@ -67,8 +75,8 @@ const delivery: MessageTree = {
     remainingDays: '<red>{days, plural, =1 {# day} other {# days}}</red> left',
     remainingDaysAreZero: 'No days left',
     renew: 'Renew',
-    skipBannerDays: 'You can skip this delivery for {days, plural, =1 {# more day} other {# more days}}',
-    skipBannerHours: 'You can skip this delivery for {hours, plural, =1 {# more hour} other {# more hours}}',
+    skipBannerDays: 'You can bring this delivery back for {days, plural, =1 {# more day} other {# more days}}',
+    skipBannerHours: 'You can bring this delivery back for {hours, plural, =0 {less than an hour} =1 {# more hour} other {# more hours}}',
     skipDeliveryBottomSheet: {
       description: '{count, plural, =1 {This bag} other {All # bags}} of this day will be skipped and added to the end of your plan.',
       goBack: 'Go back',
@@ -81,6 +89,7 @@ const delivery: MessageTree = {
       note: 'You can still skip deliveries that aren’t locked for free.',
     },
     skippedDelivery: 'Delivery skipped',
+    skipToast: 'Delivery skipped: we added a day at the end of your plan',
     unskipToast: 'Delivery unskipped',
   },
   eta: {
