@@ -40,6 +40,7 @@ function mockScreen(text: string) {
 jest.mock('./generations/DeliveriesTabScreenV1', () => ({ DeliveriesTabScreenV1: mockScreen('first generation') }));
 jest.mock('./generations/DeliveriesTabScreenV2', () => ({ DeliveriesTabScreenV2: mockScreen('revamped') }));
 jest.mock('./parts/NewDeliveriesScreen', () => ({ NewDeliveriesScreen: mockScreen('preview') }));
+jest.mock('@/components/providers/LoginBiometricPrompt', () => ({ AccountBiometricPrompt: () => null }));
 
 beforeEach(() => {
   jest.requireActual('@/routes/flows/kids/stores').useNoluKidsStore.setState({ subscriptionType: { myself: false, kids: false }, hasSeenNoluKidsPreferences: false });

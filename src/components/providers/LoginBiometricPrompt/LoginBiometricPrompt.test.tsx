@@ -8,6 +8,7 @@ import { Provider as LanguageProvider } from '@/i18n';
 import { useAuthStore } from '@/stores';
 import * as toast from '@/utils/toast/displayToast';
 
+import { AccountBiometricPrompt } from './AccountBiometricPrompt';
 import { LoginBiometricPrompt, shouldOfferBiometricLogin } from './LoginBiometricPrompt';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -47,12 +48,10 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockDevice.items.delete(key),
 }));
 
-const mount = () =>
+const mount = (prompt = <LoginBiometricPrompt subscriptionId="sub-1" />) =>
   render(
     <QueryClientProvider client={queryClient}>
-      <LanguageProvider>
-        <LoginBiometricPrompt subscriptionId="sub-1" />
-      </LanguageProvider>
+      <LanguageProvider>{prompt}</LanguageProvider>
     </QueryClientProvider>,
   );
 
@@ -109,5 +108,17 @@ describe('the biometric offer on a phone', () => {
     expect(useAuthStore.getState().biometricDetails).toBeNull();
     expect(mockDevice.items.size).toBe(0);
     expect(toastSpy).toHaveBeenCalledTimes(toasts);
+  });
+
+  it.each([
+    ['whose plan started two days ago', { id: 'sub-1', name: 'Layla', startedAt: new Date(Date.now() - 2 * DAY).toISOString() }, true],
+    ['whose plan started an hour ago', { id: 'sub-1', name: 'Layla', startedAt: new Date(Date.now() - DAY / 24).toISOString() }, false],
+    ['not known yet', undefined, false],
+  ])('on the deliveries tab, offers the sheet (or not) to an account %s', async (_case, account, offered) => {
+    if (account) queryClient.setQueryData(subscriptionKeys.all, account);
+    else queryClient.removeQueries({ queryKey: subscriptionKeys.all });
+    mount(<AccountBiometricPrompt />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('login-biometric-activate') !== null).toBe(offered);
   });
 });

@@ -1,3 +1,4 @@
+export { AccountBiometricPrompt } from './AccountBiometricPrompt';
 export { LoginBiometricPrompt, shouldOfferBiometricLogin } from './LoginBiometricPrompt';
 export type { LoginBiometricPromptProps } from './LoginBiometricPrompt';
 export { useBiometricLoginPrompt } from './useBiometricLoginPrompt';

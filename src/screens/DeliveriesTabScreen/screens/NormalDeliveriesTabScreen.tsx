@@ -1,3 +1,4 @@
+import { AccountBiometricPrompt } from '@/components/providers/LoginBiometricPrompt';
 import { FeatureGate } from '@/feature-logic/featureGates/FeatureGate';
 import { useFeatureGates } from '@/feature-logic/featureGates/useFeatureGates';
 
@@ -10,5 +11,11 @@ const GATES = [FeatureGate.NewDeliveryScreen] as const;
 export function NormalDeliveriesTabScreen() {
   useDeliveriesRedirects();
   const gates = useFeatureGates(GATES);
-  return gates[FeatureGate.NewDeliveryScreen] ? <DeliveriesTabScreenV2 /> : <DeliveriesTabScreenV1 />;
+  return (
+    <>
+      {gates[FeatureGate.NewDeliveryScreen] ? <DeliveriesTabScreenV2 /> : <DeliveriesTabScreenV1 />}
+      {/* Right after a code sign-in, offers biometric sign-in for next time (never in a browser). */}
+      <AccountBiometricPrompt />
+    </>
+  );
 }
