@@ -54,6 +54,20 @@ async function payWithCard(page, number) {
 }
 
 const PHONES = { en: '+966500000101', ar: '+966500000102' };
+const BROWSERS = { en: { locale: 'en-GB', timezoneId: 'Europe/London' }, ar: { locale: 'ar-SA', timezoneId: 'Asia/Riyadh' } };
+const MISSING_METHOD = { en: 'Choose a payment method to pay', ar: 'اختر طريقة الدفع لإتمام الدفع' };
+
+/** Every text the total shows from the first frame on, so that a 0 drawn before the price arrives is caught. */
+async function recordTotals(page) {
+  await page.addInitScript(() => {
+    window.__totals = [];
+    const note = () => {
+      const total = document.querySelector('[data-testid="order-summary-total-value"]');
+      if (total && window.__totals[window.__totals.length - 1] !== total.textContent) window.__totals.push(total.textContent);
+    };
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
 
 for (const language of ['en', 'ar']) {
   test(`the checkout prices the plan with VAT and a coupon, refuses a declined card and buys with an approved one in ${language}`, async ({ page, baseURL, screenshot }) => {
@@ -61,10 +75,19 @@ for (const language of ['en', 'ar']) {
     const session = await signInAs(page, baseURL, PHONES[language], 'SUPER_APP');
     await saveStoreOnLoad(page, 'general-store', { language, country: 'SA' });
     await saveStoreOnLoad(page, 'onboarding-v2-store', ANSWERS);
+    await recordTotals(page);
     await openApp(page, baseURL, CHECKOUT);
 
     // Five days of the full plan for a week at 120 a day, 10 % off before 15 % VAT.
     await visible(page, 'order-summary-discount');
+    assert.deepStrictEqual((await page.evaluate(() => window.__totals)).filter((text) => !/621/.test(text)), [], 'the total shows only once priced');
+
+    // Paying with no method chosen says what is missing.
+    await page.getByTestId('checkout-payment').click();
+    const missing = page.getByTestId('checkout-payment-method-missing');
+    await missing.waitFor({ state: 'visible', timeout: 10_000 });
+    assert.strictEqual((await missing.textContent()).trim(), MISSING_METHOD[language]);
+    await screenshot(`checkout-no-method-${language}`);
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
     const total = await page.getByTestId('order-summary-total-value').textContent();
     assert.match(total, /621/);
@@ -92,5 +115,28 @@ for (const language of ['en', 'ar']) {
     assert.strictEqual((await bought.json()).plan.id, 'full');
     await page.waitForTimeout(1_500);
     await screenshot(`checkout-bought-${language}`);
-  }, { allowPageErrors: true, timeoutMs: 120_000 });
+  }, { allowPageErrors: true, timeoutMs: 120_000, ...BROWSERS[language] });
+
+  test(`a monthly plan offers both pay-later methods with their own logos within their limits in ${language}`, async ({ page, baseURL, screenshot }) => {
+    const phone = language === 'en' ? '+966500000103' : '+966500000104';
+    await signUp(page, baseURL, phone);
+    await signInAs(page, baseURL, phone, 'SUPER_APP');
+    await saveStoreOnLoad(page, 'general-store', { language, country: 'SA' });
+    await saveStoreOnLoad(page, 'onboarding-v2-store', { ...ANSWERS, frequency: 'monthly', onboardingCoupon: undefined });
+    await openApp(page, baseURL, CHECKOUT);
+    await visible(page, 'order-summary-total');
+
+    const rows = page.getByTestId('PAYMENT_METHOD');
+    for (const method of ['tabby', 'tamara']) {
+      const name = { en: { tabby: 'Tabby', tamara: 'Tamara' }, ar: { tabby: 'تابي', tamara: 'تمارا' } }[language][method];
+      const row = rows.filter({ has: page.getByText(name, { exact: true }) }).first();
+      await row.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.notStrictEqual(await row.getAttribute('aria-disabled'), 'true', `${method} is offered for the total`);
+      // The method's own logo, not the accepted card brands.
+      await row.locator(`[data-testid="payment-method-config-icon-svg"]`).first().waitFor({ state: 'attached', timeout: 10_000 });
+    }
+    assert.strictEqual(await page.getByText(/3,?000|٣٬?٠٠٠/).count(), 0, 'no limit refusal on a total under it');
+    await page.getByTestId('embedded-payment-method-list').scrollIntoViewIfNeeded();
+    await screenshot(`checkout-pay-later-${language}`);
+  }, { allowPageErrors: true, timeoutMs: 90_000, ...BROWSERS[language] });
 }

@@ -108,6 +108,18 @@ describe('method lists', () => {
   });
 
   it.each([
+    ['not priced yet: greyed, without a refusal', { frequency: 'weekly' }, true, false],
+    ['priced within its limits', { finalAmount: 690, frequency: 'weekly' }, false, false],
+    ['priced at its maximum', { finalAmount: 999, frequency: 'weekly' }, false, false],
+    ['priced above its maximum', { finalAmount: 1000, frequency: 'weekly' }, true, true],
+  ])('a pay-later row %s', (_case, bnplPlanConfig, disabled, refused) => {
+    show(<PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} />);
+    const row = screen.getAllByRole('radio').find((entry) => entry.props.accessibilityLabel === 'Tabby');
+    expect(row?.props.accessibilityState).toMatchObject({ disabled });
+    expect(screen.queryByText(messages['component.paymentMethods.messages.errors.tabby.notEligible']!) !== null).toBe(refused);
+  });
+
+  it.each([
     ['no cards, no Apple Pay', [], ['cc', 'mada']],
     ['cards first, then the country’s order, never pay-later', CARDS, ['card-1', 'card-2', 'cc', 'mada']],
   ])('the option picker: %s', (_case, cards, values) => {

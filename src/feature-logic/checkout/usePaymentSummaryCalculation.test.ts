@@ -8,7 +8,7 @@ import { CheckoutType, NoluLogger } from '@/utils';
 
 import { flush, summaryAnswer } from '../testing/fixtures';
 import { buildCheckoutData } from './checkoutRequest';
-import { type PaymentSummaryOptions, usePaymentSummaryCalculation } from './usePaymentSummaryCalculation';
+import { PAYMENT_SUMMARY_DEBOUNCE_MS, type PaymentSummaryOptions, usePaymentSummaryCalculation } from './usePaymentSummaryCalculation';
 
 jest.mock('@/sdk/featureFlags', () => ({ useFeatureFlags: () => ({ vatInclusiveEnabledCountries: {} }) }));
 
@@ -100,6 +100,30 @@ describe('usePaymentSummaryCalculation', () => {
     expect(result.current.paymentSummary.totalPrice).toBe(50);
     expect(result.current.isFetchingPaymentSummary).toBe(false);
     expect(log).toHaveBeenCalledWith('GetPaymentSummary:', expect.anything());
+  });
+
+  it('counts as loading from the first frame until a price arrives', async () => {
+    api.on('POST', 'checkout-summary', { status: 200, data: summaryAnswer({ grandTotal: 50 }) });
+    const { result } = renderWithCache(() => usePaymentSummaryCalculation(base));
+    expect(result.current).toMatchObject({ isFetchingPaymentSummary: true, hasPaymentSummary: false, hasPaymentSummaryFailed: false });
+    act(() => jest.advanceTimersByTime(PAYMENT_SUMMARY_DEBOUNCE_MS));
+    await flush();
+    expect(result.current).toMatchObject({ isFetchingPaymentSummary: false, hasPaymentSummary: true });
+    expect(result.current.paymentSummary.totalPrice).toBe(50);
+  });
+
+  it('reports a first price that failed, and asks again on retry', async () => {
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const replies: StubReply[] = [{ status: 200, data: '<html>' }, { status: 200, data: summaryAnswer({ grandTotal: 30 }) }];
+    api.on('POST', 'checkout-summary', () => replies.shift() ?? { status: 500 });
+    const { result } = renderWithCache(() => usePaymentSummaryCalculation({ ...base, canDebounce: false }));
+    await flush();
+    expect(result.current).toMatchObject({ isFetchingPaymentSummary: false, hasPaymentSummary: false, hasPaymentSummaryFailed: true });
+    act(() => result.current.retryPaymentSummary());
+    await flush();
+    expect(summaries()).toHaveLength(2);
+    expect(result.current).toMatchObject({ hasPaymentSummary: true, hasPaymentSummaryFailed: false });
+    expect(result.current.paymentSummary.totalPrice).toBe(30);
   });
 
   it('never lets an older answer replace a newer one', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCheckoutData, useCountryConfig } from '@/api';
 import { getDefaultVATPercentage } from '@/services';
@@ -26,7 +26,12 @@ export type PaymentSummaryOptions = CheckoutOptions & {
 export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
   const { useBalance = true, shouldUseWallet = false, coupon, currency, enabled = true, canDebounce = true, paymentMethod } = options;
   const [paymentSummary, setPaymentSummary] = useState<PaymentSummary>(EMPTY_PAYMENT_SUMMARY);
-  const [isFetchingPaymentSummary, setFetching] = useState(false);
+  // Counted as fetching from the first frame: until the server has priced it, there is no total to show.
+  const [isFetchingPaymentSummary, setFetching] = useState(enabled);
+  const [hasPaymentSummary, setHasSummary] = useState(false);
+  const [hasPaymentSummaryFailed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retryPaymentSummary = useCallback(() => setAttempt((count) => count + 1), []);
   const { countryConfig } = useCountryConfig();
   const country = useGeneralStore((state) => state.country);
   const { isAddonVatInclusive } = useAddonVatInclusive(false);
@@ -64,6 +69,7 @@ export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
     canDebounce,
     vatPercentage,
     country,
+    attempt,
   ]);
 
   useEffect(() => {
@@ -77,6 +83,7 @@ export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
       }
       const mine = round.start();
       setFetching(true);
+      setFailed(false);
       try {
         const answer = await getCheckoutData({ coupon: current.options.coupon, useBalance, shouldUseWallet, checkoutData });
         const summary = toPaymentSummary(answer, {
@@ -84,9 +91,13 @@ export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
           vatPercentage: current.vatPercentage,
           isAddonVatInclusive: current.isAddonVatInclusive,
         });
-        if (round.isLatest(mine)) setPaymentSummary(summary);
+        if (round.isLatest(mine)) {
+          setPaymentSummary(summary);
+          setHasSummary(true);
+        }
       } catch (error) {
         NoluLogger.error('GetPaymentSummary:', error);
+        if (round.isLatest(mine)) setFailed(true);
       } finally {
         if (round.isLatest(mine)) setFetching(false);
       }
@@ -101,5 +112,5 @@ export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [trigger]);
 
-  return { isFetchingPaymentSummary, paymentSummary };
+  return { isFetchingPaymentSummary, paymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary };
 }

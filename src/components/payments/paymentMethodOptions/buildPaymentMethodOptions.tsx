@@ -55,11 +55,14 @@ export function buildPaymentMethodOptions(input: OptionIngredients): PaymentMeth
     let description: ReactNode = byLanguage(settings?.description);
     let action: PaymentMethodOption['action'];
     if (input.isPaymentMethodBnpl(method)) {
-      const amount = input.bnplPlanConfig?.finalAmount ?? 0;
+      // Until the purchase is priced its limits cannot be judged: the row waits, greyed, without a refusal.
+      const amount = input.bnplPlanConfig?.finalAmount;
+      const isPriced = typeof amount === 'number' && Number.isFinite(amount);
       const frequency = input.forceShowBnpl ? undefined : input.bnplPlanConfig?.frequency;
-      const visibility = settings ? input.getBnplVisibility(method, amount, frequency) : BnplVisibility.hidden;
+      const visibility = settings ? input.getBnplVisibility(method, isPriced ? amount : 0, frequency) : BnplVisibility.hidden;
       if (visibility === BnplVisibility.hidden && !input.forceShowBnpl) continue;
-      if (visibility !== BnplVisibility.visible) {
+      if (!isPriced) isDisabled = true;
+      else if (visibility !== BnplVisibility.visible) {
         isDisabled = true;
         description = translate(`component.paymentMethods.messages.errors.${method}.notEligible`, { amount: settings?.maxAmount ?? '', currency: payment.currency ?? '' });
       }

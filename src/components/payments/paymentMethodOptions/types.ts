@@ -12,7 +12,8 @@ export type PaymentMethodOption = {
 
 /** What a screen tells the list about the purchase, for the pay-later methods. */
 export type BnplPlanConfig = {
-  finalAmount: number;
+  /** Absent while the purchase is not priced yet. */
+  finalAmount?: number;
   amountBeforeDiscount?: number;
   frequency?: string;
   user?: { email?: string; phone?: string; name?: string; dob?: string };

@@ -30,6 +30,7 @@ const messages: MessageTree = {
   },
   paymentSummary: {
     title: 'ملخص الدفع',
+    failed: 'تعذّر حساب السعر. تحقق من اتصالك وحاول مرة أخرى.',
   },
   paymentButton: {
     label: 'إتمام الدفع',

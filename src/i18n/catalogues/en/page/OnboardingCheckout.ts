@@ -31,6 +31,7 @@ const onboardingCheckout: MessageTree = {
   },
   paymentSummary: {
     title: 'Payment summary',
+    failed: 'We couldn’t get your price. Check your connection and try again.',
   },
   paymentButton: {
     label: 'Pay now',

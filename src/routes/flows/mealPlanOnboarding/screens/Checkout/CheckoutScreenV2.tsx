@@ -13,7 +13,8 @@ import { Button, Icon, NoluTouchableWithoutFeedback, Text, Toggle, base } from '
 import { PricingBreakdownV2 } from '../PricingBreakdown';
 import { CheckoutBottomSheet, useCheckoutBottomSheet, type CheckoutSheetVariant } from './CheckoutBottomSheet';
 import type { CheckoutOnboardingData } from './checkoutRules';
-import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
+import { CheckoutPaymentMethods, payLaterPurchase } from './CheckoutPaymentMethods';
+import { CheckoutPriceFailure } from './CheckoutPriceFailure';
 import { PlanCouponField } from './PlanCouponField';
 import { checkoutStyles as styles } from './checkoutStyles';
 import { PlanSummary } from './PlanSummary';
@@ -41,7 +42,7 @@ export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutO
     frequency: onboardingData.frequency,
     tier: onboardingData.tier,
   });
-  const { paymentSummary, isFetchingPaymentSummary, vatPercentage, currency } = useCheckoutSummary({ onboardingData, coupon: couponForm });
+  const { paymentSummary, isFetchingPaymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary, vatPercentage, currency } = useCheckoutSummary({ onboardingData, coupon: couponForm });
 
   const openSheet = useCallback(
     (content: SheetContent) => {
@@ -55,7 +56,7 @@ export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutO
     [openSheet],
   );
 
-  const checkout = useCheckout({ onboardingData, generation: 'V2', vatPercentage, subTotal: paymentSummary.subTotal, isFetchingPaymentSummary, couponId: couponForm, onFailedPayment });
+  const checkout = useCheckout({ onboardingData, generation: 'V2', vatPercentage, subTotal: paymentSummary.subTotal, isFetchingPaymentSummary, hasPaymentSummary, couponId: couponForm, onFailedPayment });
   const cardEntry = useCheckoutCardEntry({ currency, onCardToken: (token) => void checkout.onCheckout(token) });
 
   const onPressCvvInfo = () => openSheet({ title: translate(`${T}.cvv.title`), description: translate(`${T}.cvv.description`), image: images.creditCardCvv, variant: 'info', validationType: OnboardingValidationType.WHAT_IS_CVV });
@@ -82,7 +83,15 @@ export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutO
           <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.sectionTitle}>
             {translate(`${T}.paymentMethods.title`)}
           </Text>
-          <CheckoutPaymentMethods cardEntry={cardEntry} paymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} checkoutCardFormRef={checkoutCardFormRef} onPressCvvInfo={onPressCvvInfo} />
+          <CheckoutPaymentMethods
+            cardEntry={cardEntry}
+            paymentMethod={checkout.paymentMethod}
+            onSelectPaymentMethod={checkout.setPaymentMethod}
+            isMethodMissing={checkout.isPaymentMethodMissing}
+            bnplPlanConfig={payLaterPurchase({ hasPaymentSummary, paymentSummary, frequency: onboardingData.frequency })}
+            checkoutCardFormRef={checkoutCardFormRef}
+            onPressCvvInfo={onPressCvvInfo}
+          />
           <View style={styles.autoRenew}>
             <NoluTouchableWithoutFeedback onPress={onPressAutoRenewInfo} accessibilityRole="button" accessibilityLabel={translate(`${T}.autoRenewBottomSheet.title`)} testID="checkout-auto-renew-info">
               <Icon name="info" type="ds" variant="regular" width={16} height={16} color={base[70]} />
@@ -105,23 +114,27 @@ export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutO
           <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.sectionTitle}>
             {translate(`${T}.paymentSummary.title`)}
           </Text>
-          <PricingBreakdownV2
-            isLoading={isFetchingPaymentSummary && paymentSummary.totalPrice === 0}
-            currency={currency}
-            itemPrice={paymentSummary.oldPlanPrice || paymentSummary.planPrice}
-            oldItemPrice={paymentSummary.oldPlanPrice}
-            promoDiscount={paymentSummary.totalDiscount}
-            vatPercentage={vatPercentage}
-            vatAmount={paymentSummary.vatPrice}
-            total={paymentSummary.totalPrice}
-            clubDiscount={paymentSummary.noluClubDiscount}
-            shouldUseWallet={false}
-            usedWalletBalance={paymentSummary.usedWalletBalance}
-          />
+          {hasPaymentSummaryFailed && !hasPaymentSummary ? (
+            <CheckoutPriceFailure onRetry={retryPaymentSummary} />
+          ) : (
+            <PricingBreakdownV2
+              isLoading={!hasPaymentSummary}
+              currency={currency}
+              itemPrice={paymentSummary.oldPlanPrice || paymentSummary.planPrice}
+              oldItemPrice={paymentSummary.oldPlanPrice}
+              promoDiscount={paymentSummary.totalDiscount}
+              vatPercentage={vatPercentage}
+              vatAmount={paymentSummary.vatPrice}
+              total={paymentSummary.totalPrice}
+              clubDiscount={paymentSummary.noluClubDiscount}
+              shouldUseWallet={false}
+              usedWalletBalance={paymentSummary.usedWalletBalance}
+            />
+          )}
         </View>
       </Animated.ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + vs(12) }]}>
-        <Button testID="checkout-pay" variant="primary" size="large" isRTL={isRTL} label={translate(`${T}.paymentButton.label`)} disabled={isPayDisabled} loading={isPayDisabled} onPress={onPay} />
+        <Button testID="checkout-pay" variant="primary" size="large" isRTL={isRTL} label={translate(`${T}.paymentButton.label`)} disabled={isPayDisabled} loading={checkout.isPayLoading || cardEntry.isTokenizing} onPress={onPay} />
       </View>
       <CheckoutBottomSheet bottomSheetRef={checkoutBottomSheetRef} title={sheet.title} description={sheet.description} variant={sheet.variant} image={sheet.image} validationType={sheet.validationType} />
     </View>

@@ -13,7 +13,8 @@ import { OrderSummary, RemoveReferralCouponModal, SpecialPaymentFailureModal, ty
 import { useReferralCouponSwap } from './useReferralCouponSwap';
 import { CheckoutOrderDetails } from './CheckoutOrderDetails';
 import type { CheckoutOnboardingData } from './checkoutRules';
-import { CheckoutPaymentMethods } from './CheckoutPaymentMethods';
+import { CheckoutPaymentMethods, payLaterPurchase } from './CheckoutPaymentMethods';
+import { CheckoutPriceFailure } from './CheckoutPriceFailure';
 import { PlanCouponField } from './PlanCouponField';
 import { checkoutStyles as styles } from './checkoutStyles';
 import { useCheckout } from './useCheckout';
@@ -41,7 +42,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
   const referralModal = useRef<RemoveReferralCouponModalHandle>(null);
   const referral = useReferralCouponSwap({ referralCoupon: onboardingData.referralCoupon, onCouponApplied, askToRemove: (code) => referralModal.current?.open(code) });
   const couponId = couponForm || coupon?.id;
-  const { paymentSummary, isFetchingPaymentSummary, vatPercentage, currency } = useCheckoutSummary({ onboardingData, coupon: couponId });
+  const { paymentSummary, isFetchingPaymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary, vatPercentage, currency } = useCheckoutSummary({ onboardingData, coupon: couponId });
 
   const onFailedPayment = useCallback(
     (message?: string, title?: string, code?: string) => {
@@ -57,7 +58,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
 
   // A new card's token waits here for the pay action, which takes no argument.
   const cardTokenRef = useRef<string | null>(null);
-  const checkout = useCheckout({ onboardingData, generation: 'V1', vatPercentage, subTotal: paymentSummary.subTotal, isFetchingPaymentSummary, couponId, onFailedPayment, cardTokenRef });
+  const checkout = useCheckout({ onboardingData, generation: 'V1', vatPercentage, subTotal: paymentSummary.subTotal, isFetchingPaymentSummary, hasPaymentSummary, couponId, onFailedPayment, cardTokenRef });
   const cardEntry = useCheckoutCardEntry({
     currency,
     onCardToken: (token) => {
@@ -66,6 +67,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
     },
   });
   const isDisabled = checkout.isPayDisabled || cardEntry.isTokenizing;
+  const isPayLoading = checkout.isPayLoading || cardEntry.isTokenizing;
   // Back to the plan choice with every answer kept; the stack's earlier steps stay behind it.
   const { returnToPackages } = useDietNavigation();
   const onSelectMealsFirst = useCallback(() => {
@@ -84,24 +86,34 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
         <View style={styles.section} testID="checkout-coupon">
           <PlanCouponField onboardingData={onboardingData} purchaseAmount={paymentSummary.planPrice} onCouponApplied={referral.onCouponApplied} changePlanForPublicCoupon={changePlanForPublicCoupon} />
         </View>
-        <OrderSummary
-          planLabel={frequencyText}
-          planPrice={paymentSummary.oldPlanPrice || paymentSummary.planPrice}
-          couponDiscount={paymentSummary.couponDiscount}
-          coupon={coupon}
-          subTotal={paymentSummary.subTotal}
-          vatLabel={translate('component.pricingBreakdown.vat', { percentage: vatPercentage })}
-          vatPrice={paymentSummary.vatPrice}
-          totalLabel={translate('component.packages.upgradePackage.labels.pricingSummary.total')}
-          totalPrice={paymentSummary.totalPrice}
-          currency={currency}
-          isLoading={isFetchingPaymentSummary && paymentSummary.totalPrice === 0}
-        />
+        {hasPaymentSummaryFailed && !hasPaymentSummary ? (
+          <CheckoutPriceFailure onRetry={retryPaymentSummary} />
+        ) : (
+          <OrderSummary
+            planLabel={frequencyText}
+            planPrice={paymentSummary.oldPlanPrice || paymentSummary.planPrice}
+            couponDiscount={paymentSummary.couponDiscount}
+            coupon={coupon}
+            subTotal={paymentSummary.subTotal}
+            vatLabel={translate('component.pricingBreakdown.vat', { percentage: vatPercentage })}
+            vatPrice={paymentSummary.vatPrice}
+            totalLabel={translate('component.packages.upgradePackage.labels.pricingSummary.total')}
+            totalPrice={paymentSummary.totalPrice}
+            currency={currency}
+            isLoading={!hasPaymentSummary}
+          />
+        )}
         <View style={styles.section}>
           <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.sectionTitle}>
             {translate('page.OnboardingCheckout.paymentMethods.title')}
           </Text>
-          <CheckoutPaymentMethods cardEntry={cardEntry} paymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} />
+          <CheckoutPaymentMethods
+            cardEntry={cardEntry}
+            paymentMethod={checkout.paymentMethod}
+            onSelectPaymentMethod={checkout.setPaymentMethod}
+            isMethodMissing={checkout.isPaymentMethodMissing}
+            bnplPlanConfig={payLaterPurchase({ hasPaymentSummary, paymentSummary, frequency: onboardingData.frequency })}
+          />
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + vs(12) }]}>
@@ -109,7 +121,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
           paymentButtonID={AuthTestIds.CHECKOUT_PAYMENT}
           title={translate('page.checkout.action.proceed')}
           disabled={isDisabled}
-          isLoading={isDisabled}
+          isLoading={isPayLoading}
           paymentMethod={checkout.paymentMethod}
           onPreHandlePayment={checkout.validatePaymentMethod}
           handlePayment={(method) => cardEntry.startPayment(method, () => void checkout.onCheckout())}

@@ -39,11 +39,23 @@ beforeEach(() => {
 });
 
 describe('paying at the checkout', () => {
-  it('sends nothing without a payment method', async () => {
+  it('sends nothing without a payment method and says so until one is chosen', async () => {
     const { result } = setup();
+    expect(result.current.isPaymentMethodMissing).toBe(false);
     await act(() => result.current.onCheckout('tok_1'));
     expect(mockRunner.request).not.toHaveBeenCalled();
     expect(tracked().map(([name]) => name)).not.toContain('checkout initiated');
+    expect(result.current.isPaymentMethodMissing).toBe(true);
+    act(() => result.current.setPaymentMethod('cc'));
+    expect(result.current.isPaymentMethodMissing).toBe(false);
+  });
+
+  it('keeps pay disabled, without a spinner, while the order has no price', () => {
+    const { result } = renderHook(
+      () => useCheckout({ onboardingData: DATA, generation: 'V2', vatPercentage: 15, subTotal: 0, isFetchingPaymentSummary: false, hasPaymentSummary: false, onFailedPayment: jest.fn() }),
+      { wrapper },
+    );
+    expect(result.current).toMatchObject({ isPayDisabled: true, isPayLoading: false });
   });
 
   it('starts the purchase with the card token, logs the experiment when the request returns and completes only when verified', async () => {

@@ -28,6 +28,8 @@ export type UseCheckoutInputs = {
   vatPercentage: number;
   subTotal: number;
   isFetchingPaymentSummary: boolean;
+  /** False until the server has priced the order: nothing is paid against a price the customer has not seen. */
+  hasPaymentSummary?: boolean;
   couponId?: string;
   onFailedPayment: (message?: string, title?: string, code?: string) => void;
   /** The first generation's pay action takes no value: its new card's token waits here, used once. */
@@ -61,12 +63,18 @@ function send(what: string, track: () => void) {
  * The pay road shared by both checkout generations: the method check, the create-subscription runner and
  * the completion events, which wait for the server's verified payment.
  */
-export function useCheckout({ onboardingData, generation, vatPercentage, subTotal, isFetchingPaymentSummary, couponId, onFailedPayment, cardTokenRef }: UseCheckoutInputs) {
+export function useCheckout({ onboardingData, generation, vatPercentage, subTotal, isFetchingPaymentSummary, hasPaymentSummary = true, couponId, onFailedPayment, cardTokenRef }: UseCheckoutInputs) {
   const translate = useTranslate();
   const navigation = useNavigation<{ reset: (state: { index: number; routes: { name: string }[] }) => void }>();
   const { noluKidsOrvelUI } = useAppFeatureFlags() as { noluKidsOrvelUI?: { enabled?: boolean } };
   const isKidsPlan = useNoluKidsStore((state) => state.subscriptionType[SubscriptionOption.KIDS] === true);
-  const [paymentMethod, setPaymentMethod] = useState('');
+  const [paymentMethod, setChosenMethod] = useState('');
+  // Set when pay is pressed with no method, cleared by the next choice; the list says so under itself.
+  const [isPaymentMethodMissing, setMethodMissing] = useState(false);
+  const setPaymentMethod = useCallback((method: string) => {
+    setChosenMethod(method);
+    if (method) setMethodMissing(false);
+  }, []);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [statsig] = useState(() => SDKManager.getSDK(StatsigSDK, true));
   const isTrial = isTrialFrequency(onboardingData.frequency);
@@ -153,11 +161,13 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
 
   const validatePaymentMethod = useCallback(() => {
     if (latest.current.paymentMethod) return true;
+    setMethodMissing(true);
     displayToast(translate('page.OnboardingCheckout.paymentMethods.required'), 'error');
     return false;
   }, [translate]);
 
-  const isPayDisabled = isPaymentLoading || isPolling || isSubmitting || isFetchingPaymentSummary;
+  const isPayLoading = isPaymentLoading || isPolling || isSubmitting || isFetchingPaymentSummary;
+  const isPayDisabled = isPayLoading || !hasPaymentSummary;
   const busy = useRef(false);
 
   const onCheckout = useCallback(
@@ -195,6 +205,8 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
     isSubmitting,
     setIsSubmitting,
     isPayDisabled,
+    isPayLoading,
+    isPaymentMethodMissing,
     validatePaymentMethod,
     onCheckout,
     onVerifiedPayment,

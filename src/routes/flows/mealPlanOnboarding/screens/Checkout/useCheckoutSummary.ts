@@ -12,7 +12,7 @@ export function useCheckoutSummary({ onboardingData, coupon }: { onboardingData:
   const configVat = countryConfig?.payment?.vatPercentage;
   const vatPercentage = typeof configVat === 'number' ? configVat : getDefaultVATPercentage(onboardingData.country);
   const currency = getCurrencyFromCountry(onboardingData.country) ?? '';
-  const { paymentSummary, isFetchingPaymentSummary } = usePaymentSummaryCalculation({
+  const summary = usePaymentSummaryCalculation({
     action: CheckoutType.CREATE_SUBSCRIPTION,
     frequency: onboardingData.frequency,
     deliveryDays: onboardingData.deliveryDays,
@@ -26,5 +26,5 @@ export function useCheckoutSummary({ onboardingData, coupon }: { onboardingData:
     currency,
     email: onboardingData.email,
   });
-  return { paymentSummary, isFetchingPaymentSummary, vatPercentage, currency };
+  return { ...summary, vatPercentage, currency };
 }
