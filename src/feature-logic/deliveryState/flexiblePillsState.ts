@@ -22,6 +22,27 @@ export function topBanner(data: SubscriptionData | null | undefined, isRemaining
   return 'none';
 }
 
+/** Days left at which a plan that does not renew by itself is offered an early renewal. */
+export const EARLY_BIRD_RENEW_DAYS = 10;
+
+/**
+ * The early renewal is offered to a running plan without auto-renewal in its last days, before it counts
+ * as ending (then the pre-renew banner takes its place); never to a trial or while no other banner is free.
+ */
+export function earlyBirdRenewDue(data: SubscriptionData | null | undefined, shown: TopBanner): boolean {
+  if (!data || shown !== 'none') return false;
+  const days = data.reminingDays;
+  return (
+    data.subscriptionStatus === SubscriptionStatus.ongoing &&
+    !data.isAutoRenewEnabled &&
+    !data.isTrialSubscription &&
+    data.isSubscriptionEnding !== true &&
+    typeof days === 'number' &&
+    days > 0 &&
+    days <= EARLY_BIRD_RENEW_DAYS
+  );
+}
+
 export function flexiblePillsState(delivery: PillDelivery, data: SubscriptionData | null | undefined, isEditable: boolean, isRemainingDaysLoading: boolean) {
   const delivered = delivery?.deliveryStatus === DDeliveryStatus.delivered;
   const skippedLocked = delivery?.skipped === true && !isEditable;

@@ -14,7 +14,7 @@ jest.mock('@/analytics/events/deliveries', () => ({
 jest.mock('@/analytics/events/addonsAndSettings', () => ({ ...jest.requireActual('@/analytics/events/addonsAndSettings'), AnalyticsDeliveryPageViewed: jest.fn() }));
 const mockDeliveries = [
   { id: 'd-5', day: '2026-03-05', status: 'upcoming' },
-  { id: 'd-2', day: '2026-03-03', status: 'upcoming' },
+  { id: 'd-2', day: '2026-03-03', status: 'upcoming', skipped: true },
   { id: 'd-4', day: '2026-03-04', status: 'upcoming' },
   { id: 'd-3', day: '2026-03-04', status: 'upcoming' },
 ];
@@ -31,6 +31,9 @@ describe('the day strip', () => {
     expect(screen.queryByTestId('DELIVERY_DAY_ITEM-3')).toBeNull();
     expect(selected(0)).toBe(true);
     expect(handleSelectDelivery).not.toHaveBeenCalled();
+    // only the skipped day says so
+    expect(screen.getByTestId('DELIVERY_DAY_ITEM-1-skipped')).toHaveTextContent('page.delivery.days.skipped');
+    expect(screen.queryByTestId('DELIVERY_DAY_ITEM-0-skipped')).toBeNull();
 
     fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-2'));
     expect(selected(2)).toBe(true);

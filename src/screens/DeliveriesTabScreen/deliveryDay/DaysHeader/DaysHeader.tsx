@@ -116,7 +116,7 @@ function DayCell({ row, index, onTap }: DayCellProps) {
   const selectedId = useContext(SelectedDeliveryContext);
   const handleSelect = useCallback(() => onTap(row, index), [onTap, row, index]);
   const selected = selectedId !== undefined && row.deliveryIds.includes(selectedId);
-  return <MemoDaysTab day={row.day} selected={selected} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} />;
+  return <MemoDaysTab day={row.day} selected={selected} skipped={row.skipped} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,19 +5,23 @@ import { AutoRenewReminderBanner, PreRenewSubscriptionBanner } from '@/component
 import type { TopBanner } from '@/feature-logic/deliveryState';
 import { vs } from '@/utils';
 
+import { EarlyBirdRenewBanner } from '../banners/EarlyBirdRenewBanner';
+
 export type CardTopBannerProps = {
   banner: TopBanner;
   remainingDays?: number;
   lastDeliveryDate?: string | null;
   card?: SavedCard | null;
   isCardExpired?: boolean;
+  /** No other banner is due and the plan may be renewed early. */
+  showEarlyBird?: boolean;
   onRenew: () => void;
 };
 
 export const CARD_TOP_BANNER_TEST_ID = 'delivery-card-top-banner';
 
 /** The renewal banner above a delivery's card: the failed auto-renewal's day and card, or the days left to renew. */
-export function CardTopBanner({ banner, remainingDays, lastDeliveryDate, card, isCardExpired, onRenew }: CardTopBannerProps) {
+export function CardTopBanner({ banner, remainingDays, lastDeliveryDate, card, isCardExpired, showEarlyBird = false, onRenew }: CardTopBannerProps) {
   if (banner === 'autoRenewReminder' && card) {
     return (
       <View style={styles.box} testID={CARD_TOP_BANNER_TEST_ID}>
@@ -29,6 +33,13 @@ export function CardTopBanner({ banner, remainingDays, lastDeliveryDate, card, i
     return (
       <View style={styles.box} testID={CARD_TOP_BANNER_TEST_ID}>
         <PreRenewSubscriptionBanner remainingDays={remainingDays} onPress={onRenew} />
+      </View>
+    );
+  }
+  if (banner === 'none' && showEarlyBird) {
+    return (
+      <View style={styles.box} testID={CARD_TOP_BANNER_TEST_ID}>
+        <EarlyBirdRenewBanner onPress={onRenew} />
       </View>
     );
   }

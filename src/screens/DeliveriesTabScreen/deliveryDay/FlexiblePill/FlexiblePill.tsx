@@ -62,18 +62,20 @@ export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillPro
     return (
       <View style={styles.pills}>
         {Pills.map((pill) => (
-          <Pill
-            key={pill.id}
-            testID={flexiblePillTestId(pill.id)}
-            icon={pill.icon}
-            label={t(`page.delivery.flexiblePill.pills.${pill.id}`)}
-            subLabel={getSubLabel(t, pill.id, { delivery, isRTL: lang === 'ar', eta })}
-            isDisabled={card.disabled[pill.id]}
-            isLoading={card.loading[pill.id]}
-            labelStyle={isBoldPill(pill.id) ? styles.bold : undefined}
-            onPress={() => void card.pillsHandler(pill)}
-            onPressDisabled={() => card.onPressDisabled(pill)}
-          />
+          // a locked change stays in its place, plainly dimmed; a press explains the lock
+          <View key={pill.id} style={card.disabled[pill.id] ? styles.locked : undefined} testID={card.disabled[pill.id] ? `${flexiblePillTestId(pill.id)}-locked` : undefined}>
+            <Pill
+              testID={flexiblePillTestId(pill.id)}
+              icon={pill.icon}
+              label={t(`page.delivery.flexiblePill.pills.${pill.id}`)}
+              subLabel={getSubLabel(t, pill.id, { delivery, isRTL: lang === 'ar', eta })}
+              isDisabled={card.disabled[pill.id]}
+              isLoading={card.loading[pill.id]}
+              labelStyle={isBoldPill(pill.id) ? styles.bold : undefined}
+              onPress={() => void card.pillsHandler(pill)}
+              onPressDisabled={() => card.onPressDisabled(pill)}
+            />
+          </View>
         ))}
       </View>
     );
@@ -87,6 +89,7 @@ export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillPro
         lastDeliveryDate={card.pillData.lastDeliveryDate}
         card={card.pillData.userCardData?.card}
         isCardExpired={card.pillData.userCardData?.isCardExpired}
+        showEarlyBird={card.showEarlyBird}
         onRenew={card.onRenew}
       />
       <Card style={styles.card} testID={DeliveriesFlow.FLEXIBLE_PILLS}>
@@ -127,4 +130,5 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vs(10) },
   separator: { height: 1, marginTop: vs(8), backgroundColor: colorTokens.separatorLine },
   bold: { fontWeight: '700' },
+  locked: { opacity: 0.45 },
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Subscription } from '@/api/types';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { subscriptionDataOf } from '@/feature-logic/deliveryState';
-import { topBanner } from '@/feature-logic/deliveryState/flexiblePillsState';
+import { earlyBirdRenewDue, topBanner } from '@/feature-logic/deliveryState/flexiblePillsState';
 import { SubscriptionStatus } from '@/services';
 
 import { CardTopBanner } from './CardTopBanner';
@@ -34,6 +34,20 @@ describe('which renewal banner a delivery card shows above it', () => {
     expect(topBanner(subscriptionDataOf(ending(patch)), false)).toBe(expected);
   });
 
+  const running = (patch: Partial<Subscription>) => ending({ isSubscriptionEnding: false, remainingDays: 8, ...patch });
+  it.each([
+    ['a running plan without auto-renewal in its last days', {}, true],
+    ['the same with auto-renewal on', { autoRenew: true }, false],
+    ['a trial', { trialSubscription: true }, false],
+    ['a plan already ending (the pre-renew banner speaks)', { isSubscriptionEnding: true }, false],
+    ['a plan with many days left', { remainingDays: 20 }, false],
+    ['a plan with none left', { remainingDays: 0 }, false],
+    ['a paused plan', { status: SubscriptionStatus.paused }, false],
+  ])('offers the early renewal to %s: %p', (_name, patch, offered) => {
+    const data = subscriptionDataOf(running(patch));
+    expect(earlyBirdRenewDue(data, topBanner(data, false))).toBe(offered);
+  });
+
   it('names the paying card with its expiry, and nothing without a subscription', () => {
     const data = subscriptionDataOf(ending({ cardId: 'card-1', cards: [{ ...CARD, expYear: 2020 }] }), new Date(2024, 4, 1));
     expect(data).toMatchObject({ userCard: { id: 'card-1' }, isCardExpired: true, isPaymentMethodAutoRenewable: true, reminingDays: 3, kitchen: 'AE1' });
@@ -59,6 +73,16 @@ describe('CardTopBanner', () => {
     renderBanner({ banner: 'autoRenewReminder', lastDeliveryDate: '2024-05-09', card: CARD });
     expect(screen.getByText('Renews on Thursday')).toBeTruthy();
     expect(screen.queryByTestId('pre-renew-subscription-banner')).toBeNull();
+  });
+
+  it('offers the early renewal only when no other banner is due, and opens the renewal', () => {
+    const onRenew = renderBanner({ banner: 'none', showEarlyBird: true });
+    fireEvent.press(screen.getByTestId('early-bird-renew-banner'));
+    expect(onRenew).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderBanner({ banner: 'preRenew', showEarlyBird: true, remainingDays: 2 });
+    expect(screen.getByTestId('pre-renew-subscription-banner')).toBeTruthy();
+    expect(screen.queryByTestId('early-bird-renew-banner')).toBeNull();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
+import { earlyBirdRenewDue } from '@/feature-logic/deliveryState/flexiblePillsState';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { PermissionService } from '@/services';
@@ -130,6 +131,7 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
     pillsHandler,
     onPressDisabled,
     topBannerToShow,
+    showEarlyBird: earlyBirdRenewDue(subscriptionData, topBannerToShow),
     pillData,
     onRenew,
     onAddNewAddress,

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Delivery, Subscription } from '@/api/types';
+import { TEXT_START } from '@/components/library/textAlign';
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
 
@@ -21,10 +24,16 @@ export type ListHeaderProps = {
 
 /** The head of the day's menu: pills, notices, notes, the day's macros and the banners. */
 export function ListHeader({ delivery, currentDayDeliveries, subscription, isDisabled }: ListHeaderProps) {
+  const t = useTranslate();
   useCleanOldMenuPrices();
   return (
     <View style={styles.header} testID="menu-list-header">
       <FlexiblePill delivery={delivery} currentDayDeliveries={currentDayDeliveries} />
+      {delivery.skipped === true ? (
+        <Text variant="body2-semiBold" style={styles.skippedNote} testID="skipped-meals-note">
+          {t('page.delivery.skippedMealsNote')}
+        </Text>
+      ) : null}
       <GlobalNotices subscription={subscription} />
       <Notes delivery={delivery} />
       {subscription ? (
@@ -46,4 +55,5 @@ export const listHeaderStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   header: { paddingTop: vs(12) },
+  skippedNote: { color: theme.colors.alert[900], marginBottom: vs(12), textAlign: TEXT_START },
 });

@@ -14,8 +14,9 @@ function MenuItemWrapperComponent({ item, delivery, testId }: MenuItemWrapperPro
   const language = useGeneralStore((state) => state.language);
   const { isFavorite, handleFavorite, customizationWarning, isCustomized } = useMenuItem({ item, delivery });
   const title = (language === 'ar' ? item.name?.ar : item.name?.en) ?? item.name?.en ?? '';
+  // a skipped day's meals stay listed, dimmed, so they never read as coming
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, delivery.skipped === true && styles.skipped]} testID={delivery.skipped === true ? 'skipped-meal' : undefined}>
       <MealCard
         testID={testId}
         title={title}
@@ -33,4 +34,4 @@ function MenuItemWrapperComponent({ item, delivery, testId }: MenuItemWrapperPro
 
 export const MenuItemWrapper = memo(MenuItemWrapperComponent);
 
-const styles = StyleSheet.create({ row: { marginBottom: vs(10) } });
+const styles = StyleSheet.create({ row: { marginBottom: vs(10) }, skipped: { opacity: 0.45 } });

@@ -9,6 +9,8 @@ import type { UpdateAddressArgs } from '@/feature-logic/deliveryActions';
 import { AddressStatusModal } from './AddressStatusModal';
 import { useDeliveryAddressChange } from './useDeliveryAddressChange';
 
+import { greetingName } from './greetingName';
+
 export type DeliveryAddressBottomSheetProps = {
   delivery: Delivery;
   handleUpdateDeliveryAddress: (args: UpdateAddressArgs) => Promise<void>;
@@ -30,7 +32,7 @@ export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, Delive
     <>
       <AddressListSheet
         ref={sheet}
-        userName={subscription?.name}
+        userName={greetingName(subscription?.name)}
         defaultAddress={delivery.deliveryAddress}
         deliveryAddresses={subscription?.deliveryAddresses ?? []}
         handleUpdateAddress={(id) => void handleUpdateAddress(false, id)}

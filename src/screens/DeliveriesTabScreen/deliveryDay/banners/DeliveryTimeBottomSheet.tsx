@@ -6,6 +6,8 @@ import type { Delivery } from '@/api/types';
 import { DeliveryTimeBottomSheet as TimeListSheet, type DeliveryWindow, type FlexibleSheetHandle } from '@/components/blocks/FlexiblePills';
 import type { DeliveryTime } from '@/services';
 
+import { greetingName } from './greetingName';
+
 export type DeliveryTimeBottomSheetProps = {
   delivery: Delivery;
   handleUpdateDeliveryTime: (time: DeliveryTime) => Promise<boolean>;
@@ -27,7 +29,7 @@ export const DeliveryTimeBottomSheet = forwardRef<FlexibleSheetHandle, DeliveryT
     <TimeListSheet
       ref={ref}
       key={delivery.id}
-      userName={subscription?.name}
+      userName={greetingName(subscription?.name)}
       kitchenConfigDeliveryTimes={windows}
       deliveryTime={delivery.time}
       handleUpdateDeliveryTime={(time) => void handleUpdateDeliveryTime(time)}

@@ -1,6 +1,7 @@
 import { useMenuPriceStore } from '@/stores/feature/menuPriceStore';
 
 import { anniversaryFlags } from './anniversaryFlags';
+import { greetingName } from './greetingName';
 import { cleanOldMenuPrices, extractDateStringFromKey } from './useCleanOldMenuPrices';
 
 const zone = process.env.TZ ?? 'UTC';
@@ -51,5 +52,16 @@ describe(`the anniversary banner's flags in ${zone}`, () => {
 
   it('shows nothing when the campaign does not apply to the customer', () => {
     expect(flags('2026-03-10', '2026-03-10', 0, false).shows).toBe(false);
+  });
+});
+
+describe('the name the delivery sheets greet with', () => {
+  it.each([
+    ['Layla Demo', 'Layla'],
+    ['  عمر   التجربة ', 'عمر'],
+    ['', ''],
+    [undefined, ''],
+  ])('greets %p as %p', (name, greeting) => {
+    expect(greetingName(name)).toBe(greeting);
   });
 });
