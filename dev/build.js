@@ -25,6 +25,7 @@ const STAND_IN_BUILD_CONFIG = {
   EXPO_PUBLIC_APP_SECONDARY_BASE_URL: '/secondary',
   EXPO_PUBLIC_CARD_TOKENS_URL: '/stand-in/card-tokens',
   EXPO_PUBLIC_SUPPORT_CHAT_URL: '/stand-in/support-chat',
+  EXPO_PUBLIC_STAND_IN_GATES_URL: '/stand-in/gates',
 };
 
 function newestMtime(target) {

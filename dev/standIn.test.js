@@ -357,6 +357,14 @@ describe('faults on request', () => {
     expect(reply.statusCode).toBe(403);
     const lifetime = await server.app.inject({ method: 'POST', url: '/stand-in/token-lifetime', payload: { seconds: 5 }, remoteAddress: '10.0.0.8' });
     expect(lifetime.statusCode).toBe(403);
+    const gates = await server.app.inject({ method: 'GET', url: '/stand-in/gates', remoteAddress: '10.0.0.8' });
+    expect(gates.statusCode).toBe(403);
+  });
+
+  it('answers a stand-in build the switches that open the purchase on who the plan is for', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/stand-in/gates', remoteAddress: '127.0.0.1' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ remoteConfig: { newNoluKids: { enabled: true } }, gates: {}, configs: {} });
   });
 
   it('issues tokens of the lifetime asked for, from then on', async () => {

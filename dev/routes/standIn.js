@@ -1,4 +1,7 @@
-/** Development routes of the stand-in itself, answered on loopback only: the last one-time code and faults. */
+/**
+ * Development routes of the stand-in itself, answered on loopback only: the last one-time code, faults, the
+ * support chat's page and the remote switches a stand-in build reads.
+ */
 const { isLoopback } = require('../http');
 const { record } = require('../bodies');
 const { FAULTS } = require('../faults');
@@ -40,6 +43,10 @@ module.exports.root = async (app, { identity, faults }) => {
     return {};
   });
 
+  // What the remote configuration and the experiment service answer a stand-in build: seeded so that a new
+  // customer's purchase walks every step. A test changes them for its own page by answering this route itself.
+  app.get('/stand-in/gates', async () => STAND_IN_GATES);
+
   // The browser build's support chat: a page that says which space was asked for, from a fixed list only.
   app.get('/stand-in/support-chat', async (request, reply) => {
     const space = SUPPORT_SPACES.includes(request.query.space) ? request.query.space : 'HOME';
@@ -47,6 +54,13 @@ module.exports.root = async (app, { identity, faults }) => {
     return reply.type('text/html; charset=utf-8').send(supportChatPage(space));
   });
 };
+
+const STAND_IN_GATES = Object.freeze({
+  // Who the plan is for opens the purchase.
+  remoteConfig: { newNoluKids: { enabled: true } },
+  gates: {},
+  configs: {},
+});
 
 const SUPPORT_SPACES = ['HOME', 'HELP_CENTER', 'MESSAGES', 'TICKETS'];
 

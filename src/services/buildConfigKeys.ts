@@ -32,6 +32,8 @@ export const BUILD_CONFIG_KEYS = [
   'SUPPORT_CHAT_URL',
   // Where the browser build's card fields turn a card into a one-time token.
   'CARD_TOKENS_URL',
+  // Builds for the local stand-in only: a path of the app's own origin answering the remote switches.
+  'STAND_IN_GATES_URL',
   // The support address the payment-failure texts name and the link shared invitations carry.
   'SUPPORT_EMAIL',
   'SHARE_LINK',
