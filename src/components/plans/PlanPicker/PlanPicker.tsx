@@ -3,12 +3,16 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { NoluTouchableOpacity } from 'orvel-ui';
 
+import { PaymentScreenEntrySource } from '@/api/constants/analyticsVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { BnplSnippets } from '@/components/payments/BnplSnippets';
 import { useKitchenFrequencies } from '@/api/plans/planQueries';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import type { Plan } from '@/services/plan/types';
+import { useFeatureFlagsMapper } from '@/sdk/featureFlags/useFeatureFlagsMapper';
 import { PlanType, SubscriptionFrequency } from '@/services/types';
+import { useGeneralStore } from '@/stores';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';
 
@@ -19,6 +23,9 @@ import type { SelectedPlan } from '../PlanCard/usePlanCard';
 import { PlanCardList } from '../PlanCardList';
 import type { PlanCardVariant } from '../PlanInfoLabels/labels';
 import { LoadingFrequency, LoadingPlans } from './Loading';
+import { NationalDayBanner } from './NationalDayBanner';
+import { planPeriodAmount, showsNationalDayBanner } from './pickerExtras';
+import { PrivateDietSwitch } from './PrivateDietSwitch';
 import { toPlanCardItems } from './planCardItems';
 import { useCustomPlanPricing } from './useCustomPlanPricing';
 
@@ -38,6 +45,13 @@ export interface PlanPickerProps {
   showHeader?: boolean;
   forceShowAllFrequencies?: boolean;
   showFrequencySubstitle?: boolean;
+  /** The pay-later strip under the frequencies, splitting the chosen plan's period price. */
+  showBnplSnippets?: boolean;
+  showNationalDayBanner?: boolean;
+  /** The plan belongs to a private diet: its switch says so and leads to support to leave it. */
+  isPrivateDietPlan?: boolean;
+  /** Where the picker is shown from; the pay-later strip reports it when a provider's page opens. */
+  entrySource?: PaymentScreenEntrySource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -62,11 +76,17 @@ export function PlanPicker({
   showHeader = false,
   forceShowAllFrequencies = false,
   showFrequencySubstitle = false,
+  showBnplSnippets = false,
+  showNationalDayBanner = false,
+  isPrivateDietPlan = false,
+  entrySource = PaymentScreenEntrySource.UNKNOWN,
   style,
   testID = 'plan-picker',
 }: PlanPickerProps) {
   const t = useTranslate();
   const { countryConfig } = useCountryConfig();
+  const country = useGeneralStore((state) => state.country);
+  const { saudiNationalDay2025 } = useFeatureFlagsMapper();
   const [frequency, setFrequency] = useState(initialFrequency);
   const [isKidsOpen, setIsKidsOpen] = useState(false);
   const [isCustomOpen, setIsCustomOpen] = useState(false);
@@ -121,6 +141,10 @@ export function PlanPicker({
     [plans, countryConfig, frequency, deliveryDays, targetCalories, t, onPressPlan],
   );
 
+  const currency = countryConfig?.payment?.currency ?? '';
+  const periodAmount = planPeriodAmount({ pricePerDay: selectedPlan?.pricePerDay, frequency, deliveryDays, currency, vatPercentage: countryConfig?.payment?.vatPercentage ?? 0 });
+  const hasNationalDayBanner = showsNationalDayBanner({ wanted: showNationalDayBanner, isCampaignOn: saudiNationalDay2025.enabled === true, country });
+
   const selectFrequency = (next: string) => {
     setFrequency(next);
     onCustomSelectFrequency?.(next);
@@ -164,9 +188,12 @@ export function PlanPicker({
           })}
         </View>
       )}
+      {showBnplSnippets && !isLoading ? <BnplSnippets amount={periodAmount} frequency={frequency} entrySource={entrySource} style={styles.bnpl} /> : null}
+      {hasNationalDayBanner ? <NationalDayBanner /> : null}
       <View style={styles.list}>
         {isLoading ? <LoadingPlans variant={variant} /> : <PlanCardList testID={`${testID}-plans`} variant={variant} plans={cards} selectedPlan={selectedPlan} />}
       </View>
+      {isPrivateDietPlan ? <PrivateDietSwitch /> : null}
       <NoluKidsPlanModal
         plans={cards}
         tier={subscriptionTier}
@@ -210,4 +237,5 @@ const styles = StyleSheet.create({
   segment: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   segmentSelected: { backgroundColor: colors.noluGreen[500] },
   list: { height: vs(400), marginTop: vs(16), justifyContent: 'center' },
+  bnpl: { marginTop: vs(12) },
 });

@@ -5,6 +5,7 @@ import Animated, { withTiming } from 'react-native-reanimated';
 import { NoluTouchableOpacity } from 'orvel-ui';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { PaymentMethodSelector } from '@/components/payments/PaymentMethodSelector';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
@@ -12,19 +13,24 @@ import { hs, vs } from '@/utils';
 
 import { DayPicker } from '../DayPicker';
 import { PlanPicker, type PlanPickerProps } from '../PlanPicker';
+import { planPeriodAmount } from '../PlanPicker/pickerExtras';
 import { usePlanPickerForm, type UsePlanPickerFormOptions } from './usePlanPickerForm';
 import { usePlanPickerFormAnimation, usePlanPickerFormUI } from './usePlanPickerFormUI';
 
 const { colors } = designTheme;
 const DURATION_MS = 250;
 
-export interface PlanPickerFormProps extends UsePlanPickerFormOptions, Pick<PlanPickerProps, 'kitchen' | 'dietType' | 'subscriptionTier' | 'currentSubscriptionPlan'> {
+export interface PlanPickerFormProps
+  extends UsePlanPickerFormOptions,
+    Pick<PlanPickerProps, 'kitchen' | 'dietType' | 'subscriptionTier' | 'currentSubscriptionPlan' | 'showBnplSnippets' | 'showNationalDayBanner' | 'isPrivateDietPlan' | 'entrySource'> {
   title?: string;
   briefDetails?: ReactNode;
   packageTitle?: string;
   packageDetails?: string;
   packageImage?: ImageSourcePropType;
-  paymentMethodSection?: ReactNode;
+  /** The payment method chosen so far, and where a new choice goes. */
+  selectedPaymentMethod?: string;
+  onSelectPaymentMethod?: (method: string) => void;
   isOnboarding?: boolean;
 }
 
@@ -35,12 +41,17 @@ export function PlanPickerForm({
   packageTitle,
   packageDetails,
   packageImage,
-  paymentMethodSection,
+  selectedPaymentMethod,
+  onSelectPaymentMethod,
   isOnboarding,
   kitchen,
   dietType,
   subscriptionTier,
   currentSubscriptionPlan,
+  showBnplSnippets,
+  showNationalDayBanner,
+  isPrivateDietPlan,
+  entrySource,
   ...formOptions
 }: PlanPickerFormProps) {
   const t = useTranslate();
@@ -49,6 +60,14 @@ export function PlanPickerForm({
   const animation = usePlanPickerFormAnimation();
   const ui = usePlanPickerFormUI(animation);
   const [isOpen, setIsOpen] = useState(false);
+  // The pay-later methods are judged by one period of the plan as it stands in the form.
+  const periodAmount = planPeriodAmount({
+    pricePerDay: form.selectedPlan?.pricePerDay,
+    frequency: form.selectedFrequency,
+    deliveryDays: form.selectedDeliveryDays,
+    currency: countryConfig?.payment?.currency ?? '',
+    vatPercentage: countryConfig?.payment?.vatPercentage ?? 0,
+  });
   const toggle = () => {
     const next = isOpen ? 0 : 1;
     setIsOpen(!isOpen);
@@ -100,12 +119,25 @@ export function PlanPickerForm({
               deliveryDays={form.selectedDeliveryDays}
               onSelectPlan={form.onSelectPlan}
               onCustomSelectFrequency={form.onSelectFrequency}
+              showBnplSnippets={showBnplSnippets}
+              showNationalDayBanner={showNationalDayBanner}
+              isPrivateDietPlan={isPrivateDietPlan}
+              entrySource={entrySource}
             />
           </View>
         </Animated.View>
       </Animated.View>
       <View style={styles.divider} />
-      {paymentMethodSection}
+      <View style={styles.payment}>
+        <PaymentMethodSelector
+          selected={selectedPaymentMethod}
+          onSelect={onSelectPaymentMethod}
+          entrySource={entrySource}
+          totalPrice={periodAmount}
+          bnplPlanConfig={{ finalAmount: periodAmount, frequency: form.selectedFrequency }}
+        />
+      </View>
+      <View style={styles.divider} />
       <View style={styles.days}>
         <Text variant="body1-semiBold" style={styles.daysTitle}>
           {t('component.packages.upgradePackage.labels.delivery')}
@@ -127,8 +159,9 @@ const styles = StyleSheet.create({
   change: { color: colors.noluGreen[500] },
   overlay: { position: 'absolute', end: 0 },
   clip: { overflow: 'hidden' },
-  measured: { position: 'absolute', left: 0, right: 0, top: 0 },
+  measured: { position: 'absolute', start: 0, end: 0, top: 0 },
   divider: { height: 1, backgroundColor: colors.grey[400], marginVertical: vs(12) },
+  payment: { marginVertical: vs(4) },
   days: { marginTop: vs(8) },
   daysTitle: { marginBottom: vs(8) },
 });

@@ -37,6 +37,10 @@ const messages: MessageTree = {
   customPlan: {
     title: 'باقة مخصصة',
   },
+  privateDiet: {
+    title: 'خطة خاصة',
+    description: 'خطتك من قائمة خاصة بمُعدّها. للانتقال إلى خطة أخرى، تواصل معنا.',
+  },
   dessertPackage: {
     dessertServes: 'حلى يومي',
     dessertServesPackageDescription: 'حلى صحي مع كل توصيل',

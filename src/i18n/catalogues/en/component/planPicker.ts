@@ -29,6 +29,10 @@ const planPicker: MessageTree = {
   customPlan: {
     title: 'Build your own plan',
   },
+  privateDiet: {
+    title: 'Private plan',
+    description: 'Your plan comes from its author’s private menu. To move to another plan, talk to us.',
+  },
   dessertPackage: {
     dessertServes: 'Dessert serves 2',
     dessertServesPackageDescription: 'Every dessert in this package serves two, so there’s one to share',
