@@ -20,6 +20,22 @@ describe('market stand-in routes', () => {
     expect((await call('GET', '/v1/addons')).statusCode).toBe(400);
   });
 
+  it.each([
+    ['an add-on at the size the app asks for', '/image-content/addon/addon-green-juice/square3x.jpg', 200],
+    ['an add-on subscription tile', '/image-content/addonSubscription/juice.png', 200],
+    ['an unknown id', '/image-content/addonSubscription/..%2Fserver.png', 404],
+    ['a name that only looks like one', '/image-content/addon/constructor/square3x.jpg', 404],
+  ])('answers the picture of %s', async (_case, url, status) => {
+    const answer = await call('GET', url);
+    expect(answer.statusCode).toBe(status);
+    if (status === 200) expect(answer.headers['content-type']).toMatch(/^image\/svg\+xml/);
+  });
+
+  it('gives every add-on of the week a picture', async () => {
+    const week = (await call('GET', '/v1/addons?week=11&year=2026')).json();
+    for (const addon of week.data) expect((await call('GET', `${addon.imageUrl}/square3x.jpg`)).statusCode).toBe(200);
+  });
+
   it('keeps the search settings and the meal changes behind sign-in', async () => {
     expect((await call('GET', '/v1/addons/search-config')).statusCode).toBe(401);
     const resume = { planType: 'full', frequency: 'monthly', deliveryDays: [0, 1, 2], foodType: ['lunch'], startDate: '2026-03-12' };

@@ -1,12 +1,35 @@
-/** The one-day add-on market: the week's add-ons and the search settings. */
+/** The one-day add-on market: the week's add-ons and the search settings, and the pictures of both kinds of add-on. */
+const fs = require('fs');
+const path = require('path');
+
 const { sendError } = require('../http');
 
+const PICTURES = path.join(__dirname, '..', 'public', 'pictures');
+
 const ADDONS = [
-  { id: 'addon-green-juice', name: { en: 'Green juice', ar: 'عصير أخضر' }, price: 1.2, priceWithVat: 1.32, addonCategory: ['JUICES'], type: ['juice'], tags: ['fresh'] },
-  { id: 'addon-berry-smoothie', name: { en: 'Berry smoothie', ar: 'سموذي التوت' }, price: 1.5, priceWithVat: 1.65, addonCategory: ['SMOOTHIES'], type: ['smoothie'], tags: [] },
-  { id: 'addon-protein-bar', name: { en: 'Protein bar', ar: 'لوح بروتين' }, price: 0.9, priceWithVat: 0.99, addonCategory: ['BOOSTERS'], type: ['snack'], tags: ['protein'] },
+  { id: 'addon-green-juice', name: { en: 'Green juice', ar: 'عصير أخضر' }, price: 1.2, priceWithVat: 1.32, addonCategory: ['JUICES'], type: ['juice'], tags: ['fresh'], macros: { cal: 110 } },
+  { id: 'addon-berry-smoothie', name: { en: 'Berry smoothie', ar: 'سموذي التوت' }, price: 1.5, priceWithVat: 1.65, addonCategory: ['SMOOTHIES'], type: ['smoothie'], tags: [], macros: { cal: 180 } },
+  { id: 'addon-protein-bar', name: { en: 'Protein bar', ar: 'لوح بروتين' }, price: 0.9, priceWithVat: 0.99, addonCategory: ['BOOSTERS'], type: ['snack'], tags: ['protein'], macros: { cal: 210 } },
   { id: 'addon-gift-card', name: { en: 'Gift card', ar: 'بطاقة هدية' }, price: 10, addonCategory: ['GIFT_CARDS'], type: [], tags: [] },
-];
+].map((addon) => ({ ...addon, imageUrl: `/image-content/addon/${addon.id}` }));
+
+// Each add-on and add-on subscription shows one of the seed pictures; the app asks for its own sizes and
+// file names ("<id>/square3x.jpg", "<id>.png"), which all answer with that picture.
+const PICTURE_OF = {
+  'addon-green-juice': 'lunch.svg',
+  'addon-berry-smoothie': 'breakfast.svg',
+  'addon-protein-bar': 'snack.svg',
+  'addon-gift-card': 'dinner.svg',
+  juice: 'lunch.svg',
+  coffee: 'breakfast.svg',
+  snack: 'snack.svg',
+};
+
+function sendPicture(reply, id) {
+  const file = Object.hasOwn(PICTURE_OF, id) ? PICTURE_OF[id] : undefined;
+  if (!file) return sendError(reply, 404, 'NOT_FOUND', 'No such picture');
+  return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(fs.readFileSync(path.join(PICTURES, file)));
+}
 
 const SEARCH_CONFIG = {
   searchConfig: { directSearch: true, conceptSearch: true, typeMatching: true, tagMatching: true, categoryMatching: true, ingredientMatching: true },
@@ -25,4 +48,9 @@ module.exports.v1 = async (app, { requireCustomer }) => {
   });
 
   app.get('/addons/search-config', { preHandler: requireCustomer }, async () => SEARCH_CONFIG);
+};
+
+module.exports.root = async (app) => {
+  app.get('/image-content/addon/:id/:variant', async (request, reply) => sendPicture(reply, request.params.id));
+  app.get('/image-content/addonSubscription/:file', async (request, reply) => sendPicture(reply, request.params.file.replace(/\.png$/, '')));
 };

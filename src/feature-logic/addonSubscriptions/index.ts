@@ -1,3 +1,4 @@
 export * from './cartLines';
 export * from './useAddonSubscription';
 export * from './useAddonSubscriptionCarts';
+export * from './addonSubscriptionOffers';

@@ -1,11 +1,16 @@
-import { useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+
+import { analytics } from '@/analytics';
 import type { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
 import type { Delivery } from '@/api/types';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
+import { TABS_ROUTES } from '@/navigation/routes';
 import { isRTL } from '@/utils';
 
 import { AddonCard, COPY_SUFFIX, type AddonSubscriptionOffer } from './AddonCard';
@@ -33,8 +38,14 @@ export function spinnerOffset(progress: number, contentWidth: number, rtl: boole
   return (rtl ? half : -half) * progress;
 }
 
-export function AddonSpinnerBanner({ source, isLoadingList, addonSubscription }: AddonSpinnerBannerProps) {
+export function AddonSpinnerBanner({ source, delivery, isLoadingList, addonSubscription }: AddonSpinnerBannerProps) {
   const t = useTranslate();
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  // the event first, then the market's add-on subscriptions for this day
+  const onPress = useCallback(() => {
+    analytics.addonSubscriptionCardClicked({ source });
+    navigation.navigate(TABS_ROUTES.MARKET, { deliveryId: delivery.id, initialScreen: 'addonSubscription' });
+  }, [navigation, source, delivery.id]);
   const tiles = useMemo(() => withCopies(addonSubscription), [addonSubscription]);
   // every tile is one width and one gap, so the row's width follows from their number
   const contentWidth = tiles.length * (ADDON_CARD_WIDTH + ADDON_SEPARATOR);
@@ -47,7 +58,7 @@ export function AddonSpinnerBanner({ source, isLoadingList, addonSubscription }:
   }, [isLoadingList, contentWidth, addonSubscription.length, progress]);
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: spinnerOffset(progress.value, contentWidth, isRTL) }] }));
   return (
-    <View style={styles.banner} testID={`addon-spinner-banner-${source}`}>
+    <NoluTouchableOpacity style={styles.banner} testID={`addon-spinner-banner-${source}`} onPress={onPress} accessibilityRole="button" activeOpacity={0.8}>
       <Text variant="body1-bold">{t('component.addonSpinnerBanner.title')}</Text>
       <Text variant="body2-regular">{t('component.addonSpinnerBanner.subtitle')}</Text>
       <View style={styles.clip}>
@@ -61,6 +72,6 @@ export function AddonSpinnerBanner({ source, isLoadingList, addonSubscription }:
           </Animated.View>
         )}
       </View>
-    </View>
+    </NoluTouchableOpacity>
   );
 }

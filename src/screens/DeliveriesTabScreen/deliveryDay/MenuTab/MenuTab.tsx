@@ -43,7 +43,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
               {tab.addonSubscription.length > 0 ? (
                 <AddonSpinnerBanner source={AddonSpinnerBannerSource.DELIVERIES} delivery={delivery} isLoadingList={market.isLoading} addonSubscription={tab.addonSubscription} />
               ) : (
-                <DeliveryAddons addonsList={list.slice(0, 5)} hasMore={list.length > 5} navigateToMarket={tab.navigateToMarket} deliveryId={delivery.id} />
+                <DeliveryAddons addonsList={list.slice(0, 5)} hasMore={list.length > 5} navigateToMarket={tab.navigateToMarket} deliveryId={delivery.id} currency={subscription?.currency} />
               )}
             </DisabledWrapper>
           </View>
@@ -87,7 +87,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
         </View>
       );
     },
-    [delivery, isDisabled, market, subscription?.email, t, tab],
+    [delivery, isDisabled, market, subscription?.email, subscription?.currency, t, tab],
   );
 
   return (

@@ -8,6 +8,7 @@ import { analytics } from '@/analytics';
 import { useAddonsFood } from '@/api/food/foodQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
+import { useAddonSubscriptionOffers } from '@/feature-logic/addonSubscriptions/addonSubscriptionOffers';
 import { useTranslate } from '@/i18n';
 import { ADD_MEAL_ROUTES, TABS_ROUTES } from '@/navigation/routes';
 import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
@@ -20,7 +21,6 @@ import { ADDONS_MARKER, addMealRequest, categorizeMenuData, isNoluKidsAddon, typ
 
 export const CLOSED_STATUSES: readonly string[] = [DeliveryStatus.suspended, DeliveryStatus.cancelled];
 const RECOMMENDED_ANCHOR = Object.freeze({ addonCategory: 'recommended' });
-const NO_OFFERS: readonly never[] = [];
 
 /** ISO week and year of a "yyyy-MM-dd" day, on the device's calendar. */
 export function weekOf(day: string): { week: number; year: number } {
@@ -37,6 +37,8 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
   const { showActivationFlowForEmptyMenu } = useActivationFlowFeatureFlag();
   const { week, year } = weekOf(delivery.day);
   const market = useAddonsFood({ week, year, kitchen: delivery.kitchen });
+  // the kitchen's add-on subscriptions the customer does not hold yet take the place of the day's add-ons row
+  const { offers } = useAddonSubscriptionOffers(subscription);
 
   const isPrivatePlan = (subscription?.plan as { isPrivate?: boolean } | undefined)?.isPrivate === true;
   const isDisabled = CLOSED_STATUSES.includes(delivery.status);
@@ -73,7 +75,7 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
     // an empty menu of a plan that can be personalised invites the customer to do it
     showPersonalise: showActivationFlowForEmptyMenu && (delivery.food ?? []).length === 0,
     isRecommendedEnabled: isPersonalizedRecommendMarketItemsEnabled === true,
-    addonSubscription: NO_OFFERS,
+    addonSubscription: offers,
     market,
     onPressAddMeal,
     navigateToMarket,
