@@ -7,8 +7,10 @@ import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
 
+import { MealSelectorReminderBanner } from '../banners/MealSelectorReminderBanner';
 import { NoluAnniversaryBanner } from '../banners/NoluAnniversaryBanner';
 import { useCleanOldMenuPrices } from '../banners/useCleanOldMenuPrices';
+import { useMealSelectorReminder } from '../banners/useMealSelectorReminder';
 import { DeliveryMacros } from '../DeliveryMacros/DeliveryMacros';
 import { FlexiblePill } from '../FlexiblePill';
 import { GlobalNotices } from '../notices/GlobalNotices';
@@ -26,6 +28,7 @@ export type ListHeaderProps = {
 export function ListHeader({ delivery, currentDayDeliveries, subscription, isDisabled }: ListHeaderProps) {
   const t = useTranslate();
   useCleanOldMenuPrices();
+  const reminder = useMealSelectorReminder(delivery);
   return (
     <View style={styles.header} testID="menu-list-header">
       <FlexiblePill delivery={delivery} currentDayDeliveries={currentDayDeliveries} />
@@ -36,6 +39,7 @@ export function ListHeader({ delivery, currentDayDeliveries, subscription, isDis
       ) : null}
       <GlobalNotices subscription={subscription} />
       <Notes delivery={delivery} />
+      {reminder ? <MealSelectorReminderBanner {...reminder} /> : null}
       {subscription ? (
         <View>
           <DisabledWrapper isDisabled={isDisabled}>

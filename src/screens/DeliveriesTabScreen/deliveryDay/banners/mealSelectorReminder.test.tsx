@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Delivery } from '@/api/types';
+import { withIntl } from '@/components/ui/testing/withIntl';
+import { DeliveryStatus } from '@/services';
+
+import { MealSelectorReminderBanner } from './MealSelectorReminderBanner';
+import { mealReminderDue, useMealSelectorReminder } from './useMealSelectorReminder';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+
+const zone = process.env.TZ ?? 'UTC';
+const NOW = new Date(2026, 2, 10, 9, 0);
+const day = (fields: Partial<Delivery> = {}): Delivery =>
+  ({ id: 'd1', day: '2026-03-13', status: DeliveryStatus.upcoming, skipped: false, food: [{ id: 'f1' }], ...fields }) as Delivery;
+
+describe(`the meal-selector reminder in ${zone}`, () => {
+  it.each([
+    ['a day three days ahead with meals', {}, true],
+    ['a day that is locked (tomorrow)', { day: '2026-03-11' }, false],
+    ['a skipped day', { skipped: true }, false],
+    ['a suspended day', { status: DeliveryStatus.suspended }, false],
+    ['a day without meals', { food: [] }, false],
+  ])('is due for %s or not', (_case, fields, due) => {
+    expect(mealReminderDue(day(fields), NOW)).toBe(due);
+  });
+
+  function Host({ delivery }: { delivery: Delivery }) {
+    const reminder = useMealSelectorReminder(delivery);
+    return reminder ? <MealSelectorReminderBanner {...reminder} /> : null;
+  }
+
+  it('opens the day’s swap menu, and "later" hides it', () => {
+    jest.useFakeTimers({ now: NOW });
+    render(withIntl(<Host delivery={day()} />));
+    fireEvent.press(screen.getByTestId('meal-selector-reminder-choose'));
+    expect(mockNavigate).toHaveBeenCalledWith('Swap', { screen: 'SwapMenu', params: { deliveryId: 'd1', deliveryDay: '2026-03-13' } });
+    fireEvent.press(screen.getByTestId('meal-selector-reminder-later'));
+    expect(screen.queryByTestId('meal-selector-reminder-banner')).toBeNull();
+    jest.useRealTimers();
+  });
+});
