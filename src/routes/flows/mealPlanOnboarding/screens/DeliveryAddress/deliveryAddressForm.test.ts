@@ -52,6 +52,11 @@ describe('filling the form from the stored address', () => {
     expect(fill({ currentType: AddressType.office, changed: true }).type).toBe('');
     expect(fill({ currentType: AddressType.office }).type).toBe(AddressType.office);
     expect(fill({ selectedAddressType: 'apartment' }).type).toBe(AddressType.apartment);
+    // opened again on the address it stored: the type stored with it, unless another was remembered meanwhile
+    expect(fill({ address: { ...stored, type: 'home' } }).type).toBe(AddressType.home);
+    expect(fill({ address: { ...stored, type: 'home' }, selectedAddressType: 'office' }).type).toBe(AddressType.office);
+    expect(fill({ address: { ...stored, type: 'home' }, changed: true }).type).toBe('');
+    expect(fill({ address: { ...stored, type: 'villa' } }).type).toBe('');
     expect(addressKey(stored)).not.toBe(addressKey({ ...stored, lat: 24.8 }));
     expect(addressKey(undefined)).toBe('');
     // saving the typed building is not a new address

@@ -90,7 +90,8 @@ export function fillFormValues({ address, country, deliveryAddressSource, cutler
     postalCodeSuffix: text(stored.postalCodeSuffix),
     flat: text(stored.apartment),
     company: typeof stored.company === 'string' ? stored.company : undefined,
-    type: changed ? '' : currentType || asType(selectedAddressType),
+    // A step opened again on the same address (back from the checkout) keeps the type this step stored.
+    type: changed ? '' : currentType || asType(selectedAddressType) || asType(stored.type),
     cutlery: cutlery ?? false,
   };
 }
