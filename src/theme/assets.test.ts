@@ -12,8 +12,12 @@ describe('theme assets', () => {
     expect(animations.flame).toMatchObject({ w: 540, h: 540, fr: 24, ip: 0, op: 232 });
     const embedded = (document: { assets?: { p?: string }[] }) => (document.assets ?? []).map((asset) => asset.p?.slice(0, 15));
     expect(new Set(embedded(animations.flame as never))).toEqual(new Set(['data:image/jpeg']));
-    for (const name of ['promo', 'goals', 'noluBox'] as const) {
-      expect(new Set(embedded(animations[name] as never))).toEqual(new Set(['data:image/png;']));
+    // The referral intro's slides are drawn in vector shapes, each moving over the document's frames.
+    for (const name of ['promo', 'goals', 'noluBox', 'check'] as const) {
+      const document = animations[name] as unknown as { op: number; assets: unknown[]; layers: { ty: number }[] };
+      expect(document.assets).toEqual([]);
+      expect(document.layers.every((layer) => layer.ty === 4)).toBe(true);
+      expect(JSON.stringify(document.layers)).toContain('"a":1');
     }
     expect(Object.keys(animations)).toHaveLength(16);
   });

@@ -3,6 +3,7 @@ import { NavigationLinks } from '@/services';
 import {
   ADD_MEAL_ROUTES,
   CUSTOM_MACROS_ROUTES,
+  GUEST_ROUTES,
   LOYALTY_ROUTES,
   MEAL_PLAN_ONBOARDING_ROUTES,
   MEAL_PLAN_SETTINGS_ROUTES,
@@ -21,6 +22,9 @@ export const KIT_CATALOGUE_PATH = 'dev/kit';
 /** Developer-mode entries into the plan purchase, for opening a step with saved answers. */
 /** Query parameters a link may carry into a screen; everything else in a link's query is dropped. */
 export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen'];
+
+/** The developer-mode path of the guest intro, which a referral code (`coupon`) turns into the referral intro. */
+export const GUEST_INTRO_PATH = 'dev/intro';
 
 /** Developer-mode paths straight into a plan-purchase step ("dev/purchase/<route name>"), to try a step on saved answers. */
 export const PURCHASE_STEP_PATH = 'dev/purchase';
@@ -58,6 +62,7 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     [ROUTES.LIVE_TRACKING]: NavigationLinks.liveTracking,
     [ADD_MEAL_ROUTES.ROUTE]: { screens: { [ADD_MEAL_ROUTES.MENU]: NavigationLinks.addMeal } },
     ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: KIT_CATALOGUE_PATH } : {}),
+    ...(withDeveloperScreens ? { [GUEST_ROUTES.ROUTE]: { screens: { [GUEST_ROUTES.INTRO]: GUEST_INTRO_PATH } } } : {}),
     ...(withDeveloperScreens ? { [MEAL_PLAN_ONBOARDING_ROUTES.ROUTE]: { screens: purchaseStepScreens() } } : {}),
   };
 }
