@@ -11,10 +11,13 @@ const { chromium } = require('playwright-core');
 const { DIST, ROOT, buildIfStale } = require('../dev/build');
 const { startServer } = require('../dev/server');
 const { closeContext, withTimeout } = require('../tools/e2e/closeContext');
+const { concurrencyFrom, orderFiles, readTimes, writeTimes } = require('../tools/e2e/schedule');
 const { tests } = require('./harness');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const REPORTS = path.join(ROOT, 'reports');
+// Each file's time in the last run, so the next one starts the longest files first.
+const TIMES = path.join(ARTIFACTS, 'file-times.json');
 // Generous: a kit test lays out the whole developer catalogue (over a hundred groups), often twice.
 const DEFAULT_TIMEOUT_MS = 180_000;
 // A context closes in well under a second; one still open after this is not going to close.
@@ -42,7 +45,7 @@ function listTests(dir, prefix = '') {
   });
 }
 
-async function runOne(browser, baseURL, { name, fn, options }) {
+async function runOne(browser, baseURL, { name, fn, options }, log) {
   // A market's browser: its language and zone when the test asks for them, the browser's defaults otherwise.
   const market = {};
   if (options.locale) market.locale = options.locale;
@@ -65,7 +68,7 @@ async function runOne(browser, baseURL, { name, fn, options }) {
     await withTimeout(fn({ page, baseURL, pageErrors, screenshot }), options.timeoutMs ?? DEFAULT_TIMEOUT_MS, name);
     if (!options.allowPageErrors) assert.deepStrictEqual(pageErrors, [], 'the page logged errors');
   } finally {
-    await closeContext(context, browser, { timeoutMs: CLOSE_TIMEOUT_MS });
+    await closeContext(context, browser, { timeoutMs: CLOSE_TIMEOUT_MS, warn: log });
   }
 }
 
@@ -87,12 +90,18 @@ async function main() {
 
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   const executablePath = findChromium();
-  // Files run a few at a time, each with its own browser and stand-in; a file's lines print together.
-  const concurrency = Math.max(1, Number(process.env.E2E_CONCURRENCY) || 3);
+  // Files run a few at a time (E2E_CONCURRENCY), each with its own browser and stand-in; every line
+  // printed starts with its file's name, since the files' lines interleave.
+  const concurrency = concurrencyFrom();
+  const times = readTimes(TIMES);
   const results = [];
-  const queue = byFile.filter(({ entries }) => entries.length > 0);
+  const queue = orderFiles(
+    byFile.filter(({ entries }) => entries.length > 0),
+    times,
+  );
+  console.log(`Browser tests: ${queue.length} files, ${concurrency} at a time`);
   const runFile = async ({ file, entries }) => {
-    const lines = [file];
+    const log = (text) => console.log(String(text).split('\n').map((line) => `${file}  ${line}`).join('\n'));
     // A browser per file: the catalogue files take very tall pictures, and one browser that gives out
     // under them must not take every later file down with it.
     const launch = () => chromium.launch({ executablePath, headless: true, args });
@@ -105,32 +114,36 @@ async function main() {
         const started = Date.now();
         try {
           if (!browser.isConnected()) browser = await launch();
-          await runOne(browser, url, entry).catch(async (error) => {
+          await runOne(browser, url, entry, log).catch(async (error) => {
             // Only when the browser process itself went away: one more try on a fresh browser.
             if (browser.isConnected()) throw error;
             browser = await launch();
-            await runOne(browser, url, entry);
+            await runOne(browser, url, entry, log);
           });
           results.push({ file, name: entry.name, status: 'passed', ms: Date.now() - started });
-          lines.push(`  ✓ ${entry.name}`);
+          log(`✓ ${entry.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
         } catch (error) {
           results.push({ file, name: entry.name, status: 'failed', ms: Date.now() - started, error: String(error.stack ?? error) });
-          lines.push(`  ✗ ${entry.name}\n    ${String(error.message ?? error).split('\n').join('\n    ')}`);
+          log(`✗ ${entry.name}\n    ${String(error.message ?? error).split('\n').join('\n    ')}`);
         }
       }
     } finally {
       await server.close();
       await withTimeout(browser.close(), CLOSE_TIMEOUT_MS, 'closing the browser').catch(() => undefined);
-      if (process.env.E2E_STAND_IN_LOG) lines.push(standInLog.join('\n'));
-      console.log(lines.join('\n'));
+      if (process.env.E2E_STAND_IN_LOG && standInLog.length > 0) log(standInLog.join('\n'));
     }
   };
   const worker = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) await runFile(next);
   };
   await Promise.all(Array.from({ length: Math.min(concurrency, queue.length) }, worker));
+  writeTimes(TIMES, times, results);
   const passed = results.filter((result) => result.status === 'passed').length;
   const failed = results.length - passed;
+  // The failures again at the end, together, so they need no search through the interleaved lines.
+  for (const result of results.filter(({ status }) => status === 'failed')) {
+    console.log(`\n✗ ${result.file}: ${result.name}\n    ${result.error.split('\n').join('\n    ')}`);
+  }
   fs.writeFileSync(path.join(REPORTS, 'e2e.json'), JSON.stringify({ passed, failed, results }, null, 2));
   console.log(`Browser tests: ${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 || results.length === 0 ? 1 : 0;

@@ -1,0 +1,53 @@
+/** How many browser-test files run at once, and in which order, so the longest do not start last. */
+const fs = require('fs');
+const os = require('os');
+
+// Each file runs its own browser and stand-in; past four at once on this kind of machine the pages' own
+// timing (animations, debounced saves) starts to stretch.
+const MAX_DEFAULT = 4;
+
+/** `E2E_CONCURRENCY` when it is a positive whole number, else a third of the cores, between 1 and 4. */
+function concurrencyFrom(env = process.env, cores = os.availableParallelism?.() ?? os.cpus().length) {
+  const asked = Number(env.E2E_CONCURRENCY);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(MAX_DEFAULT, Math.floor(cores / 3)));
+}
+
+/** The last run's time per file, from `file`; nothing when it is missing or unreadable. */
+function readTimes(file) {
+  try {
+    const parsed = JSON.parse(fs.readFileSync(file, 'utf8'));
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(Object.entries(parsed).filter(([, ms]) => typeof ms === 'number' && Number.isFinite(ms) && ms >= 0));
+  } catch {
+    return {};
+  }
+}
+
+/** Keeps this run's times per file, over the earlier ones, for the next run's order. */
+function writeTimes(file, earlier, results) {
+  const times = { ...earlier };
+  const byFile = new Map();
+  for (const { file: name, ms } of results) byFile.set(name, (byFile.get(name) ?? 0) + ms);
+  for (const [name, ms] of byFile) times[name] = ms;
+  try {
+    fs.writeFileSync(file, JSON.stringify(times, null, 2));
+  } catch {
+    // Only the order of the next run depends on it.
+  }
+}
+
+/**
+ * Longest first: by the last run's time where known, files not timed yet by their number of tests (and
+ * before timed ones, since they may be long), then by name so the order is stable.
+ */
+function orderFiles(files, times) {
+  const known = (file) => Object.prototype.hasOwnProperty.call(times, file.file);
+  return [...files].sort((a, b) => {
+    if (known(a) !== known(b)) return known(a) ? 1 : -1;
+    const weight = (file) => (known(file) ? times[file.file] : file.entries.length);
+    return weight(b) - weight(a) || a.file.localeCompare(b.file);
+  });
+}
+
+module.exports = { concurrencyFrom, orderFiles, readTimes, writeTimes };
