@@ -49,6 +49,10 @@ describe('changing one delivery on the stand-in', () => {
     server.state.customers.get(SUBSCRIBER).deliveries.find((day) => day.id === open.id).slot = { from: '09:30', to: '11:00' };
     const { range } = (await call('GET', `/v1/deliveries/${open.id}/time`)).json().data;
     expect(range).toEqual({ gte: `${open.day}T05:30:00.000Z`, lte: `${open.day}T07:00:00.000Z` });
+    // a new customer's account names no country: the plan's market decides the zone
+    delete server.state.customers.get(SUBSCRIBER).country;
+    const again = await call('GET', `/v1/deliveries/${open.id}/time`);
+    expect([again.statusCode, again.json().data.range]).toEqual([200, range]);
   });
 });
 

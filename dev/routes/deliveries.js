@@ -128,11 +128,13 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.get('/deliveries/:id/time', async (request, reply) => {
     const delivery = deliveryOf(request, reply);
     if (!delivery) return reply;
-    const market = state.countries.find((entry) => entry.country === request.customer.country);
+    // A customer who signed up without a country on the account has it on the plan they bought.
+    const country = request.customer.subscription?.country ?? request.customer.country;
+    const market = state.countries.find((entry) => entry.country === country);
     const slot = typeof delivery.slot?.from === 'string' && typeof delivery.slot?.to === 'string' ? delivery.slot : undefined;
     const window = slot ?? market?.config?.delivery?.timings?.find((entry) => entry.id === delivery.time);
     if (!window) return { data: null };
-    const at = (clock) => zonedInstant(delivery.day, clock, market.timeZone ?? 'UTC');
+    const at = (clock) => zonedInstant(delivery.day, clock, market?.timeZone ?? 'UTC');
     return { data: { range: { gte: at(window.from), lte: at(window.to) } } };
   });
 
