@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noClimbingRelativeImports = require('./tools/eslint/no-climbing-relative-imports');
+const noPhysicalSides = require('./tools/eslint/no-physical-sides');
 
 const packageIndexLimits = [
   { name: 'date-fns/locale', message: 'Import each locale by its own path, e.g. date-fns/locale/ar-SA.' },
@@ -13,13 +14,28 @@ const startModuleIndexLimits = ['@/api', '@/components', 'orvel-ui', '@/orvel-ui
   allowTypeImports: true,
 }));
 
+// The few styles that must keep physical sides, each with its reason.
+const physicalSidePlaces = [
+  { file: 'src/components/ProgressLineChart/styles.ts', reason: 'the chart names each side for each direction, drawn under a fixed grid' },
+  { file: 'src/components/library/AnimatedPageIndicator/AnimatedPageIndicator.tsx', reason: 'the dots gap side is given per direction' },
+  { file: 'src/orvel-ui/components/Toggle/Toggle.styles.ts', reason: 'the web thumb rests at the edge it is told and slides by a physical translateX' },
+  { file: 'src/orvel-ui/components/InfoBanner/InfoBanner.styles.ts', reason: 'the picture corner is chosen per direction and mirrored by transform' },
+  { file: 'src/orvel-ui/components/Skeleton/Skeleton.styles.ts', reason: 'the shimmer sweeps from the left edge by translateX' },
+  {
+    file: 'src/routes/flows/mealPlanOnboarding/screens/CheckoutOrderSummary/RemoveReferralCouponModal.tsx',
+    reason: 'the second panel sits one screen to the right and the strip slides left by translateX',
+  },
+  { file: 'src/components/blocks/TestimonialList/TestimonialList.tsx', reason: 'the strip is laid left to right and scrolled by offset' },
+  { file: 'src/orvel-ui/stories/entries/appUiReadMore.tsx', reason: 'an Arabic sample set at the right whatever the app direction' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'e2e/artifacts/*', 'reports/*', 'tools/eslint/fixtures/*'],
   },
   {
-    plugins: { local: { rules: { 'no-climbing-relative-imports': noClimbingRelativeImports } } },
+    plugins: { local: { rules: { 'no-climbing-relative-imports': noClimbingRelativeImports, 'no-physical-sides': noPhysicalSides } } },
     rules: {
       'local/no-climbing-relative-imports': 'error',
       // axios's default export is the instance factory as well as a namespace.
@@ -54,6 +70,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Start and end follow the layout direction; physical sides stay put in a right-to-left browser page.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...physicalSidePlaces.map((place) => place.file)],
+    rules: { 'local/no-physical-sides': 'error' },
   },
   {
     files: ['*.js', 'tools/**/*.js', 'dev/**/*.js', 'e2e/**/*.js', '.ci/**/*.js'],

@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   bar: { width: '100%', height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: colors.shadow, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: BAR_HEIGHT / 2, overflow: 'hidden' },
   tip: { position: 'absolute', top: -5, width: 4, height: BAR_HEIGHT + 10, borderRadius: 2, backgroundColor: colors.primary },
-  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', paddingTop: 4, color: colors.white, fontWeight: '700', fontSize: fonts.fontSizeH2 },
+  label: { position: 'absolute', start: 0, end: 0, textAlign: 'center', paddingTop: 4, color: colors.white, fontWeight: '700', fontSize: fonts.fontSizeH2 },
 });

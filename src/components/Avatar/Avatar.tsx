@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   },
   // the older text's "light" look at its "title" size
   initialsText: { color: colors.white, fontSize: 20, fontWeight: '300' },
-  photo: { position: 'absolute', top: 0, left: 0, zIndex: 10, elevation: 11, overflow: 'hidden' },
+  photo: { position: 'absolute', top: 0, start: 0, zIndex: 10, elevation: 11, overflow: 'hidden' },
 });

@@ -53,7 +53,7 @@ export function CircleProgressBar({ progress, label, icon }: CircleProgressBarPr
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   turned: { transform: [{ rotate: '-90deg' }] },
-  icon: { position: 'absolute', top: '18%', left: 0, right: 0, textAlign: 'center', fontSize: ms(18) },
+  icon: { position: 'absolute', top: '18%', start: 0, end: 0, textAlign: 'center', fontSize: ms(18) },
   faded: { opacity: 0.45 },
   label: { marginTop: vs(2), fontSize: ms(10), color: paletteColors.grey[800] },
 });

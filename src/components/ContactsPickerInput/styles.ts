@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/theme';
 import { hs, isRTL, ms, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export const styles = StyleSheet.create({
   container: { flexDirection: 'column' },
-  label: { color: colors.black, fontSize: fonts.fontSizeH4, textAlign: 'left', marginBottom: vs(6) },
+  label: { color: colors.black, fontSize: fonts.fontSizeH4, textAlign: textAlignStart, marginBottom: vs(6) },
   inputRow: { flexDirection: 'row' },
   countryPicker: {
     height: '100%',
@@ -13,14 +14,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: hs(10),
-    borderRightWidth: 1,
-    borderRightColor: colors.black20,
+    borderEndWidth: 1,
+    borderEndColor: colors.black20,
   },
   countryCode: { marginHorizontal: hs(4), fontSize: ms(14) },
   countryName: { marginEnd: hs(4) },
   conuntryCodeName: { marginStart: 4 },
   input: {
-    textAlign: 'left',
+    textAlign: textAlignStart,
     backgroundColor: colors.white,
     color: colors.baseFontColor,
     fontSize: fonts.fontSizeH5,
@@ -28,8 +29,8 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: vs(5),
-    borderTopLeftRadius: 0,
-    borderBottomLeftRadius: 0,
+    borderTopStartRadius: 0,
+    borderBottomStartRadius: 0,
     flexGrow: 1,
     paddingVertical: vs(5),
     paddingHorizontal: hs(8),

@@ -18,7 +18,7 @@ describe('DietLabel', () => {
     useGeneralStore.setState({ language });
     render(<DietLabel diet="balanced" style={{ top: 5 }} />);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('diet-label-bar')).toHaveStyle({ borderLeftColor: colors.diets.balanced });
+    expect(screen.getByTestId('diet-label-bar')).toHaveStyle({ borderStartColor: colors.diets.balanced });
     expect(screen.getByTestId('diet-label-balanced')).toHaveStyle({ top: 5 });
   });
 

@@ -21,7 +21,7 @@ function DietLabel({ diet, style }: DietLabelProps) {
   const dietColor = (colors.diets as Record<string, string | undefined>)[diet];
   return (
     <View style={[styles.outer, style]} testID={`diet-label-${diet}`}>
-      <View style={[styles.inner, { borderLeftColor: dietColor }]} testID="diet-label-bar">
+      <View style={[styles.inner, { borderStartColor: dietColor }]} testID="diet-label-bar">
         <Text style={styles.title}>{title ? (lang === 'ar' ? title.ar : title.en) : ''}</Text>
       </View>
     </View>
@@ -32,6 +32,6 @@ export default memo(DietLabel);
 
 const styles = StyleSheet.create({
   outer: { borderRadius: hs(4), backgroundColor: colors.backgroundOpacity, overflow: 'hidden' },
-  inner: { borderLeftWidth: hs(3), padding: hs(2) },
+  inner: { borderStartWidth: hs(3), padding: hs(2) },
   title: { color: colors.grey2, fontSize: ms(10), fontFamily: fontFamilies.base, textAlign: 'center', fontWeight: 'bold' },
 });

@@ -66,6 +66,6 @@ function FastImageComponent({ uri, priority, source, fallback, resizeMode = 'con
 export const FastImage = memo(FastImageComponent);
 
 const styles = StyleSheet.create({
-  under: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  under: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   fill: { width: '100%', height: '100%' },
 });

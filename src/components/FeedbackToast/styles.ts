@@ -23,9 +23,9 @@ export const styles = StyleSheet.create({
     elevation: 4,
   },
   // Physical corner on purpose: the same top-right spot in both directions.
-  iconArea: { position: 'absolute', top: 5, right: 5, zIndex: 1, flexDirection: 'row', gap: 5, justifyContent: 'flex-end', alignItems: 'center' },
-  closeButton: { marginLeft: 8 },
+  iconArea: { position: 'absolute', top: 5, end: 5, zIndex: 1, flexDirection: 'row', gap: 5, justifyContent: 'flex-end', alignItems: 'center' },
+  closeButton: { marginStart: 8 },
   pill: { backgroundColor: colors.noluGreen[50], padding: 5, borderRadius: 11 },
-  clear: { marginLeft: 8 },
+  clear: { marginStart: 8 },
   content: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { arabicToEnglishNumbers } from '@/utils/text/latinDigits';
 
 import { DateDialog, DEFAULT_DATE_FORMAT, dialogStartDate, formatShownDate } from '../DateDialog';
 import { parseTypedDate, TYPED_DATE_MASK } from './parseTypedDate';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export interface IosDatePickerProps {
   date: Date;
@@ -75,7 +76,7 @@ export default function IosDatePicker({ date, onChangeDate, format = DEFAULT_DAT
           onFocus={() => setIsFocused(true)}
           onBlur={onBlur}
           onChangeText={onChangeText}
-          style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }]}
+          style={[styles.input, { textAlign: textAlignStart }]}
         />
         <NoluTouchableOpacity
           testID="IOS_DATE_PICKER_CALENDAR"
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.base,
     fontSize: fonts.fontSizeH4,
     color: colors.baseFontColor,
-    paddingLeft: 10,
+    paddingStart: 10,
     backgroundColor: colors.white,
   },
-  calendar: { flex: 1, alignItems: 'center', justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: colors.border },
+  calendar: { flex: 1, alignItems: 'center', justifyContent: 'center', borderStartWidth: 1, borderStartColor: colors.border },
 });

@@ -56,7 +56,7 @@ export function ListItem({ onPress, leftComponent, centerComponent, rightCompone
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  left: { marginRight: 6 },
+  left: { marginEnd: 6 },
   center: { flex: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, flexShrink: 1, justifyContent: 'space-between' },
+  right: { flexDirection: 'row', alignItems: 'center', marginStart: 6, flexShrink: 1, justifyContent: 'space-between' },
 });

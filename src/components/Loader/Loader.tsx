@@ -14,6 +14,6 @@ export function Loader() {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   center: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
 });

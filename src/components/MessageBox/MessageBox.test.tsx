@@ -19,7 +19,7 @@ describe('MessageBox', () => {
         <Text>Full</Text>
       </MessageBox>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({ borderLeftWidth: 5, borderColor: colour });
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({ borderStartWidth: 5, borderColor: colour });
   });
 
   it('calls onPress and hides the chevron when asked', () => {

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 5,
     elevation: 10,
-    borderLeftWidth: 5,
+    borderStartWidth: 5,
     borderColor: colors.danger,
   },
   content: { flex: 1 },

@@ -75,7 +75,7 @@ export const ModalCard = forwardRef<ModalCardHandle, ModalCardProps>(function Mo
 
 const styles = StyleSheet.create({
   layer: { flex: 1, margin: 0, justifyContent: 'center', backgroundColor: designTheme.colors.system.semiTransBlack },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.24)' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0, 0, 0, 0.24)' },
   // Sized by its content, not stretched: on the web a flex of 0 squashes it to nothing.
   gestureRoot: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: { marginHorizontal: 24, elevation: 0 },

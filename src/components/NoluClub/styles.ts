@@ -4,6 +4,7 @@ import { base, brand, system } from '@/orvel-ui/tokens';
 
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
+import { textAlignEnd } from '@/orvel-ui/tokens/device';
 
 const { colors, radius, spacing } = designTheme;
 
@@ -20,14 +21,14 @@ export const styles = StyleSheet.create({
   secondaryButton: { backgroundColor: colors.system.white },
   // Toggle card
   green: { color: brand[60] },
-  boldDescription: { fontWeight: '700', color: base[70], textAlign: 'right' },
-  price: { textAlign: 'right' },
+  boldDescription: { fontWeight: '700', color: base[70], textAlign: textAlignEnd },
+  price: { textAlign: textAlignEnd },
   wallet: { width: 24, height: 24 },
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
   linkText: { color: system.warning[3] },
   // Banner
   banner: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey[100], borderRadius: radius.xsm, minHeight: BANNER_HEIGHT, padding: spacing.sm },
-  logo: { width: hs(44), height: hs(44), borderRadius: radius.xxsm, marginRight: spacing.sm },
+  logo: { width: hs(44), height: hs(44), borderRadius: radius.xxsm, marginEnd: spacing.sm },
   textBlock: { width: '90%', flexShrink: 1 },
   note: { color: colors.grey[600] },
   bannerLoading: { height: BANNER_HEIGHT, borderRadius: radius.xsm, backgroundColor: base[30] },

@@ -19,6 +19,7 @@ import BottomSheet, { type BottomSheetHandle } from '../BottomSheet';
 import { Radio } from '../Radio';
 import { Text } from '../Text';
 import { phoneNumberErrorText, type PhoneNumberError } from './phoneNumberError';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export interface PhoneNumberInputProps {
   value: string;
@@ -136,7 +137,7 @@ const half = { borderWidth: 1, borderColor: colors.border, backgroundColor: colo
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'column' },
-  label: { color: colors.black, fontSize: fonts.fontSizeH4, textAlign: 'left', marginBottom: 6 },
+  label: { color: colors.black, fontSize: fonts.fontSizeH4, textAlign: textAlignStart, marginBottom: 6 },
   row: { alignItems: 'stretch' },
   code: { ...half, alignItems: 'center', paddingVertical: 5, paddingHorizontal: 10 },
   // the button's outer corners are the ones away from the field; the joint carries one border
@@ -149,14 +150,14 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 5,
     paddingHorizontal: 8,
-    textAlign: 'left',
+    textAlign: textAlignStart,
     fontFamily: FONT_FAMILY_NAMES.lato,
     fontSize: fonts.fontSizeH5,
     color: colors.baseFontColor,
   },
   fieldAtEnd: { borderTopEndRadius: CORNER, borderBottomEndRadius: CORNER },
   fieldAtStart: { borderTopStartRadius: CORNER, borderBottomStartRadius: CORNER },
-  fieldAndroid: { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER },
+  fieldAndroid: { borderTopEndRadius: CORNER, borderBottomEndRadius: CORNER },
   error: { color: colors.lightRed, marginTop: 5 },
   list: { paddingHorizontal: 16 },
   ltr: { writingDirection: 'ltr' },

@@ -82,7 +82,7 @@ describe('Loader', () => {
         <Loader />
       </View>,
     );
-    expect(flat(screen.getByTestId('loader-screen').props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 1 });
+    expect(flat(screen.getByTestId('loader-screen').props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 1 });
   });
 });
 

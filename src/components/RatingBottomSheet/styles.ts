@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
-import { isRTL, ms, vs } from '@/utils';
+import { ms, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, spacing, radius } = theme;
 
@@ -30,6 +31,6 @@ export const styles = StyleSheet.create({
   commentTitle: { color: colors.grey[900], marginTop: vs(8) },
   commentHint: { fontSize: 12, fontWeight: '400', color: colors.grey[500], margin: vs(2), marginBottom: vs(8) },
   commentBox: { height: 70, borderColor: colors.grey[900], borderRadius: radius.medium },
-  commentInput: { textAlignVertical: 'top', textAlign: isRTL ? 'right' : 'left', height: '100%', fontSize: ms(14) },
+  commentInput: { textAlignVertical: 'top', textAlign: textAlignStart, height: '100%', fontSize: ms(14) },
   submit: { marginTop: vs(8), marginBottom: vs(16) },
 });

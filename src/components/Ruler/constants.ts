@@ -27,15 +27,15 @@ export const TICK_LENGTH = 22;
 
 export const styles = StyleSheet.create({
   canvas: { flex: 1, overflow: 'hidden' },
-  fadeTop: { position: 'absolute', top: 0, left: 0, right: 0, height: FADE_HEIGHT, zIndex: 3 },
-  fadeBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: FADE_HEIGHT, zIndex: 3 },
+  fadeTop: { position: 'absolute', top: 0, start: 0, end: 0, height: FADE_HEIGHT, zIndex: 3 },
+  fadeBottom: { position: 'absolute', bottom: 0, start: 0, end: 0, height: FADE_HEIGHT, zIndex: 3 },
   scale: { position: 'absolute', top: 0, start: 0, width: '100%', height: ACTUAL_RULER_HEIGHT, paddingStart: TICK_START_INSET, zIndex: 1 },
   spacer: { height: 0 },
   tick: { height: TICK_HEIGHT, marginTop: TICK_GAP, backgroundColor: base[50] },
   tickLabel: { position: 'absolute', start: PRIMARY_TICK_LENGTH + 10, top: -12, height: 24, justifyContent: 'center' },
   tickLabelText: { color: base[80] },
   line: { position: 'absolute', start: 0, width: '50%', height: 2, top: '50%', marginTop: -2, backgroundColor: brand[60], zIndex: 2 },
-  dot: { position: 'absolute', left: '50%', marginLeft: -5, top: '50%', marginTop: -6, width: 10, height: 10, borderRadius: 5, backgroundColor: brand[60], zIndex: 2 },
+  dot: { position: 'absolute', start: '50%', marginStart: -5, top: '50%', marginTop: -6, width: 10, height: 10, borderRadius: 5, backgroundColor: brand[60], zIndex: 2 },
   reading: { position: 'absolute', width: '100%', top: '50%', marginTop: -98, alignItems: 'center', zIndex: 0 },
   numberBox: { position: 'relative' },
   number: { fontSize: 60, color: base[90], fontFamily: noluFonts.ltr.semiBold, textAlign: 'center', padding: 0 },

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     borderRadius: 6,
     padding: spacing.medium,
     marginBottom: spacing.medium,
-    marginRight: spacing.medium,
+    marginEnd: spacing.medium,
     borderColor: colors.grey[500],
   },
   selected: { backgroundColor: colors.noluGreen[500], borderColor: colors.noluGreen[500] },

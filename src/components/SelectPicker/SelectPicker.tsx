@@ -4,7 +4,7 @@ import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
 import { useTranslate } from '@/i18n';
 import { colors, fontFamilies, fonts } from '@/theme';
-import { isRTL } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export type SelectPickerItem = Item;
 
@@ -39,7 +39,7 @@ export default function SelectPicker<Value = unknown>({
 }: SelectPickerProps<Value>) {
   const t = useTranslate();
   const name = accessibilityLabel ?? (placeholder && 'label' in placeholder ? placeholder.label : undefined);
-  const input = [styles.input, { textAlign: isRTL ? 'right' : 'left' } as const, textStyle];
+  const input = [styles.input, { textAlign: textAlignStart } as const, textStyle];
   return (
     <View style={{ marginVertical, marginHorizontal }} testID="select-picker">
       <RNPickerSelect
@@ -76,11 +76,11 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     height: 36,
     paddingHorizontal: 10,
-    paddingRight: 30,
+    paddingEnd: 30,
     fontFamily: fontFamilies.base,
     fontSize: fonts.fontSizeH4,
     color: colors.baseFontColor,
     textAlignVertical: 'center',
   },
-  icon: { height: '100%', justifyContent: 'center', right: 12 },
+  icon: { height: '100%', justifyContent: 'center', end: 12 },
 });

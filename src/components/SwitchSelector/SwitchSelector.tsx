@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: hs(2), borderRadius: 5, height: vs(55), alignItems: 'center', justifyContent: 'center', gap: 5 },
   selected: { backgroundColor: green },
   selectedBasic: { backgroundColor: colors.system.white, borderWidth: 1, borderColor: green },
-  decoration: { position: 'absolute', right: 10, top: -5 },
-  fineprint: { position: 'absolute', left: 0, right: 0, bottom: -15, alignItems: 'center' },
+  decoration: { position: 'absolute', end: 10, top: -5 },
+  fineprint: { position: 'absolute', start: 0, end: 0, bottom: -15, alignItems: 'center' },
   label: { textAlign: 'center', paddingHorizontal: 11 },
   subLabel: { fontSize: ms(12), fontWeight: '400', textAlign: 'center' },
 });

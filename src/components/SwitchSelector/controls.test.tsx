@@ -111,10 +111,10 @@ describe('SelectPicker', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('withIcon %p shows the chevron: %p; the right padding stays 30', (withIcon, shown) => {
+  ])('withIcon %p shows the chevron: %p; the end padding stays 30', (withIcon, shown) => {
     render(withIntl(<SelectPicker data={data} onChange={jest.fn()} withIcon={withIcon} textStyle={{ color: 'red' }} />));
     expect(screen.queryByTestId('select-picker-icon') !== null).toBe(shown);
-    expect(flat(screen.getByTestId('mock-picker-select').props.style)).toMatchObject({ paddingRight: 30, height: 36, color: 'red' });
+    expect(flat(screen.getByTestId('mock-picker-select').props.style)).toMatchObject({ paddingEnd: 30, height: 36, color: 'red' });
   });
 });
 

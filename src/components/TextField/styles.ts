@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fontFamilies, fonts } from '@/theme';
-import { isRTL } from '@/utils';
+import { textAlignEnd, textAlignStart } from '@/orvel-ui/tokens/device';
 
 export const styles = StyleSheet.create({
   container: { paddingVertical: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { textAlign: 'left', color: colors.black, marginBottom: 6 },
+  label: { textAlign: textAlignStart, color: colors.black, marginBottom: 6 },
   optional: { marginTop: -4 },
   row: { flexDirection: 'row' },
   inputBox: { flex: 1, flexDirection: 'row', borderWidth: 1, borderColor: colors.border, borderRadius: 5 },
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   inputBoxError: { borderColor: colors.danger },
   input: {
     flexGrow: 1,
-    textAlign: isRTL ? 'right' : 'left',
+    textAlign: textAlignStart,
     color: colors.baseFontColor,
     fontSize: fonts.fontSizeH5,
     fontFamily: fontFamilies.base,
@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 5,
   },
-  leadingIcon: { paddingTop: 15, paddingBottom: 15, paddingLeft: 10 },
+  leadingIcon: { paddingTop: 15, paddingBottom: 15, paddingStart: 10 },
   error: { marginTop: 5, color: colors.lightRed },
-  inputInRow: { textAlign: 'right', width: '100%', marginLeft: 'auto' },
+  inputInRow: { textAlign: textAlignEnd, width: '100%', marginStart: 'auto' },
 });

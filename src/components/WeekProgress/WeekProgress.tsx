@@ -67,7 +67,7 @@ export function WeekProgress({ data, maxValue, maxHeight = 90, unit = '', select
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: hs(spacing.md), marginTop: vs(spacing.big) },
   column: { alignItems: 'center' },
-  indicator: { position: 'absolute', top: -30, right: -12, zIndex: 1 },
+  indicator: { position: 'absolute', top: -30, end: -12, zIndex: 1 },
   bar: { width: BAR_WIDTH, borderRadius: 5, backgroundColor: colors.black10, marginHorizontal: 12, marginTop: 4, justifyContent: 'flex-end', overflow: 'hidden' },
   fill: { width: BAR_WIDTH, backgroundColor: colors.secondary },
   day: { textAlign: 'center', color: colors.grey1, marginTop: vs(spacing.xxsm) },

@@ -70,8 +70,8 @@ describe('FoldableCard', () => {
   });
 
   it.each([
-    ['corner', { top: 4, right: 4 }],
-    [undefined, { top: 2, bottom: 0, right: vs(8) }],
+    ['corner', { top: 4, end: 4 }],
+    [undefined, { top: 2, bottom: 0, end: vs(8) }],
   ])('places the chevron for %s', (chevronPlacement, expected) => {
     render(<FoldableCard chevronPlacement={chevronPlacement} displayedSection={<RNText>Top</RNText>} />);
     expect(flat(screen.getByTestId('foldable-card-chevron', { includeHiddenElements: true }).props.style)).toMatchObject({ position: 'absolute', ...expected });
@@ -93,7 +93,7 @@ describe('Accordion', () => {
       </Accordion>,
     );
     expect(screen.getByText('First Question')).toBeTruthy();
-    expect(flat(screen.getByTestId('foldable-card-chevron', { includeHiddenElements: true }).props.style)).toMatchObject({ right: vs(8), justifyContent: 'center' });
+    expect(flat(screen.getByTestId('foldable-card-chevron', { includeHiddenElements: true }).props.style)).toMatchObject({ end: vs(8), justifyContent: 'center' });
   });
 
   it('capitalises every word', () => {

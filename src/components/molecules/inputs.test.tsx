@@ -58,7 +58,7 @@ describe('TextInput', () => {
     expect(field.props.autoCapitalize).toBe('none');
     const trailing = screen.getByTestId(`${TEST_ID}-trailing`);
     expect(trailing.children).toHaveLength(0);
-    expect(flat(trailing.props.style).marginRight).toBe(ms(10));
+    expect(flat(trailing.props.style).marginEnd).toBe(ms(10));
     expect(screen.getByTestId(`${TEST_ID}-leading`).children).toHaveLength(1);
   });
 
@@ -66,8 +66,8 @@ describe('TextInput', () => {
     ['leading', 1, 0],
     ['trailing', 0, 1],
     [undefined, 1, 1],
-  ])('a %s country button has right %s and left %s dividers', (placement, right, left) => {
-    expect(buttonContainerBorders(placement)).toMatchObject({ borderRightWidth: right, borderLeftWidth: left });
+  ])('a %s country button has end %s and start %s dividers', (placement, end, start) => {
+    expect(buttonContainerBorders(placement)).toMatchObject({ borderEndWidth: end, borderStartWidth: start });
   });
 });
 

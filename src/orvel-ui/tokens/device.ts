@@ -27,3 +27,9 @@ export function startTextAlignFor(rtl: boolean): 'left' | 'right' {
   if (Platform.OS === 'web') return rtl ? 'right' : 'left';
   return rtl === isRTL ? 'left' : 'right';
 }
+
+/** Text set at the start of the app's direction, on phones and in the browser alike. */
+export const textAlignStart: 'left' | 'right' = startTextAlignFor(isRTL);
+
+/** Text set at the end of the app's direction (amounts beside their labels). */
+export const textAlignEnd: 'left' | 'right' = textAlignStart === 'left' ? 'right' : 'left';

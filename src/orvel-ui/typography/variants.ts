@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { base, getTypography, resolveRTL, systemScale } from '@/orvel-ui/tokens';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export const TEXT_VARIANTS = [
   'default',
@@ -81,7 +82,7 @@ function buildVariants(rtl: boolean): TextVariantStyles {
     'caption-m-bold': t.caption.bold.m,
     'caption-s-bold': t.caption.bold.s,
   };
-  const table = { default: { textAlign: 'left', color: base[80] } } as Record<TextVariant, TextStyle>;
+  const table = { default: { textAlign: textAlignStart, color: base[80] } } as Record<TextVariant, TextStyle>;
   for (const name of Object.keys(leaves) as Exclude<TextVariant, 'default'>[]) {
     // Every variant draws dark by default; callers colour over it.
     table[name] = { color: base[80], ...leaves[name], ...(rtl ? { lineHeight: RTL_LINE_HEIGHT[name] } : null) };

@@ -29,5 +29,5 @@ export const spinnerBannerStyles = StyleSheet.create({
   },
   cardTitle: { textAlign: 'center', lineHeight: hs(20), height: hs(20), paddingHorizontal: hs(3) },
   pictureArea: { flex: 1, paddingTop: vs(3), justifyContent: 'flex-end' },
-  picture: { width: ADDON_CARD_WIDTH, height: '100%', borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
+  picture: { width: ADDON_CARD_WIDTH, height: '100%', borderBottomStartRadius: 5, borderBottomEndRadius: 5 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export const IMAGE_SMALL = vs(100);
 export const IMAGE_LARGE = vs(140);
@@ -61,8 +62,8 @@ export const dietItemStyles = StyleSheet.create({
   titleFirstRowWraper: { flexDirection: 'row' },
   imageContainer: { position: 'absolute', end: 0, top: -5, width: vs(100), height: vs(100), borderRadius: theme.radius.medium },
   image: { width: '100%', height: '100%' },
-  titleText: { textTransform: 'capitalize', color: theme.colors.system.white, fontWeight: '700', textAlign: 'left' },
-  descriptionText: { color: theme.colors.system.white, opacity: 0.7, marginTop: vs(2), textAlign: 'left' },
+  titleText: { textTransform: 'capitalize', color: theme.colors.system.white, fontWeight: '700', textAlign: textAlignStart },
+  descriptionText: { color: theme.colors.system.white, opacity: 0.7, marginTop: vs(2), textAlign: textAlignStart },
   menuSection: {
     width: '100%',
     alignItems: 'center',

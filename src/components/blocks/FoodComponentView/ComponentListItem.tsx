@@ -11,6 +11,7 @@ import { border } from 'orvel-ui';
 import { getLanguageComma, hs, vs, type FoodAction } from '@/utils';
 
 import { getAllIngredientsOfComponent, getMacros, type ComponentIngredient, type ViewFoodComponent } from './foodComponentMacros';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, radius, spacing } = designTheme;
 // bundled pictures are module numbers
@@ -118,7 +119,7 @@ export const styles = StyleSheet.create({
   body: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: hs(4) },
   marker: { fontSize: 10, marginStart: hs(4) },
-  name: { color: colors.grey[700], textAlign: 'left', flexShrink: 1 },
+  name: { color: colors.grey[700], textAlign: textAlignStart, flexShrink: 1 },
   ingredients: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 30 },
   macros: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 'auto', gap: hs(8), rowGap: 10 },
   quantity: { color: colors.grey[900], alignSelf: 'flex-start' },

@@ -9,6 +9,7 @@ import { useTranslate } from '@/i18n';
 import type { Kitchen } from '@/services';
 import { designTheme } from '@/theme';
 import { DeliveriesFlow, hs, ms, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors } = designTheme;
 
@@ -68,7 +69,7 @@ export default NutritionSection;
 
 export const styles = StyleSheet.create({
   column: { gap: vs(10) },
-  title: { fontWeight: '900', textAlign: 'left' },
+  title: { fontWeight: '900', textAlign: textAlignStart },
   macrosRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: hs(8) },
   pieCentre: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   calories: { fontSize: ms(19) },

@@ -9,12 +9,13 @@ import { AnimatedChevron, IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import type { Country } from '@/services';
 import { designTheme } from '@/theme';
-import { AuthTestIds, hs, isRTL, vs } from '@/utils';
+import { AuthTestIds, hs, vs } from '@/utils';
 import { withLatinDigits } from '@/utils/text/latinDigits';
 
 import { CountryBottomSheet } from './CountryBottomSheet';
 import { phoneCodeOf } from './countries';
 import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 // Text starts where the reading does: on the web 'left' stays physical.
 const START_ALIGN = startTextAlignFor(startsRTL);
@@ -110,7 +111,7 @@ export const phoneInputStyles = StyleSheet.create({
   field: {
     flex: 1,
     fontSize: hs(spacing.md),
-    textAlign: isRTL ? 'right' : 'left',
+    textAlign: textAlignStart,
     paddingVertical: Platform.OS === 'ios' ? vs(spacing.xxsm) : vs(spacing.xxxsm),
     borderWidth: spacing.xxxxsm,
     borderColor: colors.grey[300],

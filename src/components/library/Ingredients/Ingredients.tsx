@@ -8,6 +8,7 @@ import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { getLanguageComma, getUpdatedLanguageComma, hs, isRTL } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 // Fixed at start with the layout direction, not switched with the stored language.
 export const INGREDIENTS_LANGUAGE: 'ar' | 'en' = isRTL ? 'ar' : 'en';
@@ -91,9 +92,9 @@ export const IngredientsWarning = memo(IngredientsWarningComponent);
 export const styles = StyleSheet.create({
   container: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   item: { flexDirection: 'row' },
-  text: { textAlign: 'left' },
+  text: { textAlign: textAlignStart },
   warning: { flexDirection: 'row' },
   warningIcon: { marginEnd: hs(designTheme.spacing.xxsm) },
   warningText: { flex: 1, justifyContent: 'center' },
-  warningLine: { textAlign: 'left', color: WARNING_RED },
+  warningLine: { textAlign: textAlignStart, color: WARNING_RED },
 });

@@ -5,8 +5,9 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 
 import { FONT_SIZES, Text } from '@/components/ui';
 import { designTheme, Stroke } from '@/theme';
-import { hs, isRTL, vs } from '@/utils';
+import { hs, vs } from '@/utils';
 import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 // Text starts where the reading does: on the web 'left' stays physical.
 const START_ALIGN = startTextAlignFor(startsRTL);
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.regular,
     fontSize: FONT_SIZES.body1,
     textAlignVertical: 'top',
-    textAlign: isRTL ? 'right' : 'left',
+    textAlign: textAlignStart,
     color: colors.grey[900],
     padding: 0,
   },

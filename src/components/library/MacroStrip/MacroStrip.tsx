@@ -5,6 +5,7 @@ import { useTranslate, type Translate } from '@/i18n';
 import { roundNumber } from '@/services';
 import { designTheme } from '@/theme';
 import { hs, isRTL, ms } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, radius } = designTheme;
 
@@ -59,7 +60,7 @@ export function MacroStrip({ macros }: MacroStripProps) {
 export default MacroStrip;
 
 export const styles = StyleSheet.create({
-  calories: { textAlign: 'left' },
+  calories: { textAlign: textAlignStart },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   entry: { flexDirection: 'row', alignItems: 'center', gap: hs(4) },
   dot: { width: hs(4), height: hs(4), borderRadius: radius.sm },

@@ -9,6 +9,7 @@ import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
 
 import { MACRO_ROWS, useMacros, type MacroSegment } from './useMacros';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, spacing } = designTheme;
 
@@ -95,11 +96,11 @@ export const Macros = memo(MacrosComponent);
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  pieCentre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: hs(spacing.md) },
+  pieCentre: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: hs(spacing.md) },
   centreText: { textAlign: 'center' },
   details: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, marginStart: hs(spacing.sm) },
   labelLine: { flexDirection: 'row', alignItems: 'center', gap: hs(spacing.xxsm) },
   dot: { width: hs(8), height: hs(8), borderRadius: hs(4) },
-  value: { textAlign: 'left', marginTop: vs(spacing.xxsm) },
+  value: { textAlign: textAlignStart, marginTop: vs(spacing.xxsm) },
 });

@@ -11,6 +11,7 @@ import { Button } from '../Button';
 import { Macros } from '../Macros';
 import { NutritionBreakdown, type NutritionRecord } from '../NutritionBreakdown';
 import { useMacrosOverallUI } from './useMacrosOverallUI';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { spacing } = designTheme;
 
@@ -49,6 +50,6 @@ export default MacrosOverall;
 
 export const styles = StyleSheet.create({
   container: { width: '100%' },
-  heading: { textAlign: 'left' },
+  heading: { textAlign: textAlignStart },
   fold: { marginTop: vs(spacing.md) },
 });

@@ -72,7 +72,7 @@ export function Actions({ primaryAction, secondaryAction, isActionLoading = fals
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: vs(spacing.sm), gap: vs(spacing.sm) },
   hidden: { opacity: 0 },
-  floating: { position: 'absolute', bottom: spacing.sm, left: spacing.sm, right: spacing.sm, opacity: 1, marginTop: 0 },
+  floating: { position: 'absolute', bottom: spacing.sm, start: spacing.sm, end: spacing.sm, opacity: 1, marginTop: 0 },
   cell: { flex: 1 },
   primary: { height: vs(spacing.xxbig) },
 });

@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n';
 import { Language } from '@/services';
 import { designTheme } from '@/theme';
 import { isRTL, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors } = designTheme;
 
@@ -41,7 +42,7 @@ function MealInfoComponent({ description, titleStyle, style }: MealInfoProps) {
 export const MealInfo = memo(MealInfoComponent);
 
 export const styles = StyleSheet.create({
-  label: { fontSize: 16, color: colors.grey[900], fontWeight: '600', marginBottom: vs(4), textAlign: 'left' },
-  description: { color: colors.grey[600], textAlign: 'left' },
+  label: { fontSize: 16, color: colors.grey[900], fontWeight: '600', marginBottom: vs(4), textAlign: textAlignStart },
+  description: { color: colors.grey[600], textAlign: textAlignStart },
   link: { color: colors.noluGreen[600] },
 });

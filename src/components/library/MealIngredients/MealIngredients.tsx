@@ -9,6 +9,7 @@ import { designTheme } from '@/theme';
 import { NoluLogger, vs } from '@/utils';
 
 import { Ingredients, IngredientsWarning } from '../Ingredients';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { spacing } = designTheme;
 
@@ -78,7 +79,7 @@ export default MealIngredients;
 
 export const styles = StyleSheet.create({
   container: { width: '100%' },
-  heading: { textAlign: 'left' },
+  heading: { textAlign: textAlignStart },
   list: { marginTop: vs(spacing.xxsm) },
   warning: { marginTop: vs(spacing.xsm) },
 });

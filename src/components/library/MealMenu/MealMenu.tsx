@@ -10,6 +10,7 @@ import { useTranslate } from '@/i18n';
 import { prettifyNumber } from '@/services';
 import { designTheme, images } from '@/theme';
 import { hs, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, radius, spacing } = designTheme;
 const AnimatedTouchable = Animated.createAnimatedComponent(NoluTouchableOpacity);
@@ -108,8 +109,8 @@ export const styles = StyleSheet.create({
   imageBox: { width: '100%', height: vs(144), borderRadius: radius.md, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   texts: { paddingTop: vs(spacing.xsm) },
-  types: { color: colors.grey[600], textAlign: 'left' },
-  title: { textAlign: 'left' },
+  types: { color: colors.grey[600], textAlign: textAlignStart },
+  title: { textAlign: textAlignStart },
   footer: { flexDirection: 'row', paddingTop: vs(spacing.xsm) },
   badge: { flexDirection: 'row', alignItems: 'center', gap: hs(spacing.xxsm) },
   separator: { width: hs(spacing.md) },

@@ -10,6 +10,7 @@ import { hs, vs } from '@/utils';
 import { Tabs } from '../Tabs';
 import { PER_100G_ID, getNutritionValue, type NutritionRecord } from './nutritionValues';
 import { useNutritionData, type NutritionRow } from './useNutritionData';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, spacing } = designTheme;
 
@@ -87,6 +88,6 @@ export const styles = StyleSheet.create({
     gap: hs(spacing.sm),
   },
   childLine: { paddingStart: hs(spacing.big) },
-  name: { flexShrink: 1, textAlign: 'left' },
+  name: { flexShrink: 1, textAlign: textAlignStart },
   childText: { color: colors.grey[600] },
 });

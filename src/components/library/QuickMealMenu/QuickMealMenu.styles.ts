@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   selectedDayText: { color: colors.system.white },
   menuList: { paddingHorizontal: hs(spacing.md) },
   loadingRow: { flexDirection: 'row' },
-  loadingTile: { marginLeft: hs(spacing.md) },
+  loadingTile: { marginStart: hs(spacing.md) },
   tile: { width: hs(256), marginEnd: hs(spacing.md) },
   tileImage: { width: hs(256), height: vs(144), borderRadius: radius.xsm, marginBottom: vs(spacing.xsm) },
   tileType: { color: colors.grey[600], textAlign: TEXT_START },

@@ -9,6 +9,7 @@ import { Badge, FastImage } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { designTheme, images } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, radius, spacing } = designTheme;
 const FALLBACK = images.fallBackImage as number;
@@ -119,13 +120,13 @@ export function FooterComponent() {
 export const styles = StyleSheet.create({
   imageBox: { width: '100%', height: vs(224) },
   image: { width: '100%', height: '100%', borderRadius: radius.xbig },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: vs(70), borderRadius: radius.xbig, paddingTop: vs(spacing.md), paddingHorizontal: hs(spacing.md) },
+  gradient: { position: 'absolute', top: 0, start: 0, end: 0, height: vs(70), borderRadius: radius.xbig, paddingTop: vs(spacing.md), paddingHorizontal: hs(spacing.md) },
   badgeList: { flexGrow: 1, justifyContent: 'flex-start' },
   badgeGap: { width: hs(spacing.xsm) },
   badge: { alignSelf: 'flex-start' },
   tile: { width: '100%' },
-  name: { color: colors.grey[900], textAlign: 'left', marginTop: vs(spacing.xsm) },
-  calories: { color: colors.grey[600], textAlign: 'left' },
+  name: { color: colors.grey[900], textAlign: textAlignStart, marginTop: vs(spacing.xsm) },
+  calories: { color: colors.grey[600], textAlign: textAlignStart },
   skeleton: { gap: 10 },
   bone: { backgroundColor: colors.grey[200] },
   footer: { alignItems: 'center', paddingVertical: vs(spacing.xxxbig) },

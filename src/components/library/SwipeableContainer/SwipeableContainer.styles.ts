@@ -8,6 +8,6 @@ export const FADE_DURATION = 300;
 export const swipeableContainerStyles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   bottomSection: { width: '100%', height: 0 },
-  actionBox: { position: 'absolute', top: 0, left: 0, right: 0, padding: hs(designTheme.spacing.md), borderTopWidth: 1, borderTopColor: designTheme.colors.grey[300], backgroundColor: designTheme.colors.system.white },
-  indicatorBox: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  actionBox: { position: 'absolute', top: 0, start: 0, end: 0, padding: hs(designTheme.spacing.md), borderTopWidth: 1, borderTopColor: designTheme.colors.grey[300], backgroundColor: designTheme.colors.system.white },
+  indicatorBox: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Badge } from '@/components/ui/primitives';
 import { designTheme } from '@/theme';
-import { isRTL, ms, vs } from '@/utils';
+import { ms, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, radius, spacing, fontFamilies } = designTheme;
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.regular,
     fontSize: ms(16),
     lineHeight: spacing.xbig,
-    textAlign: isRTL ? 'right' : 'left',
+    textAlign: textAlignStart,
     textAlignVertical: 'top',
   },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
   textContainer: { flexDirection: 'column' },
   textColor: { color: colors.system.white, textAlign: TEXT_START },
   descriptionText: { marginTop: spacing.xxsm },
-  crossIconContainer: { position: 'absolute', right: '4%', top: vs(10) },
+  crossIconContainer: { position: 'absolute', end: '4%', top: vs(10) },
   footerButtonsContainer: { flexDirection: 'row', marginTop: spacing.sm, gap: spacing.sm },
   footerButtonBody: { width: hs(70) },
   footerActionButtonStyles: { backgroundColor: colors.chef[500], alignSelf: 'flex-start' },

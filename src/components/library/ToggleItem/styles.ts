@@ -41,6 +41,6 @@ export const styles = StyleSheet.create({
     marginBottom: spacing.xsm,
   },
   tileImage: { width: vs(spacing.xxlg), height: vs(spacing.xxlg) },
-  tileToggle: { position: 'absolute', top: vs(spacing.xsm), left: vs(spacing.xsm), zIndex: 1 },
+  tileToggle: { position: 'absolute', top: vs(spacing.xsm), start: vs(spacing.xsm), zIndex: 1 },
   selectedTile: { borderColor: colors.noluGreen[600], backgroundColor: colors.noluGreen[50] },
 });

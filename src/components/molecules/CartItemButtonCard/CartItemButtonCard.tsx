@@ -32,7 +32,7 @@ function CartItemButtonCardComponent({ onPress, title, tileIcon, buttonTitle, st
 export const CartItemButtonCard = memo(CartItemButtonCardComponent);
 
 const styles = StyleSheet.create({
-  card: { marginRight: hs(16), padding: vs(10), justifyContent: 'flex-end', alignItems: 'center' },
+  card: { marginEnd: hs(16), padding: vs(10), justifyContent: 'flex-end', alignItems: 'center' },
   content: { marginBottom: 32, alignItems: 'center' },
   title: { textAlign: 'center', marginTop: 16 },
 });

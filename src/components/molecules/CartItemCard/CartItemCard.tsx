@@ -8,6 +8,7 @@ import { FastImage, Text } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export const CART_ITEM_WIDTH = hs(125);
 export const CART_ITEM_HEIGHT = vs(200);
@@ -75,9 +76,9 @@ export const cartItemStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  image: { width: CART_ITEM_WIDTH, height: hs(125), backgroundColor: theme.colors.system.white, borderTopLeftRadius: 5, borderTopRightRadius: 5, marginTop: vs(-12), overflow: 'hidden' },
+  image: { width: CART_ITEM_WIDTH, height: hs(125), backgroundColor: theme.colors.system.white, borderTopStartRadius: 5, borderTopEndRadius: 5, marginTop: vs(-12), overflow: 'hidden' },
   body: { flex: 1, paddingHorizontal: hs(12), marginTop: vs(5), justifyContent: 'space-evenly' },
-  name: { marginBottom: vs(16), textAlign: 'left' },
+  name: { marginBottom: vs(16), textAlign: textAlignStart },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 },
   // a long currency name wraps instead of running under the plus button
   amounts: { flex: 1, marginEnd: hs(4) },

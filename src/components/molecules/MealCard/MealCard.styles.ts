@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, radius, spacing } = designTheme;
 
@@ -21,14 +22,14 @@ export const mealCardStyles = StyleSheet.create({
   image: { width: hs(120), height: vs(120), borderRadius: radius.md },
   body: { flex: 1, gap: vs(spacing.xxsm) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: hs(spacing.xsm) },
-  title: { flex: 1, textAlign: 'left', color: colors.grey[900] },
-  description: { textAlign: 'left', color: colors.grey[600] },
+  title: { flex: 1, textAlign: textAlignStart, color: colors.grey[900] },
+  description: { textAlign: textAlignStart, color: colors.grey[600] },
   macros: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(spacing.sm) },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(spacing.xxsm) },
   label: { paddingHorizontal: hs(spacing.xsm), borderRadius: radius.sm, backgroundColor: colors.grey[100] },
-  warning: { color: colors.alert[500], textAlign: 'left' },
-  customised: { color: colors.noluGreen[700], textAlign: 'left' },
+  warning: { color: colors.alert[500], textAlign: textAlignStart },
+  customised: { color: colors.noluGreen[700], textAlign: textAlignStart },
   actions: { flexDirection: 'row', gap: hs(spacing.sm), marginTop: vs(spacing.xsm) },
-  favorite: { position: 'absolute', top: hs(spacing.sm), right: hs(spacing.sm) },
-  emoji: { position: 'absolute', top: 4, left: 4, backgroundColor: colors.system.overlay, borderRadius: radius.sm, paddingHorizontal: 4 },
+  favorite: { position: 'absolute', top: hs(spacing.sm), end: hs(spacing.sm) },
+  emoji: { position: 'absolute', top: 4, start: 4, backgroundColor: colors.system.overlay, borderRadius: radius.sm, paddingHorizontal: 4 },
 });

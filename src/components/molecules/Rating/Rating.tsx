@@ -46,5 +46,5 @@ export const Rating = memo(RatingComponent);
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row' },
-  star: { marginLeft: hs(2), marginRight: hs(2) },
+  star: { marginStart: hs(2), marginEnd: hs(2) },
 });

@@ -50,6 +50,6 @@ export function Switch({ value = false, isDisabled = false, isLoading = false, h
 export const switchStyles = StyleSheet.create({
   track: { width: 50, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
   ball: { width: 20, height: 20, backgroundColor: colors.white, borderRadius: 12.5, margin: 10 },
-  loading: { position: 'absolute', top: 1.3, left: 1.3 },
+  loading: { position: 'absolute', top: 1.3, start: 1.3 },
   indicator: { width: 17.5, height: 17.5 },
 });

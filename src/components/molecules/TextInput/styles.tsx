@@ -6,8 +6,9 @@ import { NoluTouchableOpacity } from 'orvel-ui';
 
 import { AnimatedChevron, Text } from '@/components/ui/primitives';
 import { theme } from '@/theme';
-import { hs, isRTL, ms, vs } from '@/utils';
+import { hs, ms, vs } from '@/utils';
 import { isRTL as startsRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 // Text starts where the reading does: on the web 'left' stays physical.
 const START_ALIGN = startTextAlignFor(startsRTL);
@@ -45,13 +46,13 @@ export const textInputStyles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    textAlign: isRTL ? 'right' : 'left',
+    textAlign: textAlignStart,
     fontFamily: theme.fontFamily,
-    marginLeft: hs(6),
+    marginStart: hs(6),
     height: '100%',
   },
-  leading: { marginLeft: ms(10) },
-  trailing: { marginRight: ms(10) },
+  leading: { marginStart: ms(10) },
+  trailing: { marginEnd: ms(10) },
   helperWrapper: { overflow: 'hidden', alignSelf: 'flex-start' },
   helperContainer: { marginTop: vs(3), overflow: 'hidden' },
   countryButton: { height: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: hs(16) },
@@ -66,7 +67,7 @@ export const textInputStyles = StyleSheet.create({
     borderBottomColor: colorTokens.borderDefault,
     paddingVertical: 10,
   },
-  listItem: { marginLeft: hs(4) },
+  listItem: { marginStart: hs(4) },
 });
 
 export const borderColorOf = (error?: boolean) => (error ? colorTokens.borderError : colorTokens.borderDefault);
@@ -103,8 +104,8 @@ export function CountryButtonContainer({ style, ...rest }: ComponentProps<typeof
 /** Dividers face the field: a leading button has its line on the right, a trailing one on the left. */
 export function buttonContainerBorders(accessoryPlacement?: AccessoryPlacement | (string & {}), error?: boolean) {
   return {
-    borderRightWidth: accessoryPlacement === 'trailing' ? 0 : 1,
-    borderLeftWidth: accessoryPlacement === 'leading' ? 0 : 1,
+    borderEndWidth: accessoryPlacement === 'trailing' ? 0 : 1,
+    borderStartWidth: accessoryPlacement === 'leading' ? 0 : 1,
     borderColor: error ? colorTokens.textError : colorTokens.borderDefault,
   };
 }

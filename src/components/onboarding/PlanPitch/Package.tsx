@@ -55,7 +55,7 @@ export function Package<M = unknown>({ imageUrl, name, badges = [], metadata, bu
 const styles = StyleSheet.create({
   plain: { backgroundColor: base[0] },
   frame: { padding: 0, margin: 0, borderWidth: 1, borderColor: base[30], borderRadius: kitRadius[7], overflow: 'hidden' },
-  image: { width: '100%', height: systemScale.size180, borderTopLeftRadius: kitRadius[7], borderTopRightRadius: kitRadius[7] },
+  image: { width: '100%', height: systemScale.size180, borderTopStartRadius: kitRadius[7], borderTopEndRadius: kitRadius[7] },
   body: { padding: systemScale.size24, gap: systemScale.size32 },
   details: { gap: systemScale.size16 },
   name: { color: base[80] },

@@ -70,6 +70,6 @@ export function ShowcaseMenu({ flashListRef, menuData, dietTypeFilters, isLoadin
 const styles = StyleSheet.create({
   screen: { flex: 1, height: '100%', backgroundColor: theme.colors.system.white },
   footerWrap: { width: '100%' },
-  shadow: { position: 'absolute', top: -10, left: 0, right: 0, height: 10 },
+  shadow: { position: 'absolute', top: -10, start: 0, end: 0, height: 10 },
   footer: { backgroundColor: theme.colors.system.white, padding: hs(designTheme.spacing.md) },
 });

@@ -6,10 +6,11 @@ import { Icon, NoluTouchableOpacity } from 'orvel-ui';
 import { useTranslate } from '@/i18n';
 import { base, border, brand, mainContent } from '@/orvel-ui/tokens';
 import { CvvField, ExpiryDateField } from '@/sdk/vendors/cardFrames';
-import { hs, isRTL, vs } from '@/utils';
+import { hs, vs } from '@/utils';
 
 import { type CardFieldValidation, type CardFieldsTouched, showsError } from './cardFieldValidation';
 import { FieldError, INFO_ICON_SIZE } from './CheckoutCardNumberInput';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export interface CheckoutCardExpiryCvvProps {
   touched: CardFieldsTouched;
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   // A browser's input is as wide as its default size unless allowed to shrink: both halves share the row.
   column: { flex: 1, minWidth: 0 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: hs(8), paddingHorizontal: hs(12), height: vs(48), gap: hs(8) },
-  input: { flex: 1, minWidth: 0, width: '100%', textAlign: isRTL ? 'right' : 'left', color: mainContent.primary, fontSize: 16 },
+  input: { flex: 1, minWidth: 0, width: '100%', textAlign: textAlignStart, color: mainContent.primary, fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
 
 import { AcceptedBrandsIcon } from '../PaymentCC';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export const ERROR_ICON_SIZE = systemScale.size12;
 export const INFO_ICON_SIZE = systemScale.size20;
@@ -67,7 +68,7 @@ export function CheckoutCardNumberInput({ isTouched, isValid, paymentMethod, set
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: hs(8), paddingHorizontal: hs(12), height: vs(48), gap: hs(8) },
-  input: { flex: 1, minWidth: 0, width: '100%', textAlign: isRTL ? 'right' : 'left', color: mainContent.primary, fontSize: 16 },
+  input: { flex: 1, minWidth: 0, width: '100%', textAlign: textAlignStart, color: mainContent.primary, fontSize: 16 },
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size4, marginTop: systemScale.size8 },
   errorText: { color: systemContent.textError },
 });

@@ -52,7 +52,7 @@ export function CouponField({ testID = 'checkout-coupon-field', code, setCode, e
       accessibilityLabel={translate('component.couponField.action.apply')}
       disabled={isEmpty}
       onPress={onApply}
-      style={[styles.apply, { borderTopColor: edge, borderRightColor: edge, borderBottomColor: edge, borderLeftColor: error ? flatColors.danger : edge }]}
+      style={[styles.apply, { borderTopColor: edge, borderEndColor: edge, borderBottomColor: edge, borderStartColor: error ? flatColors.danger : edge }]}
     >
       <NativeText style={[styles.applyLabel, { color: isEmpty ? flatColors.lightGray : flatColors.primary }]}>{translate('component.couponField.action.apply')}</NativeText>
     </NoluTouchableWithoutFeedback>
@@ -81,6 +81,6 @@ export function CouponField({ testID = 'checkout-coupon-field', code, setCode, e
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', height: 41 },
-  apply: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderTopRightRadius: 12, borderBottomRightRadius: 12, paddingVertical: 10, paddingHorizontal: 24 },
+  apply: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderTopEndRadius: 12, borderBottomEndRadius: 12, paddingVertical: 10, paddingHorizontal: 24 },
   applyLabel: { textAlign: 'center', fontWeight: '700', fontSize: 13 },
 });

@@ -10,7 +10,7 @@ export const priceStyles = StyleSheet.create({
   pricingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', marginBottom: vs(spacing.large) },
   priceGroup: { flexDirection: 'row', alignItems: 'baseline' },
   price: { color: colors.noluGreen[500] },
-  crossedPrice: { marginRight: hs(spacing.medium), textDecorationLine: 'line-through', textDecorationStyle: 'solid', color: colors.grey[600] },
+  crossedPrice: { marginEnd: hs(spacing.medium), textDecorationLine: 'line-through', textDecorationStyle: 'solid', color: colors.grey[600] },
   savedAmount: { color: colors.yellow[500], textAlign: 'center' },
   remainingCredit: { color: colors.noluGreen[500], textAlign: 'center' },
   separator: { width: '100%', height: vs(0.5), marginVertical: vs(10), backgroundColor: colors.system.shadow },

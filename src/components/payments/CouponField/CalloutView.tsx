@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { useTranslate } from '@/i18n';
 import { hs, isRTL, ms, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { base, border, brand, Icon, mainContent, NoluTouchableOpacity, NoluTouchableWithoutFeedback, radius, system, systemScale, Text } from 'orvel-ui';
 
 import { useCalloutInput, type CalloutApply } from './useCalloutInput';
@@ -98,7 +99,7 @@ export const CalloutView = forwardRef<CalloutHandle, CalloutProps & { look: Look
                 onInputFocus?.();
               }}
               onBlur={() => setIsFocused(false)}
-              style={[styles.text, { textAlign: !isPayments && isRTL ? 'right' : 'left' }]}
+              style={[styles.text, { textAlign: textAlignStart }]}
               {...inputProps}
             />
             {ui.applyLoadingUI ? (
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   paymentsRow: { height: vs(40) },
   frame: { flex: 1, borderWidth: 1, borderRadius: radius[3], justifyContent: 'center', overflow: 'hidden' },
   typing: { flexDirection: 'row', alignItems: 'center', padding: systemScale.size16, paddingVertical: vs(10) },
-  iconBox: { marginRight: systemScale.size8 },
+  iconBox: { marginEnd: systemScale.size8 },
   text: { flex: 1, padding: 0, fontSize: ms(16), fontWeight: '400', color: mainContent.primary },
   apply: { paddingHorizontal: hs(8) },
   paymentsApply: { alignItems: 'center', borderColor: PRE_DEFINED_COLORS.active, borderRadius: vs(8) },
@@ -156,6 +157,6 @@ const styles = StyleSheet.create({
   spinner: { width: hs(LOADING_SPINNER_SIZE) },
   applied: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', paddingHorizontal: systemScale.size16 },
   appliedText: { flex: 1, color: mainContent.link },
-  clear: { marginLeft: systemScale.size4 },
+  clear: { marginStart: systemScale.size4 },
   errorLine: { marginTop: systemScale.size8, flexDirection: 'row', alignItems: 'center', gap: systemScale.size4 },
 });

@@ -75,7 +75,7 @@ export function useCalloutUI({ isLoading = false, errorMessage = '', colors, col
   const inputStyle = useAnimatedStyle(() => ({
     borderColor: interpolateColor(inputAnim.get(), [0, 1], colors.border),
     backgroundColor: interpolateColor(inputAnim.get(), [0, 1], colors.background),
-    ...(collapsesApply ? { marginRight: interpolate(inputAnim.get(), [0, 1], [inputMargin, 0]) } : {}),
+    ...(collapsesApply ? { marginEnd: interpolate(inputAnim.get(), [0, 1], [inputMargin, 0]) } : {}),
   }));
   const inputContentStyle = useAnimatedStyle(() => ({
     opacity: interpolate(inputContentAnim.get(), [0, 1], [1, 0]),

@@ -96,8 +96,8 @@ export const PaymentFooter = memo(PaymentFooterComponent);
 const styles = StyleSheet.create({
   container: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: hs(16),
-    borderTopRightRadius: hs(16),
+    borderTopStartRadius: hs(16),
+    borderTopEndRadius: hs(16),
     padding: hs(16),
     gap: vs(8),
     shadowColor: colors.black,

@@ -4,9 +4,10 @@ import { Text } from '@/components/Text';
 import { useTranslate } from '@/i18n';
 import { CardNumberField as ProcessorCardNumber, CvvField, ExpiryDateField } from '@/sdk/vendors/cardFrames';
 import { colors } from '@/theme';
-import { hs, isRTL, vs } from '@/utils';
+import { hs, vs } from '@/utils';
 
 import { type CardFieldValidation, type CardFieldsTouched, showsError } from '../CheckoutCardForm/cardFieldValidation';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 function Message({ text, testID }: { text: string; testID: string }) {
   return (
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   label: { marginBottom: vs(4) },
-  field: { height: vs(40), borderWidth: 1, borderColor: colors.border, borderRadius: 5, paddingHorizontal: hs(10), textAlign: isRTL ? 'right' : 'left', color: colors.labelBlack },
+  field: { height: vs(40), borderWidth: 1, borderColor: colors.border, borderRadius: 5, paddingHorizontal: hs(10), textAlign: textAlignStart, color: colors.labelBlack },
   invalid: { borderColor: colors.danger },
   error: { color: colors.danger, marginTop: vs(4), fontSize: 12 },
 });

@@ -16,7 +16,7 @@ export function DashedLine({ dashLength, dashGap, dashThickness, dashColor }: Da
   return (
     <View style={[styles.row, { height: dashThickness }]} onLayout={onLayout} accessible={false}>
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={{ width: dashLength, height: dashThickness, marginRight: dashGap, backgroundColor: dashColor }} />
+        <View key={index} style={{ width: dashLength, height: dashThickness, marginEnd: dashGap, backgroundColor: dashColor }} />
       ))}
     </View>
   );

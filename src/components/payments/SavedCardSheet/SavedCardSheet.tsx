@@ -53,6 +53,6 @@ export const SavedCardSheet = forwardRef<SavedCardSheetHandle, SavedCardSheetPro
 });
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: radius[7], borderTopRightRadius: radius[7] },
+  sheet: { borderTopStartRadius: radius[7], borderTopEndRadius: radius[7] },
   content: { gap: vs(12), padding: hs(16) },
 });

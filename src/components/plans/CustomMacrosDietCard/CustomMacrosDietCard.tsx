@@ -9,6 +9,7 @@ import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
 import { isRTL } from '@/utils/device';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 type Label = { variant: string; label: string };
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   tagText: { color: '#FFFFFF' },
   main: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   texts: { flexBasis: '70%', flexGrow: 1, flexShrink: 1 },
-  start: { textAlign: 'left' },
+  start: { textAlign: textAlignStart },
   image: { width: '25%', maxWidth: 85, height: 65 },
   mirrored: { transform: [{ scaleX: -1 }] },
   button: { width: '95%', marginTop: 12, alignSelf: 'center' },

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   },
   small: { width: 37.6, height: 37.6, borderRadius: 18.8 },
   label: { fontWeight: '600' },
-  badge: { position: 'absolute', right: 0, bottom: -5, width: 15, height: 15, borderRadius: 7.5, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', end: 0, bottom: -5, width: 15, height: 15, borderRadius: 7.5, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
 });

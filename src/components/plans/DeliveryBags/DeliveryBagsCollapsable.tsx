@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', alignItems: 'center', gap: hs(12) },
   bag: { width: 60, height: 60 },
   clip: { overflow: 'hidden' },
-  content: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
+  content: { position: 'absolute', start: 0, end: 0, top: 0, overflow: 'hidden' },
 });

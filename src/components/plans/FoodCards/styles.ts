@@ -11,7 +11,7 @@ export const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('wi
 
 /** Shared by the food card and the custom-food card. */
 export const cardStyles = StyleSheet.create({
-  container: { flex: 1, zIndex: 1, backgroundColor: colors.system.white, borderTopLeftRadius: radius.xlg, borderTopRightRadius: radius.xlg, overflow: 'hidden' },
+  container: { flex: 1, zIndex: 1, backgroundColor: colors.system.white, borderTopStartRadius: radius.xlg, borderTopEndRadius: radius.xlg, overflow: 'hidden' },
   content: { padding: hs(spacing.lg), paddingBottom: vs(spacing.xxxbig) },
   text: { textAlign: TEXT_START },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: hs(spacing.sm) },

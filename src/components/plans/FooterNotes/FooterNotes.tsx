@@ -7,6 +7,7 @@ import { roundAmount } from '@/services/pricing/rounding';
 import { SubscriptionFrequency } from '@/services/types/plans';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const DISCOUNT_GREEN = designTheme.colors.noluGreen[500];
 // A quarter is three months: the duration shown.
@@ -84,6 +85,6 @@ export const FooterNotes = memo(
 
 const styles = StyleSheet.create({
   container: { marginTop: vs(8) },
-  note: { textAlign: 'left' },
+  note: { textAlign: textAlignStart },
   green: { color: DISCOUNT_GREEN },
 });

@@ -81,7 +81,7 @@ export function NoluKidsPlanModal({ isNoluKidsPlanOpen, ...content }: NoluKidsPl
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   picture: { width: '100%' },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: vs(300) },
+  gradient: { position: 'absolute', top: 0, start: 0, end: 0, height: vs(300) },
   back: { position: 'absolute', start: 0 },
   content: { marginTop: -vs(40), marginHorizontal: 16, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, gap: 16 },
   footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 8, shadowOffset: { width: 0, height: -2 }, elevation: 8 },

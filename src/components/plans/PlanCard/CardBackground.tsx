@@ -23,7 +23,7 @@ export function CardBackground({ planId }: { planId: string }) {
 }
 
 const styles = StyleSheet.create({
-  kids: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'space-between' },
+  kids: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'space-between' },
   top: { width: '40%', height: '25%', alignSelf: 'flex-end' },
   bottom: { width: '40%', height: '25%', alignSelf: 'flex-start' },
 });

@@ -8,6 +8,7 @@ import { hs, vs } from '@/utils';
 import { isRTL } from '@/utils/device';
 
 import type { PlanCardVariant } from '../PlanInfoLabels/labels';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export interface PlanHeaderInfoProps {
   variant?: PlanCardVariant;
@@ -54,7 +55,7 @@ export function PlanHeaderInfo({ variant = 'default', planId, name, imageUrl, ti
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(8) },
   title: { flex: 1 },
-  titleText: { textAlign: 'left' },
+  titleText: { textAlign: textAlignStart },
   logo: { width: hs(140), height: vs(40) },
   logoSmall: { width: hs(100), height: vs(28) },
   picture: { width: hs(80), height: hs(80) },

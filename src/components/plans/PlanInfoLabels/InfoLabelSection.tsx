@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextProps } from 'react-native';
 import { Text } from '@/components/ui/primitives/Text';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export interface InfoLabelSectionProps {
   text: string;
@@ -25,5 +26,5 @@ export function InfoLabelSection({ text, testID, lineBreakStrategyIOS }: InfoLab
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(4) },
-  text: { flexShrink: 1, marginStart: hs(6), textAlign: 'left' },
+  text: { flexShrink: 1, marginStart: hs(6), textAlign: textAlignStart },
 });

@@ -8,6 +8,7 @@ import { designTheme } from '@/theme';
 import { vs } from '@/utils';
 
 import type { PlanCardVariant } from '../PlanInfoLabels/labels';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors } = designTheme;
 
@@ -100,8 +101,8 @@ export function PlanPriceInfo({ variant = 'default', currency, oldPrice, price, 
 
 const styles = StyleSheet.create({
   block: { marginTop: vs(8) },
-  crossed: { color: colors.grey[400], textDecorationLine: 'line-through', textAlign: 'left' },
-  vat: { color: colors.grey[400], textAlign: 'left' },
+  crossed: { color: colors.grey[400], textDecorationLine: 'line-through', textAlign: textAlignStart },
+  vat: { color: colors.grey[400], textAlign: textAlignStart },
   amount: { fontSize: 28, color: colors.noluGreen[500] },
   amountSmall: { fontSize: 20, color: colors.noluGreen[500] },
   currency: { fontSize: 16, color: colors.noluGreen[500] },

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { Text } from '@/components/ui/primitives/Text';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';
+import { textAlignEnd, textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, spacing } = designTheme;
 
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   gap: { marginBottom: vs(spacing.xsm) },
   labelSide: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { textAlign: 'left' },
+  label: { textAlign: textAlignStart },
   icon: { width: vs(spacing.xxxbig), height: vs(spacing.lg), marginStart: spacing.xxsm },
   valueSide: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.xxsm },
   old: { textDecorationLine: 'line-through' },
-  value: { textAlign: 'right' },
+  value: { textAlign: textAlignEnd },
   warning: { color: colors.fatRed[700] },
   header: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.md },
 });

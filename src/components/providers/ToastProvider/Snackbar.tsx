@@ -67,8 +67,8 @@ export function Snackbar() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: ms(16),
-    right: ms(16),
+    start: ms(16),
+    end: ms(16),
     paddingVertical: vs(12),
     paddingHorizontal: ms(16),
     borderRadius: ms(8),

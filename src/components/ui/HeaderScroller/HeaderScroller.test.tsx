@@ -20,10 +20,10 @@ describe('HeaderScroller', () => {
         <RNText>Body</RNText>
       </HeaderScroller>,
     );
-    expect(flat('header-scroller-sheet')).toMatchObject({ borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS, borderWidth: 0.1 });
+    expect(flat('header-scroller-sheet')).toMatchObject({ borderTopStartRadius: CORNER_RADIUS, borderTopEndRadius: CORNER_RADIUS, borderWidth: 0.1 });
     rerender(<HeaderScroller showBorderRadius={false} showBorder={false} />);
     const sheet = flat('header-scroller-sheet');
-    expect(sheet.borderTopLeftRadius).toBeUndefined();
+    expect(sheet.borderTopStartRadius).toBeUndefined();
     expect(sheet.borderWidth).toBeUndefined();
   });
 

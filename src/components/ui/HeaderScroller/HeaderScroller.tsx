@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   outer: { flex: 1, width: '100%' },
   header: { width: '100%' },
   sheet: { backgroundColor: designTheme.colors.system.white, overflow: 'hidden' },
-  rounded: { borderRadius: 1, borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS },
+  rounded: { borderRadius: 1, borderTopStartRadius: CORNER_RADIUS, borderTopEndRadius: CORNER_RADIUS },
   border: { borderWidth: 0.1 },
 });

@@ -10,8 +10,8 @@ export const mealCardStyles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     top: 2,
-    left: 2,
-    right: 2,
+    start: 2,
+    end: 2,
     zIndex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',

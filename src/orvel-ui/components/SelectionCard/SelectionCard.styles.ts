@@ -74,13 +74,13 @@ export const selectionCardStyles = StyleSheet.create({
   radioButtonCardContainer: cardFrame,
   selectedRadioButtonCard: selectedBorder,
   contentContainer: { padding: systemScale.size16, borderRadius: radius[6] },
-  upperContentContainer: { padding: systemScale.size16, borderTopLeftRadius: radius[6], borderTopRightRadius: radius[6] },
+  upperContentContainer: { padding: systemScale.size16, borderTopStartRadius: radius[6], borderTopEndRadius: radius[6] },
   selectedContentContainer: { backgroundColor: brand[5] },
   tagContainer: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center', zIndex: 1 },
   promoContainer: {
     paddingVertical: systemScale.size12,
     paddingHorizontal: systemScale.size16,
-    borderBottomLeftRadius: radius[6],
-    borderBottomRightRadius: radius[6],
+    borderBottomStartRadius: radius[6],
+    borderBottomEndRadius: radius[6],
   },
 });

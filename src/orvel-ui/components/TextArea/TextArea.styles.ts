@@ -10,7 +10,7 @@ export const textAreaStyles = StyleSheet.create({
   title: { marginBottom: systemScale.size8, color: base[80] },
   titleDisabled: { color: base[50] },
   titleError: { color: system.error[3] },
-  required: { color: base[80], paddingLeft: systemScale.size4 },
+  required: { color: base[80], paddingStart: systemScale.size4 },
   container: {
     borderWidth: 1,
     borderColor: base[40],

@@ -24,7 +24,7 @@ export const toastVariants: Readonly<Record<ToastVariant, { background: string; 
 export const toastStyles = StyleSheet.create({
   container: {
     position: 'absolute',
-    left: (DEVICE_WIDTH * 0.1) / 2,
+    start: (DEVICE_WIDTH * 0.1) / 2,
     width: DEVICE_WIDTH * 0.9,
     borderRadius: radius[2],
     elevation: 3,
@@ -34,8 +34,8 @@ export const toastStyles = StyleSheet.create({
     shadowRadius: 4,
   },
   wrapper: { flexDirection: 'row', alignItems: 'center', borderRadius: radius[2], padding: systemScale.size10 },
-  iconWrapper: { paddingRight: systemScale.size16 },
+  iconWrapper: { paddingEnd: systemScale.size16 },
   textContainer: { flex: 1 },
   title: { color: base[80] },
-  closeButton: { paddingLeft: systemScale.size16 },
+  closeButton: { paddingStart: systemScale.size16 },
 });

@@ -43,7 +43,7 @@ export const styles = StyleSheet.create({
   rtlErrorMessageWrapper: {
     flexDirection: 'row-reverse',
     justifyContent: 'flex-start',
-    paddingRight: systemScale.size4,
+    paddingEnd: systemScale.size4,
   },
   errorText: { color: system.error[3] },
 });

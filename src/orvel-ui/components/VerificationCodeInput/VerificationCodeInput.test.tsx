@@ -96,7 +96,7 @@ describe('VerificationCodeInput', () => {
     expect(StyleSheet.flatten(screen.getByTestId('verification-code-error').props.style)).toMatchObject({
       flexDirection: 'row-reverse',
       justifyContent: 'flex-start',
-      paddingRight: 4,
+      paddingEnd: 4,
       gap: 4,
       marginTop: 8,
     });

@@ -98,7 +98,7 @@ function FeedbackSample({ lang }: { lang: 'en' | 'ar' }) {
 const styles = StyleSheet.create({
   toastStage: { height: 160 },
   // The close icon sits in the physical top-right corner in both directions.
-  toastText: { padding: 16, paddingRight: 60 },
+  toastText: { padding: 16, paddingEnd: 60 },
 });
 
 const genericFeedback: CatalogueGroup = {

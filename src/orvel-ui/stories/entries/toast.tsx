@@ -9,7 +9,7 @@ import type { CatalogueGroup } from '../types';
 
 const styles = StyleSheet.create({
   stage: { height: 150, backgroundColor: base[20], overflow: 'hidden' },
-  replay: { position: 'absolute', top: systemScale.size8, left: systemScale.size8 },
+  replay: { position: 'absolute', top: systemScale.size8, start: systemScale.size8 },
 });
 
 /** Shows the toast inside a small stage; the button shows it again after it hides. */

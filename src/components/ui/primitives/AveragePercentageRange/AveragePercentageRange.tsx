@@ -4,6 +4,7 @@ import { designTheme } from '@/theme';
 
 import { Text } from '../../Text';
 import { AnimatedNumber, DEFAULT_COUNT_DURATION } from '../AnimatedNumber';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export interface AveragePercentageRangeProps {
   label: string;
@@ -32,5 +33,5 @@ export function AveragePercentageRange({ label, range, animatedDuration = DEFAUL
 export const macroDisplayStyles = StyleSheet.create({
   column: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { textAlign: 'left', color: designTheme.colors.grey[600] },
+  label: { textAlign: textAlignStart, color: designTheme.colors.grey[600] },
 });

@@ -17,5 +17,5 @@ export const modalStyles = StyleSheet.create({
   panel: { position: 'absolute', backgroundColor: colors.system.white, paddingHorizontal: hs(spacing.md), borderRadius: radius.sm },
   fadeInOut: { justifyContent: 'center', width: SCREEN_WIDTH - hs(2 * spacing.md) },
   slideInOut: { width: '100%', justifyContent: 'center', bottom: 0 },
-  slideFullInOut: { width: '100%', bottom: 0, borderTopLeftRadius: radius.sm, borderTopRightRadius: radius.sm, borderBottomLeftRadius: 1, borderBottomRightRadius: 1 },
+  slideFullInOut: { width: '100%', bottom: 0, borderTopStartRadius: radius.sm, borderTopEndRadius: radius.sm, borderBottomStartRadius: 1, borderBottomEndRadius: 1 },
 });

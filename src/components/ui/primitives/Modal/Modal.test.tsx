@@ -38,7 +38,7 @@ describe('Modal', () => {
     expect(StyleSheet.flatten(modalRootStyle('slideFullInOut', true, '#112233'))).toMatchObject({ backgroundColor: '#112233', zIndex: -1 });
     expect(StyleSheet.flatten(modalRootStyle('fadeInOut', true, '#112233')).justifyContent).toBe('center');
     const panel = StyleSheet.flatten(modalPanelStyle('slideFullInOut', 34, { bottom: 40, paddingBottom: 50 }));
-    expect(panel).toMatchObject({ width: '100%', bottom: 40, borderBottomLeftRadius: 1, borderTopLeftRadius: 6, paddingBottom: 50 });
+    expect(panel).toMatchObject({ width: '100%', bottom: 40, borderBottomStartRadius: 1, borderTopStartRadius: 6, paddingBottom: 50 });
     expect(StyleSheet.flatten(modalPanelStyle('slideFullInOut', 34)).paddingBottom).toBe(34);
   });
 });

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    start: 0,
     width: WINDOW_WIDTH,
     height: WINDOW_HEIGHT,
     zIndex: 1,

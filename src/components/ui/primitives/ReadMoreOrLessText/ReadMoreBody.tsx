@@ -13,6 +13,7 @@ import {
 import { useTranslate } from '@/i18n';
 
 import { useReadMoreOrLess } from './useReadMoreOrLess';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 /** What both text components take here. */
 export interface ReadMoreTextLikeProps {
@@ -118,7 +119,7 @@ export function ReadMoreBody({
 }
 
 const styles = StyleSheet.create({
-  left: { textAlign: 'left' },
+  left: { textAlign: textAlignStart },
   // Laid out at full width but never seen: it only tells how tall the whole text is.
-  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  measure: { position: 'absolute', start: 0, end: 0, opacity: 0 },
 });

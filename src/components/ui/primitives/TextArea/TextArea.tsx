@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
-import { isRTL } from '@/utils';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export interface TextAreaProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing.medium,
     paddingHorizontal: 14,
     textAlignVertical: 'top',
-    textAlign: isRTL ? 'right' : 'left',
+    textAlign: textAlignStart,
     fontFamily: theme.fontFamily,
   },
 });

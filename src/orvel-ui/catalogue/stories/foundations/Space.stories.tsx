@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   key: { width: 120, fontSize: 14 },
-  bar: { height: 20, backgroundColor: '#007AFF', marginRight: 8 },
+  bar: { height: 20, backgroundColor: '#007AFF', marginEnd: 8 },
   value: { fontSize: 14, color: '#666' },
 });

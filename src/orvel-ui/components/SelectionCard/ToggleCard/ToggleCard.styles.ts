@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { base, systemScale } from '@/orvel-ui/tokens';
+import { textAlignEnd } from '@/orvel-ui/tokens/device';
 
 export const toggleCardStyles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: systemScale.size8 },
@@ -8,6 +9,6 @@ export const toggleCardStyles = StyleSheet.create({
   descriptionsRow: { flexDirection: 'row' },
   leftDescription: { flex: 1, alignItems: 'flex-start' },
   rightDescription: { alignItems: 'flex-end' },
-  rightDescriptionText: { textAlign: 'right' },
+  rightDescriptionText: { textAlign: textAlignEnd },
   descriptionText: { color: base[70] },
 });

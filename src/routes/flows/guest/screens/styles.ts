@@ -16,5 +16,5 @@ export const styles = StyleSheet.create({
   grow: { flex: 1 },
   note: { marginTop: vs(16), color: base[70] },
   secondAction: { marginTop: vs(12) },
-  introAction: { position: 'absolute', left: hs(20), right: hs(20), bottom: vs(32) },
+  introAction: { position: 'absolute', start: hs(20), end: hs(20), bottom: vs(32) },
 });

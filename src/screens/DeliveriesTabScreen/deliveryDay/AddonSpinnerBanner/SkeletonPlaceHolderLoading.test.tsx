@@ -12,7 +12,7 @@ describe('SkeletonPlaceHolderLoading', () => {
     const boxes = screen.getByTestId('skeleton-placeholder-loading').children.filter((child): child is ReactTestInstance => typeof child !== 'string');
     expect(boxes).toHaveLength(11);
     for (const box of boxes) {
-      expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 60, height: 40, borderRadius: 4, marginRight: 8, backgroundColor: colorTokens.screenBackground });
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 60, height: 40, borderRadius: 4, marginEnd: 8, backgroundColor: colorTokens.screenBackground });
     }
   });
 });

@@ -13,7 +13,7 @@ export function SkeletonPlaceHolderLoading({ width, height, margin }: { width: n
   return (
     <View style={styles.skeletonRow} testID="skeleton-placeholder-loading">
       {Array.from({ length: BOXES }, (_, index) => (
-        <Skeleton key={index} style={{ width, height, borderRadius: 4, marginRight: margin, backgroundColor: colorTokens.screenBackground }} />
+        <Skeleton key={index} style={{ width, height, borderRadius: 4, marginEnd: margin, backgroundColor: colorTokens.screenBackground }} />
       ))}
     </View>
   );

@@ -19,5 +19,5 @@ export function DisabledWrapper({ isDisabled, children }: DisabledWrapperProps) 
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: -10, bottom: 10, left: 0, right: 0, zIndex: 1, backgroundColor: colorTokens.backgroundOpacity },
+  overlay: { position: 'absolute', top: -10, bottom: 10, start: 0, end: 0, zIndex: 1, backgroundColor: colorTokens.backgroundOpacity },
 });

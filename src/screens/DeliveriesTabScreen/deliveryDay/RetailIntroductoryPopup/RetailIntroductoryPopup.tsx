@@ -56,7 +56,7 @@ export const RetailIntroductoryPopup = forwardRef<ModalCardHandle>(function Reta
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
-  card: { borderTopLeftRadius: 24, borderTopRightRadius: 24, marginHorizontal: 0 },
+  card: { borderTopStartRadius: 24, borderTopEndRadius: 24, marginHorizontal: 0 },
   body: { alignItems: 'center', gap: vs(10), paddingHorizontal: hs(16), paddingBottom: vs(16) },
   image: { width: ms(109), height: ms(109) },
   center: { textAlign: 'center' },

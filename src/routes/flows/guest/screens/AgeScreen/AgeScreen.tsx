@@ -12,6 +12,7 @@ import { styles } from '../styles';
 import { formatBirthDate } from './formatBirthDate';
 import { maskDob } from './maskDob';
 import { type AgeStepProps, useAgeStep, useDobEligibilityEvent } from './useAgeStep';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 /** The first look: a birth date typed as dd/MM/yyyy above the continue footer. */
 export function AgeScreenV1(props: AgeStepProps) {
@@ -29,7 +30,7 @@ export function AgeScreenV1(props: AgeStepProps) {
             keyboardType="number-pad"
             maxLength={10}
             placeholder={translate('page.onboarding.dob.placeholder.dob')}
-            style={{ textAlign: isRTL ? 'right' : 'left' }}
+            style={{ textAlign: textAlignStart }}
             containerStyle={isLoading ? styles.busy : undefined}
             disabled={isLoading}
             value={values.dob}

@@ -18,6 +18,7 @@ import { GUEST_ROUTES } from '../../routes';
 import { StepFooter } from '../StepFooter';
 import { styles } from '../styles';
 import { UnderlineHyperlink } from './UnderlineHyperlink';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 /** A new customer's e-mail; an address registered to another number is refused with a way back to login. */
 export function EmailScreen() {
@@ -80,7 +81,7 @@ export function EmailScreen() {
           autoComplete="email"
           keyboardType="email-address"
           placeholder={translate('component.auth.placeholder.email')}
-          style={{ textAlign: isRTL ? 'right' : 'left' }}
+          style={{ textAlign: textAlignStart }}
           value={form.values.email}
           onChangeText={form.handleChange('email')}
           onBlur={form.handleBlur('email')}

@@ -49,8 +49,8 @@ export function IneligibleReferralScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', paddingHorizontal: hs(20) },
   picture: { position: 'absolute', bottom: 0, height: '40%', width: '80%' },
-  start: { left: 0 },
-  end: { right: 0 },
+  start: { start: 0 },
+  end: { end: 0 },
   content: { alignItems: 'center' },
   title: { fontSize: 50, lineHeight: 60, textAlign: 'center' },
   text: { fontSize: 18, textAlign: 'center', marginTop: vs(16) },

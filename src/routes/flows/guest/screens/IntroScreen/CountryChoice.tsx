@@ -33,5 +33,5 @@ export function CountryChoice({ country, ref }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: base[0], maxHeight: '70%', borderTopLeftRadius: hs(16), borderTopRightRadius: hs(16) },
+  sheet: { backgroundColor: base[0], maxHeight: '70%', borderTopStartRadius: hs(16), borderTopEndRadius: hs(16) },
 });

@@ -10,6 +10,7 @@ import { Button, TextInput } from 'orvel-ui';
 import { StepFooter } from '../StepFooter';
 import { styles } from '../styles';
 import { useNameStep } from './useNameStep';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export function NameScreen({ onboardingData: email }: { onboardingData: string | undefined }) {
   const translate = useTranslate();
@@ -26,7 +27,7 @@ export function NameScreen({ onboardingData: email }: { onboardingData: string |
             autoCapitalize="words"
             returnKeyType="none"
             placeholder={translate('page.nameForm.placeholder')}
-            style={{ textAlign: isRTL ? 'right' : 'left' }}
+            style={{ textAlign: textAlignStart }}
             value={form.values.profileName}
             onChangeText={form.handleChange('profileName')}
             onBlur={form.handleBlur('profileName')}

@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[100] },
   // The browser's player hands this style to a bare video element, which keeps its own size between zero
   // insets: plain values, and told to fill the screen (full width, so the side it starts from is moot).
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  video: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
 });

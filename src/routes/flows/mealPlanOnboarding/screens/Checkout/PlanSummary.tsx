@@ -7,6 +7,7 @@ import { hs, isRTL, vs } from '@/utils';
 import { base, brand, radius, Skeleton, system, Text } from 'orvel-ui';
 
 import { usePlanSummary } from './usePlanSummary';
+import { textAlignEnd } from '@/orvel-ui/tokens/device';
 
 export const PARTY_IMAGE_WIDTH = 16;
 export const PARTY_IMAGE_HEIGHT = 16;
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   image: { width: 32, height: 32, borderRadius: radius[2] },
   kidsLogo: { borderRadius: radius[3] },
   secondary: { color: base[70] },
-  frequency: { color: base[70], textAlign: 'right' },
+  frequency: { color: base[70], textAlign: textAlignEnd },
   freeSnack: { flexDirection: 'row', alignItems: 'center', gap: hs(6), backgroundColor: system.success[0], borderRadius: radius[3], padding: hs(8) },
   party: { width: PARTY_IMAGE_WIDTH, height: PARTY_IMAGE_HEIGHT, fontSize: 12, lineHeight: PARTY_IMAGE_HEIGHT },
   skeleton: { width: hs(70), height: vs(15) },

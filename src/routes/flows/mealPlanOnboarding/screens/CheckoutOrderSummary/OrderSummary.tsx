@@ -6,6 +6,7 @@ import { hs, isRTL, vs } from '@/utils';
 import { base, brand, Skeleton, system, Text } from 'orvel-ui';
 
 import { discountLabel } from './discountRows';
+import { textAlignEnd } from '@/orvel-ui/tokens/device';
 
 export interface OrderSummaryProps {
   planLabel: string;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: base[30], borderRadius: 12, padding: hs(12), gap: vs(10) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: hs(8) },
   label: { color: base[80], flexShrink: 1 },
-  value: { textAlign: 'right' },
+  value: { textAlign: textAlignEnd },
   rule: { height: 1, backgroundColor: base[30] },
   bar: { height: vs(20), width: '100%', borderRadius: 8 },
 });

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: base[20], borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 8 },
   badgeIcon: { width: 20, height: 20 },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: base[0], borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 32, gap: 12, alignItems: 'stretch' },
+  sheet: { backgroundColor: base[0], borderTopStartRadius: 20, borderTopEndRadius: 20, padding: 20, paddingBottom: 32, gap: 12, alignItems: 'stretch' },
   sheetImage: { width: 120, height: 120, alignSelf: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   column: { width: IMAGE_WIDTH, height: PICTURE_AREA_HEIGHT },
   column2: { position: 'absolute', bottom: 0, zIndex: 2 },
   column3: { position: 'absolute', top: 0, zIndex: 0 },
-  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, direction: 'ltr' },
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, direction: 'ltr' },
 });

@@ -29,7 +29,7 @@ export function TrialSubscriptionButton({ onClick, style }: { onClick: () => voi
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 60 },
+  bar: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 60 },
   button: { flexDirection: 'row', alignItems: 'center', padding: 10, borderWidth: 4, borderColor: base[0], backgroundColor: base[0], shadowColor: base[100], shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.05, shadowRadius: 4 },
   label: { flex: 1, textAlign: 'center', color: brand[60], fontSize: 18 },
 });

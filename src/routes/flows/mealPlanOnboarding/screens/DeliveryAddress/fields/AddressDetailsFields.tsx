@@ -11,13 +11,14 @@ import { base, brand, NoluTouchableWithoutFeedback, TextInput } from 'orvel-ui';
 import type { DeliveryAddressFormValues } from '../deliveryAddressForm';
 import { AddressTypeChips } from './AddressTypeChips';
 import { MapPreview } from './MapPreview';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 type FieldName = keyof DeliveryAddressFormValues;
 type Errors = Partial<Record<FieldName, string>>;
 type Handler = (field: FieldName) => (text: string) => void;
 type BlurHandler = (field: FieldName) => () => void;
 
-const align = { textAlign: isRTL ? 'right' : 'left' } as const;
+const align = { textAlign: textAlignStart } as const;
 
 /** The one-line address of the United Kingdom fields: street and city, only once an address is set. */
 export const gbAddressLine = (values: DeliveryAddressFormValues) => (values.address ? [values.street, values.city].filter(Boolean).join(' ') : '');
