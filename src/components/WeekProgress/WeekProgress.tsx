@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute', top: -30, end: -12, zIndex: 1 },
   bar: { width: BAR_WIDTH, borderRadius: 5, backgroundColor: colors.black10, marginHorizontal: 12, marginTop: 4, justifyContent: 'flex-end', overflow: 'hidden' },
   fill: { width: BAR_WIDTH, backgroundColor: colors.secondary },
-  day: { textAlign: 'center', color: colors.grey1, marginTop: vs(spacing.xxsm) },
+  // a darker grey than the design's light one, which can hardly be read on the white card
+  day: { textAlign: 'center', color: colors.softDarkGray, marginTop: vs(spacing.xxsm) },
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ConditionalRender } from '@/orvel-ui/components/ConditionalRender';
 import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { CHECK_SIZE, checkColor, checkboxStyles } from './Checkbox.styles';
 
@@ -13,6 +14,7 @@ export interface CheckboxProps extends Omit<NoluTouchableOpacityProps, 'onPress'
 }
 
 export function Checkbox({ checked = false, disabled = false, onChange, ...rest }: CheckboxProps) {
+  const a11y = useAccessibilityText();
   const stateStyle = disabled ? checkboxStyles.disabled : checked ? checkboxStyles.checked : checkboxStyles.unchecked;
   return (
     <NoluTouchableOpacity
@@ -21,8 +23,8 @@ export function Checkbox({ checked = false, disabled = false, onChange, ...rest 
         if (!disabled) onChange?.(!checked);
       }}
       accessibilityRole="checkbox"
-      accessibilityLabel="Checkbox"
-      accessibilityHint="Toggle checkbox"
+      accessibilityLabel={a11y('component.accessibility.checkbox')}
+      accessibilityHint={a11y('component.accessibility.checkboxHint')}
       accessibilityState={{ checked, disabled }}
       {...rest}
     >

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { brand } from '@/orvel-ui/tokens';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { deliveryMealCardStyles as styles } from './DeliveryMealCard.styles';
 
@@ -15,6 +16,7 @@ export interface FavoriteIconProps {
 const HEART_SIZE = 24;
 
 export function FavoriteIcon({ favorited = false, onPress, testID }: FavoriteIconProps) {
+  const a11y = useAccessibilityText();
   const icon = useMemo(
     () =>
       favorited ? (
@@ -29,7 +31,7 @@ export function FavoriteIcon({ favorited = false, onPress, testID }: FavoriteIco
     <NoluTouchableWithoutFeedback
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Favourite"
+      accessibilityLabel={a11y('component.accessibility.favourite')}
       accessibilityState={{ selected: favorited }}
       onPress={onPress}
       style={styles.favoriteButton}

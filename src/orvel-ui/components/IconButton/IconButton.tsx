@@ -11,6 +11,7 @@ import {
   type IconButtonSize,
   type IconButtonVariant,
 } from './IconButton.styles';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 export interface IconButtonProps extends Omit<NoluTouchableHighlightProps, 'children'> {
   size?: IconButtonSize;
@@ -21,6 +22,7 @@ export interface IconButtonProps extends Omit<NoluTouchableHighlightProps, 'chil
 }
 
 export function IconButton({ size = 'medium', variant, disabled = false, icon, onPress, style, ...rest }: IconButtonProps) {
+  const a11y = useAccessibilityText();
   const dims = iconButtonSize[size] ?? iconButtonSize.medium;
   const look = iconButtonVariants[variant] ?? iconButtonVariants.primary;
   return (
@@ -36,8 +38,8 @@ export function IconButton({ size = 'medium', variant, disabled = false, icon, o
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel="Icon button"
-      accessibilityHint="Icon button"
+      accessibilityLabel={a11y('component.accessibility.iconButton')}
+      accessibilityHint={a11y('component.accessibility.iconButton')}
       accessibilityState={{ disabled }}
       {...rest}
     >

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Icon } from '@/orvel-ui/components/Icon';
 import { Text } from '@/orvel-ui/components/Text';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { infoBannerStyles as styles } from './InfoBanner.styles';
 import { Title } from './Title';
@@ -19,6 +20,7 @@ export interface BannerHeaderProps {
 export const INFO_BANNER_CLOSE_TEST_ID = 'info-banner-close';
 
 function BannerHeaderComponent({ title, subtitle, hideCloseButton = false, onClose, isRTL = false }: BannerHeaderProps) {
+  const a11y = useAccessibilityText();
   return (
     <View style={styles.header}>
       <View style={styles.headerText}>
@@ -38,7 +40,7 @@ function BannerHeaderComponent({ title, subtitle, hideCloseButton = false, onClo
           width={16}
           height={16}
           style={styles.close}
-          accessibilityLabel="Close"
+          accessibilityLabel={a11y('component.accessibility.close')}
           onPress={onClose}
         />
       ) : null}

@@ -2,6 +2,7 @@ import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp,
 
 import { Button } from '@/orvel-ui/components/Button';
 import { isRTL as kitIsRTL } from '@/orvel-ui/tokens';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { BannerHeader } from './BannerHeader';
 import { infoBannerStyles as styles } from './InfoBanner.styles';
@@ -37,6 +38,7 @@ export function InfoBanner({
   style,
   testID,
 }: InfoBannerProps) {
+  const a11y = useAccessibilityText();
   return (
     <View testID={testID} style={[styles.outer, style, isRTL && styles.outerRTL]}>
       <View style={[styles.panel, { backgroundColor }]}>
@@ -56,9 +58,9 @@ export function InfoBanner({
             testID={INFO_BANNER_TEST_IDS.picture}
             source={backgroundImageConfig.source}
             style={[styles.picture, isRTL ? styles.pictureRTL : styles.pictureLTR, backgroundImageConfig.style]}
-            accessibilityLabel="Info Banner Background Image"
+            accessibilityLabel={a11y('component.accessibility.infoBannerImage')}
             accessibilityRole="image"
-            accessibilityHint="A decorative background image for the info banner"
+            accessibilityHint={a11y('component.accessibility.infoBannerImageHint')}
             accessibilityIgnoresInvertColors
           />
         ) : null}

@@ -3,6 +3,7 @@ import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp,
 import { Button } from '@/orvel-ui/components/Button';
 import type { InfoButtonConfig, TitlePiece } from '@/orvel-ui/components/InfoBanner';
 import { Text } from '@/orvel-ui/components/Text';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { infoCardStyles as styles } from './InfoCard.styles';
 
@@ -46,15 +47,16 @@ function Line({ line }: { line: InfoCardLine }) {
 }
 
 export function InfoCard({ title, subtitleLines = [], buttonConfig, imageConfig, style, testID }: InfoCardProps) {
+  const a11y = useAccessibilityText();
   return (
     <View testID={testID} style={[styles.card, style]}>
       {imageConfig?.source ? (
         <Image
           source={imageConfig.source}
           style={[styles.image, imageConfig.style]}
-          accessibilityLabel="Info Card Image"
+          accessibilityLabel={a11y('component.accessibility.infoCardImage')}
           accessibilityRole="image"
-          accessibilityHint="An image related to the information card content"
+          accessibilityHint={a11y('component.accessibility.infoCardImageHint')}
           accessibilityIgnoresInvertColors
         />
       ) : null}

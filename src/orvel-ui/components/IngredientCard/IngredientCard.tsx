@@ -9,6 +9,7 @@ import { MacrosInfo, type MacrosInfoProps } from '@/orvel-ui/components/MacrosIn
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { Text } from '@/orvel-ui/components/Text';
 import { base, system } from '@/orvel-ui/tokens';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { CHEVRON_SIZE, SELECTION_SIZE, TITLE_ICON_SIZE, styles } from './IngredientCard.styles';
 import { useChevronRotation } from './IngredientCard.worklets';
@@ -61,6 +62,7 @@ export function IngredientCard({
   disabled = false,
   testID = 'ingredient-card',
 }: IngredientCardProps) {
+  const a11y = useAccessibilityText();
   const [isOpen, setIsOpen] = useState(false);
   const rotation = useChevronRotation(isOpen);
   const flagged = isAllergen || isDislike;
@@ -138,7 +140,7 @@ export function IngredientCard({
             <NoluTouchableOpacity
               testID={`${testID}-selection`}
               accessibilityRole="checkbox"
-              accessibilityLabel="Select ingredient"
+              accessibilityLabel={a11y('component.accessibility.selectIngredient')}
               accessibilityState={{ checked: selection.isSelected, disabled }}
               disabled={disabled}
               onPress={selection.onSelect}

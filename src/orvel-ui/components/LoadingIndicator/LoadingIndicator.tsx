@@ -1,4 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { LoaderAnimation } from './LoaderAnimation';
 import type { LoadingIndicatorVariant } from './loaders';
@@ -14,14 +15,15 @@ export interface LoadingIndicatorProps {
 }
 
 export function LoadingIndicator({ size = 'large', variant = 'dark', style, testID }: LoadingIndicatorProps) {
+  const a11y = useAccessibilityText();
   return (
     <View
       testID={testID}
       style={[loadingIndicatorStyles.box, size === 'small' ? loadingIndicatorStyles.small : loadingIndicatorStyles.large, style]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      accessibilityHint="Loading"
+      accessibilityLabel={a11y('component.accessibility.loading')}
+      accessibilityHint={a11y('component.accessibility.loading')}
     >
       <LoaderAnimation variant={variant} />
     </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webAriaState } from '@/orvel-ui/utils/accessibility';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 export interface NoluTouchableWithoutFeedbackProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
@@ -12,8 +13,9 @@ export interface NoluTouchableWithoutFeedbackProps extends Omit<PressableProps, 
 
 /** A press target without visual feedback that lays out all its children in one box. */
 export function NoluTouchableWithoutFeedback({ style, containerStyle, children, ...rest }: NoluTouchableWithoutFeedbackProps) {
+  const a11y = useAccessibilityText();
   return (
-    <Pressable {...webAriaState(rest)} {...rest} style={[containerStyle, style]}>
+    <Pressable {...webAriaState(rest, a11y)} {...rest} style={[containerStyle, style]}>
       {children}
     </Pressable>
   );

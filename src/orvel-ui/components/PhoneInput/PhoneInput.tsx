@@ -6,6 +6,7 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 import { Text } from '@/orvel-ui/components/Text';
 import { base, isRTL as kitIsRTL, rowDirectionFor, system } from '@/orvel-ui/tokens';
 import { withLatinDigits } from '@/utils/text/latinDigits';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { dialCodeFor, isPhoneCountryFlag, PHONE_FLAG_COUNTRIES, reportUnknownCountryFlag, type PhoneCountryFlag } from './countries';
 import { COUNTRY_FLAGS } from './flags';
@@ -45,6 +46,7 @@ export function PhoneInput({
   style,
   testID = 'phone-input',
 }: PhoneInputProps) {
+  const a11y = useAccessibilityText();
   const [isFocused, setIsFocused] = useState(false);
   const hasError = Boolean(error);
   // The app's direction already mirrors the rows; only a sample asked for the other one reverses them.
@@ -73,8 +75,8 @@ export function PhoneInput({
         <NoluTouchableOpacity
           testID={`${testID}-country-picker`}
           accessibilityRole="button"
-          accessibilityLabel="Country picker"
-          accessibilityHint="Choose the country code"
+          accessibilityLabel={a11y('component.accessibility.countryPicker')}
+          accessibilityHint={a11y('component.accessibility.countryPickerHint')}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={onCountryPickerPress}
@@ -104,7 +106,7 @@ export function PhoneInput({
           >
             <RNTextInput
               testID={`${testID}-field`}
-              accessibilityLabel={title ?? 'Phone number'}
+              accessibilityLabel={title ?? a11y('component.accessibility.phoneNumber')}
               value={value}
               placeholder={placeholder}
               placeholderTextColor={base[50]}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { ConditionalRender } from '@/orvel-ui/components/ConditionalRender';
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { radioCheckedStateStyles, radioDotStyles, radioStateStyles, radioStyles } from './RadioButton.styles';
 
@@ -12,6 +13,7 @@ export interface RadioButtonProps extends Omit<NoluTouchableOpacityProps, 'onPre
 }
 
 export function RadioButton({ selected = false, disabled = false, onChange, ...rest }: RadioButtonProps) {
+  const a11y = useAccessibilityText();
   const key = disabled ? 'disabled' : 'default';
   const circle = selected ? radioCheckedStateStyles[key] : radioStateStyles[key];
   return (
@@ -21,8 +23,8 @@ export function RadioButton({ selected = false, disabled = false, onChange, ...r
         if (!disabled) onChange?.(!selected);
       }}
       accessibilityRole="radio"
-      accessibilityLabel="Radio button"
-      accessibilityHint="Toggle radio button"
+      accessibilityLabel={a11y('component.accessibility.radioButton')}
+      accessibilityHint={a11y('component.accessibility.radioButtonHint')}
       accessibilityState={{ selected, disabled }}
       {...rest}
     >

@@ -4,6 +4,7 @@ import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchabl
 import { Text } from '@/orvel-ui/components/Text';
 import { FieldTitle, HelpRow } from '@/orvel-ui/components/TextInput';
 import { base } from '@/orvel-ui/tokens';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { textAreaStyles as s } from './TextArea.styles';
 import { useTextArea } from './useTextArea';
@@ -32,6 +33,7 @@ export function TextArea({
   editable,
   ...inputProps
 }: TextAreaProps) {
+  const a11y = useAccessibilityText();
   const { isFocused, handleFocus, handleBlur, handlePressIn, inputRef } = useTextArea({ onFocus, onBlur });
   const hasError = Boolean(error);
   const length = value?.length ?? 0;
@@ -71,7 +73,7 @@ export function TextArea({
           placeholderTextColor={base[50]}
           editable={editable ?? !disabled}
           // The field is named by its title, else by its placeholder.
-          accessibilityLabel={title ?? inputProps.placeholder ?? 'Text area'}
+          accessibilityLabel={title ?? inputProps.placeholder ?? a11y('component.accessibility.textArea')}
           {...inputProps}
           onFocus={handleFocus}
           onBlur={handleBlur}

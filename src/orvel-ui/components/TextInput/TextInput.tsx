@@ -11,6 +11,7 @@ import {
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
 import { base, isRTL as kitIsRTL, rowDirectionFor } from '@/orvel-ui/tokens';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { FieldTitle } from './FieldTitle';
 import { HelpRow } from './HelpRow';
@@ -52,6 +53,7 @@ export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function
   },
   ref,
 ) {
+  const a11y = useAccessibilityText();
   const { isFocused, handleFocus, handleBlur, handlePressIn, inputRef } = useTextInput({ onFocus, onBlur });
   useImperativeHandle<RNTextInput | null, RNTextInput | null>(ref, () => inputRef.current, [inputRef]);
   const hasError = Boolean(error);
@@ -93,7 +95,7 @@ export const TextInput = forwardRef<RNTextInput | null, TextInputProps>(function
           placeholderTextColor={base[50]}
           editable={editable ?? !disabled}
           // The field is named by its title, else by its placeholder.
-          accessibilityLabel={title ?? inputProps.placeholder ?? 'Text input'}
+          accessibilityLabel={title ?? inputProps.placeholder ?? a11y('component.accessibility.textInput')}
           {...inputProps}
           onFocus={handleFocus}
           onBlur={handleBlur}

@@ -16,6 +16,7 @@ import {
   toastVariants,
   type ToastVariant,
 } from './Toast.styles';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 export interface ToastOptions {
   title?: ReactNode;
@@ -34,6 +35,7 @@ export interface ToastHandle {
 export type ToastProps = ToastOptions & { testID?: string };
 
 export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast({ testID = 'kit-toast', ...props }, ref) {
+  const a11y = useAccessibilityText();
   const [visible, setVisible] = useState(false);
   const [shown, setShown] = useState<ToastOptions>({});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -93,8 +95,8 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast({ testID
             onPress={hide}
             hitSlop={12}
             accessibilityRole="button"
-            accessibilityLabel="Close"
-            accessibilityHint="Close message"
+            accessibilityLabel={a11y('component.accessibility.close')}
+            accessibilityHint={a11y('component.accessibility.closeMessage')}
           >
             <Icon type="ds" name="x" variant="regular" width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} color={base[80]} />
           </NoluTouchableOpacity>

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { NoluTouchableWithoutFeedback, type NoluTouchableWithoutFeedbackProps } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { base, isRTL as kitIsRTL } from '@/orvel-ui/tokens';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { thumbStartStyle, toggleStyles } from './Toggle.styles';
 import { useToggleUI } from './Toggle.worklets';
@@ -19,6 +20,7 @@ export interface ToggleProps extends ToggleAccessProps {
 }
 
 export function Toggle({ isSelected, isLoading = false, isDisabled = false, onChange, testID, ...access }: ToggleProps) {
+  const a11y = useAccessibilityText();
   const { outerToggleStyle, innerToggleContainerStyle, innerToggleStyle, loadingToggleStyle } = useToggleUI({
     isSelected,
     isLoading,
@@ -34,8 +36,8 @@ export function Toggle({ isSelected, isLoading = false, isDisabled = false, onCh
         if (!isDisabled) onChange?.(!isSelected);
       }}
       accessibilityRole="switch"
-      accessibilityLabel="Toggle"
-      accessibilityHint="Toggle switch"
+      accessibilityLabel={a11y('component.accessibility.toggle')}
+      accessibilityHint={a11y('component.accessibility.toggleHint')}
       accessibilityState={{ checked: isSelected, disabled: isDisabled }}
       {...access}
     >
@@ -43,7 +45,7 @@ export function Toggle({ isSelected, isLoading = false, isDisabled = false, onCh
       <Animated.View testID="toggle-thumb" style={[toggleStyles.thumb, thumbStartStyle(kitIsRTL), innerToggleContainerStyle]}>
         <Animated.View testID="toggle-thumb-face" style={[toggleStyles.face, innerToggleStyle]} />
         <Animated.View testID="toggle-spinner" style={[toggleStyles.spinner, loadingToggleStyle]}>
-          <ActivityIndicator size="small" color={base[0]} accessibilityLabel="Loading" />
+          <ActivityIndicator size="small" color={base[0]} accessibilityLabel={a11y('component.accessibility.loading')} />
         </Animated.View>
       </Animated.View>
     </NoluTouchableWithoutFeedback>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { arabicToEnglishNumbers, processOTPCode } from '@/utils/text/latinDigits';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 export interface OtpEntryTheme {
   containerStyle?: StyleProp<ViewStyle>;
@@ -54,6 +55,7 @@ export const OtpEntry = forwardRef<OtpEntryRef, OtpEntryProps>(function OtpEntry
   { numberOfDigits, theme = {}, onFilled, onTextChange, type = 'numeric', disabled = false, testID = 'otp-entry', ...inputProps },
   ref,
 ) {
+  const a11y = useAccessibilityText();
   const inputRef = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const codeRef = useRef('');
@@ -105,8 +107,8 @@ export const OtpEntry = forwardRef<OtpEntryRef, OtpEntryProps>(function OtpEntry
         );
       })}
       <TextInput
-        accessibilityLabel="Verification code"
-        accessibilityHint={`Enter the ${length}-character code`}
+        accessibilityLabel={a11y('component.accessibility.verificationCode')}
+        accessibilityHint={a11y('component.accessibility.codeHint', { length: String(length) })}
         {...inputProps}
         ref={inputRef}
         testID={`${testID}-field`}

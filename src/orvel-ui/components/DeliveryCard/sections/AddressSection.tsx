@@ -1,3 +1,5 @@
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
+
 import { getDeliveryCardDisabledStates } from '../deliveryCardStates';
 import { DELIVERY_CARD_TEST_IDS, type DeliveryCardLabels } from '../types';
 import { ChangeSection } from './ChangeSection';
@@ -11,6 +13,7 @@ export interface AddressSectionProps {
 }
 
 export function AddressSection({ variant, labels, address, onAddressPress, isRTL = false }: AddressSectionProps) {
+  const a11y = useAccessibilityText();
   const { addressDisabled } = getDeliveryCardDisabledStates(variant);
   const addressLabel = labels?.addressLabel;
   return (
@@ -20,8 +23,8 @@ export function AddressSection({ variant, labels, address, onAddressPress, isRTL
       value={address}
       locked={addressDisabled}
       onPress={onAddressPress}
-      accessibilityLabel={addressLabel ? `${addressLabel} button` : 'Address button'}
-      accessibilityHint="Press to change delivery address"
+      accessibilityLabel={addressLabel ? a11y('component.accessibility.button', { label: addressLabel }) : a11y('component.accessibility.addressButton')}
+      accessibilityHint={a11y('component.accessibility.changeAddressHint')}
       isRTL={isRTL}
     />
   );

@@ -1,3 +1,5 @@
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
+
 import { getDeliveryCardDisabledStates } from '../deliveryCardStates';
 import { DELIVERY_CARD_TEST_IDS, type DeliveryCardLabels } from '../types';
 import { ChangeSection } from './ChangeSection';
@@ -11,6 +13,7 @@ export interface TimeSectionProps {
 }
 
 export function TimeSection({ variant, labels, time, onTimePress, isRTL = false }: TimeSectionProps) {
+  const a11y = useAccessibilityText();
   const { timeDisabled } = getDeliveryCardDisabledStates(variant);
   return (
     <ChangeSection
@@ -20,7 +23,7 @@ export function TimeSection({ variant, labels, time, onTimePress, isRTL = false 
       locked={timeDisabled}
       onPress={onTimePress}
       accessibilityLabel={labels?.timeLabel ?? ''}
-      accessibilityHint="Press to change delivery time"
+      accessibilityHint={a11y('component.accessibility.changeTimeHint')}
       isRTL={isRTL}
     />
   );
