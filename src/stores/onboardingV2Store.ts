@@ -49,6 +49,8 @@ export type OnboardingAnswers = {
   doesUserWorkout?: boolean;
   hasAllergies?: boolean;
   allergies?: unknown[];
+  /** How strictly each chosen allergen is avoided, entries {category, severity, id}, where the picker asks it. */
+  allergySeverities?: unknown[];
   dietType?: DietType;
   dietTypeData?: unknown;
   macros?: unknown;
@@ -121,6 +123,7 @@ const getOnboardingDefaults = () => ({
   doesUserWorkout: undefined,
   hasAllergies: undefined,
   allergies: undefined,
+  allergySeverities: undefined,
   dietType: undefined,
   dietTypeData: undefined,
   macros: undefined,
@@ -185,7 +188,7 @@ const ONBOARDING_FIELD_KINDS: FieldKinds<OnboardingV2Store> = Object.fromEntries
     'isRecommendedPackageSelected', 'isInfluencerFlow', 'hasStartedOnboarding', 'hasConfirmedAddress', 'showUserTrialButton',
   ]),
   ...checks('object', ['deliveryAddress', 'onboardingFlags']),
-  ...checks('array', ['allergies', 'cachedOnboardings']),
+  ...checks('array', ['allergies', 'allergySeverities', 'cachedOnboardings']),
   ...checks('any', ['dietTypeData', 'macros', 'selectedMacros', 'boostersNeeded', 'deliverySlot', 'referralCoupon', 'onboardingCoupon']),
 ]);
 
@@ -193,7 +196,7 @@ const ONBOARDING_FIELD_KINDS: FieldKinds<OnboardingV2Store> = Object.fromEntries
 export const ONBOARDING_SYNC_FIELDS = [
   'gender', 'country', 'kitchen', 'email', 'name', 'dob', 'location', 'deliveryAddress', 'formattedAddress',
   'subscriptionTypes', 'goal', 'currentWeight', 'currentHeight', 'targetWeight', 'weightGoal',
-  'fitnessActivityLevel', 'hasAllergies', 'allergies', 'dietType', 'macros', 'selectedMacros', 'planType',
+  'fitnessActivityLevel', 'hasAllergies', 'allergies', 'allergySeverities', 'dietType', 'macros', 'selectedMacros', 'planType',
   'foodTypes', 'frequency', 'plan', 'delivery', 'deliveryDays', 'deliveryTime', 'startDate', 'deliverySlot',
   'cutlery', 'referralCoupon', 'tier', 'autoRenew', 'isUserConsent', 'invitationCode', 'deliveryAddressSource',
   'isInfluencerFlow', 'hasCoolerBag', 'onboardingFlags',
@@ -206,6 +209,7 @@ const SERVER_DATA_FIELDS: [string, keyof OnboardingAnswers][] = [
   ['subscriptionTypes', 'subscriptionTypes'], ['gender', 'gender'], ['goal', 'goal'], ['weight', 'currentWeight'],
   ['height', 'currentHeight'], ['targetWeight', 'targetWeight'], ['weightGoal', 'weightGoal'],
   ['activityLevel', 'fitnessActivityLevel'], ['hasAllergies', 'hasAllergies'], ['allergies', 'allergies'],
+  ['allergySeverities', 'allergySeverities'],
   ['dietType', 'dietType'], ['macros', 'macros'], ['selectedMacros', 'selectedMacros'], ['planType', 'planType'],
   ['foodTypes', 'foodTypes'], ['frequency', 'frequency'], ['plan', 'plan'], ['delivery', 'delivery'],
   ['deliveryDays', 'deliveryDays'], ['deliveryTime', 'deliveryTime'], ['startDate', 'startDate'],
@@ -222,6 +226,7 @@ const FROM_BACKEND_FIELDS: [keyof OnboardingAnswers, string][] = [
   ['subscriptionTypes', 'subscriptionTypes'], ['gender', 'gender'], ['goal', 'goal'], ['currentWeight', 'weight'],
   ['currentHeight', 'height'], ['targetWeight', 'targetWeight'], ['weightGoal', 'weightGoal'],
   ['fitnessActivityLevel', 'activityLevel'], ['hasAllergies', 'hasAllergies'], ['allergies', 'allergies'],
+  ['allergySeverities', 'allergySeverities'],
   ['dietType', 'dietType'], ['macros', 'macros'], ['selectedMacros', 'selectedMacros'], ['cutlery', 'cutlery'],
   ['tier', 'tier'], ['autoRenew', 'autoRenew'], ['deliveryAddressSource', 'deliveryAddressSource'],
   ['deliveryDays', 'deliveryDays'], ['deliveryTime', 'deliveryTime'], ['startDate', 'startDate'],
@@ -231,7 +236,7 @@ const FROM_BACKEND_FIELDS: [keyof OnboardingAnswers, string][] = [
 const STATE_FIELDS: (keyof OnboardingAnswers)[] = [
   'country', 'countryPhoneCode', 'email', 'name', 'dob', 'location', 'deliveryAddress', 'formattedAddress',
   'kitchen', 'subscriptionTypes', 'gender', 'goal', 'currentWeight', 'currentHeight', 'targetWeight', 'weightGoal',
-  'fitnessActivityLevel', 'hasAllergies', 'allergies', 'dietType', 'dietTypeData', 'macros', 'selectedMacros',
+  'fitnessActivityLevel', 'hasAllergies', 'allergies', 'allergySeverities', 'dietType', 'dietTypeData', 'macros', 'selectedMacros',
   'plan', 'cutlery', 'referralCoupon', 'tier', 'autoRenew', 'isUserConsent', 'isRecommendedPackageSelected',
   'invitationCode', 'deliveryAddressSource', 'delivery', 'deliveryDays', 'deliveryTime', 'startDate',
   'deliverySlot', 'isInfluencerFlow', 'hasStartedOnboarding', 'hasConfirmedAddress', 'onboardingCoupon',

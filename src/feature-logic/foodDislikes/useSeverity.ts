@@ -16,3 +16,21 @@ export function useSeverity(categories: readonly string[] = [], initial: readonl
   const getSeverity = useCallback((category: string) => ingredientSeverityList.find((entry) => entry.category === category)?.severity, [ingredientSeverityList]);
   return { ingredientSeverityList, handleSeverityChange, getSeverity };
 }
+
+export const DEFAULT_AVOID_SEVERITY: AvoidSeverity = 'ALWAYS_AVOID';
+
+const isSeverityEntry = (value: unknown): value is SeverityEntry =>
+  !!value && typeof value === 'object' && typeof (value as SeverityEntry).category === 'string' && typeof (value as SeverityEntry).severity === 'string';
+
+/** Saved entries of any form, kept only where they are severity entries. */
+export function readSeverityEntries(saved: unknown): SeverityEntry[] {
+  return Array.isArray(saved) ? saved.filter(isSeverityEntry) : [];
+}
+
+/**
+ * One entry per chosen category, in the order chosen: the strictness the customer set, else the strict
+ * default the picker shows, so what is stored is what was on the screen.
+ */
+export function severityEntriesFor(categories: readonly string[], chosen: readonly SeverityEntry[]): SeverityEntry[] {
+  return categories.map((category) => ({ category, severity: chosen.find((entry) => entry.category === category)?.severity ?? DEFAULT_AVOID_SEVERITY, id: category }));
+}

@@ -16,6 +16,8 @@ import { useOnboardingV2Store } from '@/stores';
 import { AllergiesPickerScreenV1 } from './AllergiesPicker/AllergiesPickerScreenV1';
 import { MissingAgeScreen } from './MissingAge/MissingAgeScreen';
 
+// The answers' server copy goes out on a timer that outlives the test; the store's own tests cover it.
+jest.mock('@/api/onboarding/onboardingRecord', () => ({ ...jest.requireActual('@/api/onboarding/onboardingRecord'), updateOnboarding: jest.fn(() => Promise.resolve()) }));
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('@/components/AgePicker/testing/dateTimePickerMock'));
 const mockStartChoice = jest.fn();
 jest.mock('../startChoice', () => ({ ...jest.requireActual('../startChoice'), useStartChoice: () => () => mockStartChoice }));
@@ -63,6 +65,8 @@ describe('missing-age step', () => {
     ['falls back to the start choice when the page reload lost the callback', false],
   ])('stores the wheel’s day and %s', async (_name, withCallback) => {
     const handleNext = jest.fn();
+    // The opener hands its next step over as a route parameter, which the navigator warns of.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderAge(withCallback ? { handleNext } : undefined);
     expect(await screen.findByTestId('super_app_onboarding_age_next_button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('age-picker-wheel'));
@@ -74,14 +78,15 @@ describe('missing-age step', () => {
     expect(day).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     expect(handleNext).toHaveBeenCalledTimes(withCallback ? 1 : 0);
     expect(mockStartChoice).toHaveBeenCalledTimes(withCallback ? 0 : 1);
+    expect(warn.mock.calls.map(([message]) => String(message).includes('params.handleNext'))).toEqual(withCallback ? [true] : []);
   });
 });
 
 describe('older allergen picker', () => {
-  const renderPicker = (allergies?: string[]) =>
+  const renderPicker = (allergies?: string[], allergySeverities?: unknown[]) =>
     renderSteps({
       name: 'MealPlanOnboardingAllergiesPicker',
-      element: () => <AllergiesPickerScreenV1 onboardingData={{ email: 'sara@example.test', country: Country.SA, allergies, isInfluencerFlow: false }} />,
+      element: () => <AllergiesPickerScreenV1 onboardingData={{ email: 'sara@example.test', country: Country.SA, allergies, allergySeverities, isInfluencerFlow: false }} />,
     });
 
   it('starts from the stored list, shows the warning note only while something is chosen, and stores the list in choosing order', async () => {
@@ -108,6 +113,26 @@ describe('older allergen picker', () => {
     expect(screen.getByTestId('always-avoid-fish-radio')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('allergen-fish'));
     expect(screen.queryByTestId('allergies-picker-severity')).toBeNull();
+  });
+
+  it('stores the strictness of every chosen allergen beside the list, the untouched ones strict', async () => {
+    renderPicker(['fish']);
+    fireEvent.press(await screen.findByTestId('allergen-soy'));
+    fireEvent.press(screen.getByTestId('avoid-when-possible-fish'));
+    fireEvent.press(screen.getByTestId('allergies-picker-continue'));
+    expect(useOnboardingV2Store.getState()).toMatchObject({
+      allergies: ['fish', 'soy'],
+      allergySeverities: [
+        { category: 'fish', severity: 'AVOID_WHEN_POSSIBLE', id: 'fish' },
+        { category: 'soy', severity: 'ALWAYS_AVOID', id: 'soy' },
+      ],
+    });
+    expect(await screen.findByText('diet step')).toBeTruthy();
+  });
+
+  it('shows the stored strictness again, ignoring entries not of its form', async () => {
+    renderPicker(['fish'], [{ category: 'fish', severity: 'AVOID_WHEN_POSSIBLE', id: 'fish' }, 'not an entry']);
+    expect(await screen.findByTestId('avoid-when-possible-fish-radio')).toBeSelected();
   });
 
   it('continuing with nothing chosen stores an empty list and goes on', async () => {

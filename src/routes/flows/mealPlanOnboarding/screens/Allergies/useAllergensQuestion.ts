@@ -43,7 +43,7 @@ export function useAllergiesNavigation(isInfluencerFlow: boolean) {
  * null starts no upload by itself, yet the next upload carries it and clears the server's list.
  */
 export function storeAllergiesAnswer(answer: boolean) {
-  useOnboardingV2Store.getState().setOnboardingState(answer ? { hasAllergies: true } : { hasAllergies: false, allergies: null });
+  useOnboardingV2Store.getState().setOnboardingState(answer ? { hasAllergies: true } : { hasAllergies: false, allergies: null, allergySeverities: null });
   analytics.doYouHaveAllergies(answer ? 'yes' : 'no');
 }
 

@@ -14,6 +14,8 @@ export type AllergensPickerInputs = {
   allergies?: unknown[] | null;
   isInfluencerFlow: boolean;
   navigateToNextScreen: () => void;
+  /** Where the picker asks how strictly each allergen is avoided: the entries stored beside the list. */
+  severitiesFor?: (chosen: string[]) => unknown[];
 };
 
 /** Adds an allergen at the end, or drops every copy of it when it is already chosen. */
@@ -22,7 +24,7 @@ export function toggleAllergen(list: readonly string[], allergen: string): strin
 }
 
 /** The allergen picker: toggles stay on the screen until continue stores and reports the list. */
-export function useAllergensPicker({ email, country, allergies, isInfluencerFlow, navigateToNextScreen }: AllergensPickerInputs) {
+export function useAllergensPicker({ email, country, allergies, isInfluencerFlow, navigateToNextScreen, severitiesFor }: AllergensPickerInputs) {
   const [list, setList] = useState<string[]>(() => (Array.isArray(allergies) ? allergies.map(String) : []));
   const selected = useMemo(() => mapAllergiesWithCorrectCategory(list, country === Country.GB ? Kitchen.GB1 : Kitchen.BH1), [list, country]);
 
@@ -38,7 +40,7 @@ export function useAllergensPicker({ email, country, allergies, isInfluencerFlow
   const handleNext = useCallback(
     (chosen: string[]) => {
       try {
-        useOnboardingV2Store.getState().setOnboardingState({ allergies: chosen });
+        useOnboardingV2Store.getState().setOnboardingState(severitiesFor ? { allergies: chosen, allergySeverities: severitiesFor(chosen) } : { allergies: chosen });
         analytics.allergensSelected(chosen);
         analytics.foodPreferenceSelected(email ?? '', chosen ? chosen.join(', ') : 'none');
         analytics.onboardingAllergensSelected({ email, allergens: chosen });
@@ -59,7 +61,7 @@ export function useAllergensPicker({ email, country, allergies, isInfluencerFlow
         });
       }
     },
-    [email, country, allergies, isInfluencerFlow, navigateToNextScreen],
+    [email, country, allergies, isInfluencerFlow, navigateToNextScreen, severitiesFor],
   );
 
   const onHandleContinue = useCallback(() => handleNext(list), [handleNext, list]);

@@ -24,6 +24,7 @@ export type CheckoutOnboardingData = Pick<
   | 'planType'
   | 'tier'
   | 'allergies'
+  | 'allergySeverities'
   | 'currentWeight'
   | 'currentHeight'
   | 'targetWeight'
@@ -62,6 +63,7 @@ const pickCommon = (state: OnboardingV2Store): CheckoutOnboardingData => ({
   planType: state.planType,
   tier: state.tier,
   allergies: state.allergies,
+  allergySeverities: state.allergySeverities,
   currentWeight: state.currentWeight,
   currentHeight: state.currentHeight,
   targetWeight: state.targetWeight,

@@ -98,4 +98,11 @@ describe('the purchase request', () => {
     expect(request?.cutlery).toBe(cutlery);
     expect(request?.onboardingData?.deliverySlot).toEqual(deliverySlot);
   });
+
+  it('carries the allergies with how strictly each is avoided', () => {
+    const allergySeverities = [{ category: 'fish', severity: 'AVOID_WHEN_POSSIBLE', id: 'fish' }];
+    const { result } = setup({ allergies: ['fish'], allergySeverities });
+    act(() => result.current.setPaymentMethod('cc'));
+    expect(mockRunner.options?.buildRequest('tok_1')).toMatchObject({ onboardingData: { allergies: ['fish'], allergySeverities } });
+  });
 });

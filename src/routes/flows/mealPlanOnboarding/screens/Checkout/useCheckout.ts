@@ -116,6 +116,7 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
         deliverySlot: slotOf(data.deliverySlot),
         deliveryAddress: data.deliveryAddress,
         allergies: data.allergies,
+        allergySeverities: data.allergySeverities,
         macros: data.macros,
         goal: data.goal,
         gender: data.gender,

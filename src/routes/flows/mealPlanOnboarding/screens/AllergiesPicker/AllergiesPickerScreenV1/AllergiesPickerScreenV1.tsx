@@ -1,7 +1,8 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AvoidLevel, SeveritySelector } from '@/components/plans/SeveritySelector';
-import { useSeverity } from '@/feature-logic/foodDislikes/useSeverity';
+import { readSeverityEntries, severityEntriesFor, useSeverity, type SeverityEntry } from '@/feature-logic/foodDislikes/useSeverity';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards/withOnboardingGuard';
 import { images } from '@/theme/images';
@@ -15,11 +16,17 @@ import { useAllergensPicker } from '../useAllergensPicker';
 const allergenImages: Partial<Record<string, number | { uri: string }>> = images.allergens as never;
 
 /** The older picker: pictured chips, the warning note centred under them and the continue row at the bottom. */
-export function AllergiesPickerScreenV1({ onboardingData }: { onboardingData: AllergensPickerData }) {
+export function AllergiesPickerScreenV1({ onboardingData }: { onboardingData: AllergensPickerData & { allergySeverities?: unknown[] } }) {
   const translate = useTranslate();
   const goOn = useAllergiesNavigation(onboardingData.isInfluencerFlow);
-  const { selected, onSelect, onHandleContinue } = useAllergensPicker({ ...onboardingData, navigateToNextScreen: () => goOn(false) });
-  const { handleSeverityChange, getSeverity } = useSeverity(selected);
+  // The strictness chosen on this screen, read when continue stores the list beside it.
+  const severities = useRef<SeverityEntry[]>([]);
+  const severitiesFor = useCallback((chosen: string[]) => severityEntriesFor(chosen, severities.current), []);
+  const { selected, onSelect, onHandleContinue } = useAllergensPicker({ ...onboardingData, navigateToNextScreen: () => goOn(false), severitiesFor });
+  const { ingredientSeverityList, handleSeverityChange, getSeverity } = useSeverity(selected, readSeverityEntries(onboardingData.allergySeverities));
+  useEffect(() => {
+    severities.current = ingredientSeverityList;
+  }, [ingredientSeverityList]);
   return (
     <View testID="allergies-picker-v1" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -79,7 +86,7 @@ export function AllergiesPickerScreenV1({ onboardingData }: { onboardingData: Al
 }
 
 export const GuardedAllergiesPickerScreenV1 = withOnboardingGuard(AllergiesPickerScreenV1, {
-  select: (state) => ({ email: state.email, country: state.country, allergies: state.allergies, isInfluencerFlow: state.isInfluencerFlow }),
+  select: (state) => ({ email: state.email, country: state.country, allergies: state.allergies, allergySeverities: state.allergySeverities, isInfluencerFlow: state.isInfluencerFlow }),
 });
 
 const styles = StyleSheet.create({
