@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { accent, background } from '@/orvel-ui/tokens';
+import { accent, background, isRTL as layoutIsRTL } from '@/orvel-ui/tokens';
 
 import { progressBarStyles as styles } from './ProgressBar.styles';
 import { useFillStyle } from './ProgressBar.worklets';
@@ -49,15 +49,18 @@ function ProgressBarComponent({
   }, [percent, progress, animationDuration]);
 
   const fillStyle = useFillStyle(percent);
+  // The layout already starts the fill at the right under right to left; only a bar asked for the
+  // other direction is turned over, and the fill is not turned a second time inside it.
+  const mirrored = isRTL !== layoutIsRTL;
 
   return (
     <View
       testID={testID}
-      style={[styles.track, { height, backgroundColor, borderRadius }, isRTL && styles.mirrored, style]}
+      style={[styles.track, { height, backgroundColor, borderRadius }, mirrored && styles.mirrored, style]}
     >
       <Animated.View
         testID={testID ? `${testID}${PROGRESS_BAR_FILL_TEST_ID_SUFFIX}` : undefined}
-        style={[styles.fill, { backgroundColor: foregroundColor, borderRadius }, isRTL && styles.mirrored, fillStyle]}
+        style={[styles.fill, { backgroundColor: foregroundColor, borderRadius }, fillStyle]}
       />
     </View>
   );
