@@ -6,11 +6,12 @@ const path = require('path');
 const { addCompileHints } = require('../tools/web/compileHints');
 const { holdChunks } = require('../tools/web/holdChunks');
 const { mergeStartChunks } = require('../tools/web/mergeStartChunks');
+const { precompress } = require('../tools/web/precompress');
 const { splitSharedChunk } = require('../tools/web/splitSharedChunk');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/web/splitSharedChunk.js', 'tools/web/mergeStartChunks.js', 'tools/web/holdChunks.js', 'tools/web/heldScript.js', 'tools/web/pageScripts.js', 'tools/web/compileHints.js'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/web/splitSharedChunk.js', 'tools/web/mergeStartChunks.js', 'tools/web/holdChunks.js', 'tools/web/heldScript.js', 'tools/web/pageScripts.js', 'tools/web/compileHints.js', 'tools/web/precompress.js'];
 // Written beside the build: the settings it was made with, so a build made without them counts as stale.
 const MARKER = path.join(DIST, '.stand-in-build.json');
 
@@ -69,6 +70,8 @@ function build() {
   holdChunks(DIST);
   // Compiled while they stream in rather than function by function on the main thread.
   addCompileHints(DIST);
+  // Last, once every file is final: the server sends these copies as they are.
+  precompress(DIST);
   fs.writeFileSync(MARKER, JSON.stringify(STAND_IN_BUILD_CONFIG, null, 2));
 }
 

@@ -21,6 +21,18 @@ const API_PATH = /^\/(v\d+|secondary|identity|stand-in)(\/|$)/;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 const CLIENT_ID = STAND_IN_BUILD_CONFIG.EXPO_PUBLIC_AWS_USER_POOL_CLIENT;
 
+// The bundler names its scripts and assets by their content, so a browser may keep them for good; the page
+// itself is asked for anew each time, so a new build is picked up at once.
+const HASHED_FILE = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** The Cache-Control of a file of the web build. */
+function cacheControlFor(file) {
+  // a compressed copy is the file it stands in for
+  const name = path.basename(file).replace(/\.(br|gz)$/, '');
+  if (name.endsWith('.html')) return 'no-cache';
+  return HASHED_FILE.test(name) ? 'public, max-age=31536000, immutable' : 'public, max-age=0, must-revalidate';
+}
+
 /** Every module of dev/routes: `{ v1?, secondary?, root? }`, each a Fastify plugin `(app, ctx)`. */
 function loadRouteModules() {
   return fs
@@ -58,6 +70,8 @@ async function createServer({ distDir, now, log = () => undefined, idTokenSecond
     for (const method of [route.method].flat()) routes.push({ method, url: route.url, body });
   });
 
+  // What a CDN would send: the build and the API's answers compressed (a build without its own copies is compressed here).
+  await app.register(require('@fastify/compress'), { encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(require('@fastify/cors'), { origin: (origin, done) => done(null, !origin || isLoopbackOrigin(origin)) });
   app.addContentTypeParser('application/x-amz-json-1.1', { parseAs: 'string' }, app.getDefaultJsonParser('error', 'ignore'));
   app.addHook('onRequest', faults.onRequest);
@@ -95,7 +109,17 @@ async function createServer({ distDir, now, log = () => undefined, idTokenSecond
   await app.register(require('@fastify/static'), { root: PUBLIC, prefix: '/stand-in/', decorateReply: !distDir });
   const index = distDir ? path.join(path.resolve(distDir), 'index.html') : undefined;
   if (distDir) {
-    await app.register(require('@fastify/static'), { root: path.resolve(distDir), prefix: '/', decorateReply: true, index: 'index.html', wildcard: true });
+    await app.register(require('@fastify/static'), {
+      root: path.resolve(distDir),
+      prefix: '/',
+      decorateReply: true,
+      index: 'index.html',
+      wildcard: true,
+      // The build writes .br and .gz copies beside its files (dev/build.js): sent as they are, not compressed per request.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('Cache-Control', cacheControlFor(file)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -123,4 +147,4 @@ async function startServer({ distDir, port = 0, host = '127.0.0.1', log, now } =
   return { server: { close: () => app.close() }, app, url, state, ctx };
 }
 
-module.exports = { createServer, startServer, CLIENT_ID };
+module.exports = { createServer, startServer, cacheControlFor, CLIENT_ID };

@@ -231,6 +231,7 @@ module.exports = {
   saveStore,
   saveStoreOnLoad,
   issueSession,
+  writeIdentitySession,
   signInAs,
   armFault,
   reopenAsArabicAccount,

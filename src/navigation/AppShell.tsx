@@ -15,9 +15,12 @@ import { AppUpdatesMiddleware } from './appUpdates';
 import { useLinking } from './linking';
 import { configureConnectionCheck, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
+import { startPrefetch } from './prefetch/startPrefetch';
 import { Routes } from './Routes';
 
 configureConnectionCheck();
+// A subscriber's first tab asks for its reads and code as the shell arrives, not once the tab has drawn.
+startPrefetch();
 
 // The developer catalogue of the kit is its own chunk, fetched only when a developer turns it on.
 const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
@@ -102,8 +102,9 @@ export function MealCard({
 }: MealCardProps) {
   const translate = useTranslate();
   if (loading) return <MealCardLoader style={style} testID={`${testID}-loader`} />;
+  // No entrance fade: the card is what the customer is waiting for, so it shows at full strength at once.
   return (
-    <Animated.View layout={LinearTransition.duration(300)} entering={FadeIn.duration(300)} style={[styles.container, containerStyles, style]} testID={testID} {...rest}>
+    <Animated.View layout={LinearTransition.duration(300)} style={[styles.container, containerStyles, style]} testID={testID} {...rest}>
       <NoluTouchableOpacity onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityLabel={title} testID={`${testID}-press`}>
         <View style={styles.row}>
           <View>

@@ -4,8 +4,11 @@ import { alpha } from '@/orvel-ui/tokens';
 
 export const SHIMMER_COLORS = [alpha.white[0], alpha.white[50], alpha.white[0]] as const;
 
-/** One sweep of the highlight across the block. */
+/** One sweep of the highlight across the block (one pulse on the web). */
 export const SHIMMER_DURATION_MS = 1200;
+
+/** How far a block fades at the low point of its pulse on the web. */
+export const SHIMMER_LOW_OPACITY = 0.5;
 
 export const skeletonStyles = StyleSheet.create({
   block: { overflow: 'hidden' },

@@ -16,21 +16,16 @@ describe('Skeleton on the web', () => {
     Reflect.deleteProperty(window, 'matchMedia');
   });
 
-  it('sweeps the highlight across the block itself with the browser’s own animation, measuring nothing', () => {
+  it('pulses the block itself with the browser’s own opacity animation, measuring nothing', () => {
     mockReducedMotion(false);
     render(<Skeleton testID="bar" style={look} />);
     const block = screen.getByTestId('bar');
     const drawn = StyleSheet.flatten(block.props.style) as Record<string, unknown>;
-    expect(drawn).toMatchObject({
-      ...look,
-      backgroundSize: '300% 100%',
-      backgroundRepeat: 'no-repeat',
-      animationDuration: '1200ms',
-      animationIterationCount: 'infinite',
-      // from a third left of the block to a third right of it: the highlight crosses the whole block
-      animationKeyframes: [{ '0%': { backgroundPosition: '100% 0' }, '100%': { backgroundPosition: '0% 0' } }],
-    });
-    expect(drawn.backgroundImage).toMatch(/^linear-gradient\(90deg, .+ 33\.33%, .+ 50%, .+ 66\.67%\)$/);
+    expect(drawn).toMatchObject({ ...look, animationDuration: '1200ms', animationIterationCount: 'infinite' });
+    // only opacity moves, which the compositor runs without the main thread; no background is repainted
+    const frames = drawn.animationKeyframes as Record<string, Record<string, unknown>>[];
+    expect(frames.flatMap((frame) => Object.values(frame).flatMap((step) => Object.keys(step)))).toEqual(['opacity', 'opacity', 'opacity']);
+    expect(drawn.backgroundImage).toBeUndefined();
     expect(block.props.onLayout).toBeUndefined();
     expect(block.children).toHaveLength(0);
   });
@@ -41,7 +36,6 @@ describe('Skeleton on the web', () => {
     const still = StyleSheet.flatten(screen.getByTestId('bar').props.style) as Record<string, unknown>;
     expect(still).toMatchObject(look);
     expect(still.animationKeyframes).toBeUndefined();
-    expect(still.backgroundImage).toBeUndefined();
     Reflect.deleteProperty(window, 'matchMedia');
     rerender(<Skeleton testID="bar" style={look} />);
     expect(StyleSheet.flatten(screen.getByTestId('bar').props.style)).toHaveProperty('animationDuration', '1200ms');

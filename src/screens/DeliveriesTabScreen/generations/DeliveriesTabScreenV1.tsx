@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { DeliveryScreenLoader } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenLoader';
-import { lazyScreen, preloadScreenWhenIdle } from '@/navigation/lazy/lazyScreen';
+import { preloadScreenWhenIdle } from '@/navigation/lazy/lazyScreen';
 import { theme } from '@/theme';
 
 import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
+import { loadDeliveryDay } from '../deliveryDay/DeliveryDay/loadDeliveryDay';
 import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
 import { InfluencerPlanInterestedPlanPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp';
 import { NoluClubContainer } from '../deliveryDay/prompts/NoluClubContainer';
@@ -17,10 +18,6 @@ import { useDeliveryScreenHeaderInit } from '../parts/useDeliveryScreenHeaderIni
 import { useDeliveriesTabScreenV1 } from './useDeliveriesTabScreenV1';
 
 import type DeliveryDayView from '../deliveryDay/DeliveryDay/DeliveryDay';
-
-// The day itself (its menu, add-ons, banners and sheets) is most of the tab's code, and draws only once the
-// day's data is here: on the web it is a chunk of its own, fetched while the screen waits for that data.
-const loadDeliveryDay = lazyScreen(() => import('../deliveryDay/DeliveryDay/DeliveryDay'), 'default');
 
 // Memoised: it takes nothing, and the screen above redraws as its own reads (gates, redirects) settle.
 export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
@@ -36,10 +33,10 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
     if (!subscription) return <DeliveryScreenLoader />;
     if (!delivery) return <SubscriptionNotStarted subscription={subscription} />;
     const DeliveryDay = loadDeliveryDay() as typeof DeliveryDayView;
+    // No key per day: a tap redraws the day with its new delivery rather than making it and its reads anew.
     return (
       <Suspense fallback={<DeliveryScreenLoader />}>
         <DeliveryDay
-          key={delivery.id}
           delivery={delivery}
           subscription={subscription}
           firstRenewableDay={screen.firstRenewableDay}

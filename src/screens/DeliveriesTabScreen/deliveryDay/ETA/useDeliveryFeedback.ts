@@ -31,6 +31,13 @@ type Props = {
 export default function useDeliveryFeedback({ deliveryFeedbackStatus, deliveryState, showDeliveryFeedback, deliveryId }: Props) {
   const [feedbackRating, setFeedbackRating] = useState<DELIVERY_FEEDBACK_RATING>(DELIVERY_FEEDBACK_RATING.NOT_GOOD);
   const [isFeedbackButtonClicked, setIsFeedbackButtonClicked] = useState(false);
+  // The day is kept across day taps: another delivery starts with its own untouched buttons.
+  const [feedbackOf, setFeedbackOf] = useState(deliveryId);
+  if (feedbackOf !== deliveryId) {
+    setFeedbackOf(deliveryId);
+    setFeedbackRating(DELIVERY_FEEDBACK_RATING.NOT_GOOD);
+    setIsFeedbackButtonClicked(false);
+  }
   const startFeedback = useFeedbackEngineStore((state) => state.startFeedback) as StartFeedback | null;
   const submitStep = useFeedbackEngineStore((state) => state.submitStep);
   const openWsConnection = useFeedbackEngineStore((state) => state.openWsConnection) as (() => unknown) | null;

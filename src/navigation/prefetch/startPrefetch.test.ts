@@ -1,0 +1,75 @@
+import { countryConfigKeys } from '@/api/availability/keys';
+import { queryClient } from '@/api/cache/queryClient';
+import { deliveryKeys } from '@/api/deliveries/keys';
+import { subscriptionKeys } from '@/api/subscription/keys';
+import { stubApi } from '@/api/testHarness';
+import { AuthType } from '@/stores/authStore';
+
+import { loadLocaleData, prefetchSignedInStart } from './startPrefetch';
+
+const api = stubApi();
+afterEach(() => api.reset());
+afterAll(() => api.restore());
+
+const ok = (data: unknown) => ({ status: 200, data });
+
+function steps(authType: AuthType, clientsReady: () => Promise<void> = async () => undefined) {
+  const order: string[] = [];
+  return {
+    order,
+    steps: {
+      client: queryClient,
+      authType: () => authType,
+      language: () => 'ar',
+      clientsReady: async () => {
+        await clientsReady();
+        order.push('clients ready');
+      },
+      preloadDay: () => order.push('day code'),
+    },
+  };
+}
+
+describe('the signed-in start prefetch', () => {
+  it("fills the tab's own cache entries, asking for the day's code before waiting on the clients", async () => {
+    api.on('GET', 'deliveries', ok({ data: [{ id: 'd1', day: '2026-01-05', status: 'upcoming' }] }));
+    api.on('GET', 'me', ok({ id: 's1', status: 'active' }));
+    api.on('GET', 'country-config', ok({}));
+    let release: () => void = () => undefined;
+    const { order, steps: given } = steps(AuthType.SUBSCRIPTION, () => new Promise((resolve) => (release = resolve)));
+    const done = prefetchSignedInStart(given);
+    await Promise.resolve();
+    // nothing asked before the clients are configured
+    expect(api.requests).toHaveLength(0);
+    release();
+    await done;
+    expect(order).toEqual(['day code', 'clients ready']);
+    expect(api.requests.map((request) => request.url).sort()).toEqual(['country-config', 'deliveries', 'me']);
+    expect(queryClient.getQueryData<{ list: { id: string }[] }>(deliveryKeys.all)?.list.map((entry) => entry.id)).toEqual(['d1']);
+    expect(queryClient.getQueryData(subscriptionKeys.all)).toMatchObject({ id: 's1' });
+    expect(queryClient.getQueryState(countryConfigKeys.all)?.status).toBe('success');
+  });
+
+  it.each([AuthType.NONE, AuthType.PREVIEW_SUBSCRIPTION, AuthType.PENDING_ONBOARDING])('asks for nothing on a start as %s', async (authType) => {
+    const { order, steps: given } = steps(authType);
+    await prefetchSignedInStart(given);
+    expect(order).toEqual([]);
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('leaves a failed read to the tab and still fills the others', async () => {
+    api.on('GET', 'deliveries', ok({ data: [] }));
+    api.on('GET', 'me', { status: 500, data: '<html>' });
+    api.on('GET', 'country-config', ok({}));
+    await expect(prefetchSignedInStart(steps(AuthType.SUBSCRIPTION).steps)).resolves.toBeUndefined();
+    expect(queryClient.getQueryState(subscriptionKeys.all)?.status).toBe('error');
+    expect(queryClient.getQueryData(subscriptionKeys.all)).toBeUndefined();
+    expect(queryClient.getQueryState(countryConfigKeys.all)?.status).toBe('success');
+  });
+});
+
+describe('the locale data', () => {
+  it.each(['ar', 'en', 'not a language'])('is loaded for %p without throwing', (language) => {
+    expect(() => loadLocaleData(language)).not.toThrow();
+  });
+});

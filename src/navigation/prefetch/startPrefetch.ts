@@ -1,0 +1,81 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { getCountryConfig } from '@/api/availability/availabilityEndpoints';
+import { countryConfigKeys } from '@/api/availability/keys';
+import { queryClient } from '@/api/cache/queryClient';
+import { DELIVERIES_FRESH_TIME, DELIVERIES_KEEP_TIME } from '@/api/deliveries/deliveryQueries';
+import { getDeliveries } from '@/api/deliveries/deliveryEndpoints';
+import { deliveryKeys } from '@/api/deliveries/keys';
+import { getSubscription } from '@/api/subscription/subscriptionEndpoints';
+import { subscriptionKeys } from '@/api/subscription/keys';
+import { loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
+import { Initializer } from '@/sdk/core/Initializer';
+import { AuthType, useAuthStore } from '@/stores/authStore';
+import { useGeneralStore } from '@/stores/generalStore';
+
+import { preloadScreen } from '../lazy/lazyScreen';
+
+type Steps = {
+  client: QueryClient;
+  authType: () => AuthType;
+  language: () => string;
+  clientsReady: () => Promise<void>;
+  preloadDay: () => void;
+};
+
+const DEFAULT_STEPS: Steps = {
+  client: queryClient,
+  authType: () => useAuthStore.getState().authType,
+  language: () => useGeneralStore.getState().language,
+  clientsReady: () => Initializer.awaitMandatory(),
+  preloadDay: () => preloadScreen(loadDeliveryDay),
+};
+
+/**
+ * The engine loads a language's formatting data the first time anything formats in it: asked for here,
+ * while the start waits on the network, rather than in the middle of the first screen's draw.
+ */
+export function loadLocaleData(language: string): void {
+  try {
+    new Intl.PluralRules(language).select(1);
+    new Intl.NumberFormat(language).format(1);
+    new Intl.DateTimeFormat(language).format(0);
+  } catch {
+    // an engine without the language formats in its own default, as the app would
+  }
+}
+
+/**
+ * A subscriber's start lands on the deliveries tab: its reads and the day's code are asked for as the shell
+ * starts, into the same cache entries the tab reads, instead of once the tab has drawn its loader. A failed
+ * read is left to the tab, which asks again on its own terms and shows its error state.
+ */
+export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promise<void> {
+  if (steps.authType() !== AuthType.SUBSCRIPTION) return;
+  steps.preloadDay();
+  // the clients are configured by a start-up task; nothing can be asked before it has run
+  await steps.clientsReady();
+  const { client } = steps;
+  await Promise.all([
+    client.prefetchQuery({
+      queryKey: deliveryKeys.all,
+      queryFn: getDeliveries,
+      staleTime: DELIVERIES_FRESH_TIME,
+      gcTime: DELIVERIES_KEEP_TIME,
+      meta: { shouldCache: true },
+    }),
+    client.prefetchQuery({ queryKey: subscriptionKeys.all, queryFn: getSubscription }),
+    client.prefetchQuery({ queryKey: countryConfigKeys.all, queryFn: getCountryConfig }),
+    // after the requests are out, while their answers are on the way
+    Promise.resolve().then(() => loadLocaleData(steps.language())),
+  ]);
+}
+
+let started = false;
+
+/** Once per start; never throws. */
+export function startPrefetch(): void {
+  if (started) return;
+  started = true;
+  prefetchSignedInStart().catch(() => undefined);
+}

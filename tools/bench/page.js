@@ -1,0 +1,108 @@
+/** What the start benchmarks share: cold starts of a build in headless Chromium, timed from inside the page. */
+const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
+
+const { CLIENT_ID } = require('../../dev/server');
+const { issueSession, saveStoreOnLoad, writeIdentitySession } = require('../../e2e/harness');
+
+const SUBSCRIBER = '+971501234567';
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+
+const BLANK_MOMENTS = { ready: '[data-testid="ready"]' };
+const GUEST_MOMENTS = { intro: '[data-testid="intro-sign-in"]' };
+const TAB_MOMENTS = {
+  root: '[data-testid="DeliveriesTabScreen"]',
+  strip: '[data-testid^="DELIVERY_DAY_ITEM-"]',
+  meal: '[data-testid="DELIVERY_MEAL_CARD"]',
+};
+
+// Runs in the page before it loads: the time (from navigation) at which each selector first matches, when the
+// first meal card is fully opaque, and the long tasks.
+function watchMoments(selectors) {
+  const found = {};
+  const longTasks = [];
+  window.__bench = { found, longTasks };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // an engine without long-task timing reports none
+  }
+  const opaque = (card) => {
+    if (getComputedStyle(card).opacity === '1') found.mealOpaque = performance.now();
+    else requestAnimationFrame(() => opaque(card));
+  };
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (name in found) continue;
+      const element = document.querySelector(selector);
+      if (!element) continue;
+      found[name] = performance.now();
+      if (name === 'meal') opaque(element);
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const quartiles = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[Math.floor((sorted.length - 1) / 4)], sorted[Math.ceil(((sorted.length - 1) * 3) / 4)]];
+};
+const ms = (value) => `${Math.round(value)} ms`;
+
+async function throttled(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/** One cold start in a new browser context: the moments reached, or the error that stopped it. */
+async function coldStart(browser, url, selectors, session) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    if (session) await signedIn(page, session);
+    await page.addInitScript(watchMoments, selectors);
+    await throttled(context, page);
+    await page.goto(url);
+    const last = Object.values(selectors).at(-1);
+    await page.locator(last).first().waitFor({ state: 'attached', timeout: 60_000 });
+    // the card's own fade, if it has one, ends within a second
+    if (selectors.meal) await page.waitForFunction(() => 'mealOpaque' in window.__bench.found, null, { timeout: 5_000 }).catch(() => undefined);
+    const { found, longTasks } = await page.evaluate(() => window.__bench);
+    const until = Math.max(...Object.values(found));
+    found.blocking = longTasks.filter((task) => task.start < until).reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    return found;
+  } finally {
+    await context.close();
+  }
+}
+
+
+/** A returning subscriber's device: the session where the identity library keeps it, and the auth store. */
+async function signedIn(page, session) {
+  await page.addInitScript(writeIdentitySession, session);
+  await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
+}
+
+async function launch() {
+  const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  return chromium.launch({ executablePath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+}
+
+/** The demo subscriber's session, issued once by the stand-in at `url`, to write into each cold start. */
+async function subscriberSession(browser, url) {
+  const context = await browser.newContext();
+  try {
+    const tokens = await issueSession(await context.newPage(), url, SUBSCRIBER);
+    return { clientId: CLIENT_ID, ...tokens };
+  } finally {
+    await context.close();
+  }
+}
+
+module.exports = { BLANK_MOMENTS, CPU_SLOWDOWN, GUEST_MOMENTS, TAB_MOMENTS, VIEWPORT, coldStart, launch, median, ms, quartiles, signedIn, subscriberSession, throttled };
