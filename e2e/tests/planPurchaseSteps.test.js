@@ -3,6 +3,7 @@ const assert = require('assert');
 const { keepOffline, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const SAUDI_CUSTOMER = '+966551234567';
+const BROWSERS = { en: { locale: 'en-GB', timezoneId: 'Europe/London' }, ar: { locale: 'ar-SA', timezoneId: 'Asia/Riyadh' } };
 
 // What the earlier steps (who the plan is for, gender, goal, body data) leave in the answers.
 const ANSWERS = {
@@ -52,6 +53,9 @@ for (const language of ['en', 'ar']) {
     const subscribe = page.getByTestId('meal-plan-tab-subscribe').first();
     await subscribe.scrollIntoViewIfNeeded();
     await subscribe.click();
+    await visible(page, 'subscription-picker-myself');
+    await page.getByTestId('subscription-picker-myself').first().click();
+    await page.getByTestId('subscription-picker-continue').first().click();
     await visible(page, 'gender-male');
     await skipToActivityStep(page);
 
@@ -66,6 +70,8 @@ for (const language of ['en', 'ar']) {
     await visible(page, 'allergies-picker-v1');
     await page.getByTestId('allergen-beef').first().click();
     await page.getByTestId('allergen-wheat').first().click();
+    // Beef only when possible; wheat stays strictly avoided, as the screen shows it.
+    await page.getByTestId('avoid-when-possible-beef').first().click();
     await screenshot(`planPurchase-${language}-4-allergens`);
     await page.getByTestId('allergies-picker-continue').first().click();
 
@@ -85,6 +91,10 @@ for (const language of ['en', 'ar']) {
     assert.strictEqual(answers.activityLevel, 'level2');
     assert.strictEqual(answers.hasAllergies, true);
     assert.deepStrictEqual(answers.allergies, ['beef', 'wheat']);
+    assert.deepStrictEqual(answers.allergySeverities, [
+      { category: 'beef', severity: 'AVOID_WHEN_POSSIBLE', id: 'beef' },
+      { category: 'wheat', severity: 'ALWAYS_AVOID', id: 'wheat' },
+    ]);
     assert.strictEqual(answers.dietType, 'highProtein');
 
     // Back on the activity step the earlier choice shows selected.
@@ -96,5 +106,28 @@ for (const language of ['en', 'ar']) {
     const fill = await page.getByTestId('onboarding-activity-level-two-button').first().evaluate((row) => getComputedStyle(row).backgroundColor);
     assert.strictEqual(fill, 'rgb(40, 177, 123)', 'the stored level shows chosen');
     await screenshot(`planPurchase-${language}-6-activity-again`);
-  }, { allowPageErrors: true, timeoutMs: 150_000 });
+  }, { allowPageErrors: true, timeoutMs: 150_000, ...BROWSERS[language] });
+
+  test(`the bags step's footer has a top border only while days are hidden below it, in ${language}`, async ({ page, baseURL, screenshot }) => {
+    await saveStoreOnLoad(page, 'onboarding-v2-store', { ...ANSWERS, location: { lat: 24.7136, lng: 46.6753 }, deliveryAddress: { street: 'Olaya Street' }, dietType: 'balanced', foodTypes: ['lunch', 'dinner'], deliveryDays: [] });
+    if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar' });
+    // A short window, so the seven days do not fit above the footer.
+    await page.setViewportSize({ width: 390, height: 560 });
+    await openApp(page, baseURL, '/dev/purchase/MealPlanOnboardingDeliveryDaysPicker');
+    await visible(page, 'bag-row-1');
+    const border = () => page.getByTestId('DeliveryDaysPickerScreen-footer').first().evaluate((footer) => getComputedStyle(footer).borderTopWidth);
+    await page.waitForTimeout(300);
+    assert.strictEqual(await border(), '1px', 'days are hidden below the footer');
+    await screenshot(`planPurchase-${language}-bags-border`);
+    await page.getByTestId('bag-row-6').first().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="DeliveryDaysPickerScreen-footer"]')).borderTopWidth === '0px', null, { timeout: 5_000 });
+    await screenshot(`planPurchase-${language}-bags-end`);
+
+    await page.setViewportSize({ width: 390, height: 1400 });
+    await page.reload();
+    await visible(page, 'bag-row-1');
+    await page.waitForTimeout(300);
+    assert.strictEqual(await border(), '0px', 'a list that fits has no border');
+  }, { allowPageErrors: true, timeoutMs: 90_000, ...BROWSERS[language] });
 }

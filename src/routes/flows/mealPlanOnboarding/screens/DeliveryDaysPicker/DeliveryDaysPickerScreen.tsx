@@ -12,6 +12,7 @@ import { Button, NoluTouchableOpacity, Stepper, Text, base, system } from 'orvel
 
 import { useStepContext } from '../shared/useStepContext';
 import { StepPage } from '../shared/StepPage';
+import { useDeliveryDaysPickerUI } from './useDeliveryDaysPickerUI';
 import { BAG_WEEKDAYS, bagRowState, canContinueWithBags, changeBagCount, countsFromDeliveryDays, deliveryDaysFromCounts, totalBags, type BagCounts } from './bagRows';
 
 type DaysPickerAnswers = { kitchen?: string; location?: unknown; deliveryAddress?: unknown; planType?: string; foodTypes?: string[]; dietType?: string; deliveryDays?: number[] };
@@ -72,6 +73,7 @@ function BagInfoSheet({ itemsPerBag }: { itemsPerBag: number }) {
 export function DeliveryDaysPickerScreen({ onboardingData }: { onboardingData: DaysPickerAnswers }) {
   const translate = useTranslate();
   const picker = useDeliveryDaysPicker(onboardingData);
+  const ui = useDeliveryDaysPickerUI();
   const itemsPerBag = onboardingData.foodTypes?.length ?? 0;
   const renderItem = (row: DayRow) => {
     const state = bagRowState(row.count);
@@ -101,6 +103,10 @@ export function DeliveryDaysPickerScreen({ onboardingData }: { onboardingData: D
       continueLabel={translate('continue')}
       continueDisabled={!picker.canContinue}
       onContinue={picker.handleContinue}
+      onScroll={ui.handleScroll}
+      onBodyLayout={ui.handleListContainerLayout}
+      onContentSizeChange={ui.handleListLayout}
+      footerStyle={ui.animatedFooterStyle}
       footerNote={
         <View style={styles.line}>
           <Text variant="paragraph-m-bold">

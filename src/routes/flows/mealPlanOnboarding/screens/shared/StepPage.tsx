@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle, type ScrollHandlerProcessed } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vs } from '@/utils';
@@ -10,8 +10,13 @@ type StepPageProps = {
   testID: string;
   title: string;
   description?: string;
-  onScroll?: ScrollHandlerProcessed<Record<string, unknown>>;
+  onScroll?: ScrollHandlerProcessed<Record<string, unknown>> | ((event: NativeSyntheticEvent<NativeScrollEvent>) => void);
   onHeadingLayout?: (event: LayoutChangeEvent) => void;
+  /** The scrolling body's own height and its content's, for steps whose footer follows what is hidden. */
+  onBodyLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  /** Laid over the footer's own style; a step may drive its top border. */
+  footerStyle?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
   children: ReactNode;
   footerNote?: ReactNode;
   continueLabel: string;
@@ -20,21 +25,21 @@ type StepPageProps = {
 };
 
 /** The frame of a purchase step: heading, scrolling content, and a footer with its note and Continue. */
-export function StepPage({ testID, title, description, onScroll, onHeadingLayout, children, footerNote, continueLabel, continueDisabled, onContinue }: StepPageProps) {
+export function StepPage({ testID, title, description, onScroll, onHeadingLayout, onBodyLayout, onContentSizeChange, footerStyle, children, footerNote, continueLabel, continueDisabled, onContinue }: StepPageProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={testID}>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+      <Animated.ScrollView onScroll={onScroll} onLayout={onBodyLayout} onContentSizeChange={onContentSizeChange} scrollEventThrottle={16} contentContainerStyle={styles.content}>
         <View onLayout={onHeadingLayout} style={styles.heading}>
           <Text variant="h3">{title}</Text>
           {description ? <Text variant="paragraph-m-regular" style={styles.description}>{description}</Text> : null}
         </View>
         {children}
       </Animated.ScrollView>
-      <View style={[styles.footer, { paddingBottom: vs(16) + bottom }]}>
+      <Animated.View style={[styles.footer, { paddingBottom: vs(16) + bottom }, footerStyle]} testID={`${testID}-footer`}>
         {footerNote}
         <Button testID={`${testID}-continue`} variant="primary" size="large" label={continueLabel} disabled={continueDisabled} onPress={onContinue} />
-      </View>
+      </Animated.View>
     </View>
   );
 }
