@@ -6,6 +6,9 @@ import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const { colors, radius, spacing } = designTheme;
 
+/** The star's width and its gap; the star sits at the card's padding from its edge, as the body does. */
+const FAVORITE_ROOM = hs(20) + hs(spacing.xsm);
+
 export const mealCardStyles = StyleSheet.create({
   container: {
     backgroundColor: colors.system.white,
@@ -22,7 +25,9 @@ export const mealCardStyles = StyleSheet.create({
   image: { width: hs(120), height: vs(120), borderRadius: radius.md },
   body: { flex: 1, gap: vs(spacing.xxsm) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: hs(spacing.xsm) },
-  title: { flex: 1, textAlign: textAlignStart, color: colors.grey[900] },
+  // The favourite star is laid over the card's top end corner: the title wraps before it.
+  topRowBesideFavorite: { paddingEnd: FAVORITE_ROOM },
+  title: { flex: 1, minWidth: 0, textAlign: textAlignStart, color: colors.grey[900] },
   description: { textAlign: textAlignStart, color: colors.grey[600] },
   macros: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(spacing.sm) },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(spacing.xxsm) },

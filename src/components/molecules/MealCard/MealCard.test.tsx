@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { SDKManager } from '@/sdk/core';
@@ -38,6 +39,17 @@ describe('molecules MealCard', () => {
     fireEvent.press(screen.getByTestId('meal-card-0-press'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'leaves the favourite star its room at the end of the title row'],
+    [false, 'gives the title the whole row without a favourite star'],
+  ])('with the star %p %s', (withStar) => {
+    const title = 'Grilled chicken with a very long name that wraps';
+    render(withIntl(<MealCard title={title} showFavoriteButton={withStar} onFavoriteToggle={jest.fn()} testID="meal-card-0" />));
+    const row = StyleSheet.flatten(screen.getByTestId('meal-card-0-title-row').props.style);
+    expect((row?.paddingEnd ?? 0) > 0).toBe(withStar);
+    expect(screen.queryByTestId('meal-card-0-favorite') !== null).toBe(withStar);
   });
 
   it('shows its loader in place while loading', () => {

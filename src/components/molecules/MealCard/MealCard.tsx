@@ -116,7 +116,7 @@ export function MealCard({
             ) : null}
           </View>
           <View style={styles.body}>
-            <View style={styles.topRow}>
+            <View testID={`${testID}-title-row`} style={[styles.topRow, showFavoriteButton && onFavoriteToggle ? styles.topRowBesideFavorite : null]}>
               <Text variant="body1-semiBold" numberOfLines={2} style={styles.title}>
                 {title}
               </Text>
