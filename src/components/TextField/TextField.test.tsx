@@ -20,6 +20,19 @@ describe('older TextField', () => {
     if (message) expect(StyleSheet.flatten(screen.getByTestId(TEXT_FIELD_ERROR_TEST_ID).props.style).color).toBe(colors.lightRed);
   });
 
+  it('rings the box while focused, hands focus and blur on, and drops the inner outline', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(withIntl(<TextField testID="field" value="" onFocus={onFocus} onBlur={onBlur} />));
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).outlineWidth).toBe(0);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(boxStyle().borderColor).toBe(colors.primary);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(boxStyle().borderColor).toBe(colors.border);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   it('joins a right component to the box and reports each edit; read-only when either flag is false', () => {
     const onChangeText = jest.fn();
     render(withIntl(<TextField testID="field" value="" onChangeText={onChangeText} isEditable={false} rightComponent={<Text>Apply</Text>} />));

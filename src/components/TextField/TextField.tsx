@@ -1,5 +1,5 @@
 import { BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -49,6 +49,8 @@ export function TextField({
   const sheet = useBottomSheetInternal(true);
   const Input = handleKeyboard && sheet ? BottomSheetTextInput : TextInput;
   const hasError = Boolean(error);
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur } = inputProps;
   return (
     <View style={[styles.container, { marginBottom }, style]}>
       {label ? (
@@ -58,13 +60,21 @@ export function TextField({
         </View>
       ) : null}
       <View style={styles.row}>
-        <View testID={testID ? `${testID}-box` : undefined} style={[styles.inputBox, rightComponent ? styles.inputBoxJoined : null, hasError ? styles.inputBoxError : null, textInputContainerStyle]}>
+        <View testID={testID ? `${testID}-box` : undefined} style={[styles.inputBox, rightComponent ? styles.inputBoxJoined : null, focused && !hasError ? styles.inputBoxFocused : null, hasError ? styles.inputBoxError : null, textInputContainerStyle]}>
           {leftIcon ? <View style={styles.leadingIcon}>{leftIcon}</View> : null}
           <Input
             testID={testID}
             accessibilityLabel={label ?? inputProps.placeholder ?? undefined}
             {...inputProps}
             editable={isEditable && editable}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
             style={[styles.input, inputStyle]}
           />
         </View>

@@ -13,8 +13,11 @@ export const styles = StyleSheet.create({
   // The joined side is the end side, so the box meets its component in both directions.
   inputBoxJoined: { borderTopEndRadius: 0, borderBottomEndRadius: 0, borderEndWidth: 0 },
   inputBoxError: { borderColor: colors.danger },
+  // The box's border is the focus ring; the inner input drops the browser's square outline.
+  inputBoxFocused: { borderColor: colors.primary },
   input: {
     flexGrow: 1,
+    outlineWidth: 0,
     textAlign: textAlignStart,
     color: colors.baseFontColor,
     fontSize: fonts.fontSizeH5,

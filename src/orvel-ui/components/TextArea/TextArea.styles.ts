@@ -22,7 +22,9 @@ export const textAreaStyles = StyleSheet.create({
   containerFocused: { borderColor: brand[50] },
   containerDisabled: { borderColor: base[30], backgroundColor: base[20] },
   containerError: { borderWidth: 1, borderColor: system.error[3] },
+  // The field's own border is its focus ring; the browser's square outline of the inner input is dropped.
   input: {
+    outlineWidth: 0,
     flex: 1,
     color: base[80],
     ...inputFont,

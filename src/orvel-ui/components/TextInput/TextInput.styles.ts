@@ -25,7 +25,9 @@ export const textInputStyles = StyleSheet.create({
   containerFocused: { borderColor: brand[50] },
   containerDisabled: { borderColor: base[30] },
   containerError: { borderColor: system.error[3] },
+  // The field's own border is its focus ring; the browser's square outline of the inner input is dropped.
   input: {
+    outlineWidth: 0,
     flex: 1,
     alignSelf: 'stretch',
     color: base[80],
