@@ -49,6 +49,10 @@ describe('MealReassignmentBottomSheet', () => {
     expect(screen.getByTestId('meal-reassignment-days')).toBeTruthy();
     expect(screen.getByText('page.macrosSummary.addedMealContainer.addMeal.snack')).toBeTruthy();
     expect(screen.queryByTestId('meal-reassignment-meals')).toBeNull();
+    // Each card carries its own picture.
+    for (const card of ['meal-reassignment-calories', 'meal-reassignment-days', 'meal-reassignment-plan-update']) {
+      expect(screen.getByTestId(card).findAll((node) => node.type === 'Image')).not.toHaveLength(0);
+    }
   });
 
   it('with the calories hidden and the meals shown, shows the meals card alone; empty counts give no plan update', () => {

@@ -130,6 +130,7 @@ export const images = Object.freeze({
     grape: picture,
     kiwi: picture,
   }),
+  mealReassignment: Object.freeze({ goal: picture, meal: picture, remainingDays: picture }),
   saNationalDay: Object.freeze({ intro1: picture, intro2: picture, intro3: picture }),
   thumbs: Object.freeze({ down: picture, up: picture }),
   allergens: Object.freeze({

@@ -1,11 +1,11 @@
 import { forwardRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import type { ConfirmationSheetProps } from '@/components/providers/contexts';
 import type { SheetHandle } from '@/components/providers/contexts/useSheetHost';
-import { IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
-import { designTheme } from '@/theme';
+import { images } from '@/theme';
+import { hs } from '@/utils';
 
 import { ConfirmationSheet } from '../ConfirmationSheet';
 import { DisclaimerCard } from './DisclaimerCard';
@@ -14,14 +14,9 @@ import { getSummaryText } from './getSummaryText';
 export type MealReassignmentBottomSheetProps = ConfirmationSheetProps;
 
 const T = 'component.mealReassignmentBottomSheet';
-const { colors } = designTheme;
-
-function Picture({ name }: { name: string }) {
-  return (
-    <View style={styles.picture}>
-      <IconByName name={name} type="ds" variant="outline" width={22} height={22} color={colors.noluGreen[600]} />
-    </View>
-  );
+/** A change's own picture beside its card; decorative, the card's texts say it all. */
+function Picture({ source, style }: { source: ImageSourcePropType; style: ImageStyle }) {
+  return <Image source={source} style={style} resizeMode="contain" accessible={false} accessibilityIgnoresInvertColors />;
 }
 
 /** Tells what a plan change does to calories, days, meals and extras; its continue action runs the caller's save. */
@@ -54,7 +49,7 @@ export const MealReassignmentBottomSheet = forwardRef<SheetHandle, MealReassignm
                 ? translate(`${card}.macros.descriptionOnlyToCalories`, { toCalories: macros.toCalories })
                 : translate(`${card}.macros.description`, { label: macros.label, fromCalories: macros.fromCalories, toCalories: macros.toCalories })
             }
-            imageComponent={<Picture name="fire" />}
+            imageComponent={<Picture source={images.food} style={styles.calories} />}
           />
         )
       ) : null}
@@ -63,17 +58,20 @@ export const MealReassignmentBottomSheet = forwardRef<SheetHandle, MealReassignm
           testID="meal-reassignment-days"
           title={translate(`${card}.remainingDays.title`)}
           description={translate(`${card}.remainingDays.description`, { label: remainingDays.label, fromDays: remainingDays.fromDays, toDays: remainingDays.toDays })}
-          imageComponent={<Picture name="sun" />}
+          imageComponent={<Picture source={images.mealReassignment.remainingDays} style={styles.remainingDays} />}
         />
       ) : null}
       {meal?.show ? (
-        <DisclaimerCard testID="meal-reassignment-meals" title={translate(`${card}.meal.title`)} description={translate(`${card}.meal.description`)} imageComponent={<Picture name="meals" />} />
+        <DisclaimerCard testID="meal-reassignment-meals" title={translate(`${card}.meal.title`)} description={translate(`${card}.meal.description`)} imageComponent={<Picture source={images.mealReassignment.meal} style={styles.meals} />} />
       ) : null}
-      {summary ? <DisclaimerCard testID="meal-reassignment-plan-update" title={translate(`${card}.planUpdate.title`)} description={summary} imageComponent={<Picture name="food" />} /> : null}
+      {summary ? <DisclaimerCard testID="meal-reassignment-plan-update" title={translate(`${card}.planUpdate.title`)} description={summary} imageComponent={<Picture source={images.noluLunchBoxes} style={styles.mealBoxes} />} /> : null}
     </ConfirmationSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  picture: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.noluGreen[50], alignItems: 'center', justifyContent: 'center' },
+  calories: { width: hs(48), height: hs(48) },
+  remainingDays: { width: hs(48), height: hs(48) },
+  meals: { width: hs(56), height: hs(48) },
+  mealBoxes: { width: hs(64), height: hs(48) },
 });
