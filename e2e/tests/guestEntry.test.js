@@ -106,3 +106,32 @@ for (const [language, number] of [
     assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
   }, { allowPageErrors: true, timeoutMs: 180_000 });
 }
+
+// The referral intro's slides play their animations in the browser too: the first as soon as it shows, the next
+// the first time the carousel pages to it.
+const drawnShapes = (page, testId) =>
+  page.getByTestId(testId).first().evaluate((box) => box.querySelectorAll('svg path').length);
+
+for (const [locale, timezoneId, dir] of [
+  ['ar-SA', 'Asia/Riyadh', 'rtl'],
+  ['en-GB', 'Europe/London', 'ltr'],
+]) {
+  test(`a referral link's intro plays its slide animations in ${locale}`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    await openApp(page, baseURL, '/dev/intro?coupon=SAVE10');
+    await visible(page, 'intro-referral', 30_000);
+    assert.strictEqual(await direction(page), dir);
+
+    await visible(page, 'intro-slide-swap-animation');
+    await page.waitForFunction(() => document.querySelector('[data-testid="intro-slide-swap-animation"] svg path') !== null, null, { timeout: 20_000 });
+    assert.ok((await drawnShapes(page, 'intro-slide-swap-animation')) > 0, 'the first slide draws nothing');
+    // Played once, in two seconds; the picture shows where it comes to rest.
+    await page.waitForTimeout(2200);
+    await screenshot(`guest-referral-intro-${locale}-first-slide`);
+
+    // The carousel pages by itself; the second slide starts its own animation on arrival.
+    await page.waitForFunction(() => document.querySelector('[data-testid="intro-slide-track-animation"] svg path') !== null, null, { timeout: 15_000 });
+    await page.waitForTimeout(2200);
+    await screenshot(`guest-referral-intro-${locale}-second-slide`);
+    assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
+  }, { locale, timezoneId, allowPageErrors: true, timeoutMs: 90_000 });
+}

@@ -16,17 +16,16 @@ type Props = { data: readonly IntroSlide[]; autoPlayInterval?: number };
 
 /** The referral intro's self-paging slides; each animation starts the first time its slide is half in view. */
 export function IntroCarousel({ data, autoPlayInterval = DEFAULT_AUTO_PLAY_INTERVAL }: Props) {
-  const { currentIndex, seen, listProps } = useIntroCarousel({ data, autoPlayInterval, pageWidth: PAGE_WIDTH });
+  const { currentIndex, seen, slideAt, slideStyle, listProps } = useIntroCarousel({ data, autoPlayInterval, pageWidth: PAGE_WIDTH });
   return (
     <>
       <FlatList
         {...listProps}
         testID="intro-carousel"
-        data={data}
         renderItem={({ item, index }) => (
-          <View style={styles.slide} testID={`intro-slide-${item.id}`}>
+          <View style={[styles.slide, slideStyle]} testID={`intro-slide-${item.id}`}>
             <View style={styles.animationBox}>
-              {item.animation && seen.has(index) ? (
+              {item.animation && seen.has(slideAt(index)) ? (
                 <SlideAnimation
                   key={`${item.id}-playing`}
                   testID={`intro-slide-${item.id}-animation`}

@@ -13,15 +13,14 @@ type Props = { data: readonly IntroSlide[]; autoPlayInterval?: number };
 
 /** The national-day slides: picture, logo, title and description, paging by themselves. */
 export function IntroCarousel({ data, autoPlayInterval = DEFAULT_AUTO_PLAY_INTERVAL }: Props) {
-  const { currentIndex, listProps } = useIntroCarousel({ data, autoPlayInterval, pageWidth: SCREEN_WIDTH });
+  const { currentIndex, slideStyle, listProps } = useIntroCarousel({ data, autoPlayInterval, pageWidth: SCREEN_WIDTH });
   return (
     <>
       <FlatList
         {...listProps}
         testID="intro-carousel"
-        data={data}
         renderItem={({ item }) => (
-          <View style={styles.slide} testID={`intro-slide-${item.id}`}>
+          <View style={[styles.slide, slideStyle]} testID={`intro-slide-${item.id}`}>
             {item.animation ? (
               <FastImage source={item.animation as FastImageSource} resizeMode="contain" style={styles.picture} />
             ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Provider as LanguageProvider } from '@/i18n';
@@ -7,7 +7,7 @@ import { useGeneralStore } from '@/stores';
 
 import { IntroCarousel as ReferralCarousel } from '../IntroCarousel';
 import { IntroCarousel as NationalDayCarousel, SaudiNationalDayIntro } from '../SaudiNationalDayIntro';
-import type { IntroSlide } from './useIntroCarousel';
+import { type IntroSlide, useIntroCarousel } from './useIntroCarousel';
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
@@ -83,6 +83,33 @@ describe('referral IntroCarousel animations', () => {
     view([1]);
     expect(screen.getByTestId('intro-slide-b-animation')).toBe(first);
     expect(screen.queryByTestId('intro-slide-c-animation')).toBeNull();
+  });
+});
+
+describe('a carousel mirrored for a right-to-left browser', () => {
+  const setup = () => {
+    const { result } = renderHook(() => useIntroCarousel({ data: slides, autoPlayInterval: 4000, pageWidth: 100, mirrored: true }));
+    const scrollToIndex = jest.fn();
+    Object.assign(result.current.listProps.ref, { current: { scrollToIndex } });
+    return { result, scrollToIndex };
+  };
+
+  it('lists the slides in reverse from the last place, so the first stands at the right', () => {
+    const { result } = setup();
+    expect(result.current.listProps.data.map((slide) => slide.id)).toEqual(['c', 'b', 'a']);
+    expect(result.current.listProps).toMatchObject({ initialScrollIndex: 2, style: { direction: 'ltr' } });
+    expect(result.current.slideStyle).toEqual({ direction: 'rtl' });
+  });
+
+  it('pages, settles and marks slides seen by their place in the data', () => {
+    const { result, scrollToIndex } = setup();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true }], [{ index: 0, animated: true }]]);
+    expect(result.current.currentIndex).toBe(2);
+    act(() => result.current.listProps.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 196 } } } as never));
+    expect(result.current.currentIndex).toBe(0);
+    act(() => result.current.listProps.onViewableItemsChanged({ viewableItems: [{ index: 0, isViewable: true }], changed: [] } as never));
+    expect([...result.current.seen]).toEqual([2]);
   });
 });
 
