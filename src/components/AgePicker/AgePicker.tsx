@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Icon, system, Text, TextInput } from 'orvel-ui';
@@ -9,6 +9,7 @@ import { getSafeAreaInsets } from '@/utils';
 import { OnboardingContentWrapper } from '../OnboardingContentWrapper';
 import { DateWheel } from './DateWheel';
 import { styles, WHEEL_BACKGROUND } from './styles';
+import { TypedDateEntry } from './TypedDateEntry';
 import { useOnboardingAgeScreenUI, wheelDateOf } from './useOnboardingAgeScreenUI';
 
 export interface AgePickerProps {
@@ -26,16 +27,27 @@ export function AgePicker({ isLoading, isValid, values, error, onDateChange, onS
   const { width, onLayout } = useOnboardingAgeScreenUI();
   const insets = getSafeAreaInsets(useSafeAreaInsets());
   const dob = values.dob ?? '';
+  // The browser has no wheel: the date is typed in the field's place, and no day is shown before one is chosen.
+  const typed = Platform.OS === 'web';
   return (
     <View style={styles.screen}>
       <OnboardingContentWrapper title={t('page.onboarding.dob.header')}>
-        <TextInput
-          editable={false}
-          value={dob}
-          placeholder={t('page.onboarding.dob.placeholder.dob')}
-          containerStyle={styles.field}
-          testID="age-picker-dob"
-        />
+        {typed ? (
+          <TypedDateEntry
+            testID="age-picker-wheel-input"
+            accessibilityLabel={t('page.onboarding.dob.header')}
+            value={dob ? wheelDateOf(dob) : undefined}
+            onChange={onDateChange}
+          />
+        ) : (
+          <TextInput
+            editable={false}
+            value={dob}
+            placeholder={t('page.onboarding.dob.placeholder.dob')}
+            containerStyle={styles.field}
+            testID="age-picker-dob"
+          />
+        )}
         {error ? (
           <View style={styles.errorRow} testID="age-picker-error">
             <Icon type="ds" name="info" variant="fill" width={12} height={12} color={system.error[3]} />
@@ -56,6 +68,7 @@ export function AgePicker({ isLoading, isValid, values, error, onDateChange, onS
           />
         </View>
       </OnboardingContentWrapper>
+      {typed ? null : (
       <View style={styles.wheelHolder} onLayout={onLayout}>
         <DateWheel
           testID="age-picker-wheel"
@@ -66,6 +79,7 @@ export function AgePicker({ isLoading, isValid, values, error, onDateChange, onS
           style={{ width, paddingBottom: insets.bottom }}
         />
       </View>
+      )}
     </View>
   );
 }

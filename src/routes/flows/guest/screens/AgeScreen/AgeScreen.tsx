@@ -1,6 +1,7 @@
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AgePicker } from '@/components/AgePicker';
+import { maskDob } from '@/components/AgePicker/typedDob';
 import { OnboardingContentWrapper } from '@/components/OnboardingContentWrapper';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
@@ -10,7 +11,6 @@ import { Button, TextInput } from 'orvel-ui';
 import { StepFooter } from '../StepFooter';
 import { styles } from '../styles';
 import { formatBirthDate } from './formatBirthDate';
-import { maskDob } from './maskDob';
 import { type AgeStepProps, useAgeStep, useDobEligibilityEvent } from './useAgeStep';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 
@@ -30,7 +30,7 @@ export function AgeScreenV1(props: AgeStepProps) {
             keyboardType="number-pad"
             maxLength={10}
             placeholder={translate('page.onboarding.dob.placeholder.dob')}
-            style={{ textAlign: textAlignStart }}
+            style={dobStyles.digits}
             containerStyle={isLoading ? styles.busy : undefined}
             disabled={isLoading}
             value={values.dob}
@@ -72,6 +72,11 @@ export function AgeScreenV2(props: AgeStepProps) {
     </View>
   );
 }
+
+const dobStyles = StyleSheet.create({
+  // A date is a left-to-right run: "15/06/1990" must not read "1990/06/15" in Arabic.
+  digits: { textAlign: textAlignStart, writingDirection: 'ltr' },
+});
 
 type AgeGuardData = Pick<AgeStepProps, 'country' | 'email' | 'isInfluencerFlow'>;
 
