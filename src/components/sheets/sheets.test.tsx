@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Image } from 'react-native';
 
 import type { ConfirmationSheetProps } from '@/components/providers/contexts';
 import type { SheetHandle } from '@/components/providers/contexts/useSheetHost';
@@ -51,7 +52,7 @@ describe('MealReassignmentBottomSheet', () => {
     expect(screen.queryByTestId('meal-reassignment-meals')).toBeNull();
     // Each card carries its own picture.
     for (const card of ['meal-reassignment-calories', 'meal-reassignment-days', 'meal-reassignment-plan-update']) {
-      expect(screen.getByTestId(card).findAll((node) => node.type === 'Image')).not.toHaveLength(0);
+      expect(screen.getByTestId(card).findAllByType(Image)).not.toHaveLength(0);
     }
   });
 
