@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionBottomSheet, { type ActionBottomSheetHandle } from '@/components/ActionBottomSheet';
 import { Layout } from '@/components/Layout';
@@ -150,13 +150,23 @@ function BiometricsProfileScreen({ onboardingData }: { onboardingData: WeightSte
     <Layout style={stepStyles.screen}>
       <Text variant="h1">{translate('page.onboarding.biometrics.header')}</Text>
       <View style={stepStyles.grow}>
-        <Scaler initialValue={80} unit={translate('page.onboarding.biometrics.weight.unit')} onValueChange={(value) => { weight.current = value; }} />
-        <Ruler unit={translate('page.onboarding.biometrics.height.unit')} onValueChange={(value) => { height.current = value; }} />
+        <View style={profileStyles.share} testID="biometrics-weight-area">
+          <Scaler initialValue={80} unit={translate('page.onboarding.biometrics.weight.unit')} onValueChange={(value) => { weight.current = value; }} />
+        </View>
+        <View style={profileStyles.share} testID="biometrics-height-area">
+          <Ruler unit={translate('page.onboarding.biometrics.height.unit')} onValueChange={(value) => { height.current = value; }} />
+        </View>
       </View>
       <ContinueFooter testID="biometrics-continue" onPress={onContinue} />
     </Layout>
   );
 }
+
+const profileStyles = StyleSheet.create({
+  // The dial is taller than half a phone's screen: each control keeps to its own half, the dial showing
+  // its top arc under the pointer, so neither draws over the other.
+  share: { flex: 1, overflow: 'hidden' },
+});
 
 export const GuardedBiometricsProfileScreen = withOnboardingGuard(BiometricsProfileScreen, {
   select: (state): WeightStepData => ({ email: state.email, goal: state.goal }),
