@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
@@ -22,19 +22,30 @@ export type AuthenticationInputSectionV2Props = {
   onSubmit: () => void;
 };
 
-/** The phone step's section: the phone input, with the format error once the number has been changed. */
+/**
+ * The phone step's section: the phone input, with the format error once the number has been changed or
+ * "Log in" was pressed (an untouched empty field says why nothing happens).
+ */
 export const AuthenticationInputSectionV2 = forwardRef<AuthenticationInputV2Ref, AuthenticationInputSectionV2Props>(
   function AuthenticationInputSectionV2({ error, dirty, errorText, onSubmit, ...props }, ref) {
     const translate = useTranslate();
     const inputRef = useRef<AuthenticationInputV2Ref>(null);
+    const [attempted, setAttempted] = useState(false);
     useImperativeHandle(ref, () => ({
-      resetAuthenticationInputs: () => inputRef.current?.resetAuthenticationInputs(),
+      resetAuthenticationInputs: () => {
+        setAttempted(false);
+        inputRef.current?.resetAuthenticationInputs();
+      },
       focusPhoneInput: () => inputRef.current?.focusPhoneInput(),
     }));
-    const shown = errorText || (error && dirty ? translate('component.auth.phoneNumber.errorMessage') : undefined);
+    const shown = errorText || (error && (dirty || attempted) ? translate('component.auth.phoneNumber.errorMessage') : undefined);
+    const submit = () => {
+      setAttempted(true);
+      onSubmit();
+    };
     return (
       <View style={styles.sectionV2}>
-        <AuthenticationInputV2 ref={inputRef} {...props} error={shown} onPressContinue={onSubmit} />
+        <AuthenticationInputV2 ref={inputRef} {...props} error={shown} onPressContinue={submit} />
       </View>
     );
   },

@@ -47,6 +47,19 @@ describe('AuthenticationInputSectionV2', () => {
     expect(Boolean(screen.queryByTestId('auth-phone-error'))).toBe(shown);
   });
 
+  it('"Log in" with an untouched empty number says why nothing happens, and still submits', () => {
+    const onSubmit = jest.fn();
+    render(
+      <LanguageProvider>
+        <AuthenticationInputSectionV2 defaultCountry="SA" error dirty={false} onChangePhone={noop} onSubmit={onSubmit} />
+      </LanguageProvider>,
+    );
+    expect(screen.queryByTestId('auth-phone-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('auth-continue'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('auth-phone-error')).toHaveTextContent('Please enter your phone number');
+  });
+
   it('reports the full number with the picked country’s dialling code, Arabic digits in Latin form', () => {
     const onChangePhone = jest.fn();
     render(

@@ -1,5 +1,7 @@
 import { Platform, type AccessibilityRole, type AccessibilityState, type Role } from 'react-native';
 
+import { englishAccessibilityText, type AccessibilityText, type AccessibilityTextKey } from './accessibilityText';
+
 export type AriaStateProps = {
   'aria-checked'?: boolean | 'mixed';
   'aria-selected'?: boolean;
@@ -34,7 +36,11 @@ export function ariaStateOf(role: AccessibilityRole | Role | undefined, state: A
 }
 
 /** The names the kit gives its toggling controls, for one placed without a label of its own. */
-const DEFAULT_CONTROL_NAMES: Readonly<Record<string, string>> = { checkbox: 'Checkbox', radio: 'Radio button', switch: 'Toggle' };
+const DEFAULT_CONTROL_NAMES: Readonly<Record<string, AccessibilityTextKey>> = {
+  checkbox: 'component.accessibility.checkbox',
+  radio: 'component.accessibility.radioButton',
+  switch: 'component.accessibility.toggle',
+};
 
 type TouchableAccessProps = {
   accessibilityRole?: AccessibilityRole;
@@ -47,15 +53,15 @@ type TouchableAccessProps = {
 
 /**
  * The aria twin of a touchable's state, for the browser build only (phones keep their own state),
- * with the control's default name when it was given none.
+ * with the control's default name (in the language `text` reads) when it was given none.
  */
-export function webAriaState(props: TouchableAccessProps): AriaStateProps & { 'aria-label'?: string } {
+export function webAriaState(props: TouchableAccessProps, text: AccessibilityText = englishAccessibilityText): AriaStateProps & { 'aria-label'?: string } {
   if (Platform.OS !== 'web') return {};
   const role = props.role ?? props.accessibilityRole;
   const aria: AriaStateProps & { 'aria-label'?: string } = ariaStateOf(role, props.accessibilityState);
   const named = props.accessibilityLabel ?? props['aria-label'] ?? props['aria-labelledby'];
   const fallback = role ? DEFAULT_CONTROL_NAMES[role] : undefined;
-  if (!named && fallback) aria['aria-label'] = fallback;
+  if (!named && fallback) aria['aria-label'] = text(fallback);
   return aria;
 }
 

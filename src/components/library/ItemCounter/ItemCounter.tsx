@@ -2,6 +2,7 @@ import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { Card, Text } from '@/components/ui';
 import { IconByName } from '@/components/ui/primitives';
@@ -95,6 +96,7 @@ export function ItemCounter({
   testID,
   ...rest
 }: ItemCounterProps) {
+  const translate = useAccessibilityText();
   const look = itemCounterLook({ variant, type, iconColor, iconSize, leftIconDisable, rightIconDisable });
   const drawIcon = (custom: ItemCounterProps['leftIcon'], fallback: 'minus' | 'plus', color: string) =>
     custom && isValidElement(custom) ? (
@@ -118,7 +120,7 @@ export function ItemCounter({
           disabled={leftIconDisable}
           onPress={() => onPressLeft?.()}
           accessibilityRole="button"
-          accessibilityLabel="Decrease quantity"
+          accessibilityLabel={translate('component.accessibility.decreaseQuantity')}
         >
           {drawIcon(leftIcon, 'minus', look.leftColor)}
         </NoluTouchableWithoutFeedback>
@@ -133,7 +135,7 @@ export function ItemCounter({
           disabled={rightIconDisable}
           onPress={() => onPressRight?.()}
           accessibilityRole="button"
-          accessibilityLabel="Increase quantity"
+          accessibilityLabel={translate('component.accessibility.increaseQuantity')}
         >
           {drawIcon(rightIcon, 'plus', look.rightColor)}
         </NoluTouchableWithoutFeedback>

@@ -28,20 +28,27 @@ export interface SizedCardProps extends Omit<NoluTouchableOpacityProps, 'style' 
 /** The sized card: outer margin, grey border, shadow on by default. Screen readers reach its children one by one. */
 export function Card({ variant = 'small', isPressable = false, isShadowEnabled = true, style, children, onCardPress, ...rest }: SizedCardProps) {
   const variantStyle = (CARD_VARIANTS as Record<string, ViewStyle | undefined>)[variant];
+  // In the browser a disabled touchable is marked aria-disabled, which reaches every control inside it: a
+  // card that takes no presses is left enabled there, without a press handler, feedback or focus.
+  const inert = !isPressable && Platform.OS === 'web';
   return (
     <NoluTouchableOpacity
       accessible={false}
-      disabled={!isPressable}
-      onPress={onCardPress}
+      disabled={inert ? false : !isPressable}
+      onPress={isPressable ? onCardPress : undefined}
+      {...(inert ? INERT_ON_WEB : null)}
       {...rest}
-      style={[styles.base, variantStyle, isShadowEnabled ? styles.shadow : null, style]}
+      style={[styles.base, variantStyle, isShadowEnabled ? styles.shadow : null, inert ? styles.inert : null, style]}
     >
       {children}
     </NoluTouchableOpacity>
   );
 }
 
+const INERT_ON_WEB = { activeOpacity: 1, focusable: false } as const;
+
 const styles = StyleSheet.create({
+  inert: { cursor: 'auto' },
   base: {
     margin: hs(spacing.big),
     borderWidth: hs(1),

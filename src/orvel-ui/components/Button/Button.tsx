@@ -5,6 +5,7 @@ import { LoadingIndicator, type LoadingIndicatorVariant } from '@/orvel-ui/compo
 import { NoluTouchableHighlight, type NoluTouchableHighlightProps } from '@/orvel-ui/components/NoluTouchableHighlight';
 import { Text } from '@/orvel-ui/components/Text';
 import { sizedIcon } from '@/orvel-ui/utils';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import {
   buttonStyles,
@@ -56,6 +57,7 @@ export function Button({
   onPress,
   ...rest
 }: ButtonProps) {
+  const a11y = useAccessibilityText();
   const [pressed, setPressed] = useState(false);
   const inactive = disabled || loading;
 
@@ -98,8 +100,8 @@ export function Button({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={`${label ?? ''} button`}
-      accessibilityHint="Button"
+      accessibilityLabel={a11y('component.accessibility.button', { label: label ?? '' })}
+      accessibilityHint={a11y('component.accessibility.buttonHint')}
       accessibilityState={{ disabled: inactive }}
       onShowUnderlay={() => setPressed(true)}
       onHideUnderlay={() => setPressed(false)}

@@ -35,7 +35,8 @@ export function HeaderButton({
   variant,
   label,
   iconName = 'arrow-left',
-  iconColor = colors.grey[100],
+  // the grey of the button's own background would hide the icon
+  iconColor = colors.grey[900],
   iconVariant = 'solid',
   textColor,
   backgroundColor,

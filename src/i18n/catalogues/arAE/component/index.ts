@@ -5,6 +5,7 @@ import type { MessageTree } from '@/i18n/types';
 
 /** The catalogue's component namespaces, one file each, gathered here. */
 const messages: MessageTree = lazyTable({
+  accessibility: () => (require('./accessibility') as typeof import('./accessibility')).default,
   activityLevelSection: () => (require('./activityLevelSection') as typeof import('./activityLevelSection')).default,
   activityStats: () => (require('./activityStats') as typeof import('./activityStats')).default,
   addMeal: () => (require('./addMeal') as typeof import('./addMeal')).default,

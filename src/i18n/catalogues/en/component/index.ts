@@ -5,6 +5,7 @@ import type { MessageTree } from '@/i18n/types';
 
 /** The English component namespaces, one entry per namespace. */
 const component: MessageTree = lazyTable({
+  accessibility: () => (require('./accessibility') as typeof import('./accessibility')).default,
   activityStats: () => (require('./activityStats') as typeof import('./activityStats')).default,
   addMeal: () => (require('./addMeal') as typeof import('./addMeal')).default,
   addressPicker: () => (require('./addressPicker') as typeof import('./addressPicker')).default,
