@@ -39,7 +39,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   ref,
 ) {
   const host = useRef<BottomSheetModal>(null);
-  const ui = useBottomSheet2UI(host as unknown as React.RefObject<HostSheet | null>, onSnapChange);
+  const ui = useBottomSheet2UI(host as unknown as React.RefObject<HostSheet | null>, onSnapChange, isClosingDisabled);
   const close = useCallback(() => {
     if (isClosingDisabled) return;
     ui.close();

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Card } from '@/components/Card';
 import { Button as MoleculesButton } from '@/components/molecules/Button';
 import { Text } from '@/components/ui/primitives/Text';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 import { designTheme } from '@/theme';
 
 export interface ModalCardProps {
@@ -34,6 +35,7 @@ export const ModalCard = forwardRef<ModalCardHandle, ModalCardProps>(function Mo
   ref,
 ) {
   const [visible, setVisible] = useState(false);
+  const a11y = useAccessibilityText();
 
   const close = useCallback(() => {
     setVisible(false);
@@ -43,9 +45,10 @@ export const ModalCard = forwardRef<ModalCardHandle, ModalCardProps>(function Mo
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    // In the browser the dialog is named by its title, and Escape asks it to close as the back button does
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent {...(title ? { 'aria-label': title } : null)}>
       <View style={[styles.layer, modalStyle]}>
-        <Pressable testID={MODAL_CARD_BACKDROP_TEST_ID} accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+        <Pressable testID={MODAL_CARD_BACKDROP_TEST_ID} accessibilityRole="button" accessibilityLabel={a11y('component.accessibility.close')} style={styles.backdrop} onPress={close} />
         <GestureHandlerRootView style={styles.gestureRoot}>
           <Card testID={testID} style={[styles.card, customCardStyle]}>
             {isCustom ? (

@@ -86,7 +86,8 @@ export const AuthenticationInputSection = forwardRef<AuthenticationInputRef, Aut
           onPressResendOtp={handleResendSMS}
           onPressResendWhatsappOTP={handleResendWhatsappOTP}
           isWhatsappEnabled={isWhatsappEnabled}
-          bottomLabel={translate('component.auth.label.bottomLabel')}
+          // the promise of a code reads wrong once the code has gone out
+          bottomLabel={codeSent ? undefined : translate('component.auth.label.bottomLabel')}
         />
       </View>
     </View>

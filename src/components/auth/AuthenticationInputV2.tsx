@@ -63,7 +63,8 @@ export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, Authen
         <NoluTouchableOpacity
           testID="auth-country-picker"
           accessibilityRole="button"
-          accessibilityLabel={translate('component.countryPicker.header')}
+          // the name holds the code it shows, as voice control users read it
+          accessibilityLabel={`${translate('component.countryPicker.header')}, ${country} ${CountryPhoneCode[country]}`}
           disabled={disabled}
           onPress={() => setIsPickerOpen((open) => !open)}
           style={styles.countryButton}

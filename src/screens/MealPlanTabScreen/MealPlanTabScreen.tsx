@@ -40,7 +40,8 @@ export function MealPlanTabScreen({ onboardingData }: { onboardingData: MealPlan
 
   return (
     <View testID="MealPlanTabScreen" style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Focusable, so a keyboard can scroll the pitch in a browser too. */}
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
         <Image source={images.personalizedMeal} style={styles.hero} resizeMode="cover" accessibilityIgnoresInvertColors />
         <Text variant="h4" isRTL={isRTL} style={styles.centred}>
           {translate('page.getPersonalizedPlan.title')}

@@ -10,6 +10,7 @@ import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type Com
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { IconByName, Text } from '@/components/ui/primitives';
 import { designTheme, theme } from '@/theme';
@@ -100,7 +101,9 @@ export const BottomSheet2 = forwardRef<BottomSheet2Handle, BottomSheet2Props>(fu
   ref,
 ) {
   const host = useRef<BottomSheetModal>(null);
-  const ui = useBottomSheet2UI(host as unknown as React.RefObject<HostSheet | null>, onSnapChange);
+  // Escape in the browser closes the sheet when a press on its backdrop would
+  const ui = useBottomSheet2UI(host as unknown as React.RefObject<HostSheet | null>, onSnapChange, behaviour === 'none');
+  const a11y = useAccessibilityText();
   useImperativeHandle(ref, () => ({ open: ui.open, close: ui.close, snapToIndex: ui.snapToIndex }), [ui.open, ui.close, ui.snapToIndex]);
 
   const renderBackdrop = useCallback(
@@ -134,7 +137,7 @@ export const BottomSheet2 = forwardRef<BottomSheet2Handle, BottomSheet2Props>(fu
           {title ?? ''}
         </Text>
         {withCloseButton ? (
-          <NoluTouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={ui.close} style={styles.closeButton} testID={BOTTOM_SHEET_CLOSE_TEST_ID}>
+          <NoluTouchableOpacity accessibilityRole="button" accessibilityLabel={a11y('component.accessibility.close')} onPress={ui.close} style={styles.closeButton} testID={BOTTOM_SHEET_CLOSE_TEST_ID}>
             <IconByName type="ds" name="x-mark" variant="solid" width={hs(16)} height={hs(16)} color={theme.colors.grey[900]} />
           </NoluTouchableOpacity>
         ) : null}

@@ -1,4 +1,6 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import { closeOnEscape } from '@/components/BottomSheet/closeOnEscape';
 
 /** The part of the host sheet the molecules sheet drives. */
 export interface HostSheet {
@@ -17,21 +19,34 @@ export interface BottomSheet2Handle {
  * Open and close bookkeeping: a `close` on a closed or already closing sheet does nothing, so an owner
  * may call it from its own -1 notification or from `onDismiss` without a second closing.
  */
-export function useBottomSheet2UI(host: RefObject<HostSheet | null>, onSnapChange?: (index: number) => void) {
+export function useBottomSheet2UI(host: RefObject<HostSheet | null>, onSnapChange?: (index: number) => void, isClosingDisabled = false) {
   const isOpen = useRef(false);
   const isClosing = useRef(false);
-
-  const open = useCallback(() => {
-    isClosing.current = false;
-    isOpen.current = true;
-    host.current?.present();
-  }, [host]);
+  const closingDisabled = useRef(isClosingDisabled);
+  useEffect(() => {
+    closingDisabled.current = isClosingDisabled;
+  }, [isClosingDisabled]);
+  const withdrawEscape = useRef<(() => void) | null>(null);
+  const released = useCallback(() => {
+    withdrawEscape.current?.();
+    withdrawEscape.current = null;
+  }, []);
+  useEffect(() => released, [released]);
 
   const close = useCallback(() => {
     if (!isOpen.current || isClosing.current) return;
     isClosing.current = true;
     host.current?.dismiss();
   }, [host]);
+
+  const open = useCallback(() => {
+    isClosing.current = false;
+    isOpen.current = true;
+    withdrawEscape.current ??= closeOnEscape(() => {
+      if (!closingDisabled.current) close();
+    });
+    host.current?.present();
+  }, [host, close]);
 
   const snapToIndex = useCallback(
     (index: number) => {
@@ -50,19 +65,21 @@ export function useBottomSheet2UI(host: RefObject<HostSheet | null>, onSnapChang
       if (index === -1) {
         isOpen.current = false;
         isClosing.current = false;
+        released();
       } else {
         isOpen.current = true;
       }
       onSnapChange?.(index);
     },
-    [onSnapChange],
+    [onSnapChange, released],
   );
 
   // a sheet that left by itself (drag, backdrop) is closed too, whatever its last report
   const onDismissed = useCallback(() => {
     isOpen.current = false;
     isClosing.current = false;
-  }, []);
+    released();
+  }, [released]);
 
   return { open, close, snapToIndex, onChange, onDismissed };
 }

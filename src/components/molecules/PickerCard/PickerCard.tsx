@@ -33,7 +33,8 @@ export function PickerCard({ title, description, iconEmoji, iconNode, isSelected
       borderColor={isSelected ? theme.colorTokens.primaryHighlight : undefined}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // with a description the card is named by all it shows, so the name holds every word on it
+      accessibilityLabel={description ? undefined : title}
       accessibilityState={{ selected: !!isSelected }}
       {...rest}
       isPressable={isPressable}

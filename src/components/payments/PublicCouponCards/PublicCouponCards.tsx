@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { isRTL } from '@/utils';
 import { base, brand, Button, fill, Icon, mainContent, NoluTouchableWithoutFeedback, radius, systemScale, Text } from 'orvel-ui';
+import { PRESENTATIONAL_CONTROL } from '@/orvel-ui/utils/accessibility';
 
 import type { CouponPlanPatch } from '../CouponField/useCouponVerification';
 import { DashedLine } from './DashedLine';
@@ -74,7 +75,8 @@ export function PublicCouponCards({ kitchen, subscriptionTier, frequency, delive
               </Text>
             </View>
             {card.detailsUrl ? (
-              <NoluTouchableWithoutFeedback onPress={() => openDetails(card)} accessibilityRole="button" accessibilityLabel={`${card.name ?? card.code} info`} testID={`public-coupon-${card.code}-info`}>
+              // the card's top already is the details button: the mark inside it is no second control
+              <NoluTouchableWithoutFeedback onPress={() => openDetails(card)} {...PRESENTATIONAL_CONTROL} testID={`public-coupon-${card.code}-info`}>
                 <Icon name="info" type="ds" variant="fill" width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} color={mainContent.secondary} />
               </NoluTouchableWithoutFeedback>
             ) : null}

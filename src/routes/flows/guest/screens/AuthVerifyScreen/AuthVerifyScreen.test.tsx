@@ -71,6 +71,17 @@ function showCodeStep() {
   );
 }
 
+describe('the code step’s texts', () => {
+  it('asks for the code once, says where it was sent and promises no code still to come', async () => {
+    showCodeStep();
+    await screen.findByTestId('auth-code-input-field');
+    expect(screen.getAllByText('Enter verification code')).toHaveLength(1);
+    expect(screen.getAllByText('Verification code')).toHaveLength(1);
+    expect(screen.getByTestId('auth-verify-sent')).toHaveTextContent(/^We’ve sent the code to \S*\+966551234567\S* via SMS\.$/);
+    expect(screen.queryByText(/We’ll send you a code/)).toBeNull();
+  });
+});
+
 describe('the code step with Arabic-Indic digits', () => {
   it.each([
     ['typed in Arabic-Indic digits', '٤٨٢٧'],

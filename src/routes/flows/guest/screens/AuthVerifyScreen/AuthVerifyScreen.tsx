@@ -75,11 +75,14 @@ export function AuthVerifyScreen() {
         <Text variant="h4" isRTL={isRTL} style={styles.title}>
           {translate('component.auth.verificationCode.title')}
         </Text>
-        <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.subtitle}>
-          {translate('component.auth.label.code')}
-        </Text>
-        <Text variant="paragraph-m-bold" isRTL={isRTL} style={[styles.number, isRTL ? direction.rtl : direction.ltr]} testID="auth-verify-number">
-          {formattedPhoneNumber}
+        <Text variant="paragraph-m-regular" isRTL={isRTL} style={[styles.subtitle, styles.number]} testID="auth-verify-sent">
+          {translate('component.auth.verificationMessage', {
+            phoneNumber: (
+              <Text key="number" variant="paragraph-m-bold" isRTL={isRTL} style={direction.ltr} testID="auth-verify-number">
+                {isolatedLeftToRight(formattedPhoneNumber)}
+              </Text>
+            ),
+          })}
         </Text>
         <AuthenticationInputSection
           ref={inputs}
@@ -130,5 +133,6 @@ export function AuthVerifyScreen() {
 
 export const GuardedAuthVerifyScreen = withOnboardingGuard(AuthVerifyScreen, { select: (state) => state.country });
 
-// The number is an isolated left-to-right run; the line around it keeps the layout's direction and side.
-const direction = StyleSheet.create({ rtl: { writingDirection: 'rtl' }, ltr: { writingDirection: 'ltr' } });
+// The number is an isolated left-to-right run inside the sentence, which keeps the layout's direction and side.
+const direction = StyleSheet.create({ ltr: { writingDirection: 'ltr' } });
+const isolatedLeftToRight = (text: string) => (text ? `\u2066${text}\u2069` : text);

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import CountryPickerList from '@/components/CountryPickerList';
 import { SIGN_IN_COUNTRIES } from '@/feature-logic/signIn/useOnboardingHelper';
+import { useTranslate } from '@/i18n';
 import type { Country } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 import { hs } from '@/utils';
@@ -14,6 +15,7 @@ type Props = { country?: Country; ref?: Ref<CountryChoiceHandle> };
 
 /** The intro's country sheet: the sign-in markets; a pick sets the onboarding and the app's country. */
 export function CountryChoice({ country, ref }: Props) {
+  const translate = useTranslate();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
   const close = () => setVisible(false);
@@ -22,7 +24,7 @@ export function CountryChoice({ country, ref }: Props) {
     useOnboardingV2Store.getState().setOnboardingGlobalCountry(next);
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} {...{ 'aria-label': translate('component.countryPicker.header') }}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} />
       <View style={styles.sheet} testID="intro-country-list">
         <CountryPickerList selected={country} initCountries={SIGN_IN_COUNTRIES} onSelect={pick} onPressClose={close} />

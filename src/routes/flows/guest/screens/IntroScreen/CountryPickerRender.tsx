@@ -6,6 +6,7 @@ import { Country } from '@/services';
 import { CountryTestIds, hs, vs } from '@/utils';
 import { base, brand } from '@/orvel-ui/tokens';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 import { Text } from '@/orvel-ui/components/Text';
 
 export const DEFAULT_SUPPORTED_COUNTRIES: readonly Country[] = [
@@ -22,10 +23,13 @@ type Props = { country?: Country; serviceStatus?: ServiceStatus | null; openCoun
 
 /** The intro header's flag; a country the service does not list is also written out. */
 export function CountryPickerRender({ country, serviceStatus, openCountryPicker }: Props) {
+  const a11y = useAccessibilityText();
   if (!country) return <ActivityIndicator testID="intro-country-loading" color={brand[60]} />;
   const isSupported = supportedCountriesOf(serviceStatus).includes(country);
+  // the flag alone names nothing: the button says what it opens and the country it shows
+  const name = a11y('component.accessibility.chooseCountry', { country });
   return (
-    <NoluTouchableWithoutFeedback testID={CountryTestIds.HEADER_COUNTRY_FLAG} onPress={openCountryPicker} accessibilityRole="button">
+    <NoluTouchableWithoutFeedback testID={CountryTestIds.HEADER_COUNTRY_FLAG} onPress={openCountryPicker} accessibilityRole="button" accessibilityLabel={name}>
       <View style={styles.square}>
         <IconByName name={country} type="custom" variant="solid" height={20} width={26} />
         {!isSupported && (

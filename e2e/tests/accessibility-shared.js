@@ -1,0 +1,102 @@
+/**
+ * axe-core over the open page with every rule on. Critical and serious findings fail a check unless the
+ * list of known exceptions names them: the rule and the component (by the test ids around the node).
+ */
+const path = require('path');
+
+const AXE = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
+
+// The kit's colour tokens that fall short of axe's contrast ratios (the kit's tokens file names them).
+const WHITE = '#ffffff';
+const PAGE = '#f9fafb'; // background white
+const BRAND_50 = '#28b17b';
+const BRAND_60 = '#24a170';
+const BRAND_5 = '#eaf7f2';
+const BASE_60 = '#818f9c';
+const BASE_70 = '#697886';
+const APP_GREY = '#8f8f8f'; // the app theme's grey
+
+/**
+ * Contrast findings kept on purpose: each component draws the colours its design gives it, and changing
+ * them is the design's call, not the code's. A finding matches when its colour pair is one listed and, where
+ * `within` is given, a test id on the node or above it matches. Any other contrast finding, and any other
+ * rule, still fails.
+ */
+const KNOWN_EXCEPTIONS = [
+  // Button, primary variant: the white label on brand 60 of the design's main action
+  { rule: 'color-contrast', component: 'Button (primary)', colours: [[WHITE, BRAND_60]], within: /continue|submit|^intro-sign-in$|^meal-plan-tab-subscribe$/ },
+  // Button, link and tertiary variants, and the prices and links drawn in brand 60 on white or the page
+  { rule: 'color-contrast', component: 'Button (link, tertiary)', colours: [[BRAND_60, WHITE], [BRAND_60, PAGE]], within: /^intro-login$|^map-preview-change$|^public-coupon-.+-button$/ },
+  { rule: 'color-contrast', component: 'OrderSummary total', colours: [[BRAND_60, WHITE]], within: /^order-summary-total-value$/ },
+  { rule: 'color-contrast', component: 'EmbeddedPaymentMethodList "Learn more" link', colours: [[BRAND_60, WHITE]], within: /^embedded-payment-method-list$/ },
+  // the diet card's "Recommended" badge: white on brand 60
+  { rule: 'color-contrast', component: 'DietCard badge', colours: [[WHITE, BRAND_60]], within: /^diet-card-/ },
+  // the checkout's pay button and the failed-payment note's button: white on brand 50
+  { rule: 'color-contrast', component: 'PaymentButton', colours: [[WHITE, BRAND_50]], within: /^checkout-payment$|^payment-unsuccessful-subscribe$/ },
+  // the tab bar's labels: brand 50 for the open tab, the app grey for the others
+  { rule: 'color-contrast', component: 'TabBar labels', colours: [[BRAND_50, WHITE], [APP_GREY, WHITE]], within: /_TAB_BUTTON$/ },
+  // the macros card's protein figure in the protein colour
+  { rule: 'color-contrast', component: 'MacrosCalculation protein', colours: [[BRAND_50, WHITE]], within: /^macros-calculation-protein$/ },
+  // PickerCard's description in the app grey
+  { rule: 'color-contrast', component: 'PickerCard description', colours: [[APP_GREY, WHITE]], within: /^onboarding-fitness-goal-button-/ },
+  // the secondary paragraph text of the onboarding steps and the schedule in base 70 (some of those texts
+  // carry no test id, so these match anywhere) and base 60
+  { rule: 'color-contrast', component: 'secondary text (base 70)', colours: [[BASE_70, PAGE], [BASE_70, BRAND_5]] },
+  { rule: 'color-contrast', component: 'ResultPackages description (base 60)', colours: [[BASE_60, WHITE]], within: /^ResultPackagesScreen$/ },
+];
+
+/** Runs in the page: axe's critical and serious findings, one entry per node, with the test ids around it. */
+async function findingsInPage() {
+  const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+  const found = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      const selector = node.target[node.target.length - 1];
+      const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+      const testIds = [];
+      for (let at = element; at; at = at.parentElement) if (at.dataset && at.dataset.testid) testIds.push(at.dataset.testid);
+      const summary = (node.failureSummary || '').split('\n').slice(1, 2).join('').trim();
+      const check = [...node.any, ...node.all, ...node.none].find((entry) => entry.data && entry.data.fgColor);
+      const colours = check ? [check.data.fgColor, check.data.bgColor].map((colour) => String(colour).toLowerCase()) : null;
+      const text = (element && element.textContent ? element.textContent : '').trim().slice(0, 40);
+      found.push({ rule: violation.id, impact: violation.impact, target: node.target.join(' '), testIds, text, summary, colours });
+    }
+  }
+  return found;
+}
+
+const isKnown = (finding, exceptions) =>
+  exceptions.some(
+    (known) =>
+      known.rule === finding.rule &&
+      (!known.colours || (finding.colours && known.colours.some(([fg, bg]) => finding.colours[0] === fg && finding.colours[1] === bg))) &&
+      (!known.within || finding.testIds.some((testId) => known.within.test(testId))),
+  );
+
+/** The page's critical and serious findings that no known exception covers, as readable lines. */
+async function newFindings(page, exceptions = KNOWN_EXCEPTIONS) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE });
+  const found = await page.evaluate(findingsInPage);
+  return found
+    .filter((finding) => !isKnown(finding, exceptions))
+    .map((finding) => `${finding.rule} (${finding.impact}) ${finding.target} [${finding.testIds.slice(0, 3).join(' < ')}] "${finding.text}" ${finding.summary}`);
+}
+
+/**
+ * Collects the new findings of each place a road stops at, so that one run reports every screen's
+ * faults; `report()` throws with all of them.
+ */
+function findingsLog(page) {
+  const lines = [];
+  return {
+    async check(where) {
+      for (const line of await newFindings(page)) lines.push(`${where}: ${line}`);
+    },
+    report() {
+      if (lines.length > 0) throw new Error(`accessibility findings:\n${lines.join('\n')}`);
+    },
+  };
+}
+
+module.exports = { KNOWN_EXCEPTIONS, newFindings, findingsLog };
