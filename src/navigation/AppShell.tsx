@@ -19,8 +19,6 @@ import { startPrefetch } from './prefetch/startPrefetch';
 import { Routes } from './Routes';
 
 configureConnectionCheck();
-// A subscriber's first tab asks for its reads and code as the shell arrives, not once the tab has drawn.
-startPrefetch();
 
 // The developer catalogue of the kit is its own chunk, fetched only when a developer turns it on.
 const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));
@@ -45,6 +43,8 @@ const AppNavigation = memo(function AppNavigation({ linking, onReady }: AppNavig
 
 /** The application root: providers, navigation, the app-level listeners and the pages that stand in for the app. */
 export function App() {
+  // A subscriber's first tab: its reads and code are asked for before the shell's first draw, not after the tab's.
+  startPrefetch();
   const { isAppInMaintenanceMode } = useAppGlobalListeners();
   useLanguageUpdater();
   useAppState();

@@ -13,7 +13,7 @@ afterAll(() => api.restore());
 
 const ok = (data: unknown) => ({ status: 200, data });
 
-function steps(authType: AuthType, clientsReady: () => Promise<void> = async () => undefined) {
+function steps(authType: AuthType, clientsReady: () => Promise<boolean> = async () => true) {
   const order: string[] = [];
   return {
     order,
@@ -22,8 +22,9 @@ function steps(authType: AuthType, clientsReady: () => Promise<void> = async () 
       authType: () => authType,
       language: () => 'ar',
       clientsReady: async () => {
-        await clientsReady();
+        const ready = await clientsReady();
         order.push('clients ready');
+        return ready;
       },
       preloadDay: () => order.push('day code'),
     },
@@ -36,7 +37,7 @@ describe('the signed-in start prefetch', () => {
     api.on('GET', 'me', ok({ id: 's1', status: 'active' }));
     api.on('GET', 'country-config', ok({}));
     let release: () => void = () => undefined;
-    const { order, steps: given } = steps(AuthType.SUBSCRIPTION, () => new Promise((resolve) => (release = resolve)));
+    const { order, steps: given } = steps(AuthType.SUBSCRIPTION, () => new Promise((resolve) => (release = () => resolve(true))));
     const done = prefetchSignedInStart(given);
     await Promise.resolve();
     // nothing asked before the clients are configured
@@ -55,6 +56,14 @@ describe('the signed-in start prefetch', () => {
     await prefetchSignedInStart(given);
     expect(order).toEqual([]);
     expect(api.requests).toHaveLength(0);
+  });
+
+  it('asks for nothing, leaving the cache empty for the tab, where the clients were never configured', async () => {
+    const { order, steps: given } = steps(AuthType.SUBSCRIPTION, async () => false);
+    await prefetchSignedInStart(given);
+    expect(order).toEqual(['day code', 'clients ready']);
+    expect(api.requests).toHaveLength(0);
+    expect(queryClient.getQueryState(deliveryKeys.all)).toBeUndefined();
   });
 
   it('leaves a failed read to the tab and still fills the others', async () => {

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getCountryConfig } from '@/api/availability/availabilityEndpoints';
 import { countryConfigKeys } from '@/api/availability/keys';
 import { queryClient } from '@/api/cache/queryClient';
+import { client as apiClient } from '@/api/client/apiClients';
 import { DELIVERIES_FRESH_TIME, DELIVERIES_KEEP_TIME } from '@/api/deliveries/deliveryQueries';
 import { getDeliveries } from '@/api/deliveries/deliveryEndpoints';
 import { deliveryKeys } from '@/api/deliveries/keys';
@@ -19,7 +20,8 @@ type Steps = {
   client: QueryClient;
   authType: () => AuthType;
   language: () => string;
-  clientsReady: () => Promise<void>;
+  /** Resolves once the start-up tasks have configured the clients; false where they were never configured. */
+  clientsReady: () => Promise<boolean>;
   preloadDay: () => void;
 };
 
@@ -27,7 +29,15 @@ const DEFAULT_STEPS: Steps = {
   client: queryClient,
   authType: () => useAuthStore.getState().authType,
   language: () => useGeneralStore.getState().language,
-  clientsReady: () => Initializer.awaitMandatory(),
+  clientsReady: async () => {
+    await Initializer.awaitMandatory();
+    try {
+      apiClient('auth');
+      return true;
+    } catch {
+      return false;
+    }
+  },
   preloadDay: () => preloadScreen(loadDeliveryDay),
 };
 
@@ -53,8 +63,9 @@ export function loadLocaleData(language: string): void {
 export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promise<void> {
   if (steps.authType() !== AuthType.SUBSCRIPTION) return;
   steps.preloadDay();
-  // the clients are configured by a start-up task; nothing can be asked before it has run
-  await steps.clientsReady();
+  // The clients are configured by a start-up task. Asked before it, a read would fail at once, and the
+  // deliveries read keeps a failure as a list with an error, which the tab would then show for a while.
+  if (!(await steps.clientsReady())) return;
   const { client } = steps;
   await Promise.all([
     client.prefetchQuery({
@@ -73,7 +84,7 @@ export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promi
 
 let started = false;
 
-/** Once per start; never throws. */
+/** Once per start, from the shell's first render (the start-up tasks have run by then); never throws. */
 export function startPrefetch(): void {
   if (started) return;
   started = true;
