@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { analytics } from '@/analytics';
 import type { FoodComponent } from '@/api/types';
 import { FastImage } from '@/components/FastImage';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { IconByName } from '@/components/ui/primitives';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
-import { FoodActionType } from '@/services';
+import { DietType, FoodActionType } from '@/services';
 import { designTheme, images } from '@/theme';
-import { hs, vs } from '@/utils';
+import { hs, NoluLogger, vs } from '@/utils';
 import { getImageUrl } from '@/utils/foodImages';
 import { ImageVariant } from '@/utils/types/imageTypes';
 import { Checkbox, NoluTouchableOpacity } from 'orvel-ui';
@@ -35,8 +36,14 @@ export interface ComponentSwapProps {
   swappedComponentIds: readonly ComponentSwapEntry[];
 }
 
+/** What the row's events say about where the meal is: its delivery's plan and diet, and the screen. */
+export type CustomizeAnalyticsContext = { planType?: string; dietType?: string; screen?: string };
+
+type MealFacts = { name?: { en?: string }; type?: readonly string[] };
+
 export interface CustomizeMealComponentItemProps {
   food?: unknown;
+  analyticsContext?: CustomizeAnalyticsContext;
   onChange: (component: FoodComponent, action: ComponentChangeAction) => void;
   isRemoved: boolean;
   isSwapped: boolean;
@@ -50,10 +57,21 @@ export interface CustomizeMealComponentItemProps {
   isAthlete?: boolean;
 }
 
+/** An event that cannot be sent never undoes the customer's change. */
+function report(send: () => void) {
+  try {
+    send();
+  } catch (error) {
+    NoluLogger.error('[CustomizeMealComponentItem] analytics', error);
+  }
+}
+
 type Ingredient = { id?: string; name?: { en?: string; ar?: string }; category?: string[] };
 
 /** One component of the meal: take it out or put it back, swap it, or read its details. */
 export function CustomizeMealComponentItem({
+  food,
+  analyticsContext,
   onChange,
   isRemoved,
   isSwapped,
@@ -73,6 +91,24 @@ export function CustomizeMealComponentItem({
   const macros = item.macros;
   const ingredients = (Array.isArray(item.ingredients) ? item.ingredients : []) as Ingredient[];
   const testID = `customize-meal-component-${item.index}`;
+  const meal = (food ?? {}) as MealFacts;
+  const mealName = meal.name?.en;
+  const mealType = Array.isArray(meal.type) ? meal.type[0] : undefined;
+
+  // Taking a component out is reported as the tap; the save reports what was changed in the end.
+  const onToggle = () => {
+    onChange(item, isRemoved ? FoodActionType.add : FoodActionType.remove);
+    if (!isRemoved) report(() => analytics.clickedOnRemoveComponent(mealName, mealType, analyticsContext?.planType, analyticsContext?.dietType ?? DietType.balanced));
+  };
+  // A sauce is swapped from its own strip; the save knows only that a component was swapped.
+  const onSelectSwap = (newId: string, option: FoodComponent) => {
+    swapProps.onSwapComponent(item.id, newId, option);
+    if (isSauce) {
+      report(() =>
+        analytics.swapSauce({ mealName, mealType, dietType: analyticsContext?.dietType, oldSauceComponent: item.name?.en ?? '', newSauceComponent: option.name?.en ?? '', screen: analyticsContext?.screen }),
+      );
+    }
+  };
   return (
     <View style={[styles.row, !item.isLast && styles.divider]} testID={testID}>
       <View style={styles.main}>
@@ -113,7 +149,7 @@ export function CustomizeMealComponentItem({
         </View>
         <Checkbox
           checked={!isRemoved}
-          onChange={() => onChange(item, isRemoved ? FoodActionType.add : FoodActionType.remove)}
+          onChange={onToggle}
           testID={`${testID}-check`}
           accessibilityLabel={translate('page.food.customization.buttons.removeComponent', { component: name })}
         />
@@ -134,7 +170,7 @@ export function CustomizeMealComponentItem({
         <SwapComponentOptions
           swapOptions={swapOptions}
           selectedComponentId={item.id}
-          onSelectComponent={(newId, option) => swapProps.onSwapComponent(item.id, newId, option)}
+          onSelectComponent={onSelectSwap}
         />
       ) : null}
     </View>

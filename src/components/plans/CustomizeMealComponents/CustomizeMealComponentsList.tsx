@@ -6,7 +6,7 @@ import { useSelectFoodPreferences } from '@/api/meals/mealQueries';
 import { vs } from '@/utils';
 
 import { isSwappedRow, shownComponents, type ComponentSwapEntry } from './customizeList';
-import { CustomizeMealComponentItem, type ComponentChangeAction } from './CustomizeMealComponentItem';
+import { CustomizeMealComponentItem, type ComponentChangeAction, type CustomizeAnalyticsContext } from './CustomizeMealComponentItem';
 
 export const CUSTOMIZE_MEAL_COMPONENTS_LIST = 'customize-meal-components-list';
 
@@ -21,6 +21,8 @@ export interface CustomizeMealComponentsListProps {
   swappedComponentIdList: readonly ComponentSwapEntry[];
   isMealResizeEnabled?: boolean;
   isAthlete?: boolean;
+  /** The delivery's plan and diet and the screen, for the rows' events. */
+  analyticsContext?: CustomizeAnalyticsContext;
 }
 
 const toggled = <T,>(current: T | null, value: T) => (current === value ? null : value);
@@ -37,6 +39,7 @@ export const CustomizeMealComponentsList = memo(function CustomizeMealComponents
   swappedComponentIdList,
   isMealResizeEnabled = false,
   isAthlete = false,
+  analyticsContext,
 }: CustomizeMealComponentsListProps) {
   const { allergicIngredients } = useSelectFoodPreferences(food);
   const [expandedId, setExpandedId] = useState<string | null>(null);
@@ -58,6 +61,7 @@ export const CustomizeMealComponentsList = memo(function CustomizeMealComponents
           // positions are stable: a slot keeps its place whatever is shown in it
           key={index}
           food={food}
+          analyticsContext={analyticsContext}
           onChange={onChange}
           isRemoved={removedComponentIdList.includes(item.id)}
           isSwapped={isSwappedRow(item, components[index], swappedComponentIdList)}

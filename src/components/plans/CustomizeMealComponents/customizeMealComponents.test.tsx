@@ -2,9 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { client } from '@/analytics/client';
 import { queryClient } from '@/api';
 import type { FoodAction, FoodComponent } from '@/api/types';
 import { withIntl } from '@/components/ui/testing/withIntl';
+import { NoluLogger } from '@/utils';
 
 import { CustomizeMealComponentsList } from './CustomizeMealComponentsList';
 import { removalSummary, shownComponents } from './customizeList';
@@ -104,6 +106,8 @@ describe('CustomizeMealComponentsList', () => {
   });
 
   it('reports removal and restore, opens the swap strip and reports a swap from the shown component', () => {
+    // Without an analytics client the events fail; the customer's changes go through all the same.
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     const onChange = jest.fn();
     const onSwapComponent = jest.fn();
     wrap(<CustomizeMealComponentsList {...props} onChange={onChange} onSwapComponent={onSwapComponent} removedComponentIdList={['rice']} swappedComponentIdList={[]} />);
@@ -117,5 +121,30 @@ describe('CustomizeMealComponentsList', () => {
     fireEvent.press(screen.getByTestId('customize-meal-component-0-swap'));
     fireEvent.press(screen.getAllByTestId('SWAP_COMPONENT_OPTION')[2]!);
     expect(onSwapComponent).toHaveBeenCalledWith('chicken', 'fish', expect.objectContaining({ id: 'fish' }));
+  });
+
+  it('reports a removal tap and a sauce swap as they happen, and nothing for a restore or another swap', () => {
+    const track = jest.spyOn(client, 'track').mockImplementation(() => Promise.resolve());
+    wrap(
+      <CustomizeMealComponentsList
+        {...props}
+        food={{ id: 'meal', name: { en: 'Chicken bowl', ar: 'وعاء دجاج' }, type: ['lunch'] }}
+        swapComponentConfig={{ swapSauce: true }}
+        analyticsContext={{ planType: 'full', screen: 'Deliveries' }}
+        removedComponentIdList={['rice']}
+        swappedComponentIdList={[]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('customize-meal-component-0-check'));
+    fireEvent.press(screen.getByTestId('customize-meal-component-1-check'));
+    fireEvent.press(screen.getByTestId('customize-meal-component-0-swap'));
+    fireEvent.press(screen.getAllByTestId('SWAP_COMPONENT_OPTION')[1]!);
+    fireEvent.press(screen.getByTestId('customize-meal-component-2-swap'));
+    fireEvent.press(screen.getAllByTestId('SWAP_COMPONENT_OPTION')[1]!);
+    expect(track.mock.calls).toEqual([
+      ['Clicked on Remove Component', { 'Plan Type': 'balanced', 'Package Type': 'full', 'Meal Name': 'Chicken bowl', 'Meal type': 'lunch' }],
+      ['Sauce Swapped', expect.objectContaining({ 'Meal Name': 'Chicken bowl', 'Old Sauce': 'garlic', 'New Sauce': 'tahini', 'Source Screen': 'Deliveries' })],
+    ]);
+    track.mockRestore();
   });
 });
