@@ -2,7 +2,7 @@ const assert = require('assert');
 
 const { keepOffline, openApp, test, watchRoadErrors } = require('../../harness');
 const { NEW_VISITOR_ANSWERS, TEST_CARDS, payByCard, press, standInRead, storedAnswers, tabsShown, visible } = require('./road-shared');
-const { addressToCheckout, answerQuestions, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
+const { addressToCheckout, answerQuestions, choicesOnTheTab, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
 
 const FAILURE = {
   en: { reason: 'card issuer' },
@@ -33,6 +33,51 @@ async function declinedAtCheckout(page, baseURL, road, { screenshot, label }) {
   return before;
 }
 
+const ROADS = [
+  { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', language: 'ar', market: 'SA', number: { national: '550000031', full: '+966550000031' }, withSlot: true },
+  { locale: 'en-GB', timezoneId: 'Europe/London', language: 'en', market: 'AE', number: { national: '500000032', full: '+971500000032' }, withSlot: false },
+];
+
+for (const road of ROADS) {
+  test(
+    `road: on a ${road.locale} browser a declined card leaves every answer; "Select my meals first" goes back to the plan, and the succeeding card buys once`,
+    async ({ page, baseURL, screenshot }) => {
+      const label = `road-declined-${road.locale}`;
+      const errors = watchRoadErrors(page, DECLINED_ANSWERS);
+      await keepOffline(page, baseURL);
+      const purchases = [];
+      page.on('response', (response) => {
+        if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/v1/onboarding') purchases.push(response.status());
+      });
+      const before = await declinedAtCheckout(page, baseURL, road, { screenshot, label });
+
+      // Back to the plan with the package and the period still chosen, then on again with nothing to redo.
+      await press(page, 'special-payment-failure-select-meals');
+      await page.waitForURL(/MealPlanOnboardingResultPackages/, { timeout: 30_000 });
+      await visible(page, 'ResultPackagesScreen-continue');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="ResultPackagesScreen-continue"]')?.closest('[aria-disabled="true"]'), null, { timeout: 30_000 });
+      assert.strictEqual(await page.getByTestId('result-plan-full').first().getAttribute('aria-checked'), 'true');
+      await screenshot(`${label}-13-back-to-plan`);
+      await press(page, 'ResultPackagesScreen-continue');
+      await visible(page, 'delivery-schedule-continue');
+      await press(page, 'delivery-schedule-continue');
+      await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
+      await press(page, 'delivery-address-submit');
+      await visible(page, 'checkout-v1');
+      await screenshot(`${label}-14-checkout-again`);
+      assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before, 'walking back and on again changes no answer');
+
+      await payByCard(page, TEST_CARDS.succeeding);
+      await choicesOnTheTab(page, baseURL, { ...road, screenshot, label });
+      assert.deepStrictEqual(purchases, [200, 200], 'the declined request and the paid one');
+      const deliveries = (await standInRead(page, baseURL, '/v1/deliveries')).body.data;
+      assert.strictEqual(deliveries.length, 5, 'one week of five days, bought once');
+      errors.check();
+    },
+    { allowPageErrors: true, timeoutMs: 300_000, locale: road.locale, timezoneId: road.timezoneId },
+  );
+}
+
 test(
   'road: on an ar-AE browser a declined card, then a return to the tab, keeps every answer for the next try',
   async ({ page, baseURL, screenshot }) => {
@@ -49,7 +94,7 @@ test(
     await visible(page, 'MealPlanTabScreen');
     assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before, 'the answers outlive the declined card and the return');
     await press(page, 'meal-plan-tab-subscribe');
-    await visible(page, 'gender-female');
+    await visible(page, 'subscription-picker-myself');
     await page.waitForTimeout(400);
     await screenshot(`${label}-13-first-step-again`);
     assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before);

@@ -4,9 +4,10 @@ const { keepOffline, test, watchRoadErrors } = require('../../harness');
 const { NEW_VISITOR_ANSWERS, TEST_CARDS, payByCard } = require('./road-shared');
 const { addressToCheckout, answerQuestions, choicesOnTheTab, choosePlan, chooseSchedule, newVisitorToTab, typeCard } = require('./purchase-shared');
 
-// Each a fresh browser in its market's language and zone. The Saudi roads with a chosen slot come back once
-// the tab's time pill shows the slot.
+// Each a fresh browser in its market's language and zone; a London browser buys a Saudi plan on London's clock.
 const MARKETS = [
+  { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', language: 'ar', market: 'SA', number: { national: '550000021', full: '+966550000021' }, closedDays: [5], withSlot: true },
+  { locale: 'en-GB', timezoneId: 'Europe/London', language: 'en', market: 'SA', number: { national: '550000022', full: '+966550000022' }, closedDays: [5], withSlot: true },
   { locale: 'ar-AE', timezoneId: 'Asia/Dubai', language: 'ar', market: 'AE', number: { national: '500000023', full: '+971500000023' }, closedDays: [5], withSlot: false },
 ];
 

@@ -53,11 +53,28 @@ async function newVisitorToTab(page, baseURL, { market, language, number, screen
   return email;
 }
 
-/** The questions up to the diet, the answers checked on the way. */
-async function answerQuestions(page, { screenshot, label }) {
+/**
+ * From "Subscribe to meals" through the questions up to the diet: who the plan is for (the customer), the
+ * birth date where the account has none, gender, goal, body data, activity, allergies and a diet (the first
+ * offered unless one is named).
+ */
+async function answerQuestions(page, { screenshot, label, gender = 'female', diet, birthDate }) {
   await press(page, 'meal-plan-tab-subscribe');
-  await visible(page, 'gender-female');
-  await press(page, 'gender-female');
+  if (birthDate) {
+    await visible(page, 'age-picker-wheel-input');
+    await page.getByTestId('age-picker-wheel-input').first().fill(birthDate);
+    await screenshot(`${label}-05-missing-age`);
+    await press(page, 'super_app_onboarding_age_next_button');
+  }
+  await visible(page, 'subscription-picker-myself');
+  await press(page, 'subscription-picker-myself');
+  await page.waitForTimeout(300);
+  await screenshot(`${label}-05-whom-for`);
+  await press(page, 'subscription-picker-continue');
+  await visible(page, `gender-${gender}`);
+  assert.deepStrictEqual((await storedAnswers(page)).subscriptionTypes, ['myself']);
+  await screenshot(`${label}-05-gender`);
+  await press(page, `gender-${gender}`);
   await visible(page, 'onboarding-fitness-goal-button-loseWeight');
   await press(page, 'onboarding-fitness-goal-button-loseWeight');
   await visible(page, 'biometrics-continue');
@@ -73,7 +90,8 @@ async function answerQuestions(page, { screenshot, label }) {
   await page.locator('[data-testid^="diet-card-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(400);
   await screenshot(`${label}-06-diet`);
-  await page.locator('[data-testid^="diet-card-"]').first().getByRole('button').first().click();
+  const card = diet ? page.getByTestId(`diet-card-${diet}`) : page.locator('[data-testid^="diet-card-"]').first();
+  await card.getByRole('button').first().click();
   await page.waitForURL(/MealPlanOnboardingResultPackages/, { timeout: 30_000 });
 }
 

@@ -2,6 +2,7 @@ const assert = require('assert');
 
 const { accountInLanguage, codeSentTo, keepOffline, test, watchRoadErrors } = require('../../harness');
 const { chooseCountry, direction, enterPhone, openIntro, press, submitCode, tabsShown, textOf, visible, wrongCodeFor } = require('./road-shared');
+const { answerQuestions, choosePlan } = require('./purchase-shared');
 
 const CUSTOMER = { national: '551234567', full: '+966551234567' };
 // A customer without a plan has no account record and is on no waiting list: answers, not faults.
@@ -14,7 +15,7 @@ const TEXTS = {
   ar: { invalidCode: 'الرمز غير صحيح', title: 'احصل على وجبات مصممة لك', subscribe: 'اشترك في وجباتنا' },
 };
 
-for (const language of ['en', 'ar']) {
+for (const { language, locale } of [{ language: 'en', locale: 'en-SA' }, { language: 'ar', locale: 'ar-SA' }]) {
   test(`road: a Saudi customer without a plan in ${language} signs in after a wrong code and sees the first price with VAT in riyals`, async ({ page, baseURL, screenshot }) => {
     const label = `road-saudi-${language}`;
     const texts = TEXTS[language];
@@ -45,35 +46,10 @@ for (const language of ['en', 'ar']) {
     assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
     await screenshot(`${label}-5-pitch`);
 
-    // No birth date on the account yet: the purchase asks it first, then starts at its first step.
-    await press(page, 'meal-plan-tab-subscribe');
-    await visible(page, 'age-picker-wheel-input');
-    await page.getByTestId('age-picker-wheel-input').first().fill('1992-04-18');
-    await screenshot(`${label}-6-missing-age`);
-    await press(page, 'super_app_onboarding_age_next_button');
-    await visible(page, 'gender-male');
-    await screenshot(`${label}-7-first-step`);
-
-    // On to the first price: the plan the answers point to, on the days-and-time page.
-    await press(page, 'gender-male');
-    await visible(page, 'onboarding-fitness-goal-button-loseWeight');
-    await press(page, 'onboarding-fitness-goal-button-loseWeight');
-    await visible(page, 'biometrics-continue');
-    await press(page, 'biometrics-continue');
-    await visible(page, 'target-weight-continue');
-    await press(page, 'target-weight-continue');
-    await visible(page, 'onboarding-activity-level-two-button');
-    await press(page, 'onboarding-activity-level-two-button');
-    await visible(page, 'allergies-v1');
-    await press(page, 'allergies-no');
-    await page.locator('[data-testid^="diet-card-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
-    await page.getByTestId('diet-card-balanced').getByRole('button').first().click();
-    await visible(page, 'ResultPackagesScreen-continue');
-    // Nothing is picked for the customer: a week of the full day, as the price below counts it.
-    await press(page, 'result-frequency-weekly');
-    await press(page, 'result-plan-full');
-    await page.waitForTimeout(800);
-    await press(page, 'ResultPackagesScreen-continue');
+    // No birth date on the account yet: the purchase asks it first, then walks its steps; on to the first
+    // price, a week of the full day, on the days-and-time page.
+    await answerQuestions(page, { screenshot, label, gender: 'male', diet: 'balanced', birthDate: '1992-04-18' });
+    await choosePlan(page, { frequency: 'weekly', planType: 'full', screenshot, label });
     await visible(page, 'schedule-prices');
     // By hand from the stand-in's table: Saudi Arabia, full day, balanced, a week at 120 SAR a day before
     // 15 % VAT, so 138 SAR a day; five days make 690 SAR for the week.
@@ -86,5 +62,5 @@ for (const language of ['en', 'ar']) {
     assert.match(await textOf(page, 'schedule-price-total'), /690/);
     await screenshot(`${label}-8-price`);
     errors.check();
-  }, { allowPageErrors: true, timeoutMs: 300_000 });
+  }, { allowPageErrors: true, timeoutMs: 300_000, locale, timezoneId: 'Asia/Riyadh' });
 }
