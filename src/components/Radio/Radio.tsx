@@ -4,6 +4,7 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 
 import { colors } from '@/theme';
 import { vs } from '@/utils';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 export interface RadioProps<Value = unknown> {
   selected?: boolean;
@@ -15,12 +16,13 @@ export interface RadioProps<Value = unknown> {
 
 /** The older radio mark: a 15-unit circle that reports its `value`; the owner passes the new `selected`. */
 export function Radio<Value = unknown>({ selected = false, value, testID, onSelect, accessibilityLabel }: RadioProps<Value>) {
+  const a11y = useAccessibilityText();
   return (
     <NoluTouchableOpacity
       testID={testID}
       style={styles.row}
       accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel ?? 'Radio button'}
+      accessibilityLabel={accessibilityLabel ?? a11y('component.accessibility.radioButton')}
       accessibilityState={{ checked: selected, selected }}
       onPress={() => onSelect?.(value as Value)}
     >

@@ -5,6 +5,7 @@ import type { Food } from '@/api';
 import { TabedFaltList } from '@/components/molecules/TabedFlatList';
 import type { FoodType } from '@/services';
 import { width as WINDOW_WIDTH } from '@/utils';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { ExampleMenu } from './ExampleMenu';
 import { ExampleMenuEmpty } from './ExampleMenuEmpty';
@@ -13,9 +14,10 @@ import { sliderLook, type tabedMenuItem } from './exampleMenuData';
 
 /** Stands in the slider's place while the menus load. */
 export function ExampleMenuSliderSkeletonLoader({ width }: { width: number }) {
+  const a11y = useAccessibilityText();
   const tiles = Math.max(1, Math.floor(width / EXAMPLE_MENU_ITEM_SIZE));
   return (
-    <View style={[styles.skeletonRow, { width }]} testID="example-menu-slider-skeleton" accessibilityRole="progressbar" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
+    <View style={[styles.skeletonRow, { width }]} testID="example-menu-slider-skeleton" accessibilityRole="progressbar" accessibilityLabel={a11y('component.accessibility.loading')} accessibilityState={{ busy: true }}>
       {Array.from({ length: tiles }, (_, index) => (
         <View key={index} style={styles.skeletonTile} />
       ))}

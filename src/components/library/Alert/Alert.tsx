@@ -7,6 +7,7 @@ import { Card, Text, type SizedCardProps } from '@/components/ui';
 import { IconByName } from '@/components/ui/primitives';
 import { designTheme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { Button, type LibraryButtonSize } from '../Button';
 import { TEXT_START } from '../textAlign';
@@ -74,6 +75,7 @@ export function Alert({
   style,
   ...rest
 }: AlertProps) {
+  const a11y = useAccessibilityText();
   const look = alertLook(variant);
   const text = { color: look.textColor };
   return (
@@ -87,7 +89,7 @@ export function Alert({
             {title}
           </Text>
           {showRightIcon ? (
-            <NoluTouchableWithoutFeedback hitSlop={CLOSE_HIT_SLOP} onPress={onPress} testID="alert-close" accessibilityRole="button" accessibilityLabel="Close">
+            <NoluTouchableWithoutFeedback hitSlop={CLOSE_HIT_SLOP} onPress={onPress} testID="alert-close" accessibilityRole="button" accessibilityLabel={a11y('component.accessibility.close')}>
               <IconByName type="ds" name="x-mark" variant="solid" width={ALERT_CLOSE_ICON_SIZE} height={ALERT_CLOSE_ICON_SIZE} color={iconColorProp ?? look.iconColor} />
             </NoluTouchableWithoutFeedback>
           ) : null}

@@ -7,6 +7,7 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 
 import { IconByName } from '@/components/ui/primitives';
 import { designTheme } from '@/theme';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { styles } from './styles';
 import { toastSequenceEndMs } from './toastMotion';
@@ -37,6 +38,7 @@ const ICONS: Readonly<Record<Exclude<ToastIconVariant, 'none'>, { name: string; 
 
 /** The component library's toast: slides up, rests above the bottom edge for its duration and slides away. */
 export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(props, ref) {
+  const a11y = useAccessibilityText();
   const [shown, setShown] = useState<ToastProps | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const content = shown ? { ...props, ...shown } : null;
@@ -119,7 +121,7 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(props, r
         </View>
       </View>
       {showCross ? (
-        <NoluTouchableOpacity style={styles.crossIconContainer} onPress={hide} testID="app-toast-close" accessibilityRole="button" accessibilityLabel="Close">
+        <NoluTouchableOpacity style={styles.crossIconContainer} onPress={hide} testID="app-toast-close" accessibilityRole="button" accessibilityLabel={a11y('component.accessibility.close')}>
           <IconByName type="ds" name="x-mark" variant="solid" width={16} height={16} color={designTheme.colors.system.white} />
         </NoluTouchableOpacity>
       ) : null}

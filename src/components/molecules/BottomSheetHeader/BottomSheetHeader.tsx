@@ -9,6 +9,7 @@ import { IconByName, LocalSvgIcon, Text } from '@/components/ui/primitives';
 import type { TextProps } from '@/components/ui/primitives';
 import { theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 import { TEXT_START } from '../../library/textAlign';
 
 export const CLOSE_BUTTON_TEST_ID = 'bottom-sheet-header-close';
@@ -39,10 +40,11 @@ export function StyledIconWrapper({
   style,
   ...rest
 }: NoluTouchableOpacityProps & { hasGreeting?: boolean; greyBackground?: boolean }) {
+  const a11y = useAccessibilityText();
   return (
     <NoluTouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={a11y('component.accessibility.close')}
       {...rest}
       style={[hasGreeting ? styles.iconGreetingMargin : null, greyBackground ? styles.iconGrey : null, style]}
     />

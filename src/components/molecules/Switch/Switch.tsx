@@ -5,6 +5,7 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 
 import { LoadingIndicator } from '@/components/ui/primitives';
 import { colors } from '@/theme';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { useSwitchUI } from './useSwitchUI';
 
@@ -23,6 +24,7 @@ export interface SwitchProps {
 
 /** The animated on/off switch with a loading state; the owner flips `value`. */
 export function Switch({ value = false, isDisabled = false, isLoading = false, hideLoading = false, style, onChange, testID, accessibilityLabel }: SwitchProps) {
+  const a11y = useAccessibilityText();
   const ui = useSwitchUI({ isLoading, size: SWITCH_SIZE, value, onChange });
   const blocked = isDisabled || isLoading || ui.isSwitchLoading;
   return (
@@ -32,7 +34,7 @@ export function Switch({ value = false, isDisabled = false, isLoading = false, h
         disabled={blocked}
         onPress={ui.handleOnPress}
         accessibilityRole="switch"
-        accessibilityLabel={accessibilityLabel ?? 'Switch'}
+        accessibilityLabel={accessibilityLabel ?? a11y('component.accessibility.switch')}
         accessibilityState={{ checked: value, disabled: blocked, busy: isLoading }}
       >
         <Animated.View style={[switchStyles.ball, ui.togglerBallAnimation]}>

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { RING_BAND_WIDTH, RING_CENTRE, RING_STROKE_RADIUS, RING_VIEW_BOX, ringArcPath } from './ringGeometry';
 import { useRingSpin } from './useRingSpin';
@@ -20,10 +21,11 @@ const ARC_TO = 100;
 
 /** The spinning ring both loading rings of the library draw. */
 export function RingDrawing({ size, color, secondaryColor, arcFrom, style, testID }: RingDrawingProps) {
+  const a11y = useAccessibilityText();
   const spin = useRingSpin();
   const box = size === undefined ? null : { width: size, height: size };
   return (
-    <Animated.View testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading" style={[box, style, spin]}>
+    <Animated.View testID={testID} accessibilityRole="progressbar" accessibilityLabel={a11y('component.accessibility.loading')} style={[box, style, spin]}>
       <Svg width="100%" height="100%" viewBox={RING_VIEW_BOX}>
         <Circle cx={RING_CENTRE.x} cy={RING_CENTRE.y} r={RING_STROKE_RADIUS} stroke={secondaryColor} strokeWidth={RING_BAND_WIDTH} fill="none" />
         <Path
