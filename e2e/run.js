@@ -73,6 +73,12 @@ async function runOne(browser, baseURL, { name, fn, options }, log) {
 }
 
 async function main() {
+  // A test that ran out of time goes on in the background until its page closes under it; what it was
+  // still waiting for then fails with no one to catch it (the test itself has already failed). That must
+  // not end the run of every other file.
+  process.on('unhandledRejection', (error) => {
+    console.log(`A step left running after its test ended failed: ${String(error?.stack ?? error).split('\n').slice(0, 2).join(' ')}`);
+  });
   // The app must be built with the stand-in's identity settings; a plain build is rebuilt once here.
   buildIfStale();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
