@@ -137,6 +137,8 @@ for (const language of ['en', 'ar']) {
     }
     assert.strictEqual(await page.getByText(/3,?000|٣٬?٠٠٠/).count(), 0, 'no limit refusal on a total under it');
     await page.getByTestId('embedded-payment-method-list').scrollIntoViewIfNeeded();
+    // Once priced, the pay button waits for nothing more.
+    await page.waitForTimeout(1_500);
     await screenshot(`checkout-pay-later-${language}`);
   }, { allowPageErrors: true, timeoutMs: 90_000, ...BROWSERS[language] });
 }

@@ -75,3 +75,35 @@ test('a 3-D Secure card opens its page and pays once the page is approved and cl
   await check.close();
   assert.strictEqual(await waitForOutcome(page), 'paid');
 });
+
+for (const language of ['en', 'ar']) {
+  test(`the plan picker splits the chosen plan's month in the pay-later strip and keeps a private plan behind support, in ${language}`, async ({ page, baseURL }) => {
+    await keepOffline(page, baseURL);
+    if (language === 'ar') await saveStore(page, 'general-store', { language: 'ar' });
+    await loadCatalogue(page, baseURL);
+    const picker = page.getByTestId(`kit-plan-picker-${language}`);
+    await picker.scrollIntoViewIfNeeded();
+    const strip = picker.getByTestId('bnpl-snippets');
+    await strip.waitFor({ state: 'visible', timeout: 15_000 });
+    const label = { en: 'Pay in 4 interest-free payments with Tabby', ar: 'ادفع على 4 دفعات بدون فوائد مع تابي' }[language];
+    assert.ok(await strip.getByText(label).first().isVisible(), 'the strip names its provider');
+    // A weekly plan cannot be split: the strip goes with it.
+    await picker.getByTestId(`kit-plan-picker-${language}-frequency-weekly`).click();
+    await strip.waitFor({ state: 'detached', timeout: 5_000 });
+    await picker.getByTestId(`kit-plan-picker-${language}-frequency-monthly`).click();
+    await strip.waitFor({ state: 'visible', timeout: 5_000 });
+
+    const row = picker.getByTestId('plan-picker-private-diet');
+    await row.scrollIntoViewIfNeeded();
+    await picker.screenshot({ path: path.join(ARTIFACTS, `plan-picker-extras-${language}.png`) });
+    await picker.getByTestId('plan-picker-private-diet-switch').click();
+    const popup = page.getByTestId('non-private-diet-switch-popup');
+    await popup.waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: path.join(ARTIFACTS, `plan-picker-private-popup-${language}.png`) });
+    await page.getByTestId('non-private-diet-switch-keep').click();
+    await popup.waitFor({ state: 'hidden', timeout: 10_000 });
+    assert.strictEqual(await picker.getByTestId('plan-picker-private-diet-switch').getAttribute('aria-checked'), 'true', 'the plan stays private');
+  }, { locale: language === 'ar' ? 'ar-SA' : 'en-GB', timezoneId: language === 'ar' ? 'Asia/Riyadh' : 'Europe/London' });
+}

@@ -42,7 +42,15 @@ const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinit
 client.setQueryData(countryConfigKeys.all, {
   kitchen: KITCHEN,
   personalizedTier: TIER,
-  payment: { currency: 'SAR', vatPercentage: 15 },
+  payment: {
+    currency: 'SAR',
+    vatPercentage: 15,
+    paymentMethods: ['cc', 'tabby'],
+    paymentConfig: {
+      tabby: { id: 'tabby', isBnpl: true, minAmount: 50, maxAmount: 5000, title: { en: 'Tabby', ar: 'تابي' }, snippet: { label: { en: 'Pay in 4 interest-free payments with Tabby', ar: 'ادفع على 4 دفعات بدون فوائد مع تابي' } } },
+    },
+  },
+  frequencies: [{ frequency: 'weekly', bnplEnabled: false }, { frequency: 'monthly', bnplEnabled: true }, { frequency: 'quarterly', bnplEnabled: true }],
   delivery: { days: DAYS, minimumDeliveryDays: { newUsers: 5, existingUsers: 5 } },
 });
 const PLANS = [
@@ -90,6 +98,8 @@ function Picker({ id }: { id: string }) {
         variant="small"
         showHeader
         showFrequencySubstitle
+        showBnplSnippets
+        isPrivateDietPlan
         selectedPlan={plan}
         onSelectPlan={(next) => setPlan({ id: next.id ?? 'full', pricePerDay: next.pricePerDay ?? 0 })}
       />
