@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { isRTL } from '@/utils';
 import { brand, Text } from 'orvel-ui';
+
+// In a browser a press on the link leaves the focus where it is: the e-mail field losing it would show its
+// error, which moves the link from under the pointer before the click lands, and the page would not open.
+const keepFocus: object = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {};
 
 /** A rich-text tag renderer: the tagged words as a link to `link`, opened by `open`. */
 export function UnderlineHyperlink(link: string, open: (url: string) => void, testID?: string) {
@@ -15,6 +20,7 @@ export function UnderlineHyperlink(link: string, open: (url: string) => void, te
         onPress={() => open(link)}
         accessibilityRole="link"
         testID={testID}
+        {...keepFocus}
       >
         {chunks}
       </Text>
