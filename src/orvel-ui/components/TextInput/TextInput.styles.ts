@@ -28,6 +28,8 @@ export const textInputStyles = StyleSheet.create({
   // The field's own border is its focus ring; the browser's square outline of the inner input is dropped.
   input: {
     outlineWidth: 0,
+    // Room inside the input's own clip for the overhang of an Arabic first letter at the start edge.
+    paddingHorizontal: systemScale.size2,
     flex: 1,
     alignSelf: 'stretch',
     color: base[80],
