@@ -1,4 +1,4 @@
-import { getStateFromPath as getDefaultStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath as getDefaultStateFromPath } from '@react-navigation/native';
 
 import { AppEmitters, NavigationLinks, UserAction } from '@/services';
 import { getDeepLink } from '@/utils';
@@ -158,6 +158,14 @@ describe('getStateFromPath', () => {
     expect(routeNames(setup().parse('dev/kit', dev))).toEqual(['RootKitCatalogue']);
     expect(routeNames(setup().parse('dev/purchase/MealPlanOnboardingPackageSelector', dev))).toEqual([['MealPlanOnboarding', ['MealPlanOnboardingPackageSelector']]]);
     expect(setup().parse('dev/purchase/MealPlanOnboardingPackageSelector', options)).toBeUndefined();
+  });
+
+  it('opens the guest intro with a referral code by its developer path, which the address bar never shows', () => {
+    const dev = { screens: buildLinkingScreens(true) } as never;
+    const state = setup().parse('dev/intro?coupon=SAVE10', dev);
+    expect(state?.routes[0]).toMatchObject({ name: 'Guest', state: { routes: [{ name: 'GuestIntro', params: { coupon: 'SAVE10' } }] } });
+    expect(getPathFromState({ routes: [{ name: 'Guest', state: { routes: [{ name: 'GuestIntro' }] } }] }, dev)).toBe('/');
+    expect(setup().parse('dev/intro?coupon=SAVE10', options)).toBeUndefined();
   });
 });
 

@@ -32,7 +32,8 @@ export const PURCHASE_STEP_PATH = 'dev/purchase';
 const purchaseStepScreens = () =>
   Object.fromEntries(screenKeys(MEAL_PLAN_ONBOARDING_ROUTES).map((key) => [MEAL_PLAN_ONBOARDING_ROUTES[key], `${PURCHASE_STEP_PATH}/${MEAL_PLAN_ONBOARDING_ROUTES[key]}`]));
 
-export type LinkingScreens = Record<string, string | { screens: Record<string, string> }>;
+type ScreenPath = string | { path: string; alias: string[] };
+export type LinkingScreens = Record<string, string | { screens: Record<string, ScreenPath> }>;
 
 /** The place links and the screens they open; only these paths lead anywhere. */
 export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScreens {
@@ -62,7 +63,8 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     [ROUTES.LIVE_TRACKING]: NavigationLinks.liveTracking,
     [ADD_MEAL_ROUTES.ROUTE]: { screens: { [ADD_MEAL_ROUTES.MENU]: NavigationLinks.addMeal } },
     ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: KIT_CATALOGUE_PATH } : {}),
-    ...(withDeveloperScreens ? { [GUEST_ROUTES.ROUTE]: { screens: { [GUEST_ROUTES.INTRO]: GUEST_INTRO_PATH } } } : {}),
+    // Opened by that path, but never named by it: a guest's address bar keeps the bare address.
+    ...(withDeveloperScreens ? { [GUEST_ROUTES.ROUTE]: { screens: { [GUEST_ROUTES.INTRO]: { path: '', alias: [GUEST_INTRO_PATH] } } } } : {}),
     ...(withDeveloperScreens ? { [MEAL_PLAN_ONBOARDING_ROUTES.ROUTE]: { screens: purchaseStepScreens() } } : {}),
   };
 }
