@@ -234,6 +234,7 @@ module.exports = {
   writeIdentitySession,
   signInAs,
   armFault,
+  answerWithChangedJson,
   reopenAsArabicAccount,
   codeSentTo,
   browserInArabic,

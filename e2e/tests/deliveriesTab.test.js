@@ -71,8 +71,8 @@ test('a 500 on the deliveries read shows the tab error with a retry that recover
   }
 }, { allowPageErrors: true });
 
-// Each block of the loader is one element, its highlight the browser's own animation on its background.
-test('while the deliveries read is slow the tab shows its loader, whose blocks sweep, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+// Each block of the loader is one element, pulsing by the browser's own animation of its opacity.
+test('while the deliveries read is slow the tab shows its loader, whose blocks pulse, in English and Arabic', async ({ page, baseURL, screenshot }) => {
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   for (const language of ['en', 'ar']) {
     if (language === 'ar') await inArabic(page, baseURL);
@@ -83,13 +83,14 @@ test('while the deliveries read is slow the tab shows its loader, whose blocks s
     await openApp(page, baseURL);
     await visible(page, 'delivery-screen-loader');
     const blocks = page.getByTestId('delivery-screen-loader-block');
-    const positions = () => blocks.evaluateAll((nodes) => nodes.map((node) => [node.childElementCount, getComputedStyle(node).animationName, getComputedStyle(node).backgroundPosition]));
-    const first = await positions();
+    // the pulse runs on the compositor: the blocks' opacity changes, nothing is laid out again
+    const pulses = () => blocks.evaluateAll((nodes) => nodes.map((node) => [node.childElementCount, getComputedStyle(node).animationName, getComputedStyle(node).opacity]));
+    const first = await pulses();
     assert.strictEqual(first.length, 5);
     for (const [children, animation] of first) assert.deepStrictEqual([children, animation === 'none'], [0, false]);
     await page.waitForTimeout(300);
-    const later = await positions();
-    assert.ok(later.some(([, , position], index) => position !== first[index][2]), `the highlights move (${first} then ${later})`);
+    const later = await pulses();
+    assert.ok(later.some(([, , opacity], index) => opacity !== first[index][2]), `the blocks pulse (${first} then ${later})`);
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
     await screenshot(`deliveries-tab-loader-${language}`);
     // the late answer replaces the loader with the day

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, signInAs, test } = require('../harness');
+const { answerWithChangedJson, armFault, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const OPEN_DAY = 3;
@@ -147,3 +147,135 @@ test('the UAE subscriber changes a day’s time, address and cutlery, skips and 
   assert.strictEqual((await cutleryOff).status(), 200);
   await skipAndUnskip(page, screenshot, 'ar');
 }, { allowPageErrors: true });
+
+// ---- The day card in the markets' own browsers ----
+
+// Each market skips a day of its own: the tests of this file run side by side on one stand-in.
+const MARKETS = [
+  { language: 'en', locale: 'en-SA', timezoneId: 'Asia/Riyadh', day: 5 },
+  { language: 'ar', locale: 'ar-AE', timezoneId: 'Asia/Dubai', day: 6 },
+];
+// The slot the purchase stored inside the morning window.
+const SLOT = { from: '09:30', to: '11:00' };
+const TODAY = 1;
+const TOMORROW = 2;
+const DELIVERED_DAY = 0;
+
+/** Scrolls the day's menu until an entry further down is drawn. */
+async function scrollMenuTo(page, testId) {
+  for (let tries = 0; tries < 20 && (await page.getByTestId(testId).count()) === 0; tries += 1) {
+    await page.getByTestId('DELIVERY_FOOD_FLATLIST').first().evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10) ?? node;
+      scroller.scrollTop += 600;
+    });
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+  await visible(page, testId);
+}
+
+const snackbar = (page) => page.getByTestId('app-snackbar').first();
+
+for (const { language, locale, timezoneId, day: openDay } of MARKETS) {
+  test(
+    `in a ${locale} browser the day card shows the chosen slot, locked pills, a delivered day's thumbs, the renewal and add-on offers, and a skip is confirmed and marked`,
+    async ({ page, baseURL, screenshot }) => {
+      await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+      // The UAE kitchen takes delivery feedback and recommends add-ons.
+      await page.route('**/stand-in/gates', (route) =>
+        answerWithChangedJson(route, (gates) => ({
+          ...gates,
+          remoteConfig: { ...gates.remoteConfig, deliveryFeedback: { enabled: true }, showDeliveryFeedback: { AE1: true }, isPersonalizedRecommendMarketItemsEnabled: true },
+        })),
+      );
+      // A plan without auto-renewal in its last days, read in the market's language.
+      await page.route('**/v1/me', (route) => answerWithChangedJson(route, (me) => (me.error ? me : { ...me, autoRenew: false, remainingDays: 8, language })));
+      // The open day carries the slot chosen in the purchase, and no estimate has come for any day yet.
+      await page.route('**/v1/deliveries', (route) => answerWithChangedJson(route, (body) => ({ ...body, data: body.data.map((entry, index) => (index === openDay ? { ...entry, slot: SLOT } : entry)) })));
+      await page.route((url) => /\/v1\/deliveries\/[^/]+\/time$/.test(url.pathname), (route) => route.fulfill({ json: { data: null } }));
+      if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
+      await openApp(page, baseURL);
+      await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+      assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+
+      // today and tomorrow can no longer be skipped: the pill is dimmed and only explains the lock
+      for (const lockedDay of [TODAY, TOMORROW]) {
+        await chooseDay(page, lockedDay);
+        await visible(page, 'FLEXIBLE_PILLS-SKIP_DELIVERY-locked');
+        const opacity = await page.getByTestId('FLEXIBLE_PILLS-SKIP_DELIVERY-locked').first().evaluate((node) => Number(getComputedStyle(node).opacity));
+        assert.ok(opacity < 0.6, `the locked skip pill is dimmed (${opacity})`);
+      }
+      await screenshot(`delivery-day-locked-skip-${language}`);
+      let skipCalls = 0;
+      page.on('request', (request) => {
+        if (/\/skip$/.test(new URL(request.url()).pathname)) skipCalls += 1;
+      });
+      await pill(page, 'SKIP_DELIVERY').click();
+      await visible(page, 'lock-delivery-sheet');
+      const sheet = await page.getByTestId('lock-delivery-sheet').first().innerText();
+      assert.ok(sheet.includes('Layla') && !sheet.includes('Layla Demo'), `the lock sheet greets by first name: ${sheet}`);
+      await page.waitForTimeout(400);
+      await screenshot(`delivery-day-lock-sheet-${language}`);
+      await page.getByTestId('lock-delivery-sheet-action').click();
+      assert.strictEqual(skipCalls, 0);
+
+      // the plan may be renewed early
+      await visible(page, 'early-bird-renew-banner');
+
+      // the delivered day offers its two thumbs
+      await chooseDay(page, DELIVERED_DAY);
+      await visible(page, 'eta-card');
+      await visible(page, 'feedback-icon-button');
+      assert.strictEqual(await page.getByTestId('feedback-icon-button').count(), 2);
+      await screenshot(`delivery-day-feedback-${language}`);
+
+      // the open day shows the slot, not the kitchen's whole window, and reminds about choosing meals
+      await chooseDay(page, openDay);
+      const time = await subLabel(page, 'DELIVERY_TIME');
+      assert.match(time, language === 'ar' ? /(9|٩):(30|٣٠)/ : /^9:30\s?AM\s*-\s*11(:00)?\s?AM$/, `the time pill reads "${time}"`);
+      await visible(page, 'meal-selector-reminder-banner');
+      await screenshot(`delivery-day-slot-${language}`);
+
+      // the kitchen's add-on subscriptions scroll in the banner, with their pictures; the recommended add-ons carry the currency
+      await scrollMenuTo(page, 'addon-spinner-banner-DELIVERIES');
+      await page.waitForFunction(() => {
+        const pictures = [...document.querySelectorAll('[data-testid="addon-spinner-banner-DELIVERIES"] img')];
+        return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+      }, null, { timeout: 10_000 });
+      await scrollMenuTo(page, 'addon-card-addon-green-juice');
+      const price = await page.getByTestId('addon-card-addon-green-juice').first().getByTestId('addon-card-price').innerText();
+      assert.match(price, language === 'ar' ? /\S+\s+\S+/ : /^1\.32 AED$/, `the add-on price reads "${price}"`);
+      await page.waitForFunction(() => {
+        const picture = document.querySelector('[data-testid="addon-card-addon-green-juice"] img');
+        return Boolean(picture?.complete && picture.naturalWidth > 0);
+      }, null, { timeout: 10_000 });
+      await screenshot(`delivery-day-addons-${language}`);
+
+      // a skip: confirmed, the strip marks the day, the day's meals no longer read as coming
+      await page.getByTestId('DELIVERY_FOOD_FLATLIST').first().evaluate((node) => {
+        for (const element of [node, ...node.querySelectorAll('*')]) element.scrollTop = 0;
+      });
+      const skipped = nextChange(page, 'POST', /\/v1\/deliveries\/[^/]+\/skip$/);
+      await pill(page, 'SKIP_DELIVERY').click();
+      assert.strictEqual((await skipped).status(), 200);
+      await snackbar(page).waitFor({ state: 'visible' });
+      await visible(page, 'FLEXIBLE_PILLS_UNSKIP_BANNER');
+      await visible(page, `DELIVERY_DAY_ITEM-${openDay}-skipped`);
+      await visible(page, 'skipped-meals-note');
+      await visible(page, 'skipped-meal');
+      const banner = await page.getByTestId('FLEXIBLE_PILLS_UNSKIP_BANNER').innerText();
+      // one and two are words of their own in Arabic, never a digit before a plural noun
+      if (language === 'ar') assert.ok(!/[{}]/.test(banner) && !/خلال [12٢١] (أيام|ساعات)/.test(banner), `the Arabic count is worded: ${banner}`);
+      else assert.match(banner, /bring this delivery back for (less than an hour|1 more hour|\d+ more hours|\d+ more days?)/);
+      await screenshot(`delivery-day-skip-confirmed-${language}`);
+      await snackbar(page).waitFor({ state: 'hidden', timeout: 10_000 });
+      const unskipped = nextChange(page, 'POST', /\/v1\/deliveries\/[^/]+\/unskip$/);
+      await page.getByTestId('FLEXIBLE_PILLS_UNSKIP_BANNER').click();
+      assert.strictEqual((await unskipped).status(), 200);
+      await snackbar(page).waitFor({ state: 'visible' });
+      await pill(page, 'SKIP_DELIVERY').waitFor({ state: 'visible' });
+      assert.strictEqual(await page.getByTestId(`DELIVERY_DAY_ITEM-${openDay}-skipped`).count(), 0);
+    },
+    { locale, timezoneId },
+  );
+}
