@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, signInAs, test } = require('../harness');
+const { keepOffline, saveStore, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const SUBSCRIBER = '+971501234567';
@@ -79,7 +79,7 @@ test('a 3-D Secure card opens its page and pays once the page is approved and cl
 for (const language of ['en', 'ar']) {
   test(`the plan picker splits the chosen plan's month in the pay-later strip and keeps a private plan behind support, in ${language}`, async ({ page, baseURL }) => {
     await keepOffline(page, baseURL);
-    if (language === 'ar') await saveStore(page, 'general-store', { language: 'ar' });
+    if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar' });
     await loadCatalogue(page, baseURL);
     const picker = page.getByTestId(`kit-plan-picker-${language}`);
     await picker.scrollIntoViewIfNeeded();

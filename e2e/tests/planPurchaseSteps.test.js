@@ -119,8 +119,12 @@ for (const language of ['en', 'ar']) {
     await page.waitForTimeout(300);
     assert.strictEqual(await border(), '1px', 'days are hidden below the footer');
     await screenshot(`planPurchase-${language}-bags-border`);
-    await page.getByTestId('bag-row-6').first().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
+    // To the end of the list: nothing is hidden below the footer any more.
+    await page.getByTestId('bag-row-1').first().evaluate((row) => {
+      let box = row.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
+    });
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="DeliveryDaysPickerScreen-footer"]')).borderTopWidth === '0px', null, { timeout: 5_000 });
     await screenshot(`planPurchase-${language}-bags-end`);
 
