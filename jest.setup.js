@@ -22,3 +22,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
     console.warn = warn;
   }
 }
+
+// The icon fonts ship in the bundle; without this every vector icon loads its font after the first
+// render and updates itself outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -24,7 +24,7 @@ describe('formatShownDate', () => {
     ['a real date in the default pattern', day(2000, 1, 1), undefined, 'Saturday, January 1, 2000'],
     ['an invalid date', new Date(Number.NaN), undefined, ''],
     ['not a date at all', '2020-01-01', undefined, ''],
-    ['a pattern the formatter refuses', day(2000, 1, 1), 'yyyy-MM-dd YYYY', ''],
+    ['a pattern the formatter refuses', day(2000, 1, 1), 'yyyy-MM-dd j', ''],
   ])('%s', (_, date, pattern, shown) => {
     expect(formatShownDate(date, pattern)).toBe(shown);
   });

@@ -25,7 +25,7 @@ describe('app update gate', () => {
   it('needs requiresUpdate for a forced update and keeps the skip while one is forced', () => {
     status({ requiresUpdate: false, forceUpdate: true });
     expect(renderWithCache(() => useAppUpdateConfig()).result.current.isAppVersionForceUpdate).toBe(false);
-    useAppStore.setState({ showAppOptionalUpdateTTL: { version: 'old', ttl: 0 } });
+    act(() => useAppStore.setState({ showAppOptionalUpdateTTL: { version: 'old', ttl: 0 } }));
     status({ requiresUpdate: true, forceUpdate: true, optionalUpdate: true });
     const { result } = renderWithCache(() => useAppUpdateConfig());
     expect(result.current.isAppVersionForceUpdate).toBe(true);

@@ -24,11 +24,13 @@ function renderHeader(props: AppHeaderProps, { first = false } = {}) {
 describe('AppHeader', () => {
   it('shows a back button when there is somewhere to go back to, which goes back one screen', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
+    const First = () => <Text>first</Text>;
+    const Second = () => <AppHeader title="Delivery" />;
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="One" component={() => <Text>first</Text>} />
-          <Stack.Screen name="Two" component={() => <AppHeader title="Delivery" />} />
+          <Stack.Screen name="One" component={First} />
+          <Stack.Screen name="Two" component={Second} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -101,6 +101,7 @@ describe('useWhatBringsYouHerePhase2Eligibility', () => {
 });
 
 const Stack = createNativeStackNavigator();
+const Blank = () => null;
 function inStack(Screen: ComponentType, initialParams?: object, extra?: ReactNode) {
   return render(
     <QueryClientProvider client={queryClient}>
@@ -109,7 +110,7 @@ function inStack(Screen: ComponentType, initialParams?: object, extra?: ReactNod
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="GuestIntro" component={Screen} initialParams={initialParams} />
-            <Stack.Screen name="GuestIneligibleReferral" component={() => null} />
+            <Stack.Screen name="GuestIneligibleReferral" component={Blank} />
             {extra}
           </Stack.Navigator>
         </NavigationContainer>
@@ -128,6 +129,9 @@ describe('IntroScreen', () => {
     useOnboardingV2Store.setState({ isInfluencerFlow });
     inStack(IntroScreen, params);
     expect(await screen.findByTestId(testId)).toBeTruthy();
+    // The referral intro goes on once its code is checked; that ends here, not in the next test.
+    await waitFor(() => expect(screen.queryByTestId('intro-referral-loading')).toBeNull());
+    await act(async () => {});
   });
 
   it('switches variant when the influencer mark changes', async () => {

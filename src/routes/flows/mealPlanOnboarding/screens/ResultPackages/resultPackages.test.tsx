@@ -17,6 +17,9 @@ import { needsConsultation, offeredPeriods, planTitle, resultMacros, resultPlans
 // The answers' server copy is the store's own concern, told elsewhere.
 jest.mock('@/api/onboarding/onboardingRecord', () => ({ ...jest.requireActual('@/api/onboarding/onboardingRecord'), updateOnboarding: jest.fn(() => Promise.resolve()) }));
 
+// The calorie figure counts up on the clock, outside the test's act(); these tests are about the packages.
+jest.mock('@/components/plans/CaloriesSlider', () => ({ CaloriesSlider: () => null }));
+
 const Stack = createNativeStackNavigator();
 const ANSWERS = {
   email: 'sara@example.test', country: 'AE', location: { lat: 25.2, lng: 55.27 }, goal: 'loseWeight', weightGoal: 'lose', age: '1991-03-12', gender: 'female',
