@@ -154,3 +154,78 @@ test('every catalogue group pictured in Arabic', async ({ page, baseURL }) => {
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await pictureEveryGroup(page, 'ar');
 }, { timeoutMs: 600_000 });
+
+// Runs in the page: for every catalogue group, where each of its test ids sits across the group (0 at
+// the left edge, 1 at the right) and which of them are cut off by a clipping box they belong inside.
+function measureGroups() {
+  // The other slides of a slider wait outside its window by design.
+  const SLIDES = /^(testimonial|testimonial-item-.*|rating-star-\d+|date-slider-skeleton-item)$/;
+  const out = {};
+  // The app's own direction root; any other directed box is a sample set in one direction.
+  const root = document.querySelector('[dir="rtl"], [dir="ltr"]');
+  for (const group of document.querySelectorAll('[data-testid^="kit-catalogue-group-"]')) {
+    const box = group.getBoundingClientRect();
+    if (!(box.width > 0)) continue;
+    const places = {};
+    const clipped = [];
+    for (const node of group.querySelectorAll('[data-testid]')) {
+      const id = node.getAttribute('data-testid');
+      const own = node.getBoundingClientRect();
+      if (!(own.width > 0 && own.height > 0)) continue;
+      // Rows asked for one direction (a sample in the other language) follow their own `dir`.
+      const directed = node.closest('[dir="rtl"], [dir="ltr"]');
+      // A sample drawn in one language (ids ending "-en"/"-ar") keeps that language's sides in both.
+      let sample = node;
+      while (sample && sample !== group && !/(^|[-_])(en|ar)($|[-_])/.test(sample.getAttribute('data-testid') ?? '')) sample = sample.parentElement;
+      const fixed = (directed !== null && directed !== root) || (sample !== null && sample !== group);
+      if (!(id in places)) places[id] = { at: (own.left + own.right) / 2 - box.left, width: box.width, fixed };
+      // The nearest box that hides what overflows it; scrolling boxes and pagers show the rest by moving.
+      let clip = node.parentElement;
+      while (clip && clip !== group) {
+        const style = getComputedStyle(clip);
+        if (/(auto|scroll)/.test(style.overflowX)) { clip = null; break; }
+        if (/(hidden|clip)/.test(style.overflowX)) break;
+        clip = clip.parentElement;
+      }
+      if (!clip || clip === group) continue;
+      const frame = clip.getBoundingClientRect();
+      const outside = Math.max(0, frame.left - own.left) + Math.max(0, own.right - frame.right);
+      // Wholly outside its clipping box is a control gone from sight (a knob past its track's end).
+      if (outside >= own.width - 0.5 && !SLIDES.test(id)) clipped.push(id);
+    }
+    out[group.getAttribute('data-testid').slice('kit-catalogue-group-'.length)] = { places, clipped };
+  }
+  return out;
+}
+
+async function measureCatalogueIn(page, baseURL, language) {
+  await openCatalogue(page, baseURL, language);
+  await page.setViewportSize({ width: 390, height: 6000 });
+  await page.waitForTimeout(500);
+  return page.evaluate(measureGroups);
+}
+
+test('each kit story mirrors in Arabic: start and end swap and nothing drops out of its box', async ({ page, baseURL }) => {
+  const en = await measureCatalogueIn(page, baseURL, 'en');
+  const ar = await measureCatalogueIn(page, baseURL, 'ar');
+  const unswapped = [];
+  const gone = [];
+  for (const [group, english] of Object.entries(en)) {
+    const arabic = ar[group];
+    assert.ok(arabic, `${group} shows in Arabic`);
+    for (const id of english.clipped) gone.push(`${group}: ${id} (en)`);
+    for (const id of arabic.clipped) gone.push(`${group}: ${id} (ar)`);
+    for (const [id, place] of Object.entries(english.places)) {
+      const other = arabic.places[id];
+      if (!other || place.fixed || other.fixed) continue;
+      const side = (p) => (p.at / p.width < 0.3 ? 'start' : p.at / p.width > 0.7 ? 'end' : 'middle');
+      const englishSide = side(place);
+      if (englishSide === 'middle') continue;
+      // What sits at the left in English sits at the right in Arabic, and the other way round.
+      const arabicSide = side({ at: other.width - other.at, width: other.width });
+      if (arabicSide !== englishSide) unswapped.push(`${group}: ${id} ${englishSide} in English, ${arabicSide === 'middle' ? 'middle' : arabicSide === 'start' ? 'left' : 'right'} in Arabic`);
+    }
+  }
+  assert.deepStrictEqual(gone, [], `drawn wholly outside their box:\n${gone.join('\n')}`);
+  assert.deepStrictEqual(unswapped, [], `not mirrored:\n${unswapped.join('\n')}`);
+}, { timeoutMs: 600_000, locale: 'ar-AE', timezoneId: 'Asia/Dubai' });

@@ -49,7 +49,7 @@ export function TypedDateEntry({ value, onChange, style, testID, accessibilityLa
 
 const styles = StyleSheet.create({
   holder: { width: '100%', alignItems: 'center', paddingVertical: systemScale.size16 },
-  field: { width: '100%', maxWidth: 320 },
+  field: { width: '100%', maxWidth: 320, alignSelf: 'center' },
   // A date is a left-to-right run; centred, it sits the same in both languages.
   digits: { writingDirection: 'ltr', textAlign: 'center', color: base[80], letterSpacing: 1 },
 });

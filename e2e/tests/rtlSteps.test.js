@@ -1,0 +1,53 @@
+const assert = require('assert');
+
+const { openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+
+const NEW_CUSTOMER = '+966551234567';
+const RIYADH = { lat: 24.7136, lng: 46.6753 };
+
+const MARKETS = [
+  { language: 'en', locale: 'en-SA', timezoneId: 'Asia/Riyadh' },
+  { language: 'ar', locale: 'ar-AE', timezoneId: 'Asia/Dubai' },
+];
+
+async function openStep(page, baseURL, language, route, answers = {}) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAs(page, baseURL, NEW_CUSTOMER, 'SUPER_APP');
+  await saveStoreOnLoad(page, 'general-store', { language, country: 'SA', initCountry: 'SA', location: RIYADH });
+  await saveStoreOnLoad(page, 'onboarding-v2-store', { country: 'SA', email: 'omar.demo@example.test', name: 'Omar Demo', goal: 'loseWeight', ...answers });
+  await openApp(page, baseURL, `/dev/purchase/${route}`);
+}
+
+const box = (page, testId) => page.getByTestId(testId).first().boundingBox();
+
+for (const { language, locale, timezoneId } of MARKETS) {
+  test(`the profile step keeps the weight dial and the height ruler apart at 390 by 844 (${locale})`, async ({ page, baseURL, screenshot }) => {
+    await openStep(page, baseURL, language, 'MealPlanOnboardingBiometricProfile');
+    await page.getByTestId('biometrics-continue').first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    const weight = await box(page, 'biometrics-weight-area');
+    const height = await box(page, 'biometrics-height-area');
+    assert.ok(weight.y + weight.height <= height.y + 0.5, `the dial ends above the ruler: ${JSON.stringify({ weight, height })}`);
+    // Every drawn piece of each control stays inside its own area.
+    const escaped = await page.evaluate(() => {
+      const out = [];
+      for (const id of ['biometrics-weight-area', 'biometrics-height-area']) {
+        const area = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        for (const node of document.querySelectorAll(`[data-testid="${id}"] *`)) {
+          const own = node.getBoundingClientRect();
+          if (!(own.width > 0 && own.height > 0) || !node.textContent.trim() || node.childElementCount > 0) continue;
+          const visibleTop = Math.max(own.top, area.top);
+          const visibleBottom = Math.min(own.bottom, area.bottom);
+          // A reading cut in half by its area's edge is as unreadable as one drawn over.
+          if (visibleBottom > visibleTop && visibleBottom - visibleTop < own.height - 1 && /\d/.test(node.textContent) && parseFloat(getComputedStyle(node).fontSize) >= 40) {
+            out.push(`${id}: ${node.textContent}`);
+          }
+        }
+      }
+      return out;
+    });
+    assert.deepStrictEqual(escaped, []);
+    await screenshot(`rtl-profile-step-${locale}`);
+  }, { locale, timezoneId });
+
+}
