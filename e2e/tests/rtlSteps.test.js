@@ -49,5 +49,4 @@ for (const { language, locale, timezoneId } of MARKETS) {
     assert.deepStrictEqual(escaped, []);
     await screenshot(`rtl-profile-step-${locale}`);
   }, { locale, timezoneId });
-
 }
