@@ -2,15 +2,14 @@
 const fs = require('fs');
 const os = require('os');
 
-// Each file runs its own browser and stand-in; past four at once on this kind of machine the pages' own
-// timing (animations, debounced saves) starts to stretch.
+// Each file runs its own browser and stand-in; four at once on 15 busy cores has seen renderers crash.
 const MAX_DEFAULT = 4;
 
-/** `E2E_CONCURRENCY` when it is a positive whole number, else a third of the cores, between 1 and 4. */
+/** `E2E_CONCURRENCY` when it is a positive whole number, else a fifth of the cores, between 1 and 4. */
 function concurrencyFrom(env = process.env, cores = os.availableParallelism?.() ?? os.cpus().length) {
   const asked = Number(env.E2E_CONCURRENCY);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(MAX_DEFAULT, Math.floor(cores / 3)));
+  return Math.max(1, Math.min(MAX_DEFAULT, Math.floor(cores / 5)));
 }
 
 /** The last run's time per file, from `file`; nothing when it is missing or unreadable. */
@@ -38,15 +37,14 @@ function writeTimes(file, earlier, results) {
 }
 
 /**
- * Longest first: by the last run's time where known, files not timed yet by their number of tests (and
- * before timed ones, since they may be long), then by name so the order is stable.
+ * Files not timed yet first (they may be long), by name; then the timed ones, longest first by the last
+ * run's time.
  */
 function orderFiles(files, times) {
   const known = (file) => Object.prototype.hasOwnProperty.call(times, file.file);
   return [...files].sort((a, b) => {
     if (known(a) !== known(b)) return known(a) ? 1 : -1;
-    const weight = (file) => (known(file) ? times[file.file] : file.entries.length);
-    return weight(b) - weight(a) || a.file.localeCompare(b.file);
+    return (known(a) ? times[b.file] - times[a.file] : 0) || a.file.localeCompare(b.file);
   });
 }
 

@@ -10,25 +10,26 @@ const { concurrencyFrom, orderFiles, readTimes, writeTimes } = require('./schedu
 
 describe('browser-test schedule', () => {
   it.each([
-    [{}, 15, 4],
-    [{}, 9, 3],
+    [{}, 15, 3],
+    [{}, 10, 2],
     [{}, 32, 4],
     [{}, 2, 1],
     [{ E2E_CONCURRENCY: '6' }, 2, 6],
-    [{ E2E_CONCURRENCY: '0' }, 16, 4],
-    [{ E2E_CONCURRENCY: 'lots' }, 16, 4],
-    [{ E2E_CONCURRENCY: '2.5' }, 16, 4],
+    [{ E2E_CONCURRENCY: '0' }, 16, 3],
+    [{ E2E_CONCURRENCY: 'lots' }, 16, 3],
+    [{ E2E_CONCURRENCY: '2.5' }, 16, 3],
   ])('with %p on %i cores runs %i files at once', (env, cores, expected) => {
     expect(concurrencyFrom(env, cores)).toBe(expected);
   });
 
-  it('starts untimed files first, by their number of tests, then timed ones longest first', () => {
+  it('starts untimed files first, by name, then timed ones longest first', () => {
     const file = (name, count) => ({ file: name, entries: Array.from({ length: count }) });
     const order = orderFiles([file('a.test.js', 1), file('kit.test.js', 2), file('new.test.js', 3), file('b.test.js', 3)], {
       'a.test.js': 90_000,
       'kit.test.js': 400_000,
     });
     expect(order.map((entry) => entry.file)).toEqual(['b.test.js', 'new.test.js', 'kit.test.js', 'a.test.js']);
+    expect(orderFiles([file('z.test.js', 1), file('c.test.js', 9)], {}).map((entry) => entry.file)).toEqual(['c.test.js', 'z.test.js']);
   });
 
   it('keeps each file’s total over the earlier times and reads back only sound ones', () => {
