@@ -1,5 +1,5 @@
 // The sign-in road in each market's own browser: codes read left to right, resends send a new code, the
-// attempts end with their notice, and the support chat opens.
+// attempts end with their notice, and the support chat, Terms and Privacy open in tabs of their own.
 const assert = require('assert');
 
 const { openApp, signInAs, test } = require('../harness');
@@ -80,6 +80,10 @@ async function boxesLeftToRight(page) {
   return { count, text: read.sort((a, b) => a.x - b.x).map((entry) => entry.character).join('') };
 }
 
+// The run is offline: the service's own pages answer with a blank page, in every tab the app opens.
+const SERVICE_PAGES = 'https://nolu.app/**';
+const blankServicePage = (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Nolu</title>' });
+
 /** Clicks and returns the tab the click opened, once it has its address. */
 async function tabOpenedBy(page, testId) {
   const [tab] = await Promise.all([page.context().waitForEvent('page', { timeout: 10_000 }), page.getByTestId(testId).first().click()]);
@@ -91,6 +95,7 @@ async function tabOpenedBy(page, testId) {
 
 for (const market of MARKETS) {
   test(`${market.label}: the code reads left to right and a resend sends a new code that signs in`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    await page.context().route(SERVICE_PAGES, blankServicePage);
     await toCodeStep(page, baseURL, market, screenshot);
 
     assert.strictEqual(await drawnOrder(page, 'auth-verify-number'), market.full, 'the number reads "+…" from the left');
@@ -125,9 +130,15 @@ for (const market of MARKETS) {
     await page.waitForTimeout(500);
     await screenshot(`signInMarkets-${market.label}-email-step`);
 
-    // The Terms and Privacy links are on this step; whether they open a tab is not yet checked here.
-    assert.strictEqual(await page.getByTestId('email-terms-link').count() > 0, true);
-    assert.strictEqual(await page.getByTestId('email-privacy-link').count() > 0, true);
+    // Terms and Privacy open the service's own pages, in the app's language, each in a tab of its own.
+    const language = market.locale.startsWith('ar') ? 'ar' : 'en';
+    for (const [testId, pageName] of [['email-terms-link', 'terms-and-conditions'], ['email-privacy-link', 'privacy-policy']]) {
+      const tab = await tabOpenedBy(page, testId);
+      assert.strictEqual(tab.url(), `https://nolu.app/${language}/${pageName}`, `${testId} opened ${tab.url()}`);
+      assert.strictEqual(await tab.evaluate(() => window.opener), null, 'the tab gets no handle on the app');
+      await tab.close();
+    }
+    assert.ok(await page.getByTestId('GuestEmail').first().isVisible(), 'the app stays on the e-mail step');
     assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
   }, { allowPageErrors: true, timeoutMs: 150_000, locale: market.locale, timezoneId: market.timezoneId });
 }
