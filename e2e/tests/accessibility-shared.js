@@ -15,6 +15,7 @@ const BRAND_5 = '#eaf7f2';
 const BASE_60 = '#818f9c';
 const BASE_70 = '#697886';
 const APP_GREY = '#8f8f8f'; // the app theme's grey
+const DANGER = '#e45a4e'; // the kit's danger text
 
 /**
  * Contrast findings kept on purpose: each component draws the colours its design gives it, and changing
@@ -43,6 +44,8 @@ const KNOWN_EXCEPTIONS = [
   // carry no test id, so these match anywhere) and base 60
   { rule: 'color-contrast', component: 'secondary text (base 70)', colours: [[BASE_70, PAGE], [BASE_70, BRAND_5]] },
   { rule: 'color-contrast', component: 'ResultPackages description (base 60)', colours: [[BASE_60, WHITE]], within: /^ResultPackagesScreen$/ },
+  // the phone field's error line in the kit's danger colour
+  { rule: 'color-contrast', component: 'AuthenticationInputV2 error', colours: [[DANGER, PAGE]], within: /^auth-phone-error$/ },
 ];
 
 /** Runs in the page: axe's critical and serious findings, one entry per node, with the test ids around it. */
