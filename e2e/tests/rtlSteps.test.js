@@ -49,4 +49,34 @@ for (const { language, locale, timezoneId } of MARKETS) {
     assert.deepStrictEqual(escaped, []);
     await screenshot(`rtl-profile-step-${locale}`);
   }, { locale, timezoneId });
+
+  test(`the birth-date step takes a typed date, left to right and centred (${locale})`, async ({ page, baseURL, screenshot }) => {
+    await openStep(page, baseURL, language, 'MealPlanOnboardingMissingAge');
+    const field = page.getByTestId('age-picker-wheel-input').first();
+    await field.waitFor({ timeout: 20_000 });
+    const next = page.getByTestId('super_app_onboarding_age_next_button').first();
+    assert.strictEqual(await field.inputValue(), '', 'no day shows before one is chosen');
+    assert.strictEqual(await next.getAttribute('aria-disabled'), 'true');
+    // The bordered box the customer sees, around the input and its trailing slot.
+    const centre = await field.evaluate((node) => {
+      let frame = node;
+      while (frame && parseFloat(getComputedStyle(frame).borderTopWidth) < 1) frame = frame.parentElement;
+      const box = (frame ?? node).getBoundingClientRect();
+      return (box.left + box.right) / 2;
+    });
+    assert.ok(Math.abs(centre - 195) <= 4, `the entry is centred: ${centre}`);
+
+    await field.click();
+    await field.pressSequentially('31021990');
+    assert.strictEqual(await field.inputValue(), '31/02/1990');
+    await page.getByText(language === 'ar' ? 'ادخل تاريخ ميلاد صحيح' : 'Please input a valid date of birth').first().waitFor({ timeout: 5_000 });
+    await screenshot(`rtl-birth-date-invalid-${locale}`);
+
+    await field.fill('');
+    await field.pressSequentially('15061990');
+    assert.strictEqual(await field.inputValue(), '15/06/1990');
+    assert.strictEqual(await field.evaluate((node) => getComputedStyle(node).direction), 'ltr', 'the digits run left to right');
+    await page.waitForFunction(() => document.querySelector('[data-testid="super_app_onboarding_age_next_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5_000 });
+    await screenshot(`rtl-birth-date-${locale}`);
+  }, { locale, timezoneId });
 }
