@@ -4,6 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBottomSheet2UI, type BottomSheet2Handle, type HostSheet } from '@/components/molecules/BottomSheet2/useBottomSheet2UI';
 
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
+
+import { sheetAccessibilityProps } from './sheetAccessibility';
 import { styles } from './styles';
 
 export type BottomSheetHandle = BottomSheet2Handle;
@@ -40,6 +43,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 ) {
   const host = useRef<BottomSheetModal>(null);
   const ui = useBottomSheet2UI(host as unknown as React.RefObject<HostSheet | null>, onSnapChange, isClosingDisabled);
+  const a11y = useAccessibilityText();
   const close = useCallback(() => {
     if (isClosingDisabled) return;
     ui.close();
@@ -68,6 +72,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   return (
     <BottomSheetModal
       ref={host}
+      {...sheetAccessibilityProps(a11y('component.accessibility.sheet'))}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       enablePanDownToClose={enablePanDownToClose && !isClosingDisabled}

@@ -16,6 +16,8 @@ import { IconByName, Text } from '@/components/ui/primitives';
 import { designTheme, theme } from '@/theme';
 import { height as windowHeight, hs, vs } from '@/utils';
 
+import { sheetAccessibilityProps } from '@/components/BottomSheet/sheetAccessibility';
+
 import { useBottomSheet2UI, type BottomSheet2Handle, type HostSheet } from './useBottomSheet2UI';
 import { TEXT_START } from '../../library/textAlign';
 
@@ -156,6 +158,7 @@ export const BottomSheet2 = forwardRef<BottomSheet2Handle, BottomSheet2Props>(fu
       backdropComponent={renderBackdrop}
       handleComponent={handleComponent}
       backgroundStyle={[styles.background, bottomSheetStyle]}
+      {...sheetAccessibilityProps(title || a11y('component.accessibility.sheet'))}
       {...hostProps}
       onChange={ui.onChange}
       onDismiss={() => {

@@ -34,7 +34,6 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
       testID={testId}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
-      accessibilityLabel={skipped ? `${text}, ${skippedText}` : undefined}
       style={[styles.tab, !selected && styles.dim, style]}
     >
       <Text variant="body2-bold" style={[styles.text, skipped && styles.struck, textStyle]}>

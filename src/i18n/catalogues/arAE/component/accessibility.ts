@@ -19,6 +19,7 @@ const accessibility: MessageTree = {
   switch: 'مفتاح',
   close: 'إغلاق',
   closeMessage: 'إغلاق الرسالة',
+  sheet: 'نافذة',
   decreaseQuantity: 'تقليل الكمية',
   increaseQuantity: 'زيادة الكمية',
   countryPicker: 'اختيار الدولة',

@@ -19,6 +19,7 @@ const accessibility: MessageTree = {
   switch: 'Switch',
   close: 'Close',
   closeMessage: 'Close message',
+  sheet: 'Sheet',
   decreaseQuantity: 'Decrease quantity',
   increaseQuantity: 'Increase quantity',
   countryPicker: 'Country picker',

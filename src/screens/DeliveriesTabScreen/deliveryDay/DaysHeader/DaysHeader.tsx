@@ -92,6 +92,7 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
         ref={list}
         horizontal
         testID={DeliveriesFlow.DELIVERY_DAYS_DATE_LIST}
+        accessibilityRole="tablist"
         data={rows}
         keyExtractor={dayKey}
         showsHorizontalScrollIndicator={false}
