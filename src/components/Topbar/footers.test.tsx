@@ -138,7 +138,8 @@ describe('WhatIsCoolerBag', () => {
     render(withIntl(<WhatIsCoolerBag ref={createRef<WhatIsCoolerBagHandle>()} />, messages));
     COOLER_BAG_TIP_KEYS.forEach((_, index) => {
       const row = screen.getByTestId(`cooler-bag-tip-${index}`);
-      expect(row).toHaveTextContent(`Tip ${index + 1}: text ${index + 1}`);
+      // the tick icon draws a glyph of its own before the tip
+      expect(row).toHaveTextContent(new RegExp(`Tip ${index + 1}: text ${index + 1}$`));
     });
     expect(screen.getByText(`Tip 1:`)).toBeTruthy();
     expect(screen.getAllByText(/text \d/).every((node) => node.props.numberOfLines === 3)).toBe(true);
