@@ -23,15 +23,13 @@ function fileTitled(title: string): StoryFile {
   return file;
 }
 
-// The viewer reads back which controls were left open after its first render: that settles here.
-async function showFile(title: string) {
+function showFile(title: string) {
   const Root = createCatalogueView({ storyFiles: [fileTitled(title)], preview, storage });
   render(
     <LanguageProvider>
       <Root />
     </LanguageProvider>,
   );
-  await act(async () => {});
 }
 
 const story = (title: string, exportName: string) => {
@@ -55,8 +53,8 @@ describe('story files', () => {
     expect(storyFiles).toHaveLength(33);
   });
 
-  it.each(storyFiles.map((file) => [file.default.title, file] as const))('%s draws every story from its args', async (title) => {
-    await showFile(title);
+  it.each(storyFiles.map((file) => [file.default.title, file] as const))('%s draws every story from its args', (title) => {
+    showFile(title);
     for (const indexed of indexStoryFile(fileTitled(title)).stories) {
       expect(screen.getByTestId(`kit-story-${indexed.id}`)).toBeTruthy();
     }
@@ -64,8 +62,8 @@ describe('story files', () => {
 });
 
 describe('control stories', () => {
-  it('draws the button exactly from its args, and the Arabic icons and sizes from the controls', async () => {
-    await showFile('BaseComponents/Button');
+  it('draws the button exactly from its args, and the Arabic icons and sizes from the controls', () => {
+    showFile('BaseComponents/Button');
     expect(story('BaseComponents/Button', 'Default').getByRole('button', { name: 'Primary Button button' })).toBeTruthy();
 
     const arabic = story('BaseComponents/Button', 'ArabicWithIcons');
@@ -80,8 +78,8 @@ describe('control stories', () => {
     expect(arabic.getAllByTestId('story-truck-icon')).toHaveLength(1);
   });
 
-  it('keeps the default stepper between 1 and 9, and lets the big one start above its limit', async () => {
-    await showFile('BaseComponents/Stepper');
+  it('keeps the default stepper between 1 and 9, and lets the big one start above its limit', () => {
+    showFile('BaseComponents/Stepper');
     const small = story('BaseComponents/Stepper', 'Default');
     expect(small.getByText('1')).toBeTruthy();
     expect(small.getByRole('button', { name: 'Decrement' })).toBeDisabled();
@@ -99,9 +97,9 @@ describe('control stories', () => {
     expect(big.getByRole('button', { name: 'Increment' })).toBeDisabled();
   });
 
-  it('records a checkbox tap under "changed" and shows what the control says', async () => {
+  it('records a checkbox tap under "changed" and shows what the control says', () => {
     clearActions();
-    await showFile('BaseComponents/Checkbox');
+    showFile('BaseComponents/Checkbox');
     fireEvent.press(story('BaseComponents/Checkbox', 'Default').getByRole('checkbox'));
     expect(getActions()[0]).toMatchObject({ name: 'changed', detail: 'true' });
     expect(story('BaseComponents/Checkbox', 'Default').getByRole('checkbox')).not.toBeChecked();
@@ -109,10 +107,10 @@ describe('control stories', () => {
 });
 
 describe('message stories', () => {
-  it('shows a toast only once its button is pressed', async () => {
+  it('shows a toast only once its button is pressed', () => {
     jest.useFakeTimers();
     try {
-      await showFile('BaseComponents/Toast');
+      showFile('BaseComponents/Toast');
       const toast = story('BaseComponents/Toast', 'Default');
       expect(toast.queryByText('This is a success toast message')).toBeNull();
       fireEvent.press(toast.getByText('Show Toast'));
@@ -123,8 +121,8 @@ describe('message stories', () => {
     }
   });
 
-  it('lists the two "D+3" cards as two stories, one of them without a button', async () => {
-    await showFile('BaseComponents/InfoCard');
+  it('lists the two "D+3" cards as two stories, one of them without a button', () => {
+    showFile('BaseComponents/InfoCard');
     expect(screen.getAllByText('D+3')).toHaveLength(2);
     expect(story('BaseComponents/InfoCard', 'DPlus3').getByText('Restart my journey')).toBeTruthy();
     expect(story('BaseComponents/InfoCard', 'NoButton').queryByText('Restart my journey')).toBeNull();
