@@ -44,26 +44,25 @@ test('the kit catalogue opens at /dev/kit in English and in Arabic', async ({ pa
 
 // The placeholder's highlight is the browser's own animation on the block itself: it moves without the
 // block being measured.
-async function highlightsSweep(page) {
+async function blocksPulse(page) {
   const group = page.getByTestId('kit-catalogue-group-BaseComponents/Skeleton');
+  // each block is one element whose opacity the browser animates, so nothing is laid out or painted again
   const read = () =>
     group.evaluate((node) =>
-      [...node.querySelectorAll('div')]
-        .filter((el) => getComputedStyle(el).animationName !== 'none' && getComputedStyle(el).backgroundImage.startsWith('linear-gradient'))
-        .map((el) => getComputedStyle(el).backgroundPosition),
+      [...node.querySelectorAll('div')].filter((el) => getComputedStyle(el).animationName !== 'none').map((el) => getComputedStyle(el).opacity),
     );
   const first = await read();
-  assert.strictEqual(first.length, 3, 'each of the three blocks has its highlight');
+  assert.ok(first.length >= 3, `each of the three blocks pulses (${first.length} animated)`);
   await page.waitForTimeout(300);
   const later = await read();
-  assert.ok(later.some((transform, index) => transform !== first[index]), `the highlights move (${first} then ${later})`);
+  assert.ok(later.some((opacity, index) => opacity !== first[index]), `the blocks pulse (${first} then ${later})`);
 }
 
-test('a skeleton sweeps its highlight across, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+test('a skeleton pulses its blocks, in English and Arabic', async ({ page, baseURL, screenshot }) => {
   for (const language of ['en', 'ar']) {
     await openKitCatalogueIn(page, baseURL, language);
     await page.getByTestId('kit-catalogue-group-BaseComponents/Skeleton').scrollIntoViewIfNeeded();
-    await highlightsSweep(page);
+    await blocksPulse(page);
     await screenshot(`kit-skeleton-${language}`);
   }
 }, { timeoutMs: 120_000 });
