@@ -48,12 +48,18 @@ const isInView = (page, index) =>
 
 /** Taps a day of the strip and waits until it is the chosen one, in view, and its meals are on screen. */
 async function chooseDay(page, index) {
-  // the day's content follows the highlight as a transition: the old day's cards must go first
+  // the day's content follows the highlight as a transition: the old day's first card goes or is redrawn
+  // with the new day's meal (the day is kept across taps); two days may start with the same meal
   const chosenAlready = await page.getByTestId(`DELIVERY_DAY_ITEM-${index}`).getAttribute('aria-selected');
   const oldCards = chosenAlready === 'true' ? [] : await page.getByTestId('DELIVERY_MEAL_CARD').elementHandles();
+  const oldText = oldCards.length > 0 ? await oldCards[0].textContent() : null;
   await press(page, `DELIVERY_DAY_ITEM-${index}`);
   await isChosen(page, index);
-  if (oldCards.length > 0) await page.waitForFunction((card) => !card.isConnected, oldCards[0]);
+  if (oldCards.length > 0) {
+    await page
+      .waitForFunction(([card, text]) => !card.isConnected || card.textContent !== text, [oldCards[0], oldText], { timeout: 10_000 })
+      .catch(() => undefined);
+  }
   await isInView(page, index);
   await visible(page, 'DELIVERY_MEAL_CARD');
 }
