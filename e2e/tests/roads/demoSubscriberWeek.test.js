@@ -28,7 +28,12 @@ const LOCKED_TEXT = {
   ar: 'ما تقدر تعدل هذا التوصيل لأن وجباتك قاعدة تتجهز',
 };
 // The unskip banner's time left: whole days while more than a day is left, else whole hours.
-const TIME_LEFT_FORM = { en: { days: /more days?$/, hours: /more hours?$/ }, ar: { days: /أيام$/, hours: /ساعات$/ } };
+const TIME_LEFT_FORM = {
+  en: { days: /more days?$/, hours: /(more hours?|less than an hour)$/ },
+  ar: { days: /(يوم واحد|يومين|أيام|يومًا|يوم)$/, hours: /(أقل من ساعة|ساعة واحدة|ساعتين|ساعات|ساعة)$/ },
+};
+// Arabic says one, two and under an hour in words, by the language's plural forms
+const COUNT_IN_WORDS = [[/أقل من ساعة|less than an hour/, 0], [/يوم واحد|ساعة واحدة/, 1], [/يومين|ساعتين/, 2]];
 
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 const westernNumber = (text) => Number([...text].map((char) => (ARABIC_DIGITS.includes(char) ? ARABIC_DIGITS.indexOf(char) : char)).join(''));
@@ -46,7 +51,8 @@ async function checkTimeLeft(page, day, language) {
   const text = (await textOf(page, 'FLEXIBLE_PILLS_UNSKIP_BANNER')).trim();
   const { form, count } = await timeLeft(page, day);
   assert.match(text, TIME_LEFT_FORM[language][form], text);
-  const shown = westernNumber(/[0-9٠-٩]+/.exec(text)?.[0] ?? '');
+  const digits = /[0-9٠-٩]+/.exec(text)?.[0];
+  const shown = digits ? westernNumber(digits) : COUNT_IN_WORDS.find(([words]) => words.test(text))?.[1];
   // the clock may pass a whole hour between the banner's count and this one
   assert.ok(shown === count || shown === count + 1, `the banner counts ${shown} ${form}, the clock ${count}: ${text}`);
 }
