@@ -1,6 +1,7 @@
 import { createRouteTable } from './routeTable';
 
 export { GUEST_ROUTES } from '@/routes/flows/guest/routes';
+export { MARKET_ROUTES } from '@/routes/flows/market/routes';
 
 export const MEAL_PLAN_ONBOARDING_ROUTES = createRouteTable(
   'MealPlanOnboarding',
@@ -57,17 +58,6 @@ export const RETAIL_ROUTES = createRouteTable(
   ] as const,
   { words: { QR: 'QR', BYO: 'BYO' } },
 );
-
-export const MARKET_ROUTES = createRouteTable('Market', [
-  'ADDON_ADDRESS',
-  'CART',
-  'CHECKOUT',
-  'DETAILS',
-  'GIFT_CARD',
-  'ADDON_SUBSCRIPTION_CART',
-  'ADDON_SUBSCRIPTION_CHECKOUT',
-  'ADDON_SUBSCRIPTION_DETAILS',
-] as const);
 
 export const LOYALTY_ROUTES = createRouteTable('Loyalty', [
   'LANDING',
