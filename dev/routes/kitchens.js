@@ -6,6 +6,28 @@ const { pricedDietOf, tiersWithPrivateDiets } = require('../data/influencerPlans
 
 const FOOD_TYPE = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
 
+// A cycle longer than the one paid for is paid up front: the change is refused until the difference is paid.
+const CYCLE_WEEKS = { trial: 1, weekly: 1, monthly: 4, quarterly: 12 };
+
+/**
+ * What a package change costs before it can be saved, or 0: a quarterly package over a shorter cycle. The
+ * answer names the amount only; the app pays it in the subscription's own currency.
+ */
+function paymentForChange(state, subscription, change) {
+  const frequency = change.frequency ?? subscription.plan.frequency;
+  if (frequency !== 'quarterly' || (CYCLE_WEEKS[subscription.plan.frequency] ?? 0) >= CYCLE_WEEKS.quarterly) return 0;
+  const market = kitchenMarket(state, subscription.kitchen);
+  const planType = change.planType ?? subscription.plan.id;
+  const dietType = change.dietType ?? subscription.plan.dietType ?? 'balanced';
+  const price = own(market?.config.plans.find((plan) => plan.type === planType), 'dietTypePrices', subscription.tier ?? 'personalized', dietType, frequency);
+  const days = (change.deliveryDays ?? subscription.deliveryDays ?? []).length;
+  const cycle = (price?.pricePerDay ?? 0) * days * CYCLE_WEEKS.quarterly;
+  const balance = (subscription.remainingDays ?? 0) * (subscription.plan.pricePerDay ?? 0);
+  return Math.max(0, Math.round((cycle - balance) * 100) / 100);
+}
+
+module.exports.paymentForChange = paymentForChange;
+
 function kitchenMarket(state, kitchen) {
   return state.countries.find((entry) => entry.config.kitchen === kitchen);
 }

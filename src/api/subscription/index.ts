@@ -6,3 +6,4 @@ export * from './noluUser';
 export * from './saveSubscription';
 export * from './subscriptionEndpoints';
 export * from './subscriptionQueries';
+export * from './planSettings';

@@ -99,7 +99,18 @@ export async function updateSubscription(update: SubscriptionUpdate, shouldUpdat
   return data;
 }
 
-export async function updateSubscriptionPlan(plan: Subscription['plan']): Promise<unknown> {
+/** A change of the package: which meals, how often it is paid and on which weekdays it comes. */
+export type PlanChange = {
+  planType?: string;
+  foodType?: readonly string[];
+  frequency?: string;
+  deliveryDays?: readonly number[];
+  dietType?: string;
+  macros?: unknown;
+};
+
+/** Writes the plan: the whole plan record (its macros) or a package change ({`planType`, `foodType`, `frequency`, `deliveryDays`}). */
+export async function updateSubscriptionPlan(plan: Subscription['plan'] | PlanChange): Promise<unknown> {
   const { data } = await client('auth').put<unknown>('subscription/plan', plan);
   return parseAnswer(anyWrite, data, 'plan change');
 }

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 
+import { changeDeliveryDays, changeSubscriptionDiet, changeSubscriptionPlan } from '@/api/subscription/planSettings';
 import { saveSubscription } from '@/api/subscription/saveSubscription';
-import { updateSubscriptionPlan } from '@/api/subscription/subscriptionEndpoints';
+import { type PlanChange, updateSubscriptionPlan } from '@/api/subscription/subscriptionEndpoints';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Subscription } from '@/api/types/subscription';
 import { MacrosType } from '@/services';
+import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 
 export type MacrosChange = { macros: Subscription['macros']; macrosType: string; dietType?: string };
 
@@ -12,6 +14,8 @@ export type MacrosChange = { macros: Subscription['macros']; macrosType: string;
 export function useAccountSubscription(fetch = true) {
   const { subscription, isLoading, refetch } = useSubscription({ enabled: fetch });
   const isAthlete = subscription?.plan?.macrosType === MacrosType.athlete;
+  // A record the server has not confirmed yet (no paid plan behind it).
+  const isNew = !isConfirmedSubscription(subscription);
 
   // Resolves once the server has the new targets; the cached subscription follows.
   const onChangeMacros = useCallback(
@@ -24,5 +28,21 @@ export function useAccountSubscription(fetch = true) {
     [subscription],
   );
 
-  return { subscription, isLoading, isSubscriptionLoading: isLoading, refetch, isAthlete, onChangeMacros };
+  // Each change resolves once the server took it and ["/me"] was read again; a refusal rejects unchanged.
+  const onChangePlan = useCallback((change: PlanChange) => changeSubscriptionPlan(change), []);
+  const onChangeDiet = useCallback(({ dietType }: { dietType: string }) => changeSubscriptionDiet(dietType), []);
+  const onChangeDeliveryDays = useCallback(({ deliveryDays }: { deliveryDays: readonly number[] }) => changeDeliveryDays(deliveryDays), []);
+
+  return {
+    subscription,
+    isLoading,
+    isSubscriptionLoading: isLoading,
+    refetch,
+    isAthlete,
+    isNew,
+    onChangeMacros,
+    onChangePlan,
+    onChangeDiet,
+    onChangeDeliveryDays,
+  };
 }

@@ -16,15 +16,20 @@ export function useSheetHost() {
     sheetRef.current?.open();
   }, []);
   const handleHideSheet = useCallback(() => sheetRef.current?.close(), []);
+  // The caller's continue action reports its own failures; a rejection it passes on ends here.
   const handleContinue = useCallback(() => {
     const next = propsRef.current?.handleContinue;
-    if (typeof next === 'function') void next();
+    if (typeof next !== 'function') return;
+    try {
+      void Promise.resolve(next()).catch(() => undefined);
+    } catch {
+      // a continue action that throws at once has shown its own message too
+    }
   }, []);
 
   const value = useMemo<SheetContextValue>(
     () => ({ handleOpenSheet, handleHideSheet, handleContinue }),
     [handleOpenSheet, handleHideSheet, handleContinue],
   );
-  const sheetContinue = typeof sheetProps?.handleContinue === 'function' ? sheetProps.handleContinue : handleContinue;
-  return { value, sheetRef, sheetProps, sheetContinue };
+  return { value, sheetRef, sheetProps, sheetContinue: handleContinue };
 }

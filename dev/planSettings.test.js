@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
+
+const SUBSCRIBER = '+971501234567';
+
+let server;
+let token;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  token = (await standInClient(server).signIn(SUBSCRIBER)).IdToken;
+});
+afterEach(() => server.app.close());
+
+const call = (method, url, payload, signedIn = true) =>
+  server.app.inject({ method, url: `/v1/${url}`, headers: signedIn ? { authorization: `Bearer ${token}` } : {}, payload });
+const me = async () => (await call('GET', 'me')).json();
+
+describe('plan settings stand-in', () => {
+  it('saves a package, diet, days, tier, time, cutlery and meal sizes, read back from "me"', async () => {
+    expect((await call('PUT', 'subscription/plan', { planType: 'skipBreakfast', foodType: ['lunch', 'dinner', 'snack'], frequency: 'monthly', deliveryDays: [0, 1, 2, 3, 4] })).statusCode).toBe(200);
+    expect((await call('PUT', 'subscription/diet', { dietType: 'lowCarb' })).statusCode).toBe(200);
+    expect((await call('PUT', 'subscription/delivery-days', { deliveryDays: [1, 1, 2, 3] })).statusCode).toBe(200);
+    expect((await call('PUT', 'subscription/delivery-time', { deliveryTime: 'evening' })).statusCode).toBe(200);
+    expect((await call('PUT', 'subscription/cutlery', { withCutlery: true })).statusCode).toBe(200);
+    const sizes = await call('PUT', 'me/preference/meal-size', { mealSizePreferences: [{ id: 'size-lunch', foodDietType: 'lunch', mealSizePreference: 'SMALL' }] });
+    expect(sizes.json()).toEqual({ data: [{ id: 'size-lunch', foodDietType: 'lunch', mealSizePreference: 'SMALL' }] });
+    const subscription = await me();
+    expect(subscription.plan).toMatchObject({ id: 'skipBreakfast', dietType: 'lowCarb', frequency: 'monthly' });
+    expect(subscription).toMatchObject({ deliveryDays: [1, 1, 2, 3], deliveryTime: 'evening', withCutlery: true });
+    expect(subscription.mealSizePreferences).toHaveLength(1);
+    // the club tier takes the everyday diets only
+    expect((await call('PUT', 'subscription/tier', { tier: 'pricingNoluClubOct2024' })).json().error.code).toBe('DIET_NOT_IN_TIER');
+    await call('PUT', 'subscription/diet', { dietType: 'balanced' });
+    expect((await call('PUT', 'subscription/tier', { tier: 'pricingNoluClubOct2024' })).statusCode).toBe(200);
+    expect((await me()).tier).toBe('pricingNoluClubOct2024');
+  });
+
+  it('asks for a payment before a quarterly package, naming the amount but no currency', async () => {
+    const answer = await call('PUT', 'subscription/plan', { planType: 'full', foodType: ['breakfast', 'lunch', 'dinner', 'snack'], frequency: 'quarterly', deliveryDays: [0, 1, 2, 3, 4] });
+    expect(answer.statusCode).toBe(402);
+    const { error } = answer.json();
+    expect(error).toMatchObject({ code: 'PAYMENT_REQUIRED', metadata: { amount: expect.any(Number) } });
+    expect(error.metadata.currency).toBeUndefined();
+    expect((await me()).plan.frequency).toBe('monthly');
+  });
+
+  it.each([
+    ['subscription/plan', { planType: 'full', extra: 1 }],
+    ['subscription/plan', {}],
+    ['subscription/diet', { dietType: '../x' }],
+    ['subscription/delivery-days', { deliveryDays: [9] }],
+    ['subscription/tier', { tier: 'gold' }],
+    ['subscription/delivery-time', { deliveryTime: 'noon' }],
+    ['subscription/cutlery', { withCutlery: 'yes' }],
+    ['subscription/macros-flexibility', { macrosFlexibility: { kcal: { isFlexible: true, min: 5, max: 5 } } }],
+    ['me/preference/meal-size', { mealSizePreferences: [{ foodDietType: 'lunch', mealSizePreference: 'HUGE' }] }],
+  ])('refuses a bad body on %s with the error record', async (url, payload) => {
+    const answer = await call('PUT', url, payload);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().error).toEqual({ code: expect.any(String), title: expect.any(String), message: expect.any(String) });
+  });
+
+  it('refuses an unknown diet or package, and strangers', async () => {
+    expect((await call('PUT', 'subscription/diet', { dietType: 'carnivore' })).statusCode).toBe(422);
+    expect((await call('PUT', 'subscription/plan', { planType: 'nothing' })).json().error.code).toBe('PLAN_NOT_FOUND');
+    expect((await call('PUT', 'subscription/cutlery', { withCutlery: true }, false)).statusCode).toBe(401);
+  });
+
+  it('keeps the macro flexibility with the food preferences, and counts loyalty points on the second address', async () => {
+    const flexibility = { kcal: { isFlexible: true, min: -10, max: 10 }, protein: { isFlexible: true, min: -10, max: 10 }, carbs: { isFlexible: false, min: -10, max: 10 }, fat: { isFlexible: false, min: -10, max: 10 } };
+    expect((await call('PUT', 'subscription/macros-flexibility', { macrosFlexibility: flexibility })).statusCode).toBe(200);
+    expect((await call('GET', 'me/preference')).json().macrosFlexibility).toEqual(flexibility);
+    const summary = await server.app.inject({ method: 'GET', url: '/secondary/loyalty/v1/summary', headers: { authorization: `Bearer ${token}` } });
+    expect(summary.json().points).toBeGreaterThan(0);
+  });
+});

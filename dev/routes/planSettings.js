@@ -1,0 +1,140 @@
+/** The plan settings the account tab changes: package, diet, days, tier, meal sizes, macro flexibility, time, cutlery. */
+const { deliveryTime, name, orNull, record, text, weekdays } = require('../bodies');
+const { sendError } = require('../http');
+const { paymentForChange } = require('./kitchens');
+
+const TIERS = ['personalized', 'pricingNoluClubOct2024'];
+// The club tier prices the everyday diets only.
+const CLUB_DIETS = ['balanced', 'vegetarian'];
+const MEAL_SIZES = ['XS', 'SMALL', 'MEDIUM', 'LARGE', 'XL', 'MIXED'];
+const MEAL_SLOTS = ['breakfast', 'lunch', 'dinner', 'snack', 'juice'];
+
+const range = record({ min: { type: 'number', minimum: 0, maximum: 5000 }, max: { type: 'number', minimum: 0, maximum: 5000 } });
+const macros = record({ cal: { type: 'number', minimum: 0, maximum: 10000 }, protein: range, carbs: range, fat: range });
+const foodTypes = { type: 'array', items: name, maxItems: 20 };
+
+// Either the whole plan record (a macros change) or a package change; unknown fields are refused.
+const planBody = {
+  ...record({
+    id: name,
+    planType: name,
+    dietType: name,
+    foodType: foodTypes,
+    frequency: { enum: ['trial', 'weekly', 'monthly', 'quarterly'] },
+    deliveryDays: { ...weekdays, maxItems: 35, uniqueItems: false },
+    macros: orNull(macros),
+    macrosType: orNull({ enum: ['recommended', 'custom', 'athlete'] }),
+    pricePerDay: { type: 'number', minimum: 0 },
+  }),
+  minProperties: 1,
+};
+const flexibilityEntry = record({ isFlexible: { type: 'boolean' }, min: { type: 'number', minimum: -1000, maximum: 0 }, max: { type: 'number', minimum: 0, maximum: 1000 } });
+const flexibilityBody = record(
+  { macrosFlexibility: record({ kcal: flexibilityEntry, protein: flexibilityEntry, carbs: flexibilityEntry, fat: flexibilityEntry }) },
+  ['macrosFlexibility'],
+);
+const mealSizeBody = record(
+  {
+    mealSizePreferences: {
+      type: 'array',
+      maxItems: 10,
+      items: record({ id: text(100), foodDietType: { enum: MEAL_SLOTS }, mealSizePreference: { enum: MEAL_SIZES } }, ['foodDietType', 'mealSizePreference']),
+    },
+  },
+  ['mealSizePreferences'],
+);
+
+module.exports.v1 = async (app, { state, requireCustomer }) => {
+  app.addHook('preHandler', requireCustomer);
+
+  const subscriptionOf = (request, reply) => {
+    const { subscription } = request.customer;
+    if (!subscription) sendError(reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'There is no plan on this account yet');
+    return subscription;
+  };
+  const dietOffered = (dietType) => state.catalogue.diets.some((diet) => diet.id === dietType) || dietType === 'customMacros';
+
+  app.put('/subscription/plan', { schema: { body: planBody } }, async (request, reply) => {
+    const subscription = subscriptionOf(request, reply);
+    if (!subscription) return reply;
+    const { id, planType = id, dietType, foodType, frequency, deliveryDays, macros: targets, macrosType } = request.body;
+    if (planType && !state.catalogue.plans.some((plan) => plan.planId === planType)) {
+      return sendError(reply, 422, 'PLAN_NOT_FOUND', 'That package is not offered here', 'Package not offered');
+    }
+    if (dietType && !dietOffered(dietType)) return sendError(reply, 422, 'DIET_NOT_FOUND', 'That dietary plan is not offered here', 'Diet not offered');
+    const amount = paymentForChange(state, subscription, { planType, frequency, dietType, deliveryDays });
+    if (amount > 0) {
+      return reply.code(402).send({ error: { code: 'PAYMENT_REQUIRED', title: 'Payment required', message: 'The new package is paid before it starts', metadata: { amount } } });
+    }
+    const plan = subscription.plan;
+    if (planType) plan.id = planType;
+    if (foodType) plan.foodType = foodType;
+    if (frequency) plan.frequency = frequency;
+    if (dietType) plan.dietType = dietType;
+    if (macrosType) plan.macrosType = macrosType;
+    if (targets) {
+      plan.macros = targets;
+      subscription.macros = targets;
+    }
+    if (deliveryDays) subscription.deliveryDays = deliveryDays;
+    return subscription;
+  });
+
+  app.put('/subscription/diet', { schema: { body: record({ dietType: name }, ['dietType']) } }, async (request, reply) => {
+    const subscription = subscriptionOf(request, reply);
+    if (!subscription) return reply;
+    const { dietType } = request.body;
+    if (!dietOffered(dietType)) return sendError(reply, 422, 'DIET_NOT_FOUND', 'That dietary plan is not offered here', 'Diet not offered');
+    if (subscription.tier === 'pricingNoluClubOct2024' && !CLUB_DIETS.includes(dietType)) {
+      return sendError(reply, 422, 'DIET_NOT_IN_TIER', 'Applicable only for Balanced or Vegetarian plan.', 'Diet not in your subscription type');
+    }
+    subscription.plan.dietType = dietType;
+    return subscription;
+  });
+
+  app.put('/subscription/delivery-days', { schema: { body: record({ deliveryDays: { ...weekdays, minItems: 1, maxItems: 35, uniqueItems: false } }, ['deliveryDays']) } }, async (request, reply) => {
+    const subscription = subscriptionOf(request, reply);
+    if (!subscription) return reply;
+    subscription.deliveryDays = request.body.deliveryDays;
+    return subscription;
+  });
+
+  app.put('/subscription/tier', { schema: { body: record({ tier: { enum: TIERS } }, ['tier']) } }, async (request, reply) => {
+    const subscription = subscriptionOf(request, reply);
+    if (!subscription) return reply;
+    const { tier } = request.body;
+    if (tier === 'pricingNoluClubOct2024' && !CLUB_DIETS.includes(subscription.plan.dietType ?? 'balanced')) {
+      return sendError(reply, 422, 'DIET_NOT_IN_TIER', 'Applicable only for Balanced or Vegetarian plan.', 'Diet not in this subscription type');
+    }
+    subscription.tier = tier;
+    return subscription;
+  });
+
+  app.put('/subscription/delivery-time', { schema: { body: record({ deliveryTime }, ['deliveryTime']) } }, async (request, reply) => {
+    const subscription = subscriptionOf(request, reply);
+    if (!subscription) return reply;
+    subscription.deliveryTime = request.body.deliveryTime;
+    for (const entry of Object.values(subscription.deliveryPreferences ?? {})) entry.deliveryTime = request.body.deliveryTime;
+    return subscription;
+  });
+
+  app.put('/subscription/cutlery', { schema: { body: record({ withCutlery: { type: 'boolean' } }, ['withCutlery']) } }, async (request, reply) => {
+    const subscription = subscriptionOf(request, reply);
+    if (!subscription) return reply;
+    subscription.withCutlery = request.body.withCutlery;
+    return subscription;
+  });
+
+  app.put('/subscription/macros-flexibility', { schema: { body: flexibilityBody } }, async (request) => {
+    request.customer.foodPreferences = { ...(request.customer.foodPreferences ?? {}), macrosFlexibility: request.body.macrosFlexibility };
+    return { macrosFlexibility: request.body.macrosFlexibility };
+  });
+
+  app.put('/me/preference/meal-size', { schema: { body: mealSizeBody } }, async (request, reply) => {
+    const subscription = subscriptionOf(request, reply);
+    if (!subscription) return reply;
+    const data = request.body.mealSizePreferences.map((entry, index) => ({ ...entry, id: entry.id || `size-${entry.foodDietType}-${index}` }));
+    subscription.mealSizePreferences = data;
+    return { data };
+  });
+};
