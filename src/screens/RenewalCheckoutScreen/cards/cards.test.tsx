@@ -1,0 +1,110 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+
+import { AddonSubscriptionCard } from './AddonSubscriptionCard';
+import { addonPeriodPrice, addonPeriodVat } from './addonPeriodPrice';
+import { PackageChangeBottomSheet, type PackageChangeBottomSheetHandle } from './PackageChangeBottomSheet';
+import { stickyHeaderLook } from './stickyHeaderLook';
+
+const mockSheet = { open: jest.fn(), close: jest.fn() };
+jest.mock('@/components/molecules/BottomSheet2', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    BottomSheet2: forwardRef(({ children }: { children: ReactNode }, ref: unknown) => {
+      useImperativeHandle(ref, () => mockSheet);
+      return children;
+    }),
+  };
+});
+jest.mock('@/api/countryConfig/useCountryConfig', () => ({
+  useCountryConfig: () => ({ priceFormatter: ({ amount }: { amount: number }) => String(amount) }),
+}));
+
+const subscription = { deliveryDays: [0, 1, 2], plan: { frequency: 'monthly' }, currency: 'BHD', country: 'BH' };
+const messages = { 'component.planPicker.packagePrice': '{amount} {currency} / {frequency}', 'component.planPicker.vatPrice': 'VAT {amount} {currency} {vatPerc}%' };
+const wrap = ({ children }: { children: ReactNode }) => (
+  <IntlProvider locale="en" messages={messages} onError={() => undefined}>
+    {children}
+  </IntlProvider>
+);
+
+afterEach(() => jest.clearAllMocks());
+
+describe('add-on period price', () => {
+  it.each([
+    ['daily price × 3 days × 4 weeks', { pricePerDay: 2 }, false, 24],
+    ['the VAT price when prices include it', { pricePerDay: 2, priceWithVat: 2.2 }, true, 26.4],
+    ['the plain price when the VAT price is 0', { pricePerDay: 2, priceWithVat: 0 }, true, 24],
+    ['the plain price when the VAT price is missing', { pricePerDay: 2 }, true, 24],
+    ['the plain price when prices exclude VAT', { pricePerDay: 2, priceWithVat: 2.2 }, false, 24],
+  ])('%s', (_name, prices, inclusive, expected) => {
+    expect(addonPeriodPrice({ id: 'juices', ...prices }, subscription, inclusive)).toBeCloseTo(expected, 9);
+  });
+
+  it.each([
+    [24, 10, 'BH', 2.4],
+    [100, 15, 'SA', 15],
+    [33.333, 5, 'BH', 1.667],
+  ])('VAT of %p at %p%% in %s is %p', (amount, vat, country, expected) => {
+    expect(addonPeriodVat(amount, vat, country)).toBe(expected);
+  });
+
+  it('shows the VAT line only when prices exclude VAT, with a whole VAT figure without decimals', () => {
+    const props = { quantity: 1, addonCategory: { id: 'juices', name: { en: 'Juices' }, pricePerDay: 2.5 }, subscription, isSelected: false, onPressIncreaseQuantity: jest.fn(), onPressDecreaseQuantity: jest.fn() };
+    const { rerender } = render(<AddonSubscriptionCard {...props} vat={10} isAddonVatInclusive={false} />, { wrapper: wrap });
+    expect(screen.getByText('VAT 3 BHD 10%')).toBeTruthy();
+    expect(screen.getByText('30 BHD / frequencySingle.monthly')).toBeTruthy();
+    rerender(<AddonSubscriptionCard {...props} vat={10} isAddonVatInclusive />);
+    expect(screen.queryByText(/^VAT/)).toBeNull();
+  });
+});
+
+describe('sticky macros header', () => {
+  it.each([
+    [560, 0, -20],
+    [580, 0.5, -10],
+    [600, 1, 0],
+    [900, 1, 0],
+    [0, 0, -20],
+  ])('with the diet open and its edge at 600, offset %p gives opacity %p and shift %p', (offset, opacity, shift) => {
+    const look = stickyHeaderLook(offset, 600, 'DIETARY_PLAN', 'customMacros');
+    expect(look.opacity).toBeCloseTo(opacity);
+    expect(look.translateY).toBeCloseTo(shift);
+  });
+
+  it('stays hidden for another diet and fully shown while the diet section is closed', () => {
+    expect(stickyHeaderLook(5000, 600, 'DIETARY_PLAN', 'balanced').opacity).toBe(0);
+    expect(stickyHeaderLook(0, 600, 'PAYMENT_METHOD', 'customMacros')).toEqual({ opacity: 1, translateY: 0 });
+    expect(stickyHeaderLook(0, 600, null, 'customMacros')).toEqual({ opacity: 1, translateY: 0 });
+  });
+});
+
+describe('package change sheet', () => {
+  const setup = (closed: boolean) => {
+    const ref = createRef<PackageChangeBottomSheetHandle>();
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    render(<PackageChangeBottomSheet ref={ref} isPackageChangeBottomSheetClosed={closed} handlePackageChangeBottomSheetConfirm={onConfirm} handlePackageChangeBottomSheetCancel={onCancel} />, { wrapper: wrap });
+    return { ref, onConfirm, onCancel };
+  };
+
+  it('does not open once marked closed, and close counts as cancelling even when not open', () => {
+    const { ref, onCancel } = setup(true);
+    ref.current?.open();
+    expect(mockSheet.open).not.toHaveBeenCalled();
+    ref.current?.close();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens, and confirm calls back before closing', () => {
+    const { ref, onConfirm, onCancel } = setup(false);
+    ref.current?.open();
+    expect(mockSheet.open).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,14 @@
+export { AddonSubscriptionCard } from './AddonSubscriptionCard';
+export type { AddonSubscriptionCardProps } from './AddonSubscriptionCard';
+export { SubscriptionTypeCard } from './SubscriptionTypeCard';
+export type { SubscriptionTypeCardProps } from './SubscriptionTypeCard';
+export { PackageChangeBottomSheet } from './PackageChangeBottomSheet';
+export type { PackageChangeBottomSheetHandle, PackageChangeBottomSheetProps } from './PackageChangeBottomSheet';
+export { PaymentSummaryV2 } from './PaymentSummaryV2';
+export type { PaymentSummaryV2Props } from './PaymentSummaryV2';
+export { useRenewCheckoutUI } from './useRenewCheckoutUI';
+export { stickyHeaderLook } from './stickyHeaderLook';
+export { addonDailyPrice, addonPeriodPrice, addonPeriodVat } from './addonPeriodPrice';
+export type { PeriodSubscription, PricedAddonCategory } from './addonPeriodPrice';
+export { addonName } from './addonName';
+export { periodTags } from './periodTags';
