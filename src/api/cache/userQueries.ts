@@ -60,6 +60,10 @@ export const OTHER_USER_QUERY_KEY_PREFIXES = [
   'walletBalance',
   'walletTransactions',
   'usePaymentProvider',
+  'nextEligibleReward',
+  'getRetailOrders',
+  'getReorderSuggestions',
+  'getIsFirstOrder',
 ] as const;
 
 /** Beginnings of first key elements that go on with a day or an id ("progress/tracker/nutrition/2026-01-05"). */

@@ -105,3 +105,35 @@ describe('cafe queries', () => {
     expect(result.current.isOnDemandDeliveryUser).toBe(expected);
   });
 });
+
+describe('cafe orders and rewards', () => {
+  it('pays relative to the signed-in base with the pickup instant split in UTC', async () => {
+    api.on('POST', 'retail/pay', { status: 200, data: { sessionId: 's1' } });
+    const { payCafeOrder } = await import('./retail');
+    await expect(
+      payCafeOrder({ branch: 'AE-MARINA', items: [], pickupAt: new Date('2026-03-01T13:45:00+03:00'), pickUpType: 'SELF_PICKUP' }),
+    ).resolves.toEqual({ sessionId: 's1' });
+    expect(api.requests[0]).toMatchObject({ client: 'auth', url: 'retail/pay', data: { date: '2026-03-01', time: '10:45:00.000Z', addressId: '' } });
+    expect(api.requests[0]?.baseURL).toMatch(/\/v1$/);
+  });
+
+  it.each([
+    ['a 500', { status: 500, data: {} }],
+    ['an HTML page', { status: 200, data: '<html></html>' }],
+    ['an error record', { status: 200, data: { error: { code: 'X' } } }],
+  ])('turns %s of the rewards into an empty list', async (_case, reply) => {
+    api.on('GET', 'retail/next-elgible-reward', reply);
+    const { getNextEligibleRewardItem } = await import('./retail');
+    await expect(getNextEligibleRewardItem({ country: 'AE' })).resolves.toEqual([]);
+  });
+
+  it('keeps the server’s sections and the items’ tags in the cached menu', async () => {
+    const item = { id: 'latte-m', slug: 'latte', price: 18, tags: ['HOT_DRINK'] };
+    const menu = { country: 'AE', data: [item], originalData: { country: 'AE', data: [item] }, compiledDataForFrontend: { DATA: [{ title: 'COFFEE', data: [item] }] } };
+    api.on('GET', 'v1/menu/retail', { status: 200, data: menu });
+    const { result } = renderWithCache(() => useRetailMenu('AE-MARINA'));
+    await waitFor(() => expect(result.current.retailMenu).toBeDefined());
+    expect(queryClient.getQueryData(['getRetailMenu', 'AE-MARINA'])).toEqual(menu);
+    expect(result.current.retailMenu?.compiledDataForFrontend.DATA[0]?.title).toBe('COFFEE');
+  });
+});

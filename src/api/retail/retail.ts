@@ -1,9 +1,26 @@
 import { secondaryBaseUrl } from '../bases';
 import { queryClient } from '../cache';
 import { client, parseAnswer } from '../client';
-import { retailAvailabilitySchema, retailBranchesSchema, retailMenuSchema, retailOrdersSchema, retailPassThroughSchema } from './schemas';
+import { compileRetailMenu } from './compileRetailMenu';
+import {
+  firstOrderOfferSchema,
+  reorderSuggestionsSchema,
+  retailAvailabilitySchema,
+  retailBranchesSchema,
+  retailMenuSchema,
+  retailOrdersSchema,
+  rewardItemsSchema,
+} from './schemas';
 import { retailKeys } from './retailKeys';
-import type { RetailAvailability, RetailAvailabilityParams, RetailBranchConfig, RetailMenuAnswer, RetailOrder } from './types';
+import type {
+  FirstOrderOffer,
+  RetailAvailability,
+  RetailAvailabilityParams,
+  RetailBranchConfig,
+  RetailMenu,
+  RetailOrder,
+  RewardItem,
+} from './types';
 
 // The cafe service sits under the bare second server address; each path carries its version.
 const cafe = () => ({ baseURL: secondaryBaseUrl() });
@@ -17,9 +34,10 @@ export async function getRetailBranchConfig(country: string, includeDeliveryFeat
   return parseAnswer(retailBranchesSchema, data, 'cafe branches').filter((branch) => branch.isAvailable === true);
 }
 
-export async function getRetailMenu(branch: string): Promise<RetailMenuAnswer> {
+/** The branch menu as the cache keeps it: the server's sections, or the items grouped when it sends none. */
+export async function getRetailMenu(branch: string): Promise<RetailMenu> {
   const { data } = await client('auth').get<unknown>('/v1/menu/retail', { ...cafe(), params: { branch } });
-  return parseAnswer(retailMenuSchema, data, 'cafe menu');
+  return compileRetailMenu(parseAnswer(retailMenuSchema, data, 'cafe menu'));
 }
 
 export async function getRetailOrder(): Promise<RetailOrder[]> {
@@ -38,14 +56,77 @@ export async function getRetailAvailability(params: RetailAvailabilityParams, ca
   return data;
 }
 
-export async function getReorderSuggestions(branch: string) {
+export async function getReorderSuggestions(branch: string): Promise<RetailOrder[]> {
   const { data } = await client('auth').get<unknown>('v1/retail/cafe-reorder-history', { ...cafe(), params: { branch } });
-  return parseAnswer(retailPassThroughSchema, data, 'cafe reorder suggestions');
+  return parseAnswer(reorderSuggestionsSchema, data, 'cafe reorder suggestions');
 }
 
-export async function getIsFirstOrder(branch: string) {
+export async function getIsFirstOrder(branch: string): Promise<FirstOrderOffer> {
   const { data } = await client('auth').get<unknown>('/v1/retail/first-order-discount', { ...cafe(), params: { branch } });
-  return parseAnswer(retailPassThroughSchema, data, 'cafe first-order discount');
+  return parseAnswer(firstOrderOfferSchema, data, 'cafe first-order discount');
+}
+
+export type PayCafeOrderInput = {
+  branch: string;
+  cardId?: string;
+  paymentMethod?: string;
+  shouldUseWallet?: boolean;
+  redirectUrl?: string;
+  items: unknown[];
+  note?: string;
+  withCutlery?: boolean;
+  pickupAt: Date;
+  vehiclePlateNumber?: string;
+  deskLocation?: string;
+  pickUpType?: string;
+  addressId?: string;
+  isFirstOrderDiscountEnabled?: boolean;
+};
+
+/** The pickup instant as the cafe orders send it: the UTC date and time on either side of "T". */
+export function splitPickupInstant(pickupAt: Date): { date: string; time: string } {
+  const [date = '', time = ''] = pickupAt.toISOString().split('T');
+  return { date, time };
+}
+
+/** Pays a cafe order; the payment runner reads the answer. */
+export async function payCafeOrder({ pickupAt, ...order }: PayCafeOrderInput): Promise<unknown> {
+  const { date, time } = splitPickupInstant(pickupAt);
+  const body = {
+    branch: order.branch,
+    cardId: order.cardId,
+    paymentMethod: order.paymentMethod,
+    shouldUseWallet: order.shouldUseWallet,
+    redirectUrl: order.redirectUrl,
+    items: order.items,
+    note: order.note,
+    withCutlery: order.withCutlery,
+    date,
+    time,
+    vehiclePlateNumber: order.vehiclePlateNumber,
+    deskLocation: order.deskLocation,
+    pickUpType: order.pickUpType,
+    addressId: order.addressId ?? '',
+    isFirstOrderDiscountEnabled: order.isFirstOrderDiscountEnabled,
+  };
+  const { data } = await client('auth').post<unknown>('retail/pay', body);
+  return data;
+}
+
+/** Tells the branch that a car-hop customer waits at a spot. */
+export async function updateCustomerArrived(arrival: { pickUpId: string; spotName: string }): Promise<unknown> {
+  const { data } = await client('auth').post<unknown>('retail/customer-arrival', arrival);
+  return data;
+}
+
+/** The rewards of a country's cafes in the server's order; any failure is an empty list. */
+export async function getNextEligibleRewardItem({ country }: { country: string }): Promise<RewardItem[]> {
+  try {
+    const { data } = await client('auth').get<unknown>('retail/next-elgible-reward', { params: { country } });
+    return parseAnswer(rewardItemsSchema, data, 'cafe rewards');
+  } catch {
+    return [];
+  }
 }
 
 export async function getRetailSwapMenu(): Promise<never[]> {

@@ -5,4 +5,11 @@ export const retailKeys = {
   branches: (country?: string, includeDeliveryFeatures?: boolean) =>
     ['getRetailBranchConfig', country, includeDeliveryFeatures] as const,
   menu: (branch?: string) => ['getRetailMenu', branch] as const,
+  orders: () => ['getRetailOrders'] as const,
+  reorders: (branch?: string) => ['getReorderSuggestions', branch] as const,
+  firstOrder: (branch?: string) => ['getIsFirstOrder', branch] as const,
+  nextEligibleReward: (country?: string) => ['nextEligibleReward', country] as const,
 };
+
+
+

@@ -1,13 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 // Straight from the flags module: the sdk index reaches back into the api package.
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 
 import { useCachedSubscription, useNoluUser } from '../subscription';
-import { getRetailAvailability, getRetailBranchConfig, getRetailMenu, getRetailSwapMenu } from './retail';
+import {
+  getIsFirstOrder,
+  getReorderSuggestions,
+  getRetailAvailability,
+  getRetailBranchConfig,
+  getRetailMenu,
+  getRetailOrder,
+  getRetailSwapMenu,
+} from './retail';
 import { retailKeys } from './retailKeys';
-import type { RetailMenu, RetailMenuAnswer, RetailMenuItem, RetailMenuSection } from './types';
 
 export function useRetailSwapMenu() {
   const { data, refetch, isLoading } = useQuery({ queryKey: retailKeys.swapMenu(), queryFn: getRetailSwapMenu });
@@ -42,31 +48,37 @@ export function useRetailBranches(country: string, isOnDemandDeliveryUser = fals
   return { branches: data, isError, retry: refetch };
 }
 
-/** Groups a branch's items by kind, in the order the kinds first appear. */
-export function compileRetailMenu(answer: RetailMenuAnswer | undefined): RetailMenu | undefined {
-  if (!answer) return undefined;
-  const items: RetailMenuItem[] = Array.isArray(answer.data) ? answer.data : [];
-  const sections = new Map<string, RetailMenuSection>();
-  for (const item of items) {
-    const title = String(item.tag ?? '');
-    const section = sections.get(title) ?? { title, data: [] };
-    section.data.push(item);
-    sections.set(title, section);
-  }
-  return {
-    originalData: { country: answer.country, data: items },
-    compiledDataForFrontend: { DATA: [...sections.values()] },
-  };
-}
-
 export function useRetailMenu(branch: string | undefined) {
-  const { data, isLoading, isFetching, isError } = useQuery({
+  const { data, isLoading, isFetching, isError, refetch } = useQuery({
     queryKey: retailKeys.menu(branch),
     queryFn: () => getRetailMenu(branch ?? ''),
     enabled: Boolean(branch),
   });
-  const retailMenu = useMemo(() => compileRetailMenu(data), [data]);
-  return { retailMenu, isLoading, isFetching, isError };
+  return { retailMenu: data, isLoading, isFetching, isError, refetch };
+}
+
+/** The customer's cafe orders. */
+export function useRetailOrders(enabled = true) {
+  const { data, isLoading, refetch } = useQuery({ queryKey: retailKeys.orders(), queryFn: getRetailOrder, enabled });
+  return { retailOrders: data ?? [], isLoading, refetch };
+}
+
+export function useReorderSuggestions(branch: string | undefined) {
+  const { data, isLoading } = useQuery({
+    queryKey: retailKeys.reorders(branch),
+    queryFn: () => getReorderSuggestions(branch ?? ''),
+    enabled: Boolean(branch),
+  });
+  return { reorderSuggestions: data ?? [], isLoading };
+}
+
+export function useFirstOrderOffer(branch: string | undefined) {
+  const { data, isLoading } = useQuery({
+    queryKey: retailKeys.firstOrder(branch),
+    queryFn: () => getIsFirstOrder(branch ?? ''),
+    enabled: Boolean(branch),
+  });
+  return { firstOrderOffer: data, isLoading };
 }
 
 /** The subscription's id, else the service user's id, else empty; read from the cache only. */

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 
 import { clearUserQueryStore } from '@/api';
-import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores';
+import { clearCafeUserState } from '@/routes/flows/retail/stores/clearCafeUserState';
 import { useCouponStore } from '@/stores';
 import { NoluLogger } from '@/utils';
 
-/** Sign-out clean-up: the user's cached server data, the chosen cafe and the referral-code details. */
+/** Sign-out clean-up: the user's cached server data, the cafe bag, receipt, checkout texts, offer and branch, and the referral-code details. */
 export function useThirdPartyServices() {
   const logOutUserServices = useCallback(async () => {
     try {
       await Promise.allSettled([
         Promise.resolve().then(clearUserQueryStore),
-        Promise.resolve().then(() => useNoluCafeLocationStore.getState().clearSelectedCafe()),
+        Promise.resolve().then(clearCafeUserState),
         Promise.resolve().then(() => useCouponStore.getState().setReferralCodeDetails(null)),
       ]);
     } catch (error) {

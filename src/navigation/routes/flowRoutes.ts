@@ -41,23 +41,7 @@ export const MEAL_PLAN_ONBOARDING_ROUTES = createRouteTable(
   { words: { GB: 'GB' } },
 );
 
-export const RETAIL_ROUTES = createRouteTable(
-  'Retail',
-  [
-    'BRANCH_PICKER',
-    'EMPLOYEE_VERIFICATION',
-    'PICKUP_PREFERENCE',
-    'CAFE_SCAN_QR',
-    'CAFE_MENU',
-    'CAFE_MEAL_INFO',
-    'CAFE_BYO',
-    'CAFE_BYO_ITEM_INFO',
-    'CAFE_SHOPPING_BAG',
-    'CAFE_CHECKOUT',
-    'CAFE_RECEIPT',
-  ] as const,
-  { words: { QR: 'QR', BYO: 'BYO' } },
-);
+export { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
 
 export const LOYALTY_ROUTES = createRouteTable('Loyalty', [
   'LANDING',

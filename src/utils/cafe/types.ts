@@ -21,6 +21,11 @@ export type HomeBanner = {
 
 export type CafeBranch = {
   tag?: string;
+  name?: LocalizedText;
+  city?: LocalizedText;
+  description?: LocalizedText;
+  branchType?: string;
+  contactNumber?: string;
   isAvailable?: boolean;
   operationalHours?: OperationalHours | null;
   location?: { country?: string; latitude?: number; longitude?: number } | null;

@@ -1,2 +1,4 @@
+export { RETAIL_ROUTES, ROUTE } from './routes';
 export { RetailFlow } from './RetailFlow';
 export * from './stores';
+export * from './logic';

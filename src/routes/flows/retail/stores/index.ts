@@ -1,2 +1,15 @@
 export { useNoluCafeLocationStore, isCafeSelected, isCafeDataFresh, CAFE_DATA_MAX_AGE_MS } from './useNoluCafeLocationStore';
-export type { NoluCafeLocationStore } from './useNoluCafeLocationStore';
+export type { NoluCafeLocationStore, StoredCafe } from './useNoluCafeLocationStore';
+export { useShoppingCartStore, makeCartItemId } from './useShoppingCartStore';
+export type { ShoppingCartStore } from './useShoppingCartStore';
+export { useFirstOrderDiscountStore, discountedPriceFor } from './useFirstOrderDiscountStore';
+export type { DiscountedPrice, FirstOrderDiscount, FirstOrderDiscountStore } from './useFirstOrderDiscountStore';
+export { useNoluCafeCheckoutStore } from './useNoluCafeCheckoutStore';
+export type { NoluCafeCheckoutStore } from './useNoluCafeCheckoutStore';
+export { useShowCafeTabStore } from './useShowCafeTabStore';
+export type { ShowCafeTabStore } from './useShowCafeTabStore';
+export { useReceiptStore } from './useReceiptStore';
+export type { ReceiptStore, RetailReceipt } from './useReceiptStore';
+export { clearCafeUserState } from './clearCafeUserState';
+export { roundTo2 } from './roundTo2';
+export type * from './types';

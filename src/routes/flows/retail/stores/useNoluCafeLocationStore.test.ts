@@ -1,14 +1,17 @@
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { storesMMKV } from '@/stores/persistStorage';
 
+import { mapBranchToSelectedCafe } from '@/utils/cafe/branches';
+
 import { CAFE_DATA_MAX_AGE_MS, isCafeDataFresh, useNoluCafeLocationStore } from './useNoluCafeLocationStore';
 
 const NOW = Date.parse('2026-03-01T09:00:00Z');
 const branch = { tag: 'riyadh-olaya', isAvailable: true, location: { country: 'SA' } };
+const mapped = mapBranchToSelectedCafe(branch);
 
 /** The store as a start of the app restores it from `saved`, the device's "cafe-location" record. */
 function restoreFrom(saved: unknown) {
-  useNoluCafeLocationStore.setState({ selectedCafe: {}, fetchedAt: 0, includeDeliveryFeatures: false });
+  useNoluCafeLocationStore.setState({ selectedCafe: {}, fetchedAt: 0, fetchedWithDeliveryFeatures: null, isFetching: false });
   storesMMKV.set('cafe-location', JSON.stringify({ state: saved, version: 0 }));
   void useNoluCafeLocationStore.persist.rehydrate();
   return useNoluCafeLocationStore;
@@ -34,17 +37,17 @@ describe('a saved cafe', () => {
     ['a fetch time a minute ahead of the clock', NOW + 60_000],
     ['a fetch older than a day', NOW - CAFE_DATA_MAX_AGE_MS - 1],
   ])('with %s is stale and fetched again', async (_case, fetchedAt) => {
-    const store = restoreFrom({ selectedCafe: branch, fetchedAt, includeDeliveryFeatures: false });
+    const store = restoreFrom({ selectedCafe: branch, fetchedAt, fetchedWithDeliveryFeatures: false });
     await store.getState().updateCafeDataIfStale(false);
     expect(branchRequests()).toBe(1);
-    expect(store.getState()).toMatchObject({ selectedCafe: { tag: 'riyadh-olaya', name: 'fresh' }, fetchedAt: NOW });
+    expect(store.getState()).toMatchObject({ selectedCafe: { tag: 'riyadh-olaya' }, fetchedAt: NOW, fetchedWithDeliveryFeatures: false });
   });
 
   it.each([
     ['fetched just now', NOW],
     ['fetched exactly a day ago', NOW - CAFE_DATA_MAX_AGE_MS],
   ])('%s is kept without a request', async (_case, fetchedAt) => {
-    const store = restoreFrom({ selectedCafe: branch, fetchedAt, includeDeliveryFeatures: false });
+    const store = restoreFrom({ selectedCafe: branch, fetchedAt, fetchedWithDeliveryFeatures: false });
     await store.getState().updateCafeDataIfStale(false);
     expect(branchRequests()).toBe(0);
   });
@@ -60,7 +63,7 @@ describe('a saved cafe', () => {
     const store = restoreFrom({ ...saved, fetchedAt: NOW });
     expect(store.getState().selectedCafe).toEqual({});
     store.getState().setPreferredBranch(branch);
-    expect(store.getState()).toMatchObject({ selectedCafe: branch, fetchedAt: NOW });
+    expect(store.getState()).toMatchObject({ selectedCafe: mapped, fetchedAt: NOW });
   });
 
   it.each([['text', 'yesterday'], ['a time before the epoch', -5], ['a missing number', null]])(

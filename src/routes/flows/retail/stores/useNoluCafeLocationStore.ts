@@ -3,29 +3,33 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { getRetailBranchConfig } from '@/api/retail/retail';
-import type { RetailBranchConfig } from '@/api/retail/types';
-import { persistedStoreOptions } from '@/stores';
+import { persistedStoreOptions } from '@/stores/persistedStore';
 import { savedTime } from '@/stores/savedForms';
-import { NoluLogger } from '@/utils';
+import { mapBranchToSelectedCafe, type SelectedCafe } from '@/utils/cafe/branches';
+import type { CafeBranch } from '@/utils/cafe/types';
 
 /** A stored branch older than this is fetched again. */
 export const CAFE_DATA_MAX_AGE_MS = 86_400_000;
 
-type SelectedCafe = Partial<RetailBranchConfig>;
+/** The chosen branch, or the empty record when none is chosen. */
+export type StoredCafe = SelectedCafe | Record<string, never>;
 
 export type NoluCafeLocationData = {
-  selectedCafe: SelectedCafe;
+  selectedCafe: StoredCafe;
   fetchedAt: number;
-  includeDeliveryFeatures: boolean;
+  /** The delivery-features flag of the refresh that produced the branch; null after a choice. */
+  fetchedWithDeliveryFeatures: boolean | null;
+  isFetching: boolean;
 };
 
 export type NoluCafeLocationStore = NoluCafeLocationData & {
-  setPreferredBranch: (branch: RetailBranchConfig) => void;
+  setSelectedCafe: (cafe: StoredCafe) => void;
+  setPreferredBranch: (branch: CafeBranch) => void;
   clearSelectedCafe: () => void;
-  updateCafeDataIfStale: (includeDeliveryFeatures?: boolean) => Promise<void>;
+  updateCafeDataIfStale: (withDeliveryFeatures: boolean) => Promise<void>;
 };
 
-const defaults: NoluCafeLocationData = { selectedCafe: {}, fetchedAt: 0, includeDeliveryFeatures: false };
+const defaults: NoluCafeLocationData = { selectedCafe: {}, fetchedAt: 0, fetchedWithDeliveryFeatures: null, isFetching: false };
 
 /** A stored copy is fresh for a day after it was fetched; one stamped in the future is stale, or it never expires. */
 export function isCafeDataFresh(fetchedAt: number, now: number = Date.now()): boolean {
@@ -39,38 +43,60 @@ const savedCafe = z.union([
   z.looseObject({
     tag: z.string().min(1),
     isAvailable: z.boolean().optional(),
-    location: z.looseObject({ country: z.string().optional(), lat: z.number().optional(), lng: z.number().optional() }).optional(),
+    location: z
+      .looseObject({ country: z.string().optional(), latitude: z.number().optional(), longitude: z.number().optional() })
+      .optional(),
     features: z
       .looseObject({ buildYourOwn: z.array(z.looseObject({ tag: z.string(), enabled: z.boolean() })).optional() })
       .optional(),
   }),
 ]);
 
+export const isCafeSelected = (cafe: StoredCafe | Partial<SelectedCafe> | undefined): cafe is SelectedCafe =>
+  Boolean(cafe && Object.keys(cafe).length > 0);
+
 /** The cafe the customer picks up from; empty until one is chosen. */
 export const useNoluCafeLocationStore = create<NoluCafeLocationStore>()(
   persist(
     (set, get) => ({
       ...defaults,
-      setPreferredBranch: (branch) => set({ selectedCafe: branch, fetchedAt: Date.now() }),
-      clearSelectedCafe: () => set({ selectedCafe: {}, fetchedAt: 0 }),
-      updateCafeDataIfStale: async (includeDeliveryFeatures = false) => {
-        const { selectedCafe, fetchedAt } = get();
-        const country = selectedCafe.location?.country;
-        if (!selectedCafe.tag || !country) return;
-        if (isCafeDataFresh(fetchedAt) && get().includeDeliveryFeatures === includeDeliveryFeatures) return;
+      setSelectedCafe: (selectedCafe) => set({ selectedCafe, fetchedAt: Date.now(), fetchedWithDeliveryFeatures: null }),
+      setPreferredBranch: (branch) =>
+        set({ selectedCafe: mapBranchToSelectedCafe(branch), fetchedAt: Date.now(), fetchedWithDeliveryFeatures: null }),
+      clearSelectedCafe: () => set({ selectedCafe: {}, fetchedAt: 0, fetchedWithDeliveryFeatures: null }),
+      updateCafeDataIfStale: async (withDeliveryFeatures) => {
+        const { selectedCafe, fetchedAt, fetchedWithDeliveryFeatures, isFetching } = get();
+        const stale = !isCafeDataFresh(fetchedAt ?? 0) || fetchedWithDeliveryFeatures !== withDeliveryFeatures;
+        if (!stale || isFetching || !isCafeSelected(selectedCafe) || !selectedCafe.location) return;
+        const readTag = selectedCafe.tag;
+        set({ isFetching: true });
         try {
-          const branches = await getRetailBranchConfig(country, includeDeliveryFeatures);
-          const same = branches.find((branch) => branch.tag === selectedCafe.tag);
-          set({ selectedCafe: same ?? {}, fetchedAt: same ? Date.now() : 0, includeDeliveryFeatures });
-        } catch (error) {
-          NoluLogger.error('[useNoluCafeLocationStore][updateCafeDataIfStale]', error);
+          const branches = await getRetailBranchConfig(selectedCafe.location.country ?? '', withDeliveryFeatures);
+          // A branch chosen while the request ran is the customer's newer word: it stays.
+          if (get().selectedCafe.tag !== readTag) {
+            set({ isFetching: false });
+            return;
+          }
+          const same = branches.find((branch) => branch.tag === readTag);
+          set(
+            same
+              ? { selectedCafe: mapBranchToSelectedCafe(same), fetchedAt: Date.now(), fetchedWithDeliveryFeatures: withDeliveryFeatures, isFetching: false }
+              : { selectedCafe: {}, fetchedAt: 0, fetchedWithDeliveryFeatures: null, isFetching: false },
+          );
+        } catch {
+          set({ isFetching: false });
         }
       },
     }),
     persistedStoreOptions<NoluCafeLocationStore>('cafe-location', {
-      fieldKinds: { selectedCafe: savedCafe as z.ZodType<SelectedCafe>, fetchedAt: savedTime },
+      // A refresh cut off by the end of the process never blocks the next one.
+      partialize: ({ selectedCafe, fetchedAt, fetchedWithDeliveryFeatures }) => ({ selectedCafe, fetchedAt, fetchedWithDeliveryFeatures }),
+      prepare: ({ isFetching: _dropped, ...stored }) => stored,
+      fieldKinds: {
+        selectedCafe: savedCafe as z.ZodType<StoredCafe>,
+        fetchedAt: savedTime,
+        fetchedWithDeliveryFeatures: z.boolean().nullable(),
+      },
     }),
   ),
 );
-
-export const isCafeSelected = (cafe: SelectedCafe | undefined): boolean => Boolean(cafe && Object.keys(cafe).length > 0);
