@@ -68,3 +68,4 @@ export * from './pricing';
 export * from './packagesFunnel';
 export * from './genderForm';
 export * from './deliveryActions';
+export * from './health';

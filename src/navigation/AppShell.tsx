@@ -13,7 +13,7 @@ import { base } from 'orvel-ui/tokens/colors';
 
 import { AppUpdatesMiddleware } from './appUpdates';
 import { useLinking } from './linking';
-import { configureConnectionCheck, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
+import { configureConnectionCheck, HealthSync, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
 import { startPrefetch } from './prefetch/startPrefetch';
 import { Routes } from './Routes';
@@ -80,6 +80,7 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
       <Suspense fallback={null}>
         <SignInHandlers />
       </Suspense>
+      <HealthSync />
       {isAppInMaintenanceMode ? (
         <MaintenanceView />
       ) : (

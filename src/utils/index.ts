@@ -30,3 +30,4 @@ export * from '@/services/macros/recommendation';
 export { FAT_CALORIES_PER_GRAM, PROTEIN_AND_CARBS_CALORIES_PER_GRAM } from '@/services/constants/constants';
 export { AppMessageName, Emitter } from '@/sdk/events';
 export type { AppMessage, AppMessageNameValue } from '@/sdk/events';
+export * from './health';

@@ -3,3 +3,4 @@ export { useLanguageUpdater } from './useLanguageUpdater';
 export { readDeviceLanguage } from './deviceLanguage';
 export { useAppState } from './useAppState';
 export { configureConnectionCheck } from './connectionCheck';
+export { HealthSync } from './HealthSync';

@@ -1,0 +1,2 @@
+export * from './standIn';
+export type * from './types';
