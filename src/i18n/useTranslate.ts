@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useMemo } from 'react';
+import { cloneElement, isValidElement, type ReactNode, useMemo } from 'react';
 import { type IntlShape, useIntl } from 'react-intl';
 
 import { tagRenderers } from './messageTable';
@@ -14,6 +14,15 @@ export interface Translate {
 
 // What the message syntax reads in a stored text: arguments, quotes and tags. A text without any is shown as stored.
 const MESSAGE_SYNTAX = /[{}'<]/;
+
+/**
+ * A formatted text with tags is a list of parts; each element gets its place as its key. React warns about
+ * elements that reach it unkeyed, also when Children.toArray gave them keys.
+ */
+function keyed(formatted: string | ReactNode[]): string | ReactNode[] {
+  if (!Array.isArray(formatted)) return formatted;
+  return formatted.map((part, index) => (isValidElement(part) && part.key == null ? cloneElement(part, { key: index }) : part));
+}
 
 type Format = (descriptor: { id: string; defaultMessage?: string }, values?: TranslateValues) => string | ReactNode[];
 
@@ -35,12 +44,12 @@ export function translateWith(intl: IntlShape, key: unknown, values?: TranslateV
   if (values && stored) {
     try {
       const formatted = formatWithPlainNumbers(intl, stored, { ...tags, ...intl.defaultRichTextElements, ...values });
-      if (formatted !== undefined) return Array.isArray(formatted) ? Children.toArray(formatted as ReactNode[]) : formatted;
+      if (formatted !== undefined) return keyed(formatted as string | ReactNode[]);
     } catch {
       return stored;
     }
   }
-  return format({ id }, tags ? { ...tags, ...values } : values);
+  return keyed(format({ id }, tags ? { ...tags, ...values } : values));
 }
 
 /** The translate function of the current language; its identity holds until the formatter changes. */

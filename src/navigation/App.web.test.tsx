@@ -25,6 +25,8 @@ jest.mock('./AppShell', () => {
 describe('the web shell', () => {
   it('shows the error screen when its code cannot be fetched, and the retry brings it', async () => {
     const { App } = jest.requireActual<typeof WebApp>('./App.web');
+    // React reports the error its boundary caught.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <LanguageProvider>
         <App />
@@ -32,6 +34,8 @@ describe('the web shell', () => {
     );
     expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
     expect(screen.queryByTestId('shell')).toBeNull();
+    expect(logged.mock.calls.flat().some((arg) => arg instanceof Error && arg.name === 'ScreenLoadError')).toBe(true);
+    logged.mockRestore();
 
     mockShellAvailable = true;
     await act(async () => fireEvent.press(screen.getByRole('button')));

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface DateWheelProps {
@@ -22,9 +22,7 @@ export function DateWheel({ value, onChange, backgroundColor, style, testID, acc
       locale="en-GB"
       themeVariant="light"
       style={[{ backgroundColor }, style]}
-      onChange={(_event: DateTimePickerEvent, date?: Date) => {
-        if (date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
     />
   );
 }

@@ -158,7 +158,7 @@ describe('selection controls', () => {
     expect(() => fireEvent.press(screen.getByTestId('box'))).not.toThrow();
   });
 
-  it('the box list selects by strict equality and hands the value back', () => {
+  it('the box list selects by strict equality and hands the value back', async () => {
     const onPress = jest.fn();
     render(
       <BoxSelectItemList
@@ -172,6 +172,8 @@ describe('selection controls', () => {
     expect(flat(screen.getByTestId('box-select-item-1').props.style).borderColor).toBe(colors.grey[300]);
     fireEvent.press(screen.getByTestId('box-select-item-2'));
     expect(onPress).toHaveBeenCalledWith(2);
+    // The list lays its items out again on the next frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('a loading chip list shows four pills and no chips', () => {

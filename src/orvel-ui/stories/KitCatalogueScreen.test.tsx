@@ -24,6 +24,11 @@ const renderCatalogue = () =>
 // The whole catalogue renders (and unmounts) here: far longer than one component on a busy machine.
 jest.setTimeout(60_000);
 
+// The samples' count-ups, list layouts and loaders run on timers: held, they cannot update the catalogue
+// after a test has looked at it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('KitCatalogueScreen', () => {
   it('lists every story file and every in-house sample group once, sorted by title', () => {
     renderCatalogue();

@@ -28,10 +28,12 @@ function useOpenControls(groups: readonly IndexedGroup[], storage: StorageAdapte
     let live = true;
     const ids = groups.flatMap((group) => group.file?.stories.map((story) => story.id) ?? []);
     Promise.all(ids.map(async (id) => [id, await storage.getItem(controlsKey(id)).catch(() => null)] as const)).then((saved) => {
-      if (!live) return;
+      const reopened = saved.filter(([, value]) => value === 'true').map(([id]) => id);
+      // Nothing left open: the whole catalogue is not drawn a second time.
+      if (!live || reopened.length === 0) return;
       setOpen((current) => {
         const next = { ...current };
-        for (const [id, value] of saved) if (value === 'true' && next[id] === undefined) next[id] = true;
+        for (const id of reopened) if (next[id] === undefined) next[id] = true;
         return next;
       });
     });
@@ -49,7 +51,10 @@ function useOpenControls(groups: readonly IndexedGroup[], storage: StorageAdapte
   return [open, toggle] as const;
 }
 
-function CatalogueView({ storyFiles, preview, storage, samples = [], onClose }: CatalogueOptions) {
+// One list for every render, so the catalogue is not indexed (and its saved controls read) again each time.
+const noSamples: readonly CatalogueGroup[] = [];
+
+function CatalogueView({ storyFiles, preview, storage, samples = noSamples, onClose }: CatalogueOptions) {
   const groups = useMemo(() => indexCatalogue(storyFiles, samples), [storyFiles, samples]);
   const [openControls, toggleControls] = useOpenControls(groups, storage);
   return (

@@ -145,6 +145,8 @@ describe('AgeScreen', () => {
     const sent = jest.spyOn(analytics, 'eligibleToDobNativeDatePickers').mockImplementation(() => undefined);
     renderAge();
     fireEvent.changeText(await screen.findByTestId('super_app_onboarding_age_input'), '1506199');
+    // The form validates the typed text a turn later.
+    await act(async () => {});
     expect(screen.getByTestId('super_app_onboarding_age_input').props.value).toBe('15/06/199');
     expect(screen.getByTestId('super_app_onboarding_age_continue_button')).toBeDisabled();
     expect(sent).not.toHaveBeenCalled();

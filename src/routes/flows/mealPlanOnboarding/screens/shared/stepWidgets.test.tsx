@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useOnboardingV2Store } from '@/stores';
 
@@ -48,7 +48,7 @@ describe('custom package planner', () => {
 });
 
 describe('macros line of a package card', () => {
-  afterEach(() => useOnboardingV2Store.setState({ dietType: undefined, macros: undefined, selectedMacros: undefined }));
+  afterEach(() => act(() => useOnboardingV2Store.setState({ dietType: undefined, macros: undefined, selectedMacros: undefined })));
 
   it('rounds the recommended means halves up, and shows nothing outside custom macros', () => {
     expect(roundedMean({ min: 95, max: 110 })).toBe(103);
