@@ -1,6 +1,7 @@
 /** A subscriber's meal customisation and the resume of a paused subscription. */
 const { day, id, pick, passedOn, record, text } = require('../bodies');
 const { sendError } = require('../http');
+const { resumePlan } = require('../renewals');
 
 const FOOD_ACTIONS = ['add', 'remove', 'swap', 'resize', 'customize'];
 // Component ids as the app holds them; a swap not chosen yet has an empty new id.
@@ -44,7 +45,7 @@ const resumeBody = () => {
 
 module.exports.foodAction = foodAction;
 
-module.exports.v1 = async (app, { requireCustomer }) => {
+module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 
   app.post('/deliveries/:id/customize', { schema: { body: customizeBody } }, async (request, reply) => {
@@ -60,8 +61,15 @@ module.exports.v1 = async (app, { requireCustomer }) => {
   app.post('/subscription/resume', { schema: { body: resumeBody() } }, async (request, reply) => {
     const { subscription } = request.customer;
     if (!subscription) return sendError(reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'There is no plan on this account to resume');
-    subscription.status = 'ongoing';
-    subscription.resumeFirstDay = request.body.startDate;
+    const resume = pick(request.body, ['startDate', 'planType', 'frequency', 'dietType', 'deliveryDays']);
+    // With a card the resume is paid first: the session resumes the plan once it settles.
+    if (request.body.cardId || request.body.cardToken) {
+      const { startPaymentFor } = require('./payments');
+      const checkoutData = { action: 'RENEW_SUBSCRIPTION', ...pick(request.body, ['planType', 'dietType', 'frequency', 'deliveryDays', 'foodType', 'tier']) };
+      const started = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...request.body, checkoutData }, resume }, reply);
+      return started === reply ? reply : { ...subscription, ...started };
+    }
+    resumePlan(request.customer, resume);
     return subscription;
   });
 };

@@ -7,6 +7,7 @@ const crypto = require('crypto');
 const { ADDRESS_FIELDS, day, deliveryTime, frequency, id, isCalendarDay, name, orNull, own, passedOn, pick, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 const { couponDiscountOf } = require('./checkout');
+const { extendPlan, resumePlan } = require('../renewals');
 
 const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
 const round = (value) => Math.round(value * 100) / 100;
@@ -110,6 +111,8 @@ function cardOutcome(state, customer, { cardToken, cardId }) {
     return 'declined';
   }
   const saved = (customer.subscription?.cards ?? []).find((card) => card.id === cardId);
+  // A saved card marked for a check goes through the card-check page, as a 3-D Secure card does.
+  if (saved?.requiresCheck) return 'redirect';
   return saved ? 'completed' : undefined;
 }
 
@@ -125,6 +128,8 @@ function offeredSlot(market, time, chosen) {
 function applyPayment(state, customer, session) {
   const data = session.checkoutData ?? {};
   const chosen = session.onboardingData ?? {};
+  if (session.resume && customer?.subscription) return resumePlan(customer, session.resume);
+  if (data.action === 'RENEW_SUBSCRIPTION' && customer?.subscription) return extendPlan(state, customer, data);
   if (data.action !== 'CREATE_SUBSCRIPTION' || customer.subscription) return;
   const market = marketOf(state, customer, data);
   const picked = pick(chosen.deliveryAddress, ADDRESS_FIELDS);
@@ -199,6 +204,7 @@ async function startPaymentFor(state, request, reply) {
     onboardingData: plainRecord(request.body.onboardingData),
     cutlery: request.body.cutlery === true,
     redirectUrl: request.body.redirectUrl,
+    ...(request.resume ? { resume: request.resume } : {}),
   };
   state.payments.set(session.id, session);
   if (outcome === 'redirect') {

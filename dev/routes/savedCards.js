@@ -15,3 +15,16 @@ module.exports.v1 = async (app, { requireCustomer }) => {
     return { cards: owner.cards, ...(request.customer.subscription ? { autoRenew: request.customer.subscription.autoRenew } : {}) };
   });
 };
+
+/** Development route: a saved card whose next charges go through the card-check page (loopback only). */
+module.exports.root = async (app, { state }) => {
+  const { isLoopback } = require('../http');
+  app.post('/stand-in/saved-cards/:phoneNumber/:id/check', async (request, reply) => {
+    if (!isLoopback(request)) return sendError(reply, 403, 'FORBIDDEN', 'Loopback only');
+    const customer = state.customers.get(request.params.phoneNumber);
+    const card = (customer?.subscription?.cards ?? []).find((entry) => entry.id === request.params.id);
+    if (!card) return sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
+    card.requiresCheck = true;
+    return { id: card.id, requiresCheck: true };
+  });
+};

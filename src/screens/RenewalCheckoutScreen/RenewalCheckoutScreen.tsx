@@ -1,5 +1,99 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
+import type { Subscription } from '@/api/types';
+import { useTranslate } from '@/i18n';
+import { AppHeader } from '@/navigation/header/AppHeader';
+import { DietType } from '@/services';
+import { colors } from '@/theme';
+import { RenewSubscriptionIds } from '@/utils/testIds/subscriptionTestIds';
+import { Button, Text } from 'orvel-ui';
+
+import { PackageChangeBottomSheet, type PackageChangeBottomSheetHandle, PaymentSummaryV2, useRenewCheckoutUI } from './cards';
+import { RenewalSections } from './RenewalSections';
+import { styles } from './styles';
+import { type RenewalRouteParams, useRenewalCheckoutScreen, useRenewalForm } from './useRenewalCheckoutScreen';
+
+function RenewalCheckoutForm({ subscription, params }: { subscription: Subscription; params: RenewalRouteParams }) {
+  const t = useTranslate();
+  const form = useRenewalForm({ subscription, params });
+  const { scrollHandler, registerDietSectionLayout, stickyHeaderAnimatedStyle, showStickyMacros } = useRenewCheckoutUI({ activeSection: form.activeSection, dietType: form.plan.dietType });
+  const sheet = useRef<PackageChangeBottomSheetHandle>(null);
+  const [isSheetClosed, setIsSheetClosed] = useState(false);
+  const { onSelectPackagePlan, plan } = form;
+
+  // A package picked after new custom macros first asks whether the package should change.
+  const handlePlanSelect = useCallback(
+    (picked: Parameters<typeof onSelectPackagePlan>[0]) => {
+      if (plan.dietType === DietType.customMacros && params.macros && !isSheetClosed) sheet.current?.open();
+      onSelectPackagePlan(picked);
+    },
+    [plan.dietType, params.macros, isSheetClosed, onSelectPackagePlan],
+  );
+  const closeSheetForGood = useCallback(() => setIsSheetClosed(true), []);
+
+  const canPay = form.hasPaymentSummary && !form.hasPaymentSummaryFailed && !form.isFetchingPaymentSummary && !form.isSubmitting;
+  const currency = subscription.currency ?? '';
+
+  return (
+    <View style={styles.container} testID="RenewalCheckoutScreen">
+      {showStickyMacros ? (
+        <Animated.View style={[styles.sticky, stickyHeaderAnimatedStyle]} pointerEvents="none">
+          <Text variant="caption-m-bold">{form.caloriesWithUnit}</Text>
+        </Animated.View>
+      ) : null}
+      <Animated.ScrollView onScroll={scrollHandler} scrollEventThrottle={16} contentContainerStyle={styles.scroll}>
+        <RenewalSections form={{ ...form, onSelectPackagePlan: handlePlanSelect }} subscription={subscription} onDietLayout={registerDietSectionLayout} />
+        <View style={styles.summaryBlock}>
+          {form.hasPaymentSummaryFailed ? (
+            <View style={styles.centred}>
+              <Text variant="paragraph-s-regular" style={styles.error}>
+                {t('somethingWentWrong')}
+              </Text>
+              <Button size="small" variant="secondary" label={t('tryAgain')} onPress={form.retryPaymentSummary} />
+            </View>
+          ) : form.hasPaymentSummary ? (
+            <PaymentSummaryV2 summary={form.paymentSummary} currency={currency} />
+          ) : (
+            <ActivityIndicator color={colors.primary} />
+          )}
+        </View>
+      </Animated.ScrollView>
+      <View style={styles.footer}>
+        <Button
+          size="large"
+          variant="primary"
+          label={t('component.renewSubscription.action.renewSubscription')}
+          loading={form.isSubmitting}
+          disabled={!canPay}
+          onPress={() => void form.handlePreRenewSubscription()}
+          testID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN}
+        />
+      </View>
+      <PackageChangeBottomSheet
+        ref={sheet}
+        isPackageChangeBottomSheetClosed={isSheetClosed}
+        handlePackageChangeBottomSheetConfirm={closeSheetForGood}
+        handlePackageChangeBottomSheetCancel={closeSheetForGood}
+      />
+    </View>
+  );
+}
+
+/** Buys the next period of the subscription: diet, plan, days, add-ons, payment, then pay. */
 export function RenewalCheckoutScreen() {
-  return <ScreenPlaceholder name="RenewalCheckoutScreen" />;
+  const t = useTranslate();
+  const { params, subscription, isSubscriptionLoading, navigation } = useRenewalCheckoutScreen();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('component.renewSubscription.action.renewSubscription')} /> });
+  }, [navigation, t]);
+  if (!subscription) {
+    return (
+      <View style={styles.centred} testID="RenewalCheckoutScreen">
+        {isSubscriptionLoading ? <ActivityIndicator color={colors.primary} /> : <Text variant="paragraph-m-regular">{t('somethingWentWrong')}</Text>}
+      </View>
+    );
+  }
+  return <RenewalCheckoutForm subscription={subscription} params={params} />;
 }

@@ -1,0 +1,49 @@
+/** What a settled renewal or resume does to the stand-in's subscription. */
+const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
+// Never walk further than a quarter and a week looking for delivery days.
+const MAX_SPAN_DAYS = 7 * 13;
+
+const validWeekdays = (list) => (Array.isArray(list) ? [...new Set(list)].filter((weekday) => Number.isInteger(weekday) && weekday >= 0 && weekday <= 6) : []);
+
+/** The renewed period follows the last planned delivery: the plan it names, its days for its weeks. */
+function extendPlan(state, customer, checkoutData) {
+  const subscription = customer.subscription;
+  if (!subscription) return;
+  const data = checkoutData ?? {};
+  const plan = subscription.plan ?? {};
+  subscription.plan = {
+    ...plan,
+    id: data.planType ?? plan.id,
+    frequency: data.frequency ?? plan.frequency,
+    dietType: data.dietType ?? plan.dietType,
+    foodType: Array.isArray(data.foodType) ? data.foodType : plan.foodType,
+  };
+  const days = validWeekdays(data.deliveryDays);
+  if (days.length) subscription.deliveryDays = days;
+  const count = subscription.deliveryDays.length * (WEEKS[subscription.plan.frequency] ?? 1);
+  const after = subscription.lastDeliveryDate ?? state.today(subscription.country);
+  let cursor = state.shiftDay(after, 1);
+  let made = 0;
+  for (let walked = 0; made < count && walked < MAX_SPAN_DAYS; walked += 1, cursor = state.shiftDay(cursor.day, 1)) {
+    if (!subscription.deliveryDays.includes(cursor.weekday)) continue;
+    customer.deliveries.push(state.makeDelivery(subscription, cursor.day, made));
+    made += 1;
+  }
+  subscription.lastDeliveryDate = customer.deliveries.at(-1)?.day ?? subscription.lastDeliveryDate;
+  subscription.remainingDays = (subscription.remainingDays ?? 0) + made;
+  subscription.isSubscriptionEnding = false;
+}
+
+/** A paused subscription starts again from the chosen day, on the plan it was resumed with. */
+function resumePlan(customer, resume) {
+  const subscription = customer.subscription;
+  if (!subscription) return;
+  subscription.status = 'ongoing';
+  if (resume?.startDate) subscription.resumeFirstDay = resume.startDate;
+  const plan = subscription.plan ?? {};
+  subscription.plan = { ...plan, id: resume?.planType ?? plan.id, frequency: resume?.frequency ?? plan.frequency, dietType: resume?.dietType ?? plan.dietType };
+  const days = validWeekdays(resume?.deliveryDays);
+  if (days.length) subscription.deliveryDays = days;
+}
+
+module.exports = { extendPlan, resumePlan };

@@ -1,0 +1,78 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
+
+const SUBSCRIBER = '+971501234567';
+const CARD = 'card-ae-4242';
+const RENEWAL = { paymentMethod: 'cc', cardId: CARD, redirectUrl: 'nolu://paymentCompleted?userAction=RENEW_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2], foodType: ['lunch'], useBalance: false };
+
+let server;
+let client;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  client = standInClient(server);
+});
+afterEach(() => server.app.close());
+
+const signIn = async () => (await client.signIn(SUBSCRIBER)).IdToken;
+const api = (...args) => client.api(...args);
+const me = async (token) => (await api('GET', '/v1/me', token)).json();
+
+describe('renewal and resume payments', () => {
+  it('a renewal paid with a saved card extends the plan by its days for its weeks', async () => {
+    const token = await signIn();
+    const before = await me(token);
+    const started = (await api('POST', '/v1/v2/subscription/renew', token, RENEWAL)).json();
+    expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, token)).json()).toMatchObject({ status: 'completed' });
+    const after = await me(token);
+    expect(after.remainingDays).toBe(before.remainingDays + 3);
+    expect(after.plan).toMatchObject({ id: 'full', frequency: 'weekly' });
+    expect(after.deliveryDays).toEqual([0, 1, 2]);
+    expect(after.lastDeliveryDate > before.lastDeliveryDate).toBe(true);
+  });
+
+  it('a card marked for a check waits on its page: nothing changes until the page approves it', async () => {
+    const token = await signIn();
+    expect((await api('POST', `/stand-in/saved-cards/${encodeURIComponent(SUBSCRIBER)}/${CARD}/check`)).statusCode).toBe(200);
+    const before = await me(token);
+    const started = (await api('POST', '/v1/v2/subscription/renew', token, RENEWAL)).json();
+    expect(started.paymentLink).toContain(`/stand-in/pay/${started.sessionId}`);
+    expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, token)).statusCode).toBe(304);
+    expect((await me(token)).remainingDays).toBe(before.remainingDays);
+    const back = await server.app.inject({ method: 'POST', url: `/stand-in/pay/${started.sessionId}`, payload: 'outcome=completed', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect(back.statusCode).toBe(302);
+    expect((await me(token)).remainingDays).toBe(before.remainingDays + 3);
+  });
+
+  it('a declined check leaves the plan as it was', async () => {
+    const token = await signIn();
+    await api('POST', `/stand-in/saved-cards/${encodeURIComponent(SUBSCRIBER)}/${CARD}/check`);
+    const before = await me(token);
+    const started = (await api('POST', '/v1/v2/subscription/renew', token, RENEWAL)).json();
+    await server.app.inject({ method: 'POST', url: `/stand-in/pay/${started.sessionId}`, payload: 'outcome=declined', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect((await me(token)).remainingDays).toBe(before.remainingDays);
+  });
+
+  it('a paid resume resumes only once its session settles; a free one at once', async () => {
+    const token = await signIn();
+    server.state.customers.get(SUBSCRIBER).subscription.status = 'paused';
+    await api('POST', `/stand-in/saved-cards/${encodeURIComponent(SUBSCRIBER)}/${CARD}/check`);
+    const resume = { ...RENEWAL, startDate: '2026-03-15' };
+    const started = (await api('POST', '/v1/subscription/resume', token, resume)).json();
+    expect(started).toMatchObject({ status: 'paused', sessionId: expect.any(String), paymentLink: expect.any(String) });
+    await server.app.inject({ method: 'POST', url: `/stand-in/pay/${started.sessionId}`, payload: 'outcome=completed', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect(await me(token)).toMatchObject({ status: 'ongoing', resumeFirstDay: '2026-03-15' });
+
+    server.state.customers.get(SUBSCRIBER).subscription.status = 'paused';
+    const { paymentMethod, cardId, ...free } = resume;
+    expect({ paymentMethod, cardId }).toBeTruthy();
+    expect((await api('POST', '/v1/subscription/resume', token, free)).json()).toMatchObject({ status: 'ongoing' });
+  });
+
+  it('refuses the check route for a card that is not there', async () => {
+    expect((await api('POST', `/stand-in/saved-cards/${encodeURIComponent(SUBSCRIBER)}/card-none/check`)).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,214 @@
+import { Fragment, type ReactNode } from 'react';
+import { Image, ScrollView, View, type ViewProps } from 'react-native';
+
+import { RENEW_SECTION } from '@/api/constants/flowKinds';
+import type { Subscription } from '@/api/types';
+import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
+import { DeliveryBags } from '@/components/plans/DeliveryBags/DeliveryBags';
+import { DietPicker } from '@/components/plans/DietPicker';
+import { PlanPicker } from '@/components/plans/PlanPicker';
+import { SmallDietItem } from '@/components/plans/SmallDietItem';
+import type { KitchenDiet } from '@/components/plans/SmallDietItem/dietTypes';
+import { AccordionResumeRenew } from '@/components/ui/primitives/AccordionResumeRenew';
+import { useTranslate } from '@/i18n';
+import { PaymentScreenEntrySource } from '@/api/constants/analyticsVocabulary';
+import { DietType, SubscriptionTier } from '@/services';
+import { images } from '@/theme';
+import { useGeneralStore } from '@/stores';
+import { isRTL } from '@/utils/device';
+import { RenewSubscriptionIds } from '@/utils/testIds/subscriptionTestIds';
+import { Text } from 'orvel-ui';
+
+import { addonName, AddonSubscriptionCard } from './cards';
+import { RenewalDaysPicker } from './RenewalDaysPicker';
+import { savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
+import { styles } from './styles';
+import type { RenewSection, useRenewalForm } from './useRenewalCheckoutScreen';
+
+type Form = ReturnType<typeof useRenewalForm>;
+
+type SectionProps = { form: Form; section: RenewSection; title: string; subtitle?: ReactNode; picture?: ReactNode; children: ReactNode; onLayout?: ViewProps['onLayout']; arrowTestID?: string };
+
+function Section({ form, section, title, subtitle, picture, children, onLayout, arrowTestID }: SectionProps) {
+  return (
+    <View onLayout={onLayout} testID={`renew-section-${section}`}>
+      <AccordionResumeRenew
+        isOpen={form.activeSection === section}
+        onPress={() => form.onPressSection(section)}
+        testID={arrowTestID}
+        leftNode={
+          <View style={styles.sectionTexts}>
+            <Text variant="paragraph-m-bold">{title}</Text>
+            {typeof subtitle === 'string' || Array.isArray(subtitle) ? (
+              <Text variant="paragraph-s-regular" style={styles.subtitle}>
+                {subtitle}
+              </Text>
+            ) : (
+              subtitle
+            )}
+          </View>
+        }
+        rightNode={picture}
+      >
+        <View style={styles.body}>{children}</View>
+      </AccordionResumeRenew>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+type Props = { form: Form; subscription: Subscription; onDietLayout?: ViewProps['onLayout']; extraTop?: ReactNode };
+
+/** The rows a renewal (or a resume) is chosen with: diet, plan, bags, add-ons and payment. */
+export function RenewalSections({ form, subscription, onDietLayout }: Props) {
+  const t = useTranslate();
+  const language = useGeneralStore((state) => state.language);
+  const { plan, deliveryDays } = form;
+  const diet = form.diets.find((entry) => entry.id === plan.dietType) as KitchenDiet | undefined;
+  const dietColours = form.countryConfig?.dietTypes?.find((entry) => entry.type === plan.dietType);
+  const planName = t(`planType.${plan.id}`);
+  const multiple = form.flags.multipleDeliveriesPerDay;
+  const savedCard = savedCardOf(form.source, subscription.cards);
+  const methodName = (() => {
+    if (savedCard) return t(`component.paymentOptionPicker.paymentMethod.cc`, { lastFour: savedCard.lastFour ?? '' }).toLowerCase();
+    const config = form.source ? form.countryConfig?.payment?.paymentConfig?.[form.source] : undefined;
+    const name = config?.name as Record<string, string | undefined> | undefined;
+    return name?.[language] ?? name?.en ?? '';
+  })();
+  const showWeekend = showsWeekendLabel({
+    isPrivatePlan: plan.isPrivate,
+    deliveryDays,
+    isPlanSectionOpen: form.activeSection === RENEW_SECTION.PACKAGES_AND_DAYS,
+    tier: form.tier,
+    isWeekendDiscountOn: false,
+  });
+  const quantities = form.cart.addonSubscriptionsQuantity;
+  const addonNotes = form.addons.distinctAddonSubscriptions
+    .filter((entry) => (quantities[entry.category] ?? 0) !== 0)
+    .map((entry) => t('component.renewSubscription.note.addonSubscription', { addonSubscription: addonName(entry.name, language), quantity: quantities[entry.category] ?? 0 }));
+  const summary = form.paymentSummary;
+  const tierForPicker = form.tier === SubscriptionTier.pricingNoluClubOct2024 || subscription.nextPlan?.tier === SubscriptionTier.pricingNoluClubOct2024 ? SubscriptionTier.pricingNoluClubOct2024 : (form.countryConfig?.personalizedTier ?? SubscriptionTier.personalized);
+
+  return (
+    <Fragment>
+      <Section
+        form={form}
+        section={RENEW_SECTION.DIETARY_PLAN}
+        title={t('page.resumeSubscription.drawer.diet')}
+        subtitle={diet?.title?.[language] ?? diet?.title?.en ?? ''}
+        onLayout={onDietLayout}
+        picture={
+          diet?.imageUrl ? (
+            <View style={[styles.picture, { backgroundColor: dietColours?.backgroundColor, borderColor: dietColours?.borderColor ?? 'transparent' }]}>
+              <Image source={{ uri: diet.imageUrl }} style={[styles.pictureImage, isRTL ? styles.mirrored : null]} resizeMode="contain" />
+            </View>
+          ) : null
+        }
+      >
+        <DietPicker
+          row
+          diets={form.diets as KitchenDiet[]}
+          selected={plan.dietType ?? DietType.balanced}
+          onPick={(picked: KitchenDiet) => form.onPickDiet(picked.id, picked.isPrivate)}
+          renderDietItem={({ dietType, selectedDietTypeId, onPick }) => <SmallDietItem dietType={dietType} selectedDietTypeId={selectedDietTypeId} onPick={onPick} />}
+        />
+      </Section>
+
+      <Section
+        form={form}
+        section={RENEW_SECTION.PACKAGES_AND_DAYS}
+        title={t(multiple ? 'page.account.menuItem.subscription' : 'page.account.menuItem.plan')}
+        subtitle={
+          <View style={styles.sectionTexts}>
+            <Text variant="paragraph-s-regular" style={styles.subtitle}>
+              {multiple
+                ? t(`component.renewSubscription.selectedPlanWithoutDays.${plan.frequency ?? ''}`, { plan: planName })
+                : t(`component.renewSubscription.selectedPlan.${plan.frequency ?? ''}`, { plan: planName, days: deliveryDays.length })}
+            </Text>
+            {showWeekend ? (
+              <Text variant="caption-m-bold" style={styles.weekendLabel}>
+                {t('page.resumeSubscription.drawer.tenPercentDisc', { day: t(`weekday.${weekendDayOf(subscription.country)}`) })}
+              </Text>
+            ) : null}
+          </View>
+        }
+        picture={<Image source={images.plan} style={styles.pictureImage} resizeMode="contain" />}
+      >
+        {multiple ? null : <RenewalDaysPicker deliveryDays={deliveryDays} onChange={form.setDeliveryDays} />}
+        <PlanPicker
+          variant="small"
+          showHeader={false}
+          showBnplSnippets
+          selectedPlan={{ id: plan.id as never, pricePerDay: plan.pricePerDay ?? 0 }}
+          kitchen={subscription.kitchen}
+          dietType={plan.dietType}
+          deliveryDays={deliveryDays}
+          currentSubscriptionPlan={subscription.plan as never}
+          initialFrequency={plan.frequency}
+          forceShowAllFrequencies
+          entrySource={PaymentScreenEntrySource.RENEWAL}
+          showNationalDayBanner={false}
+          isPrivateDietPlan={plan.isPrivate === true}
+          showFrequencySubstitle={form.tier !== SubscriptionTier.pricingNoluClubOct2024}
+          subscriptionTier={tierForPicker}
+          onSelectPlan={(picked) => form.onSelectPackagePlan({ ...plan, ...(picked as object), id: picked.id ?? plan.id, foodType: picked.foodType ? [...picked.foodType] : plan.foodType, frequency: picked.frequency ?? plan.frequency })}
+          onCustomSelectFrequency={(frequency) => form.onSelectPackagePlan({ ...plan, frequency })}
+        />
+      </Section>
+
+      {multiple ? (
+        <Section
+          form={form}
+          section={RENEW_SECTION.DELIVERY_BAGS}
+          title={t('page.account.menuItem.deliveryBags')}
+          subtitle={t('component.renewSubscription.deliveryBags.subTitle', { numberOfBags: deliveryDays.length })}
+          picture={<Image source={images.emojiBag} style={styles.pictureImage} resizeMode="contain" />}
+        >
+          <DeliveryBags deliveryDays={deliveryDays} onChangeBagsCount={form.setDeliveryDays} />
+        </Section>
+      ) : null}
+
+      {form.addons.isAddonCategoryVisibleOnRenewalCheckout ? (
+        <Section form={form} section={RENEW_SECTION.ADD_ON_SUBSCRIPTION} title={t('page.resumeSubscription.drawer.addonSubscription')} subtitle={<View style={styles.row}>{addonNotes.map((note, index) => <Text key={index} variant="paragraph-s-regular" style={styles.subtitle}>{note}</Text>)}</View>}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.addons}>
+            {form.addons.distinctAddonSubscriptions.map((entry, index) => {
+              const category = (form.countryConfig?.addonCategory ?? []).find((record) => record.id === entry.category) ?? { id: entry.category, name: entry.name };
+              const englishName = addonName(entry.name, 'en');
+              return (
+                <AddonSubscriptionCard
+                  key={`${entry.category}-${index}`}
+                  addonCategory={category as never}
+                  subscription={subscription}
+                  vat={form.vat}
+                  isAddonVatInclusive={form.isAddonVatInclusive}
+                  quantity={quantities[entry.category] ?? 0}
+                  isSelected={form.focusedAddon === entry.category}
+                  onPressDecreaseQuantity={() => form.onChangeAddon(entry.category, englishName, 'DECREASE')}
+                  onPressIncreaseQuantity={() => form.onChangeAddon(entry.category, englishName, 'INCREASE')}
+                />
+              );
+            })}
+          </ScrollView>
+        </Section>
+      ) : null}
+
+      <Section form={form} section={RENEW_SECTION.PAYMENT_METHOD} title={t('page.resumeSubscription.drawer.PM')} subtitle={methodName} arrowTestID={RenewSubscriptionIds.PAYMENT_METHOD_ACCORDION_COMPONENT}>
+        <PaymentMethodToggleList
+          selectedPaymentMethod={form.source}
+          showWallet={form.flags.wallet}
+          shouldUseWallet={form.shouldUseWallet}
+          entrySource={PaymentScreenEntrySource.RENEWAL}
+          totalPrice={summary.totalPrice}
+          bnplPlanConfig={{
+            finalAmount: summary.totalPrice,
+            amountBeforeDiscount: summary.totalPriceWithoutDiscount,
+            frequency: plan.frequency,
+            user: { email: subscription.email, phone: subscription.phoneNumber, name: subscription.name, dob: (subscription.macrosData as { dob?: string } | undefined)?.dob },
+          } as never}
+          onSelectPaymentMethod={form.onSelectPaymentMethod}
+          onToggleUseWallet={form.setShouldUseWallet}
+        />
+      </Section>
+    </Fragment>
+  );
+}

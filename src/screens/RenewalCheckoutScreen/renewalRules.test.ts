@@ -1,0 +1,30 @@
+import { initialSourceOf, nextSection, savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
+
+const base = { isPrivatePlan: false, deliveryDays: [0, 1, 2, 3, 4], isPlanSectionOpen: false, tier: 'personalized', isWeekendDiscountOn: true };
+
+describe('renewal rules', () => {
+  it.each([
+    ['five days, closed plan row, personalised tier', {}, true],
+    ['six delivery days', { deliveryDays: [0, 1, 2, 3, 4, 5] }, false],
+    ['a private plan', { isPrivatePlan: true }, false],
+    ['the plan row open', { isPlanSectionOpen: true }, false],
+    ['the club tier', { tier: 'pricingNoluClubOct2024' }, false],
+    ['the switch off', { isWeekendDiscountOn: false }, false],
+  ])('weekend label with %s: %s', (_name, change, shown) => {
+    expect(showsWeekendLabel({ ...base, ...change })).toBe(shown);
+  });
+
+  it('names Sunday in the Emirates and Saturday elsewhere', () => {
+    expect([weekendDayOf('AE'), weekendDayOf('SA'), weekendDayOf(undefined)]).toEqual(['sunday', 'saturday', 'saturday']);
+  });
+
+  it('starts from the default card, reads a saved card only for a card id, and toggles sections', () => {
+    const cards = [{ id: 'c1' }, { id: 'c2', default: true }];
+    expect(initialSourceOf(cards)).toBe('c2');
+    expect(initialSourceOf([])).toBe('cc');
+    expect(savedCardOf('c1', cards)).toEqual({ id: 'c1' });
+    expect(savedCardOf('cc', [{ id: 'cc' }])).toBeUndefined();
+    expect(nextSection('DIETARY_PLAN', 'DIETARY_PLAN')).toBeNull();
+    expect(nextSection(null, 'PAYMENT_METHOD')).toBe('PAYMENT_METHOD');
+  });
+});

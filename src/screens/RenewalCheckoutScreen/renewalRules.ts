@@ -1,0 +1,32 @@
+import { Country, PaymentMethod, SubscriptionTier } from '@/services';
+
+export type WeekendLabelInput = {
+  isPrivatePlan?: boolean;
+  deliveryDays: readonly number[];
+  isPlanSectionOpen: boolean;
+  tier?: string | null;
+  isWeekendDiscountOn: boolean;
+};
+
+/** The weekend-discount note under the plan row. */
+export function showsWeekendLabel({ isPrivatePlan, deliveryDays, isPlanSectionOpen, tier, isWeekendDiscountOn }: WeekendLabelInput): boolean {
+  return !isPrivatePlan && deliveryDays.length < 6 && !isPlanSectionOpen && tier === SubscriptionTier.personalized && isWeekendDiscountOn;
+}
+
+/** The weekend day of the discount: Sunday in the Emirates, Saturday elsewhere. */
+export const weekendDayOf = (country?: string | null) => (country === Country.AE ? 'sunday' : 'saturday');
+
+const isMethodValue = (value: string | undefined) => !!value && (Object.values(PaymentMethod) as string[]).includes(value);
+
+/** A saved card's id, when the chosen source is one. */
+export const savedCardOf = <T extends { id: string }>(source: string | undefined, cards: readonly T[] | null | undefined): T | undefined =>
+  isMethodValue(source) ? undefined : (cards ?? []).find((card) => card.id === source);
+
+/** The source a renewal starts with: the default saved card, else any saved card, else a new card. */
+export function initialSourceOf(cards: readonly { id: string; default?: boolean }[] | null | undefined): string {
+  const list = cards ?? [];
+  return (list.find((card) => card.default) ?? list[0])?.id ?? PaymentMethod.cc;
+}
+
+/** Opening a section closes the others; tapping the open one closes it. */
+export const nextSection = <S extends string>(current: S | null, tapped: S): S | null => (current === tapped ? null : tapped);

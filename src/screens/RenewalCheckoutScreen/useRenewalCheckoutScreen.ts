@@ -1,0 +1,175 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { analytics } from '@/analytics';
+import { RENEW_SECTION } from '@/api/constants/flowKinds';
+import { applyUserCoupon } from '@/api/coupons/coupons';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import type { Subscription } from '@/api/types';
+import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useAddonVatInclusive } from '@/feature-logic/addons';
+import { useAddonSubscription } from '@/feature-logic/addonSubscriptions/useAddonSubscription';
+import { useAddonSubscriptionRenewalCart } from '@/feature-logic/addonSubscriptions/useAddonSubscriptionCarts';
+import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
+import { useDiets } from '@/feature-logic/diets/useDiets';
+import { type RenewalPlan, useRenewalCheckout } from '@/feature-logic/renewal';
+import { useFeatureFlagsMapper } from '@/sdk/featureFlags/useFeatureFlagsMapper';
+import { getDefaultVATPercentage, SubscriptionTier } from '@/services';
+import { useGeneralStore } from '@/stores';
+import { CheckoutType, NoluLogger } from '@/utils';
+
+import { initialSourceOf, nextSection } from './renewalRules';
+
+export type RenewalRouteParams = {
+  eventSource?: string;
+  touchPoint?: string;
+  type?: string;
+  showForceUseBalance?: boolean;
+  showUseBalance?: boolean;
+  openPlanAccordions?: boolean;
+  macros?: { cal?: number; protein?: number; carbs?: number; fat?: number } | null;
+  customFoodTypes?: string[];
+  boostersToAdd?: number;
+  boostersToRemove?: number;
+  isCustomMacrosEditFlow?: boolean;
+  addClubMembership?: boolean;
+};
+
+export type RenewSection = (typeof RENEW_SECTION)[keyof typeof RENEW_SECTION];
+
+const CLUB_MONTHS = 12;
+
+const flagOn = (flag: unknown) => !!flag && typeof flag === 'object' && (flag as { enabled?: unknown }).enabled === true;
+
+const verifyCoupon = (check: Record<string, unknown>) => applyUserCoupon(check as never);
+
+/** Everything the renewal form and the resume form share: the selection, its prices and its choices. */
+export function useRenewalForm({ subscription, params }: { subscription: Subscription; params: RenewalRouteParams }) {
+  const flags = useFeatureFlagsMapper() as Record<string, unknown>;
+  const { countryConfig } = useCountryConfig();
+  const { isAddonVatInclusive } = useAddonVatInclusive(false);
+  const country = useGeneralStore((state) => state.country);
+  const { publicDietsList, dietsList } = useDiets();
+  const addons = useAddonSubscription();
+  const cart = useAddonSubscriptionRenewalCart({ addonSubscription: subscription.addonSubscription as never });
+  const [withClub, setWithClub] = useState(params.addClubMembership === true);
+  const [focusedAddon, setFocusedAddon] = useState<string | undefined>();
+  const [activeSection, setActiveSection] = useState<RenewSection | null>(params.openPlanAccordions ? RENEW_SECTION.PACKAGES_AND_DAYS : null);
+
+  const configVat = countryConfig?.payment?.vatPercentage;
+  const vat = typeof configVat === 'number' ? configVat : getDefaultVATPercentage(country);
+  const tier = subscription.nextPlan?.tier ?? subscription.tier ?? SubscriptionTier.personalized;
+  const plan = subscription.plan;
+  const initialPlan: RenewalPlan = useMemo(
+    () => ({ id: plan?.id ?? 'full', frequency: plan?.frequency, dietType: plan?.dietType, foodType: plan?.foodType, isPrivate: plan?.isPrivate, pricePerDay: plan?.pricePerDay }),
+    [plan],
+  );
+  const [initialSource] = useState(() => initialSourceOf(subscription.cards));
+
+  // The summary is asked with what the form holds now; the checkout logic reads the answer.
+  const [selection, setSelection] = useState<{ plan: RenewalPlan; deliveryDays: number[]; shouldUseWallet: boolean; coupon?: string }>({
+    plan: initialPlan,
+    deliveryDays: subscription.deliveryDays ?? [],
+    shouldUseWallet: false,
+  });
+  const { paymentSummary, isFetchingPaymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary } = usePaymentSummaryCalculation({
+    action: CheckoutType.RENEW_SUBSCRIPTION,
+    planType: selection.plan.id,
+    dietType: selection.plan.dietType,
+    frequency: selection.plan.frequency,
+    deliveryDays: selection.deliveryDays,
+    foodTypes: selection.plan.foodType,
+    tier,
+    addonSubscription: cart.finalisedAddonSubscriptionPayload,
+    currency: subscription.currency,
+    shouldUseWallet: selection.shouldUseWallet,
+    noluClub: withClub ? { withClub: true, clubMonths: CLUB_MONTHS } : undefined,
+  });
+
+  const checkout = useRenewalCheckout({
+    subscription,
+    initialPlan,
+    initialSource,
+    summary: hasPaymentSummary ? { planPrice: paymentSummary.planPrice, grandTotal: paymentSummary.totalPrice } : null,
+    pricing: hasPaymentSummary ? { remainingDays: (paymentSummary as { remainingDays?: number }).remainingDays } : null,
+    coveredDays: plan?.pricePerDay ? (subscription.balance ?? 0) / plan.pricePerDay : 0,
+    currentTier: tier,
+    defaultTier: SubscriptionTier.personalized,
+    isKidsPlan: subscription.isKidsSubscription === true,
+    isFromCustomMacrosEdit: params.isCustomMacrosEditFlow === true,
+    selectedAddonCategories: Object.entries(cart.addonSubscriptionsQuantity)
+      .filter(([, count]) => count > 0)
+      .map(([id]) => id),
+    addonSubscription: cart.finalisedAddonSubscriptionPayload,
+    resetAddonSubscriptionStore: cart.resetAddonSubscriptionStore,
+    withClub,
+    clubMonths: CLUB_MONTHS,
+    customMacros: { macros: params.macros, boostersToAdd: params.boostersToAdd, boostersToRemove: params.boostersToRemove, foodTypes: params.customFoodTypes },
+    verifyPlanCoupon: verifyCoupon,
+    verifyAddonCoupon: verifyCoupon,
+  });
+
+  // Keep the summary's inputs in step with the checkout logic's selection.
+  const { plan: chosenPlan, deliveryDays, shouldUseWallet } = checkout;
+  if (selection.plan !== chosenPlan || selection.deliveryDays !== deliveryDays || selection.shouldUseWallet !== shouldUseWallet) {
+    setSelection({ plan: chosenPlan, deliveryDays, shouldUseWallet });
+  }
+
+  const onPressSection = useCallback((section: RenewSection) => setActiveSection((current) => nextSection(current, section)), []);
+
+  const onPickDiet = useCallback(
+    (dietId: string, isPrivate?: boolean) => {
+      checkout.onSelectPackagePlan({ ...checkout.plan, dietType: dietId, isPrivate: isPrivate === true });
+    },
+    [checkout],
+  );
+
+  const onChangeAddon = useCallback(
+    (categoryId: string, englishName: string, change: 'INCREASE' | 'DECREASE') => {
+      setFocusedAddon(categoryId);
+      if (change === 'INCREASE') cart.addAddonSubscriptionQuantity(categoryId);
+      else cart.removeAddonSubscriptionQuantity(categoryId);
+      try {
+        analytics.addonQuantitySelectorClicked({ action: change, source: 'renewal_checkout', product: englishName });
+      } catch (error) {
+        NoluLogger.error('[RenewalCheckout][addonQuantity]', error);
+      }
+    },
+    [cart],
+  );
+
+  return {
+    ...checkout,
+    flags: {
+      multipleDeliveriesPerDay: flagOn(flags.multipleDeliveriesPerDay),
+      wallet: flagOn(flags.wallet),
+    },
+    diets: publicDietsList.length ? publicDietsList : dietsList,
+    vat,
+    isAddonVatInclusive,
+    tier,
+    addons,
+    cart,
+    focusedAddon,
+    activeSection,
+    onPressSection,
+    onPickDiet,
+    onChangeAddon,
+    withClub,
+    setWithClub,
+    paymentSummary,
+    isFetchingPaymentSummary,
+    hasPaymentSummary,
+    hasPaymentSummaryFailed,
+    retryPaymentSummary,
+    countryConfig,
+  };
+}
+
+/** The renewal checkout: the subscription, the route's choices and the shared form. */
+export function useRenewalCheckoutScreen() {
+  const { params = {} } = useRoute<RouteProp<{ renewal: RenewalRouteParams }, 'renewal'>>();
+  const { subscription, isSubscriptionLoading } = useAccountSubscription(true) as { subscription?: Subscription; isSubscriptionLoading?: boolean };
+  const navigation = useNavigation();
+  return { params, subscription, isSubscriptionLoading: isSubscriptionLoading === true, navigation };
+}
