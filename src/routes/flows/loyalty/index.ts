@@ -1,1 +1,2 @@
 export { LoyaltyFlow } from './LoyaltyFlow';
+export { NoluCafeHeader, useRetailCafeRewards } from './screens/CafeRewards';

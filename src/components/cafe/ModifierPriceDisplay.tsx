@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate } from '@/i18n';
+import { roundNumber } from '@/services/pricing/rounding';
+import { designTheme } from '@/theme';
+import { hs } from '@/utils';
+
+import { useDiscountedPrice } from './useDiscountedPrice';
+
+export type ModifierPriceDisplayProps = { price: number; currency?: string; isLoyaltyItem?: boolean; pointsText?: string };
+
+/** The extra price of one option of an item. */
+export function ModifierPriceDisplay({ price, currency = '', isLoyaltyItem = false, pointsText }: ModifierPriceDisplayProps) {
+  const t = useTranslate();
+  const { discountedPrice, originalPrice, showsDiscount } = useDiscountedPrice(price);
+  const currencyText = currency ? t(currency) : '';
+  const parts = isLoyaltyItem
+    ? [`+${price} ${pointsText ?? t('pointsText')}`]
+    : showsDiscount
+      ? [`+${discountedPrice} ${currencyText}`, `+${originalPrice} ${currencyText}`]
+      : [`+${roundNumber({ number: price })} ${currencyText}`];
+  return (
+    <View style={styles.row}>
+      {parts.map((part, index) => (
+        <Text key={part + index} variant="caption-regular" style={[styles.text, index === 1 ? styles.struck : null]}>
+          {part.trim()}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: hs(2) },
+  text: { color: designTheme.colors.grey[600] },
+  struck: { textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,89 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { withIntl } from '@/components/ui/testing/withIntl';
+import { useFirstOrderDiscountStore } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
+import { images } from '@/theme';
+
+import { nextOpeningTexts } from './BranchClosedBottomSheet';
+import { getCafeIconsByTag } from './cafeIcons';
+import { PriceDisplay } from './PriceDisplay';
+import { firstEightItems } from './RecentDrops';
+import { picturesToShow, reorderPictureAddress, reorderSummary } from './ReorderSuggestions';
+import { closesRow } from './RetailTags';
+
+afterEach(() => useFirstOrderDiscountStore.getState().clearDiscountData());
+
+it('recent drops keep the cheapest size of each product in first-seen order, eight at most', () => {
+  const items = [
+    { id: 'a3', slug: 'a', price: 3 },
+    { id: 'b', slug: 'b', price: 2 },
+    { id: 'a2', slug: 'a', price: 2 },
+    { id: 'a2b', slug: 'a', price: 2 },
+    null,
+    { id: 'noslug', price: 1 },
+    ...['c', 'd', 'e', 'f', 'g', 'h', 'i'].map((slug) => ({ id: slug, slug, price: 1 })),
+  ];
+  expect(firstEightItems(items).map((item) => item.id)).toEqual(['a2', 'b', 'c', 'd', 'e', 'f', 'g', 'h']);
+});
+
+describe('reorder cards', () => {
+  it.each([
+    [5, 3, 2, '+3'],
+    [2, 0, 2, undefined],
+    [0, 0, 0, undefined],
+  ])('with %p pictures show %#', (count, others, shown, badge) => {
+    const pictures = Array.from({ length: count }, (_, index) => ({ imageUrl: `/p${index}` }));
+    expect(picturesToShow(pictures, others)).toEqual({ shown: pictures.slice(0, shown), badge });
+  });
+
+  it('pictures a built smoothie by its own file and sums the reorder for analytics', () => {
+    expect(reorderPictureAddress({ imageUrl: '/x', isBYO: true })).toBe('/x.png');
+    expect(reorderPictureAddress({ imageUrl: '/x' })).toBe('/x/square@3x.jpg');
+    const lines = [
+      { name: { en: 'Latte' }, category: 'HOT_DRINK', productQuantity: 2 },
+      { name: { en: 'Cookie' }, category: 'SWEET', productQuantity: 1 },
+      { name: { en: 'Mocha' }, category: 'HOT_DRINK', productQuantity: 1 },
+    ];
+    expect(reorderSummary(lines as never)).toEqual({ item: 'Latte, Cookie, Mocha', itemCategory: 'HOT_DRINK, SWEET', itemCount: 4 });
+  });
+});
+
+it.each([
+  ['HOT_DRINK', images.hotDrinks],
+  ['SMOOTHY_LARGE', images.byoSmoothieLarge],
+  ['https://cdn.example/x.png', { uri: 'https://cdn.example/x.png' }],
+  ['http://cdn.example/x.png', images.fallBackImage],
+  ['toString', images.fallBackImage],
+])('the icon of %s', (tag, picture) => {
+  expect(getCafeIconsByTag(tag)).toEqual(picture);
+});
+
+it('the category grid closes rows after the fourth and the last cell', () => {
+  expect([0, 1, 2, 3, 4, 5].map((index) => closesRow(index, 6))).toEqual([false, false, false, true, false, true]);
+});
+
+describe('the next opening of a closed branch', () => {
+  const allClosed = Object.fromEntries(['sunday', 'monday'].map((day, index) => [day, { index, isClosed: true }]));
+  it('reads tomorrow at 08:00 AM without hours, and the English day key with hours', () => {
+    expect(nextOpeningTexts(undefined, 'ar')).toEqual({ dayKey: 'weekday.tomorrow', time: '08:00 AM' });
+    expect(nextOpeningTexts(allClosed, 'ar').dayKey).toMatch(/^weekday\.[a-z]+day$/);
+  });
+});
+
+describe('PriceDisplay', () => {
+  it('shows the points text alone for a reward outside the meal info', () => {
+    render(withIntl(<PriceDisplay price={120} isLoyaltyItem pointsText="120 points" variant="shoppingBag" />));
+    expect(screen.getByText('120 points')).toBeTruthy();
+    expect(screen.queryByText('120')).toBeNull();
+  });
+
+  it.each([
+    [true, ['7', '10']],
+    [false, ['10']],
+  ])('with the offer applied %p shows %p', (applied, numbers) => {
+    useFirstOrderDiscountStore.setState({ discountData: { isEligible: true, percentage: 30, cap: 0 }, isDiscountApplied: applied });
+    render(withIntl(<PriceDisplay price={10} currency="AED" />));
+    for (const number of numbers) expect(screen.getByText(number)).toBeTruthy();
+    expect(screen.queryAllByText(/^\d+$/)).toHaveLength(numbers.length);
+  });
+});

@@ -1,0 +1,18 @@
+export { Banner, isVideoAddress } from './Banner';
+export type { BannerProps } from './Banner';
+export { BannerCarousel, bannerGap, bannerPeekWidth, bannerWidth, pageAt } from './BannerCarousel';
+export { BottomSheetHeader } from './CafeSheetHeader';
+export { BranchClosedBottomSheet, nextOpeningTexts } from './BranchClosedBottomSheet';
+export { BYOChooseSize } from './BYOChooseSize';
+export type { ByoSizeOption } from './BYOChooseSize';
+export { byoCategoryMapping, getCafeIconsByTag, ImageMapping } from './cafeIcons';
+export { cafeCurrency, plainAmount } from './cafePrices';
+export { GridItem } from './GridItem';
+export type { GridItemProps, MealInfoParams } from './GridItem';
+export { ModifierPriceDisplay } from './ModifierPriceDisplay';
+export { PriceDisplay } from './PriceDisplay';
+export { firstEightItems, RecentDrops, useRecentDrops } from './RecentDrops';
+export { RenderSkeleton } from './RenderSkeleton';
+export { picturesToShow, reorderPictureAddress, reorderSummary, ReorderingCard, ReorderSuggestions } from './ReorderSuggestions';
+export { closesRow, RetailMenuTag, RetailTags } from './RetailTags';
+export { useDiscountedPrice } from './useDiscountedPrice';
