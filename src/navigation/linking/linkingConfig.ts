@@ -8,6 +8,7 @@ import {
   MEAL_PLAN_ONBOARDING_ROUTES,
   MEAL_PLAN_SETTINGS_ROUTES,
   NOLU_CLUB_ROUTES,
+  TUVI_ROUTES,
 } from '../routes/flowRoutes';
 import { screenKeys } from '../routes/routeTable';
 import { DEV_ROUTES, ROUTES } from '../routes/rootRoutes';
@@ -25,6 +26,9 @@ export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userA
 
 /** The developer-mode path of the guest intro, which a referral code (`coupon`) turns into the referral intro. */
 export const GUEST_INTRO_PATH = 'dev/intro';
+
+/** The developer-mode path into the nutrition assistant's onboarding, which its openers reach in the app. */
+export const TUVI_PATH = 'dev/tuvi';
 
 /** Developer-mode paths straight into a plan-purchase step ("dev/purchase/<route name>"), to try a step on saved answers. */
 export const PURCHASE_STEP_PATH = 'dev/purchase';
@@ -66,5 +70,6 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     // Opened by that path, but never named by it: a guest's address bar keeps the bare address.
     ...(withDeveloperScreens ? { [GUEST_ROUTES.ROUTE]: { screens: { [GUEST_ROUTES.INTRO]: { path: '', alias: [GUEST_INTRO_PATH] } } } } : {}),
     ...(withDeveloperScreens ? { [MEAL_PLAN_ONBOARDING_ROUTES.ROUTE]: { screens: purchaseStepScreens() } } : {}),
+    ...(withDeveloperScreens ? { [TUVI_ROUTES.ROUTE]: { screens: { [TUVI_ROUTES.LANDING]: TUVI_PATH } } } : {}),
   };
 }

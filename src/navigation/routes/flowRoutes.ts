@@ -85,14 +85,6 @@ export const MEAL_PLAN_SETTINGS_ROUTES = createRouteTable('MealPlanSettings', [
   'UPGRADE_PACKAGE',
 ] as const);
 
-export const KIDS_ROUTES = createRouteTable('Kids', ['PACKAGE', 'PACKAGE_DETAILS', 'PREFERENCES', 'ALLERGENS', 'CHECKOUT'] as const);
+export { KIDS_ROUTES } from '@/routes/flows/kids/routes';
 
-export const TUVI_ROUTES = createRouteTable('Tuvi', [
-  'LANDING',
-  'AGE',
-  'GOAL',
-  'WEIGHT',
-  'TARGET_WEIGHT',
-  'HEALTH_INTEGRATION',
-  'SUCCESS',
-] as const);
+export { TUVI_ROUTES } from '@/routes/flows/tuvi/routes';

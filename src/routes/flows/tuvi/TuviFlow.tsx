@@ -1,5 +1,43 @@
-import { createFlowNavigator } from '@/navigation/flows';
-import { TUVI_ROUTES } from '@/navigation/routes/flowRoutes';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-/** The nutrition assistant flow; each step shows its placeholder until the flow's screens land. */
-export const TuviFlow = createFlowNavigator(TUVI_ROUTES);
+import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { AppHeader } from '@/navigation/header';
+import { BackButton, CloseButton, SupportButton } from '@/navigation/header/HeaderButtons';
+import { lazyScreen } from '@/navigation/lazy';
+
+import { useLeaveTuviFlow } from './logic/leaveTuviFlow';
+import { TUVI_ROUTES } from './routes';
+
+type TuviKey = Exclude<keyof typeof TUVI_ROUTES, 'ROUTE'>;
+
+function TuviCloseButton() {
+  const leave = useLeaveTuviFlow();
+  return <CloseButton testID="tuvi-close" onPress={leave} />;
+}
+
+function TuviHeader({ first = false }: { first?: boolean }) {
+  return <AppHeader title="" transparent leftIcon={first ? <SupportButton /> : <BackButton />} rightIcon={<TuviCloseButton />} />;
+}
+const stepHeader = () => <TuviHeader />;
+const firstStepHeader = () => <TuviHeader first />;
+
+// Drawn over the screens, with no title: back (support on the first step) and close.
+const screenOptions: NativeStackNavigationOptions = {
+  title: '',
+  headerTransparent: true,
+  headerBackButtonDisplayMode: 'minimal',
+  header: stepHeader,
+};
+
+const screens: Record<TuviKey, FlowScreen> = {
+  LANDING: { getComponent: lazyScreen(() => import('./screens'), 'TuviLandingScreen'), options: { header: firstStepHeader } },
+  AGE: { getComponent: lazyScreen(() => import('./screens'), 'TuviAgeScreen') },
+  GOAL: { getComponent: lazyScreen(() => import('./screens'), 'TuviGoalScreen') },
+  WEIGHT: { getComponent: lazyScreen(() => import('./screens'), 'TuviWeightScreen') },
+  TARGET_WEIGHT: { getComponent: lazyScreen(() => import('./screens'), 'TuviTargetWeightScreen') },
+  HEALTH_INTEGRATION: { getComponent: lazyScreen(() => import('./screens'), 'TuviHealthIntegrationScreen') },
+  SUCCESS: { getComponent: lazyScreen(() => import('./screens'), 'TuviSuccessScreen') },
+};
+
+/** The nutrition assistant's onboarding, left through its close button or its last step. */
+export const TuviFlow = createFlowNavigator(TUVI_ROUTES, { screens, screenOptions });

@@ -1,0 +1,60 @@
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { Image } from 'react-native';
+
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { AgePicker } from '@/components/AgePicker';
+import { Layout } from '@/components/Layout';
+import { useSuperAppAgeForm } from '@/feature-logic/forms/useSuperAppAgeForm';
+import { openChat } from '@/feature-logic/intercom/useIntercom';
+import { useTranslate } from '@/i18n';
+import { formatBirthDate } from '@/routes/flows/guest/screens/AgeScreen/formatBirthDate';
+import { images } from '@/theme/images';
+
+import { TUVI_ROUTES } from '../../routes';
+import { useTuviNavigation } from '../../logic/leaveTuviFlow';
+import { tuviStyles } from '../tuviStyles';
+
+/** The stored birth date for the field, "dd/MM/yyyy"; empty when absent or unreadable. */
+export function storedDobForField(dob: string | undefined | null): string {
+  if (!dob) return '';
+  const date = parseISO(dob);
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM/yyyy');
+}
+
+/** The birth date, checked against the market's minimum age. */
+export function TuviAgeScreen() {
+  const translate = useTranslate();
+  const navigation = useTuviNavigation();
+  const { subscription } = useSubscription();
+  const { values, formError, formValid, handleChange, submitForm } = useSuperAppAgeForm({
+    initialDob: storedDobForField(subscription?.macrosData?.dob),
+    handleSubmit: (dob) => navigation.navigate(TUVI_ROUTES.GOAL, { dob }),
+    onMinAge: (minAge) => {
+      const root = navigation.getParent();
+      root?.navigate('RootError', {
+        icon: <Image source={images.ageRequirement} style={tuviStyles.picture} resizeMode="contain" />,
+        title: translate('page.onboarding.dob.ageRequirement.title'),
+        description: translate('page.onboarding.dob.ageRequirement.description', { minAge }),
+        primaryButtonLabel: translate('contactSupport'),
+        primaryButtonAction: () => void openChat(),
+        secondaryButtonLabel: translate('goBack'),
+        // Back to this step, the chosen date still in the field.
+        secondaryButtonAction: () => root?.goBack(),
+      });
+    },
+  });
+  const onChange = handleChange('dob');
+  return (
+    <Layout topBar testID={TUVI_ROUTES.AGE} style={tuviStyles.screen}>
+      <AgePicker
+        isLoading={false}
+        isValid={formValid}
+        values={values}
+        error={formError.dob}
+        onDateChange={(date) => onChange(formatBirthDate(date))}
+        onSubmit={() => void submitForm()}
+      />
+    </Layout>
+  );
+}
