@@ -44,7 +44,7 @@ describe('public add-on payment', () => {
     expect(result.current.shouldUseWallet).toBe(false);
     await act(() => result.current.handleAddFood());
     expect(mockPaymentInput.current?.userAction).toBe('ADD_FOOD');
-    expect(mockPay).toHaveBeenCalledWith({ addons: lines, paymentMethod: 'benefit', shouldUseWallet: false, date, time: sentTime, deliveryAddress: { city: 'Manama' }, coupon: 'C', isPublic: true });
+    expect(mockPay).toHaveBeenCalledWith({ addons: lines, paymentMethod: 'benefit', shouldUseWallet: false, date, time: sentTime, deliveryAddress: { city: 'Manama' }, coupon: 'C', isPublic: true }, expect.any(Function));
   });
 
   it('a failed start shows the server title, or the general toast; a failed payment without both texts the general alert', async () => {

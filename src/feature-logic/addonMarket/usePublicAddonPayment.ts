@@ -3,18 +3,16 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
-import { readApiError } from '@/api/types/apiError';
-import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
-import { useTranslate } from '@/i18n';
+import type { PaymentAnswer, PaymentRequestBody } from '@/components/payments';
 import { DeliveryTime, UserAction } from '@/services';
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
 import { type AddonEntry, useAddonStore } from '@/stores/feature/addonStore';
 import { useGeneralStore } from '@/stores/generalStore';
-import { displayToast } from '@/utils/toast/displayToast';
+
+import { useGuardedPayment } from './useGuardedPayment';
 
 /** The delivery day sent with a public order: an evening delivery is handed over on the next day. */
 export function publicOrderDate(selectedDay: string | undefined, selectedTime: string | undefined) {
@@ -33,55 +31,33 @@ export type PublicAddonPaymentInput = {
 };
 
 export function usePublicAddonPayment({ addedFood, onSuccessfulPayment, onPay, deliveryAddress, coupon, selectedTime }: PublicAddonPaymentInput) {
-  const t = useTranslate();
   const country = useGeneralStore((state) => state.country);
   const { countryConfig } = useCountryConfig();
   const offered = (countryConfig as { payment?: { paymentMethods?: string[] } } | undefined)?.payment?.paymentMethods ?? [];
   const [paymentMethod, setPaymentMethod] = useState<string | undefined>(() => getDefaultPayment({ country, paymentMethods: offered } as never) as string | undefined);
   const [shouldUseWallet, setShouldUseWallet] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [paymentLoading, setPaymentLoading] = useState(false);
   // The day chosen in the market; read from the cart's store so the checkout does not move it.
   const selectedDay = useAddonStore((state) => state.selectedDay);
-
-  const onFailedPayment = useCallback(
-    (message?: string, title?: string) => {
-      if (title && message) Alert.alert(title, message);
-      else Alert.alert(t('somethingWentWrong'));
-    },
-    [t],
-  );
-  const onPaid = useCallback(() => onSuccessfulPayment?.(), [onSuccessfulPayment]);
-  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.ADD_FOOD, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment });
+  const { run, isLoading } = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
 
   const handleAddFood = useCallback(
     async (method?: string) => {
       const chosenMethod = method ?? paymentMethod;
       // The pay button is disabled without a method; a call without one still starts nothing.
       if (!chosenMethod) return;
-      setBusy(true);
-      try {
-        await pay({
-          addons: addedFood,
-          paymentMethod: chosenMethod,
-          shouldUseWallet,
-          date: publicOrderDate(selectedDay, selectedTime),
-          time: selectedTime ?? DeliveryTime.morning,
-          deliveryAddress,
-          coupon,
-          isPublic: true,
-        });
-      } catch (error) {
-        const apiError = readApiError(error);
-        if (apiError?.title) Alert.alert(apiError.title, apiError.message);
-        else displayToast(t('somethingWentWrong'), 'error');
-      } finally {
-        setBusy(false);
-      }
+      await run({
+        addons: addedFood,
+        paymentMethod: chosenMethod,
+        shouldUseWallet,
+        date: publicOrderDate(selectedDay, selectedTime),
+        time: selectedTime ?? DeliveryTime.morning,
+        deliveryAddress,
+        coupon,
+        isPublic: true,
+      });
     },
-    [pay, addedFood, paymentMethod, shouldUseWallet, selectedDay, selectedTime, deliveryAddress, coupon, t],
+    [run, addedFood, paymentMethod, shouldUseWallet, selectedDay, selectedTime, deliveryAddress, coupon],
   );
 
-  const isLoading = paymentLoading || busy || isPolling;
   return { isLoading, isDisabled: isLoading || !paymentMethod, paymentMethod, setPaymentMethod, shouldUseWallet, setShouldUseWallet, handleAddFood };
 }

@@ -18,18 +18,21 @@ type Round = {
   request: (date: string, time: DeliveryTime) => CheckoutRequest;
 };
 
-async function chargeOf(request: CheckoutRequest, time: string): Promise<number> {
+async function chargeOf(request: CheckoutRequest, time: string, failed: string[]): Promise<number> {
   try {
     const answer = await getCheckoutData(request);
     return typeof answer?.deliveryCharge === 'number' ? answer.deliveryCharge : 0;
   } catch (error) {
     NoluLogger.error(`Error fetching delivery charge for ${time}:`, error);
+    // Kept as 0 in the map, but named as failed: a charge that could not be read is not a free delivery.
+    failed.push(time);
     return 0;
   }
 }
 
 function useChargeRounds({ selectedDate, addons, request }: Round, trigger: string) {
   const [deliveryCharges, setDeliveryCharges] = useState<DeliveryCharges>({});
+  const [failedDeliveryCharges, setFailed] = useState<readonly string[]>([]);
   const [isFetchingDeliveryCharges, setFetching] = useState(false);
   const round = useLatestRound();
 
@@ -41,12 +44,16 @@ function useChargeRounds({ selectedDate, addons, request }: Round, trigger: stri
       const day = parseISO(selectedDate);
       if (!isValid(day)) throw new RangeError(`unreadable day ${selectedDate}`);
       const nextDay = format(addDays(day, 1), DEFAULT_DATE_FORMAT);
+      const failed: string[] = [];
       const [morning, earlyMorning, evening] = await Promise.all([
-        chargeOf(request(selectedDate, DeliveryTime.morning), DeliveryTime.morning),
-        chargeOf(request(selectedDate, DeliveryTime.earlyMorning), DeliveryTime.earlyMorning),
-        chargeOf(request(nextDay, DeliveryTime.evening), DeliveryTime.evening),
+        chargeOf(request(selectedDate, DeliveryTime.morning), DeliveryTime.morning, failed),
+        chargeOf(request(selectedDate, DeliveryTime.earlyMorning), DeliveryTime.earlyMorning, failed),
+        chargeOf(request(nextDay, DeliveryTime.evening), DeliveryTime.evening, failed),
       ]);
-      if (round.isLatest(mine)) setDeliveryCharges((held) => ({ ...held, morning, earlyMorning, evening }));
+      if (round.isLatest(mine)) {
+        setDeliveryCharges((held) => ({ ...held, morning, earlyMorning, evening }));
+        setFailed(failed);
+      }
     } catch (error) {
       NoluLogger.error('Error fetching delivery charges:', error);
     } finally {
@@ -60,7 +67,7 @@ function useChargeRounds({ selectedDate, addons, request }: Round, trigger: stri
     void Promise.resolve().then(refetchDeliveryCharges);
   }, [refetchDeliveryCharges]);
 
-  return { isFetchingDeliveryCharges, deliveryCharges, refetchDeliveryCharges };
+  return { isFetchingDeliveryCharges, deliveryCharges, failedDeliveryCharges, refetchDeliveryCharges };
 }
 
 type SubscriberInput = { selectedDate?: string; addons?: CheckoutAddon[]; deliveryId?: string; coupon?: string; shouldUseWallet?: boolean };

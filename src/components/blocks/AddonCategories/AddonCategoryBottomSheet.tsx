@@ -37,10 +37,8 @@ export const AddonCategoryBottomSheet = forwardRef<AddonCategorySheetHandle, Add
         <View style={styles.block}>
           <BottomSheetHeader
             title={t('page.addFood.categories')}
-            onPressClose={() => {
-              onPressCross?.();
-              sheet.current?.close();
-            }}
+            // The owner closes the sheet: the cross only tells it.
+            onPressClose={() => onPressCross?.()}
           />
         </View>
         <View style={styles.separator} />

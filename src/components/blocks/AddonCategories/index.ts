@@ -2,6 +2,8 @@ export { AddonCategoryTile, addonCategoryTileTestID } from './AddonCategoryTile'
 export type { AddonCategoryTileProps } from './AddonCategoryTile';
 export { AddonCategoryBottomSheet } from './AddonCategoryBottomSheet';
 export type { AddonCategoryBottomSheetProps, AddonCategorySheetHandle } from './AddonCategoryBottomSheet';
+export { AddonExampleCard, exampleImageUrl } from './AddonExampleCard';
+export type { AddonExampleCardProps } from './AddonExampleCard';
 export { AddonCategoryCTA } from './AddonCategoryCTA';
 export type { AddonCategoryCTAProps } from './AddonCategoryCTA';
 export { AddonSpinnerBanner, spinnerOffset } from './AddonSpinnerBanner';

@@ -1,1 +1,3 @@
 export { MarketFlow } from './MarketFlow';
+export { MARKET_ROUTES, ROUTE } from './routes';
+export { isSubscriberAuth, useIsSubscriberMarket } from './marketVariant';

@@ -10,6 +10,7 @@ const messages: MessageTree = lazyTable({
   activityStats: () => (require('./activityStats') as typeof import('./activityStats')).default,
   addMeal: () => (require('./addMeal') as typeof import('./addMeal')).default,
   addonSubscriptionIntro: () => (require('./addonSubscriptionIntro') as typeof import('./addonSubscriptionIntro')).default,
+  addressForm: () => (require('./addressForm') as typeof import('./addressForm')).default,
   addressPicker: () => (require('./addressPicker') as typeof import('./addressPicker')).default,
   applyButton: () => (require('./applyButton') as typeof import('./applyButton')).default,
   appUpdate: () => (require('./appUpdate') as typeof import('./appUpdate')).default,

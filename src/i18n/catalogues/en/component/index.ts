@@ -8,6 +8,7 @@ const component: MessageTree = lazyTable({
   accessibility: () => (require('./accessibility') as typeof import('./accessibility')).default,
   activityStats: () => (require('./activityStats') as typeof import('./activityStats')).default,
   addMeal: () => (require('./addMeal') as typeof import('./addMeal')).default,
+  addressForm: () => (require('./addressForm') as typeof import('./addressForm')).default,
   addressPicker: () => (require('./addressPicker') as typeof import('./addressPicker')).default,
   applyAction: () => (require('./applyAction') as typeof import('./applyAction')).default,
   appUpdate: () => (require('./appUpdate') as typeof import('./appUpdate')).default,

@@ -25,6 +25,7 @@ const addFood: MessageTree = {
     [SubscriptionFrequency.weekly]: 'Every week',
     [SubscriptionFrequency.monthly]: 'Every month',
     [SubscriptionFrequency.quarterly]: 'Every 3 months',
+    empty: 'No add-on subscriptions are offered in your area yet',
   },
   addonSubscriptionBottomSheetButton: {
     continue: 'Continue',
@@ -32,6 +33,7 @@ const addFood: MessageTree = {
   },
   addonsAddress: {
     title: 'Delivery address',
+    saveFailed: 'We could not save your address. Please try again.',
   },
   addonsCheckout: {
     confirmPay: 'Confirm & pay',
@@ -42,6 +44,50 @@ const addFood: MessageTree = {
   tabOptions: {
     title1: 'One-time',
     title2: 'Subscription',
+  },
+  search: {
+    placeholder: 'Search add-ons',
+  },
+  tags: {
+    button: 'Filter',
+    buttonCount: 'Filter ({count})',
+    title: 'Filter by tags',
+    subtitle: 'Show only add-ons with these tags',
+    empty: 'No tags to filter by',
+    clear: 'Clear',
+    apply: 'Apply',
+  },
+  noResults: 'No add-ons match your search',
+  noDelivery: 'There is no coming delivery to add to',
+  cart: {
+    total: 'Total',
+    checkout: 'Go to checkout',
+    empty: 'Your cart is empty',
+  },
+  details: {
+    addToCart: 'Add to cart',
+    favourite: 'Favourite',
+  },
+  addonSubscriptionDetails: {
+    perDay: 'per day',
+    addToPlan: 'Add to my plan',
+  },
+  checkout: {
+    date: 'Delivery date',
+    time: 'Delivery time',
+    eveningNote: 'Evening deliveries arrive the next day',
+    paymentMethod: 'Payment method',
+    subtotal: 'Subtotal',
+    deliveryCharge: 'Delivery charge',
+    discount: 'Discount',
+    wallet: 'Wallet balance',
+    vat: 'VAT',
+    total: 'Total',
+    chargeFailed: 'We could not get the delivery charge. Tap to try again.',
+    summaryFailed: 'We could not get the price. Tap to try again.',
+    paid: 'Your add-ons are on their way',
+    startDate: 'Starts',
+    nextDelivery: 'With your next delivery',
   },
 };
 

@@ -52,7 +52,7 @@ const automatedGiftCard: MessageTree = {
   removeGiftCard: {
     header: 'Remove gift card',
     labels: {
-      title: 'Remove gift cards?',
+      title: 'Which gift card do you want to remove?',
       me: 'Me',
       toReceiver: 'To: {receiver} ({deliveryTo})',
       noGiftMessage: 'No gift message attached',

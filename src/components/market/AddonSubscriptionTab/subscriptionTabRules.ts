@@ -1,0 +1,39 @@
+import type { AddonCartLine } from '@/feature-logic/addonSubscriptions/cartLines';
+import { ENV } from '@/services/env';
+
+/** One add-on category on offer in the kitchen, priced per day. */
+export type AddonCategoryOffer = {
+  id: string;
+  name?: { en?: string; ar?: string };
+  description?: { en?: string; ar?: string };
+  category?: string;
+  status?: string;
+  price?: number;
+  priceWithVat?: number;
+  pricePerDay?: number;
+  oldPrice?: number;
+  [field: string]: unknown;
+};
+export type AddonSubscriptionCartLine = AddonCategoryOffer & { quantity: number };
+
+/** The offered categories that are in the cart, in the offer's order, each with its line laid over it. */
+export function getSelectedAddons(list: unknown, lines: unknown): AddonSubscriptionCartLine[] {
+  if (!Array.isArray(list) || !Array.isArray(lines)) return [];
+  return (list as AddonCategoryOffer[]).flatMap((entry) => {
+    const line = (lines as AddonCartLine[]).find((candidate) => candidate.item.id === entry.id);
+    return line ? [{ ...entry, ...line.item, quantity: line.quantity }] : [];
+  });
+}
+
+/** The category sent once per unit, as the server counts them. */
+export const categoriesPayload = (lines: readonly AddonCartLine[]) => lines.flatMap((line) => Array.from({ length: Math.max(0, line.quantity) }, () => line.item.id));
+
+/** The offer list as the server sent it: a list, or a record holding one under `data`. */
+export function offersOf(answer: unknown): AddonCategoryOffer[] {
+  const list = Array.isArray(answer) ? answer : Array.isArray((answer as { data?: unknown } | null)?.data) ? (answer as { data: unknown[] }).data : [];
+  return list.filter((entry): entry is AddonCategoryOffer => !!entry && typeof (entry as { id?: unknown }).id === 'string');
+}
+
+/** The category's picture in the kitchen's folder; the ids are one path segment each. */
+export const addonSubscriptionImageUrl = (kitchen: string | undefined, id: string) =>
+  `${ENV.APP_CDN_URL}/image-content/addonSubscription/${encodeURIComponent(kitchen ?? '')}/${encodeURIComponent(id)}.png`;

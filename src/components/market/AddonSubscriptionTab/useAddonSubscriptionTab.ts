@@ -1,0 +1,78 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { analytics } from '@/analytics';
+import { AddonEventCategory, AddonPurchaseCommitment, AddonSelectionSource } from '@/api/constants/analyticsVocabulary';
+import { useAddonSubscriptionList } from '@/api/food/foodQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
+import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
+import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/feature-logic/addonSubscriptions';
+import { MARKET_ROUTES } from '@/routes/flows/market/routes';
+
+import type { MarketNavigation } from '../actions/addFoodActions';
+import { categoriesPayload, getSelectedAddons, offersOf, type AddonCategoryOffer } from './subscriptionTabRules';
+
+export function useAddonSubscriptionTab() {
+  const navigation = useNavigation() as unknown as MarketNavigation;
+  const route = useRoute();
+  const deliveryId = (route.params as { deliveryId?: string } | undefined)?.deliveryId;
+  const { subscription } = useCachedSubscription();
+  const kitchen = subscription?.kitchen;
+  const { addonSubscriptionList, isLoading } = useAddonSubscriptionList(kitchen);
+  const offers = useMemo(() => offersOf(addonSubscriptionList), [addonSubscriptionList]);
+  const cart = useAddonSubscriptionStoreCart();
+  const { isAddonVatInclusive } = useAddonVatInclusive(false);
+  const addonCategories = useMemo(() => categoriesPayload(cart.addonSubscriptions), [cart.addonSubscriptions]);
+  const purchase = useAddonSubscriptionPurchase({ addonCategories, shouldUseWallet: false });
+  const { getCheckoutResponse } = purchase;
+  const payloadKey = addonCategories.join(',');
+  useEffect(() => {
+    if (payloadKey) void getCheckoutResponse();
+  }, [payloadKey, getCheckoutResponse]);
+
+  const { addToCart, removeFromCart, getAddonSubscriptionQuantity } = cart;
+  const add = useCallback((entry: AddonCategoryOffer) => addToCart(entry, getAddonSubscriptionQuantity(entry.id) + 1), [addToCart, getAddonSubscriptionQuantity]);
+  const remove = useCallback(
+    (entry: AddonCategoryOffer) => {
+      const next = Math.max(0, getAddonSubscriptionQuantity(entry.id) - 1);
+      removeFromCart(entry, next);
+    },
+    [removeFromCart, getAddonSubscriptionQuantity],
+  );
+
+  const onPressFoodItem = useCallback(
+    (entry: AddonCategoryOffer) => {
+      analytics.trackCategory({ addonCategory: entry.id, screen: route.name, purchaseCommitment: AddonPurchaseCommitment.SUBSCRIPTION });
+      navigation.navigate(MARKET_ROUTES.ROUTE, {
+        screen: MARKET_ROUTES.ADDON_SUBSCRIPTION_DETAILS,
+        params: {
+          deliveryId,
+          food: { ...entry, quantity: getAddonSubscriptionQuantity(entry.id) },
+          handleQuantityCallback: (line: AddonCategoryOffer & { quantity: number }) => addToCart(line, line.quantity),
+        },
+      });
+    },
+    [route.name, navigation, deliveryId, getAddonSubscriptionQuantity, addToCart],
+  );
+
+  const selected = useMemo(() => getSelectedAddons(offers, cart.addonSubscriptions), [offers, cart.addonSubscriptions]);
+  const viewAddonCart = useCallback(() => {
+    navigation.navigate(MARKET_ROUTES.ROUTE, {
+      screen: MARKET_ROUTES.ADDON_SUBSCRIPTION_CART,
+      params: { addonsList: selected, checkoutLineItems: purchase.checkoutPricingData?.lineItems ?? [] },
+    });
+    for (const line of cart.addonSubscriptions) {
+      const item = line.item as AddonCategoryOffer;
+      analytics.addonShoppingCartViewed({
+        itemName: item.name?.en,
+        categoryName: item.id,
+        purchaseCommitment: AddonPurchaseCommitment.SUBSCRIPTION,
+        eventCategory: AddonEventCategory.DELIVERIES,
+        quantity: line.quantity,
+        selectionSource: AddonSelectionSource.LISTING,
+      });
+    }
+  }, [navigation, selected, purchase.checkoutPricingData, cart.addonSubscriptions]);
+
+  return { offers, isLoading, kitchen, currency: subscription?.currency, isAddonVatInclusive, cart, add, remove, onPressFoodItem, viewAddonCart, purchase, count: cart.getTotalPlanCount() };
+}

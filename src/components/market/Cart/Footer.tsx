@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from 'orvel-ui';
+
+import { useTranslate } from '@/i18n';
+import { theme } from '@/theme';
+import { hs, vs } from '@/utils/scale';
+
+import { LongCartButton } from './LongCartButton';
+
+export interface FooterProps {
+  totalLabel: string;
+  buttonLabel: string;
+  amountLabel: string;
+  note?: string;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  onPress: () => void;
+}
+
+/** The cart screens' footer: the total over the button that leads on. */
+export function Footer({ totalLabel, buttonLabel, amountLabel, note, isDisabled, isLoading, onPress }: FooterProps) {
+  const t = useTranslate();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, vs(16)) }]} testID="addon-cart-footer">
+      <View style={styles.totalRow}>
+        <Text variant="paragraph-m-bold">{t('page.addFood.cart.total')}</Text>
+        <Text variant="paragraph-m-bold" testID="addon-cart-total">{totalLabel}</Text>
+      </View>
+      {note ? <Text variant="caption-l-regular" style={styles.grey}>{note}</Text> : null}
+      <LongCartButton leftLabel={buttonLabel} rightLabel={amountLabel} isDisabled={isDisabled} isLoading={isLoading} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: hs(16), paddingTop: vs(12), gap: vs(8), backgroundColor: theme.colors.system.white, borderTopWidth: 1, borderTopColor: theme.colors.grey[200] },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  grey: { color: theme.colors.grey[600] },
+});

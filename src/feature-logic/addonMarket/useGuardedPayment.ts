@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { readApiError } from '@/api/types/apiError';
+import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
+import { useTranslate } from '@/i18n';
+import type { UserAction } from '@/services';
+import { displayToast } from '@/utils/toast/displayToast';
+
+export type GuardedPaymentInput = {
+  onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  userAction: UserAction | string;
+  onSuccessfulPayment?: () => void;
+};
+
+/**
+ * The market's payments through the one runner, one at a time: from the press until the runner's verdict
+ * (a page, polling or the sheet included) the payment counts as running and another press starts nothing.
+ * Only the runner's success, which the server confirmed, reaches `onSuccessfulPayment`.
+ */
+export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment }: GuardedPaymentInput) {
+  const t = useTranslate();
+  const [running, setRunningState] = useState(false);
+  const runningRef = useRef(false);
+  const setRunning = useCallback((value: boolean) => {
+    runningRef.current = value;
+    setRunningState(value);
+  }, []);
+  const [paymentLoading, setPaymentLoading] = useState(false);
+
+  const onFailedPayment = useCallback(
+    (message?: string, title?: string) => {
+      setRunning(false);
+      if (title && message) Alert.alert(title, message);
+      else Alert.alert(t('somethingWentWrong'));
+    },
+    [t, setRunning],
+  );
+  const onPaid = useCallback(() => {
+    setRunning(false);
+    onSuccessfulPayment?.();
+  }, [onSuccessfulPayment, setRunning]);
+  const { pay, isPolling } = usePayment({ onPay, userAction, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment });
+
+  const run = useCallback(
+    async (body: PaymentRequestBody) => {
+      if (runningRef.current) return;
+      setRunning(true);
+      try {
+        // The runner says `false` when it gave up without a verdict (a page it would not open).
+        await pay(body, (waiting) => {
+          if (!waiting) setRunning(false);
+        });
+      } catch (error) {
+        setRunning(false);
+        const apiError = readApiError(error);
+        if (apiError?.title) Alert.alert(apiError.title, apiError.message);
+        else displayToast(t('somethingWentWrong'), 'error');
+      }
+    },
+    [pay, setRunning, t],
+  );
+
+  const isLoading = paymentLoading || running || isPolling;
+  return { run, isLoading, isRunning: running, isPolling };
+}

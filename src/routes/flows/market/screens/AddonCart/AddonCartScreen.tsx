@@ -1,0 +1,31 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { useTranslate } from '@/i18n';
+
+import { useIsSubscriberMarket } from '../../marketVariant';
+import { MARKET_ROUTES } from '../../routes';
+import { AddonCartBody } from './AddonCartBody';
+import { useAddonCart } from './useAddonCart';
+
+type Navigate = { navigate: (route: string, params?: object) => void };
+
+/** A subscriber's cart: the add-ons join the delivery the market was opened for. */
+export function SubscriberAddonCart() {
+  const t = useTranslate();
+  const navigation = useNavigation() as unknown as Navigate;
+  const deliveryId = (useRoute().params as { deliveryId?: string } | undefined)?.deliveryId;
+  const cart = useAddonCart(false);
+  return <AddonCartBody cart={cart} testID="subscriber-addon-cart" buttonLabel={t('page.addFood.cart.checkout')} onContinue={() => navigation.navigate(MARKET_ROUTES.CHECKOUT, { deliveryId })} />;
+}
+
+/** The cart of a customer without a plan: the address comes next, then the checkout. */
+export function PublicAddonCart() {
+  const t = useTranslate();
+  const navigation = useNavigation() as unknown as Navigate;
+  const cart = useAddonCart(true);
+  return <AddonCartBody cart={cart} testID="public-addon-cart" buttonLabel={t('page.addFood.cart.checkout')} onContinue={() => navigation.navigate(MARKET_ROUTES.ADDON_ADDRESS)} />;
+}
+
+export function AddonCartScreen() {
+  return useIsSubscriberMarket() ? <SubscriberAddonCart /> : <PublicAddonCart />;
+}

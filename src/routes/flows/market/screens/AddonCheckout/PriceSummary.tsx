@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from 'orvel-ui';
+
+import { theme } from '@/theme';
+import { vs } from '@/utils/scale';
+
+export type PriceRow = { key: string; label: string; amount: string; tone?: 'green' | 'bold' | 'grey' };
+
+/** The checkout's amounts: a label at the start and an amount at the end of each row. */
+export function PriceSummary({ rows, testID = 'addon-price-summary' }: { rows: readonly PriceRow[]; testID?: string }) {
+  return (
+    <View style={styles.block} testID={testID}>
+      {rows.map((row) => (
+        <View key={row.key} style={styles.row} testID={`price-row-${row.key}`}>
+          <Text variant={row.tone === 'bold' ? 'paragraph-m-bold' : 'paragraph-m-regular'} style={row.tone === 'grey' ? styles.grey : undefined}>{row.label}</Text>
+          <Text variant={row.tone === 'bold' ? 'paragraph-m-bold' : 'paragraph-m-regular'} style={row.tone === 'green' ? styles.green : row.tone === 'grey' ? styles.grey : undefined}>
+            {row.amount}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: vs(8) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  green: { color: theme.colors.noluGreen[500] },
+  grey: { color: theme.colors.grey[600] },
+});

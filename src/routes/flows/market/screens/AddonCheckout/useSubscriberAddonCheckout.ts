@@ -1,0 +1,103 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { queryClient } from '@/api/cache';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { deliveryKeys } from '@/api/deliveries/keys';
+import { useDelivery } from '@/api/deliveries/deliveryQueries';
+import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
+import { purchaseDeliveryAddons } from '@/feature-logic/addonMarket/addonPurchases';
+import { useAddFood } from '@/feature-logic/addonMarket/useAddFood';
+import { useAddonPurchaseData } from '@/feature-logic/addonMarket/useAddonPurchaseData';
+import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
+import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
+import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
+import { useTranslate } from '@/i18n';
+import { UserAction } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
+import { CheckoutType } from '@/utils/types/checkoutTypes';
+import { displayToast } from '@/utils/toast/displayToast';
+
+import { checkoutAddonsOf } from './checkoutLines';
+
+type RootNavigation = { getParent: (id: string) => { goBack: () => void } | undefined };
+
+/** A subscriber pays for the one-day cart of the delivery the cart was opened with. */
+export function useSubscriberAddonCheckout() {
+  const t = useTranslate();
+  const navigation = useNavigation() as unknown as RootNavigation;
+  const deliveryId = (useRoute().params as { deliveryId?: string } | undefined)?.deliveryId;
+  const { delivery } = useDelivery(deliveryId);
+  const { subscription } = useCachedSubscription();
+  const country = useGeneralStore((state) => state.country);
+  const { countryConfig } = useCountryConfig();
+  const { isAddonVatInclusive } = useAddonVatInclusive(false);
+  const cart = useAddFood(isAddonVatInclusive);
+  const addons = useMemo(() => checkoutAddonsOf(cart.addedFood), [cart.addedFood]);
+  const [paymentMethod, setPaymentMethod] = useState<string | undefined>(
+    () =>
+      (getDefaultPayment({
+        country,
+        paymentMethods: (countryConfig?.payment?.paymentMethods ?? []) as never,
+        savedCards: (subscription?.cards ?? []) as never,
+        selectedCC: subscription?.cardId,
+      } as never) as string | undefined) ?? undefined,
+  );
+  const [shouldUseWallet, setShouldUseWallet] = useState(false);
+  const [coupon, setCoupon] = useState<string | undefined>(undefined);
+  const summary = usePaymentSummaryCalculation({
+    action: CheckoutType.ADDON_PURCHASE,
+    addons,
+    deliveryId,
+    date: delivery?.day,
+    time: delivery?.time,
+    coupon,
+    shouldUseWallet,
+    paymentMethod,
+    currency: subscription?.currency,
+    enabled: addons.length > 0 && !!deliveryId,
+  });
+  const { getLoyaltyPoints, pointsToRecieve } = useAddonPurchaseData();
+  const addonsKey = JSON.stringify(addons.map((addon) => [addon.id, addon.quantity]));
+  useEffect(() => {
+    if (addons.length > 0) void getLoyaltyPoints({ addonCategories: addons, deliveryId, selectedTime: delivery?.time });
+    // The points follow the lines, not each new array of them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addonsKey, deliveryId, delivery?.time, getLoyaltyPoints]);
+
+  const { handleClear } = cart;
+  const onSuccessfulPayment = useCallback(() => {
+    handleClear();
+    void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
+    if (deliveryId) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) });
+    displayToast(t('page.addFood.checkout.paid'), 'success');
+    navigation.getParent('Root')?.goBack();
+  }, [handleClear, deliveryId, t, navigation]);
+  const payment = useGuardedPayment({ onPay: purchaseDeliveryAddons, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
+
+  const pay = useCallback(
+    (method: string) => payment.run({ addons, deliveryId, paymentMethod: method, shouldUseWallet, coupon, useBalance: true }),
+    [payment, addons, deliveryId, shouldUseWallet, coupon],
+  );
+
+  return {
+    summary: summary.paymentSummary,
+    isFetchingPaymentSummary: summary.isFetchingPaymentSummary,
+    hasPaymentSummaryFailed: summary.hasPaymentSummaryFailed,
+    retry: summary.retryPaymentSummary,
+    isAddonVatInclusive,
+    currency: subscription?.currency ?? '',
+    paymentMethod,
+    setPaymentMethod,
+    shouldUseWallet,
+    setShouldUseWallet,
+    coupon,
+    setCoupon,
+    pointsToRecieve,
+    isPaying: payment.isLoading,
+    isDisabled: payment.isLoading || !paymentMethod || addons.length === 0 || !deliveryId || summary.hasPaymentSummaryFailed,
+    pay,
+    day: delivery?.day,
+  };
+}

@@ -1,0 +1,65 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { Text } from 'orvel-ui';
+
+import { CheckoutFooter } from '@/components/market';
+import { NoluClubBanner } from '@/components/NoluClub';
+import { PaymentMethodToggleList } from '@/components/payments';
+import { useTranslate } from '@/i18n';
+import { theme } from '@/theme';
+import { hs, vs } from '@/utils/scale';
+
+import { PriceSummary, type PriceRow } from '../AddonCheckout/PriceSummary';
+import { useAddonSubscriptionCheckout } from './useAddonSubscriptionCheckout';
+
+/** Pays for the chosen add-on categories, priced by the server for the plan's remaining days. */
+export function AddonSubscriptionCheckoutScreen() {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const checkout = useAddonSubscriptionCheckout();
+  const money = (amount: number | undefined) => t('amountCurrency', { amount: amount ?? 0, currency: t(checkout.currency) });
+  const pricing = checkout.pricing;
+  const rows: PriceRow[] = [
+    { key: 'subtotal', label: t('page.addFood.checkout.subtotal'), amount: money(pricing?.subTotal) },
+    ...(pricing?.usedWalletBalance ? [{ key: 'wallet', label: t('page.addFood.checkout.wallet'), amount: money(-pricing.usedWalletBalance), tone: 'green' as const }] : []),
+    { key: 'vat', label: t('page.addFood.checkout.vat'), amount: money(pricing?.tax) },
+    { key: 'total', label: t('page.addFood.checkout.total'), amount: money(pricing?.grandTotal), tone: 'bold' },
+  ];
+  return (
+    <View style={styles.screen} testID="addon-subscription-checkout">
+      <ScrollView contentContainerStyle={styles.content}>
+        <NoluClubBanner navigation={navigation as never} source="MARKET" />
+        <View>
+          <Text variant="caption-l-regular">{t('page.addFood.checkout.startDate')}</Text>
+          <View style={styles.field}>
+            <Text variant="paragraph-m-regular">{t('page.addFood.checkout.nextDelivery')}</Text>
+          </View>
+        </View>
+        <View style={styles.thin} />
+        <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
+        <PaymentMethodToggleList selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={pricing?.grandTotal} />
+        <View style={styles.thick} />
+        <PriceSummary rows={rows} />
+      </ScrollView>
+      <CheckoutFooter
+        pointsToRecieve={checkout.pointsToRecieve}
+        totalPrice={pricing?.grandTotal ?? 0}
+        isFetchingPaymentSummary={checkout.isPricing}
+        isAddonPaymentLoading={checkout.isPaying}
+        isAddonVatInclusive={checkout.isAddonVatInclusive}
+        isDisabled={checkout.isDisabled}
+        paymentMethod={checkout.paymentMethod}
+        onHandlePayment={checkout.pay}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.system.white },
+  content: { padding: hs(16), paddingBottom: vs(200), gap: vs(12) },
+  field: { height: vs(40), borderWidth: 1, borderColor: theme.colors.grey[300], borderRadius: 8, paddingHorizontal: hs(12), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vs(4) },
+  thin: { height: 1, backgroundColor: theme.colors.grey[200] },
+  thick: { height: vs(6), backgroundColor: theme.colors.grey[100], marginHorizontal: -hs(16) },
+});

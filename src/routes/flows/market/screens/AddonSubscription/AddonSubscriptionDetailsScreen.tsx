@@ -1,0 +1,79 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Button, Text } from 'orvel-ui';
+
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
+import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { ItemCounter } from '@/components/library/ItemCounter';
+import { addonSubscriptionImageUrl, getSelectedAddons, type AddonSubscriptionCartLine } from '@/components/market';
+import { FastImage } from '@/components/ui/primitives/FastImage';
+import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
+import { useTranslate } from '@/i18n';
+import { useAddonSubscriptionStore } from '@/stores/addonMarket';
+import { useGeneralStore } from '@/stores/generalStore';
+import { theme } from '@/theme';
+import { hs, vs } from '@/utils/scale';
+
+import { MARKET_ROUTES } from '../../routes';
+import { AddSubscriptionBottomSheet } from './AddSubscriptionBottomSheet';
+
+type Params = { deliveryId?: string; food: AddonSubscriptionCartLine; handleQuantityCallback?: (line: AddonSubscriptionCartLine) => void };
+
+/** One add-on category: its picture, its per-day price and how many to add to the plan. */
+export function AddonSubscriptionDetailsScreen() {
+  const t = useTranslate();
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void };
+  const { food, handleQuantityCallback } = (useRoute().params ?? {}) as Params;
+  const { width } = useWindowDimensions();
+  const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
+  const { subscription } = useCachedSubscription();
+  const { getUpdatedPrice, isAddonVatInclusive } = useAddonVatInclusive(false);
+  const [quantity, setQuantity] = useState(Math.max(1, food?.quantity ?? 0));
+  const sheet = useRef<BottomSheetHandle>(null);
+  if (!food) return null;
+  const addToPlan = () => {
+    handleQuantityCallback?.({ ...food, quantity });
+    sheet.current?.open();
+  };
+  const goToCart = () => {
+    sheet.current?.close();
+    // The cart as the callback above left it, not as this screen last drew it.
+    const lines = useAddonSubscriptionStore.getState().addonSubscriptions;
+    navigation.navigate(MARKET_ROUTES.ADDON_SUBSCRIPTION_CART, { addonsList: getSelectedAddons(lines.map((line) => line.item), lines), checkoutLineItems: [] });
+  };
+  return (
+    <View style={styles.screen} testID="addon-subscription-details">
+      <ScrollView contentContainerStyle={styles.content}>
+        <FastImage source={{ uri: addonSubscriptionImageUrl(subscription?.kitchen, food.id) }} resizeMode="cover" style={{ width, height: width }} accessibilityLabel={food.name?.[language] ?? ''} />
+        <View style={styles.body}>
+          <Text variant="h4">{food.name?.[language] ?? ''}</Text>
+          {food.description?.[language] ? <Text variant="paragraph-m-regular">{food.description[language]}</Text> : null}
+          <View style={styles.summary}>
+            <View style={styles.row}>
+              <Text variant="paragraph-m-bold" testID="addon-subscription-amount">{t('amountCurrency', { amount: getUpdatedPrice(food), currency: t(subscription?.currency ?? 'BHD') })}</Text>
+              <Text variant="caption-l-regular">{t('page.addFood.addonSubscriptionDetails.perDay')}</Text>
+            </View>
+            <ItemCounter variant="small" type="border" number={quantity} leftIconDisable={quantity <= 1} onPressLeft={() => setQuantity((value) => Math.max(1, value - 1))} onPressRight={() => setQuantity((value) => value + 1)} testID="addon-subscription-counter" />
+          </View>
+          <View style={styles.note}>
+            <Text variant="caption-l-regular">{isAddonVatInclusive ? t('page.addFood.vatInclusive') : t('page.addFood.note')}</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <Button containerStyle={styles.button} size="large" variant="primary" label={t('page.addFood.addonSubscriptionDetails.addToPlan')} onPress={addToPlan} testID="addon-subscription-add" />
+      <AddSubscriptionBottomSheet ref={sheet} subscription={subscription} onPressClose={() => sheet.current?.close()} onPressContinue={goToCart} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.system.white },
+  content: { paddingBottom: vs(120) },
+  body: { marginTop: -vs(30), borderTopStartRadius: 16, borderTopEndRadius: 16, backgroundColor: theme.colors.system.white, padding: hs(16), gap: vs(12) },
+  summary: { borderWidth: 1, borderColor: theme.colors.grey[200], borderRadius: 12, padding: hs(12), gap: vs(10) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  note: { backgroundColor: theme.colors.grey[100], borderRadius: 8, padding: hs(12) },
+  button: { position: 'absolute', bottom: vs(24), width: '93%', alignSelf: 'center' },
+});

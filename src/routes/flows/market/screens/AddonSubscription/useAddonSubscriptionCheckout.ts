@@ -1,0 +1,68 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { queryClient } from '@/api/cache';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { subscriptionKeys } from '@/api/subscription/keys';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
+import type { AddonSubscriptionCartLine } from '@/components/market';
+import { purchaseAddonSubscription } from '@/feature-logic/addonMarket/addonPurchases';
+import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
+import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/feature-logic/addonSubscriptions';
+import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
+import { useTranslate } from '@/i18n';
+import { UserAction } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
+import { displayToast } from '@/utils/toast/displayToast';
+
+/** Each chosen category once per unit, as the server counts them. */
+export const subscriptionCategories = (lines: readonly AddonSubscriptionCartLine[]) => lines.flatMap((line) => Array.from({ length: Math.max(0, line.quantity) }, () => line.id));
+
+export function useAddonSubscriptionCheckout() {
+  const t = useTranslate();
+  const navigation = useNavigation() as unknown as { getParent: (id: string) => { goBack: () => void } | undefined };
+  const asked = (useRoute().params as { addonsList?: AddonSubscriptionCartLine[] } | undefined)?.addonsList;
+  const lines = useMemo(() => asked ?? [], [asked]);
+  const addonCategories = useMemo(() => subscriptionCategories(lines), [lines]);
+  const { subscription } = useCachedSubscription();
+  const country = useGeneralStore((state) => state.country);
+  const { countryConfig } = useCountryConfig();
+  const { isAddonVatInclusive } = useAddonVatInclusive(false);
+  const [paymentMethod, setPaymentMethod] = useState<string | undefined>(
+    () => (getDefaultPayment({ country, paymentMethods: (countryConfig?.payment?.paymentMethods ?? []) as never, savedCards: (subscription?.cards ?? []) as never, selectedCC: subscription?.cardId } as never) as string | undefined) ?? undefined,
+  );
+  const [shouldUseWallet, setShouldUseWallet] = useState(false);
+  const pricing = useAddonSubscriptionPurchase({ addonCategories, shouldUseWallet });
+  const { getCheckoutResponse } = pricing;
+  const key = addonCategories.join(',');
+  useEffect(() => {
+    if (key) void getCheckoutResponse();
+  }, [key, shouldUseWallet, getCheckoutResponse]);
+
+  const { handleClear } = useAddonSubscriptionStoreCart();
+  const onSuccessfulPayment = useCallback(() => {
+    handleClear();
+    void queryClient.invalidateQueries({ queryKey: subscriptionKeys.all });
+    displayToast(t('page.addFood.checkout.paid'), 'success');
+    navigation.getParent('Root')?.goBack();
+  }, [handleClear, t, navigation]);
+  const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
+  const pay = useCallback((method: string) => payment.run({ addonCategories, paymentMethod: method, shouldUseWallet }), [payment, addonCategories, shouldUseWallet]);
+
+  return {
+    lines,
+    pricing: pricing.checkoutPricingData,
+    isPricing: pricing.isCheckoutDataLoading,
+    pointsToRecieve: pricing.pointsToRecieve,
+    currency: subscription?.currency ?? '',
+    isAddonVatInclusive,
+    paymentMethod,
+    setPaymentMethod,
+    shouldUseWallet,
+    setShouldUseWallet,
+    pay,
+    isPaying: payment.isLoading,
+    isDisabled: payment.isLoading || !paymentMethod || addonCategories.length === 0 || !pricing.checkoutPricingData,
+  };
+}

@@ -1,0 +1,10 @@
+export { AddonDetailsScreen, SubscriberAddonDetails, PublicAddonDetails } from './AddonDetails/AddonDetailsScreen';
+export { AddonSubscriptionDetailsScreen } from './AddonSubscription/AddonSubscriptionDetailsScreen';
+export { AddonSubscriptionCartScreen } from './AddonSubscription/AddonSubscriptionCartScreen';
+export { AddonSubscriptionCheckoutScreen } from './AddonSubscription/AddonSubscriptionCheckoutScreen';
+export { AddonGiftCardDetailsScreen } from './GiftCard/AddonGiftCardDetailsScreen';
+export { useAddonGiftCardDetails } from './GiftCard/useAddonGiftCardDetails';
+export { AddonCartScreen, SubscriberAddonCart, PublicAddonCart } from './AddonCart/AddonCartScreen';
+export { AddonAddressScreen } from './AddonAddress/AddonAddressScreen';
+export { createAddressFromData } from './AddonAddress/createAddressFromData';
+export { AddonCheckoutScreen, SubscriberAddonCheckout, PublicAddonCheckout } from './AddonCheckout/AddonCheckoutScreen';
