@@ -29,7 +29,7 @@ type Form = ReturnType<typeof useRenewalForm>;
 
 type SectionProps = { form: Form; section: RenewSection; title: string; subtitle?: ReactNode; picture?: ReactNode; children: ReactNode; onLayout?: ViewProps['onLayout']; arrowTestID?: string };
 
-function Section({ form, section, title, subtitle, picture, children, onLayout, arrowTestID }: SectionProps) {
+export function Section({ form, section, title, subtitle, picture, children, onLayout, arrowTestID }: SectionProps) {
   return (
     <View onLayout={onLayout} testID={`renew-section-${section}`}>
       <AccordionResumeRenew
@@ -57,10 +57,10 @@ function Section({ form, section, title, subtitle, picture, children, onLayout, 
   );
 }
 
-type Props = { form: Form; subscription: Subscription; onDietLayout?: ViewProps['onLayout']; extraTop?: ReactNode };
+type Props = { form: Form; subscription: Subscription; onDietLayout?: ViewProps['onLayout']; addonSection?: ReactNode };
 
 /** The rows a renewal (or a resume) is chosen with: diet, plan, bags, add-ons and payment. */
-export function RenewalSections({ form, subscription, onDietLayout }: Props) {
+export function RenewalSections({ form, subscription, onDietLayout, addonSection }: Props) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
   const { plan, deliveryDays } = form;
@@ -83,9 +83,12 @@ export function RenewalSections({ form, subscription, onDietLayout }: Props) {
     isWeekendDiscountOn: false,
   });
   const quantities = form.cart.addonSubscriptionsQuantity;
+  // Names and prices are the country's; the subscription's entries only say which categories it holds.
+  const categoryOf = (entry: { category: string; name?: unknown }) =>
+    (form.countryConfig?.addonCategory ?? []).find((record) => record.id === entry.category) ?? { id: entry.category, name: entry.name };
   const addonNotes = form.addons.distinctAddonSubscriptions
     .filter((entry) => (quantities[entry.category] ?? 0) !== 0)
-    .map((entry) => t('component.renewSubscription.note.addonSubscription', { addonSubscription: addonName(entry.name, language), quantity: quantities[entry.category] ?? 0 }));
+    .map((entry) => t('component.renewSubscription.note.addonSubscription', { addonSubscription: addonName(categoryOf(entry).name, language), quantity: quantities[entry.category] ?? 0 }));
   const summary = form.paymentSummary;
   const tierForPicker = form.tier === SubscriptionTier.pricingNoluClubOct2024 || subscription.nextPlan?.tier === SubscriptionTier.pricingNoluClubOct2024 ? SubscriptionTier.pricingNoluClubOct2024 : (form.countryConfig?.personalizedTier ?? SubscriptionTier.personalized);
 
@@ -168,12 +171,12 @@ export function RenewalSections({ form, subscription, onDietLayout }: Props) {
         </Section>
       ) : null}
 
-      {form.addons.isAddonCategoryVisibleOnRenewalCheckout ? (
+      {addonSection !== undefined ? addonSection : form.addons.isAddonCategoryVisibleOnRenewalCheckout ? (
         <Section form={form} section={RENEW_SECTION.ADD_ON_SUBSCRIPTION} title={t('page.resumeSubscription.drawer.addonSubscription')} subtitle={<View style={styles.row}>{addonNotes.map((note, index) => <Text key={index} variant="paragraph-s-regular" style={styles.subtitle}>{note}</Text>)}</View>}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.addons}>
             {form.addons.distinctAddonSubscriptions.map((entry, index) => {
-              const category = (form.countryConfig?.addonCategory ?? []).find((record) => record.id === entry.category) ?? { id: entry.category, name: entry.name };
-              const englishName = addonName(entry.name, 'en');
+              const category = categoryOf(entry);
+              const englishName = addonName(category.name, 'en');
               return (
                 <AddonSubscriptionCard
                   key={`${entry.category}-${index}`}

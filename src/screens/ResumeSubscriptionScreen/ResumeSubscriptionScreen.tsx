@@ -1,5 +1,133 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { format } from 'date-fns/format';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
+import { RENEW_SECTION } from '@/api/constants/flowKinds';
+import type { Subscription } from '@/api/types';
+import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useTranslate } from '@/i18n';
+import { AppHeader } from '@/navigation/header/AppHeader';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { RenewalSections, Section } from '@/screens/RenewalCheckoutScreen/RenewalSections';
+import { colors } from '@/theme';
+import { useNavigation } from '@react-navigation/native';
+import { Button, Text } from 'orvel-ui';
+
+import { AddonSubscriptionCardResume } from './AddonSubscriptionCardResume';
+import { styles } from './styles';
+import { useResumeSubscriptionScreen } from './useResumeSubscriptionScreen';
+
+function ResumeForm({ subscription }: { subscription: Subscription }) {
+  const t = useTranslate();
+  const { form, choices, chosenDay, selected, onPressAddon, onConfirm } = useResumeSubscriptionScreen(subscription);
+  const held = form.addons.selectedAddonsInit;
+  const currency = subscription.currency ?? '';
+  const addonSection = form.addons.isAddonCategoryVisible ? (
+    <Section form={form} section={RENEW_SECTION.ADD_ON_SUBSCRIPTION} title={t('page.resumeSubscription.drawer.addonSubscription')}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.addons}>
+        {held.map((entry, index) => {
+          const category = (form.countryConfig?.addonCategory ?? []).find((record) => record.id === entry.category) ?? { id: entry.category, name: (entry as { name?: unknown }).name };
+          return (
+            <AddonSubscriptionCardResume
+              key={`${entry.category}-${index}`}
+              addonCategory={category as never}
+              index={index}
+              isSelected={selected[index] ?? true}
+              vat={form.vat}
+              isAddonVatInclusive={form.isAddonVatInclusive}
+              subscription={subscription}
+              onPressAddon={onPressAddon}
+            />
+          );
+        })}
+      </ScrollView>
+    </Section>
+  ) : null;
+
+  return (
+    <View style={styles.container} testID="ResumeSubscriptionScreen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Text variant="h4" style={styles.title}>
+          {t('page.resumeSubscription.action.resume')}
+        </Text>
+        <View style={styles.block}>
+          <Text variant="paragraph-m-bold">{t('page.resumeSubscription.startDay')}</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days} testID="resume-start-days">
+            {choices.map((choice) => {
+              const on = choice.day === chosenDay;
+              return (
+                <NoluTouchableOpacity
+                  key={choice.day}
+                  disabled={!choice.isDeliveryDay}
+                  onPress={() => form.setStartingDate(choice.day)}
+                  style={[styles.day, on ? styles.dayOn : null, choice.isDeliveryDay ? null : styles.dayOff]}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: on, disabled: !choice.isDeliveryDay }}
+                  testID={`resume-day-${choice.day}`}
+                >
+                  <Text variant="caption-s-regular" style={on ? styles.dayTextOn : null}>
+                    {t(`weekday.${['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'][choice.weekday]}`).slice(0, 3)}
+                  </Text>
+                  <Text variant="paragraph-m-bold" style={on ? styles.dayTextOn : null}>
+                    {format(choice.date, 'd')}
+                  </Text>
+                </NoluTouchableOpacity>
+              );
+            })}
+          </ScrollView>
+          <Text variant="paragraph-s-regular" style={styles.subtitle} testID="resume-balance-line">
+            {form.getPaymentSubTitleResume()}
+          </Text>
+        </View>
+        <View style={styles.separator} />
+        <RenewalSections form={form} subscription={subscription} addonSection={addonSection} />
+        {form.hasPaymentSummary && form.paymentSummary.loyaltyPoints > 0 ? (
+          <View style={styles.block}>
+            <Text variant="paragraph-s-regular">{t('page.resumeSubscription.loyaltyPoints', { points: form.paymentSummary.loyaltyPoints })}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.totalRow}>
+          <Text variant="paragraph-m-regular">{t('page.resumeSubscription.total')}</Text>
+          {form.hasPaymentSummary ? (
+            <Text variant="paragraph-m-bold" testID="resume-total">
+              {t('amountCurrency', { amount: form.paymentSummary.totalPrice, currency: t(currency) })}
+            </Text>
+          ) : form.hasPaymentSummaryFailed ? (
+            <Button size="small" variant="link" label={t('tryAgain')} onPress={form.retryPaymentSummary} />
+          ) : (
+            <ActivityIndicator color={colors.primary} />
+          )}
+        </View>
+        <Button
+          size="large"
+          variant="primary"
+          label={t('page.resumeSubscription.action.resume')}
+          loading={form.isSubmitting}
+          disabled={form.isSubmitting || !form.hasPaymentSummary || form.isFetchingPaymentSummary}
+          onPress={onConfirm}
+          testID="resume-confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Starts deliveries of a paused subscription again, paid when the resume needs it. */
 export function ResumeSubscriptionScreen() {
-  return <ScreenPlaceholder name="ResumeSubscriptionScreen" />;
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const { subscription, isSubscriptionLoading } = useAccountSubscription(true) as { subscription?: Subscription; isSubscriptionLoading?: boolean };
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.resumeSubscription.action.resume')} /> });
+  }, [navigation, t]);
+  if (!subscription) {
+    return (
+      <View style={styles.centred} testID="ResumeSubscriptionScreen">
+        {isSubscriptionLoading ? <ActivityIndicator color={colors.primary} /> : <Text variant="paragraph-m-regular">{t('somethingWentWrong')}</Text>}
+      </View>
+    );
+  }
+  return <ResumeForm subscription={subscription} />;
 }

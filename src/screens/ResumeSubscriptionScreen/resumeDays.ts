@@ -1,0 +1,17 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+
+export const START_DAY_CHOICES = 21;
+
+export type StartDay = { day: string; weekday: number; date: Date; isDeliveryDay: boolean };
+
+/** The days a resume may start on: from the earliest allowed day, three weeks of them, delivery days marked. */
+export function startDayChoices(minActionDate: Date, deliveryDays: readonly number[], count = START_DAY_CHOICES): StartDay[] {
+  return Array.from({ length: count }, (_, offset) => {
+    const date = addDays(minActionDate, offset);
+    return { day: format(date, 'yyyy-MM-dd'), weekday: date.getDay(), date, isDeliveryDay: deliveryDays.includes(date.getDay()) };
+  });
+}
+
+/** The first delivery day on offer, the choice a resume starts with. */
+export const firstStartDay = (choices: readonly StartDay[]) => choices.find((choice) => choice.isDeliveryDay)?.day;
