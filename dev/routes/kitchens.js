@@ -3,6 +3,7 @@ const { own } = require('../bodies');
 const { sendError } = require('../http');
 const { pricedPackages } = require('../data/kitchenPackages');
 const { pricedDietOf, tiersWithPrivateDiets } = require('../data/influencerPlans');
+const { kids } = require('./kids');
 
 const FOOD_TYPE = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
 
@@ -52,6 +53,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.get('/kitchens/:kitchen/plan', async (request, reply) => {
     const { planType, dietType = 'balanced', tier = 'personalized', frequency = 'weekly', foodTypes } = request.query;
     const market = kitchenMarket(state, request.params.kitchen);
+    if (planType === 'noluKids') return kids.kidsPlanOffer(market);
     const entry = market.config.plans.find((plan) => plan.type === planType);
     const price = own(entry, 'dietTypePrices', tier, dietType, frequency);
     const plan = catalogue.plans.find((item) => item.planId === planType);
@@ -66,5 +68,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     };
   });
 
-  app.get('/addon-subscriptions/:kitchen', { preHandler: requireCustomer }, async () => catalogue.packages);
+  app.get('/addon-subscriptions/:kitchen', { preHandler: requireCustomer }, async (request) => [
+    ...catalogue.packages,
+    ...kids.kidsProducts(kitchenMarket(state, request.params.kitchen)),
+  ]);
 };

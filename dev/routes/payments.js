@@ -7,6 +7,7 @@ const crypto = require('crypto');
 const { ADDRESS_FIELDS, day, deliveryTime, frequency, id, isCalendarDay, name, orNull, own, passedOn, pick, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 const { couponDiscountOf } = require('./checkout');
+const { kids } = require('./kids');
 const { extendPlan, resumePlan } = require('../renewals');
 
 const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
@@ -53,7 +54,12 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
   const lineItems = [];
   let days = 0;
   let deliveryCharge = 0;
-  if (action === 'PURCHASE_CLUB_MEMBERSHIP') {
+  // Kids meals are priced for the days the subscription has left.
+  const kidsLines = kids.kidsSummaryLines(state, customer, market, checkoutData);
+  if (kidsLines) {
+    lineItems.push(...kidsLines.lines);
+    days = kidsLines.subscriptionDayCount ?? 0;
+  } else if (action === 'PURCHASE_CLUB_MEMBERSHIP') {
     lineItems.push({ type: 'CLUB_MEMBERSHIP', price: CLUB_PRICE, vat: round((CLUB_PRICE * vatPercentage) / 100), quantity: 1 });
   } else if (action === 'ADDON_PURCHASE' || action === 'NON_SUBSCRIBER_ADDON_PURCHASE') {
     for (const addon of Array.isArray(checkoutData.addons) ? checkoutData.addons : []) {
@@ -94,6 +100,7 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     usedWalletBalance: 0,
     currency: market.config.payment.currency,
     subscriptionDayCount: days,
+    ...(kidsLines?.addonDayCount === undefined ? {} : { addonDayCount: kidsLines.addonDayCount }),
     balanceDiscounts: { balance: 0, referral: 0, total: 0 },
     couponDiscounts: { credit: 0, discount: 0, point: 0 },
     lineItems,
@@ -128,6 +135,7 @@ function offeredSlot(market, time, chosen) {
 function applyPayment(state, customer, session) {
   const data = session.checkoutData ?? {};
   const chosen = session.onboardingData ?? {};
+  kids.applyKidsPayment(state, customer, session);
   if (session.resume && customer?.subscription) return resumePlan(customer, session.resume);
   if (data.action === 'RENEW_SUBSCRIPTION' && customer?.subscription) return extendPlan(state, customer, data);
   if (data.action !== 'CREATE_SUBSCRIPTION' || customer.subscription) return;
@@ -185,7 +193,10 @@ function isAppAddress(url, origin) {
 
 function settle(state, session, outcome) {
   session.status = outcome === 'completed' ? 'completed' : 'declined';
-  if (session.status === 'completed') applyPayment(state, state.customerBySub(session.sub), session);
+  if (session.status !== 'completed') return;
+  applyPayment(state, state.customerBySub(session.sub), session);
+  // A feature's own purchase (the market's) applies itself once its session has settled.
+  session.onSettled?.(state.customerBySub(session.sub));
 }
 
 /** Starts a payment for the request's card: settled at once, or pending behind the card-check page. */
@@ -204,6 +215,7 @@ async function startPaymentFor(state, request, reply) {
     onboardingData: plainRecord(request.body.onboardingData),
     cutlery: request.body.cutlery === true,
     redirectUrl: request.body.redirectUrl,
+    addonSubscriptions: request.body.addonSubscriptions,
     ...(request.resume ? { resume: request.resume } : {}),
   };
   state.payments.set(session.id, session);
@@ -274,7 +286,7 @@ const paymentFields = {
 };
 const withCard = [{ required: ['cardToken'] }, { required: ['cardId'] }];
 
-const paySchema = { ...record({ ...paymentFields, checkoutData: purchasedCheckoutData }), anyOf: withCard };
+const paySchema = { ...record({ ...paymentFields, ...kids.kidsPaymentFields, checkoutData: purchasedCheckoutData }), anyOf: withCard };
 
 /** A renewal (and a resume) sends the plan at its top level, as the subscription holds it. */
 const renewalFields = {

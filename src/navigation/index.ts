@@ -7,7 +7,7 @@ export { ActivationFlow } from '@/routes/flows/activation';
 export { AddMealFlow } from '@/routes/flows/addMeal';
 export { TuviFlow } from '@/routes/flows/tuvi';
 export { NoluClubFlow } from '@/routes/flows/noluClub';
-export { KidsFlow } from '@/routes/flows/kids';
+export { KidsFlow } from '@/routes/flows/kids/KidsFlow';
 export { MealPlanSettingsFlow } from '@/routes/flows/mealPlanSettings';
 export { SwapFlow } from '@/routes/flows/swap';
 export * from './header';

@@ -87,7 +87,7 @@ export function getNoluKidsTypeMapping<T extends string>(value?: T | null, conve
   return found.foodType === value ? found.addonCategory : found.foodType;
 }
 
-export type TranslateFunction = (key: string, values?: Record<string, unknown>) => string;
+export type TranslateFunction = (key: string, values?: Record<string, string | number | boolean | null | undefined | Date>) => string;
 
 export type NoluKidsFoodDetails = {
   ageRange: string;

@@ -1,1 +1,15 @@
+export { KIDS_ROUTES, ROUTE } from './routes';
+export type { KidsAllergensItem, KidsParamList } from './routes';
 export { KidsFlow } from './KidsFlow';
+export { DEFAULT_EDIT_SUBSCRIPTION_DATA, DEFAULT_SUBSCRIPTION_TYPE, resetNoluKidsStore, SubscriptionOption, useNoluKidsStore } from './stores';
+export type { EditSubscriptionData, SubscriptionOptionsMap, SubscriptionTypeChoice } from './stores';
+export { SubscriptionPicker } from './components/SubscriptionPicker';
+export * from './components/NoluKidsHeader';
+export * from './components/InteractiveCounter';
+export * from './components/PricingSummary';
+export * from './components/NoluKidsPackageDetailsNew';
+export * from './components/NoluKidsPackageNew';
+export * from './components/NoluKidsCheckout';
+export * from './components/NoluKidsPreferencesNew';
+export * from './components/DietaryPlanInfoPicker';
+export * from './logic';

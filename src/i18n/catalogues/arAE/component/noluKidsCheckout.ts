@@ -5,9 +5,11 @@ const messages: MessageTree = {
   selectedType: {
     item: '{type} x {quantity}',
     details: '{pricePerDay} {currency} x {days}',
+    dayWord: '{days, plural, =1 {يوم} other {أيام}}',
   },
   paymentMethod: 'طريقة الدفع',
   orderSummary: {
+    total: 'المجموع',
     pricePerDay: 'السعر اليومي',
     remainingDays: {
       title: '{days} باقية {days, plural, =1 {day} other {أيام}}',
@@ -21,6 +23,7 @@ const messages: MessageTree = {
   },
   action: {
     proceed: 'كمّل للدفع',
+    retry: 'كمّل إضافة الوجبات',
   },
 };
 

@@ -11,6 +11,15 @@ const messages: MessageTree = {
     priceNew: '{price} {currency}',
     day: '/اليوم',
   },
+  dietPicker: {
+    recommended: 'موصى به',
+    price: 'من {price} {currency}/اليوم',
+    range: {
+      protein: 'بروتين {min}-{max}%',
+      carbs: 'كربوهيدرات {min}-{max}%',
+      fat: 'دهون {min}-{max}%',
+    },
+  },
   details: {
     title: 'تفاصيل باقتك',
     caption: {

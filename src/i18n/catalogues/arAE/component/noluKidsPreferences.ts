@@ -10,6 +10,7 @@ const messages: MessageTree = {
     titleNew: 'مسببات الحساسية',
     description: '{allergenQuantity, plural, =0 {بدون حساسية} other {{allergenQuantity} تمت إضافة}}',
     quantity: '{hasMoreThanThreeAllergens, select, true {3+} other {{allergenQuantity}}}',
+    unknown: 'ما تحمّلت',
   },
   action: {
     later: 'بسويها بعدين',
@@ -17,6 +18,25 @@ const messages: MessageTree = {
     menu: 'شوف المنيو',
     resume: 'رجّع اشتراكك',
     renew: 'جدد اشتراكك',
+    save: 'حفظ',
+  },
+  groups: {
+    FISH: 'سمك',
+    BEEF: 'لحم بقر',
+    SHELLFISH: 'محار',
+    CHICKEN: 'دجاج',
+    TURKEY: 'ديك رومي',
+    SPICYMEALS: 'وجبات حارة',
+    TREENUTS: 'مكسرات',
+    DAIRY: 'ألبان',
+    EGGS: 'بيض',
+    SOY: 'صويا',
+    GLUTEN: 'جلوتين',
+    BEANS: 'بقوليات',
+    PEANUT: 'فول سوداني',
+    LAMB: 'لحم غنم',
+    SESAME: 'سمسم',
+    WHEAT: 'قمح',
   },
   toast: {
     meals: {

@@ -4,9 +4,11 @@ const noluKidsCheckout: MessageTree = {
   selectedType: {
     item: '{type} x {quantity}',
     details: '{pricePerDay} {currency} x {days}',
+    dayWord: '{days, plural, =1 {day} other {days}}',
   },
   paymentMethod: 'Payment method',
   orderSummary: {
+    total: 'Total',
     pricePerDay: 'Price per day',
     vat: 'VAT ({percentage}%)',
     remainingDays: {
@@ -20,6 +22,7 @@ const noluKidsCheckout: MessageTree = {
   },
   action: {
     proceed: 'Proceed to Checkout',
+    retry: 'Finish adding the meals',
   },
 };
 

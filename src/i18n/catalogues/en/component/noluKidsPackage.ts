@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const noluKidsPackage: MessageTree = {
   title: 'Growing minds & bodies!',
-  description: 'Healthy lunchboxes and dinners made for growing kids',
+  description: 'Nutritious and delicious meals for the little ones. Take a peek at what Nolu Kids has to offer!',
   starting: 'Starting {currency} {price}/day',
   action: {
     normal: {

@@ -2,16 +2,25 @@ import type { MessageTree } from '@/i18n/types';
 
 const noluKidsPackageDetails: MessageTree = {
   title: 'Your kid’s plan includes',
-  description: 'Pick the meals and the age range for your kid',
+  description: 'Select the number of kids meals for your little ones!',
   food: {
     ageRange: '{ageRange} years',
     price: '{price} {currency}/day',
     priceNew: '{price} {currency}',
     day: ' /day',
   },
+  dietPicker: {
+    recommended: 'Recommended',
+    price: 'From {price} {currency}/day',
+    range: {
+      protein: 'Protein {min}-{max}%',
+      carbs: 'Carbs {min}-{max}%',
+      fat: 'Fat {min}-{max}%',
+    },
+  },
   details: {
-    title: 'Package details',
-    type: 'Type',
+    title: 'Your package details',
+    type: 'Package type',
     note: '<semiBold>Note:</semiBold> Nolu Kids meals are linked to your adult meal subscription',
     caption: {
       linked: 'Nolu Kids meals are linked to the adult meal subscription',
@@ -28,7 +37,7 @@ const noluKidsPackageDetails: MessageTree = {
       count: 'Your payment will cover {days} subscription days',
     },
     date: {
-      starting: 'Starting',
+      starting: 'Starting date',
       fullDate: '{date}',
       description: 'Start date is set 2 days ahead to give us time to prepare your meals',
     },

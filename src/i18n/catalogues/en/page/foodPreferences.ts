@@ -21,8 +21,8 @@ const foodPreferences: MessageTree = {
   },
   action: {
     add: 'Add',
-    fine: 'I’m fine',
-    consultNutritionist: 'Consult a nutritionist',
+    fine: 'Fine by me',
+    consultNutritionist: 'Consult Nutritionist',
     successful: {
       updated: 'Your allergens & meals have been updated',
     },

@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
+
+const SUBSCRIBER = '+971501234567';
+
+let server;
+let client;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  client = standInClient(server);
+});
+afterEach(() => server.app.close());
+
+const signIn = async () => (await client.signIn(SUBSCRIBER)).IdToken;
+const api = (...args) => client.api(...args);
+const kidsHeld = async (token) => ((await api('GET', '/v1/me', token)).json().addonSubscription ?? []).map((entry) => entry.category);
+
+describe('kids stand-in routes', () => {
+  it('prices the kids plan per food type and lists the kids add-on products beside the others', async () => {
+    const token = await signIn();
+    const offer = (await api('GET', '/v1/kitchens/AE1/plan?planType=noluKids', token)).json();
+    expect(offer.foodTypePrices).toMatchObject({ kidsLunchBox24: 22, kidsDinner912: 30 });
+    const list = (await api('GET', '/v1/addon-subscriptions/AE1', token)).json();
+    expect(list.map((entry) => entry.category)).toEqual(expect.arrayContaining(['juice', 'KIDS_LUNCHBOX_24', 'KIDS_DINNER_912']));
+  });
+
+  it('adds kids categories once per entry and removes them one at a time, refusing one it does not hold', async () => {
+    const token = await signIn();
+    const add = await api('POST', '/v1/addonSubscription/noluKids/add', token, { addonCategories: ['KIDS_LUNCHBOX_24', 'KIDS_LUNCHBOX_24'] });
+    expect(add.statusCode).toBe(200);
+    await api('DELETE', '/v1/addonSubscription/noluKids/remove', token, { addonCategories: ['KIDS_LUNCHBOX_24'] });
+    expect(await kidsHeld(token)).toEqual(['KIDS_LUNCHBOX_24']);
+    expect((await api('DELETE', '/v1/addonSubscription/noluKids/remove', token, { addonCategories: ['KIDS_DINNER_58'] })).statusCode).toBe(409);
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a category that is no kids one', { addonCategories: ['juice'] }],
+    ['a text for a list', { addonCategories: 'KIDS_LUNCHBOX_24' }],
+  ])('refuses a change with %s', async (_case, body) => {
+    const token = await signIn();
+    const answer = await api('POST', '/v1/addonSubscription/noluKids/add', token, body);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().error).toMatchObject({ code: expect.any(String), message: expect.any(String) });
+  });
+
+  it('prices kids add-ons for the days left and applies the repeated products only once the session settles', async () => {
+    const token = await signIn();
+    const summary = (await api('POST', '/v1/checkout-summary', token, { checkoutData: { action: 'ADDON_SUBSCRIPTION_PURCHASE', addonCategories: ['KIDS_LUNCHBOX_24', 'KIDS_LUNCHBOX_24'] } })).json();
+    expect(summary.addonDayCount).toBeGreaterThan(0);
+    expect(summary.total).toBeCloseTo(2 * 22 * summary.addonDayCount);
+    const free = (await api('POST', '/v1/checkout-summary', token, { checkoutData: { action: 'ADDON_SUBSCRIPTION_PURCHASE', addonCategories: [] } })).json();
+    expect(free.grandTotal).toBe(0);
+
+    const product = { id: 'kids-kidsLunchBox24', category: 'KIDS_LUNCHBOX_24', quantity: 2 };
+    const body = {
+      paymentMethod: 'cc',
+      cardToken: 'tok_4000000000003220',
+      userId: 'sub-1',
+      addonSubscriptions: [product, product],
+      checkoutData: { action: 'ADDON_SUBSCRIPTION_PURCHASE', addonCategories: ['KIDS_LUNCHBOX_24', 'KIDS_LUNCHBOX_24'] },
+    };
+    const started = (await api('POST', '/v1/v2/subscription/pay', token, body)).json();
+    expect(started.paymentLink).toBeTruthy();
+    expect(await kidsHeld(token)).toEqual([]);
+    await server.app.inject({ method: 'POST', url: `/stand-in/pay/${started.sessionId}`, payload: 'outcome=completed', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect(await kidsHeld(token)).toEqual(['KIDS_LUNCHBOX_24', 'KIDS_LUNCHBOX_24']);
+  });
+
+  it('keeps the allergens of each kids food type apart', async () => {
+    const token = await signIn();
+    await api('PUT', '/v1/preference/ingredients/foodType', token, { foodType: 'KIDS_LUNCHBOX_24', allergens: ['EGGS'] });
+    await api('PUT', '/v1/preference/ingredients/foodType', token, { foodType: 'KIDS_DINNER_58', allergens: ['FISH', 'SOY'] });
+    await api('PUT', '/v1/preference/ingredients/foodType', token, { foodType: 'KIDS_LUNCHBOX_24', allergens: [] });
+    const preferences = (await api('GET', '/v1/me/preference', token)).json();
+    expect(preferences.allergensPerFoodType).toEqual([
+      { foodType: 'KIDS_DINNER_58', allergens: ['FISH', 'SOY'] },
+      { foodType: 'KIDS_LUNCHBOX_24', allergens: [] },
+    ]);
+    expect((await api('PUT', '/v1/preference/ingredients/foodType', token, { foodType: 'lunch', allergens: [] })).statusCode).toBe(400);
+  });
+
+  it('shows the kids pictures and refuses other names', async () => {
+    expect((await server.app.inject({ method: 'GET', url: '/images/noluKids/poster/kidsDinner58.png' })).statusCode).toBe(200);
+    expect((await server.app.inject({ method: 'GET', url: '/image-content/noluKids/lunch/square3x.jpg' })).statusCode).toBe(200);
+    expect((await server.app.inject({ method: 'GET', url: '/images/noluKids/poster/..%2Fserver.png' })).statusCode).toBe(404);
+  });
+});

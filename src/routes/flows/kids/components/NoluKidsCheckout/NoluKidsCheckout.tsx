@@ -1,0 +1,131 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCountryConfig, useKitchenPlan } from '@/api';
+import { NoluKidsNewFoodTypes } from '@/api/constants/lists';
+import { WalletToggle } from '@/components/payments/WalletToggle';
+import { useTranslate } from '@/i18n';
+import { PlanType } from '@/services';
+import { getSafeAreaInsets, hs, isRTL, vs } from '@/utils';
+import { base, Button, NoluTouchableOpacity, radius, Text } from 'orvel-ui';
+
+import { priceOfType } from '../../logic/useKidsPricing';
+import { selectedTypeRows } from './checkoutRules';
+import { OrderSummary } from './OrderSummary';
+import { SelectedTypes } from './SelectedTypes';
+import { useNoluKidsCheckout } from './useNoluKidsCheckout';
+
+export const SPACING_SIZE_16 = 16;
+export const BORDER_WIDTH = 1;
+export const BORDER_COLOR = base[30];
+const T = 'component.noluKidsCheckout';
+
+export type NoluKidsCheckoutProps = {
+  scrollAnimationValue?: SharedValue<number>;
+  selectedTypes: string[];
+  onSuccessfulPayment: () => void;
+  onFailedPayment: (message?: string, title?: string, code?: string) => void;
+};
+
+/** Pays for the chosen kids meals and brings the subscription's kids add-ons in line. */
+export function NoluKidsCheckout({ scrollAnimationValue, selectedTypes, onSuccessfulPayment, onFailedPayment }: NoluKidsCheckoutProps) {
+  const translate = useTranslate();
+  const insets = getSafeAreaInsets(useSafeAreaInsets());
+  const { memos, states, functions } = useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFailedPayment });
+  const { countryConfig } = useCountryConfig();
+  const subscription = memos.subscription;
+  const { data: offer, isLoading: isPriceLoading } = useKitchenPlan({
+    planType: PlanType.noluKids,
+    kitchen: subscription?.kitchen,
+    tier: subscription?.tier,
+    dietType: subscription?.plan?.dietType,
+    frequency: subscription?.plan?.frequency,
+    foodTypes: [...NoluKidsNewFoodTypes],
+    isWithAuth: true,
+  });
+  const currency = subscription?.currency ?? '';
+  const days = memos.checkoutSummary?.addonDayCount ?? memos.checkoutSummary?.subscriptionDayCount ?? 0;
+  const rows = useMemo(
+    () => selectedTypeRows(selectedTypes, (type) => priceOfType(offer?.foodTypePrices, type), currency, days),
+    [currency, days, offer?.foodTypePrices, selectedTypes],
+  );
+  const pricePerDay = rows.reduce((sum, row) => sum + row.pricePerDay * row.quantity, 0);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      if (scrollAnimationValue) scrollAnimationValue.set(event.contentOffset.y);
+    },
+  });
+  const isBusy = states.isSubmitting || states.isAddonUpdating || memos.isPolling;
+  const canPay = memos.isAdjustmentPending || (Boolean(memos.checkoutSummary) && Boolean(memos.paymentMethod) && !states.isSummaryLoading);
+
+  return (
+    <View style={styles.fill} testID="kids-checkout-view">
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+        <View style={styles.section}>
+          <SelectedTypes data={rows} isLoading={isPriceLoading || states.isSummaryLoading} />
+        </View>
+        <View style={styles.section}>
+          <OrderSummary
+            summary={memos.checkoutSummary}
+            isLoading={states.isSummaryLoading}
+            currency={currency}
+            pricePerDay={pricePerDay}
+            vatPercentage={countryConfig?.payment?.vatPercentage ?? 0}
+          />
+          {states.isSummaryError ? (
+            <View style={styles.error} testID="kids-checkout-summary-error">
+              <Text variant="paragraph-m-regular">{translate('somethingWentWrong')}</Text>
+              <Button testID="kids-checkout-summary-retry" size="small" variant="outline" isRTL={isRTL} label={translate('tryAgain')} onPress={() => void functions.getCheckoutSummary()} />
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.section, styles.methods]}>
+          <Text variant="h4">{translate(`${T}.paymentMethod`)}</Text>
+          <ScrollView horizontal={false} scrollEnabled={false}>
+            {memos.cards.map((card) => {
+              const isSelected = card.id === memos.paymentMethod;
+              return (
+                <NoluTouchableOpacity
+                  key={card.id}
+                  style={[styles.card, isSelected ? styles.cardSelected : null]}
+                  onPress={() => functions.setPaymentMethod(card.id)}
+                  testID={`kids-checkout-card-${card.id}`}
+                  accessibilityState={{ selected: isSelected }}
+                >
+                  <Text variant="paragraph-m-bold">{`${card.brand ?? ''} •••• ${card.lastFour ?? ''}`.trim()}</Text>
+                  {card.expiry ? <Text variant="paragraph-s-regular">{card.expiry}</Text> : null}
+                </NoluTouchableOpacity>
+              );
+            })}
+          </ScrollView>
+          <WalletToggle shouldUseWallet={memos.shouldUseWallet} onToggleUseWallet={() => functions.setShouldUseWallet(!memos.shouldUseWallet)} />
+        </View>
+      </Animated.ScrollView>
+      <View style={[styles.action, { paddingBottom: insets.bottom + vs(12) }]}>
+        <Button
+          testID="kids-checkout-pay"
+          size="large"
+          variant="primary"
+          isRTL={isRTL}
+          label={translate(memos.isAdjustmentPending ? `${T}.action.retry` : `${T}.action.proceed`)}
+          loading={isBusy}
+          disabled={!canPay}
+          onPress={isBusy ? undefined : () => void functions.handlePayment()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: base[0] },
+  content: { paddingBottom: vs(24) },
+  section: { padding: SPACING_SIZE_16, borderBottomWidth: BORDER_WIDTH, borderBottomColor: BORDER_COLOR },
+  methods: { gap: SPACING_SIZE_16 },
+  error: { gap: vs(8), marginTop: vs(12) },
+  card: { borderWidth: 1, borderColor: base[30], borderRadius: radius[3], padding: hs(12), marginBottom: vs(8) },
+  cardSelected: { borderColor: base[90] },
+  action: { borderTopWidth: BORDER_WIDTH, borderTopColor: BORDER_COLOR, padding: SPACING_SIZE_16, alignItems: 'stretch' },
+});

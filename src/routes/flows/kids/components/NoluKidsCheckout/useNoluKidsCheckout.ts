@@ -1,0 +1,192 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  addNoluKidsAddonSubscriptions,
+  getCheckoutData,
+  payPendingAmount,
+  removeNoluKidsAddonSubscriptions,
+  useAddonSubscriptionList,
+  useSubscription,
+  type Subscription,
+} from '@/api';
+import { queryClient } from '@/api/cache/queryClient';
+import { subscriptionKeys } from '@/api/subscription/keys';
+import { usePayment, type PaymentRequestBody } from '@/components/payments';
+import { useTranslate } from '@/i18n';
+import { UserAction } from '@/services';
+import { displayToast, NoluLogger } from '@/utils';
+import { CheckoutType } from '@/utils/types/checkoutTypes';
+
+import { kidsOrderMode, kidsSummaryRequest } from '../../logic/kidsOrder';
+import { kidsPricingKeys } from '../../logic/useKidsPricing';
+import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '../../stores/useNoluKidsStore';
+import { addonPaymentPayload, paidKidsCategories, postPaymentChanges, readProducts } from './checkoutRules';
+
+const TAG = 'useNoluKidsCheckout';
+const PLAN_CHANGE_ACTION = 'CHANGE_PLAN';
+
+export type UseNoluKidsCheckoutInput = {
+  selectedTypes: string[];
+  onSuccessfulPayment: () => void;
+  onFailedPayment: (message?: string, title?: string, code?: string) => void;
+};
+
+export type AppliedCoupon = { id: string; [field: string]: unknown };
+
+/** The kids checkout: its summary, the payment of the chosen mode and, after an add-on payment, the add-on changes. */
+export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFailedPayment }: UseNoluKidsCheckoutInput) {
+  const translate = useTranslate();
+  const { subscription } = useSubscription();
+  const mode = kidsOrderMode(subscription);
+  const addonIds = useNoluKidsStore((state) => state.editSubscriptionData.itemsToPay.addons);
+  const setEditSubscriptionData = useNoluKidsStore((state) => state.setEditSubscriptionData);
+  const { addonSubscriptionList, isLoading: isProductsLoading } = useAddonSubscriptionList(subscription?.kitchen);
+  const products = useMemo(() => readProducts(addonSubscriptionList), [addonSubscriptionList]);
+  const paidCategories = useMemo(() => paidKidsCategories(addonIds, products), [addonIds, products]);
+
+  const defaultCard = (subscription?.cards ?? []).find((card) => card.default)?.id ?? subscription?.cards?.[0]?.id;
+  const [chosenMethod, setPaymentMethod] = useState<string | undefined>(undefined);
+  const paymentMethod = chosenMethod ?? defaultCard;
+  const [shouldUseWallet, setShouldUseWallet] = useState(false);
+  const [coupon, setCoupon] = useState<AppliedCoupon | undefined>(undefined);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isAddonUpdating, setIsAddonUpdating] = useState(false);
+  // Paid, but the add-on changes after it failed: the next tap retries them, it never pays again.
+  const [isAdjustmentPending, setIsAdjustmentPending] = useState(false);
+  const paidSnapshot = useRef<string[]>([]);
+
+  const request = useMemo(
+    () => kidsSummaryRequest(mode, subscription, { chosen: selectedTypes, paidCategories }, { coupon: coupon?.id, shouldUseWallet }),
+    [coupon?.id, mode, paidCategories, selectedTypes, shouldUseWallet, subscription],
+  );
+  const summaryQuery = useQuery({
+    queryKey: [...kidsPricingKeys.all, 'checkout', JSON.stringify(request)],
+    queryFn: async () => {
+      try {
+        return await getCheckoutData(request!);
+      } catch (error) {
+        NoluLogger.error(TAG, 'getCheckoutSummary', error);
+        throw error;
+      }
+    },
+    enabled: Boolean(request) && (mode !== 'addon' || !isProductsLoading),
+    retry: false,
+    placeholderData: (previous) => previous,
+  });
+  const checkoutSummary = request ? summaryQuery.data : undefined;
+  const getCheckoutSummary = useCallback(async () => {
+    if (!request) return;
+    await summaryQuery.refetch();
+  }, [request, summaryQuery]);
+
+  const latestSuccess = useRef(onSuccessfulPayment);
+  useEffect(() => {
+    latestSuccess.current = onSuccessfulPayment;
+  });
+
+  const handleAddonOnSuccessfulPayment = useCallback(async () => {
+    setIsAddonUpdating(true);
+    try {
+      // The runner reloads the subscription before it reports the payment: read what the server now holds.
+      const current = queryClient.getQueryData<Subscription>(subscriptionKeys.all) ?? subscription;
+      const { toAdd, toRemove } = postPaymentChanges(current, selectedTypes, paidSnapshot.current);
+      if (toRemove.length > 0) await removeNoluKidsAddonSubscriptions({ addonCategories: toRemove });
+      if (toAdd.length > 0) await addNoluKidsAddonSubscriptions({ addonCategories: toAdd });
+      setIsAdjustmentPending(false);
+      latestSuccess.current();
+    } catch (error) {
+      NoluLogger.error(TAG, 'handleAddonOnSuccessfulPayment', error);
+      setIsAdjustmentPending(true);
+      displayToast(translate('somethingWentWrong'), 'error');
+    } finally {
+      setIsAddonUpdating(false);
+    }
+  }, [selectedTypes, subscription, translate]);
+
+  // The items to pay go back to the default only once the server says the payment went through.
+  const onAddonPaid = useCallback(() => {
+    setEditSubscriptionData(DEFAULT_EDIT_SUBSCRIPTION_DATA);
+    void handleAddonOnSuccessfulPayment();
+  }, [handleAddonOnSuccessfulPayment, setEditSubscriptionData]);
+  const onPlanPaid = useCallback(() => {
+    setEditSubscriptionData(DEFAULT_EDIT_SUBSCRIPTION_DATA);
+    latestSuccess.current();
+  }, [setEditSubscriptionData]);
+
+  const [isPaying, setIsPaying] = useState(false);
+  const addonRunner = usePayment({
+    onPay: payPendingAmount,
+    userAction: UserAction.PURCHASE_ADDON_SUBSCRIPTION,
+    setLoading: setIsPaying,
+    onSuccessfulPayment: onAddonPaid,
+    onFailedPayment,
+  });
+  const planRunner = usePayment({
+    onPay: payPendingAmount,
+    userAction: PLAN_CHANGE_ACTION,
+    setLoading: setIsPaying,
+    onSuccessfulPayment: onPlanPaid,
+    onFailedPayment,
+  });
+  const inFlight = useRef(false);
+
+  const handlePayment = useCallback(async () => {
+    if (isAdjustmentPending) {
+      await handleAddonOnSuccessfulPayment();
+      return;
+    }
+    // One payment per tap: a second tap while one is under way starts nothing.
+    if (inFlight.current || !paymentMethod) return;
+    inFlight.current = true;
+    try {
+      if (mode === 'plan' && subscription && request) {
+        setIsSubmitting(true);
+        setIsPaying(true);
+        const body: PaymentRequestBody = { paymentMethod, coupon: coupon ? coupon.id : undefined, shouldUseWallet, checkoutData: request.checkoutData };
+        await planRunner.pay(body);
+      } else if (mode === 'addon' && subscription) {
+        const addonSubscriptions = addonPaymentPayload(addonIds, products);
+        paidSnapshot.current = paidCategories;
+        setIsSubmitting(true);
+        setIsPaying(true);
+        await addonRunner.pay({
+          paymentMethod,
+          userId: subscription.id,
+          addonSubscriptions,
+          coupon: coupon?.id,
+          shouldUseWallet,
+          checkoutData: { action: CheckoutType.ADDON_SUBSCRIPTION_PURCHASE, addonCategories: paidCategories },
+        });
+      } else {
+        setEditSubscriptionData(DEFAULT_EDIT_SUBSCRIPTION_DATA);
+      }
+    } catch (error) {
+      NoluLogger.error(TAG, 'handlePayment', error);
+    } finally {
+      inFlight.current = false;
+      setIsSubmitting(false);
+    }
+  }, [addonIds, addonRunner, coupon, handleAddonOnSuccessfulPayment, isAdjustmentPending, mode, paidCategories, paymentMethod, planRunner, products, request, setEditSubscriptionData, shouldUseWallet, subscription]);
+
+  return {
+    memos: {
+      mode,
+      subscription,
+      checkoutSummary,
+      paymentMethod,
+      shouldUseWallet,
+      coupon,
+      cards: subscription?.cards ?? [],
+      isAdjustmentPending,
+      isPolling: addonRunner.isPolling || planRunner.isPolling,
+    },
+    states: {
+      isSummaryLoading: summaryQuery.isFetching,
+      isSummaryError: summaryQuery.isError && !checkoutSummary,
+      isSubmitting: isSubmitting || isPaying,
+      isAddonUpdating,
+    },
+    functions: { getCheckoutSummary, handlePayment, handleAddonOnSuccessfulPayment, setPaymentMethod, setShouldUseWallet, setCoupon },
+  };
+}

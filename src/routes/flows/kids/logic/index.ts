@@ -1,0 +1,3 @@
+export * from './kidsOrder';
+export { kidsPricingKeys, priceOfType, useKidsPricing } from './useKidsPricing';
+export type { KidsPricingInput } from './useKidsPricing';

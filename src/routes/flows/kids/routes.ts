@@ -1,0 +1,31 @@
+/** The kids flow's navigator name, also the id of its navigator. */
+export const ROUTE = 'Kids';
+
+export const KIDS_ROUTES = Object.freeze({
+  ROUTE,
+  PACKAGE: 'KidsPackage',
+  PACKAGE_DETAILS: 'KidsPackageDetails',
+  PREFERENCES: 'KidsPreferences',
+  ALLERGENS: 'KidsAllergens',
+  CHECKOUT: 'KidsCheckout',
+} as const);
+
+/** The record a kids row hands on when its allergens are opened. */
+export type KidsAllergensItem = { type: string; mealQuantity: number; allergenQuantity: number };
+
+/** What each kids step is opened with. */
+export type KidsParamList = {
+  [KIDS_ROUTES.PACKAGE]: { isKidsAfterOnboarding?: boolean; editSubscriptionConfig?: Record<string, unknown> } | undefined;
+  [KIDS_ROUTES.PACKAGE_DETAILS]:
+    | {
+        isKidsAfterOnboarding?: boolean;
+        isAddonSubscription?: boolean;
+        hidePricingSummaryFrequency?: boolean;
+        hidePackageSummary?: boolean;
+        editSubscriptionConfig?: Record<string, unknown>;
+      }
+    | undefined;
+  [KIDS_ROUTES.PREFERENCES]: { isKidsAfterOnboarding?: boolean } | undefined;
+  [KIDS_ROUTES.ALLERGENS]: KidsAllergensItem | undefined;
+  [KIDS_ROUTES.CHECKOUT]: { isKidsAfterOnboarding?: boolean } | undefined;
+};

@@ -1,0 +1,65 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { analytics } from '@/analytics';
+import { updateAllergensPerFoodType } from '@/api';
+import { useGetAllergens } from '@/feature-logic/foodDislikes/useGetAllergens';
+import { useTranslate } from '@/i18n';
+import { displayToast, NoluLogger } from '@/utils';
+import { getNoluKidsFoodDetails } from '@/utils/kids';
+
+import { allergensOf } from '../../components/NoluKidsPreferencesNew/preferencesRules';
+import type { KidsAllergensItem } from '../../routes';
+import { toggleGroup } from './allergenGroups';
+
+/** The allergens of one kids item: read from the food preferences, saved per food type. */
+export function useNoluKidsAllergensScreen(item: KidsAllergensItem | undefined) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const translate = useTranslate();
+  const { allergensPerFoodType, refetch } = useGetAllergens();
+  const type = item?.type ?? '';
+  const saved = useMemo(() => allergensOf(allergensPerFoodType, type), [allergensPerFoodType, type]);
+  const [selected, setSelected] = useState<string[]>(saved);
+  const [warnedGroup, setWarnedGroup] = useState<string | undefined>(undefined);
+  const [isSaving, setIsSaving] = useState(false);
+  const touched = useRef(false);
+  useEffect(() => {
+    if (!touched.current) setSelected(saved);
+  }, [saved]);
+
+  const onSelect = useCallback((group: string) => {
+    touched.current = true;
+    setSelected((current) => {
+      const next = toggleGroup(current, group);
+      if (next.includes(group)) setWarnedGroup(group);
+      return next;
+    });
+  }, []);
+
+  const onSave = useCallback(async () => {
+    if (!type || isSaving) return;
+    setIsSaving(true);
+    try {
+      await updateAllergensPerFoodType({ foodType: type, allergens: selected });
+      analytics.noluKidsAllergensSubmitted({
+        source: 'kidsPreferences',
+        allergens: selected,
+        allergensSetting: selected.length > 0 ? 'set' : 'none',
+        nameOfItem: getNoluKidsFoodDetails(translate, type)?.analytics.nameOfItem ?? '',
+      });
+      await refetch();
+      navigation.goBack();
+    } catch (error) {
+      NoluLogger.error('useNoluKidsAllergensScreen', 'onSave', error);
+      displayToast(translate('somethingWentWrong'), 'error');
+    } finally {
+      setIsSaving(false);
+    }
+  }, [isSaving, navigation, refetch, selected, translate, type]);
+
+  return {
+    memos: { selected, warnedGroup, details: getNoluKidsFoodDetails(translate, type) },
+    states: { isSaving },
+    functions: { onSelect, onSave, closeWarning: () => setWarnedGroup(undefined) },
+  };
+}

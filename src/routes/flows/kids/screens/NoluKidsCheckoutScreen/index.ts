@@ -1,0 +1,2 @@
+export { NoluKidsCheckoutScreen } from './NoluKidsCheckoutScreen';
+export { useNoluKidsCheckoutScreen } from './useNoluKidsCheckoutScreen';

@@ -1,0 +1,44 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { analytics } from '@/analytics';
+import { useTranslate } from '@/i18n';
+import { displayToast } from '@/utils';
+
+import { useKidsScreenHeader } from '../../components/NoluKidsHeader/useKidsScreenHeader';
+import { KIDS_ROUTES } from '../../routes';
+import { DEFAULT_SUBSCRIPTION_TYPE, useNoluKidsStore } from '../../stores/useNoluKidsStore';
+
+export function useNoluKidsCheckoutScreen({ isKidsAfterOnboarding = false }: { isKidsAfterOnboarding?: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const translate = useTranslate();
+  const noluKidsFoodTypes = useNoluKidsStore((state) => state.noluKidsFoodTypes);
+  const { headerAnimationValue, containerHeaderStyle } = useKidsScreenHeader();
+
+  useEffect(() => {
+    analytics.noluKidsEditSubscriptionCheckout();
+  }, []);
+
+  const handleOnSuccessfulPayment = useCallback(() => {
+    analytics.noluKidsPaymentSuccessEditSubscription();
+    // Bought: the deliveries tab stops reopening the kids package screen.
+    useNoluKidsStore.getState().setSubscriptionType(DEFAULT_SUBSCRIPTION_TYPE);
+    displayToast(translate('component.noluKidsPreferences.toast.meals.added'), 'success');
+    navigation.navigate(KIDS_ROUTES.PREFERENCES, { isKidsAfterOnboarding: true });
+  }, [navigation, translate]);
+
+  const handleOnFailedPayment = useCallback(
+    (message?: string) => {
+      analytics.noluKidsPaymentFailureEditSubscription();
+      displayToast(message || translate('somethingWentWrong'), 'error');
+    },
+    [translate],
+  );
+
+  return {
+    useNoluKidsStore: { noluKidsFoodTypes },
+    animation: { containerHeaderStyle, headerAnimationValue },
+    functions: { handleOnSuccessfulPayment, handleOnFailedPayment },
+    isKidsAfterOnboarding,
+  };
+}

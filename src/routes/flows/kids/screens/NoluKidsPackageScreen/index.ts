@@ -1,0 +1,2 @@
+export { NoluKidsOnboardingPackageScreen, NoluKidsPackageScreen, NoluKidsSubscriberPackageScreen } from './NoluKidsPackageScreen';
+export { resumeRenewActionOf, useNoluKidsOnboardingPackageScreen, useNoluKidsSubscriberPackageScreen } from './useNoluKidsPackageScreens';

@@ -1,0 +1,2 @@
+export { NoluKidsPreferencesScreen } from './NoluKidsPreferencesScreen';
+export { useNoluKidsPreferencesScreen } from './useNoluKidsPreferencesScreen';

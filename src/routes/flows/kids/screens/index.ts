@@ -1,0 +1,5 @@
+export * from './NoluKidsPackageScreen';
+export * from './NoluKidsPackageDetailsScreen';
+export * from './NoluKidsPreferencesScreen';
+export * from './NoluKidsAllergensScreen';
+export * from './NoluKidsCheckoutScreen';
