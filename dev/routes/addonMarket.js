@@ -50,6 +50,8 @@ module.exports.v1 = async (app, { requireCustomer }) => {
   app.get('/addons/search-config', { preHandler: requireCustomer }, async () => SEARCH_CONFIG);
 };
 
+module.exports.ADDONS = ADDONS;
+
 module.exports.root = async (app) => {
   app.get('/image-content/addon/:id/:variant', async (request, reply) => sendPicture(reply, request.params.id));
   app.get('/image-content/addonSubscription/:file', async (request, reply) => sendPicture(reply, request.params.file.replace(/\.png$/, '')));

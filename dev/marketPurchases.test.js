@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
+
+const SUBSCRIBER = '+971501234567';
+const NO_PLAN = '+966551234567';
+
+let server;
+let client;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  client = standInClient(server);
+});
+afterEach(() => server.app.close());
+
+const signIn = async (phoneNumber = SUBSCRIBER) => (await client.signIn(phoneNumber)).IdToken;
+const api = (...args) => client.api(...args);
+const juice = { id: 'addon-green-juice', price: 99, quantity: 2, name: { en: 'Renamed' } };
+const gift = { id: 'addon-gift-card', quantity: 1, addonCartItemID: 'gift-1', addonConfig: { addonCategory: 'GIFT_CARDS', notificationInfo: { receiver: 'ME' } } };
+
+async function openDelivery(token) {
+  const deliveries = (await api('GET', '/v1/deliveries', token)).json();
+  const list = Array.isArray(deliveries) ? deliveries : (deliveries.data ?? deliveries.list ?? []);
+  return list.find((delivery) => delivery.status === 'upcoming' && !delivery.isInLockUpTime);
+}
+
+describe('market purchases', () => {
+  it('adds a saved card purchase to the delivery at once, with the menu prices and the gift line as sent', async () => {
+    const token = await signIn();
+    const delivery = await openDelivery(token);
+    const started = await api('POST', '/v1/addons/purchase', token, { addons: [juice, gift], deliveryId: delivery.id, paymentMethod: 'cc', cardId: 'card-ae-4242' });
+    expect(started.statusCode).toBe(200);
+    expect(started.json().paymentLink).toBeUndefined();
+    const held = (await openDelivery(token)).addons;
+    expect(held.map((line) => [line.id, line.price, line.quantity, line.name.en])).toEqual([
+      ['addon-green-juice', 1.2, 2, 'Green juice'],
+      ['addon-gift-card', 10, 1, 'Gift card'],
+    ]);
+    expect(held[1].addonConfig).toEqual(gift.addonConfig);
+  });
+
+  it('changes nothing until the card-check page settles, and nothing when it declines', async () => {
+    const token = await signIn(NO_PLAN);
+    const body = { addons: [juice], date: '2026-03-12', time: 'evening', deliveryAddress: { lat: 24.7, lng: 46.6, city: 'Riyadh' }, paymentMethod: 'mada', isPublic: true };
+    const address = async () => (await api('GET', '/v1/public-market/address', token)).json();
+    for (const outcome of ['declined', 'completed']) {
+      const { sessionId, paymentLink } = (await api('POST', '/v1/public-market/purchase', token, body)).json();
+      expect(paymentLink).toMatch(/\/stand-in\/pay\//);
+      expect((await api('GET', `/v1/checkout/sessions/${sessionId}`, token)).statusCode).toBe(304);
+      expect(await address()).toBeNull();
+      await server.app.inject({ method: 'POST', url: new URL(paymentLink).pathname, payload: `outcome=${outcome}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    }
+    expect((await api('GET', '/v1/public-market/address', token)).json().address).toMatchObject({ city: 'Riyadh', id: expect.any(String) });
+  });
+
+  it.each([
+    ['an add-on not on the menu', '/v1/addons/purchase', { addons: [{ id: 'nope' }], deliveryId: 'x', paymentMethod: 'cc' }, [404, 422]],
+    ['a public order without a place', '/v1/public-market/purchase', { addons: [juice], date: '2026-03-12', time: 'morning', deliveryAddress: { city: 'Riyadh' }, paymentMethod: 'mada' }, [422]],
+    ['a body with a field of its own', '/v1/addon-subscriptions/purchase', { addonCategories: ['juice'], paymentMethod: 'cc', admin: true }, [400]],
+    ['a category the kitchen does not offer', '/v1/addon-subscriptions/purchase', { addonCategories: ['caviar'], paymentMethod: 'cc', cardId: 'card-ae-4242' }, [422]],
+  ])('refuses %s', async (_case, url, body, statuses) => {
+    const answer = await api('POST', url, await signIn(), body);
+    expect(statuses).toContain(answer.statusCode);
+    expect(answer.json().error).toMatchObject({ code: expect.any(String), title: expect.any(String), message: expect.any(String) });
+  });
+
+  it('adds paid add-on subscriptions to the plan, one entry per unit', async () => {
+    const token = await signIn();
+    await api('POST', '/v1/addon-subscriptions/purchase', token, { addonCategories: ['juice', 'juice'], paymentMethod: 'cc', cardId: 'card-ae-4242' });
+    const me = (await api('GET', '/v1/me', token)).json();
+    expect(me.addonSubscription.filter((entry) => entry.category === 'juice')).toHaveLength(2);
+  });
+
+  it('answers related add-ons without the asked one, and only with a kitchen and a day', async () => {
+    const token = await signIn();
+    const related = (await api('GET', '/v1/related-food?itemId=addon-green-juice&limit=5&kitchen=AE1&date=2026-03-12', token)).json();
+    expect(related.data.map((addon) => addon.id)).toEqual(['addon-berry-smoothie', 'addon-protein-bar']);
+    expect((await api('GET', '/v1/related-food?itemId=addon-green-juice&limit=5', token)).statusCode).toBe(400);
+    expect((await api('GET', '/v1/addons/stock/market-2026-11', token)).json()['addon-protein-bar']).toEqual({ available: 3 });
+  });
+});
