@@ -137,4 +137,14 @@ describe('sign-out clean-up', () => {
     expect(queryClient.getQueryData(['/status'])).toEqual({ ok: true });
     expect(useCouponStore.getState().referralCodeDetails).toBeNull();
   });
+
+  it('puts the kids choice back to its defaults, so the next person is not sent into the kids flow', async () => {
+    const { useNoluKidsStore, DEFAULT_SUBSCRIPTION_TYPE } = jest.requireActual('@/routes/flows/kids/stores');
+    useNoluKidsStore.getState().setSubscriptionType({ myself: true, kids: true });
+    useNoluKidsStore.getState().setNoluKidsFoodTypes(['KIDS_LUNCHBOX_24']);
+    useNoluKidsStore.getState().setHasSeenNoluKidsPreferences(true);
+    const { result } = renderScreenLogic(() => useThirdPartyServices());
+    await act(() => result.current.logOutUserServices());
+    expect(useNoluKidsStore.getState()).toMatchObject({ subscriptionType: DEFAULT_SUBSCRIPTION_TYPE, noluKidsFoodTypes: undefined, hasSeenNoluKidsPreferences: false });
+  });
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { clearUserQueryStore } from '@/api';
+import { resetNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
 import { clearCafeUserState } from '@/routes/flows/retail/stores/clearCafeUserState';
 import { useCouponStore } from '@/stores';
 import { NoluLogger } from '@/utils';
@@ -12,6 +13,8 @@ export function useThirdPartyServices() {
       await Promise.allSettled([
         Promise.resolve().then(clearUserQueryStore),
         Promise.resolve().then(clearCafeUserState),
+        // The kids choice must not send the next person on this device into the kids flow.
+        Promise.resolve().then(resetNoluKidsStore),
         Promise.resolve().then(() => useCouponStore.getState().setReferralCodeDetails(null)),
       ]);
     } catch (error) {

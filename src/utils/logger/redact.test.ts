@@ -33,6 +33,7 @@ describe('the one redaction of logs and crash reports', () => {
     ['a card record', { card: { number: CARD, securityCode: '852' } }, [CARD, '852'], []],
     ['card number and cvv fields', { cardNumber: CARD, cvv: '123', pan: CARD, cvc2: '321', pin: '4321' }, [CARD, '123', '321', '4321'], []],
     ['a card number as a number', { amount: 4111111111111111 }, [CARD], []],
+    ['a saved card id in a payment body', { paymentMethod: 'cc', cardId: 'card-ae-4242', card_id: 'card-9' }, ['card-ae-4242', 'card-9'], ['cc']],
     ['a card number in free text', `card 4111 1111 1111 1111 failed, order 20251226001`, ['4111 1111 1111 1111'], ['order 20251226001']],
     ['a number that fails the Luhn check', 'order 4111111111111112 failed', [], ['4111111111111112']],
     ['a phone number', 'call +966501234567', [], ['+966501234567']],

@@ -41,6 +41,8 @@ const SECRET_NAMES = new Set([
   'cardno',
   'ccnumber',
   'creditcardnumber',
+  // A saved card's id pays with that card: payments send it, logs never hold it.
+  'cardid',
 ]);
 const SECRET_NAME_PARTS = ['token', 'password', 'passwd', 'secret', 'authorization', 'cookie', 'apikey', 'cardnumber', 'securitycode', 'cvv', 'cvc'];
 // In an address, these short names also carry secrets (sign-in codes, signed-address parts).
