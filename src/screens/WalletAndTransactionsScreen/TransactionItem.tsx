@@ -1,0 +1,54 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { memo } from 'react';
+import { Image, View } from 'react-native';
+
+import type { WalletTransaction } from '@/api/wallet/wallet';
+import { useTranslate } from '@/i18n';
+import { Text } from 'orvel-ui';
+
+import { styles } from './styles';
+import { DEFAULT_WALLET_CURRENCY, getTransactionIcon, isCredit, walletAmount } from './walletFormat';
+
+const dayOf = (createdAt: string | undefined) => {
+  const date = createdAt ? parseISO(createdAt) : undefined;
+  return date && isValid(date) ? format(date, 'dd/MM/yyyy') : '';
+};
+
+/** One money movement: what it was, how it was paid, when, and the signed amount. */
+function TransactionItemView({ transaction }: { transaction: WalletTransaction }) {
+  const t = useTranslate();
+  const credit = isCredit(transaction.type);
+  const currency = transaction.currency ?? DEFAULT_WALLET_CURRENCY;
+  return (
+    <View style={styles.item} testID={`transaction-${transaction.id}`}>
+      <View style={styles.iconBox}>
+        <Image source={getTransactionIcon(transaction.paymentMethodType)} style={styles.icon} resizeMode="contain" />
+      </View>
+      <View style={styles.itemTexts}>
+        <Text variant="paragraph-m-bold" numberOfLines={2}>
+          {transaction.reason ?? ''}
+        </Text>
+        <View style={styles.itemLine}>
+          <Text variant="caption-m-regular" style={styles.muted}>
+            {transaction.paymentMethod ?? ''}
+          </Text>
+          <View style={styles.divider} />
+          <Text variant="caption-m-regular" style={styles.muted}>
+            {dayOf(transaction.createdAt)}
+          </Text>
+        </View>
+      </View>
+      <Text variant="paragraph-m-bold" style={credit ? styles.credit : styles.debit}>
+        {t('page.walletAndTransactions.transactionValue', {
+          transactionSymbol: credit ? '+' : '-',
+          transactionAmount: walletAmount(transaction.amount, currency),
+          transactionCurrency: t(currency),
+        })}
+      </Text>
+    </View>
+  );
+}
+
+export const TransactionItem = memo(TransactionItemView);
