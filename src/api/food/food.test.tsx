@@ -59,11 +59,21 @@ describe('menu queries', () => {
     const useRead = () => useMenuBasedOnFood({ day: '2026-01-01', kitchen: 'SA0', dietType: dietType as never });
     const { result } = renderWithCache(useRead);
     await waitFor(() => expect(result.current.menu).toEqual([food('m1')]));
-    const key = ['/food', '2026-01-01', 'SA0', source, ''];
+    const key = ['/food', '2026-01-01', 'SA0', source];
     expect(queryClient.getQueryCache().find({ queryKey: key, exact: true })).toBeDefined();
     // A second screen refetches only when the answer is already stale.
     renderWithCache(useRead);
     await waitFor(() => expect(api.requests).toHaveLength(requests));
+  });
+
+  it('keys a private plan by its diet query and sends it', async () => {
+    api.on('GET', 'menu/private', { status: 200, data: [food('p1')] });
+    const { result } = renderWithCache(() =>
+      useMenuBasedOnFood({ day: '2026-01-01', kitchen: 'SA0', dietType: 'balanced' as never, queryString: { dietType: 'drSorvatMenu' } }),
+    );
+    await waitFor(() => expect(result.current.menu).toEqual([food('p1')]));
+    expect(queryClient.getQueryCache().find({ queryKey: ['/food', '2026-01-01', 'SA0', false, 'drSorvatMenu'], exact: true })).toBeDefined();
+    expect(api.requests[0]?.params).toEqual({ date: '2026-01-01', kitchen: 'SA0', dietType: 'drSorvatMenu' });
   });
 
   it.each([

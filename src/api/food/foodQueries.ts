@@ -17,13 +17,11 @@ import {
   getMenu,
   getRecentCustomMeals,
   getRelatedFood,
-  getUserMenuBasedOnFood,
-  getUserMenuBasedOnFoodForCustomMacrosUsers,
   getUserMenuBasedOnFoodV2,
 } from './foodEndpoints';
 import { addonKeys, foodKeys, menuKeys } from './keys';
+import { swapMenuQuery } from './swapMenuQuery';
 
-export const SWAP_MENU_FRESH_TIME = 900000;
 
 const EMPTY_LIST: never[] = [];
 const EMPTY_RECORD: Record<string, never> = {};
@@ -50,16 +48,9 @@ export function useMenuBasedOnFood({
   queryString,
   sourceFoodId,
 }: MenuBasedOnFoodArgs) {
-  const isCustomMacros = dietType === DietType.customMacros;
-  const source = isCustomMacros ? sourceFoodId : false;
   const { data, isLoading, isRefetching, isFetching } = useQuery({
-    queryKey: foodKeys.menuBasedOnFood(day ?? '', kitchen ?? '', source, queryString?.dietType ?? ''),
-    queryFn: () =>
-      source
-        ? getUserMenuBasedOnFoodForCustomMacrosUsers({ day: day ?? '', kitchen: kitchen ?? '', sourceFoodId: source })
-        : getUserMenuBasedOnFood({ day: day ?? '', kitchen: kitchen ?? '', queryString }),
+    ...swapMenuQuery({ day: day ?? '', kitchen: kitchen ?? '', dietType, dietQuery: queryString?.dietType, sourceFoodId }),
     enabled: Boolean(isEnabled && day && kitchen),
-    staleTime: isCustomMacros ? 0 : SWAP_MENU_FRESH_TIME,
   });
   return { menu: data, isLoading, isRefetching, isFetching };
 }

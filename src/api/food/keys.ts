@@ -5,9 +5,12 @@ export const menuKeys = {
 
 export const foodKeys = {
   all: ['/food'] as const,
-  /** The fourth element is the source meal for custom-macros plans and false otherwise. */
+  /**
+   * The fourth element is the source meal for custom-macros plans and false otherwise; a diet query, when one
+   * is sent, follows it, so the swap tab and the neighbour-day prefetch share ["/food", day, kitchen, false].
+   */
   menuBasedOnFood: (day: string, kitchen: string, source: string | undefined | false, dietQuery = '') =>
-    ['/food', day, kitchen, source, dietQuery] as const,
+    (dietQuery ? ['/food', day, kitchen, source, dietQuery] : ['/food', day, kitchen, source]) as readonly unknown[],
   menuBasedOnFoodV2: (day: string, sourceFoodId: string) => ['/food/v2', day, sourceFoodId] as const,
   details: (id: string) => ['/food', { id }] as const,
   recentCustomMealsOfType: (foodType: string) => ['/food', 'recentCustomMeals', { foodType }] as const,

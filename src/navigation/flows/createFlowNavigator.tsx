@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -8,7 +9,12 @@ import { screenKeys, type RouteTable } from '../routes/routeTable';
 // Screens are reached on first visit only, so a flow costs nothing until it is opened.
 export type ScreenLoader = () => ComponentType<any>;
 
-export type FlowScreen = { getComponent?: ScreenLoader; options?: NativeStackNavigationOptions };
+/** A screen's header options: fixed, or worked out from its route each time the header draws (a title from the params). */
+export type FlowScreenOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase, string> }) => NativeStackNavigationOptions);
+
+export type FlowScreen = { getComponent?: ScreenLoader; options?: FlowScreenOptions };
 
 export type FlowNavigatorConfig<K extends string> = {
   screens?: Partial<Record<K, FlowScreen>>;

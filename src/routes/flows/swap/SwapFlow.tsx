@@ -1,5 +1,30 @@
-import { createFlowNavigator } from '@/navigation/flows';
-import { SWAP_ROUTES } from '@/navigation/routes/swapRoutes';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-/** The meal swap flow; each step shows its placeholder until the flow's screens land. */
-export const SwapFlow = createFlowNavigator(SWAP_ROUTES);
+import { useTranslate } from '@/i18n';
+import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { AppHeader } from '@/navigation/header';
+import { lazyScreen } from '@/navigation/lazy';
+
+import { SwapMenuHeader } from './components/SwapMenuHeader';
+import { SWAP_ROUTES } from './routes';
+
+type SwapKey = Exclude<keyof typeof SWAP_ROUTES, 'ROUTE'>;
+
+function CheckoutHeader() {
+  const t = useTranslate();
+  return <AppHeader title={t('page.replaceFood.confirmButton.checkout')} />;
+}
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false, headerTransparent: true };
+
+// Screens without a module yet keep the flow placeholder; the order is the table's.
+const screens: Partial<Record<SwapKey, FlowScreen>> = {
+  MENU: { options: ({ route }) => ({ header: () => <SwapMenuHeader route={route} /> }) },
+  HORIZONTAL_LIST: { options: { headerTransparent: true, header: () => <AppHeader transparent /> } },
+  BYO: { options: noHeader },
+  CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'SwapCheckoutScreen'), options: { header: () => <CheckoutHeader /> } },
+  MENU_V2: { options: noHeader },
+};
+
+/** The meal swap flow; opened without a screen name it shows the first menu. */
+export const SwapFlow = createFlowNavigator(SWAP_ROUTES, { screens, initialRouteKey: 'MENU' });

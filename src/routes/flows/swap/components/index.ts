@@ -1,0 +1,3 @@
+export { SwapPaymentBottomSheet, SWAP_SHEET_PAY_BUTTON_ID, useSwapPaymentBottomSheetHooks, SwapPaymentMethods, SwapPaymentMethodOption, SwapWalletToggle, headerTitleOpacity } from './SwapPaymentBottomSheet';
+export type { SwapPaymentBottomSheetProps, SwapPaymentMethodsProps, SwapPaymentMethodOptionProps, SwapWalletToggleProps } from './SwapPaymentBottomSheet';
+export { SwapMenuHeader } from './SwapMenuHeader';

@@ -1,0 +1,13 @@
+export * from './freeSwapRule';
+export * from './swapEvent';
+export * from './pendingSwapStore';
+export * from './deliveryFoodWrite';
+export * from './useSwapMeal';
+export type { ReplaceFoodArgs, SwapMealInput, SwapSource, SwapTarget } from './useSwapMealCore';
+export * from './swapMenuRules';
+export * from './useFilterMenu';
+export * from './useSwapMealFilters';
+export * from './useIntelligentPrefetch';
+export * from './swapPaymentSummary';
+export * from './useSwapPayment';
+export * from './useAmountText';

@@ -1,0 +1,92 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
+import { confirmedSubscription } from '@/feature-logic/testing/fixtures';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+
+import type { ReplaceFoodState } from './pendingSwapStore';
+import { swapPaymentSummary } from './swapPaymentSummary';
+import { useSwapPayment } from './useSwapPayment';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), addListener: () => () => undefined }),
+}));
+const mockSocket = { initConnection: async () => undefined, closeConnection: () => undefined };
+jest.mock('@/feature-logic/notifications/useNotificationSocket', () => ({ useNotificationSocket: () => mockSocket }));
+jest.mock('@/feature-logic/payments/useApplePay', () => ({ useApplePay: () => ({ onApplePay: async () => undefined }) }));
+jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => ({ wallet: { enabled: true } }) }));
+
+const api = stubApi();
+const pending: ReplaceFoodState = { food: { id: 't1', name: { en: 'Salmon' }, tags: ['premium'] }, isCustom: false, paymentDetails: { amount: 30, currency: 'AED', useCredits: false } };
+const delivery = { id: 'd1', day: '2027-01-05' };
+const replaceRequests = () => api.requests.filter((request) => request.method === 'POST');
+
+beforeEach(() => {
+  queryClient.clear();
+  api.on('GET', 'history/balance', { status: 200, data: { balance: 50, currency: 'AED' } });
+  api.on('GET', 'me', { status: 200, data: confirmedSubscription() });
+});
+afterEach(() => api.reset());
+afterAll(() => api.restore());
+
+function setup() {
+  const onSuccessfulReplacedMeal = jest.fn();
+  const setIsSubmittingState = jest.fn();
+  const hook = renderHook(() => useSwapPayment({ delivery, foodId: 'm1', replaceFoodState: pending, setIsSubmittingState, onSuccessfulReplacedMeal }), { wrapper: logicWrapper() });
+  return { hook, onSuccessfulReplacedMeal };
+}
+
+describe('swap payment summary', () => {
+  it.each([
+    ['no wallet', 0, false, { usedWalletBalance: 0, totalPrice: 30 }],
+    ['a wallet holding part', 10, true, { usedWalletBalance: 10, totalPrice: 20 }],
+    ['a wallet paying all', 50, true, { usedWalletBalance: 30, totalPrice: 0 }],
+  ])('with %s', (_name, balance, useWallet, expected) => {
+    expect(swapPaymentSummary(30, 5, balance, useWallet)).toMatchObject({ amount: 30, subTotal: 28.57, vatPrice: 1.43, ...expected });
+  });
+});
+
+describe('paying for a swap', () => {
+  it('confirms only once the session settles, and sends the method and wallet choice', async () => {
+    let reads = 0;
+    api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: { sessionId: 'ps_1' } });
+    api.on('GET', 'checkout/sessions/ps_1', () => (reads++ === 0 ? { status: 304, data: '' } : { status: 200, data: { id: 'ps_1', status: 'completed' } }));
+    const { hook, onSuccessfulReplacedMeal } = setup();
+    await act(async () => {
+      hook.result.current.setPaymentMethod('card-ae-4242');
+    });
+    await act(() => hook.result.current.handleReplaceMealWithPayment({ food: pending.food }));
+    expect(onSuccessfulReplacedMeal).not.toHaveBeenCalled();
+    await waitFor(() => expect(onSuccessfulReplacedMeal).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    expect(replaceRequests()[0]?.data).toMatchObject({ sourceId: 'm1', targetId: 't1', paymentMethod: 'cc', cardId: 'card-ae-4242', shouldUseWallet: false });
+  });
+
+  it('shows a declined payment and does not confirm the swap', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: { sessionId: 'ps_2' } });
+    api.on('GET', 'checkout/sessions/ps_2', { status: 422, data: { error: { code: 'CARD_ISSUER_ISSUE', title: 'Payment declined', message: 'The card was declined' } } });
+    const { hook, onSuccessfulReplacedMeal } = setup();
+    await act(async () => hook.result.current.setPaymentMethod('card-ae-4242'));
+    await act(() => hook.result.current.handleReplaceMealWithPayment({ food: pending.food }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Payment declined', 'The card was declined'));
+    expect(onSuccessfulReplacedMeal).not.toHaveBeenCalled();
+  });
+
+  it('lets the wallet pay everything with the card method named, and sends one request for two taps', async () => {
+    api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: { id: 'd1' } });
+    const { hook, onSuccessfulReplacedMeal } = setup();
+    await waitFor(() => expect(hook.result.current.walletBalance).toBe(50));
+    await act(async () => hook.result.current.setShouldUseWallet(true));
+    expect(hook.result.current.paymentSummary.totalPrice).toBe(0);
+    await act(async () => {
+      void hook.result.current.handleReplaceMealWithPayment({ food: pending.food });
+      await hook.result.current.handleReplaceMealWithPayment({ food: pending.food });
+    });
+    await waitFor(() => expect(onSuccessfulReplacedMeal).toHaveBeenCalledTimes(1));
+    expect(replaceRequests()).toHaveLength(1);
+    expect(replaceRequests()[0]?.data).toMatchObject({ paymentMethod: 'cc', shouldUseWallet: true });
+  });
+});

@@ -1,0 +1,125 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { queryClient } from '@/api/cache/queryClient';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { replaceDeliveryFood } from '@/api/deliveries/deliveryEndpoints';
+import { deliveryKeys } from '@/api/deliveries/keys';
+import type { Delivery, Food } from '@/api/types';
+import { useWalletBalance } from '@/api/wallet/wallet';
+import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
+import { useTranslate } from '@/i18n';
+import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
+import { PaymentMethod, UserAction } from '@/services';
+import { displayToast } from '@/utils/toast/displayToast';
+
+import { type ReplaceFoodState, usePendingSwapStore } from './pendingSwapStore';
+import { swapPaymentSummary } from './swapPaymentSummary';
+import { track } from './swapEvent';
+
+export type SwapPaymentInput = {
+  delivery: Pick<Delivery, 'id' | 'day'> | undefined;
+  foodId: string | undefined;
+  replaceFoodState: ReplaceFoodState | null | undefined;
+  setIsSubmittingState: (busy: boolean) => void;
+  onSuccessfulReplacedMeal?: () => void;
+  onPay?: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+};
+
+/**
+ * Pays for a priced swap through the payment runner: the swap shows as done only once the server's payment
+ * record says so, and a second tap while a payment runs sends nothing.
+ */
+export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmittingState, onSuccessfulReplacedMeal, onPay }: SwapPaymentInput) {
+  const t = useTranslate();
+  const { countryConfig } = useCountryConfig();
+  const { wallet } = useAppFeatureFlags();
+  const { walletBalance: balance } = useWalletBalance();
+  const dropPending = usePendingSwapStore((store) => store.drop);
+  const [paymentMethod, setPaymentMethod] = useState<string | undefined>(PaymentMethod.cc);
+  const [shouldUseWallet, setShouldUseWallet] = useState(false);
+  const running = useRef(false);
+  const paying = useRef<{ food: Food; method: string } | undefined>(undefined);
+
+  const walletBalance = wallet?.enabled ? Math.max(Number(balance?.balance ?? 0), 0) : 0;
+  const vatPercentage = Number(countryConfig?.payment?.vatPercentage ?? 0);
+  const amount = Number(replaceFoodState?.paymentDetails.amount ?? 0);
+  const paymentSummary = useMemo(
+    () => swapPaymentSummary(amount, vatPercentage, walletBalance, shouldUseWallet && walletBalance > 0),
+    [amount, vatPercentage, walletBalance, shouldUseWallet],
+  );
+
+  const replace = useCallback(
+    (body: PaymentRequestBody) => {
+      const food = paying.current?.food;
+      if (!delivery || !foodId || !food) return Promise.reject(new Error('No priced swap to pay for'));
+      return replaceDeliveryFood({
+        deliveryId: delivery.id,
+        sourceId: foodId,
+        targetId: food.id,
+        overrideMenu: true,
+        foodActions: food.actions,
+        paymentMethod: typeof body.paymentMethod === 'string' ? body.paymentMethod : undefined,
+        ...(typeof body.cardId === 'string' ? { cardId: body.cardId } : {}),
+        shouldUseWallet: body.shouldUseWallet === true,
+        ...(typeof body.redirectUrl === 'string' ? { redirectUrl: body.redirectUrl } : {}),
+      }) as Promise<PaymentAnswer>;
+    },
+    [delivery, foodId],
+  );
+
+  const onSuccessfulPayment = useCallback(() => {
+    const food = paying.current?.food;
+    if (delivery) {
+      void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(delivery.id) });
+      void queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true });
+      if (foodId) dropPending(delivery.id, foodId);
+    }
+    track('swapMealPayment', () =>
+      analytics.swapMealPayment({
+        foodId: food?.id,
+        deliveryId: delivery?.id,
+        foodName: food?.name?.en,
+        amount: paymentSummary.amount,
+        currency: replaceFoodState?.paymentDetails.currency,
+        usedWallet: paymentSummary.usedWalletBalance > 0,
+        paymentMethod: paying.current?.method,
+        foodTags: food?.tags,
+      }),
+    );
+    onSuccessfulReplacedMeal?.();
+  }, [delivery, dropPending, foodId, onSuccessfulReplacedMeal, paymentSummary, replaceFoodState]);
+
+  const onFailedPayment = useCallback(
+    (message?: string, title?: string) => {
+      if (title) Alert.alert(title, message);
+      else displayToast(t('somethingWentWrong'), 'error');
+    },
+    [t],
+  );
+
+  const setLoading = useCallback((busy: boolean) => setIsSubmittingState(busy), [setIsSubmittingState]);
+  const { pay, isPolling } = usePayment({ onPay: onPay ?? replace, userAction: UserAction.REPLACE_FOOD, setLoading, onSuccessfulPayment, onFailedPayment });
+
+  const handleReplaceMealWithPayment = useCallback(
+    async ({ food }: { food: Food }) => {
+      // The wallet paying everything still needs a method on the request; the card is the one named.
+      const method = paymentSummary.totalPrice === 0 && shouldUseWallet ? PaymentMethod.cc : paymentMethod;
+      if (running.current || !method || !delivery || !foodId) return;
+      running.current = true;
+      paying.current = { food, method };
+      // The runner clears the busy state itself when the payment ends or its page opens.
+      setIsSubmittingState(true);
+      try {
+        await pay({ paymentMethod: method, shouldUseWallet: paymentSummary.usedWalletBalance > 0 });
+      } finally {
+        // While a page or a verification is open the runner itself refuses a second start.
+        running.current = false;
+      }
+    },
+    [delivery, foodId, pay, paymentMethod, paymentSummary, setIsSubmittingState, shouldUseWallet],
+  );
+
+  return { paymentMethod, setPaymentMethod, handleReplaceMealWithPayment, paymentSummary, shouldUseWallet, setShouldUseWallet, walletBalance, isPolling };
+}

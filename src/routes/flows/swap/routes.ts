@@ -1,0 +1,13 @@
+/** The swap flow's navigator name. */
+export const ROUTE = 'Swap';
+
+/** Route table of the swap flow: the navigator's name and one screen name per key. */
+export const SWAP_ROUTES = Object.freeze({
+  ROUTE,
+  MENU: 'SwapMenu',
+  MENU_V2: 'SwapMenuV2',
+  HORIZONTAL_LIST: 'SwapHorizontalList',
+  CUSTOMIZE: 'SwapCustomize',
+  CHECKOUT: 'SwapCheckout',
+  BYO: 'SwapByo',
+} as const);

@@ -1,0 +1,1 @@
+export { SwapCheckoutScreen } from './SwapCheckoutScreen';
