@@ -32,7 +32,8 @@ describe('plan settings stand-in', () => {
     expect(subscription.plan).toMatchObject({ id: 'skipBreakfast', dietType: 'lowCarb', frequency: 'monthly' });
     expect(subscription).toMatchObject({ deliveryDays: [1, 1, 2, 3], deliveryTime: 'evening', withCutlery: true });
     expect(subscription.mealSizePreferences).toHaveLength(1);
-    // the club tier takes the everyday diets only
+    // the club tier has no custom-macros plan
+    await call('PUT', 'subscription/diet', { dietType: 'customMacros' });
     expect((await call('PUT', 'subscription/tier', { tier: 'pricingNoluClubOct2024' })).json().error.code).toBe('DIET_NOT_IN_TIER');
     await call('PUT', 'subscription/diet', { dietType: 'balanced' });
     expect((await call('PUT', 'subscription/tier', { tier: 'pricingNoluClubOct2024' })).statusCode).toBe(200);

@@ -4,8 +4,8 @@ const { sendError } = require('../http');
 const { paymentForChange } = require('./kitchens');
 
 const TIERS = ['personalized', 'pricingNoluClubOct2024'];
-// The club tier prices the everyday diets only.
-const CLUB_DIETS = ['balanced', 'vegetarian'];
+// The club price list has no custom-macros or influencer plan.
+const CLUB_EXCLUDED_DIETS = ['customMacros', 'drSorvat'];
 const MEAL_SIZES = ['XS', 'SMALL', 'MEDIUM', 'LARGE', 'XL', 'MIXED'];
 const MEAL_SLOTS = ['breakfast', 'lunch', 'dinner', 'snack', 'juice'];
 
@@ -85,8 +85,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     if (!subscription) return reply;
     const { dietType } = request.body;
     if (!dietOffered(dietType)) return sendError(reply, 422, 'DIET_NOT_FOUND', 'That dietary plan is not offered here', 'Diet not offered');
-    if (subscription.tier === 'pricingNoluClubOct2024' && !CLUB_DIETS.includes(dietType)) {
-      return sendError(reply, 422, 'DIET_NOT_IN_TIER', 'Applicable only for Balanced or Vegetarian plan.', 'Diet not in your subscription type');
+    if (subscription.tier === 'pricingNoluClubOct2024' && CLUB_EXCLUDED_DIETS.includes(dietType)) {
+      return sendError(reply, 422, 'DIET_NOT_IN_TIER', 'That dietary plan is not offered with your subscription type', 'Diet not in your subscription type');
     }
     subscription.plan.dietType = dietType;
     return subscription;
@@ -103,8 +103,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const subscription = subscriptionOf(request, reply);
     if (!subscription) return reply;
     const { tier } = request.body;
-    if (tier === 'pricingNoluClubOct2024' && !CLUB_DIETS.includes(subscription.plan.dietType ?? 'balanced')) {
-      return sendError(reply, 422, 'DIET_NOT_IN_TIER', 'Applicable only for Balanced or Vegetarian plan.', 'Diet not in this subscription type');
+    if (tier === 'pricingNoluClubOct2024' && CLUB_EXCLUDED_DIETS.includes(subscription.plan.dietType ?? 'balanced')) {
+      return sendError(reply, 422, 'DIET_NOT_IN_TIER', 'Change your dietary plan before this subscription type', 'Diet not in this subscription type');
     }
     subscription.tier = tier;
     return subscription;

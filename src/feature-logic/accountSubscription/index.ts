@@ -1,1 +1,2 @@
 export { useAccountSubscription } from './useAccountSubscription';
+export { ACCOUNT_PAGE_RESTRUCTURE_GATE, useAccountPageRestructure } from './useAccountPageRestructure';

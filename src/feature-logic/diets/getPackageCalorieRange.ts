@@ -17,3 +17,6 @@ export function getPackageCalorieRange({ diet, food }: { diet?: string | null; f
   }
   return { packageMin, packageMax };
 }
+
+/** The same rule under the name the settings screens use. */
+export const getPackageCaloriesRange = getPackageCalorieRange;

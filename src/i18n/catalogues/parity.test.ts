@@ -34,7 +34,6 @@ const ENGLISH_ONLY: AllowList = [
   'component.saudiNationalDayPopup.*',
   // English namespaces and rows that no Arabic text covers: the partner gym offers, the open-app banner,
   // the menu preview heading, the custom filter, and the cafe rewards title.
-  'component.gymFitnessTimePopup.*',
   'component.onboardingPromotionBanner.gymMembership.*',
   'component.onboardingPromotionBanner.gymFitnessTimeMembership.*',
   'component.gymMembershipPromotion.gymMembership.*',
@@ -70,12 +69,6 @@ const ARABIC_ONLY: AllowList = [
   'page.mealPriorities.selectedCount',
   'page.onboarding.result.saveUpTo',
   // Arabic namespaces and rows with no English counterpart.
-  'page.deliverySchedule.title',
-  'page.deliverySchedule.header',
-  'page.deliverySchedule.caption',
-  'page.deliverySchedule.captionNationWide',
-  'page.deliverySchedule.save',
-  'page.deliverySchedule.scheduleUpdated',
   'page.noluClubFAQs.*',
   'component.activityLevelSection.*',
   'component.addonSubscriptionIntro.*',

@@ -1,1 +1,11 @@
-export { AccountTabScreen } from './AccountTabScreen';
+export * from './AccountTabScreen';
+export * from './AccountTabs';
+export * from './accountRules';
+export * from './ClickableLabel';
+export * from './openPreRenewModal';
+export * from './PreviewAccountTabScreen';
+export * from './PublicAccountTabScreen';
+export * from './RightComponent';
+export * from './SubscriberAccountTabScreen';
+export * from './SubscriberAccountTabScreenV2';
+export * from './useAccountRows';

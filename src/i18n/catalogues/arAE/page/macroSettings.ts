@@ -4,6 +4,8 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   title: 'إعدادات الماكروز',
   description: 'اختر كيف نطابق الماكروز حقتك',
+  saved: 'تم تحديث الماكروز',
+  continue: 'متابعة',
   strict: {
     title: 'مطابقة دقيقة',
     description: 'خيارات وجبات أقل، ومطابقة دقيقة للماكروز',

@@ -4,6 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   title: 'الباقات والأيام',
   header: {
+    days: 'أيام التوصيل',
     time: 'الأيام',
     addOns: 'الإضافات',
     ramadan: 'باقات رمضان 🌙',

@@ -57,6 +57,7 @@ const page: MessageTree = lazyTable({
   macrosSelect: () => (require('./macrosSelect') as typeof import('./macrosSelect')).default,
   macrosSummary: () => (require('./macrosSummary') as typeof import('./macrosSummary')).default,
   mealPlanSubscription: () => (require('./mealPlanSubscription') as typeof import('./mealPlanSubscription')).default,
+  mealPlanSettings: () => (require('./mealPlanSettings') as typeof import('./mealPlanSettings')).default,
   mealPreferences: () => (require('./mealPreferences') as typeof import('./mealPreferences')).default,
   mealPriorities: () => (require('./mealPriorities') as typeof import('./mealPriorities')).default,
   mealRatingsFlow: () => (require('./mealRatingsFlow') as typeof import('./mealRatingsFlow')).default,

@@ -2,14 +2,16 @@ import type { MessageTree } from '@/i18n/types';
 
 const macroSettings: MessageTree = {
   title: 'Macro Settings',
-  description: 'Choose how closely we follow your macros',
+  description: 'Choose how your macros are matched',
+  saved: 'Your macros have been updated',
+  continue: 'Continue',
   strict: {
     title: 'Strict',
-    description: 'Meals stay as close to your macros as possible',
+    description: 'Less meal choices but with precise macro matching',
   },
   flexible: {
     title: 'Flexible',
-    description: 'More variety, with macros kept within a small range',
+    description: 'Access more meal options by allowing some macro flexibility',
   },
   bottomSheet: {
     title: 'What are you flexible with?',

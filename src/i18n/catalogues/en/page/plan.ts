@@ -10,6 +10,7 @@ const plan: MessageTree = {
   quarterlyWarning: 'You can skip days or pause your subscription anytime, cancellation is not applicable',
   header: {
     time: 'Delivery time',
+    days: 'Delivery days',
     addOns: 'Add-ons',
     ramadan: 'Ramadan',
   },

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+
+export function AllergensScreen() {
+  return <ScreenPlaceholder name="MealPlanSettingsAllergens" />;
+}

@@ -1,0 +1,100 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { Fragment, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Text } from 'orvel-ui';
+
+import type { PlanChange } from '@/api/subscription/subscriptionEndpoints';
+import { TEXT_START } from '@/components/library/textAlign';
+import { DeliveryScheduleItem, Separator } from '@/components/plans/DeliveryBags';
+import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useTranslate } from '@/i18n';
+import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { designTheme } from '@/theme';
+import { hs, isRTL, vs } from '@/utils';
+
+import { alertSaveFailure, serverErrorCode, useOneAtATime } from '../shared';
+import { buildUpgradeParams } from '../UpgradePackage/upgradeParams';
+import { countsFromDeliveryDays, daysOfWeek, deliveryDaysFromCounts, type BagCounts, type ScheduleDay } from './daysOfWeek';
+import { useDeliverySchedule, type SchedulePackage } from './useDeliverySchedule';
+
+export type UpgradePackageHandOver = {
+  newPlan: PlanChange & { planType: string; frequency: string };
+  selectedPlan: SchedulePackage;
+  price: number;
+  oldPrice: number;
+  oldPlan: string;
+  remainingDays: number;
+  oldFrequency: string;
+};
+
+export const MAX_BAGS_PER_DAY = 3;
+const MIN_BAGS_PER_DAY = 1;
+const T = 'page.deliverySchedule';
+
+/** Bags per weekday for a package with several deliveries a day; saves the days, then the plan. */
+export function DeliveryScheduleScreen() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ schedule: { upgradePackage?: UpgradePackageHandOver } }, 'schedule'>>();
+  const upgrade = params?.upgradePackage;
+  const { subscription } = useAccountSubscription(false);
+  const { onUpdatePlan } = useDeliverySchedule();
+  const [counts, setCounts] = useState<BagCounts>(() => countsFromDeliveryDays(upgrade?.newPlan.deliveryDays ?? subscription?.deliveryDays));
+  const [isSaving, setIsSaving] = useState(false);
+  const onIncrement = useCallback((day: string) => setCounts((now) => ({ ...now, [day]: Math.min(MAX_BAGS_PER_DAY, (now[day as ScheduleDay] ?? 0) + 1) })), []);
+  const onDecrement = useCallback((day: string) => setCounts((now) => ({ ...now, [day]: Math.max(0, (now[day as ScheduleDay] ?? 0) - 1) })), []);
+  const deliveryDays = deliveryDaysFromCounts(counts);
+  const noBags = deliveryDays.length === 0;
+
+  const save = useOneAtATime(async () => {
+    if (!upgrade) return;
+    setIsSaving(true);
+    try {
+      await onUpdatePlan(upgrade.newPlan, upgrade.selectedPlan, deliveryDays, upgrade.price, upgrade.oldPrice, upgrade.oldPlan, upgrade.remainingDays, upgrade.oldFrequency);
+    } catch (error) {
+      if (serverErrorCode(error) === 'PAYMENT_REQUIRED') {
+        const { planType, frequency, dietType, foodType = [] } = upgrade.newPlan;
+        navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.UPGRADE_PACKAGE, buildUpgradeParams(subscription, { planType, frequency, dietType, foodType, deliveryDays }));
+      } else alertSaveFailure(error, t);
+    } finally {
+      setIsSaving(false);
+    }
+  });
+
+  return (
+    <View style={styles.screen} testID="DeliveryScheduleScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text variant="h2" isRTL={isRTL} style={styles.start}>
+          {t(`${T}.title`)}
+        </Text>
+        <Text variant="paragraph-m-regular" isRTL={isRTL} style={[styles.start, styles.caption]}>
+          {t(`${T}.caption`)}
+        </Text>
+        {daysOfWeek.map((day, index) => (
+          <Fragment key={day}>
+            {index > 0 ? <Separator /> : null}
+            <DeliveryScheduleItem day={day} count={counts[day]} minBagsPerDay={MIN_BAGS_PER_DAY} maxBagsPerDay={MAX_BAGS_PER_DAY} onIncrement={onIncrement} onDecrement={onDecrement} />
+          </Fragment>
+        ))}
+        {noBags ? (
+          <Text variant="caption-m-regular" style={styles.error} testID="delivery-schedule-error">
+            {t(`${T}.errorNoBags`)}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button size="large" variant="primary" label={t(`${T}.save`)} loading={isSaving} disabled={isSaving || noBags || !upgrade} onPress={() => void save()} testID="delivery-schedule-save" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: designTheme.colors.system.white },
+  content: { padding: hs(16), gap: vs(8) },
+  start: { textAlign: TEXT_START },
+  caption: { color: designTheme.colors.grey[600] },
+  error: { color: designTheme.colors.fatRed[500], textAlign: 'center' },
+  footer: { padding: hs(16) },
+});

@@ -1,0 +1,5 @@
+export * from './DeliverySchedulePackagesScreen';
+export * from './deliverySchedulePackagesRules';
+export * from './usePackageChange';
+export * from './useDeliverySchedulePackages';
+export { usePricingData } from '@/feature-logic/pricing';

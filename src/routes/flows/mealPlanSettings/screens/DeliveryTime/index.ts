@@ -1,0 +1,2 @@
+export * from './DeliveryTimeScreen';
+export * from './useDeliveryTime';

@@ -1,0 +1,6 @@
+export * from './detailsParams';
+export * from './DietaryPlanComponent';
+export * from './DietDetailsBody';
+export * from './screens';
+export * from './useDietPlanDetails';
+export * from './usePublicDietChange';

@@ -1,0 +1,4 @@
+export * from './dietCards';
+export * from './DietaryPlansScreen';
+export * from './useDietaryPlanCards';
+export * from './useDietaryPlanUI';

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+
+export function FavoriteScreen() {
+  return <ScreenPlaceholder name="MealPlanSettingsFavorite" />;
+}

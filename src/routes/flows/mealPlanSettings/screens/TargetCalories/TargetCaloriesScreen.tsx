@@ -1,0 +1,126 @@
+import Slider from '@react-native-community/slider';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Chips, Text } from 'orvel-ui';
+
+import { Button } from '@/components/Button';
+import { TEXT_START } from '@/components/library/textAlign';
+import { useTranslate } from '@/i18n';
+import { MacrosType } from '@/services';
+import { useGeneralStore } from '@/stores';
+import { designTheme } from '@/theme';
+import { hs, isRTL, vs } from '@/utils';
+import { shouldDisableDietType } from '@/utils/helpers/dietHelpers';
+import { ChangeTargetCalories } from '@/utils/testIds/accountTestIds';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlanChangeModal } from '../UpgradePackage/PlanChangeModal';
+import { TargetCaloriesTabs } from './TargetCaloriesTabs';
+import { CALORIE_STEP, useTargetCalories } from './useTargetCalories';
+
+const T = 'page.targetMacros';
+
+/** The recommended or a custom calorie target, and another diet on the way. */
+export function TargetCaloriesScreen() {
+  const t = useTranslate();
+  const insets = useSafeAreaInsets();
+  const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
+  const { planChangeRef, ...screen } = useTargetCalories();
+  const { range } = screen;
+  const min = range.packageMin > 0 ? range.packageMin : 1000;
+  const max = range.packageMax > min ? range.packageMax : min + 2000;
+  const diets = screen.availableDiets as { id: string; title?: Record<string, string | undefined> }[];
+  return (
+    <View style={styles.screen} testID="TargetCaloriesScreen">
+      <TargetCaloriesTabs macrosType={screen.macrosType} setMacrosType={screen.setMacrosType} hideCustom={screen.hideCustom} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {screen.macrosType === MacrosType.custom ? (
+          <View style={styles.card}>
+            <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
+              {t(`${T}.customCalories.title`)}
+            </Text>
+            <Text variant="h2" style={styles.center} testID="target-calories-value">
+              {t(`${T}.customCalories.slider.Kcal`, { num: screen.calories })}
+            </Text>
+            <Slider
+              testID={ChangeTargetCalories.TARGET_CALORIES_SLIDER}
+              minimumValue={min}
+              maximumValue={max}
+              step={CALORIE_STEP}
+              value={Math.min(max, Math.max(min, screen.calories || min))}
+              onValueChange={(value: number) => screen.setCalories(Math.round(value))}
+              minimumTrackTintColor={designTheme.colors.noluGreen[500]}
+              maximumTrackTintColor={designTheme.colors.grey[200]}
+              inverted={isRTL}
+            />
+            <View style={styles.row}>
+              <Text variant="caption-m-regular">{min}</Text>
+              <Text variant="caption-m-regular">{max}</Text>
+            </View>
+            <Text variant="paragraph-s-regular" isRTL={isRTL} style={[styles.start, styles.grey]}>
+              {t(`${T}.customCalories.note.message1`, { min: range.packageMin, max: range.packageMax })}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.card}>
+            <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
+              {t(`${T}.header.targetCaloriesRecommended`)}
+            </Text>
+            <Text variant="h2" style={styles.center} testID="target-calories-value">
+              {t(`${T}.customCalories.slider.Kcal`, { num: screen.macros?.cal ?? 0 })}
+            </Text>
+          </View>
+        )}
+        <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
+          {t(`${T}.dietryPlan.title`)}
+        </Text>
+        <View style={styles.chips}>
+          {diets.map((diet) => {
+            const disabled = shouldDisableDietType({ subscriptionTier: screen.subscription?.tier, dietType: diet.id }) || diet.id === screen.selectedDiet;
+            return (
+              <Chips
+                key={diet.id}
+                variant="outline"
+                size="small"
+                testID={`target-calories-diet-${diet.id}`}
+                label={diet.title?.[language] ?? diet.id}
+                isSelected={(screen.pickedDiet?.id ?? screen.selectedDiet) === diet.id}
+                disabled={disabled}
+                onPress={() => screen.setPickedDiet(diet)}
+              />
+            );
+          })}
+        </View>
+      </ScrollView>
+      {screen.isSaveReady && !screen.isUnchanged ? (
+        <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, vs(12)) }]}>
+          <Button title={t('save')} onPress={screen.onSaveClicked} testID={ChangeTargetCalories.TARGET_CALORIES_SAVE_BUTTON} loading={screen.isLoading} />
+        </View>
+      ) : (
+        <View />
+      )}
+      <PlanChangeModal
+        ref={planChangeRef}
+        dietType={screen.pickedDiet}
+        language={language}
+        isLoading={screen.isLoading}
+        description={screen.higherOrLower ? t('page.mealPlanSettings.dietPriceChange', { higherOrLower: screen.higherOrLower }) : undefined}
+        msg={screen.remainingDaysMessage}
+        onPressCancel={() => planChangeRef.current?.close()}
+        onPressConfirm={screen.onConfirmPlanChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: designTheme.colors.system.white },
+  content: { padding: hs(16), gap: vs(12) },
+  card: { padding: hs(16), borderRadius: 12, backgroundColor: designTheme.colors.grey[50], gap: vs(8) },
+  start: { textAlign: TEXT_START },
+  center: { textAlign: 'center' },
+  grey: { color: designTheme.colors.grey[600] },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(8) },
+  bar: { backgroundColor: designTheme.colors.system.white, paddingHorizontal: hs(16), paddingTop: vs(12) },
+});

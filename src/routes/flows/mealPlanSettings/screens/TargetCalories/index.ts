@@ -1,0 +1,3 @@
+export * from './TargetCaloriesScreen';
+export * from './TargetCaloriesTabs';
+export * from './useTargetCalories';

@@ -1,0 +1,69 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { payPendingAmount } from '@/api/payments/checkout';
+import { updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
+import { usePayment } from '@/components/payments';
+import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
+import { useTranslate } from '@/i18n';
+import { PaymentMethod } from '@/services';
+import { CheckoutType } from '@/utils/types/checkoutTypes';
+import { displayToast } from '@/utils/toast/displayToast';
+
+import { readFoodTypes, type UpgradePackageParams } from './upgradeParams';
+
+// The payment session's action for a paid package change.
+const CHANGE_PLAN_ACTION = 'CHANGE_PLAN';
+
+/** The paid package change: its price from the server, then the payment; saved only once the server says paid. */
+export function useUpgradePackage() {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ upgrade: UpgradePackageParams }, 'upgrade'>>();
+  const { subscription } = useAccountSubscription(false);
+  const [isPaying, setIsPaying] = useState(false);
+  const foodTypes = useMemo(() => readFoodTypes(params?.initSelectedFoodTypes), [params?.initSelectedFoodTypes]);
+  const checkout = {
+    action: CheckoutType.CHANGE_PLAN,
+    planType: params?.initSelectedPlanId,
+    dietType: params?.initSelectedDietType,
+    frequency: params?.initSelectedFrequency,
+    deliveryDays: params?.initDeliveryDays,
+    foodTypes,
+    tier: params?.subscriptionTier,
+    kitchen: params?.subscriptionKitchen,
+  };
+  const summary = usePaymentSummaryCalculation({ ...checkout, currency: params?.subscriptionCurrency, enabled: Boolean(params?.initSelectedPlanId) });
+
+  const onSuccessfulPayment = useCallback(() => {
+    void updateSubscriptionData()
+      .catch(() => undefined)
+      .then(() => {
+        const frequency = t(`component.packages.upgradePackage.frequencies.${params?.initSelectedFrequency ?? ''}`);
+        displayToast(t('component.packages.messages.success.subscriptionFrequencyUpdated', { frequency }), 'success');
+        navigation.goBack();
+      });
+  }, [navigation, params?.initSelectedFrequency, t]);
+  const onFailedPayment = useCallback((message?: string, title?: string) => Alert.alert(title || t('somethingWentWrong'), message), [t]);
+  const { pay, isPolling } = usePayment({ onPay: payPendingAmount as never, setLoading: setIsPaying, userAction: CHANGE_PLAN_ACTION, onSuccessfulPayment, onFailedPayment });
+
+  const onConfirmPay = useCallback(() => {
+    if (!params) return;
+    void pay({
+      paymentMethod: PaymentMethod.cc,
+      cardId: subscription?.cardId,
+      checkoutData: {
+        action: CheckoutType.CHANGE_PLAN,
+        planType: params.initSelectedPlanId,
+        dietType: params.initSelectedDietType,
+        frequency: params.initSelectedFrequency,
+        deliveryDays: params.initDeliveryDays,
+        foodType: foodTypes,
+      },
+    });
+  }, [foodTypes, params, pay, subscription?.cardId]);
+
+  return { params, subscription, foodTypes, summary, isPaying: isPaying || isPolling, onConfirmPay, onChange: navigation.goBack };
+}

@@ -1,0 +1,3 @@
+export * from './changeConfirmation';
+export * from './saveFailure';
+export * from './useOneAtATime';

@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+
+import { List, type ListEntry } from '@/components/List';
+import { IconByName } from '@/components/ui/primitives';
+import { useDiets } from '@/feature-logic/diets';
+import { useTranslate } from '@/i18n';
+import { useGeneralStore } from '@/stores';
+import { designTheme } from '@/theme';
+import { hs, vs } from '@/utils';
+import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
+import { getSubscriptionMainAddress } from '@/utils/subscriptionRules/subscriptionRules';
+import { ChangeDietaryPlanIds, ChangePackagePlan, ChangeTargetCalories } from '@/utils/testIds/accountTestIds';
+
+import { RightComponent } from './RightComponent';
+import { isDeliveryLocked, usePlanSettingsActions, type AnyAccountRecord } from './useAccountRows';
+
+const icon = (name: string) => <IconByName name={name} type="ds" variant="solid" width={20} height={20} color={designTheme.colors.grey[800]} />;
+
+export interface AccountTabsProps {
+  subscription: AnyAccountRecord;
+  onPreviewAddressSave?: (values: unknown) => Promise<void>;
+}
+
+/** The plan settings rows: dietary plan, subscription type, calories and macros, delivery address. */
+export function AccountTabs({ subscription, onPreviewAddressSave }: AccountTabsProps) {
+  const t = useTranslate();
+  const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
+  const { getDietById } = useDiets();
+  const actions = usePlanSettingsActions(subscription, onPreviewAddressSave);
+  const dietType = isConfirmedSubscription(subscription) ? subscription?.plan?.dietType : subscription?.dietType;
+  const diet = getDietById(dietType);
+  const locked = isDeliveryLocked(subscription);
+  const address = subscription ? (getSubscriptionMainAddress(subscription as never) as { type?: string } | undefined) : undefined;
+  const items: ListEntry[] = [
+    {
+      key: 'dietaryPlan',
+      text: t('page.mealPlanSettings.account.dietaryPlan'),
+      leftComponent: icon('leaf'),
+      rightComponent: <RightComponent testID={ChangeDietaryPlanIds.ACCOUNT_DIETARY_PLAN_TAB_RESULT} title={diet?.title?.[language] ?? (dietType ?? '')} />,
+      onPress: actions.onDietaryPlan,
+    },
+    {
+      key: 'subscriptionTier',
+      text: t('page.subscriptionTier.title'),
+      leftComponent: icon('tag'),
+      rightComponent: <RightComponent title={subscription?.tier ? t(`subscriptionTier.${subscription.tier}`) : ''} />,
+      onPress: actions.onSubscriptionTier,
+    },
+    {
+      key: 'caloriesAndMacros',
+      text: t('page.mealPlanSettings.account.caloriesAndMacros'),
+      leftComponent: icon('fire'),
+      rightComponent: <RightComponent testID={ChangeTargetCalories.TARGET_CALORIES_TAB} title={subscription?.macros?.cal ? t('kcalCount', { kcal: subscription.macros.cal }) : ''} />,
+      onPress: actions.onCaloriesAndMacros,
+    },
+    {
+      key: 'packages',
+      text: t('page.plan.title'),
+      leftComponent: icon('calendar'),
+      rightComponent: <RightComponent testID={ChangePackagePlan.PACKAGES_LIST} />,
+      onPress: actions.onPackages,
+      hidden: !isConfirmedSubscription(subscription),
+    },
+    {
+      key: 'deliveryAddress',
+      text: t('page.account.menuItem.deliveryAddress'),
+      leftComponent: icon('map-pin'),
+      rightComponent: <RightComponent title={address ? t(`addressType.${address.type ?? 'home'}`) : ''} disabled={locked} />,
+      onPress: actions.onDeliveryAddress,
+      disabled: locked,
+    },
+  ];
+  return <List items={items} testID="account-plan-settings" style={styles.list} />;
+}
+
+const styles = StyleSheet.create({ list: { marginHorizontal: hs(16), marginTop: vs(12) } });

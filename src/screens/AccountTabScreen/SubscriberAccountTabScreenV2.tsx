@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text, Toggle } from 'orvel-ui';
+
+import { List, type ListEntry } from '@/components/List';
+import { TEXT_START } from '@/components/library/textAlign';
+import { IconByName } from '@/components/ui/primitives';
+import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useTranslate } from '@/i18n';
+import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
+import { designTheme } from '@/theme';
+import { hs, isRTL, vs } from '@/utils';
+
+import { AccountTabs } from './AccountTabs';
+import { EntryList } from './EntryList';
+import { openPreRenewModal } from './openPreRenewModal';
+import { ProfileAndLoyalty } from './ProfileAndLoyalty';
+import { RightComponent } from './RightComponent';
+import { useDeliveryRows, useReferralEntry } from './useAccountRows';
+
+const T = 'page.mealPlanSettings.account';
+const rowIcon = (name: string) => <IconByName name={name} type="ds" variant="solid" width={24} height={24} color={designTheme.colors.grey[800]} />;
+
+/** The restructured subscriber tab: profile, subscription, delivery and further entries. */
+export function SubscriberAccountTabScreenV2() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { subscription } = useAccountSubscription();
+  const delivery = useDeliveryRows(subscription);
+  const onReferral = useReferralEntry();
+  const deliveryRows: ListEntry[] = [
+    {
+      key: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_BOOK,
+      leftComponent: rowIcon('map-pin'),
+      text: t('page.account.menuItem.deliveryAddress'),
+      rightComponent: <RightComponent title={delivery.addressType} disabled={delivery.locked} />,
+      disabled: delivery.locked,
+      onPress: delivery.onAddress,
+    },
+    {
+      key: MEAL_PLAN_SETTINGS_ROUTES.DELIVERY_TIME,
+      leftComponent: rowIcon('clock'),
+      text: delivery.timeLabel,
+      rightComponent: <RightComponent disabled={delivery.locked} />,
+      disabled: delivery.locked,
+      onPress: delivery.onTime,
+    },
+    {
+      key: 'cutlery',
+      leftComponent: rowIcon('fork-knife'),
+      text: t('page.account.menuItem.cutlery'),
+      rightComponent: <Toggle isSelected={delivery.withCutlery} isLoading={delivery.isSavingCutlery} onChange={delivery.onCutlery} testID="account-cutlery-switch" />,
+      onPress: delivery.onCutlery,
+    },
+  ];
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="SubscriberAccountTabScreenV2">
+      <ProfileAndLoyalty subscription={subscription} generation={2} />
+      {/* the pause, scheduled-pause and resume controls sit here */}
+      <View testID="account-subscription-controls" />
+      <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.heading}>
+        {t('page.account.menuItem.subscription')}
+      </Text>
+      <AccountTabs subscription={subscription} />
+      <List items={deliveryRows} testID="account-delivery" style={styles.list} />
+      <EntryList
+        testID="account-entries"
+        entries={[
+          { key: MEAL_PLAN_SETTINGS_ROUTES.LANDING, text: t(`${T}.mealPreferences`), icon: 'adjustments-horizontal', onPress: () => navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.LANDING }) },
+          { key: 'preRenew', text: t(`${T}.renewEarly`), icon: 'arrow-path', onPress: () => openPreRenewModal(navigation) },
+          { key: ROUTES.WALLET_AND_TRANSACTIONS, text: t(`${T}.wallet`), icon: 'wallet', onPress: () => navigation.navigate(ROUTES.WALLET_AND_TRANSACTIONS) },
+          { key: ROUTES.PAYMENT_HISTORY, text: t(`${T}.paymentHistory`), icon: 'receipt', onPress: () => navigation.navigate(ROUTES.PAYMENT_HISTORY) },
+          { key: ROUTES.REFERRAL, text: t(`${T}.referral`), icon: 'gift', onPress: onReferral },
+        ]}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: designTheme.colors.grey[50] },
+  content: { paddingBottom: vs(32) },
+  heading: { textAlign: TEXT_START, marginHorizontal: hs(16), marginTop: vs(20) },
+  list: { marginHorizontal: hs(16), marginTop: vs(12) },
+});
