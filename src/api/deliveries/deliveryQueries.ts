@@ -61,6 +61,8 @@ export function useDeliveryETA(id: string, skip = false) {
   const { data, isLoading, isError, refetch } = useQuery({
     queryKey: deliveryKeys.time(id),
     queryFn: () => getDeliveryTime(id),
+    // a day tapped again within this time shows the estimate it read, without asking again
+    staleTime: DELIVERIES_FRESH_TIME,
     enabled: !skip,
   });
   return { data, isLoading, isError, refetch };

@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 
 import { analytics } from '@/analytics';
 import type { FavoriteMealAction, FavoriteMealSource } from '@/api/constants/analyticsVocabulary';
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 
 export type FavoriteMeal = { name?: { en?: string }; tags?: readonly string[] | null; type?: readonly string[] | null };
 
 export function useFavoriteMealAnalytics(meal: FavoriteMeal | undefined, buttonSource: FavoriteMealSource) {
-  const { subscription } = useSubscription();
+  // Only the diet is read, for the event: every meal card on screen must not ask for the subscription again.
+  const { subscription } = useCachedSubscription();
   const dietType = (subscription as { plan?: { dietType?: string } } | undefined)?.plan?.dietType;
   const recordFavoriteMeal = useCallback(
     (actionTaken: FavoriteMealAction, other?: FavoriteMeal) => {

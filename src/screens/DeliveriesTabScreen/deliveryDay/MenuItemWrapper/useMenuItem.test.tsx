@@ -19,7 +19,7 @@ const mockTrack = jest.fn();
 jest.mock('@/analytics', () => ({ analytics: { mealCardAction: (...args: unknown[]) => mockTrack('card', ...args), favoriteMeal: (...args: unknown[]) => mockTrack('favourite', ...args) } }));
 
 let mockSubscription: { favouriteFood?: string[]; plan: { dietType: string } } | undefined;
-jest.mock('@/api/subscription/subscriptionQueries', () => ({ useSubscription: () => ({ subscription: mockSubscription }) }));
+jest.mock('@/api/subscription/subscriptionQueries', () => ({ useCachedSubscription: () => ({ subscription: mockSubscription }) }));
 
 const meal = (id: string): DeliveryFood => ({ id, type: ['lunch'] as never, name: { en: id } });
 const delivery = { id: 'd1', day: '2026-03-04', status: 'upcoming' } as Delivery;

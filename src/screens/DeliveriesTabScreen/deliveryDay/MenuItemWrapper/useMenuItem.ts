@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { analytics } from '@/analytics';
 import { FavoriteMealAction, FavoriteMealSource, MealCardAction } from '@/api/constants/analyticsVocabulary';
 import { addFoodToFavourite, removeFoodFromFavourite } from '@/api/food/foodEndpoints';
-import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery, DeliveryFood, Food, FoodAction } from '@/api/types';
 import { useGeneralStore } from '@/stores/generalStore';
 import { useFavoriteMealAnalytics } from '@/feature-logic/screenUtils/useFavoriteMealAnalytics';
@@ -23,7 +23,8 @@ export function customizationOf(item: Pick<DeliveryFood, 'actions'> & { applyAlw
 export function useMenuItem({ item }: { item: DeliveryFood; delivery: Delivery }) {
   const translate = useTranslate();
   const language = useGeneralStore((state) => state.language);
-  const { subscription } = useSubscription();
+  // A day's rows mount with each day tap: they read the subscription the tab has fetched, never asking again.
+  const { subscription } = useCachedSubscription();
   const [favouriteIds, setFavouriteIds] = useState<string[] | undefined>(() => subscription?.favouriteFood);
   // The list as the screen shows it right now, so a second quick press starts from the first one's change.
   const shown = useRef(favouriteIds);
