@@ -2,8 +2,7 @@
 /**
  * Gzipped bytes of the web build's scripts at start: those dist/index.html loads with the app's own chunk
  * and its shared parts (the entry asks for them as it runs), and the app shell's chunk with the shared parts
- * it needs that the start has not (the shell is fetched at the same time). Each script counts once; where
- * scripts were joined into one file, the file counts.
+ * it needs that the start has not (the shell is fetched at the same time). Each script counts once.
  * Prints `start N`, `shell N` and `total N` (bytes) for .ci/run.
  */
 const fs = require('fs');
@@ -17,21 +16,20 @@ function gzipped(dist, src) {
   return zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length;
 }
 
-/** The start chunk's prelude: the shared parts each lazy chunk needs, and the joined files standing in for scripts. */
+/** The start chunk's prelude: the shared parts each lazy chunk needs. */
 function preludeOf(dist, startSrcs) {
   for (const src of startSrcs) {
     const found = readPrelude(fs.readFileSync(path.join(dist, src), 'utf8'));
     if (found) return found;
   }
-  return { needs: {}, aliases: {} };
+  return { needs: {} };
 }
 
-/** The scripts fetched for the chunk whose name starts with `name`: its own and its shared parts, or the files they were joined into. */
-function chunkWithParts(dist, { needs, aliases }, name) {
+/** The scripts fetched for the chunk whose name starts with `name`: its own and its shared parts. */
+function chunkWithParts(dist, { needs }, name) {
   const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
-  const known = [...fs.readdirSync(path.join(dist, SCRIPTS)).map((entry) => SCRIPTS + entry), ...Object.keys(needs), ...Object.keys(aliases)];
-  const src = known.find((each) => pattern.test(each.slice(SCRIPTS.length)));
-  return src ? [...new Set([src, ...(needs[src] ?? [])].map((each) => aliases[each] ?? each))] : [];
+  const src = fs.readdirSync(path.join(dist, SCRIPTS)).find((entry) => pattern.test(entry));
+  return src ? [...new Set([SCRIPTS + src, ...(needs[SCRIPTS + src] ?? [])])] : [];
 }
 
 function startBytes(dist) {
