@@ -63,6 +63,8 @@ export interface MealCardProps extends ViewProps {
   affiliateData?: unknown;
 }
 
+const MACRO_KEYS = ['protein', 'carbs', 'fat'] as const;
+
 /** A menu's meal tile; in the add-meal flow it carries the price and the count control. */
 export function MealCard({
   title,
@@ -102,10 +104,29 @@ export function MealCard({
 }: MealCardProps) {
   const translate = useTranslate();
   if (loading) return <MealCardLoader style={style} testID={`${testID}-loader`} />;
+  const kcalText = macros ? translate('kcalCount', { kcal: Math.round(macros.cal ?? 0) }) : undefined;
+  const macroTexts = macros ? MACRO_KEYS.map((key) => `${translate('gramValue', { value: Math.round(macros[key] ?? 0) })} ${translate(`nutrition.${key}`)}`) : [];
+  const warningsText = ingredientWarnings ? translate('ingredientCategory.contains', { ingredients: ingredientWarnings }) : undefined;
+  const customisedText = customized && customizationAlert ? customizationAlert : undefined;
+  // The press area is named by what it shows, in the order it shows it.
+  const pressLabel = [
+    showEmojiRating,
+    title,
+    category,
+    description,
+    kcalText,
+    ...macroTexts,
+    ...(uniqueLabels ?? []).map((label) => label.label),
+    customisedText,
+    warningsText,
+    dislikedIngredients,
+  ]
+    .filter(Boolean)
+    .join(', ');
   // No entrance fade: the card is what the customer is waiting for, so it shows at full strength at once.
   return (
     <Animated.View layout={LinearTransition.duration(300)} style={[styles.container, containerStyles, style]} testID={testID} {...rest}>
-      <NoluTouchableOpacity onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityLabel={title} testID={`${testID}-press`}>
+      <NoluTouchableOpacity onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityLabel={pressLabel} testID={`${testID}-press`}>
         <View style={styles.row}>
           <View>
             <FastImage source={imageUrl ? { uri: imageUrl } : FALLBACK} fallbackSource={FALLBACK} resizeMode="cover" style={styles.image} accessibilityLabel={title} />
@@ -130,9 +151,9 @@ export function MealCard({
             ) : null}
             {macros ? (
               <View style={styles.macros}>
-                <Text variant="caption-bold">{translate('kcalCount', { kcal: Math.round(macros.cal ?? 0) })}</Text>
-                {(['protein', 'carbs', 'fat'] as const).map((key) => (
-                  <Text key={key} variant="caption-regular">{`${translate('gramValue', { value: Math.round(macros[key] ?? 0) })} ${translate(`nutrition.${key}`)}`}</Text>
+                <Text variant="caption-bold">{kcalText}</Text>
+                {macroTexts.map((text, index) => (
+                  <Text key={MACRO_KEYS[index]} variant="caption-regular">{text}</Text>
                 ))}
               </View>
             ) : null}
@@ -148,10 +169,10 @@ export function MealCard({
               </View>
             ) : null}
             {ratingValue ? <Rating value={ratingValue} size={14} /> : null}
-            {customized && customizationAlert ? <Text variant="caption-bold" style={styles.customised}>{customizationAlert}</Text> : null}
-            {ingredientWarnings ? (
+            {customisedText ? <Text variant="caption-bold" style={styles.customised}>{customisedText}</Text> : null}
+            {warningsText ? (
               <Text variant="caption-regular" style={styles.warning} testID={`${testID}-warnings`}>
-                {translate('ingredientCategory.contains', { ingredients: ingredientWarnings })}
+                {warningsText}
               </Text>
             ) : null}
             {dislikedIngredients ? <Text variant="caption-regular" style={styles.description}>{dislikedIngredients}</Text> : null}

@@ -50,6 +50,13 @@ describe('getMacrosLabelOffsets', () => {
     expect(carbs).toBe(100 + S + (30 - 40) - (30 - 20) - 2 * S);
   });
 
+  it('keeps the fat label clear of a carbs label left at its segment start, as a keto split with wide labels has it', () => {
+    const labels = { protein: 50, carbs: 45, fat: 40 };
+    const { carbs, fat } = getMacrosLabelOffsets({ proteinWidth: 67, carbsWidth: 15, fatWidth: 220 }, labels);
+    expect(carbs).toBe(67 + S);
+    expect(fat).toBeGreaterThanOrEqual(carbs + labels.carbs + 2 * S);
+  });
+
   it('moves the fat label past protein and carbs labels that overrun their segments', () => {
     const { fat } = getMacrosLabelOffsets({ proteinWidth: 20, carbsWidth: 20, fatWidth: 150 }, { protein: 40, carbs: 40, fat: 30 });
     expect(fat).toBe(40 + 40 + 2 * S + 4 * S);

@@ -66,5 +66,8 @@ export function getMacrosLabelOffsets(widths: MacrosWidths, labels: MacrosRecord
     fatOffset = Lc - Wc + 4 * S;
   }
 
-  return { protein: 0, carbs: Wp + S + carbsOffset, fat: fatStart + fatOffset };
+  // However the segments crowd them, each label starts clear of the one before it.
+  const carbs = Math.max(Wp + S + carbsOffset, Lp + 2 * S);
+  const fat = Math.max(fatStart + fatOffset, carbs + Lc + 2 * S);
+  return { protein: 0, carbs, fat };
 }
