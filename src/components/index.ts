@@ -198,3 +198,9 @@ export { RestrictionBottomSheet } from './plans/RestrictionBottomSheet';
 export type { RestrictionBottomSheetHandle, RestrictionBottomSheetProps } from './plans/RestrictionBottomSheet';
 export { ServingDays } from './plans/ServingDays';
 export type { ServingDaysProps } from './plans/ServingDays';
+// The AI builder's entry points of the swap menus.
+export * from './aiBYO';
+export * from './VoiceAIFAB';
+export * from './GymFitnessTime';
+export { AIButton, aiButtonColor } from './AIButton';
+export type { AIButtonProps } from './AIButton';

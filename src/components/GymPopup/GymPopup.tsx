@@ -3,6 +3,9 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/components/library/Button';
 import { Text } from '@/components/ui';
+import { IconByName } from '@/components/ui/primitives/IconByName';
+import { designTheme } from '@/theme';
+import { vs } from '@/utils/scale';
 import { openChatWithPreMessage } from '@/feature-logic/intercom';
 
 import { ModalCard, type ModalCardHandle } from '../ModalCard';
@@ -17,11 +20,13 @@ export interface GymPopupProps {
   primaryButton: string;
   secondaryButton: string;
   intercomMessage?: string;
+  /** Selling points, each a line under a check mark. */
+  values?: readonly string[];
 }
 
 /** The gym offer card: opens 3 s after it is placed, and its main button asks support to pick a gym. */
 export const GymPopup = forwardRef<ModalCardHandle, GymPopupProps>(function GymPopup(
-  { title, content, image, primaryButton, secondaryButton, intercomMessage },
+  { title, content, image, primaryButton, secondaryButton, intercomMessage, values },
   ref,
 ) {
   const modalRef = useRef<ModalCardHandle>(null);
@@ -44,9 +49,19 @@ export const GymPopup = forwardRef<ModalCardHandle, GymPopupProps>(function GymP
         <Text variant="h4-black" style={bottomCardStyles.title}>
           {title}
         </Text>
-        <Text variant="body1-regular" style={bottomCardStyles.content}>
-          {content}
-        </Text>
+        {content ? (
+          <Text variant="body1-regular" style={bottomCardStyles.content}>
+            {content}
+          </Text>
+        ) : null}
+        {values?.map((value) => (
+          <View key={value} style={bottomCardStyles.valueRow}>
+            <IconByName name="check-circle" type="ds" variant="solid" width={vs(18)} height={vs(18)} color={designTheme.colors.system.black} />
+            <Text variant="body1-regular" style={bottomCardStyles.valueText}>
+              {value}
+            </Text>
+          </View>
+        ))}
         <View style={bottomCardStyles.buttons}>
           <Button label={primaryButton} size="medium" onPress={() => void onPrimary()} testID="gym-popup-primary" />
           <Button label={secondaryButton} size="medium" variant="textGrey" style={bottomCardStyles.secondary} onPress={() => modalRef.current?.close()} testID="gym-popup-secondary" />

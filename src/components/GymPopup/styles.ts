@@ -14,6 +14,8 @@ export const bottomCardStyles = StyleSheet.create({
   content: { textAlign: 'center', color: colors.grey[600] },
   buttons: { alignItems: 'center', alignSelf: 'stretch' },
   secondary: { backgroundColor: colors.system.white },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, marginTop: spacing.sm },
+  valueText: { textAlign: 'center' },
 });
 
 export const styles = StyleSheet.create({

@@ -63,5 +63,5 @@ export function useVoiceAI() {
     [],
   );
 
-  return { room, connect, disconnect, isReady: state !== 'initializing', state, audioTrack: room?.audioTrack, hasToken: Boolean(token) };
+  return { room, connect, disconnect, isReady: state !== 'initializing', state, audioTrack: room?.audioTrack, audioTrackRef: room?.audioTrackRef, hasToken: Boolean(token) };
 }

@@ -14,6 +14,7 @@ export const images = Object.freeze({
   activityLevel: Object.freeze({ level1: picture, level2: picture, level3: picture, level4: picture }),
   ageRequirement: picture,
   alphaGymLogo: picture,
+  fitnessTimeLogo: picture,
   arabicLogo: picture,
   baristaBoy: picture,
   bellhop: picture,

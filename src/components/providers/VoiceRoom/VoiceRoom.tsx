@@ -13,6 +13,7 @@ export type VoiceRoom = {
   /** The assistant's own state once it has joined a connected room. */
   agentState?: VoiceAgentState;
   audioTrack?: unknown;
+  audioTrackRef?: unknown;
   /** Resolves true once joined, false when the build has no room address; rejects when the room fails. */
   connect: (serverUrl: string, token: string) => Promise<boolean>;
   disconnect: () => Promise<void>;
@@ -76,6 +77,7 @@ export function VoiceRoomProvider({ children }: { children?: ReactNode }) {
       state: snapshot.connection,
       agentState: snapshot.agentState,
       audioTrack: snapshot.audioTrack,
+      audioTrackRef: snapshot.audioTrackRef,
       connect,
       disconnect,
     }),

@@ -4,6 +4,7 @@ import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
 import { AppHeader } from '@/navigation/header';
 import { BackButton, CloseButton, SupportButton } from '@/navigation/header/HeaderButtons';
 import { lazyScreen } from '@/navigation/lazy';
+import { base } from 'orvel-ui/tokens/colors';
 
 import { useLeaveTuviFlow } from './logic/leaveTuviFlow';
 import { TUVI_ROUTES } from './routes';
@@ -26,6 +27,7 @@ const screenOptions: NativeStackNavigationOptions = {
   title: '',
   headerTransparent: true,
   headerBackButtonDisplayMode: 'minimal',
+  contentStyle: { backgroundColor: base[10] },
   header: stepHeader,
 };
 

@@ -64,7 +64,7 @@ describe('the voice room on phones', () => {
     room.emit('trackSubscribed', track, {}, agent);
     agent.attributes['lk.agent.state'] = 'thinking';
     room.emit('participantAttributesChanged', {}, agent);
-    expect(seen.at(-1)).toEqual({ connection: 'connected', agentState: 'thinking', audioTrack: track });
+    expect(seen.at(-1)).toEqual({ connection: 'connected', agentState: 'thinking', audioTrack: track, audioTrackRef: { participant: agent, publication: {}, source: undefined } });
     agent.attributes['lk.agent.state'] = 'idle';
     room.emit('participantAttributesChanged', {}, agent);
     expect(seen.at(-1)?.agentState).toBe('listening');

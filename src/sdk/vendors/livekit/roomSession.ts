@@ -27,25 +27,39 @@ export function openRoomSession(
 ): VoiceRoomSession {
   const room = new LiveKitRoom(options);
   let audioTrack: RemoteTrack | undefined;
+  let audioTrackRef: { participant: unknown; publication: unknown; source: unknown } | undefined;
   const report = () => {
     const connection = connectionOf(room.state);
-    onChange({ connection, agentState: connection === 'connected' ? agentStateOf(room) : undefined, audioTrack: connection === 'connected' ? audioTrack : undefined });
+    const connected = connection === 'connected';
+    onChange({
+      connection,
+      agentState: connected ? agentStateOf(room) : undefined,
+      audioTrack: connected ? audioTrack : undefined,
+      audioTrackRef: connected ? audioTrackRef : undefined,
+    });
   };
   room
     .on(RoomEvent.ConnectionStateChanged, report)
     .on(RoomEvent.ParticipantConnected, report)
     .on(RoomEvent.ParticipantDisconnected, report)
     .on(RoomEvent.ParticipantAttributesChanged, report)
-    .on(RoomEvent.TrackSubscribed, (track, _publication, participant) => {
-      if (track.kind === 'audio' && participant.isAgent) audioTrack = track;
+    .on(RoomEvent.TrackSubscribed, (track, publication, participant) => {
+      if (track.kind === 'audio' && participant.isAgent) {
+        audioTrack = track;
+        audioTrackRef = { participant, publication, source: publication?.source };
+      }
       report();
     })
     .on(RoomEvent.TrackUnsubscribed, (track) => {
-      if (track === audioTrack) audioTrack = undefined;
+      if (track === audioTrack) {
+        audioTrack = undefined;
+        audioTrackRef = undefined;
+      }
       report();
     })
     .on(RoomEvent.Disconnected, () => {
       audioTrack = undefined;
+      audioTrackRef = undefined;
       report();
     });
   return {

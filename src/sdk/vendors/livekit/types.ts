@@ -8,6 +8,8 @@ export type VoiceRoomSnapshot = {
   agentState?: VoiceAgentState;
   /** The assistant's audio track once the room receives it; handed on to the screen as it is. */
   audioTrack?: unknown;
+  /** The same track as participant, publication and source, the form the phone's bar visualiser reads. */
+  audioTrackRef?: unknown;
 };
 
 export type VoiceRoomOptions = {

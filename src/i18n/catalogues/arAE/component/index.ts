@@ -47,6 +47,7 @@ const messages: MessageTree = lazyTable({
   dietTypeSelection: () => (require('./dietTypeSelection') as typeof import('./dietTypeSelection')).default,
   frequency: () => (require('./frequency') as typeof import('./frequency')).default,
   gymFitnessTimeFAQsBottomSheet: () => (require('./gymFitnessTimeFAQsBottomSheet') as typeof import('./gymFitnessTimeFAQsBottomSheet')).default,
+  gymFitnessTimePopup: () => (require('./gymFitnessTimePopup') as typeof import('./gymFitnessTimePopup')).default,
   gymMembershipDetailsBottomSheet: () => (require('./gymMembershipDetailsBottomSheet') as typeof import('./gymMembershipDetailsBottomSheet')).default,
   gymPopup: () => (require('./gymPopup') as typeof import('./gymPopup')).default,
   influencerPlanInterestedPopup: () => (require('./influencerPlanInterestedPopup') as typeof import('./influencerPlanInterestedPopup')).default,

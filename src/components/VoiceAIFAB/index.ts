@@ -1,0 +1,3 @@
+export { VoiceAIFAB } from './VoiceAIFAB';
+export { voiceTapAction, voiceHoldEndAction, showsVoiceBars } from './voiceActions';
+export { barHeights } from './barHeights';
