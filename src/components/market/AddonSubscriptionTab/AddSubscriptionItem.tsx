@@ -23,7 +23,8 @@ export interface AddSubscriptionItemProps {
 }
 
 /** The per-day amount a tile shows: with VAT only when the category has a VAT price. */
-export const subscriptionTileAmount = (item: AddonCategoryOffer, vatInclusive: boolean) => (vatInclusive && item.priceWithVat ? item.priceWithVat : (item.price ?? 0));
+// Offers priced only per day (`pricePerDay`) show that price.
+export const subscriptionTileAmount = (item: AddonCategoryOffer, vatInclusive: boolean) => (vatInclusive && item.priceWithVat ? item.priceWithVat : (item.price ?? item.pricePerDay ?? 0));
 
 function AddSubscriptionItemComponent({ item, currency, isDisabled = false, isAddonVatInclusive, quantity = 0, onPressAddQuantity, onPressRemoveQuantity, onPressFoodItem, kitchen }: AddSubscriptionItemProps) {
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';

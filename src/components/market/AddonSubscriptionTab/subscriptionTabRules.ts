@@ -26,7 +26,7 @@ export function getSelectedAddons(list: unknown, lines: unknown): AddonSubscript
 }
 
 /** The category sent once per unit, as the server counts them. */
-export const categoriesPayload = (lines: readonly AddonCartLine[]) => lines.flatMap((line) => Array.from({ length: Math.max(0, line.quantity) }, () => line.item.id));
+export const categoriesPayload = (lines: readonly { id: string; quantity: number }[]) => lines.flatMap((line) => Array.from({ length: Math.max(0, line.quantity) }, () => line.id));
 
 /** The offer list as the server sent it: a list, or a record holding one under `data`. */
 export function offersOf(answer: unknown): AddonCategoryOffer[] {

@@ -22,7 +22,7 @@ export function useAddonSubscriptionTab() {
   const offers = useMemo(() => offersOf(addonSubscriptionList), [addonSubscriptionList]);
   const cart = useAddonSubscriptionStoreCart();
   const { isAddonVatInclusive } = useAddonVatInclusive(false);
-  const addonCategories = useMemo(() => categoriesPayload(cart.addonSubscriptions), [cart.addonSubscriptions]);
+  const addonCategories = useMemo(() => categoriesPayload(cart.addonSubscriptions.map((line) => ({ id: line.item.id, quantity: line.quantity }))), [cart.addonSubscriptions]);
   const purchase = useAddonSubscriptionPurchase({ addonCategories, shouldUseWallet: false });
   const { getCheckoutResponse } = purchase;
   const payloadKey = addonCategories.join(',');

@@ -6,7 +6,7 @@ import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
-import type { AddonSubscriptionCartLine } from '@/components/market';
+import { categoriesPayload, type AddonSubscriptionCartLine } from '@/components/market';
 import { purchaseAddonSubscription } from '@/feature-logic/addonMarket/addonPurchases';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
 import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/feature-logic/addonSubscriptions';
@@ -16,15 +16,13 @@ import { UserAction } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { displayToast } from '@/utils/toast/displayToast';
 
-/** Each chosen category once per unit, as the server counts them. */
-export const subscriptionCategories = (lines: readonly AddonSubscriptionCartLine[]) => lines.flatMap((line) => Array.from({ length: Math.max(0, line.quantity) }, () => line.id));
 
 export function useAddonSubscriptionCheckout() {
   const t = useTranslate();
   const navigation = useNavigation() as unknown as { getParent: (id: string) => { goBack: () => void } | undefined };
   const asked = (useRoute().params as { addonsList?: AddonSubscriptionCartLine[] } | undefined)?.addonsList;
   const lines = useMemo(() => asked ?? [], [asked]);
-  const addonCategories = useMemo(() => subscriptionCategories(lines), [lines]);
+  const addonCategories = useMemo(() => categoriesPayload(lines), [lines]);
   const { subscription } = useCachedSubscription();
   const country = useGeneralStore((state) => state.country);
   const { countryConfig } = useCountryConfig();

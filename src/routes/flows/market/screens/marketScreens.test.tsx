@@ -1,0 +1,133 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { stubApi } from '@/api/testHarness/stubApi';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useAddonStore } from '@/stores/feature/addonStore';
+import { useGeneralStore } from '@/stores/generalStore';
+
+import { createAddressFromData, withPickedLocation, withSavedEdit } from './AddonAddress/createAddressFromData';
+import { useAddonAddress } from './AddonAddress/useAddonAddress';
+import { checkoutAddonsOf, slotCharge } from './AddonCheckout/checkoutLines';
+import { offeredDays } from './AddonCheckout/checkoutDays';
+import { filterWeightLossLabel, roundedCalories, similarItemImageUrl, similarItemPrice, withoutFirstBreak } from './AddonDetails/detailsRules';
+import { giftAddonConfig, isGiftFormComplete, type GiftForm } from './GiftCard/giftCardRules';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, getParent: () => ({ goBack: jest.fn(), navigate: jest.fn() }) }),
+}));
+const mockToast = jest.fn();
+jest.mock('@/utils/toast/displayToast', () => ({ displayToast: (...args: unknown[]) => mockToast(...args) }));
+jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn(), exception: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+
+const api = stubApi();
+afterEach(() => {
+  api.reset();
+  mockNavigate.mockClear();
+  mockToast.mockClear();
+  useAddonStore.setState({ addedFood: [], selectedAddress: undefined });
+});
+afterAll(() => api.restore());
+
+describe('the address record', () => {
+  const location = { latitude: 24.7, longitude: 46.6 };
+
+  it('starts at the app location as a home with empty texts when nothing is known', () => {
+    expect(createAddressFromData(location, 'SA')).toEqual({
+      lat: 24.7, lng: 46.6, country: 'SA', street: '', building: '', district: '', region: '', city: '', notes: '', driverNote: '', deliveryInstructions: [], type: 'home', apartment: '',
+    });
+  });
+
+  it.each([['apartment'], ['office']])('fills an address of type %s as an office', (type) => {
+    const record = createAddressFromData(location, 'SA', { type: type as never, lat: 25, lng: 55, office: '4B', apartment: '9', city: 'Dubai', country: 'AE' });
+    expect(record).toMatchObject({ type: 'office', office: '4B', lat: 25, lng: 55, country: 'AE', city: 'Dubai' });
+    expect(record).not.toHaveProperty('apartment');
+  });
+
+  it('keeps the picked pin when the form is saved, and the kind of the address', () => {
+    const picked = withPickedLocation({ type: 'home', apartment: '3', lat: 1, lng: 1 }, { lat: 24.8, lng: 46.7, city: 'Riyadh' });
+    expect(picked).toMatchObject({ type: 'home', apartment: '3', lat: 24.8, lng: 46.7 });
+    const saved = withSavedEdit(picked, { type: 'office', office: '12', lat: 10, lng: 10, city: 'Riyadh' });
+    expect(saved).toMatchObject({ type: 'office', office: '12', lat: 24.8, lng: 46.7 });
+    expect(saved).not.toHaveProperty('apartment');
+    expect(withSavedEdit({ lat: 0, lng: 0 }, { type: 'home', lat: 10, lng: 11 })).toMatchObject({ lat: 10, lng: 11 });
+  });
+
+  it('says so when the saved market address cannot be written, and does not go on to the checkout', async () => {
+    useGeneralStore.setState({ country: 'SA' as never, location: { latitude: 24.7, longitude: 46.6 } as never });
+    api.on('GET', 'public-market/address', { status: 200, data: { address: { id: 'addr-1', type: 'home', lat: 24.7, lng: 46.6, city: 'Riyadh' } } });
+    api.on('GET', 'addons', { status: 200, data: { data: [], categories: [] } });
+    api.on('PUT', 'subscription/addresses/addr-1', { status: 500, data: { error: { code: 'X', title: 'Down', message: 'Down' } } });
+    const { result } = renderHook(() => useAddonAddress(), { wrapper: logicWrapper() });
+    await act(async () => undefined);
+    await act(() => result.current.onSaveAddress({ type: 'home', city: 'Riyadh', street: 'King Fahd', building: '2', district: 'Olaya' }));
+    expect(mockToast).toHaveBeenCalledWith('page.addFood.addonsAddress.saveFailed', 'error');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(useAddonStore.getState().selectedAddress).toMatchObject({ street: 'King Fahd' });
+  });
+
+  it('goes on to the checkout without any write when there is no saved market address', async () => {
+    api.on('GET', 'public-market/address', { status: 200, data: null });
+    api.on('GET', 'addons', { status: 200, data: { data: [], categories: [] } });
+    const { result } = renderHook(() => useAddonAddress(), { wrapper: logicWrapper() });
+    await act(async () => undefined);
+    await act(() => result.current.onSaveAddress({ type: 'home', city: 'Riyadh', street: 'A', building: '1', district: 'B' }));
+    expect(api.requests.filter((request) => request.method === 'PUT')).toEqual([]);
+    expect(mockNavigate).toHaveBeenCalledWith('MarketCheckout');
+  });
+});
+
+describe('the gift card form', () => {
+  const form = (changes: Partial<GiftForm>): GiftForm => ({
+    receiver: 'FRIEND', method: 'EMAIL', friendName: 'Sara', friendEmail: 'sara@example.com', friendPhoneNumber: '', giftMessage: '', myName: 'Layla', myEmail: 'me@example.com', myPhoneNumber: '+971501234567', ...changes,
+  } as GiftForm);
+
+  it.each([
+    [{}, true],
+    [{ friendEmail: 'sara@' }, false],
+    [{ friendName: ' ' }, false],
+    [{ myName: '' }, false],
+    [{ method: 'SMS' as const, friendPhoneNumber: '0501112233' }, true],
+    [{ method: 'SMS' as const, friendPhoneNumber: '12' }, false],
+    [{ receiver: 'ME' as const, friendName: '', myName: '' }, true],
+    [{ receiver: 'ME' as const, myEmail: 'nope' }, false],
+  ])('with %j may be sent: %p', (changes, complete) => {
+    expect(isGiftFormComplete(form(changes), 'AE')).toBe(complete);
+  });
+
+  it('sends only the receiver and the own address for the customer, and no empty message for a friend', () => {
+    expect(giftAddonConfig(form({ receiver: 'ME', giftMessage: 'typed anyway' }), 'GIFT_CARDS', 'AE')).toEqual({
+      addonCategory: 'GIFT_CARDS',
+      notificationInfo: { receiver: 'ME', deliveryInfo: { deliveryType: 'EMAIL', email: 'me@example.com' } },
+    });
+    expect(giftAddonConfig(form({ method: 'SMS', friendPhoneNumber: '050 111 2233' }), 'GIFT_CARDS', 'AE').notificationInfo).toEqual({
+      receiver: 'FRIEND', receiverName: 'Sara', senderName: 'Layla', deliveryInfo: { deliveryType: 'SMS', phoneNumber: '+971501112233' },
+    });
+  });
+});
+
+describe('details and checkout rules', () => {
+  it('rounds calories up, drops one line break and the weight-loss tag, and prices without VAT when none is given', () => {
+    expect(roundedCalories(120.2)).toBe(121);
+    expect(withoutFirstBreak('One\ntwo\nthree')).toBe('Onetwo\nthree');
+    expect(filterWeightLossLabel({ tags: ['weight-loss', 'vegan'] })).toEqual(['vegan']);
+    expect(filterWeightLossLabel({})).toEqual([]);
+    expect(similarItemPrice({ id: 'a', price: 2 }, true)).toBe(2);
+    expect(similarItemPrice({ id: 'a' }, false)).toBe(0);
+    expect(similarItemImageUrl('a/../b')).toMatch(/\/food\/a%2F..%2Fb\/square%401x\.jpg$/);
+  });
+
+  it('never reads a failed slot charge as free', () => {
+    expect(slotCharge({ evening: 0, morning: 1 }, ['evening'], 'evening')).toBeUndefined();
+    expect(slotCharge({ evening: 0 }, [], 'evening')).toBe(0);
+    expect(slotCharge({ morning: 1 }, [], undefined)).toBeUndefined();
+  });
+
+  it('sends gift lines with their card and every day from tomorrow to the last one offered', () => {
+    const lines = checkoutAddonsOf([{ item: { id: 'card', price: 10 }, quantity: 1, addonCartItemID: 'g1', addonConfig: { addonCategory: 'GIFT_CARDS' } }]);
+    expect(lines).toEqual([{ id: 'card', price: 10, quantity: 1, addonConfig: { addonCategory: 'GIFT_CARDS' }, addonCartItemID: 'g1' }]);
+    const days = offeredDays(new Date(2026, 2, 11), new Date(2026, 2, 24));
+    expect([days.length, days[0], days.at(-1)]).toEqual([14, '2026-03-11', '2026-03-24']);
+  });
+});
