@@ -20,6 +20,7 @@ import { useGeneralStore } from '@/stores';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 import { getSubscriptionMainAddress, isDeliveryTimeAndAddressSettingDisabled } from '@/utils/subscriptionRules/subscriptionRules';
 
+import { safely } from '@/routes/flows/mealPlanSettings/screens/shared/safely';
 import { useOneAtATime } from '@/routes/flows/mealPlanSettings/screens/shared/useOneAtATime';
 import { alertSaveFailure } from '@/routes/flows/mealPlanSettings/screens/shared/saveFailure';
 import { rangeMiddle } from './accountRules';
@@ -40,11 +41,11 @@ export function usePlanSettingsActions(record: AnyAccountRecord, onPreviewAddres
   const analyticsInput = useMemo(() => ({ currentPlanTier: record?.tier, dietaryPlan: getDietById(dietType) as never }), [dietType, getDietById, record?.tier]);
 
   const onDietaryPlan = useCallback(() => {
-    analytics.dietaryPlansTabClicked({ ...analyticsInput, source: SubTierChangeSource.ACCOUNT });
+    safely(() => analytics.dietaryPlansTabClicked({ ...analyticsInput, source: SubTierChangeSource.ACCOUNT }));
     openSettings(navigation, MEAL_PLAN_SETTINGS_ROUTES.DIETARY_PLANS);
   }, [analyticsInput, navigation]);
   const onSubscriptionTier = useCallback(() => {
-    analytics.subscriptionTierTabClicked(analyticsInput);
+    safely(() => analytics.subscriptionTierTabClicked(analyticsInput));
     openSettings(navigation, MEAL_PLAN_SETTINGS_ROUTES.SUBSCRIPTION_TIER);
   }, [analyticsInput, navigation]);
   const onCaloriesAndMacros = useCallback(() => {
@@ -85,7 +86,7 @@ export function useLoyaltyRow(subscriptionId?: string) {
   const { points } = useLoyaltySummary(enabled);
   const isFetching = useIsFetching({ queryKey: loyaltyKeys.summary() }) > 0;
   const onPress = useCallback(() => {
-    analytics.clickedOnLoyalty({ userId: subscriptionId, source: 'account' });
+    safely(() => analytics.clickedOnLoyalty({ userId: subscriptionId, source: 'account' }));
     navigation.navigate(LOYALTY_ROUTES.ROUTE, { screen: LOYALTY_ROUTES.LANDING });
   }, [navigation, subscriptionId]);
   return { hidden: !enabled, points, isFetching, onPress };
@@ -99,7 +100,7 @@ export function useReferralEntry() {
   const hasSeen = useGeneralStore((state) => state.hasSeenReferralProductArticle);
   const setHasSeen = useGeneralStore((state) => state.setHasSeenReferralProductArticle);
   return useCallback(() => {
-    analytics.referralProgramEngaged('account');
+    safely(() => analytics.referralProgramEngaged('account'));
     if (referralV2?.enabled === true && productArticles?.enabled === true && !hasSeen) {
       const advocate = referralProgram?.advocateReward;
       const friend = referralProgram?.friendReward;

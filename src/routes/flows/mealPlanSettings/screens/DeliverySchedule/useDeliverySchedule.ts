@@ -11,6 +11,8 @@ import { AddonCategory } from '@/services';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 import { displayToast } from '@/utils/toast/displayToast';
 
+import { safely } from '../shared';
+
 export type SchedulePackage = { id: string; foodType?: string[]; frequency?: string };
 
 /** Saves the bags of the week, then the plan; a failure reaches the caller. */
@@ -37,7 +39,7 @@ export function useDeliverySchedule() {
         await resetCaloriesAndMacros(selectedPlan, boosters, (foodPreferences as { macrosFlexibility?: Record<string, unknown> } | undefined)?.macrosFlexibility);
       } else await resetMacros();
       displayToast(t('page.plan.action.successful.updated'), 'success');
-      AnalyticsPackageChanged({
+      safely(() => AnalyticsPackageChanged({
         values: { ...newPlan, deliveryDays },
         upgrade: price > oldPrice,
         email: subscription?.email,
@@ -47,7 +49,7 @@ export function useDeliverySchedule() {
         oldFrequency,
         newFrequency: selectedPlan.frequency,
         ...(confirmed ? { subscriptionStatus: subscription?.status } : {}),
-      } as never);
+      } as never));
       navigation.goBack();
     },
     [foodPreferences, isAthlete, navigation, onChangeDeliveryDays, onChangePlan, resetCaloriesAndMacros, resetMacros, subscription, t],

@@ -26,7 +26,7 @@ import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 
-import { alertSaveFailure, changeLabel, serverErrorCode, useOneAtATime } from '../shared';
+import { alertSaveFailure, changeLabel, safely, serverErrorCode, useOneAtATime } from '../shared';
 import { buildUpgradeParams } from '../UpgradePackage/upgradeParams';
 import { handsOverToSchedule, packageChangeFlags, packageSaveStep } from './deliverySchedulePackagesRules';
 import { useDeliverySchedulePackages } from './useDeliverySchedulePackages';
@@ -112,7 +112,7 @@ export function usePackageChange() {
       }
       handleHideSheet();
       displayToast(t('page.plan.action.successful.updated'), 'success');
-      AnalyticsPackageChanged({
+      safely(() => AnalyticsPackageChanged({
         values: newPlan as never,
         upgrade: price > oldPrice,
         email: subscription?.email,
@@ -122,7 +122,7 @@ export function usePackageChange() {
         oldFrequency: current.frequency,
         newFrequency: chosen.frequency,
         ...(confirmed ? { subscriptionStatus: subscription?.status } : {}),
-      } as never);
+      } as never));
       finish();
     } catch (error) {
       if (serverErrorCode(error) === 'PAYMENT_REQUIRED') {

@@ -11,7 +11,7 @@ import { CUSTOM_MACROS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { CalorieAndMacros, DietType } from '@/services';
 import { NoluLogger } from '@/utils/logger';
 
-import { useOneAtATime } from '../shared';
+import { safely, useOneAtATime } from '../shared';
 import { macroPercentages, type MacroGrams } from '../DietaryPlans/dietCards';
 
 export type CustomPlan = { planType?: string; foodType?: string[]; frequency?: string; macros?: MacroGrams };
@@ -46,10 +46,10 @@ export function useDietPlanDetails({ dietType, customPlan }: { dietType?: string
           macros,
         });
       } else await resetMacros();
-      AnalyticsDietChanged();
+      safely(() => AnalyticsDietChanged());
       const next = getDietById(dietType);
-      analytics.dietSelected(next as never, subscription?.email ?? '');
-      analytics.dietPlanChanged({ event_category: 'ACCOUNT', updated_plan: next as never, previous_plan: getDietById(subscriptionDietType) as never });
+      safely(() => analytics.dietSelected(next as never, subscription?.email ?? ''));
+      safely(() => analytics.dietPlanChanged({ event_category: 'ACCOUNT', updated_plan: next as never, previous_plan: getDietById(subscriptionDietType) as never }));
       handleHideSheet();
       showToast({ title: t('page.diet.action.successful.updated'), iconVariant: 'success', duration: 2, showCross: true });
       navigation.dispatch(StackActions.popToTop());

@@ -14,7 +14,7 @@ import { DietType, SubscriptionTier } from '@/services';
 import { designTheme } from '@/theme';
 import { displayToast } from '@/utils/toast/displayToast';
 
-import { changeLabel, failureText, useOneAtATime } from '../shared';
+import { changeLabel, failureText, safely, useOneAtATime } from '../shared';
 import { targetCaloriesFor } from './detailsParams';
 
 // The fixed line a failure passes on when it has no message of its own.
@@ -41,10 +41,10 @@ export function usePublicDietChange(dietId: string | undefined) {
       await resetMacros();
       handleHideSheet();
       displayToast(t('page.diet.action.successful.updated'), 'success', undefined, { backgroundColor: designTheme.colors.noluGreen[500] });
-      AnalyticsDietChanged();
+      safely(() => AnalyticsDietChanged());
       const next = getDietById(dietId);
-      analytics.dietSelected(next as never, subscription?.email ?? '');
-      analytics.dietPlanChanged({ event_category: 'ACCOUNT', updated_plan: next as never, previous_plan: getDietById(previousDiet) as never });
+      safely(() => analytics.dietSelected(next as never, subscription?.email ?? ''));
+      safely(() => analytics.dietPlanChanged({ event_category: 'ACCOUNT', updated_plan: next as never, previous_plan: getDietById(previousDiet) as never }));
       navigation.goBack();
     } catch (error) {
       const message = failureText(error, t('somethingWentWrong'));

@@ -13,6 +13,7 @@ import { getRecommendedMacros } from '@/services/macros/recommendation';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 import { checkPrivatePlanEligibility } from '@/utils/planPicker/planPicker';
 
+import { safely } from '../shared';
 import { arrangeDiets, toDietCard, type DietPlanCard, type KitchenDiet, type MacroGrams } from './dietCards';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -52,7 +53,7 @@ export function useDietaryPlanCards(navigation: Navigation) {
     (nav: Navigation) => (diet: DietPlanCard) => {
       if (diet.id === DietType.drSorvat) {
         const status = subscription?.status;
-        analytics.influencerPlanCardClicked({ source: status === SubscriptionStatus.paused ? 'Resume' : status === SubscriptionStatus.ongoing ? 'Renew' : 'Switch' });
+        safely(() => analytics.influencerPlanCardClicked({ source: status === SubscriptionStatus.paused ? 'Resume' : status === SubscriptionStatus.ongoing ? 'Renew' : 'Switch' }));
       }
       const dietType = { id: diet.id, isPrivate: diet.isPrivate === true };
       if (diet.isPrivate && isSubscriptionPrivatePlan) {

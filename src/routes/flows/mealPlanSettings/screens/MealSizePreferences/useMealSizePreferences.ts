@@ -12,7 +12,7 @@ import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils/logger';
 import { vs } from '@/utils';
 
-import { useOneAtATime } from '../shared';
+import { safely, useOneAtATime } from '../shared';
 import { mealSizeRequest, shownMealSizes, type MealSizeEntry } from './mealSizeRules';
 
 /** The meal sizes per slot and their save; the list follows the subscription and the server's saved answer. */
@@ -30,7 +30,7 @@ export function useMealSizePreferences(sheet: RefObject<BottomSheet2Handle | nul
     setShown(shownMealSizes(subscription?.mealSizePreferences));
   }
   useEffect(() => {
-    if (!isLoading && !isError) analytics.sizePreferencesScreenViewed();
+    if (!isLoading && !isError) safely(() => analytics.sizePreferencesScreenViewed());
   }, [isLoading, isError]);
 
   const saveMealSizePreferences = useOneAtATime(async (edited: MealSizeEntry) => {
@@ -42,7 +42,7 @@ export function useMealSizePreferences(sheet: RefObject<BottomSheet2Handle | nul
         if (cached) mutation(subscriptionKeys.all, { ...cached, mealSizePreferences: answer.data });
         setShown(shownMealSizes(answer.data));
       }
-      analytics.sizePreferencesSaved(edited as never);
+      safely(() => analytics.sizePreferencesSaved(edited as never));
       showToastV2({ title: t('page.mealSizePreferences.saveSuccess'), variant: 'success', bottomSpace: vs(16) });
     } catch (error) {
       showToastV2({ title: t('page.mealSizePreferences.saveError'), variant: 'error', bottomSpace: vs(16) });

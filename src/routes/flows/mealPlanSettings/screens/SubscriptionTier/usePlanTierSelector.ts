@@ -11,7 +11,7 @@ import { shouldDisableDietType } from '@/utils/helpers/dietHelpers';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 import { displayToast } from '@/utils/toast/displayToast';
 
-import { alertSaveFailure, useOneAtATime } from '../shared';
+import { alertSaveFailure, safely, useOneAtATime } from '../shared';
 import type { ChangeTierSheetHandle } from './ChangeTierBottomSheet';
 import type { PlanChangeModalHandle } from '../UpgradePackage/PlanChangeModal';
 
@@ -49,7 +49,7 @@ export function usePlanTierSelector({ planSelected, setPlanSelected, currentTier
       sheetRef.current?.close();
       dietModalRef.current?.close();
       const diet = getDietById(dietFirst ?? currentDiet);
-      analytics.subscriptionTierChanged({ newPlanTier: planSelected, dietaryPlan: diet as never, source: 'ACCOUNT' });
+      safely(() => analytics.subscriptionTierChanged({ newPlanTier: planSelected, dietaryPlan: diet as never, source: 'ACCOUNT' }));
       displayToast(t('page.plan.action.successful.updated'), 'success');
     } catch (error) {
       // the tier shown goes back to the saved one

@@ -13,7 +13,7 @@ import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 
-import { changeLabel, failureText, useOneAtATime } from '../shared';
+import { changeLabel, failureText, safely, useOneAtATime } from '../shared';
 import type { PlanChangeModalHandle } from '../UpgradePackage/PlanChangeModal';
 
 // The fixed line of a calories step that cannot save, and of a refusal without a message.
@@ -59,7 +59,7 @@ export function useTargetCalories() {
     if (!changes) return;
     try {
       if (isSaveReady) {
-        analytics.targetCaloriesChanged({ previousTargetCategory: storedType, previousTarget: storedCalories, updatedTarget: macros.cal });
+        safely(() => analytics.targetCaloriesChanged({ previousTargetCategory: storedType, previousTarget: storedCalories, updatedTarget: macros.cal }));
         await onChangeMacros({ macros: macros as never, macrosType, dietType: workingDiet });
         planChangeRef.current?.close();
         displayToast(t('page.targetMacros.action.successful.updated'), 'success');
@@ -88,10 +88,10 @@ export function useTargetCalories() {
       navigation.goBack();
       displayToast(t('page.diet.action.successful.updated'), 'success');
       handleHideSheet();
-      AnalyticsDietChanged();
+      safely(() => AnalyticsDietChanged());
       const picked = getDietById(pickedDiet.id);
-      analytics.dietSelected(picked as never, subscription?.email ?? '');
-      analytics.dietPlanChanged({ event_category: 'ACCOUNT', updated_plan: picked as never, previous_plan: getDietById(previous) as never });
+      safely(() => analytics.dietSelected(picked as never, subscription?.email ?? ''));
+      safely(() => analytics.dietPlanChanged({ event_category: 'ACCOUNT', updated_plan: picked as never, previous_plan: getDietById(previous) as never }));
     } catch (error) {
       const message = failureText(error, t('somethingWentWrong'));
       Alert.alert(message);

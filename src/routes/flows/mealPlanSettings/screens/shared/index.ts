@@ -1,3 +1,4 @@
 export * from './changeConfirmation';
 export * from './saveFailure';
 export * from './useOneAtATime';
+export * from './safely';

@@ -1,0 +1,141 @@
+const assert = require('assert');
+
+const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+
+const SUBSCRIBER = '+971501234567';
+const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const press = async (page, testId) => {
+  await visible(page, testId);
+  await page.getByTestId(testId).first().click();
+};
+const answerOf = (page, method, pattern) => page.waitForResponse((response) => response.request().method() === method && pattern.test(new URL(response.url()).pathname));
+// Answers the stand-in gives on purpose in these roads: the paid package and the armed faults.
+const EXPECTED = [
+  { status: 402, path: /./ },
+  { status: 500, path: /./ },
+];
+
+async function openAccountTab(page, baseURL) {
+  await openApp(page, baseURL);
+  await press(page, 'ACCOUNT_TAB_BUTTON');
+  await visible(page, 'SubscriberAccountTabScreen');
+}
+
+/** Opens a settings screen from the landing, which the packages link opens. */
+async function openFromLanding(page, baseURL, entry, screen) {
+  await openApp(page, baseURL, '/packages');
+  await press(page, `meal-plan-settings-entries-${entry}`);
+  await visible(page, screen);
+}
+
+/** The next browser dialog's text, accepted. */
+const nextDialog = (page) => new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
+
+async function changeDiet(page, baseURL, screenshot, language) {
+  await openAccountTab(page, baseURL);
+  await screenshot(`plan-settings-account-${language}`);
+  await press(page, 'account-plan-settings-dietaryPlan');
+  await visible(page, 'dietary-plans-screen');
+  await visible(page, 'dietary-plan-card-lowCarb');
+  await screenshot(`plan-settings-dietary-plans-${language}`);
+  await press(page, 'dietary-plan-card-lowCarb');
+  await visible(page, 'NormalDietaryPlanDetailsScreenV1');
+  await screenshot(`plan-settings-diet-details-${language}`);
+  await press(page, 'dietary-plan-change-detail-page-choose-plan-button');
+  // the remaining days change with the diet's price: the change is shown before it is saved
+  await visible(page, 'diet-plan-change-days');
+  await screenshot(`plan-settings-diet-confirmation-${language}`);
+  const saved = answerOf(page, 'PUT', /\/v1\/subscription\/diet$/);
+  await press(page, 'diet-plan-change-sheet-continue');
+  assert.strictEqual((await saved).status(), 200);
+  await visible(page, 'dietary-plans-screen');
+}
+
+test('the demo subscriber changes diet, package, meal size and delivery time, each read back after a reload; a refused save keeps the old value', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, EXPECTED);
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await changeDiet(page, baseURL, screenshot, 'en');
+  await openAccountTab(page, baseURL);
+  assert.match(await page.getByTestId('account-dietary-plan-tab-result').first().innerText(), /low carb/i);
+
+  // A quarterly cycle is paid first: the change opens the upgrade screen and saves nothing.
+  await press(page, 'account-plan-settings-packages');
+  await visible(page, 'DeliverySchedulePackagesScreen');
+  await screenshot('plan-settings-packages-en');
+  await press(page, 'package-frequency-quarterly');
+  const refused = answerOf(page, 'PUT', /\/v1\/subscription\/plan$/);
+  await press(page, 'package-save-button');
+  assert.strictEqual((await refused).status(), 402);
+  await visible(page, 'UpgradePackageScreen');
+  await visible(page, 'upgrade-package-total');
+  await screenshot('plan-settings-upgrade-en');
+
+  await openFromLanding(page, baseURL, 'MealPlanSettingsSizePreference', 'MealSizePreferencesScreen');
+  await screenshot('plan-settings-meal-sizes-en');
+  await press(page, 'meal-size-item-lunch');
+  await press(page, 'meal-size-option-SMALL');
+  const sizes = answerOf(page, 'PUT', /\/v1\/me\/preference\/meal-size$/);
+  await press(page, 'meal-size-save');
+  assert.strictEqual((await sizes).status(), 200);
+  await page.reload();
+  await visible(page, 'MealSizePreferencesScreen');
+  assert.strictEqual(await page.getByTestId('lunch').first().innerText(), 'Smallest');
+
+  await openFromLanding(page, baseURL, 'MealPlanSettingsDeliveryTime', 'DeliveryTimeScreen');
+  await press(page, 'delivery-time-option-evening');
+  const time = answerOf(page, 'PUT', /\/v1\/subscription\/delivery-time$/);
+  await press(page, 'delivery-time-save');
+  assert.strictEqual((await time).status(), 200);
+  await openFromLanding(page, baseURL, 'MealPlanSettingsDeliveryTime', 'DeliveryTimeScreen');
+  await screenshot('plan-settings-delivery-time-en');
+  assert.strictEqual(await page.getByTestId('delivery-time-option-evening').first().getAttribute('aria-selected'), 'true');
+
+  // The server refuses: its message shows and the saved time stays chosen.
+  await armFault(page, baseURL, { path: '/v1/subscription/delivery-time', fault: '500', method: 'PUT', times: 1 });
+  await press(page, 'delivery-time-option-morning');
+  const dialog = nextDialog(page);
+  await press(page, 'delivery-time-save');
+  assert.match(await dialog, /went wrong/i);
+  assert.strictEqual(await page.getByTestId('delivery-time-option-evening').first().getAttribute('aria-selected'), 'true');
+  await screenshot('plan-settings-delivery-time-refused-en');
+
+  // The custom calorie slider draws and reports in the browser.
+  await openFromLanding(page, baseURL, 'MealPlanSettingsTargetCalories', 'TargetCaloriesScreen');
+  await press(page, 'target-calories-tab-custom');
+  await visible(page, 'target-calories-slider');
+  const before = await page.getByTestId('target-calories-value').first().innerText();
+  await page.getByTestId('target-calories-slider').first().focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction((text) => document.querySelector('[data-testid="target-calories-value"]')?.textContent !== text, before, { timeout: 5_000 });
+  await screenshot('plan-settings-target-calories-en');
+  road.check();
+}, { locale: 'en-GB', timezoneId: 'Europe/London' });
+
+test('the same settings in Arabic: a diet change through the confirmation, each screen drawn right to left, and a refused meal size', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, EXPECTED);
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await reopenAsArabicAccount(page, baseURL);
+  await changeDiet(page, baseURL, screenshot, 'ar');
+  for (const [entry, screen, shot] of [
+    ['MealPlanSettingsDeliverySchedulePackages', 'DeliverySchedulePackagesScreen', 'packages'],
+    ['MealPlanSettingsSubscriptionTier', 'SubscriptionTierScreen', 'tier'],
+    ['MealPlanSettingsTargetCalories', 'TargetCaloriesScreen', 'target-calories'],
+    ['MealPlanSettingsDeliveryTime', 'DeliveryTimeScreen', 'delivery-time'],
+    ['MealPlanSettingsSizePreference', 'MealSizePreferencesScreen', 'meal-sizes'],
+  ]) {
+    await openFromLanding(page, baseURL, entry, screen);
+    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await screenshot(`plan-settings-${shot}-ar`);
+  }
+  const stored = await page.getByTestId('dinner').first().innerText();
+  await armFault(page, baseURL, { path: '/v1/me/preference/meal-size', fault: '500', method: 'PUT', times: 1 });
+  await press(page, 'meal-size-item-dinner');
+  await press(page, 'meal-size-option-LARGE');
+  await press(page, 'meal-size-save');
+  await page.getByTestId('meal-size-sheet').first().waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
+  assert.strictEqual(await page.getByTestId('dinner').first().innerText(), stored);
+  await screenshot('plan-settings-meal-size-refused-ar');
+  road.check();
+}, { locale: 'ar-AE', timezoneId: 'Asia/Dubai' });

@@ -1,0 +1,87 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useGeneralStore } from '@/stores';
+import { AuthType } from '@/stores/authType';
+
+import { accountScreenKind, ageInYears, formatAge, rangeMiddle } from './accountRules';
+import { useLoyaltyRow, useReferralEntry } from './useAccountRows';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useRoute: () => ({ name: 'TabsAccountTab' }),
+}));
+jest.mock('@/analytics', () => ({ analytics: { referralProgramEngaged: jest.fn(), clickedOnLoyalty: jest.fn() } }));
+const mockFlags = { referralV2: { enabled: true }, productArticles: { enabled: true }, referralProgram: { advocateReward: { amount: 50, rewardType: 'CREDIT', maxAmount: 200 }, friendReward: { amount: 30, rewardType: 'CREDIT', maxAmount: 30 } } };
+jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
+let mockConfig: unknown;
+jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () => ({ countryConfig: mockConfig }) }));
+
+describe('account tab rules', () => {
+  it.each([
+    [AuthType.PREVIEW_SUBSCRIPTION, true, 'preview'],
+    [AuthType.WAITING_LIST, true, 'public'],
+    [AuthType.SUPER_APP, false, 'public'],
+    [AuthType.NONE, false, 'public'],
+    [AuthType.SUBSCRIPTION, false, 'subscriber'],
+    [AuthType.SUBSCRIPTION, true, 'subscriberV2'],
+  ])('%s with the gate %p shows the %s screen', (authType, gate, kind) => {
+    expect(accountScreenKind(authType, gate)).toBe(kind);
+  });
+
+  it.each([
+    ['1994-05-20', new Date(2026, 4, 19), 31],
+    ['1994-05-20', new Date(2026, 4, 20), 32],
+    ['1994-05-20T00:00:00.000Z', new Date(2026, 11, 31), 32],
+  ])('born %s is %p years old on %s', (dob, now, age) => {
+    expect(ageInYears(dob, now)).toBe(age);
+  });
+
+  it.each([undefined, null, '', 'soon', 19940520, '1994-13-40'])('an unreadable birth day %p shows no age', (dob) => {
+    expect(formatAge(dob)).toBe('');
+  });
+
+  it('takes the midpoint of a range, a missing bound as 0', () => {
+    expect(rangeMiddle({ min: 110, max: 141 })).toBe(126);
+    expect(rangeMiddle({ max: 60 })).toBe(30);
+    expect(rangeMiddle(undefined)).toBe(0);
+  });
+});
+
+describe('account rows', () => {
+  const api = stubApi();
+  afterEach(() => {
+    api.reset();
+    mockNavigate.mockClear();
+  });
+  afterAll(() => api.restore());
+
+  it('offers the referral article once, then the referral screen', () => {
+    act(() => useGeneralStore.setState({ hasSeenReferralProductArticle: false }));
+    const { result } = renderHook(() => useReferralEntry(), { wrapper: logicWrapper() });
+    act(() => result.current());
+    expect(mockNavigate).toHaveBeenLastCalledWith('RootProductArticles', expect.objectContaining({ productArticleType: 'referral', customParams: expect.objectContaining({ advRewardAmount: '50', friendRewardMaxAmount: '30' }) }));
+    act(() => result.current());
+    expect(mockNavigate).toHaveBeenLastCalledWith('RootReferral', { navigatedFrom: 'TabsAccountTab' });
+  });
+
+  it.each([
+    [undefined, true],
+    [{ loyalty: { enabled: false } }, true],
+    [{ loyalty: { enabled: true } }, false],
+  ])('the loyalty row with the configuration %p is hidden: %p', async (config, hidden) => {
+    mockConfig = config;
+    api.on('GET', /loyalty\/v1\/summary$/, { status: 200, data: { points: 240 } });
+    const { result } = renderHook(() => useLoyaltyRow('sub-1'), { wrapper: logicWrapper() });
+    expect(result.current.hidden).toBe(hidden);
+    if (!hidden) {
+      await act(async () => queryClient.getQueryCache().find({ queryKey: ['loyaltySummary'] })?.promise);
+      expect(result.current.points).toBe(240);
+      expect(result.current.isFetching).toBe(false);
+    }
+  });
+});
