@@ -19,7 +19,8 @@ module.exports.v1 = async (app, { requireCustomer }) => {
 /** Development route: a saved card whose next charges go through the card-check page (loopback only). */
 module.exports.root = async (app, { state }) => {
   const { isLoopback } = require('../http');
-  app.post('/stand-in/saved-cards/:phoneNumber/:id/check', async (request, reply) => {
+  const { optionalBody, record } = require('../bodies');
+  app.post('/stand-in/saved-cards/:phoneNumber/:id/check', { preValidation: optionalBody(record({})) }, async (request, reply) => {
     if (!isLoopback(request)) return sendError(reply, 403, 'FORBIDDEN', 'Loopback only');
     const customer = state.customers.get(request.params.phoneNumber);
     const card = (customer?.subscription?.cards ?? []).find((entry) => entry.id === request.params.id);

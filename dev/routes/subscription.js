@@ -53,7 +53,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     '/subscription',
     {
       schema: {
-        body: { ...record({ cardId: id, deliveryAddressId: id, autoRenew: { type: 'boolean' }, macrosData }), minProperties: 1 },
+        body: { ...record({ cardId: id, deliveryAddressId: id, autoRenew: { type: 'boolean' }, macrosData, name: text(100), email: text(254), phoneNumber: { type: 'string', pattern: '^\\+[0-9]{7,15}$', maxLength: 16 } }), minProperties: 1 },
       },
     },
     async (request, reply) => {
@@ -67,7 +67,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
         for (const address of subscription.deliveryAddresses) address.default = address.id === deliveryAddressId;
       }
       if (macrosData) subscription.macrosData = { ...subscription.macrosData, ...macrosData };
-      Object.assign(subscription, pick(rest, ['cardId', 'autoRenew']));
+      // The profile's contact details; the phone number stays the account's own (it signs the customer in).
+      Object.assign(subscription, pick(rest, ['cardId', 'autoRenew', 'name', 'email']));
       return subscription;
     },
   );

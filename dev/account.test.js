@@ -1,0 +1,46 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
+
+const SUBSCRIBER = '+971501234567';
+
+let server;
+let client;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  client = standInClient(server);
+});
+afterEach(() => server.app.close());
+
+const signIn = async () => (await client.signIn(SUBSCRIBER)).IdToken;
+
+describe('account deletion', () => {
+  it('takes the request with its reasons', async () => {
+    const token = await signIn();
+    const reply = await client.api('DELETE', '/v1/me', token, { reasons: ['travelling', 'other'], otherReasonMessage: 'moving' });
+    expect(reply.statusCode).toBe(200);
+    expect(server.state.customers.get(SUBSCRIBER).deletionRequest).toMatchObject({ reasons: ['travelling', 'other'], otherReasonMessage: 'moving' });
+  });
+
+  it.each([
+    ['no reason', { reasons: [] }],
+    ['an unknown reason', { reasons: ['bored'] }],
+    ['a message too long', { reasons: ['other'], otherReasonMessage: 'x'.repeat(201) }],
+  ])('refuses %s with the error record', async (_case, body) => {
+    const reply = await client.api('DELETE', '/v1/me', await signIn(), body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().error).toMatchObject({ code: expect.any(String), message: expect.any(String) });
+  });
+
+  it('refuses a locked account with its title and message', async () => {
+    const token = await signIn();
+    expect((await client.api('POST', `/stand-in/accounts/${encodeURIComponent(SUBSCRIBER)}/lock-deletion`)).statusCode).toBe(200);
+    const reply = await client.api('DELETE', '/v1/me', token, { reasons: ['travelling'] });
+    expect(reply.statusCode).toBe(409);
+    expect(reply.json().error).toMatchObject({ code: 'ACCOUNT_LOCKED', title: expect.any(String), message: expect.any(String) });
+    expect(server.state.customers.get(SUBSCRIBER).deletionRequest).toBeUndefined();
+  });
+});

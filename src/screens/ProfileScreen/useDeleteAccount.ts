@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { Alert } from 'react-native';
+
+import { signOut } from '@/api/signIn/signOut';
+import { useDeleteAccountForm } from '@/feature-logic/forms/useDeleteAccountForm';
+import { useTranslate } from '@/i18n';
+import { NoluLogger } from '@/utils';
+
+import { deletionFailureOf } from './profileRules';
+
+/** The deletion form and its confirm: checked, sent, then signed out; a refusal is told and the form freed. */
+export function useDeleteAccount() {
+  const t = useTranslate();
+  const form = useDeleteAccountForm();
+  const { validateIfCanDeleteAccount, deleteAccount, setIsDeleting, isDeleting } = form;
+
+  const onConfirm = useCallback(async () => {
+    if (isDeleting || !validateIfCanDeleteAccount()) return;
+    try {
+      await deleteAccount();
+    } catch (error) {
+      NoluLogger.error('[Profile] delete account', error);
+      const { title, message } = deletionFailureOf(error, t);
+      Alert.alert(title ?? message, title ? message : undefined);
+      setIsDeleting(false);
+      return;
+    }
+    // The server carries the deletion out later; signing in again cancels it.
+    await signOut().catch((error: unknown) => NoluLogger.error('[Profile] sign out', error));
+  }, [isDeleting, validateIfCanDeleteAccount, deleteAccount, setIsDeleting, t]);
+
+  return { ...form, onConfirm };
+}

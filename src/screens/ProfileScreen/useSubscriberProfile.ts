@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { analytics } from '@/analytics';
+import { activityLevel as activityLabels, fitnessGoal } from '@/api/constants/analyticsLabels';
+import { updateSubscriptionProfile } from '@/api/subscription/profileUpdate';
+import type { Subscription } from '@/api/types';
+import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useMealReassignmentBottomSheet } from '@/feature-logic/screenUtils/contextHooks';
+import { useTranslate } from '@/i18n';
+import { colors } from '@/theme';
+import { displayToast, isConfirmedSubscription, NoluLogger } from '@/utils';
+
+import { type BodyValues, caloriePlanOf, mergedMacrosData, type ProfileSubmitValues } from './profileRules';
+
+const labelOf = <T extends Record<string, string>>(map: T, value: unknown) => (typeof value === 'string' ? (map as Record<string, string>)[value] : undefined);
+
+/** The subscriber's profile: save, confirm a calorie change first, and report both body changes. */
+export function useSubscriberProfile() {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const { subscription } = useAccountSubscription(false) as { subscription?: Subscription };
+  const { handleOpenSheet, handleHideSheet } = useMealReassignmentBottomSheet();
+  const [error, setError] = useState('');
+  const stored = useMemo(() => (subscription?.macrosData ?? {}) as BodyValues, [subscription?.macrosData]);
+
+  const report = useCallback(
+    (values: BodyValues) => {
+      try {
+        analytics.activityLevelUpdated({ previousActivityLevel: labelOf(activityLabels, stored.activityLevel), updatedActivityLevel: labelOf(activityLabels, values.activityLevel) });
+        analytics.fitnessGoalUpdated({ previousFitnessGoal: labelOf(fitnessGoal, stored.goal), updatedFitnessGoal: labelOf(fitnessGoal, values.goal) });
+      } catch (failure) {
+        NoluLogger.error('[Profile] analytics', failure);
+      }
+    },
+    [stored.activityLevel, stored.goal],
+  );
+
+  const onSubmit = useCallback(
+    async (values: ProfileSubmitValues) => {
+      setError('');
+      try {
+        await updateSubscriptionProfile({ name: values.name, phoneNumber: values.phoneNumber, email: values.email, macrosData: mergedMacrosData(stored, values) });
+      } catch (failure) {
+        const message = (failure as { message?: unknown } | null)?.message;
+        setError(typeof message === 'string' && message ? message : t('page.profile.setError'));
+        throw new Error(typeof message === 'string' && message ? message : 'Something went wrong');
+      }
+      displayToast(t('page.profile.action.successful.updated'), 'success', undefined, { backgroundColor: colors.primary });
+      handleHideSheet();
+      navigation.goBack();
+    },
+    [stored, t, handleHideSheet, navigation],
+  );
+
+  const handleSave = useCallback(
+    async (values: ProfileSubmitValues) => {
+      if (!subscription) return;
+      const plan = caloriePlanOf(subscription as never, values, isConfirmedSubscription(subscription));
+      const submit = async () => {
+        report(values);
+        await onSubmit(values).catch(() => undefined);
+      };
+      if (!plan.needsConfirmation) {
+        await submit();
+        return;
+      }
+      const from = plan.currentCalories ?? 0;
+      const to = plan.newCalories ?? 0;
+      handleOpenSheet({ macros: { show: true, fromCalories: from, toCalories: to, label: t(to > from ? 'increase' : 'decrease') }, meal: { show: true }, handleContinue: submit });
+    },
+    [subscription, report, onSubmit, handleOpenSheet, t],
+  );
+
+  return { subscription, error, handleSave };
+}
