@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness/stubApi';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
@@ -60,7 +60,7 @@ describe('the address record', () => {
     api.on('GET', 'addons', { status: 200, data: { data: [], categories: [] } });
     api.on('PUT', 'subscription/addresses/addr-1', { status: 500, data: { error: { code: 'X', title: 'Down', message: 'Down' } } });
     const { result } = renderHook(() => useAddonAddress(), { wrapper: logicWrapper() });
-    await act(async () => undefined);
+    await waitFor(() => expect(result.current.formAddress.city).toBe('Riyadh'));
     await act(() => result.current.onSaveAddress({ type: 'home', city: 'Riyadh', street: 'King Fahd', building: '2', district: 'Olaya' }));
     expect(mockToast).toHaveBeenCalledWith('page.addFood.addonsAddress.saveFailed', 'error');
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -71,7 +71,7 @@ describe('the address record', () => {
     api.on('GET', 'public-market/address', { status: 200, data: null });
     api.on('GET', 'addons', { status: 200, data: { data: [], categories: [] } });
     const { result } = renderHook(() => useAddonAddress(), { wrapper: logicWrapper() });
-    await act(async () => undefined);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     await act(() => result.current.onSaveAddress({ type: 'home', city: 'Riyadh', street: 'A', building: '1', district: 'B' }));
     expect(api.requests.filter((request) => request.method === 'PUT')).toEqual([]);
     expect(mockNavigate).toHaveBeenCalledWith('MarketCheckout');
