@@ -79,3 +79,17 @@ describe('plan settings stand-in', () => {
     expect(summary.json().points).toBeGreaterThan(0);
   });
 });
+
+describe('paid package change', () => {
+  it('changes the plan once the payment is settled, not before', async () => {
+    const pay = await call('POST', 'v2/subscription/pay', {
+      paymentMethod: 'cc',
+      cardId: 'card-ae-4242',
+      checkoutData: { action: 'CHANGE_PLAN', planType: 'full', frequency: 'quarterly', dietType: 'balanced', deliveryDays: [0, 1, 2, 3, 4], foodType: ['breakfast', 'lunch', 'dinner', 'snack'] },
+    });
+    expect(pay.statusCode).toBe(200);
+    const session = await call('GET', `checkout/sessions/${pay.json().sessionId}`);
+    expect(session.json().status).toBe('completed');
+    expect((await me()).plan.frequency).toBe('quarterly');
+  });
+});

@@ -132,12 +132,23 @@ function offeredSlot(market, time, chosen) {
 }
 
 /** What a settled payment changes: a first plan becomes the customer's subscription. */
+function applyPlanChange(subscription, data) {
+  const plan = subscription.plan;
+  if (data.planType) plan.id = data.planType;
+  if (data.frequency) plan.frequency = data.frequency;
+  if (data.dietType) plan.dietType = data.dietType;
+  if (data.foodType ?? data.foodTypes) plan.foodType = data.foodType ?? data.foodTypes;
+  if (data.deliveryDays) subscription.deliveryDays = data.deliveryDays;
+}
+
 function applyPayment(state, customer, session) {
   const data = session.checkoutData ?? {};
   const chosen = session.onboardingData ?? {};
   kids.applyKidsPayment(state, customer, session);
   if (session.resume && customer?.subscription) return resumePlan(customer, session.resume);
   if (data.action === 'RENEW_SUBSCRIPTION' && customer?.subscription) return extendPlan(state, customer, data);
+  // A paid package change takes effect once paid.
+  if (data.action === 'CHANGE_PLAN' && customer?.subscription) return applyPlanChange(customer.subscription, data);
   if (data.action !== 'CREATE_SUBSCRIPTION' || customer.subscription) return;
   const market = marketOf(state, customer, data);
   const picked = pick(chosen.deliveryAddress, ADDRESS_FIELDS);
