@@ -58,6 +58,7 @@ export * from './featureGates';
 export * from './feedbackEngine';
 export * from './pushReminders';
 export * from './support';
+export * from './privacyConsent';
 export * from './waitingList';
 export * from './loyalty';
 export * from './addressConfig';

@@ -1,1 +1,2 @@
 export { AboutScreen } from './AboutScreen';
+export { aboutRows } from './aboutRows';

@@ -1,1 +1,2 @@
 export { ConsentScreen } from './ConsentScreen';
+export { useConsentScreen } from './useConsentScreen';

@@ -1,1 +1,17 @@
 export { MealDetailsScreen } from './MealDetailsScreen';
+export type { MealDetailsScreenParams } from './MealDetailsScreen';
+export { PublicMealDetailsScreen } from './public/PublicMealDetailsScreen';
+export type { PublicMealDetailsParams } from './public/PublicMealDetailsScreen';
+export { useMealDetails } from './public/useMealDetails';
+export { useMealDetailsScreenUI, SCROLL_HEADER_SPACING, headerOverContent } from './public/useMealDetailsScreenUI';
+export { SubscriberMealDetailsScreen } from './subscriber/SubscriberMealDetailsScreen';
+export { useSubscriberMealDetails } from './subscriber/useSubscriberMealDetails';
+export type { SubscriberMealDetailsParams } from './subscriber/useSubscriberMealDetails';
+export { Meal, usesRevampedLayout } from './layouts/Meal';
+export { MealV2, offersSwapV2, renderItem } from './layouts/MealV2';
+export { MealV1, offersSwapV1, offersFavoriteV1, renderTag, renderItem as renderItemV1 } from './layouts/MealV1';
+export { useMealV2 } from './layouts/useMealV2';
+export * from './layouts/mealV2Worklets';
+export type { MealLayoutProps } from './layouts/mealLayoutProps';
+export * from './mealDetailsRules';
+export * from './sections';

@@ -1,8 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { chipRowIndex } from '@/components/onboarding/ShowcaseMenu';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
+import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 
 import { useShowcaseMenuScreen } from './useShowcaseMenuScreen';
@@ -26,13 +28,17 @@ let api: ApiStub;
 beforeAll(() => {
   api = stubApi();
 });
-afterAll(() => api.restore());
+afterAll(() => {
+  api.restore();
+  queryClient.clear();
+});
 beforeEach(() => {
   api.reset();
   mockGoBack.mockClear();
   mockNavigate.mockClear();
   mockParams = undefined;
-  useOnboardingV2Store.setState({ country: 'SA' as never, isInfluencerFlow: false });
+  useOnboardingV2Store.setState({ isInfluencerFlow: false });
+  useGeneralStore.setState({ country: 'SA' as never });
   api.on('GET', 'country-config', { status: 200, data: {} });
   api.on('GET', 'v2/public-menu', { status: 200, data: { foodList: MENU } });
 });
@@ -66,13 +72,21 @@ describe('the root showcase menu', () => {
     const footerOnPress = jest.fn();
     mockParams = { footerLabel: 'Subscribe', footerOnPress };
     const { result } = renderScreenLogic(() => useShowcaseMenuScreen());
-    expect(result.current.footerConfig.label).toBe('Subscribe');
+    expect(result.current.footerConfig).toMatchObject({ label: 'Subscribe', buttonVariant: 'primary' });
     act(() => result.current.footerConfig.onPress());
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(footerOnPress).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
     expect(footerOnPress).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  it('a tapped meal opens its page with the same footer', async () => {
+    mockParams = { footerLabel: 'Subscribe' };
+    const { result } = renderScreenLogic(() => useShowcaseMenuScreen());
+    await waitFor(() => expect(result.current.menuData).toHaveLength(3));
+    act(() => result.current.menuData[0]?.onPress?.(result.current.menuData[0]?.metadata as never));
+    expect(mockNavigate).toHaveBeenCalledWith('RootMealDetails', { mealDetails: expect.objectContaining({ id: 'eggs' }), footerConfig: result.current.footerConfig });
   });
 
   it('a menu that is not a list shows no meals and stops loading', async () => {

@@ -9,6 +9,7 @@ import { useShowCaseMenu } from '@/feature-logic/menus/useShowCaseMenu';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { InfluencerDietPlanQueryParams } from '@/services/appEnums/appEnums';
+import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import type { ButtonVariant } from 'orvel-ui';
 
@@ -27,19 +28,15 @@ export function useShowcaseMenuScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<{ RootShowcaseMenu: ShowcaseMenuScreenParams | undefined }, 'RootShowcaseMenu'>>();
   const isStoreInfluencerFlow = useOnboardingV2Store((state) => state.isInfluencerFlow);
-  const country = useOnboardingV2Store((state) => state.country);
+  const country = useGeneralStore((state) => state.country);
   const flashListRef = useRef<FlashListRef<ShowCaseMealItem<Food>> | null>(null);
   const isInfluencerMenu = params?.influencerFlow === true || isStoreInfluencerFlow === true;
   const queryString = useMemo(() => (isInfluencerMenu ? { dietType: InfluencerDietPlanQueryParams.DR_SORVAT_MENU } : undefined), [isInfluencerMenu]);
-  const navigateToMenuItem = useCallback((meal: { mealDetails: Food }) => navigation.navigate(ROUTES.MEAL_DETAILS, meal), [navigation]);
-
-  const { menuList, chipsList, isPublicMenuLoading, isPublicMenuFetching } = useShowCaseMenu({ flashListRef, country, navigateToMenuItem, queryString, isInfluencerMenu });
-
   const footerOnPress = params?.footerOnPress;
   const footerConfig = useMemo<ShowcaseMenuFooterConfig>(
     () => ({
       label: params?.footerLabel ?? translate('page.onboarding.showCaseMenu.actions.goBack'),
-      buttonVariant: params?.footerButtonVariant,
+      buttonVariant: params?.footerButtonVariant ?? 'primary',
       onPress: () => {
         navigation.goBack();
         // The caller's action runs once this screen has left the stack.
@@ -48,6 +45,13 @@ export function useShowcaseMenuScreen() {
     }),
     [params?.footerLabel, params?.footerButtonVariant, footerOnPress, navigation, translate],
   );
+  // The meal's page gets the same footer, action included.
+  const navigateToMenuItem = useCallback(
+    (meal: { mealDetails: Food }) => navigation.navigate(ROUTES.MEAL_DETAILS, { mealDetails: meal.mealDetails, footerConfig }),
+    [navigation, footerConfig],
+  );
+
+  const { menuList, chipsList, isPublicMenuLoading, isPublicMenuFetching } = useShowCaseMenu({ flashListRef, country, navigateToMenuItem, queryString, isInfluencerMenu });
 
   return {
     flashListRef,

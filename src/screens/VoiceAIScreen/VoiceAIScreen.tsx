@@ -1,5 +1,32 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
 
+import { AIButton } from '@/components/AIButton';
+import { Layout } from '@/components/Layout';
+import { LocalSvgIcon } from '@/components/ui/primitives';
+
+import { useVoiceAIScreen } from './useVoiceAIScreen';
+import { VoiceBars } from './VoiceBars';
+
+/** Talking to the assistant: its voice as bars, and one round button to connect, hang up or hold to talk. */
 export function VoiceAIScreen() {
-  return <ScreenPlaceholder name="VoiceAIScreen" />;
+  const { state, audioTrackRef, disabled, onPress, onLongPress, onLongPressEnd } = useVoiceAIScreen();
+  return (
+    <Layout testID="VoiceAIScreen" style={styles.screen}>
+      <View style={styles.visualiser}>
+        <VoiceBars state={state} audioTrackRef={audioTrackRef} />
+      </View>
+      <View style={styles.buttonArea}>
+        <AIButton state={state} disabled={disabled} onPress={onPress} onLongPress={onLongPress} onLongPressEnd={onLongPressEnd}>
+          <LocalSvgIcon name="voiceMic" width={24} height={24} color="#FFFFFF" />
+        </AIButton>
+      </View>
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  visualiser: { width: '100%', height: 200, justifyContent: 'center' },
+  // The button keeps 30 from its area's bottom and end: a 120 square centres it.
+  buttonArea: { height: 120, width: 120, alignSelf: 'center' },
+});

@@ -1,1 +1,2 @@
 export { VoiceAIScreen } from './VoiceAIScreen';
+export { useVoiceAIScreen, tapAction } from './useVoiceAIScreen';

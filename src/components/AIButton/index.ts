@@ -1,0 +1,3 @@
+export { AIButton, aiButtonColor } from './AIButton';
+export type { AIButtonProps } from './AIButton';
+export * from './aiButtonMath';

@@ -1,0 +1,1 @@
+export const HeatingIDs = Object.freeze({ HEATING_INSTRUCTIONS_CONTAINER: 'HEATING_INSTRUCTIONS_CONTAINER' });

@@ -1,0 +1,14 @@
+export { FoodTagList } from './FoodTagList';
+export type { FoodTagListProps, MealLabel } from './FoodTagList';
+export { FoodTypeList } from './FoodTypeList';
+export { FavoriteFood } from './FavoriteFood';
+export { GBHeatingInstructions, GBHeatingInstructionsV1 } from './GBHeatingInstructions';
+export { heatingSteps, type HeatingConfig } from './heatingSteps';
+export { HeatingIDs } from './HeatingIDs';
+export { NutritionSection } from './NutritionSection';
+export { NutritionBreakdown } from './NutritionBreakdown';
+export { useNutritionBreakdown } from './useNutritionBreakdown';
+export { nutritionBreakdownRows, TOP_LEVEL_NUTRIENTS, type BreakdownRow } from './nutritionBreakdownRows';
+export { SelectMealWithPrice, SelectMealWithoutPrice } from './SelectMealBar';
+export { FoodComponentSkeletonLoading, LongDescriptionSkeleton } from './Skeletons';
+export { getMappedIngredientsWithWarning, type Ingredient, type MarkedIngredient } from './ingredientWarnings';

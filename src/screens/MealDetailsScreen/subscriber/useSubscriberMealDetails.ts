@@ -1,0 +1,75 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { analytics } from '@/analytics';
+import { useDelivery } from '@/api/deliveries/deliveryQueries';
+import { getFood } from '@/api/food/foodEndpoints';
+import { mealKeys } from '@/api/meals/mealKeys';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import type { DeliveryFood, Food } from '@/api/types';
+import { FeatureGate, useStatsig } from '@/feature-logic/featureGates';
+import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
+
+import { canRateDelivery, shownMeal, swapTarget } from '../mealDetailsRules';
+
+export type SubscriberMealDetailsParams = {
+  deliveryId: string;
+  food: Food | DeliveryFood;
+  isEditable?: boolean;
+  addMeal?: boolean;
+  mealCount?: number;
+  source?: string;
+  priceToPay?: number;
+  oldFoodId?: string;
+  initialSelectedMealTypeIndex?: number;
+};
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+/**
+ * The delivery's meal with the caller's fields over it, its full record (read anew, kept while a refetch
+ * fails), whether it may be rated, and the swap that leads into the swap flow.
+ */
+export function useSubscriberMealDetails(params: SubscriberMealDetailsParams) {
+  const navigation = useNavigation<Navigation>();
+  const statsig = useStatsig();
+  const { subscription } = useSubscription();
+  const { delivery, refetch: refetchDelivery } = useDelivery(params.deliveryId);
+  const details = useQuery({ queryKey: mealKeys.foodDetails(params.food.id), queryFn: () => getFood(params.food.id) });
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetchDelivery();
+    }, [refetchDelivery]),
+  );
+
+  const food = useMemo<DeliveryFood>(() => {
+    const meal = shownMeal(delivery, params.food);
+    // The full record fills in what the day's entry leaves out; the day's own fields stay.
+    return details.data ? { ...details.data, ...meal } : meal;
+  }, [delivery, params.food, details.data]);
+  const canRate = useMemo(() => canRateDelivery(delivery), [delivery]);
+  const dietType = subscription?.plan?.dietType;
+
+  const onReplaceFood = useCallback(
+    (meal: Food) => {
+      analytics.replaceFood(dietType ? String(dietType) : '', params.food.name?.en, (params.food.type ?? []).join(','));
+      const newSwapScreen = Boolean(statsig?.client) && statsig?.checkGate(FeatureGate.NewSwapScreen) === true;
+      const target = swapTarget({ newSwapScreen, meal, day: delivery?.day, deliveryId: params.deliveryId, initialSelectedMealTypeIndex: params.initialSelectedMealTypeIndex });
+      navigation.navigate(SWAP_ROUTES.ROUTE, target);
+    },
+    [dietType, params.food, params.deliveryId, params.initialSelectedMealTypeIndex, statsig, delivery?.day, navigation],
+  );
+
+  return {
+    food,
+    delivery,
+    canRate,
+    onReplaceFood,
+    refetchDelivery,
+    isLoading: !details.data && details.isLoading,
+    isError: !details.data && details.isError,
+    retry: details.refetch,
+  };
+}
