@@ -5,6 +5,10 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useAddonStore } from '@/stores/feature/addonStore';
 import { useGeneralStore } from '@/stores/generalStore';
 
+import { usePublicDeliveryCharges } from '@/feature-logic/deliveryCharges';
+import { deliveryTimeChoices } from '@/feature-logic/addonMarket/deliveryTimeChoices';
+
+import { isSubscriberAuth } from '../marketVariant';
 import { createAddressFromData, withPickedLocation, withSavedEdit } from './AddonAddress/createAddressFromData';
 import { useAddonAddress } from './AddonAddress/useAddonAddress';
 import { checkoutAddonsOf, slotCharge } from './AddonCheckout/checkoutLines';
@@ -129,5 +133,44 @@ describe('details and checkout rules', () => {
     expect(lines).toEqual([{ id: 'card', price: 10, quantity: 1, addonConfig: { addonCategory: 'GIFT_CARDS' }, addonCartItemID: 'g1' }]);
     const days = offeredDays(new Date(2026, 2, 11), new Date(2026, 2, 24));
     expect([days.length, days[0], days.at(-1)]).toEqual([14, '2026-03-11', '2026-03-24']);
+  });
+});
+
+describe('market variants, times and charges', () => {
+  it.each([
+    ['SUBSCRIPTION', true],
+    ['PREVIEW_SUBSCRIPTION', true],
+    ['NONE', false],
+    ['SUPER_APP', false],
+    ['WAITING_LIST', false],
+    ['PENDING_ONBOARDING', false],
+  ])('a %s user gets the subscriber market: %p', (authType, subscriber) => {
+    expect(isSubscriberAuth(authType)).toBe(subscriber);
+  });
+
+  it('offers only the evening tomorrow, morning and evening later, and an empty label for a missing slot', () => {
+    const t = ((key: string) => key) as never;
+    const timings = [{ id: 'evening', from: '06:00 PM', to: '09:00 PM' }];
+    expect(deliveryTimeChoices(t, timings, true, false).map((choice) => choice.id)).toEqual(['evening']);
+    const later = deliveryTimeChoices(t, timings, false, false);
+    expect(later.map((choice) => [choice.id, choice.label])).toEqual([
+      ['morning', ''],
+      ['evening', expect.stringContaining(' - ')],
+    ]);
+  });
+
+  it('names a slot whose charge could not be read, and asks for the evening on the next day', async () => {
+    api.on('POST', 'checkout-summary', (request) => {
+      const data = request.data as { checkoutData: { time: string; date: string } };
+      if (data.checkoutData.time === 'morning') return { status: 500, data: { error: { code: 'X', message: 'down' } } };
+      return { status: 200, data: { deliveryCharge: data.checkoutData.time === 'evening' ? 2 : 1.5, lineItems: [], total: 1, grandTotal: 1 } };
+    });
+    const addons = [{ id: 'juice', price: 1, quantity: 1 }];
+    const { result } = renderHook(() => usePublicDeliveryCharges({ selectedDate: '2026-03-12', addons }), { wrapper: logicWrapper() });
+    await waitFor(() => expect(result.current.deliveryCharges.evening).toBe(2));
+    expect(result.current.failedDeliveryCharges).toEqual(['morning']);
+    expect(slotCharge(result.current.deliveryCharges, result.current.failedDeliveryCharges, 'morning')).toBeUndefined();
+    const evening = api.requests.find((request) => (request.data as { checkoutData?: { time?: string } })?.checkoutData?.time === 'evening');
+    expect((evening?.data as { checkoutData: { date: string } }).checkoutData.date).toBe('2026-03-13');
   });
 });
