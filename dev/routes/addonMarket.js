@@ -55,4 +55,7 @@ module.exports.ADDONS = ADDONS;
 module.exports.root = async (app) => {
   app.get('/image-content/addon/:id/:variant', async (request, reply) => sendPicture(reply, request.params.id));
   app.get('/image-content/addonSubscription/:file', async (request, reply) => sendPicture(reply, request.params.file.replace(/\.png$/, '')));
+  // The app asks for a subscription tile in its kitchen's folder, and a similar add-on by its id.
+  app.get('/image-content/addonSubscription/:kitchen/:file', async (request, reply) => sendPicture(reply, request.params.file.replace(/\.png$/, '')));
+  app.get('/food/:id/:variant', async (request, reply) => sendPicture(reply, request.params.id));
 };

@@ -114,7 +114,10 @@ export function PublicAddonDetails() {
 }
 
 export function AddonDetailsScreen() {
-  return useIsSubscriberMarket() ? <SubscriberAddonDetails /> : <PublicAddonDetails />;
+  const subscriber = useIsSubscriberMarket();
+  // Opened without an add-on (the flow's first screen by default), there is nothing to show.
+  if (!useDetailsParams().food) return null;
+  return subscriber ? <SubscriberAddonDetails /> : <PublicAddonDetails />;
 }
 
 const styles = StyleSheet.create({
