@@ -31,14 +31,14 @@ async function openFromLanding(page, baseURL, entry, screen) {
 /** The next browser dialog's text, accepted. */
 const nextDialog = (page) => new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
 
-async function changeDiet(page, baseURL, screenshot, language) {
+async function changeDiet(page, baseURL, screenshot, language, diet) {
   await openAccountTab(page, baseURL);
   await screenshot(`plan-settings-account-${language}`);
   await press(page, 'account-plan-settings-dietaryPlan');
   await visible(page, 'dietary-plans-screen');
-  await visible(page, 'dietary-plan-card-lowCarb');
+  await visible(page, `dietary-plan-card-${diet}`);
   await screenshot(`plan-settings-dietary-plans-${language}`);
-  await press(page, 'dietary-plan-card-lowCarb');
+  await press(page, `dietary-plan-card-${diet}`);
   await visible(page, 'NormalDietaryPlanDetailsScreenV1');
   await screenshot(`plan-settings-diet-details-${language}`);
   await press(page, 'dietary-plan-change-detail-page-choose-plan-button');
@@ -54,7 +54,7 @@ async function changeDiet(page, baseURL, screenshot, language) {
 test('the demo subscriber changes diet, package, meal size and delivery time, each read back after a reload; a refused save keeps the old value', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, EXPECTED);
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-  await changeDiet(page, baseURL, screenshot, 'en');
+  await changeDiet(page, baseURL, screenshot, 'en', 'lowCarb');
   await openAccountTab(page, baseURL);
   assert.match(await page.getByTestId('account-dietary-plan-tab-result').first().innerText(), /low carb/i);
 
@@ -117,7 +117,7 @@ test('the same settings in Arabic: a diet change through the confirmation, each 
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   await openApp(page, baseURL);
   await reopenAsArabicAccount(page, baseURL);
-  await changeDiet(page, baseURL, screenshot, 'ar');
+  await changeDiet(page, baseURL, screenshot, 'ar', 'highProtein');
   for (const [entry, screen, shot] of [
     ['MealPlanSettingsDeliverySchedulePackages', 'DeliverySchedulePackagesScreen', 'packages'],
     ['MealPlanSettingsSubscriptionTier', 'SubscriptionTierScreen', 'tier'],

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { List, type ListEntry } from '@/components/List';
 import { IconByName } from '@/components/ui/primitives';
-import { useDiets } from '@/feature-logic/diets';
+import { useDietaryPlan } from '@/feature-logic/diets';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores';
 import { designTheme } from '@/theme';
@@ -25,24 +25,24 @@ export interface AccountTabsProps {
 export function AccountTabs({ subscription, onPreviewAddressSave }: AccountTabsProps) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
-  const { getDietById } = useDiets();
+  const { availableDiets } = useDietaryPlan({ kitchen: subscription?.kitchen, tier: subscription?.tier, isAutoFetch: true });
   const actions = usePlanSettingsActions(subscription, onPreviewAddressSave);
   const dietType = isConfirmedSubscription(subscription) ? subscription?.plan?.dietType : subscription?.dietType;
-  const diet = getDietById(dietType);
+  const diet = availableDiets.find((entry) => entry.id === dietType);
   const locked = isDeliveryLocked(subscription);
   const address = subscription ? (getSubscriptionMainAddress(subscription as never) as { type?: string } | undefined) : undefined;
   const items: ListEntry[] = [
     {
       key: 'dietaryPlan',
       text: t('page.mealPlanSettings.account.dietaryPlan'),
-      leftComponent: icon('leaf'),
+      leftComponent: icon('food'),
       rightComponent: <RightComponent testID={ChangeDietaryPlanIds.ACCOUNT_DIETARY_PLAN_TAB_RESULT} title={diet?.title?.[language] ?? (dietType ?? '')} />,
       onPress: actions.onDietaryPlan,
     },
     {
       key: 'subscriptionTier',
       text: t('page.subscriptionTier.title'),
-      leftComponent: icon('tag'),
+      leftComponent: icon('star'),
       rightComponent: <RightComponent title={subscription?.tier ? t(`subscriptionTier.${subscription.tier}`) : ''} />,
       onPress: actions.onSubscriptionTier,
     },
@@ -56,7 +56,7 @@ export function AccountTabs({ subscription, onPreviewAddressSave }: AccountTabsP
     {
       key: 'packages',
       text: t('page.plan.title'),
-      leftComponent: icon('calendar'),
+      leftComponent: icon('meals'),
       rightComponent: <RightComponent testID={ChangePackagePlan.PACKAGES_LIST} />,
       onPress: actions.onPackages,
       hidden: !isConfirmedSubscription(subscription),

@@ -36,7 +36,7 @@ export function ProfileAndLoyalty({ subscription, generation }: { subscription: 
     key: ROUTES.PROFILE,
     leftComponent: isCafeRewardsEnabled ? (
       <NoluTouchableOpacity onPress={openProfile} testID="account-nolu-id" accessibilityRole="button" accessibilityLabel={t('page.mealPlanSettings.account.cafeId')}>
-        <IconByName name="qr-code" type="ds" variant="outline" width={28} height={28} color={designTheme.colors.grey[800]} />
+        <IconByName name="user" type="ds" variant="outline" width={28} height={28} color={designTheme.colors.grey[800]} />
       </NoluTouchableOpacity>
     ) : (
       <Avatar name={name} size={44} />
@@ -61,7 +61,7 @@ export function ProfileAndLoyalty({ subscription, generation }: { subscription: 
       <Chevron />
     ) : (
       <NoluTouchableOpacity onPress={openProfile} testID="account-profile-edit" accessibilityRole="button" accessibilityLabel={t('page.mealPlanSettings.account.editProfile')}>
-        <IconByName name="pencil" type="ds" variant="outline" width={20} height={20} color={designTheme.colors.noluGreen[600]} />
+        <IconByName name="arrow-right" type="ds" variant="outline" width={20} height={20} color={designTheme.colors.noluGreen[600]} />
       </NoluTouchableOpacity>
     ),
     onPress: rowOpensProfile ? openProfile : undefined,
@@ -69,7 +69,7 @@ export function ProfileAndLoyalty({ subscription, generation }: { subscription: 
   const loyaltyRow: ListEntry = {
     key: LOYALTY_ROUTES.LANDING,
     hidden: loyalty.hidden,
-    leftComponent: <IconByName name="gift" type="ds" variant="solid" width={14} height={14} color={designTheme.colors.grey[800]} />,
+    leftComponent: <IconByName name="green-star" type="ds" variant="solid" width={14} height={14} color={designTheme.colors.grey[800]} />,
     text: t('page.loyaltyProgram.title'),
     rightComponent: loyalty.isFetching ? (
       <ActivityIndicator size="small" color={designTheme.colors.noluGreen[500]} testID="account-loyalty-loading" />

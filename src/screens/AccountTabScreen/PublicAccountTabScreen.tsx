@@ -19,7 +19,7 @@ export function PublicAccountTabScreen() {
       <EntryList
         testID="public-account-entries"
         entries={[
-          { key: ROUTES.SETTINGS, text: t(`${T}.settings`), icon: 'cog-6-tooth', onPress: () => navigation.navigate(ROUTES.SETTINGS) },
+          { key: ROUTES.SETTINGS, text: t(`${T}.settings`), icon: 'support', onPress: () => navigation.navigate(ROUTES.SETTINGS) },
           { key: ROUTES.ABOUT, text: t(`${T}.about`), icon: 'information-circle', onPress: () => navigation.navigate(ROUTES.ABOUT) },
         ]}
       />

@@ -53,8 +53,8 @@ export function Chevron({ color = designTheme.colors.noluGreen[600] }: { color?:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: hs(6), maxWidth: '60%' },
-  texts: { alignItems: 'flex-end', flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: hs(6), flexShrink: 0, marginStart: hs(8) },
+  texts: { alignItems: 'flex-end', flexShrink: 0 },
   end: { textAlign: TEXT_END },
   flipped: { transform: [{ scaleX: -1 }] },
 });

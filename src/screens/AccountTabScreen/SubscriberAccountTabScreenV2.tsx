@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, Toggle } from 'orvel-ui';
@@ -9,27 +8,24 @@ import { IconByName } from '@/components/ui/primitives';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
-import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 
 import { AccountTabs } from './AccountTabs';
 import { EntryList } from './EntryList';
-import { openPreRenewModal } from './openPreRenewModal';
 import { ProfileAndLoyalty } from './ProfileAndLoyalty';
 import { RightComponent } from './RightComponent';
-import { useDeliveryRows, useReferralEntry } from './useAccountRows';
+import { useAccountEntries } from './useAccountEntries';
+import { useDeliveryRows } from './useAccountRows';
 
-const T = 'page.mealPlanSettings.account';
 const rowIcon = (name: string) => <IconByName name={name} type="ds" variant="solid" width={24} height={24} color={designTheme.colors.grey[800]} />;
 
 /** The restructured subscriber tab: profile, subscription, delivery and further entries. */
 export function SubscriberAccountTabScreenV2() {
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { subscription } = useAccountSubscription();
   const delivery = useDeliveryRows(subscription);
-  const onReferral = useReferralEntry();
+  const entries = useAccountEntries();
   const deliveryRows: ListEntry[] = [
     {
       key: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_BOOK,
@@ -41,7 +37,7 @@ export function SubscriberAccountTabScreenV2() {
     },
     {
       key: MEAL_PLAN_SETTINGS_ROUTES.DELIVERY_TIME,
-      leftComponent: rowIcon('clock'),
+      leftComponent: rowIcon('sun'),
       text: delivery.timeLabel,
       rightComponent: <RightComponent disabled={delivery.locked} />,
       disabled: delivery.locked,
@@ -49,7 +45,7 @@ export function SubscriberAccountTabScreenV2() {
     },
     {
       key: 'cutlery',
-      leftComponent: rowIcon('fork-knife'),
+      leftComponent: rowIcon('meals'),
       text: t('page.account.menuItem.cutlery'),
       rightComponent: <Toggle isSelected={delivery.withCutlery} isLoading={delivery.isSavingCutlery} onChange={delivery.onCutlery} testID="account-cutlery-switch" />,
       onPress: delivery.onCutlery,
@@ -65,16 +61,7 @@ export function SubscriberAccountTabScreenV2() {
       </Text>
       <AccountTabs subscription={subscription} />
       <List items={deliveryRows} testID="account-delivery" style={styles.list} />
-      <EntryList
-        testID="account-entries"
-        entries={[
-          { key: MEAL_PLAN_SETTINGS_ROUTES.LANDING, text: t(`${T}.mealPreferences`), icon: 'adjustments-horizontal', onPress: () => navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.LANDING }) },
-          { key: 'preRenew', text: t(`${T}.renewEarly`), icon: 'arrow-path', onPress: () => openPreRenewModal(navigation) },
-          { key: ROUTES.WALLET_AND_TRANSACTIONS, text: t(`${T}.wallet`), icon: 'wallet', onPress: () => navigation.navigate(ROUTES.WALLET_AND_TRANSACTIONS) },
-          { key: ROUTES.PAYMENT_HISTORY, text: t(`${T}.paymentHistory`), icon: 'receipt', onPress: () => navigation.navigate(ROUTES.PAYMENT_HISTORY) },
-          { key: ROUTES.REFERRAL, text: t(`${T}.referral`), icon: 'gift', onPress: onReferral },
-        ]}
-      />
+      <EntryList testID="account-entries" entries={entries} />
     </ScrollView>
   );
 }

@@ -9,3 +9,4 @@ export * from './RightComponent';
 export * from './SubscriberAccountTabScreen';
 export * from './SubscriberAccountTabScreenV2';
 export * from './useAccountRows';
+export * from './useAccountEntries';

@@ -5,7 +5,8 @@ import { Button, SelectionCard, Text } from 'orvel-ui';
 
 import { TEXT_START } from '@/components/library/textAlign';
 import { Modal, type ModalHandle } from '@/components/ui/primitives/Modal/Modal';
-import { useDiets } from '@/feature-logic/diets';
+import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useDietaryPlan } from '@/feature-logic/diets';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
@@ -27,7 +28,8 @@ export const DietaryPlanSelectionModal = forwardRef<PlanChangeModalHandle, Dieta
 ) {
   const t = useTranslate();
   const modal = useRef<ModalHandle>(null);
-  const { getDietById } = useDiets();
+  const { subscription } = useAccountSubscription(false);
+  const { availableDiets } = useDietaryPlan({ kitchen: subscription?.kitchen, tier: subscription?.tier, isAutoFetch: true });
   const [diet, setDiet] = useState<string>(TIER_FALLBACK_DIETS[0]);
   useImperativeHandle(ref, () => ({ open: () => modal.current?.show(), close: () => modal.current?.hide() }), []);
   const language = isRTL ? 'ar' : 'en';
@@ -42,7 +44,7 @@ export const DietaryPlanSelectionModal = forwardRef<PlanChangeModalHandle, Dieta
           {t('page.subscriptionTier.applicableOnlyFor')}
         </Text>
         {TIER_FALLBACK_DIETS.map((id) => {
-          const title = (getDietById(id)?.title as Record<string, string> | undefined)?.[language];
+          const title = (availableDiets.find((entry) => entry.id === id)?.title as Record<string, string> | undefined)?.[language];
           return <SelectionCard key={id} variant="radioItem" testID={`tier-diet-${id}`} title={title ?? id} isSelected={diet === id} onPress={() => setDiet(id)} />;
         })}
         <Button size="large" variant="primary" label={t('confirm')} loading={isLoading} disabled={isLoading} onPress={() => onConfirm(diet)} testID="tier-diet-confirm" />

@@ -1,0 +1,26 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useTranslate } from '@/i18n';
+import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
+
+import type { AccountEntry } from './EntryList';
+import { openPreRenewModal } from './openPreRenewModal';
+import { useReferralEntry } from './useAccountRows';
+
+const T = 'page.mealPlanSettings.account';
+
+/** The subscriber's further entries: meal preferences, early renewal, payments, wallet and referral. */
+export function useAccountEntries(): AccountEntry[] {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onReferral = useReferralEntry();
+  return [
+    { key: MEAL_PLAN_SETTINGS_ROUTES.LANDING, text: t(`${T}.mealPreferences`), icon: 'spark', onPress: () => navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.LANDING }) },
+    { key: 'preRenew', text: t(`${T}.renewEarly`), icon: 'arrow-clockwise', onPress: () => openPreRenewModal(navigation) },
+    { key: ROUTES.PAYMENT_HISTORY, text: t(`${T}.paymentHistory`), icon: 'credit-card', onPress: () => navigation.navigate(ROUTES.PAYMENT_HISTORY) },
+    { key: ROUTES.PAYMENT_METHODS, text: t(`${T}.paymentMethods`), icon: 'credit-card', onPress: () => navigation.navigate(ROUTES.PAYMENT_METHODS) },
+    { key: ROUTES.WALLET_AND_TRANSACTIONS, text: t(`${T}.wallet`), icon: 'wallet', onPress: () => navigation.navigate(ROUTES.WALLET_AND_TRANSACTIONS) },
+    { key: ROUTES.REFERRAL, text: t(`${T}.referral`), icon: 'green-star', onPress: onReferral },
+  ];
+}
