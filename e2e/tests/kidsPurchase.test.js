@@ -36,10 +36,12 @@ async function buyTwoLunchboxes(page, screenshot, language) {
   await visible(page, 'KidsAllergens');
   await page.getByTestId('kids-allergen-EGGS').click();
   await visible(page, 'kids-allergen-warning-fine');
+  // the sheet slides up first
+  await page.waitForTimeout(800);
   await screenshot(`kids-allergens-warning-${language}`);
   await page.getByTestId('kids-allergen-warning-fine').click();
   await page.getByTestId('kids-allergen-warning-fine').waitFor({ state: 'hidden' });
-  assert.strictEqual(await page.getByTestId('kids-allergen-EGGS').getAttribute('aria-selected'), 'true');
+  assert.strictEqual(await page.getByTestId('kids-allergen-EGGS').getAttribute('aria-pressed'), 'true');
   await screenshot(`kids-allergens-${language}`);
   await page.getByTestId('kids-allergens-save').click();
   await visible(page, `kids-preference-${LUNCHBOX}-count`);

@@ -1,3 +1,4 @@
 export * from './kidsOrder';
 export { kidsPricingKeys, priceOfType, useKidsPricing } from './useKidsPricing';
 export type { KidsPricingInput } from './useKidsPricing';
+export { useKidsPlanOffer } from './useKidsPlanOffer';

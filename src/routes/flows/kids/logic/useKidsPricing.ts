@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getCheckoutData, useKitchenPlan, type Subscription } from '@/api';
+import { getCheckoutData, type Subscription } from '@/api';
 import { NoluKidsNewFoodTypes } from '@/api/constants/lists';
-import { PlanType } from '@/services';
 import { getNoluKidsTypeMapping } from '@/utils/kids';
 
 import { kidsAddonChanges, kidsOrderMode, kidsSummaryRequest } from './kidsOrder';
+import { useKidsPlanOffer } from './useKidsPlanOffer';
 
 type SelectedFood = Partial<Record<string, number>>;
 
@@ -41,16 +41,7 @@ export type KidsPricingInput = {
  * summary for a subscriber (what they pay now), else the per-day sum over the plan's days.
  */
 export function useKidsPricing({ kitchen, tier, dietType, frequency, selectedFood, subscription, totalDays }: KidsPricingInput) {
-  const { data: offer, isLoading: isPriceLoading } = useKitchenPlan({
-    planType: PlanType.noluKids,
-    kitchen,
-    tier,
-    dietType,
-    frequency,
-    foodTypes: [...NoluKidsNewFoodTypes],
-    isWithAuth: Boolean(subscription),
-  });
-  const prices = offer?.foodTypePrices;
+  const { prices, isLoading: isPriceLoading } = useKidsPlanOffer({ kitchen, tier, dietType, frequency, isWithAuth: Boolean(subscription) });
   const mode = kidsOrderMode(subscription);
   const chosen = useMemo(() => flat(selectedFood ?? {}), [selectedFood]);
   const request = useMemo(

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCountryConfig, useKitchenPlan } from '@/api';
-import { NoluKidsNewFoodTypes } from '@/api/constants/lists';
+import { useCountryConfig } from '@/api';
 import { WalletToggle } from '@/components/payments/WalletToggle';
 import { useTranslate } from '@/i18n';
-import { PlanType } from '@/services';
 import { getSafeAreaInsets, hs, isRTL, vs } from '@/utils';
 import { base, Button, NoluTouchableOpacity, radius, Text } from 'orvel-ui';
 
+import { useKidsPlanOffer } from '../../logic/useKidsPlanOffer';
 import { priceOfType } from '../../logic/useKidsPricing';
 import { selectedTypeRows } from './checkoutRules';
 import { OrderSummary } from './OrderSummary';
@@ -36,20 +35,17 @@ export function NoluKidsCheckout({ scrollAnimationValue, selectedTypes, onSucces
   const { memos, states, functions } = useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFailedPayment });
   const { countryConfig } = useCountryConfig();
   const subscription = memos.subscription;
-  const { data: offer, isLoading: isPriceLoading } = useKitchenPlan({
-    planType: PlanType.noluKids,
+  const { prices, isLoading: isPriceLoading } = useKidsPlanOffer({
     kitchen: subscription?.kitchen,
     tier: subscription?.tier,
     dietType: subscription?.plan?.dietType,
     frequency: subscription?.plan?.frequency,
-    foodTypes: [...NoluKidsNewFoodTypes],
-    isWithAuth: true,
   });
   const currency = subscription?.currency ?? '';
   const days = memos.checkoutSummary?.addonDayCount ?? memos.checkoutSummary?.subscriptionDayCount ?? 0;
   const rows = useMemo(
-    () => selectedTypeRows(selectedTypes, (type) => priceOfType(offer?.foodTypePrices, type), currency, days),
-    [currency, days, offer?.foodTypePrices, selectedTypes],
+    () => selectedTypeRows(selectedTypes, (type) => priceOfType(prices, type), currency, days),
+    [currency, days, prices, selectedTypes],
   );
   const pricePerDay = rows.reduce((sum, row) => sum + row.pricePerDay * row.quantity, 0);
   const onScroll = useAnimatedScrollHandler({

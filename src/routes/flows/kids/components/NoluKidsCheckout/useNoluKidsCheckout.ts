@@ -6,6 +6,7 @@ import {
   getCheckoutData,
   payPendingAmount,
   removeNoluKidsAddonSubscriptions,
+  updateSubscriptionData,
   useAddonSubscriptionList,
   useSubscription,
   type Subscription,
@@ -43,7 +44,10 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
   const setEditSubscriptionData = useNoluKidsStore((state) => state.setEditSubscriptionData);
   const { addonSubscriptionList, isLoading: isProductsLoading } = useAddonSubscriptionList(subscription?.kitchen);
   const products = useMemo(() => readProducts(addonSubscriptionList), [addonSubscriptionList]);
-  const paidCategories = useMemo(() => paidKidsCategories(addonIds, products), [addonIds, products]);
+  // Once paid, the summary stays the one of what was paid, though the items to pay are back to the default.
+  const [settledPaid, setSettledPaid] = useState<string[] | undefined>(undefined);
+  const derivedPaid = useMemo(() => paidKidsCategories(addonIds, products), [addonIds, products]);
+  const paidCategories = settledPaid ?? derivedPaid;
 
   const defaultCard = (subscription?.cards ?? []).find((card) => card.default)?.id ?? subscription?.cards?.[0]?.id;
   const [chosenMethod, setPaymentMethod] = useState<string | undefined>(undefined);
@@ -94,6 +98,8 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
       if (toRemove.length > 0) await removeNoluKidsAddonSubscriptions({ addonCategories: toRemove });
       if (toAdd.length > 0) await addNoluKidsAddonSubscriptions({ addonCategories: toAdd });
       setIsAdjustmentPending(false);
+      // The next screens read the subscription as it now stands; a failed reload only leaves it a little behind.
+      if (toRemove.length > 0 || toAdd.length > 0) await updateSubscriptionData().catch(() => undefined);
       latestSuccess.current();
     } catch (error) {
       NoluLogger.error(TAG, 'handleAddonOnSuccessfulPayment', error);
@@ -106,6 +112,7 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
 
   // The items to pay go back to the default only once the server says the payment went through.
   const onAddonPaid = useCallback(() => {
+    setSettledPaid(paidSnapshot.current);
     setEditSubscriptionData(DEFAULT_EDIT_SUBSCRIPTION_DATA);
     void handleAddonOnSuccessfulPayment();
   }, [handleAddonOnSuccessfulPayment, setEditSubscriptionData]);

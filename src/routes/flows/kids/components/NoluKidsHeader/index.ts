@@ -5,3 +5,5 @@ export { NoluKidsSwigglyLines } from './NoluKidsSwigglyLines';
 export { clampedProgress, headerLinesScale, headerLinesShift, headerRectangleRadius, ICON_TOP_OFFSET } from './headerScroll';
 export { useKidsListHeader } from './useKidsListHeader';
 export { KIDS_HEADER_THRESHOLD, useKidsScreenHeader } from './useKidsScreenHeader';
+export { FloatingKidsLogo, kidsLayout } from './kidsLayout';
+export type { AnimatedViewStyle } from './kidsLayout';

@@ -1,9 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { useTranslate } from '@/i18n';
-import { type UserResumeRenewActions } from '@/services';
 import { displayToast, vs } from '@/utils';
 import { base } from 'orvel-ui';
 
@@ -13,20 +12,10 @@ import { isKidsAddonCategory } from '../../logic/kidsOrder';
 import { priceOfType } from '../../logic/useKidsPricing';
 import { PricingSummary } from '../PricingSummary';
 import { FoodTypeItem, ListHeader, ListSkeleton, PackageDetails } from './parts';
-import { useNoluKidsPackageDetailsNew } from './useNoluKidsPackageDetailsNew';
+import { useNoluKidsPackageDetailsNew, type PackageDetailsInput } from './useNoluKidsPackageDetailsNew';
 
-export type NoluKidsPackageDetailsNewProps = {
-  kitchen?: string;
-  dietType?: string;
-  tier?: string;
-  frequency?: string;
-  deliveryDays: number[];
-  scrollAnimationValue?: SharedValue<number>;
-  isAddonSubscription?: boolean;
-  hidePackageSummary?: boolean;
+export type NoluKidsPackageDetailsNewProps = Omit<PackageDetailsInput, 'scrollToEnd'> & {
   hidePricingSummaryFrequency?: boolean;
-  editSubscriptionConfig?: Record<string, unknown>;
-  userResumeRenewActions?: UserResumeRenewActions;
   isButtonLoading?: boolean;
   onMealPress?: (type: string) => void;
   onContinue: (types: string[], total: number) => void;

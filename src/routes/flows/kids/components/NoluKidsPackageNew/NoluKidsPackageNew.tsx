@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCurrencyFromKitchen } from '@/api';
@@ -13,14 +13,13 @@ import { getImageUrl, getSafeAreaInsets, hs, isRTL, vs } from '@/utils';
 import { base, Button, NoluTouchableOpacity, radius, Skeleton as Shimmer, Text } from 'orvel-ui';
 
 import { NoluKidsHeaderNew } from '../NoluKidsHeader/NoluKidsHeader';
-import { NoluKidsLogo } from '../NoluKidsHeader/NoluKidsLogo';
+import { FloatingKidsLogo, kidsLayout, type AnimatedViewStyle } from '../NoluKidsHeader/kidsLayout';
 import type { ShowcaseMeal } from './packageRules';
 import { useNoluKidsPackageNew, type PackageNewInput } from './useNoluKidsPackageNew';
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<ShowcaseMeal>);
 const IMAGE_WIDTH = Dimensions.get('window').width - 2 * 24;
 const T = 'component.noluKidsPackage';
-type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 
 export type NoluKidsPackageNewProps = PackageNewInput & {
   userResumeRenewActions?: UserResumeRenewActions;
@@ -73,9 +72,7 @@ export function NoluKidsPackageNew(props: NoluKidsPackageNewProps) {
         onContinue={props.onContinue}
         onLayout={functions.handlePackageActionOnLayout}
       />
-      <Animated.View style={[styles.logo, animations.iconStyle]} pointerEvents="none">
-        <NoluKidsLogo />
-      </Animated.View>
+      <FloatingKidsLogo style={animations.iconStyle} />
     </View>
   );
 }
@@ -179,7 +176,7 @@ export function PackageAction({
     userResumeRenewActions === UserResumeRenewActions.RESUME ? 'resume' : userResumeRenewActions === UserResumeRenewActions.RENEW ? 'renew' : undefined;
   const label = action ? `${T}.action.${action}.title` : isEditingNoluKids ? `${T}.action.edit.title` : `${T}.action.normal.title`;
   return (
-    <View style={[styles.action, style]} onLayout={onLayout} testID="kids-package-action">
+    <View style={[kidsLayout.actionBar, styles.action, style]} onLayout={onLayout} testID="kids-package-action">
       {action ? (
         <Text variant="paragraph-m-regular" style={[styles.centred, styles.actionText]}>
           {translate(`${T}.action.${action}.description`)}
@@ -205,19 +202,6 @@ const styles = StyleSheet.create({
   skeletonItem: { gap: 8 },
   skeletonImage: { width: '100%', height: 345, borderRadius: radius[7] },
   skeletonText: { height: 18, borderRadius: radius[1] },
-  logo: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
-  action: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: base[0],
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: base[40],
-    paddingHorizontal: hs(16),
-    paddingTop: vs(12),
-    gap: vs(8),
-    alignItems: 'stretch',
-  },
+  action: { alignItems: 'stretch' },
   actionText: { alignSelf: 'center', width: '70%' },
 });

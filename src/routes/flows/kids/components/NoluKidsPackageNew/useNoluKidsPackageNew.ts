@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { getNoluKidsFood, useKitchenPlan } from '@/api';
-import { NoluKidsNewFoodTypes } from '@/api/constants/lists';
-import { PlanType } from '@/services';
+import { getNoluKidsFood } from '@/api';
+
+import { useKidsPlanOffer } from '../../logic/useKidsPlanOffer';
 
 import { useKidsListHeader } from '../NoluKidsHeader/useKidsListHeader';
 import { readShowcaseMeals, SCROLL_ANIMATION_LIMIT, startingPriceOf } from './packageRules';
@@ -28,24 +28,16 @@ export function useNoluKidsPackageNew({ dietType, kitchen, tier, frequency, scro
     queryFn: async () => readShowcaseMeals(await getNoluKidsFood(kitchen ?? '')),
     enabled: Boolean(kitchen),
   });
-  const { data: offer, isLoading: isPriceLoading } = useKitchenPlan({
-    planType: PlanType.noluKids,
-    kitchen,
-    tier,
-    dietType,
-    frequency,
-    foodTypes: [...NoluKidsNewFoodTypes],
-    isWithAuth: true,
-  });
+  const { prices, isLoading: isPriceLoading } = useKidsPlanOffer({ kitchen, tier, dietType, frequency });
   const { functions, animations } = useKidsListHeader({ limit: SCROLL_ANIMATION_LIMIT, scrollAnimationValue });
   const memos = useMemo(
     () => ({
       noluKidsFoodList: meals.data ?? [],
       isLoading: meals.isLoading || isPriceLoading,
-      startingPrice: startingPriceOf(offer?.foodTypePrices),
+      startingPrice: startingPriceOf(prices),
       isError: meals.isError,
     }),
-    [isPriceLoading, meals.data, meals.isError, meals.isLoading, offer?.foodTypePrices],
+    [isPriceLoading, meals.data, meals.isError, meals.isLoading, prices],
   );
   return {
     memos,

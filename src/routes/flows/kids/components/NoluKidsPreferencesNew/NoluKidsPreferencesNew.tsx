@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
-import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FastImage } from '@/components/FastImage';
@@ -14,13 +14,12 @@ import { base, brand, Button, Icon, NoluTouchableOpacity, radius, Skeleton as Sh
 import { isKidsAddonCategory } from '../../logic/kidsOrder';
 import type { KidsAllergensItem } from '../../routes';
 import { NoluKidsHeaderNew } from '../NoluKidsHeader/NoluKidsHeader';
-import { NoluKidsLogo } from '../NoluKidsHeader/NoluKidsLogo';
+import { FloatingKidsLogo, kidsLayout, type AnimatedViewStyle } from '../NoluKidsHeader/kidsLayout';
 import { preferenceActions, type PreferenceRow } from './preferencesRules';
 import { useNoluKidsPreferencesNew } from './useNoluKidsPreferencesNew';
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<PreferenceRow>);
 const T = 'component.noluKidsPreferences';
-type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 
 type Handlers = {
   onPressDone?: () => void;
@@ -82,9 +81,7 @@ export function NoluKidsPreferencesNew(props: NoluKidsPreferencesNewProps) {
         onPressMenu={props.onPressMenu}
         onPressResumeRenew={props.onPressResumeRenew}
       />
-      <Animated.View style={[styles.logo, animations.iconStyle]} pointerEvents="none">
-        <NoluKidsLogo />
-      </Animated.View>
+      <FloatingKidsLogo style={animations.iconStyle} />
     </View>
   );
 }
@@ -177,7 +174,7 @@ export function PreferencesActions({
   const primaryHandler = handlers[primary.handler];
   const secondaryHandler = secondary ? handlers[secondary.handler] : undefined;
   return (
-    <View style={[styles.actions, style]} onLayout={onLayout} testID="kids-preferences-actions">
+    <View style={[kidsLayout.actionBar, style]} onLayout={onLayout} testID="kids-preferences-actions">
       {primaryHandler ? (
         <Button testID="kids-preferences-primary" variant="primary" size="large" isRTL={isRTL} label={translate(primary.label)} onPress={primaryHandler} />
       ) : null}
@@ -213,19 +210,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: vs(2) },
   end: { flexDirection: 'row', alignItems: 'center', gap: hs(4) },
   brand: { color: brand[60] },
-  actions: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: base[0],
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: base[40],
-    paddingHorizontal: hs(16),
-    paddingTop: vs(12),
-    gap: vs(8),
-  },
   inset: { paddingHorizontal: hs(20) },
   skeletonBar: { height: 60, width: '100%', borderRadius: radius[1] },
-  logo: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
 });

@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n';
 import { hs, isRTL, vs } from '@/utils';
 import { base, brand, Button, Icon, NoluTouchableOpacity, radius, Skeleton, Text } from 'orvel-ui';
 
+import { kidsLayout } from '../NoluKidsHeader/kidsLayout';
 import { ACTION_SIZE, actionsKind, MAX_WIDTH, mealSummaryText, MIN_WIDTH, pricingContentKind, type SelectedFood } from './pricingRules';
 import { usePricingSummary } from './usePricingSummary';
 
@@ -39,7 +40,7 @@ export function PricingSummary(props: PricingSummaryProps) {
   const { isLoading, selectedFood, totalPrice, hideMinimumMeal = false, onContinue, isButtonLoading = false } = props;
   const { memos, functions } = usePricingSummary({ isLoading, selectedFood, totalPrice, hideMinimumMeal, onContinue });
   return (
-    <Animated.View style={[styles.bar, props.style, props.containerStyle]} onLayout={props.onLayout} testID="kids-pricing-summary">
+    <Animated.View style={[kidsLayout.actionBar, styles.bar, props.style, props.containerStyle]} onLayout={props.onLayout} testID="kids-pricing-summary">
       <View style={styles.row}>
         <View style={styles.content}>
           {memos.shouldShowPricingContent ? (
@@ -189,17 +190,7 @@ export function AnimatedActions(props: ActionsProps) {
 export { AnimatedActions as Actions };
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: base[0],
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: base[40],
-    paddingHorizontal: hs(16),
-    paddingVertical: vs(12),
-  },
+  bar: { paddingBottom: vs(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: hs(12) },
   content: { flex: 1 },
   minimum: { height: ACTION_SIZE, flexShrink: 1, justifyContent: 'center' },

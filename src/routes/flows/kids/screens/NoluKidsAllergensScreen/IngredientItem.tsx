@@ -14,7 +14,8 @@ export function IngredientItem({ group, selected = false, onSelect, name, noIcon
     <NoluTouchableOpacity
       onPress={() => onSelect?.(group)}
       style={[styles.pill, selected ? styles.selected : null]}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-pressed={selected}
       testID={`kids-allergen-${group}`}
     >
       <View style={styles.row}>

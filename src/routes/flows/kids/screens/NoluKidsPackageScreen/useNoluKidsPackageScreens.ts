@@ -44,7 +44,8 @@ export function useNoluKidsSubscriberPackageScreen({ isKidsAfterOnboarding = fal
   const onMealPress = useCallback(() => analytics.noluKidsItemClicked(), []);
   const handleOnContinue = useCallback(() => {
     analytics.noluKidsButtonClicked();
-    navigation.navigate(KIDS_ROUTES.PACKAGE_DETAILS, { isKidsAfterOnboarding, isAddonSubscription: true, editSubscriptionConfig });
+    // Kids add-ons are paid for the days the plan has left, not per billing period.
+    navigation.navigate(KIDS_ROUTES.PACKAGE_DETAILS, { isKidsAfterOnboarding, isAddonSubscription: true, hidePricingSummaryFrequency: true, editSubscriptionConfig });
   }, [editSubscriptionConfig, isKidsAfterOnboarding, navigation]);
   return {
     countryConfig,
