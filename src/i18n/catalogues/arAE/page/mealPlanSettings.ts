@@ -2,6 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the meal plan settings pages. */
 const messages: MessageTree = {
+  addToSubscription: '+ أضف للاشتراك',
   close: 'إغلاق',
   dietPriceChange: 'سعر الخطة الجديدة في اليوم {higherOrLower} من خطتك الحالية.',
   landing: {

@@ -1,6 +1,7 @@
 import type { MessageTree } from '@/i18n/types';
 
 const mealPlanSettings: MessageTree = {
+  addToSubscription: '+ Add to subscription',
   close: 'Close',
   dietPriceChange: 'The new plan is {higherOrLower} per day than your current plan.',
   landing: {

@@ -10,6 +10,10 @@ import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 import { ChangePackagePlan } from '@/utils/testIds/accountTestIds';
 
+import { AddonSubscriptionPackageCard } from '@/components/market/AddonSubscriptionPackage/AddonSubscriptionPackageCard';
+import { AddonSubscriptionRemoveBottomSheet } from '@/components/market/AddonSubscriptionPackage/AddonSubscriptionRemoveBottomSheet';
+
+import { useAddonSubscriptions } from './useAddonSubscriptions';
 import { usePackageChange } from './usePackageChange';
 
 export const WEEKDAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
@@ -19,6 +23,7 @@ const FREQUENCIES = [SubscriptionFrequency.weekly, SubscriptionFrequency.monthly
 export function DeliverySchedulePackagesScreen() {
   const t = useTranslate();
   const screen = usePackageChange();
+  const { sheetRef, ...addons } = useAddonSubscriptions(screen.subscription, screen.refetch);
   const { countryConfig } = useCountryConfig();
   const minimumDays = (countryConfig as { delivery?: { minimumDeliveryDays?: { existingUsers?: number } } } | undefined)?.delivery?.minimumDeliveryDays?.existingUsers ?? 1;
   const tooFewDays = new Set(screen.chosenDays).size < minimumDays;
@@ -75,7 +80,26 @@ export function DeliverySchedulePackagesScreen() {
             {t('component.packages.messages.errors.minDeliveryDays', { count: minimumDays })}
           </Text>
         ) : null}
+        {screen.subscription && !screen.isNew ? (
+          <View style={styles.addons} testID="package-addons">
+            <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
+              {t('page.plan.header.addOns')}
+            </Text>
+            {addons.addons.map((addon, index) => (
+              <AddonSubscriptionPackageCard key={addon.id ?? addon.category} foodItem={addon as never} subscription={screen.subscription as never} onPressRemove={() => addons.onPressRemove(addon, index)} />
+            ))}
+            <Chips variant="outline" size="medium" label={t('page.mealPlanSettings.addToSubscription')} onPress={addons.onAddToSubscription} testID="package-add-to-subscription" />
+          </View>
+        ) : null}
       </ScrollView>
+      <AddonSubscriptionRemoveBottomSheet
+        ref={sheetRef}
+        subscription={screen.subscription}
+        msg={t('page.plan.removeAddonSubscription.description')}
+        isLoading={addons.isRemoving}
+        onPressConfirm={addons.confirmRemove}
+        onPressCancel={addons.cancelRemove}
+      />
       <View style={styles.footer}>
         <Button
           size="large"
@@ -96,6 +120,7 @@ const styles = StyleSheet.create({
   content: { padding: hs(16), gap: vs(12) },
   start: { textAlign: TEXT_START },
   loading: { height: vs(160), borderRadius: 12 },
+  addons: { gap: vs(8) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(8) },
   note: { color: designTheme.colors.grey[600] },
   error: { color: designTheme.colors.fatRed[500] },

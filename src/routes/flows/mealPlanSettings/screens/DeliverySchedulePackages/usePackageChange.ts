@@ -38,7 +38,7 @@ type KitchenPlanOffer = { planId?: string; id?: string; calories?: number; price
 export function usePackageChange() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { subscription, isNew, isAthlete, onChangePlan } = useAccountSubscription();
+  const { subscription, isNew, isAthlete, onChangePlan, refetch } = useAccountSubscription();
   const { resetMacros, resetCaloriesAndMacros } = useResetMacros({ subscription });
   const { handleOpenSheet, handleHideSheet } = useDietPlanChangeConfirmBottomSheet();
   const { foodPreferences } = useFoodPreferences();
@@ -169,6 +169,7 @@ export function usePackageChange() {
   return {
     subscription,
     isNew,
+    refetch,
     current,
     chosen,
     chosenDays,

@@ -1,0 +1,58 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { analytics } from '@/analytics';
+import { removeAddonSubscription } from '@/api/subscription/subscriptionEndpoints';
+import type { AddonSubscriptionEntry, Subscription } from '@/api/types';
+import type { AddonSubscriptionRemoveSheetHandle } from '@/components/market/AddonSubscriptionPackage/AddonSubscriptionRemoveBottomSheet';
+import { useTranslate } from '@/i18n';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
+import { designTheme } from '@/theme';
+import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
+import { displayToast } from '@/utils/toast/displayToast';
+
+import { failureText, safely, useOneAtATime } from '../shared';
+
+/** The plan's add-on subscriptions: removal after a confirmation, and the way to the market to add one. */
+export function useAddonSubscriptions(subscription: Subscription | undefined, refetch: () => unknown) {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const sheetRef = useRef<AddonSubscriptionRemoveSheetHandle>(null);
+  const [toRemove, setToRemove] = useState<{ addon: AddonSubscriptionEntry; index: number } | undefined>(undefined);
+  const [isRemoving, setIsRemoving] = useState(false);
+
+  const onPressRemove = useCallback((addon: AddonSubscriptionEntry, index: number) => {
+    setToRemove({ addon, index });
+    sheetRef.current?.open();
+  }, []);
+
+  const confirmRemove = useOneAtATime(async () => {
+    if (!toRemove) return;
+    setIsRemoving(true);
+    try {
+      const { category, startDate, endDate } = toRemove.addon;
+      const removed = await removeAddonSubscription({ addonSubscription: { category, startDate, endDate } });
+      if (removed) {
+        await refetch();
+        sheetRef.current?.close();
+      }
+    } catch (error) {
+      // the sheet stays open and the list as it was
+      displayToast(failureText(error, t('somethingWentWrong')), 'error', undefined, { backgroundColor: designTheme.colors.fatRed[300] });
+    } finally {
+      setToRemove(undefined);
+      setIsRemoving(false);
+    }
+  });
+
+  const onAddToSubscription = useCallback(() => {
+    safely(() => analytics.trackCategory({ addonCategory: '', screen: 'DeliverySchedulePackagesScreen', purchaseCommitment: 'SUBSCRIPTION' }));
+    safely(() => analytics.addonClicked({ buttonSource: 'ACCOUNT', screen: 'ACCOUNT', ...(isConfirmedSubscription(subscription) ? { subscriptionStatus: subscription?.status as never } : {}) }));
+    safely(() => analytics.purchaseAddonPreference({ purchaseCommitment: 'SUBSCRIPTION', screen: 'ACCOUNT' }));
+    navigation.dispatch(
+      CommonActions.navigate({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.MARKET, params: { initialScreen: 'addonSubscription' } } }),
+    );
+  }, [navigation, subscription]);
+
+  return { sheetRef, addons: subscription?.addonSubscription ?? [], onPressRemove, confirmRemove: () => void confirmRemove(), cancelRemove: () => sheetRef.current?.close(), isRemoving, onAddToSubscription };
+}
