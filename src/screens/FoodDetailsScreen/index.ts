@@ -1,1 +1,3 @@
 export { FoodDetailsScreen } from './FoodDetailsScreen';
+export { useFoodDetailsScreen, ingredientNames } from './useFoodDetailsScreen';
+export type { FoodDetailsScreenParams } from './useFoodDetailsScreen';

@@ -1,5 +1,72 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AppHeader } from '@/navigation/header/AppHeader';
+import { useTranslate } from '@/i18n';
+import { Button, Text } from 'orvel-ui';
+import { MapCard } from '@/orvel-ui/components/MapView/MapCard';
+import { base, systemScale } from '@/orvel-ui/tokens';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
+
+import { useLiveTrackingScreen } from './useLiveTrackingScreen';
+
+/** One delivery on a full-screen map: the driver, the destination, the arrival window and the status. */
 export function LiveTrackingScreen() {
-  return <ScreenPlaceholder name="LiveTrackingScreen" />;
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const { title, subtitle, info, status, destination, driver, isError, refetch } = useLiveTrackingScreen();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, header: () => <AppHeader title={translate('component.liveTracking.title')} /> });
+  }, [navigation, translate]);
+
+  return (
+    <View style={styles.screen} testID="LiveTrackingScreen">
+      <View style={styles.panel} testID="live-tracking-panel">
+        <Text variant="h3" style={styles.title} testID="live-tracking-title">
+          {title}
+        </Text>
+        <Text variant="paragraph-m-regular" style={styles.grey}>
+          {subtitle}
+        </Text>
+        <Text variant="caption-s-regular" style={styles.grey}>
+          {info}
+        </Text>
+        <Text variant="paragraph-s-regular" style={styles.grey} testID="live-tracking-status">
+          {status}
+        </Text>
+        {isError ? (
+          <View style={styles.retry} testID="live-tracking-error">
+            <Text variant="paragraph-s-regular" style={styles.grey}>
+              {translate('component.liveTracking.loadFailed')}
+            </Text>
+            <Button size="small" variant="outline" label={translate('page.appCrash.action.reload')} onPress={() => void refetch()} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.map}>{destination ? <MapCard destinationCoordinate={destination} driverCoordinate={driver} /> : null}</View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: base[0] },
+  panel: {
+    zIndex: 2,
+    backgroundColor: base[0],
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    paddingTop: systemScale.size8,
+    gap: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  title: { fontSize: 18, color: base[80], textAlign: textAlignStart, paddingStart: 38 - 16 },
+  grey: { color: base[70], textAlign: textAlignStart, paddingStart: 38 - 16 },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size8, marginTop: systemScale.size8, paddingStart: 38 - 16 },
+  map: { flex: 1 },
+});

@@ -1,17 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { analytics } from '@/analytics';
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
-import { getFood } from '@/api/food/foodEndpoints';
-import { mealKeys } from '@/api/meals/mealKeys';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { DeliveryFood, Food } from '@/api/types';
 import { FeatureGate, useStatsig } from '@/feature-logic/featureGates';
 import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
 
 import { canRateDelivery, shownMeal, swapTarget } from '../mealDetailsRules';
+import { useFoodRecord } from './useFoodRecord';
 
 export type SubscriberMealDetailsParams = {
   deliveryId: string;
@@ -36,7 +34,7 @@ export function useSubscriberMealDetails(params: SubscriberMealDetailsParams) {
   const statsig = useStatsig();
   const { subscription } = useSubscription();
   const { delivery, refetch: refetchDelivery } = useDelivery(params.deliveryId);
-  const details = useQuery({ queryKey: mealKeys.foodDetails(params.food.id), queryFn: () => getFood(params.food.id) });
+  const details = useFoodRecord(params.food.id);
 
   useFocusEffect(
     useCallback(() => {
@@ -47,8 +45,8 @@ export function useSubscriberMealDetails(params: SubscriberMealDetailsParams) {
   const food = useMemo<DeliveryFood>(() => {
     const meal = shownMeal(delivery, params.food);
     // The full record fills in what the day's entry leaves out; the day's own fields stay.
-    return details.data ? { ...details.data, ...meal } : meal;
-  }, [delivery, params.food, details.data]);
+    return details.food ? { ...details.food, ...meal } : meal;
+  }, [delivery, params.food, details.food]);
   const canRate = useMemo(() => canRateDelivery(delivery), [delivery]);
   const dietType = subscription?.plan?.dietType;
 
@@ -68,8 +66,8 @@ export function useSubscriberMealDetails(params: SubscriberMealDetailsParams) {
     canRate,
     onReplaceFood,
     refetchDelivery,
-    isLoading: !details.data && details.isLoading,
-    isError: !details.data && details.isError,
+    isLoading: details.isLoading,
+    isError: details.isError,
     retry: details.refetch,
   };
 }

@@ -58,6 +58,7 @@ const messages: MessageTree = lazyTable({
   languagePicker: () => (require('./languagePicker') as typeof import('./languagePicker')).default,
   leaveChallenge: () => (require('./leaveChallenge') as typeof import('./leaveChallenge')).default,
   loadingNotes: () => (require('./loadingNotes') as typeof import('./loadingNotes')).default,
+  liveTracking: () => (require('./liveTracking') as typeof import('./liveTracking')).default,
   locationPicker: () => (require('./locationPicker') as typeof import('./locationPicker')).default,
   loyaltyDiscounts: () => (require('./loyaltyDiscounts') as typeof import('./loyaltyDiscounts')).default,
   loyaltyProgram: () => (require('./loyaltyProgram') as typeof import('./loyaltyProgram')).default,

@@ -41,6 +41,7 @@ const messages: MessageTree = lazyTable({
   favoriteList: () => (require('./favoriteList') as typeof import('./favoriteList')).default,
   feedbackEngine: () => (require('./feedbackEngine') as typeof import('./feedbackEngine')).default,
   food: () => (require('./food') as typeof import('./food')).default,
+  foodDetails: () => (require('./foodDetails') as typeof import('./foodDetails')).default,
   foodPreferences: () => (require('./foodPreferences') as typeof import('./foodPreferences')).default,
   fullCapacity: () => (require('./fullCapacity') as typeof import('./fullCapacity')).default,
   getPersonalizedPlan: () => (require('./getPersonalizedPlan') as typeof import('./getPersonalizedPlan')).default,

@@ -48,6 +48,7 @@ const component: MessageTree = lazyTable({
   invitationCodes: () => (require('./invitationCodes') as typeof import('./invitationCodes')).default,
   languagePicker: () => (require('./languagePicker') as typeof import('./languagePicker')).default,
   loadingMessages: () => (require('./loadingMessages') as typeof import('./loadingMessages')).default,
+  liveTracking: () => (require('./liveTracking') as typeof import('./liveTracking')).default,
   locationPicker: () => (require('./locationPicker') as typeof import('./locationPicker')).default,
   loyaltyDiscounts: () => (require('./loyaltyDiscounts') as typeof import('./loyaltyDiscounts')).default,
   loyaltyProgram: () => (require('./loyaltyProgram') as typeof import('./loyaltyProgram')).default,

@@ -44,6 +44,7 @@ const page: MessageTree = lazyTable({
   favoriteList: () => (require('./favoriteList') as typeof import('./favoriteList')).default,
   feedbackEngine: () => (require('./feedbackEngine') as typeof import('./feedbackEngine')).default,
   food: () => (require('./food') as typeof import('./food')).default,
+  foodDetails: () => (require('./foodDetails') as typeof import('./foodDetails')).default,
   foodPreferences: () => (require('./foodPreferences') as typeof import('./foodPreferences')).default,
   getPersonalizedPlan: () => (require('./getPersonalizedPlan') as typeof import('./getPersonalizedPlan')).default,
   healthTrackers: () => (require('./healthTrackers') as typeof import('./healthTrackers')).default,

@@ -1,0 +1,45 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+
+let server;
+let headers;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  const customer = server.state.customers.get('+971501234567');
+  const { IdToken } = await server.ctx.tokens.issue(customer);
+  headers = { authorization: `Bearer ${IdToken}` };
+});
+afterEach(() => server.app.close());
+
+const get = (url, withHeaders = headers) => server.app.inject({ method: 'GET', url: `/v1/${url}`, headers: withHeaders });
+
+describe('stand-alone screen routes', () => {
+  it('moves the driver closer on every tracking read and names the polling period', async () => {
+    const delivery = server.state.customers.get('+971501234567').deliveries[0];
+    const first = (await get(`deliveries/${delivery.id}/tracking`)).json().data;
+    const second = (await get(`deliveries/${delivery.id}/tracking`)).json().data;
+    expect(first.updateInterval).toBe(120000);
+    expect(second.driverLocation).not.toEqual(first.driverLocation);
+    expect(Math.abs(second.driverLocation.lat - first.driverLocation.lat)).toBeGreaterThan(0);
+    expect((await get('deliveries/nope/tracking')).statusCode).toBe(404);
+    expect((await get(`deliveries/${delivery.id}/tracking`, {})).statusCode).toBe(401);
+  });
+
+  it("lists the customer's invitation codes", async () => {
+    const codes = (await get('invitation-codes')).json().data;
+    expect(codes.map((code) => [code.type, code.claimed])).toEqual([
+      ['FITNESS_FREAK', false],
+      ['TOO_BUSY', false],
+      ['LOOSING_WEIGHT', true],
+    ]);
+  });
+
+  it('serves a meal with its nutrition, ingredients and heating', async () => {
+    const meal = (await get('food/chicken-machboos')).json();
+    expect(meal).toMatchObject({ id: 'chicken-machboos', heatingInstructionType: 'microwave', nutritionBreakdown: { cholesterol: { value: 0.09 } } });
+    expect(meal.ingredients).toHaveLength(4);
+  });
+});
