@@ -1,1 +1,15 @@
 export { ReferralScreen } from './ReferralScreen';
+export { ReferralScreenV1 } from './v1/ReferralScreenV1';
+export { ReferralStatsCard } from './v1/ReferralStatsCard';
+export { ReferralOption } from './v1/ReferralOption';
+export type { ReferralOptionProps } from './v1/ReferralOption';
+export { AutoRenewToggle } from './v1/AutoRenewToggle';
+export { DiscountConfirmationContent } from './v1/DiscountConfirmationContent';
+export { ConfirmationModal } from './v1/ConfirmationModal';
+export type { ModalHandle } from './v1/ConfirmationModal';
+export { ReferralConfettiPopup } from './v1/ReferralConfettiPopup';
+export { ReferralClaimOption, useReferralClaim } from './v1/useReferralClaim';
+export { ReferralScreenV2 } from './v2/ReferralScreenV2';
+export { ReferralInfoCard, ReferralInviteCard, ReferralInviteStatus, ReferralSummaryCard } from './v2/referralCards';
+export { useReferralScreenV2 } from './v2/useReferralScreenV2';
+export { shareContentOf, shareWordingOf } from './v2/shareInvite';

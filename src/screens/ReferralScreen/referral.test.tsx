@@ -1,0 +1,125 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Share } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { queryClient } from '@/api/cache';
+import { referralKeys } from '@/api/referral/referralKeys';
+import { stubApi } from '@/api/testHarness';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import * as toast from '@/utils/toast/displayToast';
+import { NoluLogger } from '@/utils/logger';
+
+import { ReferralOption } from './v1/ReferralOption';
+import { ReferralStatsCard } from './v1/ReferralStatsCard';
+import { useReferralClaim } from './v1/useReferralClaim';
+import { ReferralInviteCard, ReferralSummaryCard } from './v2/referralCards';
+import { useReferralScreenV2 } from './v2/useReferralScreenV2';
+
+const api = stubApi();
+afterEach(() => {
+  api.reset();
+  jest.restoreAllMocks();
+});
+afterAll(() => api.restore());
+
+const Wrapper = logicWrapper();
+const wrap = ({ children }: { children: ReactNode }) => <Wrapper>{children}</Wrapper>;
+const summary = (share = { link: 'https://nolu.app/invite/LAYLA20', code: 'LAYLA20' }) => ({ balance: 40, totalEarned: 0, totalPending: 1, totalReferred: 1, share });
+
+describe('referral parts', () => {
+  it('one friend and nothing earned read as such', () => {
+    render(<ReferralStatsCard currency="BHD" referralWalletData={summary()} />, { wrapper: wrap });
+    expect(screen.getByText('page.refer.referralStatsCard.friendsJoined')).toBeTruthy();
+    expect(screen.getByText('page.refer.referralStatsCard.amountEarned0')).toBeTruthy();
+  });
+
+  it('shows one selected mark among rows sharing the selection, and a spinner instead of the mark while loading', () => {
+    render(
+      <>
+        <ReferralOption currentOption="days" title="a" description="b" optionSelected="days" onPress={jest.fn()} loading />
+        <ReferralOption currentOption="nextRenewal" title="c" description="d" optionSelected="days" onPress={jest.fn()} loading={false} />
+      </>,
+      { wrapper: wrap },
+    );
+    expect(screen.getByTestId('referral-option-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId('referral-option-selected')).toHaveLength(0);
+  });
+
+  it.each([
+    ['success', 'referral-invite-success'],
+    ['pending', 'referral-invite-pending'],
+    ['expired', 'referral-invite-pending'],
+  ])('an invitation %s shows %s', (status, testID) => {
+    render(<ReferralInviteCard title="Noor" description="x" status={status} />, { wrapper: wrap });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows earned with its currency and the counts alone', () => {
+    render(<ReferralSummaryCard earned={0} success={3} pending={1} currency="BHD" />, { wrapper: wrap });
+    expect(screen.getByText('0 BHD')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+});
+
+describe('inviting', () => {
+  const setup = (share?: { link: string; code: string }) => {
+    queryClient.setQueryData(referralKeys.walletSummary(), summary(share));
+    api.on('GET', '/v1/referral/summary', { status: 200, data: summary(share) });
+    api.on('GET', '/v1/referral/relations', { status: 200, data: { items: [], cursor: null } });
+    return renderHook(() => useReferralScreenV2(), { wrapper: logicWrapper() }).result;
+  };
+
+  it('shares the text with the link on its own line, and reports before and after the sheet', async () => {
+    const shared = jest.spyOn(analytics, 'referralCodeShared').mockImplementation(() => undefined);
+    const copied = jest.spyOn(analytics, 'referCodeCopied').mockImplementation(() => undefined);
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' } as never);
+    const result = setup();
+    await act(() => result.current.onPressInvite());
+    expect(shared).toHaveBeenCalledWith({ eventSource: 'referral_screen', couponCode: 'LAYLA20' });
+    const [content, options] = sheet.mock.calls[0] ?? [];
+    expect((content as { message: string }).message.endsWith('\nhttps://nolu.app/invite/LAYLA20')).toBe(true);
+    expect(options).toMatchObject({ subject: expect.any(String), dialogTitle: expect.any(String) });
+    expect(copied).toHaveBeenCalledWith(undefined, 'https://nolu.app/invite/LAYLA20');
+  });
+
+  it('says something went wrong and opens no sheet without a link', async () => {
+    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    const sheet = jest.spyOn(Share, 'share');
+    const result = setup({ link: '', code: '' });
+    await act(() => result.current.onPressInvite());
+    expect(sheet).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
+  });
+
+  it('logs a sheet that cannot open, without the code, and reports nothing after', async () => {
+    jest.spyOn(analytics, 'referralCodeShared').mockImplementation(() => undefined);
+    const copied = jest.spyOn(analytics, 'referCodeCopied').mockImplementation(() => undefined);
+    const logged = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    const result = setup();
+    await act(() => result.current.onPressInvite());
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('[ReferralScreen][share]: Error: '), expect.not.stringContaining('LAYLA20'));
+    expect(copied).not.toHaveBeenCalled();
+  });
+});
+
+describe('claiming', () => {
+  it('ignores a second confirm while the claim runs', async () => {
+    jest.spyOn(analytics, 'referralClaimFinalized').mockImplementation(() => undefined);
+    let release: () => void = () => undefined;
+    api.on('POST', '/v1/referral/redeem-days', () => new Promise((resolve) => (release = () => resolve({ status: 200, data: { credited: 40 } }))) as never);
+    const { result } = renderHook(() => useReferralClaim({ autoRenew: false, closeSheet: jest.fn() }), { wrapper: logicWrapper() });
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.onConfirmDays();
+      void result.current.onConfirmDays();
+    });
+    await waitFor(() => expect(api.requests.filter((request) => request.method === 'POST')).toHaveLength(1));
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(api.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+import { hs, vs } from '@/utils';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  content: { padding: hs(20), gap: vs(16), paddingBottom: vs(120) },
+  card: { borderWidth: 1, borderColor: colors.lightGrayBorder, borderRadius: hs(12), padding: hs(16), backgroundColor: colors.white },
+  statsCard: { flexDirection: 'row', alignItems: 'stretch' },
+  statsHalf: { flex: 1, alignItems: 'center', gap: vs(4) },
+  statsDivider: { width: 1, backgroundColor: colors.lightGrayBorder, marginHorizontal: hs(12) },
+  muted: { color: colors.darkGray },
+  centred: { textAlign: 'center' },
+  wallet: { borderRadius: hs(16), padding: hs(20), gap: vs(10) },
+  walletText: { color: colors.white },
+  option: { flexDirection: 'row', alignItems: 'center', gap: hs(12), paddingVertical: vs(12) },
+  optionTexts: { flex: 1, gap: vs(2) },
+  radio: { width: hs(22), height: hs(22), borderRadius: hs(11), borderWidth: 2, borderColor: colors.lightGrayBorder, backgroundColor: colors.white },
+  radioOn: { borderColor: colors.primary, backgroundColor: colors.lightGreenBackground },
+  toggleRow: { flexDirection: 'row', alignItems: 'center', gap: hs(12), paddingVertical: vs(12) },
+  sheet: { padding: hs(20), gap: vs(12) },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.24)', justifyContent: 'flex-end' },
+  modalCard: { backgroundColor: colors.white, borderTopStartRadius: hs(16), borderTopEndRadius: hs(16), padding: hs(20), gap: vs(12) },
+  fadeBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.24)', alignItems: 'center', justifyContent: 'center' },
+  confettiCard: { backgroundColor: colors.white, borderRadius: hs(16), padding: hs(24), alignItems: 'center', gap: vs(8), minWidth: hs(260) },
+  confetti: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  salute: { width: hs(40), height: hs(40), alignSelf: 'center' },
+  carousel: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.lightGreenBackground, alignItems: 'center', justifyContent: 'center' },
+  carouselImage: { width: '60%', height: '80%' },
+  infoCard: { flexDirection: 'row', gap: hs(12), alignItems: 'flex-start' },
+  infoImage: { width: hs(40), height: hs(40) },
+  infoTexts: { flex: 1, gap: vs(2) },
+  summaryRow: { flexDirection: 'row' },
+  summaryItem: { flex: 1, gap: vs(4), alignItems: 'center' },
+  inviteCard: { flexDirection: 'row', gap: hs(12), alignItems: 'center' },
+  badge: { width: hs(40), height: hs(40), borderRadius: hs(20), alignItems: 'center', justifyContent: 'center' },
+  badgeSuccess: { backgroundColor: colors.lightGreenBackground },
+  badgePending: { backgroundColor: '#FFF1E0' },
+  bar: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row', gap: hs(12), padding: hs(16), backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrayBorder },
+  barButton: { flex: 1 },
+  loader: { paddingVertical: vs(24) },
+});

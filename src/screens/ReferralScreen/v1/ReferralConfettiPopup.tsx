@@ -1,0 +1,34 @@
+import LottieView from 'lottie-react-native';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { animations } from '@/theme';
+import { Text } from 'orvel-ui';
+
+import { styles } from '../styles';
+import type { ModalHandle } from './ConfirmationModal';
+
+/** The amount that went into the subscription, with a burst of confetti; its owner closes it. */
+export const ReferralConfettiPopup = forwardRef<ModalHandle, { amount: number; currency: string }>(function ReferralConfettiPopup({ amount, currency }, ref) {
+  const t = useTranslate();
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <View style={styles.fadeBackdrop}>
+        <View style={styles.confettiCard} testID="referral-confetti">
+          <Text variant="h2">{t('page.refer.confettiPopup.celebrateEmoji')}</Text>
+          <Text variant="h3">{t('page.refer.confettiPopup.amount', { amount, currency: t(currency) })}</Text>
+          <Text variant="paragraph-m-bold">{t('page.refer.confettiPopup.credits')}</Text>
+          <Text variant="paragraph-s-regular">{t('page.refer.confettiPopup.addToSub')}</Text>
+        </View>
+        {visible ? (
+          <View style={styles.confetti} pointerEvents="none">
+            <LottieView source={animations.party as never} autoPlay loop={false} style={styles.confetti} />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+});

@@ -1,0 +1,72 @@
+import * as Clipboard from 'expo-clipboard';
+import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { colors, images } from '@/theme';
+import { displayToast } from '@/utils';
+import { Button, Text } from 'orvel-ui';
+
+import { styles } from '../styles';
+import { ReferralInfoCard, ReferralInviteCard, ReferralSummaryCard } from './referralCards';
+import { useReferralScreenV2 } from './useReferralScreenV2';
+
+const INFO = [
+  { key: 'share', image: images.gift },
+  { key: 'join', image: images.mealPlate2 },
+  { key: 'earn', image: images.wallet.logo },
+] as const;
+
+/** Invite friends and follow what the invitations brought. */
+export function ReferralScreenV2() {
+  const t = useTranslate();
+  const { currency, summary, invitations, isLoadingInvitations, onPressInvite } = useReferralScreenV2();
+  const copyCode = async () => {
+    if (!summary.share.code) return;
+    await Clipboard.setStringAsync(summary.share.code);
+    displayToast(t('page.refer.codeCopied'), 'success');
+  };
+  return (
+    <View style={styles.container} testID="ReferralScreenV2">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.carousel}>
+          <Image source={images.gift} style={styles.carouselImage} resizeMode="contain" />
+        </View>
+        <View>
+          <Text variant="h4">{t('page.refer.explanation.title')}</Text>
+          <Text variant="paragraph-m-regular" style={styles.muted}>
+            {t('page.refer.explanation.description')}
+          </Text>
+        </View>
+        {INFO.map((info) => (
+          <ReferralInfoCard key={info.key} title={t(`page.refer.info.${info.key}.title`)} description={t(`page.refer.info.${info.key}.description`)} image={info.image} />
+        ))}
+        <ReferralSummaryCard earned={summary.totalEarned} success={summary.totalReferred} pending={summary.totalPending} currency={currency} />
+        <Text variant="h5">{t('page.refer.recentInvites')}</Text>
+        {isLoadingInvitations ? (
+          <ActivityIndicator color={colors.primary} style={styles.loader} />
+        ) : invitations.length === 0 ? (
+          <Text variant="paragraph-m-regular" style={[styles.muted, styles.centred]}>
+            {t('page.refer.noInvites')}
+          </Text>
+        ) : (
+          invitations.map((invite, index) => (
+            <ReferralInviteCard
+              key={`${invite.id ?? 'invite'}-${index}`}
+              title={invite.friendName ?? ''}
+              description={t(invite.status === 'success' ? 'page.refer.inviteStatus.success' : 'page.refer.inviteStatus.pending')}
+              status={invite.status ?? ''}
+            />
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.bar}>
+        <View style={styles.barButton}>
+          <Button size="large" variant="secondary" label={t('page.refer.copyCode')} onPress={() => void copyCode()} testID="referral-copy-code" />
+        </View>
+        <View style={styles.barButton}>
+          <Button size="large" variant="primary" label={t('page.refer.invite')} onPress={() => void onPressInvite()} testID="referral-invite" />
+        </View>
+      </View>
+    </View>
+  );
+}

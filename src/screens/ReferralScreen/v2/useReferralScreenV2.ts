@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { Share } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { useReferralRelations, useReferralWallet } from '@/api/referral/referralQueries';
+import { useTranslate } from '@/i18n';
+import { useFeatureFlagsMapper } from '@/sdk/featureFlags/useFeatureFlagsMapper';
+import { displayToast, NoluLogger } from '@/utils';
+
+import { useReferralCurrency } from '../useReferralCurrency';
+import { shareContentOf, shareWordingOf } from './shareInvite';
+
+type Programme = { friendReward?: { amount?: number; rewardType?: string; maxAmount?: number } };
+
+/** The second referral screen: the totals, the recent invitations and the invite through the share sheet. */
+export function useReferralScreenV2() {
+  const t = useTranslate();
+  const flags = useFeatureFlagsMapper() as { referralProgram?: Programme };
+  const { currency, subscription } = useReferralCurrency();
+  const wallet = useReferralWallet();
+  const relations = useReferralRelations(null);
+  const summary = wallet.data;
+  const reward = flags.referralProgram?.friendReward;
+  const email = subscription?.email;
+
+  const onPressInvite = useCallback(async () => {
+    if (!summary) return;
+    const { link, code } = summary.share;
+    // Without the customer's own link there is nothing to share: say so rather than share a bare text.
+    if (!link) {
+      displayToast(t('somethingWentWrong'), 'error');
+      return;
+    }
+    try {
+      analytics.referralCodeShared({ eventSource: 'referral_screen', couponCode: code });
+    } catch (error) {
+      NoluLogger.error('[ReferralScreen][analytics]', error);
+    }
+    const content = shareContentOf(t, shareWordingOf(t, reward, currency), link);
+    try {
+      await Share.share({ message: content.message, title: content.title }, { subject: content.subject, dialogTitle: content.dialogTitle });
+      analytics.referCodeCopied(email, link);
+    } catch (error) {
+      NoluLogger.error(`[ReferralScreen][share]: Error: ${String(error)}`, JSON.stringify({ totalReferred: summary.totalReferred, totalPending: summary.totalPending }));
+    }
+  }, [summary, t, reward, currency, email]);
+
+  return {
+    currency,
+    summary,
+    invitations: (relations.data?.items ?? []) as { id?: string; friendName?: string; status?: string }[],
+    isLoadingInvitations: relations.isFetching && (relations.data?.items.length ?? 0) === 0,
+    onPressInvite,
+  };
+}
