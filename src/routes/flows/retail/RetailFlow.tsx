@@ -1,6 +1,23 @@
-import { createFlowNavigator } from '@/navigation/flows';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { lazyScreen } from '@/navigation/lazy';
 
 import { RETAIL_ROUTES } from './routes';
 
-/** The cafe ordering flow; each step shows its placeholder until the flow's screens land. */
-export const RetailFlow = createFlowNavigator(RETAIL_ROUTES);
+type RetailKey = Exclude<keyof typeof RETAIL_ROUTES, 'ROUTE'>;
+
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+// The checkout's screens stay on the flow placeholder until they land.
+const screens: Partial<Record<RetailKey, FlowScreen>> = {
+  BRANCH_PICKER: { getComponent: lazyScreen(() => import('./screens'), 'BranchPickerScreen'), options: noSwipeBack },
+  CAFE_MENU: { getComponent: lazyScreen(() => import('./screens'), 'CafeMenuScreen') },
+  CAFE_MEAL_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeMealInfoScreen') },
+  CAFE_BYO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOScreen'), options: noSwipeBack },
+  CAFE_BYO_ITEM_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOItemInfoScreen') },
+  CAFE_SHOPPING_BAG: { getComponent: lazyScreen(() => import('./screens'), 'CafeShoppingBagScreen') },
+};
+
+/** The cafe ordering flow, without a header: each screen draws its own. */
+export const RetailFlow = createFlowNavigator(RETAIL_ROUTES, { screens, screenOptions: { headerShown: false } });

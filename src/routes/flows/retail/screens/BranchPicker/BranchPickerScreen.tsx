@@ -1,0 +1,91 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RetailBranchConfig } from '@/api/retail/types';
+import { RenderSkeleton } from '@/components/cafe';
+import { AddressCardCafe } from '@/components/molecules/AddressCard';
+import { useLanguage } from '@/components/providers/language/useLanguage';
+import { IconByName } from '@/components/ui/primitives/IconByName';
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate } from '@/i18n';
+import { Button } from '@/orvel-ui/components/Button';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { BranchType } from '@/services';
+import { designTheme } from '@/theme';
+import { getHoursDisplayText, getIsBranchClosedToday } from '@/utils/cafe/hours';
+import { height } from '@/utils/device';
+import { ms, vs } from '@/utils';
+
+import { RETAIL_ROUTES } from '../../routes';
+import { BranchMap } from './BranchMap';
+import { useSelectedLocationUI } from './useSelectedLocationUI';
+
+export function LocationFooter({ isDisabled, onSelectNext, label }: { isDisabled: boolean; onSelectNext: () => void; label: string }) {
+  return (
+    <View style={styles.footer}>
+      <Button size="large" variant="primary" label={label} disabled={isDisabled} onPress={onSelectNext} testID="continue-location-button" />
+    </View>
+  );
+}
+
+export function BranchPickerScreen() {
+  const t = useTranslate();
+  const { lang } = useLanguage();
+  const ui = useSelectedLocationUI();
+  const branches = ui.branches;
+
+  const renderLocationItem = (branch: RetailBranchConfig, index: number) => (
+    <AddressCardCafe
+      key={branch.tag}
+      addressData={branch as never}
+      hours={getHoursDisplayText(branch, (key, values) => String(t(key, values as Record<string, string>)), lang)}
+      isClosed={getIsBranchClosedToday(branch)}
+      isPrivateLocation={branch.branchType === BranchType.EMPLOYEES_ONLY}
+      employeeOnlyLabel={t('component.noluCafeLocation.working.privateLocationTag')}
+      isSelected={branch.tag === ui.selectedTag}
+      isLastItem={index === (branches?.length ?? 0) - 1}
+      onSelect={() => ui.onSelectBranch(branch)}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID={RETAIL_ROUTES.BRANCH_PICKER}>
+      <View style={styles.map}>
+        <BranchMap branches={branches ?? []} selectedTag={ui.selectedTag} onSelect={ui.onSelectBranch} />
+        <NoluTouchableOpacity style={styles.close} onPress={() => ui.navigation.goBack()} accessibilityRole="button" accessibilityLabel="close" testID="branch-picker-close">
+          <IconByName name="x-mark" variant="solid" width={20} height={20} color="#000000" />
+        </NoluTouchableOpacity>
+      </View>
+      <View style={styles.sheet}>
+        <Text variant="h4-bold">{t('component.noluCafeLocation.location.notice')}</Text>
+        <Text variant="body2-regular" style={styles.grey}>
+          {t('component.noluCafeLocation.location.info')}
+        </Text>
+        {ui.isError ? (
+          <View style={styles.error}>
+            <Text variant="body2-regular" style={styles.centerText}>
+              {t('somethingWentWrong')}
+            </Text>
+            <Button size="medium" variant="secondary" label={t('page.appCrash.action.reload')} onPress={() => void ui.retry()} />
+          </View>
+        ) : !branches ? (
+          <RenderSkeleton itemCount={2} />
+        ) : (
+          <ScrollView style={styles.list}>{branches.map(renderLocationItem)}</ScrollView>
+        )}
+      </View>
+      <LocationFooter isDisabled={!ui.selectedTag || !branches?.some((branch) => branch.tag === ui.selectedTag)} onSelectNext={ui.onSelectNext} label={t('component.noluCafeLocation.location.next')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  map: { height: height * 0.4 },
+  close: { position: 'absolute', top: vs(16), end: ms(16), width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  sheet: { flex: 1, marginTop: -20, borderTopStartRadius: 20, borderTopEndRadius: 20, backgroundColor: '#FFFFFF', padding: ms(16), gap: vs(8) },
+  grey: { color: designTheme.colors.grey[600] },
+  list: { flex: 1 },
+  error: { alignItems: 'center', gap: vs(12), paddingVertical: vs(20) },
+  centerText: { textAlign: 'center' },
+  footer: { backgroundColor: '#FFFFFF', padding: ms(16) },
+});

@@ -1,0 +1,3 @@
+export { BranchPickerScreen, LocationFooter } from './BranchPickerScreen';
+export { CustomMarker } from './CustomMarker';
+export { useSelectedLocationUI } from './useSelectedLocationUI';

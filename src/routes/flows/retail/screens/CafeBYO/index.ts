@@ -1,0 +1,1 @@
+export { CafeBYOScreen } from './CafeBYOScreen';

@@ -1,0 +1,44 @@
+import { Alert } from 'react-native';
+
+import { createCafeSmoothie, updateCafeSmoothie } from '@/api/retail/smoothies';
+import type { Food } from '@/api/types';
+import { CustomMealCategory, FoodType } from '@/services';
+
+import { serverIdOf, type ChosenUnit } from './byoRules';
+import { SMOOTHIE_NAME } from './byoRules';
+
+export type SaveDeps = {
+  getCustomFood: () => Food[];
+  updateCustomFood: (foods: Food[]) => void;
+  refetchCustomFood: () => Promise<void>;
+  onCreated: (foods: Food[]) => void;
+  onUpdated: (foods: Food[]) => void;
+};
+
+export const componentIds = (chosen: readonly ChosenUnit[]) => chosen.map(serverIdOf);
+
+/** Saves a new smoothie; a refusal says so and leaves the builder as it was. */
+export async function createSmoothie(chosen: readonly ChosenUnit[], deps: SaveDeps): Promise<void> {
+  try {
+    const foods = await createCafeSmoothie({
+      name: { ...SMOOTHIE_NAME },
+      components: componentIds(chosen),
+      customMealCategory: CustomMealCategory.smoothieMedium,
+      type: [FoodType.juice],
+    });
+    deps.updateCustomFood([...deps.getCustomFood(), ...foods]);
+    deps.onCreated(foods);
+  } catch {
+    Alert.alert('Error', 'Failed to create custom meal. Please try again.');
+  }
+}
+
+export async function updateSmoothie(edited: Food, chosen: readonly ChosenUnit[], deps: SaveDeps): Promise<void> {
+  try {
+    const foods = await updateCafeSmoothie(edited.id, { name: edited.name, components: componentIds(chosen) });
+    await deps.refetchCustomFood();
+    deps.onUpdated(foods);
+  } catch {
+    Alert.alert('Error', 'Failed to update custom meal. Please try again.');
+  }
+}

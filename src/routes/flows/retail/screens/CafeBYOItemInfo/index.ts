@@ -1,0 +1,1 @@
+export { CafeBYOItemInfoScreen, DeleteConfirmation, OptionsBottomSheet } from './CafeBYOItemInfoScreen';

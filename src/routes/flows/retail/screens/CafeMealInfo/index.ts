@@ -1,0 +1,1 @@
+export { CafeMealInfoScreen } from './CafeMealInfoScreen';

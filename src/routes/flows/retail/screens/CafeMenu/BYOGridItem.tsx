@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Food } from '@/api/types';
+import { BYOChooseSize, BottomSheetHeader, cafeCurrency, type ByoSizeOption } from '@/components/cafe';
+import { ProductCard } from '@/components/library/ProductCard';
+import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
+import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useTranslate } from '@/i18n';
+import { Button } from '@/orvel-ui/components/Button';
+import { CafeCartItemSource, CustomMealCategory } from '@/services';
+import { images } from '@/theme';
+import { hs, vs } from '@/utils';
+
+import { RETAIL_ROUTES } from '../../routes';
+import type { ByoEntry } from './menuSections';
+
+const DEFAULT_SIZES: ByoSizeOption[] = [
+  { tag: CustomMealCategory.smoothieMedium, image: 'SMOOTHY_SMALL', label: { en: 'Regular', ar: 'عادي' }, price: 0 },
+  { tag: CustomMealCategory.smoothieLarge, image: 'SMOOTHY_LARGE', label: { en: 'Large', ar: 'كبير' }, price: 0 },
+];
+
+/** The foods of one saved smoothie: the one shown and the large one saved right after it. */
+export function smoothieFoods(item: Food, customFood: readonly Food[]): Food[] {
+  const index = customFood.findIndex((food) => food.id === item.id);
+  const next = index >= 0 ? customFood[index + 1] : undefined;
+  return next?.category === CustomMealCategory.smoothieLarge ? [item, next] : [item];
+}
+
+export type BYOGridItemProps = {
+  item?: Food | { id: string };
+  createItemConfig?: ByoEntry;
+  country?: string;
+  style?: StyleProp<ViewStyle>;
+  customFood: Food[];
+};
+
+/** A saved smoothie's card, or the card that starts a new one in the chosen size. */
+export function BYOGridItem({ item, createItemConfig, country, style, customFood }: BYOGridItemProps) {
+  const t = useTranslate();
+  const { lang } = useLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sheetRef = useRef<BottomSheet2Handle>(null);
+  const [size, setSize] = useState<string>(CustomMealCategory.smoothieMedium);
+  const sizes = (createItemConfig?.sizes as ByoSizeOption[] | undefined) ?? DEFAULT_SIZES;
+
+  if (!createItemConfig) {
+    const food = item as Food;
+    return (
+      <View style={style} testID={`cafe-byo-${food.id}`}>
+        <ProductCard
+          image={{ uri: food.imageUrl ? `${food.imageUrl}.png` : undefined }}
+          title={(lang === 'ar' ? food.name?.ar : food.name?.en) ?? ''}
+          calories={food.macros?.cal}
+          price={{ value: Number(food.price ?? 0), currency: cafeCurrency(country) }}
+          onPressCard={() => navigation.navigate(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, { items: smoothieFoods(food, customFood), source: CafeCartItemSource.MENU })}
+          cardStyle={styles.card}
+          productDetailStyle={styles.details}
+        />
+      </View>
+    );
+  }
+  const title = (lang === 'ar' ? (createItemConfig.title as { ar?: string })?.ar : (createItemConfig.title as { en?: string })?.en) ?? t('page.retailBYO.buildYourOwn.title');
+  return (
+    <View style={style} testID="cafe-byo-create">
+      <ProductCard
+        image={images.byoSmoothieRegular as never}
+        title={title}
+        description={t('page.retailBYO.buildYourOwn.description')}
+        onPressCard={() => sheetRef.current?.open()}
+        cardStyle={styles.card}
+        productDetailStyle={styles.details}
+      />
+      <BottomSheet2 ref={sheetRef} enableDynamicSizing enablePanDownToClose testID="cafe-byo-size-sheet">
+        <BottomSheetHeader title={t('page.retailBYO.title')} onPress={() => sheetRef.current?.close()} />
+        <View style={styles.sheet}>
+          <BYOChooseSize options={sizes} currency={cafeCurrency(country)} selectedSize={size} onSelect={setSize} />
+          <Button
+            size="large"
+            variant="primary"
+            label={t('page.retailBYO.buildYourOwn.title')}
+            testID="cafe-byo-start"
+            onPress={() => {
+              sheetRef.current?.close();
+              navigation.navigate(RETAIL_ROUTES.CAFE_BYO, { size });
+            }}
+          />
+        </View>
+      </BottomSheet2>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1 },
+  details: { height: vs(120) },
+  sheet: { paddingVertical: vs(20), paddingHorizontal: hs(20), gap: vs(16) },
+});

@@ -1,0 +1,1 @@
+export { CafeMenuScreen } from './CafeMenuScreen';

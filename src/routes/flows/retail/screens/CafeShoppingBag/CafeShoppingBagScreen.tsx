@@ -1,0 +1,169 @@
+import { StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RetailMenuItem } from '@/api/retail/types';
+import { cafeCurrency, RenderSkeleton } from '@/components/cafe';
+import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate } from '@/i18n';
+import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
+import { CafeCartItemSource } from '@/services';
+import { formatToWholeNumber } from '@/services/pricing/rounding';
+import { isCafeClosed } from '@/utils/cafe/hours';
+import { vs } from '@/utils';
+
+import { getInitialCartItem } from '../../logic/cartItem';
+import { useCartCalculations } from '../../logic/useCartCalculations';
+import { RETAIL_ROUTES } from '../../routes';
+import { roundTo2 } from '../../stores/roundTo2';
+import type { RetailCartItem } from '../../stores/types';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import { CafeRewards, CartItems, EmptyBag, Footer } from './BagParts';
+import { useShoppingBagUI } from './useShoppingBagUI';
+
+export function CafeShoppingBagScreen() {
+  const t = useTranslate();
+  const bag = useShoppingBagUI();
+  const cart = useCartCalculations();
+  const store = useShoppingCartStore.getState;
+  const country = cart.selectedCafe.location?.country ?? bag.country;
+  const pointsLeft = bag.loyaltyPoints - cart.getLoyaltyItemPointsSubTotal;
+  const closed = isCafeClosed(cart.selectedCafe.operationalHours);
+
+  const addReward = (item: RetailMenuItem) => {
+    if ((item.loyaltyPrice ?? 0) > pointsLeft) return;
+    const line = getInitialCartItem({ retailFood: item, category: item.tags?.[0], isLoyaltyItem: true, country, source: CafeCartItemSource.MENU });
+    store().addProductToCart(line);
+  };
+  const rewardLineOf = (item: RetailMenuItem) => cart.loyaltyLines.find((line) => line.slug === item.slug || line.productId === item.id);
+  const incrementReward = (line: RetailCartItem) => {
+    if ((line.loyaltyPrice ?? 0) <= pointsLeft && line.cartItemId) store().incrementProductQuantity(line.cartItemId);
+  };
+  const decrementOrRemove = (line: RetailCartItem) => {
+    if (!line.cartItemId) return;
+    if (line.productQuantity > 1) store().decrementProductQuantity(line.cartItemId);
+    else store().removeProductFromCart(line.cartItemId);
+  };
+  const remove = (line: RetailCartItem) => line.cartItemId && store().removeProductFromCart(line.cartItemId);
+  const edit = (line: RetailCartItem) =>
+    bag.navigation.navigate(RETAIL_ROUTES.CAFE_MEAL_INFO, { id: line.productId, category: line.category, source: line.source, isLoyaltyItem: line.isLoyaltyItem, cartItem: line });
+
+  if (cart.cartItems.length === 0) {
+    return (
+      <View style={styles.screen} testID={RETAIL_ROUTES.CAFE_SHOPPING_BAG}>
+        <NoluCafeHeader showLeftIcon showTitle showRightRightIcon rightIconType="support" title="page.cafeShoppingBag.title.shopping.bag" />
+        <EmptyBag
+          selectedBranchTag={cart.selectedCafe.tag}
+          title={t('page.cafeShoppingBag.title.empty.bag')}
+          description={t('page.cafeShoppingBag.empty.bag')}
+          btnLabel={t('page.cafeShoppingBag.action.explore.menu')}
+          onExplore={() => bag.navigation.dispatch(StackActions.replace(RETAIL_ROUTES.CAFE_MENU))}
+        />
+      </View>
+    );
+  }
+
+  const available = cart.availableItems();
+  const notFound = cart.notFoundItemsOfCafe();
+  const currency = cafeCurrency(country);
+  const info: ReactNode = t('page.cafeShoppingBag.loyalty.balance.description', {
+    points: formatToWholeNumber(Math.max(pointsLeft, 0)),
+    bold: (chunks: ReactNode[]) => (
+      <Text key="bold" variant="body1-bold">
+        {chunks}
+      </Text>
+    ),
+  });
+
+  return (
+    <View style={styles.screen} testID={RETAIL_ROUTES.CAFE_SHOPPING_BAG}>
+      <NoluCafeHeader showLeftIcon showTitle showRightRightIcon rightIconType="support" title="page.cafeShoppingBag.title.shopping.bag" />
+      {bag.isError ? <DeliveryScreenErrorState onPressReload={() => void bag.retry()} isLoading={bag.isFetching} /> : null}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {available.map((line, index) => (
+          <CartItems
+            key={line.cartItemId}
+            item={line}
+            isLast={index === available.length - 1}
+            canIncrement
+            onPressIncrement={(entry) => entry.cartItemId && store().incrementProductQuantity(entry.cartItemId)}
+            onPressDecrement={decrementOrRemove}
+            onPressEdit={edit}
+            removeNotAvailableProduct={remove}
+          />
+        ))}
+        {notFound.length ? (
+          <View testID="bag-not-available">
+            <Text variant="h4-bold" style={styles.group}>
+              {t('page.cafeShoppingBag.error.title')}
+            </Text>
+            {notFound.map((line, index) => (
+              <CartItems
+                key={line.cartItemId}
+                item={line}
+                isNotAvailable
+                isLast={index === notFound.length - 1}
+                canIncrement={false}
+                onPressIncrement={() => undefined}
+                onPressDecrement={() => undefined}
+                removeNotAvailableProduct={remove}
+              />
+            ))}
+          </View>
+        ) : null}
+        {cart.loyaltyLines.map((line, index) => (
+          <CartItems
+            key={line.cartItemId}
+            item={line}
+            isLoyaltyPoints
+            isLast={index === cart.totalLoyaltyItemsInCart - 1}
+            canIncrement={(line.loyaltyPrice ?? 0) <= pointsLeft}
+            onPressIncrement={incrementReward}
+            onPressDecrement={decrementOrRemove}
+            onPressEdit={edit}
+            removeNotAvailableProduct={remove}
+          />
+        ))}
+        {bag.isLoading ? (
+          <RenderSkeleton itemCount={2} />
+        ) : (
+          <CafeRewards
+            title={t('page.cafeShoppingBag.label.cafe.rewards')}
+            info={info}
+            availableRewardItems={bag.loyaltyItems}
+            getLoyaltyItemQuantityInCart={bag.getLoyaltyItemQuantityInCart}
+            onPressAddLoyaltyPoint={addReward}
+            onPressIncrementLoyalty={(item) => {
+              const line = rewardLineOf(item);
+              if (line) incrementReward(line);
+              else addReward(item);
+            }}
+            onPressDecrementLoyalty={(item) => {
+              const line = rewardLineOf(item);
+              if (line) decrementOrRemove(line);
+            }}
+            canAdd={(item) => (item.loyaltyPrice ?? 0) <= pointsLeft}
+          />
+        )}
+      </ScrollView>
+      <Footer
+        goToCheckoutScreen={bag.goToCheckoutScreen}
+        subTotalCurrencyText={`${roundTo2(cart.subTotal)} ${t(currency)}`}
+        subTotalPointsText={t('pointsWithFullText', { points: formatToWholeNumber(cart.getLoyaltyItemPointsSubTotal) })}
+        pointsRemainingText={t('page.cafeShoppingBag.pointsRemaining', { points: formatToWholeNumber(Math.max(pointsLeft, 0)) })}
+        vatMsg={t('page.cafeShoppingBag.vatInclusive')}
+        btnText={closed ? t('page.cafeShoppingBag.action.branchClosed') : t('page.cafeShoppingBag.action.continue.to.checkout')}
+        disable={closed || notFound.length > 0 || pointsLeft < 0}
+        totalRetailItemsInCart={cart.totalRetailItemsInCart}
+        totalLoyaltyItemsInCart={cart.totalLoyaltyItemsInCart}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { paddingBottom: vs(120) },
+  group: { paddingHorizontal: 16, paddingTop: vs(12) },
+});

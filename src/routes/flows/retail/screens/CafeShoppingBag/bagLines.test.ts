@@ -1,0 +1,27 @@
+import { getInitialCartItem } from '../../logic/cartItem';
+import { bagLineValues } from './bagLines';
+
+const line = (changes = {}) => ({ ...getInitialCartItem({ retailFood: { id: 'latte', price: 1.1, loyaltyPrice: 120, imageUrl: '/x', macros: { cal: 100 } }, country: 'AE' }), ...changes });
+
+describe('bag rows', () => {
+  it.each([
+    ['a paid line of 1.1 × 3', line({ productQuantity: 3 }), false, 3.3, 'AED'],
+    ['a reward line of 120 points × 2', line({ productQuantity: 2, isLoyaltyItem: true }), true, 240, 'BHD'],
+    ['a line of a country without a currency', line({ country: 'XX' }), false, 1.1, 'BHD'],
+  ])('%s', (_case, entry, isReward, price, currency) => {
+    expect(bagLineValues(entry, isReward, false)).toMatchObject({ price, currency });
+  });
+
+  it.each([
+    ['a built smoothie without a picture', { isBYO: true, imageUrl: undefined }, ''],
+    ['a built smoothie', { isBYO: true, imageUrl: 'x' }, 'x.png'],
+    ['a menu item', {}, '/x/square@3x.jpg'],
+  ])('pictures %s', (_case, changes, uri) => {
+    expect(bagLineValues(line(changes), false, false).imageUri).toBe(uri);
+  });
+
+  it('counts all five macro parts of a line the branch no longer sells', () => {
+    const gone = line({ replaceModifierMacros: { cal: 10, carbs: 0, fat: 0, protein: 0 }, manyWithLimitMacros: undefined });
+    expect(bagLineValues(gone, false, true).calories).toBe(110);
+  });
+});

@@ -1,0 +1,21 @@
+import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
+import { Currency } from '@/services';
+import { getImageUrl } from '@/utils/foodImages';
+
+import { getItemTotalMacros } from '../../logic/cartItem';
+import { roundTo2 } from '../../stores/roundTo2';
+import type { RetailCartItem } from '../../stores/types';
+
+/** What a bag row shows of its line: calories, price of its quantity, currency code and picture. */
+export function bagLineValues(line: RetailCartItem, isReward: boolean, isNotAvailable: boolean) {
+  const calories = isNotAvailable
+    ? (line.macros?.cal ?? 0) + (line.replaceModifierMacros?.cal ?? 0) + (line.sizeMacros?.cal ?? 0) + (line.addModifierMacros?.cal ?? 0) + (line.manyWithLimitMacros?.cal ?? 0)
+    : getItemTotalMacros(line).cal;
+  const price = roundTo2(((isReward ? line.loyaltyPrice : line.price) ?? 0) * line.productQuantity);
+  const currency = isReward ? Currency.BHD : (getCurrencyFromCountry(line.country) ?? Currency.BHD);
+  const imageUri = line.isBYO ? (line.imageUrl ? `${line.imageUrl}.png` : '') : getImageUrl({ baseUrl: line.imageUrl });
+  return { calories, price, currency, imageUri };
+}
+
+/** Whether a line is the last of its group, so no rule goes under it. */
+export const isLastOfGroup = (index: number, groupLength: number) => index === groupLength - 1;

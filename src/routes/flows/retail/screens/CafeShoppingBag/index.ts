@@ -1,0 +1,1 @@
+export { CafeShoppingBagScreen } from './CafeShoppingBagScreen';

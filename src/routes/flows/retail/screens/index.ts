@@ -1,0 +1,6 @@
+export { BranchPickerScreen } from './BranchPicker';
+export { CafeMenuScreen } from './CafeMenu';
+export { CafeMealInfoScreen } from './CafeMealInfo';
+export { CafeShoppingBagScreen } from './CafeShoppingBag';
+export { CafeBYOScreen } from './CafeBYO';
+export { CafeBYOItemInfoScreen } from './CafeBYOItemInfo';

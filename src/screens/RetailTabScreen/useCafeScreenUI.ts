@@ -1,0 +1,105 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useLoyaltySummary } from '@/api/loyalty/loyaltyQueries';
+import { useFirstOrderOffer, useReorderSuggestions, useRetailMenu, useRetailOrders } from '@/api/retail/retailQueries';
+import type { BannerProps } from '@/components/cafe';
+import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
+import { useLanguage } from '@/components/providers/language/useLanguage';
+import { openChat } from '@/feature-logic/intercom';
+import { useTranslate } from '@/i18n';
+import { useParallax } from '@/routes/flows/retail/logic/useParallax';
+import { useRetailPurchaseListner } from '@/routes/flows/retail/logic/useRetailPurchaseListner';
+import { useRewardItem } from '@/routes/flows/retail/logic/useRewardItem';
+import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
+import { useFirstOrderDiscountStore } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
+import { useNoluCafeCheckoutStore } from '@/routes/flows/retail/stores/useNoluCafeCheckoutStore';
+import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
+import { RetailBannerCTA } from '@/services/appEnums';
+import { useGeneralStore } from '@/stores';
+import { displayToast } from '@/utils/toast';
+import { mapHomeBannerData } from '@/utils/cafe/branches';
+
+/** The greeting of the hour of the day. */
+export const greetingKey = (hour: number) => (hour < 12 ? 'page.cafeHome.good.morning' : hour < 18 ? 'page.cafeHome.good.afternoon' : 'page.cafeHome.good.evening');
+
+export function useCafeScreenUI() {
+  const t = useTranslate();
+  const { lang } = useLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const country = useGeneralStore((state) => state.country);
+  const selectedCafe = useNoluCafeLocationStore((state) => state.selectedCafe);
+  const pickupType = useNoluCafeCheckoutStore((state) => state.pickupPreference);
+  const { retailMenu, isLoading: isMenuLoading } = useRetailMenu(selectedCafe.tag);
+  const { retailOrders } = useRetailOrders();
+  const { reorderSuggestions } = useReorderSuggestions(selectedCafe.tag);
+  const { firstOrderOffer } = useFirstOrderOffer(selectedCafe.tag);
+  const { points } = useLoyaltySummary(true);
+  const reward = useRewardItem({ country, points });
+  const parallax = useParallax();
+  const discountSheetRef = useRef<BottomSheet2Handle>(null);
+  const byoSheetRef = useRef<BottomSheet2Handle>(null);
+  const [dismissed, setDismissed] = useState<string[]>([]);
+  const discountData = useFirstOrderDiscountStore((state) => state.discountData);
+  useRetailPurchaseListner();
+
+  // The offer of the branch on show is the one the prices follow.
+  useEffect(() => {
+    if (firstOrderOffer) useFirstOrderDiscountStore.getState().setDiscountData(firstOrderOffer);
+  }, [firstOrderOffer]);
+
+  const openMenu = useCallback(
+    (selectedCategory?: string) => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.CAFE_MENU, params: { selectedCategory } }),
+    [navigation],
+  );
+
+  const banners: BannerProps[] = useMemo(
+    () =>
+      mapHomeBannerData({ cafe: selectedCafe, lang, isDiscountEligible: discountData?.isEligible === true })
+        .filter((banner) => !dismissed.includes(banner.title))
+        .map((banner) => ({
+          ...banner,
+          onPress: () => {
+            if (banner.clickAction === RetailBannerCTA.firstTimeDiscount) discountSheetRef.current?.open();
+            else if (banner.clickAction === 'buildYourOwn') byoSheetRef.current?.open();
+            else openMenu();
+          },
+          onClose: banner.isDismissable ? () => setDismissed((current) => [...current, banner.title]) : undefined,
+        })),
+    [selectedCafe, lang, discountData, dismissed, openMenu],
+  );
+
+  const onEnableGift = useCallback(() => {
+    useFirstOrderDiscountStore.getState().setDiscountApplied(true);
+    discountSheetRef.current?.close();
+    displayToast(t('page.cafeHome.bottomSheet.firstTimeDiscount.successSnackbar'), 'success');
+  }, [t]);
+
+  return {
+    t,
+    lang,
+    navigation,
+    country,
+    selectedCafe,
+    pickupType,
+    retailMenu,
+    isMenuLoading,
+    retailOrders,
+    reorderSuggestions,
+    discountData,
+    points,
+    reward,
+    parallax,
+    banners,
+    discountSheetRef,
+    byoSheetRef,
+    onEnableGift,
+    openMenu,
+    greeting: t(greetingKey(new Date().getHours())),
+    navigateToScanQr: () => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.CAFE_SCAN_QR }),
+    navigateToSupport: () => void openChat({ screenSource: 'CafeHome' }),
+    onPressOnLocation: () => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.BRANCH_PICKER }),
+    openBag: () => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.CAFE_SHOPPING_BAG }),
+    openByo: (size: string) => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.CAFE_BYO, params: { size } }),
+  };
+}
