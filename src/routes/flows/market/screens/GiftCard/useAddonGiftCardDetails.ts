@@ -20,7 +20,7 @@ const METHODS = Object.values(AddonGiftNotificationMethod) as AddonGiftNotificat
 
 /** The gift card form: who receives it, how and where, and the line it adds to the cart. */
 export function useAddonGiftCardDetails({ food, deliveryId, config }: { food: Food; deliveryId?: string; config?: GiftCardConfig }) {
-  const navigation = useNavigation() as unknown as { getParent: (id: string) => { navigate: (route: string, params?: object) => void } | undefined };
+  const navigation = useNavigation() as unknown as { getParent: (id: string) => { popTo: (route: string, params?: object) => void } | undefined };
   const { subscription } = useCachedSubscription();
   const country = useGeneralStore((state) => state.country);
   const { isAddonVatInclusive } = useAddonVatInclusive(!subscription);
@@ -66,7 +66,8 @@ export function useAddonGiftCardDetails({ food, deliveryId, config }: { food: Fo
       } as never,
     });
     handleChange({ item: food as never, count: 0, addonConfig }, 1);
-    navigation.getParent('Root')?.navigate('Tabs', { screen: 'TabsMarketTab', params: { deliveryId, initialScreen: 'addon' } });
+    // Back to the tabs below the flow, closing the flow's screens, not a second copy of the tabs over them.
+    navigation.getParent('Root')?.popTo('Tabs', { screen: 'TabsMarketTab', params: { deliveryId, initialScreen: 'addon' } });
   }, [isAddItemDisabled, form, food, country, handleChange, navigation, deliveryId]);
 
   return {
