@@ -1,0 +1,47 @@
+import { waitFor } from '@testing-library/react-native';
+
+import type { Subscription } from '@/api';
+import { stubApi } from '@/api/testHarness';
+import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
+
+import { useKidsPricing } from './useKidsPricing';
+
+const api = stubApi();
+afterEach(() => api.reset());
+
+const SUBSCRIPTION = { id: 'sub-1', plan: { id: 'full', frequency: 'monthly', foodType: [] }, deliveryDays: [0, 1], addonSubscription: [{ id: 'a', category: 'KIDS_DINNER_24' }] } as unknown as Subscription;
+const offer = () => api.on('GET', 'kitchens/AE1/plan', { status: 200, data: { pricePerDay: 22, foodTypePrices: { kidsLunchBox24: 22, kidsDinner24: 24 } } });
+const render = (selectedFood: Record<string, number>, subscription: Subscription | null = SUBSCRIPTION) =>
+  renderScreenLogic(() => useKidsPricing({ kitchen: 'AE1', frequency: 'monthly', selectedFood, subscription, totalDays: 20 }));
+
+describe('kids pricing', () => {
+  it('takes a total of 0 as known only once the server gave it for this choice', async () => {
+    offer();
+    let answer: (value: unknown) => void = () => undefined;
+    api.on('POST', 'checkout-summary', () => new Promise((resolve) => (answer = resolve)) as never);
+    const { result } = render({ KIDS_DINNER_24: 0 });
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    expect(result.current.isTotalKnown).toBe(false);
+    answer({ status: 200, data: { grandTotal: 0 } });
+    await waitFor(() => expect(result.current.isTotalKnown).toBe(true));
+    expect(result.current.totalPrice).toBe(0);
+    // only the removal: nothing to buy
+    expect(api.requests.find((request) => request.url === 'checkout-summary')?.data).toMatchObject({ checkoutData: { addonCategories: [] } });
+  });
+
+  it('never takes a failed summary as free', async () => {
+    offer();
+    api.on('POST', 'checkout-summary', { status: 500, data: { error: { code: 'DOWN', message: 'down' } } });
+    const { result } = render({ KIDS_LUNCHBOX_24: 1 });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.isTotalKnown).toBe(false);
+  });
+
+  it('prices a choice without a subscription per day over the plan’s days', async () => {
+    offer();
+    const { result } = render({ kidsLunchBox24: 2, kidsDinner24: 1 }, null);
+    await waitFor(() => expect(result.current.isTotalKnown).toBe(true));
+    expect(result.current.totalPrice).toBe((22 * 2 + 24) * 20);
+    expect(api.requests.some((request) => request.url === 'checkout-summary')).toBe(false);
+  });
+});
