@@ -64,7 +64,7 @@ export function CafeRewards({ title, info, availableRewardItems, onPressIncremen
                 title={inLang(item.name, lang)}
                 price={{ value: Number(formatToWholeNumber(item.loyaltyPrice ?? 0)), currency: Currency.BHD, points: 'points' }}
                 calories={item.macros?.cal}
-                counter={{ counterVariant: 'item', count, onCount: () => (count === 0 ? onPressAddLoyaltyPoint(item) : undefined) }}
+                counter={{ counterVariant: 'item', count }}
                 onIncrement={() => (count === 0 ? onPressAddLoyaltyPoint(item) : onPressIncrementLoyalty(item))}
                 onDecrement={() => onPressDecrementLoyalty(item)}
                 incrementDisabled={!canAdd(item)}

@@ -1,0 +1,101 @@
+const assert = require('assert');
+
+const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+
+const SUBSCRIBER = '+971501234567';
+const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const press = async (page, testId) => {
+  await visible(page, testId);
+  await page.getByTestId(testId).first().click();
+};
+const pressIn = async (page, parent, child) => {
+  await visible(page, parent);
+  await page.getByTestId(parent).first().getByTestId(child).first().click();
+};
+
+/** From the tab's home, the latte into the bag and a reward beside it. */
+async function fillBag(page, screenshot, language) {
+  await press(page, 'cafe-home-menu');
+  await visible(page, 'RetailCafeMenu');
+  await visible(page, 'cafe-menu-section-HOT_DRINK');
+  await screenshot(`cafe-menu-${language}`);
+  await pressIn(page, 'cafe-item-latte-m', 'product-image-press');
+  await visible(page, 'RetailCafeMealInfo');
+  await visible(page, 'meal-info-replace');
+  await press(page, 'meal-info-replace-milk-oat');
+  await screenshot(`cafe-meal-info-${language}`);
+  await press(page, 'meal-info-add-button');
+  await press(page, 'cafe-menu-bag-button');
+  await visible(page, 'RetailCafeShoppingBag');
+  await visible(page, 'bag-line-latte-m');
+  await pressIn(page, 'bag-reward-oat-cookie', 'product-card-increase');
+  await visible(page, 'bag-line-oat-cookie');
+  await screenshot(`cafe-bag-${language}`);
+}
+
+test('the subscriber picks a branch, fills a bag with a reward, and builds and deletes a smoothie, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page);
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await press(page, 'CAFE_TAB_BUTTON');
+  await visible(page, 'cafe-home-location');
+  await visible(page, 'cafe-banner-carousel');
+  await screenshot('cafe-home-en');
+
+  await press(page, 'cafe-home-location');
+  await visible(page, 'RetailBranchPicker');
+  await page.getByText('Cluster D').first().click();
+  await screenshot('cafe-branch-picker-en');
+  await page.getByText('Marina Walk').first().click();
+  await press(page, 'continue-location-button');
+  await visible(page, 'cafe-home-location');
+
+  await fillBag(page, screenshot, 'en');
+  // the paid line is the one of the branch's currency; the reward line costs points
+  assert.match(await page.getByTestId('bag-footer').innerText(), /21/);
+
+  await press(page, 'nolu-cafe-header-back');
+  await visible(page, 'RetailCafeMenu');
+  await pressIn(page, 'cafe-byo-create', 'product-image-press');
+  await press(page, 'cafe-byo-start');
+  await visible(page, 'RetailCafeBYO');
+  await press(page, 'byo-add-base-almond');
+  await press(page, 'byo-category-fruit');
+  await press(page, 'byo-add-fruit-mango');
+  await screenshot('cafe-byo-en');
+  const saved = page.waitForResponse((response) => /\/v1\/food$/.test(new URL(response.url()).pathname) && response.request().method() === 'POST');
+  await press(page, 'byo-done');
+  assert.strictEqual((await saved).status(), 200);
+  await visible(page, 'RetailCafeBYOItemInfo');
+  await screenshot('cafe-byo-item-en');
+  await press(page, 'byo-info-options');
+  await page.getByText('Delete').first().click();
+  const deleted = page.waitForResponse((response) => /\/v1\/food\/smoothie-/.test(new URL(response.url()).pathname) && response.request().method() === 'DELETE');
+  await press(page, 'byo-delete-confirm');
+  assert.strictEqual((await deleted).status(), 204);
+  await visible(page, 'RetailCafeMenu');
+
+  await reopenAsArabicAccount(page, baseURL);
+  await press(page, 'CAFE_TAB_BUTTON');
+  await visible(page, 'cafe-home-location');
+  await visible(page, 'cafe-banner-carousel');
+  await screenshot('cafe-home-ar');
+  await fillBag(page, screenshot, 'ar');
+  road.check();
+}, { locale: 'ar-AE', timezoneId: 'Asia/Dubai' });
+
+test('a 500 on the branch menu shows the menu error with a retry that recovers', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, [{ status: 500, path: /./ }]);
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await press(page, 'CAFE_TAB_BUTTON');
+  await visible(page, 'cafe-categories');
+  await armFault(page, baseURL, { path: '/secondary/v1/menu/retail', method: 'GET', fault: '500' });
+  await press(page, 'cafe-home-menu');
+  await visible(page, 'delivery-screen-error-reload');
+  assert.ok(await page.getByTestId('RetailCafeMenu').first().isVisible());
+  await screenshot('cafe-menu-error-en');
+  await press(page, 'delivery-screen-error-reload');
+  await visible(page, 'cafe-menu-section-HOT_DRINK');
+  road.check();
+}, { locale: 'en-GB', timezoneId: 'Europe/London' });
