@@ -1,5 +1,92 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/i18n';
+import { images } from '@/theme';
+import { Button, Icon, NoluTouchableOpacity, Text, VerificationCodeInput } from 'orvel-ui';
+import { base, brand } from '@/orvel-ui/tokens';
+import { isRTL } from '@/utils';
+
+import { ChangeLocation } from './ChangeLocation';
+import { ExploreCafe } from './ExploreCafe';
+import { INVITATION_CODE_LENGTH, useWaitingListScreen } from './useWaitingListScreen';
+
+const KEY = 'page.onboarding.waitingList.superAppWaitingList';
+
+/** The home of a customer waiting for the service: their place in the queue, their area, a code, the cafe. */
 export function WaitingListScreen() {
-  return <ScreenPlaceholder name="WaitingListScreen" />;
+  const translate = useTranslate();
+  const { texts, position, canUseInvitationCode, showCode, openCode, closeCode, form, handleChangeLocation, exploreCafe } = useWaitingListScreen();
+  return (
+    <SafeAreaView style={styles.screen} testID="WaitingListScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={images.waitingListTruck} style={styles.picture} resizeMode="contain" />
+        <Text variant="h2" style={styles.title}>
+          {translate(texts.title)}
+        </Text>
+        <Text variant="paragraph-m-regular" style={styles.description}>
+          {translate(texts.description)}
+        </Text>
+        {typeof position === 'number' ? (
+          <View style={styles.status} testID="waiting-list-status">
+            <Text variant="h2" style={styles.position}>
+              {position}
+            </Text>
+            <Text variant="paragraph-m-bold" style={styles.title}>
+              {translate('component.waitingListStatus.peopleAhead')}
+            </Text>
+            <Text variant="paragraph-s-regular" style={styles.description}>
+              {translate('component.waitingListStatus.description')}
+            </Text>
+          </View>
+        ) : null}
+        {showCode ? (
+          <View style={styles.codePanel} testID="invitation-code-panel">
+            <View style={styles.codeHeader}>
+              <Text variant="paragraph-m-bold">{translate(`page.onboarding.waitingList.cta.enterInvitationCode`)}</Text>
+              <NoluTouchableOpacity onPress={closeCode} testID="invitation-code-close">
+                <Icon type="ds" name="x" width={18} height={18} color={base[80]} />
+              </NoluTouchableOpacity>
+            </View>
+            <View style={styles.codeInput}>
+              <VerificationCodeInput
+                length={INVITATION_CODE_LENGTH}
+                type="alphanumeric"
+                isRTL={isRTL}
+                errorMessage={form.errorMessage ? translate(form.errorMessage) : undefined}
+                onTextChange={form.onChangeText}
+                onCodeFilled={(code) => void form.onSubmit(code)}
+              />
+            </View>
+          </View>
+        ) : (
+          <ChangeLocation
+            title={translate(`${KEY}.waitingList.location`)}
+            description={translate(texts.description)}
+            canUseInvitationCode={canUseInvitationCode}
+            handleChangeLocation={handleChangeLocation}
+            handleInvitationCode={openCode}
+          />
+        )}
+        <ExploreCafe onPress={exploreCafe} />
+        <View style={styles.bottom}>
+          {form.isLoading ? <Button size="small" variant="tertiary" loading label="" /> : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: base[0] },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
+  picture: { width: 100, height: 100 },
+  title: { color: base[80], textAlign: 'center' },
+  description: { color: base[70], textAlign: 'center' },
+  status: { alignItems: 'center', marginTop: 28, margin: 16 },
+  position: { color: brand[60] },
+  codePanel: { width: '100%', marginTop: 28 },
+  codeHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
+  codeInput: { marginVertical: 20 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});

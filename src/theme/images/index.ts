@@ -23,6 +23,8 @@ export const images = Object.freeze({
   byoSmoothieLarge: picture,
   byoSmoothieRegular: picture,
   cafeBuilding: picture,
+  cafeExploreAR: picture,
+  cafeExploreEN: picture,
   cafeIntroductoryImg: picture,
   cafeMerch: picture,
   chef: picture,
@@ -146,6 +148,7 @@ export const images = Object.freeze({
   fitnessGoal: byValue(Goal),
   // One card picture per meal type.
   ...byValue(FoodType),
+  waitingListTruck: picture,
 });
 
 export type AppImages = typeof images;

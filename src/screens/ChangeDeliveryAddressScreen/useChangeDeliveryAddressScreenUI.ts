@@ -1,0 +1,58 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import type { Delivery } from '@/api/types';
+import type { ModalCardHandle } from '@/components/ModalCard';
+import { useDeliveryActions } from '@/feature-logic/deliveryActions';
+import { greetingName } from '@/screens/DeliveriesTabScreen/deliveryDay/banners/greetingName';
+import { useDeliveryAddressChange } from '@/screens/DeliveriesTabScreen/deliveryDay/banners/useDeliveryAddressChange';
+
+export type ChangeDeliveryAddressParams = { delivery: Delivery; skipDeliveryInLockTimeEnabled?: boolean };
+
+/** The list's opacity follows its progress value one to one. */
+export function fadeOpacity(progress: number): number {
+  'worklet';
+  return Math.min(Math.max(progress, 0), 1);
+}
+
+/** Inside the lock-up time an address may move only when the day's allowance still says so. */
+export function canChangeAddress(delivery: Pick<Delivery, 'isInLockUpTime' | 'lockupTimeAllowance'> | undefined): boolean {
+  if (!delivery) return false;
+  if (delivery.lockupTimeAllowance?.isAddressChangeable === false) return false;
+  return delivery.isInLockUpTime !== true || delivery.lockupTimeAllowance?.isAddressChangeable === true;
+}
+
+/** One delivery's choice among the saved addresses; another kitchen's address is confirmed first. */
+export function useChangeDeliveryAddressScreenUI() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ RootChangeDeliveryAddress: ChangeDeliveryAddressParams | undefined }, 'RootChangeDeliveryAddress'>>();
+  const delivery = params?.delivery;
+  const { subscription } = useSubscription();
+  const { handleUpdateDeliveryAddress } = useDeliveryActions(delivery, params?.skipDeliveryInLockTimeEnabled);
+  const modal = useRef<ModalCardHandle>(null);
+  // A saved change closes the screen the way the day's sheet closes itself.
+  const leave = useMemo(() => ({ current: { open: () => undefined, close: () => navigation.goBack() } }), [navigation]);
+  const { isLoading, handleUpdateAddress } = useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet: leave, modal });
+
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.set(withTiming(1, { duration: 300 }));
+  }, [progress]);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: fadeOpacity(progress.get()) }));
+
+  return {
+    delivery,
+    addresses: subscription?.deliveryAddresses ?? [],
+    selectedId: delivery?.deliveryAddress?.id,
+    name: greetingName(subscription?.name),
+    canChange: canChangeAddress(delivery),
+    isLoading,
+    modal,
+    fadeStyle,
+    onChoose: (id: string) => void handleUpdateAddress(false, id),
+    onConfirmOtherKitchen: () => void handleUpdateAddress(true),
+    onClose: () => navigation.goBack(),
+  };
+}

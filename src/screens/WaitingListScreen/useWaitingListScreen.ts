@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { updateWaitingList } from '@/api/availability/availabilityEndpoints';
+import type { WaitingListEntry } from '@/api/availability/types';
+import { useWaitingList } from '@/api/subscription/subscriptionQueries';
+import type { Address } from '@/api/types';
+import { useInvitationCodeForm } from '@/feature-logic/forms';
+import { useTranslate } from '@/i18n';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
+import { RETAIL_ROUTES } from '@/navigation/routes/flowRoutes';
+import { Country } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
+import { getDefaultLatLng } from '@/utils/geo';
+import { displayToast } from '@/utils/toast';
+import { NoluLogger } from '@/utils/logger';
+
+const KEY = 'page.onboarding.waitingList.superAppWaitingList';
+export const INVITATION_CODE_LENGTH = 6;
+
+type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+
+/** The heading by the kind of list: not in the area yet, or waiting for a turn. */
+export function waitingListTexts(type: WaitingListEntry['type'] | undefined) {
+  return type === 'PRE_LAUNCH'
+    ? { title: `${KEY}.preLaunch.title`, description: `${KEY}.preLaunch.description` }
+    : { title: `${KEY}.waitingList.title`, description: `${KEY}.waitingList.description` };
+}
+
+/** A soft launch admits customers with a friend's code. */
+export const canUseInvitationCode = (entry: WaitingListEntry | undefined) => entry?.type === 'SOFT_LAUNCH';
+
+export function useWaitingListScreen() {
+  const t = useTranslate();
+  const navigation = useNavigation<Navigation>();
+  const { waitingList, refetchWaitingList } = useWaitingList(true);
+  const country = useGeneralStore((state) => waitingList?.country ?? state.country);
+  const [showCode, setShowCode] = useState(false);
+  const form = useInvitationCodeForm({
+    cellLength: INVITATION_CODE_LENGTH,
+    onSuccess: () => navigation.navigate(ROUTES.MealPlanOnboarding.ROUTE),
+  });
+
+  const handleChangeLocation = useCallback(() => {
+    const location = waitingList?.location ?? getDefaultLatLng(country);
+    const onSubmit = async (address: Address) => {
+      navigation.goBack();
+      try {
+        await updateWaitingList({ location: { lat: Number(address.lat) || 0, lng: Number(address.lng) || 0 } } as Partial<WaitingListEntry>);
+        await refetchWaitingList();
+      } catch (error) {
+        NoluLogger.error('[WaitingList] change location', error);
+        displayToast(t('somethingWentWrong'), 'error');
+      }
+    };
+    const route = country === Country.GB ? ROUTES.WAITING_LIST_GB_LOCATION_PICKER : ROUTES.WAITING_LIST_LOCATION_PICKER;
+    navigation.navigate(route, { country, location, isAllowedOutside: true, onSubmit });
+  }, [waitingList?.location, country, navigation, refetchWaitingList, t]);
+
+  return {
+    waitingList,
+    texts: waitingListTexts(waitingList?.type),
+    position: waitingList?.position,
+    canUseInvitationCode: canUseInvitationCode(waitingList),
+    showCode,
+    openCode: () => setShowCode(true),
+    closeCode: () => setShowCode(false),
+    form,
+    handleChangeLocation,
+    exploreCafe: () => navigation.navigate(RETAIL_ROUTES.ROUTE),
+  };
+}
