@@ -26,6 +26,7 @@ const STAND_IN_BUILD_CONFIG = {
   EXPO_PUBLIC_CARD_TOKENS_URL: '/stand-in/card-tokens',
   EXPO_PUBLIC_SUPPORT_CHAT_URL: '/stand-in/support-chat',
   EXPO_PUBLIC_STAND_IN_GATES_URL: '/stand-in/gates',
+  EXPO_PUBLIC_PRODUCT_ARTICLES_URL: '/stand-in/articles',
 };
 
 function newestMtime(target) {

@@ -37,6 +37,8 @@ export const BUILD_CONFIG_KEYS = [
   // The support address the payment-failure texts name and the link shared invitations carry.
   'SUPPORT_EMAIL',
   'SHARE_LINK',
+  // The service's product-article site (https, or a path of the app's own origin): the only one told who the customer is.
+  'PRODUCT_ARTICLES_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
