@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
   inputBoxFocused: { borderColor: colors.primary },
   input: {
     flexGrow: 1,
+    // The browser's own ring is drawn in its 'auto' style, which ignores a zero width: a solid one of no width is not drawn.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     textAlign: textAlignStart,
     color: colors.baseFontColor,

@@ -24,6 +24,8 @@ export const textAreaStyles = StyleSheet.create({
   containerError: { borderWidth: 1, borderColor: system.error[3] },
   // The field's own border is its focus ring; the browser's square outline of the inner input is dropped.
   input: {
+    // The browser's own ring is drawn in its 'auto' style, which ignores a zero width: a solid one of no width is not drawn.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     flex: 1,
     color: base[80],

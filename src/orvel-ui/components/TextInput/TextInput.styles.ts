@@ -27,6 +27,8 @@ export const textInputStyles = StyleSheet.create({
   containerError: { borderColor: system.error[3] },
   // The field's own border is its focus ring; the browser's square outline of the inner input is dropped.
   input: {
+    // The browser's own ring is drawn in its 'auto' style, which ignores a zero width: a solid one of no width is not drawn.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     // Room inside the input's own clip for the overhang of an Arabic first letter at the start edge.
     paddingHorizontal: systemScale.size2,

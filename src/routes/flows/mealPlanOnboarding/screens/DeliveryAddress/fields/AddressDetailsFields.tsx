@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
-import { AddressType, type Country } from '@/services';
+import { AddressType, Country } from '@/services';
 import { hs, isRTL, vs } from '@/utils';
 import { formatAddressDisplay } from '@/utils/geo';
 import { base, brand, NoluTouchableWithoutFeedback, TextInput } from 'orvel-ui';
@@ -88,13 +88,18 @@ export function GBAddressDetailsFields({ values, errors, onPostalCodeFocus, hand
 
 export type AddressDisplayProps = { values: DeliveryAddressFormValues; location?: { lat: number; lng: number }; handleAddressInputFocus: () => void };
 
+const COUNTRY_CODES: ReadonlySet<string> = new Set(Object.values(Country));
+
 export function AddressDisplay({ values, location, handleAddressInputFocus }: AddressDisplayProps) {
+  const t = useTranslate();
+  // The address keeps the country's code; the card names the country in the app's language.
+  const code = values.country?.toUpperCase();
   const { mainText, secondaryText } = formatAddressDisplay({
     street: values.street,
     district: values.district,
     city: values.city,
     region: values.region,
-    country: values.country,
+    country: code && COUNTRY_CODES.has(code) ? t(`country.${code}`) : values.country,
     building: values.building,
   });
   return <MapPreview lat={location?.lat ?? 0} lng={location?.lng ?? 0} mainText={mainText || values.address} secondaryText={secondaryText} onChangePress={handleAddressInputFocus} />;
