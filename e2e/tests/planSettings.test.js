@@ -13,6 +13,8 @@ const answerOf = (page, method, pattern) => page.waitForResponse((response) => r
 const EXPECTED = [
   { status: 402, path: /./ },
   { status: 500, path: /./ },
+  // the stand-in holds no pictures for the kids add-ons
+  { status: 404, path: /^\/image-content\// },
 ];
 
 async function openAccountTab(page, baseURL) {
@@ -68,6 +70,8 @@ test('the demo subscriber changes diet, package, meal size and delivery time, ea
   assert.strictEqual((await refused).status(), 402);
   await visible(page, 'UpgradePackageScreen');
   await visible(page, 'upgrade-package-total');
+  // priced by the server before it can be paid
+  assert.doesNotMatch(await page.getByTestId('upgrade-package-total').first().innerText(), /^\s*Total\s*0\b/);
   await screenshot('plan-settings-upgrade-en');
 
   await openFromLanding(page, baseURL, 'MealPlanSettingsSizePreference', 'MealSizePreferencesScreen');
@@ -77,8 +81,7 @@ test('the demo subscriber changes diet, package, meal size and delivery time, ea
   const sizes = answerOf(page, 'PUT', /\/v1\/me\/preference\/meal-size$/);
   await press(page, 'meal-size-save');
   assert.strictEqual((await sizes).status(), 200);
-  await page.reload();
-  await visible(page, 'MealSizePreferencesScreen');
+  await openFromLanding(page, baseURL, 'MealPlanSettingsSizePreference', 'MealSizePreferencesScreen');
   assert.strictEqual(await page.getByTestId('lunch').first().innerText(), 'Smallest');
 
   await openFromLanding(page, baseURL, 'MealPlanSettingsDeliveryTime', 'DeliveryTimeScreen');

@@ -49,7 +49,7 @@ export function MealSizePreferenceItem({ foodType, mealSizePreference, onPress }
 
 const styles = StyleSheet.create({
   item: { gap: vs(6) },
-  card: { paddingVertical: vs(12), paddingHorizontal: hs(12) },
+  card: { paddingVertical: vs(12), paddingHorizontal: hs(12), margin: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { flexDirection: 'row', alignItems: 'center', gap: hs(8) },
   grey: { color: designTheme.colors.grey[600] },

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Divider, Text } from 'orvel-ui';
+import { Button, Divider, Skeleton, Text } from 'orvel-ui';
 
 import { TEXT_START } from '@/components/library/textAlign';
 import { useTranslate } from '@/i18n';
@@ -74,7 +74,9 @@ export function UpgradePackageScreen() {
           <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
             {t(`${T}.labels.pricingBreakdown`)}
           </Text>
-          {hasPaymentSummaryFailed ? (
+          {isFetchingPaymentSummary ? (
+            <Skeleton style={styles.loading} testID="upgrade-package-pricing-loading" />
+          ) : hasPaymentSummaryFailed ? (
             <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.start}>
               {t('somethingWentWrong')}
             </Text>
@@ -111,5 +113,6 @@ const styles = StyleSheet.create({
   section: { gap: vs(6) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { color: designTheme.colors.noluGreen[500] },
+  loading: { height: vs(96), borderRadius: 8 },
   footer: { padding: hs(16), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: designTheme.colors.grey[200] },
 });
