@@ -4,8 +4,11 @@ import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCountryConfig } from '@/api';
+import { analytics } from '@/analytics';
+import { CouponField } from '@/components/payments/CouponField';
 import { WalletToggle } from '@/components/payments/WalletToggle';
 import { useTranslate } from '@/i18n';
+import { UserAction } from '@/services';
 import { getSafeAreaInsets, hs, isRTL, vs } from '@/utils';
 import { base, Button, NoluTouchableOpacity, radius, Text } from 'orvel-ui';
 
@@ -77,6 +80,22 @@ export function NoluKidsCheckout({ scrollAnimationValue, selectedTypes, onSucces
             </View>
           ) : null}
         </View>
+        <View style={styles.section}>
+          <CouponField
+            testID="kids-checkout-coupon"
+            actionType={memos.mode === 'plan' ? UserAction.RENEW_SUBSCRIPTION : UserAction.PURCHASE_ADDON_SUBSCRIPTION}
+            planId={subscription?.plan?.id}
+            frequency={subscription?.plan?.frequency}
+            dietType={subscription?.plan?.dietType}
+            deliveryDays={subscription?.deliveryDays}
+            kitchen={subscription?.kitchen}
+            tier={subscription?.tier}
+            purchaseAmount={memos.checkoutSummary?.grandTotal}
+            phoneNumber={subscription?.phoneNumber}
+            email={subscription?.email}
+            onCouponApplied={(id) => functions.setCoupon(id ? { id } : undefined)}
+          />
+        </View>
         <View style={[styles.section, styles.methods]}>
           <Text variant="h4">{translate(`${T}.paymentMethod`)}</Text>
           <ScrollView horizontal={false} scrollEnabled={false}>
@@ -96,7 +115,13 @@ export function NoluKidsCheckout({ scrollAnimationValue, selectedTypes, onSucces
               );
             })}
           </ScrollView>
-          <WalletToggle shouldUseWallet={memos.shouldUseWallet} onToggleUseWallet={() => functions.setShouldUseWallet(!memos.shouldUseWallet)} />
+          <WalletToggle
+            shouldUseWallet={memos.shouldUseWallet}
+            onToggleUseWallet={() => {
+              if (!memos.shouldUseWallet) analytics.noluKidsWalletAppliedToSubscriptionEdit();
+              functions.setShouldUseWallet(!memos.shouldUseWallet);
+            }}
+          />
         </View>
       </Animated.ScrollView>
       <View style={[styles.action, { paddingBottom: insets.bottom + vs(12) }]}>
