@@ -4,7 +4,7 @@ import { Skeleton } from 'orvel-ui';
 
 import { styles } from './styles';
 
-const PILL_MARGINS = [styles.pillFirst, styles.pillMiddle, styles.pillLast];
+const PILLS = [0, 1, 2];
 const ROWS = [0, 1, 2];
 
 /** Placeholder of the chip row and its sub-slot list while the delivery times load. */
@@ -12,8 +12,8 @@ export function MultipleSlotLoading() {
   return (
     <View testID="multiple-slot-loading">
       <View style={styles.pillRow}>
-        {PILL_MARGINS.map((margins, index) => (
-          <Skeleton key={index} style={[styles.block, styles.pill, margins]} />
+        {PILLS.map((key) => (
+          <Skeleton key={key} style={[styles.block, styles.pill]} />
         ))}
       </View>
       {ROWS.map((key) => (

@@ -38,7 +38,9 @@ export function MultipleTimeSlot({
   const selected = selectedIndex >= 0 ? timingsConfig[selectedIndex] : undefined;
 
   useEffect(() => {
-    if (selectedIndex < 0 || isLoading) return;
+    // The first chip shows where the list starts: scrolling to it would only move the row off its padding
+    // (in a right-to-left browser, to the middle of the row).
+    if (selectedIndex <= 0 || isLoading) return;
     listRef.current?.scrollToIndex({ index: selectedIndex, animated: true });
   }, [selectedIndex, isLoading]);
 

@@ -19,11 +19,9 @@ export const styles = StyleSheet.create({
   divider: { height: hs(1), backgroundColor: base[30] },
   // Skeletons: grey blocks under the shimmer
   block: { backgroundColor: base[30] },
-  pillRow: { flexDirection: 'row' },
-  pill: { width: 120, height: 35, borderRadius: 16, marginBottom: 20 },
-  pillFirst: { marginStart: 20, marginEnd: 10 },
-  pillMiddle: { marginStart: 10, marginEnd: 10 },
-  pillLast: { marginStart: 10, marginEnd: 20 },
+  // The placeholder chips share the row inside its padding, so none is cut at either edge.
+  pillRow: { flexDirection: 'row', paddingHorizontal: 20, gap: 20 },
+  pill: { flex: 1, maxWidth: 120, height: 35, borderRadius: 16, marginBottom: 20 },
   slotSkeletonRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 20, marginBottom: 28 },
   slotSkeletonDot: { width: 30, height: 30 },
   slotSkeletonText: { width: 150, height: 20, borderRadius: 16 },
