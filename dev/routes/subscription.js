@@ -53,7 +53,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     '/subscription',
     {
       schema: {
-        body: { ...record({ cardId: id, deliveryAddressId: id, autoRenew: { type: 'boolean' }, macrosData, name: text(100), email: text(254), phoneNumber: { type: 'string', pattern: '^\\+[0-9]{7,15}$', maxLength: 16 } }), minProperties: 1 },
+        body: { ...record({ cardId: id, deliveryAddressId: id, autoRenew: { type: 'boolean' }, macrosData, name: text(100), email: text(254), language: { enum: ['ar', 'en'] }, phoneNumber: { type: 'string', pattern: '^\\+[0-9]{7,15}$', maxLength: 16 } }), minProperties: 1 },
       },
     },
     async (request, reply) => {
@@ -68,7 +68,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       }
       if (macrosData) subscription.macrosData = { ...subscription.macrosData, ...macrosData };
       // The profile's contact details; the phone number stays the account's own (it signs the customer in).
-      Object.assign(subscription, pick(rest, ['cardId', 'autoRenew', 'name', 'email']));
+      Object.assign(subscription, pick(rest, ['cardId', 'autoRenew', 'name', 'email', 'language']));
       return subscription;
     },
   );

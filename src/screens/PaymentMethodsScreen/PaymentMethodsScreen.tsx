@@ -1,5 +1,50 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PaymentScreenEntrySource } from '@/api/constants/analyticsVocabulary';
+import { CardList } from '@/components/payments/CardList';
+import { PaymentMethods } from '@/components/payments/PaymentMethods';
+import { useTranslate } from '@/i18n';
+import { AppHeader } from '@/navigation/header/AppHeader';
+import { colors } from '@/theme';
+import { hs, ms, vs } from '@/utils';
+import { Text } from 'orvel-ui';
+
+import { usePaymentMethodsScreen } from './usePaymentMethodsScreen';
+
+/** How the customer pays: saved cards, the methods of the country and automatic renewal. */
 export function PaymentMethodsScreen() {
-  return <ScreenPlaceholder name="PaymentMethodsScreen" />;
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const { hasSubscription, autoRenew, source, updateAutoRenew } = usePaymentMethodsScreen();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.subscriptionPM.title')} /> });
+  }, [navigation, t]);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="PaymentMethodsScreen">
+      <Text variant="paragraph-m-bold" style={styles.title}>
+        {t('page.subscriptionPM.header.paymentSettings')}
+      </Text>
+      <Text variant="paragraph-s-bold" style={styles.header}>
+        {t('page.subscriptionPM.header.mySavedCards')}
+      </Text>
+      <CardList />
+      <Text variant="paragraph-s-bold" style={styles.header}>
+        {t('page.subscriptionPM.header.paymentMethods')}
+      </Text>
+      {hasSubscription ? <PaymentMethods key={String(autoRenew)} defaultAutoRenew={autoRenew} source={PaymentScreenEntrySource.RENEWAL} selectedPaymentMethod={source} hideSavedCC updateAutoRenew={updateAutoRenew} /> : null}
+      <View style={styles.divider} />
+      <View style={styles.footer} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: hs(16) },
+  title: { textTransform: 'uppercase', fontSize: ms(16), fontWeight: '900', color: colors.darkGray },
+  header: { marginTop: vs(15), marginBottom: vs(8) },
+  divider: { height: 1, backgroundColor: colors.lightGrayBorder, marginVertical: vs(16) },
+  footer: { alignSelf: 'stretch', minHeight: vs(24) },
+});

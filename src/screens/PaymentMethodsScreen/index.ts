@@ -1,1 +1,2 @@
 export { PaymentMethodsScreen } from './PaymentMethodsScreen';
+export { usePaymentMethodsScreen } from './usePaymentMethodsScreen';
