@@ -1,5 +1,40 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { analytics } from '@/analytics';
+import { GBAddressSearch } from '@/components/addressPicker';
+import { Layout } from '@/components/Layout';
+import { MismatchCountryBottomSheet, OutsideLondonBottomSheet } from '@/screens/LocationPickerScreen/sheets';
+import { useLocationSelection } from '@/screens/LocationPickerScreen/useLocationSelection';
+import { LoadingIndicator } from 'orvel-ui';
+
+/** The United Kingdom's address search; dimmed under a loader while the address is checked. */
 export function GBLocationPickerScreen() {
-  return <ScreenPlaceholder name="GBLocationPickerScreen" />;
+  const { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, handleMapPressed, handleSubmitPressed } = useLocationSelection();
+  useFocusEffect(
+    useCallback(() => {
+      analytics.deliveryLocationViewed();
+    }, []),
+  );
+  return (
+    <View style={styles.screen} testID="GBLocationPickerScreen">
+      <Layout topBar style={isLoading ? styles.dimmed : undefined}>
+        <GBAddressSearch onChoosingAddressLocation={handleMapPressed} onSubmitAddressLocation={handleSubmitPressed} />
+      </Layout>
+      {isLoading ? (
+        <View style={styles.loader} testID="gb-location-loader">
+          <LoadingIndicator size="large" variant="dark" />
+        </View>
+      ) : null}
+      <MismatchCountryBottomSheet ref={mismatchCountryBottomSheetRef} />
+      <OutsideLondonBottomSheet ref={outsideLondonBottomSheetRef} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

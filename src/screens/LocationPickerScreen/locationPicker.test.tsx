@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { IntlProvider } from 'react-intl';
+
+import { analytics } from '@/analytics';
+
+import { isSubmitBlocked, showsZoomMap } from './LocationPickerScreen';
+import { isCountryMismatch, isOutsideLondon } from './locationRules';
+import { MismatchCountryBottomSheet, OutsideLondonBottomSheet, type MismatchCountryBottomSheetHandle, type OutsideLondonBottomSheetHandle } from './sheets';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ name: 'RootLocationPicker' }) }));
+// The sheet's body is what matters here: draw it in place.
+jest.mock('@/components/molecules/BottomSheet2', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    BottomSheet2: forwardRef(({ children }: { children: unknown }, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ open: jest.fn(), close: jest.fn(), snapToIndex: jest.fn() }));
+      return children;
+    }),
+  };
+});
+
+const messages = {
+  'component.auth.mismatchCountry.continueAnyway': 'Continue anyway',
+  'component.auth.mismatchCountry.editLocation': 'Edit location',
+  'page.onboarding.deliveryAddress.cta.continueWithNewArea': 'Start over',
+  'page.onboarding.deliveryAddress.cta.editLocation': 'Go back',
+};
+const wrap = (node: React.ReactElement) => render(<IntlProvider locale="en" messages={messages} onError={() => undefined}>{node}</IntlProvider>);
+
+beforeEach(() => jest.spyOn(analytics, 'onboardingValidationActionTakenEvent').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [undefined, undefined, true],
+  [undefined, true, true],
+  [false, false, false],
+  [false, true, true],
+])('device location %s, moving an address %s: zoom %s', (device, updating, expected) => {
+  expect(showsZoomMap(device, updating)).toBe(expected);
+});
+
+it('refuses a point outside the area when outside is not allowed, and another country in the influencer flow', () => {
+  const base = { address: { country: 'AE' }, country: 'AE', isOutsideDeliveryArea: false, isInfluencerFlow: false };
+  expect(isSubmitBlocked({ ...base, isAllowedOutside: false, isOutsideDeliveryArea: true })).toBe(true);
+  expect(isSubmitBlocked({ ...base, isAllowedOutside: true, isOutsideDeliveryArea: true })).toBe(false);
+  expect(isSubmitBlocked({ ...base, address: { country: 'SA' }, isInfluencerFlow: true })).toBe(true);
+  expect(isSubmitBlocked({ ...base, address: { country: 'SA' } })).toBe(false);
+});
+
+it('compares the country with the phone number, and a postcode with London', () => {
+  expect(isCountryMismatch('SA', '+971501234567')).toBe(true);
+  expect(isCountryMismatch('AE', '+971501234567')).toBe(false);
+  expect(isCountryMismatch('AE', undefined)).toBe(false);
+  expect(isOutsideLondon('M1 1AE')).toBe(true);
+  expect(isOutsideLondon('SW1A 1AA')).toBe(false);
+  expect(isOutsideLondon('')).toBe(false);
+});
+
+describe('the sheets', () => {
+  it('"Edit location" without an edit callback only closes, and still reports the choice', async () => {
+    const ref = createRef<MismatchCountryBottomSheetHandle>();
+    const onContinue = jest.fn();
+    wrap(<MismatchCountryBottomSheet ref={ref} />);
+    act(() => ref.current?.open(onContinue));
+    await act(async () => fireEvent.press(screen.getByText('Edit location')));
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(analytics.onboardingValidationActionTakenEvent).toHaveBeenCalledWith({
+      validationType: 'DELIVERY_LOCATION_MISMATCHED',
+      screenName: 'RootLocationPicker',
+      actionTaken: 'EDIT_LOCATION',
+      isUserActive: false,
+    });
+  });
+
+  it('"Continue anyway" runs the kept callback before reporting', async () => {
+    const ref = createRef<MismatchCountryBottomSheetHandle>();
+    const order: string[] = [];
+    jest.mocked(analytics.onboardingValidationActionTakenEvent).mockImplementation(() => void order.push('event'));
+    wrap(<MismatchCountryBottomSheet ref={ref} />);
+    act(() => ref.current?.open(() => void order.push('continue')));
+    await act(async () => fireEvent.press(screen.getByText('Continue anyway')));
+    expect(order).toEqual(['continue', 'event']);
+  });
+
+  it('"Go back" on the outside-London sheet does not call the kept callback', async () => {
+    const ref = createRef<OutsideLondonBottomSheetHandle>();
+    const onContinue = jest.fn();
+    wrap(<OutsideLondonBottomSheet ref={ref} />);
+    act(() => ref.current?.open(onContinue));
+    await act(async () => fireEvent.press(screen.getByText('Go back')));
+    expect(onContinue).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('Start over')));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,101 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { getKitchenStatus } from '@/api/availability/availabilityEndpoints';
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
+import type { Address } from '@/api/types';
+import { useTranslate } from '@/i18n';
+import { Country } from '@/services';
+import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
+import { displayToast } from '@/utils/toast';
+import { NoluLogger } from '@/utils/logger';
+
+import { isCountryMismatch, isOutsideArea, isOutsideLondon } from './locationRules';
+import type { MismatchCountryBottomSheetHandle, OutsideLondonBottomSheetHandle } from './sheets';
+
+export type LatLng = { lat: number; lng: number };
+
+export type LocationPickerParams = {
+  country: Country;
+  location?: LatLng;
+  onSubmit?: (address: Address) => unknown;
+  isAllowedOutside?: boolean;
+  isDeviceLocationEnabled?: boolean;
+  isUpdatingLocation?: boolean;
+  restrictOutsideCountryAddressSelection?: boolean;
+  showConfirmLocationText?: boolean;
+  isUsingNavHeader?: boolean;
+};
+
+/**
+ * The pickers' shared logic: every point is checked against the kitchens; a submit is checked against the
+ * phone number's market (and, in the United Kingdom, against London) before the address goes to the opener.
+ */
+export function useLocationSelection() {
+  const t = useTranslate();
+  const { params } = useRoute<RouteProp<{ Picker: LocationPickerParams | undefined }, 'Picker'>>();
+  const country = params?.country ?? Country.SA;
+  const isInfluencerFlow = useOnboardingV2Store((state) => state.isInfluencerFlow === true);
+  // The signed-in customer's number; a guest's is not known yet, so a guest never sees the mismatch.
+  const phoneNumber = useCachedSubscription().subscription?.phoneNumber;
+  const resetOnboarding = useOnboardingV2Store((state) => state.resetOnboarding);
+  const mismatchCountryBottomSheetRef = useRef<MismatchCountryBottomSheetHandle>(null);
+  const outsideLondonBottomSheetRef = useRef<OutsideLondonBottomSheetHandle>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isOutsideDeliveryArea, setIsOutsideDeliveryArea] = useState(false);
+  const asked = useRef(0);
+
+  const handleMapPressed = useCallback(
+    async (location: LatLng) => {
+      const ask = ++asked.current;
+      try {
+        const status = await getKitchenStatus({ country, location });
+        if (ask === asked.current) setIsOutsideDeliveryArea(isOutsideArea(status?.kitchen));
+      } catch (error) {
+        // Unknown is not outside: the opener's own save checks the area again.
+        NoluLogger.error('[useLocationSelection] kitchen status', error);
+        if (ask === asked.current) setIsOutsideDeliveryArea(false);
+      }
+    },
+    [country],
+  );
+
+  const handOn = useCallback(
+    async (address: Address) => {
+      setIsLoading(true);
+      try {
+        await params?.onSubmit?.({ ...address, country: address.country ?? country });
+      } catch (error) {
+        NoluLogger.error('[useLocationSelection] onSubmit', error);
+        displayToast(t('somethingWentWrong'), 'error');
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [params, country, t],
+  );
+
+  const handleSubmitPressed = useCallback(
+    async (address: Address) => {
+      if (params?.isAllowedOutside === false && isOutsideDeliveryArea) return;
+      const afterLondon = () => {
+        if (country === Country.GB && isOutsideLondon(typeof address.postalCode === 'string' ? address.postalCode : undefined)) {
+          outsideLondonBottomSheetRef.current?.open(async () => {
+            resetOnboarding();
+            await handOn(address);
+          });
+          return;
+        }
+        return handOn(address);
+      };
+      if (isCountryMismatch(address.country ?? country, phoneNumber)) {
+        mismatchCountryBottomSheetRef.current?.open(afterLondon);
+        return;
+      }
+      await afterLondon();
+    },
+    [params?.isAllowedOutside, isOutsideDeliveryArea, country, phoneNumber, resetOnboarding, handOn],
+  );
+
+  return { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, isInfluencerFlow, isOutsideDeliveryArea, handleMapPressed, handleSubmitPressed, params, country };
+}
