@@ -2,6 +2,33 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the refer page. */
 const messages: MessageTree = {
+  title: 'ادعُ صديق',
+  invite: 'ادعُ أصدقاءك',
+  copyCode: 'انسخ الكود',
+  codeCopied: 'تم نسخ كود الدعوة',
+  recentInvites: 'آخر الدعوات',
+  noInvites: 'ما فيه دعوات للحين. شارك رابطك وابدأ',
+  inviteStatus: {
+    success: 'انضم لنولو',
+    pending: 'الدعوة قيد الانتظار',
+  },
+  explanation: {
+    title: 'شارك نولو واكسب رصيد',
+    description: 'ادعُ أصدقاءك برابطك. يوفرون على أول اشتراك وتكسب رصيد لما ينضمون.',
+  },
+  info: {
+    share: { title: 'شارك رابطك', description: 'أرسل رابط الدعوة لأصدقائك وأهلك' },
+    join: { title: 'يشتركون', description: 'صديقك ياخذ خصم على أول اشتراك' },
+    earn: { title: 'تكسب رصيد', description: 'مكافأتك توصل محفظتك لما ينضمون' },
+  },
+  wallet: {
+    title: 'رصيد الإحالة',
+    claim: 'استلم الرصيد',
+  },
+  options: {
+    days: { title: 'أضفه لاشتراكي', description: 'حوّل رصيدك لأيام إضافية في اشتراكك الحين' },
+    nextRenewal: { title: 'احفظه للتجديد الجاي', description: 'بينخصم رصيدك من السعر لما تجدد' },
+  },
   earned: 'المكتسب',
   pending: 'قيد الانتظار',
   success: 'تم',

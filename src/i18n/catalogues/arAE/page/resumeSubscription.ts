@@ -38,6 +38,8 @@ const messages: MessageTree = {
     },
   },
   plan: 'الباقة',
+  startDay: 'متى تبي توصيلاتك ترجع تبدأ؟',
+  loyaltyPoints: 'بتكسب {points} نقطة مع هالاستئناف',
   total: 'الإجمالي',
   vatInclusive: 'شامل الضريبة {amount}',
   resumeCard: {

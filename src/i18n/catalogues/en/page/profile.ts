@@ -17,7 +17,7 @@ const profile: MessageTree = {
     weight: 'Weight',
     targetWeight: 'Target weight',
     height: 'Height',
-    anySpecficReason: 'Any specific reason? (optional)',
+    anySpecficReason: 'Any specific reason?',
   },
   hint: {
     earnLoyaltyPointsHint: 'Renew your subscription or make a purchase at Nolu cafe to get points',
@@ -26,7 +26,7 @@ const profile: MessageTree = {
     headerTitle: 'Sad to see you go {name}',
     title: 'Delete account permanently?',
     description: 'Deletion request will take place in approximately 14 days. You\'ll be automatically logged out if you proceed',
-    selectReason: 'Select a reason',
+    selectReason: 'Select the reason for deleting your account',
     cancelDeleteRequest: 'If you wish to cancel the deletion request, log back in',
     maxOtherMessageLength: '{currentLength}/{maxLength}',
     reasons: {
@@ -37,9 +37,9 @@ const profile: MessageTree = {
     },
   },
   action: {
-    delete: 'Delete account',
-    deleteLogout: 'Delete & log out',
-    cancelKeepAccount: 'Cancel, keep my account',
+    delete: 'Delete my account',
+    deleteLogout: 'Delete and log out',
+    cancelKeepAccount: 'Cancel, and keep account',
     successful: {
       updated: 'Details updated successfully',
     },

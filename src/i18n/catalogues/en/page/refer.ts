@@ -1,6 +1,33 @@
 import type { MessageTree } from '@/i18n/types';
 
 const refer: MessageTree = {
+  title: 'Refer a friend',
+  invite: 'Invite friends',
+  copyCode: 'Copy code',
+  codeCopied: 'Invite code copied',
+  recentInvites: 'Recent invites',
+  noInvites: 'No invites yet. Share your link to get started',
+  inviteStatus: {
+    success: 'Joined Nolu',
+    pending: 'Invite pending',
+  },
+  explanation: {
+    title: 'Share Nolu, earn credit',
+    description: 'Invite friends with your link. They save on their first plan and you earn credit when they join.',
+  },
+  info: {
+    share: { title: 'Share your link', description: 'Send your invite link to friends and family' },
+    join: { title: 'They subscribe', description: 'Your friend gets a discount on their first plan' },
+    earn: { title: 'You earn credit', description: 'Your reward lands in your wallet once they join' },
+  },
+  wallet: {
+    title: 'Your referral credit',
+    claim: 'Claim credit',
+  },
+  options: {
+    days: { title: 'Add to my subscription', description: 'Turn your credit into extra days of your plan now' },
+    nextRenewal: { title: 'Save for my next renewal', description: 'Your credit comes off the price when you renew' },
+  },
   earned: 'Earned',
   pending: 'Pending',
   success: 'Success',

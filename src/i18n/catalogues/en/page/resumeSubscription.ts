@@ -37,6 +37,8 @@ const resumeSubscription: MessageTree = {
     },
   },
   plan: 'Plan',
+  startDay: 'When should your deliveries start again?',
+  loyaltyPoints: 'You’ll earn {points} points with this resume',
   total: 'Total',
   vatInclusive: '{amount}% VAT inclusive',
   resumeCard: {

@@ -1,6 +1,7 @@
 import type { MessageTree } from '@/i18n/types';
 
 const walletAndTransactions: MessageTree = {
+  title: 'Wallet',
   activityHeading: 'Activity',
   noActivity: 'No activity yet',
   transactionValue: '{transactionSymbol}{transactionAmount} {transactionCurrency}',
