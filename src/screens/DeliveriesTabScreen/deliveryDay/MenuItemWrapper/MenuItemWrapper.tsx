@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Delivery, DeliveryFood } from '@/api/types';
 import { MealCard } from '@/components/molecules/MealCard';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { useGeneralStore } from '@/stores/generalStore';
 import { vs } from '@/utils';
 
@@ -13,6 +15,10 @@ export type MenuItemWrapperProps = { item: DeliveryFood; delivery: Delivery; tes
 function MenuItemWrapperComponent({ item, delivery, testId }: MenuItemWrapperProps) {
   const language = useGeneralStore((state) => state.language);
   const { isFavorite, handleFavorite, customizationWarning, isCustomized } = useMenuItem({ item, delivery });
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  // The meal's page; the day's meals may be swapped there until the day locks.
+  const openDetails = () =>
+    navigation.navigate(ROUTES.MEAL_DETAILS, { deliveryId: delivery.id, food: item, isEditable: delivery.isInLockUpTime !== true && delivery.skipped !== true, source: 'delivery-screen' });
   const title = (language === 'ar' ? item.name?.ar : item.name?.en) ?? item.name?.en ?? '';
   // a skipped day's meals stay listed, dimmed, so they never read as coming
   return (
@@ -27,6 +33,7 @@ function MenuItemWrapperComponent({ item, delivery, testId }: MenuItemWrapperPro
         onFavoriteToggle={() => void handleFavorite(item)}
         customized={isCustomized}
         customizationAlert={customizationWarning}
+        onPress={openDetails}
       />
     </View>
   );
