@@ -33,6 +33,18 @@ export const TUVI_PATH = 'dev/tuvi';
 /** Developer-mode paths straight into a plan-purchase step ("dev/purchase/<route name>"), to try a step on saved answers. */
 export const PURCHASE_STEP_PATH = 'dev/purchase';
 
+/** Developer-mode paths of the account's single screens, which the account tab opens in the app. */
+export const ACCOUNT_SCREEN_PATHS = 'dev/account';
+
+const accountScreens = () => ({
+  [ROUTES.RENEWAL_CHECKOUT]: `${ACCOUNT_SCREEN_PATHS}/renew`,
+  [ROUTES.RESUME_SUBSCRIPTION]: `${ACCOUNT_SCREEN_PATHS}/resume`,
+  [ROUTES.WALLET_AND_TRANSACTIONS]: `${ACCOUNT_SCREEN_PATHS}/wallet`,
+  [ROUTES.PROFILE]: `${ACCOUNT_SCREEN_PATHS}/profile`,
+  [ROUTES.SETTINGS]: `${ACCOUNT_SCREEN_PATHS}/settings`,
+  [ROUTES.PRODUCT_ARTICLES]: `${ACCOUNT_SCREEN_PATHS}/article`,
+});
+
 const purchaseStepScreens = () =>
   Object.fromEntries(screenKeys(MEAL_PLAN_ONBOARDING_ROUTES).map((key) => [MEAL_PLAN_ONBOARDING_ROUTES[key], `${PURCHASE_STEP_PATH}/${MEAL_PLAN_ONBOARDING_ROUTES[key]}`]));
 
@@ -67,6 +79,7 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     [ROUTES.LIVE_TRACKING]: NavigationLinks.liveTracking,
     [ADD_MEAL_ROUTES.ROUTE]: { screens: { [ADD_MEAL_ROUTES.MENU]: NavigationLinks.addMeal } },
     ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: KIT_CATALOGUE_PATH } : {}),
+    ...(withDeveloperScreens ? accountScreens() : {}),
     // Opened by that path, but never named by it: a guest's address bar keeps the bare address.
     ...(withDeveloperScreens ? { [GUEST_ROUTES.ROUTE]: { screens: { [GUEST_ROUTES.INTRO]: { path: '', alias: [GUEST_INTRO_PATH] } } } } : {}),
     ...(withDeveloperScreens ? { [MEAL_PLAN_ONBOARDING_ROUTES.ROUTE]: { screens: purchaseStepScreens() } } : {}),
