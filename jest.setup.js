@@ -26,3 +26,9 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The icon fonts ship in the bundle; without this every vector icon loads its font after the first
 // render and updates itself outside the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The voice room's native package ships untranspiled sources; screens only need its bars to draw nothing here.
+jest.mock('@livekit/react-native', () => ({
+  BarVisualizer: () => null,
+  AudioSession: { configureAudio: async () => undefined, startAudioSession: async () => undefined, stopAudioSession: async () => undefined },
+  registerGlobals: () => undefined,
+}));

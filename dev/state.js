@@ -100,6 +100,8 @@ function createState({ now = new Date() } = {}) {
       country: fixture.country,
       language: fixture.language,
       deliveryAddress: fixture.deliveryAddress,
+      // A customer moved over from the partner brand carries what the service kept of that plan.
+      brevant: fixture.brevant ?? null,
       subscription: null,
       deliveries: [],
     };

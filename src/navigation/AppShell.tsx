@@ -13,7 +13,7 @@ import { base } from 'orvel-ui/tokens/colors';
 
 import { AppUpdatesMiddleware } from './appUpdates';
 import { useLinking } from './linking';
-import { configureConnectionCheck, HealthSync, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
+import { BrevantWelcome, configureConnectionCheck, HealthSync, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
 import { startPrefetch } from './prefetch/startPrefetch';
 import { Routes } from './Routes';
@@ -81,6 +81,7 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
         <SignInHandlers />
       </Suspense>
       <HealthSync />
+      <BrevantWelcome />
       {isAppInMaintenanceMode ? (
         <MaintenanceView />
       ) : (

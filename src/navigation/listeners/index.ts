@@ -4,3 +4,4 @@ export { readDeviceLanguage } from './deviceLanguage';
 export { useAppState } from './useAppState';
 export { configureConnectionCheck } from './connectionCheck';
 export { HealthSync } from './HealthSync';
+export { BrevantWelcome } from './BrevantWelcome';

@@ -54,7 +54,7 @@ export const LOYALTY_ROUTES = createRouteTable('Loyalty', [
 
 export const MEAL_RATING_ROUTES = createRouteTable('MealRating', ['LANDING', 'RATINGS', 'SUCCESS'] as const);
 
-export const BREVANT_ROUTES = createRouteTable('Brevant', ['STORIES', 'PACKAGE_DETAILS'] as const);
+export { BREVANT_ROUTES } from '@/routes/flows/brevant/routes';
 
 export const CUSTOM_MACROS_ROUTES = createRouteTable('CustomMacros', ['SELECT', 'SUMMARY', 'PACKAGE_DETAILS'] as const);
 

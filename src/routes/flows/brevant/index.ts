@@ -1,1 +1,2 @@
 export { BrevantFlow } from './BrevantFlow';
+export { BREVANT_ROUTES, ROUTE } from './routes';

@@ -39,7 +39,7 @@ const messages: MessageTree = {
       note: 'The same fresh nutrition you love, with more choice and more control.',
     },
     meals: {
-      title: 'More than 100 meals every week',
+      title: '100+ delicious meals, every single week.',
     },
     swapYourMeals: {
       title: 'Swap a meal,\nat no extra cost',

@@ -4,7 +4,7 @@ const brevantPackageDetails: MessageTree = {
   title: 'Welcome to Nolu, {name}! Your plan is ready',
   deliveryDetails: {
     caloriesPerDay: '{calories} Kcal/day',
-    title: 'Delivery details',
+    title: 'Your daily delivery includes',
     dietaryPlan: 'Dietary plan',
     mealDetails: 'Meal details',
   },
@@ -21,16 +21,16 @@ const brevantPackageDetails: MessageTree = {
     faqs: 'Check our FAQs',
     continue: 'Continue',
   },
-  note: 'Your Brevant package and credit have moved over to Nolu. Here are your new package details.',
+  note: 'Your package and credit have been transferred from Brevant Food. Below are your new package details.',
   deliveryAddress: 'Delivery address',
   bagsPerWeekday: {
     title: 'Bags per weekday',
   },
   meals: {
     breakfast: 'Breakfast',
-    lunchAndDinner: 'Lunch & Dinner',
+    lunchAndDinner: 'Lunch & Dinner meals',
     snack: 'Snack',
-    extraAddOns: 'Extra add-ons',
+    extraAddOns: 'Extra Add-ons',
   },
   stories: {
     introduction: {
@@ -38,7 +38,7 @@ const brevantPackageDetails: MessageTree = {
       note: 'Same great meals, more variety and more ways to make them yours',
     },
     meals: {
-      title: 'More than 100 meals every week',
+      title: '100+ delicious meals, every single week.',
     },
     swapYourMeals: {
       title: 'Swap your meals',

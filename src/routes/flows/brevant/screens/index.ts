@@ -1,0 +1,2 @@
+export { BrevantStoriesScreen } from './BrevantStories/BrevantStoriesScreen';
+export { BrevantPackageDetailsScreen } from './BrevantPackageDetails/BrevantPackageDetailsScreen';
