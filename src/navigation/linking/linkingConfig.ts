@@ -45,6 +45,21 @@ const accountScreens = () => ({
   [ROUTES.PRODUCT_ARTICLES]: `${ACCOUNT_SCREEN_PATHS}/article`,
 });
 
+/** Developer-mode paths of the stand-alone screens, which features open in the app with their parameters. */
+export const STAND_ALONE_SCREEN_PATHS = 'dev/screens';
+
+const standAloneScreens = () => ({
+  [ROUTES.ABOUT]: `${STAND_ALONE_SCREEN_PATHS}/about`,
+  [ROUTES.CONSENT]: `${STAND_ALONE_SCREEN_PATHS}/consent`,
+  [ROUTES.INVITATION_CODES]: `${STAND_ALONE_SCREEN_PATHS}/invitations`,
+  [ROUTES.VOICE_AI]: `${STAND_ALONE_SCREEN_PATHS}/voice`,
+  [ROUTES.WAITING_LIST]: `${STAND_ALONE_SCREEN_PATHS}/waiting-list`,
+  [ROUTES.FOOD_DETAILS]: `${STAND_ALONE_SCREEN_PATHS}/food`,
+  [ROUTES.Change_Delivery_Address]: `${STAND_ALONE_SCREEN_PATHS}/change-address`,
+  [ROUTES.LOCATION_PICKER]: `${STAND_ALONE_SCREEN_PATHS}/location-picker`,
+  [ROUTES.LOCATION_PICKER_GB]: `${STAND_ALONE_SCREEN_PATHS}/location-picker-gb`,
+});
+
 const purchaseStepScreens = () =>
   Object.fromEntries(screenKeys(MEAL_PLAN_ONBOARDING_ROUTES).map((key) => [MEAL_PLAN_ONBOARDING_ROUTES[key], `${PURCHASE_STEP_PATH}/${MEAL_PLAN_ONBOARDING_ROUTES[key]}`]));
 
@@ -80,6 +95,7 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     [ADD_MEAL_ROUTES.ROUTE]: { screens: { [ADD_MEAL_ROUTES.MENU]: NavigationLinks.addMeal } },
     ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: KIT_CATALOGUE_PATH } : {}),
     ...(withDeveloperScreens ? accountScreens() : {}),
+    ...(withDeveloperScreens ? standAloneScreens() : {}),
     // Opened by that path, but never named by it: a guest's address bar keeps the bare address.
     ...(withDeveloperScreens ? { [GUEST_ROUTES.ROUTE]: { screens: { [GUEST_ROUTES.INTRO]: { path: '', alias: [GUEST_INTRO_PATH] } } } } : {}),
     ...(withDeveloperScreens ? { [MEAL_PLAN_ONBOARDING_ROUTES.ROUTE]: { screens: purchaseStepScreens() } } : {}),

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useRef } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
 import type { ModalCardHandle } from '@/components/ModalCard';
@@ -9,7 +10,7 @@ import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { greetingName } from '@/screens/DeliveriesTabScreen/deliveryDay/banners/greetingName';
 import { useDeliveryAddressChange } from '@/screens/DeliveriesTabScreen/deliveryDay/banners/useDeliveryAddressChange';
 
-export type ChangeDeliveryAddressParams = { delivery: Delivery; skipDeliveryInLockTimeEnabled?: boolean };
+export type ChangeDeliveryAddressParams = { delivery?: Delivery; id?: string; skipDeliveryInLockTimeEnabled?: boolean };
 
 /** The list's opacity follows its progress value one to one. */
 export function fadeOpacity(progress: number): number {
@@ -28,7 +29,8 @@ export function canChangeAddress(delivery: Pick<Delivery, 'isInLockUpTime' | 'lo
 export function useChangeDeliveryAddressScreenUI() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ RootChangeDeliveryAddress: ChangeDeliveryAddressParams | undefined }, 'RootChangeDeliveryAddress'>>();
-  const delivery = params?.delivery;
+  const linked = useDelivery(params?.delivery ? undefined : params?.id);
+  const delivery = params?.delivery ?? linked.delivery;
   const { subscription } = useSubscription();
   const { handleUpdateDeliveryAddress } = useDeliveryActions(delivery, params?.skipDeliveryInLockTimeEnabled);
   const modal = useRef<ModalCardHandle>(null);

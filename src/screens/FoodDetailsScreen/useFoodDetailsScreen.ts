@@ -7,7 +7,7 @@ import { useFoodRecord } from '@/screens/MealDetailsScreen/subscriber/useFoodRec
 import { getImageUrl } from '@/utils/foodImages';
 
 /** Either the meal itself or its id; the record is read anew by id and the given one shows meanwhile. */
-export type FoodDetailsScreenParams = { foodId?: string; food?: Food };
+export type FoodDetailsScreenParams = { foodId?: string; id?: string; food?: Food };
 
 const MACRO_COLOURS = { protein: '#597BC5', carbs: '#FAA800', fat: '#D14040' } as const;
 
@@ -20,7 +20,7 @@ export function ingredientNames(food: Food | undefined, local: (text: LocalizedT
 export function useFoodDetailsScreen() {
   const { params } = useRoute<RouteProp<{ RootFoodDetails: FoodDetailsScreenParams | undefined }, 'RootFoodDetails'>>();
   const { lang } = useLanguage();
-  const id = params?.foodId ?? params?.food?.id;
+  const id = params?.foodId ?? params?.id ?? params?.food?.id;
   const { food: record, isLoading, isError, refetch } = useFoodRecord(id);
   const food = record ?? params?.food;
   const local = useMemo(() => (text: LocalizedText | undefined) => (lang === 'ar' ? text?.ar : text?.en) ?? text?.en ?? '', [lang]);

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { DEFAULT_LIVE_UPDATE_INTERVAL, useLiveUpdates } from '@/api/deliveries/deliveryQueries';
+import { DEFAULT_LIVE_UPDATE_INTERVAL, useDelivery, useLiveUpdates } from '@/api/deliveries/deliveryQueries';
 import type { Delivery } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { useGetLiveUpdates } from '@/screens/DeliveriesTabScreen/deliveryDay/ETA/liveUpdates';
@@ -9,13 +9,15 @@ import { DDeliveryStatus } from '@/services';
 
 import { addressLine, intervalInfo, trackingStatus, trackingTitle } from './trackingTexts';
 
-export type LiveTrackingScreenParams = { delivery: Delivery };
+/** The delivery itself from the day's tile, or its id from a link. */
+export type LiveTrackingScreenParams = { delivery?: Delivery; id?: string };
 
 /** The delivery's live position and texts; the position is read again at the server's pace while the drive lasts. */
 export function useLiveTrackingScreen() {
   const { params } = useRoute<RouteProp<{ RootLiveTracking: LiveTrackingScreenParams | undefined }, 'RootLiveTracking'>>();
   const t = useTranslate();
-  const delivery = params?.delivery;
+  const linked = useDelivery(params?.delivery ? undefined : params?.id);
+  const delivery = params?.delivery ?? linked.delivery;
   const fallback = useMemo<Delivery>(() => ({ id: '', day: '', status: 'upcoming' as Delivery['status'] }), []);
   const current = delivery ?? fallback;
   const live = useGetLiveUpdates({ delivery: current, skipApiCall: !delivery });

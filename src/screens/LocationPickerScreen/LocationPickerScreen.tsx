@@ -6,6 +6,7 @@ import type { Address } from '@/api/types';
 import { SuperAppAddressLocationPickerV3 } from '@/components/addressPicker';
 import { Layout } from '@/components/Layout';
 import { AppHeader } from '@/navigation/header/AppHeader';
+import { getDefaultLatLng } from '@/utils/geo';
 import { base } from '@/orvel-ui/tokens';
 
 import { MismatchCountryBottomSheet, OutsideLondonBottomSheet } from './sheets';
@@ -62,7 +63,7 @@ export function LocationPickerScreen() {
     <Layout testID="LocationPickerScreen">
       <SuperAppAddressLocationPickerV3
         country={country}
-        initialLocation={params?.location}
+        initialLocation={params?.location ?? getDefaultLatLng(country)}
         showConfirmLocationText={params?.showConfirmLocationText ?? false}
         restrictOutsideCountryAddressSelection={params?.restrictOutsideCountryAddressSelection ?? false}
         isUsingNavHeader={isUsingNavHeader}

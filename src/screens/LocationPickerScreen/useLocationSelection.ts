@@ -6,6 +6,7 @@ import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { Country } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { displayToast } from '@/utils/toast';
 import { NoluLogger } from '@/utils/logger';
@@ -34,7 +35,8 @@ export type LocationPickerParams = {
 export function useLocationSelection() {
   const t = useTranslate();
   const { params } = useRoute<RouteProp<{ Picker: LocationPickerParams | undefined }, 'Picker'>>();
-  const country = params?.country ?? Country.SA;
+  const storeCountry = useGeneralStore((state) => state.country);
+  const country = params?.country ?? storeCountry ?? Country.SA;
   const isInfluencerFlow = useOnboardingV2Store((state) => state.isInfluencerFlow === true);
   // The signed-in customer's number; a guest's is not known yet, so a guest never sees the mismatch.
   const phoneNumber = useCachedSubscription().subscription?.phoneNumber;
