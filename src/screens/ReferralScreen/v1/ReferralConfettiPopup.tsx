@@ -1,12 +1,11 @@
-import LottieView from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { animations } from '@/theme';
 import { Text } from 'orvel-ui';
 
 import { styles } from '../styles';
+import { ConfettiAnimation } from './ConfettiAnimation';
 import type { ModalHandle } from './ConfirmationModal';
 
 /** The amount that went into the subscription, with a burst of confetti; its owner closes it. */
@@ -23,11 +22,7 @@ export const ReferralConfettiPopup = forwardRef<ModalHandle, { amount: number; c
           <Text variant="paragraph-m-bold">{t('page.refer.confettiPopup.credits')}</Text>
           <Text variant="paragraph-s-regular">{t('page.refer.confettiPopup.addToSub')}</Text>
         </View>
-        {visible ? (
-          <View style={styles.confetti} pointerEvents="none">
-            <LottieView source={animations.party as never} autoPlay loop={false} style={styles.confetti} />
-          </View>
-        ) : null}
+        {visible ? <ConfettiAnimation /> : null}
       </View>
     </Modal>
   );
