@@ -35,6 +35,15 @@ export function AIButton({ state, disabled = false, onPress, onLongPress, onLong
   const holdStart = () => onLongPress?.();
   const holdEnd = (locked: boolean) => onLongPressEnd?.(locked);
 
+  // Declared before the gestures that call it: the worklet transform turns it into a constant.
+  const release = () => {
+    'worklet';
+    ended.value = true;
+    scheduleOnRN(holdEnd, isLocked(position.value));
+    position.value = withSpring(0);
+    lockPosition.value = withSpring(0);
+  };
+
   const tap = Gesture.Tap()
     .enabled(!disabled)
     .onEnd(() => scheduleOnRN(press));
@@ -55,14 +64,6 @@ export function AIButton({ state, disabled = false, onPress, onLongPress, onLong
     .onFinalize((_event, success) => {
       if (success && !ended.value) release();
     });
-
-  function release() {
-    'worklet';
-    ended.value = true;
-    scheduleOnRN(holdEnd, isLocked(position.value));
-    position.value = withSpring(0);
-    lockPosition.value = withSpring(0);
-  }
 
   const buttonStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -position.value }] }));
   const lockStyle = useAnimatedStyle(() => ({

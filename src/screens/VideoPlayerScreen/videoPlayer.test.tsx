@@ -16,3 +16,4 @@ describe('the video of a folder', () => {
     expect(videoSources('heating/a b?c', 'en', 'https://cdn.test')?.video).toBe('https://cdn.test/heating/a%20b%3Fc/video_en.mp4');
   });
 });
+
