@@ -44,7 +44,7 @@ describe('market purchases', () => {
 
   it('changes nothing until the card-check page settles, and nothing when it declines', async () => {
     const token = await signIn(NO_PLAN);
-    const body = { addons: [juice], date: '2026-03-12', time: 'evening', deliveryAddress: { lat: 24.7, lng: 46.6, city: 'Riyadh' }, paymentMethod: 'mada', isPublic: true };
+    const body = { addons: [{ item: { id: 'addon-green-juice' }, quantity: 1 }], date: '2026-03-12', time: 'evening', deliveryAddress: { lat: 24.7, lng: 46.6, city: 'Riyadh' }, paymentMethod: 'mada', isPublic: true };
     const address = async () => (await api('GET', '/v1/public-market/address', token)).json();
     for (const outcome of ['declined', 'completed']) {
       const { sessionId, paymentLink } = (await api('POST', '/v1/public-market/purchase', token, body)).json();

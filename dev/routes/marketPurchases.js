@@ -15,7 +15,7 @@ const RELATED_LIMIT = 10;
 // How many of each add-on a week's menu holds; the gift card is not counted.
 const STOCK = { 'addon-green-juice': 40, 'addon-berry-smoothie': 25, 'addon-protein-bar': 3 };
 
-const addonLine = passedOn({ id, price: { type: 'number', minimum: 0, maximum: 100000 }, quantity: { type: 'integer', minimum: 1, maximum: 100 }, addonConfig: passedOn({}, 10), addonCartItemID: text(100) });
+const addonLine = passedOn({ id, item: passedOn({ id }), price: { type: 'number', minimum: 0, maximum: 100000 }, quantity: { type: 'integer', minimum: 1, maximum: 100 }, addonConfig: passedOn({}, 10), addonCartItemID: text(100) });
 const addons = { type: 'array', items: addonLine, minItems: 1, maxItems: 50 };
 const { paymentFields } = schemas;
 const payment = { ...paymentFields, isPublic: { type: 'boolean' } };
@@ -26,7 +26,9 @@ const subscriptionPurchase = record({ ...payment, addonCategories: { type: 'arra
 
 /** A line as the delivery keeps it: the menu's add-on, never the price or name the app sent. */
 function boughtLine(line) {
-  const addon = ADDONS.find((entry) => entry.id === line.id);
+  // The public order sends the cart's lines as they are ({item, quantity}), the subscriber's the add-ons themselves.
+  const lineId = line.item && typeof line.item === 'object' ? line.item.id : line.id;
+  const addon = ADDONS.find((entry) => entry.id === lineId);
   if (!addon) return undefined;
   const gift = line.addonConfig && typeof line.addonConfig === 'object' ? { addonConfig: structuredClone(line.addonConfig) } : {};
   return { ...structuredClone(addon), quantity: line.quantity ?? 1, addedAs: 'addon', ...gift };

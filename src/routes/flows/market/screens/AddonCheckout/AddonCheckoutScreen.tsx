@@ -88,8 +88,7 @@ export function PublicAddonCheckout() {
             const on = option.id === market.selectedTime;
             return (
               <NoluTouchableOpacity key={option.id} accessibilityRole="radio" accessibilityState={{ selected: on }} onPress={() => market.setSelectedTime(option.id)} style={[styles.time, on && styles.chipOn]} testID={`public-checkout-time-${option.id}`}>
-                <Text variant="paragraph-m-bold" style={on ? styles.white : undefined}>{t(`deliveryTime.${option.id}`)}</Text>
-                <Text variant="caption-l-regular" style={on ? styles.white : styles.grey}>{option.label}</Text>
+                <Text variant="paragraph-m-bold" style={on ? styles.white : undefined}>{option.label}</Text>
               </NoluTouchableOpacity>
             );
           })}

@@ -35,8 +35,10 @@ export function useSubscriberAddonCheckout() {
   const { isAddonVatInclusive } = useAddonVatInclusive(false);
   const cart = useAddFood(isAddonVatInclusive);
   const addons = useMemo(() => checkoutAddonsOf(cart.addedFood), [cart.addedFood]);
+  // The plan's own saved card first: it pays without a page.
   const [paymentMethod, setPaymentMethod] = useState<string | undefined>(
     () =>
+      subscription?.cardId ??
       (getDefaultPayment({
         country,
         paymentMethods: (countryConfig?.payment?.paymentMethods ?? []) as never,

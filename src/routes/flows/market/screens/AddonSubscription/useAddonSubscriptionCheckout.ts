@@ -27,8 +27,9 @@ export function useAddonSubscriptionCheckout() {
   const country = useGeneralStore((state) => state.country);
   const { countryConfig } = useCountryConfig();
   const { isAddonVatInclusive } = useAddonVatInclusive(false);
+  // The plan's own saved card first: it pays without a page.
   const [paymentMethod, setPaymentMethod] = useState<string | undefined>(
-    () => (getDefaultPayment({ country, paymentMethods: (countryConfig?.payment?.paymentMethods ?? []) as never, savedCards: (subscription?.cards ?? []) as never, selectedCC: subscription?.cardId } as never) as string | undefined) ?? undefined,
+    () => subscription?.cardId ?? (getDefaultPayment({ country, paymentMethods: (countryConfig?.payment?.paymentMethods ?? []) as never, savedCards: (subscription?.cards ?? []) as never, selectedCC: subscription?.cardId } as never) as string | undefined) ?? undefined,
   );
   const [shouldUseWallet, setShouldUseWallet] = useState(false);
   const pricing = useAddonSubscriptionPurchase({ addonCategories, shouldUseWallet });
