@@ -23,7 +23,7 @@ const screens: Partial<Record<SwapKey, FlowScreen>> = {
   HORIZONTAL_LIST: { options: { headerTransparent: true, header: () => <AppHeader transparent /> } },
   BYO: { options: noHeader },
   CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'SwapCheckoutScreen'), options: { header: () => <CheckoutHeader /> } },
-  MENU_V2: { options: noHeader },
+  MENU_V2: { getComponent: lazyScreen(() => import('./screens'), 'SwapMenuV2Screen'), options: noHeader },
 };
 
 /** The meal swap flow; opened without a screen name it shows the first menu. */

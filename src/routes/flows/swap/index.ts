@@ -2,4 +2,6 @@ export { ROUTE, SWAP_ROUTES } from './routes';
 export { SwapFlow } from './SwapFlow';
 export * from './logic';
 export * from './components';
-export { SwapCheckoutScreen } from './screens';
+// The checkout's and the sheet's Footer, PriceSummary and PaymentButton share names: each stays with its folder.
+export { SwapCheckoutScreen, useSwapCheckout } from './screens/SwapCheckoutScreen';
+export * from './screens/SwapMenuV2Screen';

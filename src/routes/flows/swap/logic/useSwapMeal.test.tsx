@@ -102,7 +102,7 @@ describe('first-generation swap', () => {
     const { result } = renderV1();
     let first: Promise<void> | undefined;
     await act(async () => {
-      first = result.current.handleReplaceFood({ food: target });
+      first = result.current.handleReplaceFood({ food: target }).then(() => undefined);
       await result.current.handleReplaceFood({ food: target });
     });
     await act(async () => {
@@ -154,13 +154,17 @@ describe('second-generation swap', () => {
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
-  it('only logs a refusal without a title, and does not refetch after an add-on swap', async () => {
+  it('logs a refusal without a title and tells the customer, and does not refetch after an add-on swap', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const logged = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     api.on('POST', 'deliveries/d1/replace-food', { status: 500, data: 'oops' });
     const { result } = renderV2();
-    await act(() => result.current.handleReplaceFood({ food: target }));
-    expect(alert).not.toHaveBeenCalled();
+    let took: boolean | undefined;
+    await act(async () => {
+      took = await result.current.handleReplaceFood({ food: target });
+    });
+    expect(took).toBe(false);
+    expect(alert).toHaveBeenCalledWith('somethingWentWrong');
     expect(logged).toHaveBeenCalledWith('[SwapMeal][handleReplaceFood]', expect.anything());
 
     api.on('POST', 'deliveries/d1/swap-addon-subscription', { status: 200, data: { data: 'ok' } });

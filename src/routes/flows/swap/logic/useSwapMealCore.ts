@@ -120,8 +120,9 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
   );
 
   const handleReplaceFood = useCallback(
-    async ({ food, isCustom = false, oldMeal }: ReplaceFoodArgs) => {
-      if (!selectedFood || !delivery || running.current) return;
+    /** Settles after every outcome; true only when the server took the swap. */
+    async ({ food, isCustom = false, oldMeal }: ReplaceFoodArgs): Promise<boolean> => {
+      if (!selectedFood || !delivery || running.current) return false;
       running.current = true;
       const isAddon = !!addedAs;
       const free = isFreeSwapAvailable(food, selectedFood, dietType, freeMealSwap);
@@ -155,6 +156,7 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
         sendSwapEvent(swapEventRecord(selectedFood, target, delivery.day, { isAi: generation === 1 && isAi, withMetadata: generation === 1 }));
         if (!wroteEarly) onSuccessfulReplacedMeal(food);
         else if (!isFreeSwapMealEnabled) onSwapSuccess?.();
+        return true;
       } catch (failure) {
         swapMealModalRef.current?.close?.();
         // What was shown early is taken back: the server refused the swap or asks for payment first.
@@ -179,13 +181,16 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
           Alert.alert(apiError.title, apiError.message);
         } else {
           NoluLogger.error('[SwapMeal][handleReplaceFood]', failure);
+          // A refusal the customer is not told about reads as a swap that went through.
+          Alert.alert(t('somethingWentWrong'));
         }
+        return false;
       } finally {
         running.current = false;
         setIsSubmittingState(false);
       }
     },
-    [addedAs, delivery, dietType, freeMealSwap, generation, handlePreSwap, isAi, isFreeSwapMealEnabled, navigation, onSuccessfulReplacedMeal, onSwapSuccess, putPending, selectedFood],
+    [addedAs, delivery, dietType, freeMealSwap, generation, handlePreSwap, isAi, isFreeSwapMealEnabled, navigation, onSuccessfulReplacedMeal, onSwapSuccess, putPending, selectedFood, t],
   );
 
   const handleReplaceFoodConfirmation = useCallback(

@@ -1,1 +1,2 @@
 export { SwapCheckoutScreen } from './SwapCheckoutScreen';
+export { SwapMenuV2Screen } from './SwapMenuV2Screen';

@@ -1,0 +1,162 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+
+import type { Delivery, Food } from '@/api/types';
+import { useAIBYOBannerHooks } from '@/components/aiBYO';
+import { useDiets } from '@/feature-logic/diets/useDiets';
+import { useCustomMealEnabled } from '@/feature-logic/mealCustomisation/useCustomMealEnabled';
+import { useTranslate } from '@/i18n';
+import { FoodType } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
+import { hs, vs } from '@/utils/scale/scale';
+
+import { CustomMealCategorySelector } from '../../../components/CustomMealCategorySelector';
+import { useSwapMealV2 } from '../../../logic/useSwapMeal';
+import { BYOMealItem } from '../components/BYOMealItem';
+import { ListSectionWrapper } from '../components/ListSectionWrapper';
+import { MealItem } from '../components/MealItem';
+import { SignatureCarousel } from '../components/SignatureCarousel';
+import { buildSections, currentMealOfTab, type SectionEntry } from '../swapMenuV2Rules';
+import { useBYO } from './useBYO';
+import { useFavorites } from './useFavorites';
+import { useMealTabData } from './useMealTabData';
+import { useMealTabInteractions } from './useMealTabInteractions';
+
+export type MealTypeTabContentProps = {
+  mealType: string;
+  tabKey: string;
+  delivery: Delivery;
+  headerTranslateY: SharedValue<number>;
+  isAddonTab: boolean;
+  isTabActive: boolean;
+  onMealSelect: (oldMeal: Food | undefined, newMeal: Food) => void;
+};
+
+type Diet = { title?: Partial<Record<string, string>> };
+
+/** One meal slot of a day: its current meal, the day's menu for it by diet, and the build-your-own entries. */
+export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, tabKey, delivery, headerTranslateY, isAddonTab, isTabActive, onMealSelect }: MealTypeTabContentProps) {
+  const t = useTranslate();
+  const language = useGeneralStore((state) => state.language);
+  const slotMeal = currentMealOfTab(delivery, tabKey, isAddonTab);
+  // The meal that stands in the slot now: the one swapped in here, until the deliveries are fetched again.
+  const [swappedIn, setSwappedIn] = useState<Food | undefined>(undefined);
+  const [swappedMealId, setSwappedMealId] = useState<string | undefined>(undefined);
+  const currentMeal = (swappedIn ?? slotMeal) as Food | undefined;
+  const addedAs = slotMeal?.addedAs;
+
+  const { menu, isLoading, foodGroups } = useMealTabData({ date: delivery.day, currentMealForType: slotMeal, isAddonTab });
+  const { isFavorite, onFavoritePress } = useFavorites(currentMeal);
+  const { customFoodBottomSheetRef, enabledCategories, handleCreateCustomMeal } = useBYO({ selectedFoodType: mealType, delivery, selectedFood: currentMeal });
+  const { isCustomMealEnabled } = useCustomMealEnabled(mealType === FoodType.breakfast ? FoodType.breakfast : FoodType.lunch);
+  const aiByo = useAIBYOBannerHooks(mealType, delivery.id, slotMeal?.id, () => customFoodBottomSheetRef.current?.close());
+  const { getDietById } = useDiets();
+  const { handleReplaceFood } = useSwapMealV2({ selectedFood: slotMeal, delivery, addedAs });
+  const onScroll = useMealTabInteractions({ isTabActive, headerTranslateY });
+
+  const onSwap = useCallback(
+    async (food: Food) => {
+      if (swappedMealId) return;
+      setSwappedMealId(food.id);
+      const before = currentMeal;
+      const took = await handleReplaceFood({ food, isCustom: !!food.category, oldMeal: swappedIn });
+      setSwappedMealId(undefined);
+      if (!took) return;
+      setSwappedIn(food);
+      onMealSelect(before, food);
+    },
+    [currentMeal, handleReplaceFood, onMealSelect, swappedIn, swappedMealId],
+  );
+
+  const sections = useMemo(
+    () =>
+      buildSections({
+        currentMeal,
+        isAddonTab,
+        groups: foodGroups,
+        menu,
+        isCustomMealEnabled: isCustomMealEnabled && !isAddonTab,
+        planDietType: delivery.plan?.dietType,
+        dietTitle: (key) => ((getDietById(key) as Diet | undefined)?.title?.[language] ?? ''),
+        addonsTitle: t('common.addons'),
+        customTitle: t('translations.new_meal_swap.label.built.for.you'),
+      }),
+    [currentMeal, delivery.plan?.dietType, foodGroups, getDietById, isAddonTab, isCustomMealEnabled, language, menu, t],
+  );
+
+  const openCategories = useCallback(() => {
+    if (enabledCategories.length) customFoodBottomSheetRef.current?.open();
+  }, [customFoodBottomSheetRef, enabledCategories.length]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: SectionEntry }) => {
+      switch (item.type) {
+        case 'current':
+          return (
+            <MealItem
+              deliveryId={delivery.id}
+              item={item.meal}
+              onSwap={onSwap}
+              selectedMeal={currentMeal}
+              loading={swappedMealId === item.meal.id}
+              disabled={!!swappedMealId && swappedMealId !== item.meal.id}
+              isFavorite={isFavorite(item.meal.id)}
+              onFavorite={() => void onFavoritePress(item.meal)}
+              containerStyle={styles.current}
+            />
+          );
+        case 'byo':
+          return <BYOMealItem onPress={openCategories} />;
+        case 'premium':
+          return <SignatureCarousel deliveryId={delivery.id} meals={item.meals} title={item.title} onSwap={onSwap} selectedMeal={currentMeal} isFavorite={isFavorite} onFavoritePress={onFavoritePress} />;
+        default:
+          return (
+            <ListSectionWrapper
+              deliveryId={delivery.id}
+              meals={item.meals}
+              title={item.title}
+              onSwap={onSwap}
+              selectedMeal={currentMeal}
+              swappedMealId={swappedMealId}
+              isFavorite={isFavorite}
+              onFavoritePress={onFavoritePress}
+            />
+          );
+      }
+    },
+    [currentMeal, delivery.id, isFavorite, onFavoritePress, onSwap, openCategories, swappedMealId],
+  );
+
+  return (
+    <View style={styles.tab} testID={`swap-tab-${tabKey}`}>
+      <Animated.FlatList
+        data={sections}
+        keyExtractor={(entry) => (entry.type === 'current' ? `current-${entry.meal.id}` : entry.key)}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={8}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={isLoading ? <ActivityIndicator style={styles.loading} testID="swap-tab-loading" /> : null}
+      />
+      <CustomMealCategorySelector ref={customFoodBottomSheetRef} enabledCategories={enabledCategories} handleCreateCustomMeal={handleCreateCustomMeal} aiByoBannerProps={aiByo} />
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  list: { paddingTop: vs(16), paddingBottom: vs(40) },
+  current: { paddingHorizontal: hs(24) },
+  separator: { height: vs(32) },
+  loading: { marginTop: vs(24) },
+});

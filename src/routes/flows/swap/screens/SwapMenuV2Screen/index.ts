@@ -1,0 +1,17 @@
+export { SwapMenuV2Screen } from './SwapMenuV2Screen';
+export { DayTabView, useDayTabView, type DayTabViewProps } from './DayTabView';
+export { useSwapMenuData, type SwapMenuV2Params } from './useSwapMenuData';
+export { MealTypeTabContent, type MealTypeTabContentProps } from './MealTypeTabContent/MealTypeTabContent';
+export { useMealTabData } from './MealTypeTabContent/useMealTabData';
+export { useFavorites } from './MealTypeTabContent/useFavorites';
+export { useBYO } from './MealTypeTabContent/useBYO';
+export { useMealTabInteractions } from './MealTypeTabContent/useMealTabInteractions';
+export { useMacrosBottomSheet } from './MealTypeTabContent/useMacrosBottomSheet';
+export { MealItem, type MealItemProps } from './components/MealItem';
+export { SignatureCarousel, type SignatureCarouselProps } from './components/SignatureCarousel';
+export { ListSectionWrapper, type ListSectionWrapperProps } from './components/ListSectionWrapper';
+export { BYOMealItem } from './components/BYOMealItem';
+export { SwapTabBar, type SwapTabBarProps } from './components/SwapTabBar';
+export { SwapDayTabBar, type SwapDayTabBarProps } from './components/SwapDayTabBar';
+export { SwapHeader } from './components/SwapHeader';
+export * from './swapMenuV2Rules';
