@@ -200,8 +200,6 @@ export { ServingDays } from './plans/ServingDays';
 export type { ServingDaysProps } from './plans/ServingDays';
 // The AI builder's entry points of the swap menus.
 export * from './aiBYO';
-// The AI builder's entry points of the swap menus.
-export * from './aiBYO';
 export * from './VoiceAIFAB';
 export * from './GymFitnessTime';
 export { AIButton, aiButtonColor } from './AIButton';
