@@ -13,10 +13,10 @@ async function deliveriesOf(page, baseURL, session) {
 }
 
 /** Every stand-alone screen opened on its own, with a picture of each. */
-async function visitScreens(page, baseURL, delivery, language, screenshot) {
+async function visitScreens(page, baseURL, { delivery, open }, language, screenshot) {
   const screens = [
     ['live-tracking', `/live-tracking?id=${delivery.id}`, 'live-tracking-status'],
-    ['change-address', `/dev/screens/change-address?id=${delivery.id}`, 'ChangeDeliveryAddressScreen'],
+    ['change-address', `/dev/screens/change-address?id=${open.id}`, 'change-address-save'],
     ['invitations', '/dev/screens/invitations', 'invite-item'],
     ['food-details', '/dev/screens/food?id=chicken-machboos', 'food-name'],
     ['about', '/dev/screens/about', 'about-terms'],
@@ -36,8 +36,11 @@ async function visitScreens(page, baseURL, delivery, language, screenshot) {
 
 test('a meal of the deliveries tab, its failed read, and every stand-alone screen, in English and Arabic', async ({ page, baseURL, screenshot }) => {
   const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-  const [delivery] = (await deliveriesOf(page, baseURL, session)).filter((day) => Array.isArray(day.food) && day.food.length > 0);
-  assert.ok(delivery, 'a delivery with meals');
+  const days = await deliveriesOf(page, baseURL, session);
+  const [delivery] = days.filter((day) => Array.isArray(day.food) && day.food.length > 0);
+  // a day still open to changes, for the address screen's list
+  const open = days.find((day) => !day.isInLockUpTime && !day.skipped && day.lockupTimeAllowance?.isAddressChangeable !== false && day.deliveryStatus !== 'delivered');
+  assert.ok(delivery && open, 'a delivery with meals and one open to changes');
 
   for (const language of ['en', 'ar']) {
     if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
@@ -61,7 +64,7 @@ test('a meal of the deliveries tab, its failed read, and every stand-alone scree
       assert.strictEqual(header, 'rtl', 'the meal page reads right to left');
     }
 
-    await visitScreens(page, baseURL, delivery, language, screenshot);
+    await visitScreens(page, baseURL, { delivery, open }, language, screenshot);
     // The tracking read moves the driver between reads.
     await openApp(page, baseURL, `/live-tracking?id=${delivery.id}`);
     await visible(page, 'live-tracking-status');
@@ -70,14 +73,15 @@ test('a meal of the deliveries tab, its failed read, and every stand-alone scree
   }
 }, { allowPageErrors: true, timeoutMs: 300_000, locale: 'en-GB', timezoneId: 'Asia/Dubai' });
 
-test('consent goes back after accepting, and the showcase meal page returns first, in a Saudi Arabic browser', async ({ page, baseURL, screenshot }) => {
+test('consent in a Saudi Arabic browser: Continue settles without the consent service and never stays busy', async ({ page, baseURL, screenshot }) => {
   await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'SA' });
   await saveStoreOnLoad(page, 'onboarding-v2-store', { country: 'SA', countryPhoneCode: 'SA', kitchen: 'SA1', isInfluencerFlow: false });
   await openApp(page, baseURL, '/dev/screens/consent');
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
   await visible(page, 'CONTINUE');
   await screenshot('consent-sa-ar');
+  const label = await page.getByTestId('CONTINUE').first().innerText();
   await page.getByTestId('CONTINUE').first().click();
-  // Without the consent service in the browser, both steps settle at once and the page leaves.
-  await page.getByTestId('ConsentScreen').first().waitFor({ state: 'detached', timeout: 15_000 });
+  // Without the consent service in the browser the request settles at once; opened alone, the page stays.
+  await page.waitForFunction((text) => document.querySelector('[data-testid="CONTINUE"]')?.textContent === text, label, { timeout: 15_000 });
 }, { allowPageErrors: true, timeoutMs: 120_000, locale: 'ar-SA', timezoneId: 'Asia/Riyadh' });

@@ -23,7 +23,9 @@ export function useConsentScreen() {
     if (isRequesting) return;
     setIsRequesting(true);
     await requestConsent();
-    navigation.goBack();
+    // With nothing beneath (opened by a link) there is nowhere to go: the button must not stay busy.
+    if (navigation.canGoBack()) navigation.goBack();
+    else setIsRequesting(false);
   }, [isRequesting, navigation, requestConsent]);
 
   return { isRequesting, onContinue };

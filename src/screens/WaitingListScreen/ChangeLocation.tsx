@@ -29,9 +29,11 @@ export function ChangeLocation({ title, description, canUseInvitationCode = fals
       <Text variant="paragraph-m-bold" style={styles.title}>
         {title}
       </Text>
-      <Text variant="paragraph-s-regular" style={styles.grey}>
-        {description}
-      </Text>
+      {description ? (
+        <Text variant="paragraph-s-regular" style={styles.grey}>
+          {description}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <Button size="medium" variant="outline" label={translate(`${KEY}.actions.changeLocation`)} onPress={handleChangeLocation} testID="waiting-list-change-location" />
         {canUseInvitationCode ? (

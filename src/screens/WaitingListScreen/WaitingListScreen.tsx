@@ -16,7 +16,7 @@ const KEY = 'page.onboarding.waitingList.superAppWaitingList';
 /** The home of a customer waiting for the service: their place in the queue, their area, a code, the cafe. */
 export function WaitingListScreen() {
   const translate = useTranslate();
-  const { texts, position, canUseInvitationCode, showCode, openCode, closeCode, form, handleChangeLocation, exploreCafe } = useWaitingListScreen();
+  const { country, texts, position, canUseInvitationCode, showCode, openCode, closeCode, form, handleChangeLocation, exploreCafe } = useWaitingListScreen();
   return (
     <SafeAreaView style={styles.screen} testID="WaitingListScreen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -61,8 +61,8 @@ export function WaitingListScreen() {
           </View>
         ) : (
           <ChangeLocation
-            title={translate(`${KEY}.waitingList.location`)}
-            description={translate(texts.description)}
+            title={translate(`component.locationPicker.countryName.${country}`)}
+            description={typeof position === 'number' ? translate(`${KEY}.waitingList.disclaimer`) : ''}
             canUseInvitationCode={canUseInvitationCode}
             handleChangeLocation={handleChangeLocation}
             handleInvitationCode={openCode}

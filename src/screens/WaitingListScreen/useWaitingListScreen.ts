@@ -58,6 +58,7 @@ export function useWaitingListScreen() {
   }, [waitingList?.location, country, navigation, refetchWaitingList, t]);
 
   return {
+    country,
     waitingList,
     texts: waitingListTexts(waitingList?.type),
     position: waitingList?.position,
