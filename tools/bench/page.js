@@ -10,6 +10,8 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
 const BLANK_MOMENTS = { ready: '[data-testid="ready"]' };
+// The navigation shell alone (tools/bench/floor): its first tab's stand-in day card.
+const FLOOR_MOMENTS = { ready: '[data-testid="floor-card"]' };
 const GUEST_MOMENTS = { intro: '[data-testid="intro-sign-in"]' };
 const TAB_MOMENTS = {
   root: '[data-testid="DeliveriesTabScreen"]',
@@ -105,4 +107,4 @@ async function subscriberSession(browser, url) {
   }
 }
 
-module.exports = { BLANK_MOMENTS, CPU_SLOWDOWN, GUEST_MOMENTS, TAB_MOMENTS, VIEWPORT, coldStart, launch, median, ms, quartiles, signedIn, subscriberSession, throttled };
+module.exports = { BLANK_MOMENTS, CPU_SLOWDOWN, FLOOR_MOMENTS, SUBSCRIBER, GUEST_MOMENTS, TAB_MOMENTS, VIEWPORT, coldStart, launch, median, ms, quartiles, signedIn, subscriberSession, throttled };

@@ -6,8 +6,11 @@
  * card). Then the day strip: five taps, each timed from the press to the new day's first meal on screen, with
  * the browser's event timing of each tap (the longest is the page's interaction to next paint).
  *
- * usage: node tools/bench/startup.js BLANK_DIST [APP_DIST]   (BENCH_PAIRS=3 for a quick run; default 11)
- * Both builds are served by the stand-in, compressed and cached as it serves them.
+ * With FLOOR_DIST (tools/bench/floor built), the navigation shell with none of the app's screens runs in the
+ * same interleaving: the floor the chosen stack sets, printed beside the app's and the blank app's figures.
+ *
+ * usage: node tools/bench/startup.js BLANK_DIST [APP_DIST] [FLOOR_DIST]   (BENCH_PAIRS=3 for a quick run; default 11)
+ * Every build is served by the stand-in, compressed and cached as it serves them.
  */
 const path = require('path');
 
@@ -15,6 +18,7 @@ const { startServer } = require('../../dev/server');
 const {
   BLANK_MOMENTS,
   CPU_SLOWDOWN,
+  FLOOR_MOMENTS,
   GUEST_MOMENTS,
   TAB_MOMENTS,
   VIEWPORT,
@@ -124,22 +128,25 @@ function report(label, values, blank) {
 }
 
 async function main() {
-  const [blankDist, appDist = path.join(__dirname, '..', '..', 'dist')] = process.argv.slice(2);
-  if (!blankDist) throw new Error('usage: node tools/bench/startup.js BLANK_DIST [APP_DIST]');
+  const [blankDist, appDist = path.join(__dirname, '..', '..', 'dist'), floorDist] = process.argv.slice(2);
+  if (!blankDist) throw new Error('usage: node tools/bench/startup.js BLANK_DIST [APP_DIST] [FLOOR_DIST]');
   const pairs = Math.max(1, Number(process.env.BENCH_PAIRS) || 11);
   const app = await startServer({ distDir: appDist });
   const blank = await startServer({ distDir: blankDist });
+  const floor = floorDist ? await startServer({ distDir: floorDist }) : undefined;
   const browser = await launch();
   try {
     const session = await subscriberSession(browser, app.url);
-    const runs = { blank: [], guest: [], tab: [] };
+    const runs = { blank: [], floor: [], guest: [], tab: [] };
     // one pair first to warm the servers and the disk cache, not counted
     for (let pair = 0; pair <= pairs; pair += 1) {
       const blankRun = await coldStart(browser, blank.url, BLANK_MOMENTS);
+      const floorRun = floor ? await coldStart(browser, floor.url, FLOOR_MOMENTS) : undefined;
       const guestRun = await coldStart(browser, app.url, GUEST_MOMENTS);
       const tabRun = await coldStart(browser, app.url, TAB_MOMENTS, session);
       if (pair === 0) continue;
       runs.blank.push(blankRun);
+      if (floorRun) runs.floor.push(floorRun);
       runs.guest.push(guestRun);
       runs.tab.push(tabRun);
     }
@@ -148,9 +155,14 @@ async function main() {
     const blankMedian = median(runs.blank.map((run) => run.ready));
     console.log(`CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}, ${pairs} interleaved runs each, served compressed by the stand-in`);
     report('blank app ready', runs.blank.map((run) => run.ready));
+    if (floor) report('navigation shell alone (floor)', runs.floor.map((run) => run.ready), blankMedian);
     report(LABELS.intro, runs.guest.map((run) => run.intro), blankMedian);
     for (const name of ['root', 'strip', 'meal', 'mealOpaque']) report(LABELS[name], runs.tab.map((run) => run[name]), blankMedian);
-    console.log(`blocking time (long tasks past 50 ms) median: blank ${ms(median(runs.blank.map((run) => run.blocking)))}, guest intro ${ms(median(runs.guest.map((run) => run.blocking)))}, deliveries tab to its first meal ${ms(median(runs.tab.map((run) => run.blocking)))}`);
+    if (floor) {
+      const floorMedian = median(runs.floor.map((run) => run.ready));
+      console.log(`against the floor: guest intro ${(median(runs.guest.map((run) => run.intro)) / floorMedian).toFixed(1)}×, first meal card ${(median(runs.tab.map((run) => run.meal)) / floorMedian).toFixed(1)}×`);
+    }
+    console.log(`blocking time (long tasks past 50 ms) median: blank ${ms(median(runs.blank.map((run) => run.blocking)))}${floor ? `, floor ${ms(median(runs.floor.map((run) => run.blocking)))}` : ''}, guest intro ${ms(median(runs.guest.map((run) => run.blocking)))}, deliveries tab to its first meal ${ms(median(runs.tab.map((run) => run.blocking)))}`);
     console.log(`day tap to the new day's first meal (${taps.shown.length} taps): median ${ms(median(taps.shown))}, slowest ${ms(Math.max(...taps.shown))}`);
     if (taps.interactions.length > 0) console.log(`longest interaction (event timing, press to next paint): ${ms(Math.max(...taps.interactions))}; median ${ms(median(taps.interactions))}`);
     else console.log('longest interaction: no interaction over 16 ms');
@@ -158,6 +170,7 @@ async function main() {
     await browser.close();
     await app.server.close();
     await blank.server.close();
+    await floor?.server.close();
   }
 }
 

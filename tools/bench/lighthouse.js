@@ -1,0 +1,78 @@
+/**
+ * Lighthouse (mobile, simulated throttling) on the pages the start benchmark times, each served by the
+ * stand-in as the browser tests are: the guest start, the deliveries tab of the demo subscriber signed in
+ * for real, and the navigation shell alone (tools/bench/floor, built by tools/bench-startup.sh). Lighthouse is
+ * not a project dependency: give the path of its command, installed outside the project
+ * (`npm install --prefix /tmp/lighthouse lighthouse@12.2.3`; 12.2.3 is the last that runs on Node 20).
+ *
+ * usage: node tools/bench/lighthouse.js LIGHTHOUSE_BIN APP_DIST [FLOOR_DIST]
+ */
+const { execFile, execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { promisify } = require('util');
+const { chromium } = require('playwright-core');
+
+const { CLIENT_ID, startServer } = require('../../dev/server');
+const { issueSession, saveStore, writeIdentitySession } = require('../../e2e/harness');
+const { SUBSCRIBER } = require('./page');
+
+/**
+ * One Lighthouse run in a Chromium of its own on `profile`, keeping the page's storage (the signed-in session).
+ * Run beside the stand-in, which answers from this process: never a synchronous child.
+ */
+async function lighthouse(bin, url, profile) {
+  const chrome = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const { stdout: out } = await promisify(execFile)(
+    process.execPath,
+    [bin, url, '--only-categories=performance', '--disable-storage-reset', '--output=json', '--quiet', `--chrome-flags=--headless=new --no-sandbox --user-data-dir=${profile}`],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CHROME_PATH: chrome } },
+  );
+  const { categories, audits } = JSON.parse(out);
+  const value = (id) => audits[id]?.numericValue ?? NaN;
+  return { score: categories.performance.score, fcp: value('first-contentful-paint'), lcp: value('largest-contentful-paint'), tbt: value('total-blocking-time') };
+}
+
+/** A browser profile holding the demo subscriber's session on the app's origin, as the tests write it. */
+async function signedInProfile(appUrl) {
+  const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-profile-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true });
+  try {
+    const page = await context.newPage();
+    const tokens = await issueSession(page, appUrl, SUBSCRIBER);
+    await page.goto(appUrl);
+    await page.evaluate(writeIdentitySession, { clientId: CLIENT_ID, ...tokens });
+    await saveStore(page, 'auth-store', { authType: 'SUBSCRIPTION' });
+  } finally {
+    await context.close();
+  }
+  return profile;
+}
+
+const line = (label, { score, fcp, lcp, tbt }) =>
+  console.log(`${label.padEnd(28)} performance ${score.toFixed(2)}, FCP ${(fcp / 1000).toFixed(1)} s, LCP ${(lcp / 1000).toFixed(1)} s, TBT ${Math.round(tbt)} ms`);
+
+async function main() {
+  const [bin, appDist, floorDist] = process.argv.slice(2);
+  if (!bin || !appDist) throw new Error('usage: node tools/bench/lighthouse.js LIGHTHOUSE_BIN APP_DIST [FLOOR_DIST]');
+  const app = await startServer({ distDir: path.resolve(appDist) });
+  const floor = floorDist ? await startServer({ distDir: path.resolve(floorDist) }) : undefined;
+  const blankProfile = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-profile-'));
+  const profile = await signedInProfile(app.url);
+  try {
+    line('guest start', await lighthouse(bin, app.url, blankProfile));
+    line('signed-in deliveries tab', await lighthouse(bin, app.url, profile));
+    if (floor) line('navigation shell alone', await lighthouse(bin, floor.url, blankProfile));
+  } finally {
+    for (const dir of [blankProfile, profile]) fs.rmSync(dir, { recursive: true, force: true });
+    await app.server.close();
+    await floor?.server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
