@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,8 +27,9 @@ export function BrevantPackageDetailsScreen() {
   const { faqBottomSheetRef, handleFAQsPressed } = useBrevantFAQsBottomSheet();
   const bottom = getSafeAreaInsets(useSafeAreaInsets()).bottom;
   const handleContinueButtonPressed = () => {
+    // Back to the tabs already under the flow, every screen above them closed.
     const root = navigation.getParent('Root') ?? navigation.getParent() ?? navigation;
-    root.navigate('Tabs', { screen: 'TabsDeliveriesTab' });
+    root.dispatch(StackActions.popTo('Tabs', { screen: 'TabsDeliveriesTab' }));
   };
   return (
     // The partner's pages read in English, left to right, in every language of the app.
