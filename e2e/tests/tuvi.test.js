@@ -79,11 +79,11 @@ for (const [language, locale, timezoneId] of [
     assert.strictEqual(macros.goal, 'loseWeight');
     assert.strictEqual(macros.targetWeight, macros.weight - 5);
 
+    road.check();
     // Closing lands on the deliveries tab with none of the flow's steps left.
     // Every step of the stack keeps its own header; the one in view is the last step's.
     await page.locator('[data-testid="tuvi-close"]:visible').first().click();
     await visible(page, 'DeliveriesTabScreen');
     assert.strictEqual(await page.getByTestId('TuviSuccess').count(), 0);
-    road.check();
   }, { locale, timezoneId, timeoutMs: 150_000, allowPageErrors: true });
 }

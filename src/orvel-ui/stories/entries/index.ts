@@ -94,3 +94,4 @@ export { default as planCards } from './planCards';
 export { default as planMacros } from './planMacros';
 export { planPickerGroup, kidsAndCustomGroup, dietsAndDaysGroup, bagsAndGymsGroup } from './planPickers';
 export { default as planCustomisation, planActivation } from './planCustomisation';
+export { default as voiceAndGym } from './voiceAndGym';
