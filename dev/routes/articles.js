@@ -1,4 +1,7 @@
-/** The product-article pages of the service's site, as the stand-in serves them, with their two messages. */
+/**
+ * The product-article pages of the service's site, as the stand-in serves them, with their two messages. The
+ * app puts the locale first in an article's path, so the stand-in's site answers "/<locale>/stand-in/articles/…".
+ */
 const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const SLUG = /^[a-z0-9-]{1,40}$/;
@@ -6,7 +9,7 @@ const LOCALE = /^(en|ar)-[A-Z]{2}$/;
 const SHOWN = ['consent', 'uid', 'plan', 'dietType', 'code'];
 
 module.exports.root = async (app) => {
-  app.get('/stand-in/articles/:locale/:slug', async (request, reply) => {
+  app.get('/:locale/stand-in/articles/:slug', async (request, reply) => {
     const { locale, slug } = request.params;
     if (!LOCALE.test(locale) || !SLUG.test(slug)) return reply.code(404).type('text/plain').send('No such article');
     // What the page was told, so a browser test can read it; only a few fields are shown.

@@ -14,9 +14,29 @@ async function subscriptionOnStandIn(page, baseURL, session) {
   return answer.json();
 }
 
+/** Opens a path of the app, once more when the first load was cut off by the app's own start. */
+async function go(page, baseURL, path) {
+  try {
+    await openApp(page, baseURL, path);
+  } catch (error) {
+    if (!/ERR_ABORTED/.test(String(error))) throw error;
+    await openApp(page, baseURL, path);
+  }
+}
+
+/** Polls the stand-in until the subscription reads as wanted. */
+async function settledOnStandIn(page, baseURL, session, isSettled) {
+  for (let tries = 0; tries < 40; tries += 1) {
+    const subscription = await subscriptionOnStandIn(page, baseURL, session);
+    if (isSettled(subscription)) return subscription;
+    await page.waitForTimeout(750);
+  }
+  throw new Error('the stand-in never settled the payment');
+}
+
 /** The renewal form with its price: the pay button turns active once the server has priced it. */
 async function openRenewal(page, baseURL) {
-  await openApp(page, baseURL, '/dev/account/renew');
+  await go(page, baseURL, '/dev/account/renew');
   await visible(page, 'RenewalCheckoutScreen');
   await visible(page, 'RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT');
 }
@@ -35,8 +55,7 @@ test(
     let popup = page.context().waitForEvent('page');
     await press(page, 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN');
     let window = await popup;
-    await window.waitForLoadState();
-    assert.match(window.url(), /\/stand-in\/pay\/ps_/);
+    await window.waitForURL(/\/stand-in\/pay\/ps_/);
     await window.goto(standIn(baseURL, '/paymentCompleted?userAction=RENEW_SUBSCRIPTION'));
     await window.close();
     await page.waitForTimeout(3_000);
@@ -50,14 +69,16 @@ test(
     popup = page.context().waitForEvent('page');
     await press(page, 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN');
     window = await popup;
-    await window.waitForLoadState();
+    await window.waitForURL(/\/stand-in\/pay\/ps_/);
     await screenshot('renewal-card-check-waiting-en');
     await window.getByTestId('card-check-approve').click();
     await window.waitForURL(/paymentCompleted/);
     await window.close();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="RenewalCheckoutScreen"]') || document.body.innerText.includes('renewed'), null, { timeout: 30_000 });
-    const after = await subscriptionOnStandIn(page, baseURL, session);
+    const after = await settledOnStandIn(page, baseURL, session, (subscription) => subscription.remainingDays > before.remainingDays);
     assert.ok(after.remainingDays > before.remainingDays, `remaining days ${before.remainingDays} → ${after.remainingDays}`);
+    // the app says so only once the session is settled
+    await page.getByText('Subscription renewed successfully', { exact: false }).first().waitFor({ timeout: 30_000 });
+    await screenshot('renewal-renewed-en');
     road.check();
   },
   { locale: 'en-GB', timezoneId: 'Europe/London', timeoutMs: 150_000, allowPageErrors: true },
@@ -67,13 +88,12 @@ test(
   'the resume form picks a start day and resumes with the saved card, confirmed by the session',
   async ({ page, baseURL, screenshot }) => {
     const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-    await openApp(page, baseURL, '/dev/account/resume');
+    await go(page, baseURL, '/dev/account/resume');
     await visible(page, 'ResumeSubscriptionScreen');
     await visible(page, 'resume-total');
     await screenshot('resume-en');
     await press(page, 'resume-confirm');
-    await page.waitForFunction(() => !document.querySelector('[data-testid="ResumeSubscriptionScreen"]'), null, { timeout: 30_000 });
-    const after = await subscriptionOnStandIn(page, baseURL, session);
+    const after = await settledOnStandIn(page, baseURL, session, (subscription) => !!subscription.resumeFirstDay);
     assert.strictEqual(after.status, 'ongoing');
     assert.match(String(after.resumeFirstDay), /^\d{4}-\d{2}-\d{2}$/);
   },
@@ -91,7 +111,7 @@ const SCREENS = [
 
 async function visitEach(page, baseURL, screenshot, language) {
   for (const [name, path, screen, part] of SCREENS) {
-    await openApp(page, baseURL, path);
+    await go(page, baseURL, path);
     await visible(page, screen);
     await visible(page, part);
     await page.waitForTimeout(800);
@@ -104,18 +124,18 @@ test(
   async ({ page, baseURL, screenshot }) => {
     await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
     await openApp(page, baseURL);
+    await visible(page, 'DeliveriesTabScreen');
     await visitEach(page, baseURL, screenshot, 'en');
-    // the wallet pages its history as the list ends
-    await openApp(page, baseURL, '/dev/account/wallet');
+    await go(page, baseURL, '/dev/account/wallet');
     await visible(page, 'transaction-p1');
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
 
     await reopenAsArabicAccount(page, baseURL, 'AE');
     await visitEach(page, baseURL, screenshot, 'ar');
-    await openApp(page, baseURL, '/dev/account/renew');
+    await go(page, baseURL, '/dev/account/renew');
     await visible(page, 'RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT');
     await screenshot('renewal-checkout-ar');
-    await openApp(page, baseURL, '/dev/account/resume');
+    await go(page, baseURL, '/dev/account/resume');
     await visible(page, 'resume-total');
     await screenshot('resume-ar');
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -127,7 +147,7 @@ test(
   'the article page talks back only from its own site: refer now opens the referral screen, close goes back',
   async ({ page, baseURL }) => {
     await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-    await openApp(page, baseURL, '/dev/account/article');
+    await go(page, baseURL, '/dev/account/article');
     await visible(page, 'article-frame');
     const frame = page.frameLocator('[data-testid="article-frame"]');
     await frame.getByTestId('article-refer').click();

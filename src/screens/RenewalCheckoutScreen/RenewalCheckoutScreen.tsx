@@ -54,7 +54,7 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
               <Button size="small" variant="secondary" label={t('tryAgain')} onPress={form.retryPaymentSummary} />
             </View>
           ) : form.hasPaymentSummary ? (
-            <PaymentSummaryV2 summary={form.paymentSummary} currency={currency} />
+            <PaymentSummaryV2 summary={form.paymentSummary} currency={currency} hasAddons={form.cart.finalisedAddonSubscriptionPayload.length > 0} />
           ) : (
             <ActivityIndicator color={colors.primary} />
           )}

@@ -36,6 +36,7 @@ export function Section({ form, section, title, subtitle, picture, children, onL
         isOpen={form.activeSection === section}
         onPress={() => form.onPressSection(section)}
         testID={arrowTestID}
+        contentStyle={styles.sectionRow}
         leftNode={
           <View style={styles.sectionTexts}>
             <Text variant="paragraph-m-bold">{title}</Text>

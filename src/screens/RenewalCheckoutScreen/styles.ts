@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   scroll: { paddingBottom: vs(140) },
   separator: { height: vs(8), backgroundColor: colors.lighterGray, alignSelf: 'stretch' },
   sectionTexts: { gap: vs(4), flexShrink: 1 },
+  sectionRow: { paddingHorizontal: hs(16), paddingVertical: vs(6) },
   subtitle: { color: colors.darkGray },
   weekendLabel: { color: colors.goldYellow },
   picture: { width: hs(56), height: hs(56), borderRadius: hs(10), alignItems: 'center', justifyContent: 'center', borderWidth: 1, overflow: 'hidden' },

@@ -22,10 +22,10 @@ function Row({ title, icon, children, containerID }: RowProps) {
   );
 }
 
-export type PaymentSummaryV2Props = { summary: PaymentSummary; currency: string };
+export type PaymentSummaryV2Props = { summary: PaymentSummary; currency: string; hasAddons?: boolean };
 
 /** The renewal's amounts: plan, add-ons, discounts, wallet, VAT and what is left to pay. */
-export function PaymentSummaryV2({ summary, currency }: PaymentSummaryV2Props) {
+export function PaymentSummaryV2({ summary, currency, hasAddons = false }: PaymentSummaryV2Props) {
   const t = useTranslate();
   const money = (amount: number) => t('amountCurrency', { amount, currency: t(currency) });
   return (
@@ -40,7 +40,7 @@ export function PaymentSummaryV2({ summary, currency }: PaymentSummaryV2Props) {
           {money(summary.planPrice)}
         </Text>
       </Row>
-      {summary.totalAddonsPrice > 0 ? (
+      {hasAddons && summary.totalAddonsPrice > 0 ? (
         <Row title={t('page.resumeSubscription.drawer.addonSubscription')}>
           <Text variant="paragraph-s-bold">{money(summary.totalAddonsPrice)}</Text>
         </Row>
