@@ -25,8 +25,11 @@ const PICTURE_OF = {
   snack: 'snack.svg',
 };
 
-function sendPicture(reply, id) {
-  const file = Object.hasOwn(PICTURE_OF, id) ? PICTURE_OF[id] : undefined;
+// Subscription tiles of packages added later (the kids' among them) show the snack picture.
+const TILE_NAME = /^[A-Za-z][A-Za-z0-9-]{0,63}$/;
+
+function sendPicture(reply, id, fallback) {
+  const file = Object.hasOwn(PICTURE_OF, id) ? PICTURE_OF[id] : fallback && TILE_NAME.test(id) ? fallback : undefined;
   if (!file) return sendError(reply, 404, 'NOT_FOUND', 'No such picture');
   return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(fs.readFileSync(path.join(PICTURES, file)));
 }
@@ -54,8 +57,8 @@ module.exports.ADDONS = ADDONS;
 
 module.exports.root = async (app) => {
   app.get('/image-content/addon/:id/:variant', async (request, reply) => sendPicture(reply, request.params.id));
-  app.get('/image-content/addonSubscription/:file', async (request, reply) => sendPicture(reply, request.params.file.replace(/\.png$/, '')));
+  app.get('/image-content/addonSubscription/:file', async (request, reply) => sendPicture(reply, request.params.file.replace(/\.png$/, ''), 'snack.svg'));
   // The app asks for a subscription tile in its kitchen's folder, and a similar add-on by its id.
-  app.get('/image-content/addonSubscription/:kitchen/:file', async (request, reply) => sendPicture(reply, request.params.file.replace(/\.png$/, '')));
+  app.get('/image-content/addonSubscription/:kitchen/:file', async (request, reply) => sendPicture(reply, request.params.file.replace(/\.png$/, ''), 'snack.svg'));
   app.get('/food/:id/:variant', async (request, reply) => sendPicture(reply, request.params.id));
 };

@@ -68,11 +68,14 @@ async function buyForTheDay(page, baseURL, session, screenshot, prefix) {
   await visible(page, 'subscriber-addon-checkout');
   await page.getByTestId('addon-footer-total').first().waitFor({ state: 'visible', timeout: 15_000 });
   await screenshot(`${prefix}-checkout`);
+  const boughtNow = async () =>
+    (await standIn(page, baseURL, session, '/v1/deliveries')).data.flatMap((delivery) => delivery.addons ?? []).filter((addon) => addon.addedAs === 'addon').map((addon) => addon.id);
+  const before = await boughtNow();
   await press(page, 'CONFIRM_ADDON_PAYMENT');
   await visible(page, 'subscriber-market', 30_000);
-  const week = (await standIn(page, baseURL, session, '/v1/deliveries')).data;
-  const bought = week.flatMap((delivery) => delivery.addons ?? []).filter((addon) => addon.addedAs === 'addon');
-  assert.deepStrictEqual(bought.map((addon) => addon.id).sort(), ['addon-gift-card', 'addon-gift-card', 'addon-green-juice'].sort());
+  const after = await boughtNow();
+  const added = after.slice(before.length);
+  assert.deepStrictEqual(added.sort(), ['addon-gift-card', 'addon-gift-card', 'addon-green-juice'].sort());
 }
 
 /** The subscription page: one juice a day added to the plan. */
@@ -176,10 +179,16 @@ for (const { locale, timezoneId, language } of [
       await page.getByTestId('addon-footer-total').first().waitFor({ state: 'visible', timeout: 15_000 });
       await screenshot(`market-public-${language}-checkout`);
 
+      const purchases = [];
+      page.on('response', (response) => {
+        if (/\/v1\/public-market\/purchase$/.test(new URL(response.url()).pathname)) purchases.push(response.status());
+      });
       for (const outcome of ['decline', 'approve']) {
         const popup = page.waitForEvent('popup');
         await press(page, 'CONFIRM_ADDON_PAYMENT');
-        const check = await popup;
+        const check = await popup.catch((error) => {
+          throw new Error(`no payment page (purchase answers ${purchases.join(',')}, dialogs ${dialogs.join(' | ')})`, { cause: error });
+        });
         await check.getByTestId(`card-check-${outcome}`).click();
         await check.waitForLoadState('load');
         await check.close();
