@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -21,7 +21,11 @@ import { useCafeScreenUI } from './useCafeScreenUI';
 export function CafeScreen() {
   const { discountSheetRef, byoSheetRef, parallax, ...ui } = useCafeScreenUI();
   const { scrollRef, handleParentScroll, imageAnimatedStyle } = parallax;
-  const { t, selectedCafe } = ui;
+  const { t, selectedCafe, shownSheet, setShownSheet } = ui;
+  useEffect(() => {
+    if (shownSheet === 'discount') discountSheetRef.current?.open();
+    if (shownSheet === 'byo') byoSheetRef.current?.open();
+  }, [shownSheet, discountSheetRef, byoSheetRef]);
   const [size, setSize] = useState<string>(CustomMealCategory.smoothieMedium);
   const tags = (ui.retailMenu?.compiledDataForFrontend.DATA ?? []).map((section) => ({ type: section.title }));
   const byoEntry = selectedCafe.features?.buildYourOwn?.find((entry) => entry.enabled) as ({ sizes?: ByoSizeOption[] } & object) | undefined;
@@ -76,6 +80,7 @@ export function CafeScreen() {
           </View>
         </View>
       </Animated.ScrollView>
+      {shownSheet === 'discount' ? (
       <FirstTimeDiscountBottomSheet
         bottomSheetRef={discountSheetRef}
         onEnableGift={ui.onEnableGift}
@@ -83,7 +88,9 @@ export function CafeScreen() {
         cap={ui.discountData?.cap}
         currency={currency as Currency}
       />
-      <BottomSheet2 ref={byoSheetRef} enableDynamicSizing enablePanDownToClose testID="cafe-home-byo-sheet">
+      ) : null}
+      {shownSheet === 'byo' ? (
+      <BottomSheet2 ref={byoSheetRef} enableDynamicSizing enablePanDownToClose onDismiss={() => setShownSheet(null)} testID="cafe-home-byo-sheet">
         <BottomSheetHeader title={t('page.retailBYO.title')} onPress={() => byoSheetRef.current?.close()} />
         <View style={styles.sheet}>
           <BYOChooseSize options={byoEntry?.sizes ?? []} currency={currency} selectedSize={size} onSelect={setSize} />
@@ -98,6 +105,7 @@ export function CafeScreen() {
           />
         </View>
       </BottomSheet2>
+      ) : null}
     </View>
   );
 }

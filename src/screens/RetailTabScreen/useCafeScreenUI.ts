@@ -40,6 +40,8 @@ export function useCafeScreenUI() {
   const discountSheetRef = useRef<BottomSheet2Handle>(null);
   const byoSheetRef = useRef<BottomSheet2Handle>(null);
   const [dismissed, setDismissed] = useState<string[]>([]);
+  // A sheet is mounted while its flag is up: it opens when the flag rises and lowers it when it closes.
+  const [shownSheet, setShownSheet] = useState<'discount' | 'byo' | null>(null);
   const discountData = useFirstOrderDiscountStore((state) => state.discountData);
   useRetailPurchaseListner();
 
@@ -60,8 +62,14 @@ export function useCafeScreenUI() {
         .map((banner) => ({
           ...banner,
           onPress: () => {
-            if (banner.clickAction === RetailBannerCTA.firstTimeDiscount) discountSheetRef.current?.open();
-            else if (banner.clickAction === 'buildYourOwn') byoSheetRef.current?.open();
+            // Mounted already (a sheet dragged away keeps its flag): it opens straight away.
+            if (banner.clickAction === RetailBannerCTA.firstTimeDiscount) {
+              setShownSheet('discount');
+              discountSheetRef.current?.open();
+            } else if (banner.clickAction === 'buildYourOwn') {
+              setShownSheet('byo');
+              byoSheetRef.current?.open();
+            }
             else openMenu();
           },
           onClose: banner.isDismissable ? () => setDismissed((current) => [...current, banner.title]) : undefined,
@@ -72,6 +80,7 @@ export function useCafeScreenUI() {
   const onEnableGift = useCallback(() => {
     useFirstOrderDiscountStore.getState().setDiscountApplied(true);
     discountSheetRef.current?.close();
+    setShownSheet(null);
     displayToast(t('page.cafeHome.bottomSheet.firstTimeDiscount.successSnackbar'), 'success');
   }, [t]);
 
@@ -93,6 +102,8 @@ export function useCafeScreenUI() {
     banners,
     discountSheetRef,
     byoSheetRef,
+    shownSheet,
+    setShownSheet,
     onEnableGift,
     openMenu,
     greeting: t(greetingKey(new Date().getHours())),

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -27,8 +27,6 @@ export function useSelectedLocationUI() {
   const [selectedTag, setSelectedTag] = useState<string | undefined>(current);
   const { subscription } = useCachedSubscription();
   const userStatus = subscription?.status ?? 'non-subscriber';
-
-  useEffect(() => analytics.retailLocationPageOpen({ country }), [country]);
 
   const onSelectBranch = useCallback(
     (branch: RetailBranchConfig) => {

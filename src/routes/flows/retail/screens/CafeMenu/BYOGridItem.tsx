@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Food } from '@/api/types';
@@ -43,6 +43,10 @@ export function BYOGridItem({ item, createItemConfig, country, style, customFood
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sheetRef = useRef<BottomSheet2Handle>(null);
   const [size, setSize] = useState<string>(CustomMealCategory.smoothieMedium);
+  const [isSheetShown, setIsSheetShown] = useState(false);
+  useEffect(() => {
+    if (isSheetShown) sheetRef.current?.open();
+  }, [isSheetShown]);
   const sizes = (createItemConfig?.sizes as ByoSizeOption[] | undefined) ?? DEFAULT_SIZES;
 
   if (!createItemConfig) {
@@ -68,11 +72,12 @@ export function BYOGridItem({ item, createItemConfig, country, style, customFood
         image={images.byoSmoothieRegular as never}
         title={title}
         description={t('page.retailBYO.buildYourOwn.description')}
-        onPressCard={() => sheetRef.current?.open()}
+        onPressCard={() => setIsSheetShown(true)}
         cardStyle={styles.card}
         productDetailStyle={styles.details}
       />
-      <BottomSheet2 ref={sheetRef} enableDynamicSizing enablePanDownToClose testID="cafe-byo-size-sheet">
+      {isSheetShown ? (
+      <BottomSheet2 ref={sheetRef} enableDynamicSizing enablePanDownToClose onDismiss={() => setIsSheetShown(false)} testID="cafe-byo-size-sheet">
         <BottomSheetHeader title={t('page.retailBYO.title')} onPress={() => sheetRef.current?.close()} />
         <View style={styles.sheet}>
           <BYOChooseSize options={sizes} currency={cafeCurrency(country)} selectedSize={size} onSelect={setSize} />
@@ -88,6 +93,7 @@ export function BYOGridItem({ item, createItemConfig, country, style, customFood
           />
         </View>
       </BottomSheet2>
+      ) : null}
     </View>
   );
 }
