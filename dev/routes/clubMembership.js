@@ -16,4 +16,7 @@ module.exports.secondary = async (app, { requireCustomer }) => {
     points: request.customer.loyaltyPoints ?? (request.customer.subscription ? 240 : 0),
     tier: 'member',
   }));
+
+  // The checkouts' coupon field asks which vouchers points could buy; the demo accounts hold none.
+  app.get('/loyalty/v1/vouchers', { preHandler: requireCustomer }, async () => []);
 };
