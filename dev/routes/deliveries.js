@@ -2,6 +2,8 @@
 const { deliveryTime, id, optionalBody, record, text } = require('../bodies');
 const { sendError } = require('../http');
 const { foodAction } = require('./mealChanges');
+const { startAmountPayment } = require('./payments');
+const { swapPriceOf, walletCovers } = require('./swapPricing');
 
 /** The instant of a wall-clock time ("HH:mm") on a day in a time zone. */
 function zonedInstant(day, clock, timeZone) {
@@ -87,8 +89,24 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       if (position < 0) return sendError(reply, 404, 'FOOD_NOT_FOUND', 'That meal is not in this delivery');
       const target = state.menus.menuOf(delivery.day).find((meal) => meal.id === targetId);
       if (!target) return sendError(reply, 422, 'FOOD_NOT_IN_MENU', 'That meal is not on the menu of this day');
-      delivery.food[position] = { ...structuredClone(target), index: position, addedAs: 'swap' };
-      return delivery;
+      const swap = () => {
+        delivery.food[position] = { ...structuredClone(target), index: position, addedAs: 'swap' };
+      };
+      // A premium meal costs extra: priced first, then paid, and swapped only once the payment settles.
+      const price = swapPriceOf(request.customer, target);
+      if (!price) {
+        swap();
+        return delivery;
+      }
+      if (!request.body.paymentMethod) {
+        return reply.code(402).send({ error: { code: 'PAYMENT_REQUIRED', title: '', message: 'This meal costs extra', metadata: price } });
+      }
+      if (request.body.shouldUseWallet && walletCovers(request.customer, price)) {
+        swap();
+        return delivery;
+      }
+      const started = startAmountPayment(state, request, { ...price, onSettled: swap });
+      return started ?? sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
     },
   );
 

@@ -3,7 +3,12 @@ const { day, text } = require('../bodies');
 const { sendError } = require('../http');
 
 // A calendar day that exists: "2026-02-30" is refused, not answered with a broken menu.
-const dayQuery = { type: 'object', required: ['date'], properties: { date: day, sourceFoodId: text() } };
+const dayQuery = { type: 'object', required: ['date'], properties: { date: day, sourceFoodId: text(), kitchen: text(16), dietType: text(64) } };
+const aiOptionsQuery = { type: 'object', required: ['foodType'], properties: { foodType: text(32), dietType: text(64) } };
+const AI_BYO_CATEGORIES = Object.freeze({
+  breakfast: ['breakfastSandwich', 'oats', 'parfaits', 'hotCakes'],
+  lunch: ['meal', 'salad', 'sandwich', 'pasta', 'rice'],
+});
 
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   const { menus } = state;
@@ -32,6 +37,11 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       return source ? menu.filter((meal) => meal.id !== source.id && meal.type.some((type) => source.type.includes(type))) : menu;
     });
     authed.get('/food/:id', async (request, reply) => menus.meals.get(request.params.id) ?? sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal'));
+    // The AI builder's categories for a meal slot; a slot it does not build for has none.
+    authed.get('/ai-byo-category-options', { schema: { querystring: aiOptionsQuery } }, async (request) => ({
+      foodType: request.query.foodType,
+      categories: AI_BYO_CATEGORIES[request.query.foodType] ?? [],
+    }));
   });
 };
 

@@ -237,6 +237,22 @@ async function startPaymentFor(state, request, reply) {
   return { sessionId: session.id };
 }
 
+/**
+ * Starts a payment of a known amount (a priced meal swap): a saved card or a card token settles at once, a
+ * new card or a payment page waits behind the card-check page; `onSettled` runs once it is paid.
+ */
+function startAmountPayment(state, request, { amount, currency, onSettled }) {
+  const { customer, body } = request;
+  const hasCard = typeof body.cardId === 'string' || typeof body.cardToken === 'string';
+  const outcome = hasCard ? cardOutcome(state, customer, body) : 'redirect';
+  if (!outcome) return undefined;
+  const session = { id: `ps_${crypto.randomBytes(12).toString('hex')}`, sub: customer.sub, status: 'pending', amount, currency, redirectUrl: body.redirectUrl, onSettled };
+  state.payments.set(session.id, session);
+  if (outcome === 'redirect') return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
+  settle(state, session, outcome);
+  return { sessionId: session.id };
+}
+
 const CHECKOUT_ACTIONS = ['CREATE_SUBSCRIPTION', 'RENEW_SUBSCRIPTION', 'CHANGE_PLAN', 'PURCHASE_CLUB_MEMBERSHIP', 'ADDON_SUBSCRIPTION_PURCHASE', 'ADDON_PURCHASE', 'NON_SUBSCRIBER_ADDON_PURCHASE'];
 const flag = { type: 'boolean' };
 const foodTypes = { type: 'array', items: name, maxItems: 20 };
@@ -352,6 +368,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 };
 
 module.exports.startPaymentFor = startPaymentFor;
+module.exports.startAmountPayment = startAmountPayment;
 module.exports.schemas = { checkoutData, purchasedCheckoutData, paymentFields, renewalFields, withCard };
 
 /** The card-check page of a redirect card, served by the stand-in. */

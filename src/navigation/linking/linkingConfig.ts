@@ -11,6 +11,7 @@ import {
   TUVI_ROUTES,
 } from '../routes/flowRoutes';
 import { screenKeys } from '../routes/routeTable';
+import { SWAP_ROUTES } from '../routes/swapRoutes';
 import { DEV_ROUTES, ROUTES } from '../routes/rootRoutes';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 
@@ -19,6 +20,9 @@ export const MARKET_ADDON_PATH = `${NavigationLinks.marketplace}/addon`;
 
 /** The developer-mode path of the kit catalogue (never registered in production). */
 export const KIT_CATALOGUE_PATH = 'dev/kit';
+
+/** The developer-mode path of the swap menu ("dev/swap/<delivery id>/<meal id>"), opened on that meal's slot. */
+export const SWAP_MENU_PATH = 'dev/swap';
 
 /** Developer-mode entries into the plan purchase, for opening a step with saved answers. */
 /** Query parameters a link may carry into a screen; everything else in a link's query is dropped. */
@@ -94,6 +98,7 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     [ROUTES.LIVE_TRACKING]: NavigationLinks.liveTracking,
     [ADD_MEAL_ROUTES.ROUTE]: { screens: { [ADD_MEAL_ROUTES.MENU]: NavigationLinks.addMeal } },
     ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: KIT_CATALOGUE_PATH } : {}),
+    ...(withDeveloperScreens ? { [SWAP_ROUTES.ROUTE]: { screens: { [SWAP_ROUTES.MENU_V2]: `${SWAP_MENU_PATH}/:deliveryId/:id` } } } : {}),
     ...(withDeveloperScreens ? accountScreens() : {}),
     ...(withDeveloperScreens ? standAloneScreens() : {}),
     // Opened by that path, but never named by it: a guest's address bar keeps the bare address.

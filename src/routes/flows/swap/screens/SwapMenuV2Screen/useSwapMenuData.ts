@@ -5,9 +5,10 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import type { Delivery } from '@/api/types';
 
-import { type DayMacros, dayMacros, eligibleDays, initialSelection, swapMacros, ZERO_MACROS } from './swapMenuV2Rules';
+import { currentMealOfTab, type DayMacros, dayMacros, eligibleDays, generateFoodTypeTabs, initialSelection, swapMacros, ZERO_MACROS } from './swapMenuV2Rules';
 
-export type SwapMenuV2Params = { foodId?: string; day?: string; deliveryId?: string; initialSelectedMealTypeIndex?: number | string };
+/** Ids only: on the web every param reaches the address bar as text. `id` is the meal id of a development link. */
+export type SwapMenuV2Params = { foodId?: string; id?: string; day?: string; deliveryId?: string; initialSelectedMealTypeIndex?: number | string };
 
 const NO_DELIVERIES: Delivery[] = [];
 
@@ -26,15 +27,21 @@ export function useSwapMenuData() {
   const [selectedMealTypes, setSelectedMealTypes] = useState<number[]>([]);
   const [currentDayMacros, setCurrentDayMacros] = useState<DayMacros>(ZERO_MACROS);
   const headerTranslateY = useSharedValue(0);
-  // The entry day comes from the link or from the delivery it names.
-  const entryDay = params.day ?? list.find((delivery) => delivery.id === params.deliveryId)?.day;
-  const entryTab = tabIndex(params.initialSelectedMealTypeIndex);
+  // The entry day comes from the params or from the delivery they name; the tab, when not given, from the meal.
+  const entryDelivery = list.find((delivery) => delivery.id === params.deliveryId);
+  const entryDay = params.day ?? entryDelivery?.day;
+  const foodId = params.foodId ?? params.id;
+  const entryTab =
+    params.initialSelectedMealTypeIndex !== undefined
+      ? tabIndex(params.initialSelectedMealTypeIndex)
+      : Math.max(generateFoodTypeTabs(entryDelivery).findIndex((tab) => !tab.isAddon && currentMealOfTab(entryDelivery, tab.tabKey, false)?.id === foodId), 0);
 
   // A new list of days (a refetch) or a new entry starts the choice of day and tabs again.
-  const entry = useMemo(() => ({ days, entryDay, entryTab, foodId: params.foodId }), [days, entryDay, entryTab, params.foodId]);
-  const [startedFrom, setStartedFrom] = useState<typeof entry | undefined>(undefined);
-  if (days.length && startedFrom !== entry) {
-    setStartedFrom(entry);
+  type Entry = { days: readonly string[]; entryDay?: string; entryTab: number; foodId?: string };
+  const [startedFrom, setStartedFrom] = useState<Entry | undefined>(undefined);
+  const isNewEntry = !startedFrom || startedFrom.days !== days || startedFrom.entryDay !== entryDay || startedFrom.entryTab !== entryTab || startedFrom.foodId !== foodId;
+  if (days.length && isNewEntry) {
+    setStartedFrom({ days, entryDay, entryTab, foodId });
     const next = initialSelection(days, entryDay, entryTab, selectedDay);
     setSelectedMealTypes(next.selectedMealTypes);
     setSelectedDay(next.selectedDay);
