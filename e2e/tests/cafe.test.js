@@ -3,6 +3,8 @@ const assert = require('assert');
 const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
+// The deliveries tab beneath asks for pictures of kids add-on subscriptions the stand-in has none of.
+const OTHER_ROADS = [{ status: 404, path: /\/image-content\/addonSubscription\// }];
 const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 const press = async (page, testId) => {
   await visible(page, testId);
@@ -34,7 +36,7 @@ async function fillBag(page, screenshot, language) {
 }
 
 test('the subscriber picks a branch, fills a bag with a reward, and builds and deletes a smoothie, in English and Arabic', async ({ page, baseURL, screenshot }) => {
-  const road = watchRoadErrors(page);
+  const road = watchRoadErrors(page, OTHER_ROADS);
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   await openApp(page, baseURL);
   await press(page, 'CAFE_TAB_BUTTON');
@@ -44,9 +46,9 @@ test('the subscriber picks a branch, fills a bag with a reward, and builds and d
 
   await press(page, 'cafe-home-location');
   await visible(page, 'RetailBranchPicker');
-  await page.getByText('Cluster D').first().click();
+  await page.getByText('Cluster D · Dubai').first().click();
   await screenshot('cafe-branch-picker-en');
-  await page.getByText('Marina Walk').first().click();
+  await page.getByText('Marina Walk · Dubai').first().click();
   await press(page, 'continue-location-button');
   await visible(page, 'cafe-home-location');
 
@@ -85,7 +87,7 @@ test('the subscriber picks a branch, fills a bag with a reward, and builds and d
 }, { locale: 'ar-AE', timezoneId: 'Asia/Dubai' });
 
 test('a 500 on the branch menu shows the menu error with a retry that recovers', async ({ page, baseURL, screenshot }) => {
-  const road = watchRoadErrors(page, [{ status: 500, path: /./ }]);
+  const road = watchRoadErrors(page, [...OTHER_ROADS, { status: 500, path: /menu\/retail/ }]);
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   await openApp(page, baseURL);
   await press(page, 'CAFE_TAB_BUTTON');

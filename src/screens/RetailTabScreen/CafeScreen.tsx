@@ -30,7 +30,7 @@ export function CafeScreen() {
   const tags = (ui.retailMenu?.compiledDataForFrontend.DATA ?? []).map((section) => ({ type: section.title }));
   const byoEntry = selectedCafe.features?.buildYourOwn?.find((entry) => entry.enabled) as ({ sizes?: ByoSizeOption[] } & object) | undefined;
   const currency = cafeCurrency(selectedCafe.location?.country);
-  const branchName = t('component.noluCafeHeader.nolu.pickup', { branch: selectedCafe.tag ?? '' });
+  const branchName = t('component.noluCafeHeader.nolu.pickup', { branch: (ui.lang === 'ar' ? selectedCafe.name?.ar : selectedCafe.name?.en) ?? selectedCafe.tag ?? '' });
 
   return (
     <View style={styles.screen}>

@@ -40,6 +40,7 @@ export function mapHomeBannerData({
 
 export type SelectedCafe = {
   tag?: string;
+  name?: CafeBranch['name'];
   isAvailable?: boolean;
   operationalHours?: CafeBranch['operationalHours'];
   location: { country?: string; latitude?: number; longitude?: number };
@@ -56,6 +57,7 @@ export function mapBranchToSelectedCafe(branch: CafeBranch): SelectedCafe {
   const features = branch.features ?? {};
   return {
     tag: branch.tag,
+    name: branch.name,
     isAvailable: branch.isAvailable,
     operationalHours: branch.operationalHours,
     location: {
