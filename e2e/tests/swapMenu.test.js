@@ -1,0 +1,147 @@
+/**
+ * The swap menu in the markets' browsers: the demo subscriber swaps a free meal, changes day and slot, pays
+ * a premium meal (a declined payment first, then the saved card) and a 500 keeps the meal; then Done. The
+ * same steps in Arabic run right to left.
+ */
+const assert = require('assert');
+
+const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { press, standInRead, tabsShown, textOf, visible } = require('./roads/road-shared');
+
+const SUBSCRIBER = '+971501234567';
+const SAVED_CARD = 'card-ae-4242';
+// A priced swap answers 402, a declined payment 422 and the armed fault 500: each is expected, nothing else.
+const EXPECTED = [
+  { status: 402, path: /\/replace-food$/ },
+  { status: 422, path: /\/checkout\/sessions\// },
+  { status: 500, path: /\/replace-food$/ },
+];
+
+const lunchOf = (delivery) => delivery.food.findIndex((meal) => meal.type.includes('lunch'));
+const swapButton = (page, mealId) => page.getByTestId(`swap-meal-${mealId}`).first().getByTestId('meal-swap-card-button');
+
+/** The first changeable day whose lunch is not premium, and a free and a premium lunch of its menu. */
+async function pickDay(page, baseURL) {
+  const { body } = await standInRead(page, baseURL, '/v1/deliveries');
+  const days = body.data.filter((delivery) => !delivery.isInLockUpTime && !delivery.skipped && delivery.food.length > 0);
+  const delivery = days.find((entry) => lunchOf(entry) >= 0 && !entry.food[lunchOf(entry)].tags.includes('premium'));
+  assert.ok(delivery, 'a changeable day with a lunch');
+  return { delivery, lunch: delivery.food[lunchOf(delivery)], tab: lunchOf(delivery) };
+}
+
+async function swapRoad(page, baseURL, screenshot, prefix) {
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  const { delivery, lunch, tab } = await pickDay(page, baseURL);
+  await openApp(page, baseURL, `/dev/swap/${delivery.id}/${lunch.id}`);
+  await visible(page, 'SwapMenuV2');
+  await visible(page, `swap-tab-lunch-${tab}`);
+  await visible(page, `swap-meal-${lunch.id}`);
+  await page.waitForTimeout(500);
+  await screenshot(`${prefix}-menu`);
+
+  // A free swap: the slot shows the new meal and the day's calories follow.
+  const caloriesBefore = await textOf(page, 'swap-day-macros');
+  const tabEl = page.getByTestId(`swap-tab-lunch-${tab}`).first();
+  const freeId = await tabEl.locator('[data-testid^="swap-meal-"]').evaluateAll(
+    (nodes, current) => nodes.map((node) => node.dataset.testid.replace('swap-meal-', '')).find((id) => id !== current && id !== 'salmon-quinoa' && id !== 'loading'),
+    lunch.id,
+  );
+  assert.ok(freeId, 'a free lunch to swap to');
+  const swapped = page.waitForResponse((response) => response.url().endsWith('/replace-food') && response.request().method() === 'POST');
+  await swapButton(page, freeId).click();
+  assert.strictEqual((await swapped).status(), 200);
+  await page.waitForTimeout(800);
+  await screenshot(`${prefix}-free-swap`);
+  const after = await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`);
+  assert.strictEqual(after.body.food[tab].id, freeId, 'the stand-in holds the free swap');
+  assert.notStrictEqual(await textOf(page, 'swap-day-macros'), caloriesBefore, 'the day totals follow the swap');
+
+  // A 500 shows the alert and keeps the meal.
+  await armFault(page, baseURL, { path: `/v1/deliveries/${delivery.id}/replace-food`, fault: '500', method: 'POST', times: 1 });
+  const other = await tabEl.locator('[data-testid^="swap-meal-"]').evaluateAll(
+    (nodes, current) => nodes.map((node) => node.dataset.testid.replace('swap-meal-', '')).find((id) => id !== current && id !== 'salmon-quinoa' && id !== 'loading'),
+    freeId,
+  );
+  await swapButton(page, other).click();
+  await page.waitForTimeout(1000);
+  assert.ok(dialogs.length >= 1, 'the refusal shows an alert');
+  assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, freeId, 'the meal is kept');
+  await screenshot(`${prefix}-refused`);
+
+  // Another slot, another day, and back.
+  await press(page, 'swap-slot-tab-0');
+  await page.waitForTimeout(600);
+  await screenshot(`${prefix}-slot`);
+  await press(page, 'swap-day-1');
+  await page.waitForTimeout(800);
+  await screenshot(`${prefix}-next-day`);
+  await press(page, 'swap-day-0');
+  await page.waitForTimeout(600);
+  await press(page, `swap-slot-tab-${tab}`);
+  await visible(page, `swap-tab-lunch-${tab}`);
+
+  // A premium meal is priced, the checkout opens; a declined payment changes nothing, the saved card pays.
+  await swapButton(page, 'salmon-quinoa').scrollIntoViewIfNeeded();
+  await swapButton(page, 'salmon-quinoa').click();
+  await visible(page, 'SwapCheckout');
+  await page.waitForTimeout(600);
+  await screenshot(`${prefix}-checkout`);
+  await press(page, 'swap-payment-method-cc');
+  const popupShown = page.waitForEvent('popup');
+  await press(page, 'PAYMENT_BUTTON');
+  const popup = await popupShown;
+  await popup.getByTestId('card-check-decline').click();
+  await popup.close();
+  await page.waitForTimeout(2500);
+  assert.ok(dialogs.length >= 2, 'the declined payment shows an alert');
+  assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, freeId, 'nothing swapped for a declined payment');
+  await screenshot(`${prefix}-declined`);
+  await press(page, `swap-payment-method-${SAVED_CARD}`);
+  await press(page, 'PAYMENT_BUTTON');
+  // The checkout leaves only once the server says the payment settled.
+  await page.getByTestId('SwapCheckout').first().waitFor({ state: 'detached', timeout: 30_000 });
+  await tabsShown(page);
+  assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, 'salmon-quinoa', 'the paid swap is made');
+  await page.waitForTimeout(600);
+  await screenshot(`${prefix}-paid`);
+
+  // Done brings the swaps into the deliveries tab.
+  await openApp(page, baseURL, `/dev/swap/${delivery.id}/salmon-quinoa`);
+  await visible(page, 'SwapMenuV2');
+  await press(page, 'swap-menu-done');
+  await page.getByTestId('SwapMenuV2').first().waitFor({ state: 'detached', timeout: 30_000 });
+  await tabsShown(page);
+  await screenshot(`${prefix}-done`);
+}
+
+test(
+  'swap menu: a free swap, a refused one, another slot and day, a premium meal declined then paid, and Done',
+  async ({ page, baseURL, screenshot }) => {
+    const watch = watchRoadErrors(page, EXPECTED);
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await openApp(page, baseURL);
+    await tabsShown(page);
+    await swapRoad(page, baseURL, screenshot, 'swap-en');
+    watch.check();
+  },
+  { locale: 'en-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 240_000 },
+);
+
+test(
+  'swap menu in Arabic: the same steps right to left',
+  async ({ page, baseURL, screenshot }) => {
+    const watch = watchRoadErrors(page, EXPECTED);
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await openApp(page, baseURL);
+    await tabsShown(page);
+    await reopenAsArabicAccount(page, baseURL);
+    await swapRoad(page, baseURL, screenshot, 'swap-ar');
+    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    watch.check();
+  },
+  { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 240_000 },
+);

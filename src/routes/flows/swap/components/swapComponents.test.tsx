@@ -1,0 +1,96 @@
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
+import { AIBYOBanner, useAIBYOBannerHooks } from '@/components/aiBYO';
+import { withIntl } from '@/components/ui/testing/withIntl';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useGeneralStore } from '@/stores';
+
+import { Footer } from '../screens/SwapCheckoutScreen/Footer';
+import { PaymentButton } from './SwapPaymentBottomSheet/SwapSheetPaymentButton';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+const mockAIFlags = { enabled: false, bannerEnabled: false, isValidFoodType: (type: string) => type === 'breakfast' || type === 'lunch' };
+jest.mock('@/sdk/featureFlags/useAIBYOFeatureFlags', () => ({ useAIBYOFeatureFlags: () => mockAIFlags }));
+jest.mock('@/components/payments/ApplePayButton', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ApplePayButton: () => createElement(Text, null, 'native-apple-pay') };
+});
+
+const api = stubApi();
+beforeEach(() => {
+  queryClient.clear();
+  api.reset();
+  api.on('GET', /.*/, { status: 200, data: {} });
+  mockNavigate.mockClear();
+});
+afterAll(() => api.restore());
+
+describe('AI builder entries', () => {
+  const hook = (foodType: string, onPress?: () => void) => renderHook(() => useAIBYOBannerHooks(foodType, 'd1', 'm1', onPress), { wrapper: logicWrapper() });
+
+  it('is off for the kitchen: nothing shows and a press only runs the caller', () => {
+    Object.assign(mockAIFlags, { enabled: false, bannerEnabled: false });
+    const onPress = jest.fn();
+    const { result } = hook('lunch', onPress);
+    expect(result.current).toMatchObject({ enabled: false, bannerEnabled: false });
+    result.current.button.onPress();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    render(withIntl(<AIBYOBanner banner={result.current.banner} bannerEnabled={result.current.bannerEnabled} />));
+    expect(screen.queryByTestId('AI_BYO_BANNER')).toBeNull();
+  });
+
+  it.each([
+    ['lunch with the banner allowed', 'lunch', true, { enabled: true, bannerEnabled: true }],
+    ['lunch without the banner', 'lunch', false, { enabled: true, bannerEnabled: false }],
+    ['dinner', 'dinner', true, { enabled: false, bannerEnabled: false }],
+  ])('on for %s', (_name, foodType, bannerOn, expected) => {
+    Object.assign(mockAIFlags, { enabled: true, bannerEnabled: bannerOn });
+    expect(hook(foodType).result.current).toMatchObject(expected);
+  });
+
+  it('opens the stepper from the button with the slot, delivery and meal', () => {
+    Object.assign(mockAIFlags, { enabled: true, bannerEnabled: true });
+    hook('breakfast').result.current.button.onPress();
+    expect(mockNavigate).toHaveBeenCalledWith('AIBuildYourOwn', { screen: 'AIBuildYourOwnStepper', params: { foodType: 'breakfast', deliveryId: 'd1', sourceId: 'm1' } });
+  });
+});
+
+describe('swap payment parts', () => {
+  const wrap = (tree: ReactNode) => render(logicWrapper()({ children: tree }));
+
+  it.each([
+    ['Apple Pay available', true, false, 'native-apple-pay'],
+    ['Apple Pay not on the device', false, false, 'Pay'],
+    ['Apple Pay while loading', true, true, undefined],
+  ])('shows the right button with %s', (_name, available, loading, text) => {
+    useGeneralStore.setState({ isApplePayAvailable: available });
+    const handlePayment = jest.fn();
+    render(withIntl(<PaymentButton title="Pay" paymentMethod="applePay" isLoading={loading} handlePayment={handlePayment} paymentButtonID="pay" />));
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText('native-apple-pay')).toBeNull();
+  });
+
+  it('pays only with a method chosen', () => {
+    useGeneralStore.setState({ isApplePayAvailable: false });
+    const handlePayment = jest.fn();
+    const { rerender } = render(withIntl(<PaymentButton title="Pay" handlePayment={handlePayment} paymentButtonID="pay" />));
+    fireEvent.press(screen.getByTestId('pay'));
+    expect(handlePayment).not.toHaveBeenCalled();
+    rerender(withIntl(<PaymentButton title="Pay" paymentMethod="cc" handlePayment={handlePayment} paymentButtonID="pay" />));
+    fireEvent.press(screen.getByTestId('pay'));
+    expect(handlePayment).toHaveBeenCalledWith('cc');
+  });
+
+  it('shows no points for 0 and the BH1 currency without a kitchen', () => {
+    wrap(<Footer pointsToRecieve={0} totalPrice="12" isFetchingPaymentSummary={false} isPurchasePaymentLoading={false} isVatInclusive isDisabled={false} paymentMethod="cc" onHandlePayment={jest.fn()} />);
+    expect(screen.queryByTestId('loyalty-points-popup')).toBeNull();
+    expect(screen.getByText('BHD')).toBeTruthy();
+    expect(screen.getByText('page.replaceFood.vatInclusive')).toBeTruthy();
+  });
+});
