@@ -67,8 +67,9 @@ export function BrevantFAQsBottomSheet({ bottomSheetRef }: { bottomSheetRef: Ref
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: hs(designTheme.spacing.xlg), paddingBottom: vs(designTheme.spacing.xxlg) },
-  title: { width: '85%' },
+  // English, left to right, as the rest of the partner's pages.
+  content: { direction: 'ltr', paddingHorizontal: hs(designTheme.spacing.xlg), paddingBottom: vs(designTheme.spacing.xxlg) },
+  title: { width: '85%', paddingVertical: vs(designTheme.spacing.md) },
   answer: { color: designTheme.colors.grey[600], paddingBottom: vs(designTheme.spacing.sm) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: designTheme.colors.grey[300] },
 });
