@@ -153,7 +153,7 @@ for (const { locale, timezoneId, language } of [
         void dialog.accept();
       });
       await signInAs(page, baseURL, NO_PLAN, 'SUPER_APP');
-      await saveStoreOnLoad(page, 'general-store', { language, country: 'SA', location: { latitude: 24.7136, longitude: 46.6753 } });
+      await saveStoreOnLoad(page, 'general-store', { language, country: 'SA', location: { lat: 24.7136, lng: 46.6753 } });
       await openApp(page, baseURL);
       if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
       await openMarket(page);

@@ -38,6 +38,7 @@ describe('the address record', () => {
   const location = { latitude: 24.7, longitude: 46.6 };
 
   it('starts at the app location as a home with empty texts when nothing is known', () => {
+    expect(createAddressFromData({ lat: 24.7, lng: 46.6 }, 'SA')).toMatchObject({ lat: 24.7, lng: 46.6 });
     expect(createAddressFromData(location, 'SA')).toEqual({
       lat: 24.7, lng: 46.6, country: 'SA', street: '', building: '', district: '', region: '', city: '', notes: '', driverNote: '', deliveryInstructions: [], type: 'home', apartment: '',
     });
@@ -59,7 +60,7 @@ describe('the address record', () => {
   });
 
   it('says so when the saved market address cannot be written, and does not go on to the checkout', async () => {
-    useGeneralStore.setState({ country: 'SA' as never, location: { latitude: 24.7, longitude: 46.6 } as never });
+    useGeneralStore.setState({ country: 'SA' as never, location: { lat: 24.7, lng: 46.6 } });
     api.on('GET', 'public-market/address', { status: 200, data: { address: { id: 'addr-1', type: 'home', lat: 24.7, lng: 46.6, city: 'Riyadh' } } });
     api.on('GET', 'addons', { status: 200, data: { data: [], categories: [] } });
     api.on('PUT', 'subscription/addresses/addr-1', { status: 500, data: { error: { code: 'X', title: 'Down', message: 'Down' } } });

@@ -2,14 +2,15 @@ import type { Address } from '@/api/types';
 import { AddressType } from '@/services';
 
 export type MarketAddress = Address & { driverNote?: string; deliveryInstructions?: unknown[] };
-export type Location = { latitude?: number; longitude?: number } | null | undefined;
+// The app keeps its location as {lat, lng}; a picked place may come as {latitude, longitude}.
+export type Location = { lat?: number; lng?: number; latitude?: number; longitude?: number } | null | undefined;
 
 const has = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The address form's record: the known address's fields, else the app's location and country with empty texts. */
 export function createAddressFromData(location: Location, country: string | undefined, address?: MarketAddress | null): MarketAddress {
-  const lat = address && has(address.lat) ? address.lat : location?.latitude;
-  const lng = address && has(address.lng) ? address.lng : location?.longitude;
+  const lat = address && has(address.lat) ? address.lat : (location?.lat ?? location?.latitude);
+  const lng = address && has(address.lng) ? address.lng : (location?.lng ?? location?.longitude);
   const isHome = !address?.type || address.type === AddressType.home;
   const base: MarketAddress = {
     lat,

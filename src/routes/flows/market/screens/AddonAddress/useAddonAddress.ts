@@ -33,7 +33,7 @@ export function useAddonAddress() {
   }, [publicMarketAddress, profileAddress, selectedAddress, setSelectedAddress]);
 
   const formAddress = useMemo(
-    () => createAddressFromData(location as never, country, (selectedAddress as MarketAddress | undefined) ?? (publicMarketAddress as MarketAddress | undefined) ?? profileAddress),
+    () => createAddressFromData(location, country, (selectedAddress as MarketAddress | undefined) ?? (publicMarketAddress as MarketAddress | undefined) ?? profileAddress),
     [location, country, selectedAddress, publicMarketAddress, profileAddress],
   );
 
