@@ -114,9 +114,10 @@ test('the demo subscriber changes diet, package, meal size and delivery time, ea
   await press(page, 'target-calories-tab-custom');
   await visible(page, 'target-calories-slider');
   const before = await page.getByTestId('target-calories-value').first().innerText();
-  await page.getByTestId('target-calories-slider').first().focus();
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
+  // a press far along the track moves the thumb there
+  const track = await page.getByTestId('target-calories-slider').first().boundingBox();
+  assert.ok(track && track.width > 50, 'the slider has a track to press');
+  await page.mouse.click(track.x + track.width * 0.85, track.y + track.height / 2);
   await page.waitForFunction((text) => document.querySelector('[data-testid="target-calories-value"]')?.textContent !== text, before, { timeout: 5_000 });
   await screenshot('plan-settings-target-calories-en');
   road.check();
