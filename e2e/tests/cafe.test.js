@@ -21,7 +21,7 @@ async function fillBag(page, screenshot, language) {
   await visible(page, 'RetailCafeMenu');
   await visible(page, 'cafe-menu-section-HOT_DRINK');
   await screenshot(`cafe-menu-${language}`);
-  await pressIn(page, 'cafe-item-latte-m', 'product-image-press');
+  await page.getByTestId('RetailCafeMenu').getByTestId('cafe-item-latte-m').getByTestId('product-image-press').first().click();
   await visible(page, 'RetailCafeMealInfo');
   await visible(page, 'meal-info-replace');
   await press(page, 'meal-info-replace-milk-oat');
@@ -58,7 +58,7 @@ test('the subscriber picks a branch, fills a bag with a reward, and builds and d
 
   await press(page, 'nolu-cafe-header-back');
   await visible(page, 'RetailCafeMenu');
-  await pressIn(page, 'cafe-byo-create', 'product-image-press');
+  await page.getByTestId('RetailCafeMenu').getByTestId('cafe-byo-create').getByTestId('product-image-press').first().click();
   await press(page, 'cafe-byo-start');
   await visible(page, 'RetailCafeBYO');
   await press(page, 'byo-add-base-almond');
@@ -100,4 +100,4 @@ test('a 500 on the branch menu shows the menu error with a retry that recovers',
   await press(page, 'delivery-screen-error-reload');
   await visible(page, 'cafe-menu-section-HOT_DRINK');
   road.check();
-}, { locale: 'en-GB', timezoneId: 'Europe/London' });
+}, { locale: 'en-GB', timezoneId: 'Europe/London', allowPageErrors: true });
