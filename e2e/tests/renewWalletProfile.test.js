@@ -92,7 +92,15 @@ test(
     await visible(page, 'ResumeSubscriptionScreen');
     await visible(page, 'resume-total');
     await screenshot('resume-en');
+    // the saved card goes through its check here too (the renewal above marked it)
+    await page.request.post(standIn(baseURL, `/stand-in/saved-cards/${encodeURIComponent(SUBSCRIBER)}/${CARD}/check`));
+    const popup = page.context().waitForEvent('page');
     await press(page, 'resume-confirm');
+    const window = await popup;
+    await window.waitForURL(/\/stand-in\/pay\/ps_/);
+    await window.getByTestId('card-check-approve').click();
+    await window.waitForURL(/paymentCompleted/);
+    await window.close();
     const after = await settledOnStandIn(page, baseURL, session, (subscription) => !!subscription.resumeFirstDay);
     assert.strictEqual(after.status, 'ongoing');
     assert.match(String(after.resumeFirstDay), /^\d{4}-\d{2}-\d{2}$/);

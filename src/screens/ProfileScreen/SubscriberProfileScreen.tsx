@@ -49,7 +49,10 @@ export function SubscriberProfileScreen() {
         />
         <OptionChips
           label={t('page.profile.label.activityLevel')}
-          options={Object.values(ActivityLevel).map((level) => ({ value: level, text: t(`activityLevel.${level}`) }))}
+          options={Object.values(ActivityLevel)
+            .map((level) => ({ value: level, text: t(`activityLevel.${level}`) }))
+            // Only the levels the catalogue names are offered.
+            .filter((option) => option.text !== `activityLevel.${option.value}`)}
           value={values.activityLevel}
           onChange={(level) => void setFieldValue('activityLevel', level)}
           testID="profile-activity"
