@@ -13,6 +13,7 @@ const cycleErrors = async (file: string) => {
   return (result?.messages ?? []).filter((message) => message.ruleId === 'import/no-cycle');
 };
 
+// Each lint resolves the fixtures' whole import graph through the project's resolver: well past 5 s when busy.
 describe('import/no-cycle', () => {
   it('fails both ends of a planted cycle', async () => {
     expect(await cycleErrors('orders.js')).toHaveLength(1);

@@ -52,6 +52,7 @@ function runInZone(zone: string): Promise<{ code: number; output: string }> {
   });
 }
 
+// Runs this file again under jest in each zone, side by side: minutes, not seconds, on a busy machine.
 (isMainRun ? describe : describe.skip)('the same days in other zones', () => {
   it('gives the same answers west and east of UTC', async () => {
     const runs = await Promise.all(OTHER_ZONES.map(async (zone) => ({ zone, ...(await runInZone(zone)) })));

@@ -83,7 +83,8 @@ describe('DeliveryFoodTypeItems', () => {
     const card = screen.getByTestId('delivery-meal-card-l-press');
     if (title) expect(within(card).getByText(title)).toBeOnTheScreen();
     if (text) expect(within(card).getByText(text)).toBeOnTheScreen();
-    expect(card.props.accessibilityLabel ?? '').toBe(title);
+    // named by what it shows: the meal's name and description first, then its figures
+    expect(String(card.props.accessibilityLabel).startsWith([title, text].filter(Boolean).join(', '))).toBe(true);
   });
 
   it.each([
