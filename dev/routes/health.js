@@ -2,6 +2,7 @@
  * Health data uploads (second server address, v2): one body per local day of HealthKit samples, answered
  * with the day's summary; a body over MAX_BODY_CHARACTERS is refused with 413 as the service does.
  */
+const { passedOn, text } = require('../bodies');
 const { sendError } = require('../http');
 
 const MAX_BODY_CHARACTERS = 200_000;
@@ -20,14 +21,29 @@ const LISTS = [
   'respiratoryRate',
 ];
 
-const sample = { type: 'object' };
+// A sample as HealthKit gives it: the fields the service reads are typed, others tolerated up to a count.
+const MAX_SAMPLES = 5000;
+const instant = text(40);
+const sample = passedOn(
+  {
+    value: { type: 'number', minimum: -1e6, maximum: 1e7 },
+    start: instant,
+    end: instant,
+    startDate: instant,
+    endDate: instant,
+    activityName: text(100),
+    calories: { type: 'number', minimum: 0, maximum: 1e5 },
+    tracked: { type: 'boolean' },
+  },
+  40,
+);
 const bodySchema = {
   type: 'object',
   required: ['date', 'source', ...LISTS],
   properties: {
     date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' },
     source: { type: 'string', enum: ['HEALTH_KIT'] },
-    ...Object.fromEntries(LISTS.map((list) => [list, { type: 'array', items: sample }])),
+    ...Object.fromEntries(LISTS.map((list) => [list, { type: 'array', items: sample, maxItems: MAX_SAMPLES }])),
   },
   additionalProperties: false,
 };

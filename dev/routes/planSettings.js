@@ -24,7 +24,7 @@ const planBody = {
     deliveryDays: { ...weekdays, maxItems: 35, uniqueItems: false },
     macros: orNull(macros),
     macrosType: orNull({ enum: ['recommended', 'custom', 'athlete'] }),
-    pricePerDay: { type: 'number', minimum: 0 },
+    pricePerDay: { type: 'number', minimum: 0, maximum: 100000 },
   }),
   minProperties: 1,
 };

@@ -11,6 +11,10 @@ const mockFlags = { gymFitnessTimeMembership: { enabled: false }, monthlyGymMemb
 jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
 const mockOpenChat = jest.fn((_text: string) => Promise.resolve());
 jest.mock('@/feature-logic/intercom', () => ({ openChatWithPreMessage: (text: string) => mockOpenChat(text) }));
+// The partner brand's welcome is not due: the overlay turns are the gym offer's alone.
+jest.mock('@/feature-logic/brevant', () => ({
+  useShowBrevantStories: () => ({ shouldShowBrevantStories: false, row1Images: [], row2Images: [], row3Images: [], row4Images: [] }),
+}));
 
 const fitness = () => act(() => void Emitter.emit(AppMessageName.GYM_FITNESS_TIME_POPUP, {}));
 const monthly = () => act(() => void Emitter.emit(AppMessageName.GYM_MONTHLY_MEMBERSHIP, {}));
