@@ -72,13 +72,20 @@ async function swapRoad(page, baseURL, screenshot, prefix) {
   assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, freeId, 'the meal is kept');
   await screenshot(`${prefix}-refused`);
 
-  // Another slot, another day, and back.
+  // Another slot, another day, and back; the list goes back to its top, where the day bar shows.
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(800);
   await press(page, 'swap-slot-tab-0');
   await page.waitForTimeout(600);
   await screenshot(`${prefix}-slot`);
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(800);
   await press(page, 'swap-day-1');
   await page.waitForTimeout(800);
   await screenshot(`${prefix}-next-day`);
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(800);
   await press(page, 'swap-day-0');
   await page.waitForTimeout(600);
   await press(page, `swap-slot-tab-${tab}`);

@@ -5,6 +5,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { Delivery, Food } from '@/api/types';
 
+import { pagerDirection, pagerStyle, ReadingDirection } from './components/pagerDirection';
 import { SwapTabBar } from './components/SwapTabBar';
 import { MealTypeTabContent } from './MealTypeTabContent/MealTypeTabContent';
 import { type FoodTypeTab, generateFoodTypeTabs } from './swapMenuV2Rules';
@@ -34,6 +35,7 @@ export const DayTabView = memo(function DayTabView({ selectedMealType, onMealTyp
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: SlotRoute }) =>
       delivery ? (
+        <ReadingDirection>
         <MealTypeTabContent
           mealType={route.tab.originalFoodType}
           tabKey={route.key}
@@ -43,6 +45,7 @@ export const DayTabView = memo(function DayTabView({ selectedMealType, onMealTyp
           isTabActive={route.key === activeKey}
           onMealSelect={onMealSelect}
         />
+        </ReadingDirection>
       ) : null,
     [activeKey, delivery, headerTranslateY, onMealSelect],
   );
@@ -52,12 +55,18 @@ export const DayTabView = memo(function DayTabView({ selectedMealType, onMealTyp
       navigationState={{ index, routes }}
       onIndexChange={onMealTypeChange}
       renderScene={renderScene}
-      renderTabBar={(props) => <SwapTabBar navigationState={props.navigationState} jumpTo={props.jumpTo} />}
+      renderTabBar={(props) => (
+        <ReadingDirection fill={false}>
+          <SwapTabBar navigationState={props.navigationState} jumpTo={props.jumpTo} />
+        </ReadingDirection>
+      )}
       swipeEnabled
       lazy
       lazyPreloadDistance={0}
       overScrollMode="never"
       initialLayout={{ width }}
+      direction={pagerDirection}
+      style={pagerStyle}
     />
   );
 });

@@ -8,6 +8,7 @@ import { SWAP_ROUTES } from '../../routes';
 import { useIntelligentPrefetch } from '../../logic/useIntelligentPrefetch';
 import { dayTitle, SwapDayTabBar } from './components/SwapDayTabBar';
 import { SwapHeader } from './components/SwapHeader';
+import { pagerDirection, pagerStyle, ReadingDirection } from './components/pagerDirection';
 import { DayTabView } from './DayTabView';
 import { useSwapMenuData } from './useSwapMenuData';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -54,12 +55,18 @@ export const SwapMenuV2Screen = memo(function SwapMenuV2Screen() {
           navigationState={{ index: Math.min(selectedDay, routes.length - 1), routes }}
           onIndexChange={onDayChange}
           renderScene={renderScene}
-          renderTabBar={() => <SwapDayTabBar days={days} selectedIndex={selectedDay} onTabPress={onDayChange} currentDayMacros={currentDayMacros} headerTranslateY={headerTranslateY} />}
+          renderTabBar={() => (
+            <ReadingDirection fill={false}>
+              <SwapDayTabBar days={days} selectedIndex={selectedDay} onTabPress={onDayChange} currentDayMacros={currentDayMacros} headerTranslateY={headerTranslateY} />
+            </ReadingDirection>
+          )}
           swipeEnabled
           lazy
           lazyPreloadDistance={1}
           overScrollMode="never"
           initialLayout={{ width }}
+          direction={pagerDirection}
+          style={pagerStyle}
         />
       ) : null}
     </View>

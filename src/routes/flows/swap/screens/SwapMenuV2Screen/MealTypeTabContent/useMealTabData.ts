@@ -49,9 +49,12 @@ export function useMealTabData({ date, currentMealForType, isAddonTab }: { date:
     isAthlete,
     mealSizePreferences: subscription?.mealSizePreferences ?? [],
   });
+  // The day's menu serves every slot: only meals of this slot's type are offered in it.
+  const slotTypes = currentMealForType?.type;
+  const ofSlot = useMemo(() => (slotTypes?.length ? filteredFoodList.filter((meal) => (meal.type ?? []).some((type) => slotTypes.includes(type))) : filteredFoodList), [filteredFoodList, slotTypes]);
   const candidates = useMemo(
-    () => getFoodBasedOnFoodPreferenceBlockedMeals(filterFoodListBySourceFoodSize(filteredFoodList, currentMealForType), foodPreferences?.blockMeal ?? []),
-    [currentMealForType, filterFoodListBySourceFoodSize, filteredFoodList, foodPreferences?.blockMeal, getFoodBasedOnFoodPreferenceBlockedMeals],
+    () => getFoodBasedOnFoodPreferenceBlockedMeals(filterFoodListBySourceFoodSize(ofSlot, currentMealForType), foodPreferences?.blockMeal ?? []),
+    [currentMealForType, filterFoodListBySourceFoodSize, ofSlot, foodPreferences?.blockMeal, getFoodBasedOnFoodPreferenceBlockedMeals],
   );
   const belongsTo = (currentMealForType as { belongsTo?: string } | undefined)?.belongsTo;
   const addonItems = useMemo(
