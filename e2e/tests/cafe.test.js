@@ -21,7 +21,8 @@ async function fillBag(page, screenshot, language) {
   await visible(page, 'RetailCafeMenu');
   await visible(page, 'cafe-menu-section-HOT_DRINK');
   await screenshot(`cafe-menu-${language}`);
-  await page.getByTestId('RetailCafeMenu').getByTestId('cafe-item-latte-m').getByTestId('product-image-press').first().click();
+  // the home's recent drops hold the same card beneath the menu: the one on show is pressed
+  await page.locator('[data-testid="cafe-item-latte-m"]:visible').first().click();
   await visible(page, 'RetailCafeMealInfo');
   await visible(page, 'meal-info-replace');
   await press(page, 'meal-info-replace-milk-oat');
@@ -58,7 +59,7 @@ test('the subscriber picks a branch, fills a bag with a reward, and builds and d
 
   await press(page, 'nolu-cafe-header-back');
   await visible(page, 'RetailCafeMenu');
-  await page.getByTestId('RetailCafeMenu').getByTestId('cafe-byo-create').getByTestId('product-image-press').first().click();
+  await page.locator('[data-testid="cafe-byo-create"]:visible').first().click();
   await press(page, 'cafe-byo-start');
   await visible(page, 'RetailCafeBYO');
   await press(page, 'byo-add-base-almond');
