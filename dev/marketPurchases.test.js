@@ -53,7 +53,8 @@ describe('market purchases', () => {
       expect(await address()).toBeNull();
       await server.app.inject({ method: 'POST', url: new URL(paymentLink).pathname, payload: `outcome=${outcome}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
     }
-    expect((await api('GET', '/v1/public-market/address', token)).json().address).toMatchObject({ city: 'Riyadh', id: expect.any(String) });
+    // The order keeps its own address; the customer's saved market address is not written by it.
+    expect(await address()).toBeNull();
   });
 
   it.each([

@@ -43,7 +43,6 @@ function applyMarketPayment(state, customer, session) {
     if (delivery) delivery.addons.push(...purchase.lines);
   } else if (purchase.kind === 'public') {
     customer.marketOrders = [...(customer.marketOrders ?? []), { id: `order-${crypto.randomUUID()}`, date: purchase.date, time: purchase.time, address: purchase.address, addons: purchase.lines }];
-    customer.publicMarketAddress = { ...purchase.address, id: customer.publicMarketAddress?.id ?? `addr-${crypto.randomUUID()}` };
   } else if (purchase.kind === 'subscription' && customer.subscription) {
     const held = customer.subscription.addonSubscription ?? [];
     const startDate = state.shiftDay(state.today(customer.subscription.country ?? 'AE'), 1).day;

@@ -21,7 +21,12 @@ export async function getCheckoutData(request: CheckoutRequest): Promise<Checkou
 export async function paymentPolling(sessionId: string): Promise<PaymentSessionState> {
   const { data } = await client('auth').get<unknown>(`checkout/sessions/${pathSegment(sessionId)}`);
   const session = readPaymentSession(data);
-  if (session.status === EventSessionStatus.completed) await updateSubscriptionData();
+  // A customer without a plan has no subscription to reload (404): the settled session still stands.
+  if (session.status === EventSessionStatus.completed) {
+    await updateSubscriptionData().catch((error: unknown) => {
+      if ((error as { response?: { status?: number } } | null)?.response?.status !== 404) throw error;
+    });
+  }
   return session;
 }
 

@@ -107,6 +107,12 @@ describe('checkout operations', () => {
     await expect(paymentPolling('s1')).rejects.toMatchObject({ response: { status: 503 } });
   });
 
+  it('keeps a settled payment of a customer without a plan, who has no subscription to reload', async () => {
+    api.on('GET', 'checkout/sessions/s1', { status: 200, data: { status: 'completed' } });
+    api.on('GET', 'me', { status: 404, data: { error: { code: 'SUBSCRIPTION_NOT_FOUND', message: 'none' } } });
+    await expect(paymentPolling('s1')).resolves.toMatchObject({ status: 'completed' });
+  });
+
   it('lets an unsettled session’s 304 reach the caller', async () => {
     api.on('GET', 'checkout/sessions/s1', { status: 304 });
     await expect(paymentPolling('s1')).rejects.toMatchObject({ response: { status: 304 } });
