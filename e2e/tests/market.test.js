@@ -10,8 +10,11 @@ const { press, tabsShown, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
 const NO_PLAN = '+966551234567';
-// The session of a declined card answers 422; the stock feed is not offered in the browser.
-const DECLINE_ANSWERS = [{ status: 422, path: /\/checkout\/sessions\// }];
+// The session of a declined card answers 422; a customer without a plan has no subscription (404 on /me).
+const DECLINE_ANSWERS = [
+  { status: 422, path: /\/checkout\/sessions\// },
+  { status: 404, path: /^\/v1\/me$/ },
+];
 
 /** Gift cards on, by e-mail or text message. */
 const giftCardsOn = (page) =>
