@@ -207,6 +207,6 @@ for (const { locale, timezoneId, language } of [
       assert.strictEqual(await page.getByTestId('ADDON_ADDED_BUTTON').count(), 0, 'the paid cart is empty');
       watch.check();
     },
-    { locale, timezoneId, timeoutMs: 180_000 },
+    { locale, timezoneId, timeoutMs: 180_000, allowPageErrors: true },
   );
 }

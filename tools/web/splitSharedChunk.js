@@ -107,14 +107,16 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
     groups.get(key).ids.push(id);
   }
   const sizeOf = (group) => group.ids.reduce((sum, id) => sum + common.get(id).source.length, 0);
-  // Small groups join the smallest big group that serves all their users, else the start chunk.
+  // Small groups join the smallest big group that serves all their users; one that no big group serves keeps a
+  // part of its own, since code only later screens use has no place in the start chunk.
   const big = [...groups.entries()].filter(([key, group]) => key !== 'start' && sizeOf(group) >= minPartBytes);
   for (const [key, group] of [...groups.entries()]) {
     if (key === 'start' || sizeOf(group) >= minPartBytes) continue;
     const home = big
       .filter(([, other]) => [...group.users].every((user) => other.users.has(user)))
       .sort(([, a], [, b]) => a.users.size - b.users.size)[0];
-    (home ? home[1] : groups.get('start') ?? groups.set('start', { users: new Set(), ids: [] }).get('start')).ids.push(...group.ids);
+    if (!home) continue;
+    home[1].ids.push(...group.ids);
     groups.delete(key);
   }
 
