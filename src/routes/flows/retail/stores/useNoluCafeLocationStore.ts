@@ -2,7 +2,6 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { getRetailBranchConfig } from '@/api/retail/retail';
 import { persistedStoreOptions } from '@/stores/persistedStore';
 import { savedTime } from '@/stores/savedForms';
 import { mapBranchToSelectedCafe, type SelectedCafe } from '@/utils/cafe/branches';
@@ -71,6 +70,8 @@ export const useNoluCafeLocationStore = create<NoluCafeLocationStore>()(
         const readTag = selectedCafe.tag;
         set({ isFetching: true });
         try {
+          // Loaded on a refresh only: the tab bar reads this store at start.
+          const { getRetailBranchConfig } = await import('@/api/retail/retail');
           const branches = await getRetailBranchConfig(selectedCafe.location.country ?? '', withDeliveryFeatures);
           // A branch chosen while the request ran is the customer's newer word: it stays.
           if (get().selectedCafe.tag !== readTag) {
