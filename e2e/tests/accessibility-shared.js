@@ -51,6 +51,9 @@ const KNOWN_EXCEPTIONS = [
   { rule: 'color-contrast', component: 'DeliveryMacros remaining', colours: [['#b1b1b1', WHITE]], within: /^delivery-macros$/ },
   { rule: 'color-contrast', component: 'delivery sheets (greeting, action, new address)', colours: [[BRAND_50, WHITE], [WHITE, BRAND_50], ['#249f6f', WHITE]], within: /^(delivery-time|delivery-address|lock-delivery)-sheet$/ },
   { rule: 'color-contrast', component: 'MealSelectorReminderBanner', colours: [[APP_GREY, WHITE], [BRAND_50, WHITE], ['#249f6f', WHITE]], within: /^meal-selector-reminder-banner$/ },
+  // open: the delivery meal card's button reads its figures in words ("22 grams protein") while it shows them
+  // abbreviated ("22g Pro"), so the shown text is not inside its name
+  { rule: 'label-content-name-mismatch', component: 'MealCard (delivery)', within: /^DELIVERY_MEAL_CARD-press$/ },
   // the phone field's error line in the kit's danger colour
   { rule: 'color-contrast', component: 'AuthenticationInputV2 error', colours: [[DANGER, PAGE]], within: /^auth-phone-error$/ },
 ];

@@ -16,6 +16,8 @@ export interface AIButtonProps {
   onLongPressEnd?: (locked: boolean) => void;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader names the button by. */
+  accessibilityLabel?: string;
 }
 
 const { colors } = designTheme;
@@ -27,7 +29,7 @@ export function aiButtonColor(state: VoiceState): string {
 }
 
 /** The voice assistant's talk button: tap, hold to talk, or hold and slide up onto the lock. */
-export function AIButton({ state, disabled = false, onPress, onLongPress, onLongPressEnd, children, testID = 'ai-button' }: AIButtonProps) {
+export function AIButton({ state, disabled = false, onPress, onLongPress, onLongPressEnd, children, testID = 'ai-button', accessibilityLabel }: AIButtonProps) {
   const position = useSharedValue(0);
   const lockPosition = useSharedValue(0);
   const ended = useSharedValue(false);
@@ -76,6 +78,7 @@ export function AIButton({ state, disabled = false, onPress, onLongPress, onLong
       <GestureDetector gesture={Gesture.Exclusive(hold, tap)}>
         <Animated.View
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled }}
           testID={testID}
           style={[styles.button, { backgroundColor: aiButtonColor(state), opacity: disabled ? 0.5 : 1 }, buttonStyle]}

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { analytics } from '@/analytics/events';
 import type { AIButtonProps } from '@/components/AIButton';
 import { useVoiceAI } from '@/feature-logic/support/useVoiceAI';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
 import { barHeights } from './barHeights';
 import { voiceTapAction } from './voiceActions';
@@ -44,7 +45,7 @@ describe('VoiceAIFAB', () => {
 
   it('connects on a hold and disconnects when it ends off the lock; a locked hold stays open', async () => {
     inState('disconnected');
-    render(<VoiceAIFAB />);
+    render(<VoiceAIFAB />, { wrapper: logicWrapper() });
     await act(async () => mockButton?.onLongPress?.());
     await act(async () => mockButton?.onLongPressEnd?.(true));
     expect(connect).toHaveBeenCalledTimes(1);
@@ -57,7 +58,7 @@ describe('VoiceAIFAB', () => {
 
   it('sends only the failure event when connecting or disconnecting fails, and is disabled until ready', async () => {
     inState('initializing');
-    render(<VoiceAIFAB />);
+    render(<VoiceAIFAB />, { wrapper: logicWrapper() });
     expect(mockButton?.disabled).toBe(true);
     await act(async () => mockButton?.onPress?.());
     expect(connect).not.toHaveBeenCalled();
@@ -65,10 +66,10 @@ describe('VoiceAIFAB', () => {
     connect.mockRejectedValue(new Error('no room'));
     disconnect.mockRejectedValue(new Error('gone'));
     inState('disconnected');
-    render(<VoiceAIFAB />);
+    render(<VoiceAIFAB />, { wrapper: logicWrapper() });
     await act(async () => mockButton?.onPress?.());
     inState('speaking');
-    render(<VoiceAIFAB />);
+    render(<VoiceAIFAB />, { wrapper: logicWrapper() });
     await act(async () => mockButton?.onPress?.());
     expect(analytics.voiceAIFailedToConnect).toHaveBeenCalledTimes(1);
     expect(analytics.voiceAIFailedToDisconnect).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { analytics } from '@/analytics/events';
 import { AIButton } from '@/components/AIButton';
 import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon';
 import { useVoiceAI } from '@/feature-logic/support/useVoiceAI';
+import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 
 import { showsVoiceBars, voiceHoldEndAction, voiceTapAction, type VoiceAction } from './voiceActions';
@@ -11,6 +12,7 @@ import { VoiceBars } from './VoiceBars';
 
 /** The floating talk button: the assistant's voice session on a tap or a hold, locked open by sliding up. */
 export function VoiceAIFAB() {
+  const translate = useTranslate();
   const { state, audioTrack, audioTrackRef, connect, disconnect, isReady } = useVoiceAI();
 
   const run = useCallback(
@@ -25,6 +27,7 @@ export function VoiceAIFAB() {
   return (
     <AIButton
       testID="voice-ai-fab"
+      accessibilityLabel={translate('component.accessibility.voiceAssistantButton')}
       state={state}
       disabled={!isReady}
       onPress={() => run(voiceTapAction(state))}

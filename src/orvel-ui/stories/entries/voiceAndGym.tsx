@@ -6,6 +6,7 @@ import { GymFitnessTimeFAQsBottomsheet, GymFitnessTimePopup, GymFitnessTimeTextS
 import { Button } from '@/components/library/Button';
 import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon';
 import { VoiceBars } from '@/components/VoiceAIFAB/VoiceBars';
+import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 
 import type { CatalogueGroup } from '../types';
@@ -17,11 +18,19 @@ const STATES: AIButtonProps['state'][] = ['disconnected', 'connecting', 'initial
 
 // Each button sits in a box of its own: the control places itself at the box's bottom end.
 function VoiceButtonsSample() {
+  const translate = useTranslate();
   return (
     <Row>
       {STATES.map((state) => (
         <View key={state} style={styles.voiceBox} testID={`kit-voice-${state}`}>
-          <AIButton state={state} disabled={state === 'initializing'} onPress={noop} onLongPress={noop} onLongPressEnd={noop}>
+          <AIButton
+            state={state}
+            disabled={state === 'initializing'}
+            onPress={noop}
+            onLongPress={noop}
+            onLongPressEnd={noop}
+            accessibilityLabel={translate('component.accessibility.voiceAssistantButton')}
+          >
             {state === 'listening' || state === 'speaking' ? (
               <VoiceBars />
             ) : (

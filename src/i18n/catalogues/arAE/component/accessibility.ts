@@ -39,6 +39,7 @@ const accessibility: MessageTree = {
   infoBannerImageHint: 'صورة خلفية للزينة في لافتة المعلومات',
   infoCardImage: 'صورة بطاقة المعلومات',
   infoCardImageHint: 'صورة تتعلق بمحتوى بطاقة المعلومات',
+  voiceAssistantButton: 'تحدث مع المساعد',
 };
 
 export default accessibility;

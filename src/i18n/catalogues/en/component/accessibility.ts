@@ -39,6 +39,7 @@ const accessibility: MessageTree = {
   infoBannerImageHint: 'A decorative background image for the info banner',
   infoCardImage: 'Info Card Image',
   infoCardImageHint: 'An image related to the information card content',
+  voiceAssistantButton: 'Talk to the assistant',
 };
 
 export default accessibility;
