@@ -5,12 +5,13 @@ const path = require('path');
 
 const { addCompileHints } = require('../tools/web/compileHints');
 const { holdChunks } = require('../tools/web/holdChunks');
+const { mergeStartChunks } = require('../tools/web/mergeStartChunks');
 const { precompress } = require('../tools/web/precompress');
 const { splitSharedChunk } = require('../tools/web/splitSharedChunk');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/web/splitSharedChunk.js', 'tools/web/holdChunks.js', 'tools/web/heldScript.js', 'tools/web/pageScripts.js', 'tools/web/compileHints.js', 'tools/web/precompress.js'];
+const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/web/splitSharedChunk.js', 'tools/web/mergeStartChunks.js', 'tools/web/holdChunks.js', 'tools/web/heldScript.js', 'tools/web/pageScripts.js', 'tools/web/compileHints.js', 'tools/web/precompress.js'];
 // Written beside the build: the settings it was made with, so a build made without them counts as stale.
 const MARKER = path.join(DIST, '.stand-in-build.json');
 
@@ -64,6 +65,8 @@ function build() {
   if (result.status !== 0) throw new Error('The web build failed');
   // Code only later screens share leaves the chunk loaded at start and comes with those screens.
   splitSharedChunk(DIST);
+  // The scripts every start fetches come in a few files rather than about thirty.
+  mergeStartChunks(DIST);
   // A lazy chunk's modules are defined once its shared parts are in too, so a lost part can be fetched again.
   holdChunks(DIST);
   // Compiled while they stream in rather than function by function on the main thread.

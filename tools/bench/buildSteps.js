@@ -16,6 +16,7 @@ const zlib = require('zlib');
 const { startServer } = require('../../dev/server');
 const { addCompileHints } = require('../web/compileHints');
 const { holdChunks } = require('../web/holdChunks');
+const { mergeStartChunks } = require('../web/mergeStartChunks');
 const { precompress } = require('../web/precompress');
 const { splitSharedChunk } = require('../web/splitSharedChunk');
 const { startBytes } = require('../web/startBytes');
@@ -27,11 +28,12 @@ const TAB_ROOT = { root: TAB_MOMENTS.root };
 // In the order dev/build.js runs them; the later two need the first.
 const STEPS = {
   split: (dist) => splitSharedChunk(dist),
+  merge: (dist) => mergeStartChunks(dist),
   hold: (dist) => holdChunks(dist),
   hints: (dist) => addCompileHints(dist),
   precompress: (dist) => precompress(dist),
 };
-const NEEDS_SPLIT = new Set(['hold']);
+const NEEDS_SPLIT = new Set(['merge', 'hold']);
 
 function buildWith(raw, without) {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'steps-'));
@@ -57,7 +59,7 @@ async function main() {
   const pairs = Math.max(1, Number(process.env.BENCH_PAIRS) || 5);
   const variants = [
     ['every step', buildWith(raw)],
-    ...['split', 'hold', 'hints'].map((step) => [`without ${step}${step === 'split' ? ' (and hold)' : ''}`, buildWith(raw, step)]),
+    ...['split', 'merge', 'hold', 'hints'].map((step) => [`without ${step}${step === 'split' ? ' (and merge, hold)' : ''}`, buildWith(raw, step)]),
     ...others.map((other) => {
       const [label, dir] = other.split('=');
       return [`${label}, every post-export step`, buildWith(dir)];

@@ -2,7 +2,7 @@
  * The wrapper around a script whose module definitions wait for the start chunk's prelude (see `prelude` in
  * splitSharedChunk.js): it hands them to the prelude's hold, which makes them once the files they need are in.
  */
-// What a lazy chunk hands its module definitions to.
+// What a lazy chunk or a joined file hands its module definitions to.
 const HOLD = '__hold';
 const WRAPPER = `(globalThis.${HOLD}||function(s,d){d()})(`;
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * After the shared chunk is split: a lazy chunk and the shared parts it needs
+ * After the shared chunk is split (and the start's scripts joined): a lazy chunk and the shared parts it needs
  * are fetched side by side. Should a part be lost on the way while the chunk arrives, the chunk's modules
  * would be defined without modules they need; the next try to open the screen would require them, fail, and
  * the bundler's runtime keeps a module's first failure for good, so no retry could open it until a reload.
@@ -17,7 +17,7 @@ const { SCRIPTS, readPrelude } = require('./splitSharedChunk');
 const { pageScripts } = require('./pageScripts');
 
 /**
- * Wraps every lazy chunk of the build in `dist` (not the page's scripts or the shared parts).
+ * Wraps every lazy chunk of the build in `dist` (not the page's scripts, the shared parts or the joined files).
  * @returns {number} how many chunks were wrapped
  */
 function holdChunks(dist) {
@@ -29,7 +29,7 @@ function holdChunks(dist) {
   let wrapped = 0;
   for (const name of fs.readdirSync(dir).filter((entry) => entry.endsWith('.js'))) {
     const src = SCRIPTS + name;
-    if (pageSrcs.includes(src) || /^__(shared|expo-metro-runtime)-/.test(name)) continue;
+    if (pageSrcs.includes(src) || /^__(shared|start|expo-metro-runtime)-/.test(name)) continue;
     const file = path.join(dir, name);
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(WRAPPER)) continue;

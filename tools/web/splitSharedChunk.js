@@ -40,22 +40,25 @@ function hashed(prefix, code) {
   return `${prefix}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
 }
 
-function prelude(needs) {
-  // Set once by the bundler's runtime when the entry starts; wrapped as it is set. A lazy chunk hands its
-  // module definitions to `__hold`, which makes them once the chunk's shared parts are in too. A lost part
-  // then never leaves a module defined without the modules it needs: requiring it would fail, and the
-  // bundler's runtime keeps a module's first failure for good.
+function prelude(needs, aliases = {}) {
+  // Set once by the bundler's runtime when the entry starts; wrapped as it is set. `a` names, for a script
+  // that was joined into a bigger file, the file to fetch in its place. A lazy chunk, and each joined file,
+  // hands its module definitions to `__hold`: a chunk's are made once its shared parts are in too, the joined
+  // files' once all of them are. A lost part then never leaves a module defined without the modules it
+  // needs: requiring it would fail, and the bundler's runtime keeps a module's first failure for good.
   return `(function(g){var x=typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'',k=x+'__loadBundleAsync',n=${JSON.stringify(
     needs,
-  )},l;var h={};var u=function(s){var d=h[s];if(d){delete h[s];d()}};g.${HOLD}=function(s,d){h[s]=d};Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return l},set:function(f){l=typeof f!=='function'?f:function(p){var q=n[p]||[];return Promise.all(q.concat([p]).map(function(s){return f(s)})).then(function(){u(p)})}}})})(globalThis);\n`;
+  )},a=${JSON.stringify(
+    aliases,
+  )},l;var h={},w,J=[];for(var s in a)if(J.indexOf(a[s])<0)J.push(a[s]);var u=function(s){var d=h[s];if(d){delete h[s];d()}};g.${HOLD}=function(s,d){h[s]=d};Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return l},set:function(f){var j=function(){return w||(w=Promise.all(J.map(function(s){return f(s)})).then(function(){J.forEach(u)},function(e){w=undefined;throw e}))};l=typeof f!=='function'?f:function(p){var q=n[p]||[];return Promise.all(q.concat([p]).map(function(s){return a[s]?j():f(s)})).then(function(){u(p)})}}})})(globalThis);\n`;
 }
 
-const PRELUDE = /__loadBundleAsync',n=(\{.*?\}),l;/;
+const PRELUDE = /__loadBundleAsync',n=(\{.*?\})(?:,a=(\{.*?\}))?,l;/;
 
-/** The shared parts each lazy chunk needs, from a start script's prelude. */
+/** The shared parts each lazy chunk needs and the joined files that stand in for scripts, from a start script's prelude. */
 function readPrelude(code) {
   const match = PRELUDE.exec(code);
-  return match ? { needs: JSON.parse(match[1]) } : null;
+  return match ? { needs: JSON.parse(match[1]), aliases: JSON.parse(match[2] ?? '{}') } : null;
 }
 
 /**

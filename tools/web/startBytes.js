@@ -2,7 +2,8 @@
 /**
  * Gzipped bytes of the web build's scripts at start: those dist/index.html loads with the app's own chunk
  * and its shared parts (the entry asks for them as it runs), and the app shell's chunk with the shared parts
- * it needs that the start has not (the shell is fetched at the same time). Each script counts once.
+ * it needs that the start has not (the shell is fetched at the same time). Each script counts once; where
+ * scripts were joined into one file, the file counts.
  * Prints `start N`, `shell N` and `total N` (bytes) for .ci/run.
  */
 const fs = require('fs');
@@ -16,20 +17,21 @@ function gzipped(dist, src) {
   return zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length;
 }
 
-/** The start chunk's prelude: the shared parts each lazy chunk needs. */
+/** The start chunk's prelude: the shared parts each lazy chunk needs, and the joined files standing in for scripts. */
 function preludeOf(dist, startSrcs) {
   for (const src of startSrcs) {
     const found = readPrelude(fs.readFileSync(path.join(dist, src), 'utf8'));
     if (found) return found;
   }
-  return { needs: {} };
+  return { needs: {}, aliases: {} };
 }
 
-/** The scripts fetched for the chunk whose name starts with `name`: its own and its shared parts. */
-function chunkWithParts(dist, { needs }, name) {
+/** The scripts fetched for the chunk whose name starts with `name`: its own and its shared parts, or the files they were joined into. */
+function chunkWithParts(dist, { needs, aliases }, name) {
   const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
-  const src = fs.readdirSync(path.join(dist, SCRIPTS)).find((entry) => pattern.test(entry));
-  return src ? [...new Set([SCRIPTS + src, ...(needs[SCRIPTS + src] ?? [])])] : [];
+  const known = [...fs.readdirSync(path.join(dist, SCRIPTS)).map((entry) => SCRIPTS + entry), ...Object.keys(needs), ...Object.keys(aliases)];
+  const src = known.find((each) => pattern.test(each.slice(SCRIPTS.length)));
+  return src ? [...new Set([src, ...(needs[src] ?? [])].map((each) => aliases[each] ?? each))] : [];
 }
 
 function startBytes(dist) {

@@ -1,0 +1,108 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const { mergeStartChunks } = require('./mergeStartChunks');
+const { splitSharedChunk } = require('./splitSharedChunk');
+const { startBytes } = require('./startBytes');
+
+const { WEB, define, openPage, writeBuild } = require('./testBuild');
+
+/**
+ * The entry (0) imports the app (20) and the shell (30) lazily; both share 10, the shell alone needs 11,
+ * and the orders screen (40), fetched later, shares 11 and 12 with the shell and the map screen (50).
+ */
+function fixture() {
+  const dist = writeBuild('merge-', {
+    '__expo-metro-runtime-aa.js': 'var __METRO_GLOBAL_PREFIX__="";',
+    '__common-bb.js': [define(10, []), define(11, [12]), define(12, [], 'x'.repeat(50))].join('\n'),
+    'index-cc.js': [define(0, { 0: 20, 1: 30, paths: { 20: `${WEB}appRoot-dd.js`, 30: `${WEB}AppShell-ee.js` } }), '__r(0);'].join('\n'),
+    'appRoot-dd.js': `${define(20, [10], 'a'.repeat(300))}\n//# sourceMappingURL=/_expo/static/js/web/appRoot-dd.js.map`,
+    'appRoot-dd.js.map': '{}',
+    'AppShell-ee.js': define(30, { 0: 10, 1: 11, 2: 40, paths: { 40: `${WEB}Orders-ff.js` } }, 's'.repeat(200)),
+    'Orders-ff.js': define(40, [11]),
+    'Map-gg.js': define(50, [12]),
+  });
+  splitSharedChunk(dist, { minPartBytes: 0 });
+  return dist;
+}
+
+const joinedFiles = (dist) => fs.readdirSync(path.join(dist, WEB)).filter((name) => name.startsWith('__start-'));
+
+describe('mergeStartChunks', () => {
+  let dist;
+  beforeEach(() => {
+    dist = fixture();
+  });
+  afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  it('fetches the start chunks and their parts as the joined files, each once, with every module they need', async () => {
+    const { files, joined } = mergeStartChunks(dist, { chunks: ['appRoot', 'AppShell'], files: 2 });
+    // The two chunks and the three parts they need: 10 (both), 11 (with the orders) and 12 (with the orders and the map).
+    expect(joined).toBe(5);
+    expect(files).toHaveLength(2);
+    const { ids, fetched, load } = openPage(dist);
+    await Promise.all([load('appRoot-dd.js'), load('AppShell-ee.js')]);
+    expect(fetched.sort()).toEqual(files.sort());
+    for (const id of [20, 30, 10, 11, 12]) expect(ids).toContain(id);
+    // The joined scripts and their maps are gone; a later screen's chunk is untouched.
+    const names = fs.readdirSync(path.join(dist, WEB));
+    expect(names.filter((name) => /^(appRoot|AppShell)-/.test(name))).toEqual([]);
+    expect(names).toContain('Orders-ff.js');
+  });
+
+  it('serves a later screen the parts it shares with the start from the joined file, without a second fetch', async () => {
+    mergeStartChunks(dist, { chunks: ['appRoot', 'AppShell'], files: 2 });
+    const { ids, fetched, load } = openPage(dist);
+    await load('AppShell-ee.js');
+    const atStart = fetched.length;
+    await load('Orders-ff.js');
+    expect(fetched.slice(atStart)).toEqual([`${WEB}Orders-ff.js`]);
+    await load('Map-gg.js');
+    expect(ids).toContain(12);
+    expect(ids).toContain(50);
+  });
+
+  it('passes a lost joined file on, defines none of the joined modules until it is in, and fetches it again', async () => {
+    mergeStartChunks(dist, { chunks: ['appRoot', 'AppShell'], files: 2 });
+    const [lost, other] = joinedFiles(dist).map((name) => WEB + name);
+    let offline = true;
+    const { ids, fetched, load } = openPage(dist, { fail: (src) => offline && src === lost });
+    await expect(load('appRoot-dd.js')).rejects.toThrow('offline');
+    // The other file came, but a module of it required now would miss its dependencies in the lost one.
+    expect(fetched).toEqual(expect.arrayContaining([lost, other]));
+    for (const id of [20, 30, 10, 11, 12]) expect(ids).not.toContain(id);
+    offline = false;
+    await load('appRoot-dd.js');
+    expect(fetched.filter((src) => src === lost)).toHaveLength(2);
+    expect(fetched.filter((src) => src === other)).toHaveLength(1);
+    for (const id of [20, 30, 10, 11, 12]) expect(ids).toContain(id);
+  });
+
+  it('counts each joined file once in the start-up bytes', () => {
+    mergeStartChunks(dist, { chunks: ['appRoot', 'AppShell'], files: 2 });
+    const gz = (src) => zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length;
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const pageSrcs = [...html.matchAll(/src="([^"]+)"/g)].map((match) => match[1]);
+    const files = joinedFiles(dist).map((name) => WEB + name);
+    expect(files).toHaveLength(2);
+    expect(startBytes(dist).total).toBe([...pageSrcs, ...files].reduce((sum, src) => sum + gz(src), 0));
+  });
+
+  it.each([
+    ['a chunk it is told to join is missing', { chunks: ['appRoot', 'Nowhere'] }, 'expected one chunk named Nowhere'],
+    ['it ran before', { chunks: ['appRoot'] }, 'already names joined files'],
+  ])('refuses when %s', (_, options, message) => {
+    if (message.startsWith('already')) mergeStartChunks(dist, options);
+    expect(() => mergeStartChunks(dist, options)).toThrow(message);
+  });
+
+  it('refuses a script that runs a module as it loads', () => {
+    fs.appendFileSync(path.join(dist, WEB, 'appRoot-dd.js'), '\n__r(20);');
+    expect(() => mergeStartChunks(dist, { chunks: ['appRoot'] })).toThrow('runs a module as it loads');
+  });
+});
