@@ -16,7 +16,7 @@ const path = require('path');
 const vm = require('vm');
 const zlib = require('zlib');
 
-const { depIds } = require('../check-catalogue-chunks');
+const { catalogueChunks, depIds } = require('../check-catalogue-chunks');
 const { HOLD } = require('./heldScript');
 const { pageScripts } = require('./pageScripts');
 
@@ -110,16 +110,17 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
     groups.get(key).ids.push(id);
   }
   const sizeOf = (group) => group.ids.reduce((sum, id) => sum + common.get(id).source.length, 0);
-  // Small groups join the smallest big group that serves all their users; one that no big group serves keeps a
-  // part of its own, since code only later screens use has no place in the start chunk.
+  // Small groups join the smallest big group that serves all their users, else the start chunk; but what only
+  // the message catalogues share keeps a part of its own, since a language's texts come once it is chosen.
+  const catalogueSrcs = new Set(Object.values(catalogueChunks(dist).chunks ?? {}));
   const big = [...groups.entries()].filter(([key, group]) => key !== 'start' && sizeOf(group) >= minPartBytes);
   for (const [key, group] of [...groups.entries()]) {
     if (key === 'start' || sizeOf(group) >= minPartBytes) continue;
     const home = big
       .filter(([, other]) => [...group.users].every((user) => other.users.has(user)))
       .sort(([, a], [, b]) => a.users.size - b.users.size)[0];
-    if (!home) continue;
-    home[1].ids.push(...group.ids);
+    if (!home && [...group.users].every((user) => catalogueSrcs.has(user))) continue;
+    (home ? home[1] : groups.get('start') ?? groups.set('start', { users: new Set(), ids: [] }).get('start')).ids.push(...group.ids);
     groups.delete(key);
   }
 

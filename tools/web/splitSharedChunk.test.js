@@ -57,15 +57,12 @@ describe('splitSharedChunk', () => {
     expect(ids).not.toContain(chunk === 'Map-ff.js' ? 10 : 40);
   });
 
-  it('folds parts too small for a request of their own into one that serves their chunks, else keeps them apart from the start', async () => {
+  it('folds parts too small for a request of their own into one that serves their chunks, or the start', async () => {
     splitSharedChunk(dist, { minPartBytes: 100 });
     const names = fs.readdirSync(path.join(dist, WEB)).filter((name) => name.startsWith('__shared-'));
-    // 13 joins the part of 12, which serves the orders screen too; 10 and 11 have no such part.
-    expect(names).toHaveLength(2);
+    expect(names).toHaveLength(1);
     const ids = await defined(dist, 'Orders-ee.js');
     for (const id of [10, 11, 12, 13]) expect(ids).toContain(id);
-    const atStart = await defined(dist, 'index-cc.js');
-    for (const id of [10, 11, 12, 13]) expect(atStart).not.toContain(id);
   });
 
   it('passes a failed fetch on, so the lazy screen can offer a retry', async () => {
