@@ -119,7 +119,14 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
     const home = big
       .filter(([, other]) => [...group.users].every((user) => other.users.has(user)))
       .sort(([, a], [, b]) => a.users.size - b.users.size)[0];
-    if (!home && [...group.users].every((user) => catalogueSrcs.has(user))) continue;
+    if (!home && [...group.users].every((user) => catalogueSrcs.has(user))) {
+      // Copied into each catalogue's own chunk (a module defined twice is ignored), so a language's texts need
+      // no shared part that a lost fetch could keep from them.
+      const code = group.ids.map((id) => common.get(id).source).join('\n');
+      for (const user of group.users) fs.appendFileSync(path.join(dist, user), `\n${code}\n`);
+      groups.delete(key);
+      continue;
+    }
     (home ? home[1] : groups.get('start') ?? groups.set('start', { users: new Set(), ids: [] }).get('start')).ids.push(...group.ids);
     groups.delete(key);
   }
