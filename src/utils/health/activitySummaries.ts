@@ -2,7 +2,9 @@ import { intervalToDuration } from 'date-fns/intervalToDuration';
 import { parseISO } from 'date-fns/parseISO';
 import { Platform } from 'react-native';
 
-import type { ActivitySample, ActivitySummary } from './types';
+import type { HealthTracker } from '@/services/types/notifications';
+
+import type { ActivityGroup, ActivitySample, ActivitySummary } from './types';
 
 // The factors a breakdown is counted in, kept exactly as the figures shown elsewhere use them.
 const MINUTES_PER_YEAR = 525599.4218389489;
@@ -68,4 +70,39 @@ export function getFormattedActivities(samples: readonly ActivitySample[]): Acti
     calories: activitiesSumType(group),
     durationInMinutes: activitiesSumDurationType(group),
   }));
+}
+
+export const UNKNOWN_ACTIVITY = 'unknown';
+
+/** Weights to one decimal place. */
+export const roundWeight = (value: number) => Math.round(value * 10) / 10;
+
+/**
+ * One group per activity type, in the order each first appears; `typeOf` names a sample's group (null drops
+ * it) and `instant` reads its start and end as the store gives them.
+ */
+export function groupWeeklyActivities(
+  samples: readonly ActivitySample[],
+  source: HealthTracker,
+  typeOf: (name: string) => string | null,
+  instant: (value: ActivitySample['start']) => Date,
+): ActivityGroup[] {
+  const groups: ActivityGroup[] = [];
+  for (const sample of samples) {
+    const type = typeOf(sample.activityName ?? UNKNOWN_ACTIVITY);
+    if (type === null) continue;
+    let group = groups.find((existing) => existing.type === type);
+    if (!group) {
+      group = { type, data: [] };
+      groups.push(group);
+    }
+    group.data.push({
+      source,
+      startedAt: instant(sample.start).toISOString(),
+      endedAt: instant(sample.end).toISOString(),
+      burnedCalories: sample.calories ?? 0,
+      tracked: sample.tracked,
+    });
+  }
+  return groups;
 }

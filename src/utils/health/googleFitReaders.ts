@@ -1,19 +1,15 @@
 import { loadGoogleFit } from '@/sdk/vendors/googleFit';
 import { HealthTracker } from '@/services/types/notifications';
 
-import { getFormattedActivities } from './activitySummaries';
+import { getFormattedActivities, groupWeeklyActivities, roundWeight, UNKNOWN_ACTIVITY } from './activitySummaries';
 import { dayWindow, toHealthDayKey, toLocalDate, weekWindow, type HealthDay } from './healthDays';
 import type { ActivityGroup, HealthDaySeries } from './types';
 
 const ESTIMATED_STEPS = 'com.google.android.gms:estimated_steps';
 const IN_VEHICLE = 'in_vehicle';
-const UNKNOWN = 'unknown';
-const OTHER = 'other';
 
 /** Laid under the day's dates in the calorie read. */
 export const GOOGLE_FIT_OPTIONS = { basalCalculation: true, bucketUnit: 'DAY', bucketInterval: 1 } as const;
-
-const roundWeight = (value: number) => Math.round(value * 10) / 10;
 
 export const authorizeGoogleFit = async (): Promise<boolean> => (await loadGoogleFit()).authorize();
 
@@ -48,7 +44,7 @@ export async function getAllGoogleFitActivities(day?: HealthDay) {
   try {
     const samples = await (await loadGoogleFit()).getActivitySamples({ ...dayWindow(day), bucketUnit: 'MINUTE', bucketInterval: 1 });
     if (!samples?.length) return [];
-    return getFormattedActivities(samples.filter((sample) => sample.activityName !== UNKNOWN));
+    return getFormattedActivities(samples.filter((sample) => sample.activityName !== UNKNOWN_ACTIVITY));
   } catch {
     return undefined;
   }
@@ -56,24 +52,12 @@ export async function getAllGoogleFitActivities(day?: HealthDay) {
 
 export async function getWeeklyGoogleFitActivities(day: HealthDay): Promise<ActivityGroup[]> {
   const samples = await (await loadGoogleFit()).getActivitySamples({ ...weekWindow(day), bucketUnit: 'MINUTE', bucketInterval: 1 });
-  const groups: ActivityGroup[] = [];
-  for (const sample of samples) {
-    if (sample.activityName === IN_VEHICLE) continue;
-    const type = sample.activityName === UNKNOWN ? OTHER : sample.activityName;
-    let group = groups.find((existing) => existing.type === type);
-    if (!group) {
-      group = { type, data: [] };
-      groups.push(group);
-    }
-    group.data.push({
-      source: HealthTracker.GOOGLE_FIT,
-      startedAt: new Date(sample.start).toISOString(),
-      endedAt: new Date(sample.end).toISOString(),
-      burnedCalories: sample.calories ?? 0,
-      tracked: sample.tracked,
-    });
-  }
-  return groups;
+  return groupWeeklyActivities(
+    samples,
+    HealthTracker.GOOGLE_FIT,
+    (name) => (name === IN_VEHICLE ? null : name === UNKNOWN_ACTIVITY ? 'other' : name),
+    (value) => new Date(value as string | number),
+  );
 }
 
 export async function getWeeklyGoogleFitWeight(day: HealthDay): Promise<HealthDaySeries> {

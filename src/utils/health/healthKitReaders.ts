@@ -3,17 +3,13 @@ import { parseISO } from 'date-fns/parseISO';
 import { loadHealthKit, type HealthKitRead, type HealthKitSample } from '@/sdk/vendors/healthKit';
 import { HealthTracker } from '@/services/types/notifications';
 
-import { getFormattedActivities, getSumOfArrayObjectsKey } from './activitySummaries';
+import { getFormattedActivities, getSumOfArrayObjectsKey, groupWeeklyActivities, roundWeight, UNKNOWN_ACTIVITY } from './activitySummaries';
 import { dayWindow, toHealthDayKey, weekWindow, type HealthDay } from './healthDays';
 import type { ActivityGroup, HealthDaySeries } from './types';
 
-const UNKNOWN = 'unknown';
-const OTHER = 'other';
 
 /** Laid under the day's dates in the step and energy reads. */
 export const HEALTH_KIT_OPTIONS = { includeManuallyAdded: true } as const;
-
-const roundWeight = (value: number) => Math.round(value * 10) / 10;
 
 const read = async (name: HealthKitRead, query: Parameters<Awaited<ReturnType<typeof loadHealthKit>>['read']>[1]) =>
   (await loadHealthKit()).read(name, query);
@@ -44,24 +40,12 @@ export async function getHealthKitWeeklySteps(day: HealthDay): Promise<HealthDay
 /** Workouts of the week by lower-cased name; car rides stay, as HealthKit records them on purpose. */
 export async function getWeeklyHealthKitActivities(day: HealthDay): Promise<ActivityGroup[]> {
   const samples = await read('getSamples', { ...weekWindow(day), type: 'Workout', includeManuallyAdded: true });
-  const groups: ActivityGroup[] = [];
-  for (const sample of samples) {
-    const name = sample.activityName ?? UNKNOWN;
-    const type = name === UNKNOWN ? OTHER : name.toLowerCase();
-    let group = groups.find((existing) => existing.type === type);
-    if (!group) {
-      group = { type, data: [] };
-      groups.push(group);
-    }
-    group.data.push({
-      source: HealthTracker.HEALTH_KIT,
-      startedAt: parseISO(String(sample.start)).toISOString(),
-      endedAt: parseISO(String(sample.end)).toISOString(),
-      burnedCalories: sample.calories ?? 0,
-      tracked: sample.tracked,
-    });
-  }
-  return groups;
+  return groupWeeklyActivities(
+    samples,
+    HealthTracker.HEALTH_KIT,
+    (name) => (name === UNKNOWN_ACTIVITY ? 'other' : name.toLowerCase()),
+    (value) => parseISO(String(value)),
+  );
 }
 
 export async function getHealthKitActivity(sampleType: string, day?: HealthDay) {
