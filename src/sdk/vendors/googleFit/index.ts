@@ -11,7 +11,7 @@ type GoogleFitModule = {
 };
 
 /** Phones: the Google Fit module (its maker no longer develops it), kept behind this bridge alone. */
-export async function loadGoogleFit(): Promise<GoogleFitBridge> {
+async function openGoogleFitBridge(): Promise<GoogleFitBridge> {
   const { default: fit, Scopes } = (await import('react-native-google-fit')) as unknown as GoogleFitModule;
   return {
     authorize: async () => {
@@ -26,6 +26,17 @@ export async function loadGoogleFit(): Promise<GoogleFitBridge> {
     getActivitySamples: (options) => fit.getActivitySamples(options),
     getWeightSamples: (options) => fit.getWeightSamples(options),
   };
+}
+
+let opened: Promise<GoogleFitBridge> | undefined;
+
+/** One bridge for the app's life; a failed load is tried again on the next call. */
+export function loadGoogleFit(): Promise<GoogleFitBridge> {
+  opened ??= openGoogleFitBridge().catch((error: unknown) => {
+    opened = undefined;
+    throw error;
+  });
+  return opened;
 }
 
 export type * from './types';

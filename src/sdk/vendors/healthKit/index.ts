@@ -39,7 +39,7 @@ const asSamples = (value: unknown): HealthKitSample[] =>
   Array.isArray(value) ? value.filter((item): item is HealthKitSample => typeof item === 'object' && item !== null) : [];
 
 /** Phones: the native HealthKit module, loaded only on a device that has HealthKit. */
-export async function loadHealthKit(): Promise<HealthKitBridge> {
+async function openHealthKitBridge(): Promise<HealthKitBridge> {
   const module = (await import('react-native-health')) as unknown as { default?: NativeHealthKit } & NativeHealthKit;
   const native = module.default ?? module;
   const emitter = new NativeEventEmitter(NativeModules.AppleHealthKit);
@@ -61,6 +61,17 @@ export async function loadHealthKit(): Promise<HealthKitBridge> {
       return () => subscription.remove();
     },
   };
+}
+
+let opened: Promise<HealthKitBridge> | undefined;
+
+/** One bridge for the app's life; a failed load is tried again on the next call. */
+export function loadHealthKit(): Promise<HealthKitBridge> {
+  opened ??= openHealthKitBridge().catch((error: unknown) => {
+    opened = undefined;
+    throw error;
+  });
+  return opened;
 }
 
 export type * from './types';
