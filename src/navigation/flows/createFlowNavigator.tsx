@@ -14,7 +14,10 @@ export type FlowScreenOptions =
   | NativeStackNavigationOptions
   | ((props: { route: RouteProp<ParamListBase, string> }) => NativeStackNavigationOptions);
 
-export type FlowScreen = { getComponent?: ScreenLoader; options?: FlowScreenOptions };
+/** A screen's identity in its stack: screens of one route with different ids stand apart (one per step). */
+export type FlowScreenGetId = (props: { params: object | undefined }) => string | undefined;
+
+export type FlowScreen = { getComponent?: ScreenLoader; options?: FlowScreenOptions; getId?: FlowScreenGetId };
 
 export type FlowNavigatorConfig<K extends string> = {
   screens?: Partial<Record<K, FlowScreen>>;
@@ -56,6 +59,7 @@ export function createFlowNavigator<R extends string, K extends string>(
               name={table[key]}
               getComponent={screen.getComponent ?? loadFlowPlaceholder}
               options={screen.options}
+              getId={screen.getId}
             />
           );
         })}

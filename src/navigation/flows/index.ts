@@ -1,2 +1,2 @@
 export { createFlowNavigator, defaultFlowScreenOptions } from './createFlowNavigator';
-export type { FlowNavigatorConfig, FlowScreen, FlowScreenOptions, ScreenLoader } from './createFlowNavigator';
+export type { FlowNavigatorConfig, FlowScreen, FlowScreenGetId, FlowScreenOptions, ScreenLoader } from './createFlowNavigator';

@@ -56,7 +56,7 @@ export const MEAL_RATING_ROUTES = createRouteTable('MealRating', ['LANDING', 'RA
 
 export { BREVANT_ROUTES } from '@/routes/flows/brevant/routes';
 
-export const CUSTOM_MACROS_ROUTES = createRouteTable('CustomMacros', ['SELECT', 'SUMMARY', 'PACKAGE_DETAILS'] as const);
+export { CUSTOM_MACROS_ROUTES } from '@/routes/flows/customMacros/routes';
 
 export const NOTIFICATION_PREFERENCES_ROUTES = createRouteTable('NotificationPreferences', ['LIST', 'DETAILS'] as const);
 

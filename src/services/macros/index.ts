@@ -1,2 +1,3 @@
 export * from './MacrosService';
 export * from './recommendation';
+export * from './macroConstants';

@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MacrosProgressBar } from '@/components/plans/MacrosProgressBar';
+import { ValueWheel, WheelBand } from '@/components/ValueWheel';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { IconByName } from '@/components/ui/primitives/IconByName';
+import { CALORIES_PER_GRAM_PROTEIN_CARBS, macroData, PERCENTAGE_MULTIPLIER } from '@/services/macros/macroConstants';
 import { hs, isRTL, vs } from '@/utils';
 import { base, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { useStepNavigation } from '../stepNavigation';
 import { stepStyles } from '../stepStyles';
-import { CALORIES_PER_GRAM_PROTEIN_CARBS, macroData, PERCENTAGE_MULTIPLIER } from './macroConstants';
 import { useMacrosSummary } from './useMacrosSummary';
-import { ValueWheel } from './ValueWheel';
 
 export type MacrosSelection = { kcalValue: number; proteinValue: number; carbsValue: number };
 
@@ -60,12 +60,16 @@ export function MacrosSelectScreen() {
         <ValueWheel
           key={key}
           testID={`macros-wheel-${key}`}
-          choices={choices}
+          data={choices}
           value={values[field]}
-          onValueChange={(value) => setValues((current) => ({ ...current, [field]: value }))}
-          unit={isKcal ? translate('kcal') : values[field] ? translate('gram') : undefined}
-          unitOffset={isKcal ? '10%' : '60%'}
-          sideText={share === undefined ? undefined : `${share}%`}
+          onValueChanged={({ value }) => setValues((current) => ({ ...current, [field]: value }))}
+          renderOverlay={() => (
+            <WheelBand
+              unit={isKcal ? translate('kcal') : values[field] ? translate('gram') : undefined}
+              unitOffset={isKcal ? '10%' : '60%'}
+              sideText={share === undefined ? undefined : `${share}%`}
+            />
+          )}
         />
       </View>
       <View style={stepStyles.footer}>

@@ -1,4 +1,3 @@
-export * from './macroConstants';
 export { MacrosSelectScreen, MacrosSummaryScreen, type MacrosSelection } from './MacrosScreens';
 export { computeMacrosSummary, type MacroRange, type MacroTarget } from './macrosSummaryMath';
 export { useMacrosSummary } from './useMacrosSummary';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { WHEEL_ROW_HEIGHT } from '@/components/ValueWheel';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 
 import { macroShareOfCalories, MacrosSelectScreen } from './MacrosScreens';
-import { ValueWheel, WHEEL_ROW_HEIGHT, wheelIndexAt } from './ValueWheel';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../stepNavigation', () => ({ useStepNavigation: () => mockNavigation }));
@@ -12,31 +12,6 @@ jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
 const scrollTo = (testID: string, y: number) => fireEvent.scroll(screen.getByTestId(`${testID}-list`), { nativeEvent: { contentOffset: { y, x: 0 } } });
 
 beforeEach(() => mockNavigation.navigate.mockClear());
-
-describe('value wheel', () => {
-  it.each([
-    [0, 0],
-    [WHEEL_ROW_HEIGHT * 0.49, 0],
-    [WHEEL_ROW_HEIGHT * 0.5, 1],
-    [WHEEL_ROW_HEIGHT * 3, 3],
-    [-30, 0],
-    [WHEEL_ROW_HEIGHT * 40, 12],
-  ])('offset %p focuses row %p', (offset, index) => {
-    expect(wheelIndexAt(offset, WHEEL_ROW_HEIGHT, 13)).toBe(index);
-  });
-
-  it('reports the value that scrolls under the band, and a tapped row', () => {
-    const onValueChange = jest.fn();
-    const choices = [10, 20, 30].map((value) => ({ value, label: `${value}` }));
-    render(<ValueWheel testID="wheel" choices={choices} value={10} onValueChange={onValueChange} unit="g" unitOffset="60%" sideText="25%" />);
-    expect(screen.getByText('g')).toBeTruthy();
-    expect(screen.getByText('25%')).toBeTruthy();
-    scrollTo('wheel', WHEEL_ROW_HEIGHT * 2);
-    expect(onValueChange).toHaveBeenLastCalledWith(30);
-    fireEvent.press(screen.getByText('20'));
-    expect(onValueChange).toHaveBeenLastCalledWith(20);
-  });
-});
 
 describe('macros select step', () => {
   it.each([

@@ -4,7 +4,7 @@ import {
   CALORIES_PER_GRAM_PROTEIN_CARBS,
   defaultProteinAndCarbs,
   fatSplit,
-} from './macroConstants';
+} from '@/services/macros/macroConstants';
 
 export type MacroRange = { min: number; max: number };
 export type MacroTarget = { cal: number; protein: MacroRange; carbs: MacroRange; fat: MacroRange };

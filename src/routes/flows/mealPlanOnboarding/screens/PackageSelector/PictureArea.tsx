@@ -1,32 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
-import { FoodType } from '@/services';
+import { AnimatedJuiceImage, AnimatedSnackImage, IMAGE_WIDTH, MealColumn, PICTURE_AREA_HEIGHT } from '@/components/plans/packagePictures';
 import { images } from '@/theme';
 import type { MealSelections } from '@/stores/feature/packagesScreenStore';
 
-import { AnimatedJuiceImage } from './AnimatedJuiceImage';
-import { AnimatedMealImage } from './AnimatedMealImage';
-import { AnimatedSnackImage } from './AnimatedSnackImage';
-import { IMAGE_WIDTH, PICTURE_AREA_HEIGHT } from './packagePictures';
-
-const MEALS = [FoodType.breakfast, FoodType.lunch, FoodType.dinner];
 const SNACK_PICTURES = [images.packagesScreen.snack1, images.packagesScreen.snack2, images.packagesScreen.snack3];
 const JUICE_PICTURES = [images.packagesScreen.orange, images.packagesScreen.grape, images.packagesScreen.kiwi];
 const SNACK_PLACES = [{ left: 16, bottom: 8 }, { right: 16, bottom: 8 }, { left: 40, top: 8 }];
 const JUICE_PLACES = [{ right: 8, top: 16 }, { left: 8, top: 40 }, { right: 48, top: 4 }];
-
-function MealColumn({ meals, style }: { meals: readonly string[]; style?: object }) {
-  const positions = [useSharedValue(0), useSharedValue(0), useSharedValue(0)];
-  const scales = [useSharedValue(0), useSharedValue(0), useSharedValue(0)];
-  return (
-    <View style={[styles.column, style]}>
-      {MEALS.map((foodType, index) => (
-        <AnimatedMealImage key={foodType} foodType={foodType} columnMeals={meals} positionValue={positions[index] as SharedValue<number>} scaleValue={scales[index] as SharedValue<number>} />
-      ))}
-    </View>
-  );
-}
 
 /** The day drawn as stacked meals with snacks and juices popping in around them; left to right in every language. */
 export function PictureArea({ selection, snackSlots, juiceSlots }: { selection: MealSelections; snackSlots: SharedValue<number>[]; juiceSlots: SharedValue<number>[] }) {
@@ -54,7 +36,6 @@ export function PictureArea({ selection, snackSlots, juiceSlots }: { selection: 
 const styles = StyleSheet.create({
   area: { height: PICTURE_AREA_HEIGHT, direction: 'ltr', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   columns: { width: IMAGE_WIDTH, height: PICTURE_AREA_HEIGHT, flexDirection: 'row' },
-  column: { width: IMAGE_WIDTH, height: PICTURE_AREA_HEIGHT },
   column2: { position: 'absolute', bottom: 0, zIndex: 2 },
   column3: { position: 'absolute', top: 0, zIndex: 0 },
   layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, direction: 'ltr' },

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { useKitchenPlans } from '@/api';
+import { ANIMATION_DURATION, ANIMATION_EASING } from '@/components/plans/packagePictures';
 import { feedbackTypes, useHaptics } from '@/feature-logic/haptics';
 import { getGrossAmount, PlanTypes, roundAmount, SubscriptionFrequency } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
@@ -10,7 +11,6 @@ import { usePackagesScreenStore } from '@/stores/feature/packagesScreenStore';
 import { routeAfterPackage } from '../shared/stepRouting';
 import { useStepContext } from '../shared/useStepContext';
 import { BYO_FOOD_TYPES, brokenRules, byoPricePerDay, countOf, decrementSelection, getDayCalorieRange, incrementSelection, selectionFoodTypes } from './byoSelection';
-import { ANIMATION_DURATION, ANIMATION_EASING } from './packagePictures';
 import type { PackageOffer } from './packageList';
 
 // Every day keeps at least one main meal; snacks and juices may be left out.

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { AnimatedMealImage } from './AnimatedMealImage';
 import { AnimatedSnackImage } from './AnimatedSnackImage';
-import { Option } from './Option';
-
-jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
+import { AnimatedBoosterImage } from './AnimatedBoosterImage';
+import { packageColumns } from './packageColumns';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,16 +44,25 @@ describe('package pictures', () => {
     expect(screen.queryByTestId('byo-snack')).toBeNull();
   });
 
+  it('keeps a booster hidden and shown again within 300 ms drawn, scaled back up', () => {
+    const scaleValue = mutable(0);
+    const view = render(<AnimatedBoosterImage scaleValue={scaleValue} isVisible />);
+    expect(scaleValue.value).toBe(1);
+    view.rerender(<AnimatedBoosterImage scaleValue={scaleValue} isVisible={false} />);
+    expect(scaleValue.value).toBe(0);
+    act(() => jest.advanceTimersByTime(250));
+    view.rerender(<AnimatedBoosterImage scaleValue={scaleValue} isVisible />);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('package-booster')).toBeTruthy();
+    expect(scaleValue.value).toBe(1);
+  });
+
   it.each([
-    [0, undefined, true],
-    [1, 1, true],
-    [2, 1, false],
-  ])('an option at %i with minimum %s has its minus disabled: %s', (count, minimumQuantity, disabled) => {
-    const onIncrement = jest.fn();
-    render(<Option foodType="lunch" numberOfMeals={count} minimumQuantity={minimumQuantity} onIncrement={onIncrement} onDecrement={jest.fn()} />);
-    expect(screen.getByTestId('byo-stepper-lunch-decrement')).toHaveProp('accessibilityState', { disabled });
-    fireEvent.press(screen.getByTestId('byo-stepper-lunch-increment'));
-    expect(onIncrement).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('page.OnboardingBYOPackage.selectionArea.options.lunch')).toBeTruthy();
+    [['breakfast', 'lunch', 'dinner', 'snack'], { column1Meals: ['breakfast'], column2Meals: ['lunch'], column3Meals: ['dinner'], numberOfSnacks: 1 }],
+    [['breakfast', 'lunch', 'dinner', 'lunch', 'snack', 'snack'], { column1Meals: ['breakfast', 'lunch'], column2Meals: ['lunch'], column3Meals: ['dinner'], numberOfSnacks: 2 }],
+    [['lunch', 'lunch', 'lunch', 'lunch'], { column1Meals: ['lunch'], column2Meals: ['lunch'], column3Meals: ['lunch'], numberOfSnacks: 0 }],
+    [[], { column1Meals: [], column2Meals: [], column3Meals: [], numberOfSnacks: 0 }],
+  ])('deals %j over the columns', (foodTypes, columns) => {
+    expect(packageColumns(foodTypes)).toEqual(columns);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { ANIMATION_DURATION, ANIMATION_EASING, SIDE_REMOVAL_DELAY } from './packagePictures';
+import { ANIMATION_DURATION, ANIMATION_EASING, SIDE_REMOVAL_DELAY } from './pictureConstants';
 import { useDelayedPresence } from './useDelayedPresence';
 
 export type SidePictureProps = { source: ImageSourcePropType; style?: StyleProp<ImageStyle>; scaleValue: SharedValue<number>; isVisible: boolean };

@@ -1,3 +1,5 @@
+// The custom target's parameters, shared by the plan purchase and the custom macros flow.
+
 /** Gram choices of the macros select step, 80 to 200 in tens. */
 export const macroData = Array.from({ length: 13 }, (_, index) => {
   const value = 80 + index * 10;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
-import { IMAGE_HEIGHT, IMAGE_WIDTH, MEAL_PICTURES, MEAL_REMOVAL_DELAY, MEAL_STACKING } from '../packagePictures';
+import { IMAGE_HEIGHT, IMAGE_WIDTH, MEAL_PICTURES, MEAL_REMOVAL_DELAY, MEAL_STACKING } from '../pictureConstants';
 import { useDelayedPresence } from '../useDelayedPresence';
 import { useMealAnimations } from '../useMealAnimations';
 
@@ -9,7 +9,7 @@ export type AnimatedMealImageProps = { foodType: string; columnMeals: readonly s
 
 /** One meal's picture in a column, kept a moment after it leaves so it can shrink away. */
 export function AnimatedMealImage({ foodType, columnMeals, positionValue, scaleValue }: AnimatedMealImageProps) {
-  const animatedStyle = useMealAnimations({ columnMeals, foodType, positionValue, scaleValue });
+  const animatedStyle = useMealAnimations(columnMeals, foodType, positionValue, scaleValue);
   const isMounted = useDelayedPresence(columnMeals.includes(foodType), MEAL_REMOVAL_DELAY);
   const source = MEAL_PICTURES[foodType];
   if (!isMounted || source === undefined) return null;

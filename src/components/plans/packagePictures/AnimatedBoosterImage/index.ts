@@ -1,0 +1,1 @@
+export { AnimatedBoosterImage, type AnimatedBoosterImageProps } from './AnimatedBoosterImage';

@@ -1,0 +1,1 @@
+export { PackageImagesRenderer, type PackageImagesRendererProps } from './PackageImagesRenderer';

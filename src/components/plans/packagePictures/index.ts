@@ -1,0 +1,11 @@
+export { AnimatedMealImage } from './AnimatedMealImage';
+export { AnimatedSnackImage } from './AnimatedSnackImage';
+export { AnimatedJuiceImage } from './AnimatedJuiceImage';
+export { AnimatedBoosterImage } from './AnimatedBoosterImage';
+export { PackageImagesRenderer } from './PackageImagesRenderer';
+export { SkeletonLoader } from './SkeletonLoader';
+export { MealColumn } from './MealColumn';
+export { useMealAnimations } from './useMealAnimations';
+export { useDelayedPresence } from './useDelayedPresence';
+export { packageColumns, type PackageColumns } from './packageColumns';
+export { ANIMATION_DURATION, ANIMATION_EASING, IMAGE_HEIGHT, IMAGE_WIDTH, PICTURE_AREA_HEIGHT, SHADOW_DISTANCE } from './pictureConstants';
