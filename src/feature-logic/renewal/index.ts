@@ -2,3 +2,4 @@ export * from './BoldText';
 export * from './useRenewData';
 export * from './useRenewalCheckout';
 export { combineCouponOutcomes, macrosPercentage, paymentSubtitle, startsOnDeliveryDay } from './renewalRules';
+export * from './macrosToShow';

@@ -7,12 +7,14 @@ import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
 import { logicWrapper } from '../testing/logicWrapper';
-import { combineCouponOutcomes, paymentSubtitle, useRenewalCheckout, useRenewData } from '.';
+import { combineCouponOutcomes, gramsOf, macrosToShow, paymentSubtitle, useRenewalCheckout, useRenewData } from '.';
 
 const mockPay = jest.fn();
-const mockPaymentInput: { current?: { onSuccessfulPayment?: () => Promise<void> | void } } = {};
+const mockPaymentInput: {
+  current?: { onSuccessfulPayment?: () => Promise<void> | void; onFailedPayment?: (message?: string, title?: string) => void; setLoading?: (loading: boolean) => void };
+} = {};
 jest.mock('@/components/payments', () => ({
-  usePayment: (input: { onSuccessfulPayment?: () => void }) => {
+  usePayment: (input: NonNullable<typeof mockPaymentInput.current>) => {
     mockPaymentInput.current = input;
     return { pay: mockPay, isPolling: false, paymentMethods: [] };
   },
@@ -178,9 +180,62 @@ describe('resume roads', () => {
     const { result } = setup({ summary: { planPrice: 100, grandTotal: 40 } });
     act(() => result.current.setStartingDate('2024-06-02'));
     await act(() => result.current.handleResumeSubscription());
-    expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: 'bnpl', planType: 'full', startDate: '2024-06-02', useBalance: false }));
+    expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: 'bnpl', planType: 'full', startDate: '2024-06-02', useBalance: false }), expect.any(Function));
     expect(alert).toHaveBeenCalledWith('Full', 'No room');
     expect(result.current.isSubmitting).toBe(false);
+  });
+});
+
+describe('one payment at a time', () => {
+  it.each([
+    ['a payment page opened: the form waits for the outcome', undefined, true],
+    ['a page the runner refused: the form is free again', false, false],
+  ])('%s', async (_name, waiting, held) => {
+    mockPay.mockImplementationOnce(async (_body: unknown, onWaiting?: (value: boolean) => void) => {
+      // as the runner does when it hands over a page, or refuses one
+      mockPaymentInput.current?.setLoading?.(false);
+      if (waiting !== undefined) onWaiting?.(waiting);
+      return undefined;
+    });
+    const { result } = setup({ initialSource: 'cc' });
+    await act(() => result.current.handlePreRenewSubscription());
+    expect(result.current.isSubmitting).toBe(held);
+  });
+
+  it('the runner\'s failure, after the page closed, frees the form and says so', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockPay.mockImplementationOnce(async () => mockPaymentInput.current?.setLoading?.(false));
+    const { result } = setup({ initialSource: 'cc' });
+    await act(() => result.current.handlePreRenewSubscription());
+    expect(result.current.isSubmitting).toBe(true);
+    act(() => mockPaymentInput.current?.onFailedPayment?.('Declined', 'Card refused'));
+    expect(result.current.isSubmitting).toBe(false);
+    expect(alert).toHaveBeenCalledWith('Card refused', 'Declined');
+  });
+});
+
+describe('macros on show', () => {
+  const base = { subscriptionDietType: 'customMacros', subscriptionMacros: { cal: 1800 }, subscriptionFoodTypes: ['lunch', 'dinner'], pickedFoodTypes: ['dinner', 'lunch'], isBoosterEnabled: false, country: 'AE', boosterCount: 2 };
+  it('the same composition keeps the subscription\'s macros; another shows the picked package\'s reset values', () => {
+    expect(macrosToShow(base)).toEqual({ cal: 1800 });
+    const other = macrosToShow({ ...base, pickedFoodTypes: ['breakfast', 'lunch', 'dinner'] });
+    expect(other).not.toEqual({ cal: 1800 });
+    expect(gramsOf(other.protein)).toBeGreaterThan(0);
+  });
+
+  it('with new macros from the flow, the flow\'s package is the baseline; off custom macros no boosters count', () => {
+    expect(macrosToShow({ ...base, routeMacros: { cal: 1500 }, routeFoodTypes: ['breakfast'] })).not.toEqual({ cal: 1800 });
+    expect(macrosToShow({ ...base, subscriptionDietType: 'balanced' })).toEqual(macrosToShow({ ...base, subscriptionDietType: 'balanced', boosterCount: 0 }));
+  });
+
+  it.each([
+    [120, 120],
+    [{ min: 100, max: 140 }, 120],
+    [{ max: 90 }, 90],
+    [null, 0],
+    [Number.NaN, 0],
+  ])('grams of %j: %d', (value, grams) => {
+    expect(gramsOf(value as never)).toBe(grams);
   });
 });
 

@@ -27,6 +27,7 @@ import { PermissionService } from '@/services/permission/PermissionService';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 
+import { gramsOf, type ShownMacros } from './macrosToShow';
 import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paymentSubtitle, startsOnDeliveryDay } from './renewalRules';
 
 export type RenewalPlan = { id: string; frequency?: string; dietType?: string; isPrivate?: boolean; foodType?: string[]; pricePerDay?: number; [field: string]: unknown };
@@ -50,12 +51,14 @@ export type RenewalCheckoutInput = {
   withClub?: boolean;
   clubMonths?: number;
   customMacros?: {
-    macros?: { cal?: number; protein?: number; carbs?: number; fat?: number } | null;
+    macros?: ShownMacros | null;
     boostersToAdd?: number;
     boostersToRemove?: number;
     foodTypes?: string[];
     pricePerDay?: number;
   };
+  /** The macros the form shows, when they are not the route's own (a package picked under custom macros). */
+  shownMacros?: ShownMacros | null;
   /** What the payment's return link reports; by default a renewal for an ongoing subscription, else a resume. */
   initialUserAction?: string;
   verifyPlanCoupon: (check: CouponCheck) => Promise<unknown>;
@@ -93,6 +96,8 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const [shouldUseWallet, setShouldUseWallet] = useState(false);
   const [appliedCoupon, setAppliedCoupon] = useState<unknown>();
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // From the pay tap until the runner reports the outcome: a payment page being open counts as paying.
+  const [isAwaitingPayment, setIsAwaitingPayment] = useState(false);
   const planBeforeCoupon = useRef<{ plan: RenewalPlan; deliveryDays: number[] } | null>(null);
 
   const paymentConfig = (countryConfig as { payment?: { paymentConfig?: Record<string, { isAutoRenewable?: boolean } | undefined> } } | undefined)?.payment?.paymentConfig;
@@ -196,6 +201,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   );
 
   const onSuccessfulPayment = useCallback(async () => {
+    setIsAwaitingPayment(false);
     syncBalance(subscription.remainingDays);
     updateSubscription({ autoRenew } as never).catch((error: unknown) => {
       // The renewal is paid; only the auto-renew switch did not reach the server.
@@ -225,6 +231,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
 
   const onFailedPayment = useCallback((message?: string, title?: string) => {
     setIsSubmitting(false);
+    setIsAwaitingPayment(false);
     showPaymentFailure(title, message);
   }, [showPaymentFailure]);
 
@@ -248,17 +255,35 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     [input.addonSubscription, source, plan, deliveryDays, shouldUseWallet, startingDate],
   );
 
+  /** Starts the payment and holds the form until its outcome; a page the runner refused, or Apple Pay's own sheet, lets go at once. */
+  const payAndHold = useCallback(
+    async (body: PaymentRequestBody) => {
+      setIsAwaitingPayment(true);
+      let refused = false;
+      try {
+        await pay(body, (waiting) => {
+          if (!waiting) refused = true;
+        });
+      } catch (error) {
+        setIsAwaitingPayment(false);
+        throw error;
+      }
+      if (refused || body.paymentMethod === PaymentMethod.applePay) setIsAwaitingPayment(false);
+    },
+    [pay],
+  );
+
   const handlePreRenewSubscription = useCallback(async () => {
     isResume.current = false;
     setIsSubmitting(true);
     report('checkoutInitiated', () => analytics.checkoutInitiated({ paymentMethod: source, packagePlan: plan.frequency ?? SubscriptionFrequency.monthly, checkoutType: checkoutTypeAnalytics.renewal }));
     try {
-      await pay({ ...renewalRequest(), ...(input.withClub ? { noluClub: { withClub: true, clubMonths: input.clubMonths } } : {}) });
+      await payAndHold({ ...renewalRequest(), ...(input.withClub ? { noluClub: { withClub: true, clubMonths: input.clubMonths } } : {}) });
     } catch {
       setIsSubmitting(false);
       showPaymentFailure();
     }
-  }, [source, plan.frequency, pay, renewalRequest, input.withClub, input.clubMonths, showPaymentFailure]);
+  }, [source, plan.frequency, payAndHold, renewalRequest, input.withClub, input.clubMonths, showPaymentFailure]);
 
   const resumeNeedsPayment = (summary?.grandTotal ?? 0) > 0;
 
@@ -284,7 +309,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
           navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: startingDate ? String(startingDate) : '' } });
         }
       } else {
-        await pay(renewalRequest());
+        await payAndHold(renewalRequest());
       }
     } catch (error) {
       const apiError = readApiError(error);
@@ -293,7 +318,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     } finally {
       setIsSubmitting(false);
     }
-  }, [startingDate, deliveryDays, t, subscription, plan, input, resumeNeedsPayment, navigation, finishNavigation, pay, renewalRequest, showPaymentFailure]);
+  }, [startingDate, deliveryDays, t, subscription, plan, input, resumeNeedsPayment, navigation, finishNavigation, payAndHold, renewalRequest, showPaymentFailure]);
 
   const handleAddToWaitingList = useCallback(
     async (userAction: string) => {
@@ -324,19 +349,21 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     [t, subscription, autoRenew, input.coveredDays, input.selectedAddonCategories, input.pricing],
   );
 
-  const macros = customMacros?.macros;
+  const shown: ShownMacros | null | undefined = input.shownMacros ?? customMacros?.macros;
   const customMacrosValues = useMemo(() => {
-    const percentage = macrosPercentage(macros);
-    const label = (key: 'protein' | 'carbs' | 'fat') => t('page.dietaryPlan.labels.customMacrosValue', { value: macros?.[key] ?? 0, percentage: percentage[key] });
+    const grams = { protein: gramsOf(shown?.protein), carbs: gramsOf(shown?.carbs), fat: gramsOf(shown?.fat) };
+    const calories = gramsOf(shown?.cal);
+    const percentage = macrosPercentage(grams);
+    const label = (key: 'protein' | 'carbs' | 'fat') => t('page.dietaryPlan.labels.customMacrosValue', { value: grams[key], percentage: percentage[key] });
     return {
       macrosPercentage: percentage,
       macrosLabelValues: { protein: label('protein'), carbs: label('carbs'), fat: label('fat') },
-      caloriesWithUnit: macros?.cal ? t('page.dietaryPlan.labels.caloriesWithUnit', { calories: macros.cal }) : '',
+      caloriesWithUnit: calories ? t('page.dietaryPlan.labels.caloriesWithUnit', { calories }) : '',
       recommendedPlanForCustomMacros: {
         plan: { id: PlanType.custom, frequency: plan.frequency, foodType: customMacros?.foodTypes ?? [], pricePerDay: customMacros?.pricePerDay, dietType: DietType.customMacros, isPrivate: false },
       },
     };
-  }, [macros, t, plan.frequency, customMacros]);
+  }, [shown, t, plan.frequency, customMacros]);
 
   return {
     plan,
@@ -351,7 +378,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     shouldUseWallet,
     setShouldUseWallet,
     appliedCoupon,
-    isSubmitting: isSubmitting || isPolling,
+    isSubmitting: isSubmitting || isPolling || isAwaitingPayment,
     applyCoupon,
     onSelectPaymentMethod,
     onSelectPackagePlan,

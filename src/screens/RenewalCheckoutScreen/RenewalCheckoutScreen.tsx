@@ -1,11 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
+import { NoluClubToggleCard, type ToggleCardNavigation } from '@/components/NoluClub';
+import { Callout } from '@/components/payments/CouponField/Callout';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
-import { DietType } from '@/services';
+import { CUSTOM_MACROS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
+import { CalorieAndMacros, DietType } from '@/services';
 import { colors } from '@/theme';
 import { RenewSubscriptionIds } from '@/utils/testIds/subscriptionTestIds';
 import { Button, Text } from 'orvel-ui';
@@ -17,21 +23,31 @@ import { type RenewalRouteParams, useRenewalCheckoutScreen, useRenewalForm } fro
 
 function RenewalCheckoutForm({ subscription, params }: { subscription: Subscription; params: RenewalRouteParams }) {
   const t = useTranslate();
+  const navigation = useNavigation<ToggleCardNavigation>();
   const form = useRenewalForm({ subscription, params });
   const { scrollHandler, registerDietSectionLayout, stickyHeaderAnimatedStyle, showStickyMacros } = useRenewCheckoutUI({ activeSection: form.activeSection, dietType: form.plan.dietType });
   const sheet = useRef<PackageChangeBottomSheetHandle>(null);
   const [isSheetClosed, setIsSheetClosed] = useState(false);
-  const { onSelectPackagePlan, plan } = form;
+  const { onSelectPackagePlan, plan, showMacrosForPackage } = form;
 
   // A package picked after new custom macros first asks whether the package should change.
   const handlePlanSelect = useCallback(
     (picked: Parameters<typeof onSelectPackagePlan>[0]) => {
-      if (plan.dietType === DietType.customMacros && params.macros && !isSheetClosed) sheet.current?.open();
+      if (plan.dietType !== DietType.customMacros) {
+        onSelectPackagePlan(picked);
+        return;
+      }
+      if (params.macros && !isSheetClosed) sheet.current?.open();
+      showMacrosForPackage(picked.foodType);
       onSelectPackagePlan(picked);
     },
-    [plan.dietType, params.macros, isSheetClosed, onSelectPackagePlan],
+    [plan.dietType, params.macros, isSheetClosed, onSelectPackagePlan, showMacrosForPackage],
   );
   const closeSheetForGood = useCallback(() => setIsSheetClosed(true), []);
+  const onEditMacros = useCallback(
+    () => navigation.navigate(CUSTOM_MACROS_ROUTES.ROUTE, { screen: CUSTOM_MACROS_ROUTES.SELECT, params: { macrosType: CalorieAndMacros.kcal, source: CUSTOM_MACROS_SOURCE.RENEWAL_CHECKOUT } }),
+    [navigation],
+  );
 
   const canPay = form.hasPaymentSummary && !form.hasPaymentSummaryFailed && !form.isFetchingPaymentSummary && !form.isSubmitting;
   const currency = subscription.currency ?? '';
@@ -44,7 +60,26 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
         </Animated.View>
       ) : null}
       <Animated.ScrollView onScroll={scrollHandler} scrollEventThrottle={16} contentContainerStyle={styles.scroll}>
-        <RenewalSections form={{ ...form, onSelectPackagePlan: handlePlanSelect }} subscription={subscription} onDietLayout={registerDietSectionLayout} />
+        <RenewalSections
+          form={{ ...form, onSelectPackagePlan: handlePlanSelect }}
+          subscription={subscription}
+          onDietLayout={registerDietSectionLayout}
+          onEditMacros={params.macros ? undefined : onEditMacros}
+        />
+        <View style={styles.club}>
+          <NoluClubToggleCard currency={currency} enabled={form.withClub} navigation={navigation} source={ROUTES.RENEWAL_CHECKOUT} onPress={form.setWithClub} />
+        </View>
+        <View style={styles.coupon}>
+          <Callout
+            icon="ticket"
+            testID="renewal-coupon"
+            placeholder={t('component.couponField.form.placeholder')}
+            formValue={form.couponCode}
+            onApplyCallout={form.onApplyCoupon}
+            onClearCallout={form.onClearCoupon}
+            withTrim
+          />
+        </View>
         <View style={styles.summaryBlock}>
           {form.hasPaymentSummaryFailed ? (
             <View style={styles.centred}>

@@ -6,22 +6,24 @@ import type { Subscription } from '@/api/types';
 import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
 import { DeliveryBags } from '@/components/plans/DeliveryBags/DeliveryBags';
 import { DietPicker } from '@/components/plans/DietPicker';
+import { MacrosBar } from '@/components/plans/MacrosBar';
+import { PackagePicker } from '@/components/plans/PackagePicker';
 import { PlanPicker } from '@/components/plans/PlanPicker';
 import { SmallDietItem } from '@/components/plans/SmallDietItem';
 import type { KitchenDiet } from '@/components/plans/SmallDietItem/dietTypes';
 import { AccordionResumeRenew } from '@/components/ui/primitives/AccordionResumeRenew';
 import { useTranslate } from '@/i18n';
 import { PaymentScreenEntrySource } from '@/api/constants/analyticsVocabulary';
-import { DietType, SubscriptionTier } from '@/services';
+import { DietType, SubscriptionTier, UserAction } from '@/services';
 import { images } from '@/theme';
 import { useGeneralStore } from '@/stores';
 import { isRTL } from '@/utils/device';
 import { RenewSubscriptionIds } from '@/utils/testIds/subscriptionTestIds';
-import { Text } from 'orvel-ui';
+import { Switch } from '@/components/Switch';
+import { Icon, Text } from 'orvel-ui';
 
 import { addonName, AddonSubscriptionCard } from './cards';
-import { RenewalDaysPicker } from './RenewalDaysPicker';
-import { savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
+import { cardBrandIcon, savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
 import { styles } from './styles';
 import type { RenewSection, useRenewalForm } from './useRenewalCheckoutScreen';
 
@@ -58,10 +60,17 @@ export function Section({ form, section, title, subtitle, picture, children, onL
   );
 }
 
-type Props = { form: Form; subscription: Subscription; onDietLayout?: ViewProps['onLayout']; addonSection?: ReactNode };
+type Props = {
+  form: Form;
+  subscription: Subscription;
+  onDietLayout?: ViewProps['onLayout'];
+  addonSection?: ReactNode;
+  /** Opens the custom-macros flow; without it the macros bar offers no edit link. */
+  onEditMacros?: () => void;
+};
 
 /** The rows a renewal (or a resume) is chosen with: diet, plan, bags, add-ons and payment. */
-export function RenewalSections({ form, subscription, onDietLayout, addonSection }: Props) {
+export function RenewalSections({ form, subscription, onDietLayout, addonSection, onEditMacros }: Props) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
   const { plan, deliveryDays } = form;
@@ -70,6 +79,7 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
   const planName = t(`planType.${plan.id}`);
   const multiple = form.flags.multipleDeliveriesPerDay;
   const savedCard = savedCardOf(form.source, subscription.cards);
+  const brandIcon = savedCard ? cardBrandIcon(savedCard.brand) : undefined;
   const methodName = (() => {
     if (savedCard) return t(`component.paymentOptionPicker.paymentMethod.cc`, { lastFour: savedCard.lastFour ?? '' }).toLowerCase();
     const config = form.source ? form.countryConfig?.payment?.paymentConfig?.[form.source] : undefined;
@@ -81,7 +91,7 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
     deliveryDays,
     isPlanSectionOpen: form.activeSection === RENEW_SECTION.PACKAGES_AND_DAYS,
     tier: form.tier,
-    isWeekendDiscountOn: false,
+    isWeekendDiscountOn: form.isWeekendDiscountOn,
   });
   const quantities = form.cart.addonSubscriptionsQuantity;
   // Names and prices are the country's; the subscription's entries only say which categories it holds.
@@ -116,6 +126,22 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
           onPick={(picked: KitchenDiet) => form.onPickDiet(picked.id, picked.isPrivate)}
           renderDietItem={({ dietType, selectedDietTypeId, onPick }) => <SmallDietItem dietType={dietType} selectedDietTypeId={selectedDietTypeId} onPick={onPick} />}
         />
+        {plan.dietType === DietType.customMacros ? (
+          <View style={styles.macros} testID="renewal-custom-macros">
+            <Text variant="paragraph-m-bold">{t('component.renewSubscription.packageAndMacros.title', { package: planName, macros: t('macros') })}</Text>
+            <MacrosBar
+              macrosLabelValues={form.macrosLabelValues}
+              caloriesWithUnit={form.caloriesWithUnit}
+              isCustomMacros
+              macrosPercentage={form.macrosPercentage}
+              onEditMacros={() => onEditMacros?.()}
+              shouldHideEditMacros={!onEditMacros}
+              editMacrosLabel={t('page.dietaryPlan.labels.editMacros')}
+              isMacrosColorExperimentEnabled={false}
+              macrosLabels={{ protein: t('fullNutrition.protein'), carbs: t('fullNutrition.carbs'), fat: t('fullNutrition.fat') }}
+            />
+          </View>
+        ) : null}
       </Section>
 
       <Section
@@ -138,7 +164,31 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
         }
         picture={<Image source={images.plan} style={styles.pictureImage} resizeMode="contain" />}
       >
-        {multiple ? null : <RenewalDaysPicker deliveryDays={deliveryDays} onChange={form.setDeliveryDays} />}
+        {multiple ? null : (
+          <PackagePicker
+            subscription={subscription}
+            plan={plan}
+            deliveryDays={deliveryDays}
+            onSelectDay={form.setDeliveryDays}
+            onSelectPlan={(picked) => form.onSelectPackagePlan({ ...plan, ...picked })}
+            isVisible={form.activeSection === RENEW_SECTION.PACKAGES_AND_DAYS}
+            showSaturdayDiscount={form.isWeekendDiscountOn}
+            hideFrequencySelector
+            showSaveAmountInsideSelector
+            fromRenewalCheckout
+            hideToolTip={false}
+            isOnboarding={false}
+            userAction={UserAction.RENEW_SUBSCRIPTION}
+          />
+        )}
+        {plan.isPrivate || form.tier !== SubscriptionTier.personalized ? null : (
+          <View style={styles.switchRow}>
+            <Text variant="paragraph-s-regular" style={styles.switchLabel}>
+              {t('component.renewSubscription.weekendDiscountSwitch', { day: t(`weekday.${weekendDayOf(subscription.country)}`) })}
+            </Text>
+            <Switch value={form.isWeekendDiscountOn} onChange={form.setWeekendDiscountOn} testID="renewal-weekend-switch" accessibilityLabel={t('component.renewSubscription.weekendDiscountSwitch', { day: t(`weekday.${weekendDayOf(subscription.country)}`) })} />
+          </View>
+        )}
         <PlanPicker
           variant="small"
           showHeader={false}
@@ -196,7 +246,20 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
         </Section>
       ) : null}
 
-      <Section form={form} section={RENEW_SECTION.PAYMENT_METHOD} title={t('page.resumeSubscription.drawer.PM')} subtitle={methodName} arrowTestID={RenewSubscriptionIds.PAYMENT_METHOD_ACCORDION_COMPONENT}>
+      <Section
+        form={form}
+        section={RENEW_SECTION.PAYMENT_METHOD}
+        title={t('page.resumeSubscription.drawer.PM')}
+        subtitle={
+          <View style={styles.row}>
+            {brandIcon ? <Icon type="payment" name={brandIcon} width={25} height={25} testID={`renewal-card-brand-${brandIcon}`} /> : null}
+            <Text variant="paragraph-s-regular" style={styles.subtitle}>
+              {methodName}
+            </Text>
+          </View>
+        }
+        arrowTestID={RenewSubscriptionIds.PAYMENT_METHOD_ACCORDION_COMPONENT}
+      >
         <PaymentMethodToggleList
           selectedPaymentMethod={form.source}
           showWallet={form.flags.wallet}

@@ -1,4 +1,6 @@
-import { initialSourceOf, nextSection, savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
+import { toggleDeliveryDay } from '@/components/plans/PackagePicker';
+
+import { cardBrandIcon, initialSourceOf, nextSection, savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
 
 const base = { isPrivatePlan: false, deliveryDays: [0, 1, 2, 3, 4], isPlanSectionOpen: false, tier: 'personalized', isWeekendDiscountOn: true };
 
@@ -26,5 +28,24 @@ describe('renewal rules', () => {
     expect(savedCardOf('cc', [{ id: 'cc' }])).toBeUndefined();
     expect(nextSection('DIETARY_PLAN', 'DIETARY_PLAN')).toBeNull();
     expect(nextSection(null, 'PAYMENT_METHOD')).toBe('PAYMENT_METHOD');
+  });
+});
+
+describe('card brand and package days', () => {
+  it.each([
+    ['VISA', 'visa'],
+    ['mastercard', 'mastercard'],
+    ['AMEX', undefined],
+    [undefined, undefined],
+  ])('brand %s draws %s', (brand, icon) => {
+    expect(cardBrandIcon(brand)).toBe(icon);
+  });
+
+  it.each([
+    ['adds a day in week order', [1, 3], 2, [1, 2, 3]],
+    ['takes a day away', [1, 2, 3], 2, [1, 3]],
+    ['keeps the last day', [4], 4, [4]],
+  ])('%s', (_name, days, tapped, expected) => {
+    expect(toggleDeliveryDay(days, tapped)).toEqual(expected);
   });
 });

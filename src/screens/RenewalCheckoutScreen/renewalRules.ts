@@ -30,3 +30,11 @@ export function initialSourceOf(cards: readonly { id: string; default?: boolean 
 
 /** Opening a section closes the others; tapping the open one closes it. */
 export const nextSection = <S extends string>(current: S | null, tapped: S): S | null => (current === tapped ? null : tapped);
+
+/** The payment set's drawing of a saved card's brand; only these two brands have one. */
+export function cardBrandIcon(brand: string | null | undefined): 'mastercard' | 'visa' | undefined {
+  const upper = (brand ?? '').toUpperCase();
+  if (upper === 'MASTERCARD') return 'mastercard';
+  if (upper === 'VISA') return 'visa';
+  return undefined;
+}

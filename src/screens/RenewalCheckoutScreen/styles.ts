@@ -27,4 +27,9 @@ export const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: hs(24), gap: vs(12) },
   title: { paddingHorizontal: hs(16), paddingTop: vs(16), paddingBottom: vs(8) },
   error: { color: colors.danger },
+  macros: { gap: vs(8) },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: hs(12) },
+  switchLabel: { flex: 1, color: colors.darkGray },
+  club: { paddingHorizontal: hs(16), paddingTop: vs(12) },
+  coupon: { paddingHorizontal: hs(16), paddingVertical: vs(12) },
 });

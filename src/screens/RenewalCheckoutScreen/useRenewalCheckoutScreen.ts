@@ -12,9 +12,9 @@ import { useAddonSubscription } from '@/feature-logic/addonSubscriptions/useAddo
 import { useAddonSubscriptionRenewalCart } from '@/feature-logic/addonSubscriptions/useAddonSubscriptionCarts';
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { useDiets } from '@/feature-logic/diets/useDiets';
-import { type RenewalPlan, useRenewalCheckout } from '@/feature-logic/renewal';
+import { macrosToShow, type RenewalPlan, type ShownMacros, useRenewalCheckout } from '@/feature-logic/renewal';
 import { useFeatureFlagsMapper } from '@/sdk/featureFlags/useFeatureFlagsMapper';
-import { getDefaultVATPercentage, SubscriptionTier } from '@/services';
+import { AddonCategory, getDefaultVATPercentage, SubscriptionTier } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { CheckoutType, NoluLogger } from '@/utils';
 
@@ -27,7 +27,7 @@ export type RenewalRouteParams = {
   showForceUseBalance?: boolean;
   showUseBalance?: boolean;
   openPlanAccordions?: boolean;
-  macros?: { cal?: number; protein?: number; carbs?: number; fat?: number } | null;
+  macros?: ShownMacros | null;
   customFoodTypes?: string[];
   boostersToAdd?: number;
   boostersToRemove?: number;
@@ -55,6 +55,10 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
   const [withClub, setWithClub] = useState(params.addClubMembership === true);
   const [focusedAddon, setFocusedAddon] = useState<string | undefined>();
   const [activeSection, setActiveSection] = useState<RenewSection | null>(params.openPlanAccordions ? RENEW_SECTION.PACKAGES_AND_DAYS : null);
+  const [isWeekendDiscountOn, setWeekendDiscountOn] = useState(true);
+  const [couponCode, setCouponCode] = useState<string | undefined>();
+  // The macros on show under the custom-macros diet: the route's new ones, else the subscription's.
+  const [shownMacros, setShownMacros] = useState<ShownMacros | null>(() => params.macros ?? (subscription.macros as ShownMacros | undefined) ?? null);
 
   const configVat = countryConfig?.payment?.vatPercentage;
   const vat = typeof configVat === 'number' ? configVat : getDefaultVATPercentage(country);
@@ -83,6 +87,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     addonSubscription: cart.finalisedAddonSubscriptionPayload,
     currency: subscription.currency,
     shouldUseWallet: selection.shouldUseWallet,
+    coupon: couponCode,
     noluClub: withClub ? { withClub: true, clubMonths: CLUB_MONTHS } : undefined,
   });
 
@@ -105,6 +110,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     withClub,
     clubMonths: CLUB_MONTHS,
     customMacros: { macros: params.macros, boostersToAdd: params.boostersToAdd, boostersToRemove: params.boostersToRemove, foodTypes: params.customFoodTypes },
+    shownMacros,
     verifyPlanCoupon: verifyCoupon,
     verifyAddonCoupon: verifyCoupon,
   });
@@ -114,6 +120,41 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
   if (selection.plan !== chosenPlan || selection.deliveryDays !== deliveryDays || selection.shouldUseWallet !== shouldUseWallet) {
     setSelection({ plan: chosenPlan, deliveryDays, shouldUseWallet });
   }
+
+  /** A package picked under the custom-macros diet shows the macros that package starts from. */
+  const showMacrosForPackage = useCallback(
+    (pickedFoodTypes: readonly string[] | undefined) => {
+      setShownMacros(
+        macrosToShow({
+          subscriptionDietType: subscription.plan?.dietType,
+          subscriptionMacros: subscription.macros as ShownMacros | undefined,
+          subscriptionFoodTypes: subscription.plan?.foodType,
+          routeMacros: params.macros,
+          routeFoodTypes: params.customFoodTypes,
+          pickedFoodTypes,
+          isBoosterEnabled: flagOn(flags.customMacrosBoosters),
+          country: subscription.country,
+          boosterCount: (subscription.addonSubscription ?? []).filter((entry) => entry.category === AddonCategory.CUSTOM_MACROS).length,
+        }),
+      );
+    },
+    [subscription, params.macros, params.customFoodTypes, flags.customMacrosBoosters],
+  );
+
+  const { applyCoupon } = checkout;
+  const onApplyCoupon = useCallback(
+    async (code: string) => {
+      try {
+        await applyCoupon(code);
+        setCouponCode(code);
+      } catch (error) {
+        setCouponCode(undefined);
+        throw error;
+      }
+    },
+    [applyCoupon],
+  );
+  const onClearCoupon = useCallback(() => setCouponCode(undefined), []);
 
   const onPressSection = useCallback((section: RenewSection) => setActiveSection((current) => nextSection(current, section)), []);
 
@@ -157,6 +198,12 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     onChangeAddon,
     withClub,
     setWithClub,
+    isWeekendDiscountOn,
+    setWeekendDiscountOn,
+    showMacrosForPackage,
+    couponCode,
+    onApplyCoupon,
+    onClearCoupon,
     paymentSummary,
     isFetchingPaymentSummary,
     hasPaymentSummary,

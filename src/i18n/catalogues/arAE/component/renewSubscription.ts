@@ -42,6 +42,11 @@ const messages: MessageTree = {
     giveFullExperience: 'استمتع بالتجربة الكاملة مع نولو',
     shortUsingCard: 'البطاقة {hiddenDigits}{lastDigits}',
   },
+  packagePicker: {
+    deliveryDays: 'أيام التوصيل',
+    saveUpto: 'وفّر حتى {amount}%',
+  },
+  weekendDiscountSwitch: 'اعرض عرض يوم {day}',
   packageAndMacros: {
     title: '{package} - {macros}',
   },

@@ -42,6 +42,11 @@ const renewSubscription: MessageTree = {
     giveFullExperience: 'Give yourself the full Nolu experience',
     shortUsingCard: 'The rest will be paid with your card {hiddenDigits}{lastDigits}',
   },
+  packagePicker: {
+    deliveryDays: 'Delivery days',
+    saveUpto: 'Save up to {amount}%',
+  },
+  weekendDiscountSwitch: 'Show the {day} offer',
   packageAndMacros: {
     title: '{package} · {macros}',
   },
