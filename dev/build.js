@@ -28,6 +28,9 @@ const STAND_IN_BUILD_CONFIG = {
   EXPO_PUBLIC_SUPPORT_CHAT_URL: '/stand-in/support-chat',
   EXPO_PUBLIC_STAND_IN_GATES_URL: '/stand-in/gates',
   EXPO_PUBLIC_PRODUCT_ARTICLES_URL: '/stand-in/articles',
+  // The place search answers from the stand-in's seeded places; its key is no secret, only a filled value.
+  EXPO_PUBLIC_MAPS_WEB_SERVICES_URL: '/stand-in/maps',
+  EXPO_PUBLIC_GOOGLE_MAPS_API_ANDROID_KEY: 'stand-in',
 };
 
 function newestMtime(target) {

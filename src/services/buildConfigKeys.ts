@@ -39,6 +39,8 @@ export const BUILD_CONFIG_KEYS = [
   'SHARE_LINK',
   // The service's product-article site (https, or a path of the app's own origin): the only one told who the customer is.
   'PRODUCT_ARTICLES_URL',
+  // The maps web services (place search and details, geocoding); the outside host when a build sets none.
+  'MAPS_WEB_SERVICES_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

@@ -1,33 +1,37 @@
-import { Country } from '@/services';
+import { Country, countryLatLng, type LatLng } from '@/services';
 
-export type DefaultLocation = {
-  city: string;
-  country: Country;
-  district: string;
+type SampleFields = { city?: string; district?: string; region?: string; street?: string; building?: string };
+
+export type DefaultLocation = SampleFields & {
+  country: Country | string;
   lat: number;
   lng: number;
-  region: string;
-  street: string;
   type: 'home';
 };
 
-const home = (country: Country, lat: number, lng: number, city: string, district: string, region: string, street: string): DefaultLocation => ({
-  city, country, district, lat, lng, region, street, type: 'home',
+// The map centres a position is given for; any other value takes Bahrain's.
+const LAT_LNG_COUNTRIES: readonly string[] = [Country.BH, Country.SA, Country.QA, Country.AE, Country.KW, Country.OM, Country.US, Country.GB];
+
+/** The default map centre of a country, Bahrain's for a value without one. */
+export function getLatLng(country?: Country | string | null): LatLng {
+  const table = countryLatLng as Readonly<Record<string, LatLng>>;
+  return country && LAT_LNG_COUNTRIES.includes(country) ? table[country]! : countryLatLng.BH;
+}
+
+// A sample address near each market's map centre: a new customer's first delivery location until they pick one.
+const SAMPLE_FIELDS: Readonly<Record<string, SampleFields>> = Object.freeze({
+  BH: { city: 'Manama', district: 'Seef', region: 'Capital', street: 'Road 2803' },
+  SA: { city: 'Riyadh', region: 'Riyadh', street: 'King Fahd Road' },
+  AE: { city: 'Dubai', region: 'Dubai', street: 'Sheikh Mohammed bin Rashid Boulevard', building: 'Boulevard Point' },
+  QA: { city: 'Doha', region: 'Doha', street: 'Corniche Street' },
+  KW: { city: 'Kuwait City', region: 'Capital' },
+  OM: { region: 'Muscat' },
+  GB: { region: 'England' },
 });
 
-// A sample address in each sign-in market: a new customer's first delivery location until they pick one.
-const DEFAULT_LOCATIONS: Readonly<Partial<Record<Country, DefaultLocation>>> = Object.freeze({
-  BH: home(Country.BH, 26.2235, 50.5876, 'Manama', 'Seef', 'Capital', 'Road 2803'),
-  SA: home(Country.SA, 24.7136, 46.6753, 'Riyadh', 'Al Olaya', 'Riyadh', 'King Fahd Road'),
-  AE: home(Country.AE, 25.2048, 55.2708, 'Dubai', 'Downtown Dubai', 'Dubai', 'Sheikh Mohammed bin Rashid Boulevard'),
-  KW: home(Country.KW, 29.3759, 47.9774, 'Kuwait City', 'Sharq', 'Capital', 'Gulf Road'),
-  QA: home(Country.QA, 25.2854, 51.531, 'Doha', 'West Bay', 'Doha', 'Corniche Street'),
-  OM: home(Country.OM, 23.588, 58.3829, 'Muscat', 'Al Khuwair', 'Muscat', 'Sultan Qaboos Street'),
-  GB: home(Country.GB, 51.5072, -0.1276, 'London', 'Westminster', 'England', 'Whitehall'),
-});
-
-/** A sample address of the country; Bahrain's for any country without its own. */
-export function getDefaultLocation(country?: Country | string | null): DefaultLocation {
-  const table = DEFAULT_LOCATIONS as Record<string, DefaultLocation | undefined>;
-  return (country && Object.prototype.hasOwnProperty.call(table, country) ? table[country] : undefined) ?? DEFAULT_LOCATIONS.BH!;
+/** A sample address of the country: its position and kind, plus the fields its market's sample fills. */
+export function getDefaultLocation(given?: Country | string | null): DefaultLocation {
+  const country = given || Country.BH;
+  const fields = Object.prototype.hasOwnProperty.call(SAMPLE_FIELDS, country) ? SAMPLE_FIELDS[country] : undefined;
+  return { ...fields, country, ...getLatLng(country), type: 'home' };
 }

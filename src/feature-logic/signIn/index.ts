@@ -1,6 +1,6 @@
 export { usePhoneNumberParser } from './usePhoneNumberParser';
 export { useOnboardingHelper, SIGN_IN_COUNTRIES } from './useOnboardingHelper';
-export { getDefaultLocation } from './getDefaultLocation';
+export { getDefaultLocation, getLatLng } from './getDefaultLocation';
 export type { DefaultLocation } from './getDefaultLocation';
 export { getLocationStatus } from './getLocationStatus';
 export { useAuthHandler, NO_NEW_SUB_FOUND } from './useAuthHandler';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics';
-import { GBAddressSearch } from '@/components/addressPicker';
+import { GBAddressSearch } from '@/components/GBAddressSearch';
 import { Layout } from '@/components/Layout';
 import { MismatchCountryBottomSheet, OutsideLondonBottomSheet } from '@/screens/LocationPickerScreen/sheets';
 import { useLocationSelection } from '@/screens/LocationPickerScreen/useLocationSelection';

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import type { Address } from '@/api/types';
-import { SuperAppAddressLocationPickerV3 } from '@/components/addressPicker';
+import { SuperAppAddressLocationPickerV3 } from '@/components/AddressLocationPicker';
 import { Layout } from '@/components/Layout';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { getDefaultLatLng } from '@/utils/geo';

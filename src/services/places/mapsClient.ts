@@ -2,7 +2,19 @@ import axios from 'axios';
 
 import { formEncodePairs } from '@/utils/lists';
 
-export const MAPS_WEB_SERVICES_URL = 'https://maps.googleapis.com';
+import { BUILD_CONFIG } from '../buildConfig';
+
+export const DEFAULT_MAPS_WEB_SERVICES_URL = 'https://maps.googleapis.com';
+
+/** The configured address when it is https or a path of the app's own origin; the outside host otherwise. */
+export function mapsWebServicesUrl(configured: string | undefined): string {
+  const value = (configured ?? '').trim().replace(/\/+$/, '');
+  if (/^https:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(value)) return value;
+  if (/^\/[^/\\?#\s][^?#\s]*$/.test(value)) return value;
+  return DEFAULT_MAPS_WEB_SERVICES_URL;
+}
+
+export const MAPS_WEB_SERVICES_URL = mapsWebServicesUrl(BUILD_CONFIG.MAPS_WEB_SERVICES_URL);
 
 /** Client of the maps web services; every query value is form-encoded, so typed text cannot add parameters. */
 export const mapsClient = axios.create({

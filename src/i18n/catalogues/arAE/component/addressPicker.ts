@@ -45,6 +45,18 @@ const messages: MessageTree = {
   },
   tooltip: 'حرك الدبوس لموقعك بالضبط',
   supported: 'التوصيل {deliveryTime} غير متوفر',
+  sheet: {
+    description: 'حرّك الدبوس أو اكتب عنوانك. نحتاجه عشان نوصل وجباتك للمكان الصحيح.',
+    dragTip: 'اسحب الخريطة واضغط لتحديد موقعك',
+    confirmPinLocation: 'تأكيد موقع الدبوس',
+    detecting: 'جاري تحديد الموقع',
+    searchPlaceholder: 'ابحث...',
+  },
+  search: {
+    description: 'اكتب الشارع أو المبنى أو الرمز البريدي واختر عنوانك من القائمة.',
+  },
+  editLocationPin: 'تعديل موقع الدبوس',
+  notesPlaceholder: 'أي طلب إضافي للتوصيل',
   outSideDeliveyArea: {
     header: 'للحين ما وصلنا منطقتك',
     note: 'كمّل التسجيل عشان توصلك الأولوية أول ما نوصل هنا.',

@@ -100,6 +100,18 @@ const addressPicker: MessageTree = {
       },
     },
   },
+  sheet: {
+    description: 'Move the pin or type in your address. We need this to deliver your meals to the correct location.',
+    dragTip: 'Drag the map and tap to pin your location',
+    confirmPinLocation: 'Confirm Pin Location',
+    detecting: 'Detecting location',
+    searchPlaceholder: 'Search...',
+  },
+  search: {
+    description: 'Type your street, building or postcode and pick your address from the list.',
+  },
+  editLocationPin: 'Edit Location Pin',
+  notesPlaceholder: 'Any additional delivery request',
   outSideDeliveyArea: {
     header: 'We haven’t reached your region yet',
     note: 'Continue to sign up to get early access when we reach here.',

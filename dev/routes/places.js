@@ -1,0 +1,104 @@
+/**
+ * The maps web services on loopback (the browser build points its maps address here): place search,
+ * place details and reverse geocoding over a small list of seeded places. Answers have the outside
+ * service's shape: a `status` text beside the `predictions`, `result` or `results`.
+ */
+const PLACES = [
+  { id: 'place-ae-marina', country: 'AE', name: 'Marina Gate Tower 2', street: 'Al Marsa Street', district: 'Dubai Marina', city: 'Dubai', region: 'Dubai', lat: 25.0869, lng: 55.1472 },
+  { id: 'place-ae-downtown', country: 'AE', name: 'Boulevard Point', street: 'Sheikh Mohammed bin Rashid Boulevard', district: 'Downtown Dubai', city: 'Dubai', region: 'Dubai', lat: 25.1952, lng: 55.2744 },
+  { id: 'place-ae-jlt', country: 'AE', name: 'Cluster D Tower', street: 'Cluster D', district: 'Jumeirah Lakes Towers', city: 'Dubai', region: 'Dubai', lat: 25.0693, lng: 55.1405 },
+  // Served by the second kitchen (Abu Dhabi), like the demo subscriber's office.
+  { id: 'place-ae-corniche', country: 'AE', name: 'Corniche Tower', street: 'Corniche Road', district: 'Al Khalidiyah', city: 'Abu Dhabi', region: 'Abu Dhabi', lat: 24.4539, lng: 54.3773 },
+  { id: 'place-sa-olaya', country: 'SA', name: 'Kingdom Centre', street: 'King Fahd Road', district: 'Al Olaya', city: 'Riyadh', region: 'Riyadh', lat: 24.7114, lng: 46.6744 },
+  { id: 'place-sa-malqa', country: 'SA', name: 'Malqa Residence', street: 'Anas Ibn Malik Road', district: 'Al Malqa', city: 'Riyadh', region: 'Riyadh', lat: 24.8121, lng: 46.6129 },
+  { id: 'place-bh-seef', country: 'BH', name: 'Seef Mall', street: 'Road 2803', district: 'Seef', city: 'Manama', region: 'Capital', lat: 26.2335, lng: 50.5397 },
+  { id: 'place-gb-whitehall', country: 'GB', name: '10 Whitehall Place', street: 'Whitehall Place', district: 'Westminster', city: 'London', region: 'England', postalCode: 'SW1A 2BD', lat: 51.5058, lng: -0.1247 },
+  { id: 'place-gb-camden', country: 'GB', name: '21 Camden High Street', street: 'Camden High Street', district: 'Camden Town', city: 'London', region: 'England', postalCode: 'NW1 7JE', lat: 51.5362, lng: -0.1404 },
+  { id: 'place-gb-manchester', country: 'GB', name: '1 Piccadilly Gardens', street: 'Piccadilly Gardens', district: 'City Centre', city: 'Manchester', region: 'England', postalCode: 'M1 1RG', lat: 53.4808, lng: -2.2374 },
+];
+
+const COUNTRY_NAMES = { AE: 'United Arab Emirates', SA: 'Saudi Arabia', BH: 'Bahrain', GB: 'United Kingdom' };
+
+const secondLine = (place) => [place.street, place.district, place.city].filter(Boolean).join(', ');
+
+function prediction(place) {
+  return {
+    place_id: place.id,
+    description: `${place.name}, ${secondLine(place)}`,
+    structured_formatting: { main_text: place.name, secondary_text: secondLine(place) },
+  };
+}
+
+function components(place) {
+  const entry = (types, long, short = long) => ({ types, long_name: long, short_name: short });
+  return [
+    entry(['premise'], place.name),
+    entry(['route'], place.street),
+    entry(['neighborhood', 'political'], place.district),
+    entry(['locality', 'political'], place.city),
+    entry(['administrative_area_level_1', 'political'], place.region),
+    ...(place.postalCode ? [entry(['postal_code'], place.postalCode)] : []),
+    entry(['country', 'political'], COUNTRY_NAMES[place.country] ?? place.country, place.country),
+  ];
+}
+
+function details(place) {
+  return {
+    place_id: place.id,
+    name: place.name,
+    formatted_address: `${place.name}, ${secondLine(place)}`,
+    geometry: { location: { lat: place.lat, lng: place.lng } },
+    address_components: components(place),
+  };
+}
+
+/** The countries of a "country:AE|country:SA" restriction; none means every country. */
+function restriction(text) {
+  if (typeof text !== 'string' || text === '') return undefined;
+  return text.split('|').map((part) => part.replace(/^country:/i, '').toUpperCase());
+}
+
+const fold = (text) => String(text).toLowerCase().replace(/\s+/g, ' ').trim();
+
+function search(input, countries) {
+  const words = fold(input).split(' ').filter(Boolean);
+  return PLACES.filter((place) => !countries || countries.includes(place.country)).filter((place) => {
+    const haystack = fold(`${place.name} ${secondLine(place)} ${place.postalCode ?? ''}`);
+    return words.every((word) => haystack.includes(word));
+  });
+}
+
+function nearest(lat, lng) {
+  let best;
+  let bestDistance = Infinity;
+  for (const place of PLACES) {
+    const distance = (place.lat - lat) ** 2 + (place.lng - lng) ** 2;
+    if (distance < bestDistance) [best, bestDistance] = [place, distance];
+  }
+  return best;
+}
+
+const MAPS = '/stand-in/maps/maps/api';
+
+module.exports.PLACES = PLACES;
+
+module.exports.root = async (app) => {
+  app.get(`${MAPS}/place/autocomplete/json`, async (request) => {
+    const { input, components: restricted } = request.query ?? {};
+    if (typeof input !== 'string' || input.trim() === '' || input.length > 200) return { status: 'INVALID_REQUEST', predictions: [] };
+    const found = search(input, restriction(restricted)).slice(0, 5);
+    return found.length ? { status: 'OK', predictions: found.map(prediction) } : { status: 'ZERO_RESULTS', predictions: [] };
+  });
+
+  app.get(`${MAPS}/place/details/json`, async (request) => {
+    const place = PLACES.find((entry) => entry.id === request.query?.place_id);
+    return place ? { status: 'OK', result: details(place) } : { status: 'NOT_FOUND' };
+  });
+
+  app.get(`${MAPS}/geocode/json`, async (request) => {
+    const [lat, lng] = String(request.query?.latlng ?? '').split(',').map(Number);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { status: 'INVALID_REQUEST', results: [] };
+    const place = nearest(lat, lng);
+    return { status: 'OK', results: [{ ...details(place), geometry: { location: { lat, lng } } }] };
+  });
+};

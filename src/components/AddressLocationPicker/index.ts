@@ -1,0 +1,13 @@
+export { SuperAppAddressLocationPickerV3, toPickedAddress } from './SuperAppAddressLocationPickerV3';
+export type { SuperAppAddressLocationPickerV3Props } from './SuperAppAddressLocationPickerV3';
+export { useAddressBottomSheet } from './useAddressBottomSheet';
+export type { AddressBottomSheetOptions } from './useAddressBottomSheet';
+export { useAddressBottomSheetUI } from './useAddressBottomSheetUI';
+export { useAddressLocationPicker, isOutsideCountry } from './useAddressLocationPicker';
+export { useMap, regionOf } from './useMap';
+export { useMapUI, PIN_REST_OFFSET } from './useMapUI';
+export { createPlaceSearch } from './placeSearch';
+export { PICKER_MAP_STYLE } from './pickerMapStyle';
+export { AddressRowSkeleton, SearchResultSkeleton } from './skeletons';
+export { getDefaultLocation, getLatLng } from '@/feature-logic/signIn/getDefaultLocation';
+export type { LatLng, MapRegion, PickedAddress, PickerMapHandle } from './types';

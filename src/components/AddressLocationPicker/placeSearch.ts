@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+
+import { PlacesService, type PlacePrediction } from '@/services/places';
+
+/**
+ * One search timer for a picker's life: every call restarts it, and only the text typed last is asked for
+ * once typing pauses. An answer that comes back after a newer search started is dropped.
+ */
+export function createPlaceSearch({
+  delayMs,
+  onStart,
+  onResults,
+  onSettled,
+}: {
+  delayMs: number;
+  onStart: () => void;
+  onResults: (predictions: PlacePrediction[]) => void;
+  onSettled: () => void;
+}) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let asked = 0;
+
+  async function run(text: string, country: string) {
+    const ask = ++asked;
+    if (!text.trim()) {
+      onResults([]);
+      onSettled();
+      return;
+    }
+    onStart();
+    try {
+      const predictions = await PlacesService.autocomplete(text, { componentRestrictions: { country } });
+      if (ask === asked) onResults(Array.isArray(predictions) ? predictions : []);
+    } catch {
+      // A failed search keeps the list it had.
+    } finally {
+      if (ask === asked) onSettled();
+    }
+  }
+
+  return {
+    search(text: string, country: string) {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        void run(text, country);
+      }, delayMs);
+    },
+    /** Forgets the waiting search and any answer still on its way. */
+    cancel() {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+      asked += 1;
+    },
+  };
+}
+
+/** The search of one picker's life, with its loading flag and results; forgotten when the picker closes. */
+export function usePlaceSearch(delayMs: number) {
+  const [results, setResults] = useState<PlacePrediction[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [placeSearch] = useState(() =>
+    createPlaceSearch({ delayMs, onStart: () => setIsLoading(true), onResults: setResults, onSettled: () => setIsLoading(false) }),
+  );
+  useEffect(() => () => placeSearch.cancel(), [placeSearch]);
+  return { placeSearch, results, setResults, isLoading, setIsLoading };
+}

@@ -1,0 +1,3 @@
+export { GBAddressSearch } from './GBAddressSearch';
+export type { GBAddressSearchProps } from './GBAddressSearch';
+export { useAddressSearch, addressFromPlace } from './useAddressSearch';
