@@ -31,7 +31,7 @@ describe('deliveries tab stand-in routes', () => {
 
   it('answers the food preferences and the history, behind sign-in', async () => {
     expect((await call('GET', '/v1/me/preference')).json()).toMatchObject({ allergicIngredientsCategory: [], macrosFlexibility: {} });
-    expect((await call('GET', '/secondary/v2/history/action-logs')).json()).toEqual({ data: [], lastDate: null });
+    expect((await call('GET', '/secondary/v2/history/action-logs')).json()).toMatchObject({ data: expect.any(Array), lastDate: expect.any(String) });
     expect((await call('GET', '/v1/me/preference', false)).statusCode).toBe(401);
     expect((await call('GET', '/secondary/v2/history/action-logs', false)).statusCode).toBe(401);
   });

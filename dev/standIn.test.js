@@ -201,7 +201,8 @@ describe('the REST routes', () => {
     expect(changed.food[1].id).toBe(choices[0].id);
     expect(changed.deliveryAddress.id).toBe(address.id);
     expect(after.filter((delivery) => delivery.status === 'paused').map((delivery) => delivery.day)[0]).toBe('2026-03-20');
-    expect((await api('GET', '/v1/me', IdToken)).json().status).toBe('paused');
+    // a pause ahead is scheduled: the plan runs until its first day
+    expect((await api('GET', '/v1/me', IdToken)).json()).toMatchObject({ status: 'ongoing', pausedAt: '2026-03-20' });
   });
 
   it('refuses a skip inside the lock-up with an error the app reads', async () => {

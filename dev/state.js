@@ -119,6 +119,11 @@ function createState({ now = new Date() } = {}) {
       customer.subscription = subscription;
       customer.deliveries = seedDeliveries({ customer: { ...fixture, subscription }, timeZone, today, menus });
       subscription.lastDeliveryDate = customer.deliveries.at(-1)?.day;
+      // A seeded running pause starts that many days from today and holds the deliveries after it.
+      if (fixture.pause) {
+        subscription.pausedAt = shiftDay(today, fixture.pause.fromDay).day;
+        for (const delivery of customer.deliveries) if (delivery.day >= subscription.pausedAt && !delivery.deliveryStatus) delivery.status = 'paused';
+      }
     }
     customers.set(fixture.phoneNumber, customer);
   }

@@ -49,5 +49,11 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 
 // The account history lives on the second server ("/secondary/v2").
 module.exports.secondary = async (app, { requireCustomer }) => {
-  app.get('/v2/history/action-logs', { preHandler: requireCustomer }, async (request) => ({ data: request.customer.actionLogs ?? [], lastDate: null }));
+  // Newest first, a page at a time: `dateFrom` is the previous page's cursor.
+  app.get('/v2/history/action-logs', { preHandler: requireCustomer }, async (request) => {
+    const { actionLogPage } = require('../actionLogs');
+    const { dateFrom } = request.query ?? {};
+    if (!request.customer.subscription) return { data: [], lastDate: null };
+    return actionLogPage(request.customer, typeof dateFrom === 'string' && dateFrom ? dateFrom : undefined);
+  });
 };

@@ -69,7 +69,17 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       const started = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...request.body, checkoutData }, resume }, reply);
       return started === reply ? reply : { ...subscription, ...started };
     }
+    // A full kitchen takes back only a customer it let in, or one whose pause had a set end.
+    const home = subscription.deliveryAddresses?.find((entry) => entry.default) ?? subscription.deliveryAddresses?.[0];
+    const { isAtSupplyCap } = require('./onboardingPurchase');
+    if (subscription.status === 'paused' && !subscription.unpauseAt && isAtSupplyCap(subscription.country, home) && request.customer.waitingList?.isAllowed !== true) {
+      return sendError(reply, 422, 'SUPPLY_CAP_REACHED', 'The kitchen in your area is full: join the waiting list');
+    }
     resumePlan(request.customer, resume);
+    for (const delivery of request.customer.deliveries) if (delivery.status === 'paused') delivery.status = 'upcoming';
+    delete subscription.pausedAt;
+    delete subscription.unpauseAt;
+    require('../actionLogs').addActionLog(request.customer, { type: 'SUBSCRIPTION_UNPAUSED', day: resume.startDate, data: { unpauseAt: resume.startDate } });
     return subscription;
   });
 };

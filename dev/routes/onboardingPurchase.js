@@ -28,6 +28,10 @@ const waitingListBody = record(
   ['action', 'type'],
 );
 
+const waitingListChange = record({ type: { enum: ['PRE_LAUNCH', 'SOFT_LAUNCH', 'SUPPLY_CAP'] }, invitationCode: orNull(text(64)) });
+// The people ahead of a new entry in a full kitchen's queue.
+const QUEUE_AHEAD = 12;
+
 const PREVIEW_FIELDS = ['name', 'country', 'withCutlery', 'deliveryTime', 'deliveryAddress', 'deliveryDays', 'planType', 'frequency', 'foodType', 'invitationCode', 'dietType', 'tier', 'macrosData'];
 // The preview is built from the purchase answers on the device, any of which may still be unset.
 const previewBody = record({
@@ -64,11 +68,27 @@ module.exports.v1 = async (app, { requireCustomer }) => {
     '/waiting-list',
     { preHandler: requireCustomer, schema: { body: waitingListBody } },
     async (request) => {
-      const entry = { id: crypto.randomUUID(), ...kept(request.body, WAITING_LIST_FIELDS), createdAt: new Date().toISOString() };
+      const entry = { id: crypto.randomUUID(), ...kept(request.body, WAITING_LIST_FIELDS), createdAt: new Date().toISOString(), isAllowed: false, position: QUEUE_AHEAD };
       request.customer.waitingList = entry;
       return entry;
     },
   );
+
+  // The customer may change the kind of entry or its code; being let in is the service's to decide.
+  app.put('/waiting-list', { preHandler: requireCustomer, schema: { body: waitingListChange } }, async (request, reply) => {
+    const entry = request.customer.waitingList;
+    if (!entry) return sendError(reply, 404, 'WAITING_LIST_NOT_FOUND', 'Not on a waiting list');
+    Object.assign(entry, kept(request.body, ['type', 'invitationCode']));
+    return entry;
+  });
+
+  // A soft-launch entry moves into the supply-cap queue, at its end.
+  app.post('/waiting-list/transition', { preHandler: requireCustomer, schema: { body: waitingListChange } }, async (request, reply) => {
+    const entry = request.customer.waitingList;
+    if (!entry) return sendError(reply, 404, 'WAITING_LIST_NOT_FOUND', 'Not on a waiting list');
+    Object.assign(entry, { type: request.body.type ?? 'SUPPLY_CAP', isAllowed: false, position: QUEUE_AHEAD });
+    return { position: entry.position };
+  });
 
   app.post('/onboarding/preview', { preHandler: requireCustomer, schema: { body: previewBody } }, async (request) => {
     const preview = { ...kept(request.body, PREVIEW_FIELDS), id: crypto.randomUUID(), phoneNumber: request.customer.phoneNumber };

@@ -2,7 +2,7 @@
 const crypto = require('crypto');
 
 const { ADDRESS_FIELDS, address: addressSchema, day, id, macrosData, orNull, pick, record, text } = require('../bodies');
-const { badRequest, sendError } = require('../http');
+const { sendError } = require('../http');
 
 // The profile fields a customer may change; the account's own (its id, number, plan, deliveries) never.
 const userChange = record({ name: text(100), dob: text(40), language: { enum: ['ar', 'en'] } });
@@ -84,7 +84,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       const subscription = subscriptionOf(request, reply);
       if (!subscription) return reply;
       const { startDate, endDate } = request.body;
-      if (endDate && endDate < startDate) return badRequest(reply, 'The pause ends before it starts');
+      if (endDate && endDate <= startDate) return sendError(reply, 422, 'PAUSE_END_BEFORE_START', 'Pick a resume day after the pause starts');
       const today = state.today(subscription.country);
       if (startDate < today) return sendError(reply, 422, 'PAUSE_IN_PAST', 'A pause cannot start in the past');
       for (const delivery of request.customer.deliveries) {
@@ -92,7 +92,10 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
           delivery.status = 'paused';
         }
       }
-      Object.assign(subscription, { status: 'paused', pausedAt: startDate, unpauseAt: endDate });
+      // A pause ahead is scheduled: the plan runs until its first day.
+      Object.assign(subscription, { status: startDate <= today ? 'paused' : 'ongoing', pausedAt: startDate, unpauseAt: endDate });
+      if (!endDate) delete subscription.unpauseAt;
+      require('../actionLogs').addActionLog(request.customer, { type: 'SUBSCRIPTION_PAUSED', day: startDate, data: { pausedAt: startDate, ...(endDate ? { unpauseAt: endDate } : {}) } });
       return subscription;
     },
   );

@@ -11,7 +11,7 @@ import { deleteCreditCard } from './creditCards';
 import { creditCardKeys, subscriptionKeys } from './keys';
 import { createNoluUser } from './noluUser';
 import { saveSubscription } from './saveSubscription';
-import { resumeSubscription, uploadAvatar } from './subscriptionEndpoints';
+import { clearSubscriptionPause, pauseSubscription, resumeSubscription, uploadAvatar } from './subscriptionEndpoints';
 
 const api = stubApi();
 afterEach(() => api.reset());
@@ -143,6 +143,26 @@ describe('resuming', () => {
     await settle();
     const urls = api.requests.map((request) => request.url);
     expect(urls).toEqual(expect.arrayContaining(['deliveries', 'fulfillment/orders/initial']));
+  });
+});
+
+describe('pausing', () => {
+  it.each([
+    ['a pause', () => pauseSubscription({ startDate: '2027-01-03' }), 'POST'],
+    ['clearing a pause', () => clearSubscriptionPause(), 'DELETE'],
+  ])('reloads the subscription after %s', async (_name, call, method) => {
+    api.on(method, 'subscription/pause', { status: 200, data: { ok: true } });
+    api.on('GET', 'me', { status: 200, data: { id: 's1', status: 'ongoing', pausedAt: '2027-01-03' } });
+    seed({ id: 's1', status: 'ongoing' as never });
+    await call();
+    expect(api.requests.map((request) => `${request.method} ${request.url}`)).toEqual([`${method} subscription/pause`, 'GET me']);
+    expect(cached()?.pausedAt).toBe('2027-01-03');
+  });
+
+  it('reloads nothing when the pause is refused', async () => {
+    api.on('POST', 'subscription/pause', { status: 500, data: { error: { title: 'x' } } });
+    await expect(pauseSubscription({ startDate: '2027-01-03' })).rejects.toBeTruthy();
+    expect(api.requests).toHaveLength(1);
   });
 });
 

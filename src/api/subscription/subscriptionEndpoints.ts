@@ -69,14 +69,20 @@ export async function resumeSubscription(request: ResumeSubscriptionRequest): Pr
 
 export type PauseSubscriptionRequest = { startDate: string; endDate?: string; pauseReason?: string };
 
+/** Schedules or starts a pause; once the server accepts it ["/me"] is read again so the pause shows. */
 export async function pauseSubscription(request: PauseSubscriptionRequest): Promise<unknown> {
   const { data } = await client('auth').post<unknown>('subscription/pause', request);
-  return parseAnswer(anyWrite, data, 'pause');
+  const answer = parseAnswer(anyWrite, data, 'pause');
+  await updateSubscriptionData().catch(() => undefined);
+  return answer;
 }
 
+/** Clears a scheduled pause and reads ["/me"] again. */
 export async function clearSubscriptionPause(): Promise<unknown> {
   const { data } = await client('auth').delete<unknown>('subscription/pause');
-  return parseAnswer(anyWrite, data, 'pause');
+  const answer = parseAnswer(anyWrite, data, 'pause');
+  await updateSubscriptionData().catch(() => undefined);
+  return answer;
 }
 
 export type SubscriptionUpdate =

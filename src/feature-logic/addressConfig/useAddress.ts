@@ -17,7 +17,11 @@ export function useAddressFormatter() {
 type LocatedAddress = { lat?: number; lng?: number; kitchen?: string; default?: boolean };
 
 /** Whether the kitchen serving the default address is at its supply cap. */
-export function useLocationStatus(subscription: { deliveryAddresses?: LocatedAddress[]; country?: string } | null | undefined) {
+export function useLocationStatus(
+  subscription: { deliveryAddresses?: LocatedAddress[]; country?: string } | null | undefined,
+  // A second reader of the same status leaves the failure message to the first.
+  { reportFailure = true }: { reportFailure?: boolean } = {},
+) {
   const t = useTranslate();
   const address = subscription?.deliveryAddresses?.find((entry) => entry?.default === true);
   const lat = address?.lat;
@@ -33,13 +37,13 @@ export function useLocationStatus(subscription: { deliveryAddresses?: LocatedAdd
   });
 
   useEffect(() => {
-    if (located && !error) return;
+    if (!reportFailure || (located && !error)) return;
     // The logger redacts; a raw request error carries its headers.
     if (error) NoluLogger.error('[ResumeButton]-> Kitchen status error', error);
     displayToast(t('somethingWentWrong'), 'error');
     // A new language is no new failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [located, error, lat, lng, country]);
+  }, [located, error, lat, lng, country, reportFailure]);
 
   return { isLoading: isFetching, isAreaSupplyCap: (data as { isSupplyCap?: boolean } | undefined)?.isSupplyCap === true };
 }

@@ -2,7 +2,8 @@ import { HistoryLogsFilters, HistoryLogsFilterTypes, LogType, RefundReason, User
 
 const values = <T extends Record<string, string>>(record: T) => Object.values(record) as string[];
 
-export const PAYMENT_ENTRY_TYPES: readonly string[] = [...values(UserAction), LogType.SUBSCRIPTION_PAYMENT];
+// A plan change may be paid, so it stands among the payments as well as the actions.
+export const PAYMENT_ENTRY_TYPES: readonly string[] = [...values(UserAction), LogType.SUBSCRIPTION_PAYMENT, LogType.SUBSCRIPTION_PLAN_CHANGED];
 export const ACTION_ENTRY_TYPES: readonly string[] = values(LogType).filter((type) => type !== LogType.SUBSCRIPTION_PAYMENT);
 const REFUNDS = values(RefundReason);
 const WALLET = values(WalletReason);
@@ -43,5 +44,6 @@ export function entryTypesOf(tab: string | undefined, chip?: string): string[] {
         : [...ACTION_ENTRY_TYPES, ...PAYMENT_ENTRY_TYPES, ...REFUNDS, ...WALLET];
   if (!chip || chip === HistoryLogsFilters.FULL) return base;
   if (chip === HistoryLogsFilters.WITHOUT_MEAL_SWAPS) return base.filter((type) => type !== LogType.DELIVERY_FOOD_REPLACED);
-  return [...(CHIP_TYPES[chip as HistoryLogsFilters] ?? [])];
+  // A chip never adds a type its tab leaves out (a meal swap among the payments keeps nothing).
+  return (CHIP_TYPES[chip as HistoryLogsFilters] ?? []).filter((type) => base.includes(type));
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from 'orvel-ui';
 
@@ -10,6 +10,7 @@ import { hs, isRTL, vs } from '@/utils';
 
 import { AccountTabs } from './AccountTabs';
 import { EntryList } from './EntryList';
+import { PauseControls } from './pause';
 import { ProfileAndLoyalty } from './ProfileAndLoyalty';
 import { useAccountEntries } from './useAccountEntries';
 
@@ -22,8 +23,7 @@ export function SubscriberAccountTabScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="SubscriberAccountTabScreen">
       <ProfileAndLoyalty subscription={subscription} generation={1} />
-      {/* the pause, scheduled-pause and resume controls sit here */}
-      <View testID="account-subscription-controls" />
+      <PauseControls subscription={subscription} />
       <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.heading}>
         {t('page.account.menuItem.plan')}
       </Text>

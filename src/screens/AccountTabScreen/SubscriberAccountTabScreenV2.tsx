@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text, Toggle } from 'orvel-ui';
 
@@ -13,6 +13,7 @@ import { hs, isRTL, vs } from '@/utils';
 
 import { AccountTabs } from './AccountTabs';
 import { EntryList } from './EntryList';
+import { PauseControls } from './pause';
 import { ProfileAndLoyalty } from './ProfileAndLoyalty';
 import { RightComponent } from './RightComponent';
 import { useAccountEntries } from './useAccountEntries';
@@ -54,8 +55,7 @@ export function SubscriberAccountTabScreenV2() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="SubscriberAccountTabScreenV2">
       <ProfileAndLoyalty subscription={subscription} generation={2} />
-      {/* the pause, scheduled-pause and resume controls sit here */}
-      <View testID="account-subscription-controls" />
+      <PauseControls subscription={subscription} />
       <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.heading}>
         {t('page.account.menuItem.subscription')}
       </Text>

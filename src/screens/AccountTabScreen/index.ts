@@ -10,3 +10,4 @@ export * from './SubscriberAccountTabScreen';
 export * from './SubscriberAccountTabScreenV2';
 export * from './useAccountRows';
 export * from './useAccountEntries';
+export * from './pause';

@@ -93,6 +93,7 @@ const messages: MessageTree = lazyTable({
   rating: () => (require('./rating') as typeof import('./rating')).default,
   reminderNotifications: () => (require('./reminderNotifications') as typeof import('./reminderNotifications')).default,
   renewSubscription: () => (require('./renewSubscription') as typeof import('./renewSubscription')).default,
+  remainingDaysProgressBar: () => (require('./remainingDaysProgressBar') as typeof import('./remainingDaysProgressBar')).default,
   resumeButton: () => (require('./resumeButton') as typeof import('./resumeButton')).default,
   subscriptionPicker: () => (require('./subscriptionPicker') as typeof import('./subscriptionPicker')).default,
   subscriptionSelection: () => (require('./subscriptionSelection') as typeof import('./subscriptionSelection')).default,

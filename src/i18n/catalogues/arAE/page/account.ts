@@ -6,6 +6,14 @@ const messages: MessageTree = {
   invalidDayWarning: 'هذا اليوم غير متاح',
   pauseScheduledFrom: 'الإيقاف المؤقت يبدأ من {pausedAt}',
   pauseScheduledTo: 'ويرجع اشتراكك في {unpauseAt}',
+  pause: {
+    action: 'إيقاف الاشتراك مؤقتاً',
+    startOn: 'الإيقاف من',
+    paused: 'تم إيقاف اشتراكك مؤقتاً',
+    scheduled: 'تمت جدولة الإيقاف المؤقت',
+    supplyCap: 'مطبخنا في منطقتك ممتلئ. اختر يوماً لاستئناف اشتراكك حتى نحفظ مكانك.',
+    cleared: 'تم إلغاء الإيقاف المؤقت المجدول',
+  },
   menuItem: {
     plan: 'الباقة',
     subscription: 'الاشتراك',

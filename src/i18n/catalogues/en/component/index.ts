@@ -88,6 +88,7 @@ const component: MessageTree = lazyTable({
   rating: () => (require('./rating') as typeof import('./rating')).default,
   reminderNotificationsModal: () => (require('./reminderNotificationsModal') as typeof import('./reminderNotificationsModal')).default,
   renewSubscription: () => (require('./renewSubscription') as typeof import('./renewSubscription')).default,
+  remainingDaysProgressBar: () => (require('./remainingDaysProgressBar') as typeof import('./remainingDaysProgressBar')).default,
   resumeButton: () => (require('./resumeButton') as typeof import('./resumeButton')).default,
   saudiNationalDayBanner: () => (require('./saudiNationalDayBanner') as typeof import('./saudiNationalDayBanner')).default,
   saudiNationalDayBottomSheet: () => (require('./saudiNationalDayBottomSheet') as typeof import('./saudiNationalDayBottomSheet')).default,

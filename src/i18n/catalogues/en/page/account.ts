@@ -5,6 +5,14 @@ const account: MessageTree = {
   invalidDayWarning: 'This day isn’t available for delivery',
   pauseScheduledFrom: 'Pause scheduled from {pausedAt}',
   pauseScheduledTo: 'Resumes on {unpauseAt}',
+  pause: {
+    action: 'Pause subscription',
+    startOn: 'Pause from',
+    paused: 'Your subscription is paused',
+    scheduled: 'Your pause is scheduled',
+    supplyCap: 'Our kitchen in your area is full. Pick a day to resume so your place is kept.',
+    cleared: 'Your scheduled pause was cancelled',
+  },
   menuItem: {
     plan: 'Plan',
     subscription: 'Subscription',

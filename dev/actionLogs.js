@@ -1,0 +1,43 @@
+/** A subscriber's account history: seeded entries of every kind, newest first, read a page at a time. */
+const PAGE_SIZE = 8;
+
+const dayBefore = (now, days) => new Date(now.getTime() - days * 86400000);
+const isoDay = (date) => date.toISOString().slice(0, 10);
+
+/** Twelve entries over the last weeks: payments, credits, refunds and the plan's actions. */
+function seedActionLogs(customer, now = new Date()) {
+  const at = (days) => dayBefore(now, days).toISOString();
+  const day = (days) => isoDay(dayBefore(now, days));
+  const kinds = [
+    { type: 'RENEW_SUBSCRIPTION', amount: 1656.0, day: day(1) },
+    { type: 'DELIVERY_FOOD_REPLACED', data: { oldMeal: { name: { en: 'Chicken bowl', ar: 'وعاء الدجاج' } }, newMeal: { name: { en: 'Salmon salad', ar: 'سلطة السلمون' } } } },
+    { type: 'SUBSCRIPTION_PAUSED', data: { pausedAt: day(-3), unpauseAt: day(-6) } },
+    { type: 'SUBSCRIPTION_UNPAUSED', data: { unpauseAt: day(2) } },
+    { type: 'COMPENSATION', amount: 12.5, data: { transactionType: 'CREDIT' } },
+    { type: 'DELIVERY_DEDUCTION', amount: 7.999 },
+    { type: 'DELIVERY_SKIPPED' },
+    { type: 'SUBSCRIPTION_AUTO_RENEW_STATUS_CHANGED', data: { status: false } },
+    { type: 'DELIVERY_TIME_CHANGED', data: { oldTime: 'morning', newTime: 'evening', day: day(-2) } },
+    { type: 'PURCHASE_ADDONS_FOR_DELIVERY', amount: 30 },
+    { type: 'SUBSCRIPTION_PLAN_CHANGED', amount: 45.125 },
+    { type: 'DELIVERY_REFUND', amount: 110.4, data: { transactionType: 'DEBIT' } },
+  ];
+  customer.actionLogs = kinds.map((entry, index) => ({ id: `log-${index + 1}`, createdAt: at(index + 1), day: entry.day ?? day(index + 1), data: {}, ...entry }));
+  return customer.actionLogs;
+}
+
+/** One page: the entries older than `dateFrom`, and the cursor of the next page while more remain. */
+function actionLogPage(customer, dateFrom) {
+  const all = customer.actionLogs ?? seedActionLogs(customer);
+  const older = dateFrom ? all.filter((entry) => entry.createdAt < dateFrom) : all;
+  const data = older.slice(0, PAGE_SIZE);
+  return { data, lastDate: older.length > PAGE_SIZE ? data.at(-1).createdAt : null };
+}
+
+/** A pause or resume joins the history as the newest entry. */
+function addActionLog(customer, entry) {
+  const all = customer.actionLogs ?? seedActionLogs(customer);
+  all.unshift({ id: `log-${all.length + 1}-${Date.now()}`, createdAt: new Date().toISOString(), data: {}, ...entry });
+}
+
+module.exports = { PAGE_SIZE, actionLogPage, addActionLog, seedActionLogs };

@@ -1,0 +1,2 @@
+export { CLOSE_TO_END_DAYS, RemainingDaysProgressBar, remainingShare } from './RemainingDaysProgressBar';
+export type { RemainingDaysProgressBarProps } from './RemainingDaysProgressBar';

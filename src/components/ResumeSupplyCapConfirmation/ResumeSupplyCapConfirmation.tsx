@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { WaitingListEntry } from '@/api/availability/types';
+import { WaitingListStatus } from '@/components/WaitingListStatus';
+import { useTranslate } from '@/i18n';
+import { base } from '@/orvel-ui/tokens';
+import { Button, Text } from 'orvel-ui';
+
+export interface ResumeSupplyCapConfirmationProps {
+  onAddToWaitingList: () => void;
+  waitingList?: WaitingListEntry | null;
+  onClose: () => void;
+  name?: string;
+  isJoining?: boolean;
+}
+
+/** A full kitchen: join its waiting list, or, once on it, see the place in the queue and close. */
+export function ResumeSupplyCapConfirmation({ onAddToWaitingList, waitingList, onClose, name = '', isJoining = false }: ResumeSupplyCapConfirmationProps) {
+  const t = useTranslate();
+  if (waitingList) {
+    return (
+      <View style={styles.box} testID="supply-cap-on-list">
+        <Text variant="h4" style={styles.centred}>
+          {t('page.resumeSubscription.supplyCap.header.message')}
+        </Text>
+        <WaitingListStatus waitingList={waitingList} />
+        <Button size="large" variant="primary" label={t('page.resumeSubscription.supplyCap.drawer.confirm')} onPress={onClose} testID="supply-cap-close" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box} testID="supply-cap-confirmation">
+      <Text variant="h4" style={styles.centred}>
+        {t('page.resumeSubscription.supplyCap.drawer.header')}
+      </Text>
+      <Text variant="paragraph-m-bold" style={styles.centred}>
+        {t('page.resumeSubscription.supplyCap.drawer.note', { name })}
+      </Text>
+      <Text variant="paragraph-s-regular" style={[styles.centred, styles.muted]}>
+        {t('page.resumeSubscription.supplyCap.drawer.message')}
+      </Text>
+      <Button size="large" variant="primary" loading={isJoining} disabled={isJoining} label={t('page.resumeSubscription.action.addToWaitingList')} onPress={onAddToWaitingList} testID="supply-cap-join" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 12, paddingVertical: 8 },
+  centred: { textAlign: 'center', color: base[80] },
+  muted: { color: base[70] },
+});

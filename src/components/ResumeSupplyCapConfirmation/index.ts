@@ -1,0 +1,2 @@
+export { ResumeSupplyCapConfirmation } from './ResumeSupplyCapConfirmation';
+export type { ResumeSupplyCapConfirmationProps } from './ResumeSupplyCapConfirmation';

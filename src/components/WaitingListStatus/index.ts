@@ -1,0 +1,2 @@
+export { WaitingListStatus } from './WaitingListStatus';
+export type { WaitingListStatusProps } from './WaitingListStatus';

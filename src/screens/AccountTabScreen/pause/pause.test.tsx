@@ -1,0 +1,167 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
+import type { Subscription } from '@/api/types';
+import { isResumeAllowed } from '@/components/ResumeButton';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+
+import { earliestPauseStart, pauseRequest, withEnd, withStart } from './pauseRange';
+import { usePauseSubscription } from './usePauseSubscription';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+const mockPaused = jest.fn();
+jest.mock('@/analytics', () => ({ AnalyticsSubscriptionPaused: (input: unknown) => mockPaused(input) }));
+let mockFlags: Record<string, unknown> = {};
+jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
+
+const api = stubApi();
+afterEach(() => {
+  api.reset();
+  queryClient.clear();
+  jest.clearAllMocks();
+  mockFlags = {};
+});
+afterAll(() => api.restore());
+
+const day = (y: number, m: number, d: number, h = 10) => new Date(y, m - 1, d, h);
+
+describe('pause dates', () => {
+  // 2026-12-30 is a Wednesday.
+  it.each([
+    ['Sunday to Thursday on a Wednesday', [0, 1, 2, 3, 4], day(2026, 12, 30), '2027-01-03'],
+    ['no delivery days', [], day(2026, 12, 30), '2027-01-01'],
+    ['deliveries on the day after tomorrow', [5], day(2026, 12, 30, 23), '2027-01-01'],
+    ['unsorted days', [4, 0], day(2026, 12, 30), '2027-01-03'],
+  ])('the earliest start with %s', (_name, days, now, expected) => {
+    expect(earliestPauseStart(days, now)).toBe(expected);
+  });
+
+  it.each([
+    ['an end after the start is kept', { startDate: '2027-01-03' }, day(2027, 1, 7), '2027-01-07'],
+    ['an end on the start is dropped', { startDate: '2027-01-03' }, day(2027, 1, 3), undefined],
+    ['an end before the start is dropped', { startDate: '2027-01-03' }, day(2027, 1, 2), undefined],
+    ['an end on today is the day after the start', { startDate: '2027-01-03' }, day(2026, 12, 30), '2027-01-04'],
+  ])('%s', (_name, range, end, expected) => {
+    expect(withEnd(range, end, day(2026, 12, 30)).endDate).toBe(expected);
+  });
+
+  it('a start moved past the end drops the end, and keeps it otherwise', () => {
+    const range = { startDate: '2027-01-03', endDate: '2027-01-07' };
+    expect(withStart(range, day(2027, 1, 8))).toEqual({ startDate: '2027-01-08' });
+    expect(withStart(range, day(2027, 1, 4))).toEqual({ startDate: '2027-01-04', endDate: '2027-01-07' });
+  });
+
+  it.each([
+    ['no reason', undefined, { startDate: 'a' }],
+    ['an empty reason', '  ', { startDate: 'a' }],
+    ['a member', 'SICK', { startDate: 'a', pauseReason: 'SICK' }],
+    ['a typed reason', 'Ramadan', { startDate: 'a', pauseReason: 'Ramadan' }],
+  ])('the request with %s', (_name, reason, expected) => {
+    expect(pauseRequest('a', undefined, reason)).toEqual(expected);
+  });
+});
+
+describe('pausing', () => {
+  const subscription = { status: 'ongoing', deliveryDays: [0, 1, 2, 3, 4], remainingDays: 12 } as unknown as Subscription;
+  const setup = (isSupplyCap = false) => {
+    const callbacks = { onPauseSuccessHandler: jest.fn(), handlePauseSupplyCap: jest.fn(), handlePauseError: jest.fn() };
+    const hook = renderHook(() => usePauseSubscription({ subscription, isSupplyCap, ...callbacks }), { wrapper: logicWrapper() });
+    return { ...hook, ...callbacks };
+  };
+  const pauses = () => api.requests.filter((request) => request.url === 'subscription/pause');
+
+  it.each([
+    ['without a reason', undefined, { pauseReason: undefined, pauseDescription: '' }],
+    ['for a member', 'SICK', { pauseReason: 'SICK', pauseDescription: '' }],
+    ['for a typed reason', 'Ramadan', { pauseReason: 'Ramadan', pauseDescription: 'Ramadan' }],
+  ])('reports a pause %s', async (_name, reason, event) => {
+    api.on('POST', 'subscription/pause', { status: 200, data: {} });
+    api.on('GET', 'me', { status: 200, data: subscription });
+    const { result, onPauseSuccessHandler } = setup();
+    await act(() => result.current.handlePause(reason));
+    expect(result.current.isPauseSuccess).toBe(true);
+    expect(onPauseSuccessHandler).toHaveBeenCalledTimes(1);
+    expect(mockPaused).toHaveBeenCalledWith(expect.objectContaining({ remainingDays: 12, pausedUntil: undefined, ...event }));
+    // without an end the customer stays where they are
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the deliveries on the end day after a pause with an end', async () => {
+    api.on('POST', 'subscription/pause', { status: 200, data: {} });
+    api.on('GET', 'me', { status: 200, data: subscription });
+    const { result } = setup();
+    const start = result.current.pauseRange.startDate;
+    await act(async () => result.current.handlePauseEndDate(new Date(2099, 0, 10)));
+    await act(() => result.current.handlePause());
+    expect(pauses()[0]?.data).toEqual({ startDate: start, endDate: '2099-01-10' });
+    expect(mockNavigate).toHaveBeenCalledWith('TabsDeliveriesTab', { selectedDeliveryDate: '2099-01-10' });
+    expect(result.current.pauseRange.endDate).toBeUndefined();
+  });
+
+  it('at a full kitchen sends a pause without an end only when the restriction is lifted', async () => {
+    const { result, handlePauseSupplyCap } = setup(true);
+    await act(() => result.current.handlePause());
+    expect(handlePauseSupplyCap).toHaveBeenCalledTimes(1);
+    expect(pauses()).toHaveLength(0);
+    expect(result.current.isPauseLoading).toBe(false);
+  });
+
+  it('at a full kitchen sends a pause that has an end', async () => {
+    api.on('POST', 'subscription/pause', { status: 200, data: {} });
+    api.on('GET', 'me', { status: 200, data: subscription });
+    const { result, handlePauseSupplyCap } = setup(true);
+    await act(async () => result.current.handlePauseEndDate(new Date(2099, 0, 10)));
+    await act(() => result.current.handlePause());
+    expect(handlePauseSupplyCap).not.toHaveBeenCalled();
+    expect(pauses()).toHaveLength(1);
+  });
+
+  it('a refusal calls the error once, keeps the range and reports nothing', async () => {
+    api.on('POST', 'subscription/pause', { status: 500, data: '<html>' });
+    const { result, handlePauseError, onPauseSuccessHandler } = setup();
+    await act(async () => result.current.handlePauseEndDate(new Date(2099, 0, 10)));
+    await act(() => result.current.handlePause('SICK'));
+    expect(handlePauseError).toHaveBeenCalledTimes(1);
+    expect(onPauseSuccessHandler).not.toHaveBeenCalled();
+    expect(mockPaused).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(result.current.isPauseSuccess).toBe(false);
+    expect(result.current.pauseRange.endDate).toBe('2099-01-10');
+  });
+
+  it('ignores a second tap while the first pause runs', async () => {
+    let release: () => void = () => undefined;
+    api.on('POST', 'subscription/pause', () => new Promise((resolve) => (release = () => resolve({ status: 200, data: {} }))));
+    api.on('GET', 'me', { status: 200, data: subscription });
+    const { result } = setup();
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = result.current.handlePause();
+      void result.current.handlePause();
+    });
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(pauses()).toHaveLength(1);
+  });
+});
+
+describe('whether resuming is allowed', () => {
+  const restricted = { isRestricted: true };
+  it.each([
+    ['a capped area with a set end of the pause', { supplyCapRestriction: restricted, isAreaSupplyCap: true, subscription: { status: 'paused', unpauseAt: '2027-01-10' } }, true],
+    ['a capped area with the restriction lifted for resuming', { supplyCapRestriction: { isRestricted: false, isResumeAllowed: true }, isAreaSupplyCap: true }, true],
+    ['a capped area lifted for renewing only', { supplyCapRestriction: { isRestricted: false, isResumeAllowed: false }, isAreaSupplyCap: true, subscription: { status: 'paused' } }, false],
+    ['a capped area without entry or end', { supplyCapRestriction: restricted, isAreaSupplyCap: true, subscription: { status: 'paused' } }, false],
+    ['a capped area with an allowed entry', { supplyCapRestriction: restricted, isAreaSupplyCap: true, waitingList: { isAllowed: true } }, true],
+    ['an area with room', { supplyCapRestriction: restricted, isAreaSupplyCap: false }, true],
+  ])('%s', (_name, input, expected) => {
+    expect(isResumeAllowed(input)).toBe(expected);
+  });
+});

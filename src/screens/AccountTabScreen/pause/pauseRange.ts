@@ -1,0 +1,42 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+
+import { DEFAULT_DATE_FORMAT, PermissionService } from '@/services';
+
+export type PauseRange = { startDate: string; endDate?: string };
+
+export const toDayText = (date: Date) => format(date, DEFAULT_DATE_FORMAT);
+export const fromDayText = (day: string) => parse(day, DEFAULT_DATE_FORMAT, new Date());
+
+/** The earliest start: the first delivery weekday from the day after tomorrow on. */
+export function earliestPauseStart(deliveryDays: readonly number[] | undefined | null, now: Date = new Date()): string {
+  return toDayText(PermissionService.getMinActionDate(deliveryDays, now));
+}
+
+/** The day after the start, the earliest end a pause may have. */
+export const minEndAfter = (startDate: string) => addDays(fromDayText(startDate), 1);
+
+/** An end not later than its start is dropped (day texts sort as dates). */
+export function keepValid(range: PauseRange): PauseRange {
+  if (range.endDate !== undefined && range.endDate <= range.startDate) return { startDate: range.startDate };
+  return range;
+}
+
+export const withStart = (range: PauseRange, date: Date): PauseRange => keepValid({ ...range, startDate: toDayText(date) });
+
+/** An end chosen on today means "the day after the start". */
+export function withEnd(range: PauseRange, date: Date, now: Date = new Date()): PauseRange {
+  const day = toDayText(date);
+  const endDate = day === toDayText(now) ? toDayText(minEndAfter(range.startDate)) : day;
+  return keepValid({ ...range, endDate });
+}
+
+/** The pause request: no end and no empty reason are sent. */
+export function pauseRequest(startDate: string, endDate: string | undefined, reason: string | undefined) {
+  return {
+    startDate,
+    ...(endDate ? { endDate } : {}),
+    ...(reason && reason.trim() ? { pauseReason: reason } : {}),
+  };
+}

@@ -1,0 +1,83 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { addToWaitingList } from '@/api/availability/availabilityEndpoints';
+import { clearSubscriptionPause, resumeSubscription } from '@/api/subscription/subscriptionEndpoints';
+import type { Subscription } from '@/api/types';
+import { isResumeAllowed } from '@/components/ResumeButton/resumeRule';
+import { useLocationStatus } from '@/feature-logic/addressConfig/useAddress';
+import { useWaitingListFlow } from '@/feature-logic/waitingList/useWaitingListFlow';
+import { useTranslate } from '@/i18n';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
+import { SubscriptionStatus, WaitingListAction, WaitingListType } from '@/services';
+import { displayToast, NoluLogger } from '@/utils';
+
+import { earliestPauseStart } from './pauseRange';
+
+type Located = { lat?: number; lng?: number; default?: boolean };
+
+/** What the account tab's resume and waiting-list controls do: resume, clear a scheduled pause, or queue at a full kitchen. */
+export function useResumeControls(subscription: Subscription | null | undefined, openSupplyCap: () => void) {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { waitingList, supplyCapRestriction, refetchWaitingList } = useWaitingListFlow();
+  // The resume button reports a failed check; this reader stays quiet.
+  const { isAreaSupplyCap } = useLocationStatus(subscription as never, { reportFailure: false });
+  const [isResuming, setResuming] = useState(false);
+  const running = useRef(false);
+
+  const onResume = useCallback(async () => {
+    if (!subscription) return;
+    if (!isResumeAllowed({ supplyCapRestriction, isAreaSupplyCap, waitingList, subscription })) {
+      openSupplyCap();
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setResuming(true);
+    try {
+      if (subscription.status !== SubscriptionStatus.paused) {
+        await clearSubscriptionPause();
+        return;
+      }
+      const plan = subscription.plan;
+      const answer = await resumeSubscription({
+        deliveryDays: [...(subscription.deliveryDays ?? [])],
+        frequency: String(plan?.frequency ?? ''),
+        dietType: plan?.dietType as string | undefined,
+        planType: String(plan?.id ?? ''),
+        foodType: [...((plan?.foodType ?? []) as string[])],
+        startDate: earliestPauseStart(subscription.deliveryDays),
+      });
+      // A resume that must be paid goes on in the resume screen.
+      if (answer?.paymentLink || answer?.currency) navigation.navigate(ROUTES.RESUME_SUBSCRIPTION);
+    } catch (error) {
+      displayToast(t('somethingWentWrong'), 'error');
+      NoluLogger.error('[AccountResume]: ', error);
+    } finally {
+      running.current = false;
+      setResuming(false);
+    }
+  }, [isAreaSupplyCap, navigation, openSupplyCap, subscription, supplyCapRestriction, t, waitingList]);
+
+  const onAddToWaitingList = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const address = (subscription?.deliveryAddresses as Located[] | undefined)?.find((entry) => entry?.default) ?? (subscription?.deliveryAddresses?.[0] as Located | undefined);
+      await addToWaitingList({
+        action: WaitingListAction.RESUME_SUBSCRIPTION,
+        type: WaitingListType.SUPPLY_CAP,
+        location: { lat: address?.lat as number, lng: address?.lng as number },
+      } as never);
+      await refetchWaitingList();
+    } catch (error) {
+      displayToast(t('somethingWentWrong'), 'error');
+      NoluLogger.error('[AccountAddToWaitingList]: ', error);
+    } finally {
+      running.current = false;
+    }
+  }, [refetchWaitingList, subscription, t]);
+
+  return { onResume, onAddToWaitingList, isResuming, waitingList, isAreaSupplyCap };
+}
