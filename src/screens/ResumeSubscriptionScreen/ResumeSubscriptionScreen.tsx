@@ -13,13 +13,17 @@ import { colors } from '@/theme';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Text } from 'orvel-ui';
 
+import { LoyaltyPointsPopup } from '@/components/LoyaltyPointsPopup';
+import { ResumeSupplyCapConfirmation } from '@/components/ResumeSupplyCapConfirmation';
+
 import { AddonSubscriptionCardResume } from './AddonSubscriptionCardResume';
 import { styles } from './styles';
 import { useResumeSubscriptionScreen } from './useResumeSubscriptionScreen';
 
 function ResumeForm({ subscription }: { subscription: Subscription }) {
   const t = useTranslate();
-  const { form, choices, chosenDay, selected, onPressAddon, onConfirm } = useResumeSubscriptionScreen(subscription);
+  const { form, choices, chosenDay, selected, onPressAddon, onConfirm, isSupplyCapped, waitingList, isJoining, onAddToWaitingList, onCloseSupplyCap } = useResumeSubscriptionScreen(subscription);
+  const points = form.hasPaymentSummary ? form.paymentSummary.loyaltyPoints : 0;
   const held = form.addons.selectedAddonsInit;
   const currency = subscription.currency ?? '';
   const addonSection = form.addons.isAddonCategoryVisible ? (
@@ -81,13 +85,19 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
         </View>
         <View style={styles.separator} />
         <RenewalSections form={form} subscription={subscription} addonSection={addonSection} />
-        {form.hasPaymentSummary && form.paymentSummary.loyaltyPoints > 0 ? (
-          <View style={styles.block}>
-            <Text variant="paragraph-s-regular">{t('page.resumeSubscription.loyaltyPoints', { points: form.paymentSummary.loyaltyPoints })}</Text>
+        {points > 0 ? (
+          <View style={styles.block} testID="resume-points">
+            <Text variant="paragraph-s-regular">{t('page.resumeSubscription.loyaltyPoints', { points })}</Text>
           </View>
         ) : null}
       </ScrollView>
+      {isSupplyCapped ? (
+        <View style={styles.footer}>
+          <ResumeSupplyCapConfirmation onAddToWaitingList={() => void onAddToWaitingList()} waitingList={waitingList} onClose={onCloseSupplyCap} name={subscription.name ?? ''} isJoining={isJoining} />
+        </View>
+      ) : (
       <View style={styles.footer}>
+        <LoyaltyPointsPopup pointsToRecieve={points} />
         <View style={styles.totalRow}>
           <Text variant="paragraph-m-regular">{t('page.resumeSubscription.total')}</Text>
           {form.hasPaymentSummary ? (
@@ -110,6 +120,7 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
           testID="resume-confirm"
         />
       </View>
+      )}
     </View>
   );
 }

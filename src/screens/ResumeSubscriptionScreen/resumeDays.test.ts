@@ -1,6 +1,6 @@
 import { startsOnDeliveryDay } from '@/feature-logic/renewal';
 
-import { firstStartDay, startDayChoices } from './resumeDays';
+import { firstStartDay, offersWaitingList, startDayChoices } from './resumeDays';
 
 describe('resume start days', () => {
   // A Sunday, as the device's own calendar reads it.
@@ -22,5 +22,16 @@ describe('resume start days', () => {
 
   it('offers nothing to start on without delivery days', () => {
     expect(firstStartDay(startDayChoices(sunday, []))).toBeUndefined();
+  });
+});
+
+describe('a full kitchen', () => {
+  it.each([
+    ['not full', false, { isRestricted: true }, false],
+    ['full, no setting', true, { isRestricted: true }, true],
+    ['full, the setting on but not for resumes', true, { isRestricted: false, isResumeAllowed: false }, true],
+    ['full, resumes let past the cap', true, { isRestricted: false, isResumeAllowed: true }, false],
+  ])('%s: waiting list %s', (_name, capped, restriction, offered) => {
+    expect(offersWaitingList(capped, restriction)).toBe(offered);
   });
 });

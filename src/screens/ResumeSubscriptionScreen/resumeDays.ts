@@ -15,3 +15,11 @@ export function startDayChoices(minActionDate: Date, deliveryDays: readonly numb
 
 /** The first delivery day on offer, the choice a resume starts with. */
 export const firstStartDay = (choices: readonly StartDay[]) => choices.find((choice) => choice.isDeliveryDay)?.day;
+
+/**
+ * Whether the resume offers the waiting list instead: the kitchen is full and no setting lets this
+ * customer resume past the cap.
+ */
+export function offersWaitingList(isKitchenCapped: boolean, restriction: { isRestricted: boolean; isResumeAllowed?: boolean }): boolean {
+  return isKitchenCapped && (restriction.isRestricted || restriction.isResumeAllowed !== true);
+}

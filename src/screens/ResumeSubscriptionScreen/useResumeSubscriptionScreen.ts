@@ -1,9 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import { getSelectedAddress } from '@/api/helpers/smallHelpers';
+import { useKitchenStatusSupplyCap } from '@/api/subscription/subscriptionQueries';
 import type { Subscription } from '@/api/types';
+import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
+import { useWaitingListFlow } from '@/feature-logic/waitingList/useWaitingListFlow';
 import { useRenewalForm } from '@/screens/RenewalCheckoutScreen/useRenewalCheckoutScreen';
+import { UserAction } from '@/services';
 
-import { firstStartDay, startDayChoices } from './resumeDays';
+import { firstStartDay, offersWaitingList, startDayChoices } from './resumeDays';
 
 /** The resume form: the renewal form, a first delivery day and the add-ons kept. */
 export function useResumeSubscriptionScreen(subscription: Subscription) {
@@ -34,8 +40,31 @@ export function useResumeSubscriptionScreen(subscription: Subscription) {
     [held, selected, cart],
   );
 
-  const { handleResumeSubscription } = form;
+  const { handleResumeSubscription, handleAddToWaitingList } = form;
   const onConfirm = useCallback(() => void handleResumeSubscription(), [handleResumeSubscription]);
 
-  return { form, choices, chosenDay, selected, onPressAddon, onConfirm };
+  // A full kitchen takes no resumes: the customer may wait for a spot instead.
+  const navigation = useNavigation();
+  const { waitingList, supplyCapRestriction } = useWaitingListFlow({ autoFetch: true });
+  const address = getSelectedAddress(subscription.deliveryAddresses) as { lat?: number; lng?: number } | undefined;
+  const fallback = getDefaultLocation(subscription.country);
+  const { kitchenStatus } = useKitchenStatusSupplyCap({
+    country: subscription.country,
+    location: { lat: address?.lat ?? fallback.lat, lng: address?.lng ?? fallback.lng },
+    deliveryDays,
+  });
+  const isSupplyCapped = offersWaitingList(kitchenStatus?.isSupplyCap === true, supplyCapRestriction);
+  const [isJoining, setIsJoining] = useState(false);
+  const onAddToWaitingList = useCallback(async () => {
+    if (isJoining) return;
+    setIsJoining(true);
+    try {
+      await handleAddToWaitingList(UserAction.RESUME_SUBSCRIPTION);
+    } finally {
+      setIsJoining(false);
+    }
+  }, [isJoining, handleAddToWaitingList]);
+  const onCloseSupplyCap = useCallback(() => navigation.goBack(), [navigation]);
+
+  return { form, choices, chosenDay, selected, onPressAddon, onConfirm, isSupplyCapped, waitingList, isJoining, onAddToWaitingList, onCloseSupplyCap };
 }

@@ -3,9 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n';
 import { images } from '@/theme';
-import { Button, Icon, NoluTouchableOpacity, Text, VerificationCodeInput } from 'orvel-ui';
-import { base, brand } from '@/orvel-ui/tokens';
-import { isRTL } from '@/utils';
+import { InvitationCodeForm } from '@/components/InvitationCodeForm';
+import { WaitingListStatus } from '@/components/WaitingListStatus';
+import { Button, Icon, NoluTouchableOpacity, Text } from 'orvel-ui';
+import { base } from '@/orvel-ui/tokens';
 
 import { ChangeLocation } from './ChangeLocation';
 import { ExploreCafe } from './ExploreCafe';
@@ -16,7 +17,7 @@ const KEY = 'page.onboarding.waitingList.superAppWaitingList';
 /** The home of a customer waiting for the service: their place in the queue, their area, a code, the cafe. */
 export function WaitingListScreen() {
   const translate = useTranslate();
-  const { country, texts, position, canUseInvitationCode, showCode, openCode, closeCode, form, handleChangeLocation, exploreCafe } = useWaitingListScreen();
+  const { country, waitingList, texts, position, canUseInvitationCode, showCode, openCode, closeCode, form, handleChangeLocation, exploreCafe, onLogout, onBackToLogin } = useWaitingListScreen();
   return (
     <SafeAreaView style={styles.screen} testID="WaitingListScreen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -28,18 +29,14 @@ export function WaitingListScreen() {
           {translate(texts.description)}
         </Text>
         {typeof position === 'number' ? (
-          <View style={styles.status} testID="waiting-list-status">
-            <Text variant="h2" style={styles.position}>
-              {position}
-            </Text>
-            <Text variant="paragraph-m-bold" style={styles.title}>
-              {translate('component.waitingListStatus.peopleAhead')}
-            </Text>
-            <Text variant="paragraph-s-regular" style={styles.description}>
-              {translate('component.waitingListStatus.description')}
-            </Text>
+          <View style={styles.status}>
+            <WaitingListStatus waitingList={waitingList} />
           </View>
         ) : null}
+        <View style={styles.actions}>
+          <Button size="medium" variant="outline" label={translate(`${KEY}.waitingList.actions.login`)} onPress={onBackToLogin} testID="waiting-list-back-to-login" />
+          <Button size="medium" variant="tertiary" label={translate(`${KEY}.waitingList.actions.logout`)} onPress={onLogout} testID="waiting-list-logout" />
+        </View>
         {showCode ? (
           <View style={styles.codePanel} testID="invitation-code-panel">
             <View style={styles.codeHeader}>
@@ -49,13 +46,12 @@ export function WaitingListScreen() {
               </NoluTouchableOpacity>
             </View>
             <View style={styles.codeInput}>
-              <VerificationCodeInput
+              <InvitationCodeForm
                 length={INVITATION_CODE_LENGTH}
-                type="alphanumeric"
-                isRTL={isRTL}
-                errorMessage={form.errorMessage ? translate(form.errorMessage) : undefined}
-                onTextChange={form.onChangeText}
-                onCodeFilled={(code) => void form.onSubmit(code)}
+                errorMessage={form.errorMessage || undefined}
+                isLoading={form.isLoading}
+                onChangeText={form.onChangeText}
+                onSubmit={(code) => void form.onSubmit(code)}
               />
             </View>
           </View>
@@ -83,8 +79,8 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100 },
   title: { color: base[80], textAlign: 'center' },
   description: { color: base[70], textAlign: 'center' },
-  status: { alignItems: 'center', marginTop: 28, margin: 16 },
-  position: { color: brand[60] },
+  status: { alignItems: 'center', marginTop: 28 },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 20, justifyContent: 'center' },
   codePanel: { width: '100%', marginTop: 28 },
   codeHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
   codeInput: { marginVertical: 20 },

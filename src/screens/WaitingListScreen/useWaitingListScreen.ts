@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { updateWaitingList } from '@/api/availability/availabilityEndpoints';
+import { signOut } from '@/api/signIn/signOut';
 import type { WaitingListEntry } from '@/api/availability/types';
 import { useWaitingList } from '@/api/subscription/subscriptionQueries';
 import type { Address } from '@/api/types';
 import { useInvitationCodeForm } from '@/feature-logic/forms';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { RETAIL_ROUTES } from '@/navigation/routes/flowRoutes';
+import { GUEST_ROUTES, RETAIL_ROUTES } from '@/navigation/routes/flowRoutes';
 import { Country } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { getDefaultLatLng } from '@/utils/geo';
@@ -18,7 +19,7 @@ import { NoluLogger } from '@/utils/logger';
 const KEY = 'page.onboarding.waitingList.superAppWaitingList';
 export const INVITATION_CODE_LENGTH = 6;
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void; reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void };
 
 /** The heading by the kind of list: not in the area yet, or waiting for a turn. */
 export function waitingListTexts(type: WaitingListEntry['type'] | undefined) {
@@ -57,7 +58,23 @@ export function useWaitingListScreen() {
     navigation.navigate(route, { country, location, isAllowedOutside: true, onSubmit });
   }, [waitingList?.location, country, navigation, refetchWaitingList, t]);
 
+  // Leaving the list signs the customer out; back to login also opens the sign-in step afresh.
+  const leave = useCallback(
+    async (toLogin: boolean) => {
+      try {
+        await signOut();
+        if (toLogin) navigation.reset({ index: 0, routes: [{ name: GUEST_ROUTES.ROUTE, params: { screen: GUEST_ROUTES.AUTH } }] });
+      } catch (error) {
+        NoluLogger.error('[WaitingList] sign out', error);
+        displayToast(t('somethingWentWrong'), 'error');
+      }
+    },
+    [navigation, t],
+  );
+
   return {
+    onLogout: () => void leave(false),
+    onBackToLogin: () => void leave(true),
     country,
     waitingList,
     texts: waitingListTexts(waitingList?.type),

@@ -33,10 +33,10 @@ const waitingList: MessageTree = {
       disclaimer: 'People are ahead of you',
       location: 'Your location',
       actions: {
-        changeLocation: 'Change location',
-        invitationCode: 'Invitation code',
-        login: 'Log in',
-        logout: 'Log out',
+        changeLocation: 'Change Location',
+        invitationCode: 'Use invite code',
+        login: 'Back to login',
+        logout: 'Logout',
       },
     },
     preLaunch: {

@@ -1,0 +1,2 @@
+export { InvitationCodeForm } from './InvitationCodeForm';
+export type { InvitationCodeFormProps } from './InvitationCodeForm';
