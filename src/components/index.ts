@@ -142,8 +142,6 @@ export * from './ResumeButton';
 export * from './ResumeSupplyCapConfirmation';
 export * from './WaitingListStatus';
 export * from './RemainingDaysProgressBar';
-export { ResumeSupplyCapConfirmation } from './ResumeSupplyCapConfirmation';
-export { WaitingListStatus } from './WaitingListStatus';
 export { InvitationCodeForm } from './InvitationCodeForm';
 export { RenewBanner } from './RenewBanner';
 export type { RenewBannerProps } from './RenewBanner';
