@@ -46,7 +46,8 @@ export type SelectedCafe = {
   location: { country?: string; latitude?: number; longitude?: number };
   features: {
     buildYourOwn: { tag?: string; enabled?: boolean }[];
-    experiences: string[];
+    /** Missing when the branch names none: the pickup choice then offers self pickup alone. */
+    experiences?: string[];
     firstTimeDiscount: { enabled: boolean };
     homeBanners: NonNullable<NonNullable<CafeBranch['features']>['homeBanners']>;
   };
@@ -67,7 +68,7 @@ export function mapBranchToSelectedCafe(branch: CafeBranch): SelectedCafe {
     },
     features: {
       buildYourOwn: (features.buildYourOwn ?? []).map(({ tag, enabled }) => ({ tag, enabled })),
-      experiences: [...(features.experiences ?? [])],
+      ...(features.experiences ? { experiences: [...features.experiences] } : {}),
       firstTimeDiscount: { enabled: !!features.firstTimeDiscount?.enabled },
       homeBanners: features.homeBanners ?? [],
     },

@@ -9,7 +9,6 @@ type RetailKey = Exclude<keyof typeof RETAIL_ROUTES, 'ROUTE'>;
 
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
-// The checkout's screens stay on the flow placeholder until they land.
 const screens: Partial<Record<RetailKey, FlowScreen>> = {
   BRANCH_PICKER: { getComponent: lazyScreen(() => import('./screens'), 'BranchPickerScreen'), options: noSwipeBack },
   CAFE_MENU: { getComponent: lazyScreen(() => import('./screens'), 'CafeMenuScreen') },
@@ -17,6 +16,8 @@ const screens: Partial<Record<RetailKey, FlowScreen>> = {
   CAFE_BYO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOScreen'), options: noSwipeBack },
   CAFE_BYO_ITEM_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOItemInfoScreen') },
   CAFE_SHOPPING_BAG: { getComponent: lazyScreen(() => import('./screens'), 'CafeShoppingBagScreen') },
+  PICKUP_PREFERENCE: { getComponent: lazyScreen(() => import('./screens'), 'PickupPreferenceScreen') },
+  CAFE_CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'CafeCheckoutScreen') },
 };
 
 /** The cafe ordering flow, without a header: each screen draws its own. */

@@ -45,7 +45,7 @@ const cafeCheckout: MessageTree = {
     requestPlaceHolder: 'Anything we should know?',
     cutlery: 'Switched off by default to save the environment',
     ask: {
-      barista: 'Ask the barista to scan your code so your loyalty points are added',
+      barista: 'Ask the barista to scan this code and instantly get your loyalty points added to your account ',
     },
   },
   expected: {
@@ -76,7 +76,7 @@ const cafeCheckout: MessageTree = {
   toast: {
     description: 'You have great taste, but a few items in your bag are no longer available. Please review your Shopping Bag to remove them.',
     main: {
-      button: 'View order',
+      button: 'Go to shopping bag',
     },
     payment: {
       failed: 'Payment failed. Please try again.',
@@ -148,7 +148,7 @@ const cafeCheckout: MessageTree = {
   car: {
     details: {
       desc: 'Tell us about your car so we can find you',
-      empty: 'e.g. White Toyota Camry 2022, أ ب ج 1234',
+      empty: 'e.g. dark gray BMW 2019, ھ ا گ - 528',
       label: 'Car details',
       title: 'Your car',
       error: 'We need this to make it easier for the barista to find you',
@@ -164,10 +164,10 @@ const cafeCheckout: MessageTree = {
     },
   },
   confirm: {
-    desc: 'Please confirm your pick-up details',
+    desc: 'Your barista will meet you in the designated car-hop spot with your order',
     pick: {
       up: {
-        title: 'Confirm pick-up',
+        title: 'Confirm pick-up spot',
       },
     },
   },

@@ -15,6 +15,7 @@ export { CATCH_ALL_REWARD, pickRewardItem } from './rewards';
 export type { ShownReward } from './rewards';
 export { currentOrderStatus, isDeliveryOrder, isOrderFinished, orderPictureKey, ordersToShow } from './orderStatus';
 export { receiptFromMessage } from './purchaseReceipt';
+export { loadReceiptSince } from './receiptAfterPayment';
 export { useCartCalculations } from './useCartCalculations';
 export { useDeliveryAddress } from './useDeliveryAddress';
 export { useFilteritemsPerBranch } from './useFilteritemsPerBranch';

@@ -4,3 +4,5 @@ export { CafeMealInfoScreen } from './CafeMealInfo';
 export { CafeShoppingBagScreen } from './CafeShoppingBag';
 export { CafeBYOScreen } from './CafeBYO';
 export { CafeBYOItemInfoScreen } from './CafeBYOItemInfo';
+export { PickupPreferenceScreen } from './PickupPreference';
+export { CafeCheckoutScreen } from './CafeCheckout';

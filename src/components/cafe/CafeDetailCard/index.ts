@@ -1,0 +1,2 @@
+export { CafeDetailCard } from './CafeDetailCard';
+export type { CafeDetailCardProps } from './CafeDetailCard';

@@ -1,0 +1,3 @@
+export { CafePaymentSummary } from './CafePaymentSummary';
+export { paymentSummaryRows } from './paymentSummaryRows';
+export type { CafeDiscountData, CafePaymentSummaryProps, SummaryRow } from './paymentSummaryRows';

@@ -1,0 +1,2 @@
+export { CheckoutFooter } from './CheckoutFooter';
+export type { CheckoutFooterProps } from './CheckoutFooter';

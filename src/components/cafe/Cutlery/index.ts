@@ -1,0 +1,2 @@
+export { Cutlery } from './Cutlery';
+export type { CutleryProps } from './Cutlery';

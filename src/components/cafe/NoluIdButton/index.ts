@@ -1,0 +1,2 @@
+export { NoluIdButton } from './NoluIdButton';
+export type { NoluIdButtonProps } from './NoluIdButton';

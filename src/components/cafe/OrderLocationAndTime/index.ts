@@ -1,0 +1,2 @@
+export { OrderLocationAndTime } from './OrderLocationAndTime';
+export type { OrderLocationAndTimeProps } from './OrderLocationAndTime';

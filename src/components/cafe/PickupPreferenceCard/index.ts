@@ -1,0 +1,2 @@
+export { PickupPreferenceCard } from './PickupPreferenceCard';
+export type { PickupPreferenceCardProps } from './PickupPreferenceCard';

@@ -1,0 +1,2 @@
+export { PickupSpot } from './PickupSpot';
+export type { PickupSpotProps } from './PickupSpot';

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/theme';
+import { hs, ms, vs } from '@/utils';
+
+export const styles = StyleSheet.create({
+  block: { gap: vs(8) },
+  field: {
+    minHeight: vs(124),
+    borderWidth: 1,
+    borderColor: theme.colors.grey[300],
+    borderRadius: 12,
+    padding: hs(12),
+    fontFamily: 'Lato-Regular',
+    fontSize: ms(16),
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,2 @@
+export { SpecialRequest } from './SpecialRequest';
+export type { SpecialRequestProps } from './SpecialRequest';

@@ -1,0 +1,220 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { payCafeOrder } from '@/api/retail/retail';
+import { stubApi } from '@/api/testHarness';
+import type { PaymentRequestBody, UsePaymentOptions } from '@/components/payments/usePayment';
+import { flush } from '@/feature-logic/testing/fixtures';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { CafeServingTemperature, Modifier, PickUpType } from '@/services';
+import type { DayHours } from '@/utils/cafe/types';
+
+import type { RetailCartItem } from '../../stores/types';
+import { useNoluCafeCheckoutStore } from '../../stores/useNoluCafeCheckoutStore';
+import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
+import { useReceiptStore } from '../../stores/useReceiptStore';
+import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
+import { buildOrderItems, orderFields } from './checkoutRequest';
+import { useCafeCheckoutUI } from './useCafeCheckoutUI';
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), getParent: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+const mockRunner: { options?: UsePaymentOptions; pay: jest.Mock } = { pay: jest.fn() };
+jest.mock('@/components/payments/usePayment', () => ({
+  usePayment: (options: UsePaymentOptions) => {
+    mockRunner.options = options;
+    return { pay: mockRunner.pay, isPolling: false };
+  },
+}));
+
+const api = stubApi();
+const json = { 'content-type': 'application/json' };
+
+const line = (fields: Partial<RetailCartItem> = {}): RetailCartItem => ({
+  productId: 'latte-m',
+  price: 18,
+  isLoyaltyItem: false,
+  isAvailable: true,
+  status: 'ACTIVE',
+  productQuantity: 1,
+  macros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
+  sizeMacros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
+  replaceModifierMacros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
+  addModifierMacros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
+  milkPrice: 0,
+  extraFlavorPrice: 0,
+  manyWithLimitPrice: 0,
+  preferences: { servingTemperature: CafeServingTemperature.HOT, milk: null, flavors: null },
+  ...fields,
+});
+
+describe('order items', () => {
+  it('sends no option for the default milk and the add-many choices at the group price, in order', () => {
+    const items = buildOrderItems([
+      line({ preferences: { servingTemperature: CafeServingTemperature.HOT, milk: { id: '', originalId: 'whole', action: Modifier.REPLACE }, flavors: null } }),
+      line({
+        productId: 'smoothie',
+        source: 'MENU' as RetailCartItem['source'],
+        preferences: {
+          servingTemperature: CafeServingTemperature.COLD,
+          milk: { id: 'oat', originalId: 'whole', action: Modifier.REPLACE },
+          flavors: [
+            { id: 'vanilla', action: Modifier.ADD },
+            { id: 'caramel', action: Modifier.ADD },
+          ],
+          manyWithLimit: { price: 4.5, items: [{ id: 'chia' }] },
+        },
+      }),
+    ]);
+    expect(items[0]).toEqual({ id: 'latte-m', isLoyalty: false, quantity: 1, options: [], otherOptions: [], servingTemperature: CafeServingTemperature.HOT });
+    expect(items[1]!.options).toEqual([
+      { id: 'oat', originalId: 'whole', action: Modifier.REPLACE },
+      { id: 'vanilla', originalId: 'vanilla', action: Modifier.ADD },
+      { id: 'caramel', originalId: 'caramel', action: Modifier.ADD },
+      { id: 'chia', originalId: 'chia', action: Modifier.ADD_MANY_WITH_LIMIT, groupPrice: 4.5 },
+    ]);
+    expect(items[1]!.source).toBe('MENU');
+  });
+});
+
+describe('the pay request on the wire', () => {
+  afterEach(() => api.reset());
+
+  it('sends the UTC day and time, the plate without blanks and an empty address id', async () => {
+    api.on('POST', 'retail/pay', { status: 200, data: { sessionId: 'ps_1' }, headers: json });
+    const fields = orderFields({
+      branch: 'DXB-MARINA',
+      items: [],
+      pickupAt: new Date('2026-03-10T01:30:00+03:00'),
+      specialRequest: '  no sugar ',
+      carDetails: '  white car 123 ',
+      deskLocation: '',
+      pickUpType: PickUpType.CAR_HOP,
+    });
+    await payCafeOrder({ ...fields, paymentMethod: 'cc' });
+    expect(api.requests[0]!.data).toMatchObject({ date: '2026-03-09', time: '22:30:00.000Z', vehiclePlateNumber: 'white car 123', note: 'no sugar', addressId: '' });
+  });
+
+  it('moves a delivery order to the next whole ten minutes', () => {
+    const fields = orderFields({ branch: 'B', items: [], pickupAt: new Date('2026-03-10T12:03:00Z'), specialRequest: '', carDetails: '', deskLocation: '', pickUpType: PickUpType.DELIVERY, addressId: 'a1' });
+    expect(fields.pickupAt.toISOString()).toBe('2026-03-10T12:10:00.000Z');
+    expect(fields.addressId).toBe('a1');
+  });
+});
+
+const allDay: DayHours = { index: 0, openAt: '00:00:00', closeAt: '23:59:00', isClosed: false };
+const hours = Object.fromEntries(['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map((day, index) => [day, { ...allDay, index }]));
+
+function setup(lines: RetailCartItem[] = [line()], pickUpType: PickUpType = PickUpType.SELF_PICKUP) {
+  useNoluCafeLocationStore.setState({ selectedCafe: { tag: 'DXB-MARINA', operationalHours: hours, location: { country: 'AE', latitude: 25.08, longitude: 55.14 }, features: { buildYourOwn: [], firstTimeDiscount: { enabled: false }, homeBanners: [] } } });
+  useShoppingCartStore.setState({ cartItems: { items: lines } });
+  useNoluCafeCheckoutStore.setState({ pickupPreference: pickUpType, carDetailPersisted: '', deskLocationPersisted: '' });
+  return renderHook(() => useCafeCheckoutUI(), { wrapper: logicWrapper() });
+}
+
+const inAnHour = () => new Date(Date.now() + 3600_000);
+
+describe('useCafeCheckoutUI', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-03-10T09:00:00Z') });
+    mockRunner.pay.mockReset();
+    useReceiptStore.getState().clearReceiptData();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    api.reset();
+    jest.clearAllMocks();
+  });
+
+  it('opens the picker instead of paying while no time, or a passed one, is chosen', () => {
+    const { result } = setup();
+    act(() => result.current.setPaymentMethod('cc'));
+    act(() => result.current.handlePayment('cc'));
+    expect(result.current.isPickerVisible).toBe(true);
+    act(() => result.current.onConfirmPickupTime(new Date(Date.now() + 11 * 60_000)));
+    act(() => jest.advanceTimersByTime(5 * 60_000));
+    act(() => result.current.handlePayment('cc'));
+    expect(result.current.isPickerVisible).toBe(true);
+    expect(mockRunner.pay).not.toHaveBeenCalled();
+  });
+
+  it('pays once for a double tap and again after a refusal', async () => {
+    let settle: () => void = () => undefined;
+    mockRunner.pay.mockImplementation(() => new Promise<void>((resolve) => (settle = resolve)));
+    const { result } = setup();
+    act(() => result.current.onConfirmPickupTime(inAnHour()));
+    act(() => {
+      result.current.handlePayment('card-7');
+      result.current.handlePayment('card-7');
+    });
+    expect(mockRunner.pay).toHaveBeenCalledTimes(1);
+    const body = mockRunner.pay.mock.calls[0]![0] as PaymentRequestBody;
+    expect(Object.keys(body)).toEqual(['branch', 'items', 'paymentMethod', 'pickupAt', 'note', 'withCutlery', 'vehiclePlateNumber', 'deskLocation', 'pickUpType', 'shouldUseWallet', 'addressId', 'isFirstOrderDiscountEnabled']);
+    expect(body).toMatchObject({ branch: 'DXB-MARINA', paymentMethod: 'card-7', pickUpType: PickUpType.SELF_PICKUP, addressId: '' });
+    await act(async () => {
+      mockRunner.options!.onFailedPayment('The card was declined', 'Payment declined', 'CARD_ISSUER_ISSUE');
+      settle();
+    });
+    expect(useShoppingCartStore.getState().cartItems.items).toHaveLength(1);
+    act(() => result.current.handlePayment('card-7'));
+    expect(mockRunner.pay).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a car-hop sheet closed and asks for the car while the details are empty; blanks count as filled', () => {
+    const { result } = setup([line()], PickUpType.CAR_HOP);
+    act(() => result.current.onConfirmPickupTime(inAnHour()));
+    act(() => result.current.onTogglePickupSpotModal());
+    expect(result.current.isPickUpSpotVisible).toBe(false);
+    expect(result.current.carDetailsError).toBe('page.CafeCheckout.car.details.error');
+    expect(result.current.scrollToCarDetails).toBe(true);
+    act(() => result.current.setCarDetails('  '));
+    act(() => result.current.onTogglePickupSpotModal());
+    expect(result.current.isPickUpSpotVisible).toBe(true);
+  });
+
+  it('stops a delivery beyond the allowed distance', () => {
+    const { result } = setup([line()], PickUpType.DELIVERY);
+    act(() => result.current.setSelectedAddress({ id: 'far', lat: 24.45, lng: 54.37 }));
+    act(() => result.current.onConfirmPickupTime(inAnHour()));
+    let stopped: ReturnType<typeof result.current.handlePaymentWithValidation>;
+    act(() => {
+      stopped = result.current.handlePaymentWithValidation();
+    });
+    expect(stopped!).toBeUndefined();
+    expect(result.current.isDistanceTooFar).toBe(true);
+    act(() => result.current.setSelectedAddress({ id: 'near', lat: 25.08, lng: 55.14 }));
+    let request: ReturnType<typeof result.current.handlePaymentWithValidation>;
+    act(() => {
+      request = result.current.handlePaymentWithValidation();
+    });
+    expect(request!).toMatchObject({ addressId: 'near', pickUpType: PickUpType.DELIVERY });
+  });
+
+  it('keeps the receipt store as it was when a points order fails, and sends it again on the next tap', async () => {
+    const reward = line({ isLoyaltyItem: true, loyaltyPrice: 400 });
+    const answers = [{ status: 500, data: '<html>oops</html>' }, { status: 200, data: { orderDetails: { order: { orderId: 'C-9', items: [] } } }, headers: json }];
+    api.on('POST', 'retail/pay/loyalty', () => answers.shift()!);
+    const { result } = setup([reward]);
+    act(() => result.current.onConfirmPickupTime(inAnHour()));
+    await act(async () => {
+      await result.current.handleLoyaltyPointsWithValidation();
+    });
+    expect(useReceiptStore.getState().receipt).toBeNull();
+    expect(result.current.isLoading).toBe(false);
+    await act(async () => {
+      await result.current.handleLoyaltyPointsWithValidation();
+    });
+    await flush();
+    expect(api.requests.filter((request) => request.url === 'retail/pay/loyalty')).toHaveLength(2);
+    expect(useReceiptStore.getState().receipt).toMatchObject({ orderId: 'C-9' });
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'RetailCafeReceipt' }) }));
+  });
+
+  it('sends no points order for an empty bag', async () => {
+    const { result } = setup([]);
+    act(() => result.current.onConfirmPickupTime(inAnHour()));
+    await act(async () => {
+      await result.current.onConfirmWithLoyaltyPoints();
+    });
+    expect(api.requests.filter((request) => request.url.startsWith('retail/'))).toHaveLength(0);
+  });
+});
