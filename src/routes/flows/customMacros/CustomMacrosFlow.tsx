@@ -1,5 +1,17 @@
-import { createFlowNavigator } from '@/navigation/flows';
-import { CUSTOM_MACROS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { lazyScreen } from '@/navigation/lazy';
 
-/** The custom macros flow; each step shows its placeholder until the flow's screens land. */
-export const CustomMacrosFlow = createFlowNavigator(CUSTOM_MACROS_ROUTES);
+import { CUSTOM_MACROS_ROUTES } from './routes';
+import { selectStepId } from './stepId';
+
+type CustomMacrosKey = Exclude<keyof typeof CUSTOM_MACROS_ROUTES, 'ROUTE'>;
+
+const screens: Record<CustomMacrosKey, FlowScreen> = {
+  // Each step is its own screen, so going back finds the previous wheel where it was left.
+  SELECT: { getComponent: lazyScreen(() => import('./screens'), 'CustomMacrosSelectScreen'), getId: selectStepId },
+  SUMMARY: { getComponent: lazyScreen(() => import('./screens'), 'CustomMacrosSummaryScreen') },
+  PACKAGE_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'CustomMacrosPackageDetailsScreen') },
+};
+
+/** A personal calorie and macros target: three selection steps, the summary and the package change. */
+export const CustomMacrosFlow = createFlowNavigator(CUSTOM_MACROS_ROUTES, { screens, screenOptions: { headerShown: false } });

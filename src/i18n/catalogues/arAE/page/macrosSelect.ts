@@ -21,6 +21,7 @@ const messages: MessageTree = {
   },
   skipButton: 'الكمية ما تفرق معي',
   flexible: 'مرن',
+  close: 'إغلاق',
 };
 
 export default messages;

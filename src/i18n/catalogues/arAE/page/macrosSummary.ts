@@ -65,9 +65,13 @@ const messages: MessageTree = {
       point4: 'بن{addOrRemove} وجبة كل يوم عشان توصل لأهداف الماكروز اللي حددتها',
     },
     button: 'تمام',
+    add: 'ضيف',
+    remove: 'شيل',
   },
   button: {
     upgrade: 'ترقية',
+    save: 'حفظ',
+    edit: 'تعديل الماكروز',
   },
   macrosProgressBar: {
     percentage: ' ({percentage}%)',

@@ -5,6 +5,7 @@ const macrosSelect: MessageTree = {
   titleKcalFat: 'Target Calories & Macros',
   skipButton: 'No Preference',
   flexible: 'Flexible',
+  close: 'Close',
   protein: {
     title: 'Select your Protein',
     description: 'Protein helps with muscle growth and recovery, select the target that suits you',

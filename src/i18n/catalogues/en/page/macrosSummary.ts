@@ -9,7 +9,7 @@ const macrosSummary: MessageTree = {
   descriptionProteinAndCarbs: 'We are matching your protein and carbs. The calorie and fat will be based on the meals you choose.',
   targetCalores: 'Target Calories',
   descriptionWhenKcalFatIsEnabled: 'Your meals will be customized to fit your exact target macros',
-  packageChange: 'Package change',
+  packageChange: 'Changes in your package',
   addedMeal: {
     title: 'Added to your plan',
     subtitle: '1 more meal per day',
@@ -64,9 +64,13 @@ const macrosSummary: MessageTree = {
       point4: 'We will {addOrRemove} a meal everyday to ensure you reach the macro goals you set',
     },
     button: 'Got it',
+    add: 'add',
+    remove: 'remove',
   },
   button: {
-    upgrade: 'Upgrade',
+    upgrade: 'Upgrade Package',
+    save: 'Save',
+    edit: 'Edit macros',
   },
   macrosProgressBar: {
     percentage: ' ({percentage}%)',

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
+import { Layout } from '@/components/Layout';
+import { Button } from '@/components/library/Button';
+import { PackageImagesRenderer, SkeletonLoader } from '@/components/plans/packagePictures';
+import { Text } from '@/components/ui';
+import { useTranslate } from '@/i18n';
+import { designTheme } from '@/theme';
+import { getSafeAreaInsets } from '@/utils/device/device';
+import { hs, vs } from '@/utils/scale';
+
+import { changeSentence } from '../../packageChange';
+import { RoundIconButton } from '../../parts/RoundIconButton';
+import { useCustomMacrosPackageDetails } from './useCustomMacrosPackageDetails';
+
+const KEY = 'page.customMacrosPackageDetails.boosters';
+const { colors, spacing } = designTheme;
+
+/** How the new target changes the daily package, with one button to take it. */
+export function CustomMacrosPackageDetailsScreen() {
+  const translate = useTranslate();
+  const insets = getSafeAreaInsets(useSafeAreaInsets());
+  const { memos, states, functions } = useCustomMacrosPackageDetails();
+  const boostersToAdd = memos.meals?.boostersToAdd ?? 0;
+  const sentence = changeSentence(memos.meals);
+  const claimsBoosters = memos.source === CUSTOM_MACROS_SOURCE.DELIVERIES_SCREEN && boostersToAdd > 0;
+  return (
+    <Layout testID="custom-macros-package-details" style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.topRow}>
+        <RoundIconButton icon="x-mark" variant="solid" label={translate('page.macrosSelect.close')} onPress={functions.handleCross} testID="custom-macros-close" />
+      </View>
+      {memos.isLoading ? (
+        <SkeletonLoader />
+      ) : (
+        <>
+          <View style={styles.content}>
+            <Text variant="h3-semiBold" style={styles.centred}>{translate('page.macrosSummary.packageChange')}</Text>
+            <PackageImagesRenderer foodTypes={memos.createPlanAndFoodTypes} numberOfBoosters={memos.boosters} />
+            <View style={styles.texts}>
+              <Text variant="h4-semiBold" style={styles.centred} testID="custom-macros-package-count">
+                {boostersToAdd > 0 ? translate(`${KEY}.title`, { numberOfBoosters: boostersToAdd }).trim() : sentence ? translate(sentence.key, sentence.values) : ''}
+              </Text>
+              <Text variant="body1-regular" style={[styles.centred, styles.grey]}>
+                {boostersToAdd > 0 ? translate(`${KEY}.description`) : translate('page.macrosSummary.addedMeal.description')}
+              </Text>
+            </View>
+          </View>
+          <Button
+            testID="custom-macros-package-confirm"
+            variant="primary"
+            size="large"
+            label={claimsBoosters ? translate(`${KEY}.button`, { numberOfBoosters: boostersToAdd }).trim() : translate('page.macrosSummary.button.upgrade')}
+            isLoading={states.loading}
+            onPress={() => void functions.handleNavigation()}
+          />
+        </>
+      )}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.system.white, paddingHorizontal: hs(spacing.xlg) },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: vs(spacing.sm) },
+  content: { flex: 1, justifyContent: 'center', gap: vs(spacing.xlg) },
+  texts: { marginTop: vs(spacing.lg), gap: vs(4) },
+  centred: { textAlign: 'center' },
+  grey: { color: colors.grey[600] },
+});

@@ -1,0 +1,1 @@
+export { CustomMacrosPackageDetailsScreen } from './CustomMacrosPackageDetailsScreen';

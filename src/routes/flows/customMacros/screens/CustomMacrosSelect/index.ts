@@ -1,0 +1,1 @@
+export { CustomMacrosSelectScreen } from './CustomMacrosSelectScreen';

@@ -1,0 +1,23 @@
+import { useMemo, useState } from 'react';
+
+import { useFoodPreferences } from '@/api/meals/mealQueries';
+import { CalorieAndMacros } from '@/services';
+
+import { isFlexibleIn, macroShareOfKcal, stepWheel } from './macrosSelectRules';
+
+export type UseMacrosSelectInput = { macrosType: string; proteinValue: number; kcalValue: number; isAthlete: boolean };
+
+/** One step's wheel: its entries, the value under the band and its share of the calories. */
+export function useMacrosSelect({ macrosType, proteinValue, kcalValue, isAthlete }: UseMacrosSelectInput) {
+  const { foodPreferences } = useFoodPreferences();
+  const wheel = useMemo(() => stepWheel(macrosType, kcalValue, proteinValue, isAthlete), [macrosType, kcalValue, proteinValue, isAthlete]);
+  const [macroValue, setMacroValue] = useState(wheel.start);
+  const isGramStep = macrosType === CalorieAndMacros.protein || macrosType === CalorieAndMacros.carbs;
+  return {
+    wheelPickerData: wheel.entries,
+    macroValue,
+    setMacroValue,
+    macrosPercentage: isGramStep ? macroShareOfKcal(macroValue, kcalValue) : 0,
+    isFlexible: isGramStep && isFlexibleIn(foodPreferences?.macrosFlexibility, macrosType),
+  };
+}

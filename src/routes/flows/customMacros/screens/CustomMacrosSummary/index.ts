@@ -1,0 +1,2 @@
+export { CustomMacrosSummaryScreen } from './CustomMacrosSummaryScreen';
+export * from './content';

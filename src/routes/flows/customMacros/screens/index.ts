@@ -1,0 +1,3 @@
+export { CustomMacrosSelectScreen } from './CustomMacrosSelect';
+export { CustomMacrosSummaryScreen } from './CustomMacrosSummary';
+export { CustomMacrosPackageDetailsScreen } from './CustomMacrosPackageDetails';
