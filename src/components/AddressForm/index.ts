@@ -1,2 +1,16 @@
 export { AddressForm } from './AddressForm';
-export type { AddressFormProps, AddressFormValue } from './AddressForm';
+export type { AddressFormProps } from './AddressForm';
+export { AddressFormV2 } from './AddressFormV2';
+export type { AddressFormV2Props } from './AddressFormV2';
+export { GCCAddressFields } from './GCCAddressFields';
+export type { GCCAddressFieldsProps } from './GCCAddressFields';
+export { UKAddressFields, SuperAppUKAddressFields } from './UKAddressFields';
+export type { UKAddressFieldsProps } from './UKAddressFields';
+export { DeliveryInstructionsForm, SuperAppDeliveryInstructionsForm } from './DeliveryInstructionsForm';
+export type { DeliveryInstructionsFormProps } from './DeliveryInstructionsForm';
+export { SuperAppAddressForm } from './SuperAppAddressForm';
+export type { SuperAppAddressFormProps } from './SuperAppAddressForm';
+export { AddressTypeComp } from './AddressTypeComp';
+export { earlierFieldLabels } from './EarlierAddressBody';
+export * from './addressFormRules';
+export type { AddressFormValues as AddressFormValue } from './addressFormRules';

@@ -17,6 +17,7 @@ const messages: MessageTree = {
   office: 'المكتب',
   notes: 'ملاحظات للسائق',
   save: 'احفظ العنوان',
+  required: 'مطلوب',
 };
 
 export default messages;

@@ -17,6 +17,7 @@ const addressForm: MessageTree = {
   office: 'Office',
   notes: 'Notes for the driver',
   save: 'Save address',
+  required: 'Required',
 };
 
 export default addressForm;

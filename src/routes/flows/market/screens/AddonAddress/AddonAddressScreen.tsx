@@ -22,7 +22,7 @@ export function AddonAddressScreen() {
       {screen.isLoading ? (
         <ActivityIndicator size="large" color={theme.colors.noluGreen[500]} style={styles.loading} testID="addon-address-loading" />
       ) : (
-        <AddressForm address={screen.formAddress} onSaveAddress={(address) => void screen.onSaveAddress(address)} navigateToEditAddressLocation={screen.navigateToEditAddressLocation} isSaving={screen.isSaving} />
+        <AddressForm address={screen.formAddress} onSave={screen.onSaveAddress} navigateToEditAddressLocation={screen.navigateToEditAddressLocation} isSaving={screen.isSaving} />
       )}
     </View>
   );
