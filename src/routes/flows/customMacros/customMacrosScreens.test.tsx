@@ -1,0 +1,239 @@
+import { StackActions } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { stubApi } from '@/api/testHarness';
+import { cacheSubscription, confirmedSubscription, flush } from '@/feature-logic/testing/fixtures';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { NoluLogger } from '@/utils';
+import * as toast from '@/utils/toast/displayToast';
+
+import { CUSTOM_MACROS_ROUTES } from './routes';
+import { useCustomMacrosPackageDetails } from './screens/CustomMacrosPackageDetails/useCustomMacrosPackageDetails';
+import { useCustomMacrosSelect } from './screens/CustomMacrosSelect/useCustomMacrosSelect';
+import { useMacrosSummary } from './screens/CustomMacrosSummary/useMacrosSummary';
+
+const mockRoot = { dispatch: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: jest.fn(() => ({ index: 1 })), getParent: jest.fn(() => mockRoot) };
+let mockParams: Record<string, unknown> = {};
+const mockTracked = new Map<string, jest.Mock>();
+jest.mock('@/analytics', () => ({
+  analytics: new Proxy({}, { get: (_target, name: string) => mockTracked.get(name) ?? mockTracked.set(name, jest.fn()).get(name) }),
+}));
+const tracked = (name: string) => mockTracked.get(name) ?? mockTracked.set(name, jest.fn()).get(name)!;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const api = stubApi();
+const NO_CHANGE = { mealsToAdd: 0, mealsToRemove: 0, snacksToAdd: 0, snacksToRemove: 0, boostersToAdd: 0, boostersToRemove: 0 };
+const subscription = confirmedSubscription({
+  kitchen: 'AE1',
+  deliveryDays: [0, 1, 2],
+  plan: { id: 'full', frequency: 'monthly', dietType: 'balanced', foodType: ['breakfast', 'lunch', 'dinner'] },
+  addonSubscription: [{ id: 'CUSTOM_MACROS', category: 'CUSTOM_MACROS' }],
+  macros: { cal: 1800, protein: { min: 110, max: 140 }, carbs: { min: 170, max: 210 }, fat: { min: 50, max: 70 } },
+});
+const renewalBase = { showForceUseBalance: false, showUseBalance: false, openPlanAccordions: false, type: 'PRE_NENEW', touchPoint: 'ACCOUNT' };
+const wrapper = logicWrapper();
+
+let logged: jest.SpyInstance;
+let loggedException: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockNavigation.getState.mockReturnValue({ index: 1 });
+  api.on('GET', 'me', { status: 200, data: subscription });
+  cacheSubscription(subscription);
+  logged = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+  loggedException = jest.spyOn(NoluLogger, 'exception').mockImplementation(() => undefined);
+});
+afterEach(() => api.reset());
+
+const mealsRequests = () => api.requests.filter((request) => request.url === 'addOrRemoveMeal');
+
+describe('selection step', () => {
+  const carbsStep = (source?: string, data: Record<string, number> = { kcalValue: 2000, proteinValue: 150 }) => {
+    mockParams = { macrosType: 'carbs', source, data };
+    const view = renderHook(() => useCustomMacrosSelect(), { wrapper });
+    act(() => view.result.current.memos.setMacroValue(200));
+    return view;
+  };
+
+  it('sends the renewal target to the server and, with nothing to change, goes back to the renewal checkout with the macros', async () => {
+    api.on('POST', 'addOrRemoveMeal', { status: 200, data: NO_CHANGE });
+    const carbs = tracked('carbsRangeSubmitted');
+    const { result } = carbsStep('RENEWAL_CHECKOUT');
+    await act(async () => result.current.functions.handleNavigation());
+    await flush();
+    expect(mealsRequests()[0]?.data).toEqual({ foodTypes: ['breakfast', 'lunch', 'dinner'], macros: { cal: 2003, protein: 150, carbs: 200, fat: 67 }, boostersCountInSub: 1, isBoosterEnabled: false, country: 'AE' });
+    expect(mockRoot.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('RootRenewalCheckout', {
+        ...renewalBase,
+        eventSource: 'customMacrosSelect',
+        macros: { cal: 2003, protein: { min: 140, max: 160 }, carbs: { min: 190, max: 210 }, fat: { min: 57, max: 77 } },
+        isCustomMacrosEditFlow: true,
+      }),
+    );
+    expect(carbs).not.toHaveBeenCalled();
+    expect(result.current.states.loading).toBe(false);
+  });
+
+  it('opens the package details when the answer changes the package', async () => {
+    api.on('POST', 'addOrRemoveMeal', { status: 200, data: { ...NO_CHANGE, boostersToAdd: 1 } });
+    const { result } = carbsStep('RENEWAL_CHECKOUT');
+    await act(async () => result.current.functions.handleNavigation());
+    await flush();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(CUSTOM_MACROS_ROUTES.PACKAGE_DETAILS, { data: { kcalValue: 2000, proteinValue: 150, carbsValue: 200 }, source: 'RENEWAL_CHECKOUT' });
+  });
+
+  it('sends nothing for a renewal target without calories and asks the calories again', async () => {
+    const { result } = carbsStep('RENEWAL_CHECKOUT', { proteinValue: 150 });
+    await act(async () => result.current.functions.handleNavigation());
+    expect(mealsRequests()).toHaveLength(0);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(CUSTOM_MACROS_ROUTES.SELECT, { macrosType: 'kcal', source: 'RENEWAL_CHECKOUT' });
+  });
+
+  it('stays on the step, ready again, when the server fails', async () => {
+    api.on('POST', 'addOrRemoveMeal', { status: 500, data: '<html>down</html>' });
+    const { result } = carbsStep('RENEWAL_CHECKOUT');
+    await act(async () => result.current.functions.handleNavigation());
+    await flush();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockRoot.dispatch).not.toHaveBeenCalled();
+    expect(result.current.states.loading).toBe(false);
+    expect(loggedException).toHaveBeenCalled();
+  });
+
+  it('hands the three values to the summary from any other source, with the carbs event', async () => {
+    const carbs = tracked('carbsRangeSubmitted');
+    const { result } = carbsStep(undefined);
+    act(() => result.current.functions.handleNavigation());
+    expect(carbs).toHaveBeenCalledWith({ range: '200' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(CUSTOM_MACROS_ROUTES.SUMMARY, { data: { kcalValue: 2000, proteinValue: 150, carbsValue: 200 }, source: 'MACROS_SELECT_SCREEN' });
+  });
+
+  it('carries the calories on to the protein step', () => {
+    mockParams = { macrosType: 'kcal', source: 'DIETARY_PLAN' };
+    const { result } = renderHook(() => useCustomMacrosSelect(), { wrapper });
+    act(() => result.current.memos.setMacroValue(1800));
+    act(() => result.current.functions.handleNavigation());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(CUSTOM_MACROS_ROUTES.SELECT, { macrosType: 'protein', source: 'DIETARY_PLAN', data: { kcalValue: 1800 } });
+    expect(result.current.memos.isFirstStep).toBe(true);
+  });
+
+  it.each([
+    ['DIETARY_PLAN', 1, () => expect(mockNavigation.goBack).toHaveBeenCalled()],
+    ['RENEWAL_CHECKOUT', 1, () => expect(mockRoot.dispatch).toHaveBeenCalledWith(StackActions.popTo('RootRenewalCheckout', { ...renewalBase, eventSource: 'customMacrosSelect' }))],
+    [undefined, 2, () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop())],
+    [undefined, 0, () => expect(mockRoot.goBack).toHaveBeenCalled()],
+  ])('closes a step opened from %s (stack index %i)', (source, index, check) => {
+    mockNavigation.getState.mockReturnValue({ index });
+    mockParams = { macrosType: 'protein', source, data: { kcalValue: 2000 } };
+    const { result } = renderHook(() => useCustomMacrosSelect(), { wrapper });
+    act(() => result.current.functions.handleCross());
+    check();
+  });
+});
+
+describe('package details', () => {
+  const details = async (source: string, answer: Record<string, number>) => {
+    api.on('POST', 'addOrRemoveMeal', { status: 200, data: { ...NO_CHANGE, ...answer } });
+    mockParams = { source, data: { kcalValue: 2000, proteinValue: 150, carbsValue: 200 } };
+    const view = renderHook(() => useCustomMacrosPackageDetails(), { wrapper });
+    await waitFor(() => expect(view.result.current.memos.meals).toBeDefined());
+    return view;
+  };
+
+  it('adds the offered boosters from the deliveries tab, one entry each, then closes the flow', async () => {
+    api.on('POST', 'addonSubscription/multiple/add', { status: 200, data: { addonSubscription: [] } });
+    const { result } = await details('DELIVERIES_SCREEN', { boostersToAdd: 2 });
+    await act(() => result.current.functions.handleNavigation());
+    expect(api.requests.find((request) => request.url === 'addonSubscription/multiple/add')?.data).toEqual({ addonCategories: ['CUSTOM_MACROS', 'CUSTOM_MACROS'] });
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    expect(result.current.states.loading).toBe(false);
+  });
+
+  it('still closes after a failed booster add, saying so, and logs no body', async () => {
+    api.on('POST', 'addonSubscription/multiple/add', { status: 500, data: { error: { code: 'DOWN', message: 'Service down', metadata: { card: '4242' } } } });
+    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    const { result } = await details('DELIVERIES_SCREEN', { boostersToAdd: 1 });
+    await act(() => result.current.functions.handleNavigation());
+    expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    expect(loggedException).toHaveBeenCalledWith({ errorException: 'Adding custom macros boosters failed', optionalParams: { extras: { message: expect.any(String), code: 'DOWN', status: 500 } } });
+  });
+
+  it('closes at once from the deliveries tab when no booster is offered', async () => {
+    const { result } = await details('DELIVERIES_SCREEN', { mealsToAdd: 1 });
+    await act(() => result.current.functions.handleNavigation());
+    expect(api.requests.some((request) => request.url.startsWith('addonSubscription'))).toBe(false);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+  });
+
+  it('hands macros, food types and boosters to the renewal checkout, and closing carries none of them', async () => {
+    const { result } = await details('RENEWAL_CHECKOUT', { mealsToRemove: 1, boostersToAdd: 1 });
+    await act(() => result.current.functions.handleNavigation());
+    expect(mockRoot.dispatch).toHaveBeenLastCalledWith(
+      StackActions.popTo('RootRenewalCheckout', {
+        ...renewalBase,
+        eventSource: 'account',
+        macros: { cal: 2003, protein: { min: 140, max: 160 }, carbs: { min: 190, max: 210 }, fat: { min: 57, max: 77 } },
+        customFoodTypes: ['breakfast', 'dinner'],
+        boostersToAdd: 1,
+        boostersToRemove: 0,
+        isCustomMacrosEditFlow: true,
+      }),
+    );
+    act(() => result.current.functions.handleCross());
+    expect(mockRoot.dispatch).toHaveBeenLastCalledWith(StackActions.popTo('RootRenewalCheckout', { ...renewalBase, eventSource: 'account' }));
+  });
+});
+
+describe('summary save', () => {
+  const target = { cal: 2003, protein: 150, carbs: 200, fat: 67 };
+  const summary = () => {
+    mockParams = {};
+    return renderHook(() => useMacrosSummary({ subscription: subscription as never, target, source: 'MACROS_SELECT_SCREEN', customPlan: { pricePerDay: 40 }, isBoosterEnabled: true }), { wrapper });
+  };
+  const toAccount = () => expect(mockRoot.dispatch).toHaveBeenLastCalledWith(StackActions.popTo('Tabs', { screen: 'TabsAccountTab' }));
+
+  it('adds the boosters before the plan change, sends only the additions when both counts are given, and lands on the Account tab', async () => {
+    api.on('POST', 'addonSubscription/multiple/add', { status: 200, data: { addonSubscription: [] } });
+    api.on('PUT', 'subscription/plan', { status: 200, data: {} });
+    const { result } = summary();
+    act(() => result.current.functions.applyAdjustment({ ...NO_CHANGE, mealsToAdd: 1, boostersToAdd: 2, boostersToRemove: 1 }));
+    await act(() => result.current.functions.handleUpdateMacros({ isShowToast: false, mealsToAdd: 1, boostersToAdd: 2, boostersToRemove: 1 }));
+    const writes = api.requests.filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.url}`);
+    expect(writes).toEqual(['POST addonSubscription/multiple/add', 'PUT subscription/plan']);
+    expect(api.requests.find((request) => request.url === 'subscription/plan')?.data).toMatchObject({
+      planType: 'custom',
+      foodType: ['breakfast', 'lunch', 'dinner', 'lunch'],
+      dietType: 'customMacros',
+      frequency: 'monthly',
+      deliveryDays: [0, 1, 2],
+    });
+    toAccount();
+  });
+
+  it("alerts the server's title and message when the plan change is refused, logs only the failure's facts, and still goes to the Account tab", async () => {
+    api.on('PUT', 'subscription/plan', { status: 422, data: { error: { code: 'PLAN_NOT_FOUND', title: 'Package not offered', message: 'That package is not offered here' } } });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result } = summary();
+    await act(() => result.current.functions.handleUpdateMacros({ isShowToast: false }));
+    expect(alert).toHaveBeenCalledWith('Package not offered', 'That package is not offered here');
+    expect(logged).toHaveBeenCalledWith('[CustomMacrosPaymentScreen][onSave]:', { message: expect.any(String), code: 'PLAN_NOT_FOUND', status: 422 });
+    expect(result.current.states.isLoading).toBe(false);
+    toAccount();
+  });
+
+  it('alerts "somethingWentWrong" when the failure carries no server error', async () => {
+    api.on('PUT', 'subscription/plan', { status: 200, data: '<html>' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result } = summary();
+    await act(() => result.current.functions.handleUpdateMacros({ isShowToast: false }));
+    expect(alert).toHaveBeenCalledWith('somethingWentWrong');
+    toAccount();
+  });
+});
