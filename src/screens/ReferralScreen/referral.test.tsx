@@ -14,6 +14,8 @@ import { ReferralOption } from './v1/ReferralOption';
 import { ReferralStatsCard } from './v1/ReferralStatsCard';
 import { useReferralClaim } from './v1/useReferralClaim';
 import { ReferralInviteCard, ReferralSummaryCard } from './v2/referralCards';
+import { invitationPages } from './v2/invitationPages';
+import { slideAt } from './v2/ReferralCarousel';
 import { useReferralScreenV2 } from './v2/useReferralScreenV2';
 
 const api = stubApi();
@@ -101,6 +103,43 @@ describe('inviting', () => {
     await act(() => result.current.onPressInvite());
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('[ReferralScreen][share]: Error: '), expect.not.stringContaining('LAYLA20'));
     expect(copied).not.toHaveBeenCalled();
+  });
+});
+
+describe('recent invitations, page by page', () => {
+  it('reads the next page on request, adds it below, and offers no more after the last', async () => {
+    queryClient.clear();
+    api.on('GET', '/v1/referral/summary', { status: 200, data: summary() });
+    api.on('GET', '/v1/referral/relations', (request) =>
+      (request.params as { cursor?: string } | undefined)?.cursor === 'p2'
+        ? { status: 200, data: { items: [{ id: 'b', friendName: 'Omar', status: 'pending' }], cursor: null } }
+        : { status: 200, data: { items: [{ id: 'a', friendName: 'Layla', status: 'success' }], cursor: 'p2' } },
+    );
+    const { result } = renderHook(() => useReferralScreenV2(), { wrapper: logicWrapper() });
+    await waitFor(() => expect(result.current.invitations).toHaveLength(1));
+    expect(result.current.hasMoreInvitations).toBe(true);
+    act(() => result.current.loadMoreInvitations());
+    await waitFor(() => expect(result.current.invitations.map((invite) => invite.friendName)).toEqual(['Layla', 'Omar']));
+    expect(result.current.hasMoreInvitations).toBe(false);
+  });
+
+  it.each([
+    ['a page not yet here ends the list', [{ items: [{ id: 'a' }], cursor: 'p2' }, undefined], [null, 'p2'], 1, null],
+    ['a cursor already asked is not offered again', [{ items: [{ id: 'a' }], cursor: 'p1' }, { items: [{ id: 'b' }], cursor: 'p1' }], [null, 'p1'], 2, null],
+    ['the first page with a next cursor', [{ items: [], cursor: 'p2' }], [null], 0, 'p2'],
+  ])('%s', (_name, pages, asked, count, next) => {
+    const outcome = invitationPages(pages as never, asked as never);
+    expect(outcome.items).toHaveLength(count);
+    expect(outcome.nextCursor).toBe(next);
+  });
+
+  it.each([
+    [0, 0],
+    [390, 1],
+    [-780, 2],
+    [5000, 2],
+  ])('an offset of %d shows slide %d', (offset, slide) => {
+    expect(slideAt(offset, 390, 3)).toBe(slide);
   });
 });
 

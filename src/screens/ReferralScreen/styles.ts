@@ -6,6 +6,7 @@ import { hs, vs } from '@/utils';
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   content: { padding: hs(20), gap: vs(16), paddingBottom: vs(120) },
+  pageV2: { flexGrow: 1 },
   card: { borderWidth: 1, borderColor: colors.lightGrayBorder, borderRadius: hs(12), padding: hs(16), backgroundColor: colors.white },
   statsCard: { flexDirection: 'row', alignItems: 'stretch' },
   statsHalf: { flex: 1, alignItems: 'center', gap: vs(4) },
@@ -26,8 +27,6 @@ export const styles = StyleSheet.create({
   confettiCard: { backgroundColor: colors.white, borderRadius: hs(16), padding: hs(24), alignItems: 'center', gap: vs(8), minWidth: hs(260) },
   confetti: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   salute: { width: hs(40), height: hs(40), alignSelf: 'center' },
-  carousel: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.lightGreenBackground, alignItems: 'center', justifyContent: 'center' },
-  carouselImage: { width: '60%', height: '80%' },
   infoCard: { flexDirection: 'row', gap: hs(12), alignItems: 'flex-start' },
   infoImage: { width: hs(40), height: hs(40) },
   infoTexts: { flex: 1, gap: vs(2) },

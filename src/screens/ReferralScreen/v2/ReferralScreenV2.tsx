@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { colors, images } from '@/theme';
@@ -7,6 +7,7 @@ import { displayToast } from '@/utils';
 import { Button, Text } from 'orvel-ui';
 
 import { styles } from '../styles';
+import { ReferralCarousel } from './ReferralCarousel';
 import { ReferralInfoCard, ReferralInviteCard, ReferralSummaryCard } from './referralCards';
 import { useReferralScreenV2 } from './useReferralScreenV2';
 
@@ -19,7 +20,7 @@ const INFO = [
 /** Invite friends and follow what the invitations brought. */
 export function ReferralScreenV2() {
   const t = useTranslate();
-  const { currency, summary, invitations, isLoadingInvitations, onPressInvite } = useReferralScreenV2();
+  const { currency, summary, invitations, isLoadingInvitations, hasMoreInvitations, isLoadingMoreInvitations, loadMoreInvitations, onPressInvite } = useReferralScreenV2();
   const copyCode = async () => {
     if (!summary.share.code) return;
     await Clipboard.setStringAsync(summary.share.code);
@@ -27,10 +28,9 @@ export function ReferralScreenV2() {
   };
   return (
     <View style={styles.container} testID="ReferralScreenV2">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.carousel}>
-          <Image source={images.gift} style={styles.carouselImage} resizeMode="contain" />
-        </View>
+      <ScrollView contentContainerStyle={styles.pageV2}>
+        <ReferralCarousel slides={INFO.map((info) => ({ key: info.key, title: t(`page.refer.info.${info.key}.title`), image: info.image }))} />
+        <View style={styles.content}>
         <View>
           <Text variant="h4">{t('page.refer.explanation.title')}</Text>
           <Text variant="paragraph-m-regular" style={styles.muted}>
@@ -58,6 +58,10 @@ export function ReferralScreenV2() {
             />
           ))
         )}
+        {hasMoreInvitations ? (
+          <Button size="medium" variant="outline" label={t('page.refer.moreInvites')} loading={isLoadingMoreInvitations} disabled={isLoadingMoreInvitations} onPress={loadMoreInvitations} testID="referral-more-invites" />
+        ) : null}
+        </View>
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.barButton}>

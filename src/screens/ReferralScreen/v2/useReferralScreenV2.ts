@@ -2,13 +2,14 @@ import { useCallback } from 'react';
 import { Share } from 'react-native';
 
 import { analytics } from '@/analytics';
-import { useReferralRelations, useReferralWallet } from '@/api/referral/referralQueries';
+import { useReferralWallet } from '@/api/referral/referralQueries';
 import { useTranslate } from '@/i18n';
 import { useFeatureFlagsMapper } from '@/sdk/featureFlags/useFeatureFlagsMapper';
 import { displayToast, NoluLogger } from '@/utils';
 
 import { useReferralCurrency } from '../useReferralCurrency';
 import { shareContentOf, shareWordingOf } from './shareInvite';
+import { useInvitationPages } from './useInvitationPages';
 
 type Programme = { friendReward?: { amount?: number; rewardType?: string; maxAmount?: number } };
 
@@ -18,7 +19,7 @@ export function useReferralScreenV2() {
   const flags = useFeatureFlagsMapper() as { referralProgram?: Programme };
   const { currency, subscription } = useReferralCurrency();
   const wallet = useReferralWallet();
-  const relations = useReferralRelations(null);
+  const relations = useInvitationPages();
   const summary = wallet.data;
   const reward = flags.referralProgram?.friendReward;
   const email = subscription?.email;
@@ -48,8 +49,11 @@ export function useReferralScreenV2() {
   return {
     currency,
     summary,
-    invitations: (relations.data?.items ?? []) as { id?: string; friendName?: string; status?: string }[],
-    isLoadingInvitations: relations.isFetching && (relations.data?.items.length ?? 0) === 0,
+    invitations: relations.invitations,
+    isLoadingInvitations: relations.isLoadingFirst,
+    hasMoreInvitations: relations.hasMore,
+    isLoadingMoreInvitations: relations.isLoadingMore,
+    loadMoreInvitations: relations.loadMore,
     onPressInvite,
   };
 }

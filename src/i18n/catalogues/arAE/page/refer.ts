@@ -6,6 +6,7 @@ const messages: MessageTree = {
   invite: 'ادعُ أصدقاءك',
   copyCode: 'انسخ الكود',
   codeCopied: 'تم نسخ كود الدعوة',
+  moreInvites: 'عرض المزيد من الدعوات',
   recentInvites: 'آخر الدعوات',
   noInvites: 'ما فيه دعوات للحين. شارك رابطك وابدأ',
   inviteStatus: {

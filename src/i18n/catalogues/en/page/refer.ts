@@ -5,6 +5,7 @@ const refer: MessageTree = {
   invite: 'Invite friends',
   copyCode: 'Copy code',
   codeCopied: 'Invite code copied',
+  moreInvites: 'Show more invites',
   recentInvites: 'Recent invites',
   noInvites: 'No invites yet. Share your link to get started',
   inviteStatus: {
