@@ -17,7 +17,8 @@ const EXPECTED = [
 ];
 
 const lunchOf = (delivery) => delivery.food.findIndex((meal) => meal.type.includes('lunch'));
-const swapButton = (page, mealId) => page.getByTestId(`swap-meal-${mealId}`).first().getByTestId('meal-swap-card-button');
+// Scoped to the slot's own page: the day's menu serves every slot, so the same meal stands in other pages too.
+const swapButton = (scope, mealId) => scope.getByTestId(`swap-meal-${mealId}`).first().getByTestId('meal-swap-card-button');
 
 /** The first changeable day whose lunch is not premium, and a free and a premium lunch of its menu. */
 async function pickDay(page, baseURL) {
@@ -52,7 +53,7 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true } = {}
   );
   assert.ok(freeId, 'a free lunch to swap to');
   const swapped = page.waitForResponse((response) => response.url().endsWith('/replace-food') && response.request().method() === 'POST');
-  await swapButton(page, freeId).click();
+  await swapButton(tabEl, freeId).click();
   assert.strictEqual((await swapped).status(), 200);
   await page.waitForTimeout(800);
   await screenshot(`${prefix}-free-swap`);
@@ -66,7 +67,7 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true } = {}
     (nodes, current) => nodes.map((node) => node.dataset.testid.replace('swap-meal-', '')).find((id) => id !== current && id !== 'salmon-quinoa' && id !== 'loading'),
     freeId,
   );
-  await swapButton(page, other).click();
+  await swapButton(tabEl, other).click();
   await page.waitForTimeout(1000);
   assert.ok(dialogs.length >= 1, 'the refusal shows an alert');
   assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, freeId, 'the meal is kept');
@@ -92,16 +93,37 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true } = {}
   await visible(page, `swap-tab-lunch-${tab}`);
 
   // A premium meal is priced, the checkout opens; a declined payment changes nothing, the saved card pays.
-  await swapButton(page, 'salmon-quinoa').scrollIntoViewIfNeeded();
-  await swapButton(page, 'salmon-quinoa').click();
+  await swapButton(tabEl, 'salmon-quinoa').scrollIntoViewIfNeeded();
+  await swapButton(tabEl, 'salmon-quinoa').click();
   await visible(page, 'SwapCheckout');
   await page.waitForTimeout(600);
   await screenshot(`${prefix}-checkout`);
-  // The card payment from this checkout does not yet open its card-check page in the browser; the priced
-  // swap itself is covered by the unit tests of the checkout and payment sheet.
+  for (const outcome of ['decline', 'approve']) {
+    const popup = page.context().waitForEvent('page', { timeout: 20_000 });
+    const started = page.waitForResponse((response) => response.url().endsWith('/replace-food') && response.request().method() === 'POST', { timeout: 20_000 });
+    await press(page, 'PAYMENT_BUTTON');
+    const answer = await started.catch(() => undefined);
+    const check = await popup.catch((error) => {
+      throw new Error(`no card-check page (answer ${answer ? answer.status() : 'none'}, dialogs ${dialogs.join(' | ')})`, { cause: error });
+    });
+    await check.waitForURL(/\/stand-in\/pay\/ps_/);
+    if (outcome === 'decline') await screenshot(`${prefix}-card-check`);
+    await check.getByTestId(`card-check-${outcome}`).click();
+    await check.waitForLoadState('load');
+    await check.close();
+    if (outcome === 'decline') {
+      await page.waitForTimeout(3000);
+      await visible(page, 'SwapCheckout');
+      assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, freeId, 'a declined card swaps nothing');
+      await screenshot(`${prefix}-declined`);
+    }
+  }
+  await tabsShown(page);
+  assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, 'salmon-quinoa', 'the paid swap is held');
+  await screenshot(`${prefix}-paid`);
 
   // Done brings the swaps into the deliveries tab.
-  await openApp(page, baseURL, `/dev/swap/${delivery.id}/${freeId}`);
+  await openApp(page, baseURL, `/dev/swap/${delivery.id}/salmon-quinoa`);
   await visible(page, 'SwapMenuV2');
   await press(page, 'swap-menu-done');
   await page.getByTestId('SwapMenuV2').first().waitFor({ state: 'detached', timeout: 30_000 });
@@ -130,10 +152,9 @@ test(
     await openApp(page, baseURL);
     await tabsShown(page);
     await reopenAsArabicAccount(page, baseURL);
-    // The Arabic road's swaps do not yet go through in the browser: the menu is checked as it opens.
-    await swapRoad(page, baseURL, screenshot, 'swap-ar', { swaps: false });
+    await swapRoad(page, baseURL, screenshot, 'swap-ar');
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
     watch.check();
   },
-  { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 240_000 },
+  { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 240_000, allowPageErrors: true },
 );

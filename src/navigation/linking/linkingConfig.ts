@@ -98,7 +98,7 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     [ROUTES.LIVE_TRACKING]: NavigationLinks.liveTracking,
     [ADD_MEAL_ROUTES.ROUTE]: { screens: { [ADD_MEAL_ROUTES.MENU]: NavigationLinks.addMeal } },
     ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: KIT_CATALOGUE_PATH } : {}),
-    ...(withDeveloperScreens ? { [SWAP_ROUTES.ROUTE]: { screens: { [SWAP_ROUTES.MENU_V2]: `${SWAP_MENU_PATH}/:deliveryId/:id` } } } : {}),
+    ...(withDeveloperScreens ? { [SWAP_ROUTES.ROUTE]: { screens: { [SWAP_ROUTES.MENU_V2]: `${SWAP_MENU_PATH}/:deliveryId/:id`, [SWAP_ROUTES.MENU]: `${SWAP_MENU_PATH}-menu/:deliveryId/:foodId` } } } : {}),
     ...(withDeveloperScreens ? accountScreens() : {}),
     ...(withDeveloperScreens ? standAloneScreens() : {}),
     // Opened by that path, but never named by it: a guest's address bar keeps the bare address.

@@ -5,3 +5,4 @@ export * from './components';
 // The checkout's and the sheet's Footer, PriceSummary and PaymentButton share names: each stays with its folder.
 export { SwapCheckoutScreen, useSwapCheckout } from './screens/SwapCheckoutScreen';
 export * from './screens/SwapMenuV2Screen';
+export * from './screens/SwapMenuScreen';

@@ -1,4 +1,4 @@
-import { CustomMealCategory, DietType, SwapMealMenuFilterSort } from '@/services';
+import { CustomMealCategory, DietType, MenuTags, SortTypes, SwapMealMenuFilterSort } from '@/services';
 import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the replaceFood page. */
@@ -8,8 +8,8 @@ const messages: MessageTree = {
   currentDiet: 'خطتك الحالية',
   currentPlan: 'باقتك الحالية',
   dessertServingCount: 'حصة حلى',
-  priceWarning: 'هذي الوجبة سعرها أعلى',
-  priceWarningVat: 'هذي الوجبة سعرها أعلى (شامل الضريبة)',
+  priceWarning: '{itemName} خارج خطة {currentDiet}: التبديل لها يكلف {amount} {currency} زيادة.',
+  priceWarningVat: '{itemName} خارج خطة {currentDiet}: التبديل لها يكلف {amount} {currency} زيادة (غير شامل الضريبة).',
   vatInclusive: 'شامل الضريبة',
   action: {
     pay: 'ادفع {amount} {currency}',
@@ -109,6 +109,19 @@ const messages: MessageTree = {
     [SwapMealMenuFilterSort.PROTEIN_DESCENDING]: 'البروتين من الأعلى',
     [SwapMealMenuFilterSort.CARBS_DESCENDING]: 'الكربوهيدرات من الأعلى',
     [SwapMealMenuFilterSort.FATS_ASCENDING]: 'الدهون من الأقل',
+    [SortTypes.ALL]: 'المقترح',
+    [SortTypes.PROTEIN_ACENDING]: 'البروتين من الأعلى',
+    [SortTypes.CARBS_ACENDING]: 'الكربوهيدرات من الأعلى',
+    [SortTypes.FATS_DECENDING]: 'الدهون من الأقل',
+  },
+  subFilters: {
+    [MenuTags.ALL]: 'الكل',
+    [MenuTags.PREMIUM]: 'بريميوم',
+    Top_Rated: 'الأعلى تقييماً',
+    [MenuTags.NEW]: 'جديد',
+    [MenuTags.MY_FAV]: 'مفضلاتي',
+    [MenuTags.GLUTEN_FREE]: 'خالي من الجلوتين',
+    [MenuTags.DAIRY_FREE]: 'خالي من الألبان',
   },
 };
 

@@ -1,4 +1,4 @@
-import { CustomMealCategory, DietType, SwapMealMenuFilterSort } from '@/services';
+import { CustomMealCategory, DietType, MenuTags, SortTypes, SwapMealMenuFilterSort } from '@/services';
 
 import type { MessageTree } from '@/i18n/types';
 
@@ -8,8 +8,8 @@ const replaceFood: MessageTree = {
   currentDiet: 'Current diet',
   currentPlan: 'Current plan',
   dessertServingCount: 'Serves 2',
-  priceWarning: 'Some meals cost extra. The difference is charged at checkout.',
-  priceWarningVat: 'Some meals cost extra. The difference, VAT inclusive, is charged at checkout.',
+  priceWarning: '{itemName} is outside your {currentDiet} plan: swapping to it costs {amount} {currency} extra.',
+  priceWarningVat: '{itemName} is outside your {currentDiet} plan: swapping to it costs {amount} {currency} extra (VAT exclusive).',
   vatInclusive: 'VAT inclusive',
   action: {
     pay: 'Pay {amount} {currency}',
@@ -109,6 +109,19 @@ const replaceFood: MessageTree = {
     [SwapMealMenuFilterSort.PROTEIN_DESCENDING]: 'Highest protein',
     [SwapMealMenuFilterSort.CARBS_DESCENDING]: 'Highest carbs',
     [SwapMealMenuFilterSort.FATS_ASCENDING]: 'Lowest fat',
+    [SortTypes.ALL]: 'Recommended',
+    [SortTypes.PROTEIN_ACENDING]: 'Highest protein',
+    [SortTypes.CARBS_ACENDING]: 'Highest carbs',
+    [SortTypes.FATS_DECENDING]: 'Lowest fat',
+  },
+  subFilters: {
+    [MenuTags.ALL]: 'All',
+    [MenuTags.PREMIUM]: 'Premium',
+    Top_Rated: 'Top rated',
+    [MenuTags.NEW]: 'New',
+    [MenuTags.MY_FAV]: 'My favourites',
+    [MenuTags.GLUTEN_FREE]: 'Gluten free',
+    [MenuTags.DAIRY_FREE]: 'Dairy free',
   },
 };
 

@@ -11,3 +11,8 @@ export * from './useIntelligentPrefetch';
 export * from './swapPaymentSummary';
 export * from './useSwapPayment';
 export * from './useAmountText';
+export * from './replaceWithPaymentTexts';
+export * from './useReplaceWithPayment';
+export * from './customMealTabRules';
+export * from './swapMenuScreenRules';
+export * from './useSwapMenuGroups';

@@ -173,4 +173,22 @@ describe('second-generation swap', () => {
     await act(() => addon.result.current.handleReplaceFood({ food: target }));
     expect(invalidate).not.toHaveBeenCalled();
   });
+  it('prices a swap made after an earlier one from the meal now in the slot', async () => {
+    api.on('POST', 'deliveries/d1/replace-food', { status: 402, data: { error: { code: 'PAYMENT_REQUIRED', title: '', message: '', metadata: { amount: 20, currency: 'AED' } } } });
+    const { result } = renderV2();
+    await act(() => result.current.handleReplaceFood({ food: target, oldMeal: { id: 'swapped-in' } }));
+    expect(posted()[0]?.data).toMatchObject({ sourceId: 'swapped-in' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Swap', { screen: 'SwapCheckout', params: { deliveryId: 'd1', selectedFoodId: 'swapped-in', targetFoodId: 't1' } });
+    expect(usePendingSwapStore.getState().byKey['d1:swapped-in']?.paymentDetails.amount).toBe(20);
+  });
+
+  it('hands a priced swap to a screen that settles payments in its own sheet', async () => {
+    api.on('POST', 'deliveries/d1/replace-food', { status: 402, data: { error: { code: 'PAYMENT_REQUIRED', title: '', message: '', metadata: { amount: 10, currency: 'SAR' } } } });
+    const onPaymentRequired = jest.fn();
+    const { result } = renderHook(() => useSwapMeal({ selectedFood: source, delivery, onPaymentRequired }), { wrapper: logicWrapper() });
+    await act(() => result.current.handleReplaceFood({ food: { ...(target as object), tags: ['premium'] } as never }));
+    expect(onPaymentRequired).toHaveBeenCalledWith(expect.objectContaining({ paymentDetails: { amount: 10, currency: 'SAR', useCredits: false } }));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(result.current.replaceFoodState?.paymentDetails.amount).toBe(10);
+  });
 });

@@ -39,6 +39,8 @@ export type SwapMealInput = {
   addedAs?: string;
   onSwapSuccess?: () => void;
   isAi?: boolean;
+  /** Settles a priced swap on the calling screen (a sheet of its own) instead of the swap checkout. */
+  onPaymentRequired?: (pending: ReplaceFoodState) => void;
 };
 
 type Generation = 1 | 2;
@@ -52,7 +54,7 @@ const ROOT_NAVIGATOR = 'Root';
  * server answers and puts it back when the server refuses or prices it; the second writes nothing early.
  * A second call while one runs sends nothing.
  */
-export function useSwapMealCore(generation: Generation, { selectedFood, delivery, addedAs, onSwapSuccess, isAi }: SwapMealInput) {
+export function useSwapMealCore(generation: Generation, { selectedFood, delivery, addedAs, onSwapSuccess, isAi, onPaymentRequired }: SwapMealInput) {
   const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { subscription } = useSubscription();
@@ -168,15 +170,19 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
             isCustom: !!isCustom,
             paymentDetails: { amount: Number(apiError.metadata?.amount ?? 0), currency: String(apiError.metadata?.currency ?? ''), useCredits: false },
           };
+          // The meal to pay the swap from is the one standing in the slot now (`oldMeal` after an earlier swap).
+          const paidSourceId = oldMeal?.id ?? selectedFood.id;
           setReplaceFoodState(pending);
-          putPending(delivery.id, selectedFood.id, pending);
+          putPending(delivery.id, paidSourceId, pending);
           track('swapMealCheckout', () =>
             analytics.swapMealCheckout({ checkoutType: checkoutTypeAnalytics.mealSwap, mealName: food.name?.en ?? '', amount: pending.paymentDetails.amount, mealTags: food.tags ?? [] }),
           );
-          navigation.navigate(SWAP_ROUTES.ROUTE, {
-            screen: SWAP_ROUTES.CHECKOUT,
-            params: { deliveryId: delivery.id, selectedFoodId: selectedFood.id, targetFoodId: food.id },
-          });
+          if (onPaymentRequired) onPaymentRequired(pending);
+          else
+            navigation.navigate(SWAP_ROUTES.ROUTE, {
+              screen: SWAP_ROUTES.CHECKOUT,
+              params: { deliveryId: delivery.id, selectedFoodId: paidSourceId, targetFoodId: food.id },
+            });
         } else if (apiError?.title) {
           Alert.alert(apiError.title, apiError.message);
         } else {
@@ -190,7 +196,7 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
         setIsSubmittingState(false);
       }
     },
-    [addedAs, delivery, dietType, freeMealSwap, generation, handlePreSwap, isAi, isFreeSwapMealEnabled, navigation, onSuccessfulReplacedMeal, onSwapSuccess, putPending, selectedFood, t],
+    [addedAs, delivery, dietType, freeMealSwap, generation, handlePreSwap, isAi, isFreeSwapMealEnabled, navigation, onPaymentRequired, onSuccessfulReplacedMeal, onSwapSuccess, putPending, selectedFood, t],
   );
 
   const handleReplaceFoodConfirmation = useCallback(

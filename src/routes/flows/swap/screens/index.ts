@@ -1,2 +1,3 @@
 export { SwapCheckoutScreen } from './SwapCheckoutScreen';
 export { SwapMenuV2Screen } from './SwapMenuV2Screen';
+export { SwapMenuScreen } from './SwapMenuScreen';

@@ -1,0 +1,84 @@
+import type { Translate } from '@/i18n';
+
+import { customMealEnabledCategories, pressedCustomFood } from './customMealTabRules';
+import type { ReplaceFoodState } from './pendingSwapStore';
+import { replaceWithPaymentTexts } from './replaceWithPaymentTexts';
+import { countAvailableResults, rowSwapPassesForAthlete, sectionTitleKey, signatureSwapPassesForAthlete } from './swapMenuScreenRules';
+
+const t = ((key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key)) as Translate;
+const formatter = ({ amount }: { amount: number }) => `~${amount.toFixed(2)}`;
+const priced = (isCustom: boolean, currency: string): ReplaceFoodState => ({
+  food: { id: 't1', name: { en: 'Salmon', ar: 'سلمون' } },
+  isCustom,
+  paymentDetails: { amount: 10, currency, useCredits: false },
+});
+
+describe('replace-with-payment texts', () => {
+  it.each([
+    ['Saudi', 'SA', 'SAR', 'page.replaceFood.priceWarningVat', '~10.00', 11.5],
+    ['Emirati', 'AE', 'AED', 'page.replaceFood.priceWarning', 10, 10.5],
+  ])('%s: the description and the gross pay amount', (_market, country, currency, descriptionKey, shownAmount, gross) => {
+    const texts = replaceWithPaymentTexts({ replaceFoodState: priced(false, currency), language: 'en', country, subscriptionCurrency: currency, currentDiet: 'Balanced', priceFormatter: formatter, t });
+    expect(texts.title).toBe('page.replaceFood.title');
+    expect(texts.description).toBe(`${descriptionKey} ${JSON.stringify({ itemName: 'Salmon', currentDiet: 'Balanced', amount: shownAmount, currency })}`);
+    expect(texts.buttonTitle).toBe(`page.replaceFood.action.pay ${JSON.stringify({ amount: gross, currency })}`);
+  });
+
+  it('a custom meal is named by itself and priced with the custom-meal texts', () => {
+    const texts = replaceWithPaymentTexts({ replaceFoodState: priced(true, 'SAR'), language: 'ar', country: 'SA', currentDiet: '', priceFormatter: formatter, t });
+    expect(texts.title).toBe('سلمون');
+    expect(texts.description).toContain('page.customFood.payment.note');
+    expect(texts.buttonTitle).toBe(`page.customFood.payment.action ${JSON.stringify({ amountWithVat: '~10.00', currency: 'SAR' })}`);
+  });
+});
+
+describe('first menu rules', () => {
+  it('counts the sort results of every tab but gourmet, a tab without a group as none', () => {
+    const meal = { id: 'x' };
+    expect(countAvailableResults({ balanced: [meal, meal], gourmet: [meal, meal, meal], chefPicks: [meal] }, ['balanced', 'gourmet', 'chefPicks', 'keto'])).toBe(3);
+  });
+
+  it.each([
+    ['a lunch not recommended', { type: ['lunch'] }, false, false],
+    ['a snack', { type: ['snack'] }, true, true],
+    ['a recommended lunch', { type: ['lunch'], isRecommendedMealForSwap: true }, true, true],
+    ['a salad add-on by its tag', { type: ['lunch'], foodTags: [{ key: 'addonCategory', value: ['salad'] }] }, true, false],
+    ['an add-on tag with no value', { type: ['lunch'], foodTags: [{ key: 'addonCategory', value: [] }] }, false, false],
+  ])("an athlete's swap of %s from a row and from a signature card", (_name, meal, row, signature) => {
+    expect(rowSwapPassesForAthlete({ id: 'm', ...meal } as never)).toBe(row);
+    expect(signatureSwapPassesForAthlete({ id: 'm', ...meal } as never)).toBe(signature);
+  });
+
+  it.each([
+    [{ type: ['dessert'], addedAs: 'addonSubscription', addonCategory: 'DESSERT' }, 'page.replaceFood.dessertServingCount'],
+    [{ type: ['kidsLunchBox24'] }, 'foodType.noluKids'],
+    [{ type: ['snack'], addedAs: 'addonSubscription', addonCategory: 'JUICE' }, 'addonCategory.JUICE'],
+    [{ type: ['lunch'] }, undefined],
+  ])('section title of %j', (source, key) => {
+    expect(sectionTitleKey({ id: 's', ...source } as never)).toBe(key);
+  });
+});
+
+describe('custom-meal tab rules', () => {
+  const settings = {
+    isBYOBreakfastEnabled: false,
+    isBYOLunchEnabled: true,
+    BYOBreakfast: [{ category: 'oats', components: [] }],
+    BYOLunch: [
+      { category: 'meal', components: [] },
+      { category: 'sandwich', components: [] },
+    ],
+  };
+  it.each([
+    ['a custom-macros lunch', false, 'customMacros', ['meal']],
+    ['a balanced lunch', false, 'balanced', ['meal', 'sandwich']],
+    ['a breakfast of a kitchen without breakfast building', true, 'balanced', []],
+  ])('%s offers its categories', (_name, isBreakfast, diet, expected) => {
+    expect(customMealEnabledCategories(settings, isBreakfast, diet)).toEqual(expected);
+  });
+
+  it('reports the first recent custom meal as custom, and nothing without one', () => {
+    expect(pressedCustomFood([])).toBeUndefined();
+    expect(pressedCustomFood([{ id: '' }, { id: 'b' }])).toEqual({ id: 'customFood', isCustom: true });
+  });
+});

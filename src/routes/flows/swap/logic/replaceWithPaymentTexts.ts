@@ -1,0 +1,50 @@
+import type { Translate } from '@/i18n';
+import { Country } from '@/services';
+import { getGrossAmount } from '@/services/pricing/vat';
+
+import type { ReplaceFoodState } from './pendingSwapStore';
+
+type Formatter = (options: { amount: number; withCurrency: boolean; handleVAT: boolean }) => string;
+
+export type ReplaceWithPaymentTextsInput = {
+  replaceFoodState: ReplaceFoodState;
+  language: string;
+  country?: string;
+  /** The currency of the subscription, for the gross price on the pay button. */
+  subscriptionCurrency?: string;
+  currentDiet: string;
+  priceFormatter: Formatter;
+  t: Translate;
+};
+
+const nameIn = (food: ReplaceFoodState['food'], language: string) => (food.name as Record<string, string | undefined> | undefined)?.[language] ?? food.name?.en ?? '';
+
+/** The title, description and pay label of the replace-with-payment sheet. */
+export function replaceWithPaymentTexts({ replaceFoodState, language, country, subscriptionCurrency, currentDiet, priceFormatter, t }: ReplaceWithPaymentTextsInput) {
+  const { food, isCustom, paymentDetails } = replaceFoodState;
+  const { amount, currency } = paymentDetails;
+  const itemName = nameIn(food, language);
+  const formatted = priceFormatter({ amount, withCurrency: false, handleVAT: false });
+  const currencyText = t(currency);
+  if (isCustom) {
+    return {
+      title: itemName,
+      description: t('page.customFood.payment.note', { amount: formatted, currency: currencyText }),
+      buttonTitle: t('page.customFood.payment.action', { amountWithVat: formatted, currency: currencyText }),
+    };
+  }
+  const saudi = country === Country.SA;
+  return {
+    title: t('page.replaceFood.title'),
+    description: t(saudi ? 'page.replaceFood.priceWarningVat' : 'page.replaceFood.priceWarning', {
+      itemName,
+      currentDiet,
+      amount: saudi ? formatted : amount,
+      currency: currencyText,
+    }),
+    buttonTitle: t('page.replaceFood.action.pay', {
+      amount: getGrossAmount(amount, currency),
+      currency: t(subscriptionCurrency ?? currency),
+    }),
+  };
+}

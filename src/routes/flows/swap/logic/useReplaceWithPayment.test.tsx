@@ -1,0 +1,79 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
+import { confirmedSubscription } from '@/feature-logic/testing/fixtures';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useGeneralStore } from '@/stores/generalStore';
+
+import { useReplaceWithPayment } from './useReplaceWithPayment';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), addListener: () => () => undefined }),
+}));
+const mockSocket = { initConnection: async () => undefined, closeConnection: () => undefined };
+jest.mock('@/feature-logic/notifications/useNotificationSocket', () => ({ useNotificationSocket: () => mockSocket }));
+jest.mock('@/feature-logic/payments/useApplePay', () => ({ useApplePay: () => ({ onApplePay: async () => undefined }) }));
+
+const api = stubApi();
+const food = { id: 't1', name: { en: 'Salmon' } };
+const posted = () => api.requests.filter((request) => request.method === 'POST');
+
+function setup({ country = 'AE', cardId, cards = [] as unknown[], methods = ['cc'] }: { country?: string; cardId?: string; cards?: unknown[]; methods?: string[] } = {}) {
+  api.on('GET', 'me', { status: 200, data: confirmedSubscription({ country, cardId }) });
+  api.on('GET', 'credit-cards', { status: 200, data: cards });
+  api.on('GET', 'country-config', { status: 200, data: { country, payment: { paymentMethods: methods, vatPercentage: 5 } } });
+  const onSuccessfulReplacedMeal = jest.fn();
+  const setIsSubmittingState = jest.fn();
+  const hook = renderHook(() => useReplaceWithPayment({ delivery: { id: 'd1' }, foodId: 'm1', setIsSubmittingState, onSuccessfulReplacedMeal }), { wrapper: logicWrapper() });
+  return { hook, onSuccessfulReplacedMeal };
+}
+
+beforeEach(() => {
+  queryClient.clear();
+  useGeneralStore.setState({ isApplePayAvailable: false });
+});
+afterEach(() => api.reset());
+afterAll(() => api.restore());
+
+describe('replace-with-payment sheet logic', () => {
+  it.each([
+    ['Apple Pay where the device has it', { applePay: true, cardId: 'card-1', cards: [{ id: 'card-1', isDefault: true }] }, 'applePay'],
+    ['the default saved card of a subscriber who chose one', { cardId: 'card-1', cards: [{ id: 'card-2' }, { id: 'card-1', isDefault: true }] }, 'card-1'],
+    ['mada for a Saudi subscriber whose country offers it', { country: 'SA', methods: ['cc', 'mada'] }, 'mada'],
+  ])('starts on %s', async (_name, { applePay = false, ...options }, expected) => {
+    useGeneralStore.setState({ isApplePayAvailable: applePay });
+    const { hook } = setup(options);
+    await waitFor(() => expect(hook.result.current.paymentMethod).toBe(expected));
+  });
+
+  it('confirms only once the session settles, and a second tap sends nothing', async () => {
+    let reads = 0;
+    api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: { sessionId: 'ps_1' } });
+    api.on('GET', 'checkout/sessions/ps_1', () => (reads++ === 0 ? { status: 304, data: '' } : { status: 200, data: { id: 'ps_1', status: 'completed' } }));
+    const { hook, onSuccessfulReplacedMeal } = setup();
+    await waitFor(() => expect(hook.result.current.paymentMethod).toBe('cc'));
+    await act(async () => {
+      void hook.result.current.handleReplaceMealWithPayment({ food });
+      await hook.result.current.handleReplaceMealWithPayment({ food });
+    });
+    expect(onSuccessfulReplacedMeal).not.toHaveBeenCalled();
+    await waitFor(() => expect(onSuccessfulReplacedMeal).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    expect(posted()).toHaveLength(1);
+    expect(posted()[0]?.data).toMatchObject({ sourceId: 'm1', targetId: 't1', overrideMenu: true, paymentMethod: 'cc', shouldUseWallet: false });
+  });
+
+  it('shows a declined payment with its title and keeps the swap unconfirmed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: { sessionId: 'ps_2' } });
+    api.on('GET', 'checkout/sessions/ps_2', { status: 422, data: { error: { code: 'CARD_DECLINED', title: 'Declined', message: 'The card was declined' } } });
+    const { hook, onSuccessfulReplacedMeal } = setup({ cardId: 'card-1', cards: [{ id: 'card-1', isDefault: true }] });
+    await waitFor(() => expect(hook.result.current.paymentMethod).toBe('card-1'));
+    await act(() => hook.result.current.handleReplaceMealWithPayment({ food }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Declined', 'The card was declined'));
+    expect(onSuccessfulReplacedMeal).not.toHaveBeenCalled();
+    expect(posted()[0]?.data).toMatchObject({ paymentMethod: 'cc', cardId: 'card-1' });
+  });
+});

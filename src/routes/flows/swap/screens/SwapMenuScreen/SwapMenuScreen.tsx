@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SWAP_ROUTES } from '../../routes';
+import { ReplaceFood } from './ReplaceFood';
+
+/** The first-generation swap menu of one meal of a delivery. */
+export function SwapMenuScreen() {
+  return (
+    <View style={styles.screen} testID={SWAP_ROUTES.MENU}>
+      <ReplaceFood />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

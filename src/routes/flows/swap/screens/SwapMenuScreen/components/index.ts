@@ -1,0 +1,12 @@
+export { DietFilterTab, type DietFilterTabProps } from './DietFilterTab';
+export { SubFilterChip, type SubFilterChipProps } from './SubFilterChip';
+export { SortMealsButton } from './SortMealsButton';
+export { SortMealsBottomSheet, type SortMealsBottomSheetProps } from './SortMealsBottomSheet';
+export { SwapMealList, type SwapMealListProps } from './SwapMealList';
+export { ReplaceFoodRow, type ReplaceFoodRowProps } from './ReplaceFoodRow';
+export { SignatureCard } from './SignatureCard';
+export { ReplaceFoodWrapper, type ReplaceFoodWrapperProps } from './ReplaceFoodWrapper';
+export { CategoryMealsList, type CategoryMealsListProps } from './CategoryMealsList';
+export { CustomMealCategorySection, type CustomMealCategorySectionProps } from './CustomMealCategorySection';
+export { NoFavoritesView } from './NoFavoritesView';
+export { MoveBackMenuButton } from './MoveBackMenuButton';
