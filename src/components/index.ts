@@ -107,6 +107,7 @@ export { UserMenu } from './UserMenu';
 export type { UserMenuProps } from './UserMenu';
 export { FoodLabel } from './FoodLabel';
 export type { FoodLabelProps, FoodLabelEntry } from './FoodLabel';
+export { distinctFoodLabels } from './FoodLabel';
 export { AddonCard } from './AddonCard';
 export type { AddonCardProps, AddonItem } from './AddonCard';
 // Older building blocks: buttons, cards, lists, fields, sheets, dialogs, rating and banners.
@@ -142,6 +143,10 @@ export * from './ResumeButton';
 export * from './ResumeSupplyCapConfirmation';
 export * from './WaitingListStatus';
 export * from './RemainingDaysProgressBar';
+export * from './CoolerBagNotice';
+export * from './Packaging';
+export * from './EmptyMenu';
+export * from './MenuItem';
 export { InvitationCodeForm } from './InvitationCodeForm';
 export { RenewBanner } from './RenewBanner';
 export type { RenewBannerProps } from './RenewBanner';

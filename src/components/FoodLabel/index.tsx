@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Label } from '@/components/Label';
 import { useLanguage } from '@/components/providers/language/useLanguage';
+import { hs } from '@/utils';
 
 export interface FoodLabelEntry {
   label?: { en?: string; ar?: string };
@@ -13,22 +15,26 @@ export interface FoodLabelProps {
   labelStyle?: StyleProp<TextStyle>;
 }
 
-/** A food's labels, one per distinct English text, each on its own colour. */
-export function FoodLabel({ labels, style, labelStyle }: FoodLabelProps) {
-  const { lang } = useLanguage();
+/** The entries to show: one per English text, the first of each, in the list's order. */
+export function distinctFoodLabels(labels: readonly FoodLabelEntry[] | null | undefined): FoodLabelEntry[] {
   const seen = new Set<string>();
-  const distinct = (labels ?? []).filter((entry) => {
-    const key = entry.label?.en ?? '';
+  return (labels ?? []).filter((entry) => {
+    const key = entry?.label?.en ?? '';
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
   });
+}
+
+/** A food's labels, one per distinct English text, each on its own colour. */
+export function FoodLabel({ labels, style, labelStyle }: FoodLabelProps) {
+  const { lang } = useLanguage();
   return (
-    <View style={[styles.row, style]}>
-      {distinct.map((entry) => (
-        <Text key={entry.label?.en ?? ''} style={[styles.label, { backgroundColor: entry.color }, labelStyle]}>
-          {entry.label?.[lang === 'ar' ? 'ar' : 'en'] ?? ''}
-        </Text>
+    <View style={[styles.row, style]} testID="food-labels">
+      {distinctFoodLabels(labels).map((entry) => (
+        <View key={entry.label?.en ?? ''} testID={`food-label-${entry.label?.en ?? ''}`}>
+          <Label text={entry.label?.[lang === 'ar' ? 'ar' : 'en'] ?? ''} color={entry.color} style={[styles.label, labelStyle as StyleProp<ViewStyle>]} />
+        </View>
       ))}
     </View>
   );
@@ -36,7 +42,7 @@ export function FoodLabel({ labels, style, labelStyle }: FoodLabelProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  label: { marginEnd: 8, paddingHorizontal: 6, paddingVertical: 2, fontSize: 11 },
+  label: { marginEnd: hs(8) },
 });
 
 export default FoodLabel;

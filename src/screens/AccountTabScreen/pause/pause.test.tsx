@@ -136,7 +136,8 @@ describe('pausing', () => {
 
   it('ignores a second tap while the first pause runs', async () => {
     let release: () => void = () => undefined;
-    api.on('POST', 'subscription/pause', () => new Promise((resolve) => (release = () => resolve({ status: 200, data: {} }))));
+    // the stub waits on a promise, which its typed reply does not name
+    api.on('POST', 'subscription/pause', (() => new Promise((resolve) => (release = () => resolve({ status: 200, data: {} })))) as never);
     api.on('GET', 'me', { status: 200, data: subscription });
     const { result } = setup();
     let first: Promise<void> = Promise.resolve();

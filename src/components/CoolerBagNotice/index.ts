@@ -1,0 +1,2 @@
+export { CoolerBagNotice } from './CoolerBagNotice';
+export type { CoolerBagNoticeProps } from './CoolerBagNotice';

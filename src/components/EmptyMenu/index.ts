@@ -1,0 +1,4 @@
+export { COOK_EMOJI, EmptyMenu } from './EmptyMenu';
+export { MealSelectorReminderBottomSheet } from './MealSelectorReminderBottomSheet';
+export type { MealSelectorReminderBottomSheetHandle, MealSelectorReminderBottomSheetProps } from './MealSelectorReminderBottomSheet';
+export { REMINDER_DELAY_MS, useEmptyMenuReminder } from './useEmptyMenuReminder';

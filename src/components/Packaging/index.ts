@@ -1,0 +1,2 @@
+export { isPaperBagOffered, Packaging } from './Packaging';
+export type { PackagingProps } from './Packaging';
