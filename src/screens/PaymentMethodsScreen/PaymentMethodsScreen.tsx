@@ -9,15 +9,18 @@ import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { colors } from '@/theme';
 import { hs, ms, vs } from '@/utils';
-import { Text } from 'orvel-ui';
+import { Button, Icon, Text } from 'orvel-ui';
 
+import { AddCardSheet } from './AddCardSheet';
+import { useAddCard } from './useAddCard';
 import { usePaymentMethodsScreen } from './usePaymentMethodsScreen';
 
 /** How the customer pays: saved cards, the methods of the country and automatic renewal. */
 export function PaymentMethodsScreen() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const { hasSubscription, autoRenew, source, updateAutoRenew } = usePaymentMethodsScreen();
+  const { hasSubscription, autoRenew, source, updateAutoRenew, currency } = usePaymentMethodsScreen();
+  const card = useAddCard(currency);
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.subscriptionPM.title')} /> });
   }, [navigation, t]);
@@ -35,7 +38,21 @@ export function PaymentMethodsScreen() {
       </Text>
       {hasSubscription ? <PaymentMethods key={String(autoRenew)} defaultAutoRenew={autoRenew} source={PaymentScreenEntrySource.RENEWAL} selectedPaymentMethod={source} hideSavedCC updateAutoRenew={updateAutoRenew} /> : null}
       <View style={styles.divider} />
-      <View style={styles.footer} />
+      <View style={styles.footer}>
+        <Button size="large" variant="outline" label={t('page.subscriptionPM.action.newCard')} leftIcon={<Icon type="ds" name="plus" width={18} height={18} color={colors.primary} />} onPress={card.open} testID="payment-methods-add-card" />
+      </View>
+      <AddCardSheet
+        formRef={card.form}
+        isOpen={card.isOpen}
+        isSaving={card.isSaving}
+        makeDefault={card.makeDefault}
+        publicKey={card.publicKey}
+        onMakeDefault={card.setMakeDefault}
+        onClose={card.close}
+        onSave={card.save}
+        onTokenGenerated={card.onTokenGenerated}
+        onTokenizationFailed={card.onTokenizationFailed}
+      />
     </ScrollView>
   );
 }
@@ -46,5 +63,5 @@ const styles = StyleSheet.create({
   title: { textTransform: 'uppercase', fontSize: ms(16), fontWeight: '900', color: colors.darkGray },
   header: { marginTop: vs(15), marginBottom: vs(8) },
   divider: { height: 1, backgroundColor: colors.lightGrayBorder, marginVertical: vs(16) },
-  footer: { alignSelf: 'stretch', minHeight: vs(24) },
+  footer: { alignSelf: 'stretch', minHeight: vs(24), paddingBottom: vs(24) },
 });

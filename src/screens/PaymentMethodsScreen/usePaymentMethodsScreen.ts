@@ -39,6 +39,7 @@ export function usePaymentMethodsScreen() {
 
   return {
     hasSubscription: !!subscription,
+    currency: subscription?.currency,
     autoRenew: subscription?.autoRenew === true,
     source: initialSourceOf(subscription?.cards),
     updateAutoRenew: (autoRenew: boolean) => void updateAutoRenew(autoRenew),

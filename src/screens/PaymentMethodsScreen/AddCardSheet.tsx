@@ -1,0 +1,60 @@
+import type { RefObject } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PaymentMethodCardForm, type PaymentMethodCardFormHandle } from '@/components/payments/PaymentMethodCardForm';
+import { Switch } from '@/components/Switch';
+import { useTranslate } from '@/i18n';
+import { colors } from '@/theme';
+import { hs, vs } from '@/utils';
+import { Button, Icon, NoluTouchableOpacity, Text } from 'orvel-ui';
+
+type Props = {
+  formRef: RefObject<PaymentMethodCardFormHandle | null>;
+  isOpen: boolean;
+  isSaving: boolean;
+  makeDefault: boolean;
+  publicKey: string;
+  onMakeDefault: (value: boolean) => void;
+  onClose: () => void;
+  onSave: () => void;
+  onTokenGenerated: (token: string) => void;
+  onTokenizationFailed: () => void;
+};
+
+/** The new card's fields over the page, with the default switch and the save button. */
+export function AddCardSheet({ formRef, isOpen, isSaving, makeDefault, publicKey, onMakeDefault, onClose, onSave, onTokenGenerated, onTokenizationFailed }: Props) {
+  const t = useTranslate();
+  return (
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="add-card-sheet">
+          <View style={styles.header}>
+            <Text variant="paragraph-l-bold">{t('page.subscriptionPM.addNewCard')}</Text>
+            <NoluTouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} testID="add-card-close">
+              <Icon type="ds" name="x" width={20} height={20} />
+            </NoluTouchableOpacity>
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <PaymentMethodCardForm ref={formRef} publicKey={publicKey} onTokenGenerated={(token) => onTokenGenerated(token)} onTokenizationFailed={onTokenizationFailed} />
+            <View style={styles.row}>
+              <Text variant="paragraph-s-regular" style={styles.label}>
+                {t('page.subscriptionPM.saveAsDefault')}
+              </Text>
+              <Switch value={makeDefault} onChange={onMakeDefault} testID="add-card-default" accessibilityLabel={t('page.subscriptionPM.saveAsDefault')} />
+            </View>
+            <Button size="large" variant="primary" label={t('page.subscriptionPM.saveCard')} loading={isSaving} disabled={isSaving} onPress={onSave} testID="add-card-save" />
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.24)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.white, borderTopStartRadius: hs(16), borderTopEndRadius: hs(16), paddingTop: vs(16), maxHeight: '90%' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: hs(20) },
+  body: { padding: hs(20), gap: vs(12) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: hs(12) },
+  label: { flex: 1 },
+});

@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { stubApi } from '@/api/testHarness';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import * as toast from '@/utils/toast/displayToast';
+import { NoluLogger } from '@/utils/logger';
+
+import { useAddCard } from './useAddCard';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+
+const api = stubApi();
+afterEach(() => {
+  api.reset();
+  jest.restoreAllMocks();
+});
+
+const setup = () => {
+  api.on('GET', /payment-provider|provider/, { status: 200, data: { paymentProvider: 'CHECKOUT', publicKey: 'pk_test' } });
+  return renderHook(() => useAddCard('AED'), { wrapper: logicWrapper() }).result;
+};
+
+describe('adding a card on the payment methods page', () => {
+  it('a refused authorisation is told, not passed over in silence', async () => {
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    api.on('POST', 'credit-cards/authorize', { status: 500, data: {} });
+    const result = setup();
+    act(() => result.current.open());
+    await act(async () => {
+      result.current.onTokenGenerated('tok_1');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    expect(result.current.isSaving).toBe(false);
+    expect(result.current.isOpen).toBe(true);
+  });
+
+  it('a card the session confirms closes the form and says so', async () => {
+    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    api.on('POST', 'credit-cards/authorize', { status: 200, data: { sessionId: 's-1' } });
+    api.on('GET', /^checkout\/sessions\//, { status: 200, data: { status: 'completed' } });
+    api.on('GET', 'me', { status: 200, data: {} });
+    const result = setup();
+    act(() => result.current.open());
+    await act(async () => {
+      result.current.onTokenGenerated('tok_2');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    const sent = api.requests.find((request) => request.url === 'credit-cards/authorize');
+    expect(sent?.data).toMatchObject({ cardToken: 'tok_2', makeDefault: true });
+    expect(shown).toHaveBeenCalledWith('page.subscriptionPM.action.successful.updated', 'success');
+    expect(shown).not.toHaveBeenCalledWith('somethingWentWrong', 'error');
+    expect(result.current.isOpen).toBe(false);
+  });
+});

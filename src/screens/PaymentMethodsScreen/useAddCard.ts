@@ -1,0 +1,74 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { queryClient } from '@/api/cache';
+import { creditCardKeys } from '@/api/subscription/keys';
+import { usePaymentProvider } from '@/components/payments/usePayment';
+import type { PaymentMethodCardFormHandle } from '@/components/payments/PaymentMethodCardForm';
+import { useAddNewCard } from '@/feature-logic/payments/useAddNewCard';
+import { useTranslate } from '@/i18n';
+import { displayToast } from '@/utils/toast';
+
+/** The new-card form of the payment methods page: tokenized in place, saved through the card check. */
+export function useAddCard(currency: string | undefined) {
+  const t = useTranslate();
+  const { paymentProviderDetails } = usePaymentProvider({ currency });
+  const form = useRef<PaymentMethodCardFormHandle>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [makeDefault, setMakeDefault] = useState(true);
+  const [isSaving, setIsSaving] = useState(false);
+
+  // Whether the card flow told its outcome: a refused authorisation tells nothing by itself.
+  const reported = useRef(false);
+  const { addNewCard } = useAddNewCard({
+    setPaymentLoading: setIsSaving,
+    onAddCardSuccess: () => {
+      reported.current = true;
+      setIsOpen(false);
+      void queryClient.invalidateQueries({ queryKey: creditCardKeys.all });
+      displayToast(t('page.subscriptionPM.action.successful.updated'), 'success');
+    },
+    onAddCardFail: () => {
+      reported.current = true;
+      displayToast(t('page.subscriptionPM.action.failed.cantVerifyCard'), 'error');
+    },
+  });
+
+  // A check page left open elsewhere must not keep the form busy for good.
+  const open = useCallback(() => {
+    setIsSaving(false);
+    setIsOpen(true);
+  }, []);
+  const close = useCallback(() => {
+    form.current?.reset();
+    setIsOpen(false);
+  }, []);
+
+  // Nothing leaves the form unless every field is valid; only the token goes on.
+  const save = useCallback(() => {
+    if (isSaving) return;
+    if (form.current?.submit()) setIsSaving(true);
+  }, [isSaving]);
+
+  const onTokenGenerated = useCallback(
+    async (token: string) => {
+      reported.current = false;
+      let pageOpened = false;
+      await addNewCard(
+        () => {
+          pageOpened = true;
+          setIsOpen(false);
+        },
+        makeDefault,
+        token,
+      );
+      if (!pageOpened && !reported.current) displayToast(t('somethingWentWrong'), 'error');
+    },
+    [addNewCard, makeDefault, t],
+  );
+  const onTokenizationFailed = useCallback(() => {
+    setIsSaving(false);
+    displayToast(t('page.subscriptionPM.action.failed.cantVerifyCard'), 'error');
+  }, [t]);
+
+  return { form, isOpen, open, close, save, isSaving, makeDefault, setMakeDefault, publicKey: paymentProviderDetails?.publicKey ?? '', onTokenGenerated: (token: string) => void onTokenGenerated(token), onTokenizationFailed };
+}
