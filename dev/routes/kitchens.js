@@ -54,6 +54,12 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const { planType, dietType = 'balanced', tier = 'personalized', frequency = 'weekly', foodTypes } = request.query;
     const market = kitchenMarket(state, request.params.kitchen);
     if (planType === 'noluKids') return kids.kidsPlanOffer(market);
+    // The custom package (and the custom macros diet) is priced per meal from the balanced full day.
+    if (planType === 'custom') {
+      const offer = pricedPackages(catalogue.plans, market, { tier, frequency }).find((item) => item.planId === 'CUSTOM');
+      if (!offer) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
+      return { pricePerDay: offer.pricePerDay, foodTypePrices: offer.foodTypePrices };
+    }
     const entry = market.config.plans.find((plan) => plan.type === planType);
     const price = own(entry, 'dietTypePrices', tier, dietType, frequency);
     const plan = catalogue.plans.find((item) => item.planId === planType);

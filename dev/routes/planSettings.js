@@ -58,7 +58,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const subscription = subscriptionOf(request, reply);
     if (!subscription) return reply;
     const { id, planType = id, dietType, foodType, frequency, deliveryDays, macros: targets, macrosType } = request.body;
-    if (planType && !state.catalogue.plans.some((plan) => plan.planId === planType)) {
+    if (planType && planType !== 'custom' && !state.catalogue.plans.some((plan) => plan.planId === planType)) {
       return sendError(reply, 422, 'PLAN_NOT_FOUND', 'That package is not offered here', 'Package not offered');
     }
     if (dietType && !dietOffered(dietType)) return sendError(reply, 422, 'DIET_NOT_FOUND', 'That dietary plan is not offered here', 'Diet not offered');

@@ -6,6 +6,7 @@ import { anyWrite, openAnswer } from '../client/records';
 import { addOrRemoveMealsSchema, customMealSettingSchema, foodPreferencesSchema, privateMenuSchema, publicDayMenuSchema, rankedFoodsSchema } from './schemas';
 import { listOf } from '../client/listAnswer';
 import type { Food } from '../types';
+import { failureFacts } from '../types/apiError';
 import type {
   AddOrRemoveMealsAnswer,
   AddOrRemoveMealsRequest,
@@ -61,7 +62,8 @@ export async function getAddOrRemoveMeals(request: AddOrRemoveMealsRequest): Pro
   } catch (error) {
     NoluLogger.exception({
       errorException: 'Get Add or remove meals failed',
-      optionalParams: { extras: { ...request, error } },
+      // The request and what went wrong; never the answer's body.
+      optionalParams: { extras: { ...request, error: failureFacts(error) } },
     });
     throw error;
   }

@@ -20,3 +20,10 @@ export function readApiError(failure: unknown): ApiError | undefined {
   const error = body && typeof body === 'object' ? body.error : undefined;
   return error && typeof error === 'object' ? error : undefined;
 }
+
+/** What a log keeps of a failure: its message, the server's code and the HTTP status; never the body. */
+export function failureFacts(failure: unknown): { message?: string; code?: string; status?: number } {
+  const error = (failure ?? {}) as { message?: unknown; status?: unknown; response?: { status?: unknown } };
+  const status = typeof error.response?.status === 'number' ? error.response.status : typeof error.status === 'number' ? error.status : undefined;
+  return { message: typeof error.message === 'string' ? error.message : undefined, code: readApiError(failure)?.code, status };
+}

@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 
 import { addMultipleAddonSubscriptions } from '@/api/addonSubscriptions/addonSubscriptions';
 import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
+import { failureFacts } from '@/api/types/apiError';
 import { useTranslate } from '@/i18n';
 import { SharedEventSources } from '@/services';
 import { NoluLogger } from '@/utils';
 import { displayToast } from '@/utils/toast';
 
 import { backToRenewalCheckout, renewalCheckoutParams } from '../../exits';
-import { failureFacts } from '../../failureFacts';
 import { boosterCategories } from '../../macrosTarget';
 import { CUSTOM_MACROS_ROUTES, type CustomMacrosParamList } from '../../routes';
 import { usePackageDetails } from './usePackageDetails';

@@ -1,11 +1,14 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Alert } from 'react-native';
 
 import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import { useGetAddOrRemoveMeals } from '@/api/meals/mealQueries';
+import { readApiError } from '@/api/types/apiError';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useCustomPlanPricing } from '@/components/plans/PlanPicker/useCustomPlanPricing';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useTranslate } from '@/i18n';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { DietType, Kitchen } from '@/services';
 import type { Plan } from '@/services/plan/types';
@@ -60,6 +63,16 @@ export function useCustomMacrosSummary() {
   const mealsQuery = useGetAddOrRemoveMeals(request, fromSelection && Boolean(subscription) && isCookableTarget(target));
   const summary = useMacrosSummary({ subscription, target, source, customPlan: pricing.customPlan, isBoosterEnabled });
   const handleCross = useCallback(() => popFlowToTop(navigation), [navigation]);
+
+  // Without the package change the summary still shows and saves the target; the customer is told once.
+  const translate = useTranslate();
+  const mealsFailure = fromSelection && mealsQuery.isError ? mealsQuery.error : undefined;
+  useEffect(() => {
+    if (!mealsFailure) return;
+    const serverError = readApiError(mealsFailure);
+    if (serverError?.title || serverError?.message) Alert.alert(serverError.title ?? '', serverError.message);
+    else Alert.alert(translate('somethingWentWrong'));
+  }, [mealsFailure, translate]);
 
   const isReady = Boolean(subscription) && !pricing.isLoading && (!fromSelection || !mealsQuery.isLoading);
   return {

@@ -6,7 +6,7 @@ import { analytics } from '@/analytics';
 import { addMultipleAddonSubscriptions, removeMultipleAddonSubscriptions } from '@/api/addonSubscriptions/addonSubscriptions';
 import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
-import { readApiError } from '@/api/types/apiError';
+import { failureFacts, readApiError } from '@/api/types/apiError';
 import type { CustomPackagePlan } from '@/components/plans/CustomPackagePlanner/useCustomPackagePlanner';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
@@ -15,7 +15,6 @@ import { CalorieAndMacros, DietType, formatMacrosData, PlanType } from '@/servic
 import { NoluLogger } from '@/utils';
 
 import { backToAccountTab } from '../../exits';
-import { failureFacts } from '../../failureFacts';
 import { boosterCategories, boosterCountOf, changesPackage, type MacroTarget } from '../../macrosTarget';
 import { applyMealsAdjustment, type MealsAdjustment } from '../../packageChange';
 import { CUSTOM_MACROS_ROUTES } from '../../routes';
