@@ -52,7 +52,7 @@ export const LOYALTY_ROUTES = createRouteTable('Loyalty', [
   'REWARDS_HISTORY',
 ] as const);
 
-export const MEAL_RATING_ROUTES = createRouteTable('MealRating', ['LANDING', 'RATINGS', 'SUCCESS'] as const);
+export { MEAL_RATING_ROUTES } from '@/routes/flows/mealRating/routes';
 
 export { BREVANT_ROUTES } from '@/routes/flows/brevant/routes';
 
@@ -64,7 +64,7 @@ export const NOLU_CLUB_ROUTES = createRouteTable('NoluClub', ['LANDING', 'FAQS',
   words: { FAQS: 'FAQs' },
 });
 
-export const ADD_MEAL_ROUTES = createRouteTable('AddMeal', ['MENU', 'CART', 'CHECKOUT'] as const);
+export { ADD_MEAL_ROUTES } from '@/routes/flows/addMeal/routes';
 
 export const MEAL_PLAN_SETTINGS_ROUTES = createRouteTable('MealPlanSettings', [
   'LANDING',

@@ -20,7 +20,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false, headerTrans
 // Screens without a module yet keep the flow placeholder; the order is the table's.
 const screens: Partial<Record<SwapKey, FlowScreen>> = {
   MENU: { getComponent: lazyScreen(() => import('./screens'), 'SwapMenuScreen'), options: ({ route }) => ({ header: () => <SwapMenuHeader route={route} /> }) },
-  HORIZONTAL_LIST: { options: { headerTransparent: true, header: () => <AppHeader transparent /> } },
+  HORIZONTAL_LIST: { getComponent: lazyScreen(() => import('./screens'), 'SwapHorizontalListScreen'), options: { headerTransparent: true, header: () => <AppHeader transparent /> } },
   BYO: { options: noHeader },
   CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'SwapCheckoutScreen'), options: { header: () => <CheckoutHeader /> } },
   MENU_V2: { getComponent: lazyScreen(() => import('./screens'), 'SwapMenuV2Screen'), options: noHeader },

@@ -6,3 +6,4 @@ export * from './components';
 export { SwapCheckoutScreen, useSwapCheckout } from './screens/SwapCheckoutScreen';
 export * from './screens/SwapMenuV2Screen';
 export * from './screens/SwapMenuScreen';
+export * from './screens/SwapHorizontalListScreen';

@@ -14,7 +14,6 @@ import { NoluClubContainer } from '../deliveryDay/prompts/NoluClubContainer';
 import { UpdateAllergiesContainer } from '../deliveryDay/prompts/UpdateAllergiesContainer';
 import { RetailIntroductoryPopup } from '../deliveryDay/RetailIntroductoryPopup';
 import { DeliveryBags } from '../parts/DeliveryBags';
-import { useDeliveryScreenHeaderInit } from '../parts/useDeliveryScreenHeaderInit';
 import { useDeliveriesTabScreenV1 } from './useDeliveriesTabScreenV1';
 
 import type DeliveryDayView from '../deliveryDay/DeliveryDay/DeliveryDay';
@@ -24,7 +23,6 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
   const screen = useDeliveriesTabScreenV1();
   useEffect(() => preloadScreenWhenIdle(loadDeliveryDay), []);
   const { delivery, subscription, deliveries } = screen;
-  useDeliveryScreenHeaderInit({ delivery, subscription, isDeliveriesFetchingInProgress: screen.isRetrying });
 
   const body = () => {
     // a failed read keeps the days it had and says so, with a retry

@@ -29,6 +29,7 @@ const messages: MessageTree = {
   },
   deliveryBags: {
     bag: 'شنطة',
+    unskipAll: 'إلغاء تخطي كل الشنط',
   },
   flexiblePill: {
     autoRenewRemainingDays: 'باقي <green>{days}</green> أيام على التجديد التلقائي',
@@ -105,6 +106,11 @@ const messages: MessageTree = {
     notDelivered: 'السائق ما قدر يوصّل الطلب',
     rateUp: 'التوصيل كان ممتاز',
     rateDown: 'التوصيل ما كان زين',
+  },
+  stateInfo: {
+    paused: { title: 'اشتراكك موقوف مؤقتاً', desc: 'استأنف اشتراكك لتوصلك وجباتك من هذا اليوم', cta: 'استئناف الاشتراك' },
+    pausePlanned: { title: 'يبدأ الإيقاف من هذا اليوم', desc: 'ألغِ الإيقاف حتى تستمر وجباتك', cta: 'إلغاء الإيقاف' },
+    empty: { title: 'لا توجد توصيلات بعد', desc: 'ستظهر توصيلاتك هنا عند بدء اشتراكك' },
   },
   noDelivery: {
     chat: 'كلمنا',

@@ -29,6 +29,7 @@ const delivery: MessageTree = {
   },
   deliveryBags: {
     bag: 'Bag',
+    unskipAll: 'Unskip all bags',
   },
   flexiblePill: {
     autoRenewRemainingDays: 'Auto-renews in <green>{days, plural, =1 {# day} other {# days}}</green>',
@@ -105,6 +106,11 @@ const delivery: MessageTree = {
     notDelivered: 'Our driver could not deliver',
     rateUp: 'Rate the delivery as good',
     rateDown: 'Rate the delivery as not good',
+  },
+  stateInfo: {
+    paused: { title: 'Your plan is paused', desc: 'Resume your plan to get your meals from this day', cta: 'Resume plan' },
+    pausePlanned: { title: 'A pause starts on this day', desc: 'Cancel the pause to keep your meals coming', cta: 'Cancel pause' },
+    empty: { title: 'No deliveries yet', desc: 'Your deliveries will show here once your plan starts' },
   },
   noDelivery: {
     chat: 'Chat with us',

@@ -16,3 +16,5 @@ export * from './useReplaceWithPayment';
 export * from './customMealTabRules';
 export * from './swapMenuScreenRules';
 export * from './useSwapMenuGroups';
+export * from './horizontalListRules';
+export * from './useKidsFoodPriceDifference';

@@ -1,3 +1,4 @@
 export { SwapCheckoutScreen } from './SwapCheckoutScreen';
 export { SwapMenuV2Screen } from './SwapMenuV2Screen';
 export { SwapMenuScreen } from './SwapMenuScreen';
+export { SwapHorizontalListScreen } from './SwapHorizontalListScreen';

@@ -1,0 +1,66 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAIBYOBannerHooks } from '@/components/aiBYO';
+import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
+import { FoodType } from '@/services';
+import { vs } from '@/utils/scale/scale';
+
+import { CustomMealCategorySelector } from '../../components/CustomMealCategorySelector';
+import { SwapPaymentBottomSheet } from '../../components/SwapPaymentBottomSheet';
+import { SWAP_ROUTES } from '../../routes';
+import { SwipableFoodList } from './components/SwipableFoodList';
+import { useSwapHorizontalList } from './useSwapHorizontalList';
+
+export function SwapHorizontalListScreen() {
+  const { categorySheet, macros, swap, ...list } = useSwapHorizontalList();
+  const { macrosSwapWarningBottomSheetRef, selectedFoodForBottomSheet, handleClearSelectedFood } = macros;
+  const { replaceFoodState, onSuccessfulReplacedMeal } = swap;
+  const { delivery, sourceFood } = list;
+  const aiByo = useAIBYOBannerHooks(list.isBreakfast ? FoodType.breakfast : FoodType.lunch, delivery?.id, sourceFood?.id, () => categorySheet.current?.close());
+  return (
+    <View style={styles.screen} testID={SWAP_ROUTES.HORIZONTAL_LIST}>
+      {list.isLoading || !delivery ? (
+        <ActivityIndicator style={styles.loading} testID="swap-horizontal-loading" />
+      ) : (
+        <SwipableFoodList
+          foods={list.foods}
+          chosenId={sourceFood?.id}
+          pressedFoodId={list.pressedFoodId}
+          withCustomMeal={list.withCustomMeal}
+          onChoose={list.onChoose}
+          choosingId={list.choosingId}
+          handleCreateCustomMeal={list.handleCreateCustomMeal}
+          subscription={list.subscription}
+          currency={list.currency}
+        />
+      )}
+      <CustomMealCategorySelector ref={categorySheet} enabledCategories={list.enabledCategories} handleCreateCustomMeal={list.createMeal} aiByoBannerProps={aiByo} />
+      <SwapPaymentBottomSheet
+        isOpen={list.isPaymentOpen}
+        delivery={delivery}
+        selectedFoodId={sourceFood?.id}
+        replaceFoodState={replaceFoodState}
+        kitchen={delivery?.kitchen}
+        onSwapSuccess={() => {
+          list.closePayment();
+          onSuccessfulReplacedMeal(replaceFoodState?.food);
+        }}
+      />
+      {selectedFoodForBottomSheet && sourceFood ? (
+        <MacrosSwapWarningBottomSheet
+          ref={macrosSwapWarningBottomSheetRef as never}
+          delivery={delivery}
+          foodToReplace={sourceFood}
+          item={selectedFoodForBottomSheet}
+          onConfirm={() => {
+            handleClearSelectedFood();
+            void list.replace(selectedFoodForBottomSheet);
+          }}
+          onDismiss={handleClearSelectedFood}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' }, loading: { marginTop: vs(120) } });

@@ -1,0 +1,3 @@
+export { SwapHorizontalListScreen } from './SwapHorizontalListScreen';
+export { useSwapHorizontalList, type SwapHorizontalListParams } from './useSwapHorizontalList';
+export * from './components';

@@ -1,0 +1,3 @@
+export { default } from './CondensedDateSlider';
+export type { CondensedDateSliderProps } from './CondensedDateSlider';
+export { useCondensedDateSlider, condensedPosition } from './useCondensedDateSlider';

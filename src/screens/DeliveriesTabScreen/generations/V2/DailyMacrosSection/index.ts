@@ -1,0 +1,2 @@
+export { DailyMacrosSection } from './DailyMacrosSection';
+export type { DailyMacrosSectionProps } from './DailyMacrosSection';

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { forwardRef, memo, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { DateSlider, type DateSliderDate } from '@/orvel-ui/components/DateSlider';
+import { DeliveryHeader } from '@/orvel-ui/components/DeliveryHeader';
+
+import { useUser } from '@/api/subscription/subscriptionQueries';
+import { useTranslate } from '@/i18n';
+import { ROUTES } from '@/navigation/routes';
+import { getCurrentRouteName } from '@/navigation/navigationRef';
+import { designTheme } from '@/theme';
+
+export type HeaderMacros = { calories: number; protein: number; carbs: number; fat: number };
+
+export type DeliveryDayHeaderProps = {
+  dates: readonly DateSliderDate[];
+  index: number;
+  onDatePress: (item: DateSliderDate) => void;
+  loading: boolean;
+  currentDayMacros?: HeaderMacros;
+};
+
+/** The macro line of the header: hidden when every figure is 0, absent without figures. */
+export function headerMacroInfo(macros: HeaderMacros | undefined) {
+  if (!macros) return undefined;
+  const hide = macros.calories === 0 && macros.protein === 0 && macros.carbs === 0 && macros.fat === 0;
+  return { ...macros, hide };
+}
+
+/** The tab's tall header: today's or the weekday's title, the day's macros, the referral button and the full date strip. */
+const DeliveryDayHeaderComponent = forwardRef<FlatList<DateSliderDate>, DeliveryDayHeaderProps>(function DeliveryDayHeader({ dates, index, onDatePress, loading, currentDayMacros }, ref) {
+  const t = useTranslate();
+  const navigation = useNavigation<{ navigate: (route: string, params?: Record<string, unknown>) => void }>();
+  const { user } = useUser();
+  const [today] = useState(() => new Date());
+  const selected = useMemo(() => dates[index], [dates, index]);
+  const title = selected
+    ? isToday(selected.date)
+      ? t('page.delivery.days.today')
+      : format(selected.date, 'EEEE')
+    : t('translations.new_meals.hi.name', { name: (user as { name?: string } | undefined)?.name ?? '' });
+  const gram = t('gram');
+  return (
+    <View style={styles.container} testID="delivery-day-header">
+      <DeliveryHeader
+        title={title}
+        buttonLabel={t('translations.new_meals.button.refer')}
+        onButtonPress={() => navigation.navigate(ROUTES.REFERRAL, { navigatedFrom: getCurrentRouteName() })}
+        macroInfo={headerMacroInfo(currentDayMacros)}
+        macrosLabel={{
+          calories: t('kcal'),
+          protein: `${gram} ${t('translations.new_meals.macro.protein')}`,
+          carbs: `${gram} ${t('translations.new_meals.macro.carbs')}`,
+          fat: `${gram} ${t('translations.new_meals.macro.fat')}`,
+        }}
+        loading={loading}
+      />
+      <DateSlider ref={ref} variant="full" dates={dates} selectedDate={selected} todayDate={today} loading={loading} onDatePress={onDatePress} />
+    </View>
+  );
+});
+
+export const DeliveryDayHeader = memo(DeliveryDayHeaderComponent);
+
+const styles = StyleSheet.create({ container: { backgroundColor: designTheme.colors.system.white } });

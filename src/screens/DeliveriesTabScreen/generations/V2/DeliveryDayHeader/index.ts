@@ -1,0 +1,2 @@
+export { DeliveryDayHeader, headerMacroInfo } from './DeliveryDayHeader';
+export type { DeliveryDayHeaderProps, HeaderMacros } from './DeliveryDayHeader';

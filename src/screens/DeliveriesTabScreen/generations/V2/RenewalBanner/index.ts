@@ -1,0 +1,2 @@
+export { RenewalBanner, renewalBannerKeys } from './RenewalBanner';
+export type { RenewalBannerProps } from './RenewalBanner';

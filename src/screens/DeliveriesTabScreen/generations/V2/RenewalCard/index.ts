@@ -1,0 +1,3 @@
+export { RenewalCard } from './RenewalCard';
+export type { RenewalCardProps } from './RenewalCard';
+export { useRenewalCard, useOpenPreRenewModal } from './useRenewalCard';

@@ -1,0 +1,2 @@
+export { SkipDeliveryBagBanner } from './SkipDeliveryBagBanner';
+export type { SkipDeliveryBagBannerProps } from './SkipDeliveryBagBanner';

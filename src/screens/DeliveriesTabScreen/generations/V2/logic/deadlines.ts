@@ -1,0 +1,47 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { set } from 'date-fns/set';
+import { subDays } from 'date-fns/subDays';
+
+import type { Delivery } from '@/api/types';
+import { PermissionService } from '@/services/permission/PermissionService';
+
+/** A delivery can still be changed: its day starts more than a day ahead and it is not paused. */
+export function isDeliveryEditable(delivery: Delivery | undefined | null, now: Date = new Date()): boolean {
+  if (!delivery) return false;
+  try {
+    return PermissionService.deliveryCanBeEdited(delivery as never, now);
+  } catch {
+    return false;
+  }
+}
+
+const toDate = (value: Date | string) => (typeof value === 'string' ? parseISO(value) : value);
+
+/** The last minute of the day before `date` ("d MMMM, h:mm a"); "" for an unreadable date. */
+export function getPreviousDayEnd(date: Date | string): string {
+  try {
+    const day = toDate(date);
+    if (!isValid(day)) return '';
+    return format(set(subDays(day, 1), { hours: 23, minutes: 59, seconds: 0, milliseconds: 0 }), 'd MMMM, h:mm a');
+  } catch {
+    return '';
+  }
+}
+
+/** The change sheets' deadline: the day before the delivery at 20:00, as its date and time texts. */
+export function changeDeadline(deliveryDay: string | undefined): { date: string; time: string } {
+  const day = deliveryDay ? parseISO(deliveryDay) : undefined;
+  if (!day || !isValid(day)) return { date: '', time: '' };
+  const at = set(subDays(day, 1), { hours: 20, minutes: 0, seconds: 0, milliseconds: 0 });
+  return { date: format(at, 'dd MMMM yyyy'), time: format(at, 'h:mm a') };
+}
+
+/** The skipped card's unskip deadline: the day before the delivery's day, at its last minute. */
+export function unskipDeadline(deliveryDay: string | undefined): { date: string; time: string } {
+  const day = deliveryDay ? parseISO(deliveryDay) : undefined;
+  if (!day || !isValid(day)) return { date: '', time: '' };
+  const at = set(subDays(day, 1), { hours: 23, minutes: 59, seconds: 0, milliseconds: 0 });
+  return { date: format(at, 'dd MMMM yyyy'), time: format(at, 'h:mm a') };
+}

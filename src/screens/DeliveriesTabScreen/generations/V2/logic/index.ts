@@ -1,0 +1,16 @@
+export { DeliveryState, DELIVERY_DAY_CONSTANTS, INITIAL_MACROS, NOLU_KIDS_FOOD_TYPE } from './deliveryConstants';
+export type { DeliveryCardLabels, DeliveryMealItem, DayMacros } from './deliveryConstants';
+export { buildDeliveryCardProps, getDisabledVariant } from './deliveryCardProps';
+export type { BuildDeliveryCardPropsInput, DisabledVariant, DriverLocation } from './deliveryCardProps';
+export { isDeliveryEditable, getPreviousDayEnd, changeDeadline, unskipDeadline } from './deadlines';
+export { groupDeliveryFood, pickDeliveryState } from './groupDeliveryFood';
+export { useDeliveryState, deliveryTimingOf } from './useDeliveryState';
+export { useFavorites, recordFavoriteMeal } from './favorites';
+export { useDeliveryActions } from './useDeliveryActions';
+export { useDeliveryFeedbackWrapper } from './useDeliveryFeedbackWrapper';
+export { ratingToLabel, ratingLabelToNumber, getMealCustomizeStatus, removalAllowed } from './mealRules';
+export type { RatingLabel } from './mealRules';
+export { RenewalState, renewalStateOf, renewalTexts, RENEWAL_CARD_CHECKOUT_PARAMS } from './renewalState';
+export { addressDescription, deliveryTimeOptions, optionHour, timingEnd } from './sheetTexts';
+export { buildCardLabels } from './cardLabels';
+export { buildDayEntries, initialDayIndex } from './dayEntries';

@@ -1,0 +1,12 @@
+export { DeliveryBottomSheet } from './DeliveryBottomSheet';
+export type { DeliveryBottomSheetProps } from './DeliveryBottomSheet';
+export { DeliveryAddressBottomSheet } from './DeliveryAddressBottomSheet';
+export type { DeliveryAddressBottomSheetProps } from './DeliveryAddressBottomSheet';
+export { DeliveryTimeBottomSheet } from './DeliveryTimeBottomSheet';
+export type { DeliveryTimeBottomSheetProps } from './DeliveryTimeBottomSheet';
+export { SkipDeliveryBagBottomSheet } from './SkipDeliveryBagBottomSheet';
+export type { SkipDeliveryBagBottomSheetProps } from './SkipDeliveryBagBottomSheet';
+export { useDeliveryAddressSheet } from './useDeliveryAddressSheet';
+export { useDeliveryTimeSheet } from './useDeliveryTimeSheet';
+export { useSkipDeliveryBagSheet, changeableBags } from './useSkipDeliveryBagSheet';
+export { bagMacros } from './bagMacros';

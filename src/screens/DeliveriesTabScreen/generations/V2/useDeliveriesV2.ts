@@ -1,0 +1,106 @@
+import { useRoute } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { DateSliderDate } from '@/orvel-ui/components/DateSlider';
+
+import { useDeliveries } from '@/api/deliveries/deliveryQueries';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { DEFAULT_DATE_FORMAT } from '@/services';
+
+import { buildDayEntries, initialDayIndex } from './logic/dayEntries';
+import { groupDeliveryFood } from './logic/groupDeliveryFood';
+
+/** The tab's days, the selected day and bag, the shared page offset and the reads' states. */
+export function useDeliveriesV2() {
+  const route = useRoute();
+  const askedDay = (route.params as { selectedDeliveryDate?: string } | undefined)?.selectedDeliveryDate;
+  const { deliveries, isError, isLoading, isFetching, refetch } = useDeliveries();
+  const subscriptionQuery = useSubscription();
+  const { subscription } = subscriptionQuery;
+  const entries = useMemo(() => buildDayEntries(deliveries), [deliveries]);
+  const dates = useMemo(() => entries.map((entry) => entry.slider), [entries]);
+  const pageKeys = useMemo(() => entries.map((entry) => entry.day), [entries]);
+  const today = format(new Date(), DEFAULT_DATE_FORMAT);
+  // A tap counts for the route's asked day it was made under: a new day asked through the route (a finished
+  // swap, an add-meal purchase) wins over the one tapped before.
+  const [chosen, setChosen] = useState<{ day: string; asked: string | undefined } | undefined>(undefined);
+  const chosenDay = chosen && chosen.asked === askedDay ? chosen.day : askedDay;
+  const chosenIndex = chosenDay ? entries.findIndex((entry) => entry.day === chosenDay) : -1;
+  const index = chosenIndex >= 0 ? chosenIndex : initialDayIndex(entries, askedDay, today);
+  const [chosenBag, setChosenBag] = useState<Record<string, string>>({});
+  const sliderRef = useRef<FlatList<DateSliderDate>>(null);
+  const condensedRef = useRef<FlatList<DateSliderDate>>(null);
+  const scrollY = useSharedValue(0);
+
+  const selectIndex = useCallback(
+    (next: number) => {
+      const entry = entries[next];
+      if (!entry) return;
+      setChosen({ day: entry.day, asked: askedDay });
+      scrollY.set(0);
+      sliderRef.current?.scrollToIndex({ index: next, animated: true, viewPosition: 0.5 });
+    },
+    [entries, scrollY, askedDay, setChosen],
+  );
+  const onDatePress = useCallback(
+    (item: DateSliderDate) => {
+      const at = entries.findIndex((entry) => entry.slider.date.getTime() === item.date.getTime());
+      if (at >= 0) selectIndex(at);
+    },
+    [entries, selectIndex],
+  );
+  const onScrollYFor = useCallback(
+    (pageIndex: number) => (offset: number) => {
+      if (pageIndex === index) scrollY.set(offset);
+    },
+    [index, scrollY],
+  );
+  const selectBag = useCallback((day: string, id: string) => setChosenBag((current) => ({ ...current, [day]: id })), []);
+  const deliveryOf = useCallback(
+    (pageIndex: number) => {
+      const entry = entries[pageIndex];
+      if (!entry) return undefined;
+      return entry.deliveries.find((delivery) => delivery.id === chosenBag[entry.day]) ?? entry.deliveries[0];
+    },
+    [entries, chosenBag],
+  );
+  const selected = deliveryOf(index);
+  const currentDayMacros = useMemo(() => {
+    if (!selected) return undefined;
+    const { cal, protein, carbs, fat } = groupDeliveryFood(selected).macros;
+    return { calories: cal, protein, carbs, fat };
+  }, [selected]);
+
+  const lastDeliveryDate = typeof subscription?.lastDeliveryDate === 'string' ? subscription.lastDeliveryDate : entries.at(-1)?.day;
+  const retry = useCallback(() => {
+    void refetch();
+    if (subscriptionQuery.isError) void subscriptionQuery.refetch();
+  }, [refetch, subscriptionQuery]);
+
+  return {
+    entries,
+    dates,
+    pageKeys,
+    index,
+    selectIndex,
+    onDatePress,
+    onScrollYFor,
+    scrollY,
+    sliderRef,
+    condensedRef,
+    deliveryOf,
+    selectBag,
+    selected,
+    subscription,
+    currentDayMacros,
+    lastDeliveryDate,
+    isLoading: (isLoading || subscriptionQuery.isLoading) && deliveries.length === 0,
+    isRefreshing: isFetching && !isLoading,
+    hasFailed: (isError === true && deliveries.length === 0) || (subscriptionQuery.isError && !subscription),
+    retry,
+    refetch,
+  };
+}
