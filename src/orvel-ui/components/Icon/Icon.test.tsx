@@ -12,6 +12,9 @@ describe('Icon', () => {
     ['ds', 'trash-new', undefined],
     ['custom', 'nolu-truck', undefined],
     ['custom', 'sad-emoji', undefined],
+    ['custom', 'heart', undefined],
+    ['custom', 'heart-outline', undefined],
+    ['custom', 'arrows-right-left', undefined],
     ['payment', 'visa', undefined],
     ['payment', 'SAR', 'bold'],
   ] as const)('draws %s "%s"', (type, name, variant) => {

@@ -84,18 +84,25 @@ export function MealV1({ food, onReplaceFood, isEditable = false, deliveryId, is
             <View style={styles.heart}>
               {isFavorite ? (
                 <Animated.View key="on" entering={FadeIn.duration(200)} exiting={FadeOut.duration(200)} style={styles.heartIcon}>
-                  <Icon type="ds" name="heart" variant="fill" width={24} height={24} color={theme.colors.red[500]} />
+                  <Icon type="custom" name="heart" width={24} height={24} color={theme.colors.red[500]} testID="meal-favourite-on" />
                 </Animated.View>
               ) : (
                 <Animated.View key="off" entering={FadeIn.duration(200)} exiting={FadeOut.duration(200)} style={styles.heartIcon}>
-                  <Icon type="ds" name="heart" variant="regular" width={24} height={24} color={theme.colors.grey[900]} />
+                  <Icon type="custom" name="heart-outline" width={24} height={24} color={theme.colors.grey[900]} testID="meal-favourite-off" />
                 </Animated.View>
               )}
             </View>
           </NoluTouchableWithoutFeedback>
         ) : null}
         {swap ? (
-          <LibraryButton size="small" variant="outlineGrey" label={translate('page.food.customization.buttons.swap')} testID={MealDetailTestIds.SWAP_MEAL_BUTTON} onPress={() => onReplaceFood(food)} />
+          <LibraryButton
+            size="small"
+            variant="outlineGrey"
+            label={translate('page.food.customization.buttons.swap')}
+            leftIcon={{ name: 'arrows-right-left', variant: 'solid' }}
+            testID={MealDetailTestIds.SWAP_MEAL_BUTTON}
+            onPress={() => onReplaceFood(food)}
+          />
         ) : null}
       </View>
     );

@@ -16,6 +16,12 @@ describe('IconByName', () => {
     expect(logError).not.toHaveBeenCalled();
   });
 
+  it('draws the classic swap mark from the kit, at the size asked', () => {
+    render(<IconByName name="arrows-right-left" variant="solid" width={16} testID="swap-mark" />);
+    expect(screen.getByTestId('swap-mark').props.width).toBe(16);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
   it('logs the tag for a missing variant with the error naming both, and draws nothing', () => {
     render(<IconByName name="check" variant={'huge' as never} testID="tick" />);
     expect(screen.queryByTestId('tick')).toBeNull();

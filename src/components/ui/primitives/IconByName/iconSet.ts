@@ -37,6 +37,7 @@ import {
   XIcon,
 } from './drawings/glyphs';
 import type { IconDrawing, IconEntry } from './types';
+import { fromKit } from './drawings/fromKit';
 
 // "solid" is the filled glyph, "outline" the line glyph and "mini" a smaller filled glyph.
 const MINI_SCALE = 0.8;
@@ -96,5 +97,7 @@ export const APP_ICON_SET: Readonly<Record<string, IconEntry>> = Object.freeze({
   Logo: { solid: Logo },
   'nolu-kids-logo': { solid: KidsLogo },
   'green-star': { solid: GreenStar },
+  // The classic meal layout's swap mark, drawn by the kit.
+  'arrows-right-left': { solid: fromKit('arrows-right-left') },
   ...flags,
 });

@@ -122,8 +122,37 @@ const NavUser: Drawing = (props) => {
   );
 };
 
+const HEART_PATH = 'M12 20.3s-7.6-4.6-9.4-9.3C1.3 7.7 3.3 4.4 6.8 4.4c2 0 3.6 1.1 5.2 3 1.6-1.9 3.2-3 5.2-3 3.5 0 5.5 3.3 4.2 6.6-1.8 4.7-9.4 9.3-9.4 9.3z';
+
+/** The classic layout's favourite mark: filled when the meal is a favourite. */
+const Heart: Drawing = (props) => (
+  <Frame {...props}>
+    <Path d={HEART_PATH} fill={props.color ?? INK} />
+  </Frame>
+);
+
+const HeartOutline: Drawing = (props) => (
+  <Frame {...props}>
+    <Path d={HEART_PATH} stroke={props.color ?? INK} strokeWidth={1.8} strokeLinejoin="round" />
+  </Frame>
+);
+
+/** Two opposed arrows, the classic layout's swap mark. */
+const ArrowsRightLeft: Drawing = (props) => {
+  const ink = props.color ?? INK;
+  return (
+    <Frame {...props}>
+      <Path d="M4 8h15m0 0-3.8-3.8M19 8l-3.8 3.8" stroke={ink} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M20 16H5m0 0 3.8-3.8M5 16l3.8 3.8" stroke={ink} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Frame>
+  );
+};
+
 /** The product's own drawings. */
 export const customDrawings: Readonly<Record<string, Drawing>> = {
+  heart: Heart,
+  'heart-outline': HeartOutline,
+  'arrows-right-left': ArrowsRightLeft,
   'nolu-truck': NoluTruck,
   'nolu-bag': NoluBag,
   'nolu-meals-stacked-2': MealsStacked,
