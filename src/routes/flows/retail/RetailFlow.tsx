@@ -18,6 +18,7 @@ const screens: Partial<Record<RetailKey, FlowScreen>> = {
   CAFE_SHOPPING_BAG: { getComponent: lazyScreen(() => import('./screens'), 'CafeShoppingBagScreen') },
   PICKUP_PREFERENCE: { getComponent: lazyScreen(() => import('./screens'), 'PickupPreferenceScreen') },
   CAFE_CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'CafeCheckoutScreen') },
+  CAFE_RECEIPT: { getComponent: lazyScreen(() => import('./screens'), 'CafeReceiptScreen') },
 };
 
 /** The cafe ordering flow, without a header: each screen draws its own. */

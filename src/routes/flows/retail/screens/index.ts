@@ -6,3 +6,4 @@ export { CafeBYOScreen } from './CafeBYO';
 export { CafeBYOItemInfoScreen } from './CafeBYOItemInfo';
 export { PickupPreferenceScreen } from './PickupPreference';
 export { CafeCheckoutScreen } from './CafeCheckout';
+export { CafeReceiptScreen, LoyaltyRefundSection, PaymentRefundSection, SubtotalAndVatDetails, TotalAndPaymentMethod } from './CafeReceipt';

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { analytics } from '@/analytics';
+import { flush } from '@/feature-logic/testing/fixtures';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { RetailMenuItemTag } from '@/services';
+import * as linking from '@/utils/linking/linking';
+
+import { useReceiptStore } from '../../stores/useReceiptStore';
+import { CafeReceiptScreen } from './CafeReceiptScreen';
+import { LoyaltyRefundSection, PaymentRefundSection } from './ReceiptSections';
+import { rowImage, rowPrices, totalAmountOf } from './receiptRows';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), getParent: () => undefined, navigate: jest.fn() }),
+  useRoute: () => ({ params: { source: 'checkout' } }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('@/routes/flows/loyalty/screens/CafeRewards', () => ({ NoluCafeHeader: () => null }));
+jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () => ({ countryConfig: { payment: { vatPercentage: 5 } } }) }));
+
+const wrapper = logicWrapper({ pointsWithFullText: '{points} points', amountCurrency: '{amount} {currency}' });
+
+const item = (amount: number, fields: Record<string, unknown> = {}) => ({ itemId: `i${amount}`, name: { en: `Item ${amount}` }, imageUrl: 'https://cdn.test/x', quantity: 1, price: { amount, currency: 'AED' }, ...fields });
+
+describe('receipt rows', () => {
+  it.each([
+    ['no discount', undefined, 2.5, 2.5, false],
+    ['20 percent', { type: 'PERCENTAGE', amount: 20 }, 2.5, 2, true],
+    ['15 percent, rounded by text', { type: 'PERCENTAGE', amount: 15 }, 2.5, 2.13, true],
+    ['a discount of another type', { type: 'FIXED', amount: 1 }, 2.5, 2.5, false],
+    ['0 percent', { type: 'PERCENTAGE', amount: 0 }, 2.5, 2.5, false],
+  ])('%s', (_case, discount, full, discounted, showsTwo) => {
+    expect(rowPrices(item(2.5), discount)).toEqual({ originalPrice: full, discountedPrice: discounted, showsTwo });
+  });
+
+  it('pictures a built item by its own file and menu items by the square variant', () => {
+    expect(rowImage({ imageUrl: 'x', category: RetailMenuItemTag.CUSTOM })).toBe('x.png');
+    expect(rowImage({ imageUrl: 'x', category: 'HOT_DRINK' })).not.toBe('x.png');
+  });
+
+  it.each([
+    [{ total: 3, items: [item(3)] }, { amount: '3.00', currency: 'AED' }],
+    [{ items: [] }, { amount: '0.00', currency: undefined }],
+    [null, { amount: '0.00', currency: undefined }],
+  ])('writes the total %#', (receipt, expected) => {
+    expect(totalAmountOf(receipt as never)).toEqual(expected);
+  });
+});
+
+describe('refund sections', () => {
+  it('shows the points used with a minus and the money total in the first item’s currency', () => {
+    render(<LoyaltyRefundSection totalPointsUsed={400} hasRetailItems={false} />, { wrapper });
+    expect(screen.getByTestId('pointsUsed').props.children).toBe('-400 points');
+    render(<PaymentRefundSection receipt={{ orderId: 'C-1', total: 3, items: [item(3)] }} />, { wrapper });
+    expect(screen.getByTestId('totalAmountValue').props.children).toBe('3.00 AED');
+    expect(screen.getByTestId('paymentMethodValue').props.children).toBe('');
+  });
+});
+
+describe('the receipt screen', () => {
+  afterEach(() => {
+    act(() => useReceiptStore.getState().clearReceiptData());
+    jest.restoreAllMocks();
+  });
+
+  it('shows two prices on discounted rows, a reward badge without currency, and calls the branch as a non-subscriber', async () => {
+    const call = jest.spyOn(linking, 'openCallerInApp').mockResolvedValue(undefined);
+    const sent = jest.spyOn(analytics, 'retailCarHopCallBaristaClicked').mockImplementation(() => undefined);
+    jest.spyOn(analytics, 'retailReceiptPageOpen').mockImplementation(() => undefined);
+    useReceiptStore.getState().setReceiptData({
+      orderId: 'C-7',
+      status: 'IN_PROGRESS',
+      pickUpType: 'SELF_PICKUP',
+      discount: { type: 'PERCENTAGE', amount: 20 },
+      total: 2,
+      paymentMethod: 'cc',
+      branchDetails: { tag: 'DXB-MARINA', contactNumber: '+97140000000' },
+      items: [item(2.5, { macros: { cal: 0 } }), item(400, { isLoyalty: true, itemId: 'r1' })],
+    });
+    render(<CafeReceiptScreen />, { wrapper });
+    await flush();
+    expect(screen.getAllByTestId('receipt-paid-row')).toHaveLength(1);
+    expect(screen.getByTestId('receipt-full-price')).toBeTruthy();
+    const reward = within(screen.getByTestId('receipt-reward-row'));
+    expect(reward.getByText('page.cafeReceipt.rewards')).toBeTruthy();
+    expect(reward.queryByText(/AED/)).toBeNull();
+    fireEvent.press(screen.getByTestId('receipt-call-cafe'));
+    expect(sent).toHaveBeenCalledWith({ branch: 'DXB-MARINA', userStatus: 'non-subscriber' });
+    expect(call).toHaveBeenCalledWith('+97140000000');
+  });
+});

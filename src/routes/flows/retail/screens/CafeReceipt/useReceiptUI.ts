@@ -1,0 +1,81 @@
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { analytics } from '@/analytics';
+import { updateCustomerArrived } from '@/api/retail/retail';
+import { useCachedSubscription } from '@/api/subscription';
+import { useTranslate } from '@/i18n';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
+import { PickUpType } from '@/services';
+import { displayToast, NoluLogger } from '@/utils';
+import { openCallerInApp } from '@/utils/linking/linking';
+
+import { currentOrderStatus } from '../../logic/orderStatus';
+import { useDeliveryAddress } from '../../logic/useDeliveryAddress';
+import type { RetailOrder } from '@/api/retail/types';
+import { useReceiptStore } from '../../stores/useReceiptStore';
+
+type BranchDetails = { tag?: string; contactNumber?: string; name?: { en?: string; ar?: string } };
+
+export function useReceiptUI() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const source = (useRoute<RouteProp<ParamListBase>>().params as { source?: string } | undefined)?.source ?? '';
+  const receipt = useReceiptStore((state) => state.receipt);
+  const { subscription } = useCachedSubscription();
+  const { getReceiptDeliveryAddress } = useDeliveryAddress();
+  const [isArriving, setIsArriving] = useState(false);
+  const [hasArrived, setHasArrived] = useState(false);
+  const userStatus = subscription?.status || 'non-subscriber';
+  const branchDetails = receipt?.branchDetails as BranchDetails | undefined;
+  const order = (receipt ?? {}) as RetailOrder;
+  const status = receipt ? currentOrderStatus(order) : '';
+  const branchTag = branchDetails?.tag;
+  const pickUpType = order.pickUpType;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!receipt) return;
+      analytics.retailReceiptPageOpen({ branch: branchTag, orderType: pickUpType, userStatus, source });
+    }, [receipt, branchTag, pickUpType, userStatus, source]),
+  );
+
+  const handleCallPress = useCallback(() => {
+    if (!branchDetails) return;
+    analytics.retailCarHopCallBaristaClicked({ branch: branchDetails.tag, userStatus });
+    void openCallerInApp(branchDetails.contactNumber ?? '');
+  }, [branchDetails, userStatus]);
+
+  const orderId = receipt?.orderId;
+  const spotName = String(receipt?.vehiclePlateNumber ?? '');
+  const onArrived = useCallback(async () => {
+    if (!orderId || isArriving) return;
+    setIsArriving(true);
+    try {
+      await updateCustomerArrived({ pickUpId: orderId, spotName });
+      analytics.retailCarHopUserArrivedClicked({ branch: branchTag, userStatus });
+      setHasArrived(true);
+    } catch (error) {
+      NoluLogger.error('[CafeReceipt] arrival', error instanceof Error ? error.message : 'unreadable');
+      displayToast(t('somethingWentWrong'), 'error');
+    } finally {
+      setIsArriving(false);
+    }
+  }, [orderId, spotName, isArriving, branchTag, userStatus, t]);
+
+  const leave = useCallback(() => navigation.getParent(ROUTES.ROUTE)?.goBack() ?? navigation.goBack(), [navigation]);
+
+  return {
+    receipt,
+    status,
+    isCarHop: order.pickUpType === PickUpType.CAR_HOP,
+    isDelivery: order.pickUpType === PickUpType.DELIVERY,
+    deliveryAddress: order.pickUpType === PickUpType.DELIVERY ? getReceiptDeliveryAddress(order.delivery?.addressId) : undefined,
+    branchDetails,
+    handleCallPress,
+    onArrived,
+    isArriving,
+    hasArrived,
+    leave,
+  };
+}
