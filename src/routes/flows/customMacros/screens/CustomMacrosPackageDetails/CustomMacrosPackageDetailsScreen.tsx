@@ -1,18 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
-import { Layout } from '@/components/Layout';
 import { Button } from '@/components/library/Button';
 import { PackageImagesRenderer, SkeletonLoader } from '@/components/plans/packagePictures';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
-import { getSafeAreaInsets } from '@/utils/device/device';
-import { hs, vs } from '@/utils/scale';
+import { vs } from '@/utils/scale';
 
 import { changeSentence } from '../../packageChange';
-import { RoundIconButton } from '../../parts/RoundIconButton';
+import { ClosingScreen } from '../../parts/ClosingScreen';
 import { useCustomMacrosPackageDetails } from './useCustomMacrosPackageDetails';
 
 const KEY = 'page.customMacrosPackageDetails.boosters';
@@ -21,16 +18,12 @@ const { colors, spacing } = designTheme;
 /** How the new target changes the daily package, with one button to take it. */
 export function CustomMacrosPackageDetailsScreen() {
   const translate = useTranslate();
-  const insets = getSafeAreaInsets(useSafeAreaInsets());
   const { memos, states, functions } = useCustomMacrosPackageDetails();
   const boostersToAdd = memos.meals?.boostersToAdd ?? 0;
   const sentence = changeSentence(memos.meals);
   const claimsBoosters = memos.source === CUSTOM_MACROS_SOURCE.DELIVERIES_SCREEN && boostersToAdd > 0;
   return (
-    <Layout testID="custom-macros-package-details" style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.topRow}>
-        <RoundIconButton icon="x-mark" variant="solid" label={translate('page.macrosSelect.close')} onPress={functions.handleCross} testID="custom-macros-close" />
-      </View>
+    <ClosingScreen testID="custom-macros-package-details" onClose={functions.handleCross}>
       {memos.isLoading ? (
         <SkeletonLoader />
       ) : (
@@ -57,13 +50,11 @@ export function CustomMacrosPackageDetailsScreen() {
           />
         </>
       )}
-    </Layout>
+    </ClosingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.system.white, paddingHorizontal: hs(spacing.xlg) },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: vs(spacing.sm) },
   content: { flex: 1, justifyContent: 'center', gap: vs(spacing.xlg) },
   texts: { marginTop: vs(spacing.lg), gap: vs(4) },
   centred: { textAlign: 'center' },

@@ -12,6 +12,7 @@ import { designTheme } from '@/theme';
 import { getSafeAreaInsets, isRTL, width as windowWidth } from '@/utils/device/device';
 import { hs, vs } from '@/utils/scale';
 
+import { screenStyles } from '../../parts/ClosingScreen';
 import { RoundIconButton, ROUND_BUTTON_SIZE } from '../../parts/RoundIconButton';
 import { stepKey } from './macrosSelectRules';
 import { useCustomMacrosSelect } from './useCustomMacrosSelect';
@@ -48,7 +49,7 @@ export function CustomMacrosSelectScreen() {
   );
 
   return (
-    <Layout testID={`custom-macros-select-${step}`} style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <Layout testID={`custom-macros-select-${step}`} style={[screenStyles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.topRow}>
         {memos.isFirstStep ? (
           <View style={styles.spacer} />
@@ -84,7 +85,6 @@ export function CustomMacrosSelectScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.system.white, paddingHorizontal: hs(spacing.xlg) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: vs(spacing.sm) },
   spacer: { width: ROUND_BUTTON_SIZE, height: ROUND_BUTTON_SIZE },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: hs(spacing.sm), marginTop: vs(spacing.lg) },

@@ -1,28 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { Layout } from '@/components/Layout';
-import { useTranslate } from '@/i18n';
-import { designTheme } from '@/theme';
-import { getSafeAreaInsets } from '@/utils/device/device';
-import { hs, vs } from '@/utils/scale';
-
-import { RoundIconButton } from '../../parts/RoundIconButton';
+import { ClosingScreen } from '../../parts/ClosingScreen';
 import { MacrosSummaryContent, SkeletonLoader } from './content';
 import { useCustomMacrosSummary } from './useCustomMacrosSummary';
 
-const { colors, spacing } = designTheme;
-
 /** The daily target and its package change; saves it, or starts the selection again. */
 export function CustomMacrosSummaryScreen() {
-  const translate = useTranslate();
-  const insets = getSafeAreaInsets(useSafeAreaInsets());
   const { memos, states, functions } = useCustomMacrosSummary();
   return (
-    <Layout testID="custom-macros-summary" style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.topRow}>
-        <RoundIconButton icon="x-mark" variant="solid" label={translate('page.macrosSelect.close')} onPress={functions.handleCross} testID="custom-macros-close" />
-      </View>
+    <ClosingScreen testID="custom-macros-summary" onClose={functions.handleCross}>
       {memos.isReady ? (
         <MacrosSummaryContent
           customPlan={memos.customPlan}
@@ -44,11 +28,6 @@ export function CustomMacrosSummaryScreen() {
       ) : (
         <SkeletonLoader />
       )}
-    </Layout>
+    </ClosingScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.system.white, paddingHorizontal: hs(spacing.xlg) },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: vs(spacing.sm) },
-});
