@@ -18,6 +18,8 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 const REPORTS = path.join(ROOT, 'reports');
 // Each file's time in the last run, so the next one starts the longest files first.
 const TIMES = path.join(ARTIFACTS, 'file-times.json');
+// A fresh clone has no last run: these times, from a full run, order its files instead.
+const SEED_TIMES = path.join(__dirname, 'file-times.json');
 // Generous: a kit test lays out the whole developer catalogue (over a hundred groups), often twice.
 const DEFAULT_TIMEOUT_MS = 180_000;
 // A context closes in well under a second; one still open after this is not going to close.
@@ -99,7 +101,7 @@ async function main() {
   // Files run a few at a time (E2E_CONCURRENCY), each with its own browser and stand-in; every line
   // printed starts with its file's name, since the files' lines interleave.
   const concurrency = concurrencyFrom();
-  const times = readTimes(TIMES);
+  const times = { ...readTimes(SEED_TIMES), ...readTimes(TIMES) };
   const results = [];
   const queue = orderFiles(
     byFile.filter(({ entries }) => entries.length > 0),
