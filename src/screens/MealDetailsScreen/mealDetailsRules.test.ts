@@ -1,6 +1,7 @@
 import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
 
 import { usesRevampedLayout } from './layouts/Meal';
+import { mealPictures, offersCustomize, offersRating } from './layouts/mealV2Extras';
 import { isHeaderToggled, pictureFade, pictureZoom, showsDivider } from './layouts/mealV2Worklets';
 import { addMealCategory, canRateDelivery, guestBreakdown, isPublicMealParams, mealTags, shownMeal, swapTarget } from './mealDetailsRules';
 
@@ -108,5 +109,34 @@ describe('revamped layout scroll maths', () => {
     expect(pictureFade(0, 1000)).toBe(1);
     expect(pictureFade(185, 1000)).toBeCloseTo(0.5);
     expect(pictureFade(900, 1000)).toBe(0);
+  });
+});
+
+describe('the revamped layout extras', () => {
+  const meal = (fields: Record<string, unknown> = {}) => ({ id: 'm1', name: { en: 'Bowl' }, components: [{ id: 'a' }, { id: 'b' }], ...fields }) as never;
+
+  it.each([
+    ['an editable meal of the day with parts', meal(), true, 'delivery-screen', true],
+    ['opened from elsewhere', meal(), true, 'showcase', false],
+    ['not editable', meal(), false, 'delivery-screen', false],
+    ['added by the subscriber', meal({ isAddedByUser: true }), true, 'delivery-screen', false],
+    ['a single part', meal({ components: [{ id: 'a' }] }), true, 'delivery-screen', false],
+    ['a custom meal', meal({ components: [], isCustom: true }), true, 'delivery-screen', true],
+  ])('customise for %s: %s', (_name, food, editable, source, offered) => {
+    expect(offersCustomize(food, editable, source, 'delivery-screen')).toBe(offered);
+  });
+
+  it('lists the main picture first and each further picture once, skipping blanks', () => {
+    expect(mealPictures(meal({ images: ['b.jpg', 'a.jpg', '', 7] }), 'a.jpg')).toEqual(['a.jpg', 'b.jpg']);
+    expect(mealPictures(meal(), '')).toEqual([]);
+  });
+
+  it.each([
+    [true, 'd1', '2026-03-01', true],
+    [true, 'd1', undefined, false],
+    [false, 'd1', '2026-03-01', false],
+    [true, '', '2026-03-01', false],
+  ])('rating with canRate %s, delivery "%s", day %s: %s', (canRate, deliveryId, day, offered) => {
+    expect(offersRating(canRate, deliveryId, day)).toBe(offered);
   });
 });

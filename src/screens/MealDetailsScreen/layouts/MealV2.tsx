@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { DeliveryFood } from '@/api/types';
@@ -10,7 +10,10 @@ import { DIMENSIONS } from '@/components/library/BenefitsCarousel/dimensions';
 import { useMenuItem } from '@/screens/DeliveriesTabScreen/deliveryDay/MenuItemWrapper/useMenuItem';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { useTranslate } from '@/i18n';
-import { Button, Icon, IconButton, Text } from 'orvel-ui';
+import { Button, Icon, IconButton, NoluTouchableOpacity, Text } from 'orvel-ui';
+import type { MealReview } from '@/components/RatingBottomSheet';
+import { RatingView } from '@/components/RatingView';
+import { navigateToEditCustomMeal } from '@/utils/customMealNavigation';
 import { base, brand, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { handleFoodImage } from '@/utils/foodImages';
@@ -29,6 +32,7 @@ import {
 } from '../sections';
 import { IngredientsBlock, mealLabels, useLocalText, useMarkedIngredients } from './mealParts';
 import type { MealLayoutProps } from './mealLayoutProps';
+import { mealPictures, offersCustomize, offersRating } from './mealV2Extras';
 import { useMealV2 } from './useMealV2';
 
 const { DEVICE_WIDTH } = DIMENSIONS;
@@ -40,17 +44,17 @@ export function offersSwapV2(food: DeliveryFood, isEditable: boolean, source: st
 }
 
 /** One picture of the carousel: the meal under a dark gradient, zoomed by a pull. */
-export function renderItem({ food, zoomStyle }: { food: DeliveryFood; zoomStyle?: object }) {
+export function renderItem({ food, zoomStyle, uri, index = 0 }: { food: DeliveryFood; zoomStyle?: object; uri?: string; index?: number }) {
   return (
-    <Animated.View key={food.id} style={[styles.pictureBox, zoomStyle]}>
-      <Image source={{ uri: handleFoodImage(food) }} style={styles.picture} resizeMode="cover" testID="meal-picture" />
+    <Animated.View key={`${food.id}-${index}`} style={[styles.pictureBox, zoomStyle]}>
+      <Image source={{ uri: uri ?? handleFoodImage(food) }} style={styles.picture} resizeMode="cover" testID={index === 0 ? 'meal-picture' : `meal-picture-${index}`} />
       <LinearGradient colors={['rgba(0, 0, 0, 0.50)', 'rgba(0, 0, 0, 0.10)', 'transparent']} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 }
 
 /** The revamped meal details: a picture under a transparent header, and a card of sections over it. */
-export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, deliveryDate, addMeal = false, initialMealCount = 0, source, priceToPay, isLoading = false }: MealLayoutProps) {
+export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, deliveryDate, canRate, refetchDelivery, addMeal = false, initialMealCount = 0, source, priceToPay, isLoading = false }: MealLayoutProps) {
   const navigation = useNavigation();
   const translate = useTranslate();
   const local = useLocalText();
@@ -59,6 +63,20 @@ export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, de
   const { containsAllergens, containsDislikes } = useMarkedIngredients(food);
   const [count, setCount] = useState(Math.max(initialMealCount, 1));
   const swap = offersSwapV2(food, isEditable, source);
+  const customize = offersCustomize(food, isEditable, source, DELIVERY_SCREEN_SOURCE);
+  const rate = offersRating(canRate, deliveryId, deliveryDate);
+  const [mealReview, setMealReview] = useState<MealReview | null>(() => ((food as { review?: MealReview | null }).review ?? null));
+  const pictures = mealPictures(food, handleFoodImage(food));
+  const pager = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const showPicture = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * DEVICE_WIDTH, animated: true });
+  };
+  const onRated = (review: MealReview) => {
+    setMealReview(review);
+    void refetchDelivery?.();
+  };
   const name = local(food.name);
 
   useLayoutEffect(() => {
@@ -107,8 +125,29 @@ export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, de
 
   return (
     <View style={styles.screen} testID="MealV2">
-      <Animated.View style={[styles.pictureArea, fadeStyle]}>{renderItem({ food, zoomStyle })}</Animated.View>
+      <Animated.View style={[styles.pictureArea, fadeStyle]}>
+        <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={pictures.length > 1} showsHorizontalScrollIndicator={false} testID="meal-pictures">
+          {pictures.map((uri, index) => renderItem({ food, zoomStyle, uri, index }))}
+        </ScrollView>
+      </Animated.View>
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.scrollContent}>
+        {pictures.length > 1 ? (
+          <View style={styles.dots} testID="meal-picture-dots">
+            {pictures.map((uri, index) => (
+              <NoluTouchableOpacity
+                key={uri}
+                onPress={() => showPicture(index)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: index === page }}
+                accessibilityLabel={translate('page.food.picture', { number: index + 1, count: pictures.length })}
+                style={styles.dotTarget}
+                testID={`meal-picture-dot-${index}`}
+              >
+                <View style={[styles.dot, index === page ? styles.dotOn : null]} />
+              </NoluTouchableOpacity>
+            ))}
+          </View>
+        ) : null}
         <View style={styles.card}>
           <FoodTagList mealTags={mealLabels(food)} containsAllergens={containsAllergens} containsDislikes={containsDislikes} />
           <View style={styles.nameRow}>
@@ -118,10 +157,26 @@ export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, de
             {food.isCustom || food.hideFavorite ? null : <FavoriteFood isFavorite={isFavorite} handleFavoritePress={() => void handleFavorite(food)} />}
           </View>
           <FoodTypeList foodTags={food.tags} size={food.size} />
+          {rate && deliveryDate ? (
+            <RatingView food={food as never} deliveryId={deliveryId} deliveryDate={deliveryDate} mealReview={mealReview} setMealReview={onRated} testID="meal-rating">
+              <Text variant="paragraph-m-bold" style={styles.description}>
+                {translate('component.rating.rate')}
+              </Text>
+            </RatingView>
+          ) : null}
           {isLoading ? <LongDescriptionSkeleton /> : local(food.description) ? (
             <Text variant="paragraph-m-regular" style={styles.description}>
               {local(food.description)}
             </Text>
+          ) : null}
+          {customize ? (
+            <Button
+              size="medium"
+              variant="outline"
+              label={translate('page.food.customization.buttons.customize')}
+              testID={MealDetailTestIds.CUSTOMIZE_MEAL_BUTTON}
+              onPress={() => navigateToEditCustomMeal(navigation as never, { deliveryId, sourceId: food.id, category: food.category, sourceFood: food, useOrvelUI: true })}
+            />
           ) : null}
           <View style={styles.separator} />
           <IngredientsBlock food={food} />
@@ -172,5 +227,9 @@ const styles = StyleSheet.create({
   headerLeftWide: { width: (DEVICE_WIDTH * 2) / 3 },
   headerName: { flexShrink: 1, textAlign: textAlignStart },
   swapButton: { height: 45, width: 110 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: -systemScale.size32, height: systemScale.size32, alignItems: 'center' },
+  dotTarget: { padding: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  dotOn: { width: 20, backgroundColor: base[0] },
   counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: systemScale.size20, paddingTop: systemScale.size12 },
 });

@@ -9,6 +9,7 @@ const messages: MessageTree = {
   component: {
     thisIncludes: 'تشمل',
   },
+  picture: 'الصورة {number} من {count}',
   customization: {
     buttons: {
       customize: 'خصص',

@@ -10,6 +10,7 @@ const food: MessageTree = {
   component: {
     thisIncludes: 'This includes',
   },
+  picture: 'Picture {number} of {count}',
   customization: {
     buttons: {
       customize: 'Customize',
