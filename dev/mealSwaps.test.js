@@ -82,7 +82,10 @@ describe('meal swaps on the stand-in', () => {
   });
 
   it('answers the AI builder options of a slot', async () => {
-    expect((await call('GET', '/v1/ai-byo-category-options?foodType=lunch')).json()).toEqual({ foodType: 'lunch', categories: ['meal', 'salad', 'sandwich', 'pasta', 'rice'] });
+    const { foodType, categories } = (await call('GET', '/v1/ai-byo-category-options?foodType=lunch')).json();
+    expect(foodType).toBe('lunch');
+    expect(Object.keys(categories)).toEqual(['meal', 'salad', 'sandwich', 'pasta', 'rice']);
+    expect(categories.meal.proteins[0]).toEqual({ value: 'grilled-chicken', label: { en: 'Grilled chicken', ar: 'دجاج مشوي' } });
     expect((await call('GET', '/v1/ai-byo-category-options')).statusCode).toBe(400);
   });
 });

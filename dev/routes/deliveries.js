@@ -2,7 +2,8 @@
 const { deliveryTime, id, optionalBody, record, text } = require('../bodies');
 const { sendError } = require('../http');
 const { foodAction } = require('./mealChanges');
-const { startAmountPayment } = require('./payments');
+const { startAmountPayment, startPaymentFor } = require('./payments');
+const { addMealPriceOf } = require('../addMealPrices');
 const { swapPriceOf, walletCovers } = require('./swapPricing');
 
 /** The instant of a wall-clock time ("HH:mm") on a day in a time zone. */
@@ -87,7 +88,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       const { sourceId, targetId, sourceFoodIndex } = request.body;
       const position = delivery.food.findIndex((food, index) => food.id === sourceId && (sourceFoodIndex === undefined || index === sourceFoodIndex));
       if (position < 0) return sendError(reply, 404, 'FOOD_NOT_FOUND', 'That meal is not in this delivery');
-      const target = state.menus.menuOf(delivery.day).find((meal) => meal.id === targetId);
+      // The day's menu, or one of the customer's own custom meals.
+      const target = state.menus.menuOf(delivery.day).find((meal) => meal.id === targetId) ?? state.customMealOf?.(request.customer, targetId);
       if (!target) return sendError(reply, 422, 'FOOD_NOT_IN_MENU', 'That meal is not on the menu of this day');
       const swap = () => {
         delivery.food[position] = { ...structuredClone(target), index: position, addedAs: 'swap' };
@@ -107,6 +109,51 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       }
       const started = startAmountPayment(state, request, { ...price, onSettled: swap });
       return started ?? sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
+    },
+  );
+
+  // Meals bought for a day: a payment for their menu prices starts, and they join the day only once it settles.
+  app.post(
+    '/deliveries/:id/add-food',
+    {
+      schema: {
+        body: record(
+          {
+            food: { type: 'array', minItems: 1, maxItems: 20, items: record({ id, quantity: { type: 'integer', minimum: 1, maximum: 20 } }, ['id', 'quantity']) },
+            paymentMethod: text(64),
+            cardId: id,
+            cardToken: text(200),
+            shouldUseWallet: { type: 'boolean' },
+            redirectUrl: text(2000),
+          },
+          ['food', 'paymentMethod'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const delivery = deliveryOf(request, reply);
+      if (!delivery) return reply;
+      if (delivery.isInLockUpTime || delivery.skipped) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
+      const menu = state.menus.menuOf(delivery.day);
+      const lines = request.body.food.map((line) => ({ meal: menu.find((meal) => meal?.id === line.id), quantity: line.quantity }));
+      if (lines.some((line) => !line.meal || !addMealPriceOf(line.meal))) return sendError(reply, 422, 'FOOD_NOT_IN_MENU', 'A meal is not on the menu of this day');
+      const addMeals = () => {
+        for (const { meal, quantity } of lines) {
+          for (let count = 0; count < quantity; count += 1) delivery.food.push({ ...structuredClone(meal), index: delivery.food.length, addedAs: 'addMeal', isAddedByUser: true });
+        }
+      };
+      const checkoutData = { action: 'ADDON_PURCHASE', addons: lines.map(({ meal, quantity }) => ({ id: meal.id, quantity })), deliveryId: delivery.id, date: delivery.day, time: delivery.time };
+      const { body } = request;
+      // A card typed in on the payment page is checked there.
+      const withCard = body.cardId || body.cardToken ? {} : { cardToken: state.testCards.redirect };
+      const answer = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...body, ...withCard, checkoutData } }, reply);
+      const session = answer && answer.sessionId ? state.payments.get(answer.sessionId) : undefined;
+      if (session) {
+        session.onSettled = addMeals;
+        // A saved card has settled already.
+        if (session.status === 'completed') addMeals();
+      }
+      return answer;
     },
   );
 
@@ -153,7 +200,12 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const window = slot ?? market?.config?.delivery?.timings?.find((entry) => entry.id === delivery.time);
     if (!window) return { data: null };
     const at = (clock) => zonedInstant(delivery.day, clock, market?.timeZone ?? 'UTC');
-    return { data: { range: { gte: at(window.from), lte: at(window.to) } } };
+    // A bag on its way says whether the driver is close or running late, and where the driver is.
+    const tracking =
+      delivery.deliveryStatus === 'delivering' && delivery.tracking
+        ? { isNearby: delivery.tracking === 'nearby', isDelayed: delivery.tracking === 'late', driverLocation: { lat: (delivery.deliveryAddress?.lat ?? 25) + 0.004, lng: (delivery.deliveryAddress?.lng ?? 55) + 0.004 } }
+        : {};
+    return { data: { range: { gte: at(window.from), lte: at(window.to) }, ...tracking } };
   });
 
   app.get('/fulfillment/orders/initial', async (request) => ({

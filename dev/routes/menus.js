@@ -5,9 +5,13 @@ const { sendError } = require('../http');
 // A calendar day that exists: "2026-02-30" is refused, not answered with a broken menu.
 const dayQuery = { type: 'object', required: ['date'], properties: { date: day, sourceFoodId: text(), kitchen: text(16), dietType: text(64) } };
 const aiOptionsQuery = { type: 'object', required: ['foodType'], properties: { foodType: text(32), dietType: text(64) } };
+const option = (value, en, ar) => ({ value, label: { en, ar } });
+const PROTEINS = [option('grilled-chicken', 'Grilled chicken', 'دجاج مشوي'), option('lean-beef', 'Lean beef', 'لحم بقري'), option('salmon', 'Salmon', 'سلمون')];
+const TOPPINGS = [option('granola', 'Granola', 'جرانولا'), option('almonds', 'Almonds', 'لوز'), option('avocado', 'Avocado', 'أفوكادو')];
+// Per slot, each category the AI builds with the proteins or toppings it offers for it.
 const AI_BYO_CATEGORIES = Object.freeze({
-  breakfast: ['breakfastSandwich', 'oats', 'parfaits', 'hotCakes'],
-  lunch: ['meal', 'salad', 'sandwich', 'pasta', 'rice'],
+  breakfast: { breakfastSandwich: { toppings: TOPPINGS.slice(2) }, oats: { toppings: TOPPINGS.slice(0, 2) }, parfaits: { toppings: TOPPINGS.slice(0, 2) }, hotCakes: { toppings: TOPPINGS.slice(0, 1) } },
+  lunch: { meal: { proteins: PROTEINS }, salad: { proteins: [PROTEINS[0], PROTEINS[2]] }, sandwich: { proteins: PROTEINS.slice(0, 2) }, pasta: { proteins: PROTEINS.slice(0, 2) }, rice: { proteins: PROTEINS } },
 });
 
 module.exports.v1 = async (app, { state, requireCustomer }) => {
@@ -40,7 +44,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     // The AI builder's categories for a meal slot; a slot it does not build for has none.
     authed.get('/ai-byo-category-options', { schema: { querystring: aiOptionsQuery } }, async (request) => ({
       foodType: request.query.foodType,
-      categories: AI_BYO_CATEGORIES[request.query.foodType] ?? [],
+      categories: Object.hasOwn(AI_BYO_CATEGORIES, request.query.foodType) ? AI_BYO_CATEGORIES[request.query.foodType] : {},
     }));
   });
 };

@@ -116,7 +116,7 @@ module.exports.secondary = async (app, { requireCustomer }) => {
   );
 };
 
-module.exports.v1 = async (app, { requireCustomer }) => {
+module.exports.v1 = async (app, { requireCustomer, state }) => {
   // The customer's saved smoothies, by customer id, for as long as the stand-in runs.
   const smoothies = new Map();
   const savedOf = (customer) => smoothies.get(customer.sub) ?? [];
@@ -146,7 +146,7 @@ module.exports.v1 = async (app, { requireCustomer }) => {
   const authed = { preHandler: requireCustomer };
   const routeOnce = (method, url, options, handler) => {
     // Another module may serve the same food path for the meal builder; the first one keeps it.
-    if (app.hasRoute({ method, url })) return;
+    if (app.hasRoute({ method, url: `${app.prefix}${url}` })) return;
     app.route({ method, url, ...options, handler });
   };
 
@@ -157,13 +157,16 @@ module.exports.v1 = async (app, { requireCustomer }) => {
   routeOnce('GET', '/food/custom/recent', { ...authed, schema: { querystring: { type: 'object', properties: { foodType: word }, additionalProperties: false } } }, async (request) =>
     savedOf(request.customer),
   );
-  routeOnce('POST', '/food', { ...authed, schema: { body: smoothieBody } }, async (request, reply) => {
+  const createSmoothie = async (request, reply) => {
     const missing = unknownComponent(request.body.components);
     if (missing) return sendError(reply, 400, 'COMPONENT_NOT_FOUND', `No component ${missing}`);
     const foods = foodsFor(`smoothie-${crypto.randomUUID().slice(0, 8)}`, request.body.name, request.body.components);
     smoothies.set(request.customer.sub, [...savedOf(request.customer), ...foods]);
     return foods;
-  });
+  };
+  routeOnce('POST', '/food', { ...authed, schema: { body: smoothieBody } }, createSmoothie);
+  // When the meal builder's module holds these paths, it hands the smoothies to these.
+  if (state) state.smoothieFoods = { components: () => DATA.smoothieComponents, saved: savedOf, create: createSmoothie };
   routeOnce('PUT', '/food/retail/:id', { ...authed, schema: { body: smoothieBody, params: idParam } }, async (request, reply) => {
     const saved = savedOf(request.customer);
     const base = request.params.id.replace(/-large$/, '');
