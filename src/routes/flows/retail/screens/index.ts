@@ -7,3 +7,5 @@ export { CafeBYOItemInfoScreen } from './CafeBYOItemInfo';
 export { PickupPreferenceScreen } from './PickupPreference';
 export { CafeCheckoutScreen } from './CafeCheckout';
 export { CafeReceiptScreen, LoyaltyRefundSection, PaymentRefundSection, SubtotalAndVatDetails, TotalAndPaymentMethod } from './CafeReceipt';
+export { EmployeeVerificationScreen } from './EmployeeVerification';
+export { CafeScanQRScreen } from './CafeScanQR';

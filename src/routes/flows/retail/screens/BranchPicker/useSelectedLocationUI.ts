@@ -1,24 +1,20 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { useRetailBranches } from '@/api/retail/retailQueries';
 import type { RetailBranchConfig } from '@/api/retail/types';
 import { useCachedSubscription } from '@/api/subscription';
-import { useLanguage } from '@/components/providers/language/useLanguage';
-import { useTranslate } from '@/i18n';
 import { BranchType } from '@/services';
 import { useGeneralStore } from '@/stores';
 
+import { RETAIL_ROUTES } from '../../routes';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { useShowCafeTabStore } from '../../stores/useShowCafeTabStore';
 
 type PickerParams = { onSelect?: () => void } | undefined;
 
 export function useSelectedLocationUI() {
-  const t = useTranslate();
-  const { lang } = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onSelectParam = (useRoute<RouteProp<ParamListBase>>().params as PickerParams)?.onSelect;
   const country = useGeneralStore((state) => state.country);
@@ -53,23 +49,15 @@ export function useSelectedLocationUI() {
       take(branch);
       return;
     }
-    const cafe = (lang === 'ar' ? branch.name?.ar : branch.name?.en) ?? branch.tag;
-    Alert.alert(t('component.noluCafeLocation.working.privateLocationHeader', { cafe }), t('component.noluCafeLocation.working.privateLocationDescription', { cafe }), [
-      {
-        text: t('component.noluCafeLocation.location.pickDifferentCafe'),
-        style: 'cancel',
-        onPress: () => analytics.retailPrivateLocationNotConfirmed({ branch: branch.tag, userStatus }),
+    // An employees-only branch is taken only after its own screen has asked.
+    navigation.navigate(RETAIL_ROUTES.EMPLOYEE_VERIFICATION, {
+      tag: branch.tag,
+      onConfirm: () => {
+        navigation.goBack();
+        take(branch);
       },
-      {
-        text: t('component.noluCafeLocation.location.IHaveAccess'),
-        onPress: () => {
-          access.setIHaveAccessToPrivateLocation([...access.iHaveAccessToPrivateLocation, branch.tag]);
-          analytics.retailPrivateLocationConfirmed({ branch: branch.tag, userStatus });
-          take(branch);
-        },
-      },
-    ]);
-  }, [branches, selectedTag, take, lang, t, userStatus]);
+    });
+  }, [branches, selectedTag, take, navigation]);
 
   return { branches, isError, retry, selectedTag, onSelectBranch, onSelectNext, navigation };
 }

@@ -1,0 +1,2 @@
+export { CafeScanQRScreen } from './CafeScanQRScreen';
+export { useCounterBrightness } from './useCounterBrightness';

@@ -1,0 +1,3 @@
+export { EmployeeVerificationScreen } from './EmployeeVerificationScreen';
+export { useEmployeeVerification } from './useEmployeeVerification';
+export type { EmployeeVerificationParams } from './useEmployeeVerification';
