@@ -4,18 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { useTranslate } from '@/i18n';
-import { Button, Text } from 'orvel-ui';
-import { MapCard } from '@/orvel-ui/components/MapView/MapCard';
-import { base, systemScale } from '@/orvel-ui/tokens';
+import { Button, Icon, Text } from 'orvel-ui';
+import { base, brand, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 
+import { TrackingMap } from './TrackingMap';
 import { useLiveTrackingScreen } from './useLiveTrackingScreen';
 
 /** One delivery on a full-screen map: the driver, the destination, the arrival window and the status. */
 export function LiveTrackingScreen() {
   const translate = useTranslate();
   const navigation = useNavigation();
-  const { title, subtitle, info, status, destination, driver, isError, refetch } = useLiveTrackingScreen();
+  const { title, subtitle, info, status, destination, driver, driverLabel, isError, refetch, isDelivered, onSupport, onFeedback } = useLiveTrackingScreen();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={translate('component.liveTracking.title')} /> });
@@ -45,7 +45,20 @@ export function LiveTrackingScreen() {
           </View>
         ) : null}
       </View>
-      <View style={styles.map}>{destination ? <MapCard destinationCoordinate={destination} driverCoordinate={driver} /> : null}</View>
+      <View style={styles.map}>{destination ? <TrackingMap destination={destination} driver={driver} driverLabel={driverLabel} /> : null}</View>
+      <View style={styles.actions} pointerEvents="box-none">
+        {isDelivered ? (
+          <Button size="medium" variant="primary" label={translate('component.liveTracking.feedback')} onPress={onFeedback} testID="live-tracking-feedback" />
+        ) : null}
+        <Button
+          size="medium"
+          variant="outline"
+          label={translate('component.liveTracking.contact')}
+          leftIcon={<Icon type="ds" name="headset" width={18} height={18} color={brand[60]} />}
+          onPress={onSupport}
+          testID="live-tracking-support"
+        />
+      </View>
     </View>
   );
 }
@@ -69,4 +82,5 @@ const styles = StyleSheet.create({
   grey: { color: base[70], textAlign: textAlignStart, paddingStart: 38 - 16 },
   retry: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size8, marginTop: systemScale.size8, paddingStart: 38 - 16 },
   map: { flex: 1 },
+  actions: { position: 'absolute', bottom: systemScale.size24, start: systemScale.size16, end: systemScale.size16, gap: systemScale.size8 },
 });

@@ -1,10 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import { DEFAULT_LIVE_UPDATE_INTERVAL, useDelivery, useLiveUpdates } from '@/api/deliveries/deliveryQueries';
 import type { Delivery } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { useGetLiveUpdates } from '@/screens/DeliveriesTabScreen/deliveryDay/ETA/liveUpdates';
+import { openChat } from '@/feature-logic/intercom/useIntercom';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { DDeliveryStatus } from '@/services';
 
 import { addressLine, intervalInfo, trackingStatus, trackingTitle } from './trackingTexts';
@@ -30,6 +33,11 @@ export function useLiveTrackingScreen() {
   const destination = typeof lat === 'number' && typeof lng === 'number' ? { latitude: lat, longitude: lng } : live.driverLocation;
   const read = { ...live, deliveryStatus: live.deliveryStatus ?? current.deliveryStatus, hasDriver: Boolean(live.driverLocation) };
   const address = addressLine(current.deliveryAddress);
+  const isDelivered = read.deliveryStatus === DDeliveryStatus.delivered;
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const onSupport = useCallback(() => void openChat({ screenSource: ROUTES.LIVE_TRACKING }), []);
+  // The day's page is where its meals are rated.
+  const onFeedback = useCallback(() => navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: current.day } }), [navigation, current.day]);
 
   return {
     hasDelivery: Boolean(delivery),
@@ -39,6 +47,10 @@ export function useLiveTrackingScreen() {
     status: trackingStatus(read, address, t),
     destination,
     driver: live.driverLocation,
+    driverLabel: read.from && read.to ? t('component.liveTracking.etaRange', { from: read.from, to: read.to }) : undefined,
+    isDelivered,
+    onSupport,
+    onFeedback,
     isError: isError && !live.driverLocation,
     refetch,
   };
