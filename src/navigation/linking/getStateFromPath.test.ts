@@ -214,6 +214,25 @@ describe('outside values in links', () => {
   });
 });
 
+describe('the developer path of the video player', () => {
+  const developer = { screens: buildLinkingScreens(true) } as never;
+  type Node = { routes: { name: string; params?: Record<string, unknown> }[] };
+
+  it('opens a folder sent encoded as one value, decoded for the screen', () => {
+    const state = setup().parse('dev/screens/video?videoId=heating%2Fsteam-12', developer) as Node | undefined;
+    expect(state?.routes.at(-1)).toMatchObject({ name: 'RootVideoPlayer', params: { videoId: 'heating/steam-12' } });
+  });
+
+  it.each([
+    ['a part that climbs', 'heating%2F..%2Fsecret'],
+    ['an empty part', 'heating%2F%2Fx'],
+    ['a full address', 'https%3A%2F%2Fevil.example%2Fv'],
+    ['too many parts', 'a%2Fb%2Fc%2Fd%2Fe'],
+  ])('refuses %s', (_case, value) => {
+    expect(setup().parse(`dev/screens/video?videoId=${value}`, developer)).toBeUndefined();
+  });
+});
+
 describe('what a screen receives is what was checked', () => {
   type Node = { routes: { params?: Record<string, unknown>; state?: Node }[] };
   const paramsOf = (state: Node | undefined): Record<string, unknown> =>

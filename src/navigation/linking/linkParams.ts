@@ -5,6 +5,12 @@ import { DOCUMENTED_LINK_PARAMS } from './linkingConfig';
 // A plain id or code: letters, digits, "-" and "_", at most 128 characters.
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const USER_ACTIONS: readonly string[] = Object.values(UserAction);
+// A video folder ("heating/123"): one to four plain parts, sent encoded as one query value.
+const MAX_VIDEO_FOLDER_PARTS = 4;
+export const isVideoFolder = (value: string) => {
+  const parts = value.split('/');
+  return parts.length <= MAX_VIDEO_FOLDER_PARTS && parts.every((part) => PLAIN_ID.test(part));
+};
 /** The market tab's own pages a link may open it on. */
 export const MARKET_INITIAL_SCREENS: readonly string[] = ['addon', 'addonSubscription'];
 
@@ -14,6 +20,7 @@ const FORMS: Record<string, (value: string) => boolean> = {
   coupon: (value) => PLAIN_ID.test(value),
   userAction: (value) => USER_ACTIONS.includes(value),
   initialScreen: (value) => MARKET_INITIAL_SCREENS.includes(value),
+  videoId: (value) => isVideoFolder(value),
 };
 
 export type LinkParams = { ok: true; values: Record<string, string> } | { ok: false };

@@ -26,7 +26,7 @@ export const SWAP_MENU_PATH = 'dev/swap';
 
 /** Developer-mode entries into the plan purchase, for opening a step with saved answers. */
 /** Query parameters a link may carry into a screen; everything else in a link's query is dropped. */
-export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen'];
+export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen', 'videoId'];
 
 /** The developer-mode path of the guest intro, which a referral code (`coupon`) turns into the referral intro. */
 export const GUEST_INTRO_PATH = 'dev/intro';
@@ -57,6 +57,8 @@ const standAloneScreens = () => ({
   [ROUTES.CONSENT]: `${STAND_ALONE_SCREEN_PATHS}/consent`,
   [ROUTES.INVITATION_CODES]: `${STAND_ALONE_SCREEN_PATHS}/invitations`,
   [ROUTES.VOICE_AI]: `${STAND_ALONE_SCREEN_PATHS}/voice`,
+  // the folder travels encoded in the query ("?videoId=heating%2F12"), checked part by part
+  [ROUTES.VIDEO_PLAYER]: `${STAND_ALONE_SCREEN_PATHS}/video`,
   [ROUTES.WAITING_LIST]: `${STAND_ALONE_SCREEN_PATHS}/waiting-list`,
   [ROUTES.FOOD_DETAILS]: `${STAND_ALONE_SCREEN_PATHS}/food`,
   [ROUTES.Change_Delivery_Address]: `${STAND_ALONE_SCREEN_PATHS}/change-address`,
