@@ -15,11 +15,13 @@ beforeEach(async () => {
 afterEach(() => server.app.close());
 
 const call = (method, url, payload) => server.app.inject({ method, url, payload, headers: { authorization: `Bearer ${token}` } });
+// the first day that can still change: not delivered, on its way, locked, skipped or cancelled
+const isOpenDay = (day) => !day.isInLockUpTime && !day.skipped && !day.deliveryStatus && day.status === 'upcoming';
 const days = async () => (await call('GET', '/v1/deliveries')).json().data;
 
 describe('changing one delivery on the stand-in', () => {
   it('keeps a day’s cutlery and time, and refuses both on a locked day', async () => {
-    const open = (await days())[3];
+    const open = (await days()).find(isOpenDay);
     expect((await call('PATCH', `/v1/deliveries/${open.id}`, { withCutlery: true })).json().withCutlery).toBe(true);
     expect((await call('PATCH', `/v1/deliveries/${open.id}`, { time: 'evening' })).json().time).toBe('evening');
     expect((await days()).find((day) => day.id === open.id)).toMatchObject({ withCutlery: true, time: 'evening' });
@@ -38,14 +40,14 @@ describe('changing one delivery on the stand-in', () => {
   });
 
   it('estimates a day’s arrival inside its window, in the market’s zone', async () => {
-    const open = (await days())[3];
+    const open = (await days()).find(isOpenDay);
     const { range } = (await call('GET', `/v1/deliveries/${open.id}/time`)).json().data;
     expect(range.gte).toBe(`${open.day}T04:00:00.000Z`);
     expect(range.lte).toBe(`${open.day}T07:00:00.000Z`);
   });
 
   it('estimates a day with a chosen slot inside that slot', async () => {
-    const open = (await days())[3];
+    const open = (await days()).find(isOpenDay);
     server.state.customers.get(SUBSCRIBER).deliveries.find((day) => day.id === open.id).slot = { from: '09:30', to: '11:00' };
     const { range } = (await call('GET', `/v1/deliveries/${open.id}/time`)).json().data;
     expect(range).toEqual({ gte: `${open.day}T05:30:00.000Z`, lte: `${open.day}T07:00:00.000Z` });

@@ -75,9 +75,26 @@ function seedDeliveries({ customer, timeZone, today, menus }) {
       delivery.lockupTimeAllowance = { isAddressChangeable: false, isTimeChangeable: false, isDeliverySkippable: false };
     }
     if (plan.skipped.includes(offset)) delivery.skipped = true;
+    if ((plan.cancelled ?? []).includes(offset)) delivery.status = 'cancelled';
+    const onTheWay = (plan.onTheWay ?? []).find((entry) => entry.day === offset);
     list.push(delivery);
+    if (onTheWay) {
+      // The day's bags are on their way: each tracked as the fixture says ("nearby" or "late").
+      onTheWay.bags.forEach((tracking, bag) => {
+        const leg = bag === 0 ? delivery : makeDelivery({ subscription, day, menus, index: bag });
+        leg.deliveryStatus = 'delivering';
+        leg.tracking = tracking;
+        leg.isInLockUpTime = true;
+        leg.lockupTimeAllowance = { isAddressChangeable: false, isTimeChangeable: false, isDeliverySkippable: false };
+        if (bag > 0) list.push(leg);
+      });
+    }
   }
   return list;
+}
+
+function previewOf({ startDateOffset = 0, ...preview }, phoneNumber, today) {
+  return { ...structuredClone(preview), phoneNumber, startDate: shiftDay(today, startDateOffset).day };
 }
 
 /** A fresh state; `now` fixes the seeded days (tests), otherwise today in each customer's market. */
@@ -104,6 +121,10 @@ function createState({ now = new Date() } = {}) {
       brevant: fixture.brevant ?? null,
       subscription: null,
       deliveries: [],
+      pastDeliveries: [],
+      // A plan chosen at sign-up and not paid yet: its first day a few days from today.
+      ...(fixture.previewSubscription ? { previewSubscription: previewOf(fixture.previewSubscription, fixture.phoneNumber, today) } : {}),
+      ...(fixture.waitingList ? { waitingList: structuredClone(fixture.waitingList) } : {}),
     };
     if (fixture.subscription) {
       const subscription = structuredClone(fixture.subscription);
@@ -119,6 +140,13 @@ function createState({ now = new Date() } = {}) {
       customer.subscription = subscription;
       customer.deliveries = seedDeliveries({ customer: { ...fixture, subscription }, timeZone, today, menus });
       subscription.lastDeliveryDate = customer.deliveries.at(-1)?.day;
+      // Delivered days before the tab's first one: their meals wait for a rating.
+      customer.pastDeliveries = (fixture.deliveries.history ?? []).map((offset) => {
+        const { day } = shiftDay(today, offset);
+        const past = makeDelivery({ subscription, day, menus, index: 0 });
+        Object.assign(past, { deliveryStatus: 'delivered', deliveredAt: `${day}T09:12:00+04:00`, isInLockUpTime: true });
+        return past;
+      });
       // A seeded running pause starts that many days from today and holds the deliveries after it.
       if (fixture.pause) {
         subscription.pausedAt = shiftDay(today, fixture.pause.fromDay).day;

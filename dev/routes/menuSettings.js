@@ -1,8 +1,10 @@
 /**
  * The menu's own settings a subscriber's screens read beside it: the priced meals of a day's menu (second
- * address, v2; the stand-in's menus price their premium meals at the swap, so none is priced here) and
+ * address, v2: the meals a day can add, priced by kind) and
  * whether custom meals are open to the customer.
  */
+const { addMealPriceList } = require('../addMealPrices');
+
 const dayQuery = {
   type: 'object',
   properties: {
@@ -16,8 +18,11 @@ const dayQuery = {
   additionalProperties: false,
 };
 
-module.exports.secondary = async (app, { requireCustomer }) => {
-  app.get('/v2/calculated-menu-prices', { preHandler: requireCustomer, schema: { querystring: dayQuery } }, async () => []);
+module.exports.secondary = async (app, { state, requireCustomer }) => {
+  // Meals added to a day are priced; the swap's premium meals are priced at the swap itself.
+  app.get('/v2/calculated-menu-prices', { preHandler: requireCustomer, schema: { querystring: dayQuery } }, async (request) =>
+    request.query?.origin === 'ADD_MEAL' && request.query.date ? addMealPriceList(state.menus.menuOf(request.query.date)) : [],
+  );
 };
 
 module.exports.v1 = async (app, { requireCustomer }) => {

@@ -9,6 +9,7 @@ const { sendError } = require('../http');
 const { couponDiscountOf } = require('./checkout');
 const { kids } = require('./kids');
 const { extendPlan, resumePlan } = require('../renewals');
+const { addMealPriceOf } = require('../addMealPrices');
 
 const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
 const round = (value) => Math.round(value * 100) / 100;
@@ -63,7 +64,9 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     lineItems.push({ type: 'CLUB_MEMBERSHIP', price: CLUB_PRICE, vat: round((CLUB_PRICE * vatPercentage) / 100), quantity: 1 });
   } else if (action === 'ADDON_PURCHASE' || action === 'NON_SUBSCRIBER_ADDON_PURCHASE') {
     for (const addon of Array.isArray(checkoutData.addons) ? checkoutData.addons : []) {
-      const price = Number(addon?.price) > 0 ? Number(addon.price) : 2;
+      // A meal added to a day is priced from the day's menu; any other line at its own price.
+      const menuMeal = checkoutData.date ? state.menus.menuOf(checkoutData.date).find((meal) => meal?.id === addon?.id) : undefined;
+      const price = Number(addon?.price) > 0 ? Number(addon.price) : (addMealPriceOf(menuMeal) ?? 2);
       lineItems.push({ type: 'ADDON', price, vat: round((price * vatPercentage) / 100), quantity: Number(addon?.quantity) > 0 ? Number(addon.quantity) : 1 });
     }
     deliveryCharge = own(DELIVERY_CHARGE, checkoutData.time) ?? 0;
