@@ -43,3 +43,19 @@ describe('stand-alone screen routes', () => {
     expect(meal.ingredients).toHaveLength(4);
   });
 });
+
+describe('meal pictures at the sizes the app asks for', () => {
+  const picture = (url) => server.app.inject({ method: 'GET', url });
+  it.each([
+    ['/stand-in/pictures/lunch.svg/square3x.jpg', 200],
+    ['/stand-in/pictures/breakfast.svg/original', 200],
+    ['/stand-in/pictures/breakfast.svg', 200],
+    ['/stand-in/pictures/nothing.svg/square3x.jpg', 404],
+    ['/stand-in/pictures/lunch.svg/..%2F..%2Fserver.js', 404],
+    ['/stand-in/pictures/..%2Fdata%2Fcustomers.json/square3x.jpg', 404],
+  ])('%s answers %d', async (url, status) => {
+    const reply = await picture(url);
+    expect(reply.statusCode).toBe(status);
+    if (status === 200) expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
+  });
+});
