@@ -214,3 +214,6 @@ export * from './VoiceAIFAB';
 export * from './GymFitnessTime';
 export { AIButton, aiButtonColor } from './AIButton';
 export type { AIButtonProps } from './AIButton';
+// The loyalty programme's banners, cards, delivery-day picker and explainers.
+export { ConfirmClaimInfoView, FlipCard, HowItWorks, HowItWorksV2, LoyaltyAssignRewardDelivery, LoyaltyGainNotification, LoyaltySpinnerBanner, VoucherCard } from './loyalty';
+export type { ConfirmClaimInfoViewProps, FlipCardHandle, LoyaltyAssignRewardDeliveryProps, LoyaltySpinnerBannerProps, VoucherCardProps } from './loyalty';

@@ -26,6 +26,11 @@ const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));
 // The sign-in routing is needed only once someone signs in, so its code stays out of the start-up bundle.
 const SignInHandlers = lazy(() => import('@/feature-logic/signIn/SignInHandlers').then((module) => ({ default: module.SignInHandlers })));
 
+// The points banner waits for a pushed message, so it loads after the start as a chunk of its own.
+const LoyaltyGainNotification = lazy(() =>
+  import('@/components/loyalty/LoyaltyGainNotification').then((module) => ({ default: module.LoyaltyGainNotification })),
+);
+
 interface AppNavigationProps {
   linking: LinkingOptions<ParamListBase>;
   onReady: () => void;
@@ -90,6 +95,9 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
           <AppNavigation linking={linking} onReady={onNavigationReady} />
         </View>
       )}
+      <Suspense fallback={null}>
+        <LoyaltyGainNotification />
+      </Suspense>
       {showCatalogue ? (
         <View style={[StyleSheet.absoluteFill, styles.catalogue]}>
           <Suspense fallback={null}>

@@ -29,6 +29,7 @@ import type {
   LoyaltyPointsCheckout,
   LoyaltySummary,
   NoluClubMembershipRequest,
+  RewardHistoryEntry,
   SpinTheWheelData,
   WheelSpin,
 } from './types';
@@ -135,11 +136,20 @@ export async function setUseBalanceOnRenewal(useBalanceOnRenew: boolean) {
   return parseAnswer(loyaltyWriteSchema, data, 'balance on renewal');
 }
 
-/** The delivery days a won wheel reward may be placed on. */
-export async function getAvailableDeliveriesToClaimAt<T = unknown[]>({ spinId }: { spinId: string }): Promise<T> {
+/** A day of the answer as the picker lists it: the day text itself, or the `date` (or `day`) of a day record. */
+const dayTextOf = (entry: unknown): string | undefined => {
+  if (typeof entry === 'string') return entry;
+  const record = entry as { date?: unknown; day?: unknown };
+  const text = typeof record.date === 'string' ? record.date : record.day;
+  return typeof text === 'string' ? text : undefined;
+};
+
+/** The delivery days (ISO date texts, in the server's order) a won wheel reward may be placed on. */
+export async function getAvailableDeliveriesToClaimAt({ spinId }: { spinId: string }): Promise<string[]> {
   const { path, config } = loyalty('loyalty/v1/spin/available-deliveries');
   const { data } = await client('auth').get<unknown>(path, { ...config, params: { spinId } });
-  return parseAnswer(claimableDeliveriesSchema, data, 'claimable delivery days') as T;
+  const days = parseAnswer(claimableDeliveriesSchema, data, 'claimable delivery days');
+  return days.map(dayTextOf).filter((day): day is string => Boolean(day));
 }
 
 export async function claimSpinTheWheelReward({ id, deliveryDate }: ClaimSpinRewardRequest): Promise<void> {
@@ -172,10 +182,10 @@ export async function getLoyaltyRewards(): Promise<SpinTheWheelData> {
   return parseAnswer(spinTheWheelSchema, data, 'wheel rewards');
 }
 
-export async function getCoreLoyaltyRewardsHistory() {
+export async function getCoreLoyaltyRewardsHistory(): Promise<RewardHistoryEntry[]> {
   const { path, config } = loyalty('loyalty/v1/rewards/history');
   const { data } = await client('auth').get<unknown>(path, config);
-  return parseAnswer(rewardsHistorySchema, data, 'rewards history');
+  return parseAnswer(rewardsHistorySchema, data, 'rewards history') as RewardHistoryEntry[];
 }
 
 export async function getCouponVouchers(): Promise<CouponVoucher[]> {

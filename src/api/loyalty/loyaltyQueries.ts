@@ -48,8 +48,8 @@ export function useCoreLoyaltyRewardsHistory({ autoFetch }: { autoFetch?: boolea
 }
 
 export function useCouponVouchers() {
-  const { data, isError, refetch } = useQuery<CouponVoucher[]>({ queryKey: loyaltyKeys.couponVouchers(), queryFn: getCouponVouchers });
-  return { couponVouchers: data, isError, retry: refetch };
+  const { data, isError, isFetching, refetch } = useQuery<CouponVoucher[]>({ queryKey: loyaltyKeys.couponVouchers(), queryFn: getCouponVouchers });
+  return { couponVouchers: data, isError, isFetching, retry: refetch };
 }
 
 export function useNoluClubMembershipStatus(subscriptionId: string | undefined, enabled = true) {

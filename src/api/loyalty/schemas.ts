@@ -39,7 +39,8 @@ export const spinTheWheelSchema = z.looseObject({
   spinCost: z.number().optional(),
 }) as z.ZodType<SpinTheWheelData>;
 
-export const rewardsHistorySchema = listAnswer(anyRecord);
+// Each reward is claimed by its id, so an entry without one cannot be shown.
+export const rewardsHistorySchema = listAnswer(z.looseObject({ id: z.string() }));
 
 /** Days a won reward may go to: the day texts or day records the sheet lists. */
 export const claimableDeliveriesSchema = z.array(z.union([z.string(), anyRecord]));

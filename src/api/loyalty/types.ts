@@ -9,7 +9,19 @@ export type CouponVoucher = { id: string; canClaim?: boolean; cost?: number; [fi
 
 export type LoyaltyHistoryEntry = { type: LoyaltyPointsType | string; [field: string]: unknown };
 
-export type SpinTheWheelData = { rewards: unknown[]; spinCost?: number; [field: string]: unknown };
+/** The wheel: its rewards in wheel order, the points a spin costs and when the customer's spin expires. */
+export type SpinTheWheelData = { rewards: unknown[]; spinCost?: number; expiryDate?: string; [field: string]: unknown };
+
+/** A reward won on the wheel; its id is the spin's. */
+export type RewardHistoryEntry = {
+  id: string;
+  name?: Record<string, string | undefined>;
+  isClaimed?: boolean;
+  deliveryDate?: string;
+  createdAt?: string;
+  pointsUsed?: number;
+  [field: string]: unknown;
+};
 
 export type ClubMembership = {
   status: typeof ClubMembershipEnum.ACTIVE | 'INACTIVE' | string;

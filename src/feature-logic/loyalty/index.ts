@@ -2,3 +2,4 @@ export * from './loyaltyRules';
 export * from './useLoyalty';
 export * from './useLoyaltyRewardHistory';
 export * from './clubBenefits';
+export * from './loyaltyFailure';

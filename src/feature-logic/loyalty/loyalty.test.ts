@@ -1,4 +1,4 @@
-import { clubRemainingDays, decideAnniversary, sliderPassMs, spinExpiry, withSliderCopies } from './loyaltyRules';
+import { clubRemainingDays, decideAnniversary, sliderPassMs, spinExpiry, stripOffset, withSliderCopies } from './loyaltyRules';
 
 const NOW = new Date('2026-03-10T09:00:00Z');
 
@@ -7,17 +7,25 @@ describe('spin the wheel', () => {
     [90, 'minutes', { minutes: 1 }],
     [30, 'seconds', undefined],
     [2 * 3600 + 5, 'hours', { hours: 2 }],
-    [40 * 86400, 'days', { days: expect.any(Number) }],
+    [40 * 86400, 'days', { days: 40 }],
+    [2 * 3600 + 30 * 60, 'hours', { hours: 2 }],
+    [-5, 'seconds', undefined],
   ])('%i s left reads %s', (seconds, unit, values) => {
     const { text } = spinExpiry(new Date(NOW.getTime() + seconds * 1000).toISOString(), NOW);
     expect(text).toEqual({ key: `component.loyaltyProgram.wheelOfRewards.timeUnits.${unit}`, ...(values ? { values } : {}) });
   });
 
-  it('counts the days beyond whole months and gives nothing without an expiry', () => {
-    const { text } = spinExpiry(new Date(NOW.getTime() + 40 * 86400000).toISOString(), NOW);
-    expect(text?.values?.days).toBeLessThan(31);
+  it('gives nothing without an expiry', () => {
     expect(spinExpiry(undefined, NOW)).toEqual({ seconds: 0, text: undefined });
     expect(spinExpiry(new Date(NOW.getTime() - 1000).toISOString(), NOW).seconds).toBeLessThan(0);
+  });
+
+  it.each([
+    ['left in English', false, [0, -150, -300]],
+    ['right in Arabic', true, [0, 150, 300]],
+  ])('moves the strip %s by half its content over a pass', (_case, rtl, offsets) => {
+    expect([0, 0.5, 1].map((phase) => stripOffset(phase, 600, rtl))).toEqual(offsets);
+    expect(sliderPassMs(3)).toBe(6000);
   });
 
   it('doubles four rewards with copies for an 8000 ms pass', () => {

@@ -16,10 +16,18 @@ export function spinExpiry(expiryDate: string | undefined, now: Date = new Date(
   if (Number.isNaN(end.getTime())) return { seconds: 0, text: undefined };
   const seconds = Math.floor((end.getTime() - now.getTime()) / 1000);
   const interval = end > now ? intervalToDuration({ start: now, end }) : undefined;
-  if (seconds >= 86400) return { interval, seconds, text: { key: `${UNITS}.days`, values: { days: interval?.days ?? 0 } } };
-  if (seconds >= 3600) return { interval, seconds, text: { key: `${UNITS}.hours`, values: { hours: interval?.hours ?? 0 } } };
-  if (seconds >= 60) return { interval, seconds, text: { key: `${UNITS}.minutes`, values: { minutes: interval?.minutes ?? 0 } } };
+  // Whole days left, not the days beyond whole months that the duration keeps.
+  if (seconds >= 86400) return { interval, seconds, text: { key: `${UNITS}.days`, values: { days: Math.floor(seconds / 86400) } } };
+  if (seconds >= 3600) return { interval, seconds, text: { key: `${UNITS}.hours`, values: { hours: Math.floor(seconds / 3600) } } };
+  if (seconds >= 60) return { interval, seconds, text: { key: `${UNITS}.minutes`, values: { minutes: Math.floor(seconds / 60) } } };
   return { interval, seconds, text: { key: `${UNITS}.seconds` } };
+}
+
+/** Whole days until the spin expires; 0 without an expiry or after it. */
+export function daysLeftOf(expiryDate: string | undefined, now: Date = new Date()): number {
+  const end = expiryDate ? Date.parse(expiryDate) : Number.NaN;
+  if (Number.isNaN(end)) return 0;
+  return Math.max(0, Math.floor((end - now.getTime()) / 86400000));
 }
 
 /** The rewards and a copy of them, so an endless slide can jump back without a visible seam. */
@@ -31,6 +39,13 @@ export function withSliderCopies<T extends { id?: unknown }>(rewards: readonly T
 
 export const SLIDER_START_DELAY_MS = 1000;
 export const sliderPassMs = (count: number) => count * 2000;
+
+/** The strip's sideways offset at a phase (0 to 1) of its pass: half its content, leftwards, rightwards in RTL. */
+export function stripOffset(phase: number, contentWidth: number, rtl: boolean): number {
+  'worklet';
+  const end = (rtl ? 1 : -1) * (contentWidth / 2);
+  return Math.min(Math.max(phase, 0), 1) * end || 0;
+}
 
 /** Whole days from the start of today to 00:00 UTC of the unwrap day, fractions dropped towards zero. */
 export function daysToUnwrapInstant(unwrapDate: string, now: Date = new Date()): number {

@@ -52,7 +52,7 @@ describe('reward history', () => {
     const { result } = renderHook(() => useLoyaltyRewardHistory({ claimRewardDeliveryDayRef: ref }), { wrapper: logicWrapper() });
     await act(() => result.current.onOpenClaimRewardModal('spin-1'));
     expect(ref.current.open).toHaveBeenCalled();
-    expect(result.current.availableDeliveries).toEqual([{ day: '2026-03-09' }]);
+    expect(result.current.availableDeliveries).toEqual(['2026-03-09']);
     act(() => result.current.setSelectedAvailableDeliveryDay('2026-03-09'));
     const before = api.requests.length;
     await act(() => result.current.onClaimReward());

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { cancelAnimation, Easing, useSharedValue, withDelay, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useLoyaltyRewards, useNoluClubMembershipStatus } from '@/api/loyalty/loyaltyQueries';
@@ -14,16 +14,19 @@ import { NoluLogger } from '@/utils/logger';
 
 import { SLIDER_START_DELAY_MS, clubRemainingDays, decideAnniversary, sliderPassMs, spinExpiry, withSliderCopies } from './loyaltyRules';
 
-type Reward = { id?: unknown };
+type Reward = { id: string; name?: Record<string, string | undefined> };
+
+const isReward = (entry: unknown): entry is Reward => typeof (entry as { id?: unknown } | null)?.id === 'string';
 
 export function useLoyaltyRewardsBanner({ expiryDate, loyaltyPoints }: { expiryDate?: string; loyaltyPoints?: number } = {}) {
   const t = useTranslate();
   const isSubscriber = useAuthStore((state) => state.authType) === AuthType.SUBSCRIPTION;
   const { spinTheWheelData, isFetching } = useLoyaltyRewards(isSubscriber);
   const [isSlideShowEnabled, setIsSlideShowEnabled] = useState(false);
-  const [rewardScrollingAnimation] = useState(() => new Animated.Value(0));
-  const rewards = useMemo(() => (spinTheWheelData?.rewards ?? []) as Reward[], [spinTheWheelData]);
-  const spinCost = (spinTheWheelData as { spinCost?: number } | undefined)?.spinCost;
+  const rewardScrollingAnimation = useSharedValue(0);
+  // A reward without an id has no slot and no picture.
+  const rewards = useMemo(() => (spinTheWheelData?.rewards ?? []).filter(isReward), [spinTheWheelData]);
+  const spinCost = spinTheWheelData?.spinCost;
 
   const expiry = spinExpiry(expiryDate);
   const timeUnitExpiry = expiry.text ? t(expiry.text.key, expiry.text.values) : '';
@@ -32,13 +35,12 @@ export function useLoyaltyRewardsBanner({ expiryDate, loyaltyPoints }: { expiryD
   const count = rewards.length;
   useEffect(() => {
     if (!isSlideShowEnabled || isFetching || count === 0) return;
-    rewardScrollingAnimation.setValue(0);
-    const loop = Animated.sequence([
-      Animated.delay(SLIDER_START_DELAY_MS),
-      Animated.loop(Animated.timing(rewardScrollingAnimation, { toValue: 1, duration: sliderPassMs(count), easing: Easing.linear, useNativeDriver: true })),
-    ]);
-    loop.start();
-    return () => loop.stop();
+    rewardScrollingAnimation.set(0);
+    rewardScrollingAnimation.set(withDelay(
+      SLIDER_START_DELAY_MS,
+      withRepeat(withTiming(1, { duration: sliderPassMs(count), easing: Easing.linear }), -1, false),
+    ));
+    return () => cancelAnimation(rewardScrollingAnimation);
   }, [isSlideShowEnabled, isFetching, count, rewardScrollingAnimation]);
 
   return {
@@ -50,7 +52,8 @@ export function useLoyaltyRewardsBanner({ expiryDate, loyaltyPoints }: { expiryD
     isLoadingList: isFetching,
     timeUnitExpiry,
     expiryInterval: expiry.interval,
-    hasEnoughPointsToSpin: (spinCost ?? 0) <= (loyaltyPoints ?? 0),
+    // A missing cost is no cost the customer can be said to afford.
+    hasEnoughPointsToSpin: spinCost !== undefined && spinCost <= (loyaltyPoints ?? 0),
     canNavigateToSpinTheWheel: count > 0,
     setIsSlideShowEnabled,
   };

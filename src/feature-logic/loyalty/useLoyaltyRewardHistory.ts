@@ -6,16 +6,18 @@ import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
 
+import { loyaltyFailure } from './loyaltyFailure';
+
 export type ClaimDaySheet = { open: () => void; close: () => void };
 
-const NO_DELIVERIES: unknown[] = [];
+const NO_DELIVERIES: string[] = [];
 
 /** Won rewards, and placing one of them on a delivery day through the caller's day sheet. */
 export function useLoyaltyRewardHistory({ claimRewardDeliveryDayRef }: { claimRewardDeliveryDayRef: RefObject<ClaimDaySheet | null> }) {
   const t = useTranslate();
   const { rewardsHistory, isLoading, refetch } = useCoreLoyaltyRewardsHistory({ autoFetch: true });
   const [spinId, setSpinId] = useState<string | undefined>();
-  const [availableDeliveries, setAvailableDeliveries] = useState<unknown[]>(NO_DELIVERIES);
+  const [availableDeliveries, setAvailableDeliveries] = useState<string[]>(NO_DELIVERIES);
   const [selectedAvailableDeliveryDay, setSelectedAvailableDeliveryDay] = useState<string | undefined>();
   const [isAvailableDeliveriesLoading, setIsAvailableDeliveriesLoading] = useState(false);
   const [isClaimingReward, setIsClaimingReward] = useState(false);
@@ -31,12 +33,12 @@ export function useLoyaltyRewardHistory({ claimRewardDeliveryDayRef }: { claimRe
       claimRewardDeliveryDayRef.current?.open();
       setIsAvailableDeliveriesLoading(true);
       try {
-        const answer = await getAvailableDeliveriesToClaimAt<unknown[]>({ spinId: id });
-        if (openFor.current === id) setAvailableDeliveries(Array.isArray(answer) ? answer : NO_DELIVERIES);
+        const days = await getAvailableDeliveriesToClaimAt({ spinId: id });
+        if (openFor.current === id) setAvailableDeliveries(days);
       } catch (error) {
         closeSheet();
         displayToast(t('somethingWentWrong'), 'error');
-        NoluLogger.error('[RewardsHistory][onOpenClaimRewardModal]:', error);
+        NoluLogger.error('[RewardsHistory][onOpenClaimRewardModal]:', loyaltyFailure(error));
       } finally {
         setIsAvailableDeliveriesLoading(false);
       }
@@ -63,7 +65,7 @@ export function useLoyaltyRewardHistory({ claimRewardDeliveryDayRef }: { claimRe
       }
     } catch (error) {
       displayToast(t('somethingWentWrong'), 'error');
-      NoluLogger.error('[RewardsHistory][onClaimReward]:', error);
+      NoluLogger.error('[RewardsHistory][onClaimReward]:', loyaltyFailure(error));
     } finally {
       closeSheet();
       setIsClaimingReward(false);

@@ -43,14 +43,7 @@ export const MEAL_PLAN_ONBOARDING_ROUTES = createRouteTable(
 
 export { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
 
-export const LOYALTY_ROUTES = createRouteTable('Loyalty', [
-  'LANDING',
-  'DISCOUNTS',
-  'SPIN_THE_WHEEL',
-  'CAFE_REWARDS',
-  'HISTORY',
-  'REWARDS_HISTORY',
-] as const);
+export { LOYALTY_ROUTES } from '@/routes/flows/loyalty/routes';
 
 export { MEAL_RATING_ROUTES } from '@/routes/flows/mealRating/routes';
 

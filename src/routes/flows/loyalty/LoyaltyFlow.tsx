@@ -1,5 +1,47 @@
-import { createFlowNavigator } from '@/navigation/flows';
-import { LOYALTY_ROUTES } from '@/navigation/routes/flowRoutes';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The loyalty flow; each step shows its placeholder until the flow's screens land. */
-export const LoyaltyFlow = createFlowNavigator(LOYALTY_ROUTES);
+import { useTranslate } from '@/i18n';
+import { BackButton } from '@/navigation/header/HeaderButtons/BackButton';
+import { SupportButton } from '@/navigation/header/HeaderButtons/SupportButton';
+import { lazyScreen, screenLayout } from '@/navigation/lazy';
+import { AuthType, useAuthStore } from '@/stores/authStore';
+
+import { LOYALTY_ROUTES, type LoyaltyParamList } from './routes';
+
+const Stack = createNativeStackNavigator<LoyaltyParamList>();
+
+const loadLanding = lazyScreen(() => import('./screens'), 'LoyaltyLandingScreen');
+const loadDiscounts = lazyScreen(() => import('./screens'), 'DiscountsScreen');
+const loadSpinTheWheel = lazyScreen(() => import('./screens'), 'SpinTheWheelScreen');
+const loadCafeRewards = lazyScreen(() => import('./screens'), 'CafeRewardsScreen');
+const loadHistory = lazyScreen(() => import('./screens'), 'LoyaltyHistoryScreen');
+const loadRewardsHistory = lazyScreen(() => import('./screens'), 'LoyaltyRewardsHistoryScreen');
+
+const renderBack = () => <BackButton />;
+const renderSupport = () => <SupportButton />;
+
+/** The loyalty screens; the discounts and the wheel exist for subscribers only. */
+export function LoyaltyFlow() {
+  const t = useTranslate();
+  const isSubscriber = useAuthStore((state) => state.authType) === AuthType.SUBSCRIPTION;
+  return (
+    <Stack.Navigator id={LOYALTY_ROUTES.ROUTE} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+      <Stack.Screen name={LOYALTY_ROUTES.LANDING} getComponent={loadLanding} />
+      {isSubscriber ? <Stack.Screen name={LOYALTY_ROUTES.DISCOUNTS} getComponent={loadDiscounts} /> : null}
+      {isSubscriber ? <Stack.Screen name={LOYALTY_ROUTES.SPIN_THE_WHEEL} getComponent={loadSpinTheWheel} /> : null}
+      <Stack.Screen name={LOYALTY_ROUTES.CAFE_REWARDS} getComponent={loadCafeRewards} />
+      <Stack.Screen name={LOYALTY_ROUTES.HISTORY} getComponent={loadHistory} />
+      <Stack.Screen
+        name={LOYALTY_ROUTES.REWARDS_HISTORY}
+        getComponent={loadRewardsHistory}
+        options={{
+          headerShown: true,
+          headerTransparent: true,
+          title: t('page.loyaltyRewardHistory.title'),
+          headerLeft: renderBack,
+          headerRight: renderSupport,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -2,6 +2,13 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the loyaltyProgram component. */
 const messages: MessageTree = {
+  cafeRewards: {
+    sectionTitle: 'مكافآت الكافيه',
+  },
+  gainNotification: {
+    youEarned: 'حصلت على',
+    points: 'نقطة',
+  },
   wheelOfRewards: {
     sectionTitle: 'عجلة المكافآت',
     intro: {

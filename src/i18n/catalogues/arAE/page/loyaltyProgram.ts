@@ -14,7 +14,7 @@ const messages: MessageTree = {
     },
     to: 'كيف',
     description: 'كل {spent} تصرفها تعطيك {earn} نقطة، و{totalPoints} نقطة تساوي {cash}',
-    currencyToPoints: '{amount} {currency}',
+    currencyToPoints: '1 {currency} = {amount} نقطة',
     dinar: 'دينار',
   },
   labels: {
@@ -23,6 +23,7 @@ const messages: MessageTree = {
     pointsValue: '{points} نقطة',
     remainingInBalance: 'المتبقي في رصيدك',
     discountLabel: 'خصم {discountText}',
+    useYourPoints: 'استخدم نقاطك',
   },
   notes: {
     howToUse: {
@@ -32,7 +33,46 @@ const messages: MessageTree = {
       beAwareOfExpiry: 'النقاط تنتهي بعد {days} يوم',
     },
   },
+  options: {
+    cafeRewards: 'دلّع نفسك في الكافيه',
+    discounts: 'حوّل نقاطك إلى خصم',
+  },
+  cafeRewardsPage: {
+    title: 'مكافآت الكافيه',
+    viewBag: 'شوف سلة المشتريات ({count})',
+    startAdding: 'ابدأ الإضافة للسلة',
+    empty: 'ما في مكافآت بالنقاط في هذا الكافيه حالياً',
+    actions: {
+      add: 'أضف للسلة',
+    },
+  },
+  cafeRewards: {
+    title: 'مكافآت الكافيه',
+    points: 'نقاط',
+    subtitle: 'اجمع النقاط واستمتع بمنيو الكافيه',
+    getFor: 'احصل عليها مقابل {points} نقطة',
+    tooltip: 'استبدل نقاطك عند كاونتر الكافيه أو لما تطلب من التطبيق',
+    items: {
+      coffee: { name: 'قهوة سوداء', headline: 'القهوة علينا', description: 'احصل على قهوة سوداء باردة أو حارة' },
+      froyo: { name: 'فروزن يوغرت', headline: 'حلا بارد', description: 'احصل على كوب فروزن يوغرت' },
+      latte: { name: 'لاتيه', headline: 'مشروبك المعتاد بالنقاط', description: 'احصل على لاتيه بارد أو حار' },
+      matcha: { name: 'ماتشا', headline: 'أخضر وهادئ', description: 'احصل على ماتشا لاتيه بارد أو حار' },
+      meal: { name: 'وجبة', headline: 'الغدا علينا', description: 'احصل على أي وجبة من منيو الكافيه' },
+      salad: { name: 'سلطة', headline: 'طازجة وخفيفة', description: 'احصل على أي سلطة من منيو الكافيه' },
+      sandwich: { name: 'ساندويتش', headline: 'لقمة على الطريق', description: 'احصل على أي ساندويتش من منيو الكافيه' },
+      smoothie: { name: 'سموذي', headline: 'على ذوقك', description: 'احصل على أي سموذي من منيو الكافيه' },
+    },
+  },
   voucher: {
+    title: 'الخصومات',
+    pointsUsed: 'استخدمت {points} نقطة',
+    expiresOn: 'ينتهي في {date}',
+    autoRenewalNote: 'إذا حصلت على أكثر من خصم، بيتطبق الخصم الأعلى تلقائياً في التجديد الجاي.',
+    actions: {
+      claim: 'احصل عليه',
+      confirm: 'تأكيد',
+      cancel: 'إلغاء',
+    },
     emptyList: {
       emoji: '🎟\uFE0F',
       title: 'ما عندك كوبونات',

@@ -4,6 +4,10 @@ const loyaltyProgram: MessageTree = {
   cafeRewards: {
     sectionTitle: 'Cafe Rewards',
   },
+  gainNotification: {
+    youEarned: 'You earned',
+    points: 'points',
+  },
   wheelOfRewards: {
     sectionTitle: 'Wheel of rewards',
     intro: {

@@ -10,19 +10,19 @@ const loyaltyHistory: MessageTree = {
   emptyList: {
     all: {
       title: 'No history records yet',
-      subTitle: 'Use the loyalty program and your points activity will show up here',
+      subTitle: 'Start using our loyalty points program and the points records will appear here',
     },
     earned: {
       title: 'No earned points yet',
-      subTitle: 'You earn points on every payment you make',
+      subTitle: 'After every payment transaction you do, you get points and that will appear here',
     },
     used: {
       title: 'No used points yet',
-      subTitle: 'Redeem your points for a reward and it will show up here',
+      subTitle: 'Did you know that you can redeem your points to a reward? Once you do that, the used points will appear here',
     },
     expired: {
       title: 'No expired points',
-      subTitle: 'Redeem your points before they expire',
+      subTitle: 'We’re impressed! Keep redeeming your points to rewards before they expire. We hate to see you miss out on cool stuff.',
     },
   },
   tabs: {

@@ -15,19 +15,19 @@ const loyaltyRewardHistory: MessageTree = {
   emptyList: {
     all: {
       title: 'No rewards yet',
-      subTitle: 'Rewards you win from the wheel will show up here',
+      subTitle: 'Spin the wheel for the rewards to appear here',
     },
     scheduled: {
       title: 'No scheduled rewards yet',
-      subTitle: 'Rewards waiting for delivery will show up here',
+      subTitle: 'Rewards gained but are pending to be delivered to you, will appear here',
     },
     delivered: {
       title: 'No delivered rewards yet',
-      subTitle: 'Delivered rewards will show up here',
+      subTitle: 'Any rewards that get delivered to you, will appear here',
     },
     unclaimed: {
       title: 'No unclaimed rewards yet',
-      subTitle: 'Rewards waiting for a delivery date will show up here',
+      subTitle: 'Rewards gained but pending delivery date selection, will appear here',
     },
   },
   notes: {

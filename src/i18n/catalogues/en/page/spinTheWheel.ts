@@ -3,8 +3,8 @@ import type { MessageTree } from '@/i18n/types';
 const spinTheWheel: MessageTree = {
   title: 'Wheel of rewards',
   header: {
-    initial: 'Redeem your points for a spin and win a treat on your next delivery!',
-    spin: 'Spin the wheel',
+    initial: 'Redeem your loyalty points to spin and get yourself a treat on your next delivery',
+    spin: 'Spin the wheel and get yourself a treat!',
   },
   spinCounter: {
     initial: 'Each {pointCost} {pointCost, plural, =1 {point} other {points}} = {spinCounter} spin!',
@@ -12,26 +12,26 @@ const spinTheWheel: MessageTree = {
   },
   labels: {
     youHavePoints: 'You have <highlight>{points} {points, plural, =1 {point} other {points}}</highlight>',
-    readyToSpin: 'Ready to spin?',
+    readyToSpin: 'Ready to Spin?',
     tapHereToSpin: {
       title: 'Tap here to',
-      bold: 'spin',
+      bold: 'Spin',
     },
-    spinning: 'Spinning...',
-    letSeeYouGet: 'Let’s see what you get!',
+    spinning: 'Spinning',
+    letSeeYouGet: "Let's see what you'll get!",
     congratulations: 'Congratulations!',
     youGot: 'You got {rewardName} 😍',
     tellUsWhenToDeliver: 'Tell us when to deliver your reward',
     nowYouHavePointsLeft: 'You have <bold>{points} {points, plural, =1 {point} other {points}}</bold> remaining',
-    teaser: 'Renew your plan to earn points for a spin',
-    renewToSpin: 'Renew to earn points and spin the wheel',
+    teaser: 'Renew to get points to Spin!',
+    renewToSpin: 'Renew to Spin',
   },
   notes: {
     tappingToSpinCost: '*FYI, by tapping to spin, {spinCost} {spinCost, plural, =1 {point} other {points}} will be deducted immediately from your loyalty points*',
     successfulAssignedReward: 'Successfully assigned reward to delivery',
   },
   actions: {
-    yesSpin: 'Yes, spin!',
+    yesSpin: "Yes! I'd like to spin",
     selectDeliveryDate: 'Select {date}',
   },
 };

@@ -1,14 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoyaltySummary } from '@/api/loyalty/loyaltyQueries';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { SupportButton } from '@/navigation/header/HeaderButtons/SupportButton';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { isRTL } from '@/orvel-ui/tokens';
+import { formatToWholeNumber } from '@/services/pricing/rounding';
 import { designTheme } from '@/theme';
-import { hs, ms } from '@/utils';
+import { hs, ms, vs } from '@/utils';
+
+import { LOYALTY_ROUTES } from '../../routes';
 
 export type NoluCafeHeaderProps = {
   title?: string;
@@ -19,17 +23,19 @@ export type NoluCafeHeaderProps = {
   rightIconType?: 'support' | (string & {});
 };
 
-/** The cafe screens' header: back and the screen's title at the start, support at the end. */
+/** The cafe screens' header: back and the screen's title at the start; support and the points at the end. */
 export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false, showLeftIconTitle = false, showRightRightIcon = false, rightIconType }: NoluCafeHeaderProps) {
   const t = useTranslate();
   const navigation = useNavigation();
+  const { points, isError } = useLoyaltySummary();
   const label = showTitle && title ? t(title) : showLeftIconTitle ? t('component.noluCafeHeader.nolu.product.title') : '';
+  const openLoyalty = () => navigation.navigate(...([LOYALTY_ROUTES.ROUTE, { screen: LOYALTY_ROUTES.LANDING }] as never));
   return (
     <View style={styles.row} testID="nolu-cafe-header">
       <View style={styles.start}>
         {showLeftIcon ? (
           <NoluTouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" testID="nolu-cafe-header-back" style={styles.iconSlot}>
-            <IconByName name={isRTL ? 'chevron-right' : 'chevron-left'} variant="solid" width={20} height={20} color={designTheme.colors.grey[800]} />
+            <IconByName name={isRTL ? 'chevron-right' : 'chevron-left'} variant="solid" width={vs(20)} height={vs(20)} color={designTheme.colors.grey[800]} />
           </NoluTouchableOpacity>
         ) : null}
         {label ? (
@@ -38,7 +44,18 @@ export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false,
           </Text>
         ) : null}
       </View>
-      {showRightRightIcon && rightIconType === 'support' ? <SupportButton /> : null}
+      <View style={styles.end}>
+        {showRightRightIcon && rightIconType === 'support' ? <SupportButton /> : null}
+        {/* an unknown balance is not shown as 0 */}
+        {isError ? null : (
+          <NoluTouchableOpacity onPress={openLoyalty} accessibilityRole="button" style={styles.points} testID="nolu-cafe-header-points">
+            <IconByName name="star" width={vs(16)} height={vs(16)} color={designTheme.colors.yellow[500]} />
+            <Text variant="body2-semiBold" numberOfLines={1} style={styles.pointsText}>
+              {t('page.loyaltyProgram.accountsScreenButton', { points: formatToWholeNumber(points) })}
+            </Text>
+          </NoluTouchableOpacity>
+        )}
+      </View>
     </View>
   );
 }
@@ -46,6 +63,9 @@ export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: ms(16), paddingVertical: ms(8), backgroundColor: '#FFFFFF' },
   start: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: hs(8) },
-  iconSlot: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', backgroundColor: designTheme.colors.grey[100] },
+  end: { flexDirection: 'row', alignItems: 'center', gap: hs(8) },
+  iconSlot: { width: vs(42), height: vs(42), borderRadius: vs(21), alignItems: 'center', justifyContent: 'center', backgroundColor: designTheme.colors.grey[100] },
   label: { color: designTheme.colors.grey[800], flexShrink: 1 },
+  points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: hs(4), width: hs(98), height: vs(35), borderRadius: vs(18), backgroundColor: designTheme.colors.grey[100] },
+  pointsText: { color: designTheme.colors.grey[800], flexShrink: 1 },
 });

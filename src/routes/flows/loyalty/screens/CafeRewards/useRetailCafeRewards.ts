@@ -11,7 +11,7 @@ export function useRetailCafeRewards() {
   const country = useGeneralStore((state) => state.country);
   const { selectedCafe, getLoyaltyItemQuantityInCart, totalLoyaltyItemsInCart, getLoyaltyItemPointsSubTotal, getLoyaltyItemFromCartById } =
     useCartCalculations();
-  const { retailMenu, isLoading, isError, isFetching } = useRetailMenu(selectedCafe.tag);
+  const { retailMenu, isLoading, isError, isFetching, refetch } = useRetailMenu(selectedCafe.tag);
   const loyaltyItems = useMemo(() => loyaltyItemsOf(retailMenu?.originalData?.data), [retailMenu]);
   return {
     isLoading,
@@ -24,5 +24,6 @@ export function useRetailCafeRewards() {
     totalLoyaltyItemsInCart,
     getLoyaltyItemPointsSubTotal,
     getLoyaltyItemFromCartById,
+    refetch,
   };
 }

@@ -1,0 +1,86 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
+
+const SUBSCRIBER = '+971501234567';
+const OTHER_SUBSCRIBER = '+971501234568';
+const GUEST = '+966551234567';
+
+let server;
+let client;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  client = standInClient(server);
+});
+afterEach(() => server.app.close());
+
+const tokenOf = async (phone) => (await client.signIn(phone)).IdToken;
+const call = (token) => (method, path, payload) => client.api(method, `/secondary/loyalty/${path}`, token, payload);
+
+describe('loyalty stand-in', () => {
+  it('spins once for the points, offers the coming deliveries of that spin and claims one of them', async () => {
+    const api = call(await tokenOf(SUBSCRIBER));
+    const wheel = (await api('GET', 'v1/spin/rewards')).json();
+    expect(wheel).toMatchObject({ spinCost: 200, expiryDate: expect.any(String) });
+    expect(wheel.rewards.length).toBeGreaterThan(3);
+    const before = (await api('GET', 'v1/summary')).json().points;
+
+    const spin = (await api('POST', 'v1/spin', {})).json();
+    expect(wheel.rewards.map((reward) => reward.id)).toContain(spin.reward.id);
+    expect(spin.remainingPoints).toBe(before - 200);
+    expect((await api('GET', 'v1/summary')).json().points).toBe(before - 200);
+
+    const days = (await api('GET', `v1/spin/available-deliveries?spinId=${spin.id}`)).json();
+    expect(days.length).toBeGreaterThan(0);
+    expect(days.every((day) => day > '2026-03-10')).toBe(true);
+    expect((await api('POST', 'v1/spin/claim', { id: spin.id, deliveryDate: '2026-03-01' })).statusCode).toBe(400);
+    expect((await api('POST', 'v1/spin/claim', { id: spin.id, deliveryDate: days[0] })).json()).toMatchObject({ isClaimed: true, deliveryDate: days[0] });
+    expect((await api('POST', 'v1/spin/claim', { id: spin.id, deliveryDate: days[0] })).statusCode).toBe(409);
+
+    const rewards = (await api('GET', 'v1/rewards/history')).json();
+    expect(rewards[0]).toMatchObject({ id: spin.id, isClaimed: true, deliveryDate: days[0], pointsUsed: 200 });
+    expect((await api('GET', 'v1/history')).json()[0]).toMatchObject({ type: 'REDEEMED', action: 'SPIN_THE_WHEEL', points: -200 });
+  });
+
+  it("answers 404 for another customer's spin, and refuses bad bodies with the error record", async () => {
+    const spin = (await call(await tokenOf(SUBSCRIBER))('POST', 'v1/spin', {})).json();
+    const other = call(await tokenOf(OTHER_SUBSCRIBER));
+    expect((await other('GET', `v1/spin/available-deliveries?spinId=${spin.id}`)).statusCode).toBe(404);
+    const claim = await other('POST', 'v1/spin/claim', { id: spin.id, deliveryDate: '2026-03-12' });
+    expect(claim.statusCode).toBe(404);
+    expect(claim.json().error).toMatchObject({ code: 'SPIN_NOT_FOUND' });
+    const bad = await other('POST', 'v1/spin', { extra: true });
+    expect(bad.statusCode).toBe(400);
+    expect(bad.json().error).toEqual({ code: 'VALIDATION_ERROR', title: expect.any(String), message: expect.any(String) });
+    expect((await other('GET', 'v1/spin/available-deliveries')).statusCode).toBe(400);
+    expect((await client.api('GET', '/secondary/loyalty/v1/summary')).statusCode).toBe(401);
+  });
+
+  it('lets no one without a plan spin, and stops a spin the points do not cover', async () => {
+    expect((await call(await tokenOf(GUEST))('POST', 'v1/spin', {})).statusCode).toBe(403);
+    const api = call(await tokenOf(SUBSCRIBER));
+    for (let points = 1240; points >= 200; points -= 200) expect((await api('POST', 'v1/spin', {})).statusCode).toBe(200);
+    const refused = await api('POST', 'v1/spin', {});
+    expect(refused.statusCode).toBe(409);
+    expect((await api('GET', 'v1/summary')).json().points).toBe(40);
+  });
+
+  it('sells a voucher for its points once, with its code', async () => {
+    const api = call(await tokenOf(SUBSCRIBER));
+    const vouchers = (await api('GET', 'v1/vouchers')).json();
+    expect(vouchers.map((voucher) => [voucher.id, voucher.canClaim])).toEqual([
+      ['voucher-5', true],
+      ['voucher-10', true],
+      ['voucher-20', false],
+    ]);
+    const claimed = (await api('POST', 'claim-reward', { rewardId: 'voucher-10' })).json();
+    expect(claimed).toMatchObject({ id: 'voucher-10', canClaim: false, code: expect.stringMatching(/^NOLU10-/) });
+    expect((await api('GET', 'v1/summary')).json().points).toBe(240);
+    expect((await api('POST', 'claim-reward', { rewardId: 'voucher-10' })).statusCode).toBe(409);
+    expect((await api('POST', 'claim-reward', { rewardId: 'voucher-5' })).statusCode).toBe(409);
+    expect((await api('POST', 'claim-reward', { rewardId: 'nope' })).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,141 @@
+/**
+ * The loyalty programme on the second address: the points summary and history, the wheel of rewards (its
+ * rewards, the spin, the delivery days of a won reward and its claim), the won rewards, and the discount
+ * vouchers bought with points. Each customer's programme is a copy of the seed, so changes last this run only.
+ */
+const crypto = require('crypto');
+
+const seed = require('../data/loyalty.json');
+const { isCalendarDay, record } = require('../bodies');
+const { sendError } = require('../http');
+
+const id = { type: 'string', minLength: 1, maxLength: 100 };
+const AVAILABLE_DAYS = 5;
+
+const at = (day, time = '09:00:00Z') => `${day}T${time}`;
+
+function programmeOf(customer, state) {
+  if (customer.loyalty) return customer.loyalty;
+  const today = state.today(customer.country);
+  const shift = (offset) => state.shiftDay(today, offset).day;
+  const own = seed.customers[customer.phoneNumber] ?? {};
+  const rewardById = new Map(seed.rewards.map((reward) => [reward.id, reward]));
+  customer.loyalty = {
+    points: own.points ?? customer.loyaltyPoints ?? (customer.subscription ? 240 : 0),
+    history: (own.history ?? []).map(({ daysAgo, expiresInDays, ...entry }) => ({
+      ...entry,
+      createdAt: at(shift(-daysAgo)),
+      ...(expiresInDays === undefined ? {} : { expiryDate: at(shift(expiresInDays)) }),
+    })),
+    spins: (own.spins ?? []).map(({ rewardId, daysAgo, deliveredDaysAgo, pointsUsed, id: spinId }) => ({
+      id: spinId,
+      reward: structuredClone(rewardById.get(rewardId)),
+      createdAt: at(shift(-daysAgo)),
+      pointsUsed,
+      isClaimed: deliveredDaysAgo !== undefined,
+      ...(deliveredDaysAgo === undefined ? {} : { deliveryDate: shift(-deliveredDaysAgo) }),
+    })),
+    vouchers: seed.vouchers.map((voucher) => ({ ...structuredClone(voucher), canClaim: true })),
+    // A subscriber's spin stays open a few days after each renewal.
+    spinExpiryDate: customer.subscription ? at(shift(seed.spinExpiresInDays), '20:00:00Z') : undefined,
+  };
+  return customer.loyalty;
+}
+
+const rewardHistoryOf = (spin) => ({
+  id: spin.id,
+  name: spin.reward.name,
+  isClaimed: spin.isClaimed,
+  ...(spin.deliveryDate ? { deliveryDate: spin.deliveryDate } : {}),
+  createdAt: spin.createdAt,
+  pointsUsed: spin.pointsUsed,
+});
+
+/** The customer's coming deliveries a reward can travel with: not skipped, after today. */
+function claimableDays(customer, state) {
+  const today = state.today(customer.country);
+  return customer.deliveries
+    .filter((delivery) => !delivery.skipped && delivery.day > today)
+    .map((delivery) => delivery.day)
+    .slice(0, AVAILABLE_DAYS);
+}
+
+const spinOf = (programme, spinId) => programme.spins.find((spin) => spin.id === spinId);
+
+module.exports.secondary = async (app, { requireCustomer, state }) => {
+  app.addHook('preHandler', requireCustomer);
+  const programme = (request) => programmeOf(request.customer, state);
+
+  app.get('/loyalty/v1/summary', async (request) => ({ points: programme(request).points, tier: 'member' }));
+
+  app.get('/loyalty/v1/history', async (request) => [...programme(request).history].reverse());
+
+  app.get('/loyalty/v1/spin/rewards', async (request) => {
+    const { spinExpiryDate } = programme(request);
+    return { rewards: structuredClone(seed.rewards), spinCost: seed.spinCost, ...(spinExpiryDate ? { expiryDate: spinExpiryDate } : {}) };
+  });
+
+  app.get('/loyalty/v1/rewards/history', async (request) => [...programme(request).spins].reverse().map(rewardHistoryOf));
+
+  // The server draws; the app only shows the draw. One spin per visit is the app's own rule.
+  app.post('/loyalty/v1/spin', { schema: { body: record({}) } }, async (request, reply) => {
+    const own = programme(request);
+    if (!request.customer.subscription) return sendError(reply, 403, 'NOT_A_SUBSCRIBER', 'Only subscribers can spin the wheel');
+    if (own.points < seed.spinCost) return sendError(reply, 409, 'NOT_ENOUGH_POINTS', 'Not enough points to spin');
+    const reward = seed.rewards[crypto.randomInt(seed.rewards.length)];
+    own.points -= seed.spinCost;
+    const spin = { id: `spin-${crypto.randomUUID()}`, reward: structuredClone(reward), createdAt: new Date().toISOString(), pointsUsed: seed.spinCost, isClaimed: false };
+    own.spins.push(spin);
+    own.history.push({ id: `h-${spin.id}`, type: 'REDEEMED', action: 'SPIN_THE_WHEEL', points: -seed.spinCost, createdAt: spin.createdAt });
+    return { id: spin.id, reward: spin.reward, remainingPoints: own.points };
+  });
+
+  app.get(
+    '/loyalty/v1/spin/available-deliveries',
+    { schema: { querystring: record({ spinId: id }, ['spinId']) } },
+    async (request, reply) => {
+      const spin = spinOf(programme(request), request.query.spinId);
+      if (!spin) return sendError(reply, 404, 'SPIN_NOT_FOUND', 'No such spin');
+      if (spin.isClaimed) return sendError(reply, 409, 'ALREADY_CLAIMED', 'The reward already has a delivery');
+      return claimableDays(request.customer, state);
+    },
+  );
+
+  app.post(
+    '/loyalty/v1/spin/claim',
+    { schema: { body: record({ id, deliveryDate: { type: 'string', maxLength: 10 } }, ['id', 'deliveryDate']) } },
+    async (request, reply) => {
+      const spin = spinOf(programme(request), request.body.id);
+      if (!spin) return sendError(reply, 404, 'SPIN_NOT_FOUND', 'No such spin');
+      if (spin.isClaimed) return sendError(reply, 409, 'ALREADY_CLAIMED', 'The reward already has a delivery');
+      const { deliveryDate } = request.body;
+      if (!isCalendarDay(deliveryDate) || !claimableDays(request.customer, state).includes(deliveryDate)) {
+        return sendError(reply, 400, 'DAY_NOT_AVAILABLE', 'The reward cannot go with that delivery', 'Invalid request');
+      }
+      Object.assign(spin, { isClaimed: true, deliveryDate });
+      return rewardHistoryOf(spin);
+    },
+  );
+
+  app.get('/loyalty/v1/vouchers', async (request) => {
+    const own = programme(request);
+    return own.vouchers.map((voucher) => ({ ...voucher, canClaim: voucher.canClaim && voucher.cost <= own.points }));
+  });
+
+  // A voucher bought with points: the points go, the voucher comes back with its code.
+  app.post('/loyalty/claim-reward', { schema: { body: record({ rewardId: id }, ['rewardId']) } }, async (request, reply) => {
+    const own = programme(request);
+    const voucher = own.vouchers.find((entry) => entry.id === request.body.rewardId);
+    if (!voucher) return sendError(reply, 404, 'VOUCHER_NOT_FOUND', 'No such voucher');
+    if (!voucher.canClaim) return sendError(reply, 409, 'ALREADY_CLAIMED', 'The voucher was claimed already');
+    if (voucher.cost > own.points) return sendError(reply, 409, 'NOT_ENOUGH_POINTS', 'Not enough points for this voucher');
+    own.points -= voucher.cost;
+    Object.assign(voucher, {
+      canClaim: false,
+      code: `NOLU${voucher.discount}-${crypto.randomBytes(3).toString('hex').toUpperCase()}`,
+      expiryDate: at(state.shiftDay(state.today(request.customer.country), 30).day),
+    });
+    own.history.push({ id: `h-${voucher.id}`, type: 'REDEEMED', action: 'COUPON_VOUCHER', points: -voucher.cost, createdAt: new Date().toISOString() });
+    return voucher;
+  });
+};

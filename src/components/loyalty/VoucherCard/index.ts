@@ -1,0 +1,10 @@
+export { default as VoucherCard } from './VoucherCard';
+export type { VoucherCardProps } from './VoucherCard';
+export { FlipCard } from './FlipCard';
+export type { FlipCardHandle } from './FlipCard';
+export { ConfirmClaimInfoView } from './ConfirmClaimInfoView';
+export type { ConfirmClaimInfoViewProps } from './ConfirmClaimInfoView';
+export { CARD_HEIGHT, CARD_READY_TO_CLAIM_HEIGHT, CORNER, LEFT_CONTENT_SPACE, MIDDLE_CORNER, flipCardStyles } from './FlipCard.styles';
+export { GAP_FLIP, styles as voucherCardStyles } from './VoucherCard.styles';
+export { flipTimings, nextFlip } from './flipRules';
+export { isVoucherClaimable } from './voucherRules';

@@ -1,0 +1,1 @@
+export { LoyaltyScreenHeader } from './LoyaltyScreenHeader';

@@ -1,0 +1,144 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { RetailMenuItem } from '@/api/retail/types';
+import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { RenderSkeleton } from '@/components/cafe';
+import { ItemCounter } from '@/components/library/ItemCounter';
+import { useLanguage } from '@/components/providers/language/useLanguage';
+import { FastImage } from '@/components/ui/primitives/FastImage';
+import { IconByName } from '@/components/ui/primitives/IconByName';
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate } from '@/i18n';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
+import { formatToWholeNumber } from '@/services/pricing/rounding';
+import { designTheme } from '@/theme';
+import { hs, ms, vs } from '@/utils';
+import { getImageUrl } from '@/utils/foodImages';
+
+import { LOYALTY_ROUTES } from '../../routes';
+import { NoluCafeHeader } from './NoluCafeHeader';
+import { useCafeRewardsScreen } from './useCafeRewardsScreen';
+
+const nameIn = (name: unknown, lang: string) => {
+  const text = (name as Record<string, unknown> | undefined)?.[lang];
+  return typeof text === 'string' ? text : '';
+};
+
+/** What the selected cafe gives for points, two to a row, with the bag's count of them. */
+export function CafeRewardsScreen() {
+  const t = useTranslate();
+  const { lang } = useLanguage();
+  const { memos, functions } = useCafeRewardsScreen();
+
+  const renderItem = ({ item }: { item: RetailMenuItem }) => {
+    const count = memos.getLoyaltyItemQuantityInCart(item.slug, item.tags?.[0], item.id);
+    const affordable = functions.canAdd(item);
+    return (
+      <NoluTouchableWithoutFeedback onPress={() => functions.openItem(item)} accessibilityRole="button" testID={`cafe-reward-${item.id}`}>
+        <View style={[styles.card, !affordable && count === 0 ? styles.faded : null]}>
+          <FastImage source={{ uri: getImageUrl({ baseUrl: item.imageUrl }) }} style={styles.picture} resizeMode="cover" />
+          <Text variant="body2-semiBold" numberOfLines={2} style={styles.name}>
+            {nameIn(item.name, lang)}
+          </Text>
+          <Text variant="body2-regular" style={styles.points}>
+            {t('pointsWithFullText', { points: formatToWholeNumber(item.loyaltyPrice ?? 0) })}
+          </Text>
+          {count > 0 ? (
+            <ItemCounter
+              number={count}
+              style={styles.counter}
+              onPressLeft={() => functions.remove(item)}
+              onPressRight={() => functions.add(item)}
+              rightIconDisable={!affordable}
+              testID={`cafe-reward-counter-${item.id}`}
+            />
+          ) : (
+            <NoluTouchableOpacity
+              onPress={() => functions.add(item)}
+              disabled={!affordable}
+              accessibilityRole="button"
+              accessibilityLabel={t('page.loyaltyProgram.cafeRewardsPage.actions.add')}
+              style={styles.add}
+              testID={`cafe-reward-add-${item.id}`}
+            >
+              <IconByName name="plus" width={vs(18)} height={vs(18)} color={designTheme.colors.grey[800]} />
+            </NoluTouchableOpacity>
+          )}
+        </View>
+      </NoluTouchableWithoutFeedback>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID={LOYALTY_ROUTES.CAFE_REWARDS}>
+      <NoluCafeHeader showLeftIcon showTitle showRightRightIcon rightIconType="support" title="page.loyaltyProgram.cafeRewardsPage.title" />
+      {memos.isError && memos.loyaltyItems.length === 0 ? (
+        <DeliveryScreenErrorState onPressReload={functions.retry} isLoading={memos.isFetching} />
+      ) : memos.isLoading ? (
+        <RenderSkeleton itemCount={4} />
+      ) : (
+        <FlatList
+          data={memos.loyaltyItems}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          numColumns={2}
+          columnWrapperStyle={styles.columns}
+          contentContainerStyle={styles.grid}
+          ListEmptyComponent={
+            <Text variant="body1-regular" style={styles.empty}>
+              {t('page.loyaltyProgram.cafeRewardsPage.empty')}
+            </Text>
+          }
+        />
+      )}
+      <NoluTouchableOpacity onPress={functions.openBag} accessibilityRole="button" style={[styles.bag, memos.hasRewardsInBag ? null : styles.bagGrey]} testID="cafe-rewards-bag">
+        <Text variant="body2-bold" style={memos.hasRewardsInBag ? styles.bagText : styles.bagTextGrey}>
+          {memos.hasRewardsInBag ? t('page.loyaltyProgram.cafeRewardsPage.viewBag', { count: memos.totalLoyaltyItemsInCart }) : t('page.loyaltyProgram.cafeRewardsPage.startAdding')}
+        </Text>
+      </NoluTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: designTheme.colors.system.white },
+  grid: { paddingHorizontal: hs(16), paddingTop: vs(12), paddingBottom: vs(120) },
+  columns: { justifyContent: 'space-between', marginBottom: vs(12) },
+  card: { width: '48%', borderWidth: 1, borderColor: designTheme.colors.grey[200], borderRadius: vs(8), padding: hs(8), minHeight: vs(210) },
+  faded: { opacity: 0.5 },
+  picture: { width: '100%', height: vs(110), borderRadius: vs(6) },
+  name: { marginTop: vs(8), color: designTheme.colors.grey[800] },
+  points: { color: designTheme.colors.grey[600], marginBottom: vs(48) },
+  add: {
+    position: 'absolute',
+    bottom: hs(8),
+    end: hs(8),
+    width: hs(40),
+    height: hs(40),
+    borderRadius: vs(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: designTheme.colors.noluGreen[100],
+  },
+  counter: { position: 'absolute', bottom: hs(8), alignSelf: 'center', width: '90%' },
+  empty: { textAlign: 'center', marginTop: vs(40), color: designTheme.colors.grey[600] },
+  bag: {
+    position: 'absolute',
+    bottom: vs(24),
+    alignSelf: 'center',
+    width: hs(148),
+    paddingVertical: vs(12),
+    borderRadius: vs(24),
+    alignItems: 'center',
+    backgroundColor: designTheme.colors.noluGreen[500],
+    shadowColor: designTheme.colors.system.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  bagGrey: { backgroundColor: designTheme.colors.grey[200] },
+  bagText: { color: designTheme.colors.system.white, fontSize: ms(14) },
+  bagTextGrey: { color: designTheme.colors.grey[600], fontSize: ms(14) },
+});

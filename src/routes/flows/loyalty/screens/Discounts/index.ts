@@ -1,0 +1,3 @@
+export { default as DiscountsScreen } from './DiscountsScreen';
+export { VoucherListPlaceholder } from './VoucherListPlaceholder';
+export { useDiscountsScreen } from './useDiscountsScreen';

@@ -1,0 +1,62 @@
+import { format } from 'date-fns/format';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LoyaltyHistoryEntry } from '@/api/loyalty/types';
+import { IconByName } from '@/components/ui/primitives/IconByName';
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate } from '@/i18n';
+import { isRTL, startTextAlignFor } from '@/orvel-ui/tokens';
+import { designTheme } from '@/theme';
+import { hs, vs } from '@/utils';
+
+import { historyTitleKey } from './historyRules';
+
+export const ICON_SIZE = vs(16);
+
+const dayOf = (value: unknown) => {
+  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
+  return Number.isNaN(time) ? '' : format(new Date(time), 'd MMM yyyy');
+};
+
+/** One points movement: its kind, its day, when its points expire, and the points in green or grey. */
+export const HistoryLog = memo(function HistoryLog({ log }: { log: LoyaltyHistoryEntry }) {
+  const t = useTranslate();
+  const points = typeof log.points === 'number' ? log.points : 0;
+  const expiry = dayOf(log.expiryDate);
+  return (
+    <View style={styles.row} testID="loyalty-history-log">
+      <View style={styles.icon}>
+        <IconByName name="star" width={ICON_SIZE} height={ICON_SIZE} color={designTheme.colors.yellow[500]} />
+      </View>
+      <View style={styles.texts}>
+        <Text variant="body2-semiBold" numberOfLines={1} style={styles.title}>
+          {t(historyTitleKey(log))}
+        </Text>
+        <Text variant="caption-regular" style={styles.date}>
+          {dayOf(log.createdAt)}
+        </Text>
+        {expiry ? (
+          <Text variant="caption-regular" style={styles.date}>
+            {t('page.loyaltyHistory.expiredAt', { date: expiry })}
+          </Text>
+        ) : null}
+      </View>
+      <Text variant="body2-bold" style={points < 0 ? styles.negative : styles.positive}>
+        {points > 0 ? `+${points}` : String(points)}
+      </Text>
+    </View>
+  );
+});
+
+const START = startTextAlignFor(isRTL);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vs(12), borderBottomWidth: 1, borderBottomColor: designTheme.colors.grey[100] },
+  icon: { width: hs(40), alignItems: 'center' },
+  texts: { flex: 1, gap: vs(2) },
+  title: { color: designTheme.colors.grey[800], textAlign: START },
+  date: { color: designTheme.colors.grey[600], textAlign: START },
+  positive: { color: designTheme.colors.noluGreen[600] },
+  negative: { color: designTheme.colors.grey[800] },
+});

@@ -1,0 +1,73 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Easing, ReduceMotion, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { analytics } from '@/analytics';
+import { useLoyaltyRewards, useLoyaltySummary } from '@/api/loyalty/loyaltyQueries';
+import { pointsCounterText } from '@/components/loyalty/LoyaltyGainNotification/gainRules';
+import { ROUTES } from '@/navigation/routes';
+import { useCartCalculations } from '@/routes/flows/retail/logic/useCartCalculations';
+import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
+import { AuthType, useAuthStore } from '@/stores/authStore';
+
+import { LOYALTY_ROUTES } from '../../routes';
+import type { WheelReward } from '../SpinTheWheel/wheelTypes';
+import { LANDING_EASING, LANDING_TIMING_MS, canOpenCafeRewards } from './landingRules';
+
+type Navigator = { navigate: (...args: never[]) => void; dispatch: (action: unknown) => void; getParent: (id?: string) => Navigator | undefined };
+
+const isReward = (entry: unknown): entry is WheelReward => typeof (entry as { id?: unknown } | null)?.id === 'string';
+
+/** The landing's balance counter, its ways to spend points and the cafe rewards entry. */
+export function useLoyaltyLanding() {
+  const navigation = useNavigation() as unknown as Navigator;
+  const isSubscriber = useAuthStore((state) => state.authType) === AuthType.SUBSCRIPTION;
+  const { loyaltyData, points, isError, retry } = useLoyaltySummary();
+  const { spinTheWheelData } = useLoyaltyRewards(isSubscriber);
+  const { selectedCafe } = useCartCalculations();
+
+  // Unset until the balance is known, so the counter shows nothing rather than a false 0.
+  const pointsAnimated = useSharedValue<number | null>(null);
+  const pointsText = useDerivedValue(() => pointsCounterText(pointsAnimated.value));
+  const hasBalance = loyaltyData.points !== undefined;
+  useEffect(() => {
+    if (!hasBalance) return;
+    const [x1, y1, x2, y2] = LANDING_EASING;
+    if (pointsAnimated.value === null) pointsAnimated.set(0);
+    pointsAnimated.set(withTiming(points, { duration: LANDING_TIMING_MS, easing: Easing.bezier(x1, y1, x2, y2), reduceMotion: ReduceMotion.Never }));
+  }, [hasBalance, points, pointsAnimated]);
+
+  const rewardList = (spinTheWheelData.rewards ?? []).filter(isReward);
+  const spinCost = spinTheWheelData.spinCost ?? 0;
+
+  const onPressCafeReward = () => {
+    analytics.CafeRewardTabClicked(selectedCafe?.tag, false);
+    if (canOpenCafeRewards(selectedCafe)) {
+      navigation.navigate(...([LOYALTY_ROUTES.CAFE_REWARDS] as never[]));
+      return;
+    }
+    const root = navigation.getParent(ROUTES.ROUTE);
+    const onSelect = () => root?.dispatch(StackActions.replace(LOYALTY_ROUTES.ROUTE, { screen: LOYALTY_ROUTES.CAFE_REWARDS }));
+    navigation.navigate(...([RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.BRANCH_PICKER, params: { onSelect } }] as never[]));
+  };
+  const goToSpinTheWheel = () => {
+    if (rewardList.length === 0) return;
+    navigation.navigate(...([LOYALTY_ROUTES.SPIN_THE_WHEEL, { rewardList, spinCost }] as never[]));
+  };
+  const go = (route: string) => () => navigation.navigate(...([route] as never[]));
+
+  return {
+    memos: { isSubscriber, points, isBalanceError: isError, hasWheel: rewardList.length > 0, expiryDate: spinTheWheelData.expiryDate, spinCost },
+    animation: { pointsText },
+    functions: {
+      onPressCafeReward,
+      goToSpinTheWheel,
+      openDiscounts: go(LOYALTY_ROUTES.DISCOUNTS),
+      openHistory: go(LOYALTY_ROUTES.HISTORY),
+      openRewardsHistory: go(LOYALTY_ROUTES.REWARDS_HISTORY),
+      retryBalance: () => void retry(),
+    },
+  };
+}
+
+export type LoyaltyLandingLogic = ReturnType<typeof useLoyaltyLanding>;

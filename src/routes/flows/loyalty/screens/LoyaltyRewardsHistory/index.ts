@@ -1,0 +1,2 @@
+export { default as LoyaltyRewardsHistoryScreen } from './LoyaltyRewardsHistoryScreen';
+export { groupRewards, rewardDateLine, rewardStatusOf } from './rewardStatus';
