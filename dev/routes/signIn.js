@@ -17,6 +17,8 @@ function kitchenAt(state, location) {
   return undefined;
 }
 
+module.exports.kitchenAt = kitchenAt;
+
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   // Every served market counts as inside the delivery area; the stand-in has no soft launch.
   app.get('/v2/verification/location', async (request) => {

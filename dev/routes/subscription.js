@@ -3,6 +3,7 @@ const crypto = require('crypto');
 
 const { ADDRESS_FIELDS, address: addressSchema, day, id, macrosData, orNull, pick, record, text } = require('../bodies');
 const { sendError } = require('../http');
+const { kitchenAt } = require('./signIn');
 
 // The profile fields a customer may change; the account's own (its id, number, plan, deliveries) never.
 const userChange = record({ name: text(100), dob: text(40), language: { enum: ['ar', 'en'] } });
@@ -65,6 +66,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
           return sendError(reply, 404, 'ADDRESS_NOT_FOUND', 'No such address');
         }
         for (const address of subscription.deliveryAddresses) address.default = address.id === deliveryAddressId;
+        // The chosen address's kitchen prepares the coming meals.
+        const chosen = subscription.deliveryAddresses.find((address) => address.id === deliveryAddressId);
+        if (chosen?.kitchen) subscription.kitchen = chosen.kitchen;
       }
       if (macrosData) subscription.macrosData = { ...subscription.macrosData, ...macrosData };
       // The profile's contact details; the phone number stays the account's own (it signs the customer in).
@@ -113,7 +117,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.post('/subscription/addresses', { schema: { body: { ...addressSchema, required: ['lat', 'lng'] } } }, async (request, reply) => {
     const subscription = subscriptionOf(request, reply);
     if (!subscription) return reply;
-    const address = storedAddress(request.body, { id: `addr-${crypto.randomUUID()}`, kitchen: subscription.kitchen });
+    // A spot in a seeded address's province is that kitchen's; anywhere else the subscription's own.
+    const kitchen = kitchenAt(state, { lat: request.body.lat, lng: request.body.lng }) ?? subscription.kitchen;
+    const address = storedAddress(request.body, { id: `addr-${crypto.randomUUID()}`, kitchen });
     subscription.deliveryAddresses.push(address);
     return address;
   });

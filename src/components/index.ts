@@ -217,3 +217,11 @@ export type { AIButtonProps } from './AIButton';
 // The loyalty programme's banners, cards, delivery-day picker and explainers.
 export { ConfirmClaimInfoView, FlipCard, HowItWorks, HowItWorksV2, LoyaltyAssignRewardDelivery, LoyaltyGainNotification, LoyaltySpinnerBanner, VoucherCard } from './loyalty';
 export type { ConfirmClaimInfoViewProps, FlipCardHandle, LoyaltyAssignRewardDeliveryProps, LoyaltySpinnerBannerProps, VoucherCardProps } from './loyalty';
+export { AddressForm, AddressFormV2, GCCAddressFields, UKAddressFields, SuperAppUKAddressFields, DeliveryInstructionsForm, SuperAppDeliveryInstructionsForm, SuperAppAddressForm, AddressTypeComp } from './AddressForm';
+export type { AddressFormProps, AddressFormV2Props, AddressFormValues, AddressFormInput, GCCAddressFieldsProps, UKAddressFieldsProps, DeliveryInstructionsFormProps, SuperAppAddressFormProps } from './AddressForm';
+export { AddressDetails } from './AddressDetails';
+export type { AddressDetailsProps } from './AddressDetails';
+export { SuperAppAddressLocationPickerV3, useAddressBottomSheet, useAddressBottomSheetUI, useAddressLocationPicker, useMap, useMapUI, getDefaultLocation, getLatLng } from './AddressLocationPicker';
+export type { SuperAppAddressLocationPickerV3Props } from './AddressLocationPicker';
+export { GBAddressSearch, useAddressSearch } from './GBAddressSearch';
+export type { GBAddressSearchProps } from './GBAddressSearch';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { Button, Icon, IconButton, NoluTouchableOpacity, Text, TextInput } from 'orvel-ui';
-import { base, radius, systemScale } from '@/orvel-ui/tokens';
+import { base, radius, systemContent, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 import type { PlacePrediction } from '@/services/places';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: base[0], padding: systemScale.size20, gap: systemScale.size12, borderTopStartRadius: radius[7], borderTopEndRadius: radius[7] },
   start: { textAlign: textAlignStart, color: base[80] },
   grey: { color: base[70] },
-  danger: { color: '#D92D20' },
+  danger: { color: systemContent.textError },
   input: { textAlign: textAlignStart },
   results: { flex: 1 },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size12, paddingVertical: systemScale.size12 },

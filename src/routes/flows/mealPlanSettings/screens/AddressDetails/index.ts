@@ -1,1 +1,4 @@
 export * from './AddressDetailsScreen';
+export { useAddressDetails } from './useAddressDetails';
+export type { AddressDetailsParams } from './useAddressDetails';
+export * from './addressDetailsRules';

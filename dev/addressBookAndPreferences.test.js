@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+
+const SUBSCRIBER = '+971501234567';
+const MAPS = '/stand-in/maps/maps/api';
+
+let server;
+let token;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  token = (await server.ctx.tokens.issue(server.state.customers.get(SUBSCRIBER))).IdToken;
+});
+afterEach(() => server.app.close());
+
+const call = (method, url, payload) => server.app.inject({ method, url, payload, headers: { authorization: `Bearer ${token}` } });
+const get = async (url) => (await server.app.inject({ method: 'GET', url })).json();
+
+describe('the maps web services on loopback', () => {
+  it('searches the seeded places of the restricted country, and answers their details and a reverse lookup', async () => {
+    const found = await get(`${MAPS}/place/autocomplete/json?input=corniche&key=stand-in&components=country%3AAE`);
+    expect(found.status).toBe('OK');
+    expect(found.predictions.map((place) => place.place_id)).toEqual(['place-ae-corniche']);
+    expect((await get(`${MAPS}/place/autocomplete/json?input=corniche&key=stand-in&components=country%3AGB`)).status).toBe('ZERO_RESULTS');
+    const details = await get(`${MAPS}/place/details/json?place_id=place-gb-whitehall&key=stand-in`);
+    expect(details.result.geometry.location).toEqual({ lat: 51.5058, lng: -0.1247 });
+    expect(details.result.address_components.find((component) => component.types.includes('postal_code')).long_name).toBe('SW1A 2BD');
+    expect((await get(`${MAPS}/place/details/json?place_id=nope&key=stand-in`)).status).toBe('NOT_FOUND');
+    const reverse = await get(`${MAPS}/geocode/json?latlng=25.087%2C55.147&key=stand-in&language=en`);
+    expect(reverse.results[0].address_components.find((component) => component.types.includes('country')).short_name).toBe('AE');
+    expect((await get(`${MAPS}/place/autocomplete/json?input=&key=stand-in`)).status).toBe('INVALID_REQUEST');
+  });
+});
+
+describe('the address book', () => {
+  it('gives an added address the kitchen of its province, and switching to it moves the subscription to that kitchen', async () => {
+    const added = (await call('POST', '/v1/subscription/addresses', { type: 'office', lat: 24.4539, lng: 54.3773, building: 'Corniche Tower', deliveryInstructions: ['LEAVE_AT_RECEPTION'] })).json();
+    expect(added).toMatchObject({ kitchen: 'AE2', deliveryInstructions: ['LEAVE_AT_RECEPTION'] });
+    const elsewhere = (await call('POST', '/v1/subscription/addresses', { lat: 25.2, lng: 55.27 })).json();
+    expect(elsewhere.kitchen).toBe('AE1');
+    const switched = (await call('PATCH', '/v1/subscription', { deliveryAddressId: added.id })).json();
+    expect(switched.kitchen).toBe('AE2');
+    expect(switched.deliveryAddresses.find((address) => address.id === added.id).default).toBe(true);
+    expect((await call('DELETE', `/v1/subscription/addresses/${elsewhere.id}`)).statusCode).toBe(200);
+    expect((await call('DELETE', `/v1/subscription/addresses/${added.id}`)).statusCode).toBe(422);
+  });
+});
+
+describe('food and message preferences', () => {
+  const profile = { ingredients: [{ category: 'other', severity: 'AVOID_WHEN_POSSIBLE', id: 'other' }], proteins: [], carbs: [], breakfastConfig: null, snackConfig: {}, suggestion: 'No coriander' };
+
+  it('keeps the activation profile and refuses a malformed one', async () => {
+    expect((await call('PUT', '/v1/me/preference/activation-profile', { activationProfile: profile })).statusCode).toBe(200);
+    expect((await call('GET', '/v1/me')).json().activationProfile).toEqual(profile);
+    const refused = await call('PUT', '/v1/me/preference/activation-profile', { activationProfile: { ...profile, suggestion: 'x'.repeat(251) } });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().error).toEqual(expect.objectContaining({ code: expect.any(String), message: expect.any(String) }));
+    expect((await call('PUT', '/v1/me/preference/activation-profile', { activationProfile: { ...profile, proteins: [{ category: 'beef', severity: 'SOMETIMES' }] } })).statusCode).toBe(400);
+  });
+
+  it('keeps each notification switch and kind it is sent, and only those', async () => {
+    const before = (await call('GET', '/v1/notifications')).json();
+    expect(before.map((topic) => topic.type)).toEqual(['APP_FEATURES', 'MENU_AND_MEAL_SELECTION', 'PROMOTIONS']);
+    await call('POST', '/v1/notifications', { type: 'PROMOTIONS', preferences: { sms: false } });
+    await call('POST', '/v1/notifications', { type: 'MENU_AND_MEAL_SELECTION', preferences: { push: { enabled: true, frequency: { daily: false } } } });
+    const after = (await call('GET', '/v1/notifications')).json();
+    expect(after.find((topic) => topic.type === 'PROMOTIONS').preferences).toEqual({ push: true, email: true, sms: false });
+    expect(after.find((topic) => topic.type === 'MENU_AND_MEAL_SELECTION').preferences.push).toEqual({ enabled: true, frequency: { weekly: true, daily: false } });
+    expect((await call('POST', '/v1/notifications', { type: 'PROMOTIONS', preferences: { fax: true } })).statusCode).toBe(400);
+  });
+
+  it('replaces the ingredient preferences the customer reads back', async () => {
+    const body = { allergicIngredientsCategory: ['gluten', 'shellfish'], allergicIngredients: [], dislikedIngredientsCategory: [] };
+    expect((await call('PUT', '/secondary/v2/me/preference/ingredients', body)).statusCode).toBe(200);
+    expect((await call('GET', '/v1/me/preference')).json()).toMatchObject(body);
+    expect((await call('PUT', '/secondary/v2/me/preference/ingredients', { allergicIngredientsCategory: 'gluten' })).statusCode).toBe(400);
+  });
+});

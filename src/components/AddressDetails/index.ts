@@ -1,0 +1,2 @@
+export { AddressDetails } from './AddressDetails';
+export type { AddressDetailsProps } from './AddressDetails';

@@ -1,0 +1,87 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import * as addresses from '@/api/subscription/addresses';
+import { displayToast } from '@/utils/toast';
+
+import { addressDetailsHeader, pinMoved, withPickedPosition } from './addressDetailsRules';
+import { useAddressDetails } from './useAddressDetails';
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), getParent: jest.fn(() => ({ goBack: jest.fn() })) };
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useRoute: () => ({ params: mockParams }) }));
+jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
+const mockShowToastV2 = jest.fn();
+jest.mock('@/feature-logic/screenUtils/contextHooks', () => ({ useToast: () => ({ showToastV2: mockShowToastV2 }) }));
+jest.mock('@/feature-logic/deliveryState/useFirstAffectedDelivery', () => ({ useFirstAffectedDelivery: () => undefined }));
+jest.mock('@/utils/toast', () => ({ displayToast: jest.fn() }));
+jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn() } }));
+
+const refusal = (error: object) => Object.assign(new Error('refused'), { response: { status: 422, data: { error } } });
+
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+describe('address details rules', () => {
+  it.each([
+    ['adding in GB', true, 'GB', {}, { title: 'addNewAddress', canDelete: false, showSupport: true }],
+    ['adding elsewhere', true, 'AE', {}, { title: undefined, canDelete: false, showSupport: true }],
+    ['editing a removable address', false, 'AE', { id: 'a', default: false }, { title: 'page.subscriptionAddress.title', canDelete: true, showSupport: false }],
+    ['editing the default address', false, 'AE', { id: 'a', default: true }, { title: 'page.subscriptionAddress.title', canDelete: false, showSupport: false }],
+    ['editing a record without a default field', false, 'AE', { id: 'a' }, { title: 'page.subscriptionAddress.title', canDelete: false, showSupport: false }],
+  ])('%s', (_, adding, country, address, header) => {
+    expect(addressDetailsHeader(adding, country, address)).toEqual(header);
+  });
+
+  it('counts a moved pin, and a pin moved back as no change', () => {
+    const route = { lat: 25, lng: 55 };
+    expect(pinMoved({ lat: 25.1, lng: 55 }, route, false)).toBe(true);
+    expect(pinMoved({ lat: 25, lng: 55 }, route, false)).toBe(false);
+    expect(pinMoved({ lat: 25, lng: 55 }, route, true)).toBe(true);
+  });
+
+  it('a picked position keeps only the courier instructions of the copy', () => {
+    const working = { id: 'a', building: 'Old', notes: 'old', lat: 1, lng: 1, deliveryInstructions: ['RING_MY_DOORBELL' as const] };
+    expect(withPickedPosition(working, { lat: 2, lng: 3, street: 'New street', country: 'AE' })).toEqual({ lat: 2, lng: 3, street: 'New street', country: 'AE', deliveryInstructions: ['RING_MY_DOORBELL'] });
+  });
+});
+
+describe('useAddressDetails', () => {
+  it.each([
+    ['a title and a message', { title: 'Refused', message: 'Outside the area' }, 'Outside the area'],
+    ['a title without a message', { title: 'Refused' }, 'somethingWentWrong'],
+    ['no error record', undefined, 'somethingWentWrong'],
+  ])('a failed save with %s (%p) toasts %p and stays', async (_, error, text) => {
+    mockParams = { deliveryAddress: { id: 'a', lat: 1, lng: 2 }, onSave: jest.fn().mockRejectedValue(error ? refusal(error) : new Error('offline')) };
+    const { result } = renderHook(() => useAddressDetails());
+    await act(async () => {
+      await result.current.handleSaveAddress({ lat: 1, lng: 2 }).catch(() => undefined);
+    });
+    expect(displayToast).toHaveBeenCalledWith(text, 'error');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('an added address goes back and says it was added', async () => {
+    mockParams = { deliveryAddress: { lat: 1, lng: 2 }, addAddress: true, onSave: jest.fn().mockResolvedValue(undefined) };
+    const { result } = renderHook(() => useAddressDetails());
+    await act(() => result.current.handleSaveAddress({ lat: 1, lng: 2 }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockShowToastV2).toHaveBeenCalledWith(expect.objectContaining({ title: 'page.addressDetailsV2.toastAddressAdded', variant: 'success' }));
+  });
+
+  it.each([
+    ['with a message', { title: 'Cannot delete', message: 'It is your default' }, 1],
+    ['without a message', { title: 'Cannot delete' }, 0],
+  ])('a refused deletion %s (%p) alerts %p times and stays', async (_, error, alerts) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(addresses, 'deleteDeliveryAddress').mockRejectedValue(refusal(error));
+    mockParams = { deliveryAddress: { id: 'a', default: false } };
+    const { result } = renderHook(() => useAddressDetails());
+    await act(() => result.current.onDelete());
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(result.current.isDeleting).toBe(false);
+  });
+});
