@@ -14,11 +14,9 @@ const path = require('path');
 const vm = require('vm');
 
 const { held } = require('./heldScript');
-const { SCRIPTS, hashed, prelude, readPrelude } = require('./splitSharedChunk');
+const { SCRIPTS, START_CHUNKS, hashed, prelude, readPrelude } = require('./splitSharedChunk');
 const { pageScripts } = require('./pageScripts');
 
-// The lazy chunks every start fetches, by the name the export gives them.
-const START_CHUNKS = ['appRoot', 'AppShell', 'SignInHandlers'];
 const FILES = 4;
 
 /** Throws unless `code` only defines modules: a script that runs one would run it at another moment once joined. */

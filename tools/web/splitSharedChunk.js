@@ -21,9 +21,17 @@ const { HOLD } = require('./heldScript');
 const { pageScripts } = require('./pageScripts');
 
 const SCRIPTS = '/_expo/static/js/web/';
+// The lazy chunks every start fetches, by the name the export gives them.
+const START_CHUNKS = ['appRoot', 'AppShell', 'SignInHandlers'];
 // Parts smaller than this (bytes, minified) are not worth a request of their own; they join a bigger part
-// whose lazy chunks include all of theirs, or else the start chunk.
+// whose lazy chunks include all of theirs, else they are copied into each of their chunks.
 const MIN_PART_BYTES = 12000;
+// A small part no bigger part can take is copied into its chunks while the copies beyond the first stay
+// under this many bytes; else it keeps a request of its own. Never the start: no first screen needs it.
+const MAX_COPIED_BYTES = 48000;
+// A bigger part is a home only for a small part whose chunks are at least half of its own: else most chunks
+// that fetch the home would fetch the small part for nothing.
+const MAX_HOME_USERS_RATIO = 2;
 
 /** The modules a script defines, in order: { id, source, deps }. */
 function modulesOf(code) {
@@ -65,7 +73,7 @@ function readPrelude(code) {
  * Splits the shared chunk of the web build in `dist`.
  * @returns {{ start: string, parts: { file: string, bytes: number, users: number }[], moved: number } | null}
  */
-function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
+function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES, maxCopiedBytes = MAX_COPIED_BYTES, startChunks = START_CHUNKS } = {}) {
   const htmlFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const startSrcs = pageScripts(html);
@@ -110,25 +118,33 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
     groups.get(key).ids.push(id);
   }
   const sizeOf = (group) => group.ids.reduce((sum, id) => sum + common.get(id).source.length, 0);
-  // Small groups join the smallest big group that serves all their users, else the start chunk; but what only
-  // the message catalogues share keeps a part of its own, since a language's texts come once it is chosen.
+  // Small groups join the smallest big group that serves all their users. One that none serves is copied into
+  // each of its chunks (a module defined twice is ignored) while that is cheap, and always for the message
+  // catalogues, so a language's texts need no shared part that a lost fetch could keep from them; else it
+  // stays a part of its own. Joining the start chunk instead made every start pay for later screens.
   const catalogueSrcs = new Set(Object.values(catalogueChunks(dist).chunks ?? {}));
+  const atStart = (src) => startChunks.some((name) => new RegExp(`^${SCRIPTS}${name}-[0-9a-f]+\\.js$`).test(src));
   const big = [...groups.entries()].filter(([key, group]) => key !== 'start' && sizeOf(group) >= minPartBytes);
   for (const [key, group] of [...groups.entries()]) {
     if (key === 'start' || sizeOf(group) >= minPartBytes) continue;
+    // A part the start fetches is no home for code only later screens need.
+    const fetchedAtStart = (users) => [...users].some(atStart);
     const home = big
       .filter(([, other]) => [...group.users].every((user) => other.users.has(user)))
+      .filter(([, other]) => fetchedAtStart(group.users) || !fetchedAtStart(other.users))
+      .filter(([, other]) => other.users.size <= group.users.size * MAX_HOME_USERS_RATIO)
       .sort(([, a], [, b]) => a.users.size - b.users.size)[0];
-    if (!home && [...group.users].every((user) => catalogueSrcs.has(user))) {
-      // Copied into each catalogue's own chunk (a module defined twice is ignored), so a language's texts need
-      // no shared part that a lost fetch could keep from them.
-      const code = group.ids.map((id) => common.get(id).source).join('\n');
-      for (const user of group.users) fs.appendFileSync(path.join(dist, user), `\n${code}\n`);
+    if (home) {
+      home[1].ids.push(...group.ids);
       groups.delete(key);
       continue;
     }
-    (home ? home[1] : groups.get('start') ?? groups.set('start', { users: new Set(), ids: [] }).get('start')).ids.push(...group.ids);
-    groups.delete(key);
+    const forCatalogues = [...group.users].every((user) => catalogueSrcs.has(user));
+    if (forCatalogues || sizeOf(group) * (group.users.size - 1) <= maxCopiedBytes) {
+      const code = group.ids.map((id) => common.get(id).source).join('\n');
+      for (const user of group.users) fs.appendFileSync(path.join(dist, user), `\n${code}\n`);
+      groups.delete(key);
+    }
   }
 
   const order = new Map([...common.keys()].map((id, index) => [id, index]));
@@ -152,7 +168,7 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES } = {}) {
   return { start: SCRIPTS + startFile, parts, moved };
 }
 
-module.exports = { SCRIPTS, hashed, modulesOf, prelude, readPrelude, splitSharedChunk };
+module.exports = { SCRIPTS, START_CHUNKS, hashed, modulesOf, prelude, readPrelude, splitSharedChunk };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] || 'dist');

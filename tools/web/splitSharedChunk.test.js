@@ -81,6 +81,34 @@ describe('splitSharedChunk', () => {
     expect(after.total).toBe(after.start + after.shell);
   });
 
+  // 50 is big and shared by the shell and both screens; 51 is small and only the two screens share it.
+  const laterBuild = () =>
+    writeBuild('split-later-', {
+      '__expo-metro-runtime-aa.js': 'var __METRO_GLOBAL_PREFIX__="";',
+      '__common-bb.js': [define(50, [], 'x'.repeat(400)), define(51, [], 'y'.repeat(50))].join('\n'),
+      'index-cc.js': [define(0, { 0: 20, paths: { 20: `${WEB}AppShell-dd.js` } }), '__r(0);'].join('\n'),
+      'AppShell-dd.js': define(20, { 0: 50, 1: 30, 2: 40, paths: { 30: `${WEB}Orders-ee.js`, 40: `${WEB}Map-ff.js` } }),
+      'Orders-ee.js': define(30, [50, 51]),
+      'Map-ff.js': define(40, [50, 51]),
+    });
+
+  it.each([
+    ['copied into each chunk when small', 1000, 1],
+    ['a part of its own when copies would cost too much', 10, 2],
+  ])('keeps code only later screens share out of what the start fetches: %s', async (_, maxCopiedBytes, sharedParts) => {
+    const later = laterBuild();
+    try {
+      splitSharedChunk(later, { minPartBytes: 100, maxCopiedBytes });
+      const shell = await defined(later, 'AppShell-dd.js');
+      expect(shell).toContain(50);
+      expect(shell).not.toContain(51);
+      for (const chunk of ['Orders-ee.js', 'Map-ff.js']) expect(await defined(later, chunk)).toContain(51);
+      expect(fs.readdirSync(path.join(later, WEB)).filter((name) => name.startsWith('__shared-'))).toHaveLength(sharedParts);
+    } finally {
+      fs.rmSync(later, { recursive: true, force: true });
+    }
+  });
+
   it('refuses to split twice', () => {
     splitSharedChunk(dist, { minPartBytes: 0 });
     expect(() => splitSharedChunk(dist, { minPartBytes: 0 })).toThrow('already split');
