@@ -7,6 +7,7 @@ const path = require('path');
 const crypto = require('crypto');
 
 const { sendError } = require('../http');
+const payments = require('./payments');
 
 const DATA = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'data', 'retail.json'), 'utf8'));
 const PICTURES = path.join(__dirname, '..', 'public', 'pictures');
@@ -48,7 +49,18 @@ function menuOf(tag) {
   return { country: menu.country, data: menu.items, originalData: { country: menu.country, data: menu.items }, compiledDataForFrontend: { DATA: menu.sections } };
 }
 
-function ordersOf(customer, now) {
+/** Orders placed this run, newest first, per customer. */
+const placedOf = (state, customer) => {
+  state.cafeOrders ??= new Map();
+  if (!state.cafeOrders.has(customer.sub)) state.cafeOrders.set(customer.sub, []);
+  return state.cafeOrders.get(customer.sub);
+};
+
+function ordersOf(customer, now, state) {
+  return [...placedOf(state, customer), ...seededOrdersOf(customer, now)];
+}
+
+function seededOrdersOf(customer, now) {
   return (DATA.orders[customer.phoneNumber] ?? []).map(({ minutesAgo, pickUpInMinutes, branch, ...order }) => {
     const details = DATA.branches.find((entry) => entry.tag === branch);
     return {
@@ -68,7 +80,7 @@ function sendPicture(reply, name) {
   return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(fs.readFileSync(path.join(PICTURES, file)));
 }
 
-module.exports.secondary = async (app, { requireCustomer }) => {
+module.exports.secondary = async (app, { requireCustomer, state }) => {
   app.get(
     '/retail/branch-config',
     { preHandler: requireCustomer, schema: { querystring: { type: 'object', required: ['country'], properties: { country: countryQuery, includeDeliveryFeatures: flag }, additionalProperties: false } } },
@@ -102,7 +114,7 @@ module.exports.secondary = async (app, { requireCustomer }) => {
     menuOf(request.query.branch) ?? sendError(reply, 404, 'BRANCH_NOT_FOUND', 'No such branch'),
   );
 
-  app.get('/v1/retail/orders', { preHandler: requireCustomer }, async (request) => ({ orders: ordersOf(request.customer, Date.now()) }));
+  app.get('/v1/retail/orders', { preHandler: requireCustomer }, async (request) => ({ orders: ordersOf(request.customer, Date.now(), state) }));
 
   app.get('/v1/retail/cafe-reorder-history', { preHandler: requireCustomer, schema: { querystring: tagQuery } }, async (request) =>
     (DATA.reorders[request.query.branch] ?? []).map(({ createdAtDaysAgo, ...order }) => ({
@@ -117,6 +129,7 @@ module.exports.secondary = async (app, { requireCustomer }) => {
 };
 
 module.exports.v1 = async (app, { requireCustomer, state }) => {
+  registerOrdering(app, { requireCustomer, state });
   // The customer's saved smoothies, by customer id, for as long as the stand-in runs.
   const smoothies = new Map();
   const savedOf = (customer) => smoothies.get(customer.sub) ?? [];
@@ -184,6 +197,190 @@ module.exports.v1 = async (app, { requireCustomer, state }) => {
     return reply.code(204).send();
   });
 };
+
+const orderItem = {
+  type: 'object',
+  required: ['id', 'quantity'],
+  additionalProperties: false,
+  properties: {
+    id: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' },
+    isLoyalty: { type: 'boolean' },
+    quantity: { type: 'integer', minimum: 1, maximum: 20 },
+    options: {
+      type: 'array',
+      maxItems: 20,
+      items: {
+        type: 'object',
+        required: ['id', 'action'],
+        additionalProperties: false,
+        properties: { id: text, originalId: text, action: { type: 'string', enum: ['ADD', 'REPLACE', 'ADD_MANY_WITH_LIMIT'] }, groupPrice: { type: 'number', minimum: 0, maximum: 10000 } },
+      },
+    },
+    otherOptions: { type: 'array', maxItems: 0 },
+    servingTemperature: { type: 'string', enum: ['HOT', 'EXTRA_HOT', 'COLD', 'NONE'] },
+    source: { type: 'string', enum: ['MENU', 'RECENT_DROP', 'REORDER'] },
+  },
+};
+const pickupFields = {
+  branch: { type: 'string', pattern: '^[A-Z0-9-]{1,40}$' },
+  items: { type: 'array', minItems: 1, maxItems: 30, items: orderItem },
+  date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' },
+  time: { type: 'string', pattern: '^\\d{2}:\\d{2}:\\d{2}\\.\\d{3}Z$' },
+  note: { type: 'string', maxLength: 300 },
+  vehiclePlateNumber: { type: 'string', maxLength: 80 },
+  deskLocation: { type: 'string', maxLength: 80 },
+  pickUpType: { type: 'string', enum: ['SELF_PICKUP', 'DINE_IN', 'CAR_HOP', 'DESK_DROP', 'DELIVERY'] },
+  addressId: { type: 'string', maxLength: 64 },
+};
+const required = ['branch', 'items', 'date', 'time', 'pickUpType'];
+const payBody = {
+  type: 'object',
+  required: [...required, 'paymentMethod'],
+  additionalProperties: false,
+  properties: {
+    ...pickupFields,
+    paymentMethod: { type: 'string', maxLength: 40 },
+    cardId: { type: 'string', maxLength: 100 },
+    cardToken: { type: 'string', maxLength: 100 },
+    shouldUseWallet: { type: 'boolean' },
+    redirectUrl: { type: 'string', maxLength: 500 },
+    withCutlery: { type: 'boolean' },
+    isFirstOrderDiscountEnabled: { type: 'boolean' },
+  },
+};
+const pointsBody = { type: 'object', required, additionalProperties: false, properties: pickupFields };
+
+const round2 = (value) => Math.round(value * 100) / 100;
+
+/** Prices an order against the branch menu: money lines with their options, reward lines in points. */
+function priceOrder(body) {
+  const branch = DATA.branches.find((entry) => entry.tag === body.branch && entry.isAvailable);
+  const menu = DATA.menus[body.branch];
+  if (!branch || !menu) return { error: ['BRANCH_NOT_FOUND', 'No such branch'] };
+  const currency = menu.currency ?? (menu.country === 'SA' ? 'SAR' : 'AED');
+  const items = [];
+  for (const wanted of body.items) {
+    const food = menu.items.find((entry) => entry.id === wanted.id);
+    if (!food) return { error: ['ITEM_NOT_AVAILABLE', `No item ${wanted.id}`] };
+    const optionsOf = (type) => (food.foodModifiers ?? []).filter((group) => group.type === type);
+    const priceOf = (option) => {
+      for (const group of food.foodModifiers ?? []) {
+        const found = (group.options ?? []).find((entry) => entry.id === option.id);
+        if (found) return wanted.isLoyalty ? (found.loyaltyPrice ?? 0) : (found.price ?? 0);
+      }
+      return undefined;
+    };
+    let unit = wanted.isLoyalty ? (food.loyaltyPrice ?? 0) : food.price;
+    let groupCharged = false;
+    for (const option of wanted.options ?? []) {
+      if (option.action === 'ADD_MANY_WITH_LIMIT') {
+        const group = optionsOf('ADD_MANY_WITH_LIMIT')[0];
+        if (!group || !(group.options ?? []).some((entry) => entry.id === option.id)) return { error: ['OPTION_NOT_AVAILABLE', `No option ${option.id}`] };
+        if (!groupCharged) unit += wanted.isLoyalty ? (group.groupPriceLoyalty ?? 0) : (group.groupPrice ?? 0);
+        groupCharged = true;
+        continue;
+      }
+      const price = priceOf(option);
+      if (price === undefined) return { error: ['OPTION_NOT_AVAILABLE', `No option ${option.id}`] };
+      unit += price;
+    }
+    items.push({
+      itemId: `${wanted.id}-${items.length}`,
+      name: food.name,
+      category: (food.tags ?? [])[0],
+      imageUrl: food.imageUrl,
+      quantity: wanted.quantity,
+      isLoyalty: wanted.isLoyalty === true,
+      macros: { cal: food.macros?.cal ?? 0 },
+      price: { amount: round2(unit * wanted.quantity), currency: wanted.isLoyalty ? 'POINTS' : currency },
+    });
+  }
+  const money = items.filter((item) => !item.isLoyalty).reduce((sum, item) => sum + item.price.amount, 0);
+  const points = items.filter((item) => item.isLoyalty).reduce((sum, item) => sum + item.price.amount, 0);
+  return { branch, currency, items, money: round2(money), points };
+}
+
+function orderRecord(state, customer, body, priced, { total, paymentMethod, discount }) {
+  const placed = placedOf(state, customer);
+  const now = new Date().toISOString();
+  return {
+    id: `order-${crypto.randomUUID().slice(0, 8)}`,
+    orderId: `C-${1001 + placed.length}`,
+    status: 'IN_PROGRESS',
+    pickUpType: body.pickUpType,
+    ...(body.pickUpType === 'DELIVERY' ? { delivery: { status: 'PENDING', addressId: body.addressId ?? '' } } : {}),
+    pickUpAt: `${body.date}T${body.time}`,
+    createdAt: now,
+    updatedAt: now,
+    branchDetails: { tag: priced.branch.tag, name: priced.branch.name, contactNumber: priced.branch.contactNumber },
+    country: priced.branch.location.country,
+    items: priced.items,
+    itemName: priced.items[0]?.name,
+    imageUrls: priced.items.map((item) => ({ imageUrl: item.imageUrl })),
+    total,
+    totalPrice: total,
+    currency: priced.currency,
+    paymentMethod,
+    note: body.note ?? '',
+    vehiclePlateNumber: body.vehiclePlateNumber ?? '',
+    deskLocation: body.deskLocation ?? '',
+    ...(discount ? { discount } : {}),
+  };
+}
+
+/** The cafe's own payment: a session of the payments module; the order is kept only once it settles. */
+function registerOrdering(app, { requireCustomer, state }) {
+  const pointsOf = (customer) => customer.loyalty?.points ?? customer.loyaltyPoints ?? (customer.subscription ? 240 : 0);
+  const spendPoints = (customer, points) => {
+    if (customer.loyalty) customer.loyalty.points -= points;
+    else customer.loyaltyPoints = pointsOf(customer) - points;
+  };
+
+  app.post('/retail/pay', { preHandler: requireCustomer, schema: { body: payBody } }, async (request, reply) => {
+    const { customer, body } = request;
+    const priced = priceOrder(body);
+    if (priced.error) return sendError(reply, 422, ...priced.error);
+    if (priced.money <= 0) return sendError(reply, 422, 'NOTHING_TO_PAY', 'The order has nothing to pay', 'Nothing to pay');
+    if (priced.points > pointsOf(customer)) return sendError(reply, 422, 'NOT_ENOUGH_POINTS', 'Not enough points', 'Not enough points');
+    const offer = DATA.firstOrderOffer[body.branch];
+    const firstOrder = body.isFirstOrderDiscountEnabled === true && offer?.isEligible && placedOf(state, customer).length === 0;
+    const off = firstOrder ? Math.min(round2((priced.money * offer.percentage) / 100), offer.cap || Infinity) : 0;
+    const total = round2(priced.money - off);
+    const started = payments.startAmountPayment(state, request, {
+      amount: total,
+      currency: priced.currency,
+      onSettled: (payer) => {
+        spendPoints(payer, priced.points);
+        placedOf(state, payer).unshift(orderRecord(state, payer, body, priced, { total, paymentMethod: body.paymentMethod, discount: firstOrder ? { type: 'PERCENTAGE', amount: offer.percentage } : undefined }));
+      },
+    });
+    return started ?? sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
+  });
+
+  app.post('/retail/pay/loyalty', { preHandler: requireCustomer, schema: { body: pointsBody } }, async (request, reply) => {
+    const { customer, body } = request;
+    if (body.items.some((item) => item.isLoyalty !== true)) return sendError(reply, 422, 'PAYMENT_REQUIRED', 'Only rewards can be paid with points', 'Payment required');
+    const priced = priceOrder(body);
+    if (priced.error) return sendError(reply, 422, ...priced.error);
+    if (priced.points > pointsOf(customer)) return sendError(reply, 422, 'NOT_ENOUGH_POINTS', 'You do not have enough points for these rewards', 'Not enough points');
+    spendPoints(customer, priced.points);
+    const order = orderRecord(state, customer, body, priced, { total: 0, paymentMethod: 'loyalty' });
+    placedOf(state, customer).unshift(order);
+    return { orderDetails: { order } };
+  });
+
+  app.post(
+    '/retail/customer-arrival',
+    { preHandler: requireCustomer, schema: { body: { type: 'object', required: ['pickUpId', 'spotName'], additionalProperties: false, properties: { pickUpId: text, spotName: text } } } },
+    async (request, reply) => {
+      const order = placedOf(state, request.customer).find((entry) => entry.orderId === request.body.pickUpId);
+      if (!order) return sendError(reply, 404, 'ORDER_NOT_FOUND', 'No such order');
+      order.customerArrived = true;
+      order.updatedAt = new Date().toISOString();
+      return { success: true };
+    },
+  );
+}
 
 module.exports.root = async (app) => {
   app.get('/image-content/cafe/:id/:variant', async (request, reply) => sendPicture(reply, request.params.id));

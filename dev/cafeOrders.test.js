@@ -1,0 +1,85 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+
+const SUBSCRIBER = '+971501234567';
+
+let server;
+let token;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  token = (await server.ctx.tokens.issue(server.state.customers.get(SUBSCRIBER))).IdToken;
+});
+afterEach(() => server.app.close());
+
+const call = (method, url, payload) =>
+  server.app.inject({ method, url, headers: { authorization: `Bearer ${token}` }, ...(payload === undefined ? {} : { payload }) });
+const settleOnPage = (paymentLink, outcome) =>
+  server.app.inject({ method: 'POST', url: new URL(paymentLink).pathname, payload: `outcome=${outcome}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+const placed = async () => (await call('GET', '/secondary/v1/retail/orders')).json().orders.filter((order) => String(order.id).startsWith('order-'));
+
+const latte = { id: 'latte-m', isLoyalty: false, quantity: 2, options: [{ id: 'milk-oat', originalId: 'milk-full', action: 'REPLACE' }], otherOptions: [], servingTemperature: 'HOT' };
+const order = (fields = {}) => ({ branch: 'AE-MARINA', items: [latte], date: '2026-03-10', time: '09:30:00.000Z', note: '', vehiclePlateNumber: '', deskLocation: '', pickUpType: 'SELF_PICKUP', addressId: '', ...fields });
+
+describe('cafe orders', () => {
+  it('keeps a card order only once its session settles, priced with its options', async () => {
+    const saved = (await call('POST', '/v1/retail/pay', order({ paymentMethod: 'cc', cardId: 'card-ae-4242', withCutlery: false, shouldUseWallet: false }))).json();
+    expect((await call('GET', `/v1/checkout/sessions/${saved.sessionId}`)).json()).toMatchObject({ status: 'completed', amount: 42, currency: 'AED' });
+    const [receipt] = await placed();
+    expect(receipt).toMatchObject({ total: 42, paymentMethod: 'cc', branchDetails: { tag: 'AE-MARINA', contactNumber: '+97140000001' }, items: [{ quantity: 2, price: { amount: 42, currency: 'AED' } }] });
+  });
+
+  it('keeps nothing for a page payment that is declined, and the order once one is approved', async () => {
+    for (const outcome of ['declined', 'completed']) {
+      const { sessionId, paymentLink } = (await call('POST', '/v1/retail/pay', order({ paymentMethod: 'cc' }))).json();
+      expect((await call('GET', `/v1/checkout/sessions/${sessionId}`)).statusCode).toBe(304);
+      await settleOnPage(paymentLink, outcome);
+      expect(await placed()).toHaveLength(outcome === 'declined' ? 0 : 1);
+    }
+  });
+
+  it('places a rewards-only order with points at once and tells the branch a car-hop customer arrived', async () => {
+    const reward = { ...latte, isLoyalty: true, quantity: 1, options: [] };
+    const before = (await call('GET', '/secondary/loyalty/v1/summary')).json().points;
+    const answer = (await call('POST', '/v1/retail/pay/loyalty', order({ items: [reward], pickUpType: 'CAR_HOP', vehiclePlateNumber: 'White car 123' }))).json();
+    expect(answer.orderDetails.order).toMatchObject({ items: [{ isLoyalty: true, price: { amount: 300 } }], pickUpType: 'CAR_HOP' });
+    expect((await call('GET', '/secondary/loyalty/v1/summary')).json().points).toBe(before - 300);
+    const arrival = await call('POST', '/v1/retail/customer-arrival', { pickUpId: answer.orderDetails.order.orderId, spotName: 'White car 123' });
+    expect(arrival.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a paid line in a points order', '/v1/retail/pay/loyalty', order(), 422],
+    ['an item the branch does not sell', '/v1/retail/pay', order({ paymentMethod: 'cc', items: [{ ...latte, id: 'caviar' }] }), 422],
+    ['a time that is not UTC', '/v1/retail/pay', order({ paymentMethod: 'cc', time: '09:30' }), 400],
+    ['a field of its own', '/v1/retail/pay', order({ paymentMethod: 'cc', price: 0 }), 400],
+    ['no items', '/v1/retail/pay/loyalty', order({ items: [] }), 400],
+  ])('refuses %s with the error record', async (_case, url, body, status) => {
+    const answer = await call('POST', url, body);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().error).toMatchObject({ code: expect.any(String), title: expect.any(String), message: expect.any(String) });
+  });
+});
+
+describe('the club purchase', () => {
+  const membership = async () => (await call('GET', '/secondary/loyalty/v1/club-membership')).json();
+
+  it('makes the subscriber a member only once the session settles', async () => {
+    const { sessionId, paymentLink } = (await call('POST', '/secondary/loyalty/v1/club-membership', { paymentMethod: 'cc', shouldUseWallet: false, months: 12, isRenewal: false })).json();
+    expect(sessionId).toBeTruthy();
+    expect((await membership()).status).toBe('INACTIVE');
+    await settleOnPage(paymentLink, 'completed');
+    expect(await membership()).toMatchObject({ status: 'ACTIVE', endDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+    const again = await call('POST', '/secondary/loyalty/v1/club-membership', { paymentMethod: 'cc', cardId: 'card-ae-4242', months: 12, isRenewal: false });
+    expect(again.json().error).toMatchObject({ code: 'ALREADY_MEMBER', title: expect.any(String), message: expect.any(String) });
+  });
+
+  it.each([
+    ['months other than twelve', { paymentMethod: 'cc', months: 6 }],
+    ['no payment method', { months: 12 }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await call('POST', '/secondary/loyalty/v1/club-membership', body)).statusCode).toBe(400);
+  });
+});

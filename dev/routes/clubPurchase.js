@@ -1,0 +1,55 @@
+/**
+ * The membership club's purchase (second address): a payment session of the payments module; the
+ * membership turns active for a year only once that session settles.
+ */
+const payments = require('./payments');
+const { sendError } = require('../http');
+
+const CLUB_PRICE = 120;
+
+const purchaseBody = {
+  type: 'object',
+  required: ['paymentMethod', 'months'],
+  additionalProperties: false,
+  properties: {
+    paymentMethod: { type: 'string', minLength: 1, maxLength: 40 },
+    cardId: { type: 'string', maxLength: 100 },
+    cardToken: { type: 'string', maxLength: 100 },
+    shouldUseWallet: { type: 'boolean' },
+    months: { type: 'integer', enum: [12] },
+    isRenewal: { type: 'boolean' },
+    redirectUrl: { type: 'string', maxLength: 500 },
+  },
+};
+
+const day = (date) => date.toISOString().slice(0, 10);
+
+module.exports.secondary = async (app, { requireCustomer, state }) => {
+  app.post('/loyalty/v1/club-membership', { preHandler: requireCustomer, schema: { body: purchaseBody } }, async (request, reply) => {
+    const { customer, body } = request;
+    if (!customer.subscription) return sendError(reply, 422, 'SUBSCRIPTION_REQUIRED', 'The club is for subscribers', 'Subscribers only');
+    const active = customer.clubMembership?.status === 'ACTIVE';
+    if (active && !body.isRenewal) return sendError(reply, 409, 'ALREADY_MEMBER', 'You are already a Nolu Club member', 'Already a member');
+    const market = state.countries.find((entry) => entry.country === (customer.subscription.country ?? customer.country));
+    const vat = market?.config.payment.vatPercentage ?? 0;
+    const amount = Math.round(CLUB_PRICE * (1 + vat / 100) * 100) / 100;
+    const started = payments.startAmountPayment(state, request, {
+      amount,
+      currency: market?.config.payment.currency ?? 'AED',
+      onSettled: (member) => {
+        const from = active && member.clubMembership?.endDate ? new Date(member.clubMembership.endDate) : new Date();
+        const until = new Date(from);
+        until.setUTCMonth(until.getUTCMonth() + body.months);
+        member.clubMembership = {
+          status: 'ACTIVE',
+          startDate: member.clubMembership?.startDate || day(new Date()),
+          endDate: day(until),
+          nextBillingDate: day(until),
+          totalSaved: member.clubMembership?.totalSaved ?? { meal: 0, addon: 0, cafe: 0 },
+          potentialSavings: 0,
+        };
+      },
+    });
+    return started ?? sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
+  });
+};
