@@ -1,5 +1,24 @@
-import { createFlowNavigator } from '@/navigation/flows';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { useTranslate } from '@/i18n';
+import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { AppHeader } from '@/navigation/header';
+import { lazyScreen } from '@/navigation/lazy';
 import { NOTIFICATION_PREFERENCES_ROUTES } from '@/navigation/routes/flowRoutes';
 
-/** The notification preferences flow; each step shows its placeholder until the flow's screens land. */
-export const NotificationPreferencesFlow = createFlowNavigator(NOTIFICATION_PREFERENCES_ROUTES);
+type NotificationKey = Exclude<keyof typeof NOTIFICATION_PREFERENCES_ROUTES, 'ROUTE'>;
+
+function NotificationsHeader() {
+  const t = useTranslate();
+  return <AppHeader title={t('page.notifications.title')} transparent />;
+}
+
+const screenOptions: NativeStackNavigationOptions = { headerTransparent: true, header: () => <NotificationsHeader /> };
+
+const screens: Record<NotificationKey, FlowScreen> = {
+  LIST: { getComponent: lazyScreen(() => import('./screens'), 'NotificationPreferencesListScreen') },
+  DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'NotificationPreferencesDetailsScreen') },
+};
+
+/** The notification preferences: the list of topics, then the meal-selection reminders. */
+export const NotificationPreferencesFlow = createFlowNavigator(NOTIFICATION_PREFERENCES_ROUTES, { screens, screenOptions });

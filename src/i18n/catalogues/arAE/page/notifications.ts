@@ -30,6 +30,8 @@ const messages: MessageTree = {
   pushNotificationBannerSubtitle: 'إشعارات بمنيو الأسبوع وتذكير باختيار الوجبات',
   reminderSubtitle: 'بيوصلك هالتذكير اذا ما اخترت وجباتك خلال 48 ساعة قبل موعد التوصيل',
   emailComingSoon: 'البريد الإلكتروني',
+  emailMenuBanner: 'بتوصلك إيميلات عن إطلاق قائمة الأسبوع وتذكيرات لاختيار وجباتك',
+  pushMenuBanner: 'بتوصلك إشعارات عن إطلاق قائمة الأسبوع وتذكيرات لاختيار وجباتك',
   notificationPopup: {
     title: 'منيو الأسبوع الجاي وصل 🍴',
     subtitle: 'دقيقتين وتختار وجبات الأسبوع الجاي',
@@ -39,6 +41,8 @@ const messages: MessageTree = {
     delivery: 'التوصيل',
     promotions: 'العروض التسويقية',
     reminders: 'التذكيرات',
+    marketing: 'التسويق والعروض',
+    emails: 'الإيميلات',
   },
   type: {
     sms: 'رسائل نصية',

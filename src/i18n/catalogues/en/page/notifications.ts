@@ -7,6 +7,8 @@ const notifications: MessageTree = {
   pushNotificationBannerSubtitle: 'Turn on notifications so you never miss a delivery',
   reminderSubtitle: 'You’ll only receive this reminder if you didn’t select your meals 48 hours before delivery',
   emailComingSoon: 'Email notifications are coming soon',
+  emailMenuBanner: 'You’ll get emails of weekly menu release and reminders to select your meals',
+  pushMenuBanner: 'You’ll get push notifications of weekly menu release and reminders to select your meals',
   progressNotificationPreferences: {
     title: 'Progress reminders',
     water: {
@@ -45,6 +47,8 @@ const notifications: MessageTree = {
     delivery: 'Delivery',
     promotions: 'Promotions',
     reminders: 'Reminders',
+    marketing: 'Marketing & promotions',
+    emails: 'Emails',
   },
 };
 

@@ -1,0 +1,2 @@
+export * from './notificationPreferenceRules';
+export { useChannelToggle, useKindToggle } from './usePreferenceToggle';

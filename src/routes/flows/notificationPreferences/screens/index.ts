@@ -1,0 +1,2 @@
+export { NotificationPreferencesListScreen } from './NotificationPreferencesListScreen';
+export { NotificationPreferencesDetailsScreen } from './NotificationPreferencesDetailsScreen';
