@@ -1,0 +1,178 @@
+const assert = require('assert');
+
+const { armFault, openApp, phoneInZone, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+
+const SUBSCRIBER = '+971501234567';
+const SPIN = /\/secondary\/loyalty\/v1\/spin$/;
+// The deliveries tab beneath asks for pictures of kids add-on subscriptions the stand-in has none of.
+const OTHER_ROADS = [{ status: 404, path: /\/image-content\/addonSubscription\// }];
+// Screens of the stack beneath keep their own copies of a test id: the one on show is meant.
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = (page, testId, timeout = 20_000) => shown(page, testId).waitFor({ state: 'visible', timeout });
+const press = async (page, testId) => {
+  await visible(page, testId);
+  await shown(page, testId).click();
+};
+const spinPosts = (page) => {
+  const posts = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && SPIN.test(new URL(request.url()).pathname)) posts.push(request.url());
+  });
+  return posts;
+};
+const boxOf = (page, testId) => shown(page, testId).boundingBox();
+
+/** From the landing to a spun wheel standing on the reward step with its days. */
+async function spinOnce(page, screenshot, language) {
+  await press(page, 'loyalty-option-wheel-press');
+  await visible(page, 'LoyaltySpinTheWheel');
+  await visible(page, 'wheel-confirm-spin');
+  await screenshot(`loyalty-wheel-intro-${language}`);
+  await press(page, 'wheel-confirm-spin');
+  await page.waitForTimeout(700);
+  await screenshot(`loyalty-wheel-ready-${language}`);
+  const answered = page.waitForResponse((response) => SPIN.test(new URL(response.url()).pathname));
+  await shown(page, 'wheel-inner-circle').click();
+  assert.strictEqual((await answered).status(), 200);
+  await page.waitForTimeout(3_000);
+  await screenshot(`loyalty-wheel-spinning-${language}`);
+  // 750 ms before the turn, 7 s of turning, 2.5 s of rest, then the reward step
+  await page.locator('[data-testid^="fancy-date-"]:visible').first().waitFor({ state: 'visible', timeout: 25_000 });
+  await screenshot(`loyalty-wheel-reward-${language}`);
+}
+
+test('the subscriber spins once, puts the reward on a delivery day and finds it scheduled; cafe rewards open through the branch picker', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, OTHER_ROADS);
+  await phoneInZone(page, 'Asia/Dubai');
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  const posts = spinPosts(page);
+  await openApp(page, baseURL, '/loyalty');
+  await visible(page, 'LoyaltyLanding');
+  await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="loyalty-points-counter"]')?.textContent ?? ''));
+  await page.waitForTimeout(1_000);
+  const before = Number(await shown(page, 'loyalty-points-counter').textContent());
+  assert.ok(before >= 200, `the demo subscriber has ${before} points`);
+  await screenshot('loyalty-landing-en');
+
+  await spinOnce(page, screenshot, 'en');
+  await shown(page, 'wheel-inner-circle').click({ force: true }).catch(() => undefined);
+  assert.strictEqual(posts.length, 1, 'the wheel took a second spin');
+  await page.locator('[data-testid^="fancy-date-"]:visible').first().click();
+  await press(page, 'loyalty-claim-delivery-day');
+  await visible(page, 'LoyaltyLanding');
+  await page.getByText('Successfully assigned reward to delivery').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForFunction((left) => document.querySelector('[data-testid="loyalty-points-counter"]')?.textContent === left, String(before - 200));
+  await screenshot('loyalty-landing-after-claim-en');
+
+  await press(page, 'loyalty-option-wheel-rewards');
+  await visible(page, 'LoyaltyRewardsHistory');
+  await page.getByText(/\[Scheduled\]/).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot('loyalty-rewards-history-en');
+  await press(page, 'history-tab-Delivered');
+  await page.getByText(/\[Delivered\]/).first().waitFor({ state: 'visible' });
+  await page.locator('[data-testid="header-back-button"]:visible').last().click();
+  await visible(page, 'LoyaltyLanding');
+
+  await press(page, 'loyalty-open-history');
+  await visible(page, 'LoyaltyHistory');
+  await visible(page, 'loyalty-history-log');
+  await screenshot('loyalty-history-en');
+  await press(page, 'history-tab-Expired');
+  await page.getByText('Points Expired').first().waitFor({ state: 'visible' });
+  await page.locator('[data-testid="header-back-button"]:visible').last().click();
+
+  await press(page, 'loyalty-option-discounts-press');
+  await visible(page, 'LoyaltyDiscounts');
+  await visible(page, 'voucher-voucher-5');
+  await screenshot('loyalty-discounts-en');
+  await page.locator('[data-testid="header-back-button"]:visible').last().click();
+
+  await press(page, 'loyalty-option-cafe-press');
+  await visible(page, 'RetailBranchPicker');
+  await page.getByText('Marina Walk · Dubai').first().click();
+  await press(page, 'continue-location-button');
+  await visible(page, 'LoyaltyCafeRewards');
+  await page.locator('[data-testid^="cafe-reward-add-"]:visible').first().waitFor({ state: 'visible' });
+  await screenshot('loyalty-cafe-rewards-en');
+  await press(page, 'nolu-cafe-header-back');
+  await visible(page, 'LoyaltyLanding');
+  road.check();
+}, { locale: 'en-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 150_000 });
+
+test('a refused spin leaves the wheel unspun for the visit', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, [...OTHER_ROADS, { status: 500, path: SPIN }]);
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  const posts = spinPosts(page);
+  await openApp(page, baseURL, '/loyalty');
+  await visible(page, 'LoyaltyLanding');
+  await armFault(page, baseURL, { path: '/secondary/loyalty/v1/spin', method: 'POST', fault: '500', times: 1 });
+  await press(page, 'loyalty-option-wheel-press');
+  await press(page, 'wheel-confirm-spin');
+  await page.waitForTimeout(700);
+  await shown(page, 'wheel-inner-circle').click();
+  await page.getByText('Something went wrong').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await shown(page, 'wheel-inner-circle').click({ force: true }).catch(() => undefined);
+  await page.waitForTimeout(1_000);
+  assert.strictEqual(posts.length, 1);
+  assert.strictEqual(await page.locator('[data-testid="wheel-reward-step"]').evaluate((node) => getComputedStyle(node).opacity), '0');
+  await screenshot('loyalty-wheel-refused-en');
+  road.check();
+}, { locale: 'en-GB', timezoneId: 'Europe/London' });
+
+test('in Arabic the day strip and the points rows mirror while the wheel keeps its turn', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, OTHER_ROADS);
+  await phoneInZone(page, 'Asia/Dubai');
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await reopenAsArabicAccount(page, baseURL);
+  await openApp(page, baseURL, '/loyalty');
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  await visible(page, 'LoyaltyLanding');
+  await page.waitForTimeout(1_200);
+  await screenshot('loyalty-landing-ar');
+
+  await press(page, 'loyalty-open-history');
+  await visible(page, 'loyalty-history-log');
+  const row = page.locator('[data-testid="loyalty-history-log"]:visible').filter({ hasText: '+840' }).first();
+  const [title, figure, rowBox] = await Promise.all([row.getByText('تجديد الاشتراك', { exact: false }).first().boundingBox(), row.getByText('+840').boundingBox(), row.boundingBox()]);
+  // the figure ends the row: on its left in Arabic, the title on the right
+  assert.ok(figure.x < rowBox.x + rowBox.width / 2, 'the points figure stayed on the right');
+  assert.ok(title.x > figure.x, 'the title did not start the row on the right');
+  await screenshot('loyalty-history-ar');
+  await page.locator('[data-testid="header-back-button"]:visible').last().click();
+
+  await press(page, 'loyalty-option-discounts-press');
+  await visible(page, 'voucher-voucher-5');
+  await screenshot('loyalty-discounts-ar');
+  await page.locator('[data-testid="header-back-button"]:visible').last().click();
+
+  await press(page, 'loyalty-option-wheel-press');
+  await visible(page, 'spinning-wheel');
+  // the wheel is not mirrored: the second slot stays clockwise of the first, to its right
+  const [first, second] = await page.locator('[data-testid^="wheel-reward-"]:visible').evaluateAll((cards) => cards.slice(0, 2).map((card) => card.getBoundingClientRect().x));
+  assert.ok(second > first, 'the wheel was mirrored');
+  await spinOnce(page, screenshot, 'ar');
+  const days = page.locator('[data-testid^="fancy-date-"]:visible');
+  if ((await days.count()) > 1) {
+    const [a, b] = [await days.nth(0).boundingBox(), await days.nth(1).boundingBox()];
+    assert.ok(b.x < a.x, 'the day strip did not run right to left');
+  }
+  await days.first().click();
+  await press(page, 'loyalty-claim-delivery-day');
+  await visible(page, 'LoyaltyLanding');
+
+  await press(page, 'loyalty-option-wheel-rewards');
+  await visible(page, 'LoyaltyRewardsHistory');
+  await page.locator('[data-testid^="reward-status-"]:visible').first().waitFor({ state: 'visible' });
+  await screenshot('loyalty-rewards-history-ar');
+  await page.locator('[data-testid="header-back-button"]:visible').last().click();
+
+  await press(page, 'loyalty-option-cafe-press');
+  await visible(page, 'RetailBranchPicker');
+  await page.locator('[data-testid="continue-location-button"]:visible').waitFor();
+  await page.getByText(/Marina|مارينا/).first().click();
+  await press(page, 'continue-location-button');
+  await visible(page, 'LoyaltyCafeRewards');
+  await screenshot('loyalty-cafe-rewards-ar');
+  road.check();
+}, { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 150_000 });
