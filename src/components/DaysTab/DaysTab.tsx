@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { base } from 'orvel-ui';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
@@ -25,36 +28,40 @@ export type DaysTabProps = {
 /** One day of a strip: its name or date, underlined when selected, struck through when skipped. */
 export function DaysTab({ day, handleSelect, selected, testId, style, textStyle, label, disabled, skipped = false }: DaysTabProps) {
   const t = useTranslate();
-  const text = label ?? dayTabLabel(day, t);
+  const { lang } = useLanguage();
+  // The announced name is always the day's own, also when a caller shows another text.
+  const computed = useMemo(() => dayTabLabel(day, t), [day, t, lang]); // eslint-disable-line react-hooks/exhaustive-deps
+  const text = label ?? computed;
   const skippedText = skipped ? t('page.delivery.days.skipped') : '';
   return (
     <NoluTouchableOpacity
       onPress={handleSelect}
       disabled={disabled}
       testID={testId}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      style={[styles.tab, !selected && styles.dim, style]}
+      accessibilityRole="button"
+      accessibilityLabel={computed}
+      accessibilityState={{ selected, disabled: !!disabled }}
+      style={[styles.tab, style]}
     >
-      <Text variant="body2-bold" style={[styles.text, skipped && styles.struck, textStyle]}>
-        {text}
+      <Text variant="body2-bold" style={[styles.text, selected && styles.selectedText, skipped && styles.struck, textStyle]}>
+        {text.toUpperCase()}
       </Text>
       {skipped ? (
         <Text variant="caption-regular" style={styles.skipped} testID={testId ? `${testId}-skipped` : undefined}>
           {skippedText}
         </Text>
       ) : null}
-      <View style={[styles.underline, selected && styles.selected]} />
+      <View style={[styles.underline, selected && styles.selected]} testID={testId ? `${testId}-underline` : undefined} />
     </NoluTouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: hs(12), paddingTop: vs(10), alignItems: 'center' },
-  dim: { opacity: 0.5 },
-  text: { fontWeight: '700' },
+  text: { fontWeight: '700', opacity: 0.5 },
+  selectedText: { color: colors.primary, opacity: 1 },
   struck: { textDecorationLine: 'line-through' },
   skipped: { color: colors.red, fontSize: ms(10), lineHeight: ms(12) },
-  underline: { height: 2, alignSelf: 'stretch', marginTop: vs(6), backgroundColor: 'transparent' },
+  underline: { height: 2, alignSelf: 'stretch', marginTop: vs(6), backgroundColor: base[30] },
   selected: { backgroundColor: colors.primary },
 });

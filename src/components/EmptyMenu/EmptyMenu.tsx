@@ -5,10 +5,10 @@ import { Text } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { ms, vs } from '@/utils';
 
+import { COOK_EMOJI } from './cookEmoji';
 import { MealSelectorReminderBottomSheet, type MealSelectorReminderBottomSheetHandle } from './MealSelectorReminderBottomSheet';
 import { useEmptyMenuReminder } from './useEmptyMenuReminder';
 
-export const COOK_EMOJI = '\u{1F468}\u200D\u{1F373}';
 
 /** A day whose menu is not out yet, with a one-time reminder about choosing meals. */
 export function EmptyMenu() {

@@ -58,7 +58,8 @@ export function InvitationCodeForm({ length, errorMessage, isLoading = false, on
 const styles = StyleSheet.create({
   form: { gap: 12, alignSelf: 'stretch' },
   label: { color: base[80] },
-  cells: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
+  // The code is Latin: its cells read left to right also under the Arabic layout.
+  cells: { flexDirection: 'row', direction: 'ltr', gap: 8, justifyContent: 'center' },
   cell: { width: 40, height: 40, borderRadius: 8, borderWidth: 1, borderColor: base[40], alignItems: 'center', justifyContent: 'center' },
   cellFocused: { width: 40, height: 40, borderRadius: 8, borderWidth: 1, borderColor: brand[60], alignItems: 'center', justifyContent: 'center' },
   cellError: { borderColor: system.error[2] },

@@ -4,11 +4,15 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { NoluTouchableOpacity } from 'orvel-ui';
 
 import type { Food } from '@/api/types/food';
+import DietLabel from '@/components/DietLabel';
+import { COOK_EMOJI } from '@/components/EmptyMenu/cookEmoji';
 import { Text } from '@/components/ui/primitives';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
-import { DietType, FoodDietType, MenuTagValue } from '@/services';
-import { hs, vs } from '@/utils/scale';
+import { DietType, FoodDietType, FoodType, MenuTagValue } from '@/services';
+import { theme } from '@/theme';
+import { getImageUrl } from '@/utils/foodImages/getImageUrl';
+import { hs, ms, vs } from '@/utils/scale';
 
 export interface UserMenuProps {
   foodList: readonly Food[];
@@ -27,7 +31,13 @@ export function mealsForDiet(foodList: readonly Food[], diet: string): Food[] {
   return foodList.filter((food) => !isNew(food) && (food.tags ?? []).some((tag) => tags.includes(tag)));
 }
 
-/** A horizontal strip of one diet's meals; each meal is a tappable picture with its type and name. */
+/** The meal-slot key: lunch stands for lunch and dinner whatever else the meal is. */
+export function mealSlotKey(types: readonly string[] | undefined): string {
+  if (types?.includes(FoodType.lunch)) return 'foodType.lnd';
+  return `foodType.${(types ?? []).join(',')}`;
+}
+
+/** A horizontal strip of one diet's meals; each meal is a tappable picture with its slot and name. */
 export function UserMenu({ foodList, diet, onSelectFood, foodListRef }: UserMenuProps) {
   const t = useTranslate();
   const { lang } = useLanguage();
@@ -36,7 +46,8 @@ export function UserMenu({ foodList, diet, onSelectFood, foodListRef }: UserMenu
   if (foodList.length === 0) {
     return (
       <View style={styles.placeholder} testID="user-menu-placeholder">
-        <Text variant="body4">{t('component.userMenu.empty')}</Text>
+        <Text style={styles.emoji}>{COOK_EMOJI}</Text>
+        <Text variant="body4">{t('page.resumeSubscription.noFood.placeholder.foodList')}</Text>
       </View>
     );
   }
@@ -46,20 +57,23 @@ export function UserMenu({ foodList, diet, onSelectFood, foodListRef }: UserMenu
       horizontal
       testID="user-menu"
       data={meals}
-      keyExtractor={(food) => food.id}
+      keyExtractor={(food, index) => `${food.id}-${index}`}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
+      style={styles.list}
       renderItem={({ item }) => {
         const name = (lang === 'ar' ? item.name?.ar : item.name?.en) ?? item.name?.en ?? '';
-        const type = item.type?.[0];
+        const firstTag = item.tags?.[0];
         return (
-          <NoluTouchableOpacity onPress={() => onSelectFood(item)} style={styles.meal} testID={`user-menu-${item.id}`} accessibilityRole="button" accessibilityLabel={name}>
-            {item.imageUrl ? <Image source={{ uri: item.imageUrl }} style={styles.picture} accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
-            {type ? <Text variant="body5">{t(`foodType.${type}`)}</Text> : null}
-            <Text variant="h5" numberOfLines={2}>
+          <View style={styles.meal}>
+            <NoluTouchableOpacity onPress={() => onSelectFood(item)} testID={`user-menu-${item.id}`} accessibilityRole="button" accessibilityLabel={name}>
+              <Image source={{ uri: getImageUrl({ baseUrl: item.imageUrl, id: item.id }) }} style={styles.picture} accessibilityIgnoresInvertColors />
+              {firstTag && labelsOf(item).includes(diet) ? <DietLabel diet={firstTag as DietType} style={styles.dietLabel} /> : null}
+            </NoluTouchableOpacity>
+            <Text variant="body5">{t(mealSlotKey(item.type))}</Text>
+            <Text variant="h5" numberOfLines={2} style={styles.name}>
               {name}
             </Text>
-          </NoluTouchableOpacity>
+          </View>
         );
       }}
     />
@@ -67,8 +81,11 @@ export function UserMenu({ foodList, diet, onSelectFood, foodListRef }: UserMenu
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: hs(12), paddingVertical: vs(12) },
-  meal: { width: hs(120), gap: vs(4) },
-  picture: { width: hs(120), height: hs(120), borderRadius: 8, backgroundColor: '#F4F4F4' },
-  placeholder: { minHeight: vs(120), alignItems: 'center', justifyContent: 'center' },
+  list: { minHeight: vs(190) },
+  meal: { width: hs(132), marginTop: vs(15), marginEnd: hs(10), gap: vs(4) },
+  picture: { width: hs(132), height: hs(132), borderRadius: 5, overflow: 'hidden', backgroundColor: theme.colors.grey[200] },
+  dietLabel: { position: 'absolute', top: 5, start: 5 },
+  name: { color: theme.colors.grey[800] },
+  placeholder: { minHeight: vs(190), alignItems: 'center' },
+  emoji: { fontSize: ms(30), marginTop: vs(50) },
 });

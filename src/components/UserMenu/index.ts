@@ -1,2 +1,2 @@
-export { UserMenu, mealsForDiet } from './UserMenu';
+export { mealSlotKey, mealsForDiet, UserMenu } from './UserMenu';
 export type { UserMenuProps } from './UserMenu';

@@ -1,0 +1,3 @@
+export { DaysTab } from './DaysTab';
+export type { DaysTabProps } from './DaysTab';
+export { dayTabLabel } from './dayLabel';

@@ -1,0 +1,3 @@
+export { NewSubscriptionContent } from './NewSubscriptionContent';
+export type { NewSubscriptionContentProps } from './NewSubscriptionContent';
+export * as PreviewSubscriptionCases from './cases';

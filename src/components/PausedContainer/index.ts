@@ -1,0 +1,2 @@
+export { PausedContainer } from './PausedContainer';
+export type { PausedContainerProps } from './PausedContainer';

@@ -1,0 +1,2 @@
+export { oneTimeAddons, PausedMenu } from './PausedMenu';
+export type { PausedMenuProps } from './PausedMenu';

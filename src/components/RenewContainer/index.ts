@@ -1,0 +1,2 @@
+export { RenewContainer } from './RenewContainer';
+export type { RenewContainerProps } from './RenewContainer';

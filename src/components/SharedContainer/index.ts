@@ -1,0 +1,2 @@
+export { menuSampleTabs, SharedContainer } from './SharedContainer';
+export type { SharedContainerProps } from './SharedContainer';

@@ -1,0 +1,1 @@
+export { dayTabLabel } from '@/components/DaysTab/dayLabel';
