@@ -17,6 +17,8 @@ import {
   relatedFoodSchema,
 } from './schemas';
 import { listOf } from '../client/listAnswer';
+import { readPaymentStart } from '../payments/schemas';
+import type { PaymentStart } from '../payments/types';
 import { saveSubscription } from '../subscription/saveSubscription';
 import type { DayMenu, Food, FoodComponent } from '../types';
 import { foodKeys } from './keys';
@@ -207,6 +209,21 @@ export type CreateFoodRequest = {
 export async function createFood<T = Food>(request: CreateFoodRequest): Promise<T> {
   const { data } = await client('auth').post<unknown>('food', request);
   return parseAnswer(createdFoodSchema, data, 'new food') as T;
+}
+
+/** A custom meal that costs more than the menu, paid with it: the server saves and swaps it once paid. */
+export type PaidCustomFoodRequest = CreateFoodRequest & {
+  deliveryId: string;
+  sourceId: string;
+  paymentMethod: string;
+  cardId?: string;
+  shouldUseWallet?: boolean;
+  redirectUrl?: string;
+};
+
+export async function createPaidCustomFood(request: PaidCustomFoodRequest): Promise<PaymentStart> {
+  const { data } = await client('auth').post<unknown>('food', request);
+  return readPaymentStart(data);
 }
 
 export async function updateRetailFood<T = unknown>(id: string, changes: { name?: unknown; components?: string[] }) {

@@ -21,6 +21,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false, headerTrans
 const screens: Partial<Record<SwapKey, FlowScreen>> = {
   MENU: { getComponent: lazyScreen(() => import('./screens'), 'SwapMenuScreen'), options: ({ route }) => ({ header: () => <SwapMenuHeader route={route} /> }) },
   HORIZONTAL_LIST: { getComponent: lazyScreen(() => import('./screens'), 'SwapHorizontalListScreen'), options: { headerTransparent: true, header: () => <AppHeader transparent /> } },
+  CUSTOMIZE: { getComponent: lazyScreen(() => import('./screens'), 'SwapCustomizeScreen'), options: noHeader },
   BYO: { options: noHeader },
   CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'SwapCheckoutScreen'), options: { header: () => <CheckoutHeader /> } },
   MENU_V2: { getComponent: lazyScreen(() => import('./screens'), 'SwapMenuV2Screen'), options: noHeader },

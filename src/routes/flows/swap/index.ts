@@ -7,3 +7,4 @@ export { SwapCheckoutScreen, useSwapCheckout } from './screens/SwapCheckoutScree
 export * from './screens/SwapMenuV2Screen';
 export * from './screens/SwapMenuScreen';
 export * from './screens/SwapHorizontalListScreen';
+export * from './screens/SwapCustomizeScreen';

@@ -62,11 +62,11 @@ describe('kids food price difference', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    api.on('GET', 'kitchens/AE1/plan', async (request) => {
+    api.on('GET', 'kitchens/AE1/plan', (async (request: { params?: unknown }) => {
       const types = String((request.params as { foodTypes?: string })?.foodTypes);
       if (types === 'kidsDinner24') await held;
       return { status: 200, data: { pricePerDay: 10, foodTypePrices: types === 'kidsDinner24' ? { kidsDinner24: 11.25 } : { kidsLunchBox24: 12.5 } } };
-    });
+    }) as never);
     const { result } = renderHook(
       () => useKidsFoodPriceDifference({ kitchen: 'AE1', oldFood: { id: 'o', type: ['kidsLunchBox24'] } as never, newFood: { id: 'n', type: ['kidsDinner24'] } as never }),
       { wrapper: logicWrapper() },

@@ -18,3 +18,5 @@ export * from './swapMenuScreenRules';
 export * from './useSwapMenuGroups';
 export * from './horizontalListRules';
 export * from './useKidsFoodPriceDifference';
+export * from './customMealSaveRules';
+export * from './useCustomMealSave';

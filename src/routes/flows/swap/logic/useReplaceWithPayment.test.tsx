@@ -41,8 +41,8 @@ afterAll(() => api.restore());
 describe('replace-with-payment sheet logic', () => {
   it.each([
     ['Apple Pay where the device has it', { applePay: true, cardId: 'card-1', cards: [{ id: 'card-1', isDefault: true }] }, 'applePay'],
-    ['the default saved card of a subscriber who chose one', { cardId: 'card-1', cards: [{ id: 'card-2' }, { id: 'card-1', isDefault: true }] }, 'card-1'],
-    ['mada for a Saudi subscriber whose country offers it', { country: 'SA', methods: ['cc', 'mada'] }, 'mada'],
+    ['the default saved card of a subscriber who chose one', { applePay: false, cardId: 'card-1', cards: [{ id: 'card-2' }, { id: 'card-1', isDefault: true }] }, 'card-1'],
+    ['mada for a Saudi subscriber whose country offers it', { applePay: false, country: 'SA', methods: ['cc', 'mada'] }, 'mada'],
   ])('starts on %s', async (_name, { applePay = false, ...options }, expected) => {
     useGeneralStore.setState({ isApplePayAvailable: applePay });
     const { hook } = setup(options);
