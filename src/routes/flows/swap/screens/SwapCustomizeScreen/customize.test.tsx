@@ -1,0 +1,133 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { NoluLogger } from '@/utils/logger';
+
+import { mealTotals } from '../../logic/customMealSaveRules';
+import { useCustomMealSave } from '../../logic/useCustomMealSave';
+import { getGrossAmount } from '@/services/pricing/vat';
+import { actionBarLabel, actionBarState, getPreferences, ingredientsAllergicCategories, nextStep, paymentButtonText, slotCount, tabLabel } from './customizeRules';
+
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), getParent: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+const mockSocket = { initConnection: async () => undefined, closeConnection: () => undefined };
+jest.mock('@/feature-logic/notifications/useNotificationSocket', () => ({ useNotificationSocket: () => mockSocket }));
+jest.mock('@/feature-logic/payments/useApplePay', () => ({ useApplePay: () => ({ onApplePay: async () => undefined }) }));
+
+const api = stubApi();
+beforeEach(() => {
+  queryClient.clear();
+  jest.clearAllMocks();
+  mockNavigation.getParent.mockReturnValue(mockNavigation);
+});
+afterEach(() => api.reset());
+afterAll(() => api.restore());
+
+const inSlot = (id: string, tag: string, count?: number, cal = 100) => ({ id, count, macros: { cal, protein: 10 }, sections: [{ category: 'sandwich', tag }] });
+
+describe('builder rules', () => {
+  it.each([
+    [3, 300],
+    [1, 100],
+    [0, 100],
+    [undefined, 100],
+  ])('a component counted %s adds %d calories', (count, cal) => {
+    expect(mealTotals([inSlot('a', 'base', count)]).cal).toBe(cal);
+  });
+
+  it.each([
+    ['sandwich', 'topping', 'filling', 'filling'],
+    ['breakfastSandwich', 'topping', 'topping', 'filling'],
+    ['salad', 'topping', 'topping', 'topping'],
+  ])('a %s %s reads %s in the action bar and %s in its tab', (category, slot, bar, tab) => {
+    expect(actionBarLabel(category, slot)).toBe(bar);
+    expect(tabLabel(category, slot)).toBe(tab);
+  });
+
+  it('counts a slot over its components', () => {
+    expect(slotCount([inSlot('a', 'protein', 2), inSlot('b', 'protein', 1), inSlot('c', 'base', 4)], 'sandwich', 'protein')).toBe(3);
+  });
+
+  it.each([
+    ['one component, nothing in the slot', 'protein', [inSlot('a', 'base', 1)], { kind: 'prompt', slotLabel: 'protein' }],
+    ['two components anywhere', 'protein', [inSlot('a', 'base', 1), inSlot('b', 'base', 1)], { kind: 'slot', label: 'page.customFood.action.next', nextLabel: 'sauce' }],
+    ['sauce with a slot after it', 'sauce', [inSlot('a', 'sauce', 1)], { kind: 'slot', label: 'page.customFood.action.done' }],
+  ])('action bar with %s', (_name, step, components, expected) => {
+    expect(actionBarState({ step, slots: ['base', 'protein', 'sauce', 'side'], components, category: 'sandwich', isEditing: false, isConfirming: false })).toMatchObject(expected);
+  });
+
+  it('steps through the slots to the result, and from outside the list to the first slot', () => {
+    const slots = ['base', 'sauce', 'side'];
+    expect(nextStep('sauce', slots)).toBe('side');
+    expect(nextStep('side', slots)).toBe('result');
+    expect(nextStep('fruit', slots)).toBe('base');
+  });
+
+  it('collects allergen categories of a component and its children, and the avoided ones a meal holds', () => {
+    expect(ingredientsAllergicCategories({ ingredients: [{ category: 'dairy' }, { category: ['gluten', 'wheat'] }, { category: null }], childComponents: [{ ingredients: [{ category: 'soy' }] }] })).toEqual(['dairy', 'gluten', 'wheat', 'soy']);
+    expect(getPreferences([{ ingredients: [{ category: 'dairy' }] }, { ingredients: [{ category: ['gluten', 'dairy'] }] }], ['gluten', 'dairy'])).toEqual(['dairy', 'gluten']);
+  });
+});
+
+describe('custom meal payment', () => {
+  it.each([
+    [true, 'page.customFood.payment.action', { amountWithVat: 11.5, currency: 'SAR' }],
+    [false, 'page.customFood.payment.actionWithoutVat', { amountWithoutVat: 11.5, currency: 'SAR' }],
+  ])('10 SAR with VAT set %s offers 11.5 under its label', (hasVat, key, values) => {
+    expect(paymentButtonText(hasVat, getGrossAmount(10, 'SAR'), 'SAR')).toEqual([key, values]);
+  });
+});
+
+describe('confirming a built meal', () => {
+  const delivery = { id: 'd1', day: '2027-01-05' };
+  const saved = { id: 'c1', name: { en: 'Bowl' }, isCustom: true };
+  function setup(overrides: { handleSaveFood?: jest.Mock; replaceToCustomFood?: jest.Mock } = {}) {
+    const editor = {
+      customFood: { name: 'Bowl', description: '', category: 'meal', components: [] },
+      handleSaveFood: overrides.handleSaveFood ?? jest.fn(async () => saved),
+      replaceToCustomFood: overrides.replaceToCustomFood ?? jest.fn(async () => undefined),
+    };
+    const refetch = jest.fn();
+    const hook = renderHook(() => useCustomMealSave({ delivery, refetch, editor: editor as never, category: 'meal', swapContext: { replaced: { id: 'm1', name: { en: 'Old' } } } }), { wrapper: logicWrapper() });
+    return { hook, editor, refetch };
+  }
+
+  it('saves, swaps and leaves before logging, so a throwing facade loses no meal; a second tap sends nothing', async () => {
+    jest.spyOn(analytics, 'buildCustomMeal').mockImplementation(() => {
+      throw new Error('facade down');
+    });
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const { hook, editor, refetch } = setup();
+    await act(async () => {
+      void hook.result.current.handleConfirmBuildMeal();
+      await hook.result.current.handleConfirmBuildMeal();
+    });
+    expect(editor.handleSaveFood).toHaveBeenCalledTimes(1);
+    expect(editor.replaceToCustomFood).toHaveBeenCalledWith('c1');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-05' } });
+    expect(refetch).toHaveBeenCalled();
+  });
+
+  it('opens the payment modal for a pricier meal and shows nothing as done', async () => {
+    const priced = Object.assign(new Error('402'), { isAxiosError: true, response: { status: 402, data: { error: { code: 'PAYMENT_REQUIRED', title: '', message: '', metadata: { amount: 10, currency: 'SAR' } } } } });
+    const { hook, editor } = setup({ handleSaveFood: jest.fn(async () => Promise.reject(priced)) });
+    await act(() => hook.result.current.handleConfirmBuildMeal());
+    expect(hook.result.current.paymentState).toEqual({ isVisible: true, payment: { amount: 10, currency: 'SAR' } });
+    expect(editor.replaceToCustomFood).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing for a failure without a title, and still refetches the delivery', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const { hook, refetch } = setup({ replaceToCustomFood: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    await act(() => hook.result.current.handleConfirmBuildMeal());
+    expect(alert).not.toHaveBeenCalled();
+    expect(refetch).toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,13 @@
+export { SwapCustomizeScreen } from './SwapCustomizeScreen';
+export { CustomFoodActionBar, type CustomFoodActionBarProps } from './CustomFoodActionBar';
+export { useResources } from './useResources';
+export { useCustomFoodSetup, type CustomMealParams } from './useCustomFoodSetup';
+export { CustomFoodContent, type CustomFoodContentProps } from './views/CustomFoodContent';
+export { ComponentTypeTab, type ComponentTypeTabProps } from './views/ComponentTypeTab';
+export { FoodInfo, type FoodInfoProps } from './views/FoodInfo';
+export { FoodBuilder, type FoodBuilderProps } from './views/FoodBuilder';
+export { FoodBuilderSkeleton } from './views/FoodBuilderSkeleton';
+export { Result, type ResultProps } from './views/Result';
+export { ExitModal, SavingWarning, FoodComponentDetails, type SavingWarningProps, type FoodComponentDetailsProps } from './components';
+export type { PaymentModalProps as CustomMealPaymentModalProps } from './components';
+export * from './customizeRules';
