@@ -39,7 +39,7 @@ export function CustomMacrosSelectScreen() {
     );
   const renderOverlay = () => (
     <View style={styles.band}>
-      <View style={styles.unit}>
+      <View style={[styles.unit, isKcal ? styles.kcalUnit : styles.gramUnit]}>
         <Text variant="h4-regular">
           {isKcal ? translate('kcal') : translate('gram')}
           {isKcal || memos.isFlexible ? null : translate('page.macrosSummary.macrosProgressBar.percentage', { percentage: memos.macrosPercentage })}
@@ -95,5 +95,8 @@ const styles = StyleSheet.create({
   row: { color: colors.grey[500], paddingVertical: vs(4) },
   selectedRow: { lineHeight: WHEEL_ROW_HEIGHT },
   band: { flex: 1, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.05)', justifyContent: 'center' },
-  unit: { position: 'absolute', start: '58%' },
+  unit: { position: 'absolute' },
+  // Past the widest value the step shows: four digits of kcal, three of grams.
+  kcalUnit: { start: '65%' },
+  gramUnit: { start: '59%' },
 });

@@ -1,0 +1,76 @@
+const assert = require('assert');
+
+const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+
+const SUBSCRIBER = '+971501234567';
+// Earlier steps stay in the stack, hidden: only the shown one counts.
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = (page, testId, timeout = 30_000) => shown(page, testId).waitFor({ state: 'visible', timeout });
+const press = async (page, testId) => {
+  await visible(page, testId);
+  await shown(page, testId).click();
+};
+const requestOf = (page, method, pattern) => page.waitForRequest((request) => request.method() === method && pattern.test(new URL(request.url()).pathname));
+/** The next browser dialog's text, accepted. */
+const nextDialog = (page) => new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
+
+/** Picks a value on a step's wheel and goes on. */
+async function chooseOnWheel(page, step, value, screenshot, name) {
+  await visible(page, `custom-macros-select-${step}`);
+  await press(page, `custom-macros-wheel-${step}-row-${value}`);
+  await page.waitForTimeout(700);
+  await screenshot(name);
+  await press(page, 'custom-macros-submit');
+}
+
+/** The three steps from the custom macros link. */
+async function chooseTarget(page, baseURL, screenshot, language, { kcal, protein, carbs }) {
+  await openApp(page, baseURL, '/custom-macros');
+  await visible(page, 'custom-macros-select-kcal');
+  assert.strictEqual(await page.getByTestId('custom-macros-back').count(), 0, 'the calorie step has no back button');
+  await chooseOnWheel(page, 'kcal', kcal, screenshot, `custom-macros-kcal-${language}`);
+  // Back from the protein step finds the calorie step as it was left, then on again.
+  await visible(page, 'custom-macros-select-protein');
+  await press(page, 'custom-macros-back');
+  await visible(page, 'custom-macros-select-kcal');
+  await page.waitForTimeout(500);
+  // The chosen row is drawn larger than its neighbours.
+  const fontOf = (value) => shown(page, `custom-macros-wheel-kcal-row-${value}`).evaluate((row) => Math.max(...[...row.querySelectorAll('*')].map((node) => parseFloat(getComputedStyle(node).fontSize) || 0)));
+  assert.ok((await fontOf(kcal)) > (await fontOf(kcal - 50)), 'the calorie wheel kept its value');
+  await press(page, 'custom-macros-submit');
+  await chooseOnWheel(page, 'protein', protein, screenshot, `custom-macros-protein-${language}`);
+  await chooseOnWheel(page, 'carbs', carbs, screenshot, `custom-macros-carbs-${language}`);
+}
+
+/** The saving road in one language; each language runs in a file of its own, so each starts from the seeded subscriber. */
+function savingRoad(language) {
+  test(`a subscriber sets calories, protein and carbs, reads the summary and saves it (${language})`, async ({ page, baseURL, screenshot }) => {
+    const road = watchRoadErrors(page);
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    if (language === 'ar') {
+      await openApp(page, baseURL);
+      await reopenAsArabicAccount(page, baseURL);
+    }
+    const asked = requestOf(page, 'POST', /\/v1\/addOrRemoveMeal$/);
+    // 250 g of carbs is more than three meals serve: the package gains a lunch.
+    await chooseTarget(page, baseURL, screenshot, language, { kcal: 2500, protein: 220, carbs: 250 });
+    assert.deepStrictEqual((await asked).postDataJSON().macros, { cal: 2501, protein: 220, carbs: 250, fat: 69 });
+    await visible(page, 'custom-macros-target-calories');
+    assert.match(await shown(page, 'custom-macros-target-calories').innerText(), /2501/);
+    await visible(page, 'custom-macros-added-meal');
+    await page.waitForTimeout(500);
+    await screenshot(`custom-macros-summary-${language}`);
+    const saved = requestOf(page, 'PUT', /\/v1\/subscription\/plan$/);
+    await press(page, 'custom-macros-summary-action');
+    const change = (await saved).postDataJSON();
+    assert.strictEqual(change.dietType, 'customMacros');
+    assert.strictEqual(change.planType, 'custom');
+    assert.deepStrictEqual(change.foodType, ['breakfast', 'lunch', 'dinner', 'snack', 'lunch']);
+    assert.deepStrictEqual(change.macros, { cal: 2501, protein: { min: 210, max: 230 }, carbs: { min: 240, max: 260 }, fat: { min: 59, max: 79 } });
+    await visible(page, 'SubscriberAccountTabScreen');
+    await screenshot(`custom-macros-saved-account-${language}`);
+    road.check();
+  }, { locale: language === 'ar' ? 'ar-AE' : 'en-GB', timezoneId: language === 'ar' ? 'Asia/Dubai' : 'Europe/London', timeoutMs: 150_000 });
+}
+
+module.exports = { SUBSCRIBER, chooseTarget, nextDialog, press, savingRoad, visible };

@@ -1,0 +1,21 @@
+const assert = require('assert');
+
+const { armFault, signInAs, test, watchRoadErrors } = require('../harness');
+const { SUBSCRIBER, chooseTarget, nextDialog, press, savingRoad, visible } = require('./customMacros-shared');
+
+savingRoad('en');
+
+test('a failed package change shows the summary alert and still lets the target be saved', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, [{ status: 500, path: /./ }]);
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await armFault(page, baseURL, { path: '/v1/addOrRemoveMeal', fault: '500', method: 'POST' });
+  const alerted = nextDialog(page);
+  await chooseTarget(page, baseURL, screenshot, 'fault', { kcal: 2100, protein: 180, carbs: 230 });
+  assert.match(await alerted, /Something went wrong/);
+  await visible(page, 'custom-macros-target-calories');
+  await screenshot('custom-macros-summary-after-failure-en');
+  await press(page, 'custom-macros-summary-action');
+  await visible(page, 'SubscriberAccountTabScreen');
+  road.check();
+// The armed 500 is logged by the browser itself; the road check above still holds every other error.
+}, { locale: 'en-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 150_000, allowPageErrors: true });

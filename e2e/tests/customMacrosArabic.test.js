@@ -1,0 +1,3 @@
+const { savingRoad } = require('./customMacros-shared');
+
+savingRoad('ar');
