@@ -69,7 +69,6 @@ const ARABIC_ONLY: AllowList = [
   'page.mealPriorities.selectedCount',
   'page.onboarding.result.saveUpTo',
   // Arabic namespaces and rows with no English counterpart.
-  'page.noluClubFAQs.*',
   'component.activityLevelSection.*',
   'component.addonSubscriptionIntro.*',
   'component.calorieDeficitInfo.*',

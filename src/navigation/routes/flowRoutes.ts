@@ -53,9 +53,7 @@ export { CUSTOM_MACROS_ROUTES } from '@/routes/flows/customMacros/routes';
 
 export const NOTIFICATION_PREFERENCES_ROUTES = createRouteTable('NotificationPreferences', ['LIST', 'DETAILS'] as const);
 
-export const NOLU_CLUB_ROUTES = createRouteTable('NoluClub', ['LANDING', 'FAQS', 'JOIN', 'CHECKOUT', 'TERMS'] as const, {
-  words: { FAQS: 'FAQs' },
-});
+export { NOLU_CLUB_ROUTES } from '@/routes/flows/noluClub/routes';
 
 export { ADD_MEAL_ROUTES } from '@/routes/flows/addMeal/routes';
 

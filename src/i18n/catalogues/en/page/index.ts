@@ -66,6 +66,7 @@ const page: MessageTree = lazyTable({
   nameForm: () => (require('./nameForm') as typeof import('./nameForm')).default,
   noluAnniversary: () => (require('./noluAnniversary') as typeof import('./noluAnniversary')).default,
   noluClubCheckout: () => (require('./noluClubCheckout') as typeof import('./noluClubCheckout')).default,
+  noluClubFAQs: () => (require('./noluClubFAQs') as typeof import('./noluClubFAQs')).default,
   noluClubHomepage: () => (require('./noluClubHomepage') as typeof import('./noluClubHomepage')).default,
   noluClubJoin: () => (require('./noluClubJoin') as typeof import('./noluClubJoin')).default,
   noluClubTermsAndConditions: () => (require('./noluClubTermsAndConditions') as typeof import('./noluClubTermsAndConditions')).default,

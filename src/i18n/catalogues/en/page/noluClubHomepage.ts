@@ -3,8 +3,8 @@ import type { MessageTree } from '@/i18n/types';
 const noluClubHomepage: MessageTree = {
   card: {
     saveBig: 'Save big with Nolu Club',
-    cta: 'View savings',
-    totalSaved: 'Total saved',
+    cta: 'Start today',
+    totalSaved: 'Total money saved',
     amount: '{amount} {currency}',
   },
   savings: {

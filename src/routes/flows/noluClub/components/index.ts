@@ -1,0 +1,6 @@
+export { ExactSaving, ExactSavingsContainer } from './ExactSavings';
+export type { ExactSavingProps, ExactSavingsContainerProps } from './ExactSavings';
+export { ExactBenefit } from './ExactBenefit';
+export type { ExactBenefitProps } from './ExactBenefit';
+export { BoldHighlight, EmojiText, NoluClubWelcomeBottomSheet } from './NoluClubWelcomeBottomSheet';
+export type { NoluClubWelcomeBottomSheetProps } from './NoluClubWelcomeBottomSheet';

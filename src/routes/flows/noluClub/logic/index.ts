@@ -1,0 +1,4 @@
+export { useNoluClubCheckout } from './useNoluClubCheckout';
+export type { NoluClubCheckoutArgs } from './useNoluClubCheckout';
+export { isAtScrollEnd, SHADOW_AT_END, SHADOW_AWAY, useJoinNoluClubUI, useNoluClubCheckoutUI } from './useNoluClubCheckoutUI';
+export { useCreateNoluClubMembership } from './useCreateNoluClubMembership';

@@ -1,0 +1,70 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { createNoluClubMembership } from '@/api/loyalty/loyalty';
+import { usePayment, type PaymentRequestBody } from '@/components/payments/usePayment';
+import { useTranslate } from '@/i18n';
+import { UserAction } from '@/services';
+import { displayToast, NoluLogger } from '@/utils';
+
+import { NOLU_CLUB_ROUTES } from '../routes';
+
+const buyMembership = (body: PaymentRequestBody) => createNoluClubMembership(body as Parameters<typeof createNoluClubMembership>[0]);
+
+// An error's own JSON carries its request, the card among it: only what helps is logged.
+const describe = (error: unknown) => JSON.stringify(error instanceof Error ? { message: error.message } : { message: String(error) });
+
+/** Buys or renews the yearly club through the payment runner; one confirmation at a time. */
+export function useCreateNoluClubMembership(paymentMethod: string | undefined, shouldUseWallet: boolean, isRenewal = false) {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [isConfirmingMembership, setIsConfirmingMembership] = useState(false);
+  const confirming = useRef(false);
+
+  const onSuccessfulPayment = useCallback(() => {
+    // A fresh club flow at its landing: join and checkout leave the history, back leaves the club.
+    const root = navigation.getParent() ?? navigation;
+    root.dispatch(
+      StackActions.replace(NOLU_CLUB_ROUTES.ROUTE, {
+        screen: NOLU_CLUB_ROUTES.LANDING,
+        params: { showWelcomeBottomSheet: !isRenewal, showRenewalSuccessBottomSheet: isRenewal },
+      }),
+    );
+  }, [navigation, isRenewal]);
+
+  const onFailedCreatingClubMembership = useCallback(
+    (message?: string, title?: string, code?: string) => {
+      if (message && title && code) Alert.alert(title, message);
+      else displayToast(t('somethingWentWrong'), 'error');
+      NoluLogger.error('[NoluClub][onFailedCreatingClubMembership]', JSON.stringify({ message, title, code }));
+    },
+    [t],
+  );
+
+  const { pay } = usePayment({
+    onPay: buyMembership,
+    userAction: UserAction.PURCHASE_CLUB_MEMBERSHIP,
+    setLoading: setIsConfirmingMembership,
+    onSuccessfulPayment,
+    onFailedPayment: onFailedCreatingClubMembership,
+  });
+
+  const onConfirmClubMembershipCreation = useCallback(async () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    setIsConfirmingMembership(true);
+    try {
+      if (!paymentMethod) throw new Error('Payment method is not selected');
+      await pay({ paymentMethod, shouldUseWallet, months: 12, isRenewal });
+    } catch (error) {
+      displayToast(t('somethingWentWrong'), 'error');
+      NoluLogger.error('[NoluClubCheckout][onConfirmClubMembershipCreation]', { error: describe(error) });
+    } finally {
+      confirming.current = false;
+      setIsConfirmingMembership(false);
+    }
+  }, [paymentMethod, shouldUseWallet, isRenewal, pay, t]);
+
+  return { isConfirmingMembership, onConfirmClubMembershipCreation };
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { UsePaymentOptions } from '@/components/payments/usePayment';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { images } from '@/theme';
+import { subscribeToToasts, type ToastRequest } from '@/utils';
+
+import { ExactBenefit, ExactSavingsContainer, NoluClubWelcomeBottomSheet } from './components';
+import { isAtScrollEnd, useCreateNoluClubMembership } from './logic';
+import { NOLU_CLUB_ROUTES } from './routes';
+import { landingSheet, savingsNoteKey } from './screens/Landing/landingRules';
+import { NoluClubTermsScreen } from './screens/Terms';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ getParent: () => ({ dispatch: mockDispatch }), dispatch: mockDispatch }),
+}));
+const mockRunner: { options?: UsePaymentOptions; pay: jest.Mock } = { pay: jest.fn(async () => undefined) };
+jest.mock('@/components/payments/usePayment', () => ({
+  usePayment: (options: UsePaymentOptions) => {
+    mockRunner.options = options;
+    return { pay: mockRunner.pay, isPolling: false };
+  },
+}));
+
+const wrapper = logicWrapper();
+
+describe('the club purchase', () => {
+  let toasts: ToastRequest[];
+  let stop: () => void;
+  beforeEach(() => {
+    toasts = [];
+    stop = subscribeToToasts((toast) => toasts.push(toast));
+  });
+  afterEach(() => {
+    stop();
+    jest.clearAllMocks();
+  });
+
+  it('sends nothing without a payment method, shows the error toast and clears the flag', async () => {
+    const { result } = renderHook(() => useCreateNoluClubMembership('', false), { wrapper });
+    await act(() => result.current.onConfirmClubMembershipCreation());
+    expect(mockRunner.pay).not.toHaveBeenCalled();
+    expect(toasts.map((toast) => [toast.text, toast.variant])).toEqual([['somethingWentWrong', 'danger']]);
+    expect(result.current.isConfirmingMembership).toBe(false);
+  });
+
+  it('confirms once for a double tap with the twelve-month body', async () => {
+    let finish: () => void = () => undefined;
+    mockRunner.pay.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => useCreateNoluClubMembership('card-ae-4242', true, true), { wrapper });
+    await act(async () => {
+      void result.current.onConfirmClubMembershipCreation();
+      void result.current.onConfirmClubMembershipCreation();
+    });
+    expect(mockRunner.pay).toHaveBeenCalledTimes(1);
+    expect(mockRunner.pay).toHaveBeenCalledWith({ paymentMethod: 'card-ae-4242', shouldUseWallet: true, months: 12, isRenewal: true });
+    await act(async () => finish());
+    expect(result.current.isConfirmingMembership).toBe(false);
+  });
+
+  it.each([
+    [false, { showWelcomeBottomSheet: true, showRenewalSuccessBottomSheet: false }],
+    [true, { showWelcomeBottomSheet: false, showRenewalSuccessBottomSheet: true }],
+  ])('a success (renewal %p) restarts the club at its landing with its sheet', (isRenewal, params) => {
+    renderHook(() => useCreateNoluClubMembership('cc', false, isRenewal), { wrapper });
+    act(() => mockRunner.options!.onSuccessfulPayment());
+    expect(mockDispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: NOLU_CLUB_ROUTES.ROUTE, params: { screen: NOLU_CLUB_ROUTES.LANDING, params } } });
+  });
+
+  it('shows the server’s refusal in an alert, and a toast when the refusal lacks its code', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderHook(() => useCreateNoluClubMembership('cc', false), { wrapper });
+    act(() => mockRunner.options!.onFailedPayment('You are already a member', 'Already a member', 'ALREADY_MEMBER'));
+    expect(alert).toHaveBeenCalledWith('Already a member', 'You are already a member');
+    act(() => mockRunner.options!.onFailedPayment('Declined', 'Payment declined'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(1);
+  });
+});
+
+describe('club screens', () => {
+  it.each([
+    [0, 0, 0, false],
+    [5, 0, 0, true],
+    [30, 20, 10, true],
+  ])('savings of %p in all (meals %p, add-ons %p) show the tiles: %p', (total, meals, addons, tiles) => {
+    render(<ExactSavingsContainer totalAmountSaved={total} totalSavedOnMeals={meals} totalSavedOnAddons={addons} currency="AED" />, { wrapper });
+    expect(screen.queryAllByTestId('club-saving-tile')).toHaveLength(tiles ? 2 : 0);
+    expect(!!screen.queryByTestId('club-no-savings')).toBe(!tiles);
+    if (tiles) expect(screen.getAllByText(`${meals} page.noluClubHomepage.savings.currency`).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [0, 0, 'titleNoteBeforeSaving'],
+    [5, 0, 'titleNoteWithoutMealSavings'],
+    [5, 5, 'titleNoteAfterSaving'],
+  ])('total %p with meals %p notes %s', (total, meals, note) => {
+    expect(savingsNoteKey(total, meals)).toBe(`page.noluClubHomepage.savings.${note}`);
+  });
+
+  it('opens the landing’s sheet only when the purchase asked for one', () => {
+    expect(landingSheet({ showWelcomeBottomSheet: true, showRenewalSuccessBottomSheet: false })).toBe('welcome');
+    expect(landingSheet({ showWelcomeBottomSheet: false, showRenewalSuccessBottomSheet: true })).toBe('renewal');
+    expect(landingSheet(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [500, 0, 520, true],
+    [500, 19, 540, false],
+    [500, 20, 540, true],
+    [800, 0, 600, true],
+  ])('a view of %p at %p over %p content is at its end: %p', (visible, offset, content, atEnd) => {
+    expect(isAtScrollEnd(visible, offset, content)).toBe(atEnd);
+  });
+
+  it('shows placeholder bars instead of a benefit’s texts while its figures load', () => {
+    render(<ExactBenefit image={images.cookie} isLoading title="Save" content="More" />, { wrapper });
+    expect(screen.getByTestId('club-benefit-loading')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it('presses the welcome button once per press and does nothing else', () => {
+    const pressed = jest.fn();
+    render(<NoluClubWelcomeBottomSheet onButtonPressed={pressed} />, { wrapper });
+    fireEvent.press(screen.getByTestId('club-welcome-button'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the five terms in order', () => {
+    render(<NoluClubTermsScreen />, { wrapper });
+    expect(screen.getAllByTestId(/^club-terms-/).map((node) => node.props.testID)).toEqual([
+      'club-terms-howTheProgramWorks',
+      'club-terms-restrictions',
+      'club-terms-discount',
+      'club-terms-refunds',
+      'club-terms-disclaimer',
+    ]);
+  });
+});

@@ -1,0 +1,116 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSubscription } from '@/api/subscription';
+import { PaymentButton } from '@/components/payments/PaymentButton';
+import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
+import { Text } from '@/components/ui/primitives/Text';
+import { useTranslate } from '@/i18n';
+import { Skeleton } from '@/orvel-ui/components/Skeleton';
+import { designTheme, images, theme } from '@/theme';
+import { hs, ms, vs } from '@/utils';
+
+import { useCreateNoluClubMembership, useNoluClubCheckout, useNoluClubCheckoutUI } from '../../logic';
+import { NOLU_CLUB_ROUTES } from '../../routes';
+
+type CheckoutParams = { isRenewal?: boolean } | undefined;
+
+export function NoluClubCheckoutScreen() {
+  const t = useTranslate();
+  const insets = useSafeAreaInsets();
+  const isRenewal = (useRoute<RouteProp<ParamListBase>>().params as CheckoutParams)?.isRenewal === true;
+  const { subscription } = useSubscription();
+  const [paymentMethod, setPaymentMethod] = useState('');
+  const [shouldUseWallet, setShouldUseWallet] = useState(false);
+  const plan = subscription?.plan;
+  const currency = subscription?.currency ?? '';
+  const { isFetchingPaymentSummary, paymentSummary } = useNoluClubCheckout({
+    frequency: plan?.frequency,
+    deliveryDays: subscription?.deliveryDays,
+    planType: plan?.id,
+    dietType: plan?.dietType,
+    foodTypes: plan?.foodType,
+    kitchen: subscription?.kitchen,
+    currency,
+    shouldUseWallet,
+  });
+  const { shadowDistance, onScrollHandler } = useNoluClubCheckoutUI();
+  const { isConfirmingMembership, onConfirmClubMembershipCreation } = useCreateNoluClubMembership(paymentMethod, shouldUseWallet, isRenewal);
+  const money = (amount: number) => t('page.noluClubCheckout.price', { amount: amount.toFixed(2), currency: t(currency) });
+  const price = paymentSummary.clubMembershipPriceWithoutVAT ?? paymentSummary.subTotal;
+  const rows = [
+    { key: 'subtotal', label: t('page.cafeShoppingBag.subtotal'), value: money(paymentSummary.subTotal) },
+    { key: 'vat', label: t('page.cafeShoppingBag.vat', { percent: paymentSummary.subTotal ? Math.round((paymentSummary.vatPrice / paymentSummary.subTotal) * 100) : 0 }), value: money(paymentSummary.vatPrice) },
+    ...(paymentSummary.usedWalletBalance ? [{ key: 'wallet', label: t('page.addFood.checkout.wallet'), value: `-${money(paymentSummary.usedWalletBalance)}` }] : []),
+    { key: 'total', label: t('page.cafeShoppingBag.total.amount'), value: money(paymentSummary.totalPrice) },
+  ];
+
+  return (
+    <View style={styles.screen} testID={NOLU_CLUB_ROUTES.CHECKOUT}>
+      <Animated.ScrollView onScroll={onScrollHandler} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+        <Text variant="h3-bold">{t('page.noluClubCheckout.title')}</Text>
+        <View style={styles.item}>
+          <Image source={images.noluClub.logoMini} style={styles.logo} resizeMode="contain" />
+          <Text variant="body1-semiBold" style={styles.grow}>
+            {t('page.noluClubCheckout.purchasedItem')}
+          </Text>
+          {isFetchingPaymentSummary ? <Skeleton style={styles.priceLoading} /> : <Text variant="body1-bold">{money(price)}</Text>}
+        </View>
+        <View style={styles.thick} />
+        <Text variant="h5">{t('page.CafeCheckout.payment.method')}</Text>
+        <PaymentMethodToggleList selectedPaymentMethod={paymentMethod} onSelectPaymentMethod={setPaymentMethod} showWallet shouldUseWallet={shouldUseWallet} onToggleUseWallet={setShouldUseWallet} totalPrice={paymentSummary.totalPrice} />
+        <View style={styles.thick} />
+        {isFetchingPaymentSummary ? (
+          <Skeleton style={styles.summaryLoading} testID="club-summary-loading" />
+        ) : (
+          <View style={styles.rows} testID="club-summary">
+            {rows.map((row) => (
+              <View key={row.key} style={styles.row}>
+                <Text variant={row.key === 'total' ? 'body1-bold' : 'body2-regular'}>{row.label}</Text>
+                <Text variant={row.key === 'total' ? 'body1-bold' : 'body2-semiBold'}>{row.value}</Text>
+              </View>
+            ))}
+          </View>
+        )}
+      </Animated.ScrollView>
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, vs(12)), shadowRadius: shadowDistance, elevation: shadowDistance }]}>
+        <PaymentButton
+          title={t('page.CafeCheckout.action.pay')}
+          paymentMethod={paymentMethod}
+          disabled={!paymentMethod || isFetchingPaymentSummary}
+          isLoading={isConfirmingMembership}
+          handlePayment={() => void onConfirmClubMembershipCreation()}
+          paymentButtonID="club-checkout-pay"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.system.white },
+  content: { padding: hs(16), paddingBottom: vs(140), gap: vs(12) },
+  item: { flexDirection: 'row', alignItems: 'center', gap: hs(12) },
+  logo: { width: ms(designTheme.spacing.xxxbig), height: ms(designTheme.spacing.xxxbig) },
+  grow: { flex: 1 },
+  priceLoading: { width: hs(80), height: vs(20), borderRadius: 4 },
+  thick: { height: designTheme.spacing.xsm, backgroundColor: theme.colors.grey[100], marginHorizontal: -hs(16) },
+  rows: { gap: vs(8) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  summaryLoading: { height: vs(96), borderRadius: 8 },
+  footer: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: theme.colors.system.white,
+    paddingHorizontal: hs(16),
+    paddingTop: vs(12),
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: -2 },
+  },
+});

@@ -1,0 +1,1 @@
+export { NoluClubCheckoutScreen } from './NoluClubCheckoutScreen';

@@ -1,0 +1,1 @@
+export { NoluClubFAQScreen } from './NoluClubFAQScreen';

@@ -1,0 +1,100 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analytics } from '@/analytics';
+import { useSubscription } from '@/api/subscription';
+import { BnplSnippets } from '@/components/payments/BnplSnippets';
+import { Text } from '@/components/ui/primitives/Text';
+import { useCalculateClubBenefits } from '@/feature-logic/loyalty/clubBenefits';
+import { useTranslate } from '@/i18n';
+import { Button } from '@/orvel-ui/components/Button';
+import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
+import { images, theme } from '@/theme';
+import { hs, ms, vs } from '@/utils';
+
+import { BoldHighlight, ExactBenefit } from '../../components';
+import { useJoinNoluClubUI } from '../../logic';
+import { NOLU_CLUB_ROUTES } from '../../routes';
+
+type JoinParams = { onPressJoinButton?: () => void } | undefined;
+
+const highlight = (chunks: ReactNode[]) => <BoldHighlight key="bold">{chunks}</BoldHighlight>;
+
+export function NoluClubJoinScreen() {
+  const t = useTranslate();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPressJoinButton = (useRoute<RouteProp<ParamListBase>>().params as JoinParams)?.onPressJoinButton;
+  const { subscription } = useSubscription();
+  const { noluClub } = useAppFeatureFlags();
+  const benefits = useCalculateClubBenefits();
+  const { shadowDistance, onScrollHandler } = useJoinNoluClubUI();
+  const currency = t(subscription?.currency ?? '');
+  const yearlyAmount = noluClub?.pricePerYear ?? 0;
+  const discountPercentage = noluClub?.mealDiscount ?? 0;
+  const frequency = t(`frequency.${subscription?.plan?.frequency ?? 'weekly'}`);
+  const isLoading = benefits.isCurrentPlanPricingLoading || benefits.isPlanAfterClubPricingLoading;
+  const currentPrice = (benefits.currentPlanPricingData as { totalPrice?: number } | undefined)?.totalPrice ?? 0;
+  const newPrice = (benefits.planAfterClubPricingData as { totalPrice?: number } | undefined)?.totalPrice ?? 0;
+
+  const join = () => {
+    analytics.noluClubJoinButtonClicked();
+    if (onPressJoinButton) onPressJoinButton();
+    else navigation.navigate(NOLU_CLUB_ROUTES.CHECKOUT);
+  };
+
+  return (
+    <View style={styles.screen} testID={NOLU_CLUB_ROUTES.JOIN}>
+      <Animated.ScrollView onScroll={onScrollHandler} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+        <Image source={images.noluClub.joinNoluClub} style={styles.picture} resizeMode="contain" />
+        <Text variant="h3-bold">{t('page.noluClubJoin.header.title')}</Text>
+        <Text variant="body1-regular">{t('page.noluClubJoin.header.content', { discountPercentage, yearlyCost: yearlyAmount, currency, bold: highlight })}</Text>
+        <Text variant="h5">{t('page.noluClubJoin.benefits.title')}</Text>
+        <ExactBenefit
+          image={images.mealWithLid}
+          isLoading={isLoading}
+          title={t('page.noluClubJoin.benefits.meals.title', { amount: benefits.savings, currency, frequency })}
+          content={t('page.noluClubJoin.benefits.meals.content', { newPrice, currency, frequency, currentPrice })}
+        />
+        <ExactBenefit
+          image={images.cookie}
+          isLoading={false}
+          title={t('page.noluClubJoin.benefits.addOns.title', { discountPercentage })}
+          content={t('page.noluClubJoin.benefits.addOns.content', { discountPercentage })}
+        />
+        <Text variant="h5">{t('page.noluClubJoin.flexiblePayment.title')}</Text>
+        <Text variant="body1-regular">{t('page.noluClubJoin.flexiblePayment.content')}</Text>
+        <BnplSnippets amount={yearlyAmount} frequency={subscription?.plan?.frequency} entrySource={NOLU_CLUB_ROUTES.JOIN} />
+      </Animated.ScrollView>
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, vs(12)), shadowRadius: shadowDistance, elevation: shadowDistance }]}>
+        <Button size="large" variant="primary" label={t('page.noluClubJoin.flexiblePayment.joinButton', { yearlyAmount, currency })} onPress={join} testID="club-join-button" />
+        <Text variant="caption-regular" style={styles.note}>
+          {t('page.noluClubJoin.flexiblePayment.buttonNote', { monthlyAmount: (yearlyAmount / 12).toFixed(2), currency })}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.system.white },
+  content: { padding: hs(16), paddingBottom: vs(160), gap: vs(12) },
+  picture: { width: ms(256), height: ms(128), alignSelf: 'center' },
+  footer: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: theme.colors.system.white,
+    paddingHorizontal: hs(16),
+    paddingTop: vs(12),
+    gap: vs(6),
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  note: { textAlign: 'center', color: theme.colors.grey[600] },
+});

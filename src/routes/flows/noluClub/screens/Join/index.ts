@@ -1,0 +1,1 @@
+export { NoluClubJoinScreen } from './NoluClubJoinScreen';

@@ -1,0 +1,124 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { Fragment, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { useSubscription } from '@/api/subscription';
+import { useSheetVisibility } from '@/components/cafe/useSheetVisibility';
+import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
+import { IconByName } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/primitives/Text';
+import { useNoluClubConfig } from '@/feature-logic/loyalty/useLoyalty';
+import { useTranslate } from '@/i18n';
+import { Button } from '@/orvel-ui/components/Button';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
+import { images, theme } from '@/theme';
+import { hs, isRTL, ms, vs } from '@/utils';
+
+import { ExactSavingsContainer, NoluClubWelcomeBottomSheet } from '../../components';
+import { NOLU_CLUB_ROUTES } from '../../routes';
+import { landingSheet, savingsNoteKey } from './landingRules';
+
+type LandingParams = { showWelcomeBottomSheet?: boolean; showRenewalSuccessBottomSheet?: boolean } | undefined;
+
+export function NoluClubLandingScreen() {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<ParamListBase>>().params as LandingParams;
+  const club = useNoluClubConfig();
+  const { subscription } = useSubscription();
+  const { noluClub } = useAppFeatureFlags();
+  const [sheet, setSheet] = useState(() => landingSheet(params));
+  const sheetRef = useSheetVisibility(sheet !== undefined);
+  const currency = subscription?.currency ?? '';
+  const isMember = club.noluClubMembershipStatus?.status === 'ACTIVE';
+  const endDate = club.noluClubMembershipStatus?.endDate;
+  const { refetchNoluClubMembershipStatus } = club;
+
+  // Arriving from a purchase: the membership the server has just settled is read again.
+  useEffect(() => {
+    void refetchNoluClubMembershipStatus();
+  }, [refetchNoluClubMembershipStatus]);
+  useEffect(() => {
+    if (isMember) analytics.noluClubMembershipViewed({ currency, moneySaved: club.totalAmountSaved, mealsSaved: club.amountSavedOnMeals, addonsSaved: club.totalAmountSaved - club.amountSavedOnMeals });
+  }, [isMember, currency, club.totalAmountSaved, club.amountSavedOnMeals]);
+
+  const rows = [
+    { key: 'price', title: t('page.noluClubHomepage.manageYourMembersihp.rows.price.title'), value: t('page.noluClubHomepage.manageYourMembersihp.rows.price.value', { price: noluClub?.pricePerYear ?? 0, currency: t(currency) }) },
+    {
+      key: 'nextPayment',
+      title: t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.title'),
+      value:
+        club.remainingDays > 0 && endDate
+          ? t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.value', { date: format(new Date(endDate), 'dd/MM/yyyy') })
+          : t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.expired'),
+    },
+    { key: 'faq', title: t('page.noluClubHomepage.manageYourMembersihp.rows.faq.title'), onPress: () => navigation.navigate(NOLU_CLUB_ROUTES.FAQS) },
+    { key: 'terms', title: t('page.noluClubHomepage.manageYourMembersihp.rows.termsAndConditions.title'), onPress: () => navigation.navigate(NOLU_CLUB_ROUTES.TERMS) },
+  ];
+
+  return (
+    <View style={styles.screen} testID={NOLU_CLUB_ROUTES.LANDING}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <Text variant="h3-bold" style={styles.center}>
+            {isMember ? t('page.noluClubHomepage.card.totalSaved') : t('page.noluClubHomepage.card.saveBig')}
+          </Text>
+          {isMember ? (
+            <Text variant="h2-bold" style={styles.center} testID="club-total-saved">
+              {t('page.noluClubHomepage.card.amount', { amount: club.totalAmountSaved, currency: t(currency) })}
+            </Text>
+          ) : (
+            <Button size="medium" variant="primary" label={t('page.noluClubHomepage.card.cta')} onPress={() => navigation.navigate(NOLU_CLUB_ROUTES.JOIN)} testID="club-start-today" />
+          )}
+          <View style={styles.pictureHolder}>
+            <Image source={images.noluClub.wallet} style={styles.picture} resizeMode="contain" />
+          </View>
+        </View>
+        <View style={styles.details}>
+          <View style={styles.section}>
+            <Text variant="h4-bold">{t('page.noluClubHomepage.savings.title')}</Text>
+            <Text variant="body2-regular" style={styles.grey}>
+              {t(savingsNoteKey(club.totalAmountSaved, club.amountSavedOnMeals))}
+            </Text>
+            <ExactSavingsContainer totalAmountSaved={club.totalAmountSaved} totalSavedOnMeals={club.amountSavedOnMeals} totalSavedOnAddons={club.totalAmountSaved - club.amountSavedOnMeals} currency={currency} />
+          </View>
+          <View style={styles.section}>
+            <Text variant="h4-bold">{t('page.noluClubHomepage.manageYourMembersihp.title')}</Text>
+            <View style={styles.box}>
+              {rows.map((row, index) => (
+                <Fragment key={row.key}>
+                  {index > 0 ? <View style={styles.rowDivider} /> : null}
+                  <NoluTouchableOpacity accessibilityRole={row.onPress ? 'button' : 'text'} disabled={!row.onPress} onPress={row.onPress} style={styles.row} testID={`club-row-${row.key}`}>
+                    <Text variant="body2-regular">{row.title}</Text>
+                    {row.value ? <Text variant="body2-semiBold">{row.value}</Text> : <IconByName name={isRTL ? 'caret-left' : 'caret-right'} variant="solid" width={16} height={16} color={theme.colors.grey[800]} />}
+                  </NoluTouchableOpacity>
+                </Fragment>
+              ))}
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <BottomSheet2 ref={sheetRef} enableDynamicSizing enablePanDownToClose onDismiss={() => setSheet(undefined)} testID={`club-${sheet ?? 'no'}-sheet`}>
+        <NoluClubWelcomeBottomSheet onButtonPressed={() => setSheet(undefined)} />
+      </BottomSheet2>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.system.white },
+  scroll: { paddingBottom: vs(48) },
+  card: { backgroundColor: theme.colors.noluGreen[50], paddingTop: vs(110), paddingHorizontal: hs(20), alignItems: 'center', gap: vs(12) },
+  center: { textAlign: 'center' },
+  pictureHolder: { height: vs(100), width: '100%', alignItems: 'center' },
+  picture: { width: ms(300), height: ms(126), position: 'absolute', bottom: -vs(130) + vs(100) },
+  details: { marginTop: -vs(12), backgroundColor: theme.colors.system.white, borderTopStartRadius: 24, borderTopEndRadius: 24, padding: hs(20), gap: vs(32) },
+  section: { gap: vs(12) },
+  grey: { color: theme.colors.grey[600] },
+  box: { borderWidth: 1, borderColor: theme.colors.grey[200], borderRadius: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: hs(14) },
+  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.grey[200] },
+});

@@ -1,0 +1,2 @@
+export { NoluClubLandingScreen } from './NoluClubLandingScreen';
+export { landingSheet, savingsNoteKey } from './landingRules';

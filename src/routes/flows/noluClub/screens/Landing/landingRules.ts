@@ -1,0 +1,13 @@
+/** Which savings note fits: none yet, savings without meal savings, or savings present. */
+export function savingsNoteKey(totalAmountSaved: number, amountSavedOnMeals: number): string {
+  if (totalAmountSaved <= 0) return 'page.noluClubHomepage.savings.titleNoteBeforeSaving';
+  if (amountSavedOnMeals <= 0) return 'page.noluClubHomepage.savings.titleNoteWithoutMealSavings';
+  return 'page.noluClubHomepage.savings.titleNoteAfterSaving';
+}
+
+/** Which sheet the landing opens on arrival from a purchase. */
+export function landingSheet(params: { showWelcomeBottomSheet?: boolean; showRenewalSuccessBottomSheet?: boolean } | undefined): 'welcome' | 'renewal' | undefined {
+  if (params?.showWelcomeBottomSheet === true) return 'welcome';
+  if (params?.showRenewalSuccessBottomSheet === true) return 'renewal';
+  return undefined;
+}

@@ -1,0 +1,1 @@
+export { NoluClubTermsScreen, TERMS_SECTIONS } from './NoluClubTermsScreen';
