@@ -24,8 +24,8 @@ async function chooseOnWheel(page, step, value, screenshot, name) {
 }
 
 /** The three steps from the custom macros link. */
-async function chooseTarget(page, baseURL, screenshot, language, { kcal, protein, carbs }) {
-  await openApp(page, baseURL, '/custom-macros');
+async function chooseTarget(page, baseURL, screenshot, language, { kcal, protein, carbs, from = 'link' }) {
+  if (from === 'link') await openApp(page, baseURL, '/custom-macros');
   await visible(page, 'custom-macros-select-kcal');
   assert.strictEqual(await page.getByTestId('custom-macros-back').count(), 0, 'the calorie step has no back button');
   await chooseOnWheel(page, 'kcal', kcal, screenshot, `custom-macros-kcal-${language}`);
@@ -73,4 +73,39 @@ function savingRoad(language) {
   }, { locale: language === 'ar' ? 'ar-AE' : 'en-GB', timezoneId: language === 'ar' ? 'Asia/Dubai' : 'Europe/London', timeoutMs: 150_000 });
 }
 
-module.exports = { SUBSCRIBER, chooseTarget, nextDialog, press, savingRoad, visible };
+/**
+ * After the save the subscriber holds a custom package of four meals: from the renewal checkout a target
+ * three meals carry takes one away, shown on the package details, and goes back to the renewal with it.
+ */
+function renewalRoad(language) {
+  test(`from the renewal checkout a smaller target shows the package change and goes back to the renewal with it (${language})`, async ({ page, baseURL, screenshot }) => {
+    const road = watchRoadErrors(page);
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    if (language === 'ar') {
+      await openApp(page, baseURL);
+      await reopenAsArabicAccount(page, baseURL);
+    }
+    await openApp(page, baseURL, '/dev/account/renew');
+    await visible(page, 'RenewalCheckoutScreen');
+    await shown(page, 'renew-section-DIETARY_PLAN').click({ position: { x: 60, y: 24 } });
+    await press(page, 'macros-bar-edit');
+    await chooseTarget(page, baseURL, screenshot, `renewal-${language}`, { kcal: 2100, protein: 180, carbs: 230, from: 'renewal' });
+    await visible(page, 'custom-macros-package-details');
+    await visible(page, 'package-pictures');
+    // The package picture keeps its left-to-right arrangement in Arabic too.
+    assert.strictEqual(await shown(page, 'package-pictures').evaluate((node) => getComputedStyle(node).direction), 'ltr');
+    assert.match(await shown(page, 'custom-macros-package-count').innerText(), /1/);
+    await page.waitForTimeout(800);
+    await screenshot(`custom-macros-package-details-${language}`);
+    await press(page, 'custom-macros-package-confirm');
+    await visible(page, 'RenewalCheckoutScreen');
+    await visible(page, 'renewal-custom-macros');
+    // The renewal holds the new macros: it offers no second edit of them.
+    await page.waitForTimeout(800);
+    assert.strictEqual(await page.locator('[data-testid="macros-bar-edit"]:visible').count(), 0);
+    await screenshot(`custom-macros-back-at-renewal-${language}`);
+    road.check();
+  }, { locale: language === 'ar' ? 'ar-AE' : 'en-GB', timezoneId: language === 'ar' ? 'Asia/Dubai' : 'Europe/London', timeoutMs: 150_000 });
+}
+
+module.exports = { SUBSCRIBER, chooseTarget, nextDialog, press, renewalRoad, savingRoad, visible };

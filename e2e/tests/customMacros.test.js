@@ -1,9 +1,10 @@
 const assert = require('assert');
 
 const { armFault, signInAs, test, watchRoadErrors } = require('../harness');
-const { SUBSCRIBER, chooseTarget, nextDialog, press, savingRoad, visible } = require('./customMacros-shared');
+const { SUBSCRIBER, chooseTarget, nextDialog, press, renewalRoad, savingRoad, visible } = require('./customMacros-shared');
 
 savingRoad('en');
+renewalRoad('en');
 
 test('a failed package change shows the summary alert and still lets the target be saved', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, [{ status: 500, path: /./ }]);

@@ -1,3 +1,4 @@
-const { savingRoad } = require('./customMacros-shared');
+const { renewalRoad, savingRoad } = require('./customMacros-shared');
 
 savingRoad('ar');
+renewalRoad('ar');

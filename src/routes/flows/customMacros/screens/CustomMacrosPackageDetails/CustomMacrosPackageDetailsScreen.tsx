@@ -36,7 +36,7 @@ export function CustomMacrosPackageDetailsScreen() {
                 {boostersToAdd > 0 ? translate(`${KEY}.title`, { numberOfBoosters: boostersToAdd }).trim() : sentence ? translate(sentence.key, sentence.values) : ''}
               </Text>
               <Text variant="body1-regular" style={[styles.centred, styles.grey]}>
-                {boostersToAdd > 0 ? translate(`${KEY}.description`) : translate('page.macrosSummary.addedMeal.description')}
+                {translate(boostersToAdd > 0 ? `${KEY}.description` : sentence?.key.includes('.removeMeal.') ? 'page.macrosSummary.removeMeal.title' : 'page.macrosSummary.addedMeal.description')}
               </Text>
             </View>
           </View>
