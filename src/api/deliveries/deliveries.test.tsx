@@ -103,3 +103,28 @@ describe('live tracking and feedback', () => {
     expect(api.requests[0]?.params).toEqual({ schema: 6, referenceId: 'd1' });
   });
 });
+
+describe('meals bought for a day', () => {
+  it('posts the meals and the method to the delivery and answers the payment start', async () => {
+    const { addFoodToDelivery } = await import('./deliveryEndpoints');
+    api.on('POST', 'deliveries/d%2F1/add-food', { status: 200, data: { sessionId: 'ps_1', paymentLink: 'https://pay.test/ps_1' } });
+    const answer = await addFoodToDelivery({ deliveryId: 'd/1', food: [{ id: 'm1', quantity: 2 }], paymentMethod: 'cc', redirectUrl: 'app://done' });
+    expect(answer).toMatchObject({ sessionId: 'ps_1', paymentLink: 'https://pay.test/ps_1' });
+    expect(api.requests.at(-1)?.data).toEqual({ food: [{ id: 'm1', quantity: 2 }], paymentMethod: 'cc', redirectUrl: 'app://done' });
+  });
+
+  it.each([
+    ['an empty id', ''],
+    ['a climbing id', '..'],
+  ])('refuses %s before anything is sent', async (_name, deliveryId) => {
+    const { addFoodToDelivery } = await import('./deliveryEndpoints');
+    await expect(addFoodToDelivery({ deliveryId, food: [{ id: 'm1', quantity: 1 }], paymentMethod: 'cc' })).rejects.toThrow();
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('an error record or a page answered at 200 is a failure, never a paid purchase', async () => {
+    const { addFoodToDelivery } = await import('./deliveryEndpoints');
+    api.on('POST', 'deliveries/d1/add-food', { status: 200, data: '<html>oops</html>' });
+    await expect(addFoodToDelivery({ deliveryId: 'd1', food: [{ id: 'm1', quantity: 1 }], paymentMethod: 'cc' })).rejects.toBeTruthy();
+  });
+});

@@ -38,6 +38,21 @@ export async function replaceDeliveryFood({ deliveryId, ...body }: ReplaceDelive
   return readPaymentStart(data);
 }
 
+export type AddFoodToDeliveryRequest = {
+  deliveryId: string;
+  food: { id: string; quantity: number }[];
+  paymentMethod: string;
+  cardId?: string;
+  shouldUseWallet?: boolean;
+  redirectUrl?: string;
+};
+
+/** Buys meals for a delivery day: answers a payment start; the meals join the day once the payment settles. */
+export async function addFoodToDelivery({ deliveryId, ...body }: AddFoodToDeliveryRequest): Promise<PaymentStart> {
+  const { data } = await client('auth').post<unknown>(deliveryPath(deliveryId, '/add-food'), body);
+  return readPaymentStart(data);
+}
+
 export async function swapAddonSubscription<T = unknown>({
   deliveryId,
   ...body

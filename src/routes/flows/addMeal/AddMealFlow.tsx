@@ -1,5 +1,20 @@
-import { createFlowNavigator } from '@/navigation/flows';
-import { ADD_MEAL_ROUTES } from '@/navigation/routes/flowRoutes';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-/** The add-meal flow; each step shows its placeholder until the flow's screens land. */
-export const AddMealFlow = createFlowNavigator(ADD_MEAL_ROUTES);
+import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { AppHeader } from '@/navigation/header';
+import { lazyScreen } from '@/navigation/lazy';
+
+import { ADD_MEAL_ROUTES } from './routes';
+
+type AddMealKey = Exclude<keyof typeof ADD_MEAL_ROUTES, 'ROUTE'>;
+
+const screenOptions: NativeStackNavigationOptions = { title: '', headerShadowVisible: false, header: () => <AppHeader title="" /> };
+
+const screens: Record<AddMealKey, FlowScreen> = {
+  MENU: { getComponent: lazyScreen(() => import('./screens'), 'AddMealMenuScreen') },
+  CART: { getComponent: lazyScreen(() => import('./screens'), 'AddMealCartScreen') },
+  CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'AddMealCheckoutScreen') },
+};
+
+/** The add-meal flow: the day's menu, the cart and the checkout, sharing one cart. */
+export const AddMealFlow = createFlowNavigator(ADD_MEAL_ROUTES, { screens, screenOptions });

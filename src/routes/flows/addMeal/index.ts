@@ -1,1 +1,12 @@
+export { ADD_MEAL_ROUTES, ROUTE } from './routes';
 export { AddMealFlow } from './AddMealFlow';
+export { AddMealCard, cardImageUrl } from './components/AddMealCard';
+export { useAddMealCard } from './components/useAddMealCard';
+export { AddMealMenu } from './components/AddMealMenu';
+export { useAddMealMenu, dietBarTarget, dietBarLook } from './components/useAddMealMenu';
+export { MenuSkelton } from './components/MenuSkelton';
+export { CheckoutButton } from './components/CheckoutButton';
+export { CartItem } from './components/CartItem';
+export { DietImage, renderSectionHeader } from './components/sectionHeader';
+export { getChefPicksAndPremiumMeals, getOrderedData, getPreferredFoodSizes } from './rules/menuSections';
+export type { MenuEntry } from './rules/menuSections';

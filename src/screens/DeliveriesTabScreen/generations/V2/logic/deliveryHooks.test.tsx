@@ -97,7 +97,7 @@ describe('the day actions', () => {
     jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     const plan = { id: 'full', frequency: 'monthly', dietType: 'balanced', foodType: ['lunch'] };
     const paused = { status: 'paused', deliveryDays: [0, 3], plan } as unknown as Subscription;
-    const { result, rerender } = renderHook(({ subscription }) => useDeliveryActions({ subscription, deliveries: [], delivery: day('d1', { day: '2027-04-02' }) }), {
+    const { result, rerender } = renderHook(({ subscription }: { subscription: Subscription }) => useDeliveryActions({ subscription, deliveries: [], delivery: day('d1', { day: '2027-04-02' }) }), {
       wrapper: wrap(),
       initialProps: { subscription: paused },
     });

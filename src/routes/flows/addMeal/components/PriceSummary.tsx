@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/orvel-ui/components/Text';
+
+import { getCurrencyFromKitchen } from '@/api/helpers/codeMaps';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import type { PaymentSummary } from '@/feature-logic/checkout/paymentSummary';
+import { useTranslate } from '@/i18n';
+import { designTheme } from '@/theme';
+import { hs, vs } from '@/utils';
+
+export type PriceSummaryProps = { kitchen: string | undefined; paymentSummary: Pick<PaymentSummary, 'subTotal' | 'vatPrice' | 'usedWalletBalance' | 'totalPrice'> };
+
+function Row({ label, value, bold, green, testID }: { label: string; value: string; bold?: boolean; green?: boolean; testID?: string }) {
+  const variant = bold ? 'paragraph-m-bold' : 'paragraph-m-regular';
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text variant={variant}>{label}</Text>
+      <Text variant={variant} style={green && styles.green}>{value}</Text>
+    </View>
+  );
+}
+
+/** The checkout's price lines, as the server priced them. */
+export function PriceSummary({ kitchen, paymentSummary }: PriceSummaryProps) {
+  const t = useTranslate();
+  const { countryConfig } = useCountryConfig();
+  const code = getCurrencyFromKitchen(kitchen);
+  const currency = code ? t(code) : '';
+  const amount = (value: unknown) => t('amountCurrency', { amount: typeof value === 'number' ? value : 0, currency });
+  const wallet = Number(paymentSummary.usedWalletBalance);
+  return (
+    <View style={styles.column} testID="add-meal-price-summary">
+      <Row label={t('component.addMeal.checkout.subtotal')} value={amount(paymentSummary.subTotal)} />
+      <Row label={t('component.addMeal.checkout.vatPrice', { percent: countryConfig?.payment?.vatPercentage ?? 0 })} value={amount(paymentSummary.vatPrice)} />
+      {wallet > 0 ? (
+        <Row label={t('component.renewSubscription.payment.labels.walletBalance')} value={t('component.renewSubscription.payment.values.walletBalance', { amount: wallet, currency })} green testID="add-meal-price-wallet" />
+      ) : null}
+      <Row label={t('component.addMeal.checkout.totalPrice')} value={amount(paymentSummary.totalPrice)} bold testID="add-meal-price-total" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: vs(20), paddingHorizontal: hs(8) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  green: { color: designTheme.colors.noluGreen[500] },
+});

@@ -1,0 +1,101 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/cache';
+import { deliveryKeys } from '@/api/deliveries/keys';
+import { subscriptionKeys } from '@/api/subscription/keys';
+import { stubApi } from '@/api/testHarness/stubApi';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useAddMealStore } from '@/stores/feature/addMealStore';
+import { displayToast } from '@/utils/toast/displayToast';
+
+import { purchaseLines, useAddMealCheckout } from './useAddMealCheckout';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ getParent: () => ({ dispatch: mockDispatch }) }),
+  useRoute: () => ({ params: { deliveryId: 'd1', deliveryDay: '2027-01-05' } }),
+}));
+jest.mock('@/utils/toast/displayToast', () => ({ displayToast: jest.fn() }));
+jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn(), exception: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+const mockPay = jest.fn();
+const mockRunner: { current?: { onPay: (body: Record<string, unknown>) => Promise<unknown>; onSuccessfulPayment: () => void; onFailedPayment: (message?: string, title?: string) => void } } = {};
+jest.mock('@/components/payments', () => ({
+  usePayment: (input: never) => {
+    mockRunner.current = input;
+    return { pay: mockPay, isPolling: false };
+  },
+}));
+
+const api = stubApi();
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+beforeEach(() => {
+  queryClient.setQueryData(subscriptionKeys.all, { id: 's', kitchen: 'AE1', currency: 'AED', cardId: 'card-1', cards: [{ id: 'card-1', default: true }] });
+  queryClient.setQueryData(deliveryKeys.byId('d1'), { id: 'd1', day: '2027-01-05', status: 'upcoming', time: 'morning' });
+  api.on('GET', 'deliveries/d1', { status: 200, data: { id: 'd1', day: '2027-01-05', status: 'upcoming', time: 'morning' } });
+  api.on('GET', 'deliveries', { status: 200, data: { data: [] } });
+  api.on('POST', 'checkout-summary', { status: 200, data: { subTotal: 48, vatPrice: 2.4, totalPrice: 50.4, grandTotal: 50.4, currency: 'AED' } });
+  act(() => {
+    useAddMealStore.getState().handleClear();
+    useAddMealStore.getState().handleAdd({ id: 'm1', price: 24 }, 2);
+  });
+});
+afterEach(async () => {
+  await flush();
+  act(() => api.reset());
+  mockPay.mockReset();
+  mockDispatch.mockReset();
+  (displayToast as jest.Mock).mockReset();
+});
+afterAll(() => api.restore());
+
+describe('the add-meal checkout', () => {
+  it('names each meal once with its whole count', () => {
+    expect(purchaseLines([{ item: { id: 'a' }, quantity: 2 }, { item: { id: 'b' }, quantity: 0 }])).toEqual([{ id: 'a', quantity: 2 }]);
+  });
+
+  it('a second tap sends nothing, and the cart stays until the runner confirms the payment', async () => {
+    mockPay.mockResolvedValue(undefined);
+    const { result } = renderHook(() => useAddMealCheckout(), { wrapper: logicWrapper() });
+    await flush();
+    await flush();
+    expect(result.current.paymentMethod).toBe('card-1');
+    await act(() => result.current.pay('card-1'));
+    await act(() => result.current.pay('card-1'));
+    expect(mockPay).toHaveBeenCalledTimes(1);
+    expect(useAddMealStore.getState().totalItems()).toBe(2);
+    expect(displayToast).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
+
+    act(() => mockRunner.current?.onSuccessfulPayment());
+    await flush();
+    expect(useAddMealStore.getState().totalItems()).toBe(0);
+    expect(displayToast).toHaveBeenCalledWith('component.addMeal.success.multipleMeals', 'success');
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-05' } } }) }));
+  });
+
+  it('a refused payment keeps the cart and frees the button', async () => {
+    const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockPay.mockResolvedValue(undefined);
+    const { result } = renderHook(() => useAddMealCheckout(), { wrapper: logicWrapper() });
+    await flush();
+    await act(() => result.current.pay('card-1'));
+    act(() => mockRunner.current?.onFailedPayment('Declined', 'Card'));
+    expect(result.current.isPaying).toBe(false);
+    expect(useAddMealStore.getState().totalItems()).toBe(2);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('the purchase goes to the delivery with the cart lines and the chosen card', async () => {
+    api.on('POST', 'deliveries/d1/add-food', { status: 200, data: { sessionId: 'ps_1' } });
+    renderHook(() => useAddMealCheckout(), { wrapper: logicWrapper() });
+    await flush();
+    await flush();
+    await act(async () => {
+      await mockRunner.current?.onPay({ paymentMethod: 'cc', cardId: 'card-1', redirectUrl: 'app://done' });
+    });
+    const sent = api.requests.find((request) => request.url.endsWith('add-food'));
+    expect(sent?.data).toEqual({ food: [{ id: 'm1', quantity: 2 }], paymentMethod: 'cc', cardId: 'card-1', redirectUrl: 'app://done', shouldUseWallet: false });
+  });
+});

@@ -1,0 +1,110 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { queryClient } from '@/api/cache';
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { addFoodToDelivery } from '@/api/deliveries/deliveryEndpoints';
+import { useDelivery } from '@/api/deliveries/deliveryQueries';
+import { deliveryKeys } from '@/api/deliveries/keys';
+import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import type { PaymentRequestBody } from '@/components/payments';
+import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
+import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
+import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
+import { useTranslate } from '@/i18n';
+import { TABS_ROUTES } from '@/navigation/routes';
+import { UserAction } from '@/services';
+import { useAddMealStore } from '@/stores/feature/addMealStore';
+import { useGeneralStore } from '@/stores/generalStore';
+import { CheckoutType } from '@/utils/types/checkoutTypes';
+import { displayToast } from '@/utils/toast/displayToast';
+
+type Navigation = { getParent: (id: string) => { dispatch: (action: unknown) => void } | undefined };
+
+/** The cart as the purchase names it: one line per meal with its whole count. */
+export function purchaseLines(entries: readonly { item: { id: string }; quantity: number }[]) {
+  return entries.filter((entry) => entry.quantity > 0).map((entry) => ({ id: entry.item.id, quantity: Math.floor(entry.quantity) }));
+}
+
+/**
+ * The add-meal checkout: priced by the server for the delivery's day, paid through the payment runner. The
+ * cart empties, the toast shows and the flow closes only on the runner's success, which the server confirmed.
+ */
+export function useAddMealCheckout() {
+  const t = useTranslate();
+  const navigation = useNavigation() as unknown as Navigation;
+  const params = (useRoute().params ?? {}) as { deliveryId?: string; deliveryDay?: string };
+  const deliveryId = params.deliveryId;
+  const { delivery } = useDelivery(deliveryId);
+  const day = delivery?.day ?? params.deliveryDay;
+  const { subscription } = useSubscription();
+  const country = useGeneralStore((state) => state.country);
+  const { countryConfig } = useCountryConfig();
+  const { isAddonVatInclusive } = useAddonVatInclusive(false);
+  const addedMeals = useAddMealStore((state) => state.addedMeals);
+  const handleClear = useAddMealStore((state) => state.handleClear);
+  const lines = useMemo(() => purchaseLines(addedMeals), [addedMeals]);
+  const [paymentMethod, setPaymentMethod] = useState<string | undefined>(() =>
+    getDefaultPayment({
+      country,
+      paymentMethods: (countryConfig?.payment?.paymentMethods ?? []) as string[],
+      selectedCC: subscription?.cardId as string | undefined,
+      savedCards: ((subscription?.cards ?? []) as { id: string; default?: boolean }[]).map((card) => ({ id: card.id, isDefault: card.default === true })),
+    }),
+  );
+  const [shouldUseWallet, setShouldUseWallet] = useState(false);
+  const summary = usePaymentSummaryCalculation({
+    action: CheckoutType.ADDON_PURCHASE,
+    addons: lines,
+    deliveryId,
+    date: day,
+    time: delivery?.time,
+    shouldUseWallet,
+    paymentMethod,
+    currency: subscription?.currency as string | undefined,
+    enabled: lines.length > 0 && Boolean(deliveryId),
+  });
+
+  const count = lines.reduce((sum, line) => sum + line.quantity, 0);
+  const onSuccessfulPayment = useCallback(() => {
+    handleClear();
+    void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
+    if (deliveryId) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) });
+    displayToast(t(count > 1 ? 'component.addMeal.success.multipleMeals' : 'component.addMeal.success.singleMeal'), 'success');
+    navigation.getParent('Root')?.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: day } }));
+  }, [handleClear, deliveryId, t, count, navigation, day]);
+
+  const onPay = useCallback(
+    (body: PaymentRequestBody) =>
+      addFoodToDelivery({
+        deliveryId: deliveryId ?? '',
+        food: lines,
+        paymentMethod: String(body.paymentMethod),
+        ...(typeof body.cardId === 'string' ? { cardId: body.cardId } : {}),
+        ...(typeof body.redirectUrl === 'string' ? { redirectUrl: body.redirectUrl } : {}),
+        shouldUseWallet,
+      }),
+    [deliveryId, lines, shouldUseWallet],
+  );
+  const payment = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
+  const pay = useCallback((method: string) => payment.run({ paymentMethod: method }), [payment]);
+
+  return {
+    kitchen: (subscription?.kitchen as string | undefined) ?? undefined,
+    summary: summary.paymentSummary,
+    isFetchingPaymentSummary: summary.isFetchingPaymentSummary,
+    hasPaymentSummaryFailed: summary.hasPaymentSummaryFailed,
+    retry: summary.retryPaymentSummary,
+    isVatInclusive: isAddonVatInclusive,
+    paymentMethod,
+    setPaymentMethod,
+    shouldUseWallet,
+    setShouldUseWallet,
+    pay,
+    isPaying: payment.isLoading,
+    isDisabled: payment.isLoading || !paymentMethod || lines.length === 0 || !deliveryId || summary.hasPaymentSummaryFailed,
+    pointsToRecieve: Number(summary.paymentSummary.loyaltyPoints) > 0 ? Number(summary.paymentSummary.loyaltyPoints) : 0,
+    day,
+  };
+}

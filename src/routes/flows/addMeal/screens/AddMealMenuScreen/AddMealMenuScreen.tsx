@@ -1,0 +1,99 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { getCurrencyFromKitchen } from '@/api/helpers/codeMaps';
+import { useFavoriteFoodList } from '@/api/meals/mealQueries';
+import { Layout } from '@/components/Layout/Layout';
+import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
+import { Tabs } from '@/components/library/Tabs';
+import { AppHeader } from '@/navigation/header';
+import { Kitchen } from '@/services';
+import { useAddMealStore } from '@/stores/feature/addMealStore';
+import { designTheme } from '@/theme';
+
+import { AddMealMenu } from '../../components/AddMealMenu';
+import { MenuSkelton } from '../../components/MenuSkelton';
+import { ADD_MEAL_ROUTES } from '../../routes';
+import { cartFromMealCount, menuTitle } from '../../rules/menuRules';
+import { useAddMealMenuData } from './useAddMealMenuData';
+
+type MenuParams = { deliveryDay?: string; deliveryId?: string; type?: string; mealCount?: Record<string, number> };
+
+/** The add-meal menu of one delivery day: tabs, the diet bar, the meals and the cart button. */
+export function AddMealMenuScreen() {
+  const navigation = useNavigation<{ setOptions: (options: Record<string, unknown>) => void }>();
+  const params = (useRoute().params ?? {}) as MenuParams;
+  const { handleAdd, handleClear } = useAddMealStore(useShallow((state) => ({ handleAdd: state.handleAdd, handleClear: state.handleClear })));
+  const data = useAddMealMenuData({ deliveryId: params.deliveryId, type: params.type, deliveryDay: params.deliveryDay });
+  const { favoriteList } = useFavoriteFoodList();
+  const favMealIds = (Array.isArray(favoriteList) ? favoriteList : []).map((food: { id: string }) => food.id);
+
+  // The cart belongs to one day: a first showing or another day starts it empty.
+  const rememberedDay = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (rememberedDay.current === params.deliveryDay) return;
+    rememberedDay.current = params.deliveryDay;
+    handleClear();
+  }, [params.deliveryDay, handleClear]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <AppHeader title={menuTitle(params.deliveryDay)} /> });
+  }, [navigation, params.deliveryDay]);
+
+  const { menuMeals, customMeals } = data;
+  const mealCount = params.mealCount;
+  useEffect(() => {
+    for (const { item, quantity } of cartFromMealCount(mealCount, menuMeals, customMeals)) handleAdd(item, quantity);
+    // only a new set of quantities fills the cart, not a later arrival of the menu
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mealCount, handleAdd]);
+
+  const { selectedTab, setSelectedDietId, onDietFilterChange, categoryFilterList } = data;
+  useEffect(() => {
+    setSelectedDietId(1);
+    onDietFilterChange('all');
+  }, [selectedTab?.id, setSelectedDietId, onDietFilterChange]);
+  const handleDietPress = (id: number) => {
+    setSelectedDietId(id);
+    const chip = categoryFilterList.find((entry) => entry.id === id);
+    if (chip) onDietFilterChange(chip.diet);
+  };
+
+  const code = getCurrencyFromKitchen((data.subscription?.kitchen as string | undefined) ?? Kitchen.BH1);
+  const ready = !data.isMenuLoading && data.menuData && !data.isDeliveryLoading && data.delivery;
+  return (
+    <View style={styles.step} testID={ADD_MEAL_ROUTES.MENU}>
+    <Layout testID={AddMealIds.ADD_MEAL_SCREEN}>
+      <View style={styles.tabs}>
+        <Tabs labels={data.mainTabs} selectedId={data.selectedTab?.id} onLabelPress={(label) => data.onTapPress(label)} />
+      </View>
+      {ready && data.delivery ? (
+        <AddMealMenu
+          allMeals={data.allMeals}
+          delivery={data.delivery}
+          customMeals={data.customMeals}
+          selectedDietId={data.selectedDietId}
+          handleDietPress={handleDietPress}
+          subscriptionPlan={data.subscription?.plan}
+          categoryFilterList={categoryFilterList}
+          selectedFilteredDiet={data.selectedFilteredDiet}
+          currency={code ?? ''}
+          favMealIds={favMealIds}
+        />
+      ) : (
+        <MenuSkelton />
+      )}
+    </Layout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  tabs: {
+    backgroundColor: designTheme.colors.system.white,
+    zIndex: 2,
+    ...(Platform.OS === 'android' ? { elevation: 8 } : { shadowColor: 'rgba(0, 0, 0, 0.08)', shadowOffset: { width: 0, height: 4 }, shadowOpacity: 1, shadowRadius: 8 }),
+  },
+});

@@ -1,0 +1,74 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useDelivery } from '@/api/deliveries/deliveryQueries';
+import { useMenuBasedOnFood } from '@/api/food/foodQueries';
+import { useCalculatedMenuPrice } from '@/api/plans/planQueries';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import type { Food } from '@/api/types';
+import type { TabLabel } from '@/components/library/Tabs';
+import { useTranslate } from '@/i18n';
+import { type DietType, InfluencerDietPlanQueryParams, MenuPriceOrigin, SubscriptionTier } from '@/services';
+
+import { dietChips, initialTabId, mealsOfDiet, mealsOfTab, mealTabs } from '../../rules/menuRules';
+import { getPreferredFoodSizes } from '../../rules/menuSections';
+
+const NO_FOOD: Food[] = [];
+
+/** The menu screen's data: the day's priced meals by tab and diet, the delivery and the plan. */
+export function useAddMealMenuData({ deliveryId, type, deliveryDay }: { deliveryId: string | undefined; type: string | undefined; deliveryDay: string | undefined }) {
+  const t = useTranslate();
+  const { subscription } = useSubscription();
+  const { delivery, isLoading: isDeliveryLoading } = useDelivery(deliveryId);
+  const plan = subscription?.plan;
+  const kitchen = (delivery?.kitchen ?? subscription?.kitchen) as string | undefined;
+  // The menu of the delivery's own day, whatever day the link named.
+  const day = delivery?.day ?? deliveryDay;
+  const menuQuery = useMenuBasedOnFood({
+    day,
+    kitchen,
+    dietType: plan?.dietType as DietType | undefined,
+    queryString: { dietType: plan?.isPrivate ? InfluencerDietPlanQueryParams.DR_SORVAT_MENU : '' },
+  });
+  const prices = useCalculatedMenuPrice({
+    kitchen: kitchen ?? '',
+    date: day ?? '',
+    origin: MenuPriceOrigin.ADD_MEAL,
+    frequency: plan?.frequency,
+    plan: plan?.id,
+    tier: (subscription?.tier as string | undefined) ?? SubscriptionTier.personalized,
+  });
+  const menu = Array.isArray(menuQuery.menu) ? (menuQuery.menu as Food[]) : undefined;
+  const allMeals = useMemo(
+    () => getPreferredFoodSizes({ menuFood: menu, kitchen, foodPrices: Array.isArray(prices.data) ? prices.data : undefined }).foodSizes,
+    [menu, kitchen, prices.data],
+  );
+  const tabs = useMemo(() => mealTabs(t), [t]);
+  const [tabId, setTabId] = useState(() => initialTabId(type, t));
+  const selectedTab = tabs.find((tab) => tab.id === tabId);
+  const mainTabs = useMemo<TabLabel[]>(() => tabs.map((tab) => ({ id: tab.id, labelTop: tab.labelTop, testID: tab.testID })), [tabs]);
+  const onTapPress = useCallback((label: { id: TabLabel['id'] }) => setTabId(String(label.id)), []);
+  const tabMeals = useMemo(() => mealsOfTab(allMeals, selectedTab), [allMeals, selectedTab]);
+  const categoryFilterList = useMemo(() => dietChips(tabMeals), [tabMeals]);
+  const [selectedDietId, setSelectedDietId] = useState(1);
+  const [selectedFilteredDiet, onDietFilterChange] = useState('all');
+  const shownMeals = useMemo(() => mealsOfDiet(tabMeals, selectedFilteredDiet), [tabMeals, selectedFilteredDiet]);
+
+  return {
+    mainTabs,
+    selectedTab: mainTabs.find((tab) => tab.id === tabId),
+    onTapPress,
+    isMenuLoading: menuQuery.isLoading || prices.isLoading,
+    menuData: menu,
+    delivery,
+    isDeliveryLoading,
+    subscription,
+    allMeals: shownMeals,
+    menuMeals: allMeals,
+    customMeals: NO_FOOD,
+    categoryFilterList,
+    selectedDietId,
+    setSelectedDietId,
+    onDietFilterChange,
+    selectedFilteredDiet,
+  };
+}
