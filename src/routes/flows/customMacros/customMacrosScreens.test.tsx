@@ -11,6 +11,7 @@ import * as toast from '@/utils/toast/displayToast';
 import { CUSTOM_MACROS_ROUTES } from './routes';
 import { useCustomMacrosPackageDetails } from './screens/CustomMacrosPackageDetails/useCustomMacrosPackageDetails';
 import { useCustomMacrosSelect } from './screens/CustomMacrosSelect/useCustomMacrosSelect';
+import { useCustomMacrosSummary } from './screens/CustomMacrosSummary/useCustomMacrosSummary';
 import { useMacrosSummary } from './screens/CustomMacrosSummary/useMacrosSummary';
 
 const mockRoot = { dispatch: jest.fn(), goBack: jest.fn() };
@@ -235,5 +236,36 @@ describe('summary save', () => {
     await act(() => result.current.functions.handleUpdateMacros({ isShowToast: false }));
     expect(alert).toHaveBeenCalledWith('somethingWentWrong');
     toAccount();
+  });
+});
+
+describe('summary screen logic', () => {
+  const priced = () => {
+    api.on('GET', /^kitchens\/AE1\/plans/, { status: 200, data: [] });
+    api.on('GET', /^kitchens\/AE1\/plan$/, { status: 200, data: { pricePerDay: 40, foodTypePrices: { lunch: 12, snack: 4 } } });
+  };
+
+  it('opened from the account, shows the target held without asking about meals, and its action starts the selection', async () => {
+    priced();
+    mockParams = { data: { proteinValue: 125, carbsValue: 190 }, source: 'TARGET_CALORIES' };
+    const { result } = renderHook(() => useCustomMacrosSummary(), { wrapper });
+    await waitFor(() => expect(result.current.memos.isReady).toBe(true));
+    expect(result.current.memos.target).toEqual({ cal: 1800, protein: 125, carbs: 190, fat: 60 });
+    expect(mealsRequests()).toHaveLength(0);
+    act(() => result.current.functions.handleEditMacros(undefined));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(CUSTOM_MACROS_ROUTES.SELECT, { macrosType: 'kcal' });
+  });
+
+  it('from the selection, waits for the answer; a failed answer gives way to the content with an alert and no answer', async () => {
+    priced();
+    api.on('POST', 'addOrRemoveMeal', { status: 500, data: { error: { code: 'INTERNAL', title: '', message: 'Something went wrong' } } });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockParams = { data: { kcalValue: 2000, proteinValue: 150, carbsValue: 200 }, source: 'MACROS_SELECT_SCREEN' };
+    const { result } = renderHook(() => useCustomMacrosSummary(), { wrapper });
+    expect(result.current.memos.isReady).toBe(false);
+    await waitFor(() => expect(result.current.memos.isReady).toBe(true));
+    expect(result.current.memos.meals).toBeUndefined();
+    expect(alert).toHaveBeenCalledWith('', 'Something went wrong');
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
