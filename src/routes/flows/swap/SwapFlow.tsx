@@ -22,7 +22,7 @@ const screens: Partial<Record<SwapKey, FlowScreen>> = {
   MENU: { getComponent: lazyScreen(() => import('./screens'), 'SwapMenuScreen'), options: ({ route }) => ({ header: () => <SwapMenuHeader route={route} /> }) },
   HORIZONTAL_LIST: { getComponent: lazyScreen(() => import('./screens'), 'SwapHorizontalListScreen'), options: { headerTransparent: true, header: () => <AppHeader transparent /> } },
   CUSTOMIZE: { getComponent: lazyScreen(() => import('./screens'), 'SwapCustomizeScreen'), options: noHeader },
-  BYO: { options: noHeader },
+  BYO: { getComponent: lazyScreen(() => import('./screens'), 'BYOScreen'), options: noHeader },
   CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'SwapCheckoutScreen'), options: { header: () => <CheckoutHeader /> } },
   MENU_V2: { getComponent: lazyScreen(() => import('./screens'), 'SwapMenuV2Screen'), options: noHeader },
 };

@@ -8,3 +8,4 @@ export * from './screens/SwapMenuV2Screen';
 export * from './screens/SwapMenuScreen';
 export * from './screens/SwapHorizontalListScreen';
 export * from './screens/SwapCustomizeScreen';
+export * from './screens/BYOScreen';

@@ -1,4 +1,3 @@
-import type { FoodComponent } from '@/api/types';
 import { CustomMealCategory as C, FoodComponentType as T } from '@/services';
 
 const BOWL = [T.base, T.protein, T.side, T.topping, T.sauce];
@@ -26,7 +25,7 @@ const orderOf = (table: Readonly<Record<string, readonly string[]>>, category: s
 export const getCategoryOrder = (category: string | undefined): readonly string[] => orderOf(LAYER_ORDER, category);
 
 /** The components in the category's slot order; unknown slots, and every component of an unordered category, last; stable. */
-export function sortComponentsByCategory<Comp extends Pick<FoodComponent, 'type'> | { type?: unknown }>(components: readonly Comp[], category: string | undefined): Comp[] {
+export function sortComponentsByCategory<Comp extends object>(components: readonly Comp[], category: string | undefined): Comp[] {
   const order = orderOf(SORT_ORDER, category);
   const rank = (component: Comp) => {
     const at = order.indexOf(String((component as { type?: unknown }).type ?? ''));
