@@ -365,7 +365,7 @@ describe('faults on request', () => {
   it('answers a stand-in build the switches that open the purchase on who the plan is for', async () => {
     const reply = await server.app.inject({ method: 'GET', url: '/stand-in/gates', remoteAddress: '127.0.0.1' });
     expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toEqual({ remoteConfig: { newNoluKids: { enabled: true } }, gates: {}, configs: {} });
+    expect(reply.json()).toEqual({ remoteConfig: { newNoluKids: { enabled: true } }, gates: { new_loyalty_screen: true }, configs: {} });
   });
 
   it('issues tokens of the lifetime asked for, from then on', async () => {

@@ -58,7 +58,8 @@ module.exports.root = async (app, { identity, faults }) => {
 const STAND_IN_GATES = Object.freeze({
   // Who the plan is for opens the purchase.
   remoteConfig: { newNoluKids: { enabled: true } },
-  gates: {},
+  // The loyalty landing of today; a test answering with no gates sees its earlier generation.
+  gates: { new_loyalty_screen: true },
   configs: {},
 });
 

@@ -20,7 +20,6 @@ const spinPosts = (page) => {
   });
   return posts;
 };
-const boxOf = (page, testId) => shown(page, testId).boundingBox();
 
 /** From the landing to a spun wheel standing on the reward step with its days. */
 async function spinOnce(page, screenshot, language) {
@@ -43,7 +42,8 @@ async function spinOnce(page, screenshot, language) {
 
 test('the subscriber spins once, puts the reward on a delivery day and finds it scheduled; cafe rewards open through the branch picker', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, OTHER_ROADS);
-  await phoneInZone(page, 'Asia/Dubai');
+  // a phone in Riyadh, an hour behind the customer's kitchen: the reward's day is still ahead
+  await phoneInZone(page, 'Asia/Riyadh');
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   const posts = spinPosts(page);
   await openApp(page, baseURL, '/loyalty');
@@ -97,7 +97,7 @@ test('the subscriber spins once, puts the reward on a delivery day and finds it 
   await press(page, 'nolu-cafe-header-back');
   await visible(page, 'LoyaltyLanding');
   road.check();
-}, { locale: 'en-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 150_000 });
+}, { locale: 'en-SA', timeoutMs: 150_000 });
 
 test('a refused spin leaves the wheel unspun for the visit', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, [...OTHER_ROADS, { status: 500, path: SPIN }]);
@@ -121,7 +121,6 @@ test('a refused spin leaves the wheel unspun for the visit', async ({ page, base
 
 test('in Arabic the day strip and the points rows mirror while the wheel keeps its turn', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, OTHER_ROADS);
-  await phoneInZone(page, 'Asia/Dubai');
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   await openApp(page, baseURL);
   await reopenAsArabicAccount(page, baseURL);
@@ -176,3 +175,19 @@ test('in Arabic the day strip and the points rows mirror while the wheel keeps i
   await screenshot('loyalty-cafe-rewards-ar');
   road.check();
 }, { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 150_000 });
+
+test("without the newer landing's gate the earlier landing gathers the programme on one page", async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, OTHER_ROADS);
+  await page.route('**/stand-in/gates', (route) => route.fulfill({ json: { remoteConfig: { newNoluKids: { enabled: true } }, gates: {}, configs: {} } }));
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL, '/loyalty');
+  await visible(page, 'LoyaltyLanding');
+  await visible(page, 'cafe-rewards-banner');
+  await visible(page, 'loyalty-spinner-banner');
+  await visible(page, 'loyalty-history-log');
+  await page.waitForTimeout(1_500);
+  await screenshot('loyalty-old-landing-en');
+  await press(page, 'loyalty-view-my-rewards');
+  await visible(page, 'LoyaltyRewardsHistory');
+  road.check();
+}, { locale: 'en-GB', timezoneId: 'Europe/London' });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useFeatureGates, useStatsig } from '@/feature-logic/featureGates/useFeatureGates';
+import { useFeatureGates } from '@/feature-logic/featureGates/useFeatureGates';
 import { FeatureGate } from '@/feature-logic/featureGates/FeatureGate';
 
 import { LOYALTY_ROUTES } from '../../routes';
@@ -11,15 +11,11 @@ import { useLoyaltyLanding } from './useLoyaltyLanding';
 const FILL = { flex: 1 } as const;
 const GATES = [FeatureGate.NewLoyaltyScreen] as const;
 
-/**
- * The loyalty landing. The experiment can hold a customer on the earlier generation; without the experiment
- * service (the browser, early start) the newer one shows.
- */
+/** The loyalty landing: the newer one where its experiment gate is on, the earlier generation otherwise. */
 export function LoyaltyLandingScreen() {
   const logic = useLoyaltyLanding();
-  const statsig = useStatsig();
   const gates = useFeatureGates(GATES);
-  const showOld = Boolean(statsig?.client) && !gates[FeatureGate.NewLoyaltyScreen];
+  const showOld = !gates[FeatureGate.NewLoyaltyScreen];
   return (
     <View style={FILL} testID={LOYALTY_ROUTES.LANDING}>
       {showOld ? <OldLoyaltyScreen logic={logic} /> : <NewLoyaltyLanding logic={logic} />}
