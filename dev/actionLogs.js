@@ -4,7 +4,7 @@ const PAGE_SIZE = 8;
 const dayBefore = (now, days) => new Date(now.getTime() - days * 86400000);
 const isoDay = (date) => date.toISOString().slice(0, 10);
 
-/** Twelve entries over the last weeks: payments, credits, refunds and the plan's actions. */
+/** Thirteen entries over the last weeks: payments, credits, refunds and the plan's actions. */
 function seedActionLogs(customer, now = new Date()) {
   const at = (days) => dayBefore(now, days).toISOString();
   const day = (days) => isoDay(dayBefore(now, days));
@@ -21,6 +21,7 @@ function seedActionLogs(customer, now = new Date()) {
     { type: 'PURCHASE_ADDONS_FOR_DELIVERY', amount: 30 },
     { type: 'SUBSCRIPTION_PLAN_CHANGED', amount: 45.125 },
     { type: 'DELIVERY_REFUND', amount: 110.4, data: { transactionType: 'DEBIT' } },
+    { type: 'CX_GIFT', amount: 20, day: day(14) },
   ];
   customer.actionLogs = kinds.map((entry, index) => ({ id: `log-${index + 1}`, createdAt: at(index + 1), day: entry.day ?? day(index + 1), data: {}, ...entry }));
   return customer.actionLogs;

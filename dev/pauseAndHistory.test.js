@@ -91,9 +91,9 @@ describe('the account history', () => {
     expect(first.data).toHaveLength(8);
     expect(first.lastDate).toBe(first.data[7].createdAt);
     const second = (await call('GET', `/secondary/v2/history/action-logs?dateFrom=${encodeURIComponent(first.lastDate)}`)).json();
-    expect(second.data).toHaveLength(4);
+    expect(second.data).toHaveLength(5);
     expect(second.lastDate).toBeNull();
-    expect(new Set([...first.data, ...second.data].map((entry) => entry.id)).size).toBe(12);
+    expect(new Set([...first.data, ...second.data].map((entry) => entry.id)).size).toBe(13);
 
     await call('POST', 'subscription/pause', { startDate: '2026-03-15' });
     expect((await call('GET', '/secondary/v2/history/action-logs')).json().data[0]).toMatchObject({ type: 'SUBSCRIPTION_PAUSED', data: { pausedAt: '2026-03-15' } });

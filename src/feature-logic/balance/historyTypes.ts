@@ -3,7 +3,9 @@ import { HistoryLogsFilters, HistoryLogsFilterTypes, LogType, RefundReason, User
 const values = <T extends Record<string, string>>(record: T) => Object.values(record) as string[];
 
 // A plan change may be paid, so it stands among the payments as well as the actions.
-export const PAYMENT_ENTRY_TYPES: readonly string[] = [...values(UserAction), LogType.SUBSCRIPTION_PAYMENT, LogType.SUBSCRIPTION_PLAN_CHANGED];
+// A support team's gift is a credit the customer did not pay for.
+export const CX_GIFT = 'CX_GIFT';
+export const PAYMENT_ENTRY_TYPES: readonly string[] = [...values(UserAction), LogType.SUBSCRIPTION_PAYMENT, LogType.SUBSCRIPTION_PLAN_CHANGED, CX_GIFT];
 export const ACTION_ENTRY_TYPES: readonly string[] = values(LogType).filter((type) => type !== LogType.SUBSCRIPTION_PAYMENT);
 const REFUNDS = values(RefundReason);
 const WALLET = values(WalletReason);

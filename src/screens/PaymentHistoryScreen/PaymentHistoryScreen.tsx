@@ -1,5 +1,49 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export function PaymentHistoryScreen() {
-  return <ScreenPlaceholder name="PaymentHistoryScreen" />;
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { usePaymentHistory } from '@/feature-logic/balance';
+import type { HistoryLogsFilterTypes } from '@/services';
+import { theme } from '@/theme';
+import { FeatureFlag, hs, vs } from '@/utils';
+
+import { LogsBanner } from './LogsBanner';
+import { LogsFilterTabs } from './LogsFilterTabs';
+import { SortFilterBottomSheet, type SortFilterBottomSheetHandle } from './SortFilterBottomSheet';
+import { SummaryCard } from './SummaryCard';
+
+/** The wallet switch of the country: a missing configuration or flag counts as off. */
+export function isWalletOn(countryConfig: unknown): boolean {
+  const flags = (countryConfig as { featureFlags?: Record<string, { enabled?: boolean } | undefined> } | undefined)?.featureFlags;
+  return flags?.[FeatureFlag.Wallet]?.enabled === true;
 }
+
+/** The account's history: the plan summary, the tabs, the entries and their filter sheet. */
+export function PaymentHistoryScreen() {
+  const history = usePaymentHistory();
+  const { countryConfig } = useCountryConfig();
+  const isWalletEnabled = isWalletOn(countryConfig);
+  const sheet = useRef<SortFilterBottomSheetHandle>(null);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} nestedScrollEnabled testID="PaymentHistoryScreen">
+      <SummaryCard subscription={history.subscription} isWalletEnabled={isWalletEnabled} />
+      <LogsFilterTabs selectedLogType={history.selectedLogType} setLogType={(tab: HistoryLogsFilterTypes) => history.setActiveSelectedLogType(tab)} isWalletEnabled={isWalletEnabled} />
+      <LogsBanner
+        logsToDisplay={history.logsToDisplay as never}
+        subscription={history.subscription}
+        fetchHistoryLogs={history.fetchHistoryLogs}
+        loadMoreLogs={history.loadMoreLogs}
+        openSortBottomSheet={() => sheet.current?.open()}
+        isLoadingLogs={history.isLoadingLogs}
+        isLoadingMoreLogs={history.isLoadingMoreLogs}
+        isWalletEnabled={isWalletEnabled}
+      />
+      <SortFilterBottomSheet ref={sheet} filters={history.filters} activeFilter={history.activeFilter} setActiveFilter={history.setFilterActive} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.grey[50] },
+  content: { padding: hs(16), paddingBottom: vs(32) },
+});

@@ -41,7 +41,18 @@ const messages: MessageTree = {
   priceAndCurrency: '{price} {currency}',
   priceAndCurrencyPlus: '+{price} {currency}',
   priceAndCurrencyNegative: '-{price} {currency}',
+  deliveryTimes: {
+    earlyMorning: 'الصبح بدري',
+    morning: 'الصبح',
+    evening: 'الليلة اللي قبل',
+  },
   logTypeTitle: {
+    RENEW_SUBSCRIPTION: 'تم تجديد الاشتراك',
+    PURCHASE_ADDONS_FOR_DELIVERY: 'شراء إضافات',
+    PURCHASE_ADDON_SUBSCRIPTION: 'شراء اشتراك إضافات',
+    ADD_DELIVERY_ADDONS: 'إضافات لتوصيلة',
+    DELIVERY_DEDUCTION: 'رسوم توصيل',
+    CX_GIFT: 'هدية من فريقنا',
     refund: 'استرداد المبلغ',
     balanceChanged: 'تغير الرصيد',
     [LogType.DELIVERY_ADDRESS_CHANGED]: 'تغيير عنوان التوصيل',
@@ -63,6 +74,8 @@ const messages: MessageTree = {
     [LogType.SUBSCRIPTION_TIME_CHANGED]: 'تغيير وقت التوصيل',
   },
   logTypeSubTitle: {
+    RENEW_SUBSCRIPTION: '{date}',
+    CX_GIFT: '{date}',
     [LogType.DELIVERY_ADDRESS_CHANGED]: '{date}: {address}',
     [LogType.DELIVERY_FOOD_REPLACED]: '{date}: {oldMeal} ← {newMeal}',
     [LogType.DELIVERY_SKIPPED]: '{date}',

@@ -1,0 +1,3 @@
+export { Action, rendererOf } from './Action';
+export { LogsCard } from './LogsCard';
+export type { LogsCardProps } from './LogsCard';
