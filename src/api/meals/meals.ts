@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { NoluLogger } from '@/utils';
 
 import { appBaseUrl } from '../bases';
@@ -109,6 +111,14 @@ export async function getFoodPreferences(): Promise<FoodPreferences> {
 export async function getCustomFoodSetting(): Promise<CustomMealSetting> {
   const { data } = await client('auth').get<unknown>('me/preference/custom-meal');
   return parseAnswer(customMealSettingSchema, data, 'custom meal setting');
+}
+
+const mealToRateAnswer = z.looseObject({ rating: z.number(), earnedPoints: z.number().nonnegative() });
+
+/** One meal's rating in the rating flow; answers the loyalty points it earned. */
+export async function rateMealToRate(request: { deliveryId: string; foodId: string; rating: number }): Promise<{ rating: number; earnedPoints: number }> {
+  const { data } = await client('auth').post<unknown>('feedback/meals-to-rate', request);
+  return parseAnswer(mealToRateAnswer, data, 'meal rating');
 }
 
 export async function getMealsToRate(): Promise<Food[]> {

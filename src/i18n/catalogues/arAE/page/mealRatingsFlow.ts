@@ -10,6 +10,15 @@ const messages: MessageTree = {
   stepThreeDescription: 'اكسب نقاط مع كل تقييم!',
   button: 'قيّم وجباتك',
   pointsEarned: 'نقطة تم كسبها',
+  rating: {
+    bad: 'سيئة',
+    average: 'مقبولة',
+    good: 'ممتازة',
+  },
+  ratings: {
+    title: 'كيف كانت وجباتك؟',
+    done: 'تم',
+  },
   success: {
     title: 'شكراً على تقيمك،',
     description: 'سنستخدم تقييماتك لاقتراح وجبات تناسب ذوقك بشكل أفضل.',

@@ -2,18 +2,27 @@ import type { MessageTree } from '@/i18n/types';
 
 const mealRatingsFlow: MessageTree = {
   heading: 'Finish personalising your profile!',
-  paragraph: 'Rate your meals and help us make them even better',
-  stepOne: 'Rate your meals',
-  stepTwo: 'Tell us what you think',
-  stepThree: 'Earn loyalty points',
+  paragraph: 'Rate your meals so we can suggest ones you’ll love',
+  stepOne: 'Define your fitness goals',
+  stepTwo: 'Tell us your allergens & preferences',
+  stepThree: 'Rate your recent meals',
   stepThreeDescription: 'Earn points with each rating!',
-  button: 'Start rating',
+  button: 'Rate my meals',
   pointsEarned: ' points earned',
+  rating: {
+    bad: 'Bad',
+    average: 'Average',
+    good: 'Good',
+  },
+  ratings: {
+    title: 'How were your meals?',
+    done: 'Done',
+  },
   success: {
     title: 'Thanks for the feedback,',
-    description: 'Thanks for your feedback! It helps our chefs cook better for you.',
-    exploreLoyaltyPoints: 'Explore loyalty points',
-    viewMyMeals: 'View my meals',
+    description: 'We’ll use your ratings to recommend meals that better match your taste',
+    exploreLoyaltyPoints: 'Explore Loyalty Points',
+    viewMyMeals: 'View my Meals',
     pointsEarned: '{number} points earned',
   },
 };
