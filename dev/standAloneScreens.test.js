@@ -47,7 +47,8 @@ describe('stand-alone screen routes', () => {
 describe('meal pictures at the sizes the app asks for', () => {
   const picture = (url) => server.app.inject({ method: 'GET', url });
   it.each([
-    ['/stand-in/pictures/lunch.svg/square3x.jpg', 200],
+    ['/stand-in/pictures/lunch.svg/square@3x.jpg', 200],
+    ['/stand-in/pictures/dinner.svg/square3x.jpg', 200],
     ['/stand-in/pictures/breakfast.svg/original', 200],
     ['/stand-in/pictures/breakfast.svg', 200],
     ['/stand-in/pictures/nothing.svg/square3x.jpg', 404],

@@ -10,7 +10,7 @@ const { sendError } = require('../http');
 
 const PICTURES = path.join(__dirname, '..', 'public', 'pictures');
 const SEED_FILE = /^[a-z][a-z0-9-]{0,40}\.svg$/;
-const SIZE_NAME = /^(original|[A-Za-z0-9]{1,16}\.(jpg|jpeg|png|webp))$/;
+const SIZE_NAME = /^(original|[A-Za-z0-9@]{1,16}\.(jpg|jpeg|png|webp))$/;
 
 module.exports.root = async (app) => {
   app.get('/stand-in/pictures/:file/:size', async (request, reply) => {

@@ -119,6 +119,8 @@ describe('recent invitations, page by page', () => {
     await waitFor(() => expect(result.current.invitations).toHaveLength(1));
     expect(result.current.hasMoreInvitations).toBe(true);
     act(() => result.current.loadMoreInvitations());
+    // the button stays, busy, while the next page is on its way
+    expect(result.current).toMatchObject({ hasMoreInvitations: true, isLoadingMoreInvitations: true });
     await waitFor(() => expect(result.current.invitations.map((invite) => invite.friendName)).toEqual(['Layla', 'Omar']));
     expect(result.current.hasMoreInvitations).toBe(false);
   });

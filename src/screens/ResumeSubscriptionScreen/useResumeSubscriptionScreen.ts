@@ -45,7 +45,6 @@ export function useResumeSubscriptionScreen(subscription: Subscription) {
 
   // A full kitchen takes no resumes: the customer may wait for a spot instead.
   const navigation = useNavigation();
-  const { waitingList, supplyCapRestriction } = useWaitingListFlow({ autoFetch: true });
   const address = getSelectedAddress(subscription.deliveryAddresses) as { lat?: number; lng?: number } | undefined;
   const fallback = getDefaultLocation(subscription.country);
   const { kitchenStatus } = useKitchenStatusSupplyCap({
@@ -53,6 +52,8 @@ export function useResumeSubscriptionScreen(subscription: Subscription) {
     location: { lat: address?.lat ?? fallback.lat, lng: address?.lng ?? fallback.lng },
     deliveryDays,
   });
+  // Only a full kitchen's customers have a list place to read.
+  const { waitingList, supplyCapRestriction } = useWaitingListFlow({ autoFetch: kitchenStatus?.isSupplyCap === true });
   const isSupplyCapped = offersWaitingList(kitchenStatus?.isSupplyCap === true, supplyCapRestriction);
   const [isJoining, setIsJoining] = useState(false);
   const onAddToWaitingList = useCallback(async () => {

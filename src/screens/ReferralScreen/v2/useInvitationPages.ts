@@ -20,5 +20,6 @@ export function useInvitationPages() {
   const loadMore = useCallback(() => {
     if (nextCursor) setCursors((current) => (current.includes(nextCursor) ? current : [...current, nextCursor]));
   }, [nextCursor]);
-  return { invitations: items, hasMore: nextCursor !== null, isLoadingFirst, isLoadingMore, loadMore };
+  // the button stays, busy, while the page it asked for is on its way
+  return { invitations: items, hasMore: nextCursor !== null || isLoadingMore, isLoadingFirst, isLoadingMore, loadMore };
 }
