@@ -1,0 +1,55 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { stubApi } from '@/api/testHarness';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import * as toast from '@/utils/toast/displayToast';
+import { NoluLogger } from '@/utils/logger';
+
+import { useWaitingListScreen } from './useWaitingListScreen';
+
+const mockSignOut = jest.fn();
+jest.mock('@/api/signIn/signOut', () => ({ signOut: () => mockSignOut() }));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+
+const api = stubApi();
+afterEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+const setup = () => {
+  api.on('GET', 'waiting-list', { status: 200, data: { type: 'SUPPLY_CAP', position: 3 } });
+  return renderHook(() => useWaitingListScreen(), { wrapper: logicWrapper() }).result;
+};
+
+describe('leaving the waiting list home', () => {
+  it.each([
+    ['logout signs out and stays put for the app to take over', 'onLogout', false],
+    ['back to login signs out and opens the sign-in step', 'onBackToLogin', true],
+  ] as const)('%s', async (_name, action, opensSignIn) => {
+    mockSignOut.mockResolvedValue(undefined);
+    const result = setup();
+    await act(async () => {
+      result.current[action]();
+      await Promise.resolve();
+    });
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.reset).toHaveBeenCalledTimes(opensSignIn ? 1 : 0);
+    if (opensSignIn) expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Guest', params: { screen: 'GuestAuth' } }] });
+  });
+
+  it('a sign-out that fails says so and opens nothing', async () => {
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    mockSignOut.mockRejectedValue(new Error('offline'));
+    const result = setup();
+    await act(async () => {
+      result.current.onBackToLogin();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+  });
+});
