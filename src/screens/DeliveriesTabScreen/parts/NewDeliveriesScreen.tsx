@@ -1,8 +1,47 @@
-import { StyleSheet, View } from 'react-native';
+import { format } from 'date-fns/format';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The deliveries screen of a preview subscription; its day tabs and content come with the preview issue. */
+import { usePreviewSubscription, useWaitingList } from '@/api/subscription/subscriptionQueries';
+import { Layout } from '@/components/Layout/Layout';
+import { LoginBiometricPrompt } from '@/components/providers/LoginBiometricPrompt';
+import { UserAction } from '@/services';
+import { designTheme } from '@/theme';
+import { hs } from '@/utils';
+
+import { DaysTab } from './DaysTab';
+import { NewSubscriptionContent } from './NewSubscriptionContent';
+import { previewDays, sameDay } from './previewDays';
+
+const DAY = 'yyyy-MM-dd';
+
+/** The deliveries tab of a plan chosen but not paid: its coming days and the content for the chosen one. */
 export function NewDeliveriesScreen() {
-  return <View style={styles.screen} testID="NewDeliveriesScreen" />;
+  const { previewSubscription } = usePreviewSubscription(false);
+  const { waitingList } = useWaitingList(false);
+  const deliveryDays = previewSubscription?.deliveryDays as number[] | undefined;
+  const days = useMemo(() => previewDays(deliveryDays), [deliveryDays]);
+  // Held from the first draw; a later list matches it only by calendar day.
+  const [selected, setSelected] = useState<Date | undefined>(() => days[0]);
+  const shownDay = format(selected ?? new Date(), DAY);
+  return (
+    <View style={styles.screen} testID="NewDeliveriesScreen">
+      <Layout>
+        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={styles.stripBox}>
+          {days.map((day) => {
+            const text = format(day, DAY);
+            return <DaysTab key={text} day={text} selected={sameDay(day, selected)} handleSelect={() => setSelected(day)} testId={`preview-day-${text}`} />;
+          })}
+        </ScrollView>
+        {waitingList ? <NewSubscriptionContent day={shownDay} subscription={previewSubscription} waitingList={waitingList} mode={UserAction.CREATE_SUBSCRIPTION} /> : null}
+      </Layout>
+      {previewSubscription?.id ? <LoginBiometricPrompt subscriptionId={String(previewSubscription.id)} startDate={previewSubscription.startDate as string | undefined} /> : null}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  stripBox: { flexGrow: 0, backgroundColor: designTheme.colors.system.white },
+  strip: { paddingHorizontal: hs(16) },
+});
