@@ -39,3 +39,6 @@ export * from './CheckoutFooter';
 export * from './BottomPaymentSummary';
 export * from './LoadingPaymentSummary';
 export * from './PaymentSummary';
+// The renewal drawer's panels.
+export * from './DrawerTab';
+export * from './DietTab';

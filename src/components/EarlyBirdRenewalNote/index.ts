@@ -1,0 +1,1 @@
+export { EarlyBirdRenewalNote } from './EarlyBirdRenewalNote';

@@ -1,0 +1,1 @@
+export { PreRenewSubscriptionNote } from './PreRenewSubscriptionNote';

@@ -1,0 +1,1 @@
+export { RenewSubscriptionNote } from './RenewSubscriptionNote';

@@ -1,0 +1,2 @@
+export { RenewSubscriptionReminderNote } from './RenewSubscriptionReminderNote';
+export type { RenewSubscriptionReminderNoteProps } from './RenewSubscriptionReminderNote';

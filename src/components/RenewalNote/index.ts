@@ -1,0 +1,2 @@
+export { RenewalNote } from './RenewalNote';
+export type { RenewalNoteProps } from './RenewalNote';

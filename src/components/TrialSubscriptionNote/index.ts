@@ -1,0 +1,1 @@
+export { TrialSubscriptionNote } from './TrialSubscriptionNote';

@@ -1,0 +1,2 @@
+export { DietTab, withDiet } from './DietTab';
+export type { DietTabProps, RenewalPlan } from './DietTab';

@@ -1,0 +1,2 @@
+export { DrawerTab } from './DrawerTab';
+export type { DrawerTabProps } from './DrawerTab';
