@@ -1,5 +1,7 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { width } from '@/utils/device';
 
@@ -13,11 +15,35 @@ const BANNER_HEIGHT = 250;
 /** The page a horizontal offset shows; browsers give right-to-left offsets as negative numbers. */
 export const pageAt = (offsetX: number, count: number) => Math.min(Math.max(Math.round(Math.abs(offsetX) / bannerWidth), 0), Math.max(count - 1, 0));
 
+/** The parallax mode's shift of a page (scale 1, offset `bannerPeekWidth`): a neighbour one page away moves towards the page in view by the peek. */
+export function parallaxShift(progress: number): number {
+  'worklet';
+  return -bannerPeekWidth * Math.min(1, Math.max(-1, progress));
+}
+
+function ParallaxPage({ index, offset, children, isLast }: { index: number; offset: SharedValue<number>; children: ReactNode; isLast: boolean }) {
+  // Browsers give right-to-left offsets as negative numbers: the distance is what counts.
+  const style = useAnimatedStyle(() => ({ transform: [{ translateX: parallaxShift(index - Math.abs(offset.value) / bannerWidth) }] }));
+  return <Animated.View style={[styles.page, isLast ? null : styles.gap, style]}>{children}</Animated.View>;
+}
+
 export type BannerCarouselProps = { data: BannerProps[] };
 
 /** The home banners: one alone, or a snapping strip with a dot per banner. */
 export function BannerCarousel({ data }: BannerCarouselProps) {
   const [page, setPage] = useState(0);
+  const offset = useSharedValue(0);
+  const count = data.length;
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: (event) => {
+        offset.value = event.contentOffset.x;
+        const next = pageAt(event.contentOffset.x, count);
+        if (next !== page) scheduleOnRN(setPage, next);
+      },
+    },
+    [count, page],
+  );
   if (data.length === 0) return null;
   if (data.length === 1) {
     const only = data[0] as BannerProps;
@@ -27,26 +53,25 @@ export function BannerCarousel({ data }: BannerCarouselProps) {
       </View>
     );
   }
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(pageAt(event.nativeEvent.contentOffset.x, data.length));
   return (
     <View testID="cafe-banner-carousel">
-      <ScrollView
+      <Animated.ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={bannerWidth}
         decelerationRate="fast"
         disableIntervalMomentum
         onScroll={onScroll}
-        scrollEventThrottle={32}
+        scrollEventThrottle={16}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
       >
         {data.map((banner, index) => (
-          <View key={`${banner.title}-${index}`} style={[styles.page, index < data.length - 1 ? styles.gap : null]}>
+          <ParallaxPage key={`${banner.title}-${index}`} index={index} offset={offset} isLast={index === data.length - 1}>
             <Banner {...banner} style={styles.banner} />
-          </View>
+          </ParallaxPage>
         ))}
-      </ScrollView>
+      </Animated.ScrollView>
       <View style={styles.dots} accessibilityRole="adjustable" accessibilityValue={{ now: page + 1, min: 1, max: data.length }}>
         {data.map((banner, index) => (
           <View key={`${banner.title}-dot-${index}`} style={[styles.dot, index === page ? styles.dotOn : null]} testID={index === page ? 'cafe-banner-dot-on' : 'cafe-banner-dot'} />

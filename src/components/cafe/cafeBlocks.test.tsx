@@ -4,6 +4,7 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 import { useFirstOrderDiscountStore } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
 import { images } from '@/theme';
 
+import { parallaxShift } from './BannerCarousel';
 import { nextOpeningTexts } from './BranchClosedBottomSheet';
 import { getCafeIconsByTag } from './cafeIcons';
 import { PriceDisplay } from './PriceDisplay';
@@ -86,4 +87,14 @@ describe('PriceDisplay', () => {
     for (const number of numbers) expect(screen.getByText(number)).toBeTruthy();
     expect(screen.queryAllByText(/^\d+$/)).toHaveLength(numbers.length);
   });
+});
+
+it.each([
+  [0, 0],
+  [1, -8],
+  [-1, 8],
+  [0.5, -4],
+  [3, -8],
+])('a banner %p pages from the one in view shifts by %p (parallax offset of the peek, scale 1)', (progress, shift) => {
+  expect(parallaxShift(progress)).toBeCloseTo(shift);
 });

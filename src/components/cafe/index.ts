@@ -1,6 +1,6 @@
 export { Banner, isVideoAddress } from './Banner';
 export type { BannerProps } from './Banner';
-export { BannerCarousel, bannerGap, bannerPeekWidth, bannerWidth, pageAt } from './BannerCarousel';
+export { BannerCarousel, bannerGap, bannerPeekWidth, bannerWidth, pageAt, parallaxShift } from './BannerCarousel';
 export { BottomSheetHeader } from './CafeSheetHeader';
 export { BranchClosedBottomSheet, nextOpeningTexts } from './BranchClosedBottomSheet';
 export { BYOChooseSize } from './BYOChooseSize';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RetailBranchConfig } from '@/api/retail/types';
-import { RenderSkeleton } from '@/components/cafe';
+import { BranchClosedBottomSheet, RenderSkeleton } from '@/components/cafe';
 import { AddressCardCafe } from '@/components/molecules/AddressCard';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { IconByName } from '@/components/ui/primitives/IconByName';
@@ -73,6 +73,12 @@ export function BranchPickerScreen() {
           <ScrollView style={styles.list}>{branches.map(renderLocationItem)}</ScrollView>
         )}
       </View>
+      <BranchClosedBottomSheet
+        bottomSheetRef={ui.closedSheetRef}
+        operationalHours={ui.closedBranch?.operationalHours}
+        branchName={(lang === 'ar' ? ui.closedBranch?.name?.ar : ui.closedBranch?.name?.en) ?? ''}
+        onContinue={ui.onContinueClosed}
+      />
       <LocationFooter isDisabled={!ui.selectedTag || !branches?.some((branch) => branch.tag === ui.selectedTag)} onSelectNext={ui.onSelectNext} label={t('component.noluCafeLocation.location.next')} />
     </View>
   );

@@ -1,12 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { useRetailBranches } from '@/api/retail/retailQueries';
 import type { RetailBranchConfig } from '@/api/retail/types';
 import { useCachedSubscription } from '@/api/subscription';
 import { BranchType } from '@/services';
+import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useGeneralStore } from '@/stores';
+import { isCafeClosed } from '@/utils/cafe/hours';
 
 import { RETAIL_ROUTES } from '../../routes';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
@@ -41,23 +43,41 @@ export function useSelectedLocationUI() {
     [navigation, onSelectParam],
   );
 
+  /** The choice once any question about it is answered: employees-only branches ask on their own screen. */
+  const proceed = useCallback(
+    (branch: RetailBranchConfig) => {
+      const access = useShowCafeTabStore.getState();
+      if (branch.branchType !== BranchType.EMPLOYEES_ONLY || access.iHaveAccessToPrivateLocation.includes(branch.tag)) {
+        take(branch);
+        return;
+      }
+      navigation.navigate(RETAIL_ROUTES.EMPLOYEE_VERIFICATION, {
+        tag: branch.tag,
+        onConfirm: () => {
+          navigation.goBack();
+          take(branch);
+        },
+      });
+    },
+    [take, navigation],
+  );
+
+  // A branch closed now is still taken on purpose, after the sheet has said when it opens.
+  const closedSheetRef = useRef<BottomSheet2Handle>(null);
+  const [closedBranch, setClosedBranch] = useState<RetailBranchConfig | undefined>(undefined);
   const onSelectNext = useCallback(() => {
     const branch = branches?.find((entry) => entry.tag === selectedTag);
     if (!branch) return;
-    const access = useShowCafeTabStore.getState();
-    if (branch.branchType !== BranchType.EMPLOYEES_ONLY || access.iHaveAccessToPrivateLocation.includes(branch.tag)) {
-      take(branch);
+    if (isCafeClosed(branch.operationalHours)) {
+      setClosedBranch(branch);
+      closedSheetRef.current?.open();
       return;
     }
-    // An employees-only branch is taken only after its own screen has asked.
-    navigation.navigate(RETAIL_ROUTES.EMPLOYEE_VERIFICATION, {
-      tag: branch.tag,
-      onConfirm: () => {
-        navigation.goBack();
-        take(branch);
-      },
-    });
-  }, [branches, selectedTag, take, navigation]);
+    proceed(branch);
+  }, [branches, selectedTag, proceed]);
+  const onContinueClosed = useCallback(() => {
+    if (closedBranch) proceed(closedBranch);
+  }, [closedBranch, proceed]);
 
-  return { branches, isError, retry, selectedTag, onSelectBranch, onSelectNext, navigation };
+  return { branches, isError, retry, selectedTag, onSelectBranch, onSelectNext, navigation, closedSheetRef, closedBranch, onContinueClosed };
 }

@@ -117,7 +117,7 @@ export function ItemCounter({ itemCount, item, onIncrement, onDecrement, isScrol
   );
 }
 
-export function ActionButton({ component, count, isAtLimit, onAdd, onRemove }: { component: FoodComponent; count: number; isAtLimit: boolean; onAdd: (item: FoodComponent) => void; onRemove: (item: FoodComponent) => void }) {
+export function ActionButton({ component, count, isAtLimit, onAdd, onRemove, isScrolledAway = false }: { component: FoodComponent; count: number; isAtLimit: boolean; onAdd: (item: FoodComponent) => void; onRemove: (item: FoodComponent) => void; isScrolledAway?: boolean }) {
   if (count === 0) {
     return (
       <NoluTouchableOpacity onPress={() => onAdd(component)} style={styles.addButton} accessibilityRole="button" testID={`byo-add-${component.id}`}>
@@ -125,10 +125,10 @@ export function ActionButton({ component, count, isAtLimit, onAdd, onRemove }: {
       </NoluTouchableOpacity>
     );
   }
-  return <ItemCounter itemCount={count} item={component} onIncrement={onAdd} onDecrement={onRemove} isAtLimit={isAtLimit} />;
+  return <ItemCounter itemCount={count} item={component} onIncrement={onAdd} onDecrement={onRemove} isAtLimit={isAtLimit} isScrolledAway={isScrolledAway} />;
 }
 
-export function BYOFactory({ components, countOf, isAtLimit, onAdd, onRemove, openNutritionInfo, isAddon, currency }: { components: FoodComponent[]; countOf: (id: string) => number; isAtLimit: boolean; onAdd: (item: FoodComponent) => void; onRemove: (item: FoodComponent) => void; openNutritionInfo: (item: FoodComponent) => void; isAddon: boolean; currency: string }) {
+export function BYOFactory({ components, countOf, isAtLimit, onAdd, onRemove, openNutritionInfo, isAddon, currency, isScrolledAway = false }: { components: FoodComponent[]; countOf: (id: string) => number; isAtLimit: boolean; onAdd: (item: FoodComponent) => void; onRemove: (item: FoodComponent) => void; openNutritionInfo: (item: FoodComponent) => void; isAddon: boolean; currency: string; isScrolledAway?: boolean }) {
   const { lang } = useLanguage();
   return (
     <View style={styles.factory}>
@@ -145,7 +145,7 @@ export function BYOFactory({ components, countOf, isAtLimit, onAdd, onRemove, op
             currency={currency}
             openNutritionInfo={() => openNutritionInfo(component)}
           />
-          <ActionButton component={component} count={countOf(component.id)} isAtLimit={isAtLimit} onAdd={onAdd} onRemove={onRemove} />
+          <ActionButton component={component} count={countOf(component.id)} isAtLimit={isAtLimit} onAdd={onAdd} onRemove={onRemove} isScrolledAway={isScrolledAway} />
         </View>
       ))}
     </View>

@@ -14,6 +14,7 @@ import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore'
 import { AddonsPill, BYOFactory, ComponentsGrid, ConfirmExitContent, MissingBaseContent, NutritionInfoContent } from './BYOParts';
 import { categoryLimit } from './byoRules';
 import { useBYO } from './useBYO';
+import { useScrolledAway } from './useScrolledAway';
 
 export function CafeBYOScreen() {
   const t = useTranslate();
@@ -21,6 +22,7 @@ export function CafeBYOScreen() {
   const country = useNoluCafeLocationStore((state) => state.selectedCafe.location?.country);
   const category = byo.selectedCategory;
   const offered = byo.categorizedComponents[category] ?? [];
+  const scroll = useScrolledAway();
   const addOns = byo.chosen.filter((unit) => unit.chosenIn === FoodComponentType.addOn);
   return (
     <View style={styles.screen} testID={RETAIL_ROUTES.CAFE_BYO}>
@@ -35,7 +37,7 @@ export function CafeBYOScreen() {
           </Text>
         </NoluTouchableOpacity>
       </View>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} onScroll={scroll.onScroll} scrollEventThrottle={64}>
         <View>
           <ComponentsGrid components={byo.chosen} />
           <AddonsPill addonList={addOns} />
@@ -72,6 +74,7 @@ export function CafeBYOScreen() {
             openNutritionInfo={byo.openNutritionInfo}
             isAddon={category === FoodComponentType.addOn}
             currency={t(cafeCurrency(country))}
+            isScrolledAway={scroll.isScrolledAway}
           />
         )}
       </ScrollView>

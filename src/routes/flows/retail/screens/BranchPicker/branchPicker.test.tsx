@@ -1,0 +1,51 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { analytics } from '@/analytics';
+import { queryClient } from '@/api/cache';
+import { retailKeys } from '@/api/retail/retailKeys';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useGeneralStore } from '@/stores';
+
+import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
+import { useSelectedLocationUI } from './useSelectedLocationUI';
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: undefined }),
+}));
+
+const day = (isClosed: boolean) => Object.fromEntries(['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map((name, index) => [name, { index, openAt: '07:00:00', closeAt: '23:00:00', isClosed }]));
+const branch = (tag: string, isClosed: boolean) => ({ tag, isAvailable: true, name: { en: tag }, operationalHours: day(isClosed), location: { country: 'AE', latitude: 25, longitude: 55 } });
+
+function setup() {
+  jest.spyOn(analytics, 'retailCafeBranchSelected').mockImplementation(() => undefined);
+  useGeneralStore.setState({ country: 'AE' } as never);
+  queryClient.setQueryData(retailKeys.branches('AE', false), [branch('OPEN', false), branch('SHUT', true)]);
+  const hook = renderHook(() => useSelectedLocationUI(), { wrapper: logicWrapper() });
+  const open = jest.fn();
+  hook.result.current.closedSheetRef.current = { open, close: jest.fn(), snapToIndex: jest.fn() };
+  return { result: hook.result, open };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  act(() => useNoluCafeLocationStore.getState().clearSelectedCafe());
+});
+
+it('says when a closed branch opens before taking it, and takes an open one at once', () => {
+  const { result, open } = setup();
+  act(() => result.current.onSelectBranch(result.current.branches![1]!));
+  act(() => result.current.onSelectNext());
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(useNoluCafeLocationStore.getState().selectedCafe.tag).toBeUndefined();
+  act(() => result.current.onContinueClosed());
+  expect(useNoluCafeLocationStore.getState().selectedCafe.tag).toBe('SHUT');
+
+  act(() => result.current.onSelectBranch(result.current.branches![0]!));
+  act(() => result.current.onSelectNext());
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(useNoluCafeLocationStore.getState().selectedCafe.tag).toBe('OPEN');
+});

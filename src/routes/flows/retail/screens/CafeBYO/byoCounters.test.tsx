@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { withIntl } from '@/components/ui/testing/withIntl';
+
+import { ItemCounter } from './BYOParts';
+import { SCROLL_REST_MS, useScrolledAway } from './useScrolledAway';
+
+const item = { id: 'fruit-mango', name: { en: 'Mango' } } as never;
+
+function Builder({ children }: { children?: ReactNode }) {
+  const { isScrolledAway, onScroll } = useScrolledAway();
+  return withIntl(
+    <ScrollView testID="byo-list" onScroll={onScroll}>
+      <ItemCounter itemCount={2} item={item} onIncrement={jest.fn()} onDecrement={jest.fn()} isScrolledAway={isScrolledAway} />
+      {children}
+    </ScrollView>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('folds the counters to their badge while the list moves and opens them 300 ms after it rests', () => {
+  render(<Builder />);
+  expect(screen.getByTestId('increase-quantity-button')).toBeTruthy();
+  fireEvent.scroll(screen.getByTestId('byo-list'), { nativeEvent: { contentOffset: { y: 40 } } });
+  expect(screen.queryByTestId('increase-quantity-button')).toBeNull();
+  act(() => jest.advanceTimersByTime(SCROLL_REST_MS));
+  expect(screen.queryByTestId('increase-quantity-button')).toBeNull();
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByTestId('increase-quantity-button')).toBeTruthy();
+});
