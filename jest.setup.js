@@ -32,3 +32,20 @@ jest.mock('@livekit/react-native', () => ({
   AudioSession: { configureAudio: async () => undefined, startAudioSession: async () => undefined, stopAudioSession: async () => undefined },
   registerGlobals: () => undefined,
 }));
+
+// The query cache's collection timers run minutes after a test: left referenced, they keep the test worker
+// alive past its last file. Read at call time, so fake timers still take them. The query library carries a
+// copy of its core of its own, so both copies are set.
+{
+  const unref = (timer) => {
+    if (timer && typeof timer === 'object' && typeof timer.unref === 'function') timer.unref();
+    return timer;
+  };
+  const provider = {
+    setTimeout: (callback, delay) => unref(globalThis.setTimeout(callback, delay)),
+    clearTimeout: (timer) => globalThis.clearTimeout(timer),
+    setInterval: (callback, delay) => unref(globalThis.setInterval(callback, delay)),
+    clearInterval: (timer) => globalThis.clearInterval(timer),
+  };
+  for (const name of ['@tanstack/react-query', '@tanstack/query-core']) require(name).timeoutManager.setTimeoutProvider(provider);
+}

@@ -21,9 +21,6 @@ jest.mock('@react-navigation/native', () => ({
 
 const Fallback = () => <Text>fallback</Text>;
 
-// The crash page reads through the shared cache: its collection timers would keep the worker alive.
-afterAll(() => queryClient.clear());
-
 beforeEach(() => {
   jest.restoreAllMocks();
   mockNavigate.mockClear();
