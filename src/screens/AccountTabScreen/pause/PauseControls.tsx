@@ -42,7 +42,8 @@ export function PauseControls({ subscription }: { subscription: Subscription | n
   return (
     <View style={styles.box} testID="account-subscription-controls">
       {pause.isPauseScheduled && subscription.pausedAt ? <ScheduledPauseView pausedAt={subscription.pausedAt} unpauseAt={subscription.unpauseAt} /> : null}
-      {pause.isPaused ? <ResumeButton onResume={resume.onResume} /> : null}
+      {/* a scheduled pause is resumed by clearing it */}
+      {pause.isPaused || pause.isPauseScheduled ? <ResumeButton onResume={resume.onResume} /> : null}
       {!pause.isPaused && !pause.isPauseScheduled ? (
         <Button testID="account-pause" variant="secondary" size="large" isRTL={isRTL} label={t('page.account.pause.action')} onPress={() => pauseSheet.current?.open()} />
       ) : null}
