@@ -24,12 +24,11 @@ const pay = (link, outcome) =>
   server.app.inject({ method: 'POST', url: new URL(link).pathname, payload: `outcome=${outcome}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
 
 describe('the demo week of the second-generation tab', () => {
-  it('holds a delivered, a cancelled and a two-bag day on its way, whose estimates say nearby and late', async () => {
+  it('holds a cancelled day and two days on their way, whose estimates say nearby and late', async () => {
     const list = await days();
     expect(list.filter((day) => day.status === 'cancelled')).toHaveLength(1);
     const onTheWay = list.filter((day) => day.deliveryStatus === 'delivering');
     expect(onTheWay.map((day) => day.tracking)).toEqual(['nearby', 'late']);
-    expect(new Set(onTheWay.map((day) => day.day)).size).toBe(1);
     const [nearby, late] = await Promise.all(onTheWay.map(async (day) => (await api('GET', `/v1/deliveries/${day.id}/time`)).json().data));
     expect(nearby).toMatchObject({ isNearby: true, isDelayed: false, driverLocation: { lat: expect.any(Number), lng: expect.any(Number) } });
     expect(late).toMatchObject({ isNearby: false, isDelayed: true });

@@ -14,6 +14,11 @@ function dayIn(timeZone, date) {
   return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
 }
 
+/** The latest day of a list of deliveries (not always its last entry: a day's second bag may follow). */
+function lastDayOf(deliveries) {
+  return deliveries.reduce((last, delivery) => (last === undefined || delivery.day > last ? delivery.day : last), undefined);
+}
+
 /** The day `offset` days after `day` ("yyyy-MM-dd"), and its weekday (0 is Sunday). */
 function shiftDay(day, offset) {
   const date = new Date(`${day}T12:00:00Z`);
@@ -60,6 +65,7 @@ function makeDelivery({ subscription, day, menus, index }) {
 function seedDeliveries({ customer, timeZone, today, menus }) {
   const { subscription, deliveries: plan } = customer;
   const list = [];
+  const extraBags = [];
   for (let offset = plan.fromDay; offset <= plan.toDay; offset += 1) {
     const { day, weekday } = shiftDay(today, offset);
     if (!subscription.deliveryDays.includes(weekday)) continue;
@@ -86,11 +92,12 @@ function seedDeliveries({ customer, timeZone, today, menus }) {
         leg.tracking = tracking;
         leg.isInLockUpTime = true;
         leg.lockupTimeAllowance = { isAddressChangeable: false, isTimeChangeable: false, isDeliverySkippable: false };
-        if (bag > 0) list.push(leg);
+        if (bag > 0) extraBags.push(leg);
       });
     }
   }
-  return list;
+  // A day's second bag comes after the plan's days: each day keeps its place in the list.
+  return [...list, ...extraBags];
 }
 
 function previewOf({ startDateOffset = 0, ...preview }, phoneNumber, today) {
@@ -139,7 +146,7 @@ function createState({ now = new Date() } = {}) {
       });
       customer.subscription = subscription;
       customer.deliveries = seedDeliveries({ customer: { ...fixture, subscription }, timeZone, today, menus });
-      subscription.lastDeliveryDate = customer.deliveries.at(-1)?.day;
+      subscription.lastDeliveryDate = lastDayOf(customer.deliveries);
       // Delivered days before the tab's first one: their meals wait for a rating.
       customer.pastDeliveries = (fixture.deliveries.history ?? []).map((offset) => {
         const { day } = shiftDay(today, offset);
@@ -183,8 +190,9 @@ function createState({ now = new Date() } = {}) {
       return customer;
     },
     makeDelivery: (subscription, day, index) => makeDelivery({ subscription, day, menus, index }),
+    lastDayOf,
     shiftDay,
   };
 }
 
-module.exports = { createState, shiftDay, dayIn };
+module.exports = { createState, shiftDay, dayIn, lastDayOf };

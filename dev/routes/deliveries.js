@@ -37,7 +37,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     if (!canChange(delivery, 'isDeliverySkippable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
     const { subscription, deliveries } = request.customer;
     // The week holds the next delivery day, or the plan has none to move the day to.
-    let next = state.shiftDay(deliveries.at(-1).day, 1);
+    let next = state.shiftDay(state.lastDayOf(deliveries), 1);
     for (let tried = 1; tried < 7 && !subscription.deliveryDays.includes(next.weekday); tried += 1) next = state.shiftDay(next.day, 1);
     if (!subscription.deliveryDays.includes(next.weekday)) return sendError(reply, 422, 'NO_DELIVERY_DAY', 'The plan has no delivery day to move this day to');
     delivery.skipped = true;
@@ -56,7 +56,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const { subscription } = request.customer;
     delivery.skipped = false;
     request.customer.deliveries = request.customer.deliveries.filter((item) => item.addedForSkip !== delivery.id);
-    subscription.lastDeliveryDate = request.customer.deliveries.at(-1)?.day;
+    subscription.lastDeliveryDate = state.lastDayOf(request.customer.deliveries);
     return delivery;
   });
 
