@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { MacrosCard, Text } from 'orvel-ui';
 
 import { TEXT_START } from '@/components/library/textAlign';
 import { LoadingDietList } from '@/components/plans/LoadingDietList';
+import { Topbar } from '@/components/Topbar';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
@@ -20,7 +21,7 @@ export function DietaryPlansScreen() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const cards = useDietaryPlanCards(navigation);
-  const { onScrollHandler, onHeaderContentLayout } = useDietaryPlanUI();
+  const { onScrollHandler, onHeaderContentLayout, color } = useDietaryPlanUI();
   const onPress = cards.createOnPressHandler(navigation);
   const onEditMacros = cards.createEditMaczuzOvidler(navigation);
   const macroNames = { protein: t('fullNutrition.protein'), carbs: t('fullNutrition.carbs'), fat: t('fullNutrition.fat') };
@@ -50,14 +51,11 @@ export function DietaryPlansScreen() {
   );
   return (
     <View style={styles.screen} testID={ChangeDietaryPlanIds.DIETARY_PLANS_SCREEN}>
-      <StatusBar barStyle="dark-content" />
-      <Text variant="h3" isRTL={isRTL} style={styles.header}>
-        {t('page.dietaryPlan.headerTitle')}
-      </Text>
+      <StatusBar barStyle="dark-content" backgroundColor={designTheme.colors.grey[50]} />
       {cards.isLoadingKitchenDiets ? (
         <LoadingDietList />
       ) : (
-        <ScrollView onScroll={onScrollHandler} scrollEventThrottle={16} contentContainerStyle={styles.content} testID={ChangeDietaryPlanIds.DIETARY_PLAN_LIST}>
+        <Topbar title={t('page.dietaryPlan.headerTitle')} scrollRef={color} onScrollHandler={onScrollHandler} contentContainerStyle={styles.content} testID={ChangeDietaryPlanIds.DIETARY_PLAN_LIST}>
           {cards.currentPlan ? (
             <View onLayout={onHeaderContentLayout} style={styles.section}>
               <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
@@ -79,7 +77,7 @@ export function DietaryPlansScreen() {
               ))}
             </View>
           ) : null}
-        </ScrollView>
+        </Topbar>
       )}
     </View>
   );
@@ -87,7 +85,6 @@ export function DietaryPlansScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: designTheme.colors.grey[50] },
-  header: { textAlign: 'center', paddingVertical: vs(12) },
   content: { padding: hs(16), gap: vs(24) },
   section: { gap: vs(12) },
   start: { textAlign: TEXT_START },
