@@ -1,21 +1,11 @@
 const assert = require('assert');
 
 const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { press, pressIn, visible } = require('./cafe-shared');
 
 const SUBSCRIBER = '+971501234567';
 // The deliveries tab beneath asks for pictures of kids add-on subscriptions the stand-in has none of.
 const OTHER_ROADS = [{ status: 404, path: /\/image-content\/addonSubscription\// }];
-// Screens of the stack beneath keep their own copies of a test id: the one on show is meant.
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const visible = (page, testId, timeout = 20_000) => shown(page, testId).waitFor({ state: 'visible', timeout });
-const press = async (page, testId) => {
-  await visible(page, testId);
-  await shown(page, testId).click();
-};
-const pressIn = async (page, parent, child) => {
-  await visible(page, parent);
-  await shown(page, parent).getByTestId(child).first().click();
-};
 
 /** From the tab's home, the latte into the bag and a reward beside it. */
 async function fillBag(page, screenshot, language) {

@@ -2,12 +2,12 @@ import { stubApi, type ApiStub } from '@/api/testHarness';
 import { storesMMKV } from '@/stores/persistStorage';
 
 import { clearCafeUserState } from './clearCafeUserState';
-import type { RetailCartItem } from './types';
 import { discountedPriceFor, useFirstOrderDiscountStore } from './useFirstOrderDiscountStore';
 import { useNoluCafeCheckoutStore } from './useNoluCafeCheckoutStore';
 import { CAFE_DATA_MAX_AGE_MS, useNoluCafeLocationStore } from './useNoluCafeLocationStore';
 import { useReceiptStore } from './useReceiptStore';
 import { useShoppingCartStore } from './useShoppingCartStore';
+import { cartLine } from '../testing/cartLine';
 
 const NOW = Date.parse('2026-03-01T09:00:00Z');
 const branch = { tag: 'dubai-marina', isAvailable: true, location: { country: 'AE', latitude: 25.08, longitude: 55.14 } };
@@ -91,24 +91,7 @@ describe('refreshing the selected cafe', () => {
   });
 });
 
-const line = (overrides: Partial<RetailCartItem> = {}): RetailCartItem => ({
-  productId: 'latte-m',
-  slug: 'latte',
-  price: 2,
-  isLoyaltyItem: false,
-  isAvailable: true,
-  status: '',
-  productQuantity: 1,
-  macros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
-  sizeMacros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
-  replaceModifierMacros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
-  addModifierMacros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
-  milkPrice: 0,
-  extraFlavorPrice: 0,
-  manyWithLimitPrice: 0,
-  preferences: { servingTemperature: 'HOT', size: 'M', milk: null, flavors: null, manyWithLimit: { price: 0, items: [] } },
-  ...overrides,
-});
+const line = cartLine;
 
 describe('the cafe bag', () => {
   const cart = () => useShoppingCartStore.getState();

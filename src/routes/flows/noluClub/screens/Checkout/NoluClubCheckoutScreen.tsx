@@ -15,6 +15,7 @@ import { hs, ms, vs } from '@/utils';
 
 import { useCreateNoluClubMembership, useNoluClubCheckout, useNoluClubCheckoutUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
+import { clubFooter } from '../clubFooter';
 
 type CheckoutParams = { isRenewal?: boolean } | undefined;
 
@@ -76,7 +77,7 @@ export function NoluClubCheckoutScreen() {
           </View>
         )}
       </Animated.ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, vs(12)), shadowRadius: shadowDistance, elevation: shadowDistance }]}>
+      <View style={[clubFooter, { paddingBottom: Math.max(insets.bottom, vs(12)), shadowRadius: shadowDistance, elevation: shadowDistance }]}>
         <PaymentButton
           title={t('page.CafeCheckout.action.pay')}
           paymentMethod={paymentMethod}
@@ -101,16 +102,4 @@ const styles = StyleSheet.create({
   rows: { gap: vs(8) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   summaryLoading: { height: vs(96), borderRadius: 8 },
-  footer: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: theme.colors.system.white,
-    paddingHorizontal: hs(16),
-    paddingTop: vs(12),
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowOffset: { width: 0, height: -2 },
-  },
 });

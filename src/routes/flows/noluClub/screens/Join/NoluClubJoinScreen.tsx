@@ -18,6 +18,7 @@ import { hs, ms, vs } from '@/utils';
 import { BoldHighlight, ExactBenefit } from '../../components';
 import { useJoinNoluClubUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
+import { clubFooter } from '../clubFooter';
 
 type JoinParams = { onPressJoinButton?: () => void } | undefined;
 
@@ -69,7 +70,7 @@ export function NoluClubJoinScreen() {
         <Text variant="body1-regular">{t('page.noluClubJoin.flexiblePayment.content')}</Text>
         <BnplSnippets amount={yearlyAmount} frequency={subscription?.plan?.frequency} entrySource={NOLU_CLUB_ROUTES.JOIN} />
       </Animated.ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, vs(12)), shadowRadius: shadowDistance, elevation: shadowDistance }]}>
+      <View style={[clubFooter, { paddingBottom: Math.max(insets.bottom, vs(12)), shadowRadius: shadowDistance, elevation: shadowDistance }]}>
         <Button size="large" variant="primary" label={t('page.noluClubJoin.flexiblePayment.joinButton', { yearlyAmount, currency })} onPress={join} testID="club-join-button" />
         <Text variant="caption-regular" style={styles.note}>
           {t('page.noluClubJoin.flexiblePayment.buttonNote', { monthlyAmount: (yearlyAmount / 12).toFixed(2), currency })}
@@ -83,18 +84,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.system.white },
   content: { padding: hs(16), paddingBottom: vs(160), gap: vs(12) },
   picture: { width: ms(256), height: ms(128), alignSelf: 'center' },
-  footer: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: theme.colors.system.white,
-    paddingHorizontal: hs(16),
-    paddingTop: vs(12),
-    gap: vs(6),
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowOffset: { width: 0, height: -2 },
-  },
   note: { textAlign: 'center', color: theme.colors.grey[600] },
 });

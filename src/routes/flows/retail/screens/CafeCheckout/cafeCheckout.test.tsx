@@ -9,6 +9,7 @@ import { CafeServingTemperature, Modifier, PickUpType } from '@/services';
 import type { DayHours } from '@/utils/cafe/types';
 
 import type { RetailCartItem } from '../../stores/types';
+import { cartLine } from '../../testing/cartLine';
 import { useNoluCafeCheckoutStore } from '../../stores/useNoluCafeCheckoutStore';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { useReceiptStore } from '../../stores/useReceiptStore';
@@ -29,23 +30,7 @@ jest.mock('@/components/payments/usePayment', () => ({
 const api = stubApi();
 const json = { 'content-type': 'application/json' };
 
-const line = (fields: Partial<RetailCartItem> = {}): RetailCartItem => ({
-  productId: 'latte-m',
-  price: 18,
-  isLoyaltyItem: false,
-  isAvailable: true,
-  status: 'ACTIVE',
-  productQuantity: 1,
-  macros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
-  sizeMacros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
-  replaceModifierMacros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
-  addModifierMacros: { cal: 0, carbs: 0, fat: 0, protein: 0 },
-  milkPrice: 0,
-  extraFlavorPrice: 0,
-  manyWithLimitPrice: 0,
-  preferences: { servingTemperature: CafeServingTemperature.HOT, milk: null, flavors: null },
-  ...fields,
-});
+const line = (fields: Partial<RetailCartItem> = {}) => cartLine({ price: 18, status: 'ACTIVE', preferences: { servingTemperature: CafeServingTemperature.HOT, milk: null, flavors: null }, ...fields });
 
 describe('order items', () => {
   it('sends no option for the default milk and the add-many choices at the group price, in order', () => {

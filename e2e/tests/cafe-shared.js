@@ -1,0 +1,13 @@
+/** The cafe roads' helpers: screens of the stack beneath keep their own copies of a test id, and the one on show is meant. */
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = (page, testId, timeout = 20_000) => shown(page, testId).waitFor({ state: 'visible', timeout });
+const press = async (page, testId) => {
+  await visible(page, testId);
+  await shown(page, testId).click();
+};
+const pressIn = async (page, parent, child) => {
+  await visible(page, parent);
+  await shown(page, parent).getByTestId(child).first().click();
+};
+
+module.exports = { shown, visible, press, pressIn };

@@ -1,0 +1,151 @@
+const assert = require('assert');
+
+const { openApp, phoneInZone, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { press, pressIn, shown, visible } = require('./cafe-shared');
+
+const SUBSCRIBER = '+971501234567';
+// The deliveries tab beneath asks for pictures of kids add-on subscriptions the stand-in has none of; the
+// declined payment below is a refusal on purpose.
+const OTHER_ROADS = [
+  { status: 404, path: /\/image-content\/addonSubscription\// },
+  { status: 422, path: /\/v1\/retail\/pay$/ },
+];
+
+/** The cafe tab's menu, the latte into the bag, and the bag. */
+async function latteInBag(page) {
+  await press(page, 'CAFE_TAB_BUTTON');
+  await press(page, 'cafe-home-menu');
+  await visible(page, 'cafe-menu-section-HOT_DRINK');
+  await page.locator('[data-testid="cafe-item-latte-m"]:visible').first().click();
+  await press(page, 'meal-info-add-button');
+  await press(page, 'cafe-menu-bag-button');
+  await visible(page, 'bag-line-latte-m');
+}
+
+/** From the bag to the checkout with a pickup time chosen on the wheel. */
+async function checkoutWithTime(page, screenshot, name) {
+  await press(page, 'bag-checkout');
+  await visible(page, 'RetailCafeCheckout');
+  if (screenshot) await screenshot(`${name}-checkout`);
+  await press(page, 'cafe-pickup-time');
+  await visible(page, 'cafe-pickup-save');
+  if (screenshot) await screenshot(`${name}-pickup-time`);
+  await press(page, 'cafe-pickup-save');
+  await shown(page, 'cafe-pickup-save').waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+/**
+ * A phone zone in which the demo branch (07:00 to 23:00) is open now, Dubai's first: the bag refuses a
+ * closed branch, and the pickup wheel follows the phone's clock.
+ */
+function openZone() {
+  const zones = ['Asia/Dubai', 'Europe/London', 'America/New_York', 'Asia/Tokyo'];
+  const hourIn = (timeZone) => Number(new Intl.DateTimeFormat('en-GB', { hour: '2-digit', hourCycle: 'h23', timeZone }).format(new Date()));
+  return zones.find((zone) => hourIn(zone) >= 8 && hourIn(zone) <= 21) ?? 'Asia/Dubai';
+}
+
+test('the subscriber pays a cafe order by card after a refusal, orders a reward with points, and joins the club', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, OTHER_ROADS);
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await phoneInZone(page, openZone());
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await latteInBag(page);
+  await checkoutWithTime(page, screenshot, 'cafe-en');
+
+  // The pickup type is chosen on its own screen and the checkout comes back.
+  await press(page, 'cafe-pickup-preference-card');
+  await visible(page, 'RetailPickupPreference');
+  await visible(page, 'SELF_PICKUP-button');
+  await screenshot('cafe-pickup-preference-en');
+  await press(page, 'SELF_PICKUP-button');
+  await visible(page, 'RetailCafeCheckout');
+
+  await shown(page, 'PAYMENT_METHOD').click();
+  // A refused card: the bag stays and the server's refusal is said.
+  let refuse = true;
+  await page.route('**/v1/retail/pay', (route) =>
+    refuse
+      ? route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ error: { code: 'CARD_ISSUER_ISSUE', title: 'Payment declined', message: 'The card was declined' } }) })
+      : route.fallback(),
+  );
+  await press(page, 'cafe-checkout-pay');
+  await page.waitForFunction(() => true, null, { timeout: 1000 });
+  for (let wait = 0; wait < 20 && dialogs.length === 0; wait += 1) await page.waitForTimeout(250);
+  assert.ok(dialogs.some((text) => /declined/.test(text)), `the refusal is said (dialogs: ${dialogs.join(' | ')})`);
+  await visible(page, 'RetailCafeCheckout');
+  await screenshot('cafe-en-declined');
+  refuse = false;
+
+  await press(page, 'cafe-checkout-pay');
+  await visible(page, 'RetailCafeReceipt', 30_000);
+  await visible(page, 'receipt-paid-row');
+  const total = await shown(page, 'totalAmountValue').innerText();
+  assert.match(total, /\d+\.\d{2}/, `the total has two decimals (${total})`);
+  await screenshot('cafe-receipt-en');
+
+  // A bag of rewards only goes out with points.
+  await openApp(page, baseURL);
+  await latteInBag(page);
+  await pressIn(page, 'bag-reward-oat-cookie', 'product-card-increase');
+  await visible(page, 'bag-line-oat-cookie');
+  await press(page, 'bag-counter-latte-m-decrease-quantity');
+  await page.locator('[data-testid="bag-line-latte-m"]:visible').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+  await checkoutWithTime(page, screenshot, 'cafe-points-en');
+  const paidWithPoints = page.waitForResponse((response) => /\/v1\/retail\/pay\/loyalty$/.test(new URL(response.url()).pathname));
+  await press(page, 'cafe-checkout-pay');
+  assert.strictEqual((await paidWithPoints).status(), 200);
+  await visible(page, 'RetailCafeReceipt', 30_000);
+  await visible(page, 'receipt-reward-row');
+  await visible(page, 'pointsUsed');
+  await screenshot('cafe-receipt-points-en');
+
+  // The yearly club: join, pay with the saved card, and land on the welcome sheet.
+  await openApp(page, baseURL, '/join-nolu-club');
+  await visible(page, 'NoluClubJoin', 30_000);
+  await screenshot('club-join-en');
+  await press(page, 'club-join-button');
+  await visible(page, 'NoluClubCheckout');
+  await visible(page, 'club-summary', 20_000);
+  await shown(page, 'PAYMENT_METHOD').click();
+  await screenshot('club-checkout-en');
+  await press(page, 'club-checkout-pay');
+  await visible(page, 'NoluClubLanding', 30_000);
+  await visible(page, 'club-welcome-sheet', 20_000);
+  await screenshot('club-welcome-en');
+  road.check();
+}, { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 240_000, allowPageErrors: true });
+
+test('the same cafe order and receipt in Arabic keep the amounts in their digits’ order', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, OTHER_ROADS);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await phoneInZone(page, openZone());
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await reopenAsArabicAccount(page, baseURL);
+  await latteInBag(page);
+  await checkoutWithTime(page, screenshot, 'cafe-ar');
+  await press(page, 'cafe-pickup-preference-card');
+  await visible(page, 'SELF_PICKUP-button');
+  await screenshot('cafe-pickup-preference-ar');
+  await press(page, 'SELF_PICKUP-button');
+  await visible(page, 'RetailCafeCheckout');
+  await shown(page, 'PAYMENT_METHOD').click();
+  await press(page, 'cafe-checkout-pay');
+  await visible(page, 'RetailCafeReceipt', 30_000);
+  const price = await shown(page, 'receipt-row-price').innerText();
+  assert.match(price, /\d+(\.\d+)?/, `the row price keeps its digits (${price})`);
+  await screenshot('cafe-receipt-ar');
+
+  await openApp(page, baseURL, '/join-nolu-club');
+  await visible(page, 'NoluClubJoin', 30_000);
+  await screenshot('club-join-ar');
+  await press(page, 'club-join-button');
+  await visible(page, 'club-summary', 20_000);
+  await screenshot('club-checkout-ar');
+  road.check();
+}, { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 240_000, allowPageErrors: true });
