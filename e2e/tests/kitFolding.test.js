@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { openKitCatalogue, openKitCatalogueIn, pictureGroupsInBothLanguages } = require('../kitCatalogue');
 const { test } = require('../harness');
 
 // The folding cards, menus, banners, status displays and maps of the kit catalogue, in both languages.
@@ -30,4 +30,26 @@ test('the browser address card draws the still map of the address', async ({ pag
   assert.ok(await map.isVisible());
   const html = await map.innerHTML();
   assert.ok(html.includes('/maps/api/staticmap?center=24.7136,46.6753&amp;zoom=17') || html.includes('/maps/api/staticmap?center=24.7136,46.6753&zoom=17'), 'still map of the address');
+});
+
+test('the swipeable container starts on its first page and swipes to the next, in both languages', async ({ page, baseURL }) => {
+  for (const language of ['en', 'ar']) {
+    await openKitCatalogueIn(page, baseURL, language);
+    const container = page.getByTestId('kit-catalogue-group-Library/StatusAndMaps').getByTestId('swipeable-container').first();
+    await container.scrollIntoViewIfNeeded();
+    const box = await container.boundingBox();
+    const shown = async () => {
+      for (const name of ['First page', 'Second page', 'Last page']) {
+        const text = await container.getByText(name, { exact: true }).boundingBox();
+        if (text && text.x >= box.x && text.x + text.width <= box.x + box.width) return name;
+      }
+      return null;
+    };
+    assert.strictEqual(await shown(), 'First page', `${language}: the first page shows first`);
+    // The next page lies at the end side: right in English, left in Arabic.
+    const list = container.getByTestId('swipeable-container-list');
+    await list.evaluate((node, step) => node.scrollBy({ left: step }), language === 'ar' ? -box.width : box.width);
+    await page.waitForTimeout(600);
+    assert.strictEqual(await shown(), 'Second page', `${language}: a swipe shows the second page`);
+  }
 });

@@ -33,6 +33,7 @@ export const SwipeableContainer = forwardRef<SwipeableContainerHandle, Swipeable
       <Animated.FlatList
         ref={listRef as never}
         data={containers as SwipeablePage[]}
+        style={styles.list}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
