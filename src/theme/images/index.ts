@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { CustomMealCategory, DietType, FoodType, Goal } from '@/services/types';
+import { CustomMealCategory, DietType, FoodType, Goal, IngredientCategory } from '@/services/types';
 
 // Every local picture is a neutral stand-in until the artwork is delivered; the names are what screens use.
 const picture: ImageSourcePropType = require('./files/placeholder.png');
@@ -58,7 +58,8 @@ export const images = Object.freeze({
   hot: picture,
   hotDrinks: picture,
   iceTea: picture,
-  ingredientGroupCategory: picture,
+  // one picture per avoidance category the questionnaire names
+  ingredientGroupCategory: byValue(IngredientCategory),
   juiceBottle: picture,
   logoLarge: picture,
   logoV2: picture,

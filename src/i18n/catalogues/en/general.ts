@@ -311,6 +311,17 @@ const general: MessageTree = {
     [IngredientGroupCategory.grains]: 'Grains',
     [IngredientGroupCategory.legumes]: 'Legumes',
     [IngredientGroupCategory.other]: 'Other',
+    // The avoidance categories the questionnaire names.
+    beef: 'Beef',
+    chicken: 'Chicken',
+    dairy: 'Dairy',
+    fish: 'Fish',
+    gluten: 'Gluten',
+    lamb: 'Lamb',
+    shellfish: 'Shellfish & Shrimp',
+    soy: 'Soy',
+    turkey: 'Turkey',
+    wheat: 'Wheat',
     contains: 'Contains {ingredients}',
   },
   RetailMenuItemTags: {

@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 const activationFlow: MessageTree = {
   landing: {
     take2Minutes: 'Takes 2 minutes',
-    button: 'Let’s start',
+    button: 'Start personalising',
     heading: {
       v1: 'Hey! I’m your personal chef!',
       v2: 'Hello again! I’m your personal chef!',
@@ -15,40 +15,40 @@ const activationFlow: MessageTree = {
     },
   },
   ingredientsAvoidSelection: {
-    title: 'Any ingredients you avoid?',
+    title: 'Any ingredients you want us to avoid?',
     description: 'Select your dislikes to personalise your meals. Too many dislikes may limit your meal options',
   },
   proteinAvoidSelection: {
-    title: 'Any proteins you avoid?',
+    title: 'Any proteins you want us to avoid?',
   },
   carbsAvoidSelection: {
-    title: 'Any carbs you avoid?',
+    title: 'Any of these food items you want us to avoid?',
   },
   breakfastTastePreference: {
-    title: 'How do you like your breakfast?',
+    title: 'Sweet or savoury breakfast?',
     savoury: 'Savoury',
-    savouryDescription: 'Eggs, wraps and sandwiches',
+    savouryDescription: 'Omelette, sandwiches, panini',
     sweet: 'Sweet',
-    sweetDescription: 'Pancakes, oats and parfaits',
+    sweetDescription: 'Pancakes, yogurt, oats',
   },
   breakfastConvenience: {
-    title: 'Where do you usually have breakfast?',
-    onTheGo: 'On the go',
-    onTheGoDescription: 'Easy to eat wherever you are',
+    title: 'Breakfast on-the-go or seated?',
+    onTheGo: 'On-the-go',
+    onTheGoDescription: 'Parfaits, oats, granola',
     seated: 'Seated',
-    seatedDescription: 'A proper sit-down breakfast',
+    seatedDescription: 'Eggs, pancakes, sliders',
   },
   snackTastePreference: {
-    title: 'How do you like your snacks?',
+    title: 'Sweet or savoury snacks?',
     savoury: 'Savoury',
-    savouryDescription: 'Crunchy, salty bites',
+    savouryDescription: 'Salads & soups',
     sweet: 'Sweet',
-    sweetDescription: 'Treats with a touch of sweetness',
+    sweetDescription: 'Cookie, pudding and fruits',
   },
   suggestions: {
-    title: 'Anything else we should know?',
-    description: 'Tell us about your tastes and we’ll keep them in mind',
-    placeholder: 'Type here...',
+    title: 'Anything else you’d like us to know?',
+    description: 'Share any extra details to help us personalise your experience.',
+    placeholder: 'Add notes, preferences, or anything we missed…',
   },
   hangOn: {
     title: 'Hang on...',
@@ -56,7 +56,7 @@ const activationFlow: MessageTree = {
   },
   success: {
     title: 'All set!',
-    button: 'View my meals',
+    button: 'View meals',
     description: {
       old: 'Preferences saved. Changes will reflect in the next week’s menu. You can change these later from your accounts page.',
       new: 'Your next delivery is set on {date}. Take a look at your upcoming meals! You can change these preferences from your accounts page.',
@@ -70,7 +70,7 @@ const activationFlow: MessageTree = {
   common: {
     continue: 'Continue',
     okayWithEverything: 'I’m okay with everything',
-    save: 'Save',
+    save: 'Save preferences',
     success: 'Preferences saved. Changes will reflect in the next week’s menu.',
     severity: {
       title: 'How strictly would you like to avoid them?',

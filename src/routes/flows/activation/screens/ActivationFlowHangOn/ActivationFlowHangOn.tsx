@@ -1,5 +1,49 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n';
+import { Button, Text } from 'orvel-ui';
+import { base, systemScale } from '@/orvel-ui/tokens';
+import { ACTIVATION_ROUTES } from '@/routes/flows/activation/routes';
+import { animations } from '@/theme';
+import { ms } from '@/utils/scale';
+
+import { useActivationSave } from '../../useActivationSave';
+import { useActivationStep } from '../../useActivationStep';
+import { useHoldBack } from '../../useHoldBack';
+import { closeActivationFlow } from '../../useUpdateActivationProfile';
+
+const T = 'page.activationFlow.hangOn';
+
+/** Saves the answers while the menu is prepared; back does nothing here. */
 export function ActivationFlowHangOn() {
-  return <ScreenPlaceholder name="ActivationFlowHangOn" />;
+  const t = useTranslate();
+  const { navigation, goTo } = useActivationStep();
+  const { release } = useHoldBack();
+  const { failed, retry } = useActivationSave(() => goTo(ACTIVATION_ROUTES.SUCCESS));
+  return (
+    <View style={styles.screen} testID="ActivationFlowHangOn">
+      <LottieView source={animations.meatSpinningLoader as never} autoPlay loop style={styles.loader} />
+      <Text variant="h3" style={styles.center}>
+        {t(`${T}.title`)}
+      </Text>
+      <Text variant="paragraph-m-regular" style={[styles.center, styles.grey]}>
+        {t(`${T}.description`)}
+      </Text>
+      {failed ? (
+        <View style={styles.actions} testID="activation-save-failed">
+          <Button size="large" variant="primary" label={t('tryAgain')} onPress={() => void retry()} testID="activation-retry" />
+          <Button size="large" variant="tertiary" label={t('cancel')} onPress={() => release(() => closeActivationFlow(navigation))} testID="activation-close" />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: systemScale.size12, padding: systemScale.size24, backgroundColor: base[0] },
+  loader: { width: ms(86), height: ms(86) },
+  center: { textAlign: 'center', color: base[90] },
+  grey: { color: base[70] },
+  actions: { alignSelf: 'stretch', gap: systemScale.size12, marginTop: systemScale.size16 },
+});

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { AvoidSelectionStep } from '../../steps/AvoidSelectionStep';
 
 export function CarbsAvoidSelection() {
-  return <ScreenPlaceholder name="CarbsAvoidSelection" />;
+  return <AvoidSelectionStep field="carbs" testID="CarbsAvoidSelection" />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { AvoidSeverityStep } from '../../steps/AvoidSeverityStep';
 
 export function CarbsAvoidSeverity() {
-  return <ScreenPlaceholder name="CarbsAvoidSeverity" />;
+  return <AvoidSeverityStep field="carbs" testID="CarbsAvoidSeverity" />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { AvoidSelectionStep } from '../../steps/AvoidSelectionStep';
 
 export function IngredientsAvoidSelection() {
-  return <ScreenPlaceholder name="IngredientsAvoidSelection" />;
+  return <AvoidSelectionStep field="ingredients" testID="IngredientsAvoidSelection" />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { AvoidSeverityStep } from '../../steps/AvoidSeverityStep';
 
 export function IngredientsAvoidSeverity() {
-  return <ScreenPlaceholder name="IngredientsAvoidSeverity" />;
+  return <AvoidSeverityStep field="ingredients" testID="IngredientsAvoidSeverity" />;
 }

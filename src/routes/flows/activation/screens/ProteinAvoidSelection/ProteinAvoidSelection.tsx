@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { AvoidSelectionStep } from '../../steps/AvoidSelectionStep';
 
 export function ProteinAvoidSelection() {
-  return <ScreenPlaceholder name="ProteinAvoidSelection" />;
+  return <AvoidSelectionStep field="proteins" testID="ProteinAvoidSelection" />;
 }

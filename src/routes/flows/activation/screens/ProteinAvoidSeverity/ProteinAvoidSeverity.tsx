@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { AvoidSeverityStep } from '../../steps/AvoidSeverityStep';
 
 export function ProteinAvoidSeverity() {
-  return <ScreenPlaceholder name="ProteinAvoidSeverity" />;
+  return <AvoidSeverityStep field="proteins" testID="ProteinAvoidSeverity" />;
 }

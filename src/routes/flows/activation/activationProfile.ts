@@ -1,0 +1,48 @@
+/** Strictness of an avoided category. */
+export type AvoidanceSeverity = 'ALWAYS_AVOID' | 'AVOID_WHEN_POSSIBLE';
+
+export type AvoidanceEntry = { category: string; severity: AvoidanceSeverity | string; id?: string; [field: string]: unknown };
+
+export type BreakfastConfig = { tastePreference?: string; convenience?: string };
+export type SnackConfig = { tastePreference?: string };
+
+/** The questionnaire's answers as the subscription keeps them. */
+export type ActivationProfile = {
+  ingredients: AvoidanceEntry[];
+  proteins: AvoidanceEntry[];
+  carbs: AvoidanceEntry[];
+  breakfastConfig: BreakfastConfig | null;
+  snackConfig: SnackConfig | null;
+  suggestion: string;
+};
+
+/** The base of a single-step save when there is no saved profile: unset fields stay out of the body. */
+export const EMPTY_ACTIVATION_PROFILE: ActivationProfile = Object.freeze({
+  breakfastConfig: { tastePreference: undefined, convenience: undefined },
+  snackConfig: { tastePreference: undefined },
+  proteins: [],
+  carbs: [],
+  ingredients: [],
+  suggestion: '',
+}) as ActivationProfile;
+
+/** The progress bar's value of each question screen, per cent. */
+export const PROGRESS_STEPS = Object.freeze({
+  STEP_1: 8,
+  STEP_2: 16,
+  STEP_3: 24,
+  STEP_4: 32,
+  STEP_5: 40,
+  STEP_6: 48,
+  STEP_7: 56,
+  STEP_8: 64,
+  STEP_9: 72,
+  STEP_10: 80,
+} as const);
+
+/** A single step's answer laid over the saved profile: a list replaces the saved list whole. */
+export function mergeActivationProfile(saved: ActivationProfile | null | undefined, partial: Partial<ActivationProfile>): ActivationProfile {
+  return { ...(saved ?? EMPTY_ACTIVATION_PROFILE), ...partial };
+}
+
+export const SUGGESTION_MAX_LENGTH = 250;

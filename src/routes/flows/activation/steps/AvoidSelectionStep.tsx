@@ -1,0 +1,157 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
+import { ProgressContainer } from '@/components/providers/ProgressContainer/ProgressContainer';
+import { useActivationFlowRoutes } from '@/components/providers/ProgressContainer/hooks/useActivationFlowRoutes';
+import { useTranslate } from '@/i18n';
+import { Button, Chips, Text } from 'orvel-ui';
+import { base, systemScale } from '@/orvel-ui/tokens';
+import { textAlignStart } from '@/orvel-ui/tokens/device';
+import { useActivationFlowStore } from '@/stores/feature/activationFlowStore';
+import { images } from '@/theme';
+
+import type { AvoidanceEntry } from '../activationProfile';
+import { useActivationStep } from '../useActivationStep';
+import { useUpdateActivationProfile } from '../useUpdateActivationProfile';
+import { AVOID_STEPS, RESTRICTION_WARNING_COUNT, type AvoidField } from './stepConfig';
+
+const SETTERS = { ingredients: 'setIngredients', proteins: 'setProteins', carbs: 'setCarbs' } as const;
+const R = 'page.activationFlow.restrictionBottomSheet';
+
+function report(send: () => void) {
+  try {
+    send();
+  } catch {
+    // a report never blocks the step
+  }
+}
+
+/** Toggles a category, keeping the step's order. */
+export function toggleCategory(offered: readonly string[], chosen: readonly string[], category: string): string[] {
+  const next = new Set(chosen);
+  if (next.has(category)) next.delete(category);
+  else next.add(category);
+  return offered.filter((item) => next.has(item));
+}
+
+/** Which categories to avoid; nothing chosen ("okay with everything") skips the strictness step. */
+export function AvoidSelectionStep({ field, testID }: { field: AvoidField; testID: string }) {
+  const t = useTranslate();
+  const config = AVOID_STEPS[field];
+  const { singular, source, goTo } = useActivationStep();
+  const { handleUpdate, loading, activationProfile } = useUpdateActivationProfile();
+  const { getCarbsAvoidNextRoute } = useActivationFlowRoutes();
+  const stored = useActivationFlowStore((state) => state.data[field]) as AvoidanceEntry[];
+  const setList = useActivationFlowStore((state) => state[SETTERS[field]]);
+  const offered: readonly string[] = config.categories;
+  const startingList = singular ? (activationProfile?.[field] ?? []) : stored;
+  const [chosen, setChosen] = useState<string[]>(() => offered.filter((category) => startingList.some((entry) => entry?.category === category)));
+  const [okayWithEverything, setOkay] = useState(false);
+  const sheet = useRef<BottomSheet2Handle>(null);
+
+  const proceed = () => {
+    report(() => config.selected(chosen, chosen.length === offered.length, source));
+    if (chosen.length === 0) {
+      if (singular) {
+        void handleUpdate({ [field]: [] });
+        return;
+      }
+      setList([]);
+      goTo(config.nextRoute ?? getCarbsAvoidNextRoute());
+      return;
+    }
+    goTo(config.severityRoute, { categories: chosen, singular });
+  };
+
+  const onContinue = () => {
+    if (chosen.length >= RESTRICTION_WARNING_COUNT) {
+      sheet.current?.open();
+      return;
+    }
+    proceed();
+  };
+
+  const answer = (choiceToProceed: boolean) => {
+    report(() => analytics.tooManyRestrictions({ category: field, count: chosen.length, choiceToProceed }));
+    sheet.current?.close();
+    if (choiceToProceed) proceed();
+  };
+
+  return (
+    <ProgressContainer
+      title={t(config.titleKey)}
+      description={config.descriptionKey ? t(config.descriptionKey) : undefined}
+      showProgressBar={!singular}
+      progress={config.selectionProgress}
+      primaryButtonConfig={{
+        visible: true,
+        label: t(singular ? 'page.activationFlow.common.save' : 'page.activationFlow.common.continue'),
+        disabled: (chosen.length === 0 && !okayWithEverything) || loading,
+        loading,
+        onPress: onContinue,
+      }}
+      testID={testID}
+    >
+      <View style={styles.chips}>
+        {offered.map((category) => {
+          const on = chosen.includes(category);
+          return (
+            <Chips
+              key={category}
+              variant="outline"
+              size="medium"
+              isSelected={on}
+              label={t(`ingredientGroupCategory.${category}`)}
+              leftIcon={<Image source={(images.ingredientGroupCategory as Readonly<Record<string, ImageSourcePropType>>)[category]} style={styles.icon} />}
+              onPress={() => {
+                setOkay(false);
+                setChosen((current) => toggleCategory(offered, current, category));
+              }}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              style={on ? styles.chosen : undefined}
+              testID={`avoid-chip-${category}`}
+            />
+          );
+        })}
+        <Chips
+          variant="outline"
+          size="medium"
+          isSelected={okayWithEverything}
+          label={t('page.activationFlow.common.okayWithEverything')}
+          onPress={() => {
+            setChosen([]);
+            setOkay((on) => !on);
+          }}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: okayWithEverything }}
+          style={okayWithEverything ? styles.chosen : undefined}
+          testID="avoid-chip-okay"
+        />
+      </View>
+      <BottomSheet2 ref={sheet} testID="too-many-restrictions-sheet">
+        <View style={styles.sheet}>
+          <Text variant="h4" style={styles.start}>
+            {t(`${R}.heading`)}
+          </Text>
+          <Text variant="paragraph-m-regular" style={[styles.start, styles.grey]}>
+            {t(`${R}.subHeading`)}
+          </Text>
+          <Button size="large" variant="primary" label={t(`${R}.continueAnyway`)} onPress={() => answer(true)} testID="restrictions-continue" />
+          <Button size="large" variant="tertiary" label={t(`${R}.edit`)} onPress={() => answer(false)} testID="restrictions-edit" />
+        </View>
+      </BottomSheet2>
+    </ProgressContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: systemScale.size12 },
+  icon: { width: 20, height: 20 },
+  chosen: { borderWidth: 2 },
+  sheet: { padding: systemScale.size16, gap: systemScale.size12 },
+  start: { textAlign: textAlignStart, color: base[90] },
+  grey: { color: base[70] },
+});
