@@ -188,7 +188,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       const missing = body.components.find((cid) => !byId.has(cid));
       if (missing) return sendError(reply, 400, 'COMPONENT_NOT_FOUND', `No component ${missing}`);
       const { food, price } = mealOf(body, customer.subscription?.currency ?? 'SAR');
-      if (!price) {
+      // The assistant's meals are priced, if at all, when swapped in.
+      if (!price || body.metadata?.autoCreatedBy === 'AI_BYO') {
         keep(customer, food);
         return food;
       }

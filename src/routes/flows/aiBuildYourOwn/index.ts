@@ -1,2 +1,5 @@
 export { AIBuildYourOwnFlow } from './AIBuildYourOwnFlow';
-export { AI_BYO_ROUTES } from './routes';
+export { AI_BYO_ROUTES, ROUTE } from './routes';
+export * from './screens';
+export * from './components';
+export * from './logic';

@@ -20,6 +20,11 @@ const messages: MessageTree = {
     anyBreakfast: 'أي فطور',
     anyProtein: 'أي بروتين',
     anyTopping: 'أي إضافة',
+    heading: 'وش نسوي لك اليوم؟',
+    iWant: 'أبي',
+    with: 'مع',
+    anythingElse: 'تبي تضيف شي ثاني؟',
+    submit: 'سو لي وجبتي',
     categories: {
       any: 'أي شي',
       meal: 'وجبة',
@@ -33,7 +38,16 @@ const messages: MessageTree = {
       hotCakes: 'بانكيك',
     },
   },
+  loading: {
+    title: 'لحظات، قاعدين نجهز وجباتك',
+    description: 'نختار أفضل المكونات ونضيف لمسة الشيف',
+  },
   result: {
+    tryAgain: 'حاول مرة ثانية',
+    noMeals: 'ما فيه وجبات تناسب طلبك وحساسيتك حالياً. عدّل الحساسية لخيارات أكثر.',
+    more: 'المزيد',
+    end: 'وصلت لنهاية القائمة',
+    select: 'اختر هذي الوجبة',
     OneBuiltJustForYouAll: '{category} بـ{option} مصمم لك',
     OneBuiltJustForYouOption: 'وجبة بـ{option} مصممة لك',
     OneBuiltJustForYouAny: 'وجبة مصممة لك',

@@ -19,6 +19,11 @@ const aiBYO: MessageTree = {
     anyBreakfast: 'Any breakfast',
     anyProtein: 'Any protein',
     anyTopping: 'Any topping',
+    heading: 'What shall we make today?',
+    iWant: 'I want',
+    with: 'with',
+    anythingElse: 'Anything else you would like to add?',
+    submit: 'Make my meal',
     categories: {
       any: 'Surprise me',
       meal: 'Meal',
@@ -32,7 +37,16 @@ const aiBYO: MessageTree = {
       hotCakes: 'Hot cakes',
     },
   },
+  loading: {
+    title: 'Hang on, we are creating your meals',
+    description: 'Sourcing the best ingredients and adding a chef’s touch',
+  },
   result: {
+    tryAgain: 'Try again',
+    noMeals: 'No meals meet your request and allergy needs yet. Adjust your allergens for more.',
+    more: 'More',
+    end: 'You reached the end of the list',
+    select: 'Choose this meal',
     OneBuiltJustForYouAll: 'Here’s a meal with {category} and {option}, built just for you',
     OneBuiltJustForYouOption: 'Here’s a meal with {option}, built just for you',
     OneBuiltJustForYouAny: 'Here’s a meal built just for you',

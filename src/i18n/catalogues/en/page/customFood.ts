@@ -9,7 +9,7 @@ const customFood: MessageTree = {
   placeholder: {
     name: '{name}\'s {category}',
     choose: 'Choose a {category}',
-    startNote: 'Start by choosing your base',
+    startNote: 'Start adding components & your creativity will appear here',
   },
   content: {
     base: 'Base',
@@ -25,8 +25,8 @@ const customFood: MessageTree = {
     header: 'Are you sure you want to leave?',
     note: 'You might lose any new changes.',
     action: {
-      exit: 'Exit',
-      nevermind: 'Nevermind',
+      exit: 'Discard new changes',
+      nevermind: 'Cancel',
     },
   },
   summary: {
@@ -35,7 +35,7 @@ const customFood: MessageTree = {
   },
   description: {
     title: 'Give your {category} a description ',
-    placeHolder: 'Give your meal a name',
+    placeHolder: 'Meal description',
   },
   payment: {
     note: 'This item is {amount} {currency} higher than our menu meals.',
@@ -48,7 +48,7 @@ const customFood: MessageTree = {
   },
   infoSheet: {
     add: 'Add',
-    another: 'Add another',
+    another: 'Choose another',
   },
   warning: {
     countWarning: 'You can choose only up to {max} {type}',
@@ -58,16 +58,16 @@ const customFood: MessageTree = {
   },
   action: {
     next: 'Next, {nextContent}',
-    add: 'Add',
-    clear: 'Clear',
+    add: 'Add Anyway',
+    clear: 'Clear all',
     cancel: 'Cancel',
-    save: 'Save',
-    dontAdd: 'Don’t add',
+    save: 'Yes, save',
+    dontAdd: 'Don\'t Add',
     error: 'Something went wrong, please try again later',
-    saveName: 'Save name',
-    makeChanges: 'Make changes',
-    confirm: 'Confirm',
-    done: 'Done',
+    saveName: 'Save meal name',
+    makeChanges: 'Make Changes',
+    confirm: 'Confirm Meal',
+    done: 'I\'m Done',
     successful: {
       added: 'Your {category} has been created!',
       updated: 'Your {category} has been updated!',

@@ -52,7 +52,7 @@ export function BYOScreen() {
             return (
               <NoluTouchableOpacity key={entry.type} onPress={() => setup.setStep(entry.type)} style={[styles.tab, active ? styles.tabActive : null]} testID={`byo-tab-${entry.type}`} accessibilityRole="tab" accessibilityState={{ selected: active }}>
                 <Text variant="caption-m-bold" style={{ color: active ? 'white' : base[80] }}>
-                  {t(`page.byo.category.${entry.type}`)}
+                  {t(`page.customFood.content.${entry.type}`)}
                 </Text>
               </NoluTouchableOpacity>
             );

@@ -28,7 +28,7 @@ export function ItemDetails({ openNutritionInfo, quantity, name, measurementUnit
           <Icon name="info" width={16} height={16} color={base[70]} />
         </View>
         <Text variant="paragraph-s-regular" style={styles.line}>
-          {`${quantity ?? ''} ${unitText(t, measurementUnit)} · ${t('kcal', { calories: calories ?? 0 })}`}
+          {`${quantity ?? ''} ${unitText(t, measurementUnit)} · ${t('page.byo.nutrition.kcal', { calories: calories ?? 0 })}`}
         </Text>
       </View>
     </NoluTouchableWithoutFeedback>

@@ -1,0 +1,3 @@
+export { StepperHeader, type StepperHeaderProps } from './StepperHeader';
+export { ChipSelector, type ChipSelectorProps } from './ChipSelector';
+export { TextSelector, type TextSelectorProps } from './TextSelector';
