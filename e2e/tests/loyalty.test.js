@@ -4,8 +4,12 @@ const { armFault, openApp, phoneInZone, reopenAsArabicAccount, signInAs, test, w
 
 const SUBSCRIBER = '+971501234567';
 const SPIN = /\/secondary\/loyalty\/v1\/spin$/;
-// The deliveries tab beneath asks for pictures of kids add-on subscriptions the stand-in has none of.
-const OTHER_ROADS = [{ status: 404, path: /\/image-content\/addonSubscription\// }];
+// The deliveries tab beneath asks for pictures of kids add-on subscriptions the stand-in has none of, and the
+// cafe rewards' markers for pictures it does not hold either.
+const OTHER_ROADS = [
+  { status: 404, path: /\/image-content\/addonSubscription\// },
+  { status: 404, path: /\/food\/cafe\// },
+];
 // Screens of the stack beneath keep their own copies of a test id: the one on show is meant.
 const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const visible = (page, testId, timeout = 20_000) => shown(page, testId).waitFor({ state: 'visible', timeout });
@@ -21,9 +25,8 @@ const spinPosts = (page) => {
   return posts;
 };
 
-/** From the landing to a spun wheel standing on the reward step with its days. */
+/** From the wheel's intro to a spun wheel standing on the reward step with its days. */
 async function spinOnce(page, screenshot, language) {
-  await press(page, 'loyalty-option-wheel-press');
   await visible(page, 'LoyaltySpinTheWheel');
   await visible(page, 'wheel-confirm-spin');
   await screenshot(`loyalty-wheel-intro-${language}`);
@@ -54,6 +57,7 @@ test('the subscriber spins once, puts the reward on a delivery day and finds it 
   assert.ok(before >= 200, `the demo subscriber has ${before} points`);
   await screenshot('loyalty-landing-en');
 
+  await press(page, 'loyalty-option-wheel-press');
   await spinOnce(page, screenshot, 'en');
   await shown(page, 'wheel-inner-circle').click({ force: true }).catch(() => undefined);
   assert.strictEqual(posts.length, 1, 'the wheel took a second spin');
@@ -100,7 +104,8 @@ test('the subscriber spins once, puts the reward on a delivery day and finds it 
 }, { locale: 'en-SA', timeoutMs: 150_000 });
 
 test('a refused spin leaves the wheel unspun for the visit', async ({ page, baseURL, screenshot }) => {
-  const road = watchRoadErrors(page, [...OTHER_ROADS, { status: 500, path: SPIN }]);
+  // the browser names no page address for a refused request: its line is told by the request's own
+  const road = watchRoadErrors(page, OTHER_ROADS);
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   const posts = spinPosts(page);
   await openApp(page, baseURL, '/loyalty');
@@ -116,7 +121,7 @@ test('a refused spin leaves the wheel unspun for the visit', async ({ page, base
   assert.strictEqual(posts.length, 1);
   assert.strictEqual(await page.locator('[data-testid="wheel-reward-step"]').evaluate((node) => getComputedStyle(node).opacity), '0');
   await screenshot('loyalty-wheel-refused-en');
-  road.check();
+  assert.deepStrictEqual(road.errors.filter((line) => !/status of 500 .*\/secondary\/loyalty\/v1\/spin\)/.test(line)), []);
 }, { locale: 'en-GB', timezoneId: 'Europe/London' });
 
 test('in Arabic the day strip and the points rows mirror while the wheel keeps its turn', async ({ page, baseURL, screenshot }) => {

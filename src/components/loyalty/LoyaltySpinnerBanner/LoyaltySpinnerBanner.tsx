@@ -95,7 +95,7 @@ export default function LoyaltySpinnerBanner({ expiryDate, loyaltyPoints }: Loya
                   </View>
                 ) : null}
                 <View style={styles.headerArrowIconContainer}>
-                  <IconByName name={isRTL ? 'chevron-left' : 'chevron-right'} width={ICON_SIZE} height={ICON_SIZE} color={designTheme.colors.grey[800]} />
+                  <IconByName name={isRTL ? 'chevron-left' : 'chevron-right'} variant="solid" width={ICON_SIZE} height={ICON_SIZE} color={designTheme.colors.grey[800]} />
                 </View>
               </View>
             </View>

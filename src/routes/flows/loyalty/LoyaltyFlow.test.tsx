@@ -41,7 +41,7 @@ describe('the loyalty flow', () => {
     );
     await waitFor(() => expect(ref.current?.isReady()).toBe(true));
     await act(async () => {});
-    expect(ref.current?.getRootState().routeNames).toEqual(routes);
+    expect(ref.current?.getRootState()?.routeNames).toEqual(routes);
     expect(ref.current?.getCurrentRoute()?.name).toBe('LoyaltyLanding');
     expect(view.getByText('LoyaltyLandingScreen')).toBeTruthy();
   });

@@ -62,7 +62,7 @@ export function CafeRewardsScreen() {
               style={styles.add}
               testID={`cafe-reward-add-${item.id}`}
             >
-              <IconByName name="plus" width={vs(18)} height={vs(18)} color={designTheme.colors.grey[800]} />
+              <IconByName name="plus" variant="solid" width={vs(18)} height={vs(18)} color={designTheme.colors.grey[800]} />
             </NoluTouchableOpacity>
           )}
         </View>

@@ -49,7 +49,7 @@ export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false,
         {/* an unknown balance is not shown as 0 */}
         {isError ? null : (
           <NoluTouchableOpacity onPress={openLoyalty} accessibilityRole="button" style={styles.points} testID="nolu-cafe-header-points">
-            <IconByName name="star" width={vs(16)} height={vs(16)} color={designTheme.colors.yellow[500]} />
+            <IconByName name="star" variant="solid" width={vs(16)} height={vs(16)} color={designTheme.colors.yellow[500]} />
             <Text variant="body2-semiBold" numberOfLines={1} style={styles.pointsText}>
               {t('page.loyaltyProgram.accountsScreenButton', { points: formatToWholeNumber(points) })}
             </Text>

@@ -27,7 +27,7 @@ export const HistoryLog = memo(function HistoryLog({ log }: { log: LoyaltyHistor
   return (
     <View style={styles.row} testID="loyalty-history-log">
       <View style={styles.icon}>
-        <IconByName name="star" width={ICON_SIZE} height={ICON_SIZE} color={designTheme.colors.yellow[500]} />
+        <IconByName name="star" variant="solid" width={ICON_SIZE} height={ICON_SIZE} color={designTheme.colors.yellow[500]} />
       </View>
       <View style={styles.texts}>
         <Text variant="body2-semiBold" numberOfLines={1} style={styles.title}>
@@ -43,7 +43,8 @@ export const HistoryLog = memo(function HistoryLog({ log }: { log: LoyaltyHistor
         ) : null}
       </View>
       <Text variant="body2-bold" style={points < 0 ? styles.negative : styles.positive}>
-        {points > 0 ? `+${points}` : String(points)}
+        {/* a left-to-right mark keeps the sign before the number in Arabic */}
+        {`\u200E${points > 0 ? `+${points}` : String(points)}`}
       </Text>
     </View>
   );

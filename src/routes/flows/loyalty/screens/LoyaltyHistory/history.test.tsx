@@ -12,7 +12,7 @@ const mockToast = jest.fn();
 jest.mock('@/utils/toast', () => ({ displayToast: (...args: unknown[]) => mockToast(...args) }));
 
 const log = (id: string, type: string, action?: string) => ({ id, type, action, points: 10 });
-const ids = (list: { id?: unknown }[]) => list.map((entry) => entry.id);
+const ids = (list: readonly Record<string, unknown>[]) => list.map((entry) => entry.id);
 
 describe('the points history', () => {
   it.each([

@@ -36,10 +36,10 @@ export function NewLoyaltyLanding({ logic }: { logic: LoyaltyLandingLogic }) {
           )}
           <View style={styles.actions}>
             <ActionCTA onPress={functions.openHistory} text={t('page.loyaltyHistory.title')} testID="loyalty-open-history">
-              <IconByName name="arrow-clockwise" width={vs(16)} height={vs(16)} color={designTheme.colors.system.white} />
+              <IconByName name="arrow-clockwise" variant="solid" width={vs(16)} height={vs(16)} color={designTheme.colors.system.white} />
             </ActionCTA>
             <ActionCTA onPress={openHowItWorks} text={t('page.loyaltyProgram.labels.howItWorks')} testID="loyalty-open-how-it-works">
-              <IconByName name="information-circle" width={vs(16)} height={vs(16)} color={designTheme.colors.system.white} />
+              <IconByName name="information-circle" variant="solid" width={vs(16)} height={vs(16)} color={designTheme.colors.system.white} />
             </ActionCTA>
           </View>
         </View>

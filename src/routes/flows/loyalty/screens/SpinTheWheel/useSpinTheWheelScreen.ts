@@ -27,9 +27,13 @@ export function useSpinTheWheelScreen() {
 
   const wheelStepStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.wheelStep.opacity), zIndex: Math.round(layer(LAYERS.wheelStep.zIndex)) }));
   const rewardStepStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.rewardStep.opacity), zIndex: Math.round(layer(LAYERS.rewardStep.zIndex)) }));
-  const introOnlyStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.introOnly.opacity) }));
-  const readyAndSpinningStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.readyAndSpinning.opacity) }));
-  const beforeSpinStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.beforeSpin.opacity) }));
+  // An animated style drives one view only: each element of a layer has its own.
+  const introBoxStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.introOnly.opacity) }));
+  const introFooterStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.introOnly.opacity) }));
+  const readyBoxStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.readyAndSpinning.opacity) }));
+  const readyFooterStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.readyAndSpinning.opacity) }));
+  const youHaveStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.beforeSpin.opacity) }));
+  const readyLabelStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.beforeSpin.opacity) }));
   const spinningStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.spinning.opacity), zIndex: Math.round(layer(LAYERS.spinning.zIndex)) }));
   const secondWheelStepStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.secondWheelStep.opacity) }));
   // The slides keep their directions in both layouts: the intro leaves to the left.
@@ -63,9 +67,12 @@ export function useSpinTheWheelScreen() {
     styles: {
       wheelStepStyle,
       rewardStepStyle,
-      introOnlyStyle,
-      readyAndSpinningStyle,
-      beforeSpinStyle,
+      introBoxStyle,
+      introFooterStyle,
+      readyBoxStyle,
+      readyFooterStyle,
+      youHaveStyle,
+      readyLabelStyle,
       spinningStyle,
       secondWheelStepStyle,
       outgoingBoxStyle,

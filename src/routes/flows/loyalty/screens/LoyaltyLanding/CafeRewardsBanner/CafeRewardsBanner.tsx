@@ -25,7 +25,7 @@ export function CafeRewardsBanner({ points, isLoading, onPress }: { points: numb
       <View style={styles.divider} />
       <CafeRewardsProgressBar points={points} isLoading={isLoading} onPress={onPress} />
       <View style={styles.note}>
-        <IconByName name="information-circle" width={ICON_SIZE} height={ICON_SIZE} color={designTheme.colors.grey[600]} />
+        <IconByName name="information-circle" variant="solid" width={ICON_SIZE} height={ICON_SIZE} color={designTheme.colors.grey[600]} />
         <Text variant="caption-regular" style={styles.noteText}>
           {t('page.loyaltyProgram.cafeRewards.tooltip')}
         </Text>
@@ -35,7 +35,7 @@ export function CafeRewardsBanner({ points, isLoading, onPress }: { points: numb
           <Text variant="body2-semiBold" style={styles.link}>
             {t('page.loyaltyProgram.cafeRewards.getFor', { points: 100 })}
           </Text>
-          <IconByName name={isRTL ? 'chevron-left' : 'chevron-right'} width={ICON_SIZE} height={ICON_SIZE} color={designTheme.colors.noluGreen[500]} />
+          <IconByName name={isRTL ? 'chevron-left' : 'chevron-right'} variant="solid" width={ICON_SIZE} height={ICON_SIZE} color={designTheme.colors.noluGreen[500]} />
         </View>
       </NoluTouchableWithoutFeedback>
     </View>

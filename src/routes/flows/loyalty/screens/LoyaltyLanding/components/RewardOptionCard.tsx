@@ -47,7 +47,7 @@ export function RewardOptionCard({ localImage, title, description, onPress, isWh
             size="small"
             style={styles.rewardsButton}
             label={viewRewardsTitle}
-            rightIcon={{ name: isRTL ? 'chevron-left' : 'chevron-right' }}
+            rightIcon={{ name: isRTL ? 'chevron-left' : 'chevron-right', variant: 'outline' }}
             onPress={onPressViewMyRewards}
             testID={testID ? `${testID}-rewards` : undefined}
           />

@@ -31,7 +31,8 @@ export function SpinningWheelStepView({ logic, onRenew }: { logic: SpinTheWheelS
   return (
     <Animated.View style={[styles.layer, look.wheelStepStyle]} testID="wheel-step">
       <View style={styles.boxes}>
-        <Animated.View style={[styles.box, look.outgoingBoxStyle, look.introOnlyStyle]}>
+        <Animated.View style={[styles.box, look.outgoingBoxStyle]}>
+          <Animated.View style={[styles.box, look.introBoxStyle]}>
           <Text variant="h4-bold" style={styles.center}>
             {t('page.spinTheWheel.header.initial')}
           </Text>
@@ -40,8 +41,10 @@ export function SpinningWheelStepView({ logic, onRenew }: { logic: SpinTheWheelS
               {t('page.spinTheWheel.spinCounter.initial', { pointCost: memos.spinCost, spinCounter: 1 })}
             </Text>
           </Animated.View>
+          </Animated.View>
         </Animated.View>
-        <Animated.View style={[styles.box, styles.overlay, look.incomingBoxStyle, look.readyAndSpinningStyle]}>
+        <Animated.View style={[styles.overlay, look.incomingBoxStyle]}>
+          <Animated.View style={[styles.box, look.readyBoxStyle]}>
           <Text variant="h4-bold" style={styles.center}>
             {t('page.spinTheWheel.header.spin')}
           </Text>
@@ -50,9 +53,10 @@ export function SpinningWheelStepView({ logic, onRenew }: { logic: SpinTheWheelS
               {t('page.spinTheWheel.spinCounter.haveSpin', { bold: displaySpinAmountBold })}
             </Text>
           </Animated.View>
+          </Animated.View>
         </Animated.View>
       </View>
-      <Animated.View style={look.beforeSpinStyle}>
+      <Animated.View style={look.youHaveStyle}>
         <Text variant="body2-regular" style={styles.center}>
           {youHave}
         </Text>
@@ -75,7 +79,7 @@ export function SpinningWheelStepView({ logic, onRenew }: { logic: SpinTheWheelS
         />
       </View>
       <View style={styles.footer}>
-        <Animated.View style={[styles.footerLayer, look.introOnlyStyle]} pointerEvents="box-none">
+        <Animated.View style={[styles.footerLayer, look.introFooterStyle]} pointerEvents="box-none">
           {memos.canAffordSpin ? (
             <>
               <Button label={t('page.spinTheWheel.actions.yesSpin')} onPress={screenFunctions.confirmSpin} testID="wheel-confirm-spin" />
@@ -92,8 +96,8 @@ export function SpinningWheelStepView({ logic, onRenew }: { logic: SpinTheWheelS
             </>
           )}
         </Animated.View>
-        <Animated.View style={[styles.footerLayer, styles.overlay, look.readyAndSpinningStyle]} pointerEvents="none">
-          <Animated.View style={look.beforeSpinStyle}>
+        <Animated.View style={[styles.footerLayer, styles.overlay, look.readyFooterStyle]} pointerEvents="none">
+          <Animated.View style={look.readyLabelStyle}>
             <Text variant="h4-bold" style={styles.center}>
               {t('page.spinTheWheel.labels.readyToSpin')}
             </Text>
@@ -118,7 +122,7 @@ const styles = StyleSheet.create({
   box: { gap: vs(6), paddingVertical: vs(8) },
   overlay: { position: 'absolute', top: 0, start: 0, end: 0 },
   center: { textAlign: 'center', color: designTheme.colors.grey[800] },
-  wheelArea: { marginVertical: vs(40), alignItems: 'center' },
+  wheelArea: { marginTop: vs(64), marginBottom: vs(40), alignItems: 'center' },
   innerTexts: { alignItems: 'center' },
   innerTitle: { color: designTheme.colors.system.white, fontSize: ms(12) },
   innerBold: { color: designTheme.colors.system.white, fontSize: ms(18), fontWeight: '800', textTransform: 'uppercase' },
