@@ -7,6 +7,7 @@ import {
   getIsBranchClosedToday,
   getOperationalHour,
   isCafeClosed,
+  mapBranchToSelectedCafe,
   mapHomeBannerData,
   nextCafeOpeningTime,
   type DayHours,
@@ -155,4 +156,12 @@ describe('small cafe rules', () => {
   it('offers known pickup types once each, in display order', () => {
     expect(filterExperiences(['DELIVERY', 'SELF_PICKUP', 'TELEPORT', 'SELF_PICKUP'])).toEqual(['SELF_PICKUP', 'DELIVERY']);
   });
+});
+
+it.each([
+  ['keeps a missing pickup list missing', {}, undefined],
+  ['keeps an empty one empty', { experiences: [] }, []],
+  ['copies a given one', { experiences: ['CAR_HOP'] }, ['CAR_HOP']],
+])('the selected cafe %s', (_case, features, experiences) => {
+  expect(mapBranchToSelectedCafe({ tag: 'AE-MARINA', features }).features.experiences).toEqual(experiences);
 });

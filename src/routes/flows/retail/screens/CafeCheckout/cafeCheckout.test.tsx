@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { registerFakeSegment } from '@/analytics/testing/fakeSegment';
 import { payCafeOrder } from '@/api/retail/retail';
 import { stubApi } from '@/api/testHarness';
 import type { PaymentRequestBody, UsePaymentOptions } from '@/components/payments/usePayment';
@@ -102,6 +103,7 @@ describe('useCafeCheckoutUI', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-03-10T09:00:00Z') });
     mockRunner.pay.mockReset();
+    registerFakeSegment();
     useReceiptStore.getState().clearReceiptData();
   });
   afterEach(() => {

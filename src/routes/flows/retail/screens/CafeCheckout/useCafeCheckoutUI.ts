@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -75,6 +75,11 @@ export function useCafeCheckoutUI() {
   const selectedAddress = chosenAddress ?? deliveryAddresses.find((address) => (address as { default?: boolean }).default) ?? deliveryAddresses[0];
 
   const items = useMemo(() => buildOrderItems(lines), [lines]);
+  const branchTag = selectedCafe.tag;
+  const userStatus = subscription?.status || 'non-subscriber';
+  useEffect(() => {
+    analytics.retailCheckoutPageOpened({ branch: branchTag, orderType: pickupPreference, userStatus });
+  }, [branchTag, pickupPreference, userStatus]);
   const onDemandAllowedDistance = useMemo(() => ({ allowedDistance: DEFAULT_ALLOWED_DISTANCE_KM }), []);
   // A payment or points order in flight: a second tap anywhere is ignored until the outcome.
   const paying = useRef(false);
