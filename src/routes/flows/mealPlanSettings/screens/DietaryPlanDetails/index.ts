@@ -4,3 +4,5 @@ export * from './DietDetailsBody';
 export * from './screens';
 export * from './useDietPlanDetails';
 export * from './usePublicDietChange';
+export * from './DietExampleMeals';
+export * from './DietMacrosPie';

@@ -13,6 +13,8 @@ import { hs, isRTL } from '@/utils';
 import type { DietPlanCard, KitchenDiet } from '../DietaryPlans/dietCards';
 import { toDietCard } from '../DietaryPlans/dietCards';
 import { DietaryPlanComponent } from './DietaryPlanComponent';
+import { DietExampleMeals } from './DietExampleMeals';
+import { DietMacrosPie } from './DietMacrosPie';
 import { DietDetailsBody } from './DietDetailsBody';
 import { detailsVariant, type DietaryPlanDetailsParams } from './detailsParams';
 import { usePublicDietChange } from './usePublicDietChange';
@@ -60,7 +62,9 @@ export function NormalDietaryPlanDetailsScreenV1() {
       onFooterPress={footer?.onFooterPress ?? (() => void change.onSave())}
       isSaving={change.isLoading}
     >
+      {card?.macrosPercentage ? <DietMacrosPie percentages={card.macrosPercentage} /> : null}
       {card ? <MacroSplit card={card} /> : null}
+      {diet ? <DietExampleMeals dietType={diet.id} /> : null}
     </DietDetailsBody>
   );
 }
