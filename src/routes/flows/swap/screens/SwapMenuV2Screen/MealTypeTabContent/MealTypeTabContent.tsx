@@ -6,12 +6,14 @@ import type { Delivery, Food } from '@/api/types';
 import { useAIBYOBannerHooks } from '@/components/aiBYO';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { useCustomMealEnabled } from '@/feature-logic/mealCustomisation/useCustomMealEnabled';
+import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
 import { useTranslate } from '@/i18n';
 import { FoodType } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { hs, vs } from '@/utils/scale/scale';
 
 import { CustomMealCategorySelector } from '../../../components/CustomMealCategorySelector';
+import { rowSwapPassesForAthlete } from '../../../logic/swapMenuScreenRules';
 import { useSwapMealV2 } from '../../../logic/useSwapMeal';
 import { BYOMealItem } from '../components/BYOMealItem';
 import { ListSectionWrapper } from '../components/ListSectionWrapper';
@@ -21,6 +23,7 @@ import { buildSections, currentMealOfTab, type SectionEntry } from '../swapMenuV
 import { useBYO } from './useBYO';
 import { useFavorites } from './useFavorites';
 import { useMealTabData } from './useMealTabData';
+import { useMacrosBottomSheet } from './useMacrosBottomSheet';
 import { useMealTabInteractions } from './useMealTabInteractions';
 
 export type MealTypeTabContentProps = {
@@ -46,7 +49,8 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
   const currentMeal = (swappedIn ?? slotMeal) as Food | undefined;
   const addedAs = slotMeal?.addedAs;
 
-  const { menu, isLoading, foodGroups } = useMealTabData({ date: delivery.day, currentMealForType: slotMeal, isAddonTab });
+  const { menu, isLoading, foodGroups, isAthlete } = useMealTabData({ date: delivery.day, currentMealForType: slotMeal, isAddonTab });
+  const { handleMacrosSwapWarningBottomSheetOpen, handleClearSelectedFood, macrosSwapWarningBottomSheetRef, selectedFoodForBottomSheet } = useMacrosBottomSheet();
   const { isFavorite, onFavoritePress } = useFavorites(currentMeal);
   const { customFoodBottomSheetRef, enabledCategories, handleCreateCustomMeal } = useBYO({ selectedFoodType: mealType, delivery, selectedFood: currentMeal });
   const { isCustomMealEnabled } = useCustomMealEnabled(mealType === FoodType.breakfast ? FoodType.breakfast : FoodType.lunch);
@@ -55,7 +59,7 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
   const { handleReplaceFood } = useSwapMealV2({ selectedFood: slotMeal, delivery, addedAs });
   const onScroll = useMealTabInteractions({ isTabActive, headerTranslateY });
 
-  const onSwap = useCallback(
+  const swapNow = useCallback(
     async (food: Food) => {
       if (swappedMealId) return;
       setSwappedMealId(food.id);
@@ -67,6 +71,14 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
       onMealSelect(before, food);
     },
     [currentMeal, handleReplaceFood, onMealSelect, swappedIn, swappedMealId],
+  );
+  // An athlete is shown what a main meal that is not recommended does to the day's macros before it is swapped.
+  const onSwap = useCallback(
+    async (food: Food) => {
+      if (isAthlete && !rowSwapPassesForAthlete(food)) handleMacrosSwapWarningBottomSheetOpen(food);
+      else await swapNow(food);
+    },
+    [handleMacrosSwapWarningBottomSheetOpen, isAthlete, swapNow],
   );
 
   const sections = useMemo(
@@ -145,6 +157,19 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
         ListFooterComponent={isLoading ? <ActivityIndicator style={styles.loading} testID="swap-tab-loading" /> : null}
       />
       <CustomMealCategorySelector ref={customFoodBottomSheetRef} enabledCategories={enabledCategories} handleCreateCustomMeal={handleCreateCustomMeal} aiByoBannerProps={aiByo} />
+      {selectedFoodForBottomSheet && currentMeal ? (
+        <MacrosSwapWarningBottomSheet
+          ref={macrosSwapWarningBottomSheetRef as never}
+          delivery={delivery}
+          foodToReplace={currentMeal}
+          item={selectedFoodForBottomSheet}
+          onConfirm={() => {
+            handleClearSelectedFood();
+            void swapNow(selectedFoodForBottomSheet);
+          }}
+          onDismiss={handleClearSelectedFood}
+        />
+      ) : null}
     </View>
   );
 });
