@@ -1,19 +1,34 @@
+import { Suspense } from 'react';
+
+import { DeliveryScreenLoader } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenLoader';
 import { AccountBiometricPrompt } from '@/components/providers/LoginBiometricPrompt';
 import { FeatureGate } from '@/feature-logic/featureGates/FeatureGate';
 import { useFeatureGates } from '@/feature-logic/featureGates/useFeatureGates';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 
 import { DeliveriesTabScreenV1 } from '../generations/DeliveriesTabScreenV1';
-import { DeliveriesTabScreenV2 } from '../generations/DeliveriesTabScreenV2';
 import { useDeliveriesRedirects } from './useDeliveriesRedirects';
 
+import type { DeliveriesTabScreenV2 as DeliveriesTabScreenV2View } from '../generations/DeliveriesTabScreenV2';
+
 const GATES = [FeatureGate.NewDeliveryScreen] as const;
+
+// The second generation is fetched only where its gate is on: the first generation's start stays as it was.
+const loadDeliveriesTabScreenV2 = lazyScreen(() => import('../generations/DeliveriesTabScreenV2'), 'DeliveriesTabScreenV2');
 
 export function NormalDeliveriesTabScreen() {
   useDeliveriesRedirects();
   const gates = useFeatureGates(GATES);
+  const DeliveriesTabScreenV2 = gates[FeatureGate.NewDeliveryScreen] ? (loadDeliveriesTabScreenV2() as typeof DeliveriesTabScreenV2View) : undefined;
   return (
     <>
-      {gates[FeatureGate.NewDeliveryScreen] ? <DeliveriesTabScreenV2 /> : <DeliveriesTabScreenV1 />}
+      {DeliveriesTabScreenV2 ? (
+        <Suspense fallback={<DeliveryScreenLoader />}>
+          <DeliveriesTabScreenV2 />
+        </Suspense>
+      ) : (
+        <DeliveriesTabScreenV1 />
+      )}
       {/* Right after a code sign-in, offers biometric sign-in for next time (never in a browser). */}
       <AccountBiometricPrompt />
     </>
