@@ -22,6 +22,7 @@ const messages: MessageTree = {
     fish: 'سمك',
     shellfish: 'المحار والروبيان',
   },
+  save: 'احفظ التفضيلات',
   action: {
     successful: {
       updated: 'تم تحديث التفضيلات الغذائية بنجاح',

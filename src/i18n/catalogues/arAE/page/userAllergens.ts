@@ -4,6 +4,10 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   title: 'في مكونات تسبب لك حساسية؟',
   titleV2: 'هل تعاني من أي حساسية غذائية؟',
+  description: 'اختر الأشياء اللي تسبب لك حساسية والمطبخ يبعدها عن كل وجباتك.',
+  severityNote: 'مسببات الحساسية ما تدخل في وجباتك أبداً.',
+  save: 'احفظ الحساسية',
+  saved: 'تم حفظ الحساسية',
 };
 
 export default messages;

@@ -3,15 +3,15 @@ import type { MessageTree } from '@/i18n/types';
 const dietaryPreferences: MessageTree = {
   title: 'Dietary Preferences',
   preferences: {
-    taste: 'Taste',
-    protein: 'Protein',
-    carb: 'Carb',
-    breakfast: 'Breakfast',
-    snack: 'Snack',
+    taste: 'Taste preferences',
+    protein: 'Protein preferences',
+    carb: 'Carb preferences',
+    breakfast: 'Breakfast preferences',
+    snack: 'Snack preferences',
   },
   proteinsSection: {
     title: 'Proteins to avoid',
-    subTitle: 'Select the proteins you don’t eat',
+    subTitle: 'Select the proteins you’d like to leave out',
   },
   proteins: {
     beef: 'Beef',
@@ -21,6 +21,7 @@ const dietaryPreferences: MessageTree = {
     fish: 'Fish',
     shellfish: 'Shellfish & Shrimp',
   },
+  save: 'Save preferences',
   action: {
     successful: {
       updated: 'Dietary preferences updated successfully',

@@ -1,1 +1,3 @@
 export * from './AllergensScreen';
+export { useAllergens } from './useAllergens';
+export { ALLERGEN_CHOICES, allergensBody } from './allergenRules';

@@ -1,1 +1,2 @@
 export * from './DietaryPreferencesScreen';
+export { useDietaryPreferences, proteinsFor, DIETARY_PROTEINS } from './useDietaryPreferences';

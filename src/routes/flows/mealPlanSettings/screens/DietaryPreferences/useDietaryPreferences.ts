@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { updateActivationProfile } from '@/api/meals/meals';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useTranslate } from '@/i18n';
+import { mergeActivationProfile, type ActivationProfile, type AvoidanceEntry } from '@/routes/flows/activation/activationProfile';
+import { IngredientCategory } from '@/services';
+import { displayToast } from '@/utils/toast/displayToast';
+
+import { alertSaveFailure, useOneAtATime } from '../shared';
+
+/** The proteins offered, in their order. */
+export const DIETARY_PROTEINS = [IngredientCategory.beef, IngredientCategory.lamb, IngredientCategory.chicken, IngredientCategory.turkey, IngredientCategory.fish, IngredientCategory.shellfish] as const;
+
+/**
+ * The proteins list a save sends: a protein kept keeps its saved entry (and strictness); a new one is always
+ * avoided; one switched off leaves the list.
+ */
+export function proteinsFor(chosen: readonly string[], saved: readonly AvoidanceEntry[]): AvoidanceEntry[] {
+  return DIETARY_PROTEINS.filter((protein) => chosen.includes(protein)).map(
+    (protein) => saved.find((entry) => entry.category === protein) ?? { category: protein, severity: 'ALWAYS_AVOID', id: protein },
+  );
+}
+
+/** The proteins to avoid, switched one by one and saved into the activation profile. */
+export function useDietaryPreferences() {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const { subscription, refetch } = useSubscription();
+  const profile = (subscription?.activationProfile ?? undefined) as ActivationProfile | undefined;
+  const saved = (Array.isArray(profile?.proteins) ? profile.proteins : []) as AvoidanceEntry[];
+  const savedChoice = DIETARY_PROTEINS.filter((protein) => saved.some((entry) => entry.category === protein));
+  const [picked, setPicked] = useState<string[] | undefined>(undefined);
+  const chosen = picked ?? savedChoice;
+  const [isSaving, setIsSaving] = useState(false);
+
+  const toggle = (protein: string) => setPicked(chosen.includes(protein) ? chosen.filter((item) => item !== protein) : [...chosen, protein]);
+
+  const save = useOneAtATime(async () => {
+    setIsSaving(true);
+    try {
+      await updateActivationProfile({ activationProfile: mergeActivationProfile(profile, { proteins: proteinsFor(chosen, saved) }) });
+      await refetch();
+      displayToast(t('page.dietaryPreferences.action.successful.updated'), 'success');
+      navigation.goBack();
+    } catch (error) {
+      setPicked(undefined);
+      alertSaveFailure(error, t);
+    } finally {
+      setIsSaving(false);
+    }
+  });
+
+  const changed = chosen.length !== savedChoice.length || chosen.some((protein) => !savedChoice.includes(protein as never));
+  return { chosen, toggle, save, isSaving, canSave: changed };
+}
