@@ -1,7 +1,10 @@
 import Slider from '@react-native-community/slider';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chips, Text } from 'orvel-ui';
+import { Text } from 'orvel-ui';
+
+import { DietPicker } from '@/components/plans/DietPicker';
+import { SmallDietItem, type KitchenDiet } from '@/components/plans/SmallDietItem';
 
 import { Button } from '@/components/Button';
 import { TEXT_START } from '@/components/library/textAlign';
@@ -74,23 +77,21 @@ export function TargetCaloriesScreen() {
         <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
           {t(`${T}.dietryPlan.title`)}
         </Text>
-        <View style={styles.chips}>
-          {diets.map((diet) => {
-            const disabled = shouldDisableDietType({ subscriptionTier: screen.subscription?.tier, dietType: diet.id }) || diet.id === screen.selectedDiet;
-            return (
-              <Chips
-                key={diet.id}
-                variant="outline"
-                size="small"
-                testID={`target-calories-diet-${diet.id}`}
-                label={diet.title?.[language] ?? diet.id}
-                isSelected={(screen.pickedDiet?.id ?? screen.selectedDiet) === diet.id}
-                disabled={disabled}
-                onPress={() => screen.setPickedDiet(diet)}
-              />
-            );
-          })}
-        </View>
+        <DietPicker
+          row
+          diets={diets as KitchenDiet[]}
+          selected={screen.pickedDiet?.id ?? screen.selectedDiet}
+          onPick={(diet: KitchenDiet) => screen.setPickedDiet(diet)}
+          renderDietItem={({ dietType, selectedDietTypeId, onPick }) => (
+            <SmallDietItem
+              dietType={dietType}
+              selectedDietTypeId={selectedDietTypeId}
+              // the current diet cannot be picked again, nor one the tier leaves out
+              disabled={shouldDisableDietType({ subscriptionTier: screen.subscription?.tier, dietType: dietType.id }) || dietType.id === screen.selectedDiet}
+              onPick={onPick}
+            />
+          )}
+        />
       </ScrollView>
       {screen.isSaveReady && !screen.isUnchanged ? (
         <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, vs(12)) }]}>
@@ -121,6 +122,5 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   grey: { color: designTheme.colors.grey[600] },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(8) },
   bar: { backgroundColor: designTheme.colors.system.white, paddingHorizontal: hs(16), paddingTop: vs(12) },
 });
