@@ -35,7 +35,7 @@ export function NewDeliveriesScreen() {
         </ScrollView>
         {waitingList ? <NewSubscriptionContent day={shownDay} subscription={previewSubscription} waitingList={waitingList} mode={UserAction.CREATE_SUBSCRIPTION} /> : null}
       </Layout>
-      {previewSubscription?.id ? <LoginBiometricPrompt subscriptionId={String(previewSubscription.id)} startDate={previewSubscription.startDate as string | undefined} /> : null}
+      {previewSubscription?.id ? <LoginBiometricPrompt subscriptionId={String(previewSubscription.id)} startDate={(previewSubscription as { startDate?: string }).startDate} /> : null}
     </View>
   );
 }
