@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RetailMenuItem } from '@/api/retail/types';
 import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
@@ -31,12 +31,13 @@ export function CafeRewardsScreen() {
   const { lang } = useLanguage();
   const { memos, functions } = useCafeRewardsScreen();
 
-  const renderItem = ({ item }: { item: RetailMenuItem }) => {
+  const renderItem = (item: RetailMenuItem) => {
     const count = memos.getLoyaltyItemQuantityInCart(item.slug, item.tags?.[0], item.id);
     const affordable = functions.canAdd(item);
     return (
+      <View key={item.id} style={[styles.cell, !affordable && count === 0 ? styles.faded : null]}>
       <NoluTouchableWithoutFeedback onPress={() => functions.openItem(item)} accessibilityRole="button" testID={`cafe-reward-${item.id}`}>
-        <View style={[styles.card, !affordable && count === 0 ? styles.faded : null]}>
+        <View style={styles.card}>
           <FastImage source={{ uri: getImageUrl({ baseUrl: item.imageUrl }) }} style={styles.picture} resizeMode="cover" />
           <Text variant="body2-semiBold" numberOfLines={2} style={styles.name}>
             {nameIn(item.name, lang)}
@@ -67,6 +68,7 @@ export function CafeRewardsScreen() {
           )}
         </View>
       </NoluTouchableWithoutFeedback>
+      </View>
     );
   };
 
@@ -78,19 +80,16 @@ export function CafeRewardsScreen() {
       ) : memos.isLoading ? (
         <RenderSkeleton itemCount={4} />
       ) : (
-        <FlatList
-          data={memos.loyaltyItems}
-          keyExtractor={(item) => item.id}
-          renderItem={renderItem}
-          numColumns={2}
-          columnWrapperStyle={styles.columns}
-          contentContainerStyle={styles.grid}
-          ListEmptyComponent={
+        // A cafe holds a few rewards: a wrapping grid, without a virtualised list.
+        <ScrollView contentContainerStyle={styles.grid}>
+          {memos.loyaltyItems.length === 0 ? (
             <Text variant="body1-regular" style={styles.empty}>
               {t('page.loyaltyProgram.cafeRewardsPage.empty')}
             </Text>
-          }
-        />
+          ) : (
+            memos.loyaltyItems.map(renderItem)
+          )}
+        </ScrollView>
       )}
       <NoluTouchableOpacity onPress={functions.openBag} accessibilityRole="button" style={[styles.bag, memos.hasRewardsInBag ? null : styles.bagGrey]} testID="cafe-rewards-bag">
         <Text variant="body2-bold" style={memos.hasRewardsInBag ? styles.bagText : styles.bagTextGrey}>
@@ -103,9 +102,9 @@ export function CafeRewardsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: designTheme.colors.system.white },
-  grid: { paddingHorizontal: hs(16), paddingTop: vs(12), paddingBottom: vs(120) },
-  columns: { justifyContent: 'space-between', marginBottom: vs(12) },
-  card: { width: '48%', borderWidth: 1, borderColor: designTheme.colors.grey[200], borderRadius: vs(8), padding: hs(8), minHeight: vs(210) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: vs(12), paddingHorizontal: hs(16), paddingTop: vs(12), paddingBottom: vs(120) },
+  cell: { width: '48%' },
+  card: { width: '100%', borderWidth: 1, borderColor: designTheme.colors.grey[200], borderRadius: vs(8), padding: hs(8), minHeight: vs(210) },
   faded: { opacity: 0.5 },
   picture: { width: '100%', height: vs(110), borderRadius: vs(6) },
   name: { marginTop: vs(8), color: designTheme.colors.grey[800] },
@@ -122,7 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: designTheme.colors.noluGreen[100],
   },
   counter: { position: 'absolute', bottom: hs(8), alignSelf: 'center', width: '90%' },
-  empty: { textAlign: 'center', marginTop: vs(40), color: designTheme.colors.grey[600] },
+  empty: { width: '100%', textAlign: 'center', marginTop: vs(40), color: designTheme.colors.grey[600] },
   bag: {
     position: 'absolute',
     bottom: vs(24),
