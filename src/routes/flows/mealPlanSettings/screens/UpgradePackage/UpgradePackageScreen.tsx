@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Skeleton, Text } from 'orvel-ui';
 
 import { TEXT_START } from '@/components/library/textAlign';
+import { PaymentOptionPicker } from '@/components/payments/PaymentOptionPicker';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
@@ -28,7 +29,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 /** Review and payment of a package change that costs money. */
 export function UpgradePackageScreen() {
   const t = useTranslate();
-  const { params, subscription, summary, isPaying, onConfirmPay, onChange } = useUpgradePackage();
+  const { params, subscription, summary, isPaying, onConfirmPay, onChange, paymentOptions, paymentMethod, setPaymentMethod } = useUpgradePackage();
   const { paymentSummary, isFetchingPaymentSummary, hasPaymentSummaryFailed } = summary;
   const currency = params?.subscriptionCurrency ?? '';
   const amount = (value: number) => t(`${P}.amountCurrency`, { amount: value, currency });
@@ -92,12 +93,13 @@ export function UpgradePackageScreen() {
         </View>
       </ScrollView>
       <View style={styles.footer}>
+        <PaymentOptionPicker selected={paymentMethod} paymentOptions={paymentOptions} onChange={setPaymentMethod} />
         <Button
           size="large"
           variant="primary"
           label={t(`${T}.actions.confirmPay`)}
           loading={isPaying}
-          disabled={isPaying || isFetchingPaymentSummary || hasPaymentSummaryFailed}
+          disabled={isPaying || isFetchingPaymentSummary || hasPaymentSummaryFailed || !paymentMethod}
           onPress={onConfirmPay}
           testID="upgrade-package-confirm-pay"
         />

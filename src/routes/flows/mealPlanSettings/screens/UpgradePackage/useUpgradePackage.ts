@@ -2,13 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { payPendingAmount } from '@/api/payments/checkout';
+import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { useCreditCards } from '@/api/subscription/subscriptionQueries';
 import { updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
 import { usePayment } from '@/components/payments';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { useTranslate } from '@/i18n';
-import { PaymentMethod } from '@/services';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
 import { displayToast } from '@/utils/toast/displayToast';
 
@@ -24,6 +26,21 @@ export function useUpgradePackage() {
   const { params } = useRoute<RouteProp<{ upgrade: UpgradePackageParams }, 'upgrade'>>();
   const { subscription } = useAccountSubscription(false);
   const [isPaying, setIsPaying] = useState(false);
+  const { countryConfig } = useCountryConfig();
+  const { cards } = useCreditCards();
+  const paymentOptions = useMemo(() => ((countryConfig as { payment?: { paymentMethods?: string[] } } | undefined)?.payment?.paymentMethods ?? []) as string[], [countryConfig]);
+  const [chosenMethod, setPaymentMethod] = useState<string | undefined>(undefined);
+  // A saved card is chosen by its id; the payment turns it into a card payment.
+  const paymentMethod =
+    chosenMethod ??
+    // the card the subscription pays with stays the first choice
+    subscription?.cardId ??
+    getDefaultPayment({
+      country: subscription?.country,
+      paymentMethods: paymentOptions,
+      selectedCC: subscription?.cardId,
+      savedCards: Array.isArray(cards) ? (cards as { id: string; isDefault?: boolean }[]) : [],
+    });
   const foodTypes = useMemo(() => readFoodTypes(params?.initSelectedFoodTypes), [params?.initSelectedFoodTypes]);
   const checkout = {
     action: CheckoutType.CHANGE_PLAN,
@@ -50,10 +67,9 @@ export function useUpgradePackage() {
   const { pay, isPolling } = usePayment({ onPay: payPendingAmount as never, setLoading: setIsPaying, userAction: CHANGE_PLAN_ACTION, onSuccessfulPayment, onFailedPayment });
 
   const onConfirmPay = useCallback(() => {
-    if (!params) return;
+    if (!params || !paymentMethod) return;
     void pay({
-      paymentMethod: PaymentMethod.cc,
-      cardId: subscription?.cardId,
+      paymentMethod,
       checkoutData: {
         action: CheckoutType.CHANGE_PLAN,
         planType: params.initSelectedPlanId,
@@ -63,7 +79,7 @@ export function useUpgradePackage() {
         foodType: foodTypes,
       },
     });
-  }, [foodTypes, params, pay, subscription?.cardId]);
+  }, [foodTypes, params, pay, paymentMethod]);
 
-  return { params, subscription, foodTypes, summary, isPaying: isPaying || isPolling, onConfirmPay, onChange: navigation.goBack };
+  return { params, subscription, foodTypes, summary, isPaying: isPaying || isPolling, onConfirmPay, onChange: navigation.goBack, paymentOptions, paymentMethod, setPaymentMethod };
 }
