@@ -1,7 +1,7 @@
 /** The subscriber's account pages: renewal through the card check, resume, wallet, profile, referral, article and settings. */
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerWithChangedJson, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -164,4 +164,106 @@ test(
     assert.match(told, /^uid=sub-/);
   },
   { locale: 'en-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 90_000 },
+);
+
+test(
+  'the renewal form: the card brand, the club card, a coupon that lowers the total, and the package days with the weekend offer',
+  async ({ page, baseURL, screenshot }) => {
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await openRenewal(page, baseURL);
+    await visible(page, 'renewal-card-brand-visa');
+    await visible(page, 'nolu-club-toggle-card');
+    const total = () => page.getByTestId('RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT').first().innerText();
+    const before = await total();
+    await page.getByTestId('renewal-coupon-input').first().fill('SAVE10');
+    await press(page, 'renewal-coupon-apply');
+    await visible(page, 'renewal-coupon-applied');
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT"]')?.textContent !== text,
+      before,
+      { timeout: 20_000 },
+    );
+    assert.notStrictEqual(await total(), before, 'the coupon is priced in');
+    await press(page, 'renew-section-PACKAGES_AND_DAYS');
+    await visible(page, 'package-picker');
+    await visible(page, 'renewal-weekend-switch');
+    // The Emirates' weekend offer names Sunday; the seeded plan delivers on fewer days.
+    const sunday = page.getByTestId('package-day-0').first();
+    const wasOn = (await sunday.getAttribute('aria-checked')) === 'true';
+    await sunday.click();
+    assert.strictEqual(await sunday.getAttribute('aria-checked'), wasOn ? 'false' : 'true');
+    await screenshot('renewal-package-coupon-en');
+  },
+  { locale: 'en-GB', timezoneId: 'Europe/London', timeoutMs: 120_000, allowPageErrors: true },
+);
+
+test(
+  'a paused subscriber of a full kitchen joins its waiting list from the resume form, in English and Arabic',
+  async ({ page, baseURL, screenshot }) => {
+    await signInAs(page, baseURL, '+966551234568', 'SUBSCRIPTION');
+    await go(page, baseURL, '/dev/account/resume');
+    await visible(page, 'supply-cap-confirmation');
+    assert.strictEqual(await page.getByTestId('resume-confirm').count(), 0, 'a full kitchen takes no resume');
+    await screenshot('resume-supply-cap-en');
+    await press(page, 'supply-cap-join');
+    await visible(page, 'supply-cap-on-list');
+    assert.match(await page.getByTestId('waiting-list-position').first().innerText(), /^\d+$/);
+    await screenshot('resume-waiting-list-en');
+    await reopenAsArabicAccount(page, baseURL, 'SA');
+    await go(page, baseURL, '/dev/account/resume');
+    await visible(page, 'supply-cap-on-list');
+    await page.waitForTimeout(600);
+    await screenshot('resume-waiting-list-ar');
+  },
+  { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 120_000, allowPageErrors: true },
+);
+
+test(
+  'payment methods: a new card from the footer is tokenized in place and saved once the session confirms',
+  async ({ page, baseURL, screenshot }) => {
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await go(page, baseURL, '/payment-methods');
+    await visible(page, 'PaymentMethodsScreen');
+    await press(page, 'payment-methods-add-card');
+    await visible(page, 'add-card-sheet');
+    // a form not filled in sends nothing
+    await press(page, 'add-card-save');
+    await visible(page, 'card-number-error');
+    await page.getByTestId('card-holder-name').first().fill('Layla Test');
+    await page.getByTestId('card-number').first().fill('4242424242424242');
+    await page.getByTestId('card-expiry').first().fill('12/39');
+    await page.getByTestId('card-cvv').first().fill('123');
+    await screenshot('payment-methods-new-card-en');
+    await press(page, 'add-card-save');
+    await page.getByText('Payment updated successfuly', { exact: false }).first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('add-card-sheet').first().waitFor({ state: 'hidden', timeout: 10_000 });
+  },
+  { locale: 'en-GB', timezoneId: 'Asia/Dubai', timeoutMs: 90_000, allowPageErrors: true },
+);
+
+test(
+  'the second referral screen: a carousel on top, and the recent invitations read page by page',
+  async ({ page, baseURL, screenshot }) => {
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await page.route('**/stand-in/gates', (route) =>
+      answerWithChangedJson(route, (gates) => ({ ...gates, remoteConfig: { ...gates.remoteConfig, referralV2: { enabled: true } } })),
+    );
+    await go(page, baseURL, '/account-referral');
+    await visible(page, 'ReferralScreenV2');
+    await visible(page, 'referral-carousel');
+    const invites = () => page.locator('[data-testid="referral-invite-success"], [data-testid="referral-invite-pending"]').count();
+    await visible(page, 'referral-more-invites');
+    const first = await invites();
+    await press(page, 'referral-more-invites');
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="referral-invite-success"], [data-testid="referral-invite-pending"]').length > count,
+      first,
+      { timeout: 20_000 },
+    );
+    // the last page offers no more
+    await page.getByTestId('referral-more-invites').first().waitFor({ state: 'detached', timeout: 10_000 });
+    assert.ok((await invites()) > first, 'the next page is added below');
+    await screenshot('referral-v2-en');
+  },
+  { locale: 'en-GB', timezoneId: 'Asia/Dubai', timeoutMs: 90_000, allowPageErrors: true },
 );

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { answerWithChangedJson, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const visible = (page, testId, timeout = 30_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -24,7 +24,9 @@ async function visitScreens(page, baseURL, { delivery, open }, language, screens
     ['voice', '/dev/screens/voice', 'ai-button'],
     ['location-picker', '/dev/screens/location-picker', 'address-location-confirm'],
     ['location-picker-gb', '/dev/screens/location-picker-gb', 'gb-address-search'],
-    ['waiting-list', '/dev/screens/waiting-list', 'explore-cafe-card'],
+    ['waiting-list', '/dev/screens/waiting-list', 'waiting-list-back-to-login'],
+    // a video folder goes encoded in one query value
+    ['video', '/dev/screens/video?videoId=heating%2Fsteam', 'video-poster'],
   ];
   for (const [name, path, testId] of screens) {
     await openApp(page, baseURL, path);
@@ -42,6 +44,12 @@ test('a meal of the deliveries tab, its failed read, and every stand-alone scree
   const open = days.find((day) => !day.isInLockUpTime && !day.skipped && day.lockupTimeAllowance?.isAddressChangeable !== false && day.deliveryStatus !== 'delivered');
   assert.ok(delivery && open, 'a delivery with meals and one open to changes');
 
+  // Meal pictures are asked at the app's own sizes ("<picture>/square@3x.jpg") and answered.
+  const pictures = [];
+  const onPicture = (response) => {
+    if (/^\/stand-in\/pictures\/[^/]+\/[^/]+$/.test(new URL(response.url()).pathname)) pictures.push(response.status());
+  };
+  page.on('response', onPicture);
   for (const language of ['en', 'ar']) {
     if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
     else await openApp(page, baseURL);
@@ -59,17 +67,28 @@ test('a meal of the deliveries tab, its failed read, and every stand-alone scree
     await visible(page, 'meal-name');
     await settle(page);
     await screenshot(`meal-details-${language}`);
+    assert.ok(pictures.length > 0 && pictures.every((status) => status === 200), `meal pictures answered ${pictures.join(', ')}`);
     if (language === 'ar') {
       const header = await page.getByTestId('meal-name').first().evaluate((node) => getComputedStyle(node).direction);
       assert.strictEqual(header, 'rtl', 'the meal page reads right to left');
     }
 
+    // The video's poster is asked for in the folder and the language (the stand-in has no video files).
+    const posters = [];
+    const onPoster = (request) => {
+      if (request.url().includes('/poster_full_')) posters.push(new URL(request.url()).pathname);
+    };
+    page.on('request', onPoster);
     await visitScreens(page, baseURL, { delivery, open }, language, screenshot);
+    page.off('request', onPoster);
+    assert.ok(posters.includes(`/heating/steam/poster_full_${language}.jpg`), `the posters asked for: ${posters.join(', ')}`);
     // The tracking read moves the driver between reads.
     await openApp(page, baseURL, `/live-tracking?id=${delivery.id}`);
     await visible(page, 'live-tracking-status');
     const status = await page.getByTestId('live-tracking-status').first().innerText();
     assert.ok(status.length > 0, 'the status line is written');
+    await visible(page, 'live-tracking-marker-destination');
+    await visible(page, 'live-tracking-support');
   }
 }, { allowPageErrors: true, timeoutMs: 300_000, locale: 'en-GB', timezoneId: 'Asia/Dubai' });
 
@@ -85,3 +104,29 @@ test('consent in a Saudi Arabic browser: Continue settles without the consent se
   // Without the consent service in the browser the request settles at once; opened alone, the page stays.
   await page.waitForFunction((text) => document.querySelector('[data-testid="CONTINUE"]')?.textContent === text, label, { timeout: 15_000 });
 }, { allowPageErrors: true, timeoutMs: 120_000, locale: 'ar-SA', timezoneId: 'Asia/Riyadh' });
+
+test('the revamped meal page from the day\'s customise button: pictures, customise and swap, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await page.route('**/stand-in/gates', (route) =>
+    answerWithChangedJson(route, (gates) => ({
+      ...gates,
+      gates: { ...gates.gates, meal_detail_screen_revamp: true, deliveries_screen_revamp: true },
+      remoteConfig: { ...gates.remoteConfig, enableMealCustomization: { AE1: { removeComponent: { allPackages: true, breakfast: true, sandwich: true, addons: true } } } },
+    })),
+  );
+  for (const language of ['en', 'ar']) {
+    if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
+    else await openApp(page, baseURL);
+    // today's meals are past changing: a later day of the slider offers customising
+    await visible(page, 'date-slider');
+    await page.locator('[data-testid^="date-slider-item-"]').nth(4).click();
+    await visible(page, 'delivery-meal-card-edit', 45_000);
+    await page.getByTestId('delivery-meal-card-edit').first().click();
+    await visible(page, 'MealV2');
+    await visible(page, 'meal-picture');
+    await visible(page, 'CUSTOMIZE_MEAL_BUTTON');
+    await visible(page, 'SWAP_MEAL_BUTTON');
+    await settle(page);
+    await screenshot(`meal-details-v2-${language}`);
+  }
+}, { allowPageErrors: true, timeoutMs: 180_000, locale: 'ar-AE', timezoneId: 'Asia/Dubai' });
