@@ -21,6 +21,7 @@ import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { mealTotals } from './customMealSaveRules';
+import { paymentFields } from './paymentFields';
 import { sendSwapEvent, swapEventRecord, track } from './swapEvent';
 
 export type CustomMealPaymentState = { isVisible: boolean; payment?: { amount: number; currency: string } };
@@ -106,12 +107,7 @@ export function useCustomMealSave({ delivery, refetch, editor, category, swapCon
 
   const onPay = useCallback(
     (body: PaymentRequestBody) =>
-      handleSaveFood({
-        paymentMethod: String(body.paymentMethod),
-        ...(typeof body.cardId === 'string' ? { cardId: body.cardId } : {}),
-        shouldUseWallet: body.shouldUseWallet === true,
-        ...(typeof body.redirectUrl === 'string' ? { redirectUrl: body.redirectUrl } : {}),
-      }) as unknown as Promise<PaymentAnswer>,
+      handleSaveFood({ ...paymentFields(body), paymentMethod: String(body.paymentMethod) }) as unknown as Promise<PaymentAnswer>,
     [handleSaveFood],
   );
 

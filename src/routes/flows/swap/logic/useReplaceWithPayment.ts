@@ -17,6 +17,7 @@ import { SubscriptionFrequency, UserAction } from '@/services';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 
+import { paymentFields } from './paymentFields';
 import { track } from './swapEvent';
 
 export type SheetHandle = { open: () => void; close: () => void };
@@ -68,10 +69,7 @@ export function useReplaceWithPayment({ delivery, foodId, ref, setIsSubmittingSt
         sourceId: foodId,
         targetId: food.id,
         overrideMenu: true,
-        paymentMethod: typeof body.paymentMethod === 'string' ? body.paymentMethod : undefined,
-        ...(typeof body.cardId === 'string' ? { cardId: body.cardId } : {}),
-        shouldUseWallet: body.shouldUseWallet === true,
-        ...(typeof body.redirectUrl === 'string' ? { redirectUrl: body.redirectUrl } : {}),
+        ...paymentFields(body),
       }) as Promise<PaymentAnswer>;
     },
     [delivery, foodId],

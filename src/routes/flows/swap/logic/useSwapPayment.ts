@@ -16,6 +16,7 @@ import { displayToast } from '@/utils/toast/displayToast';
 
 import { type ReplaceFoodState, usePendingSwapStore } from './pendingSwapStore';
 import { swapPaymentSummary } from './swapPaymentSummary';
+import { paymentFields } from './paymentFields';
 import { track } from './swapEvent';
 
 export type SwapPaymentInput = {
@@ -60,10 +61,7 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
         targetId: food.id,
         overrideMenu: true,
         foodActions: food.actions,
-        paymentMethod: typeof body.paymentMethod === 'string' ? body.paymentMethod : undefined,
-        ...(typeof body.cardId === 'string' ? { cardId: body.cardId } : {}),
-        shouldUseWallet: body.shouldUseWallet === true,
-        ...(typeof body.redirectUrl === 'string' ? { redirectUrl: body.redirectUrl } : {}),
+        ...paymentFields(body),
       }) as Promise<PaymentAnswer>;
     },
     [delivery, foodId],

@@ -7,7 +7,7 @@ import { useTranslate } from '@/i18n';
 import { hs, vs } from '@/utils/scale/scale';
 
 import { SWAP_ROUTES } from '../../routes';
-import { PaymentModal } from '../SwapCustomizeScreen/components/PaymentModal';
+import { SavePaymentModal } from '../SwapCustomizeScreen/components/SavePaymentModal';
 import { mealMacrosLine } from '../SwapCustomizeScreen/views/macros';
 import { BYOFactory } from './BYOFactory';
 import { ComponentsLayers, OVERLAY_SIZE } from './parts/ComponentsLayers';
@@ -88,17 +88,7 @@ export function BYOScreen() {
           <CreatingMealContent />
         </View>
       ) : null}
-      <PaymentModal
-        mealName={setup.name}
-        paymentState={save.paymentState}
-        setPaymentState={save.setPaymentState}
-        paymentMethod={save.paymentMethod}
-        setPaymentMethod={save.setPaymentMethod}
-        paymentOptions={save.paymentOptions}
-        hasVat={save.hasVat}
-        isBusy={save.isSubmitting || save.isPolling}
-        handleSave={() => void save.handleSave()}
-      />
+      <SavePaymentModal mealName={setup.name} save={save} />
     </View>
   );
 }

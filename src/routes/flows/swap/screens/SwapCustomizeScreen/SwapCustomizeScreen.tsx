@@ -14,7 +14,8 @@ import { vs } from '@/utils/scale/scale';
 import { useCustomMealSave } from '../../logic/useCustomMealSave';
 import { sourceMealOf } from '../../logic/useSwapMenuGroups';
 import { SWAP_ROUTES } from '../../routes';
-import { ExitModal, PaymentModal, SavingWarning } from './components';
+import { ExitModal, SavingWarning } from './components';
+import { SavePaymentModal } from './components/SavePaymentModal';
 import { CustomFoodActionBar } from './CustomFoodActionBar';
 import { type CustomMealParams, useCustomFoodSetup } from './useCustomFoodSetup';
 import { useResources } from './useResources';
@@ -85,17 +86,7 @@ export function SwapCustomizeScreen() {
       )}
       <ExitModal ref={exitSheet} onExit={() => navigation.goBack()} onCancel={() => exitSheet.current?.close()} />
       <SavingWarning ref={savingSheet} day={delivery?.day ?? ''} isConfirming={save.isConfirmingBuildMeal} onCancel={() => savingSheet.current?.close()} onSave={() => void save.handleConfirmBuildMeal()} />
-      <PaymentModal
-        mealName={setup.name}
-        paymentState={save.paymentState}
-        setPaymentState={save.setPaymentState}
-        paymentMethod={save.paymentMethod}
-        setPaymentMethod={save.setPaymentMethod}
-        paymentOptions={save.paymentOptions}
-        hasVat={save.hasVat}
-        isBusy={save.isSubmitting || save.isPolling}
-        handleSave={() => void save.handleSave()}
-      />
+      <SavePaymentModal mealName={setup.name} save={save} />
     </View>
   );
 }
