@@ -8,8 +8,10 @@ import {
   MEAL_PLAN_ONBOARDING_ROUTES,
   MEAL_PLAN_SETTINGS_ROUTES,
   NOLU_CLUB_ROUTES,
+  NOTIFICATION_PREFERENCES_ROUTES,
   TUVI_ROUTES,
 } from '../routes/flowRoutes';
+import { ACTIVATION_ROUTES } from '@/routes/flows/activation/routes';
 import { screenKeys } from '../routes/routeTable';
 import { SWAP_ROUTES } from '../routes/swapRoutes';
 import { DEV_ROUTES, ROUTES } from '../routes/rootRoutes';
@@ -66,6 +68,18 @@ const standAloneScreens = () => ({
   [ROUTES.LOCATION_PICKER_GB]: `${STAND_ALONE_SCREEN_PATHS}/location-picker-gb`,
 });
 
+/** Developer-mode paths of the food-preference and address screens, which the account and settings open in the app. */
+export const PREFERENCE_SCREEN_PATHS = 'dev/preferences';
+const settingsScreens = () => ({
+  [MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_BOOK]: `${PREFERENCE_SCREEN_PATHS}/addresses`,
+  [MEAL_PLAN_SETTINGS_ROUTES.ALLERGENS]: `${PREFERENCE_SCREEN_PATHS}/allergens`,
+  [MEAL_PLAN_SETTINGS_ROUTES.FAVORITE]: `${PREFERENCE_SCREEN_PATHS}/favourites`,
+});
+const preferenceFlows = () => ({
+  [NOTIFICATION_PREFERENCES_ROUTES.ROUTE]: { screens: { [NOTIFICATION_PREFERENCES_ROUTES.LIST]: `${PREFERENCE_SCREEN_PATHS}/notifications`, [NOTIFICATION_PREFERENCES_ROUTES.DETAILS]: `${PREFERENCE_SCREEN_PATHS}/notifications/reminders` } },
+  [ACTIVATION_ROUTES.ROUTE]: { screens: { [ACTIVATION_ROUTES.LANDING]: `${PREFERENCE_SCREEN_PATHS}/questionnaire` } },
+});
+
 const purchaseStepScreens = () =>
   Object.fromEntries(screenKeys(MEAL_PLAN_ONBOARDING_ROUTES).map((key) => [MEAL_PLAN_ONBOARDING_ROUTES[key], `${PURCHASE_STEP_PATH}/${MEAL_PLAN_ONBOARDING_ROUTES[key]}`]));
 
@@ -93,6 +107,7 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
         [MEAL_PLAN_SETTINGS_ROUTES.LANDING]: NavigationLinks.packages,
         [MEAL_PLAN_SETTINGS_ROUTES.UPGRADE_PACKAGE]: NavigationLinks.upgradePackage,
         [MEAL_PLAN_SETTINGS_ROUTES.DIETARY_PREFERENCES]: NavigationLinks.dietaryPreferences,
+        ...(withDeveloperScreens ? settingsScreens() : {}),
       },
     },
     [CUSTOM_MACROS_ROUTES.ROUTE]: { screens: { [CUSTOM_MACROS_ROUTES.SELECT]: NavigationLinks.customMacros } },
@@ -103,6 +118,7 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     ...(withDeveloperScreens ? { [SWAP_ROUTES.ROUTE]: { screens: { [SWAP_ROUTES.MENU_V2]: `${SWAP_MENU_PATH}/:deliveryId/:id`, [SWAP_ROUTES.MENU]: `${SWAP_MENU_PATH}-menu/:deliveryId/:foodId` } } } : {}),
     ...(withDeveloperScreens ? accountScreens() : {}),
     ...(withDeveloperScreens ? standAloneScreens() : {}),
+    ...(withDeveloperScreens ? preferenceFlows() : {}),
     // Opened by that path, but never named by it: a guest's address bar keeps the bare address.
     ...(withDeveloperScreens ? { [GUEST_ROUTES.ROUTE]: { screens: { [GUEST_ROUTES.INTRO]: { path: '', alias: [GUEST_INTRO_PATH] } } } } : {}),
     ...(withDeveloperScreens ? { [MEAL_PLAN_ONBOARDING_ROUTES.ROUTE]: { screens: purchaseStepScreens() } } : {}),

@@ -61,6 +61,8 @@ export function useAddressBook() {
   };
 
   const fail = (failure: unknown): never => {
+    // the reason shows on the screen, not behind the question
+    kitchenChangeSheetRef.current?.close();
     const message = serverMessage(failure);
     setError(message ?? t('somethingWentWrong'));
     throw new Error(message ?? 'Something went wrong');

@@ -1,0 +1,208 @@
+const assert = require('assert');
+
+const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+
+const SUBSCRIBER = '+971501234567';
+const P = '/dev/preferences';
+const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const answerOf = (page, method, pattern) => page.waitForResponse((response) => response.request().method() === method && pattern.test(new URL(response.url()).pathname));
+const api = (page, baseURL, token) => ({
+  get: async (path) => (await page.request.get(new URL(path, baseURL).toString(), { headers: { authorization: `Bearer ${token}` } })).json(),
+  post: (path, data) => page.request.post(new URL(path, baseURL).toString(), { headers: { authorization: `Bearer ${token}` }, data }),
+});
+const defaultAddressId = async (server) => (await server.get('/v1/me')).deliveryAddresses.find((address) => address.default)?.id;
+
+async function pickPlace(page, text, placeId) {
+  await visible(page, 'address-location-picker');
+  await page.getByTestId('address-search-input').first().click();
+  await page.getByTestId('address-search-input').first().fill(text);
+  await visible(page, `address-search-result-${placeId}`);
+  await page.getByTestId(`address-search-result-${placeId}`).first().click();
+  const confirm = page.getByTestId('address-location-confirm').first();
+  await page.waitForFunction(() => document.querySelector('[data-testid="address-location-confirm"]')?.getAttribute('aria-disabled') !== 'true');
+  await confirm.click();
+}
+
+async function chooseAddress(page, id, { asked }) {
+  await visible(page, `address-book-item-${id}`);
+  await page.getByTestId(`address-book-item-${id}`).first().click();
+  const changed = answerOf(page, 'PATCH', /^\/v1\/subscription$/);
+  await page.getByTestId('address-book-save').first().click();
+  if (asked) {
+    await visible(page, 'kitchen-change-yes');
+    await page.getByTestId('kitchen-change-yes').first().click();
+  }
+  return changed;
+}
+
+test('the UAE subscriber adds an address by the map search, switches to it after being asked about the other kitchen, deletes it, and a refused switch keeps the old address', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, [{ status: 500, path: /^\/v1\/subscription$/ }]);
+  const { IdToken } = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  const server = api(page, baseURL, IdToken);
+  await openApp(page, baseURL, `${P}/addresses`);
+  await visible(page, 'AddressBookScreen');
+  await visible(page, 'address-book-item-addr-ae-home');
+  await screenshot('address-book-en');
+
+  // add: the picker's search finds a place in the other kitchen's province
+  await page.getByTestId('address-book-add').first().click();
+  await pickPlace(page, 'Corniche', 'place-ae-corniche');
+  await visible(page, 'AddressDetailsScreen');
+  await screenshot('address-details-new-en');
+  await page.getByTestId('address-kind-office').first().click();
+  await page.getByTestId('address-field-office').first().fill('1204');
+  await page.getByTestId('delivery-instruction-LEAVE_AT_RECEPTION').first().click();
+  const added = answerOf(page, 'POST', /^\/v1\/subscription\/addresses$/);
+  await page.getByTestId('address-form-save').first().click();
+  const address = await (await added).json();
+  assert.strictEqual(address.kitchen, 'AE2');
+  assert.deepStrictEqual(address.deliveryInstructions, ['LEAVE_AT_RECEPTION']);
+  await visible(page, `address-book-item-${address.id}`);
+
+  // switch to it: another kitchen serves it, so the customer is asked first
+  assert.strictEqual((await (await chooseAddress(page, address.id, { asked: true })).status()), 200);
+  await page.waitForTimeout(300);
+  assert.strictEqual(await defaultAddressId(server), address.id);
+
+  // a refused switch keeps the old address and says why
+  await openApp(page, baseURL, `${P}/addresses`);
+  await armFault(page, baseURL, { path: '/v1/subscription', method: 'PATCH', fault: '500' });
+  const refused = await chooseAddress(page, 'addr-ae-home', { asked: true });
+  assert.strictEqual(refused.status(), 500);
+  await visible(page, 'address-book-error');
+  assert.strictEqual(await defaultAddressId(server), address.id);
+  await screenshot('address-book-refused-en');
+
+  // back to home, then the added address can go
+  assert.strictEqual((await (await chooseAddress(page, 'addr-ae-home', { asked: true })).status()), 200);
+  await openApp(page, baseURL, `${P}/addresses`);
+  await page.getByTestId(`address-book-edit-${address.id}`).first().click();
+  await visible(page, 'address-details-delete');
+  await page.getByTestId('address-details-delete').first().click();
+  await visible(page, 'address-delete-confirm');
+  await screenshot('address-delete-sheet-en');
+  const removed = answerOf(page, 'DELETE', /^\/v1\/subscription\/addresses\//);
+  await page.getByTestId('address-delete-confirm').first().click();
+  assert.strictEqual((await removed).status(), 200);
+  await visible(page, 'AddressBookScreen');
+  await page.getByTestId(`address-book-item-${address.id}`).waitFor({ state: 'detached', timeout: 10_000 });
+  road.check();
+}, { locale: 'en-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 150_000 });
+
+test('the subscriber answers the questionnaire, drops a favourite and turns a notification off that stays off after a reload', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page);
+  const { IdToken } = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  const server = api(page, baseURL, IdToken);
+
+  await openApp(page, baseURL, `${P}/questionnaire`);
+  await visible(page, 'ActivationFlowLanding');
+  await screenshot('questionnaire-landing-en');
+  await page.getByTestId('activation-start').first().click();
+  await visible(page, 'IngredientsAvoidSelection');
+  await page.getByTestId('avoid-chip-okay').first().click();
+  await page.getByTestId('IngredientsAvoidSelection-primary').first().click();
+  await visible(page, 'ProteinAvoidSelection');
+  await page.getByTestId('avoid-chip-beef').first().click();
+  await page.getByTestId('ProteinAvoidSelection-primary').first().click();
+  await visible(page, 'ProteinAvoidSeverity');
+  await page.getByTestId('always-avoid-beef').first().click();
+  await screenshot('questionnaire-severity-en');
+  await page.getByTestId('ProteinAvoidSeverity-primary').first().click();
+  await visible(page, 'CarbsAvoidSelection');
+  await page.getByTestId('avoid-chip-okay').first().click();
+  await page.getByTestId('CarbsAvoidSelection-primary').first().click();
+  await visible(page, 'BreakfastTastePreference');
+  await page.getByTestId('choice-savoury').first().click();
+  await page.getByTestId('BreakfastTastePreference-primary').first().click();
+  await visible(page, 'BreakfastConvenience');
+  await page.getByTestId('choice-seated').first().click();
+  await page.getByTestId('BreakfastConvenience-primary').first().click();
+  await visible(page, 'SnackTastePreference');
+  await page.getByTestId('choice-sweet').first().click();
+  await page.getByTestId('SnackTastePreference-primary').first().click();
+  await visible(page, 'Suggestions');
+  await page.getByTestId('suggestions-input').first().fill('No coriander, please');
+  const saved = answerOf(page, 'PUT', /^\/v1\/me\/preference\/activation-profile$/);
+  await page.getByTestId('Suggestions-primary').first().click();
+  assert.strictEqual((await saved).status(), 200);
+  await visible(page, 'ActivationFlowSuccess', 30_000);
+  await screenshot('questionnaire-success-en');
+  const profile = (await server.get('/v1/me')).activationProfile;
+  assert.deepStrictEqual(profile.proteins, [{ category: 'beef', severity: 'ALWAYS_AVOID', id: 'beef' }]);
+  assert.deepStrictEqual(profile.breakfastConfig, { tastePreference: 'savoury', convenience: 'seated' });
+  assert.strictEqual(profile.suggestion, 'No coriander, please');
+
+  // a favourite dropped after the warning
+  assert.ok((await server.post('/v1/food/shakshuka/favourite', {})).ok());
+  await openApp(page, baseURL, `${P}/favourites`);
+  await visible(page, 'favorite-card-shakshuka');
+  await screenshot('favourites-en');
+  await page.getByTestId('favorite-remove-shakshuka').first().click();
+  await visible(page, 'favorite-warning');
+  await page.getByTestId('favorite-warning-button').first().click();
+  const dropped = answerOf(page, 'DELETE', /^\/v1\/food\/shakshuka\/favourite$/);
+  await page.getByTestId('favorite-remove-shakshuka').first().click();
+  assert.strictEqual((await dropped).status(), 200);
+  await visible(page, 'favorite-empty');
+
+  // a notification switched off stays off
+  await openApp(page, baseURL, `${P}/notifications`);
+  await visible(page, 'NotificationPreferencesListScreen');
+  const toggle = page.getByTestId('preference-switch-PROMOTIONS-sms').first();
+  assert.strictEqual(await toggle.getAttribute('role'), 'switch');
+  assert.strictEqual(await toggle.getAttribute('aria-checked'), 'true');
+  const switched = answerOf(page, 'POST', /^\/v1\/notifications$/);
+  await toggle.click();
+  assert.strictEqual((await switched).status(), 200);
+  await page.waitForFunction(() => document.querySelector('[data-testid="preference-switch-PROMOTIONS-sms"]')?.getAttribute('aria-checked') === 'false');
+  await screenshot('notifications-en');
+  await page.reload({ waitUntil: 'load' });
+  await visible(page, 'preference-switch-PROMOTIONS-sms');
+  assert.strictEqual(await page.getByTestId('preference-switch-PROMOTIONS-sms').first().getAttribute('aria-checked'), 'false');
+  await page.getByTestId('notifications-reminders').first().click();
+  await visible(page, 'NotificationPreferencesDetailsScreen');
+  await screenshot('notification-reminders-en');
+  road.check();
+}, { locale: 'en-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 150_000 });
+
+test('in Arabic the address book, the map picker, the questionnaire and the notifications read right to left', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page);
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await reopenAsArabicAccount(page, baseURL);
+  await openApp(page, baseURL, `${P}/addresses`);
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  await visible(page, 'address-book-item-addr-ae-home');
+  const line = await page.getByTestId('address-details').first().evaluate((element) => getComputedStyle(element).direction);
+  assert.strictEqual(line, 'rtl');
+  await screenshot('address-book-ar');
+  await page.getByTestId('address-book-add').first().click();
+  await visible(page, 'address-location-picker');
+  const input = page.locator('[data-testid="address-search-input"] input, input[data-testid="address-search-input"]').first();
+  assert.strictEqual(await input.evaluate((element) => getComputedStyle(element).direction), 'rtl');
+  await screenshot('address-picker-ar');
+  await page.getByTestId('address-search-input').first().click();
+  await page.getByTestId('address-search-input').first().fill('Marina');
+  await visible(page, 'address-search-result-place-ae-marina');
+  await screenshot('address-picker-search-ar');
+  await page.getByTestId('address-search-result-place-ae-marina').first().click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="address-location-confirm"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByTestId('address-location-confirm').first().click();
+  await visible(page, 'AddressDetailsScreen');
+  await screenshot('address-details-ar');
+
+  await openApp(page, baseURL, `${P}/questionnaire`);
+  await visible(page, 'ActivationFlowLanding');
+  await screenshot('questionnaire-landing-ar');
+  await page.getByTestId('activation-start').first().click();
+  await visible(page, 'IngredientsAvoidSelection');
+  await screenshot('questionnaire-ingredients-ar');
+
+  await openApp(page, baseURL, `${P}/notifications`);
+  await visible(page, 'NotificationPreferencesListScreen');
+  await screenshot('notifications-ar');
+  await openApp(page, baseURL, `${P}/allergens`);
+  await visible(page, 'AllergensScreen');
+  await screenshot('allergens-ar');
+  road.check();
+}, { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 150_000 });
