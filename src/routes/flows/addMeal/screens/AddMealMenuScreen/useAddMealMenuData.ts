@@ -1,16 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
-import { useMenuBasedOnFood } from '@/api/food/foodQueries';
-import { useCalculatedMenuPrice } from '@/api/plans/planQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types';
 import type { TabLabel } from '@/components/library/Tabs';
 import { useTranslate } from '@/i18n';
-import { type DietType, InfluencerDietPlanQueryParams, MenuPriceOrigin, SubscriptionTier } from '@/services';
 
 import { dietChips, initialTabId, mealsOfDiet, mealsOfTab, mealTabs } from '../../rules/menuRules';
 import { getPreferredFoodSizes } from '../../rules/menuSections';
+import { usePricedDayMenu } from '../../rules/usePricedDayMenu';
 
 const NO_FOOD: Food[] = [];
 
@@ -19,28 +17,14 @@ export function useAddMealMenuData({ deliveryId, type, deliveryDay }: { delivery
   const t = useTranslate();
   const { subscription } = useSubscription();
   const { delivery, isLoading: isDeliveryLoading } = useDelivery(deliveryId);
-  const plan = subscription?.plan;
   const kitchen = (delivery?.kitchen ?? subscription?.kitchen) as string | undefined;
   // The menu of the delivery's own day, whatever day the link named.
   const day = delivery?.day ?? deliveryDay;
-  const menuQuery = useMenuBasedOnFood({
-    day,
-    kitchen,
-    dietType: plan?.dietType as DietType | undefined,
-    queryString: { dietType: plan?.isPrivate ? InfluencerDietPlanQueryParams.DR_SORVAT_MENU : '' },
-  });
-  const prices = useCalculatedMenuPrice({
-    kitchen: kitchen ?? '',
-    date: day ?? '',
-    origin: MenuPriceOrigin.ADD_MEAL,
-    frequency: plan?.frequency,
-    plan: plan?.id,
-    tier: (subscription?.tier as string | undefined) ?? SubscriptionTier.personalized,
-  });
-  const menu = Array.isArray(menuQuery.menu) ? (menuQuery.menu as Food[]) : undefined;
+  const priced = usePricedDayMenu({ day, kitchen, subscription });
+  const menu = Array.isArray(priced.menu) ? (priced.menu as Food[]) : undefined;
   const allMeals = useMemo(
-    () => getPreferredFoodSizes({ menuFood: menu, kitchen, foodPrices: Array.isArray(prices.data) ? prices.data : undefined }).foodSizes,
-    [menu, kitchen, prices.data],
+    () => getPreferredFoodSizes({ menuFood: menu, kitchen, foodPrices: Array.isArray(priced.prices) ? priced.prices : undefined }).foodSizes,
+    [menu, kitchen, priced.prices],
   );
   const tabs = useMemo(() => mealTabs(t), [t]);
   const [tabId, setTabId] = useState(() => initialTabId(type, t));
@@ -57,7 +41,7 @@ export function useAddMealMenuData({ deliveryId, type, deliveryDay }: { delivery
     mainTabs,
     selectedTab: mainTabs.find((tab) => tab.id === tabId),
     onTapPress,
-    isMenuLoading: menuQuery.isLoading || prices.isLoading,
+    isMenuLoading: priced.isMenuLoading || priced.isPricesLoading,
     menuData: menu,
     delivery,
     isDeliveryLoading,

@@ -1,22 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useTranslate } from '@/i18n';
-import { ROUTES } from '@/navigation/routes';
+import { openPreRenewModal } from '@/screens/AccountTabScreen/openPreRenewModal';
 import { images } from '@/theme';
 
-import { renewalStateOf, renewalTexts, RENEWAL_CARD_CHECKOUT_PARAMS } from '../logic/renewalState';
+import { renewalStateOf, renewalTexts } from '../logic/renewalState';
 
 /** Opens the renewal checkout the way the tab's renewal card and banner do. */
 export function useOpenPreRenewModal() {
-  const navigation = useNavigation<{ navigate: (route: string, params?: Record<string, unknown>) => void }>();
-  return useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, { ...RENEWAL_CARD_CHECKOUT_PARAMS }), [navigation]);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(() => openPreRenewModal(navigation), [navigation]);
 }
 
 /** The renewal card's texts, picture and button for today; nothing for an unreadable last day. */
 export function useRenewalCard(lastDeliveryDate: string | undefined) {
   const t = useTranslate();
-  const openPreRenewModal = useOpenPreRenewModal();
+  const openCheckout = useOpenPreRenewModal();
   const state = renewalStateOf(lastDeliveryDate);
   if (!state || !lastDeliveryDate) return undefined;
   const texts = renewalTexts(state, lastDeliveryDate);
@@ -24,7 +24,7 @@ export function useRenewalCard(lastDeliveryDate: string | undefined) {
     state,
     title: t(texts.title),
     subtitleLines: [t(texts.subtitle.key, texts.subtitle.values)],
-    buttonConfig: { label: t(texts.button), onPress: openPreRenewModal, variant: 'primary' as const, size: 'large' as const },
+    buttonConfig: { label: t(texts.button), onPress: openCheckout, variant: 'primary' as const, size: 'large' as const },
     imageConfig: { source: images.deliveries.renewalCalendar },
   };
 }

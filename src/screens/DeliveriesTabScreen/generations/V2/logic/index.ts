@@ -10,7 +10,7 @@ export { useDeliveryActions } from './useDeliveryActions';
 export { useDeliveryFeedbackWrapper } from './useDeliveryFeedbackWrapper';
 export { ratingToLabel, ratingLabelToNumber, getMealCustomizeStatus, removalAllowed } from './mealRules';
 export type { RatingLabel } from './mealRules';
-export { RenewalState, renewalStateOf, renewalTexts, RENEWAL_CARD_CHECKOUT_PARAMS } from './renewalState';
+export { RenewalState, renewalStateOf, renewalTexts } from './renewalState';
 export { addressDescription, deliveryTimeOptions, optionHour, timingEnd } from './sheetTexts';
 export { buildCardLabels } from './cardLabels';
 export { buildDayEntries, initialDayIndex } from './dayEntries';

@@ -1,4 +1,5 @@
 import type { Delivery } from '@/api/types';
+import type { RemoveComponentFlags } from '@/feature-logic/mealCustomisation/types';
 import { CustomMealCategory, FoodType } from '@/services';
 import { PermissionService } from '@/services/permission/PermissionService';
 import { AddonType } from '@/utils/types/accountTypes';
@@ -19,22 +20,7 @@ export function ratingLabelToNumber(label: RatingLabel | string): 1 | 3 | 5 {
   return 3;
 }
 
-export type RemoveComponentSettings = Partial<
-  Record<
-    | 'allPackages'
-    | 'breakfast'
-    | 'sandwich'
-    | 'addons'
-    | 'noluKids'
-    | 'kidsLunchBox24'
-    | 'kidsLunchBox58'
-    | 'kidsLunchBox912'
-    | 'kidsDinner24'
-    | 'kidsDinner58'
-    | 'kidsDinner912',
-    boolean
-  >
->;
+export type RemoveComponentSettings = RemoveComponentFlags;
 export type KitchenCustomizationSettings = { removeComponent?: RemoveComponentSettings } | undefined;
 
 const CUSTOMIZABLE_TYPES: readonly string[] = [

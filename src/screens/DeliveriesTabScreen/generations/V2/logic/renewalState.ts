@@ -4,8 +4,6 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { RenewSubscriptionTouchpoint } from '@/api/constants/flowKinds';
-import { PaymentTypes, SharedEventSources } from '@/services';
 
 export const RenewalState = Object.freeze({
   LAST_DAY: 'LAST_DAY',
@@ -53,13 +51,3 @@ export function renewalTexts(state: RenewalState, lastDeliveryDate: string): Ren
   const values = { date: format(last, 'dd MMMM yyyy'), day: format(last, 'EEEE') };
   return { title: P + entry.title, subtitle: { key: P + entry.desc, ...(entry.dated ? { values } : {}) }, button: P + entry.cta };
 }
-
-/** The renewal checkout as the tab's renewal card and banner open it. */
-export const RENEWAL_CARD_CHECKOUT_PARAMS = Object.freeze({
-  eventSource: SharedEventSources.ACCOUNT,
-  showForceUseBalance: false,
-  showUseBalance: false,
-  openPlanAccordions: false,
-  type: PaymentTypes.PRE_NENEW,
-  touchPoint: RenewSubscriptionTouchpoint.ACCOUNT,
-});

@@ -1,12 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { useMenuBasedOnFood } from '@/api/food/foodQueries';
-import { useCalculatedMenuPrice } from '@/api/plans/planQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
-import { type DietType, InfluencerDietPlanQueryParams, MenuPriceOrigin, SubscriptionTier } from '@/services';
+import { usePricedDayMenu } from '@/routes/flows/addMeal/rules/usePricedDayMenu';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 
 import { distinctByEnglishName, finiteOrZero, pickAddMealFoods, type SliderItem } from './sliderRules';
@@ -21,27 +19,13 @@ export function AddMealSlider({ day, onViewMore, viewMeal }: AddMealSliderProps)
   const t = useTranslate();
   const { lang } = useLanguage();
   const { subscription } = useSubscription();
-  const plan = subscription?.plan;
   const kitchen = subscription?.kitchen as string | undefined;
-  const menuQuery = useMenuBasedOnFood({
-    day,
-    kitchen,
-    dietType: plan?.dietType as DietType | undefined,
-    queryString: { dietType: plan?.isPrivate ? InfluencerDietPlanQueryParams.DR_SORVAT_MENU : '' },
-  });
-  const prices = useCalculatedMenuPrice({
-    kitchen: kitchen ?? '',
-    date: day,
-    origin: MenuPriceOrigin.ADD_MEAL,
-    frequency: plan?.frequency,
-    plan: plan?.id,
-    tier: (subscription?.tier as string | undefined) ?? SubscriptionTier.personalized,
-  });
-  const menu = Array.isArray(menuQuery.menu) ? (menuQuery.menu as Food[]) : NO_FOOD;
+  const priced = usePricedDayMenu({ day, kitchen, subscription });
+  const menu = Array.isArray(priced.menu) ? (priced.menu as Food[]) : NO_FOOD;
   const distinct = useMemo(() => distinctByEnglishName(menu), [menu]);
   const currency = subscription?.currency as string | undefined;
   const items = useMemo<SliderItem[]>(() => {
-    const priceOf = new Map((Array.isArray(prices.data) ? prices.data : []).map((entry) => [entry.id, entry.price]));
+    const priceOf = new Map((Array.isArray(priced.prices) ? priced.prices : []).map((entry) => [entry.id, entry.price]));
     return pickAddMealFoods(distinct).map((food) => ({
       id: food.id,
       title: (lang === 'ar' ? food.name?.ar : food.name?.en) ?? '',
@@ -50,7 +34,7 @@ export function AddMealSlider({ day, onViewMore, viewMeal }: AddMealSliderProps)
       price: finiteOrZero(priceOf.get(food.id)),
       currency: currency ?? '',
     }));
-  }, [distinct, prices.data, lang, currency]);
+  }, [distinct, priced.prices, lang, currency]);
   const onViewItem = useCallback(
     (id: string) => {
       const food = distinct.find((entry) => entry.id === id);
@@ -62,7 +46,7 @@ export function AddMealSlider({ day, onViewMore, viewMeal }: AddMealSliderProps)
     <SliderFoodList
       title={t('translations.new_meals.label.cravings')}
       items={items}
-      loading={menuQuery.isLoading || prices.isLoading}
+      loading={priced.isMenuLoading || priced.isPricesLoading}
       onViewMore={onViewMore}
       onViewItem={onViewItem}
       testID="add-meal-slider"
