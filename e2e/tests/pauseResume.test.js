@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, phoneInZone, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const PAUSED_AT_FULL_KITCHEN = '+966551234568';
@@ -47,7 +47,7 @@ async function pauseAndClear(page, baseURL, screenshot, language, timeZone) {
   const refused = answerOf(page, 'POST', /\/v1\/subscription\/pause$/);
   await press(page, 'pause-confirm');
   assert.strictEqual((await refused).status(), 500);
-  await visible(page, 'app-toast');
+  await visible(page, 'app-snackbar');
   await screenshot(`pause-refused-${language}`);
   assert.strictEqual(await page.getByTestId('scheduled-pause').count(), 0);
 
@@ -140,9 +140,8 @@ async function readHistory(page, baseURL, screenshot, language) {
 
 test('the demo subscriber pauses, clears the scheduled pause, pauses to a day and resumes; a refused pause keeps the plan running; the history by tab, filter and page', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, EXPECTED);
-  await phoneInZone(page, 'Asia/Dubai');
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-  await pauseAndClear(page, baseURL, screenshot, 'en', 'Asia/Dubai');
+  await pauseAndClear(page, baseURL, screenshot, 'en', 'Europe/London');
   await readHistory(page, baseURL, screenshot, 'en');
   road.check();
 }, { locale: 'en-GB', timezoneId: 'Europe/London', allowPageErrors: true });
@@ -186,6 +185,8 @@ test('the paused subscriber in Arabic: the waiting-list offer right to left', as
   await openAccountTab(page, baseURL);
   await screenshot('resume-full-kitchen-ar');
   await press(page, 'resume-waiting-list-button');
+  // the entry is read again from the server only once joined: the offer comes first
+  await press(page, 'supply-cap-join');
   await visible(page, 'waiting-list-position');
   await screenshot('resume-waiting-list-ar');
   road.check();

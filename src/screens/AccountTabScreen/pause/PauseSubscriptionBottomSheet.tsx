@@ -33,6 +33,7 @@ export interface PauseSubscriptionBottomSheetProps {
 
 const S = 'component.pauseSubscription';
 const NO_DATE = new Date(Number.NaN);
+const SNAP_POINTS = ['75%'];
 
 const greyTag = (chunks: ReactNode[]) => (
   <Text key="grey" variant="body5" style={styles.grey}>
@@ -57,7 +58,7 @@ export const PauseSubscriptionBottomSheet = forwardRef<PauseSubscriptionBottomSh
   const startLabel = t('page.account.pause.startOn');
 
   return (
-    <BottomSheet2 ref={sheet} enableDynamicSizing enablePanDownToClose title={t(`${S}.title`)} withCloseButton testID="pause-subscription-sheet">
+    <BottomSheet2 ref={sheet} snapPoints={SNAP_POINTS} enableDynamicSizing={false} enablePanDownToClose title={t(`${S}.title`)} withCloseButton testID="pause-subscription-sheet">
       <View style={styles.body}>
         <Text variant="body4" style={styles.start}>
           {t(`${S}.description`, { grey: greyTag })}
