@@ -2,9 +2,10 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type Maps from 'react-native-maps';
 
-import { MAP_FIT_EDGE_PADDING, markerCoordinates, type Coordinate } from '@/orvel-ui/components/MapView/mapFrame';
+import { markerCoordinates, type Coordinate } from '@/orvel-ui/components/MapView/mapFrame';
 import { DELIVERY_MAP_STYLE } from '@/orvel-ui/components/MapView/mapStyle';
 
+import { TRACKING_MAP_INSETS } from './mapInsets';
 import { TrackingMapStill } from './TrackingMapStill';
 import { TrackingMarker } from './TrackingMarker';
 
@@ -28,7 +29,7 @@ const MAP_STYLE = DELIVERY_MAP_STYLE.map((rule) => ({ ...rule, stylers: [...rule
 export function TrackingMap({ destination, driver, driverLabel }: TrackingMapProps) {
   const maps = loadMaps();
   const mapRef = useRef<Maps>(null);
-  const fit = useCallback(() => mapRef.current?.fitToCoordinates(markerCoordinates(destination, driver), { edgePadding: { ...MAP_FIT_EDGE_PADDING }, animated: true }), [destination, driver]);
+  const fit = useCallback(() => mapRef.current?.fitToCoordinates(markerCoordinates(destination, driver), { edgePadding: { ...TRACKING_MAP_INSETS }, animated: true }), [destination, driver]);
   if (!maps) return <TrackingMapStill destination={destination} driver={driver} driverLabel={driverLabel} />;
   const { default: NativeMap, Marker, PROVIDER_GOOGLE } = maps;
   return (

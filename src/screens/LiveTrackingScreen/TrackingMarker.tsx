@@ -12,18 +12,25 @@ const BAG = 20;
 
 export type TrackingMarkerKind = 'destination' | 'driver';
 
+export const CLOUD_WIDTH = 170;
+
+/** The small speech cloud that goes with a marker. */
+export function TrackingCloud({ kind, label }: { kind: TrackingMarkerKind; label: string }) {
+  return (
+    <View style={styles.cloud} testID={`live-tracking-cloud-${kind}`}>
+      <Text variant="caption-s-bold" numberOfLines={1} style={styles.cloudText}>
+        {label}
+      </Text>
+      <View style={styles.cloudTail} />
+    </View>
+  );
+}
+
 /** A map marker: a round base with a shadow, the destination's bag on a ring or the driver, and an optional cloud label. */
 export function TrackingMarker({ kind, label }: { kind: TrackingMarkerKind; label?: string }) {
   return (
     <View style={styles.marker} testID={`live-tracking-marker-${kind}`}>
-      {label ? (
-        <View style={styles.cloud} testID={`live-tracking-cloud-${kind}`}>
-          <Text variant="caption-s-bold" numberOfLines={1} style={styles.cloudText}>
-            {label}
-          </Text>
-          <View style={styles.cloudTail} />
-        </View>
-      ) : null}
+      {label ? <TrackingCloud kind={kind} label={label} /> : null}
       <View style={styles.base}>
         {kind === 'destination' ? (
           <View style={styles.ring}>
@@ -48,7 +55,7 @@ const styles = StyleSheet.create({
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   bag: { width: BAG, height: BAG },
   driver: { width: 28, height: 28 },
-  cloud: { backgroundColor: base[0], borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 6, maxWidth: 180, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  cloud: { backgroundColor: base[0], borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 6, maxWidth: CLOUD_WIDTH, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
   cloudText: { color: base[80], textAlign: 'center' },
   cloudTail: { position: 'absolute', bottom: -5, alignSelf: 'center', width: 10, height: 10, backgroundColor: base[0], transform: [{ rotate: '45deg' }] },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TrackingMapStill } from './TrackingMapStill';
+import { stillPlacement, TrackingMapStill } from './TrackingMapStill';
 
 const home = { latitude: 25.08, longitude: 55.14 };
 const car = { latitude: 25.1, longitude: 55.17 };
@@ -23,5 +23,17 @@ describe('the tracking map in the browser', () => {
     expect(screen.getByTestId('live-tracking-marker-destination')).toBeTruthy();
     expect(screen.queryByTestId('live-tracking-marker-driver')).toBeNull();
     expect(screen.queryByTestId('live-tracking-cloud-driver')).toBeNull();
+  });
+});
+
+describe('placing the still markers', () => {
+  it.each([
+    ['in the middle', 200, 115],
+    ['near the start edge', 10, 4],
+    ['near the end edge', 385, 390 - 170 - 4],
+  ])('a cloud %s stays inside the frame', (_name, x, cloudLeft) => {
+    const placed = stillPlacement({ x, y: 400 }, 390);
+    expect(placed.marker).toEqual({ left: x - 20, top: 360 });
+    expect(placed.cloud.left).toBe(cloudLeft);
   });
 });
