@@ -2,14 +2,10 @@ const assert = require('assert');
 
 const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 
+const { answerOf, press, visible } = require('./account-shared');
+
 const SUBSCRIBER = '+971501234567';
 const PAUSED_AT_FULL_KITCHEN = '+966551234568';
-const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-const press = async (page, testId) => {
-  await visible(page, testId);
-  await page.getByTestId(testId).first().click();
-};
-const answerOf = (page, method, pattern) => page.waitForResponse((response) => response.request().method() === method && pattern.test(new URL(response.url()).pathname));
 // The armed fault, and a customer without a waiting-list entry yet.
 const EXPECTED = [
   { status: 500, path: /\/v1\/subscription\/pause$/ },

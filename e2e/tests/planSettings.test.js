@@ -2,13 +2,9 @@ const assert = require('assert');
 
 const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 
+const { answerOf, press, visible } = require('./account-shared');
+
 const SUBSCRIBER = '+971501234567';
-const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-const press = async (page, testId) => {
-  await visible(page, testId);
-  await page.getByTestId(testId).first().click();
-};
-const answerOf = (page, method, pattern) => page.waitForResponse((response) => response.request().method() === method && pattern.test(new URL(response.url()).pathname));
 // Answers the stand-in gives on purpose in these roads: the paid package and the armed faults.
 const EXPECTED = [
   { status: 402, path: /./ },
@@ -47,8 +43,12 @@ async function changeDiet(page, baseURL, screenshot, language, diet) {
   await visible(page, 'dietary-plans-screen');
   await visible(page, `dietary-plan-card-${diet}`);
   await screenshot(`plan-settings-dietary-plans-${language}`);
+  // the top bar's title is in the header, faded in as the list scrolls
+  await visible(page, 'topbar-title');
   await press(page, `dietary-plan-card-${diet}`);
   await visible(page, 'NormalDietaryPlanDetailsScreenV1');
+  // the macro split as a donut with its percentages
+  await visible(page, 'diet-details-pie');
   await screenshot(`plan-settings-diet-details-${language}`);
   await press(page, 'dietary-plan-change-detail-page-choose-plan-button');
   // the remaining days change with the diet's price: the change is shown before it is saved
@@ -79,6 +79,8 @@ test('the demo subscriber changes diet, package, meal size and delivery time, ea
   await visible(page, 'upgrade-package-total');
   // priced by the server before it can be paid
   assert.doesNotMatch(await page.getByTestId('upgrade-package-total').first().innerText(), /^\s*Total\s*0\b/);
+  // the saved cards and the market's methods are offered, not the saved card alone
+  await visible(page, 'payment-option-picker');
   await screenshot('plan-settings-upgrade-en');
 
   await openFromLanding(page, baseURL, 'MealPlanSettingsSizePreference', 'MealSizePreferencesScreen');
@@ -111,6 +113,9 @@ test('the demo subscriber changes diet, package, meal size and delivery time, ea
 
   // The custom calorie slider draws and reports in the browser.
   await openFromLanding(page, baseURL, 'MealPlanSettingsTargetCalories', 'TargetCaloriesScreen');
+  // another diet is picked from the small diet tiles; the current one cannot be picked again
+  await visible(page, 'small-diet-item-lowCarb');
+  assert.strictEqual(await page.getByTestId('small-diet-item-lowCarb').first().getAttribute('aria-disabled'), 'true');
   await press(page, 'target-calories-tab-custom');
   await visible(page, 'target-calories-slider');
   const before = await page.getByTestId('target-calories-value').first().innerText();
