@@ -1,4 +1,4 @@
-import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 // The full header has scrolled away by then; the condensed one slides down over the last stretch.
 export const CONDENSED_SHOW_FROM = 120;
@@ -8,7 +8,7 @@ const HIDDEN_OFFSET = -120;
 /** Where the condensed header sits for a page offset: above the screen until the page has scrolled far enough. */
 export function condensedPosition(offset: number): { translateY: number; opacity: number } {
   'worklet';
-  const progress = interpolate(offset, [CONDENSED_SHOW_FROM, CONDENSED_SHOW_FROM + CONDENSED_SHOW_SPAN], [0, 1], Extrapolation.CLAMP);
+  const progress = Math.min(Math.max((offset - CONDENSED_SHOW_FROM) / CONDENSED_SHOW_SPAN, 0), 1);
   return { translateY: HIDDEN_OFFSET * (1 - progress), opacity: progress };
 }
 
