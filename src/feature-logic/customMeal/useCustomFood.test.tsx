@@ -1,0 +1,42 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+
+import { addPortion, componentIdsOf, removePortion, useCustomFood } from './useCustomFood';
+
+const api = stubApi();
+beforeEach(() => queryClient.clear());
+afterEach(() => api.reset());
+afterAll(() => api.restore());
+
+const meal = { name: 'Bowl', description: '', category: 'meal', components: [{ id: 'rice', count: 1 }] };
+
+describe('custom meal editor', () => {
+  it('adds portions up to a limit, takes them away one by one, and sends each id once per portion', () => {
+    const twice = addPortion(meal, { id: 'rice' }, 2);
+    expect(addPortion(twice, { id: 'rice' }, 2)).toBe(twice);
+    const withChicken = addPortion(twice, { id: 'chicken' });
+    expect(componentIdsOf(withChicken.components)).toEqual(['rice', 'rice', 'chicken']);
+    expect(removePortion(removePortion(withChicken, { id: 'rice' }), { id: 'rice' }).components.map((entry) => entry.id)).toEqual(['chicken']);
+  });
+
+  it('saves the meal free, or with the payment and the delivery meal it replaces', async () => {
+    api.on('GET', 'food-components', { status: 200, data: [{ id: 'rice', sections: [{ category: 'meal', tag: 'base' }] }] });
+    api.on('GET', 'food/custom/recent', { status: 200, data: [] });
+    api.on('POST', 'food', (request) => ((request.data as { paymentMethod?: string }).paymentMethod ? { status: 200, data: { sessionId: 'ps_1', paymentLink: 'https://pay.test/ps_1' } } : { status: 200, data: { id: 'c1', name: { en: 'Bowl' } } }));
+    const { result } = renderHook(() => useCustomFood({ deliveryId: 'd1', sourceId: 'm1', category: 'meal', shouldCreateCustomMeal: true }), { wrapper: logicWrapper() });
+    await waitFor(() => expect(result.current.componentsList).toHaveLength(1));
+    act(() => result.current.addComponent(result.current.componentsList[0] as never, 2));
+    act(() => result.current.addComponent(result.current.componentsList[0] as never, 2));
+    await act(async () => {
+      await result.current.handleSaveFood();
+      await result.current.handleSaveFood({ paymentMethod: 'cc', redirectUrl: 'nolu://paymentCompleted' });
+    });
+    const [free, paid] = api.requests.filter((request) => request.method === 'POST').map((request) => request.data as Record<string, unknown>);
+    expect(free).toMatchObject({ components: ['rice', 'rice'], customMealCategory: 'meal', type: ['lunch'] });
+    expect(free).not.toHaveProperty('description');
+    expect(paid).toMatchObject({ deliveryId: 'd1', sourceId: 'm1', paymentMethod: 'cc', components: ['rice', 'rice'] });
+  });
+});
