@@ -14,7 +14,7 @@ import { hs, ms, vs } from '@/utils';
 
 import { orderPictureKey } from '../../logic/orderStatus';
 import { RETAIL_ROUTES } from '../../routes';
-import { LoyaltyRefundSection, PaymentRefundSection } from './ReceiptSections';
+import { LoyaltyRefundSection, PaymentRefundSection, TotalAndPaymentMethod } from './ReceiptSections';
 import { paidItems, pointsUsedOf, receiptDiscount, rewardItems, rowImage, rowPrices, totalAmountOf, type ReceiptItem } from './receiptRows';
 import { useReceiptUI } from './useReceiptUI';
 
@@ -71,6 +71,7 @@ export function CafeReceiptScreen() {
   const vatPercentage = typeof receipt.vatPercentage === 'number' ? receipt.vatPercentage : (countryConfig?.payment?.vatPercentage ?? 0);
   const vatAmount = vatPercentage > 0 ? (subtotal * vatPercentage) / (100 + vatPercentage) : 0;
   const orderId = String(receipt.orderId ?? '');
+  const isCancelled = ui.status === 'CANCELLED' || ui.status === 'UNABLETODELIVER';
   const statusKey = ui.isDelivery && ui.status !== String(receipt.status ?? '') ? `page.cafeReceipt.retailOnDemandDeliveryStatus.${ui.status}` : `page.cafeReceipt.status.${ui.status}`;
   const picture = ORDER_STATUS_IMAGES[orderPictureKey(ui.status)] ?? images.chemexCoffee;
 
@@ -162,8 +163,23 @@ export function CafeReceiptScreen() {
             cartItemsCountry={typeof receipt.country === 'string' ? receipt.country : undefined}
           />
         ) : null}
-        {rewards.length ? <LoyaltyRefundSection totalPointsUsed={pointsUsedOf(receipt)} hasRetailItems={paid.length > 0} /> : null}
-        {paid.length ? <PaymentRefundSection receipt={receipt} /> : null}
+        {/* The refund notes are for an order cancelled after payment; a running order shows its totals alone. */}
+        {rewards.length && isCancelled ? <LoyaltyRefundSection totalPointsUsed={pointsUsedOf(receipt)} hasRetailItems={paid.length > 0} /> : null}
+        {rewards.length && !isCancelled ? (
+          <View style={styles.pointsRow}>
+            <Text variant="body1-bold">{t('page.cafeReceipt.totalPointsUsed')}</Text>
+            <Text variant="body1-bold" testID="pointsUsed">{`-${t('pointsWithFullText', { points: pointsUsedOf(receipt) })}`}</Text>
+          </View>
+        ) : null}
+        {paid.length && isCancelled ? <PaymentRefundSection receipt={receipt} /> : null}
+        {paid.length && !isCancelled ? (
+          <TotalAndPaymentMethod
+            totalAmount={money(Number(total.amount), total.currency)}
+            paymentMethod={typeof receipt.paymentMethod === 'string' ? receipt.paymentMethod : ''}
+            totalAmountTitle={t('page.cafeReceipt.totalAmount')}
+            paymentMethodTitle={t('page.cafeReceipt.payment.method')}
+          />
+        ) : null}
         {ui.isCarHop ? (
           <Button
             size="large"
@@ -191,6 +207,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', gap: hs(12), alignItems: 'center' },
   picture: { width: ms(56), height: ms(56), borderRadius: 8 },
   itemTexts: { flex: 1, gap: vs(2) },
+  pointsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   quantityLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: hs(8) },
   prices: { alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through', color: theme.colors.grey[600] },

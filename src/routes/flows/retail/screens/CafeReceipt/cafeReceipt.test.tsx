@@ -89,5 +89,15 @@ describe('the receipt screen', () => {
     fireEvent.press(screen.getByTestId('receipt-call-cafe'));
     expect(sent).toHaveBeenCalledWith({ branch: 'DXB-MARINA', userStatus: 'non-subscriber' });
     expect(call).toHaveBeenCalledWith('+97140000000');
+    expect(screen.queryByText('page.cafeReceipt.refundPolicy')).toBeNull();
+  });
+
+  it('shows the refund notes once the order is cancelled', async () => {
+    jest.spyOn(analytics, 'retailReceiptPageOpen').mockImplementation(() => undefined);
+    useReceiptStore.getState().setReceiptData({ orderId: 'C-8', status: 'CANCELLED', total: 3, items: [item(3), item(150, { isLoyalty: true, itemId: 'r2' })] });
+    render(<CafeReceiptScreen />, { wrapper });
+    await flush();
+    expect(screen.getByText('page.cafeReceipt.refundPolicy')).toBeTruthy();
+    expect(screen.getByText('page.cafeReceipt.loyaltyPointsRefund')).toBeTruthy();
   });
 });
