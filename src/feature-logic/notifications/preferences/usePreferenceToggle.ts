@@ -18,27 +18,26 @@ function report(send: () => void) {
   }
 }
 
-/** One channel switch: it takes its value once, saves each press on its own and ignores presses while saving. */
-export function useChannelToggle(notificationType: NotificationType, channel: NotificationChannel, initialValue: boolean) {
+/**
+ * A switch that takes its value once, saves each press (the body made from the value before it) and ignores
+ * presses while saving; `afterSave` runs with the value before the press once the server took it.
+ */
+function useSavedToggle(initialValue: boolean, bodyFor: (before: boolean) => unknown, afterSave: (before: boolean) => void, tag: string) {
   const t = useTranslate();
-  const email = useCachedSubscription().subscription?.email;
   const [value, setValue] = useState(initialValue);
   const [isLoading, setIsLoading] = useState(false);
   const running = useRef(false);
-
   const toggle = async () => {
     if (running.current) return;
     running.current = true;
     setIsLoading(true);
     const before = value;
     try {
-      await updateNotificationPreferences(channelChange(notificationType, channel, before) as never);
+      await updateNotificationPreferences(bodyFor(before) as never);
       setValue(!before);
-      report(() => analytics.notificationActionClicked({ notification_service: notificationType, notification_method: channel, meal_selection_sub_category: 'none', toggle_action: toggleAction(before) }));
-      const consent = consentOf(notificationType);
-      if (consent) report(() => analytics.updateIdentifiedUser({ email, consents: { [consent]: !before } }));
+      afterSave(before);
     } catch (error) {
-      NoluLogger.error('[Preference] toggle', error);
+      NoluLogger.error(`[${tag}] toggle`, error);
       displayToast(t('somethingWentWrong'), 'error');
     } finally {
       running.current = false;
@@ -46,6 +45,21 @@ export function useChannelToggle(notificationType: NotificationType, channel: No
     }
   };
   return { value, isLoading, toggle };
+}
+
+/** One channel switch of a topic. */
+export function useChannelToggle(notificationType: NotificationType, channel: NotificationChannel, initialValue: boolean) {
+  const email = useCachedSubscription().subscription?.email;
+  return useSavedToggle(
+    initialValue,
+    (before) => channelChange(notificationType, channel, before),
+    (before) => {
+      report(() => analytics.notificationActionClicked({ notification_service: notificationType, notification_method: channel, meal_selection_sub_category: 'none', toggle_action: toggleAction(before) }));
+      const consent = consentOf(notificationType);
+      if (consent) report(() => analytics.updateIdentifiedUser({ email, consents: { [consent]: !before } }));
+    },
+    'Preference',
+  );
 }
 
 /** One kind-of-message switch of a channel, reporting its saved value to `onToggle`. */
@@ -56,31 +70,16 @@ export function useKindToggle(
   initialValue: boolean,
   onToggle?: (kind: NotificationFrequency, value: boolean) => void,
 ) {
-  const t = useTranslate();
-  const [value, setValue] = useState(initialValue);
-  const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(false);
-
-  const toggle = async () => {
-    if (running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    const before = value;
-    try {
-      await updateNotificationPreferences(kindChange(notificationType, channel, kind, before) as never);
-      setValue(!before);
+  return useSavedToggle(
+    initialValue,
+    (before) => kindChange(notificationType, channel, kind, before),
+    (before) => {
       onToggle?.(kind, !before);
       report(() => analytics.swapNotificationPreference({ push_notification_type: kind, push_notification_value: !before }));
       report(() =>
         analytics.notificationActionClicked({ notification_service: notificationType, notification_method: channel, meal_selection_sub_category: mealSelectionSubCategory(kind), toggle_action: toggleAction(before) }),
       );
-    } catch (error) {
-      NoluLogger.error('[FrequencyPreference] toggle', error);
-      displayToast(t('somethingWentWrong'), 'error');
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  };
-  return { value, isLoading, toggle };
+    },
+    'FrequencyPreference',
+  );
 }

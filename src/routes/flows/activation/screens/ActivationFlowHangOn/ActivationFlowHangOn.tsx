@@ -1,13 +1,12 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { Button, Text } from 'orvel-ui';
 import { base, systemScale } from '@/orvel-ui/tokens';
 import { ACTIVATION_ROUTES } from '@/routes/flows/activation/routes';
-import { animations } from '@/theme';
 import { ms } from '@/utils/scale';
 
+import { ActivationAnimation } from '../../ActivationAnimation';
 import { useActivationSave } from '../../useActivationSave';
 import { useActivationStep } from '../../useActivationStep';
 import { useHoldBack } from '../../useHoldBack';
@@ -23,7 +22,7 @@ export function ActivationFlowHangOn() {
   const { failed, retry } = useActivationSave(() => goTo(ACTIVATION_ROUTES.SUCCESS));
   return (
     <View style={styles.screen} testID="ActivationFlowHangOn">
-      <LottieView source={animations.meatSpinningLoader as never} autoPlay loop style={styles.loader} />
+      <ActivationAnimation name="meatSpinningLoader" loop style={styles.loader} />
       <Text variant="h3" style={styles.center}>
         {t(`${T}.title`)}
       </Text>

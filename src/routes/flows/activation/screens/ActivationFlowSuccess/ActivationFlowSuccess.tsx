@@ -1,12 +1,12 @@
-import LottieView from 'lottie-react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
 import { Button, Text } from 'orvel-ui';
 import { base, systemScale } from '@/orvel-ui/tokens';
-import { animations, preLoadImages } from '@/theme';
+import { preLoadImages } from '@/theme';
 
+import { ActivationAnimation } from '../../ActivationAnimation';
 import { firstWord, successDescription } from '../../successText';
 import { useActivationStep } from '../../useActivationStep';
 import { useHoldBack } from '../../useHoldBack';
@@ -23,7 +23,7 @@ export function ActivationFlowSuccess() {
   const description = successDescription(subscription?.createdAt, subscription?.startedAt);
   return (
     <View style={styles.screen} testID="ActivationFlowSuccess">
-      <LottieView source={animations.activationFlowSuccess as never} autoPlay loop={false} style={StyleSheet.absoluteFill} />
+      <ActivationAnimation name="activationFlowSuccess" loop={false} style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
         <Image source={{ uri: preLoadImages.personalization.activationFlow.noluBag }} style={styles.bag} resizeMode="contain" />
         <Text variant="h2" style={styles.center}>

@@ -1,0 +1,15 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { brand } from '@/orvel-ui/tokens';
+
+import type { ActivationAnimationProps } from './ActivationAnimation';
+
+/** The browser build bundles no animation player: the loader turns, and the success burst is left out. */
+export function ActivationAnimation({ name, style }: ActivationAnimationProps) {
+  if (name === 'activationFlowSuccess') return null;
+  return (
+    <View style={[style, { alignItems: 'center', justifyContent: 'center' }]}>
+      <ActivityIndicator size="large" color={brand[60]} />
+    </View>
+  );
+}
