@@ -41,7 +41,8 @@ export function NoluClubCheckoutScreen() {
   const { shadowDistance, onScrollHandler } = useNoluClubCheckoutUI();
   const { isConfirmingMembership, onConfirmClubMembershipCreation } = useCreateNoluClubMembership(paymentMethod, shouldUseWallet, isRenewal);
   const money = (amount: number) => t('page.noluClubCheckout.price', { amount: amount.toFixed(2), currency: t(currency) });
-  const price = paymentSummary.clubMembershipPriceWithoutVAT ?? paymentSummary.subTotal;
+  // A summary without the club's own price (or with 0) shows the subtotal before VAT.
+  const price = paymentSummary.clubMembershipPriceWithoutVAT || paymentSummary.subTotal;
   const rows = [
     { key: 'subtotal', label: t('page.cafeShoppingBag.subtotal'), value: money(paymentSummary.subTotal) },
     { key: 'vat', label: t('page.cafeShoppingBag.vat', { percent: paymentSummary.subTotal ? Math.round((paymentSummary.vatPrice / paymentSummary.subTotal) * 100) : 0 }), value: money(paymentSummary.vatPrice) },
