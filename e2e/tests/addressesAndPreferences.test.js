@@ -206,3 +206,22 @@ test('in Arabic the address book, the map picker, the questionnaire and the noti
   await screenshot('allergens-ar');
   road.check();
 }, { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 150_000 });
+
+test('the United Kingdom picker finds an address by its postcode and shows it to confirm, in a London browser', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page);
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL, '/dev/screens/location-picker-gb?country=GB');
+  await visible(page, 'gb-address-search');
+  await screenshot('gb-address-search-en');
+  const searched = answerOf(page, 'GET', /\/stand-in\/maps\/maps\/api\/place\/autocomplete\/json$/);
+  await page.getByTestId('gb-address-input').first().fill('sw1a');
+  const request = new URL((await searched).url());
+  assert.strictEqual(request.searchParams.get('components'), 'country:GB');
+  assert.strictEqual(request.searchParams.get('input'), 'sw1a');
+  await visible(page, 'gb-address-result-place-gb-whitehall');
+  await page.getByTestId('gb-address-result-place-gb-whitehall').first().click();
+  await visible(page, 'gb-address-chosen');
+  assert.match(await page.getByTestId('gb-address-chosen').first().innerText(), /SW1A 2BD/);
+  await screenshot('gb-address-chosen-en');
+  road.check();
+}, { locale: 'en-GB', timezoneId: 'Europe/London' });
