@@ -43,7 +43,7 @@ export function CafeRewardsScreen() {
             {nameIn(item.name, lang)}
           </Text>
           <Text variant="body2-regular" style={styles.points}>
-            {t('pointsWithFullText', { points: formatToWholeNumber(item.loyaltyPrice ?? 0) })}
+            {t('page.loyaltyProgram.labels.pointsValue', { points: formatToWholeNumber(item.loyaltyPrice ?? 0) })}
           </Text>
           {count > 0 ? (
             <ItemCounter

@@ -29,5 +29,6 @@ export default function SpinTheWheelScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: designTheme.colors.system.white },
-  body: { flex: 1 },
+  // the turning wheel's corners reach past the screen's sides while it turns
+  body: { flex: 1, overflow: 'hidden' },
 });

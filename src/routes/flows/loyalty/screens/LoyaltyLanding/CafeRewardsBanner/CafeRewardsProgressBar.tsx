@@ -23,7 +23,7 @@ export function CafeRewardsProgressBar({ points, isLoading, onPress }: { points:
           <View style={styles.markers}>
             {CAFE_REWARD_STEPS.map((step, index) => (
               <View key={step.id} style={[styles.marker, { start: index * FIXED_SPACE_BETWEEN_REWARDS }]}>
-                <RewardIcon reward={step} active={points >= step.points} text={t('pointsWithFullText', { points: step.points })} />
+                <RewardIcon reward={step} active={points >= step.points} text={t('page.loyaltyProgram.labels.pointsValue', { points: step.points })} />
               </View>
             ))}
           </View>
