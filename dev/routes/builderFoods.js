@@ -174,7 +174,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       return offered(category);
     });
 
-    authed.get('/food/custom/recent', { ...signedIn, schema: { querystring: record({ foodType: word }) } }, async (request) => {
+    authed.get('/food/custom/recent', { ...signedIn, schema: { querystring: record({ foodType: { type: 'string', pattern: '^[A-Za-z]{0,30}$' } }) } }, async (request) => {
       const foodType = String(request.query.foodType ?? '');
       if (foodType === 'juice') return state.smoothieFoods?.saved(request.customer) ?? [];
       return savedOf(request.customer).filter((food) => !foodType || food.type.includes(foodType));

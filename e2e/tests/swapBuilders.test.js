@@ -14,6 +14,7 @@ const CARD = 'card-ae-4242';
 // The pricier bowl answers 402, the declined card check 422 and the armed fault 500: each is expected.
 const EXPECTED = [
   { status: 402, path: /\/v1\/food$/ },
+  { status: 304, path: /\/checkout\/sessions\// },
   { status: 422, path: /\/checkout\/sessions\// },
   { status: 500, path: /\/ai-meals$/ },
 ];
