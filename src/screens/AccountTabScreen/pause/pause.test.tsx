@@ -8,6 +8,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
 import { earliestPauseStart, pauseRequest, withEnd, withStart } from './pauseRange';
 import { usePauseSubscription } from './usePauseSubscription';
+import { useResumeControls } from './useResumeControls';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -19,12 +20,16 @@ jest.mock('@/analytics', () => ({ AnalyticsSubscriptionPaused: (input: unknown) 
 let mockFlags: Record<string, unknown> = {};
 jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
 
+let mockCapped = false;
+jest.mock('@/feature-logic/addressConfig/useAddress', () => ({ useLocationStatus: () => ({ isLoading: false, isAreaSupplyCap: mockCapped }) }));
+
 const api = stubApi();
 afterEach(() => {
   api.reset();
   queryClient.clear();
   jest.clearAllMocks();
   mockFlags = {};
+  mockCapped = false;
 });
 afterAll(() => api.restore());
 
@@ -164,5 +169,44 @@ describe('whether resuming is allowed', () => {
     ['an area with room', { supplyCapRestriction: restricted, isAreaSupplyCap: false }, true],
   ])('%s', (_name, input, expected) => {
     expect(isResumeAllowed(input)).toBe(expected);
+  });
+});
+
+describe('the account tab resume', () => {
+  const plan = { id: 'full', frequency: 'monthly', foodType: ['lunch'], dietType: 'balanced' };
+  const setup = (subscription: object) => {
+    const openSupplyCap = jest.fn();
+    const hook = renderHook(() => useResumeControls({ deliveryDays: [0, 1, 2, 3, 4], plan, ...subscription } as never, openSupplyCap), { wrapper: logicWrapper() });
+    return { ...hook, openSupplyCap };
+  };
+  const sent = () => api.requests.map((request) => `${request.method} ${request.url}`);
+
+  it('clears a scheduled pause even at a full kitchen', async () => {
+    mockCapped = true;
+    api.on('DELETE', 'subscription/pause', { status: 200, data: {} });
+    api.on('GET', 'me', { status: 200, data: {} });
+    const { result, openSupplyCap } = setup({ status: 'ongoing', pausedAt: '2099-01-03' });
+    await act(() => result.current.onResume());
+    expect(openSupplyCap).not.toHaveBeenCalled();
+    expect(sent()).toContain('DELETE subscription/pause');
+  });
+
+  it('offers the waiting list for a paused plan at a full kitchen and sends nothing', async () => {
+    mockCapped = true;
+    const { result, openSupplyCap } = setup({ status: 'paused' });
+    await act(() => result.current.onResume());
+    expect(openSupplyCap).toHaveBeenCalledTimes(1);
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('resumes from the earliest day, and goes on to the resume screen when payment is due', async () => {
+    api.on('POST', 'subscription/resume', { status: 200, data: { paymentLink: 'https://pay.test/1' } });
+    api.on('GET', /.*/, { status: 200, data: {} });
+    const { result } = setup({ status: 'paused' });
+    await act(() => result.current.onResume());
+    const body = api.requests.find((request) => request.url === 'subscription/resume')?.data as { startDate: string; planType: string };
+    expect(body.planType).toBe('full');
+    expect(body.startDate).toBe(earliestPauseStart([0, 1, 2, 3, 4]));
+    expect(mockNavigate).toHaveBeenCalledWith('RootResumeSubscription');
   });
 });

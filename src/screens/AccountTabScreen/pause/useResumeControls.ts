@@ -28,7 +28,9 @@ export function useResumeControls(subscription: Subscription | null | undefined,
 
   const onResume = useCallback(async () => {
     if (!subscription) return;
-    if (!isResumeAllowed({ supplyCapRestriction, isAreaSupplyCap, waitingList, subscription })) {
+    // A pause still ahead is only cleared: the plan never stopped, so the kitchen's cap does not apply.
+    const isScheduled = subscription.status !== SubscriptionStatus.paused;
+    if (!isScheduled && !isResumeAllowed({ supplyCapRestriction, isAreaSupplyCap, waitingList, subscription })) {
       openSupplyCap();
       return;
     }
@@ -36,7 +38,7 @@ export function useResumeControls(subscription: Subscription | null | undefined,
     running.current = true;
     setResuming(true);
     try {
-      if (subscription.status !== SubscriptionStatus.paused) {
+      if (isScheduled) {
         await clearSubscriptionPause();
         return;
       }
