@@ -73,12 +73,14 @@ export function BranchPickerScreen() {
           <ScrollView style={styles.list}>{branches.map(renderLocationItem)}</ScrollView>
         )}
       </View>
-      <BranchClosedBottomSheet
-        bottomSheetRef={ui.closedSheetRef}
-        operationalHours={ui.closedBranch?.operationalHours}
-        branchName={(lang === 'ar' ? ui.closedBranch?.name?.ar : ui.closedBranch?.name?.en) ?? ''}
-        onContinue={ui.onContinueClosed}
-      />
+      {ui.closedBranch ? (
+        <BranchClosedBottomSheet
+          bottomSheetRef={ui.closedSheetRef}
+          operationalHours={ui.closedBranch.operationalHours}
+          branchName={(lang === 'ar' ? ui.closedBranch.name?.ar : ui.closedBranch.name?.en) ?? ''}
+          onContinue={ui.onContinueClosed}
+        />
+      ) : null}
       <LocationFooter isDisabled={!ui.selectedTag || !branches?.some((branch) => branch.tag === ui.selectedTag)} onSelectNext={ui.onSelectNext} label={t('component.noluCafeLocation.location.next')} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { useRetailBranches } from '@/api/retail/retailQueries';
@@ -65,12 +65,17 @@ export function useSelectedLocationUI() {
   // A branch closed now is still taken on purpose, after the sheet has said when it opens.
   const closedSheetRef = useRef<BottomSheet2Handle>(null);
   const [closedBranch, setClosedBranch] = useState<RetailBranchConfig | undefined>(undefined);
+  // Each ask opens the sheet, which the screen mounts only once a closed branch was chosen.
+  const [closedAsks, setClosedAsks] = useState(0);
+  useEffect(() => {
+    if (closedAsks > 0) closedSheetRef.current?.open();
+  }, [closedAsks]);
   const onSelectNext = useCallback(() => {
     const branch = branches?.find((entry) => entry.tag === selectedTag);
     if (!branch) return;
     if (isCafeClosed(branch.operationalHours)) {
       setClosedBranch(branch);
-      closedSheetRef.current?.open();
+      setClosedAsks((count) => count + 1);
       return;
     }
     proceed(branch);
