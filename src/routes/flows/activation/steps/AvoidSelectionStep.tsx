@@ -131,6 +131,8 @@ export function AvoidSelectionStep({ field, testID }: { field: AvoidField; testI
           testID="avoid-chip-okay"
         />
       </View>
+      {/* mounted only once enough is chosen for it to open */}
+      {chosen.length >= RESTRICTION_WARNING_COUNT ? (
       <BottomSheet2 ref={sheet} testID="too-many-restrictions-sheet">
         <View style={styles.sheet}>
           <Text variant="h4" style={styles.start}>
@@ -143,6 +145,7 @@ export function AvoidSelectionStep({ field, testID }: { field: AvoidField; testI
           <Button size="large" variant="tertiary" label={t(`${R}.edit`)} onPress={() => answer(false)} testID="restrictions-edit" />
         </View>
       </BottomSheet2>
+      ) : null}
     </ProgressContainer>
   );
 }
