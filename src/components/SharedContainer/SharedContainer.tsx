@@ -1,6 +1,10 @@
+import { getISOWeek } from 'date-fns/getISOWeek';
+import { getISOWeekYear } from 'date-fns/getISOWeekYear';
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAddonsFood } from '@/api/food/foodQueries';
 import type { Delivery, Food, Subscription } from '@/api/types';
 import { TEXT_START } from '@/components/library/textAlign';
 import { Text } from '@/components/ui/primitives';
@@ -42,6 +46,9 @@ export function SharedContainer({ subscription, foodList, delivery, navigation, 
   const tabs = useMemo(() => menuSampleTabs(list, subscription.plan?.dietType as string | undefined), [list, subscription.plan?.dietType]);
   const [tab, setTab] = useState(tabs[0] as string);
   const strip = useRef<FlatList<Food>>(null);
+  // The market's add-ons of the delivery's week, offered while the day may still change.
+  const day = delivery?.day ? parseISO(delivery.day) : undefined;
+  const { addonsList } = useAddonsFood({ week: day ? getISOWeek(day) : undefined, year: day ? getISOWeekYear(day) : undefined, isDisabled: !day, kitchen: subscription.kitchen } as never);
 
   const selectTab = useCallback((next: string) => {
     setTab(next);
@@ -70,7 +77,7 @@ export function SharedContainer({ subscription, foodList, delivery, navigation, 
         </ScrollView>
         <UserMenu foodList={list} diet={tab} onSelectFood={onSelectFood} foodListRef={strip} />
         <View style={styles.divider} />
-        <PausedMenu delivery={delivery} addonsList={list.filter((food) => food.isAddon === true)} isEditable={delivery ? delivery.isInLockUpTime !== true : false} onSelectFood={onSelectFood} subscription={subscription} navigation={navigation} />
+        <PausedMenu delivery={delivery} addonsList={addonsList as Food[] | undefined} isEditable={delivery ? delivery.isInLockUpTime !== true : false} onSelectFood={onSelectFood} subscription={subscription} navigation={navigation} />
       </ScrollView>
       <View style={styles.pinned} testID="shared-container-banner">
         {button}
