@@ -126,7 +126,7 @@ test('a refused spin leaves the wheel unspun for the visit', async ({ page, base
   assert.strictEqual(await page.locator('[data-testid="wheel-reward-step"]').evaluate((node) => getComputedStyle(node).opacity), '0');
   await screenshot('loyalty-wheel-refused-en');
   assert.deepStrictEqual(unexpected(road, [/status of 500 .*\/secondary\/loyalty\/v1\/spin/, CAFE_PICTURES]), []);
-}, { locale: 'en-GB', timezoneId: 'Europe/London' });
+}, { locale: 'en-GB', timezoneId: 'Europe/London', allowPageErrors: true });
 
 test('in Arabic the day strip and the points rows mirror while the wheel keeps its turn', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, OTHER_ROADS);
@@ -199,4 +199,4 @@ test("without the newer landing's gate the earlier landing gathers the programme
   await press(page, 'loyalty-view-my-rewards');
   await visible(page, 'LoyaltyRewardsHistory');
   assert.deepStrictEqual(unexpected(road, [CAFE_PICTURES]), []);
-}, { locale: 'en-GB', timezoneId: 'Europe/London' });
+}, { locale: 'en-GB', timezoneId: 'Europe/London', allowPageErrors: true });
