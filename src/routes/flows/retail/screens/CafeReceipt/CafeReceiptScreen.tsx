@@ -174,7 +174,7 @@ export function CafeReceiptScreen() {
         {paid.length && isCancelled ? <PaymentRefundSection receipt={receipt} /> : null}
         {paid.length && !isCancelled ? (
           <TotalAndPaymentMethod
-            totalAmount={money(Number(total.amount), total.currency)}
+            totalAmount={t('amountCurrency', { amount: total.amount, currency: total.currency ? t(total.currency) : '' })}
             paymentMethod={typeof receipt.paymentMethod === 'string' ? receipt.paymentMethod : ''}
             totalAmountTitle={t('page.cafeReceipt.totalAmount')}
             paymentMethodTitle={t('page.cafeReceipt.payment.method')}

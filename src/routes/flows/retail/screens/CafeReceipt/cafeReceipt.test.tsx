@@ -90,6 +90,7 @@ describe('the receipt screen', () => {
     expect(sent).toHaveBeenCalledWith({ branch: 'DXB-MARINA', userStatus: 'non-subscriber' });
     expect(call).toHaveBeenCalledWith('+97140000000');
     expect(screen.queryByText('page.cafeReceipt.refundPolicy')).toBeNull();
+    expect(screen.getByTestId('totalAmountValue').props.children).toBe('2.00 AED');
   });
 
   it('shows the refund notes once the order is cancelled', async () => {
