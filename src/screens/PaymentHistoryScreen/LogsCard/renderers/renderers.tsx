@@ -57,7 +57,8 @@ export function TimeChangedAction({ log }: RendererProps) {
   const t = useTranslate();
   if (!TIME_TYPES.includes(log.type)) return null;
   const time = (value: string | undefined) => (value ? t(`page.paymentHistory.deliveryTimes.${value}`) : '');
-  const values = { oldTime: time(log.data?.oldTime), newTime: time(log.data?.newTime), ...(log.type === LogType.DELIVERY_TIME_CHANGED ? { date: shortDay(log.data?.day) } : {}) };
+  // The Arabic rows lead with the day of the change; a delivery's own day names the delivery.
+  const values = { oldTime: time(log.data?.oldTime), newTime: time(log.data?.newTime), date: shortDay(log.type === LogType.DELIVERY_TIME_CHANGED ? log.data?.day : log.day) };
   return <LogTexts title={`${TITLE}${log.type}`} subtitle={`${SUBTITLE}${log.type}`} subtitleValues={values} />;
 }
 
@@ -80,7 +81,7 @@ export function PausedAction({ log }: RendererProps) {
 export function AddressChangedAction({ log }: RendererProps) {
   if (!ADDRESS_TYPES.includes(log.type)) return null;
   const address = log.data?.newAddress ? AddressService.display(log.data.newAddress as never) : '';
-  const values = { address, ...(log.type === LogType.DELIVERY_ADDRESS_CHANGED ? { date: shortDay(log.data?.changedDay) } : {}) };
+  const values = { address, date: shortDay(log.type === LogType.DELIVERY_ADDRESS_CHANGED ? log.data?.changedDay : log.day) };
   return <LogTexts title={`${TITLE}${log.type}`} subtitle={`${SUBTITLE}${log.type}`} subtitleValues={values} />;
 }
 
@@ -88,7 +89,7 @@ export function FoodReplacedAction({ log }: RendererProps) {
   const { lang } = useLanguage();
   if (log.type !== LogType.DELIVERY_FOOD_REPLACED) return null;
   const name = (meal?: { name?: { en?: string; ar?: string } }) => meal?.name?.[lang === 'ar' ? 'ar' : 'en'] ?? '';
-  return <LogTexts title={`${TITLE}${log.type}`} subtitle={`${SUBTITLE}${log.type}`} subtitleValues={{ oldMeal: name(log.data?.oldMeal), newMeal: name(log.data?.newMeal) }} />;
+  return <LogTexts title={`${TITLE}${log.type}`} subtitle={`${SUBTITLE}${log.type}`} subtitleValues={{ oldMeal: name(log.data?.oldMeal), newMeal: name(log.data?.newMeal), date: shortDay(log.day) }} />;
 }
 
 export function AutoRenewAction({ log }: RendererProps) {
