@@ -30,8 +30,8 @@ const UNPRESSED_TABS = ['SUPPORT_CHAT_TAB_BUTTON'];
  * (the app reads them so to learn it). A 404 of a path the stand-in has no route for is always a fault.
  */
 const NONE_ANSWERS = [
-  // a customer without a plan has no account record yet
-  { path: /^\/v1\/me$/, customers: ['omar'] },
+  // a customer without a paid plan has no account record yet
+  { path: /^\/v1\/me$/, customers: ['omar', 'noor'] },
   // the customers are on no waiting list
   { path: /^\/v1\/waiting-list$/ },
   // only the customer with a chosen, unpaid plan has a preview

@@ -117,3 +117,16 @@ Object.assign(module.exports, {
   payByCard,
   standInRead,
 });
+
+// ---- Spoiled answers ----
+
+/** Takes back every fault still armed on the stand-in, so the next answers are the server's own. */
+async function clearFaults(page, baseURL) {
+  const response = await page.request.delete(new URL('/stand-in/faults', baseURL).toString());
+  assert.ok(response.ok(), 'the stand-in kept its faults');
+}
+
+// A dropped connection is sent again once by the browser itself before the page hears of it: a drop is armed twice.
+const DROP_TIMES = 2;
+
+Object.assign(module.exports, { clearFaults, DROP_TIMES });

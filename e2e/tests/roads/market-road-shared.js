@@ -1,0 +1,86 @@
+/** Steps of the market roads: the subscriber's day cart with two gift cards, and what the stand-in holds. */
+const assert = require('assert');
+
+const { answerWithChangedJson, openApp, reopenAsArabicAccount, signInAs } = require('../../harness');
+const { press, tabsShown, visible } = require('./road-shared');
+
+const SUBSCRIBER = '+971501234567';
+const NO_PLAN = '+966551234567';
+const ADDONS = '/v1/addons';
+const DAY_PURCHASE = '/v1/addons/purchase';
+
+const tile = (page, id) => page.getByTestId(`addon-tile-${id}`).first();
+const within = (page, parent, child) => page.getByTestId(parent).last().getByTestId(child).first();
+
+/** Gift cards on, by e-mail or text message. */
+const giftCardsOn = (page) =>
+  page.route('**/stand-in/gates', (route) =>
+    answerWithChangedJson(route, (gates) => ({
+      ...gates,
+      remoteConfig: { ...gates.remoteConfig, automatedGiftCard: { isEnabled: true, deliveryMethods: ['EMAIL', 'SMS'], isFormHeaderImageGeneric: false, maximumGiftMessageLength: 120 } },
+    })),
+  );
+
+async function standIn(page, baseURL, session, path) {
+  const answer = await page.request.get(new URL(path, baseURL).toString(), { headers: { Authorization: `Bearer ${session.IdToken}` } });
+  assert.strictEqual(answer.status(), 200, path);
+  return answer.json();
+}
+
+/** The add-ons the stand-in holds on the subscriber's days, bought from the market. */
+const boughtAddons = async (page, baseURL, session) =>
+  (await standIn(page, baseURL, session, '/v1/deliveries')).data
+    .flatMap((delivery) => delivery.addons ?? [])
+    .filter((addon) => addon.addedAs === 'addon')
+    .map((addon) => addon.id);
+
+async function openMarket(page) {
+  await tabsShown(page);
+  await press(page, 'MARKET_TAB_BUTTON');
+}
+
+async function addGiftCard(page, fill) {
+  await tile(page, 'addon-gift-card').getByTestId('product-card-increase').click();
+  await visible(page, 'automated-gift-card');
+  await fill();
+  await press(page, 'gift-card-add');
+  await visible(page, 'addon-tab');
+}
+
+/** The day's page: a juice and two gift cards (one for the customer, one for a friend), into the cart and its checkout. */
+async function fillDayCart(page, screenshot, label) {
+  await visible(page, 'subscriber-market');
+  await visible(page, 'addon-tile-addon-green-juice');
+  await page.waitForTimeout(500);
+  await screenshot(`${label}-1-day`);
+  await tile(page, 'addon-green-juice').getByTestId('product-card-increase').click();
+  await addGiftCard(page, () => press(page, 'gift-card-receiver-ME'));
+  await addGiftCard(page, async () => {
+    await page.getByTestId('gift-card-friend-name').first().fill('Sara');
+    await page.getByTestId('gift-card-friend-email').first().fill('sara@example.com');
+    await page.waitForTimeout(300);
+    await screenshot(`${label}-2-gift-card`);
+  });
+  await press(page, 'ADDON_ADDED_BUTTON');
+  await visible(page, 'subscriber-addon-cart');
+  assert.strictEqual(await page.getByTestId('subscriber-addon-cart').getByTestId('ADDON_CART_ITEM_COUNTER').count(), 3, 'a line per gift card');
+  await screenshot(`${label}-3-cart`);
+  await within(page, 'addon-cart-footer', 'ADDON_ADDED_BUTTON').click();
+  await visible(page, 'subscriber-addon-checkout');
+  await page.getByTestId('addon-footer-total').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await screenshot(`${label}-4-checkout`);
+}
+
+async function subscriberOnMarket(page, baseURL, language, phone = SUBSCRIBER) {
+  await giftCardsOn(page);
+  const session = await signInAs(page, baseURL, phone, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  if (language === 'ar') {
+    await tabsShown(page);
+    await reopenAsArabicAccount(page, baseURL);
+  }
+  await openMarket(page);
+  return session;
+}
+
+module.exports = { SUBSCRIBER, NO_PLAN, ADDONS, DAY_PURCHASE, tile, within, standIn, boughtAddons, openMarket, fillDayCart, subscriberOnMarket };
