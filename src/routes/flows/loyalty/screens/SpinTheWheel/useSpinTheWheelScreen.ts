@@ -20,22 +20,23 @@ export function useSpinTheWheelScreen() {
   const { spinsAmountAnimation: stage, spinningAnimation, rewardEntranceAnimation, rewardDetailsEntranceAnimation, celebrationProgress } = game.animations;
   const count = rewardList?.length ?? 0;
 
-  const layer = (values: readonly number[]) => {
+  // The stage is read in each style itself, so every style follows its changes on the UI thread.
+  const layer = (at: number, values: readonly number[]) => {
     'worklet';
-    return interpolate(stage.value, STAGES, [...values], Extrapolation.CLAMP);
+    return interpolate(at, STAGES, [...values], Extrapolation.CLAMP);
   };
 
-  const wheelStepStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.wheelStep.opacity), zIndex: Math.round(layer(LAYERS.wheelStep.zIndex)) }));
-  const rewardStepStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.rewardStep.opacity), zIndex: Math.round(layer(LAYERS.rewardStep.zIndex)) }));
+  const wheelStepStyle = useAnimatedStyle(() => ({ opacity: layer(stage.value, LAYERS.wheelStep.opacity), zIndex: Math.round(layer(stage.value, LAYERS.wheelStep.zIndex)) }));
+  const rewardStepStyle = useAnimatedStyle(() => ({ opacity: layer(stage.value, LAYERS.rewardStep.opacity), zIndex: Math.round(layer(stage.value, LAYERS.rewardStep.zIndex)) }));
   // An animated style drives one view only: each element of a layer has its own.
-  const introBoxStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.introOnly.opacity) }));
-  const introFooterStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.introOnly.opacity) }));
-  const readyBoxStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.readyAndSpinning.opacity) }));
-  const readyFooterStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.readyAndSpinning.opacity) }));
-  const youHaveStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.beforeSpin.opacity) }));
-  const readyLabelStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.beforeSpin.opacity) }));
-  const spinningStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.spinning.opacity), zIndex: Math.round(layer(LAYERS.spinning.zIndex)) }));
-  const secondWheelStepStyle = useAnimatedStyle(() => ({ opacity: layer(LAYERS.secondWheelStep.opacity) }));
+  const introBoxStyle = useAnimatedStyle(() => ({ opacity: layer(stage.value, LAYERS.introOnly.opacity) }));
+  const introFooterStyle = useAnimatedStyle(() => ({ opacity: layer(stage.value, LAYERS.introOnly.opacity) }));
+  const readyBoxStyle = useAnimatedStyle(() => ({ opacity: layer(stage.value, LAYERS.readyAndSpinning.opacity) }));
+  const readyFooterStyle = useAnimatedStyle(() => ({ opacity: layer(stage.value, LAYERS.readyAndSpinning.opacity) }));
+  const youHaveStyle = useAnimatedStyle(() => ({ opacity: layer(stage.value, LAYERS.beforeSpin.opacity) }));
+  const readyLabelStyle = useAnimatedStyle(() => ({ opacity: layer(stage.value, LAYERS.beforeSpin.opacity) }));
+  const spinningStyle = useAnimatedStyle(() => ({ opacity: layer(stage.value, LAYERS.spinning.opacity), zIndex: Math.round(layer(stage.value, LAYERS.spinning.zIndex)) }));
+  const secondWheelStepStyle = useAnimatedStyle(() => ({ opacity: layer(stage.value, LAYERS.secondWheelStep.opacity) }));
   // The slides keep their directions in both layouts: the intro leaves to the left.
   const outgoingBoxStyle = useAnimatedStyle(() => ({ transform: [{ translateX: interpolate(stage.value, [0, 1], [0, -SCREEN_WIDTH], Extrapolation.CLAMP) }] }));
   const incomingBoxStyle = useAnimatedStyle(() => ({ transform: [{ translateX: interpolate(stage.value, [0, 1], [SCREEN_WIDTH, 0], Extrapolation.CLAMP) }] }));
