@@ -90,7 +90,8 @@ test('the UAE subscriber adds an address by the map search, switches to it after
   await visible(page, 'AddressBookScreen');
   await page.getByTestId(`address-book-item-${address.id}`).waitFor({ state: 'detached', timeout: 10_000 });
   road.check();
-}, { locale: 'en-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 150_000 });
+  // the refused switch's 500 is expected; the road's own watch lets only that one through
+}, { locale: 'en-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 150_000, allowPageErrors: true });
 
 test('the subscriber answers the questionnaire, drops a favourite and turns a notification off that stays off after a reload', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page);
