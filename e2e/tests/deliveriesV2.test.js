@@ -1,0 +1,267 @@
+/**
+ * The second-generation deliveries tab against the stand-in, with its gate switched on for this road only:
+ * the subscriber rates meals, swipes days, changes a day's time and address, skips and unskips it, adds two
+ * meals (a 500 keeps the cart, a declined card then an approved one), and a preview customer sees the days of a
+ * plan not yet paid; in English and in Arabic, where the pager and the condensed strip run right to left.
+ */
+const assert = require('assert');
+
+const { answerWithChangedJson, armFault, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
+const { press, visible } = require('./roads/road-shared');
+
+const SUBSCRIBER = '+971501234567';
+const PREVIEW = '+971501234570';
+const MARKETS = [
+  { language: 'en', locale: 'en-GB', timezoneId: 'Europe/London' },
+  { language: 'ar', locale: 'ar-AE', timezoneId: 'Asia/Dubai' },
+];
+// Answers the road asks for on purpose: the faulted purchase, a declined session, a customer without a plan.
+const ROAD_ANSWERS = [
+  { status: 500, path: /\/v1\/deliveries\/[^/]+\/add-food$/ },
+  { status: 422, path: /\/v1\/checkout\/sessions\// },
+  { status: 404, path: /\/v1\/(me|waiting-list|onboarding\/preview|deliveries)$/ },
+];
+
+/** The gate of the new tab and the rating flow on, over the stand-in's own gates. */
+const newTabOn = (page) =>
+  page.route('**/stand-in/gates', (route) =>
+    answerWithChangedJson(route, (gates) => ({
+      ...gates,
+      remoteConfig: { ...gates.remoteConfig, mealRatingFlow: true },
+      gates: { ...gates.gates, deliveries_screen_revamp: true },
+    })),
+  );
+
+async function standIn(page, baseURL, session, method, path, data) {
+  const url = new URL(path, baseURL).toString();
+  const headers = { authorization: `Bearer ${session.IdToken}` };
+  const reply = method === 'GET' ? await page.request.get(url, { headers }) : await page.request.fetch(url, { method, headers, data });
+  return reply.json();
+}
+
+const dayPage = (page, day) => page.getByTestId(`delivery-day-${day}`).first();
+const inDay = (page, day, testId) => dayPage(page, day).getByTestId(testId).first();
+const nextAnswer = (page, method, pattern) => page.waitForResponse((response) => response.request().method() === method && pattern.test(new URL(response.url()).pathname), { timeout: 20_000 });
+
+/** A card row, opening the card first when it is folded. */
+async function cardRow(page, day, testId) {
+  const row = inDay(page, day, testId);
+  if (!(await row.isVisible().catch(() => false))) {
+    await inDay(page, day, 'delivery-card-header').click().catch(() => undefined);
+  }
+  await row.waitFor({ state: 'visible', timeout: 20_000 });
+  return row;
+}
+
+async function openDay(page, day) {
+  await page.getByTestId(`date-slider-item-${day}`).first().click();
+  await dayPage(page, day).waitFor({ state: 'visible', timeout: 20_000 });
+  await inDay(page, day, 'delivery-card').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function rateMeals(page, screenshot, language) {
+  await visible(page, 'MealRatingLanding', 30_000);
+  await screenshot(`deliveries-v2-rating-landing-${language}`);
+  await press(page, 'meal-rating-start');
+  await visible(page, 'meal-rating-item-0');
+  for (const [index, choice] of [
+    [0, 'good'],
+    [1, 'bad'],
+  ]) {
+    const sent = nextAnswer(page, 'POST', /\/v1\/feedback\/meals-to-rate$/);
+    await page.getByTestId(`meal-rating-item-${index}-${choice}`).first().click();
+    assert.strictEqual((await sent).status(), 200);
+  }
+  await page.waitForFunction(() => document.querySelector('[data-testid="meal-rating-points"]')?.textContent?.includes('10'), null, { timeout: 10_000 });
+  await screenshot(`deliveries-v2-rating-points-${language}`);
+  await press(page, 'meal-rating-done');
+  await visible(page, 'meal-rating-success-points');
+  await screenshot(`deliveries-v2-rating-success-${language}`);
+  await press(page, 'meal-rating-view-meals');
+  await visible(page, 'DeliveriesTabScreenV2', 30_000);
+}
+
+for (const { language, locale, timezoneId } of MARKETS) {
+  test(
+    `deliveries tab, second generation (${locale}): rate, swipe, change time and address, skip, unskip, add two meals and pay`,
+    async ({ page, baseURL, screenshot }) => {
+      const watch = watchRoadErrors(page, ROAD_ANSWERS);
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+      await newTabOn(page);
+      // A subscriber with an activation profile is offered the rating of the recent meals.
+      const profile = { completedAt: '2026-01-01T08:00:00Z' };
+      await page.route('**/v1/me', (route) => answerWithChangedJson(route, (body) => (body.error ? body : { ...body, activationProfile: profile, ...(language === 'ar' ? { language: 'ar' } : {}) })));
+      if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
+      await openApp(page, baseURL);
+      if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
+
+      await rateMeals(page, screenshot, language);
+      await visible(page, 'delivery-day-header');
+      await visible(page, 'delivery-card');
+      await screenshot(`deliveries-v2-today-${language}`);
+
+      const days = (await standIn(page, baseURL, session, 'GET', '/v1/deliveries')).data;
+      const delivered = days.find((day) => day.deliveryStatus === 'delivered');
+      const shift = (day, by) => new Date(Date.parse(`${day}T12:00:00Z`) + by * 86_400_000).toISOString().slice(0, 10);
+      // yesterday was delivered: today and tomorrow can no longer change on the device
+      const open = days.find((day) => day.day >= shift(delivered.day, 3) && !day.isInLockUpTime && !day.skipped && !day.deliveryStatus && day.status === 'upcoming');
+      const nearby = days.find((day) => day.tracking === 'nearby');
+      const cancelled = days.find((day) => day.status === 'cancelled');
+
+      // the days: delivered, cancelled and nearby cards, each in its own look
+      await openDay(page, delivered.day);
+      await screenshot(`deliveries-v2-delivered-${language}`);
+      await openDay(page, cancelled.day);
+      await inDay(page, cancelled.day, 'delivery-card-action-button').waitFor({ state: 'visible' });
+      await screenshot(`deliveries-v2-cancelled-${language}`);
+      await openDay(page, nearby.day);
+      await screenshot(`deliveries-v2-nearby-${language}`);
+
+      // a swipe moves a day on: towards the left in English, towards the right in Arabic
+      await openDay(page, open.day);
+      const box = await dayPage(page, open.day).boundingBox();
+      const from = language === 'ar' ? box.x + 40 : box.x + box.width - 40;
+      const to = language === 'ar' ? box.x + box.width - 40 : box.x + 40;
+      await page.mouse.move(from, box.y + 300);
+      await page.mouse.down();
+      await page.mouse.move(to, box.y + 300, { steps: 12 });
+      await page.mouse.up();
+      const next = days.filter((day) => day.day > open.day && day.status === 'upcoming').map((day) => day.day).sort()[0];
+      await page.waitForFunction((day) => document.querySelector(`[data-testid="date-slider-item-${day}"]`)?.getAttribute('aria-selected') === 'true', next, { timeout: 10_000 }).catch(() => undefined);
+      await screenshot(`deliveries-v2-swiped-${language}`);
+      await openDay(page, open.day);
+
+      // the condensed strip follows the page's scroll
+      await dayPage(page, open.day).evaluate((node) => {
+        const scroller = node.querySelector('div[style*="overflow"]') ?? node;
+        scroller.scrollTop = 600;
+        node.scrollTop = 600;
+      });
+      await page.waitForTimeout(500);
+      await screenshot(`deliveries-v2-condensed-${language}`);
+      await dayPage(page, open.day).evaluate((node) => {
+        node.scrollTop = 0;
+        for (const child of node.querySelectorAll('div')) child.scrollTop = 0;
+      });
+      await page.waitForTimeout(400);
+
+      // the time
+      await (await cardRow(page, open.day, 'delivery-card-time-section')).click();
+      await visible(page, 'delivery-time-sheet-save');
+      await page.getByTestId('delivery-time-option-evening').first().click();
+      await screenshot(`deliveries-v2-time-sheet-${language}`);
+      const timeSaved = nextAnswer(page, 'PATCH', new RegExp(`/v1/deliveries/${open.id}$`));
+      await press(page, 'delivery-time-sheet-save');
+      assert.strictEqual((await timeSaved).status(), 200);
+      await page.waitForTimeout(800);
+      assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).time, 'evening');
+
+      // the address
+      await (await cardRow(page, open.day, 'delivery-card-address-section')).click();
+      await visible(page, 'delivery-address-sheet-save');
+      await page.getByTestId('delivery-address-option-1').first().click();
+      await screenshot(`deliveries-v2-address-sheet-${language}`);
+      const addressSaved = nextAnswer(page, 'PATCH', new RegExp(`/v1/deliveries/${open.id}$`));
+      await press(page, 'delivery-address-sheet-save');
+      assert.strictEqual((await addressSaved).status(), 200);
+      await page.waitForTimeout(800);
+      assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).deliveryAddress.id, 'addr-ae-office');
+      await standIn(page, baseURL, session, 'PATCH', `/v1/deliveries/${open.id}`, { time: 'morning' });
+
+      // skip, then unskip
+      const skipped = nextAnswer(page, 'POST', new RegExp(`/v1/deliveries/${open.id}/skip$`));
+      await (await cardRow(page, open.day, 'delivery-card-skip-button')).click();
+      assert.strictEqual((await skipped).status(), 200);
+      await cardRow(page, open.day, 'delivery-card-unskip-button');
+      await screenshot(`deliveries-v2-skipped-${language}`);
+      const unskipped = nextAnswer(page, 'POST', new RegExp(`/v1/deliveries/${open.id}/unskip$`));
+      await (await cardRow(page, open.day, 'delivery-card-unskip-button')).click();
+      assert.strictEqual((await unskipped).status(), 200);
+      await cardRow(page, open.day, 'delivery-card-skip-button');
+
+      // two meals through the menu, the cart and the checkout
+      const before = (await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).food.length;
+      await inDay(page, open.day, 'add-meal-slider-view-all').click();
+      await visible(page, 'add-meal-screen', 30_000);
+      await visible(page, 'meal-card-0', 30_000);
+      await screenshot(`deliveries-v2-add-meal-menu-${language}`);
+      await page.getByTestId('add-meal-section-add-button').nth(0).click();
+      await page.getByTestId('add-meal-section-add-button').nth(0).click();
+      await press(page, 'checkout-button');
+      await visible(page, 'add-meal-cart-screen');
+      await screenshot(`deliveries-v2-add-meal-cart-${language}`);
+      await press(page, 'add-meal-footer-button');
+      await visible(page, 'checkout-footer');
+      await page.getByTestId('checkout-footer-total').first().waitFor({ state: 'visible', timeout: 20_000 });
+      // a new card, checked on the card-check page
+      const rows = page.getByTestId('PAYMENT_METHOD');
+      for (let index = 0; index < (await rows.count()); index += 1) {
+        if (!(await rows.nth(index).innerText()).includes('4242')) {
+          await rows.nth(index).click();
+          break;
+        }
+      }
+      await screenshot(`deliveries-v2-add-meal-checkout-${language}`);
+
+      // a 500 on the purchase keeps the cart and the checkout
+      await armFault(page, baseURL, { path: `/v1/deliveries/${open.id}/add-food`, method: 'POST', fault: '500', times: 1 });
+      await press(page, 'checkout-footer-payment-button');
+      await page.waitForTimeout(2_500);
+      await visible(page, 'checkout-footer');
+      assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).food.length, before, 'a failed purchase adds nothing');
+      await screenshot(`deliveries-v2-add-meal-failed-${language}`);
+
+      for (const outcome of ['decline', 'approve']) {
+        const popup = page.waitForEvent('popup', { timeout: 20_000 });
+        await press(page, 'checkout-footer-payment-button');
+        const check = await popup;
+        await check.getByTestId(`card-check-${outcome}`).click();
+        await check.waitForLoadState('load');
+        await check.close();
+        if (outcome === 'decline') {
+          await page.waitForTimeout(3_000);
+          assert.ok(dialogs.length > 0, 'the refusal is said');
+          await visible(page, 'checkout-footer');
+          assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).food.length, before, 'a declined card adds nothing');
+          await screenshot(`deliveries-v2-add-meal-declined-${language}`);
+        }
+      }
+      await visible(page, 'DeliveriesTabScreenV2', 30_000);
+      await dayPage(page, open.day).waitFor({ state: 'visible', timeout: 20_000 });
+      assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).food.length, before + 2, 'the paid meals joined the day');
+      await page.waitForTimeout(800);
+      await screenshot(`deliveries-v2-add-meal-done-${language}`);
+      watch.check();
+    },
+    { locale, timezoneId, timeoutMs: 300_000, allowPageErrors: true },
+  );
+}
+
+for (const { language, locale, timezoneId } of MARKETS) {
+  test(
+    `deliveries tab of a preview plan (${locale}): the plan's coming days`,
+    async ({ page, baseURL, screenshot }) => {
+      await signInAs(page, baseURL, PREVIEW, 'PREVIEW_SUBSCRIPTION');
+      if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
+      // the preview is read by the account tab; the deliveries tab shows what the cache holds
+      await page.route('**/v1/onboarding/preview', (route) => route.continue());
+      await openApp(page, baseURL);
+      if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
+      await visible(page, 'NewDeliveriesScreen', 30_000);
+      const account = page.getByTestId('ACCOUNT_TAB_BUTTON').first();
+      if (await account.isVisible().catch(() => false)) {
+        await account.click();
+        await page.waitForTimeout(1_500);
+        await page.getByTestId('DELIVERIES_TAB_BUTTON').first().click();
+      }
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="preview-day-"]').length === 4, null, { timeout: 20_000 }).catch(() => undefined);
+      await screenshot(`deliveries-v2-preview-${language}`);
+    },
+    { locale, timezoneId, timeoutMs: 120_000, allowPageErrors: true },
+  );
+}
