@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });
+
 const STATIC_MAP = require('@/orvel-ui/components/MapView/assets/static-map.png');
 
 /**
@@ -9,7 +11,7 @@ const STATIC_MAP = require('@/orvel-ui/components/MapView/assets/static-map.png'
 export function PickerMapStill() {
   return (
     <View style={StyleSheet.absoluteFill} testID="address-location-map">
-      <Image source={STATIC_MAP} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image source={STATIC_MAP} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
     </View>
   );
 }

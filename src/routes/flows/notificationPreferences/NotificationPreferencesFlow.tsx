@@ -13,7 +13,8 @@ function NotificationsHeader() {
   return <AppHeader title={t('page.notifications.title')} transparent />;
 }
 
-const screenOptions: NativeStackNavigationOptions = { headerTransparent: true, header: () => <NotificationsHeader /> };
+// The header keeps its place above the content, drawn without a background of its own.
+const screenOptions: NativeStackNavigationOptions = { header: () => <NotificationsHeader /> };
 
 const screens: Record<NotificationKey, FlowScreen> = {
   LIST: { getComponent: lazyScreen(() => import('./screens'), 'NotificationPreferencesListScreen') },
