@@ -45,8 +45,10 @@ const LABELS = { en: { salad: 'Salad', meal: 'Meal' }, ar: { salad: 'سلطة', 
 
 const lunchOf = (delivery) => delivery.food.findIndex((meal) => meal.type.includes('lunch'));
 const lunchNow = async (page, baseURL, deliveryId) => {
-  const { body } = await standInRead(page, baseURL, `/v1/deliveries/${deliveryId}`);
-  return body.food[lunchOf(body)];
+  const { status, body } = await standInRead(page, baseURL, `/v1/deliveries/${deliveryId}`);
+  const lunch = body?.food?.[lunchOf(body)];
+  assert.ok(lunch?.id, `the day's lunch on the stand-in (status ${status}: ${JSON.stringify(body?.food?.map((meal) => [meal.id, meal.type]))})`);
+  return lunch;
 };
 
 async function pickDay(page, baseURL) {
