@@ -12,6 +12,7 @@ import { isProd } from '@/utils/device/device';
 import { base } from 'orvel-ui/tokens/colors';
 
 import { AppUpdatesMiddleware } from './appUpdates';
+import { OptionalPart } from './lazy/OptionalPart';
 import { useLinking } from './linking';
 import { BrevantWelcome, configureConnectionCheck, HealthSync, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
@@ -95,9 +96,9 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
           <AppNavigation linking={linking} onReady={onNavigationReady} />
         </View>
       )}
-      <Suspense fallback={null}>
+      <OptionalPart>
         <LoyaltyGainNotification />
-      </Suspense>
+      </OptionalPart>
       {showCatalogue ? (
         <View style={[StyleSheet.absoluteFill, styles.catalogue]}>
           <Suspense fallback={null}>

@@ -127,8 +127,9 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES, maxCopiedBytes 
   const big = [...groups.entries()].filter(([key, group]) => key !== 'start' && sizeOf(group) >= minPartBytes);
   for (const [key, group] of [...groups.entries()]) {
     if (key === 'start' || sizeOf(group) >= minPartBytes) continue;
-    // A part the start fetches is no home for code only later screens need.
-    const fetchedAtStart = (users) => [...users].some(atStart);
+    // A part the start fetches is no home for code only later screens need. The language's texts come at
+    // start too, before the first screen.
+    const fetchedAtStart = (users) => [...users].some((user) => atStart(user) || catalogueSrcs.has(user));
     const home = big
       .filter(([, other]) => [...group.users].every((user) => other.users.has(user)))
       .filter(([, other]) => fetchedAtStart(group.users) || !fetchedAtStart(other.users))
@@ -143,6 +144,10 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES, maxCopiedBytes 
     if (forCatalogues || sizeOf(group) * (group.users.size - 1) <= maxCopiedBytes) {
       const code = group.ids.map((id) => common.get(id).source).join('\n');
       for (const user of group.users) fs.appendFileSync(path.join(dist, user), `\n${code}\n`);
+      groups.delete(key);
+    } else if ([...group.users].some((user) => catalogueSrcs.has(user))) {
+      // No part of its own that a lost fetch could keep a language's texts from: the start holds it.
+      (groups.get('start') ?? groups.set('start', { users: new Set(), ids: [] }).get('start')).ids.push(...group.ids);
       groups.delete(key);
     }
   }
