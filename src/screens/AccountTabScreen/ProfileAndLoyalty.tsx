@@ -5,6 +5,7 @@ import { NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import type { Subscription } from '@/api/types';
 import { Avatar } from '@/components/Avatar';
+import { NoluIdButton } from '@/components/cafe/NoluIdButton';
 import { List, type ListEntry } from '@/components/List';
 import { TEXT_START } from '@/components/library/textAlign';
 import { IconByName } from '@/components/ui/primitives';
@@ -35,9 +36,7 @@ export function ProfileAndLoyalty({ subscription, generation }: { subscription: 
   const profile: ListEntry = {
     key: ROUTES.PROFILE,
     leftComponent: isCafeRewardsEnabled ? (
-      <NoluTouchableOpacity onPress={openProfile} testID="account-nolu-id" accessibilityRole="button" accessibilityLabel={t('page.mealPlanSettings.account.cafeId')}>
-        <IconByName name="user" type="ds" variant="outline" width={28} height={28} color={designTheme.colors.grey[800]} />
-      </NoluTouchableOpacity>
+      <NoluIdButton />
     ) : (
       <Avatar name={name} size={44} />
     ),
