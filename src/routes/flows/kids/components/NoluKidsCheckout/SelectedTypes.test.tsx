@@ -12,10 +12,11 @@ const MESSAGES = {
 };
 
 describe('SelectedTypes', () => {
+  // the row names the days' word for their number; the number itself stands in the order summary
   it.each([
-    [15, '22 AED x 15 days'],
-    [1, '22 AED x 1 day'],
-  ])('writes the price per day with the %i days it is paid for', (days, text) => {
+    [15, '22 AED x days'],
+    [1, '22 AED x day'],
+  ])('writes the price per day with the word for %i days', (days, text) => {
     render(withIntl(<SelectedTypes isLoading={false} data={[{ type: 'KIDS_LUNCHBOX_24', quantity: 1, pricePerDay: 22, currency: 'AED', days }]} />, MESSAGES));
     expect(screen.getByText(text)).toBeTruthy();
   });

@@ -9,7 +9,7 @@ import type { SelectedTypeRow } from './checkoutRules';
 
 const T = 'component.noluKidsCheckout.selectedType';
 
-/** The chosen kids meals with their price per day and the days they are paid for (the count before its word). */
+/** The chosen kids meals with their price per day and the days they are paid for. */
 export function SelectedTypes({ data, isLoading }: { data: SelectedTypeRow[]; isLoading: boolean }) {
   const translate = useTranslate();
   return (
@@ -24,7 +24,7 @@ export function SelectedTypes({ data, isLoading }: { data: SelectedTypeRow[]; is
               <Skeleton style={styles.placeholder} />
             ) : (
               <Text variant="paragraph-m-regular">
-                {translate(`${T}.details`, { pricePerDay: row.pricePerDay, currency: row.currency, days: `${row.days} ${translate(`${T}.dayWord`, { days: row.days })}` })}
+                {translate(`${T}.details`, { pricePerDay: row.pricePerDay, currency: row.currency, days: translate(`${T}.dayWord`, { days: row.days }) })}
               </Text>
             )}
           </View>
