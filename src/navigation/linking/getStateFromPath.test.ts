@@ -160,6 +160,13 @@ describe('getStateFromPath', () => {
     expect(setup().parse('dev/purchase/MealPlanOnboardingPackageSelector', options)).toBeUndefined();
   });
 
+  it('keeps the meal of the first swap menu\'s developer path', () => {
+    const dev = { screens: buildLinkingScreens(true) } as never;
+    const state = setup().parse('dev/swap-menu/d1/m7', dev);
+    expect(JSON.stringify(state)).toContain('"foodId":"m7"');
+    expect(JSON.stringify(state)).toContain('"deliveryId":"d1"');
+  });
+
   it('opens the guest intro with a referral code by its developer path, which the address bar never shows', () => {
     const dev = { screens: buildLinkingScreens(true) } as never;
     const state = setup().parse('dev/intro?coupon=SAVE10', dev);

@@ -17,6 +17,7 @@ export const MARKET_INITIAL_SCREENS: readonly string[] = ['addon', 'addonSubscri
 const FORMS: Record<string, (value: string) => boolean> = {
   id: (value) => PLAIN_ID.test(value),
   deliveryId: (value) => PLAIN_ID.test(value),
+  foodId: (value) => PLAIN_ID.test(value),
   coupon: (value) => PLAIN_ID.test(value),
   userAction: (value) => USER_ACTIONS.includes(value),
   initialScreen: (value) => MARKET_INITIAL_SCREENS.includes(value),

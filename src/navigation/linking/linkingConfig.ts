@@ -28,7 +28,7 @@ export const SWAP_MENU_PATH = 'dev/swap';
 
 /** Developer-mode entries into the plan purchase, for opening a step with saved answers. */
 /** Query parameters a link may carry into a screen; everything else in a link's query is dropped. */
-export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen', 'videoId'];
+export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen', 'videoId', 'foodId'];
 
 /** The developer-mode path of the guest intro, which a referral code (`coupon`) turns into the referral intro. */
 export const GUEST_INTRO_PATH = 'dev/intro';
