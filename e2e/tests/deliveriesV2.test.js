@@ -158,6 +158,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       const timeSaved = nextAnswer(page, 'PATCH', new RegExp(`/v1/deliveries/${open.id}$`));
       await press(page, 'delivery-time-sheet-save');
       assert.strictEqual((await timeSaved).status(), 200);
+      await page.getByTestId('delivery-time-sheet-save').first().waitFor({ state: 'hidden', timeout: 15_000 });
       await page.waitForTimeout(800);
       assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).time, 'evening');
 
@@ -169,6 +170,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       const addressSaved = nextAnswer(page, 'PATCH', new RegExp(`/v1/deliveries/${open.id}$`));
       await press(page, 'delivery-address-sheet-save');
       assert.strictEqual((await addressSaved).status(), 200);
+      await page.getByTestId('delivery-address-sheet-save').first().waitFor({ state: 'hidden', timeout: 15_000 });
       await page.waitForTimeout(800);
       assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).deliveryAddress.id, 'addr-ae-office');
       await standIn(page, baseURL, session, 'PATCH', `/v1/deliveries/${open.id}`, { time: 'morning' });

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/orvel-ui/components/Button';
+import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { AppPortal, useSheetBottomInset } from '@/components/blocks/FlexiblePills/sheetParts';
-import { IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
@@ -67,7 +67,7 @@ export function DeliveryBottomSheet({ isOpen, title, subtitles, children, onClos
           <View style={styles.header}>
             <NoluTouchableWithoutFeedback onPress={close} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} testID={testID ? `${testID}-close` : undefined}>
               <View>
-                <IconByName type="ds" name="x" variant="outline" width={24} height={24} color={designTheme.colors.system.black} />
+                <Icon type="ds" name="x" variant="bold" width={24} height={24} color={designTheme.colors.system.black} />
               </View>
             </NoluTouchableWithoutFeedback>
           </View>
