@@ -41,7 +41,6 @@ const ENGLISH_ONLY: AllowList = [
   'component.openAppBanner.*',
   'component.menuPreview.*',
   'component.addMeal.filters.custom',
-  'component.loyaltyProgram.cafeRewards.sectionTitle',
   // The Arabic option picker names no K-net or NAPS method.
   'component.paymentOptionPicker.paymentMethod.knet',
   'component.paymentOptionPicker.paymentMethod.naps',

@@ -299,7 +299,6 @@ const ADDED: string[] = [
   'component.gymMembershipPromotion.gymMembership.content2',
   'component.gymMembershipPromotion.gymMembership.learnMore',
   'component.gymMembershipPromotion.gymMembership.title',
-  'component.loyaltyProgram.cafeRewards.sectionTitle',
   'component.onboardingPromotionBanner.gymMembership.content',
   'component.onboardingPromotionBanner.gymMembership.content2',
   'component.onboardingPromotionBanner.gymMembership.learnMore',

@@ -256,7 +256,6 @@ const ADDED: string[] = [
   'component.gymMembershipPromotion.gymFitnessTimeMembership.learnMore',
   'component.gymMembershipPromotion.gymFitnessTimeMembership.title',
   'component.gymMembershipPromotion.gymFitnessTimeMembership.title2',
-  'component.loyaltyProgram.cafeRewards.sectionTitle',
   'component.onboardingPromotionBanner.gymFitnessTimeMembership.content',
   'component.onboardingPromotionBanner.gymFitnessTimeMembership.content2',
   'component.onboardingPromotionBanner.gymFitnessTimeMembership.learnMore',

@@ -103,6 +103,7 @@ const messages: MessageTree = {
     [DietType.chefPicks]: 'اختيارات الشيف',
     [DietType.customMacros]: 'ماكروز مخصصة',
     [DietType.drSorvat]: 'د. سورفات',
+    premium: 'مميز',
   },
   sortFilters: {
     [SwapMealMenuFilterSort.ALL_MEALS]: 'كل الوجبات',

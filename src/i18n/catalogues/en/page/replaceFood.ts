@@ -103,6 +103,7 @@ const replaceFood: MessageTree = {
     [DietType.chefPicks]: 'Chef’s picks',
     [DietType.customMacros]: 'Custom macros',
     [DietType.drSorvat]: 'Dr. Sorvat',
+    premium: 'Premium',
   },
   sortFilters: {
     [SwapMealMenuFilterSort.ALL_MEALS]: 'All meals',
