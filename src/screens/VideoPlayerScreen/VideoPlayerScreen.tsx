@@ -18,8 +18,20 @@ function Player({ sources, paused, video }: { sources: VideoSources; paused: boo
     created.muted = Platform.OS === 'web';
   });
   useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
+    if (paused) {
+      player.pause();
+      return undefined;
+    }
+    // Asked to play before its source is ready (or with one the browser cannot play), the browser's own play
+    // request fails unheard: play once the player says the video is ready.
+    if (player.status === 'readyToPlay') {
+      player.play();
+      return undefined;
+    }
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') player.play();
+    });
+    return () => subscription.remove();
   }, [paused, player]);
   return (
     <>
