@@ -12,7 +12,7 @@ import { isProd } from '@/utils/device/device';
 import { base } from 'orvel-ui/tokens/colors';
 
 import { AppUpdatesMiddleware } from './appUpdates';
-import { OptionalPart } from './lazy/OptionalPart';
+import { optionalPart } from './lazy/OptionalPart';
 import { useLinking } from './linking';
 import { BrevantWelcome, configureConnectionCheck, HealthSync, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
@@ -28,9 +28,8 @@ const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));
 const SignInHandlers = lazy(() => import('@/feature-logic/signIn/SignInHandlers').then((module) => ({ default: module.SignInHandlers })));
 
 // The points banner waits for a pushed message, so it loads after the start as a chunk of its own.
-const LoyaltyGainNotification = lazy(() =>
-  import('@/components/loyalty/LoyaltyGainNotification').then((module) => ({ default: module.LoyaltyGainNotification })),
-);
+// Drawn over the whole app: if its code cannot come it stays away rather than taking the app down.
+const LoyaltyGainNotification = optionalPart(() => import('@/components/loyalty/LoyaltyGainNotification').then((module) => module.LoyaltyGainNotification));
 
 interface AppNavigationProps {
   linking: LinkingOptions<ParamListBase>;
@@ -96,9 +95,9 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
           <AppNavigation linking={linking} onReady={onNavigationReady} />
         </View>
       )}
-      <OptionalPart>
+      <Suspense fallback={null}>
         <LoyaltyGainNotification />
-      </OptionalPart>
+      </Suspense>
       {showCatalogue ? (
         <View style={[StyleSheet.absoluteFill, styles.catalogue]}>
           <Suspense fallback={null}>

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { lazy } from 'react';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { OptionalPart } from './OptionalPart';
+import { isLostCode, optionalPart } from './OptionalPart';
 
 function lostCode(): Error {
   const error = new Error('Loading module /_expo/static/js/web/part.js failed.');
@@ -10,43 +10,33 @@ function lostCode(): Error {
   return error;
 }
 
-describe('OptionalPart', () => {
-  it('draws its part once the code came', async () => {
-    const Part = lazy(() => Promise.resolve({ default: () => <Text>banner</Text> }));
-    render(
-      <OptionalPart>
+const drawn = (Part: ReturnType<typeof optionalPart>) =>
+  render(
+    <>
+      <Text>app</Text>
+      <Suspense fallback={null}>
         <Part />
-      </OptionalPart>,
-    );
-    expect(await screen.findByText('banner')).toBeTruthy();
-  });
+      </Suspense>
+    </>,
+  );
 
+describe('optionalPart', () => {
   it('draws nothing, and leaves the app standing, when its code cannot come', async () => {
-    const Part = lazy(() => Promise.reject(lostCode()));
-    render(
-      <>
-        <Text>app</Text>
-        <OptionalPart>
-          <Part />
-        </OptionalPart>
-      </>,
-    );
-    expect(await screen.findByText('app')).toBeTruthy();
+    const load = jest.fn(() => Promise.reject(lostCode()));
+    drawn(optionalPart(load));
+    await screen.findByText('app');
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('app')).toBeTruthy();
+    expect(screen.queryByText('banner')).toBeNull();
   });
 
-  it('passes any other error on', () => {
-    const Broken = () => {
-      throw new Error('a real fault');
-    };
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() =>
-      render(
-        <OptionalPart>
-          <Broken />
-        </OptionalPart>,
-      ),
-    ).toThrow('a real fault');
+  it.each([
+    [lostCode(), true],
+    [new Error('Loading chunk 12 failed.'), true],
+    [new Error('a real fault'), false],
+    ['Loading module', false],
+  ])('tells lost code (%p) from a real fault', (error, lost) => {
+    expect(isLostCode(error)).toBe(lost);
   });
 });

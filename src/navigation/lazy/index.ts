@@ -1,4 +1,4 @@
 export { lazyScreen, preloadScreen, preloadScreenWhenIdle, retryFailedScreens } from './lazyScreen';
-export { OptionalPart } from './OptionalPart';
+export { optionalPart } from './OptionalPart';
 export { ScreenBoundary, screenLayout } from './ScreenBoundary';
 export { ScreenLoadError } from './screenLoadError';
