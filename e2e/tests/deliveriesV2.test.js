@@ -150,7 +150,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       });
       await page.waitForTimeout(400);
 
-      // the time
+      // the time, from the morning whatever an earlier road left
+      await standIn(page, baseURL, session, 'PATCH', `/v1/deliveries/${open.id}`, { time: 'morning' });
       await (await cardRow(page, open.day, 'delivery-card-time-section')).click();
       await visible(page, 'delivery-time-sheet-save');
       await page.getByTestId('delivery-time-option-evening').first().click();

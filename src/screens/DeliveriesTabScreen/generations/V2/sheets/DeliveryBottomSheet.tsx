@@ -39,10 +39,11 @@ export function DeliveryBottomSheet({ isOpen, title, subtitles, children, onClos
   const [isLoading, setIsLoading] = useState(false);
   const bottom = useSheetBottomInset();
 
+  // A save that closes the sheet does so while its button still runs: the sheet closes once the run ends.
   useEffect(() => {
     if (isOpen) sheet.current?.open();
-    else sheet.current?.close();
-  }, [isOpen]);
+    else if (!isLoading) sheet.current?.close();
+  }, [isOpen, isLoading]);
 
   const close = useCallback(() => {
     if (!isLoading) sheet.current?.close();
