@@ -34,6 +34,19 @@ describe('the maps web services on loopback', () => {
   });
 });
 
+describe('the still map on loopback', () => {
+  it.each([
+    ['600x150', 'width="600" height="150"'],
+    ['9999x9999', 'width="1280" height="1280"'],
+    ['bad', 'width="600" height="300"'],
+  ])('draws a picture of the asked size %s', async (size, drawn) => {
+    const answer = await server.app.inject({ method: 'GET', url: `${MAPS}/staticmap?center=24.7,46.6&zoom=11&size=${size}&key=stand-in` });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toContain('image/svg+xml');
+    expect(answer.body).toContain(drawn);
+  });
+});
+
 describe('the address book', () => {
   it('gives an added address the kitchen of its province, and switching to it moves the subscription to that kitchen', async () => {
     const added = (await call('POST', '/v1/subscription/addresses', { type: 'office', lat: 24.4539, lng: 54.3773, building: 'Corniche Tower', deliveryInstructions: ['LEAVE_AT_RECEPTION'] })).json();

@@ -82,7 +82,20 @@ const MAPS = '/stand-in/maps/maps/api';
 
 module.exports.PLACES = PLACES;
 
+// The still map the app draws for an address: a plain picture of the asked size with its marker in the middle.
+function staticMap(size) {
+  const [width, height] = /^\d{1,4}x\d{1,4}$/.test(size ?? '') ? size.split('x').map(Number) : [600, 300];
+  const w = Math.min(width, 1280);
+  const h = Math.min(height, 1280);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#e8eee9"/><path d="M0 ${h * 0.6}H${w}M${w * 0.35} 0V${h}" stroke="#ffffff" stroke-width="10"/><circle cx="${w / 2}" cy="${h / 2}" r="9" fill="#1f7a4d"/></svg>`;
+}
+
 module.exports.root = async (app) => {
+  app.get(`${MAPS}/staticmap`, async (request, reply) => {
+    reply.header('content-type', 'image/svg+xml');
+    return staticMap(request.query?.size);
+  });
+
   app.get(`${MAPS}/place/autocomplete/json`, async (request) => {
     const { input, components: restricted } = request.query ?? {};
     if (typeof input !== 'string' || input.trim() === '' || input.length > 200) return { status: 'INVALID_REQUEST', predictions: [] };
