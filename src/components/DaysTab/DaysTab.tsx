@@ -38,7 +38,7 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
       onPress={handleSelect}
       disabled={disabled}
       testID={testId}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={computed}
       accessibilityState={{ selected, disabled: !!disabled }}
       style={[styles.tab, style]}
