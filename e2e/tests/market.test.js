@@ -169,8 +169,10 @@ for (const { locale, timezoneId, language } of [
       await screenshot(`market-public-${language}-cart`);
       await within(page, 'addon-cart-footer', 'ADDON_ADDED_BUTTON').click();
       await visible(page, 'addon-address-screen');
+      // The form shows the fields of the market's address kind; each shown and empty one is filled.
       for (const [field, value] of [['city', 'Riyadh'], ['district', 'Al Olaya'], ['street', 'King Fahd Road'], ['building', '21']]) {
         const input = page.getByTestId(`address-form-${field}`).first();
+        if ((await input.count()) === 0) continue;
         if (!(await input.inputValue())) await input.fill(value);
       }
       await screenshot(`market-public-${language}-address`);
