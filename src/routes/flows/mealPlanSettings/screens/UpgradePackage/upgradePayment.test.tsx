@@ -16,7 +16,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const api = stubApi();
-beforeEach(() => api.on(/.*/, /.*/, { status: 200, data: {} }));
+beforeEach(() => {
+  for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']) api.on(method, /.*/, { status: 200, data: {} });
+});
 afterEach(() => {
   api.reset();
   queryClient.clear();
