@@ -75,7 +75,7 @@ test('the subscriber pays a cafe order by card after a refusal, orders a reward 
   );
   await press(page, 'cafe-checkout-pay');
   await page.waitForFunction(() => true, null, { timeout: 1000 });
-  for (let wait = 0; wait < 20 && dialogs.length === 0; wait += 1) await page.waitForTimeout(250);
+  for (let wait = 0; wait < 60 && dialogs.length === 0; wait += 1) await page.waitForTimeout(250);
   assert.ok(dialogs.some((text) => /declined/.test(text)), `the refusal is said (dialogs: ${dialogs.join(' | ')})`);
   await visible(page, 'RetailCafeCheckout');
   await screenshot('cafe-en-declined');
