@@ -27,7 +27,7 @@ const START_CHUNKS = ['appRoot', 'AppShell', 'SignInHandlers'];
 // whose lazy chunks include all of theirs, else they are copied into each of their chunks.
 const MIN_PART_BYTES = 12000;
 // A small part no bigger part can take is copied into its chunks while the copies beyond the first stay
-// under this many bytes; else it keeps a request of its own. Never the start: no first screen needs it.
+// under this many bytes; else it keeps a request of its own.
 const MAX_COPIED_BYTES = 48000;
 // A bigger part is a home only for a small part whose chunks are at least half of its own: else most chunks
 // that fetch the home would fetch the small part for nothing.
@@ -118,18 +118,19 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES, maxCopiedBytes 
     groups.get(key).ids.push(id);
   }
   const sizeOf = (group) => group.ids.reduce((sum, id) => sum + common.get(id).source.length, 0);
-  // Small groups join the smallest big group that serves all their users. One that none serves is copied into
-  // each of its chunks (a module defined twice is ignored) while that is cheap, and always for the message
-  // catalogues, so a language's texts need no shared part that a lost fetch could keep from them; else it
-  // stays a part of its own. Joining the start chunk instead made every start pay for later screens.
+  // Small groups join the smallest big group that serves all their users, unless that group is fetched at start
+  // and they are not (every start would pay for later screens). One that no group takes is copied into each of
+  // its chunks (a module defined twice is ignored) while that is cheap, and always when only the message
+  // catalogues share it, so a language's texts need no shared part that a lost fetch could keep from them.
+  // Else it keeps a part of its own, or the start holds it when a catalogue needs it.
   const catalogueSrcs = new Set(Object.values(catalogueChunks(dist).chunks ?? {}));
-  const atStart = (src) => startChunks.some((name) => new RegExp(`^${SCRIPTS}${name}-[0-9a-f]+\\.js$`).test(src));
+  const startChunk = new RegExp(`^${SCRIPTS}(${startChunks.join('|')})-[0-9a-f]+\\.js$`);
+  // The language's texts come at start too, before the first screen.
+  const fetchedAtStart = (users) => [...users].some((user) => startChunk.test(user) || catalogueSrcs.has(user));
+  const startGroup = () => groups.get('start') ?? groups.set('start', { users: new Set(), ids: [] }).get('start');
   const big = [...groups.entries()].filter(([key, group]) => key !== 'start' && sizeOf(group) >= minPartBytes);
   for (const [key, group] of [...groups.entries()]) {
     if (key === 'start' || sizeOf(group) >= minPartBytes) continue;
-    // A part the start fetches is no home for code only later screens need. The language's texts come at
-    // start too, before the first screen.
-    const fetchedAtStart = (users) => [...users].some((user) => atStart(user) || catalogueSrcs.has(user));
     const home = big
       .filter(([, other]) => [...group.users].every((user) => other.users.has(user)))
       .filter(([, other]) => fetchedAtStart(group.users) || !fetchedAtStart(other.users))
@@ -146,8 +147,7 @@ function splitSharedChunk(dist, { minPartBytes = MIN_PART_BYTES, maxCopiedBytes 
       for (const user of group.users) fs.appendFileSync(path.join(dist, user), `\n${code}\n`);
       groups.delete(key);
     } else if ([...group.users].some((user) => catalogueSrcs.has(user))) {
-      // No part of its own that a lost fetch could keep a language's texts from: the start holds it.
-      (groups.get('start') ?? groups.set('start', { users: new Set(), ids: [] }).get('start')).ids.push(...group.ids);
+      startGroup().ids.push(...group.ids);
       groups.delete(key);
     }
   }
