@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { isLostCode, optionalPart } from './OptionalPart';
+import { optionalPart } from './OptionalPart';
 
 function lostCode(): Error {
   const error = new Error('Loading module /_expo/static/js/web/part.js failed.');
@@ -29,14 +29,5 @@ describe('optionalPart', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('app')).toBeTruthy();
     expect(screen.queryByText('banner')).toBeNull();
-  });
-
-  it.each([
-    [lostCode(), true],
-    [new Error('Loading chunk 12 failed.'), true],
-    [new Error('a real fault'), false],
-    ['Loading module', false],
-  ])('tells lost code (%p) from a real fault', (error, lost) => {
-    expect(isLostCode(error)).toBe(lost);
   });
 });

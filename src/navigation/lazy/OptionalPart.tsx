@@ -1,9 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-/** A chunk the bundle loader could not fetch; any other error is a real fault and goes on up. */
-export function isLostCode(error: unknown): boolean {
-  return error instanceof Error && (error.name === 'AsyncRequireError' || /Loading (module|chunk)/.test(error.message));
-}
+import { isFetchFailure } from '@/sdk/boot/loadUntilLoaded';
 
 const Nothing: ComponentType = () => null;
 
@@ -16,7 +13,8 @@ export function optionalPart(load: () => Promise<ComponentType>): LazyExoticComp
     load().then(
       (component) => ({ default: component }),
       (error: unknown) => {
-        if (isLostCode(error)) return { default: Nothing };
+        if (isFetchFailure(error)) return { default: Nothing };
+        // any other error is a real fault and goes on up
         throw error;
       },
     ),

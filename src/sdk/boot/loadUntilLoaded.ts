@@ -6,7 +6,7 @@ const RETRY_DELAYS_MS = [1000, 2000, 5000, 10000];
 type Target = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
 /** A chunk that could not be fetched, as the bundle loader reports it; any other failure is the code's own. */
-function isFetchFailure(cause: unknown): boolean {
+export function isFetchFailure(cause: unknown): boolean {
   return cause instanceof Error && cause.name === 'AsyncRequireError';
 }
 
