@@ -34,7 +34,6 @@ const messages: MessageTree = {
   account: {
     dietaryPlan: 'النظام الغذائي',
     caloriesAndMacros: 'السعرات والماكروز',
-    cafeId: 'رقمك في الكافيه',
     editProfile: 'تعديل الملف الشخصي',
     mealPreferences: 'تفضيلات الوجبات',
     renewEarly: 'جدد مبكراً',

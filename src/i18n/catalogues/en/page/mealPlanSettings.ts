@@ -33,7 +33,6 @@ const mealPlanSettings: MessageTree = {
   account: {
     dietaryPlan: 'Dietary plan',
     caloriesAndMacros: 'Calories & macros',
-    cafeId: 'Your cafe ID',
     editProfile: 'Edit profile',
     mealPreferences: 'Meal preferences',
     renewEarly: 'Renew early',
