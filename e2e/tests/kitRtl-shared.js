@@ -44,4 +44,4 @@ async function pictureEveryGroup(page, suffix) {
 }
 
 
-module.exports = { ARTIFACTS, openCatalogue, pictureEveryGroup, unrollCatalogue };
+module.exports = { openCatalogue, pictureEveryGroup, unrollCatalogue };
