@@ -21,6 +21,9 @@ const LAYER_ORDER: Readonly<Record<string, readonly string[]>> = { ...SORT_ORDER
 
 const orderOf = (table: Readonly<Record<string, readonly string[]>>, category: string | undefined) => (category && Object.hasOwn(table, category) ? (table[category] as readonly string[]) : []);
 
+/** The slots of a category in the order they are filled; empty for a category without one. */
+export const getSlotOrder = (category: string | undefined): readonly string[] => orderOf(SORT_ORDER, category);
+
 /** The layer order of a category's picture; empty for a category without one. */
 export const getCategoryOrder = (category: string | undefined): readonly string[] => orderOf(LAYER_ORDER, category);
 

@@ -11,6 +11,7 @@ import { mealTotals } from '../../logic/customMealSaveRules';
 import { useCustomMealSave } from '../../logic/useCustomMealSave';
 import { getGrossAmount } from '@/services/pricing/vat';
 import { actionBarLabel, actionBarState, getPreferences, ingredientsAllergicCategories, nextStep, paymentButtonText, slotCount, tabLabel } from './customizeRules';
+import { useCustomFoodSetup } from './useCustomFoodSetup';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), getParent: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -70,6 +71,20 @@ describe('builder rules', () => {
   it('collects allergen categories of a component and its children, and the avoided ones a meal holds', () => {
     expect(ingredientsAllergicCategories({ ingredients: [{ category: 'dairy' }, { category: ['gluten', 'wheat'] }, { category: null }], childComponents: [{ ingredients: [{ category: 'soy' }] }] })).toEqual(['dairy', 'gluten', 'wheat', 'soy']);
     expect(getPreferences([{ ingredients: [{ category: 'dairy' }] }, { ingredients: [{ category: ['gluten', 'dairy'] }] }], ['gluten', 'dairy'])).toEqual(['dairy', 'gluten']);
+  });
+});
+
+describe('builder slots without remote settings', () => {
+  it.each([
+    ['pasta', ['base', 'protein', 'side', 'topping', 'sauce'], 3],
+    ['oats', ['base', 'topping', 'fruit'], undefined],
+  ])('a %s is filled slot by slot in its own order, sides limited by the defaults', async (category, slots, sideLimit) => {
+    api.on('GET', 'food-components', { status: 200, data: [] });
+    api.on('GET', 'food/custom/recent', { status: 200, data: [] });
+    const { result } = renderHook(() => useCustomFoodSetup({ delivery: undefined, subscription: undefined, params: { category, shouldCreateCustomMeal: true } }), { wrapper: logicWrapper() });
+    await act(async () => undefined);
+    expect(result.current.availableCategories).toEqual(slots);
+    expect(result.current.availableComponents.find((entry) => entry.type === 'side')?.limit).toBe(sideLimit);
   });
 });
 

@@ -5,7 +5,7 @@ import { useCustomFood } from '@/feature-logic/customMeal/useCustomFood';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
 import { type CustomMealCategory, defaultMealCategoryLimits } from '@/services';
 
-import { getCategoryOrder } from '../BYOScreen/byoOrder';
+import { getSlotOrder } from '../BYOScreen/byoOrder';
 import { slotTable } from './customizeRules';
 
 export type CustomMealParams = { deliveryId?: string; sourceId?: string; category?: string; sourceFood?: unknown; shouldCreateCustomMeal?: boolean | string };
@@ -19,7 +19,9 @@ export function useCustomFoodSetup({ delivery, subscription, params }: { deliver
   const settings = useBYOSettings(delivery?.kitchen);
   const availableComponents = useMemo(() => {
     const configured = [...settings.BYOLunch, ...settings.BYOBreakfast].find((entry) => entry.category === category)?.components.map((entry) => ({ type: entry.type, limit: entry.limit ?? 1 }));
-    return slotTable(configured, getCategoryOrder(category).length ? getCategoryOrder(category) : ['base', 'protein', 'side', 'topping', 'sauce'], defaultMealCategoryLimits[category as CustomMealCategory]);
+    // The fill order, not the picture's layer order: pasta draws no side layer but still takes sides.
+    const order = getSlotOrder(category);
+    return slotTable(configured, order.length ? order : ['base', 'protein', 'side', 'topping', 'sauce'], defaultMealCategoryLimits[category as CustomMealCategory]);
   }, [category, settings.BYOBreakfast, settings.BYOLunch]);
   const availableCategories = useMemo(() => availableComponents.map((entry) => entry.type), [availableComponents]);
   const [chosenStep, setStep] = useState<string | undefined>(undefined);
