@@ -1,2 +1,3 @@
 export * from './notificationPreferenceRules';
 export { useChannelToggle, useKindToggle } from './usePreferenceToggle';
+export { usePreferencesOfThisVisit } from './usePreferencesOfThisVisit';

@@ -5,13 +5,16 @@ import { IntlProvider } from 'react-intl';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache';
+import { notificationPreferencesKeys } from '@/api/onboarding/keys';
 import { stubApi } from '@/api/testHarness';
 
 import { FrequencyPreference } from './components/FrequencyPreference';
 import { Preference } from './components/Preference';
+import { NotificationPreferencesListScreen } from './screens/NotificationPreferencesListScreen';
 
 jest.mock('@/utils/toast', () => ({ displayToast: jest.fn() }));
 jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn() } }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
 const wrap = (node: ReactElement) =>
   render(
@@ -91,5 +94,17 @@ describe('a kind-of-message switch', () => {
     expect(posted()).toEqual([]);
     expect(screen.getAllByText('page.notifications.reminderSubtitle')).toHaveLength(1);
     expect(screen.getByTestId('frequency-email-daily')).toHaveTextContent(/reminderSubtitle/);
+  });
+});
+
+describe('the list screen', () => {
+  it('starts its switches from the record read on this visit, not a copy cached before a save', async () => {
+    queryClient.setQueryData(notificationPreferencesKeys.all, [{ type: 'PROMOTIONS', preferences: { push: false } }]);
+    api.on('GET', 'notifications', { status: 200, data: [{ type: 'PROMOTIONS', preferences: { push: true } }] });
+    wrap(<NotificationPreferencesListScreen />);
+    expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('preference-switch-PROMOTIONS-push')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    expect(api.requests.filter((request) => request.method === 'GET')).toHaveLength(1);
+    queryClient.clear();
   });
 });

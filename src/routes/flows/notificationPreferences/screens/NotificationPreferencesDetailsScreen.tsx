@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { useNotificationPreferences } from '@/api/subscription/subscriptionQueries';
-import { channelIsOn, kindIsOn, topicOf } from '@/feature-logic/notifications/preferences';
+import { channelIsOn, kindIsOn, topicOf, usePreferencesOfThisVisit } from '@/feature-logic/notifications/preferences';
 import { useTranslate } from '@/i18n';
 import { Text } from 'orvel-ui';
 import { brand } from '@/orvel-ui/tokens';
@@ -19,7 +18,7 @@ const KINDS = [NotificationFrequency.weekly, NotificationFrequency.daily] as con
 /** The meal-selection messages per channel: a card with the channel's name and a switch per kind, while the channel is on. */
 export function NotificationPreferencesDetailsScreen() {
   const t = useTranslate();
-  const { notificationPreferences, isLoading } = useNotificationPreferences();
+  const { notificationPreferences, isLoading } = usePreferencesOfThisVisit();
   // What the rows saved this visit, so the banner line follows them without a reload.
   const [saved, setSaved] = useState<Partial<Record<string, boolean>>>({});
   if (isLoading) return <ActivityIndicator size="large" color={brand[60]} style={styles.loading} testID="notifications-loading" />;

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNotificationPreferences } from '@/api/subscription/subscriptionQueries';
-import { channelIsOn, topicOf } from '@/feature-logic/notifications/preferences';
+import { channelIsOn, topicOf, usePreferencesOfThisVisit } from '@/feature-logic/notifications/preferences';
 import { useTranslate } from '@/i18n';
 import { NOTIFICATION_PREFERENCES_ROUTES } from '@/navigation/routes/flowRoutes';
 import { Icon, NoluTouchableOpacity, Text } from 'orvel-ui';
@@ -26,7 +25,7 @@ const SECTIONS = [
 export function NotificationPreferencesListScreen() {
   const t = useTranslate();
   const navigation = useNavigation() as unknown as { navigate: (route: string) => void };
-  const { notificationPreferences, isLoading } = useNotificationPreferences();
+  const { notificationPreferences, isLoading } = usePreferencesOfThisVisit();
   // Rows take their value once, so they wait for the saved record.
   if (isLoading) return <ActivityIndicator size="large" color={brand[60]} style={styles.loading} testID="notifications-loading" />;
   return (
