@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/orvel-ui/components/Button';
@@ -39,12 +39,6 @@ export function DeliveryBottomSheet({ isOpen, title, subtitles, children, onClos
   const [isLoading, setIsLoading] = useState(false);
   const bottom = useSheetBottomInset();
 
-  // A save that closes the sheet does so while its button still runs: the sheet closes once the run ends.
-  useEffect(() => {
-    if (isOpen) sheet.current?.open();
-    else if (!isLoading) sheet.current?.close();
-  }, [isOpen, isLoading]);
-
   const close = useCallback(() => {
     if (!isLoading) sheet.current?.close();
   }, [isLoading]);
@@ -63,7 +57,7 @@ export function DeliveryBottomSheet({ isOpen, title, subtitles, children, onClos
 
   return (
     <AppPortal>
-      <BottomSheet ref={sheet} onClose={onClose} handleComponent={null} enablePanDownToClose={!isLoading} isClosingDisabled={isLoading} backgroundStyle={styles.background} testID={testID}>
+      <PortalSheet sheet={sheet} isOpen={isOpen} isBusy={isLoading} onClose={onClose} testID={testID}>
         <View style={[styles.body, { paddingBottom: bottom + vs(12) }]}>
           <View style={styles.header}>
             <NoluTouchableWithoutFeedback onPress={close} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} testID={testID ? `${testID}-close` : undefined}>
@@ -90,8 +84,28 @@ export function DeliveryBottomSheet({ isOpen, title, subtitles, children, onClos
             testID={testID ? `${testID}-save` : undefined}
           />
         </View>
-      </BottomSheet>
+      </PortalSheet>
     </AppPortal>
+  );
+}
+
+type PortalSheetProps = { sheet: RefObject<BottomSheetHandle | null>; isOpen: boolean; isBusy: boolean; onClose: () => void; testID?: string; children: ReactNode };
+
+/**
+ * The sheet and what opens and closes it, drawn together in the portal. The portal draws its children a render
+ * after their owner, so an owner's effect would still meet the sheet that refuses to close while its save runs;
+ * here the effect sees the sheet as it was just drawn. A save that closes the sheet does so while its button
+ * still runs: the sheet closes once the run ends.
+ */
+function PortalSheet({ sheet, isOpen, isBusy, onClose, testID, children }: PortalSheetProps) {
+  useEffect(() => {
+    if (isOpen) sheet.current?.open();
+    else if (!isBusy) sheet.current?.close();
+  }, [sheet, isOpen, isBusy]);
+  return (
+    <BottomSheet ref={sheet} onClose={onClose} handleComponent={null} enablePanDownToClose={!isBusy} isClosingDisabled={isBusy} backgroundStyle={styles.background} testID={testID}>
+      {children}
+    </BottomSheet>
   );
 }
 
