@@ -63,5 +63,11 @@ export function usePlaceSearch(delayMs: number) {
     createPlaceSearch({ delayMs, onStart: () => setIsLoading(true), onResults: setResults, onSettled: () => setIsLoading(false) }),
   );
   useEffect(() => () => placeSearch.cancel(), [placeSearch]);
-  return { placeSearch, results, setResults, isLoading, setIsLoading };
+  /** Drops the waiting search, its loading flag and the results shown. */
+  const clear = () => {
+    placeSearch.cancel();
+    setIsLoading(false);
+    setResults([]);
+  };
+  return { placeSearch, results, setResults, isLoading, setIsLoading, clear };
 }

@@ -30,14 +30,15 @@ export function useAddressBottomSheet({
 }: AddressBottomSheetOptions) {
   const [isInputFocused, setIsInputFocused] = useState(false);
   const [inputDisplayText, setInputDisplayText] = useState('');
-  const { placeSearch, results: locationSearchResults, setResults: setLocationSearchResults, isLoading: isLocationSearchLoading, setIsLoading: setIsLocationSearchLoading } =
-    usePlaceSearch(SEARCH_DELAY_MS);
+  const { placeSearch, results: locationSearchResults, isLoading: isLocationSearchLoading, clear } = usePlaceSearch(SEARCH_DELAY_MS);
+
+  const onPressClearInput = () => {
+    clear();
+    setInputDisplayText('');
+  };
 
   const leaveSearch = () => {
-    placeSearch.cancel();
-    setIsLocationSearchLoading(false);
-    setInputDisplayText('');
-    setLocationSearchResults([]);
+    onPressClearInput();
     setIsInputFocused(false);
   };
 
@@ -50,13 +51,6 @@ export function useAddressBottomSheet({
   const handleInputSearch = (text: string) => {
     setInputDisplayText(text);
     placeSearch.search(text, country);
-  };
-
-  const onPressClearInput = () => {
-    placeSearch.cancel();
-    setIsLocationSearchLoading(false);
-    setInputDisplayText('');
-    setLocationSearchResults([]);
   };
 
   const onPressBack = () => {

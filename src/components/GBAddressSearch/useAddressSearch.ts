@@ -29,7 +29,7 @@ export function useAddressSearch({
   const [query, setQuery] = useState('');
   const [isResolving, setIsResolving] = useState(false);
   const [chosen, setChosen] = useState<Address | undefined>(undefined);
-  const { placeSearch, results, setResults, isLoading: isSearching, setIsLoading: setIsSearching } = usePlaceSearch(SEARCH_DELAY_MS);
+  const { placeSearch, results, setResults, isLoading: isSearching, setIsLoading: setIsSearching, clear } = usePlaceSearch(SEARCH_DELAY_MS);
 
   const onChangeQuery = (text: string) => {
     setQuery(text);
@@ -38,10 +38,8 @@ export function useAddressSearch({
   };
 
   const onClear = () => {
-    placeSearch.cancel();
+    clear();
     setQuery('');
-    setResults([]);
-    setIsSearching(false);
     setChosen(undefined);
   };
 
