@@ -12,6 +12,7 @@ import { MeatLoader } from '@/routes/flows/swap/screens/BYOScreen/parts/MeatLoad
 import { hs, vs } from '@/utils/scale/scale';
 
 import { useAIBYOStore } from '../logic/aiByoStore';
+import { track } from '../logic/track';
 import { useAIBYO } from '../logic/useAIBYO';
 import { AI_BYO_ROUTES } from '../routes';
 
@@ -55,11 +56,7 @@ export function AIBYOLoadingScreen() {
             variant="primary"
             label={t('page.aiBYO.result.tryAgain')}
             onPress={() => {
-              try {
-                analytics.aiTryAgainClicked({ source: 'LOADING' });
-              } catch (error) {
-                NoluLogger.error('[AIBYO][aiTryAgainClicked]', error);
-              }
+              track('aiTryAgainClicked', () => analytics.aiTryAgainClicked({ source: 'LOADING' }));
               void ask();
             }}
             testID="ai-byo-retry"

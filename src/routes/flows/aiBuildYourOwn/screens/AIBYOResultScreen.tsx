@@ -16,16 +16,9 @@ import { hs, vs } from '@/utils/scale/scale';
 
 import { useAIBYOStore } from '../logic/aiByoStore';
 import { type AIMeal, getMessage, loadMore, type Paging, receiveAnswer } from '../logic/stepperRules';
+import { track } from '../logic/track';
 import { useAIBYO } from '../logic/useAIBYO';
 import { AI_BYO_ROUTES } from '../routes';
-
-const track = (what: string, send: () => void) => {
-  try {
-    send();
-  } catch (error) {
-    NoluLogger.error(`[AIBYO][${what}]`, error);
-  }
-};
 
 const prefetch = (meals: readonly AIMeal[]) => {
   const urls = meals.map((meal) => meal.imageUrl).filter((url): url is string => !!url);

@@ -12,23 +12,15 @@ import { useTranslate } from '@/i18n';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { type DietType, FoodType } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
-import { NoluLogger } from '@/utils/logger';
 import { hs, vs } from '@/utils/scale/scale';
 
 import { ChipSelector } from '../components/ChipSelector';
 import { StepperHeader } from '../components/StepperHeader';
 import { TextSelector } from '../components/TextSelector';
 import { useAIBYOStore } from '../logic/aiByoStore';
+import { track } from '../logic/track';
 import { AIBYOStep, ANY, type ChipOption, chosenCategory, offeredOptions, PROMPT_LIMIT, secondStepFor, STEP_PROGRESS } from '../logic/stepperRules';
 import { AI_BYO_ROUTES } from '../routes';
-
-const guard = (what: string, send: () => void) => {
-  try {
-    send();
-  } catch (error) {
-    NoluLogger.error(`[AIBYO][${what}]`, error);
-  }
-};
 
 export type BYOStepperProps = { foodType?: string; deliveryId?: string; sourceId?: string };
 
@@ -59,12 +51,12 @@ export function BYOStepper({ foodType = FoodType.lunch, deliveryId, sourceId }: 
   const chooseCategory = (option: ChipOption) => {
     setCategory(chosenCategory(option, foodType, t));
     setOption(undefined);
-    guard('aiBuildMealCategorySelected', () => analytics.aiBuildMealCategorySelected({ category: option.value, food_type: foodType }));
+    track('aiBuildMealCategorySelected', () => analytics.aiBuildMealCategorySelected({ category: option.value, food_type: foodType }));
     setStep(secondStepFor(option.value, foodType));
   };
   const chooseOption = (option: ChipOption) => {
     setOption(option);
-    guard('optionSelected', () => (step === AIBYOStep.TOPPINGS ? analytics.aiBuildMealToppingsSelected({ topping: option.value }) : analytics.aiBuildMealProteinSelected({ protein: option.value })));
+    track('optionSelected', () => (step === AIBYOStep.TOPPINGS ? analytics.aiBuildMealToppingsSelected({ topping: option.value }) : analytics.aiBuildMealProteinSelected({ protein: option.value })));
     setStep(AIBYOStep.CUSTOM_PROMPT);
   };
 
@@ -76,7 +68,7 @@ export function BYOStepper({ foodType = FoodType.lunch, deliveryId, sourceId }: 
       ...(secondStep === AIBYOStep.TOPPINGS ? { toppings: selectedOption ? [selectedOption] : [] } : { proteins: selectedOption ? [selectedOption] : [] }),
       ...(prompt.trim() ? { prompt: prompt.trim() } : {}),
     };
-    guard('aiBuildMealClicked', () => analytics.aiBuildMealClicked({ ...request, deliveryId, sourceId }));
+    track('aiBuildMealClicked', () => analytics.aiBuildMealClicked({ ...request, deliveryId, sourceId }));
     start(request, deliveryId, sourceId);
     navigation.navigate(AI_BYO_ROUTES.LOADING);
   };

@@ -26,6 +26,7 @@ import { displayToast } from '@/utils/toast/displayToast';
 import { hs, vs } from '@/utils/scale/scale';
 
 import type { AIMeal, AIMealRequest } from '../logic/stepperRules';
+import { track } from '../logic/track';
 import { type SubmitMealError, useSubmitMeal } from '../logic/useSubmitMeal';
 
 export type MealProps = { food: AIMeal; deliveryId?: string; sourceId?: string; request?: AIMealRequest };
@@ -79,7 +80,7 @@ export function Meal({ food, deliveryId, sourceId, request }: MealProps) {
   const select = () => {
     if (sent.current || submit.isPending || !deliveryId || !sourceId || !request) return;
     sent.current = true;
-    try {
+    track('aiBuildMealSelected', () =>
       analytics.aiBuildMealSelected({
         ...request,
         referenceId: food.referenceId,
@@ -89,10 +90,8 @@ export function Meal({ food, deliveryId, sourceId, request }: MealProps) {
         components: (food.components ?? []).map((component) => component.name?.en ?? ''),
         source: 'MEAL_DETAILS',
         subscriptionId: subscription?.id,
-      });
-    } catch (error) {
-      NoluLogger.error('[AIBYO][aiBuildMealSelected]', error);
-    }
+      }),
+    );
     submit.mutate({ customFood: food, deliveryId, sourceId, request });
   };
 

@@ -50,12 +50,12 @@ export function swapEventRecord(source: SwapMeal, target: SwapMeal, day: string,
   return record;
 }
 
-/** Analytics never decides a swap: a facade that throws is logged and the swap goes on. */
-export function track(what: string, send: () => void): void {
+/** Analytics never decides a swap: a facade that throws is logged under the flow's scope and the swap goes on. */
+export function track(what: string, send: () => void, scope = 'SwapMeal'): void {
   try {
     send();
   } catch (error) {
-    NoluLogger.error(`[SwapMeal][${what}]`, error);
+    NoluLogger.error(`[${scope}][${what}]`, error);
   }
 }
 
