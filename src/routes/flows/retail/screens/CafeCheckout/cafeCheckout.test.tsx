@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { registerFakeSegment } from '@/analytics/testing/fakeSegment';
 import { payCafeOrder } from '@/api/retail/retail';
@@ -7,6 +7,7 @@ import type { PaymentRequestBody, UsePaymentOptions } from '@/components/payment
 import { flush } from '@/feature-logic/testing/fixtures';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { CafeServingTemperature, Modifier, PickUpType } from '@/services';
+import { NoluLogger } from '@/utils';
 import type { DayHours } from '@/utils/cafe/types';
 
 import type { RetailCartItem } from '../../stores/types';
@@ -144,6 +145,23 @@ describe('useCafeCheckoutUI', () => {
     expect(useShoppingCartStore.getState().cartItems.items).toHaveLength(1);
     act(() => result.current.handlePayment('card-7'));
     expect(mockRunner.pay).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the orders cannot be read', { status: 500, data: '<html>oops</html>' }, null],
+    ['the new order is listed', { status: 200, data: { orders: [{ orderId: 'C-2', items: [], createdAt: '2026-03-10T09:00:05Z' }] }, headers: json }, 'C-2'],
+  ])('shows no earlier receipt after a paid order when %s', async (_case, answer, orderId) => {
+    useReceiptStore.getState().setReceiptData({ orderId: 'C-1', items: [] });
+    api.on('GET', '/v1/retail/orders', answer);
+    mockRunner.pay.mockResolvedValue(undefined);
+    const logged = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const { result } = setup();
+    act(() => result.current.onConfirmPickupTime(inAnHour()));
+    act(() => result.current.handlePayment('cc'));
+    act(() => mockRunner.options!.onSuccessfulPayment());
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' })));
+    expect(useReceiptStore.getState().receipt?.orderId ?? null).toBe(orderId);
+    logged.mockRestore();
   });
 
   it('keeps a car-hop sheet closed and asks for the car while the details are empty; blanks count as filled', () => {

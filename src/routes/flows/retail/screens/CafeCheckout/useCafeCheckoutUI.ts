@@ -189,6 +189,8 @@ export function useCafeCheckoutUI() {
       if (!request) return;
       paying.current = true;
       startedAt.current = Date.now();
+      // An earlier order's receipt must not stand in for this one when its own cannot be read.
+      useReceiptStore.getState().clearReceiptData();
       void pay({ ...request, paymentMethod: method || request.paymentMethod } as PaymentRequestBody).finally(() => {
         // Past the request the runner itself refuses a second payment while a page or a session runs;
         // after a success the screen is leaving, so nothing is freed.
