@@ -51,6 +51,19 @@ describe('loyalty cache writers', () => {
     expect(queryClient.getQueryData(['couponVouchers'])).toEqual([{ id: 'v1' }]);
   });
 
+  it('reads the shown balance again once a claim has spent the points', async () => {
+    let points = 1240;
+    api.on('GET', 'loyalty/v1/summary', () => ({ status: 200, data: { points } }));
+    api.on('POST', 'loyalty/claim-reward', () => {
+      points -= 1000;
+      return { status: 200, data: { id: 'v10', canClaim: false, code: 'NOLU10-ABC' } };
+    });
+    const { result } = renderWithCache(() => useLoyaltySummary());
+    await waitFor(() => expect(result.current.points).toBe(1240));
+    await claimVoucher({ rewardId: 'v10' });
+    await waitFor(() => expect(result.current.points).toBe(240));
+  });
+
   it('sets the cached points to what a spin left, and keeps them when the spin fails', async () => {
     queryClient.setQueryData(['loyaltySummary'], { points: 900, tier: 'gold' });
     api.on('POST', 'loyalty/v1/spin', { status: 200, data: { reward: { id: 'r1', name: 'Juice' }, remainingPoints: 400 } });

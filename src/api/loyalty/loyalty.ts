@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { NoluLogger } from '@/utils';
 
 import { secondaryBaseUrl } from '../bases';
-import { queryClient } from '../cache';
+import { queryClient, refreshAfterEmptyAnswer } from '../cache';
 import { client, parseAnswer } from '../client';
 import {
   claimableDeliveriesSchema,
@@ -48,12 +48,19 @@ export const DEFAULT_CLUB_MEMBERSHIP: ClubMembership = {
   potentialSavings: 0,
 };
 
-/** Claims a voucher; the voucher the server hands back replaces its entry in the cached list. */
+/** Claims a voucher; the voucher the server hands back replaces its entry in the cached list, and the points are read again. */
 export async function claimVoucher(request: Record<string, unknown>): Promise<void> {
   const { path, config } = loyalty('loyalty/claim-reward');
   const { data: answer } = await client('auth').post<unknown>(path, request, config);
   const data = parseAnswer(claimedVoucherSchema, answer, 'claimed voucher');
-  if (!data) return;
+  // The claim spent points, and its answer does not carry what is left: the balance and its history are read again.
+  void queryClient.invalidateQueries({ queryKey: loyaltyKeys.summary() }).catch(() => undefined);
+  void queryClient.invalidateQueries({ queryKey: loyaltyKeys.history() }).catch(() => undefined);
+  if (!data) {
+    // The claimed voucher's code comes with the list.
+    refreshAfterEmptyAnswer(loyaltyKeys.couponVouchers());
+    return;
+  }
   queryClient.setQueryData<CouponVoucher[]>(loyaltyKeys.couponVouchers(), (vouchers = []) =>
     vouchers.map((voucher) => (voucher.id === data.id ? data : voucher)),
   );
