@@ -26,11 +26,3 @@ const statusOf = (failure: unknown) => (failure as { response?: { status?: unkno
 
 /** The server refused the address because another kitchen's zone holds it. */
 export const isKitchenZoneRefusal = (failure: unknown) => statusOf(failure) === 422 && readApiError(failure)?.title === KITCHEN_ZONE_ERROR;
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The server's message of a failure, or nothing. */
-export const serverMessage = (failure: unknown) => {
-  const message = readApiError(failure)?.message;
-  return filled(message) ? message : undefined;
-};

@@ -21,8 +21,8 @@ import { getDefaultLatLng } from '@/utils/geo';
 import { NoluLogger } from '@/utils/logger';
 import { ms } from '@/utils/scale';
 
-import { safely } from '../shared';
-import { asksKitchenChange, chosenAddress, initialAddressId, isKitchenZoneRefusal, serverMessage } from './addressBookRules';
+import { safely, serverMessage } from '../shared';
+import { asksKitchenChange, chosenAddress, initialAddressId, isKitchenZoneRefusal } from './addressBookRules';
 
 export type AddressBookParams = { currentAddressKitchen?: Kitchen | string; onSaveDelivery?: (addressId: string) => Promise<unknown> };
 

@@ -19,13 +19,12 @@ import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
 
 import { SUCCESS_TOAST_SPACE } from '../AddressBook/useAddressBook';
+import { filled } from '../shared';
 import { pinMoved, pinPickerStart, withPickedPosition } from './addressDetailsRules';
 
 export type AddressDetailsParams = { deliveryAddress: AddressFormValues; onSave?: (values: AddressFormValues) => Promise<unknown>; addAddress?: boolean };
 
 type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void; getParent: (id?: string) => { goBack: () => void } | undefined };
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** One address: its working copy, its save through the opener's operation, its deletion and the move of its pin. */
 export function useAddressDetails() {

@@ -9,7 +9,14 @@ export function serverErrorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim().length > 0;
+/** A text with something in it besides white space. */
+export const filled = (value: unknown): value is string => typeof value === 'string' && value.trim().length > 0;
+
+/** The server's message of a failure, or nothing. */
+export function serverMessage(failure: unknown): string | undefined {
+  const message = readApiError(failure)?.message;
+  return filled(message) ? message : undefined;
+}
 
 /** The server's title and message of a refusal, or the translated generic line when it sent none. */
 export function saveFailureTexts(error: unknown, t: Translate): { title: string; message?: string } {
@@ -26,8 +33,8 @@ export function alertSaveFailure(error: unknown, t: Translate): void {
 
 /** The message of a failure for an alert line: the server's, the error's own, or `fallback`. */
 export function failureText(error: unknown, fallback: string): string {
-  const answer = readApiError(error)?.message;
-  if (filled(answer)) return answer;
+  const answer = serverMessage(error);
+  if (answer) return answer;
   const own = (error as { message?: unknown } | null)?.message;
   return readApiError(error) === undefined && filled(own) && !/status code|network/i.test(own) ? own : fallback;
 }
