@@ -7,6 +7,7 @@ import { NoluLogger } from '@/utils/logger';
 import { cacheSubscription, confirmedSubscription } from '../testing/fixtures';
 import { logicWrapper } from '../testing/logicWrapper';
 import { clubSavings, useCalculateClubBenefits } from './clubBenefits';
+import { useNoluClubConfig } from './useLoyalty';
 import { useLoyaltyRewardHistory } from './useLoyaltyRewardHistory';
 
 const mockToast = jest.fn();
@@ -38,6 +39,19 @@ describe('club savings', () => {
     const { result } = renderHook(() => useCalculateClubBenefits(), { wrapper: logicWrapper() });
     await waitFor(() => expect(result.current.savings).toBe(11.5));
     expect(result.current.planAfterClubPricingData).toEqual({ price: 90, vat: 13.5 });
+  });
+});
+
+describe('club membership savings', () => {
+  it.each([
+    ['cafe savings only', { meal: 0, addon: 0, cafe: 5 }, [5, 0, 0]],
+    ['every kind', { meal: 20, addon: 7, cafe: 3 }, [30, 20, 7]],
+  ])('%s: the add-on figure holds the add-ons alone', async (_case, totalSaved, [total, meals, addons]) => {
+    cacheSubscription(confirmedSubscription({ currency: 'AED' }));
+    api.on('GET', 'loyalty/v1/club-membership', { status: 200, data: { status: 'ACTIVE', startDate: '2026-01-01', endDate: '2027-01-01', nextBillingDate: '2027-01-01', totalSaved, potentialSavings: 0 } });
+    const { result } = renderHook(() => useNoluClubConfig(), { wrapper: logicWrapper() });
+    await waitFor(() => expect(result.current.totalAmountSaved).toBe(total));
+    expect([result.current.amountSavedOnMeals, result.current.amountSavedOnAddons]).toEqual([meals, addons]);
   });
 });
 

@@ -104,6 +104,8 @@ export function useNoluClubConfig() {
     isNoluClubMembershipStatusLoading,
     totalAmountSaved: (saved?.meal ?? 0) + (saved?.addon ?? 0) + (saved?.cafe ?? 0),
     amountSavedOnMeals: saved?.meal ?? 0,
+    // Add-ons alone: the total also holds the cafe's savings, which have no tile of their own.
+    amountSavedOnAddons: saved?.addon ?? 0,
     potentialSavings: membership?.potentialSavings ?? 0,
     remainingDays: clubRemainingDays(membership?.endDate),
     shouldShowClubPurchaseCard: isNoluClubEnabled && !isActive && clubOnSubscriptionRenewal?.enabled === true,

@@ -42,8 +42,8 @@ export function NoluClubLandingScreen() {
     void refetchNoluClubMembershipStatus();
   }, [refetchNoluClubMembershipStatus]);
   useEffect(() => {
-    if (isMember) analytics.noluClubMembershipViewed({ currency, moneySaved: club.totalAmountSaved, mealsSaved: club.amountSavedOnMeals, addonsSaved: club.totalAmountSaved - club.amountSavedOnMeals });
-  }, [isMember, currency, club.totalAmountSaved, club.amountSavedOnMeals]);
+    if (isMember) analytics.noluClubMembershipViewed({ currency, moneySaved: club.totalAmountSaved, mealsSaved: club.amountSavedOnMeals, addonsSaved: club.amountSavedOnAddons });
+  }, [isMember, currency, club.totalAmountSaved, club.amountSavedOnMeals, club.amountSavedOnAddons]);
 
   const rows = [
     { key: 'price', title: t('page.noluClubHomepage.manageYourMembersihp.rows.price.title'), value: t('page.noluClubHomepage.manageYourMembersihp.rows.price.value', { price: noluClub?.pricePerYear ?? 0, currency: t(currency) }) },
@@ -83,7 +83,7 @@ export function NoluClubLandingScreen() {
             <Text variant="body2-regular" style={styles.grey}>
               {t(savingsNoteKey(club.totalAmountSaved, club.amountSavedOnMeals))}
             </Text>
-            <ExactSavingsContainer totalAmountSaved={club.totalAmountSaved} totalSavedOnMeals={club.amountSavedOnMeals} totalSavedOnAddons={club.totalAmountSaved - club.amountSavedOnMeals} currency={currency} />
+            <ExactSavingsContainer totalAmountSaved={club.totalAmountSaved} totalSavedOnMeals={club.amountSavedOnMeals} totalSavedOnAddons={club.amountSavedOnAddons} currency={currency} />
           </View>
           <View style={styles.section}>
             <Text variant="h4-bold">{t('page.noluClubHomepage.manageYourMembersihp.title')}</Text>
