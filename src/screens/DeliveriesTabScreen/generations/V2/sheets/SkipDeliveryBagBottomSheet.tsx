@@ -5,7 +5,7 @@ import { SelectionCard } from '@/orvel-ui/components/SelectionCard';
 import type { Delivery } from '@/api/types';
 import { vs } from '@/utils';
 
-import { DeliveryBottomSheet } from './DeliveryBottomSheet';
+import { DeliveryBottomSheet, saveOrSay } from './DeliveryBottomSheet';
 import { bagMacros } from './bagMacros';
 import { useSkipDeliveryBagSheet } from './useSkipDeliveryBagSheet';
 
@@ -21,20 +21,12 @@ export type SkipDeliveryBagBottomSheetProps = {
 export function SkipDeliveryBagBottomSheet({ isOpen, action, closeBottomSheet, deliveries, onFailure }: SkipDeliveryBagBottomSheetProps) {
   const sheet = useSkipDeliveryBagSheet({ closeBottomSheet, deliveries, action });
   const { t } = sheet;
-  const press = async () => {
-    try {
-      await sheet.finalOnPress();
-    } catch (error) {
-      onFailure?.(error);
-      throw error;
-    }
-  };
   return (
     <DeliveryBottomSheet
       isOpen={isOpen}
       onClose={closeBottomSheet}
       title={t(action === 'skip' ? 'translations.new_meals.title.choose.bags' : 'translations.new_meals.title.choose.bags.unskip')}
-      buttonConfig={{ label: sheet.buttonLabel, onPress: press, disabled: sheet.selectedDeliveryIds.length === 0 && !sheet.isUnskipAllMode }}
+      buttonConfig={{ label: sheet.buttonLabel, onPress: () => saveOrSay(sheet.finalOnPress, onFailure), disabled: sheet.selectedDeliveryIds.length === 0 && !sheet.isUnskipAllMode }}
       testID="delivery-bags-sheet"
     >
       <View style={styles.list}>
