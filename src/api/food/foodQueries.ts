@@ -48,11 +48,11 @@ export function useMenuBasedOnFood({
   queryString,
   sourceFoodId,
 }: MenuBasedOnFoodArgs) {
-  const { data, isLoading, isRefetching, isFetching } = useQuery({
+  const { data, isLoading, isRefetching, isFetching, isError, refetch } = useQuery({
     ...swapMenuQuery({ day: day ?? '', kitchen: kitchen ?? '', dietType, dietQuery: queryString?.dietType, sourceFoodId }),
     enabled: Boolean(isEnabled && day && kitchen),
   });
-  return { menu: data, isLoading, isRefetching, isFetching };
+  return { menu: data, isLoading, isRefetching, isFetching, isError, refetch };
 }
 
 export function useMenuBasedOnFoodV2({

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useMenuBasedOnFood } from '@/api/food/foodQueries';
 import { useCalculatedMenuPrice } from '@/api/plans/planQueries';
 import type { Subscription } from '@/api/types';
@@ -20,5 +22,13 @@ export function usePricedDayMenu({ day, kitchen, subscription }: { day: string |
     plan: plan?.id,
     tier: (subscription?.tier as string | undefined) ?? SubscriptionTier.personalized,
   });
-  return { menu: menuQuery.menu, isMenuLoading: menuQuery.isLoading, prices: prices.data, isPricesLoading: prices.isLoading };
+  // A menu or prices that could not be read is said, with a retry, rather than waited for.
+  const hasFailed = (menuQuery.isError && menuQuery.menu === undefined) || (Boolean(prices.error) && prices.data === undefined);
+  const { refetch: refetchMenu } = menuQuery;
+  const { refetch: refetchPrices } = prices;
+  const retry = useCallback(() => {
+    void refetchMenu();
+    void refetchPrices();
+  }, [refetchMenu, refetchPrices]);
+  return { menu: menuQuery.menu, isMenuLoading: menuQuery.isLoading, prices: prices.data, isPricesLoading: prices.isLoading, hasFailed, retry };
 }

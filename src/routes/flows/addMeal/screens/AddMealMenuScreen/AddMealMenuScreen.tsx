@@ -7,6 +7,7 @@ import { getCurrencyFromKitchen } from '@/api/helpers/codeMaps';
 import { useFavoriteFoodList } from '@/api/meals/mealQueries';
 import { Layout } from '@/components/Layout/Layout';
 import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
+import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { Tabs } from '@/components/library/Tabs';
 import { AppHeader } from '@/navigation/header';
 import { Kitchen } from '@/services';
@@ -81,6 +82,8 @@ export function AddMealMenuScreen() {
           currency={code ?? ''}
           favMealIds={favMealIds}
         />
+      ) : data.hasFailed ? (
+        <DeliveryScreenErrorState onPressReload={data.retry} />
       ) : (
         <MenuSkelton />
       )}

@@ -16,7 +16,7 @@ const NO_FOOD: Food[] = [];
 export function useAddMealMenuData({ deliveryId, type, deliveryDay }: { deliveryId: string | undefined; type: string | undefined; deliveryDay: string | undefined }) {
   const t = useTranslate();
   const { subscription } = useSubscription();
-  const { delivery, isLoading: isDeliveryLoading } = useDelivery(deliveryId);
+  const { delivery, isLoading: isDeliveryLoading, isError: isDeliveryError, refetch: refetchDelivery } = useDelivery(deliveryId);
   const kitchen = (delivery?.kitchen ?? subscription?.kitchen) as string | undefined;
   // The menu of the delivery's own day, whatever day the link named.
   const day = delivery?.day ?? deliveryDay;
@@ -36,6 +36,12 @@ export function useAddMealMenuData({ deliveryId, type, deliveryDay }: { delivery
   const [selectedDietId, setSelectedDietId] = useState(1);
   const [selectedFilteredDiet, onDietFilterChange] = useState('all');
   const shownMeals = useMemo(() => mealsOfDiet(tabMeals, selectedFilteredDiet), [tabMeals, selectedFilteredDiet]);
+  const hasDeliveryFailed = isDeliveryError && !delivery;
+  const { retry: retryMenu } = priced;
+  const retry = useCallback(() => {
+    retryMenu();
+    if (hasDeliveryFailed) void refetchDelivery();
+  }, [retryMenu, hasDeliveryFailed, refetchDelivery]);
 
   return {
     mainTabs,
@@ -45,6 +51,8 @@ export function useAddMealMenuData({ deliveryId, type, deliveryDay }: { delivery
     menuData: menu,
     delivery,
     isDeliveryLoading,
+    hasFailed: priced.hasFailed || hasDeliveryFailed,
+    retry,
     subscription,
     allMeals: shownMeals,
     menuMeals: allMeals,
