@@ -209,4 +209,17 @@ describe('the account tab resume', () => {
     expect(body.startDate).toBe(earliestPauseStart([0, 1, 2, 3, 4]));
     expect(mockNavigate).toHaveBeenCalledWith('RootResumeSubscription');
   });
+
+  it.each([
+    ['the default address', [{ id: 'a', lat: 1, lng: 2 }, { id: 'b', default: true, lat: 3, lng: 4 }], { lat: 3, lng: 4 }],
+    // the Dubai market centre
+    ['the market centre for an address without a position', [{ id: 'a', default: true }], { lat: 25.2048, lng: 55.2708 }],
+  ])('joins the full kitchen queue at %s', async (_name, deliveryAddresses, location) => {
+    api.on('POST', 'waiting-list', { status: 200, data: { id: 'w1', isAllowed: false, position: 12 } });
+    api.on('GET', 'waiting-list', { status: 200, data: { id: 'w1', isAllowed: false, position: 12 } });
+    const { result } = setup({ status: 'paused', country: 'AE', deliveryAddresses });
+    await act(() => result.current.onAddToWaitingList());
+    const body = api.requests.find((request) => request.method === 'POST' && request.url === 'waiting-list')?.data as { location: unknown; action: string };
+    expect(body).toMatchObject({ action: 'RESUME_SUBSCRIPTION', type: 'SUPPLY_CAP', location });
+  });
 });

@@ -2,10 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 
 import { addToWaitingList } from '@/api/availability/availabilityEndpoints';
+import { getSelectedAddress } from '@/api/helpers/smallHelpers';
 import { clearSubscriptionPause, resumeSubscription } from '@/api/subscription/subscriptionEndpoints';
 import type { Subscription } from '@/api/types';
 import { isResumeAllowed } from '@/components/ResumeButton/resumeRule';
 import { useLocationStatus } from '@/feature-logic/addressConfig/useAddress';
+import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
 import { useWaitingListFlow } from '@/feature-logic/waitingList/useWaitingListFlow';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
@@ -13,8 +15,6 @@ import { SubscriptionStatus, WaitingListAction, WaitingListType } from '@/servic
 import { displayToast, NoluLogger } from '@/utils';
 
 import { earliestPauseStart } from './pauseRange';
-
-type Located = { lat?: number; lng?: number; default?: boolean };
 
 /** What the account tab's resume and waiting-list controls do: resume, clear a scheduled pause, or queue at a full kitchen. */
 export function useResumeControls(subscription: Subscription | null | undefined, openSupplyCap: () => void) {
@@ -66,12 +66,14 @@ export function useResumeControls(subscription: Subscription | null | undefined,
     if (running.current) return;
     running.current = true;
     try {
-      const address = (subscription?.deliveryAddresses as Located[] | undefined)?.find((entry) => entry?.default) ?? (subscription?.deliveryAddresses?.[0] as Located | undefined);
+      // An address without a position joins the queue at its market's centre, as the resume screen does.
+      const address = getSelectedAddress(subscription?.deliveryAddresses);
+      const fallback = getDefaultLocation(subscription?.country);
       await addToWaitingList({
         action: WaitingListAction.RESUME_SUBSCRIPTION,
         type: WaitingListType.SUPPLY_CAP,
-        location: { lat: address?.lat as number, lng: address?.lng as number },
-      } as never);
+        location: { lat: address?.lat ?? fallback.lat, lng: address?.lng ?? fallback.lng },
+      });
       await refetchWaitingList();
     } catch (error) {
       displayToast(t('somethingWentWrong'), 'error');
