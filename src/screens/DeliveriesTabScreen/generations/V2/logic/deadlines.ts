@@ -30,18 +30,16 @@ export function getPreviousDayEnd(date: Date | string): string {
   }
 }
 
-/** The change sheets' deadline: the day before the delivery at 20:00, as its date and time texts. */
-export function changeDeadline(deliveryDay: string | undefined): { date: string; time: string } {
+/** A time on the day before the delivery's day, as its date and time texts; empty for an unreadable day. */
+function dayBeforeAt(deliveryDay: string | undefined, hours: number, minutes: number): { date: string; time: string } {
   const day = deliveryDay ? parseISO(deliveryDay) : undefined;
   if (!day || !isValid(day)) return { date: '', time: '' };
-  const at = set(subDays(day, 1), { hours: 20, minutes: 0, seconds: 0, milliseconds: 0 });
+  const at = set(subDays(day, 1), { hours, minutes, seconds: 0, milliseconds: 0 });
   return { date: format(at, 'dd MMMM yyyy'), time: format(at, 'h:mm a') };
 }
 
+/** The change sheets' deadline: the day before the delivery at 20:00. */
+export const changeDeadline = (deliveryDay: string | undefined) => dayBeforeAt(deliveryDay, 20, 0);
+
 /** The skipped card's unskip deadline: the day before the delivery's day, at its last minute. */
-export function unskipDeadline(deliveryDay: string | undefined): { date: string; time: string } {
-  const day = deliveryDay ? parseISO(deliveryDay) : undefined;
-  if (!day || !isValid(day)) return { date: '', time: '' };
-  const at = set(subDays(day, 1), { hours: 23, minutes: 59, seconds: 0, milliseconds: 0 });
-  return { date: format(at, 'dd MMMM yyyy'), time: format(at, 'h:mm a') };
-}
+export const unskipDeadline = (deliveryDay: string | undefined) => dayBeforeAt(deliveryDay, 23, 59);
