@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { registerFakeSegment } from '@/analytics/testing/fakeSegment';
+import { queryClient } from '@/api/cache/queryClient';
 import { payCafeOrder } from '@/api/retail/retail';
+import { retailKeys } from '@/api/retail/retailKeys';
 import { stubApi } from '@/api/testHarness';
 import type { PaymentRequestBody, UsePaymentOptions } from '@/components/payments/usePayment';
 import { flush } from '@/feature-logic/testing/fixtures';
@@ -148,9 +150,9 @@ describe('useCafeCheckoutUI', () => {
   });
 
   it.each([
-    ['the orders cannot be read', { status: 500, data: '<html>oops</html>' }, null],
-    ['the new order is listed', { status: 200, data: { orders: [{ orderId: 'C-2', items: [], createdAt: '2026-03-10T09:00:05Z' }] }, headers: json }, 'C-2'],
-  ])('shows no earlier receipt after a paid order when %s', async (_case, answer, orderId) => {
+    ['the orders cannot be read', { status: 500, data: '<html>oops</html>' }, null, undefined],
+    ['the new order is listed', { status: 200, data: { orders: [{ orderId: 'C-2', items: [], createdAt: '2026-03-10T09:00:05Z' }] }, headers: json }, 'C-2', ['C-2']],
+  ])('shows no earlier receipt after a paid order when %s', async (_case, answer, orderId, listed) => {
     useReceiptStore.getState().setReceiptData({ orderId: 'C-1', items: [] });
     api.on('GET', '/v1/retail/orders', answer);
     mockRunner.pay.mockResolvedValue(undefined);
@@ -161,6 +163,8 @@ describe('useCafeCheckoutUI', () => {
     act(() => mockRunner.options!.onSuccessfulPayment());
     await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' })));
     expect(useReceiptStore.getState().receipt?.orderId ?? null).toBe(orderId);
+    // The cafe tab's list of orders is the one just read.
+    expect(queryClient.getQueryData<{ orderId: string }[]>(retailKeys.orders())?.map((order) => order.orderId)).toEqual(listed);
     logged.mockRestore();
   });
 

@@ -5,8 +5,11 @@ import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native
 
 import { analytics } from '@/analytics';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { queryClient } from '@/api/cache/queryClient';
 import { checkoutWithOnlyLoyaltyPoints } from '@/api/loyalty/loyalty';
+import { loyaltyKeys } from '@/api/loyalty/loyaltyKeys';
 import { payCafeOrder, type PayCafeOrderInput } from '@/api/retail/retail';
+import { retailKeys } from '@/api/retail/retailKeys';
 import { useCachedSubscription, useNoluUser } from '@/api/subscription';
 import type { Address } from '@/api/types/address';
 import { isPickupStale } from '@/components/cafe/PickerModal/pickupWindow';
@@ -132,6 +135,8 @@ export function useCafeCheckoutUI() {
   );
 
   const finishOrder = useCallback(() => {
+    // The order spent or earned points: the cafe tab's balance is read again.
+    void queryClient.invalidateQueries({ queryKey: loyaltyKeys.summary() });
     useShoppingCartStore.getState().clearCafeCart();
     useFirstOrderDiscountStore.getState().clearDiscountData();
     navigation.dispatch(StackActions.replace(RETAIL_ROUTES.CAFE_RECEIPT, { source: 'checkout' }));
@@ -214,6 +219,7 @@ export function useCafeCheckoutUI() {
       const answer = await checkoutWithOnlyLoyaltyPoints(fields);
       succeeded.current = true;
       useReceiptStore.getState().setReceiptData(answer.orderDetails.order as Record<string, unknown>);
+      void queryClient.invalidateQueries({ queryKey: retailKeys.orders() });
       finishOrder();
     } catch (error) {
       paying.current = false;
