@@ -44,10 +44,11 @@ const KNOWN_EXCEPTIONS = [
   // carry no test id, so these match anywhere) and base 60
   { rule: 'color-contrast', component: 'secondary text (base 70)', colours: [[BASE_70, PAGE], [BASE_70, BRAND_5]] },
   { rule: 'color-contrast', component: 'ResultPackages description (base 60)', colours: [[BASE_60, WHITE]], within: /^ResultPackagesScreen$/ },
-  // the deliveries tab and its sheets: the day strip's days not chosen and the skipped caption, drawn at the
-  // design's dimmed strength; the macros' "left" figures in the theme's light grey; the sheets' greeting, their
-  // main action and the "+ New address" link in the brand greens; the meal reminder's text in the app grey
-  { rule: 'color-contrast', component: 'DaysTab (dimmed, skipped)', colours: [['#a0a0a0', WHITE], ['#fe9090', WHITE]], within: /^DELIVERY_DAY_ITEM-\d+/ },
+  // the deliveries tab and its sheets: the day strip's days not chosen, the chosen day in brand 50 and the
+  // skipped caption, dimmed or not as the day's lock makes it (which days those are moves with the clock);
+  // the macros' "left" figures in the theme's light grey; the sheets' greeting, their main action and the
+  // "+ New address" link in the brand greens; the meal reminder's text in the app grey
+  { rule: 'color-contrast', component: 'DaysTab (dimmed, selected, skipped)', colours: [['#a0a0a0', WHITE], [BRAND_50, WHITE], ['#fe9090', WHITE], ['#fd2020', WHITE]], within: /^DELIVERY_DAY_ITEM-\d+/ },
   { rule: 'color-contrast', component: 'DeliveryMacros remaining', colours: [['#b1b1b1', WHITE]], within: /^delivery-macros$/ },
   { rule: 'color-contrast', component: 'delivery sheets (greeting, action, new address)', colours: [[BRAND_50, WHITE], [WHITE, BRAND_50], ['#249f6f', WHITE]], within: /^(delivery-time|delivery-address|lock-delivery)-sheet$/ },
   { rule: 'color-contrast', component: 'MealSelectorReminderBanner', colours: [[APP_GREY, WHITE], [BRAND_50, WHITE], ['#249f6f', WHITE]], within: /^meal-selector-reminder-banner$/ },

@@ -39,7 +39,8 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
       disabled={disabled}
       testID={testId}
       accessibilityRole="tab"
-      accessibilityLabel={computed}
+      // the caption is read with the day, as it is shown with it
+      accessibilityLabel={skipped ? `${computed} ${skippedText}` : computed}
       accessibilityState={{ selected, disabled: !!disabled }}
       style={[styles.tab, style]}
     >

@@ -34,6 +34,8 @@ describe('the day strip', () => {
     // only the skipped day says so
     expect(screen.getByTestId('DELIVERY_DAY_ITEM-1-skipped')).toHaveTextContent('page.delivery.days.skipped');
     expect(screen.queryByTestId('DELIVERY_DAY_ITEM-0-skipped')).toBeNull();
+    expect(screen.getByTestId('DELIVERY_DAY_ITEM-1').props.accessibilityLabel).toMatch(/ page\.delivery\.days\.skipped$/);
+    expect(screen.getByTestId('DELIVERY_DAY_ITEM-0').props.accessibilityLabel).not.toMatch(/skipped/);
 
     fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-2'));
     expect(selected(2)).toBe(true);
