@@ -27,12 +27,16 @@ export function LiveTrackingScreen() {
         <Text variant="h3" style={styles.title} testID="live-tracking-title">
           {title}
         </Text>
-        <Text variant="paragraph-m-regular" style={styles.grey}>
-          {subtitle}
-        </Text>
-        <Text variant="caption-s-regular" style={styles.grey}>
-          {info}
-        </Text>
+        {subtitle ? (
+          <Text variant="paragraph-m-regular" style={styles.grey} testID="live-tracking-subtitle">
+            {subtitle}
+          </Text>
+        ) : null}
+        {info ? (
+          <Text variant="caption-s-regular" style={styles.grey}>
+            {info}
+          </Text>
+        ) : null}
         <Text variant="paragraph-s-regular" style={styles.grey} testID="live-tracking-status">
           {status}
         </Text>

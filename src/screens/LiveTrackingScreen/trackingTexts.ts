@@ -21,6 +21,11 @@ export function addressLine(address: Address | undefined): string {
   return parts.join(', ');
 }
 
+/** Delivered or given up: the driver is no longer on the way. */
+export function isDriveOver(read: Pick<TrackingRead, 'deliveryStatus'>): boolean {
+  return read.deliveryStatus === DDeliveryStatus.delivered || read.deliveryStatus === DDeliveryStatus.unableToDeliver;
+}
+
 /** The panel's heading: when the meals arrived, that they could not, or the arrival window. */
 export function trackingTitle(read: TrackingRead, t: Translate): string {
   if (read.deliveryStatus === DDeliveryStatus.delivered) return t(`${NS}.deliveredAt`, { time: read.deliveredAtWithMeridiem });

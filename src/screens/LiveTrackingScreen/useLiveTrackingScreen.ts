@@ -9,8 +9,10 @@ import { openChat } from '@/feature-logic/intercom/useIntercom';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { DDeliveryStatus } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
+import { deliveryTimeZone } from '@/utils/format/marketTime';
 
-import { addressLine, intervalInfo, trackingStatus, trackingTitle } from './trackingTexts';
+import { addressLine, intervalInfo, isDriveOver, trackingStatus, trackingTitle } from './trackingTexts';
 
 /** The delivery itself from the day's tile, or its id from a link. */
 export type LiveTrackingScreenParams = { delivery?: Delivery; id?: string };
@@ -23,8 +25,10 @@ export function useLiveTrackingScreen() {
   const delivery = params?.delivery ?? linked.delivery;
   const fallback = useMemo<Delivery>(() => ({ id: '', day: '', status: 'upcoming' as Delivery['status'] }), []);
   const current = delivery ?? fallback;
-  const live = useGetLiveUpdates({ delivery: current, skipApiCall: !delivery });
-  const isLive = current.deliveryStatus !== DDeliveryStatus.delivered && current.deliveryStatus !== DDeliveryStatus.unableToDeliver;
+  const country = useGeneralStore((state) => state.country);
+  // the kitchen's clock, not the phone's: a customer abroad still reads the times the driver keeps
+  const live = useGetLiveUpdates({ delivery: current, skipApiCall: !delivery, timeZone: deliveryTimeZone(current, undefined, country) });
+  const isLive = !isDriveOver(current);
   // The same query as above: it gives the server's period and whether the last read failed.
   const { liveUpdates, isError, refetch } = useLiveUpdates(current.id, isLive, !delivery);
   const interval = typeof liveUpdates?.updateInterval === 'number' && liveUpdates.updateInterval > 0 ? liveUpdates.updateInterval : DEFAULT_LIVE_UPDATE_INTERVAL;
@@ -34,6 +38,7 @@ export function useLiveTrackingScreen() {
   const read = { ...live, deliveryStatus: live.deliveryStatus ?? current.deliveryStatus, hasDriver: Boolean(live.driverLocation) };
   const address = addressLine(current.deliveryAddress);
   const isDelivered = read.deliveryStatus === DDeliveryStatus.delivered;
+  const isOver = isDriveOver(read);
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const onSupport = useCallback(() => void openChat({ screenSource: ROUTES.LIVE_TRACKING }), []);
   // The day's page is where its meals are rated.
@@ -42,12 +47,13 @@ export function useLiveTrackingScreen() {
   return {
     hasDelivery: Boolean(delivery),
     title: trackingTitle(read, t),
-    subtitle: t('component.liveTracking.liveTrackingSubtitle'),
-    info: intervalInfo(interval, t),
+    // the driver on the way and the refresh pace are no longer true once the drive is over
+    subtitle: isOver ? '' : t('component.liveTracking.liveTrackingSubtitle'),
+    info: isOver ? '' : intervalInfo(interval, t),
     status: trackingStatus(read, address, t),
     destination,
     driver: live.driverLocation,
-    driverLabel: read.from && read.to ? t('component.liveTracking.etaRange', { from: read.from, to: read.to }) : undefined,
+    driverLabel: !isOver && read.from && read.to ? t('component.liveTracking.etaRange', { from: read.from, to: read.to }) : undefined,
     isDelivered,
     onSupport,
     onFeedback,

@@ -1,0 +1,54 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { stubApi } from '@/api/testHarness';
+import type { Delivery } from '@/api/types';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { DDeliveryStatus } from '@/services';
+
+import { useLiveTrackingScreen } from './useLiveTrackingScreen';
+
+let mockParams: { delivery: Delivery } | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const messages = {
+  'component.liveTracking.deliveredAt': 'Delivered at {time}',
+  'component.liveTracking.arrivingBy': 'Arriving by {from} - {to}',
+  'component.liveTracking.liveTrackingSubtitle': 'Your driver is on the way with your food',
+  'timeMeridiemFull.am': 'AM',
+  'timeMeridiemFull.pm': 'PM',
+};
+
+const api = stubApi();
+afterEach(() => api.reset());
+
+const track = (kitchen: string, tracking: Record<string, unknown>) => {
+  mockParams = { delivery: { id: `del-${kitchen}`, day: '2026-07-14', status: 'upcoming', kitchen, deliveryStatus: DDeliveryStatus.delivering } as Delivery };
+  api.on('GET', `deliveries/del-${kitchen}/tracking`, { status: 200, data: { data: { updateInterval: 30000, ...tracking } } });
+  return renderHook(() => useLiveTrackingScreen(), { wrapper: logicWrapper(messages) }).result;
+};
+
+// The tests run in UTC: each time below is read in the kitchen's own zone.
+describe('the tracking panel', () => {
+  it.each([
+    ['SA1', '9:41 AM'],
+    ['AE1', '10:41 AM'],
+    ['GB1', '7:41 AM'],
+  ])('a delivery of %s says when it arrived on the kitchen\'s clock, and no longer that the driver is on the way', async (kitchen, time) => {
+    const result = track(kitchen, { deliveryStatus: 'delivered', deliveredAt: '2026-07-14T06:41:00Z', range: { gte: '2026-07-14T06:00:00Z', lte: '2026-07-14T06:30:00Z' } });
+    await waitFor(() => expect(result.current.title).toBe(`Delivered at ${time}`));
+    expect(result.current.subtitle).toBe('');
+    expect(result.current.info).toBe('');
+    expect(result.current.driverLabel).toBeUndefined();
+  });
+
+  it('while the driver is on the way: the window on the kitchen\'s clock, the driver line and the refresh pace', async () => {
+    const result = track('SA1', { deliveryStatus: 'delivering', range: { gte: '2026-07-14T06:00:00Z', lte: '2026-07-14T06:30:00Z' } });
+    await waitFor(() => expect(result.current.title).toBe('Arriving by 9 AM - 9:30 AM'));
+    expect(result.current.subtitle).toBe('Your driver is on the way with your food');
+    expect(result.current.info).not.toBe('');
+  });
+});
