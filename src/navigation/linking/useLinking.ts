@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useMemo } from 'react';
 
@@ -7,6 +7,7 @@ import { Emitter } from '@/sdk/events';
 import { AuthType, useAuthStore, useCouponStore } from '@/stores';
 import { isProd } from '@/utils';
 
+import { withAddressParams } from './addressParams';
 import { createGetStateFromPath, type LinkState } from './getStateFromPath';
 import { buildLinkingScreens } from './linkingConfig';
 
@@ -44,6 +45,7 @@ export function useLinking(): LinkingOptions<ParamListBase> {
         setTrialCoupon: (code) => useCouponStore.getState().setTrialCoupon(code),
         emit: (name, payload) => (payload === undefined ? Emitter.emit(name) : Emitter.emit(name, payload)),
       }),
+      getPathFromState: (state, options) => getPathFromState(withAddressParams(state, options?.screens), options),
     }),
     [openChat],
   );
