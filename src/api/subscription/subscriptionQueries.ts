@@ -136,8 +136,8 @@ export function useCreditCards() {
 }
 
 export function useLogs() {
-  const { data, refetch, isLoading } = useQuery({ queryKey: actionLogKeys.all, queryFn: getActionLogs });
-  return { logs: data?.data, lastDate: data?.lastDate, refetchLogs: refetch, isLoading };
+  const { data, refetch, isLoading, isError } = useQuery({ queryKey: actionLogKeys.all, queryFn: getActionLogs });
+  return { logs: data?.data, lastDate: data?.lastDate, refetchLogs: refetch, isLoading, isError };
 }
 
 export type ActionLogsByTypeArgs = { type: LogType; startDate: string; endDate: string };

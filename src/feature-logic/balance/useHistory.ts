@@ -9,7 +9,7 @@ import { chipsOfTab, entryTypesOf } from './historyTypes';
 
 /** Loads the action log page by page; a failed page keeps what was loaded. */
 function useLogPages() {
-  const { logs, lastDate, refetchLogs, isLoading } = useLogs();
+  const { logs, lastDate, refetchLogs, isLoading, isError } = useLogs();
   const { subscription, refetch } = useSubscription();
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const translate = useTranslate();
@@ -31,7 +31,9 @@ function useLogPages() {
     }
   }, [translate]);
 
-  return { subscription, logs, lastDate, isLoadingMore, fetchHistoryLogs, loadMoreLogs, isLoadingLogs: isLoading };
+  // A failed read with nothing loaded is not an empty history.
+  const isLogsError = isError && !logs;
+  return { subscription, logs, lastDate, isLoadingMore, fetchHistoryLogs, loadMoreLogs, isLoadingLogs: isLoading, isLogsError };
 }
 
 /** The account's action log with paging. */
@@ -64,6 +66,7 @@ export function usePaymentHistory() {
     fetchHistoryLogs: pages.fetchHistoryLogs,
     loadMoreLogs: pages.loadMoreLogs,
     isLoadingLogs: pages.isLoadingLogs,
+    isLogsError: pages.isLogsError,
     isLoadingMore: pages.isLoadingMore,
     isLoadingMoreLogs: pages.isLoadingMore,
   };

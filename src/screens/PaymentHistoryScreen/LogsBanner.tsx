@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from 'orvel-ui';
+
 import type { Subscription } from '@/api/types';
 import { Text } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
-import { hs, vs } from '@/utils';
+import { hs, isRTL, vs } from '@/utils';
 
 import { LogsCard } from './LogsCard';
 import type { ActionLog } from './LogsCard/renderers/logRecord';
@@ -20,10 +22,12 @@ export interface LogsBannerProps {
   isLoadingLogs: boolean;
   isLoadingMoreLogs: boolean;
   isWalletEnabled: boolean;
+  /** The first read failed and nothing is loaded: the card offers a reload instead of an empty history. */
+  isLogsError?: boolean;
 }
 
 /** The history card: its entries in a list of their own, the sort button, and pull-to-refresh. */
-export function LogsBanner({ logsToDisplay, subscription, fetchHistoryLogs, loadMoreLogs, openSortBottomSheet, isLoadingLogs, isLoadingMoreLogs, isWalletEnabled }: LogsBannerProps) {
+export function LogsBanner({ logsToDisplay, subscription, fetchHistoryLogs, loadMoreLogs, openSortBottomSheet, isLoadingLogs, isLoadingMoreLogs, isWalletEnabled, isLogsError = false }: LogsBannerProps) {
   const t = useTranslate();
   const { isRefreshing, onRefresh } = useHistoryRefresh(fetchHistoryLogs);
   const entries = (logsToDisplay ?? []).filter((entry): entry is ActionLog => !!entry);
@@ -31,7 +35,16 @@ export function LogsBanner({ logsToDisplay, subscription, fetchHistoryLogs, load
 
   let body;
   if (isLoadingLogs || isLoadingMoreLogs) body = <ActivityIndicator size="small" color={theme.colors.noluGreen[500]} style={styles.loading} testID="history-loading" />;
-  else if (entries.length === 0) {
+  else if (entries.length === 0 && isLogsError) {
+    body = (
+      <View style={styles.empty} testID="history-error">
+        <Text variant="body4" style={styles.centre}>
+          {t('error.somethingWentWrong')}
+        </Text>
+        <Button testID="history-reload" variant="secondary" size="large" isRTL={isRTL} label={t('page.appCrash.action.reload')} loading={isRefreshing} disabled={isRefreshing} onPress={() => void onRefresh()} />
+      </View>
+    );
+  } else if (entries.length === 0) {
     body = (
       <ScrollView refreshControl={refresh} contentContainerStyle={styles.empty} testID="history-empty">
         <Text variant="body4" style={styles.centre}>
@@ -71,6 +84,6 @@ const styles = StyleSheet.create({
   card: { maxHeight: 480, backgroundColor: theme.colors.system.white, borderRadius: 8, padding: hs(16), flexShrink: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: vs(8) },
   loading: { marginVertical: vs(24) },
-  empty: { paddingVertical: vs(32) },
+  empty: { paddingVertical: vs(32), gap: vs(16) },
   centre: { textAlign: 'center' },
 });

@@ -37,6 +37,7 @@ export function PaymentHistoryScreen() {
         isLoadingLogs={history.isLoadingLogs}
         isLoadingMoreLogs={history.isLoadingMoreLogs}
         isWalletEnabled={isWalletEnabled}
+        isLogsError={history.isLogsError}
       />
       <SortFilterBottomSheet ref={sheet} filters={history.filters} activeFilter={history.activeFilter} setActiveFilter={history.setFilterActive} />
     </ScrollView>

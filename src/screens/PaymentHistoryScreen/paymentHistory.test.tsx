@@ -1,6 +1,8 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { entryTypesOf } from '@/feature-logic/balance';
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
+import { entryTypesOf, usePaymentHistory } from '@/feature-logic/balance';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { HistoryLogsFilters, HistoryLogsFilterTypes } from '@/services';
 
@@ -19,10 +21,14 @@ jest.mock('@/utils', () => ({
 let mockLanguage = 'en';
 jest.mock('@/components/providers/language/useLanguage', () => ({ useLanguage: () => ({ lang: mockLanguage }) }));
 
+const api = stubApi();
 afterEach(() => {
   jest.clearAllMocks();
   mockLanguage = 'en';
+  api.reset();
+  queryClient.clear();
 });
+afterAll(() => api.restore());
 
 const messages = {
   'page.paymentHistory.priceAndCurrency': '{price} {currency}',
@@ -172,6 +178,27 @@ describe('the history card', () => {
     expect(mockLog).toHaveBeenCalledTimes(reported);
     if (reported) expect(mockToast).toHaveBeenCalledWith('error.somethingWentWrong');
     expect(result.current.isRefreshing).toBe(false);
+  });
+
+  it('offers a reload, not an empty history, when the first read failed', async () => {
+    const fetchHistoryLogs = jest.fn(async () => undefined);
+    banner({ isLogsError: true, fetchHistoryLogs });
+    expect(screen.queryByText('page.paymentHistory.logsCard.noLogsFound')).toBeNull();
+    expect(screen.getByText('error.somethingWentWrong')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('history-reload')));
+    expect(fetchHistoryLogs).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a server error', { status: 500, data: { error: { title: 'x' } } }, true],
+    ['an HTML page', { status: 200, data: '<html></html>' }, true],
+    ['an empty history', { status: 200, data: { data: [], lastDate: null } }, false],
+  ])('the history read reports %s as a failure: %p', async (_name, answer, failed) => {
+    api.on('GET', 'history/action-logs', answer as never);
+    api.on('GET', /.*/, { status: 200, data: {} });
+    const { result } = renderHook(() => usePaymentHistory(), { wrapper: logicWrapper() });
+    await waitFor(() => expect(result.current.isLoadingLogs).toBe(false));
+    expect(result.current.isLogsError).toBe(failed);
   });
 
   it('opens the filter sheet from the sort button', () => {
