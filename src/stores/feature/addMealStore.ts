@@ -14,7 +14,7 @@ type AddMealStore = {
 };
 
 /** Sum of quantity x price, added in integer thousandths so that prices like 0.1 do not drift. */
-function exactTotal(entries: CartEntry[]) {
+export function exactTotal(entries: CartEntry[]) {
   const thousandths = entries.reduce(
     (sum, { item, quantity }) => sum + Math.round((item.price ?? 0) * 1000) * quantity,
     0,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -13,7 +13,7 @@ import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusiv
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header';
 import { Kitchen } from '@/services';
-import { useAddMealStore } from '@/stores/feature/addMealStore';
+import { exactTotal, useAddMealStore } from '@/stores/feature/addMealStore';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 import { hs, vs } from '@/utils';
 
@@ -23,15 +23,16 @@ import { ADD_MEAL_ROUTES } from '../../routes';
 
 type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void; goBack: () => void; setOptions: (options: Record<string, unknown>) => void };
 
-const round = (value: number) => Math.round(value * 100) / 100;
-
 /** The cart of the day: its rows with their counters, the total and the way to the checkout. */
 export function AddMealCartScreen() {
   const t = useTranslate();
   const { lang } = useLanguage();
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as { deliveryId?: string; deliveryDay?: string };
-  const { addedMeals, handleAdd } = useAddMealStore(useShallow((state) => ({ addedMeals: state.addedMeals, handleAdd: state.handleAdd })));
+  // The store's own totals: added in thousandths, as the three-decimal currencies need.
+  const { addedMeals, handleAdd, totalQuantity, total } = useAddMealStore(
+    useShallow((state) => ({ addedMeals: state.addedMeals, handleAdd: state.handleAdd, totalQuantity: state.totalItems(), total: state.totalAmount() })),
+  );
   const { subscription } = useSubscription();
   const { isAddonVatInclusive } = useAddonVatInclusive(false);
   const code = getCurrencyFromKitchen((subscription?.kitchen as string | undefined) ?? Kitchen.BH1);
@@ -39,8 +40,6 @@ export function AddMealCartScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ header: () => <AppHeader title={t('component.addMeal.confirmButton.checkout')} /> });
   }, [navigation, t]);
-  const totalQuantity = addedMeals.reduce((sum, entry) => sum + entry.quantity, 0);
-  const total = useMemo(() => round(addedMeals.reduce((sum, entry) => sum + (entry.item.price ?? 0) * entry.quantity, 0)), [addedMeals]);
   return (
     <View style={styles.step} testID={ADD_MEAL_ROUTES.CART}>
     <Layout testID={AddMealIds.ADD_MEAL_CART_SCREEN}>
@@ -57,7 +56,7 @@ export function AddMealCartScreen() {
                 kCal: food.macros?.cal,
                 quantity: entry.quantity,
               }}
-              price={round((food.price ?? 0) * entry.quantity)}
+              price={exactTotal([entry])}
               currency={currency}
               index={index}
               selectedAddonsSize={addedMeals.length}
