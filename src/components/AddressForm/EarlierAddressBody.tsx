@@ -28,12 +28,16 @@ export function earlierFieldLabels(country: string) {
   return { street: `${L}.street`, district: `${L}.area`, withPostcode: STREET_AND_POSTCODE.includes(country) };
 }
 
-export interface EarlierAddressBodyProps {
+/** What both earlier forms take. */
+export interface EarlierFormProps {
   address: AddressFormInput;
   onSave: (values: AddressFormValues) => Promise<unknown> | unknown;
   navigateToEditAddressLocation?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   isSaving?: boolean;
+}
+
+export interface EarlierAddressBodyProps extends EarlierFormProps {
   heading?: ReactNode;
   testID: string;
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { useNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
@@ -7,16 +7,9 @@ import { base, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { SubscriptionOption } from '@/services';
 
-import type { AddressFormInput, AddressFormValues } from './addressFormRules';
-import { EarlierAddressBody } from './EarlierAddressBody';
+import { EarlierAddressBody, type EarlierFormProps } from './EarlierAddressBody';
 
-export interface SuperAppAddressFormProps {
-  address: AddressFormInput;
-  onSave: (values: AddressFormValues) => Promise<unknown> | unknown;
-  navigateToEditAddressLocation?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  isSaving?: boolean;
-}
+export type SuperAppAddressFormProps = EarlierFormProps;
 
 /** The earlier form with a heading, telling a customer who also buys for their kids that the address serves both. */
 export function SuperAppAddressForm(props: SuperAppAddressFormProps) {

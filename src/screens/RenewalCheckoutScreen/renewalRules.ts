@@ -1,4 +1,5 @@
-import { Country, PaymentMethod, SubscriptionTier } from '@/services';
+import { WEEKDAY_NAMES, weekendDiscountDay } from '@/components/plans/PackagePicker';
+import { PaymentMethod, SubscriptionTier } from '@/services';
 
 export type WeekendLabelInput = {
   isPrivatePlan?: boolean;
@@ -13,8 +14,8 @@ export function showsWeekendLabel({ isPrivatePlan, deliveryDays, isPlanSectionOp
   return !isPrivatePlan && deliveryDays.length < 6 && !isPlanSectionOpen && tier === SubscriptionTier.personalized && isWeekendDiscountOn;
 }
 
-/** The weekend day of the discount: Sunday in the Emirates, Saturday elsewhere. */
-export const weekendDayOf = (country?: string | null) => (country === Country.AE ? 'sunday' : 'saturday');
+/** The weekend day of the discount by name, the same day the package picker marks. */
+export const weekendDayOf = (country?: string | null) => WEEKDAY_NAMES[weekendDiscountDay(country)];
 
 const isMethodValue = (value: string | undefined) => !!value && (Object.values(PaymentMethod) as string[]).includes(value);
 

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
@@ -10,6 +9,7 @@ import { useLanguage } from '@/components/providers/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text';
 import { loyaltyFailure } from '@/feature-logic/loyalty/loyaltyFailure';
 import { useTranslate } from '@/i18n';
+import { formatDateSafe } from '@/utils/general/formatDateSafe';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
 
@@ -25,10 +25,7 @@ type Stage = 'offered' | 'confirm' | 'claimed';
 
 const STEP_MS = 300;
 
-const expiryText = (value: unknown) => {
-  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-  return Number.isNaN(time) ? '' : format(new Date(time), 'd MMM yyyy');
-};
+const expiryText = (value: unknown) => (typeof value === 'string' ? formatDateSafe(value, 'd MMM yyyy') : '');
 
 /** One voucher: offered, then its claim confirmed against the points, then claimed with its code. */
 export default function VoucherCard({ voucher, loyaltyPoints }: VoucherCardProps) {

@@ -1,3 +1,5 @@
+import { Country } from '@/services';
+
 export const WEEKDAY_NAMES = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 
 /** The fewest delivery days a package may have. */
@@ -12,4 +14,4 @@ export function toggleDeliveryDay(deliveryDays: readonly number[], weekday: numb
 }
 
 /** The weekday whose delivery earns the weekend discount: Sunday in the Emirates, Saturday elsewhere. */
-export const weekendDiscountDay = (country?: string | null) => (country === 'AE' ? 0 : 6);
+export const weekendDiscountDay = (country?: string | null): 0 | 6 => (country === Country.AE ? 0 : 6);

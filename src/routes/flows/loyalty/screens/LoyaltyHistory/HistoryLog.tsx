@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,15 +8,13 @@ import { useTranslate } from '@/i18n';
 import { isRTL, startTextAlignFor } from '@/orvel-ui/tokens';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { formatDateSafe } from '@/utils/general/formatDateSafe';
 
 import { historyTitleKey } from './historyRules';
 
 export const ICON_SIZE = vs(16);
 
-const dayOf = (value: unknown) => {
-  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-  return Number.isNaN(time) ? '' : format(new Date(time), 'd MMM yyyy');
-};
+const dayOf = (value: unknown) => (typeof value === 'string' ? formatDateSafe(value, 'd MMM yyyy') : '');
 
 /** One points movement: its kind, its day, when its points expire, and the points in green or grey. */
 export const HistoryLog = memo(function HistoryLog({ log }: { log: LoyaltyHistoryEntry }) {

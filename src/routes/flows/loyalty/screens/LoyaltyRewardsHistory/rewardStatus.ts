@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { RewardHistoryEntry } from '@/api/loyalty/types';
 import { LoyaltyRewardsHistoryTabs } from '@/services';
+import { formatDateSafe } from '@/utils/general/formatDateSafe';
 
 export type RewardStatus = Exclude<LoyaltyRewardsHistoryTabs, 'ALL'>;
 
@@ -30,9 +30,7 @@ export function groupRewards(rewards: readonly RewardHistoryEntry[] | undefined,
 
 /** A reward's day: "EEE, MMMM d, yyyy", the weekday written whole in right-to-left layout. */
 export function rewardDay(value: string | undefined, rtl: boolean): string {
-  if (!value) return '';
-  const day = parseISO(value);
-  return isValid(day) ? format(day, rtl ? 'eeee, MMMM d, yyyy' : 'EEE, MMMM d, yyyy') : '';
+  return formatDateSafe(value, rtl ? 'eeee, MMMM d, yyyy' : 'EEE, MMMM d, yyyy');
 }
 
 /** The row's date line: the delivery day of a claimed reward, the day it was won for an unclaimed one. */
