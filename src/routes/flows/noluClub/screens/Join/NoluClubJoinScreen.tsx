@@ -15,7 +15,7 @@ import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 
-import { BoldHighlight, ExactBenefit } from '../../components';
+import { BoldHighlight, ClubRows, ExactBenefit } from '../../components';
 import { useJoinNoluClubUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
 import { clubFooter } from '../clubFooter';
@@ -69,6 +69,13 @@ export function NoluClubJoinScreen() {
         <Text variant="h5">{t('page.noluClubJoin.flexiblePayment.title')}</Text>
         <Text variant="body1-regular">{t('page.noluClubJoin.flexiblePayment.content')}</Text>
         <BnplSnippets amount={yearlyAmount} frequency={subscription?.plan?.frequency} entrySource={NOLU_CLUB_ROUTES.JOIN} />
+        <Text variant="h5">{t('page.noluClubJoin.membershipInfo')}</Text>
+        <ClubRows
+          rows={[
+            { key: 'faq', title: t('page.noluClubHomepage.manageYourMembersihp.rows.faq.title'), onPress: () => navigation.navigate(NOLU_CLUB_ROUTES.FAQS) },
+            { key: 'terms', title: t('page.noluClubHomepage.manageYourMembersihp.rows.termsAndConditions.title'), onPress: () => navigation.navigate(NOLU_CLUB_ROUTES.TERMS) },
+          ]}
+        />
       </Animated.ScrollView>
       <View style={[clubFooter, { paddingBottom: Math.max(insets.bottom, vs(12)), shadowRadius: shadowDistance, elevation: shadowDistance }]}>
         <Button size="large" variant="primary" label={t('page.noluClubJoin.flexiblePayment.joinButton', { yearlyAmount, currency })} onPress={join} testID="club-join-button" />

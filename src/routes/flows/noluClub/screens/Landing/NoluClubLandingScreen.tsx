@@ -1,23 +1,21 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { useSubscription } from '@/api/subscription';
 import { useSheetVisibility } from '@/components/cafe/useSheetVisibility';
 import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
-import { IconByName } from '@/components/ui/primitives';
 import { Text } from '@/components/ui/primitives/Text';
 import { useNoluClubConfig } from '@/feature-logic/loyalty/useLoyalty';
 import { useTranslate } from '@/i18n';
 import { Button } from '@/orvel-ui/components/Button';
-import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { images, theme } from '@/theme';
-import { hs, isRTL, ms, vs } from '@/utils';
+import { hs, ms, vs } from '@/utils';
 
-import { ExactSavingsContainer, NoluClubWelcomeBottomSheet } from '../../components';
+import { ClubRows, ExactSavingsContainer, NoluClubWelcomeBottomSheet } from '../../components';
 import { NOLU_CLUB_ROUTES } from '../../routes';
 import { landingSheet, savingsNoteKey } from './landingRules';
 
@@ -87,17 +85,7 @@ export function NoluClubLandingScreen() {
           </View>
           <View style={styles.section}>
             <Text variant="h4-bold">{t('page.noluClubHomepage.manageYourMembersihp.title')}</Text>
-            <View style={styles.box}>
-              {rows.map((row, index) => (
-                <Fragment key={row.key}>
-                  {index > 0 ? <View style={styles.rowDivider} /> : null}
-                  <NoluTouchableOpacity accessibilityRole={row.onPress ? 'button' : 'text'} disabled={!row.onPress} onPress={row.onPress} style={styles.row} testID={`club-row-${row.key}`}>
-                    <Text variant="body2-regular">{row.title}</Text>
-                    {row.value ? <Text variant="body2-semiBold">{row.value}</Text> : <IconByName name={isRTL ? 'caret-left' : 'caret-right'} variant="solid" width={16} height={16} color={theme.colors.grey[800]} />}
-                  </NoluTouchableOpacity>
-                </Fragment>
-              ))}
-            </View>
+            <ClubRows rows={rows} />
           </View>
         </View>
       </ScrollView>
@@ -118,7 +106,4 @@ const styles = StyleSheet.create({
   details: { marginTop: -vs(12), backgroundColor: theme.colors.system.white, borderTopStartRadius: 24, borderTopEndRadius: 24, padding: hs(20), gap: vs(32) },
   section: { gap: vs(12) },
   grey: { color: theme.colors.grey[600] },
-  box: { borderWidth: 1, borderColor: theme.colors.grey[200], borderRadius: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: hs(14) },
-  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.grey[200] },
 });
