@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { useMenuBasedOnFood, useRecentCustomMeals } from '@/api/food/foodQueries';
@@ -35,7 +35,8 @@ export function sourceMealOf(delivery: { food?: DeliveryFood[]; addons?: Deliver
 
 /** The day's swap menu of one meal, cut into its tabs and groups; the first menu and its horizontal list share it. */
 export function useSwapMenuGroups({ deliveryId, foodId, day, sourceFoodEntity, activeDietFilter, activeSubFilter, favoriteNames = NO_NAMES }: SwapMenuGroupsInput) {
-  const { delivery } = useDelivery(deliveryId);
+  const deliveryQuery = useDelivery(deliveryId);
+  const { delivery } = deliveryQuery;
   const { subscription } = useSubscription();
   const { isAthlete } = useAccountSubscription(false);
   const { dietsList } = useDiets();
@@ -54,6 +55,15 @@ export function useSwapMenuGroups({ deliveryId, foodId, day, sourceFoodEntity, a
   const menu = (Array.isArray(menuQuery.menu) ? menuQuery.menu : NO_FOOD) as MenuFood[];
   const acceptedTypes = useMemo(() => sourceFood?.type ?? [], [sourceFood?.type]);
   const diets = useMemo(() => dietsList.map((diet) => ({ id: diet.id })), [dietsList]);
+  // A read that failed with nothing to keep shows the error and its retry, not an endless loader or an empty menu.
+  const deliveryFailed = !delivery && (deliveryQuery.isError || !deliveryId);
+  const menuFailed = !menuQuery.isLoading && !menuQuery.menu && (menuQuery.isError || (!!subscription && !!delivery));
+  const { refetch: refetchDelivery } = deliveryQuery;
+  const { refetch: refetchMenu } = menuQuery;
+  const retry = useCallback(() => {
+    if (deliveryFailed && deliveryId) void refetchDelivery();
+    else void refetchMenu();
+  }, [deliveryFailed, deliveryId, refetchDelivery, refetchMenu]);
   const filters = useSwapMealFilters({
     menu,
     acceptedTypes,
@@ -79,6 +89,8 @@ export function useSwapMenuGroups({ deliveryId, foodId, day, sourceFoodEntity, a
     menu,
     recentCustomMeals: recent.recentCustomMeals as MenuFood[],
     isLoading: menuQuery.isLoading,
-    isError: !menuQuery.isLoading && !menuQuery.menu && !!subscription && !!delivery,
+    isError: deliveryFailed || menuFailed,
+    isRetrying: deliveryQuery.isRefetching || menuQuery.isRefetching,
+    retry,
   };
 }

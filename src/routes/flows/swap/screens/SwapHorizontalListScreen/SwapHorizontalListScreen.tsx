@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAIBYOBannerHooks } from '@/components/aiBYO';
+import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
 import { FoodType } from '@/services';
 import { vs } from '@/utils/scale/scale';
@@ -19,7 +20,9 @@ export function SwapHorizontalListScreen() {
   const aiByo = useAIBYOBannerHooks(list.isBreakfast ? FoodType.breakfast : FoodType.lunch, delivery?.id, sourceFood?.id, () => categorySheet.current?.close());
   return (
     <View style={styles.screen} testID={SWAP_ROUTES.HORIZONTAL_LIST}>
-      {list.isLoading || !delivery ? (
+      {list.isError ? (
+        <DeliveryScreenErrorState onPressReload={list.retry} isLoading={list.isRetrying} />
+      ) : list.isLoading || !delivery ? (
         <ActivityIndicator style={styles.loading} testID="swap-horizontal-loading" />
       ) : (
         <SwipableFoodList
