@@ -84,3 +84,37 @@ describe('loyalty stand-in', () => {
     expect((await api('POST', 'claim-reward', { rewardId: 'nope' })).statusCode).toBe(404);
   });
 });
+
+describe('points earned and the club', () => {
+  const RENEWAL = { action: 'RENEW_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], tier: 'personalized' };
+
+  it('credits a paid purchase with the points its summary promised, and nothing for a declined card', async () => {
+    const token = await tokenOf(SUBSCRIBER);
+    const api = call(token);
+    const deliveries = (await client.api('GET', '/v1/deliveries', token)).json().data;
+    const open = deliveries.find((delivery) => delivery.status === 'upcoming' && !delivery.isInLockUpTime);
+    // the app sends the menu's price; the purchase keeps the menu's own
+    const juice = { id: 'addon-green-juice', price: 1.2, quantity: 30 };
+    const checkoutData = { action: 'ADDON_PURCHASE', addons: [juice], deliveryId: open.id, date: open.day, time: open.time };
+    const { loyaltyPoints } = (await client.api('POST', '/v1/checkout-summary', token, { checkoutData })).json();
+    expect(loyaltyPoints).toBeGreaterThan(0);
+    const before = (await api('GET', 'v1/summary')).json().points;
+    const buy = (card) => client.api('POST', '/v1/addons/purchase', token, { addons: [juice], deliveryId: open.id, paymentMethod: 'cc', cardToken: card });
+    await buy('4000000000000002');
+    expect((await api('GET', 'v1/summary')).json().points).toBe(before);
+    await buy('4242424242424242');
+    expect((await api('GET', 'v1/summary')).json().points).toBe(before + loyaltyPoints);
+    expect((await api('GET', 'v1/history')).json()[0]).toMatchObject({ type: 'EARNED', action: 'ADDON_PURCHASE', points: loyaltyPoints });
+  });
+
+  it("prices a club member's plan lower, and a non-member's at the full price", async () => {
+    const token = await tokenOf(SUBSCRIBER);
+    const summary = async () => (await client.api('POST', '/v1/checkout-summary', token, { checkoutData: RENEWAL })).json();
+    const plain = await summary();
+    expect(plain.clubDiscount).toBe(0);
+    await client.api('POST', '/secondary/loyalty/v1/club-membership', token, { paymentMethod: 'cc', cardId: 'card-ae-4242', months: 12 });
+    const member = await summary();
+    expect(member.clubDiscount).toBeCloseTo(plain.subTotal / 10, 2);
+    expect(member).toMatchObject({ oldTotal: plain.subTotal, subTotal: plain.subTotal - member.clubDiscount, totalDiscount: member.clubDiscount });
+  });
+});

@@ -62,6 +62,26 @@ function claimableDays(customer, state) {
 
 const spinOf = (programme, spinId) => programme.spins.find((spin) => spin.id === spinId);
 
+// The history's kind of each priced purchase that earns points.
+const EARNING_ACTIONS = {
+  CREATE_SUBSCRIPTION: 'NEW_SUBSCRIPTION',
+  RENEW_SUBSCRIPTION: 'SUBSCRIPTION_RENEWED',
+  ADDON_PURCHASE: 'ADDON_PURCHASE',
+  ADDON_SUBSCRIPTION_PURCHASE: 'ADDON_PURCHASE',
+  NON_SUBSCRIBER_ADDON_PURCHASE: 'ADDON_PURCHASE',
+};
+
+/** A settled purchase earns the points its checkout summary promised, with a line in the history. */
+function creditEarnedPoints(state, customer, { action, points }) {
+  if (!customer || !(points > 0)) return;
+  const own = programmeOf(customer, state);
+  own.points += points;
+  const createdAt = new Date().toISOString();
+  own.history.push({ id: `h-${crypto.randomUUID()}`, type: 'EARNED', action: EARNING_ACTIONS[action] ?? 'OTHERS', points, createdAt });
+}
+
+module.exports.creditEarnedPoints = creditEarnedPoints;
+
 module.exports.secondary = async (app, { requireCustomer, state }) => {
   app.addHook('preHandler', requireCustomer);
   const programme = (request) => programmeOf(request.customer, state);

@@ -10,6 +10,7 @@ const { couponDiscountOf } = require('./checkout');
 const { kids } = require('./kids');
 const { extendPlan, resumePlan } = require('../renewals');
 const { addMealPriceOf } = require('../addMealPrices');
+const { creditEarnedPoints } = require('./loyalty');
 
 const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
 const round = (value) => Math.round(value * 100) / 100;
@@ -18,6 +19,8 @@ const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${c
 // Add-on lines are priced at their own price; an evening delivery costs a little more to bring.
 const DELIVERY_CHARGE = { morning: 1, earlyMorning: 1.5, evening: 2 };
 const CLUB_PRICE = 120;
+// A club member's plan is priced this many percent lower.
+const CLUB_MEAL_DISCOUNT = 10;
 const DELIVERY_TIMES = Object.keys(DELIVERY_CHARGE);
 // A plan bought without macro targets of its own gets the kitchen's standard day, as the server works one out.
 const STANDARD_MACROS = { cal: 1800, protein: { min: 110, max: 140 }, carbs: { min: 170, max: 210 }, fat: { min: 50, max: 70 } };
@@ -55,6 +58,7 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
   const lineItems = [];
   let days = 0;
   let deliveryCharge = 0;
+  let clubDiscount = 0;
   // Kids meals are priced for the days the subscription has left.
   const kidsLines = kids.kidsSummaryLines(state, customer, market, checkoutData);
   if (kidsLines) {
@@ -81,21 +85,22 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     days = deliveryDays.length * (own(WEEKS, frequency) ?? 1);
     const planTotal = round((price?.pricePerDay ?? 0) * days);
     lineItems.push({ type: 'PLAN_SUBSCRIPTION', price: planTotal, vat: round((planTotal * vatPercentage) / 100), quantity: 1 });
+    if (customer.clubMembership?.status === 'ACTIVE') clubDiscount = round((planTotal * CLUB_MEAL_DISCOUNT) / 100);
   }
-  const gross = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge);
+  const gross = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge - clubDiscount);
   // A coupon that still holds for this purchase takes its discount off before VAT.
   const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, gross)) : 0;
   const subTotal = round(gross - couponDiscount);
   const tax = round((subTotal * vatPercentage) / 100);
   return {
     total: subTotal,
-    oldTotal: gross,
+    oldTotal: round(gross + clubDiscount),
     subTotal,
     tax,
     grandTotal: round(subTotal + tax),
-    totalDiscount: couponDiscount,
+    totalDiscount: round(couponDiscount + clubDiscount),
     couponDiscount,
-    clubDiscount: 0,
+    clubDiscount,
     excessAmount: 0,
     loyaltyPoints: Math.floor(subTotal),
     deliveryCharge,
@@ -211,6 +216,7 @@ function settle(state, session, outcome) {
   applyPayment(state, state.customerBySub(session.sub), session);
   // A feature's own purchase (the market's) applies itself once its session has settled.
   session.onSettled?.(state.customerBySub(session.sub));
+  if (session.earns) creditEarnedPoints(state, state.customerBySub(session.sub), session.earns);
 }
 
 /** Starts a payment for the request's card: settled at once, or pending behind the card-check page. */
@@ -230,6 +236,7 @@ async function startPaymentFor(state, request, reply) {
     cutlery: request.body.cutlery === true,
     redirectUrl: request.body.redirectUrl,
     addonSubscriptions: request.body.addonSubscriptions,
+    earns: { action: request.body.checkoutData?.action, points: summary.loyaltyPoints },
     ...(request.resume ? { resume: request.resume } : {}),
   };
   state.payments.set(session.id, session);
