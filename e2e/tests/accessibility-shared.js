@@ -55,6 +55,9 @@ const KNOWN_EXCEPTIONS = [
   // open: the delivery meal card's button reads its figures in words ("22 grams protein") while it shows them
   // abbreviated ("22g Pro"), so the shown text is not inside its name
   { rule: 'label-content-name-mismatch', component: 'MealCard (delivery)', within: /^DELIVERY_MEAL_CARD-press$/ },
+  // a skipped day is named "03 Jan Skipped", as shown; the web joins its two lines of text with no space
+  // ("03 JANSkipped"), which the rule reads as one word that is not in the name
+  { rule: 'label-content-name-mismatch', component: 'DaysTab (skipped)', within: /^DELIVERY_DAY_ITEM-\d+$/ },
   // the phone field's error line in the kit's danger colour
   { rule: 'color-contrast', component: 'AuthenticationInputV2 error', colours: [[DANGER, PAGE]], within: /^auth-phone-error$/ },
 ];

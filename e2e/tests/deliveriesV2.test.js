@@ -39,9 +39,25 @@ async function standIn(page, baseURL, session, method, path, data) {
   return reply.json();
 }
 
+/** The day back at the morning and the home address, as the seed has it, whatever an earlier road left. */
+async function resetDay(page, baseURL, session, id) {
+  await standIn(page, baseURL, session, 'PATCH', `/v1/deliveries/${id}`, { time: 'morning' });
+  await standIn(page, baseURL, session, 'PATCH', `/v1/deliveries/${id}`, { deliveryAddressId: 'addr-ae-home' });
+}
+
 const dayPage = (page, day) => page.getByTestId(`delivery-day-${day}`).first();
 const inDay = (page, day, testId) => dayPage(page, day).getByTestId(testId).first();
 const nextAnswer = (page, method, pattern) => page.waitForResponse((response) => response.request().method() === method && pattern.test(new URL(response.url()).pathname), { timeout: 20_000 });
+
+/** A card row, opening the card first when it is folded. */
+async function cardRow(page, day, testId) {
+  const row = inDay(page, day, testId);
+  if (!(await row.isVisible().catch(() => false))) {
+    await inDay(page, day, 'delivery-card-header').click().catch(() => undefined);
+  }
+  await row.waitFor({ state: 'visible', timeout: 20_000 });
+  return row;
+}
 
 async function openDay(page, day) {
   await page.getByTestId(`date-slider-item-${day}`).first().click();
@@ -73,7 +89,7 @@ async function rateMeals(page, screenshot, language) {
 
 for (const { language, locale, timezoneId } of MARKETS) {
   test(
-    `deliveries tab, second generation (${locale}): rate, see each kind of day, swipe and the condensed strip`,
+    `deliveries tab, second generation (${locale}): rate, see each kind of day, swipe, the condensed strip, change time and address`,
     async ({ page, baseURL, screenshot }) => {
       const watch = watchRoadErrors(page, ROAD_ANSWERS);
       const dialogs = [];
@@ -83,6 +99,15 @@ for (const { language, locale, timezoneId } of MARKETS) {
       });
       const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
       await newTabOn(page);
+      const days = (await standIn(page, baseURL, session, 'GET', '/v1/deliveries')).data;
+      const delivered = days.find((day) => day.deliveryStatus === 'delivered');
+      const shift = (day, by) => new Date(Date.parse(`${day}T12:00:00Z`) + by * 86_400_000).toISOString().slice(0, 10);
+      // yesterday was delivered: today and tomorrow can no longer change on the device
+      const open = days.find((day) => day.day >= shift(delivered.day, 3) && !day.isInLockUpTime && !day.skipped && !day.deliveryStatus && day.status === 'upcoming');
+      const nearby = days.find((day) => day.tracking === 'nearby');
+      const cancelled = days.find((day) => day.status === 'cancelled');
+      // the day to change starts at the morning and the home address, whatever an earlier road left
+      await resetDay(page, baseURL, session, open.id);
       // A subscriber with an activation profile is offered the rating of the recent meals.
       const profile = { completedAt: '2026-01-01T08:00:00Z' };
       await page.route('**/v1/me', (route) => answerWithChangedJson(route, (body) => (body.error ? body : { ...body, activationProfile: profile, ...(language === 'ar' ? { language: 'ar' } : {}) })));
@@ -95,13 +120,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await visible(page, 'delivery-card');
       await screenshot(`deliveries-v2-today-${language}`);
 
-      const days = (await standIn(page, baseURL, session, 'GET', '/v1/deliveries')).data;
-      const delivered = days.find((day) => day.deliveryStatus === 'delivered');
-      const shift = (day, by) => new Date(Date.parse(`${day}T12:00:00Z`) + by * 86_400_000).toISOString().slice(0, 10);
-      // yesterday was delivered: today and tomorrow can no longer change on the device
-      const open = days.find((day) => day.day >= shift(delivered.day, 3) && !day.isInLockUpTime && !day.skipped && !day.deliveryStatus && day.status === 'upcoming');
-      const nearby = days.find((day) => day.tracking === 'nearby');
-      const cancelled = days.find((day) => day.status === 'cancelled');
 
       // the days: delivered, cancelled and nearby cards, each in its own look
       await openDay(page, delivered.day);
@@ -140,8 +158,32 @@ for (const { language, locale, timezoneId } of MARKETS) {
       });
       await page.waitForTimeout(400);
 
-      // Changing the time and address, skipping, and the paid add-meal cart are not yet driven here: the day's
-      // change sheets do not settle in the browser run.
+      // the time
+      await (await cardRow(page, open.day, 'delivery-card-time-section')).click();
+      await visible(page, 'delivery-time-sheet-save');
+      await page.getByTestId('delivery-time-option-evening').first().click();
+      await screenshot(`deliveries-v2-time-sheet-${language}`);
+      const timeSaved = nextAnswer(page, 'PATCH', new RegExp(`/v1/deliveries/${open.id}$`));
+      await press(page, 'delivery-time-sheet-save');
+      assert.strictEqual((await timeSaved).status(), 200);
+      await page.getByTestId('delivery-time-sheet-save').first().waitFor({ state: 'hidden', timeout: 15_000 });
+      await page.waitForTimeout(800);
+      assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).time, 'evening');
+
+      // the address
+      await (await cardRow(page, open.day, 'delivery-card-address-section')).click();
+      await visible(page, 'delivery-address-sheet-save');
+      await page.getByTestId('delivery-address-option-1').first().click();
+      await screenshot(`deliveries-v2-address-sheet-${language}`);
+      const addressSaved = nextAnswer(page, 'PATCH', new RegExp(`/v1/deliveries/${open.id}$`));
+      await press(page, 'delivery-address-sheet-save');
+      assert.strictEqual((await addressSaved).status(), 200);
+      await page.getByTestId('delivery-address-sheet-save').first().waitFor({ state: 'hidden', timeout: 15_000 });
+      await page.waitForTimeout(800);
+      assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).deliveryAddress.id, 'addr-ae-office');
+      await screenshot(`deliveries-v2-changed-${language}`);
+      await resetDay(page, baseURL, session, open.id);
+
       watch.check();
     },
     { locale, timezoneId, timeoutMs: 300_000, allowPageErrors: true },

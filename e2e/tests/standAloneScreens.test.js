@@ -67,6 +67,8 @@ test('a meal of the deliveries tab, its failed read, and every stand-alone scree
     await visible(page, 'meal-name');
     await settle(page);
     await screenshot(`meal-details-${language}`);
+    // the meal handed to the page stays in memory: the address carries only plain values
+    assert.ok(!decodeURIComponent(page.url()).includes('[object'), `the meal page's address: ${page.url()}`);
     assert.ok(pictures.length > 0 && pictures.every((status) => status === 200), `meal pictures answered ${pictures.join(', ')}`);
     if (language === 'ar') {
       const header = await page.getByTestId('meal-name').first().evaluate((node) => getComputedStyle(node).direction);
@@ -89,6 +91,10 @@ test('a meal of the deliveries tab, its failed read, and every stand-alone scree
     assert.ok(status.length > 0, 'the status line is written');
     await visible(page, 'live-tracking-marker-destination');
     await visible(page, 'live-tracking-support');
+    const width = await page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, inner: window.innerWidth }));
+    assert.ok(width.scroll <= width.inner, `the tracking page is ${width.scroll} px wide in a ${width.inner} px window`);
+    // a delivered drive no longer says the driver is on the way
+    if (delivery.deliveryStatus === 'delivered') assert.strictEqual(await page.getByTestId('live-tracking-subtitle').count(), 0);
   }
 }, { allowPageErrors: true, timeoutMs: 300_000, locale: 'en-GB', timezoneId: 'Asia/Dubai' });
 
@@ -130,3 +136,15 @@ test('the revamped meal page from the day\'s customise button: pictures, customi
     await screenshot(`meal-details-v2-${language}`);
   }
 }, { allowPageErrors: true, timeoutMs: 180_000, locale: 'ar-AE', timezoneId: 'Asia/Dubai' });
+
+test('live tracking in a London browser tells a Dubai delivery\'s time on the kitchen\'s clock', async ({ page, baseURL }) => {
+  const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  const days = await deliveriesOf(page, baseURL, session);
+  const delivered = days.find((day) => day.deliveryStatus === 'delivered' && day.deliveredAt && /^AE/.test(day.kitchen ?? 'AE'));
+  assert.ok(delivered, 'a delivered day of a Dubai kitchen');
+  const clock = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Dubai', hour: 'numeric', minute: '2-digit' }).format(new Date(delivered.deliveredAt));
+  await openApp(page, baseURL, `/live-tracking?id=${delivered.id}`);
+  await visible(page, 'live-tracking-title');
+  await page.waitForFunction((text) => document.querySelector('[data-testid="live-tracking-title"]')?.textContent?.includes(text), clock.replace(/\s*[AP]M$/, ''), { timeout: 20_000 });
+  assert.strictEqual(await page.getByTestId('live-tracking-subtitle').count(), 0, 'no driver on the way once delivered');
+}, { allowPageErrors: true, timeoutMs: 120_000, locale: 'en-GB', timezoneId: 'Europe/London' });

@@ -16,6 +16,7 @@ const EXPECTED = [
   { status: 304, path: /\/checkout\/sessions\// },
   { status: 422, path: /\/checkout\/sessions\// },
   { status: 500, path: /\/ai-meals$/ },
+  { status: 500, path: /\/menu\/private$/ },
 ];
 
 const slots = (limits) => Object.fromEntries(Object.entries(limits).map(([type, limit]) => [type, { enabled: true, limit }]));
@@ -72,6 +73,19 @@ async function builderRoad(page, baseURL, screenshot, language) {
     void dialog.accept();
   });
   const delivery = await pickDay(page, baseURL);
+
+  // A menu that cannot be read offers a reload, which brings it.
+  if (language === 'en') {
+    const lunch = await lunchNow(page, baseURL, delivery.id);
+    let asked = 0;
+    await page.route('**/v1/menu/private**', (route) => (asked++ === 0 ? route.fulfill({ status: 500, json: { error: { code: 'INTERNAL', title: '', message: 'down' } } }) : route.fallback()));
+    await openApp(page, baseURL, `/dev/swap-menu/${delivery.id}/${lunch.id}`);
+    await visible(page, 'delivery-screen-error-reload');
+    await screenshot(`${prefix}-menu-failed`);
+    await press(page, 'delivery-screen-error-reload');
+    await visible(page, 'swap-meal-list');
+    await page.unroute('**/v1/menu/private**');
+  }
 
   // The first menu, sorted by protein.
   const source = await openMenu(page, baseURL, delivery.id);
