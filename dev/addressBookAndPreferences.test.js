@@ -59,6 +59,22 @@ describe('the address book', () => {
     expect((await call('DELETE', `/v1/subscription/addresses/${elsewhere.id}`)).statusCode).toBe(200);
     expect((await call('DELETE', `/v1/subscription/addresses/${added.id}`)).statusCode).toBe(422);
   });
+
+  it('moves one day to another kitchen that takes single days, and refuses the zone of a kitchen that takes whole plans only', async () => {
+    const villa = (await call('POST', '/v1/subscription/addresses', { type: 'home', lat: 24.2817, lng: 55.7713, building: 'Villa 4' })).json();
+    expect(villa.kitchen).toBe('AE3');
+    expect((await call('POST', '/v1/capacity', { country: 'AE', location: { lat: 24.2817, lng: 55.7713 } })).json().kitchen).toBe('AE3');
+    const day = (await call('GET', '/v1/deliveries')).json().data.find((delivery) => !delivery.isInLockUpTime && !delivery.deliveryStatus);
+    const refused = await call('PATCH', `/v1/deliveries/${day.id}`, { deliveryAddressId: villa.id });
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json().error).toMatchObject({ title: 'DeliveryAddressIsInDifferentKitchenZoneError', message: expect.stringMatching(/\S/) });
+    expect((await call('GET', `/v1/deliveries/${day.id}`)).json().deliveryAddress.id).toBe(day.deliveryAddress.id);
+    const moved = await call('PATCH', `/v1/deliveries/${day.id}`, { deliveryAddressId: 'addr-ae-office' });
+    expect(moved.statusCode).toBe(200);
+    expect(moved.json().deliveryAddress.id).toBe('addr-ae-office');
+    // the whole plan may move there
+    expect((await call('PATCH', '/v1/subscription', { deliveryAddressId: villa.id })).json().kitchen).toBe('AE3');
+  });
 });
 
 describe('food and message preferences', () => {

@@ -2,6 +2,7 @@
 const { deliveryTime, id, optionalBody, record, text } = require('../bodies');
 const { sendError } = require('../http');
 const { foodAction } = require('./mealChanges');
+const { takesWholePlansOnly } = require('./places');
 const { startAmountPayment, startPaymentFor } = require('./payments');
 const { addMealPriceOf } = require('../addMealPrices');
 const { swapPriceOf, walletCovers } = require('./swapPricing');
@@ -178,6 +179,10 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
         if (!canChange(delivery, 'isAddressChangeable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
         const address = request.customer.subscription.deliveryAddresses.find((item) => item.id === deliveryAddressId);
         if (!address) return sendError(reply, 404, 'ADDRESS_NOT_FOUND', 'No such address');
+        const kitchen = request.customer.subscription.kitchen;
+        if (address.kitchen && address.kitchen !== kitchen && takesWholePlansOnly(address.kitchen)) {
+          return sendError(reply, 422, 'DELIVERY_ADDRESS_IN_OTHER_ZONE', 'This address is in another kitchen’s zone, which cannot take a single day. Change your plan’s address instead.', 'DeliveryAddressIsInDifferentKitchenZoneError');
+        }
         delivery.deliveryAddress = structuredClone(address);
       } else {
         if (!canChange(delivery, 'isTimeChangeable')) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');

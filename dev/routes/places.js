@@ -9,6 +9,8 @@ const PLACES = [
   { id: 'place-ae-jlt', country: 'AE', name: 'Cluster D Tower', street: 'Cluster D', district: 'Jumeirah Lakes Towers', city: 'Dubai', region: 'Dubai', lat: 25.0693, lng: 55.1405 },
   // Served by the second kitchen (Abu Dhabi), like the demo subscriber's office.
   { id: 'place-ae-corniche', country: 'AE', name: 'Corniche Tower', street: 'Corniche Road', district: 'Al Khalidiyah', city: 'Abu Dhabi', region: 'Abu Dhabi', lat: 24.4539, lng: 54.3773 },
+  // A third kitchen's zone, which prepares whole plans only: one day's delivery cannot move there.
+  { id: 'place-ae-alain', country: 'AE', name: 'Hili Oasis Villas', street: 'Hili Street', district: 'Al Hili', city: 'Al Ain', region: 'Abu Dhabi', lat: 24.2817, lng: 55.7713, kitchen: 'AE3', wholePlansOnly: true },
   { id: 'place-sa-olaya', country: 'SA', name: 'Kingdom Centre', street: 'King Fahd Road', district: 'Al Olaya', city: 'Riyadh', region: 'Riyadh', lat: 24.7114, lng: 46.6744 },
   { id: 'place-sa-malqa', country: 'SA', name: 'Malqa Residence', street: 'Anas Ibn Malik Road', district: 'Al Malqa', city: 'Riyadh', region: 'Riyadh', lat: 24.8121, lng: 46.6129 },
   { id: 'place-bh-seef', country: 'BH', name: 'Seef Mall', street: 'Road 2803', district: 'Seef', city: 'Manama', region: 'Capital', lat: 26.2335, lng: 50.5397 },
@@ -81,6 +83,17 @@ function nearest(lat, lng) {
 const MAPS = '/stand-in/maps/maps/api';
 
 module.exports.PLACES = PLACES;
+
+/** The kitchen of a seeded place's zone at exactly that spot, where the place names one. */
+function placeKitchenAt(location) {
+  return PLACES.find((place) => place.kitchen && place.lat === location.lat && place.lng === location.lng)?.kitchen;
+}
+
+/** A kitchen whose zone takes whole plans only, never one day moved there from another kitchen. */
+const takesWholePlansOnly = (kitchen) => PLACES.some((place) => place.kitchen === kitchen && place.wholePlansOnly);
+
+module.exports.placeKitchenAt = placeKitchenAt;
+module.exports.takesWholePlansOnly = takesWholePlansOnly;
 
 // The still map the app draws for an address: a plain picture of the asked size with its marker in the middle.
 function staticMap(size) {

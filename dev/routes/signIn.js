@@ -2,19 +2,20 @@
 const { latLng, name, orNull, record, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 const { isAtSupplyCap } = require('./onboardingPurchase');
+const { placeKitchenAt } = require('./places');
 
 function marketOf(state, country) {
   return state.countries.find((entry) => entry.country === country);
 }
 
-/** A seeded address at that spot names its own kitchen (a second province is served by another one). */
+/** A seeded address or place at that spot names its own kitchen (a second province is served by another one). */
 function kitchenAt(state, location) {
   if (!location) return undefined;
   for (const customer of state.customers.values()) {
     const address = customer.subscription?.deliveryAddresses?.find((entry) => entry.kitchen && entry.lat === location.lat && entry.lng === location.lng);
     if (address) return address.kitchen;
   }
-  return undefined;
+  return placeKitchenAt(location);
 }
 
 module.exports.kitchenAt = kitchenAt;

@@ -179,14 +179,21 @@ export function SuperAppAddressLocationPickerV3({
               {sheet.isLocationSearchLoading ? (
                 <SearchResultSkeleton />
               ) : (
-                <FlatList
-                  data={sheet.locationSearchResults}
-                  keyExtractor={(item) => item.place_id}
-                  renderItem={renderResult}
-                  ItemSeparatorComponent={() => <View style={styles.separator} />}
-                  keyboardShouldPersistTaps="handled"
-                  testID="address-search-results"
-                />
+                <>
+                  {sheet.hasLocationSearchFailed ? (
+                    <Text variant="paragraph-s-regular" style={[styles.start, styles.danger]} testID="address-search-error">
+                      {t('somethingWentWrong')}
+                    </Text>
+                  ) : null}
+                  <FlatList
+                    data={sheet.locationSearchResults}
+                    keyExtractor={(item) => item.place_id}
+                    renderItem={renderResult}
+                    ItemSeparatorComponent={() => <View style={styles.separator} />}
+                    keyboardShouldPersistTaps="handled"
+                    testID="address-search-results"
+                  />
+                </>
               )}
             </Animated.View>
           ) : (

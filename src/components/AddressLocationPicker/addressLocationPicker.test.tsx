@@ -80,6 +80,28 @@ describe('the place search', () => {
     expect(onResults).toHaveBeenCalledTimes(1);
     expect(onResults).toHaveBeenCalledWith([{ place_id: 'new' }]);
   });
+
+  it.each([
+    ['a server error', { status: 500, data: { error: 'down' } }],
+    ['a page for an answer', { status: 200, data: '<html>gateway</html>' }],
+    ['a refused search', { status: 200, data: { status: 'OVER_QUERY_LIMIT' } }],
+  ])('says when the latest search failed with %s, keeps the list, and forgets it once a newer search starts', async (_case, reply) => {
+    jest.useFakeTimers();
+    stub = stubAxios(mapsClient, (config) => Promise.resolve(input(config) === 'Marina' ? { status: 200, data: { status: 'OK', predictions: [{ place_id: 'p' }] } } : reply));
+    const onResults = jest.fn();
+    const onFailed = jest.fn();
+    const onStart = jest.fn();
+    const search = createPlaceSearch({ delayMs: 600, onStart, onResults, onSettled: jest.fn(), onFailed });
+    search.search('Mar', 'AE');
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(onResults).not.toHaveBeenCalled();
+    search.search('Marina', 'AE');
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(onStart).toHaveBeenCalledTimes(2);
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(onResults).toHaveBeenCalledWith([{ place_id: 'p' }]);
+  });
 });
 
 describe('useAddressBottomSheet', () => {
@@ -107,7 +129,7 @@ describe('useAddressBottomSheet', () => {
     expect(result.current.locationSearchResults).toEqual([]);
   });
 
-  it('sends the country restriction and keeps the last results when a search fails', async () => {
+  it('sends the country restriction, keeps the last results when a search fails and says so until the field is cleared', async () => {
     jest.useFakeTimers();
     let fail = false;
     stub = stubAxios(mapsClient, () => (fail ? { status: 500, data: 'down' } : { status: 200, data: { status: 'OK', predictions: [{ place_id: 'p1' }] } }));
@@ -120,6 +142,9 @@ describe('useAddressBottomSheet', () => {
     await act(async () => jest.advanceTimersByTime(600));
     expect(result.current.locationSearchResults).toEqual([{ place_id: 'p1' }]);
     expect(result.current.isLocationSearchLoading).toBe(false);
+    expect(result.current.hasLocationSearchFailed).toBe(true);
+    act(() => result.current.onPressClearInput());
+    expect(result.current.hasLocationSearchFailed).toBe(false);
   });
 
   it('back while searching only leaves the search; a second back leaves the screen', () => {

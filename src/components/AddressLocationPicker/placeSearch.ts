@@ -11,11 +11,14 @@ export function createPlaceSearch({
   onStart,
   onResults,
   onSettled,
+  onFailed,
 }: {
   delayMs: number;
   onStart: () => void;
   onResults: (predictions: PlacePrediction[]) => void;
   onSettled: () => void;
+  /** The latest search could not be answered (the list it had stays). */
+  onFailed?: () => void;
 }) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let asked = 0;
@@ -32,7 +35,8 @@ export function createPlaceSearch({
       const predictions = await PlacesService.autocomplete(text, { componentRestrictions: { country } });
       if (ask === asked) onResults(Array.isArray(predictions) ? predictions : []);
     } catch {
-      // A failed search keeps the list it had.
+      // A failed search keeps the list it had, and says it failed.
+      if (ask === asked) onFailed?.();
     } finally {
       if (ask === asked) onSettled();
     }
@@ -59,15 +63,26 @@ export function createPlaceSearch({
 export function usePlaceSearch(delayMs: number) {
   const [results, setResults] = useState<PlacePrediction[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   const [placeSearch] = useState(() =>
-    createPlaceSearch({ delayMs, onStart: () => setIsLoading(true), onResults: setResults, onSettled: () => setIsLoading(false) }),
+    createPlaceSearch({
+      delayMs,
+      onStart: () => {
+        setHasFailed(false);
+        setIsLoading(true);
+      },
+      onResults: setResults,
+      onSettled: () => setIsLoading(false),
+      onFailed: () => setHasFailed(true),
+    }),
   );
   useEffect(() => () => placeSearch.cancel(), [placeSearch]);
   /** Drops the waiting search, its loading flag and the results shown. */
   const clear = () => {
     placeSearch.cancel();
     setIsLoading(false);
+    setHasFailed(false);
     setResults([]);
   };
-  return { placeSearch, results, setResults, isLoading, setIsLoading, clear };
+  return { placeSearch, results, setResults, isLoading, setIsLoading, hasFailed, clear };
 }

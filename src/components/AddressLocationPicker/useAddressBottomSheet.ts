@@ -30,7 +30,7 @@ export function useAddressBottomSheet({
 }: AddressBottomSheetOptions) {
   const [isInputFocused, setIsInputFocused] = useState(false);
   const [inputDisplayText, setInputDisplayText] = useState('');
-  const { placeSearch, results: locationSearchResults, isLoading: isLocationSearchLoading, clear } = usePlaceSearch(SEARCH_DELAY_MS);
+  const { placeSearch, results: locationSearchResults, isLoading: isLocationSearchLoading, hasFailed: hasLocationSearchFailed, clear } = usePlaceSearch(SEARCH_DELAY_MS);
 
   const onPressClearInput = () => {
     clear();
@@ -84,6 +84,7 @@ export function useAddressBottomSheet({
     inputDisplayText,
     locationSearchResults,
     isLocationSearchLoading,
+    hasLocationSearchFailed,
     setIsInputFocused,
     setInputDisplayText,
     handleInputFocus,

@@ -48,6 +48,13 @@ export function AddressBookScreen() {
       </Text>
       {book.isSubscriptionLoading ? (
         <ActivityIndicator size="large" color={brand[60]} style={styles.loading} testID="address-book-loading" />
+      ) : book.hasReadFailed ? (
+        <View style={styles.readFailed} testID="address-book-read-error">
+          <Text variant="paragraph-m-regular" style={styles.error}>
+            {t('somethingWentWrong')}
+          </Text>
+          <Button size="medium" variant="secondary" label={t('tryAgain')} onPress={book.reload} testID="address-book-retry" />
+        </View>
       ) : (
         <FlatList
           data={book.addresses}
@@ -105,6 +112,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[0] },
   title: { paddingHorizontal: systemScale.size16, paddingTop: systemScale.size8, textAlign: textAlignStart, color: base[90] },
   loading: { marginTop: systemScale.size40 },
+  readFailed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: systemScale.size12 },
   list: { padding: systemScale.size16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size8, paddingVertical: systemScale.size12 },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: systemScale.size12 },

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache';
@@ -119,5 +119,23 @@ describe('saving the chosen address', () => {
     });
     expect(result.current.error).toBe('No such address');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading the book', () => {
+  it.each([
+    ['a server error', { status: 500, data: { error: { code: 'INTERNAL', title: '', message: 'down' } } }],
+    ['a page for an answer', { status: 502, data: '<html>gateway</html>' }],
+  ])('a first read failing with %s says so instead of an empty book, and a reload lists the addresses', async (_, reply) => {
+    queryClient.removeQueries({ queryKey: subscriptionKeys.all });
+    let failing = true;
+    api.on('GET', 'me', () => (failing ? reply : { status: 200, data: subscription('AE') }));
+    const { result } = renderWithCache(() => useAddressBook());
+    await waitFor(() => expect(result.current.hasReadFailed).toBe(true), { timeout: 10_000 });
+    expect(result.current.addresses).toEqual([]);
+    failing = false;
+    act(() => result.current.reload());
+    await waitFor(() => expect(result.current.addresses).toHaveLength(2));
+    expect(result.current.hasReadFailed).toBe(false);
   });
 });

@@ -39,7 +39,7 @@ export function useAddressBook() {
   const t = useTranslate();
   const navigation = useNavigation() as unknown as Navigation;
   const { params } = useRoute<RouteProp<{ Book: AddressBookParams | undefined }, 'Book'>>();
-  const { subscription, isLoading: isSubscriptionLoading, refetch } = useSubscription();
+  const { subscription, isLoading: isSubscriptionLoading, isError, refetch } = useSubscription();
   const { showToastV2 } = useToast();
   const firstAffectedDelivery = useFirstAffectedDelivery();
   const kitchenChangeSheetRef = useRef<BottomSheet2Handle>(null);
@@ -150,6 +150,9 @@ export function useAddressBook() {
     subscription,
     addresses: subscription?.deliveryAddresses ?? [],
     isSubscriptionLoading,
+    // no list was ever read: an empty book would read as no addresses at all
+    hasReadFailed: isError && !subscription,
+    reload: () => void refetch(),
     deliveryAddressId,
     setDeliveryAddressId,
     isLoading,
