@@ -56,12 +56,12 @@ export function useNoluUser(enabled = false) {
 }
 
 export function usePreviewSubscription(enabled = false) {
-  const { data, refetch, isLoading } = useQuery({
+  const { data, refetch, isLoading, isError, isFetching } = useQuery({
     queryKey: previewSubscriptionKeys.all,
     queryFn: getPreviewSubscription,
     enabled,
   });
-  return { previewSubscription: data, refetch, isLoading };
+  return { previewSubscription: data, refetch, isLoading, isError, isFetching };
 }
 
 const EMPTY_STATUS: ServiceStatus = {};

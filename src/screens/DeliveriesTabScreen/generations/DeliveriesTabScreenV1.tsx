@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { DeliveryScreenLoader } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenLoader';
-import { preloadScreenWhenIdle } from '@/navigation/lazy/lazyScreen';
+import { DeliveriesContextProvider } from '@/components/providers/contexts';
+import { lazyScreen, preloadScreenWhenIdle } from '@/navigation/lazy/lazyScreen';
 import { theme } from '@/theme';
 
 import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
@@ -17,6 +18,10 @@ import { DeliveryBags } from '../parts/DeliveryBags';
 import { useDeliveriesTabScreenV1 } from './useDeliveriesTabScreenV1';
 
 import type DeliveryDayView from '../deliveryDay/DeliveryDay/DeliveryDay';
+import type { PausedDelivery as PausedDeliveryView } from '@/components/PausedDelivery/PausedDelivery';
+
+// Only a paused plan draws its page: on the web its code is a chunk of its own.
+const loadPausedDelivery = lazyScreen(() => import('@/components/PausedDelivery/PausedDelivery'), 'PausedDelivery');
 
 // Memoised: it takes nothing, and the screen above redraws as its own reads (gates, redirects) settle.
 export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
@@ -30,6 +35,17 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
     if (screen.isLoading) return <DeliveryScreenLoader />;
     if (!subscription) return <DeliveryScreenLoader />;
     if (!delivery) return <SubscriptionNotStarted subscription={subscription} />;
+    if (screen.isPausedPage) {
+      const { deliveriesContext, ...callbacks } = screen.pausedPage;
+      const PausedDelivery = loadPausedDelivery() as typeof PausedDeliveryView;
+      return (
+        <DeliveriesContextProvider value={deliveriesContext}>
+          <Suspense fallback={<DeliveryScreenLoader />}>
+            <PausedDelivery deliveryDay={delivery.day} deliveryId={delivery.id} {...callbacks} />
+          </Suspense>
+        </DeliveriesContextProvider>
+      );
+    }
     const DeliveryDay = loadDeliveryDay() as typeof DeliveryDayView;
     // No key per day: a tap redraws the day with its new delivery rather than making it and its reads anew.
     return (

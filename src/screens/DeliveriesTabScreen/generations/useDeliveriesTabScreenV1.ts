@@ -8,6 +8,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
+import { PaymentTypes } from '@/api/constants/flowKinds';
 import { DEFAULT_DATE_FORMAT } from '@/services';
 import type { ModalHandle } from '@/components/ui/primitives/Modal';
 import { useAuthStore } from '@/stores/authStore';
@@ -16,6 +17,9 @@ import { useHasBeenTrue } from '@/utils/hooks/useHasBeenTrue';
 
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
 import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
+import { firstActionableDelivery, firstDeliveryDay, showsPausedPage } from './pausedDay';
+
+const RENEW_CHECKOUT_PARAMS = Object.freeze({ ...RENEWAL_CHECKOUT_PARAMS, type: PaymentTypes.RENEW });
 
 /** The day to open on: the one asked for, else today or the next delivery day, else the last day. */
 export function initialDelivery(deliveries: readonly Delivery[], askedDay: string | undefined, today: string): Delivery | undefined {
@@ -57,6 +61,21 @@ export function useDeliveriesTabScreenV1() {
   const handleSelectDelivery = useCallback((id: string) => setChosenId(id), []);
   const handleSelectedDay = useCallback((_day: string) => undefined, []);
   const onOpenPreRenewModal = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
+  const onOpenRenewModal = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEW_CHECKOUT_PARAMS), [navigation]);
+  // The resume screen knows the full kitchen's waiting list and a resume that must be paid.
+  const onResume = useCallback(() => navigation.navigate(ROUTES.RESUME_SUBSCRIPTION), [navigation]);
+  const deliveriesContext = useMemo(() => ({ onResume, onOpenRenewModal }), [onResume, onOpenRenewModal]);
+  const shownId = delivery?.id;
+  const goToFirstActionableDelivery = useCallback(() => {
+    const next = firstActionableDelivery(deliveries, today);
+    // none to move to, or already there: the paused page stays
+    if (next && next.id !== shownId) setChosenId(next.id);
+  }, [deliveries, today, shownId]);
+  const resumeFirstDay = typeof subscription?.resumeFirstDay === 'string' ? subscription.resumeFirstDay.slice(0, 10) : undefined;
+  const goToFirstDay = useCallback(() => {
+    const next = firstDeliveryDay(deliveries, resumeFirstDay, today);
+    if (next) setChosenId(next.id);
+  }, [deliveries, resumeFirstDay, today]);
   const onChangeFoodPreferences = useCallback(
     () => navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.ALLERGENS }),
     [navigation],
@@ -82,6 +101,8 @@ export function useDeliveriesTabScreenV1() {
     handleSelectDelivery,
     handleSelectedDay,
     onOpenPreRenewModal,
+    isPausedPage: showsPausedPage(subscription, delivery),
+    pausedPage: { goToFirstDay, goToFirstActionableDelivery, onOpenRenewModal, onOpenPreRenewModal, navigation, deliveriesContext },
     setChosenId,
     showRetailIntroductoryPopup,
     influencerPopupRef,

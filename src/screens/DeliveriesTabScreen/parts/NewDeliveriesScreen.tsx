@@ -3,27 +3,36 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePreviewSubscription, useWaitingList } from '@/api/subscription/subscriptionQueries';
+import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { Layout } from '@/components/Layout/Layout';
+import { NewSubscriptionContent } from '@/components/NewSubscriptionContent';
 import { LoginBiometricPrompt } from '@/components/providers/LoginBiometricPrompt';
 import { UserAction } from '@/services';
 import { designTheme } from '@/theme';
 import { hs } from '@/utils';
 
 import { DaysTab } from './DaysTab';
-import { NewSubscriptionContent } from './NewSubscriptionContent';
 import { previewDays, sameDay } from './previewDays';
 
 const DAY = 'yyyy-MM-dd';
 
 /** The deliveries tab of a plan chosen but not paid: its coming days and the content for the chosen one. */
 export function NewDeliveriesScreen() {
-  const { previewSubscription } = usePreviewSubscription(false);
+  const { previewSubscription, isError, isFetching, refetch } = usePreviewSubscription(false);
   const { waitingList } = useWaitingList(false);
   const deliveryDays = previewSubscription?.deliveryDays as number[] | undefined;
   const days = useMemo(() => previewDays(deliveryDays), [deliveryDays]);
   // Held from the first draw; a later list matches it only by calendar day.
   const [selected, setSelected] = useState<Date | undefined>(() => days[0]);
   const shownDay = format(selected ?? new Date(), DAY);
+  // A plan that could not be read says so, with a retry, rather than an empty strip.
+  if (isError && !previewSubscription) {
+    return (
+      <View style={styles.screen} testID="NewDeliveriesScreen">
+        <DeliveryScreenErrorState onPressReload={() => void refetch()} isLoading={isFetching} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="NewDeliveriesScreen">
       <Layout>

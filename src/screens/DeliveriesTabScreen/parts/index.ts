@@ -8,7 +8,7 @@ export type { DeliveryBagsProps } from './DeliveryBags';
 export { getDeliveriesForDay } from './getDeliveriesForDay';
 export { Menu } from './Menu';
 export { NewDeliveriesScreen } from './NewDeliveriesScreen';
-export { NewSubscriptionContent } from './NewSubscriptionContent';
+export { NewSubscriptionContent } from '@/components/NewSubscriptionContent';
 export { previewDays } from './previewDays';
 export { getEnglishOrdinal, getArabicOrdinal } from './ordinals';
 export { RenewContainer } from './RenewContainer';
