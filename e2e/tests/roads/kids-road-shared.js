@@ -93,4 +93,4 @@ const MARKETS = [
   { language: 'ar', locale: 'ar-KW', timezoneId: 'Asia/Kuwait', phone: '+971501234568' },
 ];
 
-module.exports = { CHILDREN, SUMMARY, PAY, MARKETS, subscriberWithKidsChoice, heldKidsCategories, chooseForEachChild, checkoutPricedByServer, payAndSeePreferences };
+module.exports = { CHILDREN, SUMMARY, PAY, MARKETS, figures, subscriberWithKidsChoice, heldKidsCategories, chooseForEachChild, checkoutPricedByServer, payAndSeePreferences };

@@ -7,6 +7,7 @@ import { AnimatedValueText } from '@/components/Ruler/components/AnimatedValueTe
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
+import { isRTL, startTextAlignFor } from '@/orvel-ui/tokens';
 import { designTheme, images } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 
@@ -30,7 +31,7 @@ export function NewLoyaltyLanding({ logic }: { logic: LoyaltyLandingLogic }) {
             {t('page.loyaltyProgram.labels.yourPoints')}
           </Text>
           {memos.isBalanceError ? (
-            <ActionCTA onPress={functions.retryBalance} text={t('page.appCrash.action.reload')} />
+            <ActionCTA onPress={functions.retryBalance} text={t('page.appCrash.action.reload')} testID="loyalty-points-reload" />
           ) : (
             <AnimatedValueText value={animation.pointsText} style={styles.balanceValue} testID="loyalty-points-counter" />
           )}
@@ -89,7 +90,8 @@ const styles = StyleSheet.create({
   content: { padding: hs(16), paddingBottom: vs(40) },
   balance: { backgroundColor: designTheme.colors.grey[800], borderRadius: vs(12), padding: hs(16), marginBottom: vs(20), gap: vs(6) },
   balanceLabel: { color: designTheme.colors.grey[200] },
-  balanceValue: { color: designTheme.colors.system.white, fontSize: ms(32), fontWeight: '800', minHeight: ms(40) },
+  // digits alone set their own direction on the web: the figure is put at the reading start explicitly
+  balanceValue: { color: designTheme.colors.system.white, fontSize: ms(32), fontWeight: '800', minHeight: ms(40), textAlign: startTextAlignFor(isRTL) },
   actions: { flexDirection: 'row', gap: hs(20), marginTop: vs(8) },
   section: { fontWeight: '900', fontSize: ms(16), color: designTheme.colors.grey[800], textTransform: 'uppercase', marginBottom: vs(12) },
   sheet: { paddingHorizontal: hs(16), paddingBottom: vs(24), gap: vs(16) },
