@@ -9,7 +9,8 @@ function seedActionLogs(customer, now = new Date()) {
   const at = (days) => dayBefore(now, days).toISOString();
   const day = (days) => isoDay(dayBefore(now, days));
   const kinds = [
-    { type: 'RENEW_SUBSCRIPTION', amount: 1656.0, day: day(1) },
+    // a customer seeded with the method of their last renewal (one paying in instalments) shows it on that entry
+    { type: 'RENEW_SUBSCRIPTION', amount: 1656.0, day: day(1), ...(customer.renewalPaymentMethod ? { data: { paymentMethod: customer.renewalPaymentMethod } } : {}) },
     { type: 'DELIVERY_FOOD_REPLACED', data: { oldMeal: { name: { en: 'Chicken bowl', ar: 'وعاء الدجاج' } }, newMeal: { name: { en: 'Salmon salad', ar: 'سلطة السلمون' } } } },
     { type: 'SUBSCRIPTION_PAUSED', data: { pausedAt: day(-3), unpauseAt: day(-6) } },
     { type: 'SUBSCRIPTION_UNPAUSED', data: { unpauseAt: day(2) } },

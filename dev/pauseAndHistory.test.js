@@ -25,6 +25,11 @@ describe('pausing', () => {
     const call = callAs(await signIn(SUBSCRIBER));
     const ahead = await call('POST', 'subscription/pause', { startDate: '2026-03-15', endDate: '2026-03-20', pauseReason: 'SICK' });
     expect(ahead.json()).toMatchObject({ status: 'ongoing', pausedAt: '2026-03-15', unpauseAt: '2026-03-20' });
+    const days = (await call('GET', 'deliveries')).json().data.filter((delivery) => delivery.day >= '2026-03-15' && delivery.day <= '2026-03-20');
+    // paused up to the resume day, which is delivered
+    expect(days.map((delivery) => [delivery.day, delivery.status === 'paused'])).toEqual([
+      ['2026-03-15', true], ['2026-03-16', true], ['2026-03-17', true], ['2026-03-18', true], ['2026-03-19', true], ['2026-03-20', false],
+    ]);
     expect((await call('DELETE', 'subscription/pause')).json().pausedAt).toBeUndefined();
     const now = await call('POST', 'subscription/pause', { startDate: '2026-03-10' });
     expect(now.json()).toMatchObject({ status: 'paused', pausedAt: '2026-03-10' });
@@ -85,6 +90,14 @@ describe('the renewable subscriber', () => {
 });
 
 describe('the account history', () => {
+  it.each([
+    ['a plan last renewed in instalments', '+971501234571', { paymentMethod: 'tabby' }],
+    ['a plan renewed by card', SUBSCRIBER, {}],
+  ])('names the method of %s on its renewal', async (_name, phone, data) => {
+    const entries = (await callAs(await signIn(phone))('GET', '/secondary/v2/history/action-logs')).json().data;
+    expect(entries.find((entry) => entry.type === 'RENEW_SUBSCRIPTION').data).toEqual(data);
+  });
+
   it('pages newest first by the cursor and records a pause', async () => {
     const call = callAs(await signIn(SUBSCRIBER));
     const first = (await call('GET', '/secondary/v2/history/action-logs')).json();

@@ -132,6 +132,8 @@ function createState({ now = new Date() } = {}) {
       // A plan chosen at sign-up and not paid yet: its first day a few days from today.
       ...(fixture.previewSubscription ? { previewSubscription: previewOf(fixture.previewSubscription, fixture.phoneNumber, today) } : {}),
       ...(fixture.waitingList ? { waitingList: structuredClone(fixture.waitingList) } : {}),
+      // how the last renewal was paid (in instalments, for one), as the account history shows it
+      ...(fixture.renewalPaymentMethod ? { renewalPaymentMethod: fixture.renewalPaymentMethod } : {}),
     };
     if (fixture.subscription) {
       const subscription = structuredClone(fixture.subscription);

@@ -92,7 +92,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       const today = state.today(subscription.country);
       if (startDate < today) return sendError(reply, 422, 'PAUSE_IN_PAST', 'A pause cannot start in the past');
       for (const delivery of request.customer.deliveries) {
-        if (delivery.day >= startDate && (!endDate || delivery.day <= endDate) && !delivery.isInLockUpTime && !delivery.deliveryStatus) {
+        // the end is the day deliveries come back: it is delivered
+        if (delivery.day >= startDate && (!endDate || delivery.day < endDate) && !delivery.isInLockUpTime && !delivery.deliveryStatus) {
           delivery.status = 'paused';
         }
       }

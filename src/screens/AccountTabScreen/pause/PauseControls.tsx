@@ -49,6 +49,7 @@ export function PauseControls({ subscription }: { subscription: Subscription | n
       ) : null}
       <PauseSubscriptionBottomSheet
         ref={pauseSheet}
+        subscription={subscription}
         pauseRange={pause.pauseRange}
         earliestStart={earliestStart}
         minPauseEndDate={pause.minPauseEndDate}

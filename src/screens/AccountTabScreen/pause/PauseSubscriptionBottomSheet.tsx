@@ -7,11 +7,13 @@ import { DatePickerInput } from '@/components/library/DatePickerInput';
 import { TEXT_START } from '@/components/library/textAlign';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { Text } from '@/components/ui/primitives';
+import type { Subscription } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { PauseSubscriptionReasonType } from '@/services';
 import { fonts, theme } from '@/theme';
 import { hs, isRTL, ms, vs } from '@/utils';
 
+import { PauseNotices } from './PauseNotices';
 import { fromDayText, type PauseRange } from './pauseRange';
 import { REASONS } from './reasons';
 import { ReasonTile } from './ReasonTile';
@@ -22,6 +24,8 @@ export interface PauseSubscriptionBottomSheetHandle {
 }
 
 export interface PauseSubscriptionBottomSheetProps {
+  /** Decides the sheet's notices (a weight-loss plan, a plan paid in instalments). */
+  subscription?: Subscription | null;
   pauseRange: PauseRange;
   earliestStart: Date;
   minPauseEndDate: Date;
@@ -44,7 +48,7 @@ const plainTag = (chunks: ReactNode[]) => chunks.join('');
 
 /** The pause dates and reason; the host's logic sends the pause. */
 export const PauseSubscriptionBottomSheet = forwardRef<PauseSubscriptionBottomSheetHandle, PauseSubscriptionBottomSheetProps>(function PauseSubscriptionBottomSheet(
-  { pauseRange, earliestStart, minPauseEndDate, isPauseLoading, handlePauseStartDate, handlePauseEndDate, handlePause },
+  { subscription, pauseRange, earliestStart, minPauseEndDate, isPauseLoading, handlePauseStartDate, handlePauseEndDate, handlePause },
   ref,
 ) {
   const t = useTranslate();
@@ -112,6 +116,7 @@ export const PauseSubscriptionBottomSheet = forwardRef<PauseSubscriptionBottomSh
             />
           </View>
         </View>
+        <PauseNotices subscription={subscription} />
         <Button
           testID="pause-confirm"
           variant="primary"

@@ -1,5 +1,7 @@
 export * from './PauseControls';
 export * from './PauseSubscriptionBottomSheet';
+export * from './PauseNotices';
+export * from './pauseNoticeRules';
 export * from './pauseRange';
 export * from './ReasonTile';
 export * from './reasons';

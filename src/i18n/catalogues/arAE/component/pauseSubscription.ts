@@ -16,6 +16,7 @@ const messages: MessageTree = {
     pause: 'إيقاف مؤقت',
     resumeOn: 'ارجع من تاريخ <grey>(اختياري)</grey>',
   },
+  weightLossWarning: 'الإيقاف المؤقت يقطع خطة إنقاص الوزن، وقد يتباطأ تقدّمك حتى تعود وجباتك.',
 };
 
 export default messages;

@@ -16,6 +16,7 @@ const pauseSubscription: MessageTree = {
     pause: 'Pause',
     resumeOn: 'Resume on <grey>(Optional)</grey>',
   },
+  weightLossWarning: 'Pausing interrupts your weight-loss plan: your progress may slow down until your meals resume.',
 };
 
 export default pauseSubscription;
