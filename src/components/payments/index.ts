@@ -42,3 +42,6 @@ export * from './PaymentSummary';
 // The renewal drawer's panels.
 export * from './DrawerTab';
 export * from './DietTab';
+export * from './PackageTab';
+export * from './PaymentTab';
+export * from './AddonSubscriptionTab';

@@ -256,7 +256,10 @@ export const ChallengeWeightStatus = {
 export type ChallengeWeightStatus = (typeof ChallengeWeightStatus)[keyof typeof ChallengeWeightStatus];
 
 export const PaymentPanels = {
+  ADDON_SUBSCRIPTION_PANEL: 'ADDON_SUBSCRIPTION_PANEL',
+  PACKAGE_PANEL: 'PACKAGE_PANEL',
   DIET_PANEL: 'DIET_PANEL',
+  PAYMENT_PANEL: 'PAYMENT_PANEL',
 } as const;
 export type PaymentPanels = (typeof PaymentPanels)[keyof typeof PaymentPanels];
 

@@ -1,0 +1,3 @@
+export { AddonSubscriptionTab } from './AddonSubscriptionTab';
+export type { AddonSubscriptionTabProps } from './AddonSubscriptionTab';
+export { toggleCategory } from './addonChoice';

@@ -1,0 +1,2 @@
+export { PackageTab, withPackage } from './PackageTab';
+export type { PackageTabProps } from './PackageTab';

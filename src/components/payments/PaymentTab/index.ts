@@ -1,0 +1,3 @@
+export { PaymentTab } from './PaymentTab';
+export type { PaymentTabProps } from './PaymentTab';
+export { paymentMethodLabel } from './paymentMethodLabel';
