@@ -190,6 +190,109 @@ for (const { language, locale, timezoneId } of MARKETS) {
   );
 }
 
+/** The day's card opened, its skip or unskip pressed, and the stand-in's answer. */
+async function skipOrUnskip(page, day, id, action) {
+  const answered = nextAnswer(page, 'POST', new RegExp(`/v1/deliveries/${id}/${action}$`));
+  await (await cardRow(page, day, `delivery-card-${action}-button`)).click();
+  assert.strictEqual((await answered).status(), 200);
+}
+
+/** The card-check page opened by the pay button, answered with the given outcome and closed. */
+async function payOnCardCheck(page, outcome) {
+  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  await press(page, 'checkout-footer-payment-button');
+  const check = await popup;
+  await check.getByTestId(`card-check-${outcome}`).click();
+  await check.waitForLoadState('load');
+  await check.close();
+}
+
+for (const { language, locale, timezoneId } of MARKETS) {
+  test(
+    `deliveries tab, second generation (${locale}): skip and unskip a day; two meals by the cart, kept after a 500 and a declined card, paid with an approved one`,
+    async ({ page, baseURL, screenshot }) => {
+      const watch = watchRoadErrors(page, ROAD_ANSWERS);
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+      await newTabOn(page);
+      const days = (await standIn(page, baseURL, session, 'GET', '/v1/deliveries')).data;
+      const delivered = days.find((day) => day.deliveryStatus === 'delivered');
+      const shift = (day, by) => new Date(Date.parse(`${day}T12:00:00Z`) + by * 86_400_000).toISOString().slice(0, 10);
+      // a day the other road leaves alone: the second one still open on the device
+      const open = days.filter((day) => day.day >= shift(delivered.day, 3) && !day.isInLockUpTime && !day.skipped && !day.deliveryStatus && day.status === 'upcoming')[1];
+      await page.route('**/v1/me', (route) => answerWithChangedJson(route, (body) => (body.error || language !== 'ar' ? body : { ...body, language: 'ar' })));
+      if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
+      await openApp(page, baseURL);
+      if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
+      await visible(page, 'delivery-card', 30_000);
+      await openDay(page, open.day);
+
+      // skip, then unskip: the card follows the server, and the stand-in holds each
+      await skipOrUnskip(page, open.day, open.id, 'skip');
+      await inDay(page, open.day, 'delivery-card-unskip-button').waitFor({ state: 'visible', timeout: 20_000 });
+      assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).skipped, true);
+      await screenshot(`deliveries-v2-skipped-${language}`);
+      await skipOrUnskip(page, open.day, open.id, 'unskip');
+      // the card folds again once the day is back: its skip is inside
+      await cardRow(page, open.day, 'delivery-card-skip-button');
+      assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).skipped, false);
+
+      // two of a priced meal into the cart, through to the day's checkout
+      const mealsBefore = (await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).food.length;
+      await inDay(page, open.day, 'add-meal-slider-view-all').click();
+      await visible(page, 'add-meal-menu-list', 30_000);
+      await page.getByTestId('add-meal-section-add-button').first().click();
+      await page.getByTestId('add-meal-section-item-counter-increase-quantity').first().click();
+      await screenshot(`deliveries-v2-add-meal-menu-${language}`);
+      await press(page, 'checkout-button');
+      await visible(page, 'add-meal-cart-list-container');
+      await screenshot(`deliveries-v2-add-meal-cart-${language}`);
+      await press(page, 'add-meal-footer-button');
+      await visible(page, 'add-meal-price-total', 30_000);
+      await page.getByTestId('checkout-footer-total').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await screenshot(`deliveries-v2-add-meal-checkout-${language}`);
+      const unchanged = async (why) => {
+        await visible(page, 'AddMealCheckout');
+        assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).food.length, mealsBefore, why);
+      };
+
+      // the server down: the checkout stays, with its cart, and nothing is added
+      let fail = true;
+      await page.route('**/v1/deliveries/*/add-food', (route) => (fail ? route.fulfill({ status: 500, json: { error: { code: 'INTERNAL', title: '', message: 'down' } } }) : route.fallback()));
+      const failed = nextAnswer(page, 'POST', /\/add-food$/);
+      await press(page, 'checkout-footer-payment-button');
+      assert.strictEqual((await failed).status(), 500);
+      await page.waitForTimeout(1000);
+      await unchanged('a 500 adds nothing');
+      fail = false;
+
+      // a new card: declined on its check page, then approved
+      await page.getByTestId('PAYMENT_METHOD').nth(1).click();
+      await payOnCardCheck(page, 'decline');
+      await page.waitForTimeout(2500);
+      await unchanged('a declined card adds nothing');
+      await screenshot(`deliveries-v2-add-meal-declined-${language}`);
+      await payOnCardCheck(page, 'approve');
+      await visible(page, 'DeliveriesTabScreenV2', 30_000);
+      await page.waitForFunction(
+        async ({ url, token, before }) => {
+          const reply = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+          return (await reply.json()).food?.length === before + 2;
+        },
+        { url: new URL(`/v1/deliveries/${open.id}`, baseURL).toString(), token: session.IdToken, before: mealsBefore },
+        { timeout: 20_000, polling: 500 },
+      );
+      await screenshot(`deliveries-v2-add-meal-paid-${language}`);
+      watch.check();
+    },
+    { locale, timezoneId, timeoutMs: 240_000, allowPageErrors: true },
+  );
+}
+
 for (const { language, locale, timezoneId } of MARKETS) {
   test(
     `deliveries tab of a preview plan (${locale}): the plan's coming days`,
