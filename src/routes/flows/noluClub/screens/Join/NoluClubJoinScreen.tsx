@@ -19,6 +19,7 @@ import { BoldHighlight, ClubRows, ExactBenefit } from '../../components';
 import { useJoinNoluClubUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
 import { clubFooter } from '../clubFooter';
+import { planTotalWithVat } from './joinFigures';
 
 type JoinParams = { onPressJoinButton?: () => void } | undefined;
 
@@ -38,8 +39,9 @@ export function NoluClubJoinScreen() {
   const discountPercentage = noluClub?.mealDiscount ?? 0;
   const frequency = t(`frequency.${subscription?.plan?.frequency ?? 'weekly'}`);
   const isLoading = benefits.isCurrentPlanPricingLoading || benefits.isPlanAfterClubPricingLoading;
-  const currentPrice = (benefits.currentPlanPricingData as { totalPrice?: number } | undefined)?.totalPrice ?? 0;
-  const newPrice = (benefits.planAfterClubPricingData as { totalPrice?: number } | undefined)?.totalPrice ?? 0;
+  // the same totals the saving is counted from, so the two lines agree
+  const currentPrice = planTotalWithVat(benefits.currentPlanPricingData, subscription?.currency);
+  const newPrice = planTotalWithVat(benefits.planAfterClubPricingData, subscription?.currency);
 
   const join = () => {
     analytics.noluClubJoinButtonClicked();
