@@ -20,6 +20,8 @@ function extendPlan(state, customer, checkoutData) {
   };
   const days = validWeekdays(data.deliveryDays);
   if (days.length) subscription.deliveryDays = days;
+  // renewed: its days are paid for, none is offered for renewal any more
+  delete subscription.firstRenewableDay;
   const count = subscription.deliveryDays.length * (WEEKS[subscription.plan.frequency] ?? 1);
   const after = subscription.lastDeliveryDate ?? state.today(subscription.country);
   let cursor = state.shiftDay(after, 1);

@@ -149,6 +149,8 @@ function createState({ now = new Date() } = {}) {
       customer.subscription = subscription;
       customer.deliveries = seedDeliveries({ customer: { ...fixture, subscription }, timeZone, today, menus });
       subscription.lastDeliveryDate = lastDayOf(customer.deliveries);
+      // A plan that does not renew by itself offers its renewal on the deliveries from this day on.
+      if (Number.isInteger(fixture.renewableFromDay)) subscription.firstRenewableDay = shiftDay(today, fixture.renewableFromDay).day;
       // Delivered days before the tab's first one: their meals wait for a rating.
       customer.pastDeliveries = (fixture.deliveries.history ?? []).map((offset) => {
         const { day } = shiftDay(today, offset);

@@ -1,0 +1,29 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeEach, afterEach */
+const { createServer } = require('./server');
+const { standInClient } = require('./testing/standInClient');
+
+const RENEWABLE = '+971501234569';
+const RENEWAL = { paymentMethod: 'cc', cardId: 'card-ae-5555', redirectUrl: 'nolu://paymentCompleted?userAction=RENEW_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2], foodType: ['lunch'], useBalance: false };
+
+let server;
+let client;
+beforeEach(async () => {
+  server = await createServer({ now: new Date('2026-03-10T08:00:00Z') });
+  client = standInClient(server);
+});
+afterEach(() => server.app.close());
+
+describe('the renewable days of a plan that does not renew by itself', () => {
+  it('start with her last day, and are gone once she has renewed', async () => {
+    const token = (await client.signIn(RENEWABLE)).IdToken;
+    const me = async () => (await client.api('GET', '/v1/me', token)).json();
+    const before = await me();
+    expect(before).toMatchObject({ autoRenew: false, firstRenewableDay: '2026-03-11', lastDeliveryDate: '2026-03-11' });
+    const started = (await client.api('POST', '/v1/v2/subscription/renew', token, RENEWAL)).json();
+    expect((await client.api('GET', `/v1/checkout/sessions/${started.sessionId}`, token)).json()).toMatchObject({ status: 'completed' });
+    expect((await me()).firstRenewableDay).toBeUndefined();
+  });
+});
