@@ -1,49 +1,9 @@
 const assert = require('assert');
 
 const { answerWithChangedJson, armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { savedMacros, visible, walkToTarget } = require('./tuvi-shared');
 
 const SUBSCRIBER = '+971501234567';
-const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
-const enabled = (page, testId) =>
-  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', testId, { timeout: 10_000 });
-
-const savedMacros = async (page, baseURL, session) => {
-  const reply = await page.request.get(new URL('/v1/me', baseURL).toString(), { headers: { authorization: `Bearer ${session.IdToken}` } });
-  assert.ok(reply.ok(), `the subscription reads back: ${reply.status()}`);
-  return (await reply.json()).macrosData;
-};
-
-async function walkToTarget(page, screenshot, tag) {
-  await visible(page, 'TuviLanding');
-  await page.waitForTimeout(400);
-  await screenshot(`tuvi-landing-${tag}`);
-  await page.getByTestId('tuvi-get-started').first().click();
-
-  await visible(page, 'TuviAge');
-  const field = page.getByTestId('age-picker-wheel-input').first();
-  await field.waitFor({ timeout: 20_000 });
-  // The stored birth date fills the field.
-  assert.strictEqual(await field.inputValue(), '20/05/1994');
-  await screenshot(`tuvi-age-${tag}`);
-  await enabled(page, 'super_app_onboarding_age_next_button');
-  await page.getByTestId('super_app_onboarding_age_next_button').first().click();
-
-  await visible(page, 'TuviGoal');
-  // The stored goal is the chosen card on arrival.
-  assert.strictEqual(await page.getByTestId('tuvi-goal-lifeStyle').first().getAttribute('aria-checked').catch(() => null) !== 'false', true);
-  await page.waitForTimeout(300);
-  await screenshot(`tuvi-goal-${tag}`);
-  await page.getByTestId('tuvi-goal-loseWeight').first().click();
-
-  await visible(page, 'TuviWeight');
-  await page.waitForTimeout(500);
-  await screenshot(`tuvi-weight-${tag}`);
-  await page.getByTestId('tuvi-weight-continue').first().click();
-
-  await visible(page, 'TuviTargetWeight');
-  await page.waitForTimeout(500);
-  await screenshot(`tuvi-target-${tag}`);
-}
 
 for (const [language, locale, timezoneId] of [
   ['en', 'en-GB', 'Europe/London'],

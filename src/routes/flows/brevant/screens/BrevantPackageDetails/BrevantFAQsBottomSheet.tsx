@@ -8,17 +8,19 @@ import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
 
+import { englishStyles } from '../../englishText';
+
 const QUESTIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 const KEY = 'component.brevantFAQsBottomSheet';
 
 export const Title = ({ title }: { title: string }) => (
-  <Text variant="body1-regular" style={styles.title}>
+  <Text variant="body1-regular" style={[englishStyles.text, styles.title]}>
     {title}
   </Text>
 );
 
 export const Answer = ({ text }: { text: string }) => (
-  <Text variant="body1-regular" style={styles.answer}>
+  <Text variant="body1-regular" style={[englishStyles.text, styles.answer]}>
     {text}
   </Text>
 );
@@ -69,7 +71,8 @@ export function BrevantFAQsBottomSheet({ bottomSheetRef }: { bottomSheetRef: Ref
 const styles = StyleSheet.create({
   // English, left to right, as the rest of the partner's pages.
   content: { direction: 'ltr', paddingHorizontal: hs(designTheme.spacing.xlg), paddingBottom: vs(designTheme.spacing.xxlg) },
-  title: { width: '85%', paddingVertical: vs(designTheme.spacing.md) },
+  // Clear of the chevron, on whichever side the card draws it.
+  title: { alignSelf: 'stretch', paddingEnd: hs(32), paddingVertical: vs(designTheme.spacing.md) },
   answer: { color: designTheme.colors.grey[600], paddingBottom: vs(designTheme.spacing.sm) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: designTheme.colors.grey[300] },
 });

@@ -11,6 +11,7 @@ import { designTheme } from '@/theme';
 import { getSafeAreaInsets } from '@/utils/device/device';
 import { hs, vs } from '@/utils/scale';
 
+import { englishStyles } from '../../englishText';
 import { BREVANT_ROUTES } from '../../routes';
 import { BrevantFAQsBottomSheet } from './BrevantFAQsBottomSheet';
 import { Section1, Section2, Section3 } from './sections';
@@ -36,11 +37,11 @@ export function BrevantPackageDetailsScreen() {
     <Layout topBar testID={BREVANT_ROUTES.PACKAGE_DETAILS} style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, { paddingBottom: bottom + vs(spacing.lg) }]}>
         <View style={styles.ltr}>
-          <Text variant="h1-bold">{translate(`${KEY}.title`, { name: subscription?.name ?? '' })}</Text>
-          <Text variant="h4-regular" style={styles.note}>
+          <Text variant="h1-bold" style={englishStyles.text} testID="brevant-title">{translate(`${KEY}.title`, { name: subscription?.name ?? '' })}</Text>
+          <Text variant="h4-regular" style={[englishStyles.text, styles.note]}>
             {translate(`${KEY}.note`)}
           </Text>
-          <Text variant="h4-semiBold" style={styles.heading}>
+          <Text variant="h4-semiBold" style={[englishStyles.text, styles.heading]}>
             {translate(`${KEY}.deliveryDetails.title`)}
           </Text>
           <View style={styles.box}>

@@ -12,6 +12,7 @@ import { designTheme } from '@/theme';
 import { images } from '@/theme/images';
 import { hs, vs } from '@/utils/scale';
 
+import { englishStyles } from '../../englishText';
 import { useBrevantPackageDetails } from './useBrevantPackageDetails';
 
 const { colors, spacing } = designTheme;
@@ -21,7 +22,7 @@ const KEY = 'page.brevantPackageDetails';
 export function Pill({ text }: { text: string | number }) {
   return (
     <View style={styles.pill}>
-      <Text variant="body2-regular">{`${text}x`}</Text>
+      <Text variant="body2-regular" style={englishStyles.text}>{`${text}x`}</Text>
     </View>
   );
 }
@@ -37,13 +38,13 @@ export function Section1() {
       <View style={styles.row}>
         {diet?.icon ? <FastImage uri={diet.icon} style={styles.dietIcon} /> : null}
         <View style={styles.grow}>
-          <Text variant="caption-regular" style={styles.caption}>
+          <Text variant="caption-regular" style={[englishStyles.text, styles.caption]}>
             {translate(`${KEY}.deliveryDetails.dietaryPlan`)}
           </Text>
           <View style={styles.spread}>
-            <Text variant="body1-bold">{diet?.title.en ?? ''}</Text>
+            <Text variant="body1-bold" style={englishStyles.text}>{diet?.title.en ?? ''}</Text>
             {isCustomMacros ? (
-              <Text variant="body1-bold">{translate(`${KEY}.deliveryDetails.caloriesPerDay`, { calories: subscription?.macros?.cal ?? 0 })}</Text>
+              <Text variant="body1-bold" style={englishStyles.text}>{translate(`${KEY}.deliveryDetails.caloriesPerDay`, { calories: subscription?.macros?.cal ?? 0 })}</Text>
             ) : null}
           </View>
         </View>
@@ -60,23 +61,23 @@ export function Section2() {
   const { brevantUserDetails } = useGetBrevantUserDetails();
   return (
     <View style={styles.section} testID="brevant-section-meals">
-      <Text variant="caption-regular" style={styles.caption}>
+      <Text variant="caption-regular" style={[englishStyles.text, styles.caption]}>
         {translate(`${KEY}.deliveryDetails.mealDetails`)}
       </Text>
       {Object.values(mealDetails).map((entry) => (
         <View key={entry.label} style={styles.row}>
           <Pill text={entry.count} />
-          <Text variant="body1-regular" style={styles.caption}>
+          <Text variant="body1-regular" style={[englishStyles.text, styles.caption]}>
             {entry.label}
           </Text>
         </View>
       ))}
       {brevantUserDetails?.previousBrevantPlan === 'VEGAN' ? (
         <View testID="brevant-vegan">
-          <Text variant="caption-regular" style={styles.caption}>
+          <Text variant="caption-regular" style={[englishStyles.text, styles.caption]}>
             {translate(`${KEY}.dietaryRestrictions.title`)}
           </Text>
-          <Text variant="body1-semiBold">{translate(`${KEY}.dietaryRestrictions.note`)}</Text>
+          <Text variant="body1-semiBold" style={englishStyles.text}>{translate(`${KEY}.dietaryRestrictions.note`)}</Text>
         </View>
       ) : null}
     </View>
@@ -93,13 +94,13 @@ export function Section3() {
     <View style={styles.section} testID="brevant-section-days">
       <View style={styles.spread}>
         <View>
-          <Text variant="caption-regular" style={styles.caption}>
+          <Text variant="caption-regular" style={[englishStyles.text, styles.caption]}>
             {translate(`${KEY}.subscriptionDays.title`)}
           </Text>
           <View style={styles.row}>
-            <Text variant="body1-semiBold">{translate(`${KEY}.subscriptionDays.deliveryDays`, { days: brevantUserDetails?.subscriptionDays ?? 0 })}</Text>
+            <Text variant="body1-semiBold" style={englishStyles.text}>{translate(`${KEY}.subscriptionDays.deliveryDays`, { days: brevantUserDetails?.subscriptionDays ?? 0 })}</Text>
             {extra > 0 ? (
-              <Text variant="body1-semiBold" style={styles.extra} testID="brevant-extra-days">
+              <Text variant="body1-semiBold" style={[englishStyles.text, styles.extra]} testID="brevant-extra-days">
                 {translate(`${KEY}.subscriptionDays.extraDays`, { days: extra })}
               </Text>
             ) : null}
@@ -108,13 +109,13 @@ export function Section3() {
         <Image source={images.emojiBag} style={styles.bag} resizeMode="contain" />
       </View>
       <View>
-        <Text variant="caption-regular" style={styles.caption}>
+        <Text variant="caption-regular" style={[englishStyles.text, styles.caption]}>
           {translate(`${KEY}.deliveryAddress`)}
         </Text>
-        <Text variant="body2-regular">{getDefaultDeliveryAddress()}</Text>
+        <Text variant="body2-regular" style={englishStyles.text}>{getDefaultDeliveryAddress()}</Text>
       </View>
       <View>
-        <Text variant="caption-regular" style={styles.caption}>
+        <Text variant="caption-regular" style={[englishStyles.text, styles.caption]}>
           {translate(`${KEY}.bagsPerWeekday.title`)}
         </Text>
         <View style={styles.badges}>

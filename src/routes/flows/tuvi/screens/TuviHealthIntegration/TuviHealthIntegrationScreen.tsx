@@ -9,6 +9,8 @@ import { Button, Text } from 'orvel-ui';
 
 import { TUVI_ROUTES } from '../../routes';
 import { useTuviNavigation } from '../../logic/leaveTuviFlow';
+import { useHealthStoreAvailable } from '../../logic/useHealthStoreAvailable';
+import { HealthUnavailableNote } from '../HealthUnavailableNote';
 import { tuviStyles } from '../tuviStyles';
 
 /** iPhones: the offer to connect Apple Health, asked for here, before the last step. */
@@ -17,6 +19,8 @@ export function TuviHealthIntegrationScreen() {
   const navigation = useTuviNavigation();
   const { healthAppInitialized } = useHealthData();
   const [connecting, setConnecting] = useState(false);
+  // Without a health store there is nothing to connect: the screen says so and only goes on.
+  const available = useHealthStoreAvailable();
   const goOn = () => navigation.navigate(TUVI_ROUTES.SUCCESS);
   const connect = async () => {
     if (connecting) return;
@@ -38,18 +42,29 @@ export function TuviHealthIntegrationScreen() {
         <Text variant="paragraph-m-regular" style={tuviStyles.secondaryText}>
           {translate('translations.tuvi.tuvi-health-integration-2')}
         </Text>
+        {available === false ? <HealthUnavailableNote /> : null}
       </View>
       <View style={tuviStyles.footer}>
+        {available === false ? null : (
+          <Button
+            testID="tuvi-health-connect"
+            variant="primary"
+            size="large"
+            isRTL={isRTL}
+            loading={connecting}
+            disabled={available === undefined}
+            label={translate('translations.tuvi.tuvi-health-integration-5')}
+            onPress={() => void connect()}
+          />
+        )}
         <Button
-          testID="tuvi-health-connect"
-          variant="primary"
+          testID="tuvi-health-skip"
+          variant="secondary"
           size="large"
           isRTL={isRTL}
-          loading={connecting}
-          label={translate('translations.tuvi.tuvi-health-integration-5')}
-          onPress={() => void connect()}
+          label={translate(available === false ? 'continue' : 'translations.tuvi.tuvi-health-integration-6')}
+          onPress={goOn}
         />
-        <Button testID="tuvi-health-skip" variant="secondary" size="large" isRTL={isRTL} label={translate('translations.tuvi.tuvi-health-integration-6')} onPress={goOn} />
       </View>
     </Layout>
   );

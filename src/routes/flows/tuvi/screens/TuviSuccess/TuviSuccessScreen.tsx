@@ -7,13 +7,16 @@ import { isRTL } from '@/utils/device/device';
 import { Button, Text } from 'orvel-ui';
 
 import { TUVI_ROUTES } from '../../routes';
+import { useHealthStoreAvailable } from '../../logic/useHealthStoreAvailable';
 import { useTuviSuccess } from '../../logic/useTuviSuccess';
+import { HealthUnavailableNote } from '../HealthUnavailableNote';
 import { tuviStyles } from '../tuviStyles';
 
 /** Done: the week's health data goes up, and the assistant's chat opens. */
 export function TuviSuccessScreen() {
   const translate = useTranslate();
   const { loading, openWhatsApp } = useTuviSuccess();
+  const healthAvailable = useHealthStoreAvailable();
   return (
     <Layout topBar testID={TUVI_ROUTES.SUCCESS} style={tuviStyles.screen}>
       <View style={tuviStyles.centreBlock}>
@@ -24,6 +27,7 @@ export function TuviSuccessScreen() {
         <Text variant="paragraph-m-regular" style={tuviStyles.secondaryText}>
           {translate('translations.tuvi.tuvi-health-integration-4')}
         </Text>
+        {healthAvailable === false ? <HealthUnavailableNote /> : null}
       </View>
       <View style={tuviStyles.footer}>
         <Button
