@@ -2,40 +2,9 @@ const assert = require('assert');
 
 const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 
+const { PREFERENCES: P, answerOf, answerQuestionnaire, api, chooseAddress, defaultAddressId, pickPlace, visible } = require('./addresses-shared');
+
 const SUBSCRIBER = '+971501234567';
-const P = '/dev/preferences';
-const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-// A stack keeps the steps below drawn: a step's controls are found inside its own screen.
-const inStep = (page, step, testId) => page.getByTestId(step).last().getByTestId(testId).first();
-const answerOf = (page, method, pattern) => page.waitForResponse((response) => response.request().method() === method && pattern.test(new URL(response.url()).pathname));
-const api = (page, baseURL, token) => ({
-  get: async (path) => (await page.request.get(new URL(path, baseURL).toString(), { headers: { authorization: `Bearer ${token}` } })).json(),
-  post: (path, data) => page.request.post(new URL(path, baseURL).toString(), { headers: { authorization: `Bearer ${token}` }, data }),
-});
-const defaultAddressId = async (server) => (await server.get('/v1/me')).deliveryAddresses.find((address) => address.default)?.id;
-
-async function pickPlace(page, text, placeId) {
-  await visible(page, 'address-location-picker');
-  await page.getByTestId('address-search-input').first().click();
-  await page.getByTestId('address-search-input').first().fill(text);
-  await visible(page, `address-search-result-${placeId}`);
-  await page.getByTestId(`address-search-result-${placeId}`).first().click();
-  const confirm = page.getByTestId('address-location-confirm').first();
-  await page.waitForFunction(() => document.querySelector('[data-testid="address-location-confirm"]')?.getAttribute('aria-disabled') !== 'true');
-  await confirm.click();
-}
-
-async function chooseAddress(page, id, { asked }) {
-  await visible(page, `address-book-item-${id}`);
-  await page.getByTestId(`address-book-item-${id}`).first().click();
-  const changed = answerOf(page, 'PATCH', /^\/v1\/subscription$/);
-  await page.getByTestId('address-book-save').first().click();
-  if (asked) {
-    await visible(page, 'kitchen-change-yes');
-    await page.getByTestId('kitchen-change-yes').first().click();
-  }
-  return changed;
-}
 
 test('the UAE subscriber adds an address by the map search, switches to it after being asked about the other kitchen, deletes it, and a refused switch keeps the old address', async ({ page, baseURL, screenshot }) => {
   // the browser names the page, not the request, beside the refused switch's 500
@@ -101,35 +70,7 @@ test('the subscriber answers the questionnaire, drops a favourite and turns a no
   await openApp(page, baseURL, `${P}/questionnaire`);
   await visible(page, 'ActivationFlowLanding');
   await screenshot('questionnaire-landing-en');
-  await page.getByTestId('activation-start').first().click();
-  await visible(page, 'IngredientsAvoidSelection');
-  await inStep(page, 'IngredientsAvoidSelection', 'avoid-chip-okay').click();
-  await inStep(page, 'IngredientsAvoidSelection', 'IngredientsAvoidSelection-primary').click();
-  await visible(page, 'ProteinAvoidSelection');
-  await inStep(page, 'ProteinAvoidSelection', 'avoid-chip-beef').click();
-  await inStep(page, 'ProteinAvoidSelection', 'ProteinAvoidSelection-primary').click();
-  await visible(page, 'ProteinAvoidSeverity');
-  await inStep(page, 'ProteinAvoidSeverity', 'always-avoid-beef').click();
-  await screenshot('questionnaire-severity-en');
-  await inStep(page, 'ProteinAvoidSeverity', 'ProteinAvoidSeverity-primary').click();
-  await visible(page, 'CarbsAvoidSelection');
-  await inStep(page, 'CarbsAvoidSelection', 'avoid-chip-okay').click();
-  await inStep(page, 'CarbsAvoidSelection', 'CarbsAvoidSelection-primary').click();
-  await visible(page, 'BreakfastTastePreference');
-  await inStep(page, 'BreakfastTastePreference', 'choice-savoury').click();
-  await inStep(page, 'BreakfastTastePreference', 'BreakfastTastePreference-primary').click();
-  await visible(page, 'BreakfastConvenience');
-  await inStep(page, 'BreakfastConvenience', 'choice-seated').click();
-  await inStep(page, 'BreakfastConvenience', 'BreakfastConvenience-primary').click();
-  await visible(page, 'SnackTastePreference');
-  await inStep(page, 'SnackTastePreference', 'choice-sweet').click();
-  await inStep(page, 'SnackTastePreference', 'SnackTastePreference-primary').click();
-  await visible(page, 'Suggestions');
-  await page.getByTestId('suggestions-input').first().fill('No coriander, please');
-  const saved = answerOf(page, 'PUT', /^\/v1\/me\/preference\/activation-profile$/);
-  await inStep(page, 'Suggestions', 'Suggestions-primary').click();
-  assert.strictEqual((await saved).status(), 200);
-  await visible(page, 'ActivationFlowSuccess', 30_000);
+  await answerQuestionnaire(page, { protein: 'beef', suggestion: 'No coriander, please' }, screenshot, 'questionnaire-en');
   await screenshot('questionnaire-success-en');
   const profile = (await server.get('/v1/me')).activationProfile;
   assert.deepStrictEqual(profile.proteins, [{ category: 'beef', severity: 'ALWAYS_AVOID', id: 'beef' }]);

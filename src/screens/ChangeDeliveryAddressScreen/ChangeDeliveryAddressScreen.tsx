@@ -50,7 +50,9 @@ export function ChangeDeliveryAddressScreen() {
         </Text>
         <Animated.View style={[styles.list, fadeStyle]}>
           {addresses.map((address, index) => (
-            <AddressCard key={address.id ?? index} addressData={address} isSelected={!!address.id && address.id === chosen} onSelect={(id) => setChosen(String(id ?? ''))} />
+            <View key={address.id ?? index} testID={`change-address-option-${address.id ?? index}`}>
+              <AddressCard addressData={address} isSelected={!!address.id && address.id === chosen} onSelect={(id) => setChosen(String(id ?? ''))} />
+            </View>
           ))}
         </Animated.View>
       </ScrollView>
