@@ -6,7 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
-import { AuthType } from '@/stores';
+import { AuthType, useAuthStore } from '@/stores';
 import { NoluLogger } from '@/utils/logger';
 
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -74,7 +74,8 @@ describe('account deletion sheet', () => {
     expect(screen.queryByTestId('delete-general-error')).toBeNull();
   });
 
-  it('refuses a blank other reason, then sends the reasons in order with the reason trimmed and signs out', async () => {
+  it('refuses a blank other reason, then sends the reasons in order with the reason trimmed, signs out and leaves as a guest', async () => {
+    useAuthStore.getState().setAuthType(AuthType.SUBSCRIPTION);
     api.on('DELETE', 'me', { status: 200, data: { deletionRequested: true } });
     setup();
     fireEvent.press(screen.getByTestId('delete-reason-too_much_notifications'));
@@ -87,6 +88,7 @@ describe('account deletion sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('delete-confirm')));
     expect(deletedWith()).toEqual({ reasons: ['too_much_notifications', 'other'], otherReasonMessage: 'moving abroad' });
     expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().authType).toBe(AuthType.NONE);
   });
 
   it.each([
@@ -96,11 +98,13 @@ describe('account deletion sheet', () => {
     jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     api.on('DELETE', 'me', { status: 409, data });
+    useAuthStore.getState().setAuthType(AuthType.SUBSCRIPTION);
     setup();
     fireEvent.press(screen.getByTestId('delete-reason-travelling'));
     await act(async () => fireEvent.press(screen.getByTestId('delete-confirm')));
     expect(alert).toHaveBeenCalledWith(...shown);
     expect(mockSignOut).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().authType).toBe(AuthType.SUBSCRIPTION);
     expect(screen.getByTestId('delete-confirm').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });

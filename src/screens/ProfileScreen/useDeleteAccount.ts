@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
-import { signOut } from '@/api/signIn/signOut';
 import { useDeleteAccountForm } from '@/feature-logic/forms/useDeleteAccountForm';
+import { signOutToStart } from '@/feature-logic/signIn/signOutToStart';
 import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils';
 
@@ -26,7 +26,7 @@ export function useDeleteAccount() {
       return;
     }
     // The server carries the deletion out later; signing in again cancels it.
-    await signOut().catch((error: unknown) => NoluLogger.error('[Profile] sign out', error));
+    await signOutToStart().catch((error: unknown) => NoluLogger.error('[Profile] sign out', error));
   }, [isDeleting, validateIfCanDeleteAccount, deleteAccount, setIsDeleting, t]);
 
   return { ...form, onConfirm };
