@@ -12,13 +12,14 @@ import { Text } from 'orvel-ui';
 import { styles } from './styles';
 import { TransactionList } from './TransactionList';
 import { useWallet } from './useWallet';
+import { WalletError } from './WalletError';
 import { WalletSummary } from './WalletSummary';
 
 /** The wallet's balance and the account's money movements. */
 export function WalletAndTransactionsScreen() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const { balance, currency, transactions, isFetching, isLoadingMore, loadMoreTransactions, refreshWallet } = useWallet();
+  const { balance, currency, transactions, isFetching, isError, isLoadingMore, loadMoreTransactions, refreshWallet } = useWallet();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.walletAndTransactions.title')} /> });
@@ -31,6 +32,14 @@ export function WalletAndTransactionsScreen() {
       NoluLogger.error('[Wallet] analytics', error);
     }
   }, []);
+
+  if (isError) {
+    return (
+      <View style={styles.container} testID="WalletAndTransactionsScreen">
+        <WalletError onReload={() => void refreshWallet()} isReloading={isFetching} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.container} testID="WalletAndTransactionsScreen">

@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.lightGrayBorder },
   heading: { paddingHorizontal: hs(16), paddingTop: vs(16), paddingBottom: vs(8) },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: hs(24) },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: vs(16), padding: hs(24) },
   listContent: { paddingHorizontal: hs(16) },
   footer: { height: vs(48), marginBottom: vs(24) },
   item: { flexDirection: 'row', alignItems: 'center', gap: hs(12), paddingVertical: vs(12) },

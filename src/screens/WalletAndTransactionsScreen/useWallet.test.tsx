@@ -84,6 +84,24 @@ describe('wallet paging', () => {
   });
 });
 
+describe('a wallet that could not be read', () => {
+  it.each([
+    ['the history answers a server error', { status: 500, data: { error: { title: 'x' } } }, { status: 200, data: { balance: 12.5, currency: 'BHD' } }],
+    ['the history answers an HTML page', { status: 200, data: '<html></html>' }, { status: 200, data: { balance: 12.5, currency: 'BHD' } }],
+    ['the balance answers an HTML page', { status: 200, data: { transactions: [entry('a')], cursors: { payment: null, wallet: null } } }, { status: 502, data: '<html></html>' }],
+  ])('is an error, not an empty or zero wallet, when %s; a reload that reads shows it', async (_name, history, balance) => {
+    let mended = false;
+    api.on('GET', 'history/balance', () => (mended ? { status: 200, data: { balance: 12.5, currency: 'BHD' } } : balance) as never);
+    api.on('GET', 'history/transactions', () => (mended ? page(['a'], null, null) : history) as never);
+    const { result } = renderHook(() => useWallet(), { wrapper: logicWrapper() });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    mended = true;
+    await act(() => result.current.refreshWallet());
+    await waitFor(() => expect(result.current.isError).toBe(false));
+    expect([result.current.balance, result.current.transactions.map((item) => item.id)]).toEqual([12.5, ['a']]);
+  });
+});
+
 describe('wallet figures', () => {
   it.each([
     [12.5, 'BHD', 12.5],

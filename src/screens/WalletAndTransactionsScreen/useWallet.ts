@@ -78,6 +78,8 @@ export function useWallet() {
     currency: balanceQuery.data?.currency,
     transactions: current.transactions,
     isFetching: firstPage.isFetching,
+    // Nothing read yet and the read failed: an empty list or a zero balance would not be the account's.
+    isError: (firstPage.isError && !firstPage.data) || (balanceQuery.isError && !balanceQuery.data),
     isLoadingMore,
     loadMoreTransactions,
     refreshWallet,
