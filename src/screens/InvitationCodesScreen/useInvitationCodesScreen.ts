@@ -17,6 +17,11 @@ export function newCodeCount(codes: readonly InvitationCode[], seen: readonly { 
   return codes.filter((entry) => !entry.claimed && !known.has(entry.code)).length;
 }
 
+/** The text a friend receives: a message that does not carry the code itself (the Arabic one does not) gets it at its end. */
+export function shareMessage(message: string, code: string): string {
+  return message.includes(code) ? message : `${message}\n${code}`;
+}
+
 export type InvitationsState = 'loading' | 'error' | 'empty' | 'allClaimed' | 'codes';
 
 export function invitationsState(codes: readonly InvitationCode[] | undefined, isLoading: boolean, isError: boolean): InvitationsState {
@@ -44,8 +49,9 @@ export function useInvitationCodesScreen() {
   const handleShare = useCallback(
     async (code: string) => {
       try {
-        const result = await Share.share({ message: translate('page.invitations.copyMessage', { code }), title: translate('page.invitations.title') });
-        if (result.action === Share.sharedAction) analytics.invitationCodeSharedSoftLaunch(email);
+        const result = await Share.share({ message: shareMessage(translate('page.invitations.copyMessage', { code }), code), title: translate('page.invitations.title') });
+        // The browser's share resolves with nothing once shared (a cancel rejects); the phone's tells the action.
+        if (result === undefined || result.action === Share.sharedAction) analytics.invitationCodeSharedSoftLaunch(email);
       } catch (error) {
         NoluLogger.error('[InvitationCodes] share', error);
       }
