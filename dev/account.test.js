@@ -44,3 +44,25 @@ describe('account deletion', () => {
     expect(server.state.customers.get(SUBSCRIBER).deletionRequest).toBeUndefined();
   });
 });
+
+describe('development routes of the account road', () => {
+  it('tells the deletion asked for, and nothing before it', async () => {
+    const token = await signIn();
+    const read = () => client.api('GET', `/stand-in/accounts/${encodeURIComponent(SUBSCRIBER)}/deletion`);
+    expect((await read()).json()).toEqual({ deletionRequest: null });
+    await client.api('DELETE', '/v1/me', token, { reasons: ['travelling'] });
+    expect((await read()).json().deletionRequest).toMatchObject({ reasons: ['travelling'] });
+  });
+
+  it('saves one more card beside the default one, which the card list then holds; a bad card is refused', async () => {
+    const token = await signIn();
+    const path = `/stand-in/saved-cards/${encodeURIComponent(SUBSCRIBER)}`;
+    expect((await client.api('POST', path, undefined, { id: 'card-ae-1111', brand: 'visa', lastFour: '1111', expiry: '11/31' })).statusCode).toBe(200);
+    const cards = (await client.api('GET', '/v1/credit-cards', token)).json();
+    expect(cards.map((card) => [card.id, card.default])).toEqual([
+      ['card-ae-4242', true],
+      ['card-ae-1111', false],
+    ]);
+    expect((await client.api('POST', path, undefined, { id: 'card-ae-2222', brand: 'visa', lastFour: '22', expiry: '11/31' })).statusCode).toBe(400);
+  });
+});

@@ -34,4 +34,11 @@ module.exports.root = async (app, { state }) => {
     customer.deletionLocked = true;
     return { locked: true };
   });
+
+  app.get('/stand-in/accounts/:phoneNumber/deletion', async (request, reply) => {
+    if (!isLoopback(request)) return sendError(reply, 403, 'FORBIDDEN', 'Loopback only');
+    const customer = state.customers.get(request.params.phoneNumber);
+    if (!customer) return sendError(reply, 404, 'NOT_FOUND', 'No such account');
+    return { deletionRequest: customer.deletionRequest ?? null };
+  });
 };

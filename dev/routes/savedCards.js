@@ -28,4 +28,17 @@ module.exports.root = async (app, { state }) => {
     card.requiresCheck = true;
     return { id: card.id, requiresCheck: true };
   });
+
+  // Development route: one more saved card on a subscription, as a customer who saved two holds them.
+  const savedCard = record(
+    { id: { type: 'string', pattern: '^[a-z0-9-]{1,40}$' }, brand: { type: 'string', maxLength: 20 }, lastFour: { type: 'string', pattern: '^\\d{4}$' }, expiry: { type: 'string', pattern: '^\\d{2}/\\d{2}$' } },
+    ['id', 'brand', 'lastFour', 'expiry'],
+  );
+  app.post('/stand-in/saved-cards/:phoneNumber', { schema: { body: savedCard } }, async (request, reply) => {
+    if (!isLoopback(request)) return sendError(reply, 403, 'FORBIDDEN', 'Loopback only');
+    const subscription = state.customers.get(request.params.phoneNumber)?.subscription;
+    if (!subscription) return sendError(reply, 404, 'NOT_FOUND', 'No such subscription');
+    subscription.cards = [...(subscription.cards ?? []).filter((card) => card.id !== request.body.id), { ...request.body, default: false }];
+    return { cards: subscription.cards };
+  });
 };
