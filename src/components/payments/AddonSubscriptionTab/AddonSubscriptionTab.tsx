@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
@@ -27,6 +28,25 @@ export interface AddonSubscriptionTabProps {
   onSelect: (addonCategories: string[]) => void;
 }
 
+/** The price line's parts: the amount bold in the primary colour, then the currency and the frequency in lower case. */
+const priceTags = (scale: number) => ({
+  boldAmount: (chunks: ReactNode[]) => (
+    <Text key="amount" style={[styles.amount, { fontSize: ms(16) * scale }]}>
+      {chunks}
+    </Text>
+  ),
+  boldCurrency: (chunks: ReactNode[]) => (
+    <Text key="currency" style={{ fontSize: ms(12) * scale }}>
+      {chunks}
+    </Text>
+  ),
+  noteFreq: (chunks: ReactNode[]) => (
+    <Text key="frequency" style={[styles.lower, { fontSize: ms(12) * scale }]}>
+      {chunks}
+    </Text>
+  ),
+});
+
 /** The renewal drawer's add-on subscriptions: the market's categories as cards, each chosen or not with a tap. */
 export function AddonSubscriptionTab({ subscription, state, activePanel, isDisabled = false, onSelectPanel, onSelect }: AddonSubscriptionTabProps) {
   const t = useTranslate();
@@ -40,7 +60,7 @@ export function AddonSubscriptionTab({ subscription, state, activePanel, isDisab
     .map((category) => addonName(category.name, lang))
     .join(', ');
   const currency = subscription.currency ? t(subscription.currency) : '';
-  const frequency = t(`frequencySingle.${subscription.plan?.frequency ?? ''}`).toLowerCase();
+  const frequency = t(`frequencySingle.${subscription.plan?.frequency ?? ''}`);
   // Arabic runs longer: the price line is drawn at three quarters of its size there.
   const priceScale = lang === 'ar' ? 0.75 : 1;
   return (
@@ -76,10 +96,7 @@ export function AddonSubscriptionTab({ subscription, state, activePanel, isDisab
                     {isChosen ? <Feather name="check" size={hs(14)} color={colors.white} /> : null}
                   </View>
                 </View>
-                <Text style={styles.price}>
-                  <Text style={[styles.amount, { fontSize: ms(16) * priceScale }]}>{amount}</Text>
-                  <Text style={{ fontSize: ms(12) * priceScale }}>{` ${currency} / ${frequency}`}</Text>
-                </Text>
+                <Text style={styles.price}>{t('component.planPicker.packagePrice', { amount, currency, frequency, ...priceTags(priceScale) })}</Text>
               </Pressable>
             );
           })}
@@ -99,4 +116,5 @@ const styles = StyleSheet.create({
   checked: { backgroundColor: theme.colors.noluGreen[500] },
   price: { textAlign: TEXT_START },
   amount: { fontWeight: '700', color: theme.colors.noluGreen[500] },
+  lower: { textTransform: 'lowercase' },
 });

@@ -52,7 +52,9 @@ const subscription = {
   addonSubscription: [{ id: 'a1', category: 'juices' }, { id: 'a2', category: 'juices' }],
 } as never;
 
-const messages = { 'component.paymentOptionPicker.paymentMethod.cc': 'Ending in {lastFour}', 'planType.full': 'Full day', 'planType.skipBreakfast': 'No breakfast' };
+const messages = { 'component.paymentOptionPicker.paymentMethod.cc': 'Ending in {lastFour}', 'planType.full': 'Full day', 'planType.skipBreakfast': 'No breakfast',
+  'component.planPicker.packagePrice': '<boldAmount>{amount}</boldAmount> <boldCurrency>{currency}</boldCurrency><noteFreq> / {frequency}</noteFreq>',
+};
 const show = (props: object = {}) => render(<PaymentDrawer discountAnimated={{ value: 0 } as never} subscription={subscription} {...props} />, { wrapper: logicWrapper(messages) });
 const header = (tab: string) => fireEvent.press(screen.getByTestId(`${tab}-header`));
 const value = (tab: string) => screen.getByTestId(`${tab}-value`);
@@ -104,7 +106,8 @@ describe('the renewal drawer', () => {
     show();
     header('addon-subscription-tab');
     // 10 a day, five days a week, four weeks
-    expect(screen.getByTestId('addon-subscription-tab-card-juices')).toHaveTextContent(/200\.00/);
+    expect(screen.getByTestId('addon-subscription-tab-card-juices')).toHaveTextContent(/200\.00 AED \/ frequencySingle\.monthly/);
+    expect(screen.getByText('200.00')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByTestId('addon-subscription-tab-check-juices').children).toHaveLength(1);
     expect(screen.getByTestId('addon-subscription-tab-check-boosters').children).toHaveLength(0);
   });
