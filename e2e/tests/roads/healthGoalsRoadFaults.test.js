@@ -86,6 +86,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await armFault(page, baseURL, { path: ANSWERS, method: 'PATCH', fault: 'html' });
       await page.getByTestId('tuvi-target-continue').first().click();
       await page.getByText(SOMETHING_WRONG[language]).first().waitFor({ timeout: 10_000 });
+      // the toast slides up into view
+      await page.waitForTimeout(1_000);
       await screenshot(`${label}-5-answers-spoiled`);
       assert.strictEqual(await page.getByTestId('TuviTargetWeight').first().isVisible(), true);
       assert.strictEqual(await page.getByTestId('TuviSuccess').count(), 0, 'a spoiled save reached the last step');
