@@ -35,6 +35,8 @@ describe('meal swaps on the stand-in', () => {
     const answer = await call('POST', `/v1/deliveries/${delivery.id}/replace-food`, swapBody(delivery, target.id));
     expect(answer.statusCode).toBe(200);
     expect(answer.json().food[lunchOf(delivery)].id).toBe(target.id);
+    // a meal swapped in is no add-on: the app would swap it again as one
+    expect(answer.json().food[lunchOf(delivery)]).not.toHaveProperty('addedAs');
     const refused = await call('POST', `/v1/deliveries/${delivery.id}/replace-food`, { sourceId: 'x', targetId: 7 });
     expect(refused.statusCode).toBe(400);
     expect(refused.json().error).toMatchObject({ code: expect.any(String), title: expect.any(String), message: expect.any(String) });

@@ -162,7 +162,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   const swapInto = (customer, { deliveryId, sourceId }, food) => {
     const delivery = customer.deliveries?.find((entry) => entry.id === deliveryId);
     const position = delivery?.food.findIndex((meal) => meal.id === sourceId) ?? -1;
-    if (delivery && position >= 0) delivery.food[position] = { ...structuredClone(food), index: position, addedAs: 'swap' };
+    if (delivery && position >= 0) delivery.food[position] = { ...structuredClone(food), index: position };
   };
 
   const authed = app;

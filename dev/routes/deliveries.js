@@ -92,8 +92,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       // The day's menu, or one of the customer's own custom meals.
       const target = state.menus.menuOf(delivery.day).find((meal) => meal.id === targetId) ?? state.customMealOf?.(request.customer, targetId);
       if (!target) return sendError(reply, 422, 'FOOD_NOT_IN_MENU', 'That meal is not on the menu of this day');
+      // A swapped-in meal is a meal: only a subscribed add-on carries an `addedAs`, which the app reads as one.
       const swap = () => {
-        delivery.food[position] = { ...structuredClone(target), index: position, addedAs: 'swap' };
+        delivery.food[position] = { ...structuredClone(target), index: position };
       };
       // A premium meal costs extra: priced first, then paid, and swapped only once the payment settles.
       const price = swapPriceOf(request.customer, target);

@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -9,7 +10,11 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useGeneralStore } from '@/stores';
 
 import { Footer } from '../screens/SwapCheckoutScreen/Footer';
+import { CustomMealCategorySelector } from './CustomMealCategorySelector';
+import { SwapSheetHost } from './SwapSheetHost';
 import { PaymentButton } from './SwapPaymentBottomSheet/SwapSheetPaymentButton';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
@@ -92,5 +97,31 @@ describe('swap payment parts', () => {
     expect(screen.queryByTestId('loyalty-points-popup')).toBeNull();
     expect(screen.getByText('BHD')).toBeTruthy();
     expect(screen.getByText('page.replaceFood.vatInclusive')).toBeTruthy();
+  });
+});
+
+describe('the swap screens\' sheet host', () => {
+  const TITLE = 'page.replaceFood.buildYourOwnMealBottomSheet.title';
+  const drawSelector = (withHost: boolean, onChoose: (category: string) => void) =>
+    render(
+      withIntl(
+        <PortalProvider>
+          <CustomMealCategorySelector enabledCategories={['meal', 'salad']} handleCreateCustomMeal={onChoose} aiByoBannerProps={{ enabled: false, button: { onPress: jest.fn() } as never }} />
+          {withHost ? <SwapSheetHost /> : null}
+        </PortalProvider>,
+      ),
+    );
+
+  it('draws the category sheet, whose choice reaches the caller', () => {
+    const onChoose = jest.fn();
+    drawSelector(true, onChoose);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByText('page.replaceFood.buildYourOwnMealBottomSheet.options.salad.label'));
+    expect(onChoose).toHaveBeenCalledWith('salad');
+  });
+
+  it('is what the sheet waits for: without it the sheet is never drawn', () => {
+    drawSelector(false, jest.fn());
+    expect(screen.queryByText(TITLE)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { vs } from '@/utils/scale/scale';
 
 import { CustomMealCategorySelector } from '../../components/CustomMealCategorySelector';
 import { SwapPaymentBottomSheet } from '../../components/SwapPaymentBottomSheet';
+import { SwapSheetHost } from '../../components/SwapSheetHost';
 import { SWAP_ROUTES } from '../../routes';
 import { SwipableFoodList } from './components/SwipableFoodList';
 import { useSwapHorizontalList } from './useSwapHorizontalList';
@@ -62,6 +63,7 @@ export function SwapHorizontalListScreen() {
           onDismiss={handleClearSelectedFood}
         />
       ) : null}
+      <SwapSheetHost />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SwapSheetHost } from '../../components/SwapSheetHost';
 import { SWAP_ROUTES } from '../../routes';
 import { ReplaceFood } from './ReplaceFood';
 
@@ -8,6 +9,7 @@ export function SwapMenuScreen() {
   return (
     <View style={styles.screen} testID={SWAP_ROUTES.MENU}>
       <ReplaceFood />
+      <SwapSheetHost />
     </View>
   );
 }

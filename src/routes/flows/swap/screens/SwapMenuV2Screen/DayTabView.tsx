@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { Delivery, Food } from '@/api/types';
 
-import { pagerDirection, pagerStyle, ReadingDirection } from './components/pagerDirection';
+import { pagerProps, ReadingDirection } from './components/pagerDirection';
 import { SwapTabBar } from './components/SwapTabBar';
 import { MealTypeTabContent } from './MealTypeTabContent/MealTypeTabContent';
 import { type FoodTypeTab, generateFoodTypeTabs } from './swapMenuV2Rules';
@@ -16,6 +16,8 @@ export type DayTabViewProps = {
   headerTranslateY: SharedValue<number>;
   delivery: Delivery | undefined;
   onMealSelect: (oldMeal: Food | undefined, newMeal: Food) => void;
+  /** The day on screen; its neighbours are built ahead but hidden from assistive technology. */
+  isActive?: boolean;
 };
 
 export function useDayTabView({ delivery }: { delivery: Delivery | undefined }) {
@@ -26,7 +28,7 @@ export function useDayTabView({ delivery }: { delivery: Delivery | undefined }) 
 type SlotRoute = { key: string; title: string; tab: FoodTypeTab };
 
 /** The meal slots of one day, each built only once it has been shown. */
-export const DayTabView = memo(function DayTabView({ selectedMealType, onMealTypeChange, headerTranslateY, delivery, onMealSelect }: DayTabViewProps) {
+export const DayTabView = memo(function DayTabView({ selectedMealType, onMealTypeChange, headerTranslateY, delivery, onMealSelect, isActive = true }: DayTabViewProps) {
   const { width } = useWindowDimensions();
   const { tabsToRender } = useDayTabView({ delivery });
   const routes = useMemo<SlotRoute[]>(() => tabsToRender.map((tab) => ({ key: tab.tabKey, title: tab.displayName, tab })), [tabsToRender]);
@@ -51,22 +53,22 @@ export const DayTabView = memo(function DayTabView({ selectedMealType, onMealTyp
   );
   if (!delivery || !routes.length) return null;
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={onMealTypeChange}
-      renderScene={renderScene}
-      renderTabBar={(props) => (
-        <ReadingDirection fill={false}>
-          <SwapTabBar navigationState={props.navigationState} jumpTo={props.jumpTo} />
-        </ReadingDirection>
-      )}
-      swipeEnabled
-      lazy
-      lazyPreloadDistance={0}
-      overScrollMode="never"
-      initialLayout={{ width }}
-      direction={pagerDirection}
-      style={pagerStyle}
-    />
+    <View style={styles.day} testID={`swap-day-page-${delivery.day}`} importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'} accessibilityElementsHidden={!isActive}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onMealTypeChange}
+        renderScene={renderScene}
+        renderTabBar={(props) => (
+          <ReadingDirection fill={false}>
+            <SwapTabBar navigationState={props.navigationState} jumpTo={props.jumpTo} />
+          </ReadingDirection>
+        )}
+        {...pagerProps}
+        lazyPreloadDistance={0}
+        initialLayout={{ width }}
+      />
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ day: { flex: 1 } });

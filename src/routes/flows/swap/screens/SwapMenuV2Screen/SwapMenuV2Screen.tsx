@@ -4,11 +4,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { SwapSheetHost } from '../../components/SwapSheetHost';
 import { SWAP_ROUTES } from '../../routes';
 import { useIntelligentPrefetch } from '../../logic/useIntelligentPrefetch';
 import { dayTitle, SwapDayTabBar } from './components/SwapDayTabBar';
 import { SwapHeader } from './components/SwapHeader';
-import { pagerDirection, pagerStyle, ReadingDirection } from './components/pagerDirection';
+import { pagerProps, ReadingDirection } from './components/pagerDirection';
 import { DayTabView } from './DayTabView';
 import { useSwapMenuData } from './useSwapMenuData';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -42,9 +43,10 @@ export const SwapMenuV2Screen = memo(function SwapMenuV2Screen() {
         onMealTypeChange={onMealTypeChange}
         headerTranslateY={headerTranslateY}
         onMealSelect={onMealSelect}
+        isActive={days.indexOf(route.key) === selectedDay}
       />
     ),
-    [days, getDeliveryForDay, headerTranslateY, onMealSelect, onMealTypeChange, selectedMealTypes],
+    [days, getDeliveryForDay, headerTranslateY, onMealSelect, onMealTypeChange, selectedDay, selectedMealTypes],
   );
 
   return (
@@ -60,15 +62,12 @@ export const SwapMenuV2Screen = memo(function SwapMenuV2Screen() {
               <SwapDayTabBar days={days} selectedIndex={selectedDay} onTabPress={onDayChange} currentDayMacros={currentDayMacros} headerTranslateY={headerTranslateY} />
             </ReadingDirection>
           )}
-          swipeEnabled
-          lazy
+          {...pagerProps}
           lazyPreloadDistance={1}
-          overScrollMode="never"
           initialLayout={{ width }}
-          direction={pagerDirection}
-          style={pagerStyle}
         />
       ) : null}
+      <SwapSheetHost />
     </View>
   );
 });

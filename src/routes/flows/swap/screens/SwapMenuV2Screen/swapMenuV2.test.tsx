@@ -7,6 +7,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { FoodDietType, PlanType } from '@/services';
 
 import { buildFoodGroups, buildSections, dayBarTarget, eligibleDays, generateFoodTypeTabs, getSizeTranslationKey, HEADER_HEIGHT, initialSelection } from './swapMenuV2Rules';
+import { useMealTabData } from './MealTypeTabContent/useMealTabData';
 import { useSwapMenuData } from './useSwapMenuData';
 
 const mockRoute = { params: {} as Record<string, unknown> };
@@ -120,5 +121,31 @@ describe('swap menu data', () => {
     });
     expect(result.current.selectedDay).toBe(2);
     expect(result.current.selectedMealTypes).toEqual([0, 0, 1]);
+  });
+
+  // the subscription is read first, then the menu of its kitchen
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+
+  it('a slot\'s menu that failed shows as an error until a reload reads it; the menu read stays when a later read fails', async () => {
+    api.reset();
+    let answers = [{ status: 500, data: { error: { code: 'INTERNAL', message: 'down' } } }, { status: 200, data: [meal('a'), meal('b')] }];
+    api.on('GET', 'menu/private', () => answers.shift() ?? { status: 500, data: {} });
+    api.on('GET', 'me', { status: 200, data: { kitchen: 'AE1', plan: { dietType: 'balanced' } } });
+    api.on('GET', /.*/, { status: 200, data: {} });
+    const { result } = renderHook(() => useMealTabData({ date: '2027-01-03', currentMealForType: meal('a') as never, isAddonTab: false }), { wrapper: logicWrapper() });
+    await settle();
+    expect(result.current.isMenuError).toBe(true);
+    expect(result.current.menu).toEqual([]);
+    await act(async () => {
+      await result.current.retryMenu();
+    });
+    expect(result.current.isMenuError).toBe(false);
+    expect(result.current.menu.map((entry) => entry.id)).toEqual(['a', 'b']);
+    answers = [];
+    await act(async () => {
+      await result.current.retryMenu();
+    });
+    expect(result.current.isMenuError).toBe(false);
+    expect(result.current.menu).toHaveLength(2);
   });
 });

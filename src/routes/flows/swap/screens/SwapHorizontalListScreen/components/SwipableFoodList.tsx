@@ -10,6 +10,7 @@ import { getImageUrl } from '@/utils/foodImages';
 import { ImageVariant } from '@/utils/types/imageTypes';
 import { vs } from '@/utils/scale/scale';
 
+import { pagerStyle, ReadingDirection } from '../../SwapMenuV2Screen/components/pagerDirection';
 import { ChooseButton } from './ChooseButton';
 import { ChosenButton } from './ChosenButton';
 import { CustomMealButton } from './CustomMealButton';
@@ -30,7 +31,11 @@ export type SwipableFoodListProps = {
   currency?: string;
 };
 
-/** The day's alternatives as large cards, one page each, opened on the tapped one. */
+/**
+ * The day's alternatives as large cards, one page each, opened on the tapped one. In a right-to-left browser
+ * the list is laid out left to right (its scroll offsets are the list's own maths) and each card reads right
+ * to left: laid out right to left, the offset of the tapped card fell outside the list and it opened on the first.
+ */
 export function SwipableFoodList({ foods, chosenId, pressedFoodId, withCustomMeal, onChoose, choosingId, handleCreateCustomMeal, subscription, currency }: SwipableFoodListProps) {
   const t = useTranslate();
   const cards: Card[] = withCustomMeal ? [...foods, { id: CUSTOM_CARD }] : [...foods];
@@ -46,24 +51,29 @@ export function SwipableFoodList({ foods, chosenId, pressedFoodId, withCustomMea
       keyExtractor={(card) => card.id}
       showsHorizontalScrollIndicator={false}
       testID="swap-horizontal-list"
+      style={pagerStyle}
       renderItem={({ item }) => {
         if (item.id === CUSTOM_CARD) {
           return (
             <View style={styles.page} testID="swap-horizontal-custom">
-              <CustomFoodCard category={t('page.customFood.type.meal.label')} />
-              <CustomMealButton handleCreateCustomMeal={handleCreateCustomMeal} />
+              <ReadingDirection>
+                <CustomFoodCard category={t('page.customFood.type.meal.label')} />
+                <CustomMealButton handleCreateCustomMeal={handleCreateCustomMeal} />
+              </ReadingDirection>
             </View>
           );
         }
         const food = item as Food;
         return (
           <View style={styles.page} testID={`swap-horizontal-card-${food.id}`}>
-            <FastImage style={styles.picture} uri={getImageUrl({ baseUrl: food.imageUrl, variant: ImageVariant.square3x })} resizeMode="cover" fallback={images.fallBackImage as number} />
-            <View style={styles.details}>
-              <FoodCard food={food} />
-            </View>
-            {chosen && food.id !== chosenId ? <KidsPriceLine oldFood={chosen} newFood={food} subscription={subscription} currency={currency} /> : null}
-            {food.id === chosenId ? <ChosenButton food={food} /> : <ChooseButton food={food} onChoose={onChoose} loading={choosingId === food.id} disabled={!!choosingId} />}
+            <ReadingDirection>
+              <FastImage style={styles.picture} uri={getImageUrl({ baseUrl: food.imageUrl, variant: ImageVariant.square3x })} resizeMode="cover" fallback={images.fallBackImage as number} />
+              <View style={styles.details}>
+                <FoodCard food={food} />
+              </View>
+              {chosen && food.id !== chosenId ? <KidsPriceLine oldFood={chosen} newFood={food} subscription={subscription} currency={currency} /> : null}
+              {food.id === chosenId ? <ChosenButton food={food} /> : <ChooseButton food={food} onChoose={onChoose} loading={choosingId === food.id} disabled={!!choosingId} />}
+            </ReadingDirection>
           </View>
         );
       }}

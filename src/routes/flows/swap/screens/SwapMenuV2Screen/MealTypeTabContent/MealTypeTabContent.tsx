@@ -4,6 +4,7 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import type { Delivery, Food } from '@/api/types';
 import { useAIBYOBannerHooks } from '@/components/aiBYO';
+import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { useCustomMealEnabled } from '@/feature-logic/mealCustomisation/useCustomMealEnabled';
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
@@ -49,7 +50,7 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
   const currentMeal = (swappedIn ?? slotMeal) as Food | undefined;
   const addedAs = slotMeal?.addedAs;
 
-  const { menu, isLoading, foodGroups, isAthlete } = useMealTabData({ date: delivery.day, currentMealForType: slotMeal, isAddonTab });
+  const { menu, isLoading, foodGroups, isAthlete, isMenuError, isMenuRetrying, retryMenu } = useMealTabData({ date: delivery.day, currentMealForType: slotMeal, isAddonTab });
   const { handleMacrosSwapWarningBottomSheetOpen, handleClearSelectedFood, macrosSwapWarningBottomSheetRef, selectedFoodForBottomSheet } = useMacrosBottomSheet();
   const { isFavorite, onFavoritePress } = useFavorites(currentMeal);
   const { customFoodBottomSheetRef, enabledCategories, handleCreateCustomMeal } = useBYO({ selectedFoodType: mealType, delivery, selectedFood: currentMeal });
@@ -154,7 +155,13 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
         removeClippedSubviews
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={isLoading ? <ActivityIndicator style={styles.loading} testID="swap-tab-loading" /> : null}
+        ListFooterComponent={
+          isMenuError ? (
+            <DeliveryScreenErrorState onPressReload={() => void retryMenu()} isLoading={isMenuRetrying} />
+          ) : isLoading ? (
+            <ActivityIndicator style={styles.loading} testID="swap-tab-loading" />
+          ) : null
+        }
       />
       <CustomMealCategorySelector ref={customFoodBottomSheetRef} enabledCategories={enabledCategories} handleCreateCustomMeal={handleCreateCustomMeal} aiByoBannerProps={aiByo} />
       {selectedFoodForBottomSheet && currentMeal ? (

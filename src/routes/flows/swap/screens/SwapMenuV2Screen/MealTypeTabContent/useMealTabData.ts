@@ -73,5 +73,9 @@ export function useMealTabData({ date, currentMealForType, isAddonTab }: { date:
     foodGroups,
     isAthlete,
     prices: priceList,
+    // A menu never read is an error to show with a reload; one read before stays as it was.
+    isMenuError: !isAddonTab && menuQuery.isError && !Array.isArray(menuQuery.menu),
+    isMenuRetrying: !isAddonTab && !!menuQuery.isFetching && menuQuery.isError,
+    retryMenu: menuQuery.refetch,
   };
 }

@@ -6,6 +6,7 @@ import type { Food } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 
+import { useMacrosLabels } from '../../../logic/useMacrosLabels';
 import { getSizeTranslationKey } from '../swapMenuV2Rules';
 
 export type MealItemProps = {
@@ -24,6 +25,7 @@ export type MealItemProps = {
 export const MealItem = memo(function MealItem({ item, onSwap, selectedMeal, loading = false, disabled = false, isFavorite, onFavorite, containerStyle }: MealItemProps) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
+  const labels = useMacrosLabels();
   const isSelected = selectedMeal?.id === item.id;
   const sizeKey = getSizeTranslationKey(item.size);
   const name = (item.name as Partial<Record<string, string>> | undefined)?.[language] ?? item.name?.en ?? '';
@@ -33,7 +35,7 @@ export const MealItem = memo(function MealItem({ item, onSwap, selectedMeal, loa
         title={name}
         subtitles={sizeKey ? [t(sizeKey)] : []}
         imageUrl={item.imageUrl}
-        macros={{ calories: item.macros?.cal, protein: item.macros?.protein, carbs: item.macros?.carbs, fat: item.macros?.fat }}
+        macros={{ calories: item.macros?.cal, protein: item.macros?.protein, carbs: item.macros?.carbs, fat: item.macros?.fat, labels }}
         selection={{ isSelected }}
         isFavorite={isFavorite}
         onFavorite={onFavorite}

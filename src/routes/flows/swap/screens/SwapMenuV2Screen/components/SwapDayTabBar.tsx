@@ -2,16 +2,15 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { MacrosInfo, NoluTouchableOpacity, Text, base, brand } from 'orvel-ui';
 
-import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 import { hs, vs } from '@/utils/scale/scale';
 
+import { useMacrosLabels } from '../../../logic/useMacrosLabels';
 import { type DayMacros, HEADER_HEIGHT } from '../swapMenuV2Rules';
 
 export type SwapDayTabBarProps = { days: readonly string[]; selectedIndex: number; onTabPress: (index: number) => void; currentDayMacros: DayMacros; headerTranslateY: SharedValue<number> };
@@ -24,14 +23,10 @@ export const dayTitle = (day: string, language: string) => format(dateOf(day), '
 
 /** One entry per day with the shown one marked, and the shown day's totals; it follows the slot list's scrolling. */
 export function SwapDayTabBar({ days, selectedIndex, onTabPress, currentDayMacros, headerTranslateY }: SwapDayTabBarProps) {
-  const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
   // Pushed up, the bar also gives its room to the list under it.
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: headerTranslateY.value }], marginBottom: headerTranslateY.value }));
-  const labels = useMemo(
-    () => ({ calories: t('kcal'), protein: t('nutritionLabel.proteinLabel'), carbs: t('nutritionLabel.carbsLabel'), fat: t('nutritionLabel.fatLabel') }),
-    [t],
-  );
+  const labels = useMacrosLabels();
   const day = days[selectedIndex];
   if (!day) return null;
   return (

@@ -9,6 +9,9 @@ const onWeb = Platform.OS === 'web';
 export const pagerDirection = onWeb ? ('ltr' as const) : undefined;
 export const pagerStyle = onWeb ? { direction: 'ltr' as const } : undefined;
 
+/** What the menu's day pager and each day's slot pager share: swiped, built lazily, laid out as above. */
+export const pagerProps = { swipeEnabled: true, lazy: true, overScrollMode: 'never' as const, direction: pagerDirection, style: pagerStyle };
+
 export function ReadingDirection({ children, fill = true }: { children: ReactNode; fill?: boolean }) {
   if (!onWeb || !isRTL) return <>{children}</>;
   return <View style={fill ? styles.page : styles.bar}>{children}</View>;

@@ -1,0 +1,134 @@
+/** Steps of the swap roads: the subscriber's changeable day, its menus, a swap and its answers. */
+const assert = require('assert');
+
+const { openApp, signInAs, reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
+const { standInRead, tabsShown, visible } = require('./road-shared');
+
+const SUBSCRIBER = '+971501234567';
+const PREMIUM = 'salmon-quinoa';
+const REPLACE = /\/v1\/deliveries\/[^/]+\/replace-food$/;
+const FOOD = /^\/v1\/food$/;
+
+const lunchOf = (delivery) => delivery.food.findIndex((meal) => meal.type.includes('lunch'));
+// Scoped to the slot's own page: the day's menu serves every slot, so the same meal stands in other pages too.
+const swapButton = (scope, mealId) => scope.getByTestId(`swap-meal-${mealId}`).first().getByTestId('meal-swap-card-button');
+
+/**
+ * A changeable day whose lunch is not premium (the first, or a later one for a road that must not meet what an
+ * earlier road on the same stand-in swapped), with the lunch and its slot's position.
+ */
+async function changeableLunch(page, baseURL, nth = 0) {
+  const { body } = await standInRead(page, baseURL, '/v1/deliveries');
+  const delivery = body.data.filter((entry) => !entry.isInLockUpTime && !entry.skipped && lunchOf(entry) >= 0 && !entry.food[lunchOf(entry)].tags.includes('premium'))[nth];
+  assert.ok(delivery, 'a changeable day with a lunch');
+  return { delivery, lunch: delivery.food[lunchOf(delivery)], tab: lunchOf(delivery) };
+}
+
+/** One delivery as the stand-in holds it now. */
+async function deliveryNow(page, baseURL, deliveryId) {
+  const { status, body } = await standInRead(page, baseURL, `/v1/deliveries/${deliveryId}`);
+  assert.strictEqual(status, 200, `the delivery ${deliveryId} reads`);
+  return body;
+}
+
+/** The day's calories as the stand-in counts them: its meals' own. */
+const dayCalories = (delivery) => delivery.food.reduce((sum, meal) => sum + (meal.macros?.cal ?? 0), 0);
+
+/** Every browser dialog (the app's alerts) accepted and kept. */
+function acceptDialogs(page) {
+  const seen = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+/** The demo subscriber signed in, on the tabs, in the language asked for. */
+async function subscriberIn(page, baseURL, language) {
+  const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await tabsShown(page);
+  if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
+  return session;
+}
+
+/** The new swap menu opened on a meal's slot. */
+async function openMenuV2(page, baseURL, deliveryId, mealId) {
+  await openApp(page, baseURL, `/dev/swap/${deliveryId}/${mealId}`);
+  await visible(page, 'SwapMenuV2');
+  await visible(page, `swap-meal-${mealId}`);
+}
+
+/** The first menu opened on a meal. */
+async function openFirstMenu(page, baseURL, deliveryId, mealId) {
+  await openApp(page, baseURL, `/dev/swap-menu/${deliveryId}/${mealId}`);
+  await visible(page, 'SwapMenu');
+  await visible(page, 'swap-meal-list');
+}
+
+/** One day's page of the new menu: its neighbours are built ahead with the same test ids, off screen. */
+const dayPage = (page, day) => page.getByTestId(`swap-day-page-${day}`);
+
+/** The position of the day the new menu's day bar shows as chosen. */
+const chosenDayIndex = (page) =>
+  page.$$eval('[data-testid^="swap-day-"][aria-selected="true"]', (nodes) => nodes.map((node) => Number(node.dataset.testid.replace('swap-day-', ''))).find((index) => !Number.isNaN(index)));
+
+/** The next answer to a POST whose path matches. */
+const nextPost = (page, pattern, timeout = 20_000) =>
+  page.waitForResponse((response) => response.request().method() === 'POST' && pattern.test(new URL(response.url()).pathname), { timeout });
+
+/** Meal ids of the slot's page other than those left out. */
+const otherMeals = (scope, ...left) =>
+  scope.locator('[data-testid^="swap-meal-"]').evaluateAll(
+    (nodes, out) => nodes.map((node) => node.dataset.testid.replace('swap-meal-', '')).filter((id) => !out.includes(id) && id !== 'loading'),
+    left,
+  );
+
+module.exports = {
+  SUBSCRIBER,
+  PREMIUM,
+  REPLACE,
+  FOOD,
+  lunchOf,
+  swapButton,
+  changeableLunch,
+  deliveryNow,
+  dayCalories,
+  acceptDialogs,
+  subscriberIn,
+  openMenuV2,
+  openFirstMenu,
+  nextPost,
+  otherMeals,
+  dayPage,
+  chosenDayIndex,
+};
+
+/** The meals the slot's page shows as chosen (their card marked selected). */
+const chosenMeals = (scope) =>
+  scope.locator('[data-testid^="swap-meal-"]').evaluateAll((nodes) =>
+    [...new Set(nodes.filter((node) => node.querySelector('[aria-selected="true"]')).map((node) => node.dataset.testid.replace('swap-meal-', '')))],
+  );
+
+Object.assign(module.exports, { chosenMeals });
+
+/**
+ * Registers a swap road in one market's browser: the demo subscriber signed in, in the language asked for, the
+ * road driven, then nothing logged but the answers the road expects, and right to left in Arabic.
+ */
+function swapRoadTest(title, { language, locale, timezoneId, expected, timeoutMs = 240_000 }, road) {
+  test(
+    title,
+    async ({ page, baseURL, screenshot }) => {
+      const watch = watchRoadErrors(page, expected);
+      await subscriberIn(page, baseURL, language);
+      await road(page, baseURL, screenshot, language);
+      assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+      watch.check();
+    },
+    { locale, timezoneId, timeoutMs, allowPageErrors: true },
+  );
+}
+
+Object.assign(module.exports, { swapRoadTest });

@@ -1,0 +1,213 @@
+/**
+ * Road: the demo subscriber swaps a free lunch in the new menu (the day's calories follow), moves to another
+ * slot and day and back, pays a premium lunch at the checkout (a declined card first, then a good one), then
+ * builds a meal of their own from the first menu's custom-meal card and takes a meal from its horizontal
+ * list. In English in a Qatari browser and in Arabic in an Emirati one, right to left.
+ */
+const assert = require('assert');
+
+const { press, tabsShown, textOf, visible } = require('./road-shared');
+const {
+  FOOD,
+  PREMIUM,
+  REPLACE,
+  acceptDialogs,
+  changeableLunch,
+  chosenDayIndex,
+  dayPage,
+  dayCalories,
+  deliveryNow,
+  nextPost,
+  openFirstMenu,
+  openMenuV2,
+  otherMeals,
+  swapButton,
+  swapRoadTest,
+} = require('./swap-road-shared');
+
+// A priced swap answers 402 and a declined card check 422; the card check is polled (304) until it settles.
+const EXPECTED = [
+  { status: 402, path: REPLACE },
+  { status: 304, path: /\/checkout\/sessions\// },
+  { status: 422, path: /\/checkout\/sessions\// },
+];
+
+// The builder for the subscriber's kitchen: meals in the redesigned builder, salads in the classic one, so the
+// card asks which to build.
+const buildable = (limits, newUI = false) => ({ enabled: true, newUI, componentsList: Object.fromEntries(Object.entries(limits).map(([slot, limit]) => [slot, { enabled: true, limit }])) });
+const lunchBuilder = { enabled: true, customMealCategories: { meal: buildable({ base: 1, protein: 1, side: 1 }, true), salad: buildable({ base: 1, protein: 1 }) } };
+const BUILDER_GATES = {
+  remoteConfig: { newNoluKids: { enabled: true }, multiCustomMeal: { enabled: true, config: { lunch: lunchBuilder } } },
+  gates: { byo_orvel_ui: true, swap_screen_revamp: false },
+  configs: { byo_orvel_ui_config: { AE1: true } },
+};
+
+const kcalOf = (text) => Number(/(\d[\d,٬]*)/.exec(text.replace(/[٠-٩]/g, (digit) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(digit))))?.[1].replace(/[,٬]/g, '') ?? NaN);
+
+/** Where each match of a test id stands, for a road that stops on a press. */
+const boxesOf = (page, testId) =>
+  page.$$eval(`[data-testid="${testId}"]`, (nodes) =>
+    nodes.map((node) => {
+      const chain = [];
+      for (let el = node, i = 0; el && i < 12; el = el.parentElement, i++) {
+        const box = el.getBoundingClientRect();
+        chain.push(`${el.dataset.testid ?? el.tagName}@${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)} sl=${el.scrollLeft} sw=${el.scrollWidth} tf=${getComputedStyle(el).transform}`);
+      }
+      return chain.join(' < ');
+    }),
+  );
+
+async function pressReporting(scope, testId) {
+  try {
+    await scope.getByTestId(testId).first().click({ timeout: 8_000 });
+  } catch (error) {
+    const page = typeof scope.page === 'function' ? scope.page() : scope;
+    throw new Error(`${testId} could not be pressed; its matches: ${(await boxesOf(page, testId)).join(' | ')}`, { cause: error });
+  }
+}
+
+/** Pays at the card-check page the checkout opens, with the outcome the check is told. */
+async function payAtCardCheck(page, outcome, screenshot, label) {
+  const popup = page.context().waitForEvent('page', { timeout: 20_000 });
+  const started = nextPost(page, REPLACE);
+  await press(page, 'PAYMENT_BUTTON');
+  assert.strictEqual((await started).status(), 200, 'the paid swap starts a session');
+  const check = await popup;
+  await check.waitForURL(/\/stand-in\/pay\/ps_/);
+  if (screenshot) await screenshot(label);
+  await check.getByTestId(`card-check-${outcome}`).click();
+  await check.waitForLoadState('load');
+  await check.close();
+}
+
+/** Presses a test id inside one day's page of the new menu. */
+const pressInDay = (page, day, testId) => pressReporting(dayPage(page, day), testId);
+
+async function swapRoad(page, baseURL, screenshot, language) {
+  const label = `road-swap-${language}`;
+  const dialogs = acceptDialogs(page);
+  // both runs share the file's stand-in: the Arabic one takes the next day
+  const { delivery, lunch, tab } = await changeableLunch(page, baseURL, language === 'ar' ? 1 : 0);
+  const day = delivery.day;
+
+  // 1. The new menu on the day's lunch.
+  await openMenuV2(page, baseURL, delivery.id, lunch.id);
+  const slot = dayPage(page, day).getByTestId(`swap-tab-lunch-${tab}`);
+  await slot.waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  assert.strictEqual(kcalOf(await textOf(page, 'swap-day-macros')), dayCalories(delivery), 'the day bar counts the day\'s meals');
+  await screenshot(`${label}-1-menu`);
+
+  // 2. A free lunch: swapped at once, held by the stand-in, and the day's calories follow.
+  const [free] = await otherMeals(slot, lunch.id, PREMIUM);
+  assert.ok(free, 'a free lunch to swap to');
+  const swapped = nextPost(page, REPLACE);
+  await swapButton(slot, free).click();
+  assert.strictEqual((await swapped).status(), 200);
+  const afterFree = await deliveryNow(page, baseURL, delivery.id);
+  assert.strictEqual(afterFree.food[tab].id, free, 'the stand-in holds the free swap');
+  await page.waitForFunction(
+    ([testId, kcal]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent?.replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d))).replace(/[,٬]/g, '').includes(String(kcal)),
+    ['swap-day-macros', dayCalories(afterFree)],
+    { timeout: 10_000 },
+  );
+  assert.notStrictEqual(dayCalories(afterFree), dayCalories(delivery), 'the swap changed the day\'s calories');
+  await screenshot(`${label}-2-free-swap`);
+
+  // 3. Another slot, the next day, and back to the lunch: the list goes back to its top, where the bars show.
+  const dayIndex = await chosenDayIndex(page);
+  assert.ok(dayIndex !== undefined, 'the day bar marks the day');
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(600);
+  await pressInDay(page, day, 'swap-slot-tab-0');
+  await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"] [data-testid="swap-slot-tab-0"]`)?.getAttribute('aria-selected') === 'true', `swap-day-page-${day}`);
+  await page.waitForTimeout(400);
+  await screenshot(`${label}-3-slot`);
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(600);
+  await pressReporting(page, `swap-day-${dayIndex + 1}`);
+  await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `swap-day-${dayIndex + 1}`);
+  await page.waitForTimeout(600);
+  await screenshot(`${label}-4-next-day`);
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(600);
+  await pressReporting(page, `swap-day-${dayIndex}`);
+  await page.waitForTimeout(600);
+  await pressInDay(page, day, `swap-slot-tab-${tab}`);
+  await slot.waitFor({ state: 'visible' });
+
+  // 4. The premium lunch is priced: the checkout opens; a declined card swaps nothing, a good one pays.
+  await swapButton(slot, PREMIUM).scrollIntoViewIfNeeded();
+  const priced = nextPost(page, REPLACE);
+  await swapButton(slot, PREMIUM).click();
+  assert.strictEqual((await priced).status(), 402);
+  await visible(page, 'SwapCheckout');
+  await page.waitForTimeout(600);
+  await screenshot(`${label}-5-checkout`);
+  await payAtCardCheck(page, 'decline', screenshot, `${label}-6-card-check`);
+  await page.waitForTimeout(2_500);
+  await visible(page, 'SwapCheckout');
+  assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, free, 'a declined card swaps nothing');
+  await screenshot(`${label}-7-declined`);
+  await payAtCardCheck(page, 'approve');
+  await tabsShown(page);
+  const paid = await deliveryNow(page, baseURL, delivery.id);
+  assert.strictEqual(paid.food[tab].id, PREMIUM, 'the paid swap is held');
+  await screenshot(`${label}-8-paid`);
+
+  // 5. A meal of one's own from the first menu: the card asks which kind, the builder takes a base and a protein.
+  await page.route('**/stand-in/gates', (route) => route.fulfill({ json: BUILDER_GATES }));
+  await openFirstMenu(page, baseURL, delivery.id, PREMIUM);
+  await press(page, 'custom-meal-card-create');
+  await visible(page, 'custom-meal-category-sheet');
+  await page.waitForTimeout(500);
+  await screenshot(`${label}-9-category-sheet`);
+  await page.getByTestId('custom-meal-category-sheet').getByText(language === 'ar' ? 'وجبة' : 'Meal', { exact: true }).first().click();
+  await visible(page, 'SwapByo');
+  await press(page, 'byo-add-quinoa');
+  await press(page, 'byo-tab-protein');
+  await press(page, 'byo-add-grilled-chicken');
+  await page.waitForTimeout(400);
+  await screenshot(`${label}-10-builder`);
+  const created = nextPost(page, FOOD);
+  const placed = nextPost(page, REPLACE);
+  await press(page, 'byo-done');
+  assert.strictEqual((await created).status(), 200, 'the meal is saved');
+  assert.strictEqual((await placed).status(), 200, 'the meal is swapped in');
+  await tabsShown(page);
+  const built = (await deliveryNow(page, baseURL, delivery.id)).food[tab];
+  assert.deepStrictEqual(
+    built.components.map((component) => component.id ?? component).sort(),
+    ['grilled-chicken', 'quinoa'],
+    'the stand-in holds the meal as built',
+  );
+  await screenshot(`${label}-11-built`);
+
+  // The day's calories count the built meal.
+  await openMenuV2(page, baseURL, delivery.id, built.id);
+  const withBuilt = await deliveryNow(page, baseURL, delivery.id);
+  assert.strictEqual(kcalOf(await textOf(page, 'swap-day-macros')), dayCalories(withBuilt), 'the day bar counts the built meal');
+  await screenshot(`${label}-11b-built-calories`);
+
+  // 6. The horizontal list: a menu lunch chosen from its large card, back on the tab.
+  await openFirstMenu(page, baseURL, delivery.id, built.id);
+  const rows = await page.locator('[data-testid^="swap-row-"][data-testid$="-swap"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace(/^swap-row-/, '').replace(/-swap$/, '')));
+  const chosen = rows.find((id) => id !== built.id && id !== PREMIUM);
+  assert.ok(chosen, 'another lunch on the menu');
+  await press(page, `swap-row-${chosen}`);
+  await visible(page, 'SwapHorizontalList');
+  await visible(page, `swap-choose-${chosen}`);
+  await page.waitForTimeout(600);
+  await screenshot(`${label}-12-horizontal`);
+  const listed = nextPost(page, REPLACE);
+  await pressReporting(page, `swap-choose-${chosen}`);
+  assert.strictEqual((await listed).status(), 200);
+  await tabsShown(page);
+  assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, chosen, 'the stand-in holds the meal chosen in the list');
+  await screenshot(`${label}-13-chosen`);
+  assert.deepStrictEqual(dialogs, [], 'no alert on the way');
+}
+
+swapRoadTest('road: swaps, a premium lunch paid after a declined card, a meal built and one chosen from the list (en-QA, Asia/Qatar)', { language: 'en', locale: 'en-QA', timezoneId: 'Asia/Qatar', expected: EXPECTED }, swapRoad);
+swapRoadTest('road: the same swaps right to left (ar-AE, Asia/Dubai)', { language: 'ar', locale: 'ar-AE', timezoneId: 'Asia/Dubai', expected: EXPECTED }, swapRoad);

@@ -1,0 +1,11 @@
+import { PortalHost } from '@gorhom/portal';
+
+import { PortalTypes } from '@/services';
+
+/**
+ * Where the swap screens' own sheets (the build-your-own categories, the swap payment) are drawn: without a
+ * host of this name their portals wait for one and never open.
+ */
+export function SwapSheetHost() {
+  return <PortalHost name={PortalTypes.CUSTOM_FOOD_MODAL_HOST} />;
+}

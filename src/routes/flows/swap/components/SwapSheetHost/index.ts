@@ -1,0 +1,1 @@
+export { SwapSheetHost } from './SwapSheetHost';
