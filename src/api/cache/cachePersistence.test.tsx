@@ -102,6 +102,8 @@ describe('sign-out', () => {
     ['the wrapped profile', ['/customer/wrappedProfile']],
     ['the subscription statistics', ['/customer360/subscription-stats']],
     ["the server's onboarding answers", ['ONBOARDING_DATA']],
+    ["a delivery's time", ['/delivery-time', { id: 'del-sub-1' }]],
+    ["a delivery's updates", ['/delivery-updates', { id: 'del-sub-1' }]],
   ])('removes %s', (_name, key) => {
     queryClient.clear();
     queryClient.setQueryData(key, { weight: 82 });

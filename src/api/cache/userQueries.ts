@@ -64,6 +64,8 @@ export const OTHER_USER_QUERY_KEY_PREFIXES = [
   'getRetailOrders',
   'getReorderSuggestions',
   'getIsFirstOrder',
+  '/delivery-time',
+  '/delivery-updates',
 ] as const;
 
 /** Beginnings of first key elements that go on with a day or an id ("progress/tracker/nutrition/2026-01-05"). */
