@@ -42,7 +42,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   });
 
   app.get('/kitchens/:kitchen/tiers', async (request) => tiersWithPrivateDiets(catalogue.tiers, request.query ?? {}));
-  app.get('/kitchens/:kitchen/diets', async () => ({ availableDiets: catalogue.diets }));
+  // The offered diets, and every diet with its titles for the screens that name one by its id.
+  app.get('/kitchens/:kitchen/diets', async () => ({ availableDiets: catalogue.diets, diets: catalogue.diets }));
   app.get('/kitchens/:kitchen/frequencies', async () => catalogue.frequencies);
   app.get('/kitchens/:kitchen/plans', async (request) => {
     const query = request.query ?? {};

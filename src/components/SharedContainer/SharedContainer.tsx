@@ -7,6 +7,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useAddonsFood } from '@/api/food/foodQueries';
 import type { Delivery, Food, Subscription } from '@/api/types';
 import { TEXT_START } from '@/components/library/textAlign';
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import { Text } from '@/components/ui/primitives';
 import { UserMenu } from '@/components/UserMenu';
 import { useDiets } from '@/feature-logic/diets';
@@ -42,6 +43,7 @@ export function menuSampleTabs(foodList: readonly Food[], planDiet: string | und
 export function SharedContainer({ subscription, foodList, delivery, navigation, button, greeting }: SharedContainerProps) {
   const t = useTranslate();
   const { getDietById } = useDiets();
+  const { lang } = useLanguage();
   const list = useMemo(() => foodList ?? [], [foodList]);
   const tabs = useMemo(() => menuSampleTabs(list, subscription.plan?.dietType as string | undefined), [list, subscription.plan?.dietType]);
   const [tab, setTab] = useState(tabs[0] as string);
@@ -58,7 +60,11 @@ export function SharedContainer({ subscription, foodList, delivery, navigation, 
     (food: Food) => navigation.navigate(ROUTES.MEAL_DETAILS, { food: { ...food, dietTag: tab }, isEditable: false, source: 'paused-page' }),
     [navigation, tab],
   );
-  const tabTitle = (id: string) => (id === MenuTagValue.NEW ? t('menuTags.New') : ((getDietById(id) as { title?: { en?: string } } | undefined)?.title?.en ?? id));
+  const tabTitle = (id: string) => {
+    if (id === MenuTagValue.NEW) return t('menuTags.New');
+    const title = (getDietById(id) as { title?: Partial<Record<string, string>> } | undefined)?.title;
+    return title?.[lang] || title?.en || id;
+  };
 
   return (
     <View style={styles.page} testID="shared-container">

@@ -27,3 +27,11 @@ describe('the renewable days of a plan that does not renew by itself', () => {
     expect((await me()).firstRenewableDay).toBeUndefined();
   });
 });
+
+describe("the kitchen's diets", () => {
+  it('name every diet by its id for the pages that show one, beside the diets on offer', async () => {
+    const answer = (await client.api('GET', '/v1/kitchens/SA1/diets')).json();
+    expect(answer.diets.map((diet) => diet.id)).toEqual(answer.availableDiets.map((diet) => diet.id));
+    expect(answer.diets.find((diet) => diet.id === 'balanced').title).toEqual({ en: 'Balanced', ar: expect.any(String) });
+  });
+});
