@@ -28,7 +28,7 @@ describe('cafe orders', () => {
     const saved = (await call('POST', '/v1/retail/pay', order({ paymentMethod: 'cc', cardId: 'card-ae-4242', withCutlery: false, shouldUseWallet: false }))).json();
     expect((await call('GET', `/v1/checkout/sessions/${saved.sessionId}`)).json()).toMatchObject({ status: 'completed', amount: 42, currency: 'AED' });
     const [receipt] = await placed();
-    expect(receipt).toMatchObject({ total: 42, paymentMethod: 'cc', branchDetails: { tag: 'AE-MARINA', contactNumber: '+97140000001' }, items: [{ quantity: 2, price: { amount: 42, currency: 'AED' } }] });
+    expect(receipt).toMatchObject({ total: 42, paymentMethod: 'Visa •••• 4242', branchDetails: { tag: 'AE-MARINA', contactNumber: '+97140000001' }, items: [{ quantity: 2, macros: { cal: 135 }, price: { amount: 42, currency: 'AED' } }] });
   });
 
   it('keeps nothing for a page payment that is declined, and the order once one is approved', async () => {
@@ -48,6 +48,17 @@ describe('cafe orders', () => {
     expect((await call('GET', '/secondary/loyalty/v1/summary')).json().points).toBe(before - 300);
     const arrival = await call('POST', '/v1/retail/customer-arrival', { pickUpId: answer.orderDetails.order.orderId, spotName: 'White car 123' });
     expect(arrival.statusCode).toBe(200);
+  });
+
+  it('moves a placed order on for a loopback caller only, as the barista would', async () => {
+    const { sessionId } = (await call('POST', '/v1/retail/pay', order({ paymentMethod: 'cc', cardId: 'card-ae-4242' }))).json();
+    await call('GET', `/v1/checkout/sessions/${sessionId}`);
+    const [{ id, orderId }] = await placed();
+    const move = (status, remoteAddress = '127.0.0.1') => server.app.inject({ method: 'POST', url: '/stand-in/cafe-orders/status', payload: { id, status }, remoteAddress });
+    expect((await move('READY_FOR_PICKUP', '10.0.0.8')).statusCode).toBe(403);
+    expect((await move('SERVED')).statusCode).toBe(400);
+    expect((await move('PICKED_UP')).json()).toEqual({ id, orderId, status: 'PICKED_UP' });
+    expect((await placed())[0]).toMatchObject({ orderId, status: 'PICKED_UP' });
   });
 
   it.each([

@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const crypto = require('crypto');
 
-const { sendError } = require('../http');
+const { isLoopback, sendError } = require('../http');
 const payments = require('./payments');
 
 const DATA = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'data', 'retail.json'), 'utf8'));
@@ -263,14 +263,16 @@ function priceOrder(body) {
     const food = menu.items.find((entry) => entry.id === wanted.id);
     if (!food) return { error: ['ITEM_NOT_AVAILABLE', `No item ${wanted.id}`] };
     const optionsOf = (type) => (food.foodModifiers ?? []).filter((group) => group.type === type);
+    const optionOf = (id) => (food.foodModifiers ?? []).flatMap((group) => group.options ?? []).find((entry) => entry.id === id);
     const priceOf = (option) => {
-      for (const group of food.foodModifiers ?? []) {
-        const found = (group.options ?? []).find((entry) => entry.id === option.id);
-        if (found) return wanted.isLoyalty ? (found.loyaltyPrice ?? 0) : (found.price ?? 0);
-      }
+      const found = optionOf(option.id);
+      if (found) return wanted.isLoyalty ? (found.loyaltyPrice ?? 0) : (found.price ?? 0);
       return undefined;
     };
     let unit = wanted.isLoyalty ? (food.loyaltyPrice ?? 0) : food.price;
+    // the calories follow the choices: a replaced option gives back its own
+    let cal = food.macros?.cal ?? 0;
+    for (const option of wanted.options ?? []) cal += (optionOf(option.id)?.macros?.cal ?? 0) - (option.action === 'REPLACE' ? (optionOf(option.originalId)?.macros?.cal ?? 0) : 0);
     let groupCharged = false;
     for (const option of wanted.options ?? []) {
       if (option.action === 'ADD_MANY_WITH_LIMIT') {
@@ -291,7 +293,7 @@ function priceOrder(body) {
       imageUrl: food.imageUrl,
       quantity: wanted.quantity,
       isLoyalty: wanted.isLoyalty === true,
-      macros: { cal: food.macros?.cal ?? 0 },
+      macros: { cal },
       price: { amount: round2(unit * wanted.quantity), currency: wanted.isLoyalty ? 'POINTS' : currency },
     });
   }
@@ -328,6 +330,15 @@ function orderRecord(state, customer, body, priced, { total, paymentMethod, disc
   };
 }
 
+const METHOD_NAMES = { applePay: 'Apple Pay', cc: 'Card', loyalty: 'Loyalty points' };
+
+/** The receipt's paid-with line as the server writes it: the saved card's brand and last digits, else the method's name. */
+function paidWith(customer, body) {
+  const card = (customer.subscription?.cards ?? []).find((entry) => entry.id === body.cardId);
+  if (card) return `${card.brand.charAt(0).toUpperCase()}${card.brand.slice(1)} •••• ${card.lastFour}`;
+  return METHOD_NAMES[body.paymentMethod] ?? body.paymentMethod;
+}
+
 /** The cafe's own payment: a session of the payments module; the order is kept only once it settles. */
 function registerOrdering(app, { requireCustomer, state }) {
   const pointsOf = (customer) => customer.loyalty?.points ?? customer.loyaltyPoints ?? (customer.subscription ? 240 : 0);
@@ -351,7 +362,7 @@ function registerOrdering(app, { requireCustomer, state }) {
       currency: priced.currency,
       onSettled: (payer) => {
         spendPoints(payer, priced.points);
-        placedOf(state, payer).unshift(orderRecord(state, payer, body, priced, { total, paymentMethod: body.paymentMethod, discount: firstOrder ? { type: 'PERCENTAGE', amount: offer.percentage } : undefined }));
+        placedOf(state, payer).unshift(orderRecord(state, payer, body, priced, { total, paymentMethod: paidWith(payer, body), discount: firstOrder ? { type: 'PERCENTAGE', amount: offer.percentage } : undefined }));
       },
     });
     return started ?? sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
@@ -364,7 +375,7 @@ function registerOrdering(app, { requireCustomer, state }) {
     if (priced.error) return sendError(reply, 422, ...priced.error);
     if (priced.points > pointsOf(customer)) return sendError(reply, 422, 'NOT_ENOUGH_POINTS', 'You do not have enough points for these rewards', 'Not enough points');
     spendPoints(customer, priced.points);
-    const order = orderRecord(state, customer, body, priced, { total: 0, paymentMethod: 'loyalty' });
+    const order = orderRecord(state, customer, body, priced, { total: 0, paymentMethod: METHOD_NAMES.loyalty });
     placedOf(state, customer).unshift(order);
     return { orderDetails: { order } };
   });
@@ -382,7 +393,23 @@ function registerOrdering(app, { requireCustomer, state }) {
   );
 }
 
-module.exports.root = async (app) => {
+const ORDER_STATES = ['IN_PROGRESS', 'READY_FOR_PICKUP', 'PICKED_UP', 'CANCELLED', 'BARISTA_EN_ROUTE'];
+
+module.exports.root = async (app, { state }) => {
+  // Browser tests move a placed order on, as the branch's barista would.
+  app.post(
+    '/stand-in/cafe-orders/status',
+    { schema: { body: { type: 'object', required: ['id', 'status'], additionalProperties: false, properties: { id: text, status: { type: 'string', enum: ORDER_STATES } } } } },
+    async (request, reply) => {
+      if (!isLoopback(request)) return sendError(reply, 403, 'FORBIDDEN', 'Loopback only');
+      // order numbers count per customer: the record's own id names one order
+      const order = [...(state.cafeOrders?.values() ?? [])].flat().find((entry) => entry.id === request.body.id);
+      if (!order) return sendError(reply, 404, 'ORDER_NOT_FOUND', 'No such order');
+      order.status = request.body.status;
+      order.updatedAt = new Date().toISOString();
+      return { id: order.id, orderId: order.orderId, status: order.status };
+    },
+  );
   app.get('/image-content/cafe/:id/:variant', async (request, reply) => sendPicture(reply, request.params.id));
   app.get('/image-content/cafe/:file', async (request, reply) => sendPicture(reply, request.params.file));
   app.get('/image-content/cafe/component/:id/:variant', async (request, reply) => sendPicture(reply, request.params.id));

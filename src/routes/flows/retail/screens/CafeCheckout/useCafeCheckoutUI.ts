@@ -12,12 +12,12 @@ import { payCafeOrder, type PayCafeOrderInput } from '@/api/retail/retail';
 import { retailKeys } from '@/api/retail/retailKeys';
 import { useCachedSubscription, useNoluUser } from '@/api/subscription';
 import type { Address } from '@/api/types/address';
-import { isPickupStale } from '@/components/cafe/PickerModal/pickupWindow';
 import { usePayment, type PaymentAnswer, type PaymentRequestBody } from '@/components/payments/usePayment';
 import { useTranslate } from '@/i18n';
 import { PickUpType } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
 
+import { isPickupTimeStale } from '../../logic/pickupTime';
 import { loadReceiptSince } from '../../logic/receiptAfterPayment';
 import { RETAIL_ROUTES } from '../../routes';
 import { useFirstOrderDiscountStore } from '../../stores/useFirstOrderDiscountStore';
@@ -92,7 +92,7 @@ export function useCafeCheckoutUI() {
   const isDelivery = useCallback(() => pickupPreference === PickUpType.DELIVERY, [pickupPreference]);
   const getDistance = useCallback(() => deliveryDistance(selectedCafe.location, selectedAddress) ?? 0, [selectedCafe.location, selectedAddress]);
   // Checked again at payment: a time the clock has passed (or the branch no longer serves) is asked for anew.
-  const validateTimeSelection = useCallback(() => isPickupStale(pickupAt, selectedCafe.operationalHours), [pickupAt, selectedCafe.operationalHours]);
+  const validateTimeSelection = useCallback(() => isPickupTimeStale(pickupAt, selectedCafe.operationalHours), [pickupAt, selectedCafe.operationalHours]);
   const showPicker = useCallback(() => setIsPickerVisible(true), []);
   const hidePicker = useCallback(() => setIsPickerVisible(false), []);
   const isDeskLocationMissing = useCallback(() => pickupPreference === PickUpType.DESK_DROP && deskLocation.trim() === '', [pickupPreference, deskLocation]);

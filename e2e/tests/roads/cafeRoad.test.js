@@ -1,0 +1,132 @@
+/**
+ * The cafe road: a subscriber picks a branch, puts a drink and a meal with options into the bag, pays at the
+ * checkout and follows the pickup order on the cafe home until it is collected; late at night in Dubai the
+ * branch says it is closed and the bag will not check out.
+ */
+const assert = require('assert');
+
+const { reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
+const { press, shown, visible } = require('../cafe-shared');
+const { BAG_TOTAL, OTHER_ROADS, checkoutReady, chooseBranch, drinkAndMealInBag, heldOrders, intoBag, moveOrder, openMenu, orderCardReads, phoneClockWithin, subscriberOnCafe } = require('./cafe-road-shared');
+const { figures } = require('./kids-road-shared');
+
+// Each language orders as another UAE subscriber: the file's tests share one stand-in.
+const MARKETS = [
+  { language: 'en', locale: 'en-GB', timezoneId: 'Europe/London', phone: '+971501234567', branch: 'Marina Walk · Dubai' },
+  // an Arabic phone from Bahrain, the account the UAE's
+  { language: 'ar', locale: 'ar-BH', timezoneId: 'Asia/Bahrain', phone: '+971501234568', branch: 'ممشى المارينا · دبي' },
+];
+
+const STATES = {
+  en: { IN_PROGRESS: /being prepared/, READY_FOR_PICKUP: /ready for pickup/, PICKED_UP: /collected/ },
+  ar: { IN_PROGRESS: /قاعد يتجهز/, READY_FOR_PICKUP: /جاهز للاستلام/, PICKED_UP: /تم استلامه/ },
+};
+
+for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
+  test(
+    `road: the cafe (${locale}, ${timezoneId}): a branch, a drink and a meal with options, paid, and the pickup order followed until collected`,
+    async ({ page, baseURL, screenshot }) => {
+      const road = watchRoadErrors(page, OTHER_ROADS);
+      const label = `road-cafe-${language}`;
+      page.on('dialog', (dialog) => void dialog.accept());
+      // the demo branches serve 07:00 to 23:00: the phone's day is one in which they are open
+      await phoneClockWithin(page, timezoneId, 8 * 60, 21 * 60);
+      await subscriberOnCafe(page, baseURL, { phone, language });
+      assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+      await chooseBranch(page, screenshot, label, branch);
+      await visible(page, 'cafe-home-location');
+      assert.ok((await shown(page, 'cafe-home-location').innerText()).includes(branch.split(' · ')[0]), 'the home names the chosen branch');
+
+      await drinkAndMealInBag(page, screenshot, label);
+      await checkoutReady(page, screenshot, label);
+      const before = await heldOrders(page, baseURL);
+      await press(page, 'cafe-checkout-pay');
+      await visible(page, 'RetailCafeReceipt', 30_000);
+      await visible(page, 'receipt-paid-row');
+      const orders = await heldOrders(page, baseURL);
+      assert.strictEqual(orders.length, before.length + 1, 'the stand-in holds one new order');
+      const [order] = orders;
+      assert.strictEqual(order.status, 'IN_PROGRESS');
+      assert.strictEqual(order.pickUpType, 'SELF_PICKUP');
+      assert.strictEqual(order.total, BAG_TOTAL);
+      assert.deepStrictEqual(
+        order.items.map((item) => [item.name.en, item.price.amount]),
+        [
+          ['Latte', 21],
+          ['Halloumi wrap', 30],
+        ],
+        'each line is priced with its option',
+      );
+      assert.match(await shown(page, 'receipt-status').innerText(), STATES[language].IN_PROGRESS);
+      assert.ok(figures(await shown(page, 'totalAmountValue').innerText()).includes(BAG_TOTAL), 'the receipt shows the paid total');
+      assert.strictEqual(await shown(page, 'paymentMethodValue').innerText(), 'Visa •••• 4242');
+      await page.waitForTimeout(400);
+      await screenshot(`${label}-7-receipt`);
+
+      // the home follows the pickup order: being prepared, ready, collected
+      await page.goto(new URL('/', baseURL).toString());
+      await press(page, 'CAFE_TAB_BUTTON');
+      await orderCardReads(page, order.orderId, STATES[language].IN_PROGRESS);
+      await screenshot(`${label}-8-being-prepared`);
+      for (const [step, status] of [
+        [9, 'READY_FOR_PICKUP'],
+        [10, 'PICKED_UP'],
+      ]) {
+        await moveOrder(page, baseURL, order, status);
+        await page.goto(new URL('/', baseURL).toString());
+        await press(page, 'CAFE_TAB_BUTTON');
+        await orderCardReads(page, order.orderId, STATES[language][status]);
+        await screenshot(`${label}-${step}-${status.toLowerCase()}`);
+      }
+      road.check();
+    },
+    { locale, timezoneId, timeoutMs: 240_000 },
+  );
+}
+
+test(
+  'road: the cafe closed late at night (ar-AE, Asia/Dubai) says so on the branch, its sheet and the bag, in English and Arabic',
+  async ({ page, baseURL, screenshot }) => {
+    const road = watchRoadErrors(page, OTHER_ROADS);
+    // 23:00 to midnight in Dubai: after the branches close, before the next day's hours
+    await phoneClockWithin(page, 'Asia/Dubai', 23 * 60, 24 * 60);
+    for (const language of ['en', 'ar']) {
+      const label = `road-cafe-closed-${language}`;
+      if (language === 'en') await subscriberOnCafe(page, baseURL, { phone: '+971501234569', language });
+      else {
+        await reopenAsArabicAccount(page, baseURL);
+        await press(page, 'CAFE_TAB_BUTTON');
+        await visible(page, 'cafe-home-location', 30_000);
+      }
+      const branch = language === 'ar' ? 'ممشى المارينا · دبي' : 'Marina Walk · Dubai';
+      await press(page, 'cafe-home-location');
+      await visible(page, 'RetailBranchPicker');
+      const card = page.getByText(branch).first();
+      await card.waitFor({ state: 'visible', timeout: 20_000 });
+      const list = await shown(page, 'RetailBranchPicker').innerText();
+      assert.match(list, language === 'ar' ? /يفتح غدا/ : /Opens tomorrow at 7:00/, `the branch says when it opens (${list})`);
+      await card.click();
+      await page.waitForTimeout(400);
+      await screenshot(`${label}-0-picker`);
+      await press(page, 'continue-location-button');
+      await visible(page, 'branch-closed-sheet');
+      await page.waitForTimeout(600);
+      const sheet = await shown(page, 'branch-closed-sheet').innerText();
+      assert.match(sheet, language === 'ar' ? /هذا الفرع مغلق/ : /This branch is closed/, sheet);
+      await screenshot(`${label}-1-sheet`);
+      await press(page, 'branch-closed-continue');
+      await visible(page, 'cafe-home-menu');
+
+      await openMenu(page);
+      await intoBag(page, 'latte-m');
+      await press(page, 'cafe-menu-bag-button');
+      await visible(page, 'bag-line-latte-m');
+      const button = shown(page, 'bag-checkout');
+      assert.match(await button.innerText(), language === 'ar' ? /الفرع مغلق/ : /Branch closed/);
+      assert.ok(await button.evaluate((node) => node.getAttribute('aria-disabled') === 'true' || node.closest('[aria-disabled="true"]') !== null), 'the closed bag does not check out');
+      await screenshot(`${label}-2-bag`);
+    }
+    road.check();
+  },
+  { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 240_000 },
+);
