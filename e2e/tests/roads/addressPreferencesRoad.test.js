@@ -32,12 +32,9 @@ for (const market of MARKETS) {
       await visible(page, `swap-tab-lunch-${tab}`);
       await page.waitForTimeout(800);
       await screenshot(`road-address-${language}-15-swap-menu`);
-      const lunches = await page
-        .getByTestId(`swap-tab-lunch-${tab}`)
-        .first()
-        .locator('[data-testid^="swap-meal-"]')
-        .evaluateAll((nodes) => nodes.map((node) => `${node.dataset.testid} ${node.innerText.replace(/\s+/g, ' ').slice(0, 120)}`));
-      console.log(`swap menu lunches (${language}):\n${lunches.join('\n')}`);
+      // the day's own lunch stands first, chosen
+      const current = page.getByTestId(`swap-tab-lunch-${tab}`).first().getByTestId(`swap-meal-${delivery.food[tab].id}`).first();
+      await current.waitFor({ state: 'visible' });
       road.check();
     },
     { locale, timezoneId, timeoutMs: 240_000, allowPageErrors: true },

@@ -2,7 +2,7 @@
  * The address road with its main read and write spoiled: the map picker's place search answers a gateway page
  * and a server error, then the new address's save fails and its connection drops. The picker says the search
  * failed and finds the place once the service answers again; nothing shows as added that the stand-in did
- * not keep.
+ * not keep; a book whose account read fails says so and reloads.
  */
 const assert = require('assert');
 
@@ -14,7 +14,7 @@ const { DROP_TIMES, clearFaults, press, tabsShown, visible } = require('./road-s
 const SEARCH = '**/stand-in/maps/maps/api/place/autocomplete/json**';
 const SPOILED = [
   { status: 502, path: /autocomplete\/json$/ },
-  { status: 500, path: /autocomplete\/json$|^\/v1\/subscription\/addresses$/ },
+  { status: 500, path: /autocomplete\/json$|^\/v1\/subscription\/addresses$|^\/v1\/me$/ },
   { status: 'net::ERR_EMPTY_RESPONSE', path: ADDED },
 ];
 const SOMETHING_WENT_WRONG = { en: 'Something went wrong', ar: 'حدث خطأ ما' };
@@ -89,6 +89,19 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       assert.strictEqual(kept.length, before + 1, 'the address is kept once');
       await visible(page, `address-book-item-${kept[kept.length - 1].id}`);
       await screenshot(`${label}-4-added`);
+
+      // a start without the saved copy whose account read fails: the book says so instead of listing nothing,
+      // and its reload lists the addresses once the read answers
+      let accountFails = true;
+      await page.route('**/v1/me', (route) => (accountFails && route.request().method() === 'GET' ? route.fulfill({ status: 500, json: { error: { code: 'INTERNAL', title: '', message: 'down' } } }) : route.fallback()));
+      await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
+      await openApp(page, baseURL, `${PREFERENCES}/addresses`);
+      await visible(page, 'address-book-read-error', 30_000);
+      assert.strictEqual(await page.locator('[data-testid^="address-book-item-"]').count(), 0);
+      await screenshot(`${label}-5-book-unread`);
+      accountFails = false;
+      await press(page, 'address-book-retry');
+      await visible(page, `address-book-item-${kept[kept.length - 1].id}`);
       road.errors.splice(0, road.errors.length, ...road.errors.filter((line) => !/handleSaveAddress|AddressDetailsScreen/.test(line)));
       road.check();
     },

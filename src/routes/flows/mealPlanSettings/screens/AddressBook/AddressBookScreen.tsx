@@ -71,7 +71,7 @@ export function AddressBookScreen() {
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <Button size="large" variant="secondary" label={t(`${L}.action.addNewAddress`)} onPress={() => void book.onPressAddNewAddress()} testID="address-book-add" />
+        <Button size="large" variant="secondary" label={t(`${L}.action.addNewAddress`)} disabled={book.hasReadFailed} onPress={() => void book.onPressAddNewAddress()} testID="address-book-add" />
         <Button size="large" variant="primary" label={t('component.addressForm.save')} loading={book.isLoading} disabled={book.isLoading || !book.deliveryAddressId} onPress={() => void book.save()} testID="address-book-save" />
       </View>
       <BottomSheet2 ref={kitchenChangeSheetRef} title={t(`${K}.title`)} withCloseButton testID="kitchen-change-sheet">
