@@ -112,6 +112,11 @@ async function claimVoucher(page, screenshot, label) {
 async function clubCheckout(page, baseURL, screenshot, label) {
   await openApp(page, baseURL, '/join-nolu-club');
   await visible(page, 'NoluClubJoin', 30_000);
+  // the meal plan's benefit: the saving, then the price with the club and the price now, which differ by it
+  await page.locator('[data-testid="club-benefit"]:visible').first().waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="club-benefit-loading"]').length === 0, null, { timeout: 15_000 });
+  const [saving, withClub, now] = figures(await page.locator('[data-testid="club-benefit"]:visible').first().innerText());
+  assert.ok(withClub > 0 && Math.abs(now - withClub - saving) < 0.02, `the benefit's prices tell its saving: ${saving}, ${withClub}, ${now}`);
   await page.waitForTimeout(500);
   await screenshot(`${label}-6-club-join`);
   await press(page, 'club-join-button');
