@@ -29,9 +29,7 @@ export function PaymentMethodsScreen() {
       <Text variant="paragraph-m-bold" style={styles.title}>
         {t('page.subscriptionPM.header.paymentSettings')}
       </Text>
-      <Text variant="paragraph-s-bold" style={styles.header}>
-        {t('page.subscriptionPM.header.mySavedCards')}
-      </Text>
+      {/* the card list carries its own heading */}
       <CardList />
       <Text variant="paragraph-s-bold" style={styles.header}>
         {t('page.subscriptionPM.header.paymentMethods')}

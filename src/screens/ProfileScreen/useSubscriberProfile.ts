@@ -43,6 +43,8 @@ export function useSubscriberProfile() {
         await updateSubscriptionProfile({ name: values.name, phoneNumber: values.phoneNumber, email: values.email, macrosData: mergedMacrosData(stored, values) });
       } catch (failure) {
         const message = (failure as { message?: unknown } | null)?.message;
+        // the confirmation sheet goes, so the refusal shows on the form beneath it
+        handleHideSheet();
         setError(typeof message === 'string' && message ? message : t('page.profile.setError'));
         throw new Error(typeof message === 'string' && message ? message : 'Something went wrong');
       }
