@@ -105,10 +105,15 @@ module.exports = {
   chosenDayIndex,
 };
 
-/** The meals the slot's page shows as chosen (their card marked selected). */
+// The chosen meal's card says so on its button, where the others offer the swap.
+const CHOSEN_LABEL = /Selected|تم الاختيار/;
+
+/** The meals the slot's page shows as chosen. */
 const chosenMeals = (scope) =>
-  scope.locator('[data-testid^="swap-meal-"]').evaluateAll((nodes) =>
-    [...new Set(nodes.filter((node) => node.querySelector('[aria-selected="true"]')).map((node) => node.dataset.testid.replace('swap-meal-', '')))],
+  scope.locator('[data-testid^="swap-meal-"]').evaluateAll(
+    (nodes, label) =>
+      [...new Set(nodes.filter((node) => new RegExp(label).test(node.querySelector('[data-testid="meal-swap-card-button"]')?.getAttribute('aria-label') ?? '')).map((node) => node.dataset.testid.replace('swap-meal-', '')))],
+    CHOSEN_LABEL.source,
   );
 
 Object.assign(module.exports, { chosenMeals });

@@ -146,9 +146,12 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await page.waitForTimeout(600);
   await screenshot(`${label}-5-checkout`);
   await payAtCardCheck(page, 'decline', screenshot, `${label}-6-card-check`);
-  await page.waitForTimeout(2_500);
+  // the checkout hears of the card check by polling it
+  for (let waited = 0; dialogs.length === 0 && waited < 15_000; waited += 250) await page.waitForTimeout(250);
+  assert.strictEqual(dialogs.length, 1, 'the declined card is told');
   await visible(page, 'SwapCheckout');
   assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, free, 'a declined card swaps nothing');
+  const [declinedAlert] = dialogs;
   await screenshot(`${label}-7-declined`);
   await payAtCardCheck(page, 'approve');
   await tabsShown(page);
@@ -184,16 +187,17 @@ async function swapRoad(page, baseURL, screenshot, language) {
   );
   await screenshot(`${label}-11-built`);
 
-  // The day's calories count the built meal.
-  await openMenuV2(page, baseURL, delivery.id, built.id);
+  // The day's calories count the built meal (the menu opens on a menu meal of the day: a custom one is no entry).
   const withBuilt = await deliveryNow(page, baseURL, delivery.id);
+  await openMenuV2(page, baseURL, delivery.id, withBuilt.food.find((meal) => !meal.isCustom).id);
   assert.strictEqual(kcalOf(await textOf(page, 'swap-day-macros')), dayCalories(withBuilt), 'the day bar counts the built meal');
   await screenshot(`${label}-11b-built-calories`);
 
   // 6. The horizontal list: a menu lunch chosen from its large card, back on the tab.
   await openFirstMenu(page, baseURL, delivery.id, built.id);
   const rows = await page.locator('[data-testid^="swap-row-"][data-testid$="-swap"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace(/^swap-row-/, '').replace(/-swap$/, '')));
-  const chosen = rows.find((id) => id !== built.id && id !== PREMIUM);
+  // the custom meals built so far sit in their own folded section
+  const chosen = rows.find((id) => id !== built.id && id !== PREMIUM && !id.startsWith('custom-'));
   assert.ok(chosen, 'another lunch on the menu');
   await press(page, `swap-row-${chosen}`);
   await visible(page, 'SwapHorizontalList');
@@ -206,7 +210,7 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await tabsShown(page);
   assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, chosen, 'the stand-in holds the meal chosen in the list');
   await screenshot(`${label}-13-chosen`);
-  assert.deepStrictEqual(dialogs, [], 'no alert on the way');
+  assert.deepStrictEqual(dialogs, [declinedAlert], 'no alert on the way but the declined card\'s');
 }
 
 swapRoadTest('road: swaps, a premium lunch paid after a declined card, a meal built and one chosen from the list (en-QA, Asia/Qatar)', { language: 'en', locale: 'en-QA', timezoneId: 'Asia/Qatar', expected: EXPECTED }, swapRoad);
