@@ -16,7 +16,7 @@ const REASONS = [DeleteSubscriptionReason.not_enjoying_the_food, DeleteSubscript
 /** Why the customer leaves, and the last word before the account is deleted. */
 export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle, { onCloseModal: () => void; name?: string }>(function DeleteAccountModal({ onCloseModal, name }, ref) {
   const t = useTranslate();
-  const form = useDeleteAccount();
+  const form = useDeleteAccount(onCloseModal);
   const { resetForm } = form;
   useImperativeHandle(ref, () => ({ resetForm }), [resetForm]);
   return (

@@ -77,7 +77,7 @@ describe('account deletion sheet', () => {
   it('refuses a blank other reason, then sends the reasons in order with the reason trimmed, signs out and leaves as a guest', async () => {
     useAuthStore.getState().setAuthType(AuthType.SUBSCRIPTION);
     api.on('DELETE', 'me', { status: 200, data: { deletionRequested: true } });
-    setup();
+    const { onCloseModal } = setup();
     fireEvent.press(screen.getByTestId('delete-reason-too_much_notifications'));
     fireEvent.press(screen.getByTestId('delete-reason-other'));
     fireEvent.changeText(screen.getByTestId('delete-other-reason'), '   ');
@@ -89,6 +89,8 @@ describe('account deletion sheet', () => {
     expect(deletedWith()).toEqual({ reasons: ['too_much_notifications', 'other'], otherReasonMessage: 'moving abroad' });
     expect(mockSignOut).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().authType).toBe(AuthType.NONE);
+    // the sheet would stay open over the guest start
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -99,12 +101,13 @@ describe('account deletion sheet', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     api.on('DELETE', 'me', { status: 409, data });
     useAuthStore.getState().setAuthType(AuthType.SUBSCRIPTION);
-    setup();
+    const { onCloseModal } = setup();
     fireEvent.press(screen.getByTestId('delete-reason-travelling'));
     await act(async () => fireEvent.press(screen.getByTestId('delete-confirm')));
     expect(alert).toHaveBeenCalledWith(...shown);
     expect(mockSignOut).not.toHaveBeenCalled();
     expect(useAuthStore.getState().authType).toBe(AuthType.SUBSCRIPTION);
+    expect(onCloseModal).not.toHaveBeenCalled();
     expect(screen.getByTestId('delete-confirm').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });

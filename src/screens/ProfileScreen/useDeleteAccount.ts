@@ -8,8 +8,11 @@ import { NoluLogger } from '@/utils';
 
 import { deletionFailureOf } from './profileRules';
 
-/** The deletion form and its confirm: checked, sent, then signed out; a refusal is told and the form freed. */
-export function useDeleteAccount() {
+/**
+ * The deletion form and its confirm: checked, sent, then its sheet closed (it would stay over the guest start)
+ * and the customer signed out; a refusal is told and the form freed.
+ */
+export function useDeleteAccount(onDeleted?: () => void) {
   const t = useTranslate();
   const form = useDeleteAccountForm();
   const { validateIfCanDeleteAccount, deleteAccount, setIsDeleting, isDeleting } = form;
@@ -25,9 +28,10 @@ export function useDeleteAccount() {
       setIsDeleting(false);
       return;
     }
+    onDeleted?.();
     // The server carries the deletion out later; signing in again cancels it.
     await signOutToStart().catch((error: unknown) => NoluLogger.error('[Profile] sign out', error));
-  }, [isDeleting, validateIfCanDeleteAccount, deleteAccount, setIsDeleting, t]);
+  }, [isDeleting, validateIfCanDeleteAccount, deleteAccount, setIsDeleting, t, onDeleted]);
 
   return { ...form, onConfirm };
 }
