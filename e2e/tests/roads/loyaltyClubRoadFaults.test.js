@@ -39,7 +39,16 @@ for (const { language, locale, timezoneId, phone } of FAULT_MARKETS) {
     async ({ page, baseURL, screenshot, pageErrors }) => {
       const road = watchRoadErrors(page, SPOILED);
       const label = `road-loyalty-club-faults-${language}`;
-      page.on('dialog', (dialog) => void dialog.accept());
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      const failureSaid = async () => {
+        const toast = page.getByText(language === 'ar' ? 'حدث خطأ ما' : 'Something went wrong').first();
+        await toast.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
+        assert.ok(dialogs.length > 0 || (await toast.isVisible()), 'the failure was not said');
+      };
       const session = await subscriberWithClub(page, baseURL, language, phone);
       const points = await heldPoints(page, baseURL, session);
 
@@ -58,8 +67,9 @@ for (const { language, locale, timezoneId, phone } of FAULT_MARKETS) {
       // the voucher's claim is refused: no code, the points kept, the claim still on offer
       await armFault(page, baseURL, { path: CLAIM, method: 'POST', fault: '500', times: 1 });
       await claimVoucher(page, () => undefined, label);
+      await failureSaid();
       await visible(page, `voucher-confirm-${VOUCHER}`);
-      await page.waitForTimeout(2_000);
+      await page.waitForTimeout(1_000);
       assert.strictEqual(await page.locator(`[data-testid="voucher-claimed-${VOUCHER}"]`).count(), 0, 'a refused claim showed a code');
       assert.strictEqual(await heldPoints(page, baseURL, session), points);
       await screenshot(`${label}-2-claim-500`);
@@ -71,11 +81,12 @@ for (const { language, locale, timezoneId, phone } of FAULT_MARKETS) {
       const tried = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === CLUB);
       await press(page, 'club-checkout-pay');
       assert.strictEqual((await tried).status(), 502);
-      await page.waitForTimeout(2_500);
+      await failureSaid();
+      await screenshot(`${label}-3-club-html`);
+      await page.waitForTimeout(1_500);
       await visible(page, 'NoluClubCheckout');
       assert.strictEqual(await page.locator('[data-testid="club-welcome-sheet"]').count(), 0, 'a gateway page showed the welcome');
       assert.strictEqual(await heldMembership(page, baseURL, session), 'INACTIVE');
-      await screenshot(`${label}-3-club-html`);
 
       // a dropped connection: the browser sends it again by itself, so the server may or may not take it;
       // the welcome shows exactly when the stand-in holds the membership
