@@ -33,6 +33,15 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       const earned = await heldPoints(page, baseURL, session);
       assert.strictEqual(earned, start + promised, `the purchase earned the ${promised} points it promised`);
       await landingShows(page, baseURL, earned);
+      // the balance starts its line as its label does: on the right in Arabic
+      const { before, after } = await page.evaluate(() => {
+        const node = [...document.querySelectorAll('[data-testid="loyalty-points-counter"]')].find((element) => element.offsetParent !== null);
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const [text, box] = [range.getBoundingClientRect(), node.getBoundingClientRect()];
+        return { before: text.left - box.left, after: box.right - text.right };
+      });
+      assert.ok(language === 'ar' ? after < before : before < after, `the balance sits at the line's ${language === 'ar' ? 'left' : 'right'} end`);
       await page.waitForTimeout(400);
       await screenshot(`${label}-2-landing-earned`);
       await historyShowsEarned(page, promised, screenshot, label);
@@ -41,7 +50,8 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       await claimVoucher(page, screenshot, label);
       await visible(page, `voucher-claimed-${VOUCHER}`, 15_000);
       await page.waitForFunction((id) => /NOLU5-/.test(document.querySelector(`[data-testid="voucher-claimed-${id}"]`)?.textContent ?? ''), VOUCHER);
-      await page.waitForTimeout(1_200);
+      // the flip and the texts' slide-in take five steps of 300 ms
+      await page.waitForTimeout(2_000);
       await screenshot(`${label}-5-voucher-claimed`);
       assert.strictEqual(await heldPoints(page, baseURL, session), earned - VOUCHER_COST);
       await page.locator('[data-testid="header-back-button"]:visible').last().click();
