@@ -3,6 +3,7 @@ const assert = require('assert');
 const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 
 const { answerOf, press, visible } = require('./account-shared');
+const { changeDiet, openAccountTab } = require('./plan-settings-shared');
 
 const SUBSCRIBER = '+971501234567';
 // Answers the stand-in gives on purpose in these roads: the paid package and the armed faults.
@@ -12,12 +13,6 @@ const EXPECTED = [
   // the stand-in holds no pictures for the kids add-ons
   { status: 404, path: /^\/image-content\// },
 ];
-
-async function openAccountTab(page, baseURL) {
-  await openApp(page, baseURL);
-  await press(page, 'ACCOUNT_TAB_BUTTON');
-  await visible(page, 'SubscriberAccountTabScreen');
-}
 
 /** Opens a settings screen from the landing, which the packages link opens. */
 async function openFromLanding(page, baseURL, entry, screen) {
@@ -35,30 +30,6 @@ const isChosen = (page, testId) =>
 
 /** The next browser dialog's text, accepted. */
 const nextDialog = (page) => new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
-
-async function changeDiet(page, baseURL, screenshot, language, diet) {
-  await openAccountTab(page, baseURL);
-  await screenshot(`plan-settings-account-${language}`);
-  await press(page, 'account-plan-settings-dietaryPlan');
-  await visible(page, 'dietary-plans-screen');
-  await visible(page, `dietary-plan-card-${diet}`);
-  await screenshot(`plan-settings-dietary-plans-${language}`);
-  // the top bar's title is in the header, faded in as the list scrolls
-  await visible(page, 'topbar-title');
-  await press(page, `dietary-plan-card-${diet}`);
-  await visible(page, 'NormalDietaryPlanDetailsScreenV1');
-  // the macro split as a donut with its percentages
-  await visible(page, 'diet-details-pie');
-  await screenshot(`plan-settings-diet-details-${language}`);
-  await press(page, 'dietary-plan-change-detail-page-choose-plan-button');
-  // the remaining days change with the diet's price: the change is shown before it is saved
-  await visible(page, 'diet-plan-change-days');
-  await screenshot(`plan-settings-diet-confirmation-${language}`);
-  const saved = answerOf(page, 'PUT', /\/v1\/subscription\/diet$/);
-  await press(page, 'diet-plan-change-sheet-continue');
-  assert.strictEqual((await saved).status(), 200);
-  await visible(page, 'dietary-plans-screen');
-}
 
 test('the demo subscriber changes diet, package, meal size and delivery time, each read back after a reload; a refused save keeps the old value', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, EXPECTED);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from 'orvel-ui';
@@ -11,7 +11,7 @@ import { useTranslate } from '@/i18n';
 import { SubscriptionStatus } from '@/services';
 import { displayToast, hs, isRTL, vs } from '@/utils';
 
-import { earliestPauseStart, fromDayText } from './pauseRange';
+import { earliestPauseStart, fromDayText, startsAhead } from './pauseRange';
 import { PauseSubscriptionBottomSheet, type PauseSubscriptionBottomSheetHandle } from './PauseSubscriptionBottomSheet';
 import { ScheduledPauseView } from './ScheduledPauseView';
 import { usePauseSubscription } from './usePauseSubscription';
@@ -24,16 +24,25 @@ export function PauseControls({ subscription }: { subscription: Subscription | n
   const supplyCapSheet = useRef<BottomSheet2Handle>(null);
   const openSupplyCap = useCallback(() => supplyCapSheet.current?.open(), []);
   const resume = useResumeControls(subscription, openSupplyCap);
+  const [pauseError, setPauseError] = useState<string | undefined>();
 
   const pause = usePauseSubscription({
     subscription,
     isSupplyCap: resume.isAreaSupplyCap,
     onPauseSuccessHandler: () => {
+      setPauseError(undefined);
       pauseSheet.current?.close();
-      displayToast(t('page.account.pause.paused'), 'success');
+      // the range of this render is the one just sent
+      displayToast(t(startsAhead(pause.pauseRange.startDate) ? 'page.account.pause.scheduled' : 'page.account.pause.paused'), 'success');
     },
-    handlePauseSupplyCap: () => displayToast(t('page.account.pause.supplyCap'), 'error'),
-    handlePauseError: () => displayToast(t('somethingWentWrong'), 'error'),
+    handlePauseSupplyCap: () => {
+      setPauseError(t('page.account.pause.supplyCap'));
+      displayToast(t('page.account.pause.supplyCap'), 'error');
+    },
+    handlePauseError: () => {
+      setPauseError(t('somethingWentWrong'));
+      displayToast(t('somethingWentWrong'), 'error');
+    },
   });
   const earliestStart = useMemo(() => fromDayText(earliestPauseStart(subscription?.deliveryDays)), [subscription?.deliveryDays]);
 
@@ -54,6 +63,7 @@ export function PauseControls({ subscription }: { subscription: Subscription | n
         earliestStart={earliestStart}
         minPauseEndDate={pause.minPauseEndDate}
         isPauseLoading={pause.isPauseLoading}
+        errorText={pause.isPauseLoading ? undefined : pauseError}
         handlePauseStartDate={pause.handlePauseStartDate}
         handlePauseEndDate={pause.handlePauseEndDate}
         handlePause={pause.handlePause}

@@ -30,6 +30,8 @@ export interface PauseSubscriptionBottomSheetProps {
   earliestStart: Date;
   minPauseEndDate: Date;
   isPauseLoading: boolean;
+  /** Why the last pause was not taken; said inside the sheet, which covers the app's toasts. */
+  errorText?: string;
   handlePauseStartDate: (date: Date) => void;
   handlePauseEndDate: (date: Date) => void;
   handlePause: (reason?: string) => void;
@@ -48,7 +50,7 @@ const plainTag = (chunks: ReactNode[]) => chunks.join('');
 
 /** The pause dates and reason; the host's logic sends the pause. */
 export const PauseSubscriptionBottomSheet = forwardRef<PauseSubscriptionBottomSheetHandle, PauseSubscriptionBottomSheetProps>(function PauseSubscriptionBottomSheet(
-  { subscription, pauseRange, earliestStart, minPauseEndDate, isPauseLoading, handlePauseStartDate, handlePauseEndDate, handlePause },
+  { subscription, pauseRange, earliestStart, minPauseEndDate, isPauseLoading, errorText, handlePauseStartDate, handlePauseEndDate, handlePause },
   ref,
 ) {
   const t = useTranslate();
@@ -117,6 +119,11 @@ export const PauseSubscriptionBottomSheet = forwardRef<PauseSubscriptionBottomSh
           </View>
         </View>
         <PauseNotices subscription={subscription} />
+        {errorText ? (
+          <Text variant="body4" style={[styles.start, styles.error]} testID="pause-error" accessibilityRole="alert">
+            {errorText}
+          </Text>
+        ) : null}
         <Button
           testID="pause-confirm"
           variant="primary"
@@ -135,6 +142,7 @@ export const PauseSubscriptionBottomSheet = forwardRef<PauseSubscriptionBottomSh
 const styles = StyleSheet.create({
   body: { paddingHorizontal: hs(16), paddingBottom: vs(24), gap: vs(14) },
   start: { textAlign: TEXT_START },
+  error: { color: theme.colors.alert[900] },
   grey: { fontSize: ms(fonts.fontSizeH5), color: theme.colors.grey[500] },
   reasons: { paddingVertical: vs(4) },
   other: { borderWidth: 1, borderColor: theme.colors.grey[300], borderRadius: 8, paddingHorizontal: hs(12), paddingVertical: vs(10), textAlign: TEXT_START },

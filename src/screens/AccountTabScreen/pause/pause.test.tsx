@@ -6,7 +6,7 @@ import type { Subscription } from '@/api/types';
 import { isResumeAllowed } from '@/components/ResumeButton';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
-import { earliestPauseStart, pauseRequest, withEnd, withStart } from './pauseRange';
+import { earliestPauseStart, pauseRequest, startsAhead, withEnd, withStart } from './pauseRange';
 import { usePauseSubscription } from './usePauseSubscription';
 import { useResumeControls } from './useResumeControls';
 
@@ -53,6 +53,13 @@ describe('pause dates', () => {
     ['an end on today is the day after the start', { startDate: '2027-01-03' }, day(2026, 12, 30), '2027-01-04'],
   ])('%s', (_name, range, end, expected) => {
     expect(withEnd(range, end, day(2026, 12, 30)).endDate).toBe(expected);
+  });
+
+  it.each([
+    ['a start after today is scheduled', '2026-12-31', true],
+    ['a start today runs at once', '2026-12-30', false],
+  ])('%s', (_name, startDate, expected) => {
+    expect(startsAhead(startDate, day(2026, 12, 30, 23))).toBe(expected);
   });
 
   it('a start moved past the end drops the end, and keeps it otherwise', () => {

@@ -40,3 +40,6 @@ export function pauseRequest(startDate: string, endDate: string | undefined, rea
     ...(reason && reason.trim() ? { pauseReason: reason } : {}),
   };
 }
+
+/** A pause whose first day is still ahead is scheduled: the plan runs until then. */
+export const startsAhead = (startDate: string, now: Date = new Date()) => startDate > toDayText(now);

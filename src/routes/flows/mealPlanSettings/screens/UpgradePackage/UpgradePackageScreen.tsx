@@ -58,7 +58,8 @@ export function UpgradePackageScreen() {
             </Text>
           </View>
           <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.start}>
-            {t(`${T}.labels.subscriptionDuration`, { duration: '', frequency: frequency(params?.initSelectedFrequency), days: new Set(days).size })}
+            {/* no duration of its own: the frequency's name says it, without the gap left before it */}
+            {String(t(`${T}.labels.subscriptionDuration`, { duration: '', frequency: frequency(params?.initSelectedFrequency), days: new Set(days).size })).trim()}
           </Text>
         </View>
         <Divider />
@@ -78,7 +79,7 @@ export function UpgradePackageScreen() {
           {isFetchingPaymentSummary ? (
             <Skeleton style={styles.loading} testID="upgrade-package-pricing-loading" />
           ) : hasPaymentSummaryFailed ? (
-            <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.start}>
+            <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.start} testID="upgrade-package-pricing-error">
               {t('somethingWentWrong')}
             </Text>
           ) : (
