@@ -29,11 +29,14 @@ async function spoiledRoad(page, baseURL, screenshot, language) {
   await openMenuV2(page, baseURL, delivery.id, lunch.id);
   const day = dayPage(page, delivery.day);
   const slot = day.getByTestId(`swap-tab-lunch-${tab}`);
-  await day.getByTestId('delivery-screen-error-reload').waitFor({ state: 'visible', timeout: 20_000 });
+  const reload = day.getByTestId('delivery-screen-error-reload');
+  await reload.waitFor({ state: 'visible', timeout: 20_000 });
+  const box = await reload.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= page.viewportSize().height, 'the reload shows without a scroll');
   assert.deepStrictEqual(await chosenMeals(slot), [lunch.id], 'the slot still shows its meal');
   await screenshot(`${label}-1-menu-500`);
   await page.unroute('**/v1/menu/private?**', spoilDay);
-  await day.getByTestId('delivery-screen-error-reload').click();
+  await reload.click();
   const [free, other] = await waitForMeals(slot, lunch.id);
   assert.strictEqual(await day.getByTestId('delivery-screen-error-reload').count(), 0, 'the error goes with the menu read');
   await screenshot(`${label}-2-menu-reloaded`);

@@ -155,13 +155,9 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
         removeClippedSubviews
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          isMenuError ? (
-            <DeliveryScreenErrorState onPressReload={() => void retryMenu()} isLoading={isMenuRetrying} />
-          ) : isLoading ? (
-            <ActivityIndicator style={styles.loading} testID="swap-tab-loading" />
-          ) : null
-        }
+        // a menu that could not be read says so first, above the slot's meal, where it is seen
+        ListHeaderComponent={isMenuError ? <DeliveryScreenErrorState onPressReload={() => void retryMenu()} isLoading={isMenuRetrying} /> : null}
+        ListFooterComponent={isLoading ? <ActivityIndicator style={styles.loading} testID="swap-tab-loading" /> : null}
       />
       <CustomMealCategorySelector ref={customFoodBottomSheetRef} enabledCategories={enabledCategories} handleCreateCustomMeal={handleCreateCustomMeal} aiByoBannerProps={aiByo} />
       {selectedFoodForBottomSheet && currentMeal ? (

@@ -25,7 +25,7 @@ export type MealItemProps = {
 export const MealItem = memo(function MealItem({ item, onSwap, selectedMeal, loading = false, disabled = false, isFavorite, onFavorite, containerStyle }: MealItemProps) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
-  const labels = useMacrosLabels();
+  const labels = useMacrosLabels(true);
   const isSelected = selectedMeal?.id === item.id;
   const sizeKey = getSizeTranslationKey(item.size);
   const name = (item.name as Partial<Record<string, string>> | undefined)?.[language] ?? item.name?.en ?? '';
