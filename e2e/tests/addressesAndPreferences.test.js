@@ -153,12 +153,20 @@ test('in Arabic the address book, the map picker, the questionnaire and the noti
   road.check();
 }, { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 150_000 });
 
-test('the United Kingdom picker finds an address by its postcode and shows it to confirm, in a London browser', async ({ page, baseURL, screenshot }) => {
-  const road = watchRoadErrors(page);
+test('the United Kingdom picker says when a search fails, then finds an address by its postcode and shows it to confirm, in a London browser', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, [{ status: 500, path: /autocomplete\/json$/ }]);
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  let failing = true;
+  await page.route('**/stand-in/maps/maps/api/place/autocomplete/json**', (route) =>
+    failing ? route.fulfill({ status: 500, json: { error: { code: 'INTERNAL', title: '', message: 'down' } } }) : route.fallback(),
+  );
   await openApp(page, baseURL, '/dev/screens/location-picker-gb?country=GB');
   await visible(page, 'gb-address-search');
   await screenshot('gb-address-search-en');
+  await page.getByTestId('gb-address-input').first().fill('sw1');
+  await visible(page, 'gb-address-search-error');
+  await screenshot('gb-address-search-failed-en');
+  failing = false;
   const searched = answerOf(page, 'GET', /\/stand-in\/maps\/maps\/api\/place\/autocomplete\/json$/);
   await page.getByTestId('gb-address-input').first().fill('sw1a');
   const request = new URL((await searched).url());
@@ -168,6 +176,7 @@ test('the United Kingdom picker finds an address by its postcode and shows it to
   await page.getByTestId('gb-address-result-place-gb-whitehall').first().click();
   await visible(page, 'gb-address-chosen');
   assert.match(await page.getByTestId('gb-address-chosen').first().innerText(), /SW1A 2BD/);
+  assert.strictEqual(await page.getByTestId('gb-address-search-error').count(), 0);
   await screenshot('gb-address-chosen-en');
   road.check();
-}, { locale: 'en-GB', timezoneId: 'Europe/London' });
+}, { locale: 'en-GB', timezoneId: 'Europe/London', allowPageErrors: true });

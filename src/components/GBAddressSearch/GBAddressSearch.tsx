@@ -5,7 +5,7 @@ import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { BackButton, SupportButton } from '@/navigation/header/HeaderButtons';
 import { Button, Icon, NoluTouchableOpacity, Text, TextInput } from 'orvel-ui';
-import { base, radius, systemScale } from '@/orvel-ui/tokens';
+import { base, radius, systemContent, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 import type { PlacePrediction } from '@/services/places';
 import { isRTL } from '@/utils/device';
@@ -100,15 +100,22 @@ export function GBAddressSearch({ onChoosingAddressLocation, onSubmitAddressLoca
           <Button size="large" variant="primary" label={t(`${T}.title.confirm`)} onPress={() => void search.onConfirm()} testID="gb-address-confirm" />
         </View>
       ) : (
-        <FlatList
-          data={search.results}
-          keyExtractor={(item) => item.place_id}
-          renderItem={renderResult}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-          testID="gb-address-results"
-        />
+        <>
+          {search.hasSearchFailed ? (
+            <Text variant="paragraph-s-regular" style={[styles.start, styles.failed]} testID="gb-address-search-error">
+              {t('somethingWentWrong')}
+            </Text>
+          ) : null}
+          <FlatList
+            data={search.results}
+            keyExtractor={(item) => item.place_id}
+            renderItem={renderResult}
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+            testID="gb-address-results"
+          />
+        </>
       )}
     </View>
   );
@@ -122,6 +129,7 @@ const styles = StyleSheet.create({
   start: { textAlign: textAlignStart },
   main: { color: base[80] },
   grey: { color: base[70] },
+  failed: { color: systemContent.textError, paddingHorizontal: systemScale.size20, paddingTop: systemScale.size12 },
   inputBox: { borderRadius: radius[5], overflow: 'hidden', marginTop: systemScale.size8 },
   input: { textAlign: textAlignStart },
   loading: { flex: 1, paddingHorizontal: systemScale.size20, alignItems: 'stretch' },

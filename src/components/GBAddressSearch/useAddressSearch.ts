@@ -29,7 +29,7 @@ export function useAddressSearch({
   const [query, setQuery] = useState('');
   const [isResolving, setIsResolving] = useState(false);
   const [chosen, setChosen] = useState<Address | undefined>(undefined);
-  const { placeSearch, results, setResults, isLoading: isSearching, setIsLoading: setIsSearching, clear } = usePlaceSearch(SEARCH_DELAY_MS);
+  const { placeSearch, results, setResults, isLoading: isSearching, setIsLoading: setIsSearching, hasFailed: hasSearchFailed, clear } = usePlaceSearch(SEARCH_DELAY_MS);
 
   const onChangeQuery = (text: string) => {
     setQuery(text);
@@ -67,5 +67,5 @@ export function useAddressSearch({
     if (chosen) await onSubmitAddressLocation?.(chosen);
   };
 
-  return { query, results, isSearching, isResolving, chosen, onChangeQuery, onClear, onSelect, onConfirm };
+  return { query, results, isSearching, hasSearchFailed, isResolving, chosen, onChangeQuery, onClear, onSelect, onConfirm };
 }
