@@ -3,6 +3,8 @@
  * a saved card removed, the wallet and history read, an invitation code shared, a sign-out that leaves nothing
  * of the customer in the browser, and the account's deletion after signing in again.
  */
+const assert = require('assert');
+
 const { test, watchRoadErrors } = require('../../harness');
 const {
   changeName,
@@ -42,7 +44,7 @@ const RUNS = [
 for (const { language, locale, timezoneId, name, told, asked, reasons } of RUNS) {
   test(
     `road: the account (${locale}, ${timezoneId}): language, profile, a card removed, wallet and history, the invitation code, sign-out, deletion`,
-    async ({ page, baseURL, screenshot }) => {
+    async ({ page, baseURL, screenshot, pageErrors }) => {
       const road = watchRoadErrors(page, SIGN_IN_AGAIN);
       const label = `road-account-${language}`;
       const session = await subscriberWithTwoCards(page, baseURL);
@@ -54,7 +56,8 @@ for (const { language, locale, timezoneId, name, told, asked, reasons } of RUNS)
       await signOutFromSettings(page, baseURL, screenshot, label, session, name);
       await deleteAccount(page, baseURL, screenshot, label, reasons);
       road.check();
+      assert.ok(pageErrors.every((line) => /status of 404 .*\/v1\/waiting-list\)$/.test(line)), pageErrors.join('\n'));
     },
-    { locale, timezoneId, timeoutMs: 240_000 },
+    { locale, timezoneId, timeoutMs: 240_000, allowPageErrors: true },
   );
 }

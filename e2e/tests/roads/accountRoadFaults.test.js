@@ -83,6 +83,8 @@ async function profileWrite(page, baseURL, screenshot, label) {
     const refused = nextAnswer(page, 'PATCH', SUBSCRIPTION);
     await saveName(page, `Layla ${fault}`);
     assert.strictEqual((await refused).status(), status);
+    // the calorie confirmation goes, so the refusal shows on the form
+    await page.getByTestId('meal-reassignment-sheet-continue').first().waitFor({ state: 'hidden', timeout: 10_000 });
     await visible(page, 'profile-error');
     await visible(page, 'SubscriberProfileScreen');
     assert.strictEqual((await accountOnStandIn(page, baseURL)).name, before, `a ${fault} answer changed the name`);
@@ -128,7 +130,7 @@ async function deletionRefused(page, baseURL, screenshot, label) {
 for (const { language, locale, timezoneId } of RUNS) {
   test(
     `road: the account (${locale}, ${timezoneId}) with its wallet read and its profile save spoiled, and a refused deletion`,
-    async ({ page, baseURL, screenshot }) => {
+    async ({ page, baseURL, screenshot, pageErrors }) => {
       const road = watchRoadErrors(page, SPOILED);
       const label = `road-account-faults-${language}`;
       await clearFaults(page, baseURL);
@@ -141,7 +143,9 @@ for (const { language, locale, timezoneId } of RUNS) {
       await profileWrite(page, baseURL, screenshot, label);
       await deletionRefused(page, baseURL, screenshot, label);
       road.check();
+      // the browser's own lines for the spoiled answers, and nothing else
+      assert.ok(pageErrors.every((line) => /status of (500|502|409)|ERR_EMPTY_RESPONSE/.test(line)), pageErrors.join('\n'));
     },
-    { locale, timezoneId, timeoutMs: 240_000 },
+    { locale, timezoneId, timeoutMs: 240_000, allowPageErrors: true },
   );
 }
