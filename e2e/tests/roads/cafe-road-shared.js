@@ -38,6 +38,22 @@ async function phoneClockWithin(page, timeZone, from, to) {
   await page.clock.install({ time: new Date(at) });
 }
 
+/**
+ * The Cafe tab from the tab bar, pressed again when the app, still starting, put the first tab back under it
+ * (a customer taps once more).
+ */
+async function openCafeTab(page) {
+  for (let tries = 1; ; tries += 1) {
+    await press(page, 'CAFE_TAB_BUTTON');
+    try {
+      await visible(page, 'cafe-home-location', 10_000);
+      return;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
+}
+
 /** A signed-in subscriber on the cafe tab, in the account's language. */
 async function subscriberOnCafe(page, baseURL, { phone, language }) {
   const session = await signInAs(page, baseURL, phone, 'SUBSCRIPTION');
@@ -46,8 +62,7 @@ async function subscriberOnCafe(page, baseURL, { phone, language }) {
     await visible(page, 'CAFE_TAB_BUTTON', 30_000);
     await reopenAsArabicAccount(page, baseURL);
   }
-  await press(page, 'CAFE_TAB_BUTTON');
-  await visible(page, 'cafe-home-location', 30_000);
+  await openCafeTab(page);
   return session;
 }
 
@@ -136,6 +151,7 @@ module.exports = {
   OTHER_ROADS,
   BAG_TOTAL,
   phoneClockWithin,
+  openCafeTab,
   subscriberOnCafe,
   chooseBranch,
   openMenu,

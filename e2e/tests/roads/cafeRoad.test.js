@@ -7,7 +7,7 @@ const assert = require('assert');
 
 const { reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
 const { press, shown, visible } = require('../cafe-shared');
-const { BAG_TOTAL, OTHER_ROADS, checkoutReady, chooseBranch, drinkAndMealInBag, heldOrders, intoBag, moveOrder, openMenu, orderCardReads, phoneClockWithin, subscriberOnCafe } = require('./cafe-road-shared');
+const { BAG_TOTAL, OTHER_ROADS, checkoutReady, chooseBranch, drinkAndMealInBag, heldOrders, intoBag, moveOrder, openCafeTab, openMenu, orderCardReads, phoneClockWithin, subscriberOnCafe } = require('./cafe-road-shared');
 const { figures } = require('./kids-road-shared');
 
 // Each language orders as another UAE subscriber: the file's tests share one stand-in.
@@ -33,6 +33,8 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       await phoneClockWithin(page, timezoneId, 8 * 60, 21 * 60);
       await subscriberOnCafe(page, baseURL, { phone, language });
       assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+      // the branch nearest the customer's address is the one the tab opens on
+      assert.ok((await shown(page, 'cafe-home-location').innerText()).includes(branch.split(' · ')[0]), 'the tab opens on the nearest branch');
       await chooseBranch(page, screenshot, label, branch);
       await visible(page, 'cafe-home-location');
       assert.ok((await shown(page, 'cafe-home-location').innerText()).includes(branch.split(' · ')[0]), 'the home names the chosen branch');
@@ -65,7 +67,7 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
 
       // the home follows the pickup order: being prepared, ready, collected
       await page.goto(new URL('/', baseURL).toString());
-      await press(page, 'CAFE_TAB_BUTTON');
+      await openCafeTab(page);
       await orderCardReads(page, order.orderId, STATES[language].IN_PROGRESS);
       await screenshot(`${label}-8-being-prepared`);
       for (const [step, status] of [
@@ -74,7 +76,7 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       ]) {
         await moveOrder(page, baseURL, order, status);
         await page.goto(new URL('/', baseURL).toString());
-        await press(page, 'CAFE_TAB_BUTTON');
+        await openCafeTab(page);
         await orderCardReads(page, order.orderId, STATES[language][status]);
         await screenshot(`${label}-${step}-${status.toLowerCase()}`);
       }
@@ -95,8 +97,7 @@ test(
       if (language === 'en') await subscriberOnCafe(page, baseURL, { phone: '+971501234569', language });
       else {
         await reopenAsArabicAccount(page, baseURL);
-        await press(page, 'CAFE_TAB_BUTTON');
-        await visible(page, 'cafe-home-location', 30_000);
+        await openCafeTab(page);
       }
       const branch = language === 'ar' ? 'ممشى المارينا · دبي' : 'Marina Walk · Dubai';
       await press(page, 'cafe-home-location');

@@ -7,7 +7,7 @@ const assert = require('assert');
 
 const { armFault, openApp, test, watchRoadErrors } = require('../../harness');
 const { press, shown, visible } = require('../cafe-shared');
-const { ORDERS, OTHER_ROADS, PAY, checkoutReady, drinkAndMealInBag, heldOrders, phoneClockWithin, subscriberOnCafe } = require('./cafe-road-shared');
+const { ORDERS, OTHER_ROADS, PAY, checkoutReady, drinkAndMealInBag, heldOrders, openCafeTab, phoneClockWithin, subscriberOnCafe } = require('./cafe-road-shared');
 const { DROP_TIMES, clearFaults } = require('./road-shared');
 
 const SPOILED = [
@@ -37,7 +37,7 @@ test(
     });
     await armFault(page, baseURL, { path: ORDERS, method: 'GET', fault: '500', times: 4 });
     await openApp(page, baseURL);
-    await press(page, 'CAFE_TAB_BUTTON');
+    await openCafeTab(page);
     await card().waitFor({ state: 'visible', timeout: 20_000 });
     await page.waitForTimeout(1_000);
     assert.ok(refused.length > 0, 'the orders read was refused');
