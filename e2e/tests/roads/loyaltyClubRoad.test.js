@@ -81,6 +81,8 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       assert.ok(figures(line).some((value) => Math.abs(value - clubDiscount) < 0.01), `the checkout shows the club's ${clubDiscount} off: ${line}`);
       await screenshot(`${label}-9-renewal-club-discount`);
       assert.ok(await shown(page, 'RenewalCheckoutScreen').isVisible());
+      // a member is not offered the club a second time
+      assert.strictEqual(await page.getByTestId('nolu-club-toggle-card').count(), 0, 'no club card for a member');
       road.check();
     },
     { locale, timezoneId, timeoutMs: 180_000 },

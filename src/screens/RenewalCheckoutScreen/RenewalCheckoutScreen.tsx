@@ -66,9 +66,11 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
           onDietLayout={registerDietSectionLayout}
           onEditMacros={params.macros ? undefined : onEditMacros}
         />
-        <View style={styles.club}>
-          <NoluClubToggleCard currency={currency} enabled={form.withClub} navigation={navigation} source={ROUTES.RENEWAL_CHECKOUT} onPress={form.setWithClub} />
-        </View>
+        {form.isClubMember ? null : (
+          <View style={styles.club}>
+            <NoluClubToggleCard currency={currency} enabled={form.withClub} navigation={navigation} source={ROUTES.RENEWAL_CHECKOUT} onPress={form.setWithClub} />
+          </View>
+        )}
         <View style={styles.coupon}>
           <Callout
             icon="ticket"

@@ -12,6 +12,7 @@ import { useAddonSubscription } from '@/feature-logic/addonSubscriptions/useAddo
 import { useAddonSubscriptionRenewalCart } from '@/feature-logic/addonSubscriptions/useAddonSubscriptionCarts';
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { useDiets } from '@/feature-logic/diets/useDiets';
+import { useNoluClubConfig } from '@/feature-logic/loyalty/useLoyalty';
 import { macrosToShow, type RenewalPlan, type ShownMacros, useRenewalCheckout } from '@/feature-logic/renewal';
 import { useFeatureFlagsMapper } from '@/sdk/featureFlags/useFeatureFlagsMapper';
 import { AddonCategory, getDefaultVATPercentage, SubscriptionTier } from '@/services';
@@ -52,7 +53,10 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
   const { publicDietsList, dietsList } = useDiets();
   const addons = useAddonSubscription();
   const cart = useAddonSubscriptionRenewalCart({ addonSubscription: subscription.addonSubscription as never });
-  const [withClub, setWithClub] = useState(params.addClubMembership === true);
+  const [clubChosen, setWithClub] = useState(params.addClubMembership === true);
+  // A member already has the club: it is neither offered nor bought a second time.
+  const isClubMember = (useNoluClubConfig().noluClubMembershipStatus as { status?: string } | undefined)?.status === 'ACTIVE';
+  const withClub = clubChosen && !isClubMember;
   const [focusedAddon, setFocusedAddon] = useState<string | undefined>();
   const [activeSection, setActiveSection] = useState<RenewSection | null>(params.openPlanAccordions ? RENEW_SECTION.PACKAGES_AND_DAYS : null);
   const [isWeekendDiscountOn, setWeekendDiscountOn] = useState(true);
@@ -198,6 +202,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     onChangeAddon,
     withClub,
     setWithClub,
+    isClubMember,
     isWeekendDiscountOn,
     setWeekendDiscountOn,
     showMacrosForPackage,
