@@ -1,8 +1,11 @@
-import { useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { usePaymentHistory } from '@/feature-logic/balance';
+import { useTranslate } from '@/i18n';
+import { AppHeader } from '@/navigation/header/AppHeader';
 import type { HistoryLogsFilterTypes } from '@/services';
 import { theme } from '@/theme';
 import { FeatureFlag, hs, vs } from '@/utils';
@@ -20,6 +23,12 @@ export function isWalletOn(countryConfig: unknown): boolean {
 
 /** The account's history: the plan summary, the tabs, the entries and their filter sheet. */
 export function PaymentHistoryScreen() {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  // the root stack draws no header of its own: without this one the page has no way back
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.mealPlanSettings.account.paymentHistory')} /> });
+  }, [navigation, t]);
   const history = usePaymentHistory();
   const { countryConfig } = useCountryConfig();
   const isWalletEnabled = isWalletOn(countryConfig);
