@@ -104,6 +104,8 @@ async function changeMealsAndDays(page, baseURL, session, screenshot, { language
   await screenshot(`${label}-1-packages`);
   await press(page, 'package-save-button');
   await visible(page, 'diet-plan-change-meals');
+  // the sheet slides in
+  await page.waitForTimeout(600);
   await screenshot(`${label}-2-confirmation`);
   const saved = answerOf(page, 'PUT', PLAN);
   await press(page, 'diet-plan-change-sheet-continue');
