@@ -29,7 +29,7 @@ export function MacrosInfo({ cal, carbs, protein, fat }: Macros) {
     ['fat', fat],
   ];
   return (
-    <View style={styles.row} testID="meal-info-macros">
+    <View style={[styles.row, styles.wrap]} testID="meal-info-macros">
       <Text variant="h4-bold">{Math.round(cal)}</Text>
       <Text variant="body2-regular">{t('kcal')}</Text>
       {labels.map(([type, value]) => (
@@ -363,6 +363,8 @@ export function CounterAndInfo({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: hs(4) },
+  // longer macro names (Arabic) go on to a second line rather than past the screen's edge
+  wrap: { flexWrap: 'wrap' },
   grey: { color: designTheme.colors.grey[600] },
   tile: { width: ms(111), gap: vs(4) },
   faded: { opacity: 0.4 },
