@@ -46,7 +46,9 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
 
   // A free swap: the slot shows the new meal and the day's calories follow.
   const caloriesBefore = await textOf(page, 'swap-day-macros');
-  const tabEl = page.getByTestId(`swap-tab-lunch-${tab}`).first();
+  // the neighbouring days' pages are built ahead with the same test ids: the day's own page is the one shown
+  const today = page.getByTestId(`swap-day-page-${delivery.day}`);
+  const tabEl = today.getByTestId(`swap-tab-lunch-${tab}`).first();
   const freeId = await tabEl.locator('[data-testid^="swap-meal-"]').evaluateAll(
     (nodes, current) => nodes.map((node) => node.dataset.testid.replace('swap-meal-', '')).find((id) => id !== current && id !== 'salmon-quinoa' && id !== 'loading'),
     lunch.id,
@@ -78,7 +80,7 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, -20000);
   await page.waitForTimeout(800);
-  await press(page, 'swap-slot-tab-0');
+  await today.getByTestId('swap-slot-tab-0').first().click();
   await page.waitForTimeout(600);
   await screenshot(`${prefix}-slot`);
   await page.mouse.wheel(0, -20000);
@@ -90,8 +92,8 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
   await page.waitForTimeout(800);
   await press(page, 'swap-day-0');
   await page.waitForTimeout(600);
-  await press(page, `swap-slot-tab-${tab}`);
-  await visible(page, `swap-tab-lunch-${tab}`);
+  await today.getByTestId(`swap-slot-tab-${tab}`).first().click();
+  await tabEl.waitFor({ state: 'visible', timeout: 20_000 });
 
   // A premium meal is priced, the checkout opens; a declined payment changes nothing, the saved card pays.
   await swapButton(tabEl, 'salmon-quinoa').scrollIntoViewIfNeeded();
@@ -146,16 +148,14 @@ test(
 );
 
 test(
-  'swap menu in Arabic: the menu right to left, a free swap and a refused one',
+  'swap menu in Arabic: the menu right to left, a free swap, a refused one, another slot and day, a premium meal priced at the checkout, and Done',
   async ({ page, baseURL, screenshot }) => {
     const watch = watchRoadErrors(page, EXPECTED);
     await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
     await openApp(page, baseURL);
     await tabsShown(page);
     await reopenAsArabicAccount(page, baseURL);
-    // Right to left, the slot tab is pressed outside the window after the list scrolls back: the Arabic road
-    // ends with the free and the refused swap.
-    await swapRoad(page, baseURL, screenshot, 'swap-ar', { moves: false });
+    await swapRoad(page, baseURL, screenshot, 'swap-ar');
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
     watch.check();
   },
