@@ -167,8 +167,10 @@ test('a paused subscriber at a full kitchen joins the waiting list and sees the 
   const entry = await joined;
   assert.strictEqual(entry.status(), 200);
   assert.deepStrictEqual([entry.request().postDataJSON().type, entry.request().postDataJSON().action], ['SUPPLY_CAP', 'RESUME_SUBSCRIPTION']);
-  await visible(page, 'waiting-list-position');
-  assert.strictEqual((await page.getByTestId('waiting-list-position').first().innerText()).trim(), '12');
+  // the paused page of the deliveries tab, kept behind the account tab, shows the queue too
+  const position = page.locator('[data-testid="waiting-list-position"]:visible').first();
+  await position.waitFor({ state: 'visible', timeout: 20_000 });
+  assert.strictEqual((await position.innerText()).trim(), '12');
   await screenshot('resume-waiting-list-en');
   road.check();
 }, { locale: 'en-SA', timezoneId: 'Asia/Riyadh', allowPageErrors: true });
@@ -183,7 +185,7 @@ test('the paused subscriber in Arabic: the waiting-list offer right to left', as
   await press(page, 'resume-waiting-list-button');
   // the entry is read again from the server only once joined: the offer comes first
   await press(page, 'supply-cap-join');
-  await visible(page, 'waiting-list-position');
+  await page.locator('[data-testid="waiting-list-position"]:visible').first().waitFor({ state: 'visible', timeout: 20_000 });
   await screenshot('resume-waiting-list-ar');
   road.check();
 }, { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', allowPageErrors: true });
