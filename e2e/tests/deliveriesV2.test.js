@@ -59,6 +59,19 @@ async function cardRow(page, day, testId) {
   return row;
 }
 
+/** The subscriber signed in with the new tab on, dialogs accepted, and the days they can still change. */
+async function subscriberOnNewTab(page, baseURL) {
+  page.on('dialog', (dialog) => void dialog.accept());
+  const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await newTabOn(page);
+  const days = (await standIn(page, baseURL, session, 'GET', '/v1/deliveries')).data;
+  const delivered = days.find((day) => day.deliveryStatus === 'delivered');
+  const shift = (day, by) => new Date(Date.parse(`${day}T12:00:00Z`) + by * 86_400_000).toISOString().slice(0, 10);
+  // yesterday was delivered: today and tomorrow can no longer change on the device
+  const openDays = days.filter((day) => day.day >= shift(delivered.day, 3) && !day.isInLockUpTime && !day.skipped && !day.deliveryStatus && day.status === 'upcoming');
+  return { session, days, openDays };
+}
+
 async function openDay(page, day) {
   await page.getByTestId(`date-slider-item-${day}`).first().click();
   await dayPage(page, day).waitFor({ state: 'visible', timeout: 20_000 });
@@ -92,18 +105,9 @@ for (const { language, locale, timezoneId } of MARKETS) {
     `deliveries tab, second generation (${locale}): rate, see each kind of day, swipe, the condensed strip, change time and address`,
     async ({ page, baseURL, screenshot }) => {
       const watch = watchRoadErrors(page, ROAD_ANSWERS);
-      const dialogs = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
-      });
-      const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-      await newTabOn(page);
-      const days = (await standIn(page, baseURL, session, 'GET', '/v1/deliveries')).data;
+      const { session, days, openDays } = await subscriberOnNewTab(page, baseURL);
       const delivered = days.find((day) => day.deliveryStatus === 'delivered');
-      const shift = (day, by) => new Date(Date.parse(`${day}T12:00:00Z`) + by * 86_400_000).toISOString().slice(0, 10);
-      // yesterday was delivered: today and tomorrow can no longer change on the device
-      const open = days.find((day) => day.day >= shift(delivered.day, 3) && !day.isInLockUpTime && !day.skipped && !day.deliveryStatus && day.status === 'upcoming');
+      const open = openDays[0];
       const nearby = days.find((day) => day.tracking === 'nearby');
       const cancelled = days.find((day) => day.status === 'cancelled');
       // the day to change starts at the morning and the home address, whatever an earlier road left
@@ -212,18 +216,9 @@ for (const { language, locale, timezoneId } of MARKETS) {
     `deliveries tab, second generation (${locale}): skip and unskip a day; two meals by the cart, kept after a 500 and a declined card, paid with an approved one`,
     async ({ page, baseURL, screenshot }) => {
       const watch = watchRoadErrors(page, ROAD_ANSWERS);
-      const dialogs = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
-      });
-      const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-      await newTabOn(page);
-      const days = (await standIn(page, baseURL, session, 'GET', '/v1/deliveries')).data;
-      const delivered = days.find((day) => day.deliveryStatus === 'delivered');
-      const shift = (day, by) => new Date(Date.parse(`${day}T12:00:00Z`) + by * 86_400_000).toISOString().slice(0, 10);
+      const { session, openDays } = await subscriberOnNewTab(page, baseURL);
       // a day the other road leaves alone: the second one still open on the device
-      const open = days.filter((day) => day.day >= shift(delivered.day, 3) && !day.isInLockUpTime && !day.skipped && !day.deliveryStatus && day.status === 'upcoming')[1];
+      const open = openDays[1];
       await page.route('**/v1/me', (route) => answerWithChangedJson(route, (body) => (body.error || language !== 'ar' ? body : { ...body, language: 'ar' })));
       if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
       await openApp(page, baseURL);
