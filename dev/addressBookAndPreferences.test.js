@@ -100,6 +100,15 @@ describe('food and message preferences', () => {
     expect((await call('POST', '/v1/notifications', { type: 'PROMOTIONS', preferences: { fax: true } })).statusCode).toBe(400);
   });
 
+  it('blocks the menu meals of a protein the questionnaire says to always avoid, and only those', async () => {
+    const blocked = async () => (await call('GET', '/v1/me/preference')).json().blockMeal.map((entry) => entry.foodId).sort();
+    const profile = (proteins) => ({ activationProfile: { ingredients: [], proteins, carbs: [], suggestion: '' } });
+    expect((await call('PUT', '/v1/me/preference/activation-profile', profile([{ category: 'beef', severity: 'AVOID_WHEN_POSSIBLE' }]))).statusCode).toBe(200);
+    expect(await blocked()).toEqual([]);
+    expect((await call('PUT', '/v1/me/preference/activation-profile', profile([{ category: 'beef', severity: 'ALWAYS_AVOID' }, { category: 'fish', severity: 'ALWAYS_AVOID' }]))).statusCode).toBe(200);
+    expect(await blocked()).toEqual(['beef-kofta', 'grilled-hammour', 'salmon-quinoa']);
+  });
+
   it('replaces the ingredient preferences the customer reads back', async () => {
     const body = { allergicIngredientsCategory: ['gluten', 'shellfish'], allergicIngredients: [], dislikedIngredientsCategory: [] };
     expect((await call('PUT', '/secondary/v2/me/preference/ingredients', body)).statusCode).toBe(200);

@@ -13,6 +13,17 @@ const FOOD_PREFERENCES = {
   macrosFlexibility: {},
 };
 
+// The protein of a menu component, as the questionnaire's categories name it.
+const PROTEIN_OF_COMPONENT = { beef: 'beef', chicken: 'chicken', lamb: 'lamb', turkey: 'turkey', salmon: 'fish', hammour: 'fish', shrimp: 'shellfish' };
+
+/** The meals never offered to a customer: those with a protein the questionnaire says to always avoid. */
+function blockedMeals(meals, subscription) {
+  const proteins = Array.isArray(subscription?.activationProfile?.proteins) ? subscription.activationProfile.proteins : [];
+  const avoided = new Set(proteins.filter((entry) => entry?.severity === 'ALWAYS_AVOID').map((entry) => entry.category));
+  if (avoided.size === 0) return [];
+  return [...meals.values()].filter((meal) => (meal.components ?? []).some((component) => avoided.has(PROTEIN_OF_COMPONENT[component.id]))).map((meal) => ({ foodId: meal.id }));
+}
+
 const subscriptionOf = (request, reply) => {
   const { subscription } = request.customer;
   if (!subscription) sendError(reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'There is no plan on this account yet');
@@ -44,7 +55,11 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     return ids.map((id) => state.menus.meals.get(id)).filter(Boolean);
   });
 
-  app.get('/me/preference', async (request) => ({ ...FOOD_PREFERENCES, ...(request.customer.foodPreferences ?? {}) }));
+  app.get('/me/preference', async (request) => ({
+    ...FOOD_PREFERENCES,
+    ...(request.customer.foodPreferences ?? {}),
+    blockMeal: blockedMeals(state.menus.meals, request.customer.subscription),
+  }));
 };
 
 // The account history lives on the second server ("/secondary/v2").

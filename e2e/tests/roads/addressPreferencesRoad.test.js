@@ -33,8 +33,13 @@ for (const market of MARKETS) {
       await page.waitForTimeout(800);
       await screenshot(`road-address-${language}-15-swap-menu`);
       // the day's own lunch stands first, chosen
-      const current = page.getByTestId(`swap-tab-lunch-${tab}`).first().getByTestId(`swap-meal-${delivery.food[tab].id}`).first();
+      const lunches = page.getByTestId(`swap-day-page-${delivery.day}`).getByTestId(`swap-tab-lunch-${tab}`).first();
+      const current = lunches.getByTestId(`swap-meal-${delivery.food[tab].id}`).first();
       await current.waitFor({ state: 'visible' });
+      // beef is always avoided: the menu offers other lunches, never the beef one
+      const offered = await lunches.locator('[data-testid^="swap-meal-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('swap-meal-', '')));
+      assert.ok(offered.filter((id) => id !== delivery.food[tab].id && id !== 'loading').length > 0, `other lunches are offered: ${offered.join(', ')}`);
+      if (delivery.food[tab].id !== 'beef-kofta') assert.ok(!offered.includes('beef-kofta'), `the beef lunch is not offered: ${offered.join(', ')}`);
       road.check();
     },
     { locale, timezoneId, timeoutMs: 240_000, allowPageErrors: true },
