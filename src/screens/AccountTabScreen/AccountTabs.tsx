@@ -11,6 +11,7 @@ import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription
 import { getSubscriptionMainAddress } from '@/utils/subscriptionRules/subscriptionRules';
 import { ChangeDietaryPlanIds, ChangePackagePlan, ChangeTargetCalories } from '@/utils/testIds/accountTestIds';
 
+import { dietName } from './dietName';
 import { RightComponent } from './RightComponent';
 import { isDeliveryLocked, usePlanSettingsActions, type AnyAccountRecord } from './useAccountRows';
 
@@ -36,7 +37,7 @@ export function AccountTabs({ subscription, onPreviewAddressSave }: AccountTabsP
       key: 'dietaryPlan',
       text: t('page.mealPlanSettings.account.dietaryPlan'),
       leftComponent: icon('food'),
-      rightComponent: <RightComponent testID={ChangeDietaryPlanIds.ACCOUNT_DIETARY_PLAN_TAB_RESULT} title={diet?.title?.[language] ?? (dietType ?? '')} />,
+      rightComponent: <RightComponent testID={ChangeDietaryPlanIds.ACCOUNT_DIETARY_PLAN_TAB_RESULT} title={dietName(diet, dietType, language, t)} />,
       onPress: actions.onDietaryPlan,
     },
     {
