@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, phoneInZone, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, pressIn, shown, visible } = require('./cafe-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -36,7 +36,8 @@ async function checkoutWithTime(page, screenshot, name) {
 
 /**
  * A phone zone in which the demo branch (07:00 to 23:00) is open now, Dubai's first: the bag refuses a
- * closed branch, and the pickup wheel follows the phone's clock.
+ * closed branch, and the pickup wheel follows the phone's clock. It is the browser's own zone: a second zone
+ * laid over the browser's is refused.
  */
 function openZone() {
   const zones = ['Asia/Dubai', 'Europe/London', 'America/New_York', 'Asia/Tokyo'];
@@ -51,7 +52,6 @@ test('the subscriber pays a cafe order by card after a refusal, orders a reward 
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  await phoneInZone(page, openZone());
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   await openApp(page, baseURL);
   await latteInBag(page);
@@ -118,12 +118,11 @@ test('the subscriber pays a cafe order by card after a refusal, orders a reward 
   await visible(page, 'club-welcome-sheet', 20_000);
   await screenshot('club-welcome-en');
   road.check();
-}, { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 240_000, allowPageErrors: true });
+}, { locale: 'ar-AE', timezoneId: openZone(), timeoutMs: 240_000, allowPageErrors: true });
 
 test('the same cafe order and receipt in Arabic keep the amounts in their digits’ order', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, OTHER_ROADS);
   page.on('dialog', (dialog) => void dialog.accept());
-  await phoneInZone(page, openZone());
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   await openApp(page, baseURL);
   await reopenAsArabicAccount(page, baseURL);
@@ -148,4 +147,4 @@ test('the same cafe order and receipt in Arabic keep the amounts in their digits
   await visible(page, 'club-summary', 20_000);
   await screenshot('club-checkout-ar');
   road.check();
-}, { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 240_000, allowPageErrors: true });
+}, { locale: 'ar-AE', timezoneId: openZone(), timeoutMs: 240_000, allowPageErrors: true });
