@@ -63,8 +63,9 @@ test('the delivery blocks read as the app shows them', async ({ page, baseURL })
 
   const macros = page.getByTestId('kit-catalogue-group-BaseComponents/DailyMacrosBar');
   await macros.scrollIntoViewIfNeeded();
-  assert.ok(await macros.getByText('262 kcal').first().isVisible(), 'the day over its target shows how far');
-  assert.ok(await macros.getByText('550 kcal').isVisible(), 'the day under its target shows what remains');
+  // waited for, not read once: on a loaded machine the group is still drawing when it scrolls in
+  await macros.getByText('262 kcal').first().waitFor({ state: 'visible', timeout: 10_000 }); // the day over its target shows how far
+  await macros.getByText('550 kcal').waitFor({ state: 'visible', timeout: 10_000 }); // the day under its target shows what remains
 
   // the browser map is the still picture with both markers in place
   const map = page.getByTestId('kit-catalogue-group-BaseComponents/MapView');
@@ -81,5 +82,6 @@ test('the delivery blocks read as the app shows them', async ({ page, baseURL })
   const cards = page.getByTestId('kit-catalogue-group-BaseComponents/DeliveryCard');
   await cards.scrollIntoViewIfNeeded();
   await cards.getByTestId('catalogue-delivery-card-en-active').getByTestId('delivery-card-header').click();
-  assert.ok(await cards.getByTestId('catalogue-delivery-card-en-active').getByText('Not hungry tomorrow?').isVisible());
+  // the card unfolds in an animation
+  await cards.getByTestId('catalogue-delivery-card-en-active').getByText('Not hungry tomorrow?').waitFor({ state: 'visible', timeout: 10_000 });
 });
