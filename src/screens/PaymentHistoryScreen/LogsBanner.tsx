@@ -1,13 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from 'orvel-ui';
-
 import type { Subscription } from '@/api/types';
+import { ReadFailedNotice } from '@/components/blocks/ReadFailedNotice';
 import { Text } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
-import { hs, isRTL, vs } from '@/utils';
+import { hs, vs } from '@/utils';
 
 import { LogsCard } from './LogsCard';
 import type { ActionLog } from './LogsCard/renderers/logRecord';
@@ -36,14 +35,7 @@ export function LogsBanner({ logsToDisplay, subscription, fetchHistoryLogs, load
   let body;
   if (isLoadingLogs || isLoadingMoreLogs) body = <ActivityIndicator size="small" color={theme.colors.noluGreen[500]} style={styles.loading} testID="history-loading" />;
   else if (entries.length === 0 && isLogsError) {
-    body = (
-      <View style={styles.empty} testID="history-error">
-        <Text variant="body4" style={styles.centre}>
-          {t('error.somethingWentWrong')}
-        </Text>
-        <Button testID="history-reload" variant="secondary" size="large" isRTL={isRTL} label={t('page.appCrash.action.reload')} loading={isRefreshing} disabled={isRefreshing} onPress={() => void onRefresh()} />
-      </View>
-    );
+    body = <ReadFailedNotice testID="history-error" style={styles.empty} onReload={() => void onRefresh()} isReloading={isRefreshing} />;
   } else if (entries.length === 0) {
     body = (
       <ScrollView refreshControl={refresh} contentContainerStyle={styles.empty} testID="history-empty">

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { analytics } from '@/analytics';
+import { ReadFailedNotice } from '@/components/blocks/ReadFailedNotice';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { colors } from '@/theme';
@@ -12,7 +13,6 @@ import { Text } from 'orvel-ui';
 import { styles } from './styles';
 import { TransactionList } from './TransactionList';
 import { useWallet } from './useWallet';
-import { WalletError } from './WalletError';
 import { WalletSummary } from './WalletSummary';
 
 /** The wallet's balance and the account's money movements. */
@@ -36,7 +36,7 @@ export function WalletAndTransactionsScreen() {
   if (isError) {
     return (
       <View style={styles.container} testID="WalletAndTransactionsScreen">
-        <WalletError onReload={() => void refreshWallet()} isReloading={isFetching} />
+        <ReadFailedNotice testID="wallet-error" style={styles.empty} onReload={() => void refreshWallet()} isReloading={isFetching} />
       </View>
     );
   }

@@ -1,0 +1,40 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { theme } from '@/theme';
+import { isRTL } from '@/utils';
+import { Button, Text } from 'orvel-ui';
+
+export interface ReadFailedNoticeProps {
+  onReload: () => void;
+  isReloading: boolean;
+  /** The notice's own id; its button's is the same with "-reload" in place of "-error". */
+  testID: `${string}-error`;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A read that failed with nothing to show: says so and offers a reload, rather than an empty list or a zero. */
+export function ReadFailedNotice({ onReload, isReloading, testID, style }: ReadFailedNoticeProps) {
+  const t = useTranslate();
+  return (
+    <View style={style} testID={testID}>
+      <Text variant="paragraph-m-regular" style={styles.text}>
+        {t('error.somethingWentWrong')}
+      </Text>
+      <Button
+        testID={testID.replace(/-error$/, '-reload')}
+        variant="secondary"
+        size="large"
+        isRTL={isRTL}
+        label={t('page.appCrash.action.reload')}
+        loading={isReloading}
+        disabled={isReloading}
+        onPress={onReload}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: theme.colors.grey[600], textAlign: 'center' },
+});

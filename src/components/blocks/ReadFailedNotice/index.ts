@@ -1,0 +1,1 @@
+export { ReadFailedNotice, type ReadFailedNoticeProps } from './ReadFailedNotice';
