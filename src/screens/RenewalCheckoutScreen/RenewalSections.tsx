@@ -3,6 +3,7 @@ import { Image, ScrollView, View, type ViewProps } from 'react-native';
 
 import { RENEW_SECTION } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
+import { paymentMethodLabel } from '@/components/payments/PaymentTab/paymentMethodLabel';
 import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
 import { DeliveryBags } from '@/components/plans/DeliveryBags/DeliveryBags';
 import { DietPicker } from '@/components/plans/DietPicker';
@@ -80,12 +81,7 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
   const multiple = form.flags.multipleDeliveriesPerDay;
   const savedCard = savedCardOf(form.source, subscription.cards);
   const brandIcon = savedCard ? cardBrandIcon(savedCard.brand) : undefined;
-  const methodName = (() => {
-    if (savedCard) return t(`component.paymentOptionPicker.paymentMethod.cc`, { lastFour: savedCard.lastFour ?? '' }).toLowerCase();
-    const config = form.source ? form.countryConfig?.payment?.paymentConfig?.[form.source] : undefined;
-    const name = config?.name as Record<string, string | undefined> | undefined;
-    return name?.[language] ?? name?.en ?? '';
-  })();
+  const methodName = paymentMethodLabel(form.source, { cards: savedCard ? [savedCard] : [], paymentConfig: form.countryConfig?.payment?.paymentConfig, language, t });
   const showWeekend = showsWeekendLabel({
     isPrivatePlan: plan.isPrivate,
     deliveryDays,
