@@ -8,6 +8,12 @@ const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
+// First, so the stand-in seeds its days from the run's clock.
+const { moveClock, runClockOffset } = require('../tools/e2e/runClock');
+
+const CLOCK_OFFSET = runClockOffset();
+moveClock(CLOCK_OFFSET);
+
 const { DIST, ROOT, buildIfStale } = require('../dev/build');
 const { startServer } = require('../dev/server');
 const { closeContext, withTimeout } = require('../tools/e2e/closeContext');
@@ -53,6 +59,8 @@ async function runOne(browser, baseURL, { name, fn, options }, log) {
   if (options.locale) market.locale = options.locale;
   if (options.timezoneId) market.timezoneId = options.timezoneId;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...market });
+  // The page's clock is the run's, as the stand-in's is.
+  await context.addInitScript(moveClock, CLOCK_OFFSET);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
@@ -107,7 +115,7 @@ async function main() {
     byFile.filter(({ entries }) => entries.length > 0),
     times,
   );
-  console.log(`Browser tests: ${queue.length} files, ${concurrency} at a time`);
+  console.log(`Browser tests: ${queue.length} files, ${concurrency} at a time, the clock at ${new Date().toISOString()}`);
   const runFile = async ({ file, entries }) => {
     const log = (text) => console.log(String(text).split('\n').map((line) => `${file}  ${line}`).join('\n'));
     // A browser per file: the catalogue files take very tall pictures, and one browser that gives out

@@ -1,0 +1,42 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, afterEach */
+const { DEFAULT_NOW, moveClock, runClockOffset } = require('./runClock');
+
+const RealDate = Date;
+
+describe('the browser tests clock', () => {
+  afterEach(() => {
+    globalThis.Date = RealDate;
+    Object.defineProperty(RealDate.prototype, 'constructor', { value: RealDate, writable: true, configurable: true });
+  });
+
+  it('reads now from the moved clock and leaves given times as they are', () => {
+    const offset = RealDate.parse('2026-06-01T10:00:00Z') - RealDate.now();
+    moveClock(offset);
+    expect(Math.abs(Date.now() - RealDate.parse('2026-06-01T10:00:00Z'))).toBeLessThan(1000);
+    expect(new Date().toISOString().slice(0, 13)).toBe('2026-06-01T10');
+    expect(Date().startsWith(new RealDate(Date.now()).toString().slice(0, 15))).toBe(true);
+    expect(new Date(0).toISOString()).toBe('1970-01-01T00:00:00.000Z');
+    expect(new Date(2020, 1, 3).getDate()).toBe(3);
+    expect(new Date() instanceof Date).toBe(true);
+    expect(new Date().constructor).toBe(Date);
+    expect(Date.UTC(2020, 0, 1)).toBe(RealDate.UTC(2020, 0, 1));
+    // Moved once: a second call in the same realm does not add up.
+    moveClock(offset);
+    expect(new Date().toISOString().slice(0, 13)).toBe('2026-06-01T10');
+  });
+
+  it.each([
+    [{}, RealDate.parse(DEFAULT_NOW) - 5000],
+    [{ E2E_NOW: 'real' }, 0],
+    [{ E2E_NOW: '2027-01-01T00:00:00Z' }, RealDate.parse('2027-01-01T00:00:00Z') - 5000],
+  ])('takes its instant from E2E_NOW (%o)', (env, offset) => {
+    expect(runClockOffset(env, 5000)).toBe(offset);
+  });
+
+  it('refuses an instant that is not a date', () => {
+    expect(() => runClockOffset({ E2E_NOW: 'tomorrow' }, 0)).toThrow('E2E_NOW is not a date: tomorrow');
+  });
+});
