@@ -20,7 +20,8 @@ function moveClock(offsetMs) {
   function MovedDate(...args) {
     const now = RealDate.now() + offsetMs;
     if (!new.target) return new RealDate(now).toString();
-    return args.length === 0 ? new RealDate(now) : new RealDate(...args);
+    // Built for new.target, so a subclass of Date (a zoned date) keeps its own methods.
+    return Reflect.construct(RealDate, args.length === 0 ? [now] : args, new.target);
   }
   MovedDate.prototype = RealDate.prototype;
   MovedDate.now = () => RealDate.now() + offsetMs;

@@ -23,6 +23,14 @@ describe('the browser tests clock', () => {
     expect(new Date() instanceof Date).toBe(true);
     expect(new Date().constructor).toBe(Date);
     expect(Date.UTC(2020, 0, 1)).toBe(RealDate.UTC(2020, 0, 1));
+    // A subclass built on the moved clock keeps its own methods, now and for a given time.
+    class Zoned extends Date {
+      zone() {
+        return `zoned ${this.getUTCFullYear()}`;
+      }
+    }
+    expect(new Zoned().zone()).toBe('zoned 2026');
+    expect(new Zoned(0).zone()).toBe('zoned 1970');
     // Moved once: a second call in the same realm does not add up.
     moveClock(offset);
     expect(new Date().toISOString().slice(0, 13)).toBe('2026-06-01T10');

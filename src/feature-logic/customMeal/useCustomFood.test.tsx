@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache';
+import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
@@ -38,5 +39,23 @@ describe('custom meal editor', () => {
     expect(free).toMatchObject({ components: ['rice', 'rice'], customMealCategory: 'meal', type: ['lunch'] });
     expect(free).not.toHaveProperty('description');
     expect(paid).toMatchObject({ deliveryId: 'd1', sourceId: 'm1', paymentMethod: 'cc', components: ['rice', 'rice'] });
+  });
+
+  it('puts the built meal in the day and reads the deliveries list again, which the tab shows', async () => {
+    api.on('GET', 'food-components', { status: 200, data: [] });
+    api.on('GET', 'food/custom/recent', { status: 200, data: [] });
+    let lunch = 'm1';
+    api.on('GET', 'deliveries', () => ({ status: 200, data: { data: [{ id: 'd1', day: '2027-01-04', food: [{ id: lunch, type: ['lunch'] }] }] } }));
+    api.on('POST', 'deliveries/d1/replace-food', () => {
+      lunch = 'c1';
+      return { status: 200, data: {} };
+    });
+    const { result } = renderHook(() => ({ editor: useCustomFood({ deliveryId: 'd1', sourceId: 'm1', category: 'meal', shouldCreateCustomMeal: true }), tab: useDeliveries() }), {
+      wrapper: logicWrapper(),
+    });
+    await waitFor(() => expect(result.current.tab.deliveries[0]?.food?.[0]?.id).toBe('m1'));
+    await act(() => result.current.editor.replaceToCustomFood('c1'));
+    await waitFor(() => expect(result.current.tab.deliveries[0]?.food?.[0]?.id).toBe('c1'));
+    expect(api.requests.find((request) => request.method === 'POST')?.data).toMatchObject({ sourceId: 'm1', targetId: 'c1', overrideMenu: true });
   });
 });

@@ -92,7 +92,12 @@ export function useCustomFood({ deliveryId, sourceId, category, shouldCreateCust
     async (targetId: string) => {
       if (!deliveryId || !sourceId) throw new Error('No delivery meal to replace');
       await replaceDeliveryFood({ deliveryId, sourceId, targetId, overrideMenu: true });
-      await Promise.all([queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) }), invalidateCustomMealsCache()]);
+      // The tab reads the list: it must show the built meal too, not only the day's own read.
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) }),
+        queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true }),
+        invalidateCustomMealsCache(),
+      ]);
     },
     [deliveryId, sourceId],
   );

@@ -113,7 +113,11 @@ export function useCustomMealSave({ delivery, refetch, editor, category, swapCon
 
   const onSuccessfulPayment = useCallback(() => {
     setPaymentState({ isVisible: false });
-    if (delivery) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(delivery.id) });
+    if (delivery) {
+      void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(delivery.id) });
+      // the tab reads the list, which must show the paid meal too
+      void queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true });
+    }
     leave();
     displayToast(t('component.pendingPaymentAlert.action.successful.pendingPaid'), 'success', 'long');
   }, [delivery, leave, t]);
