@@ -139,6 +139,19 @@ const nextDialog = (page) =>
     });
   });
 
+/** The ids of the saved cards the stand-in holds. */
+async function standInCards(page, baseURL) {
+  const { body: cards } = await standInRead(page, baseURL, '/v1/credit-cards');
+  return cards.map((card) => card.id);
+}
+
+/** The card's sheet has left the screen, and stays away once the list has settled. */
+async function sheetGone(page) {
+  await page.getByTestId('saved-card-sheet').first().waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.waitForTimeout(800);
+  assert.strictEqual(await page.getByTestId('saved-card-sheet').first().isVisible(), false, 'the card sheet came back after the removal');
+}
+
 /** Payment methods: the second card removed through its sheet and the browser's confirmation; the default card stays. */
 async function removeSecondCard(page, baseURL, screenshot, label, asked) {
   await press(page, 'account-entries-RootPaymentMethods');
@@ -157,9 +170,9 @@ async function removeSecondCard(page, baseURL, screenshot, label, asked) {
   assert.strictEqual((await removed).status(), 200);
   await page.getByTestId(`card-row-${SECOND_CARD.id}`).first().waitFor({ state: 'detached', timeout: 15_000 });
   await visible(page, 'card-row-card-ae-4242');
+  await sheetGone(page);
   await screenshot(`${label}-8-card-removed`);
-  const { body: cards } = await standInRead(page, baseURL, '/v1/credit-cards');
-  assert.deepStrictEqual(cards.map((card) => card.id), ['card-ae-4242']);
+  assert.deepStrictEqual(await standInCards(page, baseURL), ['card-ae-4242']);
   assert.strictEqual((await accountOnStandIn(page, baseURL)).autoRenew, true, 'a card left keeps the renewal on');
 }
 
@@ -262,6 +275,8 @@ module.exports = {
   switchLanguage,
   changeName,
   removeSecondCard,
+  sheetGone,
+  standInCards,
   readWalletAndHistory,
   shareInvitationCode,
   nothingPersonalKept,

@@ -9,7 +9,7 @@ const { armFault, test, watchRoadErrors } = require('../../harness');
 const { figures } = require('./kids-road-shared');
 const { DROP_TIMES, clearFaults, press, textOf, visible } = require('./road-shared');
 const { nextAnswer } = require('./subscriber-shared');
-const { SUBSCRIBER, SUBSCRIPTION, accountOnStandIn, fillProfile, nextDialog, openAccountTab, openPath, openProfile, saveProfile, subscriberWithTwoCards, switchLanguage } = require('./account-road-shared');
+const { SECOND_CARD, SUBSCRIBER, SUBSCRIPTION, accountOnStandIn, fillProfile, nextDialog, openAccountTab, openPath, openProfile, saveProfile, sheetGone, standInCards, subscriberWithTwoCards, switchLanguage } = require('./account-road-shared');
 
 const TRANSACTIONS = '/v1/history/transactions';
 // The spoiled answers the road meets, and the browser's own lines for them.
@@ -20,6 +20,7 @@ const SPOILED = [
   { status: 502, path: /^\/v1\/subscription$/ },
   { status: 'net::ERR_EMPTY_RESPONSE', path: /^\/v1\/subscription$/ },
   { status: 409, path: /^\/v1\/me$/ },
+  { status: 500, path: /^\/v1\/credit-cards\// },
 ];
 
 // The refusal is the server's own words, whatever the app's language.
@@ -109,6 +110,40 @@ async function profileWrite(page, baseURL, screenshot, label) {
   assert.strictEqual((await accountOnStandIn(page, baseURL)).name, 'Layla Dropped');
 }
 
+/** A card removal the server refuses keeps the card's sheet open with the reason; the second try removes it and closes the sheet. */
+async function cardRemovalRefused(page, baseURL, screenshot, label) {
+  const path = `/v1/credit-cards/${SECOND_CARD.id}`;
+  await openAccountTab(page, baseURL);
+  await press(page, 'account-entries-RootPaymentMethods');
+  await visible(page, `card-row-${SECOND_CARD.id}`);
+  await press(page, `card-menu-${SECOND_CARD.id}`);
+  await visible(page, 'saved-card-remove');
+  await armFault(page, baseURL, { path, method: 'DELETE', fault: '500', times: 1 });
+  let confirmed = nextDialog(page);
+  const refused = nextAnswer(page, 'DELETE', new RegExp(`${path}$`));
+  await press(page, 'saved-card-remove');
+  await confirmed;
+  assert.strictEqual((await refused).status(), 500);
+  await visible(page, 'saved-card-error');
+  // the stand-in's own words for its failure
+  assert.match(await textOf(page, 'saved-card-error'), /Something went wrong/);
+  await visible(page, 'saved-card-remove');
+  await visible(page, `card-row-${SECOND_CARD.id}`);
+  await page.waitForTimeout(400);
+  await screenshot(`${label}-6-card-removal-refused`);
+  assert.deepStrictEqual(await standInCards(page, baseURL), ['card-ae-4242', SECOND_CARD.id]);
+
+  confirmed = nextDialog(page);
+  const removed = nextAnswer(page, 'DELETE', new RegExp(`${path}$`));
+  await press(page, 'saved-card-remove');
+  await confirmed;
+  assert.strictEqual((await removed).status(), 200);
+  await page.getByTestId(`card-row-${SECOND_CARD.id}`).first().waitFor({ state: 'detached', timeout: 15_000 });
+  await sheetGone(page);
+  await screenshot(`${label}-7-card-removed`);
+  assert.deepStrictEqual(await standInCards(page, baseURL), ['card-ae-4242']);
+}
+
 /** A deletion the server refuses: its own title and message, and the customer still signed in. */
 async function deletionRefused(page, baseURL, screenshot, label) {
   assert.ok((await page.request.post(new URL(`/stand-in/accounts/${encodeURIComponent(SUBSCRIBER)}/lock-deletion`, baseURL).toString())).ok());
@@ -141,6 +176,7 @@ for (const { language, locale, timezoneId } of RUNS) {
       }
       await walletRead(page, baseURL, screenshot, label);
       await profileWrite(page, baseURL, screenshot, label);
+      await cardRemovalRefused(page, baseURL, screenshot, label);
       await deletionRefused(page, baseURL, screenshot, label);
       road.check();
       // the browser's own lines for the spoiled answers, and nothing else

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { deleteCreditCard, type SavedCard, useCreditCards } from '@/api';
+import { type SavedCard, useCreditCards } from '@/api';
 import { Radio } from '@/components/ui/primitives';
 import { Text } from '@/components/ui/Text';
 import { useTranslate } from '@/i18n';
@@ -13,6 +13,7 @@ import { cardExpiry, isCardExpired } from '../cardExpiry';
 import { cardBrandIcon } from '../paymentMethodOptions/buildPaymentMethodOptions';
 import { SavedCardSheet, type SavedCardSheetHandle } from '../SavedCardSheet';
 import { useDefaultCard } from './useDefaultCard';
+import { useRemoveCard } from './useRemoveCard';
 
 const isDefaultCard = (card: SavedCard) => card.isDefault === true || card.default === true;
 
@@ -23,25 +24,7 @@ export function CardList() {
   const sheet = useRef<SavedCardSheetHandle>(null);
   const [opened, setOpened] = useState<SavedCard | undefined>(undefined);
   const { updateDefaultCard, isLoading } = useDefaultCard(sheet);
-
-  const removeCard = (cardId: string) => {
-    const last = (cards?.length ?? 0) <= 1;
-    Alert.alert(
-      translate(last ? 'component.creditCard.action.removeCard.disableAutoRenew.title' : 'component.creditCard.action.removeCard.title'),
-      translate(last ? 'component.creditCard.action.removeCard.disableAutoRenew.description' : 'component.creditCard.action.removeCard.description'),
-      [
-        { text: translate('cancel'), style: 'cancel' },
-        {
-          text: translate(last ? 'component.creditCard.action.removeCard.removeAndDisable' : 'component.creditCard.action.removeCard.header'),
-          style: 'destructive',
-          onPress: () => {
-            sheet.current?.close();
-            deleteCreditCard(cardId).catch(() => Alert.alert(translate('somethingWentWrong')));
-          },
-        },
-      ],
-    );
-  };
+  const { removeCard, isRemoving, removeError, clearRemoveError } = useRemoveCard(sheet, cards?.length ?? 0);
 
   return (
     <View testID="card-list">
@@ -72,6 +55,7 @@ export function CardList() {
               accessibilityLabel={translate('component.creditCard.header.manageCard')}
               onPress={() => {
                 setOpened(card);
+                clearRemoveError();
                 sheet.current?.open();
               }}
             >
@@ -80,7 +64,7 @@ export function CardList() {
           </View>
         );
       })}
-      <SavedCardSheet ref={sheet} card={opened} isLoading={isLoading} isLastCard={(cards?.length ?? 0) <= 1} onMarkDefault={(id) => void updateDefaultCard(id)} onRemoveCard={removeCard} />
+      <SavedCardSheet ref={sheet} card={opened} isLoading={isLoading || isRemoving} error={removeError} isLastCard={(cards?.length ?? 0) <= 1} onMarkDefault={(id) => void updateDefaultCard(id)} onRemoveCard={removeCard} />
     </View>
   );
 }
