@@ -28,6 +28,27 @@ const isChosen = (page, testId) =>
     return marked(node) ?? marked(node.querySelector('[aria-selected],[aria-checked]')) ?? marked(node.closest('[aria-selected],[aria-checked]')) ?? null;
   });
 
+// Money at the currency's two decimals, thousands grouped ("3,091.20"), in Latin or Arabic digits.
+const MONEY = /(?:^|\s|-)[0-9٠-٩]{1,3}(?:[,٬][0-9٠-٩]{3})*[.٫][0-9٠-٩]{2}(?:\s|$)/;
+
+/** A quarterly cycle is paid first: the change opens the upgrade screen, priced as money, and saves nothing. */
+async function openUpgrade(page) {
+  await press(page, 'package-frequency-quarterly');
+  const refused = answerOf(page, 'PUT', /\/v1\/subscription\/plan$/);
+  await press(page, 'package-save-button');
+  assert.strictEqual((await refused).status(), 402);
+  await visible(page, 'UpgradePackageScreen');
+  await visible(page, 'upgrade-package-total');
+  const total = await page.getByTestId('upgrade-package-total').first().innerText();
+  // priced by the server before it can be paid
+  assert.doesNotMatch(total, /^\s*(Total|الإجمالي)?\s*0\b/);
+  assert.match(total, MONEY);
+  for (const row of await page.getByTestId('upgrade-package-pricing').first().innerText().then((text) => text.split('\n'))) {
+    // a row with an amount shows it as money, never a bare "3,091.2"
+    if (/[0-9٠-٩][.٫][0-9٠-٩]/.test(row)) assert.match(row, MONEY, row);
+  }
+}
+
 /** The next browser dialog's text, accepted. */
 const nextDialog = (page) => new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
 
@@ -42,14 +63,7 @@ test('the demo subscriber changes diet, package, meal size and delivery time, ea
   await press(page, 'account-plan-settings-packages');
   await visible(page, 'DeliverySchedulePackagesScreen');
   await screenshot('plan-settings-packages-en');
-  await press(page, 'package-frequency-quarterly');
-  const refused = answerOf(page, 'PUT', /\/v1\/subscription\/plan$/);
-  await press(page, 'package-save-button');
-  assert.strictEqual((await refused).status(), 402);
-  await visible(page, 'UpgradePackageScreen');
-  await visible(page, 'upgrade-package-total');
-  // priced by the server before it can be paid
-  assert.doesNotMatch(await page.getByTestId('upgrade-package-total').first().innerText(), /^\s*Total\s*0\b/);
+  await openUpgrade(page);
   // the saved cards and the market's methods are offered, not the saved card alone
   await visible(page, 'payment-option-picker');
   await screenshot('plan-settings-upgrade-en');
@@ -105,6 +119,10 @@ test('the same settings in Arabic: a diet change through the confirmation, each 
   await openApp(page, baseURL);
   await reopenAsArabicAccount(page, baseURL);
   await changeDiet(page, baseURL, screenshot, 'ar', 'highProtein');
+  await openFromLanding(page, baseURL, 'MealPlanSettingsDeliverySchedulePackages', 'DeliverySchedulePackagesScreen');
+  await openUpgrade(page);
+  assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await screenshot('plan-settings-upgrade-ar');
   for (const [entry, screen, shot] of [
     ['MealPlanSettingsDeliverySchedulePackages', 'DeliverySchedulePackagesScreen', 'packages'],
     ['MealPlanSettingsSubscriptionTier', 'SubscriptionTierScreen', 'tier'],

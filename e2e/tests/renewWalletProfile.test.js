@@ -34,6 +34,15 @@ async function settledOnStandIn(page, baseURL, session, isSettled) {
   throw new Error('the stand-in never settled the payment');
 }
 
+// Money at the currency's two decimals, thousands grouped ("3,091.20"), in Latin or Arabic digits.
+const MONEY = /(?:^|\s|-)[0-9٠-٩]{1,3}(?:[,٬][0-9٠-٩]{3})*[.٫][0-9٠-٩]{2}(?:\s|$)/;
+const SUMMARY_AMOUNTS = ['RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_TEXT', 'RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_VAT_TEXT', 'RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT'];
+
+/** Each amount of the renewal's summary reads as money, never a bare "3,091.2". */
+async function summaryShowsMoney(page) {
+  for (const testId of SUMMARY_AMOUNTS) assert.match(await page.getByTestId(testId).first().innerText(), MONEY, testId);
+}
+
 /** The renewal form with its price: the pay button turns active once the server has priced it. */
 async function openRenewal(page, baseURL) {
   await go(page, baseURL, '/dev/account/renew');
@@ -51,6 +60,7 @@ test(
 
     // A page that only reaches the app's return link, without the card check settling it.
     await openRenewal(page, baseURL);
+    await summaryShowsMoney(page);
     await screenshot('renewal-checkout-en');
     let popup = page.context().waitForEvent('page');
     await press(page, 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN');
@@ -142,6 +152,7 @@ test(
     await visitEach(page, baseURL, screenshot, 'ar');
     await go(page, baseURL, '/dev/account/renew');
     await visible(page, 'RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT');
+    await summaryShowsMoney(page);
     await screenshot('renewal-checkout-ar');
     await go(page, baseURL, '/dev/account/resume');
     await visible(page, 'resume-total');

@@ -1,4 +1,4 @@
-import { capitalizeString, convertDayToEnum, convertFoodTypeToString, formatMarcosNumber, formatTime, getTimeMeridiemFromString, setAvatarInitials } from './index';
+import { capitalizeString, convertDayToEnum, convertFoodTypeToString, formatMarcosNumber, formatMoney, formatTime, getTimeMeridiemFromString, setAvatarInitials } from './index';
 
 describe('convertFoodTypeToString', () => {
   it.each([
@@ -59,5 +59,21 @@ describe('small text helpers', () => {
     expect(setAvatarInitials('  sara al amri ')).toBe('SA');
     expect(setAvatarInitials('Omar')).toBe('O');
     expect(setAvatarInitials('')).toBe('');
+  });
+});
+
+describe('formatMoney', () => {
+  const english = (value: number, options: Intl.NumberFormatOptions) => new Intl.NumberFormat('en', options).format(value);
+  it.each([
+    [3091.2, 'AED', '3,091.20'],
+    [154.555, 'AED', '154.56'],
+    [1234567, 'SAR', '1,234,567.00'],
+    [12.5, 'KWD', '12.500'],
+    [0.0004, 'BHD', '0.000'],
+    [-30, 'GBP', '-30.00'],
+    [7, undefined, '7.00'],
+    [Number.NaN, 'AED', '0.00'],
+  ])('%p %s reads %p', (amount, currency, expected) => {
+    expect(formatMoney(amount, currency, english)).toBe(expected);
   });
 });

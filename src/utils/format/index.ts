@@ -1,3 +1,4 @@
 export * from './macrosFormat';
 export * from './timeFormat';
 export * from './textFormat';
+export * from './moneyFormat';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { PaymentSummary } from '@/feature-logic/checkout/paymentSummary';
 import { useTranslate } from '@/i18n';
 import { Text } from 'orvel-ui';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { RenewSubscriptionIds } from '@/utils/testIds/subscriptionTestIds';
 
 import { cardStyles as styles } from './styles';
@@ -27,7 +28,8 @@ export type PaymentSummaryV2Props = { summary: PaymentSummary; currency: string;
 /** The renewal's amounts: plan, add-ons, discounts, wallet, VAT and what is left to pay. */
 export function PaymentSummaryV2({ summary, currency, hasAddons = false }: PaymentSummaryV2Props) {
   const t = useTranslate();
-  const money = (amount: number) => t('amountCurrency', { amount, currency: t(currency) });
+  const formatMoney = useFormatMoney();
+  const money = (amount: number) => t('amountCurrency', { amount: formatMoney(amount, currency), currency: t(currency) });
   return (
     <View style={styles.summary} testID="renewal-payment-summary">
       <Row title={t('component.pricingBreakdown.planPrice')} containerID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_CONTAINER}>
@@ -62,7 +64,7 @@ export function PaymentSummaryV2({ summary, currency, hasAddons = false }: Payme
       {summary.usedWalletBalance > 0 ? (
         <Row title={t('component.renewSubscription.payment.labels.walletBalance')} containerID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_BALANCE_AMOUNT_CONTAINER}>
           <Text variant="paragraph-s-bold" style={styles.highlight} testID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_BALANCE_AMOUNT_TEXT}>
-            {t('component.renewSubscription.payment.values.walletBalance', { amount: summary.usedWalletBalance, currency: t(currency) })}
+            {t('component.renewSubscription.payment.values.walletBalance', { amount: formatMoney(summary.usedWalletBalance, currency), currency: t(currency) })}
           </Text>
         </Row>
       ) : null}

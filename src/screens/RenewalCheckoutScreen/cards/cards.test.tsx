@@ -4,7 +4,10 @@ import { IntlProvider } from 'react-intl';
 
 import { AddonSubscriptionCard } from './AddonSubscriptionCard';
 import { addonPeriodPrice, addonPeriodVat } from './addonPeriodPrice';
+import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
+
 import { PackageChangeBottomSheet, type PackageChangeBottomSheetHandle } from './PackageChangeBottomSheet';
+import { PaymentSummaryV2 } from './PaymentSummaryV2';
 import { stickyHeaderLook } from './stickyHeaderLook';
 
 const mockSheet = { open: jest.fn(), close: jest.fn() };
@@ -22,7 +25,7 @@ jest.mock('@/api/countryConfig/useCountryConfig', () => ({
 }));
 
 const subscription = { deliveryDays: [0, 1, 2], plan: { frequency: 'monthly' }, currency: 'BHD', country: 'BH' };
-const messages = { 'component.planPicker.packagePrice': '{amount} {currency} / {frequency}', 'component.planPicker.vatPrice': 'VAT {amount} {currency} {vatPerc}%' };
+const messages = { amountCurrency: '{amount} {currency}', AED: 'UAE Dirham', KWD: 'Kuwaiti Dinar', 'component.renewSubscription.payment.values.walletBalance': '-{amount} {currency}', 'component.planPicker.packagePrice': '{amount} {currency} / {frequency}', 'component.planPicker.vatPrice': 'VAT {amount} {currency} {vatPerc}%' };
 const wrap = ({ children }: { children: ReactNode }) => (
   <IntlProvider locale="en" messages={messages} onError={() => undefined}>
     {children}
@@ -106,5 +109,17 @@ describe('package change sheet', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
     expect(mockSheet.close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the renewal summary', () => {
+  it.each([
+    ['AED', { planPrice: 3091.2, vatPrice: 154.56, totalPrice: 3245.76, usedWalletBalance: 35.5 }, ['3,091.20 UAE Dirham', '154.56 UAE Dirham', '3,245.76 UAE Dirham', '-35.50 UAE Dirham']],
+    ['KWD', { planPrice: 120.5, vatPrice: 0, totalPrice: 120.5, usedWalletBalance: 0 }, ['120.500 Kuwaiti Dinar', '120.500 Kuwaiti Dinar']],
+  ])('writes each %s amount at the currency’s decimals', (currency, amounts, shown) => {
+    render(<PaymentSummaryV2 summary={{ ...EMPTY_PAYMENT_SUMMARY, ...amounts }} currency={currency} />, { wrapper: wrap });
+    const ids = ['RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_TEXT', 'RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_VAT_TEXT', 'RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT', 'RENEW_SUBSCRIPTION_BALANCE_AMOUNT_TEXT'];
+    const texts = ids.flatMap((id) => screen.queryAllByTestId(id).map((node) => node.props.children as string));
+    expect(texts.sort()).toEqual([...shown].sort());
   });
 });

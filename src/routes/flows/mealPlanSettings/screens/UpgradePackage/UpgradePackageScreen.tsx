@@ -7,6 +7,7 @@ import { PaymentOptionPicker } from '@/components/payments/PaymentOptionPicker';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { useUpgradePackage } from './useUpgradePackage';
 
@@ -32,7 +33,8 @@ export function UpgradePackageScreen() {
   const { params, subscription, summary, isPaying, onConfirmPay, onChange, paymentOptions, paymentMethod, setPaymentMethod } = useUpgradePackage();
   const { paymentSummary, isFetchingPaymentSummary, hasPaymentSummaryFailed } = summary;
   const currency = params?.subscriptionCurrency ?? '';
-  const amount = (value: number) => t(`${P}.amountCurrency`, { amount: value, currency });
+  const formatMoney = useFormatMoney();
+  const amount = (value: number) => t(`${P}.amountCurrency`, { amount: formatMoney(value, currency), currency });
   const frequency = (value?: string) => (value ? t(`${T}.frequencies.${value}`) : '');
   const days = params?.initDeliveryDays ?? [];
   return (
@@ -85,7 +87,7 @@ export function UpgradePackageScreen() {
           ) : (
             <>
               <Row label={t(`${P}.subscriptionPrice`)} value={amount(paymentSummary.planPrice)} />
-              {paymentSummary.balanceDiscounts.balance > 0 ? <Row label={t(`${P}.existingBalance`)} value={t(`${P}.minusAmountCurrency`, { amount: paymentSummary.balanceDiscounts.balance, currency })} /> : null}
+              {paymentSummary.balanceDiscounts.balance > 0 ? <Row label={t(`${P}.existingBalance`)} value={t(`${P}.minusAmountCurrency`, { amount: formatMoney(paymentSummary.balanceDiscounts.balance, currency), currency })} /> : null}
               <Row label={t(`${P}.subtotal`)} value={amount(paymentSummary.subTotal)} />
               <Row label={t(`${P}.vat`, { percentage: paymentSummary.subTotal > 0 ? Math.round((paymentSummary.vatPrice / paymentSummary.subTotal) * 100) : 0 })} value={amount(paymentSummary.vatPrice)} />
               <Row label={t(`${P}.total`)} value={amount(paymentSummary.totalPrice)} testID="upgrade-package-total" />

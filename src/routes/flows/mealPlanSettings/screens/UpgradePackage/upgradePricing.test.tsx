@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+
+import { UpgradePackageScreen } from './UpgradePackageScreen';
+
+const P = 'component.packages.upgradePackage.labels.pricingSummary';
+const mockUpgrade = { currency: 'AED' };
+jest.mock('./useUpgradePackage', () => ({
+  useUpgradePackage: () => ({
+    params: { subscriptionCurrency: mockUpgrade.currency, initSelectedFrequency: 'quarterly', initDeliveryDays: [0, 1, 2] },
+    subscription: undefined,
+    summary: {
+      isFetchingPaymentSummary: false,
+      hasPaymentSummaryFailed: false,
+      paymentSummary: { ...jest.requireActual('@/feature-logic/checkout/paymentSummary').EMPTY_PAYMENT_SUMMARY, planPrice: 3091.2, subTotal: 2944, vatPrice: 147.2, totalPrice: 3091.2, balanceDiscounts: { balance: 147.2, referral: 0, total: 147.2 } },
+    },
+    isPaying: false,
+    onConfirmPay: () => undefined,
+    onChange: () => undefined,
+    paymentOptions: [],
+    paymentMethod: undefined,
+    setPaymentMethod: () => undefined,
+  }),
+}));
+
+const messages = { [`${P}.amountCurrency`]: '{amount} {currency}', [`${P}.minusAmountCurrency`]: '- {amount} {currency}', [`${P}.total`]: 'Total' };
+
+describe('the upgrade’s pricing', () => {
+  it.each([
+    ['AED', ['3,091.20 AED', '- 147.20 AED', '2,944.00 AED', '147.20 AED', '3,091.20 AED']],
+    ['KWD', ['3,091.200 KWD', '- 147.200 KWD', '2,944.000 KWD', '147.200 KWD', '3,091.200 KWD']],
+  ])('writes every %s amount at the currency’s decimals', (currency, shown) => {
+    mockUpgrade.currency = currency;
+    render(<UpgradePackageScreen />, { wrapper: logicWrapper(messages) });
+    const pricing = screen.getByTestId('upgrade-package-pricing');
+    for (const text of shown) expect(pricing).toHaveTextContent(text, { exact: false });
+    expect(screen.getByTestId('upgrade-package-total')).toHaveTextContent(`Total${shown[4]}`);
+  });
+});
