@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { RetailOrder } from '@/api/retail/types';
@@ -12,9 +12,10 @@ import { currentOrderStatus, isDeliveryOrder, orderPictureKey, ordersToShow } fr
 import { useDeliveryAddress } from '@/routes/flows/retail/logic/useDeliveryAddress';
 import { images } from '@/theme';
 import { ms } from '@/utils';
-import { width } from '@/utils/device';
 
 const RECOMPUTE_MS = 150_000;
+// A lone card lines up with the home's other blocks, which sit this far in from the row's sides.
+export const LONE_CARD_INSET = ms(16);
 
 export type OrderStatusListProps = {
   retailOrderList: RetailOrder[];
@@ -34,6 +35,11 @@ export function OrderStatusList({ retailOrderList, onPressStatusCard, showAnimat
     return () => clearInterval(timer);
   }, [retailOrderList]);
   const shown = useMemo(() => (tick >= 0 ? ordersToShow(retailOrderList) : retailOrderList), [retailOrderList, tick]);
+  // The row's own width once laid out; the window's until then.
+  const { width: windowWidth } = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  const width = rowWidth ?? windowWidth;
   if (!showAnimation || shown.length === 0) return null;
   const bold = (chunks: ReactNode[]) => (
     <Text key="bold" variant="body2-bold">
@@ -42,7 +48,7 @@ export function OrderStatusList({ retailOrderList, onPressStatusCard, showAnimat
   );
   const single = shown.length === 1;
   return (
-    <Animated.View style={animatedStyle} testID="cafe-order-status">
+    <Animated.View style={animatedStyle} onLayout={onLayout} testID="cafe-order-status">
       <FlatList
         horizontal
         data={shown}
@@ -64,7 +70,7 @@ export function OrderStatusList({ retailOrderList, onPressStatusCard, showAnimat
                 bold,
               });
           return (
-            <View style={single ? { width: width - ms(32) } : [styles.card, index === 0 ? styles.first : styles.next]}>
+            <View style={single ? { width: width - 2 * LONE_CARD_INSET } : [{ width: width * 0.8 }, index === 0 ? styles.first : styles.next]} testID="cafe-order-card">
               <OrderStatus image={images[orderPictureKey(status) as keyof typeof images] as number} text={text} content={content} onPress={() => onPressStatusCard(item)} />
             </View>
           );
@@ -76,7 +82,6 @@ export function OrderStatusList({ retailOrderList, onPressStatusCard, showAnimat
 
 const styles = StyleSheet.create({
   centered: { flexGrow: 1, justifyContent: 'center' },
-  card: { width: width * 0.8 },
   first: { marginHorizontal: ms(12) },
   next: { marginEnd: ms(8) },
 });

@@ -39,7 +39,8 @@ export function OrderStatus({ image, text, content, onPress, ...rest }: OrderSta
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: spacing.md, marginVertical: spacing.sm, borderWidth: 1, borderColor: colors.grey[200], borderRadius: ms(spacing.md) },
+  // Its margin is vertical only: the strip it sits in spaces the cards side by side.
+  card: { flexDirection: 'row', alignItems: 'center', padding: spacing.md, marginVertical: spacing.sm, marginHorizontal: 0, borderWidth: 1, borderColor: colors.grey[200], borderRadius: ms(spacing.md) },
   imageBox: { width: spacing.xxxlg, height: spacing.xxxlg, backgroundColor: colors.grey[200], borderRadius: ms(spacing.sm), alignItems: 'center', justifyContent: 'center', marginEnd: spacing.sm },
   image: { width: ms(52), height: ms(52) },
   column: { flex: 1, width: hs(185), gap: vs(8) },
