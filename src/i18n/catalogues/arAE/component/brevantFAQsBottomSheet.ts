@@ -5,43 +5,43 @@ const messages: MessageTree = {
   title: 'FAQs',
   question1: {
     title: 'What happened to Brevant?',
-    answer: 'Brevant has joined Nolu. You keep enjoying your meals, now with more choice.',
+    answer: 'Brevant is now part of Nolu. Your plan, your meals and your team are all still here, just under a new name.',
   },
   question2: {
     title: 'Do I need to create a new account?',
-    answer: 'No. Sign in to the Nolu app with the same phone number you used with Brevant.',
+    answer: 'No. Log in with the same phone number you used with Brevant and your account is ready.',
   },
   question3: {
-    title: 'What happens to my plan and balance?',
-    answer: 'Your plan, your remaining deliveries and your token balance have carried over. Your tokens are now credits.',
+    title: 'Did my plan, remaining deliveries and balance carry over?',
+    answer: 'Yes. Your plan, remaining deliveries and token balance were moved over to Nolu exactly as they were. Your tokens are now credits.',
   },
   question4: {
-    title: 'Will my deliveries continue?',
-    answer: 'Yes, your deliveries continue without you logging in. To make changes, use the Nolu app.',
+    title: 'What happens if I don’t log in?',
+    answer: 'Your scheduled deliveries keep coming until your current order ends. To swap meals, skip days or make any other change, log in to the app.',
   },
   question5: {
-    title: 'Do I need to add my payment details again?',
-    answer: 'Only at your next payment or renewal.',
+    title: 'When do I need to add my payment details again?',
+    answer: 'You’ll be asked to add a card when you next renew or make a purchase. Saved cards didn’t carry over for your security.',
   },
   question6: {
     title: 'Have the prices changed?',
-    answer: 'Prices have changed a little. Deliveries you have already paid for keep their price.',
+    answer: 'Prices have changed a little, depending on your plan. Deliveries you have already paid for keep their price.',
   },
   question7: {
-    title: 'Will I find my favourite meals?',
-    answer: 'Yes. The menu keeps your favourite meals and adds many more.',
+    title: 'Is the menu the same?',
+    answer: 'Your favourite dishes are still there, and you now have more than a hundred meals a week to choose from.',
   },
   question8: {
-    title: 'How do I link my health apps?',
-    answer: 'Link your health apps from the account tab.',
+    title: 'Can I link my health apps?',
+    answer: 'Yes. Connect Apple Health or Health Connect from the Account tab to keep your weight and activity in sync.',
   },
   question9: {
-    title: 'Are my meals still personalised?',
-    answer: 'Yes. Your meals stay tailored to your calorie and macro needs.',
+    title: 'Will my meals still be personalised?',
+    answer: 'Absolutely. Your meals stay tailored to your calorie and macro needs, and you can swap any of them in the app.',
   },
   question10: {
-    title: 'Why did Brevant move to Nolu?',
-    answer: 'To give you a bigger menu and more features.\n\nWe are excited to keep serving you.',
+    title: 'Why did the brand change its name?',
+    answer: 'We joined forces to bring you more variety, more flexibility and a better app.\n\nNow it’s all under one name: Nolu.',
   },
 };
 

@@ -3,24 +3,29 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the brevantPackageDetails page. */
 const messages: MessageTree = {
   title: 'Welcome to Nolu, {name}! Your plan is ready',
-  note: 'Your package and credit have been transferred from Brevant Food. Below are your new package details.',
   deliveryDetails: {
+    caloriesPerDay: '{calories} Kcal/day',
     title: 'Your daily delivery includes',
     dietaryPlan: 'Dietary plan',
-    caloriesPerDay: '{calories} Kcal/day',
     mealDetails: 'Meal details',
   },
   subscriptionDays: {
-    title: 'Subscription days',
     deliveryDays: '{days} delivery days',
     extraDays: '+ {days} extra!',
+    title: 'Subscription days',
   },
-  bagsPerWeekday: {
-    title: 'Bags per weekday',
+  dietaryRestrictions: {
+    note: 'No beef, poultry, fish, dairy, or eggs',
+    title: 'Dietary restrictions',
   },
   ctaButton: {
     faqs: 'Check our FAQs',
     continue: 'Continue',
+  },
+  note: 'Your package and credit have been transferred from Brevant Food. Below are your new package details.',
+  deliveryAddress: 'Delivery address',
+  bagsPerWeekday: {
+    title: 'Bags per weekday',
   },
   meals: {
     breakfast: 'Breakfast',
@@ -28,30 +33,25 @@ const messages: MessageTree = {
     snack: 'Snack',
     extraAddOns: 'Extra Add-ons',
   },
-  dietaryRestrictions: {
-    title: 'Dietary restrictions',
-    note: 'No beef, poultry, fish, dairy, or eggs',
-  },
-  deliveryAddress: 'Delivery address',
   stories: {
     introduction: {
       title: 'More variety, more control',
-      note: 'The same fresh nutrition you love, with more choice and more control.',
+      note: 'Same great meals, more variety and more ways to make them yours',
     },
     meals: {
       title: '100+ delicious meals, every single week.',
     },
     swapYourMeals: {
-      title: 'Swap a meal,\nat no extra cost',
-      note: 'Not in the mood? Swap any meal for another at no extra cost.',
+      title: 'Swap your meals,\nyour way',
+      note: 'Swap any meal for free, right up to the cut-off',
     },
     personalizeYourMeals: {
-      title: 'Make it yours',
-      note: 'Remove the ingredients you don\'t want, at no extra cost.',
+      title: 'Personalize your meals',
+      note: 'Remove ingredients you don’t like at no extra cost',
     },
     manageDeliveries: {
       title: 'Manage your deliveries',
-      note: 'Pause or skip your deliveries at any time from the app.',
+      note: 'Pause or skip anytime, right from the app',
     },
   },
 };

@@ -12,11 +12,11 @@ const brevantFAQsBottomSheet: MessageTree = {
   },
   question3: {
     title: 'Did my plan, remaining deliveries and balance carry over?',
-    answer: 'Yes. Your plan, remaining deliveries and wallet balance were moved over to Nolu exactly as they were.',
+    answer: 'Yes. Your plan, remaining deliveries and token balance were moved over to Nolu exactly as they were. Your tokens are now credits.',
   },
   question4: {
     title: 'What happens if I don’t log in?',
-    answer: 'Your deliveries keep coming as scheduled. Log in anytime to manage your plan, swap meals or skip days.',
+    answer: 'Your scheduled deliveries keep coming until your current order ends. To swap meals, skip days or make any other change, log in to the app.',
   },
   question5: {
     title: 'When do I need to add my payment details again?',
@@ -24,7 +24,7 @@ const brevantFAQsBottomSheet: MessageTree = {
   },
   question6: {
     title: 'Have the prices changed?',
-    answer: 'Your current plan keeps its price until it ends. Renewals follow the prices shown in the app at that time.',
+    answer: 'Prices have changed a little, depending on your plan. Deliveries you have already paid for keep their price.',
   },
   question7: {
     title: 'Is the menu the same?',
@@ -32,15 +32,15 @@ const brevantFAQsBottomSheet: MessageTree = {
   },
   question8: {
     title: 'Can I link my health apps?',
-    answer: 'Yes. Connect Apple Health or Health Connect from your account to keep your weight and activity in sync.',
+    answer: 'Yes. Connect Apple Health or Health Connect from the Account tab to keep your weight and activity in sync.',
   },
   question9: {
     title: 'Will my meals still be personalised?',
-    answer: 'Absolutely. Your goal, allergies and preferences moved over with your plan.\n\nYou can update them anytime from your account.',
+    answer: 'Absolutely. Your meals stay tailored to your calorie and macro needs, and you can swap any of them in the app.',
   },
   question10: {
     title: 'Why did the brand change its name?',
-    answer: 'We joined forces to bring you more variety, more flexibility and a better app, all under one name: Nolu.',
+    answer: 'We joined forces to bring you more variety, more flexibility and a better app.\n\nNow it’s all under one name: Nolu.',
   },
 };
 

@@ -34,14 +34,14 @@ const brevantPackageDetails: MessageTree = {
   },
   stories: {
     introduction: {
-      title: 'Welcome to Nolu',
+      title: 'More variety, more control',
       note: 'Same great meals, more variety and more ways to make them yours',
     },
     meals: {
       title: '100+ delicious meals, every single week.',
     },
     swapYourMeals: {
-      title: 'Swap your meals',
+      title: 'Swap your meals,\nyour way',
       note: 'Swap any meal for free, right up to the cut-off',
     },
     personalizeYourMeals: {
