@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n';
 import { getLanguageComma } from '@/utils/general/languageTexts';
 
 import { MacrosList } from '../MacrosList';
+import { foodTagLabels } from './foodTags';
 import { cardStyles as styles } from './styles';
 
 export interface FoodCardProps {
@@ -25,6 +26,7 @@ export function FoodCard({ food }: FoodCardProps) {
     .map((ingredient) => pick(ingredient.name))
     .filter(Boolean);
   const rating = typeof food.rating === 'number' ? food.rating : undefined;
+  const tags = foodTagLabels(food.tags, translate);
   return (
     <View style={styles.container} testID={`food-card-${food.id}`}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -38,18 +40,19 @@ export function FoodCard({ food }: FoodCardProps) {
             </View>
           ) : null}
         </View>
-        {food.tags?.length ? (
+        {tags.length ? (
           <View style={styles.tagsRow}>
-            {food.tags.map((tag) => (
-              <View key={tag} style={styles.tag}>
-                <Text variant="caption-regular">{tag}</Text>
+            {tags.map(({ tag, label }) => (
+              <View key={tag} style={styles.tag} testID={`food-card-tag-${tag}`}>
+                <Text variant="caption-regular">{label}</Text>
               </View>
             ))}
           </View>
         ) : null}
         {food.macros ? (
           <View style={styles.nutritionRow}>
-            <MacrosList macros={food.macros} />
+            {/* The list fills the card's row, so its three columns spread apart instead of touching. */}
+            <MacrosList macros={food.macros} style={styles.macrosList} />
           </View>
         ) : null}
         {pick(food.description) ? (

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
@@ -10,6 +11,7 @@ import { NoluLogger } from '@/utils';
 import * as toast from '@/utils/toast/displayToast';
 
 import { CustomFoodCard } from './CustomFoodCard';
+import { FoodCard } from './FoodCard';
 import { ExactFoodSwiper } from './ExactFoodSwiper';
 import { shouldClose } from './swipe';
 
@@ -29,6 +31,25 @@ describe('CustomFoodCard', () => {
     render(withIntl(<CustomFoodCard category="salad" />, { 'page.replaceFood.customFood.title': 'Build your own {category}' }));
     expect(screen.getByText('Build your own salad')).toBeTruthy();
     expect(screen.getByTestId('custom-food-card-scroll').props.showsVerticalScrollIndicator).toBe(false);
+  });
+});
+
+describe('FoodCard', () => {
+  const food = { id: 'f9', name: { en: 'Kofta', ar: 'كفتة' }, tags: ['balanced', 'premium', 'dairyFree'], macros: { protein: 38, carbs: 55, fat: 24 } } as Food;
+  const names = { 'page.replaceFood.mainDietFilters.balanced': 'متوازن', 'page.replaceFood.mainDietFilters.premium': 'مميز' };
+
+  it('names the diet and premium tags through the catalogue and leaves out a code it has no name for', () => {
+    render(withIntl(<FoodCard food={food} />, names));
+    expect(screen.getByText('متوازن')).toBeOnTheScreen();
+    expect(screen.getByText('مميز')).toBeOnTheScreen();
+    expect(screen.queryByText(/balanced|dairyFree/)).toBeNull();
+    expect(screen.queryByTestId('food-card-tag-dairyFree')).toBeNull();
+  });
+
+  it('spreads the macros columns over the whole nutrition row rather than packing them together', () => {
+    render(withIntl(<FoodCard food={{ ...food, tags: [] }} />));
+    expect(StyleSheet.flatten(screen.getByTestId('macros-list').props.style)).toMatchObject({ flex: 1, justifyContent: 'space-evenly' });
+    expect(screen.queryByTestId('food-card-tag-balanced')).toBeNull();
   });
 });
 

@@ -22,6 +22,7 @@ export const cardStyles = StyleSheet.create({
   premiumRow: { flexDirection: 'row', marginTop: vs(spacing.xsm) },
   foodLabel: { position: 'absolute', top: vs(spacing.md), end: hs(spacing.md) },
   nutritionRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vs(spacing.lg), padding: hs(spacing.md), borderRadius: radius.lg, backgroundColor: colors.grey[50] },
+  macrosList: { flex: 1 },
   nutritionOverlay: { ...StyleSheet.absoluteFill, borderRadius: radius.lg },
   label: { marginTop: vs(spacing.lg), textAlign: TEXT_START },
   description: { marginTop: vs(spacing.xxsm), color: colors.grey[700], textAlign: TEXT_START },
