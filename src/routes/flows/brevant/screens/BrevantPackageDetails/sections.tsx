@@ -13,6 +13,7 @@ import { images } from '@/theme/images';
 import { hs, vs } from '@/utils/scale';
 
 import { englishStyles } from '../../englishText';
+import { InEnglish } from './InEnglish';
 import { useBrevantPackageDetails } from './useBrevantPackageDetails';
 
 const { colors, spacing } = designTheme;
@@ -49,7 +50,11 @@ export function Section1() {
           </View>
         </View>
       </View>
-      {isCustomMacros ? <MacrosBar macros={macros} barHeight={MACROS_BAR_HEIGHT} /> : null}
+      {isCustomMacros ? (
+        <InEnglish>
+          <MacrosBar macros={macros} barHeight={MACROS_BAR_HEIGHT} />
+        </InEnglish>
+      ) : null}
     </View>
   );
 }
