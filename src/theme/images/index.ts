@@ -60,6 +60,18 @@ export const images = Object.freeze({
   iceTea: picture,
   // one picture per avoidance category the questionnaire names
   ingredientGroupCategory: byValue(IngredientCategory),
+  // One picture per choice of the questionnaire's steps, a group per step. Kept under one name: a top-level
+  // `breakfast` is already the breakfast meal type's card picture.
+  activationFlow: Object.freeze({
+    ingredients: Object.freeze({
+      beans: picture, bellPepper: picture, chilliPepper: picture, cilantro: picture, corn: picture, eggplant: picture,
+      garlic: picture, lentils: picture, mushroom: picture, onion: picture, tomato: picture,
+    }),
+    proteins: Object.freeze({ beef: picture, chicken: picture, fish: picture, lamb: picture, shellfish: picture, turkey: picture }),
+    carbs: Object.freeze({ bread: picture, couscous: picture, oats: picture, pasta: picture, potato: picture, quinoa: picture, rice: picture }),
+    breakfast: Object.freeze({ savoury: picture, sweet: picture, onTheGo: picture, seated: picture }),
+    snacks: Object.freeze({ savoury: picture, sweet: picture }),
+  }),
   juiceBottle: picture,
   logoLarge: picture,
   logoV2: picture,

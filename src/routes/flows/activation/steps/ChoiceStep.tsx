@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ProgressContainer } from '@/components/providers/ProgressContainer/ProgressContainer';
 import { useTranslate } from '@/i18n';
 import { SelectionCard } from 'orvel-ui';
 import { systemScale } from '@/orvel-ui/tokens';
+import { hs } from '@/utils';
 
-export type ChoiceOption = { value: string; titleKey: string };
+export type ChoiceOption = { value: string; titleKey: string; image: ImageSourcePropType };
 
 export interface ChoiceStepProps {
   titleKey: string;
@@ -19,7 +20,7 @@ export interface ChoiceStepProps {
   testID: string;
 }
 
-/** One of two answers, each a card with its title and description; the button waits for a choice. */
+/** One of two answers, each a card with its title, description and picture; the button waits for a choice. */
 export function ChoiceStep({ titleKey, options, initial, progress, singular, loading = false, onContinue, testID }: ChoiceStepProps) {
   const t = useTranslate();
   const [chosen, setChosen] = useState<string | undefined>(initial);
@@ -41,9 +42,11 @@ export function ChoiceStep({ titleKey, options, initial, progress, singular, loa
         {options.map((option) => (
           <SelectionCard
             key={option.value}
-            variant="radioItem"
+            variant="emojis"
+            accessibilityRole="radio"
             title={t(option.titleKey)}
             description={t(`${option.titleKey}Description`)}
+            emojiImage={<Image source={option.image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />}
             isSelected={chosen === option.value}
             onPress={() => setChosen(option.value)}
             testID={`choice-${option.value}`}
@@ -54,4 +57,4 @@ export function ChoiceStep({ titleKey, options, initial, progress, singular, loa
   );
 }
 
-const styles = StyleSheet.create({ options: { gap: systemScale.size12 } });
+const styles = StyleSheet.create({ options: { gap: systemScale.size12 }, picture: { width: hs(48), height: hs(48) } });

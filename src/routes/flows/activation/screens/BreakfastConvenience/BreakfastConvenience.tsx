@@ -1,12 +1,13 @@
 import { useActivationFlowRoutes } from '@/components/providers/ProgressContainer/hooks/useActivationFlowRoutes';
+import { images } from '@/theme';
 
 import { PROGRESS_STEPS } from '../../activationProfile';
 import { BreakfastStep } from '../../steps/BreakfastStep';
 
 const T = 'page.activationFlow.breakfastConvenience';
 const OPTIONS = [
-  { value: 'onTheGo', titleKey: `${T}.onTheGo` },
-  { value: 'seated', titleKey: `${T}.seated` },
+  { value: 'onTheGo', titleKey: `${T}.onTheGo`, image: images.activationFlow.breakfast.onTheGo },
+  { value: 'seated', titleKey: `${T}.seated`, image: images.activationFlow.breakfast.seated },
 ];
 
 export function BreakfastConvenience() {

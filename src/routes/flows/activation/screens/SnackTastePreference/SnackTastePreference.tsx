@@ -1,6 +1,7 @@
 import { analytics } from '@/analytics';
 import { ACTIVATION_ROUTES } from '@/routes/flows/activation/routes';
 import { useActivationFlowStore } from '@/stores/feature/activationFlowStore';
+import { images } from '@/theme';
 
 import { PROGRESS_STEPS, type SnackConfig } from '../../activationProfile';
 import { ChoiceStep } from '../../steps/ChoiceStep';
@@ -9,8 +10,8 @@ import { useUpdateActivationProfile } from '../../useUpdateActivationProfile';
 
 const T = 'page.activationFlow.snackTastePreference';
 const OPTIONS = [
-  { value: 'savoury', titleKey: `${T}.savoury` },
-  { value: 'sweet', titleKey: `${T}.sweet` },
+  { value: 'savoury', titleKey: `${T}.savoury`, image: images.activationFlow.snacks.savoury },
+  { value: 'sweet', titleKey: `${T}.sweet`, image: images.activationFlow.snacks.sweet },
 ];
 
 export function SnackTastePreference() {
