@@ -142,6 +142,8 @@ async function cardRemovalRefused(page, baseURL, screenshot, label) {
   await sheetGone(page);
   await screenshot(`${label}-7-card-removed`);
   assert.deepStrictEqual(await standInCards(page, baseURL), ['card-ae-4242']);
+  // the next step starts from the account tab
+  await openAccountTab(page, baseURL);
 }
 
 /** A deletion the server refuses: its own title and message, and the customer still signed in. */
