@@ -6,8 +6,9 @@
  */
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
-const { press, standInRead, tabsShown, visible } = require('./roads/road-shared');
+const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { press, standInRead, tabsShown, textOf, visible } = require('./roads/road-shared');
+const { FOOD, REPLACE, dayCalories, deliveryNow, nextPost, openMenuV2, payAtCardCheck } = require('./roads/swap-road-shared');
 
 const SUBSCRIBER = '+971501234567';
 // The pricier bowl answers 402, the declined card check 422 and the armed fault 500: each is expected.
@@ -107,15 +108,140 @@ async function builderRoad(page, baseURL, screenshot, language) {
   await visible(page, `swap-choose-${chosen}`);
   await page.waitForTimeout(600);
   await screenshot(`${prefix}-horizontal`);
-  // Right to left, choosing in the list does not yet return to the tab: the Arabic road ends here.
-  if (language === 'ar') return;
   await page.getByTestId(`swap-choose-${chosen}`).first().click();
   await tabsShown(page);
   assert.strictEqual((await lunchNow(page, baseURL, delivery.id)).id, chosen, 'the stand-in holds the meal chosen in the list');
 
-  // The builders, the pricier bowl paid after a declined card and the AI meal are not yet driven here: the
-  // builder's category sheet does not open in the browser run.
+  await classicSalad(page, baseURL, screenshot, prefix, delivery.id, language);
+  await pricierBowl(page, baseURL, screenshot, prefix, delivery.id, language, dialogs);
+  await aiMeal(page, baseURL, screenshot, prefix, delivery.id);
+  assert.deepStrictEqual(dialogs.length, 1, `no alert on the way but the declined card's: ${JSON.stringify(dialogs)}`);
+}
 
+const CATEGORY = { en: { meal: 'Meal', salad: 'Salad' }, ar: { meal: 'وجبة', salad: 'سلطة' } };
+const componentsOf = (meal) => (meal.components ?? []).map((component) => component.id ?? component).sort();
+
+/** The first menu's custom-meal card opens the sheet of kinds to build, also after a visit to the list. */
+async function openCategorySheet(page, baseURL, deliveryId) {
+  const source = await openMenu(page, baseURL, deliveryId);
+  // the custom meals built so far sit in their own folded section
+  const rows = await page.locator('[data-testid^="swap-row-"][data-testid$="-swap"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace(/^swap-row-/, '').replace(/-swap$/, '')));
+  const row = rows.find((id) => !id.startsWith('custom-'));
+  await press(page, `swap-row-${row}`);
+  await visible(page, 'SwapHorizontalList');
+  await page.goBack();
+  await visible(page, 'swap-meal-list');
+  await press(page, 'custom-meal-card-create');
+  await visible(page, 'custom-meal-category-sheet');
+  await page.waitForTimeout(500);
+  return source;
+}
+
+/** A salad built slot by slot in the classic builder, held by the stand-in in place of the lunch. */
+async function classicSalad(page, baseURL, screenshot, prefix, deliveryId, language) {
+  await openCategorySheet(page, baseURL, deliveryId);
+  await screenshot(`${prefix}-category-sheet`);
+  await page.getByTestId('custom-meal-category-sheet').getByText(CATEGORY[language].salad, { exact: true }).first().click();
+  await visible(page, 'SwapCustomize');
+  for (const [slot, component] of [['base', 'greens'], ['protein', 'grilled-chicken'], ['topping', 'avocado'], ['sauce', 'tahini']]) {
+    await visible(page, `food-builder-${component}`);
+    await press(page, `food-builder-${component}`);
+    await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `customize-tab-${slot}`);
+    await page.waitForTimeout(300);
+    await screenshot(`${prefix}-classic-${slot}`);
+    await press(page, 'customize-next');
+  }
+  await visible(page, 'customize-result');
+  await page.waitForTimeout(400);
+  await screenshot(`${prefix}-classic-result`);
+  const created = nextPost(page, FOOD);
+  const placed = nextPost(page, REPLACE);
+  await press(page, 'customize-confirm');
+  assert.strictEqual((await created).status(), 200, 'the salad is saved');
+  assert.strictEqual((await placed).status(), 200, 'the salad is swapped in');
+  await tabsShown(page);
+  const lunch = await lunchNow(page, baseURL, deliveryId);
+  assert.deepStrictEqual(componentsOf(lunch), ['avocado', 'greens', 'grilled-chicken', 'tahini'], 'the stand-in holds the salad as built');
+  assert.strictEqual(lunch.category, 'salad');
+  await screenshot(`${prefix}-classic-landed`);
+}
+
+/** A bowl dearer than the menu in the redesigned builder: a declined card changes nothing, a good one pays. */
+async function pricierBowl(page, baseURL, screenshot, prefix, deliveryId, language, dialogs) {
+  const before = await lunchNow(page, baseURL, deliveryId);
+  await openCategorySheet(page, baseURL, deliveryId);
+  await page.getByTestId('custom-meal-category-sheet').getByText(CATEGORY[language].meal, { exact: true }).first().click();
+  await visible(page, 'SwapByo');
+  await press(page, 'byo-add-quinoa');
+  await press(page, 'byo-tab-protein');
+  await press(page, 'byo-add-salmon');
+  await page.waitForTimeout(400);
+  await screenshot(`${prefix}-byo-bowl`);
+  const priced = nextPost(page, FOOD);
+  await press(page, 'byo-done');
+  assert.strictEqual((await priced).status(), 402, 'the salmon bowl costs more than the menu');
+  await visible(page, 'customize-payment-modal');
+  await page.waitForTimeout(500);
+  await screenshot(`${prefix}-byo-payment`);
+
+  await payAtCardCheck(page, 'decline', FOOD, screenshot, `${prefix}-byo-card-check`);
+  for (let waited = 0; dialogs.length === 0 && waited < 15_000; waited += 250) await page.waitForTimeout(250);
+  assert.strictEqual(dialogs.length, 1, 'the declined card is told');
+  await visible(page, 'customize-payment-modal');
+  assert.strictEqual((await lunchNow(page, baseURL, deliveryId)).id, before.id, 'a declined card swaps nothing in');
+  await screenshot(`${prefix}-byo-declined`);
+
+  await payAtCardCheck(page, 'approve', FOOD);
+  await tabsShown(page);
+  const paid = await deliveryNow(page, baseURL, deliveryId);
+  const bowl = paid.food[lunchOf(paid)];
+  assert.deepStrictEqual(componentsOf(bowl), ['quinoa', 'salmon'], 'the stand-in holds the paid bowl');
+  await screenshot(`${prefix}-byo-paid`);
+  // The day's calories count the bowl (the new menu opens on a menu meal of the day).
+  await openMenuV2(page, baseURL, deliveryId, paid.food.find((meal) => !meal.isCustom).id);
+  await page.waitForFunction(
+    ([testId, kcal]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent?.replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d))).replace(/[,٬]/g, '').includes(String(kcal)),
+    ['swap-day-macros', dayCalories(paid)],
+    { timeout: 10_000 },
+  );
+  await screenshot(`${prefix}-byo-calories`);
+  assert.ok((await textOf(page, 'swap-day-macros')).length > 0);
+}
+
+/** The assistant's meals: a failed request offers a retry, three meals show, the one taken replaces the lunch. */
+async function aiMeal(page, baseURL, screenshot, prefix, deliveryId) {
+  await openCategorySheet(page, baseURL, deliveryId);
+  await press(page, 'AI_BYO_BANNER_BUTTON');
+  await visible(page, 'ai-byo-stepper');
+  const chip = (value) => page.getByTestId('ai-byo-stepper').locator(`[data-testid$="-${value}"]`).first();
+  await chip('meal').click();
+  await chip('any').click();
+  await visible(page, 'ai-byo-prompt');
+  await page.waitForTimeout(300);
+  await screenshot(`${prefix}-ai-stepper`);
+  await armFault(page, baseURL, { path: '/v1/ai-meals', method: 'POST', fault: '500' });
+  await press(page, 'ai-byo-submit');
+  await visible(page, 'ai-byo-failed');
+  await screenshot(`${prefix}-ai-failed`);
+  await press(page, 'ai-byo-retry');
+  await visible(page, 'AIBuildYourOwnResult');
+  await page.waitForTimeout(600);
+  const meals = await page.locator('[data-testid^="ai-byo-meal-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('ai-byo-meal-', '')));
+  assert.strictEqual(new Set(meals).size, 3, `three meals at a time: ${meals}`);
+  await screenshot(`${prefix}-ai-results`);
+  await press(page, `ai-byo-meal-${meals[0]}`);
+  await visible(page, 'AIBuildYourOwnMealDetails');
+  await page.waitForTimeout(500);
+  await screenshot(`${prefix}-ai-meal`);
+  const created = nextPost(page, FOOD);
+  const placed = nextPost(page, REPLACE);
+  await press(page, 'ai-byo-select');
+  assert.strictEqual((await created).status(), 200, 'the AI meal is saved');
+  assert.strictEqual((await placed).status(), 200, 'the AI meal is swapped in');
+  await tabsShown(page);
+  const lunch = await lunchNow(page, baseURL, deliveryId);
+  assert.strictEqual(lunch.metadata?.referenceId, meals[0], 'the stand-in holds the meal taken');
+  await screenshot(`${prefix}-ai-landed`);
 }
 
 async function withGates(page) {

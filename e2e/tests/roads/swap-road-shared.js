@@ -137,3 +137,19 @@ function swapRoadTest(title, { language, locale, timezoneId, expected, timeoutMs
 }
 
 Object.assign(module.exports, { swapRoadTest });
+
+/** Pays at the card-check page a payment opens (its start is the POST matching `startsAt`), with the outcome the check is told. */
+async function payAtCardCheck(page, outcome, startsAt, screenshot, label) {
+  const popup = page.context().waitForEvent('page', { timeout: 20_000 });
+  const started = nextPost(page, startsAt);
+  await page.getByTestId('PAYMENT_BUTTON').first().click();
+  assert.strictEqual((await started).status(), 200, 'the payment starts a session');
+  const check = await popup;
+  await check.waitForURL(/\/stand-in\/pay\/ps_/);
+  if (screenshot) await screenshot(label);
+  await check.getByTestId(`card-check-${outcome}`).click();
+  await check.waitForLoadState('load');
+  await check.close();
+}
+
+Object.assign(module.exports, { payAtCardCheck });

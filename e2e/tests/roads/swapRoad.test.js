@@ -21,6 +21,7 @@ const {
   openFirstMenu,
   openMenuV2,
   otherMeals,
+  payAtCardCheck: payAtSwapCheck,
   swapButton,
   swapRoadTest,
 } = require('./swap-road-shared');
@@ -67,18 +68,7 @@ async function pressReporting(scope, testId) {
 }
 
 /** Pays at the card-check page the checkout opens, with the outcome the check is told. */
-async function payAtCardCheck(page, outcome, screenshot, label) {
-  const popup = page.context().waitForEvent('page', { timeout: 20_000 });
-  const started = nextPost(page, REPLACE);
-  await press(page, 'PAYMENT_BUTTON');
-  assert.strictEqual((await started).status(), 200, 'the paid swap starts a session');
-  const check = await popup;
-  await check.waitForURL(/\/stand-in\/pay\/ps_/);
-  if (screenshot) await screenshot(label);
-  await check.getByTestId(`card-check-${outcome}`).click();
-  await check.waitForLoadState('load');
-  await check.close();
-}
+const payAtCardCheck = (page, outcome, screenshot, label) => payAtSwapCheck(page, outcome, REPLACE, screenshot, label);
 
 /** Presses a test id inside one day's page of the new menu. */
 const pressInDay = (page, day, testId) => pressReporting(dayPage(page, day), testId);

@@ -47,7 +47,7 @@ export const CustomFoodContent = memo(function CustomFoodContent(props: CustomFo
   return (
     <View style={styles.area}>
       <FoodInfo {...props} />
-      <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabs} testID="customize-tab-bar">
         {availableComponents.map((entry) => (
           <ComponentTypeTab key={`${customFood.category}-${entry.type}`} step={step} category={entry.type} limit={entry.limit} mealType={customFood.category} components={customFood.components} onSelect={() => onChangeCategory(entry.type)} />
         ))}
@@ -69,4 +69,5 @@ export const CustomFoodContent = memo(function CustomFoodContent(props: CustomFo
   );
 });
 
-const styles = StyleSheet.create({ area: { flex: 1 }, tabs: { paddingHorizontal: hs(8) }, divider: { height: StyleSheet.hairlineWidth, backgroundColor: base[30] } });
+// A browser lets a sideways scroll grow down the column; the bar keeps the height of its tabs.
+const styles = StyleSheet.create({ area: { flex: 1 }, tabBar: { flexGrow: 0 }, tabs: { paddingHorizontal: hs(8) }, divider: { height: StyleSheet.hairlineWidth, backgroundColor: base[30] } });
