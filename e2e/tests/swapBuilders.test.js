@@ -101,7 +101,8 @@ async function builderRoad(page, baseURL, screenshot, language) {
 
   // A free meal from the horizontal list.
   const rows = await page.locator('[data-testid^="swap-row-"][data-testid$="-swap"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace(/^swap-row-/, '').replace(/-swap$/, '')));
-  const chosen = rows.find((id) => id !== source.id);
+  // the custom meals an earlier run built sit in their own folded section
+  const chosen = rows.find((id) => id !== source.id && !id.startsWith('custom-'));
   assert.ok(chosen, 'another lunch on the menu');
   await press(page, `swap-row-${chosen}`);
   await visible(page, 'SwapHorizontalList');
