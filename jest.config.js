@@ -36,13 +36,10 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // The whole suite runs a worker per core; a screen test that renders a navigator can pass 5 s there.
-  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // With JEST_STRICT_CONSOLE=1 an unexpected console.error or console.warn fails the test that printed it (its
-  // few allowed messages are listed there, each with its reason). Not yet the default: under a loaded machine a
-  // few suites still print a late act() warning now and then.
-  ...(process.env.JEST_STRICT_CONSOLE === '1' ? { setupFilesAfterEnv: ['<rootDir>/tools/jest/failOnConsole.js'] } : {}),
+  // An unexpected console.error or console.warn fails the test that printed it; the few allowed messages are
+  // listed there, each with its reason.
+  setupFilesAfterEnv: ['<rootDir>/tools/jest/failOnConsole.js'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -10,7 +10,13 @@ const util = require('util');
  * What may print without failing, matched narrowly, each for its reason.
  * @type {{ level: 'error' | 'warn', pattern: RegExp, why: string }[]}
  */
-const allowed = [];
+const allowed = [
+  {
+    level: 'error',
+    pattern: /^An update to BottomTabView inside a test was not wrapped in act\(/,
+    why: 'the navigator\'s tab view clears its switching flag on a timer of its own 32 ms after it mounts or changes tab; no test step awaits it, and it only detaches the tab left behind',
+  },
+];
 
 const unexpected = [];
 

@@ -10,6 +10,11 @@ import { DEFAULT_OPEN_CHAT_MESSAGE, NonPrivateDietSwitchPopup, type PopupHandle 
 import { OutsideBahrainPopup, type OutsideBahrainPopupHandle } from './OutsideBahrainPopup';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The modal's own open and close animations settle on timers after a test's last step; here it only shows or hides.
+jest.mock('react-native-modal', () => ({
+  __esModule: true,
+  default: ({ isVisible, children }: { isVisible: boolean; children: import('react').ReactNode }) => (isVisible ? children : null),
+}));
 const mockOpenChat = jest.fn();
 jest.mock('@/feature-logic/intercom', () => ({ useIntercom: () => ({ openChatWithPreMessage: mockOpenChat }) }));
 
@@ -53,6 +58,7 @@ describe('NonPrivateDietSwitchPopup', () => {
     fireEvent.press(screen.getByTestId('non-private-diet-switch-contact'));
     expect(client.track).toHaveBeenCalledWith('Support Clicked', { source: reported });
     expect(mockOpenChat).toHaveBeenCalledWith(DEFAULT_OPEN_CHAT_MESSAGE);
+    expect(screen.queryByTestId('non-private-diet-switch-popup')).toBeNull();
   });
 
   it('keeps the plan through the caller, with its own chat text untouched, and hides', () => {
@@ -62,12 +68,14 @@ describe('NonPrivateDietSwitchPopup', () => {
     expect(client.track).toHaveBeenCalledWith('Keep My Plan Button Clicked', { source: 'Pause Screen' });
     expect(handleKeepPlan).toHaveBeenCalledTimes(1);
     expect(mockOpenChat).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('non-private-diet-switch-popup')).toBeNull();
   });
 
   it('a caller message replaces the default text; keeping without a handler only reports', () => {
-    show({ openChatMessage: 'Tell me more' });
+    const popupRef = show({ openChatMessage: 'Tell me more' });
     fireEvent.press(screen.getByTestId('non-private-diet-switch-contact'));
     expect(mockOpenChat).toHaveBeenCalledWith('Tell me more');
+    act(() => popupRef.current?.show());
     expect(() => fireEvent.press(screen.getByTestId('non-private-diet-switch-keep'))).not.toThrow();
   });
 });

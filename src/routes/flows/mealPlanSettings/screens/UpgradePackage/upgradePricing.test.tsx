@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { countryConfigKeys } from '@/api/availability/keys';
+import { queryClient } from '@/api/cache';
+import { creditCardKeys } from '@/api/subscription/keys';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
 import { UpgradePackageScreen } from './UpgradePackageScreen';
@@ -25,6 +28,14 @@ jest.mock('./useUpgradePackage', () => ({
 }));
 
 const messages = { [`${P}.amountCurrency`]: '{amount} {currency}', [`${P}.minusAmountCurrency`]: '- {amount} {currency}', [`${P}.total`]: 'Total' };
+
+// The payment picker's reads are answered from the cache, so no late answer redraws it after a test.
+beforeAll(() => {
+  for (const [key, data] of [[creditCardKeys.all, []], [countryConfigKeys.all, {}]] as const) {
+    queryClient.setQueryDefaults(key, { staleTime: Infinity });
+    queryClient.setQueryData(key, data);
+  }
+});
 
 describe('the upgrade’s pricing', () => {
   it.each([
