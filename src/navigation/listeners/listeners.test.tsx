@@ -7,7 +7,7 @@ import { queryClient } from '@/api/cache';
 import { noluUserKeys, subscriptionKeys } from '@/api/subscription/keys';
 import { renderWithCache, stubApi, type ApiStub } from '@/api/testHarness';
 import { Country, Language } from '@/services';
-import { getGeneralStoreDefaults, useGeneralStore, useOnboardingV2Store } from '@/stores';
+import { AuthType, getGeneralStoreDefaults, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
 
 import { getDefaultLatLng } from '@/utils';
 
@@ -144,6 +144,43 @@ describe('useLanguageUpdater', () => {
     ]);
     expect(useGeneralStore.getState().language).toBe(Language.en);
     useGeneralStore.setState({ setLanguage: original });
+  });
+
+  describe("the user record's language", () => {
+    const arabicStart = (authType: AuthType) => {
+      useAuthStore.setState({ authType });
+      useGeneralStore.setState({ country: Country.AE, language: Language.ar, matchedDeviceLanguage: true });
+    };
+    const userRecord = (language: Language) => queryClient.setQueryData(noluUserKeys.all, { id: 'u1', language });
+    // The cache tells its readers a tick later.
+    const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    afterEach(() => act(() => useAuthStore.setState({ authType: AuthType.NONE })));
+
+    it("waits for a subscriber's subscription, so records that disagree do not flip the direction on the way", async () => {
+      arabicStart(AuthType.SUBSCRIPTION);
+      renderWithCache(() => useLanguageUpdater());
+      await act(async () => void userRecord(Language.en));
+      await settled();
+      expect(useGeneralStore.getState().language).toBe(Language.ar);
+      await act(async () => void me(Language.ar));
+      await settled();
+      expect(useGeneralStore.getState().language).toBe(Language.ar);
+      await act(async () => void me(Language.en));
+      await waitFor(() => expect(useGeneralStore.getState().language).toBe(Language.en));
+    });
+
+    it.each([
+      ['a customer without a plan', AuthType.SUPER_APP, false],
+      ['a subscriber whose subscription could not be read', AuthType.SUBSCRIPTION, true],
+    ])('speaks for %s', async (_who, authType, subscriptionFails) => {
+      arabicStart(authType);
+      if (subscriptionFails) {
+        await queryClient.fetchQuery({ queryKey: subscriptionKeys.all, queryFn: () => Promise.reject(new Error('refused')), retry: false }).catch(() => undefined);
+      }
+      renderWithCache(() => useLanguageUpdater());
+      await act(async () => void userRecord(Language.en));
+      await waitFor(() => expect(useGeneralStore.getState().language).toBe(Language.en));
+    });
   });
 });
 

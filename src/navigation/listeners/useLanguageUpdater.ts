@@ -1,14 +1,16 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { trackLanguage } from '@/analytics';
+import { subscriptionKeys } from '@/api/subscription/keys';
 import { useCachedSubscription, useNoluUser } from '@/api/subscription/subscriptionQueries';
 import { restartApp, useLanguage } from '@/components/providers/language';
 import { applyLanguageOrder } from '@/i18n/startLanguage';
 import { Language } from '@/services';
-import { useGeneralStore } from '@/stores';
+import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
 
 import { readDeviceLanguage } from './deviceLanguage';
 
@@ -26,7 +28,13 @@ export function useLanguageUpdater(): void {
   const country = useGeneralStore((state) => state.country);
   const { subscription } = useCachedSubscription();
   const { data: user } = useNoluUser(false);
-  const accountLanguage = subscription?.language || user?.language || undefined;
+  // A subscriber's language is their subscription's. The user record, often read first (the cafe tab asks for it), is
+  // not taken while the subscription is on its way: records that disagree would flip the direction and restart the
+  // app twice, losing the tab chosen meanwhile.
+  const isSubscriber = useAuthStore((state) => state.authType === AuthType.SUBSCRIPTION);
+  const subscriptionFailed = useQueryClient().getQueryState(subscriptionKeys.all)?.status === 'error';
+  const userLanguage = !isSubscriber || subscriptionFailed ? user?.language : undefined;
+  const accountLanguage = subscription?.language || userLanguage || undefined;
   const languageTracked = useRef(false);
 
   useEffect(() => {
