@@ -180,3 +180,50 @@ test('each kit story mirrors in Arabic: start and end swap and nothing drops out
   assert.deepStrictEqual(gone, [], `drawn wholly outside their box:\n${gone.join('\n')}`);
   assert.deepStrictEqual(unswapped, [], `not mirrored:\n${unswapped.join('\n')}`);
 }, { timeoutMs: 600_000, locale: 'ar-AE', timezoneId: 'Asia/Dubai' });
+
+// Runs in the page: every switch of the catalogue with its knob, and every macros plate with its texts.
+function measureControls() {
+  const span = (node) => {
+    const box = node.getBoundingClientRect();
+    return { left: box.left, right: box.right, centre: (box.left + box.right) / 2 };
+  };
+  const switches = [];
+  for (const control of document.querySelectorAll('[role="switch"]')) {
+    const knob = control.querySelector('[data-testid="switch-knob"], [data-testid="switch-ball"], [data-testid="toggle-thumb"]');
+    if (!knob || !(control.getBoundingClientRect().width > 0)) continue;
+    const track = control.querySelector('[data-testid="switch-track"]') ?? control;
+    const group = control.closest('[data-testid^="kit-catalogue-group-"]')?.getAttribute('data-testid').slice('kit-catalogue-group-'.length);
+    // The side a knob rests on follows the direction of the box it is drawn in, which a sample may set itself.
+    switches.push({ group, checked: control.getAttribute('aria-checked'), rtl: getComputedStyle(track).direction === 'rtl', track: span(track), knob: span(knob) });
+  }
+  const plates = [...document.querySelectorAll('[data-testid="macros-overlay"]')].map((plate) => {
+    const frame = plate.getBoundingClientRect();
+    const texts = [...plate.querySelectorAll('div[dir], span')].filter((node) => node.childElementCount === 0 && node.textContent.trim());
+    const cut = texts.filter((node) => {
+      const box = node.getBoundingClientRect();
+      return box.left < frame.left - 0.5 || box.right > frame.right + 0.5 || node.scrollWidth > node.clientWidth + 1;
+    });
+    return { texts: texts.length, cut: cut.map((node) => node.textContent) };
+  });
+  return { switches, plates };
+}
+
+for (const language of ['en', 'ar']) {
+  test(`every kit switch keeps its knob in its track, at the start when off and at the end when on, and no macros plate cuts a figure (${language})`, async ({ page, baseURL }) => {
+    await openCatalogue(page, baseURL, language);
+    await page.setViewportSize({ width: 390, height: 6000 });
+    await page.waitForTimeout(800); // the knobs' first moves settle
+    const { switches, plates } = await page.evaluate(measureControls);
+
+    assert.ok(switches.length >= 10, `only ${switches.length} switches`);
+    const wrong = switches.filter(({ checked, rtl, track, knob }) => {
+      const inside = knob.left >= track.left - 1 && knob.right <= track.right + 1;
+      const atStart = rtl ? knob.centre > track.centre : knob.centre < track.centre;
+      return !inside || atStart !== (checked === 'false');
+    });
+    assert.deepStrictEqual(wrong, [], 'knobs out of place');
+
+    assert.ok(plates.length >= 3 && plates.every((plate) => plate.texts >= 4), `macros plates: ${JSON.stringify(plates)}`);
+    assert.deepStrictEqual(plates.flatMap((plate) => plate.cut), [], 'figures cut by their plate');
+  }, { timeoutMs: 120_000 });
+}

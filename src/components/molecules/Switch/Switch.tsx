@@ -31,13 +31,15 @@ export function Switch({ value = false, isDisabled = false, isLoading = false, h
     <Animated.View style={[switchStyles.track, ui.backgroundAnimation, style]}>
       <NoluTouchableWithoutFeedback
         testID={testID}
+        style={switchStyles.press}
         disabled={blocked}
         onPress={ui.handleOnPress}
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel ?? a11y('component.accessibility.switch')}
         accessibilityState={{ checked: value, disabled: blocked, busy: isLoading }}
       >
-        <Animated.View style={[switchStyles.ball, ui.togglerBallAnimation]}>
+        <Animated.View style={ui.togglerSpacerAnimation} />
+        <Animated.View testID="switch-ball" style={switchStyles.ball}>
           {!hideLoading ? (
             <Animated.View style={[switchStyles.loading, ui.opacityAnimation]}>
               {isLoading ? <LoadingIndicator size="small" style={switchStyles.indicator} testID="switch-loading" /> : null}
@@ -50,8 +52,9 @@ export function Switch({ value = false, isDisabled = false, isLoading = false, h
 }
 
 export const switchStyles = StyleSheet.create({
-  track: { width: 50, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
-  ball: { width: 20, height: 20, backgroundColor: colors.white, borderRadius: 12.5, margin: 10 },
+  track: { width: 50, height: 25, borderRadius: 12.5 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2.5 },
+  ball: { width: 20, height: 20, backgroundColor: colors.white, borderRadius: 12.5 },
   loading: { position: 'absolute', top: 1.3, start: 1.3 },
   indicator: { width: 17.5, height: 17.5 },
 });

@@ -28,12 +28,13 @@ export function useSwitchUI({ isLoading = false, size, value = false, onChange }
   const backgroundAnimation = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.value, [0, 1], [OFF_COLOR, ON_COLOR]),
   }));
-  // the ball travels half the track (one size) between its two ends
-  const togglerBallAnimation = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value - 0.5) * size }] }));
+  // The ball travels half the track (one size), pushed by a spacer before it in the track's row: a row runs
+  // the way its own box reads, so the ball starts at the start and ends at the end in either direction.
+  const togglerSpacerAnimation = useAnimatedStyle(() => ({ width: progress.value * size }));
   const opacityAnimation = useAnimatedStyle(() => ({ opacity: loading.value }));
   const handleOnPress = useCallback(() => {
     if (!isLoading) onChange?.(!value);
   }, [isLoading, onChange, value]);
 
-  return { isSwitchLoading: isLoading, backgroundAnimation, togglerBallAnimation, opacityAnimation, handleOnPress };
+  return { isSwitchLoading: isLoading, backgroundAnimation, togglerSpacerAnimation, opacityAnimation, handleOnPress };
 }

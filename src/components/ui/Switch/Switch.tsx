@@ -18,7 +18,7 @@ export interface SwitchProps extends SizedControlProps, Omit<NoluTouchableOpacit
 
 export function Switch({ size, isSelected = false, isDisabled = false, isLoading = false, onSelect, style, ...rest }: SwitchProps) {
   const geometry = controlGeometry(size);
-  const { switchCircleStyle, switchBackgroundStyle, switchToggle } = useSwitchUI(size, isSelected, isLoading);
+  const { switchSpacerStyle, switchCircleStyle, switchBackgroundStyle, switchToggle } = useSwitchUI(size, isSelected, isLoading);
 
   useEffect(() => {
     switchToggle(isSelected);
@@ -29,7 +29,8 @@ export function Switch({ size, isSelected = false, isDisabled = false, isLoading
     width: geometry.switchTrackWidth,
     height: geometry.switchTrackHeight,
     borderRadius: ROUND_RADIUS,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: isDisabled ? states.inactive : states.active,
   };
   const knob: ViewStyle = {
@@ -52,6 +53,7 @@ export function Switch({ size, isSelected = false, isDisabled = false, isLoading
     >
       {/* A disabled switch shows its static colour only. */}
       <Animated.View testID="switch-track" style={[track, isDisabled ? null : switchBackgroundStyle]}>
+        <Animated.View style={switchSpacerStyle} />
         <Animated.View testID="switch-knob" style={[knob, switchCircleStyle]} />
       </Animated.View>
     </NoluTouchableOpacity>

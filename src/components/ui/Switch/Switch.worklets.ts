@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isRTL } from '@/utils';
-
 import type { ControlSize } from '../selectionControls';
 import {
   BACKGROUND_COLOR_CONFIG,
@@ -18,9 +16,12 @@ export function selectedKnobOffset(size: ControlSize | undefined): number {
   return size === 'large' ? LARGE_SELECTED_SPACING : MEDIUM_SELECTED_SPACING;
 }
 
-/** Knob and track styles of the switch, run on the UI thread. */
+/**
+ * Knob and track styles of the switch, run on the UI thread. The knob is pushed along by a spacer before
+ * it in the track's row rather than moved sideways: a row runs the way its own box reads, so the knob rests
+ * at the start and travels to the end in both directions, also inside a box set the other way from the app.
+ */
 export function useSwitchUI(size: ControlSize | undefined, isSelected: boolean, isLoading: boolean) {
-  const direction = isRTL ? -1 : 1;
   const onOffset = selectedKnobOffset(size);
   const offset = useSharedValue(isSelected ? onOffset : UNSELECTED_EDGE_SPACING);
   const progress = useSharedValue(isSelected ? 1 : 0);
@@ -33,10 +34,8 @@ export function useSwitchUI(size: ControlSize | undefined, isSelected: boolean, 
     [offset, progress, onOffset],
   );
 
-  const switchCircleStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: direction * offset.value }],
-    opacity: isLoading ? LOADING_KNOB_OPACITY : 1,
-  }));
+  const switchSpacerStyle = useAnimatedStyle(() => ({ width: offset.value }));
+  const switchCircleStyle = useAnimatedStyle(() => ({ opacity: isLoading ? LOADING_KNOB_OPACITY : 1 }));
 
   const switchBackgroundStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
@@ -46,5 +45,5 @@ export function useSwitchUI(size: ControlSize | undefined, isSelected: boolean, 
     ),
   }));
 
-  return { switchCircleStyle, switchBackgroundStyle, switchToggle };
+  return { switchSpacerStyle, switchCircleStyle, switchBackgroundStyle, switchToggle };
 }

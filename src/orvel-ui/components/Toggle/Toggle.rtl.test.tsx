@@ -7,13 +7,14 @@ jest.mock('react-native-reanimated', () => jest.requireActual('@/orvel-ui/testin
 jest.mock('@/utils', () => ({ ...jest.requireActual('@/utils'), isRTL: true }));
 
 describe('Toggle laid out right to left', () => {
-  it('rests the thumb at the start edge and slides it toward the left', () => {
+  it('leaves the mirroring to the layout: the same push from the start edge, with no sideways shift', () => {
     const { rerender } = render(<Toggle isSelected={false} onChange={jest.fn()} />);
-    const thumb = () => StyleSheet.flatten(screen.getByTestId('toggle-thumb').props.style);
-    expect(thumb().start).toBe(2);
-    expect(Math.abs((thumb().transform as { translateX: number }[])[0]?.translateX ?? NaN)).toBe(0);
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('toggle-spacer').width).toBe(0);
     rerender(<Toggle isSelected onChange={jest.fn()} />);
     rerender(<Toggle isSelected onChange={jest.fn()} />);
-    expect((thumb().transform as { translateX: number }[])[0]?.translateX).toBe(-16);
+    expect(style('toggle-spacer').width).toBe(16);
+    expect(style('toggle-thumb').transform).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByRole('switch').props.style)).toMatchObject({ flexDirection: 'row' });
   });
 });

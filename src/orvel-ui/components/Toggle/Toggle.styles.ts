@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { base, brand, radius, systemScale } from '@/orvel-ui/tokens';
 
@@ -26,13 +26,13 @@ export const toggleStyles = StyleSheet.create({
     width: TOGGLE_WIDTH,
     height: TOGGLE_HEIGHT,
     borderRadius: radius.full,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: TOGGLE_INNER_PADDING,
     overflow: 'hidden',
   },
   fill: { ...StyleSheet.absoluteFill, backgroundColor: base[30] },
   thumb: {
-    position: 'absolute',
-    top: TOGGLE_INNER_PADDING,
     width: TOGGLE_INNER_SIZE,
     height: TOGGLE_INNER_SIZE,
     borderRadius: radius.full,
@@ -41,12 +41,3 @@ export const toggleStyles = StyleSheet.create({
   face: { ...StyleSheet.absoluteFill, backgroundColor: base[0] },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
-
-/**
- * The thumb's resting place at the start edge. Phones mirror `start` under right to left themselves;
- * the browser build keeps a left-to-right layout engine, so it is told the edge outright.
- */
-export function thumbStartStyle(rtl: boolean): ViewStyle {
-  if (Platform.OS === 'web') return rtl ? { right: TOGGLE_INNER_PADDING } : { left: TOGGLE_INNER_PADDING };
-  return { start: TOGGLE_INNER_PADDING };
-}

@@ -9,7 +9,8 @@ import { trackColors } from './Toggle.worklets';
 jest.mock('react-native-reanimated', () => jest.requireActual('@/orvel-ui/testing/reanimatedMock'));
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const shift = () => (style('toggle-thumb').transform as { translateX: number }[] | undefined)?.[0]?.translateX;
+// How far the thumb has been pushed from the start edge.
+const shift = () => style('toggle-spacer').width;
 
 describe('Toggle', () => {
   it('asks for the opposite state and is announced as a switch', () => {
@@ -25,7 +26,8 @@ describe('Toggle', () => {
   it('starts with the thumb already at its place: no animation on first display', () => {
     render(<Toggle isSelected onChange={jest.fn()} />);
     expect(shift()).toBe(16);
-    expect(style('toggle-thumb')).toMatchObject({ width: TOGGLE_INNER_SIZE, height: TOGGLE_INNER_SIZE, top: 2, start: 2 });
+    expect(style('toggle-thumb')).toMatchObject({ width: TOGGLE_INNER_SIZE, height: TOGGLE_INNER_SIZE });
+    expect(style('toggle-thumb').position).toBeUndefined();
     expect(style('toggle-track').backgroundColor).toBe(brand[60]);
   });
 

@@ -2,10 +2,10 @@ import { ActivityIndicator } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { NoluTouchableWithoutFeedback, type NoluTouchableWithoutFeedbackProps } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
-import { base, isRTL as kitIsRTL } from '@/orvel-ui/tokens';
+import { base } from '@/orvel-ui/tokens';
 import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
-import { thumbStartStyle, toggleStyles } from './Toggle.styles';
+import { toggleStyles } from './Toggle.styles';
 import { useToggleUI } from './Toggle.worklets';
 
 /** A toggle drawn inside a row pressed as a whole takes the row's place in accessibility through these. */
@@ -21,7 +21,7 @@ export interface ToggleProps extends ToggleAccessProps {
 
 export function Toggle({ isSelected, isLoading = false, isDisabled = false, onChange, testID, ...access }: ToggleProps) {
   const a11y = useAccessibilityText();
-  const { outerToggleStyle, innerToggleContainerStyle, innerToggleStyle, loadingToggleStyle } = useToggleUI({
+  const { outerToggleStyle, thumbSpacerStyle, innerToggleStyle, loadingToggleStyle } = useToggleUI({
     isSelected,
     isLoading,
     isDisabled,
@@ -42,7 +42,8 @@ export function Toggle({ isSelected, isLoading = false, isDisabled = false, onCh
       {...access}
     >
       <Animated.View testID="toggle-track" style={[toggleStyles.fill, outerToggleStyle]} />
-      <Animated.View testID="toggle-thumb" style={[toggleStyles.thumb, thumbStartStyle(kitIsRTL), innerToggleContainerStyle]}>
+      <Animated.View testID="toggle-spacer" style={thumbSpacerStyle} />
+      <Animated.View testID="toggle-thumb" style={toggleStyles.thumb}>
         <Animated.View testID="toggle-thumb-face" style={[toggleStyles.face, innerToggleStyle]} />
         <Animated.View testID="toggle-spinner" style={[toggleStyles.spinner, loadingToggleStyle]}>
           <ActivityIndicator size="small" color={base[0]} accessibilityLabel={a11y('component.accessibility.loading')} />

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isRTL as kitIsRTL } from '@/orvel-ui/tokens';
-
 import { TOGGLE_ANIMATION_MS, TOGGLE_THUMB_TRAVEL, toggleStyleVariants } from './Toggle.styles';
 
 export interface ToggleUIInput {
@@ -34,16 +32,16 @@ export function useToggleUI({ isSelected, isLoading = false, isDisabled = false 
   }, [isLoading, isDisabled, loadingAnim]);
 
   const [from, to] = trackColors(isSelected, isDisabled);
-  const direction = kitIsRTL ? -1 : 1;
 
   const outerToggleStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(selectedAnim.value, [0, 1], [from, to]),
   }));
-  const innerToggleContainerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: selectedAnim.value * TOGGLE_THUMB_TRAVEL * direction }],
-  }));
+  // A spacer before the thumb in the track's row pushes it along: the row runs the way its own box reads,
+  // so the thumb rests at the start and slides to the end in either direction, also in a box set the
+  // other way from the app (a sideways shift would have to guess the direction and could leave the track).
+  const thumbSpacerStyle = useAnimatedStyle(() => ({ width: selectedAnim.value * TOGGLE_THUMB_TRAVEL }));
   const innerToggleStyle = useAnimatedStyle(() => ({ opacity: 1 - loadingAnim.value }));
   const loadingToggleStyle = useAnimatedStyle(() => ({ opacity: loadingAnim.value }));
 
-  return { outerToggleStyle, innerToggleContainerStyle, innerToggleStyle, loadingToggleStyle };
+  return { outerToggleStyle, thumbSpacerStyle, innerToggleStyle, loadingToggleStyle };
 }
