@@ -36,6 +36,8 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, clearing the timers a test file leaves pending when it ends.
+  testEnvironment: '<rootDir>/tools/jest/environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // An unexpected console.error or console.warn fails the test that printed it; the few allowed messages are
   // listed there, each with its reason.
