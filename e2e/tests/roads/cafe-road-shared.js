@@ -38,26 +38,33 @@ async function phoneClockWithin(page, timeZone, from, to) {
   await page.clock.install({ time: new Date(at) });
 }
 
-/**
- * The Cafe tab from the tab bar, pressed again when the app, still starting, put the first tab back under it
- * (a customer taps once more).
- */
+/** The Cafe tab from the tab bar: one press, which the app keeps even while it is still starting. */
 async function openCafeTab(page) {
-  for (let tries = 1; ; tries += 1) {
-    await press(page, 'CAFE_TAB_BUTTON');
-    try {
-      await visible(page, 'cafe-home-location', 10_000);
-      return;
-    } catch (error) {
-      if (tries === 3) throw error;
-    }
-  }
+  await press(page, 'CAFE_TAB_BUTTON');
+  await visible(page, 'cafe-home-location', 20_000);
+}
+
+/**
+ * The start has taken the account's language. A browser in the other language opens in its own first and
+ * restarts once the account's answer lands (a direction change restarts the app): a tab pressed before that is
+ * gone with the restart, as on a phone.
+ */
+async function startSettled(page, language) {
+  await page.waitForFunction((wanted) => {
+    const saved = JSON.parse(window.localStorage.getItem('stores\\general-store') ?? '{}').state ?? {};
+    return saved.matchedDeviceLanguage === true && saved.language === wanted;
+  }, language, { timeout: 30_000 });
+  // the restart follows the direction's switch by a fifth of a second
+  await page.waitForTimeout(600);
+  await page.waitForLoadState('load');
+  await page.waitForFunction((rtl) => document.documentElement.dir === (rtl ? 'rtl' : 'ltr'), language === 'ar', { timeout: 15_000 });
 }
 
 /** A signed-in subscriber on the cafe tab, in the account's language. */
 async function subscriberOnCafe(page, baseURL, { phone, language }) {
   const session = await signInAs(page, baseURL, phone, 'SUBSCRIPTION');
   await openApp(page, baseURL);
+  if (language !== 'ar') await startSettled(page, language);
   if (language === 'ar') {
     await visible(page, 'CAFE_TAB_BUTTON', 30_000);
     await reopenAsArabicAccount(page, baseURL);
