@@ -14,6 +14,10 @@ import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 import { DEV_ROUTES } from './routes';
 
+// Each test mounts the whole navigator and loads its tabs' screens on demand: in a full parallel run that takes
+// several seconds a test.
+jest.setTimeout(20_000);
+
 const branch = { tag: 'riyadh-olaya', isAvailable: true, location: { country: 'SA' } };
 
 let api: ApiStub;
