@@ -16,6 +16,11 @@ const allowed = [
     pattern: /^An update to BottomTabView inside a test was not wrapped in act\(/,
     why: 'the navigator\'s tab view clears its switching flag on a timer of its own 32 ms after it mounts or changes tab; no test step awaits it, and it only detaches the tab left behind',
   },
+  {
+    level: 'error',
+    pattern: /^An update to VirtualizedList inside a test was not wrapped in act\(/,
+    why: 'a list renders its further cells on a batching timer of its own (about 50 ms) after it mounts or is laid out; no test step awaits it, and it changes only which of the same rows are drawn',
+  },
 ];
 
 const unexpected = [];

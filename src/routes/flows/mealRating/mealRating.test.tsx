@@ -24,7 +24,16 @@ jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn(), exception: 
 
 const api = stubApi();
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+// A screen's reads (the success screen reads the subscription again) answer after its first draw and redraw
+// it: a test waits for them inside act.
+const settleReads = () =>
+  act(async () => {
+    for (let tries = 0; tries < 100 && queryClient.isFetching() + queryClient.isMutating() > 0; tries += 1) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 20));
+    }
+  });
 afterEach(async () => {
+  await settleReads();
   await flush();
   act(() => api.reset());
   mockNavigate.mockReset();
@@ -50,10 +59,11 @@ describe('the success screen', () => {
     [0, '0 points earned'],
     [15, '15 points earned'],
     [undefined, '0 points earned'],
-  ])('with %s earned points reads "%s", and greets by name with nothing before the "!"', (earnedPoints, line) => {
+  ])('with %s earned points reads "%s", and greets by name with nothing before the "!"', async (earnedPoints, line) => {
     mockParams = { earnedPoints };
     queryClient.setQueryData(subscriptionKeys.all, { id: 's', name: 'Layla' });
     render(<SuccessScreen />, { wrapper: logicWrapper({ 'page.mealRatingsFlow.success.pointsEarned': '{number} points earned' }) });
+    await settleReads();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Layla!')).toBeTruthy();
   });
