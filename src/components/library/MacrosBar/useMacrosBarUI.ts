@@ -15,7 +15,7 @@ export function macrosBarAverages(macros: MacroRanges | undefined): { macrosAver
   return { macrosAverage, macrosAveragePercentage: { protein: share(kcal.protein), carbs: share(kcal.carbs), fat: share(kcal.fat) } };
 }
 
-export function useMacrosBarUI({ macros }: { macros: MacroRanges }) {
+export function useMacrosBarUI({ macros, rtl }: { macros: MacroRanges; rtl?: boolean }) {
   const { macrosAverage, macrosAveragePercentage } = useMemo(() => macrosBarAverages(macros), [macros]);
-  return { macrosAverage, macrosAveragePercentage, ...useMacroBarLabels(macrosAveragePercentage, true) };
+  return { macrosAverage, macrosAveragePercentage, ...useMacroBarLabels(macrosAveragePercentage, true, rtl) };
 }

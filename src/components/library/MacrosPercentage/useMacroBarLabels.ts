@@ -8,9 +8,10 @@ import { MACRO_BAR_ANIMATION_MS, dividerSegments, labelOffsets, placeMacroLabels
 
 /**
  * Measures the bar and its labels (through layout events, which the web reports reliably) and moves
- * the labels under their segments.
+ * the labels under their segments. `rtl` is the direction the bar is laid out in: the app's, unless a
+ * screen fixes its own.
  */
-export function useMacroBarLabels(macrosAveragePercentage: MacroTriple, centreFat: boolean) {
+export function useMacroBarLabels(macrosAveragePercentage: MacroTriple, centreFat: boolean, rtl: boolean = isRTL) {
   const [barWidth, setBarWidth] = useState(0);
   const previousWidth = useRef(0);
   const proteinLabelWidth = useSharedValue(0);
@@ -39,7 +40,7 @@ export function useMacroBarLabels(macrosAveragePercentage: MacroTriple, centreFa
 
   const offsets = () => {
     'worklet';
-    return labelOffsets({ protein: proteinWidth.value, carbs: carbsWidth.value, fat: fatWidth.value }, fatLabelWidth.value, centreFat, isRTL);
+    return labelOffsets({ protein: proteinWidth.value, carbs: carbsWidth.value, fat: fatWidth.value }, fatLabelWidth.value, centreFat, rtl);
   };
   const proteinBarStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.value, transform: [{ translateX: offsets().protein }] }));
   const carbsBarStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.value, transform: [{ translateX: offsets().carbs }] }));

@@ -52,7 +52,10 @@ export function Section1() {
       </View>
       {isCustomMacros ? (
         <InEnglish>
-          <MacrosBar macros={macros} barHeight={MACROS_BAR_HEIGHT} />
+          {/* The page is laid out left to right in every language; the bar is told so for its labels' places. */}
+          <View testID="brevant-macros">
+            <MacrosBar macros={macros} barHeight={MACROS_BAR_HEIGHT} rtl={false} />
+          </View>
         </InEnglish>
       ) : null}
     </View>
