@@ -62,12 +62,14 @@ async function answerQuestionnaire(page, { protein, suggestion }, screenshot = a
   await inStep(page, 'CarbsAvoidSelection', 'CarbsAvoidSelection-primary').click();
   await visible(page, 'BreakfastTastePreference');
   await inStep(page, 'BreakfastTastePreference', 'choice-savoury').click();
+  await screenshot(`${label}-breakfast-taste`);
   await inStep(page, 'BreakfastTastePreference', 'BreakfastTastePreference-primary').click();
   await visible(page, 'BreakfastConvenience');
   await inStep(page, 'BreakfastConvenience', 'choice-seated').click();
   await inStep(page, 'BreakfastConvenience', 'BreakfastConvenience-primary').click();
   await visible(page, 'SnackTastePreference');
   await inStep(page, 'SnackTastePreference', 'choice-sweet').click();
+  await screenshot(`${label}-snack-taste`);
   await inStep(page, 'SnackTastePreference', 'SnackTastePreference-primary').click();
   await visible(page, 'Suggestions');
   await page.getByTestId('suggestions-input').first().fill(suggestion);
