@@ -19,6 +19,9 @@ jest.mock('@react-navigation/native', () => ({
 const day = (isClosed: boolean) => Object.fromEntries(['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map((name, index) => [name, { index, openAt: '07:00:00', closeAt: '23:00:00', isClosed }]));
 const branch = (tag: string, isClosed: boolean) => ({ tag, isAvailable: true, name: { en: tag }, operationalHours: day(isClosed), location: { country: 'AE', latitude: 25, longitude: 55 } });
 
+// Midday, inside the open branch's hours whatever hour the suite runs at.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 31, 12, 0) }));
+
 function setup() {
   jest.spyOn(analytics, 'retailCafeBranchSelected').mockImplementation(() => undefined);
   useGeneralStore.setState({ country: 'AE' } as never);
@@ -30,6 +33,7 @@ function setup() {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
   act(() => useNoluCafeLocationStore.getState().clearSelectedCafe());
