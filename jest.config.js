@@ -51,6 +51,8 @@ module.exports = {
     '^phosphor-react-native/src/icons/(.*)$': '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Not even looked through: CI writes the web build and its bundler cache there while the unit run starts.
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/\\.expo/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   reporters: ['default', '<rootDir>/tools/jest/summaryReporter.js'],
 };

@@ -7,12 +7,21 @@ const { keepOffline, openApp, saveStore, test } = require('./harness');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /**
- * Sizes follow the screen through the scale helpers, read once at start: the page starts on a phone's
- * screen, then grows tall enough that a whole group is on screen for its picture.
+ * The catalogue's address, narrowed to the given group titles: the whole catalogue is some twenty thousand
+ * nodes, and every frame of a tall page of it (each picture, tap and wait) costs a tenth of a second.
  */
-async function loadCatalogue(page, baseURL) {
+function cataloguePath(groups = []) {
+  return groups.length > 0 ? `/dev/kit/${groups.map(encodeURIComponent).join(',')}` : '/dev/kit';
+}
+
+/**
+ * Sizes follow the screen through the scale helpers, read once at start: the page starts on a phone's
+ * screen, then grows tall enough that a whole group is on screen for its picture. Only `groups` are drawn
+ * when given.
+ */
+async function loadCatalogue(page, baseURL, groups) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page, baseURL, '/dev/kit');
+  await openApp(page, baseURL, cataloguePath(groups));
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
   await page.setViewportSize({ width: 390, height: 6000 });
 }
@@ -29,20 +38,20 @@ async function pictureGroups(page, groups, suffix) {
 }
 
 /** The catalogue as the kit's browser tests open it: offline, laid out on a phone's screen. */
-async function openKitCatalogue(page, baseURL) {
+async function openKitCatalogue(page, baseURL, groups) {
   await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, groups);
 }
 
 /**
  * The catalogue in one language as a returning user starts it: an Arabic device has its language
  * saved after a first start, then starts again right to left.
  */
-async function openKitCatalogueIn(page, baseURL, language = 'en') {
-  await openKitCatalogue(page, baseURL);
+async function openKitCatalogueIn(page, baseURL, language = 'en', groups) {
+  await openKitCatalogue(page, baseURL, groups);
   if (language === 'ar') {
     await saveStore(page, 'general-store', { language: 'ar' });
-    await loadCatalogue(page, baseURL);
+    await loadCatalogue(page, baseURL, groups);
   }
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
 }
@@ -56,12 +65,12 @@ function pictureGroupsInBothLanguages(name, groups, { timeoutMs = 180_000, after
   test(
     name,
     async ({ page, baseURL }) => {
-      await openKitCatalogueIn(page, baseURL, 'en');
+      await openKitCatalogueIn(page, baseURL, 'en', groups);
       await pictureGroups(page, groups, 'en');
       if (afterPictures) await afterPictures(page, 'en');
 
       await saveStore(page, 'general-store', { language: 'ar' });
-      await loadCatalogue(page, baseURL);
+      await loadCatalogue(page, baseURL, groups);
       assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
       await pictureGroups(page, groups, 'ar');
       if (afterPictures) await afterPictures(page, 'ar');
@@ -70,4 +79,4 @@ function pictureGroupsInBothLanguages(name, groups, { timeoutMs = 180_000, after
   );
 }
 
-module.exports = { loadCatalogue, openKitCatalogue, openKitCatalogueIn, pictureGroups, pictureGroupsInBothLanguages };
+module.exports = { cataloguePath, loadCatalogue, openKitCatalogue, openKitCatalogueIn, pictureGroups, pictureGroupsInBothLanguages };

@@ -3,15 +3,22 @@ const assert = require('assert');
 const path = require('path');
 
 const { keepOffline, openApp, saveStoreOnLoad } = require('../harness');
+const { cataloguePath } = require('../kitCatalogue');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
-async function openCatalogue(page, baseURL, language) {
+async function openCatalogue(page, baseURL, language, groups) {
   await keepOffline(page, baseURL);
   await page.setViewportSize({ width: 390, height: 844 });
   // Saved before the app starts, as a returning user's device holds it.
   if (language) await saveStoreOnLoad(page, 'general-store', { language, country: 'AE' });
-  await openApp(page, baseURL, '/dev/kit');
+  await showGroups(page, baseURL, groups);
+}
+
+// The open page, started again on these groups only (or the whole catalogue).
+async function showGroups(page, baseURL, groups) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page, baseURL, cataloguePath(groups));
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
 }
 
@@ -29,17 +36,26 @@ async function unrollCatalogue(page) {
   });
 }
 
-// Each group is pictured on its own: the page grows tall enough for most groups, so a picture needs
-// no full-page render of the whole catalogue.
-async function pictureEveryGroup(page, suffix) {
-  await page.setViewportSize({ width: 390, height: 6000 });
-  const ids = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="kit-catalogue-group-"]')].map((node) => node.getAttribute('data-testid')),
+const GROUP_ID = 'kit-catalogue-group-';
+// Groups drawn at once for their pictures: each frame of the whole catalogue costs about ten of these.
+const BATCH = 12;
+
+// Each group is pictured on its own, a batch of groups drawn at a time on a page tall enough for most
+// groups, so a picture needs no full-page render. The open catalogue names the groups.
+async function pictureEveryGroup(page, baseURL, language) {
+  const titles = await page.evaluate(
+    (prefix) => [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].map((node) => node.getAttribute('data-testid').slice(prefix.length)),
+    GROUP_ID,
   );
-  assert.ok(ids.length > 20, `only ${ids.length} groups`);
-  for (const id of ids) {
-    const name = id.slice('kit-catalogue-group-'.length).replace(/[^a-z0-9]+/gi, '-');
-    await page.getByTestId(id, { exact: true }).screenshot({ path: path.join(ARTIFACTS, `rtl-kit-${name}-${suffix}.png`) });
+  assert.ok(titles.length > 20, `only ${titles.length} groups`);
+  for (let start = 0; start < titles.length; start += BATCH) {
+    const batch = titles.slice(start, start + BATCH);
+    await showGroups(page, baseURL, batch);
+    await page.setViewportSize({ width: 390, height: 6000 });
+    for (const title of batch) {
+      const name = title.replace(/[^a-z0-9]+/gi, '-');
+      await page.getByTestId(GROUP_ID + title, { exact: true }).screenshot({ path: path.join(ARTIFACTS, `rtl-kit-${name}-${language}.png`) });
+    }
   }
 }
 

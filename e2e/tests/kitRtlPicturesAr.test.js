@@ -8,5 +8,5 @@ const { openCatalogue, pictureEveryGroup } = require('./kitRtl-shared');
 test('every catalogue group pictured in Arabic', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL, 'ar');
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureEveryGroup(page, 'ar');
+  await pictureEveryGroup(page, baseURL, 'ar');
 }, { timeoutMs: 600_000 });

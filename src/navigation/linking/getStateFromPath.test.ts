@@ -156,6 +156,8 @@ describe('getStateFromPath', () => {
   it('knows the developer catalogue path only when developer screens are on', () => {
     const dev = { screens: buildLinkingScreens(true) } as never;
     expect(routeNames(setup().parse('dev/kit', dev))).toEqual(['RootKitCatalogue']);
+    const narrowed = setup().parse(`dev/kit/${encodeURIComponent('Atoms/Button')},${encodeURIComponent('Molecules/Sheet')}`, dev);
+    expect(narrowed?.routes[0]?.params).toEqual({ groups: 'Atoms/Button,Molecules/Sheet' });
     expect(routeNames(setup().parse('dev/purchase/MealPlanOnboardingPackageSelector', dev))).toEqual([['MealPlanOnboarding', ['MealPlanOnboardingPackageSelector']]]);
     expect(setup().parse('dev/purchase/MealPlanOnboardingPackageSelector', options)).toBeUndefined();
   });

@@ -27,8 +27,11 @@ export const KIT_CATALOGUE_PATH = 'dev/kit';
 export const SWAP_MENU_PATH = 'dev/swap';
 
 /** Developer-mode entries into the plan purchase, for opening a step with saved answers. */
-/** Query parameters a link may carry into a screen; everything else in a link's query is dropped. */
-export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen', 'videoId', 'foodId'];
+/**
+ * Parameters a link may carry into a screen; everything else in a link is dropped. `groups` is the
+ * developer catalogue's own.
+ */
+export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen', 'videoId', 'foodId', 'groups'];
 
 /** The developer-mode path of the guest intro, which a referral code (`coupon`) turns into the referral intro. */
 export const GUEST_INTRO_PATH = 'dev/intro';
@@ -114,7 +117,8 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     [ROUTES.PAYMENT_METHODS]: NavigationLinks.paymentMethods,
     [ROUTES.LIVE_TRACKING]: NavigationLinks.liveTracking,
     [ADD_MEAL_ROUTES.ROUTE]: { screens: { [ADD_MEAL_ROUTES.MENU]: NavigationLinks.addMeal } },
-    ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: KIT_CATALOGUE_PATH } : {}),
+    // "dev/kit/<title>,<title>" draws only those groups: the whole catalogue is slow to draw and picture.
+    ...(withDeveloperScreens ? { [DEV_ROUTES.KIT_CATALOGUE]: `${KIT_CATALOGUE_PATH}/:groups?` } : {}),
     ...(withDeveloperScreens ? { [SWAP_ROUTES.ROUTE]: { screens: { [SWAP_ROUTES.MENU_V2]: `${SWAP_MENU_PATH}/:deliveryId/:id`, [SWAP_ROUTES.MENU]: `${SWAP_MENU_PATH}-menu/:deliveryId/:foodId` } } } : {}),
     ...(withDeveloperScreens ? accountScreens() : {}),
     ...(withDeveloperScreens ? standAloneScreens() : {}),

@@ -75,5 +75,8 @@ export const useStoriesModeStore = createMemoryStore({ isStoriesModeEnabled: fal
 export const useOverlayManagerStore = createMemoryStore({ priority: 1, timeStamp: 0 });
 export const useDobNativeDatePickerStore = createMemoryStore({ fireEligibilityEvent: true });
 export const useCustomMacrosStore = createMemoryStore({ showNotOnRecommendedPackageSnackBar: false });
-/** The developer switch of the component catalogue: memory only, so every start shows the app. */
-export const useComponentCatalogueStore = createMemoryStore({ isComponentCatalogueEnabled: false });
+/**
+ * The developer switch of the component catalogue: memory only, so every start shows the app. Its groups,
+ * when given, are the only ones drawn (an empty list draws them all).
+ */
+export const useComponentCatalogueStore = createMemoryStore({ isComponentCatalogueEnabled: false, catalogueGroups: [] as readonly string[] });

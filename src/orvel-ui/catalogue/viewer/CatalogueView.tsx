@@ -54,8 +54,14 @@ function useOpenControls(groups: readonly IndexedGroup[], storage: StorageAdapte
 // One list for every render, so the catalogue is not indexed (and its saved controls read) again each time.
 const noSamples: readonly CatalogueGroup[] = [];
 
-function CatalogueView({ storyFiles, preview, storage, samples = noSamples, onClose }: CatalogueOptions) {
-  const groups = useMemo(() => indexCatalogue(storyFiles, samples), [storyFiles, samples]);
+interface CatalogueViewProps extends CatalogueOptions {
+  /** Titles of the only groups to draw; none draws every group. */
+  only?: readonly string[];
+}
+
+function CatalogueView({ storyFiles, preview, storage, samples = noSamples, onClose, only }: CatalogueViewProps) {
+  const every = useMemo(() => indexCatalogue(storyFiles, samples), [storyFiles, samples]);
+  const groups = useMemo(() => (only && only.length > 0 ? every.filter((group) => only.includes(group.title)) : every), [every, only]);
   const [openControls, toggleControls] = useOpenControls(groups, storage);
   return (
     <View style={s.root}>
@@ -111,9 +117,9 @@ function CatalogueView({ storyFiles, preview, storage, samples = noSamples, onCl
   );
 }
 
-/** The viewer's root view for these story files: a component without inputs. */
-export function createCatalogueView(options: CatalogueOptions): ComponentType {
-  return function CatalogueRootView() {
-    return <CatalogueView {...options} />;
+/** The viewer's root view for these story files; `only` narrows it to some groups. */
+export function createCatalogueView(options: CatalogueOptions): ComponentType<{ only?: readonly string[] }> {
+  return function CatalogueRootView({ only }: { only?: readonly string[] }) {
+    return <CatalogueView {...options} only={only} />;
   };
 }

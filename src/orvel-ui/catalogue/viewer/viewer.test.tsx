@@ -119,6 +119,16 @@ describe('catalogue viewer', () => {
     expect(await screen.findByTestId('kit-controls-samples-label--named')).toBeTruthy();
   });
 
+  it('draws only the groups it is narrowed to, and every group when the list is empty', () => {
+    const samples = [{ title: 'A/First', stories: [{ name: 'First sample', Story: () => null }] }];
+    const Root = createCatalogueView({ storyFiles: [sampleFile], preview, storage: memoryStorage(), samples });
+    const { rerender } = render(<Root only={['A/First']} />);
+    expect(screen.getByTestId('kit-catalogue-group-A/First')).toBeTruthy();
+    expect(screen.queryByTestId('kit-catalogue-group-Samples/Label')).toBeNull();
+    rerender(<Root only={[]} />);
+    expect(screen.getByTestId('kit-catalogue-group-Samples/Label')).toBeTruthy();
+  });
+
   it('closes through its close control', () => {
     const onClose = jest.fn();
     const Root = createCatalogueView({ storyFiles: [sampleFile], preview, storage: memoryStorage(), onClose });
