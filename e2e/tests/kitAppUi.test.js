@@ -3,12 +3,15 @@ const assert = require('assert');
 const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
 const { test } = require('../harness');
 
+const MACRO_DRAWINGS = 'AppUI/MacroDrawings';
+const READ_MORE = 'AppUI/ReadMore';
+
 // The app UI library groups of the kit catalogue, each shown in English and in Arabic.
 const GROUPS = [
   'AppUI/Loaders',
   'AppUI/Cards',
-  'AppUI/MacroDrawings',
-  'AppUI/ReadMore',
+  MACRO_DRAWINGS,
+  READ_MORE,
   'AppUI/Motion',
   'AppUI/PaymentIcons',
   'AppUI/FormBlocks',
@@ -18,8 +21,8 @@ const GROUPS = [
 pictureGroupsInBothLanguages('the catalogue shows the app UI groups in English and Arabic', GROUPS);
 
 test('the read-more text clips in the browser and opens with its link', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-AppUI/ReadMore');
+  await openKitCatalogue(page, baseURL, [READ_MORE]);
+  const group = page.getByTestId(`kit-catalogue-group-${READ_MORE}`);
   await group.scrollIntoViewIfNeeded();
   const text = group.getByTestId('catalogue-read-more-en');
   const link = group.getByTestId('catalogue-read-more-en-link');
@@ -35,8 +38,8 @@ test('the read-more text clips in the browser and opens with its link', async ({
 });
 
 test('a progress bar fills its share of the laid-out track', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-AppUI/MacroDrawings');
+  await openKitCatalogue(page, baseURL, [MACRO_DRAWINGS]);
+  const group = page.getByTestId(`kit-catalogue-group-${MACRO_DRAWINGS}`);
   await group.scrollIntoViewIfNeeded();
   const track = group.getByTestId('progress-bar').nth(2);
   const fill = group.getByTestId('progress-bar-fill').nth(2);

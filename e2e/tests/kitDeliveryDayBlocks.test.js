@@ -7,20 +7,18 @@ const { saveStore, test } = require('../harness');
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // The delivery-day blocks, settings rows, goal picker, header buttons and pop-ups, each in English and in Arabic.
-const GROUPS = [
-  'DeliveryBlocks/DayMenu',
-  'DeliveryBlocks/FlexiblePills',
-  'DeliveryBlocks/Addons',
-  'DeliveryBlocks/SettingsAndGoals',
-  'DeliveryBlocks/HeaderAndModal',
-];
+const DAY_MENU = 'DeliveryBlocks/DayMenu';
+const FLEXIBLE_PILLS = 'DeliveryBlocks/FlexiblePills';
+const ADDONS = 'DeliveryBlocks/Addons';
+const HEADER_AND_MODAL = 'DeliveryBlocks/HeaderAndModal';
+const GROUPS = [DAY_MENU, FLEXIBLE_PILLS, ADDONS, 'DeliveryBlocks/SettingsAndGoals', HEADER_AND_MODAL];
 
 const picture = (name) => path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
 
-/** The whole app in Arabic, as a returning Arabic-speaking user starts it. */
-async function reopenInArabic(page, baseURL) {
+/** The whole app in Arabic, as a returning Arabic-speaking user starts it, on the same groups. */
+async function reopenInArabic(page, baseURL, groups) {
   await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, groups);
 }
 
 /** Sheets and pop-ups cover the window: picture them on a phone-sized window scrolled to its top. */
@@ -48,8 +46,8 @@ async function pictureSheet(page, openTestID, shownTestID, name) {
 pictureGroupsInBothLanguages('the catalogue shows the delivery-day blocks in English and Arabic', GROUPS);
 
 test('the day menu groups its meals by slot', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-DeliveryBlocks/DayMenu');
+  await openKitCatalogue(page, baseURL, [DAY_MENU]);
+  const group = page.getByTestId(`kit-catalogue-group-${DAY_MENU}`);
   await group.scrollIntoViewIfNeeded();
   const menu = group.getByTestId('delivery-day-menu').first();
   // the lunch-and-snack meal stands in both groups, the salad in none
@@ -60,7 +58,7 @@ test('the day menu groups its meals by slot', async ({ page, baseURL }) => {
 });
 
 test('the delivery sheets open from their buttons and close again, in English and Arabic', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [FLEXIBLE_PILLS]);
   await pictureSheet(page, 'kit-flexible-en-open-time', 'delivery-time-sheet-save', 'kit-delivery-time-sheet-en');
   await pictureSheet(page, 'kit-flexible-en-open-lock', 'lock-delivery-sheet-action', 'kit-delivery-lock-sheet-en');
 
@@ -77,15 +75,15 @@ test('the delivery sheets open from their buttons and close again, in English an
   await save.waitFor({ state: 'detached', timeout: 10_000 });
   await page.setViewportSize({ width: 390, height: 6000 });
 
-  await reopenInArabic(page, baseURL);
+  await reopenInArabic(page, baseURL, [FLEXIBLE_PILLS]);
   await pictureSheet(page, 'kit-flexible-ar-open-time', 'delivery-time-sheet-save', 'kit-delivery-time-sheet-ar');
   await pictureSheet(page, 'kit-flexible-ar-open-address', 'delivery-address-sheet-save', 'kit-delivery-address-sheet-ar');
   await pictureSheet(page, 'kit-flexible-ar-open-lock', 'lock-delivery-sheet-action', 'kit-delivery-lock-sheet-ar');
 });
 
 test('the add-on categories sheet and the pop-up open from their buttons', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const addons = page.getByTestId('kit-catalogue-group-DeliveryBlocks/Addons');
+  await openKitCatalogue(page, baseURL, [ADDONS, HEADER_AND_MODAL]);
+  const addons = page.getByTestId(`kit-catalogue-group-${ADDONS}`);
   await addons.scrollIntoViewIfNeeded();
   await addons.getByTestId('addon-category-see-more').first().click();
   const sheet = page.getByTestId('addon-category-sheet');

@@ -3,14 +3,17 @@ const assert = require('assert');
 const { openKitCatalogue, openKitCatalogueIn, pictureGroupsInBothLanguages } = require('../kitCatalogue');
 const { test } = require('../harness');
 
+const FOLDING = 'Molecules/Folding';
+const STATUS_AND_MAPS = 'Library/StatusAndMaps';
+
 // The folding cards, menus, banners, status displays and maps of the kit catalogue, in both languages.
-const GROUPS = ['Molecules/Folding', 'Blocks/MenusAndBanners', 'Library/StatusAndMaps'];
+const GROUPS = [FOLDING, 'Blocks/MenusAndBanners', STATUS_AND_MAPS];
 
 pictureGroupsInBothLanguages('the catalogue shows the folding, menu, banner and map groups in English and Arabic', GROUPS);
 
 test('a foldable card opens to its content in the browser and folds again', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-Molecules/Folding');
+  await openKitCatalogue(page, baseURL, [FOLDING]);
+  const group = page.getByTestId(`kit-catalogue-group-${FOLDING}`);
   await group.scrollIntoViewIfNeeded();
   const area = group.getByTestId('foldable-card-folding-area').first();
   assert.ok(((await area.boundingBox())?.height ?? 0) < 1, 'folded at first');
@@ -23,8 +26,8 @@ test('a foldable card opens to its content in the browser and folds again', asyn
 });
 
 test('the browser address card draws the still map of the address', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-Library/StatusAndMaps');
+  await openKitCatalogue(page, baseURL, [STATUS_AND_MAPS]);
+  const group = page.getByTestId(`kit-catalogue-group-${STATUS_AND_MAPS}`);
   await group.scrollIntoViewIfNeeded();
   const map = group.getByTestId('address-card-map').first();
   assert.ok(await map.isVisible());
@@ -34,8 +37,8 @@ test('the browser address card draws the still map of the address', async ({ pag
 
 test('the swipeable container starts on its first page and swipes to the next, in both languages', async ({ page, baseURL }) => {
   for (const language of ['en', 'ar']) {
-    await openKitCatalogueIn(page, baseURL, language);
-    const container = page.getByTestId('kit-catalogue-group-Library/StatusAndMaps').getByTestId('swipeable-container').first();
+    await openKitCatalogueIn(page, baseURL, language, [STATUS_AND_MAPS]);
+    const container = page.getByTestId(`kit-catalogue-group-${STATUS_AND_MAPS}`).getByTestId('swipeable-container').first();
     await container.scrollIntoViewIfNeeded();
     const box = await container.boundingBox();
     const shown = async () => {

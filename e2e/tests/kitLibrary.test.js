@@ -7,14 +7,16 @@ const { saveStore, test } = require('../harness');
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // The molecules and component library groups of the kit catalogue, each shown in English and in Arabic.
+const SHEET_AND_TOOLTIP = 'Molecules/SheetAndTooltip';
+const MESSAGES = 'Library/Messages';
 const GROUPS = [
   'Molecules/Buttons',
-  'Molecules/SheetAndTooltip',
+  SHEET_AND_TOOLTIP,
   'Molecules/Display',
   'Library/Buttons',
   'Library/Tabs',
   'Library/Selection',
-  'Library/Messages',
+  MESSAGES,
   'Library/Display',
 ];
 
@@ -35,18 +37,18 @@ async function openSheet(page, lang, suffix) {
 }
 
 test('the bottom sheet opens from its button and closes from its own button', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [SHEET_AND_TOOLTIP]);
   await page.getByTestId('catalogue-sheet-en-open').scrollIntoViewIfNeeded();
   await openSheet(page, 'en', 'en');
 
   await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, [SHEET_AND_TOOLTIP]);
   await page.getByTestId('catalogue-sheet-ar-open').scrollIntoViewIfNeeded();
   await openSheet(page, 'ar', 'ar');
 });
 
 async function checkTooltip(page, testID, suffix, pointerOverAnchor) {
-  const group = page.getByTestId('kit-catalogue-group-Molecules/SheetAndTooltip');
+  const group = page.getByTestId(`kit-catalogue-group-${SHEET_AND_TOOLTIP}`);
   await page.getByTestId(`${testID}-show`).click();
   const box = page.getByTestId(testID);
   await box.waitFor({ timeout: 10_000 });
@@ -70,12 +72,12 @@ async function checkTooltip(page, testID, suffix, pointerOverAnchor) {
 }
 
 test('the tooltip opens from its button, stays on screen and hides when tapped', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [SHEET_AND_TOOLTIP]);
   await page.getByTestId('catalogue-tip-en-show').scrollIntoViewIfNeeded();
   await checkTooltip(page, 'catalogue-tip-en', 'en', true);
 
   await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, [SHEET_AND_TOOLTIP]);
   await page.getByTestId('catalogue-tip-ar-show').scrollIntoViewIfNeeded();
   // the pointer's mirroring follows the app-wide direction read at start, which the browser build learns late
   await checkTooltip(page, 'catalogue-tip-ar', 'ar', false);
@@ -98,10 +100,10 @@ async function showToast(page, lang, title) {
 }
 
 test('the root toast slides up, rests and leaves', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [MESSAGES]);
   await showToast(page, 'en', 'Address saved');
 
   await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, [MESSAGES]);
   await showToast(page, 'ar', 'تم حفظ العنوان');
 });

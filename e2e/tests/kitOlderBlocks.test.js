@@ -7,7 +7,9 @@ const { test } = require('../harness');
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // The older building blocks, the pickers, the rating widgets and the banners, in English and Arabic.
-const GROUPS = ['Older/Blocks', 'Older/Pickers', 'Older/RatingAndBanners'];
+const PICKERS = 'Older/Pickers';
+const RATING_AND_BANNERS = 'Older/RatingAndBanners';
+const GROUPS = ['Older/Blocks', PICKERS, RATING_AND_BANNERS];
 
 const picture = (name) => path.join(ARTIFACTS, `${name}.png`);
 
@@ -29,15 +31,15 @@ async function drag(page, locator, dx, dy, fromTop) {
 }
 
 test('the catalogue shows the older blocks, pickers, rating and banners in English and Arabic', async ({ page, baseURL }) => {
-  await openKitCatalogueIn(page, baseURL, 'en');
+  await openKitCatalogueIn(page, baseURL, 'en', GROUPS);
   await pictureGroups(page, GROUPS, 'en');
-  await openKitCatalogueIn(page, baseURL, 'ar');
+  await openKitCatalogueIn(page, baseURL, 'ar', GROUPS);
   await pictureGroups(page, GROUPS, 'ar');
 });
 
 for (const lang of ['en', 'ar']) {
   test(`the ruler follows a drag and the dial a turn (${lang})`, async ({ page, baseURL }) => {
-    await openKitCatalogueIn(page, baseURL, lang);
+    await openKitCatalogueIn(page, baseURL, lang, [PICKERS]);
     const ruler = page.getByTestId(`kit-ruler-${lang}`);
     await ruler.scrollIntoViewIfNeeded();
     const reading = ruler.getByTestId('ruler-value');
@@ -60,7 +62,7 @@ for (const lang of ['en', 'ar']) {
   });
 
   test(`an emoji opens the rating sheet with its message and pills (${lang})`, async ({ page, baseURL }) => {
-    await openKitCatalogueIn(page, baseURL, lang);
+    await openKitCatalogueIn(page, baseURL, lang, [RATING_AND_BANNERS]);
     const row = page.getByTestId(`kit-rating-${lang}`);
     await row.scrollIntoViewIfNeeded();
     await row.getByTestId('rating-button-1').click();

@@ -7,7 +7,10 @@ const { test } = require('../harness');
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // The older building blocks: step frame, date inputs, progress and errors, footers, sheets, forms and phone.
-const GROUPS = ['Older/OnboardingAndDates', 'Older/DisplaysAndProgress', 'Older/FootersAndSheets', 'Older/FormsAndPhone'];
+const ONBOARDING_AND_DATES = 'Older/OnboardingAndDates';
+const FOOTERS_AND_SHEETS = 'Older/FootersAndSheets';
+const FORMS_AND_PHONE = 'Older/FormsAndPhone';
+const GROUPS = [ONBOARDING_AND_DATES, 'Older/DisplaysAndProgress', FOOTERS_AND_SHEETS, FORMS_AND_PHONE];
 
 const picture = (name) => path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
 
@@ -51,6 +54,8 @@ async function dateDialog(page, lang) {
   await page.getByTestId('date-dialog-input').fill('2026-02-03');
   await page.getByTestId('DATE_PICKER_CONFIRM_BUTTON').click();
   await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+  // the closed dialog hands the focus back to its field a moment later: keys typed before then are lost
+  await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, `catalogue-dates-${lang}-dialog-field`, { timeout: 5_000 });
   assert.match(await page.getByTestId(`catalogue-dates-${lang}-picked`).innerText(), /03\/02\/2026$/);
 }
 
@@ -79,21 +84,22 @@ async function ageWheel(page) {
 pictureGroupsInBothLanguages('the catalogue shows the older building blocks in English and Arabic', GROUPS);
 
 test('the phone sheet and the date dialog open and report the choice, in English and Arabic', async ({ page, baseURL }) => {
-  await openKitCatalogueIn(page, baseURL, 'en');
+  const groups = [ONBOARDING_AND_DATES, FORMS_AND_PHONE];
+  await openKitCatalogueIn(page, baseURL, 'en', groups);
   await ageWheel(page);
   await phoneSheet(page, 'en');
   await dateDialog(page, 'en');
   await typedDate(page, 'en');
 
-  await openKitCatalogueIn(page, baseURL, 'ar');
+  await openKitCatalogueIn(page, baseURL, 'ar', groups);
   await phoneSheet(page, 'ar');
   await dateDialog(page, 'ar');
 });
 
 test('the first-order offer and the cooler-bag tips open in their sheets', async ({ page, baseURL }) => {
   for (const lang of ['en', 'ar']) {
-    await openKitCatalogueIn(page, baseURL, lang);
-    const group = page.getByTestId('kit-catalogue-group-Older/FootersAndSheets');
+    await openKitCatalogueIn(page, baseURL, lang, [FOOTERS_AND_SHEETS]);
+    const group = page.getByTestId(`kit-catalogue-group-${FOOTERS_AND_SHEETS}`);
     await group.getByTestId(`catalogue-first-discount-${lang}-open`).scrollIntoViewIfNeeded();
     await group.getByTestId(`catalogue-first-discount-${lang}-open`).click();
     const button = page.getByTestId('first-time-discount-button').last();

@@ -7,7 +7,9 @@ const { saveStore, test } = require('../harness');
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // The pickers, sheets, tabs, gauges and small cards of the generic components, in English and Arabic.
-const GROUPS = ['Generic/PickersAndSheets', 'Generic/TabsAndGauges', 'Generic/SmallCards'];
+const PICKERS_AND_SHEETS = 'Generic/PickersAndSheets';
+const TABS_AND_GAUGES = 'Generic/TabsAndGauges';
+const GROUPS = [PICKERS_AND_SHEETS, TABS_AND_GAUGES, 'Generic/SmallCards'];
 
 pictureGroupsInBothLanguages('the catalogue shows the pickers, tabs, gauges and small cards in English and Arabic', GROUPS);
 
@@ -25,27 +27,27 @@ async function openPrompt(page, lang, active) {
 }
 
 test('the action sheet opens after its delay and closes from its main button', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [PICKERS_AND_SHEETS]);
   await openPrompt(page, 'en', 'Skip delivery');
 
   await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, [PICKERS_AND_SHEETS]);
   await openPrompt(page, 'ar', 'تخطي التوصيل');
 });
 
 test('a label press moves the selector of the sliding tabs', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-Generic/TabsAndGauges');
+  await openKitCatalogue(page, baseURL, [TABS_AND_GAUGES]);
+  const group = page.getByTestId(`kit-catalogue-group-${TABS_AND_GAUGES}`);
   await group.scrollIntoViewIfNeeded();
   const selector = group.getByTestId('slider-tab-selector').first();
   const before = await selector.boundingBox();
   await group.getByText('History', { exact: true }).click();
   await page.waitForFunction(
-    (x) => {
-      const node = document.querySelector('[data-testid="kit-catalogue-group-Generic/TabsAndGauges"] [data-testid="slider-tab-selector"]');
+    ({ x, title }) => {
+      const node = document.querySelector(`[data-testid="kit-catalogue-group-${title}"] [data-testid="slider-tab-selector"]`);
       return node !== null && Math.abs(node.getBoundingClientRect().x - x) > 20;
     },
-    before.x,
+    { x: before.x, title: TABS_AND_GAUGES },
     { timeout: 10_000 },
   );
   const after = await selector.boundingBox();
@@ -54,7 +56,7 @@ test('a label press moves the selector of the sliding tabs', async ({ page, base
 });
 
 test('a drag on the slider shows a stepped value and settles the thumb on it', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [TABS_AND_GAUGES]);
   const thumb = page.getByTestId('catalogue-slider-0-100-thumb');
   await thumb.scrollIntoViewIfNeeded();
   const box = await thumb.boundingBox();
@@ -68,5 +70,5 @@ test('a drag on the slider shows a stepped value and settles the thumb on it', a
   await page.waitForFunction((node) => node.value !== '0', await value.elementHandle(), { timeout: 5_000 });
   const shown = Number(await value.inputValue());
   assert.ok(shown > 0 && shown % 5 === 0, `the value is a positive multiple of 5 (${shown})`);
-  await page.getByTestId('kit-catalogue-group-Generic/TabsAndGauges').screenshot({ path: path.join(ARTIFACTS, 'kit-slider-dragged-en.png') });
+  await page.getByTestId(`kit-catalogue-group-${TABS_AND_GAUGES}`).screenshot({ path: path.join(ARTIFACTS, 'kit-slider-dragged-en.png') });
 });

@@ -7,15 +7,19 @@ const { test } = require('../harness');
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // Time slots and their loading blocks, the scroll top bar, popups, loyalty and feedback widgets, paused-plan cards and progress displays.
-const GROUPS = ['Generic/TimeSlots', 'Generic/ScrollTopBar', 'Generic/Popups', 'Generic/LoyaltyAndFeedback', 'Generic/PausedAndProgress'];
+const TIME_SLOTS = 'Generic/TimeSlots';
+const SCROLL_TOP_BAR = 'Generic/ScrollTopBar';
+const POPUPS = 'Generic/Popups';
+const LOYALTY_AND_FEEDBACK = 'Generic/LoyaltyAndFeedback';
+const GROUPS = [TIME_SLOTS, SCROLL_TOP_BAR, POPUPS, LOYALTY_AND_FEEDBACK, 'Generic/PausedAndProgress'];
 
 const picture = (name) => path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
 
 pictureGroupsInBothLanguages('the catalogue shows the time slots, popups, feedback and progress groups in English and Arabic', GROUPS);
 
 test('a chip picks a time and its narrower slots; a card picks a time', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-Generic/TimeSlots');
+  await openKitCatalogue(page, baseURL, [TIME_SLOTS]);
+  const group = page.getByTestId(`kit-catalogue-group-${TIME_SLOTS}`);
   await group.scrollIntoViewIfNeeded();
   // early morning is chosen: its two narrower slots show under the chips
   assert.strictEqual(await group.getByText('5:30 AM - 7:00 AM').count(), 1);
@@ -29,7 +33,7 @@ test('a chip picks a time and its narrower slots; a card picks a time', async ({
 });
 
 test('the gym offer opens three seconds after it is placed and closes from its second button', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [POPUPS]);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('kit-gym-popup-en').scrollIntoViewIfNeeded();
   await page.getByTestId('kit-gym-popup-en').click();
@@ -42,8 +46,8 @@ test('the gym offer opens three seconds after it is placed and closes from its s
 });
 
 test('the feedback toast reveals its choices and they go away by themselves', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-Generic/LoyaltyAndFeedback');
+  await openKitCatalogue(page, baseURL, [LOYALTY_AND_FEEDBACK]);
+  const group = page.getByTestId(`kit-catalogue-group-${LOYALTY_AND_FEEDBACK}`);
   await group.scrollIntoViewIfNeeded();
   await group.getByTestId('feedback-toast-close').first().click();
   await group.getByText('Remind me later').first().waitFor({ timeout: 3000 });
@@ -54,8 +58,8 @@ test('the feedback toast reveals its choices and they go away by themselves', as
 });
 
 test('the scroll top bar fades its title and border in as its body scrolls past the first block', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-Generic/ScrollTopBar');
+  await openKitCatalogue(page, baseURL, [SCROLL_TOP_BAR]);
+  const group = page.getByTestId(`kit-catalogue-group-${SCROLL_TOP_BAR}`);
   await group.scrollIntoViewIfNeeded();
   const opacityOf = (locator) => locator.evaluate((node) => Number(getComputedStyle(node).opacity));
   const borderOf = (locator) => locator.evaluate((node) => getComputedStyle(node).borderBottomColor);

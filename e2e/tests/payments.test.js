@@ -8,27 +8,31 @@ const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const SUBSCRIBER = '+971501234567';
 
 // The payment components of the kit catalogue, each group shown in English and in Arabic.
-const GROUPS = ['Payments/Controls', 'Payments/Cards', 'Payments/Pay'];
+const CONTROLS = 'Payments/Controls';
+const PAY = 'Payments/Pay';
+const GROUPS = [CONTROLS, 'Payments/Cards', PAY];
+// The plan picker with its pay-later strip.
+const PLAN_PICKER = 'Plans/PlanPicker';
 
 test('the catalogue shows the payment components in English and Arabic', async ({ page, baseURL }) => {
   await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, GROUPS);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
   await pictureGroups(page, GROUPS, 'en');
-  const controls = page.getByTestId('kit-catalogue-group-Payments/Controls');
+  const controls = page.getByTestId(`kit-catalogue-group-${CONTROLS}`);
   assert.ok(await controls.getByText('Pay in 4 interest-free payments with Tabby').first().isVisible(), 'the pay-later card shows');
 
   await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, GROUPS);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await pictureGroups(page, GROUPS, 'ar');
-  assert.ok(await page.getByTestId('kit-catalogue-group-Payments/Controls').getByText('ادفع على 4 دفعات بدون فوائد مع تابي').first().isVisible(), 'the Arabic label shows');
+  assert.ok(await page.getByTestId(`kit-catalogue-group-${CONTROLS}`).getByText('ادفع على 4 دفعات بدون فوائد مع تابي').first().isVisible(), 'the Arabic label shows');
 });
 
 async function openPayment(page, baseURL) {
   await keepOffline(page, baseURL);
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, [PAY]);
   const start = page.getByTestId('en-pay-demo-start');
   await start.scrollIntoViewIfNeeded();
   await start.click();
@@ -36,7 +40,7 @@ async function openPayment(page, baseURL) {
 }
 
 async function enterCard(page, number) {
-  const group = page.getByTestId('kit-catalogue-group-Payments/Pay');
+  const group = page.getByTestId(`kit-catalogue-group-${PAY}`);
   await group.getByTestId('checkout-card-number').first().fill(number);
   await group.getByTestId('checkout-card-expiry').first().fill('12/39');
   await group.getByTestId('checkout-card-cvv').first().fill('123');
@@ -54,7 +58,7 @@ test('a card that is approved pays through the payment runner', async ({ page, b
   await openPayment(page, baseURL);
   await enterCard(page, '4242 4242 4242 4242');
   assert.strictEqual(await waitForOutcome(page), 'paid');
-  await page.getByTestId('kit-catalogue-group-Payments/Pay').screenshot({ path: path.join(ARTIFACTS, 'payments-paid.png') });
+  await page.getByTestId(`kit-catalogue-group-${PAY}`).screenshot({ path: path.join(ARTIFACTS, 'payments-paid.png') });
 });
 
 test('a declined card fails with the server’s reason', async ({ page, baseURL }) => {
@@ -80,7 +84,7 @@ for (const language of ['en', 'ar']) {
   test(`the plan picker splits the chosen plan's month in the pay-later strip and keeps a private plan behind support, in ${language}`, async ({ page, baseURL }) => {
     await keepOffline(page, baseURL);
     if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar' });
-    await loadCatalogue(page, baseURL);
+    await loadCatalogue(page, baseURL, [PLAN_PICKER]);
     const picker = page.getByTestId(`kit-plan-picker-${language}`);
     await picker.scrollIntoViewIfNeeded();
     const strip = picker.getByTestId('bnpl-snippets');
