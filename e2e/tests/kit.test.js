@@ -4,6 +4,7 @@ const { openKitCatalogueIn } = require('../kitCatalogue');
 const { keepOffline, openApp, saveStore, test } = require('../harness');
 
 const GROUPS = ['AppUI/Primitives', 'BaseComponents/Badge', 'BaseComponents/Button', 'BaseComponents/Checkbox'];
+const SKELETON = 'BaseComponents/Skeleton';
 
 // A flex:1 scroll view is as tall as the window; let it and its ancestors grow so the page shows it all.
 async function unrollCatalogue(page) {
@@ -45,7 +46,7 @@ test('the kit catalogue opens at /dev/kit in English and in Arabic', async ({ pa
 // The placeholder's highlight is the browser's own animation on the block itself: it moves without the
 // block being measured.
 async function blocksPulse(page) {
-  const group = page.getByTestId('kit-catalogue-group-BaseComponents/Skeleton');
+  const group = page.getByTestId(`kit-catalogue-group-${SKELETON}`);
   // each block is one element whose opacity the browser animates, so nothing is laid out or painted again
   const read = () =>
     group.evaluate((node) =>
@@ -60,8 +61,8 @@ async function blocksPulse(page) {
 
 test('a skeleton pulses its blocks, in English and Arabic', async ({ page, baseURL, screenshot }) => {
   for (const language of ['en', 'ar']) {
-    await openKitCatalogueIn(page, baseURL, language);
-    await page.getByTestId('kit-catalogue-group-BaseComponents/Skeleton').scrollIntoViewIfNeeded();
+    await openKitCatalogueIn(page, baseURL, language, [SKELETON]);
+    await page.getByTestId(`kit-catalogue-group-${SKELETON}`).scrollIntoViewIfNeeded();
     await blocksPulse(page);
     await screenshot(`kit-skeleton-${language}`);
   }

@@ -6,10 +6,12 @@ const { loadCatalogue } = require('../kitCatalogue');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
-async function openCatalogue(page, baseURL, language) {
+const BUTTON = 'BaseComponents/Button';
+
+async function openCatalogue(page, baseURL, language, groups) {
   await keepOffline(page, baseURL);
   if (language) await saveStoreOnLoad(page, 'general-store', { language, country: 'AE' });
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, groups);
 }
 
 // Every group is pictured in both languages by the right-to-left test; here one story file's group each.
@@ -20,8 +22,8 @@ async function pictureGroup(page, title, suffix) {
 }
 
 test('the catalogue opens from its developer route, a control changes a story and a press reaches the action log', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
-  await pictureGroup(page, 'BaseComponents/Button', 'en');
+  await openCatalogue(page, baseURL, undefined, [BUTTON, 'BaseComponents/Checkbox']);
+  await pictureGroup(page, BUTTON, 'en');
 
   // One control: the button's variant.
   const button = page.getByTestId('kit-story-basecomponents-button--default');
@@ -43,14 +45,14 @@ test('the catalogue opens from its developer route, a control changes a story an
 }, { timeoutMs: 120_000 });
 
 test('the catalogue in Arabic lays the app out right to left under it', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL, 'ar');
+  const groups = [BUTTON, 'BaseComponents/DailyMacrosBar'];
+  await openCatalogue(page, baseURL, 'ar', groups);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await pictureGroup(page, 'BaseComponents/Button', 'ar');
-  await pictureGroup(page, 'BaseComponents/DailyMacrosBar', 'ar');
+  for (const title of groups) await pictureGroup(page, title, 'ar');
 }, { timeoutMs: 120_000 });
 
 test('a fresh start shows the app, not the catalogue', async ({ page, baseURL }) => {
-  await openCatalogue(page, baseURL);
+  await openCatalogue(page, baseURL, undefined, [BUTTON]);
   await openApp(page, baseURL, '/');
   await page.waitForTimeout(1000);
   assert.strictEqual(await page.getByTestId('kit-catalogue').count(), 0);

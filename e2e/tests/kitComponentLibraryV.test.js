@@ -7,14 +7,17 @@ const { test } = require('../harness');
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // The settings widgets, dates, reasons and account groups of the kit catalogue, in English and in Arabic.
-const GROUPS = ['Molecules/Widgets', 'Library/Dates', 'Library/Reasons', 'Library/Account'];
+const WIDGETS = 'Molecules/Widgets';
+const DATES = 'Library/Dates';
+const REASONS = 'Library/Reasons';
+const GROUPS = [WIDGETS, DATES, REASONS, 'Library/Account'];
 
 const picture = (name) => path.join(ARTIFACTS, `${name}.png`);
 
 pictureGroupsInBothLanguages('the widgets, dates, reasons and account groups show in English and Arabic', GROUPS);
 
 test('the date field opens the browser date dialog and takes the confirmed day', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [DATES]);
   const field = page.getByTestId('catalogue-date-input');
   await field.scrollIntoViewIfNeeded();
   assert.ok(await field.getByText('Monday, January 6, 2025').isVisible());
@@ -31,7 +34,7 @@ test('the date field opens the browser date dialog and takes the confirmed day',
 });
 
 test('the processing overlay covers the screen while it runs and lets go after the done state', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [WIDGETS]);
   await page.setViewportSize({ width: 390, height: 844 });
   const run = page.getByTestId('catalogue-processor-run');
   await run.scrollIntoViewIfNeeded();
@@ -57,8 +60,8 @@ test('the processing overlay covers the screen while it runs and lets go after t
 });
 
 test('the reasons slider pages one card per swipe and moves its current dot', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-Library/Reasons');
+  await openKitCatalogue(page, baseURL, [REASONS]);
+  const group = page.getByTestId(`kit-catalogue-group-${REASONS}`);
   const pager = group.getByTestId('reasons-slider-pager').first();
   await pager.scrollIntoViewIfNeeded();
   const dots = () => group.getByTestId('reasons-slider-dot-current').first();

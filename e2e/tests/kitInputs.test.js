@@ -1,13 +1,14 @@
 const assert = require('assert');
 const path = require('path');
 
-const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
+const { cataloguePath, openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
 const { keepOffline, openApp, saveStore, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // The input groups of the kit catalogue, each shown in English and in Arabic.
-const GROUPS = ['Inputs/TextFields', 'Inputs/Selection', 'Inputs/PickerCards', 'Inputs/DeliveryAndCountry'];
+const DELIVERY_AND_COUNTRY = 'Inputs/DeliveryAndCountry';
+const GROUPS = ['Inputs/TextFields', 'Inputs/Selection', 'Inputs/PickerCards', DELIVERY_AND_COUNTRY];
 
 const shot = (name) => path.join(ARTIFACTS, `kit-${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
 
@@ -29,20 +30,20 @@ pictureGroupsInBothLanguages('the catalogue shows the input groups in English an
 test('a phone field opens its country sheet and takes the tapped country', async ({ page, baseURL }) => {
   await keepOffline(page, baseURL);
   await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page, baseURL, '/dev/kit');
+  await openApp(page, baseURL, cataloguePath([DELIVERY_AND_COUNTRY]));
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
   await pickCountry(page, 'en');
 
   await saveStore(page, 'general-store', { language: 'ar' });
   // a reload is a fresh start, which shows the app: the developer route opens the catalogue again
-  await openApp(page, baseURL, '/dev/kit');
+  await openApp(page, baseURL, cataloguePath([DELIVERY_AND_COUNTRY]));
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
   await pickCountry(page, 'ar');
 }, { timeoutMs: 120_000 });
 
 test('the days picker keeps the minimum rule in the browser', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-Inputs/DeliveryAndCountry');
+  await openKitCatalogue(page, baseURL, [DELIVERY_AND_COUNTRY]);
+  const group = page.getByTestId(`kit-catalogue-group-${DELIVERY_AND_COUNTRY}`);
   await group.scrollIntoViewIfNeeded();
   // the English and Arabic samples each hold two pickers: the first starts with its four default days
   // against a new-user minimum of four, the second with two days against a minimum of three

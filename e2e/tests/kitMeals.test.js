@@ -3,14 +3,17 @@ const assert = require('assert');
 const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
 const { test } = require('../harness');
 
+const NUTRITION = 'Meals/Nutrition';
+const COMPONENTS = 'Meals/Components';
+
 // The meal groups of the kit catalogue, each shown in English and in Arabic.
-const GROUPS = ['Meals/Nutrition', 'Meals/Components', 'Meals/Cards', 'Meals/Menus'];
+const GROUPS = [NUTRITION, COMPONENTS, 'Meals/Cards', 'Meals/Menus'];
 
 pictureGroupsInBothLanguages('the catalogue shows the meal groups in English and Arabic', GROUPS);
 
 test('the per-100-g tab of a United Kingdom meal changes its amounts in the browser', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-Meals/Nutrition');
+  await openKitCatalogue(page, baseURL, [NUTRITION]);
+  const group = page.getByTestId(`kit-catalogue-group-${NUTRITION}`);
   await group.scrollIntoViewIfNeeded();
   const energy = group.getByTestId('NUTRITION_VALUE-energy-0').first();
   assert.strictEqual((await energy.textContent()).trim(), '520.0kcal / 2175.7kJ');
@@ -20,8 +23,8 @@ test('the per-100-g tab of a United Kingdom meal changes its amounts in the brow
 });
 
 test('the add-meal control counts up from its plus button and back down to it', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
-  const group = page.getByTestId('kit-catalogue-group-Meals/Components');
+  await openKitCatalogue(page, baseURL, [COMPONENTS]);
+  const group = page.getByTestId(`kit-catalogue-group-${COMPONENTS}`);
   await group.scrollIntoViewIfNeeded();
   const section = group.getByTestId('add-meal-section').first();
   await section.getByTestId('add-meal-section-add-button').click();

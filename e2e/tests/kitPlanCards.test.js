@@ -5,7 +5,8 @@ const { openKitCatalogueIn, pictureGroupsInBothLanguages } = require('../kitCata
 const { test } = require('../harness');
 
 // The plan cards and the plan card row, in English and Arabic.
-const GROUPS = ['Plans/PlanCards'];
+const PLAN_CARDS = 'Plans/PlanCards';
+const GROUPS = [PLAN_CARDS];
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -20,8 +21,8 @@ pictureGroupsInBothLanguages('the catalogue shows the plan cards in English and 
 });
 
 test('a tap in the plan row moves the choice', async ({ page, baseURL }) => {
-  await openKitCatalogueIn(page, baseURL, 'en');
-  const group = page.getByTestId('kit-catalogue-group-Plans/PlanCards');
+  await openKitCatalogueIn(page, baseURL, 'en', GROUPS);
+  const group = page.getByTestId(`kit-catalogue-group-${PLAN_CARDS}`);
   await group.scrollIntoViewIfNeeded();
   const row = group.getByTestId('kit-plan-list-en-small');
   assert.strictEqual(await row.getByTestId('plan-header-selected').count(), 1);

@@ -24,13 +24,13 @@ async function openReassignment(page, id, suffix) {
 
 test('the catalogue shows the customisation widgets and the activation frame in English and Arabic, and opens the reassignment sheet', async ({ page, baseURL }) => {
   await keepOffline(page, baseURL);
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, GROUPS);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
   await pictureGroups(page, GROUPS, 'en');
   await openReassignment(page, 'en', 'en');
 
   await saveStore(page, 'general-store', { language: 'ar' });
-  await loadCatalogue(page, baseURL);
+  await loadCatalogue(page, baseURL, GROUPS);
   assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await pictureGroups(page, GROUPS, 'ar');
   await openReassignment(page, 'ar', 'ar');

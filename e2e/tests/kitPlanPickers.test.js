@@ -5,14 +5,17 @@ const { test } = require('../harness');
 
 // Plan cards and their row, the plan picker and plan items, the kids and custom plan screens, the
 // day picker and diet tiles, delivery bags and the partner gyms, in English and Arabic.
-const GROUPS = ['Plans/PlanCards', 'Plans/PlanPicker', 'Plans/KidsAndCustomPlan', 'Plans/DietsAndDays', 'Plans/BagsAndGyms'];
+const PLAN_PICKER = 'Plans/PlanPicker';
+const DIETS_AND_DAYS = 'Plans/DietsAndDays';
+const BAGS_AND_GYMS = 'Plans/BagsAndGyms';
+const GROUPS = ['Plans/PlanCards', PLAN_PICKER, 'Plans/KidsAndCustomPlan', DIETS_AND_DAYS, BAGS_AND_GYMS];
 
 pictureGroupsInBothLanguages('the catalogue shows the plan pickers, diet tiles, days, bags and gyms in English and Arabic', GROUPS);
 
 test('days, diets, bags and plans answer taps', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [DIETS_AND_DAYS, BAGS_AND_GYMS, PLAN_PICKER]);
 
-  const days = page.getByTestId('kit-catalogue-group-Plans/DietsAndDays').getByTestId('kit-days-en-day-picker');
+  const days = page.getByTestId(`kit-catalogue-group-${DIETS_AND_DAYS}`).getByTestId('kit-days-en-day-picker');
   await days.scrollIntoViewIfNeeded();
   assert.ok(await days.getByText('Please select a minimum of 5 days').isVisible(), 'three days are too few');
   assert.strictEqual(await days.getByTestId('day-picker-plus').count(), 1, 'one day invites an extra day');

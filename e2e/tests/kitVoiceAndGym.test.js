@@ -10,7 +10,7 @@ const GROUP = 'Generic/Voice button and partner gym';
 pictureGroupsInBothLanguages('the catalogue shows the voice button and the partner gym offer in English and Arabic', [GROUP]);
 
 test('the voice button is coloured by state and the partner gym card opens with its three points', async ({ page, baseURL }) => {
-  await openKitCatalogue(page, baseURL);
+  await openKitCatalogue(page, baseURL, [GROUP]);
   await page.setViewportSize({ width: 390, height: 844 });
   const group = page.getByTestId(`kit-catalogue-group-${GROUP}`);
   await group.scrollIntoViewIfNeeded();
