@@ -2,14 +2,16 @@
 const fs = require('fs');
 const os = require('os');
 
-// Each file runs its own browser and stand-in; four at once on 15 busy cores has seen renderers crash.
-const MAX_DEFAULT = 4;
+// Each file runs its own browser (renderer, GPU and browser processes) and stand-in: about three cores.
+// The kit catalogue's tests once drew the whole catalogue on a 6000-pixel page, and four of them at once
+// on 15 busy cores saw renderers crash; they now draw only the groups they use.
+const MAX_DEFAULT = 5;
 
-/** `E2E_CONCURRENCY` when it is a positive whole number, else a fifth of the cores, between 1 and 4. */
+/** `E2E_CONCURRENCY` when it is a positive whole number, else a third of the cores, between 1 and 5. */
 function concurrencyFrom(env = process.env, cores = os.availableParallelism?.() ?? os.cpus().length) {
   const asked = Number(env.E2E_CONCURRENCY);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(MAX_DEFAULT, Math.floor(cores / 5)));
+  return Math.max(1, Math.min(MAX_DEFAULT, Math.floor(cores / 3)));
 }
 
 /** The last run's time per file, from `file`; nothing when it is missing or unreadable. */

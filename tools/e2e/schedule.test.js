@@ -10,14 +10,14 @@ const { concurrencyFrom, orderFiles, readTimes, writeTimes } = require('./schedu
 
 describe('browser-test schedule', () => {
   it.each([
-    [{}, 15, 3],
-    [{}, 10, 2],
-    [{}, 32, 4],
+    [{}, 15, 5],
+    [{}, 8, 2],
+    [{}, 32, 5],
     [{}, 2, 1],
     [{ E2E_CONCURRENCY: '6' }, 2, 6],
-    [{ E2E_CONCURRENCY: '0' }, 16, 3],
-    [{ E2E_CONCURRENCY: 'lots' }, 16, 3],
-    [{ E2E_CONCURRENCY: '2.5' }, 16, 3],
+    [{ E2E_CONCURRENCY: '0' }, 12, 4],
+    [{ E2E_CONCURRENCY: 'lots' }, 12, 4],
+    [{ E2E_CONCURRENCY: '2.5' }, 12, 4],
   ])('with %p on %i cores runs %i files at once', (env, cores, expected) => {
     expect(concurrencyFrom(env, cores)).toBe(expected);
   });
