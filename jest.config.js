@@ -54,5 +54,8 @@ module.exports = {
   // Not even looked through: CI writes the web build and its bundler cache there while the unit run starts.
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/\\.expo/'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A worker whose heap has grown past this after a file (the whole kit catalogue, the app's start) is
+  // started afresh: at the run's end the grown ones took longer than jest waits to exit, and were killed.
+  workerIdleMemoryLimit: '1200MB',
   reporters: ['default', '<rootDir>/tools/jest/summaryReporter.js'],
 };

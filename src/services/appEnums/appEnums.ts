@@ -86,6 +86,9 @@ export const PortalTypes = {
   ROOT: 'ROOT',
   APP: 'APP',
   CUSTOM_FOOD_MODAL_HOST: 'CUSTOM_FOOD_MODAL_HOST',
+  // The horizontal list's own: it stacks on the first menu, and a host shares its portals with every host of
+  // its name, so leaving the list took the menu's sheets with it.
+  SWAP_LIST_MODAL_HOST: 'SWAP_LIST_MODAL_HOST',
   PROFILE_ACCOUNT_HOST: 'PROFILE_ACCOUNT_HOST',
 } as const;
 export type PortalTypes = (typeof PortalTypes)[keyof typeof PortalTypes];

@@ -15,13 +15,15 @@ export type CustomMealCategorySelectorProps = {
   enabledCategories: readonly (CustomMealCategory | string)[];
   handleCreateCustomMeal: (category: CustomMealCategory | string) => void;
   aiByoBannerProps: { enabled: boolean; button: AIBYOButtonConfig };
+  /** The swap screen's own sheet host. */
+  hostName?: PortalTypes;
 };
 
 export const CUSTOM_MEAL_CATEGORY_SHEET_ID = 'custom-meal-category-sheet';
 
 /** Asks which kind of meal to build; it only reports the choice, the caller closes it and opens the builder. */
 export const CustomMealCategorySelector = forwardRef<BottomSheet2Handle, CustomMealCategorySelectorProps>(function CustomMealCategorySelector(
-  { enabledCategories, handleCreateCustomMeal, aiByoBannerProps },
+  { enabledCategories, handleCreateCustomMeal, aiByoBannerProps, hostName = PortalTypes.CUSTOM_FOOD_MODAL_HOST },
   ref,
 ) {
   const t = useTranslate();
@@ -42,7 +44,7 @@ export const CustomMealCategorySelector = forwardRef<BottomSheet2Handle, CustomM
       displayCloseIcon
       displayActionButtons={false}
       displaySuccessMessage={false}
-      hostName={PortalTypes.CUSTOM_FOOD_MODAL_HOST}
+      hostName={hostName}
       testID={CUSTOM_MEAL_CATEGORY_SHEET_ID}
       message={
         <View style={styles.content}>

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAIBYOBannerHooks } from '@/components/aiBYO';
 import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
-import { FoodType } from '@/services';
+import { FoodType, PortalTypes } from '@/services';
 import { vs } from '@/utils/scale/scale';
 
 import { CustomMealCategorySelector } from '../../components/CustomMealCategorySelector';
@@ -12,6 +12,9 @@ import { SwapSheetHost } from '../../components/SwapSheetHost';
 import { SWAP_ROUTES } from '../../routes';
 import { SwipableFoodList } from './components/SwipableFoodList';
 import { useSwapHorizontalList } from './useSwapHorizontalList';
+
+// Its own: the list stacks on the first menu, whose sheets must outlive it.
+const SHEET_HOST = PortalTypes.SWAP_LIST_MODAL_HOST;
 
 export function SwapHorizontalListScreen() {
   const { categorySheet, macros, swap, ...list } = useSwapHorizontalList();
@@ -38,13 +41,14 @@ export function SwapHorizontalListScreen() {
           currency={list.currency}
         />
       )}
-      <CustomMealCategorySelector ref={categorySheet} enabledCategories={list.enabledCategories} handleCreateCustomMeal={list.createMeal} aiByoBannerProps={aiByo} />
+      <CustomMealCategorySelector ref={categorySheet} enabledCategories={list.enabledCategories} handleCreateCustomMeal={list.createMeal} aiByoBannerProps={aiByo} hostName={SHEET_HOST} />
       <SwapPaymentBottomSheet
         isOpen={list.isPaymentOpen}
         delivery={delivery}
         selectedFoodId={sourceFood?.id}
         replaceFoodState={replaceFoodState}
         kitchen={delivery?.kitchen}
+        hostName={SHEET_HOST}
         onSwapSuccess={() => {
           list.closePayment();
           onSuccessfulReplacedMeal(replaceFoodState?.food);
@@ -63,7 +67,7 @@ export function SwapHorizontalListScreen() {
           onDismiss={handleClearSelectedFood}
         />
       ) : null}
-      <SwapSheetHost />
+      <SwapSheetHost name={SHEET_HOST} />
     </View>
   );
 }
