@@ -201,6 +201,7 @@ describe('outside values in links', () => {
     ['a market page that is not the market', `${NavigationLinks.marketplace}?initialScreen=RootSettings`],
     ['a malformed escape', `${NavigationLinks.influencer}?id=%E0%A4%A`],
     ['an influencer id of the wrong form', `${NavigationLinks.influencer}?id=a b`],
+    ['catalogue groups with markup', `${NavigationLinks.liveTracking}?id=ok&groups=%3Cb%3E`],
   ])('refuses %s: nothing opens, nothing is announced', (_case, link) => {
     const { parse, emitted, collaborators } = setup();
     expect(parse(link, options)).toBeUndefined();

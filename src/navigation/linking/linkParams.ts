@@ -11,6 +11,8 @@ export const isVideoFolder = (value: string) => {
   const parts = value.split('/');
   return parts.length <= MAX_VIDEO_FOLDER_PARTS && parts.every((part) => PLAIN_ID.test(part));
 };
+// The developer catalogue's group titles ("Plans/PlanCards"), comma-separated.
+const CATALOGUE_GROUPS = /^[A-Za-z0-9/ ,_-]{1,2000}$/;
 /** The market tab's own pages a link may open it on. */
 export const MARKET_INITIAL_SCREENS: readonly string[] = ['addon', 'addonSubscription'];
 
@@ -22,6 +24,7 @@ const FORMS: Record<string, (value: string) => boolean> = {
   userAction: (value) => USER_ACTIONS.includes(value),
   initialScreen: (value) => MARKET_INITIAL_SCREENS.includes(value),
   videoId: (value) => isVideoFolder(value),
+  groups: (value) => CATALOGUE_GROUPS.test(value),
 };
 
 export type LinkParams = { ok: true; values: Record<string, string> } | { ok: false };

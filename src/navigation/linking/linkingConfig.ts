@@ -26,7 +26,6 @@ export const KIT_CATALOGUE_PATH = 'dev/kit';
 /** The developer-mode path of the swap menu ("dev/swap/<delivery id>/<meal id>"), opened on that meal's slot. */
 export const SWAP_MENU_PATH = 'dev/swap';
 
-/** Developer-mode entries into the plan purchase, for opening a step with saved answers. */
 /**
  * Parameters a link may carry into a screen; everything else in a link is dropped. `groups` is the
  * developer catalogue's own.
