@@ -2,8 +2,8 @@ const assert = require('assert');
 
 const { answerWithChangedJson, openApp, signInAs, test } = require('../harness');
 const { MOVED_CUSTOMER, partnerWelcomeDue } = require('./brevant-shared');
+const { visible } = require('./roads/road-shared');
 
-const visible = (page, testId, timeout = 30_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 const MACROS = { cal: 1800, protein: { min: 100, max: 120 }, carbs: { min: 150, max: 180 }, fat: { min: 50, max: 60 } };
 
 // Runs in the page: each macro's label, its text and the bar segment of the same macro.

@@ -3,7 +3,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { keepOffline, openApp, saveStoreOnLoad } = require('../harness');
-const { cataloguePath } = require('../kitCatalogue');
+const { cataloguePath, loadCatalogue } = require('../kitCatalogue');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -12,12 +12,6 @@ async function openCatalogue(page, baseURL, language, groups) {
   await page.setViewportSize({ width: 390, height: 844 });
   // Saved before the app starts, as a returning user's device holds it.
   if (language) await saveStoreOnLoad(page, 'general-store', { language, country: 'AE' });
-  await showGroups(page, baseURL, groups);
-}
-
-// The open page, started again on these groups only (or the whole catalogue).
-async function showGroups(page, baseURL, groups) {
-  await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page, baseURL, cataloguePath(groups));
   await page.getByTestId('kit-catalogue').waitFor({ timeout: 30_000 });
 }
@@ -50,8 +44,7 @@ async function pictureEveryGroup(page, baseURL, language) {
   assert.ok(titles.length > 20, `only ${titles.length} groups`);
   for (let start = 0; start < titles.length; start += BATCH) {
     const batch = titles.slice(start, start + BATCH);
-    await showGroups(page, baseURL, batch);
-    await page.setViewportSize({ width: 390, height: 6000 });
+    await loadCatalogue(page, baseURL, batch);
     for (const title of batch) {
       const name = title.replace(/[^a-z0-9]+/gi, '-');
       await page.getByTestId(GROUP_ID + title, { exact: true }).screenshot({ path: path.join(ARTIFACTS, `rtl-kit-${name}-${language}.png`) });
