@@ -55,7 +55,7 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/\\.expo/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   // A worker whose heap has grown past this after a file (the whole kit catalogue, the app's start) is
-  // started afresh: at the run's end the grown ones took longer than jest waits to exit, and were killed.
+  // started afresh, so no worker carries a heap of several files into the run's end.
   workerIdleMemoryLimit: '1200MB',
   reporters: ['default', '<rootDir>/tools/jest/summaryReporter.js'],
 };

@@ -8,7 +8,7 @@ const assert = require('assert');
 
 const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, standInRead, tabsShown, textOf, visible } = require('./roads/road-shared');
-const { FOOD, REPLACE, dayCalories, deliveryNow, nextPost, openMenuV2, payAtCardCheck } = require('./roads/swap-road-shared');
+const { FOOD, REPLACE, dayCalories, deliveryNow, nextPost, openMenuV2, payAtCardCheck, savedListHolds } = require('./roads/swap-road-shared');
 
 const SUBSCRIBER = '+971501234567';
 // The pricier bowl answers 402, the declined card check 422 and the armed fault 500: each is expected.
@@ -198,7 +198,9 @@ async function pricierBowl(page, baseURL, screenshot, prefix, deliveryId, langua
   const bowl = paid.food[lunchOf(paid)];
   assert.deepStrictEqual(componentsOf(bowl), ['quinoa', 'salmon'], 'the stand-in holds the paid bowl');
   await screenshot(`${prefix}-byo-paid`);
-  // The day's calories count the bowl (the new menu opens on a menu meal of the day).
+  // The day's calories count the bowl (the new menu opens on a menu meal of the day), once the list the
+  // reload starts from holds it.
+  await savedListHolds(page, bowl.id);
   await openMenuV2(page, baseURL, deliveryId, paid.food.find((meal) => !meal.isCustom).id);
   await page.waitForFunction(
     ([testId, kcal]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent?.replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d))).replace(/[,٬]/g, '').includes(String(kcal)),

@@ -54,6 +54,22 @@ async function subscriberIn(page, baseURL, language) {
 }
 
 /** The new swap menu opened on a meal's slot. */
+/**
+ * Waits until the saved cache's deliveries list holds the meal: a menu opened by a reload starts from the saved
+ * cache, which is written a moment after the change.
+ */
+async function savedListHolds(page, mealId) {
+  await page.waitForFunction(
+    (id) => {
+      const saved = JSON.parse(window.localStorage.getItem('nolu-query-cache') ?? 'null');
+      const list = saved?.clientState?.queries?.find((entry) => entry.queryKey?.[0] === '/deliveries' && entry.queryKey.length === 1);
+      return JSON.stringify(list?.state?.data ?? null).includes(id);
+    },
+    mealId,
+    { timeout: 10_000 },
+  );
+}
+
 async function openMenuV2(page, baseURL, deliveryId, mealId) {
   await openApp(page, baseURL, `/dev/swap/${deliveryId}/${mealId}`);
   await visible(page, 'SwapMenuV2');
@@ -116,7 +132,7 @@ const chosenMeals = (scope) =>
     CHOSEN_LABEL.source,
   );
 
-Object.assign(module.exports, { chosenMeals });
+Object.assign(module.exports, { chosenMeals, savedListHolds });
 
 /**
  * Registers a swap road in one market's browser: the demo subscriber signed in, in the language asked for, the

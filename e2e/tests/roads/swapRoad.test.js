@@ -22,6 +22,7 @@ const {
   openMenuV2,
   otherMeals,
   payAtCardCheck: payAtSwapCheck,
+  savedListHolds,
   swapButton,
   swapRoadTest,
 } = require('./swap-road-shared');
@@ -179,17 +180,8 @@ async function swapRoad(page, baseURL, screenshot, language) {
 
   // The day's calories count the built meal (the menu opens on a menu meal of the day: a custom one is no entry).
   const withBuilt = await deliveryNow(page, baseURL, delivery.id);
-  // The tab's list holds the built meal; the menu is opened by a reload,
-  // which starts from the saved cache, saved a moment after the change: the saved list must hold the meal.
-  await page.waitForFunction(
-    (id) => {
-      const saved = JSON.parse(window.localStorage.getItem('nolu-query-cache') ?? 'null');
-      const list = saved?.clientState?.queries?.find((entry) => entry.queryKey?.[0] === '/deliveries' && entry.queryKey.length === 1);
-      return JSON.stringify(list?.state?.data ?? null).includes(id);
-    },
-    built.id,
-    { timeout: 10_000 },
-  );
+  // The tab's list holds the built meal, also as saved for the reload that opens the menu.
+  await savedListHolds(page, built.id);
   await openMenuV2(page, baseURL, delivery.id, withBuilt.food.find((meal) => !meal.isCustom).id);
   assert.strictEqual(kcalOf(await textOf(page, 'swap-day-macros')), dayCalories(withBuilt), 'the day bar counts the built meal');
   await screenshot(`${label}-11b-built-calories`);
