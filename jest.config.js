@@ -54,8 +54,11 @@ module.exports = {
   // Not even looked through: CI writes the web build and its bundler cache there while the unit run starts.
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/\\.expo/'],
   cacheDirectory: '<rootDir>/.jest-cache',
-  // A worker whose heap has grown past this after a file (the whole kit catalogue, the app's start) is
-  // started afresh, so no worker carries a heap of several files into the run's end.
-  workerIdleMemoryLimit: '1200MB',
+  // A worker whose heap has grown past this after a file is started afresh. At the run's end jest gives each
+  // worker half a second to exit before killing it with "a worker process has failed to exit gracefully", and
+  // the system's reclaiming of a worker's memory is what takes that time: beside the web build, a worker of
+  // 1.2 GB took up to 430 ms to be gone, one kept under this limit at most 130 ms, for about half a minute
+  // more of restarts in the whole run.
+  workerIdleMemoryLimit: '500MB',
   reporters: ['default', '<rootDir>/tools/jest/summaryReporter.js'],
 };
