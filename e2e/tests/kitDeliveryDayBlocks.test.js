@@ -68,7 +68,7 @@ test('the delivery sheets open from their buttons and close again, in English an
   await save.waitFor({ timeout: 10_000 });
   assert.strictEqual(await save.getAttribute('aria-disabled'), 'true');
   await page.getByText('Office', { exact: true }).last().click();
-  assert.notStrictEqual(await save.getAttribute('aria-disabled'), 'true');
+  await save.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 5_000 });
   await phoneWindow(page);
   await page.screenshot({ path: picture('kit-delivery-address-sheet-en') });
   await save.click();

@@ -81,8 +81,11 @@ test('the demo subscriber changes diet, package, meal size and delivery time, ea
   await openFromLanding(page, baseURL, 'MealPlanSettingsDeliveryTime', 'DeliveryTimeScreen');
   await press(page, 'delivery-time-option-evening');
   const time = answerOf(page, 'PUT', /\/v1\/subscription\/delivery-time$/);
+  const onTimeScreen = page.url();
   await press(page, 'delivery-time-save');
   assert.strictEqual((await time).status(), 200);
+  // a saved time goes back, through the browser's history: a page load begun before that lands is aborted
+  await page.waitForURL((url) => url.href !== onTimeScreen);
   await openFromLanding(page, baseURL, 'MealPlanSettingsDeliveryTime', 'DeliveryTimeScreen');
   await screenshot('plan-settings-delivery-time-en');
   assert.strictEqual(await isChosen(page, 'delivery-time-option-evening'), 'true');
