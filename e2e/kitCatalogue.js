@@ -60,7 +60,7 @@ async function openKitCatalogueIn(page, baseURL, language = 'en', groups) {
  * Registers the test that pictures groups in English, then in Arabic (right to left) as a returning
  * user starts it; `afterPictures(page, language)` runs after each language's pictures.
  */
-// The whole catalogue is laid out twice: its groups take a while to picture.
+// The groups are laid out twice, once per language: their pictures take a while.
 function pictureGroupsInBothLanguages(name, groups, { timeoutMs = 180_000, afterPictures } = {}) {
   test(
     name,

@@ -52,5 +52,4 @@ async function pictureEveryGroup(page, baseURL, language) {
   }
 }
 
-
 module.exports = { openCatalogue, pictureEveryGroup, unrollCatalogue };

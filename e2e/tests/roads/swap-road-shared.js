@@ -53,7 +53,6 @@ async function subscriberIn(page, baseURL, language) {
   return session;
 }
 
-/** The new swap menu opened on a meal's slot. */
 /**
  * Waits until the saved cache's deliveries list holds the meal: a menu opened by a reload starts from the saved
  * cache, which is written a moment after the change.
@@ -70,6 +69,7 @@ async function savedListHolds(page, mealId) {
   );
 }
 
+/** The new swap menu opened on a meal's slot. */
 async function openMenuV2(page, baseURL, deliveryId, mealId) {
   await openApp(page, baseURL, `/dev/swap/${deliveryId}/${mealId}`);
   await visible(page, 'SwapMenuV2');
