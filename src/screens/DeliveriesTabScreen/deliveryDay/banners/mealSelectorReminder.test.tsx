@@ -31,11 +31,14 @@ describe(`the meal-selector reminder in ${zone}`, () => {
     return reminder ? <MealSelectorReminderBanner {...reminder} /> : null;
   }
 
-  it('opens the day’s swap menu, and "later" hides it', () => {
+  it('opens the swap menu on the day’s first meal, and "later" hides it', () => {
     jest.useFakeTimers({ now: NOW });
     render(withIntl(<Host delivery={day()} />));
     fireEvent.press(screen.getByTestId('meal-selector-reminder-choose'));
-    expect(mockNavigate).toHaveBeenCalledWith('Swap', { screen: 'SwapMenu', params: { deliveryId: 'd1', deliveryDay: '2026-03-13' } });
+    expect(mockNavigate).toHaveBeenCalledWith('Swap', {
+      screen: 'SwapMenu',
+      params: { deliveryId: 'd1', foodId: 'f1', sourceFoodEntity: { id: 'f1' }, day: '2026-03-13' },
+    });
     fireEvent.press(screen.getByTestId('meal-selector-reminder-later'));
     expect(screen.queryByTestId('meal-selector-reminder-banner')).toBeNull();
     jest.useRealTimers();

@@ -2,12 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Delivery } from '@/api/types';
+import { FeatureGate } from '@/feature-logic/featureGates/FeatureGate';
+import { useFeatureGates } from '@/feature-logic/featureGates/useFeatureGates';
 import { useTranslate } from '@/i18n';
 import { SWAP_ROUTES } from '@/navigation/routes/swapRoutes';
+import { swapTarget } from '@/screens/MealDetailsScreen/mealDetailsRules';
 import { DeliveryStatus, PermissionService } from '@/services';
 
 import type { MealSelectorReminderBannerProps } from './MealSelectorReminderBanner';
 
+const GATES = [FeatureGate.NewSwapScreen] as const;
 const OPEN: readonly string[] = [DeliveryStatus.upcoming, DeliveryStatus.paymentRequired];
 
 /** A day whose meals the customer can still choose: going out, not skipped, with meals, and not yet locked. */
@@ -15,15 +19,21 @@ export function mealReminderDue(delivery: Delivery, now: Date = new Date()): boo
   return delivery.skipped !== true && OPEN.includes(delivery.status) && (delivery.food ?? []).length > 0 && PermissionService.deliveryCanBeEdited(delivery, now);
 }
 
-/** The reminder of the day's list header: choosing opens the day's swap menu; "later" hides it for this visit. */
+/**
+ * The reminder of the day's list header: choosing opens the swap menu on the day's first meal, as that meal's
+ * own swap button does (the menu needs a meal to swap); "later" hides it for this visit.
+ */
 export function useMealSelectorReminder(delivery: Delivery): MealSelectorReminderBannerProps | undefined {
   const t = useTranslate();
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const gates = useFeatureGates(GATES);
   const [isDismissed, setIsDismissed] = useState(false);
-  const choose = useCallback(
-    () => navigation.navigate(SWAP_ROUTES.ROUTE, { screen: SWAP_ROUTES.MENU, params: { deliveryId: delivery.id, deliveryDay: delivery.day } }),
-    [navigation, delivery.id, delivery.day],
-  );
+  const firstMeal = delivery.food?.[0];
+  const newSwapScreen = gates[FeatureGate.NewSwapScreen] === true;
+  const choose = useCallback(() => {
+    if (!firstMeal) return;
+    navigation.navigate(SWAP_ROUTES.ROUTE, swapTarget({ newSwapScreen, meal: firstMeal, day: delivery.day, deliveryId: delivery.id }));
+  }, [navigation, newSwapScreen, firstMeal, delivery.id, delivery.day]);
   const later = useCallback(() => setIsDismissed(true), []);
   const due = !isDismissed && mealReminderDue(delivery);
   return useMemo(
