@@ -246,7 +246,7 @@ test(
     await page.getByTestId('card-cvv').first().fill('123');
     await screenshot('payment-methods-new-card-en');
     await press(page, 'add-card-save');
-    await page.getByText('Payment updated successfuly', { exact: false }).first().waitFor({ timeout: 30_000 });
+    await page.getByText('Payment updated successfully', { exact: false }).first().waitFor({ timeout: 30_000 });
     await page.getByTestId('add-card-sheet').first().waitFor({ state: 'hidden', timeout: 10_000 });
   },
   { locale: 'en-GB', timezoneId: 'Asia/Dubai', timeoutMs: 90_000, allowPageErrors: true },

@@ -58,11 +58,21 @@ async function openAccountTab(page, baseURL) {
 
 const isDirection = (page, dir) => page.waitForFunction((wanted) => document.documentElement.dir === wanted, dir, { timeout: 15_000 });
 
-/** The settings page: one language pressed, the app mirrored at once and still so after a reload, the account holding it. */
+/** The settings page, reached as a customer does: the account tab's gear. */
+async function openSettings(page) {
+  await press(page, 'ACCOUNT_TAB_BUTTON');
+  await press(page, 'account-settings-button');
+  await visible(page, 'SettingsScreen');
+}
+
+/**
+ * The settings page: one language pressed, the app started again on its first screen (as a phone restarts)
+ * and mirrored, the account holding it, and the settings a tap away with the new language and a way back.
+ */
 async function switchLanguage(page, baseURL, screenshot, label, language) {
   await visible(page, 'SettingsScreen');
   const saved = nextAnswer(page, 'PATCH', SUBSCRIPTION);
-  // the app starts itself again in the new language: in the browser, a reload of the page
+  // the app starts itself again in the new language: in the browser, a fresh load of its first screen
   const restarted = page.waitForEvent('load', { timeout: 20_000 });
   await press(page, `settings-language-${language}`);
   const answer = await saved;
@@ -71,23 +81,29 @@ async function switchLanguage(page, baseURL, screenshot, label, language) {
   const dir = language === 'ar' ? 'rtl' : 'ltr';
   await restarted;
   await isDirection(page, dir);
-  await visible(page, 'SettingsScreen');
+  await tabsShown(page);
+  assert.strictEqual(new URL(page.url()).pathname, '/');
+  await openSettings(page);
   await visible(page, `settings-language-${language}`);
   await page.waitForTimeout(400);
   await screenshot(`${label}-settings-${language}`);
+  // the header's Back and the browser's both leave the settings
+  await page.goBack();
+  await page.locator('[data-testid="SettingsScreen"]').waitFor({ state: 'detached', timeout: 10_000 });
+  await tabsShown(page);
   await page.reload({ waitUntil: 'load' });
-  await visible(page, 'SettingsScreen');
   await isDirection(page, dir);
   assert.strictEqual(await direction(page), dir);
   assert.strictEqual((await accountOnStandIn(page, baseURL)).language, language);
+  await openSettings(page);
 }
 
 /** The language step: an English road goes to Arabic and back; an Arabic one goes to Arabic and stays. */
 async function languageStep(page, baseURL, screenshot, label, language) {
-  await openPath(page, baseURL, '/dev/account/settings');
+  await openAccountTab(page, baseURL);
   // the account's English decides, whatever the browser's language
   await isDirection(page, 'ltr');
-  await visible(page, 'SettingsScreen');
+  await openSettings(page);
   await screenshot(`${label}-1-settings`);
   await switchLanguage(page, baseURL, screenshot, `${label}-2`, 'ar');
   if (language === 'en') await switchLanguage(page, baseURL, screenshot, `${label}-3`, 'en');
@@ -272,6 +288,7 @@ module.exports = {
   fillProfile,
   saveProfile,
   languageStep,
+  openSettings,
   switchLanguage,
   changeName,
   removeSecondCard,
