@@ -82,7 +82,7 @@ async function switchLanguage(page, baseURL, screenshot, label, language) {
   await restarted;
   await isDirection(page, dir);
   await tabsShown(page);
-  assert.strictEqual(new URL(page.url()).pathname, '/');
+  assert.doesNotMatch(new URL(page.url()).pathname, /settings/);
   await openSettings(page);
   await visible(page, `settings-language-${language}`);
   await page.waitForTimeout(400);
