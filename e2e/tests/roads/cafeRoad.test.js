@@ -65,21 +65,34 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       await page.waitForTimeout(400);
       await screenshot(`${label}-7-receipt`);
 
-      // the home follows the pickup order: being prepared, ready, collected
+      // calling the branch hands the number to the phone and leaves the receipt where it was
+      await press(page, 'receipt-call-cafe');
+      await page.waitForTimeout(600);
+      await visible(page, 'RetailCafeReceipt');
+      // the open receipt follows the branch: ready, without a reload
+      await moveOrder(page, baseURL, order, 'READY_FOR_PICKUP');
+      await shown(page, 'receipt-status').filter({ hasText: STATES[language].READY_FOR_PICKUP }).waitFor({ state: 'visible', timeout: 30_000 });
+      await screenshot(`${label}-8-receipt-ready`);
+      // "Got it" leaves for the tabs, which answer every tap
+      await press(page, 'receipt-leave');
+      await press(page, 'ACCOUNT_TAB_BUTTON');
+      await visible(page, 'AccountTabScreen');
+      await openCafeTab(page);
+      const card = page.locator('[data-testid="cafe-order-status"]:visible').getByText(order.orderId, { exact: false }).first();
+      await orderCardReads(page, order.orderId, STATES[language].READY_FOR_PICKUP);
+      await screenshot(`${label}-9-ready`);
+      // the order's card opens its receipt
+      await card.click();
+      await visible(page, 'RetailCafeReceipt');
+      await shown(page, 'receipt-status').filter({ hasText: STATES[language].READY_FOR_PICKUP }).waitFor({ state: 'visible', timeout: 10_000 });
+      await press(page, 'nolu-cafe-header-back');
+      await visible(page, 'cafe-home-location');
+      // collected: the home reads it on the next start
+      await moveOrder(page, baseURL, order, 'PICKED_UP');
       await page.goto(new URL('/', baseURL).toString());
       await openCafeTab(page);
-      await orderCardReads(page, order.orderId, STATES[language].IN_PROGRESS);
-      await screenshot(`${label}-8-being-prepared`);
-      for (const [step, status] of [
-        [9, 'READY_FOR_PICKUP'],
-        [10, 'PICKED_UP'],
-      ]) {
-        await moveOrder(page, baseURL, order, status);
-        await page.goto(new URL('/', baseURL).toString());
-        await openCafeTab(page);
-        await orderCardReads(page, order.orderId, STATES[language][status]);
-        await screenshot(`${label}-${step}-${status.toLowerCase()}`);
-      }
+      await orderCardReads(page, order.orderId, STATES[language].PICKED_UP);
+      await screenshot(`${label}-10-picked_up`);
       road.check();
     },
     { locale, timezoneId, timeoutMs: 240_000 },

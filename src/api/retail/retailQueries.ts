@@ -57,9 +57,9 @@ export function useRetailMenu(branch: string | undefined) {
   return { retailMenu: data, isLoading, isFetching, isError, refetch };
 }
 
-/** The customer's cafe orders. */
-export function useRetailOrders(enabled = true) {
-  const { data, isLoading, refetch } = useQuery({ queryKey: retailKeys.orders(), queryFn: getRetailOrder, enabled });
+/** The customer's cafe orders; a screen following a running order reads them again every `refetchInterval` ms. */
+export function useRetailOrders(enabled = true, refetchInterval: number | false = false) {
+  const { data, isLoading, refetch } = useQuery({ queryKey: retailKeys.orders(), queryFn: getRetailOrder, enabled, refetchInterval });
   return { retailOrders: data ?? [], isLoading, refetch };
 }
 

@@ -54,7 +54,7 @@ export function CafeScreen() {
               />
             </View>
           </CafeHomeHeader>
-          <OrderStatusList retailOrderList={ui.retailOrders} showAnimation onPressStatusCard={() => ui.openBag()} />
+          <OrderStatusList retailOrderList={ui.retailOrders} showAnimation onPressStatusCard={ui.openOrder} />
           <BannerCarousel data={ui.banners} />
           {ui.isMenuLoading ? (
             <RenderSkeleton itemCount={3} />

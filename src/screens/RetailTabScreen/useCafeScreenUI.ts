@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLoyaltySummary } from '@/api/loyalty/loyaltyQueries';
 import { useFirstOrderOffer, useReorderSuggestions, useRetailMenu, useRetailOrders } from '@/api/retail/retailQueries';
+import type { RetailOrder } from '@/api/retail/types';
 import type { BannerProps } from '@/components/cafe';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useLanguage } from '@/components/providers/language/useLanguage';
@@ -10,11 +11,13 @@ import { openChat } from '@/feature-logic/intercom';
 import { useTranslate } from '@/i18n';
 import { useParallax } from '@/routes/flows/retail/logic/useParallax';
 import { useRetailPurchaseListner } from '@/routes/flows/retail/logic/useRetailPurchaseListner';
+import { receiptFromMessage } from '@/routes/flows/retail/logic/purchaseReceipt';
 import { useRewardItem } from '@/routes/flows/retail/logic/useRewardItem';
 import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
 import { useFirstOrderDiscountStore } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
 import { useNoluCafeCheckoutStore } from '@/routes/flows/retail/stores/useNoluCafeCheckoutStore';
 import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
+import { useReceiptStore } from '@/routes/flows/retail/stores/useReceiptStore';
 import { RetailBannerCTA } from '@/services/appEnums';
 import { useGeneralStore } from '@/stores';
 import { displayToast } from '@/utils/toast';
@@ -111,6 +114,13 @@ export function useCafeScreenUI() {
     navigateToSupport: () => void openChat({ screenSource: 'CafeHome' }),
     onPressOnLocation: () => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.BRANCH_PICKER }),
     openBag: () => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.CAFE_SHOPPING_BAG }),
+    // a running order's card opens that order's receipt
+    openOrder: (order: RetailOrder) => {
+      const receipt = receiptFromMessage({ data: order });
+      if (!receipt) return;
+      useReceiptStore.getState().setReceiptData(receipt);
+      navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.CAFE_RECEIPT, params: { source: 'home' } });
+    },
     openByo: (size: string) => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.CAFE_BYO, params: { size } }),
   };
 }

@@ -10,6 +10,7 @@ import { useReceiptStore } from '../../stores/useReceiptStore';
 import { CafeReceiptScreen } from './CafeReceiptScreen';
 import { LoyaltyRefundSection, PaymentRefundSection } from './ReceiptSections';
 import { rowImage, rowPrices, totalAmountOf } from './receiptRows';
+import { RECEIPT_REFRESH_MS } from './useReceiptUI';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -18,6 +19,8 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/routes/flows/loyalty/screens/CafeRewards', () => ({ NoluCafeHeader: () => null }));
+const mockOrders = jest.fn((..._args: unknown[]) => ({ retailOrders: [] as Record<string, unknown>[] }));
+jest.mock('@/api/retail/retailQueries', () => ({ useRetailOrders: (...args: unknown[]) => mockOrders(...args) }));
 jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () => ({ countryConfig: { payment: { vatPercentage: 5 } } }) }));
 
 const wrapper = logicWrapper({ pointsWithFullText: '{points} points', amountCurrency: '{amount} {currency}' });
@@ -100,5 +103,19 @@ describe('the receipt screen', () => {
     await flush();
     expect(screen.getByText('page.cafeReceipt.refundPolicy')).toBeTruthy();
     expect(screen.getByText('page.cafeReceipt.loyaltyPointsRefund')).toBeTruthy();
+  });
+
+  it('follows a running order from the latest order list, and stops asking once it is finished', async () => {
+    jest.spyOn(analytics, 'retailReceiptPageOpen').mockImplementation(() => undefined);
+    mockOrders.mockReturnValue({ retailOrders: [{ orderId: 'C-9', status: 'READY_FOR_PICKUP' }, { orderId: 'C-1', status: 'CANCELLED' }] });
+    useReceiptStore.getState().setReceiptData({ orderId: 'C-9', status: 'IN_PROGRESS', pickUpType: 'SELF_PICKUP', total: 3, items: [item(3)] });
+    render(<CafeReceiptScreen />, { wrapper });
+    await flush();
+    expect(mockOrders).toHaveBeenLastCalledWith(true, RECEIPT_REFRESH_MS);
+    expect(screen.getByTestId('receipt-status').props.children).toBe('page.cafeReceipt.status.READY_FOR_PICKUP');
+    expect(screen.queryByText('page.cafeReceipt.refundPolicy')).toBeNull();
+    act(() => useReceiptStore.getState().setReceiptData({ orderId: 'C-1', status: 'CANCELLED', total: 3, items: [item(3)] }));
+    await flush();
+    expect(mockOrders).toHaveBeenLastCalledWith(false, false);
   });
 });

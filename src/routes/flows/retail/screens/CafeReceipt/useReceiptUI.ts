@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { updateCustomerArrived } from '@/api/retail/retail';
+import { useRetailOrders } from '@/api/retail/retailQueries';
 import { useCachedSubscription } from '@/api/subscription';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
@@ -10,12 +11,22 @@ import { PickUpType } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
 import { openCallerInApp } from '@/utils/linking/linking';
 
-import { currentOrderStatus } from '../../logic/orderStatus';
+import { currentOrderStatus, isOrderFinished } from '../../logic/orderStatus';
 import { useDeliveryAddress } from '../../logic/useDeliveryAddress';
 import type { RetailOrder } from '@/api/retail/types';
-import { useReceiptStore } from '../../stores/useReceiptStore';
+import { useReceiptStore, type RetailReceipt } from '../../stores/useReceiptStore';
 
 type BranchDetails = { tag?: string; contactNumber?: string; name?: { en?: string; ar?: string } };
+
+/** A running order is read again this often while its receipt is open, so its state follows the branch's. */
+export const RECEIPT_REFRESH_MS = 15_000;
+
+/** The receipt as last kept, with the state of the same order in the latest order list. */
+export function liveReceiptOrder(receipt: RetailReceipt | null, orders: readonly RetailOrder[]): RetailOrder {
+  const kept = (receipt ?? {}) as RetailOrder;
+  const live = receipt?.orderId ? orders.find((order) => order.orderId === receipt.orderId) : undefined;
+  return live ? { ...kept, status: live.status, delivery: live.delivery ?? kept.delivery, updatedAt: live.updatedAt ?? kept.updatedAt } : kept;
+}
 
 export function useReceiptUI() {
   const t = useTranslate();
@@ -28,7 +39,10 @@ export function useReceiptUI() {
   const [hasArrived, setHasArrived] = useState(false);
   const userStatus = subscription?.status || 'non-subscriber';
   const branchDetails = receipt?.branchDetails as BranchDetails | undefined;
-  const order = (receipt ?? {}) as RetailOrder;
+  const kept = (receipt ?? {}) as RetailOrder;
+  const following = !!receipt?.orderId && !isOrderFinished(kept);
+  const { retailOrders } = useRetailOrders(following, following ? RECEIPT_REFRESH_MS : false);
+  const order = liveReceiptOrder(receipt, retailOrders);
   const status = receipt ? currentOrderStatus(order) : '';
   const branchTag = branchDetails?.tag;
   const pickUpType = order.pickUpType;

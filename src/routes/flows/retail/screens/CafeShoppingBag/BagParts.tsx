@@ -21,9 +21,8 @@ import { hs, ms, vs } from '@/utils';
 import { getImageUrl } from '@/utils/foodImages';
 
 import type { RetailCartItem } from '../../stores/types';
-import { bagLineValues } from './bagLines';
+import { bagLineValues, inLang, lineChoices } from './bagLines';
 
-const inLang = (text: { en?: string; ar?: string } | undefined, lang: string) => (lang === 'ar' ? text?.ar : text?.en) ?? text?.en ?? '';
 
 export type BagRewardsProps = {
   title: string;
@@ -94,11 +93,7 @@ export function CartItems({ item, isLoyaltyPoints = false, isLast, isNotAvailabl
   const t = useTranslate();
   const { lang } = useLanguage();
   const { calories, price, currency, imageUri } = bagLineValues(item, isLoyaltyPoints, isNotAvailable);
-  const choices = [
-    inLang(item.preferences?.milk?.id ? item.preferences.milk.name : undefined, lang),
-    ...(item.preferences?.flavors ?? []).map((flavor) => inLang(flavor.name, lang)),
-    ...(item.preferences?.manyWithLimit?.items ?? []).map((choice) => inLang((choice.option ?? choice.name) as { en?: string; ar?: string }, lang)),
-  ].filter(Boolean);
+  const choices = lineChoices(item, lang, t);
   const decrease = () => (item.productQuantity > 1 ? onPressDecrement(item) : removeNotAvailableProduct(item));
   return (
     <View style={styles.lineWrap} testID={`bag-line-${item.productId}`}>

@@ -1,5 +1,5 @@
 import { getInitialCartItem } from '../../logic/cartItem';
-import { bagLineValues } from './bagLines';
+import { bagLineValues, lineChoices } from './bagLines';
 
 const line = (changes = {}) => ({ ...getInitialCartItem({ retailFood: { id: 'latte', price: 1.1, loyaltyPrice: 120, imageUrl: '/x', macros: { cal: 100 } }, country: 'AE' }), ...changes });
 
@@ -23,5 +23,15 @@ describe('bag rows', () => {
   it('counts all five macro parts of a line the branch no longer sells', () => {
     const gone = line({ replaceModifierMacros: { cal: 10, carbs: 0, fat: 0, protein: 0 }, manyWithLimitMacros: undefined });
     expect(bagLineValues(gone, false, true).calories).toBe(110);
+  });
+
+  it.each([
+    ['a cold latte with oat milk', { servingTemperature: 'COLD', milk: { id: 'oat', name: { en: 'Oat', ar: 'شوفان' } } }, 'ar', ['temperature.COLD', 'شوفان']],
+    ['a latte as it comes', { servingTemperature: 'HOT', milk: null }, 'en', []],
+    ['an extra-hot latte with a flavour', { servingTemperature: 'EXTRA_HOT', flavors: [{ id: 'v', name: { en: 'Vanilla' } }] }, 'en', ['temperature.EXTRA_HOT', 'Vanilla']],
+  ])('names the choices of %s', (_case, preferences, lang, choices) => {
+    const entry = line();
+    const named = lineChoices({ ...entry, preferences: { ...entry.preferences, ...preferences } } as never, lang, (key) => key.replace('page.cafeHome.', ''));
+    expect(named).toEqual(choices);
   });
 });

@@ -1,5 +1,5 @@
 import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
-import { Currency } from '@/services';
+import { CafeServingTemperature, Currency } from '@/services';
 import { getImageUrl } from '@/utils/foodImages';
 
 import { getItemTotalMacros } from '../../logic/cartItem';
@@ -15,6 +15,20 @@ export function bagLineValues(line: RetailCartItem, isReward: boolean, isNotAvai
   const currency = isReward ? Currency.BHD : (getCurrencyFromCountry(line.country) ?? Currency.BHD);
   const imageUri = line.isBYO ? (line.imageUrl ? `${line.imageUrl}.png` : '') : getImageUrl({ baseUrl: line.imageUrl });
   return { calories, price, currency, imageUri };
+}
+
+const CHOSEN_SERVINGS: readonly string[] = [CafeServingTemperature.COLD, CafeServingTemperature.EXTRA_HOT];
+export const inLang = (text: { en?: string; ar?: string } | undefined, lang: string) => (lang === 'ar' ? text?.ar : text?.en) ?? text?.en ?? '';
+
+/** The choices a bag row names: a serving other than as the drink comes (cold, extra hot), milk, flavours, extras. */
+export function lineChoices(line: RetailCartItem, lang: string, t: (key: string) => string): string[] {
+  const serving = line.preferences?.servingTemperature;
+  return [
+    serving && CHOSEN_SERVINGS.includes(serving) ? t(`page.cafeHome.temperature.${serving}`) : undefined,
+    inLang(line.preferences?.milk?.id ? line.preferences.milk.name : undefined, lang),
+    ...(line.preferences?.flavors ?? []).map((flavor) => inLang(flavor.name, lang)),
+    ...(line.preferences?.manyWithLimit?.items ?? []).map((choice) => inLang((choice.option ?? choice.name) as { en?: string; ar?: string }, lang)),
+  ].filter((choice): choice is string => Boolean(choice));
 }
 
 /** Whether a line is the last of its group, so no rule goes under it. */
