@@ -45,7 +45,7 @@ export function useReceiptUI() {
   const order = liveReceiptOrder(receipt, retailOrders);
   const status = receipt ? currentOrderStatus(order) : '';
   const branchTag = branchDetails?.tag;
-  const pickUpType = order.pickUpType;
+  const pickUpType = kept.pickUpType;
 
   useFocusEffect(
     useCallback(() => {
