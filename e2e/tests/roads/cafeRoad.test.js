@@ -73,8 +73,9 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       await moveOrder(page, baseURL, order, 'READY_FOR_PICKUP');
       await shown(page, 'receipt-status').filter({ hasText: STATES[language].READY_FOR_PICKUP }).waitFor({ state: 'visible', timeout: 30_000 });
       await screenshot(`${label}-8-receipt-ready`);
-      // "Got it" leaves for the tabs, which answer every tap
-      await press(page, 'receipt-leave');
+      // its Back leaves the cafe flow for the tabs, which answer every tap
+      await press(page, 'nolu-cafe-header-back');
+      await visible(page, 'cafe-home-location');
       await press(page, 'ACCOUNT_TAB_BUTTON');
       await visible(page, 'AccountTabScreen');
       await openCafeTab(page);

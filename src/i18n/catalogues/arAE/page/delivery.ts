@@ -32,7 +32,7 @@ const messages: MessageTree = {
     unskipAll: 'إلغاء تخطي كل الشنط',
   },
   flexiblePill: {
-    autoRenewRemainingDays: 'باقي <green>{days}</green> أيام على التجديد التلقائي',
+    autoRenewRemainingDays: 'باقي <green>{days}</green> {days, plural, few {أيام} many {يومًا} other {يوم}} على التجديد التلقائي',
     deliveryAddress: {
       action: 'تغيير',
       note: 'التغيير يشمل هذا التوصيل بس',
@@ -73,7 +73,7 @@ const messages: MessageTree = {
     pillsLabel: {
       delivery: 'التوصيل',
     },
-    remainingDays: 'باقي <red>{days}</red> أيام',
+    remainingDays: 'باقي <red>{days}</red> {days, plural, few {أيام} many {يومًا} other {يوم}}',
     remainingDaysAreZero: 'ما باقي أيام في اشتراكك',
     renew: 'جدد',
     skipBannerDays: 'تقدر ترجع هذا التوصيل خلال {days, plural, one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',

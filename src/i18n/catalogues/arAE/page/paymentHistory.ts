@@ -9,7 +9,7 @@ const messages: MessageTree = {
     subStart: 'بداية الاشتراك',
     subEnd: 'نهاية الاشتراك',
     subRemainingDays: 'الأيام المتبقية',
-    remainingDays: '{days} أيام',
+    remainingDays: '{days} {days, plural, few {أيام} many {يومًا} other {يوم}}',
     zeroRemainingDays: 'ما باقي أيام',
   },
   logsCard: {

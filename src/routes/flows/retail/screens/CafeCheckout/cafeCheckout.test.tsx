@@ -161,7 +161,7 @@ describe('useCafeCheckoutUI', () => {
     act(() => result.current.onConfirmPickupTime(inAnHour()));
     act(() => result.current.handlePayment('cc'));
     act(() => mockRunner.options!.onSuccessfulPayment());
-    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' })));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' })));
     expect(useReceiptStore.getState().receipt?.orderId ?? null).toBe(orderId);
     // The cafe tab's list of orders is the one just read.
     expect(queryClient.getQueryData<{ orderId: string }[]>(retailKeys.orders())?.map((order) => order.orderId)).toEqual(listed);
@@ -215,7 +215,10 @@ describe('useCafeCheckoutUI', () => {
     await flush();
     expect(api.requests.filter((request) => request.url === 'retail/pay/loyalty')).toHaveLength(2);
     expect(useReceiptStore.getState().receipt).toMatchObject({ orderId: 'C-9' });
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'RetailCafeReceipt' }) }));
+    // the receipt is left alone in the flow, so its Back leaves the cafe flow
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0, routes: [expect.objectContaining({ name: 'RetailCafeReceipt' })] }) }),
+    );
   });
 
   it('sends no points order for an empty bag', async () => {

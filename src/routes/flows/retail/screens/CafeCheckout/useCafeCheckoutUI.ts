@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -139,7 +139,8 @@ export function useCafeCheckoutUI() {
     void queryClient.invalidateQueries({ queryKey: loyaltyKeys.summary() });
     useShoppingCartStore.getState().clearCafeCart();
     useFirstOrderDiscountStore.getState().clearDiscountData();
-    navigation.dispatch(StackActions.replace(RETAIL_ROUTES.CAFE_RECEIPT, { source: 'checkout' }));
+    // The receipt is the cafe flow's only screen now: its Back leaves the flow instead of reopening an empty bag.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RETAIL_ROUTES.CAFE_RECEIPT, params: { source: 'checkout' } }] }));
   }, [navigation]);
 
   const onSuccessfulPayment = useCallback(() => {
