@@ -6,14 +6,15 @@
  */
 const assert = require('assert');
 
-const { codeSentTo, test, watchRoadErrors } = require('../../harness');
+const { accountInLanguage, codeSentTo, test, watchRoadErrors } = require('../../harness');
 const { chooseCountry, enterPhone, openIntro, press, standInRead, submitCode, tabsShown, textOf, visible } = require('./road-shared');
 
 const CUSTOMER = { full: '+971501234571', national: '501234571' };
 const PAY = 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN';
 const TOTAL = 'RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT';
-// The card check is polled (304) until it settles; a declined one answers 422.
+// The card check is polled (304) until it settles; a declined one answers 422. The customer is on no waiting list.
 const EXPECTED = [
+  { status: 404, path: /^\/v1\/waiting-list$/ },
   { status: 304, path: /^\/v1\/checkout\/sessions\// },
   { status: 422, path: /^\/v1\/checkout\/sessions\// },
 ];
@@ -40,7 +41,7 @@ async function payAtCardCheck(page, outcome, screenshot, label) {
   const check = await popup;
   await check.waitForURL(/\/stand-in\/pay\/ps_/);
   const charged = Number(/ of (\d+(?:\.\d+)?)/.exec(await check.locator('p').first().innerText())?.[1] ?? NaN);
-  await screenshot(label);
+  if (screenshot) await screenshot(label);
   const closed = check.waitForEvent('close', { timeout: 20_000 });
   await check.getByTestId(`card-check-${outcome}`).click();
   // the app's first tab closes the window once it is back on the return link: no second copy of the app stays open
@@ -63,6 +64,8 @@ for (const { language, locale, timezoneId } of [
         void dialog.accept();
       });
 
+      // an Arabic phone, and an account that reads in Arabic
+      if (language === 'ar') await accountInLanguage(page, 'ar');
       await openIntro(page, baseURL, language);
       await chooseCountry(page, 'AE', screenshot, `${label}-1`);
       await enterPhone(page, CUSTOMER.national, screenshot, `${label}-2`);
@@ -71,7 +74,11 @@ for (const { language, locale, timezoneId } of [
       const before = (await standInRead(page, baseURL, '/v1/me')).body;
       assert.strictEqual((before.cards ?? []).length, 0, 'the customer has no saved card');
 
-      await press(page, 'ACCOUNT_TAB_BUTTON');
+      // the tabs may still be settling right after the sign-in (an Arabic account mirrors the app once more)
+      for (let tries = 0; tries < 3; tries += 1) {
+        await press(page, 'ACCOUNT_TAB_BUTTON');
+        if (await page.getByTestId('account-entries-preRenew').first().waitFor({ state: 'visible', timeout: 10_000 }).then(() => true, () => false)) break;
+      }
       await visible(page, 'account-entries-preRenew');
       await press(page, 'account-entries-preRenew');
       await visible(page, 'RenewalCheckoutScreen');
