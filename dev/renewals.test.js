@@ -72,6 +72,34 @@ describe('renewal and resume payments', () => {
     expect((await api('POST', '/v1/subscription/resume', token, free)).json()).toMatchObject({ status: 'ongoing' });
   });
 
+  it('a renewal with a coupon is charged the total its summary showed', async () => {
+    const token = await signIn();
+    const { paymentMethod, cardId, redirectUrl, useBalance, ...plan } = RENEWAL;
+    const checkoutData = { action: 'RENEW_SUBSCRIPTION', ...plan };
+    const priced = (await api('POST', '/v1/checkout-summary', token, { coupon: 'SAVE10', shouldUseWallet: useBalance, checkoutData })).json();
+    const full = (await api('POST', '/v1/checkout-summary', token, { checkoutData })).json();
+    expect(priced.grandTotal).toBeLessThan(full.grandTotal);
+    await api('POST', `/stand-in/saved-cards/${encodeURIComponent(SUBSCRIBER)}/${CARD}/check`);
+    const started = (await api('POST', '/v1/v2/subscription/renew', token, { ...RENEWAL, paymentMethod, cardId, redirectUrl, coupon: 'SAVE10' })).json();
+    expect(server.state.payments.get(started.sessionId)).toMatchObject({ amount: priced.grandTotal });
+  });
+
+  it.each([['cc'], ['tabby']])('a renewal by %s without a saved card goes through the card page; no method at all is refused', async (method) => {
+    const token = (await client.signIn('+971501234571')).IdToken;
+    const { cardId, ...body } = { ...RENEWAL, paymentMethod: method };
+    expect(cardId).toBe(CARD);
+    const held = server.state.customers.get('+971501234571').subscription.plan;
+    const checkoutData = { action: 'RENEW_SUBSCRIPTION', planType: held.id, dietType: held.dietType, frequency: held.frequency, deliveryDays: [0, 1, 2, 3, 4] };
+    // a plan the market no longer lists is priced at the subscriber's own price per day
+    expect((await api('POST', '/v1/checkout-summary', token, { checkoutData })).json().subTotal).toBe(held.pricePerDay * 20);
+    const started = (await api('POST', '/v1/v2/subscription/renew', token, body)).json();
+    expect(started.paymentLink).toContain(`/stand-in/pay/${started.sessionId}`);
+    expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, token)).statusCode).toBe(304);
+    const { paymentMethod, ...none } = body;
+    expect(paymentMethod).toBe(method);
+    expect((await api('POST', '/v1/v2/subscription/renew', token, none)).statusCode).toBe(400);
+  });
+
   it('refuses the check route for a card that is not there', async () => {
     expect((await api('POST', `/stand-in/saved-cards/${encodeURIComponent(SUBSCRIBER)}/card-none/check`)).statusCode).toBe(404);
   });

@@ -252,3 +252,17 @@ async function phoneInZone(page, timeZone) {
 }
 
 Object.assign(module.exports, { phoneInZone });
+
+// ---- The stand-in's card-check page ----
+
+/**
+ * Answers the card-check page a payment opened in its own window; the app closes that window itself once it
+ * is back on the app's return link, as it would for a customer, and this waits for that.
+ */
+async function answerCardCheck(check, outcome, timeout = 20_000) {
+  const closed = check.isClosed() ? Promise.resolve() : check.waitForEvent('close', { timeout });
+  await check.getByTestId(`card-check-${outcome}`).click();
+  await closed;
+}
+
+Object.assign(module.exports, { answerCardCheck });

@@ -62,11 +62,11 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const { subscription } = request.customer;
     if (!subscription) return sendError(reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'There is no plan on this account to resume');
     const resume = pick(request.body, ['startDate', 'planType', 'frequency', 'dietType', 'deliveryDays']);
-    // With a card the resume is paid first: the session resumes the plan once it settles.
-    if (request.body.cardId || request.body.cardToken) {
-      const { startPaymentFor } = require('./payments');
+    // With a card or a payment method the resume is paid first: the session resumes the plan once it settles.
+    if (request.body.cardId || request.body.cardToken || request.body.paymentMethod) {
+      const { startPaymentFor, withPageCard } = require('./payments');
       const checkoutData = { action: 'RENEW_SUBSCRIPTION', ...pick(request.body, ['planType', 'dietType', 'frequency', 'deliveryDays', 'foodType', 'tier']) };
-      const started = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...request.body, checkoutData }, resume }, reply);
+      const started = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...withPageCard(state, request.body), checkoutData }, resume }, reply);
       return started === reply ? reply : { ...subscription, ...started };
     }
     // A full kitchen takes back only a customer it let in, or one whose pause had a set end.

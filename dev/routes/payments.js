@@ -81,9 +81,12 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
       lineItems.push({ type: 'ADDON_SUBSCRIPTION', price, vat: round((price * vatPercentage) / 100), quantity: 1 });
     }
   } else {
-    const price = own(market.config.plans.find((plan) => plan.type === planType), 'dietTypePrices', tier, dietType, frequency);
+    const listed = own(market.config.plans.find((plan) => plan.type === planType), 'dietTypePrices', tier, dietType, frequency)?.pricePerDay;
+    // A plan the market no longer lists renews at the price per day the subscriber holds it for.
+    const held = action === 'RENEW_SUBSCRIPTION' && customer.subscription?.plan?.id === planType ? Number(customer.subscription.plan.pricePerDay) : undefined;
+    const pricePerDay = listed ?? (held > 0 ? held : 0);
     days = deliveryDays.length * (own(WEEKS, frequency) ?? 1);
-    const planTotal = round((price?.pricePerDay ?? 0) * days);
+    const planTotal = round(pricePerDay * days);
     lineItems.push({ type: 'PLAN_SUBSCRIPTION', price: planTotal, vat: round((planTotal * vatPercentage) / 100), quantity: 1 });
     if (customer.clubMembership?.status === 'ACTIVE') clubDiscount = round((planTotal * CLUB_MEAL_DISCOUNT) / 100);
   }
@@ -337,7 +340,12 @@ const renewalFields = {
   noluClub,
   startDate: orNull(day),
 };
-const renewSchema = { ...record({ ...paymentFields, ...renewalFields, checkoutData: purchasedCheckoutData }), anyOf: withCard };
+// Without a saved card or a token the method names the payment page the card is typed into (a new card, pay-later).
+const withCardOrPage = [...withCard, { required: ['paymentMethod'], properties: { paymentMethod: { type: 'string', minLength: 1 } } }];
+const renewSchema = { ...record({ ...paymentFields, ...renewalFields, checkoutData: purchasedCheckoutData }), anyOf: withCardOrPage };
+
+/** A payment without a saved card or a token goes through the card-check page, where the card is typed in. */
+const withPageCard = (state, body) => (body.cardId || body.cardToken ? body : { ...body, cardToken: state.testCards.redirect });
 
 /** The purchase of a renewal: its own checkout data, else the plan it names. */
 const renewalCheckoutOf = (body) =>
@@ -364,7 +372,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 
   app.post('/v2/subscription/pay', { schema: { body: paySchema } }, startPayment);
   app.post('/v2/subscription/renew', { schema: { body: renewSchema } }, (request, reply) =>
-    startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...request.body, checkoutData: renewalCheckoutOf(request.body) } }, reply),
+    startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...withPageCard(state, request.body), checkoutData: renewalCheckoutOf(request.body) } }, reply),
   );
 
   // Not settled: 304; declined: the card error; settled: the record.
@@ -379,6 +387,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 
 module.exports.startPaymentFor = startPaymentFor;
 module.exports.startAmountPayment = startAmountPayment;
+module.exports.withPageCard = withPageCard;
 module.exports.schemas = { checkoutData, purchasedCheckoutData, paymentFields, renewalFields, withCard };
 
 /** The card-check page of a redirect card, served by the stand-in. */

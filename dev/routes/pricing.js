@@ -1,6 +1,7 @@
 /** Plan pricing for a change: the price and VAT of a plan cycle, and the days the balance would cover. */
 const { name, orNull, own, record, weekdays } = require('../bodies');
 const { sendError } = require('../http');
+const { pricedPackages } = require('../data/kitchenPackages');
 
 const WEEKS = { trial: 1, weekly: 1, monthly: 4, quarterly: 12 };
 // The club tier is not in the price tables; it prices at nine tenths of the personalised tier.
@@ -21,6 +22,16 @@ const pricingBody = record({
   addonSubscription: { type: ['object', 'array', 'null'], maxProperties: 40, maxItems: 40 },
 });
 
+/** The custom package's day, priced meal by meal as the kitchen's custom offer prices each kind. */
+function customDay(state, market, foodTypes, { tier, frequency }) {
+  if (!market) return undefined;
+  const offer = pricedPackages(state.catalogue.plans, market, { tier, frequency: frequency === 'trial' ? 'weekly' : frequency }).find((item) => item.planId === 'CUSTOM');
+  const kinds = Array.isArray(foodTypes) ? foodTypes : [];
+  if (!offer || kinds.length === 0) return undefined;
+  const pricePerDay = kinds.reduce((sum, kind) => sum + (Number(own(offer.foodTypePrices, kind)) || 0), 0);
+  return pricePerDay > 0 ? { pricePerDay } : undefined;
+}
+
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.post('/pricing', { preHandler: requireCustomer, schema: { body: pricingBody } }, async (request, reply) => {
     const subscription = request.customer.subscription;
@@ -33,7 +44,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const frequency = body.frequency ?? subscription.plan.frequency;
     const tier = body.tier ?? subscription.tier ?? 'personalized';
     const prices = market?.config.plans.find((plan) => plan.type === planType)?.dietTypePrices;
-    const entry = own(prices, tier === CLUB_TIER ? 'personalized' : tier, dietType, frequency === 'trial' ? 'weekly' : frequency);
+    const entry = planType === 'custom' ? customDay(state, market, body.foodType ?? subscription.plan.foodType, { tier, frequency }) : own(prices, tier === CLUB_TIER ? 'personalized' : tier, dietType, frequency === 'trial' ? 'weekly' : frequency);
     if (!entry || !own(WEEKS, frequency)) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
 
     const decimals = ['KWD', 'BHD', 'OMR'].includes(market.config.payment.currency) ? 3 : 2;

@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { answerWithChangedJson, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, answerWithChangedJson, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -206,9 +206,7 @@ async function payOnCardCheck(page, outcome) {
   const popup = page.waitForEvent('popup', { timeout: 20_000 });
   await press(page, 'checkout-footer-payment-button');
   const check = await popup;
-  await check.getByTestId(`card-check-${outcome}`).click();
-  await check.waitForLoadState('load');
-  await check.close();
+  await answerCardCheck(check, outcome);
 }
 
 for (const { language, locale, timezoneId } of MARKETS) {

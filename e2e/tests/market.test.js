@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { answerWithChangedJson, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, answerWithChangedJson, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, tabsShown, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -194,9 +194,7 @@ for (const { locale, timezoneId, language } of [
         const check = await popup.catch((error) => {
           throw new Error(`no payment page (purchase answers ${purchases.join(',')}, dialogs ${dialogs.join(' | ')})`, { cause: error });
         });
-        await check.getByTestId(`card-check-${outcome}`).click();
-        await check.waitForLoadState('load');
-        await check.close();
+        await answerCardCheck(check, outcome);
         if (outcome === 'decline') {
           await page.waitForFunction(() => true, null, { timeout: 1000 });
           await page.waitForTimeout(3000);

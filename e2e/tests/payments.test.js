@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { answerCardCheck, keepOffline, saveStore, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const SUBSCRIBER = '+971501234567';
@@ -68,17 +68,27 @@ test('a declined card fails with the server’s reason', async ({ page, baseURL 
   // The browser logs the session's refusal (422) itself; that answer is what this test asks for.
 }, { allowPageErrors: true });
 
-test('a 3-D Secure card opens its page and pays once the page is approved and closed', async ({ page, baseURL }) => {
+test('a 3-D Secure card opens its page and pays once the page is approved; the page closes once it is back on the app', async ({ page, baseURL }) => {
   await openPayment(page, baseURL);
   const popup = page.waitForEvent('popup');
   await enterCard(page, '4000000000003220');
   const check = await popup;
-  await check.getByTestId('card-check-approve').click();
-  await check.waitForLoadState('load');
-  assert.strictEqual(await outcomeOf(page).textContent(), '', 'nothing is reported while the page is open');
-  await check.close();
+  await check.waitForURL(/\/stand-in\/pay\/ps_/);
+  assert.strictEqual(await outcomeOf(page).textContent(), '', 'nothing is reported before the page is answered');
+  await answerCardCheck(check, 'approve');
   assert.strictEqual(await waitForOutcome(page), 'paid');
 });
+
+test('a 3-D Secure card declined on its page is told, and the next payment starts', async ({ page, baseURL }) => {
+  await openPayment(page, baseURL);
+  let popup = page.waitForEvent('popup');
+  await enterCard(page, '4000000000003220');
+  await answerCardCheck(await popup, 'decline');
+  assert.strictEqual(await waitForOutcome(page), 'failed: The card was declined');
+  popup = page.waitForEvent('popup');
+  await enterCard(page, '4000000000003220');
+  assert.ok(await popup, 'a second payment opens its page');
+}, { allowPageErrors: true });
 
 for (const language of ['en', 'ar']) {
   test(`the plan picker splits the chosen plan's month in the pay-later strip and keeps a private plan behind support, in ${language}`, async ({ page, baseURL }) => {

@@ -1,7 +1,7 @@
 /** The subscriber's account pages: renewal through the card check, resume, wallet, profile, referral, article and settings. */
 const assert = require('assert');
 
-const { answerWithChangedJson, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, answerWithChangedJson, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -66,8 +66,10 @@ test(
     await press(page, 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN');
     let window = await popup;
     await window.waitForURL(/\/stand-in\/pay\/ps_/);
-    await window.goto(standIn(baseURL, '/paymentCompleted?userAction=RENEW_SUBSCRIPTION'));
-    await window.close();
+    // the app closes the window once it is back on its return link
+    const closed = window.waitForEvent('close');
+    await window.goto(standIn(baseURL, '/paymentCompleted?userAction=RENEW_SUBSCRIPTION')).catch(() => undefined);
+    await closed;
     await page.waitForTimeout(3_000);
     assert.strictEqual((await subscriptionOnStandIn(page, baseURL, session)).remainingDays, before.remainingDays);
     await visible(page, 'RenewalCheckoutScreen');
@@ -81,9 +83,7 @@ test(
     window = await popup;
     await window.waitForURL(/\/stand-in\/pay\/ps_/);
     await screenshot('renewal-card-check-waiting-en');
-    await window.getByTestId('card-check-approve').click();
-    await window.waitForURL(/paymentCompleted/);
-    await window.close();
+    await answerCardCheck(window, 'approve');
     const after = await settledOnStandIn(page, baseURL, session, (subscription) => subscription.remainingDays > before.remainingDays);
     assert.ok(after.remainingDays > before.remainingDays, `remaining days ${before.remainingDays} → ${after.remainingDays}`);
     // the app says so only once the session is settled
@@ -108,9 +108,7 @@ test(
     await press(page, 'resume-confirm');
     const window = await popup;
     await window.waitForURL(/\/stand-in\/pay\/ps_/);
-    await window.getByTestId('card-check-approve').click();
-    await window.waitForURL(/paymentCompleted/);
-    await window.close();
+    await answerCardCheck(window, 'approve');
     const after = await settledOnStandIn(page, baseURL, session, (subscription) => !!subscription.resumeFirstDay);
     assert.strictEqual(after.status, 'ongoing');
     assert.match(String(after.resumeFirstDay), /^\d{4}-\d{2}-\d{2}$/);

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, standInRead, tabsShown, textOf, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -111,9 +111,7 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
     });
     await check.waitForURL(/\/stand-in\/pay\/ps_/);
     if (outcome === 'decline') await screenshot(`${prefix}-card-check`);
-    await check.getByTestId(`card-check-${outcome}`).click();
-    await check.waitForLoadState('load');
-    await check.close();
+    await answerCardCheck(check, outcome);
     if (outcome === 'decline') {
       await page.waitForTimeout(3000);
       await visible(page, 'SwapCheckout');

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../../harness');
+const { answerCardCheck, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../../harness');
 const { NO_PLAN, SUBSCRIBER, boughtAddons, fillDayCart, openMarket, standIn, subscriberOnMarket, tile, within } = require('./market-road-shared');
 const { press, visible } = require('./road-shared');
 
@@ -90,9 +90,7 @@ test(
       const popup = page.waitForEvent('popup');
       await press(page, 'CONFIRM_ADDON_PAYMENT');
       const check = await popup;
-      await check.getByTestId(`card-check-${outcome}`).click();
-      await check.waitForLoadState('load');
-      await check.close();
+      await answerCardCheck(check, outcome);
       if (outcome === 'decline') {
         await page.waitForTimeout(3000);
         // declined: still at the checkout with the cart's total, nothing paid

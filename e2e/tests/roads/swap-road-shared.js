@@ -1,7 +1,7 @@
 /** Steps of the swap roads: the subscriber's changeable day, its menus, a swap and its answers. */
 const assert = require('assert');
 
-const { openApp, signInAs, reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
+const { answerCardCheck, openApp, signInAs, reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
 const { standInRead, tabsShown, visible } = require('./road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -163,9 +163,7 @@ async function payAtCardCheck(page, outcome, startsAt, screenshot, label) {
   const check = await popup;
   await check.waitForURL(/\/stand-in\/pay\/ps_/);
   if (screenshot) await screenshot(label);
-  await check.getByTestId(`card-check-${outcome}`).click();
-  await check.waitForLoadState('load');
-  await check.close();
+  await answerCardCheck(check, outcome);
 }
 
 Object.assign(module.exports, { payAtCardCheck });

@@ -1,6 +1,8 @@
 import { EventSessionStatus } from '@/services';
 
+import { queryClient } from '../cache';
 import { client, pathSegment } from '../client';
+import { subscriptionKeys } from '../subscription/keys';
 import { updateSubscriptionData } from '../subscription/subscriptionEndpoints';
 import { readCheckoutSummary, readPaymentSession, readPaymentStart } from './schemas';
 import type {
@@ -17,14 +19,18 @@ export async function getCheckoutData(request: CheckoutRequest): Promise<Checkou
   return readCheckoutSummary(data);
 }
 
-/** Reads a payment session; once it has settled the cached subscription is reloaded before returning. */
+/**
+ * Reads a payment session; once it has settled the cached subscription is reloaded before returning. The
+ * outcome is the session's: a reload that fails leaves the cached subscription stale, to be read again by
+ * its screens, and the payment still counts as paid.
+ */
 export async function paymentPolling(sessionId: string): Promise<PaymentSessionState> {
   const { data } = await client('auth').get<unknown>(`checkout/sessions/${pathSegment(sessionId)}`);
   const session = readPaymentSession(data);
-  // A customer without a plan has no subscription to reload (404): the settled session still stands.
   if (session.status === EventSessionStatus.completed) {
-    await updateSubscriptionData().catch((error: unknown) => {
-      if ((error as { response?: { status?: number } } | null)?.response?.status !== 404) throw error;
+    await updateSubscriptionData().catch(() => {
+      // A customer without a plan has no subscription (404); any other failure is asked again later.
+      void queryClient.invalidateQueries({ queryKey: subscriptionKeys.all, exact: true });
     });
   }
   return session;

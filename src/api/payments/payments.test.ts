@@ -101,10 +101,17 @@ describe('checkout operations', () => {
     expect(queryClient.getQueryData(['/me'])).toEqual({ id: 'sub-1', balance: 10 });
   });
 
-  it('rejects a settled payment whose subscription reload fails', async () => {
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a 429', { status: 429 }],
+    ['an HTML page', { status: 200, data: '<html></html>', headers: { 'content-type': 'text/html' } }],
+  ])('keeps a settled payment paid when the subscription reload fails with %s, and leaves the subscription to be read again', async (_case, reply) => {
+    queryClient.setQueryData(['/me'], SUBSCRIPTION);
     api.on('GET', 'checkout/sessions/s1', { status: 200, data: { status: 'completed' } });
-    api.on('GET', 'me', { status: 503 });
-    await expect(paymentPolling('s1')).rejects.toMatchObject({ response: { status: 503 } });
+    api.on('GET', 'me', reply);
+    await expect(paymentPolling('s1')).resolves.toMatchObject({ status: 'completed' });
+    expect(queryClient.getQueryState(['/me'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryData(['/me'])).toEqual(SUBSCRIPTION);
   });
 
   it('keeps a settled payment of a customer without a plan, who has no subscription to reload', async () => {

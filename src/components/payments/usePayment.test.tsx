@@ -17,7 +17,7 @@ import { useGeneralStore } from '@/stores';
 
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 
-import { APPLE_PAY_POLLING_DELAY_MS, PAGE_REFUSED_MESSAGE_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
+import { APPLE_PAY_POLLING_DELAY_MS, PAGE_READ_INTERVAL_MS, PAGE_REFUSED_MESSAGE_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
 
 const mockNavigate = jest.fn();
 const mockFocus: (() => void)[] = [];
@@ -238,6 +238,35 @@ describe('usePayment: pages', () => {
     failedOnce(options);
     expect(result.current.isPolling).toBe(false);
     expect(sessionReads().length).toBeGreaterThan(20);
+  });
+
+  it.each([
+    ['approved', { status: 200, data: { status: 'completed' } }, true],
+    ['declined', { status: 422, data: { error: { code: 'CARD_ISSUER_ISSUE', message: 'Declined', title: 'Payment' } } }, false],
+  ])('hears a page %s while it is still open, and a second payment can start after it', async (_case, verdict, paid) => {
+    const replies = [{ status: 304 }, verdict];
+    api.on('GET', 'checkout/sessions/s-open', () => replies.shift() ?? verdict);
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ sessionId: 's-open', paymentLink: 'https://pay.test/p' })) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    // the page stays open: no return link, no socket message, no focus
+    expect(result.current.isPolling).toBe(false);
+    for (const reads of [1, 2]) {
+      await act(async () => {
+        jest.advanceTimersByTime(PAGE_READ_INTERVAL_MS);
+      });
+      await flush();
+      expect(sessionReads()).toHaveLength(reads);
+    }
+    if (paid) paidOnce(options);
+    else failedOnce(options);
+    expect(result.current.isPolling).toBe(false);
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    expect(options.onPay).toHaveBeenCalledTimes(2);
   });
 
   it('ignores the page return of another purchase', async () => {

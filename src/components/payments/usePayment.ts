@@ -32,6 +32,10 @@ export const PAGE_REFUSED_MESSAGE_MS = 2000;
 /** How long an unsettled session (304, a passing failure) is asked again before the payment counts as failed. */
 export const SESSION_TIME_LIMIT_MS = 45_000;
 export const SESSION_READ_INTERVAL_MS = 1500;
+/** While a payment page is open its session is read this often, so its outcome arrives even if the page never returns. */
+export const PAGE_READ_INTERVAL_MS = 3000;
+/** A page left open this long without an outcome counts as failed. */
+export const PAGE_TIME_LIMIT_MS = 15 * 60_000;
 
 export type UsePaymentOptions = {
   onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
@@ -91,7 +95,21 @@ export function usePayment(options: UsePaymentOptions) {
     [clearPollingTimer, report],
   );
 
-  /** Reads the stored session until the server settles or declines it, or the time limit passes; a prompt cuts the wait short. */
+  /** Waits `ms`, or less when a prompt (the page came back, a socket message) cuts the wait short. */
+  const pause = useCallback(async (ms: number) => {
+    await new Promise<void>((resolve) => {
+      wake.current = resolve;
+      readTimer.current = setTimeout(resolve, ms);
+    });
+    wake.current = undefined;
+    if (readTimer.current !== undefined) clearTimeout(readTimer.current);
+  }, []);
+
+  /**
+   * Reads the stored session until the server settles or declines it. While its page is still open the
+   * session is read now and then, so an outcome reaches this screen even when the page never comes back to
+   * it (a window of its own that is left open); once the page is done it is read often, up to the time limit.
+   */
   const verifySession = useCallback(async () => {
     if (verifying.current) {
       wake.current?.();
@@ -103,29 +121,36 @@ export function usePayment(options: UsePaymentOptions) {
       return;
     }
     verifying.current = true;
-    if (phase.current === 'page' && mounted.current) setIsPolling(true);
-    phase.current = 'verifying';
-    const deadline = Date.now() + SESSION_TIME_LIMIT_MS;
+    const pageDeadline = Date.now() + PAGE_TIME_LIMIT_MS;
+    let deadline: number | undefined;
+    const isStale = () => !mounted.current || sessionId.current !== id || !verifying.current;
     for (;;) {
+      if (phase.current === 'page') {
+        const left = pageDeadline - Date.now();
+        if (left <= 0) return finishVerification({ isSuccess: false });
+        await pause(Math.min(PAGE_READ_INTERVAL_MS, left));
+        if (isStale()) return;
+      }
+      if (phase.current !== 'page' && deadline === undefined) deadline = Date.now() + SESSION_TIME_LIMIT_MS;
       const reading = await readSession(id);
-      if (!mounted.current || sessionId.current !== id || !verifying.current) return;
+      if (isStale()) return;
       if (reading.kind === 'completed') return finishVerification({ isSuccess: true });
       if (reading.kind === 'failed') return finishVerification({ isSuccess: false, error: reading.error });
+      if (phase.current === 'page' || deadline === undefined) continue;
       const left = deadline - Date.now();
       if (left <= 0) return finishVerification({ isSuccess: false });
-      await new Promise<void>((resolve) => {
-        wake.current = resolve;
-        readTimer.current = setTimeout(resolve, Math.min(SESSION_READ_INTERVAL_MS, left));
-      });
-      wake.current = undefined;
-      if (readTimer.current !== undefined) clearTimeout(readTimer.current);
+      await pause(Math.min(SESSION_READ_INTERVAL_MS, left));
       if (!mounted.current) return;
     }
-  }, [finishVerification]);
+  }, [finishVerification, pause]);
 
   /** The page came back, a socket message arrived or the page was closed: ask the server now. */
   const promptRead = useCallback(() => {
     if (!awaitingVerdict.current || (phase.current !== 'page' && phase.current !== 'verifying')) return;
+    if (phase.current === 'page') {
+      phase.current = 'verifying';
+      if (mounted.current) setIsPolling(true);
+    }
     void verifySession();
   }, [verifySession]);
 
@@ -226,6 +251,7 @@ export function usePayment(options: UsePaymentOptions) {
           phase.current = 'page';
           emitVerifyPayment();
           openPage(page, String(body.paymentMethod), showHeader ?? method !== PaymentMethod.tabby);
+          void verifySession();
           return undefined;
         }
         onWaiting?.(true);
@@ -239,6 +265,7 @@ export function usePayment(options: UsePaymentOptions) {
           setIsPolling(true);
         }
         emitVerifyPayment();
+        phase.current = 'verifying';
         void verifySession();
         return undefined;
       } catch (error) {

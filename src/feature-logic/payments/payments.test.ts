@@ -90,12 +90,26 @@ describe('useAddNewCard', () => {
     expect(options.onAddCardSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('switches loading off without a message when authorisation fails', async () => {
-    api.on('POST', 'credit-cards/authorize', { status: 400, data: {} });
+  it.each([
+    ['a refusal with its reason', { status: 422, data: { error: { code: 'CARD_DECLINED', title: 'Card', message: 'The card was declined' } } }, ['The card was declined', 'Card']],
+    ['a refusal without a body', { status: 400, data: {} }, undefined],
+    ['a server failure', { status: 503 }, undefined],
+  ])('switches loading off on %s, with the server’s reason when it gave one', async (_case, reply, texts) => {
+    api.on('POST', 'credit-cards/authorize', reply);
     const { options, result } = render();
     await act(() => result.current.addNewCard(undefined, false, 'tok'));
     expect(options.setPaymentLoading).toHaveBeenCalledWith(false);
-    expect(options.onAddCardFail).not.toHaveBeenCalled();
+    if (texts) expect(options.onAddCardFail).toHaveBeenCalledWith(...texts);
+    else expect(options.onAddCardFail).not.toHaveBeenCalled();
+    expect(options.onAddCardSuccess).not.toHaveBeenCalled();
+  });
+
+  it('gives the declined card session’s message', async () => {
+    api.on('POST', 'credit-cards/authorize', { status: 200, data: { sessionId: 's-3' } });
+    sessions([{ status: 422, data: { error: { code: 'CARD_ISSUER_ISSUE', title: 'Payment declined', message: 'The card was declined' } } }]);
+    const { options, result } = render();
+    await act(() => result.current.addNewCard(undefined, false, 'tok'));
+    expect(options.onAddCardFail).toHaveBeenCalledWith('The card was declined', 'Payment declined');
   });
 
   it('removes only its own listener on unmount', () => {

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { authorizeNewCard, paymentPolling } from '@/api';
+import { type ApiError, authorizeNewCard, paymentPolling, readApiError } from '@/api';
 import { AppEmitters, EventSessionStatus, NavigationLinks } from '@/services';
 import { Emitter } from '@/sdk/events';
 import { getDeepLink } from '@/utils';
@@ -10,7 +10,10 @@ import { useInAppBrowser } from './useInAppBrowser';
 
 export const CARD_SESSION_CHECKS = 4;
 
-type CardOutcome = 'added' | 'failed';
+/** The card session's outcome; a refusal carries the server's error when it gave one. */
+type CardOutcome = { added: true } | { added: false; error?: ApiError };
+const ADDED: CardOutcome = { added: true };
+const FAILED: CardOutcome = { added: false };
 
 /**
  * Asks for the card session at most four times: a 304 (not finished) or an unfinished answer asks
@@ -20,18 +23,19 @@ export async function checkCardSession(sessionId: string): Promise<CardOutcome> 
   for (let attempt = 1; attempt <= CARD_SESSION_CHECKS; attempt += 1) {
     try {
       const session = await paymentPolling(sessionId);
-      if (session?.status === EventSessionStatus.completed) return 'added';
-      if (session?.status === 'failed') return 'failed';
+      if (session?.status === EventSessionStatus.completed) return ADDED;
+      if (session?.status === 'failed') return FAILED;
     } catch (error) {
-      if (!(isAxiosError(error) && error.response?.status === 304)) return 'failed';
+      if (!(isAxiosError(error) && error.response?.status === 304)) return { added: false, error: readApiError(error) };
     }
   }
-  return 'failed';
+  return FAILED;
 }
 
 type AddNewCardOptions = {
   onAddCardSuccess?: () => void;
-  onAddCardFail?: () => void;
+  /** The card was refused or could not be checked: the server's message and title when it gave them. */
+  onAddCardFail?: (message?: string, title?: string) => void;
   setPaymentLoading: (loading: boolean) => void;
 };
 
@@ -52,8 +56,8 @@ export function useAddNewCard({ onAddCardSuccess, onAddCardFail, setPaymentLoadi
     if (pending.current !== sessionId) return;
     pending.current = '';
     callbacks.current.setPaymentLoading(false);
-    if (outcome === 'added') callbacks.current.onAddCardSuccess?.();
-    else callbacks.current.onAddCardFail?.();
+    if (outcome.added) callbacks.current.onAddCardSuccess?.();
+    else callbacks.current.onAddCardFail?.(outcome.error?.message, outcome.error?.title);
   }, []);
 
   useEffect(() => {
@@ -70,8 +74,11 @@ export function useAddNewCard({ onAddCardSuccess, onAddCardFail, setPaymentLoadi
       let answer;
       try {
         answer = await authorizeNewCard({ redirectUrl: getDeepLink(NavigationLinks.newCardCompleted), cardToken, makeDefault: !!makeDefault });
-      } catch {
+      } catch (error) {
         callbacks.current.setPaymentLoading(false);
+        // A card the server refused is told in its own words; a failure without them is the caller's to word.
+        const refusal = readApiError(error);
+        if (refusal?.message) callbacks.current.onAddCardFail?.(refusal.message, refusal.title);
         return;
       }
       pending.current = typeof answer?.sessionId === 'string' ? answer.sessionId : '';

@@ -133,6 +133,44 @@ describe('coupons', () => {
     expect(result.current.appliedCoupon).toBeUndefined();
   });
 
+  it('the payment carries the accepted coupon and the wallet choice; once removed or refused, neither code nor its plan is sent', async () => {
+    const { result, verifyPlanCoupon } = setup({ initialSource: 'card-1' });
+    verifyPlanCoupon.mockResolvedValue({ id: 'SAVE10' });
+    await act(async () => {
+      await result.current.applyCoupon(' SAVE10 ');
+    });
+    act(() => result.current.setShouldUseWallet(true));
+    expect(result.current.couponCode).toBe('SAVE10');
+    await act(async () => {
+      await result.current.handlePreRenewSubscription();
+    });
+    expect(mockPay).toHaveBeenLastCalledWith(expect.objectContaining({ coupon: 'SAVE10', useBalance: true, paymentMethod: 'card-1' }), expect.any(Function));
+
+    act(() => result.current.clearCoupon());
+    await act(async () => {
+      await result.current.handlePreRenewSubscription();
+    });
+    expect(result.current.couponCode).toBeUndefined();
+    expect(mockPay.mock.lastCall?.[0]).not.toHaveProperty('coupon');
+
+    // a public coupon's plan gives way when the coupon is removed
+    await act(async () => {
+      await result.current.applyCoupon('WEEK', { planType: 'lite', frequency: 'weekly' });
+    });
+    expect(result.current.plan).toMatchObject({ id: 'lite', frequency: 'weekly' });
+    act(() => result.current.clearCoupon());
+    expect(result.current.plan).toMatchObject({ id: 'full', frequency: 'monthly' });
+
+    verifyPlanCoupon.mockRejectedValue(new Error('refused'));
+    await act(async () => {
+      await result.current.applyCoupon('SAVE10').catch(() => undefined);
+    });
+    await act(async () => {
+      await result.current.handlePreRenewSubscription();
+    });
+    expect(mockPay.mock.lastCall?.[0]).not.toHaveProperty('coupon');
+  });
+
   it.each([
     [[{ status: 'fulfilled', value: 'P' }, { status: 'fulfilled', value: 'A' }], { coupon: 'P', reset: false }],
     [[{ status: 'rejected', reason: 'x' }], { error: 'x', reset: true }],

@@ -95,6 +95,8 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const [minActionDate, setMinActionDate] = useState(() => PermissionService.getMinActionDate(subscription.deliveryDays ?? [], new Date()));
   const [shouldUseWallet, setShouldUseWallet] = useState(false);
   const [appliedCoupon, setAppliedCoupon] = useState<unknown>();
+  // The code of the coupon in force: the summary is priced with it and the payment sends it.
+  const [couponCode, setCouponCode] = useState<string | undefined>();
   const [isSubmitting, setIsSubmitting] = useState(false);
   // From the pay tap until the runner reports the outcome: a payment page being open counts as paying.
   const [isAwaitingPayment, setIsAwaitingPayment] = useState(false);
@@ -133,6 +135,16 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     },
     [plan.id, source, autoRenew, onSelectPaymentMethod, deliveryDays],
   );
+
+  const dropCoupon = useCallback(() => {
+    setAppliedCoupon(undefined);
+    setCouponCode(undefined);
+    if (planBeforeCoupon.current) {
+      setPlan(planBeforeCoupon.current.plan);
+      setDeliveryDays(planBeforeCoupon.current.deliveryDays);
+      planBeforeCoupon.current = null;
+    }
+  }, []);
 
   const applyCoupon = useCallback(
     async (code: string, couponPlan?: CouponPlan, tier?: string) => {
@@ -174,20 +186,20 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
       const { coupon, error, reset } = combineCouponOutcomes(outcomes);
       if (reset) {
         // Whether one check or both failed, the coupon is cleared the same way.
-        setAppliedCoupon(undefined);
-        if (planBeforeCoupon.current) {
-          setPlan(planBeforeCoupon.current.plan);
-          setDeliveryDays(planBeforeCoupon.current.deliveryDays);
-          planBeforeCoupon.current = null;
-        }
+        dropCoupon();
         input.onCouponReset?.();
         throw error;
       }
       setAppliedCoupon(coupon);
+      // The code that held is sent with the payment (for the add-ons alone when only their check held).
+      setCouponCode(code.trim());
       return coupon;
     },
-    [plan, deliveryDays, subscription, summary, input],
+    [plan, deliveryDays, subscription, summary, input, dropCoupon],
   );
+
+  /** The customer removed the coupon: nothing of it is priced or sent, and a coupon's own plan gives way. */
+  const clearCoupon = useCallback(() => dropCoupon(), [dropCoupon]);
 
   const finishNavigation = useCallback(
     (sourceFrom: string, extra: Record<string, unknown> = {}) => {
@@ -249,10 +261,12 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
       deliveryDays,
       planType: plan.id,
       frequency: plan.frequency,
+      // The wallet choice the summary was priced with.
       useBalance: shouldUseWallet,
       startDate: startingDate,
+      ...(couponCode ? { coupon: couponCode } : {}),
     }),
-    [input.addonSubscription, source, plan, deliveryDays, shouldUseWallet, startingDate],
+    [input.addonSubscription, source, plan, deliveryDays, shouldUseWallet, startingDate, couponCode],
   );
 
   /** Starts the payment and holds the form until its outcome; a page the runner refused, or Apple Pay's own sheet, lets go at once. */
@@ -378,6 +392,8 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     shouldUseWallet,
     setShouldUseWallet,
     appliedCoupon,
+    couponCode,
+    clearCoupon,
     isSubmitting: isSubmitting || isPolling || isAwaitingPayment,
     applyCoupon,
     onSelectPaymentMethod,

@@ -37,6 +37,19 @@ describe('adding a card on the payment methods page', () => {
     expect(result.current.isOpen).toBe(true);
   });
 
+  it('a card the server refuses is told with the server’s reason', async () => {
+    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    api.on('POST', 'credit-cards/authorize', { status: 422, data: { error: { code: 'CARD_DECLINED', title: 'Card', message: 'The card was declined' } } });
+    const result = setup();
+    act(() => result.current.open());
+    await act(async () => {
+      result.current.onTokenGenerated('tok_1');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shown.mock.calls).toEqual([['The card was declined', 'error']]);
+    expect(result.current.isSaving).toBe(false);
+  });
+
   it('a card the session confirms closes the form and says so', async () => {
     const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
     api.on('POST', 'credit-cards/authorize', { status: 200, data: { sessionId: 's-1' } });

@@ -27,9 +27,9 @@ export function useAddCard(currency: string | undefined) {
       void queryClient.invalidateQueries({ queryKey: creditCardKeys.all });
       displayToast(t('page.subscriptionPM.action.successful.updated'), 'success');
     },
-    onAddCardFail: () => {
+    onAddCardFail: (message?: string) => {
       reported.current = true;
-      displayToast(t('page.subscriptionPM.action.failed.cantVerifyCard'), 'error');
+      displayToast(message || t('page.subscriptionPM.action.failed.cantVerifyCard'), 'error');
     },
   });
 

@@ -60,7 +60,6 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
   const [focusedAddon, setFocusedAddon] = useState<string | undefined>();
   const [activeSection, setActiveSection] = useState<RenewSection | null>(params.openPlanAccordions ? RENEW_SECTION.PACKAGES_AND_DAYS : null);
   const [isWeekendDiscountOn, setWeekendDiscountOn] = useState(true);
-  const [couponCode, setCouponCode] = useState<string | undefined>();
   // The macros on show under the custom-macros diet: the route's new ones, else the subscription's.
   const [shownMacros, setShownMacros] = useState<ShownMacros | null>(() => params.macros ?? (subscription.macros as ShownMacros | undefined) ?? null);
 
@@ -91,7 +90,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     addonSubscription: cart.finalisedAddonSubscriptionPayload,
     currency: subscription.currency,
     shouldUseWallet: selection.shouldUseWallet,
-    coupon: couponCode,
+    coupon: selection.coupon,
     noluClub: withClub ? { withClub: true, clubMonths: CLUB_MONTHS } : undefined,
   });
 
@@ -120,9 +119,9 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
   });
 
   // Keep the summary's inputs in step with the checkout logic's selection.
-  const { plan: chosenPlan, deliveryDays, shouldUseWallet } = checkout;
-  if (selection.plan !== chosenPlan || selection.deliveryDays !== deliveryDays || selection.shouldUseWallet !== shouldUseWallet) {
-    setSelection({ plan: chosenPlan, deliveryDays, shouldUseWallet });
+  const { plan: chosenPlan, deliveryDays, shouldUseWallet, couponCode } = checkout;
+  if (selection.plan !== chosenPlan || selection.deliveryDays !== deliveryDays || selection.shouldUseWallet !== shouldUseWallet || selection.coupon !== couponCode) {
+    setSelection({ plan: chosenPlan, deliveryDays, shouldUseWallet, coupon: couponCode });
   }
 
   /** A package picked under the custom-macros diet shows the macros that package starts from. */
@@ -145,20 +144,13 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     [subscription, params.macros, params.customFoodTypes, flags.customMacrosBoosters],
   );
 
-  const { applyCoupon } = checkout;
+  const { applyCoupon, clearCoupon: onClearCoupon } = checkout;
   const onApplyCoupon = useCallback(
     async (code: string) => {
-      try {
-        await applyCoupon(code);
-        setCouponCode(code);
-      } catch (error) {
-        setCouponCode(undefined);
-        throw error;
-      }
+      await applyCoupon(code);
     },
     [applyCoupon],
   );
-  const onClearCoupon = useCallback(() => setCouponCode(undefined), []);
 
   const onPressSection = useCallback((section: RenewSection) => setActiveSection((current) => nextSection(current, section)), []);
 

@@ -1,23 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { openWatchedWindow } from '@/screens/InAppBrowserScreen/webWindow';
+
 export type OpenPaymentPage = (url: string, paymentMethod: string, showHeader: boolean) => void;
 
-const WATCH_MS = 500;
-
 /**
- * In a browser a payment page opens in a window of its own; once that window is closed, the outcome is
- * asked of the server. The page gets no handle on the app's window.
+ * In a browser a payment page opens in a window of its own. When that window comes back to the app's own
+ * address (the page's return link) it is closed, so no second copy of the app stays open; then, as when the
+ * customer closes it, the outcome is asked of the server. The page gets no handle on the app's window.
  */
 export function usePaymentPage(onPageClosed: () => void): { openPage: OpenPaymentPage } {
-  const watch = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const stop = useRef<(() => void) | undefined>(undefined);
   const closed = useRef(onPageClosed);
   useEffect(() => {
     closed.current = onPageClosed;
   });
 
   const stopWatching = useCallback(() => {
-    if (watch.current !== undefined) clearInterval(watch.current);
-    watch.current = undefined;
+    stop.current?.();
+    stop.current = undefined;
   }, []);
 
   useEffect(() => stopWatching, [stopWatching]);
@@ -25,15 +26,12 @@ export function usePaymentPage(onPageClosed: () => void): { openPage: OpenPaymen
   const openPage = useCallback<OpenPaymentPage>(
     (url) => {
       stopWatching();
-      const page = window.open('', '_blank');
-      if (!page) throw new Error('The payment window could not open');
-      page.opener = null;
-      page.location.href = url;
-      watch.current = setInterval(() => {
-        if (!page.closed) return;
-        stopWatching();
+      const done = () => {
+        stop.current = undefined;
         closed.current();
-      }, WATCH_MS);
+      };
+      stop.current = openWatchedWindow(url, { onAppPath: done, onClosed: done });
+      if (!stop.current) throw new Error('The payment window could not open');
     },
     [stopWatching],
   );

@@ -206,7 +206,8 @@ describe('summary save', () => {
     const { result } = summary();
     act(() => result.current.functions.applyAdjustment({ ...NO_CHANGE, mealsToAdd: 1, boostersToAdd: 2, boostersToRemove: 1 }));
     await act(() => result.current.functions.handleUpdateMacros({ isShowToast: false, mealsToAdd: 1, boostersToAdd: 2, boostersToRemove: 1 }));
-    const writes = api.requests.filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.url}`);
+    // the quote of the changed package is a read, though sent as a POST
+    const writes = api.requests.filter((request) => request.method !== 'GET' && request.url !== 'pricing').map((request) => `${request.method} ${request.url}`);
     expect(writes).toEqual(['POST addonSubscription/multiple/add', 'PUT subscription/plan']);
     expect(api.requests.find((request) => request.url === 'subscription/plan')?.data).toMatchObject({
       planType: 'custom',
@@ -216,6 +217,21 @@ describe('summary save', () => {
       deliveryDays: [0, 1, 2],
     });
     toAccount();
+  });
+
+  it('sends the days the changed package leaves, from the server’s quote of it', async () => {
+    api.on('POST', 'pricing', { status: 200, data: { price: 900, remainingDays: (subscription.remainingDays ?? 0) - 3 } });
+    api.on('POST', 'addonSubscription/multiple/add', { status: 200, data: { addonSubscription: [] } });
+    api.on('PUT', 'subscription/plan', { status: 200, data: {} });
+    const { result } = summary();
+    act(() => result.current.functions.applyAdjustment({ ...NO_CHANGE, mealsToAdd: 1 }));
+    await waitFor(() => expect(api.requests.some((request) => request.url === 'pricing')).toBe(true));
+    expect(api.requests.find((request) => request.url === 'pricing')?.data).toMatchObject({ planType: 'custom', dietType: 'customMacros', foodType: ['breakfast', 'lunch', 'dinner', 'lunch'] });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await act(() => result.current.functions.handleUpdateMacros({ isShowToast: false, mealsToAdd: 1 }));
+    expect(mockTracked.get('subscriptionUpdateSubmitted')).toHaveBeenCalledWith(expect.objectContaining({ moreOrLessStatus: 'more', numberOfDays: '-3' }));
   });
 
   it("alerts the server's title and message when the plan change is refused, logs only the failure's facts, and still goes to the Account tab", async () => {

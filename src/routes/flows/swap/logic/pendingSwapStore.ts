@@ -1,6 +1,9 @@
+import { z } from 'zod';
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
 
 import type { Food } from '@/api/types';
+import { persistedStoreOptions } from '@/stores/persistedStore';
 
 /** A swap the server priced: the chosen meal and what it costs, until it is paid or given up. */
 export type ReplaceFoodState = {
@@ -17,17 +20,37 @@ type PendingSwapStore = {
 
 export const pendingSwapKey = (deliveryId: string, sourceId: string) => `${deliveryId}:${sourceId}`;
 
+/** A saved priced swap: a meal with its id and a positive price; anything else is dropped on restore. */
+const savedSwap = z.object({
+  food: z.looseObject({ id: z.string().min(1) }),
+  isCustom: z.boolean(),
+  paymentDetails: z.object({ amount: z.number().positive(), currency: z.string().min(1), useCredits: z.boolean() }),
+});
+const savedSwaps = z.record(z.string(), z.unknown()).transform((entries) => {
+  const kept: Record<string, ReplaceFoodState> = {};
+  for (const [key, entry] of Object.entries(entries)) {
+    const parsed = savedSwap.safeParse(entry);
+    if (parsed.success) kept[key] = parsed.data as unknown as ReplaceFoodState;
+  }
+  return kept;
+});
+
 // Route params reach the address bar as text on the web, so the priced meal waits here and the checkout is
-// opened with ids only.
-export const usePendingSwapStore = create<PendingSwapStore>()((set) => ({
-  byKey: {},
-  put: (deliveryId, sourceId, state) => set((store) => ({ byKey: { ...store.byKey, [pendingSwapKey(deliveryId, sourceId)]: state } })),
-  drop: (deliveryId, sourceId) =>
-    set((store) => {
-      const { [pendingSwapKey(deliveryId, sourceId)]: _dropped, ...byKey } = store.byKey;
-      return { byKey };
+// opened with ids only; it is saved, so a reload of the checkout still finds the swap it was opened for.
+export const usePendingSwapStore = create<PendingSwapStore>()(
+  persist(
+    (set) => ({
+      byKey: {},
+      put: (deliveryId, sourceId, state) => set((store) => ({ byKey: { ...store.byKey, [pendingSwapKey(deliveryId, sourceId)]: state } })),
+      drop: (deliveryId, sourceId) =>
+        set((store) => {
+          const { [pendingSwapKey(deliveryId, sourceId)]: _dropped, ...byKey } = store.byKey;
+          return { byKey };
+        }),
     }),
-}));
+    persistedStoreOptions<PendingSwapStore>('pending-swap-store', { fieldKinds: { byKey: savedSwaps } }),
+  ),
+);
 
 export function usePendingSwap(deliveryId: string | undefined, sourceId: string | undefined): ReplaceFoodState | undefined {
   return usePendingSwapStore((store) => (deliveryId && sourceId ? store.byKey[pendingSwapKey(deliveryId, sourceId)] : undefined));

@@ -2,7 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { queryClient } from '@/api/cache';
+import { replaceDeliveryFood, type ReplaceDeliveryFoodRequest } from '@/api/deliveries/deliveryEndpoints';
 import { stubApi } from '@/api/testHarness';
+import type { PaymentAnswer, PaymentRequestBody } from '@/components/payments';
 import { confirmedSubscription } from '@/feature-logic/testing/fixtures';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
@@ -32,10 +34,10 @@ beforeEach(() => {
 afterEach(() => api.reset());
 afterAll(() => api.restore());
 
-function setup() {
+function setup(onPay?: (body: PaymentRequestBody) => Promise<PaymentAnswer>) {
   const onSuccessfulReplacedMeal = jest.fn();
   const setIsSubmittingState = jest.fn();
-  const hook = renderHook(() => useSwapPayment({ delivery, foodId: 'm1', replaceFoodState: pending, setIsSubmittingState, onSuccessfulReplacedMeal }), { wrapper: logicWrapper() });
+  const hook = renderHook(() => useSwapPayment({ delivery, foodId: 'm1', replaceFoodState: pending, setIsSubmittingState, onSuccessfulReplacedMeal, onPay }), { wrapper: logicWrapper() });
   return { hook, onSuccessfulReplacedMeal };
 }
 
@@ -62,6 +64,18 @@ describe('paying for a swap', () => {
     expect(onSuccessfulReplacedMeal).not.toHaveBeenCalled();
     await waitFor(() => expect(onSuccessfulReplacedMeal).toHaveBeenCalledTimes(1), { timeout: 4000 });
     expect(replaceRequests()[0]?.data).toMatchObject({ sourceId: 'm1', targetId: 't1', paymentMethod: 'cc', cardId: 'card-ae-4242', shouldUseWallet: false });
+  });
+
+  it.each([
+    ['the checkout screen, paying with the replacement call itself', undefined],
+    ['the payment sheet, paying with the opener’s own call', (body: PaymentRequestBody) => replaceDeliveryFood(body as unknown as ReplaceDeliveryFoodRequest) as Promise<PaymentAnswer>],
+  ])('sends the whole replacement from %s', async (_opener, onPay) => {
+    api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: { id: 'd1' } });
+    const { hook, onSuccessfulReplacedMeal } = setup(onPay);
+    await act(() => hook.result.current.handleReplaceMealWithPayment({ food: pending.food }));
+    expect(replaceRequests()).toHaveLength(1);
+    expect(replaceRequests()[0]?.data).toMatchObject({ sourceId: 'm1', targetId: 't1', overrideMenu: true, paymentMethod: 'cc', redirectUrl: expect.stringContaining('userAction=REPLACE_FOOD') });
+    expect(onSuccessfulReplacedMeal).toHaveBeenCalledTimes(1);
   });
 
   it('shows a declined payment and does not confirm the swap', async () => {

@@ -51,20 +51,23 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
     [amount, vatPercentage, walletBalance, shouldUseWallet],
   );
 
+  // Whichever call the opener pays with, it gets the whole replacement: the day, the meal out and the meal in.
   const replace = useCallback(
     (body: PaymentRequestBody) => {
       const food = paying.current?.food;
       if (!delivery || !foodId || !food) return Promise.reject(new Error('No priced swap to pay for'));
-      return replaceDeliveryFood({
+      const replacement = {
         deliveryId: delivery.id,
         sourceId: foodId,
         targetId: food.id,
         overrideMenu: true,
         foodActions: food.actions,
         ...paymentFields(body),
-      }) as Promise<PaymentAnswer>;
+      };
+      if (onPay) return onPay({ ...replacement, paymentMethod: replacement.paymentMethod ?? '' });
+      return replaceDeliveryFood(replacement) as Promise<PaymentAnswer>;
     },
-    [delivery, foodId],
+    [delivery, foodId, onPay],
   );
 
   const onSuccessfulPayment = useCallback(() => {
@@ -98,7 +101,7 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
   );
 
   const setLoading = useCallback((busy: boolean) => setIsSubmittingState(busy), [setIsSubmittingState]);
-  const { pay, isPolling } = usePayment({ onPay: onPay ?? replace, userAction: UserAction.REPLACE_FOOD, setLoading, onSuccessfulPayment, onFailedPayment });
+  const { pay, isPolling } = usePayment({ onPay: replace, userAction: UserAction.REPLACE_FOOD, setLoading, onSuccessfulPayment, onFailedPayment });
 
   const handleReplaceMealWithPayment = useCallback(
     async ({ food }: { food: Food }) => {

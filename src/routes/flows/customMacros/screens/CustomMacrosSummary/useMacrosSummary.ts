@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { analytics } from '@/analytics';
 import { addMultipleAddonSubscriptions, removeMultipleAddonSubscriptions } from '@/api/addonSubscriptions/addonSubscriptions';
 import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
+import { usePricing } from '@/api/plans/planQueries';
 import type { Subscription } from '@/api/types';
 import { failureFacts, readApiError } from '@/api/types/apiError';
 import type { CustomPackagePlan } from '@/components/plans/CustomPackagePlanner/useCustomPackagePlanner';
@@ -41,6 +42,16 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
   const macros = useMemo(() => formatMacrosData(target), [target]);
   const pricePerDay = customPlan.pricePerDay ?? 0;
   const totalPrice = pricePerDay * (subscription?.remainingDays ?? 0);
+  // The server's quote of the changed package: the days the subscription's balance covers once it applies.
+  const quoteRequest = useMemo(
+    () =>
+      isPackageChanged && subscription
+        ? { planType: PlanType.custom, dietType: DietType.customMacros, foodType: foodTypes, frequency: plan?.frequency, deliveryDays: subscription.deliveryDays, kitchen: subscription.kitchen, tier: subscription.tier }
+        : null,
+    [isPackageChanged, subscription, foodTypes, plan?.frequency],
+  );
+  const { data: quote } = usePricing<{ remainingDays?: unknown }>(quoteRequest);
+  const quoteRemainingDays = typeof quote?.remainingDays === 'number' && Number.isFinite(quote.remainingDays) ? quote.remainingDays : undefined;
 
   /** Takes the server's answer into the package: the custom plan with its changed food types. */
   const applyAdjustment = useCallback(
@@ -60,6 +71,7 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
         previousMacros,
         macros,
         currency: subscription?.currency,
+        quoteRemainingDays,
         remainingDays: subscription?.remainingDays,
         oldFoodTypes,
         oldBoosterCount,
@@ -67,7 +79,7 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
       });
       for (const event of events) analytics.subscriptionUpdateSubmitted(event);
     },
-    [isPackageChanged, customPlan.foodTypePrices, previousMacros, macros, subscription, oldFoodTypes, oldBoosterCount, isBoosterEnabled],
+    [isPackageChanged, customPlan.foodTypePrices, previousMacros, macros, subscription, quoteRemainingDays, oldFoodTypes, oldBoosterCount, isBoosterEnabled],
   );
 
   const handleUpdateMacros = useCallback(

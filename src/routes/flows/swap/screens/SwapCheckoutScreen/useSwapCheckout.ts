@@ -50,7 +50,8 @@ export function useSwapCheckout() {
     replaceFoodState,
     kitchen: subscription?.kitchen as string | undefined,
     totalPriceText: priceFormatter({ amount: paymentSummary.totalPrice, withCurrency: false, handleVAT: false }),
-    pointsToRecieve: Math.floor(paymentSummary.totalPrice),
+    // The swap's price names no points the server would credit, so no points are promised.
+    pointsToRecieve: 0,
     isLoading,
     isDisabled: isLoading || !replaceFoodState || !delivery,
     onHandlePayment,
