@@ -114,6 +114,7 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     ...(kidsLines?.addonDayCount === undefined ? {} : { addonDayCount: kidsLines.addonDayCount }),
     balanceDiscounts: { balance: 0, referral: 0, total: 0 },
     couponDiscounts: { credit: 0, discount: 0, point: 0 },
+    ...(action === 'PURCHASE_CLUB_MEMBERSHIP' ? { clubMembershipPriceWithoutVAT: CLUB_PRICE } : {}),
     lineItems,
   };
 }

@@ -65,8 +65,29 @@ describe('the plan price calculator', () => {
   });
 
   it('formats with or without VAT', () => {
-    expect(formatConfigPrice(config, { amount: 100 })).toBe('115');
-    expect(formatConfigPrice(config, { amount: 100, handleVAT: false })).toBe('100');
+    expect(formatConfigPrice(config, { amount: 100 })).toBe('115.00');
+    expect(formatConfigPrice(config, { amount: 100, handleVAT: false })).toBe('100.00');
+  });
+
+  // Bare texts keep every decimal of the currency and no grouping, and still read back as the amount.
+  it.each([
+    ['BHD', 10, 30.5, '30.500', '33.550'],
+    ['KWD', 0, 1234.5678, '1234.568', '1234.568'],
+    ['OMR', 5, 2.1, '2.100', '2.205'],
+    ['AED', 5, 30.5, '30.50', '32.03'],
+    ['SAR', 15, 5571.6, '5571.60', '6407.34'],
+    ['QAR', 0, 7, '7.00', '7.00'],
+    ['GBP', 20, 23.1, '23.10', '27.72'],
+  ])('%s writes its decimals', (currency, vatPercentage, amount, bare, withVat) => {
+    const market: CountryConfig = { payment: { currency, vatPercentage } };
+    expect(formatConfigPrice(market, { amount, handleVAT: false })).toBe(bare);
+    expect(formatConfigPrice(market, { amount })).toBe(withVat);
+    expect(Number(formatConfigPrice(market, { amount, handleVAT: false }))).toBeCloseTo(amount, 2);
+  });
+
+  it('writes a missing amount as zero and carries the currency when asked', () => {
+    expect(formatConfigPrice({ payment: { currency: 'KWD', vatPercentage: 0 } }, { amount: Number.NaN })).toBe('0.000');
+    expect(formatConfigPrice({ payment: { currency: 'GBP', vatPercentage: 0 } }, { amount: 4, withCurrency: true })).toBe('£4.00');
   });
 });
 

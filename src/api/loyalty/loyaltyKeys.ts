@@ -5,4 +5,6 @@ export const loyaltyKeys = {
   rewards: () => ['loyaltyRewards'] as const,
   rewardsHistory: () => ['loyaltyRewardsHistory'] as const,
   clubMembership: (subscriptionId?: string) => ['noluClubMembershipStatus', subscriptionId] as const,
+  /** The club's yearly price as the server prices it for this customer; dropped at sign-out. */
+  clubOffer: () => ['/me', 'clubOffer'] as const,
 };

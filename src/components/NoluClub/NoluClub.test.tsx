@@ -13,7 +13,11 @@ jest.mock('@/analytics', () => ({
 jest.mock('@/analytics/events/membershipClub', () => ({
   membershipClubEvents: new Proxy({}, { get: (_target, name) => (props: unknown) => mockTrack(name, props) }),
 }));
-jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => ({ noluClub: { enabled: true, mealDiscount: 15, pricePerYear: 299, yearlySavings: 1200 } }) }));
+const mockClub = { enabled: true, mealDiscount: 15, pricePerYear: 299, yearlySavings: 1200 };
+jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => ({ noluClub: mockClub }) }));
+// The year's price is the server's club summary, not the flag's.
+const mockOffer: { yearlyPrice?: number } = { yearlyPrice: 138 };
+jest.mock('@/feature-logic/loyalty/clubOffer', () => ({ useClubOffer: () => mockOffer }));
 jest.mock('@/navigation/navigationRef', () => ({ getCurrentRouteName: () => 'Deliveries' }));
 
 const messages = {
@@ -21,6 +25,9 @@ const messages = {
   'component.noluClubPopup.content': '{discountPercentage}% off, {yearlySavings} {currency}',
   'component.noluClubToggleCard.pricePerYear': '<bold>{amount}</bold> {currency}/year',
   'component.noluClubToggleCard.titlePercentage': 'Save <green>{clubDiscount}%</green>',
+  'component.noluClubToggleCard.titleWithoutFigure': 'Save by joining <green>Club</green>',
+  'component.noluClubBanner.note': 'Save {discountPercentage}% all year',
+  'component.noluClubBanner.noteWithoutFigure': 'Save all year',
 };
 
 describe('NoluClubPopup', () => {
@@ -94,6 +101,21 @@ describe('NoluClubToggleCard', () => {
     fireEvent.press(screen.getByTestId('nolu-club-toggle-card'));
     expect(onPress).toHaveBeenCalledWith(next);
     expect(screen.getByText(/Saudi Riyal\/year/)).toBeTruthy();
+    expect(screen.getByText('138.00')).toBeTruthy();
+  });
+
+  it('names no price and no percentage that nobody gave', () => {
+    mockOffer.yearlyPrice = undefined;
+    mockClub.mealDiscount = 0;
+    try {
+      render(withIntl(<NoluClubToggleCard currency="SAR" enabled={false} navigation={navigation} source="renewal" onPress={jest.fn()} />, messages));
+      expect(screen.queryByText(/\/year/)).toBeNull();
+      expect(screen.queryByText(/0%/)).toBeNull();
+      expect(screen.getByText('Club')).toBeTruthy();
+    } finally {
+      mockOffer.yearlyPrice = 138;
+      mockClub.mealDiscount = 15;
+    }
   });
 
   it('the link reports the benefits click and the join screen returns to the renewal with the club added', () => {
@@ -126,5 +148,18 @@ describe('NoluClubBanner', () => {
     fireEvent.press(screen.getByTestId('nolu-club-banner'));
     expect(mockTrack).toHaveBeenCalledWith('noluClubBannerClicked', { source: 'account' });
     expect(navigation.navigate).toHaveBeenCalledWith('NoluClub', { screen: 'NoluClubLanding' });
+  });
+
+  it.each([
+    [15, 'Save 15% all year'],
+    [0, 'Save all year'],
+  ])('with a discount of %p the note reads %p', (discount, note) => {
+    mockClub.mealDiscount = discount;
+    try {
+      render(withIntl(<NoluClubBanner navigation={{ navigate: jest.fn() }} source="market" />, messages));
+      expect(screen.getByText(note)).toBeTruthy();
+    } finally {
+      mockClub.mealDiscount = 15;
+    }
   });
 });

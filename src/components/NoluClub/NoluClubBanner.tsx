@@ -27,6 +27,8 @@ export interface NoluClubBannerProps {
 export function NoluClubBanner({ navigation, source, loading = false }: NoluClubBannerProps) {
   const t = useTranslate();
   const mealDiscount = useAppFeatureFlags().noluClub?.mealDiscount ?? 0;
+  // Without the club's discount the note promises savings, not "0%".
+  const note = mealDiscount > 0 ? t('component.noluClubBanner.note', { discountPercentage: mealDiscount }) : t('component.noluClubBanner.noteWithoutFigure');
 
   if (loading) return <Skeleton testID="nolu-club-banner-loading" style={styles.bannerLoading} />;
 
@@ -41,7 +43,7 @@ export function NoluClubBanner({ navigation, source, loading = false }: NoluClub
       <View style={styles.textBlock}>
         <Text variant="body1-bold">{t('component.noluClubBanner.title')}</Text>
         <Text variant="caption-regular" style={styles.note}>
-          {t('component.noluClubBanner.note', { discountPercentage: mealDiscount })}
+          {note}
         </Text>
       </View>
       <View style={styles.chevron}>

@@ -10,12 +10,14 @@ import { systemScale, system } from '@/orvel-ui/tokens';
 
 import { analytics } from '@/analytics';
 import { PaymentTypes, RenewSubscriptionTouchpoint } from '@/api/constants/flowKinds';
+import { useClubOffer } from '@/feature-logic/loyalty/clubOffer';
 import { useTranslate } from '@/i18n';
 import { NOLU_CLUB_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { useAppFeatureFlags } from '@/sdk/featureFlags';
 import { images } from '@/theme/images';
 import { isRTL } from '@/utils/device/device';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import type { ClubNavigation } from './NoluClubPopup';
 import { styles } from './styles';
@@ -35,9 +37,11 @@ export interface NoluClubToggleCardProps {
 /** Adds the club membership to a purchase; its link explains the club and can bring the customer back to renew. */
 export function NoluClubToggleCard({ currency, enabled, navigation, source, onPress }: NoluClubToggleCardProps) {
   const t = useTranslate();
-  const club = useAppFeatureFlags().noluClub;
-  const mealDiscount = club?.mealDiscount ?? 0;
-  const pricePerYear = club?.pricePerYear ?? 0;
+  const mealDiscount = useAppFeatureFlags().noluClub?.mealDiscount ?? 0;
+  // The year's price as the club's checkout charges it; without it the card names no price.
+  const { yearlyPrice } = useClubOffer();
+  const formatMoney = useFormatMoney();
+  const hasDiscount = mealDiscount > 0;
 
   const onPressLink = () => {
     analytics.noluClubBenefitsClicked({ source });
@@ -57,7 +61,7 @@ export function NoluClubToggleCard({ currency, enabled, navigation, source, onPr
     });
   };
 
-  const title = t('component.noluClubToggleCard.titlePercentage', {
+  const title = t(hasDiscount ? 'component.noluClubToggleCard.titlePercentage' : 'component.noluClubToggleCard.titleWithoutFigure', {
     clubDiscount: mealDiscount,
     green: (chunks: ReactNode[]) => (
       <Text key="green" variant="paragraph-l-bold" style={styles.green}>
@@ -65,7 +69,7 @@ export function NoluClubToggleCard({ currency, enabled, navigation, source, onPr
       </Text>
     ),
   });
-  const leftDescription = t('component.noluClubToggleCard.description', {
+  const leftDescription = t(hasDiscount ? 'component.noluClubToggleCard.description' : 'component.noluClubToggleCard.descriptionWithoutFigure', {
     discountPercentage: mealDiscount,
     bold: (chunks: ReactNode[]) => (
       <Text key="bold" variant="paragraph-s-regular" style={styles.boldDescription}>
@@ -73,8 +77,8 @@ export function NoluClubToggleCard({ currency, enabled, navigation, source, onPr
       </Text>
     ),
   });
-  const rightDescription = t('component.noluClubToggleCard.pricePerYear', {
-    amount: pricePerYear,
+  const rightDescription = yearlyPrice === undefined ? undefined : t('component.noluClubToggleCard.pricePerYear', {
+    amount: formatMoney(yearlyPrice, currency),
     currency: t(currency),
     bold: (chunks: ReactNode[]) => (
       <Text key="bold" variant="paragraph-l-bold" style={styles.price}>

@@ -53,6 +53,8 @@ export function buildCheckoutData(options: CheckoutOptions): CheckoutData | unde
       return options.addons
         ? { action, addons: options.addons, deliveryId: options.deliveryId as string, date: options.date as string, time: options.time as string }
         : undefined;
+    case CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE:
+      return options.addons && options.date && options.time ? { action, addons: options.addons, date: options.date, time: options.time } : undefined;
     default:
       return undefined;
   }

@@ -3,3 +3,4 @@ export * from './useLoyalty';
 export * from './useLoyaltyRewardHistory';
 export * from './clubBenefits';
 export * from './loyaltyFailure';
+export * from './clubOffer';

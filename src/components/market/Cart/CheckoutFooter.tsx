@@ -10,6 +10,7 @@ import { useTranslate } from '@/i18n';
 import { Country, Currency } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { theme } from '@/theme';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { hs, vs } from '@/utils/scale';
 
 export interface CheckoutFooterProps {
@@ -31,6 +32,10 @@ export function CheckoutFooter({ pointsToRecieve, totalPrice, isFetchingPaymentS
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   const country = useGeneralStore((state) => state.country);
+  const formatMoney = useFormatMoney();
+  const currency = footerCurrency(country);
+  // A number is an amount at its currency's decimals; a text (a dash while it is unknown) is shown as given.
+  const total = typeof totalPrice === 'number' ? formatMoney(totalPrice, currency) : totalPrice;
   return (
     <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, vs(20)) }]} testID="addon-checkout-footer">
       {Platform.OS === 'android' ? <View style={styles.shadowLine} /> : null}
@@ -38,8 +43,8 @@ export function CheckoutFooter({ pointsToRecieve, totalPrice, isFetchingPaymentS
       <View style={styles.row}>
         <View style={styles.total}>
           <View style={styles.amount}>
-            {isFetchingPaymentSummary ? <Skeleton style={styles.skeleton} testID="addon-footer-skeleton" /> : <Text variant="h4" testID="addon-footer-total">{String(totalPrice)}</Text>}
-            <Text variant="paragraph-m-regular">{` ${t(footerCurrency(country))}`}</Text>
+            {isFetchingPaymentSummary ? <Skeleton style={styles.skeleton} testID="addon-footer-skeleton" /> : <Text variant="h4" testID="addon-footer-total">{total}</Text>}
+            <Text variant="paragraph-m-regular">{` ${t(currency)}`}</Text>
           </View>
           {isAddonVatInclusive ? <Text variant="caption-l-regular" style={styles.grey}>{t('page.addFood.vatInclusive')}</Text> : null}
         </View>

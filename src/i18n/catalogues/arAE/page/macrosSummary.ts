@@ -46,6 +46,7 @@ const messages: MessageTree = {
       mealBoosterSnack: 'شلنا {meals} وجبة، {snacks} سناك و{boosters} بوستر/يوم عشان تطابق الماكروز',
     },
     days: '{price} {currency} x {days} {days, plural, few {أيام} many {يومًا} other {يوم}}',
+    total: 'المجموع للأيام المتبقية: {amount} {currency}',
   },
   addMealInfoBottomSheet: {
     addMeal: {
@@ -71,6 +72,7 @@ const messages: MessageTree = {
   button: {
     upgrade: 'ترقية',
     save: 'حفظ',
+    confirmPay: 'تأكيد ودفع {amount} {currency}',
     edit: 'تعديل الماكروز',
   },
   macrosProgressBar: {

@@ -5,6 +5,8 @@ const messages: MessageTree = {
   header: {
     title: 'انضم لنولو كلوب 😎',
     content: 'وفر {discountPercentage}% فورًا على الإضافات والتجديدات – كل هذا مقابل {yearlyCost} {currency} فقط في السنة. لا تفوت الفرصة!',
+    contentWithPrice: 'وفر فورًا على الإضافات والتجديدات – كل هذا مقابل {yearlyCost} {currency} فقط في السنة. لا تفوت الفرصة!',
+    contentWithoutFigures: 'وفر فورًا على الإضافات والتجديدات. لا تفوت الفرصة!',
   },
   benefits: {
     title: 'مميزاتك مع الكلوب',

@@ -45,6 +45,7 @@ const macrosSummary: MessageTree = {
       mealBoosterSnack: '{meals} meal, {snacks} snack and {boosters} booster removed/day to match your macros',
     },
     days: '{price} {currency} X {days} days',
+    total: 'Total for the days left: {amount} {currency}',
   },
   addMealInfoBottomSheet: {
     addMeal: {
@@ -70,6 +71,7 @@ const macrosSummary: MessageTree = {
   button: {
     upgrade: 'Upgrade Package',
     save: 'Save',
+    confirmPay: 'Confirm and pay {amount} {currency}',
     edit: 'Edit macros',
   },
   macrosProgressBar: {

@@ -5,6 +5,8 @@ const noluClubJoin: MessageTree = {
   header: {
     title: 'Join Nolu Club 😎',
     content: 'Start saving {discountPercentage}% instantly on add-ons and renewals – all for just {yearlyCost} {currency}/year. Don’t miss out!',
+    contentWithPrice: 'Start saving instantly on add-ons and renewals – all for just {yearlyCost} {currency}/year. Don’t miss out!',
+    contentWithoutFigures: 'Start saving instantly on add-ons and renewals. Don’t miss out!',
   },
   benefits: {
     title: 'Your exclusive perks',

@@ -4,9 +4,12 @@ import { NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { CheckoutFooter, footerCurrency as footerCurrencyOf } from '@/components/market';
 import { PaymentMethodToggleList } from '@/components/payments';
-import { useTranslate } from '@/i18n';
+import type { PaymentSummary } from '@/feature-logic/checkout/paymentSummary';
+import { summaryLines, type SummaryLineKey } from '@/feature-logic/checkout/summaryLines';
+import { type Translate, useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 import { theme } from '@/theme';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { hs, vs } from '@/utils/scale';
 
 import { useIsSubscriberMarket } from '../../marketVariant';
@@ -15,19 +18,35 @@ import { PriceSummary, type PriceRow } from './PriceSummary';
 import { usePublicAddonCheckout } from './usePublicAddonCheckout';
 import { useSubscriberAddonCheckout } from './useSubscriberAddonCheckout';
 
+const LINE_LABELS: Readonly<Record<SummaryLineKey, string>> = {
+  subtotal: 'page.addFood.checkout.subtotal',
+  delivery: 'page.addFood.checkout.deliveryCharge',
+  coupon: 'page.addFood.checkout.discount',
+  club: 'component.pricingBreakdown.totalDiscount',
+  vat: 'page.addFood.checkout.vat',
+  wallet: 'page.addFood.checkout.wallet',
+  total: 'page.addFood.checkout.total',
+};
+
+/** The server's summary as rows, every line of it, ending at the total the payment charges. */
+function useSummaryRows(summary: PaymentSummary, currency: string | undefined, showFreeDelivery: boolean): PriceRow[] {
+  const t: Translate = useTranslate();
+  const formatMoney = useFormatMoney();
+  const name = currency ? t(currency) : '';
+  return summaryLines(summary, { currency, showFreeDelivery }).map(({ key, amount }) => ({
+    key,
+    label: t(LINE_LABELS[key]),
+    amount: key === 'delivery' && amount === 0 ? t('freeV2') : t('amountCurrency', { amount: formatMoney(amount, currency), currency: name }),
+    ...(key === 'total' ? { tone: 'bold' as const } : amount < 0 ? { tone: 'green' as const } : {}),
+  }));
+}
+
 /** A subscriber's checkout: the add-ons join the delivery, priced by the server. */
 export function SubscriberAddonCheckout() {
   const t = useTranslate();
   const checkout = useSubscriberAddonCheckout();
-  const money = (amount: number) => t('amountCurrency', { amount, currency: t(checkout.currency) });
   const { summary } = checkout;
-  const rows: PriceRow[] = [
-    { key: 'subtotal', label: t('page.addFood.checkout.subtotal'), amount: money(summary.totalAddonsPrice) },
-    ...(summary.couponDiscount ? [{ key: 'coupon', label: t('page.addFood.checkout.discount'), amount: money(-summary.couponDiscount), tone: 'green' as const }] : []),
-    ...(summary.usedWalletBalance ? [{ key: 'wallet', label: t('page.addFood.checkout.wallet'), amount: money(-summary.usedWalletBalance), tone: 'green' as const }] : []),
-    { key: 'vat', label: t('page.addFood.checkout.vat'), amount: money(summary.vatPrice) },
-    { key: 'total', label: t('page.addFood.checkout.total'), amount: money(summary.totalPrice), tone: 'bold' },
-  ];
+  const rows = useSummaryRows(summary, checkout.currency, false);
   return (
     <View style={styles.screen} testID="subscriber-addon-checkout">
       <ScrollView contentContainerStyle={styles.content}>
@@ -60,14 +79,9 @@ export function SubscriberAddonCheckout() {
 export function PublicAddonCheckout() {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
-  const { market, payment, charge, chargeFailed, total, isDisabled, refetchCharges, isFetchingCharges } = usePublicAddonCheckout();
-  const currency = t(footerCurrencyOf(useGeneralStore((state) => state.country)));
-  const money = (amount: number) => t('amountCurrency', { amount, currency });
-  const rows: PriceRow[] = [
-    { key: 'subtotal', label: t('page.addFood.checkout.subtotal'), amount: money(market.total) },
-    { key: 'delivery', label: t('page.addFood.checkout.deliveryCharge'), amount: charge === undefined ? '—' : charge === 0 ? t('freeV2') : money(charge) },
-    { key: 'total', label: t('page.addFood.checkout.total'), amount: total === undefined ? '—' : money(total), tone: 'bold' },
-  ];
+  const { market, payment, summary, summaryFailed, total, isDisabled, retrySummary, isFetchingSummary } = usePublicAddonCheckout();
+  const currency = footerCurrencyOf(useGeneralStore((state) => state.country));
+  const rows = useSummaryRows(summary, currency, true);
   return (
     <View style={styles.screen} testID="public-addon-checkout">
       <ScrollView contentContainerStyle={styles.content}>
@@ -98,17 +112,18 @@ export function PublicAddonCheckout() {
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
         <PaymentMethodToggleList selectedPaymentMethod={payment.paymentMethod} onSelectPaymentMethod={payment.setPaymentMethod} hideSavedCC totalPrice={total} />
         <View style={styles.divider} />
-        <PriceSummary rows={rows} />
-        {chargeFailed ? (
-          <NoluTouchableOpacity accessibilityRole="button" onPress={() => void refetchCharges()} testID="public-charge-retry">
+        {summaryFailed ? (
+          <NoluTouchableOpacity accessibilityRole="button" onPress={retrySummary} testID="public-charge-retry">
             <Text variant="paragraph-m-regular" style={styles.error}>{t('page.addFood.checkout.chargeFailed')}</Text>
           </NoluTouchableOpacity>
-        ) : null}
+        ) : total === undefined ? null : (
+          <PriceSummary rows={rows} />
+        )}
       </ScrollView>
       <CheckoutFooter
         pointsToRecieve={0}
         totalPrice={total ?? '—'}
-        isFetchingPaymentSummary={isFetchingCharges}
+        isFetchingPaymentSummary={isFetchingSummary}
         isAddonPaymentLoading={payment.isLoading}
         isAddonVatInclusive={market.isAddonVatInclusive}
         isDisabled={isDisabled}

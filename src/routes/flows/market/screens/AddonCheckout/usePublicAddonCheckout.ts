@@ -2,12 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { queryClient } from '@/api/cache';
+import { footerCurrency } from '@/components/market';
 import { marketSearchKeys } from '@/api/marketSearch/marketSearchQueries';
 import { purchasePublicAddons } from '@/feature-logic/addonMarket/addonPurchases';
 import { usePublicAddonItems } from '@/feature-logic/addonMarket/usePublicAddonItems';
-import { usePublicAddonPayment } from '@/feature-logic/addonMarket/usePublicAddonPayment';
+import { publicOrderDate, usePublicAddonPayment } from '@/feature-logic/addonMarket/usePublicAddonPayment';
+import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { usePublicDeliveryCharges } from '@/feature-logic/deliveryCharges';
 import { useTranslate } from '@/i18n';
+import { useGeneralStore } from '@/stores/generalStore';
+import { CheckoutType } from '@/utils/types/checkoutTypes';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { checkoutAddonsOf, slotCharge } from './checkoutLines';
@@ -19,6 +23,7 @@ export function usePublicAddonCheckout() {
   const t = useTranslate();
   const navigation = useNavigation() as unknown as RootNavigation;
   const market = usePublicAddonItems();
+  const country = useGeneralStore((state) => state.country);
   const addons = useMemo(() => checkoutAddonsOf(market.addedFood), [market.addedFood]);
   const charges = usePublicDeliveryCharges({ selectedDate: market.selectedDate, addons });
   const charge = slotCharge(charges.deliveryCharges, charges.failedDeliveryCharges, market.selectedTime);
@@ -37,16 +42,29 @@ export function usePublicAddonCheckout() {
     deliveryAddress: market.selectedAddress,
     selectedTime: market.selectedTime,
   });
-  const total = charge === undefined ? undefined : market.total + charge;
+  // The lines shown are the server's price of this very order (day, time, add-ons): what the payment charges.
+  const date = publicOrderDate(market.selectedDate, market.selectedTime);
+  const priced = usePaymentSummaryCalculation({
+    action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE,
+    addons,
+    date,
+    time: market.selectedTime,
+    useBalance: false,
+    currency: footerCurrency(country),
+    enabled: addons.length > 0 && Boolean(date) && Boolean(market.selectedTime),
+  });
+  const isFetchingSummary = priced.isFetchingPaymentSummary;
+  const total = priced.hasPaymentSummary && !isFetchingSummary ? priced.paymentSummary.totalPrice : undefined;
   return {
     market,
     payment,
     charge,
-    chargeFailed: charge === undefined && !charges.isFetchingDeliveryCharges && addons.length > 0,
-    isFetchingCharges: charges.isFetchingDeliveryCharges,
-    refetchCharges: charges.refetchDeliveryCharges,
+    summary: priced.paymentSummary,
+    summaryFailed: priced.hasPaymentSummaryFailed && !isFetchingSummary,
+    isFetchingSummary,
+    retrySummary: priced.retryPaymentSummary,
     total,
-    // Without a readable charge the total is unknown, so nothing can be paid.
-    isDisabled: payment.isDisabled || total === undefined || !market.selectedAddress || addons.length === 0,
+    // Without the server's total nothing can be paid.
+    isDisabled: payment.isDisabled || total === undefined || priced.hasPaymentSummaryFailed || !market.selectedAddress || addons.length === 0,
   };
 }

@@ -93,7 +93,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
             planLabel={frequencyText}
             planPrice={paymentSummary.oldPlanPrice || paymentSummary.planPrice}
             couponDiscount={paymentSummary.couponDiscount}
-            coupon={coupon}
+            coupon={coupon && coupon.id === couponId ? coupon : undefined}
             subTotal={paymentSummary.subTotal}
             vatLabel={translate('component.pricingBreakdown.vat', { percentage: vatPercentage })}
             vatPrice={paymentSummary.vatPrice}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { DeliveryTimeSlotScreens, DeliveryTimeToggleListV2 } from '@/components/DeliveryTimeToggleListV2';
 import { CurrencyText } from '@/components/ui/CurrencyText';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
@@ -37,8 +38,9 @@ type ScheduleStepData = DeliveryTimeStepData & {
 export function schedulePriceFigures({ netPerDay, currency, daysPerWeek, frequency }: { netPerDay: number | undefined; currency: string; daysPerWeek: number; frequency: string | undefined }) {
   if (!netPerDay || !currency) return undefined;
   const grossPerDay = getGrossAmount(netPerDay, currency);
-  const total = periodTotal({ grossPerDay, daysPerWeek, weeks: weeksOf(frequency), isTrial: frequency === ExtendedSubscriptionFrequency.Trial });
-  return { grossPerDay: roundAmount(grossPerDay, currency), total: roundAmount(total, currency) };
+  // VAT on the period's net total, as the checkout prices it: a rounded day price times the days would drift from it.
+  const netTotal = periodTotal({ grossPerDay: netPerDay, daysPerWeek, weeks: weeksOf(frequency), isTrial: frequency === ExtendedSubscriptionFrequency.Trial });
+  return { grossPerDay: roundAmount(grossPerDay, currency), total: getGrossAmount(roundAmount(netTotal, currency), currency) };
 }
 
 /**
@@ -52,6 +54,7 @@ export function scheduleStartDate(deliveryDays: readonly number[], storedStartDa
 /** Days and time on one page, for the flow without the split scheduler. */
 function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleStepData }) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const navigation = useStepNavigation();
   const { countryConfig } = useStepContext();
   const closed = closedWeekdays(countryConfig?.delivery?.days, onboardingData.dietType, onboardingData.planType);
@@ -132,12 +135,12 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleSt
         {figures ? (
           <View style={styles.prices} testID="schedule-prices">
             <View style={styles.priceRow}>
-              <CurrencyText amount={figures.grossPerDay} currency={currency} textVariant="paragraph-l-bold" testID="schedule-price-per-day" />
+              <CurrencyText amount={formatMoney(figures.grossPerDay, currency)} currency={currency} textVariant="paragraph-l-bold" testID="schedule-price-per-day" />
               <Text variant="paragraph-m-regular" style={styles.muted}>{` /${translate('page.OnboardingSubscriptionFrequency.day')}`}</Text>
             </View>
             {figures.total ? (
               <View style={styles.priceRow}>
-                <CurrencyText amount={figures.total} currency={currency} textVariant="paragraph-l-bold" testID="schedule-price-total" />
+                <CurrencyText amount={formatMoney(figures.total, currency)} currency={currency} textVariant="paragraph-l-bold" testID="schedule-price-total" />
                 <Text variant="paragraph-m-regular" style={styles.muted}>{translate(periodKey)}</Text>
               </View>
             ) : null}

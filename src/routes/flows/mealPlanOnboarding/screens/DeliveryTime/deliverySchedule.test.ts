@@ -8,6 +8,8 @@ describe('delivery schedule price figures', () => {
     ['a Kuwaiti week of three days, no VAT', 10, 'KWD', 3, 'weekly', 10, 30],
     ['three Emirati months of six days', 40, 'AED', 6, 'quarterly', 42, 3024],
     ['a one-day trial costs one day', 100, 'SAR', 5, 'trial', 115, 115],
+    ['three Saudi months priced as the checkout prices them', 80.75, 'SAR', 5, 'quarterly', 92.86, 5571.75],
+    ['a Bahraini month keeps its fils', 3.125, 'BHD', 5, 'monthly', 3.438, 68.75],
     ['no day chosen yet', 100, 'SAR', 0, 'monthly', 115, 0],
   ])('%s', (_case, netPerDay, currency, daysPerWeek, frequency, grossPerDay, total) => {
     expect(schedulePriceFigures({ netPerDay, currency, daysPerWeek, frequency })).toEqual({ grossPerDay, total });

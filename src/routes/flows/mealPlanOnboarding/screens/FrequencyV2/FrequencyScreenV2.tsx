@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CurrencyText } from '@/components/ui/CurrencyText';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { getGrossAmount, roundAmount, SubscriptionFrequency, type Currency } from '@/services';
@@ -20,10 +21,11 @@ export const useSubscriptionFrequencyUI = useStepHeaderUI;
 /** The per-day price beside a card's radio button. */
 export function RadioButtonLabel({ price, currency, isPriceLoading }: { price: number; currency: Currency | string; isPriceLoading: boolean }) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   if (isPriceLoading) return <Skeleton style={styles.priceSkeleton} />;
   return (
     <View style={styles.row}>
-      <CurrencyText amount={price} currency={String(currency)} textVariant="paragraph-l-bold" />
+      <CurrencyText amount={formatMoney(price, String(currency))} currency={String(currency)} textVariant="paragraph-l-bold" />
       <Text variant="paragraph-l-bold">{` /${translate('page.OnboardingSubscriptionFrequency.day')}`}</Text>
     </View>
   );
@@ -48,6 +50,7 @@ export function Promo({ frequency, images, onPress }: { frequency: FrequencyOpti
 
 export function FrequencyScreenV2({ onboardingData }: { onboardingData: FrequencyAnswers }) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const ui = useSubscriptionFrequencyUI();
   const step = useSubscriptionFrequency(onboardingData);
   const flags = useFeatureFlagsMapper();
@@ -87,7 +90,7 @@ export function FrequencyScreenV2({ onboardingData }: { onboardingData: Frequenc
       footerNote={
         step.grossPerDay ? (
           <View style={styles.row}>
-            <CurrencyText amount={roundAmount(step.grossPerDay, step.currency)} currency={step.currency} textVariant="paragraph-l-bold" />
+            <CurrencyText amount={formatMoney(step.grossPerDay, step.currency)} currency={step.currency} textVariant="paragraph-l-bold" />
             <Text variant="paragraph-m-regular" style={styles.muted}>{` /${translate('page.OnboardingSubscriptionFrequency.day')} · ${translate('page.OnboardingSubscriptionFrequency.vatInclusive')}`}</Text>
           </View>
         ) : null

@@ -4,7 +4,7 @@ import { useKitchenFrequencies } from '@/api';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { usePackagesFunnel } from '@/feature-logic/packagesFunnel';
 import { analytics } from '@/analytics/events';
-import { getDefaultVATPercentage, getGrossAmount, SubscriptionFrequency, type Country } from '@/services';
+import { getDefaultVATPercentage, getGrossAmount, roundAmount, SubscriptionFrequency, type Country } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 
 import { routeAfterFrequency } from '../shared/stepRouting';
@@ -59,7 +59,8 @@ export function useSubscriptionFrequency(answers: FrequencyAnswers) {
   const chosenOption = list.find((entry) => entry.id === frequency);
   const grossPerDay = chosenOption && currency ? getGrossAmount(chosenOption.price, currency) : 0;
   const daysPerWeek = answers.deliveryDays && answers.deliveryDays.length > 0 ? answers.deliveryDays.length : 5;
-  const totalOf = (price: number, weeks: number) => (currency ? periodTotal({ grossPerDay: getGrossAmount(price, currency), daysPerWeek, weeks }) : 0);
+  // VAT on the period's net total, as the checkout prices it.
+  const totalOf = (price: number, weeks: number) => (currency ? getGrossAmount(roundAmount(periodTotal({ grossPerDay: price, daysPerWeek, weeks }), currency), currency) : 0);
 
   const navigateToNextScreen = useCallback(
     (isSupplyCap: boolean) => navigation.navigate(routeAfterFrequency({ isSplitScheduler, isSupplyCap })),

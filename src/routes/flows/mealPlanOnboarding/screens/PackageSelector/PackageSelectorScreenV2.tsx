@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyText } from '@/components/ui/CurrencyText';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import type { OnboardingV2Store } from '@/stores';
@@ -22,6 +23,7 @@ export const usePackagesScreenUI = useStepHeaderUI;
 
 export function PackageSelectorScreenV2({ onboardingData }: { onboardingData: ByoAnswers }) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const ui = usePackagesScreenUI();
   const screen = usePackagesScreen(onboardingData);
   const ruleText = screen.broken
@@ -39,7 +41,7 @@ export function PackageSelectorScreenV2({ onboardingData }: { onboardingData: By
       onContinue={screen.navigateToNextScreen}
       footerNote={
         <View style={styles.price}>
-          {screen.currency ? <CurrencyText amount={screen.pricePerDay} currency={screen.currency} textVariant="paragraph-l-bold" /> : null}
+          {screen.currency ? <CurrencyText amount={formatMoney(screen.pricePerDay, screen.currency)} currency={screen.currency} textVariant="paragraph-l-bold" /> : null}
           <Text variant="paragraph-m-regular">{translate('page.OnboardingBYOPackage.perDay')}</Text>
           <Text variant="caption-s-regular" style={styles.muted}>{translate('page.OnboardingBYOPackage.vatInclusive')}</Text>
           {ruleText ? <Text variant="caption-s-regular" style={styles.error}>{ruleText}</Text> : null}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { CurrencyText } from '@/components/ui/CurrencyText/CurrencyText';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { useTranslate } from '@/i18n';
 import { images } from '@/theme';
 import { brand, systemScale } from 'orvel-ui';
@@ -38,9 +39,10 @@ export function PricingBreakdownV2({
   usedWalletBalance = 0,
 }: PricingBreakdownV2Props) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   if (isLoading) return <PricingBreakdownLoading skeletonCount={vatAmount > 0 ? 4 : 3} />;
   const amount = (value: number, color?: string) => (
-    <CurrencyText amount={value} currency={currency} textVariant="caption-m-bold" iconSize={systemScale.size14} textStyle={color ? { color } : undefined} iconColor={color} />
+    <CurrencyText amount={formatMoney(value, currency)} currency={currency} textVariant="caption-m-bold" iconSize={systemScale.size14} textStyle={color ? { color } : undefined} iconColor={color} />
   );
   return (
     <View style={styles.list} testID="pricing-breakdown-v2">
@@ -71,7 +73,7 @@ export function PricingBreakdownV2({
         isShown={total !== 0}
         isTotal
         label={translate('component.packages.upgradePackage.labels.pricingSummary.total')}
-        value={<CurrencyText amount={total} currency={currency} textVariant="caption-l-bold" iconSize={systemScale.size16} />}
+        value={<CurrencyText amount={formatMoney(total, currency)} currency={currency} textVariant="caption-l-bold" iconSize={systemScale.size16} />}
       />
     </View>
   );

@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CurrencyText } from '@/components/ui/CurrencyText';
 import { useTranslate } from '@/i18n';
+import { getGrossAmount } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { base, brand, NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { type ResultPlan, planTitle } from './resultPlans';
@@ -21,6 +23,8 @@ type ResultPlanListProps = {
 /** How often the customer pays, then the kitchen's packages at that period's day price. */
 export function ResultPlanList({ frequencies, frequency, onFrequency, plans, chosenPlanId, onPlan, calories }: ResultPlanListProps) {
   const translate = useTranslate();
+  // The day price with VAT, as the next steps and the checkout show it.
+  const formatMoney = useFormatMoney();
   const language = useGeneralStore((state) => state.language);
   return (
     <View style={styles.list}>
@@ -66,7 +70,7 @@ export function ResultPlanList({ frequencies, frequency, onFrequency, plans, cho
             </View>
             {plan.pricePerDay && plan.currency ? (
               <View style={styles.price}>
-                <CurrencyText amount={plan.pricePerDay} currency={plan.currency} textVariant="paragraph-m-bold" testID={`result-plan-${plan.planId}-price`} />
+                <CurrencyText amount={formatMoney(getGrossAmount(plan.pricePerDay, plan.currency), plan.currency)} currency={plan.currency} textVariant="paragraph-m-bold" testID={`result-plan-${plan.planId}-price`} />
                 <Text variant="caption-s-regular" style={styles.muted}>{` /${translate('page.OnboardingSubscriptionFrequency.day')}`}</Text>
               </View>
             ) : null}

@@ -73,6 +73,8 @@ describe('result packages step', () => {
     expect(await screen.findByTestId('result-view')).toBeTruthy();
     await screen.findByTestId('result-plan-skipBreakfast');
     expect(screen.getByTestId('ResultPackagesScreen-continue')).toBeDisabled();
+    // the day price with VAT, at the currency's decimals, as the next step shows it
+    expect(screen.getByTestId('result-plan-full-price')).toHaveTextContent('126.00', { exact: false });
 
     fireEvent.press(screen.getByTestId('result-frequency-monthly'));
     await waitFor(() => expect(api.requests.some((request) => /plans/.test(request.url) && (request.params as { frequency?: string }).frequency === 'monthly')).toBe(true));

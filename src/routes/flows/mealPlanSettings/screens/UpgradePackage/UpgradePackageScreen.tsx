@@ -34,7 +34,9 @@ export function UpgradePackageScreen() {
   const { paymentSummary, isFetchingPaymentSummary, hasPaymentSummaryFailed } = summary;
   const currency = params?.subscriptionCurrency ?? '';
   const formatMoney = useFormatMoney();
-  const amount = (value: number) => t(`${P}.amountCurrency`, { amount: formatMoney(value, currency), currency });
+  // The currency by its name in the app's language, as every other checkout writes it.
+  const currencyName = currency ? t(currency) : '';
+  const amount = (value: number) => t(`${P}.amountCurrency`, { amount: formatMoney(value, currency), currency: currencyName });
   const frequency = (value?: string) => (value ? t(`${T}.frequencies.${value}`) : '');
   const days = params?.initDeliveryDays ?? [];
   return (
@@ -87,7 +89,7 @@ export function UpgradePackageScreen() {
           ) : (
             <>
               <Row label={t(`${P}.subscriptionPrice`)} value={amount(paymentSummary.planPrice)} />
-              {paymentSummary.balanceDiscounts.balance > 0 ? <Row label={t(`${P}.existingBalance`)} value={t(`${P}.minusAmountCurrency`, { amount: formatMoney(paymentSummary.balanceDiscounts.balance, currency), currency })} /> : null}
+              {paymentSummary.balanceDiscounts.balance > 0 ? <Row label={t(`${P}.existingBalance`)} value={t(`${P}.minusAmountCurrency`, { amount: formatMoney(paymentSummary.balanceDiscounts.balance, currency), currency: currencyName })} /> : null}
               <Row label={t(`${P}.subtotal`)} value={amount(paymentSummary.subTotal)} />
               <Row label={t(`${P}.vat`, { percentage: paymentSummary.subTotal > 0 ? Math.round((paymentSummary.vatPrice / paymentSummary.subTotal) * 100) : 0 })} value={amount(paymentSummary.vatPrice)} />
               <Row label={t(`${P}.total`)} value={amount(paymentSummary.totalPrice)} testID="upgrade-package-total" />

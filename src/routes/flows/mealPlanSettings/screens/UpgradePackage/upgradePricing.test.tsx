@@ -27,7 +27,7 @@ jest.mock('./useUpgradePackage', () => ({
   }),
 }));
 
-const messages = { [`${P}.amountCurrency`]: '{amount} {currency}', [`${P}.minusAmountCurrency`]: '- {amount} {currency}', [`${P}.total`]: 'Total' };
+const messages = { [`${P}.amountCurrency`]: '{amount} {currency}', [`${P}.minusAmountCurrency`]: '- {amount} {currency}', [`${P}.total`]: 'Total', AED: 'UAE Dirham', KWD: 'Kuwaiti Dinar' };
 
 // The payment picker's reads are answered from the cache, so no late answer redraws it after a test.
 beforeAll(() => {
@@ -39,8 +39,8 @@ beforeAll(() => {
 
 describe('the upgrade’s pricing', () => {
   it.each([
-    ['AED', ['3,091.20 AED', '- 147.20 AED', '2,944.00 AED', '147.20 AED', '3,091.20 AED']],
-    ['KWD', ['3,091.200 KWD', '- 147.200 KWD', '2,944.000 KWD', '147.200 KWD', '3,091.200 KWD']],
+    ['AED', ['3,091.20 UAE Dirham', '- 147.20 UAE Dirham', '2,944.00 UAE Dirham', '147.20 UAE Dirham', '3,091.20 UAE Dirham']],
+    ['KWD', ['3,091.200 Kuwaiti Dinar', '- 147.200 Kuwaiti Dinar', '2,944.000 Kuwaiti Dinar', '147.200 Kuwaiti Dinar', '3,091.200 Kuwaiti Dinar']],
   ])('writes every %s amount at the currency’s decimals', (currency, shown) => {
     mockUpgrade.currency = currency;
     render(<UpgradePackageScreen />, { wrapper: logicWrapper(messages) });

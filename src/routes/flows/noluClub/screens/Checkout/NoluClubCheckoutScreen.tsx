@@ -12,6 +12,7 @@ import { useTranslate } from '@/i18n';
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
 import { designTheme, images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { useCreateNoluClubMembership, useNoluClubCheckout, useNoluClubCheckoutUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
@@ -40,7 +41,8 @@ export function NoluClubCheckoutScreen() {
   });
   const { shadowDistance, onScrollHandler } = useNoluClubCheckoutUI();
   const { isConfirmingMembership, onConfirmClubMembershipCreation } = useCreateNoluClubMembership(paymentMethod, shouldUseWallet, isRenewal);
-  const money = (amount: number) => t('page.noluClubCheckout.price', { amount: amount.toFixed(2), currency: t(currency) });
+  const formatMoney = useFormatMoney();
+  const money = (amount: number) => t('page.noluClubCheckout.price', { amount: formatMoney(amount, currency), currency: currency ? t(currency) : '' });
   // A summary without the club's own price (or with 0) shows the subtotal before VAT.
   const price = paymentSummary.clubMembershipPriceWithoutVAT || paymentSummary.subTotal;
   const rows = [

@@ -9,11 +9,12 @@ import { useSubscription } from '@/api/subscription';
 import { BnplSnippets } from '@/components/payments/BnplSnippets';
 import { Text } from '@/components/ui/primitives/Text';
 import { useCalculateClubBenefits } from '@/feature-logic/loyalty/clubBenefits';
+import { useClubOffer } from '@/feature-logic/loyalty/clubOffer';
 import { useTranslate } from '@/i18n';
 import { Button } from '@/orvel-ui/components/Button';
-import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { BoldHighlight, ClubRows, ExactBenefit } from '../../components';
 import { useJoinNoluClubUI } from '../../logic';
@@ -31,17 +32,27 @@ export function NoluClubJoinScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onPressJoinButton = (useRoute<RouteProp<ParamListBase>>().params as JoinParams)?.onPressJoinButton;
   const { subscription } = useSubscription();
-  const { noluClub } = useAppFeatureFlags();
+  const offer = useClubOffer();
   const benefits = useCalculateClubBenefits();
   const { shadowDistance, onScrollHandler } = useJoinNoluClubUI();
-  const currency = t(subscription?.currency ?? '');
-  const yearlyAmount = noluClub?.pricePerYear ?? 0;
-  const discountPercentage = noluClub?.mealDiscount ?? 0;
+  const formatMoney = useFormatMoney();
+  const code = subscription?.currency;
+  const currency = t(code ?? '');
+  const money = (amount: number) => formatMoney(amount, code);
+  // Figures are the server's: the year as its checkout charges it; a figure nobody gave is not shown as 0.
+  const { yearlyPrice, discountPercentage } = offer;
   const frequency = t(`frequency.${subscription?.plan?.frequency ?? 'weekly'}`);
   const isLoading = benefits.isCurrentPlanPricingLoading || benefits.isPlanAfterClubPricingLoading;
   // the same totals the saving is counted from, so the two lines agree
-  const currentPrice = planTotalWithVat(benefits.currentPlanPricingData, subscription?.currency);
-  const newPrice = planTotalWithVat(benefits.planAfterClubPricingData, subscription?.currency);
+  const currentPrice = planTotalWithVat(benefits.currentPlanPricingData, code);
+  const newPrice = planTotalWithVat(benefits.planAfterClubPricingData, code);
+  const showsMealSaving = isLoading || benefits.savings > 0;
+  const headerContent =
+    yearlyPrice === undefined
+      ? t('page.noluClubJoin.header.contentWithoutFigures')
+      : discountPercentage === undefined
+        ? t('page.noluClubJoin.header.contentWithPrice', { yearlyCost: money(yearlyPrice), currency, bold: highlight })
+        : t('page.noluClubJoin.header.content', { discountPercentage, yearlyCost: money(yearlyPrice), currency, bold: highlight });
 
   const join = () => {
     analytics.noluClubJoinButtonClicked();
@@ -54,23 +65,27 @@ export function NoluClubJoinScreen() {
       <Animated.ScrollView onScroll={onScrollHandler} scrollEventThrottle={16} contentContainerStyle={styles.content}>
         <Image source={images.noluClub.joinNoluClub} style={styles.picture} resizeMode="contain" />
         <Text variant="h3-bold">{t('page.noluClubJoin.header.title')}</Text>
-        <Text variant="body1-regular">{t('page.noluClubJoin.header.content', { discountPercentage, yearlyCost: yearlyAmount, currency, bold: highlight })}</Text>
+        <Text variant="body1-regular" testID="club-join-header">{headerContent}</Text>
         <Text variant="h5">{t('page.noluClubJoin.benefits.title')}</Text>
-        <ExactBenefit
-          image={images.mealWithLid}
-          isLoading={isLoading}
-          title={t('page.noluClubJoin.benefits.meals.title', { amount: benefits.savings, currency, frequency })}
-          content={t('page.noluClubJoin.benefits.meals.content', { newPrice, currency, frequency, currentPrice })}
-        />
-        <ExactBenefit
-          image={images.cookie}
-          isLoading={false}
-          title={t('page.noluClubJoin.benefits.addOns.title', { discountPercentage })}
-          content={t('page.noluClubJoin.benefits.addOns.content', { discountPercentage })}
-        />
+        {showsMealSaving ? (
+          <ExactBenefit
+            image={images.mealWithLid}
+            isLoading={isLoading}
+            title={t('page.noluClubJoin.benefits.meals.title', { amount: money(benefits.savings), currency, frequency })}
+            content={t('page.noluClubJoin.benefits.meals.content', { newPrice: money(newPrice), currency, frequency, currentPrice: money(currentPrice) })}
+          />
+        ) : null}
+        {discountPercentage === undefined ? null : (
+          <ExactBenefit
+            image={images.cookie}
+            isLoading={false}
+            title={t('page.noluClubJoin.benefits.addOns.title', { discountPercentage })}
+            content={t('page.noluClubJoin.benefits.addOns.content', { discountPercentage })}
+          />
+        )}
         <Text variant="h5">{t('page.noluClubJoin.flexiblePayment.title')}</Text>
         <Text variant="body1-regular">{t('page.noluClubJoin.flexiblePayment.content')}</Text>
-        <BnplSnippets amount={yearlyAmount} frequency={subscription?.plan?.frequency} entrySource={NOLU_CLUB_ROUTES.JOIN} />
+        <BnplSnippets amount={yearlyPrice ?? 0} frequency={subscription?.plan?.frequency} entrySource={NOLU_CLUB_ROUTES.JOIN} />
         <Text variant="h5">{t('page.noluClubJoin.membershipInfo')}</Text>
         <ClubRows
           rows={[
@@ -80,10 +95,18 @@ export function NoluClubJoinScreen() {
         />
       </Animated.ScrollView>
       <View style={[clubFooter, { paddingBottom: Math.max(insets.bottom, vs(12)), shadowRadius: shadowDistance, elevation: shadowDistance }]}>
-        <Button size="large" variant="primary" label={t('page.noluClubJoin.flexiblePayment.joinButton', { yearlyAmount, currency })} onPress={join} testID="club-join-button" />
-        <Text variant="caption-regular" style={styles.note}>
-          {t('page.noluClubJoin.flexiblePayment.buttonNote', { monthlyAmount: (yearlyAmount / 12).toFixed(2), currency })}
-        </Text>
+        <Button
+          size="large"
+          variant="primary"
+          label={yearlyPrice === undefined ? t('component.noluClubBanner.title') : t('page.noluClubJoin.flexiblePayment.joinButton', { yearlyAmount: money(yearlyPrice), currency })}
+          onPress={join}
+          testID="club-join-button"
+        />
+        {yearlyPrice === undefined ? null : (
+          <Text variant="caption-regular" style={styles.note} testID="club-join-note">
+            {t('page.noluClubJoin.flexiblePayment.buttonNote', { monthlyAmount: money(yearlyPrice / 12), currency })}
+          </Text>
+        )}
       </View>
     </View>
   );

@@ -8,12 +8,13 @@ import { useSubscription } from '@/api/subscription';
 import { useSheetVisibility } from '@/components/cafe/useSheetVisibility';
 import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
 import { Text } from '@/components/ui/primitives/Text';
+import { useClubOffer } from '@/feature-logic/loyalty/clubOffer';
 import { useNoluClubConfig } from '@/feature-logic/loyalty/useLoyalty';
 import { useTranslate } from '@/i18n';
 import { Button } from '@/orvel-ui/components/Button';
-import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { ClubRows, ExactSavingsContainer, NoluClubWelcomeBottomSheet } from '../../components';
 import { NOLU_CLUB_ROUTES } from '../../routes';
@@ -27,7 +28,8 @@ export function NoluClubLandingScreen() {
   const params = useRoute<RouteProp<ParamListBase>>().params as LandingParams;
   const club = useNoluClubConfig();
   const { subscription } = useSubscription();
-  const { noluClub } = useAppFeatureFlags();
+  const offer = useClubOffer();
+  const formatMoney = useFormatMoney();
   const [sheet, setSheet] = useState(() => landingSheet(params));
   const sheetRef = useSheetVisibility(sheet !== undefined);
   const currency = subscription?.currency ?? '';
@@ -44,7 +46,10 @@ export function NoluClubLandingScreen() {
   }, [isMember, currency, club.totalAmountSaved, club.amountSavedOnMeals, club.amountSavedOnAddons]);
 
   const rows = [
-    { key: 'price', title: t('page.noluClubHomepage.manageYourMembersihp.rows.price.title'), value: t('page.noluClubHomepage.manageYourMembersihp.rows.price.value', { price: noluClub?.pricePerYear ?? 0, currency: t(currency) }) },
+    // The server's price of a year, or no row: a price nobody gave is not "0".
+    ...(offer.yearlyPrice === undefined
+      ? []
+      : [{ key: 'price', title: t('page.noluClubHomepage.manageYourMembersihp.rows.price.title'), value: t('page.noluClubHomepage.manageYourMembersihp.rows.price.value', { price: formatMoney(offer.yearlyPrice, currency), currency: t(currency) }) }]),
     {
       key: 'nextPayment',
       title: t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.title'),
@@ -66,7 +71,7 @@ export function NoluClubLandingScreen() {
           </Text>
           {isMember ? (
             <Text variant="h2-bold" style={styles.center} testID="club-total-saved">
-              {t('page.noluClubHomepage.card.amount', { amount: club.totalAmountSaved, currency: t(currency) })}
+              {t('page.noluClubHomepage.card.amount', { amount: formatMoney(club.totalAmountSaved, currency), currency: t(currency) })}
             </Text>
           ) : (
             <Button size="medium" variant="primary" label={t('page.noluClubHomepage.card.cta')} onPress={() => navigation.navigate(NOLU_CLUB_ROUTES.JOIN)} testID="club-start-today" />

@@ -11,10 +11,12 @@ import { useTranslate } from '@/i18n';
 import { startTextAlignFor } from '@/orvel-ui/tokens/device';
 import { designTheme } from '@/theme';
 import { isRTL } from '@/utils/device/device';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { hs, vs } from '@/utils/scale';
 
 import type { MacroTarget } from '../../../macrosTarget';
 import type { MealsAdjustment } from '../../../packageChange';
+import { additionCost, dailyChangePrice } from '../changeCost';
 import { AddedMealContainer } from './AddedMealContainer';
 import { AddMealInfoBottomSheet } from './AddMealInfoBottomSheet';
 
@@ -39,13 +41,6 @@ export type MacrosSummaryContentProps = {
   handleEditMacros: (answer: MealsAdjustment | undefined) => void;
 };
 
-const changePrice = (plan: CustomPackagePlan, meals: MealsAdjustment | undefined) => {
-  const prices = plan.foodTypePrices ?? {};
-  const mealsChange = (meals?.mealsToAdd ?? 0) || (meals?.mealsToRemove ?? 0);
-  const snacksChange = (meals?.snacksToAdd ?? 0) || (meals?.snacksToRemove ?? 0);
-  return mealsChange * (prices.lunch ?? 0) + snacksChange * (prices.snack ?? 0);
-};
-
 /** The new daily target, what it changes in the package, and the main action. */
 export function MacrosSummaryContent(props: MacrosSummaryContentProps) {
   const { customPlan, source, meals, target, isAthlete, isSaving, currency, remainingDays, numberOfMeals, onApplyAdjustment, handleEditMacros } = props;
@@ -59,6 +54,15 @@ export function MacrosSummaryContent(props: MacrosSummaryContentProps) {
   }, [fromSelection, meals, onApplyAdjustment]);
 
   const isRemoval = (meals?.mealsToAdd ?? 0) === 0 && ((meals?.mealsToRemove ?? 0) > 0 || (meals?.snacksToRemove ?? 0) > 0);
+  const formatMoney = useFormatMoney();
+  const currencyName = currency ? translate(currency) : '';
+  // An addition with a price is confirmed with its amount on the button itself: nothing is applied unseen.
+  const cost = fromSelection ? additionCost(customPlan.foodTypePrices, meals, remainingDays, currency) : 0;
+  const label = !fromSelection
+    ? translate(`${KEY}.button.edit`)
+    : cost > 0
+      ? translate(`${KEY}.button.confirmPay`, { amount: formatMoney(cost, currency), currency: currencyName })
+      : translate(`${KEY}.button.save`);
   return (
     <>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -72,7 +76,7 @@ export function MacrosSummaryContent(props: MacrosSummaryContentProps) {
           <MacrosProgressBar protein={target.protein} carbs={target.carbs} fat={Math.max(0, target.fat)} calories={target.cal} />
         </View>
         {fromSelection ? (
-          <AddedMealContainer meals={meals} price={changePrice(customPlan, meals)} currency={currency} days={remainingDays} onInfo={() => sheetRef.current?.open()} />
+          <AddedMealContainer meals={meals} price={dailyChangePrice(customPlan.foodTypePrices, meals)} total={cost} currency={currency} days={remainingDays} onInfo={() => sheetRef.current?.open()} />
         ) : null}
       </ScrollView>
       <View style={styles.buttons}>
@@ -81,7 +85,7 @@ export function MacrosSummaryContent(props: MacrosSummaryContentProps) {
           variant="primary"
           size="large"
           isLoading={isSaving}
-          label={translate(fromSelection ? `${KEY}.button.save` : `${KEY}.button.edit`)}
+          label={label}
           onPress={() => handleEditMacros(meals)}
         />
       </View>
