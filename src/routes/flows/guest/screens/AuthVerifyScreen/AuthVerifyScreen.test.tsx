@@ -43,6 +43,9 @@ afterAll(() => {
 beforeEach(() => {
   api.reset();
   jest.clearAllMocks();
+  // Answers queued for one test never reach the next.
+  identity.signIn.mockReset().mockImplementation(async () => codeChallenge());
+  identity.confirmSignIn.mockReset().mockImplementation(async () => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } }));
   useOnboardingV2Store.setState({ setOnboardingState: keepAnswersHere });
   jest.spyOn(analytics, 'SuperAppOnboardingOTPSubmitted').mockImplementation(() => undefined);
 });
@@ -120,7 +123,7 @@ describe('the code step’s resends and attempts', () => {
     expect(identity.confirmSignIn).toHaveBeenCalledTimes(3);
   });
 
-  it('a resend starts the flow again for the number, confirms the new code and clears the wait line', async () => {
+  it('a resend with no sign-in held starts the flow again for the number, confirms the new code and clears the wait line', async () => {
     identity.confirmSignIn.mockRejectedValueOnce(Object.assign(new Error('expired'), { name: 'NotAuthorizedException' }));
     showCodeStep();
     await typeAndSubmit('111111');
@@ -139,7 +142,9 @@ describe('the code step’s resends and attempts', () => {
     ['refused by the pool', refused(), 'Please wait for 30 seconds and try again'],
     ['failing otherwise', new Error('offline'), 'Something went wrong'],
   ])('a resend %s says so under the code', async (_case, error, shown) => {
+    // Whether the pending challenge is answered or the flow started again, the pool gives this answer.
     identity.signIn.mockRejectedValueOnce(error);
+    identity.confirmSignIn.mockRejectedValueOnce(error);
     showCodeStep();
     fireEvent.press(await screen.findByTestId('auth-resend-sms'));
     expect(await screen.findByTestId('auth-verify-error')).toHaveTextContent(new RegExp(shown, 'i'));
