@@ -152,6 +152,20 @@ describe('the identity endpoint', () => {
 });
 
 describe('the REST routes', () => {
+  it.each([
+    ['en-GB,en;q=0.9', 'GB'],
+    ['ar-AE,ar;q=0.9', 'AE'],
+    ['en-AE', 'AE'],
+    ['ar-SA', 'SA'],
+    ['en-US,en;q=0.9', 'SA'],
+    ['ar', 'SA'],
+    [undefined, 'SA'],
+  ])('answers the status of a browser in %s with the market %s', async (language, country) => {
+    const headers = language ? { 'accept-language': language } : {};
+    const reply = await server.app.inject({ method: 'GET', url: '/v1/status', headers });
+    expect(reply.json()).toMatchObject({ country, isMaintenance: false });
+  });
+
   it('answers 401 without a token, with a forged one and once the token has expired', async () => {
     expect((await api('GET', '/v1/deliveries')).statusCode).toBe(401);
     expect((await api('GET', '/v1/deliveries', 'not-a-token')).statusCode).toBe(401);
