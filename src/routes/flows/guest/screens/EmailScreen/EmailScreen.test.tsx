@@ -41,5 +41,5 @@ it('"back to login" for a taken address returns to the phone step in the stack, 
   fireEvent.press(screen.getByTestId('super_app_onboarding_email_continue_button'));
   fireEvent.press(await screen.findByTestId('email-registered-login'));
   await screen.findByText('phone step');
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([GUEST_ROUTES.AUTH]);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([GUEST_ROUTES.AUTH]);
 });
