@@ -6,7 +6,7 @@
 const { Amplify } = require('aws-amplify');
 const { fetchAuthSession, fetchUserAttributes } = require('aws-amplify/auth');
 
-const { resendCode, signIn, verifyCode } = require('@/api/signIn/signInService');
+const { resendCode, sendWhatsappCode, signIn, verifyCode } = require('@/api/signIn/signInService');
 
 const { createServer, CLIENT_ID } = require('./server');
 
@@ -70,6 +70,26 @@ describe('signing in against the stand-in', () => {
     const fresh = server.ctx.identity.lastCode(SUBSCRIBER);
     expect(fresh.challengeType).toBe('RESEND_OTP');
     if (fresh.code !== first) await expect(verifyCode(first, 'OTP')).rejects.toThrow('INVALID_CODE');
+    expect(await verifyCode(fresh.code, 'OTP')).toEqual({ email: 'layla.demo@example.test' });
+  });
+
+  it('after three wrong codes refuses a WhatsApp code until the wait is over, then sends one that signs in', async () => {
+    await signIn(SUBSCRIBER);
+    const first = server.ctx.identity.lastCode(SUBSCRIBER).code;
+    const wrong = first === '000000' ? '111111' : '000000';
+    await expect(verifyCode(wrong, 'OTP')).rejects.toThrow('INVALID_CODE');
+    await expect(verifyCode(wrong, 'OTP')).rejects.toThrow('INVALID_CODE');
+    await expect(verifyCode(wrong, 'OTP')).rejects.toMatchObject({ name: 'NotAuthorizedException' });
+    await expect(sendWhatsappCode()).rejects.toMatchObject({ name: 'NotAuthorizedException' });
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 31_000);
+    try {
+      expect(await sendWhatsappCode()).toEqual({ resendIn: 30 });
+    } finally {
+      jest.restoreAllMocks();
+    }
+    const fresh = server.ctx.identity.lastCode(SUBSCRIBER);
+    expect(fresh.challengeType).toBe('WHATSAPP_OTP');
     expect(await verifyCode(fresh.code, 'OTP')).toEqual({ email: 'layla.demo@example.test' });
   });
 });

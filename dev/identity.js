@@ -15,6 +15,8 @@ const MAX_WRONG_CODES = 3;
 const SESSION_SECONDS = 180;
 const PROVIDE_CHALLENGE_TYPE = 'PROVIDE_CHALLENGE_TYPE';
 const CODE_CHALLENGES = new Set(['OTP', 'RESEND_OTP', 'WHATSAPP_OTP']);
+// Answers to the pending challenge that ask for the code again, by SMS or by WhatsApp.
+const RESEND_ANSWERS = new Set(['RESEND_OTP', 'WHATSAPP_OTP']);
 
 class IdentityError extends Error {
   constructor(type, message) {
@@ -90,6 +92,15 @@ function createIdentity({ state, tokens, clientId, log = () => undefined }) {
     latestSession.set(username, id);
     sessions.set(id, session);
     return session;
+  }
+
+  /** The same sign-in under a new session id: the older id is refused from then on. */
+  function renewSession(session) {
+    sessions.delete(session.id);
+    const renewed = { ...session, id: crypto.randomBytes(24).toString('base64url'), expiresAt: Date.now() + SESSION_SECONDS * 1000 };
+    sessions.set(renewed.id, renewed);
+    latestSession.set(session.username, renewed.id);
+    return renewed;
   }
 
   function endSession(session) {
@@ -179,6 +190,13 @@ function createIdentity({ state, tokens, clientId, log = () => undefined }) {
         if (!CODE_CHALLENGES.has(challengeType)) fail('InvalidParameterException', `Challenge type not supported: ${challengeType}`);
         const resendIn = sendCode(session, challengeType);
         return challenge(session, { challenge: challengeType, resendIn: String(resendIn) });
+      }
+      if (RESEND_ANSWERS.has(answer)) {
+        if (challengeType !== answer) fail('InvalidParameterException', 'The challenge type must name the resend');
+        if (!session.asked) fail('NotAuthorizedException', 'No code was sent for this session.');
+        // Past the wait a new code goes out; earlier, the code in force stays with the attempts it has used.
+        const resendIn = sendCode(session, answer);
+        return challenge(renewSession(session), { challenge: answer, resendIn: String(resendIn) });
       }
       const sent = codes.get(session.username);
       if (!session.asked || !sent) fail('NotAuthorizedException', 'No code was sent for this session.');

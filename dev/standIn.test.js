@@ -58,8 +58,9 @@ describe('the identity endpoint', () => {
     expect((await answer(session, code)).json().__type).toBe('NotAuthorizedException');
   });
 
-  // A resend is a new start of the flow with the resend's challenge type.
-  const resend = async (challengeType = 'RESEND_OTP') => {
+  // A resend answers the pending challenge with its type; once the pool has ended the sign-in, the app starts it again.
+  const resend = (session, challengeType = 'RESEND_OTP') => answer(session, challengeType, challengeType);
+  const restart = async (challengeType = 'RESEND_OTP') => {
     const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: SUBSCRIBER } });
     return answer(started.json().Session, 'PROVIDE_CHALLENGE_TYPE', challengeType);
   };
@@ -72,7 +73,7 @@ describe('the identity endpoint', () => {
   it('keeps the code of a resend asked for too early, with its attempts, and says how long to wait', async () => {
     const { asked, code } = await askForCode();
     const wrong = await answer(asked.Session, code === '000000' ? '111111' : '000000');
-    const resent = await resend();
+    const resent = await resend(wrong.json().Session);
     expect(Number(resent.json().ChallengeParameters.resendIn)).toBeGreaterThan(0);
     expect(server.ctx.identity.lastCode(SUBSCRIBER).code).toBe(code);
     // The older session is over; the new one holds the same code with one attempt used.
@@ -84,7 +85,7 @@ describe('the identity endpoint', () => {
   it.each(['RESEND_OTP', 'WHATSAPP_OTP'])('sends a new code for %s once the wait is over: the old code and session are refused, the new code signs in', async (type) => {
     const { asked, code } = await askForCode();
     later(31);
-    const resent = await resend(type);
+    const resent = await resend(asked.Session, type);
     expect(resent.json()).toMatchObject({ ChallengeName: 'CUSTOM_CHALLENGE', ChallengeParameters: { challenge: type, resendIn: '30' } });
     const fresh = server.ctx.identity.lastCode(SUBSCRIBER);
     expect(fresh).toMatchObject({ challengeType: type, code: expect.stringMatching(/^\d{6}$/) });
@@ -94,17 +95,32 @@ describe('the identity endpoint', () => {
     expect(right.json().AuthenticationResult.IdToken).toEqual(expect.any(String));
   });
 
+  it.each([
+    ['a resend whose challenge type names another', (session) => answer(session, 'RESEND_OTP', 'OTP'), 'InvalidParameterException'],
+    ['a resend before any code was asked for', async () => {
+      const started = await identity('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: SUBSCRIBER } });
+      return resend(started.json().Session);
+    }, 'NotAuthorizedException'],
+  ])('refuses %s', async (_case, send, type) => {
+    const { asked } = await askForCode();
+    const reply = await send(asked.Session);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().__type).toBe(type);
+  });
+
   it('after three wrong codes refuses a new code until the wait is over, then sends one', async () => {
     const { asked, code } = await askForCode();
     const wrongCode = code === '000000' ? '111111' : '000000';
     let session = asked.Session;
     for (let attempt = 1; attempt <= 2; attempt += 1) session = (await answer(session, wrongCode)).json().Session;
     await answer(session, wrongCode);
-    const early = await resend();
+    // The sign-in is over: answering it is refused, and so is a start again before the wait ends.
+    expect((await resend(session)).json().__type).toBe('NotAuthorizedException');
+    const early = await restart();
     expect(early.statusCode).toBe(400);
     expect(early.json().__type).toBe('NotAuthorizedException');
     later(31);
-    const resent = await resend();
+    const resent = await restart();
     expect(resent.json().ChallengeParameters.resendIn).toBe('30');
     const right = await answer(resent.json().Session, server.ctx.identity.lastCode(SUBSCRIBER).code);
     expect(right.json().AuthenticationResult).toBeDefined();
@@ -136,6 +152,20 @@ describe('the identity endpoint', () => {
 });
 
 describe('the REST routes', () => {
+  it.each([
+    ['en-GB,en;q=0.9', 'GB'],
+    ['ar-AE,ar;q=0.9', 'AE'],
+    ['en-AE', 'AE'],
+    ['ar-SA', 'SA'],
+    ['en-US,en;q=0.9', 'SA'],
+    ['ar', 'SA'],
+    [undefined, 'SA'],
+  ])('answers the status of a browser in %s with the market %s', async (language, country) => {
+    const headers = language ? { 'accept-language': language } : {};
+    const reply = await server.app.inject({ method: 'GET', url: '/v1/status', headers });
+    expect(reply.json()).toMatchObject({ country, isMaintenance: false });
+  });
+
   it('answers 401 without a token, with a forged one and once the token has expired', async () => {
     expect((await api('GET', '/v1/deliveries')).statusCode).toBe(401);
     expect((await api('GET', '/v1/deliveries', 'not-a-token')).statusCode).toBe(401);

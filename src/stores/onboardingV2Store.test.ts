@@ -111,6 +111,15 @@ describe('the onboarding answers upload', () => {
     expect(uploads[0]!.onboardingData).toMatchObject({ email: 'old@b.c', name: 'Sara' });
   });
 
+  it('drops an upload still waiting when the answers are reset', async () => {
+    const { store, uploads } = load();
+    store.getState().setOnboardingState({ name: 'Sara', currentWeight: 70 });
+    await passTime(1000);
+    store.getState().resetOnboarding();
+    await passTime(5000);
+    expect(uploads).toHaveLength(0);
+  });
+
   it('stays on the device while nobody is signed in', async () => {
     const { store, api, uploads } = load();
     api.setIdentityTokenSource(async () => undefined);

@@ -262,6 +262,13 @@ function scheduleOnboardingUpload(body: OnboardingRecord) {
   }, ONBOARDING_SYNC_DELAY);
 }
 
+/** Drops an upload still waiting: answers reset (a sign-out, a new start) are not the customer's any more. */
+function cancelOnboardingUpload() {
+  if (uploadTimer) clearTimeout(uploadTimer);
+  uploadTimer = undefined;
+  waitingBody = undefined;
+}
+
 function buildServerCopy(patch: Patch, before: OnboardingAnswers): OnboardingRecord {
   const pick = (field: keyof OnboardingAnswers) => (hasValue(patch[field]) ? patch[field] : before[field]);
   const onboardingData: Record<string, unknown> = {};
@@ -357,6 +364,7 @@ export const useOnboardingV2Store = create<OnboardingV2Store>()(
         setOnboardingCoupon: (onboardingCoupon) => set({ onboardingCoupon }),
         setInfluencerName: (influencerName) => set({ influencerName }),
         resetOnboarding: () => {
+          cancelOnboardingUpload();
           const { country, countryPhoneCode } = get();
           set({ ...getOnboardingDefaults(), country, countryPhoneCode });
         },

@@ -33,6 +33,18 @@ describe('restoring the saved server cache', () => {
     ['drops a deliveries entry that is not the list', NOW - HOUR, [entry(['/deliveries'], { list: 'abc' }), entry(['other'], 1)], ['other']],
     ['drops entries that fail their form', NOW - HOUR, [entry(['loyaltySummary'], { points: 'x' }), entry(['countryConfig'], { plans: 'abc' }), entry(['/me', 'preference'], { allergicIngredients: 'nuts' })], []],
     ['checks the subscription but not other entries under its key', NOW - HOUR, [entry(['/me'], 'abc'), entry(['/me', 'custom-meal-setting'], 'any'), entry(['/deliveries', 'd1'], { list: [] })], ['/me']],
+    [
+      'drops saved cards, favourites, history and a waiting-list entry not of their form',
+      NOW - HOUR,
+      [entry(['/credit-cards'], 'abc'), entry(['/favorite-list'], { a: 1 }), entry(['/action-logs'], { data: 'abc' }), entry(['/action-logs', { type: 'PAUSE' }], { data: [1] }), entry(['/waiting-list'], 'abc')],
+      [],
+    ],
+    [
+      'keeps saved cards, favourites, history and a waiting-list entry of their form',
+      NOW - HOUR,
+      [entry(['/credit-cards'], [{ id: 'c1' }]), entry(['/favorite-list'], []), entry(['/action-logs'], { data: [{ id: 'l1' }], lastDate: null }), entry(['/waiting-list'], { position: 7 })],
+      ['/credit-cards', '/favorite-list', '/action-logs', '/waiting-list'],
+    ],
     ['drops an entry of unreadable time', NOW - HOUR, [entry(['a'], 1, 'yesterday'), entry(['b'], 1)], ['b']],
     ['drops an entry from the future', NOW - HOUR, [entry(['a'], 1, Date.parse('3000-01-01')), entry(['b'], 1)], ['b']],
     ['drops everything saved at an unreadable time', 'yesterday', [entry(['b'], 1)], undefined],

@@ -3,7 +3,8 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { z } from 'zod';
 
 import { countryConfigKeys, serviceStatusKeys } from '../availability/keys';
-import { countryConfigSchema, serviceStatusSchema } from '../availability/schemas';
+import { countryConfigSchema, serviceStatusSchema, waitingListEntrySchema } from '../availability/schemas';
+import { anyRecord } from '../client/records';
 import { deliveryKeys } from '../deliveries/keys';
 import { deliverySchema } from '../deliveries/schemas';
 import { menuKeys } from '../food/keys';
@@ -14,7 +15,7 @@ import { mealKeys } from '../meals/mealKeys';
 import { foodPreferencesSchema } from '../meals/schemas';
 import { previewSubscriptionKeys } from '../onboarding/keys';
 import { previewSubscriptionSchema } from '../onboarding/schemas';
-import { subscriptionKeys } from '../subscription/keys';
+import { actionLogKeys, creditCardKeys, subscriptionKeys, waitingListKeys } from '../subscription/keys';
 import { subscriptionSchema } from '../subscription/schemas';
 
 // A device clock a little behind the one that saved is not a fault.
@@ -27,6 +28,15 @@ const deliveriesValueSchema = z.looseObject({
   isError: z.boolean().optional(),
 });
 
+const recordList = z.array(anyRecord);
+
+// The account history as its reads leave it: the entries, the cursor of the next page and the last page read.
+const actionLogsValueSchema = z.looseObject({
+  data: recordList,
+  lastDate: z.string().nullable().optional(),
+  newData: recordList.optional(),
+});
+
 /** Saved entries screens read straight away, by their whole key, with the form they must have. */
 const SAVED_FORMS: [readonly unknown[], z.ZodType][] = [
   [deliveryKeys.all, deliveriesValueSchema],
@@ -37,11 +47,16 @@ const SAVED_FORMS: [readonly unknown[], z.ZodType][] = [
   [previewSubscriptionKeys.all, previewSubscriptionSchema],
   [subscriptionKeys.all, subscriptionSchema],
   [mealKeys.foodPreferences(), foodPreferencesSchema],
+  [creditCardKeys.all, recordList],
+  [mealKeys.favoriteList(), recordList],
+  [actionLogKeys.all, actionLogsValueSchema],
+  [waitingListKeys.all, waitingListEntrySchema],
 ];
 /** Families of entries by the first part of their key (one delivery, one day's menu). */
 const SAVED_FAMILY_FORMS: [unknown, number, z.ZodType][] = [
   [deliveryKeys.byId('')[0], deliveryKeys.byId('').length, deliverySchema],
   [menuKeys.day('')[0], menuKeys.day('').length, dayMenuSchema],
+  [actionLogKeys.all[0], actionLogKeys.byType('', '', '').length, actionLogsValueSchema],
 ];
 
 const sameKey = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((part, index) => part === b[index]);

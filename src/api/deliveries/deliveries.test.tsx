@@ -46,6 +46,21 @@ describe('the deliveries list', () => {
     expect(failed.isError).toBe(true);
     expect(failed.list.map((entry) => entry.id)).toEqual(['a', 'b']);
   });
+
+  it('keeps the proposed day through a failed read, and asks again at the next mount instead of holding the failure as fresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    queryClient.clear();
+    queryClient.setQueryData(['/deliveries'], { list: [delivery('a', '2026-01-01')], keyedList: { a: delivery('a', '2026-01-01') }, selectedDeliveryId: 'a' });
+    api.on('GET', 'deliveries', { status: 500 });
+    await act(async () => refetchDeliveries());
+    expect(queryClient.getQueryData<DeliveriesValue>(['/deliveries'])).toMatchObject({ isError: true, selectedDeliveryId: 'a' });
+    api.reset();
+    api.on('GET', 'deliveries', { status: 200, data: { data: [delivery('a', '2026-01-01')] } });
+    const { result } = renderWithCache(() => useDeliveries());
+    await waitFor(() => expect(api.requests).toHaveLength(1));
+    await waitFor(() => expect(result.current.isError).toBeFalsy());
+    jest.restoreAllMocks();
+  });
 });
 
 describe('the reload after a change', () => {

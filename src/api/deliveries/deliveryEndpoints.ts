@@ -122,7 +122,8 @@ export async function getDeliveries(): Promise<DeliveriesValue> {
   } catch (error) {
     NoluLogger.error('[getDeliveries]', error);
     const previous = queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all);
-    return { list: previous?.list ?? [], keyedList: previous?.keyedList ?? {}, isError: true };
+    const selectedDeliveryId = previous?.selectedDeliveryId;
+    return { list: previous?.list ?? [], keyedList: previous?.keyedList ?? {}, ...(selectedDeliveryId ? { selectedDeliveryId } : {}), isError: true };
   }
 }
 

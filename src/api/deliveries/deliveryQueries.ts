@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { type Query, useQuery } from '@tanstack/react-query';
 
 import { DDeliveryStatus, FEEDBACK_ENGINE_SCHEMA_VERSION } from '@/services';
 
@@ -17,6 +17,10 @@ import {
 import { deliveryKeys, fulfillmentKeys } from './keys';
 
 export const DELIVERIES_FRESH_TIME = 30000;
+
+/** The list is fresh for its time, but a failed read (the last days kept, marked) is asked again at once. */
+export const deliveriesStaleTime = (query: Query<DeliveriesValue, Error, DeliveriesValue, readonly unknown[]>): number =>
+  query.state.data?.isError ? 0 : DELIVERIES_FRESH_TIME;
 export const DELIVERIES_KEEP_TIME = 259200000;
 export const DEFAULT_LIVE_UPDATE_INTERVAL = 120000;
 
@@ -24,7 +28,7 @@ export function useDeliveries() {
   const { data, refetch, isLoading, isFetching } = useQuery({
     queryKey: deliveryKeys.all,
     queryFn: getDeliveries,
-    staleTime: DELIVERIES_FRESH_TIME,
+    staleTime: deliveriesStaleTime,
     gcTime: DELIVERIES_KEEP_TIME,
     meta: { shouldCache: true },
   });

@@ -21,6 +21,11 @@ describe('menu endpoints', () => {
     expect(api.requests[0]?.baseURL).not.toMatch(/\/v1$/);
   });
 
+  it.each([[{}], [{ menu: [] }], [{ foodList: { a: 1 } }], [[{ id: 'f1' }]]])('refuses a public day menu of another form (%j)', async (data) => {
+    api.on('GET', 'v2/public-menu', { status: 200, data, headers: { 'content-type': 'application/json' } });
+    await expect(getPublicDayMenu({ country: 'SA', dietType: 'keto', date: '2026-01-05' })).rejects.toThrow();
+  });
+
   it('asks the public menu with a one-hour cache header', async () => {
     api.on('GET', 'public-menu/m1', { status: 200, data: { id: 'm1' } });
     await getPublicMenu('m1', { country: 'SA' });

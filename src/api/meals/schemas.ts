@@ -14,7 +14,8 @@ export const foodPreferencesSchema = z.looseObject({
   dislikedIngredientsCategory: z.array(z.string()).optional(),
 }) as unknown as z.ZodType<FoodPreferences>;
 
-export const publicDayMenuSchema = z.looseObject({ foodList: maybe(z.array(foodSchema)) }).nullable() as unknown as z.ZodType<PublicDayMenuAnswer | null>;
+// A record without its list is some other record, not an empty menu.
+export const publicDayMenuSchema = z.looseObject({ foodList: z.array(foodSchema).nullable() }).nullable() as unknown as z.ZodType<PublicDayMenuAnswer | null>;
 
 export const privateMenuSchema = z.looseObject({ data: maybe(z.union([z.array(foodSchema), anyRecord])) }) as unknown as z.ZodType<PrivateMenuAnswer>;
 

@@ -106,15 +106,49 @@ describe('resends and codes', () => {
   it.each([
     ['SMS', resendCode, 'RESEND_OTP'],
     ['WhatsApp', sendWhatsappCode, 'WHATSAPP_OTP'],
-  ])('asks for the %s code by starting the flow again for the number, never by answering the challenge', async (_case, send, type) => {
+  ])('asks for the %s code by answering the pending challenge with its type, without a captcha or an event', async (_case, send, type) => {
     await signIn(' +971٥٠١٢٣٤٥٦٧');
     jest.clearAllMocks();
-    auth.confirmSignIn.mockResolvedValue(challenge({ challenge: type, resendIn: '30' }));
-    await expect(send()).resolves.toEqual({ resendIn: 30 });
-    expect(auth.signIn).toHaveBeenCalledWith({ username: '+971501234567', options: { authFlowType: 'CUSTOM_WITHOUT_SRP', clientMetadata: { captcha: 'ERROR' } } });
+    auth.confirmSignIn.mockResolvedValue(challenge({ challenge: type, resendIn: '27' }));
+    await expect(send('+971501234567')).resolves.toEqual({ resendIn: 27 });
+    expect(auth.signIn).not.toHaveBeenCalled();
     expect(auth.confirmSignIn).toHaveBeenCalledTimes(1);
-    expect(auth.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: 'PROVIDE_CHALLENGE_TYPE', options: { clientMetadata: { challengeType: type } } });
+    expect(auth.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: type, options: { clientMetadata: { challengeType: type } } });
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the library holds no sign-in', named('SignInException')],
+    ['the pool no longer knows the session', Object.assign(named('NotAuthorizedException'), { message: 'Invalid session for the user, session is expired.' })],
+  ])('starts the flow again for the number when %s', async (_case, gone) => {
+    await signIn('+971501234567');
+    jest.clearAllMocks();
+    auth.confirmSignIn.mockRejectedValueOnce(gone).mockResolvedValue(challenge({ challenge: 'RESEND_OTP', resendIn: '30' }));
+    await expect(resendCode()).resolves.toEqual({ resendIn: 30 });
+    expect(auth.signIn).toHaveBeenCalledWith(expect.objectContaining({ username: '+971501234567' }));
+    expect(auth.confirmSignIn).toHaveBeenLastCalledWith({ challengeResponse: 'PROVIDE_CHALLENGE_TYPE', options: { clientMetadata: { challengeType: 'RESEND_OTP' } } });
+  });
+
+  it('starts again once the pool ended the sign-in on a refused code, and passes a wait refusal on', async () => {
+    await signIn('+971501234567');
+    auth.confirmSignIn.mockRejectedValueOnce(named('NotAuthorizedException'));
+    await expect(verifyCode('000000', 'OTP')).rejects.toMatchObject({ name: 'NotAuthorizedException' });
+    jest.clearAllMocks();
+    const wait = named('NotAuthorizedException');
+    auth.confirmSignIn.mockRejectedValueOnce(wait);
+    await expect(sendWhatsappCode()).rejects.toBe(wait);
+    expect(auth.signIn).toHaveBeenCalledTimes(1);
+    expect(auth.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: 'PROVIDE_CHALLENGE_TYPE', options: { clientMetadata: { challengeType: 'WHATSAPP_OTP' } } });
+  });
+
+  it.each([
+    ['Arabic-Indic', ' ١٢٣٤٥٦ '],
+    ['Eastern Arabic-Indic', '۱۲۳۴۵۶'],
+  ])('sends a code typed in %s digits in Latin ones', async (_case, code) => {
+    auth.fetchUserAttributes.mockResolvedValue({});
+    auth.confirmSignIn.mockResolvedValueOnce({ isSignedIn: true, nextStep: { signInStep: 'DONE' } });
+    await verifyCode(code, 'OTP');
+    expect(auth.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: '123456', options: { clientMetadata: { challengeType: 'OTP' } } });
   });
 
   it('has nothing to resend before a code sign-in, after a biometric one or once the code was accepted', async () => {

@@ -6,7 +6,7 @@ import { ReCaptchaSDK } from '@/sdk/wrappers/ReCaptchaSDK';
 import { Country } from '@/services';
 import { NoluLogger } from '@/utils/logger';
 
-import { loadAuthLibrary } from '../client/identityLibrary';
+import { loadAuthLibrary, type AuthLibrary } from '../client/identityLibrary';
 import { CUSTOM_COGNITO_ERROR_ACTIONS, WAFStatus } from '../constants/analyticsVocabulary';
 import { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
 
@@ -29,6 +29,7 @@ export const INVALID_CODE = 'INVALID_CODE';
 const PROVIDE_CHALLENGE_TYPE = 'PROVIDE_CHALLENGE_TYPE';
 const USERNAME_EXISTS = 'UsernameExistsException';
 const ALREADY_SIGNED_IN = 'UserAlreadyAuthenticatedException';
+const NOT_AUTHORIZED = 'NotAuthorizedException';
 
 export const MOBILE_NUMBER_LENGTHS: Readonly<Partial<Record<Country, number>>> = Object.freeze({
   BH: 8,
@@ -129,8 +130,8 @@ async function startCustomFlow(username: string, captcha: string) {
   }
 }
 
-// The number of the code sign-in in progress: a resend starts the pool's flow again for it.
-let codeSignInUsername: string | undefined;
+// The code sign-in of this start: its number, and whether the library still holds its pending challenge.
+let codeSignIn: { username: string; pending: boolean } | undefined;
 
 /** Starts the flow and asks the pool for a challenge of the given type; both answers must be custom challenges. */
 async function requestChallenge(username: string, challengeType: ChallengeType, captcha: string): Promise<ChallengeResult> {
@@ -155,11 +156,11 @@ export async function signIn(phoneNumber: string, challengeType: ChallengeType =
     ...(country ? { country } : {}),
   };
   try {
-    codeSignInUsername = undefined;
+    codeSignIn = undefined;
     const captcha = await captchaToken('signIn');
     const result = await requestChallenge(username, challengeType, captcha);
     signInEvents.SuperAppAuthPhoneNumberVerified({ ...properties, waf_status: WAFStatus.ALLOWED, waf_failure_reason: '' });
-    if (challengeType === 'OTP') codeSignInUsername = username;
+    if (challengeType === 'OTP') codeSignIn = { username, pending: true };
     return result;
   } catch (error) {
     const name = nameOf(error);
@@ -177,16 +178,31 @@ export async function signIn(phoneNumber: string, challengeType: ChallengeType =
   }
 }
 
+// The library holds no pending sign-in (the page was reloaded), or the pool no longer knows its session.
+const isSignInGone = (error: unknown) =>
+  nameOf(error) === 'SignInException' || (nameOf(error) === NOT_AUTHORIZED && /session/i.test(messageOf(error)));
+
 /**
- * A resend is a new start of the flow for the same number, with the resend's challenge type: answering the
- * pending challenge instead would count as a wrong code and use up one of its attempts.
+ * A resend answers the pending challenge with the resend's own type, without a captcha. When no challenge is
+ * pending any more (a reload, a session the pool ended after the last allowed code or let expire), the flow is
+ * started again for the number, as any start of it is.
  */
 async function resend(challengeType: 'RESEND_OTP' | 'WHATSAPP_OTP', phoneNumber?: string): Promise<{ resendIn: number }> {
-  const username = phoneNumber?.trim() ? normalise(phoneNumber) : codeSignInUsername;
+  const given = phoneNumber?.trim() ? normalise(phoneNumber) : undefined;
+  const current = codeSignIn && (!given || given === codeSignIn.username) ? codeSignIn : undefined;
+  if (current?.pending) {
+    try {
+      const answer = await (await loadAuthLibrary()).confirmSignIn({ challengeResponse: challengeType, options: { clientMetadata: { challengeType } } });
+      return { resendIn: readChallenge(answer.nextStep).resendIn };
+    } catch (error) {
+      if (!isSignInGone(error)) throw error;
+      current.pending = false;
+    }
+  }
+  const username = given ?? current?.username;
   if (!username) throw new Error(INVALID_SIGN_IN_STEP);
-  codeSignInUsername = username;
-  // The pool checks every start of the flow the same way, so a resend carries a captcha too.
   const { resendIn } = await requestChallenge(username, challengeType, await captchaToken('signIn'));
+  codeSignIn = { username, pending: true };
   return { resendIn };
 }
 
@@ -248,9 +264,18 @@ export async function signUpPhoneNumber(phoneNumber: string, email: string): Pro
 /** Answers the pending custom challenge; rejects with "INVALID_CODE" when the pool refuses the answer. */
 export async function verifyCode(answer: string, challengeType: ChallengeType): Promise<SignedInUser> {
   const auth = await loadAuthLibrary();
-  const result = await auth.confirmSignIn({ challengeResponse: answer, options: { clientMetadata: { challengeType } } });
+  // A code typed on an Arabic keyboard is the same code: the pool only knows Latin digits.
+  const challengeResponse = challengeType === 'OTP' ? convertArabicDigitsToEnglish(answer.trim()) : answer;
+  let result: Awaited<ReturnType<AuthLibrary['confirmSignIn']>>;
+  try {
+    result = await auth.confirmSignIn({ challengeResponse, options: { clientMetadata: { challengeType } } });
+  } catch (error) {
+    // The pool ends the sign-in on a refusal (the last allowed code): a resend has to start it again.
+    if (codeSignIn && nameOf(error) === NOT_AUTHORIZED) codeSignIn.pending = false;
+    throw error;
+  }
   if (!result.isSignedIn) throw new Error(INVALID_CODE);
-  codeSignInUsername = undefined;
+  codeSignIn = undefined;
   const attributes = await auth.fetchUserAttributes().catch(() => ({}) as { email?: string });
   return { email: attributes.email };
 }

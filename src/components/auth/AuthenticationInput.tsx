@@ -18,6 +18,8 @@ export type AuthenticationInputProps = {
   defaultCountry: Country;
   helperText?: { phone?: string };
   disabled?: boolean;
+  /** The code field and its button only; the resend controls follow `disabled`. */
+  codeDisabled?: boolean;
   loading?: boolean;
   resendOtpTime?: number;
   showOTP?: boolean;
@@ -49,7 +51,10 @@ type ResendControlsProps = {
 // A failed resend is already logged by the form; the control stays usable.
 const press = (action?: () => unknown) => () => void Promise.resolve(action?.()).catch(() => undefined);
 
-/** The countdown to the next code, then the resend button or the retry row; keyed so each new wait restarts it. */
+/**
+ * The countdown to the next code, then the resend button or the retry row. Keyed by the wait alone: a new wait
+ * from the pool restarts it, a refused code does not.
+ */
 function ResendControls({ seconds, showRetryRow, disabled, onPressResendOtp, onPressResendWhatsappOTP }: ResendControlsProps) {
   const translate = useTranslate();
   const [left, setLeft] = useState(seconds);
@@ -90,6 +95,7 @@ export const AuthenticationInput = forwardRef<AuthenticationInputRef, Authentica
     defaultCountry,
     helperText,
     disabled = false,
+    codeDisabled = false,
     loading = false,
     resendOtpTime = 0,
     showOTP = false,
@@ -127,7 +133,7 @@ export const AuthenticationInput = forwardRef<AuthenticationInputRef, Authentica
             testID="auth-code-input"
             length={CODE_LENGTH}
             isRTL={isRTL}
-            disabled={disabled}
+            disabled={disabled || codeDisabled}
             errorMessage={errors.otp}
             onTextChange={onChangeOTP}
             onCodeFilled={onChangeOTP}
@@ -153,7 +159,7 @@ export const AuthenticationInput = forwardRef<AuthenticationInputRef, Authentica
       )}
       {showOTP ? (
         <View style={styles.continueRow}>
-          <Button testID="auth-verify-continue" size="large" variant="primary" label={translate('component.auth.action.verify')} disabled={disabled} loading={loading} isRTL={isRTL} onPress={onPressContinue} containerStyle={styles.fullWidth} />
+          <Button testID="auth-verify-continue" size="large" variant="primary" label={translate('component.auth.action.verify')} disabled={disabled || codeDisabled} loading={loading} isRTL={isRTL} onPress={onPressContinue} containerStyle={styles.fullWidth} />
         </View>
       ) : null}
       {showBiometrics ? (
@@ -175,7 +181,7 @@ export const AuthenticationInput = forwardRef<AuthenticationInputRef, Authentica
       {showOTP ? (
         <View style={styles.resendBlock}>
           <ResendControls
-            key={`${resendOtpTime}-${attemptCount}`}
+            key={resendOtpTime}
             seconds={resendOtpTime}
             showRetryRow={showRetryRow}
             disabled={disabled}

@@ -14,6 +14,8 @@ export type AuthenticationInputSectionProps = {
   errors: { code?: unknown; username?: unknown };
   dirty: boolean;
   disabled?: boolean;
+  /** Whether the code field and its button refuse input while a resend is still offered (the attempts ran out). */
+  codeDisabled?: boolean;
   loading?: boolean;
   submitting?: boolean;
   codeSent: boolean;

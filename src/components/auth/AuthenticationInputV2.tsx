@@ -30,7 +30,7 @@ const nationalDigits = (text: string) => convertArabicDigitsToEnglish(text).repl
 
 /** The phone number with its country: a country choice of the sign-in markets and the national number. */
 export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, AuthenticationInputV2Props>(function AuthenticationInputV2(
-  { defaultCountry, error, disabled = false, loading = false, initialPhoneNumber = '', onChangePhone, onChangeCountry, onPressContinue },
+  { defaultCountry, error, disabled = false, loading = false, phoneNumber, initialPhoneNumber = '', onChangePhone, onChangeCountry, onPressContinue },
   ref,
 ) {
   const translate = useTranslate();
@@ -39,6 +39,16 @@ export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, Authen
   const [national, setNational] = useState(initialPhoneNumber ? parsed.phone : '');
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  // The field always shows the number its owner holds: one kept or emptied by the form shows as such.
+  const [shownNumber, setShownNumber] = useState(phoneNumber);
+  if (phoneNumber !== undefined && phoneNumber !== shownNumber) {
+    setShownNumber(phoneNumber);
+    if (phoneNumber !== `${CountryPhoneCode[country]}${national}`) {
+      const held = parsed.getCountry(phoneNumber);
+      if (held && SIGN_IN_COUNTRIES.includes(held)) setCountry(held);
+      setNational(phoneNumber ? nationalDigits(parsed.getPhoneNumber(phoneNumber)) : '');
+    }
+  }
 
   useImperativeHandle(ref, () => ({
     resetAuthenticationInputs: () => setNational(''),

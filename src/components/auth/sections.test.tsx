@@ -72,4 +72,18 @@ describe('AuthenticationInputSectionV2', () => {
     fireEvent.changeText(screen.getByTestId('auth-phone-input'), '٠٥٥١٢٣٤٥٦');
     expect(onChangePhone).toHaveBeenLastCalledWith('+96555123456');
   });
+
+  it('shows the number its owner holds: a kept one with its country, an emptied one as empty', () => {
+    const shown = (phoneNumber: string) => (
+      <LanguageProvider>
+        <AuthenticationInputSectionV2 defaultCountry="SA" phoneNumber={phoneNumber} onChangePhone={noop} onSubmit={noop} />
+      </LanguageProvider>
+    );
+    const { rerender } = render(shown(''));
+    rerender(shown('+971501234567'));
+    expect(screen.getByTestId('auth-phone-input').props.value).toBe('501234567');
+    expect(screen.getByTestId('auth-country-picker')).toHaveTextContent('AE +971');
+    rerender(shown(''));
+    expect(screen.getByTestId('auth-phone-input').props.value).toBe('');
+  });
 });

@@ -39,6 +39,15 @@ describe('useDiets', () => {
     expect(result.current.getFoodTypePricesByDietId('missing', 'lunch')).toBeUndefined();
   });
 
+  it('finds a diet of an answer that lists them as its available diets alone', async () => {
+    api.on('GET', 'kitchens/AE1/diets', { status: 200, data: { availableDiets: [...diets, { id: 'chefPicks', title: { en: 'Chef picks' } }] } });
+    cacheSubscription(confirmedSubscription());
+    const { result } = renderHook(() => useDiets(), { wrapper });
+    await waitFor(() => expect(result.current.dietsList.length).toBeGreaterThan(0));
+    expect(result.current.getDietById('keto')?.id).toBe('keto');
+    expect(result.current.getDietById('gourmet')?.title).toEqual({ en: 'Chef picks' });
+  });
+
   it('asks again on a later render after a failed request, but not in a burst', async () => {
     let calls = 0;
     api.on('GET', 'kitchens/AE1/diets', () => (++calls === 1 ? { status: 500 } : { status: 200, data: dietsAnswer }));

@@ -37,7 +37,9 @@ export function useDiets({ queryParams, isForceRefetch = false }: DietsInput = {
   const getDietById = useCallback(
     (id: string | null | undefined): Diet | undefined => {
       const wanted = id === FoodDietType.gourmet ? FoodDietType.chefPicks : id;
-      return (answer?.diets ?? []).find((diet) => diet.id === wanted);
+      // The kitchen's diets are its `availableDiets`; an older answer's `diets` is read when it has no match there.
+      const find = (list: Diet[] | undefined) => list?.find((diet) => diet.id === wanted);
+      return find(answer?.availableDiets) ?? find(answer?.diets);
     },
     [answer],
   );

@@ -143,18 +143,21 @@ export function useSignInForm({
     values: { username },
   } = form;
   const resend = useCallback(
-    async (kind: 'sms' | 'whatsapp') => {
+    async (kind: 'sms' | 'whatsapp'): Promise<{ resendIn: number }> => {
       const setOwnLoading = kind === 'sms' ? setIsResendSMSLoading : setIsWhatsappLoading;
       setOwnLoading(true);
       setLoading(true);
       try {
         await setFieldValue('code', '');
+        // The wait is over while a new code is asked for; the pool's answer brings the next one.
+        setResendIn(0);
         const result = await (kind === 'sms' ? resendCode(username) : sendWhatsappCode(username));
         analytics.resendOTPClicked({ screen: 'signin', type: kind });
         raiseAttempts();
         setResendIn(result.resendIn);
         // A new code is on its way: an earlier "wait and try again" no longer holds.
         setFieldError('username', undefined);
+        return result;
       } catch (error) {
         NoluLogger.error(`[Login | ${kind === 'sms' ? 'ResendSMS' : 'SendWhatsappOTP'}]: ${errorMessage(error)}`);
         throw error;

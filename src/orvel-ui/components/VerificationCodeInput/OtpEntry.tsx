@@ -14,6 +14,7 @@ import {
 
 import { arabicToEnglishNumbers, processOTPCode } from '@/utils/text/latinDigits';
 import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
+import { rowDirectionFor } from '@/orvel-ui/tokens';
 
 export interface OtpEntryTheme {
   containerStyle?: StyleProp<ViewStyle>;
@@ -136,8 +137,9 @@ export const OtpEntry = forwardRef<OtpEntryRef, OtpEntryProps>(function OtpEntry
 });
 
 const styles = StyleSheet.create({
-  // A code reads left to right in every language: box 0 holds the first character on the left.
-  container: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', position: 'relative' },
+  // A code reads left to right in every language: box 0 holds the first character on the left. A right-to-left
+  // layout mirrors every row (browsers ignore a view's own direction), so the row is reversed there.
+  container: { flexDirection: rowDirectionFor(false), alignItems: 'center', position: 'relative' },
   // Covers the boxes so a tap anywhere lands in the field, yet draws nothing.
   hiddenInput: {
     ...StyleSheet.absoluteFill,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ConditionalRender } from '@/orvel-ui/components/ConditionalRender';
 import { Icon } from '@/orvel-ui/components/Icon';
 import { Text } from '@/orvel-ui/components/Text';
-import { system } from '@/orvel-ui/tokens';
+import { rowDirectionFor, system } from '@/orvel-ui/tokens';
 
 import { OtpEntry, type OtpEntryProps, type OtpEntryRef } from './OtpEntry';
 import { ERROR_ICON_SIZE, styles } from './VerificationCodeInput.styles';
@@ -12,7 +12,10 @@ import { ERROR_ICON_SIZE, styles } from './VerificationCodeInput.styles';
 export interface VerificationCodeInputProps extends Omit<OtpEntryProps, 'numberOfDigits' | 'onFilled' | 'theme'> {
   length: number;
   errorMessage?: string;
-  /** Lays the error line out right to left; the boxes follow the kit's direction. */
+  /**
+   * The error line's direction: it starts at the start edge of that direction (the app's own direction already
+   * mirrors rows, so only the other direction is reversed). The boxes read left to right in every language.
+   */
   isRTL?: boolean;
   onCodeFilled?: (code: string) => void;
 }
@@ -52,7 +55,7 @@ export const VerificationCodeInput = forwardRef<VerificationCodeInputRef, Verifi
         <OtpEntry {...entryProps} ref={entryRef} numberOfDigits={length} theme={ENTRY_THEME} onFilled={onCodeFilled} />
       </View>
       <ConditionalRender isVisible={Boolean(errorMessage)}>
-        <View testID="verification-code-error" style={[styles.errorMessageWrapper, isRTL && styles.rtlErrorMessageWrapper]}>
+        <View testID="verification-code-error" style={[styles.errorMessageWrapper, rowDirectionFor(isRTL) === 'row-reverse' && styles.rtlErrorMessageWrapper]}>
           <Icon type="ds" variant="fill" name="info" width={ERROR_ICON_SIZE} height={ERROR_ICON_SIZE} color={system.error[2]} />
           <Text isRTL={isRTL} variant="caption-s-regular" style={styles.errorText}>
             {errorMessage}

@@ -20,6 +20,7 @@ const messages: MessageTree = {
   needHelp: 'تحتاج مساعدة؟',
   getAccess: 'احصل على وصول مبكر',
   verificationMessage: 'أرسلنا الرمز إلى {phoneNumber} برسالة نصية.',
+  verificationMessageWhatsapp: 'أرسلنا الرمز إلى {phoneNumber} عبر واتساب.',
   agreement: 'بالاستمرار، أنت توافق على <terms>الشروط</terms> و<pp>سياسة الخصوصية</pp>',
   phoneNumberNote: 'بيوصلك رمز من 6 أرقام عشان نتحقق من رقمك',
   gifted: {

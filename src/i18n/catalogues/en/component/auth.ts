@@ -19,6 +19,7 @@ const auth: MessageTree = {
   needHelp: 'Need help?',
   getAccess: 'Get access',
   verificationMessage: 'We’ve sent the code to {phoneNumber} via SMS.',
+  verificationMessageWhatsapp: 'We’ve sent the code to {phoneNumber} via WhatsApp.',
   agreement: 'By continuing, you agree to our <terms>Terms</terms> and <pp>Privacy Policy</pp>',
   phoneNumberNote: 'You\'ll receive a 6 digit code to verify your number',
   gifted: {
@@ -72,7 +73,7 @@ const auth: MessageTree = {
     title: 'Enter verification code',
     error: 'The code you entered doesn’t match. Please try again',
     maxAttemptTitle: 'Maximum attempt reached',
-    maxAttemptDescription: 'You’ve reached the maximum failed attempts for the verification. Try agin in a few minutes.',
+    maxAttemptDescription: 'You’ve reached the maximum failed attempts for the verification. Try again in a few minutes.',
     maxAttemptButton: 'Got it',
   },
   email: {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,6 +43,9 @@ afterAll(() => {
 beforeEach(() => {
   api.reset();
   jest.clearAllMocks();
+  // Answers queued for one test never reach the next.
+  identity.signIn.mockReset().mockImplementation(async () => codeChallenge());
+  identity.confirmSignIn.mockReset().mockImplementation(async () => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } }));
   useOnboardingV2Store.setState({ setOnboardingState: keepAnswersHere });
   jest.spyOn(analytics, 'SuperAppOnboardingOTPSubmitted').mockImplementation(() => undefined);
 });
@@ -54,14 +57,14 @@ afterEach(() => {
 const Stack = createNativeStackNavigator();
 const EmailStep = () => <Text>email step</Text>;
 
-function showCodeStep() {
+function showCodeStep(resendIn = 0) {
   return render(
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <LanguageProvider>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name={GUEST_ROUTES.AUTH_VERIFY} component={AuthVerifyScreen} initialParams={{ phoneNumber: '+966551234567', resendIn: 0 }} />
+              <Stack.Screen name={GUEST_ROUTES.AUTH_VERIFY} component={AuthVerifyScreen} initialParams={{ phoneNumber: '+966551234567', resendIn }} />
               <Stack.Screen name={GUEST_ROUTES.EMAIL} component={EmailStep} />
             </Stack.Navigator>
           </NavigationContainer>
@@ -120,7 +123,7 @@ describe('the code step’s resends and attempts', () => {
     expect(identity.confirmSignIn).toHaveBeenCalledTimes(3);
   });
 
-  it('a resend starts the flow again for the number, confirms the new code and clears the wait line', async () => {
+  it('a resend with no sign-in held starts the flow again for the number, confirms the new code and clears the wait line', async () => {
     identity.confirmSignIn.mockRejectedValueOnce(Object.assign(new Error('expired'), { name: 'NotAuthorizedException' }));
     showCodeStep();
     await typeAndSubmit('111111');
@@ -139,10 +142,61 @@ describe('the code step’s resends and attempts', () => {
     ['refused by the pool', refused(), 'Please wait for 30 seconds and try again'],
     ['failing otherwise', new Error('offline'), 'Something went wrong'],
   ])('a resend %s says so under the code', async (_case, error, shown) => {
+    // Whether the pending challenge is answered or the flow started again, the pool gives this answer.
     identity.signIn.mockRejectedValueOnce(error);
+    identity.confirmSignIn.mockRejectedValueOnce(error);
     showCodeStep();
     fireEvent.press(await screen.findByTestId('auth-resend-sms'));
     expect(await screen.findByTestId('auth-verify-error')).toHaveTextContent(new RegExp(shown, 'i'));
     expect(screen.getByTestId('auth-resend-sms')).toBeTruthy();
+  });
+});
+
+describe('the code step over its wait and rounds', () => {
+  const typeAndSubmit = async (code: string) => {
+    fireEvent.changeText(await screen.findByTestId('auth-code-input-field'), code);
+    fireEvent.press(screen.getByTestId('auth-verify-continue'));
+    await waitFor(() => expect(screen.getByTestId('auth-verify-continue')).not.toBeDisabled());
+  };
+
+  it('a wrong code leaves the countdown running on', async () => {
+    jest.useFakeTimers();
+    try {
+      identity.confirmSignIn.mockResolvedValueOnce(codeChallenge('30'));
+      showCodeStep(30);
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(screen.getByTestId('auth-resend-countdown')).toHaveTextContent('Resend in 20');
+      await typeAndSubmit('111111');
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(screen.getByTestId('auth-resend-countdown')).toHaveTextContent('Resend in 19');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says the code went by WhatsApp once it was resent there', async () => {
+    identity.confirmSignIn.mockResolvedValueOnce(codeChallenge()).mockResolvedValueOnce(codeChallenge()).mockResolvedValueOnce(codeChallenge('0'));
+    showCodeStep();
+    await typeAndSubmit('111111');
+    await typeAndSubmit('222222');
+    fireEvent.press(await screen.findByTestId('auth-resend-whatsapp'));
+    await waitFor(() => expect(screen.getByTestId('auth-verify-sent')).toHaveTextContent(/via WhatsApp\.$/));
+  });
+
+  it('past three refused codes offers the resend, and its new code gets three attempts of its own', async () => {
+    identity.confirmSignIn.mockResolvedValueOnce(codeChallenge()).mockResolvedValueOnce(codeChallenge()).mockRejectedValueOnce(refused());
+    showCodeStep();
+    for (const code of ['111111', '222222', '333333']) await typeAndSubmit(code);
+    expect(await screen.findByText('Maximum attempt reached')).toBeTruthy();
+    expect(screen.getByTestId('auth-verify-continue')).toBeDisabled();
+    // The pool ended that sign-in: the resend starts it again, and its code is checked.
+    identity.confirmSignIn.mockResolvedValueOnce(codeChallenge('30'));
+    fireEvent.press(screen.getByTestId('auth-resend-sms'));
+    expect(await screen.findByTestId('auth-resend-countdown')).toHaveTextContent('Resend in 30');
+    expect(screen.queryByText('Maximum attempt reached')).toBeNull();
+    expect(identity.signIn).toHaveBeenCalledTimes(1);
+    await typeAndSubmit('444444');
+    expect(await screen.findByText('email step')).toBeTruthy();
+    expect(identity.confirmSignIn).toHaveBeenLastCalledWith({ challengeResponse: '444444', options: { clientMetadata: { challengeType: 'OTP' } } });
   });
 });

@@ -18,8 +18,30 @@ import { Loader } from './Loader';
 import { useAuthVerify } from './useAuthVerify';
 import { useResendNotice } from './useResendNotice';
 
+type Channel = 'sms' | 'whatsapp';
+/** One code and its attempts: a new code after the attempts ran out opens a new round with a form of its own. */
+type Round = { id: number; resendIn: number };
+
 /** The code step: the guest types the code the pool sent, may ask for it again, and is signed in. */
 export function AuthVerifyScreen() {
+  const { params } = useRoute<RouteProp<GuestParamList, typeof GUEST_ROUTES.AUTH_VERIFY>>();
+  const [round, setRound] = useState<Round>({ id: 0, resendIn: params?.resendIn ?? 0 });
+  const [channel, setChannel] = useState<Channel>('sms');
+  const onCodeSent = useCallback((sentBy: Channel, newRoundWait?: number) => {
+    setChannel(sentBy);
+    if (newRoundWait !== undefined) setRound((current) => ({ id: current.id + 1, resendIn: newRoundWait }));
+  }, []);
+  return <CodeRound key={round.id} initialResendIn={round.resendIn} channel={channel} onCodeSent={onCodeSent} />;
+}
+
+type CodeRoundProps = {
+  initialResendIn: number;
+  channel: Channel;
+  /** A code went out by that channel; with a wait, it ends a round whose attempts had run out. */
+  onCodeSent: (channel: Channel, newRoundWait?: number) => void;
+};
+
+function CodeRound({ initialResendIn, channel, onCodeSent }: CodeRoundProps) {
   const navigation = useNavigation<NativeStackNavigationProp<GuestParamList>>();
   const { params } = useRoute<RouteProp<GuestParamList, typeof GUEST_ROUTES.AUTH_VERIFY>>();
   const phoneNumber = params?.phoneNumber ?? '';
@@ -40,15 +62,10 @@ export function AuthVerifyScreen() {
 
   const notices = useResendNotice();
   const inputs = useRef<AuthenticationInputRef>(null);
-  // The form empties its code on a resend; the boxes keep what they show until told.
-  const resendThen = (send: () => Promise<void>) => async () => {
-    await send();
-    inputs.current?.resetAuthenticationInputs();
-  };
 
   const form = useSignInForm({
     initialValues: { username: phoneNumber, codeSent: true },
-    initialResendIn: params?.resendIn ?? 0,
+    initialResendIn,
     onSubmitForm: notices.clear,
     onMaxAttempt: () => {
       form.setLoading(false);
@@ -64,9 +81,16 @@ export function AuthVerifyScreen() {
       if (!isNewCustomer.current) onNoluUserVerified();
     },
   });
+  const isOver = notices.notice.kind === 'maxAttempts';
+  // The form empties its code on a resend; the boxes keep what they show until told.
+  const resendBy = (sentBy: Channel) => () =>
+    notices.resend(async () => {
+      const { resendIn } = await (sentBy === 'sms' ? form.handleResendSMS() : form.handleSendWhatsappOTP());
+      inputs.current?.resetAuthenticationInputs();
+      onCodeSent(sentBy, isOver ? resendIn : undefined);
+    }, sentBy);
   const usernameError = form.errors.username as unknown;
   const { notice } = notices;
-  const isOver = notice.kind === 'maxAttempts';
   const message = notice.kind === 'message' ? notice.text : typeof usernameError === 'string' ? usernameError : undefined;
 
   return (
@@ -76,7 +100,7 @@ export function AuthVerifyScreen() {
           {translate('component.auth.verificationCode.title')}
         </Text>
         <Text variant="paragraph-m-regular" isRTL={isRTL} style={[styles.subtitle, styles.number]} testID="auth-verify-sent">
-          {translate('component.auth.verificationMessage', {
+          {translate(channel === 'whatsapp' ? 'component.auth.verificationMessageWhatsapp' : 'component.auth.verificationMessage', {
             phoneNumber: (
               <Text key="number" variant="paragraph-m-bold" isRTL={isRTL} style={direction.ltr} testID="auth-verify-number">
                 {isolatedLeftToRight(formattedPhoneNumber)}
@@ -88,7 +112,9 @@ export function AuthVerifyScreen() {
           ref={inputs}
           errors={form.errors}
           dirty={form.dirty}
-          disabled={form.loading || isOver}
+          disabled={form.loading}
+          // Past the attempts only a new code helps: the resend stays offered once its wait is over.
+          codeDisabled={isOver}
           loading={form.loading}
           submitting={form.isSubmitting}
           codeSent={form.values.codeSent}
@@ -98,8 +124,8 @@ export function AuthVerifyScreen() {
           initialPhoneNumber={phoneNumber}
           onChangeOTP={(code) => void form.setFieldValue('code', code)}
           onSubmit={() => form.handleSubmit()}
-          handleResendSMS={() => notices.resend(resendThen(form.handleResendSMS), 'sms')}
-          handleResendWhatsappOTP={() => notices.resend(resendThen(form.handleSendWhatsappOTP), 'whatsapp')}
+          handleResendSMS={resendBy('sms')}
+          handleResendWhatsappOTP={resendBy('whatsapp')}
           showPhoneNumberNote={false}
           isWhatsappEnabled
         />

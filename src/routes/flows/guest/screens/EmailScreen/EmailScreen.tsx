@@ -64,7 +64,8 @@ export function EmailScreen() {
           isRTL={isRTL}
           containerStyle={styles.secondAction}
           label={translate('component.auth.email.validation.registered.backToLogin')}
-          onPress={() => navigation.navigate(GUEST_ROUTES.AUTH)}
+          // Back to the phone step already in the stack, never a second one on top.
+          onPress={() => navigation.popTo(GUEST_ROUTES.AUTH)}
         />
       </View>
     );
