@@ -110,5 +110,31 @@ describe('plan-purchase checkout stand-in', () => {
     // no targets of its own: the deliveries tab measures the day against the standard one, not against nothing
     expect(subscription.macros).toMatchObject({ cal: 1800 });
   });
-});
 
+  it('a bought plan keeps the e-mail typed at sign-up, the body data and the targets the results showed', async () => {
+    const visitor = '+971500000098';
+    await client.identity('SignUp', { Username: visitor, UserAttributes: [{ Name: 'email', Value: 'user971500000098.abc@signup.invalid' }] });
+    const token = (await client.signIn(visitor)).IdToken;
+    const macros = { cal: 1499, protein: { min: 90, max: 110 }, carbs: { min: 120, max: 150 }, fat: { min: 40, max: 55 } };
+    const body = { goal: 'loseWeight', weight: 82, height: 171, targetWeight: 75, weightGoal: -0.5, activityLevel: 'level2', gender: 'female', dob: '1991-03-12' };
+    await api('POST', '/v1/onboarding', token, {
+      paymentMethod: 'cc',
+      cardToken: '4242424242424242',
+      checkoutData: { ...PLAN, kitchen: 'AE1', userEmail: ' maryam@example.test ' },
+      onboardingData: { deliveryAddress: { lat: 25.2, lng: 55.27, type: 'home' }, macros, ...body, height: 9999, gender: 'x'.repeat(100) },
+    });
+    const { subscription } = server.state.customers.get(visitor);
+    expect(subscription.email).toBe('maryam@example.test');
+    expect(subscription.macros).toEqual(macros);
+    // Out-of-range or oversized answers are left out rather than stored.
+    expect(subscription.macrosData).toEqual({ goal: 'loseWeight', weight: 82, targetWeight: 75, weightGoal: -0.5, activityLevel: 'level2', dob: '1991-03-12' });
+  });
+
+  it('a purchase without a usable e-mail keeps the account\'s own', async () => {
+    const visitor = '+971500000097';
+    await client.identity('SignUp', { Username: visitor, UserAttributes: [{ Name: 'email', Value: 'new@example.test' }] });
+    const token = (await client.signIn(visitor)).IdToken;
+    await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: { ...PLAN, kitchen: 'AE1', userEmail: 'not an e-mail' }, onboardingData: {} });
+    expect(server.state.customers.get(visitor).subscription.email).toBe('new@example.test');
+  });
+});

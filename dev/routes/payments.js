@@ -30,6 +30,21 @@ const keptMacros = (macros) => ({
   cal: Number(macros.cal),
   ...Object.fromEntries(['protein', 'carbs', 'fat'].filter((macro) => own(macros, macro) && typeof macros[macro] === 'object').map((macro) => [macro, pick(macros[macro], ['min', 'max'])])),
 });
+// The e-mail typed at sign-up, as the purchase names it; the pool's made-up one otherwise.
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,}$/;
+const purchaseEmail = (data, customer) => (typeof data.userEmail === 'string' && EMAIL.test(data.userEmail.trim()) ? data.userEmail.trim() : (customer.email ?? ''));
+/** The body data behind the plan's targets, as the purchase's answers hold them: numbers in range, short texts. */
+function bodyDataOf(chosen) {
+  const kept = {};
+  for (const [field, max] of [['weight', 500], ['height', 300], ['targetWeight', 500]]) {
+    if (Number.isFinite(chosen[field]) && chosen[field] > 0 && chosen[field] <= max) kept[field] = chosen[field];
+  }
+  if (Number.isFinite(chosen.weightGoal) && Math.abs(chosen.weightGoal) <= 500) kept.weightGoal = chosen.weightGoal;
+  for (const field of ['goal', 'activityLevel', 'gender', 'dob']) {
+    if (typeof chosen[field] === 'string' && chosen[field] !== '' && chosen[field].length <= 64) kept[field] = chosen[field];
+  }
+  return kept;
+}
 // A plan's deliveries are laid within this many days of its first one, whatever its days say.
 const MAX_PLAN_SPAN_DAYS = 7 * WEEKS.quarterly + 7;
 // A chosen first day further ahead than this is not taken.
@@ -171,7 +186,7 @@ function applyPayment(state, customer, session) {
   const subscription = {
     id: `sub-${crypto.randomUUID()}`,
     name: customer.name ?? '',
-    email: customer.email ?? '',
+    email: purchaseEmail(data, customer),
     phoneNumber: customer.phoneNumber,
     country: market.country,
     currency: market.config.payment.currency,
@@ -182,6 +197,7 @@ function applyPayment(state, customer, session) {
     deliveryDays: [...new Set(data.deliveryDays ?? [])].filter((weekday) => Number.isInteger(weekday) && weekday >= 0 && weekday <= 6),
     deliveryAddresses: [{ ...address, kitchen: market.config.kitchen, default: true }],
     macros: structuredClone(isMacros(chosen.macros) ? keptMacros(chosen.macros) : STANDARD_MACROS),
+    macrosData: bodyDataOf(chosen),
     deliveryTime: DELIVERY_TIMES.includes(chosen.deliveryTime) ? chosen.deliveryTime : 'morning',
     withCutlery: session.cutlery === true,
     startedAt: new Date().toISOString(),

@@ -48,8 +48,11 @@ export function EarlierAddressBody({ address, onSave, navigateToEditAddressLocat
   const country = String(address.country ?? '');
   const form = useAddressFormState(address, country, onSave);
   const labels = earlierFieldLabels(country);
-  const field = (name: 'street' | 'district' | 'building' | 'apartment' | 'office' | 'postalCode' | 'postalCodeSuffix', title: string, style?: object) => (
-    <TextInput key={name} containerStyle={style} title={title} value={form.values[name] ?? ''} onChangeText={form.handleChange(name)} error={form.errors[name]} isRTL={isRTL} testID={`address-form-${name}`} />
+  // Each field of a pair sits in its own half of the row, so a long label or value never pushes the other out.
+  const field = (name: 'street' | 'district' | 'building' | 'apartment' | 'office' | 'postalCode' | 'postalCodeSuffix', title: string) => (
+    <View key={name} style={styles.half}>
+      <TextInput title={title} value={form.values[name] ?? ''} onChangeText={form.handleChange(name)} error={form.errors[name]} isRTL={isRTL} testID={`address-form-${name}`} />
+    </View>
   );
   const isHome = (form.values.type ?? AddressType.home) === AddressType.home;
   return (
@@ -71,17 +74,17 @@ export function EarlierAddressBody({ address, onSave, navigateToEditAddressLocat
       ) : (
         <View style={styles.card}>
           <View style={styles.row}>
-            {field('street', t(labels.street), styles.half)}
-            {field('district', t(labels.district), styles.half)}
+            {field('street', t(labels.street))}
+            {field('district', t(labels.district))}
           </View>
           <View style={styles.row}>
-            {field('building', t(`${L}.building`), styles.half)}
-            {isHome ? field('apartment', t(`${L}.apartment`), styles.half) : field('office', t(`${L}.office`), styles.half)}
+            {field('building', t(`${L}.building`))}
+            {isHome ? field('apartment', t(`${L}.apartment`)) : field('office', t(`${L}.office`))}
           </View>
           {labels.withPostcode ? (
             <View style={styles.row}>
-              {field('postalCode', t(`${L}.postalCode`), styles.half)}
-              {field('postalCodeSuffix', t(`${L}.postalCodeSuffix`), styles.half)}
+              {field('postalCode', t(`${L}.postalCode`))}
+              {field('postalCodeSuffix', t(`${L}.postalCodeSuffix`))}
             </View>
           ) : null}
         </View>
@@ -100,5 +103,5 @@ const styles = StyleSheet.create({
   kinds: { flexDirection: 'row', gap: systemScale.size8 },
   card: { gap: systemScale.size12, borderWidth: 1, borderColor: base[30], borderRadius: radius[3], padding: systemScale.size12 },
   row: { flexDirection: 'row', gap: systemScale.size12 },
-  half: { flex: 1 },
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

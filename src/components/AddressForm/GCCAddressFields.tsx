@@ -21,10 +21,9 @@ export function GCCAddressFields({ values, setFieldValue, errors }: GCCAddressFi
   const [first, ...rest] = fields;
   const pair = fields.length > 1 ? rest.slice(0, 2) : [];
   const under = fields.length > 3 ? rest.slice(2) : [];
-  const input = (field: (typeof fields)[number], style?: object) => (
+  const input = (field: (typeof fields)[number]) => (
     <TextInput
       key={field.name}
-      containerStyle={style}
       title={t(GCC_FIELD_LABELS[field.label])}
       required={field.required}
       value={values[field.name] ?? ''}
@@ -57,7 +56,11 @@ export function GCCAddressFields({ values, setFieldValue, errors }: GCCAddressFi
         })}
       </View>
       {first ? input(first) : null}
-      {pair.length ? <View style={styles.row}>{pair.map((field) => input(field, styles.half))}</View> : null}
+      {pair.length ? <View style={styles.row}>{pair.map((field) => (
+            <View key={field.name} style={styles.half}>
+              {input(field)}
+            </View>
+          ))}</View> : null}
       {under.map((field) => input(field))}
       <TextInput
         title={t(GCC_FIELD_LABELS.ADDITIONAL_NOTES)}
@@ -80,5 +83,5 @@ const styles = StyleSheet.create({
   kindText: { color: base[80] },
   kindTextOn: { color: brand[80] },
   row: { flexDirection: 'row', gap: systemScale.size12 },
-  half: { flex: 1 },
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

@@ -24,8 +24,12 @@ export function UKAddressFields({ values, handleChange, handleBlur, errors }: UK
   return (
     <View style={styles.fields} testID="uk-address-fields">
       <View style={styles.row}>
-        <TextInput containerStyle={styles.half} title={t(`${L}.building`)} placeholder="" value={values.building ?? ''} onChangeText={handleChange('building')} onBlur={handleBlur('building')} isRTL={isRTL} testID="address-field-building" />
-        <TextInput containerStyle={styles.half} title={t(`${L}.street`)} placeholder="" value={values.street ?? ''} onChangeText={handleChange('street')} onBlur={handleBlur('street')} isRTL={isRTL} testID="address-field-street" />
+        <View style={styles.half}>
+          <TextInput title={t(`${L}.building`)} placeholder="" value={values.building ?? ''} onChangeText={handleChange('building')} onBlur={handleBlur('building')} isRTL={isRTL} testID="address-field-building" />
+        </View>
+        <View style={styles.half}>
+          <TextInput title={t(`${L}.street`)} placeholder="" value={values.street ?? ''} onChangeText={handleChange('street')} onBlur={handleBlur('street')} isRTL={isRTL} testID="address-field-street" />
+        </View>
       </View>
       <TextInput title={t(`${L}.city`)} placeholder="" multiline value={values.city ?? ''} onChangeText={handleChange('city')} onBlur={handleBlur('city')} isRTL={isRTL} testID="address-field-city" />
       <TextInput
@@ -49,5 +53,5 @@ export const SuperAppUKAddressFields = UKAddressFields;
 const styles = StyleSheet.create({
   fields: { gap: systemScale.size12 },
   row: { flexDirection: 'row', gap: systemScale.size12 },
-  half: { flex: 1 },
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

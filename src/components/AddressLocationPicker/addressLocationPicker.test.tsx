@@ -186,3 +186,21 @@ it('hands on the address fields at the pin, not the place record', () => {
   });
   expect(toPickedAddress(undefined, { lat: 1, lng: 2 }, 'SA')).toEqual({ country: 'SA', lat: 1, lng: 2 });
 });
+
+describe('the browser map', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { draggedCenter } = require('./PickerMap.web') as typeof import('./PickerMap.web');
+  it.each([
+    ['right: the pin lands west', 100, 0, { lat: 25, lng: 55 - 0.0005 }],
+    ['down: the pin lands north', 0, 100, { lat: 25 + 0.0005, lng: 55 }],
+  ])('a drag %s', (_case, dx, dy, expected) => {
+    const moved = draggedCenter({ lat: 25, lng: 55 }, dx, dy, 400);
+    expect(moved.lat).toBeCloseTo(expected.lat, 9);
+    expect(moved.lng).toBeCloseTo(expected.lng, 9);
+  });
+
+  it('stays on the globe at its edges', () => {
+    expect(draggedCenter({ lat: 89.9999, lng: 179.9999 }, -100000, 100000, 400)).toEqual({ lat: 90, lng: expect.any(Number) });
+    expect(Math.abs(draggedCenter({ lat: 0, lng: 179.9999 }, -1000, 0, 400).lng)).toBeLessThanOrEqual(180);
+  });
+});

@@ -19,7 +19,8 @@ export function useAddressBottomSheetUI(screenHeight: number, topInset = 0) {
   const mapButtonFill = useSharedValue(0);
   const resultsHeight = useSharedValue(0);
 
-  const sheetWrapperStyle = useAnimatedStyle(() => (sheetHeight.value === 0 ? { paddingTop: wrapperTop.value } : { height: sheetHeight.value, paddingTop: wrapperTop.value }));
+  // Resting, the sheet takes its content's height: said outright, since a browser keeps a height left out.
+  const sheetWrapperStyle = useAnimatedStyle(() => (sheetHeight.value === 0 ? { height: 'auto' as const, paddingTop: wrapperTop.value } : { height: sheetHeight.value, paddingTop: wrapperTop.value }));
   const sheetContainerStyle = useAnimatedStyle(() => ({
     marginTop: containerMarginTop.value,
     borderTopStartRadius: cornerRadius.value,

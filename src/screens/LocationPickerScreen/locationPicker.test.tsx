@@ -1,14 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { analytics } from '@/analytics';
 
+import { usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
+
 import { isSubmitBlocked, showsZoomMap } from './LocationPickerScreen';
+import { useLocationSelection } from './useLocationSelection';
 import { isCountryMismatch, isOutsideLondon } from './locationRules';
 import { MismatchCountryBottomSheet, OutsideLondonBottomSheet, type MismatchCountryBottomSheetHandle, type OutsideLondonBottomSheetHandle } from './sheets';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ name: 'RootLocationPicker' }) }));
+const mockRoute: { name: string; params?: Record<string, unknown> } = { name: 'RootLocationPicker' };
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
+}));
+jest.mock('@/api/subscription/subscriptionQueries', () => ({ useCachedSubscription: () => ({ subscription: undefined }) }));
+jest.mock('@/api/availability/availabilityEndpoints', () => ({ getKitchenStatus: jest.fn(async () => ({ kitchen: 'AE2', isSupplyCap: false })) }));
 // The sheet's body is what matters here: draw it in place.
 jest.mock('@/components/molecules/BottomSheet2', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
@@ -26,6 +37,11 @@ const messages = {
   'page.onboarding.deliveryAddress.cta.continueWithNewArea': 'Start over',
   'page.onboarding.deliveryAddress.cta.editLocation': 'Go back',
 };
+const intlWrapper = ({ children }: { children: React.ReactNode }) => (
+  <IntlProvider locale="en" messages={messages} onError={() => undefined}>
+    {children}
+  </IntlProvider>
+);
 const wrap = (node: React.ReactElement) => render(<IntlProvider locale="en" messages={messages} onError={() => undefined}>{node}</IntlProvider>);
 
 beforeEach(() => jest.spyOn(analytics, 'onboardingValidationActionTakenEvent').mockImplementation(() => undefined));
@@ -92,5 +108,27 @@ describe('the sheets', () => {
     expect(onContinue).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Start over')));
     expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('handing the pick on', () => {
+  const place = { country: 'AE', lat: 24.4539, lng: 54.3773, street: 'Corniche Road' };
+
+  it('leaves the pick with the checked kitchen under the opener\'s key and goes back', async () => {
+    mockRoute.params = { country: 'AE', pickKey: 'opener', isAllowedOutside: false };
+    usePickedLocationStore.setState({ picks: {} });
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    await act(async () => result.current.handleMapPressed({ lat: place.lat, lng: place.lng }));
+    await act(async () => result.current.handleSubmitPressed(place));
+    expect(usePickedLocationStore.getState().picks.opener).toEqual({ address: place, kitchen: 'AE2' });
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives an opener\'s callback the pick itself', async () => {
+    const onSubmit = jest.fn();
+    mockRoute.params = { country: 'AE', onSubmit };
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    await act(async () => result.current.handleSubmitPressed({ lat: 25, lng: 55 }));
+    expect(onSubmit).toHaveBeenCalledWith({ lat: 25, lng: 55, country: 'AE' });
   });
 });

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { getKitchenStatus } from '@/api/availability/availabilityEndpoints';
@@ -6,6 +6,7 @@ import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { Country } from '@/services';
+import { usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { displayToast } from '@/utils/toast';
@@ -20,6 +21,8 @@ export type LocationPickerParams = {
   country: Country;
   location?: LatLng;
   onSubmit?: (address: Address) => unknown;
+  /** Plain-data alternative to `onSubmit`: the confirmed place is left under this key of the picked-location store and the picker goes back. */
+  pickKey?: string;
   isAllowedOutside?: boolean;
   isDeviceLocationEnabled?: boolean;
   isUpdatingLocation?: boolean;
@@ -46,17 +49,26 @@ export function useLocationSelection() {
   const [isLoading, setIsLoading] = useState(false);
   const [isOutsideDeliveryArea, setIsOutsideDeliveryArea] = useState(false);
   const asked = useRef(0);
+  const navigation = useNavigation();
+  // The kitchen of the point checked last, handed on with the pick.
+  const kitchen = useRef<string | undefined>(undefined);
 
   const handleMapPressed = useCallback(
     async (location: LatLng) => {
       const ask = ++asked.current;
       try {
         const status = await getKitchenStatus({ country, location });
-        if (ask === asked.current) setIsOutsideDeliveryArea(isOutsideArea(status?.kitchen));
+        if (ask === asked.current) {
+          setIsOutsideDeliveryArea(isOutsideArea(status?.kitchen));
+          kitchen.current = isOutsideArea(status?.kitchen) ? undefined : status?.kitchen;
+        }
       } catch (error) {
         // Unknown is not outside: the opener's own save checks the area again.
         NoluLogger.error('[useLocationSelection] kitchen status', error);
-        if (ask === asked.current) setIsOutsideDeliveryArea(false);
+        if (ask === asked.current) {
+          setIsOutsideDeliveryArea(false);
+          kitchen.current = undefined;
+        }
       }
     },
     [country],
@@ -66,7 +78,12 @@ export function useLocationSelection() {
     async (address: Address) => {
       setIsLoading(true);
       try {
-        await params?.onSubmit?.({ ...address, country: address.country ?? country });
+        const picked = { ...address, country: address.country ?? country };
+        if (typeof params?.onSubmit === 'function') await params.onSubmit(picked);
+        else if (params?.pickKey) {
+          usePickedLocationStore.getState().setPick(params.pickKey, { address: picked, kitchen: kitchen.current });
+          if (navigation.canGoBack()) navigation.goBack();
+        }
       } catch (error) {
         NoluLogger.error('[useLocationSelection] onSubmit', error);
         displayToast(t('somethingWentWrong'), 'error');
@@ -74,7 +91,7 @@ export function useLocationSelection() {
         setIsLoading(false);
       }
     },
-    [params, country, t],
+    [params, country, t, navigation],
   );
 
   const handleSubmitPressed = useCallback(

@@ -9,3 +9,4 @@ export * from './flagStores';
 export * from './invitationCodeStore';
 export * from './menuPriceStore';
 export * from './packagesScreenStore';
+export * from './pickedLocationStore';

@@ -17,6 +17,8 @@ const screens: Partial<Record<MealPlanOnboardingKey, FlowScreen>> = {
   INFLUENCER_DIET: { getComponent: lazyScreen(() => import('./screens'), 'InfluencerDietScreen') },
   FREQUENCY: { getComponent: lazyScreen(() => import('./screens'), 'FrequencyScreen') },
   DELIVERY_ADDRESS_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryAddressDetailsScreen') },
+  // The United Kingdom's details (building, street, city, postcode) are the address step's own GB fields.
+  DELIVERY_ADDRESS_DETAILS_GB: { getComponent: lazyScreen(() => import('./screens'), 'GuardedDeliveryAddressScreen') },
   CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'CheckoutScreen') },
   ...packageStepScreens,
   ...planDetailsStepScreens,

@@ -27,7 +27,7 @@ describe('adding an address from a delivery card', () => {
   it('replaces the picker with the address details in add mode, which save the address and wait for it', async () => {
     const replaceWithDetails = jest.fn();
     const saveAddress = jest.fn().mockResolvedValue(picked);
-    addAddressPicker({ country: Country.AE, isDeviceLocationEnabled: false, replaceWithDetails, saveAddress }).params.onSubmit({ deliveryAddress: picked });
+    addAddressPicker({ country: Country.AE, isDeviceLocationEnabled: false, replaceWithDetails, saveAddress }).params.onSubmit(picked);
     expect(replaceWithDetails).toHaveBeenCalledWith('MealPlanSettings', {
       screen: 'MealPlanSettingsAddressDetails',
       params: { deliveryAddress: picked, addAddress: true, onSave: expect.any(Function) },

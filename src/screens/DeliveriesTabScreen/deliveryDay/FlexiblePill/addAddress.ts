@@ -1,10 +1,15 @@
+import { StackActions } from '@react-navigation/native';
+
+import { addDeliveryAddress } from '@/api/subscription/addresses';
 import type { Address } from '@/api/types';
+import { navigationRef } from '@/navigation/navigationRef';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
 import { Country } from '@/services';
 import { getDefaultLatLng } from '@/utils/geo';
 
-type Picked = { deliveryAddress: Address };
+import { checkLocationPermission } from '../ETA/checkLocationPermission';
+
 export type AddressDetailsParams = { screen: string; params: { deliveryAddress: Address; addAddress: true; onSave: (address: Address) => Promise<unknown> } };
 
 /**
@@ -27,7 +32,8 @@ export function addAddressPicker({
     country,
     location: getDefaultLatLng(country),
     isAllowedOutside: false,
-    onSubmit: ({ deliveryAddress }: Picked) =>
+    // The picker hands on the address itself, position included.
+    onSubmit: (deliveryAddress: Address) =>
       replaceWithDetails(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, {
         screen: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS,
         params: { deliveryAddress, addAddress: true, onSave: (address) => saveAddress(address) },
@@ -35,4 +41,21 @@ export function addAddressPicker({
   };
   if (country === Country.GB) return { route: ROUTES.LOCATION_PICKER_GB, params };
   return { route: ROUTES.LOCATION_PICKER, params: { ...params, isDeviceLocationEnabled, restrictOutsideCountryAddressSelection: true, showConfirmLocationText: true } };
+}
+
+/**
+ * Opens the picker for a new address of the subscription; its pick is replaced on the root stack by the
+ * details in add mode, so their save goes back to the screen that asked.
+ */
+export async function openAddAddressPicker(navigate: (route: string, params: Record<string, unknown>) => void, country: string | undefined) {
+  const isDeviceLocationEnabled = await checkLocationPermission();
+  const { route, params } = addAddressPicker({
+    country,
+    isDeviceLocationEnabled,
+    replaceWithDetails: (name, detailsParams) => {
+      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, detailsParams));
+    },
+    saveAddress: (address) => addDeliveryAddress(address),
+  });
+  navigate(route, params);
 }

@@ -1,23 +1,20 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, type RefObject } from 'react';
 
 import { analytics } from '@/analytics';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
-import { addDeliveryAddress } from '@/api/subscription/addresses';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
 import { earlyBirdRenewDue } from '@/feature-logic/deliveryState/flexiblePillsState';
-import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { PermissionService } from '@/services';
 
-import { checkLocationPermission } from '../ETA/checkLocationPermission';
 import { useETAData } from '../ETA/useETAData';
 import { RENEWAL_CHECKOUT_PARAMS } from '../ListHeader/DeliveryNotes';
-import { addAddressPicker } from './addAddress';
+import { openAddAddressPicker } from './addAddress';
 import { cutleryDecision, pillAction, PillsIds, type PillDescriptor } from './pillRules';
 
 type SheetHandle = { open: () => void; close: () => void };
@@ -68,17 +65,7 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
 
   const onAddNewAddress = useCallback(async () => {
     sheets.address.current?.close();
-    const isDeviceLocationEnabled = await checkLocationPermission();
-    const { route, params } = addAddressPicker({
-      country: subscription?.country,
-      isDeviceLocationEnabled,
-      // the picker is replaced on the root stack, so going back from the details skips it
-      replaceWithDetails: (name, detailsParams) => {
-        if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, detailsParams));
-      },
-      saveAddress: (address) => addDeliveryAddress(address),
-    });
-    navigation.navigate(route, params);
+    await openAddAddressPicker(navigation.navigate, subscription?.country);
   }, [sheets.address, subscription?.country, navigation]);
 
   const pillsHandler = async (pill: PillDescriptor) => {

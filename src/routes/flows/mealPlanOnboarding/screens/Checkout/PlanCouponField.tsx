@@ -1,15 +1,20 @@
+import { useState } from 'react';
+
 import { UserAction } from '@/services';
 
 import { CouponField } from '../CouponField';
 import type { CheckoutOnboardingData } from './checkoutRules';
-import type { useOnboardingCheckout } from './useOnboardingCheckout';
+import { keptCoupon, type useOnboardingCheckout } from './useOnboardingCheckout';
 
 type CouponLogic = Pick<ReturnType<typeof useOnboardingCheckout>, 'onCouponApplied' | 'changePlanForPublicCoupon'>;
 
 /** The promo code box of the new plan's checkout, checked against the plan the answers hold. */
 export function PlanCouponField({ onboardingData, purchaseAmount, onCouponApplied, changePlanForPublicCoupon }: { onboardingData: CheckoutOnboardingData; purchaseAmount?: number } & CouponLogic) {
+  // The code kept from an earlier visit shows applied again.
+  const [kept] = useState(keptCoupon);
   return (
     <CouponField
+      autoApplyCoupon={kept || undefined}
       actionType={UserAction.CREATE_SUBSCRIPTION}
       planId={onboardingData.planType}
       frequency={onboardingData.frequency}

@@ -22,9 +22,16 @@ export function publicCouponPlanPatch(plan: PublicCouponPlan): Partial<Onboardin
   return patch;
 }
 
+/** The code applied at an earlier visit of the checkout, kept with the answers. */
+export function keptCoupon(): string {
+  const code = useOnboardingV2Store.getState().onboardingCoupon;
+  return typeof code === 'string' ? code : '';
+}
+
 /** The plan-purchase checkout's coupon and plan logic. */
 export function useOnboardingCheckout({ kitchen, dietType, planType, frequency, tier }: UseOnboardingCheckoutInputs) {
-  const [couponForm, setCouponForm] = useState('');
+  // A code applied here outlives the checkout: back to the plan and on again, it is still the order's.
+  const [couponForm, setCouponForm] = useState(() => keptCoupon());
   const { data: plans } = useKitchenPlans({ kitchen, dietType, tier, frequency } as Parameters<typeof useKitchenPlans>[0]);
   const hasTriggered = useNewOnboardingStore((state) => state.hasTriggeredCheckoutPhase3EligibilityEvent);
 
@@ -45,7 +52,10 @@ export function useOnboardingCheckout({ kitchen, dietType, planType, frequency, 
     useOnboardingV2Store.getState().setOnboardingState({ ...answers });
   }, []);
 
-  const onCouponApplied = useCallback((code: string) => setCouponForm(code), []);
+  const onCouponApplied = useCallback((code: string) => {
+    setCouponForm(code);
+    useOnboardingV2Store.getState().setOnboardingCoupon(code || undefined);
+  }, []);
 
   const changePlanForPublicCoupon = useCallback((plan: PublicCouponPlan) => updateOnboardingV2(publicCouponPlanPatch(plan)), [updateOnboardingV2]);
 

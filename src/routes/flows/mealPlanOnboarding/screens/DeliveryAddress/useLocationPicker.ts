@@ -1,27 +1,56 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { Country } from '@/services';
+import { Country, type Kitchen } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
+import { usePickedLocationStore, type PickedLocation } from '@/stores/feature/pickedLocationStore';
 
 import { useStepNavigation } from '../stepNavigation';
 
-/** The root picker route of plan purchase for a country: the United Kingdom picks by postcode. */
+/** The key under which the purchase's pickers leave their confirmed place. */
+export const ONBOARDING_PICK_KEY = 'mealPlanOnboarding.deliveryAddress';
+
+/** The root picker route of plan purchase for a country: the United Kingdom picks by address search. */
 export function locationPickerRoute(country: string | undefined): string {
   return country === Country.GB ? ROUTES.MEAL_PLAN_ONBOARDING_GB_LOCATION_PICKER : ROUTES.MEAL_PLAN_ONBOARDING_LOCATION_PICKER;
 }
 
+/** A confirmed place becomes the purchase's address, position, source and (when the picker learnt it) kitchen. */
+export function storePickedLocation({ address, kitchen }: PickedLocation, country: string | undefined) {
+  const lat = typeof address.lat === 'number' ? address.lat : undefined;
+  const lng = typeof address.lng === 'number' ? address.lng : undefined;
+  if (lat === undefined || lng === undefined) return;
+  useOnboardingV2Store.getState().setOnboardingState({
+    deliveryAddress: { ...address },
+    location: { lat, lng },
+    deliveryAddressSource: JSON.stringify({ source: country === Country.GB ? 'search' : 'map' }),
+    ...(kitchen ? { kitchen: kitchen as Kitchen } : {}),
+  });
+}
+
 /**
- * Opens the location picker from the address step. The chosen address type is remembered in the store first,
- * so the step shows it again when it opens anew with the same address; the picker writes the picked address,
- * location and source into the store itself.
+ * Opens the location picker from the address step and takes its confirmed place into the store. The chosen
+ * address type is remembered first, so the step shows it again when it opens anew with the same address.
  */
 export function useLocationPicker({ country }: { country: string | undefined }) {
   const navigation = useStepNavigation();
+
+  useEffect(() => {
+    const take = () => {
+      const pick = usePickedLocationStore.getState().takePick(ONBOARDING_PICK_KEY);
+      if (pick) storePickedLocation(pick, country);
+    };
+    take();
+    return usePickedLocationStore.subscribe((state) => {
+      if (state.picks[ONBOARDING_PICK_KEY]) take();
+    });
+  }, [country]);
+
   const openLocationPicker = useCallback(
     (currentType: string | undefined) => {
-      if (currentType) useOnboardingV2Store.getState().setOnboardingState({ selectedAddressType: currentType });
-      navigation.navigate(locationPickerRoute(country));
+      const state = useOnboardingV2Store.getState();
+      if (currentType) state.setOnboardingState({ selectedAddressType: currentType });
+      navigation.navigate(locationPickerRoute(country), { country, location: state.location, isAllowedOutside: false, pickKey: ONBOARDING_PICK_KEY });
     },
     [navigation, country],
   );

@@ -16,6 +16,7 @@ import { StepPage } from '../shared/StepPage';
 import { ConsultPopup, type ConsultPopupHandle } from './ConsultPopup';
 import { ResultPlanList } from './ResultPlanList';
 import { needsConsultation, offeredPeriods, resultMacros, resultPlans } from './resultPlans';
+import type { MacrosBag } from '../PackageSelector/useOnboardingPackageScreen';
 import { ResultView } from './ResultView';
 import { TrialSubscriptionButton } from './TrialSubscriptionButton';
 import { useStepContext } from '../shared/useStepContext';
@@ -28,12 +29,12 @@ export const selectResultAnswers = (state: OnboardingV2Store) => ({
   email: state.email, country: state.country, location: state.location, deliveryDays: state.deliveryDays, planType: state.planType,
   foodTypes: state.foodTypes, goal: state.goal, weightGoal: state.weightGoal, age: state.dob, gender: state.gender, weight: state.currentWeight,
   height: state.currentHeight, targetWeight: state.targetWeight, activityLevel: state.fitnessActivityLevel, foodPreferences: state.allergies,
-  macros: state.macros, dietType: state.dietType, kitchen: state.kitchen, showUserTrialButton: state.showUserTrialButton,
+  macros: state.macros, selectedMacros: state.selectedMacros, dietType: state.dietType, kitchen: state.kitchen, showUserTrialButton: state.showUserTrialButton,
   referralCoupon: state.referralCoupon, tier: state.tier,
 });
 
 /** Choosing one of the result plans: events, the answers, then the delivery schedule whatever the flags. */
-export function useResultPackages(answers: ResultAnswers) {
+export function useResultPackages(answers: ResultAnswers, macrosBag?: MacrosBag) {
   const { navigation, countryConfig } = useStepContext();
   const { getDietById } = useDiets();
   const periods = offeredPeriods(countryConfig?.frequencies);
@@ -52,7 +53,8 @@ export function useResultPackages(answers: ResultAnswers) {
   const onSelectPlan = useCallback(
     (plan: ChosenPlan) => {
       analytics.selectPlanType({ email: answers.email, foodTypes: plan.foodType, macros: answers.macros as never, frequency: plan.frequency, planType: answers.dietType, packageType: plan.id });
-      funnel.updateCurrentOnboarding({ planType: plan.id as never, foodTypes: plan.foodType as never, frequency: plan.frequency });
+      // The targets shown are the plan's: the purchase sends them as its macros.
+      funnel.updateCurrentOnboarding({ planType: plan.id as never, foodTypes: plan.foodType as never, frequency: plan.frequency, ...(macrosBag ? { macros: macrosBag } : {}) });
       analytics.packageResultsViewed({
         email: answers.email,
         planType: plan.id,
@@ -66,16 +68,21 @@ export function useResultPackages(answers: ResultAnswers) {
       } as never);
       navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_SCHEDULE);
     },
-    [answers, funnel, getDietById, countryConfig, navigation],
+    [answers, macrosBag, funnel, getDietById, countryConfig, navigation],
   );
-  return { onSelectPlan, plans: funnel.dynamicPlans, frequency: funnel.frequency, setFrequency: funnel.setFrequency, periods };
+  // The results come from the body data: editing them goes back to it.
+  const onEditResults = useCallback(() => {
+    analytics.macrosResultsEdited();
+    navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.BIOMETRIC_PROFILE);
+  }, [navigation]);
+  return { onSelectPlan, onEditResults, plans: funnel.dynamicPlans, frequency: funnel.frequency, setFrequency: funnel.setFrequency, periods };
 }
 
 export function ResultPackagesScreen({ onboardingData }: { onboardingData: ResultAnswers }) {
   const translate = useTranslate();
-  const { onSelectPlan, plans, frequency, setFrequency, periods } = useResultPackages(onboardingData);
-  const offers = useMemo(() => resultPlans(plans), [plans]);
   const macrosBag = useMemo(() => resultMacros(onboardingData), [onboardingData]);
+  const { onSelectPlan, plans, frequency, setFrequency, periods, onEditResults } = useResultPackages(onboardingData, macrosBag);
+  const offers = useMemo(() => resultPlans(plans), [plans]);
   // The package chosen before stays chosen while the kitchen still sells it.
   const [chosenId, setChosenId] = useState<string | undefined>(onboardingData.planType);
   const chosen = offers.find((plan) => plan.planId === chosenId);
@@ -110,7 +117,7 @@ export function ResultPackagesScreen({ onboardingData }: { onboardingData: Resul
           weight={onboardingData.weight}
           height={onboardingData.height}
           goal={onboardingData.goal}
-          onPress={() => analytics.macrosResultsEdited()}
+          onPress={onEditResults}
         />
       ) : null}
       <ResultPlanList frequencies={periods} frequency={frequency} onFrequency={setFrequency} plans={offers} chosenPlanId={chosen?.planId} onPlan={setChosenId} calories={macrosBag?.cal} />

@@ -39,7 +39,7 @@ export function ResultView({ macrosBag, age, gender, weight, height, goal, onPre
               goal: translate(`fitnessGoal.${goal ?? ''}`),
             })}
           </Text>
-          <NoluTouchableOpacity onPress={onPress} style={styles.edit} accessibilityRole="button" accessibilityLabel={translate('edit')}>
+          <NoluTouchableOpacity onPress={onPress} style={styles.edit} accessibilityRole="button" accessibilityLabel={translate('edit')} testID="result-view-edit">
             <Icon type="ds" name="pencil" variant="outline" width={16} height={16} color={base[90]} />
             <Text variant="caption-s-regular" style={styles.underline}>{translate('edit')}</Text>
           </NoluTouchableOpacity>

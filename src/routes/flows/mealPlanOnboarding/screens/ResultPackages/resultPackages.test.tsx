@@ -83,6 +83,28 @@ describe('result packages step', () => {
 
     expect(await screen.findByText('schedule step')).toBeTruthy();
     expect(useOnboardingV2Store.getState()).toMatchObject({ planType: 'skipBreakfast', frequency: 'monthly', foodTypes: ['lunch', 'dinner', 'snack'] });
+    // The purchase sends the targets the results showed, not a standard day.
+    expect(useOnboardingV2Store.getState().macros).toEqual(resultMacros(ANSWERS));
+  });
+
+  it('the results card\'s Edit goes back to the body data', async () => {
+    render(
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <LanguageProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="MealPlanOnboardingResultPackages">{() => <ResultPackagesScreen onboardingData={ANSWERS} />}</Stack.Screen>
+                <Stack.Screen name="MealPlanOnboardingBiometricProfile">{() => <Text>body data step</Text>}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </LanguageProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('result-view-edit'));
+    expect(await screen.findByText('body data step')).toBeTruthy();
+    expect(analytics.macrosResultsEdited).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the package and period chosen before', async () => {
@@ -108,7 +130,7 @@ describe('result packages consult and trial', () => {
 
   it('suggests a consultation before a challenge the calorie target does not suit; changing the plan clears the choice', async () => {
     withChallenge();
-    renderStep({ ...(ANSWERS as object), macros: macros(2100) });
+    renderStep({ ...(ANSWERS as object), selectedMacros: macros(2100) });
     fireEvent.press(await screen.findByTestId('result-plan-weightLossChallenge'));
     fireEvent.press(screen.getByTestId('ResultPackagesScreen-continue'));
     expect(await screen.findByTestId('consult-popup')).toBeTruthy();
@@ -121,7 +143,7 @@ describe('result packages consult and trial', () => {
 
   it('the trial bar takes the chosen package on a trial', async () => {
     withChallenge();
-    renderStep({ ...(ANSWERS as object), macros: macros(1500), showUserTrialButton: true });
+    renderStep({ ...(ANSWERS as object), selectedMacros: macros(1500), showUserTrialButton: true });
     fireEvent.press(await screen.findByTestId('result-plan-full'));
     fireEvent.press(screen.getByTestId('trial-subscription-button'));
     expect(await screen.findByText('schedule step')).toBeTruthy();
@@ -162,11 +184,15 @@ describe('result packages rules', () => {
     expect(offeredPeriods(undefined)).toEqual(['weekly']);
   });
 
-  it('shows the stored targets, else those of the body answers, else none', () => {
+  it('shows the chosen targets, else those of the body answers, else the stored ones, else none', () => {
     const stored = { cal: 1500, protein: { min: 1, max: 2 }, carbs: { min: 1, max: 2 }, fat: { min: 1, max: 2 } };
-    expect(resultMacros({ macros: stored })).toBe(stored);
-    const worked = resultMacros({ goal: 'loseWeight', weight: 80, height: 170, activityLevel: 'level2', age: '1991-03-12', gender: 'female', country: 'AE' }, new Date(2026, 0, 1));
+    const body = { goal: 'loseWeight', weight: 80, height: 170, activityLevel: 'level2', age: '1991-03-12', gender: 'female', country: 'AE' };
+    expect(resultMacros({ ...body, selectedMacros: stored })).toBe(stored);
+    const worked = resultMacros(body, new Date(2026, 0, 1));
     expect(worked?.cal).toBeGreaterThan(1000);
+    // Targets stored by an earlier visit give way to the body answers as they are now.
+    expect(resultMacros({ ...body, macros: stored }, new Date(2026, 0, 1))).toEqual(worked);
+    expect(resultMacros({ macros: stored })).toBe(stored);
     expect(resultMacros({ goal: 'loseWeight' })).toBeUndefined();
   });
 });

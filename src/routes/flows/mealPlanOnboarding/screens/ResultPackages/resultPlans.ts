@@ -59,15 +59,20 @@ export function offeredPeriods(frequencies: readonly { frequency?: unknown }[] |
   return offered.length > 0 ? offered : [SubscriptionFrequency.weekly];
 }
 
-type BodyAnswers = { macros?: unknown; goal?: string; weight?: number; height?: number; activityLevel?: string; age?: string; gender?: string; country?: string };
+type BodyAnswers = { macros?: unknown; selectedMacros?: unknown; goal?: string; weight?: number; height?: number; activityLevel?: string; age?: string; gender?: string; country?: string };
 
 const isBag = (value: unknown): value is MacrosBag => !!value && typeof value === 'object' && typeof (value as MacrosBag).cal === 'number' && (value as MacrosBag).cal > 0;
 
-/** The results shown: the stored targets, else the ones the body answers give; none without enough answers. */
+/**
+ * The results shown: the targets the customer chose (the macros steps store them as `selectedMacros`), else
+ * the ones today's body answers give, else the stored targets; none without any. Targets this step stored
+ * itself never outlive a change of the body answers.
+ */
 export function resultMacros(answers: BodyAnswers, now: Date = new Date()): MacrosBag | undefined {
-  if (isBag(answers.macros)) return answers.macros;
+  if (isBag(answers.selectedMacros)) return answers.selectedMacros;
   const ranges = getRecommendedMacros(answers.goal, answers.weight, answers.height, answers.activityLevel, answers.age, answers.gender, true, answers.country, false, now) as MacroRanges;
-  return isBag(ranges) ? (ranges as unknown as MacrosBag) : undefined;
+  if (isBag(ranges)) return ranges as unknown as MacrosBag;
+  return isBag(answers.macros) ? answers.macros : undefined;
 }
 
 // The weight-loss challenges serve this day's calories for now; a target outside it is told to consult first.

@@ -2,11 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { updateDelivery } from '@/api/deliveries/deliveryEndpoints';
-import { addDeliveryAddress } from '@/api/subscription/addresses';
-import type { Address } from '@/api/types';
-import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
-import { ROUTES } from '@/navigation/routes';
-import { useGeneralStore } from '@/stores/generalStore';
+import { openAddAddressPicker } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/addAddress';
 
 type Navigation = {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -25,7 +21,6 @@ export type DeliveryAddressSheetInput = {
 /** The address sheet's choice, its save and the road to a new address. */
 export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultAddressId, onChangeDeliveryAddress, country }: DeliveryAddressSheetInput) {
   const navigation = useNavigation<Navigation>();
-  const location = useGeneralStore((state) => state.location);
   const [selectedAddressId, setSelectedAddressId] = useState(defaultAddressId);
   const [seenDefault, setSeenDefault] = useState(defaultAddressId);
   if (seenDefault !== defaultAddressId) {
@@ -40,25 +35,10 @@ export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultA
     closeBottomSheet();
   }, [deliveryId, selectedAddressId, onChangeDeliveryAddress, closeBottomSheet]);
 
-  const addNewDeliveryAddress = useCallback(() => {
+  const addNewDeliveryAddress = useCallback(async () => {
     closeBottomSheet();
-    navigation.navigate(ROUTES.LOCATION_PICKER, {
-      location,
-      country,
-      isAllowedOutside: false,
-      onSubmit: (deliveryAddress: Address) =>
-        navigation.getParent('Root')?.navigate(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, {
-          screen: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS,
-          params: {
-            deliveryAddress,
-            onSave: async (address: Address) => {
-              await addDeliveryAddress(address);
-              navigation.goBack();
-            },
-          },
-        }),
-    });
-  }, [closeBottomSheet, navigation, location, country]);
+    await openAddAddressPicker(navigation.navigate, country);
+  }, [closeBottomSheet, navigation, country]);
 
   const onClose = useCallback(() => {
     setSelectedAddressId(defaultAddressId);
