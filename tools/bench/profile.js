@@ -37,6 +37,8 @@ function watchCommits() {
     if (!window.__componentTypes.has(fn)) window.__componentTypes.set(fn, nextType++);
     return window.__componentTypes.get(fn);
   };
+  // A subtree React bailed out of keeps its fibers (and their flags) from the commit before: only subtrees
+  // whose children were made anew in this commit are walked, as React's own devtools do.
   const walk = (fiber, counts) => {
     for (let node = fiber; node; node = node.sibling) {
       // PerformedWork: the component's function ran in this commit
@@ -44,7 +46,7 @@ function watchCommits() {
         const id = typeId(node.type);
         if (id !== undefined) counts[id] = (counts[id] || 0) + 1;
       }
-      if (node.child) walk(node.child, counts);
+      if (node.child && (node.alternate === null || node.child !== node.alternate.child)) walk(node.child, counts);
     }
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -171,7 +173,7 @@ async function main() {
       }
       print('cold start to the first meal card', summarise(start, maps), await componentsSince(page, cdp, maps, 0));
       await page.waitForTimeout(2500);
-      for (const day of [3, 2]) {
+      for (const day of [3, 1]) {
         const before = await page.evaluate(() => document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]')?.textContent);
         const from = await page.evaluate(() => performance.now());
         await cdp.send('Profiler.start');
@@ -179,7 +181,7 @@ async function main() {
         await page.waitForFunction((text) => document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]')?.textContent !== text, before, { timeout: 15_000 });
         await page.waitForTimeout(300);
         const { profile: tap } = await cdp.send('Profiler.stop');
-        print(`tap on day ${day} (first visit), to its content and 300 ms after`, summarise(tap, maps), await componentsSince(page, cdp, maps, from));
+        print(`tap on day ${day} (${day === 1 ? 'revisit' : 'first visit'}), to its content and 300 ms after`, summarise(tap, maps), await componentsSince(page, cdp, maps, from));
       }
       await context.close();
     }
