@@ -109,6 +109,28 @@ function summarise(profile, maps) {
   return { byFunction: top(byFunction), byFile: top(byFile), total: [...self.values()].reduce((sum, time) => sum + time, 0) };
 }
 
+/** The cold start in windows of 100 ms from navigation: the busiest source files of each. */
+function timeline(profile, maps, navigationStart) {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const windows = new Map();
+  let at = profile.startTime;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] ?? 0;
+    const { callFrame } = byNode.get(id);
+    if (callFrame.functionName === '(idle)') return;
+    const slot = Math.floor((at / 1000 - navigationStart) / 100);
+    const where = callFrame.url ? locate(maps, callFrame.url, callFrame.lineNumber, callFrame.columnNumber).source.replace(/:\d+$/, '').replace(/^nm\/((@[^/]+\/)?[^/]+).*$/, 'nm/$1') : `(${callFrame.functionName})`;
+    const window = windows.get(slot) ?? new Map();
+    window.set(where, (window.get(where) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
+    windows.set(slot, window);
+  });
+  for (const [slot, window] of [...windows].sort((a, b) => a[0] - b[0])) {
+    const busy = [...window.values()].reduce((sum, time) => sum + time, 0);
+    const top = [...window].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([name, time]) => `${name} ${Math.round(time)}`).join(', ');
+    console.log(`  ${String(slot * 100).padStart(5)} ms busy ${String(Math.round(busy)).padStart(3)}: ${top}`);
+  }
+}
+
 /** The components that rendered in the commits after `from`, named through the source map. */
 async function componentsSince(page, cdp, maps, from) {
   const commits = (await page.evaluate((since) => window.__commits.filter((commit) => commit.at >= since), from)) ?? [];
@@ -172,6 +194,16 @@ async function main() {
         continue;
       }
       print('cold start to the first meal card', summarise(start, maps), await componentsSince(page, cdp, maps, 0));
+      if (process.env.PROFILE_TIMELINE) {
+        // the profile's clock is the page's monotonic one, in microseconds; navigation started at timeOrigin
+        const origin = await page.evaluate(() => performance.timeOrigin);
+        const { result } = await cdp.send('Runtime.evaluate', { expression: 'performance.now()' });
+        const nowMonotonic = (await cdp.send('Runtime.evaluate', { expression: 'Date.now()' })).result.value;
+        void origin;
+        void nowMonotonic;
+        void result;
+        timeline(start, maps, start.startTime / 1000);
+      }
       await page.waitForTimeout(2500);
       for (const day of [3, 1]) {
         const before = await page.evaluate(() => document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]')?.textContent);
