@@ -16,7 +16,6 @@ import { optionalPart } from './lazy/OptionalPart';
 import { useLinking } from './linking';
 import { BrevantWelcome, configureConnectionCheck, HealthSync, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
-import { startPrefetch } from './prefetch/startPrefetch';
 import { Routes } from './Routes';
 
 configureConnectionCheck();
@@ -48,8 +47,6 @@ const AppNavigation = memo(function AppNavigation({ linking, onReady }: AppNavig
 
 /** The application root: providers, navigation, the app-level listeners and the pages that stand in for the app. */
 export function App() {
-  // A subscriber's first tab: its reads and code are asked for before the shell's first draw, not after the tab's.
-  startPrefetch();
   const { isAppInMaintenanceMode } = useAppGlobalListeners();
   useLanguageUpdater();
   useAppState();

@@ -3,8 +3,9 @@
  * only the ratios mean something). In headless Chromium at 4× CPU slowdown and 390×844, interleaved pairs:
  * the blank app's first element, then the guest intro's sign-in button, then the deliveries tab of the demo
  * subscriber signed in for real against the stand-in (its root, the day strip, the selected day's first meal
- * card). Then the day strip: five taps, each timed from the press to the new day's first meal on screen, with
- * the browser's event timing of each tap (the longest is the page's interaction to next paint).
+ * card). Then the day strip: ten taps, first visits of each day and then revisits (a day without meals among
+ * them where the strip has one), each timed from the press to the new day's content on screen, with the
+ * browser's event timing of each tap (the longest is the page's interaction to next paint).
  *
  * With FLOOR_DIST (tools/bench/floor built), the navigation shell with none of the app's screens runs in the
  * same interleaving: the floor the chosen stack sets, printed beside the app's and the blank app's figures.
@@ -15,6 +16,7 @@
 const path = require('path');
 
 const { startServer } = require('../../dev/server');
+const { answerWithChangedJson } = require('../../e2e/harness');
 const {
   BLANK_MOMENTS,
   CPU_SLOWDOWN,
@@ -32,7 +34,7 @@ const {
   throttled,
 } = require('./page');
 
-const TAPS = 5;
+const TAPS = 10;
 const DAYS_ON_STRIP = 7;
 const LABELS = {
   intro: "guest intro's sign-in button",
@@ -42,8 +44,16 @@ const LABELS = {
   mealOpaque: 'that card fully opaque',
 };
 
-// Runs in the page: times the next tap from its press until the first meal card reads `text`.
-function armTap(text) {
+// What a day shows, read in the page: its first meal card's text, or '' for a drawn day without one.
+function daySignature() {
+  const card = document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]');
+  if (card) return card.textContent;
+  return document.querySelector('[data-testid="delivery-day"], [data-testid="DeliveriesTabScreenV1"]') ? '' : null;
+}
+
+// Runs in the page: times the next tap from its press until the day shows `expected` (daySignature's).
+function armTap({ expected, signature }) {
+  const read = new Function(`return (${signature})()`);
   window.__tap = {};
   const tap = window.__tap;
   const press = () => {
@@ -52,8 +62,7 @@ function armTap(text) {
   document.addEventListener('pointerdown', press, { capture: true, once: true });
   document.addEventListener('touchstart', press, { capture: true, once: true });
   const check = () => {
-    const card = document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]');
-    if (tap.pressed === undefined || tap.shown !== undefined || card?.textContent !== text) return;
+    if (tap.pressed === undefined || tap.shown !== undefined || read() !== expected) return;
     tap.shown = performance.now();
     observer.disconnect();
   };
@@ -69,53 +78,100 @@ function recordInteractions() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-const firstMealText = (page) => page.evaluate(() => document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]')?.textContent ?? null);
+const EMPTY_DAY = 5;
 
-/** Five taps on the strip at 4× CPU, each to a day with meals other than the one shown. */
-async function dayTaps(browser, url, session) {
+// The deliveries answer with no meals on the strip's `index`th day.
+const withoutMealsOn = (index) => (body) => {
+  if (!Array.isArray(body.data)) return undefined;
+  const day = [...new Set(body.data.map((delivery) => delivery.day))].sort()[index];
+  return { ...body, data: body.data.map((delivery) => (delivery.day === day ? { ...delivery, food: [] } : delivery)) };
+};
+
+const readDay = (page) => page.evaluate(daySignature);
+
+async function openTab(browser, url, session) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await signedIn(page, session);
+  await page.addInitScript(recordInteractions);
+  // the demo subscriber has meals every day: one day of the strip comes without any, as a day can
+  await page.route(
+    (address) => address.pathname.endsWith('/deliveries'),
+    (route) => answerWithChangedJson(route, withoutMealsOn(EMPTY_DAY)),
+  );
+  await page.goto(url);
+  await page.getByTestId('DELIVERY_MEAL_CARD').first().waitFor({ timeout: 60_000 });
+  return { context, page };
+}
+
+/** What each day of the strip shows, learned at full speed in a context of its own. */
+async function learnDays(browser, url, session) {
+  const { context, page } = await openTab(browser, url, session);
   try {
-    const page = await context.newPage();
-    await signedIn(page, session);
-    await page.addInitScript(recordInteractions);
-    await page.goto(url);
-    await page.getByTestId('DELIVERY_MEAL_CARD').first().waitFor({ timeout: 60_000 });
-    // Every day once at full speed, as a customer looking around would, learning which days have meals.
-    const meals = new Map();
+    const shows = new Map();
     for (let day = 0; day < DAYS_ON_STRIP; day += 1) {
       const item = page.getByTestId(`DELIVERY_DAY_ITEM-${day}`);
       if ((await item.count()) === 0) break;
       await item.click();
-      await page.waitForTimeout(600);
-      const text = await firstMealText(page);
-      if (text) meals.set(day, text);
+      await page.waitForTimeout(700);
+      const shown = await readDay(page);
+      if (shown !== null) shows.set(day, shown);
     }
-    const days = [...meals.keys()];
-    if (days.length < 2) throw new Error('fewer than two days with meals on the strip');
+    return shows;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The order of the taps: every day once (first visits, the day without meals among them where the strip has
+ * one), then days seen before (revisits), never twice in a row a day that shows the same.
+ */
+function tapPlan(shows, firstShown) {
+  const days = [...shows.keys()];
+  const plan = [];
+  let current = firstShown;
+  const seen = new Set([...shows].filter(([, shown]) => shown === firstShown).map(([day]) => day).slice(0, 1));
+  const pick = (candidates, kind) => {
+    const day = candidates.find((candidate) => shows.get(candidate) !== current);
+    if (day === undefined) return false;
+    plan.push({ day, kind, empty: shows.get(day) === '' });
+    seen.add(day);
+    current = shows.get(day);
+    return true;
+  };
+  while (plan.length < TAPS && pick(days.filter((day) => !seen.has(day)), 'first visit'));
+  for (let turn = 0; plan.length < TAPS && turn < TAPS * 3; turn += 1) pick(days.slice(turn % days.length).concat(days.slice(0, turn % days.length)), 'revisit');
+  return plan;
+}
+
+/** Ten taps on the strip at 4× CPU: first visits, then revisits, each to a day that shows something else. */
+async function dayTaps(browser, url, session) {
+  const shows = await learnDays(browser, url, session);
+  if (new Set(shows.values()).size < 2) throw new Error('fewer than two different days on the strip');
+  const { context, page } = await openTab(browser, url, session);
+  try {
     // the cache is written to storage up to a second after a change: let that settle first
     await page.waitForTimeout(1500);
+    const plan = tapPlan(shows, await readDay(page));
     const cdp = await throttled(context, page);
     await page.evaluate(() => {
       window.__interactions = [];
     });
-    const shown = [];
-    let current = await firstMealText(page);
-    for (let tap = 0; shown.length < TAPS && tap < TAPS * 3; tap += 1) {
-      const day = days[tap % days.length];
-      if (meals.get(day) === current) continue;
-      await page.evaluate(armTap, meals.get(day));
+    const taps = [];
+    for (const { day, kind, empty } of plan) {
+      await page.evaluate(armTap, { expected: shows.get(day), signature: daySignature.toString() });
       await page.getByTestId(`DELIVERY_DAY_ITEM-${day}`).tap();
       await page.waitForFunction(() => window.__tap.shown !== undefined, null, { timeout: 15_000 });
-      const { pressed, shown: at } = await page.evaluate(() => window.__tap);
-      shown.push(at - pressed);
-      current = meals.get(day);
+      const { pressed, shown } = await page.evaluate(() => window.__tap);
+      taps.push({ kind, empty, ms: shown - pressed });
       await page.waitForTimeout(800);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const entries = await page.evaluate(() => window.__interactions);
     const longest = new Map();
     for (const { id, duration } of entries) longest.set(id, Math.max(duration, longest.get(id) ?? 0));
-    return { shown, interactions: [...longest.values()] };
+    return { taps, interactions: [...longest.values()] };
   } finally {
     await context.close();
   }
@@ -139,7 +195,7 @@ async function main() {
     const session = await subscriberSession(browser, app.url);
     const runs = { blank: [], floor: [], guest: [], tab: [] };
     // one pair first to warm the servers and the disk cache, not counted
-    for (let pair = 0; pair <= pairs; pair += 1) {
+    for (let pair = 0; pair <= (process.env.BENCH_TAPS_ONLY ? -1 : pairs); pair += 1) {
       const blankRun = await coldStart(browser, blank.url, BLANK_MOMENTS);
       const floorRun = floor ? await coldStart(browser, floor.url, FLOOR_MOMENTS) : undefined;
       const guestRun = await coldStart(browser, app.url, GUEST_MOMENTS);
@@ -152,18 +208,25 @@ async function main() {
     }
     const taps = await dayTaps(browser, app.url, session);
 
-    const blankMedian = median(runs.blank.map((run) => run.ready));
-    console.log(`CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}, ${pairs} interleaved runs each, served compressed by the stand-in`);
-    report('blank app ready', runs.blank.map((run) => run.ready));
-    if (floor) report('navigation shell alone (floor)', runs.floor.map((run) => run.ready), blankMedian);
-    report(LABELS.intro, runs.guest.map((run) => run.intro), blankMedian);
-    for (const name of ['root', 'strip', 'meal', 'mealOpaque']) report(LABELS[name], runs.tab.map((run) => run[name]), blankMedian);
-    if (floor) {
-      const floorMedian = median(runs.floor.map((run) => run.ready));
-      console.log(`against the floor: guest intro ${(median(runs.guest.map((run) => run.intro)) / floorMedian).toFixed(1)}×, first meal card ${(median(runs.tab.map((run) => run.meal)) / floorMedian).toFixed(1)}×`);
+    if (runs.tab.length > 0) {
+      const blankMedian = median(runs.blank.map((run) => run.ready));
+      console.log(`CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}, ${pairs} interleaved runs each, served compressed by the stand-in`);
+      report('blank app ready', runs.blank.map((run) => run.ready));
+      if (floor) report('navigation shell alone (floor)', runs.floor.map((run) => run.ready), blankMedian);
+      report(LABELS.intro, runs.guest.map((run) => run.intro), blankMedian);
+      for (const name of ['root', 'strip', 'meal', 'mealOpaque']) report(LABELS[name], runs.tab.map((run) => run[name]), blankMedian);
+      if (floor) {
+        const floorMedian = median(runs.floor.map((run) => run.ready));
+        console.log(`against the floor: guest intro ${(median(runs.guest.map((run) => run.intro)) / floorMedian).toFixed(1)}×, first meal card ${(median(runs.tab.map((run) => run.meal)) / floorMedian).toFixed(1)}×`);
+      }
+      console.log(`blocking time (long tasks past 50 ms) median: blank ${ms(median(runs.blank.map((run) => run.blocking)))}${floor ? `, floor ${ms(median(runs.floor.map((run) => run.blocking)))}` : ''}, guest intro ${ms(median(runs.guest.map((run) => run.blocking)))}, deliveries tab to its first meal ${ms(median(runs.tab.map((run) => run.blocking)))}`);
     }
-    console.log(`blocking time (long tasks past 50 ms) median: blank ${ms(median(runs.blank.map((run) => run.blocking)))}${floor ? `, floor ${ms(median(runs.floor.map((run) => run.blocking)))}` : ''}, guest intro ${ms(median(runs.guest.map((run) => run.blocking)))}, deliveries tab to its first meal ${ms(median(runs.tab.map((run) => run.blocking)))}`);
-    console.log(`day tap to the new day's first meal (${taps.shown.length} taps): median ${ms(median(taps.shown))}, slowest ${ms(Math.max(...taps.shown))}`);
+    const tapTimes = (filter) => taps.taps.filter(filter).map((tap) => tap.ms);
+    const all = tapTimes(() => true);
+    const line = (label, values) => (values.length ? `${label} ${ms(median(values))} (${values.length}, slowest ${ms(Math.max(...values))})` : `${label}: none`);
+    console.log(`day tap to the new day's content (${all.length} taps): median ${ms(median(all))}, slowest ${ms(Math.max(...all))}`);
+    console.log(`  ${line('first visits', tapTimes((tap) => tap.kind === 'first visit'))}; ${line('revisits', tapTimes((tap) => tap.kind === 'revisit'))}; ${line('day without meals', tapTimes((tap) => tap.empty))}`);
+    console.log(`  each tap: ${taps.taps.map((tap) => `${Math.round(tap.ms)}${tap.kind === 'revisit' ? 'r' : ''}${tap.empty ? 'e' : ''}`).join(' ')} (r revisit, e no meals)`);
     if (taps.interactions.length > 0) console.log(`longest interaction (event timing, press to next paint): ${ms(Math.max(...taps.interactions))}; median ${ms(median(taps.interactions))}`);
     else console.log('longest interaction: no interaction over 16 ms');
   } finally {

@@ -105,7 +105,8 @@ export function parseAnswer<S extends z.ZodType>(schema: S, data: unknown, what:
   // Schemas whose fields are all optional would read an error record as an empty record.
   const error = errorRecordOf(data);
   if (error) throw errorRecordFailure(error);
-  const result = schema.safeParse(data);
+  // Each answer is read once or a few times: zod's compiled fast path costs more to build than it saves.
+  const result = schema.safeParse(data, { jitless: true });
   if (result.success) return result.data;
   const where = result.error.issues[0]?.path.join('.') ?? '';
   throw new ServerAnswerError(`${WRONG_RECORD_MESSAGE}: ${what}${where ? ` (${where})` : ''}`);

@@ -26,25 +26,24 @@ function steps(authType: AuthType, clientsReady: () => Promise<boolean> = async 
         order.push('clients ready');
         return ready;
       },
+      followAccount: (subscription: unknown) => order.push(`account ${(subscription as { id?: string } | undefined)?.id}`),
       preloadDay: () => order.push('day code'),
     },
   };
 }
 
 describe('the signed-in start prefetch', () => {
-  it("fills the tab's own cache entries, asking for the day's code before waiting on the clients", async () => {
+  it("fills the tab's own cache entries, asking for the country configuration of the account's own market", async () => {
     api.on('GET', 'deliveries', ok({ data: [{ id: 'd1', day: '2026-01-05', status: 'upcoming' }] }));
     api.on('GET', 'me', ok({ id: 's1', status: 'active' }));
-    api.on('GET', 'country-config', ok({}));
-    let release: () => void = () => undefined;
-    const { order, steps: given } = steps(AuthType.SUBSCRIPTION, () => new Promise((resolve) => (release = () => resolve(true))));
-    const done = prefetchSignedInStart(given);
-    await Promise.resolve();
-    // nothing asked before the clients are configured
-    expect(api.requests).toHaveLength(0);
-    release();
-    await done;
-    expect(order).toEqual(['day code', 'clients ready']);
+    api.on('GET', 'country-config', () => {
+      order.push('country configuration asked');
+      return ok({});
+    });
+    const { order, steps: given } = steps(AuthType.SUBSCRIPTION);
+    await prefetchSignedInStart(given);
+    // the day's code first, the account followed before its market's configuration is asked for
+    expect(order).toEqual(['day code', 'clients ready', 'account s1', 'country configuration asked']);
     expect(api.requests.map((request) => request.url).sort()).toEqual(['country-config', 'deliveries', 'me']);
     expect(queryClient.getQueryData<{ list: { id: string }[] }>(deliveryKeys.all)?.list.map((entry) => entry.id)).toEqual(['d1']);
     expect(queryClient.getQueryData(subscriptionKeys.all)).toMatchObject({ id: 's1' });

@@ -10,18 +10,20 @@ import { deliveryKeys } from '@/api/deliveries/keys';
 import { getSubscription } from '@/api/subscription/subscriptionEndpoints';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
-import { Initializer } from '@/sdk/core/Initializer';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
 
+import { followAccountCountry } from '../listeners/accountCountry';
 import { preloadScreen } from '../lazy/lazyScreen';
 
 type Steps = {
   client: QueryClient;
   authType: () => AuthType;
   language: () => string;
-  /** Resolves once the start-up tasks have configured the clients; false where they were never configured. */
+  /** Whether the start-up tasks have configured the clients; false where they were never configured. */
   clientsReady: () => Promise<boolean>;
+  /** Makes the account's market the one the stores (and so every later request) name. */
+  followAccount: (subscription: unknown) => void;
   preloadDay: () => void;
 };
 
@@ -29,8 +31,9 @@ const DEFAULT_STEPS: Steps = {
   client: queryClient,
   authType: () => useAuthStore.getState().authType,
   language: () => useGeneralStore.getState().language,
+  // The start-up tasks configure the clients and the identity wrapper in their first, synchronous step: asked
+  // right after they start, the clients are there, without waiting for the outside services to answer.
   clientsReady: async () => {
-    await Initializer.awaitMandatory();
     try {
       apiClient('auth');
       return true;
@@ -38,6 +41,7 @@ const DEFAULT_STEPS: Steps = {
       return false;
     }
   },
+  followAccount: followAccountCountry,
   preloadDay: () => preloadScreen(loadDeliveryDay),
 };
 
@@ -56,17 +60,22 @@ export function loadLocaleData(language: string): void {
 }
 
 /**
- * A subscriber's start lands on the deliveries tab: its reads and the day's code are asked for as the shell
- * starts, into the same cache entries the tab reads, instead of once the tab has drawn its loader. A failed
+ * A subscriber's start lands on the deliveries tab: its reads and the day's code are asked for before the app
+ * draws anything, into the same cache entries the tab reads. The country configuration is asked for the
+ * account's own market, once the account is in, so that it is read once and for the right place. A failed
  * read is left to the tab, which asks again on its own terms and shows its error state.
  */
 export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promise<void> {
   if (steps.authType() !== AuthType.SUBSCRIPTION) return;
   steps.preloadDay();
-  // The clients are configured by a start-up task. Asked before it, a read would fail at once, and the
-  // deliveries read keeps a failure as a list with an error, which the tab would then show for a while.
+  // Asked before the clients are configured, a read would fail at once, and the deliveries read keeps a
+  // failure as a list with an error, which the tab would then show for a while.
   if (!(await steps.clientsReady())) return;
   const { client } = steps;
+  const account = client
+    .fetchQuery({ queryKey: subscriptionKeys.all, queryFn: getSubscription })
+    .then(steps.followAccount)
+    .catch(() => undefined);
   await Promise.all([
     client.prefetchQuery({
       queryKey: deliveryKeys.all,
@@ -75,18 +84,33 @@ export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promi
       gcTime: DELIVERIES_KEEP_TIME,
       meta: { shouldCache: true },
     }),
-    client.prefetchQuery({ queryKey: subscriptionKeys.all, queryFn: getSubscription }),
-    client.prefetchQuery({ queryKey: countryConfigKeys.all, queryFn: getCountryConfig }),
+    account.then(() => client.prefetchQuery({ queryKey: countryConfigKeys.all, queryFn: getCountryConfig })),
     // after the requests are out, while their answers are on the way
     Promise.resolve().then(() => loadLocaleData(steps.language())),
   ]);
 }
 
-let started = false;
+/** How long the first draw waits for a subscriber's start reads at most: past it, the tab shows its loader. */
+export const START_READS_WAIT_MS = 2000;
 
-/** Once per start, from the shell's first render (the start-up tasks have run by then); never throws. */
-export function startPrefetch(): void {
-  if (started) return;
-  started = true;
-  prefetchSignedInStart().catch(() => undefined);
+let started: Promise<void> | undefined;
+
+/**
+ * Once per start, as the start-up tasks begin and before anything is drawn; never rejects. Resolves once the
+ * reads have settled (or at once for anyone else), so the first draw can already hold the subscriber's days.
+ */
+export function startPrefetch(): Promise<void> {
+  started ??= prefetchSignedInStart().catch(() => undefined);
+  return started;
+}
+
+/** The start reads, or the time limit, whichever comes first. */
+export function startReadsSettled(limit = START_READS_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limit);
+    void startPrefetch().then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Initializer } from '@/sdk/core/Initializer';
 import { loadAppFonts } from '@/theme';
 import { App } from '@/navigation/App';
+import { startPrefetch, startReadsSettled } from '@/navigation/prefetch/startPrefetch';
 import { NoluLogger } from '@/utils';
 
 import { startUp } from './startUp';
@@ -11,6 +12,8 @@ import { startUp } from './startUp';
 // Keep the native splash screen up until the first screen can show; then it goes without a fade.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 startUp();
+// A subscriber's reads leave now, before anything is drawn: the first draw of the tab already holds its days.
+startPrefetch();
 
 // Every app font, asked for once as the app starts: the fetch runs beside the catalogue and the shell's code.
 const fontsAtStart = loadAppFonts().catch((error: unknown) => NoluLogger.error('[AppBootLoader][loadAppFonts]', error));
@@ -21,8 +24,9 @@ export function AppBootLoader() {
 
   useLayoutEffect(() => {
     let mounted = true;
-    // The fonts are awaited beside the tasks so no text is drawn in a fallback face; a font failure never blocks start-up.
-    void Promise.all([Initializer.awaitMandatory(), fontsAtStart]).then(() => {
+    // The fonts are awaited beside the tasks so no text is drawn in a fallback face; a font failure never blocks
+    // start-up. So are a subscriber's start reads, for a while: the tab then draws once, with its data.
+    void Promise.all([Initializer.awaitMandatory(), fontsAtStart, startReadsSettled()]).then(() => {
       if (!mounted) return;
       setReady(true);
       SplashScreen.setOptions({ fade: false });

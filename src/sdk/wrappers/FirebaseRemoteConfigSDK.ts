@@ -40,8 +40,11 @@ export class FirebaseRemoteConfigSDK extends SDK {
   }
 
   getObject<T>(key: string, fallback: T): T {
+    const text = this.read<string | undefined>(key, undefined, (value) => value.asString());
+    // Most keys have no server value: no parse, whose thrown error cost more than every other read.
+    if (text === undefined) return fallback;
     try {
-      const parsed: unknown = JSON.parse(this.getString(key, 'error'));
+      const parsed: unknown = JSON.parse(text);
       return parsed === null ? fallback : (parsed as T);
     } catch {
       return fallback;

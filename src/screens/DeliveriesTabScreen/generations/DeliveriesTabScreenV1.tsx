@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { DeliveryScreenLoader } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenLoader';
 import { DeliveriesContextProvider } from '@/components/providers/contexts';
+import { DeliveryInfoModal } from '@/components/DeliveryInfoModal/DeliveryInfoModal';
 import { lazyScreen, preloadScreenWhenIdle } from '@/navigation/lazy/lazyScreen';
 import { theme } from '@/theme';
 
@@ -72,6 +73,14 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
       {screen.isInfluencerPopupMounted ? <InfluencerPlanInterestedPlanPopUp popupRef={screen.influencerPopupRef} /> : null}
       {subscription ? <UpdateAllergiesContainer subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
       {subscription ? <NoluClubContainer /> : null}
+      {screen.infoModal.isMounted ? (
+        <DeliveryInfoModal
+          modalRef={screen.infoModal.modalRef}
+          subscriptionStatus={screen.infoModal.subscriptionStatus}
+          isAbleToRenewSubscription={screen.infoModal.isAbleToRenewSubscription}
+          handlePress={screen.infoModal.onPress}
+        />
+      ) : null}
     </View>
   );
 });

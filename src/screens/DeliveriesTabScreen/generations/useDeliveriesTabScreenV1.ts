@@ -18,6 +18,7 @@ import { useHasBeenTrue } from '@/utils/hooks/useHasBeenTrue';
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
 import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
 import { firstActionableDelivery, firstDeliveryDay, showsPausedPage } from './pausedDay';
+import { useDeliveriesHeader } from './useDeliveriesHeader';
 
 const RENEW_CHECKOUT_PARAMS = Object.freeze({ ...RENEWAL_CHECKOUT_PARAMS, type: PaymentTypes.RENEW });
 
@@ -86,6 +87,8 @@ export function useDeliveriesTabScreenV1() {
     if (isSubscriptionError) void refetchSubscription();
   }, [refetch, isSubscriptionError, refetchSubscription]);
 
+  const infoModal = useDeliveriesHeader({ delivery, subscription, isFetching, onOpenRenewModal, onResume });
+
   const firstRenewableDay = typeof subscription?.firstRenewableDay === 'string' ? subscription.firstRenewableDay : '';
   const hasFailed = isError === true || (isSubscriptionError && !subscription);
   return {
@@ -108,5 +111,6 @@ export function useDeliveriesTabScreenV1() {
     influencerPopupRef,
     isInfluencerPopupMounted,
     onChangeFoodPreferences,
+    infoModal,
   };
 }

@@ -8,10 +8,8 @@ import { AppHeader, SupportButton } from '@/navigation/header';
 import { theme } from '@/theme';
 import { hs } from '@/utils';
 
-import { CTAHeaderSection, type CTAHeaderSectionProps } from '../deliveryDay/CTAHeaderSection';
-import type { HeaderRightKind } from './useDeliveryScreenHeaderInit';
-
-type HeaderProps = { title: string; kind: HeaderRightKind; showSupport: boolean; cta: CTAHeaderSectionProps; onInfoPress?: () => void };
+import { CTAHeaderSection } from '../deliveryDay/CTAHeaderSection';
+import type { DeliveryHeaderProps as HeaderProps } from './headerRules';
 
 /** The right side of a delivery day's header: the calls to action, the information icon, the support button. */
 function Right({ kind, showSupport, cta, onInfoPress }: Omit<HeaderProps, 'title'>) {

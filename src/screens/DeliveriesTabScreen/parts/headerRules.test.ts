@@ -3,7 +3,7 @@ import type { Translate } from '@/i18n';
 
 import { bagLabel } from './DeliveryBags';
 import { getArabicOrdinal, getEnglishOrdinal } from './ordinals';
-import { headerRightKind, headerTitle } from './useDeliveryScreenHeaderInit';
+import { headerRightKind, headerTitle } from './headerRules';
 
 describe('bag ordinals', () => {
   it.each([

@@ -1,15 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
-import { isAfter } from 'date-fns/isAfter';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { createElement, useCallback } from 'react';
+import { createElement, useCallback, useMemo } from 'react';
 
 import type { Delivery, Subscription } from '@/api/types';
 import { useTranslate } from '@/i18n';
-import { DeliveryStatus, SubscriptionStatus } from '@/services';
 
 import { DeliveryHeaderRight } from './DeliveryHeaderRight';
+import { useDeliveryHeaderStore } from './deliveryHeaderStore';
+import { headerRightKind, headerTitle, type DeliveryHeaderProps } from './headerRules';
+
+export { headerRightKind, headerTitle, type HeaderRightKind } from './headerRules';
 
 export type DeliveryScreenHeaderInit = {
   delivery: Delivery | undefined;
@@ -22,33 +21,18 @@ export type DeliveryScreenHeaderInit = {
   handleInfoPress?: () => void;
 };
 
-export type HeaderRightKind = 'cta-info-support' | 'support' | 'cta-support';
-
-/** Which right-hand content the day's header carries; a missing food list counts as not empty. */
-export function headerRightKind(delivery: Delivery, subscription: Subscription | undefined, finalDay: string | undefined): HeaderRightKind {
-  const food = delivery.food;
-  const foodEmpty = Array.isArray(food) && food.length === 0;
-  const addons = delivery.addons;
-  if (
-    delivery.status === DeliveryStatus.paused ||
-    (foodEmpty && subscription?.status === SubscriptionStatus.paused) ||
-    (foodEmpty && Array.isArray(addons) && addons.length > 0)
-  ) {
-    return 'cta-info-support';
-  }
-  const day = delivery.day ? parseISO(delivery.day) : undefined;
-  const last = finalDay ? parseISO(finalDay) : undefined;
-  if (day && last && isValid(day) && isValid(last) && isAfter(day, last) && subscription?.autoRenew === false) return 'support';
-  return 'cta-support';
+// The navigator's header: one component for the screen's life, drawing what the screen last published.
+function DeliveryScreenHeader() {
+  const header = useDeliveryHeaderStore((state) => state.header);
+  return header ? createElement(DeliveryHeaderRight.Header, header) : null;
 }
+const renderDeliveryScreenHeader = () => createElement(DeliveryScreenHeader);
 
-/** The day's weekday as the header title, or "deliveries" for a delivery without a day. */
-export function headerTitle(delivery: Delivery, t: (key: string) => string): string {
-  const day = delivery.day ? parseISO(delivery.day) : undefined;
-  return day && isValid(day) ? format(day, 'eeee') : t('deliveries');
-}
-
-/** Sets the deliveries screen's navigation header whenever it gains focus or its inputs change while focused. */
+/**
+ * Sets the deliveries screen's navigation header whenever it gains focus, and keeps its content following its
+ * inputs while focused. The header is set once per focus and draws its content from a store: a new day
+ * redraws the header alone, never the navigator and its tab bar.
+ */
 export function useDeliveryScreenHeaderInit({
   delivery,
   subscription,
@@ -66,27 +50,31 @@ export function useDeliveryScreenHeaderInit({
   const isNonConfirmed = subscription?.isNonConfirmed;
   const subscriptionId = subscription?.id;
 
+  const header = useMemo<DeliveryHeaderProps | undefined>(() => {
+    if (!delivery) return undefined;
+    return {
+      title: headerTitle(delivery, t),
+      kind: headerRightKind(delivery, { status, autoRenew } as Subscription, finalDay),
+      showSupport: isRetailEnabled || isMarketEnabled,
+      cta: {
+        isDeliveriesLoading: isDeliveriesFetchingInProgress,
+        isSoftLaunch: isLocationSoftLaunch,
+        subscriptionId: subscriptionId ?? '',
+        isNonConfirmedSubscription: !isNonConfirmed,
+      },
+      onInfoPress: handleInfoPress,
+    };
+  }, [delivery, status, autoRenew, isNonConfirmed, subscriptionId, finalDay, isDeliveriesFetchingInProgress, isLocationSoftLaunch, handleInfoPress, isRetailEnabled, isMarketEnabled, t]);
+
   useFocusEffect(
     useCallback(() => {
-      if (!delivery) return;
-      const kind = headerRightKind(delivery, { status, autoRenew } as Subscription, finalDay);
-      const title = headerTitle(delivery, t);
-      navigation.setOptions({
-        headerShown: true,
-        header: () =>
-          createElement(DeliveryHeaderRight.Header, {
-            title,
-            kind,
-            showSupport: isRetailEnabled || isMarketEnabled,
-            cta: {
-              isDeliveriesLoading: isDeliveriesFetchingInProgress,
-              isSoftLaunch: isLocationSoftLaunch,
-              subscriptionId: subscriptionId ?? '',
-              isNonConfirmedSubscription: !isNonConfirmed,
-            },
-            onInfoPress: handleInfoPress,
-          }),
-      });
-    }, [navigation, delivery, status, autoRenew, isNonConfirmed, subscriptionId, finalDay, isDeliveriesFetchingInProgress, isLocationSoftLaunch, handleInfoPress, isRetailEnabled, isMarketEnabled, t]),
+      if (header) useDeliveryHeaderStore.setState({ header });
+    }, [header]),
+  );
+  const hasDelivery = header !== undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (hasDelivery) navigation.setOptions({ headerShown: true, header: renderDeliveryScreenHeader });
+    }, [navigation, hasDelivery]),
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AnalyticsDeliveryPageViewed } from '@/analytics/events/addonsAndSettings';
@@ -37,6 +37,9 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
   const rows = useMemo(() => buildDayRows(deliveries), [deliveries]);
   const list = useRef<FlatList<DayRow>>(null);
   const [selection, setSelection] = useState<Selection>({ id: deliveryId, index: -1 });
+  const [selected] = useState(() => selectedDelivery(deliveryId));
+  // before the paint: the tapped tab lights up in the frame of the tap
+  useLayoutEffect(() => selected.set(selection.id), [selected, selection.id]);
 
   useFocusEffect(
     useCallback(() => {
@@ -85,9 +88,10 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
 
   const renderItem = useCallback(({ item, index }: { item: DayRow; index: number }) => <DayCell row={item} index={index} onTap={onTap} />, [onTap]);
 
-  // the selection reaches the tabs through context, so a tap leaves the list itself alone
+  // the selection reaches the tabs through a store of its own, so a tap leaves the list itself alone and
+  // draws again only the two tabs whose highlight moves
   return (
-    <SelectedDeliveryContext.Provider value={selection.id}>
+    <SelectedDeliveryContext.Provider value={selected}>
       <FlatList
         ref={list}
         horizontal
@@ -97,7 +101,7 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
         keyExtractor={dayKey}
         showsHorizontalScrollIndicator={false}
         inverted={IS_WEB_RTL}
-        style={[styles.strip, webRtlStrip]}
+        style={STRIP_STYLE}
         onScrollToIndexFailed={ignoreScrollFailure}
         renderItem={renderItem}
       />
@@ -105,21 +109,47 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
   );
 }
 
-const SelectedDeliveryContext = createContext<string | undefined>(undefined);
+type SelectedDelivery = { get: () => string | undefined; set: (id: string | undefined) => void; subscribe: (listener: () => void) => () => void };
+
+/** The strip's selected delivery, which each tab reads for itself. */
+function selectedDelivery(initial: string | undefined): SelectedDelivery {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set: (id) => {
+      if (id === current) return;
+      current = id;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const SelectedDeliveryContext = createContext<SelectedDelivery>(selectedDelivery(undefined));
 const dayKey = (row: DayRow) => row.day;
 const ignoreScrollFailure = () => undefined;
 const MemoDaysTab = memo(DaysTab);
 
 type DayCellProps = { row: DayRow; index: number; onTap: (row: DayRow, index: number) => void };
 
-// only the two tabs whose highlight moves draw again on a tap
 function DayCell({ row, index, onTap }: DayCellProps) {
-  const selectedId = useContext(SelectedDeliveryContext);
+  const store = useContext(SelectedDeliveryContext);
   const handleSelect = useCallback(() => onTap(row, index), [onTap, row, index]);
-  const selected = selectedId !== undefined && row.deliveryIds.includes(selectedId);
+  const isSelected = useCallback(() => {
+    const id = store.get();
+    return id !== undefined && row.deliveryIds.includes(id);
+  }, [store, row]);
+  const selected = useSyncExternalStore(store.subscribe, isSelected);
   return <MemoDaysTab day={row.day} selected={selected} skipped={row.skipped} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} />;
 }
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, borderBottomWidth: 0.5, borderBottomColor: theme.colors.grey[200], backgroundColor: theme.colors.system.white },
 });
+
+// One array for the life of the module: a new one each draw would redraw the whole list.
+const STRIP_STYLE = [styles.strip, webRtlStrip];

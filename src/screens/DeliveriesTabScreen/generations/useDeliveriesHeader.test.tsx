@@ -1,0 +1,64 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Delivery, Subscription } from '@/api/types';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+
+import { useDeliveryHeaderStore } from '../parts/deliveryHeaderStore';
+import { useDeliveriesHeader } from './useDeliveriesHeader';
+
+const mockSetOptions = jest.fn();
+const mockNavigation = { setOptions: mockSetOptions };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    // a focused screen: runs on every change of the callback
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+  };
+});
+jest.mock('@/api/retail/retailQueries', () => ({ useRetailAvailability: () => ({ isRetailAvailable: true }) }));
+
+const day = (id: string, date: string): Delivery => ({ id, day: date, status: 'upcoming', food: [{ id: 'f' }] }) as Delivery;
+const ongoing = { id: 's1', status: 'ongoing', autoRenew: true } as Subscription;
+
+function renderHeader(subscription: Subscription = ongoing) {
+  const onOpenRenewModal = jest.fn();
+  const onResume = jest.fn();
+  const view = renderHook((delivery: Delivery) => useDeliveriesHeader({ delivery, subscription, isFetching: false, onOpenRenewModal, onResume }), {
+    initialProps: day('d1', '2027-01-10'),
+    wrapper: logicWrapper(),
+  });
+  return { ...view, onOpenRenewModal, onResume };
+}
+
+beforeEach(() => {
+  mockSetOptions.mockClear();
+  useDeliveryHeaderStore.setState({ header: undefined });
+});
+
+describe("the first generation's day header", () => {
+  it("sets the navigator's header once, and a new day changes only what it shows", () => {
+    const { rerender } = renderHeader();
+    expect(mockSetOptions).toHaveBeenCalledTimes(1);
+    expect(mockSetOptions.mock.calls[0][0]).toMatchObject({ headerShown: true });
+    expect(useDeliveryHeaderStore.getState().header).toMatchObject({ title: 'Sunday', kind: 'cta-support', showSupport: true });
+    rerender(day('d2', '2027-01-11'));
+    expect(useDeliveryHeaderStore.getState().header?.title).toBe('Monday');
+    expect(mockSetOptions).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a paused plan that can be renewed renews', { ...ongoing, status: 'paused', autoRenew: false, isSubscriptionEnding: true }, 'renew'],
+    ['a paused plan that cannot resumes', { ...ongoing, status: 'paused' }, 'resume'],
+    ['a running plan only closes the notice', ongoing, 'none'],
+  ])('draws the notice only once its icon is pressed; its button on %s', (_case, subscription, action) => {
+    const { result, onOpenRenewModal, onResume } = renderHeader(subscription as Subscription);
+    expect(result.current.isMounted).toBe(false);
+    act(() => useDeliveryHeaderStore.getState().header?.onInfoPress?.());
+    expect(result.current.isMounted).toBe(true);
+    act(() => result.current.onPress());
+    expect(onOpenRenewModal).toHaveBeenCalledTimes(action === 'renew' ? 1 : 0);
+    expect(onResume).toHaveBeenCalledTimes(action === 'resume' ? 1 : 0);
+  });
+});
