@@ -19,7 +19,7 @@ import { BoldHighlight, ClubRows, ExactBenefit } from '../../components';
 import { useJoinNoluClubUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
 import { clubFooter } from '../clubFooter';
-import { planTotalWithVat } from './joinFigures';
+import { extraClubDays, planTotalWithVat } from './joinFigures';
 
 type JoinParams = { onPressJoinButton?: () => void } | undefined;
 
@@ -42,6 +42,8 @@ export function NoluClubJoinScreen() {
   // the same totals the saving is counted from, so the two lines agree
   const currentPrice = planTotalWithVat(benefits.currentPlanPricingData, subscription?.currency);
   const newPrice = planTotalWithVat(benefits.planAfterClubPricingData, subscription?.currency);
+  const numberOfDays = extraClubDays(benefits.currentPlanPricingData, benefits.planAfterClubPricingData);
+  const experience = numberOfDays === undefined ? 'page.noluClubJoin.benefits.experience.withoutDays' : 'page.noluClubJoin.benefits.experience';
 
   const join = () => {
     analytics.noluClubJoinButtonClicked();
@@ -61,6 +63,12 @@ export function NoluClubJoinScreen() {
           isLoading={isLoading}
           title={t('page.noluClubJoin.benefits.meals.title', { amount: benefits.savings, currency, frequency })}
           content={t('page.noluClubJoin.benefits.meals.content', { newPrice, currency, frequency, currentPrice })}
+        />
+        <ExactBenefit
+          image={images.deliveries.renewalCalendar}
+          isLoading={isLoading}
+          title={t(`${experience}.title`, { numberOfDays })}
+          content={t(`${experience}.content`, { numberOfDays })}
         />
         <ExactBenefit
           image={images.cookie}
