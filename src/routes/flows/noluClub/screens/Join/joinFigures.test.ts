@@ -27,7 +27,7 @@ describe('the days the club adds', () => {
     ['no more days', { remainingDays: 20 }, { remainingDays: 20 }, undefined],
     ['fewer days', { remainingDays: 20 }, { remainingDays: 18 }, undefined],
     ['not priced yet', undefined, { remainingDays: 23 }, undefined],
-    ['a quote without days', { price: 10 }, { remainingDays: 23 }, undefined],
+    ['a quote without days', { remainingDays: undefined }, { remainingDays: 23 }, undefined],
   ])('%s', (_case, current, withClub, days) => {
     expect(extraClubDays(current, withClub)).toBe(days);
   });
