@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddonItem } from '@/components/AddonCard';
-import { DELIVERY_ADDONS_VIEW_ALL_TEST_ID, reportAddonPress, type DeliveryAddonItem } from '@/components/blocks/DeliveryAddonsSection';
+import { DeliveryAddonsTitle, reportAddonPress, type DeliveryAddonItem } from '@/components/blocks/DeliveryAddonsSection';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { FastImage, Text } from '@/components/ui/primitives';
 import { useAddonVatInclusive } from '@/feature-logic/addons';
@@ -69,14 +69,7 @@ export function DeliveryAddons({ deliveryId, addonsList, hasMore, navigateToMark
   const press = (addon?: DeliveryAddonItem) => reportAddonPress({ deliveryId, onPress: navigateToMarket }, addon);
   return (
     <View testID="delivery-addons">
-      <View style={styles.titleRow}>
-        <Text variant="h3">{title ?? t('page.addFood.header')}</Text>
-        <NoluTouchableOpacity onPress={() => press()} accessibilityRole="button" testID={DELIVERY_ADDONS_VIEW_ALL_TEST_ID}>
-          <Text variant="body5" style={styles.viewAll}>
-            {t('page.addFood.action.viewAll')}
-          </Text>
-        </NoluTouchableOpacity>
-      </View>
+      <DeliveryAddonsTitle title={title} onViewAll={() => press()} style={styles.titleRow} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="delivery-addons-row">
         {priced.map((addon) => (
           <AddonTile key={addon.id} addon={addon} onPress={() => press(addon)} />
@@ -98,7 +91,7 @@ export function DeliveryAddons({ deliveryId, addonsList, hasMore, navigateToMark
 const { width, height, gap, inset } = DELIVERY_ADDON_TILE;
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5, paddingHorizontal: inset },
+  titleRow: { paddingHorizontal: inset },
   viewAll: { color: colorTokens.primaryHighlight },
   row: { paddingHorizontal: inset, gap },
   tile: { width, height },
