@@ -1,20 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import type { DeliveryFood } from '@/api/types';
 import { MealDetailTestIds } from '@/components/blocks';
 import type { MealReview } from '@/components/RatingBottomSheet';
 import { RatingView } from '@/components/RatingView';
 import { useTranslate } from '@/i18n';
-import { Button, NoluTouchableOpacity, Text } from 'orvel-ui';
-import { base, systemScale } from '@/orvel-ui/tokens';
+import { Button, Text } from 'orvel-ui';
+import { base } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { navigateToEditCustomMeal } from '@/utils/customMealNavigation';
 import { handleFoodImage } from '@/utils/foodImages';
 import { DIMENSIONS } from '@/components/library/BenefitsCarousel/dimensions';
 
 import { mealPictures } from './mealV2Extras';
+
+export { PictureDots } from '@/components/PictureDots';
 
 /** The meal's pictures as pages of the screen's width, and the page on show. */
 export function usePicturePager(food: DeliveryFood) {
@@ -26,29 +28,6 @@ export function usePicturePager(food: DeliveryFood) {
     pager.current?.scrollTo({ x: index * DIMENSIONS.DEVICE_WIDTH, animated: true });
   };
   return { pictures, pager, page, showPicture };
-}
-
-/** Dots under the pictures, one per picture, each showing its own; none for a single picture. */
-export function PictureDots({ count, page, onPick, style }: { count: number; page: number; onPick: (index: number) => void; style?: StyleProp<ViewStyle> }) {
-  const translate = useTranslate();
-  if (count < 2) return null;
-  return (
-    <View style={[styles.dots, style]} testID="meal-picture-dots">
-      {Array.from({ length: count }, (_, index) => (
-        <NoluTouchableOpacity
-          key={index}
-          onPress={() => onPick(index)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === page }}
-          accessibilityLabel={translate('page.food.picture', { number: index + 1, count })}
-          style={styles.dotTarget}
-          testID={`meal-picture-dot-${index}`}
-        >
-          <View style={[styles.dot, index === page ? styles.dotOn : null]} />
-        </NoluTouchableOpacity>
-      ))}
-    </View>
-  );
 }
 
 /** The rating of a delivered meal, kept on the page once given, with the day read again behind it. */
@@ -84,9 +63,5 @@ export function CustomizeMealButton({ food, deliveryId }: { food: DeliveryFood; 
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: -systemScale.size32, height: systemScale.size32, alignItems: 'center' },
-  dotTarget: { padding: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
-  dotOn: { width: 20, backgroundColor: base[0] },
   rateTitle: { color: base[70], textAlign: textAlignStart },
 });
