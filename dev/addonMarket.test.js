@@ -24,6 +24,7 @@ describe('market stand-in routes', () => {
     ['an add-on at the size the app asks for', '/image-content/addon/addon-green-juice/square3x.jpg', 200],
     ['an add-on subscription tile', '/image-content/addonSubscription/juice.png', 200],
     ['an add-on subscription tile in its kitchen', '/image-content/addonSubscription/AE1/juice.png', 200],
+    ['a warmed add-on’s second picture', '/image-content/addon/addon-chicken-wrap-open/square3x.jpg', 200],
     ['a similar add-on', '/food/addon-protein-bar/square%401x.jpg', 200],
     ['an unknown id', '/image-content/addonSubscription/..%2Fserver.png', 404],
     ['a name that only looks like one', '/image-content/addon/constructor/square3x.jpg', 404],

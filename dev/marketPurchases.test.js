@@ -78,7 +78,7 @@ describe('market purchases', () => {
   it('answers related add-ons without the asked one, and only with a kitchen and a day', async () => {
     const token = await signIn();
     const related = (await api('GET', '/v1/related-food?itemId=addon-green-juice&limit=5&kitchen=AE1&date=2026-03-12', token)).json();
-    expect(related.data.map((addon) => addon.id)).toEqual(['addon-berry-smoothie', 'addon-protein-bar']);
+    expect(related.data.map((addon) => addon.id)).toEqual(['addon-berry-smoothie', 'addon-protein-bar', 'addon-chicken-wrap']);
     expect((await api('GET', '/v1/related-food?itemId=addon-green-juice&limit=5', token)).statusCode).toBe(400);
     expect((await api('GET', '/v1/addons/stock/market-2026-11', token)).json()['addon-protein-bar']).toEqual({ available: 3 });
   });

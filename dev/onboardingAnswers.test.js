@@ -35,11 +35,15 @@ describe('plan-purchase stand-ins', () => {
 
   it("offers the Saudi kitchen's diets with texts in both languages and macro ranges, and its tiers and plans", async () => {
     const { availableDiets } = (await api('GET', '/v1/kitchens/SA1/diets')).json();
-    expect(availableDiets.map((diet) => diet.id)).toEqual(['balanced', 'lowCarb', 'highProtein', 'vegetarian', 'keto']);
+    expect(availableDiets.map((diet) => diet.id)).toEqual(['balanced', 'lowCarb', 'highProtein', 'vegetarian', 'keto', 'customMacros']);
     for (const diet of availableDiets) {
       expect(diet).toMatchObject({ title: { en: expect.any(String), ar: expect.any(String) }, longDescriptionV2: { en: expect.any(String), ar: expect.any(String) } });
-      expect(diet.macros.protein.range.min).toBeLessThan(diet.macros.protein.range.max);
+      // the custom macros plan has no ranges of its own: the customer sets them
+      if (diet.id !== 'customMacros') expect(diet.macros.protein.range.min).toBeLessThan(diet.macros.protein.range.max);
     }
+    const customPlans = (await api('GET', '/v1/kitchens/SA1/plans?dietType=customMacros')).json();
+    expect(customPlans.length).toBeGreaterThan(0);
+    expect(customPlans.every((plan) => plan.dietType === 'customMacros')).toBe(true);
     expect((await api('GET', '/v1/kitchens/SA1/tiers')).statusCode).toBe(200);
     expect((await api('GET', '/v1/kitchens/SA1/plans')).json().length).toBeGreaterThan(0);
     expect((await api('GET', '/v1/kitchens/XX9/diets')).statusCode).toBe(404);

@@ -392,10 +392,14 @@ describe('faults on request', () => {
     expect(gates.statusCode).toBe(403);
   });
 
-  it('answers a stand-in build the switches that open the purchase on who the plan is for', async () => {
+  it('answers a stand-in build the switches that open the purchase on who the plan is for, meal rating, custom macros and the builder', async () => {
     const reply = await server.app.inject({ method: 'GET', url: '/stand-in/gates', remoteAddress: '127.0.0.1' });
     expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toEqual({ remoteConfig: { newNoluKids: { enabled: true } }, gates: { new_loyalty_screen: true }, configs: {} });
+    const { remoteConfig, gates, configs } = reply.json();
+    expect(remoteConfig).toMatchObject({ newNoluKids: { enabled: true }, mealRatingFlow: true, isCustomMacrosEnabled: true, multiCustomMeal: { enabled: true } });
+    expect(Object.keys(remoteConfig.multiCustomMeal.config.lunch.customMealCategories)).toEqual(['meal', 'salad']);
+    expect(gates).toEqual({ new_loyalty_screen: true, byo_orvel_ui: true });
+    expect(configs).toEqual({ byo_orvel_ui_config: { AE1: true } });
   });
 
   it('issues tokens of the lifetime asked for, from then on', async () => {

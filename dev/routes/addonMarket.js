@@ -10,6 +10,20 @@ const ADDONS = [
   { id: 'addon-green-juice', name: { en: 'Green juice', ar: 'عصير أخضر' }, price: 1.2, priceWithVat: 1.32, addonCategory: ['JUICES'], type: ['juice'], tags: ['fresh'], macros: { cal: 110 } },
   { id: 'addon-berry-smoothie', name: { en: 'Berry smoothie', ar: 'سموذي التوت' }, price: 1.5, priceWithVat: 1.65, addonCategory: ['SMOOTHIES'], type: ['smoothie'], tags: [], macros: { cal: 180 } },
   { id: 'addon-protein-bar', name: { en: 'Protein bar', ar: 'لوح بروتين' }, price: 0.9, priceWithVat: 0.99, addonCategory: ['BOOSTERS'], type: ['snack'], tags: ['protein'], macros: { cal: 210 } },
+  // warmed before eating: its page shows the heating video, and a second picture
+  {
+    id: 'addon-chicken-wrap',
+    name: { en: 'Chicken wrap', ar: 'راب الدجاج' },
+    description: { en: 'Grilled chicken, greens and garlic sauce in a warm wrap', ar: 'دجاج مشوي وخضار وصوص الثوم في خبز دافئ' },
+    price: 2.4,
+    priceWithVat: 2.64,
+    addonCategory: ['BOOSTERS'],
+    type: ['snack'],
+    tags: ['protein'],
+    macros: { cal: 420 },
+    heatingInstruction: 'steam',
+    images: ['/image-content/addon/addon-chicken-wrap-open/square3x.jpg'],
+  },
   { id: 'addon-gift-card', name: { en: 'Gift card', ar: 'بطاقة هدية' }, price: 10, addonCategory: ['GIFT_CARDS'], type: [], tags: [] },
 ].map((addon) => ({ ...addon, imageUrl: `/image-content/addon/${addon.id}` }));
 
@@ -20,6 +34,8 @@ const PICTURE_OF = {
   'addon-berry-smoothie': 'breakfast.svg',
   'addon-protein-bar': 'snack.svg',
   'addon-gift-card': 'dinner.svg',
+  'addon-chicken-wrap': 'lunch.svg',
+  'addon-chicken-wrap-open': 'dinner.svg',
   juice: 'lunch.svg',
   coffee: 'breakfast.svg',
   snack: 'snack.svg',

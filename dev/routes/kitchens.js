@@ -7,6 +7,17 @@ const { kids } = require('./kids');
 
 const FOOD_TYPE = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
 
+// The plan of one's own calories and macros: offered beside the others, its plans priced as the balanced ones.
+const CUSTOM_MACROS_DIET = Object.freeze({
+  id: 'customMacros',
+  order: 9,
+  isPrivate: false,
+  title: { en: 'Custom macros', ar: 'ماكروز مخصصة' },
+  description: { en: 'Your own calories, protein and carbs', ar: 'سعراتك وبروتينك وكربوهيدراتك كما تختارها' },
+  longDescriptionV2: { en: 'Set your own daily calories, protein and carbs; we plan the meals to match', ar: 'حدد سعراتك اليومية والبروتين والكربوهيدرات، ونخطط الوجبات لتناسبها' },
+  icon: '/stand-in/pictures/lunch.svg',
+});
+
 // A cycle longer than the one paid for is paid up front: the change is refused until the difference is paid.
 const CYCLE_WEEKS = { trial: 1, weekly: 1, monthly: 4, quarterly: 12 };
 
@@ -43,11 +54,11 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 
   app.get('/kitchens/:kitchen/tiers', async (request) => tiersWithPrivateDiets(catalogue.tiers, request.query ?? {}));
   // The offered diets, and every diet with its titles for the screens that name one by its id.
-  app.get('/kitchens/:kitchen/diets', async () => ({ availableDiets: catalogue.diets, diets: catalogue.diets }));
+  app.get('/kitchens/:kitchen/diets', async () => ({ availableDiets: [...catalogue.diets, CUSTOM_MACROS_DIET], diets: [...catalogue.diets, CUSTOM_MACROS_DIET] }));
   app.get('/kitchens/:kitchen/frequencies', async () => catalogue.frequencies);
   app.get('/kitchens/:kitchen/plans', async (request) => {
     const query = request.query ?? {};
-    const offers = pricedPackages(catalogue.plans, kitchenMarket(state, request.params.kitchen), { ...query, dietType: pricedDietOf(query.dietType) });
+    const offers = pricedPackages(catalogue.plans, kitchenMarket(state, request.params.kitchen), { ...query, dietType: query.dietType === CUSTOM_MACROS_DIET.id ? 'balanced' : pricedDietOf(query.dietType) });
     return query.dietType ? offers.map((offer) => ({ ...offer, dietType: query.dietType })) : offers;
   });
 

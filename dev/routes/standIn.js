@@ -55,12 +55,22 @@ module.exports.root = async (app, { identity, faults }) => {
   });
 };
 
+const buildable = (limits, newUI = false) => ({ enabled: true, newUI, componentsList: Object.fromEntries(Object.entries(limits).map(([slot, limit]) => [slot, { enabled: true, limit }])) });
+
 const STAND_IN_GATES = Object.freeze({
-  // Who the plan is for opens the purchase.
-  remoteConfig: { newNoluKids: { enabled: true } },
+  remoteConfig: {
+    // Who the plan is for opens the purchase.
+    newNoluKids: { enabled: true },
+    // Rating recent meals, asked of a subscriber who answered the questionnaire and has six meals to rate.
+    mealRatingFlow: true,
+    // The custom macros plan among the dietary plans, and its flow.
+    isCustomMacrosEnabled: true,
+    // Building a lunch of one's own on the swap menu: meals in the redesigned builder, salads in the classic one.
+    multiCustomMeal: { enabled: true, config: { lunch: { enabled: true, customMealCategories: { meal: buildable({ base: 1, protein: 1, side: 1 }, true), salad: buildable({ base: 1, protein: 1 }) } } } },
+  },
   // The loyalty landing of today; a test answering with no gates sees its earlier generation.
-  gates: { new_loyalty_screen: true },
-  configs: {},
+  gates: { new_loyalty_screen: true, byo_orvel_ui: true },
+  configs: { byo_orvel_ui_config: { AE1: true } },
 });
 
 const SUPPORT_SPACES = ['HOME', 'HELP_CENTER', 'MESSAGES', 'TICKETS'];

@@ -7,6 +7,7 @@ import { useGeneralStore } from '@/stores';
 import { AuthType } from '@/stores/authType';
 
 import { accountScreenKind, ageInYears, formatAge, rangeMiddle } from './accountRules';
+import { useAccountEntries } from './useAccountEntries';
 import { useLoyaltyRow, useReferralEntry } from './useAccountRows';
 
 const mockNavigate = jest.fn();
@@ -67,6 +68,14 @@ describe('account rows', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('RootProductArticles', expect.objectContaining({ productArticleType: 'referral', customParams: expect.objectContaining({ advRewardAmount: '50', friendRewardMaxAmount: '30' }) }));
     act(() => result.current());
     expect(mockNavigate).toHaveBeenLastCalledWith('RootReferral', { navigatedFrom: 'TabsAccountTab' });
+  });
+
+  it('opens the notification settings from their entry', () => {
+    const { result } = renderHook(() => useAccountEntries(), { wrapper: logicWrapper() });
+    const entry = result.current.find((item) => item.key === 'NotificationPreferencesList');
+    expect(entry?.text).toBe('page.mealPlanSettings.account.notificationSettings');
+    act(() => entry?.onPress());
+    expect(mockNavigate).toHaveBeenLastCalledWith('NotificationPreferences', { screen: 'NotificationPreferencesList' });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useTranslate } from '@/i18n';
-import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { MEAL_PLAN_SETTINGS_ROUTES, NOTIFICATION_PREFERENCES_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 
 import type { AccountEntry } from './EntryList';
@@ -10,7 +10,7 @@ import { useReferralEntry } from './useAccountRows';
 
 const T = 'page.mealPlanSettings.account';
 
-/** The subscriber's further entries: meal preferences, early renewal, payments, wallet and referral. */
+/** The subscriber's further entries: meal preferences, early renewal, payments, wallet, notification settings and referral. */
 export function useAccountEntries(): AccountEntry[] {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -21,6 +21,12 @@ export function useAccountEntries(): AccountEntry[] {
     { key: ROUTES.PAYMENT_HISTORY, text: t(`${T}.paymentHistory`), icon: 'credit-card', onPress: () => navigation.navigate(ROUTES.PAYMENT_HISTORY) },
     { key: ROUTES.PAYMENT_METHODS, text: t(`${T}.paymentMethods`), icon: 'credit-card', onPress: () => navigation.navigate(ROUTES.PAYMENT_METHODS) },
     { key: ROUTES.WALLET_AND_TRANSACTIONS, text: t(`${T}.wallet`), icon: 'wallet', onPress: () => navigation.navigate(ROUTES.WALLET_AND_TRANSACTIONS) },
+    {
+      key: NOTIFICATION_PREFERENCES_ROUTES.LIST,
+      text: t(`${T}.notificationSettings`),
+      icon: 'information-circle',
+      onPress: () => navigation.navigate(NOTIFICATION_PREFERENCES_ROUTES.ROUTE, { screen: NOTIFICATION_PREFERENCES_ROUTES.LIST }),
+    },
     { key: ROUTES.REFERRAL, text: t(`${T}.referral`), icon: 'green-star', onPress: onReferral },
   ];
 }

@@ -1,7 +1,7 @@
 import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
 
 import { usesRevampedLayout } from './layouts/Meal';
-import { mealPictures, offersCustomize, offersRating } from './layouts/mealV2Extras';
+import { mealPictures, offersCustomize, offersCustomizeV1, offersRating } from './layouts/mealV2Extras';
 import { isHeaderToggled, pictureFade, pictureZoom, showsDivider } from './layouts/mealV2Worklets';
 import { addMealCategory, canRateDelivery, guestBreakdown, isPublicMealParams, mealTags, shownMeal, swapTarget } from './mealDetailsRules';
 
@@ -124,6 +124,8 @@ describe('the revamped layout extras', () => {
     ['a custom meal', meal({ components: [], isCustom: true }), true, 'delivery-screen', true],
   ])('customise for %s: %s', (_name, food, editable, source, offered) => {
     expect(offersCustomize(food, editable, source, 'delivery-screen')).toBe(offered);
+    // the classic layout asks nothing of its caller
+    expect(offersCustomizeV1(food, editable)).toBe(offered || (source !== 'delivery-screen' && editable));
   });
 
   it('lists the main picture first and each further picture once, skipping blanks', () => {

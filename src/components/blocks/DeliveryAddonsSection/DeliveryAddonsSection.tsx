@@ -55,6 +55,21 @@ export function reportAddonPress({ deliveryId, subscriptionStatus, onPress }: Pi
   onPress?.({ deliveryId, itemId: addon?.id });
 }
 
+/** The row's title, "page.addFood.header" without one, and its link to all add-ons at the far end. */
+export function DeliveryAddonsTitle({ title, onViewAll, style }: { title?: string; onViewAll: () => void; style?: ViewProps['style'] }) {
+  const t = useTranslate();
+  return (
+    <View style={[styles.titleRow, style]}>
+      <Text variant="h3">{title ?? t('page.addFood.header')}</Text>
+      <NoluTouchableOpacity onPress={onViewAll} accessibilityRole="button" testID={DELIVERY_ADDONS_VIEW_ALL_TEST_ID}>
+        <Text variant="body5" style={styles.viewAll}>
+          {t('page.addFood.action.viewAll')}
+        </Text>
+      </NoluTouchableOpacity>
+    </View>
+  );
+}
+
 /** Market add-ons offered for one delivery: a titled strip of cards and a way to all of them. */
 export function DeliveryAddonsSection({ deliveryId, addonsList = [], hasMore = false, title, subscriptionStatus, onPress, style, ...rest }: DeliveryAddonsSectionProps) {
   const t = useTranslate();
@@ -64,14 +79,7 @@ export function DeliveryAddonsSection({ deliveryId, addonsList = [], hasMore = f
 
   return (
     <View {...rest} style={style}>
-      <View style={styles.titleRow}>
-        <Text variant="h3">{title ?? t('page.addFood.header')}</Text>
-        <NoluTouchableOpacity onPress={() => press()} accessibilityRole="button" testID={DELIVERY_ADDONS_VIEW_ALL_TEST_ID}>
-          <Text variant="body5" style={styles.viewAll}>
-            {t('page.addFood.action.viewAll')}
-          </Text>
-        </NoluTouchableOpacity>
-      </View>
+      <DeliveryAddonsTitle title={title} onViewAll={() => press()} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {addonsList.map((addon) => (
           <CartItemCard

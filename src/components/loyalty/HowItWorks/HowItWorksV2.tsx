@@ -15,7 +15,8 @@ const PARAGRAPHS = ['page.loyaltyProgram.works2', 'page.loyaltyProgram.works3', 
 /** How points are earned, at the rate of the customer's currency (the dinar's until a plan is known). */
 export function HowItWorksV2() {
   const t = useTranslate();
-  const { subscription } = useSubscription({ enabled: false });
+  // read, not only looked up: with none cached yet a subscriber would be shown the dinar's terms
+  const { subscription } = useSubscription({ optional: true });
   const currency = (subscription as { currency?: string } | undefined)?.currency;
   const values = getCountryValues(currency, t);
   return (

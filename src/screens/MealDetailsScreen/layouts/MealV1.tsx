@@ -23,6 +23,8 @@ import { hs, vs } from '@/utils';
 
 import { GBHeatingInstructionsV1, NutritionSection, type HeatingConfig } from '../sections';
 import { IngredientsBlock, useLocalText } from './mealParts';
+import { CustomizeMealButton, MealRatingSection, PictureDots, usePicturePager } from './mealShared';
+import { offersCustomizeV1, offersRating } from './mealV2Extras';
 import type { MealLayoutProps } from './mealLayoutProps';
 
 const { colors } = designTheme;
@@ -57,17 +59,17 @@ export function renderTag(id: string, title: (id: string) => string | undefined)
   ) : null;
 }
 
-export function renderItem(food: DeliveryFood) {
+export function renderItem(food: DeliveryFood, uri: string = handleFoodImage(food), index = 0) {
   return (
-    <View key={food.id} style={styles.pictureBox}>
-      <Image source={{ uri: handleFoodImage(food) }} style={styles.picture} resizeMode="cover" testID="meal-picture" />
+    <View key={`${food.id}-${index}`} style={styles.pictureBox}>
+      <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={index === 0 ? 'meal-picture' : `meal-picture-${index}`} />
       <LinearGradient colors={['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.1)', 'transparent']} style={StyleSheet.absoluteFill} />
     </View>
   );
 }
 
 /** The classic meal details: the favourite heart and the swap button in the header, sections below the picture. */
-export function MealV1({ food, onReplaceFood, isEditable = false, deliveryId, isLoading = false }: MealV1Props) {
+export function MealV1({ food, onReplaceFood, isEditable = false, deliveryId, deliveryDate, canRate, refetchDelivery, isLoading = false }: MealV1Props) {
   const navigation = useNavigation();
   const translate = useTranslate();
   const local = useLocalText();
@@ -75,6 +77,9 @@ export function MealV1({ food, onReplaceFood, isEditable = false, deliveryId, is
   const { isFavorite, handleFavorite } = useMenuItem({ item: food, delivery: { id: deliveryId } as never });
   const swap = offersSwapV1(food, isEditable);
   const favourite = offersFavoriteV1(food);
+  const customize = offersCustomizeV1(food, isEditable);
+  const rate = offersRating(canRate, deliveryId, deliveryDate);
+  const { pictures, pager, page, showPicture } = usePicturePager(food);
 
   useLayoutEffect(() => {
     const right = (
@@ -116,7 +121,10 @@ export function MealV1({ food, onReplaceFood, isEditable = false, deliveryId, is
   const heating = food.heatingConfig as HeatingConfig | undefined;
   return (
     <ScrollView style={styles.screen} testID="MealV1">
-      {renderItem(food)}
+      <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={pictures.length > 1} showsHorizontalScrollIndicator={false} testID="meal-pictures">
+        {pictures.map((uri, index) => renderItem(food, uri, index))}
+      </ScrollView>
+      <PictureDots count={pictures.length} page={page} onPick={showPicture} />
       <View style={styles.body}>
         <Text variant="h2-bold" style={styles.start} testID="meal-name">
           {local(food.name)}
@@ -127,6 +135,8 @@ export function MealV1({ food, onReplaceFood, isEditable = false, deliveryId, is
             {local(food.description)}
           </Text>
         ) : null}
+        {rate && deliveryDate ? <MealRatingSection food={food} deliveryId={deliveryId} deliveryDate={deliveryDate} refetchDelivery={refetchDelivery} /> : null}
+        {customize ? <CustomizeMealButton food={food} deliveryId={deliveryId} /> : null}
         <IngredientsBlock food={food} />
         <NutritionSection macros={food.macros} nutritionBreakdown={food.nutritionBreakdown} kitchen={food.kitchen} mealWeight={typeof food.totalWeight === 'number' ? food.totalWeight : undefined} />
         {food.heatingInstructionType ? <GBHeatingInstructionsV1 heatingConfig={heating} heatingInstructionType={String(food.heatingInstructionType)} /> : null}

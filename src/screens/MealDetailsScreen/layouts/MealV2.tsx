@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -10,10 +10,7 @@ import { DIMENSIONS } from '@/components/library/BenefitsCarousel/dimensions';
 import { useMenuItem } from '@/screens/DeliveriesTabScreen/deliveryDay/MenuItemWrapper/useMenuItem';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { useTranslate } from '@/i18n';
-import { Button, Icon, IconButton, NoluTouchableOpacity, Text } from 'orvel-ui';
-import type { MealReview } from '@/components/RatingBottomSheet';
-import { RatingView } from '@/components/RatingView';
-import { navigateToEditCustomMeal } from '@/utils/customMealNavigation';
+import { Button, Icon, IconButton, Text } from 'orvel-ui';
 import { base, brand, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { handleFoodImage } from '@/utils/foodImages';
@@ -32,7 +29,8 @@ import {
 } from '../sections';
 import { IngredientsBlock, mealLabels, useLocalText, useMarkedIngredients } from './mealParts';
 import type { MealLayoutProps } from './mealLayoutProps';
-import { mealPictures, offersCustomize, offersRating } from './mealV2Extras';
+import { CustomizeMealButton, MealRatingSection, PictureDots, usePicturePager } from './mealShared';
+import { offersCustomize, offersRating } from './mealV2Extras';
 import { useMealV2 } from './useMealV2';
 
 const { DEVICE_WIDTH } = DIMENSIONS;
@@ -65,18 +63,7 @@ export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, de
   const swap = offersSwapV2(food, isEditable, source);
   const customize = offersCustomize(food, isEditable, source, DELIVERY_SCREEN_SOURCE);
   const rate = offersRating(canRate, deliveryId, deliveryDate);
-  const [mealReview, setMealReview] = useState<MealReview | null>(() => ((food as { review?: MealReview | null }).review ?? null));
-  const pictures = mealPictures(food, handleFoodImage(food));
-  const pager = useRef<ScrollView>(null);
-  const [page, setPage] = useState(0);
-  const showPicture = (index: number) => {
-    setPage(index);
-    pager.current?.scrollTo({ x: index * DEVICE_WIDTH, animated: true });
-  };
-  const onRated = (review: MealReview) => {
-    setMealReview(review);
-    void refetchDelivery?.();
-  };
+  const { pictures, pager, page, showPicture } = usePicturePager(food);
   const name = local(food.name);
 
   useLayoutEffect(() => {
@@ -131,23 +118,7 @@ export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, de
         </ScrollView>
       </Animated.View>
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.scrollContent}>
-        {pictures.length > 1 ? (
-          <View style={styles.dots} testID="meal-picture-dots">
-            {pictures.map((uri, index) => (
-              <NoluTouchableOpacity
-                key={uri}
-                onPress={() => showPicture(index)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: index === page }}
-                accessibilityLabel={translate('page.food.picture', { number: index + 1, count: pictures.length })}
-                style={styles.dotTarget}
-                testID={`meal-picture-dot-${index}`}
-              >
-                <View style={[styles.dot, index === page ? styles.dotOn : null]} />
-              </NoluTouchableOpacity>
-            ))}
-          </View>
-        ) : null}
+        <PictureDots count={pictures.length} page={page} onPick={showPicture} />
         <View style={styles.card}>
           <FoodTagList mealTags={mealLabels(food)} containsAllergens={containsAllergens} containsDislikes={containsDislikes} />
           <View style={styles.nameRow}>
@@ -157,27 +128,13 @@ export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, de
             {food.isCustom || food.hideFavorite ? null : <FavoriteFood isFavorite={isFavorite} handleFavoritePress={() => void handleFavorite(food)} />}
           </View>
           <FoodTypeList foodTags={food.tags} size={food.size} />
-          {rate && deliveryDate ? (
-            <RatingView food={food as never} deliveryId={deliveryId} deliveryDate={deliveryDate} mealReview={mealReview} setMealReview={onRated} testID="meal-rating">
-              <Text variant="paragraph-m-bold" style={styles.description}>
-                {translate('component.rating.rate')}
-              </Text>
-            </RatingView>
-          ) : null}
+          {rate && deliveryDate ? <MealRatingSection food={food} deliveryId={deliveryId} deliveryDate={deliveryDate} refetchDelivery={refetchDelivery} /> : null}
           {isLoading ? <LongDescriptionSkeleton /> : local(food.description) ? (
             <Text variant="paragraph-m-regular" style={styles.description}>
               {local(food.description)}
             </Text>
           ) : null}
-          {customize ? (
-            <Button
-              size="medium"
-              variant="outline"
-              label={translate('page.food.customization.buttons.customize')}
-              testID={MealDetailTestIds.CUSTOMIZE_MEAL_BUTTON}
-              onPress={() => navigateToEditCustomMeal(navigation as never, { deliveryId, sourceId: food.id, category: food.category, sourceFood: food, useOrvelUI: true })}
-            />
-          ) : null}
+          {customize ? <CustomizeMealButton food={food} deliveryId={deliveryId} /> : null}
           <View style={styles.separator} />
           <IngredientsBlock food={food} />
           <NutritionSection macros={food.macros} nutritionBreakdown={food.nutritionBreakdown} kitchen={food.kitchen} mealWeight={typeof food.totalWeight === 'number' ? food.totalWeight : undefined} />
@@ -227,9 +184,5 @@ const styles = StyleSheet.create({
   headerLeftWide: { width: (DEVICE_WIDTH * 2) / 3 },
   headerName: { flexShrink: 1, textAlign: textAlignStart },
   swapButton: { height: 45, width: 110 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: -systemScale.size32, height: systemScale.size32, alignItems: 'center' },
-  dotTarget: { padding: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
-  dotOn: { width: 20, backgroundColor: base[0] },
   counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: systemScale.size20, paddingTop: systemScale.size12 },
 });

@@ -40,6 +40,7 @@ const messages: MessageTree = {
     paymentHistory: 'سجل المدفوعات',
     paymentMethods: 'طرق الدفع',
     wallet: 'المحفظة',
+    notificationSettings: 'إعدادات الإشعارات',
     referral: 'ادعُ صديق',
     settings: 'إعدادات التطبيق',
     about: 'عن التطبيق',

@@ -39,6 +39,7 @@ const mealPlanSettings: MessageTree = {
     paymentHistory: 'Payment history',
     paymentMethods: 'Payment methods',
     wallet: 'Wallet',
+    notificationSettings: 'Notification settings',
     referral: 'Refer a friend',
     settings: 'App settings',
     about: 'About',

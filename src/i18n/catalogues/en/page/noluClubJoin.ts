@@ -17,6 +17,10 @@ const noluClubJoin: MessageTree = {
     experience: {
       title: 'Extend your experience by {numberOfDays} days',
       content: 'Join today and get an extra {numberOfDays} days of delicious deliveries on top of your remaining days',
+      withoutDays: {
+        title: 'Extend your experience',
+        content: 'Join today and get extra days of delicious deliveries on top of your remaining days',
+      },
     },
     addOns: {
       title: 'Get {discountPercentage}% off on all add-ons',

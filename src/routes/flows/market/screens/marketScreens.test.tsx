@@ -13,7 +13,7 @@ import { createAddressFromData, withPickedLocation, withSavedEdit } from './Addo
 import { useAddonAddress } from './AddonAddress/useAddonAddress';
 import { checkoutAddonsOf, slotCharge } from './AddonCheckout/checkoutLines';
 import { offeredDays } from './AddonCheckout/checkoutDays';
-import { filterWeightLossLabel, roundedCalories, similarItemImageUrl, similarItemPrice, withoutFirstBreak } from './AddonDetails/detailsRules';
+import { addonPictures, filterWeightLossLabel, roundedCalories, similarItemImageUrl, similarItemPrice, withoutFirstBreak } from './AddonDetails/detailsRules';
 import { giftAddonConfig, isGiftFormComplete, type GiftForm } from './GiftCard/giftCardRules';
 
 const mockNavigate = jest.fn();
@@ -121,6 +121,11 @@ describe('details and checkout rules', () => {
     expect(similarItemPrice({ id: 'a', price: 2 }, true)).toBe(2);
     expect(similarItemPrice({ id: 'a' }, false)).toBe(0);
     expect(similarItemImageUrl('a/../b')).toMatch(/\/food\/a%2F..%2Fb\/square%401x\.jpg$/);
+  });
+
+  it('lists the add-on’s own picture first and each further picture once, blanks and other values left out', () => {
+    expect(addonPictures({ images: ['b.jpg', 'a.jpg', '', 7] }, 'a.jpg')).toEqual(['a.jpg', 'b.jpg']);
+    expect(addonPictures({}, '')).toEqual([]);
   });
 
   it('never reads a failed slot charge as free', () => {

@@ -136,7 +136,6 @@ export function useCustomMealSave({ delivery, refetch, editor, category, swapCon
     }
   }, [pay, paymentMethod]);
 
-  const vatPercentage = Number(countryConfig?.payment?.vatPercentage ?? 0);
   return useMemo(
     () => ({
       isConfirmingBuildMeal,
@@ -145,13 +144,12 @@ export function useCustomMealSave({ delivery, refetch, editor, category, swapCon
       setPaymentState,
       paymentMethod,
       setPaymentMethod,
-      paymentOptions: (countryConfig?.payment?.paymentMethods ?? []) as string[],
-      hasVat: !!countryConfig && vatPercentage > 0,
+      countryConfig,
       isSubmitting,
       isPolling,
       handleSave,
       onSuccessfulPayment,
     }),
-    [countryConfig, handleConfirmBuildMeal, handleSave, isConfirmingBuildMeal, isPolling, isSubmitting, onSuccessfulPayment, paymentMethod, paymentState, vatPercentage],
+    [countryConfig, handleConfirmBuildMeal, handleSave, isConfirmingBuildMeal, isPolling, isSubmitting, onSuccessfulPayment, paymentMethod, paymentState],
   );
 }

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Text } from 'orvel-ui';
 
 import { FoodLabel } from '@/components/FoodLabel';
+import { PictureDots } from '@/components/PictureDots';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -13,7 +14,7 @@ import { theme } from '@/theme';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 import { hs, vs } from '@/utils/scale';
 
-import { heatingIdOf, roundedCalories, type DetailsFood } from './detailsRules';
+import { addonPictures, heatingIdOf, roundedCalories, type DetailsFood } from './detailsRules';
 import { HeatingInstructions } from './HeatingInstructions';
 
 const GRADIENT = ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.1)', 'transparent'] as const;
@@ -34,17 +35,36 @@ export function Meal({ food, children, footer }: { food: DetailsFood; children?:
     scrollY.value = event.contentOffset.y;
   });
   const fade = useAnimatedStyle(() => ({ opacity: topLayerOpacity(scrollY.value, height) }), [height]);
-  const uri = getImageUrl({ baseUrl: food.imageUrl ?? null, id: food.id });
+  const pictures = addonPictures(food, getImageUrl({ baseUrl: food.imageUrl ?? null, id: food.id }));
+  const pager = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const showPicture = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
   const calories = roundedCalories(food.macros?.cal);
   return (
     <View style={styles.screen} testID="addon-details">
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
         <Animated.View style={fade}>
-          <View style={{ width, height: width }}>
-            <FastImage source={uri ? { uri } : undefined} resizeMode="cover" style={{ width, height: width }} accessibilityLabel={food.name?.[language] ?? ''} />
-            <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
-          </View>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            scrollEnabled={pictures.length > 1}
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
+            testID="addon-details-pictures"
+          >
+            {(pictures.length ? pictures : ['']).map((uri, index) => (
+              <View key={`${uri}-${index}`} style={{ width, height: width }}>
+                <FastImage source={uri ? { uri } : undefined} resizeMode="cover" style={{ width, height: width }} accessibilityLabel={food.name?.[language] ?? ''} testID={`addon-details-picture-${index}`} />
+                <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+              </View>
+            ))}
+          </ScrollView>
         </Animated.View>
+        <PictureDots count={pictures.length} page={page} onPick={showPicture} />
         <View style={styles.body}>
           <Text variant="h4" testID="addon-details-name">{food.name?.[language] ?? ''}</Text>
           {calories ? <Text variant="caption-l-regular" style={styles.grey} testID="addon-details-kcal">{t('kcalCount', { kcal: calories })}</Text> : null}

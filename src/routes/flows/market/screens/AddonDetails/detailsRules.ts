@@ -14,6 +14,8 @@ export type DetailsFood = {
   heatingInstruction?: string;
   heatingInstructionId?: string;
   labels?: readonly unknown[];
+  /** Further pictures of the add-on, by address. */
+  images?: readonly unknown[];
   [field: string]: unknown;
 };
 
@@ -40,3 +42,9 @@ export const heatingIdOf = (food: DetailsFood | undefined) => food?.heatingInstr
 
 /** The cart's quantity of an item, by the item's id. */
 export const quantityOfItem = (lines: readonly { item: { id: string }; quantity: number }[], id: string) => lines.find((line) => line.item.id === id)?.quantity ?? 0;
+
+/** The add-on's pictures: its own first, then each further one the record names, once, blanks left out. */
+export function addonPictures(food: Pick<DetailsFood, 'images'>, main: string): string[] {
+  const more = Array.isArray(food.images) ? food.images.filter((entry): entry is string => typeof entry === 'string' && entry.length > 0) : [];
+  return [...new Set([main, ...more].filter((entry) => entry.length > 0))];
+}

@@ -9,6 +9,8 @@ import { NoluLogger } from '@/utils/logger';
 
 import { useMealSizePreferences } from './useMealSizePreferences';
 
+const mockShowToast = jest.fn();
+jest.mock('@/feature-logic/screenUtils/contextHooks', () => ({ useToast: () => ({ showToast: mockShowToast, showToastV2: jest.fn(), hideToast: jest.fn(), hideToastV2: jest.fn() }) }));
 jest.mock('@/analytics', () => ({ analytics: { sizePreferencesScreenViewed: jest.fn(), sizePreferencesSaved: jest.fn() } }));
 
 const stored = [
@@ -45,6 +47,7 @@ describe('useMealSizePreferences', () => {
     expect(api.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
     expect(result.current.mealSizePreferences.find((entry) => entry.id === 'l')?.mealSizePreference).toBe('SMALL');
     expect(sheet.current.close).toHaveBeenCalledTimes(1);
+    expect(mockShowToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'page.mealSizePreferences.saveSuccess', iconVariant: 'success' }));
   });
 
   it('keeps the stored size and the cache after a refusal, and closes the sheet', async () => {
@@ -56,6 +59,7 @@ describe('useMealSizePreferences', () => {
     expect(result.current.mealSizePreferences.find((entry) => entry.id === 'l')?.mealSizePreference).toBe('LARGE');
     expect((queryClient.getQueryData(subscriptionKeys.all) as { mealSizePreferences: unknown[] }).mealSizePreferences).toEqual(stored);
     expect(logged).toHaveBeenCalledWith('MealSizePreferencesScreen', 'updateMealSizePreferences', expect.any(String));
+    expect(mockShowToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'page.mealSizePreferences.saveError', iconVariant: 'error' }));
     expect(sheet.current.close).toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ import { mealSizeRequest, shownMealSizes, type MealSizeEntry } from './mealSizeR
 /** The meal sizes per slot and their save; the list follows the subscription and the server's saved answer. */
 export function useMealSizePreferences(sheet: RefObject<BottomSheet2Handle | null>) {
   const t = useTranslate();
-  const { showToastV2 } = useToast();
+  const { showToast } = useToast();
   const { subscription, isLoading, isError } = useSubscription({ optional: false });
   const [mealSizePreferences, setShown] = useState<MealSizeEntry[]>(() => shownMealSizes(subscription?.mealSizePreferences));
   const [isSaving, setIsSaving] = useState(false);
@@ -43,9 +43,9 @@ export function useMealSizePreferences(sheet: RefObject<BottomSheet2Handle | nul
         setShown(shownMealSizes(answer.data));
       }
       safely(() => analytics.sizePreferencesSaved(edited as never));
-      showToastV2({ title: t('page.mealSizePreferences.saveSuccess'), variant: 'success', bottomSpace: vs(16) });
+      showToast({ title: t('page.mealSizePreferences.saveSuccess'), iconVariant: 'success', bottomSpace: vs(16) });
     } catch (error) {
-      showToastV2({ title: t('page.mealSizePreferences.saveError'), variant: 'error', bottomSpace: vs(16) });
+      showToast({ title: t('page.mealSizePreferences.saveError'), iconVariant: 'error', bottomSpace: vs(16) });
       NoluLogger.error('MealSizePreferencesScreen', 'updateMealSizePreferences', JSON.stringify(error));
     } finally {
       setIsSaving(false);

@@ -20,7 +20,7 @@ import { BoldHighlight, ClubRows, ExactBenefit } from '../../components';
 import { useJoinNoluClubUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
 import { clubFooter } from '../clubFooter';
-import { planTotalWithVat } from './joinFigures';
+import { extraClubDays, planTotalWithVat } from './joinFigures';
 
 type JoinParams = { onPressJoinButton?: () => void } | undefined;
 
@@ -53,6 +53,8 @@ export function NoluClubJoinScreen() {
       : discountPercentage === undefined
         ? t('page.noluClubJoin.header.contentWithPrice', { yearlyCost: money(yearlyPrice), currency, bold: highlight })
         : t('page.noluClubJoin.header.content', { discountPercentage, yearlyCost: money(yearlyPrice), currency, bold: highlight });
+  const numberOfDays = extraClubDays(benefits.currentPlanPricingData, benefits.planAfterClubPricingData);
+  const experience = numberOfDays === undefined ? 'page.noluClubJoin.benefits.experience.withoutDays' : 'page.noluClubJoin.benefits.experience';
 
   const join = () => {
     analytics.noluClubJoinButtonClicked();
@@ -75,6 +77,12 @@ export function NoluClubJoinScreen() {
             content={t('page.noluClubJoin.benefits.meals.content', { newPrice: money(newPrice), currency, frequency, currentPrice: money(currentPrice) })}
           />
         ) : null}
+        <ExactBenefit
+          image={images.deliveries.renewalCalendar}
+          isLoading={isLoading}
+          title={t(`${experience}.title`, { numberOfDays })}
+          content={t(`${experience}.content`, { numberOfDays })}
+        />
         {discountPercentage === undefined ? null : (
           <ExactBenefit
             image={images.cookie}

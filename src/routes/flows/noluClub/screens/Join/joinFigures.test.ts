@@ -1,6 +1,6 @@
 import { clubSavings } from '@/feature-logic/loyalty/clubBenefits';
 
-import { planTotalWithVat } from './joinFigures';
+import { extraClubDays, planTotalWithVat } from './joinFigures';
 
 describe('the join screen’s plan prices', () => {
   it.each([
@@ -17,5 +17,18 @@ describe('the join screen’s plan prices', () => {
     const now = { price: 3091.2, vat: 154.56 };
     const withClub = { price: 2782.08, vat: 139.1 };
     expect(planTotalWithVat(now, 'AED') - planTotalWithVat(withClub, 'AED')).toBeCloseTo(clubSavings(now, withClub, 'AED'), 2);
+  });
+});
+
+describe('the days the club adds', () => {
+  it.each([
+    ['more days at the club price', { remainingDays: 20 }, { remainingDays: 23 }, 3],
+    ['a fraction of a day is not a day', { remainingDays: 20 }, { remainingDays: 20.9 }, undefined],
+    ['no more days', { remainingDays: 20 }, { remainingDays: 20 }, undefined],
+    ['fewer days', { remainingDays: 20 }, { remainingDays: 18 }, undefined],
+    ['not priced yet', undefined, { remainingDays: 23 }, undefined],
+    ['a quote without days', { remainingDays: undefined }, { remainingDays: 23 }, undefined],
+  ])('%s', (_case, current, withClub, days) => {
+    expect(extraClubDays(current, withClub)).toBe(days);
   });
 });

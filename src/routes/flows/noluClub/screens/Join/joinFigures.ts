@@ -8,3 +8,15 @@ export function planTotalWithVat(priced: Pick<PricingData, 'price' | 'vat'> | nu
   const vat = Number.isFinite(priced.vat) ? (priced.vat as number) : 0;
   return roundAmount(price + vat, currency);
 }
+
+/**
+ * The delivery days the club adds: what the balance covers at the club's prices beyond what it covers now.
+ * Undefined while either plan is unpriced or the club adds none, and the card is then shown without a number.
+ */
+export function extraClubDays(current: Pick<PricingData, 'remainingDays'> | null | undefined, withClub: Pick<PricingData, 'remainingDays'> | null | undefined): number | undefined {
+  const now = current?.remainingDays;
+  const club = withClub?.remainingDays;
+  if (typeof now !== 'number' || typeof club !== 'number' || !Number.isFinite(now) || !Number.isFinite(club)) return undefined;
+  const extra = Math.floor(club - now);
+  return extra > 0 ? extra : undefined;
+}

@@ -11,16 +11,19 @@ import { actionBarState, nextStep, RESULT_STEP } from './customizeRules';
 export type CustomFoodActionBarProps = {
   step: string;
   setStep: (step: string) => void;
-  slots: readonly string[];
-  components: readonly FoodComponent[];
-  category: string;
   isEditing: boolean;
-  isConfirming: boolean;
+  isConfirmingBuildMeal: boolean;
   handleSubmit: () => void;
+  /** The slots in step order. */
+  categories: readonly string[];
+  /** The meal's components. */
+  customFoodComponent: readonly FoodComponent[];
+  /** The meal's category. */
+  type: string;
 };
 
 /** Moves between the slots and the result, and confirms the meal there. */
-export function CustomFoodActionBar({ step, setStep, slots, components, category, isEditing, isConfirming, handleSubmit }: CustomFoodActionBarProps) {
+export function CustomFoodActionBar({ step, setStep, isEditing, isConfirmingBuildMeal: isConfirming, handleSubmit, categories: slots, customFoodComponent: components, type: category }: CustomFoodActionBarProps) {
   const t = useTranslate();
   const state = actionBarState({ step, slots, components, category, isEditing, isConfirming });
   const label = (slot: string) => t(`page.customFood.content.${slot}`);

@@ -75,11 +75,11 @@ export function SwapCustomizeScreen() {
           <CustomFoodActionBar
             step={setup.step}
             setStep={setup.setStep}
-            slots={setup.availableCategories}
-            components={setup.customFood.components}
-            category={setup.category}
+            categories={setup.availableCategories}
+            customFoodComponent={setup.customFood.components}
+            type={setup.category}
             isEditing={setup.isEditing}
-            isConfirming={save.isConfirmingBuildMeal}
+            isConfirmingBuildMeal={save.isConfirmingBuildMeal}
             handleSubmit={handleSubmit}
           />
         </>

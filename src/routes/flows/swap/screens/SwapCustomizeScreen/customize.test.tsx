@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -11,6 +11,8 @@ import { mealTotals } from '../../logic/customMealSaveRules';
 import { useCustomMealSave } from '../../logic/useCustomMealSave';
 import { getGrossAmount } from '@/services/pricing/vat';
 import { actionBarLabel, actionBarState, getPreferences, ingredientsAllergicCategories, nextStep, paymentButtonText, slotCount, tabLabel } from './customizeRules';
+import { modalPaymentTerms, PaymentModal } from './components/PaymentModal';
+import { CustomFoodActionBar } from './CustomFoodActionBar';
 import { useCustomFoodSetup } from './useCustomFoodSetup';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), getParent: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
@@ -94,6 +96,43 @@ describe('custom meal payment', () => {
     [false, 'page.customFood.payment.actionWithoutVat', { amountWithoutVat: 11.5, currency: 'SAR' }],
   ])('10 SAR with VAT set %s offers 11.5 under its label', (hasVat, key, values) => {
     expect(paymentButtonText(hasVat, getGrossAmount(10, 'SAR'), 'SAR')).toEqual([key, values]);
+  });
+
+  it.each([
+    ['no configuration', undefined, { paymentOptions: [], hasVat: false }],
+    ['no VAT', { payment: { paymentMethods: ['cc'], vatPercentage: 0 } }, { paymentOptions: ['cc'], hasVat: false }],
+    ['15 % VAT', { payment: { paymentMethods: ['cc', 'mada'], vatPercentage: 15 } }, { paymentOptions: ['cc', 'mada'], hasVat: true }],
+  ])('the modal reads the payment methods and VAT of %s', (_case, config, terms) => {
+    expect(modalPaymentTerms(config)).toEqual(terms);
+  });
+
+  it('the modal names the meal, pays through handleSave and closes from its backdrop', () => {
+    const setPaymentOpen = jest.fn();
+    const handleSave = jest.fn();
+    const props = { isVisible: true, payment: { amount: 10, currency: 'SAR' }, setPaymentOpen, setPaymentMethod: jest.fn(), handleSave, isSubmitting: false, countryConfig: { payment: { paymentMethods: ['cc'], vatPercentage: 15 } }, customFoodName: 'My bowl' };
+    const { rerender } = render(<PaymentModal {...props} isPolling={false} />, { wrapper: logicWrapper() });
+    expect(screen.getByText('My bowl')).toBeTruthy();
+    fireEvent.press(screen.getByText('page.customFood.payment.action'));
+    expect(handleSave).toHaveBeenCalledTimes(1);
+    rerender(<PaymentModal {...props} isPolling />);
+    fireEvent.press(screen.getByTestId('customize-payment-backdrop'));
+    expect(setPaymentOpen).toHaveBeenCalledWith({ isVisible: false });
+  });
+});
+
+describe('the action bar', () => {
+  const parts = [{ id: 'rice', count: 1, sections: [{ category: 'meal', tag: 'base' }] }, { id: 'chicken', count: 1, sections: [{ category: 'meal', tag: 'protein' }] }] as never;
+
+  it('steps to the next slot and, on the result, confirms through handleSubmit', () => {
+    const setStep = jest.fn();
+    const handleSubmit = jest.fn();
+    const bar = (step: string) => <CustomFoodActionBar step={step} setStep={setStep} isEditing={false} isConfirmingBuildMeal={false} handleSubmit={handleSubmit} categories={['base', 'protein']} customFoodComponent={parts} type="meal" />;
+    const { rerender } = render(bar('base'), { wrapper: logicWrapper() });
+    fireEvent.press(screen.getByTestId('customize-next'));
+    expect(setStep).toHaveBeenLastCalledWith('protein');
+    rerender(bar('result'));
+    fireEvent.press(screen.getByTestId('customize-confirm'));
+    expect(handleSubmit).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -47,14 +47,16 @@ export function ReplaceFood() {
         <SortMealsButton onPress={() => sortSheet.current?.open()} active={menu.activeSort !== SORT_FILTERS[0]} />
       </View>
       <ReplaceFoodWrapper selectedFood={sourceFood} addedAs={sourceFood.addedAs} addonCategory={(sourceFood as { addonCategory?: unknown }).addonCategory}>
-        <CustomMealTab
-          deliveryId={delivery.id}
-          subscription={menu.subscription}
-          sourceId={sourceFood.id}
-          setPressedFood={menu.setPressedFood}
-          handleChoose={menu.handleChooseCustom}
-          isBreakfast={menu.isBreakfast}
-        />
+        {menu.withCustomMeal ? (
+          <CustomMealTab
+            deliveryId={delivery.id}
+            subscription={menu.subscription}
+            sourceId={sourceFood.id}
+            setPressedFood={menu.setPressedFood}
+            handleChoose={menu.handleChooseCustom}
+            isBreakfast={menu.isBreakfast}
+          />
+        ) : null}
         {Object.entries(menu.customSections).map(([category, meals]) => (
           <CustomMealCategorySection
             key={category}

@@ -16,6 +16,7 @@ import { navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
 import { getDietTypeFromMealTags } from '@/utils/planPicker/planPicker';
 
 import { SWAP_ROUTES } from '../../routes';
+import { customMealEnabledCategories } from '../../logic/customMealTabRules';
 import type { ReplaceFoodState } from '../../logic/pendingSwapStore';
 import { getSwapMealRows, groupCustomMealsByCategory } from '../../logic/swapMenuRules';
 import { blockedSlugsOf, countAvailableResults } from '../../logic/swapMenuScreenRules';
@@ -57,6 +58,8 @@ export function useSwapMenu() {
   const { foodPreferences } = useFoodPreferences();
   const allergenCategories = foodPreferences?.allergicIngredientsCategory ?? NO_CATEGORIES;
   const settings = useBYOSettings(delivery?.kitchen);
+  // With no category the subscriber may build, the menu shows no card to build one.
+  const withCustomMeal = useMemo(() => customMealEnabledCategories(settings, isBreakfast, delivery?.plan?.dietType).length > 0, [delivery?.plan?.dietType, isBreakfast, settings]);
 
   const dietFilters = useMemo(() => {
     const keys = diets.map((diet) => diet.id).filter((key) => key === planDiet || (allDietFoodList[key]?.length ?? 0) > 0);
@@ -143,6 +146,7 @@ export function useSwapMenu() {
     handleSelectMeal,
     handleCreateCustomMeal,
     handleChooseCustom,
+    withCustomMeal,
     paymentSheet,
     swap,
     macros,

@@ -7,6 +7,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { FoodDietType, PlanType } from '@/services';
 
 import { buildFoodGroups, buildSections, dayBarTarget, eligibleDays, generateFoodTypeTabs, getSizeTranslationKey, HEADER_HEIGHT, initialSelection } from './swapMenuV2Rules';
+import { useMacrosBottomSheet } from './MealTypeTabContent/useMacrosBottomSheet';
 import { useMealTabData } from './MealTypeTabContent/useMealTabData';
 import { useSwapMenuData } from './useSwapMenuData';
 
@@ -147,5 +148,25 @@ describe('swap menu data', () => {
     });
     expect(result.current.isMenuError).toBe(false);
     expect(result.current.menu).toHaveLength(2);
+  });
+});
+
+describe('macros warning sheet', () => {
+  it('opens once the chosen meal is held, again for the same meal asked twice, and not after it was cleared', () => {
+    const open = jest.fn();
+    const { result } = renderHook(() => {
+      const sheet = useMacrosBottomSheet();
+      sheet.macrosSwapWarningBottomSheetRef.current = { open };
+      return sheet;
+    });
+    expect(open).not.toHaveBeenCalled();
+    act(() => result.current.handleMacrosSwapWarningBottomSheetOpen(meal('fries')));
+    expect(result.current.selectedFoodForBottomSheet?.id).toBe('fries');
+    expect(open).toHaveBeenCalledTimes(1);
+    act(() => result.current.handleMacrosSwapWarningBottomSheetOpen(meal('fries')));
+    expect(open).toHaveBeenCalledTimes(2);
+    act(() => result.current.handleClearSelectedFood());
+    expect(result.current.selectedFoodForBottomSheet).toBeUndefined();
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

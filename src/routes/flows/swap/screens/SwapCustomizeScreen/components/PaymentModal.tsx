@@ -11,32 +11,43 @@ import { hs, vs } from '@/utils/scale/scale';
 import type { CustomMealPaymentState } from '../../../logic/useCustomMealSave';
 import { paymentButtonText } from '../customizeRules';
 
+type ModalCountryConfig = { payment?: { paymentMethods?: readonly unknown[]; vatPercentage?: number | string } } | null | undefined;
+
 export type PaymentModalProps = {
-  mealName: string;
-  paymentState: CustomMealPaymentState;
-  setPaymentState: (state: CustomMealPaymentState) => void;
+  isVisible: boolean;
+  payment: CustomMealPaymentState['payment'];
+  setPaymentOpen: (state: CustomMealPaymentState) => void;
   paymentMethod?: string;
   setPaymentMethod: (method: string) => void;
-  paymentOptions: readonly string[];
-  hasVat: boolean;
-  isBusy: boolean;
   handleSave: () => void;
+  isPolling: boolean;
+  isSubmitting: boolean;
+  countryConfig: ModalCountryConfig;
+  customFoodName: string;
 };
 
+/** The country's payment methods and whether its prices carry VAT; none and no VAT without a configuration. */
+export function modalPaymentTerms(countryConfig: ModalCountryConfig): { paymentOptions: string[]; hasVat: boolean } {
+  const methods = countryConfig?.payment?.paymentMethods ?? [];
+  const vatPercentage = Number(countryConfig?.payment?.vatPercentage ?? 0);
+  return { paymentOptions: methods.filter((method): method is string => typeof method === 'string'), hasVat: !!countryConfig && vatPercentage > 0 };
+}
+
 /** The price of a pricier custom meal and its payment, sliding up from the bottom. */
-export function PaymentModal({ mealName, paymentState, setPaymentState, paymentMethod, setPaymentMethod, paymentOptions, hasVat, isBusy, handleSave }: PaymentModalProps) {
+export function PaymentModal({ isVisible, payment, setPaymentOpen, paymentMethod, setPaymentMethod, handleSave, isPolling, isSubmitting, countryConfig, customFoodName }: PaymentModalProps) {
   const t = useTranslate();
-  const { payment } = paymentState;
-  const visible = paymentState.isVisible && !!payment;
+  const { paymentOptions, hasVat } = modalPaymentTerms(countryConfig);
+  const isBusy = isPolling || isSubmitting;
+  const visible = isVisible && !!payment;
   const currencyText = payment ? t(payment.currency) : '';
   const gross = payment ? getGrossAmount(payment.amount, payment.currency) : 0;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setPaymentState({ isVisible: false })}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setPaymentOpen({ isVisible: false })}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.frame}>
-        <Pressable style={styles.backdrop} onPress={() => setPaymentState({ isVisible: false })} testID="customize-payment-backdrop" />
+        <Pressable style={styles.backdrop} onPress={() => setPaymentOpen({ isVisible: false })} testID="customize-payment-backdrop" />
         {visible && payment ? (
           <View style={styles.card} testID="customize-payment-modal">
-            <Text variant="h3">{mealName}</Text>
+            <Text variant="h3">{customFoodName}</Text>
             <Text>{t('page.customFood.payment.note', { amount: payment.amount, currency: currencyText })}</Text>
             <PaymentOptionPicker selected={paymentMethod} paymentOptions={paymentOptions} onChange={setPaymentMethod} />
             <Button

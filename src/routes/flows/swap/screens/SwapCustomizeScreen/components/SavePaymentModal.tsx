@@ -5,15 +5,16 @@ import { PaymentModal } from './PaymentModal';
 export function SavePaymentModal({ mealName, save }: { mealName: string; save: ReturnType<typeof useCustomMealSave> }) {
   return (
     <PaymentModal
-      mealName={mealName}
-      paymentState={save.paymentState}
-      setPaymentState={save.setPaymentState}
+      isVisible={save.paymentState.isVisible}
+      payment={save.paymentState.payment}
+      setPaymentOpen={save.setPaymentState}
       paymentMethod={save.paymentMethod}
       setPaymentMethod={save.setPaymentMethod}
-      paymentOptions={save.paymentOptions}
-      hasVat={save.hasVat}
-      isBusy={save.isSubmitting || save.isPolling}
       handleSave={() => void save.handleSave()}
+      isPolling={save.isPolling}
+      isSubmitting={save.isSubmitting}
+      countryConfig={save.countryConfig}
+      customFoodName={mealName}
     />
   );
 }

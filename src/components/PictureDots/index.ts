@@ -1,0 +1,1 @@
+export { PictureDots } from './PictureDots';

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+
+import { MealV1 } from './layouts/MealV1';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), setOptions: jest.fn(), getParent: () => undefined }),
+}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const meal = (fields: Record<string, unknown> = {}) =>
+  ({ id: 'm1', name: { en: 'Bowl' }, type: ['lunch'], imageUrl: 'https://cdn.test/m1', images: ['https://cdn.test/m1-side.jpg'], components: [{ id: 'a' }, { id: 'b' }], ...fields }) as never;
+
+describe('the classic meal details', () => {
+  it('pages through the pictures, offers the rating of a delivered day and customising an editable meal', () => {
+    render(<MealV1 food={meal()} onReplaceFood={jest.fn()} isEditable deliveryId="d1" deliveryDate="2026-12-30" canRate />, { wrapper: logicWrapper() });
+    expect(screen.getByTestId('meal-picture-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('meal-picture-dot-1'));
+    expect(screen.getByTestId('meal-picture-dot-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('meal-rating')).toBeTruthy();
+    fireEvent.press(screen.getByText('page.food.customization.buttons.customize'));
+    expect(mockNavigate).toHaveBeenCalled();
+  });
+
+  it('shows one picture, no rating and no customising for a meal that cannot change', () => {
+    render(<MealV1 food={meal({ images: undefined, isAddedByUser: true })} onReplaceFood={jest.fn()} isEditable deliveryId="d1" deliveryDate="2026-12-30" />, { wrapper: logicWrapper() });
+    expect(screen.getByTestId('meal-picture')).toBeTruthy();
+    expect(screen.queryByTestId('meal-picture-dots')).toBeNull();
+    expect(screen.queryByTestId('meal-rating')).toBeNull();
+    expect(screen.queryByText('page.food.customization.buttons.customize')).toBeNull();
+  });
+});
