@@ -56,7 +56,7 @@ describe('kids stand-in routes', () => {
     const free = (await api('POST', '/v1/checkout-summary', token, { checkoutData: { action: 'ADDON_SUBSCRIPTION_PURCHASE', addonCategories: [] } })).json();
     expect(free.grandTotal).toBe(0);
 
-    const product = { id: 'kids-kidsLunchBox24', category: 'KIDS_LUNCHBOX_24', quantity: 2 };
+    const product = { id: 'KIDS_LUNCHBOX_24', category: 'KIDS_LUNCHBOX_24', quantity: 2 };
     const body = {
       paymentMethod: 'cc',
       cardToken: 'tok_4000000000003220',
@@ -69,6 +69,33 @@ describe('kids stand-in routes', () => {
     expect(await kidsHeld(token)).toEqual([]);
     await server.app.inject({ method: 'POST', url: `/stand-in/pay/${started.sessionId}`, payload: 'outcome=completed', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
     expect(await kidsHeld(token)).toEqual(['KIDS_LUNCHBOX_24', 'KIDS_LUNCHBOX_24']);
+  });
+
+  it('offers each add-on subscription under its category with its per-day price, and the market prices and sells a kids lunch box at it', async () => {
+    const token = await signIn();
+    const list = (await api('GET', '/v1/addon-subscriptions/AE1', token)).json();
+    const lunchBox = list.find((entry) => entry.id === 'KIDS_LUNCHBOX_24');
+    expect(lunchBox).toMatchObject({ category: 'KIDS_LUNCHBOX_24', price: 22, priceWithVat: 23.1 });
+    expect(list.find((entry) => entry.id === 'juice')).toMatchObject({ price: 12, priceWithVat: 12.6 });
+
+    const checkoutData = { action: 'ADDON_SUBSCRIPTION_PURCHASE', addonCategories: ['KIDS_LUNCHBOX_24', 'KIDS_LUNCHBOX_24', 'juice'] };
+    const summary = (await api('POST', '/v1/checkout-summary', token, { checkoutData })).json();
+    const days = summary.addonDayCount;
+    expect(days).toBeGreaterThan(0);
+    expect(summary.subTotal).toBeCloseTo((2 * 22 + 12) * days);
+    expect(summary.grandTotal).toBeCloseTo((2 * 22 + 12) * days * 1.05);
+
+    const bought = await api('POST', '/v1/addon-subscriptions/purchase', token, { addonCategories: checkoutData.addonCategories, paymentMethod: 'cc', cardId: 'card-ae-4242' });
+    expect(bought.statusCode).toBe(200);
+    expect((await kidsHeld(token)).filter((category) => category === 'KIDS_LUNCHBOX_24')).toHaveLength(2);
+  });
+
+  it('prices a first kids plan for all its days at the kids prices per day', async () => {
+    const token = (await client.signIn('+966551234567')).IdToken;
+    const checkoutData = { action: 'CREATE_SUBSCRIPTION', planType: 'noluKids', foodType: ['kidsLunchBox24', 'kidsDinner58'], frequency: 'monthly', deliveryDays: [0, 1, 2, 3, 4], dietType: 'balanced', kitchen: 'AE1' };
+    const summary = (await api('POST', '/v1/checkout-summary', token, { checkoutData })).json();
+    expect(summary.subscriptionDayCount).toBe(20);
+    expect(summary.subTotal).toBeCloseTo((22 + 27) * 20);
   });
 
   it('keeps the allergens of each kids food type apart', async () => {

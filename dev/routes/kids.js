@@ -39,14 +39,43 @@ const NAMES = {
   kidsDinner912: { en: 'Kids dinner (9-12)', ar: 'عشاء أطفال (9-12)' },
 };
 
-/** The kids add-on products of a market, one per category, priced per day. */
+/** A per-day price as an offer carries it: without and with the market's VAT. */
+function perDayPrices(market, pricePerDay) {
+  const vatPercentage = market?.config?.payment?.vatPercentage ?? 0;
+  return { pricePerDay, price: pricePerDay, priceWithVat: round(pricePerDay * (1 + vatPercentage / 100)) };
+}
+
+/** The kids add-on products of a market, one per category (named by it, as every add-on subscription is), priced per day. */
 function kidsProducts(market) {
   return FOOD_TYPES.map((type) => ({
-    id: `kids-${type}`,
+    id: KIDS.categories[type],
     category: KIDS.categories[type],
     name: NAMES[type],
-    pricePerDay: kidsPrice(market, type),
+    ...perDayPrices(market, kidsPrice(market, type)),
   }));
+}
+
+/** Every add-on subscription a kitchen offers: the catalogue's categories, then the kids ones, each priced per day. */
+function addonSubscriptionOffers(catalogue, market) {
+  return [...catalogue.packages.map((entry) => ({ ...entry, ...perDayPrices(market, entry.pricePerDay) })), ...kidsProducts(market)];
+}
+
+/**
+ * The summary lines of an add-on subscription purchase: each category once per entry at its offer's per-day
+ * price for the days the plan has left; undefined when a category is not on offer.
+ */
+function addonSubscriptionLines(state, customer, market, categories) {
+  const offers = addonSubscriptionOffers(state.catalogue, market);
+  const vatPercentage = market.config.payment.vatPercentage;
+  const days = remainingDays(state, customer);
+  const lines = [];
+  for (const category of categories) {
+    const offer = offers.find((entry) => entry.id === category);
+    if (!offer) return undefined;
+    const price = round(offer.pricePerDay * days);
+    lines.push({ type: 'ADDON_SUBSCRIPTION', price, vat: round((price * vatPercentage) / 100), quantity: 1 });
+  }
+  return { lines, addonDayCount: days };
 }
 
 /** Days the subscription still delivers, from today on. */
@@ -55,23 +84,25 @@ function remainingDays(state, customer) {
   return (customer.deliveries ?? []).filter((delivery) => delivery.day >= today && delivery.status !== 'skipped').length;
 }
 
-/** The summary lines of kids meals, each priced for the days left; undefined when the purchase holds none. */
-function kidsSummaryLines(state, customer, market, checkoutData) {
+/**
+ * The summary lines of kids meals: a new kids plan for its own days (`planDays`), a change of one or kids add-ons
+ * for the days the plan has left; undefined when the purchase holds none.
+ */
+function kidsSummaryLines(state, customer, market, checkoutData, planDays) {
   const { action } = checkoutData;
   const vatPercentage = market.config.payment.vatPercentage;
   const days = remainingDays(state, customer);
-  const line = (type) => {
-    const price = round((kidsPrice(market, type) ?? 0) * days);
-    return { type: action === 'CHANGE_PLAN' ? 'PLAN_SUBSCRIPTION' : 'ADDON_SUBSCRIPTION', price, vat: round((price * vatPercentage) / 100), quantity: 1 };
+  const line = (type, count = days) => {
+    const price = round((kidsPrice(market, type) ?? 0) * count);
+    return { type: action === 'ADDON_SUBSCRIPTION_PURCHASE' ? 'ADDON_SUBSCRIPTION' : 'PLAN_SUBSCRIPTION', price, vat: round((price * vatPercentage) / 100), quantity: 1 };
   };
-  if (action === 'ADDON_SUBSCRIPTION_PURCHASE') {
-    const kids = (Array.isArray(checkoutData.addonCategories) ? checkoutData.addonCategories : []).filter(isKidsCategory);
-    if (kids.length === 0 && (checkoutData.addonCategories ?? []).length > 0) return undefined;
-    return { lines: kids.map(line), addonDayCount: days };
-  }
+  if (action === 'ADDON_SUBSCRIPTION_PURCHASE') return undefined;
+  const wantedTypes = () => (checkoutData.foodType ?? checkoutData.foodTypes ?? []).filter((type) => FOOD_TYPES.includes(type));
+  // A first kids plan: every meal of it for every day the plan delivers, as its package screen showed.
+  if (action !== 'CHANGE_PLAN' && checkoutData.planType === 'noluKids') return { lines: wantedTypes().map((type) => line(type, planDays)), subscriptionDayCount: planDays };
   if (action === 'CHANGE_PLAN' && checkoutData.planType === 'noluKids') {
     const current = customer.subscription?.plan?.foodType ?? [];
-    const wanted = (checkoutData.foodType ?? checkoutData.foodTypes ?? []).filter((type) => FOOD_TYPES.includes(type));
+    const wanted = wantedTypes();
     // Only what the plan does not hold yet is paid for.
     const left = [...current];
     const added = wanted.filter((type) => {
@@ -179,4 +210,4 @@ module.exports.root = async (app) => {
   });
 };
 
-module.exports.kids = { applyKidsPayment, isKidsCategory, kidsPaymentFields, kidsPlanOffer, kidsProducts, kidsSummaryLines, remainingDays };
+module.exports.kids = { addonSubscriptionLines, addonSubscriptionOffers, applyKidsPayment, isKidsCategory, kidsPaymentFields, kidsPlanOffer, kidsProducts, kidsSummaryLines, remainingDays };

@@ -86,8 +86,5 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     };
   });
 
-  app.get('/addon-subscriptions/:kitchen', { preHandler: requireCustomer }, async (request) => [
-    ...catalogue.packages,
-    ...kids.kidsProducts(kitchenMarket(state, request.params.kitchen)),
-  ]);
+  app.get('/addon-subscriptions/:kitchen', { preHandler: requireCustomer }, async (request) => kids.addonSubscriptionOffers(catalogue, kitchenMarket(state, request.params.kitchen)));
 };

@@ -9,6 +9,7 @@ const crypto = require('crypto');
 const { ADDRESS_FIELDS, address, day, deliveryTime, id, orNull, passedOn, pick, record, text } = require('../bodies');
 const { sendError } = require('../http');
 const { ADDONS } = require('./addonMarket');
+const { kids } = require('./kids');
 const { schemas, startPaymentFor } = require('./payments');
 
 const RELATED_LIMIT = 10;
@@ -111,7 +112,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 
   app.post('/addon-subscriptions/purchase', { schema: { body: subscriptionPurchase } }, async (request, reply) => {
     if (!request.customer.subscription) return sendError(reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'No running plan');
-    const offered = new Set(state.catalogue.packages.map((entry) => entry.id));
+    const market = state.countries.find((entry) => entry.country === request.customer.subscription.country);
+    const offered = new Set(kids.addonSubscriptionOffers(state.catalogue, market).map((entry) => entry.id));
     const categories = request.body.addonCategories;
     if (categories.some((category) => !offered.has(category))) return sendError(reply, 422, 'CATEGORY_NOT_OFFERED', 'A category is not offered here');
     return startMarketPayment(state, request, reply, { action: 'ADDON_SUBSCRIPTION_PURCHASE', addonCategories: categories }, { kind: 'subscription', categories });

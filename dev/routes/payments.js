@@ -74,8 +74,10 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
   let days = 0;
   let deliveryCharge = 0;
   let clubDiscount = 0;
-  // Kids meals are priced for the days the subscription has left.
-  const kidsLines = kids.kidsSummaryLines(state, customer, market, checkoutData);
+  // Kids meals are priced for the days the subscription has left, a new kids plan for its own days.
+  const planDays = deliveryDays.length * (own(WEEKS, frequency) ?? 1);
+  const kidsLines = kids.kidsSummaryLines(state, customer, market, checkoutData, planDays);
+  const addonSubscriptionLines = action === 'ADDON_SUBSCRIPTION_PURCHASE' ? kids.addonSubscriptionLines(state, customer, market, Array.isArray(checkoutData.addonCategories) ? checkoutData.addonCategories : []) : undefined;
   if (kidsLines) {
     lineItems.push(...kidsLines.lines);
     days = kidsLines.subscriptionDayCount ?? 0;
@@ -89,7 +91,11 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
       lineItems.push({ type: 'ADDON', price, vat: round((price * vatPercentage) / 100), quantity: Number(addon?.quantity) > 0 ? Number(addon.quantity) : 1 });
     }
     deliveryCharge = own(DELIVERY_CHARGE, checkoutData.time) ?? 0;
+  } else if (addonSubscriptionLines) {
+    // Each category at its offer's per-day price for the days the plan has left, as its tile and cart show.
+    lineItems.push(...addonSubscriptionLines.lines);
   } else if (action === 'ADDON_SUBSCRIPTION_PURCHASE') {
+    // A category the kitchen does not offer costs what an unknown one always did.
     for (const id of Array.isArray(checkoutData.addonCategories) ? checkoutData.addonCategories : []) {
       const category = (market.config.addonCategory ?? []).find((entry) => entry.id === id);
       const price = category?.pricePerDay ?? 1;
@@ -126,7 +132,7 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     usedWalletBalance: 0,
     currency: market.config.payment.currency,
     subscriptionDayCount: days,
-    ...(kidsLines?.addonDayCount === undefined ? {} : { addonDayCount: kidsLines.addonDayCount }),
+    ...(addonSubscriptionLines ? { addonDayCount: addonSubscriptionLines.addonDayCount } : {}),
     balanceDiscounts: { balance: 0, referral: 0, total: 0 },
     couponDiscounts: { credit: 0, discount: 0, point: 0 },
     ...(action === 'PURCHASE_CLUB_MEMBERSHIP' ? { clubMembershipPriceWithoutVAT: CLUB_PRICE } : {}),

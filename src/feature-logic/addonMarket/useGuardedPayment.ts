@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { readApiError } from '@/api/types/apiError';
 import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
@@ -28,11 +27,11 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment }: Gu
   }, []);
   const [paymentLoading, setPaymentLoading] = useState(false);
 
+  // A refusal says the server's reason where it gave one; a toast shows on every platform, an alert not in browsers.
   const onFailedPayment = useCallback(
-    (message?: string, title?: string) => {
+    (message?: string) => {
       setRunning(false);
-      if (title && message) Alert.alert(title, message);
-      else Alert.alert(t('somethingWentWrong'));
+      displayToast(message || t('somethingWentWrong'), 'error');
     },
     [t, setRunning],
   );
@@ -53,9 +52,7 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment }: Gu
         });
       } catch (error) {
         setRunning(false);
-        const apiError = readApiError(error);
-        if (apiError?.title) Alert.alert(apiError.title, apiError.message);
-        else displayToast(t('somethingWentWrong'), 'error');
+        displayToast(readApiError(error)?.message || t('somethingWentWrong'), 'error');
       }
     },
     [pay, setRunning, t],

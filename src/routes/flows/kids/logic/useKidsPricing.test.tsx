@@ -12,7 +12,7 @@ afterEach(() => api.reset());
 const SUBSCRIPTION = { id: 'sub-1', plan: { id: 'full', frequency: 'monthly', foodType: [] }, deliveryDays: [0, 1], addonSubscription: [{ id: 'a', category: 'KIDS_DINNER_24' }] } as unknown as Subscription;
 const offer = () => api.on('GET', 'kitchens/AE1/plan', { status: 200, data: { pricePerDay: 22, foodTypePrices: { kidsLunchBox24: 22, kidsDinner24: 24 } } });
 const render = (selectedFood: Record<string, number>, subscription: Subscription | null = SUBSCRIPTION) =>
-  renderScreenLogic(() => useKidsPricing({ kitchen: 'AE1', frequency: 'monthly', selectedFood, subscription, totalDays: 20 }));
+  renderScreenLogic(() => useKidsPricing({ kitchen: 'AE1', tier: 'personalized', dietType: 'balanced', frequency: 'monthly', selectedFood, subscription, deliveryDays: [0, 1, 2, 3, 4] }));
 
 describe('kids pricing', () => {
   it('takes a total of 0 as known only once the server gave it for this choice', async () => {
@@ -37,11 +37,33 @@ describe('kids pricing', () => {
     expect(result.current.isTotalKnown).toBe(false);
   });
 
-  it('prices a choice without a subscription per day over the plan’s days', async () => {
+  it('prices a first kids plan as its checkout will: the server’s total with VAT for the chosen meals on the plan’s days', async () => {
     offer();
-    const { result } = render({ kidsLunchBox24: 2, kidsDinner24: 1 }, null);
+    api.on('POST', 'checkout-summary', { status: 200, data: { grandTotal: 1428, subTotal: 1360, clubDiscount: 0 } });
+    const { result } = render({ kidsLunchBox24: 2, kidsDinner24: 1, KIDS_LUNCHBOX_58: 1 }, null);
     await waitFor(() => expect(result.current.isTotalKnown).toBe(true));
-    expect(result.current.totalPrice).toBe((22 * 2 + 24) * 20);
+    expect(result.current.totalPrice).toBe(1428);
+    expect(api.requests.find((request) => request.url === 'checkout-summary')?.data).toEqual({
+      useBalance: false,
+      shouldUseWallet: false,
+      checkoutData: {
+        action: 'CREATE_SUBSCRIPTION',
+        planType: 'noluKids',
+        foodType: ['kidsLunchBox24', 'kidsLunchBox24', 'kidsDinner24'],
+        dietType: 'balanced',
+        frequency: 'monthly',
+        deliveryDays: [0, 1, 2, 3, 4],
+        kitchen: 'AE1',
+        tier: 'personalized',
+      },
+    });
+  });
+
+  it('asks nothing for a first plan with no meal chosen', async () => {
+    offer();
+    const { result } = render({ kidsLunchBox24: 0 }, null);
+    await waitFor(() => expect(result.current.isTotalKnown).toBe(true));
+    expect(result.current.totalPrice).toBe(0);
     expect(api.requests.some((request) => request.url === 'checkout-summary')).toBe(false);
   });
 });

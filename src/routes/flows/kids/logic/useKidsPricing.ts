@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getCheckoutData, type Subscription } from '@/api';
+import { getCheckoutData, type CheckoutRequest, type Subscription } from '@/api';
 import { NoluKidsNewFoodTypes } from '@/api/constants/lists';
+import { PlanType } from '@/services';
 import { getNoluKidsTypeMapping } from '@/utils/kids';
+import { CheckoutType } from '@/utils/types/checkoutTypes';
 
-import { kidsAddonChanges, kidsOrderMode, kidsSummaryRequest } from './kidsOrder';
+import { isKidsFoodType, kidsAddonChanges, kidsOrderMode, kidsSummaryRequest } from './kidsOrder';
 import { useKidsPlanOffer } from './useKidsPlanOffer';
 
 type SelectedFood = Partial<Record<string, number>>;
@@ -31,23 +33,36 @@ export type KidsPricingInput = {
   dietType?: string;
   frequency?: string;
   selectedFood?: SelectedFood;
-  /** A subscriber's choice is priced by the server; without one it is price per day times the days. */
+  /** A subscriber's choice is priced as a change of their plan; without one, as a first kids plan. */
   subscription?: Subscription | null;
-  totalDays: number;
+  /** The weekdays a first kids plan delivers on: the ones its days count. */
+  deliveryDays?: readonly number[];
 };
+
+/** The checkout-summary request of a first kids plan: the chosen meals for every day the plan delivers. */
+export function firstKidsPlanRequest({ kitchen, tier, dietType, frequency, deliveryDays, chosen }: Pick<KidsPricingInput, 'kitchen' | 'tier' | 'dietType' | 'frequency' | 'deliveryDays'> & { chosen: readonly string[] }): CheckoutRequest | undefined {
+  const foodType = chosen.filter(isKidsFoodType);
+  if (!kitchen || foodType.length === 0 || !deliveryDays?.length) return undefined;
+  return {
+    useBalance: false,
+    shouldUseWallet: false,
+    checkoutData: { action: CheckoutType.CREATE_SUBSCRIPTION, planType: PlanType.noluKids, foodType, dietType: dietType ?? '', frequency: frequency ?? '', deliveryDays: [...deliveryDays], kitchen, tier },
+  };
+}
 
 /**
  * The prices of the kids details: per type from the kitchen's kids plan, the total from the server's checkout
- * summary for a subscriber (what they pay now), else the per-day sum over the plan's days.
+ * summary: what a subscriber pays now, or what a first kids plan costs with its VAT, as its checkout will ask.
  */
-export function useKidsPricing({ kitchen, tier, dietType, frequency, selectedFood, subscription, totalDays }: KidsPricingInput) {
+export function useKidsPricing({ kitchen, tier, dietType, frequency, selectedFood, subscription, deliveryDays }: KidsPricingInput) {
   const { prices, isLoading: isPriceLoading } = useKidsPlanOffer({ kitchen, tier, dietType, frequency, isWithAuth: Boolean(subscription) });
   const mode = kidsOrderMode(subscription);
   const chosen = useMemo(() => flat(selectedFood ?? {}), [selectedFood]);
-  const request = useMemo(
-    () => (selectedFood ? kidsSummaryRequest(mode, subscription, { chosen, paidCategories: kidsAddonChanges(subscription, chosen).toAdd }) : undefined),
-    [chosen, mode, selectedFood, subscription],
-  );
+  const request = useMemo(() => {
+    if (!selectedFood) return undefined;
+    if (!mode) return firstKidsPlanRequest({ kitchen, tier, dietType, frequency, deliveryDays, chosen });
+    return kidsSummaryRequest(mode, subscription, { chosen, paidCategories: kidsAddonChanges(subscription, chosen).toAdd });
+  }, [chosen, deliveryDays, dietType, frequency, kitchen, mode, selectedFood, subscription, tier]);
   const summary = useQuery({
     queryKey: kidsPricingKeys.summary(request),
     queryFn: () => getCheckoutData(request!),
@@ -58,11 +73,8 @@ export function useKidsPricing({ kitchen, tier, dietType, frequency, selectedFoo
   });
 
   return useMemo(() => {
-    if (!mode) {
-      const perDay = chosen.reduce((sum, type) => sum + (priceOfType(prices, type) ?? 0), 0);
-      const totalPrice = perDay * totalDays;
-      return { prices, mode, totalPrice, isTotalKnown: !isPriceLoading, isLoading: isPriceLoading, isError: false, oldGrandTotal: totalPrice, clubDiscount: 0, numberOfDaysToPayFor: 0, refetch: summary.refetch };
-    }
+    // Nothing chosen for a first plan: nothing to price.
+    if (!request) return { prices, mode, totalPrice: 0, isTotalKnown: !isPriceLoading, isLoading: isPriceLoading, isError: false, oldGrandTotal: 0, clubDiscount: 0, numberOfDaysToPayFor: 0, refetch: summary.refetch };
     const answer = summary.data;
     const isFresh = Boolean(answer) && !summary.isFetching && !summary.isError;
     const clubDiscount = answer?.clubDiscount ?? 0;
@@ -77,8 +89,9 @@ export function useKidsPricing({ kitchen, tier, dietType, frequency, selectedFoo
       isError: summary.isError,
       oldGrandTotal: totalPrice + clubDiscount,
       clubDiscount,
-      numberOfDaysToPayFor: answer?.addonDayCount ?? answer?.subscriptionDayCount ?? 0,
+      // A first plan's days are its own period, which the days caption already tells.
+      numberOfDaysToPayFor: mode ? (answer?.addonDayCount ?? answer?.subscriptionDayCount ?? 0) : 0,
       refetch: summary.refetch,
     };
-  }, [chosen, isPriceLoading, mode, prices, summary.data, summary.isError, summary.isFetching, summary.refetch, totalDays]);
+  }, [isPriceLoading, mode, prices, request, summary.data, summary.isError, summary.isFetching, summary.refetch]);
 }

@@ -1,20 +1,22 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCountryConfig } from '@/api';
 import { analytics } from '@/analytics';
 import { CouponField } from '@/components/payments/CouponField';
+import { PaymentButton } from '@/components/payments/PaymentButton';
 import { WalletToggle } from '@/components/payments/WalletToggle';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
-import { getSafeAreaInsets, hs, isRTL, vs } from '@/utils';
-import { base, Button, NoluTouchableOpacity, radius, Text } from 'orvel-ui';
+import { getSafeAreaInsets, isRTL, vs } from '@/utils';
+import { base, Button, Text } from 'orvel-ui';
 
 import { useKidsPlanOffer } from '../../logic/useKidsPlanOffer';
 import { priceOfType } from '../../logic/useKidsPricing';
 import { selectedTypeRows } from './checkoutRules';
+import { KidsPaymentMethods } from './KidsPaymentMethods';
 import { OrderSummary } from './OrderSummary';
 import { SelectedTypes } from './SelectedTypes';
 import { useNoluKidsCheckout } from './useNoluKidsCheckout';
@@ -98,23 +100,7 @@ export function NoluKidsCheckout({ scrollAnimationValue, selectedTypes, onSucces
         </View>
         <View style={[styles.section, styles.methods]}>
           <Text variant="h4">{translate(`${T}.paymentMethod`)}</Text>
-          <ScrollView horizontal={false} scrollEnabled={false}>
-            {memos.cards.map((card) => {
-              const isSelected = card.id === memos.paymentMethod;
-              return (
-                <NoluTouchableOpacity
-                  key={card.id}
-                  style={[styles.card, isSelected ? styles.cardSelected : null]}
-                  onPress={() => functions.setPaymentMethod(card.id)}
-                  testID={`kids-checkout-card-${card.id}`}
-                  accessibilityState={{ selected: isSelected }}
-                >
-                  <Text variant="paragraph-m-bold">{`${card.brand ?? ''} •••• ${card.lastFour ?? ''}`.trim()}</Text>
-                  {card.expiry ? <Text variant="paragraph-s-regular">{card.expiry}</Text> : null}
-                </NoluTouchableOpacity>
-              );
-            })}
-          </ScrollView>
+          <KidsPaymentMethods cardEntry={memos.cardEntry} paymentMethod={memos.paymentMethod} onSelectPaymentMethod={functions.setPaymentMethod} />
           <WalletToggle
             shouldUseWallet={memos.shouldUseWallet}
             onToggleUseWallet={() => {
@@ -125,15 +111,15 @@ export function NoluKidsCheckout({ scrollAnimationValue, selectedTypes, onSucces
         </View>
       </Animated.ScrollView>
       <View style={[styles.action, { paddingBottom: insets.bottom + vs(12) }]}>
-        <Button
-          testID="kids-checkout-pay"
-          size="large"
-          variant="primary"
-          isRTL={isRTL}
-          label={translate(memos.isAdjustmentPending ? `${T}.action.retry` : `${T}.action.proceed`)}
-          loading={isBusy}
+        <PaymentButton
+          paymentButtonID="kids-checkout-pay"
+          title={translate(memos.isAdjustmentPending ? `${T}.action.retry` : `${T}.action.proceed`)}
+          paymentMethod={memos.paymentMethod}
+          forceProceed={memos.isAdjustmentPending}
+          isLoading={isBusy}
           disabled={!canPay}
-          onPress={isBusy ? undefined : () => void functions.handlePayment()}
+          handlePayment={() => functions.startPayment()}
+          style={styles.pay}
         />
       </View>
     </View>
@@ -146,7 +132,6 @@ const styles = StyleSheet.create({
   section: { padding: SPACING_SIZE_16, borderBottomWidth: BORDER_WIDTH, borderBottomColor: BORDER_COLOR },
   methods: { gap: SPACING_SIZE_16 },
   error: { gap: vs(8), marginTop: vs(12) },
-  card: { borderWidth: 1, borderColor: base[30], borderRadius: radius[3], padding: hs(12), marginBottom: vs(8) },
-  cardSelected: { borderColor: base[90] },
+  pay: { alignSelf: 'stretch' },
   action: { borderTopWidth: BORDER_WIDTH, borderTopColor: BORDER_COLOR, padding: SPACING_SIZE_16, alignItems: 'stretch' },
 });

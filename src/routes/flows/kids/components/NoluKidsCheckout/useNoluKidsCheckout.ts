@@ -15,7 +15,8 @@ import { queryClient } from '@/api/cache/queryClient';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { usePayment, type PaymentRequestBody } from '@/components/payments';
 import { useTranslate } from '@/i18n';
-import { UserAction } from '@/services';
+import { useCheckoutCardEntry } from '@/routes/flows/mealPlanOnboarding/screens/Checkout/useCheckoutCardEntry';
+import { PaymentMethod, UserAction } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
 
@@ -137,6 +138,14 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
     onFailedPayment,
   });
   const inFlight = useRef(false);
+  // A new card's one-time token, handed to the next payment only and never kept past it.
+  const cardToken = useRef<string | null>(null);
+  const latestPayment = useRef<() => Promise<void>>(async () => undefined);
+  const onCardToken = useCallback((token: string) => {
+    cardToken.current = token;
+    void latestPayment.current();
+  }, []);
+  const cardEntry = useCheckoutCardEntry({ currency: subscription?.currency ?? undefined, onCardToken });
 
   const handlePayment = useCallback(async () => {
     if (isAdjustmentPending) {
@@ -146,11 +155,14 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
     // One payment per tap: a second tap while one is under way starts nothing.
     if (inFlight.current || !paymentMethod) return;
     inFlight.current = true;
+    const token = cardToken.current;
+    cardToken.current = null;
+    const card = paymentMethod === PaymentMethod.cc && token ? { cardToken: token } : {};
     try {
       if (mode === 'plan' && subscription && request) {
         setIsSubmitting(true);
         setIsPaying(true);
-        const body: PaymentRequestBody = { paymentMethod, coupon: coupon ? coupon.id : undefined, shouldUseWallet, checkoutData: request.checkoutData };
+        const body: PaymentRequestBody = { paymentMethod, ...card, coupon: coupon ? coupon.id : undefined, shouldUseWallet, checkoutData: request.checkoutData };
         await planRunner.pay(body);
       } else if (mode === 'addon' && subscription) {
         const addonSubscriptions = addonPaymentPayload(addonIds, products);
@@ -159,6 +171,7 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
         setIsPaying(true);
         await addonRunner.pay({
           paymentMethod,
+          ...card,
           userId: subscription.id,
           addonSubscriptions,
           coupon: coupon?.id,
@@ -176,6 +189,15 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
     }
   }, [addonIds, addonRunner, coupon, handleAddonOnSuccessfulPayment, isAdjustmentPending, mode, paidCategories, paymentMethod, planRunner, products, request, setEditSubscriptionData, shouldUseWallet, subscription]);
 
+  useEffect(() => {
+    latestPayment.current = handlePayment;
+  }, [handlePayment]);
+  // Pay pressed: a new card is tokenized first and pays once its token is here; any other method pays at once.
+  const startPayment = useCallback(() => {
+    if (isAdjustmentPending || !paymentMethod) return void handlePayment();
+    cardEntry.startPayment(paymentMethod, () => void handlePayment());
+  }, [cardEntry, handlePayment, isAdjustmentPending, paymentMethod]);
+
   return {
     memos: {
       mode,
@@ -184,16 +206,16 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
       paymentMethod,
       shouldUseWallet,
       coupon,
-      cards: subscription?.cards ?? [],
       isAdjustmentPending,
       isPolling: addonRunner.isPolling || planRunner.isPolling,
+      cardEntry,
     },
     states: {
       isSummaryLoading: summaryQuery.isFetching,
       isSummaryError: summaryQuery.isError && !checkoutSummary,
-      isSubmitting: isSubmitting || isPaying,
+      isSubmitting: isSubmitting || isPaying || cardEntry.isTokenizing,
       isAddonUpdating,
     },
-    functions: { getCheckoutSummary, handlePayment, handleAddonOnSuccessfulPayment, setPaymentMethod, setShouldUseWallet, setCoupon },
+    functions: { getCheckoutSummary, handlePayment, handleAddonOnSuccessfulPayment, startPayment, setPaymentMethod, setShouldUseWallet, setCoupon },
   };
 }

@@ -102,7 +102,8 @@ export function useNoluKidsPackageDetailsNew({
     [countryConfig?.delivery?.days, deliveryDays, dietType],
   );
   const totalDays = useMemo(() => totalSubscriptionDays(subscriptionDays, frequency), [subscriptionDays, frequency]);
-  const pricing = useKidsPricing({ kitchen, tier, dietType, frequency, selectedFood, subscription, totalDays });
+  const enabledDays = useMemo(() => subscriptionDays.filter((day) => day.isEnabled).map((day) => day.id), [subscriptionDays]);
+  const pricing = useKidsPricing({ kitchen, tier, dietType, frequency, selectedFood, subscription, deliveryDays: enabledDays });
   const mealTypes = useMemo(() => typesForAgeRange(selectedAgeRange, isAddonSubscription), [isAddonSubscription, selectedAgeRange]);
   const mappedTypes = useMemo(() => flattenSelection(selectedFood ?? {}), [selectedFood]);
 

@@ -10,6 +10,7 @@ import { base, Button, radius, Text } from 'orvel-ui';
 
 import { KIDS_ROUTES, type KidsParamList } from '../../routes';
 import { KIDS_ALLERGEN_GROUPS } from './allergenGroups';
+import { FoodPreference } from './FoodPreference';
 import { IngredientItem } from './IngredientItem';
 import { useNoluKidsAllergensScreen } from './useNoluKidsAllergensScreen';
 import { WarningModal } from './WarningModal';
@@ -35,6 +36,13 @@ export function NoluKidsAllergensScreen() {
             <IngredientItem key={group} group={group} name={groupName(group)} selected={memos.selected.includes(group)} onSelect={functions.onSelect} />
           ))}
         </View>
+        <FoodPreference
+          testID="kids-allergens-none"
+          separated
+          label={translate('page.foodPreferences.firstStageWarning.buttonText')}
+          selected={memos.selected.length === 0}
+          onPress={functions.onClearAll}
+        />
       </ScrollView>
       <View style={styles.saveArea}>
         <Button

@@ -36,6 +36,12 @@ export function useNoluKidsAllergensScreen(item: KidsAllergensItem | undefined) 
     });
   }, []);
 
+  // "No allergens": the item's marks all taken off at once.
+  const onClearAll = useCallback(() => {
+    touched.current = true;
+    setSelected([]);
+  }, []);
+
   const onSave = useCallback(async () => {
     if (!type || isSaving) return;
     setIsSaving(true);
@@ -60,6 +66,6 @@ export function useNoluKidsAllergensScreen(item: KidsAllergensItem | undefined) 
   return {
     memos: { selected, warnedGroup, details: getNoluKidsFoodDetails(translate, type) },
     states: { isSaving },
-    functions: { onSelect, onSave, closeWarning: () => setWarnedGroup(undefined) },
+    functions: { onSelect, onClearAll, onSave, closeWarning: () => setWarnedGroup(undefined) },
   };
 }

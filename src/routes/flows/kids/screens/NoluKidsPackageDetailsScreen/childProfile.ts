@@ -1,4 +1,6 @@
 import { ActivityLevel, DeliveryTime, DietType, Gender, Goal, PlanType, SubscriptionFrequency } from '@/services';
+import { getWeightGoal } from '@/services/macros/recommendation';
+import type { OnboardingV2Store } from '@/stores';
 import { generateBirthDateFromAge } from '@/utils/general/dates';
 
 /** The body data every kids plan estimate is made with: the same child for every customer. */
@@ -16,3 +18,11 @@ export const ONBOARDING_CHILD_PROFILE = Object.freeze({
   deliveryDays: [0, 1, 2, 3, 4],
   deliveryTime: DeliveryTime.morning,
 });
+
+/**
+ * The plan purchase's answers for a kids plan: the child profile, the weekly weight change its goal stands for
+ * (the purchase steps need it set) and the chosen meals, one entry per meal.
+ */
+export function kidsPlanAnswers(profile: typeof ONBOARDING_CHILD_PROFILE, types: string[]): Partial<OnboardingV2Store> {
+  return { ...profile, deliveryDays: [...profile.deliveryDays], weightGoal: getWeightGoal(profile.goal) ?? 0, foodTypes: types as OnboardingV2Store['foodTypes'] };
+}

@@ -17,7 +17,7 @@ import { addonIdsForCategories, readProducts } from '../../components/NoluKidsCh
 import { kidsAddonChanges } from '../../logic/kidsOrder';
 import { useNoluKidsStore } from '../../stores/useNoluKidsStore';
 import { continueDecision, saveKidsAddonChange } from './kidsEdit';
-import { ONBOARDING_CHILD_PROFILE } from './childProfile';
+import { kidsPlanAnswers, ONBOARDING_CHILD_PROFILE } from './childProfile';
 
 const DETAILS_HEADER_THRESHOLD = 200;
 const TAG = 'useNoluKidsPackageDetailsAccountScreen';
@@ -33,9 +33,10 @@ export function useNoluKidsOnboardingPackageDetailsScreen(profile: typeof ONBOAR
       if (types.length === 0) return;
       useNoluKidsStore.getState().setNoluKidsFoodTypes(types);
       analytics.noluKidsPackagesSubmitted({ namesOfItems: types });
-      // The kids plan goes on through the plan purchase: its child profile, then the delivery steps.
-      setOnboardingState({ ...profile, foodTypes: types as never });
-      navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.ROUTE, { screen: MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS });
+      // The kids plan goes on through the plan purchase with its child profile: the schedule (the first day is
+      // the customer's to pick), the address, then the checkout.
+      setOnboardingState(kidsPlanAnswers(profile, types));
+      navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.ROUTE, { screen: MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_SCHEDULE });
     },
     [navigation, profile, setOnboardingState],
   );

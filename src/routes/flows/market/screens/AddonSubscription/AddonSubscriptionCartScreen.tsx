@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
-import { addonSubscriptionImageUrl, CartItem, Footer, type AddonSubscriptionCartLine } from '@/components/market';
-import { useAddonSubscriptionStoreCart } from '@/feature-logic/addonSubscriptions';
+import { addonSubscriptionImageUrl, CartItem, categoriesPayload, Footer, type AddonSubscriptionCartLine } from '@/components/market';
+import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/feature-logic/addonSubscriptions';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -15,10 +15,19 @@ import { MARKET_ROUTES } from '../../routes';
 
 type LineItem = { type?: string; price?: number; vat?: number; quantity?: number };
 
-/** The chosen categories' per-day amount: the server's line items when it priced them, else the offer's price. */
-export function subscriptionCartTotal(lines: readonly AddonSubscriptionCartLine[], lineItems: readonly LineItem[], priceOf: (line: AddonSubscriptionCartLine) => number): number {
-  if (lineItems.length > 0) return lineItems.reduce((sum, item) => sum + (item.price ?? 0) * (item.quantity ?? 1), 0);
-  return lines.reduce((sum, line) => sum + priceOf(line) * line.quantity, 0);
+/**
+ * Each line's share of the server's priced items: the summary prices the categories in the order they are sent,
+ * one item per unit, so a line owns the items at its units' places. Undefined while the items are not this cart's.
+ */
+export function subscriptionLinePrices(lines: readonly AddonSubscriptionCartLine[], lineItems: readonly LineItem[], priceOfItem: (item: LineItem) => number): number[] | undefined {
+  const payload = categoriesPayload(lines);
+  if (payload.length === 0 || lineItems.length !== payload.length) return undefined;
+  let index = 0;
+  return lines.map((line) => {
+    let sum = 0;
+    for (let unit = 0; unit < Math.max(0, line.quantity); unit += 1, index += 1) sum += priceOfItem(lineItems[index] ?? {}) * (lineItems[index]?.quantity ?? 1);
+    return sum;
+  });
 }
 
 /** The add-on subscription cart, given its lines once by the tab. */
@@ -27,21 +36,30 @@ export function AddonSubscriptionCartScreen() {
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void };
   const params = (useRoute().params ?? {}) as { addonsList?: AddonSubscriptionCartLine[]; checkoutLineItems?: LineItem[] };
   const [lines, setLines] = useState<AddonSubscriptionCartLine[]>(params.addonsList ?? []);
-  const [lineItems, setLineItems] = useState<LineItem[]>(params.checkoutLineItems ?? []);
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   const { subscription } = useCachedSubscription();
-  const { getUpdatedPrice, isAddonVatInclusive } = useAddonVatInclusive(false);
+  const { getAddonCheckoutPrice, isAddonVatInclusive } = useAddonVatInclusive(false);
   const cart = useAddonSubscriptionStoreCart();
   const units = lines.reduce((sum, line) => sum + line.quantity, 0);
+  // The cart is priced by the server for what it holds now, as its checkout will be: never by the offer's day price.
+  const addonCategories = useMemo(() => categoriesPayload(lines), [lines]);
+  const pricing = useAddonSubscriptionPurchase({ addonCategories, shouldUseWallet: false });
+  const { getCheckoutResponse } = pricing;
+  const key = addonCategories.join(',');
+  useEffect(() => {
+    if (key) void getCheckoutResponse();
+  }, [key, getCheckoutResponse]);
+  const priced = pricing.isCheckoutDataLoading ? undefined : pricing.checkoutPricingData;
+  const linePrices = subscriptionLinePrices(lines, priced?.lineItems ?? params.checkoutLineItems ?? [], getAddonCheckoutPrice);
   const change = (line: AddonSubscriptionCartLine, quantity: number) => {
-    // The priced items no longer match once a count changes: the total falls back to the offer's prices.
-    setLineItems([]);
     setLines((current) => current.flatMap((entry) => (entry.id !== line.id ? [entry] : quantity > 0 ? [{ ...entry, quantity }] : [])));
     if (quantity > 0) cart.addToCart(line, quantity);
     else cart.removeFromCart(line, 0);
   };
-  const total = subscriptionCartTotal(lines, lineItems, getUpdatedPrice);
-  const amount = t('amountCurrency', { amount: Number(total.toFixed(3)), currency: t(subscription?.currency ?? 'BHD') });
+  const currency = t(subscription?.currency ?? 'BHD');
+  // Shown, and on to the checkout, only once the priced items are this cart's.
+  const isPriced = Boolean(priced) && linePrices !== undefined;
+  const amount = isPriced ? t('amountCurrency', { amount: priced?.grandTotal ?? 0, currency }) : '';
   return (
     <View style={styles.screen} testID="addon-subscription-cart">
       <FlatList
@@ -55,7 +73,7 @@ export function AddonSubscriptionCartScreen() {
             index={index}
             selectedAddonsSize={lines.length}
             allItemsQuantities={units}
-            price={getUpdatedPrice(line) * line.quantity}
+            price={linePrices?.[index] ?? 0}
             onPressAddQuantity={() => change(line, line.quantity + 1)}
             onPressRemoveQuantity={() => change(line, line.quantity - 1)}
             onCartEmptied={() => navigation.goBack()}
@@ -67,7 +85,7 @@ export function AddonSubscriptionCartScreen() {
         amountLabel={amount}
         buttonLabel={t('page.addFood.cart.checkout')}
         note={isAddonVatInclusive ? t('page.addFood.vatInclusive') : undefined}
-        isDisabled={units === 0}
+        isDisabled={units === 0 || !isPriced}
         onPress={() => navigation.navigate(MARKET_ROUTES.ADDON_SUBSCRIPTION_CHECKOUT, { addonsList: lines })}
       />
     </View>

@@ -1,0 +1,183 @@
+/**
+ * Steps of the kids plan road: a new visitor buys a kids plan from the first screen, then adds a meal to it at
+ * the kids checkout, each time with a new card through the card-check page.
+ */
+const assert = require('assert');
+
+const { CLIENT_ID } = require('../../../dev/server');
+const { addOne } = require('../kids-shared');
+const { figures } = require('./kids-road-shared');
+const { press, standInRead, storedAnswers, visible } = require('./road-shared');
+const { addressToCheckout } = require('./purchase-shared');
+
+// The card that needs the card-check page: approved or declined there.
+const CHECKED_CARD = '4000000000003220';
+// One meal for a child of each age range, as food types of the kids plan.
+const FIRST_MEALS = [
+  { range: 'AGE_RANGE_2_4', food: 'kidsLunchBox24' },
+  { range: 'AGE_RANGE_5_8', food: 'kidsDinner58' },
+  { range: 'AGE_RANGE_9_12', food: 'kidsLunchBox912' },
+];
+// The meal added to the bought plan at the kids checkout.
+const ADDED_MEAL = { range: 'AGE_RANGE_2_4', food: 'kidsDinner24' };
+const SUMMARY = '/v1/checkout-summary';
+// A declined card's session answers 422; a new customer is unknown until the code step.
+const KIDS_PLAN_ANSWERS = [
+  { status: 400, path: /^\/identity$/ },
+  { status: 404, path: /^\/v1\/(me|waiting-list|onboarding\/user|preview-subscription)$/ },
+  { status: 422, path: /^\/v1\/checkout\/sessions\/[^/]+$/ },
+];
+
+const close = (a, b) => Math.abs(a - b) < 0.011;
+const summaryAnswer = (page, action) =>
+  page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === SUMMARY && response.request().postDataJSON()?.checkoutData?.action === action);
+
+/** The pricing bar's total once the server priced the choice. */
+async function barTotal(page) {
+  await visible(page, 'kids-pricing-total');
+  await page.waitForTimeout(400);
+  return figures(await page.getByTestId('kids-pricing-total').first().innerText())[0];
+}
+
+/** From the meal plan tab: the plan is for kids, their package page, then one meal for each age range, priced by the server. */
+async function chooseKidsPlan(page, { screenshot, label }) {
+  await press(page, 'meal-plan-tab-subscribe');
+  await visible(page, 'subscription-picker-kids');
+  await press(page, 'subscription-picker-kids');
+  await page.waitForTimeout(300);
+  await screenshot(`${label}-05-whom-for`);
+  await press(page, 'subscription-picker-continue');
+  await visible(page, 'KidsPackage');
+  await visible(page, 'kids-starting-price');
+  await page.waitForTimeout(600);
+  await screenshot(`${label}-06-kids-package`);
+  await press(page, 'kids-package-continue');
+  await visible(page, 'KidsPackageDetails');
+  let priced;
+  for (const meal of FIRST_MEALS) {
+    await press(page, `kids-age-${meal.range}`);
+    await visible(page, `kids-food-${meal.food}`);
+    priced = summaryAnswer(page, 'CREATE_SUBSCRIPTION');
+    await addOne(page, meal.food, 1);
+  }
+  const summary = await (await priced).json();
+  await page.waitForFunction((total) => document.querySelector('[data-testid="kids-pricing-total"]') !== null, summary.grandTotal);
+  const shown = await barTotal(page);
+  assert.ok(close(shown, summary.grandTotal), `the bar shows the server's total ${summary.grandTotal}: ${shown}`);
+  await screenshot(`${label}-07-kids-meals`);
+  await press(page, 'kids-pricing-continue');
+  return summary.grandTotal;
+}
+
+/** The first day on offer but one, the morning, then the address to the checkout, which asks what the bar showed. */
+async function scheduleToCheckout(page, { language, total, screenshot, label }) {
+  const second = page.locator('[data-testid^="schedule-start-2"]').nth(1);
+  await second.waitFor({ state: 'visible', timeout: 30_000 });
+  await second.click();
+  await press(page, 'morning_delivery_time');
+  await page.waitForTimeout(300);
+  await screenshot(`${label}-08-schedule`);
+  await press(page, 'delivery-schedule-continue');
+  await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
+  await addressToCheckout(page, { language, screenshot, label });
+  const answers = await storedAnswers(page);
+  assert.strictEqual(answers.planType, 'noluKids');
+  assert.deepStrictEqual(answers.foodTypes, FIRST_MEALS.map((meal) => meal.food));
+  const charged = figures(await page.getByTestId('order-summary-total-value').first().innerText())[0];
+  assert.ok(close(charged, total), `the checkout charges what the kids page showed: ${charged} against ${total}`);
+}
+
+/** Types the card into the checkout's card fields. */
+async function typeNewCard(page) {
+  const number = page.getByTestId('checkout-card-number').first();
+  if (!(await number.isVisible())) await page.locator('[data-testid="PAYMENT_METHOD"]').filter({ has: page.getByTestId('checkout-card-number') }).first().click().catch(() => undefined);
+  if (!(await number.isVisible())) {
+    // the card row is the method whose fields open in place
+    for (const row of await page.getByTestId('PAYMENT_METHOD').all()) {
+      await row.click();
+      if (await number.isVisible()) break;
+    }
+  }
+  await visible(page, 'checkout-card-number');
+  await number.fill(CHECKED_CARD);
+  await page.getByTestId('checkout-card-expiry').first().fill('12/39');
+  await page.getByTestId('checkout-card-cvv').first().fill('123');
+}
+
+/** Pay pressed, the card-check page opens in its own tab and is told the outcome. */
+async function throughCardCheck(page, payButton, outcome, { screenshot, label }) {
+  const opened = page.context().waitForEvent('page', { timeout: 30_000 });
+  await press(page, payButton);
+  const check = await opened;
+  await check.waitForURL(/\/stand-in\/pay\/ps_/, { timeout: 30_000 });
+  await check.getByTestId(`card-check-${outcome}`).waitFor();
+  if (screenshot) await screenshot(label);
+  await check.getByTestId(`card-check-${outcome}`).click();
+  await check.waitForLoadState('load');
+  await check.close();
+}
+
+/** The identity token the app holds, for reading the stand-in as the customer. */
+const subscriptionOf = async (page, baseURL) => (await standInRead(page, baseURL, '/v1/me')).body;
+
+/** Paid: the deliveries tab opens the kids package again, where the plan's meals stand counted. */
+async function kidsPackageAfterPurchase(page, baseURL, { screenshot, label }) {
+  await visible(page, 'KidsPackage', 60_000);
+  const me = await subscriptionOf(page, baseURL);
+  assert.strictEqual(me.plan.id, 'noluKids');
+  assert.deepStrictEqual([...me.plan.foodType].sort(), FIRST_MEALS.map((meal) => meal.food).sort());
+  await visible(page, 'header-close-button');
+  await page.waitForTimeout(600);
+  await screenshot(`${label}-12-kids-package-after`);
+  await press(page, 'kids-package-continue');
+  await visible(page, 'KidsPackageDetails');
+  for (const meal of FIRST_MEALS) {
+    await press(page, `kids-age-${meal.range}`);
+    await page.getByTestId(`kids-counter-${meal.food}-count`).filter({ hasText: /1|١/ }).first().waitFor({ timeout: 15_000 });
+  }
+  await press(page, `kids-age-${ADDED_MEAL.range}`);
+  const priced = summaryAnswer(page, 'CHANGE_PLAN');
+  await addOne(page, ADDED_MEAL.food, 1);
+  const summary = await (await priced).json();
+  assert.ok(summary.grandTotal > 0, 'the added meal is priced for the days left');
+  const shown = await barTotal(page);
+  assert.ok(close(shown, summary.grandTotal), `the bar shows the server's total ${summary.grandTotal}: ${shown}`);
+  await screenshot(`${label}-13-kids-meal-added`);
+  const arrow = page.getByTestId('kids-pricing-arrow');
+  if (await arrow.isVisible()) await arrow.click();
+  await page.waitForTimeout(700);
+  await press(page, 'kids-pricing-continue');
+  await visible(page, 'KidsCheckout');
+  return summary.grandTotal;
+}
+
+/** The kids checkout in plan mode: the rows, the server's total, and the new card declined, then approved. */
+async function kidsCheckoutDeclinedThenPaid(page, baseURL, { total, screenshot, label }) {
+  await visible(page, 'kids-checkout-total');
+  await visible(page, `kids-checkout-row-${ADDED_MEAL.food}`);
+  await page.waitForFunction(() => /\d|[٠-٩]/.test(document.querySelector('[data-testid="kids-checkout-total"]')?.textContent ?? ''));
+  const shown = figures(await page.getByTestId('kids-checkout-total').first().innerText())[0];
+  assert.ok(close(shown, total), `the checkout charges what the bar showed: ${shown} against ${total}`);
+  await typeNewCard(page);
+  await page.waitForTimeout(300);
+  await screenshot(`${label}-14-kids-checkout`);
+
+  await throughCardCheck(page, 'kids-checkout-pay', 'decline', { screenshot, label: `${label}-15-card-check-decline` });
+  await visible(page, 'toast', 30_000).catch(() => undefined);
+  await page.waitForTimeout(1500);
+  await screenshot(`${label}-16-kids-declined`);
+  await visible(page, 'KidsCheckout');
+  const held = await subscriptionOf(page, baseURL);
+  assert.ok(!held.plan.foodType.includes(ADDED_MEAL.food), 'a declined card adds no meal');
+
+  await typeNewCard(page);
+  await throughCardCheck(page, 'kids-checkout-pay', 'approve', {});
+  await visible(page, 'KidsPreferences', 45_000);
+  for (const meal of [...FIRST_MEALS, ADDED_MEAL]) await visible(page, `kids-preference-${meal.food}`);
+  await page.waitForTimeout(800);
+  await screenshot(`${label}-17-kids-preferences`);
+  const paid = await subscriptionOf(page, baseURL);
+  assert.deepStrictEqual([...paid.plan.foodType].sort(), [...FIRST_MEALS, ADDED_MEAL].map((meal) => meal.food).sort());
+}
+
+module.exports = { CLIENT_ID, CHECKED_CARD, FIRST_MEALS, ADDED_MEAL, KIDS_PLAN_ANSWERS, chooseKidsPlan, scheduleToCheckout, typeNewCard, throughCardCheck, kidsPackageAfterPurchase, kidsCheckoutDeclinedThenPaid };
