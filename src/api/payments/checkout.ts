@@ -5,6 +5,7 @@ import { client, pathSegment } from '../client';
 import { subscriptionKeys } from '../subscription/keys';
 import { updateSubscriptionData } from '../subscription/subscriptionEndpoints';
 import { readCheckoutSummary, readPaymentSession, readPaymentStart } from './schemas';
+import { refreshAfterPayment } from './settledPayment';
 import type {
   AuthorizeNewCardAnswer,
   AuthorizeNewCardRequest,
@@ -32,6 +33,7 @@ export async function paymentPolling(sessionId: string): Promise<PaymentSessionS
       // A customer without a plan has no subscription (404); any other failure is asked again later.
       void queryClient.invalidateQueries({ queryKey: subscriptionKeys.all, exact: true });
     });
+    refreshAfterPayment();
   }
   return session;
 }

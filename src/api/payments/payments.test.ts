@@ -88,7 +88,9 @@ describe('checkout operations', () => {
     expect(api.requests[0]?.data).toEqual(request);
   });
 
-  it('reloads the subscription once a payment has settled, and only then', async () => {
+  it('reloads the subscription once a payment has settled, and only then, and marks what the payment changed to be read again', async () => {
+    const changed = [['/deliveries'], ['/action-logs', { type: 'PAYMENT' }], ['walletBalance'], ['loyaltySummary']];
+    for (const key of [...changed, ['/menu']]) queryClient.setQueryData(key, { kept: true });
     api.on('GET', 'checkout/sessions/s-open', { status: 200, data: { status: 'pending' } });
     api.on('GET', 'checkout/sessions/s-done', { status: 200, data: { status: 'completed' } });
     api.on('GET', 'me', { status: 200, data: { id: 'sub-1', balance: 10 } });
@@ -99,6 +101,8 @@ describe('checkout operations', () => {
     await expect(paymentPolling('s-done')).resolves.toEqual({ status: 'completed' });
     expect(api.requests.map((r) => r.url)).toEqual(['checkout/sessions/s-open', 'checkout/sessions/s-done', 'me']);
     expect(queryClient.getQueryData(['/me'])).toEqual({ id: 'sub-1', balance: 10 });
+    expect(changed.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true, true, true]);
+    expect(queryClient.getQueryState(['/menu'])?.isInvalidated).toBe(false);
   });
 
   it.each([
