@@ -12,6 +12,7 @@ import { theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
 
 import { MARKET_ROUTES } from '../../routes';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 type LineItem = { type?: string; price?: number; vat?: number; quantity?: number };
 
@@ -24,6 +25,7 @@ export function subscriptionCartTotal(lines: readonly AddonSubscriptionCartLine[
 /** The add-on subscription cart, given its lines once by the tab. */
 export function AddonSubscriptionCartScreen() {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void };
   const params = (useRoute().params ?? {}) as { addonsList?: AddonSubscriptionCartLine[]; checkoutLineItems?: LineItem[] };
   const [lines, setLines] = useState<AddonSubscriptionCartLine[]>(params.addonsList ?? []);
@@ -41,7 +43,7 @@ export function AddonSubscriptionCartScreen() {
     else cart.removeFromCart(line, 0);
   };
   const total = subscriptionCartTotal(lines, lineItems, getUpdatedPrice);
-  const amount = t('amountCurrency', { amount: Number(total.toFixed(3)), currency: t(subscription?.currency ?? 'BHD') });
+  const amount = t('amountCurrency', { amount: formatMoney(total, subscription?.currency ?? 'BHD'), currency: t(subscription?.currency ?? 'BHD') });
   return (
     <View style={styles.screen} testID="addon-subscription-cart">
       <FlatList
