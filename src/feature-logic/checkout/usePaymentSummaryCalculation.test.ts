@@ -37,7 +37,10 @@ describe('buildCheckoutData', () => {
     ['a plan change sends food types twice', { action: CheckoutType.CHANGE_PLAN, ...plan, frequency: 'monthly' }, {
       action: 'CHANGE_PLAN', planType: 'full', dietType: 'balanced', frequency: 'monthly', deliveryDays: [0, 1], foodType: ['lunch'], foodTypes: ['lunch'],
     }],
-    ['a non-subscriber purchase is not priced here', { action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, addons: [] }, undefined],
+    ['a purchase without a plan is priced for its day and time', { action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, addons: [{ id: 'juice', quantity: 1 }], date: '2027-01-03', time: 'evening', deliveryId: 'd1' }, {
+      action: 'NON_SUBSCRIBER_ADDON_PURCHASE', addons: [{ id: 'juice', quantity: 1 }], date: '2027-01-03', time: 'evening',
+    }],
+    ['a purchase without a plan and without a day is not priced', { action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, addons: [], time: 'evening' }, undefined],
     ['add-ons without lines are not priced', { action: CheckoutType.ADDON_PURCHASE }, undefined],
     ['no action', {}, undefined],
   ])('%s', (_name, options, expected) => expect(buildCheckoutData(options as never)).toEqual(expected));

@@ -19,9 +19,11 @@ import { ResumeSupplyCapConfirmation } from '@/components/ResumeSupplyCapConfirm
 import { AddonSubscriptionCardResume } from './AddonSubscriptionCardResume';
 import { styles } from './styles';
 import { useResumeSubscriptionScreen } from './useResumeSubscriptionScreen';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 function ResumeForm({ subscription }: { subscription: Subscription }) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const { form, choices, chosenDay, selected, onPressAddon, onConfirm, isSupplyCapped, waitingList, isJoining, onAddToWaitingList, onCloseSupplyCap } = useResumeSubscriptionScreen(subscription);
   const points = form.hasPaymentSummary ? form.paymentSummary.loyaltyPoints : 0;
   const held = form.addons.selectedAddonsInit;
@@ -102,7 +104,7 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
           <Text variant="paragraph-m-regular">{t('page.resumeSubscription.total')}</Text>
           {form.hasPaymentSummary ? (
             <Text variant="paragraph-m-bold" testID="resume-total">
-              {t('amountCurrency', { amount: form.paymentSummary.totalPrice, currency: t(currency) })}
+              {t('amountCurrency', { amount: formatMoney(form.paymentSummary.totalPrice, currency), currency: t(currency) })}
             </Text>
           ) : form.hasPaymentSummaryFailed ? (
             <Button size="small" variant="link" label={t('tryAgain')} onPress={form.retryPaymentSummary} />

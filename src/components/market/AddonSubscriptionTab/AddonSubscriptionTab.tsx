@@ -12,10 +12,12 @@ import { getItemAddedTranslation } from '../actions/addFoodActions';
 import { LongCartButton, LongCartButtonBar, LONG_CART_BUTTON_SPACE } from '../Cart/LongCartButton';
 import { AddSubscriptionItem } from './AddSubscriptionItem';
 import { useAddonSubscriptionTab } from './useAddonSubscriptionTab';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 /** The page on which whole add-on categories join the plan, priced per day. */
 export function AddonSubscriptionTab() {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const navigation = useNavigation();
   const tab = useAddonSubscriptionTab();
   if (tab.isLoading) {
@@ -57,7 +59,7 @@ export function AddonSubscriptionTab() {
         <LongCartButtonBar>
           <LongCartButton
             leftLabel={getItemAddedTranslation(tab.count, t)}
-            rightLabel={total === undefined ? '' : t('amountCurrency', { amount: total, currency: t(tab.currency ?? 'BHD') })}
+            rightLabel={total === undefined ? '' : t('amountCurrency', { amount: formatMoney(total, tab.currency ?? 'BHD'), currency: t(tab.currency ?? 'BHD') })}
             isLoading={tab.purchase.isCheckoutDataLoading}
             onPress={tab.viewAddonCart}
           />

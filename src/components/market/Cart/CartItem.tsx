@@ -11,6 +11,7 @@ import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 import { images, theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 export type CartLineView = { id: string; image?: string; title: string; kCal?: number; description?: string; quantity: number };
 
@@ -31,6 +32,7 @@ const FALLBACK = images.fallBackImage as number;
 
 function CartItemComponent({ item, index, selectedAddonsSize, allItemsQuantities, price, incrementDisabled = false, onPressAddQuantity, onPressRemoveQuantity, onCartEmptied }: CartItemProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const country = useGeneralStore((state) => state.country);
   const currency = t(getCurrencyFromCountry(country) ?? 'SAR');
   const remove = () => {
@@ -59,7 +61,7 @@ function CartItemComponent({ item, index, selectedAddonsSize, allItemsQuantities
               }}
               testID="ADDON_CART_ITEM_COUNTER"
             />
-            <Text variant="paragraph-m-bold" testID="addon-cart-line-price">{t('amountCurrency', { amount: price, currency })}</Text>
+            <Text variant="paragraph-m-bold" testID="addon-cart-line-price">{t('amountCurrency', { amount: formatMoney(price, getCurrencyFromCountry(country) ?? 'SAR'), currency })}</Text>
           </View>
         </View>
       </View>

@@ -6,6 +6,7 @@ import type { AddonEntry } from '@/stores/feature/addonStore';
 
 import { getItemAddedTranslation, sendOneDayCartViewed, type MarketNavigation } from '../actions/addFoodActions';
 import { LongCartButton, LongCartButtonBar } from './LongCartButton';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 export interface OneDayCartButtonProps {
   lines: readonly AddonEntry[];
@@ -17,6 +18,7 @@ export interface OneDayCartButtonProps {
 /** The one-day cart's button over the market list; shown once something is in the cart. */
 export function OneDayCartButton({ lines, total, currency, deliveryId }: OneDayCartButtonProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const navigation = useNavigation() as unknown as MarketNavigation;
   const count = lines.reduce((sum, line) => sum + line.quantity, 0);
   if (count <= 0) return null;
@@ -26,7 +28,7 @@ export function OneDayCartButton({ lines, total, currency, deliveryId }: OneDayC
   };
   return (
     <LongCartButtonBar>
-      <LongCartButton leftLabel={getItemAddedTranslation(count, t)} rightLabel={t('amountCurrency', { amount: total, currency: t(currency) })} onPress={viewAddonCart} />
+      <LongCartButton leftLabel={getItemAddedTranslation(count, t)} rightLabel={t('amountCurrency', { amount: formatMoney(total, currency), currency: t(currency) })} onPress={viewAddonCart} />
     </LongCartButtonBar>
   );
 }

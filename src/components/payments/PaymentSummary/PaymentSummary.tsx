@@ -5,6 +5,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { designTheme, images } from '@/theme';
 import { vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 export interface PaymentSummaryProps {
   summary: PaymentSummaryRecord;
@@ -31,7 +32,8 @@ function Item({ title, value, isHighlighted = false, badge, oldValue, testID }: 
 /** The itemised summary view of a payment summary record: plan price, club discount, discounts, VAT and total. */
 export function PaymentSummary({ summary, currency }: PaymentSummaryProps) {
   const translate = useTranslate();
-  const money = (amount: number) => translate('amountCurrency', { amount, currency: translate(currency) });
+  const formatMoney = useFormatMoney();
+  const money = (amount: number) => translate('amountCurrency', { amount: formatMoney(amount, currency), currency: translate(currency) });
   return (
     <View style={styles.list} testID="payment-summary">
       <Item testID="payment-summary-plan" title={translate('component.pricingBreakdown.planPrice')} value={money(summary.planPrice)} oldValue={summary.oldPlanPrice > summary.planPrice ? money(summary.oldPlanPrice) : undefined} />

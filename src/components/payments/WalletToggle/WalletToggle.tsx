@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n';
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
 import { base } from '@/orvel-ui/tokens';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 export interface WalletToggleProps {
   shouldUseWallet: boolean;
@@ -18,6 +19,7 @@ export interface WalletToggleProps {
 /** The wallet row: its balance and the switch that reports whether the wallet pays part of this payment. */
 export function WalletToggle({ shouldUseWallet, toggleSize = 'large', onToggleUseWallet }: WalletToggleProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const { walletBalance, isFetching } = useWalletBalance();
   const isEmpty = !(typeof walletBalance?.balance === 'number' && walletBalance.balance > 0);
   const title = translate('component.payments.wallet.title');
@@ -32,7 +34,10 @@ export function WalletToggle({ shouldUseWallet, toggleSize = 'large', onToggleUs
           <Skeleton testID="wallet-balance-loading" style={styles.placeholder} />
         ) : (
           <Text variant="body2-regular" style={styles.balance}>
-            {translate('component.payments.wallet.availableBalance', { balance: walletBalance?.balance ?? '', currency: walletBalance?.currency ?? '' })}
+            {translate('component.payments.wallet.availableBalance', {
+              balance: typeof walletBalance?.balance === 'number' ? formatMoney(walletBalance.balance, walletBalance.currency) : '',
+              currency: walletBalance?.currency ? translate(walletBalance.currency) : '',
+            })}
           </Text>
         )}
       </View>

@@ -8,6 +8,7 @@ import type { PaymentSummary } from '@/feature-logic/checkout/paymentSummary';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 export type PriceSummaryProps = { kitchen: string | undefined; paymentSummary: Pick<PaymentSummary, 'subTotal' | 'vatPrice' | 'usedWalletBalance' | 'totalPrice'> };
 
@@ -24,10 +25,11 @@ function Row({ label, value, bold, green, testID }: { label: string; value: stri
 /** The checkout's price lines, as the server priced them. */
 export function PriceSummary({ kitchen, paymentSummary }: PriceSummaryProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const { countryConfig } = useCountryConfig();
   const code = getCurrencyFromKitchen(kitchen);
   const currency = code ? t(code) : '';
-  const amount = (value: unknown) => t('amountCurrency', { amount: typeof value === 'number' ? value : 0, currency });
+  const amount = (value: unknown) => t('amountCurrency', { amount: formatMoney(typeof value === 'number' ? value : 0, code), currency });
   const wallet = Number(paymentSummary.usedWalletBalance);
   return (
     <View style={styles.column} testID="add-meal-price-summary">

@@ -8,13 +8,15 @@ import { theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
 
 import type { useAddonCart } from './useAddonCart';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 type Cart = ReturnType<typeof useAddonCart>;
 
 /** The lines of the cart over its footer, shared by both carts. */
 export function AddonCartBody({ cart, buttonLabel, onContinue, testID }: { cart: Cart; buttonLabel: string; onContinue: () => void; testID: string }) {
   const t = useTranslate();
-  const amount = t('amountCurrency', { amount: cart.total, currency: t(cart.currency) });
+  const formatMoney = useFormatMoney();
+  const amount = t('amountCurrency', { amount: formatMoney(cart.total, cart.currency), currency: t(cart.currency) });
   return (
     <View style={styles.screen} testID={testID}>
       <FlatList

@@ -24,6 +24,7 @@ import { quantityOfItem, similarItemPrice, type DetailsFood } from './detailsRul
 import { Meal } from './Meal';
 import { SimilarItems } from './SimilarItems';
 import { useMeal } from './useMeal';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 type DetailsParams = { food: DetailsFood; deliveryId?: string; date?: string; menuId?: string };
 type Cart = ReturnType<typeof useAddFood>;
@@ -46,6 +47,7 @@ function useDetailsShown(food: DetailsFood, subscriber: boolean) {
 /** The bottom bar: the add-on's own counter and the way to the cart. */
 function DetailsFooter({ food, cart, isAddonVatInclusive, deliveryId, currency }: { food: DetailsFood; cart: Cart; isAddonVatInclusive: boolean; deliveryId?: string; currency: string }) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
   const count = quantityOfItem(cart.addedFood, food.id);
   const units = cart.addedFood.reduce((sum, line) => sum + line.quantity, 0);
@@ -53,7 +55,7 @@ function DetailsFooter({ food, cart, isAddonVatInclusive, deliveryId, currency }
   return (
     <View style={styles.footer} testID="addon-details-footer">
       <View style={styles.row}>
-        <Text variant="paragraph-m-bold">{t('amountCurrency', { amount: similarItemPrice(food, isAddonVatInclusive), currency: t(food.currency || currency) })}</Text>
+        <Text variant="paragraph-m-bold">{t('amountCurrency', { amount: formatMoney(similarItemPrice(food, isAddonVatInclusive), food.currency || currency), currency: t(food.currency || currency) })}</Text>
         <ItemCounter
           variant="small"
           type="border"
@@ -67,7 +69,7 @@ function DetailsFooter({ food, cart, isAddonVatInclusive, deliveryId, currency }
       </View>
       <LongCartButton
         leftLabel={units > 0 ? getItemAddedTranslation(units, t) : t('page.addFood.details.addToCart')}
-        rightLabel={t('amountCurrency', { amount: cart.total, currency: t(currency) })}
+        rightLabel={t('amountCurrency', { amount: formatMoney(cart.total, currency), currency: t(currency) })}
         onPress={() => (units > 0 ? navigation.navigate(MARKET_ROUTES.CART, { deliveryId }) : change(1))}
       />
     </View>

@@ -12,6 +12,7 @@ import { theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
 
 import { MARKET_ROUTES } from '../../routes';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 type LineItem = { type?: string; price?: number; vat?: number; quantity?: number };
 
@@ -33,6 +34,7 @@ export function subscriptionLinePrices(lines: readonly AddonSubscriptionCartLine
 /** The add-on subscription cart, given its lines once by the tab. */
 export function AddonSubscriptionCartScreen() {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void };
   const params = (useRoute().params ?? {}) as { addonsList?: AddonSubscriptionCartLine[]; checkoutLineItems?: LineItem[] };
   const [lines, setLines] = useState<AddonSubscriptionCartLine[]>(params.addonsList ?? []);
@@ -59,7 +61,7 @@ export function AddonSubscriptionCartScreen() {
   const currency = t(subscription?.currency ?? 'BHD');
   // Shown, and on to the checkout, only once the priced items are this cart's.
   const isPriced = Boolean(priced) && linePrices !== undefined;
-  const amount = isPriced ? t('amountCurrency', { amount: priced?.grandTotal ?? 0, currency }) : '';
+  const amount = isPriced ? t('amountCurrency', { amount: formatMoney(priced?.grandTotal ?? 0, subscription?.currency ?? 'BHD'), currency }) : '';
   return (
     <View style={styles.screen} testID="addon-subscription-cart">
       <FlatList

@@ -12,13 +12,15 @@ import { hs, vs } from '@/utils/scale';
 
 import { PriceSummary, type PriceRow } from '../AddonCheckout/PriceSummary';
 import { useAddonSubscriptionCheckout } from './useAddonSubscriptionCheckout';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 /** Pays for the chosen add-on categories, priced by the server for the plan's remaining days. */
 export function AddonSubscriptionCheckoutScreen() {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const navigation = useNavigation();
   const checkout = useAddonSubscriptionCheckout();
-  const money = (amount: number | undefined) => t('amountCurrency', { amount: amount ?? 0, currency: t(checkout.currency) });
+  const money = (amount: number | undefined) => t('amountCurrency', { amount: formatMoney(amount ?? 0, checkout.currency), currency: t(checkout.currency) });
   const pricing = checkout.pricing;
   const rows: PriceRow[] = [
     { key: 'subtotal', label: t('page.addFood.checkout.subtotal'), amount: money(pricing?.subTotal) },

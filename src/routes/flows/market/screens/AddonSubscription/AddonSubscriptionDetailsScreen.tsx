@@ -18,12 +18,14 @@ import { hs, vs } from '@/utils/scale';
 
 import { MARKET_ROUTES } from '../../routes';
 import { AddSubscriptionBottomSheet } from './AddSubscriptionBottomSheet';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 type Params = { deliveryId?: string; food: AddonSubscriptionCartLine; handleQuantityCallback?: (line: AddonSubscriptionCartLine) => void };
 
 /** One add-on category: its picture, its per-day price and how many to add to the plan. */
 export function AddonSubscriptionDetailsScreen() {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void };
   const { food, handleQuantityCallback } = (useRoute().params ?? {}) as Params;
   const { width } = useWindowDimensions();
@@ -52,7 +54,7 @@ export function AddonSubscriptionDetailsScreen() {
           {food.description?.[language] ? <Text variant="paragraph-m-regular">{food.description[language]}</Text> : null}
           <View style={styles.summary}>
             <View style={styles.row}>
-              <Text variant="paragraph-m-bold" testID="addon-subscription-amount">{t('amountCurrency', { amount: getUpdatedPrice(food), currency: t(subscription?.currency ?? 'BHD') })}</Text>
+              <Text variant="paragraph-m-bold" testID="addon-subscription-amount">{t('amountCurrency', { amount: formatMoney(getUpdatedPrice(food), subscription?.currency ?? 'BHD'), currency: t(subscription?.currency ?? 'BHD') })}</Text>
               <Text variant="caption-l-regular">{t('page.addFood.addonSubscriptionDetails.perDay')}</Text>
             </View>
             <ItemCounter variant="small" type="border" number={quantity} leftIconDisable={quantity <= 1} onPressLeft={() => setQuantity((value) => Math.max(1, value - 1))} onPressRight={() => setQuantity((value) => value + 1)} testID="addon-subscription-counter" />

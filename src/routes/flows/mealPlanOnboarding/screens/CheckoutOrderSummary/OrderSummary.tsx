@@ -7,6 +7,7 @@ import { base, brand, Skeleton, system, Text } from 'orvel-ui';
 
 import { discountLabel } from './discountRows';
 import { textAlignEnd } from '@/orvel-ui/tokens/device';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 export interface OrderSummaryProps {
   planLabel: string;
@@ -38,7 +39,8 @@ function Row({ label, value, valueColor, testID, isBold = false }: { label: stri
 /** The first-generation order: the plan, the coupon's discount with the subtotal below it, VAT and the total. */
 export function OrderSummary({ planLabel, planPrice, couponDiscount, coupon, subTotal, vatLabel, vatPrice = 0, totalLabel, totalPrice, currency, isLoading = false }: OrderSummaryProps) {
   const translate = useTranslate();
-  const money = (amount: number) => translate('amountCurrency', { amount, currency: translate(currency) });
+  const formatMoney = useFormatMoney();
+  const money = (amount: number) => translate('amountCurrency', { amount: formatMoney(amount, currency), currency: translate(currency) });
   const label = discountLabel({ couponDiscount, coupon });
   if (isLoading) {
     return (

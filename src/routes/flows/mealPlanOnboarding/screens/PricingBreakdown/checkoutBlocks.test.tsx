@@ -44,12 +44,12 @@ describe('order summary and payment failure', () => {
   const base = { planLabel: '1 Week', planPrice: 600, subTotal: 540, totalLabel: 'Total', totalPrice: 621, currency: 'SAR' };
 
   it.each([
-    ['a percentage coupon', { type: 'PERCENTAGE', amount: 10 }, 12.5, 'Discount (10%)'],
-    ['a fixed coupon', { type: 'FIXED', amount: 50 }, 50, 'Discount'],
-  ])('names the discount of %s with the subtotal below it', (_case, coupon, discount, label) => {
+    ['a percentage coupon', { type: 'PERCENTAGE', amount: 10 }, 12.5, 'Discount (10%)', '12.50'],
+    ['a fixed coupon', { type: 'FIXED', amount: 50 }, 50, 'Discount', '50.00'],
+  ])('names the discount of %s with the subtotal below it', (_case, coupon, discount, label, written) => {
     show(<OrderSummary {...base} couponDiscount={discount} coupon={new CouponEntity({ id: 'C', ...coupon })} />);
     expect(screen.getByTestId('order-summary-discount')).toHaveTextContent(label, { exact: false });
-    expect(screen.getByTestId('order-summary-discount-value')).toHaveTextContent(`- ${discount} Saudi Riyal`);
+    expect(screen.getByTestId('order-summary-discount-value')).toHaveTextContent(`- ${written} Saudi Riyal`);
     expect(screen.getByTestId('order-summary-subtotal')).toBeTruthy();
   });
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useOnboardingV2Store } from '@/stores';
 
+import { withIntl } from '@/components/ui/testing/withIntl';
+
 import { Promo, RadioButtonLabel } from '../FrequencyV2/FrequencyScreenV2';
 import type { FrequencyOption } from '../FrequencyV2/frequencyOptions';
 import { OnboardingPromotionBanner, OnboardingPromotionBannerV2 } from '../OnboardingPromotionBanner';
@@ -74,9 +76,11 @@ describe('period card parts and offer banners', () => {
   });
 
   it('shows the per-day price, or a placeholder while loading', () => {
-    const view = render(<RadioButtonLabel price={115} currency="AED" isPriceLoading={false} />);
+    const view = render(withIntl(<RadioButtonLabel price={115} currency="AED" isPriceLoading={false} />));
     expect(screen.getByText(' /page.OnboardingSubscriptionFrequency.day')).toBeTruthy();
-    view.rerender(<RadioButtonLabel price={115} currency="AED" isPriceLoading />);
+    // at the currency's two decimals
+    expect(screen.getByText('AED 115.00')).toBeTruthy();
+    view.rerender(withIntl(<RadioButtonLabel price={115} currency="AED" isPriceLoading />));
     expect(screen.queryByText(' /page.OnboardingSubscriptionFrequency.day')).toBeNull();
   });
 
