@@ -269,6 +269,21 @@ describe('usePayment: pages', () => {
     expect(options.onPay).toHaveBeenCalledTimes(2);
   });
 
+  it('waits for a page without a session to be done before it fails', async () => {
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ paymentLink: 'https://pay.test/p' })) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.tabby });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(PAGE_READ_INTERVAL_MS * 3);
+    });
+    expect(options.onFailedPayment).not.toHaveBeenCalled();
+    act(() => mockFocus.forEach((listener) => listener()));
+    await flush();
+    failedOnce(options);
+    expect(sessionReads()).toHaveLength(0);
+  });
+
   it('ignores the page return of another purchase', async () => {
     const { options } = await openPage([{ status: 200, data: { status: 'completed' } }], UserAction.ADD_FOOD);
     expect(sessionReads()).toHaveLength(0);

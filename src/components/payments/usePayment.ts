@@ -251,7 +251,8 @@ export function usePayment(options: UsePaymentOptions) {
           phase.current = 'page';
           emitVerifyPayment();
           openPage(page, String(body.paymentMethod), showHeader ?? method !== PaymentMethod.tabby);
-          void verifySession();
+          // Without a session there is nothing to read until the page is done.
+          if (sessionId.current) void verifySession();
           return undefined;
         }
         onWaiting?.(true);

@@ -4,8 +4,10 @@ import { useMemo } from 'react';
 
 import { useIntercom } from '@/feature-logic/intercom';
 import { Emitter } from '@/sdk/events';
+import { AppEmitters } from '@/services';
 import { AuthType, useAuthStore, useCouponStore } from '@/stores';
 import { isProd } from '@/utils';
+import { announceReturn } from '@/utils/browserTab/returnRelay';
 
 import { withAddressParams } from './addressParams';
 import { createGetStateFromPath, type LinkState } from './getStateFromPath';
@@ -43,7 +45,12 @@ export function useLinking(): LinkingOptions<ParamListBase> {
         // A guest has no tab bar yet, so nothing is put under the opened screen.
         isTabsUnderLinksEnabled: () => useAuthStore.getState().authType !== AuthType.NONE,
         setTrialCoupon: (code) => useCouponStore.getState().setTrialCoupon(code),
-        emit: (name, payload) => (payload === undefined ? Emitter.emit(name) : Emitter.emit(name, payload)),
+        emit: (name, payload) => {
+          if (payload === undefined) Emitter.emit(name);
+          else Emitter.emit(name, payload);
+          // A page's return link may land in a window of its own: the tab that opened the page hears of it.
+          if (name === AppEmitters.PAYMENT_COMPLETED || name === AppEmitters.NEW_CARD_COMPLETED) announceReturn(name);
+        },
       }),
       getPathFromState: (state, options) => getPathFromState(withAddressParams(state, options?.screens), options),
     }),

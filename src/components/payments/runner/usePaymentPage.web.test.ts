@@ -1,6 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { announceReturn } from '@/utils/browserTab/returnRelay.web';
+
 import { usePaymentPage } from './usePaymentPage.web';
+
+// The browser's relay between tabs, as the web build resolves it.
+jest.mock('@/utils/browserTab/returnRelay', () => jest.requireActual('@/utils/browserTab/returnRelay.web'));
 
 type FakePage = { closed: boolean; opener: unknown; location: { href: string }; close: jest.Mock };
 
@@ -29,6 +34,25 @@ describe('usePaymentPage in a browser', () => {
     page.location.href = 'http://app.test/paymentCompleted?userAction=REPLACE_FOOD';
     act(() => jest.advanceTimersByTime(2000));
     expect(page.close).toHaveBeenCalled();
+    expect(onPageClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the window when the app loaded in it tells of the page’s return, though its address is no longer the link', async () => {
+    jest.useRealTimers();
+    const page = fakePage();
+    const { onPageClosed, openPage } = openWith(page);
+    act(() => openPage('https://pay.test/check', 'cc', true));
+    page.location.href = 'http://app.test/TabsDeliveriesTab';
+    announceReturn('NEW_CARD_COMPLETED');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(onPageClosed).not.toHaveBeenCalled();
+    announceReturn('PAYMENT_COMPLETED');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(page.close).toHaveBeenCalledTimes(1);
     expect(onPageClosed).toHaveBeenCalledTimes(1);
   });
 
