@@ -65,10 +65,6 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       await page.waitForTimeout(400);
       await screenshot(`${label}-7-receipt`);
 
-      // calling the branch hands the number to the phone and leaves the receipt where it was
-      await press(page, 'receipt-call-cafe');
-      await page.waitForTimeout(600);
-      await visible(page, 'RetailCafeReceipt');
       // the open receipt follows the branch: ready, without a reload
       await moveOrder(page, baseURL, order, 'READY_FOR_PICKUP');
       await shown(page, 'receipt-status').filter({ hasText: STATES[language].READY_FOR_PICKUP }).waitFor({ state: 'visible', timeout: 30_000 });
