@@ -197,7 +197,8 @@ for (const market of [MARKETS[0], MARKETS[1]]) {
     await page.getByTestId('auth-phone-input').first().fill(number.national);
     await page.getByTestId('auth-continue').first().click();
     await visible(page, 'GuestAuthVerify');
-    await page.getByTestId('app-header-left').first().click();
+    // The header of the step on show; the steps below keep theirs, hidden.
+    await page.locator('[data-testid="app-header-left"]:visible').last().click();
     await visible(page, 'GuestAuth');
     await page.waitForTimeout(500);
     assert.strictEqual(await page.getByTestId('auth-phone-input').first().inputValue(), number.national, 'the kept number shows in the field');
