@@ -181,3 +181,78 @@ for (const market of [MARKETS[0], MARKETS[1]]) {
     }
   }, { allowPageErrors: true, timeoutMs: 120_000, locale: market.locale, timezoneId: market.timezoneId });
 }
+
+const digitsOf = (text) => text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660)).replace(/\D/g, '');
+
+for (const market of [MARKETS[0], MARKETS[1]]) {
+  test(`${market.label}: the phone step opens on the browser's market and shows the number kept on the way back`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    const number = { ...market, national: `${market.national.slice(0, -3)}733`, full: `${market.full.slice(0, -3)}733` };
+    await startIn(page, baseURL, market.locale);
+    await page.getByTestId('intro-sign-in').first().click();
+    await visible(page, 'GuestAuth');
+    await page.waitForTimeout(500);
+    const picker = await page.getByTestId('auth-country-picker').first().innerText();
+    assert.ok(picker.includes(market.country), `the phone step opened on ${picker}`);
+    await screenshot(`signInMarkets-${market.label}-own-market`);
+    await page.getByTestId('auth-phone-input').first().fill(number.national);
+    await page.getByTestId('auth-continue').first().click();
+    await visible(page, 'GuestAuthVerify');
+    // The header of the step on show; the steps below keep theirs, hidden.
+    await page.locator('[data-testid="app-header-left"]:visible').last().click();
+    await visible(page, 'GuestAuth');
+    await page.waitForTimeout(500);
+    assert.strictEqual(await page.getByTestId('auth-phone-input').first().inputValue(), number.national, 'the kept number shows in the field');
+    await screenshot(`signInMarkets-${market.label}-number-kept`);
+    assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
+  }, { allowPageErrors: true, timeoutMs: 90_000, locale: market.locale, timezoneId: market.timezoneId });
+
+  test(`${market.label}: a wrong code leaves the countdown running, and past three refused codes a WhatsApp code signs in`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    const number = { ...market, national: `${market.national.slice(0, -3)}744`, full: `${market.full.slice(0, -3)}744` };
+    await toCodeStep(page, baseURL, number, screenshot);
+    const { code } = await codeSentTo(page, baseURL, number.full);
+    const before = Number(digitsOf(await page.getByTestId('auth-resend-countdown').first().innerText()));
+    for (const attempt of [1, 2, 3]) {
+      await submitCode(page, otherThan(code).replace(/.$/, String(attempt)));
+      await page.waitForTimeout(1500);
+      if (attempt === 1) {
+        await visible(page, 'verification-code-error');
+        const after = Number(digitsOf(await page.getByTestId('auth-resend-countdown').first().innerText()));
+        assert.ok(after < before, `the countdown went on from ${before} to ${after}, not back to the start`);
+        // The error starts at the start edge of the reading direction, under the boxes.
+        const error = await page.getByTestId('verification-code-error').first().boundingBox();
+        const boxes = await page.getByTestId('auth-code-input').first().boundingBox();
+        const startGap = market.locale.startsWith('ar') ? boxes.x + boxes.width - (error.x + error.width) : error.x - boxes.x;
+        assert.ok(Math.abs(startGap) < 24, `the code error sits ${startGap} px from the start edge`);
+        await screenshot(`signInMarkets-${market.label}-code-error`);
+      }
+    }
+    await visible(page, 'auth-verify-max-attempts');
+    assert.ok(!(await page.getByText(/agin/).count()), 'no typo in the notice');
+    // Once the first code's wait is over, a code by WhatsApp may still be asked for.
+    await visible(page, 'auth-resend-whatsapp', 45_000);
+    assert.ok(await page.getByTestId('auth-resend-whatsapp').first().isEnabled(), 'the WhatsApp resend is offered');
+    await screenshot(`signInMarkets-${market.label}-resend-after-attempts`);
+    await page.getByTestId('auth-resend-whatsapp').first().click();
+    await visible(page, 'auth-resend-countdown');
+    const fresh = await codeSentTo(page, baseURL, number.full);
+    assert.strictEqual(fresh.challengeType, 'WHATSAPP_OTP');
+    assert.strictEqual(await page.getByTestId('auth-verify-max-attempts').count(), 0, 'the new code has attempts of its own');
+    assert.match(await page.getByTestId('auth-verify-sent').first().innerText(), /WhatsApp|واتساب/);
+    await screenshot(`signInMarkets-${market.label}-whatsapp-sent`);
+    await submitCode(page, fresh.code);
+    await visible(page, 'GuestEmail', 30_000);
+    assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
+  }, { allowPageErrors: true, timeoutMs: 150_000, locale: market.locale, timezoneId: market.timezoneId });
+
+  test(`${market.label}: the customer with a preview plan signs in to its preview, not to the e-mail step`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    const noor = { ...market, country: 'AE', national: '501234570', full: '+971501234570' };
+    await toCodeStep(page, baseURL, noor, screenshot);
+    const { code } = await codeSentTo(page, baseURL, noor.full);
+    await submitCode(page, code);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid$="_TAB_BUTTON"]').length > 0, null, { timeout: 30_000 });
+    assert.strictEqual(await page.getByTestId('GuestEmail').count(), 0, 'no e-mail step for a known customer');
+    await page.waitForTimeout(1000);
+    await screenshot(`signInMarkets-${market.label}-preview-plan`);
+    assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
+  }, { allowPageErrors: true, timeoutMs: 90_000, locale: market.locale, timezoneId: market.timezoneId });
+}

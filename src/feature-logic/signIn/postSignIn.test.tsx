@@ -90,6 +90,17 @@ describe('the sign-in handler', () => {
     );
   });
 
+  it('sends a customer whose plan is chosen but not paid to the preview of it, in its market', async () => {
+    stub.on('GET', 'onboarding/preview', { status: 200, data: { id: 'preview-ae-0001', country: 'AE', deliveryDays: [0, 3] } });
+    const previewFlow = jest.spyOn(flows, 'handlePreviewSubscriptionFlow');
+    await run();
+    expect(previewFlow).toHaveBeenCalledWith(expect.objectContaining({ id: 'preview-ae-0001' }));
+    expect(superApp).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().authType).toBe(AuthType.PREVIEW_SUBSCRIPTION);
+    expect(queryClient.getQueryData(api.previewSubscriptionKeys.all)).toMatchObject({ id: 'preview-ae-0001' });
+    expect(useNavigationStore.getState().isNavigationReady).toBe(true);
+  });
+
   it('hands a waiting customer to the waiting-list flow', async () => {
     stub.on('GET', 'waiting-list', { status: 200, data: { country: 'SA', location: { lat: 24.7, lng: 46.6 }, user: { id: 'w' } } });
     stub.on('GET', 'v2/verification/location', { status: 200, data: { withinDeliveryArea: false } });

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { NoluUser, Subscription, WaitingListEntry } from '@/api';
+import type { NoluUser, PreviewSubscription, Subscription, WaitingListEntry } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
@@ -57,6 +57,12 @@ export function returnToGuestStart(): void {
 export function handleSubscriptionFlow(subscription: Subscription): void {
   takeCountry(subscription.country);
   becomes(AuthType.SUBSCRIPTION);
+}
+
+/** A customer whose plan is chosen but not paid goes to the app's preview of it, in its market. */
+export function handlePreviewSubscriptionFlow(preview: PreviewSubscription): void {
+  takeCountry(preview.country);
+  becomes(AuthType.PREVIEW_SUBSCRIPTION);
 }
 
 /** A signed-in customer on a waiting list goes to the waiting list of the entry's market. */

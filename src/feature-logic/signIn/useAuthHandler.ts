@@ -4,12 +4,15 @@ import { useCallback } from 'react';
 
 import {
   getNoluUser,
+  getPreviewSubscription,
   getSubscription,
   getWaitingList,
   noluUserKeys,
+  previewSubscriptionKeys,
   subscriptionKeys,
   waitingListKeys,
   type NoluUser,
+  type PreviewSubscription,
   type Subscription,
   type WaitingListEntry,
 } from '@/api';
@@ -25,7 +28,7 @@ import { useNavigationStore } from '@/stores';
 import { displayToast, NoluLogger } from '@/utils';
 
 import { getLocationStatus } from './getLocationStatus';
-import { handleSubscriptionFlow, handleSuperAppFlow, handleWaitingListFlow, type LocationStatus } from './postSignInFlows';
+import { handlePreviewSubscriptionFlow, handleSubscriptionFlow, handleSuperAppFlow, handleWaitingListFlow, type LocationStatus } from './postSignInFlows';
 
 export const NO_NEW_SUB_FOUND = 'NO_NEW_SUB_FOUND';
 
@@ -82,13 +85,19 @@ export function useAuthHandler() {
           const { id, email, phoneNumber, name, kitchen } = subscription as Subscription & SDKUser;
           void SDKManager.setUser({ id: id === undefined ? undefined : String(id), email, phoneNumber, name, kitchen });
         } else {
-          const [entry, signedIn] = await Promise.all([waitingListRead, signedInRead]);
+          // The handler's own step for non-subscribers: a plan chosen but not paid (none when it cannot be read).
+          const previewRead = queryClient
+            .fetchQuery<PreviewSubscription>({ queryKey: previewSubscriptionKeys.all, queryFn: getPreviewSubscription, staleTime: 0, retry: false })
+            .catch(() => undefined);
+          const [entry, signedIn, preview] = await Promise.all([waitingListRead, signedInRead, previewRead]);
           if (entry) {
             const status = await statusOrNothing(
               { lat: entry.location?.lat, lng: entry.location?.lng, country: entry.country },
               { function: 'getWaitingListLocationStatus', userId: entry.user?.id, phoneNumber: entry.user?.phoneNumber },
             );
             await handleWaitingListFlow(signedIn, entry, status);
+          } else if (preview) {
+            handlePreviewSubscriptionFlow(preview);
           } else {
             const record = await userRecordRead;
             const status = record

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
-import { getNoluUser, getSubscription } from '@/api';
+import { getNoluUser, getPreviewSubscription, getSubscription } from '@/api';
 
 /**
- * Whether the person who has just signed in is new to the service: no subscription and no user record
- * with a delivery address (an account made by the guest flow's sign-up has neither).
+ * Whether the person who has just signed in is new to the service: no subscription, no user record with a
+ * delivery address (an account made by the guest flow's sign-up has neither) and no plan chosen but unpaid.
  */
 export async function validateIfNonNoluUser(): Promise<boolean> {
   try {
@@ -14,5 +14,7 @@ export async function validateIfNonNoluUser(): Promise<boolean> {
     if (!isAxiosError(error) || error.response?.status !== 404) throw error;
   }
   const user = await getNoluUser().catch(() => undefined);
-  return !user?.deliveryAddress;
+  if (user?.deliveryAddress) return false;
+  const preview = await getPreviewSubscription().catch(() => undefined);
+  return !preview;
 }
