@@ -1,7 +1,7 @@
 const assert = require('assert');
 
 const { keepOffline, openApp, test, watchRoadErrors } = require('../../harness');
-const { NEW_VISITOR_ANSWERS, TEST_CARDS, payByCard, press, standInRead, storedAnswers, tabsShown, visible } = require('./road-shared');
+const { NEW_VISITOR_ANSWERS, TEST_CARDS, payByCard, press, standInRead, storedAnswers, tabsShown, textOf, visible } = require('./road-shared');
 const { addressToCheckout, answerQuestions, choicesOnTheTab, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
 
 const FAILURE = {
@@ -14,6 +14,14 @@ const DECLINED_ANSWERS = [...NEW_VISITOR_ANSWERS, { status: 422, path: /^\/v1\/c
 const CHOICES = ['gender', 'goal', 'fitnessActivityLevel', 'dietType', 'planType', 'frequency', 'foodTypes', 'deliveryDays', 'startDate', 'deliveryTime', 'deliverySlot', 'cutlery', 'deliveryAddress'];
 const choicesOf = (answers) => Object.fromEntries(CHOICES.map((name) => [name, answers[name]]));
 
+/** A promo code typed into the checkout's field and applied: the summary takes it off. */
+async function applyCoupon(page, code) {
+  await page.getByTestId('checkout-coupon-input').first().fill(code);
+  await press(page, 'checkout-coupon-apply');
+  await visible(page, 'order-summary-discount');
+  await visible(page, 'checkout-coupon-applied');
+}
+
 /** A new visitor from a fresh market browser up to the checkout, declined there with the issuer's reason. */
 async function declinedAtCheckout(page, baseURL, road, { screenshot, label }) {
   await newVisitorToTab(page, baseURL, { ...road, screenshot, label });
@@ -21,6 +29,7 @@ async function declinedAtCheckout(page, baseURL, road, { screenshot, label }) {
   await choosePlan(page, { frequency: 'weekly', planType: 'full', screenshot, label });
   await chooseSchedule(page, { days: [0, 1, 2, 3, 4], withSlot: road.withSlot, screenshot, label });
   await addressToCheckout(page, { language: road.language, screenshot, label });
+  await applyCoupon(page, 'SAVE10');
   const before = choicesOf(await storedAnswers(page));
 
   await payByCard(page, TEST_CARDS.declined);
@@ -64,6 +73,10 @@ for (const road of ROADS) {
       await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
       await press(page, 'delivery-address-submit');
       await visible(page, 'checkout-v1');
+      // The code applied before the decline is still the order's.
+      await visible(page, 'order-summary-discount');
+      assert.ok((await textOf(page, 'checkout-coupon-applied')).includes('SAVE10'), 'the coupon shows applied again');
+      await page.waitForTimeout(500);
       await screenshot(`${label}-14-checkout-again`);
       assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before, 'walking back and on again changes no answer');
 

@@ -82,6 +82,12 @@ test(
       if ((await input.count()) > 0 && !(await input.inputValue())) await input.fill(value);
     }
     await screenshot(`${label}-2-address`);
+    // Both columns of each pair of fields stay on screen, right to left as left to right.
+    const outside = await page.$$eval('input[data-testid^="address-form-"]', (inputs) =>
+      // The field's box, the input's frame (an input may run on inside it, clipped).
+      inputs.map((input) => [input.dataset.testid, input.parentElement.getBoundingClientRect()]).filter(([, box]) => box.left < 0 || box.right > window.innerWidth).map(([id]) => id),
+    );
+    assert.deepStrictEqual(outside, [], 'fields off screen');
     await press(page, 'address-form-save');
     await visible(page, 'public-addon-checkout');
     await page.getByTestId('addon-footer-total').first().waitFor({ state: 'visible', timeout: 15_000 });

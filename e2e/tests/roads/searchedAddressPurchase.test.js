@@ -179,6 +179,14 @@ test(
     await press(page, 'address-kind-home');
     await page.getByTestId('address-field-building').first().fill('Corniche Tower, 9');
     await screenshot(`${label}-1-details`);
+    // A refused save says so and keeps the form; the next try saves.
+    const { armFault } = require('../../harness');
+    await armFault(page, baseURL, { path: '/v1/subscription/addresses', fault: '500', method: 'POST', times: 1 });
+    await press(page, 'address-form-save');
+    await visible(page, 'app-snackbar', 15_000);
+    await screenshot(`${label}-1a-refused`);
+    await visible(page, 'AddressDetailsScreen');
+    assert.strictEqual(await page.getByTestId('address-field-building').first().inputValue(), 'Corniche Tower, 9', 'the form keeps what was typed');
     const added = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/v1/subscription/addresses');
     await press(page, 'address-form-save');
     const answer = await added;
@@ -191,5 +199,6 @@ test(
     const { deliveryAddresses } = (await standInRead(page, baseURL, '/v1/me')).body;
     assert.ok(deliveryAddresses.some((address) => address.lat === 24.4539 && address.building === 'Corniche Tower, 9'));
   },
-  { timeoutMs: 120_000, locale: 'en-AE', timezoneId: 'Asia/Dubai' },
+  // The spoiled save's 500 is logged by the browser itself.
+  { timeoutMs: 120_000, locale: 'en-AE', timezoneId: 'Asia/Dubai', allowPageErrors: true },
 );

@@ -36,14 +36,14 @@ describe('useLocationPicker', () => {
     expect(useOnboardingV2Store.getState().selectedAddressType).toBe('home');
   });
 
-  it('takes the confirmed place into the answers: address, position, source and kitchen, once', () => {
+  it('takes the confirmed place into the answers: address, position and source, once; the priced kitchen stays', () => {
     renderHook(() => useLocationPicker({ country: 'GB' }));
     const address = { country: 'GB', lat: 51.5058, lng: -0.1247, street: 'Whitehall Place', postalCode: 'SW1A 2BD', type: 'home' as const };
     act(() => usePickedLocationStore.getState().setPick(ONBOARDING_PICK_KEY, { address, kitchen: 'GB1' }));
     const state = useOnboardingV2Store.getState();
     expect(state.deliveryAddress).toEqual(address);
     expect(state.location).toEqual({ lat: 51.5058, lng: -0.1247 });
-    expect(state.kitchen).toBe('GB1');
+    expect(state.kitchen).toBeUndefined();
     expect(JSON.parse(state.deliveryAddressSource ?? '{}')).toEqual({ source: 'search' });
     expect(usePickedLocationStore.getState().picks).toEqual({});
   });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { Country, type Kitchen } from '@/services';
+import { Country } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 import { usePickedLocationStore, type PickedLocation } from '@/stores/feature/pickedLocationStore';
 
@@ -15,8 +15,11 @@ export function locationPickerRoute(country: string | undefined): string {
   return country === Country.GB ? ROUTES.MEAL_PLAN_ONBOARDING_GB_LOCATION_PICKER : ROUTES.MEAL_PLAN_ONBOARDING_LOCATION_PICKER;
 }
 
-/** A confirmed place becomes the purchase's address, position, source and (when the picker learnt it) kitchen. */
-export function storePickedLocation({ address, kitchen }: PickedLocation, country: string | undefined) {
+/**
+ * A confirmed place becomes the purchase's address, position and source. The kitchen stays the one the
+ * packages were priced with: the address step checks the place's capacity again when it is submitted.
+ */
+export function storePickedLocation({ address }: PickedLocation, country: string | undefined) {
   const lat = typeof address.lat === 'number' ? address.lat : undefined;
   const lng = typeof address.lng === 'number' ? address.lng : undefined;
   if (lat === undefined || lng === undefined) return;
@@ -24,7 +27,6 @@ export function storePickedLocation({ address, kitchen }: PickedLocation, countr
     deliveryAddress: { ...address },
     location: { lat, lng },
     deliveryAddressSource: JSON.stringify({ source: country === Country.GB ? 'search' : 'map' }),
-    ...(kitchen ? { kitchen: kitchen as Kitchen } : {}),
   });
 }
 
