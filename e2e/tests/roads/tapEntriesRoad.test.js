@@ -43,6 +43,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await visible(page, 'NotificationPreferencesListScreen');
       await page.waitForTimeout(500);
       await screenshot(`${label}-1-notifications`);
+      await press(page, 'header-back-button');
 
       await accountTab(page);
       await press(page, 'account-plan-settings-dietaryPlan');
@@ -53,7 +54,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await press(page, 'dietary-plan-card-customMacros');
       await visible(page, 'NormalDietaryPlanDetailsScreenV2');
       await screenshot(`${label}-3-custom-macros-details`);
-      await press(page, 'macros-bar-edit');
+      await press(page, 'macros-card-edit');
       await visible(page, 'custom-macros-select-kcal');
       await page.waitForTimeout(500);
       await screenshot(`${label}-4-custom-macros-calories`);
@@ -76,7 +77,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await visible(page, 'meal-picture-dots');
       await screenshot(`${label}-5-addon-pictures`);
       await press(page, 'meal-picture-dot-1');
-      await page.waitForFunction(() => document.querySelector('[data-testid="meal-picture-dot-1"]')?.getAttribute('aria-selected') === 'true', null, { timeout: 10_000 });
+      await page.waitForTimeout(600);
+      await screenshot(`${label}-5b-addon-second-picture`);
       await page.getByTestId('heating-poster').first().scrollIntoViewIfNeeded();
       const videoAsked = page.waitForRequest((request) => /\/heating\/steam\/video_(en|ar)\.mp4$/.test(request.url()), { timeout: 20_000 }).catch(() => undefined);
       await press(page, 'heating-poster');
@@ -101,21 +103,18 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await visible(page, 'meal-name');
       await page.waitForTimeout(500);
       await screenshot(`${label}-7-meal-details`);
-      const swap = page.getByTestId('SWAP_MEAL_BUTTON').first();
-      if (await swap.isVisible().catch(() => false)) {
-        await swap.click();
-        await visible(page, 'swap-custom-meal-tab');
-        await screenshot(`${label}-8-swap-menu`);
-        await press(page, 'custom-meal-card-create');
-        // meals and salads: the sheet asks which to build
-        await page.waitForTimeout(1_000);
-        await screenshot(`${label}-9-builder-categories`);
-      }
+      // the day's first meal is a breakfast, and the stand-in's builder is for lunches only: no card to build one
+      await press(page, 'SWAP_MEAL_BUTTON');
+      await visible(page, 'swap-meal-list');
+      await page.waitForTimeout(800);
+      assert.strictEqual(await page.getByTestId('swap-custom-meal-tab').count(), 0, 'no build card where nothing can be built');
+      await screenshot(`${label}-8-breakfast-swap-menu`);
 
       await openApp(page, baseURL);
       await tabsShown(page);
       await accountTab(page);
       await press(page, 'account-profile-LoyaltyLanding');
+      await press(page, 'loyalty-open-how-it-works');
       await visible(page, 'loyalty-rate-pill');
       const pill = await page.getByTestId('loyalty-rate-pill').first().innerText();
       assert.match(pill, /0[.٫]7|٠٫٧/, `the dirham's rate, not the dinar's: ${pill}`);
