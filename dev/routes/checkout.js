@@ -5,25 +5,8 @@
 const { address, name, orNull, passedOn, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 
-const { coupons, publicCoupons } = require('../data/coupons.json');
-
-const findCoupon = (code) => coupons.find((entry) => typeof code === 'string' && entry.code === code.trim().toUpperCase());
-
-/** Why a coupon does not hold for this purchase, or nothing when it does. */
-function refusalOf(coupon, request = {}) {
-  if (!coupon) return 'This promo code is not valid';
-  if (coupon.refusal) return coupon.refusal;
-  const days = Array.isArray(request.deliveryDays) ? request.deliveryDays.length : 0;
-  if (coupon.minDeliveryDays && days < coupon.minDeliveryDays) return `This code needs ${coupon.minDeliveryDays} delivery days a week`;
-  return undefined;
-}
-
-/** The money a coupon takes off a price; nothing for a code that does not hold. */
-function couponDiscountOf(state, code, checkoutData, price) {
-  const coupon = findCoupon(code);
-  if (refusalOf(coupon, checkoutData)) return 0;
-  return coupon.type === 'PERCENTAGE' ? (price * coupon.amount) / 100 : Math.min(coupon.amount, price);
-}
+const { findCoupon, publicCoupons, refusalOf } = require('../coupons');
+const { schemas: paymentSchemas, startPaymentFor } = require('./payments');
 
 const answerOf = (coupon) => ({ id: coupon.code, type: coupon.type, amount: coupon.amount, successMessage: coupon.successMessage });
 
@@ -64,7 +47,7 @@ const deliverySlot = { ...passedOn({ from: clockText, to: clockText }, 10), requ
 
 // Only the first plan is bought here; its answers are read field by field and anything else of them is left.
 const purchaseBody = () => {
-  const { paymentFields, purchasedCheckoutData } = require('./payments').schemas;
+  const { paymentFields, purchasedCheckoutData } = paymentSchemas;
   return record(
     {
       ...paymentFields,
@@ -77,8 +60,6 @@ const purchaseBody = () => {
     ['paymentMethod', 'checkoutData'],
   );
 };
-
-module.exports.couponDiscountOf = couponDiscountOf;
 
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.post('/apply-coupon', { schema: { body: couponBody } }, applyCoupon);
@@ -95,7 +76,6 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   // The new subscription: paid like any checkout; a local card scheme goes through its payment page.
   app.post('/onboarding', { preHandler: requireCustomer, schema: { body: purchaseBody() } }, async (request, reply) => {
     if (request.customer.subscription) return sendError(reply, 409, 'SUBSCRIPTION_EXISTS', 'You already have a subscription');
-    const { startPaymentFor } = require('./payments');
     const body = { ...request.body };
     if (!body.cardToken && !body.cardId) body.cardToken = state.testCards.redirect;
     return startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body }, reply);

@@ -6,7 +6,7 @@ const crypto = require('crypto');
 
 const { ADDRESS_FIELDS, day, deliveryTime, frequency, id, isCalendarDay, name, orNull, own, passedOn, pick, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
-const { couponDiscountOf } = require('./checkout');
+const { couponDiscountOf } = require('../coupons');
 const { kids } = require('./kids');
 const { extendPlan, resumePlan } = require('../renewals');
 const { addMealPriceOf } = require('../addMealPrices');

@@ -1,13 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { AppHeader } from '../header';
-import { lazyScreen, screenLayout } from '../lazy';
+import { lazyScreen, screenLayout, type ScreenLoader } from '../lazy';
 import { screenKeys, type RouteTable } from '../routes/routeTable';
 
-// Screens are reached on first visit only, so a flow costs nothing until it is opened.
-export type ScreenLoader = () => ComponentType<any>;
+export type { ScreenLoader };
 
 /** A screen's header options: fixed, or worked out from its route each time the header draws (a title from the params). */
 export type FlowScreenOptions =

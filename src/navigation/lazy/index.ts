@@ -2,3 +2,4 @@ export { lazyScreen, preloadScreen, preloadScreenWhenIdle, retryFailedScreens } 
 export { optionalPart } from './OptionalPart';
 export { ScreenBoundary, screenLayout } from './ScreenBoundary';
 export { ScreenLoadError } from './screenLoadError';
+export type { ScreenLoader } from './screenLoader';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenLoader } from '../flows';
+import type { ScreenLoader } from './screenLoader';
 
 /**
  * Phones: the build rewrites the loader's `import()` to a plain `require` (tools/babel/lazy-screen-require),

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
-import type { ScreenLoader } from '../flows';
+import type { ScreenLoader } from './screenLoader';
 import { ScreenLoadError } from './screenLoadError';
 
 type Loaded = { default: ComponentType };

@@ -62,6 +62,12 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
   const [isWeekendDiscountOn, setWeekendDiscountOn] = useState(true);
   // The macros on show under the custom-macros diet: the route's new ones, else the subscription's.
   const [shownMacros, setShownMacros] = useState<ShownMacros | null>(() => params.macros ?? (subscription.macros as ShownMacros | undefined) ?? null);
+  // The custom-macros flow comes back to this same screen with its new macros: they replace the ones on show.
+  const [macrosFromRoute, setMacrosFromRoute] = useState(params.macros);
+  if (params.macros !== macrosFromRoute) {
+    setMacrosFromRoute(params.macros);
+    if (params.macros) setShownMacros(params.macros);
+  }
 
   const configVat = countryConfig?.payment?.vatPercentage;
   const vat = typeof configVat === 'number' ? configVat : getDefaultVATPercentage(country);

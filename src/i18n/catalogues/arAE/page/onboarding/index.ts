@@ -34,6 +34,7 @@ const messages: MessageTree = lazyTable({
   result: () => (require('./result') as typeof import('./result')).default,
   showCaseMenu: () => (require('./showCaseMenu') as typeof import('./showCaseMenu')).default,
   target: () => (require('./target') as typeof import('./target')).default,
+  subscriptionFor: () => (require('./subscriptionFor') as typeof import('./subscriptionFor')).default,
   waitingList: () => (require('./waitingList') as typeof import('./waitingList')).default,
   whatBringsYouHere: () => (require('./whatBringsYouHere') as typeof import('./whatBringsYouHere')).default,
   workout: () => (require('./workout') as typeof import('./workout')).default,

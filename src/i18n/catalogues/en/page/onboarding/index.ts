@@ -34,6 +34,7 @@ const onboarding: MessageTree = lazyTable({
   result: () => (require('./result') as typeof import('./result')).default,
   showCaseMenu: () => (require('./showCaseMenu') as typeof import('./showCaseMenu')).default,
   subscriptionDaysScreen: () => (require('./subscriptionDaysScreen') as typeof import('./subscriptionDaysScreen')).default,
+  subscriptionFor: () => (require('./subscriptionFor') as typeof import('./subscriptionFor')).default,
   target: () => (require('./target') as typeof import('./target')).default,
   waitingList: () => (require('./waitingList') as typeof import('./waitingList')).default,
   whatBringsYouHere: () => (require('./whatBringsYouHere') as typeof import('./whatBringsYouHere')).default,

@@ -49,8 +49,8 @@ function SubscriptionTypeScreenV2({ onboardingData: subscriptionTypes }: { onboa
   return (
     <Layout style={stepStyles.screen} testID="subscription-type-step">
       <View style={stepStyles.header}>
-        <Text variant="h1">{translate('component.subscriptionPicker.title')}</Text>
-        <Text variant="paragraph-m-regular" style={stepStyles.subtitle}>{translate('component.subscriptionPicker.subtitle')}</Text>
+        <Text variant="h1">{translate('page.onboarding.subscriptionFor.title')}</Text>
+        <Text variant="paragraph-m-regular" style={stepStyles.subtitle}>{translate('page.onboarding.subscriptionFor.subtitle')}</Text>
       </View>
       <View style={stepStyles.cards}>
         {OPTIONS.map((option) => (
@@ -58,8 +58,8 @@ function SubscriptionTypeScreenV2({ onboardingData: subscriptionTypes }: { onboa
             key={option}
             variant="emojis"
             testID={`subscription-type-${option}`}
-            title={translate(`component.subscriptionPicker.options.${option}.${option === SubscriptionOption.MYSELF ? 'titleV2' : 'title'}`)}
-            description={translate(`component.subscriptionPicker.options.${option}.description`, { ageFrom: 2, ageTo: 12 })}
+            title={translate(`page.onboarding.subscriptionFor.options.${option}.${option === SubscriptionOption.MYSELF ? 'titleV2' : 'title'}`)}
+            description={translate(`page.onboarding.subscriptionFor.options.${option}.description`, { ageFrom: 2, ageTo: 12 })}
             isSelected={subscriptionOptions[option]}
             value={option}
             onPress={() => handleOnToggle(option)}

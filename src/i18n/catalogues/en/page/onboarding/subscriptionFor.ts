@@ -1,0 +1,20 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** Texts of the step that asks who the plan is for. */
+const messages: MessageTree = {
+  title: 'Who are you subscribing for?',
+  subtitle: 'Let’s tailor the experience to meet your needs',
+  options: {
+    myself: {
+      title: 'For myself',
+      titleV2: 'For me',
+      description: 'Personalized meal plans for your fitness goals',
+    },
+    kids: {
+      title: 'For kids',
+      description: 'Healthy meal plans for kids aged {ageFrom}-{ageTo}',
+    },
+  },
+};
+
+export default messages;
