@@ -14,21 +14,13 @@ import { DeliveriesFlow, vs } from '@/utils';
 import { DeliveryFeedbackButtons } from '../ETA/DeliveryFeedbackButtons';
 import { ETACard } from '../ETA';
 import { BannerRenderer } from '../banners/BannerRenderer';
-import { deferredSheet } from '../banners/deferredSheet';
-import { DeliveryAddressBottomSheet as AddressSheet } from '../banners/DeliveryAddressBottomSheet';
-import { DeliveryTimeBottomSheet as TimeSheet } from '../banners/DeliveryTimeBottomSheet';
-import { LockDeliveryBottomSheet as LockSheet } from '../banners/LockDeliveryBottomSheet';
-import { SkipDeliveryBottomSheet as SkipSheet, SkipDeliveryInLockupTimeBottomSheet as SkipInLockupSheet } from '../SkipDeliverySheets';
+import { DeliveryAddressBottomSheet } from '../banners/DeliveryAddressBottomSheet';
+import { DeliveryTimeBottomSheet } from '../banners/DeliveryTimeBottomSheet';
+import { LockDeliveryBottomSheet } from '../banners/LockDeliveryBottomSheet';
+import { SkipDeliveryBottomSheet, SkipDeliveryInLockupTimeBottomSheet } from '../SkipDeliverySheets';
 import { CardTopBanner } from './CardTopBanner';
 import { getSubLabel, isBoldPill, Pills } from './pillRules';
 import { useFlexiblePill } from './useFlexiblePill';
-
-// The day's sheets are drawn once first opened.
-const DeliveryTimeBottomSheet = deferredSheet(TimeSheet);
-const DeliveryAddressBottomSheet = deferredSheet(AddressSheet);
-const LockDeliveryBottomSheet = deferredSheet(LockSheet);
-const SkipDeliveryBottomSheet = deferredSheet(SkipSheet);
-const SkipDeliveryInLockupTimeBottomSheet = deferredSheet(SkipInLockupSheet);
 
 type SheetHandle = { open: () => void; close: () => void };
 
