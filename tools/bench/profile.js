@@ -6,7 +6,8 @@
  *
  * It needs a build with source maps and none of the post-export steps (they move code between files):
  *   EXPO_PUBLIC_… as dev/build.js sets them, then `npm run web:build -- --source-maps --output-dir DIR`
- * (`node tools/bench/profile.js --build DIR` does that), then `node tools/bench/profile.js DIR`.
+ * (`node tools/bench/profile.js --build DIR` does that), then `node tools/bench/profile.js DIR` (PROFILE_TOP=N rows,
+ * PROFILE_TIMELINE=1 for the busiest files of each 100 ms of the start).
  */
 const fs = require('fs');
 const path = require('path');
@@ -194,14 +195,8 @@ async function main() {
         continue;
       }
       print('cold start to the first meal card', summarise(start, maps), await componentsSince(page, cdp, maps, 0));
+      // PROFILE_TIMELINE=1: the start in windows of 100 ms, from the profile's own start
       if (process.env.PROFILE_TIMELINE) {
-        // the profile's clock is the page's monotonic one, in microseconds; navigation started at timeOrigin
-        const origin = await page.evaluate(() => performance.timeOrigin);
-        const { result } = await cdp.send('Runtime.evaluate', { expression: 'performance.now()' });
-        const nowMonotonic = (await cdp.send('Runtime.evaluate', { expression: 'Date.now()' })).result.value;
-        void origin;
-        void nowMonotonic;
-        void result;
         timeline(start, maps, start.startTime / 1000);
       }
       await page.waitForTimeout(2500);

@@ -10,7 +10,8 @@
  * With FLOOR_DIST (tools/bench/floor built), the navigation shell with none of the app's screens runs in the
  * same interleaving: the floor the chosen stack sets, printed beside the app's and the blank app's figures.
  *
- * usage: node tools/bench/startup.js BLANK_DIST [APP_DIST] [FLOOR_DIST]   (BENCH_PAIRS=3 for a quick run; default 11)
+ * usage: node tools/bench/startup.js BLANK_DIST [APP_DIST] [FLOOR_DIST]   (BENCH_PAIRS=3 for a quick run; default 11;
+ * BENCH_TAPS_ONLY=1 for the day taps alone)
  * Every build is served by the stand-in, compressed and cached as it serves them.
  */
 const path = require('path');

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { FlatList } from 'react-native';
+
+import { queryClient } from '@/api/cache/queryClient';
+import { countryConfigKeys } from '@/api/availability/keys';
+import { DELIVERIES_FRESH_TIME } from '@/api/deliveries/deliveryQueries';
+import { deliveryKeys } from '@/api/deliveries/keys';
+import { subscriptionKeys } from '@/api/subscription/keys';
+import { stubApi } from '@/api/testHarness/stubApi';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+
+import { DeliveriesTabScreenV1 } from './DeliveriesTabScreenV1';
+
+// What draws, counted per component: the strip's tabs, the day, the loader.
+const mockRenders = { tab: 0, day: 0, loader: 0 };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn() }),
+  useRoute: () => ({ name: 'Deliveries', params: undefined }),
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('@/components/DaysTab', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DaysTab: function MockDaysTab({ day, selected, handleSelect, testId }: { day: string; selected: boolean; handleSelect: () => void; testId: string }) {
+      mockRenders.tab += 1;
+      return (
+        <Pressable testID={testId} onPress={handleSelect} accessibilityState={{ selected }}>
+          <Text>{day}</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+jest.mock('../deliveryDay/DeliveryDay/loadDeliveryDay', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MockDeliveryDay({ delivery }: { delivery: { day: string } }) {
+    mockRenders.day += 1;
+    return <Text testID="DELIVERY_MEAL_CARD">{`meals of ${delivery.day}`}</Text>;
+  }
+  return { loadDeliveryDay: () => MockDeliveryDay };
+});
+jest.mock('@/components/blocks/DeliveryScreenStates/DeliveryScreenLoader', () => ({
+  DeliveryScreenLoader: () => {
+    mockRenders.loader += 1;
+    return null;
+  },
+}));
+// The prompts and pop-ups over the tab have tests of their own.
+jest.mock('../deliveryDay/prompts/NoluClubContainer', () => ({ NoluClubContainer: () => null }));
+jest.mock('../deliveryDay/prompts/UpdateAllergiesContainer', () => ({ UpdateAllergiesContainer: () => null }));
+jest.mock('./useDeliveriesHeader', () => ({ useDeliveriesHeader: () => ({ isMounted: false }) }));
+jest.mock('@/analytics/events/addonsAndSettings', () => ({ ...jest.requireActual('@/analytics/events/addonsAndSettings'), AnalyticsDeliveryPageViewed: jest.fn() }));
+jest.mock('@/analytics/events/deliveries', () => ({ ...jest.requireActual('@/analytics/events/deliveries'), deliveryEvents: { deliveryDayTrack: jest.fn() } }));
+
+const api = stubApi();
+afterEach(() => api.reset());
+afterAll(() => api.restore());
+
+const DAYS = ['2099-03-02', '2099-03-03', '2099-03-04', '2099-03-05'];
+
+function cacheTheStartReads() {
+  const list = DAYS.map((day, index) => ({ id: `d${index}`, day, status: 'upcoming', food: [] }));
+  queryClient.setQueryData(deliveryKeys.all, { list }, { updatedAt: Date.now() });
+  queryClient.setQueryDefaults(deliveryKeys.all, { staleTime: DELIVERIES_FRESH_TIME });
+  queryClient.setQueryData(subscriptionKeys.all, { id: 's1', status: 'ongoing' });
+  queryClient.setQueryData(countryConfigKeys.all, {});
+}
+
+function renderTab() {
+  const commits: { phase: string; day: number }[] = [];
+  const Wrapper = logicWrapper();
+  render(
+    <Wrapper>
+      <Profiler id="tab" onRender={(_id, phase) => commits.push({ phase, day: mockRenders.day })}>
+        <DeliveriesTabScreenV1 />
+      </Profiler>
+    </Wrapper>,
+  );
+  return commits;
+}
+
+beforeEach(() => Object.assign(mockRenders, { tab: 0, day: 0, loader: 0 }));
+
+describe('the deliveries tab with its start reads cached', () => {
+  it('draws the strip and the day in its first commit, never its loader', () => {
+    cacheTheStartReads();
+    const commits = renderTab();
+    expect(commits[0]).toEqual({ phase: 'mount', day: 1 });
+    expect(screen.getByTestId('DELIVERY_MEAL_CARD')).toHaveTextContent(`meals of ${DAYS[0]}`);
+    expect(mockRenders.loader).toBe(0);
+  });
+
+  it('redraws on a day tap only the two tabs whose highlight moves and the day, and asks the server nothing', async () => {
+    cacheTheStartReads();
+    renderTab();
+    await act(async () => {});
+    const asked = api.requests.length;
+    // the strip is the one list here: it must not draw again, only the tabs whose highlight moves
+    const listRenders = jest.spyOn(FlatList.prototype, 'render');
+    Object.assign(mockRenders, { tab: 0, day: 0 });
+    fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-2'));
+    await act(async () => {});
+    expect(screen.getByTestId('DELIVERY_MEAL_CARD')).toHaveTextContent(`meals of ${DAYS[2]}`);
+    expect(mockRenders).toEqual({ tab: 2, day: 1, loader: 0 });
+    expect(listRenders).not.toHaveBeenCalled();
+    expect(api.requests.length).toBe(asked);
+    listRenders.mockRestore();
+  });
+});
