@@ -364,7 +364,7 @@ const renewalFields = {
   startDate: orNull(day),
 };
 // Without a saved card or a token the method names the payment page the card is typed into (a new card, pay-later).
-const withCardOrPage = [...withCard, { required: ['paymentMethod'], properties: { paymentMethod: { type: 'string', minLength: 1 } } }];
+const withCardOrPage = [...withCard, { required: ['paymentMethod'] }];
 const renewSchema = { ...record({ ...paymentFields, ...renewalFields, checkoutData: purchasedCheckoutData }), anyOf: withCardOrPage };
 
 /** A payment without a saved card or a token goes through the card-check page, where the card is typed in. */

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { useAddonStore } from '@/stores/feature/addonStore';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -47,18 +46,17 @@ describe('public add-on payment', () => {
     expect(mockPay).toHaveBeenCalledWith({ addons: lines, paymentMethod: 'benefit', shouldUseWallet: false, date, time: sentTime, deliveryAddress: { city: 'Manama' }, coupon: 'C', isPublic: true }, expect.any(Function));
   });
 
-  it('a failed start shows the server title, or the general toast; a failed payment without both texts the general alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('a refused start or payment toasts the server’s reason, or the general message', async () => {
     const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
     const { result } = render('morning');
     mockPay.mockRejectedValueOnce({ response: { data: { error: { title: 'Closed', message: 'Kitchen closed' } } } });
     await act(() => result.current.handleAddFood());
-    expect(alert).toHaveBeenLastCalledWith('Closed', 'Kitchen closed');
+    expect(shown).toHaveBeenLastCalledWith('Kitchen closed', 'error');
     mockPay.mockRejectedValueOnce(new Error('offline'));
     await act(() => result.current.handleAddFood());
-    expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    expect(shown).toHaveBeenLastCalledWith('somethingWentWrong', 'error');
     act(() => mockPaymentInput.current?.onFailedPayment?.(undefined, 'Only a title'));
-    expect(alert).toHaveBeenLastCalledWith('somethingWentWrong');
+    expect(shown).toHaveBeenLastCalledWith('somethingWentWrong', 'error');
     expect(result.current.isLoading).toBe(false);
   });
 });
