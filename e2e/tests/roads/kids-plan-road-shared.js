@@ -126,7 +126,7 @@ async function kidsPackageAfterPurchase(page, baseURL, { screenshot, label }) {
   const me = await subscriptionOf(page, baseURL);
   assert.strictEqual(me.plan.id, 'noluKids');
   assert.deepStrictEqual([...me.plan.foodType].sort(), FIRST_MEALS.map((meal) => meal.food).sort());
-  await visible(page, 'header-close-button');
+  await visible(page, 'kids-close');
   await page.waitForTimeout(600);
   await screenshot(`${label}-12-kids-package-after`);
   await press(page, 'kids-package-continue');
