@@ -98,6 +98,14 @@ describe('kids stand-in routes', () => {
     expect(summary.subTotal).toBeCloseTo((22 + 27) * 20);
   });
 
+  it('prices a kids plan change for the days left, only for the meals the plan does not hold yet', async () => {
+    const token = (await client.signIn('+971501234574')).IdToken;
+    const checkoutData = { action: 'CHANGE_PLAN', planType: 'noluKids', foodType: ['kidsLunchBox24', 'kidsDinner58', 'kidsDinner24'], frequency: 'monthly', deliveryDays: [0, 1, 2, 3, 4], dietType: 'balanced' };
+    const summary = (await api('POST', '/v1/checkout-summary', token, { checkoutData })).json();
+    expect(summary.subscriptionDayCount).toBeGreaterThan(0);
+    expect(summary.subTotal).toBeCloseTo(24 * summary.subscriptionDayCount);
+  });
+
   it('keeps the allergens of each kids food type apart', async () => {
     const token = await signIn();
     await api('PUT', '/v1/preference/ingredients/foodType', token, { foodType: 'KIDS_LUNCHBOX_24', allergens: ['EGGS'] });

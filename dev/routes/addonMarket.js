@@ -42,7 +42,7 @@ const PICTURE_OF = {
 };
 
 // Subscription tiles of packages added later (the kids' among them) show the snack picture.
-const TILE_NAME = /^[A-Za-z][A-Za-z0-9-]{0,63}$/;
+const TILE_NAME = /^[A-Za-z][A-Za-z0-9_-]{0,63}$/;
 
 function sendPicture(reply, id, fallback) {
   const file = Object.hasOwn(PICTURE_OF, id) ? PICTURE_OF[id] : fallback && TILE_NAME.test(id) ? fallback : undefined;

@@ -111,7 +111,7 @@ function kidsSummaryLines(state, customer, market, checkoutData, planDays) {
       left.splice(index, 1);
       return false;
     });
-    return { lines: added.map(line), subscriptionDayCount: days };
+    return { lines: added.map((type) => line(type)), subscriptionDayCount: days };
   }
   return undefined;
 }

@@ -29,8 +29,13 @@ const KIDS_PLAN_ANSWERS = [
 ];
 
 const close = (a, b) => Math.abs(a - b) < 0.011;
-const summaryAnswer = (page, action) =>
-  page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === SUMMARY && response.request().postDataJSON()?.checkoutData?.action === action);
+/** The summary the server gives for a choice of `meals` meals (an earlier choice's answer may still be on its way). */
+const summaryAnswer = (page, action, meals) =>
+  page.waitForResponse((response) => {
+    if (response.request().method() !== 'POST' || new URL(response.url()).pathname !== SUMMARY) return false;
+    const data = response.request().postDataJSON()?.checkoutData;
+    return data?.action === action && (data.foodType ?? []).length === meals;
+  });
 
 /** The pricing bar's total once the server priced the choice. */
 async function barTotal(page) {
@@ -53,11 +58,10 @@ async function chooseKidsPlan(page, { screenshot, label }) {
   await screenshot(`${label}-06-kids-package`);
   await press(page, 'kids-package-continue');
   await visible(page, 'KidsPackageDetails');
-  let priced;
+  const priced = summaryAnswer(page, 'CREATE_SUBSCRIPTION', FIRST_MEALS.length);
   for (const meal of FIRST_MEALS) {
     await press(page, `kids-age-${meal.range}`);
     await visible(page, `kids-food-${meal.food}`);
-    priced = summaryAnswer(page, 'CREATE_SUBSCRIPTION');
     await addOne(page, meal.food, 1);
   }
   const summary = await (await priced).json();
@@ -126,7 +130,7 @@ async function kidsPackageAfterPurchase(page, baseURL, { screenshot, label }) {
   const me = await subscriptionOf(page, baseURL);
   assert.strictEqual(me.plan.id, 'noluKids');
   assert.deepStrictEqual([...me.plan.foodType].sort(), FIRST_MEALS.map((meal) => meal.food).sort());
-  await visible(page, 'header-close-button');
+  await visible(page, 'kids-close');
   await page.waitForTimeout(600);
   await screenshot(`${label}-12-kids-package-after`);
   await press(page, 'kids-package-continue');
@@ -136,7 +140,7 @@ async function kidsPackageAfterPurchase(page, baseURL, { screenshot, label }) {
     await page.getByTestId(`kids-counter-${meal.food}-count`).filter({ hasText: /1|١/ }).first().waitFor({ timeout: 15_000 });
   }
   await press(page, `kids-age-${ADDED_MEAL.range}`);
-  const priced = summaryAnswer(page, 'CHANGE_PLAN');
+  const priced = summaryAnswer(page, 'CHANGE_PLAN', FIRST_MEALS.length + 1);
   await addOne(page, ADDED_MEAL.food, 1);
   const summary = await (await priced).json();
   assert.ok(summary.grandTotal > 0, 'the added meal is priced for the days left');

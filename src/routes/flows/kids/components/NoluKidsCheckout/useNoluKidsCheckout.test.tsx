@@ -107,6 +107,21 @@ describe('useNoluKidsCheckout', () => {
     expect(useNoluKidsStore.getState().editSubscriptionData).toBe(DEFAULT_EDIT_SUBSCRIPTION_DATA);
   });
 
+  it('pays with a new card by its one-time token, and uses the token for that payment only', async () => {
+    serve({ pay: { status: 200, data: { sessionId: 'ps_2', paymentLink: 'https://pay.example.test/ps_2' } } });
+    const { result } = setup();
+    await ready(result);
+    act(() => result.current.functions.setPaymentMethod('cc'));
+    await act(async () => {
+      result.current.memos.cardEntry.onTokenGenerated('tok_new');
+      // the token starts the payment by itself: its request, then the page it answers with
+      for (let tick = 0; tick < 50 && result.current.states.isSubmitting !== false; tick += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(payments()).toHaveLength(1);
+    expect(payments()[0]?.data).toMatchObject({ paymentMethod: 'cc', cardToken: 'tok_new', userId: 'sub-1' });
+    expect(payments()[0]?.data).not.toHaveProperty('cardId');
+  });
+
   it('keeps the items to pay while a payment page is open', async () => {
     serve({ pay: { status: 200, data: { sessionId: 'ps_2', paymentLink: 'https://pay.example.test/ps_2' } } });
     const { result, onSuccessfulPayment } = setup();

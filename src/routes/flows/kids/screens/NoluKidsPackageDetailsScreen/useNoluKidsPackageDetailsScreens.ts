@@ -15,7 +15,7 @@ import { KIDS_ROUTES } from '../../routes';
 import { useKidsScreenHeader } from '../../components/NoluKidsHeader/useKidsScreenHeader';
 import { addonIdsForCategories, readProducts } from '../../components/NoluKidsCheckout/checkoutRules';
 import { kidsAddonChanges } from '../../logic/kidsOrder';
-import { useNoluKidsStore } from '../../stores/useNoluKidsStore';
+import { DEFAULT_SUBSCRIPTION_TYPE, useNoluKidsStore } from '../../stores/useNoluKidsStore';
 import { continueDecision, saveKidsAddonChange } from './kidsEdit';
 import { kidsPlanAnswers, ONBOARDING_CHILD_PROFILE } from './childProfile';
 
@@ -62,6 +62,8 @@ export function useNoluKidsPackageDetailsAccountScreen({ isKidsAfterOnboarding =
 
   const onSaved = useCallback(async () => {
     analytics.noluKidsSubscriptionEditSaved();
+    // Saved, as a paid change is: the deliveries tab stops reopening the kids package screen.
+    useNoluKidsStore.getState().setSubscriptionType(DEFAULT_SUBSCRIPTION_TYPE);
     await updateSubscriptionData();
     displayToast(translate('component.noluKidsPreferences.toast.meals.updated'), 'success');
     navigation.navigate(KIDS_ROUTES.PREFERENCES, { isKidsAfterOnboarding });

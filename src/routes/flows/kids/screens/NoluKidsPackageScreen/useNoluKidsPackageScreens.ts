@@ -7,6 +7,7 @@ import { useGeneralStore } from '@/stores';
 import { DietType, SubscriptionFrequency, SubscriptionTier, UserResumeRenewActions } from '@/services';
 
 import { useKidsScreenHeader } from '../../components/NoluKidsHeader/useKidsScreenHeader';
+import { kidsOrderMode } from '../../logic/kidsOrder';
 import { KIDS_ROUTES } from '../../routes';
 
 const PACKAGE_HEADER_THRESHOLD = 180;
@@ -44,9 +45,11 @@ export function useNoluKidsSubscriberPackageScreen({ isKidsAfterOnboarding = fal
   const onMealPress = useCallback(() => analytics.noluKidsItemClicked(), []);
   const handleOnContinue = useCallback(() => {
     analytics.noluKidsButtonClicked();
-    // Kids add-ons are paid for the days the plan has left, not per billing period.
-    navigation.navigate(KIDS_ROUTES.PACKAGE_DETAILS, { isKidsAfterOnboarding, isAddonSubscription: true, hidePricingSummaryFrequency: true, editSubscriptionConfig });
-  }, [editSubscriptionConfig, isKidsAfterOnboarding, navigation]);
+    // Kids meals are paid for the days the plan has left, not per billing period; a kids plan changes its own
+    // meals (its food types), any other plan its kids add-ons.
+    const isAddonSubscription = kidsOrderMode(subscription) !== 'plan';
+    navigation.navigate(KIDS_ROUTES.PACKAGE_DETAILS, { isKidsAfterOnboarding, isAddonSubscription, hidePricingSummaryFrequency: true, editSubscriptionConfig });
+  }, [editSubscriptionConfig, isKidsAfterOnboarding, navigation, subscription]);
   return {
     countryConfig,
     subscription,
