@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { flush } from '@/feature-logic/testing/fixtures';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
 import { MealV1 } from './layouts/MealV1';
@@ -10,13 +11,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), setOptions: jest.fn(), getParent: () => undefined }),
 }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// the preferences, diets and favourites are read from the server; these cases are about the pictures and buttons
+jest.mock('@/api/meals/mealQueries', () => ({ ...jest.requireActual('@/api/meals/mealQueries'), useFoodPreferences: () => ({ foodPreferences: undefined }) }));
+jest.mock('@/feature-logic/diets', () => ({ useDiets: () => ({ getDietById: () => undefined }) }));
+jest.mock('@/screens/DeliveriesTabScreen/deliveryDay/MenuItemWrapper/useMenuItem', () => ({ useMenuItem: () => ({ isFavorite: false, handleFavorite: jest.fn() }) }));
 
 const meal = (fields: Record<string, unknown> = {}) =>
   ({ id: 'm1', name: { en: 'Bowl' }, type: ['lunch'], imageUrl: 'https://cdn.test/m1', images: ['https://cdn.test/m1-side.jpg'], components: [{ id: 'a' }, { id: 'b' }], ...fields }) as never;
 
 describe('the classic meal details', () => {
-  it('pages through the pictures, offers the rating of a delivered day and customising an editable meal', () => {
+  it('pages through the pictures, offers the rating of a delivered day and customising an editable meal', async () => {
     render(<MealV1 food={meal()} onReplaceFood={jest.fn()} isEditable deliveryId="d1" deliveryDate="2026-12-30" canRate />, { wrapper: logicWrapper() });
+    await flush();
     expect(screen.getByTestId('meal-picture-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('meal-picture-dot-1'));
     expect(screen.getByTestId('meal-picture-dot-1').props.accessibilityState).toMatchObject({ selected: true });
@@ -25,8 +31,9 @@ describe('the classic meal details', () => {
     expect(mockNavigate).toHaveBeenCalled();
   });
 
-  it('shows one picture, no rating and no customising for a meal that cannot change', () => {
+  it('shows one picture, no rating and no customising for a meal that cannot change', async () => {
     render(<MealV1 food={meal({ images: undefined, isAddedByUser: true })} onReplaceFood={jest.fn()} isEditable deliveryId="d1" deliveryDate="2026-12-30" />, { wrapper: logicWrapper() });
+    await flush();
     expect(screen.getByTestId('meal-picture')).toBeTruthy();
     expect(screen.queryByTestId('meal-picture-dots')).toBeNull();
     expect(screen.queryByTestId('meal-rating')).toBeNull();
