@@ -30,12 +30,16 @@ const SESSIONS = {
  * stand-in's data has no Arabic for a customer's name, a street, a wallet line or an invitation code).
  */
 const LATIN_ALLOWED = [
-  'Nolu', 'Brevant', 'Tuvi', 'Apple', 'Pay', 'Google', 'Visa', 'VISA', 'Mastercard', 'Tabby', 'tabby', 'Tamara', 'WhatsApp', 'English', 'OTP',
+  'Nolu', 'Brevant', 'Tuvi', 'Apple', 'Pay', 'Google', 'Health', 'Visa', 'VISA', 'Mastercard', 'Tabby', 'tabby', 'Tamara', 'tamara', 'WhatsApp',
+  'English', 'OTP',
   'AE', 'SA', 'GB', 'BH', 'KW', 'OM', 'QA',
   // the demo records
   'Layla', 'Sami', 'Noura', 'Huda', 'Sheikh', 'Mohammed', 'bin', 'Rashid', 'Boulevard', 'Dubai', 'Downtown', 'Weekly', 'plan', 'Referral', 'reward',
-  'Wallet', 'Add-ons', 'Compensation', 'Delivery', 'charge', 'NOLU-FIT',
+  'Wallet', 'Add-ons', 'Compensation', 'Delivery', 'charge', 'NOLU-FIT', 'King', 'Fahd', 'Road', 'Riyadh', 'Al', 'Olaya',
 ];
+
+/** Screens whose texts are English in every language, by design: the partner brand's welcome is written in English only. */
+const ENGLISH_ONLY_ROUTES = ['BrevantStories', 'BrevantPackageDetails'];
 
 // Runs in the page: the Latin words of every text a reader or a screen reader meets.
 function latinWords(allowed) {
@@ -77,7 +81,7 @@ async function openEveryRoute({ page, baseURL, screenshot }, sessionKey, part, p
     await settle(page, state);
     const faults = [...state.faults, ...(await page.evaluate(lookOver))];
     if ((await page.getByTestId('app-crash').count()) > 0) faults.push('the crash screen');
-    if (session.language === 'ar') {
+    if (session.language === 'ar' && !ENGLISH_ONLY_ROUTES.includes(name)) {
       const english = await page.evaluate(latinWords, LATIN_ALLOWED);
       if (english.length > 0) faults.push(`English in Arabic: ${english.slice(0, 12).join(', ')}`);
     }

@@ -165,7 +165,7 @@ export function CafeBYOItemInfoScreen() {
         <NoluTouchableOpacity style={styles.round} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')}>
           <IconByName name={isRTL ? 'chevron-right' : 'chevron-left'} variant="solid" width={20} height={20} color="#000000" />
         </NoluTouchableOpacity>
-        <NoluTouchableOpacity style={styles.round} onPress={() => optionsSheet.current?.open()} accessibilityRole="button" accessibilityLabel="options" testID="byo-info-options">
+        <NoluTouchableOpacity style={styles.round} onPress={() => optionsSheet.current?.open()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.options')} testID="byo-info-options">
           <Text variant="body1-bold">⋯</Text>
         </NoluTouchableOpacity>
       </View>
