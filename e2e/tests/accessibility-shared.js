@@ -58,6 +58,9 @@ const KNOWN_EXCEPTIONS = [
   // a skipped day is named "03 Jan Skipped", as shown; the web joins its two lines of text with no space
   // ("03 JANSkipped"), which the rule reads as one word that is not in the name
   { rule: 'label-content-name-mismatch', component: 'DaysTab (skipped)', within: /^DELIVERY_DAY_ITEM-\d+$/ },
+  // a showcase meal is named "Shakshuka 420 kcal", as shown; the web joins its two lines with no space
+  // ("Shakshuka420 kcal"), which the rule reads as one word that is not in the name
+  { rule: 'label-content-name-mismatch', component: 'ShowCaseMeal', within: /^show-case-meal-/ },
   // the phone field's error line in the kit's danger colour
   { rule: 'color-contrast', component: 'AuthenticationInputV2 error', colours: [[DANGER, PAGE]], within: /^auth-phone-error$/ },
   // Every route opened on its own (the every-route test): the design's colours on each component that draws them,
@@ -78,6 +81,20 @@ const KNOWN_EXCEPTIONS = [
   { rule: 'color-contrast', component: "dietary-plan-list", colours: [['#8f8f8f', '#f6f6f6']], within: /^(?:dietary\-plan\-list)$/ },
   { rule: 'color-contrast', component: "FLEXIBLE_PILLS-SKIP_DELIVERY", colours: [['#d4d4d4', '#ffffff']], within: /^(?:FLEXIBLE_PILLS\-SKIP_DELIVERY)$/ },
   { rule: 'color-contrast', component: "nolu-club-toggle-card-link", colours: [['#dc6803', '#fffaeb']], within: /^(?:nolu\-club\-toggle\-card\-link)$/ },
+  { rule: 'color-contrast', component: "bag-empty, brevant-continue, custom-macros-submit", colours: [['#ffffff', '#249f6f']], within: /^(?:bag\-empty|brevant\-continue|custom\-macros\-submit)$/ },
+  { rule: 'color-contrast', component: "club-terms-disclaimer, club-terms-discount, club-terms-howTheProgramWorks, club-terms-refunds, club-terms-restrictions, loyalty-option-discounts-press, loyalty-option-wheel-press, plan-tier-card-personalized, product-details, show-case-meal-oats-berries, show-case-meal-shakshuka, voucher-voucher-N", colours: [['#8f8f8f', '#ffffff']], within: /^(?:club\-terms\-disclaimer|club\-terms\-discount|club\-terms\-howTheProgramWorks|club\-terms\-refunds|club\-terms\-restrictions|loyalty\-option\-discounts\-press|loyalty\-option\-wheel\-press|plan\-tier\-card\-personalized|product\-details|show\-case\-meal\-oats\-berries|show\-case\-meal\-shakshuka|voucher\-voucher\-\d+)$/ },
+  { rule: 'color-contrast', component: "history-tab-ACTIONS, history-tab-PAYMENT", colours: [['#b1b1b1', '#f6f6f6']], within: /^(?:history\-tab\-ACTIONS|history\-tab\-PAYMENT)$/ },
+  { rule: 'color-contrast', component: "email-privacy-link, email-terms-link", colours: [['#24a170', '#ffffff']], within: /^(?:email\-privacy\-link|email\-terms\-link)$/ },
+  { rule: 'color-contrast', component: "plan-tier-card-personalized", colours: [['#28b17b', '#f4fcf8']], within: /^(?:plan\-tier\-card\-personalized)$/ },
+  { rule: 'color-contrast', component: "history-tab-All", colours: [['#28b17b', '#f6f6f6']], within: /^(?:history\-tab\-All)$/ },
+  { rule: 'color-contrast', component: "FLEXIBLE_PILLS-CUTLERY, pill-subLabel", colours: [['#d4d4d4', '#ffffff']], within: /^(?:FLEXIBLE_PILLS\-CUTLERY|pill\-subLabel)$/ },
+  { rule: 'color-contrast', component: "invite-share-BUSYN, invite-share-nolu-fitN", colours: [['#ffffff', '#24a170']], within: /^(?:invite\-share\-BUSY\d+|invite\-share\-nolu\-fit\d+)$/ },
+  { rule: 'color-contrast', component: "log-amount, market-tab-justDay, summary-balance, transaction-wN", colours: [['#28b17b', '#ffffff']], within: /^(?:log\-amount|market\-tab\-justDay|summary\-balance|transaction\-w\d+)$/ },
+  { rule: 'color-contrast', component: "loyalty-option-wheel-rewards, voucher-claim-voucher-N, voucher-voucher-N", colours: [['#249f6f', '#ffffff']], within: /^(?:loyalty\-option\-wheel\-rewards|voucher\-claim\-voucher\-\d+|voucher\-voucher\-\d+)$/ },
+  { rule: 'color-contrast', component: "profile-activity, profile-goal", colours: [['#ffffff', '#28b17b']], within: /^(?:profile\-activity|profile\-goal)$/ },
+  { rule: 'color-contrast', component: "log-subtitle", colours: [['#b1b1b1', '#ffffff']], within: /^(?:log\-subtitle)$/ },
+  // the macros summary's description in base 60 on the page: the summary carries no test id of its own
+  { rule: 'color-contrast', component: 'MacrosSummary description', colours: [[BASE_60, PAGE]] },
 ];
 
 /** Runs in the page: axe's critical and serious findings, one entry per node, with the test ids around it. */

@@ -67,7 +67,7 @@ const OPEN_FINDINGS = [
   { routes: /^(ActivationHangOn|LoyaltySpinTheWheel)$/, fault: /^aria-progressbar-name /, reason: "the questionnaire's and the wheel's loaders have no name" },
   { routes: /^Kids/, fault: /^(English in Arabic: (AED|SAR)|button-name )/, reason: "the kids plan's prices as currency codes and its counters' add buttons without a name" },
   { routes: /^(LoyaltyCafeRewards|RetailCafe\w*|TabsCafeTab)$/, fault: /^(nested-interactive|label-content-name-mismatch|aria-input-field-name|aria-required-attr|button-name) /, reason: "the cafe's cards, banner carousel and builder buttons" },
-  { routes: /^Market\w*$/, fault: /^label-content-name-mismatch /, reason: 'ProductCard is named by its title alone while it shows its price and calories' },
+  { routes: /^(Market\w*|TabsMarketTab)$/, fault: /^label-content-name-mismatch /, reason: 'ProductCard is named by its title alone while it shows its price and calories' },
   { routes: /^NoluClubJoin$/, fault: /^label-content-name-mismatch /, reason: "the pay-later snippets' logos are not in their names" },
   { routes: /^(NoluClubTerms|RootPaymentHistory)$/, fault: /^scrollable-region-focusable /, reason: 'a scrolled text with nothing to focus in it' },
   { routes: /^NotificationPreferencesDetails$/, fault: /^aria-prohibited-attr /, reason: "the frequency switches' labels sit on plain views" },
