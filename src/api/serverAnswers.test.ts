@@ -561,3 +561,13 @@ describe('the seam itself', () => {
     await expect(unskipDelivery('d1')).resolves.toBeUndefined();
   });
 });
+
+describe('the waiting-list entry', () => {
+  it('is none for a customer on no list (404), and a fault for any other failure', async () => {
+    api.on('GET', 'waiting-list', { status: 404, data: { error: { code: 'WAITING_LIST_NOT_FOUND', title: 'Not found', message: 'Not on a waiting list' } } });
+    await expect(getWaitingList()).resolves.toBeNull();
+    api.reset();
+    api.on('GET', 'waiting-list', { status: 500, data: ERROR_RECORD });
+    await expect(getWaitingList()).rejects.toBeTruthy();
+  });
+});

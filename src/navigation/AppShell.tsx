@@ -1,10 +1,11 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, memo, Suspense, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootProvider } from '@/components/providers';
+import { useTranslate } from '@/i18n';
 import { MaintenanceView } from '@/screens/MaintenanceView';
 import { NetworkIssue } from '@/screens/NetworkIssue';
 import { useComponentCatalogueStore, useNavigationStore } from '@/stores';
@@ -38,8 +39,14 @@ interface AppNavigationProps {
 // Memoised: the root's listeners re-render it each time one of their reads settles, and every screen
 // under the navigation container would follow for nothing.
 const AppNavigation = memo(function AppNavigation({ linking, onReady }: AppNavigationProps) {
+  const translate = useTranslate();
+  // The page's title on the web: the screen's own title, else the app's name; never the route's code name.
+  const documentTitle = useMemo(
+    () => ({ formatter: (options?: { title?: unknown }) => (typeof options?.title === 'string' && options.title.trim() ? options.title : translate('nolu')) }),
+    [translate],
+  );
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={documentTitle}>
       <Routes />
     </NavigationContainer>
   );

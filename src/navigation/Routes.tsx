@@ -5,7 +5,7 @@ import { AuthType, useAuthStore } from '@/stores';
 import { isProd } from '@/utils';
 import { brand } from '@/orvel-ui/tokens';
 
-import { FLOW_LOADERS, MODAL_ROOT_SCREENS, ROOT_SCREEN_LOADERS, type FlowRoute } from './rootScreens';
+import { FLOW_LOADERS, MODAL_ROOT_SCREENS, rootScreenLoader, type FlowRoute } from './rootScreens';
 import { CloseButton } from './header';
 import { DEV_ROUTES, FLOW_TABLES, ROOT_SCREEN_KEYS, ROUTES } from './routes';
 import { TABS_ROUTES } from './routes/tabsRoutes';
@@ -31,6 +31,8 @@ const loadKitCatalogue: ScreenLoader = lazyScreen(() => import('./catalogue/Open
 const FLOW_ROUTES = FLOW_TABLES.map((table) => table.ROUTE).filter((route): route is FlowRoute => route !== TABS_ROUTES.ROUTE);
 
 const rootKeys = ROOT_SCREEN_KEYS.filter((key) => !MODAL_ROOT_SCREENS.includes(key));
+// Made once: a new loader on every render would draw each screen anew.
+const rootLoaders = Object.fromEntries(ROOT_SCREEN_KEYS.map((key) => [key, rootScreenLoader(key)])) as Record<(typeof ROOT_SCREEN_KEYS)[number], ScreenLoader>;
 
 /** The root stack "Root": tabs, flows and the stand-alone screens. A guest starts in the guest flow. */
 export function Routes() {
@@ -47,11 +49,11 @@ export function Routes() {
         <Stack.Screen key={route} name={route} getComponent={FLOW_LOADERS[route]} />
       ))}
       {rootKeys.map((key) => (
-        <Stack.Screen key={key} name={ROUTES[key]} getComponent={ROOT_SCREEN_LOADERS[key]} />
+        <Stack.Screen key={key} name={ROUTES[key]} getComponent={rootLoaders[key]} />
       ))}
       <Stack.Group screenOptions={modalScreenOptions}>
         {MODAL_ROOT_SCREENS.map((key) => (
-          <Stack.Screen key={key} name={ROUTES[key]} getComponent={ROOT_SCREEN_LOADERS[key]} />
+          <Stack.Screen key={key} name={ROUTES[key]} getComponent={rootLoaders[key]} />
         ))}
       </Stack.Group>
       {isProd ? null : <Stack.Screen name={DEV_ROUTES.KIT_CATALOGUE} getComponent={loadKitCatalogue} />}

@@ -1,6 +1,7 @@
 import { GuestFlow } from '@/routes/flows/guest/GuestFlow';
 
 import type { ScreenLoader } from './flows';
+import { needs, needsOneOf, requireParams, type ParamsCheck } from './guards/RestartFlow';
 import { lazyScreen } from './lazy';
 import type { FLOW_TABLES, RootScreenKey } from './routes/rootRoutes';
 
@@ -42,6 +43,27 @@ export const ROOT_SCREEN_LOADERS: Record<RootScreenKey, ScreenLoader> = {
   PAYMENT_HISTORY: lazyScreen(() => import('@/screens/PaymentHistoryScreen'), 'PaymentHistoryScreen'),
   WALLET_AND_TRANSACTIONS: lazyScreen(() => import('@/screens/WalletAndTransactionsScreen'), 'WalletAndTransactionsScreen'),
 };
+
+/**
+ * What a root screen must be opened with: a link or a reload without it goes to the customer's first screen
+ * instead of a blank page or an endless loader.
+ */
+const ROOT_SCREEN_NEEDS: Partial<Record<RootScreenKey, ParamsCheck>> = {
+  ERROR: needs('title'),
+  IN_APP_BROWSER: needs('url'),
+  MEAL_DETAILS: needsOneOf('mealDetails', 'food'),
+  VIDEO_PLAYER: needs('videoId'),
+  PRODUCT_ARTICLES: needsOneOf('url', 'productArticleType'),
+  LIVE_TRACKING: needsOneOf('delivery', 'id'),
+  Change_Delivery_Address: needsOneOf('delivery', 'id'),
+  FOOD_DETAILS: needsOneOf('food', 'foodId', 'id'),
+};
+
+/** A root screen's loader, guarded by what it needs. */
+export function rootScreenLoader(key: RootScreenKey): ScreenLoader {
+  const check = ROOT_SCREEN_NEEDS[key];
+  return check ? requireParams(ROOT_SCREEN_LOADERS[key], check) : ROOT_SCREEN_LOADERS[key];
+}
 
 /** The root screens that open as modals and share the modal option set. */
 export const MODAL_ROOT_SCREENS: readonly RootScreenKey[] = [

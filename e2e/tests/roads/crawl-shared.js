@@ -224,7 +224,7 @@ async function crawl({ page, baseURL, screenshot }, customerKey, language) {
   assert.deepStrictEqual(report, [], `faults on ${report.length} screens`);
 }
 
-module.exports = { CUSTOMERS, LANGUAGES, LINKED_SCREENS, NONE_ANSWERS, SKIPPED, crawl };
+module.exports = { CUSTOMERS, LANGUAGES, LINKED_SCREENS, NONE_ANSWERS, SKIPPED, crawl, lookOver, settle, watchFaults };
 
 const { test } = require('../../harness');
 

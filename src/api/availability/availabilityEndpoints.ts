@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { useGeneralStore } from '@/stores/generalStore';
 
@@ -127,9 +128,15 @@ export async function addToWaitingList(request: WaitingListJoinRequest): Promise
   return parseAnswer(waitingListWriteSchema, data, 'waiting-list entry');
 }
 
-export async function getWaitingList(): Promise<WaitingListEntry> {
-  const { data } = await client('auth').get<unknown>('waiting-list');
-  return parseAnswer(waitingListEntrySchema, data, 'waiting-list entry');
+/** The customer's entry, or null for a customer on no list: the service answers that with a 404, not a fault. */
+export async function getWaitingList(): Promise<WaitingListEntry | null> {
+  try {
+    const { data } = await client('auth').get<unknown>('waiting-list');
+    return parseAnswer(waitingListEntrySchema, data, 'waiting-list entry');
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 404) return null;
+    throw error;
+  }
 }
 
 /**

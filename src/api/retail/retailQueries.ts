@@ -30,22 +30,23 @@ type RetailAvailabilityArgs = {
 export function useRetailAvailability({ country, location, includeDeliveryFeatures }: RetailAvailabilityArgs) {
   const { isOnDemandDeliveryUser } = useOnDemandDelivery(useCustomerId());
   const withDelivery = includeDeliveryFeatures ?? isOnDemandDeliveryUser;
-  const { data, isError, refetch } = useQuery({
+  const { data, isError, isPending, refetch } = useQuery({
     queryKey: retailKeys.availability(country, location?.lat, location?.lng, withDelivery),
     queryFn: () =>
       getRetailAvailability({ country, lat: location?.lat ?? 0, lng: location?.lng ?? 0, includeDeliveryFeatures: withDelivery }),
     enabled: Boolean(country && location),
   });
-  return { isRetailAvailable: data?.isAvailable ?? false, preferredBranch: data?.preferredBranch, isError, retry: refetch };
+  const isAsked = Boolean(country && location);
+  return { isRetailAvailable: data?.isAvailable ?? false, preferredBranch: data?.preferredBranch, isError, isLoading: isAsked && isPending, retry: refetch };
 }
 
 export function useRetailBranches(country: string, isOnDemandDeliveryUser = false, enabled = true) {
-  const { data, isError, refetch } = useQuery({
+  const { data, isError, isPending, refetch } = useQuery({
     queryKey: retailKeys.branches(country, isOnDemandDeliveryUser),
     queryFn: () => getRetailBranchConfig(country, isOnDemandDeliveryUser),
     enabled: enabled && Boolean(country),
   });
-  return { branches: data, isError, retry: refetch };
+  return { branches: data, isError, isLoading: enabled && Boolean(country) && isPending, retry: refetch };
 }
 
 export function useRetailMenu(branch: string | undefined) {

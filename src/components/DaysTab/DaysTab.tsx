@@ -30,7 +30,7 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
   const t = useTranslate();
   const { lang } = useLanguage();
   // The announced name is always the day's own, also when a caller shows another text.
-  const computed = useMemo(() => dayTabLabel(day, t), [day, t, lang]); // eslint-disable-line react-hooks/exhaustive-deps
+  const computed = useMemo(() => dayTabLabel(day, t, new Date(), lang), [day, t, lang]);
   const text = label ?? computed;
   const skippedText = skipped ? t('page.delivery.days.skipped') : '';
   return (

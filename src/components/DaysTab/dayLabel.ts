@@ -1,14 +1,19 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
 import { parse } from 'date-fns/parse';
 
 import type { Translate } from '@/i18n/useTranslate';
 
 const DAY = 'yyyy-MM-dd';
 
-/** A day tab's label: today, yesterday or tomorrow by name on the device's calendar, else "dd MMM" in capitals. */
-export function dayTabLabel(day: string, translate: Translate, now: Date = new Date()): string {
+/**
+ * A day tab's label: today, yesterday or tomorrow by name on the device's calendar, else "dd MMM" in capitals,
+ * the month in the reader's language.
+ */
+export function dayTabLabel(day: string, translate: Translate, now: Date = new Date(), lang?: string): string {
   const named: Record<string, string> = {
     [format(now, DAY)]: 'page.delivery.days.today',
     [format(addDays(now, -1), DAY)]: 'page.delivery.days.yesterday',
@@ -17,5 +22,5 @@ export function dayTabLabel(day: string, translate: Translate, now: Date = new D
   const key = named[day];
   if (key) return translate(key).toUpperCase();
   const date = parse(day, DAY, now);
-  return isValid(date) ? format(date, 'dd MMM').toUpperCase() : day;
+  return isValid(date) ? format(date, 'dd MMM', { locale: lang === 'ar' ? arSA : enUS }).toUpperCase() : day;
 }

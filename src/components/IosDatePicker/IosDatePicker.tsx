@@ -81,7 +81,7 @@ export default function IosDatePicker({ date, onChangeDate, format = DEFAULT_DAT
         <NoluTouchableOpacity
           testID="IOS_DATE_PICKER_CALENDAR"
           accessibilityRole="button"
-          accessibilityLabel="calendar"
+          accessibilityLabel={t('component.accessibility.calendar')}
           style={styles.calendar}
           onPress={() => setIsVisible(true)}
         >

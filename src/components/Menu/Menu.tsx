@@ -1,7 +1,10 @@
 import { format } from 'date-fns/format';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import { Text } from '@/components/ui/primitives';
 import type { DietType, FoodType } from '@/services';
 import { theme } from '@/theme';
@@ -20,6 +23,7 @@ export type MenuProps = {
 
 /** A preview of the coming week's menu of a diet: a strip of days and the selected day's menu. */
 export function Menu({ diet, allergicIngredients, dateFormat = 'MMM d', excludedFoodTypes, shouldSortMenuData }: MenuProps) {
+  const { lang } = useLanguage();
   const earliest = getProcessEarliestMenuDay();
   const days = useMemo(() => menuStripDays(earliest), [earliest]);
   const [selected, setSelected] = useState(() => toMenuDay(earliest));
@@ -32,7 +36,7 @@ export function Menu({ diet, allergicIngredients, dateFormat = 'MMM d', excluded
           return (
             <Pressable key={day} accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={() => setSelected(day)} style={[styles.day, isSelected && styles.selectedDay]} testID={`weekly-menu-day-${day}`}>
               <Text variant="h4" style={[styles.dayText, isSelected ? styles.selectedText : styles.dimText]}>
-                {format(date, dateFormat).toUpperCase()}
+                {format(date, dateFormat, { locale: lang === 'ar' ? arSA : enUS }).toUpperCase()}
               </Text>
             </Pressable>
           );

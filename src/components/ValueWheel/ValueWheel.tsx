@@ -95,8 +95,9 @@ export function ValueWheel<T extends WheelEntry>({
         onScroll={onScroll}
         onLayout={() => scroller.current?.scrollTo({ y: startIndex * WHEEL_ROW_HEIGHT, animated: false })}
         contentContainerStyle={{ paddingVertical: WHEEL_ROW_HEIGHT * sideRows }}
-        accessibilityRole="adjustable"
-        accessibilityValue={{ text: data[focused]?.label }}
+        // Phones announce the wheel as one adjustable control; the web has no such role (a slider wants numbers and
+        // no buttons inside), so there each row is a button of its own.
+        {...(Platform.OS === 'web' ? {} : { accessibilityRole: 'adjustable' as const, accessibilityValue: { text: data[focused]?.label } })}
       >
         {data.map((item, index) => (
           <NoluTouchableWithoutFeedback key={item.value} onPress={() => scrollToRow(index)} accessibilityRole="button" accessibilityLabel={item.label}>

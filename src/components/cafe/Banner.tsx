@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProductVideo } from '@/components/library/ProductCard/ProductVideo';
 import { FastImage } from '@/components/ui/primitives/FastImage';
+import { useTranslate } from '@/i18n';
 import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
@@ -26,6 +27,7 @@ export const isVideoAddress = (image: string | undefined) => Boolean(image?.incl
 
 /** One home banner: picture or looping video, its tag, close button, title and description. */
 export function Banner({ title, description, tag, image, onPress, onClose, style }: BannerProps) {
+  const t = useTranslate();
   return (
     <NoluTouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       <View style={[styles.box, style]} testID="cafe-banner">
@@ -45,7 +47,7 @@ export function Banner({ title, description, tag, image, onPress, onClose, style
             <View />
           )}
           {onClose ? (
-            <NoluTouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="cafe-banner-close">
+            <NoluTouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} testID="cafe-banner-close">
               <Icon type="ds" name="x" variant="bold" color="#FFFFFF" width={20} height={20} />
             </NoluTouchableOpacity>
           ) : null}

@@ -72,7 +72,7 @@ export function useAuthHandler() {
           .fetchQuery<NoluUser>({ queryKey: noluUserKeys.all, queryFn: getNoluUser, staleTime: 0, retry: false })
           .catch(() => undefined);
         const waitingListRead = queryClient
-          .fetchQuery<WaitingListEntry>({ queryKey: waitingListKeys.all, queryFn: getWaitingList, staleTime: 0, retry: false })
+          .fetchQuery<WaitingListEntry | null>({ queryKey: waitingListKeys.all, queryFn: getWaitingList, staleTime: 0, retry: false })
           .catch(() => undefined);
         const signedInRead = signedInUserOf(user);
         // Every read is started; a failure of one is seen where it is awaited.

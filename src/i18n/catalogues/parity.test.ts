@@ -91,8 +91,6 @@ const ARABIC_TAKES_MORE: AllowList = [
   'page.paymentHistory.logTypeSubTitle.SUBSCRIPTION_TIME_CHANGED',
   // The Arabic referral title names the discount that the English description names.
   'page.referralIntro.referralIntroScreen1.title',
-  // The calories count sits inside the Arabic unit text.
-  'page.retailBYO.nutrition.kcal',
 ];
 
 describe('UAE Arabic and English catalogues', () => {

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { requireParams, type ParamsCheck } from '../guards/RestartFlow';
 import { AppHeader } from '../header';
 import { lazyScreen, screenLayout, type ScreenLoader } from '../lazy';
 import { screenKeys, type RouteTable } from '../routes/routeTable';
@@ -15,7 +16,11 @@ export type FlowScreenOptions =
 /** A screen's identity in its stack: screens of one route with different ids stand apart (one per step). */
 export type FlowScreenGetId = (props: { params: object | undefined }) => string | undefined;
 
-export type FlowScreen = { getComponent?: ScreenLoader; options?: FlowScreenOptions; getId?: FlowScreenGetId };
+/**
+ * `needs`: whether the screen can be drawn from the parameters it is opened with; opened without them (a link, a
+ * reload) the flow starts again instead.
+ */
+export type FlowScreen = { getComponent?: ScreenLoader; options?: FlowScreenOptions; getId?: FlowScreenGetId; needs?: ParamsCheck };
 
 export type FlowNavigatorConfig<K extends string> = {
   screens?: Partial<Record<K, FlowScreen>>;
@@ -41,6 +46,13 @@ export function createFlowNavigator<R extends string, K extends string>(
 ) {
   const Stack = createNativeStackNavigator();
   const keys = screenKeys(table);
+  const loaders = Object.fromEntries(
+    keys.map((key) => {
+      const screen: FlowScreen = screens[key] ?? {};
+      const load = screen.getComponent ?? loadFlowPlaceholder;
+      return [key, screen.needs ? requireParams(load, screen.needs) : load];
+    }),
+  ) as Record<K, ScreenLoader>;
   function FlowNavigator() {
     return (
       <Stack.Navigator
@@ -55,7 +67,7 @@ export function createFlowNavigator<R extends string, K extends string>(
             <Stack.Screen
               key={key}
               name={table[key]}
-              getComponent={screen.getComponent ?? loadFlowPlaceholder}
+              getComponent={loaders[key as K]}
               options={screen.options}
               getId={screen.getId}
             />

@@ -1,9 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { queryClient } from '@/api/cache';
-import { Provider as LanguageProvider } from '@/i18n';
 import { SDKManager } from '@/sdk/core';
 import { UsercentricsSDK } from '@/sdk/wrappers';
 import { Country } from '@/services';
@@ -64,20 +61,6 @@ describe('withOnboardingGuard', () => {
     expect(exception).toHaveBeenCalledTimes(1);
     expect(exception.mock.calls[0]?.[0].optionalParams?.extras).toMatchObject({ data: { present: ['email'], missing: ['name'] } });
     expect(JSON.stringify(exception.mock.calls)).not.toContain('example.test');
-  });
-
-  it('shows the crash page when no fallback is given', () => {
-    jest.spyOn(NoluLogger, 'exception').mockImplementation(() => {});
-    const Guarded = withOnboardingGuard(() => <Text>never</Text>, { select: (state) => state.email, validate: Boolean });
-    render(
-      <QueryClientProvider client={queryClient}>
-        <LanguageProvider>
-          <Guarded />
-        </LanguageProvider>
-      </QueryClientProvider>,
-    );
-    expect(screen.getByTestId('app-crash')).toBeTruthy();
-    expect(screen.queryByText('never')).toBeNull();
   });
 
   it('names a screen without any name "Anonymous"', () => {

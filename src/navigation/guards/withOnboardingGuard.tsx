@@ -1,9 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit, not at start */
 import { useEffect, useRef, type ComponentType } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useOnboardingV2Store, type OnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
+
+import { RestartFlow } from './RestartFlow';
 
 export type OnboardingGuardOptions<S> = {
   select: (state: OnboardingV2Store) => S;
@@ -34,15 +35,15 @@ function screenName(component: ComponentType<never>): string {
   return component.displayName || component.name || 'Anonymous';
 }
 
-/** Opens a plan-purchase screen only with the answers it needs; otherwise reports the gap and shows the fallback. */
+/** Opens a plan-purchase screen only with the answers it needs; otherwise reports the gap and shows the fallback (by default, the flow starts again). */
 export function withOnboardingGuard<S, T extends OnboardingGuardedProps<S> = OnboardingGuardedProps<S>>(
   Screen: ComponentType<T>,
   { select, validate, fallbackComponent }: OnboardingGuardOptions<S>,
 ): ComponentType<Omit<T, 'onboardingData'>> {
   // Decided once, from the answers as they are when the screen is wrapped.
   const useShallowCompare = isRecordSelection(select(useOnboardingV2Store.getState()));
-  const getFallback = (): ComponentType =>
-    fallbackComponent ?? (require('@/screens/AppCrash') as typeof import('@/screens/AppCrash')).AppCrash;
+  // Opened without the answers of the steps before it (a link, a reload), the flow starts again.
+  const Fallback: ComponentType = fallbackComponent ?? RestartFlow;
   const name = screenName(Screen as ComponentType<never>);
 
   function GuardedScreen(props: Omit<T, 'onboardingData'>) {
@@ -62,7 +63,6 @@ export function withOnboardingGuard<S, T extends OnboardingGuardedProps<S> = Onb
     }, [isValid, selection]);
     if (isValid) return <Screen {...({ ...props, onboardingData: selection } as T)} />;
 
-    const Fallback = getFallback();
     return <Fallback />;
   }
   GuardedScreen.displayName = `Guarded${name}`;

@@ -10,10 +10,10 @@ const pathOf = (routes: { name: string; params?: object; state?: object }[]) =>
 
 describe('the browser address of a screen opened with a record', () => {
   it.each([
-    ['a meal handed to its page', [{ name: 'RootMealDetails', params: { deliveryId: 'd-1', food: { id: 'm-1', name: 'Machboos' }, isEditable: true } }], '/RootMealDetails?deliveryId=d-1&isEditable=true'],
+    ['a meal handed to its page', [{ name: 'RootMealDetails', params: { deliveryId: 'd-1', food: { id: 'm-1', name: 'Machboos' }, isEditable: true } }], '/dev/route/RootMealDetails?deliveryId=d-1&isEditable=true'],
     ['a delivery handed to tracking', [{ name: 'RootLiveTracking', params: { delivery: { id: 'd-1' } } }], '/live-tracking'],
     ['an id given to tracking', [{ name: 'RootLiveTracking', params: { id: 'd-1' } }], '/live-tracking?id=d-1'],
-    ['a list of plain values', [{ name: 'RootMealDetails', params: { tags: ['a', 'b'], meals: [{ id: 'x' }] } }], '/RootMealDetails?tags=a&tags=b'],
+    ['a list of plain values', [{ name: 'RootMealDetails', params: { tags: ['a', 'b'], meals: [{ id: 'x' }] } }], '/dev/route/RootMealDetails?tags=a&tags=b'],
   ])('%s', (_name, routes, path) => {
     expect(pathOf(routes)).toBe(path);
     expect(pathOf(routes)).not.toContain('object');

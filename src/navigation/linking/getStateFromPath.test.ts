@@ -6,6 +6,7 @@ import { getDeepLink } from '@/utils';
 import { createGetStateFromPath, type LinkCollaborators } from './getStateFromPath';
 import { buildLinkingScreens } from './linkingConfig';
 import { linkPrefixes } from './useLinking';
+import { FLOW_TABLES, ROOT_SCREEN_KEYS, ROUTES } from '../routes/rootRoutes';
 
 const options = { screens: buildLinkingScreens(false) } as never;
 
@@ -287,5 +288,25 @@ describe('what a screen receives is what was checked', () => {
     const { parse, emitted } = setup();
     parse(`${NavigationLinks.paymentCompleted}?userAction=ADD_FOOD?status=paid&userAction=STEAL`, options);
     expect(emitted[1]).toEqual([AppEmitters.PAYMENT_COMPLETED, expect.objectContaining({ data: { action: 'ADD_FOOD' } })]);
+  });
+});
+
+describe('every registered screen by its developer path', () => {
+  // The browser test that opens every route reads its list from here; it must be the route tables' own.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain JS module of the browser tests
+  const { ROUTE_NAMES } = require('../../../e2e/tests/roads/every-route-names') as { ROUTE_NAMES: Record<string, string[]> };
+  const tables: Record<string, string[]> = {
+    Root: ROOT_SCREEN_KEYS.map((key) => ROUTES[key]),
+    ...Object.fromEntries(FLOW_TABLES.map((table) => [table.ROUTE, Object.entries(table as Readonly<Record<string, string>>).filter(([key]) => key !== 'ROUTE').map(([, name]) => name)])),
+  };
+
+  it("the browser test's list is the route tables", () => {
+    expect(ROUTE_NAMES).toEqual(tables);
+  });
+
+  it.each(Object.entries(tables).flatMap(([flow, names]) => names.map((name) => [flow, name] as const)))('%s %s opens by dev/route/<name>', (flow, name) => {
+    const state = setup().parse(`dev/route/${name}`, { screens: buildLinkingScreens(true) } as never);
+    const opened = flow === 'Root' ? state?.routes[0]?.name : state?.routes[0]?.state?.routes[0]?.name;
+    expect(opened).toBe(name);
   });
 });

@@ -14,7 +14,7 @@ import {
 import { ACTIVATION_ROUTES } from '@/routes/flows/activation/routes';
 import { screenKeys } from '../routes/routeTable';
 import { SWAP_ROUTES } from '../routes/swapRoutes';
-import { DEV_ROUTES, ROUTES } from '../routes/rootRoutes';
+import { DEV_ROUTES, FLOW_TABLES, ROOT_SCREEN_KEYS, ROUTES } from '../routes/rootRoutes';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 
 /** Where the market links land once rewritten. */
@@ -86,11 +86,41 @@ const purchaseStepScreens = () =>
   Object.fromEntries(screenKeys(MEAL_PLAN_ONBOARDING_ROUTES).map((key) => [MEAL_PLAN_ONBOARDING_ROUTES[key], `${PURCHASE_STEP_PATH}/${MEAL_PLAN_ONBOARDING_ROUTES[key]}`]));
 
 type ScreenPath = string | { path: string; alias: string[] };
-export type LinkingScreens = Record<string, string | { screens: Record<string, ScreenPath> }>;
+export type LinkingScreens = Record<string, ScreenPath | { screens: Record<string, ScreenPath> }>;
+
+/** The developer-mode path of every registered screen ("dev/route/<route name>"). */
+export const ANY_ROUTE_PATH = 'dev/route';
+
+// A screen's own path stays the one its address shows; "dev/route/<name>" opens it as well.
+function withRouteAlias(given: ScreenPath | undefined, name: string): ScreenPath {
+  const alias = `${ANY_ROUTE_PATH}/${name}`;
+  if (given === undefined) return alias;
+  if (typeof given === 'string') return { path: given, alias: [alias] };
+  return { path: given.path, alias: [...given.alias, alias] };
+}
+
+/**
+ * Every root screen and flow screen opens by "dev/route/<its name>", and one without a path of its own is
+ * shown at that address: a reload in the middle of a flow reopens the screen it was on, as a link would.
+ */
+function withEveryRoute(screens: LinkingScreens): LinkingScreens {
+  const all: LinkingScreens = { ...screens };
+  for (const key of ROOT_SCREEN_KEYS) {
+    const given = all[ROUTES[key]];
+    all[ROUTES[key]] = withRouteAlias(typeof given === 'object' ? undefined : given, ROUTES[key]);
+  }
+  for (const table of FLOW_TABLES) {
+    const given = all[table.ROUTE];
+    const nested: Record<string, ScreenPath> = typeof given === 'object' && 'screens' in given ? { ...given.screens } : {};
+    for (const [key, name] of Object.entries(table as Readonly<Record<string, string>>)) if (key !== 'ROUTE') nested[name] = withRouteAlias(nested[name], name);
+    all[table.ROUTE] = { screens: nested };
+  }
+  return all;
+}
 
 /** The place links and the screens they open; only these paths lead anywhere. */
 export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScreens {
-  return {
+  const screens: LinkingScreens = {
     [TABS_ROUTES.ROUTE]: {
       screens: {
         [TABS_ROUTES.MEAL_PLAN]: NavigationLinks.trial,
@@ -127,4 +157,5 @@ export function buildLinkingScreens(withDeveloperScreens: boolean): LinkingScree
     ...(withDeveloperScreens ? { [MEAL_PLAN_ONBOARDING_ROUTES.ROUTE]: { screens: purchaseStepScreens() } } : {}),
     ...(withDeveloperScreens ? { [TUVI_ROUTES.ROUTE]: { screens: { [TUVI_ROUTES.LANDING]: TUVI_PATH } } } : {}),
   };
+  return withDeveloperScreens ? withEveryRoute(screens) : screens;
 }

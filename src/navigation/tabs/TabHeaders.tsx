@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 import { AuthType, useAuthStore } from '@/stores';
 import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
@@ -14,6 +15,7 @@ import { styles } from './styles';
 /** Opens the settings on the root stack from any depth of the account tab. */
 export function SettingsButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const t = useAccessibilityText();
   const openSettings = () => navigation.getParent<NavigationProp<ParamListBase>>(ROUTES.ROUTE)?.navigate(ROUTES.SETTINGS);
   return (
     <NoluTouchableWithoutFeedback
@@ -21,6 +23,7 @@ export function SettingsButton() {
       onPress={openSettings}
       testID="account-settings-button"
       accessibilityRole="button"
+      accessibilityLabel={t('component.accessibility.settings')}
     >
       <Icon type="ds" name="gear" width={20} height={20} color={base[100]} />
     </NoluTouchableWithoutFeedback>

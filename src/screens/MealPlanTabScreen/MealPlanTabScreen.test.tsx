@@ -38,6 +38,13 @@ describe('the subscribe button', () => {
     expect(analytics.SubscribeToMealsButtonClicked).toHaveBeenCalled();
   });
 
+  it('sends a guest (the trial link opens the tab signed out) to sign in first, not into a step that needs the account', () => {
+    useAuthStore.setState({ authType: AuthType.NONE });
+    press({ age: '1992-04-18' });
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('Guest', { screen: 'GuestAuth' });
+  });
+
   it('opens the purchase at its first step when the birth date is known', () => {
     press({ age: '1992-04-18' });
     expect(mockNavigate).toHaveBeenCalledWith('MealPlanOnboarding', { screen: 'MealPlanOnboardingGender', params: undefined });

@@ -1,12 +1,15 @@
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useTranslate } from '@/i18n';
+
 import { ArticleSkeleton } from './ArticleSkeleton';
 import { styles } from './styles';
 import { useProductArticles } from './useProductArticles';
 
 /** In a browser the article sits in a frame; only its own origin's messages are heard. */
 export function ProductArticlesScreen() {
+  const t = useTranslate();
   const { address, articleOrigin, onMessage } = useProductArticles();
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -26,7 +29,7 @@ export function ProductArticlesScreen() {
         ? createElement('iframe', {
             ref: setFrame,
             src: address,
-            title: 'article',
+            title: t('component.accessibility.article'),
             style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' },
             sandbox: 'allow-scripts allow-same-origin allow-popups',
             referrerPolicy: 'no-referrer',

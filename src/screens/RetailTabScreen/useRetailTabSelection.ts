@@ -7,6 +7,13 @@ import { useGeneralStore } from '@/stores';
 
 import { tabSelectionStep } from './tabSelection';
 
+/**
+ * What the tab shows while no branch is selected: the wait for the cafe's answers, the way to choose a branch
+ * (none is near the customer's place, or the place is not known), why there is none (the cafe is not in the
+ * country), or the failed read with its retry.
+ */
+export type CafeTabNotice = 'loading' | 'chooseBranch' | 'notOffered' | 'failed';
+
 /** Makes sure a branch is selected and fresh while the cafe tab shows. */
 export function useRetailTabSelection(branchTag: string | undefined) {
   const country = useGeneralStore((state) => state.country);
@@ -15,9 +22,13 @@ export function useRetailTabSelection(branchTag: string | undefined) {
   const { subscription } = useCachedSubscription();
   const { data: noluUser } = useNoluUser(true);
   const { isOnDemandDeliveryUser } = useOnDemandDelivery(subscription?.id ?? noluUser?.id ?? '');
-  const { isRetailAvailable, preferredBranch } = useRetailAvailability({ country, location });
-  const { branches } = useRetailBranches(country, isOnDemandDeliveryUser, Boolean(branchTag));
+  const availability = useRetailAvailability({ country, location });
+  const { isRetailAvailable, preferredBranch } = availability;
   const selected = isCafeSelected(selectedCafe);
+  // The country's branches: for a link's branch, and to tell a customer with none near why the tab is empty.
+  const needsBranches = Boolean(branchTag) || (!selected && !availability.isLoading && !isRetailAvailable);
+  const branchList = useRetailBranches(country, isOnDemandDeliveryUser, needsBranches);
+  const { branches } = branchList;
 
   useEffect(() => {
     const step = tabSelectionStep({
@@ -33,5 +44,11 @@ export function useRetailTabSelection(branchTag: string | undefined) {
     if (step.kind === 'refresh') void store.updateCafeDataIfStale(isOnDemandDeliveryUser);
   });
 
-  return { isCafeSelected: selected };
+  const notice = ((): CafeTabNotice | undefined => {
+    if (selected) return undefined;
+    if (availability.isLoading || branchList.isLoading || isRetailAvailable) return 'loading';
+    if (branchList.isError) return 'failed';
+    return (branches ?? []).length > 0 ? 'chooseBranch' : 'notOffered';
+  })();
+  return { isCafeSelected: selected, notice, retry: () => void (availability.isError ? availability.retry() : branchList.retry()) };
 }

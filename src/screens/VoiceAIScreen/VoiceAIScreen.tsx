@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { AIButton } from '@/components/AIButton';
 import { Layout } from '@/components/Layout';
 import { LocalSvgIcon } from '@/components/ui/primitives';
+import { useTranslate } from '@/i18n';
 
 import { useVoiceAIScreen } from './useVoiceAIScreen';
 import { VoiceBars } from './VoiceBars';
 
 /** Talking to the assistant: its voice as bars, and one round button to connect, hang up or hold to talk. */
 export function VoiceAIScreen() {
+  const t = useTranslate();
   const { state, audioTrackRef, disabled, onPress, onLongPress, onLongPressEnd } = useVoiceAIScreen();
   return (
     <Layout testID="VoiceAIScreen" style={styles.screen}>
@@ -16,7 +18,14 @@ export function VoiceAIScreen() {
         <VoiceBars state={state} audioTrackRef={audioTrackRef} />
       </View>
       <View style={styles.buttonArea}>
-        <AIButton state={state} disabled={disabled} onPress={onPress} onLongPress={onLongPress} onLongPressEnd={onLongPressEnd}>
+        <AIButton
+          state={state}
+          disabled={disabled}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          onLongPressEnd={onLongPressEnd}
+          accessibilityLabel={t('component.accessibility.voiceAssistantButton')}
+        >
           <LocalSvgIcon name="voiceMic" width={24} height={24} color="#FFFFFF" />
         </AIButton>
       </View>

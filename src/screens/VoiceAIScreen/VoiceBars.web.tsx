@@ -12,7 +12,8 @@ const SPEAKING = [0.4, 0.7, 1, 0.6, 0.9, 0.5, 0.8, 0.3];
 export function VoiceBars({ state }: VoiceBarsProps) {
   const speaking = state === 'speaking';
   return (
-    <View style={styles.row} testID="voice-bars" accessibilityLabel={state}>
+    // The bars only picture the voice; the button names what the assistant is doing.
+    <View style={styles.row} testID="voice-bars" aria-hidden>
       {Array.from({ length: BAR_COUNT }, (_, index) => (
         <View key={index} style={[styles.bar, { height: Math.max(4, (speaking ? (SPEAKING[index] ?? 0.5) : 0.1) * MAX_HEIGHT) }]} />
       ))}

@@ -79,7 +79,7 @@ export function useWaitingListScreen() {
     waitingList,
     texts: waitingListTexts(waitingList?.type),
     position: waitingList?.position,
-    canUseInvitationCode: canUseInvitationCode(waitingList),
+    canUseInvitationCode: canUseInvitationCode(waitingList ?? undefined),
     showCode,
     openCode: () => setShowCode(true),
     closeCode: () => setShowCode(false),

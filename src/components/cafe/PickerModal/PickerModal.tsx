@@ -49,7 +49,7 @@ export function PickerModal({ isPickerVisible, hidePicker, handleConfirm, operat
             <IconByName name="x-mark" variant="solid" width={16} height={16} color={theme.colors.grey[800]} />
           </NoluTouchableOpacity>
         </View>
-        <View accessibilityLabel="picker">
+        <View>
           <ValueWheel data={choices} value={value} onValueChanged={(entry) => setValue(entry.value)} testID="cafe-pickup-wheel" />
         </View>
         <Button size="large" variant="primary" label={t('page.CafeCheckout.action.save')} disabled={choices.length === 0} onPress={save} testID="cafe-pickup-save" />

@@ -76,19 +76,21 @@ export const ShowCaseMealImage = memo(ShowCaseMealImageComponent);
 
 export function ShowCaseMeal<Meta>({ meal }: { meal: ShowCaseMealItem<Meta> }) {
   const translate = useTranslate();
+  const calories = `${meal.calories ?? ''} ${translate('kcal')}`;
   return (
     <NoluTouchableOpacity
       style={styles.tile}
       onPress={() => meal.onPress?.(meal.metadata as Meta)}
       accessibilityRole="button"
-      accessibilityLabel={meal.mealName}
+      // the name says what it shows, both lines as read
+      accessibilityLabel={`${meal.mealName} ${calories}`}
       testID={`show-case-meal-${meal.id}`}
     >
       <ShowCaseMealImage mealId={meal.id} image={meal.image} badges={meal.badges} />
       <Text variant="body1-semiBold" style={styles.name}>
         {meal.mealName}
       </Text>
-      <Text variant="body2-regular" style={styles.calories}>{`${meal.calories ?? ''} ${translate('kcal')}`}</Text>
+      <Text variant="body2-regular" style={styles.calories}>{calories}</Text>
     </NoluTouchableOpacity>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 import { NoluTouchableWithoutFeedback, type NoluTouchableWithoutFeedbackProps } from 'orvel-ui/components/NoluTouchableWithoutFeedback';
 import { PRESENTATIONAL_CONTROL } from 'orvel-ui/utils/accessibility';
 
@@ -19,7 +20,7 @@ export type SizedControlFrameProps = Omit<NoluTouchableWithoutFeedbackProps, 'on
   mark: ReactNode;
 };
 
-const CONTROL_LABELS = { checkbox: 'Checkbox', radio: 'Radio button' } as const;
+const CONTROL_LABELS = { checkbox: 'component.accessibility.checkbox', radio: 'component.accessibility.radioButton' } as const;
 
 /** The touchable box the sized tick box and radio share: state colours, accessibility and tap routing. */
 export function SizedControlFrame({
@@ -33,6 +34,7 @@ export function SizedControlFrame({
   mark,
   ...rest
 }: SizedControlFrameProps) {
+  const t = useAccessibilityText();
   const look = controlLook(isSelected, isDisabled, unselectedFill);
   const box: ViewStyle = {
     ...shape,
@@ -44,7 +46,7 @@ export function SizedControlFrame({
   const state = role === 'checkbox' ? { checked: isSelected } : { selected: isSelected };
   // Without onSelect, presses go to the row the control sits in, and the row speaks for it.
   const access = onSelect
-    ? { accessibilityRole: role, accessibilityLabel: CONTROL_LABELS[role], accessibilityState: { ...state, disabled: isDisabled } }
+    ? { accessibilityRole: role, accessibilityLabel: t(CONTROL_LABELS[role]), accessibilityState: { ...state, disabled: isDisabled } }
     : { ...PRESENTATIONAL_CONTROL, pointerEvents: 'none' as const };
   return (
     <NoluTouchableWithoutFeedback

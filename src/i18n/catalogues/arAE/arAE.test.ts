@@ -58,7 +58,7 @@ describe('UAE Arabic catalogue', () => {
     [`page.OnboardingSubscriptionFrequency.price.frequency.${SubscriptionFrequency.quarterly}`, '3 أشهر'],
     ['page.cafePickup.service.pickup', 'الاستلام من الكافيه'],
     ['component.swapMealModal.cancel', 'Cancel'],
-    ['page.noluClubTermsAndConditions.refunds.title', 'Refunds'],
+    ['page.noluClubTermsAndConditions.refunds.title', 'الاسترداد'],
     ['page.personalizedPlanResult.planSummary.goals.drink', 'اشرب💧'],
     ['page.loyaltyRewardHistory.emptyList.all.subTitle', 'لفّ العجلة عشان تطلع المكافآت هني.'],
     ['page.byo.nutrition.teaspoon', 'ملعقة صغيرة'],

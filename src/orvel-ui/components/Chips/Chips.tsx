@@ -7,6 +7,7 @@ import {
   type NoluTouchableWithoutFeedbackProps,
 } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 import { sizedIcon } from '@/orvel-ui/utils';
 
 import {
@@ -47,6 +48,7 @@ export function Chips({
   disabled = false,
   ...rest
 }: ChipsProps) {
+  const a11y = useAccessibilityText();
   const look = chipsVariants[variant];
   const sizing = chipsSizes[size];
   const inactive = disabled || loading;
@@ -89,8 +91,8 @@ export function Chips({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={`${label ?? ''} chip`}
-      accessibilityHint={loading ? 'Loading' : 'Toggle chip'}
+      accessibilityLabel={a11y('component.accessibility.chip', { label: label ?? '' })}
+      accessibilityHint={a11y(loading ? 'component.accessibility.loading' : 'component.accessibility.chipHint')}
       accessibilityState={{ selected: isSelected, disabled: inactive }}
       {...rest}
     >

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAccessibilityText, type AccessibilityTextKey } from '@/orvel-ui/utils/accessibilityText';
 import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { Text } from '@/orvel-ui/components/Text';
@@ -26,11 +27,12 @@ interface StepButtonProps {
 }
 
 const STEP_LOOK = {
-  decrement: { icon: 'minus', label: 'Decrement', hint: 'Decrement value' },
-  increment: { icon: 'plus', label: 'Increment', hint: 'Increment value' },
-} as const;
+  decrement: { icon: 'minus', label: 'component.accessibility.decrement', hint: 'component.accessibility.decrementHint' },
+  increment: { icon: 'plus', label: 'component.accessibility.increment', hint: 'component.accessibility.incrementHint' },
+} as const satisfies Record<string, { icon: string; label: AccessibilityTextKey; hint: AccessibilityTextKey }>;
 
 function StepButton({ kind, off, size, onPress, testID }: StepButtonProps) {
+  const t = useAccessibilityText();
   const look = stepperSizes[size];
   const step = STEP_LOOK[kind];
   return (
@@ -41,8 +43,8 @@ function StepButton({ kind, off, size, onPress, testID }: StepButtonProps) {
       onPress={onPress}
       style={[stepperStyles.button, look.button, off ? stepperStyles.buttonOff : stepperStyles.buttonOn]}
       accessibilityRole="button"
-      accessibilityLabel={step.label}
-      accessibilityHint={step.hint}
+      accessibilityLabel={t(step.label)}
+      accessibilityHint={t(step.hint)}
       accessibilityState={{ disabled: off }}
     >
       <Icon

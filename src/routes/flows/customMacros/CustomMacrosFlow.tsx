@@ -1,4 +1,5 @@
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { needs } from '@/navigation/guards/RestartFlow';
 import { lazyScreen } from '@/navigation/lazy';
 
 import { CUSTOM_MACROS_ROUTES } from './routes';
@@ -9,8 +10,9 @@ type CustomMacrosKey = Exclude<keyof typeof CUSTOM_MACROS_ROUTES, 'ROUTE'>;
 const screens: Record<CustomMacrosKey, FlowScreen> = {
   // Each step is its own screen, so going back finds the previous wheel where it was left.
   SELECT: { getComponent: lazyScreen(() => import('./screens'), 'CustomMacrosSelectScreen'), getId: selectStepId },
-  SUMMARY: { getComponent: lazyScreen(() => import('./screens'), 'CustomMacrosSummaryScreen') },
-  PACKAGE_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'CustomMacrosPackageDetailsScreen') },
+  // Both show the macros chosen on the first step; opened without them the flow starts there.
+  SUMMARY: { getComponent: lazyScreen(() => import('./screens'), 'CustomMacrosSummaryScreen'), needs: needs('data') },
+  PACKAGE_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'CustomMacrosPackageDetailsScreen'), needs: needs('data') },
 };
 
 /** A personal calorie and macros target: three selection steps, the summary and the package change. */

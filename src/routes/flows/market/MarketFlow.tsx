@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { needs } from '@/navigation/guards/RestartFlow';
 import { AppHeader } from '@/navigation/header';
 import { lazyScreen } from '@/navigation/lazy';
 
@@ -12,9 +13,10 @@ type MarketKey = Exclude<keyof typeof MARKET_ROUTES, 'ROUTE'>;
 const overContent: NativeStackNavigationOptions = { headerTransparent: true, header: () => <AppHeader transparent /> };
 
 const screens: Record<MarketKey, FlowScreen> = {
-  DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'AddonDetailsScreen'), options: overContent },
-  ADDON_SUBSCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'AddonSubscriptionDetailsScreen'), options: overContent },
-  GIFT_CARD: { getComponent: lazyScreen(() => import('./screens'), 'AddonGiftCardDetailsScreen'), options: overContent },
+  // The details pages are opened with the item they show; a link or a reload without it goes back to the market tab.
+  DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'AddonDetailsScreen'), options: overContent, needs: needs('food') },
+  ADDON_SUBSCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'AddonSubscriptionDetailsScreen'), options: overContent, needs: needs('food') },
+  GIFT_CARD: { getComponent: lazyScreen(() => import('./screens'), 'AddonGiftCardDetailsScreen'), options: overContent, needs: needs('food') },
   CART: { getComponent: lazyScreen(() => import('./screens'), 'AddonCartScreen') },
   ADDON_SUBSCRIPTION_CART: { getComponent: lazyScreen(() => import('./screens'), 'AddonSubscriptionCartScreen') },
   // The address step draws its own header with a close button.

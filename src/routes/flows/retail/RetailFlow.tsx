@@ -1,9 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { needs } from '@/navigation/guards/RestartFlow';
 import { lazyScreen } from '@/navigation/lazy';
 
 import { RETAIL_ROUTES } from './routes';
+import { isCafeSelected, useNoluCafeLocationStore } from './stores/useNoluCafeLocationStore';
 
 type RetailKey = Exclude<keyof typeof RETAIL_ROUTES, 'ROUTE'>;
 
@@ -11,8 +13,9 @@ const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
 const screens: Partial<Record<RetailKey, FlowScreen>> = {
   BRANCH_PICKER: { getComponent: lazyScreen(() => import('./screens'), 'BranchPickerScreen'), options: noSwipeBack },
-  CAFE_MENU: { getComponent: lazyScreen(() => import('./screens'), 'CafeMenuScreen') },
-  CAFE_MEAL_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeMealInfoScreen') },
+  // The menu is the selected branch's: without one (a link, a reload) the cafe tab chooses it first.
+  CAFE_MENU: { getComponent: lazyScreen(() => import('./screens'), 'CafeMenuScreen'), needs: () => isCafeSelected(useNoluCafeLocationStore.getState().selectedCafe) },
+  CAFE_MEAL_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeMealInfoScreen'), needs: needs('id') },
   CAFE_BYO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOScreen'), options: noSwipeBack },
   CAFE_BYO_ITEM_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOItemInfoScreen') },
   CAFE_SHOPPING_BAG: { getComponent: lazyScreen(() => import('./screens'), 'CafeShoppingBagScreen') },

@@ -24,7 +24,9 @@ describe(`day tab labels in ${zone}`, () => {
     expect(dayTabLabel(shift(offset), translate, NOW)).toBe(label);
   });
 
-  it('writes other days as "dd MMM" in capitals', () => {
+  it('writes other days as "dd MMM" in capitals, the month in the reader\'s language', () => {
     expect(dayTabLabel('2024-05-20', translate, NOW)).toBe('20 MAY');
+    expect(dayTabLabel('2024-05-20', translate, NOW, 'en')).toBe('20 MAY');
+    expect(dayTabLabel('2024-05-20', translate, NOW, 'ar')).toMatch(/^20 [\u0600-\u06FF]+$/);
   });
 });

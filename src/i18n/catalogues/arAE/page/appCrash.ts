@@ -11,7 +11,7 @@ const messages: MessageTree = {
   v2: {
     title: 'مشكلة بسيطة',
     description: 'واجهنا مشكلة صغيرة. خلنا نعيد تشغيل التطبيق ونرجعك بسرعة!',
-    appVersion: 'App version v.{appVersionText}',
+    appVersion: 'إصدار التطبيق {appVersionText}',
     primaryButtonLabel: 'أعد تشغيل التطبيق',
     secondaryButtonLabel: 'تواصل معنا',
   },

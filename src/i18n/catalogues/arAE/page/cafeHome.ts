@@ -68,6 +68,20 @@ const messages: MessageTree = {
     date: 'طلب من {date}',
     buttonLabel: 'اطلب مرة ثانية',
   },
+  noBranch: {
+    title: 'ما اخترت كافيه بعد',
+    description: 'اختر الفرع اللي تبي تطلب منه.',
+    choose: 'اختر فرع',
+  },
+  notOffered: {
+    title: 'الكافيه مو متوفر هنا بعد',
+    description: 'كافيه Nolu مو متوفر في دولتك حاليًا. بنبلغك أول ما يتوفر.',
+  },
+  unavailable: {
+    title: 'ما قدرنا نحمّل الكافيه',
+    description: 'تأكد من الاتصال وحاول مرة ثانية.',
+    retry: 'حاول مرة ثانية',
+  },
   location: {
     notice: 'هذا الفرع داخل مبنى خاص',
     info: 'تأكد إنك تقدر توصل له قبل ما تطلب',

@@ -4,24 +4,24 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   title: 'الشروط والأحكام',
   howTheProgramWorks: {
-    title: 'How the Program Works',
-    content: 'To join, you must be a legal resident of Bahrain, Saudi Arabia, the United Arab Emirates, Qatar or Kuwait. You join the program in the Nolu app. Once you are a member, your discounts are applied to eligible transactions. The benefits of the program may change at the company\'s discretion.',
+    title: 'كيف يعمل البرنامج',
+    content: 'للانضمام، يجب أن تكون مقيمًا بشكل نظامي في البحرين أو السعودية أو الإمارات أو قطر أو الكويت. تنضم إلى البرنامج من تطبيق Nolu. بعد انضمامك، تُطبَّق خصوماتك على المعاملات المؤهلة. قد تتغير مزايا البرنامج وفق تقدير الشركة.',
   },
   restrictions: {
-    title: 'Restrictions',
-    content: 'Self-referral, fake accounts, tampering with the program and the use of bots or any automated means are not allowed.',
+    title: 'القيود',
+    content: 'لا يُسمح بإحالة نفسك، ولا بالحسابات الوهمية، ولا بالتلاعب بالبرنامج، ولا باستخدام البرامج الآلية أو أي وسيلة مؤتمتة.',
   },
   discount: {
-    title: 'Membership Fee',
-    content: 'The membership fee is 39.9 BHD in Bahrain, 399 SAR in Saudi Arabia, 399 AED in the United Arab Emirates, 399 QAR in Qatar and 39.9 KD in Kuwait. A change of the fee does not affect current members. Discounts have no cash value and cannot be transferred.',
+    title: 'رسوم العضوية',
+    content: 'رسوم العضوية 39.9 دينار بحريني في البحرين، و399 ريال سعودي في السعودية، و399 درهم إماراتي في الإمارات، و399 ريال قطري في قطر، و39.9 دينار كويتي في الكويت. تغيير الرسوم لا يؤثر على الأعضاء الحاليين. الخصومات ليس لها قيمة نقدية ولا يمكن تحويلها.',
   },
   refunds: {
-    title: 'Refunds',
-    content: 'No refunds are given once a transaction has been processed. A member who has made no purchase with the membership may ask for a refund.',
+    title: 'الاسترداد',
+    content: 'لا يُسترد المبلغ بعد إتمام المعاملة. يحق للعضو الذي لم يشترِ شيئًا بالعضوية أن يطلب استرداد المبلغ.',
   },
   disclaimer: {
-    title: 'Disclaimer',
-    content: 'ANY ATTEMPT TO DAMAGE OR UNDERMINE THE LEGITIMATE OPERATION OF THE PROGRAM MAY BE A VIOLATION OF CRIMINAL AND CIVIL LAWS, AND THE COMPANY RESERVES THE RIGHT TO SEEK ALL REMEDIES AVAILABLE UNDER THE LAW.',
+    title: 'إخلاء المسؤولية',
+    content: 'أي محاولة لإلحاق الضرر بالتشغيل المشروع للبرنامج أو تقويضه قد تُعد مخالفة للقوانين الجنائية والمدنية، وتحتفظ الشركة بحقها في اتخاذ كل الإجراءات المتاحة بموجب القانون.',
   },
 };
 

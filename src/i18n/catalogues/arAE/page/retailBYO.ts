@@ -39,7 +39,7 @@ const messages: MessageTree = {
   },
   nutrition: {
     cal: 'سعرة',
-    kcal: '{calories} سعرة حرارية',
+    kcal: 'سعرة حرارية',
     protein: 'غ',
     carbs: 'غ',
     fat: 'غ',

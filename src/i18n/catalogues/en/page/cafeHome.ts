@@ -57,6 +57,20 @@ const cafeHome: MessageTree = {
     date: 'Order from {date}',
     buttonLabel: 'Reorder',
   },
+  noBranch: {
+    title: 'No cafe chosen yet',
+    description: 'Choose the branch you’d like to order from.',
+    choose: 'Choose a branch',
+  },
+  notOffered: {
+    title: 'The cafe isn’t here yet',
+    description: 'Nolu Cafe isn’t open in your country yet. We’ll let you know when it is.',
+  },
+  unavailable: {
+    title: 'We couldn’t load the cafe',
+    description: 'Check your connection and try again.',
+    retry: 'Try again',
+  },
   location: {
     notice: 'Pick-up only',
     info: 'Choose the branch you’d like to order from',

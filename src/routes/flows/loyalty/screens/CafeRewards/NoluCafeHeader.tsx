@@ -34,7 +34,7 @@ export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false,
     <View style={styles.row} testID="nolu-cafe-header">
       <View style={styles.start}>
         {showLeftIcon ? (
-          <NoluTouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" testID="nolu-cafe-header-back" style={styles.iconSlot}>
+          <NoluTouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')} testID="nolu-cafe-header-back" style={styles.iconSlot}>
             <IconByName name={isRTL ? 'chevron-right' : 'chevron-left'} variant="solid" width={vs(20)} height={vs(20)} color={designTheme.colors.grey[800]} />
           </NoluTouchableOpacity>
         ) : null}

@@ -19,7 +19,7 @@ export default function LoyaltyHistoryScreen({ embedded = false }: { embedded?: 
   return (
     <View style={embedded ? null : styles.screen} testID={embedded ? undefined : LOYALTY_ROUTES.HISTORY}>
       {embedded ? null : <LoyaltyScreenHeader title={i18n('page.loyaltyHistory.title')} />}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabsRow} contentContainerStyle={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabsRow} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
         {HISTORY_TABS.map((entry, index) => (
           <TabButton key={entry.tab} label={i18n(`page.loyaltyHistory.tabs.${entry.tab}`)} isSelected={index === selectedTabIndex} onPress={() => handleTabPress(index, entry.tab)} />
         ))}

@@ -41,7 +41,7 @@ export default function LoyaltyRewardsHistoryScreen() {
   const emptyKey = tab.toLowerCase();
   return (
     <View style={[styles.screen, { paddingTop: top + HEADER_HEIGHT }]} testID={LOYALTY_ROUTES.REWARDS_HISTORY}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabsRow} contentContainerStyle={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabsRow} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
         {TABS.map((entry) => (
           <TabButton key={entry} label={t(`page.loyaltyRewardHistory.tabs.${entry}`)} isSelected={entry === tab} onPress={() => setTab(entry)} />
         ))}

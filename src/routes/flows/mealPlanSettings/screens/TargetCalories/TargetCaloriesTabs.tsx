@@ -33,7 +33,7 @@ export function TargetCaloriesTabs({ setMacrosType, macrosType, hideCustom = fal
     );
   }
   return (
-    <ScrollView horizontal scrollEnabled={false} bounces={false} style={styles.row} contentContainerStyle={styles.rowContent} testID={ChangeTargetCalories.TARGET_CALORIES_TAB}>
+    <ScrollView horizontal scrollEnabled={false} bounces={false} style={styles.row} contentContainerStyle={styles.rowContent} testID={ChangeTargetCalories.TARGET_CALORIES_TAB} accessibilityRole="tablist">
       {TABS.map(({ value, testID }) => {
         const chosen = value === macrosType;
         return (

@@ -51,7 +51,7 @@ export function BranchPickerScreen() {
     <View style={styles.screen} testID={RETAIL_ROUTES.BRANCH_PICKER}>
       <View style={styles.map}>
         <BranchMap branches={branches ?? []} selectedTag={ui.selectedTag} onSelect={ui.onSelectBranch} />
-        <NoluTouchableOpacity style={styles.close} onPress={() => ui.navigation.goBack()} accessibilityRole="button" accessibilityLabel="close" testID="branch-picker-close">
+        <NoluTouchableOpacity style={styles.close} onPress={() => ui.navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} testID="branch-picker-close">
           <IconByName name="x-mark" variant="solid" width={20} height={20} color="#000000" />
         </NoluTouchableOpacity>
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import type { RetailBranchConfig } from '@/api/retail/types';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { designTheme } from '@/theme';
@@ -21,6 +22,7 @@ export function plotPositions(branches: readonly RetailBranchConfig[]) {
 }
 
 export function BranchPlot({ branches, selectedTag, onSelect }: BranchMapProps) {
+  const { lang } = useLanguage();
   const positions = plotPositions(branches);
   return (
     <View style={styles.plot} testID="branch-map">
@@ -29,7 +31,8 @@ export function BranchPlot({ branches, selectedTag, onSelect }: BranchMapProps) 
           key={branch.tag}
           onPress={() => onSelect(branch)}
           accessibilityRole="button"
-          accessibilityLabel={branch.name?.en ?? branch.tag}
+          // read in the reader's language where the branch has a name in it
+          accessibilityLabel={(lang === 'ar' ? branch.name?.ar : undefined) ?? branch.name?.en ?? branch.tag}
           // A map keeps west on the left in either direction of text: positions are physical.
           // eslint-disable-next-line local/no-physical-sides
           style={[styles.marker, { left: `${positions[index]?.left ?? 50}%`, top: `${positions[index]?.top ?? 50}%` }]}

@@ -42,7 +42,7 @@ export function CafeBYOScreen() {
           <ComponentsGrid components={byo.chosen} />
           <AddonsPill addonList={addOns} />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
           {byo.categories.map((tag) => (
             <NoluTouchableOpacity key={tag} onPress={() => byo.setSelectedCategory(tag)} style={[styles.tab, tag === category ? styles.tabOn : null]} accessibilityRole="tab" accessibilityState={{ selected: tag === category }} testID={`byo-category-${tag}`}>
               <Text variant="body2-semiBold" style={tag === category ? styles.white : null}>

@@ -64,7 +64,7 @@ export function DeleteConfirmation({ deleteConfirmationBottomSheet, onPressCance
     >
       <View style={styles.sheet}>
         <View style={styles.closeRow}>
-          <NoluTouchableOpacity onPress={onPressCancel} disabled={isDeleting} accessibilityRole="button" accessibilityLabel="close">
+          <NoluTouchableOpacity onPress={onPressCancel} disabled={isDeleting} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')}>
             <IconByName name="x-mark" variant="solid" width={20} height={20} color={isDeleting ? 'rgba(255,255,255,0.5)' : '#000000'} />
           </NoluTouchableOpacity>
         </View>
@@ -162,10 +162,10 @@ export function CafeBYOItemInfoScreen() {
         </View>
       </ScrollView>
       <View style={styles.topBar}>
-        <NoluTouchableOpacity style={styles.round} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back">
+        <NoluTouchableOpacity style={styles.round} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')}>
           <IconByName name={isRTL ? 'chevron-right' : 'chevron-left'} variant="solid" width={20} height={20} color="#000000" />
         </NoluTouchableOpacity>
-        <NoluTouchableOpacity style={styles.round} onPress={() => optionsSheet.current?.open()} accessibilityRole="button" accessibilityLabel="options" testID="byo-info-options">
+        <NoluTouchableOpacity style={styles.round} onPress={() => optionsSheet.current?.open()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.options')} testID="byo-info-options">
           <Text variant="body1-bold">⋯</Text>
         </NoluTouchableOpacity>
       </View>

@@ -157,7 +157,7 @@ export function CafeMealInfoScreen() {
           />
         </View>
       </ScrollView>
-      <NoluTouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="back" testID="meal-info-back">
+      <NoluTouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')} testID="meal-info-back">
         <IconByName name={isRTL ? 'chevron-right' : 'chevron-left'} variant="solid" width={20} height={20} color={designTheme.colors.grey[800]} />
       </NoluTouchableOpacity>
       <View style={styles.bar}>

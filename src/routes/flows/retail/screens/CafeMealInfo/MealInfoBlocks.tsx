@@ -336,7 +336,7 @@ export function CounterAndInfo({
   const t = useTranslate();
   return (
     <View style={styles.counterRow}>
-      <View accessibilityLabel="Price information">
+      <View>
         <PriceDisplay
           variant="mealInfo"
           price={isLoyaltyItem ? formatToWholeNumber(price) : Number(price.toFixed(2))}

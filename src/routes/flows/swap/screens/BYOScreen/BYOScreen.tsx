@@ -46,7 +46,7 @@ export function BYOScreen() {
           <Text variant="paragraph-m-bold">{t(`page.byo.selection.${byo.slot}`)}</Text>
           <Text style={styles.muted}>{t('page.byo.limit', { currentCount: byo.currentCount, categoryLimit: byo.limit })}</Text>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
           {setup.availableComponents.map((entry) => {
             const active = entry.type === byo.slot;
             return (

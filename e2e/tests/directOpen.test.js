@@ -1,0 +1,49 @@
+/**
+ * Screens opened on their own, as a link or a reload opens them, without what the steps before them hand on:
+ * each goes to the start of its flow or to its tab, never to the crash screen or an endless wait.
+ */
+const assert = require('assert');
+
+const { keepOffline, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+
+const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+const noCrash = async (page) => assert.strictEqual(await page.getByTestId('app-crash').count(), 0, 'the crash screen showed');
+
+test('a guest opening a purchase step directly is taken to the meal-plan tab, and its subscribe button asks the guest to sign in', async ({ page, baseURL, screenshot }) => {
+  await keepOffline(page, baseURL);
+  await openApp(page, baseURL, '/dev/purchase/MealPlanOnboardingGender');
+  await visible(page, 'MealPlanTabScreen');
+  await noCrash(page);
+  await openApp(page, baseURL, '/trial');
+  await visible(page, 'meal-plan-tab-subscribe');
+  await page.getByTestId('meal-plan-tab-subscribe').first().click();
+  await visible(page, 'GuestAuth');
+  await screenshot('direct-open-trial-subscribe');
+  await noCrash(page);
+});
+
+test('a subscriber opening screens without their parameters lands on their tab', async ({ page, baseURL, screenshot }) => {
+  await keepOffline(page, baseURL);
+  await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
+  for (const [path, shown] of [
+    ['/dev/route/MarketDetails', 'MarketTabScreen'],
+    ['/dev/route/RootError', 'DeliveriesTabScreen'],
+    ['/dev/route/RootMealDetails', 'DeliveriesTabScreen'],
+    ['/add-meal', 'DeliveriesTabScreen'],
+  ]) {
+    await openApp(page, baseURL, path);
+    await visible(page, shown);
+    await noCrash(page);
+    await screenshot(`direct-open-${shown}-${path.split('/').pop()}`);
+  }
+}, { allowPageErrors: true });
+
+test("a Saudi customer's Cafe tab says the cafe is not offered there, rather than a blank page", async ({ page, baseURL, screenshot }) => {
+  await keepOffline(page, baseURL);
+  await saveStoreOnLoad(page, 'general-store', { language: 'en', country: 'SA' });
+  await signInAs(page, baseURL, '+966551234567', 'SUPER_APP');
+  await openApp(page, baseURL, '/dev/route/TabsCafeTab');
+  await page.locator('[data-testid="cafe-tab-not-offered"], [data-testid="cafe-tab-choose-branch"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await screenshot('cafe-tab-saudi');
+  assert.notStrictEqual((await page.getByTestId('RetailTabScreen').first().innerText()).trim(), '');
+}, { allowPageErrors: true });

@@ -1,0 +1,77 @@
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthType, useAuthStore } from '@/stores';
+import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
+
+import { restartRoutes } from './restartFlow';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+function rootOf(navigation: Navigation): Navigation {
+  let root = navigation;
+  for (let parent = root.getParent<Navigation>(); parent; parent = parent.getParent<Navigation>()) root = parent;
+  return root;
+}
+
+/**
+ * Stands in for a screen opened without what the steps before it hand on (a link, a reload): the root stack
+ * starts the screen's flow again, or goes to the tab it belongs to. Shown for the moment that takes.
+ */
+export function RestartFlow() {
+  const navigation = useNavigation<Navigation>();
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
+  useEffect(() => {
+    const routes = restartRoutes(navigation.getId(), isGuest);
+    rootOf(navigation).dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    // once, for the showing that found the screen incomplete
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.fill} testID="screen-restart">
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+type RouteProps = { route?: { params?: object } };
+/** Whether a screen can be drawn from the parameters it was opened with. */
+export type ParamsCheck = (params: Readonly<Record<string, unknown>>) => boolean;
+
+/**
+ * A screen loader whose screen opens only with the parameters it needs; without them its flow starts again.
+ * The guarded screen is made once per loaded screen, so a render never swaps it for a new one.
+ */
+export function requireParams<P extends RouteProps>(load: () => ComponentType<P>, isOpenable: ParamsCheck): () => ComponentType<P> {
+  const guarded = new WeakMap<ComponentType<P>, ComponentType<P>>();
+  return () => {
+    const Screen = load();
+    let Guarded = guarded.get(Screen);
+    if (!Guarded) {
+      const Inner = Screen;
+      Guarded = function ParamsGuard(props: P) {
+        const params = (props.route?.params ?? {}) as Readonly<Record<string, unknown>>;
+        return isOpenable(params) ? <Inner {...props} /> : <RestartFlow />;
+      };
+      guarded.set(Screen, Guarded);
+    }
+    return Guarded;
+  };
+}
+
+/** The check of a screen that needs each of these parameters given (not empty). */
+export const needs =
+  (...names: string[]): ParamsCheck =>
+  (params) =>
+    names.every((name) => params[name] !== undefined && params[name] !== null && params[name] !== '');
+
+/** The check of a screen that needs at least one of these parameters given. */
+export const needsOneOf =
+  (...names: string[]): ParamsCheck =>
+  (params) =>
+    names.some((name) => params[name] !== undefined && params[name] !== null && params[name] !== '');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
