@@ -9,7 +9,7 @@ const { armFault, test, watchRoadErrors } = require('../../harness');
 const { figures } = require('./kids-road-shared');
 const { DROP_TIMES, clearFaults, press, textOf, visible } = require('./road-shared');
 const { nextAnswer } = require('./subscriber-shared');
-const { SECOND_CARD, SUBSCRIBER, SUBSCRIPTION, accountOnStandIn, fillProfile, nextDialog, openAccountTab, openPath, openProfile, openSettings, saveProfile, sheetGone, standInCards, subscriberWithTwoCards, switchLanguage } = require('./account-road-shared');
+const { SECOND_CARD, SUBSCRIBER, SUBSCRIPTION, accountOnStandIn, fillProfile, nextDialog, openAccountTab, openProfile, openSettings, saveProfile, sheetGone, standInCards, subscriberWithTwoCards, switchLanguage } = require('./account-road-shared');
 
 const TRANSACTIONS = '/v1/history/transactions';
 // The spoiled answers the road meets, and the browser's own lines for them.
