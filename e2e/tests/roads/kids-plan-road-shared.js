@@ -5,6 +5,7 @@
 const assert = require('assert');
 
 const { CLIENT_ID } = require('../../../dev/server');
+const { answerCardCheck } = require('../../harness');
 const { addOne } = require('../kids-shared');
 const { figures } = require('./kids-road-shared');
 const { press, standInRead, storedAnswers, visible } = require('./road-shared');
@@ -116,9 +117,8 @@ async function throughCardCheck(page, payButton, outcome, { screenshot, label })
   await check.waitForURL(/\/stand-in\/pay\/ps_/, { timeout: 30_000 });
   await check.getByTestId(`card-check-${outcome}`).waitFor();
   if (screenshot) await screenshot(label);
-  await check.getByTestId(`card-check-${outcome}`).click();
-  await check.waitForLoadState('load');
-  await check.close();
+  // answered, the page goes back to the app, which closes its window itself
+  await answerCardCheck(check, outcome);
 }
 
 /** The identity token the app holds, for reading the stand-in as the customer. */

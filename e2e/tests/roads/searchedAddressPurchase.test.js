@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { keepOffline, test, watchRoadErrors } = require('../../harness');
+const { answerCardCheck, keepOffline, test, watchRoadErrors } = require('../../harness');
 const { NEW_VISITOR_ANSWERS, press, standInRead, storedAnswers, textOf, visible } = require('./road-shared');
 const { answerQuestions, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
 
@@ -94,9 +94,8 @@ async function payThroughCardCheck(page, screenshot, label) {
   await check.waitForURL(/\/stand-in\/pay\/ps_/);
   await check.getByTestId('card-check-approve').waitFor({ state: 'visible' });
   await check.screenshot({ path: require('path').join(__dirname, '..', '..', 'artifacts', `${label}-11-card-check.png`) }).catch(() => undefined);
-  await check.getByTestId('card-check-approve').click();
-  await check.waitForLoadState('load');
-  await check.close();
+  // answered, the page goes back to the app, which closes its window itself
+  await answerCardCheck(check, 'approve');
   await page.waitForURL((url) => !url.pathname.includes('MealPlanOnboarding'), { timeout: 60_000 });
   await visible(page, 'DELIVERY_DAYS_DATE_LIST', 45_000);
   await page.waitForTimeout(800);

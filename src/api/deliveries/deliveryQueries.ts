@@ -18,9 +18,15 @@ import { deliveryKeys, fulfillmentKeys } from './keys';
 
 export const DELIVERIES_FRESH_TIME = 30000;
 
-/** The list is fresh for its time, but a failed read (the last days kept, marked) is asked again at once. */
+/**
+ * A failed read (the last days kept, marked) is fresh for a few seconds only: long enough that the parts of the
+ * tab mounting with it do not each ask again and flash its error away, short enough that the next visit asks.
+ */
+export const FAILED_DELIVERIES_FRESH_TIME = 10000;
+
+/** The list is fresh for its time; a failed read for a few seconds. */
 export const deliveriesStaleTime = (query: Query<DeliveriesValue, Error, DeliveriesValue, readonly unknown[]>): number =>
-  query.state.data?.isError ? 0 : DELIVERIES_FRESH_TIME;
+  query.state.data?.isError ? FAILED_DELIVERIES_FRESH_TIME : DELIVERIES_FRESH_TIME;
 export const DELIVERIES_KEEP_TIME = 259200000;
 export const DEFAULT_LIVE_UPDATE_INTERVAL = 120000;
 
