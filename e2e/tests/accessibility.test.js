@@ -10,8 +10,9 @@ const { addressToCheckout, choosePlan, chooseSchedule, newVisitorToTab, typeCard
 const { TEST_CARDS, openIntro, press, visible } = require('./roads/road-shared');
 
 const BROWSERS = [
-  { language: 'en', locale: 'en-GB', timezoneId: 'Europe/London', number: { national: '500000081', full: '+971500000081' } },
-  { language: 'ar', locale: 'ar-AE', timezoneId: 'Asia/Dubai', number: { national: '500000082', full: '+971500000082' } },
+  // `local` is a new number of the market the browser opens on (its region's), typed at the sign-in as it comes
+  { language: 'en', locale: 'en-GB', timezoneId: 'Europe/London', number: { national: '500000081', full: '+971500000081' }, local: '7700900081' },
+  { language: 'ar', locale: 'ar-AE', timezoneId: 'Asia/Dubai', number: { national: '500000082', full: '+971500000082' }, local: '500000082' },
 ];
 const SUBSCRIBER = '+971501234567';
 const OPEN_DAY = 3;
@@ -60,7 +61,7 @@ for (const browser of BROWSERS) {
     await visible(page, 'auth-phone-error');
     assert.notStrictEqual((await page.getByTestId('auth-phone-error').first().innerText()).trim(), '');
     await check('phone-empty');
-    await page.getByTestId('auth-phone-input').first().fill(browser.number.national);
+    await page.getByTestId('auth-phone-input').first().fill(browser.local);
     await press(page, 'auth-continue');
     await visible(page, 'GuestAuthVerify');
     await check('code');
