@@ -196,9 +196,8 @@ for (const { locale, timezoneId, language } of [
         });
         await answerCardCheck(check, outcome);
         if (outcome === 'decline') {
-          await page.waitForFunction(() => true, null, { timeout: 1000 });
-          await page.waitForTimeout(3000);
-          assert.ok(dialogs.length > 0, 'the refusal is said');
+          // the refusal is said in a toast (a browser shows no alert)
+          await page.getByTestId('app-toast-icon').first().waitFor({ state: 'visible', timeout: 20_000 });
           await visible(page, 'public-addon-checkout');
           await screenshot(`market-public-${language}-declined`);
         }

@@ -53,7 +53,6 @@ const ROOT_SCREEN_NEEDS: Partial<Record<RootScreenKey, ParamsCheck>> = {
   IN_APP_BROWSER: needs('url'),
   MEAL_DETAILS: needsOneOf('mealDetails', 'food'),
   VIDEO_PLAYER: needs('videoId'),
-  PRODUCT_ARTICLES: needsOneOf('url', 'productArticleType'),
   LIVE_TRACKING: needsOneOf('delivery', 'id'),
   Change_Delivery_Address: needsOneOf('delivery', 'id'),
   FOOD_DETAILS: needsOneOf('food', 'foodId', 'id'),

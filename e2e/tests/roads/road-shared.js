@@ -77,7 +77,7 @@ const { CLIENT_ID } = require('../../../dev/server');
 // waiting-list entry yet: the browser reports those answers, and nothing else may go wrong.
 const NEW_VISITOR_ANSWERS = [
   { status: 400, path: /^\/identity$/ },
-  { status: 404, path: /^\/v1\/(me|waiting-list|onboarding\/user|preview-subscription)$/ },
+  { status: 404, path: /^\/v1\/(me|waiting-list|onboarding\/user|onboarding\/preview|preview-subscription)$/ },
 ];
 
 const TEST_CARDS = { succeeding: '4242424242424242', declined: '4000000000000002' };

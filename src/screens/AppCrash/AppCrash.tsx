@@ -39,7 +39,7 @@ export function AppCrash() {
       actionTaken: OnboardingValidationSuggestedAction.RESTART_APP,
       isUserActive,
     });
-    restartApp();
+    restartApp(true);
   };
 
   const onSupport = () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { signOutToStart } from '@/feature-logic/signIn/signOutToStart';
 import { biometricTypeKey, useBiometrics } from '@/feature-logic/signIn/useBiometrics';
 import { useTranslate } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
 import { BiometricPromptInTypes, BiometricPromptResponseTypes, type Language } from '@/services';
 import { useAuthStore, useGeneralStore } from '@/stores';
 import { displayToast, NoluLogger } from '@/utils';
@@ -57,6 +59,8 @@ export function useAccountSettings() {
         // The language lasts only when the account holds it: the subscription's, else the user record's.
         if (subscription) await updateSubscriptionLanguage(language as Language);
         else if (!(await updateNoluUser({ language } as never))) throw new Error('The language was not saved');
+        // The app restarts in the new language where it stands: from the tabs, not from a lone settings page.
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
         useGeneralStore.getState().chooseLanguage(language as Language);
       } catch (error) {
         NoluLogger.error('[Settings] language', error);
