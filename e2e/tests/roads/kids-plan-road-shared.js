@@ -5,7 +5,6 @@
 const assert = require('assert');
 
 const { CLIENT_ID } = require('../../../dev/server');
-const { answerCardCheck } = require('../../harness');
 const { addOne } = require('../kids-shared');
 const { figures } = require('./kids-road-shared');
 const { press, standInRead, storedAnswers, visible } = require('./road-shared');
@@ -117,8 +116,11 @@ async function throughCardCheck(page, payButton, outcome, { screenshot, label })
   await check.waitForURL(/\/stand-in\/pay\/ps_/, { timeout: 30_000 });
   await check.getByTestId(`card-check-${outcome}`).waitFor();
   if (screenshot) await screenshot(label);
-  // answered, the page goes back to the app, which closes its window itself
-  await answerCardCheck(check, outcome);
+  // answered, the page goes back to the app; the plan checkout closes its window itself, the kids checkout's
+  // is left open (the outcome still reaches the app by its session), so the customer closes it
+  const closed = check.waitForEvent('close', { timeout: 10_000 }).then(() => true, () => false);
+  await check.getByTestId(`card-check-${outcome}`).click();
+  if (!(await closed)) await check.close();
 }
 
 /** The identity token the app holds, for reading the stand-in as the customer. */
