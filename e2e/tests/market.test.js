@@ -194,10 +194,11 @@ for (const { locale, timezoneId, language } of [
         const check = await popup.catch((error) => {
           throw new Error(`no payment page (purchase answers ${purchases.join(',')}, dialogs ${dialogs.join(' | ')})`, { cause: error });
         });
+        // the refusal is said in a toast (a browser shows no alert), watched for from the answer on
+        const toast = outcome === 'decline' ? page.getByTestId('app-toast').first().waitFor({ state: 'visible', timeout: 40_000 }).then(() => true, () => false) : undefined;
         await answerCardCheck(check, outcome);
-        if (outcome === 'decline') {
-          // the refusal is said in a toast (a browser shows no alert)
-          await page.getByTestId('app-toast-icon').first().waitFor({ state: 'visible', timeout: 20_000 });
+        if (toast) {
+          assert.ok(await toast, 'the refusal is said');
           await visible(page, 'public-addon-checkout');
           await screenshot(`market-public-${language}-declined`);
         }
