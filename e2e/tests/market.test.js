@@ -194,11 +194,12 @@ for (const { locale, timezoneId, language } of [
         const check = await popup.catch((error) => {
           throw new Error(`no payment page (purchase answers ${purchases.join(',')}, dialogs ${dialogs.join(' | ')})`, { cause: error });
         });
-        // the refusal is said in a toast (a browser shows no alert), watched for from the answer on
-        const toast = outcome === 'decline' ? page.getByTestId('app-toast').first().waitFor({ state: 'visible', timeout: 40_000 }).then(() => true, () => false) : undefined;
         await answerCardCheck(check, outcome);
-        if (toast) {
-          assert.ok(await toast, 'the refusal is said');
+        if (outcome === 'decline') {
+          // the refusal is said in the browser's alert
+          await page.waitForFunction(() => true, null, { timeout: 1000 });
+          await page.waitForTimeout(3000);
+          assert.ok(dialogs.length > 0, 'the refusal is said');
           await visible(page, 'public-addon-checkout');
           await screenshot(`market-public-${language}-declined`);
         }

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { useAddonStore } from '@/stores/feature/addonStore';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -46,17 +47,18 @@ describe('public add-on payment', () => {
     expect(mockPay).toHaveBeenCalledWith({ addons: lines, paymentMethod: 'benefit', shouldUseWallet: false, date, time: sentTime, deliveryAddress: { city: 'Manama' }, coupon: 'C', isPublic: true }, expect.any(Function));
   });
 
-  it('a refused start or payment toasts the server’s reason, or the general message', async () => {
+  it('a failed start shows the server title, or the general toast; a failed payment without both texts the general alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
     const { result } = render('morning');
     mockPay.mockRejectedValueOnce({ response: { data: { error: { title: 'Closed', message: 'Kitchen closed' } } } });
     await act(() => result.current.handleAddFood());
-    expect(shown).toHaveBeenLastCalledWith('Kitchen closed', 'error');
+    expect(alert).toHaveBeenLastCalledWith('Closed', 'Kitchen closed');
     mockPay.mockRejectedValueOnce(new Error('offline'));
     await act(() => result.current.handleAddFood());
-    expect(shown).toHaveBeenLastCalledWith('somethingWentWrong', 'error');
+    expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
     act(() => mockPaymentInput.current?.onFailedPayment?.(undefined, 'Only a title'));
-    expect(shown).toHaveBeenLastCalledWith('somethingWentWrong', 'error');
+    expect(alert).toHaveBeenLastCalledWith('somethingWentWrong');
     expect(result.current.isLoading).toBe(false);
   });
 });

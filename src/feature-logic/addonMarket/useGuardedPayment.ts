@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
 
 import { readApiError } from '@/api/types/apiError';
 import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
@@ -27,11 +28,11 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment }: Gu
   }, []);
   const [paymentLoading, setPaymentLoading] = useState(false);
 
-  // A refusal says the server's reason where it gave one; a toast shows on every platform, an alert not in browsers.
   const onFailedPayment = useCallback(
-    (message?: string) => {
+    (message?: string, title?: string) => {
       setRunning(false);
-      displayToast(message || t('somethingWentWrong'), 'error');
+      if (title && message) Alert.alert(title, message);
+      else Alert.alert(t('somethingWentWrong'));
     },
     [t, setRunning],
   );
@@ -52,7 +53,9 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment }: Gu
         });
       } catch (error) {
         setRunning(false);
-        displayToast(readApiError(error)?.message || t('somethingWentWrong'), 'error');
+        const apiError = readApiError(error);
+        if (apiError?.title) Alert.alert(apiError.title, apiError.message);
+        else displayToast(t('somethingWentWrong'), 'error');
       }
     },
     [pay, setRunning, t],
