@@ -24,7 +24,7 @@ const SUMMARY = '/v1/checkout-summary';
 // A declined card's session answers 422; a new customer is unknown until the code step.
 const KIDS_PLAN_ANSWERS = [
   { status: 400, path: /^\/identity$/ },
-  { status: 404, path: /^\/v1\/(me|waiting-list|onboarding\/user|preview-subscription)$/ },
+  { status: 404, path: /^\/v1\/(me|waiting-list|onboarding\/user|onboarding\/preview|preview-subscription)$/ },
   { status: 422, path: /^\/v1\/checkout\/sessions\/[^/]+$/ },
 ];
 

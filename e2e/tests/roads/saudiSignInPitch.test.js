@@ -8,7 +8,7 @@ const CUSTOMER = { national: '551234567', full: '+966551234567' };
 // A customer without a plan has no account record and is on no waiting list: answers, not faults.
 const EXPECTED_ANSWERS = [
   { status: 400, path: /^\/identity$/ },
-  { status: 404, path: /^\/v1\/(me|waiting-list|preview-subscription)$/ },
+  { status: 404, path: /^\/v1\/(me|waiting-list|onboarding\/preview|preview-subscription)$/ },
 ];
 const TEXTS = {
   en: { invalidCode: 'Invalid code', title: 'Get a personalized plan', subscribe: 'Subscribe to meals' },
