@@ -54,7 +54,8 @@ async function payWithCard(page, number) {
 }
 
 const PHONES = { en: '+966500000101', ar: '+966500000102' };
-const BROWSERS = { en: { locale: 'en-GB', timezoneId: 'Europe/London' }, ar: { locale: 'ar-SA', timezoneId: 'Asia/Riyadh' } };
+// Saudi customers' browsers: the stand-in's status answers the market of the browser's region.
+const BROWSERS = { en: { locale: 'en-SA', timezoneId: 'Asia/Riyadh' }, ar: { locale: 'ar-SA', timezoneId: 'Asia/Riyadh' } };
 const MISSING_METHOD = { en: 'Choose a payment method to pay', ar: 'اختر طريقة الدفع لإتمام الدفع' };
 
 /** Every text the total shows from the first frame on, so that a 0 drawn before the price arrives is caught. */
