@@ -51,6 +51,7 @@ describe("a day's header", () => {
   it('titles a day by its weekday and a day without one as deliveries', () => {
     const t = (key: string) => key;
     expect(headerTitle(day(), t)).toBe('Sunday');
+    expect(headerTitle(day(), t, 'ar')).toBe('الأحد');
     expect(headerTitle(day({ day: '' }), t)).toBe('deliveries');
   });
 });

@@ -3,6 +3,7 @@ import { createElement, useCallback, useMemo } from 'react';
 
 import type { Delivery, Subscription } from '@/api/types';
 import { useTranslate } from '@/i18n';
+import { useGeneralStore } from '@/stores/generalStore';
 
 import { DeliveryHeaderRight } from './DeliveryHeaderRight';
 import { useDeliveryHeaderStore } from './deliveryHeaderStore';
@@ -45,6 +46,7 @@ export function useDeliveryScreenHeaderInit({
 }: DeliveryScreenHeaderInit): void {
   const navigation = useNavigation<{ setOptions: (options: Record<string, unknown>) => void }>();
   const t = useTranslate();
+  const language = useGeneralStore((state) => state.language);
   const status = subscription?.status;
   const autoRenew = subscription?.autoRenew;
   const isNonConfirmed = subscription?.isNonConfirmed;
@@ -53,7 +55,7 @@ export function useDeliveryScreenHeaderInit({
   const header = useMemo<DeliveryHeaderProps | undefined>(() => {
     if (!delivery) return undefined;
     return {
-      title: headerTitle(delivery, t),
+      title: headerTitle(delivery, t, language),
       kind: headerRightKind(delivery, { status, autoRenew } as Subscription, finalDay),
       showSupport: isRetailEnabled || isMarketEnabled,
       cta: {
@@ -64,7 +66,7 @@ export function useDeliveryScreenHeaderInit({
       },
       onInfoPress: handleInfoPress,
     };
-  }, [delivery, status, autoRenew, isNonConfirmed, subscriptionId, finalDay, isDeliveriesFetchingInProgress, isLocationSoftLaunch, handleInfoPress, isRetailEnabled, isMarketEnabled, t]);
+  }, [delivery, status, autoRenew, isNonConfirmed, subscriptionId, finalDay, isDeliveriesFetchingInProgress, isLocationSoftLaunch, handleInfoPress, isRetailEnabled, isMarketEnabled, t, language]);
 
   useFocusEffect(
     useCallback(() => {
