@@ -5,6 +5,7 @@
 const assert = require('assert');
 
 const { CLIENT_ID } = require('../../../dev/server');
+const { answerCardCheck } = require('../../harness');
 const { addOne } = require('../kids-shared');
 const { figures } = require('./kids-road-shared');
 const { press, standInRead, storedAnswers, visible } = require('./road-shared');
@@ -108,7 +109,7 @@ async function typeNewCard(page) {
   await page.getByTestId('checkout-card-cvv').first().fill('123');
 }
 
-/** Pay pressed, the card-check page opens in its own tab and is told the outcome. */
+/** Pay pressed, the card-check page opens in its own tab, is told the outcome and is closed by the app. */
 async function throughCardCheck(page, payButton, outcome, { screenshot, label }) {
   const opened = page.context().waitForEvent('page', { timeout: 30_000 });
   await press(page, payButton);
@@ -116,11 +117,8 @@ async function throughCardCheck(page, payButton, outcome, { screenshot, label })
   await check.waitForURL(/\/stand-in\/pay\/ps_/, { timeout: 30_000 });
   await check.getByTestId(`card-check-${outcome}`).waitFor();
   if (screenshot) await screenshot(label);
-  // answered, the page goes back to the app; the plan checkout closes its window itself, the kids checkout's
-  // is left open (the outcome still reaches the app by its session), so the customer closes it
-  const closed = check.waitForEvent('close', { timeout: 10_000 }).then(() => true, () => false);
-  await check.getByTestId(`card-check-${outcome}`).click();
-  if (!(await closed)) await check.close();
+  // answered, the page goes back to the app, which closes its window itself
+  await answerCardCheck(check, outcome);
 }
 
 /** The identity token the app holds, for reading the stand-in as the customer. */
@@ -168,9 +166,18 @@ async function kidsCheckoutDeclinedThenPaid(page, baseURL, { total, screenshot, 
   await page.waitForTimeout(300);
   await screenshot(`${label}-14-kids-checkout`);
 
+  // the refusal is told in the browser's alert, in the server's words
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
   await throughCardCheck(page, 'kids-checkout-pay', 'decline', { screenshot, label: `${label}-15-card-check-decline` });
-  await visible(page, 'toast', 30_000).catch(() => undefined);
-  await page.waitForTimeout(1500);
+  for (let waited = 0; dialogs.length === 0 && waited < 20_000; waited += 250) await page.waitForTimeout(250);
+  assert.strictEqual(dialogs.length, 1, 'the decline is told once');
+  assert.match(dialogs[0], /Payment declined/);
+  assert.match(dialogs[0], /The card was declined/);
+  await page.waitForTimeout(800);
   await screenshot(`${label}-16-kids-declined`);
   await visible(page, 'KidsCheckout');
   const held = await subscriptionOf(page, baseURL);
@@ -182,6 +189,7 @@ async function kidsCheckoutDeclinedThenPaid(page, baseURL, { total, screenshot, 
   for (const meal of [...FIRST_MEALS, ADDED_MEAL]) await visible(page, `kids-preference-${meal.food}`);
   await page.waitForTimeout(800);
   await screenshot(`${label}-17-kids-preferences`);
+  assert.strictEqual(dialogs.length, 1, 'no alert but the decline’s');
   const paid = await subscriptionOf(page, baseURL);
   assert.deepStrictEqual([...paid.plan.foodType].sort(), [...FIRST_MEALS, ADDED_MEAL].map((meal) => meal.food).sort());
 }

@@ -75,8 +75,12 @@ export function usePayment(options: UsePaymentOptions) {
     pollingTimer.current = undefined;
   }, []);
 
+  // Set once the page hook is there: a payment that ends while its page is still open closes the page.
+  const closeOpenPage = useRef<() => void>(() => undefined);
+
   const report = useCallback((result: PaymentResult) => {
     phase.current = 'idle';
+    closeOpenPage.current();
     awaitingVerdict.current = false;
     if (!mounted.current) return;
     const { onSuccessfulPayment, onFailedPayment, setLoading } = latest.current;
@@ -154,7 +158,10 @@ export function usePayment(options: UsePaymentOptions) {
     void verifySession();
   }, [verifySession]);
 
-  const { openPage } = usePaymentPage(promptRead);
+  const { openPage, closePage } = usePaymentPage(promptRead);
+  useEffect(() => {
+    closeOpenPage.current = closePage;
+  }, [closePage]);
 
   useEffect(() => {
     mounted.current = true;

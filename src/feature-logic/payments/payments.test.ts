@@ -15,7 +15,9 @@ import { useApplePay } from './useApplePay';
 import { useInAppBrowser } from './useInAppBrowser';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+// The card page asks for the session when the screen is shown again, as a payment's does.
+const mockNavigation = { navigate: mockNavigate, addListener: () => () => undefined };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
 jest.mock('@/sdk/native', () => ({
   ApplePayModule: { canMakePayments: jest.fn(), requestPayment: jest.fn(), completePayment: jest.fn(async () => undefined) },

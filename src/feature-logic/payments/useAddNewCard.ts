@@ -2,11 +2,11 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { type ApiError, authorizeNewCard, paymentPolling, readApiError } from '@/api';
-import { AppEmitters, EventSessionStatus, NavigationLinks } from '@/services';
+import { isPageAddress } from '@/components/payments/runner/records';
+import { usePaymentPage } from '@/components/payments/runner/usePaymentPage';
+import { AppEmitters, EventSessionStatus, NavigationLinks, PaymentMethod } from '@/services';
 import { Emitter } from '@/sdk/events';
 import { getDeepLink } from '@/utils';
-
-import { useInAppBrowser } from './useInAppBrowser';
 
 export const CARD_SESSION_CHECKS = 4;
 
@@ -39,10 +39,14 @@ type AddNewCardOptions = {
   setPaymentLoading: (loading: boolean) => void;
 };
 
-/** Saves a tokenized card: the bank's check page when there is one, then the card session's outcome. */
+/**
+ * Saves a tokenized card: the bank's check page when there is one, then the card session's outcome. The page
+ * opens as a payment's does, and ends as one: on its return link, or closed, the session is asked for.
+ */
 export function useAddNewCard({ onAddCardSuccess, onAddCardFail, setPaymentLoading }: AddNewCardOptions) {
-  const { openLink } = useInAppBrowser();
   const pending = useRef('');
+  // The session being asked for: the return link and the page's closing may both ask at once.
+  const checking = useRef('');
   const callbacks = useRef({ onAddCardSuccess, onAddCardFail, setPaymentLoading });
   useEffect(() => {
     callbacks.current = { onAddCardSuccess, onAddCardFail, setPaymentLoading };
@@ -50,8 +54,11 @@ export function useAddNewCard({ onAddCardSuccess, onAddCardFail, setPaymentLoadi
 
   const checkPending = useCallback(async () => {
     const sessionId = pending.current;
-    if (!sessionId) return;
-    const outcome = await checkCardSession(sessionId);
+    if (!sessionId || checking.current === sessionId) return;
+    checking.current = sessionId;
+    const outcome = await checkCardSession(sessionId).finally(() => {
+      if (checking.current === sessionId) checking.current = '';
+    });
     // A newer authorisation owns the outcome now.
     if (pending.current !== sessionId) return;
     pending.current = '';
@@ -59,6 +66,8 @@ export function useAddNewCard({ onAddCardSuccess, onAddCardFail, setPaymentLoadi
     if (outcome.added) callbacks.current.onAddCardSuccess?.();
     else callbacks.current.onAddCardFail?.(outcome.error?.message, outcome.error?.title);
   }, []);
+
+  const { openPage } = usePaymentPage(() => void checkPending(), AppEmitters.NEW_CARD_COMPLETED);
 
   useEffect(() => {
     const onCompleted = () => void checkPending();
@@ -83,17 +92,22 @@ export function useAddNewCard({ onAddCardSuccess, onAddCardFail, setPaymentLoadi
       }
       pending.current = typeof answer?.sessionId === 'string' ? answer.sessionId : '';
       if (typeof answer?.paymentLink === 'string') {
+        beforeOpen?.();
         try {
-          beforeOpen?.();
-          openLink(answer.paymentLink);
+          // Only an ordinary web address opens, as for a payment's page.
+          if (!isPageAddress(answer.paymentLink)) throw new Error('The card page is not a web address');
+          openPage(answer.paymentLink, PaymentMethod.cc, true);
         } catch {
-          // The session is still checked when the page reports back.
+          // No page, so nothing will report back: the card is not saved and the form is free again.
+          pending.current = '';
+          callbacks.current.setPaymentLoading(false);
+          callbacks.current.onAddCardFail?.();
         }
         return;
       }
       if (pending.current) await checkPending();
     },
-    [openLink, checkPending],
+    [openPage, checkPending],
   );
 
   return { addNewCard };

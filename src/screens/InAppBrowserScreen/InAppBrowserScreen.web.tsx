@@ -9,7 +9,7 @@ import { NoluLogger } from '@/utils';
 import { BrowserActionSheet } from './BrowserActionSheet';
 import { styles } from './styles';
 import { useInAppBrowserScreen } from './useInAppBrowserScreen';
-import { openWatchedWindow } from './webWindow';
+import { openWatchedWindow, type WatchedWindow } from './webWindow';
 
 /**
  * In a browser such pages refuse to sit in a frame: each opens in a window of its own, and once it comes
@@ -19,14 +19,14 @@ export function InAppBrowserScreen() {
   const { address, sheet, goBack, onOpenInBrowser, onCopyLink } = useInAppBrowserScreen();
   const t = useTranslate();
   const linkTo = useLinkTo();
-  const stop = useRef<(() => void) | undefined>(undefined);
+  const watched = useRef<WatchedWindow | undefined>(undefined);
   const [refused, setRefused] = useState(false);
 
   const open = useCallback(() => {
     if (!address) return;
-    stop.current?.();
+    watched.current?.stop();
     try {
-      stop.current = openWatchedWindow(address, {
+      watched.current = openWatchedWindow(address, {
       onAppPath: (path) => {
         try {
           linkTo(path);
@@ -39,15 +39,15 @@ export function InAppBrowserScreen() {
       });
     } catch (error) {
       NoluLogger.error('[InAppBrowser] window', error);
-      stop.current = undefined;
+      watched.current = undefined;
     }
     // A refused window leaves a button, which opens it from the customer's own tap.
-    setRefused(!stop.current);
+    setRefused(!watched.current);
   }, [address, goBack, linkTo]);
 
   useEffect(() => {
     open();
-    return () => stop.current?.();
+    return () => watched.current?.stop();
   }, [open]);
 
   return (

@@ -1,4 +1,6 @@
 import { NavigationLinks } from '@/services/appEnums/appEnums';
+import { openTab } from '@/utils/browserTab/openInNewTab';
+import { onReturnAnnounced } from '@/utils/browserTab/returnRelay';
 
 import { asksToGoBack } from './browserRules';
 
@@ -14,7 +16,15 @@ export type WindowWatch = {
   onAppPath: (path: string) => void;
   /** Closed by the customer, or by a page address asking to go back. */
   onClosed: () => void;
+  /**
+   * The app loaded in the window told the other tabs of one of these returns (its address may have moved on
+   * by then): the window closes and `onReturned` hears the name.
+   */
+  returns?: { names: readonly string[]; onReturned: (name: string) => void };
 };
+
+/** A watched window: `stop` only stops watching; `close` also closes the window when it is still there. */
+export type WatchedWindow = { stop: () => void; close: () => void };
 
 /** Where an open window stands: still away, back on the app's origin (with its path), or closed. */
 export function readWindow(page: Pick<Window, 'closed' | 'location'>, appOrigin: string): { kind: 'away' } | { kind: 'closed' } | { kind: 'app'; path: string } | { kind: 'goBack' } {
@@ -33,23 +43,46 @@ export function readWindow(page: Pick<Window, 'closed' | 'location'>, appOrigin:
   return { kind: 'app', path: `${where.pathname}${where.search}` };
 }
 
-/** Opens a page in a window of its own and watches it; returns the stop function, or nothing when refused. */
-export function openWatchedWindow(url: string, watch: WindowWatch): (() => void) | undefined {
-  const page = window.open('', '_blank');
-  if (!page) return undefined;
-  page.opener = null;
-  page.location.href = url;
+/**
+ * Opens a page in a window of its own and watches it until it is back on the app, announces its return or is
+ * closed; each of those ends the watch once. Nothing when the browser refused the window.
+ */
+export function openWatchedWindow(url: string, watch: WindowWatch): WatchedWindow | undefined {
+  const opened = openTab(url);
+  if (!opened) return undefined;
+  const page = opened;
+  let stopListening: () => void = () => undefined;
+  let isClosed = false;
   const timer = setInterval(() => {
     const state = readWindow(page, window.location.origin);
     if (state.kind === 'away') return;
-    clearInterval(timer);
+    stop();
     if (state.kind === 'app') {
-      page.close();
+      close();
       watch.onAppPath(state.path);
       return;
     }
-    if (state.kind === 'goBack') page.close();
+    if (state.kind === 'goBack') close();
     watch.onClosed();
   }, WATCH_MS);
-  return () => clearInterval(timer);
+  function stop() {
+    clearInterval(timer);
+    stopListening();
+  }
+  // Closed once, whoever asks first.
+  function close() {
+    stop();
+    if (isClosed) return;
+    isClosed = true;
+    if (!page.closed) page.close();
+  }
+  const { returns } = watch;
+  if (returns) {
+    stopListening = onReturnAnnounced((name) => {
+      if (!returns.names.includes(name)) return;
+      close();
+      returns.onReturned(name);
+    });
+  }
+  return { stop, close };
 }

@@ -8,7 +8,9 @@ import { NoluLogger } from '@/utils/logger';
 import { useAddCard } from './useAddCard';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+// The card page asks for the session when the screen is shown again, as a payment's does.
+const mockNavigation = { navigate: mockNavigate, addListener: () => () => undefined };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 const api = stubApi();
 afterEach(() => {

@@ -4,12 +4,18 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useInAppBrowser } from '@/feature-logic/payments/useInAppBrowser';
 
 export type OpenPaymentPage = (url: string, paymentMethod: string, showHeader: boolean) => void;
+/** `closePage`: the payment ended without the page (its session settled while it was open). */
+export type PaymentPage = { openPage: OpenPaymentPage; closePage: () => void };
+
+// The in-app browser leaves on the page's own return link; nothing else is to be closed here.
+const closePage = () => undefined;
 
 /**
- * Payment pages open in the in-app browser. When the paying screen is shown again while a page was
- * open (the customer went back without finishing), `onPageClosed` asks for the session's outcome.
+ * Payment and card-check pages open in the in-app browser, which leaves on the page's own return link (so the
+ * return's name is not needed here). When the paying screen is shown again while a page was open (the customer
+ * went back without finishing), `onPageClosed` asks for the session's outcome.
  */
-export function usePaymentPage(onPageClosed: () => void): { openPage: OpenPaymentPage } {
+export function usePaymentPage(onPageClosed: () => void, _returnName?: string): PaymentPage {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { openLink } = useInAppBrowser();
   const pageOpen = useRef(false);
@@ -36,5 +42,5 @@ export function usePaymentPage(onPageClosed: () => void): { openPage: OpenPaymen
     [openLink],
   );
 
-  return { openPage };
+  return { openPage, closePage };
 }

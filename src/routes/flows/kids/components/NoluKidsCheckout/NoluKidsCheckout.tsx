@@ -9,6 +9,7 @@ import { CouponField } from '@/components/payments/CouponField';
 import { PaymentButton } from '@/components/payments/PaymentButton';
 import { WalletToggle } from '@/components/payments/WalletToggle';
 import { useTranslate } from '@/i18n';
+import { CheckoutPaymentMethods } from '@/routes/flows/mealPlanOnboarding/screens/Checkout/CheckoutPaymentMethods';
 import { UserAction } from '@/services';
 import { getSafeAreaInsets, isRTL, vs } from '@/utils';
 import { base, Button, Text } from 'orvel-ui';
@@ -16,7 +17,6 @@ import { base, Button, Text } from 'orvel-ui';
 import { useKidsPlanOffer } from '../../logic/useKidsPlanOffer';
 import { priceOfType } from '../../logic/useKidsPricing';
 import { selectedTypeRows } from './checkoutRules';
-import { KidsPaymentMethods } from './KidsPaymentMethods';
 import { OrderSummary } from './OrderSummary';
 import { SelectedTypes } from './SelectedTypes';
 import { useNoluKidsCheckout } from './useNoluKidsCheckout';
@@ -100,7 +100,7 @@ export function NoluKidsCheckout({ scrollAnimationValue, selectedTypes, onSucces
         </View>
         <View style={[styles.section, styles.methods]}>
           <Text variant="h4">{translate(`${T}.paymentMethod`)}</Text>
-          <KidsPaymentMethods cardEntry={memos.cardEntry} paymentMethod={memos.paymentMethod} onSelectPaymentMethod={functions.setPaymentMethod} />
+          <CheckoutPaymentMethods cardEntry={memos.cardEntry} paymentMethod={memos.paymentMethod} onSelectPaymentMethod={functions.setPaymentMethod} />
           <WalletToggle
             shouldUseWallet={memos.shouldUseWallet}
             onToggleUseWallet={() => {

@@ -1,5 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { useTranslate } from '@/i18n';
@@ -28,9 +29,10 @@ export function useNoluKidsCheckoutScreen({ isKidsAfterOnboarding = false }: { i
   }, [navigation, translate]);
 
   const handleOnFailedPayment = useCallback(
-    (message?: string) => {
+    (message?: string, title?: string) => {
       analytics.noluKidsPaymentFailureEditSubscription();
-      displayToast(message || translate('somethingWentWrong'), 'error');
+      // The server's reason in an alert, as the other checkouts tell a refusal.
+      Alert.alert(title || translate('somethingWentWrong'), message);
     },
     [translate],
   );

@@ -11,7 +11,8 @@ import type { useCheckoutCardEntry } from './useCheckoutCardEntry';
 
 export interface CheckoutPaymentMethodsProps {
   cardEntry: ReturnType<typeof useCheckoutCardEntry>;
-  paymentMethod: string;
+  /** Unset until a method is chosen or a saved card is the default. */
+  paymentMethod?: string;
   onSelectPaymentMethod: (method: string) => void;
   /** Pay was pressed with no method: the list says so under itself. */
   isMethodMissing?: boolean;
@@ -26,7 +27,10 @@ export function payLaterPurchase({ hasPaymentSummary, paymentSummary, frequency 
   return { finalAmount: paymentSummary.totalPrice, amountBeforeDiscount: paymentSummary.totalPriceWithoutDiscount, frequency };
 }
 
-/** The checkout's method list with the new card's fields in place, bound to the screen's card entry. */
+/**
+ * A checkout's method list (the plan and kids checkouts): saved cards, a new card with its fields in place bound
+ * to the screen's card entry, and the country's other methods; the platform pay row only where the device offers it.
+ */
 export function CheckoutPaymentMethods({
   cardEntry: { cardSdkRef, paymentProviderDetails, frameValidation, setFrameValidation, setTokenizationInProgress, onTokenGenerated },
   paymentMethod,
