@@ -251,6 +251,30 @@ test(
 );
 
 test(
+  'payment methods: a new card that needs the card check is saved once the app has closed the check’s window',
+  async ({ page, baseURL }) => {
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await go(page, baseURL, '/payment-methods');
+    await visible(page, 'PaymentMethodsScreen');
+    await press(page, 'payment-methods-add-card');
+    await visible(page, 'add-card-sheet');
+    await page.getByTestId('card-holder-name').first().fill('Layla Test');
+    await page.getByTestId('card-number').first().fill('4000000000003220');
+    await page.getByTestId('card-expiry').first().fill('12/39');
+    await page.getByTestId('card-cvv').first().fill('123');
+    const popup = page.context().waitForEvent('page', { timeout: 30_000 });
+    await press(page, 'add-card-save');
+    const check = await popup;
+    await check.waitForURL(/\/stand-in\/pay\/cs_/, { timeout: 30_000 });
+    // approved, the page goes back to the app, which closes the window and asks for the card's session
+    await answerCardCheck(check, 'approve');
+    await page.getByText('Payment updated successfully', { exact: false }).first().waitFor({ timeout: 30_000 });
+    assert.strictEqual(page.context().pages().length, 1, 'no second copy of the app stays open');
+  },
+  { locale: 'en-GB', timezoneId: 'Asia/Dubai', timeoutMs: 90_000, allowPageErrors: true },
+);
+
+test(
   'the second referral screen: a carousel on top, and the recent invitations read page by page',
   async ({ page, baseURL, screenshot }) => {
     await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
