@@ -227,21 +227,30 @@ test(
   { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 120_000, allowPageErrors: true },
 );
 
+/** The signed-in subscriber's payment methods page with its new-card form open. */
+async function openAddCard(page, baseURL) {
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await go(page, baseURL, '/payment-methods');
+  await visible(page, 'PaymentMethodsScreen');
+  await press(page, 'payment-methods-add-card');
+  await visible(page, 'add-card-sheet');
+}
+
+async function fillCard(page, number) {
+  await page.getByTestId('card-holder-name').first().fill('Layla Test');
+  await page.getByTestId('card-number').first().fill(number);
+  await page.getByTestId('card-expiry').first().fill('12/39');
+  await page.getByTestId('card-cvv').first().fill('123');
+}
+
 test(
   'payment methods: a new card from the footer is tokenized in place and saved once the session confirms',
   async ({ page, baseURL, screenshot }) => {
-    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-    await go(page, baseURL, '/payment-methods');
-    await visible(page, 'PaymentMethodsScreen');
-    await press(page, 'payment-methods-add-card');
-    await visible(page, 'add-card-sheet');
+    await openAddCard(page, baseURL);
     // a form not filled in sends nothing
     await press(page, 'add-card-save');
     await visible(page, 'card-number-error');
-    await page.getByTestId('card-holder-name').first().fill('Layla Test');
-    await page.getByTestId('card-number').first().fill('4242424242424242');
-    await page.getByTestId('card-expiry').first().fill('12/39');
-    await page.getByTestId('card-cvv').first().fill('123');
+    await fillCard(page, '4242424242424242');
     await screenshot('payment-methods-new-card-en');
     await press(page, 'add-card-save');
     await page.getByText('Payment updated successfully', { exact: false }).first().waitFor({ timeout: 30_000 });
@@ -253,15 +262,8 @@ test(
 test(
   'payment methods: a new card that needs the card check is saved once the app has closed the check’s window',
   async ({ page, baseURL }) => {
-    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-    await go(page, baseURL, '/payment-methods');
-    await visible(page, 'PaymentMethodsScreen');
-    await press(page, 'payment-methods-add-card');
-    await visible(page, 'add-card-sheet');
-    await page.getByTestId('card-holder-name').first().fill('Layla Test');
-    await page.getByTestId('card-number').first().fill('4000000000003220');
-    await page.getByTestId('card-expiry').first().fill('12/39');
-    await page.getByTestId('card-cvv').first().fill('123');
+    await openAddCard(page, baseURL);
+    await fillCard(page, '4000000000003220');
     const popup = page.context().waitForEvent('page', { timeout: 30_000 });
     await press(page, 'add-card-save');
     const check = await popup;
