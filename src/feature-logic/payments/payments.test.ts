@@ -16,7 +16,14 @@ import { useInAppBrowser } from './useInAppBrowser';
 
 const mockNavigate = jest.fn();
 // The card page asks for the session when the screen is shown again, as a payment's does.
-const mockNavigation = { navigate: mockNavigate, addListener: () => () => undefined };
+const mockFocus: (() => void)[] = [];
+const mockNavigation = {
+  navigate: mockNavigate,
+  addListener: (_event: string, listener: () => void) => {
+    mockFocus.push(listener);
+    return () => mockFocus.splice(mockFocus.indexOf(listener), 1);
+  },
+};
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
 jest.mock('@/sdk/native', () => ({
@@ -90,6 +97,34 @@ describe('useAddNewCard', () => {
     act(() => void Emitter.emit('NEW_CARD_COMPLETED'));
     await flush();
     expect(options.onAddCardSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the card’s session once when the return link and the screen’s showing again both report', async () => {
+    api.on('POST', 'credit-cards/authorize', { status: 200, data: { sessionId: 's-4', paymentLink: 'https://bank.example' } });
+    sessions([{ status: 304 }, { status: 200, data: { status: 'completed' } }]);
+    const { options, result } = render();
+    await act(() => result.current.addNewCard(undefined, false, 'tok_4'));
+    act(() => {
+      Emitter.emit('NEW_CARD_COMPLETED');
+      mockFocus.forEach((listener) => listener());
+    });
+    await flush();
+    expect(api.requests.filter((request) => request.url.startsWith('checkout/sessions/'))).toHaveLength(2);
+    expect(options.onAddCardSuccess).toHaveBeenCalledTimes(1);
+    expect(options.onAddCardFail).not.toHaveBeenCalled();
+  });
+
+  it.each([['javascript:alert(1)'], ['bank.example/check']])('opens no card page for %p: the card is not saved and the form is free again', async (paymentLink) => {
+    api.on('POST', 'credit-cards/authorize', { status: 200, data: { sessionId: 's-5', paymentLink } });
+    const { options, result } = render();
+    await act(() => result.current.addNewCard(undefined, false, 'tok_5'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(options.setPaymentLoading).toHaveBeenCalledWith(false);
+    expect(options.onAddCardFail).toHaveBeenCalledTimes(1);
+    // nothing is left to ask for when the screen shows again
+    act(() => mockFocus.forEach((listener) => listener()));
+    await flush();
+    expect(api.requests.filter((request) => request.url.startsWith('checkout/sessions/'))).toHaveLength(0);
   });
 
   it.each([
