@@ -111,6 +111,8 @@ async function main() {
   const concurrency = concurrencyFrom();
   const times = { ...readTimes(SEED_TIMES), ...readTimes(TIMES) };
   const results = [];
+  // Requests the app made that no stand-in route answers: an endpoint the stand-in still lacks.
+  const unanswered = new Map();
   const queue = orderFiles(
     byFile.filter(({ entries }) => entries.length > 0),
     times,
@@ -145,6 +147,10 @@ async function main() {
       }
     } finally {
       await server.close();
+      for (const line of standInLog) {
+        const missing = /^No stand-in route for (\S+ \S+)/.exec(line)?.[1];
+        if (missing) unanswered.set(missing, [...new Set([...(unanswered.get(missing) ?? []), file])]);
+      }
       await withTimeout(browser.close(), CLOSE_TIMEOUT_MS, 'closing the browser').catch(() => undefined);
       if (process.env.E2E_STAND_IN_LOG && standInLog.length > 0) log(standInLog.join('\n'));
     }
@@ -160,7 +166,8 @@ async function main() {
   for (const result of results.filter(({ status }) => status === 'failed')) {
     console.log(`\n✗ ${result.file}: ${result.name}\n    ${result.error.split('\n').join('\n    ')}`);
   }
-  fs.writeFileSync(path.join(REPORTS, 'e2e.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  for (const [request, files] of unanswered) console.log(`\nNo stand-in route answered ${request} (${files.join(', ')})`);
+  fs.writeFileSync(path.join(REPORTS, 'e2e.json'), JSON.stringify({ passed, failed, results, unanswered: Object.fromEntries(unanswered) }, null, 2));
   console.log(`Browser tests: ${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 || results.length === 0 ? 1 : 0;
 }
