@@ -74,7 +74,13 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       await visible(page, 'cafe-home-location');
       await press(page, 'ACCOUNT_TAB_BUTTON');
       await visible(page, 'AccountTabScreen');
+      await visible(page, 'account-loyalty-points');
+      const accountPoints = figures(await shown(page, 'account-loyalty-points').innerText());
       await openCafeTab(page);
+      // one balance: the cafe's rewards card reads the points the Account tab showed
+      await visible(page, 'cafe-rewards-card');
+      const cafePoints = figures(await shown(page, 'cafe-rewards-card').innerText());
+      assert.ok(accountPoints.length > 0 && cafePoints.includes(accountPoints[0]), `the same points (${accountPoints} / ${cafePoints})`);
       const card = page.locator('[data-testid="cafe-order-status"]:visible').getByText(order.orderId, { exact: false }).first();
       await orderCardReads(page, order.orderId, STATES[language].READY_FOR_PICKUP);
       await screenshot(`${label}-9-ready`);

@@ -167,13 +167,6 @@ describe('the deliveries list the tab draws from', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/deliveries'], exact: true });
   });
 
-  it('reads the list again after a second-generation swap, which stays on its menu', async () => {
-    api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: {} });
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const { result } = renderV2();
-    await act(() => result.current.handleReplaceFood({ food: target }));
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/deliveries'], exact: true });
-  });
 });
 
 describe('second-generation swap', () => {

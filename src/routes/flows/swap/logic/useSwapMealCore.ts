@@ -156,9 +156,9 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
             ...(generation === 1 && typeof selectedFood.index === 'number' ? { sourceFoodIndex: selectedFood.index } : {}),
           } as Parameters<typeof replaceDeliveryFood>[0]);
         }
-        // The tab draws its days from the list: read again now that the server holds the swap, so the day shows
-        // the new meal however the customer goes back (the second generation leaves a subscribed add-on's swap alone).
-        if (!isAddon || generation === 1) void queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true });
+        // The first generation goes back to the tab, which draws its days from the list: read again now that the
+        // server holds the swap. The second stays on its menu, whose own header reads the days again on the way back.
+        if (generation === 1) void queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true });
         // One event per swap, whichever road confirmed it.
         sendSwapEvent(swapEventRecord(selectedFood, target, delivery.day, { isAi: generation === 1 && isAi, withMetadata: generation === 1 }));
         if (!wroteEarly) onSuccessfulReplacedMeal(food);
