@@ -38,8 +38,9 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       const dayAddons = await scrollDayTo(page, { testId: 'delivery-day-addons' });
       assert.ok(dayAddons.includes(language === 'ar' ? 'عصير أخضر' : 'Green juice'), `the day lists the juice (${dayAddons})`);
       await screenshot(`${label}-5b-day`);
-      const titles = await paymentHistoryTitles(page);
-      assert.ok(titles.includes(language === 'ar' ? 'شراء إضافات' : 'Add-ons bought'), `the history lists the add-ons (${titles.join(' | ')})`);
+      const bought = language === 'ar' ? 'شراء إضافات' : 'Add-ons bought';
+      const titles = await paymentHistoryTitles(page, { newest: bought });
+      assert.strictEqual(titles[0], bought, `the add-ons are the history's newest entry (${titles.join(' | ')})`);
       await screenshot(`${label}-5c-history`);
       await openMarket(page);
       await visible(page, 'subscriber-market');

@@ -162,13 +162,22 @@ async function dayChosen(page, baseURL, day) {
   return index;
 }
 
-/** The titles of the payment history's newest entries, opened from the Account tab. */
-async function paymentHistoryTitles(page) {
+/**
+ * The titles of the payment history's newest entries, opened from the Account tab, once the newest is the one
+ * named and they hold every title wanted (or after a while: the caller's assertion then names what it showed).
+ */
+async function paymentHistoryTitles(page, { newest, holds = [] } = {}) {
   await page.getByTestId('ACCOUNT_TAB_BUTTON').first().click();
   await visible(page, 'account-entries-RootPaymentHistory');
   await page.getByTestId('account-entries-RootPaymentHistory').first().click();
   await visible(page, 'log-title');
-  return page.getByTestId('log-title').allInnerTexts();
+  let titles = [];
+  for (let waited = 0; waited < 15_000; waited += 300) {
+    titles = await page.getByTestId('log-title').allInnerTexts();
+    if ((newest === undefined || titles[0] === newest) && holds.every((title) => titles.includes(title))) break;
+    await page.waitForTimeout(300);
+  }
+  return titles;
 }
 
 Object.assign(module.exports, { scrollDayTo, dayChosen, paymentHistoryTitles });

@@ -209,9 +209,9 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await screenshot(`${label}-13-chosen`);
 
   // 7. The payment history lists the paid swap and the swaps made, newest first.
-  const titles = await paymentHistoryTitles(page);
   const named = language === 'ar' ? { paid: 'دفع استبدال وجبة', swapped: 'استبدال وجبة' } : { paid: 'Meal swap paid', swapped: 'Meal swapped' };
-  assert.ok(titles.includes(named.paid) && titles.includes(named.swapped), `the history lists the swaps (${titles.join(' | ')})`);
+  const titles = await paymentHistoryTitles(page, { newest: named.swapped, holds: [named.paid] });
+  assert.ok(titles[0] === named.swapped && titles.includes(named.paid), `the history lists the swaps, newest first (${titles.join(' | ')})`);
   await page.waitForTimeout(400);
   await screenshot(`${label}-14-history`);
   assert.deepStrictEqual(dialogs, [declinedAlert], 'no alert on the way but the declined card\'s');
