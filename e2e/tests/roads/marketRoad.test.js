@@ -42,6 +42,7 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       const titles = await paymentHistoryTitles(page, { newest: bought });
       assert.strictEqual(titles[0], bought, `the add-ons are the history's newest entry (${titles.join(' | ')})`);
       await screenshot(`${label}-5c-history`);
+      await press(page, 'header-back-button');
       await openMarket(page);
       await visible(page, 'subscriber-market');
 

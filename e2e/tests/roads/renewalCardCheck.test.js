@@ -124,11 +124,15 @@ for (const { language, locale, timezoneId } of [
       await press(page, 'DELIVERIES_TAB_BUTTON');
       const days = [...new Set((await standInRead(page, baseURL, '/v1/deliveries')).body.data.map((delivery) => delivery.day))];
       assert.strictEqual(days.at(-1), after.lastDeliveryDate, 'the stand-in laid the renewed days');
-      await page.getByTestId('DELIVERY_DAYS_DATE_LIST').first().evaluate((node) => {
-        for (const element of [node, ...node.querySelectorAll('*')]) element.scrollLeft = element.scrollWidth;
-      });
-      await page.getByTestId(`DELIVERY_DAY_ITEM-${days.length - 1}`).first().waitFor({ state: 'attached', timeout: 20_000 });
-      await page.getByTestId(`DELIVERY_DAY_ITEM-${days.length - 1}`).first().scrollIntoViewIfNeeded();
+      // swiped to its end, the strip draws the last renewed day (it reads the days again after the payment)
+      const lastDay = page.getByTestId(`DELIVERY_DAY_ITEM-${days.length - 1}`).first();
+      for (let waited = 0; waited < 20_000 && (await lastDay.count()) === 0; waited += 500) {
+        await page.getByTestId('DELIVERY_DAYS_DATE_LIST').first().evaluate((node) => {
+          for (const element of [node, ...node.querySelectorAll('*')]) element.scrollLeft = element.scrollWidth;
+        });
+        await page.waitForTimeout(500);
+      }
+      await lastDay.scrollIntoViewIfNeeded();
       assert.strictEqual(await page.getByTestId('early-bird-renew-banner').count(), 0, 'no early renewal is offered again');
       await page.waitForTimeout(400);
       await screenshot(`${label}-7-strip`);
