@@ -42,4 +42,32 @@ function addActionLog(customer, entry) {
   all.unshift({ id: `log-${all.length + 1}-${Date.now()}`, createdAt: new Date().toISOString(), data: {}, ...entry });
 }
 
-module.exports = { PAGE_SIZE, actionLogPage, addActionLog, seedActionLogs };
+// The history's kind of each checkout's payment; a purchase without a plan has no account history.
+const PAID_ENTRY = {
+  CREATE_SUBSCRIPTION: 'CREATE_SUBSCRIPTION',
+  RENEW_SUBSCRIPTION: 'RENEW_SUBSCRIPTION',
+  CHANGE_PLAN: 'SUBSCRIPTION_PLAN_CHANGED',
+  PURCHASE_CLUB_MEMBERSHIP: 'PURCHASE_CLUB_MEMBERSHIP',
+  ADDON_SUBSCRIPTION_PURCHASE: 'PURCHASE_ADDON_SUBSCRIPTION',
+  ADDON_PURCHASE: 'PURCHASE_ADDONS_FOR_DELIVERY',
+};
+
+/**
+ * A settled payment joins the subscriber's history as the newest entry, with the amount charged: the entry the
+ * payment names for itself (a priced swap, the club, a cafe order), else the kind of its checkout.
+ */
+function logPayment(customer, session, day) {
+  if (!customer?.subscription) return;
+  const type = session.history?.type ?? (session.resume ? 'RESUME_SUBSCRIPTION' : PAID_ENTRY[session.checkoutData?.action]);
+  if (!type) return;
+  addActionLog(customer, { ...session.history, type, amount: session.amount, day });
+}
+
+/** A meal swapped on a day, paid or free, named in both languages as the history shows it. */
+function logSwap(customer, { oldMeal, newMeal, day }) {
+  if (!customer?.subscription) return;
+  const named = (meal) => ({ name: { en: meal?.name?.en ?? '', ar: meal?.name?.ar ?? meal?.name?.en ?? '' } });
+  addActionLog(customer, { type: 'DELIVERY_FOOD_REPLACED', day, data: { oldMeal: named(oldMeal), newMeal: named(newMeal) } });
+}
+
+module.exports = { PAGE_SIZE, actionLogPage, addActionLog, logPayment, logSwap, seedActionLogs };

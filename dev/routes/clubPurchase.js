@@ -36,6 +36,7 @@ module.exports.secondary = async (app, { requireCustomer, state }) => {
     const started = payments.startAmountPayment(state, request, {
       amount,
       currency: market?.config.payment.currency ?? 'AED',
+      history: { type: 'PURCHASE_CLUB_MEMBERSHIP' },
       onSettled: (member) => {
         const from = active && member.clubMembership?.endDate ? new Date(member.clubMembership.endDate) : new Date();
         const until = new Date(from);

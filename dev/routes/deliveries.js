@@ -6,6 +6,7 @@ const { takesWholePlansOnly } = require('./places');
 const { startAmountPayment, startPaymentFor } = require('./payments');
 const { addMealPriceOf } = require('../addMealPrices');
 const { swapPriceOf, walletCovers } = require('./swapPricing');
+const { addActionLog, logSwap } = require('../actionLogs');
 
 /** The instant of a wall-clock time ("HH:mm") on a day in a time zone. */
 function zonedInstant(day, clock, timeZone) {
@@ -94,7 +95,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       if (!target) return sendError(reply, 422, 'FOOD_NOT_IN_MENU', 'That meal is not on the menu of this day');
       // A swapped-in meal is a meal: only a subscribed add-on carries an `addedAs`, which the app reads as one.
       const swap = () => {
+        const oldMeal = delivery.food[position];
         delivery.food[position] = { ...structuredClone(target), index: position };
+        logSwap(request.customer, { oldMeal, newMeal: target, day: delivery.day });
       };
       // A premium meal costs extra: priced first, then paid, and swapped only once the payment settles.
       const price = swapPriceOf(request.customer, target);
@@ -107,9 +110,10 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       }
       if (request.body.shouldUseWallet && walletCovers(request.customer, price)) {
         swap();
+        addActionLog(request.customer, { type: 'REPLACE_FOOD', amount: price.amount, day: delivery.day });
         return delivery;
       }
-      const started = startAmountPayment(state, request, { ...price, onSettled: swap });
+      const started = startAmountPayment(state, request, { ...price, onSettled: swap, history: { type: 'REPLACE_FOOD' } });
       return started ?? sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
     },
   );
@@ -148,7 +152,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       const { body } = request;
       // A card typed in on the payment page is checked there.
       const withCard = body.cardId || body.cardToken ? {} : { cardToken: state.testCards.redirect };
-      const answer = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...body, ...withCard, checkoutData } }, reply);
+      const answer = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...body, ...withCard, checkoutData }, history: { type: 'ADD_FOOD' } }, reply);
       const session = answer && answer.sessionId ? state.payments.get(answer.sessionId) : undefined;
       if (session) {
         session.onSettled = addMeals;

@@ -81,6 +81,7 @@ function creditEarnedPoints(state, customer, { action, points }) {
 }
 
 module.exports.creditEarnedPoints = creditEarnedPoints;
+module.exports.programmeOf = programmeOf;
 
 module.exports.secondary = async (app, { requireCustomer, state }) => {
   app.addHook('preHandler', requireCustomer);

@@ -11,6 +11,7 @@ const { kids } = require('./kids');
 const { extendPlan, resumePlan } = require('../renewals');
 const { addMealPriceOf } = require('../addMealPrices');
 const { creditEarnedPoints } = require('./loyalty');
+const { logPayment } = require('../actionLogs');
 
 const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
 const round = (value) => Math.round(value * 100) / 100;
@@ -243,6 +244,8 @@ function settle(state, session, outcome) {
   // A feature's own purchase (the market's) applies itself once its session has settled.
   session.onSettled?.(state.customerBySub(session.sub));
   if (session.earns) creditEarnedPoints(state, state.customerBySub(session.sub), session.earns);
+  const customer = state.customerBySub(session.sub);
+  logPayment(customer, session, state.today(customer?.subscription?.country ?? customer?.country ?? 'AE'));
 }
 
 /** Starts a payment for the request's card: settled at once, or pending behind the card-check page. */
@@ -264,6 +267,7 @@ async function startPaymentFor(state, request, reply) {
     addonSubscriptions: request.body.addonSubscriptions,
     earns: { action: request.body.checkoutData?.action, points: summary.loyaltyPoints },
     ...(request.resume ? { resume: request.resume } : {}),
+    ...(request.history ? { history: request.history } : {}),
   };
   state.payments.set(session.id, session);
   if (outcome === 'redirect') {
@@ -277,12 +281,12 @@ async function startPaymentFor(state, request, reply) {
  * Starts a payment of a known amount (a priced meal swap): a saved card or a card token settles at once, a
  * new card or a payment page waits behind the card-check page; `onSettled` runs once it is paid.
  */
-function startAmountPayment(state, request, { amount, currency, onSettled }) {
+function startAmountPayment(state, request, { amount, currency, onSettled, history }) {
   const { customer, body } = request;
   const hasCard = typeof body.cardId === 'string' || typeof body.cardToken === 'string';
   const outcome = hasCard ? cardOutcome(state, customer, body) : 'redirect';
   if (!outcome) return undefined;
-  const session = { id: `ps_${crypto.randomBytes(12).toString('hex')}`, sub: customer.sub, status: 'pending', amount, currency, redirectUrl: body.redirectUrl, onSettled };
+  const session = { id: `ps_${crypto.randomBytes(12).toString('hex')}`, sub: customer.sub, status: 'pending', amount, currency, redirectUrl: body.redirectUrl, onSettled, ...(history ? { history } : {}) };
   state.payments.set(session.id, session);
   if (outcome === 'redirect') return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
   settle(state, session, outcome);

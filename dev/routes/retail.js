@@ -8,6 +8,7 @@ const crypto = require('crypto');
 
 const { isLoopback, sendError } = require('../http');
 const payments = require('./payments');
+const { programmeOf } = require('./loyalty');
 
 const DATA = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'data', 'retail.json'), 'utf8'));
 const PICTURES = path.join(__dirname, '..', 'public', 'pictures');
@@ -341,10 +342,10 @@ function paidWith(customer, body) {
 
 /** The cafe's own payment: a session of the payments module; the order is kept only once it settles. */
 function registerOrdering(app, { requireCustomer, state }) {
-  const pointsOf = (customer) => customer.loyalty?.points ?? customer.loyaltyPoints ?? (customer.subscription ? 240 : 0);
+  // One balance: the loyalty programme's, which the points summary serves.
+  const pointsOf = (customer) => programmeOf(customer, state).points;
   const spendPoints = (customer, points) => {
-    if (customer.loyalty) customer.loyalty.points -= points;
-    else customer.loyaltyPoints = pointsOf(customer) - points;
+    programmeOf(customer, state).points -= points;
   };
 
   app.post('/retail/pay', { preHandler: requireCustomer, schema: { body: payBody } }, async (request, reply) => {
@@ -360,6 +361,7 @@ function registerOrdering(app, { requireCustomer, state }) {
     const started = payments.startAmountPayment(state, request, {
       amount: total,
       currency: priced.currency,
+      history: { type: 'CAFE_ORDER' },
       onSettled: (payer) => {
         spendPoints(payer, priced.points);
         placedOf(state, payer).unshift(orderRecord(state, payer, body, priced, { total, paymentMethod: paidWith(payer, body), discount: firstOrder ? { type: 'PERCENTAGE', amount: offer.percentage } : undefined }));

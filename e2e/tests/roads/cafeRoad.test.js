@@ -22,6 +22,12 @@ const STATES = {
   ar: { IN_PROGRESS: /قاعد يتجهز/, READY_FOR_PICKUP: /جاهز للاستلام/, PICKED_UP: /تم استلامه/ },
 };
 
+/** The figures a test id shows once it shows any. */
+async function pointsShown(page, testId) {
+  await page.waitForFunction((id) => /[\d٠-٩]/.test([...document.querySelectorAll(`[data-testid="${id}"]`)].map((node) => node.innerText).join(' ')), testId, { timeout: 20_000 });
+  return figures(await shown(page, testId).innerText());
+}
+
 for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
   test(
     `road: the cafe (${locale}, ${timezoneId}): a branch, a drink and a meal with options, paid, and the pickup order followed until collected`,
@@ -74,7 +80,11 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       await visible(page, 'cafe-home-location');
       await press(page, 'ACCOUNT_TAB_BUTTON');
       await visible(page, 'AccountTabScreen');
+      const accountPoints = await pointsShown(page, 'account-loyalty-points');
       await openCafeTab(page);
+      // one balance: the cafe's rewards card reads the points the Account tab showed
+      const cafePoints = await pointsShown(page, 'cafe-rewards-card');
+      assert.ok(accountPoints.length > 0 && cafePoints.includes(accountPoints[0]), `the same points (${accountPoints} / ${cafePoints})`);
       const card = page.locator('[data-testid="cafe-order-status"]:visible').getByText(order.orderId, { exact: false }).first();
       await orderCardReads(page, order.orderId, STATES[language].READY_FOR_PICKUP);
       await screenshot(`${label}-9-ready`);

@@ -7,7 +7,7 @@ const assert = require('assert');
 
 const { answerCardCheck, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../../harness');
 const { NO_PLAN, SUBSCRIBER, boughtAddons, fillDayCart, openMarket, standIn, subscriberOnMarket, tile, within } = require('./market-road-shared');
-const { press, visible } = require('./road-shared');
+const { dayChosen, paymentHistoryTitles, press, scrollDayTo, visible } = require('./road-shared');
 
 // Each language shops as another UAE subscriber: the file's tests share one stand-in.
 const MARKETS = [
@@ -30,6 +30,21 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       const added = (await boughtAddons(page, baseURL, session)).slice(before.length);
       assert.deepStrictEqual(added.sort(), ['addon-gift-card', 'addon-gift-card', 'addon-green-juice'].sort());
       await screenshot(`${label}-5-paid`);
+
+      // the day they were bought for lists them, and the payment history the purchase
+      const { data: days } = await standIn(page, baseURL, session, '/v1/deliveries');
+      const boughtFor = days.find((delivery) => (delivery.addons ?? []).some((addon) => addon.id === 'addon-green-juice' && addon.addedAs === 'addon'));
+      await dayChosen(page, baseURL, boughtFor.day);
+      const dayAddons = await scrollDayTo(page, { testId: 'delivery-day-addons' });
+      assert.ok(dayAddons.includes(language === 'ar' ? 'عصير أخضر' : 'Green juice'), `the day lists the juice (${dayAddons})`);
+      await screenshot(`${label}-5b-day`);
+      const bought = language === 'ar' ? 'شراء إضافات' : 'Add-ons bought';
+      const titles = await paymentHistoryTitles(page, { newest: bought });
+      assert.strictEqual(titles[0], bought, `the add-ons are the history's newest entry (${titles.join(' | ')})`);
+      await screenshot(`${label}-5c-history`);
+      await press(page, 'header-back-button');
+      await openMarket(page);
+      await visible(page, 'subscriber-market');
 
       await press(page, 'market-tab-subscription');
       await visible(page, 'addon-subscription-tile-juice');

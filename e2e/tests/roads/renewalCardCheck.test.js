@@ -7,7 +7,7 @@
 const assert = require('assert');
 
 const { accountInLanguage, codeSentTo, test, watchRoadErrors } = require('../../harness');
-const { chooseCountry, enterPhone, openIntro, press, standInRead, submitCode, tabsShown, textOf, visible } = require('./road-shared');
+const { chooseCountry, enterPhone, openIntro, paymentHistoryTitles, press, standInRead, submitCode, tabsShown, textOf, visible } = require('./road-shared');
 
 const CUSTOMER = { full: '+971501234571', national: '501234571' };
 const PAY = 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN';
@@ -19,8 +19,8 @@ const EXPECTED = [
   { status: 422, path: /^\/v1\/checkout\/sessions\// },
 ];
 const TEXTS = {
-  en: { renewed: 'Subscription renewed successfully' },
-  ar: { renewed: 'تم تجديد اشتراكك' },
+  en: { renewed: 'Subscription renewed successfully', history: 'Subscription renewed' },
+  ar: { renewed: 'تم تجديد اشتراكك', history: 'تم تجديد الاشتراك' },
 };
 
 const WESTERN = (text) => text.replace(/[٠-٩]/g, (digit) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(digit))).replace(/٫/g, '.').replace(/[,٬]/g, '');
@@ -119,6 +119,26 @@ for (const { language, locale, timezoneId } of [
       assert.ok(after.remainingDays > before.remainingDays, `remaining days ${before.remainingDays} → ${after.remainingDays}`);
       assert.strictEqual(dialogs.length, 1, 'no alert but the decline’s');
       assert.strictEqual(page.context().pages().length, 1, 'only the app’s own tab is open');
+
+      // the day strip reaches the renewed days, and nothing invites a second renewal
+      await press(page, 'DELIVERIES_TAB_BUTTON');
+      const days = [...new Set((await standInRead(page, baseURL, '/v1/deliveries')).body.data.map((delivery) => delivery.day))];
+      assert.strictEqual(days.at(-1), after.lastDeliveryDate, 'the stand-in laid the renewed days');
+      // swiped to its end, the strip draws the last renewed day (it reads the days again after the payment)
+      const lastDay = page.getByTestId(`DELIVERY_DAY_ITEM-${days.length - 1}`).first();
+      for (let waited = 0; waited < 20_000 && (await lastDay.count()) === 0; waited += 500) {
+        await page.getByTestId('DELIVERY_DAYS_DATE_LIST').first().evaluate((node) => {
+          for (const element of [node, ...node.querySelectorAll('*')]) element.scrollLeft = element.scrollWidth;
+        });
+        await page.waitForTimeout(500);
+      }
+      await lastDay.scrollIntoViewIfNeeded();
+      assert.strictEqual(await page.getByTestId('early-bird-renew-banner').count(), 0, 'no early renewal is offered again');
+      await page.waitForTimeout(400);
+      await screenshot(`${label}-7-strip`);
+      const titles = await paymentHistoryTitles(page, { newest: TEXTS[language].history });
+      assert.strictEqual(titles[0], TEXTS[language].history, `the renewal is the history's newest entry (${titles.join(' | ')})`);
+      await screenshot(`${label}-8-history`);
       road.check();
     },
     { locale, timezoneId, timeoutMs: 180_000, allowPageErrors: true },

@@ -130,3 +130,54 @@ async function clearFaults(page, baseURL) {
 const DROP_TIMES = 2;
 
 Object.assign(module.exports, { clearFaults, DROP_TIMES });
+
+// ---- What the customer's next screen shows after a payment ----
+
+/** Scrolls the deliveries tab's day until a test id or a text stands in its list, and gives back its text. */
+async function scrollDayTo(page, { testId, text }, timeout = 20_000) {
+  const list = page.getByTestId('DELIVERY_FOOD_FLATLIST').first();
+  await list.waitFor({ state: 'visible', timeout });
+  const target = testId ? page.getByTestId(testId).first() : list.getByText(text, { exact: false }).first();
+  for (let waited = 0; waited < timeout && !(await target.isVisible().catch(() => false)); waited += 300) {
+    await list.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10) ?? node;
+      scroller.scrollTop += 400;
+    });
+    await page.waitForTimeout(300);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target.innerText();
+}
+
+/** The deliveries tab on one day of the strip, chosen by tapping it. */
+async function dayChosen(page, baseURL, day) {
+  await page.getByTestId('DELIVERIES_TAB_BUTTON').first().click();
+  const { body } = await standInRead(page, baseURL, '/v1/deliveries');
+  const index = [...new Set(body.data.map((delivery) => delivery.day))].indexOf(day);
+  assert.ok(index >= 0, `the strip holds ${day}`);
+  const cell = page.getByTestId(`DELIVERY_DAY_ITEM-${index}`).first();
+  await cell.waitFor({ state: 'attached', timeout: 20_000 });
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  return index;
+}
+
+/**
+ * The titles of the payment history's newest entries, opened from the Account tab, once the newest is the one
+ * named and they hold every title wanted (or after a while: the caller's assertion then names what it showed).
+ */
+async function paymentHistoryTitles(page, { newest, holds = [] } = {}) {
+  await page.getByTestId('ACCOUNT_TAB_BUTTON').first().click();
+  await visible(page, 'account-entries-RootPaymentHistory');
+  await page.getByTestId('account-entries-RootPaymentHistory').first().click();
+  await visible(page, 'log-title');
+  let titles = [];
+  for (let waited = 0; waited < 15_000; waited += 300) {
+    titles = await page.getByTestId('log-title').allInnerTexts();
+    if ((newest === undefined || titles[0] === newest) && holds.every((title) => titles.includes(title))) break;
+    await page.waitForTimeout(300);
+  }
+  return titles;
+}
+
+Object.assign(module.exports, { scrollDayTo, dayChosen, paymentHistoryTitles });

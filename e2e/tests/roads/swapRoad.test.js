@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { press, tabsShown, textOf, visible } = require('./road-shared');
+const { paymentHistoryTitles, press, scrollDayTo, tabsShown, textOf, visible } = require('./road-shared');
 const {
   FOOD,
   PREMIUM,
@@ -148,6 +148,8 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await tabsShown(page);
   const paid = await deliveryNow(page, baseURL, delivery.id);
   assert.strictEqual(paid.food[tab].id, PREMIUM, 'the paid swap is held');
+  // the day the customer is back on shows the paid meal at once
+  await scrollDayTo(page, { text: paid.food[tab].name[language] });
   await screenshot(`${label}-8-paid`);
 
   // 5. A meal of one's own from the first menu: the card asks which kind, the builder takes a base and a protein.
@@ -201,8 +203,17 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await pressReporting(page, `swap-choose-${chosen}`);
   assert.strictEqual((await listed).status(), 200);
   await tabsShown(page);
-  assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, chosen, 'the stand-in holds the meal chosen in the list');
+  const withChosen = (await deliveryNow(page, baseURL, delivery.id)).food[tab];
+  assert.strictEqual(withChosen.id, chosen, 'the stand-in holds the meal chosen in the list');
+  await scrollDayTo(page, { text: withChosen.name[language] });
   await screenshot(`${label}-13-chosen`);
+
+  // 7. The payment history lists the paid swap and the swaps made, newest first.
+  const named = language === 'ar' ? { paid: 'دفع استبدال وجبة', swapped: 'استبدال وجبة' } : { paid: 'Meal swap paid', swapped: 'Meal swapped' };
+  const titles = await paymentHistoryTitles(page, { newest: named.swapped, holds: [named.paid] });
+  assert.ok(titles[0] === named.swapped && titles.includes(named.paid), `the history lists the swaps, newest first (${titles.join(' | ')})`);
+  await page.waitForTimeout(400);
+  await screenshot(`${label}-14-history`);
   assert.deepStrictEqual(dialogs, [declinedAlert], 'no alert on the way but the declined card\'s');
 }
 

@@ -51,16 +51,24 @@ describe('loyalty cache writers', () => {
     expect(queryClient.getQueryData(['couponVouchers'])).toEqual([{ id: 'v1' }]);
   });
 
-  it('reads the shown balance again once a claim has spent the points', async () => {
+  it.each([
+    ['a voucher claim', 'loyalty/claim-reward', { id: 'v10', canClaim: false, code: 'NOLU10-ABC' }, () => claimVoucher({ rewardId: 'v10' })],
+    [
+      'a cafe order paid with points',
+      'retail/pay/loyalty',
+      { orderDetails: { order: { id: 'o1' } } },
+      () => checkoutWithOnlyLoyaltyPoints({ branch: 'DIVO', items: [{ id: 'i1' }], pickupAt: new Date('2026-03-01T20:30:00.000Z'), pickUpType: 'CAR' }),
+    ],
+  ])('reads the shown balance again once %s has spent the points', async (_name, path, answer, spend) => {
     let points = 1240;
     api.on('GET', 'loyalty/v1/summary', () => ({ status: 200, data: { points } }));
-    api.on('POST', 'loyalty/claim-reward', () => {
+    api.on('POST', path, () => {
       points -= 1000;
-      return { status: 200, data: { id: 'v10', canClaim: false, code: 'NOLU10-ABC' } };
+      return { status: 200, data: answer };
     });
     const { result } = renderWithCache(() => useLoyaltySummary());
     await waitFor(() => expect(result.current.points).toBe(1240));
-    await claimVoucher({ rewardId: 'v10' });
+    await spend();
     await waitFor(() => expect(result.current.points).toBe(240));
   });
 

@@ -135,7 +135,11 @@ export async function checkoutWithOnlyLoyaltyPoints({
     pickUpType,
     addressId,
   });
-  return parseAnswer(loyaltyPointsOrderSchema, data, 'cafe order paid with points');
+  const order = parseAnswer(loyaltyPointsOrderSchema, data, 'cafe order paid with points');
+  // The order spent points: every screen showing the balance reads it again.
+  void queryClient.invalidateQueries({ queryKey: loyaltyKeys.summary() }).catch(() => undefined);
+  void queryClient.invalidateQueries({ queryKey: loyaltyKeys.history() }).catch(() => undefined);
+  return order;
 }
 
 export async function setUseBalanceOnRenewal(useBalanceOnRenew: boolean) {

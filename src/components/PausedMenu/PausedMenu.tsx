@@ -23,6 +23,8 @@ export interface PausedMenuProps {
   onSelectFood: (food: Food | DeliveryFood) => void;
   subscription?: Subscription | null;
   navigation: Navigator;
+  /** The section's test id: the deliveries tab's day names its own. */
+  testID?: string;
 }
 
 /** The add-ons bought once for the day, leaving out those an add-on subscription brings. */
@@ -38,16 +40,16 @@ const quietly = (send: () => void) => {
 };
 
 /** The day's treats with a way to add more, or the market's offers while the day may still change. */
-export function PausedMenu({ delivery, addonsList, isEditable, onSelectFood, subscription, navigation }: PausedMenuProps) {
+export function PausedMenu({ delivery, addonsList, isEditable, onSelectFood, subscription, navigation, testID = 'paused-menu' }: PausedMenuProps) {
   const t = useTranslate();
-  if (!delivery || !addonsList) return <View style={styles.frame} testID="paused-menu" />;
+  if (!delivery || !addonsList) return <View style={styles.frame} testID={testID} />;
   const bought = oneTimeAddons(delivery);
   const toMarket = () => navigation.navigate(TABS_ROUTES.MARKET, { deliveryId: delivery.id, initialScreen: 'addon' });
 
   if (bought.length > 0) {
     const root = navigation.getParent?.(ROUTES.ROUTE) ?? navigation;
     return (
-      <View style={styles.frame} testID="paused-menu">
+      <View style={styles.frame} testID={testID}>
         <View style={styles.header}>
           <Text variant="h4" style={styles.title}>
             {t('page.resumeSubscription.addons.myTreats').toUpperCase()}
@@ -72,10 +74,10 @@ export function PausedMenu({ delivery, addonsList, isEditable, onSelectFood, sub
       </View>
     );
   }
-  if (!isEditable) return <View style={styles.frame} testID="paused-menu" />;
+  if (!isEditable) return <View style={styles.frame} testID={testID} />;
   const { addonsList: shown, hasMore } = deliveryAddonsOf(addonsList);
   return (
-    <View style={styles.frame} testID="paused-menu">
+    <View style={styles.frame} testID={testID}>
       <DeliveryAddons deliveryId={delivery.id} addonsList={shown as AddonItem[]} hasMore={hasMore} title={t('page.resumeSubscription.addons.title')} navigateToMarket={toMarket} />
     </View>
   );

@@ -88,6 +88,17 @@ describe('usePayment: the request', () => {
     paidOnce(options);
   });
 
+  it('marks what a payment settled at once changed to be read again: the days, the history and the points', async () => {
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const { result } = setup();
+    await act(async () => {
+      await result.current.pay({ paymentMethod: 'card-7' });
+    });
+    const marked = invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0]);
+    expect(marked).toEqual(expect.arrayContaining(['/deliveries', '/action-logs', 'loyaltySummary', 'loyaltyHistory']));
+    invalidate.mockRestore();
+  });
+
   it('starts the Apple Pay sheet on a price, without a return link, and leaves the loader off', async () => {
     const price = { amount: 20, currency: 'SAR', merchantId: 'merchant.x' };
     const { options, result } = setup({ onPay: jest.fn(async () => price) });

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createNewOnboarding, getPaymentProviderDetails, readApiError, readPaymentStart } from '@/api';
+import { refreshAfterPayment } from '@/api/payments/settledPayment';
 import { useApplePay } from '@/feature-logic/payments/useApplePay';
 import { useTranslate } from '@/i18n';
 import { useNotificationSocket } from '@/feature-logic/notifications/useNotificationSocket';
@@ -238,6 +239,8 @@ export function usePayment(options: UsePaymentOptions) {
         // and only one naming no session and no page is paid at once.
         const answer = readPaymentStart(await onPay({ ...body, redirectUrl }));
         if (!isPendingAnswer(answer)) {
+          // Paid at once (the wallet, nothing left to pay): no session is read, so what it changed is read here.
+          refreshAfterPayment();
           report({ isSuccess: true });
           return answer;
         }

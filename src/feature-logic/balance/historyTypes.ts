@@ -5,7 +5,9 @@ const values = <T extends Record<string, string>>(record: T) => Object.values(re
 // A plan change may be paid, so it stands among the payments as well as the actions.
 // A support team's gift is a credit the customer did not pay for.
 export const CX_GIFT = 'CX_GIFT';
-export const PAYMENT_ENTRY_TYPES: readonly string[] = [...values(UserAction), LogType.SUBSCRIPTION_PAYMENT, LogType.SUBSCRIPTION_PLAN_CHANGED, CX_GIFT];
+/** A cafe order paid for with money: the server names it so in the account history. */
+export const CAFE_ORDER = 'CAFE_ORDER';
+export const PAYMENT_ENTRY_TYPES: readonly string[] = [...values(UserAction), LogType.SUBSCRIPTION_PAYMENT, LogType.SUBSCRIPTION_PLAN_CHANGED, CX_GIFT, CAFE_ORDER];
 export const ACTION_ENTRY_TYPES: readonly string[] = values(LogType).filter((type) => type !== LogType.SUBSCRIPTION_PAYMENT);
 const REFUNDS = values(RefundReason);
 const WALLET = values(WalletReason);

@@ -28,10 +28,13 @@ export const EARLY_BIRD_RENEW_DAYS = 10;
 /**
  * The early renewal is offered to a running plan without auto-renewal in its last days, before it counts
  * as ending (then the pre-renew banner takes its place); never to a trial or while no other banner is free.
+ * A plan holding a whole period or more has been renewed already (a weekly plan just renewed has its few days
+ * left and the new week): it is not asked to pay again.
  */
 export function earlyBirdRenewDue(data: SubscriptionData | null | undefined, shown: TopBanner): boolean {
   if (!data || shown !== 'none') return false;
   const days = data.reminingDays;
+  const cycle = data.cycleDays ?? 0;
   return (
     data.subscriptionStatus === SubscriptionStatus.ongoing &&
     !data.isAutoRenewEnabled &&
@@ -39,7 +42,8 @@ export function earlyBirdRenewDue(data: SubscriptionData | null | undefined, sho
     data.isSubscriptionEnding !== true &&
     typeof days === 'number' &&
     days > 0 &&
-    days <= EARLY_BIRD_RENEW_DAYS
+    days <= EARLY_BIRD_RENEW_DAYS &&
+    (cycle === 0 || days < cycle)
   );
 }
 

@@ -1,5 +1,6 @@
 import type { SavedCard, Subscription } from '@/api/types';
 import { isCardExpired } from '@/components/payments/cardExpiry';
+import { deliverableWeeks } from '@/services/plan';
 
 import type { SubscriptionData } from './types';
 
@@ -24,6 +25,7 @@ export function subscriptionDataOf(subscription: Subscription | null | undefined
     userCard,
     isCardExpired: isCardExpired(userCard, now),
     reminingDays: subscription.remainingDays,
+    cycleDays: deliverableWeeks(subscription.plan?.frequency) * (subscription.deliveryDays?.length ?? 0),
     kitchen: subscription.kitchen,
   };
 }

@@ -29,6 +29,8 @@ export type SubscriptionData = {
   userCard?: SavedCard | null;
   isCardExpired?: boolean;
   reminingDays?: number;
+  /** The delivery days one period of the plan holds; 0 when the plan does not say. */
+  cycleDays?: number;
   /** The subscription's kitchen, which decides the arrival source when the delivery names none. */
   kitchen?: string;
 };

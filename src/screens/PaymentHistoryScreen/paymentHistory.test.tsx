@@ -94,6 +94,9 @@ describe('the entries', () => {
     ['a debited refund', { type: 'DELIVERY_REFUND', amount: 10, data: { transactionType: 'DEBIT' } }, '-10 AED'],
     ['a delivery charge', { type: 'DELIVERY_DEDUCTION', amount: 7.999 }, '-8 AED'],
     ['a renewal', { type: 'RENEW_SUBSCRIPTION', amount: 0.125, day: '2027-01-02' }, '+0.13 AED'],
+    ['a paid meal swap', { type: 'REPLACE_FOOD', amount: 12 }, '+12 AED'],
+    ['the club', { type: 'PURCHASE_CLUB_MEMBERSHIP', amount: 126 }, '+126 AED'],
+    ['a cafe order', { type: 'CAFE_ORDER', amount: 27.5 }, '+27.5 AED'],
   ])('%s shows %s', (_name, log, amount) => {
     card(log);
     expect(screen.getByTestId('log-amount')).toHaveTextContent(amount);
@@ -140,6 +143,12 @@ describe('the entries', () => {
   ])('an address with %s is written from it', (_name, newAddress, text) => {
     card({ type: 'SUBSCRIPTION_ADDRESS_CHANGED', data: { newAddress } });
     expect(screen.getByTestId('log-subtitle')).toHaveTextContent(new RegExp(text));
+  });
+
+  it.each(['REPLACE_FOOD', 'PURCHASE_CUSTOM_FOOD', 'PURCHASE_CLUB_MEMBERSHIP', 'CAFE_ORDER'])('lists a paid %s among the payments and in the whole history, never among the actions', (type) => {
+    expect(entryTypesOf(HistoryLogsFilterTypes.PAYMENT)).toContain(type);
+    expect(entryTypesOf(HistoryLogsFilterTypes.All)).toContain(type);
+    expect(entryTypesOf(HistoryLogsFilterTypes.ACTIONS)).not.toContain(type);
   });
 
   it('sends types it does not know to the title-only renderer', () => {

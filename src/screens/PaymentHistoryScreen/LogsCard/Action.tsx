@@ -12,6 +12,7 @@ import {
   DeliveryDeductionAction,
   FoodReplacedAction,
   GiftedSubscriptionRedeemedAction,
+  PaidAction,
   PausedAction,
   PlanChangeAction,
   RenewAction,
@@ -19,7 +20,7 @@ import {
   TimeChangedAction,
 } from './renderers';
 import type { RendererProps } from './renderers/logRecord';
-import { ADDON_PURCHASE_TYPES, ADDRESS_TYPES, GIFT_TYPES, PAUSE_TYPES, REFUND_TYPES, TIME_TYPES, WALLET_TYPES } from './renderers/types';
+import { ADDON_PURCHASE_TYPES, ADDRESS_TYPES, GIFT_TYPES, PAID_TYPES, PAUSE_TYPES, REFUND_TYPES, TIME_TYPES, WALLET_TYPES } from './renderers/types';
 
 type Renderer = (props: RendererProps) => React.ReactNode;
 
@@ -30,6 +31,7 @@ export function rendererOf(type: string): Renderer {
   if (GIFT_TYPES.includes(type)) return CxGiftAction;
   if (ADDON_PURCHASE_TYPES.includes(type)) return AddonPurchaseAction;
   if (type === UserAction.RENEW_SUBSCRIPTION) return RenewAction;
+  if (PAID_TYPES.includes(type)) return PaidAction;
   if (type === LogType.SUBSCRIPTION_PLAN_CHANGED) return PlanChangeAction;
   if (type === LogType.SUBSCRIPTION_PAYMENT) return SubscriptionPaymentAction;
   if (TIME_TYPES.includes(type)) return TimeChangedAction;

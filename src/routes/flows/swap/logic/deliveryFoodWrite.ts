@@ -1,4 +1,4 @@
-import type { Delivery, DeliveryFood, Food } from '@/api/types';
+import type { DeliveriesValue, Delivery, DeliveryFood, Food } from '@/api/types';
 
 /** Where the source meal stands in the delivery: its own index, else the first meal of its id. */
 export function sourcePosition(delivery: Pick<Delivery, 'food'>, source: Pick<DeliveryFood, 'id' | 'index'>): number {
@@ -14,4 +14,13 @@ export function withMealReplaced<T extends Pick<Delivery, 'food'>>(delivery: T, 
   const food = delivery.food.slice();
   food[position] = meal as DeliveryFood;
   return { ...delivery, food };
+}
+
+/** The deliveries list with one day's meal replaced, in the list and in its keyed copy; the same list without that day. */
+export function withDayMealReplaced(value: DeliveriesValue, deliveryId: string, source: Pick<DeliveryFood, 'id' | 'index'>, meal: Food): DeliveriesValue {
+  const day = value.keyedList[deliveryId] ?? value.list.find((entry) => entry.id === deliveryId);
+  if (!day) return value;
+  const swapped = withMealReplaced(day, source, meal);
+  if (swapped === day) return value;
+  return { ...value, list: value.list.map((entry) => (entry.id === deliveryId ? swapped : entry)), keyedList: { ...value.keyedList, [deliveryId]: swapped } };
 }

@@ -140,6 +140,35 @@ describe('first-generation swap', () => {
   });
 });
 
+describe('the deliveries list the tab draws from', () => {
+  const listed = () => queryClient.getQueryData<{ keyedList: Record<string, Delivery>; list: Delivery[] }>(['/deliveries']);
+  beforeEach(() => queryClient.setQueryData(['/deliveries'], { list: [delivery], keyedList: { d1: delivery } }));
+
+  it('shows an early free swap in the list as well, and reads the list again once the server holds it', async () => {
+    let listBeforeAnswer: string[] | undefined;
+    api.on('POST', 'deliveries/d1/replace-food', () => {
+      listBeforeAnswer = listed()?.keyedList.d1?.food?.map((meal) => meal.id);
+      return { status: 200, data: { id: 'd1' } };
+    });
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const { result } = renderV1();
+    await act(() => result.current.handleReplaceFood({ food: target }));
+    expect(listBeforeAnswer).toEqual(['m1', 't1']);
+    expect(listed()?.list[0]?.food?.map((meal) => meal.id)).toEqual(['m1', 't1']);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/deliveries'], exact: true });
+  });
+
+  it('reads the list again when the server refuses an early swap', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    api.on('POST', 'deliveries/d1/replace-food', { status: 422, data: { error: { code: 'DELIVERY_LOCKED', title: 'Locked', message: 'Too late' } } });
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const { result } = renderV1();
+    await act(() => result.current.handleReplaceFood({ food: target }));
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/deliveries'], exact: true });
+  });
+
+});
+
 describe('second-generation swap', () => {
   it('writes nothing before the answer, sends no index and stays on the menu', async () => {
     let seenBeforeAnswer: string | undefined;

@@ -11,7 +11,7 @@ import { deliveryKeys } from '@/api/deliveries/keys';
 import { useFoodPreferences } from '@/api/meals/mealQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
-import type { Delivery, DeliveryFood, Food } from '@/api/types';
+import type { DeliveriesValue, Delivery, DeliveryFood, Food } from '@/api/types';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
@@ -24,7 +24,7 @@ import { getFoodActionsFromPreferences } from '@/utils/subscriptionRules/subscri
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { SWAP_ROUTES } from '../routes';
-import { withMealReplaced } from './deliveryFoodWrite';
+import { withDayMealReplaced, withMealReplaced } from './deliveryFoodWrite';
 import { isFreeSwapAvailable } from './freeSwapRule';
 import { type ReplaceFoodState, usePendingSwapStore } from './pendingSwapStore';
 import { sendSwapEvent, swapEventRecord, track } from './swapEvent';
@@ -114,6 +114,8 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
       const key = deliveryKeys.byId(delivery.id);
       const before = queryClient.getQueryData<Delivery>(key);
       if (before) queryClient.setQueryData<Delivery>(key, withMealReplaced(before, selectedFood, copy));
+      // The tab draws its days from the list: the early swap shows there too.
+      queryClient.setQueryData<DeliveriesValue>(deliveryKeys.all, (value) => (value ? withDayMealReplaced(value, delivery.id, selectedFood, copy) : value));
       confirm(copy);
       backToDeliveries();
       return before;
@@ -154,6 +156,9 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
             ...(generation === 1 && typeof selectedFood.index === 'number' ? { sourceFoodIndex: selectedFood.index } : {}),
           } as Parameters<typeof replaceDeliveryFood>[0]);
         }
+        // The first generation goes back to the tab, which draws its days from the list: read again now that the
+        // server holds the swap. The second stays on its menu, whose own header reads the days again on the way back.
+        if (generation === 1) void queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true });
         // One event per swap, whichever road confirmed it.
         sendSwapEvent(swapEventRecord(selectedFood, target, delivery.day, { isAi: generation === 1 && isAi, withMetadata: generation === 1 }));
         if (!wroteEarly) onSuccessfulReplacedMeal(food);
@@ -163,6 +168,7 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
         swapMealModalRef.current?.close?.();
         // What was shown early is taken back: the server refused the swap or asks for payment first.
         if (wroteEarly && before) queryClient.setQueryData<Delivery>(key, before);
+        if (wroteEarly) void queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true });
         const apiError = readApiError(failure);
         if (apiError?.code === PaymentError.PAYMENT_REQUIRED) {
           const pending: ReplaceFoodState = {

@@ -34,6 +34,7 @@ describe('which renewal banner a delivery card shows above it', () => {
     expect(topBanner(subscriptionDataOf(ending(patch)), false)).toBe(expected);
   });
 
+  const planOf = (frequency: string) => ({ id: 'full', foodType: [], frequency }) as unknown as Subscription['plan'];
   const running = (patch: Partial<Subscription>) => ending({ isSubscriptionEnding: false, remainingDays: 8, ...patch });
   it.each([
     ['a running plan without auto-renewal in its last days', {}, true],
@@ -43,7 +44,10 @@ describe('which renewal banner a delivery card shows above it', () => {
     ['a plan with many days left', { remainingDays: 20 }, false],
     ['a plan with none left', { remainingDays: 0 }, false],
     ['a paused plan', { status: SubscriptionStatus.paused }, false],
-  ])('offers the early renewal to %s: %p', (_name, patch, offered) => {
+    ['a monthly plan of five days a week in its last 8 days', { plan: planOf('monthly'), deliveryDays: [0, 1, 2, 3, 4] }, true],
+    ['a weekly plan of seven days just renewed, 9 days left', { remainingDays: 9, plan: planOf('weekly'), deliveryDays: [0, 1, 2, 3, 4, 5, 6] }, false],
+    ['a weekly plan of seven days with 6 left', { remainingDays: 6, plan: planOf('weekly'), deliveryDays: [0, 1, 2, 3, 4, 5, 6] }, true],
+  ] as [string, Partial<Subscription>, boolean][])('offers the early renewal to %s: %p', (_name, patch, offered) => {
     const data = subscriptionDataOf(running(patch));
     expect(earlyBirdRenewDue(data, topBanner(data, false))).toBe(offered);
   });

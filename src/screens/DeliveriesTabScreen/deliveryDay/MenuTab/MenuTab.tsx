@@ -6,6 +6,7 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 import { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
 import type { Delivery } from '@/api/types';
 import type { AddonItem } from '@/components/AddonCard';
+import { PausedMenu } from '@/components/PausedMenu';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
@@ -35,16 +36,20 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
     ({ item }: { item: MenuEntry }) => {
       if (!item) return null;
       if (item === ADDONS_MARKER) {
-        if (!market.addonsList) return null;
-        const list = market.addonsList as AddonItem[];
+        const bought = tab.boughtAddons;
+        if (!market.addonsList && bought.length === 0) return null;
+        const list = (market.addonsList ?? []) as AddonItem[];
         return (
           <View>
             <DisabledWrapper isDisabled={isDisabled}>
+              {bought.length > 0 ? (
+                <PausedMenu delivery={delivery} addonsList={list} isEditable={tab.canBeEdited} onSelectFood={tab.onSelectAddon} subscription={subscription} navigation={tab.navigation} testID="delivery-day-addons" />
+              ) : null}
               {tab.addonSubscription.length > 0 ? (
                 <AddonSpinnerBanner source={AddonSpinnerBannerSource.DELIVERIES} delivery={delivery} isLoadingList={market.isLoading} addonSubscription={tab.addonSubscription} />
-              ) : (
+              ) : bought.length === 0 ? (
                 <DeliveryAddons addonsList={list.slice(0, 5)} hasMore={list.length > 5} navigateToMarket={tab.navigateToMarket} deliveryId={delivery.id} currency={subscription?.currency} />
-              )}
+              ) : null}
             </DisabledWrapper>
           </View>
         );
@@ -87,7 +92,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
         </View>
       );
     },
-    [delivery, isDisabled, market, subscription?.email, subscription?.currency, t, tab],
+    [delivery, isDisabled, market, subscription, t, tab],
   );
 
   return (

@@ -7,10 +7,11 @@ import { useCallback, useMemo } from 'react';
 import { analytics } from '@/analytics';
 import { useAddonsFood } from '@/api/food/foodQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
-import type { Delivery } from '@/api/types';
+import type { Delivery, DeliveryFood, Food } from '@/api/types';
+import { oneTimeAddons } from '@/components/PausedMenu';
 import { useAddonSubscriptionOffers } from '@/feature-logic/addonSubscriptions/addonSubscriptionOffers';
 import { useTranslate } from '@/i18n';
-import { ADD_MEAL_ROUTES, TABS_ROUTES } from '@/navigation/routes';
+import { ADD_MEAL_ROUTES, ROUTES, TABS_ROUTES } from '@/navigation/routes';
 import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
@@ -60,6 +61,13 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
     [translate, delivery, navigation],
   );
 
+  // What was bought for the day stands in its add-ons slot, ahead of the offers.
+  const boughtAddons = useMemo(() => oneTimeAddons(delivery), [delivery]);
+  const onSelectAddon = useCallback(
+    (food: Food | DeliveryFood) => navigation.navigate(ROUTES.MEAL_DETAILS, { food, isEditable: false, source: 'deliveries' }),
+    [navigation],
+  );
+
   const navigateToMarket = useCallback(
     () => navigation.navigate(TABS_ROUTES.MARKET, { deliveryId: delivery.id, initialScreen: 'addon' }),
     [navigation, delivery.id],
@@ -79,5 +87,8 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
     market,
     onPressAddMeal,
     navigateToMarket,
+    boughtAddons,
+    onSelectAddon,
+    navigation,
   };
 }

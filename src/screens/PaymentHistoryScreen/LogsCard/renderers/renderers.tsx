@@ -4,7 +4,7 @@ import { AddressService, LogType, TransactionHistoryType, UserAction, WalletReas
 
 import { type Amount, LogTexts } from './LogTexts';
 import { longDay, priceArguments, type RendererProps, shortDay, SUBTITLE, TITLE } from './logRecord';
-import { ADDON_PURCHASE_TYPES, ADDRESS_TYPES, GIFT_TYPES, PAUSE_TYPES, REFUND_TYPES, TIME_TYPES, WALLET_TYPES } from './types';
+import { ADDON_PURCHASE_TYPES, ADDRESS_TYPES, GIFT_TYPES, PAID_TYPES, PAUSE_TYPES, REFUND_TYPES, TIME_TYPES, WALLET_TYPES } from './types';
 
 const hasAmount = (amount: unknown): amount is number => typeof amount === 'number' && Number.isFinite(amount);
 const amountOf = (form: 'plus' | 'minus', { log, subscription }: RendererProps): Amount => (hasAmount(log.amount) ? { form, ...priceArguments(log.amount, subscription) } : null);
@@ -32,6 +32,12 @@ export function CxGiftAction(props: RendererProps) {
 
 export function AddonPurchaseAction(props: RendererProps) {
   if (!ADDON_PURCHASE_TYPES.includes(props.log.type)) return null;
+  return <LogTexts title={`${TITLE}${props.log.type}`} hasAmountBlock amount={amountOf('plus', props)} />;
+}
+
+/** Any other payment: its title and, when the entry carries it, the amount paid. */
+export function PaidAction(props: RendererProps) {
+  if (!PAID_TYPES.includes(props.log.type)) return null;
   return <LogTexts title={`${TITLE}${props.log.type}`} hasAmountBlock amount={amountOf('plus', props)} />;
 }
 

@@ -1,4 +1,4 @@
-import { CX_GIFT } from '@/feature-logic/balance/historyTypes';
+import { CAFE_ORDER, CX_GIFT } from '@/feature-logic/balance/historyTypes';
 import { LogType, RefundReason, UserAction, WalletReason } from '@/services';
 
 const values = (record: Record<string, string>) => Object.values(record);
@@ -11,3 +11,14 @@ export const ADDON_PURCHASE_TYPES: readonly string[] = [UserAction.PURCHASE_ADDO
 export const TIME_TYPES: readonly string[] = [LogType.SUBSCRIPTION_TIME_CHANGED, LogType.DELIVERY_TIME_CHANGED];
 export const PAUSE_TYPES: readonly string[] = [LogType.SUBSCRIPTION_PAUSED, LogType.SUBSCRIPTION_UNPAUSED];
 export const ADDRESS_TYPES: readonly string[] = [LogType.SUBSCRIPTION_ADDRESS_CHANGED, LogType.DELIVERY_ADDRESS_CHANGED];
+/** Other paid entries (a priced swap, a meal added or built, the club, a first plan, a resume, a cafe order): their title and what was paid. */
+export const PAID_TYPES: readonly string[] = [
+  UserAction.CREATE_SUBSCRIPTION,
+  UserAction.RESUME_SUBSCRIPTION,
+  UserAction.REPLACE_FOOD,
+  UserAction.ADD_FOOD,
+  UserAction.PURCHASE_CUSTOM_FOOD,
+  UserAction.RENEW_ADDON_SUBSCRIPTION,
+  UserAction.PURCHASE_CLUB_MEMBERSHIP,
+  CAFE_ORDER,
+];

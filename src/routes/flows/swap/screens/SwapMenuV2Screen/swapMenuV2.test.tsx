@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
@@ -10,9 +10,11 @@ import { buildFoodGroups, buildSections, dayBarTarget, eligibleDays, generateFoo
 import { useMacrosBottomSheet } from './MealTypeTabContent/useMacrosBottomSheet';
 import { useMealTabData } from './MealTypeTabContent/useMealTabData';
 import { useSwapMenuData } from './useSwapMenuData';
+import { SWAP_DONE_TEST_ID, SwapHeader } from './components/SwapHeader';
 
 const mockRoute = { params: {} as Record<string, unknown> };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => mockRoute }));
+const mockNavigation = { popTo: jest.fn(), getParent: () => undefined };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => mockRoute, useNavigation: () => mockNavigation }));
 
 const meal = (id: string, fields: Partial<Food> = {}): Food => ({ id, name: { en: id }, tags: [], type: ['lunch'], ...fields });
 const day = (date: string, fields: Partial<Delivery> = {}): Delivery => ({ id: `d-${date}`, day: date, status: 'upcoming', food: [meal(`m-${date}`, { macros: { cal: 500, protein: 30, carbs: 40, fat: 10 } })], ...fields });
@@ -168,5 +170,24 @@ describe('macros warning sheet', () => {
     act(() => result.current.handleClearSelectedFood());
     expect(result.current.selectedFoodForBottomSheet).toBeUndefined();
     expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('leaving the menu', () => {
+  it.each([
+    ['by its Done link', true],
+    ['another way (Back, a gesture)', false],
+  ])('reads the days again when it is left %s', (_way, byDone) => {
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const Wrapper = logicWrapper();
+    const { unmount } = render(
+      <Wrapper>
+        <SwapHeader />
+      </Wrapper>,
+    );
+    if (byDone) fireEvent.press(screen.getByTestId(SWAP_DONE_TEST_ID));
+    unmount();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['/deliveries'] });
+    invalidate.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NoluTouchableOpacity, Text, brand } from 'orvel-ui';
@@ -13,7 +13,7 @@ import { hs, vs } from '@/utils/scale/scale';
 
 export const SWAP_DONE_TEST_ID = 'swap-menu-done';
 
-/** The menu's title and its Done link, which brings the swaps made here into the deliveries tab. */
+/** The menu's title and its Done link, which brings the swaps made here into the deliveries tab, as leaving it does. */
 export function SwapHeader() {
   const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -22,6 +22,8 @@ export function SwapHeader() {
     const root = (navigation.getParent?.('Root' as never) ?? navigation) as unknown as NativeStackNavigationProp<ParamListBase>;
     root.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES });
   }, [navigation]);
+  // Left another way (Back, a gesture): the days are read again all the same, once the menu is gone.
+  useEffect(() => () => void queryClient.invalidateQueries({ queryKey: deliveryKeys.all }), []);
   return (
     <View style={styles.bar}>
       <Text variant="h3" style={styles.title} accessibilityRole="header">
