@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
 import { AuthenticationInputV2 } from '@/components/auth/AuthenticationInputV2';
+import { phoneNumberRecordOf } from '@/components/auth/phoneNumberRecord';
 import CodeBoxInput from '@/components/CodeBoxInput';
 import ContactsPickerInput from '@/components/ContactsPickerInput';
 import IosDatePicker from '@/components/IosDatePicker';
@@ -43,8 +44,8 @@ const FIELDS: [string, (value: string, onChange: Change) => ReactElement, string
   ['the country phone field with a header', (value, onChange) => <CountryPhoneInputV2 country={Country.AE} value={value} onChangeText={onChange} placeholder="field" />, 'field', { sent: '0501 234 567', shown: '0501 234 567' }],
   ['the kit phone field', (value, onChange) => <PhoneInput value={value} onChangeText={onChange} testID="kit" />, 'kit-field', { sent: '0501 234 567', shown: '0501 234 567' }],
   ['the contacts field', (value, onChange) => <ContactsPickerInput country={Country.AE} value={value} onChangeText={onChange} placeholder="field" />, 'field', { sent: '0501 234 567', shown: '0501 234 567' }],
-  ['a gift friend’s phone', (value, onChange) => <AutomatedGiftCard selectedSendToWhom="FRIEND" selectedDeliveryMethod="SMS" friendPhoneNumber={value} setYourFriendPhoneNumber={onChange} />, 'gift-card-friend-phone', { sent: '0501 234 567', shown: '0501 234 567' }],
-  ['a gift giver’s phone', (value, onChange) => <AutomatedGiftCard selectedSendToWhom="ME" selectedDeliveryMethod="SMS" myPhoneNumber={value} setSubscriptionPhoneNumber={onChange} />, 'gift-card-my-phone', { sent: '0501 234 567', shown: '0501 234 567' }],
+  ['a gift friend’s phone', (value, onChange) => <AutomatedGiftCard selectedSendToWhom="FRIEND" selectedDeliveryMethod="SMS" friendPhoneNumber={phoneNumberRecordOf(value, Country.AE)} setYourFriendPhoneNumber={(record) => onChange(record.fullNumber)} />, 'gift-card-friend-phone-input', { sent: '+971501234567', shown: '501234567' }],
+  ['a gift giver’s phone', (value, onChange) => <AutomatedGiftCard selectedSendToWhom="ME" selectedDeliveryMethod="SMS" myPhoneNumber={phoneNumberRecordOf(value, Country.AE)} setSubscriptionPhoneNumber={(record) => onChange(record.fullNumber)} />, 'gift-card-my-phone-input', { sent: '+971501234567', shown: '501234567' }],
 ];
 
 const TYPED: [string, string][] = [

@@ -17,6 +17,9 @@ const MARKETS = [
   { language: 'ar', locale: 'ar-BH', timezoneId: 'Asia/Bahrain', phone: '+971501234568', branch: 'ممشى المارينا · دبي' },
 ];
 
+// The Marina Walk branch's number in the stand-in's cafe data.
+const BRANCH_NUMBER = '+97140000001';
+
 const STATES = {
   en: { IN_PROGRESS: /being prepared/, READY_FOR_PICKUP: /ready for pickup/, PICKED_UP: /collected/ },
   ar: { IN_PROGRESS: /قاعد يتجهز/, READY_FOR_PICKUP: /جاهز للاستلام/, PICKED_UP: /تم استلامه/ },
@@ -71,6 +74,20 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       await page.waitForTimeout(400);
       await screenshot(`${label}-7-receipt`);
 
+      // calling the branch hands its number to the phone, leaves no tab behind and the receipt answering taps
+      await page.evaluate(() => {
+        const click = HTMLAnchorElement.prototype.click;
+        HTMLAnchorElement.prototype.click = function dialled() {
+          window.__dialled = this.href;
+          return click.call(this);
+        };
+      });
+      const tabs = page.context().pages().length;
+      await press(page, 'receipt-call-cafe');
+      await page.waitForTimeout(600);
+      assert.strictEqual(await page.evaluate(() => window.__dialled), `tel:${BRANCH_NUMBER}`, 'the branch’s number goes to the phone');
+      assert.strictEqual(page.context().pages().length, tabs, 'no blank tab is left open');
+      await visible(page, 'RetailCafeReceipt');
       // the open receipt follows the branch: ready, without a reload
       await moveOrder(page, baseURL, order, 'READY_FOR_PICKUP');
       await shown(page, 'receipt-status').filter({ hasText: STATES[language].READY_FOR_PICKUP }).waitFor({ state: 'visible', timeout: 30_000 });

@@ -8,6 +8,8 @@ const SUBSCRIBER = '+971501234567';
 const NO_PLAN = '+966551234567';
 const ADDONS = '/v1/addons';
 const DAY_PURCHASE = '/v1/addons/purchase';
+// The friend's gift card goes by text message to a United Kingdom number.
+const FRIEND_ABROAD = { typed: '07400 123456', sent: '+447400123456' };
 
 const tile = (page, id) => page.getByTestId(`addon-tile-${id}`).first();
 const within = (page, parent, child) => page.getByTestId(parent).last().getByTestId(child).first();
@@ -57,7 +59,14 @@ async function fillDayCart(page, screenshot, label) {
   await addGiftCard(page, () => press(page, 'gift-card-receiver-ME'));
   await addGiftCard(page, async () => {
     await page.getByTestId('gift-card-friend-name').first().fill('Sara');
-    await page.getByTestId('gift-card-friend-email').first().fill('sara@example.com');
+    // by text message to a friend abroad: their country from the field's list, not their code typed
+    await press(page, 'gift-card-method-SMS');
+    await press(page, 'gift-card-friend-country-picker');
+    await visible(page, 'gift-card-friend-country-list');
+    await screenshot(`${label}-2-gift-card-countries`);
+    await press(page, 'gift-card-friend-country-GB');
+    await page.getByTestId('gift-card-friend-phone-input').first().fill(FRIEND_ABROAD.typed);
+    assert.match(await page.getByTestId('gift-card-friend-country-picker').first().innerText(), /GB \+44/);
     await page.waitForTimeout(300);
     await screenshot(`${label}-2-gift-card`);
   });
@@ -83,4 +92,4 @@ async function subscriberOnMarket(page, baseURL, language, phone = SUBSCRIBER) {
   return session;
 }
 
-module.exports = { SUBSCRIBER, NO_PLAN, ADDONS, DAY_PURCHASE, tile, within, standIn, boughtAddons, openMarket, fillDayCart, subscriberOnMarket };
+module.exports = { SUBSCRIBER, NO_PLAN, ADDONS, DAY_PURCHASE, FRIEND_ABROAD, tile, within, standIn, boughtAddons, openMarket, fillDayCart, subscriberOnMarket };

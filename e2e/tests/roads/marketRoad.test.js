@@ -6,8 +6,12 @@
 const assert = require('assert');
 
 const { answerCardCheck, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../../harness');
-const { NO_PLAN, SUBSCRIBER, boughtAddons, fillDayCart, openMarket, standIn, subscriberOnMarket, tile, within } = require('./market-road-shared');
+const { DAY_PURCHASE, FRIEND_ABROAD, NO_PLAN, SUBSCRIBER, boughtAddons, fillDayCart, openMarket, standIn, subscriberOnMarket, tile, within } = require('./market-road-shared');
 const { dayChosen, paymentHistoryTitles, press, scrollDayTo, visible } = require('./road-shared');
+
+/** Every gift card's notice in a request body, in its order. */
+const notificationsIn = (body) =>
+  body && typeof body === 'object' ? (body.notificationInfo ? [body.notificationInfo] : Object.values(body).flatMap(notificationsIn)) : [];
 
 // Each language shops as another UAE subscriber: the file's tests share one stand-in.
 const MARKETS = [
@@ -25,10 +29,20 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       const session = await subscriberOnMarket(page, baseURL, language, phone);
       await fillDayCart(page, screenshot, label);
       const before = await boughtAddons(page, baseURL, session);
+      const purchase = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === DAY_PURCHASE);
       await press(page, 'CONFIRM_ADDON_PAYMENT');
       await visible(page, 'subscriber-market', 30_000);
       const added = (await boughtAddons(page, baseURL, session)).slice(before.length);
       assert.deepStrictEqual(added.sort(), ['addon-gift-card', 'addon-gift-card', 'addon-green-juice'].sort());
+      const told = notificationsIn((await purchase).postDataJSON());
+      assert.deepStrictEqual(
+        told.map((info) => [info.receiver, info.deliveryInfo.deliveryType, info.deliveryInfo.phoneNumber]),
+        [
+          ['ME', 'EMAIL', undefined],
+          ['FRIEND', 'SMS', FRIEND_ABROAD.sent],
+        ],
+        'the friend abroad is told on their own number',
+      );
       await screenshot(`${label}-5-paid`);
 
       // the day they were bought for lists them, and the payment history the purchase

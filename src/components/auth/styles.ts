@@ -19,6 +19,8 @@ export const styles = StyleSheet.create({
   },
   phoneField: {
     flex: 1,
+    // a web text field keeps a width of its own otherwise and runs past a narrow card
+    minWidth: 0,
     height: vs(48),
     paddingHorizontal: hs(12),
     borderRadius: ms(12),

@@ -44,6 +44,46 @@ describe('linking helpers', () => {
     expect(errorSpy).toHaveBeenCalledWith('openCallerInApp', 'device not supported');
   });
 
+  describe('on the web', () => {
+    type FakeLink = { href: string; target: string; rel: string; style: Record<string, string>; click: jest.Mock; remove: jest.Mock };
+    const made: FakeLink[] = [];
+    const body = { appendChild: jest.fn() };
+    const fakeDocument = {
+      body,
+      createElement: () => {
+        const link: FakeLink = { href: '', target: '', rel: '', style: {}, click: jest.fn(), remove: jest.fn() };
+        made.push(link);
+        return link;
+      },
+    };
+
+    beforeEach(() => {
+      made.length = 0;
+      Object.defineProperty(globalThis, 'document', { value: fakeDocument, configurable: true });
+    });
+    afterEach(() => {
+      delete (globalThis as { document?: unknown }).document;
+    });
+
+    // The page's own address never turns to tel: (its pending navigation would swallow every later tap).
+    it('hands the number to a link that opens outside the page, clicked at once and taken away', async () => {
+      const calling = openCallerInApp('+971 4 000 0001', 'web');
+      expect(made).toHaveLength(1);
+      expect(made[0]).toMatchObject({ href: 'tel:+97140000001', target: '_blank', rel: 'noopener noreferrer' });
+      expect(made[0]?.click).toHaveBeenCalledTimes(1);
+      await calling;
+      expect(made[0]?.remove).toHaveBeenCalledTimes(1);
+      expect(openSpy).not.toHaveBeenCalled();
+      expect(canOpenSpy).not.toHaveBeenCalled();
+    });
+
+    it('opens nothing for a text that is not a number', async () => {
+      await openCallerInApp('123;rm', 'web');
+      expect(made).toEqual([]);
+      expect(errorSpy).toHaveBeenCalledWith('openCallerInApp', 'device not supported');
+    });
+  });
+
   it('builds the payment return link with the user action', () => {
     const link = getDeepLink('paymentCompleted', { userAction: 'REPLACE_FOOD' });
     expect(link).toBe('nolu://paymentCompleted?userAction=REPLACE_FOOD');

@@ -47,12 +47,40 @@ export async function openGoogleDirectionMap(lat: number, lng: number): Promise<
 // Dial strings only: digits with an optional leading plus, after the usual formatting is dropped.
 const DIALLABLE = /^\+?\d{3,15}$/;
 
+/**
+ * On the web a number goes to the phone app through a link that opens outside the app's page. React Native
+ * Web sends `tel:` to `window.location`: the page's own navigation then stays pending wherever no app takes
+ * the number (a desktop or test browser), and the browser drops every tap on the page until it ends.
+ */
+function dialFromPage(address: string): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.target = '_blank';
+  link.rel = 'noopener noreferrer';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
 /** Calls a number with the phone app. Never throws. */
-export async function openCallerInApp(number: string | number): Promise<void> {
+export async function openCallerInApp(number: string | number, os: string = Platform.OS): Promise<void> {
   try {
     const digits = String(number ?? '').replace(/[\s\-().]/g, '');
     const address = `tel:${digits}`;
-    if (!DIALLABLE.test(digits) || !(await Linking.canOpenURL(address))) {
+    if (!DIALLABLE.test(digits)) {
+      NoluLogger.error('openCallerInApp', 'device not supported');
+      return;
+    }
+    // Before any wait: the press that asked for the call is what lets the page open the link.
+    if (os === 'web' && typeof document !== 'undefined') {
+      dialFromPage(address);
+      return;
+    }
+    if (!(await Linking.canOpenURL(address))) {
       NoluLogger.error('openCallerInApp', 'device not supported');
       return;
     }

@@ -2,13 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Food } from '@/api/types';
+import { CountryPhoneField } from '@/components/auth/CountryPhoneField';
+import { phoneNumberRecord, type PhoneNumberRecord } from '@/components/auth/phoneNumberRecord';
 import { CurrencyText } from '@/components/ui/CurrencyText/CurrencyText';
 import { FooterCard } from '@/components/ui/primitives/FooterCard';
 import { useTranslate } from '@/i18n';
+import { Country, CountryService } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 import { height as screenHeight, isRTL, width as screenWidth } from '@/utils';
-import { withLatinDigits } from '@/utils/text/latinDigits';
 import { AddonGiftNotificationMethod, GiftReceiverType } from '@/utils/types/accountTypes';
 import { base, Button, Chips, NoluTouchableOpacity, radius as kitRadius, systemScale, Text, TextInput } from 'orvel-ui';
 
@@ -24,24 +26,25 @@ export interface AutomatedGiftCardProps {
   deliveryMethods?: readonly AddonGiftNotificationMethod[];
   selectedDeliveryMethod?: AddonGiftNotificationMethod;
   friendEmail?: string;
-  friendPhoneNumber?: string;
+  /** The friend's number with its country; `fullNumber` is the international number. */
+  friendPhoneNumber?: PhoneNumberRecord;
   friendName?: string;
   giftMessage?: string;
   myEmail?: string;
   myName?: string;
-  myPhoneNumber?: string;
+  myPhoneNumber?: PhoneNumberRecord;
   totalPrice?: number;
   formConfig?: GiftCardFormConfig;
   isAddItemDisabled?: boolean;
   setDeliveryMethod?: (method: AddonGiftNotificationMethod) => void;
   setSendToWhom?: (receiver: GiftReceiverType) => void;
   setYourFriendEmail?: (value: string) => void;
-  setYourFriendPhoneNumber?: (value: string) => void;
+  setYourFriendPhoneNumber?: (value: PhoneNumberRecord) => void;
   setYourFriendName?: (value: string) => void;
   setYourGiftMessage?: (value: string) => void;
   setSubscriptionName?: (value: string) => void;
   setSubscriptionEmail?: (value: string) => void;
-  setSubscriptionPhoneNumber?: (value: string) => void;
+  setSubscriptionPhoneNumber?: (value: PhoneNumberRecord) => void;
   handleAddGiftCard?: () => void;
 }
 
@@ -67,12 +70,12 @@ export function AutomatedGiftCard({
   deliveryMethods = [AddonGiftNotificationMethod.EMAIL, AddonGiftNotificationMethod.SMS],
   selectedDeliveryMethod = AddonGiftNotificationMethod.EMAIL,
   friendEmail = '',
-  friendPhoneNumber = '',
+  friendPhoneNumber,
   friendName = '',
   giftMessage = '',
   myEmail = '',
   myName = '',
-  myPhoneNumber = '',
+  myPhoneNumber,
   totalPrice = 0,
   formConfig,
   isAddItemDisabled = false,
@@ -89,6 +92,8 @@ export function AutomatedGiftCard({
 }: AutomatedGiftCardProps) {
   const translate = useTranslate();
   const language = useGeneralStore((state) => state.language);
+  const appCountry = useGeneralStore((state) => state.country);
+  const emptyNumber = phoneNumberRecord(CountryService.resolveCountry(appCountry, Country.AE), '');
   const [isAccordionOpen, setAccordionOpen] = useState(false);
   const isForFriend = selectedSendToWhom === GiftReceiverType.FRIEND;
   const byEmail = selectedDeliveryMethod === AddonGiftNotificationMethod.EMAIL;
@@ -160,7 +165,12 @@ export function AutomatedGiftCard({
                   </FormItem>
                 ) : (
                   <FormItem title={translate(`${FORM}.friendPhone.title`)}>
-                    <TextInput testID="gift-card-friend-phone" value={friendPhoneNumber} onChangeText={withLatinDigits(setYourFriendPhoneNumber)} keyboardType="phone-pad" isRTL={isRTL} />
+                    <CountryPhoneField
+                      testID="gift-card-friend"
+                      value={friendPhoneNumber ?? emptyNumber}
+                      onChange={(record) => setYourFriendPhoneNumber?.(record)}
+                      accessibilityLabel={translate(`${FORM}.friendPhone.title`)}
+                    />
                   </FormItem>
                 )}
                 <FormItem title={translate(`${FORM}.giftMessage.title`)} optional={translate(`${FORM}.giftMessage.optional`)}>
@@ -185,7 +195,12 @@ export function AutomatedGiftCard({
               </FormItem>
             ) : (
               <FormItem title={translate(`${FORM}.yourPhone.title`)}>
-                <TextInput testID="gift-card-my-phone" value={myPhoneNumber} onChangeText={withLatinDigits(setSubscriptionPhoneNumber)} keyboardType="phone-pad" isRTL={isRTL} />
+                <CountryPhoneField
+                  testID="gift-card-my"
+                  value={myPhoneNumber ?? emptyNumber}
+                  onChange={(record) => setSubscriptionPhoneNumber?.(record)}
+                  accessibilityLabel={translate(`${FORM}.yourPhone.title`)}
+                />
               </FormItem>
             )}
           </View>

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { phoneNumberRecord } from '@/components/auth/phoneNumberRecord';
 import { Provider as LanguageProvider } from '@/i18n';
+import { Country } from '@/services';
 
 import { AccountSettings } from './AccountSettings';
 import { AutomatedGiftCard } from './AutomatedGiftCard';
@@ -55,5 +57,23 @@ describe('AutomatedGiftCard', () => {
     expect(screen.getByTestId('gift-card-my-email')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gift-card-add'));
     expect(handleAddGiftCard).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a friend abroad by the country list: the record holds their own calling code and the full number', () => {
+    const setYourFriendPhoneNumber = jest.fn();
+    const friend = phoneNumberRecord(Country.AE, '');
+    const { rerender } = inLanguage(<AutomatedGiftCard selectedSendToWhom="FRIEND" selectedDeliveryMethod="SMS" friendPhoneNumber={friend} setYourFriendPhoneNumber={setYourFriendPhoneNumber} />);
+    fireEvent.press(screen.getByTestId('gift-card-friend-country-picker'));
+    fireEvent.press(screen.getByTestId('gift-card-friend-country-GB'));
+    expect(setYourFriendPhoneNumber).toHaveBeenLastCalledWith({ country: 'GB', callingCode: '+44', nationalNumber: '', fullNumber: '' });
+    expect(screen.queryByTestId('gift-card-friend-country-list')).toBeNull();
+    rerender(
+      <LanguageProvider>
+        <AutomatedGiftCard selectedSendToWhom="FRIEND" selectedDeliveryMethod="SMS" friendPhoneNumber={phoneNumberRecord(Country.GB, '')} setYourFriendPhoneNumber={setYourFriendPhoneNumber} />
+      </LanguageProvider>,
+    );
+    expect(screen.getByTestId('gift-card-friend-country-picker')).toHaveTextContent('GB +44');
+    fireEvent.changeText(screen.getByTestId('gift-card-friend-phone-input'), '07400 123456');
+    expect(setYourFriendPhoneNumber).toHaveBeenLastCalledWith({ country: 'GB', callingCode: '+44', nationalNumber: '7400123456', fullNumber: '+447400123456' });
   });
 });

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { phoneNumberRecord, phoneNumberRecordOf } from '@/components/auth/phoneNumberRecord';
+import { Country } from '@/services';
 import { stubApi } from '@/api/testHarness/stubApi';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useAddonStore } from '@/stores/feature/addonStore';
@@ -85,7 +87,7 @@ describe('the address record', () => {
 
 describe('the gift card form', () => {
   const form = (changes: Partial<GiftForm>): GiftForm => ({
-    receiver: 'FRIEND', method: 'EMAIL', friendName: 'Sara', friendEmail: 'sara@example.com', friendPhoneNumber: '', giftMessage: '', myName: 'Layla', myEmail: 'me@example.com', myPhoneNumber: '+971501234567', ...changes,
+    receiver: 'FRIEND', method: 'EMAIL', friendName: 'Sara', friendEmail: 'sara@example.com', friendPhoneNumber: phoneNumberRecord(Country.AE, ''), giftMessage: '', myName: 'Layla', myEmail: 'me@example.com', myPhoneNumber: phoneNumberRecordOf('+971501234567', Country.AE), ...changes,
   } as GiftForm);
 
   it.each([
@@ -93,22 +95,29 @@ describe('the gift card form', () => {
     [{ friendEmail: 'sara@' }, false],
     [{ friendName: ' ' }, false],
     [{ myName: '' }, false],
-    [{ method: 'SMS' as const, friendPhoneNumber: '0501112233' }, true],
-    [{ method: 'SMS' as const, friendPhoneNumber: '12' }, false],
+    [{ method: 'SMS' as const, friendPhoneNumber: phoneNumberRecord(Country.AE, '0501112233') }, true],
+    [{ method: 'SMS' as const, friendPhoneNumber: phoneNumberRecord(Country.AE, '12') }, false],
+    // a friend abroad: their own country's number, whatever the app's
+    [{ method: 'SMS' as const, friendPhoneNumber: phoneNumberRecord(Country.GB, '07400 123456') }, true],
+    [{ method: 'SMS' as const, friendPhoneNumber: phoneNumberRecord(Country.GB, '0501112233') }, false],
+    [{ method: 'SMS' as const, receiver: 'ME' as const }, true],
+    [{ method: 'SMS' as const, receiver: 'ME' as const, myPhoneNumber: phoneNumberRecord(Country.AE, '') }, false],
     [{ receiver: 'ME' as const, friendName: '', myName: '' }, true],
     [{ receiver: 'ME' as const, myEmail: 'nope' }, false],
   ])('with %j may be sent: %p', (changes, complete) => {
-    expect(isGiftFormComplete(form(changes), 'AE')).toBe(complete);
+    expect(isGiftFormComplete(form(changes))).toBe(complete);
   });
 
   it('sends only the receiver and the own address for the customer, and no empty message for a friend', () => {
-    expect(giftAddonConfig(form({ receiver: 'ME', giftMessage: 'typed anyway' }), 'GIFT_CARDS', 'AE')).toEqual({
+    expect(giftAddonConfig(form({ receiver: 'ME', giftMessage: 'typed anyway' }), 'GIFT_CARDS')).toEqual({
       addonCategory: 'GIFT_CARDS',
       notificationInfo: { receiver: 'ME', deliveryInfo: { deliveryType: 'EMAIL', email: 'me@example.com' } },
     });
-    expect(giftAddonConfig(form({ method: 'SMS', friendPhoneNumber: '050 111 2233' }), 'GIFT_CARDS', 'AE').notificationInfo).toEqual({
+    expect(giftAddonConfig(form({ method: 'SMS', friendPhoneNumber: phoneNumberRecord(Country.AE, '050 111 2233') }), 'GIFT_CARDS').notificationInfo).toEqual({
       receiver: 'FRIEND', receiverName: 'Sara', senderName: 'Layla', deliveryInfo: { deliveryType: 'SMS', phoneNumber: '+971501112233' },
     });
+    expect(giftAddonConfig(form({ method: 'SMS', friendPhoneNumber: phoneNumberRecord(Country.GB, '7400 123456') }), 'GIFT_CARDS').notificationInfo.deliveryInfo).toEqual({ deliveryType: 'SMS', phoneNumber: '+447400123456' });
+    expect(giftAddonConfig(form({ receiver: 'ME', method: 'SMS' }), 'GIFT_CARDS').notificationInfo.deliveryInfo).toEqual({ deliveryType: 'SMS', phoneNumber: '+971501234567' });
   });
 });
 

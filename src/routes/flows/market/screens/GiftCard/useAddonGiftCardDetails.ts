@@ -5,10 +5,11 @@ import { analytics } from '@/analytics';
 import { AddonEventCategory, AddonPurchaseCommitment, AddonSelectionSource } from '@/api/constants/analyticsVocabulary';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types';
+import { phoneNumberRecord, phoneNumberRecordOf } from '@/components/auth/phoneNumberRecord';
 import { useAddFood } from '@/feature-logic/addonMarket/useAddFood';
 import { getAddonCategoryFromFood } from '@/feature-logic/addonMarket/useGiftAddon';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
-import { AddonCategory } from '@/services';
+import { AddonCategory, Country, CountryService } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { AddonGiftNotificationMethod, GiftReceiverType } from '@/utils/types/accountTypes';
 
@@ -22,7 +23,8 @@ const METHODS = Object.values(AddonGiftNotificationMethod) as AddonGiftNotificat
 export function useAddonGiftCardDetails({ food, deliveryId, config }: { food: Food; deliveryId?: string; config?: GiftCardConfig }) {
   const navigation = useNavigation() as unknown as { getParent: (id: string) => { popTo: (route: string, params?: object) => void } | undefined };
   const { subscription } = useCachedSubscription();
-  const country = useGeneralStore((state) => state.country);
+  // A number starts in the app's own country; the field's picker reaches a friend's abroad.
+  const country = CountryService.resolveCountry(useGeneralStore((state) => state.country), Country.AE);
   const { isAddonVatInclusive } = useAddonVatInclusive(!subscription);
   const cart = useAddFood(isAddonVatInclusive);
   const offered = useMemo(() => {
@@ -34,21 +36,21 @@ export function useAddonGiftCardDetails({ food, deliveryId, config }: { food: Fo
     method: offered[0] ?? AddonGiftNotificationMethod.EMAIL,
     friendName: '',
     friendEmail: '',
-    friendPhoneNumber: '',
+    friendPhoneNumber: phoneNumberRecord(country, ''),
     giftMessage: '',
     myName: subscription?.name ?? '',
     myEmail: subscription?.email ?? '',
-    myPhoneNumber: subscription?.phoneNumber ?? '',
+    myPhoneNumber: phoneNumberRecordOf(subscription?.phoneNumber, country),
   }));
   const field = <K extends keyof GiftForm>(key: K) => (value: GiftForm[K]) => setForm((current) => ({ ...current, [key]: value }));
   const maxMessageLength = config?.maximumGiftMessageLength || undefined;
-  const isAddItemDisabled = !isGiftFormComplete(form, country, maxMessageLength);
+  const isAddItemDisabled = !isGiftFormComplete(form, maxMessageLength);
   const totalPrice = (isAddonVatInclusive && (food as { priceWithVat?: number }).priceWithVat) || food.price || 0;
 
   const { handleChange } = cart;
   const handleAddGiftCard = useCallback(() => {
     if (isAddItemDisabled) return;
-    const addonConfig = giftAddonConfig(form, getAddonCategoryFromFood(food as { addonCategory?: readonly string[] | null }), country);
+    const addonConfig = giftAddonConfig(form, getAddonCategoryFromFood(food as { addonCategory?: readonly string[] | null }));
     const info = addonConfig.notificationInfo;
     analytics.addonCart({
       itemName: food.name?.en,
@@ -68,7 +70,7 @@ export function useAddonGiftCardDetails({ food, deliveryId, config }: { food: Fo
     handleChange({ item: food as never, count: 0, addonConfig }, 1);
     // Back to the tabs below the flow, closing the flow's screens, not a second copy of the tabs over them.
     navigation.getParent('Root')?.popTo('Tabs', { screen: 'TabsMarketTab', params: { deliveryId, initialScreen: 'addon' } });
-  }, [isAddItemDisabled, form, food, country, handleChange, navigation, deliveryId]);
+  }, [isAddItemDisabled, form, food, handleChange, navigation, deliveryId]);
 
   return {
     selectedSendToWhom: form.receiver,
