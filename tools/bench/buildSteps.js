@@ -69,14 +69,16 @@ async function main() {
   const blank = await startServer({ distDir: blankDist });
   const browser = await launch();
   try {
-    const session = await subscriberSession(browser, servers[0].url);
+    // each stand-in signs with a key of its own: a session is good only on the server that issued it
+    const sessions = [];
+    for (const server of servers) sessions.push(await subscriberSession(browser, server.url));
     const runs = variants.map(() => ({ root: [], intro: [] }));
     const blanks = [];
     for (let pair = 0; pair <= pairs; pair += 1) {
       const blankRun = await coldStart(browser, blank.url, BLANK_MOMENTS);
       if (pair > 0) blanks.push(blankRun.ready);
       for (const [index, server] of servers.entries()) {
-        const tab = await coldStart(browser, server.url, TAB_ROOT, session);
+        const tab = await coldStart(browser, server.url, TAB_ROOT, sessions[index]);
         const guest = await coldStart(browser, server.url, GUEST_MOMENTS);
         if (pair === 0) continue;
         runs[index].root.push(tab.root);

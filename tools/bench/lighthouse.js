@@ -5,6 +5,9 @@
  * not a project dependency: give the path of its command, installed outside the project
  * (`npm install --prefix /tmp/lighthouse lighthouse@12.2.3`; 12.2.3 is the last that runs on Node 20).
  *
+ * Each page is run LIGHTHOUSE_RUNS times (default 3), each time in a new browser profile so that no run finds
+ * the last one's cache, and the run of the median score is reported.
+ *
  * usage: node tools/bench/lighthouse.js LIGHTHOUSE_BIN APP_DIST [FLOOR_DIST]
  */
 const { execFile, execFileSync } = require('child_process');
@@ -51,22 +54,35 @@ async function signedInProfile(appUrl) {
   return profile;
 }
 
-const line = (label, { score, fcp, lcp, tbt }) =>
-  console.log(`${label.padEnd(28)} performance ${score.toFixed(2)}, FCP ${(fcp / 1000).toFixed(1)} s, LCP ${(lcp / 1000).toFixed(1)} s, TBT ${Math.round(tbt)} ms`);
+const figures = ({ score, fcp, lcp, tbt }) => `performance ${score.toFixed(2)}, FCP ${(fcp / 1000).toFixed(1)} s, LCP ${(lcp / 1000).toFixed(1)} s, TBT ${Math.round(tbt)} ms`;
+
+/** The page run `runs` times: the median run by score, and every run's score and blocking time. */
+async function medianRun(label, runs, run) {
+  const results = [];
+  for (let index = 0; index < runs; index += 1) results.push(await run());
+  const sorted = [...results].sort((a, b) => a.score - b.score);
+  console.log(`${label.padEnd(28)} median of ${runs}: ${figures(sorted[Math.floor((runs - 1) / 2)])} (scores ${results.map((result) => result.score.toFixed(2)).join(', ')}; TBT ${results.map((result) => Math.round(result.tbt)).join(', ')} ms)`);
+}
+
+const newBlankProfile = () => fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-profile-'));
 
 async function main() {
   const [bin, appDist, floorDist] = process.argv.slice(2);
   if (!bin || !appDist) throw new Error('usage: node tools/bench/lighthouse.js LIGHTHOUSE_BIN APP_DIST [FLOOR_DIST]');
   const app = await startServer({ distDir: path.resolve(appDist) });
   const floor = floorDist ? await startServer({ distDir: path.resolve(floorDist) }) : undefined;
-  const blankProfile = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-profile-'));
-  const profile = await signedInProfile(app.url);
+  const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 3);
+  const profiles = [];
+  const inProfile = async (url, profile) => {
+    profiles.push(profile);
+    return lighthouse(bin, url, profile);
+  };
   try {
-    line('guest start', await lighthouse(bin, app.url, blankProfile));
-    line('signed-in deliveries tab', await lighthouse(bin, app.url, profile));
-    if (floor) line('navigation shell alone', await lighthouse(bin, floor.url, blankProfile));
+    await medianRun('guest start', runs, () => inProfile(app.url, newBlankProfile()));
+    await medianRun('signed-in deliveries tab', runs, async () => inProfile(app.url, await signedInProfile(app.url)));
+    if (floor) await medianRun('navigation shell alone', runs, () => inProfile(floor.url, newBlankProfile()));
   } finally {
-    for (const dir of [blankProfile, profile]) fs.rmSync(dir, { recursive: true, force: true });
+    for (const dir of profiles) fs.rmSync(dir, { recursive: true, force: true });
     await app.server.close();
     await floor?.server.close();
   }

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { Delivery, Subscription } from '@/api/types';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
@@ -17,6 +18,32 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
 });
+// What the navigator's header draws, counted: its bar with the title, and the parts on its right.
+const mockDrawn = { bar: 0, cta: 0, support: 0 };
+jest.mock('@/navigation/header', () => {
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AppHeader: ({ title, rightIcon }: { title: string; rightIcon: ReactNode }) => {
+      mockDrawn.bar += 1;
+      return (
+        <View>
+          <Text>{title}</Text>
+          {rightIcon}
+        </View>
+      );
+    },
+    SupportButton: () => {
+      mockDrawn.support += 1;
+      return null;
+    },
+  };
+});
+jest.mock('../deliveryDay/CTAHeaderSection', () => ({
+  CTAHeaderSection: () => {
+    mockDrawn.cta += 1;
+    return null;
+  },
+}));
 jest.mock('@/api/retail/retailQueries', () => ({ useRetailAvailability: () => ({ isRetailAvailable: true }) }));
 
 const day = (id: string, date: string): Delivery => ({ id, day: date, status: 'upcoming', food: [{ id: 'f' }] }) as Delivery;
@@ -33,6 +60,7 @@ function renderHeader(subscription: Subscription = ongoing) {
 }
 
 beforeEach(() => {
+  Object.assign(mockDrawn, { bar: 0, cta: 0, support: 0 });
   mockSetOptions.mockClear();
   useDeliveryHeaderStore.setState({ header: undefined });
 });
@@ -46,6 +74,17 @@ describe("the first generation's day header", () => {
     rerender(day('d2', '2027-01-11'));
     expect(useDeliveryHeaderStore.getState().header?.title).toBe('Monday');
     expect(mockSetOptions).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws on a new day only the title of the header, not its calls to action or its support button', () => {
+    const { rerender } = renderHeader();
+    const { header } = mockSetOptions.mock.calls[0][0] as { header: () => ReactElement };
+    render(header(), { wrapper: logicWrapper() });
+    expect(screen.getByText('Sunday')).toBeTruthy();
+    expect(mockDrawn).toEqual({ bar: 1, cta: 1, support: 1 });
+    rerender(day('d2', '2027-01-11'));
+    expect(screen.getByText('Monday')).toBeTruthy();
+    expect(mockDrawn).toEqual({ bar: 2, cta: 1, support: 1 });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
@@ -12,7 +13,7 @@ import { CTAHeaderSection } from '../deliveryDay/CTAHeaderSection';
 import type { DeliveryHeaderProps as HeaderProps } from './headerRules';
 
 /** The right side of a delivery day's header: the calls to action, the information icon, the support button. */
-function Right({ kind, showSupport, cta, onInfoPress }: Omit<HeaderProps, 'title'>) {
+function RightSide({ kind, showSupport, cta, onInfoPress }: Omit<HeaderProps, 'title'>) {
   const t = useTranslate();
   const support = showSupport ? <SupportButton backgroundColor="transparent" /> : null;
   if (kind === 'support') return <View style={styles.row}>{support}</View>;
@@ -30,6 +31,9 @@ function Right({ kind, showSupport, cta, onInfoPress }: Omit<HeaderProps, 'title
     </View>
   );
 }
+
+// Its props hold from day to day: a day tap redraws the title beside it, not it.
+const Right = memo(RightSide);
 
 function Header({ title, ...rest }: HeaderProps) {
   return <AppHeader leftIcon={null} textVariant="h2" title={title} rightIcon={<Right {...rest} />} />;

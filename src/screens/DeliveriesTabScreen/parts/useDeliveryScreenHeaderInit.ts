@@ -52,21 +52,26 @@ export function useDeliveryScreenHeaderInit({
   const isNonConfirmed = subscription?.isNonConfirmed;
   const subscriptionId = subscription?.id;
 
+  // The same calls to action from day to day: a new day redraws the title, never the header's right side.
+  const cta = useMemo(
+    () => ({
+      isDeliveriesLoading: isDeliveriesFetchingInProgress,
+      isSoftLaunch: isLocationSoftLaunch,
+      subscriptionId: subscriptionId ?? '',
+      isNonConfirmedSubscription: !isNonConfirmed,
+    }),
+    [isDeliveriesFetchingInProgress, isLocationSoftLaunch, subscriptionId, isNonConfirmed],
+  );
   const header = useMemo<DeliveryHeaderProps | undefined>(() => {
     if (!delivery) return undefined;
     return {
       title: headerTitle(delivery, t, language),
       kind: headerRightKind(delivery, { status, autoRenew } as Subscription, finalDay),
       showSupport: isRetailEnabled || isMarketEnabled,
-      cta: {
-        isDeliveriesLoading: isDeliveriesFetchingInProgress,
-        isSoftLaunch: isLocationSoftLaunch,
-        subscriptionId: subscriptionId ?? '',
-        isNonConfirmedSubscription: !isNonConfirmed,
-      },
+      cta,
       onInfoPress: handleInfoPress,
     };
-  }, [delivery, status, autoRenew, isNonConfirmed, subscriptionId, finalDay, isDeliveriesFetchingInProgress, isLocationSoftLaunch, handleInfoPress, isRetailEnabled, isMarketEnabled, t, language]);
+  }, [delivery, status, autoRenew, finalDay, cta, handleInfoPress, isRetailEnabled, isMarketEnabled, t, language]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { pathSegment } from '@/api/client/pathSegment';
@@ -25,8 +26,8 @@ export function addonTileImageUrl(id: string | undefined): string {
   return `${ENV.APP_CDN_URL}/image-content/addonSubscription/${segment}.png`;
 }
 
-/** One small tile of the add-on subscription banner. */
-export function AddonCard({ item }: { item: AddonSubscriptionOffer }) {
+/** One small tile of the add-on subscription banner; the same offers from day to day, so a day tap leaves it alone. */
+export const AddonCard = memo(function AddonCard({ item }: { item: AddonSubscriptionOffer }) {
   const language = useGeneralStore((state) => state.language);
   const title = (language === 'ar' ? item.name?.ar : item.name?.en) ?? '';
   return (
@@ -37,4 +38,4 @@ export function AddonCard({ item }: { item: AddonSubscriptionOffer }) {
       </Text>
     </View>
   );
-}
+});
