@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { startTransition, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { Initializer } from '@/sdk/core/Initializer';
 import { loadAppFonts } from '@/theme';
@@ -28,9 +28,7 @@ export function AppBootLoader() {
     // start-up. So are a subscriber's start reads, for a while: the tab then draws once, with its data.
     void Promise.all([Initializer.awaitMandatory(), fontsAtStart, startReadsSettled()]).then(() => {
       if (!mounted) return;
-      // The app's first draw is the start's longest piece of work: as a transition it is done in slices, so
-      // the page stays answerable while it draws, and it is shown whole, in one commit, as before.
-      startTransition(() => setReady(true));
+      setReady(true);
       SplashScreen.setOptions({ fade: false });
       SplashScreen.hide();
     });
