@@ -30,6 +30,21 @@ async function signedIn(page, baseURL, phoneNumber, language) {
   if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
 }
 
+/** Picks a package card and waits until it shows as chosen (the list may still be drawing its offers). */
+async function choosePackage(page, id) {
+  const testId = `package-card-${id}`;
+  const chosen = () =>
+    page.getByTestId(testId).first().evaluate((node) => {
+      const marked = (element) => element && (element.getAttribute('aria-checked') ?? element.getAttribute('aria-selected'));
+      return (marked(node) ?? marked(node.querySelector('[aria-checked],[aria-selected]'))) === 'true';
+    });
+  for (let attempt = 0; attempt < 3 && !(await chosen()); attempt += 1) {
+    await press(page, testId);
+    await page.waitForTimeout(400);
+  }
+  assert.ok(await chosen(), `${testId} shows as chosen`);
+}
+
 async function accountTab(page) {
   await press(page, 'ACCOUNT_TAB_BUTTON');
   await visible(page, 'account-plan-settings');
@@ -37,6 +52,8 @@ async function accountTab(page) {
 
 for (const { language, locale, timezoneId } of MARKETS) {
   const label = `road-preview-${language}`;
+  // the file's roads share one stand-in: each language moves from the full day to a package of its own
+  const other = language === 'en' ? 'skipBreakfast' : 'businessLunch';
 
   test(
     `road: a package change saves the calories and days its preview showed, read on the next screens (${locale})`,
@@ -48,7 +65,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       const [before] = numberIn(await textOf(page, 'target-calories-tab'));
       await press(page, 'account-plan-settings-packages');
       await visible(page, 'DeliverySchedulePackagesScreen');
-      await press(page, 'package-card-skipBreakfast');
+      await visible(page, `package-card-${other}`);
+      await choosePackage(page, other);
       await press(page, 'package-save-button');
       await visible(page, 'diet-plan-change-calories');
       await screenshot(`${label}-1-sheet`);
@@ -73,7 +91,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       // going back to the full day starts from what was saved: the calories and days the preview promised
       await press(page, 'account-plan-settings-packages');
       await visible(page, 'DeliverySchedulePackagesScreen');
-      await press(page, 'package-card-full');
+      await visible(page, 'package-card-full');
+      await choosePackage(page, 'full');
       await press(page, 'package-save-button');
       await visible(page, 'diet-plan-change-days');
       assert.strictEqual(numberIn(await textOf(page, 'diet-plan-change-calories'))[0], toCalories);
@@ -131,6 +150,17 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await screenshot(`road-rating-${language}-3-success`);
       await press(page, 'meal-rating-view-meals');
       await tabsShown(page);
+
+      // a meal's details show its calories and macros from the same record as its card
+      await visible(page, 'DELIVERY_MEAL_CARD-press');
+      const card = await page.getByTestId('DELIVERY_MEAL_CARD-press').first().innerText();
+      await press(page, 'DELIVERY_MEAL_CARD-press');
+      await visible(page, 'meal-details-macros');
+      const [kcal] = numberIn(await textOf(page, 'meal-details-macros'));
+      assert.ok(kcal > 0, 'the details show the calories');
+      if (numberIn(card).length > 0) assert.ok(numberIn(card).includes(kcal), `the card (${card}) and the details agree on ${kcal}`);
+      await page.getByTestId('meal-details-macros').first().scrollIntoViewIfNeeded();
+      await screenshot(`road-rating-${language}-4-meal-macros`);
       road.check();
     },
     { locale, timezoneId },
