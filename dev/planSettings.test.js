@@ -117,6 +117,31 @@ describe('a saved change is what its preview priced', () => {
   });
 });
 
+describe('a profile change saves the targets its confirmation showed', () => {
+  const saveBody = async (macrosData) => {
+    expect((await call('PATCH', 'subscription', { macrosData })).statusCode).toBe(200);
+    return (await me()).macros;
+  };
+
+  it('derives the recommended target from the body data: ten kilos more at level 3, then the weight-loss goal', async () => {
+    const before = (await me()).macros.cal;
+    const at63 = await saveBody({ weight: 63 });
+    expect(at63.cal).not.toBe(before);
+    expect(at63.protein.max).toBeGreaterThan(at63.protein.min);
+    // 10 kcal a kilo, times the activity factor 1.55
+    expect(Math.abs((await saveBody({ weight: 73 })).cal - at63.cal - 155)).toBeLessThanOrEqual(1);
+    const losing = await saveBody({ weight: 63, goal: 'loseWeight' });
+    expect(losing.cal).toBe(at63.cal - 500);
+  });
+
+  it('leaves custom macros as the customer set them', async () => {
+    const macros = { cal: 2300, protein: { min: 150, max: 160 }, carbs: { min: 200, max: 210 }, fat: { min: 60, max: 70 } };
+    await call('PUT', 'subscription/plan', { macros, macrosType: 'custom' });
+    await call('PATCH', 'subscription', { macrosData: { weight: 70 } });
+    expect((await me()).macros.cal).toBe(2300);
+  });
+});
+
 describe('paid package change', () => {
   it('changes the plan once the payment is settled, not before', async () => {
     const pay = await call('POST', 'v2/subscription/pay', {
