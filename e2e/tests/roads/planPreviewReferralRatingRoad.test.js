@@ -104,6 +104,39 @@ for (const { language, locale, timezoneId } of MARKETS) {
   );
 
   test(
+    `road: a new weight on the profile: the calories its confirmation showed are the account's target once saved (${locale})`,
+    async ({ page, baseURL, screenshot }) => {
+      const road = watchRoadErrors(page, EXPECTED);
+      await signedIn(page, baseURL, SUBSCRIBER, language);
+      await tabsShown(page);
+      await accountTab(page);
+      await page.locator('[data-testid="account-profile-edit"], [data-testid="account-profile-RootProfile"]').first().click();
+      await visible(page, 'SubscriberProfileScreen');
+      const weight = page.getByTestId('profile-weight').first();
+      await weight.fill(String(Number(numberIn(await weight.inputValue())[0] ?? 64) - 1));
+      const target = page.getByTestId('profile-targetWeight').first();
+      if ((await target.inputValue()) === '') await target.fill('60');
+      await press(page, 'profile-save');
+      await visible(page, 'meal-reassignment-calories');
+      await page.waitForTimeout(500);
+      await screenshot(`road-profile-${language}-1-sheet`);
+      const shown = numberIn(await textOf(page, 'meal-reassignment-calories'));
+      const toCalories = shown[shown.length - 1];
+      const saved = answerOf(page, 'PATCH', /\/v1\/subscription$/);
+      await press(page, 'meal-reassignment-sheet-continue');
+      assert.strictEqual((await saved).status(), 200);
+      await accountTab(page);
+      await page.waitForFunction((kcal) => {
+        const text = document.querySelector('[data-testid="target-calories-tab"]')?.textContent ?? '';
+        return text.replace(/[٠-٩]/g, (digit) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(digit))).replace(/[,٬]/g, '').includes(String(kcal));
+      }, toCalories, { timeout: 20_000 });
+      await screenshot(`road-profile-${language}-2-account`);
+      road.check();
+    },
+    { locale, timezoneId },
+  );
+
+  test(
     `road: the referral page shows the customer's own code, copied on a tap (${locale})`,
     async ({ page, baseURL, screenshot }) => {
       const road = watchRoadErrors(page, EXPECTED);
