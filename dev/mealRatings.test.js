@@ -54,3 +54,24 @@ describe('meal ratings on the stand-in', () => {
     expect((await call('POST', reviewUrl(delivered.id, delivered.food[0].id), body, false)).statusCode).toBe(401);
   });
 });
+
+describe('the demo customer the rating flow asks', () => {
+  const RATER = '+971501234575';
+  const asRater = async (method, url, payload) => {
+    const raterToken = (await server.ctx.tokens.issue(server.state.customers.get(RATER))).IdToken;
+    return server.app.inject({ method, url, payload, headers: { authorization: `Bearer ${raterToken}` } });
+  };
+
+  it('has answered the questionnaire and has at least six delivered meals waiting, one fewer after a rating', async () => {
+    expect((await asRater('GET', '/v1/me')).json().activationProfile).toEqual(expect.objectContaining({ ingredients: [] }));
+    const waiting = (await asRater('GET', '/v1/feedback/meals-to-rate')).json().data;
+    expect(waiting.length).toBeGreaterThanOrEqual(6);
+    const [first] = waiting;
+    expect((await asRater('POST', '/v1/feedback/meals-to-rate', { deliveryId: first.deliveryId, foodId: first.id, rating: 4 })).statusCode).toBe(200);
+    expect((await asRater('GET', '/v1/feedback/meals-to-rate')).json().data).toHaveLength(waiting.length - 1);
+  });
+
+  it('leaves the other demo subscribers out of the flow', async () => {
+    expect((await call('GET', '/v1/me')).json().activationProfile).toBeUndefined();
+  });
+});

@@ -80,6 +80,68 @@ describe('plan settings stand-in', () => {
   });
 });
 
+describe('a saved change is what its preview priced', () => {
+  const price = async (body) => (await call('POST', 'pricing', body)).json();
+
+  it.each([
+    ['a package', 'subscription/plan', { planType: 'skipBreakfast', foodType: ['lunch', 'dinner', 'snack'], frequency: 'monthly', deliveryDays: [0, 1, 2, 3, 4, 5, 6] }, 1450],
+    ['a diet', 'subscription/diet', { dietType: 'highProtein' }, 1800],
+    ['fewer delivery days', 'subscription/plan', { planType: 'full', deliveryDays: [0, 1, 2, 3, 4] }, 1800],
+  ])('%s: the days the balance covers and the package calories are saved', async (_, url, change, calories) => {
+    const before = await me();
+    const preview = await price(change);
+    expect((await call('PUT', url, change)).statusCode).toBe(200);
+    const after = await me();
+    expect(after.remainingDays).toBe(preview.remainingDays);
+    expect(after.plan.pricePerDay).toBe(preview.pricePerDay);
+    expect(after.macros.cal).toBe(calories);
+    // the balance is worth what it was: the days only follow the new price
+    expect(after.remainingDays * after.plan.pricePerDay).toBeLessThanOrEqual(before.remainingDays * before.plan.pricePerDay);
+    expect((after.remainingDays + 1) * after.plan.pricePerDay).toBeGreaterThan(before.remainingDays * before.plan.pricePerDay);
+  });
+
+  it('a macros save sending the whole plan back changes neither the days nor its own target', async () => {
+    const before = await me();
+    const macros = { cal: 2077, protein: { min: 104, max: 182 }, carbs: { min: 208, max: 286 }, fat: { min: 46, max: 69 } };
+    expect((await call('PUT', 'subscription/plan', { id: before.plan.id, dietType: before.plan.dietType, frequency: before.plan.frequency, macros, macrosType: 'recommended' })).statusCode).toBe(200);
+    const after = await me();
+    expect(after.remainingDays).toBe(before.remainingDays);
+    expect(after.macros).toEqual(macros);
+  });
+
+  it('keeps custom macros across a package change', async () => {
+    const macros = { cal: 2300, protein: { min: 150, max: 160 }, carbs: { min: 200, max: 210 }, fat: { min: 60, max: 70 } };
+    await call('PUT', 'subscription/plan', { macros, macrosType: 'custom' });
+    await call('PUT', 'subscription/plan', { planType: 'skipDinner', foodType: ['breakfast', 'lunch', 'snack'] });
+    expect((await me()).macros.cal).toBe(2300);
+  });
+});
+
+describe('a profile change saves the targets its confirmation showed', () => {
+  const saveBody = async (macrosData) => {
+    expect((await call('PATCH', 'subscription', { macrosData })).statusCode).toBe(200);
+    return (await me()).macros;
+  };
+
+  it('derives the recommended target from the body data: ten kilos more at level 3, then the weight-loss goal', async () => {
+    const before = (await me()).macros.cal;
+    const at63 = await saveBody({ weight: 63 });
+    expect(at63.cal).not.toBe(before);
+    expect(at63.protein.max).toBeGreaterThan(at63.protein.min);
+    // 10 kcal a kilo, times the activity factor 1.55
+    expect(Math.abs((await saveBody({ weight: 73 })).cal - at63.cal - 155)).toBeLessThanOrEqual(1);
+    const losing = await saveBody({ weight: 63, goal: 'loseWeight' });
+    expect(losing.cal).toBe(at63.cal - 500);
+  });
+
+  it('leaves custom macros as the customer set them', async () => {
+    const macros = { cal: 2300, protein: { min: 150, max: 160 }, carbs: { min: 200, max: 210 }, fat: { min: 60, max: 70 } };
+    await call('PUT', 'subscription/plan', { macros, macrosType: 'custom' });
+    await call('PATCH', 'subscription', { macrosData: { weight: 70 } });
+    expect((await me()).macros.cal).toBe(2300);
+  });
+});
+
 describe('paid package change', () => {
   it('changes the plan once the payment is settled, not before', async () => {
     const pay = await call('POST', 'v2/subscription/pay', {

@@ -42,6 +42,12 @@ describe('stand-alone screen routes', () => {
     expect(meal).toMatchObject({ id: 'chicken-machboos', heatingInstructionType: 'microwave', nutritionBreakdown: { cholesterol: { value: 0.09 } } });
     expect(meal.ingredients).toHaveLength(4);
   });
+
+  it.each(['chicken-machboos', 'shakshuka', 'oats-berries'])('gives %s the same protein, carbs and fat in its breakdown as in its macros', async (id) => {
+    const { macros, nutritionBreakdown: facts } = (await get(`food/${id}`)).json();
+    expect([facts.protein.value, facts.totalCarbs.value, facts.totalFat.value]).toEqual([macros.protein, macros.carbs, macros.fat]);
+    if (facts.energy) expect(facts.energy.value).toBe(macros.cal);
+  });
 });
 
 describe('meal pictures at the sizes the app asks for', () => {

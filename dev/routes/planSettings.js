@@ -2,6 +2,7 @@
 const { deliveryTime, name, orNull, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 const { paymentForChange } = require('./kitchens');
+const { priceChange } = require('./pricing');
 
 const TIERS = ['personalized', 'pricingNoluClubOct2024'];
 // The club price list has no custom-macros or influencer plan.
@@ -44,6 +45,31 @@ const mealSizeBody = record(
   ['mealSizePreferences'],
 );
 
+/** A macros record for another calorie target: the macro ranges scaled with it. */
+function macrosAt(macros, cal) {
+  const from = Number(macros?.cal) || 0;
+  const scale = (range) => (range && from > 0 ? { min: Math.round((range.min * cal) / from), max: Math.round((range.max * cal) / from) } : range);
+  return { ...macros, cal, protein: scale(macros?.protein), carbs: scale(macros?.carbs), fat: scale(macros?.fat) };
+}
+
+/**
+ * What the change's preview promised, kept once the change is saved: the new price per day with the days the
+ * balance covers at it, and, for recommended macros, the package's calories as the day's target.
+ */
+function settleChange(state, subscription, priced, { keepMacros = false } = {}) {
+  const { plan } = subscription;
+  if (priced) {
+    plan.pricePerDay = priced.pricePerDay;
+    subscription.remainingDays = priced.remainingDays;
+  }
+  const type = plan.macrosType ?? subscription.macrosType;
+  if (keepMacros || type === 'custom' || type === 'athlete' || plan.id === 'custom') return;
+  const calories = state.catalogue.plans.find((offer) => offer.planId === plan.id)?.calories;
+  if (!calories || calories === subscription.macros?.cal) return;
+  subscription.macros = macrosAt(subscription.macros, calories);
+  plan.macros = subscription.macros;
+}
+
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 
@@ -66,7 +92,12 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     if (amount > 0) {
       return reply.code(402).send({ error: { code: 'PAYMENT_REQUIRED', title: 'Payment required', message: 'The new package is paid before it starts', metadata: { amount } } });
     }
+    // priced before the change, from the balance at the present price
+    const priced = priceChange(state, subscription, { planType, frequency, dietType, deliveryDays, foodType });
     const plan = subscription.plan;
+    // the whole plan comes back with a macros change: only a field that differs reprices it
+    const differs = (sent, kept) => sent !== undefined && JSON.stringify(sent) !== JSON.stringify(kept);
+    const repriced = differs(planType, plan.id) || differs(frequency, plan.frequency) || differs(dietType, plan.dietType ?? 'balanced') || differs(deliveryDays, subscription.deliveryDays);
     if (planType) plan.id = planType;
     if (foodType) plan.foodType = foodType;
     if (frequency) plan.frequency = frequency;
@@ -77,6 +108,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       subscription.macros = targets;
     }
     if (deliveryDays) subscription.deliveryDays = deliveryDays;
+    // macros sent with the change are the customer's own target
+    if (repriced) settleChange(state, subscription, priced, { keepMacros: Boolean(targets) });
     return subscription;
   });
 
@@ -88,7 +121,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     if (subscription.tier === 'pricingNoluClubOct2024' && CLUB_EXCLUDED_DIETS.includes(dietType)) {
       return sendError(reply, 422, 'DIET_NOT_IN_TIER', 'That dietary plan is not offered with your subscription type', 'Diet not in your subscription type');
     }
+    const priced = priceChange(state, subscription, { dietType });
     subscription.plan.dietType = dietType;
+    settleChange(state, subscription, priced);
     return subscription;
   });
 

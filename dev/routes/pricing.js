@@ -32,27 +32,38 @@ function customDay(state, market, foodTypes, { tier, frequency }) {
   return pricePerDay > 0 ? { pricePerDay } : undefined;
 }
 
+/**
+ * A change priced as the account would have it: the plan cycle's price and VAT, the price per day, and the
+ * days the balance covers at the new price. Fields left out are the account's own; undefined when not offered.
+ */
+function priceChange(state, subscription, body = {}) {
+  const kitchen = body.kitchen ?? subscription.kitchen;
+  const market = state.countries.find((entry) => entry.config.kitchen === kitchen);
+  const planType = body.planType ?? subscription.plan.id;
+  const dietType = body.dietType ?? subscription.plan.dietType ?? 'balanced';
+  const frequency = body.frequency ?? subscription.plan.frequency;
+  const tier = body.tier ?? subscription.tier ?? 'personalized';
+  const prices = market?.config.plans.find((plan) => plan.type === planType)?.dietTypePrices;
+  const entry = planType === 'custom' ? customDay(state, market, body.foodType ?? subscription.plan.foodType, { tier, frequency }) : own(prices, tier === CLUB_TIER ? 'personalized' : tier, dietType, frequency === 'trial' ? 'weekly' : frequency);
+  if (!entry || !own(WEEKS, frequency)) return undefined;
+
+  const decimals = ['KWD', 'BHD', 'OMR'].includes(market.config.payment.currency) ? 3 : 2;
+  const perDay = entry.pricePerDay * (tier === CLUB_TIER ? CLUB_FACTOR : 1);
+  const days = (body.deliveryDays ?? subscription.deliveryDays).length;
+  const price = round(perDay * (frequency === 'trial' ? 1 : days * WEEKS[frequency]), decimals);
+  const vat = round((price * (market.config.payment.vatPercentage ?? 0)) / 100, decimals);
+  const left = (subscription.remainingDays ?? 0) * (subscription.plan.pricePerDay ?? perDay);
+  return { price, vat, pricePerDay: round(perDay, decimals), remainingDays: perDay > 0 ? Math.floor(left / perDay) : 0 };
+}
+
+module.exports.priceChange = priceChange;
+
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.post('/pricing', { preHandler: requireCustomer, schema: { body: pricingBody } }, async (request, reply) => {
     const subscription = request.customer.subscription;
     if (!subscription) return sendError(reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'No subscription to price');
-    const body = request.body ?? {};
-    const kitchen = body.kitchen ?? subscription.kitchen;
-    const market = state.countries.find((entry) => entry.config.kitchen === kitchen);
-    const planType = body.planType ?? subscription.plan.id;
-    const dietType = body.dietType ?? subscription.plan.dietType ?? 'balanced';
-    const frequency = body.frequency ?? subscription.plan.frequency;
-    const tier = body.tier ?? subscription.tier ?? 'personalized';
-    const prices = market?.config.plans.find((plan) => plan.type === planType)?.dietTypePrices;
-    const entry = planType === 'custom' ? customDay(state, market, body.foodType ?? subscription.plan.foodType, { tier, frequency }) : own(prices, tier === CLUB_TIER ? 'personalized' : tier, dietType, frequency === 'trial' ? 'weekly' : frequency);
-    if (!entry || !own(WEEKS, frequency)) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
-
-    const decimals = ['KWD', 'BHD', 'OMR'].includes(market.config.payment.currency) ? 3 : 2;
-    const perDay = entry.pricePerDay * (tier === CLUB_TIER ? CLUB_FACTOR : 1);
-    const days = (body.deliveryDays ?? subscription.deliveryDays).length;
-    const price = round(perDay * (frequency === 'trial' ? 1 : days * WEEKS[frequency]), decimals);
-    const vat = round((price * (market.config.payment.vatPercentage ?? 0)) / 100, decimals);
-    const left = (subscription.remainingDays ?? 0) * (subscription.plan.pricePerDay ?? perDay);
-    return { price, vat, pricePerDay: round(perDay, decimals), remainingDays: perDay > 0 ? Math.floor(left / perDay) : 0 };
+    const priced = priceChange(state, subscription, request.body ?? {});
+    if (!priced) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
+    return priced;
   });
 };

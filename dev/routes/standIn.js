@@ -63,6 +63,8 @@ const STAND_IN_GATES = Object.freeze({
     newNoluKids: { enabled: true },
     // Rating recent meals, asked of a subscriber who answered the questionnaire and has six meals to rate.
     mealRatingFlow: true,
+    // The referral screen with the customer's own code and the invite to share.
+    referralV2: { enabled: true },
     // The custom macros plan among the dietary plans, and its flow.
     isCustomMacrosEnabled: true,
     // Building a lunch of one's own on the swap menu: meals in the redesigned builder, salads in the classic one.

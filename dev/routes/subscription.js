@@ -2,6 +2,7 @@
 const crypto = require('crypto');
 
 const { ADDRESS_FIELDS, address: addressSchema, day, id, macrosData, orNull, pick, record, text } = require('../bodies');
+const { targetsFor } = require('../bodyTargets');
 const { sendError } = require('../http');
 const { kitchenAt } = require('./signIn');
 
@@ -70,7 +71,16 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
         const chosen = subscription.deliveryAddresses.find((address) => address.id === deliveryAddressId);
         if (chosen?.kitchen) subscription.kitchen = chosen.kitchen;
       }
-      if (macrosData) subscription.macrosData = { ...subscription.macrosData, ...macrosData };
+      if (macrosData) {
+        subscription.macrosData = { ...subscription.macrosData, ...macrosData };
+        // recommended targets follow the body data, as the profile's confirmation showed them
+        const type = subscription.plan?.macrosType ?? subscription.macrosType;
+        const targets = type === 'custom' || type === 'athlete' ? undefined : targetsFor(subscription.macrosData, subscription.plan?.dietType ?? 'balanced');
+        if (targets) {
+          subscription.macros = targets;
+          if (subscription.plan) subscription.plan.macros = targets;
+        }
+      }
       // The profile's contact details; the phone number stays the account's own (it signs the customer in).
       Object.assign(subscription, pick(rest, ['cardId', 'autoRenew', 'name', 'email', 'language']));
       return subscription;

@@ -119,7 +119,7 @@ test(
 const SCREENS = [
   ['wallet', '/dev/account/wallet', 'WalletAndTransactionsScreen', 'transactions-list'],
   ['profile', '/dev/account/profile', 'SubscriberProfileScreen', 'profile-save'],
-  ['referral', '/account-referral', 'ReferralScreenV1', 'referral-stats'],
+  ['referral', '/account-referral', 'ReferralScreenV2', 'referral-code'],
   ['article', '/dev/account/article', 'ProductArticlesScreen', 'article-frame'],
   ['settings', '/dev/account/settings', 'SettingsScreen', 'SettingsScreen'],
   ['payment-methods', '/payment-methods', 'PaymentMethodsScreen', 'payment-methods'],

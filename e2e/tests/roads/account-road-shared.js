@@ -121,9 +121,12 @@ async function fillProfile(page, name) {
 
 /** Saves the profile; a change of the calorie target is confirmed on its sheet first. */
 async function saveProfile(page, screenshot, label) {
+  // an unchanged target is saved at once: its short confirmation must not be waited past
+  const savedAtOnce = nextAnswer(page, 'PATCH', SUBSCRIPTION).then(() => false, () => false);
   await press(page, 'profile-save');
   const sheet = page.getByTestId('meal-reassignment-sheet-continue').first();
-  if (!(await sheet.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false))) return;
+  const shown = sheet.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false);
+  if (!(await Promise.race([shown, savedAtOnce]))) return;
   await page.waitForTimeout(500);
   await screenshot(`${label}-calorie-sheet`);
   await sheet.click();

@@ -37,6 +37,8 @@ const LATIN_ALLOWED = [
   'Layla', 'Sami', 'Noura', 'Huda', 'Sheikh', 'Mohammed', 'bin', 'Rashid', 'Boulevard', 'Dubai', 'Downtown', 'Weekly', 'plan', 'Referral', 'reward',
   'Wallet', 'Add-ons', 'Compensation', 'Delivery', 'charge', 'NOLU-FIT', 'King', 'Fahd', 'Road', 'Riyadh', 'Al', 'Olaya', 'Tower', 'Marina',
   'Walk', 'Sky', 'Reem', 'Island', 'Abu', 'Dhabi', 'Cluster', 'Demo', 'LD', 'BUSY', 'QR',
+  // the referral page's own code and the invited friends' names
+  'LAYLA', 'Noor', 'Yousef',
   // open, not yet mended: times written "PM" in Arabic, and the cafe home's icons read by their names
   'PM', 'support', 'category', 'icon', 'arrow-clockwise',
 ];

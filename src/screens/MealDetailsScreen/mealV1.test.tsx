@@ -39,4 +39,18 @@ describe('the classic meal details', () => {
     expect(screen.queryByTestId('meal-rating')).toBeNull();
     expect(screen.queryByText('page.food.customization.buttons.customize')).toBeNull();
   });
+
+  it.each([
+    ['its calories and macros from the record the meal card reads', { cal: 639.6, protein: 42, carbs: 70, fat: 18 }, ['kcalCount', 'gramValue']],
+    ['nothing for a meal without macros', undefined, []],
+  ])('shows %s', async (_name, macros, texts) => {
+    render(<MealV1 food={meal({ macros })} onReplaceFood={jest.fn()} deliveryId="d1" />, { wrapper: logicWrapper() });
+    await flush();
+    if (!macros) {
+      expect(screen.queryByTestId('meal-details-macros')).toBeNull();
+      return;
+    }
+    const strip = screen.getByTestId('meal-details-macros');
+    for (const text of texts) expect(strip).toHaveTextContent(new RegExp(text));
+  });
 });

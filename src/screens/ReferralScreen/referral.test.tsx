@@ -1,4 +1,5 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Share } from 'react-native';
 
@@ -17,6 +18,7 @@ import { ReferralInviteCard, ReferralSummaryCard } from './v2/referralCards';
 import { invitationPages } from './v2/invitationPages';
 import { slideAt } from './v2/ReferralCarousel';
 import { useReferralScreenV2 } from './v2/useReferralScreenV2';
+import { ReferralScreenV2 } from './v2/ReferralScreenV2';
 
 const api = stubApi();
 afterEach(() => {
@@ -103,6 +105,30 @@ describe('inviting', () => {
     await act(() => result.current.onPressInvite());
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('[ReferralScreen][share]: Error: '), expect.not.stringContaining('LAYLA20'));
     expect(copied).not.toHaveBeenCalled();
+  });
+});
+
+describe('the customer\'s own code', () => {
+  const show = (share: { link: string; code: string }) => {
+    queryClient.setQueryData(referralKeys.walletSummary(), summary(share));
+    api.on('GET', '/v1/referral/summary', { status: 200, data: summary(share) });
+    api.on('GET', '/v1/referral/relations', { status: 200, data: { items: [], cursor: null } });
+    render(<ReferralScreenV2 />, { wrapper: wrap });
+  };
+
+  it('shows the code the server gave, and a tap copies it', async () => {
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const told = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    show({ link: 'https://nolu.app/invite/LAYLA20', code: 'LAYLA20' });
+    expect(screen.getByTestId('referral-code-value')).toHaveTextContent('LAYLA20');
+    fireEvent.press(screen.getByTestId('referral-code'));
+    await waitFor(() => expect(copied).toHaveBeenCalledWith('LAYLA20'));
+    expect(told).toHaveBeenCalledWith('page.refer.codeCopied', 'success');
+  });
+
+  it('shows no code row while the server has given none', () => {
+    show({ link: '', code: '' });
+    expect(screen.queryByTestId('referral-code')).toBeNull();
   });
 });
 

@@ -39,4 +39,7 @@ export const styles = StyleSheet.create({
   bar: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row', gap: hs(12), padding: hs(16), backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.lightGrayBorder },
   barButton: { flex: 1 },
   loader: { paddingVertical: vs(24) },
+  codeCard: { alignItems: 'center', gap: vs(4) },
+  // a code reads left to right in either language
+  code: { writingDirection: 'ltr', letterSpacing: 2 },
 });

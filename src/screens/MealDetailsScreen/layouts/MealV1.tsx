@@ -21,7 +21,7 @@ import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { handleFoodImage } from '@/utils/foodImages';
 import { hs, vs } from '@/utils';
 
-import { GBHeatingInstructionsV1, NutritionSection, type HeatingConfig } from '../sections';
+import { GBHeatingInstructionsV1, MealMacros, NutritionSection, type HeatingConfig } from '../sections';
 import { IngredientsBlock, useLocalText } from './mealParts';
 import { CustomizeMealButton, MealRatingSection, PictureDots, usePicturePager } from './mealShared';
 import { offersCustomizeV1, offersRating } from './mealV2Extras';
@@ -138,6 +138,7 @@ export function MealV1({ food, onReplaceFood, isEditable = false, deliveryId, de
         {rate && deliveryDate ? <MealRatingSection food={food} deliveryId={deliveryId} deliveryDate={deliveryDate} refetchDelivery={refetchDelivery} /> : null}
         {customize ? <CustomizeMealButton food={food} deliveryId={deliveryId} /> : null}
         <IngredientsBlock food={food} />
+        <MealMacros macros={food.macros} />
         <NutritionSection macros={food.macros} nutritionBreakdown={food.nutritionBreakdown} kitchen={food.kitchen} mealWeight={typeof food.totalWeight === 'number' ? food.totalWeight : undefined} />
         {food.heatingInstructionType ? <GBHeatingInstructionsV1 heatingConfig={heating} heatingInstructionType={String(food.heatingInstructionType)} /> : null}
       </View>

@@ -22,6 +22,7 @@ import {
   FoodTypeList,
   GBHeatingInstructions,
   LongDescriptionSkeleton,
+  MealMacros,
   NutritionSection,
   SelectMealWithPrice,
   SelectMealWithoutPrice,
@@ -137,7 +138,8 @@ export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, de
           {customize ? <CustomizeMealButton food={food} deliveryId={deliveryId} /> : null}
           <View style={styles.separator} />
           <IngredientsBlock food={food} />
-          <NutritionSection macros={food.macros} nutritionBreakdown={food.nutritionBreakdown} kitchen={food.kitchen} mealWeight={typeof food.totalWeight === 'number' ? food.totalWeight : undefined} />
+          <MealMacros macros={food.macros} />
+        <NutritionSection macros={food.macros} nutritionBreakdown={food.nutritionBreakdown} kitchen={food.kitchen} mealWeight={typeof food.totalWeight === 'number' ? food.totalWeight : undefined} />
           {food.heatingInstructionType ? (
             <>
               <View style={styles.separator} />

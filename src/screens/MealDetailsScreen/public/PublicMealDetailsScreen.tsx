@@ -12,7 +12,7 @@ import { Badge, Button, Text } from 'orvel-ui';
 import { base, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 
-import { NutritionSection } from '../sections';
+import { MealMacros, NutritionSection } from '../sections';
 import { useMealDetails } from './useMealDetails';
 import { useMealDetailsScreenUI } from './useMealDetailsScreenUI';
 
@@ -60,6 +60,7 @@ export function PublicMealDetailsScreen({ params }: { params: PublicMealDetailsP
         </View>
         <View style={styles.divider} />
         <View style={styles.section}>
+          <MealMacros macros={macros ? { cal: macros.calories, protein: macros.protein, carbs: macros.carbs, fat: macros.fat } : undefined} />
           <NutritionSection
             macros={macros ? { cal: macros.calories, protein: macros.protein, carbs: macros.carbs, fat: macros.fat } : undefined}
             nutritionBreakdown={nutritionBreakdown}

@@ -5,6 +5,7 @@ export { FavoriteFood } from './FavoriteFood';
 export { GBHeatingInstructions, GBHeatingInstructionsV1 } from './GBHeatingInstructions';
 export { heatingSteps, type HeatingConfig } from './heatingSteps';
 export { HeatingIDs } from './HeatingIDs';
+export { MealMacros } from './MealMacros';
 export { NutritionSection } from './NutritionSection';
 export { NutritionBreakdown } from './NutritionBreakdown';
 export { useNutritionBreakdown } from './useNutritionBreakdown';

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { colors, images } from '@/theme';
@@ -37,6 +37,25 @@ export function ReferralScreenV2() {
             {t('page.refer.explanation.description')}
           </Text>
         </View>
+        {summary.share.code ? (
+          <Pressable
+            style={[styles.card, styles.codeCard]}
+            onPress={() => void copyCode()}
+            accessibilityRole="button"
+            accessibilityLabel={t('page.refer.copyCodeLabel', { code: summary.share.code })}
+            testID="referral-code"
+          >
+            <Text variant="paragraph-m-regular" style={styles.muted}>
+              {t('page.refer.yourCode')}
+            </Text>
+            <Text variant="h4" style={styles.code} testID="referral-code-value">
+              {summary.share.code}
+            </Text>
+            <Text variant="paragraph-s-regular" style={styles.muted}>
+              {t('page.refer.tapToCopy')}
+            </Text>
+          </Pressable>
+        ) : null}
         {INFO.map((info) => (
           <ReferralInfoCard key={info.key} title={t(`page.refer.info.${info.key}.title`)} description={t(`page.refer.info.${info.key}.description`)} image={info.image} />
         ))}
