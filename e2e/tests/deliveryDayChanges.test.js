@@ -15,6 +15,19 @@ async function chooseDay(page, index) {
   await visible(page, 'FLEXIBLE_PILLS');
 }
 
+/** The four pills stand side by side inside the card and the 390-wide screen, however long the time reads. */
+async function pillsWithinCard(page) {
+  const card = await page.locator('[data-testid="FLEXIBLE_PILLS"]:visible').first().boundingBox();
+  const width = page.viewportSize().width;
+  const boxes = [];
+  for (const id of ['DELIVERY_TIME', 'DELIVERY_DESTINATION', 'SKIP_DELIVERY', 'CUTLERY']) boxes.push({ id, box: await pill(page, id).boundingBox() });
+  for (const { id, box } of boxes) {
+    assert.ok(box && box.x >= card.x - 1 && box.x + box.width <= card.x + card.width + 1 && box.x + box.width <= width, `the ${id} pill stands outside the card: ${JSON.stringify({ box, card })}`);
+  }
+  const tops = boxes.map(({ box }) => Math.round(box.y));
+  assert.ok(Math.max(...tops) - Math.min(...tops) <= 2, `the pills are not in one row: ${tops}`);
+}
+
 /** The answer of the next delivery change the app sends. */
 const nextChange = (page, method, pattern) =>
   page.waitForResponse((response) => response.request().method() === method && pattern.test(new URL(response.url()).pathname));
@@ -83,6 +96,8 @@ test('the UAE subscriber changes a day’s time, address and cutlery, skips and 
     morning,
   );
   const evening = await subLabel(page, 'DELIVERY_TIME');
+  await pillsWithinCard(page);
+  await screenshot('delivery-day-evening-en');
 
   // cutlery on
   assert.strictEqual(await subLabel(page, 'CUTLERY'), 'Off');
@@ -142,6 +157,7 @@ test('the UAE subscriber changes a day’s time, address and cutlery, skips and 
   }
   await chooseDay(page, OPEN_DAY);
   await screenshot('delivery-day-pills-ar');
+  await pillsWithinCard(page);
   const cutleryOff = nextChange(page, 'PATCH', /\/v1\/deliveries\/[^/]+$/);
   await pill(page, 'CUTLERY').click();
   assert.strictEqual((await cutleryOff).status(), 200);

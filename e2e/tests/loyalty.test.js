@@ -37,6 +37,18 @@ async function spinOnce(page, screenshot, language) {
   await press(page, 'wheel-confirm-spin');
   await page.waitForTimeout(1_500);
   await screenshot(`loyalty-wheel-ready-${language}`);
+  // Every reward's name reads upright on the standing wheel, the cards on the lower half included.
+  const turns = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid$="-name"][data-testid^="wheel-reward-"]')].map((name) => {
+      let [a, b] = [1, 0];
+      for (let node = name; node && node !== document.body; node = node.parentElement) {
+        const matrix = new DOMMatrix(getComputedStyle(node).transform === 'none' ? undefined : getComputedStyle(node).transform);
+        [a, b] = [matrix.a * a + matrix.c * b, matrix.b * a + matrix.d * b];
+      }
+      return Math.round((Math.atan2(b, a) * 180) / Math.PI);
+    }),
+  );
+  assert.ok(turns.length > 0 && turns.every((turn) => Math.abs(turn) <= 90), `the names stand at ${turns} degrees`);
   const answered = page.waitForResponse((response) => SPIN.test(new URL(response.url()).pathname));
   await shown(page, 'wheel-inner-circle').click();
   assert.strictEqual((await answered).status(), 200);

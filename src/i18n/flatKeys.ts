@@ -58,15 +58,17 @@ function textAt(node: MessageTree, id: string, ancestors: object[]): string | un
 /**
  * The same table as `flatKeys`, read on demand: each id is looked up in the tree the first time it is
  * asked for, so the start does not flatten every text of the catalogue. Listing its keys builds the
- * whole table once. Read-only.
+ * whole table once. Each text reads as `shown` gives it (once per id). Read-only.
  */
-export function lazyFlatKeys(tree: MessageTree): MessageTable {
+export function lazyFlatKeys(tree: MessageTree, shown: (text: string) => string = (text) => text): MessageTable {
   const known = new Map<string, string | undefined>();
   let whole: MessageTable | undefined;
   const textOf = (key: string | symbol): string | undefined => {
     if (typeof key !== 'string') return undefined;
-    if (whole) return isEnumerableOwn(whole, key) ? whole[key] : undefined;
-    if (!known.has(key)) known.set(key, textAt(tree, key, []));
+    if (!known.has(key)) {
+      const text = whole ? (isEnumerableOwn(whole, key) ? whole[key] : undefined) : textAt(tree, key, []);
+      known.set(key, text === undefined ? undefined : shown(text));
+    }
     return known.get(key);
   };
   return new Proxy({} as MessageTable, {

@@ -32,6 +32,10 @@ jest.mock('./catalogues', () => {
     nested: '<bold>Total <green>{amount}</green></bold>',
     apostrophe: "Don't miss {name}",
     quoted: "Type '{code}' here",
+    quarterly: '٣ أشهر',
+    eastern: 'خلال ۱۴ يوم',
+    deadline: 'قبل {time} خلال ١٤ يوم',
+    arDays: '{days, plural, one {يوم واحد} other {# أيام من ٣٠}}',
   });
   const loaded = new Map<string, CatalogueRoot>();
   const state = { loaded, failing: new Set<string>(), requests: [] as string[], gate: Promise.resolve() };
@@ -121,6 +125,18 @@ describe('formatter policy', () => {
     expect(t('floor', { floor: 12000 })).toBe('Floor 12,000');
     numbers.mockRestore();
     dates.mockRestore();
+  });
+
+  it.each([
+    ['a plain text', 'quarterly', undefined, '3 أشهر'],
+    ['Eastern Arabic-Indic digits', 'eastern', undefined, 'خلال 14 يوم'],
+    ['a text with a value', 'deadline', { time: '8:00 م' }, 'قبل 8:00 م خلال 14 يوم'],
+    ['a plural branch beside the formatted count', 'arDays', { days: 1200 }, '1,200 أيام من 30'],
+    ['a value a caller gives keeps its own digits', 'deadline', { time: '٨:٠٠' }, 'قبل ٨:٠٠ خلال 14 يوم'],
+  ])('writes the Western digits of the other numbers in %s stored with Arabic-Indic ones', async (_case, key, values, expected) => {
+    useGeneralStore.setState({ language: 'ar', country: 'SA' });
+    const t = await translator();
+    expect(t(key, values)).toBe(expected);
   });
 
   it('formats under the bare language and reads Arabic plural forms', async () => {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { arabicToEnglishNumbers } from '@/utils/text/latinDigits';
+
 import { lazyFlatKeys } from './flatKeys';
 import type { MessageTable, MessageTree } from './types';
 
@@ -15,11 +17,22 @@ const showContent: TagRenderer = (chunks) => chunks;
 const tables = new WeakMap<MessageTree, FormatterTable>();
 const tagsByText = new Map<string, Readonly<Record<string, TagRenderer>> | undefined>();
 
+const ARABIC_INDIC_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/;
+
+/**
+ * A stored text as the app shows it: every number in Western digits, as the formatters write the numbers,
+ * dates and amounts put into texts. A few stored texts write Arabic-Indic digits ("٣ أشهر", "١٤ يوم"),
+ * which would stand beside Western ones on one screen.
+ */
+export function withWesternDigits(text: string): string {
+  return ARABIC_INDIC_DIGIT.test(text) ? arabicToEnglishNumbers(text) : text;
+}
+
 /** The formatter's table of a catalogue root, built once per root. */
 export function formatterTable(root: MessageTree): FormatterTable {
   const known = tables.get(root);
   if (known) return known;
-  const table = { messages: lazyFlatKeys(root) };
+  const table = { messages: lazyFlatKeys(root, withWesternDigits) };
   tables.set(root, table);
   return table;
 }

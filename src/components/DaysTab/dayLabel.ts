@@ -1,11 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { enUS } from 'date-fns/locale/en-US';
 import { parse } from 'date-fns/parse';
 
 import type { Translate } from '@/i18n/useTranslate';
+import { dateLocaleFor } from '@/utils/format/dateNames';
 
 const DAY = 'yyyy-MM-dd';
 
@@ -22,5 +21,5 @@ export function dayTabLabel(day: string, translate: Translate, now: Date = new D
   const key = named[day];
   if (key) return translate(key).toUpperCase();
   const date = parse(day, DAY, now);
-  return isValid(date) ? format(date, 'dd MMM', { locale: lang === 'ar' ? arSA : enUS }).toUpperCase() : day;
+  return isValid(date) ? format(date, 'dd MMM', { locale: dateLocaleFor(lang) }).toUpperCase() : day;
 }

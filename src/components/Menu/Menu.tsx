@@ -1,6 +1,4 @@
 import { format } from 'date-fns/format';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { enUS } from 'date-fns/locale/en-US';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { Text } from '@/components/ui/primitives';
 import type { DietType, FoodType } from '@/services';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { dateLocaleFor } from '@/utils/format/dateNames';
 
 import { DayMenu } from './DayMenu';
 import { getProcessEarliestMenuDay, menuStripDays, toMenuDay } from './menuDays';
@@ -36,7 +35,7 @@ export function Menu({ diet, allergicIngredients, dateFormat = 'MMM d', excluded
           return (
             <Pressable key={day} accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={() => setSelected(day)} style={[styles.day, isSelected && styles.selectedDay]} testID={`weekly-menu-day-${day}`}>
               <Text variant="h4" style={[styles.dayText, isSelected ? styles.selectedText : styles.dimText]}>
-                {format(date, dateFormat, { locale: lang === 'ar' ? arSA : enUS }).toUpperCase()}
+                {format(date, dateFormat, { locale: dateLocaleFor(lang) }).toUpperCase()}
               </Text>
             </Pressable>
           );

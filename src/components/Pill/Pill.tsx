@@ -42,7 +42,7 @@ function PillComponent({ icon, label, subLabel, isDisabled = false, isLoading = 
         {isLoading ? <LoadingIndicator /> : icon}
       </View>
       <Text style={[styles.label, captionColor, labelStyle]}>{label}</Text>
-      <Text testID="pill-subLabel" numberOfLines={1} style={[styles.label, captionColor, styles.subLabel, subLabelStyle]}>
+      <Text testID="pill-subLabel" style={[styles.label, captionColor, styles.subLabel, subLabelStyle]}>
         {subLabel}
       </Text>
     </NoluTouchableOpacity>
@@ -52,8 +52,8 @@ function PillComponent({ icon, label, subLabel, isDisabled = false, isLoading = 
 export const Pill = memo(PillComponent);
 
 const styles = StyleSheet.create({
-  // At least the well's column; a sub-label such as a time range widens its pill rather than wrapping.
-  pill: { alignItems: 'center', minWidth: hs(70) },
+  // A fixed column, so that four fit a phone's row: a long sub-label (a time range) wraps under the well.
+  pill: { alignItems: 'center', width: hs(70) },
   well: { width: ms(35), height: ms(35), borderRadius: 20, marginBottom: 6, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', fontSize: ms(fonts.fontSizeH6) },
   subLabel: { fontWeight: '500', lineHeight: 22 },

@@ -1,6 +1,4 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { enUS } from 'date-fns/locale/en-US';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
@@ -11,6 +9,7 @@ import { restartApp, useLanguage } from '@/components/providers/language';
 import { applyLanguageOrder } from '@/i18n/startLanguage';
 import { Language } from '@/services';
 import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
+import { arabicDates, dateLocaleFor } from '@/utils/format/dateNames';
 
 import { readDeviceLanguage } from './deviceLanguage';
 
@@ -42,8 +41,8 @@ export function useLanguageUpdater(): void {
   }, [accountLanguage, country, deviceLanguage, isLanguageChosen, language, matchedDeviceLanguage]);
 
   useEffect(() => {
-    if (language === Language.ar) setDefaultOptions({ locale: arSA, weekStartsOn: 0, firstWeekContainsDate: 1 });
-    else setDefaultOptions({ locale: enUS });
+    if (language === Language.ar) setDefaultOptions({ locale: arabicDates, weekStartsOn: 0, firstWeekContainsDate: 1 });
+    else setDefaultOptions({ locale: dateLocaleFor(language) });
   }, [language]);
 
   const email = subscription?.email;

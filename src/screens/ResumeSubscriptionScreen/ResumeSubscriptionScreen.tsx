@@ -14,15 +14,18 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, Text } from 'orvel-ui';
 
 import { LoyaltyPointsPopup } from '@/components/LoyaltyPointsPopup';
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import { ResumeSupplyCapConfirmation } from '@/components/ResumeSupplyCapConfirmation';
 
 import { AddonSubscriptionCardResume } from './AddonSubscriptionCardResume';
 import { styles } from './styles';
 import { useResumeSubscriptionScreen } from './useResumeSubscriptionScreen';
+import { shortWeekdayName } from '@/utils/format/dateNames';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 function ResumeForm({ subscription }: { subscription: Subscription }) {
   const t = useTranslate();
+  const { lang } = useLanguage();
   const formatMoney = useFormatMoney();
   const { form, choices, chosenDay, selected, onPressAddon, onConfirm, isSupplyCapped, waitingList, isJoining, onAddToWaitingList, onCloseSupplyCap } = useResumeSubscriptionScreen(subscription);
   const points = form.hasPaymentSummary ? form.paymentSummary.loyaltyPoints : 0;
@@ -72,7 +75,7 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
                   testID={`resume-day-${choice.day}`}
                 >
                   <Text variant="caption-s-regular" style={on ? styles.dayTextOn : null}>
-                    {t(`weekday.${['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'][choice.weekday]}`).slice(0, 3)}
+                    {shortWeekdayName(choice.weekday, lang)}
                   </Text>
                   <Text variant="paragraph-m-bold" style={on ? styles.dayTextOn : null}>
                     {format(choice.date, 'd')}

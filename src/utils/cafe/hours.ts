@@ -4,11 +4,11 @@ import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
 import { startOfDay } from 'date-fns/startOfDay';
-import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
 import type { Locale } from 'date-fns';
 
 import { formatTime } from '@/utils/format';
+import { dateLocaleFor } from '@/utils/format/dateNames';
 
 import type { CafeBranch, DayHours, OperationalHours } from './types';
 
@@ -89,7 +89,7 @@ export function nextCafeOpeningTime(
     entries.find((entry) => entry.index > today && !entry.isClosed) ?? entries.find((entry) => !entry.isClosed);
   // With no open day at all the cafe is announced for Monday.
   const offset = (next ? next.index : 1) - today;
-  const locale = language === 'ar' ? arSA : enUS;
+  const locale = dateLocaleFor(language);
   return {
     day: format(addDays(now, offset), 'EEEE', { locale }),
     formattedTime: formatTime(next?.openAt || DEFAULT_OPENING_TIME),

@@ -1,5 +1,3 @@
-import { arSA } from 'date-fns/locale/ar-SA';
-import { enUS } from 'date-fns/locale/en-US';
 import { format } from 'date-fns/format';
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -14,6 +12,7 @@ import { LoadingIndicator } from '@/components/ui';
 import { LocalSvgIcon, Text } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import type { AddressType } from '@/services';
+import { dateLocaleFor } from '@/utils/format/dateNames';
 
 import { SKIPPED_ICON_SIZE, UNSKIP_ICON_SIZE, deliveryBannerStyles as styles } from './DeliveryBanners.styles';
 import { parseCalendarDay, unskipCountdown } from './unskipCountdown';
@@ -142,7 +141,7 @@ export const DeliverySkippedBanner = memo(DeliverySkippedBannerComponent);
 /** The full weekday name of a date's calendar day, in the given language; empty for a bad date. */
 export function renewalWeekday(lastDeliveryDate: string | undefined, lang: string | undefined): string {
   const day = parseCalendarDay(lastDeliveryDate);
-  return day ? format(day, 'EEEE', { locale: lang === 'ar' ? arSA : enUS }) : '';
+  return day ? format(day, 'EEEE', { locale: dateLocaleFor(lang) }) : '';
 }
 
 export interface AutoRenewReminderBannerProps {

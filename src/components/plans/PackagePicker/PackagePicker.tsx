@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useKitchenFrequencies } from '@/api/plans/planQueries';
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { colors } from '@/theme';
 import { hs, vs } from '@/utils';
+import { shortWeekdayName } from '@/utils/format/dateNames';
 import { Text } from 'orvel-ui';
 
 import { toggleDeliveryDay, WEEKDAY_NAMES, weekendDiscountDay } from './packageDays';
@@ -30,6 +32,7 @@ export interface PackagePickerProps {
 /** The package's delivery weekdays and, unless hidden, its frequency. */
 export function PackagePicker({ subscription, plan, deliveryDays, onSelectDay, onSelectPlan, isVisible, showSaturdayDiscount = false, hideFrequencySelector = false, showSaveAmountInsideSelector = false, hideToolTip = false }: PackagePickerProps) {
   const t = useTranslate();
+  const { lang } = useLanguage();
   const { data: frequencies } = useKitchenFrequencies({ kitchen: subscription.kitchen ?? undefined, dietType: plan.dietType, isQueryAutoFetch: isVisible && !hideFrequencySelector });
   if (!isVisible) return null;
   const weekend = weekendDiscountDay(subscription.country);
@@ -52,7 +55,7 @@ export function PackagePicker({ subscription, plan, deliveryDays, onSelectDay, o
               testID={`package-day-${weekday}`}
             >
               <Text variant="caption-m-bold" style={on ? styles.dayTextOn : null}>
-                {t(`weekday.${name}`).slice(0, 3)}
+                {shortWeekdayName(weekday, lang)}
               </Text>
             </NoluTouchableOpacity>
           );

@@ -29,4 +29,12 @@ describe(`day tab labels in ${zone}`, () => {
     expect(dayTabLabel('2024-05-20', translate, NOW, 'en')).toBe('20 MAY');
     expect(dayTabLabel('2024-05-20', translate, NOW, 'ar')).toMatch(/^20 [\u0600-\u06FF]+$/);
   });
+
+  it.each([
+    ['2024-01-20', '20 يناير'],
+    ['2024-06-20', '20 يونيو'],
+    ['2024-09-02', '02 سبتمبر'],
+  ])('names the month of %s whole in Arabic: %s', (day, label) => {
+    expect(dayTabLabel(day, translate, NOW, 'ar')).toBe(label);
+  });
 });

@@ -1,12 +1,11 @@
 import { format } from 'date-fns/format';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { enUS } from 'date-fns/locale/en-US';
 import { isAfter } from 'date-fns/isAfter';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { Delivery, Subscription } from '@/api/types';
 import { DeliveryStatus, SubscriptionStatus } from '@/services';
+import { dateLocaleFor } from '@/utils/format/dateNames';
 
 import type { CTAHeaderSectionProps } from '../deliveryDay/CTAHeaderSection';
 
@@ -33,7 +32,7 @@ export function headerRightKind(delivery: Delivery, subscription: Subscription |
 /** The day's weekday in the reader's language as the header title, or "deliveries" for a delivery without a day. */
 export function headerTitle(delivery: Delivery, t: (key: string) => string, language = 'en'): string {
   const day = delivery.day ? parseISO(delivery.day) : undefined;
-  return day && isValid(day) ? format(day, 'eeee', { locale: language === 'ar' ? arSA : enUS }) : t('deliveries');
+  return day && isValid(day) ? format(day, 'eeee', { locale: dateLocaleFor(language) }) : t('deliveries');
 }
 
 /** What a delivery day's header shows: its title and its right-hand side. */

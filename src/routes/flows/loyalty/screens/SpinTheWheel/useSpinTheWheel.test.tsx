@@ -7,7 +7,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { NoluLogger } from '@/utils/logger';
 
 import { useSpinTheWheel } from './useSpinTheWheel';
-import { cardPlacement, slotAngle, wheelStopAngle } from './wheelRules';
+import { cardPlacement, labelTurn, slotAngle, wheelStopAngle } from './wheelRules';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
@@ -52,6 +52,27 @@ describe('the wheel turns onto the drawn slot', () => {
     expect(y?.translateY).toBeCloseTo(120);
     expect(rotate).toEqual({ rotate: '90deg' });
     expect(cardPlacement(0, 100, 40)).toEqual([{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }]);
+  });
+});
+
+describe('card names read upright all round the rim', () => {
+  it.each([
+    [0, 0],
+    [60, 0],
+    [90, 0],
+    [120, 180],
+    [180, 180],
+    [240, 180],
+    [270, 0],
+    [300, 0],
+    [-120, 180],
+    [480, 180],
+  ])('a card at %p degrees turns its name by %p', (angle, turn) => {
+    expect(labelTurn(angle)).toBe(turn);
+  });
+
+  it('turns the names on the lower half of a six-card wheel only', () => {
+    expect([0, 1, 2, 3, 4, 5].map((index) => labelTurn(slotAngle(index, 6)))).toEqual([0, 0, 180, 180, 180, 0]);
   });
 });
 

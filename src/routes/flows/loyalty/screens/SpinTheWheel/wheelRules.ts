@@ -31,6 +31,15 @@ export function cardPlacement(angle: number, wheelRadius: number, rewardHeight: 
   return [{ translateX: Math.sin(radians) * reach }, { translateY: (1 - Math.cos(radians)) * reach }, { rotate: `${angle}deg` }];
 }
 
+/**
+ * The extra turn of a card's name: a card on the lower half of the rim stands upside down, and its name,
+ * turned with it, would read upside down (Arabic as if mirrored), so the name turns half a turn back.
+ */
+export function labelTurn(angle: number): 0 | 180 {
+  const turned = ((angle % 360) + 360) % 360;
+  return turned > 90 && turned < 270 ? 180 : 0;
+}
+
 /** A reward's name in the display language; nothing when it lacks that language. */
 export function rewardName(reward: Pick<WheelReward, 'name'> | undefined, lang: string): string {
   const name = reward?.name as Record<string, unknown> | undefined;

@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { enUS } from 'date-fns/locale/en-US';
+
+import { dateLocaleFor } from '@/utils/format/dateNames';
 
 /** Every day a customer without a plan may choose, from the first to the last offered, in the app's day format. */
 export function offeredDays(first: Date, last: Date): string[] {
@@ -10,4 +10,4 @@ export function offeredDays(first: Date, last: Date): string[] {
   return Array.from({ length: count }, (_, index) => format(addDays(first, index), 'yyyy-MM-dd'));
 }
 
-export const dayLabel = (day: string, language: 'en' | 'ar') => format(new Date(`${day}T12:00:00`), 'EEE d MMM', { locale: language === 'ar' ? arSA : enUS });
+export const dayLabel = (day: string, language: 'en' | 'ar') => format(new Date(`${day}T12:00:00`), 'EEE d MMM', { locale: dateLocaleFor(language) });

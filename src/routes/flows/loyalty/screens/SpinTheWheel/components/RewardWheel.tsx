@@ -8,7 +8,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { designTheme } from '@/theme';
 import { ms, vs } from '@/utils';
 
-import { cardPlacement, rewardName } from '../wheelRules';
+import { cardPlacement, labelTurn, rewardName } from '../wheelRules';
 import type { WheelReward } from '../wheelTypes';
 import { REWARD_HEIGHT, REWARD_WIDTH, WHEEL_RADIUS } from './wheelSizes';
 
@@ -39,7 +39,7 @@ export function RewardWheel({ rewardList, reward, rewardIndex, rewardAngle, spin
       style={[styles.card, { zIndex: rewardIndex + 1, transform: cardPlacement(rewardAngle, WHEEL_RADIUS, REWARD_HEIGHT) }, highlight]}
       testID={`wheel-reward-${reward.id}`}
     >
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={[styles.title, labelTurn(rewardAngle) ? styles.upright : null]} numberOfLines={2} testID={`wheel-reward-${reward.id}-name`}>
         {rewardName(reward, lang)}
       </Text>
       <View style={styles.pictureBox}>
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { fontSize: ms(9), textAlign: 'center', color: designTheme.colors.grey[800], paddingHorizontal: 2 },
+  upright: { transform: [{ rotate: '180deg' }] },
   pictureBox: { flex: 1, width: '100%' },
   picture: { width: '100%', height: '100%' },
 });

@@ -123,9 +123,10 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, start: 0, end: 0 },
   center: { textAlign: 'center', color: designTheme.colors.grey[800] },
   wheelArea: { marginTop: vs(64), marginBottom: vs(40), alignItems: 'center' },
-  innerTexts: { alignItems: 'center' },
-  innerTitle: { color: designTheme.colors.system.white, fontSize: ms(12) },
-  innerBold: { color: designTheme.colors.system.white, fontSize: ms(18), fontWeight: '800', textTransform: 'uppercase' },
+  // Inside the circle in either direction: a longer title wraps rather than running over its edge.
+  innerTexts: { alignItems: 'center', width: '84%' },
+  innerTitle: { color: designTheme.colors.system.white, fontSize: ms(12), textAlign: 'center' },
+  innerBold: { color: designTheme.colors.system.white, fontSize: ms(18), fontWeight: '800', textTransform: 'uppercase', textAlign: 'center' },
   footer: { minHeight: vs(110) },
   footerLayer: { gap: vs(8) },
   note: { color: designTheme.colors.grey[600] },

@@ -1,13 +1,12 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { enUS } from 'date-fns/locale/en-US';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { MacrosInfo, NoluTouchableOpacity, Text, base, brand } from 'orvel-ui';
 
 import { useGeneralStore } from '@/stores/generalStore';
+import { dateLocaleFor } from '@/utils/format/dateNames';
 import { hs, vs } from '@/utils/scale/scale';
 
 import { useMacrosLabels } from '../../../logic/useMacrosLabels';
@@ -15,7 +14,7 @@ import { type DayMacros, HEADER_HEIGHT } from '../swapMenuV2Rules';
 
 export type SwapDayTabBarProps = { days: readonly string[]; selectedIndex: number; onTabPress: (index: number) => void; currentDayMacros: DayMacros; headerTranslateY: SharedValue<number> };
 
-const localeOf = (language: string) => (language === 'ar' ? arSA : enUS);
+const localeOf = dateLocaleFor;
 const dateOf = (day: string) => parse(day, 'yyyy-MM-dd', new Date());
 
 /** The page title of a day: weekday, day of the month and month. */

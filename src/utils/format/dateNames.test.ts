@@ -1,0 +1,51 @@
+import { format } from 'date-fns/format';
+
+import { arabicDates, dateLocaleFor, shortWeekdayName } from './dateNames';
+
+// Sunday 3 January 2027 to Saturday 9 January 2027
+const week = Array.from({ length: 7 }, (_, index) => new Date(2027, 0, 3 + index));
+// The library's cut abbreviations ("اثنـ", "يونـ") end in a tatweel; whole words never do.
+const TATWEEL = '\u0640';
+
+describe('Arabic date names', () => {
+  it.each(['EEE', 'eee', 'ccc', 'EEEE'])('"%s" names every weekday whole and each differently', (pattern) => {
+    const names = week.map((day) => format(day, pattern, { locale: arabicDates }));
+    expect(names).toEqual(['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت']);
+  });
+
+  it.each(['MMM', 'LLL', 'MMMM'])('"%s" names every month whole', (pattern) => {
+    const names = Array.from({ length: 12 }, (_, month) => format(new Date(2027, month, 1), pattern, { locale: arabicDates }));
+    expect(names[0]).toBe('يناير');
+    expect(names[5]).toBe('يونيو');
+    expect(new Set(names).size).toBe(12);
+    expect(names.join('')).not.toContain(TATWEEL);
+  });
+
+  it.each([
+    ['dd MMM', new Date(2027, 0, 4), '04 يناير'],
+    ['EEE d MMM', new Date(2027, 5, 9), 'الأربعاء 9 يونيو'],
+    ['EEEEE', new Date(2027, 0, 4), 'ن'],
+    ['h:mm a', new Date(2027, 0, 4, 18, 30), '6:30 م'],
+  ])('"%s" keeps the rest of the Saudi Arabic forms and Western digits', (pattern, date, text) => {
+    expect(format(date, pattern, { locale: arabicDates })).toBe(text);
+  });
+});
+
+describe('short weekday names', () => {
+  it.each([
+    [0, 'en', 'Sun'],
+    [3, 'en', 'Wed'],
+    [0, 'ar', 'الأحد'],
+    [3, 'ar', 'الأربعاء'],
+    [7, 'ar', 'الأحد'],
+    [-1, 'en', 'Sat'],
+    [1, undefined, 'Mon'],
+    [Number.NaN, 'ar', ''],
+  ])('weekday %p in %p reads %p', (weekday, language, name) => {
+    expect(shortWeekdayName(weekday, language)).toBe(name);
+  });
+
+  it('gives English to any language but Arabic', () => {
+    expect(format(week[1] as Date, 'EEE MMM', { locale: dateLocaleFor('fr') })).toBe('Mon Jan');
+  });
+});
