@@ -64,17 +64,7 @@ function latinWords(allowed) {
  * Findings still open, each with its route and why: the test fails on any other. Mend one and take it off.
  */
 const OPEN_FINDINGS = [
-  { routes: /^(AIBuildYourOwnMealDetails|SwapCheckout)$/, fault: /^placeholder of /, reason: 'no screen of its own yet: the flow placeholder' },
   { routes: /^MealPlanOnboardingDeliveryAddressDetailsGB$/, fault: /^(raw key|placeholder of|English in Arabic)/, reason: "the UK address details' title key (another change mends it)" },
-  { routes: /^(ActivationHangOn|LoyaltySpinTheWheel)$/, fault: /^aria-progressbar-name /, reason: "the questionnaire's and the wheel's loaders have no name" },
-  { routes: /^Kids/, fault: /^(English in Arabic: (AED|SAR)|button-name )/, reason: "the kids plan's prices as currency codes and its counters' add buttons without a name" },
-  { routes: /^(LoyaltyCafeRewards|RetailCafe\w*|TabsCafeTab)$/, fault: /^(nested-interactive|label-content-name-mismatch|aria-input-field-name|aria-required-attr|button-name) /, reason: "the cafe's cards, banner carousel and builder buttons" },
-  { routes: /^(Market\w*|TabsMarketTab)$/, fault: /^label-content-name-mismatch /, reason: 'ProductCard is named by its title alone while it shows its price and calories' },
-  { routes: /^NoluClubJoin$/, fault: /^label-content-name-mismatch /, reason: "the pay-later snippets' logos are not in their names" },
-  { routes: /^(NoluClubTerms|RootPaymentHistory)$/, fault: /^scrollable-region-focusable /, reason: 'a scrolled text with nothing to focus in it' },
-  { routes: /^NotificationPreferencesDetails$/, fault: /^aria-prohibited-attr /, reason: "the frequency switches' labels sit on plain views" },
-  { routes: /^SwapByo$/, fault: /^button-name /, reason: "the builder's add buttons have no name" },
-  { routes: /^SwapMenuV2$/, fault: /^aria-required-parent /, reason: "the swap menu's day bar and meal-type tabs stand outside a tab list" },
 ];
 const isOpen = (name, fault) => OPEN_FINDINGS.some((open) => open.routes.test(name) && open.fault.test(fault));
 

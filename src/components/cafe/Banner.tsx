@@ -28,49 +28,53 @@ export const isVideoAddress = (image: string | undefined) => Boolean(image?.incl
 /** One home banner: picture or looping video, its tag, close button, title and description. */
 export function Banner({ title, description, tag, image, onPress, onClose, style }: BannerProps) {
   const t = useTranslate();
+  // The close button sits beside the banner's own press, never inside it; the banner is named by what it shows.
   return (
-    <NoluTouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      <View style={[styles.box, style]} testID="cafe-banner">
-        {isVideoAddress(image) && image ? (
-          <ProductVideo uri={image} resizeMode="cover" />
-        ) : (
-          <FastImage source={image ? { uri: image } : (images.fallBackImage as number)} fallbackSource={images.fallBackImage as number} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        )}
-        <LinearGradient colors={['transparent', '#000000']} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        <LinearGradient colors={['rgba(0,0,0,0.4)', 'transparent']} style={styles.topShade} pointerEvents="none" />
-        <View style={styles.top}>
-          {tag ? (
-            <View style={styles.tag}>
-              <Text variant="caption-s-bold">{tag}</Text>
-            </View>
+    <View style={[styles.box, style]}>
+      <NoluTouchableWithoutFeedback onPress={onPress} accessibilityRole="button" style={styles.fill}>
+        <View style={styles.fill} testID="cafe-banner">
+          {isVideoAddress(image) && image ? (
+            <ProductVideo uri={image} resizeMode="cover" />
           ) : (
-            <View />
+            <FastImage source={image ? { uri: image } : (images.fallBackImage as number)} fallbackSource={images.fallBackImage as number} resizeMode="cover" style={StyleSheet.absoluteFill} />
           )}
-          {onClose ? (
-            <NoluTouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} testID="cafe-banner-close">
-              <Icon type="ds" name="x" variant="bold" color="#FFFFFF" width={20} height={20} />
-            </NoluTouchableOpacity>
-          ) : null}
-        </View>
-        <View style={styles.bottom}>
-          <Text variant="h3" numberOfLines={2} style={styles.white}>
-            {title}
-          </Text>
-          {description ? (
-            <Text variant="paragraph-m-regular" numberOfLines={2} style={styles.white}>
-              {description}
+          <LinearGradient colors={['transparent', '#000000']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          <LinearGradient colors={['rgba(0,0,0,0.4)', 'transparent']} style={styles.topShade} pointerEvents="none" />
+          <View style={styles.top}>
+            {tag ? (
+              <View style={styles.tag}>
+                <Text variant="caption-s-bold">{tag}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.bottom}>
+            <Text variant="h3" numberOfLines={2} style={styles.white}>
+              {title}
             </Text>
-          ) : null}
+            {description ? (
+              <Text variant="paragraph-m-regular" numberOfLines={2} style={styles.white}>
+                {description}
+              </Text>
+            ) : null}
+          </View>
         </View>
-      </View>
-    </NoluTouchableWithoutFeedback>
+      </NoluTouchableWithoutFeedback>
+      {onClose ? (
+        <NoluTouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} testID="cafe-banner-close" style={styles.close}>
+          <Icon type="ds" name="x" variant="bold" color="#FFFFFF" width={20} height={20} />
+        </NoluTouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: ms(240), minWidth: ms(290), maxWidth: ms(351), borderRadius: radius[7], overflow: 'hidden', justifyContent: 'space-between' },
+  box: { width: '100%', height: ms(240), minWidth: ms(290), maxWidth: ms(351), borderRadius: radius[7], overflow: 'hidden' },
+  fill: { flex: 1, justifyContent: 'space-between' },
+  // the top row's padding, so the button stands where it stood inside the row
+  close: { position: 'absolute', top: 24, end: 24 },
   topShade: { position: 'absolute', top: 0, start: 0, end: 0, height: 80 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 24 },
+  top: { flexDirection: 'row', alignItems: 'center', minHeight: 20, padding: 24 },
   tag: { backgroundColor: '#FFFFFF', borderRadius: radius.full, paddingHorizontal: 8, paddingVertical: 2 },
   bottom: { padding: 24, gap: 4 },
   white: { color: '#FFFFFF' },

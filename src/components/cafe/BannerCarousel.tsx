@@ -72,7 +72,8 @@ export function BannerCarousel({ data }: BannerCarouselProps) {
           </ParallaxPage>
         ))}
       </Animated.ScrollView>
-      <View style={styles.dots} accessibilityRole="adjustable" accessibilityValue={{ now: page + 1, min: 1, max: data.length }}>
+      {/* only a picture of where the strip stands: every banner is itself in reach of a screen reader */}
+      <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
         {data.map((banner, index) => (
           <View key={`${banner.title}-dot-${index}`} style={[styles.dot, index === page ? styles.dotOn : null]} testID={index === page ? 'cafe-banner-dot-on' : 'cafe-banner-dot'} />
         ))}

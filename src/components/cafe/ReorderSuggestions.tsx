@@ -57,7 +57,8 @@ export function ReorderingCard({ orderDate, price, currency, itemName, buttonLab
   const { shown, badge } = picturesToShow(pictures, otherImageCount);
   const press = disabled ? undefined : onReorder;
   return (
-    <NoluTouchableWithoutFeedback onPress={press} disabled={disabled} accessibilityRole="button" accessibilityLabel={itemName}>
+    // A tap anywhere on the card reorders; for the keyboard and screen readers the card's own button is the one control.
+    <NoluTouchableWithoutFeedback onPress={press} disabled={disabled} accessible={false} focusable={false}>
       <View style={[styles.card, { width: isSingleCard ? width - 2 * designTheme.spacing.md : width * 0.85 }]} testID="cafe-reorder-card">
         <View style={styles.row}>
           <Text variant="caption-regular">{orderDate}</Text>

@@ -1,15 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { useFirstOrderDiscountStore } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
 import { images } from '@/theme';
 
+import { Banner } from './Banner';
 import { parallaxShift } from './BannerCarousel';
 import { nextOpeningTexts } from './BranchClosedBottomSheet';
 import { getCafeIconsByTag } from './cafeIcons';
 import { PriceDisplay } from './PriceDisplay';
 import { firstEightItems } from './RecentDrops';
-import { picturesToShow, reorderPictureAddress, reorderSummary } from './ReorderSuggestions';
+import { ReorderingCard, picturesToShow, reorderPictureAddress, reorderSummary } from './ReorderSuggestions';
 import { closesRow } from './RetailTags';
 
 afterEach(() => useFirstOrderDiscountStore.getState().clearDiscountData());
@@ -25,6 +26,24 @@ it('recent drops keep the cheapest size of each product in first-seen order, eig
     ...['c', 'd', 'e', 'f', 'g', 'h', 'i'].map((slug) => ({ id: slug, slug, price: 1 })),
   ];
   expect(firstEightItems(items).map((item) => item.id)).toEqual(['a2', 'b', 'c', 'd', 'e', 'f', 'g', 'h']);
+});
+
+describe('no control inside another on the home cards', () => {
+  it('a banner is named by what it shows, its close button beside its press', () => {
+    render(withIntl(<Banner title="Blend it your way" description="Build a smoothie" tag="New" onPress={jest.fn()} onClose={jest.fn()} />));
+    const [banner, close] = screen.getAllByRole('button');
+    expect(banner).not.toHaveProp('accessibilityLabel', expect.anything());
+    expect(banner).toHaveTextContent(/New.*Blend it your way.*Build a smoothie/);
+    expect(close).toHaveProp('accessibilityLabel', 'component.accessibility.close');
+    expect(within(banner as never).queryByTestId('cafe-banner-close')).toBeNull();
+  });
+
+  it('a reorder card gives assistive technology its one button, not a button around it', () => {
+    const onReorder = jest.fn();
+    render(withIntl(<ReorderingCard orderDate="Dec 28" price="45" currency="AED" itemName="Latte, Oat cookie" buttonLabel="Reorder" onReorder={onReorder} />));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button')).toHaveTextContent('Reorder');
+  });
 });
 
 describe('reorder cards', () => {

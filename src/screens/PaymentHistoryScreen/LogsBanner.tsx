@@ -33,7 +33,7 @@ export function LogsBanner({ logsToDisplay, subscription, fetchHistoryLogs, load
   const refresh = <RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />;
 
   let body;
-  if (isLoadingLogs || isLoadingMoreLogs) body = <ActivityIndicator size="small" color={theme.colors.noluGreen[500]} style={styles.loading} testID="history-loading" />;
+  if (isLoadingLogs || isLoadingMoreLogs) body = <ActivityIndicator size="small" color={theme.colors.noluGreen[500]} style={styles.loading} testID="history-loading" accessibilityLabel={t('component.accessibility.loading')} />;
   else if (entries.length === 0 && isLogsError) {
     body = <ReadFailedNotice testID="history-error" style={styles.empty} onReload={() => void onRefresh()} isReloading={isRefreshing} />;
   } else if (entries.length === 0) {
@@ -48,6 +48,8 @@ export function LogsBanner({ logsToDisplay, subscription, fetchHistoryLogs, load
     body = (
       <FlatList
         testID="history-list"
+        // rows hold nothing to press: focusable, so a keyboard can scroll the list
+        focusable
         data={entries}
         nestedScrollEnabled
         keyExtractor={(entry, index) => `${entry.id ?? entry.type}-${index}`}

@@ -43,7 +43,8 @@ export function CafeRewardsCard({ isRewardLoading, isRewardFetching, rewardItem 
   const name = (lang === 'ar' ? rewardItem.name.ar : rewardItem.name.en) ?? '';
   const description = rewardItem.cost === 0 ? name : `${t('page.cafeHome.pointsRemaining', { points: rewardItem.remainingPoints })} ${name}`;
   return (
-    <NoluTouchableWithoutFeedback onPress={onPress} accessibilityRole="button" accessibilityLabel={description}>
+    // named by what it shows: the points and the reward
+    <NoluTouchableWithoutFeedback onPress={onPress} accessibilityRole="button">
       <View testID="cafe-rewards-card">
         <CafeRewards
           compactView

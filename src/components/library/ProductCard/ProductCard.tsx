@@ -75,8 +75,8 @@ export function ProductCard({
         isShadowEnabled={shadowEnabled}
         isPressable={presses.card}
         onCardPress={presses.card ? onPressCard : undefined}
+        // named by what it shows (title, price, calories), so the spoken name holds the visible words
         accessibilityRole={presses.card ? 'button' : undefined}
-        accessibilityLabel={presses.card ? title : undefined}
         testID="product-card"
         style={[styles.card, cardStyle]}
       >

@@ -86,7 +86,8 @@ export function ProductDetails({ productDetailStyle, title, description, price, 
   );
   if (!onPressCard) return body;
   return (
-    <NoluTouchableOpacity onPress={onPressCard} accessibilityRole="button" accessibilityLabel={title} testID="product-details-press" style={styles.detailsPress}>
+    // named by the texts it shows, as the card is
+    <NoluTouchableOpacity onPress={onPressCard} accessibilityRole="button" testID="product-details-press" style={styles.detailsPress}>
       {body}
     </NoluTouchableOpacity>
   );

@@ -28,7 +28,8 @@ export function Snippet({ item, paymentsConfig, lang, navigateToLearnMore }: Sni
       testID={`bnpl-snippet-${item.id}`}
       disabled={!isTappable}
       onPress={() => navigateToLearnMore(item.id)}
-      {...(isTappable ? { accessibilityRole: 'link' as const, accessibilityLabel: label } : { accessible: false })}
+      // named by what it shows, the provider's logo with its label
+      {...(isTappable ? { accessibilityRole: 'link' as const } : { accessible: false })}
     >
       <View style={[styles.card, isTappable ? styles.tappable : styles.flat]}>
         <PaymentMethodIcon paymentMethodType={item.id} paymentsConfig={paymentsConfig} />

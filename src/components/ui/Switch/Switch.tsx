@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui/components/NoluTouchableOpacity';
 import { PRESENTATIONAL_CONTROL } from 'orvel-ui/utils/accessibility';
+import { useAccessibilityText } from 'orvel-ui/utils/accessibilityText';
 
 import { designTheme } from '@/theme';
 
@@ -17,6 +18,7 @@ export interface SwitchProps extends SizedControlProps, Omit<NoluTouchableOpacit
 }
 
 export function Switch({ size, isSelected = false, isDisabled = false, isLoading = false, onSelect, style, ...rest }: SwitchProps) {
+  const a11y = useAccessibilityText();
   const geometry = controlGeometry(size);
   const { switchSpacerStyle, switchCircleStyle, switchBackgroundStyle, switchToggle } = useSwitchUI(size, isSelected, isLoading);
 
@@ -42,10 +44,10 @@ export function Switch({ size, isSelected = false, isDisabled = false, isLoading
 
   const control = (
     <NoluTouchableOpacity
-      {...(onSelect
-        ? { accessibilityRole: 'switch' as const, accessibilityLabel: 'Switch', accessibilityState: { checked: isSelected, disabled: isDisabled, busy: isLoading } }
-        : PRESENTATIONAL_CONTROL)}
+      {...(onSelect ? { accessibilityRole: 'switch' as const, accessibilityLabel: a11y('component.accessibility.switch'), accessibilityState: { checked: isSelected, disabled: isDisabled, busy: isLoading } } : null)}
       {...rest}
+      // the row speaks for a switch without its own press, so no name of the caller's lands on a plain view
+      {...(onSelect ? null : PRESENTATIONAL_CONTROL)}
       activeOpacity={1}
       style={style}
       disabled={isDisabled}

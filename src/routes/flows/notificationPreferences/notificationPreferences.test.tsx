@@ -92,6 +92,10 @@ describe('a kind-of-message switch', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('frequency-switch-email-daily')));
     expect(posted()).toEqual([]);
+    // still a switch a screen reader names by its row's label, on and unavailable
+    expect(screen.getByTestId('frequency-switch-email-daily')).toHaveProp('accessibilityRole', 'switch');
+    expect(screen.getByTestId('frequency-switch-email-daily')).toHaveProp('accessibilityLabel', 'page.notifications.type.daily');
+    expect(screen.getByTestId('frequency-switch-email-daily')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true, disabled: true }));
     expect(screen.getAllByText('page.notifications.reminderSubtitle')).toHaveLength(1);
     expect(screen.getByTestId('frequency-email-daily')).toHaveTextContent(/reminderSubtitle/);
   });

@@ -50,6 +50,7 @@ const accessibility: MessageTree = {
   infoCardImage: 'صورة بطاقة المعلومات',
   infoCardImageHint: 'صورة تتعلق بمحتوى بطاقة المعلومات',
   voiceAssistantButton: 'تحدث مع المساعد',
+  addItem: 'إضافة {name}',
 };
 
 export default accessibility;

@@ -50,6 +50,7 @@ const accessibility: MessageTree = {
   infoCardImage: 'Info Card Image',
   infoCardImageHint: 'An image related to the information card content',
   voiceAssistantButton: 'Talk to the assistant',
+  addItem: 'Add {name}',
 };
 
 export default accessibility;

@@ -30,11 +30,14 @@ export function FrequencyPreference({ notificationType, type, parentType, initia
         <Text variant="paragraph-m-regular" style={styles.label}>
           {label}
         </Text>
+        {/* An e-mail kind stays a switch, shown on and unavailable, so a screen reader reads its name and state. */}
         <Switch
-            isSelected={toggle.value}
+          isSelected={toggle.value}
           isLoading={toggle.isLoading}
           isDisabled={locked || toggle.isLoading}
-          onSelect={locked ? undefined : () => void toggle.toggle()}
+          onSelect={() => {
+            if (!locked) void toggle.toggle();
+          }}
           accessibilityLabel={label}
           testID={`frequency-switch-${parentType}-${type}`}
         />

@@ -21,7 +21,7 @@ export function NotificationPreferencesDetailsScreen() {
   const { notificationPreferences, isLoading } = usePreferencesOfThisVisit();
   // What the rows saved this visit, so the banner line follows them without a reload.
   const [saved, setSaved] = useState<Partial<Record<string, boolean>>>({});
-  if (isLoading) return <ActivityIndicator size="large" color={brand[60]} style={styles.loading} testID="notifications-loading" />;
+  if (isLoading) return <ActivityIndicator size="large" color={brand[60]} style={styles.loading} testID="notifications-loading" accessibilityLabel={t('component.accessibility.loading')} />;
   const topic = topicOf(notificationPreferences, TOPIC);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="NotificationPreferencesDetailsScreen">

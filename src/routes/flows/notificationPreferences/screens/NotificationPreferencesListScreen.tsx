@@ -27,7 +27,7 @@ export function NotificationPreferencesListScreen() {
   const navigation = useNavigation() as unknown as { navigate: (route: string) => void };
   const { notificationPreferences, isLoading } = usePreferencesOfThisVisit();
   // Rows take their value once, so they wait for the saved record.
-  if (isLoading) return <ActivityIndicator size="large" color={brand[60]} style={styles.loading} testID="notifications-loading" />;
+  if (isLoading) return <ActivityIndicator size="large" color={brand[60]} style={styles.loading} testID="notifications-loading" accessibilityLabel={t('component.accessibility.loading')} />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="NotificationPreferencesListScreen">
       <Text variant="h3" style={styles.start}>

@@ -35,7 +35,7 @@ export function DietaryPlanInfoPicker(props: DietaryPlanInfoPickerInput & { titl
           {info.isRecommended ? <Text variant="caption-m-regular">{translate(`${T}.recommended`)}</Text> : null}
           <Text variant="paragraph-m-regular">{info.description}</Text>
           {info.pricePerDay !== undefined ? (
-            <Text variant="paragraph-m-bold">{translate(`${T}.price`, { price: info.pricePerDay, currency: info.currency ?? '' })}</Text>
+            <Text variant="paragraph-m-bold">{translate(`${T}.price`, { price: info.pricePerDay, currency: info.currency ? translate(info.currency) : '' })}</Text>
           ) : null}
           {ranges
             ? (['protein', 'carbs', 'fat'] as const).map((macro) => (

@@ -22,7 +22,7 @@ export function OrderSummary({ summary, isLoading, currency, pricePerDay, vatPer
   if (isLoading && !summary) return <OrderSummarySkeleton />;
   if (!summary) return null;
   const days = summary.addonDayCount ?? summary.subscriptionDayCount ?? 0;
-  const money = (amount: number | undefined) => translate('amountCurrency', { amount: roundAmount(amount ?? 0, currency), currency });
+  const money = (amount: number | undefined) => translate('amountCurrency', { amount: roundAmount(amount ?? 0, currency), currency: currency ? translate(currency) : '' });
   const delivery = summary.deliveryCharge ?? 0;
   return (
     <View style={styles.summary} testID="kids-checkout-order-summary">

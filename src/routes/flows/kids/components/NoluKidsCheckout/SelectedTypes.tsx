@@ -24,7 +24,7 @@ export function SelectedTypes({ data, isLoading }: { data: SelectedTypeRow[]; is
               <Skeleton style={styles.placeholder} />
             ) : (
               <Text variant="paragraph-m-regular">
-                {translate(`${T}.details`, { pricePerDay: row.pricePerDay, currency: row.currency, days: translate(`${T}.dayWord`, { days: row.days }) })}
+                {translate(`${T}.details`, { pricePerDay: row.pricePerDay, currency: row.currency ? translate(row.currency) : '', days: translate(`${T}.dayWord`, { days: row.days }) })}
               </Text>
             )}
           </View>

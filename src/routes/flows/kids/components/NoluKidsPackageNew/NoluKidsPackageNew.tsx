@@ -108,7 +108,7 @@ export function ListHeader({
           <PriceSkeleton />
         ) : (
           <Text variant="paragraph-l-bold" style={styles.centred} testID="kids-starting-price">
-            {translate(`${T}.starting`, { currency: currency ?? '', price: roundAmount(startingPrice, currency) })}
+            {translate(`${T}.starting`, { currency: currency ? translate(currency) : '', price: roundAmount(startingPrice, currency) })}
           </Text>
         )}
       </View>

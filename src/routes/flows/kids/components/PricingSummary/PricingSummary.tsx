@@ -94,7 +94,9 @@ export function PricingContent(props: PricingContentProps) {
   // Remembered so the loading placeholder keeps the bar's height.
   const [height, setHeight] = useState(22);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const currency = getCurrencyFromKitchen(props.kitchen) ?? '';
+  const code = getCurrencyFromKitchen(props.kitchen);
+  // the currency as the reader's language names it, never its code
+  const currency = code ? translate(code) : '';
   const frequencyNoun = props.frequency ? translate(`frequencyNoun.${props.frequency}`).toLowerCase() : '';
   const kind = pricingContentKind(props);
   if (kind === 'loading') return <PricingSkeleton height={height} />;

@@ -35,39 +35,40 @@ export function CafeRewardsScreen() {
     const count = memos.getLoyaltyItemQuantityInCart(item.slug, item.tags?.[0], item.id);
     const affordable = functions.canAdd(item);
     return (
+      // The add and count controls stand beside the card's own press, never inside it.
       <View key={item.id} style={[styles.cell, !affordable && count === 0 ? styles.faded : null]}>
-      <NoluTouchableWithoutFeedback onPress={() => functions.openItem(item)} accessibilityRole="button" testID={`cafe-reward-${item.id}`}>
-        <View style={styles.card}>
-          <FastImage source={{ uri: getImageUrl({ baseUrl: item.imageUrl }) }} style={styles.picture} resizeMode="cover" />
-          <Text variant="body2-semiBold" numberOfLines={2} style={styles.name}>
-            {nameIn(item.name, lang)}
-          </Text>
-          <Text variant="body2-regular" style={styles.points}>
-            {t('page.loyaltyProgram.labels.pointsValue', { points: formatToWholeNumber(item.loyaltyPrice ?? 0) })}
-          </Text>
-          {count > 0 ? (
-            <ItemCounter
-              number={count}
-              style={styles.counter}
-              onPressLeft={() => functions.remove(item)}
-              onPressRight={() => functions.add(item)}
-              rightIconDisable={!affordable}
-              testID={`cafe-reward-counter-${item.id}`}
-            />
-          ) : (
-            <NoluTouchableOpacity
-              onPress={() => functions.add(item)}
-              disabled={!affordable}
-              accessibilityRole="button"
-              accessibilityLabel={t('page.loyaltyProgram.cafeRewardsPage.actions.add')}
-              style={styles.add}
-              testID={`cafe-reward-add-${item.id}`}
-            >
-              <IconByName name="plus" variant="solid" width={vs(18)} height={vs(18)} color={designTheme.colors.grey[800]} />
-            </NoluTouchableOpacity>
-          )}
-        </View>
-      </NoluTouchableWithoutFeedback>
+        <NoluTouchableWithoutFeedback onPress={() => functions.openItem(item)} accessibilityRole="button" testID={`cafe-reward-${item.id}`}>
+          <View style={styles.card}>
+            <FastImage source={{ uri: getImageUrl({ baseUrl: item.imageUrl }) }} style={styles.picture} resizeMode="cover" />
+            <Text variant="body2-semiBold" numberOfLines={2} style={styles.name}>
+              {nameIn(item.name, lang)}
+            </Text>
+            <Text variant="body2-regular" style={styles.points}>
+              {t('page.loyaltyProgram.labels.pointsValue', { points: formatToWholeNumber(item.loyaltyPrice ?? 0) })}
+            </Text>
+          </View>
+        </NoluTouchableWithoutFeedback>
+        {count > 0 ? (
+          <ItemCounter
+            number={count}
+            style={styles.counter}
+            onPressLeft={() => functions.remove(item)}
+            onPressRight={() => functions.add(item)}
+            rightIconDisable={!affordable}
+            testID={`cafe-reward-counter-${item.id}`}
+          />
+        ) : (
+          <NoluTouchableOpacity
+            onPress={() => functions.add(item)}
+            disabled={!affordable}
+            accessibilityRole="button"
+            accessibilityLabel={t('page.loyaltyProgram.cafeRewardsPage.actions.add')}
+            style={styles.add}
+            testID={`cafe-reward-add-${item.id}`}
+          >
+            <IconByName name="plus" variant="solid" width={vs(18)} height={vs(18)} color={designTheme.colors.grey[800]} />
+          </NoluTouchableOpacity>
+        )}
       </View>
     );
   };

@@ -16,7 +16,8 @@ export function NoluClubTermsScreen() {
   const bottom = getSafeAreaInsets(useSafeAreaInsets()).bottom;
   return (
     <Layout testID={NOLU_CLUB_ROUTES.TERMS}>
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, { paddingBottom: bottom + designTheme.spacing.md }]}>
+      {/* a text with nothing to press in it: focusable, so a keyboard can scroll it */}
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={[styles.content, { paddingBottom: bottom + designTheme.spacing.md }]}>
         {TERMS_SECTIONS.map((section) => (
           <View key={section} style={styles.section} testID={`club-terms-${section}`}>
             <Text variant="body1-bold">{t(`page.noluClubTermsAndConditions.${section}.title`)}</Text>

@@ -85,6 +85,7 @@ export function ItemDetails({ name, quantity, measurementUnit, calories, isAddon
 }
 
 export function ItemCounter({ itemCount, item, onIncrement, onDecrement, isScrolledAway = false, isAtLimit = false }: { itemCount: number; item: FoodComponent; onIncrement: (item: FoodComponent) => void; onDecrement: (item: FoodComponent) => void; isScrolledAway?: boolean; isAtLimit?: boolean }) {
+  const t = useTranslate();
   const [opened, setOpened] = useState(!isScrolledAway);
   useEffect(() => {
     // Collapsing shows at once (below); opening waits 300 ms, and a pending opening goes with the counter.
@@ -103,13 +104,13 @@ export function ItemCounter({ itemCount, item, onIncrement, onDecrement, isScrol
   return (
     <View style={styles.counter}>
       <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(200)}>
-        <NoluTouchableOpacity onPress={() => onDecrement(item)} testID="decrease-quantity-button" accessibilityRole="button" style={styles.counterButton}>
+        <NoluTouchableOpacity onPress={() => onDecrement(item)} testID="decrease-quantity-button" accessibilityRole="button" accessibilityLabel={t('component.accessibility.decreaseQuantity')} style={styles.counterButton}>
           <Icon type="ds" name="minus" variant="bold" width={16} height={16} color={designTheme.colors.grey[800]} />
         </NoluTouchableOpacity>
       </Animated.View>
       <Text variant="body2-bold">{itemCount}</Text>
       <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(200)} style={isAtLimit ? styles.half : null}>
-        <NoluTouchableOpacity onPress={isAtLimit ? undefined : () => onIncrement(item)} disabled={isAtLimit} testID="increase-quantity-button" accessibilityRole="button" style={styles.counterButton}>
+        <NoluTouchableOpacity onPress={isAtLimit ? undefined : () => onIncrement(item)} disabled={isAtLimit} testID="increase-quantity-button" accessibilityRole="button" accessibilityLabel={t('component.accessibility.increaseQuantity')} accessibilityState={{ disabled: isAtLimit }} style={styles.counterButton}>
           <Icon type="ds" name="plus" variant="bold" width={16} height={16} color={isAtLimit ? designTheme.colors.grey[400] : designTheme.colors.grey[800]} />
         </NoluTouchableOpacity>
       </Animated.View>
@@ -118,9 +119,17 @@ export function ItemCounter({ itemCount, item, onIncrement, onDecrement, isScrol
 }
 
 export function ActionButton({ component, count, isAtLimit, onAdd, onRemove, isScrolledAway = false }: { component: FoodComponent; count: number; isAtLimit: boolean; onAdd: (item: FoodComponent) => void; onRemove: (item: FoodComponent) => void; isScrolledAway?: boolean }) {
+  const t = useTranslate();
+  const { lang } = useLanguage();
   if (count === 0) {
     return (
-      <NoluTouchableOpacity onPress={() => onAdd(component)} style={styles.addButton} accessibilityRole="button" testID={`byo-add-${component.id}`}>
+      <NoluTouchableOpacity
+        onPress={() => onAdd(component)}
+        style={styles.addButton}
+        accessibilityRole="button"
+        accessibilityLabel={t('component.accessibility.addItem', { name: inLang(component.name, lang) })}
+        testID={`byo-add-${component.id}`}
+      >
         <Icon type="ds" name="plus" variant="bold" width={18} height={18} color={designTheme.colors.noluGreen[700]} />
       </NoluTouchableOpacity>
     );

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 
-import { ItemCounter } from './BYOParts';
+import { ActionButton, ItemCounter } from './BYOParts';
 import { SCROLL_REST_MS, useScrolledAway } from './useScrolledAway';
 
 const item = { id: 'fruit-mango', name: { en: 'Mango' } } as never;
@@ -31,4 +31,14 @@ it('folds the counters to their badge while the list moves and opens them 300 ms
   expect(screen.queryByTestId('increase-quantity-button')).toBeNull();
   act(() => jest.advanceTimersByTime(300));
   expect(screen.getByTestId('increase-quantity-button')).toBeTruthy();
+});
+
+it.each([
+  [0, ['Add Mango']],
+  [2, ['Decrease quantity', 'Increase quantity']],
+])('a component held %s times names each of its buttons', (count, names) => {
+  const messages = { 'component.accessibility.addItem': 'Add {name}', 'component.accessibility.decreaseQuantity': 'Decrease quantity', 'component.accessibility.increaseQuantity': 'Increase quantity' };
+  render(withIntl(<ActionButton component={item} count={count} isAtLimit={false} onAdd={jest.fn()} onRemove={jest.fn()} />, messages));
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(names);
 });

@@ -5,12 +5,13 @@ import { base } from 'orvel-ui';
 
 import type { FoodComponent } from '@/api/types';
 import { FastImage } from '@/components/FastImage';
+import { useGeneralStore } from '@/stores/generalStore';
 import { getImageUrl } from '@/utils/foodImages';
 import { ImageVariant } from '@/utils/types/imageTypes';
 import { hs, vs } from '@/utils/scale/scale';
 
 import { ActionButton } from './parts/ActionButton';
-import { ItemDetails } from './parts/ItemDetails';
+import { componentName, ItemDetails } from './parts/ItemDetails';
 
 export type BYOFactoryProps = {
   component: FoodComponent;
@@ -25,11 +26,12 @@ export type BYOFactoryProps = {
 /** One component tile of the builder: picture, caption and its add or count control. */
 export const BYOFactory = memo(function BYOFactory({ component, slot, count, isAtLimit, onAdd, onRemove, openNutritionInfo }: BYOFactoryProps) {
   const section = component.sections?.find((entry) => entry.tag === slot);
+  const language = useGeneralStore((state) => state.language);
   return (
     <View style={styles.tile} testID={`byo-tile-${component.id}`}>
       <FastImage uri={component.imageUrl ? getImageUrl({ baseUrl: component.imageUrl, variant: ImageVariant.square1x }) : ''} style={styles.picture} resizeMode="contain" />
       <ItemDetails openNutritionInfo={() => openNutritionInfo(component)} quantity={section?.quantity} name={component.name} measurementUnit={(component as { measurementUnit?: string }).measurementUnit ?? 'g'} calories={component.macros?.cal} />
-      <ActionButton item={component} count={count} onAdd={onAdd} onRemove={onRemove} disabled={isAtLimit} testID={`byo-add-${component.id}`} />
+      <ActionButton item={component} name={componentName(component.name, language)} count={count} onAdd={onAdd} onRemove={onRemove} disabled={isAtLimit} testID={`byo-add-${component.id}`} />
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
 import { getCategoryOrder, sortComponentsByCategory } from './byoOrder';
 import { layerPictures } from './layers';
+import { ActionButton } from './parts/ActionButton';
 import { ItemCounter } from './parts/ItemCounter';
 import { unitText } from './parts/ItemDetails';
 import { NutritionInfoContent } from './parts/NutritionInfoContent';
@@ -51,6 +52,15 @@ describe('builder parts', () => {
     fireEvent.press(screen.getByTestId('decrease-quantity-button'));
     expect(onIncrement).not.toHaveBeenCalled();
     expect(onDecrement).toHaveBeenCalledWith('x');
+  });
+
+  it.each([
+    [0, ['Add Quinoa']],
+    [2, ['Decrease quantity', 'Increase quantity']],
+  ])('a tile holding %s of a component names each of its buttons', (count, names) => {
+    const messages = { 'component.accessibility.addItem': 'Add {name}', 'component.accessibility.decreaseQuantity': 'Decrease quantity', 'component.accessibility.increaseQuantity': 'Increase quantity' };
+    render(<ActionButton item="quinoa" name="Quinoa" count={count} onAdd={jest.fn()} onRemove={jest.fn()} />, { wrapper: logicWrapper(messages) });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(names);
   });
 
   it.each([

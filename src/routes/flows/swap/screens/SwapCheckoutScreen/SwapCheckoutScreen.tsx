@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, base } from 'orvel-ui';
 
 import { useTranslate } from '@/i18n';
+import { RestartFlow } from '@/navigation/guards/RestartFlow';
 import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
 import { hs, vs } from '@/utils/scale/scale';
 
@@ -17,13 +18,8 @@ export function SwapCheckoutScreen() {
   const t = useTranslate();
   const checkout = useSwapCheckout();
   const { replaceFoodState, paymentSummary } = checkout;
-  if (!replaceFoodState) {
-    return (
-      <View style={styles.screen} testID={SWAP_ROUTES.CHECKOUT}>
-        <Text style={styles.missing}>{t('somethingWentWrong')}</Text>
-      </View>
-    );
-  }
+  // Opened by a link or after the swap was paid or given up: there is nothing to pay here.
+  if (!replaceFoodState) return <RestartFlow />;
   return (
     <View style={styles.screen} testID={SWAP_ROUTES.CHECKOUT}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -66,5 +62,4 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: hs(16), padding: hs(12), backgroundColor: 'white', borderRadius: hs(12), shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2, marginBottom: vs(16) },
   band: { height: vs(10), backgroundColor: base[20] },
   summary: { paddingHorizontal: hs(16) },
-  missing: { textAlign: 'center', marginTop: vs(40) },
 });

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { useTranslate } from '@/i18n';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';
@@ -42,13 +43,14 @@ export function SpinningWheel({
   spinTheWheel,
   locateCircleWheelPageY,
 }: SpinningWheelProps) {
+  const t = useTranslate();
   const turning = useRef<View>(null);
   const laidOutY = useRef(0);
   const size = (wheelRadius + rewardHeight) * 2;
   if (!rewardList) {
     return (
       <View style={[styles.wheel, { width: size, height: size }]}>
-        <ActivityIndicator size="large" color={designTheme.colors.noluGreen[500]} testID="wheel-loading" />
+        <ActivityIndicator size="large" color={designTheme.colors.noluGreen[500]} testID="wheel-loading" accessibilityLabel={t('component.accessibility.loading')} />
       </View>
     );
   }

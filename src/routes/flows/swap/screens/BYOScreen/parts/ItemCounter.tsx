@@ -3,12 +3,14 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Icon, NoluTouchableOpacity, Text, base, brand } from 'orvel-ui';
 
+import { useTranslate } from '@/i18n';
 import { hs } from '@/utils/scale/scale';
 
 export type ItemCounterProps<T> = { itemCount: number; item: T; onIncrement: (item: T) => void; onDecrement: (item: T) => void; isScrolledAway?: boolean; isAtLimit?: boolean };
 
 /** The count of a component, with minus and plus beside it unless the tile is scrolled away. */
 export function ItemCounter<T>({ itemCount, item, onIncrement, onDecrement, isScrolledAway = false, isAtLimit = false }: ItemCounterProps<T>) {
+  const t = useTranslate();
   if (isScrolledAway) {
     return (
       <View style={[styles.circle, styles.countOnly]} testID="item-counter-count">
@@ -18,13 +20,13 @@ export function ItemCounter<T>({ itemCount, item, onIncrement, onDecrement, isSc
   }
   return (
     <Animated.View entering={FadeIn.duration(300).delay(300)} exiting={FadeOut.duration(200)} style={styles.row}>
-      <NoluTouchableOpacity onPress={() => onDecrement(item)} style={[styles.circle, styles.button]} testID="decrease-quantity-button" accessibilityRole="button">
+      <NoluTouchableOpacity onPress={() => onDecrement(item)} style={[styles.circle, styles.button]} testID="decrease-quantity-button" accessibilityRole="button" accessibilityLabel={t('component.accessibility.decreaseQuantity')}>
         <Icon name="minus" width={16} height={16} color={brand[60]} />
       </NoluTouchableOpacity>
       <View style={styles.count}>
         <Text variant="caption-l-bold">{itemCount}</Text>
       </View>
-      <NoluTouchableOpacity onPress={() => (isAtLimit ? undefined : onIncrement(item))} disabled={isAtLimit} style={[styles.circle, styles.button, isAtLimit ? styles.dimmed : null]} testID="increase-quantity-button" accessibilityRole="button" accessibilityState={{ disabled: isAtLimit }}>
+      <NoluTouchableOpacity onPress={() => (isAtLimit ? undefined : onIncrement(item))} disabled={isAtLimit} style={[styles.circle, styles.button, isAtLimit ? styles.dimmed : null]} testID="increase-quantity-button" accessibilityRole="button" accessibilityLabel={t('component.accessibility.increaseQuantity')} accessibilityState={{ disabled: isAtLimit }}>
         <Icon name="plus" width={16} height={16} color={isAtLimit ? base[50] : brand[60]} />
       </NoluTouchableOpacity>
     </Animated.View>

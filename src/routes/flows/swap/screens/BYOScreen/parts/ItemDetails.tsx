@@ -15,6 +15,9 @@ export function unitText(t: (key: string) => string, unit: string | undefined) {
   return text !== key ? text : unit;
 }
 
+/** A component's name in the reader's language, English where it has none. */
+export const componentName = (name: ItemDetailsProps['name'], language: string) => (name as Record<string, string | undefined> | undefined)?.[language] ?? name?.en ?? '';
+
 export function ItemDetails({ openNutritionInfo, quantity, name, measurementUnit, calories }: ItemDetailsProps) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
@@ -23,7 +26,7 @@ export function ItemDetails({ openNutritionInfo, quantity, name, measurementUnit
       <View style={styles.box}>
         <View style={styles.row}>
           <Text variant="paragraph-m-bold" style={styles.name}>
-            {(name as Record<string, string | undefined> | undefined)?.[language] ?? name?.en ?? ''}
+            {componentName(name, language)}
           </Text>
           <Icon name="info" width={16} height={16} color={base[70]} />
         </View>

@@ -30,7 +30,7 @@ export function SwapDayTabBar({ days, selectedIndex, onTabPress, currentDayMacro
   if (!day) return null;
   return (
     <Animated.View style={[styles.bar, moved]} testID="swap-day-bar">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
+      <ScrollView horizontal accessibilityRole="tablist" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
         {days.map((entry, index) => {
           const active = index === selectedIndex;
           return (

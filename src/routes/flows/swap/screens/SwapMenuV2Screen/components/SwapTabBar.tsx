@@ -12,7 +12,7 @@ export function SwapTabBar({ navigationState, jumpTo }: SwapTabBarProps) {
   const t = useTranslate();
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView horizontal accessibilityRole="tablist" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {navigationState.routes.map((route, position) => {
           const active = position === navigationState.index;
           return (
