@@ -19,7 +19,7 @@ export function ReferralCarousel({ slides }: { slides: readonly CarouselSlide[] 
   return (
     <View style={styles.carousel} onLayout={onLayout} testID="referral-carousel">
       {width > 0 ? (
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
+        <ScrollView focusable horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
           {slides.map((slide) => (
             <View key={slide.key} style={[styles.slide, { width }]} testID={`referral-slide-${slide.key}`}>
               <Image source={slide.image} style={styles.image} resizeMode="contain" />

@@ -28,7 +28,7 @@ export function ReferralScreenV2() {
   };
   return (
     <View style={styles.container} testID="ReferralScreenV2">
-      <ScrollView contentContainerStyle={styles.pageV2}>
+      <ScrollView focusable contentContainerStyle={styles.pageV2}>
         <ReferralCarousel slides={INFO.map((info) => ({ key: info.key, title: t(`page.refer.info.${info.key}.title`), image: info.image }))} />
         <View style={styles.content}>
         <View>
@@ -42,7 +42,6 @@ export function ReferralScreenV2() {
             style={[styles.card, styles.codeCard]}
             onPress={() => void copyCode()}
             accessibilityRole="button"
-            accessibilityLabel={t('page.refer.copyCodeLabel', { code: summary.share.code })}
             testID="referral-code"
           >
             <Text variant="paragraph-m-regular" style={styles.muted}>

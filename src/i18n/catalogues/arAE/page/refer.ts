@@ -8,7 +8,6 @@ const messages: MessageTree = {
   codeCopied: 'تم نسخ كود الدعوة',
   yourCode: 'كود الدعوة حقك',
   tapToCopy: 'اضغط للنسخ',
-  copyCodeLabel: 'انسخ كود الدعوة {code}',
   moreInvites: 'عرض المزيد من الدعوات',
   recentInvites: 'آخر الدعوات',
   noInvites: 'ما فيه دعوات للحين. شارك رابطك وابدأ',

@@ -7,7 +7,6 @@ const refer: MessageTree = {
   codeCopied: 'Invite code copied',
   yourCode: 'Your invite code',
   tapToCopy: 'Tap to copy',
-  copyCodeLabel: 'Copy invite code {code}',
   moreInvites: 'Show more invites',
   recentInvites: 'Recent invites',
   noInvites: 'No invites yet. Share your link to get started',
