@@ -2,7 +2,7 @@
 const assert = require('assert');
 
 const { answerCardCheck, openApp, signInAs, reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
-const { standInRead, tabsShown, visible } = require('./road-shared');
+const { dayChosen, press, scrollDayTo, standInRead, tabsShown, visible } = require('./road-shared');
 
 const SUBSCRIBER = '+971501234567';
 const PREMIUM = 'salmon-quinoa';
@@ -76,8 +76,31 @@ async function openMenuV2(page, baseURL, deliveryId, mealId) {
   await visible(page, `swap-meal-${mealId}`);
 }
 
-/** The first menu opened on a meal. */
+/** The first menu on a meal, opened as a customer does: the day on the strip, the meal's card, its swap button. */
 async function openFirstMenu(page, baseURL, deliveryId, mealId) {
+  const delivery = await deliveryNow(page, baseURL, deliveryId);
+  const meal = delivery.food.find((entry) => entry.id === mealId);
+  assert.ok(meal, `the day holds ${mealId}`);
+  const language = await page.evaluate(() => (document.documentElement.dir === 'rtl' ? 'ar' : 'en'));
+  const name = typeof meal.name === 'string' ? meal.name : (meal.name[language] ?? meal.name.en);
+  // from a screen outside the tabs (a menu opened by its link) the app starts again on them
+  if (!(await page.getByTestId('DELIVERIES_TAB_BUTTON').first().isVisible())) {
+    await openApp(page, baseURL);
+    await tabsShown(page);
+  }
+  await dayChosen(page, baseURL, delivery.day);
+  await scrollDayTo(page, { text: name });
+  await page.getByTestId('DELIVERY_FOOD_FLATLIST').first().getByText(name, { exact: false }).first().click();
+  await press(page, 'SWAP_MEAL_BUTTON');
+  await visible(page, 'SwapMenu');
+  await visible(page, 'swap-meal-list');
+}
+
+/**
+ * The first menu on a meal by its developer link: kept for a built meal, whose details kept drawing their swap
+ * button anew in the browser, so that no tap on it held.
+ */
+async function openFirstMenuByLink(page, baseURL, deliveryId, mealId) {
   await openApp(page, baseURL, `/dev/swap-menu/${deliveryId}/${mealId}`);
   await visible(page, 'SwapMenu');
   await visible(page, 'swap-meal-list');
@@ -115,6 +138,7 @@ module.exports = {
   subscriberIn,
   openMenuV2,
   openFirstMenu,
+  openFirstMenuByLink,
   nextPost,
   otherMeals,
   dayPage,

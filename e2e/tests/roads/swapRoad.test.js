@@ -19,6 +19,7 @@ const {
   deliveryNow,
   nextPost,
   openFirstMenu,
+  openFirstMenuByLink,
   openMenuV2,
   otherMeals,
   payAtCardCheck: payAtSwapCheck,
@@ -189,7 +190,7 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await screenshot(`${label}-11b-built-calories`);
 
   // 6. The horizontal list: a menu lunch chosen from its large card, back on the tab.
-  await openFirstMenu(page, baseURL, delivery.id, built.id);
+  await openFirstMenuByLink(page, baseURL, delivery.id, built.id);
   const rows = await page.locator('[data-testid^="swap-row-"][data-testid$="-swap"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace(/^swap-row-/, '').replace(/-swap$/, '')));
   // the custom meals built so far sit in their own folded section
   const chosen = rows.find((id) => id !== built.id && id !== PREMIUM && !id.startsWith('custom-'));
