@@ -40,6 +40,16 @@ describe('cafe orders', () => {
     }
   });
 
+  it.each([
+    ['en', 'Card'],
+    ['ar', 'بطاقة'],
+  ])('writes a new card order\'s paid-with line in the language the app asks in (%s)', async (language, line) => {
+    const reply = await server.app.inject({ method: 'POST', url: '/v1/retail/pay', headers: { authorization: `Bearer ${token}`, 'nolu-language': language }, payload: order({ paymentMethod: 'cc' }) });
+    await settleOnPage(reply.json().paymentLink, 'completed');
+    const [receipt] = await placed();
+    expect(receipt.paymentMethod).toBe(line);
+  });
+
   it('places a rewards-only order with points at once and tells the branch a car-hop customer arrived', async () => {
     const reward = { ...latte, isLoyalty: true, quantity: 1, options: [] };
     const before = (await call('GET', '/secondary/loyalty/v1/summary')).json().points;

@@ -331,13 +331,18 @@ function orderRecord(state, customer, body, priced, { total, paymentMethod, disc
   };
 }
 
-const METHOD_NAMES = { applePay: 'Apple Pay', cc: 'Card', loyalty: 'Loyalty points' };
+// In the language the app asks in (its Nolu-Language header), as the server writes its texts.
+const METHOD_NAMES = {
+  en: { applePay: 'Apple Pay', cc: 'Card', loyalty: 'Loyalty points' },
+  ar: { applePay: 'Apple Pay', cc: 'بطاقة', loyalty: 'نقاط الولاء' },
+};
 
 /** The receipt's paid-with line as the server writes it: the saved card's brand and last digits, else the method's name. */
-function paidWith(customer, body) {
+function paidWith(customer, body, language) {
   const card = (customer.subscription?.cards ?? []).find((entry) => entry.id === body.cardId);
   if (card) return `${card.brand.charAt(0).toUpperCase()}${card.brand.slice(1)} •••• ${card.lastFour}`;
-  return METHOD_NAMES[body.paymentMethod] ?? body.paymentMethod;
+  const names = String(language ?? '').toLowerCase().startsWith('ar') ? METHOD_NAMES.ar : METHOD_NAMES.en;
+  return names[body.paymentMethod] ?? body.paymentMethod;
 }
 
 /** The cafe's own payment: a session of the payments module; the order is kept only once it settles. */
@@ -364,7 +369,7 @@ function registerOrdering(app, { requireCustomer, state }) {
       history: { type: 'CAFE_ORDER' },
       onSettled: (payer) => {
         spendPoints(payer, priced.points);
-        placedOf(state, payer).unshift(orderRecord(state, payer, body, priced, { total, paymentMethod: paidWith(payer, body), discount: firstOrder ? { type: 'PERCENTAGE', amount: offer.percentage } : undefined }));
+        placedOf(state, payer).unshift(orderRecord(state, payer, body, priced, { total, paymentMethod: paidWith(payer, body, request.headers['nolu-language']), discount: firstOrder ? { type: 'PERCENTAGE', amount: offer.percentage } : undefined }));
       },
     });
     return started ?? sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
