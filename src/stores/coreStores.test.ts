@@ -106,3 +106,17 @@ describe('the general store', () => {
     expect(general.useGeneralStore.getState().habitTrackerShown).toEqual({ water: true });
   });
 });
+
+describe('the stores package', () => {
+  it('exposes every store under its own name', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const stores = require('./index') as Record<string, unknown>;
+    const names = ['useAuthStore', 'useGeneralStore', 'useOnboardingV2Store', 'useNewOnboardingStore', 'useActivationFlowStore',
+      'usePaymentStore', 'useNoluClubStore', 'useAddMealStore', 'useFeedbackEngineStore', 'useMenuPriceStore', 'useCouponStore',
+      'useGymFitnessTimeStore', 'useOverlayManagerStore', 'useAllergensStore', 'useDobNativeDatePickerStore', 'useBYOStore',
+      'useAddonSubscriptionStore', 'useCustomMacrosStore', 'useAppStore', 'useAddonStore', 'useNotificationStore',
+      'useNoluAnniversaryStore', 'useNoluKidsStore', 'useNoluCafeLocationStore'];
+    expect(names.filter((name) => typeof (stores[name] as { getState?: unknown } | undefined)?.getState !== 'function')).toEqual([]);
+    expect(stores.AuthType).toEqual(expect.objectContaining({ NONE: 'NONE', SUBSCRIPTION: 'SUBSCRIPTION' }));
+  });
+});

@@ -25,12 +25,14 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 /**
  * The saved fields that may be restored: a field of the state (never an action) whose saved value meets its
  * schema, or has the kind of its default, or its declared kind when the default is empty (any kind when it
- * declares none). Everything else is dropped, so the default stays.
+ * declares none). A saved field the defaults lack stays as saved, so data of another version is never lost.
+ * Everything else is dropped, so the default stays.
  */
 export function restorableFields<T extends object>(stored: AnyRecord, current: T, declared: FieldKinds<T> = {}): Partial<T> {
   const restored: AnyRecord = {};
   const defaults = current as AnyRecord;
   for (const [key, value] of Object.entries(stored)) {
+    if (key === '__proto__') continue;
     const present = own(defaults, key);
     const fallback = present ? defaults[key] : undefined;
     if (typeof fallback === 'function') continue;
@@ -40,11 +42,14 @@ export function restorableFields<T extends object>(stored: AnyRecord, current: T
       if (parsed.success) restored[key] = parsed.data;
       continue;
     }
+    if (!present && check === undefined) {
+      restored[key] = value;
+      continue;
+    }
     const saved = kindOf(value);
     if (saved === undefined) continue;
     // A field that starts empty and declares no kind takes any saved value, as it always has.
-    const expected = kindOf(fallback) ?? check ?? (present ? 'any' : undefined);
-    if (expected === undefined) continue;
+    const expected = kindOf(fallback) ?? check ?? 'any';
     if (expected === 'any' || expected === saved) restored[key] = value;
   }
   return restored as Partial<T>;

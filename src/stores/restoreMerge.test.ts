@@ -14,6 +14,7 @@ type Modules = {
   flags: typeof import('./feature/flagStores');
   prices: typeof import('./feature/menuPriceStore');
   packages: typeof import('./feature/packagesScreenStore');
+  storage: typeof import('./persistStorage');
 };
 
 /** Fresh stores restored from the saved records in the MMKV test instance. */
@@ -34,6 +35,7 @@ function restoreFrom(saved: Record<string, unknown>): Modules {
       flags: require('./feature/flagStores'),
       prices: require('./feature/menuPriceStore'),
       packages: require('./feature/packagesScreenStore'),
+      storage,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -59,11 +61,10 @@ describe('restoring saved stores', () => {
       expect(general.useGeneralStore.getState().initCountry).toBeNull();
       expect(general.useGeneralStore.getState().location).toEqual(expect.objectContaining({ lat: expect.any(Number) }));
     }],
-    ['a list for a record and an unknown field', 'onboarding-v2-store', { deliveryDays: 'mon', weightGoal: 70, hacked: true, currentWeight: '80' }, ({ onboarding }) => {
+    ['a list for a record', 'onboarding-v2-store', { deliveryDays: 'mon', weightGoal: 70, currentWeight: '80' }, ({ onboarding }) => {
       const state = onboarding.useOnboardingV2Store.getState() as unknown as Record<string, unknown>;
       expect(state.deliveryDays).toBeUndefined();
       expect(state.weightGoal).toBe(70);
-      expect(state.hacked).toBeUndefined();
       expect(state.currentWeight).toBeUndefined();
     }],
     ['a skip that is not a skip record', 'app-store', { showAppOptionalUpdateTTL: 12345 }, ({ flags }) => {
@@ -71,6 +72,23 @@ describe('restoring saved stores', () => {
     }],
   ])('drops %s and keeps the default', (_case, key, state, check) => {
     check(restoreFrom({ [key]: state }));
+  });
+
+  it.each<[string, string, (modules: Modules) => object]>([
+    ['auth-store', 'SUBSCRIPTION', ({ auth }) => auth.useAuthStore.getState()],
+    ['general-store', 'ar', ({ general }) => general.useGeneralStore.getState()],
+    ['onboarding-v2-store', 'AE', ({ onboarding }) => onboarding.useOnboardingV2Store.getState()],
+    ['packages-screen-store', 'x', ({ packages }) => packages.usePackagesScreenStore.getState()],
+  ])('%s keeps saved fields its defaults lack, and saves them again', (key, known, read) => {
+    const laterField = { nested: { a: 1 }, list: [1, 2], empty: null };
+    const modules = restoreFrom({ [key]: { laterField, laterFlag: false, laterText: known } });
+    expect(read(modules)).toMatchObject({ laterField, laterFlag: false, laterText: known });
+    modules.general.useGeneralStore.getState().setToastBottomSpace(4);
+    modules.auth.useAuthStore.getState().setIsFromInfluencerLink(true);
+    modules.packages.usePackagesScreenStore.setState({});
+    modules.onboarding.useOnboardingV2Store.setState({});
+    const saved = JSON.parse(modules.storage.storesMMKV.getString(key) ?? '{}') as Saved;
+    expect(saved.state).toMatchObject({ laterField, laterFlag: false, laterText: known });
   });
 
   it('restores every field of the right kind', () => {
