@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import type { Food } from '@/api';
 import { withIntl } from '@/components/ui/testing/withIntl';
@@ -24,6 +25,7 @@ import {
   exampleMenuEntries,
   filterMenuByDiet,
   segmentListStyles,
+  splitTitle,
 } from '.';
 
 const messages = { 'component.menu.emptyNote': 'Still cooking', 'page.dietList.selectDietButtonTitle': 'I want this!', 'page.dietList.menuTitle': 'A taste of the menu' };
@@ -130,6 +132,29 @@ describe('diet item', () => {
       tagStyles: { backgroundColor: theme.colors.yellow[600] },
     });
     expect(SEGMENT_TITLE_HEIGHT).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['High Protein Plus', 'High', 'Protein Plus'],
+    ['Balanced', 'Balanced', ''],
+    ['  كيتو   قليل الكربوهيدرات ', 'كيتو', 'قليل الكربوهيدرات'],
+  ])('splits "%s" into its first word and its second line', (title, firstWord, rest) => {
+    expect(splitTitle(title)).toEqual({ firstWord, rest });
+  });
+
+  it('grows the title\'s second line as the card opens, and folds it to nothing', () => {
+    const diet = { id: 'highProtein', title: { en: 'High Protein' } };
+    // Hidden from readers: the card's label already reads the whole title.
+    const line = () => screen.getByTestId('diet-title-second-line', { includeHiddenElements: true });
+    render(withIntl(<DietItem value={diet} testID="diet" />, messages));
+    expect(flat(line().props.style)).toMatchObject({ height: 0, overflow: 'hidden' });
+    expect(line().props.children).toBe('Protein');
+    // The animation mock starts every progress afresh, so the opened look is read from a card held open.
+    const held = { value: 1, get: () => 1, set: () => undefined };
+    const progress = jest.spyOn(Reanimated, 'useSharedValue').mockReturnValue(held as never);
+    screen.rerender(withIntl(<DietItem value={{ ...diet }} testID="diet" />, messages));
+    progress.mockRestore();
+    expect(flat(line().props.style)).toMatchObject({ height: TITLE_SECOND_LINE_HEIGHT, fontSize: TITLE_LARGE, opacity: 1 });
   });
 
   it('hands back the same diet from its button and shows the empty note without menus', () => {

@@ -60,6 +60,8 @@ export const dietItemStyles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'flex-end', width: '100%', minHeight: vs(100) },
   description: { flexDirection: 'column', width: '70%', paddingStart: hs(12), paddingBottom: hs(12), marginTop: vs(10) },
   titleFirstRowWraper: { flexDirection: 'row' },
+  /** Clipped, so the folded card (height 0) shows none of it. */
+  secondLine: { overflow: 'hidden' },
   imageContainer: { position: 'absolute', end: 0, top: -5, width: vs(100), height: vs(100), borderRadius: theme.radius.medium },
   image: { width: '100%', height: '100%' },
   titleText: { textTransform: 'capitalize', color: theme.colors.system.white, fontWeight: '700', textAlign: textAlignStart },

@@ -34,6 +34,12 @@ export interface DietItemProps {
 
 const EMPTY_TABS: tabedMenuItem[] = [];
 
+/** The title's first word, and the words after it that the open card moves onto the second line. */
+export function splitTitle(title: string): { firstWord: string; rest: string } {
+  const [firstWord = '', ...rest] = title.trim().split(/\s+/);
+  return { firstWord, rest: rest.join(' ') };
+}
+
 /** A diet's card that opens onto a taste of its menu and the button to choose it. */
 function DietItemComponent({ value, testID = 'diet-item', onPress, exampleMenuItems, isExampleMenuLoading = false, isExampleMenuRefetching }: DietItemProps) {
   const translate = useTranslate();
@@ -48,20 +54,25 @@ function DietItemComponent({ value, testID = 'diet-item', onPress, exampleMenuIt
   const fadingStyle = useAnimatedStyle(() => dietItemAnimatedStyles.fadingTitle(open.value));
   const imageStyle = useAnimatedStyle(() => dietItemAnimatedStyles.image(open.value));
   const menuStyle = useAnimatedStyle(() => dietItemAnimatedStyles.menu(open.value));
+  const secondLineStyle = useAnimatedStyle(() => dietItemAnimatedStyles.secondLine(open.value));
 
   const pick = (text?: { en?: string; ar?: string }) => (lang === 'ar' ? text?.ar : text?.en) ?? text?.en ?? '';
   const title = pick(value.title);
+  const { firstWord, rest } = splitTitle(title);
   const background = value.backgroundColor ?? value.menuBackgroundColor ?? theme.colors.noluGreen[800];
 
   const displayed = (
     <View style={styles.container}>
       <View style={styles.description}>
-        <View style={styles.titleFirstRowWraper}>
-          <Animated.Text style={[styles.titleText, titleStyle]} testID={`${testID}-title`}>
-            {title}
-          </Animated.Text>
+        <View style={styles.titleFirstRowWraper} testID={`${testID}-title`}>
+          <Animated.Text style={[styles.titleText, titleStyle]}>{firstWord}</Animated.Text>
+          {rest ? <Animated.Text style={[styles.titleText, fadingStyle]}>{` ${rest}`}</Animated.Text> : null}
         </View>
-        <Animated.Text style={[styles.descriptionText, fadingStyle]} numberOfLines={2}>
+        {/* Folded, the rest of the title sits small beside its first word; open, it grows onto its own line. */}
+        <Animated.Text style={[styles.titleText, styles.secondLine, secondLineStyle]} testID={`${testID}-title-second-line`} aria-hidden>
+          {rest}
+        </Animated.Text>
+        <Animated.Text style={styles.descriptionText} numberOfLines={2}>
           {pick(value.description)}
         </Animated.Text>
       </View>
