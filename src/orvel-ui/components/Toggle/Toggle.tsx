@@ -21,7 +21,7 @@ export interface ToggleProps extends ToggleAccessProps {
 
 export function Toggle({ isSelected, isLoading = false, isDisabled = false, onChange, testID, ...access }: ToggleProps) {
   const a11y = useAccessibilityText();
-  const { outerToggleStyle, thumbSpacerStyle, innerToggleStyle, loadingToggleStyle } = useToggleUI({
+  const { outerToggleStyle, innerToggleContainerStyle, innerToggleStyle, loadingToggleStyle } = useToggleUI({
     isSelected,
     isLoading,
     isDisabled,
@@ -42,7 +42,7 @@ export function Toggle({ isSelected, isLoading = false, isDisabled = false, onCh
       {...access}
     >
       <Animated.View testID="toggle-track" style={[toggleStyles.fill, outerToggleStyle]} />
-      <Animated.View testID="toggle-spacer" style={thumbSpacerStyle} />
+      <Animated.View testID="toggle-spacer" style={innerToggleContainerStyle} />
       <Animated.View testID="toggle-thumb" style={toggleStyles.thumb}>
         <Animated.View testID="toggle-thumb-face" style={[toggleStyles.face, innerToggleStyle]} />
         <Animated.View testID="toggle-spinner" style={[toggleStyles.spinner, loadingToggleStyle]}>

@@ -36,12 +36,12 @@ export function useToggleUI({ isSelected, isLoading = false, isDisabled = false 
   const outerToggleStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(selectedAnim.value, [0, 1], [from, to]),
   }));
-  // A spacer before the thumb in the track's row pushes it along: the row runs the way its own box reads,
+  // The thumb position, as a spacer before the thumb in the track's row that pushes it along: the row runs the way its own box reads,
   // so the thumb rests at the start and slides to the end in either direction, also in a box set the
   // other way from the app (a sideways shift would have to guess the direction and could leave the track).
-  const thumbSpacerStyle = useAnimatedStyle(() => ({ width: selectedAnim.value * TOGGLE_THUMB_TRAVEL }));
+  const innerToggleContainerStyle = useAnimatedStyle(() => ({ width: selectedAnim.value * TOGGLE_THUMB_TRAVEL }));
   const innerToggleStyle = useAnimatedStyle(() => ({ opacity: 1 - loadingAnim.value }));
   const loadingToggleStyle = useAnimatedStyle(() => ({ opacity: loadingAnim.value }));
 
-  return { outerToggleStyle, thumbSpacerStyle, innerToggleStyle, loadingToggleStyle };
+  return { outerToggleStyle, innerToggleContainerStyle, innerToggleStyle, loadingToggleStyle };
 }
