@@ -1,4 +1,5 @@
 const assert = require('assert');
+const path = require('path');
 
 const { openKitCatalogue, openKitCatalogueIn, pictureGroupsInBothLanguages } = require('../kitCatalogue');
 const { test } = require('../harness');
@@ -54,5 +55,24 @@ test('the swipeable container starts on its first page and swipes to the next, i
     await list.evaluate((node, step) => node.scrollBy({ left: step }), language === 'ar' ? -box.width : box.width);
     await page.waitForTimeout(600);
     assert.strictEqual(await shown(), 'Second page', `${language}: a swipe shows the second page`);
+  }
+});
+
+test('an opened diet card grows its title onto a second line and folds it away again, in both languages', async ({ page, baseURL }) => {
+  for (const language of ['en', 'ar']) {
+    await openKitCatalogueIn(page, baseURL, language, ['Blocks/MenusAndBanners']);
+    const card = page.getByTestId('kit-catalogue-group-Blocks/MenusAndBanners').getByTestId('diet-item');
+    await card.scrollIntoViewIfNeeded();
+    const secondLine = card.getByTestId('diet-item-title-second-line');
+    const height = async () => (await secondLine.boundingBox())?.height ?? 0;
+    assert.ok((await height()) < 1, `${language}: folded, the title has no second line`);
+    await card.getByTestId('diet-item-toggle').click();
+    await page.waitForTimeout(700);
+    assert.ok((await height()) > 30, `${language}: opened, the second line has its height`);
+    assert.strictEqual(await secondLine.textContent(), language === 'ar' ? 'عالي' : 'protein', `${language}: the rest of the title sits on it`);
+    await card.screenshot({ path: path.join(__dirname, '..', 'artifacts', `kit-diet-card-open-${language}.png`) });
+    await card.getByTestId('diet-item-toggle').click();
+    await page.waitForTimeout(700);
+    assert.ok((await height()) < 1, `${language}: folded again`);
   }
 });

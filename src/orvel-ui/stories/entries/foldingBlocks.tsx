@@ -17,7 +17,7 @@ const TABS = [
   { tabLabel: '6 May', data: MENU },
   { tabLabel: '7 May', data: MENU.slice(1) },
 ];
-const DIET = { id: 'balanced', title: { en: 'Balanced', ar: 'متوازن' }, description: { en: 'A little of everything', ar: 'قليل من كل شيء' }, backgroundColor: theme.colors.noluGreen[800], menuBackgroundColor: theme.colors.noluGreen[700], menuTabColor: theme.colors.system.white };
+const DIET = { id: 'highProtein', title: { en: 'High protein', ar: 'بروتين عالي' }, description: { en: 'A little of everything', ar: 'قليل من كل شيء' }, backgroundColor: theme.colors.noluGreen[800], menuBackgroundColor: theme.colors.noluGreen[700], menuTabColor: theme.colors.system.white };
 const CARD = { id: 'card', lastFour: '4242', expiry: '12/27' };
 // four days ahead keeps the countdown in days whatever the date
 const inFourDays = () => format(addDays(new Date(), 4), 'yyyy-MM-dd');
