@@ -45,12 +45,13 @@ describe('useDeleteCustomFood', () => {
     const { result, sheet } = renderDeletion();
     await act(() => result.current.handleDeleteCustomFood(food));
     expect(alert).toHaveBeenCalledWith('In use', 'This meal is in a delivery');
+    expect(displayToast).not.toHaveBeenCalled();
     expect(sheet.dismiss).toHaveBeenCalled();
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(result.current.isSubmitting).toBe(false);
   });
 
-  it('logs a failure without a server title', async () => {
+  it('logs a failure without a server title and tells the customer it went wrong', async () => {
     const error = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     api.on('DELETE', 'food/custom-1', { status: 500 });
@@ -58,6 +59,7 @@ describe('useDeleteCustomFood', () => {
     await act(() => result.current.handleDeleteCustomFood(food));
     expect(alert).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('[DeleteFood][handleDeleteCustomFood]', expect.anything());
+    expect(displayToast).toHaveBeenCalledWith('somethingWentWrong', 'error');
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 });

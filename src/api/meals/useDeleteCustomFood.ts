@@ -36,7 +36,11 @@ export function useDeleteCustomFood() {
         closeCustomFoodBottomSheet();
         const serverError = readApiError(error);
         if (serverError?.title) Alert.alert(serverError.title, serverError.message);
-        else NoluLogger.error('[DeleteFood][handleDeleteCustomFood]', error);
+        else {
+          NoluLogger.error('[DeleteFood][handleDeleteCustomFood]', error);
+          // The sheet has closed: without a word the meal would just stay, as if the press had been missed.
+          displayToast(String(translate('somethingWentWrong')), 'error');
+        }
       } finally {
         setIsSubmitting(false);
       }
