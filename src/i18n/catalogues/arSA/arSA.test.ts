@@ -229,6 +229,8 @@ const QUOTED: [string, string][] = [
   ['page.intro.labels.swap.description', 'اختر وجباتك من منيو فيه خيارات متعددة كل يوم'],
   ['page.intro.labels.stillHere.title', 'للحين أنت <green>هنا</green>؟ 👀'],
   ['page.intro.labels.stillHere.description', 'يلا نبدأ!\n خل موضوع الطبخ علينا وأنت ركز بأهدافك'],
+  ['page.intro.labels.stillHere.subDescription', 'راسلنا في المحادثة المباشرة بأي سؤال'],
+  ['page.intro.action.getStarted', 'يلا نبدأ'],
   ['page.intro.action.login', 'سجل دخولك'],
   ['page.spinTheWheel.labels.tapHereToSpin.title', 'اضغط هنا عشان'],
   ['page.spinTheWheel.labels.tapHereToSpin.bold', 'تبدأ'],

@@ -53,13 +53,13 @@ const messages: MessageTree = {
   },
   goalStep: {
     goal: {
-      title: 'الحين دورك!',
+      title: 'الحين جاء دورك!',
       description: 'اكتب رسالة لنفسك في المستقبل: أمنية أو هدف للسنة الجاية',
-      placeholder: 'مثال: أبي أمشي 10,000 خطوة كل يوم',
+      placeholder: 'مثال: أبغى أمشي 10,000 خطوة كل يوم',
     },
     goalSealed: {
       title: 'أمنياتك وأهدافك انختمت!',
-      description: 'مفاجأة حلوة بتوصلك السنة الجاية',
+      description: 'بنشيك بمفاجأة حلوة السنة الجاية',
     },
     actions: {
       submit: 'إرسال',
