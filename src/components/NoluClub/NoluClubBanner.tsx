@@ -56,8 +56,10 @@ export function NoluClubBanner({ navigation, source, offer = 'addons', loading =
     <NoluTouchableOpacity onPress={onPress} style={styles.banner} testID="nolu-club-banner" accessibilityRole="button">
       <Image source={images.noluClub.logoMini} style={styles.logo} accessibilityIgnoresInvertColors />
       <View style={styles.textBlock}>
-        <Text variant="body1-bold">{title}</Text>
-        <Text variant="caption-regular" style={styles.note}>
+        <Text variant="body1-bold" testID="nolu-club-banner-title">
+          {title}
+        </Text>
+        <Text variant="caption-regular" style={styles.note} testID="nolu-club-banner-note">
           {note}
         </Text>
       </View>
