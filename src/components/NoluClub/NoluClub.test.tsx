@@ -19,6 +19,15 @@ jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => ({ noluClub: 
 const mockOffer: { yearlyPrice?: number } = { yearlyPrice: 138 };
 jest.mock('@/feature-logic/loyalty/clubOffer', () => ({ useClubOffer: () => mockOffer }));
 jest.mock('@/navigation/navigationRef', () => ({ getCurrentRouteName: () => 'Deliveries' }));
+const mockMembership: { status?: string; loading: boolean; saved: number } = { status: 'INACTIVE', loading: false, saved: 0 };
+jest.mock('@/feature-logic/loyalty/useLoyalty', () => ({
+  useNoluClubConfig: () => ({
+    noluClubMembershipStatus: mockMembership.status === undefined ? undefined : { status: mockMembership.status },
+    isNoluClubMembershipStatusLoading: mockMembership.loading,
+    totalAmountSaved: mockMembership.saved,
+  }),
+}));
+jest.mock('@/api/subscription/subscriptionQueries', () => ({ useSubscription: () => ({ subscription: { currency: 'SAR' } }) }));
 
 const messages = {
   SAR: 'Saudi Riyal',
@@ -26,8 +35,12 @@ const messages = {
   'component.noluClubToggleCard.pricePerYear': '<bold>{amount}</bold> {currency}/year',
   'component.noluClubToggleCard.titlePercentage': 'Save <green>{clubDiscount}%</green>',
   'component.noluClubToggleCard.titleWithoutFigure': 'Save by joining <green>Club</green>',
-  'component.noluClubBanner.note': 'Save {discountPercentage}% all year',
-  'component.noluClubBanner.noteWithoutFigure': 'Save all year',
+  'component.noluClubBanner.member.title': 'Club membership',
+  'component.noluClubBanner.member.content': 'Saved {amountSaved} {currency} so far',
+  'component.noluClubBanner.nonMember.title.subscription': '{discountPercentage}% off your next renewal',
+  'component.noluClubBanner.nonMember.title.addons': '{discountPercentage}% off all add-ons',
+  'component.noluClubBanner.nonMember.titleWithoutFigure.addons': 'Save on all add-ons',
+  'component.noluClubBanner.nonMember.content': 'With a club membership',
 };
 
 describe('NoluClubPopup', () => {
@@ -150,16 +163,33 @@ describe('NoluClubBanner', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('NoluClub', { screen: 'NoluClubLanding' });
   });
 
+  afterEach(() => Object.assign(mockMembership, { status: 'INACTIVE', loading: false, saved: 0 }));
+
   it.each([
-    [15, 'Save 15% all year'],
-    [0, 'Save all year'],
-  ])('with a discount of %p the note reads %p', (discount, note) => {
+    // A member sees the savings, on either offer.
+    ['ACTIVE', 15, 'addons', 'Club membership', 'Saved 1,234.50 Saudi Riyal so far'],
+    ['ACTIVE', 0, 'subscription', 'Club membership', 'Saved 1,234.50 Saudi Riyal so far'],
+    ['INACTIVE', 15, 'addons', '15% off all add-ons', 'With a club membership'],
+    ['INACTIVE', 15, 'subscription', '15% off your next renewal', 'With a club membership'],
+    [undefined, 20, 'addons', '20% off all add-ons', 'With a club membership'],
+    // Without the club's figure nothing promises "0%".
+    ['INACTIVE', 0, 'addons', 'Save on all add-ons', 'With a club membership'],
+  ] as const)('membership %p with a %p%% discount on the %p offer reads %p / %p', (status, discount, offer, title, note) => {
+    Object.assign(mockMembership, { status, saved: 1234.5 });
     mockClub.mealDiscount = discount;
     try {
-      render(withIntl(<NoluClubBanner navigation={{ navigate: jest.fn() }} source="market" />, messages));
+      render(withIntl(<NoluClubBanner navigation={{ navigate: jest.fn() }} source="market" offer={offer} />, messages));
+      expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(note)).toBeTruthy();
     } finally {
       mockClub.mealDiscount = 15;
     }
+  });
+
+  it('waits for the membership before offering a member the invitation', () => {
+    mockMembership.loading = true;
+    render(withIntl(<NoluClubBanner navigation={{ navigate: jest.fn() }} source="market" />, messages));
+    expect(screen.getByTestId('nolu-club-banner-loading')).toBeTruthy();
+    expect(screen.queryByText('With a club membership')).toBeNull();
   });
 });

@@ -6,13 +6,14 @@ import type { StubReply } from '@/api/testing/axiosStub';
 import { Emitter } from '@/sdk/events';
 import { ApplePayModule } from '@/sdk/native';
 import { useGeneralStore } from '@/stores';
+import * as toasts from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils';
 
 import { flush } from '../testing/fixtures';
 import { bnplRules } from './useBNPL';
 import { useAddNewCard } from './useAddNewCard';
 import { useApplePay } from './useApplePay';
-import { useInAppBrowser } from './useInAppBrowser';
+import { BROKEN_LINK_MESSAGE_MS, useInAppBrowser } from './useInAppBrowser';
 
 const mockNavigate = jest.fn();
 // The card page asks for the session when the screen is shown again, as a payment's does.
@@ -46,6 +47,7 @@ afterEach(() => {
 describe('useInAppBrowser', () => {
   it('titles a payment page as a card payment and passes no method otherwise', () => {
     const onOpen = jest.fn();
+    const toast = jest.spyOn(toasts, 'displayToast').mockImplementation(() => undefined);
     const { result } = renderHook(() => useInAppBrowser({ onOpen }));
     result.current.openLink('https://pay.example/1');
     result.current.openLink('https://terms.example', undefined, false);
@@ -55,6 +57,9 @@ describe('useInAppBrowser', () => {
       ['RootInAppBrowser', { url: 'https://pay.example/1', paymentMethod: 'cc', showTitle: true, showHeader: undefined }],
       ['RootInAppBrowser', { url: 'https://terms.example', paymentMethod: undefined, showTitle: true, showHeader: undefined }],
     ]);
+    // A link that is no address opens nothing and says so for two seconds.
+    expect(toast.mock.calls).toEqual([['page.browser.action.failed.somethingWentWrong', 'error', 2000]]);
+    expect(BROKEN_LINK_MESSAGE_MS).toBe(2000);
   });
 });
 

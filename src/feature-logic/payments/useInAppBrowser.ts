@@ -6,6 +6,8 @@ import { PaymentMethod } from '@/services';
 import { displayToast } from '@/utils';
 
 export const IN_APP_BROWSER_ROUTE = 'RootInAppBrowser';
+/** How long the notice of a link that cannot be opened stays. */
+export const BROKEN_LINK_MESSAGE_MS = 2000;
 
 export type InAppBrowserParams = { url: string; paymentMethod?: string; showTitle: boolean; showHeader?: boolean };
 export type OpenLink = (url: unknown, paymentMethod?: string, isPayment?: boolean, showHeader?: boolean) => void;
@@ -19,7 +21,7 @@ export function useInAppBrowser({ onOpen, showTitle = true }: { onOpen?: () => v
     (url, paymentMethod, isPayment = true, showHeader) => {
       onOpen?.();
       if (typeof url !== 'string') {
-        displayToast(translate('page.browser.action.failed.somethingWentWrong'), 'error', 'short');
+        displayToast(translate('page.browser.action.failed.somethingWentWrong'), 'error', BROKEN_LINK_MESSAGE_MS);
         return;
       }
       const params: InAppBrowserParams = {

@@ -88,9 +88,9 @@ const general: MessageTree = {
     somethingWentWrong: 'حدث خطأ ما',
   },
   plural: {
-    month: '{months} {months, plural, few {أشهر} many {شهرًا} other {شهر}}',
+    month: '{months} {months, plural, zero {أشهر} two {أشهر} few {أشهر} many {شهرًا} other {شهر}}',
     week: '{weeks} {weeks, plural, =1 {أسبوع} other {أسابيع}}',
-    day: '{days} {days, plural, few {أيام} many {يومًا} other {يوم}}',
+    day: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
     hour: '{hours} {hours, plural, =1 {ساعة} other {ساعات}}',
     delivery: '{deliveries, plural, =1 {طلب} other {طلبات}}',
   },

@@ -44,9 +44,10 @@ export const WithIcons: StoryObj<ButtonArgs> = {
   render: (args) => <Button {...withFlagIcons(args)} />,
 };
 
+// The fixed-size Arabic stories draw no icons: their show flags have no visible effect.
 const arabic = (size: ButtonProps['size']): StoryObj<ButtonArgs> => ({
   args: { label: ARABIC_SAMPLE, variant: 'primary', isRTL: true, size },
-  render: (args) => <Button {...withFlagIcons(args)} textStyle={arabicTextStyle(size)} />,
+  render: ({ showLeftIcon: _left, showRightIcon: _right, ...args }) => <Button {...args} textStyle={arabicTextStyle(size)} />,
 });
 
 export const ArabicLarge = arabic('large');

@@ -76,6 +76,10 @@ describe('control stories', () => {
     expect(label()).toMatchObject({ fontSize: 14, lineHeight: 16 });
     fireEvent(screen.getByTestId('kit-control-basecomponents-button--arabicwithicons-showLeftIcon'), 'valueChange', true);
     expect(arabic.getAllByTestId('story-truck-icon')).toHaveLength(1);
+    // A fixed-size Arabic story keeps its icons off whatever its flags say.
+    fireEvent.press(screen.getByTestId('kit-controls-toggle-basecomponents-button--arabiclarge'));
+    fireEvent(screen.getByTestId('kit-control-basecomponents-button--arabiclarge-showLeftIcon'), 'valueChange', true);
+    expect(story('BaseComponents/Button', 'ArabicLarge').queryAllByTestId('story-truck-icon')).toHaveLength(0);
   });
 
   it('keeps the default stepper between 1 and 9, and lets the big one start above its limit', () => {

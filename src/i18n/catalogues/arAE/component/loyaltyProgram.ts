@@ -18,7 +18,7 @@ const messages: MessageTree = {
       expiresIn: 'ينتهي خلال {timeUnitExpiry}',
     },
     timeUnits: {
-      days: '{days} {days, plural, few {أيام} many {يومًا} other {يوم}}',
+      days: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
       hours: '{hours} {hours, plural, =1 {ساعة} other {ساعات}}',
       minutes: '{minutes} {minutes, plural, =1 {دقيقة} other {دقائق}}',
       seconds: 'ثواني',

@@ -12,7 +12,7 @@ const messages: MessageTree = {
     total: 'المجموع',
     pricePerDay: 'السعر اليومي',
     remainingDays: {
-      title: '{days, plural, =1 {يوم واحد باقٍ} few {# أيام باقية} many {# يومًا باقيًا} other {# يوم باقٍ}}',
+      title: '{days, plural, =1 {يوم واحد باقٍ} zero {# أيام باقية} two {يومان باقيان} few {# أيام باقية} many {# يومًا باقيًا} other {# يوم باقٍ}}',
       description: 'السعر حسب الأيام المتبقية بالاشتراك',
     },
     vat: 'ضريبة ({percentage}%)',

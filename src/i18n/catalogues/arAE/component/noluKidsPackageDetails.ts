@@ -33,8 +33,8 @@ const messages: MessageTree = {
     },
     days: {
       title: 'أيام الاشتراك',
-      frequency: `{days} {days, plural, few {أيام} many {يومًا} other {يوم}} {frequency, select, ${SubscriptionFrequency.quarterly} {كل {frequencyPer}} other {{frequencyPer}}}`,
-      remaining: '{days, plural, few {# أيام باقية} many {# يومًا باقيًا} other {# يوم باقٍ}}',
+      frequency: `{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} {frequency, select, ${SubscriptionFrequency.quarterly} {كل {frequencyPer}} other {{frequencyPer}}}`,
+      remaining: '{days, plural, zero {# أيام باقية} two {يومان باقيان} few {# أيام باقية} many {# يومًا باقيًا} other {# يوم باقٍ}}',
       count: 'هذه لـ {days} يوم من الإشتراك',
     },
     date: {
@@ -50,7 +50,7 @@ const messages: MessageTree = {
       description: 'شامل الضريبة',
       minimum: 'اختر وجبة واحدة على الأقل للمتابعة',
       days: {
-        title: 'تم إضافة {days, plural, =1 {يوم واحد} few {# أيام} many {# يومًا} other {# يوم}}',
+        title: 'تم إضافة {days, plural, =1 {يوم واحد} zero {# أيام} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',
         description: 'إلى اشتراكك',
       },
     },

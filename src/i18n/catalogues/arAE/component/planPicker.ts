@@ -47,9 +47,9 @@ const messages: MessageTree = {
     foodName: 'حلى',
   },
   frequency: {
-    [SubscriptionFrequency.weekly]: '{days} {days, plural, few {أيام} many {يومًا} other {يوم}} في الأسبوع',
-    [SubscriptionFrequency.monthly]: '{days} {days, plural, few {أيام} many {يومًا} other {يوم}} في الشهر',
-    [SubscriptionFrequency.quarterly]: '{days} {days, plural, few {أيام} many {يومًا} other {يوم}} كل 3 أشهر',
+    [SubscriptionFrequency.weekly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع',
+    [SubscriptionFrequency.monthly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الشهر',
+    [SubscriptionFrequency.quarterly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} كل 3 أشهر',
   },
   noluKidsPackage: {
     title: 'نولو كيدز',

@@ -21,7 +21,7 @@ const messages: MessageTree = {
     subTitle: '{numberOfBags} شنط في الأسبوع',
   },
   label: {
-    canCover: 'رصيدك <bold>{amount} {currency}</bold> يغطي {days} {days, plural, few {أيام} many {يومًا} other {يوم}}',
+    canCover: 'رصيدك <bold>{amount} {currency}</bold> يغطي {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
     cannotCover: 'رصيدك <bold>{amount} {currency}</bold> ما يكفي',
     noCredit: 'ما عندك رصيد',
     planPrice: '{amountBold} {currencyBold} {sm}',
@@ -64,9 +64,9 @@ const messages: MessageTree = {
     },
   },
   selectedPlan: {
-    [SubscriptionFrequency.weekly]: '{plan}، {days} {days, plural, few {أيام} many {يومًا} other {يوم}} في الأسبوع',
-    [SubscriptionFrequency.monthly]: '{plan}، {days} {days, plural, few {أيام} many {يومًا} other {يوم}} في الشهر',
-    [SubscriptionFrequency.quarterly]: '{plan}، {days} {days, plural, few {أيام} many {يومًا} other {يوم}} كل 3 أشهر',
+    [SubscriptionFrequency.weekly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع',
+    [SubscriptionFrequency.monthly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الشهر',
+    [SubscriptionFrequency.quarterly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} كل 3 أشهر',
   },
   selectedPlanWithoutDays: {
     [SubscriptionFrequency.weekly]: '{plan}، أسبوعي',

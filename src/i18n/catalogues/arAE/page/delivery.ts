@@ -32,7 +32,7 @@ const messages: MessageTree = {
     unskipAll: 'إلغاء تخطي كل الشنط',
   },
   flexiblePill: {
-    autoRenewRemainingDays: 'باقي <green>{days}</green> {days, plural, few {أيام} many {يومًا} other {يوم}} على التجديد التلقائي',
+    autoRenewRemainingDays: 'باقي <green>{days}</green> {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} على التجديد التلقائي',
     deliveryAddress: {
       action: 'تغيير',
       note: 'التغيير يشمل هذا التوصيل بس',
@@ -73,10 +73,10 @@ const messages: MessageTree = {
     pillsLabel: {
       delivery: 'التوصيل',
     },
-    remainingDays: 'باقي <red>{days}</red> {days, plural, few {أيام} many {يومًا} other {يوم}}',
+    remainingDays: 'باقي <red>{days}</red> {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
     remainingDaysAreZero: 'ما باقي أيام في اشتراكك',
     renew: 'جدد',
-    skipBannerDays: 'تقدر ترجع هذا التوصيل خلال {days, plural, one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',
+    skipBannerDays: 'تقدر ترجع هذا التوصيل خلال {days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',
     skipBannerHours: 'تقدر ترجع هذا التوصيل خلال {hours, plural, =0 {أقل من ساعة} one {ساعة واحدة} two {ساعتين} few {# ساعات} many {# ساعة} other {# ساعة}}',
     skipDeliveryBottomSheet: {
       description: 'بتتخطى {count} شنط في هذا اليوم',

@@ -6,11 +6,11 @@ const messages: MessageTree = {
   labels: {
     swap: {
       title: 'اختار <green>وجباتك</green>',
-      description: 'اختر وجباتك من منيو متنوع كل يوم',
+      description: 'اختر وجباتك من منيو فيه خيارات مُتنوعة وكثيرة كل يوم',
     },
     track: {
       title: 'تابع <green>وخصص</green> سعراتك الحرارية',
-      description: 'التطبيق يقترح لك السعرات ويخليك تخصصها على كيفك',
+      description: 'التطبيق يقترح لك السعرات و تقدر تخصصها على كيفك',
       caloriesPerDay: 'سعرة/اليوم',
       macroLabels: {
         protein: 'بروتين',
@@ -24,7 +24,7 @@ const messages: MessageTree = {
     },
     skip: {
       title: 'وقف/تخطى <green>بأي وقت</green>',
-      description: 'تخطى بعض الأيام أو أوقف الاشتراك وارجع في أي وقت',
+      description: 'تخطى كم يوم من مٌخططات وجباتك أو أوقف الاشتراك و ترجع في أي وقت، المهم أنك مرتاح',
       modal: {
         title: 'طلبك ليوم الأحد',
         skipDelivery: 'تخطى هذا اليوم',
@@ -46,13 +46,13 @@ const messages: MessageTree = {
     stillHere: {
       title: 'للحين أنت <green>هني</green>؟ 👀',
       description: 'يلا نبلش!\n خل موضوع الطبخ علينا وأنت ركز بأهدافك',
-      subDescription: 'راسلنا في المحادثة المباشرة بأي سؤال',
+      subDescription: 'راسلنا في الدردشة المباشرة بأي سؤال',
     },
     stillDeciding: 'محتار؟ <highlight>طالع المنيو</highlight>',
     healthyTastyConvenient: 'وجبات صحية ولذيذة <highlight>شوف المنيو</highlight>',
   },
   action: {
-    getStarted: 'يلا نبدأ',
+    getStarted: 'يلا نبلش',
     login: 'تسجيل الدخول',
     loginV2: 'سجل دخول',
     registerV2: 'اشترك الحين',

@@ -41,25 +41,25 @@ const messages: MessageTree = {
   },
   notice: {
     title: 'شي حلو في الطريق!',
-    description: 'عندنا مفاجأة خاصة لك بتجهز بعد {days} {days, plural, few {أيام} many {يومًا} other {يوم}}!',
+    description: 'عندنا مفاجأة خاصة لك بتجهز بعد {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}!',
     gotIt: 'تمام',
   },
   banner: {
     title: 'شيء حلو بالطريق...',
     postTitle: 'لحظات حلوة جاية!',
-    unwrapIn: 'افتحه بعد {days} {days, plural, few {أيام} many {يومًا} other {يوم}}',
+    unwrapIn: 'افتحه بعد {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
     unwrapMe: 'استمتع',
     hangTight: 'اصبر شوي، قربت تجهز',
   },
   goalStep: {
     goal: {
-      title: 'الحين دورك!',
+      title: 'الحين جاء دورك!',
       description: 'اكتب رسالة لنفسك في المستقبل: أمنية أو هدف للسنة الجاية',
-      placeholder: 'مثال: أبي أمشي 10,000 خطوة كل يوم',
+      placeholder: 'مثال: أبغى أمشي 10,000 خطوة كل يوم',
     },
     goalSealed: {
       title: 'أمنياتك وأهدافك انختمت!',
-      description: 'مفاجأة حلوة بتوصلك السنة الجاية',
+      description: 'بنشيك بمفاجأة حلوة السنة الجاية',
     },
     actions: {
       submit: 'إرسال',

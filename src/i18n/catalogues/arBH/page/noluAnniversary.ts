@@ -15,6 +15,7 @@ const rows: OverlayRows = {
       goal: {
         title: 'الحين يه دورك!',
         description: 'اكتب رسالة حق نفسك في المستقبل: أمنية أو هدف للسنة الياية',
+        placeholder: 'مثال: أبي أمشي 10,000 خطوة كل يوم',
       },
       goalSealed: {
         description: 'بنجيك بمفاجأة حلوة السنة الياية',

@@ -10,9 +10,11 @@ const rows: OverlayRows = {
       stillHere: {
         title: 'للحين أنت <green>هنا</green>؟ 👀',
         description: 'يلا نبدأ!\n خل موضوع الطبخ علينا وأنت ركز بأهدافك',
+        subDescription: 'راسلنا في المحادثة المباشرة بأي سؤال',
       },
     },
     action: {
+      getStarted: 'يلا نبدأ',
       login: 'سجل دخولك',
     },
   },

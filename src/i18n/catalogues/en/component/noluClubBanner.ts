@@ -2,9 +2,21 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the noluClubBanner component. */
 const messages: MessageTree = {
-  title: "Join Nolu Club",
-  note: "Save {discountPercentage}% on meals and add-ons all year",
-  noteWithoutFigure: "Save on meals and add-ons all year",
+  member: {
+    title: "Nolu Club membership",
+    content: "Saved {amountSaved} {currency} so far",
+  },
+  nonMember: {
+    title: {
+      subscription: "{discountPercentage}% off your next renewal",
+      addons: "Grab {discountPercentage}% off all add-ons today",
+    },
+    titleWithoutFigure: {
+      subscription: "Save on your next renewal",
+      addons: "Save on all add-ons today",
+    },
+    content: "With a Nolu Club membership",
+  },
 };
 
 export default messages;

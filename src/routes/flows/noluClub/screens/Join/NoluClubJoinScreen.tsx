@@ -106,7 +106,7 @@ export function NoluClubJoinScreen() {
         <Button
           size="large"
           variant="primary"
-          label={yearlyPrice === undefined ? t('component.noluClubBanner.title') : t('page.noluClubJoin.flexiblePayment.joinButton', { yearlyAmount: money(yearlyPrice), currency })}
+          label={yearlyPrice === undefined ? t('component.noluClubPopup.primaryButton') : t('page.noluClubJoin.flexiblePayment.joinButton', { yearlyAmount: money(yearlyPrice), currency })}
           onPress={join}
           testID="club-join-button"
         />
