@@ -30,6 +30,8 @@ const SignInHandlers = lazy(() => import('@/feature-logic/signIn/SignInHandlers'
 // The points banner waits for a pushed message, so it loads after the start as a chunk of its own.
 // Drawn over the whole app: if its code cannot come it stays away rather than taking the app down.
 const LoyaltyGainNotification = optionalPart(() => import('@/components/loyalty/LoyaltyGainNotification').then((module) => module.LoyaltyGainNotification));
+// The gym offers wait for pushed messages too.
+const GymOffers = optionalPart(() => import('./listeners/GymOffers').then((module) => module.GymOffers));
 
 interface AppNavigationProps {
   linking: LinkingOptions<ParamListBase>;
@@ -101,6 +103,9 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
       )}
       <Suspense fallback={null}>
         <LoyaltyGainNotification />
+      </Suspense>
+      <Suspense fallback={null}>
+        <GymOffers />
       </Suspense>
       {showCatalogue ? (
         <View style={[StyleSheet.absoluteFill, styles.catalogue]}>
