@@ -5,10 +5,20 @@ import { AppMessageName, Emitter } from '@/sdk/events';
 import { useGymFitnessTimeStore, useOverlayManagerStore } from '@/stores';
 
 import { GymOffers } from './GymOffers';
+import { PushMessages } from './PushMessages';
 
 const mockFlags = { gymFitnessTimeMembership: { enabled: true }, monthlyGymMembership: { enabled: true } };
 jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
 jest.mock('@/feature-logic/intercom', () => ({ openChatWithPreMessage: () => Promise.resolve() }));
+const mockNative: { handler?: (event: { data?: unknown }) => void } = {};
+jest.mock('@/sdk/native', () => ({
+  DataMessageModule: {
+    addListener: (_name: string, handler: (event: { data?: unknown }) => void) => {
+      mockNative.handler = handler;
+      return { remove: () => (mockNative.handler = undefined) };
+    },
+  },
+}));
 jest.mock('@/feature-logic/brevant', () => ({
   useShowBrevantStories: () => ({ shouldShowBrevantStories: false, row1Images: [], row2Images: [], row3Images: [], row4Images: [] }),
 }));
@@ -50,5 +60,21 @@ describe('GymOffers', () => {
     emit(AppMessageName.GYM_MONTHLY_MEMBERSHIP);
     wait(3000);
     expect(screen.getByText('component.gymPopup.monthlyGymMembership.title')).toBeTruthy();
+  });
+
+  it('hears the offer when it comes as a pushed data message, and not once the app has let go of the road', () => {
+    const { unmount } = render(
+      withIntl(
+        <>
+          <PushMessages />
+          <GymOffers />
+        </>,
+      ),
+    );
+    act(() => mockNative.handler?.({ data: JSON.stringify({ name: AppMessageName.GYM_MONTHLY_MEMBERSHIP, data: {} }) }));
+    wait(3000);
+    expect(screen.getByText('component.gymPopup.monthlyGymMembership.title')).toBeTruthy();
+    unmount();
+    expect(mockNative.handler).toBeUndefined();
   });
 });
