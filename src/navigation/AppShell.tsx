@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { RootProvider } from '@/components/providers';
 import { useTranslate } from '@/i18n';
-import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { MaintenanceView } from '@/screens/MaintenanceView';
 import { NetworkIssue } from '@/screens/NetworkIssue';
 import { useComponentCatalogueStore, useNavigationStore } from '@/stores';
@@ -31,15 +30,9 @@ const SignInHandlers = lazy(() => import('@/feature-logic/signIn/SignInHandlers'
 // The points banner waits for a pushed message, so it loads after the start as a chunk of its own.
 // Drawn over the whole app: if its code cannot come it stays away rather than taking the app down.
 const LoyaltyGainNotification = optionalPart(() => import('@/components/loyalty/LoyaltyGainNotification').then((module) => module.LoyaltyGainNotification));
-// The road pushed messages come by loads after the start as well (in browsers it is empty).
-const PushMessages = optionalPart(() => import('./listeners/PushMessages').then((module) => module.PushMessages));
-// The gym offers wait for those messages; their code is fetched only while one of the offers is switched on.
+// The gym offers wait for pushed messages too, and the road those messages come by loads beside them.
 const GymOffers = optionalPart(() => import('./listeners/GymOffers').then((module) => module.GymOffers));
-
-function GymOffersWhileOn() {
-  const { gymFitnessTimeMembership, monthlyGymMembership } = useAppFeatureFlags();
-  return gymFitnessTimeMembership?.enabled === true || monthlyGymMembership?.enabled === true ? <GymOffers /> : null;
-}
+const PushMessages = optionalPart(() => import('./listeners/PushMessages').then((module) => module.PushMessages));
 
 interface AppNavigationProps {
   linking: LinkingOptions<ParamListBase>;
@@ -114,7 +107,7 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
       </Suspense>
       <Suspense fallback={null}>
         <PushMessages />
-        <GymOffersWhileOn />
+        <GymOffers />
       </Suspense>
       {showCatalogue ? (
         <View style={[StyleSheet.absoluteFill, styles.catalogue]}>
