@@ -30,6 +30,9 @@ const SignInHandlers = lazy(() => import('@/feature-logic/signIn/SignInHandlers'
 // The points banner waits for a pushed message, so it loads after the start as a chunk of its own.
 // Drawn over the whole app: if its code cannot come it stays away rather than taking the app down.
 const LoyaltyGainNotification = optionalPart(() => import('@/components/loyalty/LoyaltyGainNotification').then((module) => module.LoyaltyGainNotification));
+// The gym offers wait for pushed messages too, and the road those messages come by loads beside them.
+const GymOffers = optionalPart(() => import('./listeners/GymOffers').then((module) => module.GymOffers));
+const PushMessages = optionalPart(() => import('./listeners/PushMessages').then((module) => module.PushMessages));
 
 interface AppNavigationProps {
   linking: LinkingOptions<ParamListBase>;
@@ -101,6 +104,10 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
       )}
       <Suspense fallback={null}>
         <LoyaltyGainNotification />
+      </Suspense>
+      <Suspense fallback={null}>
+        <PushMessages />
+        <GymOffers />
       </Suspense>
       {showCatalogue ? (
         <View style={[StyleSheet.absoluteFill, styles.catalogue]}>

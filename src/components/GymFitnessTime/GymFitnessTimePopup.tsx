@@ -8,7 +8,7 @@ import { images } from '@/theme/images';
 const KEY = 'component.gymFitnessTimePopup';
 
 /** The offer card of the partner gym: its three selling points, join through support or decline. */
-export const GymFitnessTimePopup = forwardRef<ModalCardHandle>(function GymFitnessTimePopup(_props, ref) {
+export const GymFitnessTimePopup = forwardRef<ModalCardHandle, { onClose?: () => void }>(function GymFitnessTimePopup({ onClose }, ref) {
   const translate = useTranslate();
   return (
     <GymPopup
@@ -20,6 +20,7 @@ export const GymFitnessTimePopup = forwardRef<ModalCardHandle>(function GymFitne
       primaryButton={translate(`${KEY}.primaryButton`)}
       secondaryButton={translate(`${KEY}.secondaryButton`)}
       intercomMessage={translate(`${KEY}.intercomMessage`)}
+      onClose={onClose}
     />
   );
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { AppMessageName, Emitter } from '@/sdk/events';
-import { useGymFitnessTimeStore, useOverlayManagerStore } from '@/stores';
+import { useGeneralStore, useGymFitnessTimeStore, useOverlayManagerStore } from '@/stores';
 import { images } from '@/theme/images';
 
 import { GymPopup, POPUP_OPEN_DELAY_MS, useGymPopup } from '.';
@@ -18,7 +19,17 @@ jest.mock('@/feature-logic/brevant', () => ({
 
 const fitness = () => act(() => void Emitter.emit(AppMessageName.GYM_FITNESS_TIME_POPUP, {}));
 const monthly = () => act(() => void Emitter.emit(AppMessageName.GYM_MONTHLY_MEMBERSHIP, {}));
-const hook = () => renderHook(() => useGymPopup(), { wrapper: ({ children }) => withIntl(children) });
+// One formatter for every render, as in the app: the translate function keeps its identity.
+const NO_MESSAGES = {};
+const quiet = () => undefined;
+const hook = () =>
+  renderHook(() => useGymPopup(), {
+    wrapper: ({ children }) => (
+      <IntlProvider locale="en" messages={NO_MESSAGES} onError={quiet}>
+        {children}
+      </IntlProvider>
+    ),
+  });
 
 beforeEach(() => {
   mockFlags.gymFitnessTimeMembership.enabled = false;
@@ -26,6 +37,7 @@ beforeEach(() => {
   act(() => {
     useOverlayManagerStore.setState({ priority: 1, timeStamp: Date.now() });
     useGymFitnessTimeStore.setState({ showPopup: false });
+    useGeneralStore.setState({ language: 'en' });
   });
 });
 
@@ -70,16 +82,31 @@ describe('useGymPopup', () => {
     expect(result.current.gymPopupValues).toBe(before);
   });
 
-  it('does not clear the request again on a turn change, and stops listening when the screen goes', () => {
+  it.each([
+    ['the turn changes', () => useOverlayManagerStore.setState({ priority: 2 })],
+    ['the language changes', () => useGeneralStore.setState({ language: 'ar' })],
+    ['a flag changes', () => void (mockFlags.monthlyGymMembership.enabled = true)],
+  ])('clears the request again when %s, and stops listening when the screen goes', (_name, change) => {
     mockFlags.gymFitnessTimeMembership.enabled = true;
-    const { unmount } = hook();
+    const { unmount, rerender } = hook();
     fitness();
-    act(() => useOverlayManagerStore.setState({ priority: 1, timeStamp: Date.now() + 1 }));
     expect(useGymFitnessTimeStore.getState().showPopup).toBe(true);
+    act(change);
+    rerender({});
+    expect(useGymFitnessTimeStore.getState().showPopup).toBe(false);
     unmount();
-    act(() => useGymFitnessTimeStore.setState({ showPopup: false }));
+    act(() => useOverlayManagerStore.setState({ priority: 1 }));
     fitness();
     expect(useGymFitnessTimeStore.getState().showPopup).toBe(false);
+  });
+
+  it('a render that changes none of them keeps the request', () => {
+    mockFlags.gymFitnessTimeMembership.enabled = true;
+    const { rerender } = hook();
+    fitness();
+    act(() => useOverlayManagerStore.setState({ timeStamp: Date.now() + 1 }));
+    rerender({});
+    expect(useGymFitnessTimeStore.getState().showPopup).toBe(true);
   });
 
   it("removes only its own listeners, leaving other screens' ones", () => {

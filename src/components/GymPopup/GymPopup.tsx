@@ -22,11 +22,13 @@ export interface GymPopupProps {
   intercomMessage?: string;
   /** Selling points, each a line under a check mark. */
   values?: readonly string[];
+  /** Told whenever the card closes, by a button or the backdrop. */
+  onClose?: () => void;
 }
 
 /** The gym offer card: opens 3 s after it is placed, and its main button asks support to pick a gym. */
 export const GymPopup = forwardRef<ModalCardHandle, GymPopupProps>(function GymPopup(
-  { title, content, image, primaryButton, secondaryButton, intercomMessage, values },
+  { title, content, image, primaryButton, secondaryButton, intercomMessage, values, onClose },
   ref,
 ) {
   const modalRef = useRef<ModalCardHandle>(null);
@@ -43,7 +45,7 @@ export const GymPopup = forwardRef<ModalCardHandle, GymPopupProps>(function GymP
   };
 
   return (
-    <ModalCard ref={modalRef} isCustom modalStyle={bottomCardStyles.modal} customCardStyle={bottomCardStyles.card}>
+    <ModalCard ref={modalRef} isCustom onClose={onClose} modalStyle={bottomCardStyles.modal} customCardStyle={bottomCardStyles.card}>
       <View style={bottomCardStyles.column} testID="gym-popup">
         <Image source={image} resizeMode="contain" style={styles.image} accessibilityIgnoresInvertColors />
         <Text variant="h4-black" style={bottomCardStyles.title}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useLanguage } from '@/components/providers/language/useLanguage';
@@ -37,20 +37,15 @@ export function useGymPopup(): { gymPopupValues?: GymPopupValues } {
   const setShowPopup = useGymFitnessTimeStore((state) => state.setShowPopup);
   const [gymPopupValues, setGymPopupValues] = useState<GymPopupValues>();
 
-  // The stored request may be left from an earlier run: clear it once, when the screen is placed.
-  const cleared = useRef(false);
   useEffect(() => {
-    if (cleared.current) return;
-    cleared.current = true;
+    // The stored request may be left from an earlier run, or from a turn or a setting that no longer holds.
     setShowPopup(false);
-  }, [setShowPopup]);
-
-  useEffect(() => {
+    const granted = () => showOverlay(Overlays.GYM);
     const onFitnessTime = () => {
-      if (fitnessTimeEnabled && showOverlay(Overlays.GYM)) setShowPopup(true);
+      if (fitnessTimeEnabled && granted()) setShowPopup(true);
     };
     const onMonthly = () => {
-      if (!monthlyEnabled || !showOverlay(Overlays.GYM)) return;
+      if (!monthlyEnabled || !granted()) return;
       setGymPopupValues({
         title: t(`${MONTHLY}.title`),
         content: t(`${MONTHLY}.content`),
@@ -67,6 +62,7 @@ export function useGymPopup(): { gymPopupValues?: GymPopupValues } {
       Emitter.off(AppMessageName.GYM_FITNESS_TIME_POPUP, onFitnessTime);
       Emitter.off(AppMessageName.GYM_MONTHLY_MEMBERSHIP, onMonthly);
     };
+    // The translate function follows the language, and the overlay's answer the turn (and the partner brand's stories).
   }, [fitnessTimeEnabled, monthlyEnabled, priority, lang, t, showOverlay, setShowPopup]);
 
   return { gymPopupValues };

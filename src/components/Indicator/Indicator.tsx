@@ -12,8 +12,8 @@ export interface IndicatorProps {
 export function Indicator({ text, style }: IndicatorProps) {
   return (
     <View style={[style, styles.column]} testID="indicator">
-      <View style={styles.bubble}>
-        <Text bold style={styles.text}>
+      <View style={styles.bubble} testID="indicator-bubble">
+        <Text bold light center fontSize="note">
           {text}
         </Text>
       </View>
@@ -25,6 +25,5 @@ export function Indicator({ text, style }: IndicatorProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   bubble: { backgroundColor: colors.primary, paddingHorizontal: 4, paddingVertical: 5, borderRadius: 5, minWidth: 60, flex: 0 },
-  text: { color: '#FFFFFF', fontSize: 12, fontWeight: '300', textAlign: 'center' },
   tip: { width: 7, height: 7, backgroundColor: colors.primary, transform: [{ rotate: '45deg' }], marginTop: -3 },
 });

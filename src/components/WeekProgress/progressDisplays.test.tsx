@@ -41,6 +41,12 @@ describe('Indicator', () => {
   it('keeps the bubble at least 60 wide', () => {
     render(<Indicator text="5 kg" />);
     expect(screen.getByText('5 kg')).toBeTruthy();
+    expect(flat(screen.getByTestId('indicator-bubble').props.style).minWidth).toBe(60);
+  });
+
+  it('writes its text in the older text at the note size, light and centred', () => {
+    render(<Indicator text="5 kg" />);
+    expect(flat(screen.getByText('5 kg').props.style)).toMatchObject({ fontSize: 13, fontWeight: '300', textAlign: 'center' });
   });
 });
 

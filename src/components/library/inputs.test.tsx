@@ -97,6 +97,14 @@ describe('PromoCodeInputField', () => {
     expect(flat(screen.getByPlaceholderText('Promo').props.style).color).toBe(colors.noluGreen[600]);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('a field the caller disables shows the grey of the disabled look, not the green', () => {
+    render(<PromoCodeInputField textInputProps={{ value: 'SAVE10', placeholder: 'Promo', variant: 'disabled', rightContent: 'Remove' }} />);
+    const field = screen.getByPlaceholderText('Promo');
+    expect(flat(field.props.style).color).toBe(colors.grey[400]);
+    expect(field.props.editable).toBe(false);
+    expect(flat(screen.getByText('Remove').props.style).color).toBe(colors.grey[400]);
+  });
 });
 
 describe('TextAreaV2', () => {

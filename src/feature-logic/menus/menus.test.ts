@@ -83,7 +83,11 @@ describe('showcase menu', () => {
   it('asks the public menu with the influencer query and opens a meal with its details', async () => {
     api.on('GET', 'v2/public-menu', { status: 200, data: { foodList: menu } });
     const navigateToMenuItem = jest.fn();
-    const messages = { 'page.onboarding.showCaseMenu.influencerFoodTypeTitles.lunch': 'Lunch', 'page.onboarding.showCaseMenu.foodTypeTitles.ALL': 'All' };
+    const messages = {
+      'page.onboarding.showCaseMenu.influencerFoodTypeTitles.lunch': 'Lunch',
+      'page.onboarding.showCaseMenu.foodTypeTitles.ALL': 'All',
+      'page.onboarding.showCaseMenu.foodTypeTitles.lunch': 'Lunch & Dinner',
+    };
     const { result } = renderHook(
       () => useShowCaseMenu({ country: 'BH', navigateToMenuItem, queryString: { dietType: 'drSorvatMenu' }, isInfluencerMenu: true }),
       { wrapper: logicWrapper(messages) },
@@ -91,7 +95,7 @@ describe('showcase menu', () => {
     await waitFor(() => expect(result.current.menuList).toHaveLength(4));
     const request = api.requests.find((entry) => entry.url === 'v2/public-menu');
     expect(request?.params).toEqual(expect.objectContaining({ country: 'BH', diet: 'drSorvatMenu' }));
-    expect(result.current.chipsList.slice(0, 3).map((chip) => chip.label)).toEqual(['All', 'page.onboarding.showCaseMenu.foodTypeTitles.breakfast', 'Lunch']);
+    expect(result.current.chipsList.slice(0, 3).map((chip) => chip.label)).toEqual(['ALL', 'page.onboarding.showCaseMenu.foodTypeTitles.breakfast', 'Lunch & Dinner']);
     expect(result.current.menuList[0]).toEqual(expect.objectContaining({ mealName: 'Meal b', calories: 400 }));
     result.current.menuList[1]?.onPress?.(result.current.menuList[1].metadata as Food);
     expect(navigateToMenuItem).toHaveBeenCalledWith({ mealDetails: expect.objectContaining({ id: 'l' }) });

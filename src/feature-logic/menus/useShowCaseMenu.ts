@@ -12,12 +12,11 @@ import { useTranslate } from '@/i18n';
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
 import { PermissionService } from '@/services/permission';
 import type { Country } from '@/services/types';
-import { FoodType } from '@/services/types/food';
 import { useGeneralStore } from '@/stores/generalStore';
 import { getImageUrl } from '@/utils/foodImages';
 
 import { exampleMenuDays } from './exampleMenus';
-import { orderShowCaseMeals, showCaseChipIds } from './showCaseMenu';
+import { orderShowCaseMeals, SHOWCASE_ALL, showCaseChipIds } from './showCaseMenu';
 
 export const PUBLIC_MENU_FRESH_TIME = 3600000;
 
@@ -36,7 +35,8 @@ export type ShowCaseMenuArgs = {
 const TITLES = 'page.onboarding.showCaseMenu';
 
 /** The public menu of the first day a new customer could receive, as showcase rows and their chips. */
-export function useShowCaseMenu({ flashListRef, country, navigateToMenuItem, queryString, isInfluencerMenu = false }: ShowCaseMenuArgs) {
+// `isInfluencerMenu` changes nothing here: the influencer's menu comes by its query, under the same chips.
+export function useShowCaseMenu({ flashListRef, country, navigateToMenuItem, queryString }: ShowCaseMenuArgs) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
   const { countryConfig } = useCountryConfig();
@@ -71,11 +71,12 @@ export function useShowCaseMenu({ flashListRef, country, navigateToMenuItem, que
 
   const chipsList = useMemo<ShowCaseChip[]>(
     () =>
-      showCaseChipIds(meals).map((id) => ({
-        id,
-        label: isInfluencerMenu && id === FoodType.lunch ? t(`${TITLES}.influencerFoodTypeTitles.${id}`) : t(`${TITLES}.foodTypeTitles.${id}`),
-      })),
-    [meals, isInfluencerMenu, t],
+      showCaseChipIds(meals).map((id) => {
+        // The chips keep one label table in every variant; the first chip reads in capitals ("ALL").
+        const label = t(`${TITLES}.foodTypeTitles.${id}`);
+        return { id, label: id === SHOWCASE_ALL ? label.toLocaleUpperCase(language) : label };
+      }),
+    [meals, language, t],
   );
 
   // Another country or menu starts at the top instead of where the last list was left.

@@ -105,7 +105,7 @@ export function Input({
             editable={isInputEditable(variant, disabled)}
             accessibilityLabel={title || placeholder || undefined}
             {...rest}
-            style={[styles.field, isDisabledLook ? styles.greyText : null, inputStyle]}
+            style={[styles.field, inputStyle, isDisabledLook ? styles.greyText : null]}
           />
           {rightContent ? (
             <NoluTouchableWithoutFeedback onPress={onPressRightContent} accessibilityRole="button" accessibilityLabel={rightContent}>
