@@ -112,11 +112,10 @@ for (const [language, customer] of [
     await holdNextIdentityAnswer(page, baseURL);
     const sentAt = Date.now();
     await submitCode(page, code);
-    const toast = page.getByTestId('app-toast').first();
-    await toast.waitFor({ state: 'visible', timeout: 25_000 });
+    // The toast in the customer's language.
+    await page.getByText(SOMETHING_WENT_WRONG[language]).first().waitFor({ state: 'visible', timeout: 25_000 });
     const waited = Date.now() - sentAt;
     assert.ok(waited >= 14_000 && waited < UNANSWERED_MS, `the error came after ${waited} ms`);
-    assert.match(await toast.innerText(), new RegExp(SOMETHING_WENT_WRONG[language]));
     const proceed = page.getByTestId('auth-verify-continue').first();
     await page.waitForFunction(() => document.querySelector('[data-testid="auth-verify-continue"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5_000 });
     assert.strictEqual(await page.getByTestId('auth-code-input-field').first().inputValue(), code, 'the code stays typed');
