@@ -26,7 +26,8 @@ const esmPackages = [
   'date-fns',
   '@date-fns/.*',
   'jwt-decode',
-  // ES-module-only packages of the local stand-in's tests: its token signer and the injector's cookie parser.
+  // ES-module-only packages of the local stand-in's tests: its token signer and the injector's cookie parser (from its
+  // second major on; package.json holds it at the first for Node 20).
   'jose',
   'cookie',
   // The card processor's fields ship ES modules with JSX.

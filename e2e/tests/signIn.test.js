@@ -67,6 +67,17 @@ async function submitCode(page, code) {
   await page.getByTestId('auth-verify-continue').first().click();
 }
 
+// Past the app's 15 s bound on a sign-in step: the identity service answers only after the customer gave up.
+const UNANSWERED_MS = 22_000;
+const SOMETHING_WENT_WRONG = { en: 'Something went wrong', ar: 'حدث خطأ ما' };
+
+async function holdNextIdentityAnswer(page, baseURL) {
+  const reply = await page.request.post(new URL('/stand-in/faults', baseURL).toString(), {
+    data: { path: '/identity', fault: 'slow', delayMs: UNANSWERED_MS, times: 1 },
+  });
+  assert.ok(reply.ok(), 'the stand-in took no fault');
+}
+
 const signedIn = (page) =>
   page.waitForFunction(() => document.querySelectorAll('[data-testid$="_TAB_BUTTON"]').length > 0, null, { timeout: 30_000 });
 
@@ -91,6 +102,31 @@ for (const [language, customer] of [
     await page.waitForTimeout(500);
     await screenshot(`signIn-${language}-signed-in`);
     if (language === 'ar') assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    noUncaughtErrors(pageErrors);
+  }, { allowPageErrors: true, timeoutMs: 120_000 });
+
+  test(`in ${language}, a code the identity service leaves unanswered ends in the error, and continue sends it again`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    await start(page, baseURL, language);
+    await typeNumber(page, customer, screenshot, `unanswered-${language}`);
+    const code = await codeFor(page, baseURL, customer.full);
+    await holdNextIdentityAnswer(page, baseURL);
+    const sentAt = Date.now();
+    await submitCode(page, code);
+    // The toast in the customer's language.
+    await page.getByText(SOMETHING_WENT_WRONG[language]).first().waitFor({ state: 'visible', timeout: 25_000 });
+    const waited = Date.now() - sentAt;
+    assert.ok(waited >= 14_000 && waited < UNANSWERED_MS, `the error came after ${waited} ms`);
+    const proceed = page.getByTestId('auth-verify-continue').first();
+    await page.waitForFunction(() => document.querySelector('[data-testid="auth-verify-continue"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5_000 });
+    assert.strictEqual(await page.getByTestId('auth-code-input-field').first().inputValue(), code, 'the code stays typed');
+    await screenshot(`unanswered-${language}-error`);
+
+    await proceed.click();
+    await signedIn(page);
+    // The late answer to the first try changes nothing.
+    await page.waitForTimeout(Math.max(0, UNANSWERED_MS + 1_000 - (Date.now() - sentAt)));
+    assert.ok(await page.locator('[data-testid$="_TAB_BUTTON"]').count() > 0, 'still signed in after the late answer');
+    await screenshot(`unanswered-${language}-signed-in`);
     noUncaughtErrors(pageErrors);
   }, { allowPageErrors: true, timeoutMs: 120_000 });
 

@@ -228,6 +228,47 @@ describe('the 401 refresh', () => {
     expect(sent).toEqual(['Bearer old', 'Bearer new', 'Bearer new', 'Bearer newer']);
   });
 
+  it.each([
+    ['sent before the refresh', 'late', true, ['new'], 'Bearer new'],
+    ['sent before the refresh, while the token lookup fails', 'late', false, ['new'], 'Bearer new'],
+    ['sent after the refresh, on its token', 'after', true, ['new', 'newer'], 'Bearer newer'],
+  ] as const)('a 401 for a request %s is replayed with the current token, refreshing only for a refused current one', async (_case, path, lookupWorks, refreshed, replayedWith) => {
+    const { api, tokens } = load();
+    let current = 'old';
+    let refreshes = 0;
+    let lookupBroken = false;
+    tokens.setIdentityTokenSource(async ({ forceRefresh }) => {
+      if (forceRefresh) current = ['new', 'newer'][refreshes++]!;
+      else if (lookupBroken) throw new Error('offline');
+      return current;
+    });
+    api.configureApiClients({ baseURL: API });
+    // "late" goes out with the old token and is refused only once another request's refresh has ended.
+    const late = deferred<void>();
+    const refused = new Set(['Bearer old']);
+    const sent: string[] = [];
+    stubAxios(api.client('auth'), async (config) => {
+      const auth = String(authOf(config));
+      sent.push(`${config.url} ${auth}`);
+      if (config.url === 'late' && auth === 'Bearer old') await late.promise;
+      return refused.has(auth) ? { status: 401 } : { status: 200, data: { path: config.url } };
+    });
+    const held = api.client('auth').get('late');
+    await flush();
+    await expect(api.client('auth').get('first')).resolves.toMatchObject({ data: { path: 'first' } });
+    lookupBroken = !lookupWorks;
+    if (path === 'after') refused.add('Bearer new');
+    const call = path === 'late' ? held : api.client('auth').get('after');
+    if (path === 'late') late.resolve();
+
+    await expect(call).resolves.toMatchObject({ data: { path } });
+    expect(current).toBe(refreshed[refreshed.length - 1]);
+    expect(refreshes).toBe(refreshed.length);
+    expect(sent.filter((line) => line.startsWith(`${path} `)).at(-1)).toBe(`${path} ${replayedWith}`);
+    late.resolve();
+    await held.catch(() => undefined);
+  });
+
   it('fails the first and every waiting caller with the refresh error', async () => {
     const { api, refresh } = setUp(() => ({ status: 401 }));
     const calls = ['a', 'b', 'c'].map((path) => api.client('auth').get(path).catch((error: unknown) => error));

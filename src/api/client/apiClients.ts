@@ -12,6 +12,7 @@ import { getCurrentIDToken } from './identityToken';
 import { requireJsonAnswer } from './serverAnswer';
 import { getRequestLocale } from './requestLocale';
 import { isServiceApiRequest } from './serviceHosts';
+import { withinBound } from './timeBound';
 
 export type ApiClientKind = 'auth' | 'default' | (string & {});
 export type ApiClientOptions = CreateAxiosDefaults;
@@ -22,24 +23,10 @@ type HeaderMap = AxiosHeaders | RawAxiosRequestHeaders | Record<string, unknown>
 const BASE_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 export const NOT_CONFIGURED_MESSAGE = 'You must call init first';
 /** A token lookup or forced refresh that has not answered by then fails, so no request waits forever. */
-export const IDENTITY_TIMEOUT_MS = 15_000;
+export { IDENTITY_TIMEOUT_MS } from './timeBound';
 export const IDENTITY_TIMEOUT_MESSAGE = 'The identity token did not arrive in time';
 
-function withinBound<T>(promise: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(IDENTITY_TIMEOUT_MESSAGE)), IDENTITY_TIMEOUT_MS);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+const tokenWithinBound = <T>(promise: Promise<T>) => withinBound(promise, IDENTITY_TIMEOUT_MESSAGE);
 
 /**
  * Requests sent straight through the HTTP facility: the 401 replays. Its default "Authorization" is only
@@ -116,6 +103,8 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
   // Refresh state of this client: one forced refresh at a time, later 401s wait for its token.
   let isRefreshing = false;
   let waiting: Waiter[] = [];
+  // The token the last refresh gave, for when the lookup below cannot answer.
+  let refreshedToken: string | undefined;
 
   const pushToQueue = () => new Promise<string>((resolve, reject) => waiting.push({ resolve, reject }));
   const processQueue = (error: unknown, token?: string) => {
@@ -126,8 +115,8 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
       else waiter.reject(error);
     }
   };
-  const refreshIdToken = () => withinBound(getCurrentIDToken({ forceRefresh: true }));
-  const currentIdToken = () => withinBound(getCurrentIDToken({ shouldFail: false })).catch(() => undefined);
+  const refreshIdToken = () => tokenWithinBound(getCurrentIDToken({ forceRefresh: true }));
+  const currentIdToken = () => tokenWithinBound(getCurrentIDToken({ shouldFail: false })).catch(() => undefined);
   const sentAuthorization = (config: RetriableRequestConfig) => AxiosHeaders.from(config.headers ?? {}).get('Authorization');
   const replay = (config: RetriableRequestConfig, token: string) => {
     config._retry = true;
@@ -137,7 +126,7 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
   };
 
   instance.interceptors.request.use(async (config) => {
-    const token = await withinBound(getCurrentIDToken());
+    const token = await tokenWithinBound(getCurrentIDToken());
     const ownApi = isServiceApiRequest(config, configuredBase);
     getSharedHeaders(config.headers, ownApi ? token : undefined);
     return config;
@@ -152,7 +141,7 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
     if (isRefreshing) return replay(config, await pushToQueue());
     // A refresh may have finished since this request went out: then it is the old token that was refused,
     // and the request goes again with the current one rather than starting a second refresh.
-    const current = await currentIdToken();
+    const current = (await currentIdToken()) ?? refreshedToken;
     if (isRefreshing) return replay(config, await pushToQueue());
     if (current && `Bearer ${current}` !== sentAuthorization(config)) {
       setAuthorizationHeader(current);
@@ -169,6 +158,7 @@ function createAuthClient(settings: CreateAxiosDefaults): AxiosInstance {
       isRefreshing = false;
       throw refreshError;
     }
+    refreshedToken = token;
     setAuthorizationHeader(token);
     processQueue(null, token);
     isRefreshing = false;

@@ -14,8 +14,10 @@ import {
   resendCode,
   sendWhatsappCode,
   validateMobileNumberCustomLength,
+  verifyBiometric,
   verifyCode,
   isEmailValid,
+  SIGN_IN_TIMEOUT_MESSAGE,
 } from './signInService';
 
 jest.mock('../client/identityLibrary', () => {
@@ -179,6 +181,37 @@ describe('resends and codes', () => {
 
   it('refuses a code the pool answers with another challenge', async () => {
     await expect(verifyCode('0000', 'OTP')).rejects.toThrow('INVALID_CODE');
+  });
+});
+
+describe('a step the identity service never answers', () => {
+  afterEach(() => jest.useRealTimers());
+  const hang = () => new Promise<never>(() => undefined);
+  const signedIn = { isSignedIn: true, nextStep: { signInStep: 'DONE' } };
+
+  it.each([
+    ['starting the sign-in', () => auth.signIn.mockImplementationOnce(hang), () => signIn('+971501234567'), { challenge: 'OTP', resendIn: 30 }],
+    ['asking for the code', () => auth.confirmSignIn.mockImplementationOnce(hang), () => signIn('+971501234567'), { challenge: 'OTP', resendIn: 30 }],
+    ['confirming the code', () => auth.confirmSignIn.mockImplementationOnce(hang).mockResolvedValue(signedIn), () => verifyCode('123456', 'OTP'), { email: 'a@b.test' }],
+    ['the biometric confirmation', () => auth.confirmSignIn.mockImplementationOnce(hang).mockResolvedValue(signedIn), () => verifyBiometric({ key: 'pk', signature: 'sig' }), undefined],
+    ['a resent code', () => auth.confirmSignIn.mockImplementationOnce(hang), () => resendCode('+971501234567'), { resendIn: 30 }],
+    ['registering a new number', () => auth.signUp.mockImplementationOnce(hang), () => signUpPhoneNumber('+966500000001', 'a@b.test'), { challenge: 'OTP', resendIn: 30 }],
+  ] as const)('%s fails after 15 s, and the second try goes through', async (_step, hangOnce, step, answer) => {
+    jest.useFakeTimers();
+    auth.fetchUserAttributes.mockResolvedValue({ email: 'a@b.test' });
+    hangOnce();
+    let outcome: unknown = 'pending';
+    const first = step().then(
+      () => (outcome = 'resolved'),
+      (error: Error) => (outcome = error.message),
+    );
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await first;
+    expect(outcome).toBe(SIGN_IN_TIMEOUT_MESSAGE);
+    await expect(step()).resolves.toEqual(answer);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -7,6 +7,7 @@ import { Country } from '@/services';
 import { NoluLogger } from '@/utils/logger';
 
 import { loadAuthLibrary, type AuthLibrary } from '../client/identityLibrary';
+import { withinBound } from '../client/timeBound';
 import { CUSTOM_COGNITO_ERROR_ACTIONS, WAFStatus } from '../constants/analyticsVocabulary';
 import { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
 
@@ -25,6 +26,12 @@ export type SignedInUser = { email?: string };
 
 export const INVALID_SIGN_IN_STEP = 'Invalid sign in step';
 export const INVALID_CODE = 'INVALID_CODE';
+/** A step the identity service left unanswered; the forms treat it as any other failure, and the step may be tried again. */
+export const SIGN_IN_TIMEOUT_MESSAGE = 'The identity service did not answer in time';
+
+export const isSignInTimeout = (error: unknown) => error instanceof Error && error.message === SIGN_IN_TIMEOUT_MESSAGE;
+
+const bounded = <T>(step: Promise<T>) => withinBound(step, SIGN_IN_TIMEOUT_MESSAGE);
 
 const PROVIDE_CHALLENGE_TYPE = 'PROVIDE_CHALLENGE_TYPE';
 const USERNAME_EXISTS = 'UsernameExistsException';
@@ -145,7 +152,11 @@ async function requestChallenge(username: string, challengeType: ChallengeType, 
 }
 
 /** Starts a custom-challenge sign-in for a phone number (a subscription id for "BIOMETRIC"). */
-export async function signIn(phoneNumber: string, challengeType: ChallengeType = 'OTP'): Promise<ChallengeResult> {
+export function signIn(phoneNumber: string, challengeType: ChallengeType = 'OTP'): Promise<ChallengeResult> {
+  return bounded(startSignIn(phoneNumber, challengeType));
+}
+
+async function startSignIn(phoneNumber: string, challengeType: ChallengeType): Promise<ChallengeResult> {
   const isBiometric = challengeType === 'BIOMETRIC';
   const parsed = isBiometric ? undefined : parse(phoneNumber);
   const username = isBiometric ? phoneNumber : normalise(phoneNumber);
@@ -208,12 +219,12 @@ async function resend(challengeType: 'RESEND_OTP' | 'WHATSAPP_OTP', phoneNumber?
 
 /** A new code by SMS for the sign-in in progress, or for the number the code step was opened with. */
 export function resendCode(phoneNumber?: string): Promise<{ resendIn: number }> {
-  return resend('RESEND_OTP', phoneNumber);
+  return bounded(resend('RESEND_OTP', phoneNumber));
 }
 
 /** The code by WhatsApp for the sign-in in progress, or for the number the code step was opened with. */
 export function sendWhatsappCode(phoneNumber?: string): Promise<{ resendIn: number }> {
-  return resend('WHATSAPP_OTP', phoneNumber);
+  return bounded(resend('WHATSAPP_OTP', phoneNumber));
 }
 
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
@@ -235,13 +246,16 @@ export function generateRandomEmail(phoneNumber: string): string {
 /** Registers a number the pool does not know, then signs it in; a number it knows is just signed in. */
 export async function signUpPhoneNumber(phoneNumber: string, email: string): Promise<ChallengeResult> {
   const username = normalise(phoneNumber);
-  const captcha = await captchaToken('signUp');
+  const captcha = await bounded(captchaToken('signUp'));
   try {
-    await (await loadAuthLibrary()).signUp({
-      username,
-      password: generatePassword(),
-      options: { userAttributes: { name: '', email: email.trim() }, clientMetadata: { captcha } },
-    });
+    const auth = await loadAuthLibrary();
+    await bounded(
+      auth.signUp({
+        username,
+        password: generatePassword(),
+        options: { userAttributes: { name: '', email: email.trim() }, clientMetadata: { captcha } },
+      }),
+    );
   } catch (error) {
     const name = nameOf(error);
     if (name === USERNAME_EXISTS) return signIn(username, 'OTP');
@@ -262,7 +276,11 @@ export async function signUpPhoneNumber(phoneNumber: string, email: string): Pro
 }
 
 /** Answers the pending custom challenge; rejects with "INVALID_CODE" when the pool refuses the answer. */
-export async function verifyCode(answer: string, challengeType: ChallengeType): Promise<SignedInUser> {
+export function verifyCode(answer: string, challengeType: ChallengeType): Promise<SignedInUser> {
+  return bounded(answerChallenge(answer, challengeType));
+}
+
+async function answerChallenge(answer: string, challengeType: ChallengeType): Promise<SignedInUser> {
   const auth = await loadAuthLibrary();
   // A code typed on an Arabic keyboard is the same code: the pool only knows Latin digits.
   const challengeResponse = challengeType === 'OTP' ? convertArabicDigitsToEnglish(answer.trim()) : answer;
@@ -281,7 +299,11 @@ export async function verifyCode(answer: string, challengeType: ChallengeType): 
 }
 
 /** Answers a biometric challenge with the signature made by the device key whose public part is `key`. */
-export async function verifyBiometric({ key, signature }: { key: string; signature: string }): Promise<void> {
+export function verifyBiometric({ key, signature }: { key: string; signature: string }): Promise<void> {
+  return bounded(answerBiometricChallenge(key, signature));
+}
+
+async function answerBiometricChallenge(key: string, signature: string): Promise<void> {
   const result = await (await loadAuthLibrary()).confirmSignIn({
     challengeResponse: signature,
     options: { clientMetadata: { challengeType: 'BIOMETRIC', publicKey: key } },

@@ -191,3 +191,38 @@ describe('useSignInForm on the code step', () => {
     expect(result.current.loading).toBe(false);
   });
 });
+
+describe('a sign-in step the identity service never answered', () => {
+  const unanswered = () => new Error(api.SIGN_IN_TIMEOUT_MESSAGE);
+
+  it.each([
+    ['the phone step', signIn, () => {
+      const navigateToAuthVerification = jest.fn();
+      const { result } = renderScreenLogic(() => useSignInFormV2({ navigateToAuthVerification }));
+      return { result, field: 'username' as const, value: '+966551234567', submit: () => result.current.submitForm(), done: () => expect(navigateToAuthVerification).toHaveBeenCalledTimes(1) };
+    }],
+    ['the code step', verifyCode, () => {
+      const onSubmitOTP = jest.fn();
+      jest.spyOn(newCustomer, 'validateIfNonNoluUser').mockResolvedValue(false);
+      const { result } = renderScreenLogic(() => useSignInForm({ initialValues: { username: '+966551234567', codeSent: true }, onSubmitOTP }));
+      return { result, field: 'code' as const, value: '482731', submit: () => result.current.submitForm(), done: () => expect(onSubmitOTP).toHaveBeenCalledWith(true) };
+    }],
+  ])('on %s shows the error, frees the form, keeps what was typed and lets continue try again', async (_step, call, render) => {
+    verifyCode.mockResolvedValue({ email: '' });
+    call.mockRejectedValueOnce(unanswered());
+    const { result, field, value, submit, done } = render();
+    await act(async () => {
+      await (result.current.setFieldValue as (name: string, text: string) => Promise<unknown>)(field, value);
+    });
+    await act(submit);
+    expect(toastSpy).toHaveBeenCalledWith('Something went wrong', 'error', 'long');
+    expect(result.current.loading).toBe(false);
+    expect(result.current.isSubmitting).toBe(false);
+    expect((result.current.values as Record<string, unknown>)[field]).toBe(value);
+
+    await act(submit);
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(call).toHaveBeenLastCalledWith(value, 'OTP');
+    done();
+  });
+});

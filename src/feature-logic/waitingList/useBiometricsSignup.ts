@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { signIn, verifyBiometric } from '@/api/signIn/signInService';
+import { isSignInTimeout, signIn, verifyBiometric } from '@/api/signIn/signInService';
 import { useTranslate } from '@/i18n';
 import { BiometricPromptResponseTypes } from '@/services';
 import { useAuthStore } from '@/stores/authStore';
@@ -56,7 +56,13 @@ export function useBiometricsSignup() {
       try {
         await verifyBiometric({ key: biometricDetails.publicKey, signature });
         if (useOnboardingV2Store.getState().isInfluencerFlow) useAuthStore.getState().setIsFromInfluencerLink(true);
-      } catch {
+      } catch (error) {
+        if (isSignInTimeout(error)) {
+          // No answer is no refusal: the keys stay for the next try.
+          displayToast(t('somethingWentWrong'), 'error');
+          setLoading(false);
+          return;
+        }
         // A refused signature: this device's keys are no longer trusted.
         try {
           await deleteKeys();

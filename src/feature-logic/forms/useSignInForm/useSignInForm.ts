@@ -1,7 +1,7 @@
 import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 
-import { INVALID_CODE, generateRandomEmail, resendCode, sendWhatsappCode, signIn, signUpPhoneNumber, verifyCode } from '@/api';
+import { INVALID_CODE, generateRandomEmail, isSignInTimeout, resendCode, sendWhatsappCode, signIn, signUpPhoneNumber, verifyCode } from '@/api';
 import { analytics } from '@/analytics';
 import { useTranslate } from '@/i18n';
 import { useAuthStore, useOnboardingV2Store } from '@/stores';
@@ -130,7 +130,8 @@ export function useSignInForm({
           actions.setFieldError('username', translate('component.auth.error.waitToRetryOTP'));
         } else {
           reportUnknownSignInFailure(error, values, translate('somethingWentWrong'));
-          actions.resetForm();
+          // A step left unanswered keeps what was typed, so that continue sends it again.
+          if (!isSignInTimeout(error)) actions.resetForm();
         }
         setLoading(false);
       }

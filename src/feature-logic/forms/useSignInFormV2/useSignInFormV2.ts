@@ -1,7 +1,7 @@
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { generateRandomEmail, signIn, signUpPhoneNumber, validateMobileNumber, validateMobileNumberCustomLength } from '@/api';
+import { generateRandomEmail, isSignInTimeout, signIn, signUpPhoneNumber, validateMobileNumber, validateMobileNumberCustomLength } from '@/api';
 import { analytics } from '@/analytics';
 import { useTranslate } from '@/i18n';
 import { useAuthStore } from '@/stores';
@@ -77,7 +77,8 @@ export function useSignInFormV2({ initialValues, forceValidatePhoneNumber = fals
           actions.setFieldError('username', translate('component.auth.error.waitToRetryOTP'));
         } else {
           reportUnknownSignInFailure(error, values, translate('somethingWentWrong'));
-          actions.resetForm();
+          // A step left unanswered keeps what was typed, so that continue sends it again.
+          if (!isSignInTimeout(error)) actions.resetForm();
         }
       }
       setLoading(false);
