@@ -23,7 +23,8 @@ function createTokens({ clientId, idTokenSeconds = 3600 }) {
 
   /** Id and access tokens for a customer; a refresh token too unless one is being reused. */
   async function issue(customer, { withRefreshToken = true } = {}) {
-    const base = { sub: customer.sub, username: customer.phoneNumber };
+    // As a pool with token revocation on: the session's id in both tokens lets the library's sign-out revoke it.
+    const base = { sub: customer.sub, username: customer.phoneNumber, origin_jti: crypto.randomUUID() };
     const IdToken = await sign(
       {
         ...base,

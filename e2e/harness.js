@@ -223,6 +223,7 @@ function animationsDone(page, testId) {
 }
 
 module.exports = {
+  identityCall,
   test,
   animationsDone,
   tests,

@@ -8,6 +8,7 @@ const { press, visible } = require('./roads/road-shared');
 const PAUSED = '+966551234568';
 const RENEWABLE = '+971501234569';
 const PREVIEW_WAITING = '+971501234573';
+const PREVIEW_TO_PAY = '+971501234570';
 const MARKETS = [
   { language: 'en', locale: 'en-GB', timezoneId: 'Europe/London' },
   { language: 'ar', locale: 'ar-AE', timezoneId: 'Asia/Dubai' },
@@ -50,6 +51,26 @@ function keepInCache(page, queryKey, data) {
 }
 
 for (const { language, locale, timezoneId } of MARKETS) {
+  test(
+    `${language}: a preview plan on no waiting list, opened by a reload, shows its first day and the way to pay`,
+    async ({ page, baseURL, screenshot }) => {
+      const road = watchRoadErrors(page, EXPECTED);
+      await signInAs(page, baseURL, PREVIEW_TO_PAY, 'PREVIEW_SUBSCRIPTION');
+      // nothing kept from an earlier visit: the tab reads the plan and the list itself
+      await openIn(page, baseURL, language, 'AE');
+      await visible(page, 'preview-to-pay');
+      // Sundays and Wednesdays: four days, the first chosen
+      assert.strictEqual(await dayTabs(page).count(), 4);
+      assert.strictEqual(await dayTabs(page).first().getAttribute('aria-selected'), 'true');
+      assert.strictEqual(await page.getByTestId('preview-waiting').count(), 0);
+      await screenshot(`preview-to-pay-${language}`);
+      await press(page, 'preview-to-pay-subscribe');
+      await page.waitForURL(/MealPlanOnboarding/, { timeout: 20_000 });
+      road.check();
+    },
+    { locale, timezoneId, timeoutMs: 120_000, allowPageErrors: true },
+  );
+
   test(
     `${language}: a paused plan's day shows the paused page and its resume; a 500 on the days shows the tab's error and its reload`,
     async ({ page, baseURL, screenshot }) => {
@@ -135,9 +156,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
       await armFault(page, baseURL, { path: '/v1/onboarding/preview', fault: '500', method: 'GET', times: 1 });
       await openApp(page, baseURL);
-      await press(page, 'ACCOUNT_TAB_BUTTON');
-      await page.waitForTimeout(1_500);
-      await press(page, 'DELIVERIES_TAB_BUTTON');
       await visible(page, 'delivery-screen-error-reload');
       await screenshot(`preview-error-${language}`);
       await press(page, 'delivery-screen-error-reload');

@@ -4,7 +4,8 @@
  */
 const assert = require('assert');
 
-const { openApp, signInAs } = require('../../harness');
+const { CLIENT_ID } = require('../../../dev/server');
+const { identityCall, openApp, signInAs } = require('../../harness');
 const { nextAnswer } = require('./subscriber-shared');
 const { figures } = require('./kids-road-shared');
 const { direction, enterPhone, enterSentCode, press, standInRead, tabsShown, textOf, visible } = require('./road-shared');
@@ -249,10 +250,14 @@ async function nothingPersonalKept(page, session, name) {
 /** Settings' sign-out: the guest start, and nothing of the customer left in the browser. */
 async function signOutFromSettings(page, baseURL, screenshot, label, session, name) {
   await openPath(page, baseURL, '/dev/account/settings');
+  const revoked = page.waitForRequest((request) => request.url().endsWith('/identity') && /RevokeToken$/.test(request.headers()['x-amz-target'] ?? ''), { timeout: 15_000 });
   await press(page, 'settings-sign-out');
   await visible(page, 'intro-normal');
   await screenshot(`${label}-12-signed-out`);
   await nothingPersonalKept(page, session, name);
+  // the session ends at the pool too: its refresh token no longer gives tokens
+  assert.strictEqual((await (await revoked).response())?.status(), 200);
+  await assert.rejects(identityCall(page.request, baseURL, 'InitiateAuth', { AuthFlow: 'REFRESH_TOKEN_AUTH', ClientId: CLIENT_ID, AuthParameters: { REFRESH_TOKEN: session.RefreshToken } }));
 }
 
 /** Signed in again through the intro, then the account's deletion asked for from the profile, and the guest start. */

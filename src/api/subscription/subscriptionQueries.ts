@@ -55,11 +55,16 @@ export function useNoluUser(enabled = false) {
   return { data, refetch, isLoading, isRefetching };
 }
 
-export function usePreviewSubscription(enabled = false) {
+/**
+ * `staleTime` Infinity reads the server only while the cache holds nothing, never again on a new mount; a read
+ * that failed stays failed until its `refetch`, so the screen can say so.
+ */
+export function usePreviewSubscription(enabled = false, staleTime?: number) {
   const { data, refetch, isLoading, isError, isFetching } = useQuery({
     queryKey: previewSubscriptionKeys.all,
     queryFn: getPreviewSubscription,
     enabled,
+    ...(staleTime === undefined ? {} : { staleTime, retryOnMount: false }),
   });
   return { previewSubscription: data, refetch, isLoading, isError, isFetching };
 }
@@ -77,9 +82,10 @@ export function useServiceStatus() {
   return { serviceStatus: data ?? EMPTY_STATUS, refetch, isLoadingStatus: data === undefined && !isError, isError };
 }
 
-export function useWaitingList(enabled = false) {
-  const { data, refetch } = useQuery({ queryKey: waitingListKeys.all, queryFn: getWaitingList, enabled });
-  return { waitingList: data, refetchWaitingList: refetch };
+/** `data` null is the server's answer that there is no entry; undefined, that it has not been read. */
+export function useWaitingList(enabled = false, staleTime?: number) {
+  const { data, refetch, isError, isFetching } = useQuery({ queryKey: waitingListKeys.all, queryFn: getWaitingList, enabled, ...(staleTime === undefined ? {} : { staleTime, retryOnMount: false }) });
+  return { waitingList: data, refetchWaitingList: refetch, isWaitingListError: isError, isFetchingWaitingList: isFetching };
 }
 
 export type LocationStatusArgs = { country: Country; location?: LatLngValue | null };

@@ -2,6 +2,7 @@ import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import type { NoluUser, Subscription, WaitingListEntry } from '@/api';
 import { ROUTES } from '@/navigation/routes';
+import { resetNoluKidsStore, useNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
 import { AuthType, ONBOARDING_SYNC_DELAY, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
 
 import { handleSubscriptionFlow, handleSuperAppFlow, handleWaitingListFlow } from './postSignInFlows';
@@ -30,8 +31,10 @@ afterAll(async () => {
 });
 
 describe('after sign-in', () => {
-  it('opens the tabs for a subscriber, in the subscription’s market', () => {
+  it('opens the tabs for a subscriber, in the subscription’s market, and not the kids preferences of a plan bought before', () => {
+    resetNoluKidsStore();
     handleSubscriptionFlow({ id: '7', country: 'SA' } as Subscription);
+    expect(useNoluKidsStore.getState().hasSeenNoluKidsPreferences).toBe(true);
     expect(useAuthStore.getState().authType).toBe(AuthType.SUBSCRIPTION);
     expect(useGeneralStore.getState().country).toBe('SA');
     expect(openedRoot()).toBe('Tabs');

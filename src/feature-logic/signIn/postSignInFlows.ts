@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import type { NoluUser, PreviewSubscription, Subscription, WaitingListEntry } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
 import { ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import type { SDKUser } from '@/sdk/core/types';
@@ -55,6 +56,8 @@ export function returnToGuestStart(): void {
 
 /** A signed-in subscriber goes to the app with the subscription, in its market. */
 export function handleSubscriptionFlow(subscription: Subscription): void {
+  // A sign-in is not a purchase: the kids preferences open after kids items are bought, never at each sign-in.
+  useNoluKidsStore.getState().setHasSeenNoluKidsPreferences(true);
   takeCountry(subscription.country);
   becomes(AuthType.SUBSCRIPTION);
 }

@@ -1,6 +1,8 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { AuthType, useAuthStore } from '@/stores/authStore';
@@ -44,5 +46,44 @@ describe('the loyalty flow', () => {
     expect(ref.current?.getRootState()?.routeNames).toEqual(routes);
     expect(ref.current?.getCurrentRoute()?.name).toBe('LoyaltyLanding');
     expect(view.getByText('LoyaltyLandingScreen')).toBeTruthy();
+  });
+});
+
+describe('the wheel opened as a link or a reload opens it', () => {
+  const Root = createNativeStackNavigator();
+  const REWARDS = [{ id: 'r-1', name: { en: 'Free juice', ar: 'عصير' } }];
+
+  function openWheel(params: object | undefined) {
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    const Tabs = () => <Text>deliveries tab</Text>;
+    render(
+      <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Loyalty', state: { routes: [{ name: 'LoyaltySpinTheWheel', params }] } }] } as never}>
+        <Root.Navigator id={'Root' as never} screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Tabs" component={Tabs} />
+          <Root.Screen name="Loyalty" component={LoyaltyFlow} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { wrapper: logicWrapper() },
+    );
+    return ref;
+  }
+
+  beforeEach(() => useAuthStore.setState({ authType: AuthType.SUBSCRIPTION }));
+
+  it.each([
+    ['nothing', undefined],
+    ['the rewards without their cost', { rewardList: REWARDS }],
+    ['no rewards', { rewardList: [], spinCost: 100 }],
+    ['a cost read from an address', { rewardList: REWARDS, spinCost: '100' }],
+  ])('with %s starts at the loyalty page, never a wheel that spins for ever', async (_case, params) => {
+    const ref = openWheel(params);
+    expect(await screen.findByText('LoyaltyLandingScreen')).toBeTruthy();
+    expect(screen.queryByText('SpinTheWheelScreen')).toBeNull();
+    expect(ref.current?.getCurrentRoute()?.name).toBe('LoyaltyLanding');
+  });
+
+  it('with the rewards and their cost shows the wheel', async () => {
+    openWheel({ rewardList: REWARDS, spinCost: 100 });
+    expect(await screen.findByText('SpinTheWheelScreen')).toBeTruthy();
   });
 });

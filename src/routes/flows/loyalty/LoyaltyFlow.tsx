@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslate } from '@/i18n';
 import { BackButton } from '@/navigation/header/HeaderButtons/BackButton';
 import { SupportButton } from '@/navigation/header/HeaderButtons/SupportButton';
+import { requireParams, type ParamsCheck } from '@/navigation/guards/RestartFlow';
 import { lazyScreen, screenLayout } from '@/navigation/lazy';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
@@ -12,7 +13,9 @@ const Stack = createNativeStackNavigator<LoyaltyParamList>();
 
 const loadLanding = lazyScreen(() => import('./screens'), 'LoyaltyLandingScreen');
 const loadDiscounts = lazyScreen(() => import('./screens'), 'DiscountsScreen');
-const loadSpinTheWheel = lazyScreen(() => import('./screens'), 'SpinTheWheelScreen');
+// The wheel is drawn from what the banner hands on; opened by a link or a reload it starts at the loyalty page.
+export const isWheelOpenable: ParamsCheck = ({ rewardList, spinCost }) => Array.isArray(rewardList) && rewardList.length > 0 && typeof spinCost === 'number' && Number.isFinite(spinCost);
+const loadSpinTheWheel = requireParams(lazyScreen(() => import('./screens'), 'SpinTheWheelScreen'), isWheelOpenable);
 const loadCafeRewards = lazyScreen(() => import('./screens'), 'CafeRewardsScreen');
 const loadHistory = lazyScreen(() => import('./screens'), 'LoyaltyHistoryScreen');
 const loadRewardsHistory = lazyScreen(() => import('./screens'), 'LoyaltyRewardsHistoryScreen');

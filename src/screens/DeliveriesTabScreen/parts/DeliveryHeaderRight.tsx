@@ -21,7 +21,7 @@ function RightSide({ kind, showSupport, cta, onInfoPress }: Omit<HeaderProps, 't
     <View style={styles.row}>
       <CTAHeaderSection {...cta} />
       {kind === 'cta-info-support' ? (
-        <NoluTouchableWithoutFeedback onPress={onInfoPress} accessibilityRole="button" accessibilityLabel={t('info')} testID="delivery-header-info">
+        <NoluTouchableWithoutFeedback onPress={onInfoPress} accessibilityRole="button" accessibilityLabel={t('page.delivery.ctaHeader.info')} testID="delivery-header-info">
           <View>
             <IconByName type="ds" name="information-circle" variant="outline" width={hs(24)} height={hs(24)} color={theme.colors.grey[900]} />
           </View>

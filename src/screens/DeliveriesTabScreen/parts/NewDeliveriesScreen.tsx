@@ -18,18 +18,26 @@ const DAY = 'yyyy-MM-dd';
 
 /** The deliveries tab of a plan chosen but not paid: its coming days and the content for the chosen one. */
 export function NewDeliveriesScreen() {
-  const { previewSubscription, isError, isFetching, refetch } = usePreviewSubscription(false);
-  const { waitingList } = useWaitingList(false);
+  // Opened by a link or a reload nothing else may have read them yet: each is read once while the cache lacks it.
+  const { previewSubscription, isError, isFetching, refetch } = usePreviewSubscription(true, Infinity);
+  const { waitingList, isWaitingListError, isFetchingWaitingList, refetchWaitingList } = useWaitingList(true, Infinity);
   const deliveryDays = previewSubscription?.deliveryDays as number[] | undefined;
   const days = useMemo(() => previewDays(deliveryDays), [deliveryDays]);
-  // Held from the first draw; a later list matches it only by calendar day.
-  const [selected, setSelected] = useState<Date | undefined>(() => days[0]);
+  // A day tapped is held; until then the first coming day is shown, also when the plan arrives after the first draw.
+  const [tapped, setTapped] = useState<Date | undefined>();
+  const selected = tapped ?? days[0];
   const shownDay = format(selected ?? new Date(), DAY);
-  // A plan that could not be read says so, with a retry, rather than an empty strip.
-  if (isError && !previewSubscription) {
+  // A record that could not be read says so, with a retry, rather than an empty strip.
+  const planUnread = isError && !previewSubscription;
+  const entryUnread = isWaitingListError && waitingList === undefined;
+  if (planUnread || entryUnread) {
+    const reload = () => {
+      if (planUnread) void refetch();
+      if (entryUnread) void refetchWaitingList();
+    };
     return (
       <View style={styles.screen} testID="NewDeliveriesScreen">
-        <DeliveryScreenErrorState onPressReload={() => void refetch()} isLoading={isFetching} />
+        <DeliveryScreenErrorState onPressReload={reload} isLoading={isFetching || isFetchingWaitingList} />
       </View>
     );
   }
@@ -39,10 +47,11 @@ export function NewDeliveriesScreen() {
         <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={styles.stripBox}>
           {days.map((day) => {
             const text = format(day, DAY);
-            return <DaysTab key={text} day={text} selected={sameDay(day, selected)} handleSelect={() => setSelected(day)} testId={`preview-day-${text}`} />;
+            return <DaysTab key={text} day={text} selected={sameDay(day, selected)} handleSelect={() => setTapped(day)} testId={`preview-day-${text}`} />;
           })}
         </ScrollView>
-        {waitingList ? <NewSubscriptionContent day={shownDay} subscription={previewSubscription} waitingList={waitingList} mode={UserAction.CREATE_SUBSCRIPTION} /> : null}
+        {/* null: the server has no entry for the customer, whose plan only waits to be paid */}
+        {waitingList !== undefined ? <NewSubscriptionContent day={shownDay} subscription={previewSubscription} waitingList={waitingList} mode={UserAction.CREATE_SUBSCRIPTION} /> : null}
       </Layout>
       {previewSubscription?.id ? <LoginBiometricPrompt subscriptionId={String(previewSubscription.id)} startDate={(previewSubscription as { startDate?: string }).startDate} /> : null}
     </View>

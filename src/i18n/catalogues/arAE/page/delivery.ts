@@ -19,6 +19,7 @@ const messages: MessageTree = {
   referralBanner: 'ادعُ ربيعك وخذ {amount} {currency}',
   referralBanner2: 'شارك نولو مع أصدقاءك',
   ctaHeader: {
+    info: 'مزيد من المعلومات',
     referral: 'ادعُ أصدقاءك',
   },
   days: {

@@ -19,6 +19,7 @@ const delivery: MessageTree = {
   referralBanner: 'Invite a friend and get {amount} {currency} off your next renewal 🎁',
   referralBanner2: 'Share Nolu with friends and you both save',
   ctaHeader: {
+    info: 'More information',
     referral: 'Refer & earn',
   },
   days: {
