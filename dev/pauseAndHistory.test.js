@@ -81,6 +81,26 @@ describe('the paused subscriber at a full kitchen', () => {
   });
 });
 
+describe('renewing or paying to resume at a full kitchen', () => {
+  const plan = { planType: 'full', frequency: 'monthly', deliveryDays: [0, 1, 2, 3, 4], foodType: ['lunch'] };
+  it.each([
+    ['an early renewal', 'v2/subscription/renew', { ...plan, paymentMethod: 'cc', cardId: 'card-sa-4242' }],
+    ['a renewal through the card-check page', 'v2/subscription/renew', { ...plan, paymentMethod: 'cc' }],
+    ['a paid resume', 'subscription/resume', { ...plan, startDate: '2026-03-15', cardId: 'card-sa-4242' }],
+  ])('refuses %s before any charge, and takes it once the queue lets her in', async (_name, url, body) => {
+    const call = callAs(await signIn(PAUSED));
+    const refused = await call('POST', url, body);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json().error.code).toBe('SUPPLY_CAP_REACHED');
+    expect([...server.state.payments.values()]).toEqual([]);
+    expect((await call('GET', 'me')).json().status).toBe('paused');
+
+    server.state.customers.get(PAUSED).waitingList = { type: 'SUPPLY_CAP', isAllowed: true, position: 0 };
+    const taken = await call('POST', url, body);
+    expect(taken.statusCode).toBe(200);
+  });
+});
+
 describe('the renewable subscriber', () => {
   it('does not renew automatically and ends within days', async () => {
     const me = (await callAs(await signIn(RENEWABLE))('GET', 'me')).json();

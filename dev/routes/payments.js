@@ -398,9 +398,13 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   });
 
   app.post('/v2/subscription/pay', { schema: { body: paySchema } }, startPayment);
-  app.post('/v2/subscription/renew', { schema: { body: renewSchema } }, (request, reply) =>
-    startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...withPageCard(state, request.body), checkoutData: renewalCheckoutOf(request.body) } }, reply),
-  );
+  app.post('/v2/subscription/renew', { schema: { body: renewSchema } }, (request, reply) => {
+    // Days a full kitchen cannot deliver are not sold: the renewal is refused before any charge.
+    if (require('./onboardingPurchase').isHeldByFullKitchen(request.customer)) {
+      return sendError(reply, 422, 'SUPPLY_CAP_REACHED', 'The kitchen in your area is full: join the waiting list', 'Kitchen full');
+    }
+    return startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...withPageCard(state, request.body), checkoutData: renewalCheckoutOf(request.body) } }, reply);
+  });
 
   // Not settled: 304; declined: the card error; settled: the record.
   app.get('/checkout/sessions/:id', async (request, reply) => {
