@@ -19,6 +19,11 @@ jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => ({ noluClub: 
 const mockOffer: { yearlyPrice?: number } = { yearlyPrice: 138 };
 jest.mock('@/feature-logic/loyalty/clubOffer', () => ({ useClubOffer: () => mockOffer }));
 jest.mock('@/navigation/navigationRef', () => ({ getCurrentRouteName: () => 'Deliveries' }));
+let mockMembership: { status?: string } | undefined;
+jest.mock('@/feature-logic/loyalty/useLoyalty', () => ({
+  ...jest.requireActual('@/feature-logic/loyalty/useLoyalty'),
+  useNoluClubConfig: () => ({ noluClubMembershipStatus: mockMembership }),
+}));
 
 const messages = {
   SAR: 'Saudi Riyal',
@@ -148,6 +153,20 @@ describe('NoluClubBanner', () => {
     fireEvent.press(screen.getByTestId('nolu-club-banner'));
     expect(mockTrack).toHaveBeenCalledWith('noluClubBannerClicked', { source: 'account' });
     expect(navigation.navigate).toHaveBeenCalledWith('NoluClub', { screen: 'NoluClubLanding' });
+  });
+
+  it.each([
+    ['a member', { status: 'ACTIVE' }, false],
+    ['a lapsed member', { status: 'EXPIRED' }, true],
+    ['a customer never in the club', undefined, true],
+  ])('%s is invited to join: %p', (_name, membership, invited) => {
+    mockMembership = membership;
+    try {
+      render(withIntl(<NoluClubBanner navigation={{ navigate: jest.fn() }} source="market" />, messages));
+      expect(screen.queryByTestId('nolu-club-banner') !== null).toBe(invited);
+    } finally {
+      mockMembership = undefined;
+    }
   });
 
   it.each([

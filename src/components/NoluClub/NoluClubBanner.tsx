@@ -6,6 +6,7 @@ import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
 import { analytics } from '@/analytics';
 import { Text } from '@/components/ui';
+import { useNoluClubConfig } from '@/feature-logic/loyalty/useLoyalty';
 import { useTranslate } from '@/i18n';
 import { NOLU_CLUB_ROUTES } from '@/navigation/routes/flowRoutes';
 import { useAppFeatureFlags } from '@/sdk/featureFlags';
@@ -30,7 +31,11 @@ export function NoluClubBanner({ navigation, source, loading = false }: NoluClub
   // Without the club's discount the note promises savings, not "0%".
   const note = mealDiscount > 0 ? t('component.noluClubBanner.note', { discountPercentage: mealDiscount }) : t('component.noluClubBanner.noteWithoutFigure');
 
+  // A member is never invited to join again.
+  const isMember = (useNoluClubConfig().noluClubMembershipStatus as { status?: string } | null | undefined)?.status === 'ACTIVE';
+
   if (loading) return <Skeleton testID="nolu-club-banner-loading" style={styles.bannerLoading} />;
+  if (isMember) return null;
 
   const onPress = () => {
     analytics.noluClubBannerClicked({ source });
