@@ -248,6 +248,13 @@ function settle(state, session, outcome) {
   logPayment(customer, session, state.today(customer?.subscription?.country ?? customer?.country ?? 'AE'));
 }
 
+// A decline in the language the app asks in (its Nolu-Language header), as the server writes its texts.
+const DECLINE_WORDS = {
+  en: { title: 'Payment declined', message: 'The card was declined' },
+  ar: { title: 'تم رفض الدفع', message: 'رفض البنك البطاقة' },
+};
+const declineWords = (language) => (String(language ?? '').toLowerCase().startsWith('ar') ? DECLINE_WORDS.ar : DECLINE_WORDS.en);
+
 const BRANDS = [
   [/^4/, 'visa'],
   [/^(5[1-5]|2[2-7])/, 'mastercard'],
@@ -443,7 +450,10 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const session = state.payments.get(request.params.id);
     if (!session || session.sub !== request.customer.sub) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such payment');
     if (session.status === 'pending') return reply.code(304).send();
-    if (session.status === 'declined') return sendError(reply, 422, 'CARD_ISSUER_ISSUE', 'The card was declined', 'Payment declined');
+    if (session.status === 'declined') {
+      const words = declineWords(request.headers['nolu-language']);
+      return sendError(reply, 422, 'CARD_ISSUER_ISSUE', words.message, words.title);
+    }
     return { id: session.id, status: session.status, amount: session.amount, currency: session.currency };
   });
 };

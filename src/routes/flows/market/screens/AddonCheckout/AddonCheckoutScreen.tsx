@@ -17,6 +17,7 @@ import { dayLabel, offeredDays } from './checkoutDays';
 import { PriceSummary, type PriceRow } from './PriceSummary';
 import { usePublicAddonCheckout } from './usePublicAddonCheckout';
 import { useSubscriberAddonCheckout } from './useSubscriberAddonCheckout';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 const LINE_LABELS: Readonly<Record<SummaryLineKey, string>> = {
   subtotal: 'page.addFood.checkout.subtotal',
@@ -61,6 +62,7 @@ export function SubscriberAddonCheckout() {
           <PriceSummary rows={rows} />
         )}
       </ScrollView>
+      <PaymentDeclineNotice />
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
         totalPrice={summary.totalPrice}
@@ -120,6 +122,7 @@ export function PublicAddonCheckout() {
           <PriceSummary rows={rows} />
         )}
       </ScrollView>
+      <PaymentDeclineNotice />
       <CheckoutFooter
         pointsToRecieve={0}
         totalPrice={total ?? '—'}

@@ -27,6 +27,7 @@ import { DetailField } from './CafeCheckoutParts';
 import { styles } from './CafeCheckoutScreen.styles';
 import { pickupTimeLabel } from './checkoutTexts';
 import { useCafeCheckoutUI, useCafeCheckoutUITs1 } from './useCafeCheckoutUI';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 export function CafeCheckoutScreen() {
   const t = useTranslate();
@@ -151,6 +152,7 @@ export function CafeCheckoutScreen() {
           </>
         )}
       </ScrollView>
+      <PaymentDeclineNotice />
       <Animated.View style={footerStyle}>
         <CheckoutFooter
           primaryText={footerText}
