@@ -8,6 +8,7 @@ const { standInClient } = require('./testing/standInClient');
 const SUBSCRIBER = '+971501234567';
 const PAUSED = '+966551234568';
 const RENEWABLE = '+971501234569';
+const NO_PLAN = '+966551234567';
 
 let server;
 beforeEach(async () => {
@@ -110,6 +111,15 @@ describe('the renewable subscriber', () => {
 });
 
 describe('the account history', () => {
+  it('of an account without a plan is empty, and a first plan bought is all it then holds', async () => {
+    const call = callAs(await signIn(NO_PLAN));
+    expect((await call('GET', '/secondary/v2/history/action-logs')).json()).toEqual({ data: [], lastDate: null });
+    const checkoutData = { action: 'CREATE_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], foodType: ['lunch'] };
+    expect((await call('POST', 'v2/subscription/pay', { cardToken: '4242424242424242', checkoutData })).statusCode).toBe(200);
+    const entries = (await call('GET', '/secondary/v2/history/action-logs')).json().data;
+    expect(entries.map((entry) => entry.type)).toEqual(['CREATE_SUBSCRIPTION']);
+  });
+
   it.each([
     ['a plan last renewed in instalments', '+971501234571', { paymentMethod: 'tabby' }],
     ['a plan renewed by card', SUBSCRIBER, {}],
