@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from 'orvel-ui';
 
@@ -15,13 +15,13 @@ const { colors, radius } = designTheme;
  * A refused payment told on the road's own screen, in the server's words (which come in the app's language); the
  * form beneath stays as it was, ready to pay again. Leaving the screen forgets it.
  */
-export function PaymentDeclineNotice({ testID = 'payment-decline-notice' }: { testID?: string }) {
+export function PaymentDeclineNotice({ testID = 'payment-decline-notice', style }: { testID?: string; style?: StyleProp<ViewStyle> }) {
   const t = useTranslate();
   const decline = usePaymentDeclineStore((state) => state.decline);
   useEffect(() => clearPaymentDecline, []);
   if (!decline) return null;
   return (
-    <View style={styles.box} testID={testID} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+    <View style={[styles.box, style]} testID={testID} accessibilityRole="alert" accessibilityLiveRegion="assertive">
       <Text variant="paragraph-m-bold" style={styles.title}>
         {decline.title ?? t('component.payments.paymentUnsuccessful.title')}
       </Text>

@@ -19,7 +19,6 @@ import { PriceSummary } from '../../components/PriceSummary';
 import { ADD_MEAL_ROUTES } from '../../routes';
 import { menuTitle } from '../../rules/menuRules';
 import { useAddMealCheckout } from './useAddMealCheckout';
-import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 /** Pays for the day's cart: the payment methods, the price lines and the pay button. */
 export function AddMealCheckoutScreen() {
@@ -54,7 +53,6 @@ export function AddMealCheckoutScreen() {
           <PriceSummary kitchen={checkout.kitchen ?? Kitchen.BH1} paymentSummary={summary} />
         )}
       </ScrollView>
-      <PaymentDeclineNotice />
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
         totalPrice={summary.totalPrice}

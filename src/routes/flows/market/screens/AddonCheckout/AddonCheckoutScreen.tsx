@@ -17,7 +17,6 @@ import { dayLabel, offeredDays } from './checkoutDays';
 import { PriceSummary, type PriceRow } from './PriceSummary';
 import { usePublicAddonCheckout } from './usePublicAddonCheckout';
 import { useSubscriberAddonCheckout } from './useSubscriberAddonCheckout';
-import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 const LINE_LABELS: Readonly<Record<SummaryLineKey, string>> = {
   subtotal: 'page.addFood.checkout.subtotal',
@@ -62,7 +61,6 @@ export function SubscriberAddonCheckout() {
           <PriceSummary rows={rows} />
         )}
       </ScrollView>
-      <PaymentDeclineNotice />
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
         totalPrice={summary.totalPrice}
@@ -122,7 +120,6 @@ export function PublicAddonCheckout() {
           <PriceSummary rows={rows} />
         )}
       </ScrollView>
-      <PaymentDeclineNotice />
       <CheckoutFooter
         pointsToRecieve={0}
         totalPrice={total ?? '—'}

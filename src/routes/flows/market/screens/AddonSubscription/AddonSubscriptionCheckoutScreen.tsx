@@ -13,7 +13,6 @@ import { hs, vs } from '@/utils/scale';
 import { PriceSummary, type PriceRow } from '../AddonCheckout/PriceSummary';
 import { useAddonSubscriptionCheckout } from './useAddonSubscriptionCheckout';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
-import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 /** Pays for the chosen add-on categories, priced by the server for the plan's remaining days. */
 export function AddonSubscriptionCheckoutScreen() {
@@ -45,7 +44,6 @@ export function AddonSubscriptionCheckoutScreen() {
         <View style={styles.thick} />
         <PriceSummary rows={rows} />
       </ScrollView>
-      <PaymentDeclineNotice />
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
         totalPrice={pricing?.grandTotal ?? 0}

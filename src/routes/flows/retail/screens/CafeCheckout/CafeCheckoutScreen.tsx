@@ -27,7 +27,6 @@ import { DetailField } from './CafeCheckoutParts';
 import { styles } from './CafeCheckoutScreen.styles';
 import { pickupTimeLabel } from './checkoutTexts';
 import { useCafeCheckoutUI, useCafeCheckoutUITs1 } from './useCafeCheckoutUI';
-import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 export function CafeCheckoutScreen() {
   const t = useTranslate();
@@ -152,7 +151,6 @@ export function CafeCheckoutScreen() {
           </>
         )}
       </ScrollView>
-      <PaymentDeclineNotice />
       <Animated.View style={footerStyle}>
         <CheckoutFooter
           primaryText={footerText}

@@ -11,7 +11,6 @@ import { SwapPaymentMethods } from '../../components/SwapPaymentBottomSheet/Swap
 import { Footer } from './Footer';
 import { PriceSummary } from './PriceSummary';
 import { useSwapCheckout } from './useSwapCheckout';
-import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 export const FOOTER_ROOM = 105;
 
@@ -41,7 +40,6 @@ export function SwapCheckoutScreen() {
           <PriceSummary kitchen={checkout.kitchen} paymentSummary={paymentSummary} />
         </View>
       </ScrollView>
-      <PaymentDeclineNotice />
       <Footer
         pointsToRecieve={checkout.pointsToRecieve}
         totalPrice={checkout.totalPriceText}
