@@ -8,6 +8,7 @@ const { standInClient } = require('./testing/standInClient');
 const SUBSCRIBER = '+971501234567';
 const PAUSED = '+966551234568';
 const RENEWABLE = '+971501234569';
+const NO_PLAN = '+966551234567';
 
 let server;
 beforeEach(async () => {
@@ -81,6 +82,26 @@ describe('the paused subscriber at a full kitchen', () => {
   });
 });
 
+describe('renewing or paying to resume at a full kitchen', () => {
+  const plan = { planType: 'full', frequency: 'monthly', deliveryDays: [0, 1, 2, 3, 4], foodType: ['lunch'] };
+  it.each([
+    ['an early renewal', 'v2/subscription/renew', { ...plan, paymentMethod: 'cc', cardId: 'card-sa-4242' }],
+    ['a renewal through the card-check page', 'v2/subscription/renew', { ...plan, paymentMethod: 'cc' }],
+    ['a paid resume', 'subscription/resume', { ...plan, startDate: '2026-03-15', cardId: 'card-sa-4242' }],
+  ])('refuses %s before any charge, and takes it once the queue lets her in', async (_name, url, body) => {
+    const call = callAs(await signIn(PAUSED));
+    const refused = await call('POST', url, body);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json().error.code).toBe('SUPPLY_CAP_REACHED');
+    expect([...server.state.payments.values()]).toEqual([]);
+    expect((await call('GET', 'me')).json().status).toBe('paused');
+
+    server.state.customers.get(PAUSED).waitingList = { type: 'SUPPLY_CAP', isAllowed: true, position: 0 };
+    const taken = await call('POST', url, body);
+    expect(taken.statusCode).toBe(200);
+  });
+});
+
 describe('the renewable subscriber', () => {
   it('does not renew automatically and ends within days', async () => {
     const me = (await callAs(await signIn(RENEWABLE))('GET', 'me')).json();
@@ -90,6 +111,15 @@ describe('the renewable subscriber', () => {
 });
 
 describe('the account history', () => {
+  it('of an account without a plan is empty, and a first plan bought is all it then holds', async () => {
+    const call = callAs(await signIn(NO_PLAN));
+    expect((await call('GET', '/secondary/v2/history/action-logs')).json()).toEqual({ data: [], lastDate: null });
+    const checkoutData = { action: 'CREATE_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], foodType: ['lunch'] };
+    expect((await call('POST', 'v2/subscription/pay', { cardToken: '4242424242424242', checkoutData })).statusCode).toBe(200);
+    const entries = (await call('GET', '/secondary/v2/history/action-logs')).json().data;
+    expect(entries.map((entry) => entry.type)).toEqual(['CREATE_SUBSCRIPTION']);
+  });
+
   it.each([
     ['a plan last renewed in instalments', '+971501234571', { paymentMethod: 'tabby' }],
     ['a plan renewed by card', SUBSCRIBER, {}],

@@ -43,3 +43,26 @@ describe('pricing stand-in', () => {
     expect((await price(token, { planType: 'nothing' })).statusCode).toBe(404);
   });
 });
+
+describe('one VAT basis in every market', () => {
+  const { getGrossAmount, getDefaultVATPercentage } = require('../src/services/pricing/vat');
+  const countries = require('./data/countries.json');
+
+  // The plan list's gross prices come from the app's table; the checkout's VAT line from the market's configuration.
+  it.each(countries.map((market) => [market.country, market.config.payment.currency, market.config.payment.vatPercentage]))(
+    '%s (%s): the configured %d %% is the VAT the app adds to a net price',
+    (country, currency, vatPercentage) => {
+      expect(getGrossAmount(100, currency)).toBe(100 + vatPercentage);
+      expect(getDefaultVATPercentage(country)).toBe(vatPercentage);
+    },
+  );
+
+  it('a UK week shown at its VAT-inclusive price is priced at that price with no VAT on top', async () => {
+    const market = countries.find((entry) => entry.country === 'GB');
+    const { priceChange } = require('./routes/pricing');
+    const subscription = { kitchen: market.config.kitchen, plan: { id: market.config.plans[0].type, frequency: 'weekly', dietType: 'balanced' }, deliveryDays: [0, 1, 2, 3, 4], remainingDays: 0 };
+    const priced = priceChange({ countries, catalogue: { plans: [] } }, subscription);
+    expect(priced).toEqual(expect.objectContaining({ vat: 0 }));
+    expect(priced.price).toBe(Math.round(getGrossAmount(priced.pricePerDay, 'GBP') * 5 * 100) / 100);
+  });
+});

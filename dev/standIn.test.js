@@ -295,6 +295,39 @@ describe('payments', () => {
     else expect(polled.statusCode).toBe(422);
   });
 
+  it.each([
+    ['approved on the card-check page', 'completed', true],
+    ['declined on the card-check page', 'declined', false],
+  ])('a new card %s (page answer %s) is listed with the saved cards: %p', async (_name, outcome, listed) => {
+    const { IdToken } = await signIn();
+    const before = (await api('GET', '/v1/credit-cards', IdToken)).json();
+    const started = (await api('POST', '/v1/credit-cards/authorize', IdToken, { cardToken: 'tok_4000000000003220', redirectUrl: 'nolu://new-card-completed', makeDefault: true })).json();
+    expect(started.paymentLink).toMatch(/\/stand-in\/pay\//);
+    await server.app.inject({ method: 'POST', url: new URL(started.paymentLink).pathname, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `outcome=${outcome}` });
+    const after = (await api('GET', '/v1/credit-cards', IdToken)).json();
+    if (!listed) {
+      expect(after).toEqual(before);
+      return;
+    }
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1)).toMatchObject({ brand: 'visa', lastFour: '3220', default: true });
+    expect(after.filter((card) => card.default)).toHaveLength(1);
+    expect(JSON.stringify(after)).not.toContain('4000000000003220');
+  });
+
+  it.each([
+    ['ar', { title: 'تم رفض الدفع', message: 'رفض البنك البطاقة' }],
+    ['en', { title: 'Payment declined', message: 'The card was declined' }],
+    [undefined, { title: 'Payment declined', message: 'The card was declined' }],
+  ])('tells a declined card in the language the app asks in (%s)', async (language, words) => {
+    const { IdToken } = await signIn();
+    const started = (await api('POST', '/v1/credit-cards/authorize', IdToken, { cardToken: 'tok_4000000000000002', redirectUrl: 'nolu://new-card-completed' })).json();
+    const headers = { authorization: `Bearer ${IdToken}`, ...(language ? { 'nolu-language': language } : {}) };
+    const polled = await server.app.inject({ method: 'GET', url: `/v1/checkout/sessions/${started.sessionId}`, headers });
+    expect(polled.statusCode).toBe(422);
+    expect(polled.json().error).toMatchObject({ code: 'CARD_ISSUER_ISSUE', ...words });
+  });
+
   it('turns a paid first plan into the customer subscription and its deliveries', async () => {
     const token = await signInWithoutPlan();
     const checkoutData = { action: 'CREATE_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], foodType: ['breakfast', 'lunch'] };

@@ -164,6 +164,8 @@ function createState({ now = new Date() } = {}) {
         for (const delivery of customer.deliveries) if (delivery.day >= subscription.pausedAt && !delivery.deliveryStatus) delivery.status = 'paused';
       }
     }
+    // Only an account with a running plan has a past to show: one without starts with an empty history.
+    if (!customer.subscription) customer.actionLogs = [];
     customers.set(fixture.phoneNumber, customer);
   }
 
@@ -189,6 +191,8 @@ function createState({ now = new Date() } = {}) {
         language: attributes.language,
         subscription: null,
         deliveries: [],
+        // a new account's history holds only what it does from now on
+        actionLogs: [],
       };
       customers.set(phoneNumber, customer);
       return customer;

@@ -37,6 +37,9 @@ module.exports.root = async (app, { state }) => {
     if (!luhn(number)) return reply.code(422).send({ error_type: 'request_invalid', error_codes: ['card_number_invalid'] });
     const token = `tok_${crypto.randomBytes(16).toString('hex')}`;
     state.cardTokens.set(token, number);
+    // What a saved card shows of itself: never the number, only its last four and its expiry.
+    state.cardTokenExpiry ??= new Map();
+    state.cardTokenExpiry.set(token, `${request.body.expiry_month}/${request.body.expiry_year.slice(-2)}`);
     return { type: 'card', token, last4: number.slice(-4), expires_on: new Date(Date.now() + 15 * 60_000).toISOString() };
   });
 };

@@ -62,18 +62,16 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const { subscription } = request.customer;
     if (!subscription) return sendError(reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'There is no plan on this account to resume');
     const resume = pick(request.body, ['startDate', 'planType', 'frequency', 'dietType', 'deliveryDays']);
+    // A full kitchen takes back only a customer it let in, or one whose pause had a set end; a paid resume is refused before any charge.
+    if (require('./onboardingPurchase').isHeldByFullKitchen(request.customer)) {
+      return sendError(reply, 422, 'SUPPLY_CAP_REACHED', 'The kitchen in your area is full: join the waiting list');
+    }
     // With a card or a payment method the resume is paid first: the session resumes the plan once it settles.
     if (request.body.cardId || request.body.cardToken || request.body.paymentMethod) {
       const { startPaymentFor, withPageCard } = require('./payments');
       const checkoutData = { action: 'RENEW_SUBSCRIPTION', ...pick(request.body, ['planType', 'dietType', 'frequency', 'deliveryDays', 'foodType', 'tier']) };
       const started = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...withPageCard(state, request.body), checkoutData }, resume }, reply);
       return started === reply ? reply : { ...subscription, ...started };
-    }
-    // A full kitchen takes back only a customer it let in, or one whose pause had a set end.
-    const home = subscription.deliveryAddresses?.find((entry) => entry.default) ?? subscription.deliveryAddresses?.[0];
-    const { isAtSupplyCap } = require('./onboardingPurchase');
-    if (subscription.status === 'paused' && !subscription.unpauseAt && isAtSupplyCap(subscription.country, home) && request.customer.waitingList?.isAllowed !== true) {
-      return sendError(reply, 422, 'SUPPLY_CAP_REACHED', 'The kitchen in your area is full: join the waiting list');
     }
     resumePlan(request.customer, resume);
     for (const delivery of request.customer.deliveries) if (delivery.status === 'paused') delivery.status = 'upcoming';

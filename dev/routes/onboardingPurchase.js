@@ -61,7 +61,16 @@ function kept(body, fields) {
   return copy;
 }
 
+/** A paused plan in a full kitchen is taken back only when its queue entry was let in or its pause had a set end. */
+function isHeldByFullKitchen(customer) {
+  const subscription = customer?.subscription;
+  if (subscription?.status !== 'paused' || subscription.unpauseAt || customer.waitingList?.isAllowed === true) return false;
+  const home = subscription.deliveryAddresses?.find((entry) => entry.default) ?? subscription.deliveryAddresses?.[0];
+  return isAtSupplyCap(subscription.country, home);
+}
+
 module.exports.isAtSupplyCap = isAtSupplyCap;
+module.exports.isHeldByFullKitchen = isHeldByFullKitchen;
 
 module.exports.v1 = async (app, { requireCustomer }) => {
   app.post(

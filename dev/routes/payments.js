@@ -248,6 +248,35 @@ function settle(state, session, outcome) {
   logPayment(customer, session, state.today(customer?.subscription?.country ?? customer?.country ?? 'AE'));
 }
 
+// A decline in the language the app asks in (its Nolu-Language header), as the server writes its texts.
+const DECLINE_WORDS = {
+  en: { title: 'Payment declined', message: 'The card was declined' },
+  ar: { title: 'تم رفض الدفع', message: 'رفض البنك البطاقة' },
+};
+const declineWords = (language) => (String(language ?? '').toLowerCase().startsWith('ar') ? DECLINE_WORDS.ar : DECLINE_WORDS.en);
+
+const BRANDS = [
+  [/^4/, 'visa'],
+  [/^(5[1-5]|2[2-7])/, 'mastercard'],
+  [/^3[47]/, 'amex'],
+];
+
+/** The saved card an authorised token becomes: its brand, last four and expiry, never its number. */
+function savedCardOf(state, cardToken) {
+  const number = state.cardTokens?.get(cardToken) ?? String(cardToken).replace(/^tok_/, '').replace(/\s+/g, '');
+  const brand = BRANDS.find(([pattern]) => pattern.test(number))?.[1] ?? 'card';
+  return { id: `card-${crypto.randomBytes(6).toString('hex')}`, brand, lastFour: number.slice(-4), expiry: state.cardTokenExpiry?.get(cardToken) ?? '12/30' };
+}
+
+/** Keeps an approved card with the customer's others; the first card, or one asked to be, is the default. */
+function keepSavedCard(customer, card, makeDefault) {
+  if (!customer) return;
+  const owner = customer.subscription ?? customer;
+  const cards = owner.cards ?? [];
+  const isDefault = makeDefault || cards.length === 0;
+  owner.cards = [...cards.map((entry) => (isDefault ? { ...entry, default: false } : entry)), { ...card, default: isDefault }];
+}
+
 /** Starts a payment for the request's card: settled at once, or pending behind the card-check page. */
 async function startPaymentFor(state, request, reply) {
   const { customer } = request;
@@ -387,27 +416,44 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 
   const startPayment = (request, reply) => startPaymentFor(state, request, reply);
 
-  // Saving a card: the test card decides, as for a payment; a redirect card gets the card-check page.
+  // Saving a card: the test card decides, as for a payment; a redirect card gets the card-check page. An approved
+  // card joins the customer's saved cards once its session settles, on whichever road it settles.
   app.post('/credit-cards/authorize', { schema: { body: authorizeSchema } }, async (request) => {
     const outcome = cardOutcome(state, request.customer, { cardToken: request.body.cardToken });
-    const session = { id: `cs_${crypto.randomBytes(12).toString('hex')}`, sub: request.customer.sub, status: 'pending', amount: 0, currency: '', redirectUrl: request.body.redirectUrl };
+    const card = savedCardOf(state, request.body.cardToken);
+    const session = {
+      id: `cs_${crypto.randomBytes(12).toString('hex')}`,
+      sub: request.customer.sub,
+      status: 'pending',
+      amount: 0,
+      currency: '',
+      redirectUrl: request.body.redirectUrl,
+      onSettled: (customer) => keepSavedCard(customer, card, request.body.makeDefault === true),
+    };
     state.payments.set(session.id, session);
     if (outcome === 'redirect') return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
-    session.status = outcome === 'completed' ? 'completed' : 'declined';
+    settle(state, session, outcome);
     return { sessionId: session.id };
   });
 
   app.post('/v2/subscription/pay', { schema: { body: paySchema } }, startPayment);
-  app.post('/v2/subscription/renew', { schema: { body: renewSchema } }, (request, reply) =>
-    startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...withPageCard(state, request.body), checkoutData: renewalCheckoutOf(request.body) } }, reply),
-  );
+  app.post('/v2/subscription/renew', { schema: { body: renewSchema } }, (request, reply) => {
+    // Days a full kitchen cannot deliver are not sold: the renewal is refused before any charge.
+    if (require('./onboardingPurchase').isHeldByFullKitchen(request.customer)) {
+      return sendError(reply, 422, 'SUPPLY_CAP_REACHED', 'The kitchen in your area is full: join the waiting list', 'Kitchen full');
+    }
+    return startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...withPageCard(state, request.body), checkoutData: renewalCheckoutOf(request.body) } }, reply);
+  });
 
   // Not settled: 304; declined: the card error; settled: the record.
   app.get('/checkout/sessions/:id', async (request, reply) => {
     const session = state.payments.get(request.params.id);
     if (!session || session.sub !== request.customer.sub) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such payment');
     if (session.status === 'pending') return reply.code(304).send();
-    if (session.status === 'declined') return sendError(reply, 422, 'CARD_ISSUER_ISSUE', 'The card was declined', 'Payment declined');
+    if (session.status === 'declined') {
+      const words = declineWords(request.headers['nolu-language']);
+      return sendError(reply, 422, 'CARD_ISSUER_ISSUE', words.message, words.title);
+    }
     return { id: session.id, status: session.status, amount: session.amount, currency: session.currency };
   });
 };

@@ -74,9 +74,12 @@ for (const { language, locale, timezoneId } of [
       await page.waitForTimeout(2000);
       await visible(page, 'RetailCafeCheckout');
       assert.strictEqual((await heldOrders(page, baseURL)).length, before.length, 'a declined card orders nothing');
-      const told = await page.locator('[data-testid="app-toast-close"]:visible').first().waitFor({ timeout: 15_000 }).then(() => true, () => dialogs.length > 0);
+      // told on the checkout itself, in the server's words and the reader's language
+      await visible(page, 'payment-decline-notice', 15_000);
+      const told = await page.getByTestId('payment-decline-notice').first().innerText();
       await screenshot(`${label}-8-declined`);
-      assert.ok(told, 'the decline is told');
+      assert.match(told, language === 'ar' ? /رفض البنك البطاقة/ : /The card was declined/);
+      assert.strictEqual(dialogs.length, 0, 'no browser dialog tells it');
 
       // approved: the receipt of the one new order, paid the bag's total
       const charged = await payAtCardCheck(page, 'approve');

@@ -166,17 +166,19 @@ async function kidsCheckoutDeclinedThenPaid(page, baseURL, { total, screenshot, 
   await page.waitForTimeout(300);
   await screenshot(`${label}-14-kids-checkout`);
 
-  // the refusal is told in the browser's alert, in the server's words
+  // the refusal is told on the checkout itself, in the server's words and the app's language, and no dialog opens
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.accept();
   });
   await throughCardCheck(page, 'kids-checkout-pay', 'decline', { screenshot, label: `${label}-15-card-check-decline` });
-  for (let waited = 0; dialogs.length === 0 && waited < 20_000; waited += 250) await page.waitForTimeout(250);
-  assert.strictEqual(dialogs.length, 1, 'the decline is told once');
-  assert.match(dialogs[0], /Payment declined/);
-  assert.match(dialogs[0], /The card was declined/);
+  await visible(page, 'payment-decline-notice', 20_000);
+  const told = await page.getByTestId('payment-decline-notice').first().innerText();
+  const arabic = (await page.evaluate(() => document.documentElement.lang)).startsWith('ar');
+  assert.match(told, arabic ? /تم رفض الدفع/ : /Payment declined/);
+  assert.match(told, arabic ? /رفض البنك البطاقة/ : /The card was declined/);
+  assert.strictEqual(dialogs.length, 0, 'no browser dialog tells it');
   await page.waitForTimeout(800);
   await screenshot(`${label}-16-kids-declined`);
   await visible(page, 'KidsCheckout');

@@ -138,12 +138,11 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await page.waitForTimeout(600);
   await screenshot(`${label}-5-checkout`);
   await payAtCardCheck(page, 'decline', screenshot, `${label}-6-card-check`);
-  // the checkout hears of the card check by polling it
-  for (let waited = 0; dialogs.length === 0 && waited < 15_000; waited += 250) await page.waitForTimeout(250);
-  assert.strictEqual(dialogs.length, 1, 'the declined card is told');
+  // the checkout hears of the card check by polling it, and tells the refusal on itself in the reader's language
+  await visible(page, 'payment-decline-notice', 15_000);
+  assert.match(await page.getByTestId('payment-decline-notice').first().innerText(), language === 'ar' ? /رفض البنك البطاقة/ : /The card was declined/);
   await visible(page, 'SwapCheckout');
   assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, free, 'a declined card swaps nothing');
-  const [declinedAlert] = dialogs;
   await screenshot(`${label}-7-declined`);
   await payAtCardCheck(page, 'approve');
   await tabsShown(page);
@@ -215,7 +214,7 @@ async function swapRoad(page, baseURL, screenshot, language) {
   assert.ok(titles[0] === named.swapped && titles.includes(named.paid), `the history lists the swaps, newest first (${titles.join(' | ')})`);
   await page.waitForTimeout(400);
   await screenshot(`${label}-14-history`);
-  assert.deepStrictEqual(dialogs, [declinedAlert], 'no alert on the way but the declined card\'s');
+  assert.deepStrictEqual(dialogs, [], 'no browser alert on the way, the declined card\'s included');
 }
 
 swapRoadTest('road: swaps, a premium lunch paid after a declined card, a meal built and one chosen from the list (en-QA, Asia/Qatar)', { language: 'en', locale: 'en-QA', timezoneId: 'Asia/Qatar', expected: EXPECTED }, swapRoad);

@@ -141,3 +141,16 @@ describe('points preview and stock', () => {
     expect(unsubscribe).toHaveBeenCalled();
   });
 });
+
+describe('the end of every paid add-on', () => {
+  it('goes back where the customer shopped, then confirms there long enough to be read', () => {
+    const { confirmAddonsPaid } = jest.requireActual('./addonsPaidConfirmation') as typeof import('./addonsPaidConfirmation');
+    const toasts = jest.requireActual('@/utils/toast/displayToast') as typeof import('@/utils/toast/displayToast');
+    const steps: string[] = [];
+    const shown = jest.spyOn(toasts, 'displayToast').mockImplementation((text) => void steps.push(`toast ${String(text)}`));
+    confirmAddonsPaid((key) => key, { getParent: (id) => (id === 'Root' ? { goBack: () => void steps.push('back') } : undefined) });
+    expect(steps).toEqual(['back', 'toast page.addFood.checkout.paid']);
+    expect(shown).toHaveBeenCalledWith('page.addFood.checkout.paid', 'success', 'long');
+    shown.mockRestore();
+  });
+});

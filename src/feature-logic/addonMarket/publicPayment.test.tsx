@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { useAddonStore } from '@/stores/feature/addonStore';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -7,6 +6,7 @@ import * as toast from '@/utils/toast/displayToast';
 
 import { logicWrapper } from '../testing/logicWrapper';
 import { usePublicAddonPayment } from '.';
+import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
 const mockPay = jest.fn();
 const mockPaymentInput: { current?: { userAction?: string; onFailedPayment?: (message?: string, title?: string) => void } } = {};
@@ -47,18 +47,19 @@ describe('public add-on payment', () => {
     expect(mockPay).toHaveBeenCalledWith({ addons: lines, paymentMethod: 'benefit', shouldUseWallet: false, date, time: sentTime, deliveryAddress: { city: 'Manama' }, coupon: 'C', isPublic: true }, expect.any(Function));
   });
 
-  it('a failed start shows the server title, or the general toast; a failed payment without both texts the general alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('a failed start is told on the checkout in the server words, or the general toast; a failed payment in what words it has', async () => {
     const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
     const { result } = render('morning');
     mockPay.mockRejectedValueOnce({ response: { data: { error: { title: 'Closed', message: 'Kitchen closed' } } } });
     await act(() => result.current.handleAddFood());
-    expect(alert).toHaveBeenLastCalledWith('Closed', 'Kitchen closed');
+    expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Closed', message: 'Kitchen closed' });
     mockPay.mockRejectedValueOnce(new Error('offline'));
     await act(() => result.current.handleAddFood());
+    // a new attempt forgets the last refusal
+    expect(usePaymentDeclineStore.getState().decline).toBeNull();
     expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
     act(() => mockPaymentInput.current?.onFailedPayment?.(undefined, 'Only a title'));
-    expect(alert).toHaveBeenLastCalledWith('somethingWentWrong');
+    expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Only a title', message: undefined });
     expect(result.current.isLoading).toBe(false);
   });
 });

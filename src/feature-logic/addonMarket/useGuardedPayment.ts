@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { readApiError } from '@/api/types/apiError';
 import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
+import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { useTranslate } from '@/i18n';
 import type { UserAction } from '@/services';
 import { displayToast } from '@/utils/toast/displayToast';
@@ -31,10 +31,10 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment }: Gu
   const onFailedPayment = useCallback(
     (message?: string, title?: string) => {
       setRunning(false);
-      if (title && message) Alert.alert(title, message);
-      else Alert.alert(t('somethingWentWrong'));
+      // Told on the checkout itself, in the server's words; the form stays ready to pay again.
+      tellPaymentDecline(message, title);
     },
-    [t, setRunning],
+    [setRunning],
   );
   const onPaid = useCallback(() => {
     setRunning(false);
@@ -45,6 +45,7 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment }: Gu
   const run = useCallback(
     async (body: PaymentRequestBody) => {
       if (runningRef.current) return;
+      clearPaymentDecline();
       setRunning(true);
       try {
         // The runner says `false` when it gave up without a verdict (a page it would not open).
@@ -54,7 +55,7 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment }: Gu
       } catch (error) {
         setRunning(false);
         const apiError = readApiError(error);
-        if (apiError?.title) Alert.alert(apiError.title, apiError.message);
+        if (apiError?.title) tellPaymentDecline(apiError.message, apiError.title);
         else displayToast(t('somethingWentWrong'), 'error');
       }
     },

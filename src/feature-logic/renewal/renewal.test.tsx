@@ -282,7 +282,10 @@ describe('after a payment', () => {
     api.on('PATCH', 'subscription', { status: 500 });
     const log = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
-    setup();
+    jest.spyOn(analytics, 'paymentMethodChanged').mockImplementation(() => undefined);
+    const { result } = setup();
+    // A method that cannot renew by itself turns automatic renewal off: that change is sent.
+    act(() => result.current.onSelectPaymentMethod('mada'));
     await act(async () => {
       await mockPaymentInput.current?.onSuccessfulPayment?.();
       await new Promise((resolve) => setTimeout(resolve, 10));
@@ -292,6 +295,28 @@ describe('after a payment', () => {
     expect(shown).toHaveBeenCalledWith('component.renewSubscription.action.successful.renewed', 'success');
     expect(mockSyncBalance).toHaveBeenCalledWith(4);
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('automatic renewal is changed only as the customer chose', () => {
+  const patches = () => api.requests.filter((request) => request.method === 'PATCH' && request.url.replace(/^\/+/, '') === 'subscription').map((request) => request.data);
+  it.each([
+    ['a renewal by a new card, no switch on the page, auto-renew off', false, false, 'cc', []],
+    ['a renewal by a saved card, no switch on the page, auto-renew off', false, false, 'card-1', []],
+    ['a renewal by a saved card, no switch on the page, auto-renew on', true, false, 'card-1', []],
+    ['pay-later with auto-renew on', true, false, 'bnpl', [{ autoRenew: false }]],
+    ['a new card where the page shows the switch', false, true, 'cc', [{ autoRenew: true }]],
+  ])('%s', async (_name, autoRenew, offersAutoRenewChoice, method, sent) => {
+    api.on('PATCH', 'subscription', { status: 200, data: {} });
+    jest.spyOn(analytics, 'paymentMethodChanged').mockImplementation(() => undefined);
+    jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    const { result } = setup({ subscription: { ...(subscription as object), autoRenew, cards: [{ id: 'card-1' }] }, initialSource: undefined, offersAutoRenewChoice });
+    act(() => result.current.onSelectPaymentMethod(method));
+    await act(async () => {
+      await mockPaymentInput.current?.onSuccessfulPayment?.();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(patches()).toEqual(sent);
   });
 });
 

@@ -59,6 +59,8 @@ export type RenewalCheckoutInput = {
   };
   /** The macros the form shows, when they are not the route's own (a package picked under custom macros). */
   shownMacros?: ShownMacros | null;
+  /** The screen shows an automatic-renewal switch: only then may choosing a method turn automatic renewal on. */
+  offersAutoRenewChoice?: boolean;
   /** What the payment's return link reports; by default a renewal for an ongoing subscription, else a resume. */
   initialUserAction?: string;
   verifyPlanCoupon: (check: CouponCheck) => Promise<unknown>;
@@ -104,8 +106,8 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
 
   const paymentConfig = (countryConfig as { payment?: { paymentConfig?: Record<string, { isAutoRenewable?: boolean } | undefined> } } | undefined)?.payment?.paymentConfig;
   const savedCards = (subscription.cards ?? []).map((card) => card.id);
-  // A trial never renews on its own.
-  const autoRenewCondition = !subscription.trialSubscription;
+  // A trial never renews on its own, and automatic renewal is turned on only where the customer sees the switch.
+  const autoRenewCondition = !subscription.trialSubscription && input.offersAutoRenewChoice === true;
 
   const showPaymentFailure = useCallback((title?: string, message?: string) => Alert.alert(title ?? t('somethingWentWrong'), message), [t]);
 
@@ -215,11 +217,14 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const onSuccessfulPayment = useCallback(async () => {
     setIsAwaitingPayment(false);
     syncBalance(subscription.remainingDays);
-    updateSubscription({ autoRenew } as never).catch((error: unknown) => {
-      // The renewal is paid; only the auto-renew switch did not reach the server.
-      NoluLogger.error('[useRenewalCheckout][autoRenew]', error);
-      displayToast(t('somethingWentWrong'), 'error');
-    });
+    // Only a choice that changed automatic renewal is sent: a payment alone never turns it on or off.
+    if (autoRenew !== (subscription.autoRenew === true)) {
+      updateSubscription({ autoRenew } as never).catch((error: unknown) => {
+        // The renewal is paid; only the auto-renew switch did not reach the server.
+        NoluLogger.error('[useRenewalCheckout][autoRenew]', error);
+        displayToast(t('somethingWentWrong'), 'error');
+      });
+    }
     try {
       if (plan.dietType === DietType.customMacros && customMacros?.macros) {
         await onChangeMacros({ macros: customMacros.macros as never, macrosType: MacrosType.recommended, dietType: DietType.customMacros });
@@ -239,7 +244,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     else if (finishNavigation(ActivationFlowSourceFrom.RENEW_SUBSCRIPTION, { isBreakfastIncludedInPlan: plan.id === PlanType.full })) return;
     else if (input.isFromCustomMacrosEdit) navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.ACCOUNT });
     else navigation.goBack();
-  }, [subscription.remainingDays, autoRenew, plan, customMacros, onChangeMacros, input, t, navigation, finishNavigation]);
+  }, [subscription.remainingDays, subscription.autoRenew, autoRenew, plan, customMacros, onChangeMacros, input, t, navigation, finishNavigation]);
 
   const onFailedPayment = useCallback((message?: string, title?: string) => {
     setIsSubmitting(false);

@@ -19,7 +19,7 @@ import { useAccountEntries } from './useAccountEntries';
 export function SubscriberAccountTabScreen() {
   const t = useTranslate();
   const { subscription } = useAccountSubscription();
-  const entries = useAccountEntries();
+  const entries = useAccountEntries(subscription);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="SubscriberAccountTabScreen">
       <ProfileAndLoyalty subscription={subscription} generation={1} />

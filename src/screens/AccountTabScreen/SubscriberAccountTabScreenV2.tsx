@@ -26,7 +26,7 @@ export function SubscriberAccountTabScreenV2() {
   const t = useTranslate();
   const { subscription } = useAccountSubscription();
   const delivery = useDeliveryRows(subscription);
-  const entries = useAccountEntries();
+  const entries = useAccountEntries(subscription);
   const deliveryRows: ListEntry[] = [
     {
       key: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_BOOK,

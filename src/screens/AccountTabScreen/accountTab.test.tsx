@@ -78,6 +78,25 @@ describe('account rows', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('NotificationPreferences', { screen: 'NotificationPreferencesList' });
   });
 
+  const home = { id: 'a1', default: true, lat: 21.5433, lng: 39.1728, country: 'SA' };
+  it.each([
+    ['an ongoing plan', { status: 'ongoing' }, { status: 404 }, true, true],
+    ['a plan paused in a full kitchen, queued', { status: 'paused' }, { status: 200, data: { type: 'SUPPLY_CAP', isAllowed: false, position: 12 } }, true, false],
+    ['a plan paused in a full kitchen, not yet queued', { status: 'paused' }, { status: 404 }, true, false],
+    ['a plan paused in a full kitchen, let in from the queue', { status: 'paused' }, { status: 200, data: { type: 'SUPPLY_CAP', isAllowed: true, position: 0 } }, true, true],
+    ['a plan paused with a set end', { status: 'paused', unpauseAt: '2026-03-20' }, { status: 200, data: { type: 'SUPPLY_CAP', isAllowed: false, position: 12 } }, true, true],
+    ['a plan paused where the kitchen has room', { status: 'paused' }, { status: 404 }, false, true],
+  ])('early renewal for %s (%j, queue %j, full kitchen %p) is offered: %p', async (_name, fields, waitingList, isSupplyCap, offered) => {
+    api.on('GET', /waiting-list$/, waitingList);
+    api.on('POST', /capacity$/, { status: 200, data: { kitchen: 'SA1', isSupplyCap } });
+    const subscription = { id: 's1', country: 'SA', deliveryAddresses: [home], ...fields } as never;
+    const { result } = renderHook(() => useAccountEntries(subscription), { wrapper: logicWrapper() });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current.some((entry) => entry.key === 'preRenew')).toBe(offered);
+  });
+
   it.each([
     [undefined, true],
     [{ loyalty: { enabled: false } }, true],

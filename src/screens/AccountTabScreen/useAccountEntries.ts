@@ -1,5 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import type { Subscription } from '@/api/types';
+import { useRenewalAllowed } from '@/feature-logic/waitingList/useRenewalAllowed';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_SETTINGS_ROUTES, NOTIFICATION_PREFERENCES_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
@@ -10,12 +12,13 @@ import { useReferralEntry } from './useAccountRows';
 
 const T = 'page.mealPlanSettings.account';
 
-/** The subscriber's further entries: meal preferences, early renewal, payments, wallet, notification settings and referral. */
-export function useAccountEntries(): AccountEntry[] {
+/** The subscriber's further entries: meal preferences, early renewal (where the plan can be delivered), payments, wallet, notification settings and referral. */
+export function useAccountEntries(subscription?: Subscription | null): AccountEntry[] {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onReferral = useReferralEntry();
-  return [
+  const canRenew = useRenewalAllowed(subscription);
+  const entries: AccountEntry[] = [
     { key: MEAL_PLAN_SETTINGS_ROUTES.LANDING, text: t(`${T}.mealPreferences`), icon: 'spark', onPress: () => navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.LANDING }) },
     { key: 'preRenew', text: t(`${T}.renewEarly`), icon: 'arrow-clockwise', onPress: () => openPreRenewModal(navigation) },
     { key: ROUTES.PAYMENT_HISTORY, text: t(`${T}.paymentHistory`), icon: 'credit-card', onPress: () => navigation.navigate(ROUTES.PAYMENT_HISTORY) },
@@ -29,4 +32,5 @@ export function useAccountEntries(): AccountEntry[] {
     },
     { key: ROUTES.REFERRAL, text: t(`${T}.referral`), icon: 'green-star', onPress: onReferral },
   ];
+  return canRenew ? entries : entries.filter((entry) => entry.key !== 'preRenew');
 }

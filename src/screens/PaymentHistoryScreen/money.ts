@@ -1,7 +1,9 @@
 import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
-import { roundAmount } from '@/services/pricing/rounding';
+import { formatMoney } from '@/utils/format/moneyFormat';
 
-/** Decimals of the subscription's country, rounded once, written in the shortest form without separators. */
+const writeLatin = (value: number, options: { minimumFractionDigits: number; maximumFractionDigits: number }) => value.toLocaleString('en-US', options);
+
+/** An amount of the history in the one money form: its currency's decimals, all of them written, with separators. */
 export function formatLogPrice(amount: number, country: string | null | undefined): string {
-  return String(roundAmount(amount, getCurrencyFromCountry(country)));
+  return formatMoney(amount, getCurrencyFromCountry(country), writeLatin);
 }

@@ -45,12 +45,13 @@ const bhd = { country: 'BH', currency: 'BHD' } as never;
 
 describe('money and dates of the history', () => {
   it.each([
-    [12.5, 'BH', '12.5'],
-    [7.999, 'AE', '8'],
-    [20, 'BH', '20'],
+    [12.5, 'BH', '12.500'],
+    [7.999, 'AE', '8.00'],
+    [20, 'BH', '20.000'],
     [0.125, 'AE', '0.13'],
     [1.005, 'SA', '1.01'],
-    [30, 'KW', '30'],
+    [30, 'KW', '30.000'],
+    [2539.2, 'SA', '2,539.20'],
   ])('%p in %s shows %s', (amount, country, text) => {
     expect(formatLogPrice(amount, country)).toBe(text);
   });
@@ -60,7 +61,7 @@ describe('money and dates of the history', () => {
     const { rerender } = show(<SummaryCard subscription={subscription} isWalletEnabled={false} />);
     expect(screen.getByTestId('summary-end')).toHaveTextContent('2 Jan, 2027');
     expect(screen.getByTestId('summary-days')).toHaveTextContent('page.paymentHistory.summaryCard.zeroRemainingDays');
-    expect(screen.getByTestId('summary-balance')).toHaveTextContent('12.5 BHD');
+    expect(screen.getByTestId('summary-balance')).toHaveTextContent('12.500 BHD');
     rerender(<SummaryCard subscription={{ ...(subscription as object), lastDeliveryDate: undefined } as never} isWalletEnabled />);
     expect(screen.queryByTestId('summary-credits')).toBeNull();
     expect(screen.getByTestId('summary-end')).toHaveTextContent('-');
@@ -90,13 +91,13 @@ describe('the entries', () => {
   const card = (log: object, subscription: never = aed) => show(<LogsCard logItem={log as never} subscription={subscription} isWalletEnabled={false} lastCard={false} />);
 
   it.each([
-    ['a credited refund', { type: 'DELIVERY_REFUND', amount: 10, data: { transactionType: 'CREDIT' } }, '+10 AED'],
-    ['a debited refund', { type: 'DELIVERY_REFUND', amount: 10, data: { transactionType: 'DEBIT' } }, '-10 AED'],
-    ['a delivery charge', { type: 'DELIVERY_DEDUCTION', amount: 7.999 }, '-8 AED'],
+    ['a credited refund', { type: 'DELIVERY_REFUND', amount: 10, data: { transactionType: 'CREDIT' } }, '+10.00 AED'],
+    ['a debited refund', { type: 'DELIVERY_REFUND', amount: 10, data: { transactionType: 'DEBIT' } }, '-10.00 AED'],
+    ['a delivery charge', { type: 'DELIVERY_DEDUCTION', amount: 7.999 }, '-8.00 AED'],
     ['a renewal', { type: 'RENEW_SUBSCRIPTION', amount: 0.125, day: '2027-01-02' }, '+0.13 AED'],
-    ['a paid meal swap', { type: 'REPLACE_FOOD', amount: 12 }, '+12 AED'],
-    ['the club', { type: 'PURCHASE_CLUB_MEMBERSHIP', amount: 126 }, '+126 AED'],
-    ['a cafe order', { type: 'CAFE_ORDER', amount: 27.5 }, '+27.5 AED'],
+    ['a paid meal swap', { type: 'REPLACE_FOOD', amount: 12 }, '+12.00 AED'],
+    ['the club', { type: 'PURCHASE_CLUB_MEMBERSHIP', amount: 126 }, '+126.00 AED'],
+    ['a cafe order', { type: 'CAFE_ORDER', amount: 27.5 }, '+27.50 AED'],
   ])('%s shows %s', (_name, log, amount) => {
     card(log);
     expect(screen.getByTestId('log-amount')).toHaveTextContent(amount);

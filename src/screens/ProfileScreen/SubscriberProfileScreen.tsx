@@ -25,13 +25,16 @@ export function SubscriberProfileScreen() {
   const { subscription, error, handleSave } = useSubscriberProfile();
   const form = useProfileForm((subscription ?? {}) as ProfileRecord, handleSave);
   const { values, errors, setFieldValue, handleSubmit, isSubmitting } = form;
+  // A weight or height left empty or out of bounds says what the form takes, not only which field it is.
+  const boundsMessage = (field: 'weight' | 'height' | 'targetWeight') =>
+    field === 'height' ? t('page.profile.action.failed.heightOutOfRange', { min: 100, max: 250 }) : t('page.profile.action.failed.weightOutOfRange', { min: 30, max: 300 });
   const measure = (field: 'weight' | 'height' | 'targetWeight', label: string) => (
     <TextInput
       title={label}
       value={values[field] === undefined ? '' : String(values[field])}
       onChangeText={(text: string) => void setFieldValue(field, numberOf(text))}
       keyboardType="decimal-pad"
-      error={errors[field] ? label : undefined}
+      error={errors[field] ? boundsMessage(field) : undefined}
       testID={`profile-${field}`}
     />
   );

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
@@ -6,6 +6,7 @@ import { Goal } from '@/services';
 import * as toast from '@/utils/toast/displayToast';
 
 import type { ProfileSubmitValues } from './profileRules';
+import { SubscriberProfileScreen } from './SubscriberProfileScreen';
 import { useSubscriberProfile } from './useSubscriberProfile';
 
 const mockSheet = { handleOpenSheet: jest.fn(), handleHideSheet: jest.fn() };
@@ -14,6 +15,9 @@ const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: mockGoBack }) }));
 const mockSubscription = { id: 's1', status: 'ongoing', name: 'Layla', macrosData: { goal: Goal.lifeStyle, weight: 64, height: 165, activityLevel: 'level3' }, macros: { cal: 1800 } };
 jest.mock('@/feature-logic/accountSubscription', () => ({ useAccountSubscription: () => ({ subscription: mockSubscription }) }));
+
+// The deletion sheet needs the sheet host; these tests read the form.
+jest.mock('./DeleteAccountSheet', () => ({ DeleteAccountSheet: () => null }));
 
 const api = stubApi();
 afterEach(() => {
@@ -49,5 +53,27 @@ describe('saving the profile through the calorie sheet', () => {
     expect(api.requests.find((request) => request.method === 'PATCH')?.data).toMatchObject({ name: 'Layla Road' });
     expect([mockSheet.handleHideSheet.mock.calls.length, mockGoBack.mock.calls.length, result.current.error]).toEqual([1, 1, '']);
     expect(told).toHaveBeenCalledWith('page.profile.action.successful.updated', 'success', undefined, expect.anything());
+  });
+});
+
+describe('the profile form', () => {
+  const messages = {
+    'page.profile.label.targetWeight': 'Target weight',
+    'page.profile.action.failed.weightOutOfRange': 'Enter a weight between {min} and {max} kg',
+    'page.profile.action.failed.heightOutOfRange': 'Enter a height between {min} and {max} cm',
+  };
+  it.each([
+    ['an empty target weight', { targetWeight: undefined }, 'Enter a weight between 30 and 300 kg'],
+    ['a height out of bounds', { height: 90, targetWeight: 60 }, 'Enter a height between 100 and 250 cm'],
+  ])('with %s says what it takes', async (_name, fields, message) => {
+    Object.assign(mockSubscription.macrosData, { height: 165, ...fields });
+    try {
+      render(<SubscriberProfileScreen />, { wrapper: logicWrapper(messages) });
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+      expect(api.requests.filter((request) => request.method !== 'GET')).toHaveLength(0);
+    } finally {
+      Object.assign(mockSubscription.macrosData, { height: 165, targetWeight: undefined });
+    }
   });
 });

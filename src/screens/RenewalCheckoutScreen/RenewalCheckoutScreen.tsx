@@ -7,6 +7,7 @@ import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
 import { NoluClubToggleCard, type ToggleCardNavigation } from '@/components/NoluClub';
 import { Callout } from '@/components/payments/CouponField/Callout';
+import { useRenewalAllowed } from '@/feature-logic/waitingList/useRenewalAllowed';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { CUSTOM_MACROS_ROUTES } from '@/navigation/routes/flowRoutes';
@@ -49,7 +50,9 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
     [navigation],
   );
 
-  const canPay = form.hasPaymentSummary && !form.hasPaymentSummaryFailed && !form.isFetchingPaymentSummary && !form.isSubmitting;
+  // A plan the kitchen cannot deliver is not renewed: the customer is told why instead of being charged.
+  const canRenew = useRenewalAllowed(subscription);
+  const canPay = canRenew && form.hasPaymentSummary && !form.hasPaymentSummaryFailed && !form.isFetchingPaymentSummary && !form.isSubmitting;
   const currency = subscription.currency ?? '';
 
   return (
@@ -98,6 +101,11 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
         </View>
       </Animated.ScrollView>
       <View style={styles.footer}>
+        {canRenew ? null : (
+          <Text variant="paragraph-s-regular" style={styles.error} testID="renewal-supply-cap">
+            {t('page.resumeSubscription.supplyCap.renewal')}
+          </Text>
+        )}
         <Button
           size="large"
           variant="primary"

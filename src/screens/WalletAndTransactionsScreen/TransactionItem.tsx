@@ -6,10 +6,11 @@ import { Image, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/wallet/wallet';
 import { useTranslate } from '@/i18n';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { Text } from 'orvel-ui';
 
 import { styles } from './styles';
-import { DEFAULT_WALLET_CURRENCY, getTransactionIcon, isCredit, walletAmount } from './walletFormat';
+import { DEFAULT_WALLET_CURRENCY, getTransactionIcon, isCredit } from './walletFormat';
 
 const dayOf = (createdAt: string | undefined) => {
   const date = createdAt ? parseISO(createdAt) : undefined;
@@ -19,6 +20,7 @@ const dayOf = (createdAt: string | undefined) => {
 /** One money movement: what it was, how it was paid, when, and the signed amount. */
 function TransactionItemView({ transaction }: { transaction: WalletTransaction }) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const credit = isCredit(transaction.type);
   const currency = transaction.currency ?? DEFAULT_WALLET_CURRENCY;
   return (
@@ -43,7 +45,7 @@ function TransactionItemView({ transaction }: { transaction: WalletTransaction }
       <Text variant="paragraph-m-bold" style={credit ? styles.credit : styles.debit}>
         {t('page.walletAndTransactions.transactionValue', {
           transactionSymbol: credit ? '+' : '-',
-          transactionAmount: walletAmount(transaction.amount, currency),
+          transactionAmount: formatMoney(transaction.amount ?? 0, currency),
           transactionCurrency: t(currency),
         })}
       </Text>

@@ -1,10 +1,12 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { NoluLogger } from '@/utils/logger';
 
+import { TransactionItem } from './TransactionItem';
 import { useWallet } from './useWallet';
+import { WalletSummary } from './WalletSummary';
 import { balanceText, getTransactionIcon, walletAmount } from './walletFormat';
 
 const api = stubApi();
@@ -116,5 +118,23 @@ describe('wallet figures', () => {
     expect(balanceText(12345.5, 'AED')).toBe('12,345.5');
     expect(getTransactionIcon('MEAL')).toBe(getTransactionIcon('meal'));
     expect(getTransactionIcon('something')).toBe(getTransactionIcon('purchase'));
+  });
+});
+
+describe('the wallet’s amounts on screen', () => {
+  it.each([
+    ['AED', 35.5, '35.50', '+12.50 AED'],
+    ['KWD', 1.2, '1.200', '+12.500 KWD'],
+  ])('in %s a balance of %p reads %s and a credit of 12.5 reads %s', (currency, balance, shownBalance, shownCredit) => {
+    const messages = { [currency]: currency, 'page.walletAndTransactions.transactionValue': '{transactionSymbol}{transactionAmount} {transactionCurrency}' };
+    render(
+      <>
+        <WalletSummary balance={balance} currency={currency} />
+        <TransactionItem transaction={{ id: 't1', type: 'CREDIT', amount: 12.5, currency } as never} />
+      </>,
+      { wrapper: logicWrapper(messages) },
+    );
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(shownBalance);
+    expect(screen.getByText(shownCredit)).toBeTruthy();
   });
 });

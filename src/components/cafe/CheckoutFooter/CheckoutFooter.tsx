@@ -6,6 +6,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { vs } from '@/utils';
 
 import { styles } from './CheckoutFooter.styles';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 export type CheckoutFooterProps = {
   /** The amount or points to pay, bold. */
@@ -24,6 +25,7 @@ export function CheckoutFooter({ primaryText, secondaryText, btnTitle, paymentMe
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, vs(12)) }]} testID="cafe-checkout-footer">
+      <PaymentDeclineNotice style={{ marginHorizontal: 0 }} />
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text variant="body1-bold" testID="cafe-checkout-footer-total">

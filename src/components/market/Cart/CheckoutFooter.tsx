@@ -12,6 +12,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 import { theme } from '@/theme';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { hs, vs } from '@/utils/scale';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 export interface CheckoutFooterProps {
   pointsToRecieve: number;
@@ -39,6 +40,7 @@ export function CheckoutFooter({ pointsToRecieve, totalPrice, isFetchingPaymentS
   return (
     <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, vs(20)) }]} testID="addon-checkout-footer">
       {Platform.OS === 'android' ? <View style={styles.shadowLine} /> : null}
+      <PaymentDeclineNotice style={{ marginHorizontal: 0 }} />
       <LoyaltyPointsPopup pointsToRecieve={pointsToRecieve} />
       <View style={styles.row}>
         <View style={styles.total}>

@@ -13,6 +13,8 @@ export interface FooterProps {
   totalLabel: string;
   buttonLabel: string;
   amountLabel: string;
+  /** The VAT the total holds over the lines' prices, formatted; shown on its own row when given. */
+  vatLabel?: string;
   note?: string;
   isDisabled?: boolean;
   isLoading?: boolean;
@@ -20,11 +22,17 @@ export interface FooterProps {
 }
 
 /** The cart screens' footer: the total over the button that leads on. */
-export function Footer({ totalLabel, buttonLabel, amountLabel, note, isDisabled, isLoading, onPress }: FooterProps) {
+export function Footer({ totalLabel, buttonLabel, amountLabel, vatLabel, note, isDisabled, isLoading, onPress }: FooterProps) {
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, vs(16)) }]} testID="addon-cart-footer">
+      {vatLabel ? (
+        <View style={styles.totalRow}>
+          <Text variant="paragraph-m-regular">{t('page.addFood.checkout.vat')}</Text>
+          <Text variant="paragraph-m-regular" testID="addon-cart-vat">{vatLabel}</Text>
+        </View>
+      ) : null}
       <View style={styles.totalRow}>
         <Text variant="paragraph-m-bold">{t('page.addFood.cart.total')}</Text>
         <Text variant="paragraph-m-bold" testID="addon-cart-total">{totalLabel}</Text>

@@ -47,6 +47,9 @@ const messages: MessageTree = {
     },
     days: '{price} {currency} x {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
     total: 'المجموع للأيام المتبقية: {amount} {currency}',
+    perDay: '{price} {currency} في اليوم',
+    daysLeft: 'الأيام المتبقية في اشتراكك: {from} ← {to}',
+    noCharge: 'ما راح ندفّعك شي الحين: رصيدك يغطي الباقة الجديدة، فنعيد حساب الأيام المتبقية في اشتراكك.',
   },
   addMealInfoBottomSheet: {
     addMeal: {

@@ -43,6 +43,8 @@ const messages: MessageTree = {
     failed: {
       reasonIsRequired: 'ممكن تختار احد الاسباب للمتابعة',
       otherReasonMessageIsRequired: 'ممكن تذكر لنا الأسباب الثانية',
+      weightOutOfRange: 'اكتب وزن بين {min} و{max} كجم',
+      heightOutOfRange: 'اكتب طول بين {min} و{max} سم',
     },
   },
   hint: {

@@ -46,6 +46,9 @@ const macrosSummary: MessageTree = {
     },
     days: '{price} {currency} X {days} days',
     total: 'Total for the days left: {amount} {currency}',
+    perDay: '{price} {currency} a day',
+    daysLeft: 'Days left on your plan: {from} → {to}',
+    noCharge: 'Nothing is charged now: your balance pays for the new package, so the days left on your plan are recounted.',
   },
   addMealInfoBottomSheet: {
     addMeal: {

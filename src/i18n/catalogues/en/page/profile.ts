@@ -46,6 +46,8 @@ const profile: MessageTree = {
     failed: {
       reasonIsRequired: 'Please select a reason to proceed',
       otherReasonMessageIsRequired: 'Please fill in your other reason',
+      weightOutOfRange: 'Enter a weight between {min} and {max} kg',
+      heightOutOfRange: 'Enter a height between {min} and {max} cm',
     },
   },
   setError: 'We couldn’t save your details',

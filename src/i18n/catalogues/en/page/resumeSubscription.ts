@@ -71,6 +71,7 @@ const resumeSubscription: MessageTree = {
       note: 'We’ll notify you, {name}, as soon as it’s your turn',
       confirm: 'Join the waiting list',
     },
+    renewal: 'Our kitchen in your area is full, so your plan can’t be renewed yet. You’re on the waiting list: we’ll let you know as soon as there’s room.',
   },
 };
 

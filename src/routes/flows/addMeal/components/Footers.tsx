@@ -11,6 +11,7 @@ import { PaymentButton } from '@/components/payments';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 function Bar({ children, testID, top }: { children: React.ReactNode; testID: string; top: number }) {
   const insets = useSafeAreaInsets();
@@ -60,6 +61,7 @@ export function CheckoutFooter({ pointsToRecieve, totalPrice, currency, isFetchi
   const t = useTranslate();
   return (
     <Bar testID={AddMealIds.CHECKOUT_FOOTER} top={vs(8)}>
+      <PaymentDeclineNotice style={{ marginHorizontal: 0 }} />
       <LoyaltyPointsPopup pointsToRecieve={pointsToRecieve} />
       <View style={styles.row} testID={AddMealIds.CHECKOUT_FOOTER_PAYMENT_ROW}>
         <View>

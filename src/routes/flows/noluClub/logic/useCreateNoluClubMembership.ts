@@ -2,6 +2,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { queryClient } from '@/api/cache/queryClient';
 import { createNoluClubMembership } from '@/api/loyalty/loyalty';
 import { usePayment, type PaymentRequestBody } from '@/components/payments/usePayment';
 import { useTranslate } from '@/i18n';
@@ -23,6 +24,8 @@ export function useCreateNoluClubMembership(paymentMethod: string | undefined, s
   const confirming = useRef(false);
 
   const onSuccessfulPayment = useCallback(() => {
+    // Every screen that offers the club asks again: a new member is not invited a second time.
+    void queryClient.invalidateQueries({ queryKey: ['noluClubMembershipStatus'] });
     // A fresh club flow at its landing: join and checkout leave the history, back leaves the club.
     const root = navigation.getParent() ?? navigation;
     root.dispatch(

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
@@ -8,6 +7,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useGeneralStore } from '@/stores/generalStore';
 
 import { useReplaceWithPayment } from './useReplaceWithPayment';
+import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -66,13 +66,12 @@ describe('replace-with-payment sheet logic', () => {
   });
 
   it('shows a declined payment with its title and keeps the swap unconfirmed', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: { sessionId: 'ps_2' } });
     api.on('GET', 'checkout/sessions/ps_2', { status: 422, data: { error: { code: 'CARD_DECLINED', title: 'Declined', message: 'The card was declined' } } });
     const { hook, onSuccessfulReplacedMeal } = setup({ cardId: 'card-1', cards: [{ id: 'card-1', isDefault: true }] });
     await waitFor(() => expect(hook.result.current.paymentMethod).toBe('card-1'));
     await act(() => hook.result.current.handleReplaceMealWithPayment({ food }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Declined', 'The card was declined'));
+    await waitFor(() => expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Declined', message: 'The card was declined' }));
     expect(onSuccessfulReplacedMeal).not.toHaveBeenCalled();
     expect(posted()[0]?.data).toMatchObject({ paymentMethod: 'cc', cardId: 'card-1' });
   });

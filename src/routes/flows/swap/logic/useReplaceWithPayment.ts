@@ -1,5 +1,4 @@
 import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache/queryClient';
@@ -19,6 +18,7 @@ import { displayToast } from '@/utils/toast/displayToast';
 
 import { paymentFields } from './paymentFields';
 import { track } from './swapEvent';
+import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
 export type SheetHandle = { open: () => void; close: () => void };
 
@@ -83,10 +83,10 @@ export function useReplaceWithPayment({ delivery, foodId, ref, setIsSubmittingSt
 
   const onFailedPayment = useCallback(
     (message?: string, title?: string) => {
-      if (message && title) Alert.alert(title, message);
-      else Alert.alert(t('somethingWentWrong'));
+      // Told on the swap's own sheet, in the server's words; the choice stays ready to pay again.
+      tellPaymentDecline(message, title);
     },
-    [t],
+    [],
   );
 
   const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.REPLACE_FOOD, setLoading: setIsSubmittingState, onSuccessfulPayment, onFailedPayment });

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { queryClient } from '@/api/cache';
 import { replaceDeliveryFood, type ReplaceDeliveryFoodRequest } from '@/api/deliveries/deliveryEndpoints';
@@ -11,6 +10,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import type { ReplaceFoodState } from './pendingSwapStore';
 import { swapPaymentSummary } from './swapPaymentSummary';
 import { useSwapPayment } from './useSwapPayment';
+import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -79,13 +79,13 @@ describe('paying for a swap', () => {
   });
 
   it('shows a declined payment and does not confirm the swap', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: { sessionId: 'ps_2' } });
     api.on('GET', 'checkout/sessions/ps_2', { status: 422, data: { error: { code: 'CARD_ISSUER_ISSUE', title: 'Payment declined', message: 'The card was declined' } } });
     const { hook, onSuccessfulReplacedMeal } = setup();
     await act(async () => hook.result.current.setPaymentMethod('card-ae-4242'));
     await act(() => hook.result.current.handleReplaceMealWithPayment({ food: pending.food }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Payment declined', 'The card was declined'));
+    // told on the swap's own screen, in the server's words
+    await waitFor(() => expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Payment declined', message: 'The card was declined' }));
     expect(onSuccessfulReplacedMeal).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache/queryClient';
@@ -9,15 +8,14 @@ import { deliveryKeys } from '@/api/deliveries/keys';
 import type { Delivery, Food } from '@/api/types';
 import { useWalletBalance } from '@/api/wallet/wallet';
 import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
-import { useTranslate } from '@/i18n';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { PaymentMethod, UserAction } from '@/services';
-import { displayToast } from '@/utils/toast/displayToast';
 
 import { type ReplaceFoodState, usePendingSwapStore } from './pendingSwapStore';
 import { swapPaymentSummary } from './swapPaymentSummary';
 import { paymentFields } from './paymentFields';
 import { track } from './swapEvent';
+import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
 export type SwapPaymentInput = {
   delivery: Pick<Delivery, 'id' | 'day'> | undefined;
@@ -33,7 +31,6 @@ export type SwapPaymentInput = {
  * record says so, and a second tap while a payment runs sends nothing.
  */
 export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmittingState, onSuccessfulReplacedMeal, onPay }: SwapPaymentInput) {
-  const t = useTranslate();
   const { countryConfig } = useCountryConfig();
   const { wallet } = useAppFeatureFlags();
   const { walletBalance: balance } = useWalletBalance();
@@ -94,10 +91,10 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
 
   const onFailedPayment = useCallback(
     (message?: string, title?: string) => {
-      if (title) Alert.alert(title, message);
-      else displayToast(t('somethingWentWrong'), 'error');
+      // Told on the swap's own screen, in the server's words; the choice stays ready to pay again.
+      tellPaymentDecline(message, title);
     },
-    [t],
+    [],
   );
 
   const setLoading = useCallback((busy: boolean) => setIsSubmittingState(busy), [setIsSubmittingState]);

@@ -21,6 +21,8 @@ export function CustomMacrosSummaryScreen() {
           isSaving={states.isLoading}
           currency={memos.subscription?.currency}
           remainingDays={memos.subscription?.remainingDays}
+          newRemainingDays={memos.isPackageChanged ? memos.quoteRemainingDays : undefined}
+          isQuoteLoading={states.isQuoteLoading}
           numberOfMeals={memos.oldFoodTypes.length}
           onApplyAdjustment={functions.applyAdjustment}
           handleEditMacros={functions.handleEditMacros}

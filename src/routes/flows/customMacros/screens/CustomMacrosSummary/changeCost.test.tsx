@@ -33,10 +33,11 @@ describe('the summary’s action', () => {
     AED: 'UAE Dirham',
     'page.macrosSummary.button.save': 'Save',
     'page.macrosSummary.button.confirmPay': 'Confirm and pay {amount} {currency}',
-    'page.macrosSummary.addedMealContainer.total': 'Total for the days left: {amount} {currency}',
-    'page.macrosSummary.addedMealContainer.days': '{price} {currency} X {days} days',
+    'page.macrosSummary.addedMealContainer.perDay': '{price} {currency} a day',
+    'page.macrosSummary.addedMealContainer.daysLeft': 'Days left on your plan: {from} → {to}',
+    'page.macrosSummary.addedMealContainer.noCharge': 'Nothing is charged now',
   };
-  const content = (meals: ReturnType<typeof change>, onSave: jest.Mock) => (
+  const content = (meals: ReturnType<typeof change>, onSave: jest.Mock, quote: { newRemainingDays?: number; isQuoteLoading?: boolean } = {}) => (
     <MacrosSummaryContent
       customPlan={{ pricePerDay: 40, foodTypePrices: prices }}
       source="MACROS_SELECT_SCREEN"
@@ -45,25 +46,33 @@ describe('the summary’s action', () => {
       isAthlete={false}
       isSaving={false}
       currency="AED"
-      remainingDays={15}
+      remainingDays={18}
+      {...quote}
       numberOfMeals={3}
       onApplyAdjustment={jest.fn()}
       handleEditMacros={onSave}
     />
   );
 
-  it('names the amount an addition costs on the button that applies it', () => {
+  // The save only changes the plan: the balance pays for it and the server recounts the days, so no amount is asked.
+  it.each([
+    ['an addition', change({ mealsToAdd: 1 }), 15, 'Days left on your plan: 18 → 15'],
+    ['a removal', change({ mealsToRemove: 1 }), 21, 'Days left on your plan: 18 → 21'],
+  ])('%s says the server’s recount of the days before a plain Save, and asks no payment', (_name, meals, newRemainingDays, daysLine) => {
     const onSave = jest.fn();
-    render(content(change({ mealsToAdd: 1 }), onSave), { wrapper: logicWrapper(messages) });
-    expect(screen.getByText('33.12 UAE Dirham X 15 days')).toBeTruthy();
-    expect(screen.getByTestId('custom-macros-change-total')).toHaveTextContent('Total for the days left: 496.80 UAE Dirham');
-    fireEvent.press(screen.getByText('Confirm and pay 496.80 UAE Dirham'));
-    expect(onSave).toHaveBeenCalledWith(change({ mealsToAdd: 1 }));
+    render(content(meals, onSave, { newRemainingDays }), { wrapper: logicWrapper(messages) });
+    expect(screen.getByTestId('custom-macros-days-change')).toHaveTextContent(daysLine);
+    expect(screen.getByTestId('custom-macros-no-charge')).toHaveTextContent('Nothing is charged now');
+    expect(screen.queryByText(/Confirm and pay|X 18 days|Total/)).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    expect(onSave).toHaveBeenCalledWith(meals);
   });
 
-  it('saves a change that costs nothing with a plain Save', () => {
-    render(content(change({ mealsToRemove: 1 }), jest.fn()), { wrapper: logicWrapper(messages) });
-    expect(screen.getByText('Save')).toBeTruthy();
-    expect(screen.queryByTestId('custom-macros-change-total')).toBeNull();
+  it('holds the Save until the server has recounted the days', () => {
+    const onSave = jest.fn();
+    render(content(change({ mealsToAdd: 1 }), onSave, { isQuoteLoading: true }), { wrapper: logicWrapper(messages) });
+    expect(screen.queryByTestId('custom-macros-days-change')).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    expect(onSave).not.toHaveBeenCalled();
   });
 });

@@ -50,7 +50,7 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
         : null,
     [isPackageChanged, subscription, foodTypes, plan?.frequency],
   );
-  const { data: quote } = usePricing<{ remainingDays?: unknown }>(quoteRequest);
+  const { data: quote, isPricingDataLoading: isQuoteLoading } = usePricing<{ remainingDays?: unknown }>(quoteRequest);
   const quoteRemainingDays = typeof quote?.remainingDays === 'number' && Number.isFinite(quote.remainingDays) ? quote.remainingDays : undefined;
 
   /** Takes the server's answer into the package: the custom plan with its changed food types. */
@@ -126,8 +126,8 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
   );
 
   return {
-    memos: { planType, foodTypes, previousMacros, macros, pricePerDay, totalPrice, isPackageChanged, oldFoodTypes, oldBoosterCount },
-    states: { isLoading },
+    memos: { planType, foodTypes, previousMacros, macros, pricePerDay, totalPrice, isPackageChanged, oldFoodTypes, oldBoosterCount, quoteRemainingDays },
+    states: { isLoading, isQuoteLoading: quoteRequest !== null && isQuoteLoading },
     functions: { applyAdjustment, handleEditMacros, handleUpdateMacros, handleMealsAnalytics, setPlanType, setFoodTypes },
   };
 }

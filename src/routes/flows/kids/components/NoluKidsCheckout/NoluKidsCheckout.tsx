@@ -20,6 +20,7 @@ import { selectedTypeRows } from './checkoutRules';
 import { OrderSummary } from './OrderSummary';
 import { SelectedTypes } from './SelectedTypes';
 import { useNoluKidsCheckout } from './useNoluKidsCheckout';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 export const SPACING_SIZE_16 = 16;
 export const BORDER_WIDTH = 1;
@@ -110,6 +111,7 @@ export function NoluKidsCheckout({ scrollAnimationValue, selectedTypes, onSucces
           />
         </View>
       </Animated.ScrollView>
+      <PaymentDeclineNotice />
       <View style={[styles.action, { paddingBottom: insets.bottom + vs(12) }]}>
         <PaymentButton
           paymentButtonID="kids-checkout-pay"

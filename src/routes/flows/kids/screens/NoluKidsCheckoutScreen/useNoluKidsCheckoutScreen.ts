@@ -1,6 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { useTranslate } from '@/i18n';
@@ -9,6 +8,7 @@ import { displayToast } from '@/utils';
 import { useKidsScreenHeader } from '../../components/NoluKidsHeader/useKidsScreenHeader';
 import { KIDS_ROUTES } from '../../routes';
 import { DEFAULT_SUBSCRIPTION_TYPE, useNoluKidsStore } from '../../stores/useNoluKidsStore';
+import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
 export function useNoluKidsCheckoutScreen({ isKidsAfterOnboarding = false }: { isKidsAfterOnboarding?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -31,10 +31,10 @@ export function useNoluKidsCheckoutScreen({ isKidsAfterOnboarding = false }: { i
   const handleOnFailedPayment = useCallback(
     (message?: string, title?: string) => {
       analytics.noluKidsPaymentFailureEditSubscription();
-      // The server's reason in an alert, as the other checkouts tell a refusal.
-      Alert.alert(title || translate('somethingWentWrong'), message);
+      // The server's reason on the checkout itself, as the other checkouts tell a refusal.
+      tellPaymentDecline(message, title);
     },
-    [translate],
+    [],
   );
 
   return {

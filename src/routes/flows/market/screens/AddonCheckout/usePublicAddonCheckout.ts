@@ -12,9 +12,9 @@ import { usePublicDeliveryCharges } from '@/feature-logic/deliveryCharges';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
-import { displayToast } from '@/utils/toast/displayToast';
 
 import { checkoutAddonsOf, slotCharge } from './checkoutLines';
+import { confirmAddonsPaid } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
 
 type RootNavigation = { getParent: (id: string) => { goBack: () => void } | undefined };
 
@@ -32,8 +32,7 @@ export function usePublicAddonCheckout() {
   const onSuccessfulPayment = useCallback(() => {
     handleClear();
     void queryClient.invalidateQueries({ queryKey: marketSearchKeys.publicMarketAddress() });
-    displayToast(t('page.addFood.checkout.paid'), 'success');
-    navigation.getParent('Root')?.goBack();
+    confirmAddonsPaid(t, navigation);
   }, [handleClear, t, navigation]);
   const payment = usePublicAddonPayment({
     addedFood: market.addedFood,

@@ -17,9 +17,9 @@ import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
-import { displayToast } from '@/utils/toast/displayToast';
 
 import { checkoutAddonsOf } from './checkoutLines';
+import { confirmAddonsPaid } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
 
 type RootNavigation = { getParent: (id: string) => { goBack: () => void } | undefined };
 
@@ -73,8 +73,7 @@ export function useSubscriberAddonCheckout() {
     handleClear();
     void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
     if (deliveryId) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) });
-    displayToast(t('page.addFood.checkout.paid'), 'success');
-    navigation.getParent('Root')?.goBack();
+    confirmAddonsPaid(t, navigation);
   }, [handleClear, deliveryId, t, navigation]);
   const payment = useGuardedPayment({ onPay: purchaseDeliveryAddons, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
 

@@ -62,6 +62,9 @@ export function AddonSubscriptionCartScreen() {
   // Shown, and on to the checkout, only once the priced items are this cart's.
   const isPriced = Boolean(priced) && linePrices !== undefined;
   const amount = isPriced ? t('amountCurrency', { amount: formatMoney(priced?.grandTotal ?? 0, subscription?.currency ?? 'BHD'), currency }) : '';
+  // Lines priced without VAT add up to less than the total: the VAT between them has its own row.
+  const tax = priced?.tax ?? 0;
+  const vatLabel = isPriced && !isAddonVatInclusive && tax > 0 ? t('amountCurrency', { amount: formatMoney(tax, subscription?.currency ?? 'BHD'), currency }) : undefined;
   return (
     <View style={styles.screen} testID="addon-subscription-cart">
       <FlatList
@@ -85,6 +88,7 @@ export function AddonSubscriptionCartScreen() {
       <Footer
         totalLabel={amount}
         amountLabel={amount}
+        vatLabel={vatLabel}
         buttonLabel={t('page.addFood.cart.checkout')}
         note={isAddonVatInclusive ? t('page.addFood.vatInclusive') : undefined}
         isDisabled={units === 0 || !isPriced}

@@ -14,7 +14,7 @@ import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusiv
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
-import { displayToast } from '@/utils/toast/displayToast';
+import { confirmAddonsPaid } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
 
 
 export function useAddonSubscriptionCheckout() {
@@ -43,8 +43,7 @@ export function useAddonSubscriptionCheckout() {
   const onSuccessfulPayment = useCallback(() => {
     handleClear();
     void queryClient.invalidateQueries({ queryKey: subscriptionKeys.all });
-    displayToast(t('page.addFood.checkout.paid'), 'success');
-    navigation.getParent('Root')?.goBack();
+    confirmAddonsPaid(t, navigation);
   }, [handleClear, t, navigation]);
   const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
   const pay = useCallback((method: string) => payment.run({ addonCategories, paymentMethod: method, shouldUseWallet }), [payment, addonCategories, shouldUseWallet]);

@@ -5,6 +5,8 @@ import { IntlProvider } from 'react-intl';
 import { client } from '@/analytics/client';
 import type { UseCreateSubscriptionPaymentOptions } from '@/components/payments';
 
+import { useNoluKidsStore } from '@/routes/flows/kids/stores';
+
 import type { CheckoutOnboardingData } from './checkoutRules';
 import { useCheckout } from './useCheckout';
 
@@ -84,6 +86,20 @@ describe('paying at the checkout', () => {
     expect(tracked().map(([name]) => name)).not.toEqual(expect.arrayContaining(['Order Completed']));
     expect(tracked().map(([name]) => name)).not.toContain('Onboarding Completed');
     expect(mockStatsig.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('after a kids plan is bought', () => {
+  it.each([
+    ['a plan for the kids alone spends the kids choice', { myself: false, kids: true }, { myself: false, kids: false }],
+    ['a plan of one’s own beside the kids keeps it, for the kids package next', { myself: true, kids: true }, { myself: true, kids: true }],
+  ])('%s', (_name, chosen, after) => {
+    act(() => useNoluKidsStore.getState().setSubscriptionType(chosen));
+    const { result } = setup();
+    act(() => result.current.setPaymentMethod('cc'));
+    act(() => mockRunner.options?.onVerifiedPayment());
+    expect(useNoluKidsStore.getState().subscriptionType).toEqual(after);
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabs' }] });
   });
 });
 

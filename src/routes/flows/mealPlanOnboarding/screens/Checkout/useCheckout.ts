@@ -140,6 +140,12 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
       send('subscriptionCompleted', () => analytics.subscriptionCompleted(computeRevenue({ subTotal: amount, vatPercentage: vat }), code, method));
       if (generation === 'V1') statsig?.logEvent(SUBSCRIPTION_COMPLETED);
     }
+    // A plan bought for the kids alone is the kids plan itself: the choice is spent, so the deliveries tab opens on
+    // the new plan instead of offering the kids package for sale again. Beside a plan of one's own it still follows.
+    const kids = useNoluKidsStore.getState();
+    if (kids.subscriptionType[SubscriptionOption.KIDS] && !kids.subscriptionType[SubscriptionOption.MYSELF]) {
+      kids.setSubscriptionType({ ...kids.subscriptionType, [SubscriptionOption.KIDS]: false });
+    }
     // The plan is bought: the app becomes the subscriber's, starting on the deliveries.
     useAuthStore.getState().setAuthType(AuthType.SUBSCRIPTION);
     useOnboardingV2Store.getState().resetOnboarding();

@@ -10,6 +10,7 @@ import { hs, isRTL, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { useUpgradePackage } from './useUpgradePackage';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 const T = 'component.packages.upgradePackage';
 const P = `${T}.labels.pricingSummary`;
@@ -98,6 +99,7 @@ export function UpgradePackageScreen() {
         </View>
       </ScrollView>
       <View style={styles.footer}>
+        <PaymentDeclineNotice style={{ marginHorizontal: 0 }} />
         <PaymentOptionPicker selected={paymentMethod} paymentOptions={paymentOptions} onChange={setPaymentMethod} />
         <Button
           size="large"

@@ -5,10 +5,18 @@ import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
+import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+
 import { useUpgradePackage } from './useUpgradePackage';
 
 const mockPay = jest.fn(async () => undefined);
-jest.mock('@/components/payments', () => ({ usePayment: () => ({ pay: mockPay, isPolling: false }) }));
+const mockRunner: { onFailedPayment?: (message?: string, title?: string) => void } = {};
+jest.mock('@/components/payments', () => ({
+  usePayment: (options: typeof mockRunner) => {
+    mockRunner.onFailedPayment = options.onFailedPayment;
+    return { pay: mockPay, isPolling: false };
+  },
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
@@ -37,5 +45,14 @@ describe('paying a package change', () => {
     if (chosen) act(() => result.current.setPaymentMethod(chosen));
     await act(async () => result.current.onConfirmPay());
     expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: method, checkoutData: expect.objectContaining({ action: 'CHANGE_PLAN', planType: 'full', frequency: 'quarterly' }) }));
+  });
+
+  it('tells a declined card on the upgrade itself in the server words, and a new try forgets it', async () => {
+    queryClient.setQueryData(subscriptionKeys.all, { country: 'AE', cardId: 'card-ae-4242', plan: { frequency: 'monthly' } });
+    const { result } = renderHook(() => useUpgradePackage(), { wrapper: logicWrapper() });
+    act(() => mockRunner.onFailedPayment?.('رفض البنك البطاقة', 'تم رفض الدفع'));
+    expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'تم رفض الدفع', message: 'رفض البنك البطاقة' });
+    await act(async () => result.current.onConfirmPay());
+    expect(usePaymentDeclineStore.getState().decline).toBeNull();
   });
 });

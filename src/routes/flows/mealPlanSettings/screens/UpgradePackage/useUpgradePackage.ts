@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { payPendingAmount } from '@/api/payments/checkout';
@@ -15,6 +14,7 @@ import { CheckoutType } from '@/utils/types/checkoutTypes';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { readFoodTypes, type UpgradePackageParams } from './upgradeParams';
+import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
 // The payment session's action for a paid package change.
 const CHANGE_PLAN_ACTION = 'CHANGE_PLAN';
@@ -63,11 +63,13 @@ export function useUpgradePackage() {
         navigation.goBack();
       });
   }, [navigation, params?.initSelectedFrequency, t]);
-  const onFailedPayment = useCallback((message?: string, title?: string) => Alert.alert(title || t('somethingWentWrong'), message), [t]);
+  // Told on the upgrade's own screen, in the server's words; the choice stays ready to pay again.
+  const onFailedPayment = useCallback((message?: string, title?: string) => tellPaymentDecline(message, title), []);
   const { pay, isPolling } = usePayment({ onPay: payPendingAmount as never, setLoading: setIsPaying, userAction: CHANGE_PLAN_ACTION, onSuccessfulPayment, onFailedPayment });
 
   const onConfirmPay = useCallback(() => {
     if (!params || !paymentMethod) return;
+    clearPaymentDecline();
     void pay({
       paymentMethod,
       checkoutData: {

@@ -1,6 +1,5 @@
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { analytics } from '@/analytics';
@@ -26,6 +25,7 @@ import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore'
 import { useReceiptStore } from '../../stores/useReceiptStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { buildOrderItems, buildPaymentRequest, deliveryDistance, orderFields } from './checkoutRequest';
+import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
 /** The payment road's name for the cafe: it comes back on the payment page's return link. */
 export const CAFE_ORDER_ACTION = 'RETAIL_PURCHASE';
@@ -165,8 +165,8 @@ export function useCafeCheckoutUI() {
       paying.current = false;
       setIsSubmitting(false);
       NoluLogger.error('[CafeCheckout] payment', JSON.stringify({ message, code }));
-      if (title && message) Alert.alert(title, message);
-      else displayToast(t('page.CafeCheckout.toast.payment.failed'), 'error');
+      // Told on the checkout itself, in the server's words; the bag and the form stay ready to pay again.
+      tellPaymentDecline(title && message ? message : t('page.CafeCheckout.toast.payment.failed'), title);
     },
     [t],
   );

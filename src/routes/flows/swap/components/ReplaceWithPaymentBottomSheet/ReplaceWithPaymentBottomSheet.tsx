@@ -13,6 +13,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 import type { ReplaceFoodState } from '../../logic/pendingSwapStore';
 import { replaceWithPaymentTexts } from '../../logic/replaceWithPaymentTexts';
 import { type SheetHandle, useReplaceWithPayment } from '../../logic/useReplaceWithPayment';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 export type ReplaceWithPaymentBottomSheetProps = {
   deliveryId: string | undefined;
@@ -65,6 +66,7 @@ export const ReplaceWithPaymentBottomSheet = forwardRef<SheetHandle, ReplaceWith
           totalPrice={replaceFoodState.paymentDetails.amount}
         />
       ) : null}
+      <PaymentDeclineNotice />
     </BottomSheet2>
   );
 });

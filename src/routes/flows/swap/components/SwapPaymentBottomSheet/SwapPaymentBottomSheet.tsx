@@ -15,6 +15,7 @@ import { PaymentButton } from './SwapSheetPaymentButton';
 import { PriceSummary } from './SwapSheetPriceSummary';
 import { SwapPaymentMethods } from './SwapPaymentMethods';
 import { type SwapPaymentBottomSheetInput, useSwapPaymentBottomSheetHooks } from './useSwapPaymentBottomSheetHooks';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 export type SwapPaymentBottomSheetProps = SwapPaymentBottomSheetInput & { kitchen?: string | null; hostName?: string };
 
@@ -60,6 +61,7 @@ export function SwapPaymentBottomSheet(props: SwapPaymentBottomSheetProps) {
         />
         <PriceSummary foodName={foodName} kitchen={props.kitchen} paymentSummary={paymentSummary} shouldUseWallet={shouldUseWallet} />
       </Animated.ScrollView>
+      <PaymentDeclineNotice />
       <View style={styles.footer}>
         <PaymentButton
           title={t('translations.new_meal_swap.cta.confirm.pay')}

@@ -9,6 +9,7 @@ import { CommonTestIds } from '@/utils/testIds/commonTestIds';
 import { hs, vs } from '@/utils/scale/scale';
 
 import { kitchenCurrency } from '../../logic/useAmountText';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
 export type FooterProps = {
   pointsToRecieve: number;
@@ -26,6 +27,7 @@ export function Footer({ pointsToRecieve, totalPrice, kitchen, isFetchingPayment
   const t = useTranslate();
   return (
     <View style={styles.footer}>
+      <PaymentDeclineNotice style={{ marginHorizontal: 0 }} />
       <LoyaltyPointsPopup pointsToRecieve={pointsToRecieve} />
       <View style={styles.row}>
         <View>

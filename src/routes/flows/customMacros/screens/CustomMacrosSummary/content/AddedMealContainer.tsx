@@ -16,16 +16,17 @@ const { colors, spacing, radius } = designTheme;
 
 export type AddedMealContainerProps = {
   meals: MealsAdjustment | undefined;
+  /** What the change costs or saves a day. */
   price?: number;
-  /** What the change costs over the days left; shown when above 0. */
-  total?: number;
   currency?: string;
+  /** The days left now, and as the server recounts them for the changed package. */
   days?: number;
+  newDays?: number;
   onInfo: () => void;
 };
 
-/** What the target adds to or takes from each day, with its price over the days left. */
-export function AddedMealContainer({ meals, price, total = 0, currency, days, onInfo }: AddedMealContainerProps) {
+/** What the target adds to or takes from each day, its price a day, and the days left it leaves: nothing is charged. */
+export function AddedMealContainer({ meals, price, currency, days, newDays, onInfo }: AddedMealContainerProps) {
   const translate = useTranslate();
   const formatMoney = useFormatMoney();
   const currencyName = currency ? translate(currency) : '';
@@ -37,14 +38,17 @@ export function AddedMealContainer({ meals, price, total = 0, currency, days, on
         <Text variant="body1-semiBold" style={styles.start}>{translate(sentence.key, sentence.values)}</Text>
         {price ? (
           <Text variant="caption-m-regular" style={[styles.start, styles.grey]}>
-            {translate('page.macrosSummary.addedMealContainer.days', { price: formatMoney(price, currency), currency: currencyName, days: days ?? 0 })}
+            {translate('page.macrosSummary.addedMealContainer.perDay', { price: formatMoney(price, currency), currency: currencyName })}
           </Text>
         ) : null}
-        {total > 0 ? (
-          <Text variant="body2-semiBold" style={styles.start} testID="custom-macros-change-total">
-            {translate('page.macrosSummary.addedMealContainer.total', { amount: formatMoney(total, currency), currency: currencyName })}
+        {typeof newDays === 'number' && typeof days === 'number' ? (
+          <Text variant="body2-semiBold" style={styles.start} testID="custom-macros-days-change">
+            {translate('page.macrosSummary.addedMealContainer.daysLeft', { from: days, to: newDays })}
           </Text>
         ) : null}
+        <Text variant="caption-m-regular" style={[styles.start, styles.grey]} testID="custom-macros-no-charge">
+          {translate('page.macrosSummary.addedMealContainer.noCharge')}
+        </Text>
         <NoluTouchableOpacity accessibilityRole="button" accessibilityLabel={translate('page.macrosSummary.packageChange')} onPress={onInfo} testID="custom-macros-added-meal-info" style={styles.info}>
           <IconByName name="information-circle" type="ds" variant="outline" width={hs(18)} height={hs(18)} color={colors.grey[600]} />
         </NoluTouchableOpacity>

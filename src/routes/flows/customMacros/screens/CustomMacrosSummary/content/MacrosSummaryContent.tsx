@@ -11,12 +11,11 @@ import { useTranslate } from '@/i18n';
 import { startTextAlignFor } from '@/orvel-ui/tokens/device';
 import { designTheme } from '@/theme';
 import { isRTL } from '@/utils/device/device';
-import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { hs, vs } from '@/utils/scale';
 
 import type { MacroTarget } from '../../../macrosTarget';
 import type { MealsAdjustment } from '../../../packageChange';
-import { additionCost, dailyChangePrice } from '../changeCost';
+import { dailyChangePrice } from '../changeCost';
 import { AddedMealContainer } from './AddedMealContainer';
 import { AddMealInfoBottomSheet } from './AddMealInfoBottomSheet';
 
@@ -36,6 +35,9 @@ export type MacrosSummaryContentProps = {
   isSaving: boolean;
   currency?: string;
   remainingDays?: number;
+  /** The server's quote of the days left once the changed package applies; absent until it answers. */
+  newRemainingDays?: number;
+  isQuoteLoading?: boolean;
   numberOfMeals: number;
   onApplyAdjustment: (answer: MealsAdjustment | undefined) => void;
   handleEditMacros: (answer: MealsAdjustment | undefined) => void;
@@ -43,7 +45,7 @@ export type MacrosSummaryContentProps = {
 
 /** The new daily target, what it changes in the package, and the main action. */
 export function MacrosSummaryContent(props: MacrosSummaryContentProps) {
-  const { customPlan, source, meals, target, isAthlete, isSaving, currency, remainingDays, numberOfMeals, onApplyAdjustment, handleEditMacros } = props;
+  const { customPlan, source, meals, target, isAthlete, isSaving, currency, remainingDays, newRemainingDays, isQuoteLoading = false, numberOfMeals, onApplyAdjustment, handleEditMacros } = props;
   const translate = useTranslate();
   const sheetRef = useRef<BottomSheet2Handle | null>(null);
   const fromSelection = source === CUSTOM_MACROS_SOURCE.MACROS_SELECT_SCREEN;
@@ -54,15 +56,9 @@ export function MacrosSummaryContent(props: MacrosSummaryContentProps) {
   }, [fromSelection, meals, onApplyAdjustment]);
 
   const isRemoval = (meals?.mealsToAdd ?? 0) === 0 && ((meals?.mealsToRemove ?? 0) > 0 || (meals?.snacksToRemove ?? 0) > 0);
-  const formatMoney = useFormatMoney();
-  const currencyName = currency ? translate(currency) : '';
-  // An addition with a price is confirmed with its amount on the button itself: nothing is applied unseen.
-  const cost = fromSelection ? additionCost(customPlan.foodTypePrices, meals, remainingDays, currency) : 0;
-  const label = !fromSelection
-    ? translate(`${KEY}.button.edit`)
-    : cost > 0
-      ? translate(`${KEY}.button.confirmPay`, { amount: formatMoney(cost, currency), currency: currencyName })
-      : translate(`${KEY}.button.save`);
+  // The save changes the plan and nothing is charged: the balance pays for the new package, so the server recounts
+  // the days left. The screen says so, with the server's figures, before the tap.
+  const label = translate(fromSelection ? `${KEY}.button.save` : `${KEY}.button.edit`);
   return (
     <>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -76,7 +72,7 @@ export function MacrosSummaryContent(props: MacrosSummaryContentProps) {
           <MacrosProgressBar protein={target.protein} carbs={target.carbs} fat={Math.max(0, target.fat)} calories={target.cal} />
         </View>
         {fromSelection ? (
-          <AddedMealContainer meals={meals} price={dailyChangePrice(customPlan.foodTypePrices, meals)} total={cost} currency={currency} days={remainingDays} onInfo={() => sheetRef.current?.open()} />
+          <AddedMealContainer meals={meals} price={dailyChangePrice(customPlan.foodTypePrices, meals)} currency={currency} days={remainingDays} newDays={newRemainingDays} onInfo={() => sheetRef.current?.open()} />
         ) : null}
       </ScrollView>
       <View style={styles.buttons}>
@@ -85,6 +81,7 @@ export function MacrosSummaryContent(props: MacrosSummaryContentProps) {
           variant="primary"
           size="large"
           isLoading={isSaving}
+          isDisabled={isQuoteLoading}
           label={label}
           onPress={() => handleEditMacros(meals)}
         />

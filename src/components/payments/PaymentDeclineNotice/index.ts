@@ -1,0 +1,2 @@
+export * from './PaymentDeclineNotice';
+export * from './paymentDeclineStore';

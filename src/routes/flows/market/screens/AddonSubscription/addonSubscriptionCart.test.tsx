@@ -1,0 +1,46 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/cache/queryClient';
+import { subscriptionKeys } from '@/api/subscription/keys';
+import { stubApi } from '@/api/testHarness';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+
+import { AddonSubscriptionCartScreen } from './AddonSubscriptionCartScreen';
+
+const LUNCH_BOX = { id: 'KIDS_LUNCHBOX_24', name: { en: 'Kids lunch box', ar: 'صندوق غداء' }, quantity: 2 };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useRoute: () => ({ params: { addonsList: [LUNCH_BOX] } }),
+}));
+
+let mockVatInclusive: Record<string, boolean> = {};
+jest.mock('@/sdk/featureFlags', () => {
+  const actual = jest.requireActual('@/sdk/featureFlags');
+  return { ...actual, useFeatureFlags: () => ({ ...actual.useFeatureFlags(), vatInclusiveEnabledCountries: mockVatInclusive }) };
+});
+
+const api = stubApi();
+afterEach(() => {
+  api.reset();
+  queryClient.clear();
+});
+afterAll(() => api.restore());
+
+const messages = { AED: 'AED', amountCurrency: '{amount} {currency}', 'page.addFood.checkout.vat': 'VAT', 'page.addFood.cart.total': 'Total' };
+const line = { type: 'ADDON_SUBSCRIPTION', price: 165, vat: 8.25, quantity: 1 };
+
+describe('the add-on subscription cart', () => {
+  it.each([
+    ['lines priced without VAT show the VAT the total holds', {}, '16.50 AED'],
+    ['lines priced with VAT show no VAT row of their own', { AE: true }, undefined],
+  ])('%s', async (_name, vatInclusiveEnabledCountries, vat) => {
+    queryClient.setQueryData(subscriptionKeys.all, { id: 's1', status: 'ongoing', country: 'AE', currency: 'AED', kitchen: 'AE1', plan: { id: 'full' }, deliveryAddresses: [] });
+    mockVatInclusive = vatInclusiveEnabledCountries;
+    api.on('POST', 'checkout-summary', { status: 200, data: { lineItems: [line, line], subTotal: 330, tax: 16.5, total: 346.5, grandTotal: 346.5 } });
+    render(<AddonSubscriptionCartScreen />, { wrapper: logicWrapper(messages) });
+    await waitFor(() => expect(screen.getByTestId('addon-cart-total')).toHaveTextContent('346.50 AED'));
+    if (vat) expect(screen.getByTestId('addon-cart-vat')).toHaveTextContent(vat);
+    else expect(screen.queryByTestId('addon-cart-vat')).toBeNull();
+  });
+});
