@@ -4,6 +4,7 @@
  */
 const assert = require('assert');
 
+const { CLIENT_ID } = require('../../../dev/server');
 const { openApp, signInAs } = require('../../harness');
 const { nextAnswer } = require('./subscriber-shared');
 const { figures } = require('./kids-road-shared');
@@ -246,10 +247,20 @@ async function nothingPersonalKept(page, session, name) {
   assert.deepStrictEqual(kept, [], 'the browser kept personal data after the sign-out');
 }
 
-/** Settings' sign-out: the guest start, and nothing of the customer left in the browser. */
+/** Settings' sign-out: the refresh token revoked with the pool, the guest start, and nothing of the customer left. */
 async function signOutFromSettings(page, baseURL, screenshot, label, session, name) {
   await openPath(page, baseURL, '/dev/account/settings');
+  const revoked = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/identity' && /\.RevokeToken$/.test(response.request().headers()['x-amz-target'] ?? ''),
+    { timeout: 15_000 },
+  );
   await press(page, 'settings-sign-out');
+  assert.strictEqual((await revoked).status(), 200);
+  const refreshAgain = await page.request.post(standIn(baseURL, '/identity'), {
+    headers: { 'X-Amz-Target': 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken', 'Content-Type': 'application/x-amz-json-1.1' },
+    data: JSON.stringify({ ClientId: CLIENT_ID, RefreshToken: session.RefreshToken }),
+  });
+  assert.strictEqual((await refreshAgain.json()).__type, 'NotAuthorizedException', 'the refresh token still works after the sign-out');
   await visible(page, 'intro-normal');
   await screenshot(`${label}-12-signed-out`);
   await nothingPersonalKept(page, session, name);
