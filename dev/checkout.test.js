@@ -32,6 +32,27 @@ describe('plan-purchase checkout stand-in', () => {
     expect(answer.json()).toMatchObject(body);
   });
 
+  it.each([
+    ['en', 'SAVE10', {}, '10% off your first plan'],
+    ['ar', 'SAVE10', {}, 'خصم 10% على أول باقة'],
+    ['ar', 'EXPIRED', {}, 'انتهت صلاحية هذا الكوبون'],
+    ['ar', 'SIXDAYS', { deliveryDays: [0, 1, 2] }, 'هذا الكود يحتاج 6 أيام توصيل في الأسبوع'],
+    ['ar', 'NOPE', {}, 'كود الخصم هذا غير صالح'],
+  ])('answers a coupon asked in %s (%s) in that language', async (language, coupon, plan, text) => {
+    const answer = (await api('POST', '/v1/apply-coupon', undefined, { coupon, ...plan }, { 'nolu-language': language })).json();
+    expect(answer.successMessage ?? answer.error.message).toBe(text);
+  });
+
+  it('gives the renewal offers in the language asked, without the translations they carry', async () => {
+    const token = (await client.signIn(SAUDI)).IdToken;
+    const offers = (language) => api('POST', '/v1/renew-discounts', token, {}, { 'nolu-language': language }).then((reply) => reply.json());
+    const [english, arabic] = [await offers('en'), await offers('ar')];
+    expect(arabic.map((card) => card.code)).toEqual(english.map((card) => card.code));
+    expect(arabic[0]).toMatchObject({ name: 'خصم 10% على أول باقة', description: 'على أي باقة وأي مدة', iconUrl: english[0].iconUrl });
+    expect(english[0]).toMatchObject({ name: '10% off your first plan' });
+    expect([...english, ...arabic].some((card) => 'ar' in card)).toBe(false);
+  });
+
   it('prices the plan from the tables with the coupon taken off before VAT', async () => {
     const token = (await client.signIn(SAUDI)).IdToken;
     const plain = (await api('POST', '/v1/checkout-summary', token, { checkoutData: PLAN })).json();

@@ -139,7 +139,7 @@ function createIdentity({ state, tokens, clientId, log = () => undefined }) {
     const sub = tokens.subOfRefreshToken(refreshToken);
     const customer = sub ? state.customerBySub(sub) : undefined;
     if (!customer) fail('NotAuthorizedException', 'Invalid Refresh Token');
-    const result = await tokens.issue(customer, { withRefreshToken: false });
+    const result = await tokens.issue(customer, { withRefreshToken: false, refreshToken });
     return { ChallengeParameters: {}, AuthenticationResult: result };
   }
 

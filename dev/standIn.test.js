@@ -149,6 +149,18 @@ describe('the identity endpoint', () => {
     expect((await identity('GlobalSignOut', { AccessToken: tokens.AccessToken })).statusCode).toBe(200);
     expect((await identity('GetTokensFromRefreshToken', { RefreshToken: tokens.RefreshToken })).json().__type).toBe('NotAuthorizedException');
   });
+
+  it('names the sign-in in every access token of its session, so the library revokes the refresh token at sign-out', async () => {
+    const origin = (token) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).origin_jti;
+    const tokens = await signIn();
+    const refreshed = (await identity('GetTokensFromRefreshToken', { RefreshToken: tokens.RefreshToken })).json().AuthenticationResult;
+    expect(origin(tokens.AccessToken)).toEqual(expect.any(String));
+    expect(origin(refreshed.AccessToken)).toBe(origin(tokens.AccessToken));
+    expect(origin((await signIn()).AccessToken)).not.toBe(origin(tokens.AccessToken));
+
+    expect((await identity('RevokeToken', { Token: tokens.RefreshToken })).statusCode).toBe(200);
+    expect((await identity('GetTokensFromRefreshToken', { RefreshToken: tokens.RefreshToken })).json().__type).toBe('NotAuthorizedException');
+  });
 });
 
 describe('the REST routes', () => {

@@ -6,7 +6,9 @@ const ISSUER = 'nolu-stand-in';
 
 function createTokens({ clientId, idTokenSeconds = 3600 }) {
   const key = crypto.randomBytes(32);
-  // Refresh tokens are opaque and revocable: they map to the customer they were issued to.
+  // Refresh tokens are opaque and revocable: they map to the customer they were issued to and to the sign-in they
+  // came from, which the access tokens name as the pool's do ("origin_jti"); the identity library revokes the refresh
+  // token at sign-out only when that claim is there.
   const refreshTokens = new Map();
   let lifetime = idTokenSeconds;
 
@@ -22,9 +24,9 @@ function createTokens({ clientId, idTokenSeconds = 3600 }) {
   }
 
   /** Id and access tokens for a customer; a refresh token too unless one is being reused. */
-  async function issue(customer, { withRefreshToken = true } = {}) {
-    // As a pool with token revocation on: the session's id in both tokens lets the library's sign-out revoke it.
-    const base = { sub: customer.sub, username: customer.phoneNumber, origin_jti: crypto.randomUUID() };
+  async function issue(customer, { withRefreshToken = true, refreshToken } = {}) {
+    const origin = refreshTokens.get(refreshToken)?.origin ?? crypto.randomUUID();
+    const base = { sub: customer.sub, username: customer.phoneNumber };
     const IdToken = await sign(
       {
         ...base,
@@ -38,11 +40,12 @@ function createTokens({ clientId, idTokenSeconds = 3600 }) {
       },
       lifetime,
     );
-    const AccessToken = await sign({ ...base, client_id: clientId, token_use: 'access', scope: 'aws.cognito.signin.user.admin' }, lifetime);
+    const access = { ...base, client_id: clientId, token_use: 'access', scope: 'aws.cognito.signin.user.admin', origin_jti: origin };
+    const AccessToken = await sign(access, lifetime);
     const result = { IdToken, AccessToken, ExpiresIn: lifetime, TokenType: 'Bearer' };
     if (withRefreshToken) {
       const RefreshToken = crypto.randomBytes(32).toString('base64url');
-      refreshTokens.set(RefreshToken, customer.sub);
+      refreshTokens.set(RefreshToken, { sub: customer.sub, origin });
       result.RefreshToken = RefreshToken;
     }
     return result;
@@ -62,10 +65,10 @@ function createTokens({ clientId, idTokenSeconds = 3600 }) {
   return {
     issue,
     verify,
-    subOfRefreshToken: (token) => refreshTokens.get(token),
+    subOfRefreshToken: (token) => refreshTokens.get(token)?.sub,
     revokeRefreshToken: (token) => refreshTokens.delete(token),
     revokeAllOf(sub) {
-      for (const [token, owner] of refreshTokens) if (owner === sub) refreshTokens.delete(token);
+      for (const [token, owner] of refreshTokens) if (owner.sub === sub) refreshTokens.delete(token);
     },
     /** Shortens the lifetime of tokens issued from now on (tests of expiry). */
     setLifetime(seconds) {

@@ -5,10 +5,10 @@
 const { address, name, orNull, passedOn, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 
-const { findCoupon, publicCoupons, refusalOf } = require('../coupons');
+const { findCoupon, inLanguage, publicCouponsIn, refusalOf } = require('../coupons');
 const { schemas: paymentSchemas, startPaymentFor } = require('./payments');
 
-const answerOf = (coupon) => ({ id: coupon.code, type: coupon.type, amount: coupon.amount, successMessage: coupon.successMessage });
+const answerOf = (coupon, language) => ({ id: coupon.code, type: coupon.type, amount: coupon.amount, successMessage: inLanguage(coupon, language).successMessage });
 
 // The plan a coupon is asked for, as the checkout holds it (any of it may still be unset).
 const planFields = {
@@ -35,10 +35,11 @@ const couponBody = record(
 const renewDiscountsBody = record({ kitchen: planFields.kitchen, userAction: planFields.userAction, subscriptionTier: planFields.tier, frequency: planFields.frequency, deliveryDays: planFields.deliveryDays, dietType: planFields.dietType, planType: planFields.planType });
 
 function applyCoupon(request, reply) {
+  const language = request.headers['nolu-language'];
   const coupon = findCoupon(request.body.coupon);
-  const refusal = refusalOf(coupon, request.body);
+  const refusal = refusalOf(coupon, request.body, language);
   if (refusal) return sendError(reply, 422, 'COUPON_NOT_VALID', refusal, 'Promo code');
-  return answerOf(coupon);
+  return answerOf(coupon, language);
 }
 
 // A slot inside a delivery window; only one the market offers is kept, anything else it carries is not.
@@ -66,12 +67,13 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.post('/apply-user-coupon', { preHandler: requireCustomer, schema: { body: couponBody } }, applyCoupon);
 
   app.get('/coupons/:code', async (request, reply) => {
+    const language = request.headers['nolu-language'];
     const coupon = findCoupon(request.params.code);
-    if (!coupon || coupon.refusal) return sendError(reply, 404, 'COUPON_NOT_FOUND', 'This promo code is not valid');
-    return answerOf(coupon);
+    if (!coupon || coupon.refusal) return sendError(reply, 404, 'COUPON_NOT_FOUND', refusalOf(undefined, {}, language));
+    return answerOf(coupon, language);
   });
 
-  app.post('/renew-discounts', { preHandler: requireCustomer, schema: { body: renewDiscountsBody } }, async () => publicCoupons);
+  app.post('/renew-discounts', { preHandler: requireCustomer, schema: { body: renewDiscountsBody } }, async (request) => publicCouponsIn(request.headers['nolu-language']));
 
   // The new subscription: paid like any checkout; a local card scheme goes through its payment page.
   app.post('/onboarding', { preHandler: requireCustomer, schema: { body: purchaseBody() } }, async (request, reply) => {

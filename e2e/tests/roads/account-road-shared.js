@@ -5,7 +5,7 @@
 const assert = require('assert');
 
 const { CLIENT_ID } = require('../../../dev/server');
-const { identityCall, openApp, signInAs } = require('../../harness');
+const { openApp, signInAs } = require('../../harness');
 const { nextAnswer } = require('./subscriber-shared');
 const { figures } = require('./kids-road-shared');
 const { direction, enterPhone, enterSentCode, press, standInRead, tabsShown, textOf, visible } = require('./road-shared');
@@ -247,17 +247,23 @@ async function nothingPersonalKept(page, session, name) {
   assert.deepStrictEqual(kept, [], 'the browser kept personal data after the sign-out');
 }
 
-/** Settings' sign-out: the guest start, and nothing of the customer left in the browser. */
+/** Settings' sign-out: the refresh token revoked with the pool, the guest start, and nothing of the customer left. */
 async function signOutFromSettings(page, baseURL, screenshot, label, session, name) {
   await openPath(page, baseURL, '/dev/account/settings');
-  const revoked = page.waitForRequest((request) => request.url().endsWith('/identity') && /RevokeToken$/.test(request.headers()['x-amz-target'] ?? ''), { timeout: 15_000 });
+  const revoked = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/identity' && /\.RevokeToken$/.test(response.request().headers()['x-amz-target'] ?? ''),
+    { timeout: 15_000 },
+  );
   await press(page, 'settings-sign-out');
+  assert.strictEqual((await revoked).status(), 200);
+  const refreshAgain = await page.request.post(standIn(baseURL, '/identity'), {
+    headers: { 'X-Amz-Target': 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken', 'Content-Type': 'application/x-amz-json-1.1' },
+    data: JSON.stringify({ ClientId: CLIENT_ID, RefreshToken: session.RefreshToken }),
+  });
+  assert.strictEqual((await refreshAgain.json()).__type, 'NotAuthorizedException', 'the refresh token still works after the sign-out');
   await visible(page, 'intro-normal');
   await screenshot(`${label}-12-signed-out`);
   await nothingPersonalKept(page, session, name);
-  // the session ends at the pool too: its refresh token no longer gives tokens
-  assert.strictEqual((await (await revoked).response())?.status(), 200);
-  await assert.rejects(identityCall(page.request, baseURL, 'InitiateAuth', { AuthFlow: 'REFRESH_TOKEN_AUTH', ClientId: CLIENT_ID, AuthParameters: { REFRESH_TOKEN: session.RefreshToken } }));
 }
 
 /** Signed in again through the intro, then the account's deletion asked for from the profile, and the guest start. */

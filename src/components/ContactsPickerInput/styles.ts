@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fontFamilies, fonts } from '@/theme';
 import { hs, isRTL, ms, vs } from '@/utils';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
     color: colors.baseFontColor,
     fontSize: fonts.fontSizeH5,
-    fontFamily: 'Lato-Regular',
+    fontFamily: fontFamilies.base,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: vs(5),

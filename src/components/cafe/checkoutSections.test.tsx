@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { StyleSheet } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
+import { FONT_SOURCES } from '@/theme/fontAssets';
 import type { DayHours, OperationalHours } from '@/utils/cafe/types';
 
 import { paymentSummaryRows } from './CafePaymentSummary';
@@ -9,6 +11,7 @@ import { customerQrPayload } from './customerQrPayload';
 import { addressLine, addressMarker, DeliveryAddress } from './DeliveryAddress';
 import { OrderLocationAndTime } from './OrderLocationAndTime';
 import { isPickupStale, pickupChoices, pickupWindowAt } from './PickerModal/pickupWindow';
+import { SpecialRequest } from './SpecialRequest';
 
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const week = (openAt: string, closeAt: string): OperationalHours =>
@@ -118,4 +121,12 @@ it('asks for a pickup time in green without a call to action until one is chosen
   expect(screen.queryByText('Change')).toBeNull();
   rerender(withIntl(<OrderLocationAndTime address="Marina" selectedTime="Today, 12:30 PM" isTimeSelected ctaText="Change" onPressEdit={jest.fn()} />));
   expect(screen.getByText('Change')).toBeTruthy();
+});
+
+describe('SpecialRequest', () => {
+  it('draws what the customer types in a face the app loads, not the browser serif', () => {
+    render(<SpecialRequest title="Special requests" placeholder="Anything we should know?" specialRequest="" setSpecialRequest={jest.fn()} />);
+    const flat = StyleSheet.flatten(screen.getByTestId('cafe-special-request').props.style) as { fontFamily?: string };
+    expect(Object.keys(FONT_SOURCES)).toContain(flat.fontFamily);
+  });
 });

@@ -69,8 +69,8 @@ describe('market times', () => {
       { id: 'evening', icon: 'moon', label: ' - 10 pm' },
     ]);
   });
-  it('right to left labels carry no meridiem words', () => {
-    expect(deliveryTimeChoices(t, timings, false, true)[0]?.label).toBe('7 - 11');
+  it('right to left labels carry no meridiem words and read from the earlier hour', () => {
+    expect(deliveryTimeChoices(t, timings, false, true)[0]?.label).toBe('\u20667 - 11\u2069');
   });
 
   it.each([

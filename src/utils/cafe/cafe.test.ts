@@ -109,6 +109,14 @@ describe('nextCafeOpeningTime and the hours text', () => {
       'component.noluCafeLocation.working.openTomorrow {"time":"8:00 AM"}',
     );
   });
+
+  it('gives the times the Arabic meridiem in Arabic', () => {
+    const branch = { operationalHours: week('08:00:00', '23:00:00') };
+    const arabic = (key: string, values?: Record<string, unknown>) =>
+      ({ 'timeMeridiem.am': 'ص', 'timeMeridiem.pm': 'م' })[key] ?? `${key} ${JSON.stringify(values)}`;
+    expect(getHoursDisplayText(branch, arabic, 'ar', at('12:00'))).toBe('component.noluCafeLocation.working.openTill {"closing":"11:00 م"}');
+    expect(getHoursDisplayText(branch, arabic, 'ar', at('23:30'))).toBe('component.noluCafeLocation.working.openTomorrow {"time":"8:00 ص"}');
+  });
 });
 
 describe('small cafe rules', () => {

@@ -126,6 +126,12 @@ export function getCafeOpeningAndClosingTime(
 
 export type TranslateFunction = (key: string, values?: Record<string, unknown>) => string;
 
+/** A display time with the meridiem in the app's language where that is Arabic ("11:00 PM" → "11:00 م"). */
+function timeIn(shown: string, translate: TranslateFunction, language?: string | null): string {
+  if (language !== 'ar') return shown;
+  return shown.replace(/ (AM|PM)$/, (_match, meridiem: string) => ` ${translate(`timeMeridiem.${meridiem.toLowerCase()}`)}`);
+}
+
 /** The hours line of a branch card. */
 export function getHoursDisplayText(
   branch: CafeBranch,
@@ -136,13 +142,14 @@ export function getHoursDisplayText(
   const hours = branch.operationalHours;
   if (!isCafeClosed(hours, now)) {
     const closeAt = getOperationalHour(hours, now).operationalHour?.closeAt;
-    return translate('component.noluCafeLocation.working.openTill', { closing: closeAt ? formatTime(closeAt) : '' });
+    return translate('component.noluCafeLocation.working.openTill', { closing: closeAt ? timeIn(formatTime(closeAt), translate, language) : '' });
   }
   const next = nextCafeOpeningTime(hours, language, now);
+  const time = timeIn(next.formattedTime, translate, language);
   if (next.isOpeningTomorrow) {
-    return translate('component.noluCafeLocation.working.openTomorrow', { time: next.formattedTime });
+    return translate('component.noluCafeLocation.working.openTomorrow', { time });
   }
-  return translate('component.noluCafeLocation.working.openOnDay', { day: next.day, time: next.formattedTime });
+  return translate('component.noluCafeLocation.working.openOnDay', { day: next.day, time });
 }
 
 /** Whether the branch does not open at all today. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '@/theme';
+import { fontFamilies, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 
 export const styles = StyleSheet.create({
@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
     borderColor: theme.colors.grey[300],
     borderRadius: 12,
     padding: hs(12),
-    fontFamily: 'Lato-Regular',
+    // A registered family: a name the app never loads is drawn in the browser's serif.
+    fontFamily: fontFamilies.base,
     fontSize: ms(16),
     textAlignVertical: 'top',
   },

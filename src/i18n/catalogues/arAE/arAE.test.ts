@@ -121,8 +121,10 @@ describe('UAE Arabic catalogue', () => {
     ['component.noluKidsPackageDetails.details.pricing.days.title', { days: 1 }, 'تم إضافة يوم واحد'],
     ['component.noluKidsPackageDetails.details.pricing.days.title', { days: 11 }, 'تم إضافة 11 يومًا'],
     ['page.paymentHistory.summaryCard.remainingDays', { days: 15 }, '15 يومًا'],
-    ['component.planPicker.frequency.monthly', { days: 20 }, '20 يومًا في الشهر'],
+    ['component.planPicker.frequency.monthly', { days: 5 }, '5 أيام في الأسبوع، لمدة شهر'],
+    ['component.planPicker.frequency.quarterly', { days: 7 }, '7 أيام في الأسبوع، لمدة 3 أشهر'],
     ['component.planPicker.frequency.weekly', { days: 5 }, '5 أيام في الأسبوع'],
+    ['page.onboarding.result.biometrics', { age: 30, gender: 'أنثى', weight: 73, height: 169, goal: 'خسارة الوزن' }, '30 سنة أنثى 73 كجم، 169 سم، خسارة الوزن'],
     // The minimum comes from the caller; a market with two bags a day must not read three.
     ['page.deliverySchedule.errorMinBags', { minBagsPerDay: 2 }, 'يجب أن يكون لديك على الأقل 2 أكياس لكل توصيل.'],
     ['page.deliverySchedule.errorMinBags', { minBagsPerDay: 3 }, 'يجب أن يكون لديك على الأقل 3 أكياس لكل توصيل.'],

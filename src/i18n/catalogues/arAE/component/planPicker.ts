@@ -48,8 +48,9 @@ const messages: MessageTree = {
   },
   frequency: {
     [SubscriptionFrequency.weekly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع',
-    [SubscriptionFrequency.monthly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الشهر',
-    [SubscriptionFrequency.quarterly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} كل 3 أشهر',
+    // The count is of days a week, as in English: a month or three of them.
+    [SubscriptionFrequency.monthly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع، لمدة شهر',
+    [SubscriptionFrequency.quarterly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع، لمدة 3 أشهر',
   },
   noluKidsPackage: {
     title: 'نولو كيدز',

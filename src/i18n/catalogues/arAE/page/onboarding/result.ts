@@ -11,7 +11,7 @@ const messages: MessageTree = {
   caloriesNote: 'الخوارزمية المعتمدة من أخصائيي التغذية تحسب السعرات الموصى بها لك',
   targetCalories: 'السعرات المستهدفة',
   targetMacros: 'العناصر الغذائية اللي نقترحها لهدفك هي:',
-  biometrics: '{age} سنة {gender} {weight} كجم, {height} سم, {goal}',
+  biometrics: '{age} سنة {gender} {weight} كجم، {height} سم، {goal}',
   menuPreview: 'نظرة سريعة على منيو هذا الأسبوع',
   saveUpTo: 'وفر {amount} {currency}',
 };
