@@ -206,6 +206,35 @@ test(
   { locale: 'en-GB', timezoneId: 'Europe/London', timeoutMs: 120_000, allowPageErrors: true },
 );
 
+/** The next summary the renewal asks for, with the checkout data it sent. */
+const nextSummary = (page) =>
+  page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/checkout-summary', { timeout: 20_000 }).then((request) => request.postDataJSON());
+
+test(
+  'the renewal form: joining the club from its page adds the club here, and another payment method is priced again',
+  async ({ page, baseURL, screenshot }) => {
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await openRenewal(page, baseURL);
+    await press(page, 'nolu-club-toggle-card-link');
+    await visible(page, 'club-join-button');
+    const withClub = nextSummary(page);
+    await press(page, 'club-join-button');
+    await visible(page, 'RenewalCheckoutScreen');
+    assert.deepStrictEqual((await withClub).checkoutData.noluClub, { withClub: true, clubMonths: 12 }, 'the renewal is priced with the club just joined');
+    await visible(page, 'RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT');
+    await screenshot('renewal-club-joined-en');
+
+    await press(page, 'renew-section-PAYMENT_METHOD');
+    const methods = page.locator('[data-testid="PAYMENT_METHOD"]:visible');
+    await methods.first().waitFor({ state: 'visible', timeout: 15_000 });
+    assert.ok((await methods.count()) > 1, 'more than one way to pay');
+    const repriced = nextSummary(page);
+    await methods.last().locator('[role="radio"], [role="button"], [tabindex="0"]').first().click();
+    assert.deepStrictEqual((await repriced).checkoutData.noluClub, { withClub: true, clubMonths: 12 }, 'the club stays chosen');
+  },
+  { locale: 'en-GB', timezoneId: 'Asia/Dubai', timeoutMs: 120_000, allowPageErrors: true },
+);
+
 test(
   'a paused subscriber of a full kitchen joins its waiting list from the resume form, in English and Arabic',
   async ({ page, baseURL, screenshot }) => {

@@ -53,8 +53,9 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await screenshot(`${label}-2-custom-macros-card`);
       await press(page, 'dietary-plan-card-customMacros');
       await visible(page, 'NormalDietaryPlanDetailsScreenV2');
+      await visible(page, 'showcase-menu-v2');
       await screenshot(`${label}-3-custom-macros-details`);
-      await press(page, 'macros-card-edit');
+      await press(page, 'macros-bar-edit');
       await visible(page, 'custom-macros-select-kcal');
       await page.waitForTimeout(500);
       await screenshot(`${label}-4-custom-macros-calories`);

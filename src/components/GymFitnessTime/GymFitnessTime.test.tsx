@@ -3,6 +3,9 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { analytics } from '@/analytics/events';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
+import { withIntl } from '@/components/ui/testing/withIntl';
+
+import { GymFitnessTimePackagesNote } from './GymFitnessTimePackagesNote';
 import { TextStrip } from './TextStrip';
 import { fitnessTimeKitchen, useFitnessTimeFAQ } from './useFitnessTimeFAQ';
 
@@ -10,6 +13,19 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/feature-logic/accountSubscription/useAccountSubscription', () => ({ useAccountSubscription: () => ({ subscription: undefined }) }));
 jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () => ({ countryConfig: { kitchen: 'SA1' } }) }));
 jest.mock('@/analytics/events', () => ({ analytics: { gymFAQsClicked: jest.fn() } }));
+let mockOffer = { enabled: true };
+const mockOpen = jest.fn();
+jest.mock('@/components/molecules/BottomSheet2', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    BottomSheet2: forwardRef(function Sheet({ children, testID }: { children: unknown; testID?: string }, ref: unknown) {
+      useImperativeHandle(ref, () => ({ open: mockOpen, close: jest.fn() }));
+      return <View testID={testID}>{children as never}</View>;
+    }),
+  };
+});
+jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => ({ gymFitnessTimeMembership: mockOffer }) }));
 
 describe('the gym offer kit', () => {
   it('shows a chevron only on a strip that leads somewhere', () => {
@@ -35,5 +51,20 @@ describe('the gym offer kit', () => {
     const { result } = renderHook(() => useFitnessTimeFAQ(), { wrapper: logicWrapper() });
     result.current.handleGymFAQsPressed();
     expect(analytics.gymFAQsClicked).toHaveBeenCalledWith({ gymName: 'Fitness Time', kitchen: 'SA1', source: 'MealPlanOnboardingPackages' });
+  });
+
+  it.each([
+    ['in Saudi Arabia with the offer on', 'SA', true, true],
+    ['elsewhere', 'AE', true, false],
+    ['with the offer off', 'SA', false, false],
+  ])('a package screen carries the offer %s: %s', (_name, country, enabled, shown) => {
+    mockOffer = { enabled };
+    render(withIntl(<GymFitnessTimePackagesNote country={country} />));
+    expect(screen.queryByTestId('gym-fitness-time-packages') !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByText('component.gymFitnessTimePopup.packagesMsg')).toBeTruthy();
+    fireEvent.press(screen.getByText('component.gymFitnessTimePopup.packagesCta'));
+    expect(mockOpen).toHaveBeenCalledTimes(1);
+    expect(analytics.gymFAQsClicked).toHaveBeenCalledWith(expect.objectContaining({ gymName: 'Fitness Time' }));
   });
 });

@@ -3,3 +3,4 @@ export { GymFitnessTimeTextStrip, GRADIENT_CONFIG } from './GymFitnessTimeTextSt
 export { GymFitnessTimePopup } from './GymFitnessTimePopup';
 export { GymFitnessTimeFAQsBottomsheet } from './GymFitnessTimeFAQsBottomsheet';
 export { useFitnessTimeFAQ, fitnessTimeKitchen, type FaqSheetHandle } from './useFitnessTimeFAQ';
+export { GymFitnessTimePackagesNote } from './GymFitnessTimePackagesNote';

@@ -76,6 +76,17 @@ describe('usePaymentSummaryCalculation', () => {
     expect(summaries()[1]?.data).toEqual(summaries()[0]?.data);
   });
 
+  it('prices a renewal again when the club is added to it', async () => {
+    api.on('POST', 'checkout-summary', { status: 200, data: summaryAnswer() });
+    const renewal: PaymentSummaryOptions = { action: CheckoutType.RENEW_SUBSCRIPTION, ...plan, frequency: 'monthly', currency: 'SAR', canDebounce: false };
+    const { rerender } = renderWithCache((options: PaymentSummaryOptions) => usePaymentSummaryCalculation(options), renewal);
+    await flush();
+    rerender({ ...renewal, noluClub: { withClub: true, clubMonths: 12 } });
+    await flush();
+    expect(summaries()).toHaveLength(2);
+    expect((summaries()[1]?.data as { checkoutData: unknown }).checkoutData).toMatchObject({ action: 'RENEW_SUBSCRIPTION', noluClub: { withClub: true, clubMonths: 12 } });
+  });
+
   it('sends nothing when disabled or for a non-subscriber purchase', async () => {
     const { result } = renderWithCache(() => usePaymentSummaryCalculation({ ...base, enabled: false, canDebounce: false }));
     renderWithCache(() => usePaymentSummaryCalculation({ action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, canDebounce: false }));

@@ -57,6 +57,7 @@ export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
     o.kitchen,
     o.isTrial ?? false,
     o.addonSubscription,
+    o.noluClub,
     o.addons,
     o.deliveryId,
     o.action === CheckoutType.ADDON_PURCHASE || o.action === CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE ? o.date : undefined,

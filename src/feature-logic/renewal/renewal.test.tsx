@@ -240,6 +240,19 @@ describe('one payment at a time', () => {
     expect(result.current.isSubmitting).toBe(held);
   });
 
+  it.each([
+    ['the server\'s title and message', { response: { data: { error: { title: 'Kitchen full', message: 'Try next week' } } } }, ['Kitchen full', 'Try next week']],
+    ['a title alone reads as the generic failure', { response: { data: { error: { title: 'Kitchen full' } } } }, ['somethingWentWrong', undefined]],
+    ['no connection', new Error('Network Error'), ['somethingWentWrong', undefined]],
+  ])('a renewal whose payment throws shows %s and frees the form', async (_name, failure, shown) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockPay.mockRejectedValueOnce(failure);
+    const { result } = setup({ initialSource: 'cc' });
+    await act(() => result.current.handlePreRenewSubscription());
+    expect(alert).toHaveBeenCalledWith(...shown);
+    expect(result.current.isSubmitting).toBe(false);
+  });
+
   it('the runner\'s failure, after the page closed, frees the form and says so', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockPay.mockImplementationOnce(async () => mockPaymentInput.current?.setLoading?.(false));

@@ -298,9 +298,12 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     report('checkoutInitiated', () => analytics.checkoutInitiated({ paymentMethod: source, packagePlan: plan.frequency ?? SubscriptionFrequency.monthly, checkoutType: checkoutTypeAnalytics.renewal }));
     try {
       await payAndHold({ ...renewalRequest(), ...(input.withClub ? { noluClub: { withClub: true, clubMonths: input.clubMonths } } : {}) });
-    } catch {
+    } catch (error) {
       setIsSubmitting(false);
-      showPaymentFailure();
+      // The server's own words when it gave both; a half-told refusal reads as the generic one.
+      const apiError = readApiError(error);
+      if (apiError?.title && apiError.message) showPaymentFailure(apiError.title, apiError.message);
+      else showPaymentFailure();
     }
   }, [source, plan.frequency, payAndHold, renewalRequest, input.withClub, input.clubMonths, showPaymentFailure]);
 

@@ -20,10 +20,12 @@ const icon = (name: string) => <IconByName name={name} type="ds" variant="solid"
 export interface AccountTabsProps {
   subscription: AnyAccountRecord;
   onPreviewAddressSave?: (values: unknown) => Promise<void>;
+  /** False where the screen lists the delivery address among its own delivery rows. */
+  withAddress?: boolean;
 }
 
 /** The plan settings rows: dietary plan, subscription type, calories and macros, delivery address. */
-export function AccountTabs({ subscription, onPreviewAddressSave }: AccountTabsProps) {
+export function AccountTabs({ subscription, onPreviewAddressSave, withAddress = true }: AccountTabsProps) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   const { availableDiets } = useDietaryPlan({ kitchen: subscription?.kitchen, tier: subscription?.tier, isAutoFetch: true });
@@ -69,6 +71,7 @@ export function AccountTabs({ subscription, onPreviewAddressSave }: AccountTabsP
       rightComponent: <RightComponent title={address ? t(`addressType.${address.type ?? 'home'}`) : ''} disabled={locked} />,
       onPress: actions.onDeliveryAddress,
       disabled: locked,
+      hidden: !withAddress,
     },
   ];
   return <List items={items} testID="account-plan-settings" style={styles.list} />;

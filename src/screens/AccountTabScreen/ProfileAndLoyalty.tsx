@@ -60,7 +60,7 @@ export function ProfileAndLoyalty({ subscription, generation }: { subscription: 
       <Chevron />
     ) : (
       <NoluTouchableOpacity onPress={openProfile} testID="account-profile-edit" accessibilityRole="button" accessibilityLabel={t('page.mealPlanSettings.account.editProfile')}>
-        <IconByName name="arrow-right" type="ds" variant="outline" width={20} height={20} color={designTheme.colors.noluGreen[600]} />
+        <IconByName name="pencil" type="ds" variant="outline" width={20} height={20} color={designTheme.colors.noluGreen[600]} />
       </NoluTouchableOpacity>
     ),
     onPress: rowOpensProfile ? openProfile : undefined,
@@ -68,7 +68,7 @@ export function ProfileAndLoyalty({ subscription, generation }: { subscription: 
   const loyaltyRow: ListEntry = {
     key: LOYALTY_ROUTES.LANDING,
     hidden: loyalty.hidden,
-    leftComponent: <IconByName name="green-star" type="ds" variant="solid" width={14} height={14} color={designTheme.colors.grey[800]} />,
+    leftComponent: <IconByName name="gift" type="ds" variant="solid" width={14} height={14} color={designTheme.colors.grey[800]} />,
     text: t('page.loyaltyProgram.title'),
     rightComponent: loyalty.isFetching ? (
       <ActivityIndicator size="small" color={designTheme.colors.noluGreen[500]} testID="account-loyalty-loading" />

@@ -38,7 +38,7 @@ export function SubscriberAccountTabScreenV2() {
     },
     {
       key: MEAL_PLAN_SETTINGS_ROUTES.DELIVERY_TIME,
-      leftComponent: rowIcon('sun'),
+      leftComponent: rowIcon('clock'),
       text: delivery.timeLabel,
       rightComponent: <RightComponent disabled={delivery.locked} />,
       disabled: delivery.locked,
@@ -46,7 +46,7 @@ export function SubscriberAccountTabScreenV2() {
     },
     {
       key: 'cutlery',
-      leftComponent: rowIcon('meals'),
+      leftComponent: rowIcon('fork-knife'),
       text: t('page.account.menuItem.cutlery'),
       rightComponent: <Toggle isSelected={delivery.withCutlery} isLoading={delivery.isSavingCutlery} onChange={delivery.onCutlery} testID="account-cutlery-switch" />,
       onPress: delivery.onCutlery,
@@ -59,7 +59,7 @@ export function SubscriberAccountTabScreenV2() {
       <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.heading}>
         {t('page.account.menuItem.subscription')}
       </Text>
-      <AccountTabs subscription={subscription} />
+      <AccountTabs subscription={subscription} withAddress={false} />
       <List items={deliveryRows} testID="account-delivery" style={styles.list} />
       <EntryList testID="account-entries" entries={entries} />
     </ScrollView>

@@ -30,7 +30,8 @@ export function isSubmitBlocked({
 }
 
 /** The zoom control shows when the device location may be used or an address is being moved. */
-export const showsZoomMap = (isDeviceLocationEnabled = true, isUpdatingLocation = false) => isDeviceLocationEnabled || isUpdatingLocation;
+// Without a word on the device location the control is offered only while an address is being moved.
+export const showsZoomMap = (isDeviceLocationEnabled?: boolean, isUpdatingLocation?: boolean) => isDeviceLocationEnabled === true || isUpdatingLocation === true;
 
 /** A full-screen map with its search sheet, for the Gulf markets. */
 export function LocationPickerScreen() {

@@ -48,8 +48,9 @@ beforeEach(() => jest.spyOn(analytics, 'onboardingValidationActionTakenEvent').m
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
-  [undefined, undefined, true],
+  [undefined, undefined, false],
   [undefined, true, true],
+  [true, false, true],
   [false, false, false],
   [false, true, true],
 ])('device location %s, moving an address %s: zoom %s', (device, updating, expected) => {

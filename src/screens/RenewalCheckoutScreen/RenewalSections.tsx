@@ -19,6 +19,7 @@ import { DietType, SubscriptionTier, UserAction } from '@/services';
 import { images } from '@/theme';
 import { useGeneralStore } from '@/stores';
 import { isRTL } from '@/utils/device';
+import { shouldDisableDietType } from '@/utils/helpers/dietHelpers';
 import { RenewSubscriptionIds } from '@/utils/testIds/subscriptionTestIds';
 import { Switch } from '@/components/Switch';
 import { Icon, Text } from 'orvel-ui';
@@ -120,7 +121,9 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
           diets={form.diets as KitchenDiet[]}
           selected={plan.dietType ?? DietType.balanced}
           onPick={(picked: KitchenDiet) => form.onPickDiet(picked.id, picked.isPrivate)}
-          renderDietItem={({ dietType, selectedDietTypeId, onPick }) => <SmallDietItem dietType={dietType} selectedDietTypeId={selectedDietTypeId} onPick={onPick} />}
+          renderDietItem={({ dietType, selectedDietTypeId, onPick }) => (
+            <SmallDietItem dietType={dietType} selectedDietTypeId={selectedDietTypeId} disabled={shouldDisableDietType({ subscriptionTier: form.tier, dietType: dietType.id })} onPick={onPick} />
+          )}
         />
         {plan.dietType === DietType.customMacros ? (
           <View style={styles.macros} testID="renewal-custom-macros">
@@ -202,7 +205,7 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
           showFrequencySubstitle={form.tier !== SubscriptionTier.pricingNoluClubOct2024}
           subscriptionTier={tierForPicker}
           onSelectPlan={(picked) => form.onSelectPackagePlan({ ...plan, ...(picked as object), id: picked.id ?? plan.id, foodType: picked.foodType ? [...picked.foodType] : plan.foodType, frequency: picked.frequency ?? plan.frequency })}
-          onCustomSelectFrequency={(frequency) => form.onSelectPackagePlan({ ...plan, frequency })}
+          onCustomSelectFrequency={form.onPickFrequency}
         />
       </Section>
 

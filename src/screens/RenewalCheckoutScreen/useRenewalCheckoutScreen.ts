@@ -54,6 +54,12 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
   const addons = useAddonSubscription();
   const cart = useAddonSubscriptionRenewalCart({ addonSubscription: subscription.addonSubscription as never });
   const [clubChosen, setWithClub] = useState(params.addClubMembership === true);
+  // The club's join screen comes back to this mounted screen with the flag: joining there chooses the club here.
+  const [clubFromRoute, setClubFromRoute] = useState(params.addClubMembership);
+  if (params.addClubMembership !== clubFromRoute) {
+    setClubFromRoute(params.addClubMembership);
+    if (params.addClubMembership === true) setWithClub(true);
+  }
   // A member already has the club: it is neither offered nor bought a second time.
   const isClubMember = (useNoluClubConfig().noluClubMembershipStatus as { status?: string } | undefined)?.status === 'ACTIVE';
   const withClub = clubChosen && !isClubMember;
@@ -80,10 +86,11 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
   const [initialSource] = useState(() => initialSourceOf(subscription.cards));
 
   // The summary is asked with what the form holds now; the checkout logic reads the answer.
-  const [selection, setSelection] = useState<{ plan: RenewalPlan; deliveryDays: number[]; shouldUseWallet: boolean; coupon?: string }>({
+  const [selection, setSelection] = useState<{ plan: RenewalPlan; deliveryDays: number[]; shouldUseWallet: boolean; coupon?: string; source?: string }>({
     plan: initialPlan,
     deliveryDays: subscription.deliveryDays ?? [],
     shouldUseWallet: false,
+    source: initialSource,
   });
   const { paymentSummary, isFetchingPaymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary } = usePaymentSummaryCalculation({
     action: CheckoutType.RENEW_SUBSCRIPTION,
@@ -97,6 +104,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     currency: subscription.currency,
     shouldUseWallet: selection.shouldUseWallet,
     coupon: selection.coupon,
+    paymentMethod: selection.source,
     noluClub: withClub ? { withClub: true, clubMonths: CLUB_MONTHS } : undefined,
   });
 
@@ -125,9 +133,15 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
   });
 
   // Keep the summary's inputs in step with the checkout logic's selection.
-  const { plan: chosenPlan, deliveryDays, shouldUseWallet, couponCode } = checkout;
-  if (selection.plan !== chosenPlan || selection.deliveryDays !== deliveryDays || selection.shouldUseWallet !== shouldUseWallet || selection.coupon !== couponCode) {
-    setSelection({ plan: chosenPlan, deliveryDays, shouldUseWallet, coupon: couponCode });
+  const { plan: chosenPlan, deliveryDays, shouldUseWallet, couponCode, source: chosenSource } = checkout;
+  if (
+    selection.plan !== chosenPlan ||
+    selection.deliveryDays !== deliveryDays ||
+    selection.shouldUseWallet !== shouldUseWallet ||
+    selection.coupon !== couponCode ||
+    selection.source !== chosenSource
+  ) {
+    setSelection({ plan: chosenPlan, deliveryDays, shouldUseWallet, coupon: couponCode, source: chosenSource });
   }
 
   /** A package picked under the custom-macros diet shows the macros that package starts from. */
@@ -167,6 +181,20 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     [checkout],
   );
 
+  // A new length of the same plan: the plan itself stays, so the custom-macros package questions do not arise.
+  const { onSelectPackagePlan: selectPlan, plan: planNow } = checkout;
+  const onPickFrequency = useCallback(
+    (frequency: string) => {
+      try {
+        analytics.planDurationChanged({ previous_duration: planNow.frequency, new_duration: frequency });
+      } catch (error) {
+        NoluLogger.error('[RenewalCheckout][planDuration]', error);
+      }
+      selectPlan({ ...planNow, frequency });
+    },
+    [planNow, selectPlan],
+  );
+
   const onChangeAddon = useCallback(
     (categoryId: string, englishName: string, change: 'INCREASE' | 'DECREASE') => {
       setFocusedAddon(categoryId);
@@ -197,6 +225,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     activeSection,
     onPressSection,
     onPickDiet,
+    onPickFrequency,
     onChangeAddon,
     withClub,
     setWithClub,

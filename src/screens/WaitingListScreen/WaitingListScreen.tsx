@@ -52,6 +52,9 @@ export function WaitingListScreen() {
                 isLoading={form.isLoading}
                 onChangeText={form.onChangeText}
                 onSubmit={(code) => void form.onSubmit(code)}
+                codeValue={form.codeValue}
+                isSuccess={form.isSuccess}
+                onFocus={form.onFocus}
               />
             </View>
           </View>

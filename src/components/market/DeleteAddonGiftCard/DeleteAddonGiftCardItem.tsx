@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoluTouchableOpacity, Text } from 'orvel-ui';
 
+import { Text as AppText } from '@/components/ui';
 import { Radio } from '@/components/ui/primitives/Radio';
 import { useGiftAddon } from '@/feature-logic/addonMarket/useGiftAddon';
 import { useTranslate } from '@/i18n';
@@ -35,7 +36,7 @@ function DeleteAddonGiftCardItemComponent({ addon, isSelected, handleOnPress }: 
       <Radio isSelected={isSelected} onSelect={() => handleOnPress(addon)} />
       <View style={styles.texts}>
         <Text variant="h3">{title}</Text>
-        <Text variant="caption-l-regular" style={styles.grey}>{message}</Text>
+        <AppText variant="body5" style={styles.grey}>{message}</AppText>
       </View>
     </NoluTouchableOpacity>
   );

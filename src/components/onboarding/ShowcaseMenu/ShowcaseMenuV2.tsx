@@ -86,7 +86,7 @@ export function ShowcaseMenuV2({
             </View>
             {icon ? <View style={styles.iconBox}>{icon}</View> : null}
           </View>
-          {macrosBar}
+          {macrosBar ? <View style={styles.macrosBar}>{macrosBar}</View> : null}
           {isChipListVisible && filteredChipsList.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="showcase-menu-v2-chips">
               {filteredChipsList.map((chip) => (

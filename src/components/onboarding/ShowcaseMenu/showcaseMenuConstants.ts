@@ -18,6 +18,7 @@ export const showcaseV2Styles = StyleSheet.create({
   title: { color: base[80] },
   description: { color: base[60] },
   iconBox: { width: hs(50), height: hs(50), flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  macrosBar: { paddingHorizontal: systemScale.size20 },
   chips: { paddingHorizontal: systemScale.size20, gap: HEADER_SPACING },
   list: { paddingHorizontal: systemScale.size20 },
   footer: { paddingVertical: systemScale.size16, paddingHorizontal: systemScale.size20, backgroundColor: base[0], borderTopWidth: 1, borderTopColor: base[30] },

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { DeliveryFood } from '@/api/types';
+import { FastImage } from '@/components/ui/primitives/FastImage';
 import { MealDetailTestIds } from '@/components/blocks';
 import { DIMENSIONS } from '@/components/library/BenefitsCarousel/dimensions';
 import { Button as LibraryButton } from '@/components/library/Button';
@@ -62,7 +63,7 @@ export function renderTag(id: string, title: (id: string) => string | undefined)
 export function renderItem(food: DeliveryFood, uri: string = handleFoodImage(food), index = 0) {
   return (
     <View key={`${food.id}-${index}`} style={styles.pictureBox}>
-      <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={index === 0 ? 'meal-picture' : `meal-picture-${index}`} />
+      <FastImage source={{ uri }} style={styles.picture} resizeMode="cover" testID={index === 0 ? 'meal-picture' : `meal-picture-${index}`} />
       <LinearGradient colors={['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.1)', 'transparent']} style={StyleSheet.absoluteFill} />
     </View>
   );

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { DeliveryFood } from '@/api/types';
+import { FastImage } from '@/components/ui/primitives/FastImage';
 import { MealDetailTestIds } from '@/components/blocks';
 import { DIMENSIONS } from '@/components/library/BenefitsCarousel/dimensions';
 import { useMenuItem } from '@/screens/DeliveriesTabScreen/deliveryDay/MenuItemWrapper/useMenuItem';
@@ -46,7 +47,7 @@ export function offersSwapV2(food: DeliveryFood, isEditable: boolean, source: st
 export function renderItem({ food, zoomStyle, uri, index = 0 }: { food: DeliveryFood; zoomStyle?: object; uri?: string; index?: number }) {
   return (
     <Animated.View key={`${food.id}-${index}`} style={[styles.pictureBox, zoomStyle]}>
-      <Image source={{ uri: uri ?? handleFoodImage(food) }} style={styles.picture} resizeMode="cover" testID={index === 0 ? 'meal-picture' : `meal-picture-${index}`} />
+      <FastImage source={{ uri: uri ?? handleFoodImage(food) }} style={styles.picture} resizeMode="cover" testID={index === 0 ? 'meal-picture' : `meal-picture-${index}`} />
       <LinearGradient colors={['rgba(0, 0, 0, 0.50)', 'rgba(0, 0, 0, 0.10)', 'transparent']} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );

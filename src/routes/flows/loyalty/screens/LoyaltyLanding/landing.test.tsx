@@ -40,6 +40,9 @@ describe('the landing parts', () => {
     fireEvent.press(screen.getByTestId('card-rewards'));
     expect(onRewards).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+    // the rest of the card, below its picture row too, presses the card
+    fireEvent.press(screen.getByTestId('card-divider'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('closes a sheet through its header with only the given action', () => {

@@ -3,6 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NoluTouchableOpacity, Text } from 'orvel-ui';
 
+import { Text as AppText } from '@/components/ui';
+
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
@@ -21,8 +23,8 @@ export function HeatingInstructions({ heatingInstruction }: { heatingInstruction
   if (!heatingInstruction) return null;
   return (
     <View style={styles.block} testID="heating-instructions">
-      <Text variant="h5">{t('page.food.heating.title')}</Text>
-      <Text variant="paragraph-m-regular">{t('page.food.heating.subtitle')}</Text>
+      <Text variant="h3">{t('page.food.heating.title')}</Text>
+      <AppText variant="body4">{t('page.food.heating.subtitle')}</AppText>
       <NoluTouchableOpacity accessibilityRole="button" accessibilityLabel={t('page.food.heating.title')} onPress={() => navigation.navigate('RootVideoPlayer', { videoId: heatingVideoId(heatingInstruction) })} testID="heating-poster">
         <FastImage source={{ uri: heatingPosterUrl(heatingInstruction, language) }} resizeMode="cover" style={[styles.poster, { height: width / 2 }]} accessibilityLabel={t('page.food.heating.title')} />
         <View style={styles.play}>

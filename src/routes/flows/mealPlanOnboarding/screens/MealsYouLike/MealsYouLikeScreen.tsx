@@ -11,7 +11,7 @@ import { hs, vs } from '@/utils';
 
 import { packagesRouteFor } from '../Diet/dietNavigation';
 import { useStepContext } from '../shared/useStepContext';
-import { useDietPlanShowCaseMenuUI } from './useDietPlanShowCaseMenuUI';
+import { showcaseScrollProps, useDietPlanShowCaseMenuUI } from './useDietPlanShowCaseMenuUI';
 
 // The flow's header is opaque, so only the page's own gap is added above the heading.
 const TOP_GAP = 18;
@@ -37,14 +37,7 @@ export function MealsYouLikeScreen({ onboardingData }: { onboardingData: string 
         selectedDietType={onboardingData}
         footerButtonText={translate('continue')}
         onFooterButtonPress={onContinue}
-        onHeaderContentLayout={ui.onHeaderContentLayout}
-        onScrollHandler={ui.onScrollHandler}
-        contentLayout={ui.handleLayout}
-        contentHeight={ui.contentHeight}
-        scrollY={ui.scrollY}
-        onScrollViewLayout={ui.onScrollViewLayout}
-        scrollViewHeight={ui.scrollViewHeight}
-        headerContentHeight={ui.headerContentHeight}
+        {...showcaseScrollProps(ui)}
       />
     </View>
   );

@@ -26,3 +26,17 @@ export function useDietPlanShowCaseMenuUI() {
     scrollViewHeight,
   };
 }
+
+/** The showcase menu's scroll and layout props, as that state feeds them. */
+export function showcaseScrollProps(ui: ReturnType<typeof useDietPlanShowCaseMenuUI>) {
+  return {
+    onHeaderContentLayout: ui.onHeaderContentLayout,
+    onScrollHandler: ui.onScrollHandler,
+    contentLayout: ui.handleLayout,
+    contentHeight: ui.contentHeight,
+    scrollY: ui.scrollY,
+    onScrollViewLayout: ui.onScrollViewLayout,
+    scrollViewHeight: ui.scrollViewHeight,
+    headerContentHeight: ui.headerContentHeight,
+  };
+}

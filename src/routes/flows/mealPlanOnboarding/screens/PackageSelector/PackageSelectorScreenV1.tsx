@@ -9,6 +9,7 @@ import { AppHeader } from '@/navigation/header';
 import { withOnboardingGuard } from '@/navigation/guards';
 import type { OnboardingV2Store } from '@/stores';
 import { designTheme } from '@/theme';
+import { GymFitnessTimePackagesNote } from '@/components/GymFitnessTime';
 import { Icon, Text } from 'orvel-ui';
 
 import { StepPage } from '../shared/StepPage';
@@ -91,6 +92,7 @@ export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: Pa
           packageFooterDetails={planner.packageFooterDetails}
         />
       </View>
+      <GymFitnessTimePackagesNote country={onboardingData.country} />
       <Modal visible={planner.isOpen} animationType="slide" presentationStyle="fullScreen" onRequestClose={planner.close}>
         <CustomPlanModal
           plan={planner.plan}

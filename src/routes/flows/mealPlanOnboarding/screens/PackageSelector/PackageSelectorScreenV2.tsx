@@ -5,6 +5,7 @@ import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import type { OnboardingV2Store } from '@/stores';
+import { GymFitnessTimePackagesNote } from '@/components/GymFitnessTime';
 import { Text, base, system } from 'orvel-ui';
 
 import { StepPage } from '../shared/StepPage';
@@ -58,6 +59,7 @@ export function PackageSelectorScreenV2({ onboardingData }: { onboardingData: By
           onDecrement={() => screen.onDecrement(option.foodType)}
         />
       ))}
+      <GymFitnessTimePackagesNote country={onboardingData.country} />
     </StepPage>
   );
 }

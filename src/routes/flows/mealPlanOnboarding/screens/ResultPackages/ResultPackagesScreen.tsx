@@ -11,6 +11,7 @@ import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { getDefaultVATPercentage, SubscriptionFrequency, type Country } from '@/services';
 import { type OnboardingV2Store, useOnboardingV2Store } from '@/stores';
+import { GymFitnessTimePackagesNote } from '@/components/GymFitnessTime';
 
 import { StepPage } from '../shared/StepPage';
 import { ConsultPopup, type ConsultPopupHandle } from './ConsultPopup';
@@ -121,6 +122,7 @@ export function ResultPackagesScreen({ onboardingData }: { onboardingData: Resul
         />
       ) : null}
       <ResultPlanList frequencies={periods} frequency={frequency} onFrequency={setFrequency} plans={offers} chosenPlanId={chosen?.planId} onPlan={setChosenId} calories={macrosBag?.cal} />
+      <GymFitnessTimePackagesNote country={onboardingData.country} />
       <ConsultPopup
         ref={consult}
         name={typeof name === 'string' ? name : undefined}

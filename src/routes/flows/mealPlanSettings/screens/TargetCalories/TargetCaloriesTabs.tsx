@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   rowContent: { justifyContent: 'space-between', flexGrow: 1 },
   label: { textAlign: 'center', paddingVertical: 8 },
   on: { color: appColors.primary },
-  off: { color: appColors.neutral },
+  off: { color: appColors.baseFontColor },
   bar: { height: 3, borderRadius: 10 },
   barOn: { backgroundColor: appColors.primary },
   barOff: { backgroundColor: 'transparent' },

@@ -143,7 +143,7 @@ export function useTargetCalories() {
     onSaveClicked,
     onConfirmPlanChange: () => void onConfirmPlanChange(),
     planChangeRef,
-    remainingDaysMessage: typeof remainingDaysMessage === 'string' ? remainingDaysMessage : undefined,
+    remainingDaysMessage,
     higherOrLower,
   };
 }

@@ -1,8 +1,9 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from 'orvel-ui';
 
+import { ServingDays } from '@/components/plans/ServingDays';
 import { Modal, type ModalHandle } from '@/components/ui/primitives/Modal/Modal';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
@@ -14,7 +15,8 @@ export interface PlanChangeModalProps {
   dietType?: { title?: Record<string, string | undefined> | null } | null;
   isLoading?: boolean;
   description?: string;
-  msg?: string;
+  /** The remaining-days note; its days may come in bold. */
+  msg?: ReactNode;
   language?: string;
   onPressCancel: () => void;
   onPressConfirm: () => void;
@@ -46,11 +48,7 @@ export const PlanChangeModal = forwardRef<PlanChangeModalHandle, PlanChangeModal
                 {description}
               </Text>
             ) : null}
-            {msg ? (
-              <Text variant="paragraph-s-regular" isRTL={isRTL} style={[styles.center, styles.note]}>
-                {msg}
-              </Text>
-            ) : null}
+            {msg ? <ServingDays description={msg} /> : null}
           </>
         )}
         <View style={styles.actions}>
@@ -65,7 +63,6 @@ export const PlanChangeModal = forwardRef<PlanChangeModalHandle, PlanChangeModal
 const styles = StyleSheet.create({
   body: { padding: hs(20), gap: vs(12), backgroundColor: designTheme.colors.system.white, borderRadius: 16 },
   center: { textAlign: 'center' },
-  note: { color: designTheme.colors.grey[600] },
   actions: { flexDirection: 'row', gap: hs(12), marginTop: vs(8) },
   action: { flex: 1 },
 });

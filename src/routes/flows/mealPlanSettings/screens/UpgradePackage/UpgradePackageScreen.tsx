@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Divider, Skeleton, Text } from 'orvel-ui';
 
 import { TEXT_START } from '@/components/library/textAlign';
 import { PaymentOptionPicker } from '@/components/payments/PaymentOptionPicker';
 import { useTranslate } from '@/i18n';
-import { designTheme } from '@/theme';
+import { designTheme, images } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
@@ -62,10 +62,13 @@ export function UpgradePackageScreen() {
               {t(`${T}.actions.change`)}
             </Text>
           </View>
-          <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.start}>
-            {/* no duration of its own: the frequency's name says it, without the gap left before it */}
-            {String(t(`${T}.labels.subscriptionDuration`, { duration: '', frequency: frequency(params?.initSelectedFrequency), days: new Set(days).size })).trim()}
-          </Text>
+          <View style={styles.packageRow}>
+            <Image source={images.plan} style={styles.packagePicture} resizeMode="contain" testID="upgrade-package-picture" accessibilityIgnoresInvertColors />
+            <Text variant="paragraph-m-regular" isRTL={isRTL} style={[styles.start, styles.packageText]}>
+              {/* no duration of its own: the frequency's name says it, without the gap left before it */}
+              {String(t(`${T}.labels.subscriptionDuration`, { duration: '', frequency: frequency(params?.initSelectedFrequency), days: new Set(days).size })).trim()}
+            </Text>
+          </View>
         </View>
         <Divider />
         <View style={styles.section}>
@@ -122,6 +125,9 @@ const styles = StyleSheet.create({
   section: { gap: vs(6) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { color: designTheme.colors.noluGreen[500] },
+  packageRow: { flexDirection: 'row', alignItems: 'center', gap: hs(12) },
+  packagePicture: { width: 50, height: 50 },
+  packageText: { flex: 1 },
   loading: { height: vs(96), borderRadius: 8 },
   footer: { padding: hs(16), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: designTheme.colors.grey[200] },
 });

@@ -14,6 +14,15 @@ import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore'
 import { addUnit, categoriesOf, categoryLimit, componentsByCategory, hasBase, removeUnit, serverIdOf, type ChosenUnit } from './byoRules';
 import { createSmoothie, updateSmoothie } from './saveSmoothie';
 
+/**
+ * After an edit the builder leaves the stack: back to the item info it was opened from, with the saved smoothie,
+ * or, when there is none below, the builder gives its place to one.
+ */
+export function backToItemInfo(routes: readonly { name: string }[] | undefined, params: { items: Food[]; source: string }) {
+  const below = (routes ?? []).slice(0, -1).some((route) => route.name === RETAIL_ROUTES.CAFE_BYO_ITEM_INFO);
+  return below ? StackActions.popTo(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, params, { merge: true }) : StackActions.replace(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, params);
+}
+
 export function useCategoryManagement(components: FoodComponent[] | undefined, isLoading: boolean) {
   const categories = useMemo(() => categoriesOf(components, isLoading), [components, isLoading]);
   const [selectedCategory, setSelectedCategory] = useState<string>(FoodComponentType.base);
@@ -121,7 +130,7 @@ export function useBYO() {
       },
       onUpdated: (foods: Food[]) => {
         exit.allowLeaving();
-        exit.navigation.navigate({ name: RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, params: { items: foods, source: CafeCartItemSource.MENU }, merge: true });
+        exit.navigation.dispatch(backToItemInfo(exit.navigation.getState()?.routes, { items: foods, source: CafeCartItemSource.MENU }));
         showToast({ title: t('page.retailBYO.updateConfirmation.updatedMessage'), iconVariant: 'success' });
       },
     }),

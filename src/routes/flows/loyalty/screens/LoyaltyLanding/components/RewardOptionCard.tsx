@@ -23,8 +23,9 @@ export type RewardOptionCardProps = {
 export function RewardOptionCard({ localImage, title, description, onPress, isWheelCTA = false, onPressViewMyRewards, viewRewardsTitle, testID }: RewardOptionCardProps) {
   const showRewards = isWheelCTA && Boolean(viewRewardsTitle);
   return (
-    <View style={[styles.card, isWheelCTA ? styles.wheelCard : null]} testID={testID}>
-      <NoluTouchableWithoutFeedback onPress={onPress} accessible={false} testID={testID ? `${testID}-press` : undefined}>
+    // The whole card takes the press; its rewards button keeps its own.
+    <NoluTouchableWithoutFeedback onPress={onPress} accessible={false} testID={testID ? `${testID}-press` : undefined}>
+      <View style={[styles.card, isWheelCTA ? styles.wheelCard : null]} testID={testID}>
         <View style={styles.row}>
           <View style={styles.tile}>
             <Image source={localImage} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
@@ -38,22 +39,22 @@ export function RewardOptionCard({ localImage, title, description, onPress, isWh
             </Text>
           </View>
         </View>
-      </NoluTouchableWithoutFeedback>
-      {showRewards ? (
-        <View style={styles.rewards}>
-          <Divider variant="centerLight" width={100} />
-          <Button
-            variant="textPrimary"
-            size="small"
-            style={styles.rewardsButton}
-            label={viewRewardsTitle}
-            rightIcon={{ name: isRTL ? 'chevron-left' : 'chevron-right', variant: 'outline' }}
-            onPress={onPressViewMyRewards}
-            testID={testID ? `${testID}-rewards` : undefined}
-          />
-        </View>
-      ) : null}
-    </View>
+        {showRewards ? (
+          <View style={styles.rewards}>
+            <Divider variant="centerLight" width={100} testID={testID ? `${testID}-divider` : undefined} />
+            <Button
+              variant="textPrimary"
+              size="small"
+              style={styles.rewardsButton}
+              label={viewRewardsTitle}
+              rightIcon={{ name: isRTL ? 'chevron-left' : 'chevron-right', variant: 'outline' }}
+              onPress={onPressViewMyRewards}
+              testID={testID ? `${testID}-rewards` : undefined}
+            />
+          </View>
+        ) : null}
+      </View>
+    </NoluTouchableWithoutFeedback>
   );
 }
 
