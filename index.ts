@@ -1,7 +1,9 @@
 // Order matters: the lazy style sheets before any module creates styles, the page direction (modules read it
-// when they load), then the secure-random source and the gesture system before any view module.
+// when they load), the start's reads, then the secure-random source and the gesture system before any view module.
 import '@/sdk/boot/lazyStyleSheets';
 import '@/i18n/documentDirectionAtStart';
+// A returning subscriber's reads leave now, while the app's code is still on its way.
+import '@/sdk/boot/sendEntryReads';
 import 'react-native-get-random-values';
 import '@/components/providers/RootProvider/gestureSystem';
 import '@/i18n/polyfills';

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, test } = require('../harness');
+const { openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 // Every mandatory wrapper's browser module settles at once, so the app root shows quickly; the
 // unavailable services are retried in the background and must not hold it.
@@ -29,4 +29,54 @@ test('an Arabic start sets the document direction to right to left', async ({ pa
   await page.getByTestId('intro-normal').waitFor({ timeout: BOOT_BUDGET_MS });
   const direction = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
   assert.deepStrictEqual(direction, { dir: 'rtl', lang: 'ar' });
+});
+
+test('the start screen paints with the page, before any script, and goes as the first screen draws', async ({ page, baseURL, screenshot }) => {
+  // The scripts are slow to come: what the page shows meanwhile is its own start screen, not a blank page.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(baseURL, { waitUntil: 'commit' });
+  await page.locator('#start-splash').waitFor({ state: 'visible', timeout: BOOT_BUDGET_MS });
+  await screenshot('boot-start-screen');
+  release();
+  await page.getByTestId('intro-normal').waitFor({ timeout: BOOT_BUDGET_MS });
+  assert.strictEqual(await page.locator('#start-splash').count(), 0);
+});
+
+test('a start whose code throws is not hidden behind the start screen', async ({ page, baseURL, pageErrors }) => {
+  await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
+  // A broken deployment: the app's own code fails as it runs.
+  await page.route('**/_expo/static/js/web/__start-*.js', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript', body: 'throw new Error("broken start");' }),
+  );
+  await page.goto(baseURL, { waitUntil: 'load' });
+  await page.locator('#start-splash').waitFor({ state: 'detached', timeout: BOOT_BUDGET_MS });
+  assert.ok(pageErrors.some((error) => /broken start/.test(error)));
+}, { allowPageErrors: true });
+
+test('a returning subscriber’s reads leave from the entry, before the app’s code has come, and the tab asks no second time', async ({ page, baseURL, pageErrors }) => {
+  await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
+  // As a subscriber leaves it: the market and the point of the delivery address saved.
+  await saveStoreOnLoad(page, 'general-store', { language: 'en', initCountry: 'AE', country: 'AE', location: { lat: 25.0805, lng: 55.1403 } });
+  const reads = /^\/v1\/(deliveries|me|country-config)$/;
+  const events = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (reads.test(pathname)) events.push(`ask ${pathname}`);
+  });
+  page.on('requestfinished', (request) => {
+    if (/__start-[^/]*\.js$/.test(request.url())) events.push('start code in');
+  });
+  await openApp(page, baseURL);
+  await page.getByTestId('DeliveriesTabScreen').waitFor({ timeout: BOOT_BUDGET_MS });
+  const firstCode = events.indexOf('start code in');
+  const before = new Set(events.slice(0, firstCode === -1 ? events.length : firstCode));
+  assert.deepStrictEqual([...before].filter((event) => event.startsWith('ask')).sort(), ['ask /v1/country-config', 'ask /v1/deliveries', 'ask /v1/me'], events.join(', '));
+  // the app took the entry's answers instead of asking again
+  assert.strictEqual(events.filter((event) => event === 'ask /v1/deliveries').length, 1, events.join(', '));
+  assert.deepStrictEqual(pageErrors, []);
 });

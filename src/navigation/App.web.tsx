@@ -7,6 +7,7 @@ import { systemScale } from 'orvel-ui/tokens/spacing';
 
 import { retryFailedScreens } from './lazy/lazyScreen';
 import { ScreenLoadError } from './lazy/screenLoadError';
+import { StartSplashDone } from './lazy/StartSplashDone';
 import { shellLoader } from './shellLoader';
 
 // Drawn with the platform's own views only: it must show when no chunk can be fetched.
@@ -14,6 +15,7 @@ function ShellLoadFailed({ onRetry }: { onRetry: () => void }) {
   const translate = useTranslate();
   return (
     <View style={styles.fill} testID="screen-load-error">
+      <StartSplashDone />
       <Text style={styles.title} accessibilityRole="header">
         {translate('somethingWentWrong')}
       </Text>

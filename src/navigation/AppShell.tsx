@@ -14,6 +14,7 @@ import { base } from 'orvel-ui/tokens/colors';
 
 import { AppUpdatesMiddleware } from './appUpdates';
 import { optionalPart } from './lazy/OptionalPart';
+import { StartSplashDone } from './lazy/StartSplashDone';
 import { useLinking } from './linking';
 import { BrevantWelcome, configureConnectionCheck, HealthSync, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
@@ -95,7 +96,10 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
       <HealthSync />
       <BrevantWelcome />
       {isAppInMaintenanceMode ? (
-        <MaintenanceView />
+        <>
+          <MaintenanceView />
+          <StartSplashDone />
+        </>
       ) : (
         // Hidden, not unmounted, under the catalogue: closing it returns to the same place.
         <View style={styles.fill} aria-hidden={showCatalogue} importantForAccessibility={showCatalogue ? 'no-hide-descendants' : 'auto'}>
@@ -120,6 +124,7 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
       {isOffline ? (
         <View style={StyleSheet.absoluteFill}>
           <NetworkIssue />
+          <StartSplashDone />
         </View>
       ) : null}
       <StatusBar style="dark" />

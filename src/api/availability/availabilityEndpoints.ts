@@ -30,8 +30,7 @@ import type {
   WaitingListEntry,
   WaitingListJoinRequest,
 } from './types';
-
-const COUNTRY_CONFIG_VERSION = 2;
+import { COUNTRY_CONFIG_VERSION } from './countryConfigVersion';
 
 export async function getCountryConfigRequest(params: Record<string, unknown>) {
   const response = await client().get<unknown>('country-config', { params });

@@ -67,15 +67,21 @@ export function useDelivery(id: string | undefined, optional = true) {
   return { delivery: data, refetch, isStale, isRefetching, isError, isLoading };
 }
 
+const deliveryETAQuery = (id: string) => ({
+  queryKey: deliveryKeys.time(id),
+  queryFn: () => getDeliveryTime(id),
+  // a day tapped again within this time shows the estimate it read, without asking again
+  staleTime: DELIVERIES_FRESH_TIME,
+});
+
 export function useDeliveryETA(id: string, skip = false) {
-  const { data, isLoading, isError, refetch } = useQuery({
-    queryKey: deliveryKeys.time(id),
-    queryFn: () => getDeliveryTime(id),
-    // a day tapped again within this time shows the estimate it read, without asking again
-    staleTime: DELIVERIES_FRESH_TIME,
-    enabled: !skip,
-  });
+  const { data, isLoading, isError, refetch } = useQuery({ ...deliveryETAQuery(id), enabled: !skip });
   return { data, isLoading, isError, refetch };
+}
+
+/** Reads a day's estimate before it is tapped, so its first visit draws at once, as a revisit does. */
+export function prefetchDeliveryETA(id: string): Promise<void> {
+  return queryClient.prefetchQuery(deliveryETAQuery(id));
 }
 
 /** Polls at the server's interval while the drive is live; react-query pauses it in the background. */

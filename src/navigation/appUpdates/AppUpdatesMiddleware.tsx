@@ -1,5 +1,6 @@
 import { useAppUpdateConfig } from '@/feature-logic/appUpdate';
 import { useIntercom } from '@/feature-logic/intercom';
+import { StartSplashDone } from '@/navigation/lazy/StartSplashDone';
 import { useUserActive } from '@/screens/AppCrash/useUserActive';
 
 import { ForceUpdateView } from './ForceUpdateView';
@@ -14,11 +15,14 @@ export function AppUpdatesMiddleware() {
 
   if (isAppVersionForceUpdate) {
     return (
-      <ForceUpdateView
-        openAppStore={openAppStore}
-        openSupportChat={() => void openChat({ screenSource: 'AppForceUpdate' })}
-        hasActiveSubscription={hasActiveSubscription}
-      />
+      <>
+        <ForceUpdateView
+          openAppStore={openAppStore}
+          openSupportChat={() => void openChat({ screenSource: 'AppForceUpdate' })}
+          hasActiveSubscription={hasActiveSubscription}
+        />
+        <StartSplashDone />
+      </>
     );
   }
   if (showAppOptionalUpdate) return <OptionalUpdateView openAppStore={openAppStore} onSkip={skipOptionalUpdate} />;

@@ -7,6 +7,7 @@ import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 
 import { retryFailedScreens } from './lazyScreen';
 import { ScreenLoadError } from './screenLoadError';
+import { StartSplashDone } from './StartSplashDone';
 
 function ScreenLoading() {
   return (
@@ -20,6 +21,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const translate = useTranslate();
   return (
     <View style={styles.fill} testID="screen-load-error">
+      <StartSplashDone />
       <GeneralError
         icon={null}
         title={translate('somethingWentWrong')}
@@ -58,7 +60,10 @@ class ScreenLoadErrorBoundary extends Component<{ children: ReactNode }, State> 
 export function ScreenBoundary({ children }: { children: ReactNode }) {
   return (
     <ScreenLoadErrorBoundary>
-      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+      <Suspense fallback={<ScreenLoading />}>
+        {children}
+        <StartSplashDone />
+      </Suspense>
     </ScreenLoadErrorBoundary>
   );
 }

@@ -9,6 +9,7 @@ import { getDeliveries } from '@/api/deliveries/deliveryEndpoints';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { getSubscription } from '@/api/subscription/subscriptionEndpoints';
 import { subscriptionKeys } from '@/api/subscription/keys';
+import { serveEntryReads } from '@/sdk/boot/serveEntryReads';
 import { loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -25,6 +26,8 @@ type Steps = {
   /** Makes the account's market the one the stores (and so every later request) name. */
   followAccount: (subscription: unknown) => void;
   preloadDay: () => void;
+  /** Lets the clients take the answers the entry asked for already (the web), so the reads below cost no trip. */
+  takeEntryReads?: () => void;
 };
 
 const DEFAULT_STEPS: Steps = {
@@ -43,6 +46,10 @@ const DEFAULT_STEPS: Steps = {
   },
   followAccount: followAccountCountry,
   preloadDay: () => preloadScreen(loadDeliveryDay),
+  takeEntryReads: () => {
+    serveEntryReads(apiClient('auth'));
+    serveEntryReads(apiClient());
+  },
 };
 
 /**
@@ -71,6 +78,7 @@ export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promi
   // Asked before the clients are configured, a read would fail at once, and the deliveries read keeps a
   // failure as a list with an error, which the tab would then show for a while.
   if (!(await steps.clientsReady())) return;
+  steps.takeEntryReads?.();
   const { client } = steps;
   const account = client
     .fetchQuery({ queryKey: subscriptionKeys.all, queryFn: getSubscription })

@@ -7,6 +7,7 @@ import { App } from '@/navigation/App';
 import { startPrefetch, startReadsSettled } from '@/navigation/prefetch/startPrefetch';
 import { NoluLogger } from '@/utils';
 
+import { hideStartSplash, START_SPLASH_LIMIT_MS } from './startSplash';
 import { startUp } from './startUp';
 
 // Keep the native splash screen up until the first screen can show; then it goes without a fade.
@@ -24,6 +25,7 @@ export function AppBootLoader() {
 
   useLayoutEffect(() => {
     let mounted = true;
+    let limit: ReturnType<typeof setTimeout> | undefined;
     // The fonts are awaited beside the tasks so no text is drawn in a fallback face; a font failure never blocks
     // start-up. So are a subscriber's start reads, for a while: the tab then draws once, with its data.
     void Promise.all([Initializer.awaitMandatory(), fontsAtStart, startReadsSettled()]).then(() => {
@@ -31,9 +33,12 @@ export function AppBootLoader() {
       setReady(true);
       SplashScreen.setOptions({ fade: false });
       SplashScreen.hide();
+      // The page's start screen waits for the first screen to draw; one that never says so still lets it go.
+      limit = setTimeout(hideStartSplash, START_SPLASH_LIMIT_MS);
     });
     return () => {
       mounted = false;
+      clearTimeout(limit);
     };
   }, []);
 

@@ -2,6 +2,7 @@ import { base, brand } from 'orvel-ui/tokens/colors';
 import { systemScale } from 'orvel-ui/tokens/spacing';
 
 import type { FetchFailureListener } from './loadUntilLoaded';
+import { hideStartSplash } from './startSplash';
 
 // The app's code is not here, so neither is the view library nor, most likely, the catalogue (after a new
 // deployment every chunk's name changes): the notice is plain page elements, and its two texts are the
@@ -68,6 +69,7 @@ export function showAppLoadNotice(doc: Document, onTryAgain: () => void): () => 
 
   notice.append(title, button);
   doc.body.append(notice);
+  hideStartSplash(doc);
   return remove;
 }
 

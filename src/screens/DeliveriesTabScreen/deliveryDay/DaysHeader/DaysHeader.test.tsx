@@ -18,7 +18,7 @@ const mockDeliveries = [
   { id: 'd-4', day: '2026-03-04', status: 'upcoming' },
   { id: 'd-3', day: '2026-03-04', status: 'upcoming' },
 ];
-jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDeliveries: () => ({ deliveries: mockDeliveries }) }));
+jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDeliveries: () => ({ deliveries: mockDeliveries }), prefetchDeliveryETA: jest.fn() }));
 jest.mock('@/api/subscription/subscriptionQueries', () => ({ useSubscription: () => ({ subscription: { status: 'ongoing', remainingDays: 12 } }) }));
 
 const selected = (index: number) => screen.getByTestId(`DELIVERY_DAY_ITEM-${index}`).props.accessibilityState?.selected;

@@ -13,6 +13,7 @@ import { DeliveriesFlow, isRTL } from '@/utils';
 
 import { DaysTab } from '../../parts/DaysTab';
 import { buildDayRows, rowIndexOf, type DayRow } from './dayRows';
+import { usePrefetchDayEstimates } from './usePrefetchDayEstimates';
 
 export type DaysHeaderProps = {
   deliveryId: string | undefined;
@@ -55,6 +56,7 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
   }
 
   const scrollIndex = useMemo(() => rowIndexOf(rows, deliveryId), [rows, deliveryId]);
+  usePrefetchDayEstimates(rows, scrollIndex, deliveryId, deliveries, subscription?.kitchen);
   useEffect(() => {
     if (scrollIndex < 0) return;
     try {

@@ -24,8 +24,20 @@ import { useMenuTab } from './useMenuTab';
 
 export type MenuTabProps = { delivery: Delivery; currentDayDeliveries: readonly Delivery[] };
 
+// The add-ons and recommended rows keep one key whatever the day's meals: a day tap redraws them in place
+// rather than making their tiles anew.
 const keyOf = (entry: MenuEntry, index: number) =>
-  typeof entry === 'string' ? `title-${index}-${entry}` : 'addonCategory' in entry ? `recommended-${index}` : `meal-${entry.id}-${entry.index}`;
+  entry === ADDONS_MARKER
+    ? ADDONS_MARKER
+    : typeof entry === 'string'
+      ? `title-${index}-${entry}`
+      : 'addonCategory' in entry
+        ? 'recommended'
+        : `meal-${entry.id}-${entry.index}`;
+
+// The first screen holds the first section's title and a card or two; the rows below draw in the next
+// batches, after the first paint.
+const FIRST_ROWS = 3;
 
 function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   const t = useTranslate();
@@ -104,7 +116,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
       contentContainerStyle={styles.content}
       ListHeaderComponent={<ListHeader delivery={delivery} currentDayDeliveries={currentDayDeliveries} subscription={subscription} isDisabled={isDisabled} />}
       ListFooterComponent={tab.showPersonalise ? <PersonaliseCTA /> : null}
-      initialNumToRender={8}
+      initialNumToRender={FIRST_ROWS}
       windowSize={7}
     />
   );
