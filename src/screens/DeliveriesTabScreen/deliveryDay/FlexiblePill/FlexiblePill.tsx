@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Delivery } from '@/api/types';
 import { MealDeliveredBanner } from '@/components/blocks/DeliveryBanners';
-import { SheetWhenOpened } from '@/components/BottomSheet/SheetWhenOpened';
 import { Card } from '@/components/Card';
 import { Pill } from '@/components/Pill';
 import { useLanguage } from '@/components/providers/language/useLanguage';
@@ -110,36 +109,18 @@ export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillPro
           </>
         )}
       </Card>
-      {/* each sheet is drawn the first time it opens: a day's first visit draws none of them */}
-      <SheetWhenOpened ref={timeSheet}>
-        {(ref) => (
-          <DeliveryTimeBottomSheet ref={ref} delivery={delivery} handleUpdateDeliveryTime={actions.handleUpdateDeliveryTime} isLoading={actions.loadingConfig.updateTime} />
-        )}
-      </SheetWhenOpened>
-      <SheetWhenOpened ref={addressSheet}>
-        {(ref) => (
-          <DeliveryAddressBottomSheet
-            ref={ref}
-            delivery={delivery}
-            handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress}
-            onAddNewAddress={() => void card.onAddNewAddress()}
-          />
-        )}
-      </SheetWhenOpened>
-      <SheetWhenOpened ref={lockSheet}>{(ref) => <LockDeliveryBottomSheet ref={ref} subscription={card.subscription} />}</SheetWhenOpened>
-      <SheetWhenOpened ref={skipSheet}>
-        {(ref) => (
-          <SkipDeliveryBottomSheet
-            ref={ref}
-            delivery={delivery}
-            skipDeliveryInLockTimeEnabled={card.skipDeliveryInLockTimeEnabled}
-            deliveryCount={currentDayDeliveries.length}
-          />
-        )}
-      </SheetWhenOpened>
-      <SheetWhenOpened ref={skipInLockUpSheet}>
-        {(ref) => <SkipDeliveryInLockupTimeBottomSheet ref={ref} delivery={delivery} skipDeliveryInLockTimeEnabled={card.skipDeliveryInLockTimeEnabled} />}
-      </SheetWhenOpened>
+      <DeliveryTimeBottomSheet ref={timeSheet} delivery={delivery} handleUpdateDeliveryTime={actions.handleUpdateDeliveryTime} isLoading={actions.loadingConfig.updateTime} />
+      <DeliveryAddressBottomSheet ref={addressSheet} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress}
+        onAddNewAddress={() => void card.onAddNewAddress()}
+      />
+      <LockDeliveryBottomSheet ref={lockSheet} subscription={card.subscription} />
+      <SkipDeliveryBottomSheet
+        ref={skipSheet}
+        delivery={delivery}
+        skipDeliveryInLockTimeEnabled={card.skipDeliveryInLockTimeEnabled}
+        deliveryCount={currentDayDeliveries.length}
+      />
+      <SkipDeliveryInLockupTimeBottomSheet ref={skipInLockUpSheet} delivery={delivery} skipDeliveryInLockTimeEnabled={card.skipDeliveryInLockTimeEnabled} />
     </>
   );
 }
