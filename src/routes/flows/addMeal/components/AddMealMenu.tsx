@@ -12,16 +12,25 @@ import type { Delivery, Food, Subscription } from '@/api/types';
 import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
+import { FoodDietType } from '@/services';
 import { useAddMealStore } from '@/stores/feature/addMealStore';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
 
 import { ADD_MEAL_ROUTES } from '../routes';
 import { getOrderedData, type MenuEntry } from '../rules/menuSections';
-import { AddMealCard } from './AddMealCard';
+import { AddMealCard, type AddMealCardProps } from './AddMealCard';
 import { CheckoutButton } from './CheckoutButton';
 import { DietImage, renderSectionHeader } from './sectionHeader';
+import { SignatureCard } from './SignatureCard';
 import { useAddMealMenu } from './useAddMealMenu';
+
+/** Premium meals show as the large signature card, every other meal as a row. */
+export const isSignatureMeal = (item: Food) => Array.isArray(item.tags) && item.tags.includes(FoodDietType.premium);
+
+function MealEntry(props: AddMealCardProps) {
+  return isSignatureMeal(props.item) ? <SignatureCard {...props} /> : <AddMealCard {...props} />;
+}
 
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<MenuEntry>);
 
@@ -55,7 +64,7 @@ export function AddMealMenu({ allMeals, delivery, customMeals, selectedDietId, h
       typeof item === 'string' ? (
         renderSectionHeader(item, index, t, lang, selectedFilteredDiet, dietType)
       ) : (
-        <AddMealCard
+        <MealEntry
           item={item}
           deliveryId={delivery.id}
           currency={currency}
@@ -75,7 +84,7 @@ export function AddMealMenu({ allMeals, delivery, customMeals, selectedDietId, h
         data={data}
         renderItem={renderItem}
         keyExtractor={(entry: MenuEntry, index: number) => (typeof entry === 'string' ? `section-${entry}` : `${entry.id}-${index}`)}
-        getItemType={(entry: MenuEntry) => (typeof entry === 'string' ? 'header' : 'meal')}
+        getItemType={(entry: MenuEntry) => (typeof entry === 'string' ? 'header' : isSignatureMeal(entry) ? 'signature' : 'meal')}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.list}
