@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Food } from '@/api/types';
+import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
 import { distinctFoodLabels, type FoodLabelEntry } from '@/components/FoodLabel';
 import { MealCard, type MealCardLabel } from '@/components/molecules/MealCard';
 import { useLanguage } from '@/components/providers/language/useLanguage';
@@ -53,7 +54,7 @@ function AddMealCardComponent({ item, deliveryId, currency, index, mealCount, ad
   const labels = useMemo(() => cardLabels(item, lang), [item, lang]);
   const title = (lang === 'ar' ? item.name?.ar : item.name?.en) ?? '';
   return (
-    <View style={[styles.strip, !showSeparator && styles.last]}>
+    <View style={[styles.strip, !showSeparator && styles.last]} testID={AddMealIds.ADD_MEAL_MENU_ITEM}>
       <MealCard
         styleOverride
         style={styles.card}

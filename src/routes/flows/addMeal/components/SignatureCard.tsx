@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { AddMealSection } from '@/components/blocks/AddMealSection';
+import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { Text } from '@/components/ui';
 import { FastImage, IconByName } from '@/components/ui/primitives';
@@ -38,7 +39,7 @@ function SignatureCardComponent({ item, deliveryId, currency, mealCount, addMeal
   const price = `${formatMoney(item.price ?? 0, currency)} ${currency ? t(currency) : ''}`.trim();
   return (
     <View style={styles.strip}>
-      <View style={styles.card} testID="add-meal-menu-item-signature-card">
+      <View style={styles.card} testID={AddMealIds.ADD_MEAL_MENU_ITEM_SIGNATURE_CARD}>
         <NoluTouchableOpacity onPress={() => card.onPressMealCard(item, count)} accessibilityRole="button" accessibilityLabel={title} testID="add-meal-menu-item-signature-card-press">
           <FastImage source={image ? { uri: image } : FALLBACK} fallbackSource={FALLBACK} resizeMode="cover" style={styles.image} />
           <View style={styles.body}>
