@@ -13,9 +13,10 @@ import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { FoodDietType } from '@/services';
-import { useAddMealStore } from '@/stores/feature/addMealStore';
+import { exactTotal, useAddMealStore } from '@/stores/feature/addMealStore';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { ADD_MEAL_ROUTES } from '../routes';
 import { getOrderedData, type MenuEntry } from '../rules/menuSections';
@@ -55,7 +56,8 @@ export function AddMealMenu({ allMeals, delivery, customMeals, selectedDietId, h
   const { onScroll, dietBarStyle } = useAddMealMenu();
   const { addedMeals, handleAdd } = useAddMealStore(useShallow((state) => ({ addedMeals: state.addedMeals, handleAdd: state.handleAdd })));
   const countOf = useMemo(() => new Map(addedMeals.map((entry) => [entry.item.id, entry.quantity])), [addedMeals]);
-  const total = useMemo(() => addedMeals.reduce((sum, entry) => sum + (entry.item.price ?? 0) * entry.quantity, 0), [addedMeals]);
+  const formatMoney = useFormatMoney();
+  const total = useMemo(() => exactTotal(addedMeals), [addedMeals]);
   const data = useMemo(() => getOrderedData([...allMeals, ...customMeals], selectedFilteredDiet), [allMeals, customMeals, selectedFilteredDiet]);
   const addMeal = useCallback((item: Food, count: number) => handleAdd(item, count), [handleAdd]);
   const dietType = subscriptionPlan?.dietType as string | undefined;
@@ -109,7 +111,7 @@ export function AddMealMenu({ allMeals, delivery, customMeals, selectedDietId, h
       {addedMeals.length > 0 ? (
         <CheckoutButton
           currency={currency}
-          totalPrice={Math.round(total * 100) / 100}
+          totalPrice={formatMoney(total, currency)}
           handleViewAddedFood={() => navigation.navigate(ADD_MEAL_ROUTES.CART, { deliveryId: delivery.id, deliveryDay: delivery.day })}
           testID={AddMealIds.CHECKOUT_BUTTON}
         />
