@@ -89,6 +89,7 @@ export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: Pa
           onSelect={screen.selectPackage}
           onHeaderContentLayout={ui.onHeaderContentLayout}
           packageFooterDetails={planner.packageFooterDetails}
+          customMacrosRecommendedPackages={screen.customMacrosRecommendedPackages}
         />
       </View>
       <Modal visible={planner.isOpen} animationType="slide" presentationStyle="fullScreen" onRequestClose={planner.close}>

@@ -12,6 +12,7 @@ import {
   type Currency,
   type SubscriptionMacros,
 } from '@/services';
+import { countMainMeals } from '@/utils/planPicker';
 
 export const QUARTERLY_DISCOUNT_RULE = 'QuarterlyDiscountTenPercent';
 
@@ -93,6 +94,11 @@ export function customMacrosNeeds({ macros, isBoosterEnabled, country }: { macro
 /** Whether a listed package is one the targets call for; the kitchen names its custom offer in capitals. */
 export function isRecommendedPackage(id: string, recommended: readonly string[]): boolean {
   return recommended.includes(id) || (id === PlanTypes.CUSTOM && recommended.includes(PlanType.custom));
+}
+
+/** Protein, and carbs, a package's main meals can serve at the per-meal share. */
+export function gramsPerPackage(foodTypes: readonly string[]): number {
+  return countMainMeals(foodTypes) * proteinPerMeal;
 }
 
 export type PackageListInput = {
