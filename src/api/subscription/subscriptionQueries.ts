@@ -149,9 +149,9 @@ export function useLogs() {
 export type ActionLogsByTypeArgs = { type: LogType; startDate: string; endDate: string };
 
 export function useActionLogsByType({ type, startDate, endDate }: ActionLogsByTypeArgs) {
-  const { data, isLoading } = useQuery({
+  const { data, isLoading, isError } = useQuery({
     queryKey: actionLogKeys.byType(type, startDate, endDate),
     queryFn: () => getActionLogsByType(type, startDate, endDate),
   });
-  return { logs: data?.data, isLoading };
+  return { logs: data?.data, isLoading, isError };
 }

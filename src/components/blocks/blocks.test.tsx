@@ -162,6 +162,8 @@ describe('AddMealSection', () => {
     const update = jest.fn();
     draw(<AddMealSection mealName="Bowl" mealPrice={25} currency="AED" mealCount={0} updateMealCount={update} />);
     expect(screen.queryByTestId(AddMealIds.ADD_MEAL_SECTION_ITEM_COUNTER)).toBeNull();
+    // the price is written at its currency's decimals
+    expect(screen.getByText(/^25\.00 /)).toBeTruthy();
     fireEvent.press(screen.getByTestId(AddMealIds.ADD_MEAL_SECTION_ADD_BUTTON));
     expect(lastEvent()).toEqual([ADD_ITEM_CARD_EVENT, { 'item name': 'Bowl', 'button type': 'more', currency: 'AED', 'total amount': 25, 'number of items': 1 }]);
     expect(update).toHaveBeenCalledWith(1);
@@ -191,7 +193,7 @@ describe('AddMealSection', () => {
 
   it('without a price shows 0 and reports every total as 0; without showPrice only the control', () => {
     const { rerender } = draw(<AddMealSection mealCount={0} updateMealCount={jest.fn()} />);
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('0.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId(AddMealIds.ADD_MEAL_SECTION_ADD_BUTTON));
     expect(lastEvent()[1]).toMatchObject({ 'total amount': 0, 'number of items': 1 });
     rerender(withIntl(<AddMealSection mealCount={0} mealPrice={25} showPrice={false} updateMealCount={jest.fn()} />));

@@ -93,6 +93,7 @@ export const images = Object.freeze({
   noluTruckIssue: picture,
   olympiaGymLogoV2: picture,
   onPoint: picture,
+  party: picture,
   pastry: picture,
   personalizedMeal: picture,
   personalizeMealFeature: picture,

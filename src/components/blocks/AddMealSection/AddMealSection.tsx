@@ -9,6 +9,7 @@ import { IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { AddMealIds } from './AddMealIds';
 
@@ -30,6 +31,7 @@ const BLACK = colors.system.black;
 /** A meal's price with its plus button, or its counter once one is chosen; every change is reported. */
 export function AddMealSection({ mealName, mealPrice, currency, mealCount, updateMealCount, showPrice = true, buttonSize = 'xSmall', style }: AddMealSectionProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const change = (count: number, buttonType: 'more' | 'less') => {
     AddItemButton({ name: mealName, buttonType, currency, numberOfItem: count, totalAmount: (mealPrice || 0) * count });
     updateMealCount(count);
@@ -38,7 +40,7 @@ export function AddMealSection({ mealName, mealPrice, currency, mealCount, updat
   const icon = (name: string, label: string) => <IconByName name={name} type="ds" variant="solid" color={BLACK} accessibilityLabel={translate(label)} />;
   return (
     <View style={[styles.row, style]} testID={AddMealIds.ADD_MEAL_SECTION}>
-      {showPrice ? <Text variant="body1-semiBold">{`${mealPrice ?? 0} ${currency ? translate(currency) : ''}`.trimEnd()}</Text> : <View />}
+      {showPrice ? <Text variant="body1-semiBold">{`${formatMoney(mealPrice ?? 0, currency)} ${currency ? translate(currency) : ''}`.trimEnd()}</Text> : <View />}
       {mealCount > 0 ? (
         <ItemCounter
           type="border"

@@ -21,6 +21,8 @@ export const mealCardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  // A card laid on its menu's own strip: no lift of its own.
+  flat: { shadowOpacity: 0, elevation: 0 },
   row: { flexDirection: 'row', gap: hs(spacing.md) },
   image: { width: hs(120), height: vs(120), borderRadius: radius.md },
   body: { flex: 1, gap: vs(spacing.xxsm) },

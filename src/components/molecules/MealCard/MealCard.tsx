@@ -52,6 +52,8 @@ export interface MealCardProps extends ViewProps {
   updateMealCount?: (count: number) => void;
   /** A press on the card itself; the caller binds the meal it stands for. */
   onPress?: () => void;
+  /** A press on the card in add mode, with the count the card shows. */
+  onCardClick?: (count: number) => void;
   ingredientWarnings?: string;
   uniqueLabels?: readonly MealCardLabel[];
   foodLabelStyle?: StyleProp<TextStyle>;
@@ -91,9 +93,11 @@ export function MealCard({
   mealCount = 0,
   updateMealCount,
   onPress,
+  onCardClick,
   ingredientWarnings,
   uniqueLabels,
   foodLabelStyle,
+  styleOverride = false,
   containerStyles,
   category,
   PremiumMeal,
@@ -103,6 +107,7 @@ export function MealCard({
   ...rest
 }: MealCardProps) {
   const translate = useTranslate();
+  const handlePress = onPress ?? (onCardClick ? () => onCardClick(mealCount) : undefined);
   if (loading) return <MealCardLoader style={style} testID={`${testID}-loader`} />;
   const kcalText = macros ? translate('kcalCount', { kcal: Math.round(macros.cal ?? 0) }) : undefined;
   const macroTexts = macros ? MACRO_KEYS.map((key) => `${translate('gramValue', { value: Math.round(macros[key] ?? 0) })} ${translate(`nutrition.${key}`)}`) : [];
@@ -125,8 +130,8 @@ export function MealCard({
     .join(', ');
   // No entrance fade: the card is what the customer is waiting for, so it shows at full strength at once.
   return (
-    <Animated.View layout={LinearTransition.duration(300)} style={[styles.container, containerStyles, style]} testID={testID} {...rest}>
-      <NoluTouchableOpacity onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityLabel={pressLabel} testID={`${testID}-press`}>
+    <Animated.View layout={LinearTransition.duration(300)} style={[styles.container, styleOverride && styles.flat, containerStyles, style]} testID={testID} {...rest}>
+      <NoluTouchableOpacity onPress={handlePress} disabled={!handlePress} accessibilityRole="button" accessibilityLabel={pressLabel} testID={`${testID}-press`}>
         <View style={styles.row}>
           <View>
             <FastImage source={imageUrl ? { uri: imageUrl } : FALLBACK} fallbackSource={FALLBACK} resizeMode="cover" style={styles.image} accessibilityLabel={title} />

@@ -8,6 +8,7 @@ export interface ApplePayButtonProps {
   height?: number;
   borderRadius?: number;
   onPress?: () => void;
+  testID?: string;
 }
 
 type NativeProps = ViewProps & { buttonStyle: string; buttonType: string; width?: number; height: number; cornerRadius: number; onPress?: () => void };
@@ -15,12 +16,12 @@ type NativeProps = ViewProps & { buttonStyle: string; buttonType: string; width?
 let NativeApplePayButton: ReturnType<typeof requireNativeComponent<NativeProps>> | undefined;
 
 /** Apple's own pay button, drawn by the app's native side (iOS only: other phones have no such view). */
-function ApplePayButtonComponent({ buttonStyle = 'black', buttonType = 'inStore', width, height = 50, borderRadius = 8, onPress }: ApplePayButtonProps) {
+function ApplePayButtonComponent({ buttonStyle = 'black', buttonType = 'inStore', width, height = 50, borderRadius = 8, onPress, testID = 'apple-pay-button' }: ApplePayButtonProps) {
   if (Platform.OS !== 'ios') return null;
   NativeApplePayButton ??= requireNativeComponent<NativeProps>('PKPaymentButton');
   return (
     <NativeApplePayButton
-      testID="apple-pay-button"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Apple Pay"
       buttonStyle={buttonStyle}

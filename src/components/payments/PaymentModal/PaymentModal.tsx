@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { useTranslate } from '@/i18n';
 import { Divider } from '@/orvel-ui/components/Divider';
 import { CommonTestIds } from '../testIds';
-import { colors, fonts } from '@/theme';
+import { colors } from '@/theme';
 import { hs, vs } from '@/utils';
 
 import { PaymentButton } from '../PaymentButton';
@@ -47,11 +47,11 @@ export function PaymentModal({
   useCardWhenWalletCoversAll(walletCoversAll, onChangePaymentMethod, totalPrice, walletShown, shouldUseWallet);
   return (
     <View style={styles.container} testID="payment-modal">
-      <Text bold style={styles.title}>
+      <Text bold fontSize="smallTitleNormal">
         {title}
       </Text>
       {discription ? <Text>{discription}</Text> : null}
-      <Text bold style={styles.title}>
+      <Text bold fontSize="smallTitleNormal">
         {translate('component.paymentOptionPicker.header.choosePayment')}
       </Text>
       <View style={styles.card}>
@@ -77,6 +77,5 @@ export function PaymentModal({
 
 const styles = StyleSheet.create({
   container: { gap: vs(8), padding: hs(16) },
-  title: { fontSize: fonts.fontSizeH5 },
   card: { backgroundColor: colors.white, borderRadius: hs(12), paddingHorizontal: hs(12), shadowColor: colors.black, shadowOpacity: 0.08, shadowRadius: 6, elevation: 3 },
 });

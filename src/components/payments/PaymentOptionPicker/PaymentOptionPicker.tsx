@@ -8,7 +8,6 @@ import { useTranslate } from '@/i18n';
 import { Divider } from '@/orvel-ui/components/Divider';
 import { PaymentMethod } from '@/services';
 import { useGeneralStore } from '@/stores';
-import { fonts } from '@/theme';
 import { hs } from '@/utils';
 
 import { cardBrandIcon } from '../paymentMethodOptions/buildPaymentMethodOptions';
@@ -46,7 +45,7 @@ export function PaymentOptionPicker({ selected, paymentOptions, onChange }: Paym
                 option.card ? (
                   <View style={styles.card}>
                     {hasBrandIcon(option.card.brand) ? cardBrandIcon(option.card.brand) : null}
-                    <Text style={styles.dark}>{cardLabel}</Text>
+                    <Text fontSize="dark">{cardLabel}</Text>
                   </View>
                 ) : (
                   option.label
@@ -68,5 +67,4 @@ export function PaymentOptionPicker({ selected, paymentOptions, onChange }: Paym
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: hs(8) },
-  dark: { fontSize: fonts.fontSizeBase },
 });

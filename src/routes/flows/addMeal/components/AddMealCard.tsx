@@ -1,15 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
-import { Text } from '@/orvel-ui/components/Text';
-
 import type { Food } from '@/api/types';
-import { AddMealSection } from '@/components/blocks/AddMealSection';
-import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
-import { IconByName } from '@/components/ui/primitives';
+import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
+import { distinctFoodLabels, type FoodLabelEntry } from '@/components/FoodLabel';
+import { MealCard, type MealCardLabel } from '@/components/molecules/MealCard';
 import { useLanguage } from '@/components/providers/language/useLanguage';
-import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 import { hs, vs } from '@/utils';
@@ -35,35 +31,50 @@ export function cardImageUrl(item: Pick<Food, 'imageUrl' | 'isCustom'>): string 
   return item.isCustom ? item.imageUrl : getImageUrl({ baseUrl: item.imageUrl });
 }
 
-/** A meal of the add-meal menu with its price, its count in the cart and its favourite mark. */
+/** A meal's labels as the card shows them: one per English text, in the current language. */
+export function cardLabels(item: Food, lang: string | undefined): MealCardLabel[] {
+  const entries = Array.isArray(item.styledLabels) ? (item.styledLabels as FoodLabelEntry[]) : [];
+  return distinctFoodLabels(entries).map((entry) => ({
+    label: (lang === 'ar' ? entry.label?.ar : entry.label?.en) ?? entry.label?.en ?? '',
+    backgroundColor: entry.color,
+  }));
+}
+
+/** A meal of the add-meal menu: the menus' meal card in add mode, with its count in the cart and its favourite mark. */
 function AddMealCardComponent({ item, deliveryId, currency, index, mealCount, addMeal, favMealIds, isFavoriteItem, showSeparator = true }: AddMealCardProps) {
-  const t = useTranslate();
   const { lang } = useLanguage();
   const card = useAddMealCard({ item, deliveryId, favMealIds, isFavoriteItem });
   const count = wholeCount(mealCount);
   const updateMealCount = useCallback((next: number) => {
     if (next !== count) addMeal(item, next);
   }, [addMeal, item, count]);
-  const image = cardImageUrl(item);
+  const { handleFavorite, onPressMealCard } = card;
+  const onFavoriteToggle = useCallback(() => void handleFavorite(), [handleFavorite]);
+  const onCardClick = useCallback((shown: number) => onPressMealCard(item, shown), [onPressMealCard, item]);
+  const labels = useMemo(() => cardLabels(item, lang), [item, lang]);
   const title = (lang === 'ar' ? item.name?.ar : item.name?.en) ?? '';
   return (
-    <View style={[styles.strip, !showSeparator && styles.last]} testID={`meal-card-${index}`}>
-      <NoluTouchableWithoutFeedback onPress={() => card.onPressMealCard(item, count)} accessibilityRole="button" accessibilityLabel={title}>
-        <View style={styles.row}>
-          {image ? <FastImage source={{ uri: image }} style={styles.image} /> : <View style={[styles.image, styles.noImage]} />}
-          <View style={styles.body}>
-            <Text variant="paragraph-m-bold" numberOfLines={2}>{title}</Text>
-            <Text variant="caption-m-regular" style={styles.grey}>{t('kcalCount', { kcal: Math.round(item.macros?.cal ?? 0) })}</Text>
-            {card.allergicIngredientsList ? <Text variant="caption-s-regular" style={styles.warning}>{card.allergicIngredientsList}</Text> : null}
-          </View>
-          <NoluTouchableWithoutFeedback onPress={() => void card.handleFavorite()} accessibilityRole="button" accessibilityLabel={t('page.favoriteList.title')} testID={`meal-card-${index}-favorite`}>
-            <View style={styles.heart}>
-              <IconByName type="ds" name="heart" variant={card.isFavorite ? 'solid' : 'outline'} width={20} height={20} color={card.isFavorite ? designTheme.colors.alert[500] : designTheme.colors.grey[600]} />
-            </View>
-          </NoluTouchableWithoutFeedback>
-        </View>
-      </NoluTouchableWithoutFeedback>
-      <AddMealSection mealName={item.name?.en} mealPrice={item.price ?? 0} currency={currency} mealCount={count} updateMealCount={updateMealCount} />
+    <View style={[styles.strip, !showSeparator && styles.last]} testID={AddMealIds.ADD_MEAL_MENU_ITEM}>
+      <MealCard
+        styleOverride
+        style={styles.card}
+        addMeal
+        currency={currency}
+        macros={item.macros}
+        mealCount={count}
+        title={title}
+        isFavorited={card.isFavorite}
+        customized={item.isCustom === true}
+        mealPrice={item.price ?? 0}
+        updateMealCount={updateMealCount}
+        onFavoriteToggle={onFavoriteToggle}
+        uniqueLabels={labels.length ? labels : undefined}
+        foodLabelStyle={styles.label}
+        testID={`meal-card-${index}`}
+        ingredientWarnings={card.allergicIngredientsList || undefined}
+        onCardClick={onCardClick}
+        imageUrl={cardImageUrl(item)}
+      />
       {showSeparator ? <View style={styles.separator} /> : null}
     </View>
   );
@@ -72,14 +83,9 @@ function AddMealCardComponent({ item, deliveryId, currency, index, mealCount, ad
 export const AddMealCard = memo(AddMealCardComponent);
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: designTheme.colors.system.white, paddingHorizontal: hs(16), paddingTop: vs(8), gap: vs(8) },
+  strip: { backgroundColor: designTheme.colors.system.white, paddingHorizontal: hs(16) },
   last: { paddingBottom: vs(24) },
-  row: { flexDirection: 'row', gap: hs(12), alignItems: 'flex-start' },
-  image: { width: hs(72), height: hs(72), borderRadius: 8 },
-  noImage: { backgroundColor: designTheme.colors.grey[100] },
-  body: { flex: 1, gap: vs(4) },
-  grey: { color: designTheme.colors.grey[600] },
-  warning: { color: designTheme.colors.alert[500] },
-  heart: { padding: hs(4) },
-  separator: { height: 1, backgroundColor: designTheme.colors.grey[200], marginTop: vs(8) },
+  card: { marginVertical: 0 },
+  label: { color: designTheme.colors.grey[900] },
+  separator: { height: 1, backgroundColor: designTheme.colors.grey[200], marginVertical: vs(8) },
 });

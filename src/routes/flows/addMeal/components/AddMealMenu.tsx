@@ -12,16 +12,26 @@ import type { Delivery, Food, Subscription } from '@/api/types';
 import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
-import { useAddMealStore } from '@/stores/feature/addMealStore';
+import { FoodDietType } from '@/services';
+import { exactTotal, useAddMealStore } from '@/stores/feature/addMealStore';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { ADD_MEAL_ROUTES } from '../routes';
 import { getOrderedData, type MenuEntry } from '../rules/menuSections';
-import { AddMealCard } from './AddMealCard';
+import { AddMealCard, type AddMealCardProps } from './AddMealCard';
 import { CheckoutButton } from './CheckoutButton';
 import { DietImage, renderSectionHeader } from './sectionHeader';
+import { SignatureCard } from './SignatureCard';
 import { useAddMealMenu } from './useAddMealMenu';
+
+/** Premium meals show as the large signature card, every other meal as a row. */
+export const isSignatureMeal = (item: Food) => Array.isArray(item.tags) && item.tags.includes(FoodDietType.premium);
+
+function MealEntry(props: AddMealCardProps) {
+  return isSignatureMeal(props.item) ? <SignatureCard {...props} /> : <AddMealCard {...props} />;
+}
 
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<MenuEntry>);
 
@@ -46,7 +56,8 @@ export function AddMealMenu({ allMeals, delivery, customMeals, selectedDietId, h
   const { onScroll, dietBarStyle } = useAddMealMenu();
   const { addedMeals, handleAdd } = useAddMealStore(useShallow((state) => ({ addedMeals: state.addedMeals, handleAdd: state.handleAdd })));
   const countOf = useMemo(() => new Map(addedMeals.map((entry) => [entry.item.id, entry.quantity])), [addedMeals]);
-  const total = useMemo(() => addedMeals.reduce((sum, entry) => sum + (entry.item.price ?? 0) * entry.quantity, 0), [addedMeals]);
+  const formatMoney = useFormatMoney();
+  const total = useMemo(() => exactTotal(addedMeals), [addedMeals]);
   const data = useMemo(() => getOrderedData([...allMeals, ...customMeals], selectedFilteredDiet), [allMeals, customMeals, selectedFilteredDiet]);
   const addMeal = useCallback((item: Food, count: number) => handleAdd(item, count), [handleAdd]);
   const dietType = subscriptionPlan?.dietType as string | undefined;
@@ -55,7 +66,7 @@ export function AddMealMenu({ allMeals, delivery, customMeals, selectedDietId, h
       typeof item === 'string' ? (
         renderSectionHeader(item, index, t, lang, selectedFilteredDiet, dietType)
       ) : (
-        <AddMealCard
+        <MealEntry
           item={item}
           deliveryId={delivery.id}
           currency={currency}
@@ -75,7 +86,7 @@ export function AddMealMenu({ allMeals, delivery, customMeals, selectedDietId, h
         data={data}
         renderItem={renderItem}
         keyExtractor={(entry: MenuEntry, index: number) => (typeof entry === 'string' ? `section-${entry}` : `${entry.id}-${index}`)}
-        getItemType={(entry: MenuEntry) => (typeof entry === 'string' ? 'header' : 'meal')}
+        getItemType={(entry: MenuEntry) => (typeof entry === 'string' ? 'header' : isSignatureMeal(entry) ? 'signature' : 'meal')}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.list}
@@ -100,7 +111,7 @@ export function AddMealMenu({ allMeals, delivery, customMeals, selectedDietId, h
       {addedMeals.length > 0 ? (
         <CheckoutButton
           currency={currency}
-          totalPrice={Math.round(total * 100) / 100}
+          totalPrice={formatMoney(total, currency)}
           handleViewAddedFood={() => navigation.navigate(ADD_MEAL_ROUTES.CART, { deliveryId: delivery.id, deliveryDay: delivery.day })}
           testID={AddMealIds.CHECKOUT_BUTTON}
         />

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/orvel-ui/components/Button';
@@ -13,11 +13,15 @@ import { designTheme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 
+const IS_ANDROID = Platform.OS === 'android';
+
 function Bar({ children, testID, top }: { children: React.ReactNode; testID: string; top: number }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.bar} testID={testID}>
-      <View style={[styles.inner, { paddingTop: top, paddingBottom: Math.max(insets.bottom, ms(20)) }]} testID={testID === AddMealIds.ADD_MEAL_FOOTER ? AddMealIds.ADD_MEAL_FOOTER_CART_BTN_CONTAINER : undefined}>
+      {/* Android draws a shadow only from elevation: a hairline carries it along the top edge. */}
+      {IS_ANDROID ? <View style={styles.elevationLine} /> : null}
+      <View style={[styles.inner, !IS_ANDROID && styles.innerShadow, { paddingTop: top, paddingBottom: Math.max(insets.bottom, ms(20)) }]} testID={testID === AddMealIds.ADD_MEAL_FOOTER ? AddMealIds.ADD_MEAL_FOOTER_CART_BTN_CONTAINER : undefined}>
         {children}
       </View>
     </View>
@@ -87,8 +91,10 @@ export function CheckoutFooter({ pointsToRecieve, totalPrice, currency, isFetchi
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: designTheme.colors.system.white, borderTopWidth: 1, borderTopColor: designTheme.colors.grey[200] },
-  inner: { paddingHorizontal: hs(16), gap: vs(4) },
+  bar: { backgroundColor: designTheme.colors.system.white },
+  elevationLine: { height: 1, backgroundColor: designTheme.colors.system.white, elevation: 15 },
+  inner: { paddingHorizontal: hs(16), gap: vs(4), backgroundColor: designTheme.colors.system.white },
+  innerShadow: { shadowColor: designTheme.colors.system.black, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 0 } },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   total: { flexDirection: 'row', alignItems: 'center', gap: hs(4) },
   placeholder: { width: hs(35), height: vs(15), borderRadius: 4 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/orvel-ui/components/Text';
 
-import { IconByName } from '@/components/ui/primitives';
+import { LocalSvgIcon } from '@/components/ui/primitives';
 import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
 import type { Translate } from '@/i18n';
 import { FoodDietType } from '@/services';
@@ -25,7 +25,7 @@ export function renderSectionHeader(key: string, position: number, t: Translate,
     return (
       <View style={[styles.column, spaced]} testID="add-meal-section-premium">
         <View style={styles.row}>
-          <IconByName type="ds" name="star" variant="solid" width={24} height={24} color={designTheme.colors.yellow[500]} />
+          <LocalSvgIcon name="premium" width={24} height={24} />
           <Text variant="h4">{t('component.addMeal.signature.signatureHeader')}</Text>
         </View>
         <Text variant="caption-m-regular" style={styles.grey}>{t('component.addMeal.signature.signatureSubHeader')}</Text>

@@ -23,7 +23,7 @@ jest.mock('@/sdk/featureFlags/useAIBYOFeatureFlags', () => ({ useAIBYOFeatureFla
 jest.mock('@/components/payments/ApplePayButton', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ApplePayButton: () => createElement(Text, null, 'native-apple-pay') };
+  return { ApplePayButton: ({ testID }: { testID?: string }) => createElement(Text, { testID }, 'native-apple-pay') };
 });
 
 const api = stubApi();
@@ -79,6 +79,8 @@ describe('swap payment parts', () => {
     render(withIntl(<PaymentButton title="Pay" paymentMethod="applePay" isLoading={loading} handlePayment={handlePayment} paymentButtonID="pay" />));
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('native-apple-pay')).toBeNull();
+    // both forms of the button carry the caller's test id
+    expect(screen.getByTestId('pay')).toBeTruthy();
   });
 
   it('pays only with a method chosen', () => {

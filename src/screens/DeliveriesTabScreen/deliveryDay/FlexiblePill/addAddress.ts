@@ -19,18 +19,21 @@ export type AddressDetailsParams = { screen: string; params: { deliveryAddress: 
  */
 export function addAddressPicker({
   country,
+  location,
   isDeviceLocationEnabled,
   replaceWithDetails,
   saveAddress,
 }: {
   country: string | undefined;
+  /** Where the map starts; the country's default position when none is given. */
+  location?: { lat: number; lng: number };
   isDeviceLocationEnabled: boolean;
   replaceWithDetails: (route: string, params: AddressDetailsParams) => void;
   saveAddress: (address: Address) => Promise<unknown>;
 }) {
   const params = {
     country,
-    location: getDefaultLatLng(country),
+    location: location ?? getDefaultLatLng(country),
     isAllowedOutside: false,
     // The picker hands on the address itself, position included.
     onSubmit: (deliveryAddress: Address) =>
@@ -47,10 +50,11 @@ export function addAddressPicker({
  * Opens the picker for a new address of the subscription; its pick is replaced on the root stack by the
  * details in add mode, so their save goes back to the screen that asked.
  */
-export async function openAddAddressPicker(navigate: (route: string, params: Record<string, unknown>) => void, country: string | undefined) {
+export async function openAddAddressPicker(navigate: (route: string, params: Record<string, unknown>) => void, country: string | undefined, location?: { lat: number; lng: number }) {
   const isDeviceLocationEnabled = await checkLocationPermission();
   const { route, params } = addAddressPicker({
     country,
+    location,
     isDeviceLocationEnabled,
     replaceWithDetails: (name, detailsParams) => {
       if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, detailsParams));

@@ -16,11 +16,11 @@ describe('customizationWarning', () => {
     [2, 3, 'page.food.customization.warning.swap.more', { component: 'name-s1', count: 2 }],
   ])('%i removed and %i swapped give %s', (R, S, key, values) => {
     const text = customizationWarning({ removed: ids('r', R), swapped: ids('s', S), applyFuture: false, componentName }, translate);
-    expect(text).toBe(`${key} ${JSON.stringify({ ...values, automatically: false })}`);
+    expect(text).toBe(`${key} ${JSON.stringify({ ...values, automatically: '' })}`);
   });
 
   it('is empty for a meal left as it was, and says "automatically" only when the change holds for later days', () => {
     expect(customizationWarning({ removed: [], swapped: [], applyFuture: true, componentName }, translate)).toBe('');
-    expect(customizationWarning({ removed: ['r1'], swapped: [], applyFuture: true, componentName }, translate)).toContain('"automatically":true');
+    expect(customizationWarning({ removed: ['r1'], swapped: [], applyFuture: true, componentName }, translate)).toContain('"automatically":"page.food.customization.status.automatically"');
   });
 });

@@ -11,8 +11,8 @@ export type CustomizationState = {
 export function customizationWarning({ removed, swapped, applyFuture, componentName }: CustomizationState, translate: Translate): string {
   const R = removed.length;
   const S = swapped.length;
-  // The catalogue's messages choose their "automatically" wording from this flag.
-  const automatically = applyFuture;
+  // The messages hold a text slot: the translated word for a change kept for later days, else nothing.
+  const automatically = applyFuture ? translate('page.food.customization.status.automatically') : '';
   const name = (id: string | undefined) => componentName(id ?? '');
   if (R === 0 && S === 0) return '';
   if (R === 1 && S === 1) return translate('page.food.customization.warning.swap.more', { component: name(swapped[0]), count: 1, automatically });

@@ -5,6 +5,7 @@ import { base } from '@/orvel-ui/tokens';
 
 import type { Delivery } from '@/api/types';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
+import { Button as LibraryButton } from '@/components/library/Button';
 import { Button } from '@/components/molecules/Button';
 import { Text } from '@/components/ui/primitives/Text';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
@@ -50,10 +51,10 @@ export const SkipDeliveryBottomSheet = forwardRef<SheetHandle, SkipDeliveryBotto
           {t(`${KEY}.description`, { count: deliveryCount })}
         </Text>
         <Button title={t(`${KEY}.goBack`)} onPress={() => sheet.current?.close()} testID="skip-delivery-go-back" />
-        <Button
-          variant="outlined"
-          title={t(`${KEY}.yesSkipAll`)}
-          loading={loadingConfig.skipDelivery}
+        <LibraryButton
+          variant="outlinePrimary"
+          label={t(`${KEY}.yesSkipAll`)}
+          isLoading={loadingConfig.skipDelivery}
           onPress={() => void handleSkipDeliveryAndClose()}
           testID="skip-delivery-skip-all"
         />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Delivery } from '@/api/types';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { BottomSheetHeader } from '@/components/molecules/BottomSheetHeader';
+import { Button as LibraryButton } from '@/components/library/Button';
 import { Button } from '@/components/molecules/Button';
 import { Text } from '@/components/ui/primitives/Text';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
@@ -32,7 +33,7 @@ export const SkipDeliveryInLockupTimeBottomSheet = forwardRef<SheetHandle, { del
             onPress={() => void handleSkipDelivery()}
             testID="skip-delivery-in-lock-up-skip"
           />
-          <Button variant="text" title={t(`${KEY}.cancel`)} onPress={() => sheet.current?.close()} testID="skip-delivery-in-lock-up-cancel" />
+          <LibraryButton variant="textGrey" label={t(`${KEY}.cancel`)} onPress={() => sheet.current?.close()} testID="skip-delivery-in-lock-up-cancel" />
           <Text variant="caption-regular" style={styles.center}>
             {t(`${KEY}.note`)}
           </Text>

@@ -18,7 +18,7 @@ const cancelIdle = (handle: number) => (typeof globalThis.cancelIdleCallback ===
 export function UpdateAllergiesContainer({ onChangeFoodPreferences, subscription }: { onChangeFoodPreferences: () => void; subscription?: { startedAt?: string } }) {
   const sheet = useRef<{ open: () => void }>(null);
   const range = useMemo(() => allergiesHistoryRange(), []);
-  const { logs, isLoading } = useActionLogsByType(range);
+  const { logs, isLoading, isError } = useActionLogsByType(range);
   const showUpdateAllergensBottomSheet = useAllergensStore((state) => state.showUpdateAllergensBottomSheet);
   const setShow = useAllergensStore((state) => state.setShowUpdateAllergensBottomSheet);
   const { isUpdateAllergensBottomSheetEnabled } = useFeatureFlags() as { isUpdateAllergensBottomSheetEnabled?: boolean };
@@ -33,6 +33,7 @@ export function UpdateAllergiesContainer({ onChangeFoodPreferences, subscription
             isMounted: sheet.current !== null,
             logs: logs as { type?: string; day?: string }[] | undefined,
             isLoading,
+            hasFailed: isError || (logs !== undefined && !Array.isArray(logs)),
             showUpdateAllergensBottomSheet,
             isEnabled: isUpdateAllergensBottomSheetEnabled === true,
             startedAt,
@@ -47,7 +48,7 @@ export function UpdateAllergiesContainer({ onChangeFoodPreferences, subscription
         cancelIdle(idle);
         clearTimeout(timer);
       };
-    }, [logs, isLoading, showUpdateAllergensBottomSheet, isUpdateAllergensBottomSheetEnabled, startedAt, setShow]),
+    }, [logs, isLoading, isError, showUpdateAllergensBottomSheet, isUpdateAllergensBottomSheetEnabled, startedAt, setShow]),
   );
 
   return <UpdateAllergiesBottomSheet ref={sheet} onChangeFoodPreferences={onChangeFoodPreferences} />;

@@ -30,6 +30,8 @@ export type AllergiesPromptInput = {
   isMounted: boolean;
   logs: readonly Log[] | undefined;
   isLoading: boolean;
+  /** The history could not be read: without it a recent change cannot be ruled out. */
+  hasFailed?: boolean;
   showUpdateAllergensBottomSheet: boolean;
   isEnabled: boolean;
   startedAt?: string;
@@ -37,7 +39,7 @@ export type AllergiesPromptInput = {
 };
 
 /** Whether the allergies review opens now. */
-export function shouldOpenAllergiesPrompt({ isMounted, logs, isLoading, showUpdateAllergensBottomSheet, isEnabled, startedAt, now = new Date() }: AllergiesPromptInput): boolean {
-  return isMounted && !isLoading && isEnabled && showUpdateAllergensBottomSheet && !hasRecentAllergiesChange(logs, now) && !startedRecently(startedAt, now);
+export function shouldOpenAllergiesPrompt({ isMounted, logs, isLoading, hasFailed = false, showUpdateAllergensBottomSheet, isEnabled, startedAt, now = new Date() }: AllergiesPromptInput): boolean {
+  return isMounted && !isLoading && !hasFailed && isEnabled && showUpdateAllergensBottomSheet && !hasRecentAllergiesChange(logs, now) && !startedRecently(startedAt, now);
 }
 

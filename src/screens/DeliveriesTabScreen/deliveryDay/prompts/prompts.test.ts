@@ -14,6 +14,7 @@ describe('the allergies review prompt', () => {
   it.each([
     ['opens for an older subscriber without a recent change', {}, true],
     ['not while the history loads', { isLoading: true }, false],
+    ['not when the history could not be read', { hasFailed: true, logs: undefined }, false],
     ['not once spent', { showUpdateAllergensBottomSheet: false }, false],
     ['not with the remote switch off', { isEnabled: false }, false],
     ['not before the sheet is mounted', { isMounted: false }, false],

@@ -14,6 +14,7 @@ import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header';
 import { Kitchen } from '@/services';
 import { exactTotal, useAddMealStore } from '@/stores/feature/addMealStore';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 import { hs, vs } from '@/utils';
 
@@ -37,6 +38,7 @@ export function AddMealCartScreen() {
   const { isAddonVatInclusive } = useAddonVatInclusive(false);
   const code = getCurrencyFromKitchen((subscription?.kitchen as string | undefined) ?? Kitchen.BH1);
   const currency = code ? t(code) : '';
+  const formatMoney = useFormatMoney();
   useLayoutEffect(() => {
     navigation.setOptions({ header: () => <AppHeader title={t('component.addMeal.confirmButton.checkout')} /> });
   }, [navigation, t]);
@@ -56,7 +58,7 @@ export function AddMealCartScreen() {
                 kCal: food.macros?.cal,
                 quantity: entry.quantity,
               }}
-              price={exactTotal([entry])}
+              price={formatMoney(exactTotal([entry]), code)}
               currency={currency}
               index={index}
               selectedAddonsSize={addedMeals.length}
@@ -71,7 +73,7 @@ export function AddMealCartScreen() {
       </ScrollView>
       <View>
         <CartFooter
-          totalPrice={total}
+          totalPrice={formatMoney(total, code)}
           currency={currency}
           isVatInclusive={isAddonVatInclusive}
           buttonTitle={t('component.addMeal.button.checkout', { count: totalQuantity })}

@@ -64,9 +64,7 @@ export function PlanSummary({ goal, frequency, foodTypes, numberOfBoosters = 0, 
       </View>
       {hasFreeSnackRule ? (
         <View style={styles.freeSnack} testID="plan-summary-free-snack">
-          <Text variant="caption-m-regular" style={styles.party} accessible={false}>
-            🎉
-          </Text>
+          <Image source={images.party} style={styles.party} resizeMode="contain" accessible={false} testID="plan-summary-free-snack-image" />
           <Text variant="caption-m-bold" isRTL={isRTL} style={{ color: brand[60] }}>
             {translate(`${T}.freeSnack`)}
           </Text>
@@ -87,6 +85,6 @@ const styles = StyleSheet.create({
   secondary: { color: base[70] },
   frequency: { color: base[70], textAlign: textAlignEnd },
   freeSnack: { flexDirection: 'row', alignItems: 'center', gap: hs(6), backgroundColor: system.success[0], borderRadius: radius[3], padding: hs(8) },
-  party: { width: PARTY_IMAGE_WIDTH, height: PARTY_IMAGE_HEIGHT, fontSize: 12, lineHeight: PARTY_IMAGE_HEIGHT },
+  party: { width: hs(PARTY_IMAGE_WIDTH), height: hs(PARTY_IMAGE_HEIGHT) },
   skeleton: { width: hs(70), height: vs(15) },
 });

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
@@ -9,7 +10,7 @@ import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { AddressType, Country } from '@/services';
 import { AuthType, useAuthStore, type OnboardingV2Store } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
-import { base, Button, Text, TextArea, Toggle } from 'orvel-ui';
+import { base, brand, Button, Text, TextArea, Toggle } from 'orvel-ui';
 
 import { useStepNavigation } from '../stepNavigation';
 import { stepStyles } from '../stepStyles';
@@ -93,6 +94,9 @@ function DeliveryAddressScreen({ onboardingData }: { onboardingData: AddressStep
           </>
         )}
         <View style={styles.cutlery}>
+          <View style={styles.cutleryIcon} testID="address-cutlery-icon">
+            <IconByName type="ds" name="food" variant="outline" width={hs(20)} height={hs(20)} color={brand[60]} />
+          </View>
           <View style={stepStyles.grow}>
             <Text variant="paragraph-m-bold">{t('label.cutlery')}</Text>
             <Text variant="caption-s-regular" style={{ color: base[70] }}>{t('description.cutlery')}</Text>
@@ -116,6 +120,7 @@ function DeliveryAddressScreen({ onboardingData }: { onboardingData: AddressStep
 
 const styles = {
   cutlery: { flexDirection: 'row', alignItems: 'center', gap: hs(12), paddingVertical: vs(8) },
+  cutleryIcon: { width: hs(40), height: hs(40), borderRadius: hs(8), backgroundColor: brand[5], alignItems: 'center', justifyContent: 'center' },
   error: { color: '#E35044' },
 } as const;
 

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/components/ui';
 import { images } from '@/theme';
-import { spacing } from '@/theme/designTheme/scales';
+import { radius, spacing } from '@/theme/designTheme/scales';
 import { vs } from '@/utils';
-import { Icon, NoluTouchableWithoutFeedback, Text, base, brand } from 'orvel-ui';
+import { Icon, NoluTouchableWithoutFeedback, base, brand } from 'orvel-ui';
 
 const GREEN = brand[60];
 
@@ -15,13 +16,13 @@ export function Banner({ title, content, icon, greenHighlight, onPressGreenHighl
     <View style={styles.banner} testID="onboarding-promotion-banner">
       <View style={styles.titleRow}>
         {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-        <Text variant="paragraph-l-bold" style={styles.grow}>{title}</Text>
+        <Text variant="body1-bold" style={styles.grow}>{title}</Text>
       </View>
-      <Text variant="paragraph-m-regular" style={styles.content}>{content}</Text>
+      <Text variant="body2-regular" style={styles.content}>{content}</Text>
       {greenHighlight ? (
         <NoluTouchableWithoutFeedback onPress={onPressGreenHighlight} accessibilityRole="button" accessibilityLabel={greenHighlight}>
           <View style={styles.cta}>
-            <Text variant="paragraph-m-regular" style={styles.green}>{greenHighlight}</Text>
+            <Text variant="body2-regular" style={styles.green}>{greenHighlight}</Text>
             <Icon type="ds" name="arrow-right" variant="outline" color={GREEN} width={vs(16)} height={vs(16)} />
           </View>
         </NoluTouchableWithoutFeedback>
@@ -39,14 +40,14 @@ export function GymFitnessTimeBanner({ title, content, image, greenHighlight, bo
     <View style={styles.bannerV2} testID="onboarding-promotion-banner-v2">
       <View style={styles.column}>
         <Image source={image} style={isWideLogo ? styles.wide : styles.square} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text variant="h4">{title}</Text>
+        <Text variant="h4-semiBold">{title}</Text>
       </View>
-      <Text variant="paragraph-m-regular" style={styles.paragraph}>
+      <Text variant="body2-regular" style={styles.paragraph}>
         {content}
         {greenHighlight ? (
           <>
             {' '}
-            <Text variant="paragraph-m-regular" style={styles.green} onPress={onPressGreenHighlight}>{greenHighlight}</Text>
+            <Text variant="body2-regular" style={styles.green} onPress={onPressGreenHighlight}>{greenHighlight}</Text>
           </>
         ) : null}
       </Text>
@@ -61,7 +62,7 @@ export function GymFitnessTimeBanner({ title, content, image, greenHighlight, bo
 
 const styles = StyleSheet.create({
   banner: {
-    backgroundColor: brand[5], borderWidth: vs(1), borderColor: brand[50], borderRadius: 4, marginTop: spacing.sm, marginHorizontal: spacing.md,
+    backgroundColor: brand[5], borderWidth: vs(1), borderColor: brand[50], borderRadius: radius.xsm, marginTop: spacing.sm, marginHorizontal: spacing.md,
     marginBottom: spacing.xbig, paddingVertical: spacing.sm, paddingHorizontal: spacing.md,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   content: { lineHeight: vs(spacing.big), marginVertical: spacing.xsm },
   cta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   green: { color: GREEN, fontWeight: '700' },
-  bannerV2: { borderWidth: 1, borderColor: base[30], borderRadius: spacing.big, paddingHorizontal: spacing.md },
+  bannerV2: { borderWidth: 1, borderColor: base[30], borderRadius: radius.big, paddingHorizontal: spacing.md },
   column: { alignItems: 'center', gap: spacing.xsm },
   square: { width: vs(72), height: vs(72) },
   wide: { width: 165, height: 80 },

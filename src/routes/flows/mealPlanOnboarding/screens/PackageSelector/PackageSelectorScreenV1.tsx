@@ -90,6 +90,7 @@ export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: Pa
           onSelect={screen.selectPackage}
           onHeaderContentLayout={ui.onHeaderContentLayout}
           packageFooterDetails={planner.packageFooterDetails}
+          customMacrosRecommendedPackages={screen.customMacrosRecommendedPackages}
         />
       </View>
       <GymFitnessTimePackagesNote country={onboardingData.country} />

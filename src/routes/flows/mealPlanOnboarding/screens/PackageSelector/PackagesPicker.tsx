@@ -4,8 +4,8 @@ import { useTranslate } from '@/i18n';
 import { vs } from '@/utils';
 import { NoluTouchableOpacity, Skeleton, Text, base, brand } from 'orvel-ui';
 
-import type { PackageOption } from './packageList';
-import { PackageFooterList, type PackageFooterEntry } from './widgets/packageWidgets';
+import { gramsPerPackage, isRecommendedPackage, type PackageOption } from './packageList';
+import { MacrosInfo, PackageFooterList, type PackageFooterEntry } from './widgets/packageWidgets';
 
 export type PackagesPickerProps = {
   packages: PackageOption[];
@@ -14,10 +14,12 @@ export type PackagesPickerProps = {
   onSelect: (id: string) => void;
   onHeaderContentLayout?: (event: LayoutChangeEvent) => void;
   packageFooterDetails?: PackageFooterEntry[];
+  /** The plan types the custom macros call for; their cards show the targets, the others what they can serve. */
+  customMacrosRecommendedPackages?: readonly string[];
 };
 
 /** The list of ready-made packages with their price per day and the calories they serve. */
-export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect, onHeaderContentLayout, packageFooterDetails = [] }: PackagesPickerProps) {
+export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect, onHeaderContentLayout, packageFooterDetails = [], customMacrosRecommendedPackages = [] }: PackagesPickerProps) {
   const translate = useTranslate();
   return (
     <View style={styles.list}>
@@ -46,6 +48,7 @@ export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect,
                 <Text variant="caption-s-regular" style={styles.muted}>
                   {entry.badges.map((badge) => translate(`foodType.${badge}`)).join(' · ')}
                 </Text>
+                <MacrosInfo isRecommended={isRecommendedPackage(entry.id, customMacrosRecommendedPackages)} macrosPerPackage={gramsPerPackage(entry.foodTypes)} />
               </NoluTouchableOpacity>
             );
           })}

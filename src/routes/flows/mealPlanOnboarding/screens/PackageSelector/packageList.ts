@@ -1,4 +1,18 @@
-import { DietType, FoodType, PlanType, PlanTypes, resetValuesForCaloriesAndMacros, roundAmount, type Currency } from '@/services';
+import {
+  carbsPerMeal,
+  DietType,
+  FoodType,
+  getAvarageMacros,
+  MAX_PROTEIN_PER_BOOSTER,
+  PlanType,
+  PlanTypes,
+  proteinPerMeal,
+  resetValuesForCaloriesAndMacros,
+  roundAmount,
+  type Currency,
+  type SubscriptionMacros,
+} from '@/services';
+import { countMainMeals } from '@/utils/planPicker';
 
 export const QUARTERLY_DISCOUNT_RULE = 'QuarterlyDiscountTenPercent';
 
@@ -53,6 +67,38 @@ export function customMacrosSlots({ mealsNeeded, snacksNeeded, isBoosterEnabled 
   const mains: FoodType[][] = [[], [FoodType.breakfast], [FoodType.breakfast, FoodType.lunch]];
   const base: FoodType[] = mealsNeeded >= 3 ? [FoodType.breakfast, FoodType.lunch, FoodType.dinner] : (mains[Math.max(0, mealsNeeded)] ?? []);
   return [...base, ...lunches, ...Array.from({ length: Math.max(0, snacksNeeded) }, () => FoodType.snack)];
+}
+
+export type CustomMacrosNeeds = { mealsNeeded: number; snacksNeeded: number; boosterCount: number };
+
+/** What a ready-made day of three meals and a snack serves; a diet without its own targets needs no more. */
+export const STANDARD_DAY_NEEDS: CustomMacrosNeeds = Object.freeze({ mealsNeeded: 3, snacksNeeded: 1, boosterCount: 0 });
+
+/**
+ * Meals, snacks and boosters a day the customer's own macro targets need. A meal serves a fixed share of
+ * protein and carbs; with boosters on, the meals follow the carbs and the protein they leave goes to boosters.
+ */
+export function customMacrosNeeds({ macros, isBoosterEnabled, country }: { macros: SubscriptionMacros | null | undefined; isBoosterEnabled: boolean; country: string }): CustomMacrosNeeds {
+  const { protein, carbs } = getAvarageMacros(macros);
+  if (protein <= 0 && carbs <= 0) return STANDARD_DAY_NEEDS;
+  const byCarbs = Math.ceil(carbs / carbsPerMeal);
+  const byProtein = Math.ceil(protein / proteinPerMeal);
+  if (!isBoosterEnabled) return { mealsNeeded: Math.max(1, byCarbs, byProtein), snacksNeeded: 1, boosterCount: 0 };
+  const mealsNeeded = Math.max(1, byCarbs);
+  const perBooster = MAX_PROTEIN_PER_BOOSTER[country as keyof typeof MAX_PROTEIN_PER_BOOSTER] ?? 0;
+  const leftProtein = protein - mealsNeeded * proteinPerMeal;
+  const boosterCount = leftProtein > 0 && perBooster > 0 ? Math.ceil(leftProtein / perBooster) : 0;
+  return { mealsNeeded, snacksNeeded: 1, boosterCount };
+}
+
+/** Whether a listed package is one the targets call for; the kitchen names its custom offer in capitals. */
+export function isRecommendedPackage(id: string, recommended: readonly string[]): boolean {
+  return recommended.includes(id) || (id === PlanTypes.CUSTOM && recommended.includes(PlanType.custom));
+}
+
+/** Protein, and carbs, a package's main meals can serve at the per-meal share. */
+export function gramsPerPackage(foodTypes: readonly string[]): number {
+  return countMainMeals(foodTypes) * proteinPerMeal;
 }
 
 export type PackageListInput = {

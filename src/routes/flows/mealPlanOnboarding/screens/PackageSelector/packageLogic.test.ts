@@ -1,7 +1,9 @@
 import { getDefaultMealSelections } from '@/stores/feature/packagesScreenStore';
 
 import { brokenRules, decrementSelection, getDayCalorieRange, incrementSelection, selectionFoodTypes } from './byoSelection';
-import { buildPackageOptions, customMacrosSlots, packageHeaderTargets, slotsPrice } from './packageList';
+import { getRecommendedPackageForCustomMacros } from '@/utils/planPicker';
+
+import { buildPackageOptions, customMacrosNeeds, customMacrosSlots, isRecommendedPackage, packageHeaderTargets, slotsPrice } from './packageList';
 
 const prices = { breakfast: 10, lunch: 12, dinner: 12, snack: 5 };
 const base = { isLoading: false, isBoosterEnabled: true, country: 'SA', language: 'en' };
@@ -43,6 +45,31 @@ describe('package list', () => {
     const custom = list.find((entry) => entry.id === 'CUSTOM');
     expect(custom).toMatchObject({ foodTypes: ['breakfast', 'lunch', 'dinner', 'lunch', 'snack'], priceAmount: 51, imageUrl: { uri: 'full.png' }, targetCalories: { min: 100, max: 2500 } });
     expect(list.find((entry) => entry.id === 'full')?.name).toBe('كامل');
+  });
+
+  const range = (middle: number) => ({ min: middle - 10, max: middle + 10 });
+  const targets = (protein: number, carbs: number) => ({ cal: 2000, protein: range(protein), carbs: range(carbs), fat: range(60) });
+
+  it.each([
+    ['modest targets fit a standard day', targets(150, 200), false, { mealsNeeded: 3, snacksNeeded: 1, boosterCount: 0 }],
+    ['high carbs need a fourth meal', targets(150, 300), false, { mealsNeeded: 4, snacksNeeded: 1, boosterCount: 0 }],
+    ['high protein needs a fourth meal without boosters', targets(260, 200), false, { mealsNeeded: 4, snacksNeeded: 1, boosterCount: 0 }],
+    ['with boosters the protein past the meals goes to boosters', targets(260, 200), true, { mealsNeeded: 3, snacksNeeded: 1, boosterCount: 1 }],
+    ['small targets need one meal', targets(60, 70), true, { mealsNeeded: 1, snacksNeeded: 1, boosterCount: 0 }],
+    ['no targets keep the standard day', undefined, true, { mealsNeeded: 3, snacksNeeded: 1, boosterCount: 0 }],
+  ])('custom-macros needs: %s', (_, macros, isBoosterEnabled, needs) => {
+    expect(customMacrosNeeds({ macros, isBoosterEnabled, country: 'SA' })).toEqual(needs);
+  });
+
+  it('offers and recommends the custom package when the targets need more than a standard day', () => {
+    const needs = customMacrosNeeds({ macros: targets(150, 300), isBoosterEnabled: false, country: 'SA' });
+    const list = buildPackageOptions({ ...base, isBoosterEnabled: false, offers, ...needs, dietType: 'customMacros' });
+    const custom = list.find((entry) => entry.id === 'CUSTOM');
+    expect(custom?.foodTypes).toEqual(['breakfast', 'lunch', 'dinner', 'lunch', 'snack']);
+    const recommended = getRecommendedPackageForCustomMacros({ ...needs, dietType: 'customMacros', isBoosterEnabled: false });
+    expect(list.filter((entry) => isRecommendedPackage(entry.id, recommended)).map((entry) => entry.id)).toEqual(['CUSTOM']);
+    expect(isRecommendedPackage('full', ['full'])).toBe(true);
+    expect(isRecommendedPackage('skipDinner', ['full'])).toBe(false);
   });
 
   it('shows the header title only past the content less the spacing; an offset at a threshold counts as below', () => {

@@ -8,7 +8,9 @@ import { useOnboardingV2Store } from '@/stores';
 
 import { routeAfterCustomPlan, routeAfterPackage } from '../shared/stepRouting';
 import { useStepContext } from '../shared/useStepContext';
-import { buildPackageOptions, type PackageOffer, type PackageOption } from './packageList';
+import { getRecommendedPackageForCustomMacros } from '@/utils/planPicker';
+
+import { buildPackageOptions, customMacrosNeeds, isRecommendedPackage, STANDARD_DAY_NEEDS, type PackageOffer, type PackageOption } from './packageList';
 
 type Macro = { min: number; max: number };
 export type MacrosBag = { cal: number; protein: Macro; carbs: Macro; fat: Macro };
@@ -47,22 +49,34 @@ export function useOnboardingPackageScreen(answers: PackageScreenAnswers) {
   const [selectedId, setSelectedId] = useState<string | undefined>();
   const [showCustomPackage, setShowCustomPackage] = useState(false);
   const macrosBag = isMacrosBag(selectedMacros) ? selectedMacros : isMacrosBag(macros) ? macros : undefined;
+  const isCustomMacros = dietType === DietType.customMacros;
+  const needs = useMemo(
+    () => (isCustomMacros ? customMacrosNeeds({ macros: macrosBag, isBoosterEnabled, country }) : STANDARD_DAY_NEEDS),
+    [isCustomMacros, macrosBag, isBoosterEnabled, country],
+  );
+  const customMacrosRecommendedPackages = useMemo<string[]>(
+    () => getRecommendedPackageForCustomMacros({ mealsNeeded: needs.mealsNeeded, snacksNeeded: needs.snacksNeeded, dietType, isBoosterEnabled }),
+    [needs, dietType, isBoosterEnabled],
+  );
 
   const packages = useMemo(
     () =>
       buildPackageOptions({
         offers: activePackages,
         isLoading,
-        mealsNeeded: 3,
-        snacksNeeded: 1,
+        mealsNeeded: needs.mealsNeeded,
+        snacksNeeded: needs.snacksNeeded,
+        boosterCount: needs.boosterCount,
         dietType,
         isBoosterEnabled,
         country,
         language: lang ?? 'en',
       }),
-    [activePackages, isLoading, dietType, isBoosterEnabled, country, lang],
+    [activePackages, isLoading, needs, dietType, isBoosterEnabled, country, lang],
   );
-  const selectedPackage: PackageOption | undefined = packages.find((entry) => entry.id === selectedId) ?? packages[0];
+  // Custom macros open on the package their targets call for; otherwise the first of the list.
+  const recommendedFirst = packages.find((entry) => isRecommendedPackage(entry.id, customMacrosRecommendedPackages));
+  const selectedPackage: PackageOption | undefined = packages.find((entry) => entry.id === selectedId) ?? recommendedFirst ?? packages[0];
   const macrosCalories = macrosBag?.cal ?? 0;
   const displayCalories = selectedPackage?.targetCalories.max ?? 0;
   const packageCalories = { displayCalories, macrosCalories, isWarning: macrosCalories > 0 && displayCalories > macrosCalories };
@@ -72,19 +86,24 @@ export function useOnboardingPackageScreen(answers: PackageScreenAnswers) {
     useOnboardingV2Store.getState().setOnboardingState({
       planType: selectedPackage.id as never,
       foodTypes: selectedPackage.foodTypes as never,
-      isRecommendedPackageSelected: false,
+      isRecommendedPackageSelected: isRecommendedPackage(selectedPackage.id, customMacrosRecommendedPackages),
+      boostersNeeded: isCustomMacros ? needs.boosterCount : undefined,
     });
     navigation.navigate(routeAfterPackage({ isNationwide, isSplitScheduler }));
-  }, [selectedPackage, navigation, isNationwide, isSplitScheduler]);
+  }, [selectedPackage, customMacrosRecommendedPackages, isCustomMacros, needs, navigation, isNationwide, isSplitScheduler]);
 
   const handleCustomPlanNavigation = useCallback(() => navigation.navigate(routeAfterCustomPlan({ isNationwide })), [navigation, isNationwide]);
 
   const onSaveCustomPlan = useCallback(
     (foodTypes: string[]) => {
-      useOnboardingV2Store.getState().setOnboardingState({ planType: PlanTypes.CUSTOM as never, foodTypes: foodTypes as never });
+      useOnboardingV2Store.getState().setOnboardingState({
+        planType: PlanTypes.CUSTOM as never,
+        foodTypes: foodTypes as never,
+        boostersNeeded: isCustomMacros ? needs.boosterCount : undefined,
+      });
       handleCustomPlanNavigation();
     },
-    [handleCustomPlanNavigation],
+    [handleCustomPlanNavigation, isCustomMacros, needs],
   );
 
   return {
@@ -104,8 +123,8 @@ export function useOnboardingPackageScreen(answers: PackageScreenAnswers) {
     packageCalories,
     onSaveCustomPlan,
     handleCustomPlanNavigation,
-    customMacrosRecommendedPackages: [] as string[],
+    customMacrosRecommendedPackages,
     minPricePerDay: activePackages.length ? getMinimumPricePerDay(activePackages as never, false, String(activePackages[0]?.currency ?? '')) : 0,
-    isCustomMacros: dietType === DietType.customMacros,
+    isCustomMacros,
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useOnboardingV2Store } from '@/stores';
 
@@ -7,6 +7,8 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 import { Promo, RadioButtonLabel } from '../FrequencyV2/FrequencyScreenV2';
 import type { FrequencyOption } from '../FrequencyV2/frequencyOptions';
 import { OnboardingPromotionBanner, OnboardingPromotionBannerV2 } from '../OnboardingPromotionBanner';
+import type { PackageOption } from '../PackageSelector/packageList';
+import { PackagesPicker } from '../PackageSelector/PackagesPicker';
 import { MacrosInfo, roundedMean } from '../PackageSelector/widgets/packageWidgets';
 import { customPlanOf, plannerFrequencies, plannerTier } from '../PackageSelector/widgets/useCustomPackagePlanner';
 
@@ -62,6 +64,16 @@ describe('macros line of a package card', () => {
     useOnboardingV2Store.setState({ dietType: 'balanced' } as never);
     render(<MacrosInfo isRecommended macrosPerPackage={30} />);
     expect(screen.queryByTestId('package-macros-info')).toBeNull();
+  });
+
+  it('a custom-macros customer sees the targets on the recommended card and what the others can serve', () => {
+    const range = { min: 140, max: 160 };
+    useOnboardingV2Store.setState({ dietType: 'customMacros', macros: { cal: 2000, protein: range, carbs: range, fat: range }, selectedMacros: { cal: 2000, protein: range, carbs: range, fat: range } } as never);
+    const card = (id: string, foodTypes: string[]): PackageOption => ({ id, name: id, priceAmount: 10, currency: 'SAR', foodTypes, badges: [], targetCalories: { min: 100, max: 2000 }, imageUrl: { uri: '' } });
+    const packages = [card('full', ['breakfast', 'lunch', 'dinner', 'snack']), card('CUSTOM', ['breakfast', 'lunch', 'dinner', 'lunch', 'snack'])];
+    render(<PackagesPicker packages={packages} isLoading={false} onSelect={jest.fn()} customMacrosRecommendedPackages={['custom']} />);
+    expect(within(screen.getByTestId('package-card-CUSTOM')).getByText('fullNutrition.protein 150gram')).toBeTruthy();
+    expect(within(screen.getByTestId('package-card-full')).getByText('component.package.macros {"protein":240,"carbs":240}')).toBeTruthy();
   });
 });
 

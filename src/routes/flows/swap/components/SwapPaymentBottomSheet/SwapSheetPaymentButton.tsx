@@ -21,7 +21,7 @@ export const APPLE_PAY_CORNER_RADIUS = 26;
 export function PaymentButton({ title, disabled, isLoading = false, paymentMethod, forceProceed, paymentButtonID, handlePayment, onPreHandlePayment }: SwapSheetPaymentButtonProps) {
   const isApplePayAvailable = useGeneralStore((state) => state.isApplePayAvailable);
   if (paymentMethod === PaymentMethod.applePay && !forceProceed && !isLoading && !disabled && isApplePayAvailable) {
-    return <ApplePayButton borderRadius={APPLE_PAY_CORNER_RADIUS} onPress={() => handlePayment(paymentMethod)} />;
+    return <ApplePayButton borderRadius={APPLE_PAY_CORNER_RADIUS} testID={paymentButtonID} onPress={() => handlePayment(paymentMethod)} />;
   }
   return (
     <Button

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { stubApi } from '@/api/testHarness/stubApi';
 import type { Delivery } from '@/api/types';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useGeneralStore } from '@/stores/generalStore';
 
 import { bagMacros } from './bagMacros';
 import { changeableBags, useSkipDeliveryBagSheet } from './useSkipDeliveryBagSheet';
@@ -49,6 +50,18 @@ describe('the address sheet', () => {
     expect(closeBottomSheet).not.toHaveBeenCalled();
     act(() => result.current.onClose());
     expect(result.current.selectedAddressId).toBe('home');
+  });
+
+  it.each([
+    ['where the customer last was', { lat: 24.71, lng: 46.67 }, { lat: 24.71, lng: 46.67 }],
+    ['at the country’s default with no stored position', undefined, expect.objectContaining({ lat: expect.any(Number), lng: expect.any(Number) })],
+  ])('"Add new address" closes the sheet and opens the picker %s', async (_name, stored, expected) => {
+    useGeneralStore.setState({ location: stored });
+    const closeBottomSheet = jest.fn();
+    const { result } = renderHook(() => useDeliveryAddressSheet({ closeBottomSheet, deliveryId: 'd1', defaultAddressId: 'home', country: 'AE' }), { wrapper: logicWrapper() });
+    await act(() => result.current.addNewDeliveryAddress());
+    expect(closeBottomSheet).toHaveBeenCalled();
+    expect(mockNavigate).toHaveBeenCalledWith('RootLocationPicker', expect.objectContaining({ country: 'AE', location: expected, isAllowedOutside: false }));
   });
 });
 

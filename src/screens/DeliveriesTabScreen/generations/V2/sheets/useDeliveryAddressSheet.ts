@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { updateDelivery } from '@/api/deliveries/deliveryEndpoints';
 import { openAddAddressPicker } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/addAddress';
+import { useGeneralStore } from '@/stores/generalStore';
 
 type Navigation = {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -37,7 +38,8 @@ export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultA
 
   const addNewDeliveryAddress = useCallback(async () => {
     closeBottomSheet();
-    await openAddAddressPicker(navigation.navigate, country);
+    // The map starts where the customer last was, not at the country's centre.
+    await openAddAddressPicker(navigation.navigate, country, useGeneralStore.getState().location);
   }, [closeBottomSheet, navigation, country]);
 
   const onClose = useCallback(() => {
