@@ -74,9 +74,10 @@ test('the subscriber pays a cafe order by card after a refusal, orders a reward 
       : route.fallback(),
   );
   await press(page, 'cafe-checkout-pay');
-  await page.waitForFunction(() => true, null, { timeout: 1000 });
-  for (let wait = 0; wait < 60 && dialogs.length === 0; wait += 1) await page.waitForTimeout(250);
-  assert.ok(dialogs.some((text) => /declined/.test(text)), `the refusal is said (dialogs: ${dialogs.join(' | ')})`);
+  // the refusal is said on the checkout itself, in the server's words
+  const notice = page.getByTestId('payment-decline-notice').first();
+  await notice.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await notice.innerText(), /declined/);
   await visible(page, 'RetailCafeCheckout');
   await screenshot('cafe-en-declined');
   refuse = false;

@@ -196,10 +196,8 @@ for (const { locale, timezoneId, language } of [
         });
         await answerCardCheck(check, outcome);
         if (outcome === 'decline') {
-          // the refusal is said in the browser's alert
-          await page.waitForFunction(() => true, null, { timeout: 1000 });
-          await page.waitForTimeout(3000);
-          assert.ok(dialogs.length > 0, 'the refusal is said');
+          // the refusal is said on the checkout itself, above its pay button
+          await page.getByTestId('payment-decline-notice').first().waitFor({ state: 'visible', timeout: 20_000 });
           await visible(page, 'public-addon-checkout');
           await screenshot(`market-public-${language}-declined`);
         }

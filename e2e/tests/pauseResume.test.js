@@ -183,8 +183,11 @@ test('the paused subscriber in Arabic: the waiting-list offer right to left', as
   await openAccountTab(page, baseURL);
   await screenshot('resume-full-kitchen-ar');
   await press(page, 'resume-waiting-list-button');
-  // the entry is read again from the server only once joined: the offer comes first
-  await press(page, 'supply-cap-join');
+  // the offer, or, for a customer this file's earlier test already put on the list, the place in the queue at once
+  const shownOffer = () =>
+    [...document.querySelectorAll('[data-testid="supply-cap-join"], [data-testid="waiting-list-position"]')].find((node) => node.offsetParent !== null)?.dataset.testid;
+  await page.waitForFunction(shownOffer, null, { timeout: 20_000 });
+  if ((await page.evaluate(shownOffer)) === 'supply-cap-join') await page.locator('[data-testid="supply-cap-join"]:visible').first().click();
   await page.locator('[data-testid="waiting-list-position"]:visible').first().waitFor({ state: 'visible', timeout: 20_000 });
   await screenshot('resume-waiting-list-ar');
   road.check();

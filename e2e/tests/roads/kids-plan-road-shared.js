@@ -5,7 +5,7 @@
 const assert = require('assert');
 
 const { CLIENT_ID } = require('../../../dev/server');
-const { answerCardCheck } = require('../../harness');
+const { answerCardCheck, openApp } = require('../../harness');
 const { addOne } = require('../kids-shared');
 const { figures } = require('./kids-road-shared');
 const { press, standInRead, storedAnswers, visible } = require('./road-shared');
@@ -125,14 +125,25 @@ async function throughCardCheck(page, payButton, outcome, { screenshot, label })
 const subscriptionOf = async (page, baseURL) => (await standInRead(page, baseURL, '/v1/me')).body;
 
 /** Paid: the deliveries tab opens the kids package again, where the plan's meals stand counted. */
+/** The shown one of a test id: earlier screens of the same kind can stay hidden below in the stack. */
+const shownOn = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
 async function kidsPackageAfterPurchase(page, baseURL, { screenshot, label }) {
-  await visible(page, 'KidsPackage', 60_000);
+  // A new kids plan ends on the deliveries tab like any plan, which opens the children's preferences once.
+  // the page opens over the purchase's own screens, which stay below it
+  const shownNow = (testId) => shownOn(page, testId);
+  await shownNow('KidsPreferences').waitFor({ timeout: 60_000 });
   const me = await subscriptionOf(page, baseURL);
   assert.strictEqual(me.plan.id, 'noluKids');
   assert.deepStrictEqual([...me.plan.foodType].sort(), FIRST_MEALS.map((meal) => meal.food).sort());
-  await visible(page, 'kids-close');
   await page.waitForTimeout(600);
-  await screenshot(`${label}-12-kids-package-after`);
+  await screenshot(`${label}-12-kids-preferences-after`);
+  await shownNow('kids-preferences-primary').click();
+  await shownNow('DeliveriesTabScreen').waitFor({ timeout: 30_000 });
+  // The plan is changed from the preferences' own edit.
+  await openApp(page, baseURL, '/dev/route/KidsPreferences');
+  await press(page, 'kids-preferences-primary');
+  await visible(page, 'KidsPackage', 30_000);
   await press(page, 'kids-package-continue');
   await visible(page, 'KidsPackageDetails');
   for (const meal of FIRST_MEALS) {
@@ -187,11 +198,11 @@ async function kidsCheckoutDeclinedThenPaid(page, baseURL, { total, screenshot, 
 
   await typeNewCard(page);
   await throughCardCheck(page, 'kids-checkout-pay', 'approve', {});
-  await visible(page, 'KidsPreferences', 45_000);
-  for (const meal of [...FIRST_MEALS, ADDED_MEAL]) await visible(page, `kids-preference-${meal.food}`);
+  await shownOn(page, 'KidsPreferences').waitFor({ timeout: 45_000 });
+  for (const meal of [...FIRST_MEALS, ADDED_MEAL]) await shownOn(page, `kids-preference-${meal.food}`).waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
   await screenshot(`${label}-17-kids-preferences`);
-  assert.strictEqual(dialogs.length, 1, 'no alert but the decline’s');
+  assert.strictEqual(dialogs.length, 0, 'no browser dialog on the way');
   const paid = await subscriptionOf(page, baseURL);
   assert.deepStrictEqual([...paid.plan.foodType].sort(), [...FIRST_MEALS, ADDED_MEAL].map((meal) => meal.food).sort());
 }

@@ -4,7 +4,6 @@
  * at the kids checkout, declined there once and paid, and the children's meals on the preferences screen.
  */
 const { keepOffline, test, watchRoadErrors } = require('../../harness');
-const { press } = require('./road-shared');
 const { newVisitorToTab } = require('./purchase-shared');
 const { KIDS_PLAN_ANSWERS, chooseKidsPlan, kidsCheckoutDeclinedThenPaid, kidsPackageAfterPurchase, scheduleToCheckout, throughCardCheck, typeNewCard } = require('./kids-plan-road-shared');
 
@@ -27,7 +26,7 @@ for (const road of MARKETS) {
       await throughCardCheck(page, 'checkout-payment', 'approve', { screenshot, label: `${label}-11-card-check` });
       const added = await kidsPackageAfterPurchase(page, baseURL, { screenshot, label });
       await kidsCheckoutDeclinedThenPaid(page, baseURL, { total: added, screenshot, label });
-      await press(page, 'kids-preferences-primary');
+      await page.locator('[data-testid="kids-preferences-primary"]:visible').first().click();
       errors.check();
     },
     { allowPageErrors: true, timeoutMs: 300_000, locale: road.locale, timezoneId: 'Asia/Dubai' },

@@ -23,7 +23,7 @@ const ARABIC = /[\u0600-\u06FF]/;
  */
 async function watchLanguageAttributes(page) {
   await page.addInitScript(() => {
-    const seen = { changes: [], firstPaint: undefined };
+    const seen = { changes: [], firstPaint: undefined, startScreenGone: undefined };
     window.__languageAttributes = seen;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) if (seen.firstPaint === undefined) seen.firstPaint = entry.startTime;
@@ -31,18 +31,21 @@ async function watchLanguageAttributes(page) {
     // The root element may not be parsed yet: watch the whole document and keep the root's own changes.
     new MutationObserver((records) => {
       for (const record of records) {
+        // The page's own start screen holds no text: the app's first paint is the one that takes its place.
+        for (const node of record.removedNodes) if (node.id === 'start-splash') seen.startScreenGone ??= performance.now();
         if (record.target !== document.documentElement) continue;
         seen.changes.push({ name: record.attributeName, from: record.oldValue, to: record.target.getAttribute(record.attributeName), at: performance.now() });
       }
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['dir', 'lang'], attributeOldValue: true });
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['dir', 'lang'], attributeOldValue: true });
   });
 }
 
-/** The `dir` and `lang` changes of the current page load that came after its first paint. */
+/** The `dir` and `lang` changes of the current page load that came after the first paint of the app's own texts. */
 const changesAfterFirstPaint = (page) =>
   page.evaluate(() => {
-    const { changes, firstPaint } = window.__languageAttributes;
-    return changes.filter((change) => firstPaint === undefined || change.at > firstPaint);
+    const { changes, firstPaint, startScreenGone } = window.__languageAttributes;
+    const since = startScreenGone ?? firstPaint;
+    return changes.filter((change) => since === undefined || change.at > since);
   });
 
 function countLoads(page) {

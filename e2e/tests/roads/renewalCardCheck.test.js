@@ -104,7 +104,8 @@ for (const { language, locale, timezoneId } of [
       assert.strictEqual(declinedCharge, shown, `the card check charges the total shown (${shown})`);
       for (let waited = 0; dialogs.length === 0 && waited < 20_000; waited += 250) await page.waitForTimeout(250);
       assert.strictEqual(dialogs.length, 1, 'the decline is told');
-      assert.match(dialogs[0], /declined/i);
+      // in the server's words, which it writes in the language the app asks in
+      assert.match(dialogs[0], language === 'ar' ? /رفض/ : /declined/i);
       await visible(page, 'RenewalCheckoutScreen');
       assert.strictEqual((await standInRead(page, baseURL, '/v1/me')).body.remainingDays, before.remainingDays, 'a declined card renews nothing');
       await pricedTotal(page);
