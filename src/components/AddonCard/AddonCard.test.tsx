@@ -46,8 +46,8 @@ describe('AddonCard', () => {
   });
 
   it.each([
-    [{ id: 'a', name: { ar: 'فقط' } }, '', '0 AED', ' kcal'],
-    [{ id: 'b', name: { en: 'Broth' }, macros: {}, priceWithVat: 9, styledLabels: [] }, 'Broth', '9 AED', ' kcal'],
+    [{ id: 'a', name: { ar: 'فقط' } }, '', '0.00 AED', ' kcal'],
+    [{ id: 'b', name: { en: 'Broth' }, macros: {}, priceWithVat: 9, styledLabels: [] }, 'Broth', '9.00 AED', ' kcal'],
   ])('%j: name %p, price %p, calories %p and no labels', (item, name, price, calories) => {
     show(<AddonCard item={item} handleViewFood={jest.fn()} />);
     expect(screen.getByTestId('addon-card-price').props.children).toBe(price);

@@ -10,9 +10,9 @@ import { useLanguage } from '@/components/providers/language/useLanguage';
 import { Text } from '@/components/ui';
 import { FastImage, type FastImageSource } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
-import { roundAmount } from '@/services';
 import { images } from '@/theme';
 import { getImageUrl } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { styles } from './AddonCard.styles';
 
@@ -27,11 +27,13 @@ export interface AddonCardProps {
 /** The tile of one add-on in a horizontal list: picture, name, calories, price and labels. */
 function AddonCardComponent({ item, handleViewFood, isLastItem = false }: AddonCardProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const { lang } = useLanguage();
   const { subscription } = useSubscription({ optional: false });
   const currency = subscription?.currency;
   const name = (lang === 'ar' ? item.name?.ar : item.name?.en) ?? '';
-  const price = `${roundAmount(item.priceWithVat ?? 0, currency)} ${currency ? t(currency) : ''}`.trim();
+  // at the currency's decimals, as every other amount of the app
+  const price = `${formatMoney(item.priceWithVat ?? 0, currency)} ${currency ? t(currency) : ''}`.trim();
   const labels = item.styledLabels ?? [];
 
   return (

@@ -13,7 +13,6 @@ import {
   FoldableCard,
   LabledIconPill,
   NavigationHeader,
-  cartItemPrice,
   capitalizeWords,
   foldedAreaHeight,
   headerItemKind,
@@ -186,10 +185,12 @@ describe('NavigationHeader', () => {
 
 describe('item tiles', () => {
   it.each([
-    [12.5, '12.50'],
-    [7, '7.00'],
-  ])('price %s shows as %s', (price, text) => {
-    expect(cartItemPrice(price)).toBe(text);
+    [12.5, 'SAR', '12.50 SAR'],
+    [7, 'SAR', '7.00 SAR'],
+    [12.5, 'KWD', '12.500 KWD'],
+  ])('price %s %s shows as %s', (price, currency, text) => {
+    render(withIntl(<CartItemCard itemName="Bar" itemPrice={price} currency={currency} />, { SAR: 'SAR', KWD: 'KWD' }));
+    expect(screen.getByTestId('cart-item-price').props.children).toBe(text);
   });
 
   it.each([[0], [undefined]])('calories %s hide the calories line but keep the price', (calories) => {

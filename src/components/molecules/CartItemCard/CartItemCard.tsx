@@ -8,6 +8,7 @@ import { FastImage, Text } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 export const CART_ITEM_WIDTH = hs(125);
@@ -22,14 +23,10 @@ export interface CartItemCardProps extends ViewProps {
   currency?: string;
 }
 
-/** A price always written with two decimals. */
-export function cartItemPrice(itemPrice: number): string {
-  return (Number.isFinite(itemPrice) ? itemPrice : 0).toFixed(2);
-}
-
 /** A narrow add-on tile: picture, name, calories, price and a plus button. */
 function CartItemCardComponent({ imageUri, itemName, onPress, calories, itemPrice, currency, style, ...rest }: CartItemCardProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const press = () => onPress?.();
   return (
     <View {...rest} style={[cartItemStyles.card, style]}>
@@ -47,7 +44,7 @@ function CartItemCardComponent({ imageUri, itemName, onPress, calories, itemPric
               </Text>
             ) : null}
             <Text variant="body6" testID="cart-item-price">
-              {`${cartItemPrice(itemPrice)} ${currency ? translate(currency) : ''}`.trim()}
+              {`${formatMoney(itemPrice, currency)} ${currency ? translate(currency) : ''}`.trim()}
             </Text>
           </View>
           <IconButton name="plus" small onPress={press} style={cartItemStyles.plus} accessibilityLabel={itemName} testID="cart-item-plus" />
