@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
-import { theme } from '@/theme';
+import { CARD_VARIANTS } from '@/components/ui';
+import { designTheme, theme } from '@/theme';
 import { ms } from '@/utils';
 
 import {
@@ -175,5 +176,13 @@ describe('address cards', () => {
     expect(onSelect).toHaveBeenCalledWith('b1');
     expect(screen.getByText('component.noluCafeLocation.working.closed')).toBeTruthy();
     expect(screen.getByText('Staff')).toBeTruthy();
+    // the library's small card: its inner spacing, no outer margin but the gap below, the disabled fill over the selected one
+    expect(flat(screen.getByTestId('address-card-cafe').props.style)).toMatchObject({
+      padding: CARD_VARIANTS.small.padding,
+      margin: 0,
+      marginBottom: designTheme.spacing.sm,
+      borderColor: designTheme.colors.noluGreen[600],
+      backgroundColor: designTheme.colors.grey[50],
+    });
   });
 });

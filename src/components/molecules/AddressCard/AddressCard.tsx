@@ -6,7 +6,7 @@ import type { Address } from '@/api/types/address';
 import { Radio } from '@/components/Radio';
 import { useLanguage } from '@/components/providers/language';
 import { Badge, Card, Text } from '@/components/ui/primitives';
-import { Text as SizedText, Toggle } from '@/components/ui';
+import { Card as SizedCard, Text as SizedText, Toggle } from '@/components/ui';
 import { useTranslate, type Translate } from '@/i18n';
 import { AddressType } from '@/services';
 import { designTheme, theme } from '@/theme';
@@ -100,11 +100,13 @@ export function AddressCardCafe({ addressData, isSelected = false, onSelect, hou
   const badgeVariant = isSelected ? 'light' : 'grayLight';
   const title = cafeBranchTitle(addressData, language);
   return (
-    <Card
-      shadowEnabled={false}
+    // the library card: in the browser a card that takes no presses stays enabled, so its radio still answers
+    <SizedCard
+      variant="small"
+      isShadowEnabled={false}
       isPressable={!disabled}
-      onPress={select}
-      accessible={false}
+      onCardPress={select}
+      testID="address-card-cafe"
       style={[
         styles.cafeCard,
         isSelected ? styles.cafeSelected : styles.cafeUnselected,
@@ -132,7 +134,7 @@ export function AddressCardCafe({ addressData, isSelected = false, onSelect, hou
           </SizedText>
         </View>
       </View>
-    </Card>
+    </SizedCard>
   );
 }
 
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginBottom: vs(10), padding: vs(12) },
   texts: { marginStart: 10, flex: 1 },
   start: { textAlign: START_ALIGN },
-  cafeCard: { width: '100%', borderWidth: 1, borderRadius: spacing.md, padding: spacing.md },
+  cafeCard: { width: '100%', margin: 0, borderWidth: 1, borderRadius: spacing.md },
   cafeSelected: { borderColor: colors.noluGreen[600], backgroundColor: colors.noluGreen[50] },
   cafeUnselected: { borderColor: colors.grey[300] },
   cafeDisabled: { backgroundColor: colors.grey[50] },
