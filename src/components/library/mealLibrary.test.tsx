@@ -311,6 +311,16 @@ describe('ProductCard', () => {
     draw(<ProductCard title="Latte" price={{ value: 8, oldValue: 10, currency: 'AED' }} discountDirection="row" />);
     expect(flat(screen.getByTestId('product-card-old-price').props.style).textDecorationLine).toBe('line-through');
   });
+
+  it.each([
+    [{ value: 8, oldValue: 10.5, currency: 'AED' }, '8.00 AED', '10.50 AED'],
+    [{ value: 1.25, currency: 'KWD' }, '1.250 KWD', null],
+    [{ value: 120, currency: 'BHD', points: 'points' }, '120 pointsText', null],
+  ])('price %j reads %p (old %p): money at its currency decimals, points as they are', (price, shown, old) => {
+    draw(<ProductCard title="Latte" price={price} />);
+    expect(screen.getByTestId('product-card-price').props.children).toBe(shown);
+    if (old) expect(screen.getByTestId('product-card-old-price').props.children).toBe(old);
+  });
 });
 
 describe('showcase tiles', () => {
