@@ -13,6 +13,7 @@ import { NoluLogger } from '@/utils/logger';
 
 import { ReferralOption } from './v1/ReferralOption';
 import { ReferralStatsCard } from './v1/ReferralStatsCard';
+import { ReferralWalletInfo } from './v1/ReferralWalletInfo';
 import { useReferralClaim } from './v1/useReferralClaim';
 import { ReferralInviteCard, ReferralSummaryCard } from './v2/referralCards';
 import { invitationPages } from './v2/invitationPages';
@@ -172,6 +173,16 @@ describe('recent invitations, page by page', () => {
 });
 
 describe('claiming', () => {
+  it.each([
+    ['a balance opens the claim', 40, 1],
+    ['nothing to claim keeps the button off', 0, 0],
+  ])('%s', (_name, balance, opened) => {
+    const onPressClaim = jest.fn();
+    render(<ReferralWalletInfo balance={balance} currency="AED" onPressClaim={onPressClaim} />, { wrapper: wrap });
+    fireEvent.press(screen.getByTestId('referral-claim'));
+    expect(onPressClaim).toHaveBeenCalledTimes(opened);
+  });
+
   it('ignores a second confirm while the claim runs', async () => {
     jest.spyOn(analytics, 'referralClaimFinalized').mockImplementation(() => undefined);
     let release: () => void = () => undefined;

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from 'orvel-ui';
@@ -19,7 +19,8 @@ export interface AddonSubscriptionRemoveSheetHandle {
 
 export interface AddonSubscriptionRemoveBottomSheetProps {
   subscription?: Subscription | null;
-  msg: string;
+  /** How the remaining days move with the removal; nothing shows until it is known. */
+  msg: ReactNode;
   isLoading: boolean;
   onPressConfirm: () => void;
   onPressCancel: () => void;
@@ -40,7 +41,7 @@ export const AddonSubscriptionRemoveBottomSheet = forwardRef<AddonSubscriptionRe
         <GreetingHeader subscription={subscription} onPressCross={onPressCancel} />
         <Text variant="h3" style={styles.title}>{t('page.plan.removeAddonSubscription.title')}</Text>
         <Text variant="paragraph-m-regular">{t('page.plan.removeAddonSubscription.description')}</Text>
-        {isLoading ? <ActivityIndicator color={theme.colors.noluGreen[500]} testID="remove-addon-loading" /> : <ServingDays description={msg} />}
+        {isLoading ? <ActivityIndicator color={theme.colors.noluGreen[500]} testID="remove-addon-loading" /> : msg ? <ServingDays description={msg} /> : null}
         <Button size="large" variant="outline" label={t('cancel')} onPress={onPressCancel} testID="remove-addon-cancel" />
         <Button size="large" variant="primary" label={t('confirm')} onPress={onPressConfirm} testID={AddonIds.REMOVE_ADDON_CONFIRMATION_BUTTON} />
       </View>

@@ -31,7 +31,7 @@ describe('AccountSettings', () => {
 
   it('an unsupported device shows why the switch is off; the United Kingdom has no language choice', () => {
     inLanguage(<AccountSettings appLanguage="en" country="GB" isIOSFaceIDEnabled config={{ isBiometricsSupported: false }} />);
-    expect(screen.getAllByText('Not supported on this device')).toHaveLength(2);
+    expect(screen.getAllByText('Unsupported')).toHaveLength(2);
     expect(screen.getByTestId('settings-face-id-switch').props.accessibilityState).toMatchObject({ checked: false, disabled: true });
     expect(screen.queryByTestId('settings-language-en')).toBeNull();
   });

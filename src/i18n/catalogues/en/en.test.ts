@@ -411,6 +411,22 @@ const QUOTED: [string, [string, string][]][] = [
     ],
   ],
   [
+    'plan settings and account',
+    [
+      ['page.subscriptionTier.yourCurrentPlan', 'Currently on'],
+      ['page.subscriptionTier.otherPlans', 'Other Types'],
+      ['page.subscriptionTier.discardText', 'Discard'],
+      ['page.onboarding.packagePreference.inapplicable', 'Inapplicable'],
+      ['page.favoriteList.emptyList.note', 'Keep track of all the meals you like and keep them in mind.'],
+      ['page.favoriteList.action.start', 'Start Favoriting'],
+      ['page.favoriteList.action.confirm', 'Confirm'],
+      ['component.coolerBag.labels.deliverInPaperBag', 'Deliver in Paper bag'],
+      ['page.accountSettings.labels.unsupported', 'Unsupported'],
+      ['page.accountSettings.labels.mandatory', 'Mandatory'],
+      ['page.deliveryAddress.changeAddressToDifferentKitchen.cta.yes', 'Yes, proceed'],
+    ],
+  ],
+  [
     'weight-loss challenge',
     [
       ['component.weightLossChallengeSummary.nutrition.title', 'Your Nutrition Progress 🍽\uFE0F'],

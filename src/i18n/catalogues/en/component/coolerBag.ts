@@ -9,7 +9,7 @@ const coolerBag: MessageTree = {
     packaging: 'Packaging',
     chillWithTips: 'Chill with these tips!',
     quickTipsHeader: 'Quick tips',
-    deliverInPaperBag: 'Deliver in a paper bag',
+    deliverInPaperBag: 'Deliver in Paper bag',
     thankYou: 'Thank you!',
     pointers: {
       returnYourBag: '<bold>Return your bag:</bold> Please leave it by the door for pickup',

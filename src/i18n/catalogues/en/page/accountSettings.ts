@@ -19,8 +19,8 @@ const accountSettings: MessageTree = {
     biometrics: 'Biometric login',
   },
   labels: {
-    unsupported: 'Not supported on this device',
-    mandatory: 'Required',
+    unsupported: 'Unsupported',
+    mandatory: 'Mandatory',
   },
   actions: {
     activiated: '{biometricType} activated successfully',

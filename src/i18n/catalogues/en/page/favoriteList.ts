@@ -5,15 +5,15 @@ const favoriteList: MessageTree = {
   meals: '{mealCount} Favourited Meals',
   emptyList: {
     title: 'No Favorites Here Yet',
-    note: 'Tap the heart on a meal to add it to your favorites',
+    note: 'Keep track of all the meals you like and keep them in mind.',
   },
   warning: {
     title: 'Looks like you want to Unfavorite this meal',
     info: 'Pressing this button will lead to unfavoriting this meal and it will not be automatically chosen for you anymore.',
   },
   action: {
-    start: 'Explore meals',
-    confirm: 'Unfavorite',
+    start: 'Start Favoriting',
+    confirm: 'Confirm',
     successful: {},
     failed: {},
   },

@@ -2,8 +2,8 @@ import type { MessageTree } from '@/i18n/types';
 
 const subscriptionTier: MessageTree = {
   title: 'Subscription Type',
-  yourCurrentPlan: 'Your current plan',
-  otherPlans: 'Other plans',
+  yourCurrentPlan: 'Currently on',
+  otherPlans: 'Other Types',
   changePlanButton: 'Change to {planTier}',
   applicableOnlyFor: 'Applicable only for Balanced or Vegetarian plan.',
   youAreCurrentlyOn: 'You are currently on {currentPlan} plan ',
@@ -12,7 +12,7 @@ const subscriptionTier: MessageTree = {
   changeTierBottomSheetTitle: 'Change to {planTier}?',
   changeTierBottomSheetDiscard: 'Discard',
   changeMealSubDays: 'This will change your meals subscription days from <b>{fromDays} days</b> to <b>{toDays} days.</b>',
-  discardText: 'Keep my plan',
+  discardText: 'Discard',
   currentPlanTextPaymentDrawer: 'Your subscription type is {planTier}. You can do changes from <touchable>your Account</touchable>',
 };
 

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   body: { gap: vs(12), padding: hs(8) },
   center: { textAlign: 'center' },
   description: { color: theme.colors.grey[800] },
-  row: { flexDirection: 'row', gap: hs(12) },
+  row: { flexDirection: 'row', gap: hs(10) },
   button: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 const packagePreference: MessageTree = {
   packageSectionDescription: 'Choose how you’d like your portions',
   selectYourPrefernce: 'Select your preference',
-  inapplicable: 'Not available for your plan',
+  inapplicable: 'Inapplicable',
   selectButton: {
     personalized: 'Select personalized',
     standard: 'Select standard',

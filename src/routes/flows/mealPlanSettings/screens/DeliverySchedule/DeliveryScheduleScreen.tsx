@@ -6,7 +6,7 @@ import { Button, Text } from 'orvel-ui';
 
 import type { PlanChange } from '@/api/subscription/subscriptionEndpoints';
 import { TEXT_START } from '@/components/library/textAlign';
-import { DeliveryScheduleItem, Separator } from '@/components/plans/DeliveryBags';
+import { Separator } from '@/components/plans/DeliveryBags';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
@@ -15,6 +15,7 @@ import { hs, isRTL, vs } from '@/utils';
 
 import { alertSaveFailure, serverErrorCode, useOneAtATime } from '../shared';
 import { buildUpgradeParams } from '../UpgradePackage/upgradeParams';
+import { DeliveryScheduleItem } from './DeliveryScheduleItem';
 import { countsFromDeliveryDays, daysOfWeek, deliveryDaysFromCounts, type BagCounts, type ScheduleDay } from './daysOfWeek';
 import { useDeliverySchedule, type SchedulePackage } from './useDeliverySchedule';
 
@@ -29,7 +30,6 @@ export type UpgradePackageHandOver = {
 };
 
 export const MAX_BAGS_PER_DAY = 3;
-const MIN_BAGS_PER_DAY = 1;
 const T = 'page.deliverySchedule';
 
 /** Bags per weekday for a package with several deliveries a day; saves the days, then the plan. */
@@ -42,8 +42,8 @@ export function DeliveryScheduleScreen() {
   const { onUpdatePlan } = useDeliverySchedule();
   const [counts, setCounts] = useState<BagCounts>(() => countsFromDeliveryDays(upgrade?.newPlan.deliveryDays ?? subscription?.deliveryDays));
   const [isSaving, setIsSaving] = useState(false);
-  const onIncrement = useCallback((day: string) => setCounts((now) => ({ ...now, [day]: Math.min(MAX_BAGS_PER_DAY, (now[day as ScheduleDay] ?? 0) + 1) })), []);
-  const onDecrement = useCallback((day: string) => setCounts((now) => ({ ...now, [day]: Math.max(0, (now[day as ScheduleDay] ?? 0) - 1) })), []);
+  const onIncrement = useCallback((day: ScheduleDay) => setCounts((now) => ({ ...now, [day]: Math.min(MAX_BAGS_PER_DAY, (now[day] ?? 0) + 1) })), []);
+  const onDecrement = useCallback((day: ScheduleDay) => setCounts((now) => ({ ...now, [day]: Math.max(0, (now[day] ?? 0) - 1) })), []);
   const deliveryDays = deliveryDaysFromCounts(counts);
   const noBags = deliveryDays.length === 0;
 
@@ -74,7 +74,7 @@ export function DeliveryScheduleScreen() {
         {daysOfWeek.map((day, index) => (
           <Fragment key={day}>
             {index > 0 ? <Separator /> : null}
-            <DeliveryScheduleItem day={day} count={counts[day]} minBagsPerDay={MIN_BAGS_PER_DAY} maxBagsPerDay={MAX_BAGS_PER_DAY} onIncrement={onIncrement} onDecrement={onDecrement} />
+            <DeliveryScheduleItem day={day} count={counts[day]} maxBagsPerDay={MAX_BAGS_PER_DAY} onIncrement={onIncrement} onDecrement={onDecrement} />
           </Fragment>
         ))}
         {noBags ? (

@@ -1,4 +1,4 @@
 export * from './daysOfWeek';
 export * from './DeliveryScheduleScreen';
 export * from './useDeliverySchedule';
-export { DeliveryScheduleItem } from '@/components/plans/DeliveryBags';
+export * from './DeliveryScheduleItem';

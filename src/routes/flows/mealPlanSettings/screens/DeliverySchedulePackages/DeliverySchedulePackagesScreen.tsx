@@ -95,7 +95,7 @@ export function DeliverySchedulePackagesScreen() {
       <AddonSubscriptionRemoveBottomSheet
         ref={sheetRef}
         subscription={screen.subscription}
-        msg={t('page.plan.removeAddonSubscription.description')}
+        msg={addons.removalNote}
         isLoading={addons.isRemoving}
         onPressConfirm={addons.confirmRemove}
         onPressCancel={addons.cancelRemove}

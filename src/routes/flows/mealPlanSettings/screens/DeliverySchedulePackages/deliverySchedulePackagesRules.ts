@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
+
 import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
+import type { Translate } from '@/i18n';
 import { SubscriptionFrequency } from '@/services/types/plans';
 
 // Trial first, then the billing frequencies from the shortest: later in the list is higher.
@@ -43,4 +46,21 @@ export function packageSaveStep(input: PackageChangeInput, isHigher: (a?: string
 export function handsOverToSchedule({ multipleDeliveriesPerDay, totalPrice, chosenFrequency, packageFrequency }: { multipleDeliveriesPerDay: boolean; totalPrice: number; chosenFrequency: string; packageFrequency?: string }): boolean {
   if (!multipleDeliveriesPerDay) return false;
   return !(totalPrice > 0 && isSelectedFrequencyHigherThanCurrentFrequency(chosenFrequency, packageFrequency));
+}
+
+/** The add-on subscriptions left once the one at `index` is removed; `removeAddonSubscription` when none is left. */
+export function pricingAfterRemoval<T>(addons: readonly T[], index: number): { addonSubscription: T[] } | { removeAddonSubscription: true } {
+  const left = addons.filter((_, position) => position !== index);
+  return left.length > 0 ? { addonSubscription: left } : { removeAddonSubscription: true };
+}
+
+/**
+ * The removal sheet's note: how the remaining days move once the add-on is taken off, in the plan's words for a
+ * plan that keeps other add-ons or none; nothing until the new days are known.
+ */
+export function removalDaysNote(t: Translate, fromDays: number, toDays: number | undefined, keepsAddons: boolean, bold: (chunks: ReactNode[]) => ReactNode): ReactNode {
+  if (typeof toDays !== 'number' || !Number.isFinite(toDays)) return '';
+  const kind = keepsAddons ? 'addon' : 'noAddon';
+  if (toDays === fromDays) return t(`page.plan.msgNoImpact.${kind}`);
+  return t(`page.plan.msg.${kind}`, { fromDays, toDays, b: bold });
 }

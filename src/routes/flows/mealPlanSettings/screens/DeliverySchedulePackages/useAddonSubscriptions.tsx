@@ -1,10 +1,15 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { Text } from 'orvel-ui';
 
 import { analytics } from '@/analytics';
+import { usePricing } from '@/api/plans/planQueries';
 import { removeAddonSubscription } from '@/api/subscription/subscriptionEndpoints';
 import type { AddonSubscriptionEntry, Subscription } from '@/api/types';
 import type { AddonSubscriptionRemoveSheetHandle } from '@/components/market/AddonSubscriptionPackage/AddonSubscriptionRemoveBottomSheet';
+import { buildPricingRequest } from '@/feature-logic/pricing/pricingRequest';
+import type { PricingData } from '@/feature-logic/pricing/usePricingData';
 import { useTranslate } from '@/i18n';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { designTheme } from '@/theme';
@@ -12,6 +17,9 @@ import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { failureText, safely, useOneAtATime } from '../shared';
+import { pricingAfterRemoval, removalDaysNote } from './deliverySchedulePackagesRules';
+
+const bold = (chunks: ReactNode[]) => <Text variant="paragraph-m-bold">{chunks}</Text>;
 
 /** The plan's add-on subscriptions: removal after a confirmation, and the way to the market to add one. */
 export function useAddonSubscriptions(subscription: Subscription | undefined, refetch: () => unknown) {
@@ -20,6 +28,15 @@ export function useAddonSubscriptions(subscription: Subscription | undefined, re
   const sheetRef = useRef<AddonSubscriptionRemoveSheetHandle>(null);
   const [toRemove, setToRemove] = useState<{ addon: AddonSubscriptionEntry; index: number } | undefined>(undefined);
   const [isRemoving, setIsRemoving] = useState(false);
+
+  // The days the balance covers once this add-on is off the plan, priced only while its removal is asked.
+  const addons = subscription?.addonSubscription;
+  const afterRemoval = useMemo(
+    () => (toRemove ? buildPricingRequest(subscription, pricingAfterRemoval(addons ?? [], toRemove.index)) : null),
+    [toRemove, subscription, addons],
+  );
+  const { data: removalPricing, isPricingDataLoading: isPricingRemoval } = usePricing<PricingData>(afterRemoval);
+  const removalNote = toRemove ? removalDaysNote(t, subscription?.remainingDays ?? 0, removalPricing?.remainingDays, (addons?.length ?? 0) > 1, bold) : '';
 
   const onPressRemove = useCallback((addon: AddonSubscriptionEntry, index: number) => {
     setToRemove({ addon, index });
@@ -54,5 +71,14 @@ export function useAddonSubscriptions(subscription: Subscription | undefined, re
     );
   }, [navigation, subscription]);
 
-  return { sheetRef, addons: subscription?.addonSubscription ?? [], onPressRemove, confirmRemove: () => void confirmRemove(), cancelRemove: () => sheetRef.current?.close(), isRemoving, onAddToSubscription };
+  return {
+    sheetRef,
+    addons: addons ?? [],
+    onPressRemove,
+    confirmRemove: () => void confirmRemove(),
+    cancelRemove: () => sheetRef.current?.close(),
+    isRemoving: isRemoving || (toRemove !== undefined && isPricingRemoval),
+    removalNote,
+    onAddToSubscription,
+  };
 }
