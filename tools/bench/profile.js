@@ -2,7 +2,8 @@
  * Where the deliveries tab's time goes: the browser's sampling profiler over a returning subscriber's cold
  * start (to the first meal card) and over one day tap (to the new day's content), at 4× CPU, with the self time
  * summed by function and by source file, and the React components that rendered in each (counted from the
- * commits React reports to a devtools hook, each component named through the source map).
+ * commits React reports to a devtools hook, each component named through the source map) with the time each
+ * spent rendering.
  *
  * It needs a build with source maps and none of the post-export steps (they move code between files):
  *   EXPO_PUBLIC_… as dev/build.js sets them, then `npm run web:build -- --source-maps --output-dir DIR`
@@ -110,6 +111,50 @@ function summarise(profile, maps) {
   return { byFunction: top(byFunction), byFile: top(byFile), total: [...self.values()].reduce((sum, time) => sum + time, 0) };
 }
 
+/**
+ * Render time by component: each sample's time goes to the nearest component function on its stack (itself or
+ * a caller). React calls a component's children from its work loop, not from the component, so this is the
+ * component's own time with its hooks, as React's profiler counts self time; reconciling and effects count apart.
+ */
+function renderTimeByComponent(profile, components) {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parentOf = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const owner = new Map();
+  const ownerOf = (id) => {
+    if (owner.has(id)) return owner.get(id);
+    const { callFrame } = byNode.get(id);
+    const here = components.get(`${callFrame.scriptId}:${callFrame.lineNumber}:${callFrame.columnNumber}`);
+    const found = here ?? (parentOf.has(id) ? ownerOf(parentOf.get(id)) : null);
+    owner.set(id, found);
+    return found;
+  };
+  const times = new Map();
+  profile.samples.forEach((id, index) => {
+    const name = ownerOf(id);
+    if (name) times.set(name, (times.get(name) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
+  });
+  const sorted = [...times].sort((a, b) => b[1] - a[1]);
+  return { top: sorted.slice(0, TOP), total: sorted.reduce((sum, [, time]) => sum + time, 0) };
+}
+
+/** Every component function seen so far, by where its code starts, named through the source map. */
+async function componentFunctions(cdp, maps) {
+  const located = new Map();
+  const { result } = await cdp.send('Runtime.evaluate', { expression: '[...window.__componentTypes.keys()]' });
+  const { result: entries } = await cdp.send('Runtime.getProperties', { objectId: result.objectId, ownProperties: true });
+  for (const entry of entries) {
+    if (!Number.isInteger(Number(entry.name)) || !entry.value?.objectId) continue;
+    const { internalProperties = [] } = await cdp.send('Runtime.getProperties', { objectId: entry.value.objectId });
+    const location = internalProperties.find((property) => property.name === '[[FunctionLocation]]')?.value?.value;
+    const url = location && componentsSince.scripts.get(location.scriptId);
+    if (!url) continue;
+    const where = locate(maps, url, location.lineNumber, location.columnNumber);
+    located.set(`${location.scriptId}:${location.lineNumber}:${location.columnNumber}`, `${where.name} ${where.source}`);
+  }
+  return located;
+}
+
 /** The cold start in windows of 100 ms from navigation: the busiest source files of each. */
 function timeline(profile, maps, navigationStart) {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -155,7 +200,7 @@ async function componentsSince(page, cdp, maps, from) {
 }
 componentsSince.scripts = new Map();
 
-function print(title, summary, rendered) {
+function print(title, summary, rendered, renderTime) {
   console.log(`\n== ${title}: ${Math.round(summary.total)} ms sampled (4× CPU, profiler on)`);
   console.log('self time by function:');
   for (const [key, time] of summary.byFunction) console.log(`  ${String(Math.round(time)).padStart(5)} ms  ${key}`);
@@ -163,6 +208,10 @@ function print(title, summary, rendered) {
   for (const [key, time] of summary.byFile) console.log(`  ${String(Math.round(time)).padStart(5)} ms  ${key}`);
   console.log(`components rendered (${rendered.commits} commits, ${rendered.components.reduce((sum, [, count]) => sum + count, 0)} renders, ${rendered.components.length} components):`);
   for (const [key, count] of rendered.components.slice(0, TOP * 2)) console.log(`  ${String(count).padStart(4)}×  ${key}`);
+  if (renderTime) {
+    console.log(`render time by component (${Math.round(renderTime.total)} ms in component functions):`);
+    for (const [key, time] of renderTime.top) console.log(`  ${String(Math.round(time)).padStart(5)} ms  ${key}`);
+  }
 }
 
 async function main() {
@@ -194,7 +243,8 @@ async function main() {
         await context.close();
         continue;
       }
-      print('cold start to the first meal card', summarise(start, maps), await componentsSince(page, cdp, maps, 0));
+      const components = await componentFunctions(cdp, maps);
+      print('cold start to the first meal card', summarise(start, maps), await componentsSince(page, cdp, maps, 0), renderTimeByComponent(start, components));
       // PROFILE_TIMELINE=1: the start in windows of 100 ms, from the profile's own start
       if (process.env.PROFILE_TIMELINE) {
         timeline(start, maps, start.startTime / 1000);
@@ -208,7 +258,8 @@ async function main() {
         await page.waitForFunction((text) => document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]')?.textContent !== text, before, { timeout: 15_000 });
         await page.waitForTimeout(300);
         const { profile: tap } = await cdp.send('Profiler.stop');
-        print(`tap on day ${day} (${day === 1 ? 'revisit' : 'first visit'}), to its content and 300 ms after`, summarise(tap, maps), await componentsSince(page, cdp, maps, from));
+        const seen = await componentFunctions(cdp, maps);
+        print(`tap on day ${day} (${day === 1 ? 'revisit' : 'first visit'}), to its content and 300 ms after`, summarise(tap, maps), await componentsSince(page, cdp, maps, from), renderTimeByComponent(tap, seen));
       }
       await context.close();
     }

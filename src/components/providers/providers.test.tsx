@@ -125,16 +125,23 @@ describe.each([
     return () => holder.current as SheetContextValue;
   }
 
-  it('continue does nothing before any opening', () => {
+  // The sheet's code arrives with its first opening: that opening waits for it, then opens.
+  async function openFirst(sheet: () => SheetContextValue, props: Parameters<SheetContextValue['handleOpenSheet']>[0]) {
+    await act(async () => sheet().handleOpenSheet(props));
+    await screen.findByTestId(sheetId);
+  }
+
+  it('continue does nothing before any opening, and nothing of the sheet is drawn until one', () => {
     const sheet = setup();
     expect(() => act(() => sheet().handleContinue())).not.toThrow();
     expect(screen.queryByTestId(sheetId)).toBeNull();
+    expect(screen.queryByTestId(`${sheetId}-continue`)).toBeNull();
   });
 
-  it('an opening replaces the last one whole: a continue action from before is gone', () => {
+  it('an opening replaces the last one whole: a continue action from before is gone', async () => {
     const sheet = setup();
     const first = jest.fn();
-    act(() => sheet().handleOpenSheet({ handleContinue: first, macros: { show: true } }));
+    await openFirst(sheet, { handleContinue: first, macros: { show: true } });
     fireEvent.press(screen.getByTestId(`${sheetId}-continue`));
     expect(first).toHaveBeenCalledTimes(1);
     act(() => sheet().handleOpenSheet({ meal: { show: true } }));
@@ -143,13 +150,23 @@ describe.each([
     expect(first).toHaveBeenCalledTimes(1);
   });
 
-  it('hiding closes the sheet and leaves the screen below it', () => {
+  it('hiding closes the sheet and leaves the screen below it; a later opening shows it again', async () => {
     const sheet = setup();
-    act(() => sheet().handleOpenSheet({}));
-    expect(screen.getByTestId(sheetId)).toBeTruthy();
+    await openFirst(sheet, {});
     act(() => sheet().handleHideSheet());
     expect(screen.queryByTestId(sheetId)).toBeNull();
     expect(screen.getByText('screen')).toBeTruthy();
+    act(() => sheet().handleOpenSheet({}));
+    expect(screen.getByTestId(sheetId)).toBeTruthy();
+  });
+
+  it('hidden before its code arrived, the first opening stays closed', async () => {
+    const sheet = setup();
+    await act(async () => {
+      sheet().handleOpenSheet({});
+      sheet().handleHideSheet();
+    });
+    expect(screen.queryByTestId(sheetId)).toBeNull();
   });
 });
 
