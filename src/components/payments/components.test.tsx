@@ -107,6 +107,13 @@ describe('method lists', () => {
     expect(screen.getByText(messages['component.paymentMethods.messages.errors.tabby.notEligible']!)).toBeTruthy();
   });
 
+  it('names the pay-later maximum at the currency decimals', () => {
+    const tamara = { isBnpl: true, minAmount: 1, maxAmount: 5000, title: { en: 'Tamara', ar: 'تمارا' } };
+    const config = { ...CONFIG, payment: { ...CONFIG.payment, paymentMethods: ['cc', 'tamara'], paymentConfig: { ...CONFIG.payment?.paymentConfig, tamara } } } as CountryConfig;
+    show(<PaymentMethodToggleList bnplPlanConfig={{ finalAmount: 6000, frequency: 'weekly' }} />, { config });
+    expect(screen.getByText('Supported for payments up to 5,000.00 SAR only')).toBeTruthy();
+  });
+
   it.each([
     ['not priced yet: greyed, without a refusal', { frequency: 'weekly' }, true, false],
     ['priced within its limits', { finalAmount: 690, frequency: 'weekly' }, false, false],
