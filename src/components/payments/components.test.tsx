@@ -13,7 +13,7 @@ import { flattenMessages } from '@/i18n/flattenMessages';
 import en from '@/i18n/catalogues/en';
 import { useGeneralStore } from '@/stores';
 
-import { autoRenewFor, BnplSnippets, CheckoutCardForm, emptyCardValidation, PaymentButton, PaymentMethodConfigIcon, PaymentMethodToggleList, PaymentModal, PaymentOptionPicker, SelectedCreditCard } from './index';
+import { autoRenewFor, BnplSnippets, CheckoutCardForm, emptyCardValidation, PaymentButton, PaymentFooter, PaymentMethodConfigIcon, PaymentMethodToggleList, PaymentModal, PaymentOptionPicker, SelectedCreditCard } from './index';
 
 const mockFlags = { wallet: { enabled: true }, hideAutoRenew: false };
 jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
@@ -107,6 +107,13 @@ describe('method lists', () => {
     expect(screen.getByText(messages['component.paymentMethods.messages.errors.tabby.notEligible']!)).toBeTruthy();
   });
 
+  it('names the pay-later maximum at the currency decimals', () => {
+    const tamara = { isBnpl: true, minAmount: 1, maxAmount: 5000, title: { en: 'Tamara', ar: 'تمارا' } };
+    const config = { ...CONFIG, payment: { ...CONFIG.payment, paymentMethods: ['cc', 'tamara'], paymentConfig: { ...CONFIG.payment?.paymentConfig, tamara } } } as CountryConfig;
+    show(<PaymentMethodToggleList bnplPlanConfig={{ finalAmount: 6000, frequency: 'weekly' }} />, { config });
+    expect(screen.getByText('Supported for payments up to 5,000.00 SAR only')).toBeTruthy();
+  });
+
   it.each([
     ['not priced yet: greyed, without a refusal', { frequency: 'weekly' }, true, false],
     ['priced within its limits', { finalAmount: 690, frequency: 'weekly' }, false, false],
@@ -151,6 +158,25 @@ describe('PaymentButton', () => {
     fireEvent.press(screen.getByText('Pay'));
     expect(onPreHandlePayment).toHaveBeenCalledTimes(1);
     expect(handlePayment).not.toHaveBeenCalled();
+  });
+});
+
+describe('PaymentFooter', () => {
+  it('writes the total and the credit left over at the currency decimals', () => {
+    show(<PaymentFooter total={12.5} loyaltyPoints={0} excessAmount={3.25} currency="KWD" onConfirm={jest.fn()} />);
+    expect(screen.getByText('12.500', { exact: false })).toBeTruthy();
+    expect(screen.getByText(/Remaining 3\.250/)).toBeTruthy();
+  });
+
+  it.each<[number, string, boolean, string]>([
+    [0, 'applePay', true, 'Confirm'],
+    [12.5, 'applePay', true, 'native-apple-pay'],
+    [12.5, 'cc', true, 'Confirm & pay'],
+    [12.5, 'applePay', false, 'Confirm & pay'],
+  ])('a total of %p paid by %s (Apple Pay on the device: %p) offers %s', (total, method, available, action) => {
+    useGeneralStore.setState({ isApplePayAvailable: available } as never);
+    show(<PaymentFooter total={total} loyaltyPoints={0} currency="SAR" paymentMethod={method} actionLoading={action === 'native-apple-pay'} onConfirm={jest.fn()} />);
+    expect(screen.getByText(action)).toBeTruthy();
   });
 });
 

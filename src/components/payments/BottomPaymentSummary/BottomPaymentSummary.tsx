@@ -5,8 +5,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring, w
 import type { Subscription } from '@/api';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
-import { colors, theme } from '@/theme';
+import { colors, fonts, theme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { Skeleton } from 'orvel-ui';
 
 import { CouponMessage, type CouponMessageRecord } from '../CouponMessage';
@@ -39,9 +40,11 @@ export function showsDiscountNote({ remainingCredit, savedAmount }: Pick<BottomP
 /** The foot of a checkout: the credit and cash-back notes, the screen's content, and the total with its VAT. */
 export function BottomPaymentSummary({ subscription, paymentData, children, isDiscountNoteVisible = false, useReferralBalance = false, couponMessage, isLoading = false, testID = 'bottom-payment-summary' }: BottomPaymentSummaryProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const { totalAmount, vat, remainingCredit, savedAmount, excessAmount, couponDiscounts } = paymentData;
   const credit = couponDiscounts?.credit ?? 0;
-  const currency = translate(subscription?.currency ?? '');
+  const code = subscription?.currency ?? '';
+  const currency = translate(code);
   const discountNote = showsDiscountNote(paymentData, isDiscountNoteVisible || useReferralBalance);
   const offset = useSharedValue(0);
 
@@ -57,13 +60,13 @@ export function BottomPaymentSummary({ subscription, paymentData, children, isDi
       {discountNote ? (
         <Animated.View style={bump} testID={`${testID}-discount-note`}>
           {couponMessage ? <CouponMessage message={couponMessage} /> : null}
-          {excessAmount !== 0 ? <Text variant="body3" style={styles.note}>{translate('page.checkout.label.remainingCredit', { amount: excessAmount, currency })}</Text> : null}
+          {excessAmount !== 0 ? <Text variant="body3" style={styles.note}>{translate('page.checkout.label.remainingCredit', { amount: formatMoney(excessAmount, code), currency })}</Text> : null}
         </Animated.View>
       ) : null}
       {credit > 0 ? (
         <Animated.View style={bump} testID={`${testID}-cash-back`}>
           <Text variant="body3" style={styles.note}>
-            {translate('page.checkout.label.cashBackCredit', { amount: credit, currency })}
+            {translate('page.checkout.label.cashBackCredit', { amount: formatMoney(credit, code), currency })}
           </Text>
         </Animated.View>
       ) : null}
@@ -73,13 +76,18 @@ export function BottomPaymentSummary({ subscription, paymentData, children, isDi
           <Text variant="body3" style={styles.totalLabel}>
             {translate('page.resumeSubscription.total')}
           </Text>
-          {vat > 0 ? <Text variant="body3" style={styles.bold}>{translate('page.resumeSubscription.vatInclusive', { amount: vat })}</Text> : null}
+          {vat > 0 ? <Text variant="body3" style={styles.bold}>{translate('page.resumeSubscription.vatInclusive', { amount: formatMoney(vat, code) })}</Text> : null}
         </View>
         {isLoading ? (
           <Skeleton style={styles.skeleton} />
         ) : (
           <Text variant="h2" style={styles.total} testID={`${testID}-total-price-text`}>
-            {translate('component.renewSubscription.payment.values.totalPrice', { amount: totalAmount, currency, amountText: '', currencyText: '' })}
+            {translate('component.renewSubscription.payment.values.totalPrice', {
+              amount: formatMoney(totalAmount, code),
+              currency,
+              amountText: (chunks: ReactNode[]) => <Text style={styles.totalAmount}>{chunks}</Text>,
+              currencyText: (chunks: ReactNode[]) => <Text style={styles.totalCurrency}>{chunks}</Text>,
+            })}
           </Text>
         )}
       </View>
@@ -94,5 +102,7 @@ const styles = StyleSheet.create({
   totalLabel: { color: colors.darkGray },
   bold: { fontWeight: '700' },
   total: { fontWeight: '700', color: colors.primary },
+  totalAmount: { fontWeight: '700', color: colors.primary, fontSize: fonts.fontSizeH2, lineHeight: fonts.fontSizeH2 + 5 },
+  totalCurrency: { fontWeight: '700', color: colors.primary, fontSize: fonts.fontSizeH4, lineHeight: fonts.fontSizeH1 - 2 },
   skeleton: { width: hs(100), height: vs(20), borderRadius: theme.radius.small },
 });

@@ -11,6 +11,7 @@ import { PaymentMethod } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { colors } from '@/theme';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { ApplePayButton } from '../ApplePayButton';
 
@@ -45,6 +46,7 @@ function PaymentFooterComponent({
   onConfirm,
 }: PaymentFooterProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const isApplePayAvailable = useGeneralStore((state) => state.isApplePayAvailable);
   const shadowStyle = useAnimatedStyle(() => {
     const distance = animatedShadowDistance?.value ?? 0;
@@ -62,7 +64,7 @@ function PaymentFooterComponent({
           <Skeleton testID="payment-footer-total-loading" style={styles.totalPlaceholder} />
         ) : (
           <Text variant="h2">
-            {total} <Text variant="h3">{translate(currency)}</Text>
+            {formatMoney(total, currency)} <Text variant="h3">{translate(currency)}</Text>
           </Text>
         )}
       </View>
@@ -73,7 +75,7 @@ function PaymentFooterComponent({
           {loyaltyPoints > 0 ? <Text variant="body3">{translate('component.packages.paymentFooter.youGetLoyaltyPoints', { points: loyaltyPoints })}</Text> : null}
           {excessAmount !== undefined && excessAmount > 0 ? (
             <Text variant="h4" style={styles.credit}>
-              {translate('component.packages.paymentFooter.excessAmount', { amount: excessAmount, currency: translate(currency) })}
+              {translate('component.packages.paymentFooter.excessAmount', { amount: formatMoney(excessAmount, currency), currency: translate(currency) })}
             </Text>
           ) : null}
         </>

@@ -17,6 +17,8 @@ export type OptionIngredients = {
   hideSavedCC?: boolean;
   lang: string;
   translate: Translate;
+  /** An amount as display text at its currency's decimals. */
+  formatMoney: (amount: number, currency: string) => string;
   isPaymentMethodBnpl: (method: string) => boolean;
   getBnplVisibility: (method: string, amount: number, frequency?: string) => BnplVisibility;
   /** The "Learn more" page of a pay-later method, empty when it has none. */
@@ -64,7 +66,10 @@ export function buildPaymentMethodOptions(input: OptionIngredients): PaymentMeth
       if (!isPriced) isDisabled = true;
       else if (visibility !== BnplVisibility.visible) {
         isDisabled = true;
-        description = translate(`component.paymentMethods.messages.errors.${method}.notEligible`, { amount: settings?.maxAmount ?? '', currency: payment.currency ?? '' });
+        description = translate(`component.paymentMethods.messages.errors.${method}.notEligible`, {
+          amount: typeof settings?.maxAmount === 'number' ? input.formatMoney(settings.maxAmount, payment.currency ?? '') : '',
+          currency: payment.currency ?? '',
+        });
       }
       const link = input.learnMoreLink(method);
       if (link) action = { label: translate('component.paymentMethods.labels.learnMore'), actionFunc: () => input.openLearnMore(link) };

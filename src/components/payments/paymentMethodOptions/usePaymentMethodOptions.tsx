@@ -7,6 +7,7 @@ import { useBNPL } from '@/feature-logic/payments/useBNPL';
 import { IN_APP_BROWSER_ROUTE } from '@/feature-logic/payments/useInAppBrowser';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { learnMoreLinkFor } from '../BnplSnippets/learnMoreLink';
 import { buildPaymentMethodOptions } from './buildPaymentMethodOptions';
@@ -20,6 +21,7 @@ export function usePaymentMethodOptions({ bnplPlanConfig, forceShowBnpl, hideSav
   const { cards } = useCreditCards();
   const { lang } = useLanguage();
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const isApplePayAvailable = useGeneralStore((state) => state.isApplePayAvailable);
   const country = useGeneralStore((state) => state.country);
   const { isPaymentMethodBnpl, getBnplVisibility } = useBNPL();
@@ -37,6 +39,7 @@ export function usePaymentMethodOptions({ bnplPlanConfig, forceShowBnpl, hideSav
         hideSavedCC,
         lang: lang ?? 'en',
         translate,
+        formatMoney,
         isPaymentMethodBnpl,
         getBnplVisibility,
         learnMoreLink: (method) =>
@@ -51,7 +54,7 @@ export function usePaymentMethodOptions({ bnplPlanConfig, forceShowBnpl, hideSav
         openLearnMore: (url) => navigation?.navigate(IN_APP_BROWSER_ROUTE, { url, showTitle: false }),
         icon,
       }),
-    [countryConfig, cards, isApplePayAvailable, bnplPlanConfig, forceShowBnpl, hideSavedCC, lang, translate, isPaymentMethodBnpl, getBnplVisibility, country, navigation, icon],
+    [countryConfig, cards, isApplePayAvailable, bnplPlanConfig, forceShowBnpl, hideSavedCC, lang, translate, formatMoney, isPaymentMethodBnpl, getBnplVisibility, country, navigation, icon],
   );
   return { processedPaymentMethods };
 }

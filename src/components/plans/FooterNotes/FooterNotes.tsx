@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
-import { roundAmount } from '@/services/pricing/rounding';
 import { SubscriptionFrequency } from '@/services/types/plans';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 const DISCOUNT_GREEN = designTheme.colors.noluGreen[500];
@@ -15,11 +15,12 @@ const QUARTER_MONTHS = 3;
 
 export function DiscountedAmountNote({ discountedAmount, currency }: { discountedAmount?: number; currency?: string }) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   if (!discountedAmount) return null;
   return (
     <Text variant="body4" numberOfLines={2} adjustsFontSizeToFit style={styles.note} testID="plan-note-referral">
       {translate('component.planPicker.referralDiscount', {
-        amount: discountedAmount,
+        amount: formatMoney(discountedAmount, currency),
         currency: translate(currency),
         b: (chunks: ReactNode[]) => (
           <Text variant="h4" style={styles.green}>
@@ -43,11 +44,12 @@ export function DiscountAtCheckout({ isDiscountedAtCheckout }: { isDiscountedAtC
 
 export function QuarterlyNote({ price, frequency, currency }: { price?: number; frequency?: string; currency?: string }) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   if (frequency !== SubscriptionFrequency.quarterly || !price) return null;
   return (
     <Text variant="h4" style={styles.note} testID="plan-note-quarterly">
       {/* The card's price is already one billing period, twelve weeks for a quarter: billed once as it is. */}
-      {translate('component.planPicker.billedDuration', { amount: roundAmount(price, currency), currency, duration: QUARTER_MONTHS })}
+      {translate('component.planPicker.billedDuration', { amount: formatMoney(price, currency), currency, duration: QUARTER_MONTHS })}
     </Text>
   );
 }

@@ -9,6 +9,7 @@ import { useTranslate } from '@/i18n';
 import { roundAmountWithVat } from '@/services/pricing/rounding';
 import { DietType, PlanType } from '@/services/types';
 import { colors } from '@/theme';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import type { PlanCardItem } from '../PlanCard/PlanCard';
 import { kidsStyles } from './styles';
@@ -26,6 +27,7 @@ const T = 'component.planPicker.noluKidsPackage';
 /** The kids package: its daily price with VAT, what it serves and its calories. */
 export function NoluKidsPackages({ plans, frequency, kitchen, tier }: NoluKidsPackagesProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const { countryConfig } = useCountryConfig();
   const kidsPlan = plans.find((plan) => plan.planId === PlanType.noluKids);
   const { data: offer } = useKitchenPlan({
@@ -46,7 +48,7 @@ export function NoluKidsPackages({ plans, frequency, kitchen, tier }: NoluKidsPa
       <Text variant="body4" style={styles.priceRow}>
         <Text variant="body4" style={styles.grey}>{`${t('page.addFood.addSubscription.priced')} `}</Text>
         <Text variant="h4" style={styles.price}>
-          {`${roundAmountWithVat(pricePerDay, currency, countryConfig?.payment?.vatPercentage ?? 0)} ${currency ? t(currency) : ''}/${t('day')}`}
+          {`${formatMoney(roundAmountWithVat(pricePerDay, currency, countryConfig?.payment?.vatPercentage ?? 0), currency)} ${currency ? t(currency) : ''}/${t('day')}`}
         </Text>
       </Text>
       <Text variant="body4">{t(`${T}.description`)}</Text>

@@ -45,7 +45,7 @@ describe('NoluKidsPackages', () => {
     render(withIntl(<NoluKidsPackages plans={[kidsPlan]} kitchen="SA1" />));
     expect(screen.getByText('component.planPicker.noluKidsPackage.title')).toBeTruthy();
     expect(!!screen.queryByTestId('nolu-kids-price')).toBe(shown);
-    if (shown) expect(screen.getByText('34.5 SAR/day', { exact: false })).toBeTruthy();
+    if (shown) expect(screen.getByText('34.50 SAR/day', { exact: false })).toBeTruthy();
   });
 });
 

@@ -9,6 +9,7 @@ import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import { designTheme, images } from '@/theme';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { NoluTouchableOpacity } from 'orvel-ui';
 
 import { PersonalizeMacrosCard } from './PersonalizeMacrosCard';
@@ -38,8 +39,6 @@ const CARDS = [
   ['thirdCard', images.onPoint],
 ] as const;
 
-const round = (value: number) => Math.round(value * 1000) / 1000;
-
 /** Invites a subscriber to personalized macros, priced for the days left on the plan. */
 export const PersonalizeMacrosBottomSheet = memo(
   forwardRef<PersonalizeMacrosBottomSheetHandle, PersonalizeMacrosBottomSheetProps>(function PersonalizeMacrosBottomSheet(
@@ -47,6 +46,7 @@ export const PersonalizeMacrosBottomSheet = memo(
     ref,
   ) {
     const translate = useTranslate();
+    const formatMoney = useFormatMoney();
     const sheet = useRef<BottomSheet2Handle>(null);
     useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
     const hasPrice = typeof pricePerDay === 'number' && Number.isFinite(pricePerDay) && typeof remainingDays === 'number' && remainingDays > 0;
@@ -78,9 +78,9 @@ export const PersonalizeMacrosBottomSheet = memo(
                   <Text variant="body2-regular">{translate(`${sheetT}.helperText`)}</Text>
                   <View style={styles.priceRow}>
                     <Text variant="body2-regular">
-                      {translate(`${sheetT}.pricePerDay`, { price: pricePerDay, remainingDays, dayLabel: translate(`${sheetT}.day`) })}
+                      {translate(`${sheetT}.pricePerDay`, { price: formatMoney(pricePerDay, currency), remainingDays, dayLabel: translate(`${sheetT}.day`) })}
                     </Text>
-                    <Text variant="body1-bold">{` = ${translate(`${sheetT}.totalPrice`, { total: round(pricePerDay * remainingDays), currency })}`}</Text>
+                    <Text variant="body1-bold">{` = ${translate(`${sheetT}.totalPrice`, { total: formatMoney(pricePerDay * remainingDays, currency), currency })}`}</Text>
                   </View>
                 </View>
               ) : null}

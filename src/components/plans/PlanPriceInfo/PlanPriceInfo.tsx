@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n';
 import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import type { PlanCardVariant } from '../PlanInfoLabels/labels';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
@@ -21,10 +22,11 @@ export interface CrossedPriceProps {
 /** The earlier price, crossed out, with the bare currency code. */
 export function CrossedPrice({ variant = 'default', price, currency }: CrossedPriceProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   if (!price || !currency) return null;
   return (
     <Text variant={variant === 'default' ? 'h3' : 'h4'} style={styles.crossed} testID="plan-price-crossed">
-      {translate('component.planPicker.amount', { price, currency })}
+      {translate('component.planPicker.amount', { price: formatMoney(price, currency), currency })}
     </Text>
   );
 }
@@ -44,12 +46,13 @@ function tag(style: TextStyle) {
 
 export function Price({ variant = 'default', price, currency, frequency }: PriceProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const large = variant === 'default';
   const shownFrequency = variant === 'trial' ? ExtendedSubscriptionFrequency.Trial : frequency;
   return (
     <Text variant={large ? 'h2' : 'h3'} testID="plan-price">
       {translate('component.planPicker.packagePrice', {
-        amount: price,
+        amount: formatMoney(price ?? 0, currency),
         currency: translate(currency),
         frequency: translate(`frequencySingle.${shownFrequency}`),
         boldAmount: tag(large ? styles.amount : styles.amountSmall),
@@ -70,10 +73,11 @@ export interface VatInfoProps {
 
 export function VatInfo({ variant = 'default', currency, vatPercentage = 0, vatPrice = 0, isVatInclusive }: VatInfoProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   if (!vatPercentage && !vatPrice) return null;
   const text = isVatInclusive
     ? translate('component.planPicker.vatInclusive', { amount: vatPercentage })
-    : translate('component.planPicker.vatPrice', { amount: vatPrice, currency: translate(currency), vatPerc: vatPercentage });
+    : translate('component.planPicker.vatPrice', { amount: formatMoney(vatPrice, currency), currency: translate(currency), vatPerc: vatPercentage });
   return (
     <Text variant={variant === 'default' ? 'h5' : 'h6'} style={styles.vat} testID="plan-price-vat">
       {text}

@@ -296,7 +296,7 @@ const CALLER_KEYS: [string, string[], string[], boolean?][] = [
   ['component.renewSubscription.packageChangeBottomSheet.title', [], []],
   ['component.renewSubscription.packageChangeBottomSheet.subtitle', [], []],
   ['component.renewSubscription.payment.labels.walletBalance', [], []],
-  ['component.renewSubscription.payment.values.totalPrice', ['amount', 'currency', 'amountText', 'currencyText'], []],
+  ['component.renewSubscription.payment.values.totalPrice', ['amount', 'currency'], ['amountText', 'currencyText']],
   ['component.renewSubscription.payment.values.walletBalance', ['amount', 'currency'], []],
   ['component.renewSubscription.selectedPlan.weekly', ['plan', 'days'], []],
   ['component.renewSubscription.selectedPlan.monthly', ['plan', 'days'], []],

@@ -138,6 +138,10 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.dietaryPlan.title', 'What kind of meals do you prefer?'],
       ['page.OnboardingSubscriptionFrequency.price.saveAmount', 'Save {amount} {currency}'],
       [`page.OnboardingCheckout.summary.frequency.${ExtendedSubscriptionFrequency.Trial}`, 'Try for a day'],
+      ['page.OnboardingCheckout.paymentButton.label', 'Confirm & Pay'],
+      ['component.payments.actions.dismissRetry', 'Dismiss and retry'],
+      ['component.subscriptionSelection.oneDayTrial.button', 'Start 1-day trial'],
+      ['component.subscriptionSelection.oneDayTrial.floatingButton', 'How about a 1-day trial?'],
     ],
   ],
   [

@@ -59,7 +59,7 @@ const messages: MessageTree = {
       walletBalance: 'رصيد المحفظة',
     },
     values: {
-      totalPrice: '{amountText} {currencyText}',
+      totalPrice: '<amountText>{amount}</amountText> <currencyText>{currency}</currencyText>',
       walletBalance: '-{amount} {currency}',
     },
   },

@@ -23,7 +23,7 @@ const payments: MessageTree = {
   },
   actions: {
     selectMealsFirst: 'Select my meals first',
-    dismissRetry: 'Dismiss',
+    dismissRetry: 'Dismiss and retry',
     subscribeNow: 'Subscribe now 💪',
     failed: {
       specialPaymentFailure: 'Seems to be due to <bold>{reason}</bold> 🤔 Don\'t worry, you can select your meals and try again.',

@@ -59,7 +59,7 @@ const renewSubscription: MessageTree = {
       walletBalance: 'Wallet balance',
     },
     values: {
-      totalPrice: '{amountText}{amount} {currencyText}{currency}',
+      totalPrice: '<amountText>{amount}</amountText> <currencyText>{currency}</currencyText>',
       walletBalance: '-{amount} {currency}',
     },
   },

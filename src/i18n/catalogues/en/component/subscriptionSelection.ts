@@ -28,8 +28,8 @@ const subscriptionSelection: MessageTree = {
   oneDayTrial: {
     title: 'How about a 1-day trial? 🎉',
     description: 'Try the {package} package for {price} {Currency}-VAT inclusive. One day is all you need!',
-    button: 'Try for a day',
-    floatingButton: 'Try 1 day',
+    button: 'Start 1-day trial',
+    floatingButton: 'How about a 1-day trial?',
   },
   duringRamadanBanner: 'After Ramadan, your package will adjust to fit your dietary needs. You can update it anytime!',
 };

@@ -34,7 +34,7 @@ const onboardingCheckout: MessageTree = {
     failed: 'We couldn’t get your price. Check your connection and try again.',
   },
   paymentButton: {
-    label: 'Pay now',
+    label: 'Confirm & Pay',
   },
   cvv: {
     title: 'What is CVV?',

@@ -1,4 +1,4 @@
-import { SubscriptionFrequency, type Currency } from '@/services';
+import { getGrossAmount, roundAmount, SubscriptionFrequency, type Currency } from '@/services';
 
 export type KitchenFrequency = { id: string; weeks?: number; saveUpto?: number; labelTag?: unknown; [field: string]: unknown };
 
@@ -56,6 +56,15 @@ export function buildFrequencyOptions({ offered, isInfluencerFlow, influencerDie
 /** What one period costs with VAT: the day price for each delivery day of its weeks; a one-day trial is one day. */
 export function periodTotal({ grossPerDay, daysPerWeek, weeks, isTrial = false }: { grossPerDay: number; daysPerWeek: number; weeks: number; isTrial?: boolean }): number {
   return isTrial ? grossPerDay : grossPerDay * daysPerWeek * weeks;
+}
+
+// The days are chosen after the period steps; until then a period counts a five-day week.
+const DEFAULT_DAYS_PER_WEEK = 5;
+
+/** What one period of an offered frequency costs with VAT: the amount a pay-later provider is shown. */
+export function payLaterAmount(option: { price: number; weeks: number } | undefined, currency: string): number {
+  if (!option || !currency) return 0;
+  return getGrossAmount(roundAmount(periodTotal({ grossPerDay: option.price, daysPerWeek: DEFAULT_DAYS_PER_WEEK, weeks: option.weeks }), currency), currency);
 }
 
 /** The weeks of one period of a frequency; a trial has none. */

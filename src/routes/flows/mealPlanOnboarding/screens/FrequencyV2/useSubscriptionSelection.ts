@@ -10,10 +10,11 @@ import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { getDefaultVATPercentage, getGrossAmount, roundAmount, SubscriptionFrequency } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 import { vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { routeAfterSubscriptionSelection } from '../shared/stepRouting';
 import { useStepContext } from '../shared/useStepContext';
-import { buildFrequencyOptions, type KitchenFrequency } from './frequencyOptions';
+import { buildFrequencyOptions, payLaterAmount, type KitchenFrequency } from './frequencyOptions';
 import { useFrequencyPrices } from './useFrequencyPrices';
 
 export type SubscriptionSelectionAnswers = {
@@ -23,11 +24,13 @@ export type SubscriptionSelectionAnswers = {
 };
 
 const FOOTER_HEIGHT = 185;
+
 const SMALL_SPACING = 8;
 
 /** The first-generation period selection: the carousel's list, the one-day trial offer and Continue. */
 export function useSubscriptionSelection(answers: SubscriptionSelectionAnswers) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const { showToast, hideToast } = useToast();
   const { navigation, countryConfig, isNationwide, isSplitScheduler } = useStepContext();
   const { getDietById } = useDiets();
@@ -93,7 +96,7 @@ export function useSubscriptionSelection(answers: SubscriptionSelectionAnswers) 
       showCross: true,
       title: translate('component.subscriptionSelection.oneDayTrial.title'),
       description: translate('component.subscriptionSelection.oneDayTrial.description', {
-        price: trialPrice,
+        price: formatMoney(trialPrice, currency),
         Currency: translate(currency),
         package: translate(`planType.${answers.planType ?? ''}`),
       }),
@@ -111,5 +114,7 @@ export function useSubscriptionSelection(answers: SubscriptionSelectionAnswers) 
     navigation.navigate(routeAfterSubscriptionSelection({ isNationwide, isSplitScheduler }));
   };
 
-  return { data: { list, onSelectHandler }, frequency, showOneDayTrialToast, handleContinueButton, setFooterHeight, currency };
+  const periodAmount = payLaterAmount(list.find((entry) => entry.id === frequency), currency);
+
+  return { data: { list, onSelectHandler }, frequency, periodAmount, showOneDayTrialToast, handleContinueButton, setFooterHeight, currency };
 }

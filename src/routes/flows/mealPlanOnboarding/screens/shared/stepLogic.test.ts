@@ -1,7 +1,7 @@
 import { MEAL_PLAN_ONBOARDING_ROUTES as R } from '@/navigation/routes/flowRoutes';
 
 import { bagRowState, canContinueWithBags, countsFromDeliveryDays, deliveryDaysFromCounts, footerBorderWidth } from '../DeliveryDaysPicker/bagRows';
-import { buildFrequencyOptions, carouselScale, centredIndex, getStartIndex, gymPromoImages } from '../FrequencyV2/frequencyOptions';
+import { buildFrequencyOptions, carouselScale, centredIndex, getStartIndex, gymPromoImages, payLaterAmount } from '../FrequencyV2/frequencyOptions';
 import { buildSubscriptionDays, canContinueWithDays, toggleDay } from '../SubscriptionDays/subscriptionDays';
 import { isPastStepHeading, routeAfterCustomPlan, routeAfterFrequency, routeAfterPackage, routeAfterSubscriptionSelection } from './stepRouting';
 
@@ -44,6 +44,15 @@ describe('period cards', () => {
     expect(buildFrequencyOptions({ ...input, isInfluencerFlow: true })).toEqual([]);
     expect(buildFrequencyOptions({ ...input, offered: undefined })).toEqual([]);
     expect(buildFrequencyOptions({ ...input, withSaveAmount: false })[1]?.saveAmount).toBeUndefined();
+  });
+
+  it.each<[{ price: number; weeks: number } | undefined, string, number]>([
+    [{ price: 50, weeks: 4 }, 'SAR', 1150],
+    [{ price: 10.125, weeks: 1 }, 'KWD', 50.625],
+    [undefined, 'SAR', 0],
+    [{ price: 50, weeks: 4 }, '', 0],
+  ])('shows the pay-later providers the period with VAT: %p in %s is %p', (option, currency, amount) => {
+    expect(payLaterAmount(option, currency)).toBeCloseTo(amount, 3);
   });
 
   it('opens on startFrom or the first card, scales by distance and centres within half an item', () => {

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomActionBar } from '@/components/BottomActionBar';
+import { BnplSnippets } from '@/components/payments/BnplSnippets';
 import { useTranslate } from '@/i18n';
 import { useAppFeatureFlags } from '@/sdk/featureFlags';
 import { SubscriptionFrequency } from '@/services/types';
@@ -36,6 +37,7 @@ export default function SubscriptionSelection(props: FrequencyStepData) {
           {translate('component.subscriptionSelection.topTextSecond')}
         </Text>
         <FrequencyPlanList data={selection.data} startFrom={SubscriptionFrequency.monthly} onSelectHandler={selection.data.onSelectHandler} />
+        <BnplSnippets amount={selection.periodAmount} frequency={selection.frequency} style={styles.snippets} />
       </ScrollView>
       {oneDayTrial?.enabled === true ? (
         <View style={styles.floating} pointerEvents="box-none">
@@ -73,5 +75,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: vs(20), gap: vs(12) },
   centred: { textAlign: 'center', color: base[70], paddingHorizontal: hs(20) },
   footer: { alignItems: 'stretch' },
+  snippets: { paddingHorizontal: hs(20) },
   floating: { position: 'absolute', bottom: vs(120), start: 0, end: 0, alignItems: 'center' },
 });
