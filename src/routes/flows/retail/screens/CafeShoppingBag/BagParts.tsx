@@ -19,6 +19,7 @@ import { formatToWholeNumber } from '@/services/pricing/rounding';
 import { designTheme, images } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { getImageUrl } from '@/utils/foodImages';
+import { Icon } from 'orvel-ui';
 
 import type { RetailCartItem } from '../../stores/types';
 import { bagLineValues, inLang, lineChoices } from './bagLines';
@@ -160,7 +161,7 @@ export function CartItems({
             </View>
           ) : onPressEdit && !item.isBYO ? (
             <NoluTouchableOpacity style={styles.edit} onPress={() => onPressEdit(item)} accessibilityRole="button" testID={`bag-edit-${item.productId}`}>
-              <IconByName name="pencil" type="ds" variant="outline" width={14} height={14} color={designTheme.colors.grey[900]} />
+              <Icon type="ds" name="pencil" variant="outline" width={14} height={14} color={designTheme.colors.grey[900]} />
               <Text variant="caption-bold">{t('page.cafeShoppingBag.edit')}</Text>
             </NoluTouchableOpacity>
           ) : null}
