@@ -352,6 +352,11 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.cafeHome.pointsRegular', '{points} points'],
       ['page.cafeHome.orderStatus.receipt.PICKED_UP', 'Collected'],
       ['page.CafeCheckout.items.in.your.order', '{count} items in your order'],
+      ['component.noluCafeLocation.location.notice', 'Pick up location'],
+      ['component.noluCafeLocation.location.next', 'Confirm Pickup Location'],
+      ['page.cafeShoppingBag.empty.bag', 'Once you place an item to order, it will show here'],
+      ['page.cafeShoppingBag.label.cafe.rewards', 'Cafe Rewards 🌟'],
+      ['page.cafeShoppingBag.action.continue.to.checkout', 'Checkout'],
     ],
   ],
   [

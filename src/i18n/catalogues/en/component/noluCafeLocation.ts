@@ -16,9 +16,9 @@ const noluCafeLocation: MessageTree = {
     closed: 'Closed',
   },
   location: {
-    notice: 'Pick-up only',
-    info: 'Choose the branch you’d like to order from',
-    next: 'Next',
+    notice: 'Pick up location',
+    info: 'Select a branch for pickup after ordering',
+    next: 'Confirm Pickup Location',
     continue: 'Continue',
     IHaveAccess: 'Yes, I am an employee here',
     pickDifferentCafe: 'Pick a different cafe',

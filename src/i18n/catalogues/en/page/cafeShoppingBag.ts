@@ -8,7 +8,7 @@ const cafeShoppingBag: MessageTree = {
   pointsRemaining: '{points} points remaining',
   edit: 'Edit',
   empty: {
-    bag: 'Your bag is empty',
+    bag: 'Once you place an item to order, it will show here',
   },
   title: {
     shopping: {
@@ -21,7 +21,7 @@ const cafeShoppingBag: MessageTree = {
   },
   label: {
     cafe: {
-      rewards: 'Cafe rewards',
+      rewards: 'Cafe Rewards 🌟',
     },
   },
   loyalty: {
@@ -48,11 +48,11 @@ const cafeShoppingBag: MessageTree = {
   },
   action: {
     explore: {
-      menu: 'Explore menu',
+      menu: 'Explore the menu',
     },
     continue: {
       to: {
-        checkout: 'Continue to checkout',
+        checkout: 'Checkout',
       },
     },
     branchClosed: 'Branch closed',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
@@ -19,6 +19,7 @@ import { formatToWholeNumber } from '@/services/pricing/rounding';
 import { designTheme, images } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { getImageUrl } from '@/utils/foodImages';
+import { Icon } from 'orvel-ui';
 
 import type { RetailCartItem } from '../../stores/types';
 import { bagLineValues, inLang, lineChoices } from './bagLines';
@@ -79,24 +80,57 @@ export function CafeRewards({ title, info, availableRewardItems, onPressIncremen
 export type CartItemsProps = {
   item: RetailCartItem;
   isLoyaltyPoints?: boolean;
-  isLast: boolean;
+  index: number;
   isNotAvailable?: boolean;
-  canIncrement: boolean;
+  style?: StyleProp<ViewStyle>;
+  removeNotAvailableProduct: (line: RetailCartItem) => void;
+  totalLoyaltyItemsInCart: number;
+  /** The length of the line's own group: the paid lines, or the lines the branch lacks. */
+  totalItemsInCart: number;
   onPressIncrement: (line: RetailCartItem) => void;
   onPressDecrement: (line: RetailCartItem) => void;
+  onPressIncrementLoyalty: (line: RetailCartItem) => void;
+  onPressDecrementLoyalty: (line: RetailCartItem) => void;
+  /** The points still free for rewards; a reward line adds a unit only while they cover one. */
+  calculateAvailableLoyaltyPoints?: number;
   onPressEdit?: (line: RetailCartItem) => void;
-  removeNotAvailableProduct: (line: RetailCartItem) => void;
 };
 
+/** Whether a line closes its group, so no divider follows it. */
+export const isLastOfGroup = (index: number, isLoyaltyPoints: boolean, totalLoyaltyItemsInCart: number, totalItemsInCart: number) =>
+  index === (isLoyaltyPoints ? totalLoyaltyItemsInCart : totalItemsInCart) - 1;
+
 /** One bag line: picture, name, choices, price and counter, or the way to remove it when the branch lacks it. */
-export function CartItems({ item, isLoyaltyPoints = false, isLast, isNotAvailable = false, canIncrement, onPressIncrement, onPressDecrement, onPressEdit, removeNotAvailableProduct }: CartItemsProps) {
+export function CartItems({
+  item,
+  isLoyaltyPoints = false,
+  index,
+  isNotAvailable = false,
+  style,
+  removeNotAvailableProduct,
+  totalLoyaltyItemsInCart,
+  totalItemsInCart,
+  onPressIncrement,
+  onPressDecrement,
+  onPressIncrementLoyalty,
+  onPressDecrementLoyalty,
+  calculateAvailableLoyaltyPoints = 0,
+  onPressEdit,
+}: CartItemsProps) {
   const t = useTranslate();
   const { lang } = useLanguage();
   const { calories, price, currency, imageUri } = bagLineValues(item, isLoyaltyPoints, isNotAvailable);
   const choices = lineChoices(item, lang, t);
-  const decrease = () => (item.productQuantity > 1 ? onPressDecrement(item) : removeNotAvailableProduct(item));
+  const isLast = isLastOfGroup(index, isLoyaltyPoints, totalLoyaltyItemsInCart, totalItemsInCart);
+  const canIncrement = !isLoyaltyPoints || (item.loyaltyPrice ?? 0) <= calculateAvailableLoyaltyPoints;
+  const increment = isLoyaltyPoints ? onPressIncrementLoyalty : onPressIncrement;
+  const decrease = () => {
+    if (item.productQuantity <= 1) removeNotAvailableProduct(item);
+    else if (isLoyaltyPoints) onPressDecrementLoyalty(item);
+    else onPressDecrement(item);
+  };
   return (
-    <View style={styles.lineWrap} testID={`bag-line-${item.productId}`}>
+    <View style={[styles.lineWrap, style]} testID={`bag-line-${item.productId}`}>
       <View style={styles.line}>
         <View>
           <FastImage source={imageUri ? { uri: imageUri } : (images.fallBackImage as number)} fallbackSource={images.fallBackImage as number} style={styles.lineImage} />
@@ -127,6 +161,7 @@ export function CartItems({ item, isLoyaltyPoints = false, isLast, isNotAvailabl
             </View>
           ) : onPressEdit && !item.isBYO ? (
             <NoluTouchableOpacity style={styles.edit} onPress={() => onPressEdit(item)} accessibilityRole="button" testID={`bag-edit-${item.productId}`}>
+              <Icon type="ds" name="pencil" variant="outline" width={14} height={14} color={designTheme.colors.grey[900]} />
               <Text variant="caption-bold">{t('page.cafeShoppingBag.edit')}</Text>
             </NoluTouchableOpacity>
           ) : null}
@@ -148,7 +183,7 @@ export function CartItems({ item, isLoyaltyPoints = false, isLast, isNotAvailabl
               number={item.productQuantity}
               rightIconDisable={!canIncrement}
               onPressLeft={decrease}
-              onPressRight={canIncrement ? () => onPressIncrement(item) : undefined}
+              onPressRight={canIncrement ? () => increment(item) : undefined}
               testID={`bag-counter-${item.productId}`}
             />
           )}
@@ -233,7 +268,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, maxWidth: '60%', gap: vs(4) },
   notAvailable: { flexDirection: 'row', alignItems: 'center', gap: hs(4) },
   alert: { color: designTheme.colors.alert[500] },
-  edit: { flexDirection: 'row', gap: hs(4) },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: hs(4) },
   quantity: { alignItems: 'flex-end', justifyContent: 'space-between' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vs(12), padding: ms(24) },
   emptyImage: { width: 80, height: 80 },

@@ -64,6 +64,16 @@ export function CafeShoppingBagScreen() {
     );
   }
 
+  const lineActions = {
+    totalLoyaltyItemsInCart: cart.totalLoyaltyItemsInCart,
+    onPressIncrement: (entry: RetailCartItem) => entry.cartItemId && store().incrementProductQuantity(entry.cartItemId),
+    onPressDecrement: decrementOrRemove,
+    onPressIncrementLoyalty: incrementReward,
+    onPressDecrementLoyalty: decrementOrRemove,
+    calculateAvailableLoyaltyPoints: pointsLeft,
+    onPressEdit: edit,
+    removeNotAvailableProduct: remove,
+  };
   const available = cart.availableItems();
   const notFound = cart.notFoundItemsOfCafe();
   const currency = cafeCurrency(country);
@@ -84,13 +94,10 @@ export function CafeShoppingBagScreen() {
         {available.map((line, index) => (
           <CartItems
             key={line.cartItemId}
+            {...lineActions}
             item={line}
-            isLast={index === available.length - 1}
-            canIncrement
-            onPressIncrement={(entry) => entry.cartItemId && store().incrementProductQuantity(entry.cartItemId)}
-            onPressDecrement={decrementOrRemove}
-            onPressEdit={edit}
-            removeNotAvailableProduct={remove}
+            index={index}
+            totalItemsInCart={available.length}
           />
         ))}
         {notFound.length ? (
@@ -99,31 +106,12 @@ export function CafeShoppingBagScreen() {
               {t('page.cafeShoppingBag.error.title')}
             </Text>
             {notFound.map((line, index) => (
-              <CartItems
-                key={line.cartItemId}
-                item={line}
-                isNotAvailable
-                isLast={index === notFound.length - 1}
-                canIncrement={false}
-                onPressIncrement={() => undefined}
-                onPressDecrement={() => undefined}
-                removeNotAvailableProduct={remove}
-              />
+              <CartItems key={line.cartItemId} {...lineActions} item={line} index={index} isNotAvailable totalItemsInCart={notFound.length} />
             ))}
           </View>
         ) : null}
         {cart.loyaltyLines.map((line, index) => (
-          <CartItems
-            key={line.cartItemId}
-            item={line}
-            isLoyaltyPoints
-            isLast={index === cart.totalLoyaltyItemsInCart - 1}
-            canIncrement={(line.loyaltyPrice ?? 0) <= pointsLeft}
-            onPressIncrement={incrementReward}
-            onPressDecrement={decrementOrRemove}
-            onPressEdit={edit}
-            removeNotAvailableProduct={remove}
-          />
+          <CartItems key={line.cartItemId} {...lineActions} item={line} index={index} isLoyaltyPoints totalItemsInCart={available.length} />
         ))}
         {bag.isLoading ? (
           <RenderSkeleton itemCount={2} />
