@@ -9,6 +9,9 @@ import { PushMessages } from './PushMessages';
 
 const mockFlags = { gymFitnessTimeMembership: { enabled: true }, monthlyGymMembership: { enabled: true } };
 jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
+// The push token's and the deliveries' sides of the push host are not what these cards need.
+jest.mock('@/feature-logic/pushReminders/useFirebaseNotification', () => ({ useFirebaseNotification: () => ({}) }));
+jest.mock('@/feature-logic/notifications/useResetDeliveries', () => ({ useResetDeliveries: () => undefined }));
 jest.mock('@/feature-logic/intercom', () => ({ openChatWithPreMessage: () => Promise.resolve() }));
 const mockNative: { handler?: (event: { data?: unknown }) => void } = {};
 jest.mock('@/sdk/native', () => ({

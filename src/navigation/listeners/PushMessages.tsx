@@ -1,7 +1,14 @@
+import { useResetDeliveries } from '@/feature-logic/notifications/useResetDeliveries';
 import { useDataMessageListener } from '@/feature-logic/notifications/useDataMessageListener';
+import { useFirebaseNotification } from '@/feature-logic/pushReminders/useFirebaseNotification';
 
-/** Turns pushed data messages into bus events for as long as the app runs, so features that listen by name hear them. */
+/**
+ * The phone's push side for as long as the app runs: pushed data messages become bus events, the server learns
+ * the device's push token on sign-in (and forgets it on sign-out), and changed deliveries are read again.
+ */
 export function PushMessages() {
   useDataMessageListener();
+  useFirebaseNotification();
+  useResetDeliveries();
   return null;
 }
