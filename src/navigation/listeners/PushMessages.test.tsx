@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
@@ -5,6 +6,7 @@ import { queryClient } from '@/api/cache';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { cacheSubscription, confirmedSubscription, flush } from '@/feature-logic/testing/fixtures';
 import { SDKManager } from '@/sdk/core/SDKManager';
+import { NotificationBannerKeys } from '@/services/types/notifications';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { AuthorizationStatus } from '@/sdk/vendors/firebaseMessaging';
 import { FirebaseMessagingSDK, MessagingEvents } from '@/sdk/wrappers/FirebaseMessagingSDK';
@@ -46,11 +48,15 @@ describe('PushMessages', () => {
   it.each([
     ['not allowed yet', AuthorizationStatus.DENIED, 1],
     ['already allowed', AuthorizationStatus.AUTHORIZED, 0],
-  ])('asks for the permission once when %s', async (_name, status, asks) => {
+  ])('asks for the permission once when %s, and keeps since when it was refused', async (_name, status, asks) => {
+    await AsyncStorage.clear();
     const { requestPermission } = registerMessaging(status);
     mount();
     await flush();
+    await flush();
     expect(requestPermission).toHaveBeenCalledTimes(asks);
+    const since = await AsyncStorage.getItem(NotificationBannerKeys.NOTIFICATION_PERMISSION_KEY);
+    expect(since === null).toBe(asks === 0);
   });
 
   it('links the device on sign-in and unlinks it on sign-out, and stops when gone', async () => {

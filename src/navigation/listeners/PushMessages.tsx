@@ -1,14 +1,17 @@
 import { useResetDeliveries } from '@/feature-logic/notifications/useResetDeliveries';
 import { useDataMessageListener } from '@/feature-logic/notifications/useDataMessageListener';
 import { useFirebaseNotification } from '@/feature-logic/pushReminders/useFirebaseNotification';
+import { useNotificationPermissionTimestamp } from '@/feature-logic/pushReminders/useNotificationPermissionTimestamp';
 
 /**
  * The phone's push side for as long as the app runs: pushed data messages become bus events, the server learns
- * the device's push token on sign-in (and forgets it on sign-out), and changed deliveries are read again.
+ * the device's push token on sign-in (and forgets it on sign-out), since when notifications have been refused is
+ * kept for the reminder, and changed deliveries are read again.
  */
 export function PushMessages() {
   useDataMessageListener();
   useFirebaseNotification();
+  useNotificationPermissionTimestamp();
   useResetDeliveries();
   return null;
 }
