@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache';
 import { deliveryKeys } from '@/api/deliveries/keys';
+import { subscriptionKeys } from '@/api/subscription/keys';
 import { cacheSubscription, confirmedSubscription, flush } from '@/feature-logic/testing/fixtures';
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { NotificationBannerKeys } from '@/services/types/notifications';
@@ -83,5 +84,17 @@ describe('PushMessages', () => {
     act(() => void Emitter.emit(AppMessageName.SUBSCRIPTION_DELIVERIES_UPDATED, { name: AppMessageName.SUBSCRIPTION_DELIVERIES_UPDATED, data: {} }));
     expect(invalidate).toHaveBeenCalledTimes(1);
     invalidate.mockRestore();
+  });
+
+  it.each([
+    ['a new balance is written to the cached subscription', 42, 42],
+    ['a negative balance changes nothing', -1, 10],
+  ])('%s', async (_name, newBalance, kept) => {
+    registerMessaging(AuthorizationStatus.AUTHORIZED);
+    cacheSubscription(confirmedSubscription({ balance: 10 }));
+    mount();
+    await flush();
+    act(() => void Emitter.emit(AppMessageName.SUBSCRIPTION_BALANCE_UPDATED, { name: AppMessageName.SUBSCRIPTION_BALANCE_UPDATED, data: { newBalance } }));
+    expect(queryClient.getQueryData<{ balance?: number }>(subscriptionKeys.all)?.balance).toBe(kept);
   });
 });
