@@ -31,7 +31,8 @@ const SignInHandlers = lazy(() => import('@/feature-logic/signIn/SignInHandlers'
 // The points banner waits for a pushed message, so it loads after the start as a chunk of its own.
 // Drawn over the whole app: if its code cannot come it stays away rather than taking the app down.
 const LoyaltyGainNotification = optionalPart(() => import('@/components/loyalty/LoyaltyGainNotification').then((module) => module.LoyaltyGainNotification));
-// The gym offers wait for pushed messages too, and the road those messages come by loads beside them.
+// The gym offers wait for pushed messages too, and the phone's push side (the messages' road, the device's
+// push token, changed deliveries) loads beside them; browsers have no push side and get an empty twin.
 const GymOffers = optionalPart(() => import('./listeners/GymOffers').then((module) => module.GymOffers));
 const PushMessages = optionalPart(() => import('./listeners/PushMessages').then((module) => module.PushMessages));
 

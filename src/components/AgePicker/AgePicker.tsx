@@ -24,7 +24,7 @@ export interface AgePickerProps {
 /** The date-of-birth step: the chosen day, a continue button and the date wheel always shown below. */
 export function AgePicker({ isLoading, isValid, values, error, onDateChange, onSubmit }: AgePickerProps) {
   const t = useTranslate();
-  const { width, onLayout } = useOnboardingAgeScreenUI();
+  const { datePickerContainerWidth, onLayoutDatePickerContainer } = useOnboardingAgeScreenUI();
   const insets = getSafeAreaInsets(useSafeAreaInsets());
   const dob = values.dob ?? '';
   // The browser has no wheel: the date is typed in the field's place, and no day is shown before one is chosen.
@@ -69,14 +69,14 @@ export function AgePicker({ isLoading, isValid, values, error, onDateChange, onS
         </View>
       </OnboardingContentWrapper>
       {typed ? null : (
-      <View style={styles.wheelHolder} onLayout={onLayout}>
+      <View style={styles.wheelHolder} onLayout={onLayoutDatePickerContainer}>
         <DateWheel
           testID="age-picker-wheel"
           accessibilityLabel={t('page.onboarding.dob.header')}
           value={wheelDateOf(dob)}
           onChange={onDateChange}
           backgroundColor={WHEEL_BACKGROUND}
-          style={{ width, paddingBottom: insets.bottom }}
+          style={{ width: datePickerContainerWidth, paddingBottom: insets.bottom }}
         />
       </View>
       )}

@@ -17,7 +17,7 @@ export function wheelDateOf(dob: string | null | undefined): Date {
 
 /** The measured width of the wheel's container, 0 until it is first laid out. */
 export function useOnboardingAgeScreenUI() {
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  return { width, onLayout };
+  const [datePickerContainerWidth, setWidth] = useState(0);
+  const onLayoutDatePickerContainer = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  return { datePickerContainerWidth, onLayoutDatePickerContainer };
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { colors } from '@/theme';
-import { vs } from '@/utils';
 import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 export interface RadioProps<Value = unknown> {
@@ -32,7 +31,7 @@ export function Radio<Value = unknown>({ selected = false, value, testID, onSele
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: vs(10) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   circle: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1 },
   unselected: { backgroundColor: colors.white, borderColor: colors.baseFontColor },
   selected: { backgroundColor: colors.primaryOpacity, borderColor: colors.primary },

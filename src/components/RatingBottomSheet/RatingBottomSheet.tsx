@@ -29,13 +29,12 @@ export interface RatingBottomSheetHandle {
   close: () => void;
 }
 
-/** The sheet in which a meal's rating is completed; a close without a finished rating is logged as abandoned. */
+/** The sheet in which a meal's rating is completed; every close is logged, a finished rating's too. */
 export const RatingBottomSheet = forwardRef<RatingBottomSheetHandle, RatingBottomSheetProps>(function RatingBottomSheet(
   { food, review, disabled = false, deliveryId, deliveryDate, ratingNumber, setMealReview, setRatingNumber, handleRating },
   ref,
 ) {
   const sheet = useRef<BottomSheet2Handle>(null);
-  const finished = useRef(false);
   const [selectedPills, setSelectedPills] = useState<RatingFactor[]>([]);
   const insets = getSafeAreaInsets(useSafeAreaInsets());
   const isGiftCard = useMemo(() => isGiftCardFood({ isAddon: food.isAddon, foodTags: food.foodTags }), [food.isAddon, food.foodTags]);
@@ -43,31 +42,19 @@ export const RatingBottomSheet = forwardRef<RatingBottomSheetHandle, RatingBotto
   useImperativeHandle(
     ref,
     () => ({
-      open: () => {
-        finished.current = false;
-        sheet.current?.open();
-      },
+      open: () => sheet.current?.open(),
       close: () => sheet.current?.close(),
     }),
     [],
   );
 
-  const finish = useCallback(
-    (finishedReview: MealReview) => {
-      finished.current = true;
-      handleRating(finishedReview);
-    },
-    [handleRating],
-  );
 
   const handleOnSnapChange = useCallback(
     (index: number) => {
       if (index !== -1) return;
-      const rated = finished.current;
-      finished.current = false;
       try {
-        // A sheet that closes on a finished rating was not abandoned.
-        if (!disabled && !rated) {
+        // The reports count every close of the sheet, the one that follows a finished rating included.
+        if (!disabled) {
           analytics.ratingExperimentCancelRatingEvent({
             food,
             deliveryDate,
@@ -102,7 +89,7 @@ export const RatingBottomSheet = forwardRef<RatingBottomSheetHandle, RatingBotto
           food={food}
           review={review}
           disabled={disabled}
-          onClose={finish}
+          onClose={handleRating}
           deliveryId={deliveryId}
           ratingNumber={ratingNumber}
           deliveryDate={deliveryDate}

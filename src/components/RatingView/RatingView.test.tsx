@@ -84,7 +84,7 @@ describe('RatingView', () => {
     expect(screen.getByTestId('rating-sheet-message')).toHaveTextContent('We’re sorry to hear that');
   });
 
-  it('a finished review is sent, then stored, logged, the sheet closes and the snackbar thanks the customer, with no cancel event', async () => {
+  it('a finished review is sent, then stored, logged, the sheet closes and the snackbar thanks the customer; the close is logged too', async () => {
     const { order, rated, cancelled } = spies();
     api.on('POST', REVIEW_PATH, (request) => ({ status: 200, data: request.data }));
     const toasts: ToastRequest[] = [];
@@ -105,8 +105,9 @@ describe('RatingView', () => {
     const review: MealReview = { rating: 3, comments: 'Too dry', ratingFactors: [RatingFactor.TEXTURE], portionSize: undefined };
     expect(setMealReview).toHaveBeenCalledWith(review);
     expect(rated).toHaveBeenCalledWith({ food, deliveryDate: '2024-05-01', mealRating: 3, portionSizeFeedback: undefined, userComment: 'Too dry', ratingPills: [RatingFactor.TEXTURE] });
-    expect(order).toEqual(['ratingExperimentRatingChangedEvent', 'stored', 'mealRated', 'snackbar']);
-    expect(cancelled).not.toHaveBeenCalled();
+    // The reports count every close of the sheet, this one too.
+    expect(order).toEqual(['ratingExperimentRatingChangedEvent', 'stored', 'mealRated', 'snackbar', 'ratingExperimentCancelRatingEvent']);
+    expect(cancelled).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([
       { text: messages['component.rating.successful.ratingConfirmation'], variant: 'primary', length: 'long', backgroundColor: theme.colors.noluGreen[500], maxLines: 3, rtl: isRTL },
     ]);

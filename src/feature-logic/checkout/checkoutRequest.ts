@@ -53,9 +53,13 @@ export function buildCheckoutData(options: CheckoutOptions): CheckoutData | unde
       return options.addons
         ? { action, addons: options.addons, deliveryId: options.deliveryId as string, date: options.date as string, time: options.time as string }
         : undefined;
-    case CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE:
-      return options.addons && options.date && options.time ? { action, addons: options.addons, date: options.date, time: options.time } : undefined;
     default:
+      // Add-ons bought without a plan are priced by their own summary below.
       return undefined;
   }
+}
+
+/** The purchase of add-ons bought without a plan, for one day and time; nothing until all three are known. */
+export function buildPublicAddonCheckoutData({ addons, date, time }: CheckoutOptions): CheckoutData | undefined {
+  return addons && date && time ? { action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, addons, date, time } : undefined;
 }

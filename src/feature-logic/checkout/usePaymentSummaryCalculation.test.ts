@@ -7,8 +7,8 @@ import { useGeneralStore } from '@/stores';
 import { CheckoutType, NoluLogger } from '@/utils';
 
 import { flush, summaryAnswer } from '../testing/fixtures';
-import { buildCheckoutData } from './checkoutRequest';
-import { PAYMENT_SUMMARY_DEBOUNCE_MS, type PaymentSummaryOptions, usePaymentSummaryCalculation } from './usePaymentSummaryCalculation';
+import { buildCheckoutData, buildPublicAddonCheckoutData } from './checkoutRequest';
+import { PAYMENT_SUMMARY_DEBOUNCE_MS, type PaymentSummaryOptions, usePaymentSummaryCalculation, usePublicAddonSummary } from './usePaymentSummaryCalculation';
 
 jest.mock('@/sdk/featureFlags', () => ({ useFeatureFlags: () => ({ vatInclusiveEnabledCountries: {} }) }));
 
@@ -37,13 +37,17 @@ describe('buildCheckoutData', () => {
     ['a plan change sends food types twice', { action: CheckoutType.CHANGE_PLAN, ...plan, frequency: 'monthly' }, {
       action: 'CHANGE_PLAN', planType: 'full', dietType: 'balanced', frequency: 'monthly', deliveryDays: [0, 1], foodType: ['lunch'], foodTypes: ['lunch'],
     }],
-    ['a purchase without a plan is priced for its day and time', { action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, addons: [{ id: 'juice', quantity: 1 }], date: '2027-01-03', time: 'evening', deliveryId: 'd1' }, {
-      action: 'NON_SUBSCRIBER_ADDON_PURCHASE', addons: [{ id: 'juice', quantity: 1 }], date: '2027-01-03', time: 'evening',
-    }],
-    ['a purchase without a plan and without a day is not priced', { action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, addons: [], time: 'evening' }, undefined],
+    ['a purchase without a plan is left to its own summary', { action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, addons: [{ id: 'juice', quantity: 1 }], date: '2027-01-03', time: 'evening' }, undefined],
     ['add-ons without lines are not priced', { action: CheckoutType.ADDON_PURCHASE }, undefined],
     ['no action', {}, undefined],
   ])('%s', (_name, options, expected) => expect(buildCheckoutData(options as never)).toEqual(expected));
+
+  it.each([
+    ['is priced for its day and time', { addons: [{ id: 'juice', quantity: 1 }], date: '2027-01-03', time: 'evening', deliveryId: 'd1' }, {
+      action: 'NON_SUBSCRIBER_ADDON_PURCHASE', addons: [{ id: 'juice', quantity: 1 }], date: '2027-01-03', time: 'evening',
+    }],
+    ['without a day is not priced', { addons: [], time: 'evening' }, undefined],
+  ])('a purchase without a plan %s', (_name, options, expected) => expect(buildPublicAddonCheckoutData(options as never)).toEqual(expected));
 });
 
 describe('usePaymentSummaryCalculation', () => {
@@ -89,12 +93,27 @@ describe('usePaymentSummaryCalculation', () => {
 
   it('sends nothing when disabled or for a non-subscriber purchase', async () => {
     const { result } = renderWithCache(() => usePaymentSummaryCalculation({ ...base, enabled: false, canDebounce: false }));
-    renderWithCache(() => usePaymentSummaryCalculation({ action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, canDebounce: false }));
+    const publicOrder = { addons: [{ id: 'juice', quantity: 1 }], date: '2027-01-03', time: 'evening', canDebounce: false };
+    renderWithCache(() => usePaymentSummaryCalculation({ action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE, ...publicOrder }));
     act(() => jest.advanceTimersByTime(1000));
     await flush();
     expect(summaries()).toHaveLength(0);
     expect(result.current.isFetchingPaymentSummary).toBe(false);
     expect(result.current.paymentSummary.totalPrice).toBe(0);
+  });
+
+  it("prices the public market's order through its own summary, without the plan's balance", async () => {
+    api.on('POST', 'checkout-summary', { status: 200, data: summaryAnswer({ grandTotal: 12.5 }) });
+    const order = { addons: [{ id: 'juice', quantity: 1 }], date: '2027-01-03', time: 'evening', useBalance: false, currency: 'BHD', canDebounce: false };
+    const { result } = renderWithCache(() => usePublicAddonSummary(order));
+    await flush();
+    expect(summaries()).toHaveLength(1);
+    expect(summaries()[0]?.data).toEqual({
+      useBalance: false,
+      shouldUseWallet: false,
+      checkoutData: { action: 'NON_SUBSCRIBER_ADDON_PURCHASE', addons: [{ id: 'juice', quantity: 1 }], date: '2027-01-03', time: 'evening' },
+    });
+    expect(result.current.paymentSummary.totalPrice).toBe(12.5);
   });
 
   it('keeps the last summary on a failure or a malformed answer', async () => {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCheckoutData, useCountryConfig } from '@/api';
+import { type CheckoutData, getCheckoutData, useCountryConfig } from '@/api';
 import { getDefaultVATPercentage } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { CheckoutType, NoluLogger } from '@/utils';
 
 import { useAddonVatInclusive } from '../addons';
-import { buildCheckoutData, type CheckoutOptions } from './checkoutRequest';
+import { buildCheckoutData, buildPublicAddonCheckoutData, type CheckoutOptions } from './checkoutRequest';
 import { EMPTY_PAYMENT_SUMMARY, type PaymentSummary, toPaymentSummary } from './paymentSummary';
 import { useLatestRound } from './useLatestRound';
 
@@ -24,6 +24,15 @@ export type PaymentSummaryOptions = CheckoutOptions & {
 
 /** The server's price of the screen's checkout, asked again (after a short pause) when what it prices changes. */
 export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
+  return useCheckoutSummary(options, buildCheckoutData);
+}
+
+/** The same price for add-ons bought without a plan: the public market's order of one day and time. */
+export function usePublicAddonSummary(options: Omit<PaymentSummaryOptions, 'action'>) {
+  return useCheckoutSummary({ ...options, action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE }, buildPublicAddonCheckoutData);
+}
+
+function useCheckoutSummary(options: PaymentSummaryOptions, build: (options: CheckoutOptions) => CheckoutData | undefined) {
   const { useBalance = true, shouldUseWallet = false, coupon, currency, enabled = true, canDebounce = true, paymentMethod } = options;
   const [paymentSummary, setPaymentSummary] = useState<PaymentSummary>(EMPTY_PAYMENT_SUMMARY);
   // Counted as fetching from the first frame: until the server has priced it, there is no total to show.
@@ -40,9 +49,9 @@ export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
   const round = useLatestRound();
 
   // Fields that are read when a fetch runs but do not start one by themselves.
-  const latest = useRef({ options, vatPercentage, isAddonVatInclusive });
+  const latest = useRef({ options, vatPercentage, isAddonVatInclusive, build });
   useEffect(() => {
-    latest.current = { options, vatPercentage, isAddonVatInclusive };
+    latest.current = { options, vatPercentage, isAddonVatInclusive, build };
   });
 
   const o = options;
@@ -77,7 +86,7 @@ export function usePaymentSummaryCalculation(options: PaymentSummaryOptions) {
   useEffect(() => {
     const fetchSummary = async () => {
       const current = latest.current;
-      const checkoutData = buildCheckoutData(current.options);
+      const checkoutData = current.build(current.options);
       if (!enabled || !checkoutData) {
         round.start();
         setFetching(false);

@@ -1,27 +1,28 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { queryClient, useDeliveries } from '@/api';
+import { queryClient } from '@/api/cache';
+import { deliveryKeys } from '@/api/deliveries/keys';
+import type { DeliveriesValue } from '@/api/types';
 import { AppMessageName, Emitter } from '@/sdk/events';
-import { isConfirmedSubscription } from '@/utils';
+import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 
 import { useAccountSubscription } from '../accountSubscription';
 
 const isDeliveriesKey = (key: readonly unknown[]) => typeof key[0] === 'string' && key[0].startsWith('/deliveries');
 
-/** Refreshes the cached deliveries when the server says the subscription's deliveries changed. */
+/**
+ * Refreshes the cached deliveries when the server says the subscription's deliveries changed. The list is read
+ * from the cache when the message comes: held for the whole app, this must not fetch the deliveries itself.
+ */
 export function useResetDeliveries(): void {
-  const { deliveries } = useDeliveries();
   const { subscription } = useAccountSubscription(false);
   const confirmed = isConfirmedSubscription(subscription);
-  const loaded = useRef(deliveries);
-  useEffect(() => {
-    loaded.current = deliveries;
-  });
 
   useEffect(() => {
     if (!confirmed) return undefined;
     const onUpdated = () => {
-      if (Array.isArray(loaded.current) && loaded.current.length > 0) {
+      const loaded = queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all)?.list;
+      if (Array.isArray(loaded) && loaded.length > 0) {
         void queryClient.invalidateQueries({ predicate: (query) => isDeliveriesKey(query.queryKey) });
       }
     };

@@ -20,6 +20,8 @@ export async function recordPermissionState(permission: string, now = Date.now()
 export function useNotificationPermissionTimestamp(): void {
   const { permission } = useReminderNotifications();
   useEffect(() => {
-    void recordPermissionState(permission);
+    // Undetermined is only the state before the first read: recording it would start a refusal's wait
+    // for a customer who has allowed notifications, with its removal racing the write.
+    if (permission !== NotificationPermissionStatus.UNDETERMINED) void recordPermissionState(permission);
   }, [permission]);
 }

@@ -1,5 +1,7 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/cache';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { useGymFitnessTimeStore, useOverlayManagerStore } from '@/stores';
@@ -9,6 +11,8 @@ import { PushMessages } from './PushMessages';
 
 const mockFlags = { gymFitnessTimeMembership: { enabled: true }, monthlyGymMembership: { enabled: true } };
 jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
+// The push token's side of the push host needs the messaging service, which these cards do not.
+jest.mock('@/feature-logic/pushReminders/useFirebaseNotification', () => ({ useFirebaseNotification: () => ({}) }));
 jest.mock('@/feature-logic/intercom', () => ({ openChatWithPreMessage: () => Promise.resolve() }));
 const mockNative: { handler?: (event: { data?: unknown }) => void } = {};
 jest.mock('@/sdk/native', () => ({
@@ -65,10 +69,10 @@ describe('GymOffers', () => {
   it('hears the offer when it comes as a pushed data message, and not once the app has let go of the road', () => {
     const { unmount } = render(
       withIntl(
-        <>
+        <QueryClientProvider client={queryClient}>
           <PushMessages />
           <GymOffers />
-        </>,
+        </QueryClientProvider>,
       ),
     );
     act(() => mockNative.handler?.({ data: JSON.stringify({ name: AppMessageName.GYM_MONTHLY_MEMBERSHIP, data: {} }) }));

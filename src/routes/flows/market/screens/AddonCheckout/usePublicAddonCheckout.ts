@@ -7,11 +7,10 @@ import { marketSearchKeys } from '@/api/marketSearch/marketSearchQueries';
 import { purchasePublicAddons } from '@/feature-logic/addonMarket/addonPurchases';
 import { usePublicAddonItems } from '@/feature-logic/addonMarket/usePublicAddonItems';
 import { publicOrderDate, usePublicAddonPayment } from '@/feature-logic/addonMarket/usePublicAddonPayment';
-import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
+import { usePublicAddonSummary } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { usePublicDeliveryCharges } from '@/feature-logic/deliveryCharges';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
-import { CheckoutType } from '@/utils/types/checkoutTypes';
 
 import { checkoutAddonsOf, slotCharge } from './checkoutLines';
 import { confirmAddonsPaid } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
@@ -43,8 +42,7 @@ export function usePublicAddonCheckout() {
   });
   // The lines shown are the server's price of this very order (day, time, add-ons): what the payment charges.
   const date = publicOrderDate(market.selectedDate, market.selectedTime);
-  const priced = usePaymentSummaryCalculation({
-    action: CheckoutType.NON_SUBSCRIBER_ADDON_PURCHASE,
+  const priced = usePublicAddonSummary({
     addons,
     date,
     time: market.selectedTime,
