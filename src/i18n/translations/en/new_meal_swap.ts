@@ -55,7 +55,7 @@ const newMealSwap: MessageTree = {
   },
   desc: {
     macros: {
-      mismatch: 'What the daily intake will look like with this meal',
+      mismatch: 'This is what your daily intake will look like with this meal',
     },
     swap: {
       your: {

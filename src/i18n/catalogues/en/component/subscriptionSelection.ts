@@ -28,7 +28,7 @@ const subscriptionSelection: MessageTree = {
   oneDayTrial: {
     title: 'How about a 1-day trial? 🎉',
     description: 'Try the {package} package for {price} {Currency}-VAT inclusive. One day is all you need!',
-    button: 'Try for a day',
+    button: 'Start 1-day trial',
     floatingButton: 'Try 1 day',
   },
   duringRamadanBanner: 'After Ramadan, your package will adjust to fit your dietary needs. You can update it anytime!',

@@ -8,7 +8,7 @@ const onboardingBYOPackage: MessageTree = {
   targetCalories: 'Your target is {targetCalories} kcal for ',
   minimumDailyRate: 'Minimum price should be',
   perDay: ' /day',
-  andSnack: '& snack',
+  andSnack: 'and a snack',
   vatInclusive: 'VAT inclusive',
   vatExclusive: 'VAT exclusive',
   continue: 'Continue',

@@ -14,7 +14,7 @@ const deliveryAddress: MessageTree = {
     title: 'This will change your menu options',
     description: 'Changing the address to a different province, will change the menu options. You may need to reselect your meals.',
     cta: {
-      yes: 'Yes, change',
+      yes: 'Yes, proceed',
       cancel: 'Cancel',
     },
   },

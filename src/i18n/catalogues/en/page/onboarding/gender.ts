@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const gender: MessageTree = {
   header: 'What’s your gender?',
-  description: 'We use this to calculate your calorie needs',
+  description: 'We will use this to calculate your daily calorie needs',
   subTitle: 'Hey you! 👋 Tell us a bit about yourself',
   note: 'This helps us personalise your plan',
   action: {

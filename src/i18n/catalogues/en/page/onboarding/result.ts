@@ -7,9 +7,9 @@ const result: MessageTree = {
     menu: 'Menu',
     descriptionBnpl: 'Enjoy installment payments with our 3-month and monthly plans',
   },
-  caloriesNote: 'Your daily calories',
+  caloriesNote: 'Our nutritionist-approved algorithm suggest the following calories breakdown for you:',
   targetCalories: 'Target calories',
-  targetMacros: 'Target macros',
+  targetMacros: 'Target macronutrients range:',
   biometrics: '{age} year old {gender}, {weight}kg, {height}cm, {goal}',
   menuPreview: 'Menu preview',
   action: {
