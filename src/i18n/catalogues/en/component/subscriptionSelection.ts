@@ -29,7 +29,7 @@ const subscriptionSelection: MessageTree = {
     title: 'How about a 1-day trial? 🎉',
     description: 'Try the {package} package for {price} {Currency}-VAT inclusive. One day is all you need!',
     button: 'Start 1-day trial',
-    floatingButton: 'Try 1 day',
+    floatingButton: 'How about a 1-day trial?',
   },
   duringRamadanBanner: 'After Ramadan, your package will adjust to fit your dietary needs. You can update it anytime!',
 };
