@@ -460,6 +460,9 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.onboarding.deliveryAddress.supplyCap.cta', 'Join waiting list'],
       ['page.onboarding.showCaseMenu.whatMealsYouLikeDes', 'Tell us what you enjoy so we can get to know your taste preferences'],
       ['page.onboarding.showCaseMenu.mealsYouLike', 'Meals you like'],
+      ['page.OnboardingBYOPackage.selectionArea.title', 'Choose your daily meals'],
+      ['page.onboarding.result.menuPreview', 'Here’s a sneak peek of our menu for the next few days:'],
+      ['component.subscriptionSelection.oneDayTrial.floatingButton', 'How about a 1-day trial?'],
     ],
   ],
 ];

@@ -13,7 +13,7 @@ const onboardingBYOPackage: MessageTree = {
   vatExclusive: 'VAT exclusive',
   continue: 'Continue',
   selectionArea: {
-    title: 'What would you like in your package?',
+    title: 'Choose your daily meals',
     options: {
       [FoodType.breakfast]: 'Breakfast',
       [FoodType.lunch]: 'Lunch',

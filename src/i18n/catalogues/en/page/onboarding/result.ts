@@ -11,7 +11,7 @@ const result: MessageTree = {
   targetCalories: 'Target calories',
   targetMacros: 'Target macronutrients range:',
   biometrics: '{age} year old {gender}, {weight}kg, {height}cm, {goal}',
-  menuPreview: 'Menu preview',
+  menuPreview: 'Here’s a sneak peek of our menu for the next few days:',
   action: {
     successful: {},
     failed: {},
