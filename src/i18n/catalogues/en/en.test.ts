@@ -463,6 +463,8 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.OnboardingBYOPackage.selectionArea.title', 'Choose your daily meals'],
       ['page.onboarding.result.menuPreview', 'Here’s a sneak peek of our menu for the next few days:'],
       ['component.subscriptionSelection.oneDayTrial.floatingButton', 'How about a 1-day trial?'],
+      ['page.onboarding.gender.subTitle', 'Great! Let’s create your profile first.'],
+      ['page.onboarding.gender.note', 'Men and women have different metabolic profiles and nutritional needs.'],
     ],
   ],
 ];
