@@ -465,6 +465,7 @@ const QUOTED: [string, [string, string][]][] = [
       ['component.subscriptionSelection.oneDayTrial.floatingButton', 'How about a 1-day trial?'],
       ['page.onboarding.gender.subTitle', 'Great! Let’s create your profile first.'],
       ['page.onboarding.gender.note', 'Men and women have different metabolic profiles and nutritional needs.'],
+      ['page.customFood.summary.finalTitle', 'Looks tasty! Ready to get this meal delivered?'],
     ],
   ],
 ];
