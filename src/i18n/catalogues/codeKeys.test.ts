@@ -19,6 +19,8 @@ const NOT_KEYS = new Set(['remove.more', 'remove.oneRemoved', 'apply', 'clear'])
 const LACKING: Readonly<Record<string, readonly CatalogueId[]>> = {
   // The national-day slides show only while the Saudi campaign's switch is on.
   'page.saudiNationalDay.saudiNationalDayIntroScreen': ['arAE', 'arBH', 'arKW', 'arOM', 'arQA'],
+  // The Gulf English catalogue keeps the single bag total under its odd lower-case key; the code asks for both.
+  'page.onboarding.deliveryDays.footer.totalSingle': ['en'],
 };
 
 // Allergen categories the server names beside the enumeration's (the allergen pictures are keyed by them too).

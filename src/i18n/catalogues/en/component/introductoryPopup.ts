@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 const introductoryPopup: MessageTree = {
   label: {
     cafeIsHere: 'Nolu Café is here!',
-    description: 'Grab your coffee, smoothies and healthy bites, all in the Nolu app',
+    description: 'Enjoy coffee, snacks and meals on the go at the nearest Nolu Café',
   },
   action: {
     explore: 'Explore the café',

@@ -8,12 +8,12 @@ const onboardingBYOPackage: MessageTree = {
   targetCalories: 'Your target is {targetCalories} kcal for ',
   minimumDailyRate: 'Minimum price should be',
   perDay: ' /day',
-  andSnack: '& snack',
+  andSnack: 'and a snack',
   vatInclusive: 'VAT inclusive',
   vatExclusive: 'VAT exclusive',
   continue: 'Continue',
   selectionArea: {
-    title: 'What would you like in your package?',
+    title: 'Choose your daily meals',
     options: {
       [FoodType.breakfast]: 'Breakfast',
       [FoodType.lunch]: 'Lunch',

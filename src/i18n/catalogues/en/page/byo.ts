@@ -62,7 +62,7 @@ const byo: MessageTree = {
   },
   loading: {
     hangOn: 'Hang on...',
-    loading1: 'We’re building your meal',
+    loading1: 'We’re building your meal for you',
   },
   addToBagCTA: 'Add · {totalPrice} {currency}',
   updateCTA: 'Update · {totalPrice} {currency}',

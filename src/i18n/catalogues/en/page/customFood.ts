@@ -31,7 +31,7 @@ const customFood: MessageTree = {
   },
   summary: {
     note: 'Yummy! 🤤 Ready for delivery, {name}?',
-    finalTitle: 'Your meal',
+    finalTitle: 'Looks tasty! Ready to get this meal delivered?',
   },
   description: {
     title: 'Give your {category} a description ',

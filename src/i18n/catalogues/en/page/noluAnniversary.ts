@@ -47,7 +47,7 @@ const noluAnniversary: MessageTree = {
     title: 'Something sweet is on the way...',
     postTitle: 'More sweet moments ahead!',
     unwrapIn: 'Unwrap in {days} {days, plural, =1 {day} other {days}}',
-    unwrapMe: 'Unwrap me 🎁',
+    unwrapMe: 'Unwrap me',
     hangTight: 'Hang tight, it’s almost ready!',
   },
   goalStep: {

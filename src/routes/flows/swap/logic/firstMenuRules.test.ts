@@ -7,6 +7,7 @@ import { countAvailableResults, rowSwapPassesForAthlete, sectionTitleKey, signat
 
 const t = ((key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key)) as Translate;
 const formatter = ({ amount }: { amount: number }) => `~${amount.toFixed(2)}`;
+const formatMoney = (amount: number, currency?: string) => amount.toFixed(currency === 'KWD' ? 3 : 2);
 const priced = (isCustom: boolean, currency: string): ReplaceFoodState => ({
   food: { id: 't1', name: { en: 'Salmon', ar: 'سلمون' } },
   isCustom,
@@ -15,17 +16,18 @@ const priced = (isCustom: boolean, currency: string): ReplaceFoodState => ({
 
 describe('replace-with-payment texts', () => {
   it.each([
-    ['Saudi', 'SA', 'SAR', 'page.replaceFood.priceWarningVat', '~10.00', 11.5],
-    ['Emirati', 'AE', 'AED', 'page.replaceFood.priceWarning', 10, 10.5],
+    ['Saudi', 'SA', 'SAR', 'page.replaceFood.priceWarningVat', '~10.00', '11.50'],
+    ['Emirati', 'AE', 'AED', 'page.replaceFood.priceWarning', '10.00', '10.50'],
+    ['Kuwaiti', 'KW', 'KWD', 'page.replaceFood.priceWarning', '10.000', '10.000'],
   ])('%s: the description and the gross pay amount', (_market, country, currency, descriptionKey, shownAmount, gross) => {
-    const texts = replaceWithPaymentTexts({ replaceFoodState: priced(false, currency), language: 'en', country, subscriptionCurrency: currency, currentDiet: 'Balanced', priceFormatter: formatter, t });
+    const texts = replaceWithPaymentTexts({ replaceFoodState: priced(false, currency), language: 'en', country, subscriptionCurrency: currency, currentDiet: 'Balanced', priceFormatter: formatter, formatMoney, t });
     expect(texts.title).toBe('page.replaceFood.title');
     expect(texts.description).toBe(`${descriptionKey} ${JSON.stringify({ itemName: 'Salmon', currentDiet: 'Balanced', amount: shownAmount, currency })}`);
     expect(texts.buttonTitle).toBe(`page.replaceFood.action.pay ${JSON.stringify({ amount: gross, currency })}`);
   });
 
   it('a custom meal is named by itself and priced with the custom-meal texts', () => {
-    const texts = replaceWithPaymentTexts({ replaceFoodState: priced(true, 'SAR'), language: 'ar', country: 'SA', currentDiet: '', priceFormatter: formatter, t });
+    const texts = replaceWithPaymentTexts({ replaceFoodState: priced(true, 'SAR'), language: 'ar', country: 'SA', currentDiet: '', priceFormatter: formatter, formatMoney, t });
     expect(texts.title).toBe('سلمون');
     expect(texts.description).toContain('page.customFood.payment.note');
     expect(texts.buttonTitle).toBe(`page.customFood.payment.action ${JSON.stringify({ amountWithVat: '~10.00', currency: 'SAR' })}`);

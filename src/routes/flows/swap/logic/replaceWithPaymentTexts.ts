@@ -14,13 +14,15 @@ export type ReplaceWithPaymentTextsInput = {
   subscriptionCurrency?: string;
   currentDiet: string;
   priceFormatter: Formatter;
+  /** The one money formatter: an amount at its currency's decimals. */
+  formatMoney: (amount: number, currency: string | undefined) => string;
   t: Translate;
 };
 
 const nameIn = (food: ReplaceFoodState['food'], language: string) => (food.name as Record<string, string | undefined> | undefined)?.[language] ?? food.name?.en ?? '';
 
 /** The title, description and pay label of the replace-with-payment sheet. */
-export function replaceWithPaymentTexts({ replaceFoodState, language, country, subscriptionCurrency, currentDiet, priceFormatter, t }: ReplaceWithPaymentTextsInput) {
+export function replaceWithPaymentTexts({ replaceFoodState, language, country, subscriptionCurrency, currentDiet, priceFormatter, formatMoney, t }: ReplaceWithPaymentTextsInput) {
   const { food, isCustom, paymentDetails } = replaceFoodState;
   const { amount, currency } = paymentDetails;
   const itemName = nameIn(food, language);
@@ -39,11 +41,11 @@ export function replaceWithPaymentTexts({ replaceFoodState, language, country, s
     description: t(saudi ? 'page.replaceFood.priceWarningVat' : 'page.replaceFood.priceWarning', {
       itemName,
       currentDiet,
-      amount: saudi ? formatted : amount,
+      amount: saudi ? formatted : formatMoney(amount, currency),
       currency: currencyText,
     }),
     buttonTitle: t('page.replaceFood.action.pay', {
-      amount: getGrossAmount(amount, currency),
+      amount: formatMoney(getGrossAmount(amount, currency), currency),
       currency: t(subscriptionCurrency ?? currency),
     }),
   };

@@ -8,9 +8,9 @@ const showCaseMenu: MessageTree = {
   whatsCooking: 'Here’s what’s cooking',
   description: 'Take a look at what’s on the menu',
   whatMealsYouLike: 'What meals do you like?',
-  whatMealsYouLikeDes: 'Tell us what you like and we’ll pick your meals',
+  whatMealsYouLikeDes: 'Tell us what you enjoy so we can get to know your taste preferences',
   ourMenu: 'Our menu',
-  mealsYouLike: 'Meals you’ll like',
+  mealsYouLike: 'Meals you like',
   noMenuMessage: 'No menu available',
   kcal: '{cal} kcal',
   ramadanFoodTypeTitles: {

@@ -13,7 +13,7 @@ import { Button, NoluTouchableOpacity, Stepper, Text, base, system } from 'orvel
 import { useStepContext } from '../shared/useStepContext';
 import { StepPage } from '../shared/StepPage';
 import { useDeliveryDaysPickerUI } from './useDeliveryDaysPickerUI';
-import { BAG_WEEKDAYS, bagRowState, canContinueWithBags, changeBagCount, countsFromDeliveryDays, deliveryDaysFromCounts, totalBags, type BagCounts } from './bagRows';
+import { BAG_WEEKDAYS, bagRowState, canContinueWithBags, changeBagCount, countsFromDeliveryDays, deliveryDaysFromCounts, totalBags, weeklyTotalText, type BagCounts } from './bagRows';
 
 type DaysPickerAnswers = { kitchen?: string; location?: unknown; deliveryAddress?: unknown; planType?: string; foodTypes?: string[]; dietType?: string; deliveryDays?: number[] };
 type DayRow = { id: number; day: string; count: number };
@@ -110,7 +110,7 @@ export function DeliveryDaysPickerScreen({ onboardingData }: { onboardingData: D
       footerNote={
         <View style={styles.line}>
           <Text variant="paragraph-m-bold">
-            {translate(picker.total === 1 ? 'page.onboarding.deliveryDays.footer.totalsingle' : 'page.onboarding.deliveryDays.footer.totalPlural', { total: picker.total })}
+            {weeklyTotalText(translate, picker.total)}
           </Text>
           <Text variant="caption-s-regular" style={styles.muted}>{translate('page.onboarding.deliveryDays.footer.info')}</Text>
         </View>

@@ -49,3 +49,14 @@ export function canContinueWithBags(counts: BagCounts): boolean {
 export function footerBorderWidth({ offsetY, contentHeight, containerHeight }: { offsetY: number; contentHeight: number; containerHeight: number }): 0 | 1 {
   return offsetY < contentHeight - containerHeight ? 1 : 0;
 }
+
+const TOTAL_SINGLE = 'page.onboarding.deliveryDays.footer.totalSingle';
+// The Gulf English catalogue keeps its single total under an odd lower-case key; the others under `totalSingle`.
+const TOTAL_SINGLE_GULF_ENGLISH = 'page.onboarding.deliveryDays.footer.totalsingle';
+
+/** The weekly bag total, singular or plural, under whichever single key the catalogue holds. */
+export function weeklyTotalText(translate: (key: string, values: { total: number }) => unknown, total: number): string {
+  if (total !== 1) return String(translate('page.onboarding.deliveryDays.footer.totalPlural', { total }));
+  const single = String(translate(TOTAL_SINGLE, { total }));
+  return single === TOTAL_SINGLE ? String(translate(TOTAL_SINGLE_GULF_ENGLISH, { total })) : single;
+}

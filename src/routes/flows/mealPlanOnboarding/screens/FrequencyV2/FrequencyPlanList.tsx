@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { Text as NamedText } from '@/components/ui';
 import { useTranslate } from '@/i18n';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { isRTL, ms, vs } from '@/utils';
 import { NoluTouchableWithoutFeedback, Skeleton, Text, base, brand } from 'orvel-ui';
 
@@ -26,19 +28,20 @@ const webSnapCard = (IS_WEB ? { scrollSnapAlign: 'center', ...(IS_WEB_RTL ? { di
 export function TitleAndDescription({ title, description, isSelected }: { title: string; description?: string; isSelected: boolean }) {
   return (
     <View style={styles.centre}>
-      <Text variant="h4" style={styles.centred}>{title}</Text>
-      {description ? <Text variant="caption-s-regular" style={[styles.centred, { color: isSelected ? base[90] : base[60] }]}>{description}</Text> : null}
+      <NamedText variant="h4-semiBold" style={styles.centred}>{title}</NamedText>
+      {description ? <NamedText variant="caption-regular" style={[styles.centred, { color: isSelected ? base[90] : base[60] }]}>{description}</NamedText> : null}
     </View>
   );
 }
 
 export function PriceAndSaveUpAmount({ price, saveAmount, currency }: { price: number; saveAmount?: number; currency: string }) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   return (
     <View style={styles.centre}>
-      <Text variant="h4" style={styles.centred}>{translate('component.frequency.common.priceAndCurrency', { price, currency: translate(currency) })}</Text>
+      <NamedText variant="h4-bold" style={styles.centred}>{translate('component.frequency.common.priceAndCurrency', { price: formatMoney(price, currency), currency: translate(currency) })}</NamedText>
       {saveAmount ? (
-        <Text variant="caption-s-regular" style={styles.save}>{translate('component.frequency.common.saveAmount', { saveAmount, currency: translate(currency) })}</Text>
+        <Text variant="caption-s-regular" style={styles.save}>{translate('component.frequency.common.saveAmount', { saveAmount: formatMoney(saveAmount, currency), currency: translate(currency) })}</Text>
       ) : null}
     </View>
   );

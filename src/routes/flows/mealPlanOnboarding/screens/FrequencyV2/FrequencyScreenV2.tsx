@@ -69,7 +69,7 @@ export function FrequencyScreenV2({ onboardingData }: { onboardingData: Frequenc
         testID={`frequency-card-${item.id}`}
         title={translate(`page.OnboardingSubscriptionFrequency.frequencies.${item.id}`)}
         tagLabel={item.saveAmount ? translate('page.OnboardingSubscriptionFrequency.price.saveAmount', { amount: item.saveAmount, currency: translate(String(item.currency)) }) : undefined}
-        description={total ? `${roundAmount(total, step.currency)} ${translate(item.description)}` : ''}
+        description={total ? `${formatMoney(total, step.currency)} ${translate(item.description)}` : ''}
         value={item.id}
         isSelected={item.id === step.frequency}
         onPress={() => step.onSelectHandler(item.id)}

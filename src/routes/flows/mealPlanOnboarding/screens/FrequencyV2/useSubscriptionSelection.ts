@@ -7,7 +7,7 @@ import { useDiets } from '@/feature-logic/diets/useDiets';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
-import { getDefaultVATPercentage, getGrossAmount, roundAmount, SubscriptionFrequency } from '@/services';
+import { getDefaultVATPercentage, getGrossAmount, SubscriptionFrequency } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 import { vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
@@ -91,7 +91,7 @@ export function useSubscriptionSelection(answers: SubscriptionSelectionAnswers) 
   };
 
   const showOneDayTrialToast = () => {
-    const trialPrice = currency ? roundAmount(getGrossAmount(prices[ExtendedSubscriptionFrequency.Trial] ?? 0, currency), currency) : 0;
+    const trialPrice = formatMoney(currency ? getGrossAmount(prices[ExtendedSubscriptionFrequency.Trial] ?? 0, currency) : 0, currency);
     showToast({
       showCross: true,
       title: translate('component.subscriptionSelection.oneDayTrial.title'),

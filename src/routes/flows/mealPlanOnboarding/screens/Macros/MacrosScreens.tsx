@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MacrosProgressBar } from '@/components/plans/MacrosProgressBar';
+import { Text as NamedText } from '@/components/ui';
 import { ValueWheel, WheelBand } from '@/components/ValueWheel';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { CALORIES_PER_GRAM_PROTEIN_CARBS, macroData, PERCENTAGE_MULTIPLIER } from '@/services/macros/macroConstants';
+import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 import { base, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
@@ -92,8 +94,8 @@ export function MacrosSummaryScreen() {
   const { calculatedFatWhenKcalIsSelected, calculatedKcal, handleNavigation } = useMacrosSummary({ protein, carbs, selectedKcal: data.kcalValue });
   return (
     <View style={[stepStyles.screen, { paddingBottom: bottom }]}>
-      <Text variant="h3">{translate('page.macrosSummary.titleAthlete')}</Text>
-      <Text variant="paragraph-m-regular" style={[stepStyles.subtitle, { color: base[60] }]}>{translate('page.macrosSummary.descriptionWhenKcalFatIsEnabled')}</Text>
+      <NamedText variant="h3-semiBold">{translate('page.macrosSummary.titleAthlete')}</NamedText>
+      <NamedText variant="body1-regular" style={[stepStyles.subtitle, { color: designTheme.colors.grey[600] }]}>{translate('page.macrosSummary.descriptionWhenKcalFatIsEnabled')}</NamedText>
       <View style={stepStyles.grow}>
         <MacrosProgressBar protein={protein} carbs={carbs} fat={calculatedFatWhenKcalIsSelected} calories={calculatedKcal} />
       </View>

@@ -53,7 +53,7 @@ export function useResultPackages(answers: ResultAnswers, macrosBag?: MacrosBag)
   }, [countryConfig, isSold, periods, setFrequency]);
   const onSelectPlan = useCallback(
     (plan: ChosenPlan) => {
-      analytics.selectPlanType({ email: answers.email, foodTypes: plan.foodType, macros: answers.macros as never, frequency: plan.frequency, planType: answers.dietType, packageType: plan.id });
+      analytics.selectPlanType({ email: answers.email, foodTypes: plan.foodType, macros: (macrosBag ?? answers.macros) as never, frequency: plan.frequency, planType: answers.dietType, packageType: plan.id });
       // The targets shown are the plan's: the purchase sends them as its macros.
       funnel.updateCurrentOnboarding({ planType: plan.id as never, foodTypes: plan.foodType as never, frequency: plan.frequency, ...(macrosBag ? { macros: macrosBag } : {}) });
       analytics.packageResultsViewed({

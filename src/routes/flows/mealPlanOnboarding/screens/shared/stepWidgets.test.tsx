@@ -4,7 +4,7 @@ import { useOnboardingV2Store } from '@/stores';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 
-import { Promo, RadioButtonLabel } from '../FrequencyV2/FrequencyScreenV2';
+import { FrequencyScreenV2, Promo, RadioButtonLabel } from '../FrequencyV2/FrequencyScreenV2';
 import type { FrequencyOption } from '../FrequencyV2/frequencyOptions';
 import { OnboardingPromotionBanner, OnboardingPromotionBannerV2 } from '../OnboardingPromotionBanner';
 import type { PackageOption } from '../PackageSelector/packageList';
@@ -115,5 +115,20 @@ describe('results summary', () => {
     expect(ageFromBirthDate('1990-05-20', new Date(2026, 4, 19))).toBe(35);
     expect(ageFromBirthDate('1990-05-20', new Date(2026, 4, 20))).toBe(36);
     expect(ageFromBirthDate('not a date')).toBe(0);
+  });
+});
+
+jest.mock('../FrequencyV2/useSubscriptionFrequency', () => ({
+  useSubscriptionFrequency: () => ({
+    list: [{ id: 'monthly', weeks: 4, title: '', description: 'component.frequency.plans.monthly.description', price: 100, labelTag: undefined, currency: 'KWD' }],
+    onSelectHandler: jest.fn(), frequency: 'monthly', isPriceLoading: false, grossPerDay: 100, totalOf: () => 2000.5, currency: 'KWD', handleContinueButton: jest.fn(),
+  }),
+}));
+jest.mock('@/sdk/featureFlags/useFeatureFlagsMapper', () => ({ useFeatureFlagsMapper: () => ({}) }));
+
+describe('period step card', () => {
+  it('writes the period total through the money formatter at the currency\'s decimals', () => {
+    render(withIntl(<FrequencyScreenV2 onboardingData={{ country: 'KW' }} />));
+    expect(screen.getByText(/2,000\.500 component\.frequency\.plans\.monthly\.description/)).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
 import { PaymentModal } from '@/components/payments/PaymentModal';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { useTranslate } from '@/i18n';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { DietType } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 
@@ -37,6 +38,7 @@ export const ReplaceWithPaymentBottomSheet = forwardRef<SheetHandle, ReplaceWith
   const { subscription } = useSubscription();
   const { countryConfig, priceFormatter } = useCountryConfig();
   const { getDietById } = useDiets();
+  const formatMoney = useFormatMoney();
   const payment = useReplaceWithPayment({ delivery, foodId, ref, setIsSubmittingState, onSuccessfulReplacedMeal });
   const diet = getDietById(delivery?.plan?.dietType ?? DietType.balanced) as { title?: Partial<Record<string, string>> } | undefined;
   const texts =
@@ -48,6 +50,7 @@ export const ReplaceWithPaymentBottomSheet = forwardRef<SheetHandle, ReplaceWith
       subscriptionCurrency: subscription?.currency,
       currentDiet: diet?.title?.[language] ?? '',
       priceFormatter,
+      formatMoney,
       t,
     });
   return (

@@ -92,10 +92,10 @@ describe('builder slots without remote settings', () => {
 
 describe('custom meal payment', () => {
   it.each([
-    [true, 'page.customFood.payment.action', { amountWithVat: 11.5, currency: 'SAR' }],
-    [false, 'page.customFood.payment.actionWithoutVat', { amountWithoutVat: 11.5, currency: 'SAR' }],
-  ])('10 SAR with VAT set %s offers 11.5 under its label', (hasVat, key, values) => {
-    expect(paymentButtonText(hasVat, getGrossAmount(10, 'SAR'), 'SAR')).toEqual([key, values]);
+    [true, 'page.customFood.payment.action', { amountWithVat: '11.50', currency: 'SAR' }],
+    [false, 'page.customFood.payment.actionWithoutVat', { amountWithoutVat: '11.50', currency: 'SAR' }],
+  ])('10 SAR with VAT set %s offers 11.50 under its label', (hasVat, key, values) => {
+    expect(paymentButtonText(hasVat, getGrossAmount(10, 'SAR').toFixed(2), 'SAR')).toEqual([key, values]);
   });
 
   it.each([

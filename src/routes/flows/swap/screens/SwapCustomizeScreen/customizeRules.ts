@@ -74,6 +74,6 @@ export function slotTable(settings: readonly SlotEntry[] | undefined, order: rea
 }
 
 /** The pay button's message and values: the gross amount, under the VAT-inclusive label only where VAT is set. */
-export function paymentButtonText(hasVat: boolean, gross: number, currency: string): [string, Record<string, string | number>] {
+export function paymentButtonText(hasVat: boolean, gross: string, currency: string): [string, Record<string, string>] {
   return hasVat ? ['page.customFood.payment.action', { amountWithVat: gross, currency }] : ['page.customFood.payment.actionWithoutVat', { amountWithoutVat: gross, currency }];
 }

@@ -19,6 +19,8 @@ import { swapTarget } from '@/screens/MealDetailsScreen/mealDetailsRules';
 import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
 import { DeliveryStatus } from '@/services';
 import { NoluLogger } from '@/utils';
+import { deliveryTimeZone } from '@/utils/format/marketTime';
+import { useGeneralStore } from '@/stores/generalStore';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { buildCardLabels } from '../logic/cardLabels';
@@ -61,7 +63,9 @@ export function useDeliveryDayV2({ delivery, deliveries, subscription }: { deliv
   const onUnskip = useMemo(() => (severalBags ? () => openSkipDeliveryBagSheet('unskip') : guarded('unskip', actions.onUnskipDelivery)), [severalBags, openSkipDeliveryBagSheet, guarded, actions.onUnskipDelivery]);
   const onResume = useMemo(() => guarded('resume', actions.onResume), [guarded, actions.onResume]);
 
-  const labels = useMemo(() => buildCardLabels(delivery, state.deliveryTiming, t), [delivery, state.deliveryTiming, t]);
+  const country = useGeneralStore((store) => store.country);
+  const timeZone = deliveryTimeZone(delivery, subscription, country);
+  const labels = useMemo(() => buildCardLabels(delivery, state.deliveryTiming, t, timeZone), [delivery, state.deliveryTiming, t, timeZone]);
   const { onFeedbackDown, onFeedbackUp } = feedback;
   const onRatingPress = useCallback((value: ThumbsValue) => (value === 'thumbs-down' ? onFeedbackDown() : onFeedbackUp()), [onFeedbackDown, onFeedbackUp]);
   const showRating = feedback.isFeedbackEnabled && feedback.showDeliveryFeedback && !feedback.isFeedbackFinished;

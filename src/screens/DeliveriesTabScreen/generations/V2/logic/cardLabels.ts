@@ -1,3 +1,4 @@
+import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
@@ -11,13 +12,27 @@ import { timingEnd } from './sheetTexts';
 
 const N = 'translations.new_meals.';
 
-/** The card's texts for one delivery; a missing address type, window or delivered time leaves its part empty. */
-export function buildCardLabels(delivery: Delivery, timing: { from: string; to: string }, t: Translate): DeliveryCardLabels {
+/** "h:mm a" of the delivered moment in the market's zone, in the reader's language; empty for a bad value. */
+function deliveredClock(deliveredAt: unknown, timeZone: string | undefined): string {
+  const moment = typeof deliveredAt === 'string' ? parseISO(deliveredAt) : undefined;
+  if (!moment || !isValid(moment)) return '';
+  try {
+    return timeZone ? format(moment, 'h:mm a', { in: tz(timeZone) }) : format(moment, 'h:mm a');
+  } catch {
+    // an engine without the zone's data still shows the device's clock
+    return format(moment, 'h:mm a');
+  }
+}
+
+/**
+ * The card's texts for one delivery; a missing address type, window or delivered time leaves its part empty.
+ * The delivered time reads on the market's clock (`timeZone`), whatever the device's zone.
+ */
+export function buildCardLabels(delivery: Delivery, timing: { from: string; to: string }, t: Translate, timeZone?: string): DeliveryCardLabels {
   const type = delivery.deliveryAddress?.type;
   const deliveryAddress = type ? t(`addressType.${type}`) : '';
   const deliveryTime = t('deliveryTime.deliveryFromTo', { from: timingEnd(timing.from, t), to: timingEnd(timing.to, t) });
-  const deliveredAt = typeof delivery.deliveredAt === 'string' ? parseISO(delivery.deliveredAt) : undefined;
-  const deliveredTime = deliveredAt && isValid(deliveredAt) ? format(deliveredAt, 'h:mm a') : '';
+  const deliveredTime = deliveredClock(delivery.deliveredAt, timeZone);
   return {
     delivery: t(`${N}label.delivery`),
     address: t(`${N}label.address`),

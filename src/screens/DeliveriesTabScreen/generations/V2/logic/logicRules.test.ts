@@ -162,6 +162,15 @@ describe('sheet and card texts', () => {
     expect(labels.delivered).toBe('translations.new_meals.status.delivered|{"time":"","address":""}');
     expect(labels.unskipBefore).toContain('"time":"11:59 PM"');
   });
+
+  it.each([
+    ['Asia/Riyadh', '5:30 PM'],
+    ['Asia/Dubai', '6:30 PM'],
+    ['Europe/London', '2:30 PM'],
+  ])('the delivered time reads on the %s clock', (timeZone, clock) => {
+    const labels = buildCardLabels({ id: 'd', day: '2027-01-10', status: 'upcoming', deliveredAt: '2027-01-10T14:30:00.000Z' }, { from: '', to: '' }, t, timeZone);
+    expect(labels.delivered).toContain(`"time":"${clock}"`);
+  });
 });
 
 describe('the tab days', () => {

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
 import { AddressType, type Country } from '@/services';
 import { hs, isRTL, vs } from '@/utils';
 import { isGCCCountry } from '@/utils/text/isGCCCountry';
-import { Chips, system, Text } from 'orvel-ui';
+import { Chips, Icon, system, Text } from 'orvel-ui';
+
+const TYPE_ICON: Record<AddressType, string> = { [AddressType.apartment]: 'building', [AddressType.home]: 'house-line', [AddressType.office]: 'briefcase' };
 
 export type AddressTypeChipsProps = {
   selectedType?: AddressType | '';
@@ -32,13 +33,14 @@ export function AddressTypeChips({ selectedType, onTypeChange, country, error, h
             size="medium"
             variant={selectedType === type ? 'primary' : 'tertiary'}
             label={translate(`page.onboarding.deliveryAddress.label.${type}`)}
+            leftIcon={<Icon type="ds" name={TYPE_ICON[type]} variant="fill" />}
             onPress={() => onTypeChange(type)}
           />
         ))}
       </View>
       {error && hasAttemptedSubmit ? (
         <View style={[styles.error, isRTL && styles.rtl]} testID="address-type-error">
-          <IconByName name="information-circle" variant="solid" width={hs(12)} height={hs(12)} color={system.error[2]} />
+          <Icon type="ds" name="info" variant="fill" width={12} height={12} color={system.error[3]} />
           <Text variant="caption-s-regular" style={{ color: system.error[3] }}>{error}</Text>
         </View>
       ) : null}

@@ -3,7 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { withIntl } from '@/components/ui/testing/withIntl';
 
 import type { DeliveryAddressFormValues } from '../deliveryAddressForm';
+import type { Country } from '@/services';
+
 import { AddressDisplay } from './AddressDetailsFields';
+import { AddressTypeChips } from './AddressTypeChips';
 
 const values = { street: 'King Fahd Road', district: 'Al Olaya', city: 'Riyadh', region: 'Riyadh' } as DeliveryAddressFormValues;
 
@@ -16,5 +19,19 @@ describe('the address card under the map', () => {
   ])('names the country %p in the app language', (country, messages, shown) => {
     render(withIntl(<AddressDisplay values={{ ...values, country }} handleAddressInputFocus={() => undefined} />, messages));
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the address type chips', () => {
+  it.each([
+    ['AE', ['apartment', 'home', 'office']],
+    ['GB', ['home', 'office']],
+  ])('in %s offer %p, and the type error waits for a submit attempt', (country, types) => {
+    const view = render(withIntl(<AddressTypeChips country={country as Country} onTypeChange={jest.fn()} error="Please select your address type" hasAttemptedSubmit={false} />));
+    expect(types.every((type) => screen.queryByTestId(`address-type-${type}`))).toBe(true);
+    expect(screen.queryByTestId('address-type-apartment') !== null).toBe(types.includes('apartment'));
+    expect(screen.queryByText('Please select your address type')).toBeNull();
+    view.rerender(withIntl(<AddressTypeChips country={country as Country} onTypeChange={jest.fn()} error="Please select your address type" hasAttemptedSubmit />));
+    expect(screen.getByText('Please select your address type')).toBeTruthy();
   });
 });

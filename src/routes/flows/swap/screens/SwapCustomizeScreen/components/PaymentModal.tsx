@@ -5,6 +5,7 @@ import { Button, Text } from 'orvel-ui';
 import { PaymentOptionPicker } from '@/components/payments/PaymentOptionPicker';
 import { useTranslate } from '@/i18n';
 import { getGrossAmount } from '@/services/pricing/vat';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { CommonTestIds } from '@/utils/testIds/commonTestIds';
 import { hs, vs } from '@/utils/scale/scale';
 
@@ -36,6 +37,7 @@ export function modalPaymentTerms(countryConfig: ModalCountryConfig): { paymentO
 /** The price of a pricier custom meal and its payment, sliding up from the bottom. */
 export function PaymentModal({ isVisible, payment, setPaymentOpen, paymentMethod, setPaymentMethod, handleSave, isPolling, isSubmitting, countryConfig, customFoodName }: PaymentModalProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const { paymentOptions, hasVat } = modalPaymentTerms(countryConfig);
   const isBusy = isPolling || isSubmitting;
   const visible = isVisible && !!payment;
@@ -48,14 +50,14 @@ export function PaymentModal({ isVisible, payment, setPaymentOpen, paymentMethod
         {visible && payment ? (
           <View style={styles.card} testID="customize-payment-modal">
             <Text variant="h3">{customFoodName}</Text>
-            <Text>{t('page.customFood.payment.note', { amount: payment.amount, currency: currencyText })}</Text>
+            <Text>{t('page.customFood.payment.note', { amount: formatMoney(payment.amount, payment.currency), currency: currencyText })}</Text>
             <PaymentOptionPicker selected={paymentMethod} paymentOptions={paymentOptions} onChange={setPaymentMethod} />
             <Button
               size="large"
               variant="primary"
               loading={isBusy}
               disabled={isBusy}
-              label={t(...paymentButtonText(hasVat, gross, currencyText))}
+              label={t(...paymentButtonText(hasVat, formatMoney(gross, payment.currency), currencyText))}
               onPress={handleSave}
               testID={CommonTestIds.PAYMENT_BUTTON}
             />

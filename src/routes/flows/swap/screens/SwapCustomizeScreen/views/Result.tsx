@@ -68,7 +68,7 @@ export function Result({ name, setName, mealDescription, setMealDescription, set
           <Text style={styles.muted}>{ingredients.join(', ')}</Text>
         </>
       ) : null}
-      <Text variant="paragraph-m-bold">{t('page.customFood.summary.note', { name })}</Text>
+      <Text variant="paragraph-m-bold">{t('page.customFood.summary.finalTitle')}</Text>
     </ScrollView>
   );
 }
