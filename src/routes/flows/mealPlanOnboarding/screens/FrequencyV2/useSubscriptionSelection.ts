@@ -91,7 +91,7 @@ export function useSubscriptionSelection(answers: SubscriptionSelectionAnswers) 
   };
 
   const showOneDayTrialToast = () => {
-    const trialPrice = formatMoney(currency ? getGrossAmount(prices[ExtendedSubscriptionFrequency.Trial] ?? 0, currency) : 0, currency);
+    const trialPrice = currency ? getGrossAmount(prices[ExtendedSubscriptionFrequency.Trial] ?? 0, currency) : 0;
     showToast({
       showCross: true,
       title: translate('component.subscriptionSelection.oneDayTrial.title'),
