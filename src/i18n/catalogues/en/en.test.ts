@@ -142,6 +142,13 @@ const QUOTED: [string, [string, string][]][] = [
       ['component.payments.actions.dismissRetry', 'Dismiss and retry'],
       ['component.subscriptionSelection.oneDayTrial.button', 'Start 1-day trial'],
       ['component.subscriptionSelection.oneDayTrial.floatingButton', 'How about a 1-day trial?'],
+      ['page.subscriptionPM.saveAsDefault', 'Save as default card'],
+      ['page.subscriptionPM.saveCard', 'Add Card'],
+      ['component.orvelUiCouponField.callout.placeholder', 'Add promo code'],
+      ['component.couponField.useLoyalty', 'View my discounts'],
+      ['component.couponField.typePromoCode', 'Type Promo Code'],
+      ['component.payments.paymentUnsuccessful.paused.description', 'Get your hands on delicious meals made for you!'],
+      ['component.payments.paymentUnsuccessful.pay.subTitle', 'Select your starting day and package'],
     ],
   ],
   [

@@ -18,10 +18,10 @@ const couponField: MessageTree = {
   limited: 'Limited offer',
   hint: 'Use {hint} to get your bonus credits',
   applyPromo: 'Apply promo',
-  typePromoCode: 'Type promo code',
+  typePromoCode: 'Type Promo Code',
   quarterlyLabel: '*3 months plan supports only loyalty discounts',
   savedAmount: '{amount} {currency} 😎',
-  useLoyalty: 'Use loyalty points',
+  useLoyalty: 'View my discounts',
   notes: {
     quarterlyLabel: '3-months plan supports only loyalty coupons',
   },

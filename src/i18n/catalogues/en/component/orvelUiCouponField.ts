@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const orvelUiCouponField: MessageTree = {
   callout: {
-    placeholder: 'Enter promo code',
+    placeholder: 'Add promo code',
     apply: 'Apply',
   },
   publicCoupons: {

@@ -14,11 +14,11 @@ const payments: MessageTree = {
     subBefore: 'Subscribe before {date} 11:59PM to get your meals!',
     paused: {
       title: 'Ready to subscribe, {name}?',
-      description: 'Your subscription is paused until the payment goes through',
+      description: 'Get your hands on delicious meals made for you!',
     },
     pay: {
       title: 'It\'s Great to have you here!',
-      subTitle: 'Complete your payment to get your meals',
+      subTitle: 'Select your starting day and package',
     },
   },
   actions: {
