@@ -17,7 +17,7 @@ import { DeliveryAddressBottomSheet, DeliveryTimeBottomSheet, SkipDeliveryBagBot
 import { SkipDeliveryBagBanner } from '../SkipDeliveryBagBanner';
 import { AddMealSlider, AddonsSlider } from '../sliders';
 import { StateInfoCard } from '../StateInfoCard';
-import { targetMacrosOf } from './targetMacros';
+import { showsDayMacros, targetMacrosOf } from './targetMacros';
 import { useDeliveryDayV2 } from './useDeliveryDayV2';
 
 export type DeliveryDayProps = {
@@ -93,7 +93,7 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
             testID="extras-section"
           />
         ) : null}
-        {!day.isPaused ? <DailyMacrosSection currentDayMacros={state.macros} targetMacros={targets} loading={false} /> : null}
+        {!day.isPaused && showsDayMacros(subscription) ? <DailyMacrosSection currentDayMacros={state.macros} targetMacros={targets} loading={false} /> : null}
         {day.editable && !day.isClosed ? (
           <>
             <AddMealSlider day={delivery.day} onViewMore={() => day.openAddMeal()} viewMeal={day.viewMeal} />
