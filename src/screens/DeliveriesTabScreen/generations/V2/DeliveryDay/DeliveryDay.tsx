@@ -17,7 +17,8 @@ import { DeliveryAddressBottomSheet, DeliveryTimeBottomSheet, SkipDeliveryBagBot
 import { SkipDeliveryBagBanner } from '../SkipDeliveryBagBanner';
 import { AddMealSlider, AddonsSlider } from '../sliders';
 import { StateInfoCard } from '../StateInfoCard';
-import { showsDayMacros, targetMacrosOf } from './targetMacros';
+import { showsDayMacros } from '../../../deliveryDay/DeliveryMacros/dayMacrosShown';
+import { targetMacrosOf } from './targetMacros';
 import { useDeliveryDayV2 } from './useDeliveryDayV2';
 
 export type DeliveryDayProps = {
