@@ -73,6 +73,9 @@ describe('plan-purchase checkout stand-in', () => {
     const customer = server.state.customers.get(SAUDI);
     expect(customer.subscription).toMatchObject({ plan: { id: 'full', frequency: 'weekly' }, country: 'SA' });
     expect(customer.deliveries.length).toBe(5);
+    // Not started yet: every day bought is left, and the plan starts on its first delivery, not on the day it was paid.
+    expect(customer.subscription).toMatchObject({ remainingDays: 5, startedAt: `${customer.deliveries[0].day}T00:00:00Z`, lastDeliveryDate: customer.deliveries[4].day });
+    expect((await api('GET', '/v1/me', token)).json()).toMatchObject({ remainingDays: 5 });
     expect((await api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: PLAN })).statusCode).toBe(409);
   });
 

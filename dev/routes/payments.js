@@ -219,12 +219,17 @@ function applyPayment(state, customer, session) {
   const days = subscription.deliveryDays.length * (own(WEEKS, data.frequency) ?? 1);
   // Bounded by the calendar as well as by the count: days that never come up end the walk, not the server.
   let cursor = state.shiftDay(first, 0);
+  const planned = [];
   for (let made = 0, walked = 0; made < days && walked < MAX_PLAN_SPAN_DAYS; walked += 1, cursor = state.shiftDay(cursor.day, 1)) {
     if (!subscription.deliveryDays.includes(cursor.weekday)) continue;
-    customer.deliveries.push(state.makeDelivery(subscription, cursor.day, made));
+    planned.push(state.makeDelivery(subscription, cursor.day, made));
     made += 1;
   }
+  customer.deliveries.push(...planned);
   subscription.lastDeliveryDate = customer.deliveries.at(-1)?.day;
+  // A plan that has not started yet has all its days left, and starts on its first delivery.
+  subscription.remainingDays = planned.length;
+  if (planned[0]) subscription.startedAt = `${planned[0].day}T00:00:00Z`;
 }
 
 function isAppAddress(url, origin) {

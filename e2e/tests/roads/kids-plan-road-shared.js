@@ -19,6 +19,8 @@ const FIRST_MEALS = [
   { range: 'AGE_RANGE_5_8', food: 'kidsDinner58' },
   { range: 'AGE_RANGE_9_12', food: 'kidsLunchBox912' },
 ];
+const KIDS_PLAN_NAME = { en: 'Nolu Kids', ar: 'نولو كيدز' };
+
 // The meal added to the bought plan at the kids checkout.
 const ADDED_MEAL = { range: 'AGE_RANGE_2_4', food: 'kidsDinner24' };
 const SUMMARY = '/v1/checkout-summary';
@@ -85,6 +87,8 @@ async function scheduleToCheckout(page, { language, total, screenshot, label }) 
   await press(page, 'delivery-schedule-continue');
   await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
   await addressToCheckout(page, { language, screenshot, label });
+  // the plan is named, never by its code
+  assert.strictEqual((await page.getByTestId('checkout-order-plan-value').first().innerText()).trim(), KIDS_PLAN_NAME[language]);
   const answers = await storedAnswers(page);
   assert.strictEqual(answers.planType, 'noluKids');
   assert.deepStrictEqual(answers.foodTypes, FIRST_MEALS.map((meal) => meal.food));
@@ -140,6 +144,11 @@ async function kidsPackageAfterPurchase(page, baseURL, { screenshot, label }) {
   await screenshot(`${label}-12-kids-preferences-after`);
   await shownNow('kids-preferences-primary').click();
   await shownNow('DeliveriesTabScreen').waitFor({ timeout: 30_000 });
+  // A kids plan's day is not measured against a grown-up's calorie targets.
+  await page.locator('[data-testid^="delivery-day-"]:visible').first().waitFor({ timeout: 15_000 }).catch(() => undefined);
+  await page.waitForTimeout(800);
+  await screenshot(`${label}-12b-kids-day`);
+  assert.strictEqual(await page.locator('[data-testid="daily-macros-section"]:visible, [data-testid="delivery-macros"]:visible').count(), 0, 'no adult calorie ring on a kids day');
   // The plan is changed from the preferences' own edit.
   await openApp(page, baseURL, '/dev/route/KidsPreferences');
   await press(page, 'kids-preferences-primary');

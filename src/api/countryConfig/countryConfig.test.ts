@@ -87,7 +87,7 @@ describe('the plan price calculator', () => {
 
   it('writes a missing amount as zero and carries the currency when asked', () => {
     expect(formatConfigPrice({ payment: { currency: 'KWD', vatPercentage: 0 } }, { amount: Number.NaN })).toBe('0.000');
-    expect(formatConfigPrice({ payment: { currency: 'GBP', vatPercentage: 0 } }, { amount: 4, withCurrency: true })).toBe('£4.00');
+    expect(formatConfigPrice({ payment: { currency: 'GBP', vatPercentage: 0 } }, { amount: 4, withCurrency: true })).toBe('4.00 GBP');
   });
 });
 

@@ -6,6 +6,7 @@ import type { AddonEntry } from '@/stores/feature/addonStore';
 
 import { deleteGiftCards, getItemAddedTranslation, handleAddonPress } from './actions/addFoodActions';
 import { extractTagString, matchesSearch, sectionAddons } from './AddonLists/addonListRules';
+import { AddonSubscriptionPackageCard } from './AddonSubscriptionPackage/AddonSubscriptionPackageCard';
 import { packagePeriodPrice } from './AddonSubscriptionPackage/packagePrice';
 import { getSelectedAddons } from './AddonSubscriptionTab/subscriptionTabRules';
 import { CartItem } from './Cart/CartItem';
@@ -17,6 +18,7 @@ const mockTrack: [string, unknown][] = [];
 jest.mock('@/analytics', () => ({
   analytics: new Proxy({}, { get: (_target, name: string) => (props: unknown) => mockTrack.push([name, props]) }),
 }));
+jest.mock('@/feature-logic/addons/useAddonVatInclusive', () => ({ useAddonVatInclusive: () => ({ isAddonVatInclusive: false }) }));
 const mockException = jest.fn();
 jest.mock('@/utils/logger', () => ({ NoluLogger: { exception: (...args: unknown[]) => mockException(...args), error: jest.fn(), warn: jest.fn() } }));
 
@@ -127,6 +129,17 @@ describe('add-on subscriptions', () => {
     ['weekly', 3, 2.333, 'AE', 7],
   ])('prices a %s plan of %i days at %d a day (%s) at %d', (frequency, days, price, country, total) => {
     expect(packagePeriodPrice({ id: 'JUICES', price }, { plan: { frequency }, deliveryDays: Array.from({ length: days }), country }, false)).toBe(total);
+  });
+
+  it.each([
+    ['AE', 'AED', 'monthly', 5, 0.9, '18.00 UAE Dirham /Monthly'],
+    ['KW', 'KWD', 'quarterly', 6, 1.25, '90.000 Kuwaiti Dinar /Quarterly'],
+    ['SA', 'SAR', 'weekly', 4, 1.3, '5.20 Saudi Riyal /Weekly'],
+  ])('writes a %s package card\'s period price at its currency\'s decimals', (country, currency, frequency, days, price, text) => {
+    const subscription = { country, currency, kitchen: 'AE1', plan: { frequency }, deliveryDays: Array.from({ length: days }) } as never;
+    const names = { AED: 'UAE Dirham', KWD: 'Kuwaiti Dinar', SAR: 'Saudi Riyal', [`page.addFood.addSubscription.${frequency}`]: frequency[0]!.toUpperCase() + frequency.slice(1) };
+    render(withIntl(<AddonSubscriptionPackageCard foodItem={{ id: 'JUICES', category: 'JUICES', name: { en: 'Juices' }, price }} subscription={subscription} onPressRemove={jest.fn()} />, names));
+    expect(screen.getByTestId('addon-package-price')).toHaveTextContent(text);
   });
 
   it('uses the VAT price only when asked for and given', () => {

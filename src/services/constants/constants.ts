@@ -31,10 +31,11 @@ export const ALLOWED_RTL_COUNTRIES: readonly Country[] = [
   Country.OM,
 ];
 
-/** Currencies with a symbol show it instead of the code. */
-export const CURRENCY_SYMBOL: Readonly<Partial<Record<Currency, string>>> = {
-  [Currency.GBP]: '£',
-};
+/**
+ * Currencies with a symbol show it instead of the code. None has one: the pound is written by its name
+ * like every other currency, since most prices go through "amountCurrency" with the currency's name.
+ */
+export const CURRENCY_SYMBOL: Readonly<Partial<Record<Currency, string>>> = {};
 
 /** Atwater factors. */
 export const PROTEIN_AND_CARBS_CALORIES_PER_GRAM = 4;

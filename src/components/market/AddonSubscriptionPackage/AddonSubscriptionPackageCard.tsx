@@ -14,6 +14,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 import { theme } from '@/theme';
 import { getNoluKidsFoodDetails, getNoluKidsTypeMapping, type NoluKidsKind } from '@/utils/kids/noluKids';
 import { AddonIds } from '@/utils/testIds/marketTestIds';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { hs, vs } from '@/utils/scale';
 
 import { addonSubscriptionImageUrl } from '../AddonSubscriptionTab/subscriptionTabRules';
@@ -28,6 +29,7 @@ export interface AddonSubscriptionPackageCardProps {
 /** One subscribed add-on category with its price for the plan's period and a remove button. */
 export function AddonSubscriptionPackageCard({ foodItem, subscription, onPressRemove }: AddonSubscriptionPackageCardProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   const { isAddonVatInclusive } = useAddonVatInclusive(false);
   const isBooster = foodItem.id === AddonCategory.CUSTOM_MACROS;
@@ -50,7 +52,7 @@ export function AddonSubscriptionPackageCard({ foodItem, subscription, onPressRe
             <Text variant="paragraph-s-regular" style={styles.free}>{t('freeV2')}</Text>
           ) : (
             <Text variant="paragraph-s-regular" testID="addon-package-price">
-              {`${price} ${t(subscription.currency ?? '')} /${t(`page.addFood.addSubscription.${subscription.plan?.frequency ?? ''}`)}`}
+              {`${formatMoney(price, subscription.currency)} ${t(subscription.currency ?? '')} /${t(`page.addFood.addSubscription.${subscription.plan?.frequency ?? ''}`)}`}
             </Text>
           )}
           <NoluTouchableOpacity accessibilityRole="button" disabled={isBooster} accessibilityState={{ disabled: isBooster }} onPress={isBooster ? undefined : onPressRemove} testID={AddonIds.REMOVE_ADDON_BUTTON}>

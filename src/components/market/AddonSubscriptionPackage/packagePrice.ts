@@ -8,6 +8,6 @@ export function packagePeriodPrice(item: SubscribedAddon, subscription: PackageS
   const daily = (vatInclusive && item.priceWithVat ? item.priceWithVat : item.price) ?? 0;
   const total = getDeliverableWeeks(subscription.plan?.frequency) * (subscription.deliveryDays?.length ?? 0) * daily;
   const digits = getCurrencyDigits(subscription.country);
-  // Written without trailing zeros: 12.500 reads 12.5, 15.000 reads 15.
+  // Rounded here, written by the money formatter at the currency's decimals where it is shown.
   return Number(total.toFixed(digits));
 }

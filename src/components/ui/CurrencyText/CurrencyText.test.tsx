@@ -44,20 +44,15 @@ describe('CurrencyText', () => {
   });
 
   it.each([
-    ['BHD', 'BD', 'BD 4.5'],
-    ['AED', 'AED', 'AED \u200E-10'],
-  ])('reads %s as the translated code, a blank and the amount', (currency, translated, text) => {
-    render(withIntl(<CurrencyText amount={currency === 'AED' ? -10 : 4.5} currency={currency} />, { [currency]: translated }));
+    ['a Latin name', 'BHD', 'BD', 4.5, '4.5 BD'],
+    ['a Latin name and a discount', 'AED', 'AED', -10, '\u200E-10 AED'],
+    ['an Arabic name and a discount', 'AED', 'درهم إماراتي', -10, '\u200E-10 درهم إماراتي'],
+    ['an Arabic name', 'KWD', 'دينار كويتي', 7, '7 دينار كويتي'],
+  ])('writes %s as every other price is written: amount, blank, then the name, the minus sign held before the digits', (_, currency, translated, amount, text) => {
+    render(withIntl(<CurrencyText amount={amount} currency={currency} testID="price" />, { [currency]: translated, amountCurrency: '{amount} {currency}' }));
     expect(screen.getByText(text)).toBeTruthy();
-  });
-
-  it.each([
-    ['an Arabic code and a discount', 'AED', 'درهم إماراتي', -10, '\u200Eدرهم إماراتي \u200E-10'],
-    ['an Arabic code', 'KWD', 'دينار كويتي', 7, '\u200Eدينار كويتي \u200E7'],
-    ['a Latin code and a discount', 'AED', 'AED', -10, 'AED \u200E-10'],
-  ])('holds %s left to right: code, blank, then the minus sign before the digits', (_, currency, translated, amount, text) => {
-    render(withIntl(<CurrencyText amount={amount} currency={currency} />, { [currency]: translated }));
-    expect(screen.getByText(text)).toBeTruthy();
+    // The name follows the language's direction, as the same amount does on the screens around it.
+    expect(StyleSheet.flatten(screen.getByTestId('price').props.style).direction).toBeUndefined();
   });
 
   it('keeps a riyal discount\'s minus sign before its digits', () => {
@@ -65,8 +60,8 @@ describe('CurrencyText', () => {
     expect(screen.getByText('\u200E-15')).toBeTruthy();
   });
 
-  it('lays the row out left to right in both languages', () => {
-    render(withIntl(<CurrencyText amount={1} currency="AED" testID="price" />));
+  it('lays a sign and its amount out left to right in both languages', () => {
+    render(withIntl(<CurrencyText amount={1} currency="SAR" testID="price" />));
     expect(StyleSheet.flatten(screen.getByTestId('price').props.style)).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
   });
 });

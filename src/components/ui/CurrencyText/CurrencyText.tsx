@@ -32,17 +32,16 @@ export function amountText(amount: number | string): string {
   return text.startsWith('-') ? `${LRM}${text}` : text;
 }
 
-/** Code, blank and amount, read left to right whatever script the code is written in. */
-export function codeAndAmountText(code: string, amount: number | string): string {
-  return RIGHT_TO_LEFT_LETTER.test(code) ? `${LRM}${code} ${LRM}${amount}` : `${code} ${amountText(amount)}`;
-}
-
 function symbolFor(currency: string): string | undefined {
   const table = CURRENCY_SYMBOL as Readonly<Record<string, string | undefined>>;
   return table[currency] || undefined;
 }
 
-/** An amount with its currency, always read left to right: currency first, then the amount. */
+/**
+ * An amount with its currency. A symbol or the riyal sign stands before the amount, read left to right;
+ * a currency written by its name takes the form every other price has ("amountCurrency"), in the
+ * language's own direction, so that one screen never puts the name on both sides of its amounts.
+ */
 export function CurrencyText({
   amount,
   currency,
@@ -56,6 +55,7 @@ export function CurrencyText({
   const symbol = symbolFor(currency);
 
   let content;
+  let named = false;
   if (symbol) {
     content = (
       <Text variant={textVariant} style={textStyle}>
@@ -72,21 +72,23 @@ export function CurrencyText({
       </>
     );
   } else {
+    named = true;
     content = (
       <Text variant={textVariant} style={textStyle}>
-        {codeAndAmountText(t(currency), amount)}
+        {t('amountCurrency', { amount: amountText(amount), currency: t(currency) })}
       </Text>
     );
   }
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, !named && styles.leftToRight]} testID={testID}>
       {content}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Fixed direction: the currency stays on the left in Arabic too.
-  row: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size4, direction: 'ltr' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size4 },
+  // A sign and its digits keep their order in Arabic too.
+  leftToRight: { direction: 'ltr' },
 });

@@ -4,6 +4,7 @@ import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useTranslate } from '@/i18n';
 import { Button, Icon, Text } from 'orvel-ui';
 import { base } from '@/orvel-ui/tokens';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 export interface SelectMealWithPriceProps {
   priceToPay?: number;
@@ -32,11 +33,14 @@ function SelectButton({ loading = false, onPress }: { loading?: boolean; onPress
 
 /** The price to pay and the select button; the top divider shows while more content lies below. */
 export function SelectMealWithPrice({ priceToPay = 0, isVisible, loading, onPress, showDivider = false }: SelectMealWithPriceProps) {
-  const { priceFormatter } = useCountryConfig();
+  const { countryConfig } = useCountryConfig();
+  const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   if (!isVisible) return null;
+  const currency = countryConfig?.payment?.currency;
   return (
     <View style={[styles.bar, showDivider && styles.divider]} testID="select-meal-bar">
-      <Text variant="h3">{priceFormatter({ amount: priceToPay, withCurrency: true, handleVAT: false })}</Text>
+      <Text variant="h3" testID="select-meal-price">{translate('amountCurrency', { amount: formatMoney(priceToPay, currency), currency: currency ? translate(currency) : '' }).trim()}</Text>
       <SelectButton loading={loading} onPress={onPress} />
     </View>
   );

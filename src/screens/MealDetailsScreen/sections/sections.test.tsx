@@ -7,6 +7,10 @@ import { FoodTagList } from './FoodTagList';
 import { getMappedIngredientsWithWarning } from './ingredientWarnings';
 import { heatingSteps } from './heatingSteps';
 import { nutritionBreakdownRows } from './nutritionBreakdownRows';
+import { SelectMealWithPrice } from './SelectMealBar';
+
+const mockConfig: { countryConfig?: { payment: { currency: string } } } = {};
+jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () => mockConfig }));
 
 const translate = ((key: unknown) => String(key)) as Translate;
 const rows = (data: Record<string, unknown>) => nutritionBreakdownRows(data as never, translate).map((row) => [row.key, row.value, row.unit]);
@@ -73,4 +77,20 @@ it('draws the allergen badge, then the dislike badge, then the meal labels', () 
   );
   const order = screen.getByTestId('food-tag-list').props.children.flat().filter(Boolean).map((child: { props: { testID: string; label: string } }) => child.props.testID === 'tag-label' ? child.props.label : child.props.testID);
   expect(order).toEqual(['tag-allergens', 'tag-dislikes', 'Spicy 🌶', 'New']);
+});
+
+describe('select bar price', () => {
+  it.each([
+    ['GBP', 'British Pound', 'en', 4.5, '4.50 British Pound'],
+    ['KWD', 'Kuwaiti Dinar', 'en', 1.25, '1.250 Kuwaiti Dinar'],
+    ['AED', 'درهم', 'ar', 1107.1, '1,107.10 درهم'],
+  ])('writes %s as every other price is written, at its decimals, the name after the amount', (currency, name, locale, amount, text) => {
+    mockConfig.countryConfig = { payment: { currency } };
+    render(
+      <IntlProvider locale={locale} messages={{ amountCurrency: '{amount} {currency}', [currency]: name }} onError={() => undefined}>
+        <SelectMealWithPrice priceToPay={amount} isVisible onPress={jest.fn()} />
+      </IntlProvider>,
+    );
+    expect(screen.getByTestId('select-meal-price')).toHaveTextContent(text);
+  });
 });

@@ -11,7 +11,7 @@ import { startTextAlignFor } from '@/orvel-ui/tokens/device';
 
 import { planTitle, resultPlans } from '../ResultPackages/resultPlans';
 import type { CheckoutOnboardingData } from './checkoutRules';
-import { addressLine, slotOf, startDay, weekdayKeys } from './orderDetails';
+import { addressLine, planTypeNameKey, slotOf, startDay, weekdayKeys } from './orderDetails';
 
 type Row = { id: string; label: string; value: string };
 
@@ -22,13 +22,15 @@ export function CheckoutOrderDetails({ onboardingData }: { onboardingData: Check
   const { kitchen, dietType, tier, frequency, planType } = onboardingData;
   const { data } = useKitchenPlans({ kitchen, dietType, tier, frequency });
   const plan = resultPlans(data).find((entry) => entry.planId === planType);
+  const nameKey = planTypeNameKey(planType);
+  const title = plan?.title ?? (nameKey ? translate(nameKey) : undefined);
   const first = startDay(onboardingData.startDate);
   const slot = slotOf(onboardingData.deliverySlot);
   const window = onboardingData.deliveryTime ? translate(`page.onboarding.deliveryTimeScreen.timings.${onboardingData.deliveryTime}`) : '';
   const hours = slot ? translate('deliveryTime.deliveryFromTo', { from: sideLabel(translate, slot.from), to: sideLabel(translate, slot.to) }) : '';
 
   const rows: Row[] = [
-    { id: 'plan', label: translate('page.account.menuItem.plan'), value: planType ? planTitle({ planId: planType, title: plan?.title }, language) : '' },
+    { id: 'plan', label: translate('page.account.menuItem.plan'), value: planType ? planTitle({ planId: planType, title }, language) : '' },
     { id: 'start', label: translate('page.onboarding.deliverySchedule.pendingOnboarding.startingDate'), value: first ? format(first, 'EEEE d MMMM yyyy') : '' },
     { id: 'days', label: translate('page.account.menuItem.deliveryDetails'), value: weekdayKeys(onboardingData.deliveryDays).map((key) => translate(`weekday.${key}`)).join(isRTL ? '، ' : ', ') },
     { id: 'time', label: translate('page.account.menuItem.deliveryTime'), value: [window, hours].filter(Boolean).join(' · ') },

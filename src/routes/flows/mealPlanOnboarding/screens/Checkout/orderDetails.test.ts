@@ -1,6 +1,15 @@
-import { addressLine, slotOf, startDay, weekdayKeys } from './orderDetails';
+import { addressLine, planTypeNameKey, slotOf, startDay, weekdayKeys } from './orderDetails';
 
 describe('checkout order details', () => {
+  it.each([
+    ['noluKids', 'planType.noluKids'],
+    ['full', 'planType.full'],
+    ['somethingNew', undefined],
+    [undefined, undefined],
+  ])('names the plan %s by its catalogue key, never by its code', (planType, key) => {
+    expect(planTypeNameKey(planType)).toBe(key);
+  });
+
   it('names the chosen days Sunday first, once each, and skips what is no weekday', () => {
     expect(weekdayKeys([4, 0, 2, 2, 9])).toEqual(['sunday', 'tuesday', 'thursday']);
     expect(weekdayKeys(undefined)).toEqual([]);

@@ -2,6 +2,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { isValid } from 'date-fns/isValid';
 
 import type { Address } from '@/api/types';
+import { PlanType } from '@/services';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 
@@ -30,4 +31,14 @@ export function slotOf(slot: unknown): { from: string; to: string } | undefined 
   if (!slot || typeof slot !== 'object') return undefined;
   const { from, to } = slot as Record<string, unknown>;
   return typeof from === 'string' && typeof to === 'string' && from && to ? { from, to } : undefined;
+}
+
+const PLAN_TYPES: readonly string[] = Object.values(PlanType);
+
+/**
+ * The catalogue key naming a plan the kitchen's plan list does not carry (a kids plan is sold apart from it),
+ * so that the checkout never shows the plan's code; none for a code the app does not know.
+ */
+export function planTypeNameKey(planType: string | undefined): string | undefined {
+  return planType && PLAN_TYPES.includes(planType) ? `planType.${planType}` : undefined;
 }

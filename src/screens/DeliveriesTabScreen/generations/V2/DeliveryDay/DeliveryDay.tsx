@@ -17,6 +17,7 @@ import { DeliveryAddressBottomSheet, DeliveryTimeBottomSheet, SkipDeliveryBagBot
 import { SkipDeliveryBagBanner } from '../SkipDeliveryBagBanner';
 import { AddMealSlider, AddonsSlider } from '../sliders';
 import { StateInfoCard } from '../StateInfoCard';
+import { showsDayMacros } from '../../../deliveryDay/DeliveryMacros/dayMacrosShown';
 import { targetMacrosOf } from './targetMacros';
 import { useDeliveryDayV2 } from './useDeliveryDayV2';
 
@@ -93,7 +94,7 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
             testID="extras-section"
           />
         ) : null}
-        {!day.isPaused ? <DailyMacrosSection currentDayMacros={state.macros} targetMacros={targets} loading={false} /> : null}
+        {!day.isPaused && showsDayMacros(subscription) ? <DailyMacrosSection currentDayMacros={state.macros} targetMacros={targets} loading={false} /> : null}
         {day.editable && !day.isClosed ? (
           <>
             <AddMealSlider day={delivery.day} onViewMore={() => day.openAddMeal()} viewMeal={day.viewMeal} />

@@ -19,3 +19,4 @@ export function targetMacrosOf(subscription: Subscription | undefined): DayMacro
   if (!macros) return { ...INITIAL_MACROS };
   return { cal: middle(macros.cal), protein: middle(macros.protein), carbs: middle(macros.carbs), fat: middle(macros.fat) };
 }
+
