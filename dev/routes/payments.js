@@ -204,7 +204,8 @@ function applyPayment(state, customer, session) {
     deliveryDays: [...new Set(data.deliveryDays ?? [])].filter((weekday) => Number.isInteger(weekday) && weekday >= 0 && weekday <= 6),
     deliveryAddresses: [{ ...address, kitchen: market.config.kitchen, default: true }],
     macros: structuredClone(isMacros(chosen.macros) ? keptMacros(chosen.macros) : STANDARD_MACROS),
-    macrosData: bodyDataOf(chosen),
+    // A plan for the kids alone is estimated on a stand-in child: those answers are not the buyer's profile.
+    macrosData: data.planType === 'noluKids' ? {} : bodyDataOf(chosen),
     deliveryTime: DELIVERY_TIMES.includes(chosen.deliveryTime) ? chosen.deliveryTime : 'morning',
     withCutlery: session.cutlery === true,
     startedAt: new Date().toISOString(),
