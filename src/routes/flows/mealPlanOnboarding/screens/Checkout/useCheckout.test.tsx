@@ -122,7 +122,7 @@ describe('the purchase request', () => {
     const answers = { gender: 'female', age: '1990-04-02', currentWeight: 62, currentHeight: 168, goal: 'loseWeight', activityLevel: 'level2' };
     const { result } = setup({ ...answers, planType } as never);
     act(() => result.current.setPaymentMethod('cc'));
-    const sent = (mockRunner.options?.buildRequest('tok_1') as { onboardingData: Record<string, unknown> }).onboardingData;
+    const sent = (mockRunner.options?.buildRequest('tok_1') as unknown as { onboardingData: Record<string, unknown> }).onboardingData;
     const body = Object.fromEntries(['gender', 'dob', 'weight', 'height', 'targetWeight', 'weightGoal', 'goal', 'activityLevel'].filter((field) => sent[field] !== undefined).map((field) => [field, sent[field]]));
     expect(body).toEqual(expected);
   });
