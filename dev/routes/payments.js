@@ -114,7 +114,7 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
   }
   const gross = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge - clubDiscount);
   // A coupon that still holds for this purchase takes its discount off before VAT.
-  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, gross)) : 0;
+  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, gross, customer)) : 0;
   const subTotal = round(gross - couponDiscount);
   const tax = round((subTotal * vatPercentage) / 100);
   return {
