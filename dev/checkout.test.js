@@ -162,7 +162,11 @@ describe('plan-purchase checkout stand-in', () => {
       checkoutData: { ...PLAN, planType: 'noluKids', foodType: ['kidsLunchBox24'], kitchen: 'AE1' },
       onboardingData: { deliveryAddress: { lat: 25.2, lng: 55.27, type: 'home' }, ...child },
     });
-    expect(server.state.customers.get(visitor).subscription.macrosData).toEqual({});
+    const customer = server.state.customers.get(visitor);
+    expect(customer.subscription.macrosData).toEqual({});
+    // its days carry the kids kitchen's meals, not the adult menu's
+    expect(customer.deliveries.length).toBeGreaterThan(0);
+    for (const delivery of customer.deliveries) expect(delivery.food.map((meal) => meal.type)).toEqual([['kidsLunchBox24']]);
   });
 
   it('a purchase without a usable e-mail keeps the account\'s own', async () => {
