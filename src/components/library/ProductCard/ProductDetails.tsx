@@ -7,6 +7,7 @@ import { IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import type { Currency } from '@/services';
 import { designTheme } from '@/theme';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { styles } from './styles';
 
@@ -32,10 +33,19 @@ export interface ProductDetailsProps {
   onPressCard?: () => void;
 }
 
-function PriceText({ price }: { price: ProductPrice }) {
+/** A money amount at its currency's decimals with the currency after it; points stay a count. */
+function useAmountText() {
   const translate = useTranslate();
-  const unit = price.points ? translate('pointsText') : price.currency ? translate(price.currency) : '';
-  const newPrice = `${price.value} ${unit}`.trim();
+  const formatMoney = useFormatMoney();
+  return (value: number, price: ProductPrice) => {
+    if (price.points) return `${value} ${translate('pointsText')}`.trim();
+    if (!price.currency) return formatMoney(value, undefined);
+    return translate('amountCurrency', { amount: formatMoney(value, price.currency), currency: translate(price.currency) });
+  };
+}
+
+function PriceText({ price }: { price: ProductPrice }) {
+  const newPrice = useAmountText()(price.value, price);
   return (
     <Text variant="body1-bold" testID="product-card-price" style={styles.title}>
       {newPrice}
@@ -45,6 +55,7 @@ function PriceText({ price }: { price: ProductPrice }) {
 
 export function ProductDetails({ productDetailStyle, title, description, price, calories, numberOfLines = 2, onPressArrow, isSoldOut, discountDirection = 'column', onPressCard }: ProductDetailsProps) {
   const translate = useTranslate();
+  const amountText = useAmountText();
   const hasDiscount = price?.oldValue !== undefined && price.oldValue !== price.value;
   const body = (
     <View style={[styles.detailsContainer, productDetailStyle]} testID="product-details">
@@ -65,7 +76,7 @@ export function ProductDetails({ productDetailStyle, title, description, price, 
               <PriceText price={price} />
               {hasDiscount ? (
                 <Text variant="body2-regular" style={styles.oldPrice} testID="product-card-old-price">
-                  {`${price.oldValue} ${price.currency ? translate(price.currency) : ''}`.trim()}
+                  {amountText(price.oldValue ?? 0, price)}
                 </Text>
               ) : null}
             </View>
