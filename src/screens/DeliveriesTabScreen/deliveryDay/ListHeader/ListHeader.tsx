@@ -12,6 +12,7 @@ import { NoluAnniversaryBanner } from '../banners/NoluAnniversaryBanner';
 import { useCleanOldMenuPrices } from '../banners/useCleanOldMenuPrices';
 import { useMealSelectorReminder } from '../banners/useMealSelectorReminder';
 import { DeliveryMacros } from '../DeliveryMacros/DeliveryMacros';
+import { hasAdultCalorieTarget } from '../../parts/dayTarget';
 import { FlexiblePill } from '../FlexiblePill';
 import { GlobalNotices } from '../notices/GlobalNotices';
 import { DisabledWrapper } from './DisabledWrapper';
@@ -40,7 +41,7 @@ export function ListHeader({ delivery, currentDayDeliveries, subscription, isDis
       <GlobalNotices subscription={subscription} />
       <Notes delivery={delivery} />
       {reminder ? <MealSelectorReminderBanner {...reminder} /> : null}
-      {subscription ? (
+      {subscription && hasAdultCalorieTarget(subscription) ? (
         <View>
           <DisabledWrapper isDisabled={isDisabled}>
             <DeliveryMacros delivery={delivery} subscription={subscription} />

@@ -9,6 +9,7 @@ import { hs, vs } from '@/utils';
 
 import { DeliveryBags } from '../../../parts/DeliveryBags';
 import { DailyMacrosSection } from '../DailyMacrosSection';
+import { hasAdultCalorieTarget } from '../../../parts/dayTarget';
 import { MealSection } from '../MealSection';
 import { PagerScrollView } from '../pager';
 import { RenewalBanner } from '../RenewalBanner';
@@ -93,7 +94,7 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
             testID="extras-section"
           />
         ) : null}
-        {!day.isPaused ? <DailyMacrosSection currentDayMacros={state.macros} targetMacros={targets} loading={false} /> : null}
+        {!day.isPaused && hasAdultCalorieTarget(subscription) ? <DailyMacrosSection currentDayMacros={state.macros} targetMacros={targets} loading={false} /> : null}
         {day.editable && !day.isClosed ? (
           <>
             <AddMealSlider day={delivery.day} onViewMore={() => day.openAddMeal()} viewMeal={day.viewMeal} />
