@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useKitchenPlans } from '@/api';
 import { sideLabel } from '@/feature-logic/deliveryState/useFlexiblePillsData';
 import { useTranslate } from '@/i18n';
+import { PlanType } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
 import { base, radius, Text } from 'orvel-ui';
@@ -28,7 +29,8 @@ export function CheckoutOrderDetails({ onboardingData }: { onboardingData: Check
   const hours = slot ? translate('deliveryTime.deliveryFromTo', { from: sideLabel(translate, slot.from), to: sideLabel(translate, slot.to) }) : '';
 
   const rows: Row[] = [
-    { id: 'plan', label: translate('page.account.menuItem.plan'), value: planType ? planTitle({ planId: planType, title: plan?.title }, language) : '' },
+    // The kids plan is not among the kitchen's adult packages: it is named as its own screens name it.
+    { id: 'plan', label: translate('page.account.menuItem.plan'), value: planType === PlanType.noluKids ? translate('newNoluKids.headers.kidsPlan') : planType ? planTitle({ planId: planType, title: plan?.title }, language) : '' },
     { id: 'start', label: translate('page.onboarding.deliverySchedule.pendingOnboarding.startingDate'), value: first ? format(first, 'EEEE d MMMM yyyy') : '' },
     { id: 'days', label: translate('page.account.menuItem.deliveryDetails'), value: weekdayKeys(onboardingData.deliveryDays).map((key) => translate(`weekday.${key}`)).join(isRTL ? '، ' : ', ') },
     { id: 'time', label: translate('page.account.menuItem.deliveryTime'), value: [window, hours].filter(Boolean).join(' · ') },
