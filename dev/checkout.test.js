@@ -167,6 +167,8 @@ describe('plan-purchase checkout stand-in', () => {
     // its days carry the kids kitchen's meals, not the adult menu's
     expect(customer.deliveries.length).toBeGreaterThan(0);
     for (const delivery of customer.deliveries) expect(delivery.food.map((meal) => meal.type)).toEqual([['kidsLunchBox24']]);
+    // not started yet, the plan has every day it bought still to come
+    expect(customer.subscription.remainingDays).toBe(customer.deliveries.length);
   });
 
   it('a purchase without a usable e-mail keeps the account\'s own', async () => {

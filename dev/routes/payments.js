@@ -226,6 +226,8 @@ function applyPayment(state, customer, session) {
     made += 1;
   }
   subscription.lastDeliveryDate = customer.deliveries.at(-1)?.day;
+  // A plan not started yet has every day it bought still to come.
+  subscription.remainingDays = customer.deliveries.length;
 }
 
 function isAppAddress(url, origin) {
