@@ -154,6 +154,26 @@ describe('plan-purchase checkout stand-in', () => {
     expect(subscription.macrosData).toEqual({ goal: 'loseWeight', weight: 82, targetWeight: 75, weightGoal: -0.5, activityLevel: 'level2', dob: '1991-03-12' });
   });
 
+  it('a plan for the kids alone writes none of the stand-in child\'s answers as the buyer\'s body data', async () => {
+    const visitor = '+971500000096';
+    await client.identity('SignUp', { Username: visitor, UserAttributes: [{ Name: 'email', Value: 'kids@example.test' }] });
+    const token = (await client.signIn(visitor)).IdToken;
+    const child = { goal: 'maintainWeight', weight: 40, height: 145, weightGoal: 0, activityLevel: 'level1', gender: 'male', dob: '2014-01-01' };
+    await api('POST', '/v1/onboarding', token, {
+      paymentMethod: 'cc',
+      cardToken: '4242424242424242',
+      checkoutData: { ...PLAN, planType: 'noluKids', foodType: ['kidsLunchBox24'], kitchen: 'AE1' },
+      onboardingData: { deliveryAddress: { lat: 25.2, lng: 55.27, type: 'home' }, ...child },
+    });
+    const customer = server.state.customers.get(visitor);
+    expect(customer.subscription.macrosData).toEqual({});
+    // its days carry the kids kitchen's meals, not the adult menu's
+    expect(customer.deliveries.length).toBeGreaterThan(0);
+    for (const delivery of customer.deliveries) expect(delivery.food.map((meal) => meal.type)).toEqual([['kidsLunchBox24']]);
+    // not started yet, the plan has every day it bought still to come
+    expect(customer.subscription.remainingDays).toBe(customer.deliveries.length);
+  });
+
   it('a purchase without a usable e-mail keeps the account\'s own', async () => {
     const visitor = '+971500000097';
     await client.identity('SignUp', { Username: visitor, UserAttributes: [{ Name: 'email', Value: 'new@example.test' }] });

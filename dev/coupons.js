@@ -1,7 +1,28 @@
 /** The stand-in's coupons: finding one, why it does not hold, and what it takes off a price. */
 const { coupons, publicCoupons } = require('./data/coupons.json');
 
-const findCoupon = (code) => coupons.find((entry) => typeof code === 'string' && entry.code === code.trim().toUpperCase());
+/**
+ * A loyalty voucher the customer bought with points, while it lasts, as a coupon of its own percentage. Only its
+ * owner can use it: a request without a customer never finds one.
+ */
+function voucherCouponOf(state, customer, wanted) {
+  const voucher = (customer?.loyalty?.vouchers ?? []).find((entry) => typeof entry.code === 'string' && entry.code.toUpperCase() === wanted);
+  // The voucher lasts through its expiry day, by the stand-in's own clock in the customer's market.
+  if (!voucher || (voucher.expiryDate && state && String(voucher.expiryDate).slice(0, 10) < state.today(customer.country))) return undefined;
+  return {
+    code: voucher.code,
+    type: 'PERCENTAGE',
+    amount: voucher.discount,
+    successMessage: `${voucher.discount}% off with your loyalty voucher`,
+    ar: { successMessage: `خصم ${voucher.discount}% بقسيمة الولاء` },
+  };
+}
+
+const findCoupon = (code, customer, state) => {
+  if (typeof code !== 'string') return undefined;
+  const wanted = code.trim().toUpperCase();
+  return coupons.find((entry) => entry.code === wanted) ?? voucherCouponOf(state, customer, wanted);
+};
 
 // The server writes its texts in the language the app asks in (its Nolu-Language header).
 const isArabic = (language) => String(language ?? '').toLowerCase().startsWith('ar');
@@ -28,8 +49,8 @@ function refusalOf(coupon, request = {}, language = 'en') {
 const publicCouponsIn = (language) => publicCoupons.map((offer) => inLanguage(offer, language));
 
 /** The money a coupon takes off a price; nothing for a code that does not hold. */
-function couponDiscountOf(state, code, checkoutData, price) {
-  const coupon = findCoupon(code);
+function couponDiscountOf(state, code, checkoutData, price, customer) {
+  const coupon = findCoupon(code, customer, state);
   if (refusalOf(coupon, checkoutData)) return 0;
   return coupon.type === 'PERCENTAGE' ? (price * coupon.amount) / 100 : Math.min(coupon.amount, price);
 }

@@ -85,6 +85,21 @@ describe('loyalty stand-in', () => {
   });
 });
 
+describe('a voucher bought with points', () => {
+  const RENEWAL_COUPON = { planType: 'full', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], tier: 'personalized', userAction: 'RESUME_SUBSCRIPTION', purchaseAmount: 500 };
+
+  it('holds as its owner\'s coupon at renewal, and for no one else', async () => {
+    const token = await tokenOf(SUBSCRIBER);
+    const { code } = (await call(token)('POST', 'claim-reward', { rewardId: 'voucher-10' })).json();
+    const applied = await client.api('POST', '/v1/apply-user-coupon', token, { ...RENEWAL_COUPON, coupon: code.toLowerCase() });
+    expect(applied.statusCode).toBe(200);
+    expect(applied.json()).toMatchObject({ id: code, type: 'PERCENTAGE', amount: 10 });
+    const other = await client.api('POST', '/v1/apply-user-coupon', await tokenOf(OTHER_SUBSCRIBER), { ...RENEWAL_COUPON, coupon: code });
+    expect(other.statusCode).toBe(422);
+    expect((await client.api('POST', '/v1/apply-coupon', undefined, { ...RENEWAL_COUPON, coupon: code })).statusCode).toBe(422);
+  });
+});
+
 describe('points earned and the club', () => {
   const RENEWAL = { action: 'RENEW_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], tier: 'personalized' };
 

@@ -75,6 +75,21 @@ describe('market purchases', () => {
     expect(me.addonSubscription.filter((entry) => entry.category === 'juice')).toHaveLength(2);
   });
 
+  it('puts a paid kids add-on subscription on each coming day as that day\'s kids meal', async () => {
+    const token = await signIn();
+    const before = (await api('GET', '/v1/deliveries', token)).json().data;
+    await api('POST', '/v1/addon-subscriptions/purchase', token, { addonCategories: ['KIDS_LUNCHBOX_24'], paymentMethod: 'cc', cardId: 'card-ae-4242' });
+    const after = (await api('GET', '/v1/deliveries', token)).json().data;
+    const coming = after.filter((delivery) => delivery.day > '2026-03-10' && !delivery.skipped && delivery.status !== 'cancelled' && delivery.deliveryStatus !== 'delivered');
+    expect(coming.length).toBeGreaterThan(0);
+    for (const delivery of coming) {
+      expect(delivery.food.filter((meal) => meal.addedAs === 'addonSubscription')).toEqual([expect.objectContaining({ type: ['kidsLunchBox24'], name: expect.objectContaining({ en: expect.any(String) }) })]);
+    }
+    // the days already gone keep what they had
+    const past = before.filter((delivery) => delivery.day <= '2026-03-10');
+    for (const delivery of past) expect(after.find((entry) => entry.id === delivery.id).food).toHaveLength(delivery.food.length);
+  });
+
   it('answers related add-ons without the asked one, and only with a kitchen and a day', async () => {
     const token = await signIn();
     const related = (await api('GET', '/v1/related-food?itemId=addon-green-juice&limit=5&kitchen=AE1&date=2026-03-12', token)).json();

@@ -100,6 +100,22 @@ describe('a saved change is what its preview priced', () => {
     expect((after.remainingDays + 1) * after.plan.pricePerDay).toBeGreaterThan(before.remainingDays * before.plan.pricePerDay);
   });
 
+  it.each([
+    ['a cheaper package adds days after the last one', { planType: 'skipBreakfast', foodType: ['lunch', 'dinner', 'snack'], frequency: 'monthly', deliveryDays: [0, 1, 2, 3, 4, 5, 6] }],
+    ['a dearer diet drops the latest days', { planType: 'full', dietType: 'highProtein' }],
+  ])('%s, so the end date and the days left agree', async (_, change) => {
+    const bags = async () => (await call('GET', 'deliveries')).json().data.filter((delivery) => !delivery.skipped && delivery.status !== 'cancelled');
+    const coming = async () => (await bags()).filter((delivery) => !delivery.deliveryStatus);
+    const before = { me: await me(), days: (await coming()).length };
+    const preview = await price(change);
+    expect(preview.remainingDays).not.toBe(before.me.remainingDays);
+    expect((await call('PUT', 'subscription/plan', change)).statusCode).toBe(200);
+    const after = { me: await me(), list: await coming() };
+    expect(after.list.length - before.days).toBe(preview.remainingDays - before.me.remainingDays);
+    const last = (await bags()).map((delivery) => delivery.day).sort().at(-1);
+    expect(after.me.lastDeliveryDate).toBe(last);
+  });
+
   it('a macros save sending the whole plan back changes neither the days nor its own target', async () => {
     const before = await me();
     const macros = { cal: 2077, protein: { min: 104, max: 182 }, carbs: { min: 208, max: 286 }, fat: { min: 46, max: 69 } };

@@ -6,6 +6,8 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+const { isKidsFoodType, kidsMealOf } = require('./kidsMeals');
+
 const DATA = path.join(__dirname, 'data');
 const readFixture = (name) => JSON.parse(fs.readFileSync(path.join(DATA, `${name}.json`), 'utf8'));
 
@@ -40,8 +42,9 @@ function createMenus(fixture) {
 /** One delivery of a subscription: the day's first meal of every food type of the plan. */
 function makeDelivery({ subscription, day, menus, index }) {
   const menu = menus.menuOf(day);
+  // A kids food type is the kids kitchen's meal, not one of the day's adult menu.
   const food = subscription.plan.foodType
-    .map((type) => menu.find((meal) => meal.type.includes(type)))
+    .map((type) => (isKidsFoodType(type) ? kidsMealOf(type) : menu.find((meal) => meal.type.includes(type))))
     .filter(Boolean)
     .map((meal, foodIndex) => ({ ...structuredClone(meal), index: foodIndex }));
   return {

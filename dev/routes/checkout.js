@@ -34,9 +34,10 @@ const couponBody = record(
 
 const renewDiscountsBody = record({ kitchen: planFields.kitchen, userAction: planFields.userAction, subscriptionTier: planFields.tier, frequency: planFields.frequency, deliveryDays: planFields.deliveryDays, dietType: planFields.dietType, planType: planFields.planType });
 
-function applyCoupon(request, reply) {
+function applyCoupon(request, reply, state) {
   const language = request.headers['nolu-language'];
-  const coupon = findCoupon(request.body.coupon);
+  // A customer's own loyalty voucher holds where they are signed in; the public check knows no one.
+  const coupon = findCoupon(request.body.coupon, request.customer, state);
   const refusal = refusalOf(coupon, request.body, language);
   if (refusal) return sendError(reply, 422, 'COUPON_NOT_VALID', refusal, 'Promo code');
   return answerOf(coupon, language);
@@ -63,8 +64,8 @@ const purchaseBody = () => {
 };
 
 module.exports.v1 = async (app, { state, requireCustomer }) => {
-  app.post('/apply-coupon', { schema: { body: couponBody } }, applyCoupon);
-  app.post('/apply-user-coupon', { preHandler: requireCustomer, schema: { body: couponBody } }, applyCoupon);
+  app.post('/apply-coupon', { schema: { body: couponBody } }, (request, reply) => applyCoupon(request, reply, state));
+  app.post('/apply-user-coupon', { preHandler: requireCustomer, schema: { body: couponBody } }, (request, reply) => applyCoupon(request, reply, state));
 
   app.get('/coupons/:code', async (request, reply) => {
     const language = request.headers['nolu-language'];

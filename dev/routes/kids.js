@@ -8,6 +8,7 @@ const path = require('path');
 const { own, record, text } = require('../bodies');
 const { sendError } = require('../http');
 const KIDS = require('../data/kidsPlans.json');
+const { attachKidsAddons } = require('../kidsMeals');
 
 const PICTURES = path.join(__dirname, '..', 'public', 'pictures');
 const FOOD_TYPES = Object.keys(KIDS.categories);
@@ -138,6 +139,9 @@ function applyKidsPayment(state, customer, session) {
     for (const { product, quantity } of units.values()) {
       for (let index = 0; index < quantity; index += 1) subscription.addonSubscription.push({ id: product.id, category: product.category });
     }
+    // The kids meals go on the coming days from tomorrow, one per unit bought.
+    const categories = [...units.values()].flatMap(({ product, quantity }) => Array.from({ length: quantity }, () => product.category));
+    attachKidsAddons(customer, categories, state.shiftDay(state.today(subscription.country ?? 'AE'), 1).day);
   }
   if (data.action === 'CHANGE_PLAN' && data.planType === 'noluKids' && subscription.plan?.id === 'noluKids') {
     subscription.plan = { ...subscription.plan, foodType: (data.foodType ?? []).filter((type) => FOOD_TYPES.includes(type)) };

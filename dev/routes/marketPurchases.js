@@ -10,6 +10,7 @@ const { ADDRESS_FIELDS, address, day, deliveryTime, id, orNull, passedOn, pick, 
 const { sendError } = require('../http');
 const { ADDONS } = require('./addonMarket');
 const { kids } = require('./kids');
+const { attachKidsAddons } = require('../kidsMeals');
 const { schemas, startPaymentFor } = require('./payments');
 
 const RELATED_LIMIT = 10;
@@ -49,6 +50,8 @@ function applyMarketPayment(state, customer, session) {
     const startDate = state.shiftDay(state.today(customer.subscription.country ?? 'AE'), 1).day;
     const endDate = customer.subscription.lastDeliveryDate ?? startDate;
     customer.subscription.addonSubscription = [...held, ...purchase.categories.map((category) => ({ id: category, category, status: 'available', startDate, endDate }))];
+    // A kids meal bought by the day goes on each coming day it covers.
+    attachKidsAddons(customer, purchase.categories, startDate);
   }
   return true;
 }

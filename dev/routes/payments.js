@@ -114,7 +114,7 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
   }
   const gross = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge - clubDiscount);
   // A coupon that still holds for this purchase takes its discount off before VAT.
-  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, gross)) : 0;
+  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, gross, customer)) : 0;
   const subTotal = round(gross - couponDiscount);
   const tax = round((subTotal * vatPercentage) / 100);
   return {
@@ -204,7 +204,8 @@ function applyPayment(state, customer, session) {
     deliveryDays: [...new Set(data.deliveryDays ?? [])].filter((weekday) => Number.isInteger(weekday) && weekday >= 0 && weekday <= 6),
     deliveryAddresses: [{ ...address, kitchen: market.config.kitchen, default: true }],
     macros: structuredClone(isMacros(chosen.macros) ? keptMacros(chosen.macros) : STANDARD_MACROS),
-    macrosData: bodyDataOf(chosen),
+    // A plan for the kids alone is estimated on a stand-in child: those answers are not the buyer's profile.
+    macrosData: data.planType === 'noluKids' ? {} : bodyDataOf(chosen),
     deliveryTime: DELIVERY_TIMES.includes(chosen.deliveryTime) ? chosen.deliveryTime : 'morning',
     withCutlery: session.cutlery === true,
     startedAt: new Date().toISOString(),

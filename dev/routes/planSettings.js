@@ -52,14 +52,45 @@ function macrosAt(macros, cal) {
   return { ...macros, cal, protein: scale(macros?.protein), carbs: scale(macros?.carbs), fat: scale(macros?.fat) };
 }
 
+// Never walk further than a quarter and a week looking for delivery days.
+const MAX_SPAN_DAYS = 7 * 13;
+
+/**
+ * The deliveries follow the days the change priced: more days come after the last planned one, on the plan's
+ * weekdays; fewer drop the latest days that can still change. The end date then is the last day left.
+ */
+function fitDeliveries(state, customer, change) {
+  const { subscription } = customer;
+  const deliveries = customer.deliveries ?? [];
+  if (change > 0) {
+    let cursor = state.shiftDay(state.lastDayOf(deliveries) ?? state.today(subscription.country), 1);
+    for (let made = 0, walked = 0; made < change && walked < MAX_SPAN_DAYS; walked += 1, cursor = state.shiftDay(cursor.day, 1)) {
+      if (!subscription.deliveryDays.includes(cursor.weekday)) continue;
+      deliveries.push(state.makeDelivery(subscription, cursor.day, deliveries.length));
+      made += 1;
+    }
+  } else if (change < 0) {
+    const movable = deliveries
+      .filter((delivery) => !delivery.deliveryStatus && !delivery.isInLockUpTime && !delivery.skipped && delivery.status !== 'cancelled')
+      .sort((a, b) => (a.day < b.day ? 1 : -1))
+      .slice(0, -change);
+    const dropped = new Set(movable.map((delivery) => delivery.id));
+    customer.deliveries = deliveries.filter((delivery) => !dropped.has(delivery.id));
+  }
+  // the end date is the last day a bag still comes on, not a skipped or cancelled one
+  subscription.lastDeliveryDate = state.lastDayOf(customer.deliveries.filter((delivery) => !delivery.skipped && delivery.status !== 'cancelled')) ?? subscription.lastDeliveryDate;
+}
+
 /**
  * What the change's preview promised, kept once the change is saved: the new price per day with the days the
  * balance covers at it, and, for recommended macros, the package's calories as the day's target.
  */
-function settleChange(state, subscription, priced, { keepMacros = false } = {}) {
+function settleChange(state, customer, priced, { keepMacros = false } = {}) {
+  const { subscription } = customer;
   const { plan } = subscription;
   if (priced) {
     plan.pricePerDay = priced.pricePerDay;
+    fitDeliveries(state, customer, priced.remainingDays - (subscription.remainingDays ?? 0));
     subscription.remainingDays = priced.remainingDays;
   }
   const type = plan.macrosType ?? subscription.macrosType;
@@ -109,7 +140,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     }
     if (deliveryDays) subscription.deliveryDays = deliveryDays;
     // macros sent with the change are the customer's own target
-    if (repriced) settleChange(state, subscription, priced, { keepMacros: Boolean(targets) });
+    if (repriced) settleChange(state, request.customer, priced, { keepMacros: Boolean(targets) });
     return subscription;
   });
 
@@ -123,7 +154,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     }
     const priced = priceChange(state, subscription, { dietType });
     subscription.plan.dietType = dietType;
-    settleChange(state, subscription, priced);
+    settleChange(state, request.customer, priced);
     return subscription;
   });
 

@@ -184,6 +184,13 @@ test(
     await visible(page, 'nolu-club-toggle-card');
     const total = () => page.getByTestId('RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT').first().innerText();
     const before = await total();
+    // a refused code reads as the server put it, not as the transport's failure
+    await page.getByTestId('renewal-coupon-input').first().fill('NOPE');
+    await press(page, 'renewal-coupon-apply');
+    await visible(page, 'renewal-coupon-error');
+    const refusal = await page.getByTestId('renewal-coupon-error').first().innerText();
+    assert.match(refusal, /This promo code is not valid/);
+    assert.doesNotMatch(refusal, /status code/);
     await page.getByTestId('renewal-coupon-input').first().fill('SAVE10');
     await press(page, 'renewal-coupon-apply');
     await visible(page, 'renewal-coupon-applied');

@@ -92,6 +92,9 @@ async function scheduleToCheckout(page, { language, total, screenshot, label }) 
   const answers = await storedAnswers(page);
   assert.strictEqual(answers.planType, 'noluKids');
   assert.deepStrictEqual(answers.foodTypes, FIRST_MEALS.map((meal) => meal.food));
+  // the checkout names the plan as the kids screens do, never by its code
+  const named = page.getByTestId('checkout-order-plan-value');
+  if (await named.count()) assert.doesNotMatch(await named.first().innerText(), /noluKids/);
   const charged = figures(await page.getByTestId('order-summary-total-value').first().innerText())[0];
   assert.ok(close(charged, total), `the checkout charges what the kids page showed: ${charged} against ${total}`);
 }

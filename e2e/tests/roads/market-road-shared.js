@@ -76,6 +76,8 @@ async function fillDayCart(page, screenshot, label) {
   await screenshot(`${label}-3-cart`);
   await within(page, 'addon-cart-footer', 'ADDON_ADDED_BUTTON').click();
   await visible(page, 'subscriber-addon-checkout');
+  // the checkout names the day the add-ons travel with
+  await visible(page, 'subscriber-checkout-day');
   await page.getByTestId('addon-footer-total').first().waitFor({ state: 'visible', timeout: 15_000 });
   await screenshot(`${label}-4-checkout`);
 }

@@ -1,8 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { OTP_LENGTH } from '@/services/constants/constants';
+import { SheetTextInput } from '@/components/TextField/sheetInput';
 import { withLatinDigits } from '@/utils/text/latinDigits';
 
 import { Text } from '../Text';
@@ -33,7 +33,7 @@ export function codeBoxes(code: string, maximumLength: number) {
 const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(function CodeBoxInput({ code, setCode, maximumLength = OTP_LENGTH, handleKeyboard = false, accessibilityLabel }, ref) {
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ blur: () => field.current?.blur() }), []);
-  const Field = handleKeyboard ? BottomSheetTextInput : TextInput;
+  const Field = handleKeyboard ? SheetTextInput : TextInput;
   return (
     <View style={styles.container}>
       <Pressable style={styles.boxes} accessible={false} testID="code-box-row">

@@ -16,14 +16,16 @@ export interface RulerProps {
   isDisabled?: boolean;
   unit?: string;
   onValueChange?: (value: number) => void;
+  /** The value under the line when the ruler is first laid out (a height given before); 160 when absent. */
+  initialValue?: number;
   testID?: string;
 }
 
 const TRANSPARENT_WHITE = '#ffffff00';
 
 /** A vertical centimetre ruler dragged under a fixed line; it reports the whole value under the line. */
-export const Ruler = memo(function Ruler({ minValue = MIN_VALUE, maxValue = MAX_VALUE, isDisabled = false, unit, onValueChange, testID = 'ruler' }: RulerProps) {
-  const { rulerPanGesture, animatedRulerStyle, animatedIndicatorText, onRulerLayout } = useRulerUI({ minValue, maxValue, isDisabled, onValueChange });
+export const Ruler = memo(function Ruler({ minValue = MIN_VALUE, maxValue = MAX_VALUE, isDisabled = false, unit, onValueChange, initialValue, testID = 'ruler' }: RulerProps) {
+  const { rulerPanGesture, animatedRulerStyle, animatedIndicatorText, onRulerLayout } = useRulerUI({ minValue, maxValue, isDisabled, onValueChange, initialValue });
   // 270 ticks, made once for the life of the ruler.
   const ticks = useMemo(() => Array.from({ length: TOTAL_TICKS }, (_, index) => <Tick key={index} index={index} isPrimaryTick={index % 10 === 0} />), []);
   return (

@@ -14,10 +14,11 @@ export interface UseRulerUIOptions {
   maxValue?: number;
   isDisabled?: boolean;
   onValueChange?: (value: number) => void;
+  initialValue?: number;
 }
 
 /** The ruler's offset, value and drag, all on the UI thread; the logic thread hears the value and the ticks. */
-export function useRulerUI({ minValue = MIN_VALUE, maxValue = MAX_VALUE, isDisabled = false, onValueChange }: UseRulerUIOptions) {
+export function useRulerUI({ minValue = MIN_VALUE, maxValue = MAX_VALUE, isDisabled = false, onValueChange, initialValue }: UseRulerUIOptions) {
   const translateY = useSharedValue(0);
   const currentValue = useSharedValue(0);
   const startY = useSharedValue(0);
@@ -43,13 +44,15 @@ export function useRulerUI({ minValue = MIN_VALUE, maxValue = MAX_VALUE, isDisab
   const onRulerLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const h = event.nativeEvent.layout.height;
-      // A later layout keeps what the customer chose instead of going back to the first placement.
-      const kept = isPlaced.get() ? roundHalfUp(currentValue.get()) : undefined;
+      // A later layout keeps what the customer chose instead of going back to the first placement; the first
+      // one starts at a value given before, within the ruler's bounds.
+      const given = initialValue !== undefined && Number.isFinite(initialValue) ? Math.min(Math.max(Math.round(initialValue), minValue), maxValue) : undefined;
+      const kept = isPlaced.get() ? roundHalfUp(currentValue.get()) : given;
       rulerHeight.set(h);
       isPlaced.set(true);
       translateY.set(placementOffset(h, kept));
     },
-    [currentValue, isPlaced, rulerHeight, translateY],
+    [currentValue, initialValue, isPlaced, maxValue, minValue, rulerHeight, translateY],
   );
 
   const rulerPanGesture = useMemo(

@@ -1,10 +1,11 @@
-import { BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTranslate } from '@/i18n';
 
+import { SheetTextInput } from './sheetInput';
 import { styles } from './styles';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'editable'> {
@@ -47,7 +48,7 @@ export function TextField({
   const translate = useTranslate();
   // The sheet host's input only works inside a sheet; anywhere else the plain input serves.
   const sheet = useBottomSheetInternal(true);
-  const Input = handleKeyboard && sheet ? BottomSheetTextInput : TextInput;
+  const Input = handleKeyboard && sheet ? SheetTextInput : TextInput;
   const hasError = Boolean(error);
   const [focused, setFocused] = useState(false);
   const { onFocus, onBlur } = inputProps;

@@ -50,6 +50,7 @@ jest.mock('expo-video', () => {
 
 const MESSAGES = {
   gram: 'g',
+  amountCurrency: '{amount} {currency}',
   mgram: 'mg',
   gramValue: '{value}g',
   kcalCount: '{kcal} kcal',
@@ -280,6 +281,15 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('product-card').props.accessibilityRole).toBeUndefined();
     fireEvent.press(screen.getByTestId('product-details-press'));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a dirham price at two decimals', { value: 1.2, currency: 'AED' }, /^1\.20 AED$/],
+    ['a dinar price at three decimals', { value: 2.5, oldValue: 3, currency: 'BHD' }, /^2\.500 BHD$/],
+    ['points as a count', { value: 120, points: 'pts' }, /^120 pointsText$/],
+  ])('writes %s', (_case, price, shown) => {
+    draw(<ProductCard title="Latte" price={price} />);
+    expect(screen.getByTestId('product-card-price')).toHaveTextContent(shown);
   });
 
   it('without a counter, a press anywhere opens the product once', () => {

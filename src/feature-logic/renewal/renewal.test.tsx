@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { stubApi } from '@/api/testHarness';
+import { clearPaymentDecline, usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
@@ -31,6 +32,7 @@ jest.mock('@/feature-logic/balance/useSyncBalance', () => ({ syncBalance: (...ar
 const api = stubApi();
 afterEach(() => {
   api.reset();
+  clearPaymentDecline();
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
@@ -219,7 +221,9 @@ describe('resume roads', () => {
     act(() => result.current.setStartingDate('2024-06-02'));
     await act(() => result.current.handleResumeSubscription());
     expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: 'bnpl', planType: 'full', startDate: '2024-06-02', useBalance: false }), expect.any(Function));
-    expect(alert).toHaveBeenCalledWith('Full', 'No room');
+    // told on the checkout itself, not in a browser dialog
+    expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Full', message: 'No room' });
+    expect(alert).not.toHaveBeenCalled();
     expect(result.current.isSubmitting).toBe(false);
   });
 });
@@ -241,27 +245,29 @@ describe('one payment at a time', () => {
   });
 
   it.each([
-    ['the server\'s title and message', { response: { data: { error: { title: 'Kitchen full', message: 'Try next week' } } } }, ['Kitchen full', 'Try next week']],
-    ['a title alone reads as the generic failure', { response: { data: { error: { title: 'Kitchen full' } } } }, ['somethingWentWrong', undefined]],
-    ['no connection', new Error('Network Error'), ['somethingWentWrong', undefined]],
+    ['the server\'s title and message', { response: { data: { error: { title: 'Kitchen full', message: 'Try next week' } } } }, { title: 'Kitchen full', message: 'Try next week' }],
+    ['a title alone reads as the generic failure', { response: { data: { error: { title: 'Kitchen full' } } } }, { title: undefined, message: undefined }],
+    ['no connection', new Error('Network Error'), { title: undefined, message: undefined }],
   ])('a renewal whose payment throws shows %s and frees the form', async (_name, failure, shown) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockPay.mockRejectedValueOnce(failure);
     const { result } = setup({ initialSource: 'cc' });
     await act(() => result.current.handlePreRenewSubscription());
-    expect(alert).toHaveBeenCalledWith(...shown);
+    expect(usePaymentDeclineStore.getState().decline).toEqual(shown);
     expect(result.current.isSubmitting).toBe(false);
   });
 
-  it('the runner\'s failure, after the page closed, frees the form and says so', async () => {
+  it('the runner\'s decline, after the page closed, frees the form and says so on the checkout; a new attempt clears it', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    mockPay.mockImplementationOnce(async () => mockPaymentInput.current?.setLoading?.(false));
+    mockPay.mockImplementation(async () => mockPaymentInput.current?.setLoading?.(false));
     const { result } = setup({ initialSource: 'cc' });
     await act(() => result.current.handlePreRenewSubscription());
     expect(result.current.isSubmitting).toBe(true);
     act(() => mockPaymentInput.current?.onFailedPayment?.('Declined', 'Card refused'));
     expect(result.current.isSubmitting).toBe(false);
-    expect(alert).toHaveBeenCalledWith('Card refused', 'Declined');
+    expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Card refused', message: 'Declined' });
+    expect(alert).not.toHaveBeenCalled();
+    await act(() => result.current.handlePreRenewSubscription());
+    expect(usePaymentDeclineStore.getState().decline).toBeNull();
   });
 });
 

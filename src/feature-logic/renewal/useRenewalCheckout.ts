@@ -15,6 +15,7 @@ import { useWaitingList } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { Subscription } from '@/api/types';
 import { type PaymentRequestBody, usePayment } from '@/components/payments';
+import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { syncBalance } from '@/feature-logic/balance/useSyncBalance';
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
@@ -109,7 +110,8 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   // A trial never renews on its own, and automatic renewal is turned on only where the customer sees the switch.
   const autoRenewCondition = !subscription.trialSubscription && input.offersAutoRenewChoice === true;
 
-  const showPaymentFailure = useCallback((title?: string, message?: string) => Alert.alert(title ?? t('somethingWentWrong'), message), [t]);
+  // A refusal is told on the checkout itself, above its pay button, in the server's words; the form stays as it was.
+  const showPaymentFailure = useCallback((title?: string, message?: string) => tellPaymentDecline(message, title), []);
 
   const onSelectPaymentMethod = useCallback(
     (method: string) => {
@@ -294,6 +296,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
 
   const handlePreRenewSubscription = useCallback(async () => {
     isResume.current = false;
+    clearPaymentDecline();
     setIsSubmitting(true);
     report('checkoutInitiated', () => analytics.checkoutInitiated({ paymentMethod: source, packagePlan: plan.frequency ?? SubscriptionFrequency.monthly, checkoutType: checkoutTypeAnalytics.renewal }));
     try {
@@ -318,6 +321,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
       input.openPrivatePlanPopup?.();
       return;
     }
+    clearPaymentDecline();
     setIsSubmitting(true);
     isResume.current = true;
     try {

@@ -7,6 +7,7 @@ import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
 import { NoluClubToggleCard, type ToggleCardNavigation } from '@/components/NoluClub';
 import { Callout } from '@/components/payments/CouponField/Callout';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { useRenewalAllowed } from '@/feature-logic/waitingList/useRenewalAllowed';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
@@ -106,6 +107,7 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
             {t('page.resumeSubscription.supplyCap.renewal')}
           </Text>
         )}
+        <PaymentDeclineNotice style={styles.decline} />
         <Button
           size="large"
           variant="primary"

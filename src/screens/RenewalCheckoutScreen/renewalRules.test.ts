@@ -1,6 +1,6 @@
 import { toggleDeliveryDay } from '@/components/plans/PackagePicker';
 
-import { cardBrandIcon, initialSourceOf, nextSection, savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
+import { cardBrandIcon, couponRefusal, initialSourceOf, nextSection, savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
 
 const base = { isPrivatePlan: false, deliveryDays: [0, 1, 2, 3, 4], isPlanSectionOpen: false, tier: 'personalized', isWeekendDiscountOn: true };
 
@@ -47,5 +47,16 @@ describe('card brand and package days', () => {
     ['keeps the last day', [4], 4, [4]],
   ])('%s', (_name, days, tapped, expected) => {
     expect(toggleDeliveryDay(days, tapped)).toEqual(expected);
+  });
+});
+
+describe('a refused coupon at renewal', () => {
+  const refused = (error: Record<string, unknown>) => Object.assign(new Error('Request failed with status code 422'), { response: { status: 422, data: { error } } });
+  it.each([
+    ['the server\'s title and message', refused({ code: 'COUPON_NOT_VALID', title: 'Promo code', message: 'This promo code is not valid' }), 'Promo code: This promo code is not valid'],
+    ['a message alone', refused({ message: 'Expired' }), 'Expired'],
+    ['no words from the server keeps the failure as it was', new Error('Network Error'), 'Network Error'],
+  ])('reads as %s', (_case, error, shown) => {
+    expect((couponRefusal(error) as Error).message).toBe(shown);
   });
 });

@@ -1,3 +1,4 @@
+import { readApiError } from '@/api/types/apiError';
 import { WEEKDAY_NAMES, weekendDiscountDay } from '@/components/plans/PackagePicker';
 import { PaymentMethod, SubscriptionTier } from '@/services';
 
@@ -38,4 +39,11 @@ export function cardBrandIcon(brand: string | null | undefined): 'mastercard' | 
   if (upper === 'MASTERCARD') return 'mastercard';
   if (upper === 'VISA') return 'visa';
   return undefined;
+}
+
+/** A refused code reads as the server put it, its title and its message, never as the transport's failure. */
+export function couponRefusal(error: unknown): unknown {
+  const refusal = readApiError(error);
+  const words = [refusal?.title, refusal?.message].filter((text): text is string => typeof text === 'string' && text.trim() !== '');
+  return words.length ? new Error(words.join(': ')) : error;
 }

@@ -32,4 +32,6 @@ export const styles = StyleSheet.create({
   switchLabel: { flex: 1, color: colors.darkGray },
   club: { paddingHorizontal: hs(16), paddingTop: vs(12) },
   coupon: { paddingHorizontal: hs(16), paddingVertical: vs(12) },
+  // The footer has its own side padding already.
+  decline: { marginHorizontal: 0, marginVertical: 0 },
 });

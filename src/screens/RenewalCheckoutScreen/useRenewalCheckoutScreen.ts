@@ -19,7 +19,7 @@ import { AddonCategory, getDefaultVATPercentage, SubscriptionTier } from '@/serv
 import { useGeneralStore } from '@/stores';
 import { CheckoutType, NoluLogger } from '@/utils';
 
-import { initialSourceOf, nextSection } from './renewalRules';
+import { couponRefusal, initialSourceOf, nextSection } from './renewalRules';
 
 export type RenewalRouteParams = {
   eventSource?: string;
@@ -42,7 +42,13 @@ const CLUB_MONTHS = 12;
 
 const flagOn = (flag: unknown) => !!flag && typeof flag === 'object' && (flag as { enabled?: unknown }).enabled === true;
 
-const verifyCoupon = (check: Record<string, unknown>) => applyUserCoupon(check as never);
+const verifyCoupon = async (check: Record<string, unknown>) => {
+  try {
+    return await applyUserCoupon(check as never);
+  } catch (error) {
+    throw couponRefusal(error);
+  }
+};
 
 /** Everything the renewal form and the resume form share: the selection, its prices and its choices. */
 export function useRenewalForm({ subscription, params }: { subscription: Subscription; params: RenewalRouteParams }) {

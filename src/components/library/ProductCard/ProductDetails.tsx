@@ -33,19 +33,19 @@ export interface ProductDetailsProps {
   onPressCard?: () => void;
 }
 
-/** A price as shown: money at its currency's decimals, a points price as the whole points it is. */
-function usePriceText() {
+/** A money amount at its currency's decimals with the currency after it; points stay a count. */
+function useAmountText() {
   const translate = useTranslate();
   const formatMoney = useFormatMoney();
   return (value: number, price: ProductPrice) => {
     if (price.points) return `${value} ${translate('pointsText')}`.trim();
-    return `${formatMoney(value, price.currency)} ${price.currency ? translate(price.currency) : ''}`.trim();
+    if (!price.currency) return formatMoney(value, undefined);
+    return translate('amountCurrency', { amount: formatMoney(value, price.currency), currency: translate(price.currency) });
   };
 }
 
 function PriceText({ price }: { price: ProductPrice }) {
-  const priceText = usePriceText();
-  const newPrice = priceText(price.value, price);
+  const newPrice = useAmountText()(price.value, price);
   return (
     <Text variant="body1-bold" testID="product-card-price" style={styles.title}>
       {newPrice}
@@ -55,7 +55,7 @@ function PriceText({ price }: { price: ProductPrice }) {
 
 export function ProductDetails({ productDetailStyle, title, description, price, calories, numberOfLines = 2, onPressArrow, isSoldOut, discountDirection = 'column', onPressCard }: ProductDetailsProps) {
   const translate = useTranslate();
-  const priceText = usePriceText();
+  const amountText = useAmountText();
   const hasDiscount = price?.oldValue !== undefined && price.oldValue !== price.value;
   const body = (
     <View style={[styles.detailsContainer, productDetailStyle]} testID="product-details">
@@ -76,7 +76,7 @@ export function ProductDetails({ productDetailStyle, title, description, price, 
               <PriceText price={price} />
               {hasDiscount ? (
                 <Text variant="body2-regular" style={styles.oldPrice} testID="product-card-old-price">
-                  {priceText(price.oldValue ?? 0, { ...price, points: undefined })}
+                  {amountText(price.oldValue ?? 0, price)}
                 </Text>
               ) : null}
             </View>

@@ -1,8 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { SheetTextInput } from '@/components/TextField/sheetInput';
 import { useTranslate } from '@/i18n';
 import { hs, isRTL, ms, vs } from '@/utils';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
@@ -72,7 +72,7 @@ export const CalloutView = forwardRef<CalloutHandle, CalloutProps & { look: Look
     [input],
   );
 
-  const Field = handleKeyboardOnBottomSheet ? BottomSheetTextInput : TextInput;
+  const Field = handleKeyboardOnBottomSheet ? SheetTextInput : TextInput;
   const hasError = ui.applyErrorMessageUI !== '';
   const errorColor = isPayments ? PRE_DEFINED_COLORS.error : system.error[3];
   const frameState = hasError ? { borderColor: isPayments ? PRE_DEFINED_COLORS.error : border.error } : isFocused && !isPayments ? { borderColor: brand[50] } : null;

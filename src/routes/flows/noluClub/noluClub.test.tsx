@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import type { UsePaymentOptions } from '@/components/payments/usePayment';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { images } from '@/theme';
@@ -70,14 +71,17 @@ describe('the club purchase', () => {
     expect(mockDispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: NOLU_CLUB_ROUTES.ROUTE, params: { screen: NOLU_CLUB_ROUTES.LANDING, params } } });
   });
 
-  it('shows the server’s refusal in an alert, and a toast when the refusal lacks its code', () => {
+  it.each([
+    ['the server’s words', ['You are already a member', 'Already a member', 'ALREADY_MEMBER'], { title: 'Already a member', message: 'You are already a member' }],
+    ['a refusal without words, told generally', [undefined, undefined, undefined], { title: undefined, message: undefined }],
+  ])('tells a refusal on the checkout itself with %s, never in a dialog, until the next attempt', async (_case, [message, title, code], told) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderHook(() => useCreateNoluClubMembership('cc', false), { wrapper });
-    act(() => mockRunner.options!.onFailedPayment('You are already a member', 'Already a member', 'ALREADY_MEMBER'));
-    expect(alert).toHaveBeenCalledWith('Already a member', 'You are already a member');
-    act(() => mockRunner.options!.onFailedPayment('Declined', 'Payment declined'));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(toasts).toHaveLength(1);
+    const { result } = renderHook(() => useCreateNoluClubMembership('cc', false), { wrapper });
+    act(() => mockRunner.options!.onFailedPayment(message, title, code));
+    expect(usePaymentDeclineStore.getState().decline).toEqual(told);
+    expect(alert).not.toHaveBeenCalled();
+    await act(() => result.current.onConfirmClubMembershipCreation());
+    expect(usePaymentDeclineStore.getState().decline).toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import { Button, Text } from 'orvel-ui';
 import { base } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { navigateToEditCustomMeal } from '@/utils/customMealNavigation';
+import { getRatingValue } from '@/utils/ratings';
 import { handleFoodImage } from '@/utils/foodImages';
 import { DIMENSIONS } from '@/components/library/BenefitsCarousel/dimensions';
 
@@ -34,15 +35,28 @@ export function usePicturePager(food: DeliveryFood) {
 export function MealRatingSection({ food, deliveryId, deliveryDate, refetchDelivery }: { food: DeliveryFood; deliveryId: string; deliveryDate: string; refetchDelivery?: () => unknown }) {
   const translate = useTranslate();
   const [mealReview, setMealReview] = useState<MealReview | null>(() => (food as { review?: MealReview | null }).review ?? null);
+  const [thanked, setThanked] = useState(false);
   const onRated = (review: MealReview) => {
     setMealReview(review);
+    setThanked(true);
     void refetchDelivery?.();
   };
+  const word = mealReview ? getRatingValue(mealReview.rating) : null;
   return (
     <RatingView food={food as never} deliveryId={deliveryId} deliveryDate={deliveryDate} mealReview={mealReview} setMealReview={onRated} testID="meal-rating">
       <Text variant="paragraph-m-bold" style={styles.rateTitle}>
-        {translate('component.rating.rate')}
+        {translate(word ? 'component.rating.yourRating' : 'component.rating.rate')}
       </Text>
+      {word ? (
+        <Text variant="paragraph-m-regular" style={styles.given} testID="meal-rating-given">
+          {`${translate(`component.rating.buttons.${word}.emoji`)} ${translate(`component.rating.buttons.${word}.text`)}`}
+        </Text>
+      ) : null}
+      {thanked ? (
+        <Text variant="paragraph-s-regular" style={styles.given} testID="meal-rating-thanks">
+          {translate('component.rating.successful.ratingConfirmation')}
+        </Text>
+      ) : null}
     </RatingView>
   );
 }
@@ -64,4 +78,5 @@ export function CustomizeMealButton({ food, deliveryId }: { food: DeliveryFood; 
 
 const styles = StyleSheet.create({
   rateTitle: { color: base[70], textAlign: textAlignStart },
+  given: { color: base[70], textAlign: textAlignStart, marginTop: 4 },
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { presentEntries } from '@/components/library/NutritionBreakdown';
@@ -8,6 +9,7 @@ import { systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 import { NutritionBreakdown } from './NutritionBreakdown';
+import { useNutritionBreakdown } from './useNutritionBreakdown';
 
 export interface MealNutritionSectionProps {
   nutritionBreakdown?: unknown;
@@ -16,17 +18,18 @@ export interface MealNutritionSectionProps {
   mealWeight?: number;
 }
 
-/** The titled breakdown; nothing for a meal without macros. */
+/** The titled breakdown; nothing for a meal without macros, nor a heading over no rows (a delivered meal often carries no breakdown). */
 export function NutritionSection({ nutritionBreakdown, macros, kitchen, mealWeight }: MealNutritionSectionProps) {
   const translate = useTranslate();
-  if (!macros) return null;
-  const data = nutritionBreakdown ? presentEntries(nutritionBreakdown) : undefined;
+  const data = useMemo(() => (nutritionBreakdown ? presentEntries(nutritionBreakdown) : undefined), [nutritionBreakdown]);
+  const { nutritionData } = useNutritionBreakdown({ data });
+  if (!macros || !data || nutritionData.length === 0) return null;
   return (
     <View style={styles.section} testID="meal-nutrition-section">
       <Text variant="h3" style={styles.title}>
         {translate('translations.new_meal_swap.title.macros.details')}
       </Text>
-      {data ? <NutritionBreakdown data={data} kitchen={kitchen} mealWeight={mealWeight} /> : null}
+      <NutritionBreakdown data={data} kitchen={kitchen} mealWeight={mealWeight} />
     </View>
   );
 }

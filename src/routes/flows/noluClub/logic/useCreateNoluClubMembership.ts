@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { queryClient } from '@/api/cache/queryClient';
 import { createNoluClubMembership } from '@/api/loyalty/loyalty';
+import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { usePayment, type PaymentRequestBody } from '@/components/payments/usePayment';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
@@ -36,14 +36,11 @@ export function useCreateNoluClubMembership(paymentMethod: string | undefined, s
     );
   }, [navigation, isRenewal]);
 
-  const onFailedCreatingClubMembership = useCallback(
-    (message?: string, title?: string, code?: string) => {
-      if (message && title && code) Alert.alert(title, message);
-      else displayToast(t('somethingWentWrong'), 'error');
-      NoluLogger.error('[NoluClub][onFailedCreatingClubMembership]', JSON.stringify({ message, title, code }));
-    },
-    [t],
-  );
+  // A refusal is told on the checkout itself, in the server's words when it gave them; the form stays ready.
+  const onFailedCreatingClubMembership = useCallback((message?: string, title?: string, code?: string) => {
+    tellPaymentDecline(message, title);
+    NoluLogger.error('[NoluClub][onFailedCreatingClubMembership]', JSON.stringify({ message, title, code }));
+  }, []);
 
   const { pay } = usePayment({
     onPay: buyMembership,
@@ -56,6 +53,7 @@ export function useCreateNoluClubMembership(paymentMethod: string | undefined, s
   const onConfirmClubMembershipCreation = useCallback(async () => {
     if (confirming.current) return;
     confirming.current = true;
+    clearPaymentDecline();
     setIsConfirmingMembership(true);
     try {
       if (!paymentMethod) throw new Error('Payment method is not selected');

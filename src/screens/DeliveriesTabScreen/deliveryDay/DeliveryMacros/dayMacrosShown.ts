@@ -1,6 +1,8 @@
 import { NoluKidsAllFoodTypes } from '@/api/constants/lists';
 import type { Subscription } from '@/api/types';
-import { PlanType, type FoodType } from '@/services';
+import { type FoodType } from '@/services';
+
+import { hasAdultCalorieTarget } from '../../parts/dayTarget';
 
 /**
  * Whether the day's calories and macros are drawn against the plan's targets: not for a plan of kids meals
@@ -8,7 +10,7 @@ import { PlanType, type FoodType } from '@/services';
  */
 export function showsDayMacros(subscription: Subscription | undefined): boolean {
   const plan = (subscription as { plan?: { id?: string; foodType?: readonly string[] } } | undefined)?.plan;
-  if (plan?.id === PlanType.noluKids) return false;
+  if (!hasAdultCalorieTarget(plan ? { plan } : undefined)) return false;
   const types = plan?.foodType ?? [];
   return !(types.length > 0 && types.every((type) => NoluKidsAllFoodTypes.includes(type as FoodType)));
 }

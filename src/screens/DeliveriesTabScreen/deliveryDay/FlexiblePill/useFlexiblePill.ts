@@ -9,6 +9,7 @@ import type { Delivery } from '@/api/types';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
 import { earlyBirdRenewDue } from '@/feature-logic/deliveryState/flexiblePillsState';
+import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes';
 import { PermissionService } from '@/services';
 
@@ -28,6 +29,7 @@ const allowed = (flag: boolean | undefined, isEditable: boolean) => (flag === un
 /** The card's state, its pills' flags and what each pill press does. */
 export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { delivery: Delivery; currentDayDeliveries: readonly Delivery[]; sheets: CardSheets }) {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const t = useTranslate();
   const { subscription } = useSubscription();
   const { countryConfig } = useCountryConfig();
   const isNationwide = countryConfig?.nationwide?.isNationwide === true;
@@ -63,10 +65,15 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
 
   const onRenew = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
 
+  const { handleUpdateDeliveryAddress } = actions;
   const onAddNewAddress = useCallback(async () => {
     sheets.address.current?.close();
-    await openAddAddressPicker(navigation.navigate, subscription?.country);
-  }, [sheets.address, subscription?.country, navigation]);
+    // The address added from this day's sheet is the one the day goes to, once the server kept it.
+    await openAddAddressPicker(navigation.navigate, subscription?.country, undefined, {
+      choose: (saved) => handleUpdateDeliveryAddress({ deliveryAddressId: String(saved.id), deliveryAddress: saved }),
+      refusedText: t('somethingWentWrong'),
+    });
+  }, [sheets.address, subscription?.country, navigation, handleUpdateDeliveryAddress, t]);
 
   const pillsHandler = async (pill: PillDescriptor) => {
     const action = pillAction(pill.id, {

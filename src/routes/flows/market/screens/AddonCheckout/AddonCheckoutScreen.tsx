@@ -47,9 +47,20 @@ export function SubscriberAddonCheckout() {
   const checkout = useSubscriberAddonCheckout();
   const { summary } = checkout;
   const rows = useSummaryRows(summary, checkout.currency, false);
+  const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   return (
     <View style={styles.screen} testID="subscriber-addon-checkout">
       <ScrollView contentContainerStyle={styles.content}>
+        {/* the day the add-ons travel with, said before anything is paid */}
+        {checkout.day ? (
+          <>
+            <Text variant="h5">{t('page.addFood.checkout.date')}</Text>
+            <Text variant="paragraph-m-bold" testID="subscriber-checkout-day">
+              {dayLabel(checkout.day, language)}
+            </Text>
+            <View style={styles.divider} />
+          </>
+        ) : null}
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
         <PaymentMethodToggleList selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={summary.totalPrice} />
         <View style={styles.divider} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ActionBottomSheet, { type ActionBottomSheetHandle } from '@/components/ActionBottomSheet';
 import { Layout } from '@/components/Layout';
 import { Ruler } from '@/components/Ruler';
+import { INITIAL_RULER_HEIGHT } from '@/components/Ruler/constants';
 import { Scaler } from '@/components/Scaler';
 import { useAppNavigation } from '@/feature-logic/featureGates/useAppNavigation';
 import { useTranslate } from '@/i18n';
@@ -17,7 +18,7 @@ import { Button, Text } from 'orvel-ui';
 import { useStepNavigation } from '../stepNavigation';
 import { stepStyles } from '../stepStyles';
 import { useCurrentHeight } from './useCurrentHeight';
-import { useCurrentWeight } from './useCurrentWeight';
+import { INITIAL_WEIGHT, useCurrentWeight } from './useCurrentWeight';
 
 function ContinueFooter({ onPress, testID }: { onPress: () => void; testID: string }) {
   const translate = useTranslate();
@@ -136,11 +137,16 @@ export function TargetWeightScreen() {
 }
 
 /** The first look's single profile page: height and weight, then the target for goals that change weight. */
-function BiometricsProfileScreen({ onboardingData }: { onboardingData: WeightStepData }) {
+type BodyStepData = WeightStepData & { currentWeight?: number; currentHeight?: number };
+
+function BiometricsProfileScreen({ onboardingData }: { onboardingData: BodyStepData }) {
   const translate = useTranslate();
   const navigation = useStepNavigation();
-  const height = useRef(160);
-  const weight = useRef(80);
+  // Back from the results, the step opens on what the customer entered, not on the first-visit figures.
+  const initialHeight = onboardingData.currentHeight ?? INITIAL_RULER_HEIGHT;
+  const initialWeight = onboardingData.currentWeight ?? INITIAL_WEIGHT;
+  const height = useRef(initialHeight);
+  const weight = useRef(initialWeight);
   const onContinue = () => {
     const changesWeight = onboardingData.goal !== Goal.maintainWeight && onboardingData.goal !== Goal.lifeStyle;
     useOnboardingV2Store.getState().setOnboardingState({ currentHeight: height.current, currentWeight: weight.current, ...(changesWeight ? {} : { targetWeight: weight.current }) });
@@ -151,10 +157,10 @@ function BiometricsProfileScreen({ onboardingData }: { onboardingData: WeightSte
       <Text variant="h1">{translate('page.onboarding.biometrics.header')}</Text>
       <View style={stepStyles.grow}>
         <View style={profileStyles.share} testID="biometrics-weight-area">
-          <Scaler initialValue={80} unit={translate('page.onboarding.biometrics.weight.unit')} onValueChange={(value) => { weight.current = value; }} />
+          <Scaler initialValue={initialWeight} unit={translate('page.onboarding.biometrics.weight.unit')} onValueChange={(value) => { weight.current = value; }} />
         </View>
         <View style={profileStyles.share} testID="biometrics-height-area">
-          <Ruler unit={translate('page.onboarding.biometrics.height.unit')} onValueChange={(value) => { height.current = value; }} />
+          <Ruler initialValue={initialHeight} unit={translate('page.onboarding.biometrics.height.unit')} onValueChange={(value) => { height.current = value; }} />
         </View>
       </View>
       <ContinueFooter testID="biometrics-continue" onPress={onContinue} />
@@ -169,6 +175,6 @@ const profileStyles = StyleSheet.create({
 });
 
 export const GuardedBiometricsProfileScreen = withOnboardingGuard(BiometricsProfileScreen, {
-  select: (state): WeightStepData => ({ email: state.email, goal: state.goal }),
+  select: (state): BodyStepData => ({ email: state.email, goal: state.goal, currentWeight: state.currentWeight, currentHeight: state.currentHeight }),
   validate: (data) => Boolean(data.email),
 });

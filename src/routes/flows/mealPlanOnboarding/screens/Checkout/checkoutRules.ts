@@ -1,4 +1,5 @@
 import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
+import { PlanType } from '@/services';
 import type { OnboardingV2Store } from '@/stores';
 import { getNoluKidsFoodDetails } from '@/utils/kids';
 
@@ -137,4 +138,22 @@ export function kidsItemNames({ translate, foodTypes }: { translate: Translate; 
     counts[base] = (counts[base] ?? 0) + 1;
     return getNoluKidsFoodDetails(t, type as KidsKind, counts[base])?.analytics.nameOfItem ?? '';
   });
+}
+
+/**
+ * The body data that becomes the buyer's profile. A plan for the kids alone was estimated on a stand-in child's
+ * answers, which are not the buyer's and must never be written over hers.
+ */
+export function buyerBodyData(data: CheckoutOnboardingData) {
+  if (data.planType === PlanType.noluKids) return {};
+  return {
+    goal: data.goal,
+    gender: data.gender,
+    dob: data.age,
+    activityLevel: data.activityLevel,
+    weight: data.currentWeight,
+    height: data.currentHeight,
+    targetWeight: data.targetWeight,
+    weightGoal: data.weightGoal,
+  };
 }

@@ -115,6 +115,18 @@ describe('the purchase request', () => {
     expect(request?.onboardingData?.deliverySlot).toEqual(deliverySlot);
   });
 
+  it.each([
+    ['a plan of one’s own carries the buyer’s body data', 'full', { gender: 'female', dob: '1990-04-02', weight: 62, height: 168, goal: 'loseWeight', activityLevel: 'level2' }],
+    ['a plan for the kids alone carries none of the stand-in child’s', 'noluKids', {}],
+  ])('%s', (_case, planType, expected) => {
+    const answers = { gender: 'female', age: '1990-04-02', currentWeight: 62, currentHeight: 168, goal: 'loseWeight', activityLevel: 'level2' };
+    const { result } = setup({ ...answers, planType } as never);
+    act(() => result.current.setPaymentMethod('cc'));
+    const sent = (mockRunner.options?.buildRequest('tok_1') as unknown as { onboardingData: Record<string, unknown> }).onboardingData;
+    const body = Object.fromEntries(['gender', 'dob', 'weight', 'height', 'targetWeight', 'weightGoal', 'goal', 'activityLevel'].filter((field) => sent[field] !== undefined).map((field) => [field, sent[field]]));
+    expect(body).toEqual(expected);
+  });
+
   it('carries the allergies with how strictly each is avoided', () => {
     const allergySeverities = [{ category: 'fish', severity: 'AVOID_WHEN_POSSIBLE', id: 'fish' }];
     const { result } = setup({ allergies: ['fish'], allergySeverities });

@@ -17,7 +17,7 @@ import { CheckoutType, NoluLogger } from '@/utils';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { useNoluKidsStore } from '@/routes/flows/kids/stores';
-import { computeRevenue, isTrialFrequency, kidsItemNames, type CheckoutOnboardingData } from './checkoutRules';
+import { buyerBodyData, computeRevenue, isTrialFrequency, kidsItemNames, type CheckoutOnboardingData } from './checkoutRules';
 import { slotOf } from './orderDetails';
 
 export type CheckoutGeneration = 'V1' | 'V2';
@@ -118,14 +118,7 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
         allergies: data.allergies,
         allergySeverities: data.allergySeverities,
         macros: data.macros,
-        goal: data.goal,
-        gender: data.gender,
-        dob: data.age,
-        activityLevel: data.activityLevel,
-        weight: data.currentWeight,
-        height: data.currentHeight,
-        targetWeight: data.targetWeight,
-        weightGoal: data.weightGoal,
+        ...buyerBodyData(data),
         invitationCode: data.invitationCode,
         hasCoolerBag: data.hasCoolerBag,
         boostersNeeded: data.boostersNeeded,

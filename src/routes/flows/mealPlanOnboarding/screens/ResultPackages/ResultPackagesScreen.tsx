@@ -30,7 +30,7 @@ export const selectResultAnswers = (state: OnboardingV2Store) => ({
   email: state.email, country: state.country, location: state.location, deliveryDays: state.deliveryDays, planType: state.planType,
   foodTypes: state.foodTypes, goal: state.goal, weightGoal: state.weightGoal, age: state.dob, gender: state.gender, weight: state.currentWeight,
   height: state.currentHeight, targetWeight: state.targetWeight, activityLevel: state.fitnessActivityLevel, foodPreferences: state.allergies,
-  macros: state.macros, selectedMacros: state.selectedMacros, dietType: state.dietType, kitchen: state.kitchen, showUserTrialButton: state.showUserTrialButton,
+  macros: state.macros, selectedMacros: state.selectedMacros, dietType: state.dietType, dietTypeData: state.dietTypeData, kitchen: state.kitchen, showUserTrialButton: state.showUserTrialButton,
   referralCoupon: state.referralCoupon, tier: state.tier,
 });
 

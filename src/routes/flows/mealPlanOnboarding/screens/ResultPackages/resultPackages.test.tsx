@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,8 +12,11 @@ import { stubApi, type ApiStub } from '@/api/testHarness';
 import { Provider as LanguageProvider } from '@/i18n';
 import { useOnboardingV2Store } from '@/stores';
 
+import { Scaler } from '@/components/Scaler';
+
+import { GuardedBiometricsProfileScreen } from '../BodyMeasurements/BodyMeasurementScreens';
 import { ResultPackagesScreen } from './ResultPackagesScreen';
-import { needsConsultation, offeredPeriods, planTitle, resultMacros, resultPlans } from './resultPlans';
+import { dietMacros, needsConsultation, offeredPeriods, planTitle, resultMacros, resultPlans } from './resultPlans';
 
 // The answers' server copy is the store's own concern, told elsewhere.
 jest.mock('@/api/onboarding/onboardingRecord', () => ({ ...jest.requireActual('@/api/onboarding/onboardingRecord'), updateOnboarding: jest.fn(() => Promise.resolve()) }));
@@ -51,21 +55,23 @@ beforeEach(() => {
   });
 });
 
-const renderStep = (answers: object = ANSWERS) =>
-  render(
+/** The results with the steps it may open behind it: the schedule unless told otherwise. */
+function renderStep(answers: object = ANSWERS, nextSteps: ReactNode = <Stack.Screen name="MealPlanOnboardingDeliverySchedule">{() => <Text>schedule step</Text>}</Stack.Screen>) {
+  return render(
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <LanguageProvider>
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="MealPlanOnboardingResultPackages">{() => <ResultPackagesScreen onboardingData={answers as never} />}</Stack.Screen>
-              <Stack.Screen name="MealPlanOnboardingDeliverySchedule">{() => <Text>schedule step</Text>}</Stack.Screen>
+              {nextSteps}
             </Stack.Navigator>
           </NavigationContainer>
         </LanguageProvider>
       </SafeAreaProvider>
     </QueryClientProvider>,
   );
+}
 
 describe('result packages step', () => {
   it('shows the results from the body answers and leaves only when the customer picks a package and a period', async () => {
@@ -88,23 +94,26 @@ describe('result packages step', () => {
   });
 
   it('the results card\'s Edit goes back to the body data', async () => {
-    render(
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <LanguageProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="MealPlanOnboardingResultPackages">{() => <ResultPackagesScreen onboardingData={ANSWERS} />}</Stack.Screen>
-                <Stack.Screen name="MealPlanOnboardingBiometricProfile">{() => <Text>body data step</Text>}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </LanguageProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>,
-    );
+    renderStep(ANSWERS, <Stack.Screen name="MealPlanOnboardingBiometricProfile">{() => <Text>body data step</Text>}</Stack.Screen>);
     fireEvent.press(await screen.findByTestId('result-view-edit'));
     expect(await screen.findByText('body data step')).toBeTruthy();
     expect(analytics.macrosResultsEdited).toHaveBeenCalledTimes(1);
+  });
+
+  it('the body data opened from the results holds the figures entered, and keeps them on Continue', async () => {
+    useOnboardingV2Store.setState({ email: 'sara@example.test', goal: 'maintainWeight', currentWeight: 73, currentHeight: 169 } as never);
+    renderStep(ANSWERS, 
+      <>
+        <Stack.Screen name="MealPlanOnboardingBiometricProfile" component={GuardedBiometricsProfileScreen} />
+        <Stack.Screen name="MealPlanOnboardingActivityLevel">{() => <Text>activity step</Text>}</Stack.Screen>
+      </>,
+    );
+    fireEvent.press(await screen.findByTestId('result-view-edit'));
+    await screen.findByTestId('biometrics-continue');
+    expect(screen.UNSAFE_getByType(Scaler).props.initialValue).toBe(73);
+    fireEvent.press(screen.getByTestId('biometrics-continue'));
+    expect(await screen.findByText('activity step')).toBeTruthy();
+    expect(useOnboardingV2Store.getState()).toMatchObject({ currentWeight: 73, currentHeight: 169 });
   });
 
   it('keeps the package and period chosen before', async () => {
@@ -194,5 +203,19 @@ describe('result packages rules', () => {
     expect(resultMacros({ ...body, macros: stored }, new Date(2026, 0, 1))).toEqual(worked);
     expect(resultMacros({ macros: stored })).toBe(stored);
     expect(resultMacros({ goal: 'loseWeight' })).toBeUndefined();
+  });
+
+  it.each([
+    ['balanced, by its card: protein 25-35 %', 'balanced', { id: 'balanced', macros: { protein: { range: { min: 25, max: 35 } }, carbs: { range: { min: 40, max: 50 } }, fat: { range: { min: 20, max: 30 } } } }, { protein: [25, 35], carbs: [40, 50], fat: [20, 30] }],
+    ['high protein without a card: the kitchen\'s table, 40-50 %', 'highProtein', undefined, { protein: [40, 50], carbs: [35, 40], fat: [10, 20] }],
+    ['a card of another diet is not read', 'highProtein', { id: 'balanced', macros: { protein: { range: { min: 25, max: 35 } } } }, { protein: [40, 50], carbs: [35, 40], fat: [10, 20] }],
+  ])('the results share the calories as the diet picked: %s', (_case, dietType, dietTypeData, percent) => {
+    const body = { goal: 'loseWeight', weight: 73, height: 169, activityLevel: 'level2', age: '1991-03-12', gender: 'female', country: 'AE' };
+    const shown = resultMacros({ ...body, dietType, dietTypeData }, new Date(2026, 0, 1));
+    expect(shown).toEqual(dietMacros(shown!.cal, dietType, dietTypeData));
+    const share = (grams: number, perGram: number) => Math.round(((grams * perGram) / shown!.cal) * 100);
+    expect([share(shown!.protein.min, 4), share(shown!.protein.max, 4)]).toEqual(percent.protein);
+    expect([share(shown!.carbs.min, 4), share(shown!.carbs.max, 4)]).toEqual(percent.carbs);
+    expect([share(shown!.fat.min, 9), share(shown!.fat.max, 9)]).toEqual(percent.fat);
   });
 });

@@ -1,3 +1,4 @@
+import { MacrosService } from '@/services/macros/MacrosService';
 import { getRecommendedMacros, type MacroRanges } from '@/services/macros/recommendation';
 import { SubscriptionFrequency } from '@/services';
 
@@ -59,19 +60,42 @@ export function offeredPeriods(frequencies: readonly { frequency?: unknown }[] |
   return offered.length > 0 ? offered : [SubscriptionFrequency.weekly];
 }
 
-type BodyAnswers = { macros?: unknown; selectedMacros?: unknown; goal?: string; weight?: number; height?: number; activityLevel?: string; age?: string; gender?: string; country?: string };
+type BodyAnswers = {
+  macros?: unknown; selectedMacros?: unknown; goal?: string; weight?: number; height?: number; activityLevel?: string; age?: string; gender?: string; country?: string;
+  dietType?: string; dietTypeData?: unknown;
+};
 
 const isBag = (value: unknown): value is MacrosBag => !!value && typeof value === 'object' && typeof (value as MacrosBag).cal === 'number' && (value as MacrosBag).cal > 0;
 
+type Share = { min?: unknown; max?: unknown };
+type DietRecord = { id?: unknown; macros?: Partial<Record<'protein' | 'carbs' | 'fat', { range?: Share }>> };
+const isShare = (share: Share | undefined): share is { min: number; max: number } =>
+  !!share && typeof share.min === 'number' && typeof share.max === 'number' && share.min >= 0 && share.max >= share.min && share.max <= 100;
+
+/**
+ * The day's calories shared out as the diet picked shares them: its own percentages as its card showed them,
+ * else the kitchen's table for that diet.
+ */
+export function dietMacros(cal: number, dietType: string | undefined, dietTypeData?: unknown): MacrosBag {
+  const table = MacrosService.getMacrosBag(cal, dietType, undefined, undefined, true);
+  const diet = dietTypeData && typeof dietTypeData === 'object' ? (dietTypeData as DietRecord) : undefined;
+  const shares = diet && (diet.id === undefined || diet.id === dietType) ? diet.macros : undefined;
+  const grams = (key: 'protein' | 'carbs' | 'fat', perGram: number) => {
+    const share = shares?.[key]?.range;
+    return isShare(share) ? { min: Math.round((cal * share.min) / 100 / perGram), max: Math.round((cal * share.max) / 100 / perGram) } : table[key];
+  };
+  return { cal, protein: grams('protein', 4), carbs: grams('carbs', 4), fat: grams('fat', 9) };
+}
+
 /**
  * The results shown: the targets the customer chose (the macros steps store them as `selectedMacros`), else
- * the ones today's body answers give, else the stored targets; none without any. Targets this step stored
- * itself never outlive a change of the body answers.
+ * the calories today's body answers give, shared out by the diet picked, else the stored targets; none without
+ * any. Targets this step stored itself never outlive a change of the body answers or of the diet.
  */
 export function resultMacros(answers: BodyAnswers, now: Date = new Date()): MacrosBag | undefined {
   if (isBag(answers.selectedMacros)) return answers.selectedMacros;
   const ranges = getRecommendedMacros(answers.goal, answers.weight, answers.height, answers.activityLevel, answers.age, answers.gender, true, answers.country, false, now) as MacroRanges;
-  if (isBag(ranges)) return ranges as unknown as MacrosBag;
+  if (isBag(ranges)) return answers.dietType ? dietMacros(ranges.cal, answers.dietType, answers.dietTypeData) : (ranges as unknown as MacrosBag);
   return isBag(answers.macros) ? answers.macros : undefined;
 }
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubscription } from '@/api/subscription';
 import { PaymentButton } from '@/components/payments/PaymentButton';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
@@ -81,6 +82,7 @@ export function NoluClubCheckoutScreen() {
         )}
       </Animated.ScrollView>
       <View style={[clubFooter, { paddingBottom: Math.max(insets.bottom, vs(12)), shadowRadius: shadowDistance, elevation: shadowDistance }]}>
+        <PaymentDeclineNotice style={styles.decline} />
         <PaymentButton
           title={t('page.CafeCheckout.action.pay')}
           paymentMethod={paymentMethod}
@@ -96,6 +98,8 @@ export function NoluClubCheckoutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.system.white },
+  // The footer has its own side padding already.
+  decline: { marginHorizontal: 0 },
   content: { padding: hs(16), paddingBottom: vs(140), gap: vs(12) },
   item: { flexDirection: 'row', alignItems: 'center', gap: hs(12) },
   logo: { width: ms(designTheme.spacing.xxxbig), height: ms(designTheme.spacing.xxxbig) },

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { updateDelivery } from '@/api/deliveries/deliveryEndpoints';
+import { useTranslate } from '@/i18n';
 import { openAddAddressPicker } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/addAddress';
 import { useGeneralStore } from '@/stores/generalStore';
 
@@ -22,6 +23,7 @@ export type DeliveryAddressSheetInput = {
 /** The address sheet's choice, its save and the road to a new address. */
 export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultAddressId, onChangeDeliveryAddress, country }: DeliveryAddressSheetInput) {
   const navigation = useNavigation<Navigation>();
+  const t = useTranslate();
   const [selectedAddressId, setSelectedAddressId] = useState(defaultAddressId);
   const [seenDefault, setSeenDefault] = useState(defaultAddressId);
   if (seenDefault !== defaultAddressId) {
@@ -38,9 +40,16 @@ export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultA
 
   const addNewDeliveryAddress = useCallback(async () => {
     closeBottomSheet();
-    // The map starts where the customer last was, not at the country's centre.
-    await openAddAddressPicker(navigation.navigate, country, useGeneralStore.getState().location);
-  }, [closeBottomSheet, navigation, country]);
+    // The map starts where the customer last was, not at the country's centre; the address saved there is
+    // the one this day goes to.
+    await openAddAddressPicker(navigation.navigate, country, useGeneralStore.getState().location, {
+      choose: async (saved) => {
+        await updateDelivery(deliveryId, { deliveryAddressId: String(saved.id) });
+        await onChangeDeliveryAddress?.();
+      },
+      refusedText: t('somethingWentWrong'),
+    });
+  }, [closeBottomSheet, navigation, country, deliveryId, onChangeDeliveryAddress, t]);
 
   const onClose = useCallback(() => {
     setSelectedAddressId(defaultAddressId);
