@@ -38,7 +38,7 @@ function usePriceText() {
   const translate = useTranslate();
   const formatMoney = useFormatMoney();
   return (value: number, price: ProductPrice) => {
-    if (price.points) return `${value} ${translate('pointsText')}`.trim();
+    if (price.points) return `${value} ${translate('pointsUnit', { points: value })}`.trim();
     return `${formatMoney(value, price.currency)} ${price.currency ? translate(price.currency) : ''}`.trim();
   };
 }

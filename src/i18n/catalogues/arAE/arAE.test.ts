@@ -128,6 +128,10 @@ describe('UAE Arabic catalogue', () => {
     // The minimum comes from the caller; a market with two bags a day must not read three.
     ['page.deliverySchedule.errorMinBags', { minBagsPerDay: 2 }, 'يجب أن يكون لديك على الأقل 2 أكياس لكل توصيل.'],
     ['page.deliverySchedule.errorMinBags', { minBagsPerDay: 3 }, 'يجب أن يكون لديك على الأقل 3 أكياس لكل توصيل.'],
+    // three to ten points take the plural, the rest (200 too) the singular
+    ['pointsUnit', { points: 5 }, 'نقاط'],
+    ['pointsUnit', { points: 200 }, 'نقطة'],
+    ['pointsUnit', { points: 15 }, 'نقطة'],
   ])('formats the plural %s with %j', (id, values, text) => {
     expect(format(id, values)).toBe(text);
   });
