@@ -193,6 +193,10 @@ test(
       return [[button.parentElement, frame], [button, button.parentElement]].filter(([inner, outer]) => !within(box(inner), box(outer))).length;
     });
     assert.strictEqual(outside, 0, 'the Apply control leaves the coupon frame');
+    // a focused field shows no square ring inside its rounded frame
+    const field = page.locator('[data-testid="renewal-coupon-input"]').first();
+    await field.focus();
+    assert.strictEqual(await field.evaluate((element) => getComputedStyle(element).outlineStyle), 'none');
     await page.getByTestId('renewal-coupon-input').first().fill('SAVE10');
     await press(page, 'renewal-coupon-apply');
     await visible(page, 'renewal-coupon-applied');
