@@ -128,8 +128,20 @@ test('in Arabic the address book, the map picker, the questionnaire and the noti
   assert.strictEqual(await input.evaluate((element) => getComputedStyle(element).textAlign), 'right');
   await screenshot('address-picker-ar');
   await page.getByTestId('address-search-input').first().click();
+  // a place the search cannot find says so
+  await page.getByTestId('address-search-input').first().fill('Qwxzq');
+  await visible(page, 'address-search-no-results');
+  // the open search sheet lies over the map's pin
+  const pinOnTop = await page.getByTestId('address-location-pin').first().evaluate((pin) => {
+    const box = pin.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return pin.contains(top);
+  });
+  assert.strictEqual(pinOnTop, false, 'the pin is drawn over the open search sheet');
+  await screenshot('address-picker-no-results-ar');
   await page.getByTestId('address-search-input').first().fill('Marina');
   await visible(page, 'address-search-result-place-ae-marina');
+  assert.strictEqual(await page.getByTestId('address-search-no-results').count(), 0);
   await screenshot('address-picker-search-ar');
   await page.getByTestId('address-search-result-place-ae-marina').first().click();
   await page.waitForFunction(() => document.querySelector('[data-testid="address-location-confirm"]')?.getAttribute('aria-disabled') !== 'true');

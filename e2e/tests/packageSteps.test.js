@@ -24,6 +24,7 @@ const ANSWERS = {
   dietType: 'balanced',
   tier: 'personalized',
   deliveryDays: [],
+  deliveryTime: 'evening',
   // Read by the days steps; the package step writes its own choice.
   foodTypes: ['breakfast', 'lunch', 'snack'],
   macros: { cal: 1600, protein: { min: 100, max: 120 }, carbs: { min: 150, max: 170 }, fat: { min: 50, max: 60 } },
@@ -73,6 +74,10 @@ for (const language of ['en', 'ar']) {
     await visible(page, 'schedule-prices');
     for (const day of [0, 2, 4]) await page.getByTestId(`schedule-day-${day}`).click();
     await visible(page, 'schedule-price-total');
+    // the chosen delivery time's chip, at the row's far end, is scrolled whole into view
+    await page.waitForTimeout(800);
+    const chip = await page.getByTestId('DELIVERY_TIME_RANGE_SELECTOR-evening').first().boundingBox();
+    assert.ok(chip.x >= 0 && chip.x + chip.width <= 390, `the evening chip is cut at ${chip.x}+${chip.width}`);
     await screenshot(`delivery-schedule-${language}`);
     const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\onboarding-v2-store')).state);
     assert.strictEqual(saved.planType, 'skipDinner');

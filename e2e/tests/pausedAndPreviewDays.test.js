@@ -82,6 +82,10 @@ for (const { language, locale, timezoneId } of MARKETS) {
       // a paused plan at a full kitchen: the greeting names her and the banner offers the resume
       assert.match(await page.getByTestId('shared-container').first().innerText(), /Huda/);
       await visible(page, 'DELIVERY_PAUSED_SUBSCRIPTION_BUTTON');
+      // the add-on offers are priced in her plan's riyals
+      await visible(page, 'delivery-addon-price');
+      const prices = await page.getByTestId('delivery-addon-price').allInnerTexts();
+      assert.ok(prices.every((price) => /(SAR|Riyal|ريال)/.test(price)), `add-on prices without their currency: ${prices}`);
       await screenshot(`paused-page-${language}`);
 
       await press(page, 'DELIVERY_PAUSED_SUBSCRIPTION_BUTTON');

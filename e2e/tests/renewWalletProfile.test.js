@@ -184,6 +184,19 @@ test(
     await visible(page, 'nolu-club-toggle-card');
     const total = () => page.getByTestId('RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT').first().innerText();
     const before = await total();
+    // the Apply control and its label sit inside the coupon frame
+    const outside = await page.getByTestId('renewal-coupon-apply').first().evaluate((button) => {
+      const within = (inner, outer) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
+      let frame = button.parentElement;
+      while (frame && getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement;
+      const box = (element) => element.getBoundingClientRect();
+      return [[button.parentElement, frame], [button, button.parentElement]].filter(([inner, outer]) => !within(box(inner), box(outer))).length;
+    });
+    assert.strictEqual(outside, 0, 'the Apply control leaves the coupon frame');
+    // a focused field shows no square ring inside its rounded frame
+    const field = page.locator('[data-testid="renewal-coupon-input"]').first();
+    await field.focus();
+    assert.strictEqual(await field.evaluate((element) => getComputedStyle(element).outlineStyle), 'none');
     // a refused code reads as the server put it, not as the transport's failure
     await page.getByTestId('renewal-coupon-input').first().fill('NOPE');
     await press(page, 'renewal-coupon-apply');

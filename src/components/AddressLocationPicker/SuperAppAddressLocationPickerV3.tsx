@@ -185,6 +185,11 @@ export function SuperAppAddressLocationPickerV3({
                       {t('somethingWentWrong')}
                     </Text>
                   ) : null}
+                  {sheet.hasNoLocationResults ? (
+                    <Text variant="paragraph-s-regular" style={[styles.start, styles.grey]} testID="address-search-no-results">
+                      {t('page.onboarding.gbLocation.noResults')}
+                    </Text>
+                  ) : null}
                   <FlatList
                     data={sheet.locationSearchResults}
                     keyExtractor={(item) => item.place_id}
@@ -254,8 +259,9 @@ const styles = StyleSheet.create({
   pinLayer: { position: 'absolute', start: 0, end: 0, alignItems: 'center', zIndex: 1 },
   pinBox: { width: ms(48), height: ms(48), alignItems: 'center', justifyContent: 'center' },
   zoomHint: { position: 'absolute', top: systemScale.size12, end: systemScale.size12, width: 1, height: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheetWrapper: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  // the backdrop and the sheet lie over the pin (stacking order 1 above the map)
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.35)', zIndex: 2 },
+  sheetWrapper: { position: 'absolute', start: 0, end: 0, bottom: 0, zIndex: 3 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: systemScale.size16, paddingBottom: systemScale.size12 },
   hidden: { opacity: 0 },
   mapButton: { borderRadius: radius.full, shadowColor: base[100], shadowOffset: { width: 0, height: 2 }, shadowRadius: 6 },

@@ -78,7 +78,7 @@ describe('the place search', () => {
     await act(async () => answers.Marina!({ status: 200, data: { status: 'OK', predictions: [{ place_id: 'new' }] } }));
     await act(async () => answers.Mar!({ status: 200, data: { status: 'OK', predictions: [{ place_id: 'old' }] } }));
     expect(onResults).toHaveBeenCalledTimes(1);
-    expect(onResults).toHaveBeenCalledWith([{ place_id: 'new' }]);
+    expect(onResults).toHaveBeenCalledWith([{ place_id: 'new' }], 'Marina');
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('the place search', () => {
     await act(async () => jest.advanceTimersByTime(600));
     expect(onStart).toHaveBeenCalledTimes(2);
     expect(onFailed).toHaveBeenCalledTimes(1);
-    expect(onResults).toHaveBeenCalledWith([{ place_id: 'p' }]);
+    expect(onResults).toHaveBeenCalledWith([{ place_id: 'p' }], expect.any(String));
   });
 });
 
@@ -145,6 +145,18 @@ describe('useAddressBottomSheet', () => {
     expect(result.current.hasLocationSearchFailed).toBe(true);
     act(() => result.current.onPressClearInput());
     expect(result.current.hasLocationSearchFailed).toBe(false);
+  });
+
+  it('says when a typed text finds no place, and not while the next search is on its way or once cleared', async () => {
+    jest.useFakeTimers();
+    stub = stubAxios(mapsClient, () => ({ status: 200, data: { status: 'ZERO_RESULTS', predictions: [] } }));
+    const { result } = setup();
+    expect(result.current.hasNoLocationResults).toBe(false);
+    act(() => result.current.handleInputSearch('Qwxz'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(result.current.hasNoLocationResults).toBe(true);
+    act(() => result.current.onPressClearInput());
+    expect(result.current.hasNoLocationResults).toBe(false);
   });
 
   it('back while searching only leaves the search; a second back leaves the screen', () => {

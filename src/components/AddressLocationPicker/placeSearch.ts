@@ -15,7 +15,8 @@ export function createPlaceSearch({
 }: {
   delayMs: number;
   onStart: () => void;
-  onResults: (predictions: PlacePrediction[]) => void;
+  /** The predictions for the text asked for (an empty text answers an empty list without asking). */
+  onResults: (predictions: PlacePrediction[], text: string) => void;
   onSettled: () => void;
   /** The latest search could not be answered (the list it had stays). */
   onFailed?: () => void;
@@ -26,14 +27,14 @@ export function createPlaceSearch({
   async function run(text: string, country: string) {
     const ask = ++asked;
     if (!text.trim()) {
-      onResults([]);
+      onResults([], text);
       onSettled();
       return;
     }
     onStart();
     try {
       const predictions = await PlacesService.autocomplete(text, { componentRestrictions: { country } });
-      if (ask === asked) onResults(Array.isArray(predictions) ? predictions : []);
+      if (ask === asked) onResults(Array.isArray(predictions) ? predictions : [], text);
     } catch {
       // A failed search keeps the list it had, and says it failed.
       if (ask === asked) onFailed?.();
@@ -64,14 +65,20 @@ export function usePlaceSearch(delayMs: number) {
   const [results, setResults] = useState<PlacePrediction[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
+  // a typed text the search answered with nothing, so the list can say so
+  const [hasNoResults, setHasNoResults] = useState(false);
   const [placeSearch] = useState(() =>
     createPlaceSearch({
       delayMs,
       onStart: () => {
         setHasFailed(false);
+        setHasNoResults(false);
         setIsLoading(true);
       },
-      onResults: setResults,
+      onResults: (predictions, text) => {
+        setResults(predictions);
+        setHasNoResults(predictions.length === 0 && text.trim() !== '');
+      },
       onSettled: () => setIsLoading(false),
       onFailed: () => setHasFailed(true),
     }),
@@ -82,7 +89,8 @@ export function usePlaceSearch(delayMs: number) {
     placeSearch.cancel();
     setIsLoading(false);
     setHasFailed(false);
+    setHasNoResults(false);
     setResults([]);
   };
-  return { placeSearch, results, setResults, isLoading, setIsLoading, hasFailed, clear };
+  return { placeSearch, results, setResults, isLoading, setIsLoading, hasFailed, hasNoResults, clear };
 }

@@ -30,7 +30,7 @@ export function useAddressBottomSheet({
 }: AddressBottomSheetOptions) {
   const [isInputFocused, setIsInputFocused] = useState(false);
   const [inputDisplayText, setInputDisplayText] = useState('');
-  const { placeSearch, results: locationSearchResults, isLoading: isLocationSearchLoading, hasFailed: hasLocationSearchFailed, clear } = usePlaceSearch(SEARCH_DELAY_MS);
+  const { placeSearch, results: locationSearchResults, isLoading: isLocationSearchLoading, hasFailed: hasLocationSearchFailed, hasNoResults: hasNoLocationResults, clear } = usePlaceSearch(SEARCH_DELAY_MS);
 
   const onPressClearInput = () => {
     clear();
@@ -85,6 +85,7 @@ export function useAddressBottomSheet({
     locationSearchResults,
     isLocationSearchLoading,
     hasLocationSearchFailed,
+    hasNoLocationResults,
     setIsInputFocused,
     setInputDisplayText,
     handleInputFocus,

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Image, View } from 'react-native';
+import { FlatList, Image, Platform, View } from 'react-native';
 
 import { Chips } from 'orvel-ui';
 
 import type { DeliveryTime as DeliveryTimeValue } from '@/services';
+import { isRTL } from '@/utils';
 
 import { DeliverySlotItem } from './DeliverySlotItem';
 import { CHIP_ITEM_LENGTH, styles } from './styles';
@@ -41,7 +42,10 @@ export function MultipleTimeSlot({
     // The first chip shows where the list starts: scrolling to it would only move the row off its padding
     // (in a right-to-left browser, to the middle of the row).
     if (selectedIndex <= 0 || isLoading) return;
-    listRef.current?.scrollToIndex({ index: selectedIndex, animated: true });
+    // A right-to-left browser counts its scroll from the right edge, leftwards negative: an index's offset would
+    // be clamped to the start and leave a chip at the far end cut.
+    if (Platform.OS === 'web' && isRTL) listRef.current?.scrollToOffset({ offset: -CHIP_ITEM_LENGTH * selectedIndex, animated: true });
+    else listRef.current?.scrollToIndex({ index: selectedIndex, animated: true });
   }, [selectedIndex, isLoading]);
 
   const slots = selected?.deliverySlots ?? [];

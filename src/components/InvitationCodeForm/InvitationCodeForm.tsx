@@ -83,8 +83,9 @@ const styles = StyleSheet.create({
   form: { gap: 12, alignSelf: 'stretch', minHeight: 500 },
   header: { fontSize: 32, lineHeight: 40, fontWeight: '700', color: colors.black, textAlign: 'center' },
   subHeader: { color: colors.black, textAlign: 'center' },
-  // The code is Latin: its cells read left to right also under the Arabic layout.
-  cells: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center' },
+  // The code is Latin: the entry's own row reads left to right also under the Arabic layout (a browser ignores a
+  // view's direction, so a row of this sheet would run right to left there).
+  cells: { justifyContent: 'center' },
   cell: { ...CELL, borderColor: '#00000030' },
   cellFocused: { ...CELL, borderColor: colors.primary },
   cellError: { borderColor: system.error[2] },

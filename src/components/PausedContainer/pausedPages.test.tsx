@@ -86,9 +86,10 @@ describe('the paused page add-ons', () => {
   it.each([
     [5, false],
     [6, true],
-  ])('%i offers show the first five, more: %p', (count, hasMore) => {
-    show(<PausedMenu delivery={{ id: 'd1', addons: [fromSubscription] } as never} addonsList={offers(count) as never} isEditable onSelectFood={jest.fn()} navigation={navigation} />);
-    expect(mockAddonsRow).toHaveBeenCalledWith(expect.objectContaining({ hasMore, addonsList: offers(5), deliveryId: 'd1' }));
+  ])('%i offers show the first five in the plan\'s currency, more: %p', (count, hasMore) => {
+    show(<PausedMenu delivery={{ id: 'd1', addons: [fromSubscription] } as never} addonsList={offers(count) as never} isEditable onSelectFood={jest.fn()} subscription={{ currency: 'SAR' } as never} navigation={navigation} />);
+    // the market's add-on records name no currency of their own
+    expect(mockAddonsRow).toHaveBeenCalledWith(expect.objectContaining({ hasMore, addonsList: offers(5), deliveryId: 'd1', currency: 'SAR' }));
   });
 
   it.each([

@@ -78,7 +78,7 @@ export function PausedMenu({ delivery, addonsList, isEditable, onSelectFood, sub
   const { addonsList: shown, hasMore } = deliveryAddonsOf(addonsList);
   return (
     <View style={styles.frame} testID={testID}>
-      <DeliveryAddons deliveryId={delivery.id} addonsList={shown as AddonItem[]} hasMore={hasMore} title={t('page.resumeSubscription.addons.title')} navigateToMarket={toMarket} />
+      <DeliveryAddons deliveryId={delivery.id} addonsList={shown as AddonItem[]} hasMore={hasMore} title={t('page.resumeSubscription.addons.title')} navigateToMarket={toMarket} currency={subscription?.currency} />
     </View>
   );
 }

@@ -16,7 +16,7 @@ export function ModifierPriceDisplay({ price, currency = '', isLoyaltyItem = fal
   const { discountedPrice, originalPrice, showsDiscount } = useDiscountedPrice(price);
   const currencyText = currency ? t(currency) : '';
   const parts = isLoyaltyItem
-    ? [`+${price} ${pointsText ?? t('pointsText')}`]
+    ? [`+${price} ${pointsText ?? t('pointsUnit', { points: price })}`]
     : showsDiscount
       ? [`+${discountedPrice} ${currencyText}`, `+${originalPrice} ${currencyText}`]
       : [`+${roundNumber({ number: price })} ${currencyText}`];

@@ -38,7 +38,7 @@ export function PriceDisplay({ price, currency = '', isLoyaltyItem = false, poin
   const currencyText = t(currency);
 
   if (isLoyaltyItem) {
-    const unit = pointsText ?? t('pointsText');
+    const unit = pointsText ?? (mealInfo ? t('pointsUnit', { points: amount }) : t('pointsText'));
     if (!mealInfo) return <Text variant="body1-regular" style={customStyles.priceText}>{unit}</Text>;
     return (
       <View style={[styles.row, customStyles.container]} testID="price-display">

@@ -1,6 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
+import arabicGeneral from '@/i18n/catalogues/arAE/general';
 import { useFirstOrderDiscountStore } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
 import { images } from '@/theme';
 
@@ -95,6 +97,18 @@ describe('PriceDisplay', () => {
     render(withIntl(<PriceDisplay price={120} isLoyaltyItem pointsText="120 points" variant="shoppingBag" />));
     expect(screen.getByText('120 points')).toBeTruthy();
     expect(screen.queryByText('120')).toBeNull();
+  });
+
+  it.each([
+    [5, 'نقاط'],
+    [200, 'نقطة'],
+  ])('names %p points of a meal info reward in the Arabic form for the count', (points, unit) => {
+    render(
+      <IntlProvider locale="ar" messages={{ pointsUnit: String(arabicGeneral.pointsUnit) }} onError={() => undefined}>
+        <PriceDisplay price={points} isLoyaltyItem variant="mealInfo" />
+      </IntlProvider>,
+    );
+    expect(screen.getByText(unit)).toBeTruthy();
   });
 
   it.each([

@@ -286,7 +286,7 @@ describe('ProductCard', () => {
   it.each([
     ['a dirham price at two decimals', { value: 1.2, currency: 'AED' }, /^1\.20 AED$/],
     ['a dinar price at three decimals', { value: 2.5, oldValue: 3, currency: 'BHD' }, /^2\.500 BHD$/],
-    ['points as a count', { value: 120, points: 'pts' }, /^120 pointsText$/],
+    ['points as a count', { value: 120, points: 'pts' }, /^120 pointsUnit$/],
   ])('writes %s', (_case, price, shown) => {
     draw(<ProductCard title="Latte" price={price} />);
     expect(screen.getByTestId('product-card-price')).toHaveTextContent(shown);
@@ -325,7 +325,7 @@ describe('ProductCard', () => {
   it.each([
     [{ value: 8, oldValue: 10.5, currency: 'AED' }, '8.00 AED', '10.50 AED'],
     [{ value: 1.25, currency: 'KWD' }, '1.250 KWD', null],
-    [{ value: 120, currency: 'BHD', points: 'points' }, '120 pointsText', null],
+    [{ value: 120, currency: 'BHD', points: 'points' }, '120 pointsUnit', null],
   ])('price %j reads %p (old %p): money at its currency decimals, points as they are', (price, shown, old) => {
     draw(<ProductCard title="Latte" price={price} />);
     expect(screen.getByTestId('product-card-price').props.children).toBe(shown);

@@ -38,7 +38,7 @@ function useAmountText() {
   const translate = useTranslate();
   const formatMoney = useFormatMoney();
   return (value: number, price: ProductPrice) => {
-    if (price.points) return `${value} ${translate('pointsText')}`.trim();
+    if (price.points) return `${value} ${translate('pointsUnit', { points: value })}`.trim();
     if (!price.currency) return formatMoney(value, undefined);
     return translate('amountCurrency', { amount: formatMoney(value, price.currency), currency: translate(price.currency) });
   };

@@ -81,7 +81,7 @@ export const CalloutView = forwardRef<CalloutHandle, CalloutProps & { look: Look
     <View style={styles.container} testID={testID}>
       <View style={[styles.row, isPayments && styles.paymentsRow]}>
         <Animated.View style={[styles.frame, ui.inputStyle, frameState]}>
-          <Animated.View style={[styles.typing, ui.inputContentStyle]}>
+          <Animated.View style={[styles.typing, isPayments && styles.paymentsTyping, ui.inputContentStyle]}>
             <View style={styles.iconBox}>
               <Icon name={icon} type="ds" variant="regular" width={ICON_SIZE} height={ICON_SIZE} color={base[70]} />
             </View>
@@ -112,7 +112,7 @@ export const CalloutView = forwardRef<CalloutHandle, CalloutProps & { look: Look
                   accessibilityLabel={translate('component.orvelUiCouponField.callout.apply')}
                   disabled={input.isApplyDisabled}
                   onPress={() => void input.handleApplyCallout()}
-                  style={styles.apply}
+                  style={isPayments ? null : styles.apply}
                 >
                   <Text variant="paragraph-m-bold" style={{ color: input.isApplyDisabled ? PRE_DEFINED_COLORS.disabled : brand[60] }}>
                     {translate('component.orvelUiCouponField.callout.apply')}
@@ -150,9 +150,11 @@ const styles = StyleSheet.create({
   frame: { flex: 1, borderWidth: 1, borderRadius: radius[3], justifyContent: 'center', overflow: 'hidden' },
   typing: { flexDirection: 'row', alignItems: 'center', padding: systemScale.size16, paddingVertical: vs(10) },
   iconBox: { marginEnd: systemScale.size8 },
-  text: { flex: 1, padding: 0, fontSize: ms(16), fontWeight: '400', color: mainContent.primary },
+  // minWidth 0: a browser's input keeps its own width otherwise and pushes the Apply control out of the frame
+  text: { flex: 1, minWidth: 0, padding: 0, fontSize: ms(16), fontWeight: '400', color: mainContent.primary },
   apply: { paddingHorizontal: hs(8) },
-  paymentsApply: { alignItems: 'center', borderColor: PRE_DEFINED_COLORS.active, borderRadius: vs(8) },
+  paymentsTyping: { paddingHorizontal: hs(12) },
+  paymentsApply: { flexShrink: 0, alignItems: 'center', borderColor: PRE_DEFINED_COLORS.active, borderRadius: vs(8) },
   disabledApply: { borderColor: PRE_DEFINED_COLORS.disabled },
   spinner: { width: hs(LOADING_SPINNER_SIZE) },
   applied: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', paddingHorizontal: systemScale.size16 },

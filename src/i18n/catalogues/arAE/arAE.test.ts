@@ -128,8 +128,21 @@ describe('UAE Arabic catalogue', () => {
     // The minimum comes from the caller; a market with two bags a day must not read three.
     ['page.deliverySchedule.errorMinBags', { minBagsPerDay: 2 }, 'يجب أن يكون لديك على الأقل 2 أكياس لكل توصيل.'],
     ['page.deliverySchedule.errorMinBags', { minBagsPerDay: 3 }, 'يجب أن يكون لديك على الأقل 3 أكياس لكل توصيل.'],
+    // the renewal's plan line counts the plan's days a week, for its period
+    [`component.renewSubscription.selectedPlan.${SubscriptionFrequency.monthly}`, { plan: 'الباقة الكاملة', days: 7 }, 'الباقة الكاملة، 7 أيام في الأسبوع، لمدة شهر'],
+    [`component.renewSubscription.selectedPlan.${SubscriptionFrequency.weekly}`, { plan: 'الباقة الكاملة', days: 5 }, 'الباقة الكاملة، 5 أيام لمدة أسبوع'],
+    // three to ten points take the plural, the rest (200 too) the singular
+    ['pointsUnit', { points: 5 }, 'نقاط'],
+    ['pointsUnit', { points: 200 }, 'نقطة'],
+    ['pointsUnit', { points: 15 }, 'نقطة'],
   ])('formats the plural %s with %j', (id, values, text) => {
     expect(format(id, values)).toBe(text);
+  });
+
+  it('keeps the "!" after a name inside its isolate, so right to left it stays at the name\'s end', () => {
+    expect(format('page.addFood.greeting', { name: 'Layla' })).toBe('هلا \u2068Layla!\u2069');
+    const named = Object.keys(table).filter((id) => table[id]?.includes('\u2068{name}'));
+    expect(named.filter((id) => /\u2069[!?؟]/.test(format(id, { name: 'Layla' })))).toEqual([]);
   });
 
   it('reads 11 as the many category in Arabic', () => {

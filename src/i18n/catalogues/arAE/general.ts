@@ -105,6 +105,7 @@ const general: MessageTree = {
     DIVO: 'سيف مول',
   },
   pointsText: 'نقاط',
+  pointsUnit: '{points, plural, few {نقاط} other {نقطة}}',
   newNoluKids: {
     // Branch keys are the kids meal categories; one wording serves any quantity.
     category: kidsCategorySelect({

@@ -88,7 +88,7 @@ const QUOTED: [string, string][] = [
   ['plural.month', '{months} {months, plural, zero {أشهر} two {أشهر} few {أشهر} many {شهرًا} other {شهر}}'],
   ['plural.week', '{weeks} {weeks, plural, =1 {أسبوع} other {أسابيع}}'],
   ['pointsText', 'نقاط'],
-  ['pointsWithFullText', '{points} نقاط'],
+  ['pointsWithFullText', '{points} {points, plural, few {نقاط} other {نقطة}}'],
   ['vat', '({amount}% VAT)'],
   ['component.payments.actions.dismissRetry', 'سكره وحاول مرة ثانية'],
   ['component.welcomeBack.welcomeBack', 'ياهلا بالزين، اشتقنالك 👋'],

@@ -38,7 +38,7 @@ const general: OverlayRows = {
     fitnessGoal: enumKeyed(Goal, { lifeStyle: 'ابي اكل حلو' }),
     error: { weight: enumKeyed(Goal, { gainWeight: 'الوزن المستهدف لا يمكن أن يكون أقل من الوزن الحالي' }) },
     cuisine: enumKeyed(FoodCuisine, { ADD_ONS: 'الإضافات', GREEK: 'يوناني', ASIAN_FUSION: 'مزيج آسيوي' }),
-    pointsWithFullText: '{points} نقاط',
+    pointsWithFullText: '{points} {points, plural, few {نقاط} other {نقطة}}',
   },
   added: {
     clear: 'مسح',

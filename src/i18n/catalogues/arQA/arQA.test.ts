@@ -83,7 +83,7 @@ const QUOTED: [string, string][] = [
   ['plural.month', '{months} {months, plural, zero {أشهر} two {أشهر} few {أشهر} many {شهرًا} other {شهر}}'],
   ['plural.week', '{weeks} {weeks, plural, =1 {أسبوع} other {أسابيع}}'],
   ['pointsText', 'نقاط'],
-  ['pointsWithFullText', '{points} نقاط'],
+  ['pointsWithFullText', '{points} {points, plural, few {نقاط} other {نقطة}}'],
   ['vat', '({amount}% VAT)'],
   ['component.welcomeBack.welcomeBack', 'يا هلا بالزين، وحشتنا 👋'],
   ['component.welcomeBack.whereYourLeftOff', 'حاب تواصل من مكان ما وقفت؟'],

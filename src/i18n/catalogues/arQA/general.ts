@@ -34,7 +34,7 @@ const general: OverlayRows = {
         loseWeight: 'بناءً على هدفك، الوزن المرغوب لا يمكن أن يكون أكثر من وزنك الحالي',
       }),
     },
-    pointsWithFullText: '{points} نقاط',
+    pointsWithFullText: '{points} {points, plural, few {نقاط} other {نقطة}}',
   },
 };
 

@@ -27,7 +27,7 @@ const general: OverlayRows = {
     addressChangeMessage: 'تم تحديث العنوان. سيتم تطبيق التغييرات على عمليات التوصيل من <b>{date}</b>',
     // The word alone: Saudi callers write the number beside it.
     pointsText: 'نقاط',
-    pointsWithFullText: '{points} نقاط',
+    pointsWithFullText: '{points} {points, plural, few {نقاط} other {نقطة}}',
   },
 };
 

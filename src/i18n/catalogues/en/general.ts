@@ -64,6 +64,7 @@ const general: MessageTree = {
   usedPoints: '{rewardPoints} points used',
   nolu: 'Nolu',
   pointsText: 'points',
+  pointsUnit: '{points, plural, =1 {point} other {points}}',
   pointsWithFullText: '{points} points',
   clear: 'Clear',
   apply: 'Apply',

@@ -7,6 +7,7 @@ import type { OverlayRows } from '../build/overlay';
 const general: OverlayRows = {
   changed: {
     pointsText: 'Points',
+    pointsUnit: '{points, plural, =1 {Point} other {Points}}',
     pickupType: enumKeyed(PickUpType, { DESK_DROP: 'Desk Drop' }),
   },
 };

@@ -64,9 +64,9 @@ const messages: MessageTree = {
     },
   },
   selectedPlan: {
-    [SubscriptionFrequency.weekly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع',
-    [SubscriptionFrequency.monthly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الشهر',
-    [SubscriptionFrequency.quarterly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} كل 3 أشهر',
+    [SubscriptionFrequency.weekly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} لمدة أسبوع',
+    [SubscriptionFrequency.monthly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع، لمدة شهر',
+    [SubscriptionFrequency.quarterly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع، لمدة 3 أشهر',
   },
   selectedPlanWithoutDays: {
     [SubscriptionFrequency.weekly]: '{plan}، أسبوعي',

@@ -115,7 +115,7 @@ const messages: MessageTree = {
   },
   noDelivery: {
     chat: 'كلمنا',
-    greeting: 'هلا \u2068{name}\u2069!',
+    greeting: 'هلا \u2068{name}!\u2069',
     message: 'اشتراكك للحين ما بدأ',
     sneakPeek: 'نظرة سريعة على المنيو',
     startingAt: 'يبدأ اشتراكك في {date}',

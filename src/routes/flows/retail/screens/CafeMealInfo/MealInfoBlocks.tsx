@@ -286,7 +286,7 @@ export function AddManyWithLimitModifier({
               limit,
               item: name.toLowerCase().trim(),
               price: groupPrice,
-              currency: isLoyaltyItem ? t('pointsText') : t(cafeCurrency(country)),
+              currency: isLoyaltyItem ? t('pointsUnit', { points: Number(groupPrice) || 0 }) : t(cafeCurrency(country)),
             })}
           </Text>
         </View>
@@ -340,7 +340,7 @@ export function CounterAndInfo({
         <PriceDisplay
           variant="mealInfo"
           price={isLoyaltyItem ? formatToWholeNumber(price) : Number(price.toFixed(2))}
-          pointsText={isLoyaltyItem ? t('pointsText') : undefined}
+          pointsText={isLoyaltyItem ? t('pointsUnit', { points: Math.round(price) }) : undefined}
           isLoyaltyItem={isLoyaltyItem}
           currency={cafeCurrency(country)}
         />
