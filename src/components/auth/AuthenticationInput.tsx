@@ -5,9 +5,10 @@ import { useTranslate } from '@/i18n';
 import type { Country } from '@/services';
 import { OTP_LENGTH } from '@/services/constants/constants';
 import { isRTL } from '@/utils';
-import { Button, LoadingIndicator, Text, VerificationCodeInput, type VerificationCodeInputRef } from 'orvel-ui';
+import { Button, Text, VerificationCodeInput, type VerificationCodeInputRef } from 'orvel-ui';
 
 import { AuthenticationInputV2 } from './AuthenticationInputV2';
+import { BiometricsSignInButton } from './BiometricsSignInButton';
 import { styles } from './styles';
 
 export const CODE_LENGTH = OTP_LENGTH;
@@ -162,22 +163,7 @@ export const AuthenticationInput = forwardRef<AuthenticationInputRef, Authentica
           <Button testID="auth-verify-continue" size="large" variant="primary" label={translate('component.auth.action.verify')} disabled={disabled || codeDisabled} loading={loading} isRTL={isRTL} onPress={onPressContinue} containerStyle={styles.fullWidth} />
         </View>
       ) : null}
-      {showBiometrics ? (
-        <View style={styles.biometrics}>
-          <View style={styles.separatorRow}>
-            <View style={styles.separatorLine} />
-            <Text variant="caption-s-bold" style={styles.separatorWord}>
-              {translate('component.auth.label.or').toUpperCase()}
-            </Text>
-            <View style={styles.separatorLine} />
-          </View>
-          {isBiometricsLoading ? (
-            <LoadingIndicator size="small" variant="dark" />
-          ) : (
-            <Button size="medium" variant="outline" label={translate('component.auth.action.biometrics')} onPress={handleBiometricLogin} />
-          )}
-        </View>
-      ) : null}
+      {showBiometrics ? <BiometricsSignInButton isBiometricsLoading={isBiometricsLoading} handleBiometricLogin={handleBiometricLogin} /> : null}
       {showOTP ? (
         <View style={styles.resendBlock}>
           <ResendControls

@@ -35,9 +35,9 @@ export function useRecommendedPackageSnackBar() {
               carbsValue: middle(macros?.carbs),
             }),
         iconVariant: 'success',
-        duration: 3000,
+        duration: 3,
         showCross: true,
-      } as never);
+      });
       setShow(false);
     }, [show, subscription, shouldShowBrevantStories, showToast, setShow, t]),
   );

@@ -5,6 +5,8 @@ import { AccountBiometricPrompt } from '@/components/providers/LoginBiometricPro
 import { FeatureGate } from '@/feature-logic/featureGates/FeatureGate';
 import { useFeatureGates } from '@/feature-logic/featureGates/useFeatureGates';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import { optionalPart } from '@/navigation/lazy/OptionalPart';
+import { useCustomMacrosStore } from '@/stores/feature/flagStores';
 
 import { DeliveriesTabScreenV1 } from '../generations/DeliveriesTabScreenV1';
 import { useDeliveriesRedirects } from './useDeliveriesRedirects';
@@ -15,10 +17,13 @@ const GATES = [FeatureGate.NewDeliveryScreen] as const;
 
 // The second generation is fetched only where its gate is on: the first generation's start stays as it was.
 const loadDeliveriesTabScreenV2 = lazyScreen(() => import('../generations/DeliveriesTabScreenV2'), 'DeliveriesTabScreenV2');
+// Wanted once, after a move to custom macros: its code is fetched only then.
+const RecommendedPackageSnackBar = optionalPart(() => import('../parts/RecommendedPackageSnackBar').then((module) => module.RecommendedPackageSnackBar));
 
 export function NormalDeliveriesTabScreen() {
   useDeliveriesRedirects();
   const gates = useFeatureGates(GATES);
+  const isCustomMacrosToastPending = useCustomMacrosStore((state) => state.showNotOnRecommendedPackageSnackBar);
   const DeliveriesTabScreenV2 = gates[FeatureGate.NewDeliveryScreen] ? (loadDeliveriesTabScreenV2() as typeof DeliveriesTabScreenV2View) : undefined;
   return (
     <>
@@ -31,6 +36,11 @@ export function NormalDeliveriesTabScreen() {
       )}
       {/* Right after a code sign-in, offers biometric sign-in for next time (never in a browser). */}
       <AccountBiometricPrompt />
+      {isCustomMacrosToastPending ? (
+        <Suspense fallback={null}>
+          <RecommendedPackageSnackBar />
+        </Suspense>
+      ) : null}
     </>
   );
 }

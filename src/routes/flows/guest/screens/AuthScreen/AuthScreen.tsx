@@ -4,8 +4,10 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AuthenticationInputSectionV2 } from '@/components/auth';
+import { BiometricsSignInButton } from '@/components/auth/BiometricsSignInButton';
 import { useSignInFormV2 } from '@/feature-logic/forms';
 import { SIGN_IN_COUNTRIES } from '@/feature-logic/signIn/useOnboardingHelper';
+import { useBiometricsSignup } from '@/feature-logic/waitingList/useBiometricsSignup';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { Country } from '@/services';
@@ -28,6 +30,7 @@ export function AuthScreen() {
   );
   const form = useSignInFormV2({ navigateToAuthVerification });
   const usernameError = form.errors.username as unknown;
+  const biometrics = useBiometricsSignup();
 
   return (
     <View testID={GUEST_ROUTES.AUTH} style={[styles.screen, form.loading && styles.busy]}>
@@ -51,6 +54,9 @@ export function AuthScreen() {
         onChangePhone={(phoneNumber) => void form.setFieldValue('username', phoneNumber)}
         onSubmit={() => form.handleSubmit()}
       />
+      {biometrics.isBiometricAvailable ? (
+        <BiometricsSignInButton isBiometricsLoading={biometrics.isBiometricsLoading} handleBiometricLogin={() => void biometrics.handleBiometricLogin()} />
+      ) : null}
     </View>
   );
 }
