@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DELIVERY_FEEDBACK_RATING } from '@/api/constants/flowKinds';
 import { withIntl } from '@/components/ui/testing/withIntl';
+import { useFeedbackEngineRequest } from '@/feature-logic/feedbackEngine/engineRequest';
 import { useFeedbackEngineStore } from '@/stores/feature/feedbackEngineStore';
 import { displayToast } from '@/utils/toast/displayToast';
 
@@ -84,8 +85,11 @@ describe('a tap on the delivery feedback that gets no step', () => {
   });
 
   it('an engine that arrives after the tap gets the start, once', async () => {
+    useFeedbackEngineRequest.setState({ requested: false });
     const { result } = tapUp();
     expect(result.current.isFeedbackButtonClicked).toBe(true);
+    // the tap is what loads the engine's code
+    expect(useFeedbackEngineRequest.getState().requested).toBe(true);
     const start = jest.fn(() => (waiting(true), store.setState({ isFeedbackActive: true }), waiting(false)));
     await act(async () => store.setState({ startFeedback: start }));
     expect(start).toHaveBeenCalledTimes(1);

@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n';
 import { DDeliveryStatus } from '@/services';
 import { NoluLogger } from '@/utils';
 import { displayToast } from '@/utils/toast/displayToast';
+import { useFeedbackEngineRequest } from '@/feature-logic/feedbackEngine/engineRequest';
 import { useFeedbackEngineStore } from '@/stores/feature/feedbackEngineStore';
 
 import { useFeedbackAnswerWatch } from './useFeedbackAnswerWatch';
@@ -78,7 +79,11 @@ export default function useDeliveryFeedback({ deliveryFeedbackStatus, deliverySt
 
   const start = useCallback(
     (rating: DELIVERY_FEEDBACK_RATING) => {
-      if (!startFeedback) return false;
+      if (!startFeedback) {
+        // the engine's code loads on the first ask, never with the tab
+        useFeedbackEngineRequest.getState().request();
+        return false;
+      }
       pendingRating.current = undefined;
       const status = deliveryFeedbackStatus ?? {};
       // not awaited: the engine runs the rest of the feedback; a failed start must not go unhandled
