@@ -41,8 +41,11 @@ describe('the feedback engine on screen', () => {
   async function startDeliveryRating(language: 'en' | 'ar') {
     useGeneralStore.setState({ language } as never);
     render(withIntl(<EngineOnScreen />));
-    const start = useFeedbackEngineStore.getState().startFeedback as ((input: unknown) => void) | null;
+    const { startFeedback, openWsConnection } = useFeedbackEngineStore.getState();
+    const start = startFeedback as ((input: unknown) => void) | null;
     expect(start).toEqual(expect.any(Function));
+    // the delivery's rating opens the connection, and its tap starts while the connection is still opening
+    act(() => void (openWsConnection as () => void)());
     act(() => start?.({ feedback: { feedbackId: 'f1', feedbackName: 'DeliveryFeedback', submissionId: 'sub-d1' }, restart: true, stepData: { step1: { userInput: { feedbackRating: 'NOT_GOOD' } } } }));
     await flush();
     const socket = FakeWebSocket.instances[0] as FakeWebSocket;

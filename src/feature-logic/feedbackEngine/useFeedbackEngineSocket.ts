@@ -62,7 +62,8 @@ export function useFeedbackEngineSocket(onRenderStep: FeedbackCallbacks['onRende
     const store = useFeedbackEngineStore;
     let socket: NotificationSocket | undefined;
     let open = false;
-    let opening = false;
+    // One opening at a time: a request made while it runs waits for the same socket.
+    let connecting: Promise<void> | undefined;
     const queue: string[] = [];
     let active = true;
 
@@ -93,9 +94,7 @@ export function useFeedbackEngineSocket(onRenderStep: FeedbackCallbacks['onRende
         settle,
       );
 
-    const openWsConnection = async () => {
-      if (socket || opening) return;
-      opening = true;
+    const connect = async () => {
       try {
         const token = await getCurrentIDToken();
         if (!active) return;
@@ -117,9 +116,14 @@ export function useFeedbackEngineSocket(onRenderStep: FeedbackCallbacks['onRende
         });
       } catch (error) {
         NoluLogger.error('[useFeedbackEngineSocket] openWsConnection ->', error);
-      } finally {
-        opening = false;
       }
+    };
+    const openWsConnection = (): Promise<void> => {
+      if (socket) return Promise.resolve();
+      connecting ??= connect().finally(() => {
+        connecting = undefined;
+      });
+      return connecting;
     };
 
     const request = (action: string, data: Record<string, unknown>) => {
