@@ -24,6 +24,8 @@ const STAND_IN_BUILD_CONFIG = {
   EXPO_PUBLIC_AWS_USER_POOL: 'local-1_StandIn',
   EXPO_PUBLIC_AWS_USER_POOL_CLIENT: 'stand-in-web',
   EXPO_PUBLIC_APP_SECONDARY_BASE_URL: '/secondary',
+  // Read against the page: the stand-in's own sockets (the feedback engine's).
+  EXPO_PUBLIC_APP_WEBSOCKET_URL: '/stand-in/socket',
   EXPO_PUBLIC_CARD_TOKENS_URL: '/stand-in/card-tokens',
   EXPO_PUBLIC_SUPPORT_CHAT_URL: '/stand-in/support-chat',
   EXPO_PUBLIC_STAND_IN_GATES_URL: '/stand-in/gates',

@@ -5,6 +5,7 @@ import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootProvider } from '@/components/providers';
+import { useFeedbackEngineRequest } from '@/feature-logic/feedbackEngine/engineRequest';
 import { useTranslate } from '@/i18n';
 import { MaintenanceView } from '@/screens/MaintenanceView';
 import { NetworkIssue } from '@/screens/NetworkIssue';
@@ -35,6 +36,8 @@ const LoyaltyGainNotification = optionalPart(() => import('@/components/loyalty/
 // push token, changed deliveries) loads beside them; browsers have no push side and get an empty twin.
 const GymOffers = optionalPart(() => import('./listeners/GymOffers').then((module) => module.GymOffers));
 const PushMessages = optionalPart(() => import('./listeners/PushMessages').then((module) => module.PushMessages));
+// The feedback engine (its connection and sheet) loads only once a screen first asks for a feedback.
+const FeedbackEngine = optionalPart(() => import('@/components/FeedbackEngine').then((module) => module.FeedbackEngine));
 
 interface AppNavigationProps {
   linking: LinkingOptions<ParamListBase>;
@@ -89,6 +92,7 @@ interface AppFrameProps extends Pick<AppNavigationProps, 'linking'> {
 // Memoised: the listeners above redraw the root each time one of their reads settles, and every provider,
 // sheet and pop-up under it would follow although what it shows has not changed.
 const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, showCatalogue, linking, onNavigationReady }: AppFrameProps) {
+  const feedbackRequested = useFeedbackEngineRequest((state) => state.requested);
   return (
     <RootProvider>
       <Suspense fallback={null}>
@@ -114,6 +118,11 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
         <PushMessages />
         <GymOffers />
       </Suspense>
+      {feedbackRequested ? (
+        <Suspense fallback={null}>
+          <FeedbackEngine />
+        </Suspense>
+      ) : null}
       {showCatalogue ? (
         <View style={[StyleSheet.absoluteFill, styles.catalogue]}>
           <Suspense fallback={null}>

@@ -9,8 +9,9 @@ import { useFeedbackEngineStore } from '@/stores/feature/feedbackEngineStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils/logger';
 
-import { type NotificationSocket, openNotificationSocket } from '../notifications/openSocket';
+import type { NotificationSocket } from '../notifications/openSocket';
 import { type FeedbackCallbacks, type FeedbackContext, emptySession, handleFeedbackFrame } from './feedbackMessages';
+import { openFeedbackSocket } from './openFeedbackSocket';
 
 /** The requests the app sends on the feedback connection. */
 export const FeedbackReqAction = {
@@ -24,9 +25,20 @@ export const FeedbackReqAction = {
 
 export const FEEDBACK_SOCKET_PATH = '/feedback-engine';
 
-export type StartFeedbackInput = { feedbackName: string; metadata?: Record<string, unknown>; [key: string]: unknown };
+export type StartFeedbackInput = {
+  feedbackName?: string;
+  metadata?: Record<string, unknown>;
+  /** A feedback the server already holds (a delivery's rating) names itself here. */
+  feedback?: { feedbackName?: string; metadata?: Record<string, unknown> };
+  [key: string]: unknown;
+};
 
-const feedbackSocketUrl = () => `${BUILD_CONFIG.APP_WEBSOCKET_URL.replace(/\/+$/, '')}${FEEDBACK_SOCKET_PATH}`;
+// No configured address means no engine: the caller is told at once rather than kept waiting.
+const feedbackSocketUrl = () => {
+  const base = BUILD_CONFIG.APP_WEBSOCKET_URL.replace(/\/+$/, '');
+  if (!base) throw new Error('No feedback socket is configured');
+  return `${base}${FEEDBACK_SOCKET_PATH}`;
+};
 
 function readContext(): FeedbackContext {
   const subscription = queryClient.getQueryData(subscriptionKeys.all) as { status?: string; email?: string } | undefined;
@@ -50,7 +62,8 @@ export function useFeedbackEngineSocket(onRenderStep: FeedbackCallbacks['onRende
     const store = useFeedbackEngineStore;
     let socket: NotificationSocket | undefined;
     let open = false;
-    let opening = false;
+    // One opening at a time: a request made while it runs waits for the same socket.
+    let connecting: Promise<void> | undefined;
     const queue: string[] = [];
     let active = true;
 
@@ -81,13 +94,11 @@ export function useFeedbackEngineSocket(onRenderStep: FeedbackCallbacks['onRende
         settle,
       );
 
-    const openWsConnection = async () => {
-      if (socket || opening) return;
-      opening = true;
+    const connect = async () => {
       try {
         const token = await getCurrentIDToken();
         if (!active) return;
-        socket = openNotificationSocket(feedbackSocketUrl(), token, {
+        socket = openFeedbackSocket(feedbackSocketUrl(), token, {
           onOpen: () => {
             open = true;
             while (queue.length) socket?.send(queue.shift() as string);
@@ -105,9 +116,14 @@ export function useFeedbackEngineSocket(onRenderStep: FeedbackCallbacks['onRende
         });
       } catch (error) {
         NoluLogger.error('[useFeedbackEngineSocket] openWsConnection ->', error);
-      } finally {
-        opening = false;
       }
+    };
+    const openWsConnection = (): Promise<void> => {
+      if (socket) return Promise.resolve();
+      connecting ??= connect().finally(() => {
+        connecting = undefined;
+      });
+      return connecting;
     };
 
     const request = (action: string, data: Record<string, unknown>) => {
@@ -133,9 +149,10 @@ export function useFeedbackEngineSocket(onRenderStep: FeedbackCallbacks['onRende
       startFeedback: ((input: StartFeedbackInput) => {
         session.submissionId = undefined;
         session.stepName = undefined;
-        session.name = input.feedbackName;
-        session.metadata = input.metadata;
-        store.setState({ currentFeedbackName: input.feedbackName, isFeedbackStarted: true, isFeedbackFinished: false });
+        const name = input.feedbackName ?? input.feedback?.feedbackName;
+        session.name = name;
+        session.metadata = input.metadata ?? input.feedback?.metadata;
+        store.setState({ currentFeedbackName: name ?? null, isFeedbackStarted: true, isFeedbackFinished: false });
         request(FeedbackReqAction.START_FEEDBACK, { ...input });
       }) as never,
       submitStep: ((userInput: unknown) => request(FeedbackReqAction.SUBMIT_STEP, { stepName: session.stepName, userInput })) as never,

@@ -6,6 +6,18 @@ const messages: MessageTree = {
     clear: 'تم',
     snooze: 'يؤجل',
   },
+  sheet: {
+    submit: 'إرسال',
+    close: 'إغلاق',
+    back: 'رجوع',
+    thanks: 'شكرًا على رأيك',
+    confirmClose: {
+      title: 'تبي تطلع من التقييم؟',
+      description: 'إجاباتك لحد الحين ما راح تنرسل.',
+      cancel: 'كمّل',
+      confirm: 'اطلع',
+    },
+  },
 };
 
 export default messages;

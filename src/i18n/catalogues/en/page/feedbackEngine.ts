@@ -5,6 +5,18 @@ const feedbackEngine: MessageTree = {
     clear: 'Clear',
     snooze: 'Remind me later',
   },
+  sheet: {
+    submit: 'Send',
+    close: 'Close',
+    back: 'Back',
+    thanks: 'Thank you for your feedback',
+    confirmClose: {
+      title: 'Leave the feedback?',
+      description: 'Your answers so far will not be sent.',
+      cancel: 'Keep going',
+      confirm: 'Leave',
+    },
+  },
 };
 
 export default feedbackEngine;

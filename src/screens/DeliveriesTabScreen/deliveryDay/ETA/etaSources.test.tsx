@@ -118,7 +118,7 @@ describe('useDeliveryFeedback', () => {
 
   it('opens the connection once the engine provides it, only for a delivered day with feedback due', () => {
     const open = jest.fn();
-    const { rerender } = renderHook((props: { state: string }) => useDeliveryFeedback({ deliveryFeedbackStatus: status, deliveryState: props.state, showDeliveryFeedback: true, deliveryId: 'd1' }), { initialProps: { state: 'delivering' } });
+    const { rerender } = renderHook((props: { state: string }) => useDeliveryFeedback({ deliveryFeedbackStatus: status, deliveryState: props.state, showDeliveryFeedback: true, deliveryId: 'd1' }), { initialProps: { state: 'delivering' }, wrapper });
     act(() => useFeedbackEngineStore.setState({ openWsConnection: open }));
     expect(open).not.toHaveBeenCalled();
     rerender({ state: 'delivered' });
@@ -129,7 +129,7 @@ describe('useDeliveryFeedback', () => {
   });
 
   it('before the engine is ready: up stays clicked, down does not, nothing is sent', () => {
-    const { result } = renderHook(() => useDeliveryFeedback({ deliveryFeedbackStatus: status, deliveryState: 'delivered', showDeliveryFeedback: true, deliveryId: 'd1' }));
+    const { result } = renderHook(() => useDeliveryFeedback({ deliveryFeedbackStatus: status, deliveryState: 'delivered', showDeliveryFeedback: true, deliveryId: 'd1' }), { wrapper });
     act(() => result.current.onFeedbackUp());
     expect(result.current).toMatchObject({ isFeedbackButtonClicked: true, feedbackRating: 'AWESOME' });
     act(() => result.current.onFeedbackDown());
@@ -139,7 +139,7 @@ describe('useDeliveryFeedback', () => {
   it('starts the first step with the rating, and a failing start is caught', async () => {
     const start = jest.fn().mockRejectedValue(new Error('socket closed'));
     useFeedbackEngineStore.setState({ startFeedback: start });
-    const { result } = renderHook(() => useDeliveryFeedback({ deliveryFeedbackStatus: status, deliveryState: 'delivered', showDeliveryFeedback: true, deliveryId: 'd1' }));
+    const { result } = renderHook(() => useDeliveryFeedback({ deliveryFeedbackStatus: status, deliveryState: 'delivered', showDeliveryFeedback: true, deliveryId: 'd1' }), { wrapper });
     act(() => result.current.onFeedbackUp());
     expect(start).toHaveBeenCalledWith({ feedback: { ...status, metadata: {} }, restart: true, stepData: { step1: { userInput: { feedbackRating: 'AWESOME' } } } });
     expect(result.current.isFeedbackButtonClicked).toBe(false);

@@ -1,0 +1,4 @@
+import { FeedbackEngine } from './FeedbackEngine';
+
+export { FeedbackEngine };
+export default FeedbackEngine;
