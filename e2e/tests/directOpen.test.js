@@ -58,7 +58,8 @@ for (const { language, locale, timezoneId, unknownDelivery } of GUEST_LANGUAGES)
     await keepOffline(page, baseURL);
     if (language === 'ar') await browserInArabic(page);
 
-    await openApp(page, baseURL, '/dev/route/RootLiveTracking');
+    // a guest's link to a delivery: nobody's delivery that this guest can see
+    await openApp(page, baseURL, '/live-tracking?id=no-such-delivery');
     await visible(page, 'live-tracking-title');
     assert.strictEqual((await page.getByTestId('live-tracking-title').first().innerText()).trim(), unknownDelivery);
     await screenshot(`direct-open-${language}-live-tracking-unknown`);
@@ -81,12 +82,14 @@ for (const { language, locale, timezoneId, unknownDelivery } of GUEST_LANGUAGES)
   }, { locale, timezoneId, allowPageErrors: true });
 }
 
-test('a subscriber opening kids pages without their choice, or the unused address-details step, lands on a tab', async ({ page, baseURL, screenshot }) => {
+test('a subscriber opening kids pages without their choice, the unused address-details step or the waiting list lands on a tab', async ({ page, baseURL, screenshot }) => {
   await keepOffline(page, baseURL);
   await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
   for (const [path, shown] of [
     ['/dev/route/KidsCheckout', 'DeliveriesTabScreen'],
     ['/dev/route/MealPlanOnboardingDeliveryAddressDetails', 'MealPlanTabScreen'],
+    // a subscriber is on no waiting list: its page by a link is not theirs
+    ['/dev/screens/waiting-list', 'DeliveriesTabScreen'],
   ]) {
     await openApp(page, baseURL, path);
     await visible(page, shown);

@@ -1,9 +1,10 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
 import type { Delivery } from '@/api/types';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { DDeliveryStatus } from '@/services';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { useLiveTrackingScreen } from './useLiveTrackingScreen';
 
@@ -57,16 +58,22 @@ describe('the tracking panel', () => {
 });
 
 describe('a delivery the screen cannot track', () => {
+  beforeEach(() => useAuthStore.setState({ authType: AuthType.SUBSCRIPTION }));
+  afterEach(() => act(() => useAuthStore.setState({ authType: AuthType.NONE })));
+
   it.each([
-    ['opened with nothing', undefined, undefined],
-    ['linked to a delivery the server does not know', { id: 'del-gone' }, 404],
-    ['linked by someone signed out', { id: 'del-x' }, 401],
-  ])('%s says the delivery is not found, not that a driver is on the way', async (_case, params, status) => {
+    ['opened with nothing', AuthType.SUBSCRIPTION, undefined, undefined],
+    ['linked to a delivery the server does not know', AuthType.SUBSCRIPTION, { id: 'del-gone' }, 404],
+    ['linked to a delivery the server refuses', AuthType.SUPER_APP, { id: 'del-x' }, 403],
+    ['linked, for a guest, without asking', AuthType.NONE, { id: 'del-guest' }, undefined],
+  ])('%s says the delivery is not found, not that a driver is on the way', async (_case, authType, params, status) => {
+    useAuthStore.setState({ authType });
     mockParams = params;
     if (status) api.on('GET', /^deliveries\/del-/, { status, data: { error: { code: 'NOT_FOUND' } } });
     const { result } = renderHook(() => useLiveTrackingScreen(), { wrapper: logicWrapper(messages) });
     await waitFor(() => expect(result.current.title).toBe('We can’t find this delivery'));
     expect(result.current).toMatchObject({ hasDelivery: false, subtitle: 'Open it from its day on your deliveries tab.', status: '', info: '', isError: false, destination: undefined });
+    if (authType === AuthType.NONE) expect(api.requests).toEqual([]);
   });
 
   it('a linked delivery that could not be read offers a retry instead', async () => {

@@ -10,6 +10,7 @@ import { openChat } from '@/feature-logic/intercom/useIntercom';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { DDeliveryStatus } from '@/services';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { deliveryTimeZone } from '@/utils/format/marketTime';
 
@@ -22,7 +23,9 @@ export type LiveTrackingScreenParams = { delivery?: Delivery; id?: string };
 export function useLiveTrackingScreen() {
   const { params } = useRoute<RouteProp<{ RootLiveTracking: LiveTrackingScreenParams | undefined }, 'RootLiveTracking'>>();
   const t = useTranslate();
-  const linked = useDelivery(params?.delivery ? undefined : params?.id);
+  // a guest has no deliveries: a linked one is not read, it is unknown
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
+  const linked = useDelivery(params?.delivery || isGuest ? undefined : params?.id);
   const delivery = params?.delivery ?? linked.delivery;
   const fallback = useMemo<Delivery>(() => ({ id: '', day: '', status: 'upcoming' as Delivery['status'] }), []);
   const current = delivery ?? fallback;
@@ -43,7 +46,7 @@ export function useLiveTrackingScreen() {
   // No delivery handed on, or the server refused the one linked (none such, or not this customer's): nothing
   // is on its way. A failed read of a known delivery is an error with a retry instead.
   const refused = isAxiosError(linked.error) && [401, 403, 404].includes(linked.error.response?.status ?? 0);
-  const isUnknown = !delivery && (!params?.id || refused);
+  const isUnknown = !delivery && (!params?.id || isGuest || refused);
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const onSupport = useCallback(() => void openChat({ screenSource: ROUTES.LIVE_TRACKING }), []);
   // The day's page is where its meals are rated.
