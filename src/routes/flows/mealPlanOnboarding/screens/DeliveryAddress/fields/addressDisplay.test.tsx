@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 
 import type { DeliveryAddressFormValues } from '../deliveryAddressForm';
-import { AddressDisplay } from './AddressDetailsFields';
+import { AddressDisplay, GBAddressDetailsFields, gbAddressLine } from './AddressDetailsFields';
 
 const values = { street: 'King Fahd Road', district: 'Al Olaya', city: 'Riyadh', region: 'Riyadh' } as DeliveryAddressFormValues;
 
@@ -16,5 +16,39 @@ describe('the address card under the map', () => {
   ])('names the country %p in the app language', (country, messages, shown) => {
     render(withIntl(<AddressDisplay values={{ ...values, country }} handleAddressInputFocus={() => undefined} />, messages));
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the United Kingdom fields after the address search', () => {
+  const found = { address: '10 Whitehall Place', building: '10', street: 'Whitehall Place', city: 'London', postalCode: 'SW1A 2BD', type: 'home' } as DeliveryAddressFormValues;
+
+  it('show the house number in the address line, and nothing before an address is chosen', () => {
+    expect(gbAddressLine(found)).toBe('10 Whitehall Place London');
+    expect(gbAddressLine({ ...found, address: '' })).toBe('');
+  });
+
+  it('keep the postcode editable, the chosen type shown', () => {
+    const onChange = jest.fn();
+    render(
+      withIntl(
+        <GBAddressDetailsFields
+          values={found}
+          errors={{}}
+          onPostalCodeFocus={jest.fn()}
+          handleChange={() => onChange}
+          handleBlur={() => jest.fn()}
+          handleAddressTypeChange={jest.fn()}
+          setHasAttemptedSubmit={jest.fn()}
+          country={'GB' as never}
+          hasAttemptedSubmit={false}
+          handleAddressInputFocus={jest.fn()}
+        />,
+      ),
+    );
+    const postcode = screen.getByTestId('address-postcode');
+    expect(postcode.props.editable).not.toBe(false);
+    fireEvent.changeText(postcode, 'SW1A 2BB');
+    expect(onChange).toHaveBeenCalledWith('SW1A 2BB');
+    expect(screen.getByTestId('address-type-home')).toBeTruthy();
   });
 });
