@@ -87,7 +87,8 @@ test('a subscriber opening kids pages without their choice, the unused address-d
   await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
   for (const [path, shown] of [
     ['/dev/route/KidsCheckout', 'DeliveriesTabScreen'],
-    ['/dev/route/MealPlanOnboardingDeliveryAddressDetails', 'MealPlanTabScreen'],
+    // a subscriber has no meal-plan tab: the purchase starts again on their first tab
+    ['/dev/route/MealPlanOnboardingDeliveryAddressDetails', 'DeliveriesTabScreen'],
     // a subscriber is on no waiting list: its page by a link is not theirs
     ['/dev/screens/waiting-list', 'DeliveriesTabScreen'],
   ]) {
