@@ -46,6 +46,11 @@ test("a Saudi customer's Cafe tab says the cafe is not offered there, rather tha
   await page.locator('[data-testid="cafe-tab-not-offered"], [data-testid="cafe-tab-choose-branch"]').first().waitFor({ state: 'visible', timeout: 20_000 });
   await screenshot('cafe-tab-saudi');
   assert.notStrictEqual((await page.getByTestId('RetailTabScreen').first().innerText()).trim(), '');
+  // the branch picker of a country without branches (the cafe rewards open it) says so, with no "Next"
+  await openApp(page, baseURL, '/dev/route/RetailBranchPicker');
+  await visible(page, 'branch-picker-none');
+  assert.strictEqual(await page.getByTestId('continue-location-button').count(), 0);
+  await screenshot('branch-picker-saudi');
 }, { allowPageErrors: true });
 
 const GUEST_LANGUAGES = [
