@@ -228,6 +228,9 @@ describe('the REST routes', () => {
     const choices = (await api('GET', `/v1/menu/swap?date=${day.day}&sourceFoodId=${day.food[1].id}`, IdToken)).json();
     expect(choices.length).toBeGreaterThan(0);
     expect(choices.every((meal) => meal.id !== day.food[1].id && meal.type.includes(day.food[1].type[0]))).toBe(true);
+    // a custom-macros plan reads the same choices from the second server's menu
+    const customMacros = await api('GET', `/secondary/v3/menu/private/custom-macros?date=${day.day}&kitchen=AE1&sourceFoodId=${day.food[1].id}`, IdToken);
+    expect(customMacros.json().data.map((meal) => meal.id)).toEqual(choices.map((meal) => meal.id));
     const swapped = await api('POST', `/v1/deliveries/${day.id}/replace-food`, IdToken, { sourceId: day.food[1].id, targetId: choices[0].id, sourceFoodIndex: 1 });
     expect(swapped.statusCode).toBe(200);
     const notOnMenu = await api('POST', `/v1/deliveries/${day.id}/replace-food`, IdToken, { sourceId: choices[0].id, targetId: 'no-such-meal' });

@@ -5,6 +5,12 @@ const { sendError } = require('../http');
 // A calendar day that exists: "2026-02-30" is refused, not answered with a broken menu.
 const dayQuery = { type: 'object', required: ['date'], properties: { date: day, sourceFoodId: text(), kitchen: text(16), dietType: text(64) } };
 const aiOptionsQuery = { type: 'object', required: ['foodType'], properties: { foodType: text(32), dietType: text(64) } };
+/** The meals of the day that may take the place of the source meal: the same type, not the meal itself. */
+function swapChoices(menus, { date, sourceFoodId }) {
+  const source = menus.meals.get(String(sourceFoodId ?? ''));
+  const menu = menus.menuOf(date);
+  return source ? menu.filter((meal) => meal.id !== source.id && meal.type.some((type) => source.type.includes(type))) : menu;
+}
 const option = (value, en, ar) => ({ value, label: { en, ar } });
 const PROTEINS = [option('grilled-chicken', 'Grilled chicken', 'دجاج مشوي'), option('lean-beef', 'Lean beef', 'لحم بقري'), option('salmon', 'Salmon', 'سلمون')];
 const TOPPINGS = [option('granola', 'Granola', 'جرانولا'), option('almonds', 'Almonds', 'لوز'), option('avocado', 'Avocado', 'أفوكادو')];
@@ -34,12 +40,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       }
       return [...seen.values()];
     });
-    // The meals of the day that may take the place of the source meal: the same type, not the meal itself.
-    authed.get('/menu/swap', { schema: { querystring: dayQuery } }, async (request) => {
-      const source = menus.meals.get(String(request.query.sourceFoodId ?? ''));
-      const menu = menus.menuOf(request.query.date);
-      return source ? menu.filter((meal) => meal.id !== source.id && meal.type.some((type) => source.type.includes(type))) : menu;
-    });
+    authed.get('/menu/swap', { schema: { querystring: dayQuery } }, async (request) => swapChoices(menus, request.query));
     authed.get('/food/:id', async (request, reply) => menus.meals.get(request.params.id) ?? sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal'));
     // The AI builder's categories for a meal slot; a slot it does not build for has none.
     authed.get('/ai-byo-category-options', { schema: { querystring: aiOptionsQuery } }, async (request) => ({
@@ -54,5 +55,13 @@ module.exports.root = async (app, { state, requireCustomer }) => {
   app.get('/v2/public-menu', { schema: { querystring: dayQuery } }, async (request) => ({ foodList: state.menus.menuOf(request.query.date) }));
   app.get('/v2/menu/private', { preHandler: requireCustomer, schema: { querystring: dayQuery } }, async (request) => ({
     data: state.menus.menuOf(request.query.date),
+  }));
+};
+
+// A custom-macros plan's swap menu lives on the second server ("/secondary/v3"): the meals of the day that may
+// take the place of the source meal, as the plain swap menu gives them.
+module.exports.secondary = async (app, { state, requireCustomer }) => {
+  app.get('/v3/menu/private/custom-macros', { preHandler: requireCustomer, schema: { querystring: dayQuery } }, async (request) => ({
+    data: swapChoices(state.menus, request.query),
   }));
 };

@@ -1,4 +1,5 @@
 import { GuestFlow } from '@/routes/flows/guest/GuestFlow';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import type { ScreenLoader } from './flows';
 import { needs, needsOneOf, requireParams, type ParamsCheck } from './guards/RestartFlow';
@@ -56,6 +57,8 @@ const ROOT_SCREEN_NEEDS: Partial<Record<RootScreenKey, ParamsCheck>> = {
   LIVE_TRACKING: needsOneOf('delivery', 'id'),
   Change_Delivery_Address: needsOneOf('delivery', 'id'),
   FOOD_DETAILS: needsOneOf('food', 'foodId', 'id'),
+  // the home of a customer on a waiting list: anyone else (a subscriber by a link) goes to their own first screen
+  WAITING_LIST: () => useAuthStore.getState().authType === AuthType.WAITING_LIST,
 };
 
 /** A root screen's loader, guarded by what it needs. */

@@ -39,8 +39,8 @@ const LATIN_ALLOWED = [
   'Walk', 'Sky', 'Reem', 'Island', 'Abu', 'Dhabi', 'Cluster', 'Demo', 'LD', 'BUSY', 'QR',
   // the referral page's own code and the invited friends' names
   'LAYLA', 'Noor', 'Yousef',
-  // open, not yet mended: times written "PM" in Arabic, and the cafe home's icons read by their names
-  'PM', 'support', 'category', 'icon', 'arrow-clockwise',
+  // open, not yet mended: times written "PM" in Arabic, and an icon read by its name
+  'PM', 'arrow-clockwise',
 ];
 
 /** Screens whose texts are English in every language, by design: the partner brand's welcome is written in English only. */

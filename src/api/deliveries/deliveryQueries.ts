@@ -57,14 +57,14 @@ export function deliveryNotFoundMessage(id: string | undefined) {
 export function useDelivery(id: string | undefined, optional = true) {
   const keyedList = queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all)?.keyedList ?? {};
   const seeded = id ? keyedList[id] : undefined;
-  const { data, refetch, isStale, isRefetching, isError, isLoading } = useQuery<Delivery>({
+  const { data, refetch, isStale, isRefetching, isError, isLoading, error } = useQuery<Delivery>({
     queryKey: deliveryKeys.byId(id ?? ''),
     queryFn: () => getDelivery(id as string),
     enabled: Boolean(id),
     ...(seeded ? { initialData: seeded, initialDataUpdatedAt: 0 } : {}),
   });
   if (data === undefined && !optional) throw new Error(deliveryNotFoundMessage(id));
-  return { delivery: data, refetch, isStale, isRefetching, isError, isLoading };
+  return { delivery: data, refetch, isStale, isRefetching, isError, isLoading, error };
 }
 
 const deliveryETAQuery = (id: string) => ({

@@ -33,7 +33,7 @@ export function RetailMenuTag({ type, selectedBranch, pickupType, onPress, conta
         accessibilityHint={`Navigate to ${label} menu category`}
         testID={`cafe-category-${type}`}
       >
-        <Image source={getCafeIconsByTag(type)} style={styles.icon} accessibilityRole="image" accessibilityLabel={`${label} category icon`} />
+        <Image source={getCafeIconsByTag(type)} style={styles.icon} accessibilityRole="image" accessibilityLabel={t('component.accessibility.categoryIcon', { label })} />
       </NoluTouchableOpacity>
       <Text variant="body2-semiBold" numberOfLines={2} style={styles.label} accessibilityRole="text">
         {label}

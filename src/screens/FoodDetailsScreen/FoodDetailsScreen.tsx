@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { useTranslate } from '@/i18n';
 import { LoadingIndicator } from 'orvel-ui';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
@@ -15,7 +15,7 @@ export function FoodDetailsScreen() {
   if (isError) {
     return (
       <View style={styles.screen} testID="FoodDetailsScreen">
-        <DeliveryScreenErrorState onPressReload={() => void retry()} />
+        <ScreenReadError onPressReload={() => void retry()} />
       </View>
     );
   }

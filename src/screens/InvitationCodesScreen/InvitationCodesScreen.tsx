@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
@@ -52,7 +52,7 @@ export function InvitationCodesScreen() {
   return (
     <View style={styles.screen} testID="InvitationCodesScreen">
       {state === 'loading' ? <Loader /> : null}
-      {state === 'error' ? <DeliveryScreenErrorState onPressReload={() => void refetch()} /> : null}
+      {state === 'error' ? <ScreenReadError onPressReload={() => void refetch()} /> : null}
       {state === 'empty' ? (
         <View style={styles.heading} testID="invitations-empty">
           <Text variant="h3-semiBold" style={styles.start}>

@@ -37,9 +37,11 @@ export function LiveTrackingScreen() {
             {info}
           </Text>
         ) : null}
-        <Text variant="paragraph-s-regular" style={styles.grey} testID="live-tracking-status">
-          {status}
-        </Text>
+        {status ? (
+          <Text variant="paragraph-s-regular" style={styles.grey} testID="live-tracking-status">
+            {status}
+          </Text>
+        ) : null}
         {isError ? (
           <View style={styles.retry} testID="live-tracking-error">
             <Text variant="paragraph-s-regular" style={styles.grey}>

@@ -1,13 +1,14 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
 import type { Delivery } from '@/api/types';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { DDeliveryStatus } from '@/services';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { useLiveTrackingScreen } from './useLiveTrackingScreen';
 
-let mockParams: { delivery: Delivery } | undefined;
+let mockParams: { delivery?: Delivery; id?: string } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
@@ -18,6 +19,9 @@ const messages = {
   'component.liveTracking.deliveredAt': 'Delivered at {time}',
   'component.liveTracking.arrivingBy': 'Arriving by {from} - {to}',
   'component.liveTracking.liveTrackingSubtitle': 'Your driver is on the way with your food',
+  'component.liveTracking.title': 'Live tracking',
+  'component.liveTracking.unknown': 'We can’t find this delivery',
+  'component.liveTracking.unknownHint': 'Open it from its day on your deliveries tab.',
   'timeMeridiemFull.am': 'AM',
   'timeMeridiemFull.pm': 'PM',
 };
@@ -50,5 +54,34 @@ describe('the tracking panel', () => {
     await waitFor(() => expect(result.current.title).toBe('Arriving by 9 AM - 9:30 AM'));
     expect(result.current.subtitle).toBe('Your driver is on the way with your food');
     expect(result.current.info).not.toBe('');
+  });
+});
+
+describe('a delivery the screen cannot track', () => {
+  beforeEach(() => useAuthStore.setState({ authType: AuthType.SUBSCRIPTION }));
+  afterEach(() => act(() => useAuthStore.setState({ authType: AuthType.NONE })));
+
+  it.each([
+    ['opened with nothing', AuthType.SUBSCRIPTION, undefined, undefined],
+    ['linked to a delivery the server does not know', AuthType.SUBSCRIPTION, { id: 'del-gone' }, 404],
+    ['linked to a delivery the server refuses', AuthType.SUPER_APP, { id: 'del-x' }, 403],
+    ['linked, for a guest, without asking', AuthType.NONE, { id: 'del-guest' }, undefined],
+  ])('%s says the delivery is not found, not that a driver is on the way', async (_case, authType, params, status) => {
+    useAuthStore.setState({ authType });
+    mockParams = params;
+    if (status) api.on('GET', /^deliveries\/del-/, { status, data: { error: { code: 'NOT_FOUND' } } });
+    const { result } = renderHook(() => useLiveTrackingScreen(), { wrapper: logicWrapper(messages) });
+    await waitFor(() => expect(result.current.title).toBe('We can’t find this delivery'));
+    expect(result.current).toMatchObject({ hasDelivery: false, subtitle: 'Open it from its day on your deliveries tab.', status: '', info: '', isError: false, destination: undefined });
+    if (authType === AuthType.NONE) expect(api.requests).toEqual([]);
+  });
+
+  it('a linked delivery that could not be read offers a retry instead', async () => {
+    mockParams = { id: 'del-busy' };
+    api.on('GET', 'deliveries/del-busy', { status: 500, data: {} });
+    const { result } = renderHook(() => useLiveTrackingScreen(), { wrapper: logicWrapper(messages) });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.title).toBe('Live tracking');
+    expect(result.current.subtitle).toBe('');
   });
 });

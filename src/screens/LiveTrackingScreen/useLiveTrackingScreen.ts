@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
 import { useCallback, useMemo } from 'react';
 
 import { DEFAULT_LIVE_UPDATE_INTERVAL, useDelivery, useLiveUpdates } from '@/api/deliveries/deliveryQueries';
@@ -9,6 +10,7 @@ import { openChat } from '@/feature-logic/intercom/useIntercom';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { DDeliveryStatus } from '@/services';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { deliveryTimeZone } from '@/utils/format/marketTime';
 
@@ -21,7 +23,9 @@ export type LiveTrackingScreenParams = { delivery?: Delivery; id?: string };
 export function useLiveTrackingScreen() {
   const { params } = useRoute<RouteProp<{ RootLiveTracking: LiveTrackingScreenParams | undefined }, 'RootLiveTracking'>>();
   const t = useTranslate();
-  const linked = useDelivery(params?.delivery ? undefined : params?.id);
+  // a guest has no deliveries: a linked one is not read, it is unknown
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
+  const linked = useDelivery(params?.delivery || isGuest ? undefined : params?.id);
   const delivery = params?.delivery ?? linked.delivery;
   const fallback = useMemo<Delivery>(() => ({ id: '', day: '', status: 'upcoming' as Delivery['status'] }), []);
   const current = delivery ?? fallback;
@@ -39,13 +43,35 @@ export function useLiveTrackingScreen() {
   const address = addressLine(current.deliveryAddress);
   const isDelivered = read.deliveryStatus === DDeliveryStatus.delivered;
   const isOver = isDriveOver(read);
+  // No delivery handed on, or the server refused the one linked (none such, or not this customer's): nothing
+  // is on its way. A failed read of a known delivery is an error with a retry instead.
+  const refused = isAxiosError(linked.error) && [401, 403, 404].includes(linked.error.response?.status ?? 0);
+  const isUnknown = !delivery && (!params?.id || isGuest || refused);
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const onSupport = useCallback(() => void openChat({ screenSource: ROUTES.LIVE_TRACKING }), []);
   // The day's page is where its meals are rated.
   const onFeedback = useCallback(() => navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: current.day } }), [navigation, current.day]);
 
+  if (!delivery) {
+    return {
+      hasDelivery: false,
+      title: isUnknown ? t('component.liveTracking.unknown') : t('component.liveTracking.title'),
+      subtitle: isUnknown ? t('component.liveTracking.unknownHint') : '',
+      info: '',
+      status: '',
+      destination: undefined,
+      driver: undefined,
+      driverLabel: undefined,
+      isDelivered: false,
+      onSupport,
+      onFeedback,
+      isError: linked.isError && !isUnknown,
+      refetch: linked.refetch,
+    };
+  }
+
   return {
-    hasDelivery: Boolean(delivery),
+    hasDelivery: true,
     title: trackingTitle(read, t),
     // the driver on the way and the refresh pace are no longer true once the drive is over
     subtitle: isOver ? '' : t('component.liveTracking.liveTrackingSubtitle'),

@@ -5,6 +5,7 @@ import { IconByName } from '@/components/ui/primitives/IconByName';
 import { Text } from '@/components/ui/primitives/Text';
 import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 import { designTheme } from '@/theme';
 import { hs, ms } from '@/utils';
 
@@ -19,6 +20,7 @@ export type CafeHomeHeaderProps = {
 
 /** The cafe home's top row: the branch control, the counter QR and support. */
 export function CafeHomeHeader({ title, deliveryInfo, children, navigateToScanQr, navigateToSupport, onPressOnLocation }: CafeHomeHeaderProps) {
+  const a11y = useAccessibilityText();
   return (
     <View>
       <View style={styles.row}>
@@ -37,7 +39,7 @@ export function CafeHomeHeader({ title, deliveryInfo, children, navigateToScanQr
           <NoluTouchableOpacity style={styles.round} onPress={navigateToScanQr} accessibilityRole="button" accessibilityLabel="QR" testID="cafe-home-scan">
             <Icon type="ds" name="camera" variant="regular" width={20} height={20} color={designTheme.colors.grey[800]} />
           </NoluTouchableOpacity>
-          <NoluTouchableOpacity style={styles.round} onPress={navigateToSupport} accessibilityRole="button" accessibilityLabel="support" testID="cafe-home-support">
+          <NoluTouchableOpacity style={styles.round} onPress={navigateToSupport} accessibilityRole="button" accessibilityLabel={a11y('component.accessibility.support')} testID="cafe-home-support">
             <IconByName name="support" variant="outline" width={20} height={20} color={designTheme.colors.grey[800]} />
           </NoluTouchableOpacity>
         </View>

@@ -2,11 +2,13 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { MissingInputState } from '@/components/blocks/MissingInputState';
 import { GeneralError } from '@/components/GeneralError';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { CafeScreen } from './CafeScreen';
 import { useRetailTabSelection, type CafeTabNotice } from './useRetailTabSelection';
@@ -14,6 +16,9 @@ import { useRetailTabSelection, type CafeTabNotice } from './useRetailTabSelecti
 function CafeTabNoticeView({ notice, onRetry }: { notice: CafeTabNotice; onRetry: () => void }) {
   const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
+  // a guest's branches are not read for want of an account, not of a connection
+  if (notice === 'failed' && isGuest) return <MissingInputState missing="signIn" />;
   if (notice === 'loading') {
     return (
       <View style={styles.centre} testID="cafe-tab-loading">

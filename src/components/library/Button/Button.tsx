@@ -4,6 +4,7 @@ import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui
 
 import { LoadingIndicator, Text } from '@/components/ui';
 import { IconByName } from '@/components/ui/primitives';
+import { useAccessibilityText, type AccessibilityText, type AccessibilityTextKey } from '@/orvel-ui/utils/accessibilityText';
 import type { IconVariant } from '@/components/ui/primitives/IconByName/types';
 
 import {
@@ -51,6 +52,13 @@ export function libraryButtonLook(variant: string | undefined, size: string | un
   };
 }
 
+// The leading icon is read by its name; the names a screen reader meets have the reader's language.
+const ICON_READER_NAMES: Readonly<Record<string, AccessibilityTextKey>> = { 'arrows-right-left': 'component.accessibility.swapArrows' };
+const iconReaderName = (name: string, a11y: AccessibilityText) => {
+  const key = ICON_READER_NAMES[name];
+  return key ? a11y(key) : name;
+};
+
 /** The component library's button: nine looks, three sizes, a loading row and the two-label bag form. */
 export function Button({
   label,
@@ -68,6 +76,7 @@ export function Button({
   style,
   ...rest
 }: LibraryButtonProps) {
+  const a11y = useAccessibilityText();
   const look = libraryButtonLook(variant, size, isDisabled);
   const contentText = { color: look.contentColor };
 
@@ -113,7 +122,7 @@ export function Button({
         style={look.iconContainer}
         accessible={leading}
         accessibilityRole={leading ? 'image' : undefined}
-        accessibilityLabel={leading ? spec.name : undefined}
+        accessibilityLabel={leading ? iconReaderName(spec.name, a11y) : undefined}
       >
         <IconByName
           type="ds"

@@ -37,6 +37,7 @@ export const mealCardStyles = StyleSheet.create({
   warning: { color: colors.alert[500], textAlign: textAlignStart },
   customised: { color: colors.noluGreen[700], textAlign: textAlignStart },
   actions: { flexDirection: 'row', gap: hs(spacing.sm), marginTop: vs(spacing.xsm) },
-  favorite: { position: 'absolute', top: hs(spacing.sm), end: hs(spacing.sm) },
+  // at least the 24-unit press target, whatever the glyph's scaled size
+  favorite: { position: 'absolute', top: hs(spacing.sm), end: hs(spacing.sm), minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   emoji: { position: 'absolute', top: 4, start: 4, backgroundColor: colors.system.overlay, borderRadius: radius.sm, paddingHorizontal: 4 },
 });

@@ -1,4 +1,5 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/orvel-ui/components/Icon';
 
@@ -41,5 +42,13 @@ describe('Icon', () => {
     render(<Icon name="x" onPress={onPress} testID="close" />);
     fireEvent.press(screen.getByTestId('close'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a pressable icon', () => {
+  it('is a press target of at least 24 units however small its glyph', () => {
+    render(<Icon type="ds" name="heart" width={16} height={16} onPress={() => undefined} testID="small-heart" />);
+    const target = StyleSheet.flatten(screen.getByTestId('small-heart').props.style);
+    expect(target).toMatchObject({ minWidth: 24, minHeight: 24 });
   });
 });

@@ -5,7 +5,7 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 import { base } from '@/orvel-ui/tokens';
 import { NoluLogger } from '@/utils';
 
-import { DEFAULT_ICON_SIZE, PRESS_HIT_SLOP } from './Icon.styles';
+import { DEFAULT_ICON_SIZE, PRESS_HIT_SLOP, pressTargetStyle } from './Icon.styles';
 import { customDrawings, dsExtraDrawings } from './sets/customDrawings';
 import { dsGlyphs } from './sets/dsGlyphs';
 import { paymentDrawings } from './sets/paymentDrawings';
@@ -82,6 +82,7 @@ function IconComponent({ type = 'ds', name, variant = 'regular', color, width, h
       onPress={onPress}
       testID={testID}
       hitSlop={PRESS_HIT_SLOP}
+      style={pressTargetStyle}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
     >

@@ -6,6 +6,7 @@ import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { Text } from '@/orvel-ui/components/Text';
 import { brand } from '@/orvel-ui/tokens';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { mealCardStyles as styles } from './MealCard.styles';
 
@@ -35,6 +36,7 @@ export function MealCard({
   imageHeight,
   ...rest
 }: MealCardProps) {
+  const a11y = useAccessibilityText();
   return (
     <View style={styles.outer} {...rest}>
       <NoluTouchableOpacity
@@ -42,8 +44,8 @@ export function MealCard({
         disabled={!isPressable}
         onPress={isPressable && onPress ? onPress : undefined}
         accessibilityRole={isPressable ? 'button' : 'none'}
-        accessibilityLabel={`${title ?? ''} card`}
-        accessibilityHint={isPressable ? 'Press to select this meal' : undefined}
+        accessibilityLabel={a11y('component.accessibility.mealCard', { title: title ?? '' })}
+        accessibilityHint={isPressable ? a11y('component.accessibility.selectMealHint') : undefined}
         accessibilityState={{ selected: isSelected }}
         style={[styles.touchable, isSelected && styles.selected]}
       >

@@ -5,6 +5,7 @@ import { subscriptionKeys } from '@/api/subscription/keys';
 import { renderWithCache, stubApi } from '@/api/testHarness';
 import { useActivationFlowRoutes } from '@/components/providers/ProgressContainer/hooks/useActivationFlowRoutes';
 import { useSeverity } from '@/feature-logic/foodDislikes/useSeverity';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useActivationFlowStore } from '@/stores/feature/activationFlowStore';
 
 import { EMPTY_ACTIVATION_PROFILE, mergeActivationProfile } from './activationProfile';
@@ -101,6 +102,9 @@ describe('severity lists', () => {
 });
 
 describe('the hang-on save', () => {
+  beforeEach(() => useAuthStore.getState().setAuthType(AuthType.SUBSCRIPTION));
+  afterEach(() => useAuthStore.getState().setAuthType(AuthType.NONE));
+
   it('sends the store whole and moves on no sooner than 3000 ms after the answer', async () => {
     jest.useFakeTimers();
     useActivationFlowStore.getState().setSuggestion('Less salt');
@@ -122,6 +126,18 @@ describe('the hang-on save', () => {
     const { result } = renderWithCache(() => useActivationSave(onSaved));
     await waitFor(() => expect(result.current.failed).toBe(true));
     expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a guest, without sending anything', AuthType.NONE, undefined, 'signIn', 0],
+    ['a customer without a plan, answered 404', AuthType.SUPER_APP, 404, 'noPlan', 1],
+    ['a subscriber whose save fails', AuthType.SUBSCRIPTION, 500, 'failed', 1],
+  ])('ends with its cause for %s', async (_case, authType, status, failure, puts) => {
+    useAuthStore.getState().setAuthType(authType);
+    if (status) api.on('PUT', 'me/preference/activation-profile', { status, data: {} });
+    const { result } = renderWithCache(() => useActivationSave(jest.fn()));
+    await waitFor(() => expect(result.current.failure).toBe(failure));
+    expect(putBodies()).toHaveLength(puts);
   });
 });
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { getLocales } from 'expo-localization';
 
 import { defaultFlowScreenOptions } from '@/navigation/flows';
+import { needs, requireParams } from '@/navigation/guards/RestartFlow';
 import { lazyScreen, screenLayout } from '@/navigation/lazy';
 import { loadWelcomeScreen } from '@/navigation/startScreens';
 import { AuthType, useAuthStore } from '@/stores';
@@ -16,7 +17,8 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 export const loadSplashScreen = lazyScreen(() => import('./screens/SaudiNationalDaySplashScreen'), 'SaudiNationalDaySplashScreen');
 const loadAuthScreen = lazyScreen(() => import('./screens/AuthScreen'), 'GuardedAuthScreen');
-const loadAuthVerifyScreen = lazyScreen(() => import('./screens/AuthVerifyScreen'), 'GuardedAuthVerifyScreen');
+// The code went to the number of the step before: opened without one, the entry starts again.
+const loadAuthVerifyScreen = requireParams(lazyScreen(() => import('./screens/AuthVerifyScreen'), 'GuardedAuthVerifyScreen'), needs('phoneNumber'));
 const loadEmailScreen = lazyScreen(() => import('./screens/EmailScreen'), 'EmailScreen');
 const loadIneligibleReferralScreen = lazyScreen(() => import('./screens/IneligibleReferralScreen'), 'IneligibleReferralScreen');
 const loadWhatBringsYouHereScreen = lazyScreen(() => import('./screens/WhatBringsYouHereScreen'), 'WhatBringsYouHereScreen');

@@ -16,7 +16,9 @@ const screens: Partial<Record<MealPlanOnboardingKey, FlowScreen>> = {
   DIET: { getComponent: lazyScreen(() => import('./screens'), 'DietScreen') },
   INFLUENCER_DIET: { getComponent: lazyScreen(() => import('./screens'), 'InfluencerDietScreen') },
   FREQUENCY: { getComponent: lazyScreen(() => import('./screens'), 'FrequencyScreen') },
-  DELIVERY_ADDRESS_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryAddressDetailsScreen') },
+  // No step leads here: the address and its details are taken on the address step, so a link or a reload
+  // that lands here starts the purchase again rather than showing the empty stand-in.
+  DELIVERY_ADDRESS_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryAddressDetailsScreen'), needs: () => false },
   // The United Kingdom's details (building, street, city, postcode) are the address step's own GB fields.
   DELIVERY_ADDRESS_DETAILS_GB: { getComponent: lazyScreen(() => import('./screens'), 'GuardedDeliveryAddressScreen') },
   CHECKOUT: { getComponent: lazyScreen(() => import('./screens'), 'CheckoutScreen') },

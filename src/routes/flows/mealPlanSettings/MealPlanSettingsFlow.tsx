@@ -1,8 +1,12 @@
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
 import { lazyScreen } from '@/navigation/lazy';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 
 type SettingsKey = Exclude<keyof typeof MEAL_PLAN_SETTINGS_ROUTES, 'ROUTE'>;
+
+// The diet plans are listed for the subscription's kitchen and tier: without a plan there is nothing to show.
+const hasPlan = () => useAuthStore.getState().authType === AuthType.SUBSCRIPTION;
 
 const screens: Record<SettingsKey, FlowScreen> = {
   LANDING: { getComponent: lazyScreen(() => import('./screens'), 'MealPlanSettingsLandingScreen') },
@@ -12,8 +16,8 @@ const screens: Record<SettingsKey, FlowScreen> = {
   DELIVERY_SCHEDULE: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryScheduleScreen') },
   DELIVERY_SCHEDULE_PACKAGES: { getComponent: lazyScreen(() => import('./screens'), 'DeliverySchedulePackagesScreen') },
   DELIVERY_TIME: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryTimeScreen') },
-  DIETARY_PLANS: { getComponent: lazyScreen(() => import('./screens'), 'DietaryPlansScreen') },
-  DIETARY_PLAN_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DietaryPlanDetailsScreen') },
+  DIETARY_PLANS: { getComponent: lazyScreen(() => import('./screens'), 'DietaryPlansScreen'), needs: hasPlan },
+  DIETARY_PLAN_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DietaryPlanDetailsScreen'), needs: hasPlan },
   DIETARY_PREFERENCES: { getComponent: lazyScreen(() => import('./screens'), 'DietaryPreferencesScreen') },
   FAVORITE: { getComponent: lazyScreen(() => import('./screens'), 'FavoriteScreen') },
   MACRO_SETTINGS: { getComponent: lazyScreen(() => import('./screens'), 'MacroSettingsScreen') },

@@ -11,13 +11,15 @@ type RetailKey = Exclude<keyof typeof RETAIL_ROUTES, 'ROUTE'>;
 
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
+const hasBranch = () => isCafeSelected(useNoluCafeLocationStore.getState().selectedCafe);
+
 const screens: Partial<Record<RetailKey, FlowScreen>> = {
   BRANCH_PICKER: { getComponent: lazyScreen(() => import('./screens'), 'BranchPickerScreen'), options: noSwipeBack },
-  // The menu is the selected branch's: without one (a link, a reload) the cafe tab chooses it first.
-  CAFE_MENU: { getComponent: lazyScreen(() => import('./screens'), 'CafeMenuScreen'), needs: () => isCafeSelected(useNoluCafeLocationStore.getState().selectedCafe) },
+  // The menus and prices are the selected branch's: without one (a link, a reload) the cafe tab chooses it first.
+  CAFE_MENU: { getComponent: lazyScreen(() => import('./screens'), 'CafeMenuScreen'), needs: hasBranch },
   CAFE_MEAL_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeMealInfoScreen'), needs: needs('id') },
-  CAFE_BYO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOScreen'), options: noSwipeBack },
-  CAFE_BYO_ITEM_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOItemInfoScreen') },
+  CAFE_BYO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOScreen'), options: noSwipeBack, needs: hasBranch },
+  CAFE_BYO_ITEM_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOItemInfoScreen'), needs: (params) => hasBranch() && Array.isArray(params.items) && params.items.length > 0 },
   CAFE_SHOPPING_BAG: { getComponent: lazyScreen(() => import('./screens'), 'CafeShoppingBagScreen') },
   EMPLOYEE_VERIFICATION: { getComponent: lazyScreen(() => import('./screens'), 'EmployeeVerificationScreen') },
   CAFE_SCAN_QR: { getComponent: lazyScreen(() => import('./screens'), 'CafeScanQRScreen') },

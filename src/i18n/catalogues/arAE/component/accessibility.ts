@@ -51,6 +51,14 @@ const accessibility: MessageTree = {
   infoCardImageHint: 'صورة تتعلق بمحتوى بطاقة المعلومات',
   voiceAssistantButton: 'تحدث مع المساعد',
   addItem: 'إضافة {name}',
+  mealCard: 'بطاقة {title}',
+  selectMealHint: 'اضغط عشان تختار هالوجبة',
+  categoryIcon: 'أيقونة فئة {label}',
+  itemCount: 'عدد القطع: {count}',
+  itemCountHint: 'استخدم الأزرار عشان تزيد أو تنقص عدد القطع',
+  macroLabel: 'قيمة {macro}',
+  macroIndicator: 'مؤشر {macro}',
+  swapArrows: 'تبديل',
 };
 
 export default accessibility;

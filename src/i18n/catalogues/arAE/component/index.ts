@@ -62,6 +62,7 @@ const messages: MessageTree = lazyTable({
   locationPicker: () => (require('./locationPicker') as typeof import('./locationPicker')).default,
   loyaltyDiscounts: () => (require('./loyaltyDiscounts') as typeof import('./loyaltyDiscounts')).default,
   loyaltyProgram: () => (require('./loyaltyProgram') as typeof import('./loyaltyProgram')).default,
+  missingInput: () => (require('./missingInput') as typeof import('./missingInput')).default,
   macrosList: () => (require('./macrosList') as typeof import('./macrosList')).default,
   menu: () => (require('./menu') as typeof import('./menu')).default,
   noluCafeHeader: () => (require('./noluCafeHeader') as typeof import('./noluCafeHeader')).default,

@@ -13,6 +13,8 @@ const messages: MessageTree = {
   contact: 'تواصل مع الدعم',
   feedback: 'كيف كانت تجربة التوصيل؟',
   loadFailed: 'ما قدرنا نوصل لموقع السايق. حاول مرة ثانية.',
+  unknown: 'ما لقينا هذا التوصيل',
+  unknownHint: 'افتحه من يومه في صفحة التوصيلات.',
   status: {
     ready: 'جاهز عشان نوصله إلى {address}',
     delivering: 'في طريقها إلى {address}',

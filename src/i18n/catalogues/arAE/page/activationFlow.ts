@@ -54,6 +54,11 @@ const messages: MessageTree = {
   hangOn: {
     title: 'لحظة...',
     description: 'قاعدين نجهز تفضيلاتك',
+    failure: {
+      signIn: 'سجّل دخولك أول: إجاباتك تنحفظ في حسابك.',
+      noPlan: 'إجاباتك تنحفظ في خطة وجباتك، وما عندك خطة للحين.',
+      failed: 'ما قدرنا نحفظ إجاباتك.',
+    },
   },
   success: {
     title: 'كل شي جاهز!',

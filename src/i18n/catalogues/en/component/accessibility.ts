@@ -51,6 +51,14 @@ const accessibility: MessageTree = {
   infoCardImageHint: 'An image related to the information card content',
   voiceAssistantButton: 'Talk to the assistant',
   addItem: 'Add {name}',
+  mealCard: '{title} card',
+  selectMealHint: 'Press to select this meal',
+  categoryIcon: '{label} category icon',
+  itemCount: 'Item count: {count}',
+  itemCountHint: 'Use the buttons to increase or decrease the item count',
+  macroLabel: 'Macro label for {macro}',
+  macroIndicator: 'Indicator for {macro}',
+  swapArrows: 'arrows-right-left',
 };
 
 export default accessibility;

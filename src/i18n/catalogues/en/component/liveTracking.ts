@@ -12,6 +12,8 @@ const liveTracking: MessageTree = {
   contact: 'Get Support',
   feedback: 'How was the delivery?',
   loadFailed: 'We couldn’t reach your driver’s location. Pull to try again.',
+  unknown: 'We can’t find this delivery',
+  unknownHint: 'Open it from its day on your deliveries tab.',
   status: {
     ready: 'Ready to go to {address}',
     delivering: 'Delivering to {address}',

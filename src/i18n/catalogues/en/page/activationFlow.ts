@@ -53,6 +53,11 @@ const activationFlow: MessageTree = {
   hangOn: {
     title: 'Hang on...',
     description: 'We’re picking meals that match your answers',
+    failure: {
+      signIn: 'Sign in first: your answers are saved to your account.',
+      noPlan: 'Your answers are saved to your meal plan, and you don’t have one yet.',
+      failed: 'We couldn’t save your answers.',
+    },
   },
   success: {
     title: 'All set!',

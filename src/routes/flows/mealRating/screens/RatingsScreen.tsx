@@ -4,7 +4,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { Button } from '@/orvel-ui/components/Button';
 import { Text } from '@/orvel-ui/components/Text';
 
-import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { Layout } from '@/components/Layout/Layout';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
@@ -26,7 +26,7 @@ export function RatingsScreen() {
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.y;
   });
-  if (screen.isError && screen.meals.length === 0) return <DeliveryScreenErrorState onPressReload={() => void screen.retry()} isLoading={false} />;
+  if (screen.isError && screen.meals.length === 0) return <ScreenReadError onPressReload={() => void screen.retry()} isLoading={false} />;
   return (
     <Layout topBar testID={MEAL_RATING_ROUTES.RATINGS}>
     <View style={styles.screen}>

@@ -19,7 +19,21 @@ export function ActivationFlowHangOn() {
   const t = useTranslate();
   const { navigation, goTo } = useActivationStep();
   const { release } = useHoldBack();
-  const { failed, retry } = useActivationSave(() => goTo(ACTIVATION_ROUTES.SUCCESS));
+  const { failure, retry } = useActivationSave(() => goTo(ACTIVATION_ROUTES.SUCCESS));
+  const close = () => release(() => closeActivationFlow(navigation));
+  if (failure) {
+    return (
+      <View style={styles.screen} testID="ActivationFlowHangOn">
+        <View style={styles.actions} testID="activation-save-failed">
+          <Text variant="h3" style={styles.center} testID="activation-save-failure">
+            {t(`${T}.failure.${failure}`)}
+          </Text>
+          {failure === 'failed' ? <Button size="large" variant="primary" label={t('tryAgain')} onPress={() => void retry()} testID="activation-retry" /> : null}
+          <Button size="large" variant={failure === 'failed' ? 'tertiary' : 'primary'} label={t(failure === 'failed' ? 'cancel' : 'goBack')} onPress={close} testID="activation-close" />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="ActivationFlowHangOn">
       <ActivationAnimation name="meatSpinningLoader" loop style={styles.loader} />
@@ -29,12 +43,6 @@ export function ActivationFlowHangOn() {
       <Text variant="paragraph-m-regular" style={[styles.center, styles.grey]}>
         {t(`${T}.description`)}
       </Text>
-      {failed ? (
-        <View style={styles.actions} testID="activation-save-failed">
-          <Button size="large" variant="primary" label={t('tryAgain')} onPress={() => void retry()} testID="activation-retry" />
-          <Button size="large" variant="tertiary" label={t('cancel')} onPress={() => release(() => closeActivationFlow(navigation))} testID="activation-close" />
-        </View>
-      ) : null}
     </View>
   );
 }

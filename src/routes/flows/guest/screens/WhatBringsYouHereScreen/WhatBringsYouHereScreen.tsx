@@ -1,8 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useRetailBranches } from '@/api/retail/retailQueries';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
+import { useGeneralStore } from '@/stores/generalStore';
 import { images } from '@/theme/images';
 import { hs, isRTL, vs } from '@/utils';
 import { base, brand, NoluTouchableOpacity, Text } from 'orvel-ui';
@@ -27,9 +29,13 @@ function OptionCards({ data }: { data: StepData }) {
     age: data.dob,
     deliveryAddress: data.deliveryAddress,
   });
+  // The cafe is offered where the market has branches; while they are read, or when the read fails, it stays.
+  const country = useGeneralStore((state) => state.country) ?? '';
+  const { branches } = useRetailBranches(country);
+  const options = OPTIONS.filter((option) => option.value !== ONBOARDING_PRODUCTS.CAFE || branches === undefined || branches.length > 0);
   return (
     <>
-      {OPTIONS.map((option) => (
+      {options.map((option) => (
         <NoluTouchableOpacity
           key={option.value}
           testID={`what-brings-you-here-${option.value}`}

@@ -6,6 +6,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useTranslate } from '@/i18n';
 import { AppHeader, CloseButton, SupportButton } from '@/navigation/header';
 import { ROUTES } from '@/navigation/routes';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { hs } from '@/utils';
 import { Text } from 'orvel-ui';
 
@@ -32,7 +33,9 @@ export function useLeaveKidsFlow() {
   return useCallback(() => {
     setSubscriptionType(DEFAULT_SUBSCRIPTION_TYPE);
     const root = navigation.getParent(ROUTES.ROUTE as never) ?? navigation;
-    root.goBack();
+    // opened by a link or a reload, nothing is beneath the flow: its way out is the deliveries tab
+    if (root.canGoBack()) root.goBack();
+    else root.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES });
   }, [navigation, setSubscriptionType]);
 }
 

@@ -27,6 +27,8 @@ describe('checkout order details', () => {
   it('writes the address from the parts that are given', () => {
     expect(addressLine({ building: 'Villa 12', street: ' ', district: 'Jumeirah', apartment: '' })).toBe('Villa 12, Jumeirah');
     expect(addressLine(undefined)).toBe('');
+    // a United Kingdom address is found by its postcode
+    expect(addressLine({ building: '10', street: 'Whitehall Place', city: 'London', postalCode: 'SW1A 2BD' })).toBe('10, Whitehall Place, London, SW1A 2BD');
   });
 
   it('keeps a slot only with both ends', () => {

@@ -18,10 +18,10 @@ export function startDay(text: string | undefined): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
-/** The address in one line: its building, street and district, as far as they are given. */
+/** The address in one line: its building, street, district, city and postcode, as far as they are given. */
 export function addressLine(address: Address | undefined): string {
   if (!address) return '';
-  return [address.building, address.apartment ?? address.office, address.street, address.district, address.city]
+  return [address.building, address.apartment ?? address.office, address.street, address.district, address.city, address.postalCode]
     .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
     .join(', ');
 }

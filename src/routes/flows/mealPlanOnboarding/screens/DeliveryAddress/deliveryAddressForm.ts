@@ -70,10 +70,13 @@ const sourceOf = (value: unknown): string | undefined => {
 const asType = (value: unknown): AddressType | '' =>
   value === AddressType.home || value === AddressType.office || value === AddressType.apartment ? value : '';
 
+/** A United Kingdom address the postcode check filled in, not one the customer picked. */
+export const isAutoAddress = (country: Country, deliveryAddressSource: unknown): boolean => country === Country.GB && sourceOf(deliveryAddressSource) === 'auto';
+
 /** Every form value from the stored address at once. */
 export function fillFormValues({ address, country, deliveryAddressSource, cutlery, selectedAddressType, currentType, changed }: FillInputs): DeliveryAddressFormValues {
   const stored = address ?? {};
-  const isAutoGB = country === Country.GB && sourceOf(deliveryAddressSource) === 'auto';
+  const isAutoGB = isAutoAddress(country, deliveryAddressSource);
   const building = text(stored.building);
   return {
     address: !address || isAutoGB ? '' : mainTextOf(stored),

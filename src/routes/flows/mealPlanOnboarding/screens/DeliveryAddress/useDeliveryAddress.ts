@@ -19,6 +19,7 @@ import {
   buildWaitingListBody,
   chosenDeliveryTime,
   fillFormValues,
+  isAutoAddress,
   storedAddressFromForm,
   validateDeliveryAddress,
   type DeliveryAddressFormValues,
@@ -51,6 +52,7 @@ export function useDeliveryAddress({ onboardingData, navigateToCheckout, onPrevi
   const [submitError, setSubmitError] = useState<string | undefined>();
   const rememberedKey = useRef<string | undefined>(undefined);
   const hasFilled = useRef(false);
+  const rememberedAuto = useRef(false);
   // A retry after a failed preview must not put the customer on the list twice.
   const hasJoinedWaitingList = useRef(false);
   const { country, deliveryAddress } = onboardingData;
@@ -126,7 +128,9 @@ export function useDeliveryAddress({ onboardingData, navigateToCheckout, onPrevi
   // Refill whenever the picked address changes; the first fill shows no errors.
   useEffect(() => {
     const key = addressKey(deliveryAddress);
-    const changed = Boolean(rememberedKey.current) && rememberedKey.current !== key;
+    // The address the postcode check filled in ("auto") is no choice of the customer's: the first searched
+    // address replaces it without dropping the type already chosen.
+    const changed = Boolean(rememberedKey.current) && rememberedKey.current !== key && !rememberedAuto.current;
     const values = fillFormValues({
       address: deliveryAddress,
       country,
@@ -139,6 +143,7 @@ export function useDeliveryAddress({ onboardingData, navigateToCheckout, onPrevi
     void formik.setValues(values, hasFilled.current);
     if (changed) useOnboardingV2Store.getState().setOnboardingState({ selectedAddressType: null });
     rememberedKey.current = key;
+    rememberedAuto.current = isAutoAddress(country, onboardingData.deliveryAddressSource);
     hasFilled.current = true;
     // Only a new address refills the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -69,6 +69,16 @@ export function BranchPickerScreen() {
           </View>
         ) : !branches ? (
           <RenderSkeleton itemCount={2} />
+        ) : branches.length === 0 ? (
+          // a country without branches: say so, rather than a list with nothing to choose
+          <View style={styles.error} testID="branch-picker-none">
+            <Text variant="body2-bold" style={styles.centerText}>
+              {t('page.cafeHome.notOffered.title')}
+            </Text>
+            <Text variant="body2-regular" style={[styles.centerText, styles.grey]}>
+              {t('page.cafeHome.notOffered.description')}
+            </Text>
+          </View>
         ) : (
           <ScrollView style={styles.list}>{branches.map(renderLocationItem)}</ScrollView>
         )}
@@ -81,7 +91,7 @@ export function BranchPickerScreen() {
           onContinue={ui.onContinueClosed}
         />
       ) : null}
-      <LocationFooter isDisabled={!ui.selectedTag || !branches?.some((branch) => branch.tag === ui.selectedTag)} onSelectNext={ui.onSelectNext} label={t('component.noluCafeLocation.location.next')} />
+      {branches?.length === 0 ? null : <LocationFooter isDisabled={!ui.selectedTag || !branches?.some((branch) => branch.tag === ui.selectedTag)} onSelectNext={ui.onSelectNext} label={t('component.noluCafeLocation.location.next')} />}
     </View>
   );
 }

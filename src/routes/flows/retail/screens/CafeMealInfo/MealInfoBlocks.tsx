@@ -33,8 +33,8 @@ export function MacrosInfo({ cal, carbs, protein, fat }: Macros) {
       <Text variant="h4-bold">{Math.round(cal)}</Text>
       <Text variant="body2-regular">{t('kcal')}</Text>
       {labels.map(([type, value]) => (
-        <View key={type} style={styles.row} accessibilityLabel={`Macro label for ${t(`nutrition.${type}`)}`}>
-          <View style={getMealLabelIndicatorStyle(type, 8)} accessibilityLabel={`Indicator for ${t(`nutrition.${type}`)}`} />
+        <View key={type} style={styles.row} accessibilityLabel={t('component.accessibility.macroLabel', { macro: t(`nutrition.${type}`) })}>
+          <View style={getMealLabelIndicatorStyle(type, 8)} accessibilityLabel={t('component.accessibility.macroIndicator', { macro: t(`nutrition.${type}`) })} />
           <Text variant="body2-bold">{t('gramValue', { value: Math.round(value) })}</Text>
           <Text variant="body2-regular" style={styles.grey}>
             {t(`nutrition.${type}`)}
@@ -353,8 +353,8 @@ export function CounterAndInfo({
         rightIconDisable={!canIncrement}
         onPressLeft={count < 2 ? undefined : onPressDecrement}
         onPressRight={canIncrement ? onPressIncrement : undefined}
-        accessibilityLabel={`Item count: ${count}`}
-        accessibilityHint="Use the buttons to increase or decrease the item count"
+        accessibilityLabel={t('component.accessibility.itemCount', { count: String(count) })}
+        accessibilityHint={t('component.accessibility.itemCountHint')}
         testID="meal-info-counter"
       />
     </View>

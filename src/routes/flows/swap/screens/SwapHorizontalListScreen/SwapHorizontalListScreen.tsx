@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAIBYOBannerHooks } from '@/components/aiBYO';
-import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
 import { FoodType, PortalTypes } from '@/services';
 import { vs } from '@/utils/scale/scale';
@@ -25,7 +25,7 @@ export function SwapHorizontalListScreen() {
   return (
     <View style={styles.screen} testID={SWAP_ROUTES.HORIZONTAL_LIST}>
       {list.isError ? (
-        <DeliveryScreenErrorState onPressReload={list.retry} isLoading={list.isRetrying} />
+        <ScreenReadError onPressReload={list.retry} isLoading={list.isRetrying} hasDelivery={Boolean(delivery)} />
       ) : list.isLoading || !delivery ? (
         <ActivityIndicator style={styles.loading} testID="swap-horizontal-loading" />
       ) : (

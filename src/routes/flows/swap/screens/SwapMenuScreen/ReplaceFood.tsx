@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, base } from 'orvel-ui';
 
-import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
 import { useTranslate } from '@/i18n';
 import { MenuTags } from '@/services';
@@ -22,7 +22,7 @@ export function ReplaceFood() {
   const { sourceFood, delivery } = menu;
   const { macrosSwapWarningBottomSheetRef, selectedFoodForBottomSheet, handleClearSelectedFood, handleMacrosSwapWarningBottomSheetOpen } = macros;
   const { replaceFoodState, isSubmitting, setIsSubmittingState, onSuccessfulReplacedMeal } = swap;
-  if (menu.isError) return <DeliveryScreenErrorState onPressReload={menu.retry} isLoading={menu.isRetrying} />;
+  if (menu.isError) return <ScreenReadError onPressReload={menu.retry} isLoading={menu.isRetrying} hasDelivery={Boolean(delivery)} />;
   if (menu.isLoading || !delivery) return <ActivityIndicator style={styles.loading} testID="swap-menu-loading" />;
   if (!sourceFood) {
     return (

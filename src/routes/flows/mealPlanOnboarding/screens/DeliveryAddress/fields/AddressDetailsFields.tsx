@@ -21,7 +21,8 @@ type BlurHandler = (field: FieldName) => () => void;
 const align = { textAlign: textAlignStart } as const;
 
 /** The one-line address of the United Kingdom fields: street and city, only once an address is set. */
-export const gbAddressLine = (values: DeliveryAddressFormValues) => (values.address ? [values.street, values.city].filter(Boolean).join(' ') : '');
+// The house number leads the street, as the address is written.
+export const gbAddressLine = (values: DeliveryAddressFormValues) => (values.address ? [values.building, values.street, values.city].filter(Boolean).join(' ') : '');
 
 export type GBAddressDetailsFieldsProps = {
   values: DeliveryAddressFormValues;
@@ -36,7 +37,7 @@ export type GBAddressDetailsFieldsProps = {
   handleAddressInputFocus: () => void;
 };
 
-export function GBAddressDetailsFields({ values, errors, onPostalCodeFocus, handleChange, handleBlur, handleAddressTypeChange, setHasAttemptedSubmit, country, hasAttemptedSubmit, handleAddressInputFocus }: GBAddressDetailsFieldsProps) {
+export function GBAddressDetailsFields({ values, errors, handleChange, handleBlur, handleAddressTypeChange, setHasAttemptedSubmit, country, hasAttemptedSubmit, handleAddressInputFocus }: GBAddressDetailsFieldsProps) {
   const translate = useTranslate();
   const t = (key: string) => translate(`page.onboarding.deliveryAddress.${key}`);
   return (
@@ -58,12 +59,10 @@ export function GBAddressDetailsFields({ values, errors, onPostalCodeFocus, hand
           placeholder={t('empty.postcode.gb')}
           value={values.postalCode}
           error={errors.postalCode}
-          editable={false}
           isRTL={isRTL}
-          style={[align, { color: base[40] }]}
+          style={align}
           onChangeText={handleChange('postalCode')}
           onBlur={handleBlur('postalCode')}
-          onFocus={onPostalCodeFocus}
         />
         <NoluTouchableWithoutFeedback testID="address-line" accessibilityRole="button" onPress={handleAddressInputFocus}>
           <View pointerEvents="none">

@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 
 import type { DeliveryAddressFormValues } from '../deliveryAddressForm';
 import type { Country } from '@/services';
 
-import { AddressDisplay } from './AddressDetailsFields';
+import { AddressDisplay, GBAddressDetailsFields, gbAddressLine } from './AddressDetailsFields';
 import { AddressTypeChips } from './AddressTypeChips';
 
 const values = { street: 'King Fahd Road', district: 'Al Olaya', city: 'Riyadh', region: 'Riyadh' } as DeliveryAddressFormValues;
@@ -33,5 +33,39 @@ describe('the address type chips', () => {
     expect(screen.queryByText('Please select your address type')).toBeNull();
     view.rerender(withIntl(<AddressTypeChips country={country as Country} onTypeChange={jest.fn()} error="Please select your address type" hasAttemptedSubmit />));
     expect(screen.getByText('Please select your address type')).toBeTruthy();
+  });
+});
+
+describe('the United Kingdom fields after the address search', () => {
+  const found = { address: '10 Whitehall Place', building: '10', street: 'Whitehall Place', city: 'London', postalCode: 'SW1A 2BD', type: 'home' } as DeliveryAddressFormValues;
+
+  it('show the house number in the address line, and nothing before an address is chosen', () => {
+    expect(gbAddressLine(found)).toBe('10 Whitehall Place London');
+    expect(gbAddressLine({ ...found, address: '' })).toBe('');
+  });
+
+  it('keep the postcode editable, the chosen type shown', () => {
+    const onChange = jest.fn();
+    render(
+      withIntl(
+        <GBAddressDetailsFields
+          values={found}
+          errors={{}}
+          onPostalCodeFocus={jest.fn()}
+          handleChange={() => onChange}
+          handleBlur={() => jest.fn()}
+          handleAddressTypeChange={jest.fn()}
+          setHasAttemptedSubmit={jest.fn()}
+          country={'GB' as never}
+          hasAttemptedSubmit={false}
+          handleAddressInputFocus={jest.fn()}
+        />,
+      ),
+    );
+    const postcode = screen.getByTestId('address-postcode');
+    expect(postcode.props.editable).not.toBe(false);
+    fireEvent.changeText(postcode, 'SW1A 2BB');
+    expect(onChange).toHaveBeenCalledWith('SW1A 2BB');
+    expect(screen.getByTestId('address-type-home')).toBeTruthy();
   });
 });

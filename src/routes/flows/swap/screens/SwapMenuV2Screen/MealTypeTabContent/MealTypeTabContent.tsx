@@ -4,7 +4,7 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import type { Delivery, Food } from '@/api/types';
 import { useAIBYOBannerHooks } from '@/components/aiBYO';
-import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { useCustomMealEnabled } from '@/feature-logic/mealCustomisation/useCustomMealEnabled';
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
@@ -156,7 +156,7 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         // a menu that could not be read says so first, above the slot's meal, where it is seen
-        ListHeaderComponent={isMenuError ? <DeliveryScreenErrorState onPressReload={() => void retryMenu()} isLoading={isMenuRetrying} /> : null}
+        ListHeaderComponent={isMenuError ? <ScreenReadError onPressReload={() => void retryMenu()} isLoading={isMenuRetrying} /> : null}
         ListFooterComponent={isLoading ? <ActivityIndicator style={styles.loading} testID="swap-tab-loading" /> : null}
       />
       <CustomMealCategorySelector ref={customFoodBottomSheetRef} enabledCategories={enabledCategories} handleCreateCustomMeal={handleCreateCustomMeal} aiByoBannerProps={aiByo} />

@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withIntl } from '@/components/ui/testing/withIntl';
+import { DELIVERY_SCREEN_RELOAD_TEST_ID } from '@/components/blocks/DeliveryScreenStates';
+import { AuthType, useAuthStore } from '@/stores/authStore';
+
+import { ScreenReadError } from '.';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/feature-logic/mealCustomisation', () => ({ useMealSettings: () => ({ checkMealCustomizable: () => false }) }));
+
+afterEach(() => {
+  useAuthStore.setState({ authType: AuthType.NONE });
+  mockNavigate.mockClear();
+});
+
+describe("a screen's failed read names what is missing, not the connection", () => {
+  it.each([
+    ['a guest', AuthType.NONE, true, 'component.missingInput.signIn.action', ['Guest', { screen: 'GuestAuth' }]],
+    ['a guest on a day screen without its delivery', AuthType.NONE, false, 'component.missingInput.signIn.action', ['Guest', { screen: 'GuestAuth' }]],
+    ['a subscriber on a day screen without its delivery', AuthType.SUBSCRIPTION, false, 'component.missingInput.delivery.action', ['Tabs', { screen: 'TabsDeliveriesTab' }]],
+  ])('%s is shown the way to it', (_who, authType, hasDelivery, action, route) => {
+    useAuthStore.setState({ authType });
+    const onPressReload = jest.fn();
+    render(withIntl(<ScreenReadError onPressReload={onPressReload} hasDelivery={hasDelivery} />));
+    expect(screen.queryByTestId(DELIVERY_SCREEN_RELOAD_TEST_ID)).toBeNull();
+    fireEvent.press(screen.getByText(action));
+    expect(mockNavigate).toHaveBeenCalledWith(...route);
+    expect(onPressReload).not.toHaveBeenCalled();
+  });
+
+  it('a subscriber with what the screen needs gets the reload', () => {
+    useAuthStore.setState({ authType: AuthType.SUBSCRIPTION });
+    const onPressReload = jest.fn();
+    render(withIntl(<ScreenReadError onPressReload={onPressReload} />));
+    fireEvent.press(screen.getByTestId(DELIVERY_SCREEN_RELOAD_TEST_ID));
+    expect(onPressReload).toHaveBeenCalledTimes(1);
+  });
+});

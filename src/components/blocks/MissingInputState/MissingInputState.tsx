@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { DeliveryScreenErrorState, type DeliveryScreenErrorStateProps } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { GeneralError } from '@/components/GeneralError';
+import { useTranslate } from '@/i18n';
+import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
+import { AuthType, useAuthStore } from '@/stores/authStore';
+
+/** What a screen lacks that no reload brings: an account to read, or the delivery it belongs to. */
+export type MissingInput = 'signIn' | 'delivery';
+
+/** A guest has no account to read; a screen of a day opened without its delivery has nothing to show. */
+export function missingInputOf(authType: AuthType, hasDelivery = true): MissingInput | undefined {
+  if (authType === AuthType.NONE) return 'signIn';
+  return hasDelivery ? undefined : 'delivery';
+}
+
+/** Says what is missing, in place of a connection error, with the way to get it. */
+export function MissingInputState({ missing }: { missing: MissingInput }) {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = () =>
+    missing === 'signIn'
+      ? navigation.navigate(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH })
+      : navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES });
+  return (
+    <View style={styles.centre} testID={`missing-input-${missing}`}>
+      <GeneralError
+        icon={null}
+        title={t(`component.missingInput.${missing}.title`)}
+        description={t(`component.missingInput.${missing}.description`)}
+        primaryButtonLabel={t(`component.missingInput.${missing}.action`)}
+        primaryButtonAction={onPress}
+      />
+    </View>
+  );
+}
+
+/**
+ * A screen's failed read: what it lacks when a reload cannot bring it (a guest's account, a delivery not handed
+ * on), else the connection error with its reload.
+ */
+export function ScreenReadError({ hasDelivery = true, ...props }: DeliveryScreenErrorStateProps & { hasDelivery?: boolean }) {
+  const missing = missingInputOf(useAuthStore((state) => state.authType), hasDelivery);
+  return missing ? <MissingInputState missing={missing} /> : <DeliveryScreenErrorState {...props} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { MissingInputState, ScreenReadError, missingInputOf } from './MissingInputState';
+export type { MissingInput } from './MissingInputState';
