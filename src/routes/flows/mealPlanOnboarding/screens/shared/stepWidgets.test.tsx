@@ -90,8 +90,8 @@ describe('period card parts and offer banners', () => {
   it('shows the per-day price, or a placeholder while loading', () => {
     const view = render(withIntl(<RadioButtonLabel price={115} currency="AED" isPriceLoading={false} />));
     expect(screen.getByText(' /page.OnboardingSubscriptionFrequency.day')).toBeTruthy();
-    // at the currency's two decimals
-    expect(screen.getByText('AED 115.00')).toBeTruthy();
+    // at the currency's two decimals, the currency named after the amount as every price reads
+    expect(screen.getByText(/amountCurrency .*"amount":"115\.00".*"currency":"AED"/)).toBeTruthy();
     view.rerender(withIntl(<RadioButtonLabel price={115} currency="AED" isPriceLoading />));
     expect(screen.queryByText(' /page.OnboardingSubscriptionFrequency.day')).toBeNull();
   });
