@@ -21,7 +21,9 @@ export default function Avatar({ name, uri = '', size = 78, center = false, marg
   return (
     <View style={[{ marginHorizontal, marginVertical }, center ? styles.center : null]} testID="avatar">
       <View style={[styles.initials, circle]} testID="avatar-initials">
-        <Text style={styles.initialsText}>{setAvatarInitials(name ?? '')}</Text>
+        <Text light fontSize="title">
+          {setAvatarInitials(name ?? '')}
+        </Text>
       </View>
       {uri ? (
         <View style={[styles.photo, circle]} testID="avatar-photo">
@@ -48,6 +50,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   // the older text's "light" look at its "title" size
-  initialsText: { color: colors.white, fontSize: 20, fontWeight: '300' },
   photo: { position: 'absolute', top: 0, start: 0, zIndex: 10, elevation: 11, overflow: 'hidden' },
 });

@@ -42,15 +42,15 @@ export function MacrosCalculationUpdated({ macros, style }: MacrosCalculationUpd
           <Fragment key={column.key}>
             {index > 0 ? <View style={styles.rule} /> : null}
             <View style={styles.column}>
-              <Text style={styles.name} textBreakStrategy="simple">
+              <Text fontSize="dark" style={styles.name} textBreakStrategy="simple">
                 {t(column.nameKey)}
               </Text>
               <View style={[styles.line, { backgroundColor: column.color }]} />
-              <Text style={styles.value} testID={`macro-middle-${column.key}`}>
+              <Text fontSize="dark" style={styles.value} testID={`macro-middle-${column.key}`}>
                 {macroMidpoint(range)}
                 {t('gram')}
               </Text>
-              <Text style={styles.range}>{t('page.onboarding.packagePreference.resultsCard.macroRange', { lowerLimit: range.min, upperLimit: range.max })}</Text>
+              <Text fontSize="small" style={styles.range}>{t('page.onboarding.packagePreference.resultsCard.macroRange', { lowerLimit: range.min, upperLimit: range.max })}</Text>
             </View>
           </Fragment>
         );
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center', paddingVertical: vs(6) },
   rule: { width: hs(1), alignSelf: 'stretch', borderRadius: 4, backgroundColor: colors.graySeparator, marginTop: vs(2) },
-  name: { fontSize: fonts.fontSizeBase, fontWeight: '600', color: colors.darkGray },
+  name: { fontSize: fonts.fontSizeBase, fontWeight: '600' },
   line: { width: '80%', height: vs(4), borderRadius: 4 },
-  value: { fontSize: fonts.fontSizeBase, marginVertical: vs(2), color: colors.darkGray },
-  range: { fontSize: fonts.fontSizeH6, color: colors.darkGray },
+  value: { fontSize: fonts.fontSizeBase, marginVertical: vs(2) },
+  range: { fontSize: fonts.fontSizeH6 },
 });

@@ -67,7 +67,8 @@ describe('Layout', () => {
 describe('Avatar', () => {
   it('without a photo shows the initials on primary', () => {
     render(<Avatar name="Sara Al Amri" />);
-    expect(screen.getByText('SA')).toBeTruthy();
+    // the older text, light, at its title size
+    expect(flat(screen.getByText('SA').props.style)).toMatchObject({ fontSize: 22, fontWeight: '300' });
     expect(flat(screen.getByTestId('avatar-initials').props.style)).toMatchObject({ backgroundColor: colors.primary, width: 78, borderRadius: 39 });
     expect(screen.queryByTestId('avatar-photo')).toBeNull();
   });

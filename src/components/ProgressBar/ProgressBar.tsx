@@ -29,10 +29,10 @@ export default function ProgressBar({ progress, topText, bottomText, height, rou
     <View style={styles.container}>
       {top ? (
         <View style={styles.captions} testID="progress-bar-top">
-          <Text bold style={styles.topText}>
+          <Text fontSize="dark" bold style={styles.topText}>
             {top[0]}
           </Text>
-          <Text bold style={styles.topText}>
+          <Text fontSize="dark" bold style={styles.topText}>
             {top[1]}
           </Text>
         </View>
@@ -45,7 +45,7 @@ export default function ProgressBar({ progress, topText, bottomText, height, rou
       {bottom ? (
         <View style={styles.captions} testID="progress-bar-bottom">
           <Text style={styles.bottomStart}>{bottom[0]}</Text>
-          <Text style={styles.note}>{bottom[1]}</Text>
+          <Text fontSize="note">{bottom[1]}</Text>
         </View>
       ) : (
         <View />
@@ -57,11 +57,8 @@ export default function ProgressBar({ progress, topText, bottomText, height, rou
 const styles = StyleSheet.create({
   container: { marginVertical: 8 },
   captions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  // the older text's "dark" size, drawn at H5
-  topText: { fontSize: fonts.fontSizeH5, color: colors.black },
+  topText: { fontSize: fonts.fontSizeH5 },
   bottomStart: { fontSize: fonts.fontSizeH6, color: colors.primary },
-  // the older text's "note" size
-  note: { fontSize: 12, color: colors.softDarkGray },
   track: { width: '100%', backgroundColor: colors.shadow },
   fill: { position: 'absolute', top: 0, start: 0, backgroundColor: colors.primary },
 });

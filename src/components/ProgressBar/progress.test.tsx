@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import AnimatedProgressBar, { progressLabel, tipStart } from '../AnimatedProgressBar';
 import { GeneralErrorModal } from '../GeneralErrorModal';
 import { Loader } from '../Loader';
@@ -19,6 +21,13 @@ describe('ProgressBar', () => {
     render(<ProgressBar progress={10} topText={texts} bottomText={texts} />);
     expect(screen.queryByTestId('progress-bar-top') !== null).toBe(shown);
     expect(screen.queryByTestId('progress-bar-bottom') !== null).toBe(shown);
+  });
+
+  it('draws the captions at the older text\'s sizes: dark and bold above, H6 in primary and the note size below', () => {
+    render(<ProgressBar progress={10} topText={['Day 1', 'Day 30']} bottomText={['12 left', 'of 30']} />);
+    expect(flat(screen.getByText('Day 30').props.style)).toMatchObject({ fontSize: 16, fontWeight: '700', color: colors.black });
+    expect(flat(screen.getByText('12 left').props.style)).toMatchObject({ fontSize: 14, color: colors.primary });
+    expect(flat(screen.getByText('of 30').props.style)).toMatchObject({ fontSize: 13, color: colors.midGray });
   });
 
   it.each([

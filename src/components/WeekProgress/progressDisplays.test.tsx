@@ -6,6 +6,7 @@ import { FancyDatePicker, MAIN_WHEEL_SIZE, REWARD_HEIGHT, REWARD_WIDTH, WHEEL_RA
 import { Indicator } from '@/components/Indicator';
 import { MacrosCalculationUpdated, macroMidpoint } from '@/components/MacrosCalculationUpdated';
 import { withIntl } from '@/components/ui/testing/withIntl';
+import { colors } from '@/theme';
 
 import { WeekProgress, barFillHeight, dayLetter } from '.';
 
@@ -127,5 +128,8 @@ describe('MacrosCalculationUpdated', () => {
     expect(screen.getByTestId('macro-middle-carbs')).toHaveTextContent('226g');
     expect(screen.getByText('200g - 251g')).toBeTruthy();
     expect(screen.getByText('nutrition.fat')).toBeTruthy();
+    // the older text's named sizes: "dark" for the name and the middle value, "small" for the range
+    expect(flat(screen.getByText('nutrition.fat').props.style)).toMatchObject({ color: colors.black, fontWeight: '600' });
+    expect(flat(screen.getByText('200g - 251g').props.style)).toMatchObject({ color: colors.softDarkGray, fontSize: 14 });
   });
 });
