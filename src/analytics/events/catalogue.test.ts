@@ -1,6 +1,7 @@
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { NoluLogger } from '@/utils/logger';
 
+import { setCountry, trackLanguage } from '../facade';
 import { registerFakeSegment } from '../testing/fakeSegment';
 import { analytics } from '.';
 
@@ -85,6 +86,14 @@ const rows: Row[] = [
     ['track', 'Dietary Plan Edit Clicked', { event_category: 'onboarding', dietary_plan: 'keto' }],
     ['track', 'Dietary Plan Edit Clicked', { event_category: null, dietary_plan: 'keto' }],
   ]],
+  ['the language is set on the profile of the e-mail given', () => {
+    trackLanguage('a@b.c', 'ar');
+    analytics.trackLanguage('a@b.c', 'en');
+  }, [
+    ['identify', 'a@b.c', { language: 'ar' }],
+    ['identify', 'a@b.c', { language: 'en' }],
+  ]],
+  ['setCountry without an e-mail identifies a null user', () => setCountry({ country: 'BH' }), [['identify', null, { country: 'BH' }]]],
   ['identifyOnboardingMenuTesting without e-mail', () => analytics.identifyOnboardingMenuTesting({ status: true }), [['identify', null, { onboarding_menu_testing: 'LIVE' }]]],
   ['planMealModalExpanded without a list sends nothing', () => analytics.planMealModalExpanded({ totalPrice: 5 }), []],
   ['email entered with only an e-mail', () => analytics.onboardingEmailEnteredWithConsents({ email: 'a@b.c' }), [

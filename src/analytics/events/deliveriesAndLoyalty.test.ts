@@ -36,6 +36,7 @@ describe('influencer, deliveries, preferences, loyalty and meal-building events'
       ['track', 'meal card engaged', { meal_type: 'lunch', user_action: MealCardAction.FAV, meal_tags: 'hot,new' }],
     ]],
     ['market without the flag', () => analytics.marketScreenEntered({}), [['track', 'Market Screen Entered', { recommended_items_visible: false }]]],
+    ['market with a null flag', () => analytics.marketScreenEntered({ recommendedItemsVisible: null }), [['track', 'Market Screen Entered', { recommended_items_visible: false }]]],
     ['close without a source', () => analytics.closeButtonClicked({}), [['track', 'Close Button Clicked', { screenSource: 'unknown' }]]],
     ['close with a null source', () => analytics.closeButtonClicked({ screenSource: null }), [['track', 'Close Button Clicked', { screenSource: 'unknown' }]]],
     ['nutrition for an ongoing subscription', () => analytics.nutritionModuleOpened({ subscriptionStatus: 'ongoing' }), [

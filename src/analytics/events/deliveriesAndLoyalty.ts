@@ -209,8 +209,8 @@ const mealBuildingEvents = {
 const nutritionAndNavigationEvents = {
   nutritionModuleOpened: nutritionStatus('nutrition module opened'),
   nutritionProgressChecked: nutritionStatus('Nutrition Progress Checked'),
-  marketScreenEntered: ({ recommendedItemsVisible = false }: { recommendedItemsVisible?: boolean } = {}) =>
-    void client.track('Market Screen Entered', { recommended_items_visible: recommendedItemsVisible }),
+  marketScreenEntered: ({ recommendedItemsVisible }: { recommendedItemsVisible?: boolean | null } = {}) =>
+    void client.track('Market Screen Entered', { recommended_items_visible: recommendedItemsVisible ?? false }),
   backButtonClicked: ({ currentScreen, targetScreen }: { currentScreen?: unknown; targetScreen?: unknown }) =>
     void client.track('Back Button Clicked', { current_screen: currentScreen, target_screen: targetScreen }),
   closeButtonClicked: ({ screenSource }: { screenSource?: string | null } = {}) =>

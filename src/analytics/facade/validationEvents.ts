@@ -53,7 +53,7 @@ export function setCountry({ email, country }: { email?: string | null; country:
   guarded('setCountry', () => client.identify(email || null, { country }));
 }
 
-/** Reports the user's language; never fails its caller. */
+/** Reports the language on the profile of the e-mail the caller holds; never fails its caller. */
 export function trackLanguage(email: string, language: 'ar' | 'en'): void {
-  guarded('trackLanguage', () => client.identify(undefined, { email, language }));
+  guarded('trackLanguage', () => client.identify(email, { language }));
 }
