@@ -199,4 +199,12 @@ describe('cart parts', () => {
     expect(screen.getByText(' SAR')).toBeOnTheScreen();
     expect(screen.getByText('page.addFood.vatInclusive')).toBeOnTheScreen();
   });
+
+  it('says beside a disabled Pay why it cannot go on, and only when told', () => {
+    const footer = (payNote?: string) => <CheckoutFooter pointsToRecieve={0} totalPrice={12} isFetchingPaymentSummary={false} isAddonPaymentLoading={false} isAddonVatInclusive={false} isDisabled={Boolean(payNote)} paymentMethod="tabby" payNote={payNote} onHandlePayment={jest.fn()} />;
+    const { rerender } = render(withIntl(footer('Available for payments from 50.00 Saudi Riyal')));
+    expect(screen.getByTestId('addon-pay-note')).toHaveTextContent('Available for payments from 50.00 Saudi Riyal');
+    rerender(withIntl(footer()));
+    expect(screen.queryByTestId('addon-pay-note')).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { countryConfigKeys } from '@/api/availability/keys';
@@ -13,7 +14,7 @@ import { flattenMessages } from '@/i18n/flattenMessages';
 import en from '@/i18n/catalogues/en';
 import { useGeneralStore } from '@/stores';
 
-import { autoRenewFor, BnplSnippets, CheckoutCardForm, emptyCardValidation, PaymentButton, PaymentFooter, PaymentMethodConfigIcon, PaymentMethodToggleList, PaymentModal, PaymentOptionPicker, SelectedCreditCard } from './index';
+import { autoRenewFor, BnplSnippets, CheckoutCardForm, emptyCardValidation, PaymentButton, PaymentFooter, PaymentMethodConfigIcon, PaymentMethodToggleList, PaymentModal, PaymentOptionPicker, SelectedCreditCard, usePayLaterRefusal } from './index';
 
 const mockFlags = { wallet: { enabled: true }, hideAutoRenew: false };
 jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
@@ -124,6 +125,28 @@ describe('method lists', () => {
     const row = screen.getAllByRole('radio').find((entry) => entry.props.accessibilityLabel === 'Tabby');
     expect(row?.props.accessibilityState).toMatchObject({ disabled });
     expect(screen.queryByText(messages['component.paymentMethods.messages.errors.tabby.notEligible']!) !== null).toBe(refused);
+  });
+
+  it('greys a pay-later row under its minimum and says from what amount it pays', () => {
+    show(<PaymentMethodToggleList bnplPlanConfig={{ finalAmount: 0.5 }} />);
+    const row = screen.getAllByRole('radio').find((entry) => entry.props.accessibilityLabel === 'Tabby');
+    expect(row?.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('Available for payments from 1.00 Saudi Riyal')).toBeTruthy();
+  });
+
+  // A method chosen before the total moved: Pay says why it cannot go on.
+  function RefusalProbe({ method, amount }: { method?: string; amount?: number }) {
+    return <Text>{usePayLaterRefusal(method, amount) ?? 'none'}</Text>;
+  }
+  it.each([
+    ['a card', 'cc', 0.5, 'none'],
+    ['pay-later before the total is known', 'tabby', undefined, 'none'],
+    ['pay-later within its limits', 'tabby', 690, 'none'],
+    ['pay-later under its minimum', 'tabby', 0.5, 'Available for payments from 1.00 Saudi Riyal'],
+    ['pay-later over its maximum', 'tabby', 1000, messages['component.paymentMethods.messages.errors.tabby.notEligible']],
+  ])('the refusal of %s', (_case, method, amount, text) => {
+    show(<RefusalProbe method={method} amount={amount} />);
+    expect(screen.getByText(text!)).toBeTruthy();
   });
 
   it.each([

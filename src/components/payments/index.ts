@@ -6,6 +6,7 @@ export * from './paymentMethodOptions/types';
 export * from './paymentMethodOptions/buildPaymentMethodOptions';
 export * from './paymentMethodOptions/useProcessedPaymentMethods';
 export * from './paymentMethodOptions/useCardEntryPaymentMethods';
+export * from './paymentMethodOptions/usePayLaterRefusal';
 export * from './WalletToggle';
 export * from './ApplePayButton';
 export * from './PaymentButton';

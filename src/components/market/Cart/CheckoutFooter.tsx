@@ -22,6 +22,8 @@ export interface CheckoutFooterProps {
   isAddonVatInclusive: boolean;
   isDisabled: boolean;
   paymentMethod?: string;
+  /** Why Pay is disabled, when the customer can mend it (a method that cannot take the total). */
+  payNote?: string;
   onHandlePayment: (method: string) => void;
 }
 
@@ -29,7 +31,7 @@ export interface CheckoutFooterProps {
 export const footerCurrency = (country: string | null | undefined) => getCurrencyFromCountry(country || Country.SA) ?? Currency.SAR;
 
 /** The market checkouts' pay footer, pinned to the bottom edge. */
-export function CheckoutFooter({ pointsToRecieve, totalPrice, isFetchingPaymentSummary, isAddonPaymentLoading, isAddonVatInclusive, isDisabled, paymentMethod, onHandlePayment }: CheckoutFooterProps) {
+export function CheckoutFooter({ pointsToRecieve, totalPrice, isFetchingPaymentSummary, isAddonPaymentLoading, isAddonVatInclusive, isDisabled, paymentMethod, payNote, onHandlePayment }: CheckoutFooterProps) {
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   const country = useGeneralStore((state) => state.country);
@@ -42,6 +44,11 @@ export function CheckoutFooter({ pointsToRecieve, totalPrice, isFetchingPaymentS
       {Platform.OS === 'android' ? <View style={styles.shadowLine} /> : null}
       <PaymentDeclineNotice style={{ marginHorizontal: 0 }} />
       <LoyaltyPointsPopup pointsToRecieve={pointsToRecieve} />
+      {payNote ? (
+        <Text variant="caption-l-regular" style={styles.note} testID="addon-pay-note" accessibilityLiveRegion="polite">
+          {payNote}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <View style={styles.total}>
           <View style={styles.amount}>
@@ -88,5 +95,6 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center' },
   skeleton: { width: hs(60), height: vs(18), borderRadius: 4 },
   grey: { color: theme.colors.grey[600] },
+  note: { color: theme.colors.red[500], marginBottom: vs(4) },
   pay: { width: '50%' },
 });

@@ -32,6 +32,26 @@ export const cardBrandIcon = (brand: unknown, size = 25) => (
   <LocalSvgIcon name={String(brand ?? '').toUpperCase() === CardBrand.MASTERCARD ? 'masterCard' : 'visaCard'} width={vs(size)} height={vs(size)} />
 );
 
+type RefusalInput = {
+  method: string;
+  amount: number;
+  settings: { minAmount?: number; maxAmount?: number } | undefined;
+  currency: string;
+  translate: Translate;
+  formatMoney: (amount: number, currency: string) => string;
+};
+
+/** Why a pay-later method cannot take this amount: under its minimum, or the provider's own refusal above it. */
+export function payLaterRefusal({ method, amount, settings, currency, translate, formatMoney }: RefusalInput): string {
+  if (typeof settings?.minAmount === 'number' && amount < settings.minAmount) {
+    return translate('component.paymentMethods.messages.belowMinimum', { amount: formatMoney(settings.minAmount, currency), currency: translate(currency) });
+  }
+  return translate(`component.paymentMethods.messages.errors.${method}.notEligible`, {
+    amount: typeof settings?.maxAmount === 'number' ? formatMoney(settings.maxAmount, currency) : '',
+    currency,
+  });
+}
+
 /** The saved cards first (unless left out), then the country's methods in its order. */
 export function buildPaymentMethodOptions(input: OptionIngredients): PaymentMethodOption[] {
   const { countryConfig, cards, translate, lang } = input;
@@ -66,10 +86,7 @@ export function buildPaymentMethodOptions(input: OptionIngredients): PaymentMeth
       if (!isPriced) isDisabled = true;
       else if (visibility !== BnplVisibility.visible) {
         isDisabled = true;
-        description = translate(`component.paymentMethods.messages.errors.${method}.notEligible`, {
-          amount: typeof settings?.maxAmount === 'number' ? input.formatMoney(settings.maxAmount, payment.currency ?? '') : '',
-          currency: payment.currency ?? '',
-        });
+        description = payLaterRefusal({ method, amount, settings, currency: payment.currency ?? '', translate, formatMoney: input.formatMoney });
       }
       const link = input.learnMoreLink(method);
       if (link) action = { label: translate('component.paymentMethods.labels.learnMore'), actionFunc: () => input.openLearnMore(link) };

@@ -30,6 +30,7 @@ const messages: MessageTree = {
     save: 'حفظ',
   },
   messages: {
+    belowMinimum: 'متاح للمدفوعات من {amount} {currency} فأكثر',
     errors: {
       [PaymentMethod.tabby]: {
         notEligible: 'نأسف، تابي غير قادرة على الموافقة على هذه العملية. الرجاء استخدام طريقة دفع أخرى',

@@ -30,6 +30,7 @@ const paymentMethods: MessageTree = {
     [SubscriptionFrequency.quarterly]: '3 months',
   },
   messages: {
+    belowMinimum: 'Available for payments from {amount} {currency}',
     errors: {
       [PaymentMethod.tabby]: {
         notEligible: 'Sorry, Tabby is unable to approve this purchase, please use an alternative payment method for your order',

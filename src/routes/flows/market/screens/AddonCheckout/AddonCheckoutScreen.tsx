@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { CheckoutFooter, footerCurrency as footerCurrencyOf } from '@/components/market';
-import { PaymentMethodToggleList } from '@/components/payments';
+import { PaymentMethodToggleList, usePayLaterRefusal } from '@/components/payments';
 import type { PaymentSummary } from '@/feature-logic/checkout/paymentSummary';
 import { summaryLines, type SummaryLineKey } from '@/feature-logic/checkout/summaryLines';
 import { type Translate, useTranslate } from '@/i18n';
@@ -47,6 +48,10 @@ export function SubscriberAddonCheckout() {
   const checkout = useSubscriberAddonCheckout();
   const { summary } = checkout;
   const rows = useSummaryRows(summary, checkout.currency, false);
+  // Pay-later is judged on the server's total, once it is known.
+  const priced = checkout.isPriced ? summary.totalPrice : undefined;
+  const payLaterRefused = usePayLaterRefusal(checkout.paymentMethod, priced);
+  const bnplPlanConfig = useMemo(() => ({ finalAmount: priced }), [priced]);
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   return (
     <View style={styles.screen} testID="subscriber-addon-checkout">
@@ -62,7 +67,7 @@ export function SubscriberAddonCheckout() {
           </>
         ) : null}
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
-        <PaymentMethodToggleList selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={summary.totalPrice} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={summary.totalPrice} />
         <View style={styles.divider} />
         {checkout.hasPaymentSummaryFailed ? (
           <NoluTouchableOpacity accessibilityRole="button" onPress={checkout.retry} testID="addon-summary-retry">
@@ -78,8 +83,9 @@ export function SubscriberAddonCheckout() {
         isFetchingPaymentSummary={checkout.isFetchingPaymentSummary}
         isAddonPaymentLoading={checkout.isPaying}
         isAddonVatInclusive={checkout.isAddonVatInclusive}
-        isDisabled={checkout.isDisabled}
+        isDisabled={checkout.isDisabled || payLaterRefused !== undefined}
         paymentMethod={checkout.paymentMethod}
+        payNote={payLaterRefused}
         onHandlePayment={checkout.pay}
       />
     </View>
@@ -93,6 +99,8 @@ export function PublicAddonCheckout() {
   const { market, payment, summary, summaryFailed, total, isDisabled, retrySummary, isFetchingSummary } = usePublicAddonCheckout();
   const currency = footerCurrencyOf(useGeneralStore((state) => state.country));
   const rows = useSummaryRows(summary, currency, true);
+  const payLaterRefused = usePayLaterRefusal(payment.paymentMethod, total);
+  const bnplPlanConfig = useMemo(() => ({ finalAmount: total }), [total]);
   return (
     <View style={styles.screen} testID="public-addon-checkout">
       <ScrollView contentContainerStyle={styles.content}>
@@ -121,7 +129,7 @@ export function PublicAddonCheckout() {
         {market.selectedTime === 'evening' ? <Text variant="caption-l-regular" style={styles.grey}>{t('page.addFood.checkout.eveningNote')}</Text> : null}
         <View style={styles.divider} />
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
-        <PaymentMethodToggleList selectedPaymentMethod={payment.paymentMethod} onSelectPaymentMethod={payment.setPaymentMethod} hideSavedCC totalPrice={total} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={payment.paymentMethod} onSelectPaymentMethod={payment.setPaymentMethod} hideSavedCC totalPrice={total} />
         <View style={styles.divider} />
         {summaryFailed ? (
           <NoluTouchableOpacity accessibilityRole="button" onPress={retrySummary} testID="public-charge-retry">
@@ -137,8 +145,9 @@ export function PublicAddonCheckout() {
         isFetchingPaymentSummary={isFetchingSummary}
         isAddonPaymentLoading={payment.isLoading}
         isAddonVatInclusive={market.isAddonVatInclusive}
-        isDisabled={isDisabled}
+        isDisabled={isDisabled || payLaterRefused !== undefined}
         paymentMethod={payment.paymentMethod}
+        payNote={payLaterRefused}
         onHandlePayment={(method) => void payment.handleAddFood(method)}
       />
     </View>

@@ -86,6 +86,7 @@ export function useSubscriberAddonCheckout() {
     summary: summary.paymentSummary,
     isFetchingPaymentSummary: summary.isFetchingPaymentSummary,
     hasPaymentSummaryFailed: summary.hasPaymentSummaryFailed,
+    isPriced: summary.hasPaymentSummary && !summary.isFetchingPaymentSummary && !summary.hasPaymentSummaryFailed,
     retry: summary.retryPaymentSummary,
     isAddonVatInclusive,
     currency: subscription?.currency ?? '',
