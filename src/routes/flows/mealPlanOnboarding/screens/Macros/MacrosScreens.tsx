@@ -10,7 +10,6 @@ import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { CALORIES_PER_GRAM_PROTEIN_CARBS, macroData, PERCENTAGE_MULTIPLIER } from '@/services/macros/macroConstants';
-import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 import { base, Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
@@ -95,7 +94,8 @@ export function MacrosSummaryScreen() {
   return (
     <View style={[stepStyles.screen, { paddingBottom: bottom }]}>
       <NamedText variant="h3-semiBold">{translate('page.macrosSummary.titleAthlete')}</NamedText>
-      <NamedText variant="body1-regular" style={[stepStyles.subtitle, { color: designTheme.colors.grey[600] }]}>{translate('page.macrosSummary.descriptionWhenKcalFatIsEnabled')}</NamedText>
+      {/* the darker grey: the design's grey 600 fails the text contrast rule on this background */}
+      <NamedText variant="body1-regular" style={[stepStyles.subtitle, { color: base[60] }]}>{translate('page.macrosSummary.descriptionWhenKcalFatIsEnabled')}</NamedText>
       <View style={stepStyles.grow}>
         <MacrosProgressBar protein={protein} carbs={carbs} fat={calculatedFatWhenKcalIsSelected} calories={calculatedKcal} />
       </View>
