@@ -38,8 +38,28 @@ async function spinOnce(page, screenshot, language) {
   await page.waitForTimeout(1_500);
   await screenshot(`loyalty-wheel-ready-${language}`);
   // Every reward's name reads upright on the standing wheel, the cards on the lower half included.
+  await expectUpright(page, 'at rest');
+  const answered = page.waitForResponse((response) => SPIN.test(new URL(response.url()).pathname));
+  await shown(page, 'wheel-inner-circle').click();
+  assert.strictEqual((await answered).status(), 200);
+  await page.waitForTimeout(3_000);
+  await screenshot(`loyalty-wheel-spinning-${language}`);
+  // the turn ends 7.75 s after the answer and the wheel rests 2.5 s: the names and the inner circle's text read upright where it stopped
+  await page.waitForTimeout(5_500);
+  await screenshot(`loyalty-wheel-stopped-${language}`);
+  await expectUpright(page, 'stopped');
+  // 750 ms before the turn, 7 s of turning, 2.5 s of rest, then the reward step
+  await page.locator('[data-testid^="fancy-date-"]:visible').first().waitFor({ state: 'visible', timeout: 25_000 });
+  await screenshot(`loyalty-wheel-reward-${language}`);
+}
+
+/** The on-screen turn of every card name and of the inner circle's texts is within a quarter turn of upright. */
+async function expectUpright(page, when) {
   const turns = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid$="-name"][data-testid^="wheel-reward-"]')].map((name) => {
+    [
+      ...document.querySelectorAll('[data-testid$="-name"][data-testid^="wheel-reward-"]'),
+      ...[...document.querySelectorAll('[data-testid="wheel-inner-circle"] *')].filter((node) => node.childElementCount === 0 && node.textContent.trim()),
+    ].map((name) => {
       let [a, b] = [1, 0];
       for (let node = name; node && node !== document.body; node = node.parentElement) {
         const matrix = new DOMMatrix(getComputedStyle(node).transform === 'none' ? undefined : getComputedStyle(node).transform);
@@ -48,15 +68,7 @@ async function spinOnce(page, screenshot, language) {
       return Math.round((Math.atan2(b, a) * 180) / Math.PI);
     }),
   );
-  assert.ok(turns.length > 0 && turns.every((turn) => Math.abs(turn) <= 90), `the names stand at ${turns} degrees`);
-  const answered = page.waitForResponse((response) => SPIN.test(new URL(response.url()).pathname));
-  await shown(page, 'wheel-inner-circle').click();
-  assert.strictEqual((await answered).status(), 200);
-  await page.waitForTimeout(3_000);
-  await screenshot(`loyalty-wheel-spinning-${language}`);
-  // 750 ms before the turn, 7 s of turning, 2.5 s of rest, then the reward step
-  await page.locator('[data-testid^="fancy-date-"]:visible').first().waitFor({ state: 'visible', timeout: 25_000 });
-  await screenshot(`loyalty-wheel-reward-${language}`);
+  assert.ok(turns.length > 0 && turns.every((turn) => Math.abs(turn) <= 90), `${when}, the names stand at ${turns} degrees`);
 }
 
 test('the subscriber spins once, puts the reward on a delivery day and finds it scheduled; cafe rewards open through the branch picker', async ({ page, baseURL, screenshot }) => {

@@ -7,7 +7,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { NoluLogger } from '@/utils/logger';
 
 import { useSpinTheWheel } from './useSpinTheWheel';
-import { cardPlacement, labelTurn, slotAngle, wheelStopAngle } from './wheelRules';
+import { cardPlacement, labelTurn, slotAngle, slotUnderPointer, stoppedLabelTurn, wheelStopAngle } from './wheelRules';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
@@ -73,6 +73,19 @@ describe('card names read upright all round the rim', () => {
 
   it('turns the names on the lower half of a six-card wheel only', () => {
     expect([0, 1, 2, 3, 4, 5].map((index) => labelTurn(slotAngle(index, 6)))).toEqual([0, 0, 180, 180, 180, 0]);
+  });
+
+  // A six-card wheel stopped on each reward: the names then on the lower half turn, the ones brought to the top do not.
+  it.each([
+    ['a', [0, 0, 180, 180, 180, 0]],
+    ['c', [180, 0, 0, 0, 180, 180]],
+    ['d', [180, 180, 0, 0, 0, 180]],
+    ['f', [0, 180, 180, 180, 0, 0]],
+  ])('stopped on reward %p, the names turn by %p', (rewardId, turns) => {
+    const list = ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => ({ id, name: { en: id } }));
+    const pointerSlot = slotUnderPointer(wheelStopAngle(list, rewardId), list.length);
+    expect(list[pointerSlot]?.id).toBe(rewardId);
+    expect(list.map((_, index) => stoppedLabelTurn(slotAngle(index, 6), pointerSlot, 6))).toEqual(turns);
   });
 });
 

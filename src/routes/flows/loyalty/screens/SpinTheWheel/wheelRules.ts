@@ -36,8 +36,18 @@ export function cardPlacement(angle: number, wheelRadius: number, rewardHeight: 
  * turned with it, would read upside down (Arabic as if mirrored), so the name turns half a turn back.
  */
 export function labelTurn(angle: number): 0 | 180 {
+  'worklet';
   const turned = ((angle % 360) + 360) % 360;
   return turned > 90 && turned < 270 ? 180 : 0;
+}
+
+/**
+ * The same turn once the wheel has moved: with slot `pointerSlot` under the pointer the wheel stands turned back by
+ * that slot's angle, so a card of slot angle `angle` now faces `angle` minus it (a lower card may be on top).
+ */
+export function stoppedLabelTurn(angle: number, pointerSlot: number, count: number): 0 | 180 {
+  'worklet';
+  return labelTurn(angle - slotAngle(pointerSlot, count));
 }
 
 /** A reward's name in the display language; nothing when it lacks that language. */

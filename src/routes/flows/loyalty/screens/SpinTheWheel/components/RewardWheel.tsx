@@ -8,7 +8,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { designTheme } from '@/theme';
 import { ms, vs } from '@/utils';
 
-import { cardPlacement, labelTurn, rewardName } from '../wheelRules';
+import { cardPlacement, labelTurn, rewardName, stoppedLabelTurn } from '../wheelRules';
 import type { WheelReward } from '../wheelTypes';
 import { REWARD_HEIGHT, REWARD_WIDTH, WHEEL_RADIUS } from './wheelSizes';
 
@@ -34,14 +34,21 @@ export function RewardWheel({ rewardList, reward, rewardIndex, rewardAngle, spin
   const { lang } = useLanguage();
   const { stops, colours } = highlightStops(rewardList.length, rewardIndex);
   const highlight = useAnimatedStyle(() => (spinHighlighterAnimation ? { backgroundColor: interpolateColor(spinHighlighterAnimation.value, stops, colours) } : {}));
+  // The name's half turn follows where the wheel stands, so it reads upright after a spin as well as at rest.
+  const nameTurn = useAnimatedStyle(() => {
+    const turn = spinHighlighterAnimation ? stoppedLabelTurn(rewardAngle, spinHighlighterAnimation.value, rewardList.length) : labelTurn(rewardAngle);
+    return { transform: [{ rotate: `${turn}deg` }] };
+  });
   return (
     <Animated.View
       style={[styles.card, { zIndex: rewardIndex + 1, transform: cardPlacement(rewardAngle, WHEEL_RADIUS, REWARD_HEIGHT) }, highlight]}
       testID={`wheel-reward-${reward.id}`}
     >
-      <Text style={[styles.title, labelTurn(rewardAngle) ? styles.upright : null]} numberOfLines={2} testID={`wheel-reward-${reward.id}-name`}>
-        {rewardName(reward, lang)}
-      </Text>
+      <Animated.View style={nameTurn}>
+        <Text style={styles.title} numberOfLines={2} testID={`wheel-reward-${reward.id}-name`}>
+          {rewardName(reward, lang)}
+        </Text>
+      </Animated.View>
       <View style={styles.pictureBox}>
         <FastImage source={{ uri: spinRewardPicture(reward.id) }} style={styles.picture} resizeMode="cover" />
       </View>
@@ -63,7 +70,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { fontSize: ms(9), textAlign: 'center', color: designTheme.colors.grey[800], paddingHorizontal: 2 },
-  upright: { transform: [{ rotate: '180deg' }] },
   pictureBox: { flex: 1, width: '100%' },
   picture: { width: '100%', height: '100%' },
 });

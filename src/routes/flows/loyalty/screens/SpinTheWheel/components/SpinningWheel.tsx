@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useTranslate } from '@/i18n';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
@@ -47,6 +47,9 @@ export function SpinningWheel({
   const turning = useRef<View>(null);
   const laidOutY = useRef(0);
   const size = (wheelRadius + rewardHeight) * 2;
+  const count = rewardList?.length ?? 0;
+  // The inner circle turns with the wheel; its text turns back by the slot under the pointer, so it stands upright where the wheel stops.
+  const innerUpright = useAnimatedStyle(() => ({ transform: [{ rotate: `${spinHighlighterAnimation ? slotAngle(spinHighlighterAnimation.value, count) : 0}deg` }] }));
   if (!rewardList) {
     return (
       <View style={[styles.wheel, { width: size, height: size }]}>
@@ -84,7 +87,9 @@ export function SpinningWheel({
           accessibilityState={{ disabled: isWheelSpinnable }}
           testID="wheel-inner-circle"
         >
-          <View style={[styles.inner, isWheelSpinnable ? styles.innerDisabled : null]}>{innerWheelCircleComponent}</View>
+          <View style={[styles.inner, isWheelSpinnable ? styles.innerDisabled : null]}>
+            <Animated.View style={innerUpright}>{innerWheelCircleComponent}</Animated.View>
+          </View>
         </NoluTouchableWithoutFeedback>
       </Animated.View>
     </View>
