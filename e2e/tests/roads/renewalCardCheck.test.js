@@ -102,10 +102,9 @@ for (const { language, locale, timezoneId } of [
       // declined: the app says so, nothing is renewed, and Pay works again
       const declinedCharge = await payAtCardCheck(page, 'decline', screenshot, `${label}-4-card-check`);
       assert.strictEqual(declinedCharge, shown, `the card check charges the total shown (${shown})`);
-      for (let waited = 0; dialogs.length === 0 && waited < 20_000; waited += 250) await page.waitForTimeout(250);
-      assert.strictEqual(dialogs.length, 1, 'the decline is told');
-      // in the server's words, which it writes in the language the app asks in
-      assert.match(dialogs[0], language === 'ar' ? /رفض/ : /declined/i);
+      // told on the checkout above its pay button, in the server's words, which it writes in the app's language
+      await visible(page, 'payment-decline-notice', 20_000);
+      assert.match(await page.getByTestId('payment-decline-notice').first().innerText(), language === 'ar' ? /رفض/ : /declined/i);
       await visible(page, 'RenewalCheckoutScreen');
       assert.strictEqual((await standInRead(page, baseURL, '/v1/me')).body.remainingDays, before.remainingDays, 'a declined card renews nothing');
       await pricedTotal(page);
@@ -118,7 +117,7 @@ for (const { language, locale, timezoneId } of [
       await screenshot(`${label}-6-renewed`);
       const after = (await standInRead(page, baseURL, '/v1/me')).body;
       assert.ok(after.remainingDays > before.remainingDays, `remaining days ${before.remainingDays} → ${after.remainingDays}`);
-      assert.strictEqual(dialogs.length, 1, 'no alert but the decline’s');
+      assert.strictEqual(dialogs.length, 0, 'no browser dialog on the way');
       assert.strictEqual(page.context().pages().length, 1, 'only the app’s own tab is open');
 
       // the day strip reaches the renewed days, and nothing invites a second renewal
