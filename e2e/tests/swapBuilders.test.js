@@ -110,6 +110,9 @@ async function builderRoad(page, baseURL, screenshot, language) {
   await page.waitForTimeout(600);
   await screenshot(`${prefix}-horizontal`);
   await page.getByTestId(`swap-choose-${chosen}`).first().click();
+  // a meal that takes the day over its calorie target is warned about first; the customer swaps anyway
+  const warned = page.getByTestId('swap-meal-modal-swap').first();
+  if (await warned.waitFor({ timeout: 3000 }).then(() => true, () => false)) await warned.click();
   await tabsShown(page);
   assert.strictEqual((await lunchNow(page, baseURL, delivery.id)).id, chosen, 'the stand-in holds the meal chosen in the list');
 

@@ -201,6 +201,12 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await screenshot(`${label}-12-horizontal`);
   const listed = nextPost(page, REPLACE);
   await pressReporting(page, `swap-choose-${chosen}`);
+  // a meal that takes the day over its calorie target is warned about first; the customer swaps anyway
+  const warned = page.getByTestId('swap-meal-modal-swap').first();
+  if (await warned.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+    await screenshot(`${label}-12-warning`);
+    await press(page, 'swap-meal-modal-swap');
+  }
   assert.strictEqual((await listed).status(), 200);
   await tabsShown(page);
   const withChosen = (await deliveryNow(page, baseURL, delivery.id)).food[tab];

@@ -12,6 +12,7 @@ import { useFoodPreferences } from '@/api/meals/mealQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { DeliveriesValue, Delivery, DeliveryFood, Food } from '@/api/types';
+import type { SwapMealModalHandle } from '@/components/SwapMealModal';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
@@ -44,7 +45,6 @@ export type SwapMealInput = {
 };
 
 type Generation = 1 | 2;
-type SheetRef = { close?: () => void } | null;
 
 export const RESIZED_TOAST_SECONDS = 3;
 const ROOT_NAVIGATOR = 'Root';
@@ -66,7 +66,7 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
 
   const [isSubmitting, setIsSubmittingState] = useState(false);
   const [replaceFoodState, setReplaceFoodState] = useState<ReplaceFoodState | null>(null);
-  const swapMealModalRef = useRef<SheetRef>(null);
+  const swapMealModalRef = useRef<SwapMealModalHandle>(null);
   const running = useRef(false);
   const dietType = subscription?.plan?.dietType as string | undefined;
 
@@ -165,7 +165,7 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
         else if (!isFreeSwapMealEnabled) onSwapSuccess?.();
         return true;
       } catch (failure) {
-        swapMealModalRef.current?.close?.();
+        swapMealModalRef.current?.close();
         // What was shown early is taken back: the server refused the swap or asks for payment first.
         if (wroteEarly && before) queryClient.setQueryData<Delivery>(key, before);
         if (wroteEarly) void queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true });

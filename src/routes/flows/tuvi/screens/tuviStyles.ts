@@ -8,6 +8,8 @@ export const tuviStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[10], paddingHorizontal: hs(20) },
   centreBlock: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vs(16) },
   grow: { flex: 1 },
+  // The weight dial sits low so that only its upper arc shows.
+  loweredDial: { top: '60%' },
   footer: { paddingVertical: vs(16), gap: vs(12) },
   sheetFooter: { alignSelf: 'stretch', paddingTop: vs(8), gap: vs(12) },
   centred: { textAlign: 'center' },

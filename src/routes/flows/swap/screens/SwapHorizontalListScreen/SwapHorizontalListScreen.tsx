@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAIBYOBannerHooks } from '@/components/aiBYO';
 import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
+import { SwapMealModal } from '@/components/SwapMealModal';
 import { FoodType, PortalTypes } from '@/services';
 import { vs } from '@/utils/scale/scale';
 
@@ -19,7 +20,7 @@ const SHEET_HOST = PortalTypes.SWAP_LIST_MODAL_HOST;
 export function SwapHorizontalListScreen() {
   const { categorySheet, macros, swap, ...list } = useSwapHorizontalList();
   const { macrosSwapWarningBottomSheetRef, selectedFoodForBottomSheet, handleClearSelectedFood } = macros;
-  const { replaceFoodState, onSuccessfulReplacedMeal } = swap;
+  const { replaceFoodState, onSuccessfulReplacedMeal, swapMealModalRef, isSubmitting } = swap;
   const { delivery, sourceFood } = list;
   const aiByo = useAIBYOBannerHooks(list.isBreakfast ? FoodType.breakfast : FoodType.lunch, delivery?.id, sourceFood?.id, () => categorySheet.current?.close());
   return (
@@ -54,6 +55,7 @@ export function SwapHorizontalListScreen() {
           onSuccessfulReplacedMeal(replaceFoodState?.food);
         }}
       />
+      <SwapMealModal ref={swapMealModalRef} isSubmitting={isSubmitting} onSubmit={() => void list.confirmSwap()} />
       {selectedFoodForBottomSheet && sourceFood ? (
         <MacrosSwapWarningBottomSheet
           ref={macrosSwapWarningBottomSheetRef as never}

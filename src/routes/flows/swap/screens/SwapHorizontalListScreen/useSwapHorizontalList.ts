@@ -6,13 +6,17 @@ import type { Food } from '@/api/types';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
 import { CustomMealCategory } from '@/services';
+import type { SubscriptionMacros } from '@/services/macros/recommendation';
+import { useGeneralStore } from '@/stores/generalStore';
 import { navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
 
+import { useSwapCalorieWarning } from '../../logic/calorieWarning';
 import { customMealEnabledCategories } from '../../logic/customMealTabRules';
 import { swipableFoods } from '../../logic/horizontalListRules';
 import { blockedSlugsOf, signatureSwapPassesForAthlete } from '../../logic/swapMenuScreenRules';
 import { useSwapMeal } from '../../logic/useSwapMeal';
 import { useSwapMenuGroups } from '../../logic/useSwapMenuGroups';
+import { inLanguage } from '../SwapMenuScreen/components/mealTexts';
 import { useMacrosBottomSheet } from '../SwapMenuV2Screen/MealTypeTabContent/useMacrosBottomSheet';
 
 // Ids only: on the web the params stand in the address, so the groups are built again from the cached menu.
@@ -45,13 +49,24 @@ export function useSwapHorizontalList() {
     [handleReplaceFood],
   );
 
+  const language = useGeneralStore((state) => state.language);
+  const mealName = useCallback((food: Food) => inLanguage(food.name, language), [language]);
+  const { requestSwap, confirmSwap } = useSwapCalorieWarning({
+    macros: subscription?.macros as SubscriptionMacros | undefined,
+    delivery,
+    source: sourceFood,
+    modalRef: swap.swapMealModalRef,
+    mealName,
+    replace,
+  });
+
   const onChoose = useCallback(
     (food: Food) => {
       if (choosingId) return;
       if (isAthlete && !signatureSwapPassesForAthlete(food)) macros.handleMacrosSwapWarningBottomSheetOpen(food);
-      else void replace(food);
+      else requestSwap(food);
     },
-    [choosingId, isAthlete, macros, replace],
+    [choosingId, isAthlete, macros, requestSwap],
   );
 
   const createMeal = useCallback(
@@ -85,6 +100,7 @@ export function useSwapHorizontalList() {
     handleCreateCustomMeal,
     onChoose,
     replace,
+    confirmSwap,
     choosingId,
     swap,
     macros,

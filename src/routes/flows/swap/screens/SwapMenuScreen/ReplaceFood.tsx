@@ -4,6 +4,7 @@ import { Text, base } from 'orvel-ui';
 
 import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
+import { SwapMealModal } from '@/components/SwapMealModal';
 import { useTranslate } from '@/i18n';
 import { MenuTags } from '@/services';
 import { hs, vs } from '@/utils/scale/scale';
@@ -21,7 +22,7 @@ export function ReplaceFood() {
   const { sortSheet, paymentSheet, macros, swap, ...menu } = useSwapMenu();
   const { sourceFood, delivery } = menu;
   const { macrosSwapWarningBottomSheetRef, selectedFoodForBottomSheet, handleClearSelectedFood, handleMacrosSwapWarningBottomSheetOpen } = macros;
-  const { replaceFoodState, isSubmitting, setIsSubmittingState, onSuccessfulReplacedMeal } = swap;
+  const { replaceFoodState, isSubmitting, setIsSubmittingState, onSuccessfulReplacedMeal, swapMealModalRef } = swap;
   if (menu.isError) return <ScreenReadError onPressReload={menu.retry} isLoading={menu.isRetrying} hasDelivery={Boolean(delivery)} />;
   if (menu.isLoading || !delivery) return <ActivityIndicator style={styles.loading} testID="swap-menu-loading" />;
   if (!sourceFood) {
@@ -122,6 +123,7 @@ export function ReplaceFood() {
         onSuccessfulReplacedMeal={() => onSuccessfulReplacedMeal(replaceFoodState?.food)}
         setIsSubmittingState={setIsSubmittingState}
       />
+      <SwapMealModal ref={swapMealModalRef} isSubmitting={isSubmitting} onSubmit={() => void menu.confirmSwap()} />
       {selectedFoodForBottomSheet ? (
         <MacrosSwapWarningBottomSheet
           ref={macrosSwapWarningBottomSheetRef as never}
@@ -131,7 +133,8 @@ export function ReplaceFood() {
           onConfirm={() => {
             const chosen = selectedFoodForBottomSheet;
             handleClearSelectedFood();
-            if (chosen) menu.onReplaceFood(chosen);
+            // The athlete has just seen the day's figures: no second warning.
+            if (chosen) void menu.replaceNow(chosen);
           }}
           onDismiss={handleClearSelectedFood}
         />

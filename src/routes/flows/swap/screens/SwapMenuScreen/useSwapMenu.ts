@@ -12,10 +12,13 @@ import type { Food } from '@/api/types';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
 import { CustomMealCategory, DietType, FoodDietType, MenuTags, SortTypes } from '@/services';
+import type { SubscriptionMacros } from '@/services/macros/recommendation';
 import { navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
+import { useGeneralStore } from '@/stores/generalStore';
 import { getDietTypeFromMealTags } from '@/utils/planPicker/planPicker';
 
 import { SWAP_ROUTES } from '../../routes';
+import { useSwapCalorieWarning } from '../../logic/calorieWarning';
 import { customMealEnabledCategories } from '../../logic/customMealTabRules';
 import type { ReplaceFoodState } from '../../logic/pendingSwapStore';
 import { getSwapMealRows, groupCustomMealsByCategory } from '../../logic/swapMenuRules';
@@ -26,6 +29,7 @@ import { useSwapMeal } from '../../logic/useSwapMeal';
 import { sourceMealOf, useSwapMenuGroups } from '../../logic/useSwapMenuGroups';
 import { useFavorites } from '../SwapMenuV2Screen/MealTypeTabContent/useFavorites';
 import { useMacrosBottomSheet } from '../SwapMenuV2Screen/MealTypeTabContent/useMacrosBottomSheet';
+import { inLanguage } from './components/mealTexts';
 
 export type SwapMenuParams = { sourceFoodEntity?: unknown; foodId?: string; day?: string; deliveryId?: string };
 
@@ -77,7 +81,17 @@ export function useSwapMenu() {
   const openPaymentSheet = useCallback((_pending: ReplaceFoodState) => paymentSheet.current?.open(), []);
   const swap = useSwapMeal({ selectedFood: sourceFood, delivery, addedAs: sourceFood?.addedAs, onPaymentRequired: openPaymentSheet });
   const { handleReplaceFood } = swap;
-  const onReplaceFood = useCallback((food: Food) => void handleReplaceFood({ food, isCustom: !!food.category }), [handleReplaceFood]);
+  const replaceNow = useCallback((food: Food) => handleReplaceFood({ food, isCustom: !!food.category }), [handleReplaceFood]);
+  const language = useGeneralStore((state) => state.language);
+  const mealName = useCallback((food: Food) => inLanguage(food.name, language), [language]);
+  const { requestSwap: onReplaceFood, confirmSwap } = useSwapCalorieWarning({
+    macros: subscription?.macros as SubscriptionMacros | undefined,
+    delivery,
+    source: sourceFood,
+    modalRef: swap.swapMealModalRef,
+    mealName,
+    replace: replaceNow,
+  });
 
   const macros = useMacrosBottomSheet();
 
@@ -143,6 +157,8 @@ export function useSwapMenu() {
     isBreakfast,
     subscription,
     onReplaceFood,
+    replaceNow,
+    confirmSwap,
     handleSelectMeal,
     handleCreateCustomMeal,
     handleChooseCustom,

@@ -25,7 +25,7 @@ export function TuviWeightScreen() {
         {translate('page.onboarding.biometrics.weight.title')}
       </Text>
       <View style={tuviStyles.grow}>
-        <Scaler ref={scalerRef} initialValue={initialWeight} unit={translate('page.onboarding.biometrics.weight.unit')} />
+        <Scaler ref={scalerRef} initialValue={initialWeight} unit={translate('page.onboarding.biometrics.weight.unit')} style={tuviStyles.loweredDial} />
       </View>
       <View style={tuviStyles.footer}>
         <Button testID="tuvi-weight-continue" variant="primary" size="large" isRTL={isRTL} loading={loading} label={translate('continue')} onPress={onContinue} />
