@@ -24,7 +24,8 @@ async function visitScreens(page, baseURL, { delivery, open }, language, screens
     ['voice', '/dev/screens/voice', 'ai-button'],
     ['location-picker', '/dev/screens/location-picker', 'address-location-confirm'],
     ['location-picker-gb', '/dev/screens/location-picker-gb', 'gb-address-search'],
-    ['waiting-list', '/dev/screens/waiting-list', 'waiting-list-back-to-login'],
+    // a subscriber on no waiting list who opens it by link lands on their own first screen
+    ['waiting-list', '/dev/screens/waiting-list', 'DeliveriesTabScreen'],
     // a video folder goes encoded in one query value
     ['video', '/dev/screens/video?videoId=heating%2Fsteam', 'video-poster'],
   ];

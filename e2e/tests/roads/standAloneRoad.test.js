@@ -84,10 +84,10 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await terms.close();
       await visible(page, 'about-terms');
 
-      // the waiting list
+      // the waiting list's link, opened by a subscriber on no waiting list, leads to their own first screen
       await openApp(page, baseURL, '/dev/screens/waiting-list');
-      await visible(page, 'WaitingListScreen');
-      await visible(page, 'waiting-list-back-to-login');
+      await visible(page, 'DeliveriesTabScreen');
+      assert.strictEqual(await page.getByTestId('waiting-list-back-to-login').count(), 0, 'no way back to a sign-in from a signed-in start');
       await page.waitForTimeout(500);
       await screenshot(`${label}-5-waiting-list`);
 

@@ -45,8 +45,8 @@ describe('CurrencyText', () => {
 
   it.each([
     ['a Latin name', 'BHD', 'BD', 4.5, '4.5 BD'],
-    ['a Latin name and a discount', 'AED', 'AED', -10, '\u200E-10 AED'],
-    ['an Arabic name and a discount', 'AED', 'درهم إماراتي', -10, '\u200E-10 درهم إماراتي'],
+    ['a Latin name and a discount', 'AED', 'AED', -10, '\u2066-10\u2069 AED'],
+    ['an Arabic name and a discount', 'AED', 'درهم إماراتي', -10, '\u2066-10\u2069 درهم إماراتي'],
     ['an Arabic name', 'KWD', 'دينار كويتي', 7, '7 دينار كويتي'],
   ])('writes %s as every other price is written: amount, blank, then the name, the minus sign held before the digits', (_, currency, translated, amount, text) => {
     render(withIntl(<CurrencyText amount={amount} currency={currency} testID="price" />, { [currency]: translated, amountCurrency: '{amount} {currency}' }));

@@ -32,6 +32,17 @@ export function amountText(amount: number | string): string {
   return text.startsWith('-') ? `${LRM}${text}` : text;
 }
 
+// An isolate rather than a mark: a leading mark would also turn the whole line left to right in Arabic,
+// putting a currency's name on the amount's right there.
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+/** The amount of a named currency, a negative one held left to right inside its own isolate. */
+function isolatedAmount(amount: number | string): string {
+  const text = String(amount);
+  return text.startsWith('-') ? `${LRI}${text}${PDI}` : text;
+}
+
 function symbolFor(currency: string): string | undefined {
   const table = CURRENCY_SYMBOL as Readonly<Record<string, string | undefined>>;
   return table[currency] || undefined;
@@ -75,7 +86,7 @@ export function CurrencyText({
     named = true;
     content = (
       <Text variant={textVariant} style={textStyle}>
-        {t('amountCurrency', { amount: amountText(amount), currency: t(currency) })}
+        {t('amountCurrency', { amount: isolatedAmount(amount), currency: t(currency) })}
       </Text>
     );
   }
