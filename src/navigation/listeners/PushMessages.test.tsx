@@ -39,6 +39,12 @@ function registerMessaging(status: (typeof AuthorizationStatus)[keyof typeof Aut
 
 const mount = () => render(<QueryClientProvider client={queryClient}><PushMessages /></QueryClientProvider>);
 
+/** The permission, timestamp and token reads the host starts settle, so that none of their updates lands after a test. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
 afterEach(() => {
   SDKManager.reset();
   queryClient.clear();
@@ -63,7 +69,7 @@ describe('PushMessages', () => {
   it('links the device on sign-in and unlinks it on sign-out, and stops when gone', async () => {
     const { sdk } = registerMessaging(AuthorizationStatus.AUTHORIZED);
     const { unmount } = mount();
-    await flush();
+    await settle();
     await act(async () => void sdk.emit(MessagingEvents.TOKEN_UPDATED, 'push-token'));
     expect(mockApi.post).toHaveBeenCalledWith({ deviceId: 'device-1', token: 'push-token' });
     await act(async () => void sdk.emit(MessagingEvents.TOKEN_UPDATED, undefined));
@@ -76,14 +82,15 @@ describe('PushMessages', () => {
   it('reads changed deliveries again without fetching them at start', async () => {
     registerMessaging(AuthorizationStatus.AUTHORIZED);
     cacheSubscription(confirmedSubscription());
-    mount();
-    await flush();
+    const view = mount();
+    await settle();
     expect(queryClient.getQueryCache().find({ queryKey: deliveryKeys.all })).toBeUndefined();
     act(() => void queryClient.setQueryData(deliveryKeys.all, { list: [{ id: 'd1' }] }));
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue();
     act(() => void Emitter.emit(AppMessageName.SUBSCRIPTION_DELIVERIES_UPDATED, { name: AppMessageName.SUBSCRIPTION_DELIVERIES_UPDATED, data: {} }));
     expect(invalidate).toHaveBeenCalledTimes(1);
     invalidate.mockRestore();
+    view.unmount();
   });
 
   it.each([
@@ -92,9 +99,11 @@ describe('PushMessages', () => {
   ])('%s', async (_name, newBalance, kept) => {
     registerMessaging(AuthorizationStatus.AUTHORIZED);
     cacheSubscription(confirmedSubscription({ balance: 10 }));
-    mount();
-    await flush();
+    const view = mount();
+    await settle();
     act(() => void Emitter.emit(AppMessageName.SUBSCRIPTION_BALANCE_UPDATED, { name: AppMessageName.SUBSCRIPTION_BALANCE_UPDATED, data: { newBalance } }));
     expect(queryClient.getQueryData<{ balance?: number }>(subscriptionKeys.all)?.balance).toBe(kept);
+    await flush();
+    view.unmount();
   });
 });
