@@ -82,8 +82,8 @@ describe('the classic meal details', () => {
   it('takes a comment in the browser without the sheet input, which throws there on blur', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'web');
     jest.isolateModules(() => {
-      const { SheetTextInput } = require('@/components/TextField/sheetInput') as typeof import('@/components/TextField/sheetInput');
-      const { TextInput } = require('react-native') as typeof import('react-native');
+      const { SheetTextInput } = jest.requireActual<typeof import('@/components/TextField/sheetInput')>('@/components/TextField/sheetInput');
+      const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
       expect(SheetTextInput).toBe(TextInput);
     });
     os.restore();
