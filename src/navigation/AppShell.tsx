@@ -9,7 +9,7 @@ import { useFeedbackEngineRequest } from '@/feature-logic/feedbackEngine/engineR
 import { useTranslate } from '@/i18n';
 import { MaintenanceView } from '@/screens/MaintenanceView';
 import { NetworkIssue } from '@/screens/NetworkIssue';
-import { useComponentCatalogueStore, useNavigationStore } from '@/stores';
+import { useComponentCatalogueStore, useFirstScreenStore, useNavigationStore } from '@/stores';
 import { isProd } from '@/utils/device/device';
 import { base } from 'orvel-ui/tokens/colors';
 
@@ -29,7 +29,7 @@ const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));
 // The sign-in routing is needed only once someone signs in, so its code stays out of the start-up bundle.
 const SignInHandlers = lazy(() => import('@/feature-logic/signIn/SignInHandlers').then((module) => ({ default: module.SignInHandlers })));
 
-// The points banner waits for a pushed message, so it loads after the start as a chunk of its own.
+// The points banner waits for a pushed message, so it loads once the first screen has drawn, as a chunk of its own.
 // Drawn over the whole app: if its code cannot come it stays away rather than taking the app down.
 const LoyaltyGainNotification = optionalPart(() => import('@/components/loyalty/LoyaltyGainNotification').then((module) => module.LoyaltyGainNotification));
 // The gym offers wait for pushed messages too, and the phone's push side (the messages' road, the device's
@@ -93,6 +93,8 @@ interface AppFrameProps extends Pick<AppNavigationProps, 'linking'> {
 // sheet and pop-up under it would follow although what it shows has not changed.
 const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, showCatalogue, linking, onNavigationReady }: AppFrameProps) {
   const feedbackRequested = useFeedbackEngineRequest((state) => state.requested);
+  // What only waits for pushed messages is fetched after the first screen, never racing it for the network.
+  const firstScreenDrawn = useFirstScreenStore((state) => state.isFirstScreenDrawn);
   return (
     <RootProvider>
       <Suspense fallback={null}>
@@ -111,13 +113,17 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
           <AppNavigation linking={linking} onReady={onNavigationReady} />
         </View>
       )}
-      <Suspense fallback={null}>
-        <LoyaltyGainNotification />
-      </Suspense>
-      <Suspense fallback={null}>
-        <PushMessages />
-        <GymOffers />
-      </Suspense>
+      {firstScreenDrawn ? (
+        <>
+          <Suspense fallback={null}>
+            <LoyaltyGainNotification />
+          </Suspense>
+          <Suspense fallback={null}>
+            <PushMessages />
+            <GymOffers />
+          </Suspense>
+        </>
+      ) : null}
       {feedbackRequested ? (
         <Suspense fallback={null}>
           <FeedbackEngine />

@@ -1,9 +1,24 @@
 import { useLayoutEffect } from 'react';
 
 import { hideStartSplash } from '@/sdk/boot/startSplash';
+import { useFirstScreenStore } from '@/stores/feature/flagStores';
+
+/** What waits for the first screen starts this long after it drew, so it never shares that screen's frames or network. */
+export const AFTER_FIRST_SCREEN_MS = 1000;
+
+let marking: ReturnType<typeof setTimeout> | undefined;
+
+/** Marks the first screen as drawn, a moment after it was; later calls do nothing. */
+export function markFirstScreenDrawn(): void {
+  if (marking !== undefined || useFirstScreenStore.getState().isFirstScreenDrawn) return;
+  marking = setTimeout(() => useFirstScreenStore.getState().setIsFirstScreenDrawn(true), AFTER_FIRST_SCREEN_MS);
+}
 
 /** The page's start screen stays until a screen (or its error) is there to take its place, in the same frame. */
 export function StartSplashDone() {
-  useLayoutEffect(() => hideStartSplash(), []);
+  useLayoutEffect(() => {
+    hideStartSplash();
+    markFirstScreenDrawn();
+  }, []);
   return null;
 }

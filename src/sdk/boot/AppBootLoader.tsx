@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Initializer } from '@/sdk/core/Initializer';
 import { loadAppFonts } from '@/theme';
 import { App } from '@/navigation/App';
+import { markFirstScreenDrawn } from '@/navigation/lazy/StartSplashDone';
 import { startPrefetch, startReadsSettled } from '@/navigation/prefetch/startPrefetch';
 import { NoluLogger } from '@/utils';
 
@@ -34,7 +35,10 @@ export function AppBootLoader() {
       SplashScreen.setOptions({ fade: false });
       SplashScreen.hide();
       // The page's start screen waits for the first screen to draw; one that never says so still lets it go.
-      limit = setTimeout(hideStartSplash, START_SPLASH_LIMIT_MS);
+      limit = setTimeout(() => {
+        hideStartSplash();
+        markFirstScreenDrawn();
+      }, START_SPLASH_LIMIT_MS);
     });
     return () => {
       mounted = false;

@@ -69,6 +69,8 @@ export const useSANationalDayStore = createFlagStore('sa-national-day-store', { 
 export const useSwapMealStore = createFlagStore('swap-meal-store', { hasSeenSwapMealIntro: false });
 
 export const useNavigationStore = createMemoryStore({ isNavigationReady: false });
+/** Set once a first screen (or the page standing in for the app) has drawn: what waits for it loads only then. */
+export const useFirstScreenStore = createMemoryStore({ isFirstScreenDrawn: false });
 export const useNotificationStore = createMemoryStore({ isWebSocketConnectionOpen: false });
 export const usePaymentStore = createMemoryStore({ isRemainingDaysLoading: false });
 export const useStoriesModeStore = createMemoryStore({ isStoriesModeEnabled: false });
