@@ -124,7 +124,13 @@ async function linkFacts(page, baseURL, session, customer) {
 function lookOver() {
   const found = [];
   const text = document.body.innerText;
-  if (text.trim() === '') found.push('blank screen');
+  // A screen of a framed page, pictures or controls alone (an article, the voice assistant, a video) has no text
+  // of its own and is still drawn.
+  const drawnWithoutText = [...document.querySelectorAll('iframe, video, canvas, svg, img, [aria-label]')].some((node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && node.closest('[aria-hidden="true"]') === null;
+  });
+  if (text.trim() === '' && !drawnWithoutText) found.push('blank screen');
   // a catalogue key shown bare: "page.x.y", "component.x" or any other dotted key path of three parts or more
   const keyLike = /(?<![\w@/.:-])(?:(?:page|component)\.[A-Za-z][\w-]*(?:\.[\w-]+)*|[a-z][A-Za-z0-9]*(?:\.[A-Za-z][A-Za-z0-9_]*){2,})(?![\w/@-])/g;
   const addressLike = /\.(?:com|net|org|ae|sa|uk|bh|kw|om|qa|jpg|png|mp4)$/i;

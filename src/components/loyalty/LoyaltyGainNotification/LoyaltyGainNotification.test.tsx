@@ -27,6 +27,8 @@ describe('the gain banner', () => {
 
   it('stays up until 3000 ms after the last of two messages, tapping and refreshing for each', async () => {
     const { result } = renderHook(() => useLoyaltyGainNotification());
+    // hidden from screen readers until a message slides it in, and again once it slides out
+    expect(result.current.states.isShown).toBe(false);
     act(() => void Emitter.emit(AppMessageName.LOYALTY_POINTS_EARNED, earned(40)));
     await settle();
     act(() => jest.advanceTimersByTime(2000));
@@ -35,8 +37,10 @@ describe('the gain banner', () => {
     expect(result.current.states.isConfettiShown).toBe(true);
     act(() => jest.advanceTimersByTime(2999));
     expect(result.current.states.isConfettiShown).toBe(true);
+    expect(result.current.states.isShown).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.states.isConfettiShown).toBe(false);
+    expect(result.current.states.isShown).toBe(false);
     expect(mockTrigger).toHaveBeenCalledTimes(2);
     expect(mockTrigger).toHaveBeenCalledWith('impactMedium');
     expect(loyaltyApi.getAndcacheLoyaltySummary).toHaveBeenCalledTimes(2);

@@ -17,7 +17,14 @@ export function LoyaltyGainNotification() {
   const { animation, gestures, functions, states } = useLoyaltyGainNotification();
   return (
     <GestureDetector gesture={gestures.pan}>
-      <Animated.View style={[styles.container, animation.bannerStyle]} onLayout={functions.onLayout} testID="loyalty-gain-notification" pointerEvents="box-none">
+      <Animated.View
+        style={[styles.container, animation.bannerStyle]}
+        onLayout={functions.onLayout}
+        testID="loyalty-gain-notification"
+        pointerEvents="box-none"
+        aria-hidden={!states.isShown}
+        importantForAccessibility={states.isShown ? 'auto' : 'no-hide-descendants'}
+      >
         {states.isConfettiShown ? <ConfettiLayer style={styles.confettiBannerIcon} /> : null}
         <View style={styles.contentContainer}>
           <Image source={images.gift} style={styles.pointsIcon} accessibilityIgnoresInvertColors />

@@ -25,6 +25,8 @@ export function useLoyaltyGainNotification() {
   const pointsAnimated = useSharedValue(0);
   const animatedLoyaltyPointsText = useDerivedValue(() => pointsCounterText(pointsAnimated.value));
   const [isConfettiShown, setIsConfettiShown] = useState(false);
+  // Off screen the banner is still laid out (its height is measured); screen readers must not read it then.
+  const [isShown, setIsShown] = useState(false);
   const pointsToShow = useRef<number | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -39,6 +41,7 @@ export function useLoyaltyGainNotification() {
   }, [pointsAnimated]);
 
   const slideIn = useCallback(() => {
+    setIsShown(true);
     isHideAnimation.set(false);
     visibilityAnimation.set(1);
     notifyAnimation.set(withTiming(0, { duration: NOTIFICATION_TRANSITION_DURATION_IN_MIL_SECOND }, () => scheduleOnRN(showConfetti)));
@@ -46,6 +49,7 @@ export function useLoyaltyGainNotification() {
 
   const slideOut = useCallback(() => {
     setIsConfettiShown(false);
+    setIsShown(false);
     isHideAnimation.set(true);
     notifyAnimation.set(withTiming(hiddenOffset(), { duration: NOTIFICATION_TRANSITION_DURATION_IN_MIL_SECOND }, () => {
       visibilityAnimation.set(0);
@@ -107,5 +111,5 @@ export function useLoyaltyGainNotification() {
 
   const bannerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: notifyAnimation.value }], opacity: visibilityAnimation.value }));
 
-  return { animation: { bannerStyle, animatedLoyaltyPointsText }, gestures: { pan }, functions: { notify, onLayout }, states: { isConfettiShown } };
+  return { animation: { bannerStyle, animatedLoyaltyPointsText }, gestures: { pan }, functions: { notify, onLayout }, states: { isConfettiShown, isShown } };
 }
