@@ -67,7 +67,7 @@ export function ProfileAndLoyalty({ subscription, generation }: { subscription: 
   const loyaltyRow: ListEntry = {
     key: LOYALTY_ROUTES.LANDING,
     hidden: loyalty.hidden,
-    leftComponent: <Icon type="ds" name="gift" variant="fill" width={14} height={14} color={designTheme.colors.grey[800]} />,
+    leftComponent: <Icon type="ds" name="gift" variant="fill" width={14} height={14} color={designTheme.colors.grey[800]} testID="account-loyalty-icon" />,
     text: t('page.loyaltyProgram.title'),
     rightComponent: loyalty.isFetching ? (
       <ActivityIndicator size="small" color={designTheme.colors.noluGreen[500]} testID="account-loyalty-loading" />
