@@ -30,6 +30,10 @@ async function accountTab(page) {
   await visible(page, 'account-entries');
 }
 
+// A glyph that is drawn, not the empty box held while its code loads or left by a name its set lacks.
+const glyphDrawn = (page, testId) =>
+  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] path, svg[data-testid="${id}"] path`) !== null, testId, { timeout: 15_000 });
+
 for (const { language, locale, timezoneId } of MARKETS) {
   const label = `road-taps-${language}`;
 
@@ -39,6 +43,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       const road = watchRoadErrors(page, EXPECTED);
       await subscriberIn(page, baseURL, language);
       await accountTab(page);
+      await glyphDrawn(page, 'account-loyalty-icon');
+      await screenshot(`${label}-0-account-tab`);
       await press(page, 'account-entries-NotificationPreferencesList');
       await visible(page, 'NotificationPreferencesListScreen');
       await page.waitForTimeout(500);
@@ -76,10 +82,19 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await wrap.locator('[data-testid^="addon-card-"]').first().click({ position: { x: 40, y: 40 } });
       await visible(page, 'addon-details-picture-1');
       await visible(page, 'meal-picture-dots');
+      await glyphDrawn(page, 'addon-details-favourite-icon');
       await screenshot(`${label}-5-addon-pictures`);
       await press(page, 'meal-picture-dot-1');
       await page.waitForTimeout(600);
       await screenshot(`${label}-5b-addon-second-picture`);
+      // the footer lies over the page's end: scroll the page itself until the favourite clears it
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(400);
+      const favourite = await page.getByTestId('addon-details-favourite').first().boundingBox();
+      const footerTop = (await page.getByTestId('addon-details-footer').first().boundingBox())?.y ?? Infinity;
+      assert.ok(favourite && favourite.y + favourite.height <= footerTop, 'the favourite clears the footer');
+      await screenshot(`${label}-5c-addon-favourite`);
       await page.getByTestId('heating-poster').first().scrollIntoViewIfNeeded();
       const videoAsked = page.waitForRequest((request) => /\/heating\/steam\/video_(en|ar)\.mp4$/.test(request.url()), { timeout: 20_000 }).catch(() => undefined);
       await press(page, 'heating-poster');

@@ -84,7 +84,7 @@ export function ReorderingCard({ orderDate, price, currency, itemName, buttonLab
             {itemName}
           </Text>
         </View>
-        <Button label={buttonLabel} variant="outlineGrey" size="medium" leftIcon={{ name: 'arrow-clockwise' }} isDisabled={disabled} onPress={press} />
+        <Button label={buttonLabel} variant="outlineGrey" size="medium" leftIcon={{ name: 'arrow-clockwise', variant: 'outline' }} isDisabled={disabled} onPress={press} />
       </View>
     </NoluTouchableWithoutFeedback>
   );

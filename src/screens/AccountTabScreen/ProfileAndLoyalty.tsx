@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { NoluTouchableOpacity, Text } from 'orvel-ui';
+import { Icon, NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import type { Subscription } from '@/api/types';
 import { Avatar } from '@/components/Avatar';
 import { NoluIdButton } from '@/components/cafe/NoluIdButton';
 import { List, type ListEntry } from '@/components/List';
 import { TEXT_START } from '@/components/library/textAlign';
-import { IconByName } from '@/components/ui/primitives';
 import { LOYALTY_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { useTranslate } from '@/i18n';
@@ -60,7 +59,7 @@ export function ProfileAndLoyalty({ subscription, generation }: { subscription: 
       <Chevron />
     ) : (
       <NoluTouchableOpacity onPress={openProfile} testID="account-profile-edit" accessibilityRole="button" accessibilityLabel={t('page.mealPlanSettings.account.editProfile')}>
-        <IconByName name="pencil" type="ds" variant="outline" width={20} height={20} color={designTheme.colors.noluGreen[600]} />
+        <Icon type="ds" name="pencil" variant="regular" width={20} height={20} color={designTheme.colors.noluGreen[600]} />
       </NoluTouchableOpacity>
     ),
     onPress: rowOpensProfile ? openProfile : undefined,
@@ -68,7 +67,7 @@ export function ProfileAndLoyalty({ subscription, generation }: { subscription: 
   const loyaltyRow: ListEntry = {
     key: LOYALTY_ROUTES.LANDING,
     hidden: loyalty.hidden,
-    leftComponent: <IconByName name="gift" type="ds" variant="solid" width={14} height={14} color={designTheme.colors.grey[800]} />,
+    leftComponent: <Icon type="ds" name="gift" variant="fill" width={14} height={14} color={designTheme.colors.grey[800]} testID="account-loyalty-icon" />,
     text: t('page.loyaltyProgram.title'),
     rightComponent: loyalty.isFetching ? (
       <ActivityIndicator size="small" color={designTheme.colors.noluGreen[500]} testID="account-loyalty-loading" />

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text, Toggle } from 'orvel-ui';
+import { Icon, Text, Toggle } from 'orvel-ui';
 
 import { List, type ListEntry } from '@/components/List';
 import { TEXT_START } from '@/components/library/textAlign';
-import { IconByName } from '@/components/ui/primitives';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
@@ -19,7 +18,7 @@ import { RightComponent } from './RightComponent';
 import { useAccountEntries } from './useAccountEntries';
 import { useDeliveryRows } from './useAccountRows';
 
-const rowIcon = (name: string) => <IconByName name={name} type="ds" variant="solid" width={24} height={24} color={designTheme.colors.grey[800]} />;
+const rowIcon = (name: string) => <Icon type="ds" name={name} variant="fill" width={24} height={24} color={designTheme.colors.grey[800]} />;
 
 /** The restructured subscriber tab: profile, subscription, delivery and further entries. */
 export function SubscriberAccountTabScreenV2() {

@@ -49,7 +49,7 @@ export const DeleteAddonGiftCardModal = forwardRef<DeleteAddonGiftCardModalHandl
         <View style={styles.header}>
           <Text variant="h4">{t(`${T}.header`)}</Text>
           <NoluTouchableOpacity accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} onPress={close} testID="delete-gift-card-close">
-            <IconByName type="ds" name="x" variant="solid" width={vs(24)} height={vs(24)} />
+            <IconByName type="ds" name="x-mark" variant="solid" width={vs(24)} height={vs(24)} />
           </NoluTouchableOpacity>
         </View>
         <View style={styles.divider} />

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Icon, NoluTouchableWithoutFeedback } from 'orvel-ui';
+import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 
+import { IconByName } from '@/components/ui/primitives/IconByName';
 import { Text } from '@/components/ui/primitives/Text';
 import { images } from '@/theme';
 import { hs, vs } from '@/utils';
@@ -28,10 +29,10 @@ export function DeliveryBagsCollapsable({ sectionTitle, imageText, initiallyOpen
           </Text>
           <View style={styles.chevrons}>
             <Animated.View style={changeStyle}>
-              <Icon type="ds" name="chevron-down" variant="solid" width={20} height={20} />
+              <IconByName type="ds" name="chevron-down" variant="solid" width={20} height={20} />
             </Animated.View>
             <Animated.View style={[styles.over, saveStyle]}>
-              <Icon type="ds" name="chevron-up" variant="solid" width={20} height={20} />
+              <IconByName type="ds" name="chevron-up" variant="solid" width={20} height={20} />
             </Animated.View>
           </View>
         </View>

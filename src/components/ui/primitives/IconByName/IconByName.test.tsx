@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { IconByName, LocalSvgIcon, resolveIcon } from '@/components/ui/primitives';
+import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluLogger } from '@/utils';
 
 describe('IconByName', () => {
@@ -67,5 +68,57 @@ describe('LocalSvgIcon', () => {
   it('draws nothing for a name it lacks', () => {
     const { toJSON } = render(<LocalSvgIcon name="nothing" />);
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('the glyphs screens ask for', () => {
+  let logError: jest.SpyInstance;
+  beforeEach(() => {
+    logError = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => logError.mockRestore());
+
+  // Each row is drawn the way its screen draws it: the kit's glyphs through the kit icon, the app set through
+  // IconByName, the local drawings through LocalSvgIcon.
+  const draw = (kind: 'kit' | 'app' | 'local', name: string, variant?: string) => {
+    if (kind === 'kit') return <Icon type="ds" name={name} variant={variant as 'fill' | undefined} width={20} testID="glyph" />;
+    if (kind === 'app') return <IconByName type="ds" name={name} variant={variant as 'solid'} width={20} testID="glyph" />;
+    return <LocalSvgIcon name={name} width={16} testID="glyph" />;
+  };
+
+  it.each([
+    ['account profile edit', 'kit', 'pencil', 'regular'],
+    ['account loyalty row', 'kit', 'gift', 'fill'],
+    ['account delivery time row', 'kit', 'clock', 'fill'],
+    ['account cutlery row', 'kit', 'fork-knife', 'fill'],
+    ['add-on favourite', 'kit', 'heart', 'fill'],
+    ['add-on not favourite', 'kit', 'heart', 'regular'],
+    ['meal selector reminder', 'kit', 'bell', 'regular'],
+    ['address delete', 'kit', 'trash-new', undefined],
+    ['gift card removal close', 'app', 'x-mark', 'solid'],
+    ['custom macros diet card edit', 'app', 'pencil', 'outline'],
+    ['reorder again', 'app', 'arrow-clockwise', 'outline'],
+    ['delivery bags open', 'app', 'chevron-down', 'solid'],
+    ['delivery bags shut', 'app', 'chevron-up', 'solid'],
+    ['trial bar', 'app', 'chevron-up', 'outline'],
+    ['package calories', 'app', 'fire', 'mini'],
+    ['package calories warning', 'app', 'arrow-drop-up-filled', 'solid'],
+    ['smoothie customise', 'app', 'blender', 'solid'],
+    ['closed delivery day', 'local', 'calendarClose', undefined],
+  ] as const)('%s draws its glyph', (_where, kind, name, variant) => {
+    render(draw(kind, name, variant));
+    expect(screen.getByTestId('glyph')).toBeTruthy();
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['gift', 'solid'],
+    ['bell', 'outline'],
+    ['heart', 'outline'],
+    ['calendarClose', 'outline'],
+  ] as const)('IconByName keeps to the app set: "%s" of the kit only is logged and left out', (name, variant) => {
+    const { toJSON } = render(<IconByName type="ds" name={name} variant={variant} testID="glyph" />);
+    expect(toJSON()).toBeNull();
+    expect(logError).toHaveBeenCalledWith(`[UnableToRenderIcon] - ${name} - ${variant}`, expect.any(Error));
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import type { Delivery, Subscription } from '@/api/types';
-import { IconByName } from '@/components/ui/primitives/IconByName';
+import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon';
 import { Text } from '@/components/ui/primitives/Text';
 import { useIntercom } from '@/feature-logic/intercom/useIntercom';
 import { useTranslate } from '@/i18n';
@@ -40,7 +40,7 @@ export default function DeliveryDay({ delivery, subscription, firstRenewableDay,
     <View style={styles.body} testID="delivery-day">
       {isClosed ? (
         <View style={styles.statusNote} testID="delivery-day-status">
-          <IconByName name="calendarClose" type="ds" variant="outline" width={hs(16)} height={hs(16)} color={theme.colors.alert[900]} />
+          <LocalSvgIcon name="calendarClose" width={hs(16)} height={hs(16)} color={theme.colors.alert[900]} />
           <Text variant="body2-semiBold" style={styles.alert}>
             {t(`deliveryStatus.${delivery.status}`)}
           </Text>

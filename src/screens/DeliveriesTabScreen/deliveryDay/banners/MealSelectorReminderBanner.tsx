@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/library/Button';
-import { IconByName } from '@/components/ui/primitives/IconByName';
+import { Icon } from '@/orvel-ui/components/Icon';
 import { Text } from '@/components/ui/primitives/Text';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
@@ -17,7 +17,7 @@ export function MealSelectorReminderBanner({ title, message, actions }: MealSele
   return (
     <View style={styles.card} testID="meal-selector-reminder-banner">
       <View style={styles.row}>
-        <IconByName name="bell" type="ds" variant="outline" width={hs(20)} height={hs(20)} />
+        <Icon type="ds" name="bell" variant="regular" width={hs(20)} height={hs(20)} />
         <View style={styles.text}>
           <Text variant="body2-bold">{title}</Text>
           <Text variant="body2-regular" style={styles.grey}>

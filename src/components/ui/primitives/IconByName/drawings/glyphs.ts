@@ -35,6 +35,7 @@ export { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
 export { MicrophoneIcon } from 'phosphor-react-native/src/icons/Microphone';
 export { MinusIcon } from 'phosphor-react-native/src/icons/Minus';
 export { MoonIcon } from 'phosphor-react-native/src/icons/Moon';
+export { PencilIcon } from 'phosphor-react-native/src/icons/Pencil';
 export { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
 export { ShoppingBagIcon } from 'phosphor-react-native/src/icons/ShoppingBag';
 export { SparkleIcon } from 'phosphor-react-native/src/icons/Sparkle';

@@ -42,6 +42,7 @@ export const MapPinIcon = lazyGlyph(() => import('phosphor-react-native/src/icon
 export const MicrophoneIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Microphone').then((glyph) => glyph.MicrophoneIcon));
 export const MinusIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Minus').then((glyph) => glyph.MinusIcon));
 export const MoonIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Moon').then((glyph) => glyph.MoonIcon));
+export const PencilIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Pencil').then((glyph) => glyph.PencilIcon));
 export const PlusIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Plus').then((glyph) => glyph.PlusIcon));
 export const ShoppingBagIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/ShoppingBag').then((glyph) => glyph.ShoppingBagIcon));
 export const SparkleIcon = lazyGlyph(() => import('phosphor-react-native/src/icons/Sparkle').then((glyph) => glyph.SparkleIcon));

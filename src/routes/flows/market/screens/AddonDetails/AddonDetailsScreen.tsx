@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoluTouchableOpacity, Text } from 'orvel-ui';
+import { Icon, NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { analytics } from '@/analytics';
 import { AddonEventCategory, AddonPurchaseCommitment } from '@/api/constants/analyticsVocabulary';
@@ -81,7 +81,7 @@ function FavouriteButton({ food }: { food: DetailsFood }) {
   const { isFavorite, handleFavorite } = useMeal(food);
   return (
     <NoluTouchableOpacity accessibilityRole="button" accessibilityState={{ selected: isFavorite }} accessibilityLabel={t('page.addFood.details.favourite')} onPress={() => void handleFavorite()} style={styles.favourite} testID="addon-details-favourite">
-      <IconByName type="ds" name="heart" variant={isFavorite ? 'solid' : 'outline'} width={vs(22)} height={vs(22)} color={isFavorite ? theme.colors.red[500] : theme.colors.grey[800]} />
+      <Icon type="ds" name="heart" variant={isFavorite ? 'fill' : 'regular'} width={vs(22)} height={vs(22)} color={isFavorite ? theme.colors.red[500] : theme.colors.grey[800]} testID="addon-details-favourite-icon" />
     </NoluTouchableOpacity>
   );
 }

@@ -4,13 +4,14 @@ import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 
 import { CustomPlanModal } from '@/components/plans/CustomPlanModal';
+import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header';
 import { withOnboardingGuard } from '@/navigation/guards';
 import type { OnboardingV2Store } from '@/stores';
 import { designTheme } from '@/theme';
 import { GymFitnessTimePackagesNote } from '@/components/GymFitnessTime';
-import { Icon, Text } from 'orvel-ui';
+import { Text } from 'orvel-ui';
 
 import { StepPage } from '../shared/StepPage';
 import { PackagesPicker } from './PackagesPicker';
@@ -56,9 +57,9 @@ export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: Pa
           customTitle={
             screen.isHeaderScrollHidden ? undefined : (
               <Animated.View style={[styles.title, ui.textBackgroundHeaderStyle]}>
-                <Icon type="ds" name="fire" variant="solid" width={16} height={16} color={designTheme.colors.noluGreen[500]} />
+                <IconByName type="ds" name="fire" variant="mini" width={16} height={16} color={designTheme.colors.noluGreen[500]} />
                 {screen.packageCalories.isWarning ? (
-                  <Icon type="ds" name="arrow-drop-up-filled" variant="solid" width={16} height={16} color={designTheme.colors.fatRed[500]} />
+                  <IconByName type="ds" name="arrow-drop-up-filled" variant="solid" width={16} height={16} color={designTheme.colors.fatRed[500]} />
                 ) : null}
                 <Text variant="paragraph-m-bold">
                   {translate('page.onboarding.packages.calorieIntakePerDay', { selectedPlanCalories: displayCalories, totalCalories: macrosCalories })}

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
-import { Icon, NoluTouchableOpacity, Text, base, brand } from 'orvel-ui';
+import { NoluTouchableOpacity, Text, base, brand } from 'orvel-ui';
 
 /** The one-day trial bar at the foot of the screen; it shakes once when it first shows. */
 export function TrialSubscriptionButton({ onClick, style }: { onClick: () => void; style?: StyleProp<ViewStyle> }) {
@@ -21,7 +22,7 @@ export function TrialSubscriptionButton({ onClick, style }: { onClick: () => voi
       <Animated.View style={{ transform: [{ translateY: shake }] }}>
         <NoluTouchableOpacity onPress={onClick} style={styles.button} accessibilityRole="button" testID="trial-subscription-button">
           <Text variant="paragraph-l-bold" style={styles.label}>{translate('component.planPicker.trialButton')}</Text>
-          <Icon type="ds" name="chevron-up" variant="outline" width={30} height={30} color={brand[60]} />
+          <IconByName type="ds" name="chevron-up" variant="outline" width={30} height={30} color={brand[60]} />
         </NoluTouchableOpacity>
       </Animated.View>
     </View>

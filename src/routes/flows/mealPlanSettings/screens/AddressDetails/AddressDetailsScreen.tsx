@@ -28,7 +28,7 @@ export function AddressDetailsScreen() {
       <IconButton
         size="medium"
         variant="danger"
-        icon={<Icon type="custom" name="trash-new" width={20} height={20} color={base[0]} />}
+        icon={<Icon type="ds" name="trash-new" width={20} height={20} color={base[0]} />}
         onPress={() => deleteSheetRef.current?.open()}
         accessibilityLabel={t(`${T}.deleteAddress`)}
         testID="address-details-delete"

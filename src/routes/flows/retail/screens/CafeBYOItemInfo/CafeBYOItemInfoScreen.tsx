@@ -36,7 +36,7 @@ export function OptionsBottomSheet({ optionsBottomSheet, onPressCustomise, onPre
   return (
     <BottomSheet2 ref={optionsBottomSheet} enableMaxHeight handleContainerStyle={styles.greyHandle} testID="byo-options-sheet">
       <View style={styles.sheet}>
-        <SelectionCard variant="actionMenu" title={t('page.retailBYO.optionsBottomSheet.customise')} icon={<IconByName name="blender" variant="outline" width={20} height={20} />} onPress={onPressCustomise} />
+        <SelectionCard variant="actionMenu" title={t('page.retailBYO.optionsBottomSheet.customise')} icon={<IconByName name="blender" type="ds" variant="solid" width={20} height={20} />} onPress={onPressCustomise} />
         <View style={styles.divider} />
         <SelectionCard
           variant="actionMenu"
