@@ -76,8 +76,9 @@ function savingRoad(language) {
     await visible(page, 'SubscriberAccountTabScreen');
     await screenshot(`custom-macros-saved-account-${language}`);
     // The deliveries tab confirms the move once, on its next focus, with the midpoints of the saved ranges.
-    await press(page, 'DELIVERIES_TAB_BUTTON');
     const toast = page.getByTestId('app-toast');
+    assert.strictEqual(await toast.count(), 0, 'no toast over the Account tab');
+    await press(page, 'DELIVERIES_TAB_BUTTON');
     await toast.waitFor({ state: 'visible', timeout: 15_000 });
     await page.waitForTimeout(700);
     await screenshot(`custom-macros-deliveries-toast-${language}`);
