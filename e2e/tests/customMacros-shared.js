@@ -42,6 +42,12 @@ async function chooseTarget(page, baseURL, screenshot, language, { kcal, protein
   await chooseOnWheel(page, 'carbs', carbs, screenshot, `custom-macros-carbs-${language}`);
 }
 
+// The saved target: 2501 kcal, protein 210-230 g, carbs 240-260 g, fat 59-79 g.
+const SAVED_TOAST = {
+  en: { title: 'You’re now on Custom Macros 💚', description: 'You will receive 2,501g calories, 220g protein, 250g carb and 69g fat' },
+  ar: { title: 'انت الحين مع خطة الماكروز المخصصة 💚', description: 'بتحصل 2,501 سعرة و 220 جرام من البروتين و 250 جرام من الكارب و 69 جرام من الدهون' },
+};
+
 /** The saving road in one language; each language runs in a file of its own, so each starts from the seeded subscriber. */
 function savingRoad(language) {
   test(`a subscriber sets calories, protein and carbs, reads the summary and saves it (${language})`, async ({ page, baseURL, screenshot }) => {
@@ -69,6 +75,23 @@ function savingRoad(language) {
     assert.deepStrictEqual(change.macros, { cal: 2501, protein: { min: 210, max: 230 }, carbs: { min: 240, max: 260 }, fat: { min: 59, max: 79 } });
     await visible(page, 'SubscriberAccountTabScreen');
     await screenshot(`custom-macros-saved-account-${language}`);
+    // The deliveries tab confirms the move once, on its next focus, with the midpoints of the saved ranges.
+    const toast = page.getByTestId('app-toast');
+    assert.strictEqual(await toast.count(), 0, 'no toast over the Account tab');
+    await press(page, 'DELIVERIES_TAB_BUTTON');
+    await toast.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForTimeout(700);
+    await screenshot(`custom-macros-deliveries-toast-${language}`);
+    const { title, description } = SAVED_TOAST[language];
+    const words = await toast.innerText();
+    assert.ok(words.includes(title), `the toast's title: ${words}`);
+    assert.ok(words.includes(description), `the toast's description: ${words}`);
+    await toast.waitFor({ state: 'detached', timeout: 8_000 });
+    await press(page, 'ACCOUNT_TAB_BUTTON');
+    await visible(page, 'SubscriberAccountTabScreen');
+    await press(page, 'DELIVERIES_TAB_BUTTON');
+    await page.waitForTimeout(1_500);
+    assert.strictEqual(await toast.count(), 0, 'the toast shows once');
     road.check();
   }, { locale: language === 'ar' ? 'ar-AE' : 'en-GB', timezoneId: language === 'ar' ? 'Asia/Dubai' : 'Europe/London', timeoutMs: 150_000 });
 }

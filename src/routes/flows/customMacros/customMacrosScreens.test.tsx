@@ -1,10 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { stubApi } from '@/api/testHarness';
+import { ToastContext } from '@/components/providers/contexts/contexts';
 import { cacheSubscription, confirmedSubscription, flush } from '@/feature-logic/testing/fixtures';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useCustomMacrosStore } from '@/stores/feature/flagStores';
 import { NoluLogger } from '@/utils';
 import * as toast from '@/utils/toast/displayToast';
 
@@ -199,6 +202,8 @@ describe('summary save', () => {
     return renderHook(() => useMacrosSummary({ subscription: subscription as never, target, source: 'MACROS_SELECT_SCREEN', customPlan: { pricePerDay: 40 }, isBoosterEnabled: true }), { wrapper });
   };
   const toAccount = () => expect(mockRoot.dispatch).toHaveBeenLastCalledWith(StackActions.popTo('Tabs', { screen: 'TabsAccountTab' }));
+  const isDeliveriesToastPending = () => useCustomMacrosStore.getState().showNotOnRecommendedPackageSnackBar;
+  beforeEach(() => useCustomMacrosStore.setState({ showNotOnRecommendedPackageSnackBar: false }));
 
   it('adds the boosters before the plan change, sends only the additions when both counts are given, and lands on the Account tab', async () => {
     api.on('POST', 'addonSubscription/multiple/add', { status: 200, data: { addonSubscription: [] } });
@@ -216,7 +221,23 @@ describe('summary save', () => {
       frequency: 'monthly',
       deliveryDays: [0, 1, 2],
     });
+    // the server took the change: the deliveries tab owes the customer its toast
+    expect(isDeliveriesToastPending()).toBe(true);
     toAccount();
+  });
+
+  it('shows its own toast when asked to, and then leaves nothing pending for the deliveries tab', async () => {
+    api.on('PUT', 'subscription/plan', { status: 200, data: {} });
+    const showToast = jest.fn();
+    const toasts = { showToast, hideToast: jest.fn(), showToastV2: jest.fn(), hideToastV2: jest.fn() };
+    const withToasts = ({ children }: { children: ReactNode }) => wrapper({ children: <ToastContext.Provider value={toasts}>{children}</ToastContext.Provider> });
+    const { result } = renderHook(
+      () => useMacrosSummary({ subscription: subscription as never, target, source: 'TARGET_CALORIES', customPlan: { pricePerDay: 40 }, isBoosterEnabled: true }),
+      { wrapper: withToasts },
+    );
+    await act(() => result.current.functions.handleUpdateMacros());
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'page.diet.snackBar.title', description: 'page.diet.snackBar.subtitle' }));
+    expect(isDeliveriesToastPending()).toBe(false);
   });
 
   it('sends the days the changed package leaves, from the server’s quote of it', async () => {
@@ -242,6 +263,7 @@ describe('summary save', () => {
     expect(alert).toHaveBeenCalledWith('Package not offered', 'That package is not offered here');
     expect(logged).toHaveBeenCalledWith('[CustomMacrosPaymentScreen][onSave]:', { message: expect.any(String), code: 'PLAN_NOT_FOUND', status: 422 });
     expect(result.current.states.isLoading).toBe(false);
+    expect(isDeliveriesToastPending()).toBe(false);
     toAccount();
   });
 
@@ -251,6 +273,7 @@ describe('summary save', () => {
     const { result } = summary();
     await act(() => result.current.functions.handleUpdateMacros({ isShowToast: false }));
     expect(alert).toHaveBeenCalledWith('somethingWentWrong');
+    expect(isDeliveriesToastPending()).toBe(false);
     toAccount();
   });
 });

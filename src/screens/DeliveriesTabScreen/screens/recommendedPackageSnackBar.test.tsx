@@ -8,6 +8,7 @@ import { NormalDeliveriesTabScreen } from './NormalDeliveriesTabScreen';
 
 const mockShowToast = jest.fn();
 const mockSubscription: { current: Record<string, unknown> } = { current: {} };
+const mockBrevantStories = { shown: false };
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -18,7 +19,7 @@ jest.mock('@/api/subscription/subscriptionQueries', () => ({
   ...jest.requireActual('@/api/subscription/subscriptionQueries'),
   useCachedSubscription: () => ({ subscription: mockSubscription.current }),
 }));
-jest.mock('@/feature-logic/brevant', () => ({ useShowBrevantStories: () => ({ shouldShowBrevantStories: false }) }));
+jest.mock('@/feature-logic/brevant', () => ({ useShowBrevantStories: () => ({ shouldShowBrevantStories: mockBrevantStories.shown }) }));
 jest.mock('./useDeliveriesRedirects', () => ({ useDeliveriesRedirects: () => undefined }));
 jest.mock('@/feature-logic/featureGates/useFeatureGates', () => ({ useFeatureGates: () => ({}) }));
 jest.mock('../generations/DeliveriesTabScreenV1', () => ({ DeliveriesTabScreenV1: () => null }));
@@ -26,7 +27,8 @@ jest.mock('@/components/providers/LoginBiometricPrompt', () => ({ AccountBiometr
 
 const macros = { cal: 2100, protein: { min: 150, max: 165 }, carbs: { min: 200, max: 211 }, fat: { min: 60, max: 70 } };
 
-async function open(pending: boolean, subscription: Record<string, unknown>) {
+async function open(pending: boolean, subscription: Record<string, unknown>, brevantStories = false) {
+  mockBrevantStories.shown = brevantStories;
   useCustomMacrosStore.setState({ showNotOnRecommendedPackageSnackBar: pending });
   mockSubscription.current = subscription;
   render(
@@ -53,10 +55,13 @@ describe('the custom-macros toast on the deliveries tab', () => {
   });
 
   it.each([
-    ['nothing is pending', false, DietType.customMacros],
-    ['the diet is not custom macros', true, DietType.balanced],
-  ])('shows nothing when %s', async (_case, pending, dietType) => {
-    await open(pending, { plan: { dietType }, macros });
+    ['nothing is pending', false, DietType.customMacros, false],
+    ['the diet is not custom macros', true, DietType.balanced, false],
+    ['the partner brand’s stories are to show', true, DietType.customMacros, true],
+  ])('shows nothing when %s', async (_case, pending, dietType, brevantStories) => {
+    await open(pending, { plan: { dietType }, macros }, brevantStories);
     expect(mockShowToast).not.toHaveBeenCalled();
+    // still owed: it shows on a later focus once nothing stands in its way
+    expect(useCustomMacrosStore.getState().showNotOnRecommendedPackageSnackBar).toBe(pending);
   });
 });

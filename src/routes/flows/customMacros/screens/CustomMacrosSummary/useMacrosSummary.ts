@@ -13,6 +13,7 @@ import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { CalorieAndMacros, DietType, formatMacrosData, PlanType } from '@/services';
+import { useCustomMacrosStore } from '@/stores/feature/flagStores';
 import { NoluLogger } from '@/utils';
 
 import { backToAccountTab } from '../../exits';
@@ -31,6 +32,7 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { onChangePlan } = useAccountSubscription(false);
   const { showToast } = useToast();
+  const setShowDeliveriesToast = useCustomMacrosStore((state) => state.setShowNotOnRecommendedPackageSnackBar);
   const plan = subscription?.plan;
   const oldFoodTypes = useMemo(() => [...(plan?.foodType ?? [])], [plan?.foodType]);
   const oldBoosterCount = boosterCountOf(subscription);
@@ -98,6 +100,8 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
         if ((counts.boostersToAdd ?? 0) > 0) await addMultipleAddonSubscriptions({ addonCategories: boosterCategories(counts.boostersToAdd ?? 0) });
         else if ((counts.boostersToRemove ?? 0) > 0) await removeMultipleAddonSubscriptions({ addonCategories: boosterCategories(counts.boostersToRemove ?? 0) });
         await onChangePlan(change);
+        // Saved without a toast here: the deliveries tab confirms the move on its next focus.
+        if (!isShowToast) setShowDeliveriesToast(true);
         analytics.macrosChanged(payload);
         if (isShowToast) {
           showToast({ title: translate('page.diet.snackBar.title'), description: translate('page.diet.snackBar.subtitle'), iconVariant: 'success', duration: 2, showCross: true });
@@ -111,7 +115,7 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
       setIsLoading(false);
       backToAccountTab(navigation);
     },
-    [target, source, plan, previousMacros, macros, pricePerDay, totalPrice, subscription, isPackageChanged, handleMealsAnalytics, planType, foodTypes, onChangePlan, showToast, translate, navigation],
+    [target, source, plan, previousMacros, macros, pricePerDay, totalPrice, subscription, isPackageChanged, handleMealsAnalytics, planType, foodTypes, onChangePlan, showToast, setShowDeliveriesToast, translate, navigation],
   );
 
   const handleEditMacros = useCallback(

@@ -9,6 +9,7 @@ import { useDietPlanChangeConfirmBottomSheet, useToast } from '@/feature-logic/s
 import { useTranslate } from '@/i18n';
 import { CUSTOM_MACROS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { CalorieAndMacros, DietType } from '@/services';
+import { useCustomMacrosStore } from '@/stores/feature/flagStores';
 import { NoluLogger } from '@/utils/logger';
 
 import { safely, useOneAtATime } from '../shared';
@@ -24,6 +25,7 @@ export function useDietPlanDetails({ dietType, customPlan }: { dietType?: string
   const { resetMacros } = useResetMacros({ subscription });
   const { handleHideSheet, handleOpenSheet } = useDietPlanChangeConfirmBottomSheet();
   const { showToast } = useToast();
+  const setShowDeliveriesToast = useCustomMacrosStore((state) => state.setShowNotOnRecommendedPackageSnackBar);
   const { getDietById } = useDiets();
   const [isLoading, setIsLoading] = useState(false);
   const subscriptionDietType = subscription?.plan?.dietType;
@@ -45,6 +47,8 @@ export function useDietPlanDetails({ dietType, customPlan }: { dietType?: string
           deliveryDays: subscription?.deliveryDays,
           macros,
         });
+        // Now on custom macros: the deliveries tab says what the package gives on its next focus.
+        setShowDeliveriesToast(true);
       } else await resetMacros();
       safely(() => AnalyticsDietChanged());
       const next = getDietById(dietType);

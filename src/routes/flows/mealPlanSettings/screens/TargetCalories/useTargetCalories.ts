@@ -9,6 +9,7 @@ import { usePricingData } from '@/feature-logic/pricing';
 import { useDietPlanChangeConfirmBottomSheet } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { DietType, MacrosType } from '@/services';
+import { useCustomMacrosStore } from '@/stores/feature/flagStores';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
@@ -29,6 +30,7 @@ export function useTargetCalories() {
   const { subscription, isAthlete, onChangeDiet, onChangeMacros } = useAccountSubscription(false);
   const { handleOpenSheet, handleHideSheet } = useDietPlanChangeConfirmBottomSheet();
   const { getDietById } = useDiets();
+  const setShowDeliveriesToast = useCustomMacrosStore((state) => state.setShowNotOnRecommendedPackageSnackBar);
   const planChangeRef = useRef<PlanChangeModalHandle>(null);
   const confirmed = isConfirmedSubscription(subscription);
   const storedType = subscription?.plan?.macrosType === MacrosType.custom ? MacrosType.custom : MacrosType.recommended;
@@ -85,6 +87,8 @@ export function useTargetCalories() {
       planChangeRef.current?.close();
       await onChangeDiet({ dietType: pickedDiet.id });
       await caloriesStep();
+      // Moved to custom macros: the deliveries tab says what the package gives on its next focus.
+      if (pickedDiet.id === DietType.customMacros) setShowDeliveriesToast(true);
       navigation.goBack();
       displayToast(t('page.diet.action.successful.updated'), 'success');
       handleHideSheet();
