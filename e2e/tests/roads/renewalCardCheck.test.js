@@ -7,7 +7,7 @@
 const assert = require('assert');
 
 const { accountInLanguage, codeSentTo, test, watchRoadErrors } = require('../../harness');
-const { chooseCountry, enterPhone, openIntro, paymentHistoryTitles, press, standInRead, submitCode, tabsShown, textOf, visible } = require('./road-shared');
+const { chooseCountry, enterPhone, openIntro, openRenewalFromAccount, paymentHistoryTitles, press, standInRead, submitCode, tabsShown, textOf, visible } = require('./road-shared');
 
 const CUSTOMER = { full: '+971501234571', national: '501234571' };
 const PAY = 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN';
@@ -74,14 +74,7 @@ for (const { language, locale, timezoneId } of [
       const before = (await standInRead(page, baseURL, '/v1/me')).body;
       assert.strictEqual((before.cards ?? []).length, 0, 'the customer has no saved card');
 
-      // the tabs may still be settling right after the sign-in (an Arabic account mirrors the app once more)
-      for (let tries = 0; tries < 3; tries += 1) {
-        await press(page, 'ACCOUNT_TAB_BUTTON');
-        if (await page.getByTestId('account-entries-preRenew').first().waitFor({ state: 'visible', timeout: 10_000 }).then(() => true, () => false)) break;
-      }
-      await visible(page, 'account-entries-preRenew');
-      await press(page, 'account-entries-preRenew');
-      await visible(page, 'RenewalCheckoutScreen');
+      await openRenewalFromAccount(page);
       const full = await pricedTotal(page);
       assert.ok(full > 0, `the renewal is priced (${full})`);
 

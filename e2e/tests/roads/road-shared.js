@@ -181,3 +181,19 @@ async function paymentHistoryTitles(page, { newest, holds = [] } = {}) {
 }
 
 Object.assign(module.exports, { scrollDayTo, dayChosen, paymentHistoryTitles });
+
+// ---- The renewal checkout, opened as a subscriber would ----
+
+/** From the Account tab's early-renewal entry to the renewal checkout. */
+async function openRenewalFromAccount(page) {
+  // the tabs may still be settling right after the sign-in (an Arabic account mirrors the app once more)
+  for (let tries = 0; tries < 3; tries += 1) {
+    await press(page, 'ACCOUNT_TAB_BUTTON');
+    if (await page.getByTestId('account-entries-preRenew').first().waitFor({ state: 'visible', timeout: 10_000 }).then(() => true, () => false)) break;
+  }
+  await visible(page, 'account-entries-preRenew');
+  await press(page, 'account-entries-preRenew');
+  await visible(page, 'RenewalCheckoutScreen');
+}
+
+Object.assign(module.exports, { openRenewalFromAccount });

@@ -8,6 +8,7 @@ import type { Subscription } from '@/api/types';
 import { NoluClubToggleCard, type ToggleCardNavigation } from '@/components/NoluClub';
 import { Callout } from '@/components/payments/CouponField/Callout';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
+import { usePayLaterRefusal } from '@/components/payments/paymentMethodOptions/usePayLaterRefusal';
 import { useRenewalAllowed } from '@/feature-logic/waitingList/useRenewalAllowed';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
@@ -53,7 +54,9 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
 
   // A plan the kitchen cannot deliver is not renewed: the customer is told why instead of being charged.
   const canRenew = useRenewalAllowed(subscription);
-  const canPay = canRenew && form.hasPaymentSummary && !form.hasPaymentSummaryFailed && !form.isFetchingPaymentSummary && !form.isSubmitting;
+  // A pay-later method the server's total falls outside of cannot renew; the footer says why.
+  const payLaterRefused = usePayLaterRefusal(form.source, form.hasPaymentSummary ? form.paymentSummary.totalPrice : undefined);
+  const canPay = canRenew && form.hasPaymentSummary && !form.hasPaymentSummaryFailed && !form.isFetchingPaymentSummary && !form.isSubmitting && payLaterRefused === undefined;
   const currency = subscription.currency ?? '';
 
   return (
@@ -107,6 +110,11 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
             {t('page.resumeSubscription.supplyCap.renewal')}
           </Text>
         )}
+        {payLaterRefused ? (
+          <Text variant="paragraph-s-regular" style={styles.error} testID="renewal-pay-note" accessibilityLiveRegion="polite">
+            {payLaterRefused}
+          </Text>
+        ) : null}
         <PaymentDeclineNotice style={styles.decline} />
         <Button
           size="large"

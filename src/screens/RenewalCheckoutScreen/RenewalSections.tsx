@@ -266,7 +266,8 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
           entrySource={PaymentScreenEntrySource.RENEWAL}
           totalPrice={summary.totalPrice}
           bnplPlanConfig={{
-            finalAmount: summary.totalPrice,
+            // Until the server priced the renewal its limits cannot be judged.
+            finalAmount: form.hasPaymentSummary ? summary.totalPrice : undefined,
             amountBeforeDiscount: summary.totalPriceWithoutDiscount,
             frequency: plan.frequency,
             user: { email: subscription.email, phone: subscription.phoneNumber, name: subscription.name, dob: (subscription.macrosData as { dob?: string } | undefined)?.dob },

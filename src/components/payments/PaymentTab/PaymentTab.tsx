@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { PaymentScreenEntrySource } from '@/api/constants/analyticsVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import type { Subscription } from '@/api/types';
@@ -25,6 +27,8 @@ export function PaymentTab({ subscription, state, activePanel, isDisabled = fals
   const t = useTranslate();
   const { lang } = useLanguage();
   const { countryConfig } = useCountryConfig();
+  // Pay-later is judged on the amount to pay: within the provider's limits it can be chosen, outside them it says why.
+  const bnplPlanConfig = useMemo(() => ({ finalAmount: totalPrice }), [totalPrice]);
   const value = paymentMethodLabel(state.paymentMethod, { cards: subscription.cards, paymentConfig: countryConfig?.payment?.paymentConfig, language: lang, t });
   return (
     <DrawerTab
@@ -36,7 +40,7 @@ export function PaymentTab({ subscription, state, activePanel, isDisabled = fals
       isDisabled={isDisabled}
       onSelectPanel={onSelectPanel}
     >
-      <PaymentMethodToggleList selectedPaymentMethod={state.paymentMethod} entrySource={PaymentScreenEntrySource.RENEWAL} totalPrice={totalPrice} onSelectPaymentMethod={onSelect} />
+      <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={state.paymentMethod} entrySource={PaymentScreenEntrySource.RENEWAL} totalPrice={totalPrice} onSelectPaymentMethod={onSelect} />
     </DrawerTab>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -5,7 +6,7 @@ import { Text } from 'orvel-ui';
 
 import { CheckoutFooter } from '@/components/market';
 import { NoluClubBanner } from '@/components/NoluClub';
-import { PaymentMethodToggleList } from '@/components/payments';
+import { PaymentMethodToggleList, usePayLaterRefusal } from '@/components/payments';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
@@ -22,6 +23,10 @@ export function AddonSubscriptionCheckoutScreen() {
   const checkout = useAddonSubscriptionCheckout();
   const money = (amount: number | undefined) => t('amountCurrency', { amount: formatMoney(amount ?? 0, checkout.currency), currency: t(checkout.currency) });
   const pricing = checkout.pricing;
+  // Pay-later is judged on the server's total, once it is known.
+  const priced = pricing ? pricing.grandTotal : undefined;
+  const payLaterRefused = usePayLaterRefusal(checkout.paymentMethod, priced);
+  const bnplPlanConfig = useMemo(() => ({ finalAmount: priced }), [priced]);
   const rows: PriceRow[] = [
     { key: 'subtotal', label: t('page.addFood.checkout.subtotal'), amount: money(pricing?.subTotal) },
     ...(pricing?.usedWalletBalance ? [{ key: 'wallet', label: t('page.addFood.checkout.wallet'), amount: money(-pricing.usedWalletBalance), tone: 'green' as const }] : []),
@@ -40,7 +45,7 @@ export function AddonSubscriptionCheckoutScreen() {
         </View>
         <View style={styles.thin} />
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
-        <PaymentMethodToggleList selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={pricing?.grandTotal} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={pricing?.grandTotal} />
         <View style={styles.thick} />
         <PriceSummary rows={rows} />
       </ScrollView>
@@ -50,8 +55,9 @@ export function AddonSubscriptionCheckoutScreen() {
         isFetchingPaymentSummary={checkout.isPricing}
         isAddonPaymentLoading={checkout.isPaying}
         isAddonVatInclusive={checkout.isAddonVatInclusive}
-        isDisabled={checkout.isDisabled}
+        isDisabled={checkout.isDisabled || payLaterRefused !== undefined}
         paymentMethod={checkout.paymentMethod}
+        payNote={payLaterRefused}
         onHandlePayment={checkout.pay}
       />
     </View>

@@ -61,6 +61,7 @@ export function useAddonSubscriptionCheckout() {
     setShouldUseWallet,
     pay,
     isPaying: payment.isLoading,
-    isDisabled: payment.isLoading || !paymentMethod || addonCategories.length === 0 || !pricing.checkoutPricingData,
+    // While the price is asked again the footer shows no total, so nothing is paid until it does.
+    isDisabled: payment.isLoading || pricing.isCheckoutDataLoading || !paymentMethod || addonCategories.length === 0 || !pricing.checkoutPricingData,
   };
 }

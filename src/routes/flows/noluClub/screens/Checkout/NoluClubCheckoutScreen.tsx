@@ -1,5 +1,5 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSubscription } from '@/api/subscription';
 import { PaymentButton } from '@/components/payments/PaymentButton';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
+import { usePayLaterRefusal } from '@/components/payments/paymentMethodOptions/usePayLaterRefusal';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
@@ -30,7 +31,7 @@ export function NoluClubCheckoutScreen() {
   const [shouldUseWallet, setShouldUseWallet] = useState(false);
   const plan = subscription?.plan;
   const currency = subscription?.currency ?? '';
-  const { isFetchingPaymentSummary, paymentSummary } = useNoluClubCheckout({
+  const { isFetchingPaymentSummary, paymentSummary, hasPaymentSummary } = useNoluClubCheckout({
     frequency: plan?.frequency,
     deliveryDays: subscription?.deliveryDays,
     planType: plan?.id,
@@ -40,6 +41,10 @@ export function NoluClubCheckoutScreen() {
     currency,
     shouldUseWallet,
   });
+  // Pay-later is judged on the server's total, once it is known; nothing is paid before it is shown.
+  const priced = hasPaymentSummary ? paymentSummary.totalPrice : undefined;
+  const payLaterRefused = usePayLaterRefusal(paymentMethod, priced);
+  const bnplPlanConfig = useMemo(() => ({ finalAmount: priced }), [priced]);
   const { shadowDistance, onScrollHandler } = useNoluClubCheckoutUI();
   const { isConfirmingMembership, onConfirmClubMembershipCreation } = useCreateNoluClubMembership(paymentMethod, shouldUseWallet, isRenewal);
   const formatMoney = useFormatMoney();
@@ -66,7 +71,7 @@ export function NoluClubCheckoutScreen() {
         </View>
         <View style={styles.thick} />
         <Text variant="h5">{t('page.CafeCheckout.payment.method')}</Text>
-        <PaymentMethodToggleList selectedPaymentMethod={paymentMethod} onSelectPaymentMethod={setPaymentMethod} showWallet shouldUseWallet={shouldUseWallet} onToggleUseWallet={setShouldUseWallet} totalPrice={paymentSummary.totalPrice} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={paymentMethod} onSelectPaymentMethod={setPaymentMethod} showWallet shouldUseWallet={shouldUseWallet} onToggleUseWallet={setShouldUseWallet} totalPrice={paymentSummary.totalPrice} />
         <View style={styles.thick} />
         {isFetchingPaymentSummary ? (
           <Skeleton style={styles.summaryLoading} testID="club-summary-loading" />
@@ -83,10 +88,15 @@ export function NoluClubCheckoutScreen() {
       </Animated.ScrollView>
       <View style={[clubFooter, { paddingBottom: Math.max(insets.bottom, vs(12)), shadowRadius: shadowDistance, elevation: shadowDistance }]}>
         <PaymentDeclineNotice style={styles.decline} />
+        {payLaterRefused ? (
+          <Text variant="body2-regular" style={styles.note} testID="club-pay-note" accessibilityLiveRegion="polite">
+            {payLaterRefused}
+          </Text>
+        ) : null}
         <PaymentButton
           title={t('page.CafeCheckout.action.pay')}
           paymentMethod={paymentMethod}
-          disabled={!paymentMethod || isFetchingPaymentSummary}
+          disabled={!paymentMethod || isFetchingPaymentSummary || priced === undefined || payLaterRefused !== undefined}
           isLoading={isConfirmingMembership}
           handlePayment={() => void onConfirmClubMembershipCreation()}
           paymentButtonID="club-checkout-pay"
@@ -100,6 +110,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.system.white },
   // The footer has its own side padding already.
   decline: { marginHorizontal: 0 },
+  note: { color: theme.colors.red[500], marginBottom: vs(4) },
   content: { padding: hs(16), paddingBottom: vs(140), gap: vs(12) },
   item: { flexDirection: 'row', alignItems: 'center', gap: hs(12) },
   logo: { width: ms(designTheme.spacing.xxxbig), height: ms(designTheme.spacing.xxxbig) },
