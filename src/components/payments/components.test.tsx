@@ -112,7 +112,7 @@ describe('method lists', () => {
     const tamara = { isBnpl: true, minAmount: 1, maxAmount: 5000, title: { en: 'Tamara', ar: 'تمارا' } };
     const config = { ...CONFIG, payment: { ...CONFIG.payment, paymentMethods: ['cc', 'tamara'], paymentConfig: { ...CONFIG.payment?.paymentConfig, tamara } } } as CountryConfig;
     show(<PaymentMethodToggleList bnplPlanConfig={{ finalAmount: 6000, frequency: 'weekly' }} />, { config });
-    expect(screen.getByText('Supported for payments up to 5,000.00 SAR only')).toBeTruthy();
+    expect(screen.getByText('Supported for payments up to 5,000.00 Saudi Riyal only')).toBeTruthy();
   });
 
   it.each([

@@ -48,7 +48,8 @@ export function payLaterRefusal({ method, amount, settings, currency, translate,
   }
   return translate(`component.paymentMethods.messages.errors.${method}.notEligible`, {
     amount: typeof settings?.maxAmount === 'number' ? formatMoney(settings.maxAmount, currency) : '',
-    currency,
+    // the currency by its name in the customer's language, as under the minimum
+    currency: translate(currency),
   });
 }
 
