@@ -23,7 +23,16 @@ jest.mock('@/components/payments', () => ({
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@/api/countryConfig/useCountryConfig', () => ({
-  useCountryConfig: () => ({ countryConfig: { payment: { paymentConfig: { cc: { isAutoRenewable: true }, bnpl: { isAutoRenewable: false } } } } }),
+  useCountryConfig: () => ({
+    countryConfig: {
+      payment: { paymentMethods: ['cc', 'bnpl', 'tabby'], paymentConfig: { cc: { isAutoRenewable: true }, bnpl: { isAutoRenewable: false }, tabby: { isBnpl: true } } },
+      frequencies: [
+        { frequency: 'weekly', bnplEnabled: false },
+        { frequency: 'monthly', bnplEnabled: true },
+        { frequency: 'quarterly', bnplEnabled: true },
+      ],
+    },
+  }),
 }));
 
 const mockSyncBalance = jest.fn();
@@ -79,12 +88,14 @@ const setup = (fields: Record<string, unknown> = {}) => {
 
 describe('renewal choices', () => {
   it.each([
-    ['weekly while paying with bnpl moves to cc', 'weekly', 'cc'],
-    ['monthly keeps bnpl', 'quarterly', 'bnpl'],
-  ])('%s', (_name, frequency, source) => {
+    ['weekly while paying with bnpl moves to cc', 'bnpl', 'weekly', 'cc'],
+    ['monthly keeps bnpl', 'bnpl', 'quarterly', 'bnpl'],
+    ['a provider not offered for the new period moves to cc', 'tabby', 'weekly', 'cc'],
+    ['a provider offered for the new period stays', 'tabby', 'quarterly', 'tabby'],
+  ])('%s', (_name, initialSource, frequency, source) => {
     jest.spyOn(analytics, 'packageTypeChanged').mockImplementation(() => undefined);
     jest.spyOn(analytics, 'paymentMethodChanged').mockImplementation(() => undefined);
-    const { result } = setup();
+    const { result } = setup({ initialSource });
     const before = result.current.autoRenew;
     act(() => result.current.onSelectPackagePlan({ id: 'skipBreakfast', frequency }));
     expect(result.current.source).toBe(source);

@@ -17,6 +17,7 @@ import type { Subscription } from '@/api/types';
 import { type PaymentRequestBody, usePayment } from '@/components/payments';
 import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useBNPL } from '@/feature-logic/payments/useBNPL';
 import { syncBalance } from '@/feature-logic/balance/useSyncBalance';
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
 import { useTranslate } from '@/i18n';
@@ -86,6 +87,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const t = useTranslate();
   const navigation = useNavigation<{ navigate: (...args: unknown[]) => void; goBack: () => void }>();
   const { countryConfig } = useCountryConfig();
+  const { isPaymentMethodBnpl, isFrequencyBnplEnabled } = useBNPL();
   const { onChangeMacros } = useAccountSubscription(false);
   const { getActivationFlowEligibleForPlan } = useActivationFlowFeatureFlag();
   const { refetchWaitingList } = useWaitingList();
@@ -127,7 +129,9 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const onSelectPackagePlan = useCallback(
     (next: RenewalPlan) => {
       if (next.id !== plan.id) report('packageTypeChanged', () => analytics.packageTypeChanged({ previous_package_type: plan.id, new_package_type: next.id }));
-      if (next.frequency === SubscriptionFrequency.weekly && source === PaymentMethod.bnpl) {
+      // A provider's pay-later row goes away for a period it is not offered for: it cannot stay chosen unseen.
+      const providerGone = !!source && source !== PaymentMethod.bnpl && isPaymentMethodBnpl(source) && !isFrequencyBnplEnabled(next.frequency ?? '');
+      if ((next.frequency === SubscriptionFrequency.weekly && source === PaymentMethod.bnpl) || providerGone) {
         // Pay-later is not offered for a week; the card takes over and auto-renew stays as it was.
         const kept = autoRenew;
         onSelectPaymentMethod(PaymentMethod.cc);
@@ -137,7 +141,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
       setPlan(next);
       setMinActionDate(PermissionService.getMinActionDate(deliveryDays, new Date()));
     },
-    [plan.id, source, autoRenew, onSelectPaymentMethod, deliveryDays],
+    [plan.id, source, autoRenew, onSelectPaymentMethod, deliveryDays, isPaymentMethodBnpl, isFrequencyBnplEnabled],
   );
 
   const dropCoupon = useCallback(() => {
