@@ -3,12 +3,13 @@ import { Pressable } from 'react-native';
 
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
-import type { Delivery, Food } from '@/api/types';
+import type { Delivery, DeliveryFood, Food } from '@/api/types';
 import { MODAL_CARD_BACKDROP_TEST_ID } from '@/components/ModalCard';
 import { SWAP_MEAL_MODAL_TEST_IDS, SwapMealModal } from '@/components/SwapMealModal';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useGeneralStore } from '@/stores/generalStore';
 
+import { useDaySwapsStore } from './daySwapsStore';
 import { useSlotSwap } from './useSlotSwap';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn() };
@@ -18,26 +19,26 @@ jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: 
 
 const api = stubApi();
 const meal = (id: string, cal: number, ar?: string) => ({ id, type: ['lunch'], tags: ['balanced'], name: { en: id, ...(ar ? { ar } : {}) }, macros: { cal } }) as Food;
-const slotMeal = { ...meal('Source', 500), index: 1 } as never;
+const slotMeal = { ...meal('Source', 500), index: 1 } as DeliveryFood;
 // 1900 kcal on the day against a target of 2000.
 const delivery: Delivery = { id: 'd1', day: '2027-01-05', status: 'upcoming', food: [meal('Other', 1400), slotMeal] };
 const messages = { 'component.swapMealModal.title': 'Swap Meal?', 'component.swapMealModal.description': '{meal} has <bold>{calories} calories</bold> more than your target' };
 const onMealSelect = jest.fn();
 const warnAthlete = jest.fn();
 
-function Slot({ isAthlete = false }: { isAthlete?: boolean }) {
-  const { onSwap, confirmSwap, swapMealModalRef, isSubmitting, currentMeal } = useSlotSwap({ delivery, slotMeal, isAddonTab: false, isAthlete, onMealSelect, warnAthlete });
+function Slot({ isAthlete = false, meal = slotMeal, name = '' }: { isAthlete?: boolean; meal?: DeliveryFood; name?: string }) {
+  const { onSwap, confirmSwap, swapMealModalRef, isSubmitting, currentMeal } = useSlotSwap({ delivery, slotMeal: meal, isAddonTab: false, isAthlete, onMealSelect, warnAthlete });
   return (
     <>
-      {['Pasta', 'Rice', 'Stew'].map((id) => (
-        <Pressable key={id} testID={`swap-${id}`} onPress={() => onSwap(chosen[id] as Food)} />
+      {Object.keys(chosen).map((id) => (
+        <Pressable key={id} testID={`${name}swap-${id}`} onPress={() => onSwap(chosen[id] as Food)} />
       ))}
-      <Pressable testID={`now-${currentMeal?.id}`} />
+      <Pressable testID={`${name}now-${currentMeal?.id}`} />
       <SwapMealModal ref={swapMealModalRef} isSubmitting={isSubmitting} onSubmit={() => void confirmSwap()} />
     </>
   );
 }
-const chosen: Record<string, Food> = { Pasta: meal('Pasta', 700, 'باستا'), Rice: meal('Rice', 550), Stew: meal('Stew', 600) };
+const chosen: Record<string, Food> = { Pasta: meal('Pasta', 700, 'باستا'), Rice: meal('Rice', 550), Stew: meal('Stew', 600), Feast: meal('Feast', 1500) };
 
 const Wrapper = logicWrapper(messages);
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -48,6 +49,7 @@ beforeEach(() => {
   queryClient.setQueryData(['/deliveries', 'd1'], delivery);
   queryClient.setQueryData(['/me'], { id: 's1', plan: { dietType: 'balanced' }, macros: { cal: 2000 } });
   useGeneralStore.setState({ language: 'en' });
+  useDaySwapsStore.getState().clear();
   jest.clearAllMocks();
   api.on('POST', 'deliveries/d1/replace-food', () => ({ status: 200, data: { id: 'd1' } }));
 });
@@ -102,6 +104,21 @@ describe('the calorie warning of a slot of the second swap menu', () => {
     expect(screen.getByText(/باستا/)).toHaveTextContent('باستا has 100 calories more than your target');
     await press(SWAP_MEAL_MODAL_TEST_IDS.swap);
     expect(swaps()[1]?.data).toMatchObject({ sourceId: 'Rice', targetId: 'Pasta' });
+  });
+
+  it('judges a slot\'s swap from what another slot of the day swapped', async () => {
+    render(
+      <>
+        <Slot name="dinner-" />
+        <Slot name="lunch-" meal={delivery.food?.[0] as DeliveryFood} />
+      </>,
+      { wrapper: Wrapper },
+    );
+    await press('dinner-swap-Rice');
+    // 550 + 1500 = 2050; the day as fetched would read 2000, within its target.
+    await press('lunch-swap-Feast');
+    expect(screen.getByText(/Feast has/)).toHaveTextContent('Feast has 50 calories more than your target');
+    expect(swaps()).toHaveLength(1);
   });
 
   it('shows an athlete the macros sheet instead of the calorie warning', async () => {

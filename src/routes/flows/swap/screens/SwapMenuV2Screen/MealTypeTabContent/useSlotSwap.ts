@@ -6,10 +6,11 @@ import type { SubscriptionMacros } from '@/services/macros/recommendation';
 import { useGeneralStore } from '@/stores/generalStore';
 
 import { useSwapCalorieWarning } from '../../../logic/calorieWarning';
-import { withMealReplaced } from '../../../logic/deliveryFoodWrite';
+import { sourcePosition } from '../../../logic/deliveryFoodWrite';
 import { rowSwapPassesForAthlete } from '../../../logic/swapMenuScreenRules';
 import { useSwapMealV2 } from '../../../logic/useSwapMeal';
 import { inLanguage } from '../../SwapMenuScreen/components/mealTexts';
+import { useDaySwapsStore } from './daySwapsStore';
 
 type SlotSwapInput = {
   delivery: Delivery;
@@ -34,6 +35,10 @@ export function useSlotSwap({ delivery, slotMeal, isAddonTab, isAthlete, onMealS
   const swap = useSwapMealV2({ selectedFood: slotMeal, delivery, addedAs: slotMeal?.addedAs });
   const { handleReplaceFood } = swap;
 
+  const daySwaps = useDaySwapsStore((state) => state.byDelivery[delivery.id]);
+  const putDaySwap = useDaySwapsStore((state) => state.put);
+  const position = slotMeal && !isAddonTab ? sourcePosition(delivery, slotMeal) : -1;
+
   const swapNow = useCallback(
     async (food: Food) => {
       if (swappedMealId) return;
@@ -43,16 +48,17 @@ export function useSlotSwap({ delivery, slotMeal, isAddonTab, isAthlete, onMealS
       setSwappedMealId(undefined);
       if (!took) return;
       setSwappedIn(food);
+      if (position >= 0) putDaySwap(delivery.id, position, food);
       onMealSelect(before, food);
     },
-    [currentMeal, handleReplaceFood, onMealSelect, swappedIn, swappedMealId],
+    [currentMeal, delivery.id, handleReplaceFood, onMealSelect, position, putDaySwap, swappedIn, swappedMealId],
   );
 
-  // The day is judged as it stands after the swaps made in this slot, not as it was fetched.
-  const dayNow = useMemo(
-    () => (swappedIn && slotMeal && !isAddonTab ? withMealReplaced(delivery, slotMeal, swappedIn) : delivery),
-    [delivery, isAddonTab, slotMeal, swappedIn],
-  );
+  // The day is judged as it stands after the swaps made in its slots here, not as it was fetched.
+  const dayNow = useMemo(() => {
+    if (!daySwaps || !delivery.food) return delivery;
+    return { ...delivery, food: delivery.food.map((meal, at) => (daySwaps[at] ?? meal) as typeof meal) };
+  }, [daySwaps, delivery]);
   const { subscription } = useSubscription();
   const language = useGeneralStore((state) => state.language);
   const mealName = useCallback((food: Food) => inLanguage(food.name, language), [language]);
