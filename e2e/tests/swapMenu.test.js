@@ -70,6 +70,12 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
     freeId,
   );
   await swapButton(tabEl, other).click();
+  // a lunch that takes the day over its target is warned about first; swapped anyway, the refusal closes the warning
+  const warned = page.getByTestId('swap-meal-modal-swap').first();
+  if (await warned.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
+    await press(page, 'swap-meal-modal-swap');
+    await warned.waitFor({ state: 'hidden', timeout: 10_000 });
+  }
   await page.waitForTimeout(1000);
   assert.ok(dialogs.length >= 1, 'the refusal shows an alert');
   assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, freeId, 'the meal is kept');

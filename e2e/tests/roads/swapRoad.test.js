@@ -6,7 +6,9 @@
  */
 const assert = require('assert');
 
-const { paymentHistoryTitles, press, scrollDayTo, tabsShown, textOf, visible } = require('./road-shared');
+const { answerWithChangedJson } = require('../../harness');
+const { meals: MENU_MEALS } = require('../../../dev/data/menus.json');
+const { paymentHistoryTitles, press, scrollDayTo, standInRead, tabsShown, textOf, visible } = require('./road-shared');
 const {
   FOOD,
   PREMIUM,
@@ -75,6 +77,65 @@ const payAtCardCheck = (page, outcome, screenshot, label) => payAtSwapCheck(page
 /** Presses a test id inside one day's page of the new menu. */
 const pressInDay = (page, day, testId) => pressReporting(dayPage(page, day), testId);
 
+/** Calories of a menu meal, as the stand-in serves it. */
+const calOf = (id) => MENU_MEALS.find((meal) => meal.id === id)?.macros?.cal ?? NaN;
+const digits = (text) => text.replace(/[٠-٩]/g, (digit) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(digit)));
+const warningShown = (page) => page.getByTestId('swap-meal-modal-swap').first();
+
+/**
+ * The calorie warning of the new menu: the subscriber's target is lowered for this step so that the heaviest other
+ * lunch takes the day 100 over it. Gives the meal swapped in.
+ */
+async function warnedSwap(page, baseURL, { delivery, tab, language, screenshot, label }) {
+  const current = delivery.food[tab];
+  const slot = () => dayPage(page, delivery.day).getByTestId(`swap-tab-lunch-${tab}`);
+  await openMenuV2(page, baseURL, delivery.id, current.id);
+  const heavy = (await otherMeals(slot(), current.id, PREMIUM)).filter((id) => !id.startsWith('modal-') && calOf(id) > current.macros.cal).sort((a, b) => calOf(b) - calOf(a))[0];
+  assert.ok(heavy, 'a heavier lunch on the menu');
+  const target = dayCalories(delivery) - current.macros.cal + calOf(heavy) - 100;
+  // the Arabic account's own language stays what it was
+  const lowered = (route) => answerWithChangedJson(route, (me) => (me.error ? me : { ...me, ...(language === 'ar' ? { language: 'ar' } : {}), macros: { ...me.macros, cal: target } }));
+  await page.route('**/v1/me', lowered);
+  try {
+    const read = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/me');
+    await openMenuV2(page, baseURL, delivery.id, current.id);
+    await read;
+    await slot().waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    const posts = [];
+    const count = (request) => request.method() === 'POST' && REPLACE.test(new URL(request.url()).pathname) && posts.push(request);
+    page.on('request', count);
+    await swapButton(slot(), heavy).click();
+    await warningShown(page).waitFor({ state: 'visible', timeout: 10_000 });
+    const name = MENU_MEALS.find((meal) => meal.id === heavy).name[language];
+    const said = digits(await page.getByText(`${name} has`, { exact: false }).first().innerText());
+    assert.match(said, new RegExp(`${name} has 100 calories more than your target`), 'the warning names the meal and the surplus');
+    await page.waitForTimeout(400);
+    await screenshot(`${label}-2b-warning`);
+    await press(page, 'swap-meal-modal-cancel');
+    await warningShown(page).waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.waitForTimeout(800);
+    assert.strictEqual(posts.length, 0, 'a cancelled warning sends no swap');
+    assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, current.id, 'a cancelled warning swaps nothing');
+    page.off('request', count);
+
+    await swapButton(slot(), heavy).click();
+    await warningShown(page).waitFor({ state: 'visible', timeout: 10_000 });
+    const swapped = nextPost(page, REPLACE);
+    await press(page, 'swap-meal-modal-swap');
+    assert.strictEqual((await swapped).status(), 200);
+    await warningShown(page).waitFor({ state: 'hidden', timeout: 10_000 });
+    const after = await deliveryNow(page, baseURL, delivery.id);
+    assert.strictEqual(after.food[tab].id, heavy, 'the meal swapped anyway is held');
+    await page.waitForFunction(([testId, kcal]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent?.replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d))).replace(/[,٬]/g, '').includes(String(kcal)), ['swap-day-macros', dayCalories(after)], { timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await screenshot(`${label}-2c-swapped-anyway`);
+  } finally {
+    await page.unroute('**/v1/me', lowered);
+  }
+  return heavy;
+}
+
 async function swapRoad(page, baseURL, screenshot, language) {
   const label = `road-swap-${language}`;
   const dialogs = acceptDialogs(page);
@@ -90,9 +151,12 @@ async function swapRoad(page, baseURL, screenshot, language) {
   assert.strictEqual(kcalOf(await textOf(page, 'swap-day-macros')), dayCalories(delivery), 'the day bar counts the day\'s meals');
   await screenshot(`${label}-1-menu`);
 
-  // 2. A free lunch: swapped at once, held by the stand-in, and the day's calories follow.
-  const [free] = await otherMeals(slot, lunch.id, PREMIUM);
+  // 2. A free lunch: swapped at once, held by the stand-in, and the day's calories follow. The lightest is taken,
+  // so that a heavier one is left for the calorie warning.
+  const [free] = (await otherMeals(slot, lunch.id, PREMIUM)).sort((a, b) => calOf(a) - calOf(b));
   assert.ok(free, 'a free lunch to swap to');
+  const { cal: dayTarget } = (await standInRead(page, baseURL, '/v1/me')).body.macros;
+  assert.ok(calOf(free) <= lunch.macros.cal || dayCalories(delivery) - lunch.macros.cal + calOf(free) <= dayTarget, 'the day stays within its target: no warning');
   const swapped = nextPost(page, REPLACE);
   await swapButton(slot, free).click();
   assert.strictEqual((await swapped).status(), 200);
@@ -105,6 +169,10 @@ async function swapRoad(page, baseURL, screenshot, language) {
   );
   assert.notStrictEqual(dayCalories(afterFree), dayCalories(delivery), 'the swap changed the day\'s calories');
   await screenshot(`${label}-2-free-swap`);
+
+  // 2b. A heavier lunch on a day held to a target it would pass by 100: warned first, a cancel swaps nothing, then
+  // "Swap meal anyway" swaps it.
+  const heavy = await warnedSwap(page, baseURL, { delivery: afterFree, tab, language, screenshot, label });
 
   // 3. Another slot, the next day, and back to the lunch: the list goes back to its top, where the bars show.
   const dayIndex = await chosenDayIndex(page);
@@ -142,7 +210,7 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await visible(page, 'payment-decline-notice', 15_000);
   assert.match(await page.getByTestId('payment-decline-notice').first().innerText(), language === 'ar' ? /رفض البنك البطاقة/ : /The card was declined/);
   await visible(page, 'SwapCheckout');
-  assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, free, 'a declined card swaps nothing');
+  assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, heavy, 'a declined card swaps nothing');
   await screenshot(`${label}-7-declined`);
   await payAtCardCheck(page, 'approve');
   await tabsShown(page);

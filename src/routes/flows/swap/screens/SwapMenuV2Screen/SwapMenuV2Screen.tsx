@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
@@ -11,6 +11,7 @@ import { dayTitle, SwapDayTabBar } from './components/SwapDayTabBar';
 import { SwapHeader } from './components/SwapHeader';
 import { pagerProps, ReadingDirection } from './components/pagerDirection';
 import { DayTabView } from './DayTabView';
+import { useDaySwapsStore } from './MealTypeTabContent/daySwapsStore';
 import { useSwapMenuData } from './useSwapMenuData';
 import { useGeneralStore } from '@/stores/generalStore';
 
@@ -24,6 +25,12 @@ export const SwapMenuV2Screen = memo(function SwapMenuV2Screen() {
   const language = useGeneralStore((state) => state.language);
   const { days, selectedDay, selectedMealTypes, currentDayMacros, headerTranslateY, onDayChange, onMealTypeChange, getDeliveryForDay, onMealSelect } = useSwapMenuData();
   useIntelligentPrefetch({ days, selectedDay });
+  // What the slots swapped belongs to this opening of the menu only.
+  useEffect(() => {
+    const { clear } = useDaySwapsStore.getState();
+    clear();
+    return clear;
+  }, []);
 
   // The flow's swipe back would leave the menu half-way through a day; it is off while the menu shows.
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
@@ -8,14 +8,13 @@ import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { useCustomMealEnabled } from '@/feature-logic/mealCustomisation/useCustomMealEnabled';
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
+import { SwapMealModal } from '@/components/SwapMealModal';
 import { useTranslate } from '@/i18n';
 import { FoodType } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { hs, vs } from '@/utils/scale/scale';
 
 import { CustomMealCategorySelector } from '../../../components/CustomMealCategorySelector';
-import { rowSwapPassesForAthlete } from '../../../logic/swapMenuScreenRules';
-import { useSwapMealV2 } from '../../../logic/useSwapMeal';
 import { BYOMealItem } from '../components/BYOMealItem';
 import { ListSectionWrapper } from '../components/ListSectionWrapper';
 import { MealItem } from '../components/MealItem';
@@ -26,6 +25,7 @@ import { useFavorites } from './useFavorites';
 import { useMealTabData } from './useMealTabData';
 import { useMacrosBottomSheet } from './useMacrosBottomSheet';
 import { useMealTabInteractions } from './useMealTabInteractions';
+import { useSlotSwap } from './useSlotSwap';
 
 export type MealTypeTabContentProps = {
   mealType: string;
@@ -44,43 +44,23 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
   const slotMeal = currentMealOfTab(delivery, tabKey, isAddonTab);
-  // The meal that stands in the slot now: the one swapped in here, until the deliveries are fetched again.
-  const [swappedIn, setSwappedIn] = useState<Food | undefined>(undefined);
-  const [swappedMealId, setSwappedMealId] = useState<string | undefined>(undefined);
-  const currentMeal = (swappedIn ?? slotMeal) as Food | undefined;
-  const addedAs = slotMeal?.addedAs;
 
   const { menu, isLoading, foodGroups, isAthlete, isMenuError, isMenuRetrying, retryMenu } = useMealTabData({ date: delivery.day, currentMealForType: slotMeal, isAddonTab });
   const { handleMacrosSwapWarningBottomSheetOpen, handleClearSelectedFood, macrosSwapWarningBottomSheetRef, selectedFoodForBottomSheet } = useMacrosBottomSheet();
+  const { currentMeal, swappedMealId, onSwap, swapNow, confirmSwap, swapMealModalRef, isSubmitting } = useSlotSwap({
+    delivery,
+    slotMeal,
+    isAddonTab,
+    isAthlete,
+    onMealSelect,
+    warnAthlete: handleMacrosSwapWarningBottomSheetOpen,
+  });
   const { isFavorite, onFavoritePress } = useFavorites(currentMeal);
   const { customFoodBottomSheetRef, enabledCategories, handleCreateCustomMeal } = useBYO({ selectedFoodType: mealType, delivery, selectedFood: currentMeal });
   const { isCustomMealEnabled } = useCustomMealEnabled(mealType === FoodType.breakfast ? FoodType.breakfast : FoodType.lunch);
   const aiByo = useAIBYOBannerHooks(mealType, delivery.id, slotMeal?.id, () => customFoodBottomSheetRef.current?.close());
   const { getDietById } = useDiets();
-  const { handleReplaceFood } = useSwapMealV2({ selectedFood: slotMeal, delivery, addedAs });
   const onScroll = useMealTabInteractions({ isTabActive, headerTranslateY });
-
-  const swapNow = useCallback(
-    async (food: Food) => {
-      if (swappedMealId) return;
-      setSwappedMealId(food.id);
-      const before = currentMeal;
-      const took = await handleReplaceFood({ food, isCustom: !!food.category, oldMeal: swappedIn });
-      setSwappedMealId(undefined);
-      if (!took) return;
-      setSwappedIn(food);
-      onMealSelect(before, food);
-    },
-    [currentMeal, handleReplaceFood, onMealSelect, swappedIn, swappedMealId],
-  );
-  // An athlete is shown what a main meal that is not recommended does to the day's macros before it is swapped.
-  const onSwap = useCallback(
-    async (food: Food) => {
-      if (isAthlete && !rowSwapPassesForAthlete(food)) handleMacrosSwapWarningBottomSheetOpen(food);
-      else await swapNow(food);
-    },
-    [handleMacrosSwapWarningBottomSheetOpen, isAthlete, swapNow],
-  );
 
   const sections = useMemo(
     () =>
@@ -168,11 +148,13 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
           item={selectedFoodForBottomSheet}
           onConfirm={() => {
             handleClearSelectedFood();
+            // The athlete has just seen the day's figures: no second warning.
             void swapNow(selectedFoodForBottomSheet);
           }}
           onDismiss={handleClearSelectedFood}
         />
       ) : null}
+      <SwapMealModal ref={swapMealModalRef} isSubmitting={isSubmitting} onSubmit={() => void confirmSwap()} />
     </View>
   );
 });
