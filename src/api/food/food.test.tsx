@@ -4,7 +4,7 @@ import { queryClient } from '../cache';
 import { renderWithCache, stubApi } from '../testHarness';
 import type { Food } from '../types';
 import { removeFoodFromFavourite } from './foodEndpoints';
-import { useAddonsFood, useFood, useMenuBasedOnFood } from './foodQueries';
+import { prefetchAddonsFood, useAddonsFood, useFood, useMenuBasedOnFood } from './foodQueries';
 import { selectDeliveryMacros, sortMenuData } from './menuHelpers';
 
 const api = stubApi();
@@ -90,5 +90,14 @@ describe('menu queries', () => {
     const second = renderWithCache(() => useAddonsFood({ week: 2, year: 2026, kitchen: 'AE0' }));
     await waitFor(() => expect(second.result.current.addonsList).toEqual([food('AE0')]));
     expect(first.result.current.addonsList).toEqual([food('SA0')]);
+  });
+
+  it('a week read ahead is the one its day draws at once, and is not asked for twice ahead', async () => {
+    api.on('GET', 'addons', () => ({ status: 200, data: { data: [food('ahead')] } }));
+    await prefetchAddonsFood({ week: 3, year: 2026, kitchen: 'AE1' });
+    await prefetchAddonsFood({ week: 3, year: 2026, kitchen: 'AE1' });
+    expect(api.requests).toHaveLength(1);
+    const day = renderWithCache(() => useAddonsFood({ week: 3, year: 2026, kitchen: 'AE1' }));
+    expect(day.result.current.addonsList).toEqual([food('ahead')]);
   });
 });

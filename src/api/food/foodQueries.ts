@@ -163,21 +163,20 @@ export type AddonsFoodArgs = {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
-export function useAddonsFood({
-  week,
-  year,
-  isDisabled = false,
-  isPublic = false,
-  kitchen,
-  brand,
-  recommendItems = false,
-}: AddonsFoodArgs) {
-  const { isLoading, data } = useQuery({
-    queryKey: addonKeys.market(week, year, { isPublic, kitchen, brand, recommendItems }),
-    queryFn: () => getAddons(week, year, isPublic, kitchen, brand, recommendItems),
-    enabled: !isDisabled && isNumber(week) && isNumber(year),
-  });
+const addonsQuery = ({ week, year, isPublic = false, kitchen, brand, recommendItems = false }: AddonsFoodArgs) => ({
+  queryKey: addonKeys.market(week, year, { isPublic, kitchen, brand, recommendItems }),
+  queryFn: () => getAddons(week, year, isPublic, kitchen, brand, recommendItems),
+});
+
+export function useAddonsFood(args: AddonsFoodArgs) {
+  const { week, year, isDisabled = false } = args;
+  const { isLoading, data } = useQuery({ ...addonsQuery(args), enabled: !isDisabled && isNumber(week) && isNumber(year) });
   return { isLoading, addonsList: data?.data, categories: data?.categories, menuId: data?.menuId };
+}
+
+/** Reads a week's add-ons ahead of a first visit to one of its days; a week already read is not asked again. */
+export function prefetchAddonsFood(args: AddonsFoodArgs): Promise<void> {
+  return queryClient.prefetchQuery({ ...addonsQuery(args), staleTime: Infinity });
 }
 
 export function useRelatedFood(itemId: string, limit?: number, kitchen?: string, date?: string) {

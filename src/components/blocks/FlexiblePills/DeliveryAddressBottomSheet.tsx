@@ -1,10 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Address } from '@/api';
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { AddressCard } from '@/components/molecules/AddressCard';
 import { BottomSheetHeader } from '@/components/molecules/BottomSheetHeader';
+import { useOpenOnceDrawn } from '@/components/providers/contexts/useSheetHost';
 import { Button } from '@/components/molecules/Button';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
@@ -31,17 +32,18 @@ export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, Delive
   ref,
 ) {
   const t = useTranslate();
-  const sheet = useRef<BottomSheetHandle>(null);
+  // the sheet draws in the portal's host a commit after this one: an opening before that waits for it
+  const sheet = useOpenOnceDrawn();
   const defaultId = defaultAddress?.id ?? '';
   const [chosen, setChosen] = useState<string>(defaultId);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
+  useImperativeHandle(ref, () => ({ open: () => void sheet.open(), close: sheet.close }), [sheet]);
 
   return (
     <AppPortal>
       {/* whatever closed the sheet, it opens again on the delivery's own address */}
-      <BottomSheet ref={sheet} onClose={() => setChosen(defaultId)} testID="delivery-address-sheet">
+      <BottomSheet ref={sheet.sheetRef} onClose={() => setChosen(defaultId)} testID="delivery-address-sheet">
         <SheetBlock>
-          <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={() => sheet.current?.close()} />
+          <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={() => sheet.close()} />
           <Text variant="h2" style={sheetStyles.start}>
             {t('page.delivery.flexiblePill.deliveryAddress.title')}
           </Text>

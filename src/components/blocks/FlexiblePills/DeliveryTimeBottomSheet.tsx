@@ -1,8 +1,9 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { BottomSheetHeader } from '@/components/molecules/BottomSheetHeader';
+import { useOpenOnceDrawn } from '@/components/providers/contexts/useSheetHost';
 import { Button } from '@/components/molecules/Button';
 import { RadioSelector } from '@/components/molecules/RadioSelector';
 import { Text } from '@/components/ui/primitives/Text';
@@ -52,23 +53,24 @@ export const DeliveryTimeBottomSheet = forwardRef<FlexibleSheetHandle, DeliveryT
   ref,
 ) {
   const t = useTranslate();
-  const sheet = useRef<BottomSheetHandle>(null);
+  // the sheet draws in the portal's host a commit after this one: an opening before that waits for it
+  const sheet = useOpenOnceDrawn();
   const bottom = useSheetBottomInset();
   // the choice outlives closing the sheet; it starts from the time saved when the sheet was made
   const [chosen, setChosen] = useState<DeliveryTime | undefined>(deliveryTime);
   const options = useMemo(() => deliveryWindowOptions(kitchenConfigDeliveryTimes, t), [kitchenConfigDeliveryTimes, t]);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
+  useImperativeHandle(ref, () => ({ open: () => void sheet.open(), close: sheet.close }), [sheet]);
 
   const save = () => {
     if (chosen) handleUpdateDeliveryTime?.(chosen);
-    sheet.current?.close();
+    sheet.close();
   };
 
   return (
     <AppPortal>
-      <BottomSheet ref={sheet} testID="delivery-time-sheet">
+      <BottomSheet ref={sheet.sheetRef} testID="delivery-time-sheet">
         <SheetBlock>
-          <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={() => sheet.current?.close()} />
+          <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={() => sheet.close()} />
           <Text variant="h2" style={sheetStyles.title}>
             {t('page.delivery.flexiblePill.deliveryTime.title')}
           </Text>

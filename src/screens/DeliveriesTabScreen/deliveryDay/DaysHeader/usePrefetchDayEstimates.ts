@@ -11,8 +11,8 @@ export const DAYS_BEFORE = 1;
 export const DAYS_AFTER = 5;
 
 type Idle = { start: (callback: () => void) => number; cancel: (handle: number) => void };
-// after the first card has drawn and the start's own work is done; where there is no idle callback, a short wait
-const idle: Idle =
+/** After the first card has drawn and the start's own work is done; where there is no idle callback, a short wait. */
+export const idle: Idle =
   typeof globalThis.requestIdleCallback === 'function'
     ? { start: (callback) => globalThis.requestIdleCallback(callback, { timeout: 2000 }), cancel: (handle) => globalThis.cancelIdleCallback(handle) }
     : { start: (callback) => setTimeout(callback, 300) as unknown as number, cancel: (handle) => clearTimeout(handle) };

@@ -1,28 +1,29 @@
-import { useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Delivery } from '@/api/types';
 import { MealDeliveredBanner } from '@/components/blocks/DeliveryBanners';
 import { Card } from '@/components/Card';
 import { Pill } from '@/components/Pill';
+import { useDrawnOnOpen, type DrawnOnOpen } from '@/components/providers/contexts/useSheetHost';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
+import { preloadScreenWhenIdle } from '@/navigation/lazy/lazyScreen';
+import { SheetOnDemand } from '@/navigation/lazy/SheetOnDemand';
 import { colorTokens } from '@/theme';
 import { DeliveriesFlow, vs } from '@/utils';
 
 import { DeliveryFeedbackButtons } from '../ETA/DeliveryFeedbackButtons';
 import { ETACard } from '../ETA';
 import { BannerRenderer } from '../banners/BannerRenderer';
-import { DeliveryAddressBottomSheet } from '../banners/DeliveryAddressBottomSheet';
-import { DeliveryTimeBottomSheet } from '../banners/DeliveryTimeBottomSheet';
-import { LockDeliveryBottomSheet } from '../banners/LockDeliveryBottomSheet';
-import { SkipDeliveryBottomSheet, SkipDeliveryInLockupTimeBottomSheet } from '../SkipDeliverySheets';
 import { CardTopBanner } from './CardTopBanner';
+import type * as SheetModules from './cardSheets';
+import { CARD_SHEET_LOADERS, loadAddressSheet, loadLockSheet, loadSkipInLockUpSheet, loadSkipSheet, loadTimeSheet } from './loadCardSheets';
 import { getSubLabel, isBoldPill, Pills } from './pillRules';
-import { useFlexiblePill } from './useFlexiblePill';
+import { useFlexiblePill, type CardSheets as CardSheetHandles } from './useFlexiblePill';
 
-type SheetHandle = { open: () => void; close: () => void };
+type PillSheets = Record<keyof CardSheetHandles, DrawnOnOpen>;
 
 export type FlexiblePillProps = { delivery: Delivery; currentDayDeliveries: readonly Delivery[] };
 
@@ -32,16 +33,13 @@ export const flexiblePillTestId = (id: string) => `${DeliveriesFlow.FLEXIBLE_PIL
 export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillProps) {
   const t = useTranslate();
   const { lang } = useLanguage();
-  const timeSheet = useRef<SheetHandle>(null);
-  const addressSheet = useRef<SheetHandle>(null);
-  const lockSheet = useRef<SheetHandle>(null);
-  const skipSheet = useRef<SheetHandle>(null);
-  const skipInLockUpSheet = useRef<SheetHandle>(null);
-  const card = useFlexiblePill({
-    delivery,
-    currentDayDeliveries,
-    sheets: { time: timeSheet, address: addressSheet, lock: lockSheet, skip: skipSheet, skipInLockUp: skipInLockUpSheet },
-  });
+  const sheets: PillSheets = { time: useDrawnOnOpen(), address: useDrawnOnOpen(), lock: useDrawnOnOpen(), skip: useDrawnOnOpen(), skipInLockUp: useDrawnOnOpen() };
+  // fetched while the tab is idle, a sheet's first opening draws it at once
+  useEffect(() => {
+    const cancels = CARD_SHEET_LOADERS.map(preloadScreenWhenIdle);
+    return () => cancels.forEach((cancel) => cancel());
+  }, []);
+  const card = useFlexiblePill({ delivery, currentDayDeliveries, sheets });
   const { actions, eta } = card;
 
   const renderCardBody = () => {
@@ -109,18 +107,43 @@ export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillPro
           </>
         )}
       </Card>
-      <DeliveryTimeBottomSheet ref={timeSheet} delivery={delivery} handleUpdateDeliveryTime={actions.handleUpdateDeliveryTime} isLoading={actions.loadingConfig.updateTime} />
-      <DeliveryAddressBottomSheet ref={addressSheet} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress}
-        onAddNewAddress={() => void card.onAddNewAddress()}
-      />
-      <LockDeliveryBottomSheet ref={lockSheet} subscription={card.subscription} />
-      <SkipDeliveryBottomSheet
-        ref={skipSheet}
-        delivery={delivery}
-        skipDeliveryInLockTimeEnabled={card.skipDeliveryInLockTimeEnabled}
-        deliveryCount={currentDayDeliveries.length}
-      />
-      <SkipDeliveryInLockupTimeBottomSheet ref={skipInLockUpSheet} delivery={delivery} skipDeliveryInLockTimeEnabled={card.skipDeliveryInLockTimeEnabled} />
+      <CardSheetsOnDemand delivery={delivery} deliveryCount={currentDayDeliveries.length} card={card} sheets={sheets} />
+    </>
+  );
+}
+
+type CardSheetsProps = {
+  delivery: Delivery;
+  deliveryCount: number;
+  card: ReturnType<typeof useFlexiblePill>;
+  sheets: PillSheets;
+};
+
+/** The card's sheets, each drawn from its first opening on. */
+function CardSheetsOnDemand({ delivery, deliveryCount, card, sheets }: CardSheetsProps) {
+  const { actions, skipDeliveryInLockTimeEnabled } = card;
+  const TimeSheet = loadTimeSheet() as typeof SheetModules.DeliveryTimeBottomSheet;
+  const AddressSheet = loadAddressSheet() as typeof SheetModules.DeliveryAddressBottomSheet;
+  const LockSheet = loadLockSheet() as typeof SheetModules.LockDeliveryBottomSheet;
+  const SkipSheet = loadSkipSheet() as typeof SheetModules.SkipDeliveryBottomSheet;
+  const SkipInLockUpSheet = loadSkipInLockUpSheet() as typeof SheetModules.SkipDeliveryInLockupTimeBottomSheet;
+  return (
+    <>
+      <SheetOnDemand sheet={sheets.time}>
+        {(ref) => <TimeSheet ref={ref} delivery={delivery} handleUpdateDeliveryTime={actions.handleUpdateDeliveryTime} isLoading={actions.loadingConfig.updateTime} />}
+      </SheetOnDemand>
+      <SheetOnDemand sheet={sheets.address}>
+        {(ref) => (
+          <AddressSheet ref={ref} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress} onAddNewAddress={() => void card.onAddNewAddress()} />
+        )}
+      </SheetOnDemand>
+      <SheetOnDemand sheet={sheets.lock}>{(ref) => <LockSheet ref={ref} subscription={card.subscription} />}</SheetOnDemand>
+      <SheetOnDemand sheet={sheets.skip}>
+        {(ref) => <SkipSheet ref={ref} delivery={delivery} skipDeliveryInLockTimeEnabled={skipDeliveryInLockTimeEnabled} deliveryCount={deliveryCount} />}
+      </SheetOnDemand>
+      <SheetOnDemand sheet={sheets.skipInLockUp}>
+        {(ref) => <SkipInLockUpSheet ref={ref} delivery={delivery} skipDeliveryInLockTimeEnabled={skipDeliveryInLockTimeEnabled} />}
+      </SheetOnDemand>
     </>
   );
 }

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, type RefObject } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { analytics } from '@/analytics';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
+import type { SheetHandle } from '@/components/providers/contexts/useSheetHost';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
 import { earlyBirdRenewDue } from '@/feature-logic/deliveryState/flexiblePillsState';
@@ -18,8 +19,8 @@ import { RENEWAL_CHECKOUT_PARAMS } from '../ListHeader/DeliveryNotes';
 import { openAddAddressPicker } from './addAddress';
 import { cutleryDecision, pillAction, PillsIds, type PillDescriptor } from './pillRules';
 
-type SheetHandle = { open: () => void; close: () => void };
-export type CardSheets = Record<'time' | 'address' | 'lock' | 'skip' | 'skipInLockUp', RefObject<SheetHandle | null>>;
+// a sheet's opening may wait for the sheet to be drawn: its handle holds it
+export type CardSheets = Record<'time' | 'address' | 'lock' | 'skip' | 'skipInLockUp', SheetHandle>;
 
 const SCREEN = { screenName: FLEXIBLE_PILL_SCREEN_SOURCE.DELIVERIES };
 
@@ -60,14 +61,14 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
 
   const onPressDisabled = useCallback((pill: PillDescriptor) => {
     analytics.lockedChangesClicked({ featureName: pill.analyticIdentifier, ...SCREEN });
-    sheets.lock.current?.open();
+    sheets.lock.open();
   }, [sheets.lock]);
 
   const onRenew = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
 
   const { handleUpdateDeliveryAddress } = actions;
   const onAddNewAddress = useCallback(async () => {
-    sheets.address.current?.close();
+    sheets.address.close();
     // The address added from this day's sheet is the one the day goes to, once the server kept it.
     await openAddAddressPicker(navigation.navigate, subscription?.country, undefined, {
       choose: (saved) => handleUpdateDeliveryAddress({ deliveryAddressId: String(saved.id), deliveryAddress: saved }),
@@ -88,10 +89,10 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
         await actions.handleSkipDelivery();
         return;
       case 'skipSheet':
-        sheets.skip.current?.open();
+        sheets.skip.open();
         return;
       case 'skipInLockUpSheet':
-        sheets.skipInLockUp.current?.open();
+        sheets.skipInLockUp.open();
         return;
       case 'cutlery':
         analytics.cutleryPreferenceUpdate({ cutleryDecision: cutleryDecision(delivery), ...SCREEN });
@@ -103,11 +104,11 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
         return;
       case 'addressSheet':
         analytics.deliveryAddressClicked(SCREEN);
-        sheets.address.current?.open();
+        sheets.address.open();
         return;
       default:
         analytics.deliveryTimeClicked(SCREEN);
-        sheets.time.current?.open();
+        sheets.time.open();
     }
   };
 

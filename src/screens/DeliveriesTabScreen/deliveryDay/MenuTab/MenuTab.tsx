@@ -21,6 +21,7 @@ import { PersonaliseCTA } from '../ListHeader/PersonaliseCTA';
 import { MenuItemWrapper } from '../MenuItemWrapper/MenuItemWrapper';
 import { ADDONS_MARKER, getAddMealData, type MenuEntry } from './menuRules';
 import { useMenuTab } from './useMenuTab';
+import { usePrefetchNearbyAddons } from './usePrefetchNearbyAddons';
 
 export type MenuTabProps = { delivery: Delivery; currentDayDeliveries: readonly Delivery[] };
 
@@ -42,6 +43,7 @@ const FIRST_ROWS = 3;
 function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   const t = useTranslate();
   const tab = useMenuTab({ delivery, currentDayDeliveries });
+  usePrefetchNearbyAddons(delivery);
   const { market, isDisabled, subscription } = tab;
 
   const renderItem = useCallback(
