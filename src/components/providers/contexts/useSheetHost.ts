@@ -64,7 +64,8 @@ export type DrawnOnOpen = ReturnType<typeof useDrawnOnOpen>;
 export function useSheetHost() {
   const [sheetProps, setSheetProps] = useState<ConfirmationSheetProps | null>(null);
   const propsRef = useRef<ConfirmationSheetProps | null>(null);
-  const { wanted, attach: sheetRef, open, close } = useDrawnOnOpen();
+  const sheet = useDrawnOnOpen();
+  const { wanted, attach: sheetRef, open, close } = sheet;
 
   const handleOpenSheet = useCallback(
     (props: ConfirmationSheetProps) => {
@@ -90,5 +91,5 @@ export function useSheetHost() {
     () => ({ handleOpenSheet, handleHideSheet, handleContinue }),
     [handleOpenSheet, handleHideSheet, handleContinue],
   );
-  return { value, wanted, sheetRef, sheetProps, sheetContinue: handleContinue };
+  return { value, sheet, wanted, sheetRef, sheetProps, sheetContinue: handleContinue };
 }
