@@ -22,6 +22,13 @@ if (treeShaking) installOwnSideEffects();
 // zod's classic API re-exports every locale as `z.locales`; nothing here reads them (English is set by zod itself).
 const ZOD_LOCALES = path.join('zod', 'v4', 'locales', 'index.js');
 const zodLocales = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
+// Its classic API and core index also name the compiler and the JSON Schema tools, which the app never uses;
+// re-exported whole, they all sat in the web start scripts. Only the web build answers these (tools/metro/zodTrim.test.js
+// holds them to zod's files); phones, tests and types see zod's own.
+const ZOD_TRIMMED = {
+  [path.join('zod', 'v4', 'classic', 'external.js')]: path.join(__dirname, 'tools', 'metro', 'zodClassic.js'),
+  [path.join('zod', 'v4', 'core', 'index.js')]: path.join(__dirname, 'tools', 'metro', 'zodCore.js'),
+};
 // The query libraries each came with their own copy of the query core; one copy (the client's) serves them all.
 const QUERY_CORE = '@tanstack/query-core';
 const queryCoreOrigin = require.resolve('@tanstack/react-query/package.json');
@@ -33,6 +40,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(origin, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(ZOD_LOCALES)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    const trimmed = Object.keys(ZOD_TRIMMED).find((file) => resolved.filePath.endsWith(path.sep + file));
+    if (trimmed) return { type: 'sourceFile', filePath: ZOD_TRIMMED[trimmed] };
   }
   return resolved;
 };

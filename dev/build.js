@@ -11,7 +11,7 @@ const { splitSharedChunk } = require('../tools/web/splitSharedChunk');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const SOURCES = ['src', 'index.ts', 'public', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/web/splitSharedChunk.js', 'tools/web/mergeStartChunks.js', 'tools/web/holdChunks.js', 'tools/web/heldScript.js', 'tools/web/pageScripts.js', 'tools/web/compileHints.js', 'tools/web/precompress.js'];
+const SOURCES = ['src', 'index.ts', 'public', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/metro', 'tools/web/splitSharedChunk.js', 'tools/web/mergeStartChunks.js', 'tools/web/holdChunks.js', 'tools/web/heldScript.js', 'tools/web/pageScripts.js', 'tools/web/compileHints.js', 'tools/web/precompress.js'];
 // Written beside the build: the settings it was made with, so a build made without them counts as stale.
 const MARKER = path.join(DIST, '.stand-in-build.json');
 
