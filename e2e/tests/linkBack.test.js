@@ -26,7 +26,7 @@ async function aDeliveryId(page, baseURL, session) {
 
 for (const { who, home } of CUSTOMERS) {
   for (const { language, locale, timezoneId } of LANGUAGES) {
-    test(`a ${who} in ${language} who opens live tracking or a diet-plan page by its link goes back to the home screen`, async ({ page, baseURL, screenshot }) => {
+    test(`a ${who} in ${language} who opens live tracking, a diet-plan page or the address picker by their links goes back to the home screen`, async ({ page, baseURL, screenshot }) => {
       await keepOffline(page, baseURL);
       let deliveryId = 'no-such-delivery';
       if (who === 'subscriber') {
@@ -37,9 +37,11 @@ for (const { who, home } of CUSTOMERS) {
       } else if (language === 'ar') {
         await browserInArabic(page);
       }
-      for (const [name, path, shown] of [
+      for (const [name, path, shown, back = 'header-back-button'] of [
         ['live-tracking', `/live-tracking?id=${deliveryId}`, 'live-tracking-title'],
         ['dietary-plans', '/dev/route/MealPlanSettingsDietaryPlans', 'dietary-plans-screen'],
+        // the address picker draws its own back over the map
+        ['location-picker', '/dev/screens/location-picker', 'LocationPickerScreen', 'address-location-back'],
       ]) {
         await openApp(page, baseURL, path);
         if (who === 'guest' && name === 'dietary-plans') {
@@ -49,13 +51,13 @@ for (const { who, home } of CUSTOMERS) {
           continue;
         }
         await visible(page, shown);
-        await visible(page, 'header-back-button');
+        await visible(page, back);
         if (language === 'ar') {
-          const direction = await page.getByTestId('header-back-button').first().evaluate((node) => getComputedStyle(node).direction);
-          assert.strictEqual(direction, 'rtl', 'the header reads right to left');
+          const direction = await page.getByTestId(back).first().evaluate((node) => getComputedStyle(node).direction);
+          assert.strictEqual(direction, 'rtl', 'the back button reads right to left');
         }
         await screenshot(`link-back-${who}-${language}-${name}`);
-        await page.getByTestId('header-back-button').first().click();
+        await page.getByTestId(back).first().click();
         await visible(page, home);
         // home took the linked screen's place: nothing is left to go back to
         assert.ok(!page.url().includes(path.split('?')[0]), `still on the linked address: ${page.url()}`);
