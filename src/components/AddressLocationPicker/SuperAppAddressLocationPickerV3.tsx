@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
+import { useBackOrHome } from '@/navigation/header/backOrHome';
 import { Button, Icon, IconButton, NoluTouchableOpacity, Text, TextInput } from 'orvel-ui';
 import { base, radius, systemContent, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
@@ -69,7 +69,8 @@ export function SuperAppAddressLocationPickerV3({
   onSubmitAddressLocation,
 }: SuperAppAddressLocationPickerV3Props) {
   const t = useTranslate();
-  const navigation = useNavigation();
+  // opened first (a link, a reload), its back leads home rather than nowhere
+  const back = useBackOrHome();
   const language = useGeneralStore((state) => state.language);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -92,7 +93,7 @@ export function SuperAppAddressLocationPickerV3({
       ui.onFocusInputUIEffect();
       onBottomsheetExpanded?.(true);
     },
-    navigateToPreviousScreen: () => navigation.goBack(),
+    navigateToPreviousScreen: back.goBack,
     setIsAddressRowVisible: picker.setIsAddressRowVisible,
     setHasAddressHeightBeenMeasured: picker.setHasAddressHeightBeenMeasured,
   });

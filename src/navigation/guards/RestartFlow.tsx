@@ -5,15 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { AuthType, useAuthStore } from '@/stores';
 import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 
-import { restartRoutes } from './restartFlow';
+import { restartRoutes, rootOf } from './restartFlow';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-function rootOf(navigation: Navigation): Navigation {
-  let root = navigation;
-  for (let parent = root.getParent<Navigation>(); parent; parent = parent.getParent<Navigation>()) root = parent;
-  return root;
-}
 
 /**
  * Stands in for a screen opened without what the steps before it hand on (a link, a reload): the root stack

@@ -1,3 +1,5 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 import {
   ADD_MEAL_ROUTES,
@@ -61,4 +63,13 @@ export function restartRoutes(flow: string | undefined, isGuest: boolean): Resta
   const start = flow ? FLOW_STARTS[flow] : undefined;
   if (!start) return [{ name: TABS_ROUTES.ROUTE }];
   return start.name === TABS_ROUTES.ROUTE ? [start] : [{ name: TABS_ROUTES.ROUTE }, start];
+}
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The navigator at the top of the tree: the root stack. */
+export function rootOf(navigation: Navigation): Navigation {
+  let root = navigation;
+  for (let parent = root.getParent<Navigation>(); parent; parent = parent.getParent<Navigation>()) root = parent;
+  return root;
 }

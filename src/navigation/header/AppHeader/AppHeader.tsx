@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -7,11 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/orvel-ui/components/Text';
 import { type TextVariant } from '@/orvel-ui/typography';
 
+import { useBackOrHome } from '../backOrHome';
 import { BackButton, SupportButton } from '../HeaderButtons';
 import { containerLook, styles } from './styles';
 
 export type AppHeaderProps = {
-  /** Absent: a back button when there is somewhere to go back to. `null` hides the left side. */
+  /** Absent: a back button, home when nothing is before the screen; none on home itself. `null` hides the left side. */
   leftIcon?: ReactNode | null;
   customTitle?: ReactNode;
   title?: string;
@@ -35,7 +36,7 @@ export function AppHeader({
   showDivider = false,
   animatedStyle,
 }: AppHeaderProps) {
-  const navigation = useNavigation();
+  const back = useBackOrHome();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   // The widest side seen so far sets both sides' minimum width, so the title stays centred.
@@ -45,14 +46,14 @@ export function AppHeader({
     setSideWidth((current) => (width > current ? width : current));
   }, []);
 
-  const showLeft = leftIcon !== null && (leftIcon !== undefined || navigation.canGoBack());
+  const showLeft = leftIcon !== null && (leftIcon !== undefined || back.target !== null);
   const container = [containerLook({ transparent, showDivider, top: insets.top })];
 
   const content = (
     <View style={styles.row}>
       {showLeft ? (
         <View style={[styles.side, styles.left, { minWidth: sideWidth }]} onLayout={onSideLayout} testID="app-header-left">
-          {leftIcon ?? <BackButton />}
+          {leftIcon ?? <BackButton onPress={back.goBack} />}
         </View>
       ) : null}
       <View style={styles.title}>
