@@ -13,7 +13,7 @@ import WhatIsCoolerBag, { COOLER_BAG_TIP_KEYS, type WhatIsCoolerBagHandle } from
 import { Topbar } from './Topbar';
 import { topBarHeaderStyle, topBarTitleStyle } from './useTopBarUI.worklets';
 
-const mockNavigation = { setOptions: jest.fn(), canGoBack: () => false };
+const mockNavigation = { setOptions: jest.fn(), canGoBack: () => false, getParent: () => undefined, getState: () => undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
