@@ -65,7 +65,7 @@ export function useSheetHost() {
   const [sheetProps, setSheetProps] = useState<ConfirmationSheetProps | null>(null);
   const propsRef = useRef<ConfirmationSheetProps | null>(null);
   const sheet = useDrawnOnOpen();
-  const { wanted, attach: sheetRef, open, close } = sheet;
+  const { open, close } = sheet;
 
   const handleOpenSheet = useCallback(
     (props: ConfirmationSheetProps) => {
@@ -91,5 +91,5 @@ export function useSheetHost() {
     () => ({ handleOpenSheet, handleHideSheet, handleContinue }),
     [handleOpenSheet, handleHideSheet, handleContinue],
   );
-  return { value, sheet, wanted, sheetRef, sheetProps, sheetContinue: handleContinue };
+  return { value, sheet, sheetProps, sheetContinue: handleContinue };
 }
