@@ -8,7 +8,8 @@
  * It needs a build with source maps and none of the post-export steps (they move code between files):
  *   EXPO_PUBLIC_… as dev/build.js sets them, then `npm run web:build -- --source-maps --output-dir DIR`
  * (`node tools/bench/profile.js --build DIR` does that), then `node tools/bench/profile.js DIR` (PROFILE_TOP=N rows,
- * PROFILE_TIMELINE=1 for the busiest files of each 100 ms of the start).
+ * PROFILE_TIMELINE=1 for the busiest files of each 100 ms of the start, PROFILE_GUEST=1 for a guest's start to the
+ * intro's sign-in button instead).
  */
 const fs = require('fs');
 const path = require('path');
@@ -223,12 +224,13 @@ async function main() {
   const app = await startServer({ distDir: dist });
   const browser = await launch();
   try {
-    const session = await subscriberSession(browser, app.url);
+    const guest = Boolean(process.env.PROFILE_GUEST);
+    const session = guest ? undefined : await subscriberSession(browser, app.url);
     // one start unmeasured first, to warm the server and the disk cache
     for (let run = 0; run < 2; run += 1) {
       const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
       const page = await context.newPage();
-      await signedIn(page, session);
+      if (session) await signedIn(page, session);
       await page.addInitScript(watchCommits);
       const cdp = await throttled(context, page);
       cdp.on('Debugger.scriptParsed', ({ scriptId, url }) => componentsSince.scripts.set(scriptId, url));
@@ -237,17 +239,21 @@ async function main() {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
       await page.goto(app.url);
-      await page.getByTestId('DELIVERY_MEAL_CARD').first().waitFor({ timeout: 60_000 });
+      await page.getByTestId(guest ? 'intro-sign-in' : 'DELIVERY_MEAL_CARD').first().waitFor({ timeout: 60_000 });
       const { profile: start } = await cdp.send('Profiler.stop');
       if (run === 0) {
         await context.close();
         continue;
       }
       const components = await componentFunctions(cdp, maps);
-      print('cold start to the first meal card', summarise(start, maps), await componentsSince(page, cdp, maps, 0), renderTimeByComponent(start, components));
+      print(guest ? "a guest's cold start to the intro's sign-in button" : 'cold start to the first meal card', summarise(start, maps), await componentsSince(page, cdp, maps, 0), renderTimeByComponent(start, components));
       // PROFILE_TIMELINE=1: the start in windows of 100 ms, from the profile's own start
       if (process.env.PROFILE_TIMELINE) {
         timeline(start, maps, start.startTime / 1000);
+      }
+      if (guest) {
+        await context.close();
+        continue;
       }
       await page.waitForTimeout(2500);
       for (const day of [3, 1]) {

@@ -1,6 +1,7 @@
 import { readDeviceLanguage } from './deviceLanguage.web';
+import { readDeviceRegion } from './deviceRegion.web';
 
-describe('the browser language', () => {
+describe("the browser's preferred locale", () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   const withNavigator = (navigator: Partial<Navigator> | undefined) =>
     Object.defineProperty(globalThis, 'navigator', { configurable: true, writable: true, value: navigator });
@@ -15,13 +16,27 @@ describe('the browser language', () => {
     [undefined, 'ar', 'ar'],
     [undefined, undefined, 'en'],
     [[''], '', 'en'],
-  ])('reads %j (language %j) as %j', (languages, language, expected) => {
+  ])('reads %j (language %j) as the language %j', (languages, language, expected) => {
     withNavigator({ languages, language } as Partial<Navigator>);
     expect(readDeviceLanguage()).toBe(expected);
   });
 
-  it('reads English where there is no navigator', () => {
+  it.each([
+    [['ar-SA', 'en-GB'], 'ar-SA', 'SA'],
+    [['en-sa'], 'en', 'SA'],
+    [['zh-Hant-TW'], undefined, 'TW'],
+    [undefined, 'en-AE', 'AE'],
+    [['ar'], 'ar', null],
+    [[''], '', null],
+    [['not a tag'], undefined, null],
+  ])('reads %j (language %j) as the region %j', (languages, language, expected) => {
+    withNavigator({ languages, language } as Partial<Navigator>);
+    expect(readDeviceRegion()).toBe(expected);
+  });
+
+  it('reads English and no region where there is no navigator', () => {
     withNavigator(undefined);
     expect(readDeviceLanguage()).toBe('en');
+    expect(readDeviceRegion()).toBeUndefined();
   });
 });

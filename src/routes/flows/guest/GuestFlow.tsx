@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { getLocales } from 'expo-localization';
 
 import { defaultFlowScreenOptions } from '@/navigation/flows';
 import { needs, requireParams } from '@/navigation/guards/RestartFlow';
+import { readDeviceRegion } from '@/navigation/listeners/deviceRegion';
 import { lazyScreen, screenLayout } from '@/navigation/lazy';
 import { loadWelcomeScreen } from '@/navigation/startScreens';
 import { AuthType, useAuthStore } from '@/stores';
@@ -25,15 +25,6 @@ const loadWhatBringsYouHereScreen = lazyScreen(() => import('./screens/WhatBring
 const loadNameScreen = lazyScreen(() => import('./screens/NameScreen'), 'GuardedNameScreen');
 const loadAgeScreen = lazyScreen(() => import('./screens/AgeScreen'), 'GuardedAgeScreen');
 
-/** The device's own region setting, read afresh on each render (not the country chosen in the app). */
-function deviceRegion(): string | null | undefined {
-  try {
-    return getLocales()[0]?.regionCode;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The guest entry stack. The first registered screen is where it opens: the national-day splash on
  * Saudi devices, else the intro; a pending-onboarding customer only gets the name and age steps.
@@ -41,7 +32,8 @@ function deviceRegion(): string | null | undefined {
 export function GuestFlow() {
   const authType = useAuthStore((state) => state.authType);
   const isPendingOnboarding = authType === AuthType.PENDING_ONBOARDING;
-  const isSaudiDevice = deviceRegion() === 'SA';
+  // the device's own region, read afresh on each render (not the country chosen in the app)
+  const isSaudiDevice = readDeviceRegion() === 'SA';
   return (
     <Stack.Navigator id={ROUTE} screenOptions={defaultFlowScreenOptions} screenLayout={screenLayout}>
       {!isPendingOnboarding && (

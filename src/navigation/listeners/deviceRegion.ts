@@ -1,0 +1,10 @@
+import { getLocales } from 'expo-localization';
+
+/** The region code of the device's first preferred locale (its own setting, not the app's country), if it names one. */
+export function readDeviceRegion(): string | null | undefined {
+  try {
+    return getLocales()[0]?.regionCode;
+  } catch {
+    return undefined;
+  }
+}
