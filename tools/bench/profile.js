@@ -9,7 +9,8 @@
  *   EXPO_PUBLIC_… as dev/build.js sets them, then `npm run web:build -- --source-maps --output-dir DIR`
  * (`node tools/bench/profile.js --build DIR` does that), then `node tools/bench/profile.js DIR` (PROFILE_TOP=N rows,
  * PROFILE_TIMELINE=1 for the busiest files of each 100 ms of the start, PROFILE_GUEST=1 for a guest's start to the
- * intro's sign-in button instead).
+ * intro's sign-in button instead, PROFILE_SAVE=FILE.cpuprofile to keep the start's raw profile for the browser's
+ * devtools).
  */
 const fs = require('fs');
 const path = require('path');
@@ -241,6 +242,7 @@ async function main() {
       await page.goto(app.url);
       await page.getByTestId(guest ? 'intro-sign-in' : 'DELIVERY_MEAL_CARD').first().waitFor({ timeout: 60_000 });
       const { profile: start } = await cdp.send('Profiler.stop');
+      if (run === 1 && process.env.PROFILE_SAVE) fs.writeFileSync(process.env.PROFILE_SAVE, JSON.stringify(start));
       if (run === 0) {
         await context.close();
         continue;
