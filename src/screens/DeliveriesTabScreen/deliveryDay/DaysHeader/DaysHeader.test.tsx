@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 
-import DaysHeader from './DaysHeader';
+import DaysHeader, { DAY_SCROLL_RETRIES, DAY_SCROLL_RETRY_MS } from './DaysHeader';
 
 jest.mock('@react-navigation/native', () => ({ useFocusEffect: jest.fn() }));
 const mockTrack = jest.fn();
@@ -55,5 +55,48 @@ describe('the day strip', () => {
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewOffset: 8 });
     expect(selected(2)).toBe(true);
     scrollToIndex.mockRestore();
+  });
+
+  describe('a day the list refuses because its cells are not measured yet', () => {
+    const props = { handleSelectDelivery: jest.fn(), handleSelectedDay: jest.fn() };
+    // the list's own answer to a day past its measured cells: the failure callback, no scroll
+    const refuse = (refusals: number) => {
+      let left = refusals;
+      return jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, params) {
+        if (left <= 0) return;
+        left -= 1;
+        this.props.onScrollToIndexFailed?.({ index: params.index, highestMeasuredFrameIndex: 0, averageItemLength: 0 });
+      });
+    };
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
+
+    it('is asked for again until it scrolls, then no more', () => {
+      const scrollToIndex = refuse(2);
+      render(withIntl(<DaysHeader deliveryId="d-4" {...props} />, {}));
+      expect(scrollToIndex).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS));
+      expect(scrollToIndex).toHaveBeenCalledTimes(2);
+      act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS * 10));
+      expect(scrollToIndex).toHaveBeenCalledTimes(3);
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewOffset: 8 });
+    });
+
+    it('is given up after a few tries, and a newer day ends the tries for the older one', () => {
+      const scrollToIndex = refuse(Infinity);
+      const view = render(withIntl(<DaysHeader deliveryId="d-4" {...props} />, {}));
+      act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS * (DAY_SCROLL_RETRIES + 5)));
+      expect(scrollToIndex).toHaveBeenCalledTimes(1 + DAY_SCROLL_RETRIES);
+
+      scrollToIndex.mockClear();
+      view.rerender(withIntl(<DaysHeader deliveryId="d-2" {...props} />, {}));
+      view.rerender(withIntl(<DaysHeader deliveryId="d-5" {...props} />, {}));
+      act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS * (DAY_SCROLL_RETRIES + 5)));
+      expect(scrollToIndex.mock.calls.filter(([params]) => params.index === 1)).toHaveLength(1);
+      expect(scrollToIndex.mock.calls.filter(([params]) => params.index === 0)).toHaveLength(1 + DAY_SCROLL_RETRIES);
+    });
   });
 });

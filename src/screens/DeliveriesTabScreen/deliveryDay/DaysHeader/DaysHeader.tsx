@@ -24,6 +24,11 @@ export type DaysHeaderProps = {
 type Selection = { id: string | undefined; index: number };
 
 export const DAY_SCROLL_OFFSET = 8;
+// Asked as the strip first draws, before its cells are measured, the list refuses any day but the first: it is
+// asked again a few times, once the cells have had time to be measured, so a start on a day off screen still
+// brings that day into view.
+export const DAY_SCROLL_RETRIES = 5;
+export const DAY_SCROLL_RETRY_MS = 100;
 
 // A right-to-left browser scroller counts its offsets below zero, so a scroll to a day landed back at
 // the start. On the web in Arabic the scroller runs left to right, mirrored, which keeps the first day
@@ -57,14 +62,31 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
 
   const scrollIndex = useMemo(() => rowIndexOf(rows, deliveryId), [rows, deliveryId]);
   usePrefetchDayEstimates(rows, scrollIndex, deliveryId, deliveries, subscription?.kitchen);
+  const scrollFailed = useRef<() => void>(noRetry);
   useEffect(() => {
     if (scrollIndex < 0) return;
-    try {
-      list.current?.scrollToIndex({ index: scrollIndex, animated: true, viewOffset: DAY_SCROLL_OFFSET });
-    } catch {
-      // not laid out yet: the tab shows once the strip is drawn
-    }
+    let retries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const scroll = () => {
+      try {
+        list.current?.scrollToIndex({ index: scrollIndex, animated: true, viewOffset: DAY_SCROLL_OFFSET });
+      } catch {
+        // not laid out yet: the tab shows once the strip is drawn
+      }
+    };
+    scrollFailed.current = () => {
+      if (retries >= DAY_SCROLL_RETRIES) return;
+      retries += 1;
+      timer = setTimeout(scroll, DAY_SCROLL_RETRY_MS);
+    };
+    scroll();
+    // a newer day, or the strip gone, ends the tries for this one
+    return () => {
+      clearTimeout(timer);
+      scrollFailed.current = noRetry;
+    };
   }, [scrollIndex]);
+  const onScrollToIndexFailed = useCallback(() => scrollFailed.current(), []);
 
   // the highlight paints with the tap; the day's content renders after it, without holding the tap up
   useEffect(() => {
@@ -104,7 +126,7 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
         showsHorizontalScrollIndicator={false}
         inverted={IS_WEB_RTL}
         style={STRIP_STYLE}
-        onScrollToIndexFailed={ignoreScrollFailure}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         renderItem={renderItem}
       />
     </SelectedDeliveryContext.Provider>
@@ -133,7 +155,7 @@ function selectedDelivery(initial: string | undefined): SelectedDelivery {
 
 const SelectedDeliveryContext = createContext<SelectedDelivery>(selectedDelivery(undefined));
 const dayKey = (row: DayRow) => row.day;
-const ignoreScrollFailure = () => undefined;
+const noRetry = () => undefined;
 const MemoDaysTab = memo(DaysTab);
 
 type DayCellProps = { row: DayRow; index: number; onTap: (row: DayRow, index: number) => void };
