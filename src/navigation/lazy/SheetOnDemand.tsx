@@ -52,9 +52,8 @@ function DrawnSheet({ sheet, children }: SheetOnDemandProps) {
 
 /**
  * Draws a sheet whose code comes with its first opening (a `lazyScreen` loader), from that opening on, giving
- * `children` the ref the sheet takes. Until
- * then a closed sheet costs nothing. If the code cannot be fetched, the customer is told, the screen stays as
- * it was, and the next opening tries again.
+ * `children` the ref the sheet takes. Until then a closed sheet costs nothing. If the code cannot be fetched,
+ * the customer is told, the screen stays as it was, and the next opening tries again.
  */
 export function SheetOnDemand({ sheet, children }: SheetOnDemandProps) {
   return sheet.wanted ? <DrawnSheet sheet={sheet}>{children}</DrawnSheet> : null;

@@ -1,7 +1,7 @@
 /**
  * The region code of the browser's first preferred language, if it names one. Read from the tag itself, as the
- * language is: the localisation module works out number separators for every preferred locale, which makes the
- * engine load its number data while the guest's first screen draws.
+ * language is: the localisation module also formats sample numbers in every preferred locale, which a region
+ * read has no need of.
  */
 export function readDeviceRegion(): string | null | undefined {
   if (typeof navigator === 'undefined') return undefined;

@@ -43,7 +43,7 @@ export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, Delive
       {/* whatever closed the sheet, it opens again on the delivery's own address */}
       <BottomSheet ref={sheet.sheetRef} onClose={() => setChosen(defaultId)} testID="delivery-address-sheet">
         <SheetBlock>
-          <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={() => sheet.close()} />
+          <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={sheet.close} />
           <Text variant="h2" style={sheetStyles.start}>
             {t('page.delivery.flexiblePill.deliveryAddress.title')}
           </Text>

@@ -70,7 +70,7 @@ export const DeliveryTimeBottomSheet = forwardRef<FlexibleSheetHandle, DeliveryT
     <AppPortal>
       <BottomSheet ref={sheet.sheetRef} testID="delivery-time-sheet">
         <SheetBlock>
-          <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={() => sheet.close()} />
+          <BottomSheetHeader greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })} onPressClose={sheet.close} />
           <Text variant="h2" style={sheetStyles.title}>
             {t('page.delivery.flexiblePill.deliveryTime.title')}
           </Text>

@@ -26,14 +26,14 @@ export const LockDeliveryBottomSheet = forwardRef<FlexibleSheetHandle, { userNam
           <BottomSheetHeader
             title={t('page.delivery.flexiblePill.deliveryLock.title')}
             greetingTitle={t('page.addFood.greeting', { name: userName ?? '' })}
-            onPressClose={() => sheet.close()}
+            onPressClose={sheet.close}
           />
           <Text variant="body4" style={sheetStyles.lockDescription}>
             {t('page.delivery.flexiblePill.deliveryLock.description')}
           </Text>
           <Button
             title={t('page.delivery.flexiblePill.deliveryLock.action')}
-            onPress={() => sheet.close()}
+            onPress={sheet.close}
             style={[sheetStyles.lockButton, { marginBottom: bottom }]}
             testID={LOCK_DELIVERY_ACTION_TEST_ID}
           />

@@ -38,8 +38,8 @@ export function useOpenOnceDrawn() {
 
 /**
  * A closed sheet costs nothing: it is drawn only from its first opening on (`wanted`), and that opening reaches
- * it as soon as it is drawn (give `attach` as the sheet's ref). `giveUp` forgets an opening whose sheet could not be drawn (its code did not
- * come), so the next one tries again.
+ * it as soon as it is drawn (give `attach` as the sheet's ref). `giveUp` forgets an opening whose sheet could
+ * not be drawn (its code did not come), so the next one tries again.
  */
 export function useDrawnOnOpen() {
   const [wanted, setWanted] = useState(false);
