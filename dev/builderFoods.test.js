@@ -65,6 +65,19 @@ describe('meal builder on the stand-in', () => {
     expect(delivery.food.find((meal) => meal.id === saved.id)).toBeDefined();
   });
 
+  it('charges the price with VAT, as the pay button says, and lists the payment and the swap in the history', async () => {
+    const delivery = openDay();
+    const source = lunchOf(delivery);
+    const body = { name: { en: 'Salmon salad', ar: 'سلطة سلمون' }, components: ['greens', 'salmon'], customMealCategory: 'salad', type: ['lunch'], deliveryId: delivery.id, sourceId: source.id };
+    const paid = (await call('POST', '/v1/food', { ...body, paymentMethod: 'cc', redirectUrl: 'nolu://paymentCompleted' })).json();
+    await settle(paid.paymentLink, 'completed');
+    // 15 AED over the menu, with the UAE's 5 % VAT
+    expect((await call('GET', `/v1/checkout/sessions/${paid.sessionId}`)).json()).toMatchObject({ status: 'completed', amount: 15.75, currency: 'AED' });
+    const [payment, swap] = (await call('GET', '/secondary/v2/history/action-logs')).json().data;
+    expect(payment).toMatchObject({ type: 'PURCHASE_CUSTOM_FOOD', amount: 15.75 });
+    expect(swap).toMatchObject({ type: 'DELIVERY_FOOD_REPLACED', day: delivery.day, data: { oldMeal: { name: { en: source.name.en } }, newMeal: { name: { en: 'Salmon salad', ar: 'سلطة سلمون' } } } });
+  });
+
   it.each([
     ['an unknown component', { name: { en: 'x' }, components: ['rocks'] }],
     ['no components', { name: { en: 'x' }, components: [] }],

@@ -9,7 +9,8 @@ const path = require('path');
 
 const { id, name, passedOn, record, text } = require('../bodies');
 const { sendError } = require('../http');
-const { startAmountPayment } = require('./payments');
+const { logSwap } = require('../actionLogs');
+const { startAmountPayment, withMarketVat } = require('./payments');
 
 const PICTURES = path.join(__dirname, '..', 'public', 'pictures');
 const LUNCH = ['meal', 'salad', 'rice', 'pasta', 'sandwich'];
@@ -162,7 +163,10 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   const swapInto = (customer, { deliveryId, sourceId }, food) => {
     const delivery = customer.deliveries?.find((entry) => entry.id === deliveryId);
     const position = delivery?.food.findIndex((meal) => meal.id === sourceId) ?? -1;
-    if (delivery && position >= 0) delivery.food[position] = { ...structuredClone(food), index: position };
+    if (!delivery || position < 0) return;
+    const oldMeal = delivery.food[position];
+    delivery.food[position] = { ...structuredClone(food), index: position };
+    logSwap(customer, { oldMeal, newMeal: food, day: delivery.day });
   };
 
   const authed = app;
@@ -195,9 +199,11 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       }
       if (!body.paymentMethod) return reply.code(402).send({ error: { code: 'PAYMENT_REQUIRED', title: '', message: 'This meal costs more than the menu', metadata: price } });
       if (!body.deliveryId || !body.sourceId) return sendError(reply, 400, 'VALIDATION_ERROR', 'A paid meal names its delivery and meal');
-      // Saved and swapped in only once the payment settles.
+      // The extra is quoted without VAT, and charged with it, as the pay button says; saved and swapped in only
+      // once the payment settles.
       const started = startAmountPayment(state, request, {
-        ...price,
+        ...withMarketVat(state, customer, price),
+        history: { type: 'PURCHASE_CUSTOM_FOOD' },
         onSettled: () => {
           keep(customer, food);
           swapInto(customer, body, food);

@@ -312,6 +312,13 @@ async function startPaymentFor(state, request, reply) {
   return { sessionId: session.id };
 }
 
+/** A price quoted without VAT (a built meal's extra), as it is charged: with the market's VAT, at its decimals. */
+function withMarketVat(state, customer, { amount, currency }) {
+  const vat = marketOf(state, customer).config.payment.vatPercentage ?? 0;
+  const decimals = ['KWD', 'BHD', 'OMR'].includes(currency) ? 3 : 2;
+  return { amount: Math.round(amount * (100 + vat) * 10 ** decimals / 100) / 10 ** decimals, currency };
+}
+
 /**
  * Starts a payment of a known amount (a priced meal swap): a saved card or a card token settles at once, a
  * new card or a payment page waits behind the card-check page; `onSettled` runs once it is paid.
@@ -466,6 +473,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 
 module.exports.startPaymentFor = startPaymentFor;
 module.exports.startAmountPayment = startAmountPayment;
+module.exports.withMarketVat = withMarketVat;
 module.exports.withPageCard = withPageCard;
 module.exports.schemas = { checkoutData, purchasedCheckoutData, paymentFields, renewalFields, withCard };
 
