@@ -4,6 +4,7 @@
 /* global describe, it, expect, beforeEach, afterEach */
 const { createServer } = require('./server');
 const { standInClient } = require('./testing/standInClient');
+const { ADDONS } = require('./routes/addonMarket');
 
 const SUBSCRIBER = '+971501234567';
 const OTHER_SUBSCRIBER = '+971501234568';
@@ -131,5 +132,27 @@ describe('points earned and the club', () => {
     const member = await summary();
     expect(member.clubDiscount).toBeCloseTo(plain.subTotal / 10, 2);
     expect(member).toMatchObject({ oldTotal: plain.subTotal, subTotal: plain.subTotal - member.clubDiscount, totalDiscount: member.clubDiscount });
+  });
+
+  it("takes the club's 10 % off a member's add-ons for a day and add-on subscriptions, the delivery charge left whole, and charges that", async () => {
+    const token = await tokenOf(SUBSCRIBER);
+    const open = (await client.api('GET', '/v1/deliveries', token)).json().data.find((delivery) => delivery.status === 'upcoming' && !delivery.isInLockUpTime);
+    const forDay = { action: 'ADDON_PURCHASE', addons: [{ id: 'addon-green-juice', price: 12, quantity: 2 }], deliveryId: open.id, date: open.day, time: 'evening' };
+    const subscribed = { action: 'ADDON_SUBSCRIPTION_PURCHASE', addonCategories: ['juice'] };
+    const summary = async (checkoutData) => (await client.api('POST', '/v1/checkout-summary', token, { checkoutData })).json();
+    const plain = [await summary(forDay), await summary(subscribed)];
+    expect(plain.map((answer) => answer.clubDiscount)).toEqual([0, 0]);
+    await client.api('POST', '/secondary/loyalty/v1/club-membership', token, { paymentMethod: 'cc', cardId: 'card-ae-4242', months: 12 });
+    const member = [await summary(forDay), await summary(subscribed)];
+    expect(member[0]).toMatchObject({ clubDiscount: 2.4, totalDiscount: 2.4, deliveryCharge: 2, subTotal: 23.6 });
+    const lines = (answer) => answer.lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0);
+    expect(member[1].clubDiscount).toBeCloseTo(lines(member[1]) / 10, 2);
+    expect(member[1].subTotal).toBeCloseTo(plain[1].subTotal - member[1].clubDiscount, 2);
+    // the purchase is priced at the menu's price, as the checkout shows it
+    const juice = ADDONS.find((addon) => addon.id === 'addon-green-juice');
+    const paid = (await client.api('POST', '/v1/addons/purchase', token, { addons: [{ id: juice.id, quantity: 2 }], deliveryId: open.id, paymentMethod: 'cc', cardId: 'card-ae-4242' })).json();
+    const shown = await summary({ ...forDay, addons: [{ id: juice.id, price: juice.price, quantity: 2 }], time: open.time });
+    expect(shown.clubDiscount).toBeGreaterThan(0);
+    expect((await client.api('GET', `/v1/checkout/sessions/${paid.sessionId}`, token)).json().amount).toBe(shown.grandTotal);
   });
 });

@@ -171,3 +171,25 @@ describe('paid package change', () => {
     expect((await me()).plan.frequency).toBe('quarterly');
   });
 });
+
+describe('a change before the plan starts', () => {
+  const SAUDI = '+966551234567';
+  const PLAN = { action: 'CREATE_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], tier: 'personalized', kitchen: 'SA1' };
+
+  it('a cheaper package adds days to a plan bought but not started, as the preview priced them', async () => {
+    token = (await standInClient(server).signIn(SAUDI)).IdToken;
+    expect((await call('POST', 'onboarding', { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: PLAN })).statusCode).toBe(200);
+    const before = await me();
+    expect(before.remainingDays).toBe(5);
+    // the plan keeps the price per day it was bought at
+    expect(before.plan.pricePerDay).toBeGreaterThan(0);
+    const change = { planType: 'skipDinner', foodType: ['breakfast', 'lunch', 'snack'] };
+    const preview = (await call('POST', 'pricing', change)).json();
+    expect(preview.remainingDays).toBeGreaterThan(5);
+    expect((await call('PUT', 'subscription/plan', change)).statusCode).toBe(200);
+    const after = await me();
+    expect(after.remainingDays).toBe(preview.remainingDays);
+    const days = (await call('GET', 'deliveries')).json().data.filter((delivery) => !delivery.skipped && delivery.status !== 'cancelled');
+    expect(days).toHaveLength(preview.remainingDays);
+  });
+});

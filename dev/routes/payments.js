@@ -10,6 +10,7 @@ const { couponDiscountOf } = require('../coupons');
 const { kids } = require('./kids');
 const { extendPlan, resumePlan } = require('../renewals');
 const { addMealPriceOf } = require('../addMealPrices');
+const { priceChange } = require('./pricing');
 const { creditEarnedPoints } = require('./loyalty');
 const { logPayment } = require('../actionLogs');
 
@@ -22,6 +23,7 @@ const DELIVERY_CHARGE = { morning: 1, earlyMorning: 1.5, evening: 2 };
 const CLUB_PRICE = 120;
 // A club member's plan is priced this many percent lower.
 const CLUB_MEAL_DISCOUNT = 10;
+const CLUB_ADDON_ACTIONS = ['ADDON_PURCHASE', 'ADDON_SUBSCRIPTION_PURCHASE'];
 const DELIVERY_TIMES = Object.keys(DELIVERY_CHARGE);
 // A plan bought without macro targets of its own gets the kitchen's standard day, as the server works one out.
 const STANDARD_MACROS = { cal: 1800, protein: { min: 110, max: 140 }, carbs: { min: 170, max: 210 }, fat: { min: 50, max: 70 } };
@@ -111,6 +113,10 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     const planTotal = round(pricePerDay * days);
     lineItems.push({ type: 'PLAN_SUBSCRIPTION', price: planTotal, vat: round((planTotal * vatPercentage) / 100), quantity: 1 });
     if (customer.clubMembership?.status === 'ACTIVE') clubDiscount = round((planTotal * CLUB_MEAL_DISCOUNT) / 100);
+  }
+  // The club takes the same share off a member's add-ons, for a day or subscribed, as off a plan; the delivery stays whole.
+  if (CLUB_ADDON_ACTIONS.includes(action) && customer.clubMembership?.status === 'ACTIVE') {
+    clubDiscount = round((lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) * CLUB_MEAL_DISCOUNT) / 100);
   }
   const gross = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge - clubDiscount);
   // A coupon that still holds for this purchase takes its discount off before VAT.
@@ -210,6 +216,9 @@ function applyPayment(state, customer, session) {
     withCutlery: session.cutlery === true,
     startedAt: new Date().toISOString(),
   };
+  // The plan keeps the price per day it was bought at: a change before it starts is priced from that balance.
+  const bought = priceChange(state, subscription, {})?.pricePerDay;
+  if (bought > 0) subscription.plan.pricePerDay = bought;
   const slot = offeredSlot(market, subscription.deliveryTime, chosen.deliverySlot);
   if (slot) subscription.deliverySlot = slot;
   customer.subscription = subscription;

@@ -1,6 +1,6 @@
 import { toggleDeliveryDay } from '@/components/plans/PackagePicker';
 
-import { cardBrandIcon, couponRefusal, initialSourceOf, nextSection, savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
+import { cardBrandIcon, couponRefusal, initialSourceOf, nextSection, savedCardOf, showsWeekendLabel, weekendDayOf, weekendOfferStartsOn } from './renewalRules';
 
 const base = { isPrivatePlan: false, deliveryDays: [0, 1, 2, 3, 4], isPlanSectionOpen: false, tier: 'personalized', isWeekendDiscountOn: true };
 
@@ -14,6 +14,15 @@ describe('renewal rules', () => {
     ['the switch off', { isWeekendDiscountOn: false }, false],
   ])('weekend label with %s: %s', (_name, change, shown) => {
     expect(showsWeekendLabel({ ...base, ...change })).toBe(shown);
+  });
+
+  it.each([
+    ['ongoing', false],
+    ['paused', true],
+    ['suspended', true],
+    [undefined, false],
+  ])('the resume offer starts shown for a %s subscription: %s', (status, on) => {
+    expect(weekendOfferStartsOn(status)).toBe(on);
   });
 
   it('names Sunday in the Emirates and Saturday elsewhere', () => {

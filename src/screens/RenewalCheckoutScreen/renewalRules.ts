@@ -1,6 +1,6 @@
 import { readApiError } from '@/api/types/apiError';
 import { WEEKDAY_NAMES, weekendDiscountDay } from '@/components/plans/PackagePicker';
-import { PaymentMethod, SubscriptionTier } from '@/services';
+import { PaymentMethod, SubscriptionStatus, SubscriptionTier } from '@/services';
 
 export type WeekendLabelInput = {
   isPrivatePlan?: boolean;
@@ -14,6 +14,9 @@ export type WeekendLabelInput = {
 export function showsWeekendLabel({ isPrivatePlan, deliveryDays, isPlanSectionOpen, tier, isWeekendDiscountOn }: WeekendLabelInput): boolean {
   return !isPrivatePlan && deliveryDays.length < 6 && !isPlanSectionOpen && tier === SubscriptionTier.personalized && isWeekendDiscountOn;
 }
+
+/** The weekend offer is one for resuming: it starts shown for a subscription that is not running, never for an active one. */
+export const weekendOfferStartsOn = (status?: string | null) => !!status && status !== SubscriptionStatus.ongoing;
 
 /** The weekend day of the discount by name, the same day the package picker marks. */
 export const weekendDayOf = (country?: string | null) => WEEKDAY_NAMES[weekendDiscountDay(country)];

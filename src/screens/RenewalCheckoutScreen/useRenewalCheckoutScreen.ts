@@ -19,7 +19,7 @@ import { AddonCategory, getDefaultVATPercentage, SubscriptionTier } from '@/serv
 import { useGeneralStore } from '@/stores';
 import { CheckoutType, NoluLogger } from '@/utils';
 
-import { couponRefusal, initialSourceOf, nextSection } from './renewalRules';
+import { couponRefusal, initialSourceOf, nextSection, weekendOfferStartsOn } from './renewalRules';
 
 export type RenewalRouteParams = {
   eventSource?: string;
@@ -71,7 +71,8 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
   const withClub = clubChosen && !isClubMember;
   const [focusedAddon, setFocusedAddon] = useState<string | undefined>();
   const [activeSection, setActiveSection] = useState<RenewSection | null>(params.openPlanAccordions ? RENEW_SECTION.PACKAGES_AND_DAYS : null);
-  const [isWeekendDiscountOn, setWeekendDiscountOn] = useState(true);
+  // An active subscriber renewing is offered no resume discount: the offer starts hidden for them.
+  const [isWeekendDiscountOn, setWeekendDiscountOn] = useState(() => weekendOfferStartsOn(subscription.status));
   // The macros on show under the custom-macros diet: the route's new ones, else the subscription's.
   const [shownMacros, setShownMacros] = useState<ShownMacros | null>(() => params.macros ?? (subscription.macros as ShownMacros | undefined) ?? null);
   // The custom-macros flow comes back to this same screen with its new macros: they replace the ones on show.

@@ -37,7 +37,7 @@ export function PaymentSummary({ summary, currency }: PaymentSummaryProps) {
   return (
     <View style={styles.list} testID="payment-summary">
       <Item testID="payment-summary-plan" title={translate('component.pricingBreakdown.planPrice')} value={money(summary.planPrice)} oldValue={summary.oldPlanPrice > summary.planPrice ? money(summary.oldPlanPrice) : undefined} />
-      {summary.noluClubDiscount > 0 ? <Item testID="payment-summary-club" title={translate('component.pricingBreakdown.totalDiscount')} value={money(-summary.noluClubDiscount)} badge isHighlighted /> : null}
+      {summary.noluClubDiscount > 0 ? <Item testID="payment-summary-club" title={translate('component.pricingBreakdown.clubDiscount')} value={money(-summary.noluClubDiscount)} badge isHighlighted /> : null}
       {summary.couponDiscount > 0 ? <Item testID="payment-summary-discount" title={translate('page.checkout.label.discount')} value={money(-summary.couponDiscount)} isHighlighted /> : null}
       {summary.vatPrice > 0 ? <Item testID="payment-summary-vat" title={translate('component.pricingBreakdown.vat')} value={money(summary.vatPrice)} /> : null}
       <Item testID="payment-summary-total" title={translate('page.resumeSubscription.total')} value={money(summary.totalPrice)} />

@@ -55,7 +55,7 @@ export function PaymentSummaryV2({ summary, currency, hasAddons = false }: Payme
         </Row>
       ) : null}
       {summary.noluClubDiscount > 0 ? (
-        <Row title={t('component.pricingBreakdown.totalDiscount')}>
+        <Row title={t('component.pricingBreakdown.clubDiscount')}>
           <Text variant="paragraph-s-bold" style={styles.highlight}>
             {money(-summary.noluClubDiscount)}
           </Text>

@@ -5,6 +5,11 @@ import { IntlProvider } from 'react-intl';
 import { AddonSubscriptionCard } from './AddonSubscriptionCard';
 import { addonPeriodPrice, addonPeriodVat } from './addonPeriodPrice';
 import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
+import { flatKeys } from '@/i18n/flatKeys';
+import arabicPricing from '@/i18n/catalogues/arAE/component/pricingBreakdown';
+import arabicCheckout from '@/i18n/catalogues/arAE/page/checkout';
+import englishPricing from '@/i18n/catalogues/en/component/pricingBreakdown';
+import englishCheckout from '@/i18n/catalogues/en/page/checkout';
 
 import { PackageChangeBottomSheet, type PackageChangeBottomSheetHandle } from './PackageChangeBottomSheet';
 import { PaymentSummaryV2 } from './PaymentSummaryV2';
@@ -121,5 +126,27 @@ describe('the renewal summary', () => {
     const ids = ['RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_TEXT', 'RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_VAT_TEXT', 'RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT', 'RENEW_SUBSCRIPTION_BALANCE_AMOUNT_TEXT'];
     const texts = ids.flatMap((id) => screen.queryAllByTestId(id).map((node) => node.props.children as string));
     expect(texts.sort()).toEqual([...shown].sort());
+  });
+});
+
+describe('the discounts of a club member renewing with a voucher', () => {
+  const catalogue = (pricing: typeof englishPricing, checkout: typeof englishCheckout): Record<string, string> => ({
+    ...messages,
+    ...flatKeys({ component: { pricingBreakdown: pricing }, page: { checkout } }),
+  });
+  it.each([
+    ['en', catalogue(englishPricing, englishCheckout), ['Club discount', 'Discount']],
+    ['ar', catalogue(arabicPricing, arabicCheckout), ['خصم كلوب', 'الخصم']],
+  ])('%s: each discount row names its own discount, none calls itself the total', (locale, table, [club, voucher]) => {
+    render(
+      <IntlProvider locale={locale} messages={table} onError={() => undefined}>
+        <PaymentSummaryV2 summary={{ ...EMPTY_PAYMENT_SUMMARY, planPrice: 3091.2, noluClubDiscount: 309.12, couponDiscount: 139.1, totalDiscount: 448.22, totalPrice: 2773.28 }} currency="AED" />
+      </IntlProvider>,
+    );
+    expect(screen.getByText(club as string)).toBeTruthy();
+    expect(screen.getByText(voucher as string)).toBeTruthy();
+    expect(screen.queryByText(table['component.pricingBreakdown.totalDiscount'] ?? '')).toBeNull();
+    expect(screen.getByText(/-309\.12 UAE Dirham$/)).toBeTruthy();
+    expect(screen.getByText(/-139\.10 UAE Dirham$/)).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ const messages: MessageTree = {
   planPrice: 'سعر الباقة',
   deliveryFee: 'رسوم التوصيل',
   vat: 'الضريبة',
+  clubDiscount: 'خصم كلوب',
   totalDiscount: 'الخصومات',
   total: 'المجموع',
   values: {

@@ -4,6 +4,7 @@ const pricingBreakdown: MessageTree = {
   planPrice: 'Plan price',
   deliveryFee: 'Delivery fee',
   vat: 'VAT',
+  clubDiscount: 'Club discount',
   totalDiscount: 'Total discount',
   total: 'total',
   values: {

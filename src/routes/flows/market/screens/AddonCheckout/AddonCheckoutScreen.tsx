@@ -23,7 +23,7 @@ const LINE_LABELS: Readonly<Record<SummaryLineKey, string>> = {
   subtotal: 'page.addFood.checkout.subtotal',
   delivery: 'page.addFood.checkout.deliveryCharge',
   coupon: 'page.addFood.checkout.discount',
-  club: 'component.pricingBreakdown.totalDiscount',
+  club: 'component.pricingBreakdown.clubDiscount',
   vat: 'page.addFood.checkout.vat',
   wallet: 'page.addFood.checkout.wallet',
   total: 'page.addFood.checkout.total',
