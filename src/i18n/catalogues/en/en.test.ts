@@ -405,8 +405,8 @@ const QUOTED: [string, [string, string][]][] = [
       ['page.noluClubJoin.benefits.title', 'Your exclusive perks'],
       ['page.noluClubJoin.benefits.meals.title', 'Save {amount} {currency}/{frequency} on your meal plan'],
       ['page.noluClubJoin.benefits.meals.content', 'With Nolu Club, you\'ll be paying {newPrice} {currency}/{frequency} instead of {currentPrice} {currency} on your current meal plan'],
-      ['page.noluClubJoin.benefits.experience.title', 'Extend your experience by {numberOfDays} days'],
-      ['page.noluClubJoin.benefits.experience.content', 'Join today and get an extra {numberOfDays} days of delicious deliveries on top of your remaining days'],
+      ['page.noluClubJoin.benefits.experience.title', 'Extend your experience by {numberOfDays} {numberOfDays, plural, =1 {day} other {days}}'],
+      ['page.noluClubJoin.benefits.experience.content', 'Join today and get an extra {numberOfDays} {numberOfDays, plural, =1 {day} other {days}} of delicious deliveries on top of your remaining days'],
       ['page.noluClubHomepage.card.saveBig', 'Save big with Nolu Club'],
       ['page.noluClubHomepage.savings.noSavings', 'No savings yet'],
     ],
@@ -642,6 +642,9 @@ describe('plurals, selects and blanks', () => {
     ['component.noluKidsCheckout.orderSummary.delivery.cost', { cost: 0 }, 'Free'],
     ['component.noluKidsPreferences.allergens.quantity', { hasMoreThanThreeAllergens: 'true', allergenQuantity: 5 }, '3+'],
     ['component.noluKidsPreferences.allergens.quantity', { hasMoreThanThreeAllergens: 'false', allergenQuantity: 2 }, '2'],
+    ['page.noluClubJoin.benefits.experience.title', { numberOfDays: 1 }, 'Extend your experience by 1 day'],
+    ['page.noluClubJoin.benefits.experience.title', { numberOfDays: 3 }, 'Extend your experience by 3 days'],
+    ['page.noluClubJoin.benefits.experience.content', { numberOfDays: 1 }, 'Join today and get an extra 1 day of delicious deliveries on top of your remaining days'],
   ])('%s with %p reads %p', (key, values, text) => {
     expect(format(key, values)).toBe(text);
   });

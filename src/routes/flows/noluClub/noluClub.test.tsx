@@ -10,7 +10,7 @@ import { subscribeToToasts, type ToastRequest } from '@/utils';
 import { ExactBenefit, ExactSavingsContainer, NoluClubWelcomeBottomSheet } from './components';
 import { isAtScrollEnd, useCreateNoluClubMembership } from './logic';
 import { NOLU_CLUB_ROUTES } from './routes';
-import { landingSheet, savingsNoteKey } from './screens/Landing/landingRules';
+import { landingSheet, membershipEnd, savingsNoteKey } from './screens/Landing/landingRules';
 import { NoluClubTermsScreen } from './screens/Terms';
 
 const mockDispatch = jest.fn();
@@ -109,6 +109,15 @@ describe('club screens', () => {
     expect(landingSheet({ showWelcomeBottomSheet: true, showRenewalSuccessBottomSheet: false })).toBe('welcome');
     expect(landingSheet({ showWelcomeBottomSheet: false, showRenewalSuccessBottomSheet: true })).toBe('renewal');
     expect(landingSheet(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['a running membership', '2027-12-31', 40, 'date'],
+    ['one that ran out', '2026-12-01', 0, 'expired'],
+    ['none ever taken', '', 0, undefined],
+    ['no membership record', undefined, 0, undefined],
+  ])('the end row of %s: %p', (_case, endDate, remainingDays, row) => {
+    expect(membershipEnd(endDate, remainingDays)).toBe(row);
   });
 
   it.each([

@@ -15,8 +15,8 @@ const noluClubJoin: MessageTree = {
       content: 'With Nolu Club, you\'ll be paying {newPrice} {currency}/{frequency} instead of {currentPrice} {currency} on your current meal plan',
     },
     experience: {
-      title: 'Extend your experience by {numberOfDays} days',
-      content: 'Join today and get an extra {numberOfDays} days of delicious deliveries on top of your remaining days',
+      title: 'Extend your experience by {numberOfDays} {numberOfDays, plural, =1 {day} other {days}}',
+      content: 'Join today and get an extra {numberOfDays} {numberOfDays, plural, =1 {day} other {days}} of delicious deliveries on top of your remaining days',
       withoutDays: {
         title: 'Extend your experience',
         content: 'Join today and get extra days of delicious deliveries on top of your remaining days',

@@ -18,7 +18,7 @@ import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { ClubRows, ExactSavingsContainer, NoluClubWelcomeBottomSheet } from '../../components';
 import { NOLU_CLUB_ROUTES } from '../../routes';
-import { landingSheet, savingsNoteKey } from './landingRules';
+import { landingSheet, membershipEnd, savingsNoteKey } from './landingRules';
 
 type LandingParams = { showWelcomeBottomSheet?: boolean; showRenewalSuccessBottomSheet?: boolean } | undefined;
 
@@ -35,6 +35,7 @@ export function NoluClubLandingScreen() {
   const currency = subscription?.currency ?? '';
   const isMember = club.noluClubMembershipStatus?.status === 'ACTIVE';
   const endDate = club.noluClubMembershipStatus?.endDate;
+  const end = membershipEnd(endDate, club.remainingDays);
   const { refetchNoluClubMembershipStatus } = club;
 
   // Arriving from a purchase: the membership the server has just settled is read again.
@@ -50,14 +51,19 @@ export function NoluClubLandingScreen() {
     ...(offer.yearlyPrice === undefined
       ? []
       : [{ key: 'price', title: t('page.noluClubHomepage.manageYourMembersihp.rows.price.title'), value: t('page.noluClubHomepage.manageYourMembersihp.rows.price.value', { price: formatMoney(offer.yearlyPrice, currency), currency: t(currency) }) }]),
-    {
-      key: 'nextPayment',
-      title: t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.title'),
-      value:
-        club.remainingDays > 0 && endDate
-          ? t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.value', { date: format(new Date(endDate), 'dd/MM/yyyy') })
-          : t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.expired'),
-    },
+    // Someone who never joined has nothing that ends.
+    ...(end === undefined
+      ? []
+      : [
+          {
+            key: 'nextPayment',
+            title: t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.title'),
+            value:
+              end === 'date' && endDate
+                ? t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.value', { date: format(new Date(endDate), 'dd/MM/yyyy') })
+                : t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.expired'),
+          },
+        ]),
     { key: 'faq', title: t('page.noluClubHomepage.manageYourMembersihp.rows.faq.title'), onPress: () => navigation.navigate(NOLU_CLUB_ROUTES.FAQS) },
     { key: 'terms', title: t('page.noluClubHomepage.manageYourMembersihp.rows.termsAndConditions.title'), onPress: () => navigation.navigate(NOLU_CLUB_ROUTES.TERMS) },
   ];

@@ -11,3 +11,9 @@ export function landingSheet(params: { showWelcomeBottomSheet?: boolean; showRen
   if (params?.showRenewalSuccessBottomSheet === true) return 'renewal';
   return undefined;
 }
+
+/** What the "Ends on" row tells: the end date while it runs, "Expired" once it ran out, no row for one never taken. */
+export function membershipEnd(endDate: string | null | undefined, remainingDays: number): 'date' | 'expired' | undefined {
+  if (!endDate) return undefined;
+  return remainingDays > 0 ? 'date' : 'expired';
+}
