@@ -14,6 +14,7 @@ import { NoluLogger } from '@/utils/logger';
 
 import { safely, useOneAtATime } from '../shared';
 import { macroPercentages, type MacroGrams } from '../DietaryPlans/dietCards';
+import { useCustomMacrosShown } from '../DietaryPlans/useCustomMacrosShown';
 
 export type CustomPlan = { planType?: string; foodType?: string[]; frequency?: string; macros?: MacroGrams };
 
@@ -29,7 +30,9 @@ export function useDietPlanDetails({ dietType, customPlan }: { dietType?: string
   const { getDietById } = useDiets();
   const [isLoading, setIsLoading] = useState(false);
   const subscriptionDietType = subscription?.plan?.dietType;
-  const macros = customPlan?.macros ?? (subscription?.macros as MacroGrams | undefined);
+  // the same targets as the plan's card in the list, and the ones saved with it
+  const { shown } = useCustomMacrosShown();
+  const macros = customPlan?.macros ?? (shown as MacroGrams | undefined) ?? (subscription?.macros as MacroGrams | undefined);
   const { grams, percent } = useMemo(() => macroPercentages(macros), [macros]);
   const label = (macro: 'protein' | 'carbs' | 'fat') => t('page.dietaryPlan.labels.customMacrosValue', { value: grams[macro], percentage: percent[macro] });
 

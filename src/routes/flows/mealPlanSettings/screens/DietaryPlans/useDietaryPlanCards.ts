@@ -3,18 +3,18 @@ import { useCallback, useMemo } from 'react';
 
 import { analytics } from '@/analytics';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
-import { useDietaryPlan, useEditMacros } from '@/feature-logic/diets';
+import { useDietaryPlan } from '@/feature-logic/diets';
 import { useTranslate } from '@/i18n';
 import { CUSTOM_MACROS_ROUTES, MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 import { useGeneralStore } from '@/stores';
 import { CalorieAndMacros, DietType, InfluencerDietPlanQueryParams, SubscriptionStatus } from '@/services';
-import { getRecommendedMacros } from '@/services/macros/recommendation';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 import { checkPrivatePlanEligibility } from '@/utils/planPicker/planPicker';
 
 import { safely } from '../shared';
-import { arrangeDiets, toDietCard, type DietPlanCard, type KitchenDiet, type MacroGrams } from './dietCards';
+import { arrangeDiets, toDietCard, type DietPlanCard, type KitchenDiet } from './dietCards';
+import { useCustomMacrosShown } from './useCustomMacrosShown';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -31,23 +31,19 @@ export function useDietaryPlanCards(navigation: Navigation) {
   const isEligible = checkPrivatePlanEligibility(eligibility);
   const queryParams = isSubscriptionPrivatePlan || isEligibleAnyGoal ? { privateDietTypes: InfluencerDietPlanQueryParams.DR_SORVAT } : undefined;
   const { availableDiets, isLoadingKitchenDiets } = useDietaryPlan({ kitchen: subscription?.kitchen, tier: subscription?.tier, isAutoFetch: true, queryParams });
-  const { macros } = useEditMacros({ subscription, macrosType: subscription?.plan?.macrosType as string | undefined, calories: subscription?.macros?.cal, isAthlete });
+  const { macros, shown } = useCustomMacrosShown();
   const currentDiet = isSubscriptionConfirm ? subscription?.plan?.dietType : undefined;
-  const recommended = useMemo(
-    () => getRecommendedMacros(data.goal, data.weight, data.height, data.activityLevel, data.dob, data.gender, true) as MacroGrams,
-    [data.goal, data.weight, data.height, data.activityLevel, data.dob, data.gender],
-  );
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
 
   const { currentPlan, otherPlans } = useMemo(() => {
     const showCustomMacros = isAthlete || isCustomMacrosEnabled === true;
     const { current, others } = arrangeDiets(availableDiets as KitchenDiet[], { currentDiet, isEligible, showCustomMacros });
     const asCard = (diet: KitchenDiet): DietPlanCard => {
-      const custom = diet.id === DietType.customMacros && macros && isSubscriptionConfirm ? ((isAthlete ? macros : recommended) as MacroGrams) : null;
+      const custom = diet.id === DietType.customMacros && macros && isSubscriptionConfirm ? shown : null;
       return toDietCard(diet, { currentDiet, customMacros: custom, kcal: t('kcal') });
     };
     return { currentPlan: current ? asCard(current) : undefined, otherPlans: others.map(asCard) };
-  }, [availableDiets, currentDiet, isAthlete, isCustomMacrosEnabled, isEligible, isSubscriptionConfirm, macros, recommended, t]);
+  }, [availableDiets, currentDiet, isAthlete, isCustomMacrosEnabled, isEligible, isSubscriptionConfirm, macros, shown, t]);
 
   const createOnPressHandler = useCallback(
     (nav: Navigation) => (diet: DietPlanCard) => {
