@@ -11,6 +11,7 @@ import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription
 import { getSubscriptionMainAddress } from '@/utils/subscriptionRules/subscriptionRules';
 import { ChangeDietaryPlanIds, ChangePackagePlan, ChangeTargetCalories } from '@/utils/testIds/accountTestIds';
 
+import { shownCalorieTarget } from './accountRules';
 import { dietName } from './dietName';
 import { RightComponent } from './RightComponent';
 import { isDeliveryLocked, usePlanSettingsActions, type AnyAccountRecord } from './useAccountRows';
@@ -33,6 +34,7 @@ export function AccountTabs({ subscription, onPreviewAddressSave, withAddress = 
   const dietType = isConfirmedSubscription(subscription) ? subscription?.plan?.dietType : subscription?.dietType;
   const diet = availableDiets.find((entry) => entry.id === dietType);
   const locked = isDeliveryLocked(subscription);
+  const calories = shownCalorieTarget(subscription as never);
   const address = subscription ? (getSubscriptionMainAddress(subscription as never) as { type?: string } | undefined) : undefined;
   const items: ListEntry[] = [
     {
@@ -53,7 +55,7 @@ export function AccountTabs({ subscription, onPreviewAddressSave, withAddress = 
       key: 'caloriesAndMacros',
       text: t('page.mealPlanSettings.account.caloriesAndMacros'),
       leftComponent: icon('fire'),
-      rightComponent: <RightComponent testID={ChangeTargetCalories.TARGET_CALORIES_TAB} title={subscription?.macros?.cal ? t('kcalCount', { kcal: subscription.macros.cal }) : ''} />,
+      rightComponent: <RightComponent testID={ChangeTargetCalories.TARGET_CALORIES_TAB} title={calories ? t('kcalCount', { kcal: calories }) : ''} />,
       onPress: actions.onCaloriesAndMacros,
     },
     {

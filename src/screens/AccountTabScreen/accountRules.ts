@@ -1,3 +1,4 @@
+import { PlanType } from '@/services';
 import { AuthType } from '@/stores/authType';
 
 export type AccountScreenKind = 'preview' | 'public' | 'subscriber' | 'subscriberV2';
@@ -43,3 +44,13 @@ export function rangeMiddle(range: Range): number {
 
 /** Capitalised: "female" → "Female". */
 export const capitalised = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
+
+type WithTarget = { plan?: { id?: string | null } | null; planType?: string | null; macros?: { cal?: number | null } | null } | null | undefined;
+
+/** The day's calorie target the plan settings row shows: none for a plan of the kids' meals alone, which feeds no grown-up. */
+export function shownCalorieTarget(subscription: WithTarget): number | undefined {
+  const plan = subscription?.plan?.id ?? subscription?.planType;
+  if (plan === PlanType.noluKids) return undefined;
+  const cal = subscription?.macros?.cal;
+  return typeof cal === 'number' && cal > 0 ? cal : undefined;
+}

@@ -6,7 +6,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useGeneralStore } from '@/stores';
 import { AuthType } from '@/stores/authType';
 
-import { accountScreenKind, ageInYears, formatAge, rangeMiddle } from './accountRules';
+import { accountScreenKind, ageInYears, formatAge, rangeMiddle, shownCalorieTarget } from './accountRules';
 import { useAccountEntries } from './useAccountEntries';
 import { useLoyaltyRow, useReferralEntry } from './useAccountRows';
 
@@ -44,6 +44,15 @@ describe('account tab rules', () => {
 
   it.each([undefined, null, '', 'soon', 19940520, '1994-13-40'])('an unreadable birth day %p shows no age', (dob) => {
     expect(formatAge(dob)).toBe('');
+  });
+
+  it.each([
+    ['a grown-up plan', { plan: { id: 'full' }, macros: { cal: 1800 } }, 1800],
+    ['a plan of the kids alone', { plan: { id: 'noluKids' }, macros: { cal: 1800 } }, undefined],
+    ['a preview of the kids plan', { planType: 'noluKids', macros: { cal: 1800 } }, undefined],
+    ['no target yet', { plan: { id: 'full' }, macros: { cal: 0 } }, undefined],
+  ])('the calorie row of %s reads %p', (_case, subscription, cal) => {
+    expect(shownCalorieTarget(subscription)).toBe(cal);
   });
 
   it('takes the midpoint of a range, a missing bound as 0', () => {
