@@ -19,5 +19,6 @@ export const styles = StyleSheet.create({
   texts: { flex: 1, gap: vs(2) },
   button: { width: '50%' },
   grey: { color: theme.colors.grey[600] },
+  note: { color: theme.colors.grey[800], marginBottom: vs(8) },
   appleContainer: { borderRadius: 20, overflow: 'hidden' },
 });

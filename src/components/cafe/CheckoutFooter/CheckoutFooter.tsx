@@ -16,16 +16,23 @@ export type CheckoutFooterProps = {
   btnTitle: string;
   paymentMethod?: string;
   disabled?: boolean;
+  /** Why Pay cannot go on with the chosen method (a pay-later limit), said above the button. */
+  payNote?: string;
   isLoading?: boolean;
   handlePayment: (method: string) => void;
 };
 
 /** The bar pinned to the bottom: what the order costs at the start, the pay button on the end half. */
-export function CheckoutFooter({ primaryText, secondaryText, btnTitle, paymentMethod, disabled, isLoading, handlePayment }: CheckoutFooterProps) {
+export function CheckoutFooter({ primaryText, secondaryText, btnTitle, paymentMethod, disabled, payNote, isLoading, handlePayment }: CheckoutFooterProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, vs(12)) }]} testID="cafe-checkout-footer">
       <PaymentDeclineNotice style={{ marginHorizontal: 0 }} />
+      {payNote ? (
+        <Text variant="caption-regular" style={styles.note} testID="cafe-pay-note" accessibilityLiveRegion="polite">
+          {payNote}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text variant="body1-bold" testID="cafe-checkout-footer-total">
@@ -41,7 +48,7 @@ export function CheckoutFooter({ primaryText, secondaryText, btnTitle, paymentMe
           <PaymentButton
             title={btnTitle}
             paymentMethod={paymentMethod}
-            disabled={disabled}
+            disabled={disabled || !!payNote}
             isLoading={isLoading}
             handlePayment={handlePayment}
             paymentButtonID="cafe-checkout-pay"

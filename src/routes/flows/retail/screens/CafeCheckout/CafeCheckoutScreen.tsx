@@ -27,6 +27,7 @@ import { DetailField } from './CafeCheckoutParts';
 import { styles } from './CafeCheckoutScreen.styles';
 import { pickupTimeLabel } from './checkoutTexts';
 import { useCafeCheckoutUI, useCafeCheckoutUITs1 } from './useCafeCheckoutUI';
+import { useCafePayLater } from './useCafePayLater';
 
 export function CafeCheckoutScreen() {
   const t = useTranslate();
@@ -61,6 +62,7 @@ export function CafeCheckoutScreen() {
     ? t('pointsWithFullText', { points: formatToWholeNumber(math.getLoyaltyItemPointsSubTotal) })
     : t('amountCurrency', { amount: discountedPrice.toFixed(2), currency });
   const busy = ui.isSubmitting || ui.isLoading;
+  const payLater = useCafePayLater(ui.paymentMethod, discountedPrice, onlyRewards);
   const footerPress = (method: string) => {
     if (onlyRewards) void ui.handleLoyaltyPointsWithValidation();
     else if (isCarHop) ui.onTogglePickupSpotModal();
@@ -133,6 +135,7 @@ export function CafeCheckoutScreen() {
             <View style={styles.divider} />
             <Text variant="h5">{t('page.CafeCheckout.payment.method')}</Text>
             <PaymentMethodToggleList
+              bnplPlanConfig={payLater.bnplPlanConfig}
               selectedPaymentMethod={ui.paymentMethod}
               onSelectPaymentMethod={ui.setPaymentMethod}
               showWallet
@@ -158,6 +161,7 @@ export function CafeCheckoutScreen() {
           btnTitle={t(isCarHop && !onlyRewards ? 'page.CafeCheckout.action.continue' : 'page.CafeCheckout.action.pay')}
           paymentMethod={onlyRewards ? 'loyalty' : ui.paymentMethod}
           disabled={(!onlyRewards && !ui.paymentMethod) || ui.lines.length === 0}
+          payNote={payLater.payNote}
           isLoading={busy}
           handlePayment={footerPress}
         />
@@ -170,7 +174,7 @@ export function CafeCheckoutScreen() {
         btnTitle={t('page.CafeCheckout.action.confirmPay')}
         paymentMethod={ui.paymentMethod}
         selectedTime={ui.pickupAt}
-        disabled={!ui.paymentMethod}
+        disabled={!ui.paymentMethod || payLater.payNote !== undefined}
         isLoading={busy}
         handlePayment={ui.handlePayment}
         isPickUpSpotVisible={ui.isPickUpSpotVisible}
