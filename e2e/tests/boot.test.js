@@ -80,3 +80,46 @@ test('a returning subscriber’s reads leave from the entry, before the app’s 
   assert.strictEqual(events.filter((event) => event === 'ask /v1/deliveries').length, 1, events.join(', '));
   assert.deepStrictEqual(pageErrors, []);
 });
+
+// Runs in the page before it loads: each React commit, with whether the day's first meal card was in it, and
+// when the deliveries answer had come in.
+function countCommits() {
+  const commits = [];
+  window.__start = { commits };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(this.renderers.size + 1, renderer);
+      return this.renderers.size;
+    },
+    onCommitFiberRoot() {
+      const has = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
+      commits.push({ at: performance.now(), tab: has('DeliveriesTabScreen'), card: has('DELIVERY_MEAL_CARD') });
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+test('a returning subscriber’s first meal card is drawn within five commits of the first render', async ({ page, baseURL, pageErrors }) => {
+  await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
+  await saveStoreOnLoad(page, 'general-store', { language: 'en', initCountry: 'AE', country: 'AE', location: { lat: 25.0805, lng: 55.1403 } });
+  await page.addInitScript(countCommits);
+  await openApp(page, baseURL);
+  await page.getByTestId('DELIVERY_MEAL_CARD').first().waitFor({ timeout: BOOT_BUDGET_MS });
+  const { commits, answered } = await page.evaluate(() => ({
+    commits: window.__start.commits,
+    answered: performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === '/v1/deliveries')?.responseEnd,
+  }));
+  const card = commits.findIndex((commit) => commit.card);
+  assert.ok(card >= 0, 'no commit drew the card');
+  // The first draw waits for the start reads at most a while: on a machine too busy for the answer to come
+  // within it, the tab draws before its days, and the count starts again at the commit after the answer.
+  const waitedOut = answered !== undefined && commits.some((commit) => commit.tab && !commit.card && commit.at < answered);
+  const from = waitedOut ? commits.findIndex((commit) => commit.at >= answered) : 0;
+  const counted = card - from + 1;
+  assert.ok(counted <= 5, `the card came in commit ${card + 1} (counted ${counted}): ${commits.map((commit) => `${Math.round(commit.at)}${commit.card ? '*' : ''}`).join(' ')}`);
+  assert.deepStrictEqual(pageErrors, []);
+});

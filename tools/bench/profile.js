@@ -43,14 +43,24 @@ function watchCommits() {
   };
   // A subtree React bailed out of keeps its fibers (and their flags) from the commit before: only subtrees
   // whose children were made anew in this commit are walked, as React's own devtools do.
-  const walk = (fiber, counts) => {
+  // `roots`: the components whose function ran while no component above them did, where each update began.
+  // `mounts`: the components drawn for the first time under one that was already there.
+  const walk = (fiber, counts, roots, mounts, above, inNew) => {
     for (let node = fiber; node; node = node.sibling) {
       // PerformedWork: the component's function ran in this commit
+      let ran = above;
+      let fresh = inNew;
       if ((node.flags & 1) === 1) {
         const id = typeId(node.type);
-        if (id !== undefined) counts[id] = (counts[id] || 0) + 1;
+        if (id !== undefined) {
+          counts[id] = (counts[id] || 0) + 1;
+          if (!above) roots.push(id);
+          ran = true;
+          if (node.alternate === null && !inNew) mounts.push(id);
+          if (node.alternate === null) fresh = true;
+        }
       }
-      if (node.child && (node.alternate === null || node.child !== node.alternate.child)) walk(node.child, counts);
+      if (node.child && (node.alternate === null || node.child !== node.alternate.child)) walk(node.child, counts, roots, mounts, ran, fresh);
     }
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -62,8 +72,10 @@ function watchCommits() {
     },
     onCommitFiberRoot(_id, root) {
       const counts = {};
-      walk(root.current.child, counts);
-      commits.push({ at: performance.now(), counts });
+      const roots = [];
+      const mounts = [];
+      walk(root.current.child, counts, roots, mounts, false, false);
+      commits.push({ at: performance.now(), counts, roots, mounts, card: Boolean(document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]')) });
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -185,20 +197,34 @@ async function componentsSince(page, cdp, maps, from) {
   const totals = new Map();
   for (const { counts } of commits) for (const [id, count] of Object.entries(counts)) totals.set(Number(id), (totals.get(Number(id)) ?? 0) + count);
   const named = new Map();
+  const idsByKey = new Map();
+  const rootIds = new Set(commits.flatMap((commit) => [...(commit.roots ?? []), ...(commit.mounts ?? [])]));
   const { result } = await cdp.send('Runtime.evaluate', { expression: '[...window.__componentTypes.keys()]' });
   const { result: entries } = await cdp.send('Runtime.getProperties', { objectId: result.objectId, ownProperties: true });
   for (const entry of entries) {
     const id = Number(entry.name);
-    if (!Number.isInteger(id) || !totals.has(id)) continue;
+    if (!Number.isInteger(id) || (!totals.has(id) && !rootIds.has(id))) continue;
     const { internalProperties = [] } = await cdp.send('Runtime.getProperties', { objectId: entry.value.objectId });
     const location = internalProperties.find((property) => property.name === '[[FunctionLocation]]')?.value?.value;
     const { scripts } = componentsSince;
     const url = location && scripts.get(location.scriptId);
     const where = url ? locate(maps, url, location.lineNumber, location.columnNumber) : { name: entry.value.description?.slice(0, 30), source: '?' };
     const key = `${where.name} ${where.source}`;
-    named.set(key, (named.get(key) ?? 0) + totals.get(id));
+    if (totals.has(id)) named.set(key, (named.get(key) ?? 0) + totals.get(id));
+    idsByKey.set(key, [...(idsByKey.get(key) ?? []), id]);
   }
-  return { commits: commits.length, components: [...named].sort((a, b) => b[1] - a[1]) };
+  const nameOf = new Map();
+  for (const [key, ids] of idsByKey) for (const id of ids) nameOf.set(id, key);
+  // each commit: when, how many renders, and the components its update began at
+  const names = (ids = []) => [...new Set(ids.map((id) => nameOf.get(id) ?? `#${id}`))];
+  const perCommit = commits.map(({ at, counts, roots, mounts, card }) => ({
+    at: Math.round(at),
+    renders: Object.values(counts).reduce((sum, count) => sum + count, 0),
+    roots: names(roots),
+    mounts: names(mounts),
+    card,
+  }));
+  return { commits: commits.length, components: [...named].sort((a, b) => b[1] - a[1]), perCommit };
 }
 componentsSince.scripts = new Map();
 
@@ -208,8 +234,19 @@ function print(title, summary, rendered, renderTime) {
   for (const [key, time] of summary.byFunction) console.log(`  ${String(Math.round(time)).padStart(5)} ms  ${key}`);
   console.log('self time by source file / package:');
   for (const [key, time] of summary.byFile) console.log(`  ${String(Math.round(time)).padStart(5)} ms  ${key}`);
-  console.log(`components rendered (${rendered.commits} commits, ${rendered.components.reduce((sum, [, count]) => sum + count, 0)} renders, ${rendered.components.length} components):`);
+  console.log(`components rendered (${rendered.commits} commits, ${rendered.components.reduce((sum, [, count]) => sum + count, 0)} renders, ${rendered.components.length} components, to the end of the window):`);
+  // The window runs on past the card while the profile is read: the card's own commit is the figure that counts.
+  const cardAt = rendered.perCommit.findIndex((commit) => commit.card);
+  if (cardAt >= 0) console.log(`first meal card drawn in commit ${cardAt + 1} (${rendered.perCommit.slice(0, cardAt + 1).reduce((sum, commit) => sum + commit.renders, 0)} renders to it)`);
   for (const [key, count] of rendered.components.slice(0, TOP * 2)) console.log(`  ${String(count).padStart(4)}×  ${key}`);
+  // PROFILE_COMMITS=1: every commit with the components its update began at, to name each one's cause
+  if (process.env.PROFILE_COMMITS) {
+    console.log('commits, each with where its update began:');
+    const list = (items) => `${items.slice(0, 4).join(' | ')}${items.length > 4 ? ` (+${items.length - 4})` : ''}`;
+    rendered.perCommit.forEach(({ at, renders, roots, mounts, card }, index) =>
+      console.log(`  ${String(index + 1).padStart(3)}  ${String(at).padStart(6)} ms  ${String(renders).padStart(4)} renders${card ? '  [card]' : ''}  from ${list(roots)}${mounts.length ? `; new: ${list(mounts)}` : ''}`),
+    );
+  }
   if (renderTime) {
     console.log(`render time by component (${Math.round(renderTime.total)} ms in component functions):`);
     for (const [key, time] of renderTime.top) console.log(`  ${String(Math.round(time)).padStart(5)} ms  ${key}`);

@@ -4,8 +4,9 @@
  * the blank app's first element, then the guest intro's sign-in button, then the deliveries tab of the demo
  * subscriber signed in for real against the stand-in (its root, the day strip, the selected day's first meal
  * card). Then the day strip: ten taps, first visits of each day and then revisits (a day without meals among
- * them where the strip has one), each timed from the press to the new day's content on screen, with the
- * browser's event timing of each tap (the longest is the page's interaction to next paint).
+ * them where the strip has one), each timed from the press to the new day's content in the page and to the frame
+ * that paints it in the viewport, with the browser's event timing of each tap (the longest is the page's
+ * interaction to next paint).
  *
  * With FLOOR_DIST (tools/bench/floor built), the navigation shell with none of the app's screens runs in the
  * same interleaving: the floor the chosen stack sets, printed beside the app's and the blank app's figures.
@@ -62,10 +63,28 @@ function armTap({ expected, signature }) {
   };
   document.addEventListener('pointerdown', press, { capture: true, once: true });
   document.addEventListener('touchstart', press, { capture: true, once: true });
+  // Painted: the first frame after the change in which the day's first card (or the day itself) lies in the
+  // viewport, taken as the task that follows that frame's animation callbacks, once the frame is drawn.
+  const inView = () => {
+    const card = document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]') ?? document.querySelector('[data-testid="delivery-day"], [data-testid="DeliveriesTabScreenV1"]');
+    if (!card) return false;
+    const box = card.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  };
+  const paint = () =>
+    requestAnimationFrame(() => {
+      if (!inView()) return paint();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        tap.painted = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
   const check = () => {
     if (tap.pressed === undefined || tap.shown !== undefined || read() !== expected) return;
     tap.shown = performance.now();
     observer.disconnect();
+    paint();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -163,9 +182,9 @@ async function dayTaps(browser, url, session) {
     for (const { day, kind, empty } of plan) {
       await page.evaluate(armTap, { expected: shows.get(day), signature: daySignature.toString() });
       await page.getByTestId(`DELIVERY_DAY_ITEM-${day}`).tap();
-      await page.waitForFunction(() => window.__tap.shown !== undefined, null, { timeout: 15_000 });
-      const { pressed, shown } = await page.evaluate(() => window.__tap);
-      taps.push({ kind, empty, ms: shown - pressed });
+      await page.waitForFunction(() => window.__tap.painted !== undefined, null, { timeout: 15_000 });
+      const { pressed, shown, painted } = await page.evaluate(() => window.__tap);
+      taps.push({ kind, empty, ms: shown - pressed, painted: painted - pressed });
       await page.waitForTimeout(800);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -228,6 +247,10 @@ async function main() {
     console.log(`day tap to the new day's content (${all.length} taps): median ${ms(median(all))}, slowest ${ms(Math.max(...all))}`);
     console.log(`  ${line('first visits', tapTimes((tap) => tap.kind === 'first visit'))}; ${line('revisits', tapTimes((tap) => tap.kind === 'revisit'))}; ${line('day without meals', tapTimes((tap) => tap.empty))}`);
     console.log(`  each tap: ${taps.taps.map((tap) => `${Math.round(tap.ms)}${tap.kind === 'revisit' ? 'r' : ''}${tap.empty ? 'e' : ''}`).join(' ')} (r revisit, e no meals)`);
+    const painted = (filter) => taps.taps.filter(filter).map((tap) => tap.painted);
+    const allPainted = painted(() => true);
+    console.log(`day tap to the new day painted in the viewport (the frame after the change): median ${ms(median(allPainted))}, slowest ${ms(Math.max(...allPainted))}`);
+    console.log(`  ${line('first visits', painted((tap) => tap.kind === 'first visit'))}; ${line('revisits', painted((tap) => tap.kind === 'revisit'))}`);
     if (taps.interactions.length > 0) console.log(`longest interaction (event timing, press to next paint): ${ms(Math.max(...taps.interactions))}; median ${ms(median(taps.interactions))}`);
     else console.log('longest interaction: no interaction over 16 ms');
   } finally {

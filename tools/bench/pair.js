@@ -1,0 +1,61 @@
+/**
+ * Two or more builds of the app against each other, in one run: each round starts every build cold (the
+ * subscriber's first meal card, then the guest intro's sign-in button) at 4× CPU, in an order that turns each
+ * round, so that a busy moment of the machine falls on each build alike. Prints each build's medians and, for
+ * every build after the first, the median of its paired differences from the first and how many rounds it won.
+ *
+ * usage: node tools/bench/pair.js LABEL=DIST LABEL=DIST [...]   (BENCH_PAIRS rounds, default 11)
+ */
+const path = require('path');
+
+const { startServer } = require('../../dev/server');
+const { GUEST_MOMENTS, TAB_MOMENTS, coldStart, launch, median, ms, subscriberSession } = require('./page');
+
+const MEAL = { meal: TAB_MOMENTS.meal };
+
+async function main() {
+  const builds = process.argv.slice(2).map((arg) => {
+    const [label, dir] = arg.split('=');
+    return { label, dist: path.resolve(dir) };
+  });
+  if (builds.length < 2 || builds.some((build) => !build.dist)) throw new Error('usage: node tools/bench/pair.js LABEL=DIST LABEL=DIST [...]');
+  const rounds = Math.max(1, Number(process.env.BENCH_PAIRS) || 11);
+  const servers = await Promise.all(builds.map((build) => startServer({ distDir: build.dist })));
+  const browser = await launch();
+  try {
+    // each stand-in signs with a key of its own: a session is good only on the server that issued it
+    const sessions = [];
+    for (const server of servers) sessions.push(await subscriberSession(browser, server.url));
+    const runs = builds.map(() => ({ meal: [], intro: [] }));
+    // round 0 warms the servers and the disk cache, and is not counted
+    for (let round = 0; round <= rounds; round += 1) {
+      const order = builds.map((_, index) => (index + round) % builds.length);
+      for (const index of order) {
+        const tab = await coldStart(browser, servers[index].url, MEAL, sessions[index]);
+        const guest = await coldStart(browser, servers[index].url, GUEST_MOMENTS);
+        if (round === 0) continue;
+        runs[index].meal.push(tab.meal);
+        runs[index].intro.push(guest.intro);
+      }
+    }
+    console.log(`${rounds} rounds at 4× CPU, the order turning each round`);
+    for (const [index, { label }] of builds.entries()) {
+      const line = [`${label}: first meal card ${ms(median(runs[index].meal))}, guest intro ${ms(median(runs[index].intro))}`];
+      if (index > 0) {
+        for (const moment of ['meal', 'intro']) {
+          const diffs = runs[index][moment].map((value, round) => value - runs[0][moment][round]);
+          line.push(`${moment} ${diffs.length ? `${Math.round(median(diffs)) >= 0 ? '+' : ''}${Math.round(median(diffs))} ms` : '-'} against ${builds[0].label}, faster in ${diffs.filter((diff) => diff < 0).length} of ${diffs.length}`);
+        }
+      }
+      console.log(line.join('; '));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.server.close()));
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
