@@ -30,7 +30,8 @@ function kidsMealOf(foodType, extra = {}) {
 
 /**
  * Puts one meal per kids add-on category on every coming delivery of the customer from `fromDay` on (not skipped,
- * not cancelled, not delivered), marked as an add-on subscription's; other categories are not kids meals.
+ * not cancelled, not delivered), marked as an add-on subscription's and as the customer's own (it stays out of
+ * the plan's calories); other categories are not kids meals.
  */
 function attachKidsAddons(customer, categories, fromDay) {
   const types = categories.map(foodTypeOfCategory).filter(Boolean);
@@ -38,7 +39,7 @@ function attachKidsAddons(customer, categories, fromDay) {
   for (const delivery of customer.deliveries ?? []) {
     if (delivery.day < fromDay || delivery.skipped || delivery.status === 'cancelled' || delivery.deliveryStatus === 'delivered') continue;
     delivery.food = delivery.food ?? [];
-    for (const type of types) delivery.food.push(kidsMealOf(type, { index: delivery.food.length, addedAs: 'addonSubscription' }));
+    for (const type of types) delivery.food.push(kidsMealOf(type, { index: delivery.food.length, addedAs: 'addonSubscription', isAddedByUser: true }));
   }
 }
 

@@ -40,6 +40,11 @@ describe('loyalty stand-in', () => {
     expect((await api('POST', 'v1/spin/claim', { id: spin.id, deliveryDate: '2026-03-01' })).statusCode).toBe(400);
     expect((await api('POST', 'v1/spin/claim', { id: spin.id, deliveryDate: days[0] })).json()).toMatchObject({ isClaimed: true, deliveryDate: days[0] });
     expect((await api('POST', 'v1/spin/claim', { id: spin.id, deliveryDate: days[0] })).statusCode).toBe(409);
+    // the reward comes with the bag of the day it was claimed for, free, once
+    const deliveries = (await client.api('GET', '/v1/deliveries', (await client.signIn(SUBSCRIBER)).IdToken)).json().data;
+    const carrying = deliveries.filter((delivery) => (delivery.addons ?? []).some((addon) => addon.id === `reward-${spin.id}`));
+    expect(carrying.map((delivery) => delivery.day)).toEqual([days[0]]);
+    expect(carrying[0].addons.find((addon) => addon.id === `reward-${spin.id}`)).toMatchObject({ name: spin.reward.name, price: 0, quantity: 1, isAddedByUser: true });
 
     const rewards = (await api('GET', 'v1/rewards/history')).json();
     expect(rewards[0]).toMatchObject({ id: spin.id, isClaimed: true, deliveryDate: days[0], pointsUsed: 200 });

@@ -40,6 +40,8 @@ describe('market purchases', () => {
       ['addon-gift-card', 10, 1, 'Gift card'],
     ]);
     expect(held[1].addonConfig).toEqual(gift.addonConfig);
+    // bought by the customer: the day's calories leave them out, as a real server marks them
+    expect(held.map((line) => line.isAddedByUser)).toEqual([true, true]);
   });
 
   it('changes nothing until the card-check page settles, and nothing when it declines', async () => {
@@ -83,7 +85,11 @@ describe('market purchases', () => {
     const coming = after.filter((delivery) => delivery.day > '2026-03-10' && !delivery.skipped && delivery.status !== 'cancelled' && delivery.deliveryStatus !== 'delivered');
     expect(coming.length).toBeGreaterThan(0);
     for (const delivery of coming) {
-      expect(delivery.food.filter((meal) => meal.addedAs === 'addonSubscription')).toEqual([expect.objectContaining({ type: ['kidsLunchBox24'], name: expect.objectContaining({ en: expect.any(String) }) })]);
+      expect(delivery.food.filter((meal) => meal.addedAs === 'addonSubscription')).toEqual([
+        expect.objectContaining({ type: ['kidsLunchBox24'], name: expect.objectContaining({ en: expect.any(String) }), isAddedByUser: true }),
+      ]);
+      // the plan's own meals stay the plan's
+      expect(delivery.food.filter((meal) => meal.addedAs !== 'addonSubscription').every((meal) => meal.isAddedByUser !== true)).toBe(true);
     }
     // the days already gone keep what they had
     const past = before.filter((delivery) => delivery.day <= '2026-03-10');

@@ -89,5 +89,8 @@ describe('one points balance', () => {
     expect(paid.statusCode).toBe(200);
     const cost = paid.json().orderDetails.order.items[0].price.amount;
     expect(await points()).toBe(1240 - cost);
+    // and the spend is the newest line of the points history
+    const [newest] = (await call('GET', '/secondary/loyalty/v1/history')).json();
+    expect(newest).toMatchObject({ type: 'REDEEMED', action: 'RETAIL_REWARD_REDEEMED', points: -cost });
   });
 });

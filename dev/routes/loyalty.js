@@ -8,6 +8,7 @@ const crypto = require('crypto');
 const seed = require('../data/loyalty.json');
 const { isCalendarDay, record } = require('../bodies');
 const { sendError } = require('../http');
+const { ADDONS } = require('./addonMarket');
 
 const id = { type: 'string', minLength: 1, maxLength: 100 };
 const AVAILABLE_DAYS = 5;
@@ -61,6 +62,13 @@ function claimableDays(customer, state) {
 }
 
 const spinOf = (programme, spinId) => programme.spins.find((spin) => spin.id === spinId);
+
+/** A won reward as the day's delivery carries it: a free add-on, the market's own where the market sells it. */
+function rewardAddonOf(spin) {
+  const sold = ADDONS.find((addon) => addon.id === `addon-${spin.reward.id}`);
+  const base = sold ? structuredClone(sold) : { type: [], tags: [], addonCategory: [] };
+  return { ...base, id: `reward-${spin.id}`, name: structuredClone(spin.reward.name), price: 0, priceWithVat: 0, quantity: 1, addedAs: 'addon', isAddedByUser: true };
+}
 
 // The history's kind of each priced purchase that earns points.
 const EARNING_ACTIONS = {
@@ -134,6 +142,9 @@ module.exports.secondary = async (app, { requireCustomer, state }) => {
         return sendError(reply, 400, 'DAY_NOT_AVAILABLE', 'The reward cannot go with that delivery', 'Invalid request');
       }
       Object.assign(spin, { isClaimed: true, deliveryDate });
+      // the reward travels with that day's first bag still coming
+      const delivery = request.customer.deliveries.find((entry) => entry.day === deliveryDate && !entry.skipped);
+      if (delivery) delivery.addons = [...(delivery.addons ?? []), rewardAddonOf(spin)];
       return rewardHistoryOf(spin);
     },
   );

@@ -26,14 +26,14 @@ const deliveryPurchase = record({ ...payment, addons, deliveryId: id }, ['addons
 const publicPurchase = record({ ...payment, addons, date: day, time: deliveryTime, deliveryAddress: orNull(address) }, ['addons', 'date', 'time', 'deliveryAddress', 'paymentMethod']);
 const subscriptionPurchase = record({ ...payment, addonCategories: { type: 'array', items: text(64), minItems: 1, maxItems: 50 } }, ['addonCategories', 'paymentMethod']);
 
-/** A line as the delivery keeps it: the menu's add-on, never the price or name the app sent. */
+/** A line as the delivery keeps it: the menu's add-on, never the price or name the app sent; the customer's own. */
 function boughtLine(line) {
   // The public order sends the cart's lines as they are ({item, quantity}), the subscriber's the add-ons themselves.
   const lineId = line.item && typeof line.item === 'object' ? line.item.id : line.id;
   const addon = ADDONS.find((entry) => entry.id === lineId);
   if (!addon) return undefined;
   const gift = line.addonConfig && typeof line.addonConfig === 'object' ? { addonConfig: structuredClone(line.addonConfig) } : {};
-  return { ...structuredClone(addon), quantity: line.quantity ?? 1, addedAs: 'addon', ...gift };
+  return { ...structuredClone(addon), quantity: line.quantity ?? 1, addedAs: 'addon', isAddedByUser: true, ...gift };
 }
 
 /** What a settled market payment changes; false for a payment that is not the market's. */

@@ -349,8 +349,12 @@ function paidWith(customer, body, language) {
 function registerOrdering(app, { requireCustomer, state }) {
   // One balance: the loyalty programme's, which the points summary serves.
   const pointsOf = (customer) => programmeOf(customer, state).points;
+  // Rewards paid with points are a line of the points history, like every other spend.
   const spendPoints = (customer, points) => {
-    programmeOf(customer, state).points -= points;
+    if (!(points > 0)) return;
+    const own = programmeOf(customer, state);
+    own.points -= points;
+    own.history.push({ id: `h-${crypto.randomUUID()}`, type: 'REDEEMED', action: 'RETAIL_REWARD_REDEEMED', points: -points, createdAt: new Date().toISOString() });
   };
 
   app.post('/retail/pay', { preHandler: requireCustomer, schema: { body: payBody } }, async (request, reply) => {

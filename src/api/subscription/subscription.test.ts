@@ -5,11 +5,13 @@ import { SubscriptionActions } from '../constants';
 import { stubApi } from '../testHarness';
 import { stubAxios } from '../testing/axiosStub';
 import { uploadClient } from '../client';
-import type { SavedCard, Subscription } from '../types';
+import { deliveryKeys } from '../deliveries/keys';
+import type { DeliveriesValue, SavedCard, Subscription } from '../types';
 import { getLogsWithCursor } from './actionLogs';
 import { deleteCreditCard } from './creditCards';
 import { creditCardKeys, subscriptionKeys } from './keys';
 import { createNoluUser } from './noluUser';
+import { changeDeliveryDays, changeSubscriptionDiet, changeSubscriptionPlan, changeSubscriptionTier } from './planSettings';
 import { saveSubscription } from './saveSubscription';
 import { clearSubscriptionPause, pauseSubscription, resumeSubscription, uploadAvatar } from './subscriptionEndpoints';
 
@@ -150,18 +152,64 @@ describe('pausing', () => {
   it.each([
     ['a pause', () => pauseSubscription({ startDate: '2027-01-03' }), 'POST'],
     ['clearing a pause', () => clearSubscriptionPause(), 'DELETE'],
-  ])('reloads the subscription after %s', async (_name, call, method) => {
+  ])('reloads the subscription and its days after %s', async (_name, call, method) => {
     api.on(method, 'subscription/pause', { status: 200, data: { ok: true } });
     api.on('GET', 'me', { status: 200, data: { id: 's1', status: 'ongoing', pausedAt: '2027-01-03' } });
+    // the server marks the paused days as it takes the pause: the tab reads them again
+    api.on('GET', 'deliveries', { status: 200, data: { data: [{ id: 'd1', day: '2027-01-03', status: 'paused' }] } });
+    api.on('GET', 'fulfillment/orders/initial', { status: 200, data: { data: [] } });
     seed({ id: 's1', status: 'ongoing' as never });
     await call();
-    expect(api.requests.map((request) => `${request.method} ${request.url}`)).toEqual([`${method} subscription/pause`, 'GET me']);
+    const asked = api.requests.map((request) => `${request.method} ${request.url}`);
+    expect(asked[0]).toBe(`${method} subscription/pause`);
+    expect(asked.slice(1).sort()).toEqual(['GET deliveries', 'GET fulfillment/orders/initial', 'GET me']);
     expect(cached()?.pausedAt).toBe('2027-01-03');
+    expect(queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all)?.list.map((delivery) => delivery.status)).toEqual(['paused']);
+  });
+
+  it('keeps a saved pause saved when the days cannot be read again', async () => {
+    api.on('POST', 'subscription/pause', { status: 200, data: { ok: true } });
+    api.on('GET', 'me', { status: 200, data: { id: 's1', status: 'ongoing', pausedAt: '2027-01-03' } });
+    api.on('GET', 'deliveries', { status: 500, data: {} });
+    api.on('GET', 'fulfillment/orders/initial', { status: 500, data: {} });
+    await expect(pauseSubscription({ startDate: '2027-01-03' })).resolves.toEqual({ ok: true });
   });
 
   it('reloads nothing when the pause is refused', async () => {
     api.on('POST', 'subscription/pause', { status: 500, data: { error: { title: 'x' } } });
     await expect(pauseSubscription({ startDate: '2027-01-03' })).rejects.toBeTruthy();
+    expect(api.requests).toHaveLength(1);
+  });
+});
+
+describe('plan changes', () => {
+  const reads = () => api.requests.filter((request) => request.method === 'GET').map((request) => request.url).sort();
+  const answerReads = () => {
+    api.on('GET', 'me', { status: 200, data: { id: 's1', status: 'ongoing', remainingDays: 18 } });
+    api.on('GET', 'deliveries', { status: 200, data: { data: [{ id: 'd18', day: '2027-01-28', status: 'upcoming' }] } });
+    api.on('GET', 'fulfillment/orders/initial', { status: 200, data: { data: [] } });
+  };
+
+  it.each([
+    ['a package change', 'subscription/plan', () => changeSubscriptionPlan({ planType: 'lunchDinner', frequency: 'monthly' })],
+    ['a diet change', 'subscription/diet', () => changeSubscriptionDiet('keto')],
+    ['new weekdays', 'subscription/delivery-days', () => changeDeliveryDays([0, 2, 4])],
+  ])('reads the days again once the server took %s: the strip ends on the new last day', async (_name, path, call) => {
+    api.on('PUT', path, { status: 200, data: { ok: true } });
+    answerReads();
+    await call();
+    expect(reads()).toEqual(['deliveries', 'fulfillment/orders/initial', 'me']);
+    expect(queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all)?.list.at(-1)?.day).toBe('2027-01-28');
+  });
+
+  it('leaves the days alone for a change that does not move them, and reads nothing after a refusal', async () => {
+    api.on('PUT', 'subscription/tier', { status: 200, data: { ok: true } });
+    answerReads();
+    await changeSubscriptionTier('pricingNoluClubOct2024');
+    expect(reads()).toEqual(['me']);
+    api.reset();
+    api.on('PUT', 'subscription/plan', { status: 422, data: { error: { code: 'PLAN_NOT_FOUND' } } });
+    await expect(changeSubscriptionPlan({ planType: 'nope' })).rejects.toBeTruthy();
     expect(api.requests).toHaveLength(1);
   });
 });

@@ -21,7 +21,8 @@ function trackSubscriptionResumed(subscription: Subscription) {
   }
 }
 
-const reloadDeliveriesAndDays = () => Promise.allSettled([refetchDeliveries(), updateDays()]);
+/** Reads the days again after a change the server makes to them (a pause, a resume, a plan change); never rejects. */
+export const reloadDeliveriesAndDays = () => Promise.allSettled([refetchDeliveries(), updateDays()]);
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 export async function getSubscription(): Promise<Subscription> {
@@ -73,7 +74,8 @@ export type PauseSubscriptionRequest = { startDate: string; endDate?: string; pa
 export async function pauseSubscription(request: PauseSubscriptionRequest): Promise<unknown> {
   const { data } = await client('auth').post<unknown>('subscription/pause', request);
   const answer = parseAnswer(anyWrite, data, 'pause');
-  await updateSubscriptionData().catch(() => undefined);
+  // the server marks the paused days (or clears them) as it takes the pause
+  await Promise.all([updateSubscriptionData().catch(() => undefined), reloadDeliveriesAndDays()]);
   return answer;
 }
 
@@ -81,7 +83,8 @@ export async function pauseSubscription(request: PauseSubscriptionRequest): Prom
 export async function clearSubscriptionPause(): Promise<unknown> {
   const { data } = await client('auth').delete<unknown>('subscription/pause');
   const answer = parseAnswer(anyWrite, data, 'pause');
-  await updateSubscriptionData().catch(() => undefined);
+  // the server marks the paused days (or clears them) as it takes the pause
+  await Promise.all([updateSubscriptionData().catch(() => undefined), reloadDeliveriesAndDays()]);
   return answer;
 }
 

@@ -23,16 +23,19 @@ export type DaysTabProps = {
   disabled?: boolean;
   /** The day's deliveries are all skipped: struck through, with a caption that says so. */
   skipped?: boolean;
+  /** The day's deliveries are all paused: a caption says so. */
+  paused?: boolean;
 };
 
-/** One day of a strip: its name or date, underlined when selected, struck through when skipped. */
-export function DaysTab({ day, handleSelect, selected, testId, style, textStyle, label, disabled, skipped = false }: DaysTabProps) {
+/** One day of a strip: its name or date, underlined when selected, struck through when skipped, captioned when paused. */
+export function DaysTab({ day, handleSelect, selected, testId, style, textStyle, label, disabled, skipped = false, paused = false }: DaysTabProps) {
   const t = useTranslate();
   const { lang } = useLanguage();
   // The announced name is always the day's own, also when a caller shows another text.
   const computed = useMemo(() => dayTabLabel(day, t, new Date(), lang), [day, t, lang]);
   const text = label ?? computed;
-  const skippedText = skipped ? t('page.delivery.days.skipped') : '';
+  const mark = skipped ? 'skipped' : paused ? 'paused' : undefined;
+  const markText = mark ? t(`page.delivery.days.${mark}`) : '';
   return (
     <NoluTouchableOpacity
       onPress={handleSelect}
@@ -40,16 +43,16 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
       testID={testId}
       accessibilityRole="tab"
       // the caption is read with the day, as it is shown with it
-      accessibilityLabel={skipped ? `${computed} ${skippedText}` : computed}
+      accessibilityLabel={mark ? `${computed} ${markText}` : computed}
       accessibilityState={{ selected, disabled: !!disabled }}
       style={[styles.tab, style]}
     >
       <Text variant="body2-bold" style={[styles.text, selected && styles.selectedText, skipped && styles.struck, textStyle]}>
         {text.toUpperCase()}
       </Text>
-      {skipped ? (
-        <Text variant="caption-regular" style={styles.skipped} testID={testId ? `${testId}-skipped` : undefined}>
-          {skippedText}
+      {mark ? (
+        <Text variant="caption-regular" style={mark === 'skipped' ? styles.skipped : styles.paused} testID={testId ? `${testId}-${mark}` : undefined}>
+          {markText}
         </Text>
       ) : null}
       <View style={[styles.underline, selected && styles.selected]} testID={testId ? `${testId}-underline` : undefined} />
@@ -63,6 +66,7 @@ const styles = StyleSheet.create({
   selectedText: { color: colors.primary, opacity: 1 },
   struck: { textDecorationLine: 'line-through' },
   skipped: { color: colors.red, fontSize: ms(10), lineHeight: ms(12) },
+  paused: { color: colors.grey[600], fontSize: ms(10), lineHeight: ms(12) },
   underline: { height: 2, alignSelf: 'stretch', marginTop: vs(6), backgroundColor: base[30] },
   selected: { backgroundColor: colors.primary },
 });

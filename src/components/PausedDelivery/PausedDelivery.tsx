@@ -1,9 +1,11 @@
 import { memo } from 'react';
 
+import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription, useWaitingList } from '@/api/subscription/subscriptionQueries';
+import { SubscriptionStatus } from '@/services';
 
 import { Paused, Resumed, SupplyCap } from './cases';
-import { pausedDeliveryCase } from './pausedCase';
+import { isPausedDay, pausedDeliveryCase } from './pausedCase';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
@@ -21,7 +23,10 @@ export interface PausedDeliveryProps {
 export const PausedDelivery = memo(function PausedDelivery({ goToFirstDay, deliveryDay, deliveryId, onOpenRenewModal, goToFirstActionableDelivery, onOpenPreRenewModal, navigation }: PausedDeliveryProps) {
   const { subscription } = useSubscription({ enabled: false });
   const { waitingList } = useWaitingList();
-  const which = pausedDeliveryCase(waitingList, subscription?.status);
+  // a day the server marked paused is the paused page also while a pause saved ahead has not begun
+  const { keyedList } = useDeliveries();
+  const day = deliveryId ? keyedList?.[deliveryId] : undefined;
+  const which = pausedDeliveryCase(waitingList, isPausedDay(subscription, day) ? SubscriptionStatus.paused : subscription?.status);
   if (which === 'SupplyCap') return <SupplyCap deliveryDay={deliveryDay} position={waitingList?.position} />;
   if (which === 'Paused') {
     return (

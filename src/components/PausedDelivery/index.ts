@@ -1,5 +1,5 @@
 export { PausedDelivery } from './PausedDelivery';
 export type { PausedDeliveryProps } from './PausedDelivery';
-export { isAllowanceValid, pausedDeliveryCase } from './pausedCase';
+export { isAllowanceValid, isPausedDay, pausedDeliveryCase } from './pausedCase';
 export type { PausedDeliveryCase } from './pausedCase';
 export * as PausedDeliveryCases from './cases';

@@ -29,7 +29,11 @@ const day: Delivery = { id: 'd1', day: '2026-03-12', status: DeliveryStatus.upco
 const seed = (delivery: Delivery) => queryClient.setQueryData<DeliveriesValue>(deliveryKeys.all, { list: [delivery], keyedList: { [delivery.id]: delivery } });
 const cached = () => queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all)?.list[0];
 
-function render(delivery: Delivery = day) {
+const LOCKED = 'page.delivery.flexiblePill.deliveryLock.description';
+const LOCKED_EN = 'This delivery is already being prepared, so it can’t be changed anymore.';
+const LOCKED_AR = 'ما تقدر تعدل هذا التوصيل لأن وجباتك قاعدة تتجهز';
+
+function render(delivery: Delivery = day, lockedText = LOCKED_EN) {
   const showToastV2 = jest.fn();
   const toasts = { showToast: jest.fn(), hideToast: jest.fn(), showToastV2, hideToastV2: jest.fn() } as unknown as ToastContextValue;
   const wrapper = ({ children }: { children: ReactNode }) =>
@@ -37,7 +41,7 @@ function render(delivery: Delivery = day) {
       <QueryClientProvider client={queryClient}>
         <ToastContext.Provider value={toasts}>{children}</ToastContext.Provider>
       </QueryClientProvider>,
-      { somethingWentWrong: 'Something went wrong', 'page.delivery.flexiblePill.skipToast': 'Skipped', 'page.delivery.flexiblePill.unskipToast': 'Back on' },
+      { somethingWentWrong: 'Something went wrong', 'page.delivery.flexiblePill.skipToast': 'Skipped', 'page.delivery.flexiblePill.unskipToast': 'Back on', [LOCKED]: lockedText },
     );
   const hook = renderHook(() => useDeliveryActions(delivery), { wrapper });
   return { hook, showToastV2 };
@@ -113,14 +117,18 @@ describe('useDeliveryActions', () => {
     expect(confirmation).toHaveBeenCalledWith('Back on');
   });
 
+  const locked = { error: { code: 'DELIVERY_LOCKED', message: 'This day can no longer be changed' } };
   it.each([
-    ['the server’s message', { error: { code: 'DELIVERY_LOCKED', message: 'This day can no longer be changed' } }, 'This day can no longer be changed'],
-    ['the generic text without one', '<html>502</html>', 'Something went wrong'],
-  ])('a refused change toasts %s, keeps the card and resolves', async (_name, body, text) => {
+    ['a locked day in the app’s words (en)', locked, LOCKED_EN, LOCKED_EN],
+    ['a locked day in the app’s words (ar), not the server’s English', locked, LOCKED_AR, LOCKED_AR],
+    ['the server’s message for another refusal', { error: { code: 'NO_DELIVERY_DAY', message: 'The plan has no delivery day to move this day to' } }, LOCKED_EN, 'The plan has no delivery day to move this day to'],
+    ['the generic text without one', '<html>502</html>', LOCKED_EN, 'Something went wrong'],
+  ])('a refused change toasts %s, keeps the card and resolves', async (_name, body, lockedText, text) => {
     jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     seed(day);
     api.on('POST', 'deliveries/d1/skip', { status: 422, data: body });
-    const { hook, showToastV2 } = render();
+    api.on('GET', 'deliveries', { status: 200, data: { data: [day] } });
+    const { hook, showToastV2 } = render(day, lockedText);
     await act(async () => {
       await expect(hook.result.current.handleSkipDelivery()).resolves.toBe(false);
     });
@@ -129,6 +137,8 @@ describe('useDeliveryActions', () => {
     expect(confirmation).not.toHaveBeenCalled();
     expect(cached()?.skipped).toBe(false);
     expect(hook.result.current.loadingConfig.skipDelivery).toBe(false);
+    // a day the server locked is read again, so the card shows it locked
+    await waitFor(() => expect(api.requests.some((request) => request.method === 'GET' && request.url === 'deliveries')).toBe(body === locked));
   });
 
   it('an address change rejects on refusal for its sheet, and runs onSuccess only after a save', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { skipDelivery, unskipDelivery, updateDelivery, type DeliveryPatch } from '@/api/deliveries/deliveryEndpoints';
+import { refetchDeliveries, skipDelivery, unskipDelivery, updateDelivery, type DeliveryPatch } from '@/api/deliveries/deliveryEndpoints';
 import { readApiError } from '@/api/types/apiError';
 import { useTranslate } from '@/i18n';
 import type { DeliveryTime } from '@/services';
@@ -8,6 +8,7 @@ import type { Address, Delivery } from '@/api/types';
 import { NoluLogger } from '@/utils';
 import { displayToast } from '@/utils/toast';
 
+import { isLockedDayRefusal, LOCKED_DAY_TEXT } from '../deliveryState/dayChangeable';
 import { useToast } from '../screenUtils/contextHooks';
 import { settleChangedDelivery } from './deliveryCache';
 
@@ -19,8 +20,9 @@ const IDLE: DeliveryLoadingConfig = { skipDelivery: false, unskipDelivery: false
 // the toast sits above the card's sheets and the tab bar
 export const DELIVERY_ERROR_TOAST_SPACE = 160;
 
-/** The text to show for a refused change: the server's own message, else the generic one. */
-export function failureMessage(error: unknown, fallback: string): string {
+/** The text to show for a refused change: a locked day in the app's words, else the server's message, else the generic one. */
+export function failureMessage(error: unknown, fallback: string, lockedText?: string): string {
+  if (lockedText && isLockedDayRefusal(error)) return lockedText;
   const message = readApiError(error)?.message;
   return typeof message === 'string' && message.trim() ? message : fallback;
 }
@@ -51,8 +53,10 @@ export function useDeliveryActions(delivery: Delivery | undefined, _skipDelivery
         return true;
       } catch (error) {
         NoluLogger.error(`[useDeliveryActions] ${key} failed`, error);
+        // the server locked the day before this copy knew: the days are read again, so it shows locked
+        if (isLockedDayRefusal(error)) void refetchDeliveries().catch(() => undefined);
         if (rethrow) throw error;
-        showToastV2({ title: failureMessage(error, t('somethingWentWrong')), variant: 'error', bottomSpace: DELIVERY_ERROR_TOAST_SPACE });
+        showToastV2({ title: failureMessage(error, t('somethingWentWrong'), t(LOCKED_DAY_TEXT)), variant: 'error', bottomSpace: DELIVERY_ERROR_TOAST_SPACE });
         return false;
       } finally {
         running.current.delete(key);

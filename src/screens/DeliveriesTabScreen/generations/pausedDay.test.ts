@@ -1,5 +1,7 @@
 import type { Delivery } from '@/api/types';
 
+import { isPausedDay } from '@/components/PausedDelivery/pausedCase';
+
 import { firstActionableDelivery, firstDeliveryDay, showsPausedPage } from './pausedDay';
 
 const day = (id: string, date: string, status: string, addons = 0) => ({ id, day: date, status, addons: Array.from({ length: addons }, (_, n) => ({ id: `a${n}` })) }) as unknown as Delivery;
@@ -8,7 +10,7 @@ describe('which days show the paused page', () => {
   it.each([
     ['every day of a paused plan', { status: 'paused' }, 'upcoming', true],
     ['a day still paused from before a resume', { status: 'ongoing', resumeFirstDay: '2027-01-10' }, 'paused', true],
-    ['a pause only scheduled ahead', { status: 'ongoing' }, 'paused', false],
+    ['a day of a pause saved ahead', { status: 'ongoing', pausedAt: '2027-01-10' }, 'paused', true],
     ['a running plan', { status: 'ongoing', resumeFirstDay: '2027-01-10' }, 'upcoming', false],
     ['a suspended plan', { status: 'suspended' }, 'suspended', false],
   ])('%s: %s', (_name, subscription, status, expected) => {
@@ -18,6 +20,19 @@ describe('which days show the paused page', () => {
   it('shows nothing without a plan or a day', () => {
     expect(showsPausedPage(undefined, { status: 'paused' } as never)).toBe(false);
     expect(showsPausedPage({ status: 'paused' } as never, undefined)).toBe(false);
+  });
+});
+
+describe('which days are drawn paused', () => {
+  it.each([
+    ['every day of a paused plan', { status: 'paused' }, 'upcoming', true],
+    ['a marked day of a pause saved ahead', { status: 'ongoing', pausedAt: '2027-01-08T00:00:00Z' }, 'paused', true],
+    ['a marked day before a later pause, left from a resume', { status: 'ongoing', pausedAt: '2027-01-20', resumeFirstDay: '2027-01-12' }, 'paused', false],
+    ['a marked day left from before a resume', { status: 'ongoing', resumeFirstDay: '2027-01-12' }, 'paused', false],
+    ['a marked day with nothing else known', { status: 'ongoing' }, 'paused', true],
+    ['a running day before a pause saved ahead', { status: 'ongoing', pausedAt: '2027-01-08' }, 'upcoming', false],
+  ])('%s', (_name, subscription, status, expected) => {
+    expect(isPausedDay(subscription, { day: '2027-01-10', status })).toBe(expected);
   });
 });
 

@@ -2,13 +2,12 @@ import type { Delivery, Subscription } from '@/api/types';
 import { DeliveryStatus, SubscriptionStatus } from '@/services';
 
 /**
- * Whether a day shows the paused page instead of its meals: every day of a paused plan, and a day still
- * paused from before the plan was resumed. A pause only scheduled ahead keeps the normal day.
+ * Whether a day shows the paused page instead of its meals: every day of a paused plan, and every day the server
+ * marked paused (a pause saved ahead, or a day left from before a resume); the page itself tells them apart.
  */
-export function showsPausedPage(subscription: Pick<Subscription, 'status' | 'resumeFirstDay'> | undefined, delivery: Pick<Delivery, 'status'> | undefined): boolean {
+export function showsPausedPage(subscription: Pick<Subscription, 'status'> | undefined, delivery: Pick<Delivery, 'status'> | undefined): boolean {
   if (!subscription || !delivery) return false;
-  if (subscription.status === SubscriptionStatus.paused) return true;
-  return delivery.status === DeliveryStatus.paused && typeof subscription.resumeFirstDay === 'string' && subscription.resumeFirstDay !== '';
+  return subscription.status === SubscriptionStatus.paused || delivery.status === DeliveryStatus.paused;
 }
 
 const hasAddons = (delivery: Delivery) => (delivery.addons?.length ?? 0) > 0;

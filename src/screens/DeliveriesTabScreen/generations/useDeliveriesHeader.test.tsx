@@ -100,4 +100,16 @@ describe("the first generation's day header", () => {
     expect(onOpenRenewModal).toHaveBeenCalledTimes(action === 'renew' ? 1 : 0);
     expect(onResume).toHaveBeenCalledTimes(action === 'resume' ? 1 : 0);
   });
+
+  it.each([
+    ['a day of a pause saved ahead tells the pause', { ...ongoing, pausedAt: '2027-01-10' }, 'paused'],
+    ['a day left paused from before a resume tells the return', { ...ongoing, resumeFirstDay: '2027-01-12' }, 'ongoing'],
+  ])('%s, though the plan still runs', (_case, subscription, shown) => {
+    const onResume = jest.fn();
+    const pausedDay = { ...day('d1', '2027-01-10'), status: 'paused' } as Delivery;
+    const { result } = renderHook(() => useDeliveriesHeader({ delivery: pausedDay, subscription: subscription as Subscription, isFetching: false, onOpenRenewModal: jest.fn(), onResume }), { wrapper: logicWrapper() });
+    expect(result.current.subscriptionStatus).toBe(shown);
+    act(() => result.current.onPress());
+    expect(onResume).toHaveBeenCalledTimes(shown === 'paused' ? 1 : 0);
+  });
 });

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useRetailAvailability } from '@/api/retail/retailQueries';
 import type { Delivery, Subscription } from '@/api/types';
+import { isPausedDay } from '@/components/PausedDelivery/pausedCase';
 import { AppContext } from '@/components/providers/contexts/contexts';
 import type { ModalHandle } from '@/components/ui/primitives/Modal';
 import { useDeliverySubscriptionStatus } from '@/feature-logic/deliveryState/useDeliverySubscriptionStatus';
@@ -31,7 +32,8 @@ export function useDeliveriesHeader({ delivery, subscription, isFetching, onOpen
     if (infoRequests > 0) infoModalRef.current?.show();
   }, [infoRequests]);
   const { isAbleToRenewSubscription } = useDeliverySubscriptionStatus({ subscription });
-  const isPaused = subscription?.status === SubscriptionStatus.paused;
+  // the notice follows the day shown: a day of a pause saved ahead tells the pause, not a return
+  const isPaused = isPausedDay(subscription, delivery);
   const onInfoAction = useCallback(() => {
     infoModalRef.current?.hide();
     if (!isPaused) return;
@@ -54,5 +56,5 @@ export function useDeliveriesHeader({ delivery, subscription, isFetching, onOpen
     handleInfoPress,
   });
 
-  return { isMounted: infoRequests > 0, modalRef: infoModalRef, subscriptionStatus: subscription?.status, isAbleToRenewSubscription, onPress: onInfoAction };
+  return { isMounted: infoRequests > 0, modalRef: infoModalRef, subscriptionStatus: isPaused ? SubscriptionStatus.paused : subscription?.status, isAbleToRenewSubscription, onPress: onInfoAction };
 }

@@ -27,6 +27,7 @@ const messages: MessageTree = {
     tomorrow: 'بكرة',
     yesterday: 'أمس',
     skipped: 'متخطّى',
+    paused: 'موقوف',
   },
   deliveryBags: {
     bag: 'شنطة',

@@ -27,6 +27,7 @@ const delivery: MessageTree = {
     tomorrow: 'Tomorrow',
     yesterday: 'Yesterday',
     skipped: 'Skipped',
+    paused: 'Paused',
   },
   deliveryBags: {
     bag: 'Bag',

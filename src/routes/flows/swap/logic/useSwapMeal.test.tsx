@@ -7,6 +7,7 @@ import { stubApi } from '@/api/testHarness';
 import type { Delivery } from '@/api/types';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { NoluLogger } from '@/utils/logger';
+import { displayToast } from '@/utils/toast/displayToast';
 
 import { usePendingSwapStore } from './pendingSwapStore';
 import { useSwapMeal, useSwapMealV2 } from './useSwapMeal';
@@ -18,6 +19,8 @@ jest.mock('@/sdk/featureFlags/useFeatureFlags', () => ({ useFeatureFlags: () => 
 jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({
   useAppFeatureFlags: () => ({ freeMealSwap: { enabled: true, allowedDietTypes: [], allowedFoodDietTypes: [], allowedFoodTypes: ['lunch'] } }),
 }));
+
+jest.mock('@/utils/toast/displayToast', () => ({ displayToast: jest.fn() }));
 
 const api = stubApi();
 const source = { id: 'm1', index: 1, type: ['lunch'], tags: ['balanced'], name: { en: 'Source' } } as never;
@@ -71,12 +74,27 @@ describe('first-generation swap', () => {
 
   it('takes back an early write the server refuses and shows its alert', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    api.on('POST', 'deliveries/d1/replace-food', { status: 422, data: { error: { code: 'DELIVERY_LOCKED', title: 'Locked', message: 'Too late' } } });
+    api.on('POST', 'deliveries/d1/replace-food', { status: 422, data: { error: { code: 'FOOD_NOT_IN_MENU', title: 'Not on the menu', message: 'Pick another' } } });
     const { result } = renderV1();
     await act(() => result.current.handleReplaceFood({ food: target }));
-    expect(alert).toHaveBeenCalledWith('Locked', 'Too late');
+    expect(alert).toHaveBeenCalledWith('Not on the menu', 'Pick another');
     expect(cached()).toEqual(delivery);
     expect(result.current.isSubmitting).toBe(false);
+  });
+
+  it.each([
+    ['en', 'This delivery is already being prepared, so it can’t be changed anymore.'],
+    ['ar', 'ما تقدر تعدل هذا التوصيل لأن وجباتك قاعدة تتجهز'],
+  ])('tells a day the server locked in the app’s words (%s), on the screen, not in a bare alert', async (_language, text) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    api.on('POST', 'deliveries/d1/replace-food', { status: 422, data: { error: { code: 'DELIVERY_LOCKED', title: '', message: 'This day can no longer be changed' } } });
+    api.on('GET', 'deliveries', { status: 200, data: { data: [delivery] } });
+    const { result } = renderHook(() => useSwapMeal({ selectedFood: source, delivery }), { wrapper: logicWrapper({ 'page.delivery.flexiblePill.deliveryLock.description': text }) });
+    await act(() => result.current.handleReplaceFood({ food: target }));
+    expect(alert).not.toHaveBeenCalled();
+    expect(displayToast).toHaveBeenCalledWith(text, 'error');
+    expect(cached()).toEqual(delivery);
   });
 
   it('takes back an early write the server prices and opens the checkout under Swap by ids', async () => {

@@ -13,6 +13,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { DeliveriesValue, Delivery, DeliveryFood, Food } from '@/api/types';
 import type { SwapMealModalHandle } from '@/components/SwapMealModal';
+import { LOCKED_DAY_ERROR, LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
@@ -189,6 +190,10 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
               screen: SWAP_ROUTES.CHECKOUT,
               params: { deliveryId: delivery.id, selectedFoodId: paidSourceId, targetFoodId: food.id },
             });
+        } else if (apiError?.code === LOCKED_DAY_ERROR) {
+          // told in the app's words on the screen; the days are read again, so the day shows locked
+          displayToast(t(LOCKED_DAY_TEXT), 'error');
+          void queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true });
         } else if (apiError?.title) {
           Alert.alert(apiError.title, apiError.message);
         } else {

@@ -17,6 +17,7 @@ const mockDeliveries = [
   { id: 'd-2', day: '2026-03-03', status: 'upcoming', skipped: true },
   { id: 'd-4', day: '2026-03-04', status: 'upcoming' },
   { id: 'd-3', day: '2026-03-04', status: 'upcoming' },
+  { id: 'd-6', day: '2026-03-06', status: 'paused' },
 ];
 jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDeliveries: () => ({ deliveries: mockDeliveries }), prefetchDeliveryETA: jest.fn() }));
 jest.mock('@/api/subscription/subscriptionQueries', () => ({ useSubscription: () => ({ subscription: { status: 'ongoing', remainingDays: 12 } }) }));
@@ -28,7 +29,7 @@ describe('the day strip', () => {
     const handleSelectDelivery = jest.fn();
     const handleSelectedDay = jest.fn();
     render(withIntl(<DaysHeader deliveryId="d-5" handleSelectDelivery={handleSelectDelivery} handleSelectedDay={handleSelectedDay} />, {}));
-    expect(screen.queryByTestId('DELIVERY_DAY_ITEM-3')).toBeNull();
+    expect(screen.queryByTestId('DELIVERY_DAY_ITEM-4')).toBeNull();
     expect(selected(0)).toBe(true);
     expect(handleSelectDelivery).not.toHaveBeenCalled();
     // only the skipped day says so
@@ -36,6 +37,10 @@ describe('the day strip', () => {
     expect(screen.queryByTestId('DELIVERY_DAY_ITEM-0-skipped')).toBeNull();
     expect(screen.getByTestId('DELIVERY_DAY_ITEM-1').props.accessibilityLabel).toMatch(/ page\.delivery\.days\.skipped$/);
     expect(screen.getByTestId('DELIVERY_DAY_ITEM-0').props.accessibilityLabel).not.toMatch(/skipped/);
+    // a day the server marked paused says so, also while the plan still runs
+    expect(screen.getByTestId('DELIVERY_DAY_ITEM-3-paused')).toHaveTextContent('page.delivery.days.paused');
+    expect(screen.getByTestId('DELIVERY_DAY_ITEM-3').props.accessibilityLabel).toMatch(/ page\.delivery\.days\.paused$/);
+    expect(screen.queryByTestId('DELIVERY_DAY_ITEM-0-paused')).toBeNull();
 
     fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-2'));
     expect(selected(2)).toBe(true);

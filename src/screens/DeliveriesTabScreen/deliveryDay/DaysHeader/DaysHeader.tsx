@@ -168,7 +168,7 @@ function DayCell({ row, index, onTap }: DayCellProps) {
     return id !== undefined && row.deliveryIds.includes(id);
   }, [store, row]);
   const selected = useSyncExternalStore(store.subscribe, isSelected);
-  return <MemoDaysTab day={row.day} selected={selected} skipped={row.skipped} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} />;
+  return <MemoDaysTab day={row.day} selected={selected} skipped={row.skipped} paused={row.paused} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,14 +6,17 @@ describe('day rows of the strip', () => {
     { id: 'd-3', day: '2026-03-03', skipped: true },
     { id: 'd-11', day: '2026-03-05' },
     { id: 'd-2', day: '2026-03-04' },
+    { id: 'd-20', day: '2026-03-08', status: 'paused' as const },
   ];
 
   // a day is marked skipped only when none of its bags still comes
   it('gives one row a day in list order, two bags of a day under its smaller id', () => {
     expect(buildDayRows(deliveries)).toEqual([
-      { day: '2026-03-05', firstDeliveryId: 'd-11', deliveryIds: ['d-11', 'd-12'], skipped: false },
-      { day: '2026-03-03', firstDeliveryId: 'd-3', deliveryIds: ['d-3'], skipped: true },
-      { day: '2026-03-04', firstDeliveryId: 'd-2', deliveryIds: ['d-2'], skipped: false },
+      { day: '2026-03-05', firstDeliveryId: 'd-11', deliveryIds: ['d-11', 'd-12'], skipped: false, paused: false },
+      { day: '2026-03-03', firstDeliveryId: 'd-3', deliveryIds: ['d-3'], skipped: true, paused: false },
+      { day: '2026-03-04', firstDeliveryId: 'd-2', deliveryIds: ['d-2'], skipped: false, paused: false },
+      // the server's own mark: a pause saved ahead marks its days while the plan still runs
+      { day: '2026-03-08', firstDeliveryId: 'd-20', deliveryIds: ['d-20'], skipped: false, paused: true },
     ]);
   });
 

@@ -9,10 +9,10 @@ import type { Delivery } from '@/api/types';
 import type { SheetHandle } from '@/components/providers/contexts/useSheetHost';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
+import { isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
 import { earlyBirdRenewDue } from '@/feature-logic/deliveryState/flexiblePillsState';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes';
-import { PermissionService } from '@/services';
 
 import { useETAData } from '../ETA/useETAData';
 import { RENEWAL_CHECKOUT_PARAMS } from '../ListHeader/DeliveryNotes';
@@ -35,7 +35,8 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
   const { countryConfig } = useCountryConfig();
   const isNationwide = countryConfig?.nationwide?.isNationwide === true;
   const skipDeliveryInLockTimeEnabled = countryConfig?.featureFlags?.skipDeliveryInLockTime?.enabled === true;
-  const isEditable = PermissionService.deliveryCanBeEdited(delivery);
+  // a day the server locked (in its lock-up, on its way) is a locked card: its pills open the lock sheet
+  const isEditable = isDayChangeable(delivery);
   const subscriptionData = useMemo(() => subscriptionDataOf(subscription), [subscription]);
   const { pillState, state, topBannerToShow } = useFlexiblePillsState({ delivery, subscriptionData, isEditable });
   const { pillData } = useFlexiblePillsData({ delivery, subscriptionData, countryConfigTimings: countryConfig?.delivery?.timings });

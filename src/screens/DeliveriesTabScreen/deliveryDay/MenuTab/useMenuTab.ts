@@ -16,7 +16,7 @@ import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFl
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 import { DeliveryStatus } from '@/services';
-import { PermissionService } from '@/services/permission/PermissionService';
+import { isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
 
 import { ADDONS_MARKER, addMealRequest, categorizeMenuData, isNoluKidsAddon, type MenuEntry } from './menuRules';
 
@@ -43,7 +43,8 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
 
   const isPrivatePlan = (subscription?.plan as { isPrivate?: boolean } | undefined)?.isPrivate === true;
   const isDisabled = CLOSED_STATUSES.includes(delivery.status);
-  const isOpenForAdditions = !isDisabled && !delivery.skipped && PermissionService.deliveryCanBeEdited(delivery);
+  const canBeEdited = isDayChangeable(delivery);
+  const isOpenForAdditions = !isDisabled && !delivery.skipped && canBeEdited;
   const canAddMeal = !isPrivatePlan && (addMeal as { enabled?: boolean } | undefined)?.enabled === true && isOpenForAdditions;
 
   // kids add-ons travel with the day's add-ons, not among the meals
@@ -79,7 +80,7 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
     isPrivatePlan,
     isDisabled,
     canAddMeal,
-    canBeEdited: PermissionService.deliveryCanBeEdited(delivery),
+    canBeEdited,
     // an empty menu of a plan that can be personalised invites the customer to do it
     showPersonalise: showActivationFlowForEmptyMenu && (delivery.food ?? []).length === 0,
     isRecommendedEnabled: isPersonalizedRecommendMarketItemsEnabled === true,

@@ -22,6 +22,9 @@ describe(`the meal-selector reminder in ${zone}`, () => {
     ['a skipped day', { skipped: true }, false],
     ['a suspended day', { status: DeliveryStatus.suspended }, false],
     ['a day without meals', { food: [] }, false],
+    // the server's word counts before the calendar's: a bag on its way, or a day in its lock-up, days ahead
+    ['a day ahead whose bag is on its way', { isInLockUpTime: true, deliveryStatus: 'delivering' } as Partial<Delivery>, false],
+    ['a day ahead in its lock-up', { isInLockUpTime: true } as Partial<Delivery>, false],
   ])('is due for %s or not', (_case, fields, due) => {
     expect(mealReminderDue(day(fields), NOW)).toBe(due);
   });

@@ -6,6 +6,7 @@ import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary
 import type { Delivery, Subscription } from '@/api/types';
 import type { ModalCardHandle } from '@/components/ModalCard';
 import { DELIVERY_ERROR_TOAST_SPACE, failureMessage, type UpdateAddressArgs } from '@/feature-logic/deliveryActions';
+import { LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils';
@@ -65,7 +66,7 @@ export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAdd
         }
         await handleUpdateDeliveryAddress({ deliveryAddressId, deliveryAddress: address, onSuccess: handleSuccessUpdateAddress });
       } catch (error) {
-        showToastV2({ title: failureMessage(error, t('somethingWentWrong')), variant: 'error', bottomSpace: DELIVERY_ERROR_TOAST_SPACE });
+        showToastV2({ title: failureMessage(error, t('somethingWentWrong'), t(LOCKED_DAY_TEXT)), variant: 'error', bottomSpace: DELIVERY_ERROR_TOAST_SPACE });
         modal.current?.close();
         sheet.current?.close();
       } finally {

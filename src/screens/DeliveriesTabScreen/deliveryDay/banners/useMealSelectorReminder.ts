@@ -7,7 +7,8 @@ import { useFeatureGates } from '@/feature-logic/featureGates/useFeatureGates';
 import { useTranslate } from '@/i18n';
 import { SWAP_ROUTES } from '@/navigation/routes/swapRoutes';
 import { swapTarget } from '@/screens/MealDetailsScreen/mealDetailsRules';
-import { DeliveryStatus, PermissionService } from '@/services';
+import { isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
+import { DeliveryStatus } from '@/services';
 
 import type { MealSelectorReminderBannerProps } from './MealSelectorReminderBanner';
 
@@ -16,7 +17,7 @@ const OPEN: readonly string[] = [DeliveryStatus.upcoming, DeliveryStatus.payment
 
 /** A day whose meals the customer can still choose: going out, not skipped, with meals, and not yet locked. */
 export function mealReminderDue(delivery: Delivery, now: Date = new Date()): boolean {
-  return delivery.skipped !== true && OPEN.includes(delivery.status) && (delivery.food ?? []).length > 0 && PermissionService.deliveryCanBeEdited(delivery, now);
+  return delivery.skipped !== true && OPEN.includes(delivery.status) && (delivery.food ?? []).length > 0 && isDayChangeable(delivery, now);
 }
 
 /**

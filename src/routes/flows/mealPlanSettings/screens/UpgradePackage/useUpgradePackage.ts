@@ -5,7 +5,7 @@ import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { payPendingAmount } from '@/api/payments/checkout';
 import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
 import { useCreditCards } from '@/api/subscription/subscriptionQueries';
-import { updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
+import { reloadDeliveriesAndDays, updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
 import { usePayment } from '@/components/payments';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
@@ -55,8 +55,8 @@ export function useUpgradePackage() {
   const summary = usePaymentSummaryCalculation({ ...checkout, currency: params?.subscriptionCurrency, enabled: Boolean(params?.initSelectedPlanId) });
 
   const onSuccessfulPayment = useCallback(() => {
-    void updateSubscriptionData()
-      .catch(() => undefined)
+    // the paid package moves the plan's days as well: both are read again before the screen goes back
+    void Promise.all([updateSubscriptionData().catch(() => undefined), reloadDeliveriesAndDays()])
       .then(() => {
         const frequency = t(`component.packages.upgradePackage.frequencies.${params?.initSelectedFrequency ?? ''}`);
         displayToast(t('component.packages.messages.success.subscriptionFrequencyUpdated', { frequency }), 'success');

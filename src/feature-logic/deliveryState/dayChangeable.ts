@@ -1,0 +1,25 @@
+import type { Delivery } from '@/api/types';
+import { DDeliveryStatus } from '@/services';
+import { PermissionService } from '@/services/permission/PermissionService';
+import { readApiError } from '@/api/types/apiError';
+
+type ChangeableDelivery = Pick<Delivery, 'day' | 'status'> & { isInLockUpTime?: boolean; deliveryStatus?: string | null };
+
+// a bag that left the kitchen, or reached the door, is past every change
+const GONE: readonly string[] = [DDeliveryStatus.delivering, DDeliveryStatus.delivered, DDeliveryStatus.unableToDeliver];
+
+/**
+ * Whether the customer can still change a day (its meals, a skip, its cutlery): the calendar rule, and the
+ * server's own word that the day is locked up or on its way, which can come days before the calendar's.
+ */
+export function isDayChangeable(delivery: ChangeableDelivery | undefined, now: Date = new Date()): boolean {
+  if (!delivery || delivery.isInLockUpTime === true) return false;
+  if (typeof delivery.deliveryStatus === 'string' && GONE.includes(delivery.deliveryStatus)) return false;
+  return PermissionService.deliveryCanBeEdited(delivery, now);
+}
+
+/** The server's refusal of a change to a day it has locked. */
+export const LOCKED_DAY_ERROR = 'DELIVERY_LOCKED';
+export const isLockedDayRefusal = (failure: unknown) => readApiError(failure)?.code === LOCKED_DAY_ERROR;
+/** The app's own words for it: the server's are in one language. */
+export const LOCKED_DAY_TEXT = 'page.delivery.flexiblePill.deliveryLock.description';
