@@ -42,7 +42,7 @@ describe('UAE Arabic catalogue', () => {
 
   it.each([
     ['pointsText', 'نقاط'],
-    ['vat', '({amount}% VAT)'],
+    ['vat', '(ضريبة القيمة المضافة {amount}%)'],
     [Currency.SAR, 'ريال'],
     [Currency.QAR, 'ريال'],
     [Currency.OMR, 'ريال'],
@@ -57,7 +57,7 @@ describe('UAE Arabic catalogue', () => {
     [`page.OnboardingCheckout.summary.frequency.${SubscriptionFrequency.quarterly}`, '٣ أشهر'],
     [`page.OnboardingSubscriptionFrequency.price.frequency.${SubscriptionFrequency.quarterly}`, '3 أشهر'],
     ['page.cafePickup.service.pickup', 'الاستلام من الكافيه'],
-    ['component.swapMealModal.cancel', 'Cancel'],
+    ['component.swapMealModal.cancel', 'إلغاء'],
     ['page.noluClubTermsAndConditions.refunds.title', 'الاسترداد'],
     ['page.personalizedPlanResult.planSummary.goals.drink', 'اشرب💧'],
     ['page.loyaltyRewardHistory.emptyList.all.subTitle', 'لفّ العجلة عشان تطلع المكافآت هني.'],

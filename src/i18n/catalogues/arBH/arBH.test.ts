@@ -88,7 +88,7 @@ const QUOTED: [string, string][] = [
   ['plural.month', '{months} {months, plural, zero {أشهر} two {أشهر} few {أشهر} many {شهرًا} other {شهر}}'],
   ['plural.week', '{weeks} {weeks, plural, =1 {أسبوع} other {أسابيع}}'],
   ['pointsText', 'نقاط'],
-  ['vat', '({amount}% VAT)'],
+  ['vat', '(ضريبة القيمة المضافة {amount}%)'],
   ['component.invitationCodes.codes', 'اعزم ربعك'],
   ['component.invitationCodes.action.invitationCodeStart', 'يلا نبتدي'],
   ['component.deliveryAreaCheck.countryOutsideNote', 'العنوان خارج {oldCountry} حاب تغير الدولة لل {newCountry}؟'],
