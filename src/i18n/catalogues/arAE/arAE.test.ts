@@ -78,6 +78,17 @@ describe('UAE Arabic catalogue', () => {
     );
   });
 
+  it.each([
+    ['component.noluKidsCheckout.selectedType.dayWord', { days: 1 }, 'يوم'],
+    ['component.noluKidsCheckout.selectedType.dayWord', { days: 5 }, 'أيام'],
+    ['component.noluKidsCheckout.selectedType.dayWord', { days: 14 }, 'يومًا'],
+    ['page.cafeShoppingBag.vat', { percent: 5 }, 'ضريبة القيمة المضافة (5%)'],
+    ['component.swapMealModal.description', { meal: 'باستا', calories: 220, bold: 'x' }, 'باستا فيها x زيادة عن هدفك'],
+  ] as Case[])('words %s in Arabic grammar (%o)', (id, values, text) => {
+    const formatted = new IntlMessageFormat(table[id] ?? '', 'ar').format({ ...values, bold: () => String(values.bold ?? '') });
+    expect(Array.isArray(formatted) ? formatted.join('') : formatted).toBe(text);
+  });
+
   it('keeps a dotted key beside the text of the same name', () => {
     expect(table['page.cafePickup.service.pickup.description']).toEqual(expect.any(String));
   });
