@@ -41,6 +41,8 @@ describe('plan-purchase checkout stand-in', () => {
   ])('answers a coupon asked in %s (%s) in that language', async (language, coupon, plan, text) => {
     const answer = (await api('POST', '/v1/apply-coupon', undefined, { coupon, ...plan }, { 'nolu-language': language })).json();
     expect(answer.successMessage ?? answer.error.message).toBe(text);
+    // a refusal's title reads in its language too
+    if (answer.error) expect(answer.error.title).toBe(language === 'ar' ? 'كود الخصم' : 'Promo code');
   });
 
   it('gives the renewal offers in the language asked, without the translations they carry', async () => {

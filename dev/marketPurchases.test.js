@@ -100,6 +100,8 @@ describe('market purchases', () => {
     const token = await signIn();
     const related = (await api('GET', '/v1/related-food?itemId=addon-green-juice&limit=5&kitchen=AE1&date=2026-03-12', token)).json();
     expect(related.data.map((addon) => addon.id)).toEqual(['addon-berry-smoothie', 'addon-protein-bar', 'addon-chicken-wrap']);
+    // the demo subscriber is in the UAE: the items are priced in its currency
+    expect(new Set(related.data.map((addon) => addon.currency))).toEqual(new Set(['AED']));
     expect((await api('GET', '/v1/related-food?itemId=addon-green-juice&limit=5', token)).statusCode).toBe(400);
     expect((await api('GET', '/v1/addons/stock/market-2026-11', token)).json()['addon-protein-bar']).toEqual({ available: 3 });
   });

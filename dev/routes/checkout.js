@@ -39,7 +39,8 @@ function applyCoupon(request, reply, state) {
   // A customer's own loyalty voucher holds where they are signed in; the public check knows no one.
   const coupon = findCoupon(request.body.coupon, request.customer, state);
   const refusal = refusalOf(coupon, request.body, language);
-  if (refusal) return sendError(reply, 422, 'COUPON_NOT_VALID', refusal, 'Promo code');
+  // the title goes before the refusal on the app's error line: in the refusal's language
+  if (refusal) return sendError(reply, 422, 'COUPON_NOT_VALID', refusal, language === 'ar' ? 'كود الخصم' : 'Promo code');
   return answerOf(coupon, language);
 }
 

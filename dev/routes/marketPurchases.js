@@ -84,7 +84,11 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       return sendError(reply, 400, 'BAD_REQUEST', 'An item, a kitchen and a day are needed');
     }
     const count = Math.min(RELATED_LIMIT, Math.max(1, Number.parseInt(String(limit ?? 5), 10) || 5));
-    return { data: ADDONS.filter((addon) => addon.id !== itemId && !addon.addonCategory.includes('GIFT_CARDS')).slice(0, count) };
+    // priced in the customer's market, as every other price the stand-in gives
+    const market = state.countries.find((entry) => entry.country === (request.customer.subscription?.country ?? request.customer.country));
+    const currency = market?.config.payment.currency;
+    const related = ADDONS.filter((addon) => addon.id !== itemId && !addon.addonCategory.includes('GIFT_CARDS')).slice(0, count);
+    return { data: related.map((addon) => (currency ? { ...addon, currency } : addon)) };
   });
 
   app.get('/addon-subscriptions/:kitchen/menu', async () => state.catalogue.packages.map((entry) => ({ addonCategory: [entry.category] })));

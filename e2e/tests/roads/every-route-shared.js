@@ -31,7 +31,7 @@ const SESSIONS = {
  */
 const LATIN_ALLOWED = [
   'Nolu', 'Brevant', 'Tuvi', 'Apple', 'Pay', 'Google', 'Health', 'Visa', 'VISA', 'Mastercard', 'Tabby', 'tabby', 'Tamara', 'tamara', 'WhatsApp',
-  'English', 'OTP',
+  'English',
   'AE', 'SA', 'GB', 'BH', 'KW', 'OM', 'QA',
   // the demo records
   'Layla', 'Sami', 'Noura', 'Huda', 'Sheikh', 'Mohammed', 'bin', 'Rashid', 'Boulevard', 'Dubai', 'Downtown', 'Weekly', 'plan', 'Referral', 'reward',
@@ -39,8 +39,8 @@ const LATIN_ALLOWED = [
   'Walk', 'Sky', 'Reem', 'Island', 'Abu', 'Dhabi', 'Cluster', 'Demo', 'LD', 'BUSY', 'QR',
   // the referral page's own code and the invited friends' names
   'LAYLA', 'Noor', 'Yousef',
-  // open, not yet mended: times written "PM" in Arabic, and an icon read by its name
-  'PM', 'arrow-clockwise',
+  // open, not yet mended: times written "PM" in Arabic
+  'PM',
 ];
 
 /** Screens whose texts are English in every language, by design: the partner brand's welcome is written in English only. */

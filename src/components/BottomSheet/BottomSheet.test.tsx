@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { withIntl } from '@/components/ui/testing/withIntl';
+
 import { BottomSheet, OLDER_SHEET_HANDLE_TEST_ID, type BottomSheetHandle } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -25,6 +27,24 @@ function setup(props: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('older BottomSheet', () => {
+  it.each([
+    ['a sheet that closes names its backdrop in the reader\'s words', {}, { accessible: true, accessibilityLabel: 'إغلاق' }],
+    ['a sheet that cannot be closed keeps its backdrop out of the reader', { isClosingDisabled: true }, { accessible: false, accessibilityLabel: '' }],
+  ])('%s', (_name, props, expected) => {
+    const ref = createRef<BottomSheetHandle>();
+    render(
+      withIntl(
+        <BottomSheet ref={ref} {...props}>
+          <Text>Codes</Text>
+        </BottomSheet>,
+        { 'component.accessibility.close': 'إغلاق' },
+      ),
+    );
+    const backdrop = screen.UNSAFE_getByType(BottomSheetModal).props.backdropComponent({});
+    expect(backdrop.props).toMatchObject(expected);
+  });
+
+
   it('without initialIndex waits for open; close hides it, then onClose once and -1', () => {
     const { ref, onClose, onSnapChange, present, dismiss, host } = setup();
     expect(present).not.toHaveBeenCalled();

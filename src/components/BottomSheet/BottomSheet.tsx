@@ -6,7 +6,7 @@ import { useBottomSheet2UI, type BottomSheet2Handle, type HostSheet } from '@/co
 
 import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
-import { sheetAccessibilityProps } from './sheetAccessibility';
+import { backdropAccessibilityProps, sheetAccessibilityProps } from './sheetAccessibility';
 import { styles } from './styles';
 
 export type BottomSheetHandle = BottomSheet2Handle;
@@ -58,8 +58,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   }, []);
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior={isClosingDisabled ? 'none' : 'close'} />,
-    [isClosingDisabled],
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        {...backdropAccessibilityProps(a11y('component.accessibility.close'), !isClosingDisabled)}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={isClosingDisabled ? 'none' : 'close'}
+      />
+    ),
+    [isClosingDisabled, a11y],
   );
 
   const HandleArea = useMemo(() => {

@@ -18,3 +18,14 @@ export function sheetAccessibilityProps(name: string) {
 }
 
 const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
+
+/**
+ * The backdrop's reader name and hint in the reader's language (the library's own are English); a backdrop that
+ * does not close the sheet is no button at all.
+ */
+export function backdropAccessibilityProps(closeText: string, closes: boolean) {
+  // empty, not absent: the library puts its English words in place of a missing name
+  return closes
+    ? { accessible: true, accessibilityRole: 'button' as AccessibilityRole, accessibilityLabel: closeText, accessibilityHint: closeText }
+    : { accessible: false, accessibilityRole: 'none' as AccessibilityRole, accessibilityLabel: '', accessibilityHint: '' };
+}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
+import { withIntl } from '@/components/ui/testing/withIntl';
 import { designTheme } from '@/theme';
 
 import {
@@ -56,6 +57,15 @@ describe('library Button', () => {
     render(<Button label="Swap" isDisabled textColor="#123456" leftIcon={{ name: 'arrow-right', variant: 'solid' }} />);
     expect(flat(screen.getByText('Swap').props.style).color).toBe('#123456');
     expect(screen.getByTestId('library-button-left-icon').props.color ?? '').not.toBe('#123456');
+  });
+
+  it('reads a leading icon by its reader name, and skips one that has none rather than reading its file name', () => {
+    const messages = { 'component.accessibility.swapArrows': 'تبديل' };
+    render(withIntl(<Button label="إعادة الطلب" leftIcon={{ name: 'arrow-clockwise', variant: 'outline' }} />, messages));
+    expect(screen.queryByLabelText('arrow-clockwise')).toBeNull();
+    expect(screen.queryByRole('image')).toBeNull();
+    render(withIntl(<Button label="بدّل" leftIcon={{ name: 'arrows-right-left', variant: 'solid' }} />, messages));
+    expect(screen.getByRole('image', { name: 'تبديل' })).toBeTruthy();
   });
 
   it('the bag form with only a right label keeps an empty left side', () => {

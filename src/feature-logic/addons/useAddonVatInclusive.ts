@@ -11,7 +11,7 @@ import { useAccountSubscription } from '../accountSubscription';
 export type VatPricedItem = { price?: number | null; priceWithVat?: number | null; oldPrice?: number | null };
 export type PricedLine = { price?: number | null; vat?: number | null };
 
-/** Whether add-on prices include VAT for this customer, and the three price readings that follow. */
+/** Whether add-on prices include VAT for this customer, the three price readings that follow, and the market's currency. */
 export function useAddonVatInclusive(byAppCountry = false) {
   const { subscription } = useAccountSubscription(false);
   const { vatInclusiveEnabledCountries } = useFeatureFlags();
@@ -52,7 +52,7 @@ export function useAddonVatInclusive(byAppCountry = false) {
   );
 
   return useMemo(
-    () => ({ isAddonVatInclusive, getUpdatedPrice, getAddonCheckoutPrice, getAddonOldPrice }),
-    [isAddonVatInclusive, getUpdatedPrice, getAddonCheckoutPrice, getAddonOldPrice],
+    () => ({ isAddonVatInclusive, getUpdatedPrice, getAddonCheckoutPrice, getAddonOldPrice, currency }),
+    [isAddonVatInclusive, getUpdatedPrice, getAddonCheckoutPrice, getAddonOldPrice, currency],
   );
 }

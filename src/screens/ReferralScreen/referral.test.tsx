@@ -12,6 +12,10 @@ import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
 import { ReferralOption } from './v1/ReferralOption';
+import { IntlProvider } from 'react-intl';
+
+import { flattenMessages, getMessages } from '@/i18n';
+
 import { ReferralStatsCard } from './v1/ReferralStatsCard';
 import { ReferralWalletInfo } from './v1/ReferralWalletInfo';
 import { useReferralClaim } from './v1/useReferralClaim';
@@ -60,9 +64,18 @@ describe('referral parts', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it('shows earned with its currency and the counts alone', () => {
-    render(<ReferralSummaryCard earned={0} success={3} pending={1} currency="BHD" />, { wrapper: wrap });
-    expect(screen.getByText('0 BHD')).toBeTruthy();
+  it.each([
+    ['en', 60, 'AED', '60.00 UAE Dirham'],
+    ['ar', 60, 'AED', '60.00 درهم'],
+    ['ar', 0, 'SAR', '0.00 ريال'],
+    ['en', 0, 'BHD', '0.000 Bahraini Dinar'],
+  ] as const)('shows earned in %s as every price reads, and the counts alone', (lang, earned, currency, text) => {
+    render(
+      <IntlProvider locale="" defaultLocale={lang} messages={flattenMessages(getMessages(lang, 'AE') ?? {})} onError={() => undefined}>
+        <ReferralSummaryCard earned={earned} success={3} pending={1} currency={currency} />
+      </IntlProvider>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
   });
 });

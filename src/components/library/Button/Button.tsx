@@ -52,11 +52,12 @@ export function libraryButtonLook(variant: string | undefined, size: string | un
   };
 }
 
-// The leading icon is read by its name; the names a screen reader meets have the reader's language.
+// A leading icon with a reader name is read in the reader's language; any other icon only adorns the label, so a
+// screen reader skips it rather than reading the icon's file name.
 const ICON_READER_NAMES: Readonly<Record<string, AccessibilityTextKey>> = { 'arrows-right-left': 'component.accessibility.swapArrows' };
 const iconReaderName = (name: string, a11y: AccessibilityText) => {
   const key = ICON_READER_NAMES[name];
-  return key ? a11y(key) : name;
+  return key ? a11y(key) : undefined;
 };
 
 /** The component library's button: nine looks, three sizes, a loading row and the two-label bag form. */
@@ -117,12 +118,14 @@ export function Button({
       </View>
     );
   } else {
-    const icon = (spec: ButtonIcon, leading: boolean) => (
+    const icon = (spec: ButtonIcon, leading: boolean) => {
+      const readerName = leading ? iconReaderName(spec.name, a11y) : undefined;
+      return (
       <View
         style={look.iconContainer}
-        accessible={leading}
-        accessibilityRole={leading ? 'image' : undefined}
-        accessibilityLabel={leading ? iconReaderName(spec.name, a11y) : undefined}
+        accessible={readerName !== undefined}
+        accessibilityRole={readerName !== undefined ? 'image' : undefined}
+        accessibilityLabel={readerName}
       >
         <IconByName
           type="ds"
@@ -134,7 +137,8 @@ export function Button({
           testID={leading ? 'library-button-left-icon' : 'library-button-right-icon'}
         />
       </View>
-    );
+      );
+    };
     content = (
       <View style={buttonStyles.row}>
         {leftIcon ? icon(leftIcon, true) : null}

@@ -12,7 +12,6 @@ import { useAddonStock } from '@/feature-logic/addonMarket/useAddonStock';
 import { useSubscriberAddonItems } from '@/feature-logic/addonMarket/usePublicAddonItems';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { addonCategoriesToExclude } from '@/api/constants/lists';
-import { Currency } from '@/services';
 import { useAddonStore, type AddonEntry } from '@/stores/feature/addonStore';
 
 import { handleAddonPress, type MarketNavigation } from '../actions/addFoodActions';
@@ -37,9 +36,8 @@ export function useAddonTab(modal: RefObject<DeleteAddonGiftCardModalHandle | nu
   const kitchen = (delivery?.kitchen as string | undefined) ?? subscription?.kitchen;
   const market = useAddonsFood({ week: date ? getISOWeek(date) : undefined, year: date ? getISOWeekYear(date) : undefined, isDisabled: !date, kitchen } as never);
   const cart = useSubscriberAddonItems();
-  const { getAddonOldPrice } = useAddonVatInclusive(false);
+  const { getAddonOldPrice, currency } = useAddonVatInclusive(false);
   const liveStock = useAddonStock(market.menuId);
-  const currency = subscription?.currency ?? Currency.BHD;
 
   // The cart is bought for one day: moving to another delivery's day starts it afresh.
   const { selectedDay, setSelectedDay, handleClear } = cart;

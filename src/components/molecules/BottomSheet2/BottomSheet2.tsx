@@ -16,7 +16,7 @@ import { IconByName, Text } from '@/components/ui/primitives';
 import { designTheme, theme } from '@/theme';
 import { height as windowHeight, hs, vs } from '@/utils';
 
-import { sheetAccessibilityProps } from '@/components/BottomSheet/sheetAccessibility';
+import { backdropAccessibilityProps, sheetAccessibilityProps } from '@/components/BottomSheet/sheetAccessibility';
 
 import { useBottomSheet2UI, type BottomSheet2Handle, type HostSheet } from './useBottomSheet2UI';
 import { TEXT_START } from '../../library/textAlign';
@@ -117,10 +117,11 @@ export const BottomSheet2 = forwardRef<BottomSheet2Handle, BottomSheet2Props>(fu
         disappearsOnIndex={backDropDisappearsOnIndex}
         pressBehavior={behaviour === 'none' ? 'none' : 'close'}
         onPress={onBackDropPress}
+        {...backdropAccessibilityProps(a11y('component.accessibility.close'), behaviour !== 'none' || onBackDropPress !== undefined)}
         {...backdropProps}
       />
     ),
-    [backDropOpacity, backDropAppearsOnIndex, backDropDisappearsOnIndex, behaviour, onBackDropPress, backdropProps],
+    [backDropOpacity, backDropAppearsOnIndex, backDropDisappearsOnIndex, behaviour, onBackDropPress, backdropProps, a11y],
   );
 
   const CustomHandle = customHandle;

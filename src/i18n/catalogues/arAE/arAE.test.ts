@@ -42,7 +42,7 @@ describe('UAE Arabic catalogue', () => {
 
   it.each([
     ['pointsText', 'نقاط'],
-    ['vat', '({amount}% VAT)'],
+    ['vat', '(ضريبة القيمة المضافة {amount}%)'],
     [Currency.SAR, 'ريال'],
     [Currency.QAR, 'ريال'],
     [Currency.OMR, 'ريال'],
@@ -57,7 +57,7 @@ describe('UAE Arabic catalogue', () => {
     [`page.OnboardingCheckout.summary.frequency.${SubscriptionFrequency.quarterly}`, '٣ أشهر'],
     [`page.OnboardingSubscriptionFrequency.price.frequency.${SubscriptionFrequency.quarterly}`, '3 أشهر'],
     ['page.cafePickup.service.pickup', 'الاستلام من الكافيه'],
-    ['component.swapMealModal.cancel', 'Cancel'],
+    ['component.swapMealModal.cancel', 'إلغاء'],
     ['page.noluClubTermsAndConditions.refunds.title', 'الاسترداد'],
     ['page.personalizedPlanResult.planSummary.goals.drink', 'اشرب💧'],
     ['page.loyaltyRewardHistory.emptyList.all.subTitle', 'لفّ العجلة عشان تطلع المكافآت هني.'],
@@ -76,6 +76,17 @@ describe('UAE Arabic catalogue', () => {
     expect(format('newNoluKids.category', { category: NoluKidsMealCategory.SMALL_DINER, quantity: 3 })).toBe(
       format('newNoluKids.category', { category: NoluKidsMealCategory.SMALL_DINER, quantity: 1 }),
     );
+  });
+
+  it.each([
+    ['component.noluKidsCheckout.selectedType.dayWord', { days: 1 }, 'يوم'],
+    ['component.noluKidsCheckout.selectedType.dayWord', { days: 5 }, 'أيام'],
+    ['component.noluKidsCheckout.selectedType.dayWord', { days: 14 }, 'يومًا'],
+    ['page.cafeShoppingBag.vat', { percent: 5 }, 'ضريبة القيمة المضافة (5%)'],
+    ['component.swapMealModal.description', { meal: 'باستا', calories: 220, bold: 'x' }, 'باستا فيها x زيادة عن هدفك'],
+  ] as Case[])('words %s in Arabic grammar (%o)', (id, values, text) => {
+    const formatted = new IntlMessageFormat(table[id] ?? '', 'ar').format({ ...values, bold: () => String(values.bold ?? '') });
+    expect(Array.isArray(formatted) ? formatted.join('') : formatted).toBe(text);
   });
 
   it('keeps a dotted key beside the text of the same name', () => {

@@ -76,7 +76,7 @@ const general: MessageTree = {
     filterByTags: 'فلتر حسب التصنيف',
     filterSubtitle: 'اختر التصنيفات عشان تلقى الإضافات اللي تناسبك',
   },
-  vat: '({amount}% VAT)',
+  vat: '(ضريبة القيمة المضافة {amount}%)',
   error: {
     weight: {
       [Goal.gainWeight]: 'الوزن اللي تبي توصله لازم يكون أقل من الوزن الحالي',
@@ -175,7 +175,7 @@ const general: MessageTree = {
     [FoodType.kidsDinner24]: 'عشاء (2-4 سنوات)',
     [FoodType.kidsDinner58]: 'عشاء (5-8 سنوات)',
     [FoodType.kidsDinner912]: 'عشاء (9-12 سنة)',
-    lnd: 'غداء & عشاء',
+    lnd: 'غداء وعشاء',
     fns: 'فواكه وسناكات',
     sides: 'أطباق جانبية',
     ramdanGiftedMeals: 'وجبات رمضان المهداة',

@@ -89,7 +89,7 @@ const QUOTED: [string, string][] = [
   ['plural.week', '{weeks} {weeks, plural, =1 {أسبوع} other {أسابيع}}'],
   ['pointsText', 'نقاط'],
   ['pointsWithFullText', '{points} {points, plural, few {نقاط} other {نقطة}}'],
-  ['vat', '({amount}% VAT)'],
+  ['vat', '(ضريبة القيمة المضافة {amount}%)'],
   ['component.payments.actions.dismissRetry', 'سكره وحاول مرة ثانية'],
   ['component.welcomeBack.welcomeBack', 'ياهلا بالزين، اشتقنالك 👋'],
   ['component.welcomeBack.whereYourLeftOff', 'حاب تواصل من مكان ما وقفت؟'],
@@ -109,7 +109,7 @@ const QUOTED: [string, string][] = [
   ['component.rating.buttons.notGood.textInput.additionalInfo', 'قولنا شلون نحسن الوجبة لك'],
   ['component.rating.buttons.awesome.textInput.headerInfo', 'قولنا شنو عجبك؟'],
   ['component.rating.buttons.notGood.textInput.headerInfo', 'قولنا شنو اللي ما عجبك؟'],
-  ['component.swapMealModal.description', '{meal} has <bold>{calories} calories</bold> more than your target'],
+  ['component.swapMealModal.description', '{meal} فيها <bold>{calories} سعرة حرارية</bold> زيادة عن هدفك'],
   ['component.waysToBurnCalories.title', 'شلون تحرق {calories}+ سعرة حرارية'],
   ['component.waysToBurnCalories.workouts.bike', 'اركب القاري لمدة {minutes} دقيقة'],
   ['component.weightLossChallengeEligibility.title', 'مع الأسف، أخصائي التغذية ما ينصحك تنضم لتحدي خسارة الوزن'],
@@ -210,10 +210,10 @@ describe('Kuwaiti Arabic catalogue', () => {
   });
 
   it('shows the plural word in the swap warning whatever the excess', () => {
-    const values = { meal: 'Salad', calories: 1, bold: (chunks: string[]) => chunks.join('') };
-    expect(format('component.swapMealModal.description', values)).toBe('Salad has 1 calories more than your target');
+    const values = { meal: 'سلطة', calories: 5, bold: (chunks: string[]) => chunks.join('') };
+    expect(format('component.swapMealModal.description', values)).toBe('سلطة فيها 5 سعرة حرارية زيادة عن هدفك');
     const uaeText = new IntlMessageFormat(uae['component.swapMealModal.description'] ?? '', 'ar').format(values as never);
-    expect(Array.isArray(uaeText) ? uaeText.join('') : uaeText).toBe('Salad has 1 calorie more than your target');
+    expect(Array.isArray(uaeText) ? uaeText.join('') : uaeText).toBe('سلطة فيها 5 سعرات حرارية زيادة عن هدفك');
   });
 
   it('has the filter words no other catalogue has', () => {

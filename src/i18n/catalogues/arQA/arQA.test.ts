@@ -84,7 +84,7 @@ const QUOTED: [string, string][] = [
   ['plural.week', '{weeks} {weeks, plural, =1 {أسبوع} other {أسابيع}}'],
   ['pointsText', 'نقاط'],
   ['pointsWithFullText', '{points} {points, plural, few {نقاط} other {نقطة}}'],
-  ['vat', '({amount}% VAT)'],
+  ['vat', '(ضريبة القيمة المضافة {amount}%)'],
   ['component.welcomeBack.welcomeBack', 'يا هلا بالزين، وحشتنا 👋'],
   ['component.welcomeBack.whereYourLeftOff', 'حاب تواصل من مكان ما وقفت؟'],
   ['component.welcomeBack.changeEmail', 'إعادة ملئ الحساب'],

@@ -106,7 +106,7 @@ const QUOTED: [string, string | null][] = [
   ['source_sentences.25g Extra <component name> added', 'تمت إضافة 25 جرام زيادة <اسم المكون>'],
   ['source_sentences.👨🏻 25 years old male, 80kg, 170cm, to reach 70kg', '25 سنة، ذكر، 80 كيلو، 170 سنتيمتر وهدفه يوصل 70 كيلو'],
   ['source_sentences.2 items added', 'تم اضافة طلبين'],
-  ['source_sentences.2 more glasses to go, you’re almost there 😎', 'باقي لك قلاصين ماي, يلا بتخلص قريييب'],
+  ['source_sentences.2 more glasses to go, you’re almost there 😎', 'باقي لك قلاصين ماي، يلا بتخلص قريييب'],
   ['source_sentences.2 portions of 25g - 30g of protein', 'حصتين من البروتين ٢٥ج - ٣٠ج'],
   ['source_sentences.2 spins = 2 points', '2 لفتين = 2 نقطتين. \\/ أو\\/ لفتين 2 = نقطتين 2.'],
   ['source_sentences.300-490 Calories per serving', '300-490 سعرة حرارية لحصة البوكس الواحدة كاملا'],

@@ -264,7 +264,7 @@ const QUOTED: [string, string | null][] = [
   ['referral_and_source.referral.link.share', 'هلا والله 👋\nجربت نولو وحبيته وأنت بعد بتحبه. بيقدمون لك وجبات لذيذة مجهزة من طباخين فنانيين. تفضل خصم <amount> <currency> على إشتراكك الأول عشان تبدأ معاهم! <link>'],
   ['referral_and_source.source.referal', 'موظف بنولو - أخرى - فيسبوك - تعاون - نادي صحي - انفلونسر - سيارة التوصيل - أخصائي تغذية - اب ستور\\بلاي ستور - انستغرام - منصة x - سناب شات - قوقل - احالة من صديق - يوتيوب - تيك توك - سمعت الناس - نولو كافيه'],
   ['referral_and_source.title.referal', 'شلون سمعت عن نولو؟'],
-  ['referral_and_source.tootlTip', 'اعزم صديق واحصل على 10BHD 💚\nاضغط هنا للتفاصيل'],
+  ['referral_and_source.tootlTip', 'اعزم صديق واحصل على 10 دينار 💚\nاضغط هنا للتفاصيل'],
   ['tamara_payment.Tamara - Split payment', 'تمارا- قسّم فاتورتك على دفعات'],
 ];
 

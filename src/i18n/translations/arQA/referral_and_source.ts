@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 /** The Qatari exported file `referral_and_source`, given whole: it stands in place of the UAE file. */
 const referralAndSource: MessageTree = {
-  tootlTip: 'اعزم صديق واحصل على 10BHD 💚\nاضغط هنا للتفاصيل',
+  tootlTip: 'اعزم صديق واحصل على 10 دينار 💚\nاضغط هنا للتفاصيل',
   other: {
     referral: 'وين سمعت عن نولو؟',
   },

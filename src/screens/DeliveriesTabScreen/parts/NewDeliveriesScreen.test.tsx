@@ -32,6 +32,8 @@ describe('the deliveries of a preview plan', () => {
     queryClient.setQueryData(waitingListKeys.all, { type: 'SUPPLY_CAP', isAllowed: false, position: 7 });
     show();
     expect(screen.getAllByTestId(DAY_TAB)).toHaveLength(4);
+    // the days are tabs of one tab list, as a screen reader needs them
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).findAll((node) => DAY_TAB.test(String(node.props.testID)), { deep: true }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('preview-waiting')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
     // it reads the cache only

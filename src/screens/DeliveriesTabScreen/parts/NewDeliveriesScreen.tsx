@@ -44,7 +44,7 @@ export function NewDeliveriesScreen() {
   return (
     <View style={styles.screen} testID="NewDeliveriesScreen">
       <Layout>
-        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={styles.stripBox}>
+        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={styles.stripBox} accessibilityRole="tablist">
           {days.map((day) => {
             const text = format(day, DAY);
             return <DaysTab key={text} day={text} selected={sameDay(day, selected)} handleSelect={() => setTapped(day)} testId={`preview-day-${text}`} />;

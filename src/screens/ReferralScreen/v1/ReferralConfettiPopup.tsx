@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { Text } from 'orvel-ui';
 
 import { styles } from '../styles';
@@ -11,6 +12,7 @@ import type { ModalHandle } from './ConfirmationModal';
 /** The amount that went into the subscription, with a burst of confetti; its owner closes it. */
 export const ReferralConfettiPopup = forwardRef<ModalHandle, { amount: number; currency: string }>(function ReferralConfettiPopup({ amount, currency }, ref) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
   return (
@@ -18,7 +20,7 @@ export const ReferralConfettiPopup = forwardRef<ModalHandle, { amount: number; c
       <View style={styles.fadeBackdrop}>
         <View style={styles.confettiCard} testID="referral-confetti">
           <Text variant="h2">{t('page.refer.confettiPopup.celebrateEmoji')}</Text>
-          <Text variant="h3">{t('page.refer.confettiPopup.amount', { amount, currency: t(currency) })}</Text>
+          <Text variant="h3">{t('page.refer.confettiPopup.amount', { amount: formatMoney(amount, currency), currency: t(currency) })}</Text>
           <Text variant="paragraph-m-bold">{t('page.refer.confettiPopup.credits')}</Text>
           <Text variant="paragraph-s-regular">{t('page.refer.confettiPopup.addToSub')}</Text>
         </View>

@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useTranslate } from '@/i18n';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { colors } from '@/theme';
 import { Text } from 'orvel-ui';
 
@@ -58,6 +59,7 @@ export function ReferralInviteCard({ title, description, status }: { title: stri
 /** Earned, joined and waiting, in one row. */
 export function ReferralSummaryCard({ earned, success, pending, currency }: { earned: number; success: number; pending: number; currency: string }) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const item = (caption: string, value: string, testID: string) => (
     <View style={styles.summaryItem} testID={testID}>
       <Text variant="paragraph-m-regular" style={styles.muted}>
@@ -68,7 +70,7 @@ export function ReferralSummaryCard({ earned, success, pending, currency }: { ea
   );
   return (
     <View style={[styles.card, styles.summaryRow]} testID="referral-summary">
-      {item(t('page.refer.earned'), `${earned} ${t(currency)}`, 'referral-earned')}
+      {item(t('page.refer.earned'), t('amountCurrency', { amount: formatMoney(earned, currency), currency: t(currency) }), 'referral-earned')}
       {item(t('page.refer.success'), String(success), 'referral-success')}
       {item(t('page.refer.pending'), String(pending), 'referral-pending')}
     </View>

@@ -9,7 +9,7 @@ const messages: MessageTree = {
     totalPrice: {
       title: 'السعر الإجمالي',
       valueVatInclusive: '{totalPriceWithCurrency}',
-      valueVatExclusive: '{totalPriceWithCurrency} + {vatPercentage}% VAT',
+      valueVatExclusive: '{totalPriceWithCurrency} + ضريبة القيمة المضافة {vatPercentage}%',
     },
     bag: {
       empty: 'باقتك فاضية، ابدا باضافة الوجبات',

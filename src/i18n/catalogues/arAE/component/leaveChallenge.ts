@@ -4,7 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   title: 'بتنسحب من التحدي؟',
   imageText: 'بعد كل هالتعب؟',
-  progressText: '{weightLossProgress, plural, =1 {وصلت نص التحدي و} =2 {جربت توصل،} =3 {لا تنسحب عند خط النهاية،} other {NOT SHOWN}} باقي <bold>{daysLeft} يوم</bold> بس! {weightLossProgress, plural, =2 {تقدر تكمل} other {}}',
+  progressText: '{weightLossProgress, plural, =1 {وصلت نص التحدي و} =2 {جربت توصل،} =3 {لا تنسحب عند خط النهاية،} other {}} باقي <bold>{daysLeft} يوم</bold> بس! {weightLossProgress, plural, =2 {تقدر تكمل} other {}}',
   access: {
     title: 'بتخسر مميزات مثل',
     icon: '❌',

@@ -2,10 +2,10 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the swapMealModal component. */
 const messages: MessageTree = {
-  title: 'Swap Meal?',
-  description: '{meal} has <bold>{calories} {calories, plural, =1 {calorie} other {calories}}</bold> more than your target',
-  cancel: 'Cancel',
-  swap: 'Swap meal anyway',
+  title: 'تبدّل الوجبة؟',
+  description: '{meal} فيها <bold>{calories} {calories, plural, few {سعرات حرارية} other {سعرة حرارية}}</bold> زيادة عن هدفك',
+  cancel: 'إلغاء',
+  swap: 'بدّل الوجبة على أي حال',
 };
 
 export default messages;

@@ -12,7 +12,7 @@ const messages: MessageTree = {
       meals: '{numberOfMeals, plural, =0 {} =1 {وجبة واحدة} =2 {وجبتين} other {# وجبات}}',
       snacks: '{numberOfSnacks, plural, =0 {} other {، {numberOfSnacks} سناك}}',
       juices: '{numberOfJuices, plural, =0 {} =1 {، عصير واحد} =2 {، عصيرين} other {، # عصائر}}',
-      boosters: '{numberOfBoosters, plural, =0 {} =1 {, 1 بوستر} other {, # بوستر}}',
+      boosters: '{numberOfBoosters, plural, =0 {} =1 {، 1 بوستر} other {، # بوستر}}',
     },
     frequency: {
       [ExtendedSubscriptionFrequency.Trial]: 'جرب ليوم واحد',

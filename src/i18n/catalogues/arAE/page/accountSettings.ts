@@ -10,7 +10,7 @@ const messages: MessageTree = {
     permissions: 'أذونات الوصول',
   },
   sections: {
-    otp: 'OTP',
+    otp: 'رمز التحقق',
     dataTracking: 'جمع البيانات',
     [Language.en]: 'انجليزي',
     [Language.ar]: 'عربي',

@@ -19,7 +19,7 @@ const messages: MessageTree = {
   vatInclusive: '*شامل الضريبة',
   loyalty: {
     balance: {
-      description: 'عندك <bold>{points} نقطة</bold> يمكنك استخدامها للحصول على مكافئات، أضف المزيد إلى طلبك',
+      description: 'عندك <bold>{points} نقطة</bold> يمكنك استخدامها للحصول على مكافآت، أضف المزيد إلى طلبك',
     },
   },
   payment: {
@@ -34,7 +34,7 @@ const messages: MessageTree = {
   total: {
     amount: 'المبلغ الإجمالي',
   },
-  vat: 'ضريبة القيمة المضافة (% {percent})',
+  vat: 'ضريبة القيمة المضافة ({percent}%)',
   error: {
     not: {
       available: 'غير متوفر في هذا الفرع',

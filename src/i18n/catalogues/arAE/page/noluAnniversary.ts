@@ -4,7 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   heyThere: {
     text2: '{name} 🎉',
-    text1: 'هلا,',
+    text1: 'هلا،',
   },
   weAreTogether: {
     text1: 'صار لنا',
@@ -32,7 +32,7 @@ const messages: MessageTree = {
     blow: 'اطفي الشمعة خلال...',
   },
   wow: {
-    label: 'WOW',
+    label: 'واو',
     sandwichLabel: 'W🌭W',
     saladLabel: 'W🥗W',
     stewLabel: 'W🥘W',

@@ -23,10 +23,10 @@ const messages: MessageTree = {
     },
     weight: {
       title: 'متابعة الوزن',
-      remind: '{showDate, select, true {ذكرني الساعة {time} on {day}} other {{reminders}}}',
+      remind: '{showDate, select, true {ذكرني الساعة {time} يوم {day}} other {{reminders}}}',
     },
   },
-  emailBannerSubtitle: 'بتوصلك ايميلات بالمنيو الجديد الأسبوعي وتذكيرات عشان تختار وجباتكz',
+  emailBannerSubtitle: 'بتوصلك ايميلات بالمنيو الجديد الأسبوعي وتذكيرات عشان تختار وجباتك',
   pushNotificationBannerSubtitle: 'إشعارات بمنيو الأسبوع وتذكير باختيار الوجبات',
   reminderSubtitle: 'بيوصلك هالتذكير اذا ما اخترت وجباتك خلال 48 ساعة قبل موعد التوصيل',
   emailComingSoon: 'البريد الإلكتروني',

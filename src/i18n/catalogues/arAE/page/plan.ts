@@ -12,7 +12,7 @@ const messages: MessageTree = {
   saveUpTo: 'وفر حتى {amount} {currency}',
   saveUp: 'وفر {amount} {currency}',
   gymFitnessTimeMembership: 'عضوية نادي مجانية',
-  confirmationMessage: 'سيتم تغيير الباقة إلى <b>{planType} ({days}أيام/{frequency}</b> في {date} بسعر {price} {currency}, متأكد؟',
+  confirmationMessage: 'سيتم تغيير الباقة إلى <b>{planType} ({days}أيام/{frequency}</b> في {date} بسعر {price} {currency}، متأكد؟',
   action: {
     successful: {
       updated: 'اعدادات خطتك مثبتة بنجاح',

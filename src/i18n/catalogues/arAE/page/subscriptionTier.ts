@@ -9,12 +9,12 @@ const messages: MessageTree = {
   applicableOnlyFor: 'متاح فقط للخطة المتوازنة أو النباتية.',
   youAreCurrentlyOn: 'أنت حالياً على خطة {currentPlan} ',
   changeDietaryPlan: 'تغيير النظام الغذائي؟',
-  changePlanDescription: 'This will change your subscription plan to <b>{newPlanTier} ({days}days/{frequency})</b> on {date} at {price} {currency}.',
+  changePlanDescription: 'بيتغير اشتراكك إلى <b>{newPlanTier} ({days} أيام/{frequency})</b> من {date} بسعر {price} {currency}.',
   changeTierBottomSheetTitle: 'تغيير إلى {planTier}؟',
-  changeTierBottomSheetDiscard: 'Discard',
+  changeTierBottomSheetDiscard: 'تجاهل',
   changeMealSubDays: 'بيتغير عدد أيام اشتراك وجباتك من <b>{fromDays} يوم</b> إلى <b>{toDays} يوم.</b>',
   discardText: 'تجاهل',
-  currentPlanTextPaymentDrawer: 'Your subscription type is {planTier}. You can do changes from <touchable>your Account</touchable>',
+  currentPlanTextPaymentDrawer: 'نوع اشتراكك {planTier}. تقدر تغيّره من <touchable>حسابك</touchable>',
 };
 
 export default messages;

@@ -3,7 +3,7 @@ import type { OverlayRows } from '../../build/overlay';
 /** The Kuwaiti rows of `component.swapMealModal`; every other row reads as in the UAE catalogue. */
 const rows: OverlayRows = {
   changed: {
-    description: '{meal} has <bold>{calories} calories</bold> more than your target',
+    description: '{meal} فيها <bold>{calories} سعرة حرارية</bold> زيادة عن هدفك',
   },
 };
 

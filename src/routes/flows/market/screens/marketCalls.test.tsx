@@ -1,4 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
@@ -11,6 +13,7 @@ import { SimilarItems } from './AddonDetails/SimilarItems';
 import { useMeal } from './AddonDetails/useMeal';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('@/analytics', () => ({ analytics: new Proxy({}, { get: () => () => undefined }) }));
 jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn(), exception: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 const mockPay = jest.fn();
 const mockRunner: { current?: { onSuccessfulPayment: () => void; onFailedPayment: (message?: string, title?: string) => void } } = {};
@@ -22,6 +25,7 @@ jest.mock('@/components/payments', () => ({
 }));
 
 const api = stubApi();
+const isInside = (node: ReactTestInstance | null, box: ReactTestInstance): boolean => (node ? node === box || isInside(node.parent, box) : false);
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 afterEach(async () => {
   await flush();
@@ -75,6 +79,20 @@ describe('similar items', () => {
     await flush();
     expect(api.requests.find((request) => request.url === 'related-food')?.params).toEqual({ itemId: 'juice', limit: 5, kitchen: 'AE1', date: '2026-03-12' });
     expect(screen.queryByTestId('similar-items')).toBeNull();
+  });
+
+  it.each([
+    ['without a currency of its own, in the subscriber’s market’s', {}, 'AED', /1\.50\b/],
+    ['with its own currency, in that one', { currency: 'BHD' }, 'BHD', /1\.500\b/],
+  ])('prices an item %s', async (_name, own, currency, amount) => {
+    queryClient.setQueryData(subscriptionKeys.all, { id: 's', status: 'CONFIRMED', country: 'AE', currency: 'AED' });
+    api.on('GET', 'related-food', { status: 200, data: { data: [{ id: 'smoothie', name: { en: 'Berry smoothie' }, price: 1.5, ...own }] } });
+    const screen = render(withIntl(<SimilarItems addedFood={[]} showVatInclusivePrice={false} food={{ id: 'juice' }} kitchen="AE1" date="2026-03-12" handleChange={jest.fn()} />, { [currency]: currency, amountCurrency: '{amount} {currency}' }), { wrapper: logicWrapper() });
+    await flush();
+    const card = screen.getByTestId('similar-item-smoothie');
+    const texts = screen.UNSAFE_getAllByType(Text).filter((node) => isInside(node, card)).map((node) => [node.props.children].flat().join(''));
+    expect(texts.join(' ')).toMatch(amount);
+    expect(texts.join(' ')).toContain(currency);
   });
 });
 

@@ -20,12 +20,12 @@ const messages: MessageTree = {
     fat: 'دهون',
     macroWeight: '{macroWeight}g',
     macroRange: '{lowerLimit}جم - {upperLimit}جم',
-    userDetails: '{genderEmoji} <bold>{age}</bold> سنة، {gender}، <bold>{weight} كيلو</bold>، <bold>{height}cm</bold> وهدفة يوصل <bold>{targetWeight} كيلو</bold>.',
+    userDetails: '{genderEmoji} <bold>{age}</bold> سنة، {gender}، <bold>{weight} كيلو</bold>، <bold>{height} سم</bold> وهدفة يوصل <bold>{targetWeight} كيلو</bold>.',
     basedOnYourData: 'بناءً على بياناتك',
   },
   packageSelectionCard: {
     packageLabelFixedPortion: 'الخيارات المفضلة',
-    planPrice: '{amount}{currency}/للوجبة',
+    planPrice: '{amount} {currency}/للوجبة',
   },
   menuResults: {
     selectPackage: 'اختر باقتك',

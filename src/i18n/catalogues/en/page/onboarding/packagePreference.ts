@@ -25,7 +25,7 @@ const packagePreference: MessageTree = {
   },
   packageSelectionCard: {
     packageLabelFixedPortion: 'Fixed portion',
-    planPrice: '{amount}{currency}/meal',
+    planPrice: '{amount} {currency}/meal',
   },
   menuResults: {
     selectPackage: 'Select package',

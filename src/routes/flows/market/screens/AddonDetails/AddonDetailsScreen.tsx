@@ -90,11 +90,11 @@ function FavouriteButton({ food }: { food: DetailsFood }) {
 export function SubscriberAddonDetails() {
   const { food, deliveryId, date, menuId } = useDetailsParams();
   const { subscription } = useCachedSubscription();
-  const { isAddonVatInclusive } = useAddonVatInclusive(false);
+  const { isAddonVatInclusive, currency } = useAddonVatInclusive(false);
   const cart = useAddFood(isAddonVatInclusive);
   useDetailsShown(food, true);
   return (
-    <Meal food={food} footer={<DetailsFooter food={food} cart={cart} isAddonVatInclusive={isAddonVatInclusive} deliveryId={deliveryId} currency={subscription?.currency ?? 'BHD'} />}>
+    <Meal food={food} footer={<DetailsFooter food={food} cart={cart} isAddonVatInclusive={isAddonVatInclusive} deliveryId={deliveryId} currency={currency} />}>
       <FavouriteButton food={food} />
       <SimilarItems menuId={menuId} addedFood={cart.addedFood} showVatInclusivePrice={isAddonVatInclusive} food={food} kitchen={subscription?.kitchen} date={date} deliveryId={deliveryId} handleChange={cart.handleChange as never} />
     </Meal>

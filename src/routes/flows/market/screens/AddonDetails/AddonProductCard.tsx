@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { analytics } from '@/analytics';
 import { AddonQuantitySelectorActions, SimilarItemsSource } from '@/api/constants/analyticsVocabulary';
 import { ProductCard } from '@/components/library/ProductCard';
+import { useAddonVatInclusive } from '@/feature-logic/addons';
 import { useGeneralStore } from '@/stores/generalStore';
 import { hs, vs } from '@/utils/scale';
 
@@ -21,6 +22,8 @@ export interface AddonProductCardProps {
 /** One similar add-on, its counter changing the cart on the spot. */
 export function AddonProductCard({ item, handleChange, addedFood, showVatInclusivePrice, onPressAddon }: AddonProductCardProps) {
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
+  // an item without a currency of its own is priced in the market's
+  const { currency } = useAddonVatInclusive(false);
   const count = quantityOfItem(addedFood, item.id);
   const onCount = (next: number) => {
     analytics.similarItemQuantityClicked({
@@ -36,7 +39,7 @@ export function AddonProductCard({ item, handleChange, addedFood, showVatInclusi
       image={{ uri: similarItemImageUrl(item.id) }}
       title={item.name?.[language] ?? ''}
       description={withoutFirstBreak(item.description?.[language])}
-      price={{ value: similarItemPrice(item, showVatInclusivePrice), currency: item.currency || 'BHD' }}
+      price={{ value: similarItemPrice(item, showVatInclusivePrice), currency: item.currency || currency }}
       calories={roundedCalories(item.macros?.cal)}
       counter={{ counterVariant: 'item', count, onCount }}
       numberOfLines={1}

@@ -4,6 +4,7 @@ import { NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { TEXT_START } from '@/components/library/textAlign';
 import { useTranslate } from '@/i18n';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 
@@ -25,7 +26,9 @@ export interface PlanTierCardProps {
 /** One pricing tier: its name, serving, price per meal, label and description, with a radio mark. */
 export function PlanTierCard({ onPressed, planSelected, planType, planTitle, planServingText, planPrice, planLabel, planDescription, currency, disabled = false }: PlanTierCardProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const selected = planSelected === planType;
+  const price = typeof planPrice === 'number' ? formatMoney(planPrice, currency) : planPrice;
   return (
     <NoluTouchableOpacity
       onPress={onPressed}
@@ -46,7 +49,7 @@ export function PlanTierCard({ onPressed, planSelected, planType, planTitle, pla
         ) : null}
         {planPrice !== undefined ? (
           <Text variant="paragraph-m-bold" isRTL={isRTL} style={styles.start}>
-            {t('page.onboarding.packagePreference.packageSelectionCard.planPrice', { amount: planPrice, currency: t(currency) })}
+            {t('page.onboarding.packagePreference.packageSelectionCard.planPrice', { amount: price, currency: t(currency) })}
           </Text>
         ) : null}
         {planLabel ? (

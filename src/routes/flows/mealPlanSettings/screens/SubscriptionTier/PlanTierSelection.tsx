@@ -31,7 +31,8 @@ export function PlanTierSelection({ planSelected, setPlanSelected, currentTier, 
   const { subscription } = useAccountSubscription(false);
   const { sheetRef, dietModalRef, ...selector } = usePlanTierSelector({ planSelected, setPlanSelected, currentTier });
   const meals = subscription?.plan?.foodType?.length || 1;
-  const perMeal = selector.pricePerDay !== undefined ? Math.round((selector.pricePerDay / meals) * 100) / 100 : undefined;
+  // rounded where it is shown, at the currency's decimals
+  const perMeal = selector.pricePerDay !== undefined ? selector.pricePerDay / meals : undefined;
   const calories = subscription?.macros?.cal ?? 0;
   const language = isRTL ? 'ar' : 'en';
   const dietTitle = dietaryPlanDetails?.title?.[language] ?? dietaryPlanDetails?.type ?? '';

@@ -34,7 +34,7 @@ export function ReplaceFood() {
   }
   const header = (
     <View style={styles.header}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
         {menu.dietFilters.map((key) => (
           <DietFilterTab key={key} title={key} currentPlan={menu.subscription?.plan?.dietType as string | undefined} activeDietFilter={menu.activeDietFilter} onPress={menu.setActiveDietFilter} />
         ))}

@@ -22,7 +22,13 @@ const align = { textAlign: textAlignStart } as const;
 
 /** The one-line address of the United Kingdom fields: street and city, only once an address is set. */
 // The house number leads the street, as the address is written.
-export const gbAddressLine = (values: DeliveryAddressFormValues) => (values.address ? [values.building, values.street, values.city].filter(Boolean).join(' ') : '');
+// A searched building is often named with its street ("10 Whitehall Place"): the street is then not written again.
+export const gbAddressLine = (values: DeliveryAddressFormValues) => {
+  if (!values.address) return '';
+  const { building, street, city } = values;
+  const repeats = Boolean(building && street && building.toLowerCase().includes(street.toLowerCase()));
+  return [building, repeats ? undefined : street, city].filter(Boolean).join(' ');
+};
 
 export type GBAddressDetailsFieldsProps = {
   values: DeliveryAddressFormValues;

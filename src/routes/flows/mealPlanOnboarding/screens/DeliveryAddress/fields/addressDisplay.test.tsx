@@ -42,6 +42,8 @@ describe('the United Kingdom fields after the address search', () => {
   it('show the house number in the address line, and nothing before an address is chosen', () => {
     expect(gbAddressLine(found)).toBe('10 Whitehall Place London');
     expect(gbAddressLine({ ...found, address: '' })).toBe('');
+    // a building named with its street does not write the street twice
+    expect(gbAddressLine({ ...found, building: '10 Whitehall Place' })).toBe('10 Whitehall Place London');
   });
 
   it('keep the postcode editable, the chosen type shown', () => {

@@ -12,7 +12,7 @@ import { hs, vs } from '@/utils/scale/scale';
 import type { MenuFood } from '../../../logic/swapMenuRules';
 import { rowSwapPassesForAthlete } from '../../../logic/swapMenuScreenRules';
 import { MoveBackMenuButton } from './MoveBackMenuButton';
-import { inLanguage, macrosLine } from './mealTexts';
+import { inLanguage, labelsLine, macrosLine } from './mealTexts';
 
 export type ReplaceFoodRowProps = {
   item: MenuFood;
@@ -43,6 +43,7 @@ export const ReplaceFoodRow = memo(function ReplaceFoodRow({
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
   const labels = { kcal: t('kcal'), protein: t('nutrition.protein'), carbs: t('nutrition.carbs'), fat: t('nutrition.fat') };
+  const badges = labelsLine(item.labels, t);
   const handleSwapMeal = () => {
     if (!isAthlete || rowSwapPassesForAthlete(item)) onReplaceFood(item);
     else handleMacrosSwapWarningBottomSheetOpen?.(item);
@@ -65,9 +66,9 @@ export const ReplaceFoodRow = memo(function ReplaceFoodRow({
         ) : null}
       </View>
       <View style={styles.body}>
-        {showLabels && item.labels?.length ? (
+        {showLabels && badges ? (
           <Text variant="caption-s-bold" style={styles.labels}>
-            {item.labels.join(' · ')}
+            {badges}
           </Text>
         ) : null}
         <Text variant="paragraph-m-bold" numberOfLines={2}>

@@ -10,7 +10,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 import { hs, vs } from '@/utils/scale/scale';
 
 import { signatureSwapPassesForAthlete } from '../../../logic/swapMenuScreenRules';
-import { inLanguage, macrosLine } from './mealTexts';
+import { inLanguage, labelsLine, macrosLine } from './mealTexts';
 import { MoveBackMenuButton } from './MoveBackMenuButton';
 import type { ReplaceFoodRowProps } from './ReplaceFoodRow';
 
@@ -20,16 +20,17 @@ export const SignatureCard = memo(function SignatureCard({ item, selected = fals
   const language = useGeneralStore((state) => state.language);
   const labels = { kcal: t('kcal'), protein: t('nutrition.protein'), carbs: t('nutrition.carbs'), fat: t('nutrition.fat') };
   const warning = (item as { ingredientWarning?: string }).ingredientWarning;
+  const badges = labelsLine(item.labels, t);
   const handleSwapMeal = (food: Food) => {
     if (!isAthlete || signatureSwapPassesForAthlete(item)) onReplaceFood(food);
     else handleMacrosSwapWarningBottomSheetOpen?.(food);
   };
   return (
     <NoluTouchableOpacity onPress={() => onSelectFood(item)} style={[styles.card, selected ? styles.selected : null]} testID={`swap-signature-${item.id}`}>
-      {item.labels?.length ? (
+      {badges ? (
         <View style={styles.labels}>
           <Text variant="caption-s-bold" style={styles.labelText}>
-            {item.labels.join(' · ')}
+            {badges}
           </Text>
         </View>
       ) : null}

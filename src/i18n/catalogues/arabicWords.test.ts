@@ -1,0 +1,60 @@
+import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+
+import { flattenMessages } from '@/i18n/flattenMessages';
+import type { CatalogueId } from '@/i18n/types';
+
+import { peekCatalogue } from './index';
+
+const ARABIC: CatalogueId[] = ['arAE', 'arBH', 'arKW', 'arOM', 'arQA', 'arSA'];
+
+// The partner brand's welcome is English in every language (its own test holds it to the English catalogue's).
+const ENGLISH_EVERYWHERE = ['page.brevantPackageDetails.', 'component.brevantFAQsBottomSheet.', 'language.en'];
+
+// Latin an Arabic reader meets as it is spelt: brands, products, stores and partner gyms, and the card code's name.
+const NAMES = new Set([
+  'Nolu', 'Health', 'Connect', 'Kit', 'Apple', 'Google', 'Fit', 'Play', 'Store', 'VPN', 'CVV',
+  "Barry's", 'Olympia', 'Fitness', 'Crossfit', 'Muharraq', 'HIIT', 'Brevant', 'Food',
+]);
+
+/** The literal words of a message: every branch of its plurals and selects, no argument names or tags. */
+function literals(elements: MessageFormatElement[]): string[] {
+  return elements.flatMap((element) => {
+    if (element.type === TYPE.literal) return [element.value];
+    if (element.type === TYPE.tag) return literals(element.children);
+    if (element.type === TYPE.plural || element.type === TYPE.select) return Object.values(element.options).flatMap((option) => literals(option.value));
+    return [];
+  });
+}
+
+/**
+ * Latin words of a text that are neither a name above nor an example address, phone pattern, postcode or promo
+ * code, nor an exported file's own placeholder (<start date>, [start date], (name)); a lone letter is a sign (2x, X%).
+ */
+function englishIn(text: string): string[] {
+  const words = text.replace(/<[A-Za-z ]+>|\[[A-Za-z ]+\]|[({][a-z ]+\)|\S+@\S+|https?:\/\/\S+|\b[A-Z0-9]{2,4} [0-9][A-Z]{2}\b|\b\d*X{4,}\b|\b[A-Z]{2,}\d+\b/g, ' ').match(/[A-Za-z][A-Za-z'’-]*[A-Za-z]/g) ?? [];
+  return words.filter((word) => !NAMES.has(word));
+}
+
+// An exported file's row that is not a message (an escaped tag) is read as it stands.
+function wordsOf(text: string): string {
+  try {
+    return literals(parse(text)).join(' ');
+  } catch {
+    return text.replace(/<\\?\/?[a-z]+>|\{[^{}]*\}/g, ' ');
+  }
+}
+
+describe.each(ARABIC)('the %s catalogue', (id) => {
+  const root = peekCatalogue(id);
+  if (!root) throw new Error(`no ${id} catalogue`);
+  const rows = Object.entries(flattenMessages({ ...root })).filter(([key]) => !ENGLISH_EVERYWHERE.some((prefix) => key.startsWith(prefix)));
+
+  it('writes its texts in Arabic, with Arabic commas and no ampersand', () => {
+    const found = rows.flatMap(([key, text]) => {
+      const words = wordsOf(text);
+      const english = englishIn(words);
+      return english.length > 0 || /[\p{Script=Arabic}]\s?,|&/u.test(words) ? [`${key}: ${english.join(' ')} ${words.includes(',') || words.includes('&') ? '(Latin mark)' : ''}`.trim()] : [];
+    });
+    expect(found).toEqual([]);
+  });
+});
