@@ -13,7 +13,7 @@ import * as flows from './postSignInFlows';
 import { useAuthHandler } from './useAuthHandler';
 import { useThirdPartyServices } from './useThirdPartyServices';
 
-jest.mock('@/api/signIn/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
+jest.mock('@/api/signIn/signOut', () => ({ signOut: jest.fn(async () => undefined), setSignOutRunner: () => undefined }));
 jest.mock('@/sdk/vendors/amplify', () => ({
   fetchIdentityAttributes: jest.fn(async () => ({ sub: 'u-1', email: 'pool@example.test', phone_number: '+966551234567', name: 'Pool' })),
   listenToAuthEvents: jest.fn(),
