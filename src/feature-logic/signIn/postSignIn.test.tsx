@@ -4,7 +4,7 @@ import * as api from '@/api';
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { SDKManager } from '@/sdk/core/SDKManager';
-import { AuthType, ONBOARDING_SYNC_DELAY, useAuthStore, useCouponStore, useNavigationStore, useOnboardingV2Store } from '@/stores';
+import { AuthType, useAuthStore, useCouponStore, useNavigationStore, useOnboardingV2Store } from '@/stores';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
@@ -39,9 +39,10 @@ beforeEach(() => {
   useAuthStore.setState({ authType: AuthType.NONE });
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(async () => {
-  // The onboarding answers go to the server a few seconds after the last change; let that upload end here.
-  await new Promise((resolve) => setTimeout(resolve, ONBOARDING_SYNC_DELAY + 100));
+afterAll(() => {
+  // The answers would go to the server a few seconds after the last change: that upload is not under test, and
+  // a reset drops it rather than waiting for it on the clock.
+  useOnboardingV2Store.getState().resetOnboarding();
   stub.restore();
   queryClient.clear();
 });
