@@ -267,3 +267,24 @@ async function answerCardCheck(check, outcome, timeout = 20_000) {
 }
 
 Object.assign(module.exports, { answerCardCheck });
+
+// ---- Checks of a state the app reaches in its own time ----
+
+/**
+ * Runs `check` (its assertions) until it passes, and throws its last failure once `timeout` has passed: for a
+ * state the app reaches after an animation, a debounce or a server's answer, so a loaded machine only takes
+ * longer, never fails a fixed wait.
+ */
+async function eventually(check, timeout = 20_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (failure) {
+      if (Date.now() > until) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+Object.assign(module.exports, { eventually });

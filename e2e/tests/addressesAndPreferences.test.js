@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { armFault, eventually, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 
 const { PREFERENCES: P, answerOf, answerQuestionnaire, api, chooseAddress, defaultAddressId, pickPlace, visible } = require('./addresses-shared');
 
@@ -33,8 +33,7 @@ test('the UAE subscriber adds an address by the map search, switches to it after
 
   // switch to it: another kitchen serves it, so the customer is asked first
   assert.strictEqual((await (await chooseAddress(page, address.id, { asked: true })).status()), 200);
-  await page.waitForTimeout(300);
-  assert.strictEqual(await defaultAddressId(server), address.id);
+  await eventually(async () => assert.strictEqual(await defaultAddressId(server), address.id));
 
   // a refused switch keeps the old address and says why
   await openApp(page, baseURL, `${P}/addresses`);

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, test } = require('../harness');
+const { eventually, openApp, test } = require('../harness');
 
 const INVALID_CODE = /component\.auth\.error\.invalidCode|code|رمز/i;
 const TAKEN_EMAIL = 'layla.demo@example.test';
@@ -100,9 +100,8 @@ for (const [language, number] of [
     await page.getByTestId('what-brings-you-here-mealPlans').first().click();
 
     await page.waitForFunction(() => document.querySelectorAll('[data-testid$="_TAB_BUTTON"]').length > 0, null, { timeout: 30_000 });
-    await page.waitForTimeout(500);
+    await eventually(async () => assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr'));
     await screenshot(`guest-${language}-in-the-app`);
-    assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
     assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
   }, { allowPageErrors: true, timeoutMs: 180_000 });
 }

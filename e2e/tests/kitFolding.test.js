@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { openKitCatalogue, openKitCatalogueIn, pictureGroupsInBothLanguages } = require('../kitCatalogue');
-const { test } = require('../harness');
+const { eventually, test } = require('../harness');
 
 const FOLDING = 'Molecules/Folding';
 const STATUS_AND_MAPS = 'Library/StatusAndMaps';
@@ -19,11 +19,9 @@ test('a foldable card opens to its content in the browser and folds again', asyn
   const area = group.getByTestId('foldable-card-folding-area').first();
   assert.ok(((await area.boundingBox())?.height ?? 0) < 1, 'folded at first');
   await group.getByTestId('foldable-card-toggle').first().click();
-  await page.waitForTimeout(700);
-  assert.ok((await area.boundingBox()).height > 10, 'opened to its measured content');
+  await eventually(async () => assert.ok((await area.boundingBox()).height > 10, 'opened to its measured content'));
   await group.getByTestId('foldable-card-toggle').first().click();
-  await page.waitForTimeout(700);
-  assert.ok(((await area.boundingBox())?.height ?? 0) < 1, 'folded again');
+  await eventually(async () => assert.ok(((await area.boundingBox())?.height ?? 0) < 1, 'folded again'));
 });
 
 test('the browser address card draws the still map of the address', async ({ page, baseURL }) => {
@@ -53,8 +51,7 @@ test('the swipeable container starts on its first page and swipes to the next, i
     // The next page lies at the end side: right in English, left in Arabic.
     const list = container.getByTestId('swipeable-container-list');
     await list.evaluate((node, step) => node.scrollBy({ left: step }), language === 'ar' ? -box.width : box.width);
-    await page.waitForTimeout(600);
-    assert.strictEqual(await shown(), 'Second page', `${language}: a swipe shows the second page`);
+    await eventually(async () => assert.strictEqual(await shown(), 'Second page', `${language}: a swipe shows the second page`));
   }
 });
 
@@ -67,12 +64,10 @@ test('an opened diet card grows its title onto a second line and folds it away a
     const height = async () => (await secondLine.boundingBox())?.height ?? 0;
     assert.ok((await height()) < 1, `${language}: folded, the title has no second line`);
     await card.getByTestId('diet-item-toggle').click();
-    await page.waitForTimeout(700);
-    assert.ok((await height()) > 30, `${language}: opened, the second line has its height`);
+    await eventually(async () => assert.ok((await height()) > 30, `${language}: opened, the second line has its height`));
     assert.strictEqual(await secondLine.textContent(), language === 'ar' ? 'عالي' : 'protein', `${language}: the rest of the title sits on it`);
     await card.screenshot({ path: path.join(__dirname, '..', 'artifacts', `kit-diet-card-open-${language}.png`) });
     await card.getByTestId('diet-item-toggle').click();
-    await page.waitForTimeout(700);
-    assert.ok((await height()) < 1, `${language}: folded again`);
+    await eventually(async () => assert.ok((await height()) < 1, `${language}: folded again`));
   }
 });

@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { loadCatalogue, openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
-const { saveStore, test } = require('../harness');
+const { eventually, saveStore, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -88,8 +88,7 @@ async function showToast(page, lang, title) {
   await page.getByTestId(`catalogue-toast-${lang}`).click();
   const toast = page.getByTestId('app-toast');
   await toast.waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(900);
-  assert.ok(await toast.getByText(title).isVisible());
+  await eventually(async () => assert.ok(await toast.getByText(title).isVisible()));
   const box = await toast.boundingBox();
   const viewport = page.viewportSize();
   // it rests 40 points above the bottom edge

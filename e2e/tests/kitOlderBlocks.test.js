@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { openKitCatalogueIn, pictureGroups } = require('../kitCatalogue');
-const { test } = require('../harness');
+const { eventually, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -70,8 +70,7 @@ for (const lang of ['en', 'ar']) {
     await message.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(700);
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForTimeout(500);
+    await eventually(async () => assert.ok(await page.getByTestId('rating-pill-FLAVOR').isVisible(), 'the pills show'));
     await page.screenshot({ path: picture(`kit-rating-sheet-${lang}`) });
-    assert.ok(await page.getByTestId('rating-pill-FLAVOR').isVisible(), 'the pills show');
   });
 }

@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { keepOffline, saveStore, test } = require('../harness');
+const { eventually, keepOffline, saveStore, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -15,8 +15,7 @@ async function openReassignment(page, id, suffix) {
   await open.click();
   const sheet = page.getByTestId('meal-reassignment-sheet').last();
   await sheet.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
-  assert.ok(await sheet.getByTestId('meal-reassignment-plan-update').isVisible(), 'the plan update card shows');
+  await eventually(async () => assert.ok(await sheet.getByTestId('meal-reassignment-plan-update').isVisible(), 'the plan update card shows'));
   await sheet.screenshot({ path: path.join(ARTIFACTS, `kit-meal-reassignment-${suffix}.png`) });
   await page.getByTestId('meal-reassignment-sheet-continue').last().click();
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });

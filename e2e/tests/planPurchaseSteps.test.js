@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { keepOffline, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { eventually, keepOffline, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const SAUDI_CUSTOMER = '+966551234567';
 const BROWSERS = { en: { locale: 'en-GB', timezoneId: 'Europe/London' }, ar: { locale: 'ar-SA', timezoneId: 'Asia/Riyadh' } };
@@ -85,12 +85,14 @@ for (const language of ['en', 'ar']) {
     // The diet leads on to the result packages step.
     await page.waitForURL(/MealPlanOnboardingResultPackages/, { timeout: 30_000 });
 
-    // The answers reach the server a moment after the last one.
-    await page.waitForTimeout(3_600);
-    const answers = await uploadedAnswers(page, baseURL);
-    assert.strictEqual(answers.activityLevel, 'level2');
-    assert.strictEqual(answers.hasAllergies, true);
-    assert.deepStrictEqual(answers.allergies, ['beef', 'wheat']);
+    // The answers reach the server a few seconds after the last one: read until that upload has landed.
+    const answers = await eventually(async () => {
+      const held = await uploadedAnswers(page, baseURL);
+      assert.strictEqual(held.activityLevel, 'level2');
+      assert.strictEqual(held.hasAllergies, true);
+      assert.deepStrictEqual(held.allergies, ['beef', 'wheat']);
+      return held;
+    });
     assert.deepStrictEqual(answers.allergySeverities, [
       { category: 'beef', severity: 'AVOID_WHEN_POSSIBLE', id: 'beef' },
       { category: 'wheat', severity: 'ALWAYS_AVOID', id: 'wheat' },
@@ -116,8 +118,7 @@ for (const language of ['en', 'ar']) {
     await openApp(page, baseURL, '/dev/purchase/MealPlanOnboardingDeliveryDaysPicker');
     await visible(page, 'bag-row-1');
     const border = () => page.getByTestId('DeliveryDaysPickerScreen-footer').first().evaluate((footer) => getComputedStyle(footer).borderTopWidth);
-    await page.waitForTimeout(300);
-    assert.strictEqual(await border(), '1px', 'days are hidden below the footer');
+    await eventually(async () => assert.strictEqual(await border(), '1px', 'days are hidden below the footer'));
     await screenshot(`planPurchase-${language}-bags-border`);
     // To the end of the list: nothing is hidden below the footer any more.
     await page.getByTestId('bag-row-1').first().evaluate((row) => {
@@ -131,7 +132,6 @@ for (const language of ['en', 'ar']) {
     await page.setViewportSize({ width: 390, height: 1400 });
     await page.reload();
     await visible(page, 'bag-row-1');
-    await page.waitForTimeout(300);
-    assert.strictEqual(await border(), '0px', 'a list that fits has no border');
+    await eventually(async () => assert.strictEqual(await border(), '0px', 'a list that fits has no border'));
   }, { allowPageErrors: true, timeoutMs: 90_000, ...BROWSERS[language] });
 }

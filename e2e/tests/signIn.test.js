@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, test } = require('../harness');
+const { eventually, openApp, test } = require('../harness');
 
 const SUBSCRIBER = { country: 'AE', national: '501234567', full: '+971501234567' };
 const SAUDI_CUSTOMER = { country: 'SA', national: '551234567', full: '+966551234567' };
@@ -99,9 +99,8 @@ for (const [language, customer] of [
 
     await submitCode(page, code);
     await signedIn(page);
-    await page.waitForTimeout(500);
+    await eventually(async () => { if (language === 'ar') assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl'); });
     await screenshot(`signIn-${language}-signed-in`);
-    if (language === 'ar') assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
     noUncaughtErrors(pageErrors);
   }, { allowPageErrors: true, timeoutMs: 120_000 });
 
@@ -136,9 +135,8 @@ for (const [language, customer] of [
     const code = await codeFor(page, baseURL, NEW_NUMBER.full);
     await submitCode(page, code);
     await visible(page, 'GuestEmail');
-    await page.waitForTimeout(500);
+    await eventually(async () => assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr', 'the language chosen before sign-up stays'));
     await screenshot(`signUp-${language}-email-step`);
-    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr', 'the language chosen before sign-up stays');
     noUncaughtErrors(pageErrors);
   }, { allowPageErrors: true, timeoutMs: 120_000 });
 }

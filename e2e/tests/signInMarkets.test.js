@@ -2,7 +2,7 @@
 // attempts end with their notice, and the support chat, Terms and Privacy open in tabs of their own.
 const assert = require('assert');
 
-const { openApp, signInAs, test } = require('../harness');
+const { eventually, openApp, signInAs, test } = require('../harness');
 
 const MARKETS = [
   { label: 'ar-AE', locale: 'ar-AE', timezoneId: 'Asia/Dubai', country: 'AE', national: '500000711', full: '+971500000711' },
@@ -200,8 +200,7 @@ for (const market of [MARKETS[0], MARKETS[1]]) {
     // The header of the step on show; the steps below keep theirs, hidden.
     await page.locator('[data-testid="app-header-left"]:visible').last().click();
     await visible(page, 'GuestAuth');
-    await page.waitForTimeout(500);
-    assert.strictEqual(await page.getByTestId('auth-phone-input').first().inputValue(), number.national, 'the kept number shows in the field');
+    await eventually(async () => assert.strictEqual(await page.getByTestId('auth-phone-input').first().inputValue(), number.national, 'the kept number shows in the field'));
     await screenshot(`signInMarkets-${market.label}-number-kept`);
     assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
   }, { allowPageErrors: true, timeoutMs: 90_000, locale: market.locale, timezoneId: market.timezoneId });

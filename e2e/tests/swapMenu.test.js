@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, armFault, eventually, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, standInRead, tabsShown, textOf, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -76,8 +76,7 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
     await press(page, 'swap-meal-modal-swap');
     await warned.waitFor({ state: 'hidden', timeout: 10_000 });
   }
-  await page.waitForTimeout(1000);
-  assert.ok(dialogs.length >= 1, 'the refusal shows an alert');
+  await eventually(async () => assert.ok(dialogs.length >= 1, 'the refusal shows an alert'));
   assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, freeId, 'the meal is kept');
   await screenshot(`${prefix}-refused`);
   if (!moves) return;

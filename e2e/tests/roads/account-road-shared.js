@@ -232,8 +232,7 @@ const storedByApp = (page) => page.evaluate(() => Object.keys(window.localStorag
 
 /** After the session ended: no stored entry of the app holds the customer's tokens, phone, name, e-mail or plan. */
 async function nothingPersonalKept(page, session, name) {
-  // the saved server cache is written a second after its last change
-  await page.waitForTimeout(1_500);
+  // no wait: the sign-out writes the saved server cache without the customer before it opens the guest start
   const personal = { idToken: session.IdToken, accessToken: session.AccessToken, refreshToken: session.RefreshToken, phone: SUBSCRIBER, national: NATIONAL, name, email: 'layla.demo@example.test', subscription: 'sub-ae-0001' };
   const kept = [];
   for (const [key, value] of await storedByApp(page)) {

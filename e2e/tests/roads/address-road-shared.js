@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { openApp } = require('../../harness');
+const { eventually, openApp } = require('../../harness');
 const { PREFERENCES, answerOf, answerQuestionnaire, chooseAddress, pickPlace } = require('../addresses-shared');
 const { chooseDay, pill } = require('./subscriber-shared');
 const { press, standInRead, visible } = require('./road-shared');
@@ -132,9 +132,8 @@ async function addressRoad(page, baseURL, screenshot, { language, allergen }) {
   await chooseDayAddress(page, deliveryAddresses, marina.id);
   assert.strictEqual((await moved).status(), 200);
   await visible(page, 'DELIVERY_DAYS_DATE_LIST');
-  await page.waitForTimeout(500);
+  await eventually(async () => assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${day.id}`)).body.deliveryAddress.id, marina.id, 'the stand-in holds the day’s new address'));
   await screenshot(`${label}-9-day-moved`);
-  assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${day.id}`)).body.deliveryAddress.id, marina.id, 'the stand-in holds the day’s new address');
 
   // 5. the questionnaire: beef always avoided
   await openApp(page, baseURL, `${PREFERENCES}/questionnaire`);

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
+const { eventually, reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
 const { press, shown, visible } = require('../cafe-shared');
 const { BAG_TOTAL, OTHER_ROADS, checkoutReady, chooseBranch, drinkAndMealInBag, heldOrders, intoBag, moveOrder, openCafeTab, openMenu, orderCardReads, phoneClockWithin, subscriberOnCafe } = require('./cafe-road-shared');
 const { figures } = require('./kids-road-shared');
@@ -84,8 +84,7 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       });
       const tabs = page.context().pages().length;
       await press(page, 'receipt-call-cafe');
-      await page.waitForTimeout(600);
-      assert.strictEqual(await page.evaluate(() => window.__dialled), `tel:${BRANCH_NUMBER}`, 'the branch’s number goes to the phone');
+      await eventually(async () => assert.strictEqual(await page.evaluate(() => window.__dialled), `tel:${BRANCH_NUMBER}`, 'the branch’s number goes to the phone'));
       assert.strictEqual(page.context().pages().length, tabs, 'no blank tab is left open');
       await visible(page, 'RetailCafeReceipt');
       // the open receipt follows the branch: ready, without a reload

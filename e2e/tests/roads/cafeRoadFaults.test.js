@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, openApp, test, watchRoadErrors } = require('../../harness');
+const { armFault, eventually, openApp, test, watchRoadErrors } = require('../../harness');
 const { press, shown, visible } = require('../cafe-shared');
 const { ORDERS, OTHER_ROADS, PAY, checkoutReady, drinkAndMealInBag, heldOrders, openCafeTab, phoneClockWithin, subscriberOnCafe } = require('./cafe-road-shared');
 const { DROP_TIMES, clearFaults } = require('./road-shared');
@@ -39,8 +39,7 @@ test(
     await openApp(page, baseURL);
     await openCafeTab(page);
     await card().waitFor({ state: 'visible', timeout: 20_000 });
-    await page.waitForTimeout(1_000);
-    assert.ok(refused.length > 0, 'the orders read was refused');
+    await eventually(async () => assert.ok(refused.length > 0, 'the orders read was refused'));
     assert.match(await card().innerText(), /قاعد يتجهز/);
     await screenshot(`${label}-1-orders-500-kept`);
     await clearFaults(page, baseURL);

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
+const { eventually, reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
 const { direction, press, textOf, visible } = require('./road-shared');
 const {
   ONE_DELIVERY,
@@ -97,8 +97,7 @@ for (const language of ['en', 'ar']) {
     page.on('request', countChanges);
     await pill(page, 'DELIVERY_TIME').click();
     await visible(page, 'lock-delivery-sheet');
-    await page.waitForTimeout(600);
-    assert.ok((await textOf(page, 'lock-delivery-sheet')).includes(LOCKED_TEXT[language]));
+    await eventually(async () => assert.ok((await textOf(page, 'lock-delivery-sheet')).includes(LOCKED_TEXT[language])));
     await screenshot(`${label}-2-locked`);
     await press(page, 'lock-delivery-sheet-action');
     page.off('request', countChanges);

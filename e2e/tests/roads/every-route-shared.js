@@ -10,6 +10,9 @@ const { lookOver, settle, watchFaults } = require('./crawl-shared');
 
 const { ROUTE_NAMES } = require('./every-route-names');
 
+/** The longest one route's visit may take (opened, settled, looked over, pictured) before the test gives up. */
+const ROUTE_BOUND_MS = 15_000;
+
 /** Routes not opened, and why: none of them is a screen a customer can land on. */
 const UNOPENED_ROUTES = {
   TabsSupportDummyTab: "the support tab's button opens the chat; the tab itself has no screen",
@@ -117,7 +120,9 @@ function everyRouteTests(part, parts, sessionKeys = Object.keys(SESSIONS)) {
       timezoneId,
       // the test collects every fault itself and names the route it came from
       allowPageErrors: true,
-      timeoutMs: Number(process.env.EVERY_ROUTE_TIMEOUT_MS) || 300_000,
+      // a hang guard for each screen it opens, not one figure for the whole list: on a loaded machine a screen
+      // takes several times its idle two to three seconds, and the list is long
+      timeoutMs: Number(process.env.EVERY_ROUTE_TIMEOUT_MS) || routesOfPart(part, parts).length * ROUTE_BOUND_MS,
     });
   }
 }

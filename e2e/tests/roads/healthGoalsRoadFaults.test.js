@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, openApp, signInAs, test, watchRoadErrors } = require('../../harness');
+const { armFault, eventually, openApp, signInAs, test, watchRoadErrors } = require('../../harness');
 const { press } = require('../customMacros-shared');
 const { MOVED_CUSTOMER, partnerWelcomeDue } = require('../brevant-shared');
 const { ADD_OR_REMOVE, ANSWERS, PLAN, assistantDone, heldSubscription, openAssistant, setTarget, walkAssistant } = require('./health-goals-road-shared');
@@ -87,9 +87,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await page.getByTestId('tuvi-target-continue').first().click();
       await page.getByText(SOMETHING_WRONG[language]).first().waitFor({ timeout: 10_000 });
       // the toast slides up into view
-      await page.waitForTimeout(1_000);
+      await eventually(async () => assert.strictEqual(await page.getByTestId('TuviTargetWeight').first().isVisible(), true));
       await screenshot(`${label}-5-answers-spoiled`);
-      assert.strictEqual(await page.getByTestId('TuviTargetWeight').first().isVisible(), true);
       assert.strictEqual(await page.getByTestId('TuviSuccess').count(), 0, 'a spoiled save reached the last step');
       assert.deepStrictEqual(await savedMacros(page, baseURL, session), before, 'a spoiled save changed the answers');
       // answered at last, the step goes on

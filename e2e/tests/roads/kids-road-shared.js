@@ -1,7 +1,7 @@
 /** Steps of the kids roads: a kids plan for a child of each age range, priced by the server and paid. */
 const assert = require('assert');
 
-const { saveStoreOnLoad, signInAs } = require('../../harness');
+const { eventually, saveStoreOnLoad, signInAs } = require('../../harness');
 const { addOne, continueToCheckout } = require('../kids-shared');
 const { visible } = require('./road-shared');
 
@@ -81,9 +81,8 @@ async function payAndSeePreferences(page, baseURL, session, screenshot, label) {
   assert.strictEqual((await paid).status(), 200);
   await visible(page, 'KidsPreferences', 30_000);
   for (const child of CHILDREN) await visible(page, `kids-preference-${child.category}`);
-  await page.waitForTimeout(500);
+  await eventually(async () => assert.deepStrictEqual((await heldKidsCategories(page, baseURL, session)).sort(), CHILDREN.map((child) => child.category).sort()));
   await screenshot(`${label}-4-preferences`);
-  assert.deepStrictEqual((await heldKidsCategories(page, baseURL, session)).sort(), CHILDREN.map((child) => child.category).sort());
 }
 
 // Each language buys for another UAE subscriber: the file's tests share one stand-in.

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { openApp, test, watchRoadErrors } = require('../../harness');
+const { eventually, openApp, test, watchRoadErrors } = require('../../harness');
 const { press, shown, visible } = require('../cafe-shared');
 const { figures } = require('./kids-road-shared');
 const { direction } = require('./road-shared');
@@ -51,9 +51,8 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       await visible(page, `voucher-claimed-${VOUCHER}`, 15_000);
       await page.waitForFunction((id) => /NOLU5-/.test(document.querySelector(`[data-testid="voucher-claimed-${id}"]`)?.textContent ?? ''), VOUCHER);
       // the flip and the texts' slide-in take five steps of 300 ms
-      await page.waitForTimeout(2_000);
+      await eventually(async () => assert.strictEqual(await heldPoints(page, baseURL, session), earned - VOUCHER_COST));
       await screenshot(`${label}-5-voucher-claimed`);
-      assert.strictEqual(await heldPoints(page, baseURL, session), earned - VOUCHER_COST);
       await page.locator('[data-testid="header-back-button"]:visible').last().click();
       // back on the landing, its balance is read again without a restart
       await landingShows(page, baseURL, earned - VOUCHER_COST, { reopen: false });
@@ -64,9 +63,8 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       await press(page, 'club-checkout-pay');
       await visible(page, 'NoluClubLanding', 30_000);
       await visible(page, 'club-welcome-sheet', 20_000);
-      await page.waitForTimeout(600);
+      await eventually(async () => assert.strictEqual(await heldMembership(page, baseURL, session), 'ACTIVE'));
       await screenshot(`${label}-8-club-welcome`);
-      assert.strictEqual(await heldMembership(page, baseURL, session), 'ACTIVE');
 
       // the club's benefit at a checkout: the renewal is priced with the club's discount, shown as a saving
       const priced = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === SUMMARY_PATH);

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, openApp, test, watchRoadErrors } = require('../../harness');
+const { armFault, eventually, openApp, test, watchRoadErrors } = require('../../harness');
 const { ADDONS, DAY_PURCHASE, boughtAddons, fillDayCart, openMarket, subscriberOnMarket } = require('./market-road-shared');
 const { DROP_TIMES, clearFaults, press, visible } = require('./road-shared');
 
@@ -34,8 +34,7 @@ test(
     await openApp(page, baseURL);
     await openMarket(page);
     await visible(page, 'addon-tile-addon-green-juice');
-    await page.waitForTimeout(1_000);
-    assert.ok(refused.length > 0, 'the add-ons read was refused');
+    await eventually(async () => assert.ok(refused.length > 0, 'the add-ons read was refused'));
     await screenshot(`${label}-1-read-500-kept`);
 
     await fillDayCart(page, screenshot, label);

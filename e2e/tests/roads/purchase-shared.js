@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { codeSentTo } = require('../../harness');
+const { codeSentTo, eventually } = require('../../harness');
 const { chooseCountry, direction, enterPhone, press, standInRead, storedAnswers, submitCode, tabsShown, textOf, visible } = require('./road-shared');
 
 const CUTLERY_ON = { en: 'On', ar: 'شغال' };
@@ -199,9 +199,8 @@ async function choicesOnTheTab(page, baseURL, { language, withSlot, screenshot, 
   assert.ok(deliveries.every((delivery) => delivery.withCutlery === true && delivery.time === 'morning'));
   if (withSlot) assert.ok(deliveries.every((delivery) => delivery.slot?.from === '09:30' && delivery.slot?.to === '11:00'), 'the slot as chosen');
   await visible(page, 'FLEXIBLE_PILLS-CUTLERY', 45_000);
-  await page.waitForTimeout(800);
+  await eventually(async () => assert.ok((await textOf(page, 'FLEXIBLE_PILLS-CUTLERY')).includes(CUTLERY_ON[language]), 'the cutlery pill says on'));
   await screenshot(`${label}-11-tab`);
-  assert.ok((await textOf(page, 'FLEXIBLE_PILLS-CUTLERY')).includes(CUTLERY_ON[language]), 'the cutlery pill says on');
   const time = digitsOf(await textOf(page, 'FLEXIBLE_PILLS-DELIVERY_TIME'));
   if (withSlot) assert.match(time, /9:30/, `the time pill shows the slot: ${time}`);
   return { subscription: me.body, deliveries };

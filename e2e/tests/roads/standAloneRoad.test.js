@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, keepOffline, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../../harness');
+const { armFault, eventually, keepOffline, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../../harness');
 const { SUBSCRIBER } = require('./subscriber-shared');
 const { DROP_TIMES, clearFaults, press, visible } = require('./road-shared');
 
@@ -52,9 +52,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       // a meal's details from its card on the tab
       await press(page, 'DELIVERY_MEAL_CARD-press');
       await visible(page, 'meal-name');
-      await page.waitForTimeout(800);
+      await eventually(async () => { if (language === 'ar') assert.strictEqual(await page.getByTestId('meal-name').first().evaluate((node) => getComputedStyle(node).direction), 'rtl'); });
       await screenshot(`${label}-1-meal-details`);
-      if (language === 'ar') assert.strictEqual(await page.getByTestId('meal-name').first().evaluate((node) => getComputedStyle(node).direction), 'rtl');
 
       // live tracking from a link: the status, the destination and the way to support
       await openApp(page, baseURL, `/live-tracking?id=${delivery.id}`);

@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { answerWithChangedJson } = require('../../harness');
+const { answerWithChangedJson, eventually } = require('../../harness');
 const { meals: MENU_MEALS } = require('../../../dev/data/menus.json');
 const { paymentHistoryTitles, press, scrollDayTo, standInRead, tabsShown, textOf, visible } = require('./road-shared');
 const {
@@ -147,8 +147,7 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await openMenuV2(page, baseURL, delivery.id, lunch.id);
   const slot = dayPage(page, day).getByTestId(`swap-tab-lunch-${tab}`);
   await slot.waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
-  assert.strictEqual(kcalOf(await textOf(page, 'swap-day-macros')), dayCalories(delivery), 'the day bar counts the day\'s meals');
+  await eventually(async () => assert.strictEqual(kcalOf(await textOf(page, 'swap-day-macros')), dayCalories(delivery), 'the day bar counts the day\'s meals'));
   await screenshot(`${label}-1-menu`);
 
   // 2. A free lunch: swapped at once, held by the stand-in, and the day's calories follow. The lightest is taken,

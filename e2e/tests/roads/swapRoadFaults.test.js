@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault } = require('../../harness');
+const { armFault, eventually } = require('../../harness');
 const { DROP_TIMES, clearFaults } = require('./road-shared');
 const { PREMIUM, REPLACE, acceptDialogs, changeableLunch, chosenMeals, dayPage, deliveryNow, nextPost, openMenuV2, otherMeals, swapButton, swapRoadTest } = require('./swap-road-shared');
 
@@ -47,8 +47,7 @@ async function spoiledRoad(page, baseURL, screenshot, language) {
   await swapButton(slot, free).click();
   assert.strictEqual((await refused).status(), 502);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="swap-meal-loading"]').length === 0);
-  await page.waitForTimeout(800);
-  assert.ok(dialogs.length >= 1, 'the refusal shows an alert');
+  await eventually(async () => assert.ok(dialogs.length >= 1, 'the refusal shows an alert'));
   assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, lunch.id, 'the stand-in kept the meal');
   assert.deepStrictEqual(await chosenMeals(slot), [lunch.id], 'the slot still shows its meal');
   await screenshot(`${label}-3-swap-html`);

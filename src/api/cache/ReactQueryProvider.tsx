@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { wireQueryAppSignals } from './appSignals';
 import { CACHE_PERSIST_TIME } from './cachePersistTime';
-import { asyncStoragePersister, shouldPersistMutation, shouldPersistQuery } from './persister';
+import { asyncStoragePersister, QUERY_DEHYDRATE_OPTIONS } from './persister';
 import { queryClient } from './queryClient';
 
 type ProviderProps = { children?: ReactNode };
@@ -27,7 +27,7 @@ export function PersistedReactQueryProvider({ children }: ProviderProps) {
       persistOptions={{
         persister: asyncStoragePersister,
         maxAge: CACHE_PERSIST_TIME,
-        dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery, shouldDehydrateMutation: shouldPersistMutation },
+        dehydrateOptions: QUERY_DEHYDRATE_OPTIONS,
       }}
     >
       {children}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, dehydrate, useIsRestoring, useQuery } from '@tanstack/react-query';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -20,6 +21,10 @@ async function saveCache(ageMs: number) {
   );
   source.clear();
 }
+
+// The saved cache is written behind a throttle: one clock of the tests' own for the whole file, so a write
+// one test leaves scheduled is run by the next one's clock, and no test waits for a write on the wall clock.
+jest.useFakeTimers();
 
 // Unobserved queries hold a 72-hour clean-up timer; clearing ends it so the test process can exit.
 afterAll(() => queryClient.clear());
@@ -63,7 +68,21 @@ describe('the saved server cache', () => {
 });
 
 describe('sign-out', () => {
-  it('drops the personal data from the saved cache too', async () => {
+  const PERSONAL = 'sara@example.test';
+  /** What must be gone from the saved cache: a query under every user prefix, and one under every stem. */
+  const GONE: unknown[][] = [
+    ...[...USER_QUERY_KEY_PREFIXES, ...OTHER_USER_QUERY_KEY_PREFIXES].map((prefix) => [prefix, 'x']),
+    ['progress/tracker/nutrition/2026-01-05', { withDelivery: true }],
+    ['/habits/challenges/c1'],
+  ];
+  /** What may stay: the menus, which hold nothing of the customer. */
+  const KEPT: unknown[][] = [['/menu', '2026-01-01'], ['/full-week-menu', '2026-01-01', 'SA1']];
+  const saved = async () => (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
+  // What a restart would lay out: the saved record as the persister reads it, before the answer checks.
+  const savedKeys = async () =>
+    (JSON.parse(await saved()) as PersistedClient).clientState.queries.map((query) => query.queryKey);
+
+  it('writes the saved cache without the personal data before it resolves, and a restart restores none of it', async () => {
     queryClient.clear();
     await AsyncStorage.clear();
     render(
@@ -71,14 +90,27 @@ describe('sign-out', () => {
         <RestoreState />
       </PersistedReactQueryProvider>,
     );
-    const saved = async () => (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
     await waitFor(() => expect(screen.getByTestId('restore').props.children).toBe('ready'));
-    queryClient.setQueryData(['/me'], { email: 'sara@example.test' });
-    queryClient.setQueryData(['/menu', '2026-01-01'], { list: [] });
-    await waitFor(async () => expect(await saved()).toContain('sara@example.test'), { timeout: 3000 });
-    clearUserQueryStore();
-    await waitFor(async () => expect(await saved()).not.toContain('sara@example.test'), { timeout: 3000 });
-    expect(await saved()).toContain('/menu');
+    for (const key of GONE) queryClient.setQueryData(key, { email: PERSONAL });
+    for (const key of KEPT) queryClient.setQueryData(key, { list: [] });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await saved()).toContain(PERSONAL);
+    // A change just after a write waits for the throttle: a write of the customer's data is still to come.
+    queryClient.setQueryData(['/me'], { email: PERSONAL, name: 'Sara' });
+
+    await clearUserQueryStore();
+    expect(await saved()).not.toContain(PERSONAL);
+    expect(await savedKeys()).toEqual(KEPT);
+    // The throttled write still to come holds the cache as it stands after the sign-out.
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await savedKeys()).toEqual(KEPT);
+  });
+
+  it('removes the saved cache when it cannot be written', async () => {
+    await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ timestamp: Date.now(), buster: '', email: PERSONAL }));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('The storage is full'));
+    await clearUserQueryStore();
+    expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
   });
 
   it("removes every user query and keeps the others", () => {

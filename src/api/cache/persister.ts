@@ -1,14 +1,43 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { Query } from '@tanstack/react-query';
+import { dehydrate, type DehydrateOptions, type Query, type QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 export const QUERY_CACHE_STORAGE_KEY = 'nolu-query-cache';
 
+// Every write of the saved cache goes through one queue, so a write asked for later never lands first. A write
+// made at once (sign-out) bumps the generation: a throttled write laid out before it holds older data and is
+// dropped; the throttle's next write lays out the cache as it stands then.
+let generation = 0;
+let laidOutAt = 0;
+let persisting = false;
+let writes: Promise<unknown> = Promise.resolve();
+
+function queued<T>(write: () => Promise<T>): Promise<T> {
+  const run = writes.then(write);
+  writes = run.catch(() => undefined);
+  return run;
+}
+
+const orderedStorage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) => {
+    const at = laidOutAt;
+    return queued(async () => {
+      if (at === generation) await AsyncStorage.setItem(key, value);
+    });
+  },
+  removeItem: (key: string) => queued(() => AsyncStorage.removeItem(key)),
+};
+
 const storagePersister = createAsyncStoragePersister({
-  storage: AsyncStorage,
+  storage: orderedStorage,
   key: QUERY_CACHE_STORAGE_KEY,
   throttleTime: 1000,
+  serialize: (client) => {
+    laidOutAt = generation;
+    return JSON.stringify(client);
+  },
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -32,10 +61,14 @@ export function withoutFailedReads(client: PersistedClient): PersistedClient {
 
 /** Saves the whole server cache under one key of the asynchronous key-value store; restores only what checks out. */
 export const asyncStoragePersister: Persister = {
-  persistClient: (client) => storagePersister.persistClient(withoutFailedReads(client)),
+  persistClient: (client) => {
+    persisting = true;
+    return storagePersister.persistClient(withoutFailedReads(client));
+  },
   removeClient: () => storagePersister.removeClient(),
   // The checks and the answer forms they hold load with the first restore, not with the start-up script.
   restoreClient: async () => {
+    persisting = true;
     const saved = await storagePersister.restoreClient();
     if (!saved) return saved;
     const { checkRestoredClient } = await import('./restoreChecks');
@@ -49,3 +82,29 @@ export const shouldPersistQuery = (query: Query) => query.state.status === 'succ
 
 /** Writes are never saved: one the server has not confirmed must not be replayed, nor its body kept on the device. */
 export const shouldPersistMutation = () => false;
+
+export const QUERY_DEHYDRATE_OPTIONS: DehydrateOptions = {
+  shouldDehydrateQuery: shouldPersistQuery,
+  shouldDehydrateMutation: shouldPersistMutation,
+};
+
+/**
+ * Saves the cache as it stands now, past the throttle and after any write under way; resolves once it is
+ * written. Where the cache is not saved in this process, or the write fails, the saved copy is removed instead,
+ * so it never keeps what the cache has dropped.
+ */
+export function saveQueryCacheNow(client: QueryClient): Promise<void> {
+  generation += 1;
+  return queued(async () => {
+    if (persisting) {
+      const saved: PersistedClient = { buster: '', timestamp: Date.now(), clientState: dehydrate(client, QUERY_DEHYDRATE_OPTIONS) };
+      try {
+        await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify(withoutFailedReads(saved)));
+        return;
+      } catch {
+        // removed below
+      }
+    }
+    await AsyncStorage.removeItem(QUERY_CACHE_STORAGE_KEY);
+  });
+}

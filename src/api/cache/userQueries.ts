@@ -1,4 +1,5 @@
 import { clearAuthorizationHeader } from '../client/apiClients';
+import { saveQueryCacheNow } from './persister';
 import { queryClient } from './queryClient';
 
 /** First key elements of the signed-in user's server data, removed at sign-out. */
@@ -76,13 +77,14 @@ const startsWithUserStem = (head: unknown) =>
 
 /**
  * Sign-out: removes every query whose key begins with one of the user's prefixes or whose first element
- * begins with one of the stems (so the saved cache drops them too), and forgets the default "Authorization"
- * of direct requests.
+ * begins with one of the stems, and forgets the default "Authorization" of direct requests. Resolves once the
+ * saved cache is written without them: an app closed right after keeps nothing of the user.
  */
-export function clearUserQueryStore(): void {
+export function clearUserQueryStore(): Promise<void> {
   clearAuthorizationHeader();
   for (const prefix of [...USER_QUERY_KEY_PREFIXES, ...OTHER_USER_QUERY_KEY_PREFIXES]) {
     queryClient.removeQueries({ queryKey: [prefix] });
   }
   queryClient.removeQueries({ predicate: (query) => startsWithUserStem(query.queryKey[0]) });
+  return saveQueryCacheNow(queryClient);
 }

@@ -10,9 +10,10 @@ import { loadAuthLibrary, type AuthLibrary } from '../client/identityLibrary';
 import { withinBound } from '../client/timeBound';
 import { CUSTOM_COGNITO_ERROR_ACTIONS, WAFStatus } from '../constants/analyticsVocabulary';
 import { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
+import { signOut } from './signOut';
 
 export { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
-export { signOut } from './signOut';
+export { signOut };
 
 /**
  * The app's one door to the user pool: passwordless sign-in over the pool's custom challenge, in which the
@@ -132,7 +133,8 @@ async function startCustomFlow(username: string, captcha: string) {
     return await start();
   } catch (error) {
     if (nameOf(error) !== ALREADY_SIGNED_IN) throw error;
-    await auth.signOut();
+    // A switch of account: the held session's data is gone, saved copies too, before the next one signs in.
+    await signOut();
     return start();
   }
 }

@@ -4,7 +4,7 @@ import * as api from '@/api';
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { SDKManager } from '@/sdk/core/SDKManager';
-import { AuthType, ONBOARDING_SYNC_DELAY, useAuthStore, useCouponStore, useNavigationStore, useOnboardingV2Store } from '@/stores';
+import { AuthType, useAuthStore, useCouponStore, useNavigationStore, useOnboardingV2Store } from '@/stores';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
@@ -13,7 +13,7 @@ import * as flows from './postSignInFlows';
 import { useAuthHandler } from './useAuthHandler';
 import { useThirdPartyServices } from './useThirdPartyServices';
 
-jest.mock('@/api/signIn/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
+jest.mock('@/api/signIn/signOut', () => ({ signOut: jest.fn(async () => undefined), setSignOutRunner: () => undefined }));
 jest.mock('@/sdk/vendors/amplify', () => ({
   fetchIdentityAttributes: jest.fn(async () => ({ sub: 'u-1', email: 'pool@example.test', phone_number: '+966551234567', name: 'Pool' })),
   listenToAuthEvents: jest.fn(),
@@ -39,9 +39,10 @@ beforeEach(() => {
   useAuthStore.setState({ authType: AuthType.NONE });
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(async () => {
-  // The onboarding answers go to the server a few seconds after the last change; let that upload end here.
-  await new Promise((resolve) => setTimeout(resolve, ONBOARDING_SYNC_DELAY + 100));
+afterAll(() => {
+  // The answers would go to the server a few seconds after the last change: that upload is not under test, and
+  // a reset drops it rather than waiting for it on the clock.
+  useOnboardingV2Store.getState().resetOnboarding();
   stub.restore();
   queryClient.clear();
 });

@@ -3,7 +3,7 @@ import { stubApi } from '@/api/testHarness';
 import type { NoluUser, Subscription, WaitingListEntry } from '@/api';
 import { ROUTES } from '@/navigation/routes';
 import { resetNoluKidsStore, useNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
-import { AuthType, ONBOARDING_SYNC_DELAY, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
+import { AuthType, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
 
 import { handleSubscriptionFlow, handleSuperAppFlow, handleWaitingListFlow } from './postSignInFlows';
 
@@ -23,9 +23,10 @@ beforeEach(() => {
   stub.on('POST', 'onboarding/user', { status: 200, data: { id: 'n-1' } });
   stub.on('POST', 'waiting-list', { status: 200, data: {} });
 });
-afterAll(async () => {
-  // The restored answers go to the server a few seconds after the last change.
-  await new Promise((resolve) => setTimeout(resolve, ONBOARDING_SYNC_DELAY + 100));
+afterAll(() => {
+  // The answers would go to the server a few seconds after the last change: that upload is not under test, and
+  // a reset drops it rather than waiting for it on the clock.
+  useOnboardingV2Store.getState().resetOnboarding();
   stub.restore();
   queryClient.clear();
 });

@@ -1,22 +1,19 @@
 import { useCallback } from 'react';
 
 import { clearUserQueryStore } from '@/api';
-import { resetNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
-import { clearCafeUserState } from '@/routes/flows/retail/stores/clearCafeUserState';
-import { useCouponStore } from '@/stores';
 import { NoluLogger } from '@/utils';
 
-/** Sign-out clean-up: the user's cached server data, the cafe bag, receipt, checkout texts, offer and branch, and the referral-code details. */
+import { resetCustomerData } from './customerDataResets';
+
+/**
+ * Sign-out clean-up: the user's cached server data (written to the saved cache at once) and every saved store
+ * field of theirs: answers, cafe bag, receipt, checkout texts, offer, branch, kids choice, referral-code details.
+ */
 export function useThirdPartyServices() {
   const logOutUserServices = useCallback(async () => {
     try {
-      await Promise.allSettled([
-        Promise.resolve().then(clearUserQueryStore),
-        Promise.resolve().then(clearCafeUserState),
-        // The kids choice must not send the next person on this device into the kids flow.
-        Promise.resolve().then(resetNoluKidsStore),
-        Promise.resolve().then(() => useCouponStore.getState().setReferralCodeDetails(null)),
-      ]);
+      const settled = await Promise.allSettled([Promise.resolve().then(clearUserQueryStore), Promise.resolve().then(() => resetCustomerData())]);
+      for (const result of settled) if (result.status === 'rejected') NoluLogger.error('Sign out callback issue', JSON.stringify(result.reason));
     } catch (error) {
       NoluLogger.error('Sign out callback issue', JSON.stringify(error));
     }

@@ -13,7 +13,7 @@ import { DeleteAccountModal } from './DeleteAccountModal';
 import { caloriePlanOf, isSubscriberProfile, mergedMacrosData } from './profileRules';
 
 const mockSignOut = jest.fn(async () => undefined);
-jest.mock('@/api/signIn/signOut', () => ({ signOut: () => mockSignOut() }));
+jest.mock('@/api/signIn/signOut', () => ({ signOut: () => mockSignOut(), setSignOutRunner: () => undefined }));
 
 const api = stubApi();
 afterEach(() => {

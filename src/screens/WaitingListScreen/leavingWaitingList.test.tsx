@@ -8,7 +8,7 @@ import { NoluLogger } from '@/utils/logger';
 import { useWaitingListScreen } from './useWaitingListScreen';
 
 const mockSignOut = jest.fn();
-jest.mock('@/api/signIn/signOut', () => ({ signOut: () => mockSignOut() }));
+jest.mock('@/api/signIn/signOut', () => ({ signOut: () => mockSignOut(), setSignOutRunner: () => undefined }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 

@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { queryClient } from '@/api/cache/queryClient';
 import { clearUserQueryStore } from '@/api/cache/userQueries';
+import { signOut } from '@/api/signIn/signOut';
 
 import { Initializer } from './Initializer';
 import { SDK } from './SDK';
@@ -18,7 +21,7 @@ const mockAuth = {
 };
 
 jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());
-jest.mock('@/api/signIn/signOut', () => ({ signOut: () => mockAuth.signOut() }));
+jest.mock('@/api/client/identityLibrary', () => ({ loadAuthLibrary: async () => ({ signOut: () => mockAuth.signOut() }) }));
 jest.mock('@/sdk/vendors/amplify', () => ({
   listenToAuthEvents: (listener: (event: string, detail: Detail) => void) => {
     mockAuth.listeners.push(listener);
@@ -150,6 +153,23 @@ describe('SDKManager', () => {
     await SDKManager.authListener('tokenRefresh');
     expect(beta.calls).toEqual(['signOut']);
     expect(mockAuth.attributes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the library raises its signed-out event', true],
+    ['no listener is there yet (the clean-up runs here)', false],
+  ])('a sign-out ends only once its clean-up has, once: %s', async (_case, listening) => {
+    let endCleanUp!: () => void;
+    const onSignOut = jest.fn(() => new Promise<void>((resolve) => (endCleanUp = resolve)));
+    SDKManager.setAuthHandlers({ onSignOut });
+    if (listening) SDKManager.init();
+    let ended = false;
+    const run = signOut().then(() => (ended = true));
+    await waitFor(() => expect(onSignOut).toHaveBeenCalledTimes(1));
+    expect(ended).toBe(false);
+    endCleanUp();
+    await run;
+    expect(onSignOut).toHaveBeenCalledTimes(1);
   });
 
   it('hands the user to every wrapper and never fails', async () => {

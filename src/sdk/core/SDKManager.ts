@@ -1,4 +1,4 @@
-import { signOut } from '@/api/signIn/signOut';
+import { setSignOutRunner, signOut } from '@/api/signIn/signOut';
 import { fetchIdentityAttributes, listenToAuthEvents, type AuthEvent, type AuthEventDetail } from '@/sdk/vendors/amplify';
 
 import { Initializer } from './Initializer';
@@ -86,10 +86,8 @@ export class SDKManager {
    */
   private static endExpiredSession(): Promise<void> {
     SDKManager.expiring ??= (async () => {
-      SDKManager.signOutRun = undefined;
-      await signOut().catch(() => undefined);
       // Without the library's event (it could not sign out) the clean-up runs here, so no data stays behind.
-      await (SDKManager.signOutRun ?? SDKManager.runSignOut());
+      await signOut().catch(() => SDKManager.runSignOut());
       await Promise.resolve()
         .then(() => SDKManager.authHandlers.onSessionExpired?.())
         .catch(() => undefined);
@@ -97,6 +95,17 @@ export class SDKManager {
       SDKManager.expiring = undefined;
     });
     return SDKManager.expiring;
+  }
+
+  /**
+   * Wraps every sign-out: the library's signed-out event runs the clean-up at once (its listener is called
+   * within the library's sign-out), and the sign-out ends when the clean-up has; without the event (no
+   * listener yet) the clean-up runs here.
+   */
+  static async signOutWith(endSession: () => Promise<void>): Promise<void> {
+    SDKManager.signOutRun = undefined;
+    await endSession();
+    await (SDKManager.signOutRun ?? SDKManager.runSignOut());
   }
 
   private static async fanOut(handler: (() => unknown) | undefined, call: (sdk: SDK) => Promise<void>): Promise<void> {
@@ -115,3 +124,5 @@ export class SDKManager {
     SDKManager.expiring = undefined;
   }
 }
+
+setSignOutRunner((endSession) => SDKManager.signOutWith(endSession));

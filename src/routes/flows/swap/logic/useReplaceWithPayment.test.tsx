@@ -8,6 +8,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 
 import { useReplaceWithPayment } from './useReplaceWithPayment';
 import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { SESSION_READ_INTERVAL_MS } from '@/components/payments/usePayment';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -35,7 +36,10 @@ beforeEach(() => {
   queryClient.clear();
   useGeneralStore.setState({ isApplePayAvailable: false });
 });
-afterEach(() => api.reset());
+afterEach(() => {
+  api.reset();
+  jest.useRealTimers();
+});
 afterAll(() => api.restore());
 
 describe('replace-with-payment sheet logic', () => {
@@ -50,6 +54,7 @@ describe('replace-with-payment sheet logic', () => {
   });
 
   it('confirms only once the session settles, and a second tap sends nothing', async () => {
+    jest.useFakeTimers();
     let reads = 0;
     api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: { sessionId: 'ps_1' } });
     api.on('GET', 'checkout/sessions/ps_1', () => (reads++ === 0 ? { status: 304, data: '' } : { status: 200, data: { id: 'ps_1', status: 'completed' } }));
@@ -60,7 +65,9 @@ describe('replace-with-payment sheet logic', () => {
       await hook.result.current.handleReplaceMealWithPayment({ food });
     });
     expect(onSuccessfulReplacedMeal).not.toHaveBeenCalled();
-    await waitFor(() => expect(onSuccessfulReplacedMeal).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    // The settled session is read after one read interval of the app's, on the test's clock.
+    await act(() => jest.advanceTimersByTimeAsync(SESSION_READ_INTERVAL_MS));
+    expect(onSuccessfulReplacedMeal).toHaveBeenCalledTimes(1);
     expect(posted()).toHaveLength(1);
     expect(posted()[0]?.data).toMatchObject({ sourceId: 'm1', targetId: 't1', overrideMenu: true, paymentMethod: 'cc', shouldUseWallet: false });
   });

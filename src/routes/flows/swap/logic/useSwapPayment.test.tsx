@@ -11,6 +11,7 @@ import type { ReplaceFoodState } from './pendingSwapStore';
 import { swapPaymentSummary } from './swapPaymentSummary';
 import { useSwapPayment } from './useSwapPayment';
 import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { SESSION_READ_INTERVAL_MS } from '@/components/payments/usePayment';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -52,7 +53,10 @@ describe('swap payment summary', () => {
 });
 
 describe('paying for a swap', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('confirms only once the session settles, and sends the method and wallet choice', async () => {
+    jest.useFakeTimers();
     let reads = 0;
     api.on('POST', 'deliveries/d1/replace-food', { status: 200, data: { sessionId: 'ps_1' } });
     api.on('GET', 'checkout/sessions/ps_1', () => (reads++ === 0 ? { status: 304, data: '' } : { status: 200, data: { id: 'ps_1', status: 'completed' } }));
@@ -62,7 +66,9 @@ describe('paying for a swap', () => {
     });
     await act(() => hook.result.current.handleReplaceMealWithPayment({ food: pending.food }));
     expect(onSuccessfulReplacedMeal).not.toHaveBeenCalled();
-    await waitFor(() => expect(onSuccessfulReplacedMeal).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    // The settled session is read after one read interval of the app's, on the test's clock.
+    await act(() => jest.advanceTimersByTimeAsync(SESSION_READ_INTERVAL_MS));
+    expect(onSuccessfulReplacedMeal).toHaveBeenCalledTimes(1);
     expect(replaceRequests()[0]?.data).toMatchObject({ sourceId: 'm1', targetId: 't1', paymentMethod: 'cc', cardId: 'card-ae-4242', shouldUseWallet: false });
   });
 
