@@ -61,7 +61,7 @@ export const PersonalizeMacrosBottomSheet = memo(
             <SkeletonLoader />
           ) : (
             <>
-              <Text variant="caption-bold" style={[styles.text, { color: colors.orange[700] }]}>
+              <Text variant="caption-bold" style={[styles.text, { color: colors.orange[600] }]}>
                 {translate(`${sheetT}.tag`)}
               </Text>
               <Text variant="h4-bold" style={styles.text}>
