@@ -80,3 +80,28 @@ describe('app theme colours', () => {
     expect(Object.keys(app.theme).sort()).toEqual(['colorTokens', 'colors', 'fontFamily', 'radius', 'spacing']);
   });
 });
+
+describe('design palettes', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const { colors } = jest.requireActual<typeof import('./designTheme/colors')>('./designTheme/colors');
+  const palettes = Object.entries(colors).filter(([name]) => name !== 'system' && name !== 'noluGreen') as [string, Record<string, string>][];
+
+  it.each(palettes)('%s darkens step by step, each step between its neighbours', (_name, steps) => {
+    const ordered = Object.entries(steps).sort(([a], [b]) => Number(a) - Number(b)).map(([, hex]) => luminance(hex));
+    ordered.slice(1).forEach((value, index) => expect(value).toBeLessThan(ordered[index]!));
+  });
+
+  it.each([
+    ['chef', [200, 600]],
+    ['alert', [400, 900]],
+    ['success', [900]],
+    ['caution', [900]],
+    ['orange', [600]],
+    ['yellow', [600]],
+  ] as const)('%s holds the steps %j the screens name', (name, wanted) => {
+    wanted.forEach((step) => expect((colors[name] as Record<number, string>)[step]).toMatch(/^#[0-9A-F]{6}$/));
+  });
+});

@@ -9,6 +9,7 @@ import {
   liveUpdatesInterval,
   useDeliveries,
   useDelivery,
+  useDeliveryETA,
   useDeliveryFeedbackStatus,
 } from './deliveryQueries';
 import { deliveryKeys } from './keys';
@@ -47,19 +48,37 @@ describe('the deliveries list', () => {
     expect(failed.list.map((entry) => entry.id)).toEqual(['a', 'b']);
   });
 
-  it('keeps the proposed day through a failed read, and asks again at the next mount instead of holding the failure as fresh', async () => {
+  it('keeps the proposed day through a failed read', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     queryClient.clear();
     queryClient.setQueryData(['/deliveries'], { list: [delivery('a', '2026-01-01')], keyedList: { a: delivery('a', '2026-01-01') }, selectedDeliveryId: 'a' });
     api.on('GET', 'deliveries', { status: 500 });
     await act(async () => refetchDeliveries());
     expect(queryClient.getQueryData<DeliveriesValue>(['/deliveries'])).toMatchObject({ isError: true, selectedDeliveryId: 'a' });
-    api.reset();
-    api.on('GET', 'deliveries', { status: 200, data: { data: [delivery('a', '2026-01-01')] } });
-    const { result } = renderWithCache(() => useDeliveries());
-    await waitFor(() => expect(api.requests).toHaveLength(1));
-    await waitFor(() => expect(result.current.isError).toBeFalsy());
     jest.restoreAllMocks();
+  });
+});
+
+describe('how long a read stands before a new reader asks again', () => {
+  const listValue = (isError?: boolean): DeliveriesValue => ({ list: [delivery('a', '2026-01-01')], keyedList: { a: delivery('a', '2026-01-01') }, isError });
+  it.each([
+    ['the list, just read', false, deliveryKeys.all, listValue(), 1000],
+    ['the list, read 31 s ago', true, deliveryKeys.all, listValue(), 31000],
+    ['a failed list read, just read', false, deliveryKeys.all, listValue(true), 1000],
+    ['a failed list read, read 29 s ago', false, deliveryKeys.all, listValue(true), 29000],
+    ['a failed list read, read 31 s ago', true, deliveryKeys.all, listValue(true), 31000],
+    ['a delivery time, just read', true, deliveryKeys.time('a'), { data: {} }, 0],
+  ] as const)('%s: asks again, %s', async (_case, asks, key, value, age) => {
+    queryClient.clear();
+    queryClient.setQueryData(key, value, { updatedAt: Date.now() - age });
+    api.on('GET', 'deliveries', { status: 200, data: { data: [delivery('a', '2026-01-01')] } });
+    api.on('GET', 'deliveries/a/time', { status: 200, data: { data: {} } });
+    renderWithCache(() => (key === deliveryKeys.all ? useDeliveries() : useDeliveryETA('a')));
+    if (asks) await waitFor(() => expect(api.requests).toHaveLength(1));
+    else {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(api.requests).toHaveLength(0);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { type Query, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { DDeliveryStatus, FEEDBACK_ENGINE_SCHEMA_VERSION } from '@/services';
 
@@ -16,17 +16,11 @@ import {
 } from './deliveryEndpoints';
 import { deliveryKeys, fulfillmentKeys } from './keys';
 
-export const DELIVERIES_FRESH_TIME = 30000;
-
 /**
- * A failed read (the last days kept, marked) is fresh for a few seconds only: long enough that the parts of the
- * tab mounting with it do not each ask again and flash its error away, short enough that the next visit asks.
+ * The list is fresh for half a minute, a failed read (the last days kept, marked) too: the parts of the tab
+ * mounting with it do not each ask again and flash its error away.
  */
-export const FAILED_DELIVERIES_FRESH_TIME = 10000;
-
-/** The list is fresh for its time; a failed read for a few seconds. */
-export const deliveriesStaleTime = (query: Query<DeliveriesValue, Error, DeliveriesValue, readonly unknown[]>): number =>
-  query.state.data?.isError ? FAILED_DELIVERIES_FRESH_TIME : DELIVERIES_FRESH_TIME;
+export const DELIVERIES_FRESH_TIME = 30000;
 export const DELIVERIES_KEEP_TIME = 259200000;
 export const DEFAULT_LIVE_UPDATE_INTERVAL = 120000;
 
@@ -34,7 +28,7 @@ export function useDeliveries() {
   const { data, refetch, isLoading, isFetching } = useQuery({
     queryKey: deliveryKeys.all,
     queryFn: getDeliveries,
-    staleTime: deliveriesStaleTime,
+    staleTime: DELIVERIES_FRESH_TIME,
     gcTime: DELIVERIES_KEEP_TIME,
     meta: { shouldCache: true },
   });
@@ -70,18 +64,20 @@ export function useDelivery(id: string | undefined, optional = true) {
 const deliveryETAQuery = (id: string) => ({
   queryKey: deliveryKeys.time(id),
   queryFn: () => getDeliveryTime(id),
-  // a day tapped again within this time shows the estimate it read, without asking again
-  staleTime: DELIVERIES_FRESH_TIME,
 });
 
+/** Stale at once: a day tapped shows the estimate it read and asks again. */
 export function useDeliveryETA(id: string, skip = false) {
   const { data, isLoading, isError, refetch } = useQuery({ ...deliveryETAQuery(id), enabled: !skip });
   return { data, isLoading, isError, refetch };
 }
 
+/** How long a day's estimate read ahead is not read ahead again, as the selected day moves along the strip. */
+export const ETA_READ_AHEAD_TIME = 30000;
+
 /** Reads a day's estimate before it is tapped, so its first visit draws at once, as a revisit does. */
 export function prefetchDeliveryETA(id: string): Promise<void> {
-  return queryClient.prefetchQuery(deliveryETAQuery(id));
+  return queryClient.prefetchQuery({ ...deliveryETAQuery(id), staleTime: ETA_READ_AHEAD_TIME });
 }
 
 /** Polls at the server's interval while the drive is live; react-query pauses it in the background. */

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { designTheme } from '@/theme';
 
-import { dragPosition, isLocked, lockRise, lockScale, type VoiceState } from './aiButtonMath';
+import { dragPosition, isLocked, LOCK_TOP, lockRise, lockScale, type VoiceState } from './aiButtonMath';
 
 export interface AIButtonProps {
   state: VoiceState;
@@ -93,5 +93,5 @@ export function AIButton({ state, disabled = false, onPress, onLongPress, onLong
 const styles = StyleSheet.create({
   container: { position: 'absolute', bottom: 30, end: 30, width: 60, height: 60 },
   button: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  lock: { position: 'absolute', top: -90, width: 60, height: 60, borderRadius: 30, backgroundColor: 'rgba(0,0,0,0.7)' },
+  lock: { position: 'absolute', top: LOCK_TOP, width: 60, height: 60, borderRadius: 30, backgroundColor: 'rgba(0,0,0,0.7)' },
 });

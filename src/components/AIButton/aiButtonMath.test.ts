@@ -1,5 +1,5 @@
 import { aiButtonColor } from './AIButton';
-import { dragPosition, isLocked, lockRise, lockScale, OFFSET } from './aiButtonMath';
+import { dragPosition, isLocked, LOCK_TOP, lockRise, lockScale, OFFSET } from './aiButtonMath';
 
 it('clamps the drag, locks within 10 of the slide, and grows the marker from both halves', () => {
   expect([dragPosition(40), dragPosition(-50), dragPosition(-500)]).toEqual([0, 50, OFFSET]);
@@ -7,6 +7,11 @@ it('clamps the drag, locks within 10 of the slide, and grows the marker from bot
   expect(lockScale(1, OFFSET)).toBe(1);
   expect(lockScale(1, 0)).toBe(0.5);
   expect(lockRise(2)).toBe(OFFSET - 30);
+});
+
+it('lays the lock 30 above the button and shows its top the length of the slide above it', () => {
+  expect(LOCK_TOP).toBe(-30);
+  expect([LOCK_TOP - lockRise(0), LOCK_TOP - lockRise(1)]).toEqual([-30, -OFFSET]);
 });
 
 it.each([

@@ -22,8 +22,11 @@ export function lockScale(lockPosition: number, position: number, offset: number
   return Math.max(lockPosition * 0.5 + (position / offset) * 0.5, 0);
 }
 
-/** The marker rises to 30 short of the slide, where a fully dragged button arrives. */
+/** The lock marker's top at rest, above the button's top edge. */
+export const LOCK_TOP = -30;
+
+/** The marker rises until its top is the slide's length above the button's top, where a fully dragged button arrives. */
 export function lockRise(lockPosition: number, offset: number = OFFSET): number {
   'worklet';
-  return Math.min(Math.max(lockPosition, 0), 1) * (offset - 30);
+  return Math.min(Math.max(lockPosition, 0), 1) * (offset + LOCK_TOP);
 }

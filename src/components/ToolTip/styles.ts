@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
   tip: {
     position: 'absolute',
     top: -vs(12),
+    // on the right in either reading direction, as drawn
     end: hs(8),
     zIndex: 1,
     width: 0,

@@ -4,7 +4,7 @@ import { getCountryConfig } from '@/api/availability/availabilityEndpoints';
 import { countryConfigKeys } from '@/api/availability/keys';
 import { queryClient } from '@/api/cache/queryClient';
 import { client as apiClient } from '@/api/client/apiClients';
-import { DELIVERIES_KEEP_TIME, deliveriesStaleTime } from '@/api/deliveries/deliveryQueries';
+import { DELIVERIES_FRESH_TIME, DELIVERIES_KEEP_TIME } from '@/api/deliveries/deliveryQueries';
 import { getDeliveries } from '@/api/deliveries/deliveryEndpoints';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { getSubscription } from '@/api/subscription/subscriptionEndpoints';
@@ -88,7 +88,7 @@ export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promi
     client.prefetchQuery({
       queryKey: deliveryKeys.all,
       queryFn: getDeliveries,
-      staleTime: deliveriesStaleTime,
+      staleTime: DELIVERIES_FRESH_TIME,
       gcTime: DELIVERIES_KEEP_TIME,
       meta: { shouldCache: true },
     }),

@@ -3,12 +3,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OutsideBahrainPopup, type OutsideBahrainPopupHandle } from '@/components/plans/DietSwitchPopups/OutsideBahrainPopup';
 import { PersonalizedPlanItem } from '@/components/onboarding/PersonalizedPlanItem';
+import { Text as AppText } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores';
-import { spacing } from '@/theme/designTheme';
+import { colors as designColors, spacing } from '@/theme/designTheme';
 import { images } from '@/theme/images';
 import { hs, isRTL, vs } from '@/utils';
-import { base, Button, Text } from 'orvel-ui';
+import { base, Button } from 'orvel-ui';
 
 import { type MealPlanTabData, useMealPlanTabScreen } from './useMealPlanTabScreen';
 
@@ -43,19 +44,16 @@ export function MealPlanTabScreen({ onboardingData }: { onboardingData: MealPlan
       {/* Focusable, so a keyboard can scroll the pitch in a browser too. */}
       <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
         <Image source={images.personalizedMeal} style={styles.hero} resizeMode="cover" accessibilityIgnoresInvertColors />
-        <Text variant="h4" isRTL={isRTL} style={styles.centred}>
+        <AppText variant="h2-semiBold" style={styles.centred}>
           {translate('page.getPersonalizedPlan.title')}
-        </Text>
-        <Text variant="paragraph-m-regular" isRTL={isRTL} style={[styles.centred, styles.subtitle]}>
+        </AppText>
+        <AppText variant="body2-regular" style={[styles.centred, styles.subtitle]}>
           {translate('page.getPersonalizedPlan.subtitle')}
-        </Text>
+        </AppText>
         <View style={styles.divider} />
         {items.map(({ key, ...item }) => (
           <PersonalizedPlanItem key={key} {...item} />
         ))}
-      </ScrollView>
-      {/* Outside the scrolling pitch, so the tab bar never covers it on a short window. */}
-      <View style={styles.footer}>
         <Button
           testID="meal-plan-tab-subscribe"
           variant="primary"
@@ -64,7 +62,7 @@ export function MealPlanTabScreen({ onboardingData }: { onboardingData: MealPlan
           label={translate('page.getPersonalizedPlan.action.title')}
           onPress={onSubscribePress}
         />
-      </View>
+      </ScrollView>
       <OutsideBahrainPopup ref={sheet} showContinueAnyway={false} />
     </View>
   );
@@ -74,9 +72,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[0] },
   scroll: { flex: 1 },
   content: { paddingHorizontal: hs(spacing.md), paddingVertical: vs(spacing.md), gap: vs(spacing.xbig) },
-  footer: { paddingHorizontal: hs(spacing.md), paddingVertical: vs(spacing.md), backgroundColor: base[0] },
   hero: { alignSelf: 'center', width: hs(121), height: hs(121) },
   centred: { textAlign: 'center', alignSelf: 'center' },
-  subtitle: { color: base[70], maxWidth: '80%', marginTop: -vs(spacing.xbig) + vs(8) },
-  divider: { height: StyleSheet.hairlineWidth, minHeight: 0.5, backgroundColor: base[40], alignSelf: 'stretch' },
+  subtitle: { color: designColors.grey[600], maxWidth: '80%', marginTop: -vs(spacing.xbig) + vs(8) },
+  divider: { height: StyleSheet.hairlineWidth, minHeight: 0.5, backgroundColor: designColors.grey[300], alignSelf: 'stretch' },
 });

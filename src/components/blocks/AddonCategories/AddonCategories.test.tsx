@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 
+import { AddonCategoryBottomSheet, type AddonCategorySheetHandle } from './AddonCategoryBottomSheet';
 import { AddonCategoryCTA, SkeletonPlaceHolderLoading, addonCategoryTileTestID, spinnerOffset } from '.';
 
 jest.mock('@gorhom/portal', () => jest.requireActual('@/components/blocks/testing/fakeSheet'));
@@ -62,6 +64,16 @@ describe('AddonCategoryCTA', () => {
     expect(mockCalls).toEqual([]);
     act(() => fireEvent.press(within(row()).getByTestId(addonCategoryTileTestID('BOOSTERS'))));
     expect(onPressCategory).toHaveBeenCalledWith('d1', 'BOOSTERS');
+  });
+
+  it('the sheet on its own closes from its cross, after telling its owner', () => {
+    const handle = createRef<AddonCategorySheetHandle>();
+    const onPressCross = jest.fn();
+    render(withIntl(<AddonCategoryBottomSheet ref={handle} addonCategories={CATEGORIES} onPressCross={onPressCross} onPressCategory={jest.fn()} />));
+    act(() => handle.current?.open());
+    fireEvent.press(within(sheet()!).getByTestId('bottom-sheet-header-close'));
+    expect(onPressCross).toHaveBeenCalledTimes(1);
+    expect(sheet()).toBeNull();
   });
 });
 

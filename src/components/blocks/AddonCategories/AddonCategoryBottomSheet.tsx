@@ -37,8 +37,10 @@ export const AddonCategoryBottomSheet = forwardRef<AddonCategorySheetHandle, Add
         <View style={styles.block}>
           <BottomSheetHeader
             title={t('page.addFood.categories')}
-            // The owner closes the sheet: the cross only tells it.
-            onPressClose={() => onPressCross?.()}
+            onPressClose={() => {
+              onPressCross?.();
+              sheet.current?.close();
+            }}
           />
         </View>
         <View style={styles.separator} />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from 'orvel-ui';
 
-import { colorTokens } from '@/theme';
+import { colorTokens, theme } from '@/theme';
 
 const BLOCKS = 11;
 
@@ -17,7 +17,8 @@ export function SkeletonPlaceHolderLoading({ width, height, margin }: SkeletonPl
   return (
     <View style={styles.row} testID="skeleton-placeholder-loading">
       {Array.from({ length: BLOCKS }, (_, index) => (
-        <Skeleton key={index} style={{ width, height, marginEnd: margin, borderRadius: 4, backgroundColor: colorTokens.screenBackground }} testID="skeleton-placeholder-block" />
+        <Skeleton key={index} style={{ width, height, marginEnd: margin, borderRadius: 4, backgroundColor: colorTokens.screenBackground }}
+          highlightColor={theme.colors.system.white} testID="skeleton-placeholder-block" />
       ))}
     </View>
   );

@@ -23,13 +23,12 @@ interface AlertLook {
   iconSize: number;
 }
 
-// the palettes' darkest shades stand in where the design names a deeper one
 export const ALERT_VARIANTS: Readonly<Record<AlertVariant, AlertLook>> = Object.freeze({
   default: { background: colors.grey[50], iconColor: colors.grey[500], textColor: colors.grey[900], iconSize: hs(16) },
-  success: { background: colors.success[50], iconColor: colors.success[700], textColor: colors.success[700], iconSize: hs(16) },
-  caution: { background: colors.caution[50], iconColor: colors.caution[700], textColor: colors.caution[700], iconSize: hs(16) },
-  alert: { background: colors.alert[50], iconColor: colors.alert[700], textColor: colors.alert[700], iconSize: hs(16) },
-  error: { background: colors.chef[900], iconColor: colors.alert[300], textColor: colors.chef[100], iconSize: hs(24) },
+  success: { background: colors.success[50], iconColor: colors.success[900], textColor: colors.success[900], iconSize: hs(16) },
+  caution: { background: colors.caution[50], iconColor: colors.caution[900], textColor: colors.caution[900], iconSize: hs(16) },
+  alert: { background: colors.alert[50], iconColor: colors.alert[900], textColor: colors.alert[900], iconSize: hs(16) },
+  error: { background: colors.chef[900], iconColor: colors.alert[400], textColor: colors.chef[100], iconSize: hs(24) },
 });
 
 export const ALERT_CLOSE_ICON_SIZE = 24;
@@ -126,5 +125,5 @@ const styles = StyleSheet.create({
   start: { textAlign: TEXT_START, flexShrink: 1 },
   description: { marginTop: vs(4) },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: vs(12), gap: hs(spacing.sm) },
-  firstAction: { backgroundColor: colors.chef[500] },
+  firstAction: { backgroundColor: colors.chef[600] },
 });

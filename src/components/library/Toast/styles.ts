@@ -25,9 +25,9 @@ export const styles = StyleSheet.create({
   crossIconContainer: { position: 'absolute', end: '4%', top: vs(10) },
   footerButtonsContainer: { flexDirection: 'row', marginTop: spacing.sm, gap: spacing.sm },
   footerButtonBody: { width: hs(70) },
-  footerActionButtonStyles: { backgroundColor: colors.chef[500], alignSelf: 'flex-start' },
+  footerActionButtonStyles: { backgroundColor: colors.chef[600], alignSelf: 'flex-start' },
   footerDismissButtonStyles: { backgroundColor: 'transparent' },
-  footerDismissText: { color: colors.chef[100], opacity: 0.9 },
+  footerDismissText: { color: colors.chef[200], opacity: 0.9 },
   sideActionButtonContainer: { borderStartWidth: 1, borderStartColor: colors.grey[700], paddingStart: spacing.md },
   sideActionButtonTextStyle: { color: colors.grey[400], marginStart: spacing.md },
 });

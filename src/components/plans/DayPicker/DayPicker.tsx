@@ -9,7 +9,7 @@ import { useTranslate } from '@/i18n';
 import { WEEKDAY_MAP } from '@/services/constants/constants';
 import { DietType } from '@/services/types';
 import { colors } from '@/theme';
-import { ms } from '@/utils';
+import { hs, ms, vs } from '@/utils';
 
 import { DayPickerItem } from './DayPickerItem';
 import { tooltipDayId, type DeliveryDayEntry } from './dayStatus';
@@ -104,6 +104,6 @@ export function DayPicker({
 const styles = StyleSheet.create({
   picker: { zIndex: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  tooltip: { fontSize: ms(12), color: colors.darkGray },
+  tooltip: { fontSize: ms(12), color: colors.darkGray, marginHorizontal: hs(4), marginVertical: vs(5) },
   error: { color: colors.danger, marginTop: 16 },
 });

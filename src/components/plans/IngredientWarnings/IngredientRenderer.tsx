@@ -26,7 +26,7 @@ export function IngredientRenderer({ allergicIngredients, ingredients, dislikedI
         const colour = allergicIngredients?.includes(ingredient.id ?? '')
           ? appColors.danger
           : asList(ingredient.category).some((category) => dislikedIngredients.includes(category))
-            ? designTheme.colors.yellow[700]
+            ? designTheme.colors.yellow[600]
             : designTheme.colors.grey[600];
         const name = (lang === 'ar' ? ingredient.name?.ar : ingredient.name?.en) ?? '';
         return (

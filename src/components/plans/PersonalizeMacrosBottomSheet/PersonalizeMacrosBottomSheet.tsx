@@ -61,7 +61,7 @@ export const PersonalizeMacrosBottomSheet = memo(
             <SkeletonLoader />
           ) : (
             <>
-              <Text variant="caption-bold" style={[styles.text, { color: colors.orange[700] }]}>
+              <Text variant="caption-bold" style={[styles.text, { color: colors.orange[600] }]}>
                 {translate(`${sheetT}.tag`)}
               </Text>
               <Text variant="h4-bold" style={styles.text}>
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   text: { textAlign: TEXT_START, marginBottom: vs(spacing.xsm) },
   subtitle: { color: colors.grey[600], marginBottom: vs(spacing.lg) },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  action: { marginVertical: vs(spacing.md) / 2 },
+  action: { marginVertical: vs(spacing.md) },
 });

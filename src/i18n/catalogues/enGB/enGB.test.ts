@@ -71,7 +71,7 @@ const CHANGED: [string, string][] = [
   [`page.byo.type.${CustomMealCategory.rice}.label`, 'Rice Bowls'],
   ['page.byo.missingBase.selectBase', 'Select base'],
   ['page.cafeHome.orderStatus.time', '{time}, Self pick-up at {branch}'],
-  ['page.cafeMealInfo.addManyWithLimitModifier.title', 'Add up to {limit} {item} (+{price} {currency})'],
+  ['page.cafeMealInfo.addManyWithLimitModifier.title', 'Add up-to {limit} {item} (+{price} {currency})'],
   ['page.cafeShoppingBag.vatInclusive', '*VAT included'],
 ];
 

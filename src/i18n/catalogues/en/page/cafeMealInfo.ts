@@ -16,7 +16,7 @@ const cafeMealInfo: MessageTree = {
     temperature: 'How would you like it served?',
   },
   addManyWithLimitModifier: {
-    title: 'Add up to {limit} {item} for an extra +{price} {currency}',
+    title: 'Add up-to {limit} {item} for an extra +{price} {currency}',
   },
   sizes: {
     R2: 'Small',

@@ -37,7 +37,7 @@ const subscriptionPM: MessageTree = {
     newCard: 'Add new card',
     addPaymentMethod: 'Add payment method',
     successful: {
-      updated: 'Payment updated successfully',
+      updated: 'Payment updated successfuly',
     },
     failed: {
       cantVerifyCard: 'We couldn\'t verify your card, please try again',

@@ -70,7 +70,7 @@ const targetMacros: MessageTree = {
   },
   checkout: {
     title: 'Checkout',
-    personalizedMacros: 'Personalized macros',
+    personalizedMacros: 'Personalized Macros',
   },
   accountTab: {
     new: 'New',

@@ -4,7 +4,7 @@ import type { OverlayRows } from '../../build/overlay';
 const cafeMealInfo: OverlayRows = {
   changed: {
     addManyWithLimitModifier: {
-      title: 'Add up to {limit} {item} (+{price} {currency})',
+      title: 'Add up-to {limit} {item} (+{price} {currency})',
     },
   },
 };

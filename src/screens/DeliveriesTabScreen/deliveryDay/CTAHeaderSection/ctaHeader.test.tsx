@@ -61,14 +61,22 @@ describe('the header section logic', () => {
     expect(renderHook(() => useCTAHeaderSection({ isNonConfirmedSubscription: false })).result.current.showLoyaltyAndReferralBanners).toBe(false);
   });
 
-  it('opens the referral article once, then the referral screen', () => {
-    withFlags({ referralProgram: program('PERCENTAGE', 20, 50), referralV2: { enabled: true }, productArticles: { enabled: true } });
+  const bothOn = { referralV2: { enabled: true }, productArticles: { enabled: true } };
+  it.each([
+    ['both flags on, article not seen', 'RootProductArticles', bothOn, false],
+    ['both flags on, article seen from the account tab', 'RootReferral', bothOn, true],
+    ['product articles off', 'RootReferral', { referralV2: { enabled: true } }, false],
+    ['referral v2 off', 'RootReferral', { productArticles: { enabled: true } }, false],
+  ])('%s: opens %s, every time, and leaves the seen mark as it was', (_case, route, flags, seen) => {
+    withFlags({ referralProgram: program('PERCENTAGE', 20, 50), ...flags });
+    useGeneralStore.setState({ hasSeenReferralProductArticle: seen });
     const { result, rerender } = renderHook(() => useCTAHeaderSection({ isNonConfirmedSubscription: true }));
-    act(() => result.current.handlePressReferrals());
-    expect(mockNavigate).toHaveBeenLastCalledWith('RootProductArticles', expect.objectContaining({ productArticleType: 'referral', navigatedFrom: 'TabsDeliveriesTab' }));
-    rerender({});
-    act(() => result.current.handlePressReferrals());
-    expect(mockNavigate).toHaveBeenLastCalledWith('RootReferral', { navigatedFrom: 'TabsDeliveriesTab' });
+    for (let press = 0; press < 2; press += 1) {
+      act(() => result.current.handlePressReferrals());
+      rerender({});
+      expect(mockNavigate).toHaveBeenLastCalledWith(route, expect.objectContaining({ navigatedFrom: 'TabsDeliveriesTab' }));
+    }
+    expect(useGeneralStore.getState().hasSeenReferralProductArticle).toBe(seen);
   });
 
   it('opens the loyalty landing inside its flow, not as its first screen', () => {

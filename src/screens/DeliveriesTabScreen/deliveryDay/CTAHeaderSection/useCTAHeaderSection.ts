@@ -45,7 +45,7 @@ export function useCTAHeaderSection({ isNonConfirmedSubscription, subscriptionId
         navigatedFrom: route.name,
         customParams: referralArticleParams(flags.referralProgram),
       });
-      useGeneralStore.getState().setHasSeenReferralProductArticle(true);
+      // only the account tab's entry marks the article seen: from here it opens again until that one is used
       return;
     }
     navigation.navigate(ROUTES.REFERRAL, { navigatedFrom: route.name });

@@ -10,8 +10,8 @@ const waitingList: MessageTree = {
     preLunch: 'Nolu Meals isn’t available in your area yet, but we’re expanding and will notify you when it is.',
   },
   cafe: {
-    title: 'Visit Nolu Cafe',
-    description: 'While you wait, grab a coffee or a healthy bite at Nolu Cafe',
+    title: 'Visit Nolu Café',
+    description: 'While you wait, grab a coffee or a healthy bite at Nolu Café',
   },
   cta: {
     locationDetails: 'Location details',

@@ -192,7 +192,7 @@ export function Skeleton({ separator }: { separator?: React.ComponentType }) {
       {Array.from({ length: 5 }, (_, index) => (
         <View key={index}>
           {index > 0 && Sep ? <Sep /> : null}
-          <Shimmer style={styles.skeletonBar} />
+          <Shimmer style={styles.skeletonBar} isRTL={isRTL} />
         </View>
       ))}
     </View>
@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
   end: { flexDirection: 'row', alignItems: 'center', gap: hs(4) },
   brand: { color: brand[60] },
   inset: { paddingHorizontal: hs(20) },
-  skeletonBar: { height: 60, width: '100%', borderRadius: radius[1] },
+  skeletonBar: { height: 60, width: '100%', borderRadius: radius[4] },
 });

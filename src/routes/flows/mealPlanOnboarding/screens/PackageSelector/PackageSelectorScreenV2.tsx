@@ -1,3 +1,5 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyText } from '@/components/ui/CurrencyText';
@@ -13,6 +15,7 @@ import { useStepHeaderUI } from '../shared/useStepHeaderUI';
 import { PackagesScreenRules } from './byoSelection';
 import { Option } from './Option';
 import { PictureArea } from './PictureArea';
+import { targetLine } from './targetLine';
 import { usePackagesScreen } from './usePackagesScreen';
 
 type ByoAnswers = {
@@ -20,7 +23,12 @@ type ByoAnswers = {
   targetWeight?: number; activityLevel?: string; allergies?: unknown[]; macros?: unknown; dietType?: string; selectedMacros?: unknown; tier?: string;
 };
 
-export const usePackagesScreenUI = useStepHeaderUI;
+/** The step's scroll header: its look, the navigation header's height, and the heading's measure. */
+export function usePackagesScreenUI() {
+  const { color, onHeaderContentLayout, onScrollHandler } = useStepHeaderUI();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return { color, headerHeight, onHeaderContentLayout, onScrollHandler };
+}
 
 export function PackageSelectorScreenV2({ onboardingData }: { onboardingData: ByoAnswers }) {
   const translate = useTranslate();
@@ -30,6 +38,7 @@ export function PackageSelectorScreenV2({ onboardingData }: { onboardingData: By
   const ruleText = screen.broken
     .map((rule) => translate(rule === PackagesScreenRules.MINIMUM_DAILY_RATE ? 'page.OnboardingBYOPackage.minimumDailyRate' : 'page.OnboardingBYOPackage.andSnack'))
     .join(' ');
+  const target = targetLine(translate, onboardingData.macros, onboardingData.goal);
   return (
     <StepPage
       testID="PackageSelectorScreenV2"
@@ -49,6 +58,7 @@ export function PackageSelectorScreenV2({ onboardingData }: { onboardingData: By
         </View>
       }
     >
+      {target ? <Text variant="paragraph-m-regular" style={styles.muted} testID="byo-target-line">{target}</Text> : null}
       <PictureArea selection={screen.selection} snackSlots={screen.snackSlots} juiceSlots={screen.juiceSlots} />
       <Text variant="paragraph-l-bold">{translate('page.OnboardingBYOPackage.selectionArea.title')}</Text>
       {screen.options.map((option) => (
