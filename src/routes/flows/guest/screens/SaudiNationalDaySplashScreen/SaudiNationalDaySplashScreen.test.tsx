@@ -100,6 +100,19 @@ describe('SaudiNationalDaySplashScreen', () => {
     expect(screen.stack()).toEqual(['GuestIntro']);
   });
 
+  it('a video that starts late, after the start check gave up, plays to its end', async () => {
+    const screen = open();
+    await advance(1500);
+    await act(async () => {
+      mockPlayer.playing = true;
+      mockPlayer.emit('playingChange', { isPlaying: true, oldIsPlaying: false });
+    });
+    await advance(6000);
+    expect(screen.current()).toBe('GuestSaudiNationalDaySplash');
+    await act(async () => mockPlayer.emit('playToEnd'));
+    expect(screen.stack()).toEqual(['GuestIntro']);
+  });
+
   it.each([
     ['reports an error', 0, () => mockPlayer.emit('statusChange', { status: 'error' })],
     // a browser that refuses to autoplay neither plays nor fails: after a second that counts as a failure
