@@ -31,6 +31,8 @@ describe('Topbar', () => {
   ])('at progress %p the title opacity is %p and the border %s, always 1 wide', (progress, opacity, colour) => {
     expect(topBarTitleStyle(progress)).toEqual({ opacity });
     expect(topBarHeaderStyle(progress)).toEqual({ borderBottomWidth: 1, borderBottomColor: colour });
+    // a step whose divider is 2 wide keeps that width at every progress
+    expect(topBarHeaderStyle(progress, 2)).toEqual({ borderBottomWidth: 2, borderBottomColor: colour });
   });
 
   it('installs a header with its title before the first frame and again when the title changes', () => {

@@ -13,9 +13,9 @@ export function topBarTitleStyle(progress: number) {
   return { opacity: clamp(progress) };
 }
 
-/** The header's style: a bottom border of 1 always, fading from transparent to base 30. */
-export function topBarHeaderStyle(progress: number) {
+/** The header's style: a bottom border (1 wide unless given) always, fading from transparent to base 30. */
+export function topBarHeaderStyle(progress: number, dividerWidth?: number) {
   'worklet';
   const shown = clamp(progress);
-  return { borderBottomWidth: 1, borderBottomColor: shown === 1 ? base[30] : `rgba(${BORDER_RGB}, ${shown})` };
+  return { borderBottomWidth: dividerWidth ?? 1, borderBottomColor: shown === 1 ? base[30] : `rgba(${BORDER_RGB}, ${shown})` };
 }

@@ -20,7 +20,7 @@ jest.mock('@/components/payments', () => ({
     return { pay: mockPay, isPolling: false, paymentMethods: [] };
   },
 }));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@/api/countryConfig/useCountryConfig', () => ({
   useCountryConfig: () => ({
@@ -221,7 +221,7 @@ describe('resume roads', () => {
     const sent = api.requests.find((request) => request.url === 'subscription/resume');
     expect(sent?.data).toEqual({ startDate: '2024-06-02', dietType: 'balanced', deliveryDays: [0, 1, 2, 3, 4], planType: 'full', frequency: 'monthly' });
     expect(mockSyncBalance).toHaveBeenCalledWith(4);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2024-06-02' } });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2024-06-02' } });
     expect(result.current.isSubmitting).toBe(false);
   });
 

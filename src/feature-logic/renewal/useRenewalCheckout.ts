@@ -85,7 +85,7 @@ function report(what: string, send: () => void) {
 export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const { subscription, summary, customMacros } = input;
   const t = useTranslate();
-  const navigation = useNavigation<{ navigate: (...args: unknown[]) => void; goBack: () => void }>();
+  const navigation = useNavigation<{ navigate: (...args: unknown[]) => void; popTo: (...args: unknown[]) => void; goBack: () => void }>();
   const { countryConfig } = useCountryConfig();
   const { isPaymentMethodBnpl, isFrequencyBnplEnabled } = useBNPL();
   const { onChangeMacros } = useAccountSubscription(false);
@@ -248,7 +248,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     displayToast(t('component.renewSubscription.action.successful.renewed'), 'success');
     if (input.isKidsPlan) navigation.goBack();
     else if (finishNavigation(ActivationFlowSourceFrom.RENEW_SUBSCRIPTION, { isBreakfastIncludedInPlan: plan.id === PlanType.full })) return;
-    else if (input.isFromCustomMacrosEdit) navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.ACCOUNT });
+    else if (input.isFromCustomMacrosEdit) navigation.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.ACCOUNT });
     else navigation.goBack();
   }, [subscription.remainingDays, subscription.autoRenew, autoRenew, plan, customMacros, onChangeMacros, input, t, navigation, finishNavigation]);
 
@@ -336,7 +336,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
         void queryClient.invalidateQueries({ queryKey: ['/prices'] });
         if (input.isKidsPlan || plan.dietType === DietType.customMacros) navigation.goBack();
         else if (!finishNavigation(ActivationFlowSourceFrom.RESUME_SUBSCRIPTION)) {
-          navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: startingDate ? String(startingDate) : '' } });
+          navigation.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: startingDate ? String(startingDate) : '' } });
         }
       } else {
         await payAndHold(renewalRequest());

@@ -47,10 +47,10 @@ export function useLiveTrackingScreen() {
   // is on its way. A failed read of a known delivery is an error with a retry instead.
   const refused = isAxiosError(linked.error) && [401, 403, 404].includes(linked.error.response?.status ?? 0);
   const isUnknown = !delivery && (!params?.id || isGuest || refused);
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<{ popTo: (route: string, params?: object) => void }>();
   const onSupport = useCallback(() => void openChat({ screenSource: ROUTES.LIVE_TRACKING }), []);
-  // The day's page is where its meals are rated.
-  const onFeedback = useCallback(() => navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: current.day } }), [navigation, current.day]);
+  // The day's page is where its meals are rated; the tabs are under this screen, so it goes back to them.
+  const onFeedback = useCallback(() => navigation.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: current.day } }), [navigation, current.day]);
 
   if (!delivery) {
     return {

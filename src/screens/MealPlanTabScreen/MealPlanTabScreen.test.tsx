@@ -41,8 +41,10 @@ describe('the subscribe button', () => {
   it('sends a guest (the trial link opens the tab signed out) to sign in first, not into a step that needs the account', () => {
     useAuthStore.setState({ authType: AuthType.NONE });
     press({ age: '1992-04-18' });
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('Guest', { screen: 'GuestAuth' });
+    // the guest flow may be under the tabs: back to it, not a second one
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Guest', params: { screen: 'GuestAuth' } }) }));
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('opens the purchase at its first step when the birth date is known', () => {

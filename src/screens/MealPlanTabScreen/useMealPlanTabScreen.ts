@@ -1,4 +1,4 @@
-import { CommonActions, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback } from 'react';
 
@@ -27,7 +27,8 @@ export function useMealPlanTabScreen({ onboardingData, sheet }: { onboardingData
     analytics.SubscribeToMealsButtonClicked();
     const { authType } = useAuthStore.getState();
     if (authType === AuthType.NONE) {
-      navigation.navigate(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH });
+      // a guest's own flow may be under the tabs: back to it, on its sign-in
+      navigation.dispatch(StackActions.popTo(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH }));
       return;
     }
     if (authType === AuthType.WAITING_LIST) {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
@@ -6,27 +7,27 @@ import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { ScreenReadError } from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ dispatch: mockDispatch }) }));
 jest.mock('@/feature-logic/mealCustomisation', () => ({ useMealSettings: () => ({ checkMealCustomizable: () => false }) }));
 
 afterEach(() => {
   useAuthStore.setState({ authType: AuthType.NONE });
-  mockNavigate.mockClear();
+  mockDispatch.mockClear();
 });
 
 describe("a screen's failed read names what is missing, not the connection", () => {
   it.each([
-    ['a guest', AuthType.NONE, true, 'component.missingInput.signIn.action', ['Guest', { screen: 'GuestAuth' }]],
-    ['a guest on a day screen without its delivery', AuthType.NONE, false, 'component.missingInput.signIn.action', ['Guest', { screen: 'GuestAuth' }]],
-    ['a subscriber on a day screen without its delivery', AuthType.SUBSCRIPTION, false, 'component.missingInput.delivery.action', ['Tabs', { screen: 'TabsDeliveriesTab' }]],
-  ])('%s is shown the way to it', (_who, authType, hasDelivery, action, route) => {
+    ['a guest', AuthType.NONE, true, 'component.missingInput.signIn.action', ['Guest', { screen: 'GuestAuth' }] as const],
+    ['a guest on a day screen without its delivery', AuthType.NONE, false, 'component.missingInput.signIn.action', ['Guest', { screen: 'GuestAuth' }] as const],
+    ['a subscriber on a day screen without its delivery', AuthType.SUBSCRIPTION, false, 'component.missingInput.delivery.action', ['Tabs', { screen: 'TabsDeliveriesTab' }] as const],
+  ])('%s is shown the way back to it', (_who, authType, hasDelivery, action, [route, params]) => {
     useAuthStore.setState({ authType });
     const onPressReload = jest.fn();
     render(withIntl(<ScreenReadError onPressReload={onPressReload} hasDelivery={hasDelivery} />));
     expect(screen.queryByTestId(DELIVERY_SCREEN_RELOAD_TEST_ID)).toBeNull();
     fireEvent.press(screen.getByText(action));
-    expect(mockNavigate).toHaveBeenCalledWith(...route);
+    expect(mockDispatch).toHaveBeenCalledWith(StackActions.popTo(route as string, params as object));
     expect(onPressReload).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DeliveryScreenErrorState, type DeliveryScreenErrorStateProps } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
@@ -21,10 +21,13 @@ export function missingInputOf(authType: AuthType, hasDelivery = true): MissingI
 export function MissingInputState({ missing }: { missing: MissingInput }) {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Both ways lead to a stack entry that may already be under the screen: back to it, never a second one.
   const onPress = () =>
-    missing === 'signIn'
-      ? navigation.navigate(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH })
-      : navigation.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES });
+    navigation.dispatch(
+      missing === 'signIn'
+        ? StackActions.popTo(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH })
+        : StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES }),
+    );
   return (
     <View style={styles.centre} testID={`missing-input-${missing}`}>
       <GeneralError

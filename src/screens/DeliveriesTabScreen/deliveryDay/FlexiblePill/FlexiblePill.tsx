@@ -134,7 +134,7 @@ function CardSheetsOnDemand({ delivery, deliveryCount, card, sheets }: CardSheet
       </SheetOnDemand>
       <SheetOnDemand sheet={sheets.address}>
         {(ref) => (
-          <AddressSheet ref={ref} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress} onAddNewAddress={() => void card.onAddNewAddress()} />
+          <AddressSheet ref={ref} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress} onAddNewAddress={(chooseForDay) => void card.onAddNewAddress(chooseForDay)} />
         )}
       </SheetOnDemand>
       <SheetOnDemand sheet={sheets.lock}>{(ref) => <LockSheet ref={ref} subscription={card.subscription} />}</SheetOnDemand>

@@ -70,9 +70,9 @@ describe('sub-labels', () => {
   });
 
   it.each([
-    [false, 'deliveryTime.evening{"from":"8:00AM","to":"11:00AM"}'],
-    [true, 'deliveryTime.evening{"from":"8:00 AM","to":"11:00 AM"}'],
-  ])('an evening delivery names the night before (right to left: %s)', (isRTL, text) => {
+    [false, 'deliveryTime.deliveryFromTo{"from":"8:00AM","to":"11:00AM"}'],
+    [true, 'page.delivery.flexiblePill.deliveryTimeFormat.evening{"to":"11:00 AM","from":"8:00 AM"}'],
+  ])('an evening delivery reads its hours as every other window does (right to left: %s)', (isRTL, text) => {
     expect(getSubLabel(t, PillsIds.DELIVERY_TIME, { delivery: { ...delivery, time: 'evening' } as never, isRTL, eta })).toBe(text);
   });
 });

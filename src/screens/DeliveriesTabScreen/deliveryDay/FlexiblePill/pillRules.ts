@@ -2,7 +2,6 @@ import type { Delivery } from '@/api/types';
 import { CUTLERY_PREFERENCE } from '@/api/constants/analyticsVocabulary';
 import { PillsIds } from '@/components/blocks/FlexiblePills/pills';
 import type { Translate } from '@/i18n';
-import { DeliveryTime } from '@/services';
 
 export { Pills, PillsIds } from '@/components/blocks/FlexiblePills/pills';
 export type { PillDescriptor } from '@/components/blocks/FlexiblePills/pills';
@@ -23,10 +22,6 @@ export function getSubLabel(t: Translate, id: string, { delivery, isRTL, eta }: 
     case PillsIds.DELIVERY_TIME:
       // nothing to show until the estimate or the kitchen's windows have arrived
       if (!eta?.from && !eta?.to && !eta?.timeWithMeridiem?.fromTime && !eta?.timeWithMeridiem?.toTime) return '';
-      // an evening delivery comes the night before its day: the pill says so, not only the hours
-      if (delivery?.time === DeliveryTime.evening) {
-        return t(`deliveryTime.${DeliveryTime.evening}`, { from: (isRTL ? eta?.from : eta?.timeWithMeridiem?.fromTime) ?? '', to: (isRTL ? eta?.to : eta?.timeWithMeridiem?.toTime) ?? '' });
-      }
       if (isRTL) return delivery?.time ? t(`page.delivery.flexiblePill.deliveryTimeFormat.${delivery.time}`, { to: eta?.to ?? '', from: eta?.from ?? '' }) : '';
       return t('deliveryTime.deliveryFromTo', { from: eta?.timeWithMeridiem?.fromTime ?? '', to: eta?.timeWithMeridiem?.toTime ?? '' });
     case PillsIds.SKIP_DELIVERY:

@@ -5,7 +5,7 @@ import { analytics } from '@/analytics';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
-import type { Delivery } from '@/api/types';
+import type { Address, Delivery } from '@/api/types';
 import type { SheetHandle } from '@/components/providers/contexts/useSheetHost';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
@@ -67,15 +67,15 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
 
   const onRenew = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
 
-  const { handleUpdateDeliveryAddress } = actions;
-  const onAddNewAddress = useCallback(async () => {
-    sheets.address.close();
-    // The address added from this day's sheet is the one the day goes to, once the server kept it.
-    await openAddAddressPicker(navigation.navigate, subscription?.country, undefined, {
-      choose: (saved) => handleUpdateDeliveryAddress({ deliveryAddressId: String(saved.id), deliveryAddress: saved }),
-      refusedText: t('somethingWentWrong'),
-    });
-  }, [sheets.address, subscription?.country, navigation, handleUpdateDeliveryAddress, t]);
+  // The address added from this day's sheet is the one the day goes to, once the server kept it; the sheet's
+  // own choice runs the kitchen check (and its question) as for any saved address.
+  const onAddNewAddress = useCallback(
+    async (chooseForDay: (saved: Address) => Promise<unknown>) => {
+      sheets.address.close();
+      await openAddAddressPicker(navigation.navigate, subscription?.country, undefined, { choose: chooseForDay, refusedText: t('somethingWentWrong') });
+    },
+    [sheets.address, subscription?.country, navigation, t],
+  );
 
   const pillsHandler = async (pill: PillDescriptor) => {
     const action = pillAction(pill.id, {

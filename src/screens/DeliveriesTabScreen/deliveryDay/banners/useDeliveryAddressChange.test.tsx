@@ -62,6 +62,23 @@ describe('moving a delivery to another saved address', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  // added from the day's sheet: saved in the address book, not yet in the subscription read
+  const added = { id: 'new', type: 'apartment', lat: 26.2, lng: 50.6 } as Address;
+  it.each([
+    ['its own kitchen serves it: the day takes it at once', 'AE1', false],
+    ['another kitchen serves it: asked first, taken only once confirmed', 'AE2', true],
+  ])('a new address added for the day, %s', async (_case, kitchen, asks) => {
+    kitchenAnswers(kitchen);
+    const { result, handleUpdateDeliveryAddress, modal, shown } = setUp();
+    await act(() => result.current.chooseAddedAddress(added));
+    expect(api.requests[0]?.data).toEqual({ country: 'AE', location: { lat: 26.2, lng: 50.6 } });
+    expect(modal.current.open).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(handleUpdateDeliveryAddress).toHaveBeenCalledTimes(asks ? 0 : 1);
+    if (asks) await act(() => result.current.handleUpdateAddress(true));
+    expect(handleUpdateDeliveryAddress).toHaveBeenCalledWith(expect.objectContaining({ deliveryAddressId: 'new', deliveryAddress: added }));
+    expect(shown).toHaveBeenCalledWith('page.subscriptionAddressList.action.successful.updated');
+  });
+
   it('a refused save toasts the server’s message and closes the sheet, nothing saved', async () => {
     jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     kitchenAnswers('AE1');

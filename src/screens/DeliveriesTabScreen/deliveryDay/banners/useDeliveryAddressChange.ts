@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { analytics } from '@/analytics';
 import { getKitchenStatus } from '@/api/availability/availabilityEndpoints';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
-import type { Delivery, Subscription } from '@/api/types';
+import type { Address, Delivery, Subscription } from '@/api/types';
 import type { ModalCardHandle } from '@/components/ModalCard';
 import { DELIVERY_ERROR_TOAST_SPACE, failureMessage, type UpdateAddressArgs } from '@/feature-logic/deliveryActions';
 import { LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
@@ -32,6 +32,12 @@ export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAdd
   const { showToastV2 } = useToast();
   const [isLoading, setIsLoading] = useState(false);
   const chosenId = useRef<string>('');
+  // an address just added for this day: the subscription read may not list it yet
+  const added = useRef<Address | undefined>(undefined);
+  const chosenAddress = useCallback(
+    (id: string) => subscription?.deliveryAddresses.find((entry) => entry.id === id) ?? (added.current?.id === id ? added.current : undefined),
+    [subscription],
+  );
 
   const handleSuccessUpdateAddress = useCallback(async () => {
     try {
@@ -40,8 +46,7 @@ export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAdd
       NoluLogger.error('[DeliveryAddressBottomSheet] reload after the address change failed', error);
     }
     try {
-      const addresses = subscription?.deliveryAddresses ?? [];
-      const address = addresses.find((entry) => entry.id === chosenId.current) ?? addresses[0];
+      const address = chosenAddress(chosenId.current) ?? subscription?.deliveryAddresses[0];
       if (address) analytics.AnalyticsAddressChanged(subscription?.email, address);
       analytics.deliveryAddressUpdate({ screenName: FLEXIBLE_PILL_SCREEN_SOURCE.DELIVERIES });
     } catch (error) {
@@ -50,14 +55,14 @@ export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAdd
     sheet.current?.close();
     modal.current?.close();
     displayToast(t('page.subscriptionAddressList.action.successful.updated'));
-  }, [modal, reload, sheet, subscription, t]);
+  }, [modal, reload, sheet, subscription, t, chosenAddress]);
 
   const handleUpdateAddress = useCallback(
     async (isConfirmed: boolean, deliveryAddressId = chosenId.current) => {
       chosenId.current = deliveryAddressId;
       setIsLoading(true);
       try {
-        const address = subscription?.deliveryAddresses.find((entry) => entry.id === deliveryAddressId);
+        const address = chosenAddress(deliveryAddressId);
         if (!address || !subscription) throw new Error('The chosen address is not among the saved ones');
         const status = await getKitchenStatus({ location: { lat: Number(address.lat) || 0, lng: Number(address.lng) || 0 }, country: subscription.country });
         if (status?.kitchen !== subscription.kitchen && !isConfirmed) {
@@ -73,10 +78,19 @@ export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAdd
         setIsLoading(false);
       }
     },
-    [handleSuccessUpdateAddress, handleUpdateDeliveryAddress, modal, sheet, showToastV2, subscription, t],
+    [handleSuccessUpdateAddress, handleUpdateDeliveryAddress, modal, sheet, showToastV2, subscription, t, chosenAddress],
   );
 
-  return { isLoading, handleUpdateAddress, handleSuccessUpdateAddress };
+  /** A new address the customer added from this day's sheet becomes the day's as any other choice does: kitchen check first. */
+  const chooseAddedAddress = useCallback(
+    (saved: Address) => {
+      added.current = saved;
+      return handleUpdateAddress(false, String(saved.id));
+    },
+    [handleUpdateAddress],
+  );
+
+  return { isLoading, handleUpdateAddress, handleSuccessUpdateAddress, chooseAddedAddress };
 }
 
 export type DeliveryForSheets = Pick<Delivery, 'id' | 'time' | 'deliveryAddress'>;

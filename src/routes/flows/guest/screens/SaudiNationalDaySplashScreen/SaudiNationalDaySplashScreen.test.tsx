@@ -70,6 +70,11 @@ function open() {
 }
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const startPlaying = () =>
+  act(async () => {
+    mockPlayer.playing = true;
+    mockPlayer.emit('playingChange', { isPlaying: true, oldIsPlaying: false });
+  });
 
 describe('SaudiNationalDaySplashScreen', () => {
   beforeEach(() => {
@@ -87,16 +92,23 @@ describe('SaudiNationalDaySplashScreen', () => {
     await advance(0);
     expect(mockPlayer.play).toHaveBeenCalledTimes(1);
     expect(mockPlayer.loop).toBe(false);
-    await act(async () => {
-      mockPlayer.playing = true;
-      mockPlayer.emit('playingChange', { isPlaying: true, oldIsPlaying: false });
-    });
+    await startPlaying();
     // a video that plays is never cut short by the start check
     await advance(7000);
     expect(screen.current()).toBe('GuestSaudiNationalDaySplash');
     await act(async () => mockPlayer.emit('playToEnd'));
     expect(screen.current()).toBe('GuestIntro');
     // going back cannot land on a finished video
+    expect(screen.stack()).toEqual(['GuestIntro']);
+  });
+
+  it('a video that starts late, after the start check gave up, plays to its end', async () => {
+    const screen = open();
+    await advance(1500);
+    await startPlaying();
+    await advance(6000);
+    expect(screen.current()).toBe('GuestSaudiNationalDaySplash');
+    await act(async () => mockPlayer.emit('playToEnd'));
     expect(screen.stack()).toEqual(['GuestIntro']);
   });
 

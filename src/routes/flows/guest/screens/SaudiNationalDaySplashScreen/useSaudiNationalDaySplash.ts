@@ -52,7 +52,12 @@ export function useSaudiNationalDaySplash(): { player: VideoPlayer } {
         if (status === 'error') fail('playback failed');
       }),
       player.addListener('playingChange', ({ isPlaying, oldIsPlaying }) => {
-        if (isPlaying) clearTimeout(startTimer);
+        if (isPlaying) {
+          // A late start (after the start check gave up) plays to its end: the pending failure is called off.
+          clearTimeout(startTimer);
+          clearTimeout(failureTimer);
+          failureTimer = undefined;
+        }
         // Stopped short of the end (a stall, a paused page): nothing would move on by itself.
         else if (oldIsPlaying && player.duration > 0 && player.currentTime < player.duration) fail('playback stopped');
       }),

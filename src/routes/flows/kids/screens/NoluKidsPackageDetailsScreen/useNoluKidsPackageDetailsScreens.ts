@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics';
@@ -66,7 +66,8 @@ export function useNoluKidsPackageDetailsAccountScreen({ isKidsAfterOnboarding =
     useNoluKidsStore.getState().setSubscriptionType(DEFAULT_SUBSCRIPTION_TYPE);
     await updateSubscriptionData();
     displayToast(translate('component.noluKidsPreferences.toast.meals.updated'), 'success');
-    navigation.navigate(KIDS_ROUTES.PREFERENCES, { isKidsAfterOnboarding });
+    // the edit began on the preferences below: back to them, not a second copy
+    navigation.dispatch(StackActions.popTo(KIDS_ROUTES.PREFERENCES, { isKidsAfterOnboarding }));
   }, [isKidsAfterOnboarding, navigation, translate]);
 
   const handleUpdatePackage = useCallback(

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -35,7 +35,7 @@ export function useLeaveKidsFlow() {
     const root = navigation.getParent(ROUTES.ROUTE as never) ?? navigation;
     // opened by a link or a reload, nothing is beneath the flow: its way out is the deliveries tab
     if (root.canGoBack()) root.goBack();
-    else root.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES });
+    else root.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES }));
   }, [navigation, setSubscriptionType]);
 }
 

@@ -10,7 +10,8 @@ import { useSpinTheWheel } from './useSpinTheWheel';
 import { cardPlacement, labelTurn, slotAngle, slotUnderPointer, stoppedLabelTurn, wheelStopAngle } from './wheelRules';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }) }));
 const mockToast = jest.fn();
 jest.mock('@/utils/toast', () => ({ displayToast: (...args: unknown[]) => mockToast(...args) }));
 
@@ -25,6 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   mockToast.mockReset();
   mockNavigate.mockReset();
+  mockDispatch.mockReset();
 });
 
 function setup(rewards = REWARDS) {
@@ -123,8 +125,9 @@ describe('one spin per visit', () => {
     act(() => result.current.functions.setSelectedAvailableDeliveryDay('2026-03-13'));
     await act(() => result.current.functions.onClaimSpinTheWheelReward());
     expect(api.requests.find((request) => /spin\/claim/.test(request.url ?? ''))?.data).toEqual({ id: 'spin-9', deliveryDate: '2026-03-13' });
-    expect(mockNavigate).toHaveBeenCalledWith('LoyaltyLanding');
-    expect(mockNavigate.mock.invocationCallOrder[0]).toBeLessThan(mockToast.mock.invocationCallOrder[0]!);
+    // the landing is under the wheel: back to it
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'LoyaltyLanding' }) }));
+    expect(mockDispatch.mock.invocationCallOrder[0]).toBeLessThan(mockToast.mock.invocationCallOrder[0]!);
     expect(mockToast).toHaveBeenCalledWith('page.spinTheWheel.notes.successfulAssignedReward', 'success');
   });
 

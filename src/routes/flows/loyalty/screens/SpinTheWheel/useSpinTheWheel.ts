@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Easing, useSharedValue, withDelay, withRepeat, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -116,8 +116,8 @@ export function useSpinTheWheel(rewardList: readonly WheelReward[] = []) {
     setIsClaimingReward(true);
     try {
       await claimSpinTheWheelReward({ id: wonSpin.id, deliveryDate: selectedAvailableDeliveryDay });
-      // Leave the wheel first, so the toast shows over the landing.
-      navigation.navigate(LOYALTY_ROUTES.LANDING as never);
+      // Leave the wheel first, so the toast shows over the landing; the landing is below it, so back to it.
+      navigation.dispatch(StackActions.popTo(LOYALTY_ROUTES.LANDING));
       setIsClaimingReward(false);
       displayToast(t('page.spinTheWheel.notes.successfulAssignedReward'), 'success');
     } catch (error) {

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTopbarHeader } from '@/components/Topbar/useTopbarHeader';
 import { CurrencyText } from '@/components/ui/CurrencyText';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { useTranslate } from '@/i18n';
@@ -52,6 +53,8 @@ export function FrequencyScreenV2({ onboardingData }: { onboardingData: Frequenc
   const translate = useTranslate();
   const formatMoney = useFormatMoney();
   const ui = useSubscriptionFrequencyUI();
+  // the header takes its scrolled look (title, 2-wide divider) from the heading scrolling away
+  useTopbarHeader({ title: translate('page.OnboardingSubscriptionFrequency.headerTitle'), scrollRef: ui.color, dividerWidth: 2 });
   const step = useSubscriptionFrequency(onboardingData);
   const flags = useFeatureFlagsMapper();
   const promoImages = gymPromoImages(flags as never, {

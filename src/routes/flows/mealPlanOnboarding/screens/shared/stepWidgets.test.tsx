@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useOnboardingV2Store } from '@/stores';
 
@@ -125,10 +127,21 @@ jest.mock('../FrequencyV2/useSubscriptionFrequency', () => ({
   }),
 }));
 jest.mock('@/sdk/featureFlags/useFeatureFlagsMapper', () => ({ useFeatureFlagsMapper: () => ({}) }));
+const mockNavigation = { setOptions: jest.fn(), canGoBack: () => true, getParent: () => undefined, getState: () => undefined };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation, useIsFocused: () => true }));
 
 describe('period step card', () => {
   it('writes the period total through the money formatter at the currency\'s decimals', () => {
     render(withIntl(<FrequencyScreenV2 onboardingData={{ country: 'KW' }} />));
     expect(screen.getByText(/2,000\.500 component\.frequency\.plans\.monthly\.description/)).toBeTruthy();
+  });
+
+  it('draws its header from the scroll: its title and a divider 2 wide, hidden at the top of the page', () => {
+    render(withIntl(<FrequencyScreenV2 onboardingData={{ country: 'KW' }} />));
+    const { header } = mockNavigation.setOptions.mock.lastCall?.[0] as { header: () => ReactElement };
+    render(header());
+    expect(screen.getByText('page.OnboardingSubscriptionFrequency.headerTitle')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('topbar-title').props.style)).toMatchObject({ opacity: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('app-header').props.style)).toMatchObject({ borderBottomWidth: 2 });
   });
 });

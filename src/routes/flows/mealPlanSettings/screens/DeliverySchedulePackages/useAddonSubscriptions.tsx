@@ -1,9 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Text } from 'orvel-ui';
 
 import { analytics } from '@/analytics';
+import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { usePricing } from '@/api/plans/planQueries';
 import { removeAddonSubscription } from '@/api/subscription/subscriptionEndpoints';
 import type { AddonSubscriptionEntry, Subscription } from '@/api/types';
@@ -28,6 +29,9 @@ export function useAddonSubscriptions(subscription: Subscription | undefined, re
   const sheetRef = useRef<AddonSubscriptionRemoveSheetHandle>(null);
   const [toRemove, setToRemove] = useState<{ addon: AddonSubscriptionEntry; index: number } | undefined>(undefined);
   const [isRemoving, setIsRemoving] = useState(false);
+  // the market reads the day its add-ons are for: the one the server proposes, else the first
+  const { selectedDeliveryId, deliveries } = useDeliveries();
+  const deliveryId = selectedDeliveryId ?? deliveries[0]?.id;
 
   // The days the balance covers once this add-on is off the plan, priced only while its removal is asked.
   const addons = subscription?.addonSubscription;
@@ -66,10 +70,9 @@ export function useAddonSubscriptions(subscription: Subscription | undefined, re
     safely(() => analytics.trackCategory({ addonCategory: '', screen: 'DeliverySchedulePackagesScreen', purchaseCommitment: 'SUBSCRIPTION' }));
     safely(() => analytics.addonClicked({ buttonSource: 'ACCOUNT', screen: 'ACCOUNT', ...(isConfirmedSubscription(subscription) ? { subscriptionStatus: subscription?.status as never } : {}) }));
     safely(() => analytics.purchaseAddonPreference({ purchaseCommitment: 'SUBSCRIPTION', screen: 'ACCOUNT' }));
-    navigation.dispatch(
-      CommonActions.navigate({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.MARKET, params: { initialScreen: 'addonSubscription' } } }),
-    );
-  }, [navigation, subscription]);
+    // the tabs are under the settings flow: back to them, not a second tab bar on top
+    navigation.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.MARKET, params: { deliveryId, initialScreen: 'addonSubscription' } }));
+  }, [navigation, subscription, deliveryId]);
 
   return {
     sheetRef,

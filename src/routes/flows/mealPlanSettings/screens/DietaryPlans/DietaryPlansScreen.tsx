@@ -52,11 +52,10 @@ export function DietaryPlansScreen() {
   return (
     <View style={styles.screen} testID={ChangeDietaryPlanIds.DIETARY_PLANS_SCREEN}>
       <StatusBar barStyle="dark-content" backgroundColor={designTheme.colors.grey[50]} />
-      {cards.isLoadingKitchenDiets ? (
-        <LoadingDietList />
-      ) : (
-        <Topbar title={t('page.dietaryPlan.headerTitle')} scrollRef={color} onScrollHandler={onScrollHandler} contentContainerStyle={styles.content} testID={ChangeDietaryPlanIds.DIETARY_PLAN_LIST}>
-          {cards.currentPlan ? (
+      {/* the top bar (and its back) stays while the diets load; only the list waits */}
+      <Topbar title={t('page.dietaryPlan.headerTitle')} scrollRef={color} onScrollHandler={onScrollHandler} contentContainerStyle={styles.content} testID={ChangeDietaryPlanIds.DIETARY_PLAN_LIST}>
+        {cards.isLoadingKitchenDiets ? <LoadingDietList /> : null}
+        {!cards.isLoadingKitchenDiets && cards.currentPlan ? (
             <View onLayout={onHeaderContentLayout} style={styles.section}>
               <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
                 {t('page.dietaryPlan.titleV2CurrentPlan')}
@@ -64,7 +63,7 @@ export function DietaryPlansScreen() {
               {card(cards.currentPlan)}
             </View>
           ) : null}
-          {cards.otherPlans.length > 0 ? (
+          {!cards.isLoadingKitchenDiets && cards.otherPlans.length > 0 ? (
             <View style={styles.section}>
               <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
                 {t('page.dietaryPlan.titleV2OtherPlans')}
@@ -77,8 +76,7 @@ export function DietaryPlansScreen() {
               ))}
             </View>
           ) : null}
-        </Topbar>
-      )}
+      </Topbar>
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function FilterButton({ currentFoodType, foodType, setFoodType }: FilterB
 /** No favourites (or none in the slot): a note and the way to the deliveries. */
 export function EmptyView() {
   const t = useTranslate();
-  const navigation = useNavigation() as unknown as { getParent: (id: string) => { navigate: (route: string, params?: object) => void } | undefined };
+  const navigation = useNavigation() as unknown as { getParent: (id: string) => { popTo: (route: string, params?: object) => void } | undefined };
   return (
     <View style={styles.empty} testID="favorite-empty">
       <Text variant="h4" style={styles.center}>
@@ -57,7 +57,7 @@ export function EmptyView() {
         size="large"
         variant="primary"
         label={t(`${T}.action.start`)}
-        onPress={() => navigation.getParent(ROUTES.ROUTE)?.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES })}
+        onPress={() => navigation.getParent(ROUTES.ROUTE)?.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES })}
         testID="favorite-start"
       />
     </View>
