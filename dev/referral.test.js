@@ -30,4 +30,22 @@ describe('referral stand-in', () => {
     expect((await client.api('POST', '/v1/subscription/use-balance', token, { useBalanceOnRenew: 'yes' })).statusCode).toBe(400);
     expect((await client.api('POST', '/v1/subscription/use-balance', token, { useBalanceOnRenew: true })).statusCode).toBe(200);
   });
+
+  it('gives a new buyer a code of their own once the plan is bought, and keeps it', async () => {
+    const visitor = '+971500000097';
+    await client.identity('SignUp', { Username: visitor, UserAttributes: [{ Name: 'email', Value: 'new@example.test' }, { Name: 'name', Value: 'Rania Test' }] });
+    const token = (await client.signIn(visitor)).IdToken;
+    const summary = () => client.api('GET', '/secondary/v1/referral/summary', token).then((reply) => reply.json());
+    // no plan yet: nothing to invite friends to
+    expect((await summary()).share).toEqual({ code: '', link: '' });
+    const plan = { action: 'CREATE_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], tier: 'personalized', kitchen: 'AE1' };
+    await client.api('POST', '/v1/onboarding', token, { paymentMethod: 'cc', cardToken: '4242424242424242', checkoutData: plan, onboardingData: { deliveryAddress: { lat: 25.2, lng: 55.27, type: 'home' } } });
+    const { share } = await summary();
+    expect(share.code).toMatch(/^[A-Z]+0097$/);
+    expect(share.link).toBe(`https://nolu.app/invite/${share.code}`);
+    expect((await summary()).share.code).toBe(share.code);
+    // the demo subscriber keeps the code she has
+    const layla = (await client.signIn(SUBSCRIBER)).IdToken;
+    expect((await client.api('GET', '/secondary/v1/referral/summary', layla)).json().share.code).toBe('LAYLA20');
+  });
 });

@@ -5,9 +5,25 @@ const { optionalBody, record } = require('../bodies');
 const PAGE = 3;
 const SHARE_BASE = 'https://nolu.app/invite/';
 
-function programmeOf(customer) {
+// The code a customer without one is given: the first name's Latin letters and the number's last digits.
+function newCodeFor(customer, taken) {
+  const letters = String(customer.subscription?.name ?? customer.name ?? '').split(/\s+/)[0].toUpperCase().replace(/[^A-Z]/g, '').slice(0, 8) || 'NOLU';
+  const digits = String(customer.phoneNumber ?? '').replace(/\D/g, '').slice(-4);
+  for (let round = 0; ; round += 1) {
+    const code = `${letters}${digits}${round ? round : ''}`;
+    if (!taken.has(code)) return code;
+  }
+}
+
+function programmeOf(customer, state) {
   // Each customer's own copy, so a claim changes this run only.
   customer.referral ??= structuredClone(referrals[customer.phoneNumber] ?? { code: '', balance: 0, totalEarned: 0, totalPending: 0, relations: [] });
+  // A plan bought brings the buyer's own code, kept from then on.
+  if (!customer.referral.code && customer.subscription) {
+    const taken = new Set([...state.customers.values()].map((other) => other.referral?.code).filter(Boolean));
+    for (const fixture of Object.values(referrals)) taken.add(fixture.code);
+    customer.referral.code = newCodeFor(customer, taken);
+  }
   return customer.referral;
 }
 
@@ -22,13 +38,13 @@ function summaryOf(programme) {
   };
 }
 
-module.exports.secondary = async (app, { requireCustomer }) => {
+module.exports.secondary = async (app, { requireCustomer, state }) => {
   app.addHook('preHandler', requireCustomer);
 
-  app.get('/v1/referral/summary', async (request) => summaryOf(programmeOf(request.customer)));
+  app.get('/v1/referral/summary', async (request) => summaryOf(programmeOf(request.customer, state)));
 
   app.get('/v1/referral/relations', { schema: { querystring: record({ cursor: { type: 'string', pattern: '^\\d{1,4}$' } }) } }, async (request) => {
-    const { relations } = programmeOf(request.customer);
+    const { relations } = programmeOf(request.customer, state);
     const start = request.query.cursor ? Number(request.query.cursor) : 0;
     const items = relations.slice(start, start + PAGE);
     return { items, cursor: start + PAGE < relations.length ? String(start + PAGE) : null };
@@ -36,7 +52,7 @@ module.exports.secondary = async (app, { requireCustomer }) => {
 
   // The credit becomes days of the plan: the balance goes, the plan's days grow by what it buys.
   app.post('/v1/referral/redeem-days', { preValidation: optionalBody(record({})) }, async (request) => {
-    const programme = programmeOf(request.customer);
+    const programme = programmeOf(request.customer, state);
     const subscription = request.customer.subscription;
     const perDay = subscription?.plan?.pricePerDay ?? 0;
     const days = perDay > 0 ? Math.floor(programme.balance / perDay) : 0;

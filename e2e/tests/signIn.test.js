@@ -51,6 +51,8 @@ async function typeNumber(page, { country, national }, screenshot, label) {
   await screenshot(`${label}-phone-step`);
   await page.getByTestId('auth-continue').first().click();
   await visible(page, 'GuestAuthVerify');
+  // the number stays in the app's memory: never in the page's address, so never in the browser's history
+  assert.ok(!decodeURIComponent(page.url()).includes(national), `the code step's address holds the number: ${page.url()}`);
 }
 
 async function codeFor(page, baseURL, phoneNumber) {

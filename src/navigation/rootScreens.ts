@@ -3,6 +3,7 @@ import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import type { ScreenLoader } from './flows';
 import { needs, needsOneOf, requireParams, type ParamsCheck } from './guards/RestartFlow';
+import { requireAccount } from './guards/requireAccount';
 import { lazyScreen } from './lazy';
 import type { FLOW_TABLES, RootScreenKey } from './routes/rootRoutes';
 
@@ -61,10 +62,14 @@ const ROOT_SCREEN_NEEDS: Partial<Record<RootScreenKey, ParamsCheck>> = {
   WAITING_LIST: () => useAuthStore.getState().authType === AuthType.WAITING_LIST,
 };
 
+/** The root screens that read the customer's own account: a guest is asked to sign in first. */
+const ACCOUNT_SCREENS: ReadonlySet<RootScreenKey> = new Set<RootScreenKey>(['PAYMENT_HISTORY', 'WALLET_AND_TRANSACTIONS', 'RESUME_SUBSCRIPTION', 'RENEWAL_CHECKOUT']);
+
 /** A root screen's loader, guarded by what it needs. */
 export function rootScreenLoader(key: RootScreenKey): ScreenLoader {
   const check = ROOT_SCREEN_NEEDS[key];
-  return check ? requireParams(ROOT_SCREEN_LOADERS[key], check) : ROOT_SCREEN_LOADERS[key];
+  const load = ACCOUNT_SCREENS.has(key) ? requireAccount(ROOT_SCREEN_LOADERS[key]) : ROOT_SCREEN_LOADERS[key];
+  return check ? requireParams(load, check) : load;
 }
 
 /** The root screens that open as modals and share the modal option set. */

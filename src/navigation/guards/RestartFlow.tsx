@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthType, useAuthStore } from '@/stores';
 import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 
+import { guardedLoader } from './guardedLoader';
 import { restartRoutes, rootOf } from './restartFlow';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -33,25 +34,14 @@ type RouteProps = { route?: { params?: object } };
 /** Whether a screen can be drawn from the parameters it was opened with. */
 export type ParamsCheck = (params: Readonly<Record<string, unknown>>) => boolean;
 
-/**
- * A screen loader whose screen opens only with the parameters it needs; without them its flow starts again.
- * The guarded screen is made once per loaded screen, so a render never swaps it for a new one.
- */
+/** A screen loader whose screen opens only with the parameters it needs; without them its flow starts again. */
 export function requireParams<P extends RouteProps>(load: () => ComponentType<P>, isOpenable: ParamsCheck): () => ComponentType<P> {
-  const guarded = new WeakMap<ComponentType<P>, ComponentType<P>>();
-  return () => {
-    const Screen = load();
-    let Guarded = guarded.get(Screen);
-    if (!Guarded) {
-      const Inner = Screen;
-      Guarded = function ParamsGuard(props: P) {
-        const params = (props.route?.params ?? {}) as Readonly<Record<string, unknown>>;
-        return isOpenable(params) ? <Inner {...props} /> : <RestartFlow />;
-      };
-      guarded.set(Screen, Guarded);
-    }
-    return Guarded;
-  };
+  return guardedLoader(load, (Inner) =>
+    function ParamsGuard(props: P) {
+      const params = (props.route?.params ?? {}) as Readonly<Record<string, unknown>>;
+      return isOpenable(params) ? <Inner {...props} /> : <RestartFlow />;
+    },
+  );
 }
 
 /** The check of a screen that needs each of these parameters given (not empty). */

@@ -140,9 +140,27 @@ describe('the customer\'s own code', () => {
     expect(told).toHaveBeenCalledWith('page.refer.codeCopied', 'success');
   });
 
-  it('shows no code row while the server has given none', () => {
+  it('says the code is not ready while the server has given none, and offers nothing to copy or share', async () => {
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const told = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
     show({ link: '', code: '' });
     expect(screen.queryByTestId('referral-code')).toBeNull();
+    expect(await screen.findByTestId('referral-no-code')).toHaveTextContent('page.refer.noCode.titlepage.refer.noCode.description');
+    for (const button of ['referral-copy-code', 'referral-invite']) {
+      expect(screen.getByTestId(button)).toBeDisabled();
+      fireEvent.press(screen.getByTestId(button));
+    }
+    expect(copied).not.toHaveBeenCalled();
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it('a summary that cannot be read says so with a reload, not that there is no code', async () => {
+    queryClient.removeQueries({ queryKey: referralKeys.walletSummary() });
+    api.on('GET', '/v1/referral/summary', { status: 500, data: '<html>down</html>' });
+    api.on('GET', '/v1/referral/relations', { status: 200, data: { items: [], cursor: null } });
+    render(<ReferralScreenV2 />, { wrapper: wrap });
+    expect(await screen.findByTestId('referral-code-error')).toBeTruthy();
+    expect(screen.queryByTestId('referral-no-code')).toBeNull();
   });
 });
 

@@ -31,6 +31,13 @@ describe('the browser date dialog', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  it('a day typed outside the limits cannot be confirmed', () => {
+    const { onConfirm } = show();
+    change('2024-12-31');
+    fireEvent.press(screen.getByTestId('date-picker-modal-confirm'));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('draws nothing while closed', () => {
     show({ isVisible: false });
     expect(screen.queryByTestId('date-picker-modal')).toBeNull();

@@ -27,7 +27,10 @@ function DateDialog({ date, minDate, maxDate, label, onConfirm, onCancel }: Date
   const [value, setValue] = useState(() => toDay(date) ?? '');
 
   const chosen = parse(value, DAY, date);
-  const canConfirm = value !== '' && isValid(chosen);
+  const [min, max] = [toDay(minDate), toDay(maxDate)];
+  // a day typed past the field's limits is not one the owner offers (day texts sort as dates)
+  const isOffered = (!min || value >= min) && (!max || value <= max);
+  const canConfirm = value !== '' && isValid(chosen) && isOffered;
 
   return (
     <View style={styles.backdrop}>
@@ -37,8 +40,8 @@ function DateDialog({ date, minDate, maxDate, label, onConfirm, onCancel }: Date
           aria-label={label}
           data-testid="date-picker-modal-input"
           value={value}
-          min={toDay(minDate)}
-          max={toDay(maxDate)}
+          min={min}
+          max={max}
           onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
           style={{ fontSize: 16, padding: 8 }}
         />

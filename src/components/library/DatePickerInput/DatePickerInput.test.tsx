@@ -72,6 +72,22 @@ describe('DatePickerInput', () => {
     expect(Math.abs(offered.getTime() - Date.now())).toBeLessThan(5000);
   });
 
+  it.each([
+    ['no date yet', new Date('nope')],
+    ['a date before the minimum', new Date(2020, 0, 1)],
+  ])('with %s, opens at the earliest day it offers, never before it', (_case, date) => {
+    const min = new Date(Date.now() + 9 * 86_400_000);
+    render(withIntl(<DatePickerInput date={date} minDate={min} onChangeDate={jest.fn()} />));
+    fireEvent.press(screen.getByTestId('date-picker-input'));
+    expect(dateInputText(lastPickerProps().date)).toBe(dateInputText(min));
+  });
+
+  it('a date past the latest day opens at the latest day', () => {
+    render(withIntl(<DatePickerInput date={new Date(2030, 5, 1)} maxDate={jan6} onChangeDate={jest.fn()} />));
+    fireEvent.press(screen.getByTestId('date-picker-input'));
+    expect(dateInputText(lastPickerProps().date)).toBe(dateInputText(jan6));
+  });
+
   it('shows the label only when asked, and hides the icon only on an explicit false', () => {
     const { rerender } = render(withIntl(<DatePickerInput date={jan6} labelInput="Start date" onChangeDate={jest.fn()} />));
     expect(screen.queryByText('Start date')).toBeNull();

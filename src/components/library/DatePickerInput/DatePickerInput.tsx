@@ -10,7 +10,7 @@ import { hs, vs } from '@/utils';
 
 import { TEXT_START } from '../textAlign';
 import { DateModal } from './DateModal';
-import { DEFAULT_DATE_INPUT_FORMAT, dateInputText, isValidDate } from './dateText';
+import { DEFAULT_DATE_INPUT_FORMAT, dateInputText, offeredDate } from './dateText';
 
 export interface DatePickerInputProps {
   date: Date;
@@ -71,7 +71,7 @@ export function DatePickerInput({
       </NoluTouchableOpacity>
       <DateModal
         isVisible={isPickerVisible}
-        date={isValidDate(date) ? date : new Date()}
+        date={offeredDate(date, minDate, maxDate)}
         minDate={minDate}
         maxDate={maxDate}
         label={labelInput || t('component.datePickerInput.chooseDate')}

@@ -16,3 +16,11 @@ export function dateInputText(date: Date | null | undefined, pattern: string = D
     return '';
   }
 }
+
+/** The day the picker starts at: the owner's date (today when invalid), brought within the days it offers. */
+export function offeredDate(date: Date | null | undefined, minDate?: Date, maxDate?: Date): Date {
+  const start = isValidDate(date) ? date : new Date();
+  if (isValidDate(minDate) && start.getTime() < minDate.getTime()) return minDate;
+  if (isValidDate(maxDate) && start.getTime() > maxDate.getTime()) return maxDate;
+  return start;
+}

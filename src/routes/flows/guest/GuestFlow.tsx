@@ -1,13 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { defaultFlowScreenOptions } from '@/navigation/flows';
-import { needs, requireParams } from '@/navigation/guards/RestartFlow';
+import { requireParams } from '@/navigation/guards/RestartFlow';
 import { readDeviceRegion } from '@/navigation/listeners/deviceRegion';
 import { lazyScreen, screenLayout } from '@/navigation/lazy';
 import { loadWelcomeScreen } from '@/navigation/startScreens';
 import { AuthType, useAuthStore } from '@/stores';
 
 import { GUEST_ROUTES, ROUTE } from './routes';
+import { hasCodeStep } from './stores/codeStepStore';
 
 // The intro, which most devices open on, is preloaded by the start screen.
 export { loadWelcomeScreen };
@@ -18,7 +19,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 export const loadSplashScreen = lazyScreen(() => import('./screens/SaudiNationalDaySplashScreen'), 'SaudiNationalDaySplashScreen');
 const loadAuthScreen = lazyScreen(() => import('./screens/AuthScreen'), 'GuardedAuthScreen');
 // The code went to the number of the step before: opened without one, the entry starts again.
-const loadAuthVerifyScreen = requireParams(lazyScreen(() => import('./screens/AuthVerifyScreen'), 'GuardedAuthVerifyScreen'), needs('phoneNumber'));
+const loadAuthVerifyScreen = requireParams(lazyScreen(() => import('./screens/AuthVerifyScreen'), 'GuardedAuthVerifyScreen'), hasCodeStep);
 const loadEmailScreen = lazyScreen(() => import('./screens/EmailScreen'), 'EmailScreen');
 const loadIneligibleReferralScreen = lazyScreen(() => import('./screens/IneligibleReferralScreen'), 'IneligibleReferralScreen');
 const loadWhatBringsYouHereScreen = lazyScreen(() => import('./screens/WhatBringsYouHereScreen'), 'WhatBringsYouHereScreen');

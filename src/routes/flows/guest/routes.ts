@@ -20,5 +20,6 @@ export const GUEST_ROUTES = Object.freeze({
 export type GuestParamList = {
   [GUEST_ROUTES.AUTH]: undefined;
   [GUEST_ROUTES.EMAIL]: undefined;
-  [GUEST_ROUTES.AUTH_VERIFY]: { phoneNumber: string; resendIn: number };
+  // the number travels in memory (the code step's store), never in the page's address
+  [GUEST_ROUTES.AUTH_VERIFY]: undefined;
 };

@@ -1,9 +1,11 @@
 import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
+import type { Subscription } from '@/api/types';
 import type { ParamsCheck } from '@/navigation/guards/RestartFlow';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
 
+import { preferenceRows } from './components/NoluKidsPreferencesNew/preferencesRules';
 import { useNoluKidsStore } from './stores/useNoluKidsStore';
 
 // What each kids page is drawn from, read when it opens: opened by a link or a reload without it, the page
@@ -14,8 +16,9 @@ const hasSubscription = () => queryClient.getQueryData(subscriptionKeys.all) != 
 /** The subscriber's pages read the subscription; everyone else's read the chosen country's plans. */
 export const hasKidsPlans: ParamsCheck = () => (isSubscriber() ? hasSubscription() : Boolean(useGeneralStore.getState().country));
 
-/** The preferences are a subscriber's kids items. */
-export const hasKidsSubscription: ParamsCheck = () => isSubscriber() && hasSubscription();
+/** The preferences are a subscriber's kids items: a plan without any has no rows to draw. */
+export const hasKidsSubscription: ParamsCheck = () =>
+  isSubscriber() && preferenceRows(queryClient.getQueryData<Subscription>(subscriptionKeys.all), []).length > 0;
 
 /** The checkout pays for the kids items chosen on the package page. */
 export const hasKidsChoice: ParamsCheck = () => (useNoluKidsStore.getState().noluKidsFoodTypes?.length ?? 0) > 0;

@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { LoyaltyFlow } from './LoyaltyFlow';
@@ -85,5 +86,36 @@ describe('the wheel opened as a link or a reload opens it', () => {
   it('with the rewards and their cost shows the wheel', async () => {
     openWheel({ rewardList: REWARDS, spinCost: 100 });
     expect(await screen.findByText('SpinTheWheelScreen')).toBeTruthy();
+  });
+});
+
+describe('the cafe rewards opened as a link or a reload opens them', () => {
+  const Root = createNativeStackNavigator();
+  const DeliveriesTab = () => <Text>deliveries tab</Text>;
+  afterEach(() => useNoluCafeLocationStore.setState({ selectedCafe: {} }));
+
+  function openRewards() {
+    render(
+      <NavigationContainer initialState={{ routes: [{ name: 'Loyalty', state: { routes: [{ name: 'LoyaltyCafeRewards' }] } }] } as never}>
+        <Root.Navigator id={'Root' as never} screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Tabs" component={DeliveriesTab} />
+          <Root.Screen name="Loyalty" component={LoyaltyFlow} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { wrapper: logicWrapper() },
+    );
+  }
+
+  it('without a chosen branch starts at the loyalty page, never a page that says the cafe gives nothing', async () => {
+    useNoluCafeLocationStore.setState({ selectedCafe: {} });
+    openRewards();
+    expect(await screen.findByText('LoyaltyLandingScreen')).toBeTruthy();
+    expect(screen.queryByText('CafeRewardsScreen')).toBeNull();
+  });
+
+  it('with a chosen branch shows its rewards', async () => {
+    useNoluCafeLocationStore.setState({ selectedCafe: { tag: 'dubai-marina' } as never });
+    openRewards();
+    expect(await screen.findByText('CafeRewardsScreen')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { BackButton } from '@/navigation/header/HeaderButtons/BackButton';
 import { SupportButton } from '@/navigation/header/HeaderButtons/SupportButton';
 import { requireParams, type ParamsCheck } from '@/navigation/guards/RestartFlow';
 import { lazyScreen, screenLayout } from '@/navigation/lazy';
+import { isCafeSelected, useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { LOYALTY_ROUTES, type LoyaltyParamList } from './routes';
@@ -16,7 +17,10 @@ const loadDiscounts = lazyScreen(() => import('./screens'), 'DiscountsScreen');
 // The wheel is drawn from what the banner hands on; opened by a link or a reload it starts at the loyalty page.
 export const isWheelOpenable: ParamsCheck = ({ rewardList, spinCost }) => Array.isArray(rewardList) && rewardList.length > 0 && typeof spinCost === 'number' && Number.isFinite(spinCost);
 const loadSpinTheWheel = requireParams(lazyScreen(() => import('./screens'), 'SpinTheWheelScreen'), isWheelOpenable);
-const loadCafeRewards = lazyScreen(() => import('./screens'), 'CafeRewardsScreen');
+// The rewards are the chosen branch's menu: without a branch (a link on a new device) the page would say the
+// cafe gives none, so it starts at the loyalty page, whose cafe banner asks for a branch first.
+export const hasCafeBranch: ParamsCheck = () => isCafeSelected(useNoluCafeLocationStore.getState().selectedCafe);
+const loadCafeRewards = requireParams(lazyScreen(() => import('./screens'), 'CafeRewardsScreen'), hasCafeBranch);
 const loadHistory = lazyScreen(() => import('./screens'), 'LoyaltyHistoryScreen');
 const loadRewardsHistory = lazyScreen(() => import('./screens'), 'LoyaltyRewardsHistoryScreen');
 

@@ -1,12 +1,10 @@
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
 import { lazyScreen } from '@/navigation/lazy';
-import { AuthType, useAuthStore } from '@/stores/authStore';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 
-type SettingsKey = Exclude<keyof typeof MEAL_PLAN_SETTINGS_ROUTES, 'ROUTE'>;
+import { hasChosenDiet, hasPlan, isSubscriber } from './settingsNeeds';
 
-// The diet plans are listed for the subscription's kitchen and tier: without a plan there is nothing to show.
-const hasPlan = () => useAuthStore.getState().authType === AuthType.SUBSCRIPTION;
+type SettingsKey = Exclude<keyof typeof MEAL_PLAN_SETTINGS_ROUTES, 'ROUTE'>;
 
 const screens: Record<SettingsKey, FlowScreen> = {
   LANDING: { getComponent: lazyScreen(() => import('./screens'), 'MealPlanSettingsLandingScreen') },
@@ -16,13 +14,13 @@ const screens: Record<SettingsKey, FlowScreen> = {
   DELIVERY_SCHEDULE: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryScheduleScreen') },
   DELIVERY_SCHEDULE_PACKAGES: { getComponent: lazyScreen(() => import('./screens'), 'DeliverySchedulePackagesScreen') },
   DELIVERY_TIME: { getComponent: lazyScreen(() => import('./screens'), 'DeliveryTimeScreen') },
-  DIETARY_PLANS: { getComponent: lazyScreen(() => import('./screens'), 'DietaryPlansScreen'), needs: hasPlan },
-  DIETARY_PLAN_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DietaryPlanDetailsScreen'), needs: hasPlan },
+  DIETARY_PLANS: { getComponent: lazyScreen(() => import('./screens'), 'DietaryPlansScreen'), needs: isSubscriber },
+  DIETARY_PLAN_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'DietaryPlanDetailsScreen'), needs: hasChosenDiet },
   DIETARY_PREFERENCES: { getComponent: lazyScreen(() => import('./screens'), 'DietaryPreferencesScreen') },
   FAVORITE: { getComponent: lazyScreen(() => import('./screens'), 'FavoriteScreen') },
   MACRO_SETTINGS: { getComponent: lazyScreen(() => import('./screens'), 'MacroSettingsScreen') },
   SIZE_PREFERENCE: { getComponent: lazyScreen(() => import('./screens'), 'MealSizePreferencesScreen') },
-  SUBSCRIPTION_TIER: { getComponent: lazyScreen(() => import('./screens'), 'SubscriptionTierScreen') },
+  SUBSCRIPTION_TIER: { getComponent: lazyScreen(() => import('./screens'), 'SubscriptionTierScreen'), needs: hasPlan },
   TARGET_CALORIES: { getComponent: lazyScreen(() => import('./screens'), 'TargetCaloriesScreen') },
   UPGRADE_PACKAGE: { getComponent: lazyScreen(() => import('./screens'), 'UpgradePackageScreen') },
 };

@@ -11,7 +11,7 @@ import { useTranslate } from '@/i18n';
 import { SubscriptionStatus } from '@/services';
 import { displayToast, hs, isRTL, vs } from '@/utils';
 
-import { earliestPauseStart, fromDayText, startsAhead } from './pauseRange';
+import { fromDayText, startsAhead, subscriptionPauseStart } from './pauseRange';
 import { PauseSubscriptionBottomSheet, type PauseSubscriptionBottomSheetHandle } from './PauseSubscriptionBottomSheet';
 import { ScheduledPauseView } from './ScheduledPauseView';
 import { usePauseSubscription } from './usePauseSubscription';
@@ -44,7 +44,7 @@ export function PauseControls({ subscription }: { subscription: Subscription | n
       displayToast(t('somethingWentWrong'), 'error');
     },
   });
-  const earliestStart = useMemo(() => fromDayText(earliestPauseStart(subscription?.deliveryDays)), [subscription?.deliveryDays]);
+  const earliestStart = useMemo(() => fromDayText(subscriptionPauseStart(subscription)), [subscription]);
 
   if (!subscription || (subscription.status !== SubscriptionStatus.ongoing && subscription.status !== SubscriptionStatus.paused)) return null;
 

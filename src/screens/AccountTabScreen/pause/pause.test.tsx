@@ -6,7 +6,7 @@ import type { Subscription } from '@/api/types';
 import { isResumeAllowed } from '@/components/ResumeButton';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
-import { earliestPauseStart, pauseRequest, startsAhead, withEnd, withStart } from './pauseRange';
+import { earliestPauseStart, pauseRequest, startsAhead, subscriptionPauseStart, withEnd, withStart } from './pauseRange';
 import { usePauseSubscription } from './usePauseSubscription';
 import { useResumeControls } from './useResumeControls';
 
@@ -44,6 +44,15 @@ describe('pause dates', () => {
     ['unsorted days', [4, 0], day(2026, 12, 30), '2027-01-03'],
   ])('the earliest start with %s', (_name, days, now, expected) => {
     expect(earliestPauseStart(days, now)).toBe(expected);
+  });
+
+  it.each([
+    ['a plan that started long ago', '2026-11-01T00:00:00Z', '2027-01-03'],
+    ['a plan bought to start after the earliest day', '2027-01-10T00:00:00Z', '2027-01-10'],
+    ['a plan starting on the earliest day', '2027-01-03T00:00:00Z', '2027-01-03'],
+    ['no start known', undefined, '2027-01-03'],
+  ])('the pause of %s starts no sooner than its first delivery', (_name, startedAt, expected) => {
+    expect(subscriptionPauseStart({ deliveryDays: [0, 1, 2, 3, 4], startedAt }, day(2026, 12, 30))).toBe(expected);
   });
 
   it.each([

@@ -14,6 +14,18 @@ export function earliestPauseStart(deliveryDays: readonly number[] | undefined |
   return toDayText(PermissionService.getMinActionDate(deliveryDays, now));
 }
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * The earliest start of this subscription's pause: never before its first delivery, so a plan bought to start
+ * later is not offered a pause of days it never had.
+ */
+export function subscriptionPauseStart(subscription: { deliveryDays?: readonly number[] | null; startedAt?: string } | null | undefined, now: Date = new Date()): string {
+  const earliest = earliestPauseStart(subscription?.deliveryDays, now);
+  const firstDay = DAY_TEXT.exec(subscription?.startedAt ?? '')?.[0];
+  return firstDay && firstDay > earliest ? firstDay : earliest;
+}
+
 /** The day after the start, the earliest end a pause may have. */
 export const minEndAfter = (startDate: string) => addDays(fromDayText(startDate), 1);
 

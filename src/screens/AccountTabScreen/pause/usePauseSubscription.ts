@@ -8,7 +8,7 @@ import { useWaitingListFlow } from '@/feature-logic/waitingList';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { SubscriptionStatus } from '@/services';
 
-import { earliestPauseStart, minEndAfter, pauseRequest, withEnd, withStart, type PauseRange } from './pauseRange';
+import { minEndAfter, pauseRequest, withEnd, withStart, subscriptionPauseStart, type PauseRange } from './pauseRange';
 import { isTypedReason } from './reasons';
 
 export type UsePauseSubscriptionInput = {
@@ -37,8 +37,7 @@ function trackPaused(subscription: Subscription | null | undefined, startDate: s
 export function usePauseSubscription({ subscription, isSupplyCap, onPauseSuccessHandler, handlePauseSupplyCap, handlePauseError }: UsePauseSubscriptionInput) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { supplyCapRestriction } = useWaitingListFlow();
-  const deliveryDays = subscription?.deliveryDays;
-  const [pauseRange, setPauseRange] = useState<PauseRange>(() => ({ startDate: earliestPauseStart(deliveryDays) }));
+  const [pauseRange, setPauseRange] = useState<PauseRange>(() => ({ startDate: subscriptionPauseStart(subscription) }));
   const [isPauseLoading, setPauseLoading] = useState(false);
   const [isPauseSuccess, setPauseSuccess] = useState(false);
   const running = useRef(false);
@@ -58,13 +57,13 @@ export function usePauseSubscription({ subscription, isSupplyCap, onPauseSuccess
         handlePauseError();
         return false;
       }
-      setPauseRange({ startDate: earliestPauseStart(deliveryDays) });
+      setPauseRange({ startDate: subscriptionPauseStart(subscription) });
       trackPaused(subscription, startDate, endDate, reason);
       onPauseSuccessHandler();
       if (endDate) navigation.navigate(TABS_ROUTES.DELIVERIES, { selectedDeliveryDate: endDate });
       return true;
     },
-    [deliveryDays, handlePauseError, navigation, onPauseSuccessHandler, subscription],
+    [handlePauseError, navigation, onPauseSuccessHandler, subscription],
   );
 
   const handlePause = useCallback(

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import { ReadFailedNotice } from '@/components/blocks/ReadFailedNotice';
 import { useTranslate } from '@/i18n';
 import { colors, images } from '@/theme';
 import { displayToast } from '@/utils';
@@ -20,7 +21,8 @@ const INFO = [
 /** Invite friends and follow what the invitations brought. */
 export function ReferralScreenV2() {
   const t = useTranslate();
-  const { currency, summary, invitations, isLoadingInvitations, hasMoreInvitations, isLoadingMoreInvitations, loadMoreInvitations, onPressInvite } = useReferralScreenV2();
+  const { currency, summary, codeState, canShare, retrySummary, invitations, isLoadingInvitations, hasMoreInvitations, isLoadingMoreInvitations, loadMoreInvitations, onPressInvite } =
+    useReferralScreenV2();
   const copyCode = async () => {
     if (!summary.share.code) return;
     await Clipboard.setStringAsync(summary.share.code);
@@ -54,6 +56,17 @@ export function ReferralScreenV2() {
               {t('page.refer.tapToCopy')}
             </Text>
           </Pressable>
+        ) : codeState === 'none' ? (
+          <View style={[styles.card, styles.codeCard]} testID="referral-no-code">
+            <Text variant="paragraph-m-bold">{t('page.refer.noCode.title')}</Text>
+            <Text variant="paragraph-s-regular" style={[styles.muted, styles.centred]}>
+              {t('page.refer.noCode.description')}
+            </Text>
+          </View>
+        ) : codeState === 'failed' ? (
+          <ReadFailedNotice testID="referral-code-error" style={[styles.card, styles.codeCard]} onReload={() => void retrySummary()} isReloading={false} />
+        ) : codeState === 'loading' ? (
+          <ActivityIndicator color={colors.primary} style={styles.loader} />
         ) : null}
         {INFO.map((info) => (
           <ReferralInfoCard key={info.key} title={t(`page.refer.info.${info.key}.title`)} description={t(`page.refer.info.${info.key}.description`)} image={info.image} />
@@ -83,10 +96,10 @@ export function ReferralScreenV2() {
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.barButton}>
-          <Button size="large" variant="secondary" label={t('page.refer.copyCode')} onPress={() => void copyCode()} testID="referral-copy-code" />
+          <Button size="large" variant="secondary" label={t('page.refer.copyCode')} disabled={codeState !== 'ready'} onPress={() => void copyCode()} testID="referral-copy-code" />
         </View>
         <View style={styles.barButton}>
-          <Button size="large" variant="primary" label={t('page.refer.invite')} onPress={() => void onPressInvite()} testID="referral-invite" />
+          <Button size="large" variant="primary" label={t('page.refer.invite')} disabled={!canShare} onPress={() => void onPressInvite()} testID="referral-invite" />
         </View>
       </View>
     </View>

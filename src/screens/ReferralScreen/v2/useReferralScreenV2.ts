@@ -11,6 +11,9 @@ import { useReferralCurrency } from '../useReferralCurrency';
 import { shareContentOf, shareWordingOf } from './shareInvite';
 import { useInvitationPages } from './useInvitationPages';
 
+/** Where the customer's own invite code stands. */
+export type CodeState = 'ready' | 'loading' | 'none' | 'failed';
+
 type Programme = { friendReward?: { amount?: number; rewardType?: string; maxAmount?: number } };
 
 /** The second referral screen: the totals, the recent invitations and the invite through the share sheet. */
@@ -46,9 +49,16 @@ export function useReferralScreenV2() {
     }
   }, [summary, t, reward, currency, email]);
 
+  // a customer whose code is not made yet is told so, and is offered nothing to copy or share
+  const code = summary.share.code;
+  const codeState: CodeState = code ? 'ready' : wallet.isError ? 'failed' : wallet.isFetching ? 'loading' : 'none';
+
   return {
     currency,
     summary,
+    codeState,
+    canShare: Boolean(code && summary.share.link),
+    retrySummary: wallet.refetch,
     invitations: relations.invitations,
     isLoadingInvitations: relations.isLoadingFirst,
     hasMoreInvitations: relations.hasMore,

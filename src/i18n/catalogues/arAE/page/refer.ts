@@ -8,6 +8,10 @@ const messages: MessageTree = {
   codeCopied: 'تم نسخ كود الدعوة',
   yourCode: 'كود الدعوة حقك',
   tapToCopy: 'اضغط للنسخ',
+  noCode: {
+    title: 'كود الدعوة حقك مو جاهز للحين',
+    description: 'الكود يجيك مع باقتك. ارجع بعد شوي عشان تشاركه مع أصدقاءك.',
+  },
   moreInvites: 'عرض المزيد من الدعوات',
   recentInvites: 'آخر الدعوات',
   noInvites: 'ما فيه دعوات للحين. شارك رابطك وابدأ',

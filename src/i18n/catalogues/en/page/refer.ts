@@ -7,6 +7,10 @@ const refer: MessageTree = {
   codeCopied: 'Invite code copied',
   yourCode: 'Your invite code',
   tapToCopy: 'Tap to copy',
+  noCode: {
+    title: 'Your invite code isn’t ready yet',
+    description: 'It comes with your plan. Check back soon to share it with friends.',
+  },
   moreInvites: 'Show more invites',
   recentInvites: 'Recent invites',
   noInvites: 'No invites yet. Share your link to get started',

@@ -7,7 +7,7 @@ import { getCurrencyFromKitchen } from '@/api/helpers/codeMaps';
 import { useFavoriteFoodList } from '@/api/meals/mealQueries';
 import { Layout } from '@/components/Layout/Layout';
 import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
-import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { Tabs } from '@/components/library/Tabs';
 import { AppHeader } from '@/navigation/header';
 import { Kitchen } from '@/services';
@@ -83,7 +83,7 @@ export function AddMealMenuScreen() {
           favMealIds={favMealIds}
         />
       ) : data.hasFailed ? (
-        <DeliveryScreenErrorState onPressReload={data.retry} />
+        <ScreenReadError onPressReload={data.retry} hasDelivery={!data.isDeliveryUnknown} />
       ) : (
         <MenuSkelton />
       )}

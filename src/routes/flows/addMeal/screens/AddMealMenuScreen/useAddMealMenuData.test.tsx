@@ -48,15 +48,20 @@ describe('the add-meal menu data', () => {
     expect(result.current.allMeals.map((meal) => meal.id)).toEqual(['m1']);
   });
 
-  it('a delivery that cannot be read is a failure too', async () => {
+  it.each([
+    ['a failed read, which a reload may bring', 500, false],
+    ['not found: another customer’s delivery', 404, true],
+    ['refused', 403, true],
+  ])('a delivery that cannot be read is a failure too: %s', async (_case, status, isUnknown) => {
     queryClient.removeQueries({ queryKey: deliveryKeys.byId('d1') });
     api.reset();
-    api.on('GET', 'deliveries/d1', { status: 500, data: {} });
+    api.on('GET', 'deliveries/d1', { status, data: {} });
     api.on('GET', 'menu/private', { status: 200, data: [MEAL] });
     api.on('GET', 'calculated-menu-prices', { status: 200, data: [{ id: 'm1', price: 36 }] });
     const { result } = draw();
     await flush();
     expect(result.current.delivery).toBeUndefined();
     expect(result.current.hasFailed).toBe(true);
+    expect(result.current.isDeliveryUnknown).toBe(isUnknown);
   });
 });

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
@@ -11,12 +12,13 @@ import { getPreferredFoodSizes } from '../../rules/menuSections';
 import { usePricedDayMenu } from '../../rules/usePricedDayMenu';
 
 const NO_FOOD: Food[] = [];
+const UNKNOWN_DELIVERY: readonly number[] = [403, 404];
 
 /** The menu screen's data: the day's priced meals by tab and diet, the delivery and the plan. */
 export function useAddMealMenuData({ deliveryId, type, deliveryDay }: { deliveryId: string | undefined; type: string | undefined; deliveryDay: string | undefined }) {
   const t = useTranslate();
   const { subscription } = useSubscription();
-  const { delivery, isLoading: isDeliveryLoading, isError: isDeliveryError, refetch: refetchDelivery } = useDelivery(deliveryId);
+  const { delivery, isLoading: isDeliveryLoading, isError: isDeliveryError, refetch: refetchDelivery, error: deliveryError } = useDelivery(deliveryId);
   const kitchen = (delivery?.kitchen ?? subscription?.kitchen) as string | undefined;
   // The menu of the delivery's own day, whatever day the link named.
   const day = delivery?.day ?? deliveryDay;
@@ -37,6 +39,8 @@ export function useAddMealMenuData({ deliveryId, type, deliveryDay }: { delivery
   const [selectedFilteredDiet, onDietFilterChange] = useState('all');
   const shownMeals = useMemo(() => mealsOfDiet(tabMeals, selectedFilteredDiet), [tabMeals, selectedFilteredDiet]);
   const hasDeliveryFailed = isDeliveryError && !delivery;
+  // refused or not found: not this customer's delivery, which no reload brings
+  const isDeliveryUnknown = hasDeliveryFailed && isAxiosError(deliveryError) && UNKNOWN_DELIVERY.includes(deliveryError.response?.status ?? 0);
   const { retry: retryMenu } = priced;
   const retry = useCallback(() => {
     retryMenu();
@@ -52,6 +56,7 @@ export function useAddMealMenuData({ deliveryId, type, deliveryDay }: { delivery
     delivery,
     isDeliveryLoading,
     hasFailed: priced.hasFailed || hasDeliveryFailed,
+    isDeliveryUnknown,
     retry,
     subscription,
     allMeals: shownMeals,

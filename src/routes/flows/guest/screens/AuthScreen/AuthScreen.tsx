@@ -16,6 +16,7 @@ import { isRTL } from '@/utils';
 import { Icon, Text } from 'orvel-ui';
 
 import { GUEST_ROUTES, type GuestParamList } from '../../routes';
+import { handCodeStep, type CodeStep } from '../../stores/codeStepStore';
 import { styles } from '../styles';
 
 /** The phone step: the guest types a number, and a code goes out by SMS. */
@@ -25,7 +26,10 @@ export function AuthScreen() {
   const appCountry = useGeneralStore((state) => state.country);
   const defaultCountry = SIGN_IN_COUNTRIES.includes(appCountry) ? appCountry : Country.BH;
   const navigateToAuthVerification = useCallback(
-    (next: { phoneNumber: string; resendIn: number }) => navigation.navigate(GUEST_ROUTES.AUTH_VERIFY, next),
+    (next: CodeStep) => {
+      handCodeStep(next);
+      navigation.navigate(GUEST_ROUTES.AUTH_VERIFY);
+    },
     [navigation],
   );
   const form = useSignInFormV2({ navigateToAuthVerification });

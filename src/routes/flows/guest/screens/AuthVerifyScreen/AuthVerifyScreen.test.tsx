@@ -13,6 +13,7 @@ import { Provider as LanguageProvider } from '@/i18n';
 import { useOnboardingV2Store } from '@/stores';
 
 import { GUEST_ROUTES } from '../../routes';
+import { handCodeStep } from '../../stores/codeStepStore';
 import { AuthVerifyScreen } from './AuthVerifyScreen';
 
 const codeChallenge = (resendIn = '30'): Step => ({ nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE', additionalInfo: { challenge: 'OTP', resendIn } } });
@@ -58,13 +59,15 @@ const Stack = createNativeStackNavigator();
 const EmailStep = () => <Text>email step</Text>;
 
 function showCodeStep(resendIn = 0) {
+  // the phone step hands the number over in memory, not as a route parameter
+  handCodeStep({ phoneNumber: '+966551234567', resendIn });
   return render(
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <LanguageProvider>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name={GUEST_ROUTES.AUTH_VERIFY} component={AuthVerifyScreen} initialParams={{ phoneNumber: '+966551234567', resendIn }} />
+              <Stack.Screen name={GUEST_ROUTES.AUTH_VERIFY} component={AuthVerifyScreen} />
               <Stack.Screen name={GUEST_ROUTES.EMAIL} component={EmailStep} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { Button, Text } from 'orvel-ui';
 
 import { GUEST_ROUTES, type GuestParamList } from '../../routes';
 import { styles } from '../styles';
+import { useCodeStepStore } from '../../stores/codeStepStore';
 import { Loader } from './Loader';
 import { useAuthVerify } from './useAuthVerify';
 import { useResendNotice } from './useResendNotice';
@@ -24,8 +25,8 @@ type Round = { id: number; resendIn: number };
 
 /** The code step: the guest types the code the pool sent, may ask for it again, and is signed in. */
 export function AuthVerifyScreen() {
-  const { params } = useRoute<RouteProp<GuestParamList, typeof GUEST_ROUTES.AUTH_VERIFY>>();
-  const [round, setRound] = useState<Round>({ id: 0, resendIn: params?.resendIn ?? 0 });
+  const initialResendIn = useCodeStepStore((state) => state.step?.resendIn ?? 0);
+  const [round, setRound] = useState<Round>({ id: 0, resendIn: initialResendIn });
   const [channel, setChannel] = useState<Channel>('sms');
   const onCodeSent = useCallback((sentBy: Channel, newRoundWait?: number) => {
     setChannel(sentBy);
@@ -43,8 +44,7 @@ type CodeRoundProps = {
 
 function CodeRound({ initialResendIn, channel, onCodeSent }: CodeRoundProps) {
   const navigation = useNavigation<NativeStackNavigationProp<GuestParamList>>();
-  const { params } = useRoute<RouteProp<GuestParamList, typeof GUEST_ROUTES.AUTH_VERIFY>>();
-  const phoneNumber = params?.phoneNumber ?? '';
+  const phoneNumber = useCodeStepStore((state) => state.step?.phoneNumber ?? '');
   const translate = useTranslate();
   const appCountry = useGeneralStore((state) => state.country);
   const { country } = usePhoneNumberParser(phoneNumber, appCountry, false);

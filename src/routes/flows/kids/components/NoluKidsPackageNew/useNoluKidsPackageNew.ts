@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { getNoluKidsFood } from '@/api';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { useKidsPlanOffer } from '../../logic/useKidsPlanOffer';
 
@@ -28,7 +29,9 @@ export function useNoluKidsPackageNew({ dietType, kitchen, tier, frequency, scro
     queryFn: async () => readShowcaseMeals(await getNoluKidsFood(kitchen ?? '')),
     enabled: Boolean(kitchen),
   });
-  const { prices, isLoading: isPriceLoading } = useKidsPlanOffer({ kitchen, tier, dietType, frequency });
+  // a guest has no account to ask with: the kitchen's public plan prices the list
+  const isSignedIn = useAuthStore((state) => state.authType !== AuthType.NONE);
+  const { prices, isLoading: isPriceLoading } = useKidsPlanOffer({ kitchen, tier, dietType, frequency, isWithAuth: isSignedIn });
   const { functions, animations } = useKidsListHeader({ limit: SCROLL_ANIMATION_LIMIT, scrollAnimationValue });
   const memos = useMemo(
     () => ({

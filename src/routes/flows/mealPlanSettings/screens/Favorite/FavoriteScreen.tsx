@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Food } from '@/api/types';
@@ -7,6 +8,7 @@ import { HostPortal } from '@/components/ui/primitives/Modal/HostPortal';
 import { ModalCard } from '@/components/ModalCard';
 import { ExactFoodSwiper } from '@/components/plans/FoodCards/ExactFoodSwiper';
 import { useTranslate } from '@/i18n';
+import { AppHeader } from '@/navigation/header/AppHeader';
 import { base, brand, systemScale } from '@/orvel-ui/tokens';
 import { PortalTypes } from '@/services';
 
@@ -20,6 +22,11 @@ const SNAP_POINTS = ['100%'];
 /** The customer's favourite meals in a two-column grid, narrowed by slot, each opening the meal's details. */
 export function FavoriteScreen() {
   const t = useTranslate();
+  const navigation = useNavigation();
+  // the flow's header is drawn without a title unless the page names itself
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <AppHeader title={t(`${T}.title`)} /> });
+  }, [navigation, t]);
   const { warningRef, ...screen } = useFavoriteScreen();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const { pressedFood, setPressedFood } = screen;

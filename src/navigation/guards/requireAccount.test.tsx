@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Provider as LanguageProvider } from '@/i18n';
+import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
+
+import { requireAccount } from './requireAccount';
+
+const Root = createNativeStackNavigator();
+const HistoryPage = () => <Text>the account history</Text>;
+const load = requireAccount(() => HistoryPage);
+
+function openHistory() {
+  render(
+    <SafeAreaProvider>
+      <LanguageProvider>
+        <NavigationContainer>
+          <Suspense fallback={null}>
+            <Root.Navigator>
+              <Root.Screen name="RootPaymentHistory" getComponent={load} />
+            </Root.Navigator>
+          </Suspense>
+        </NavigationContainer>
+      </LanguageProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+afterEach(() => useGeneralStore.setState({ language: 'en' as never }));
+
+describe('a page of the customer’s own account', () => {
+  it.each([
+    ['en', 'Sign in first'],
+    ['ar', 'سجّل دخولك أول'],
+  ])('tells a guest in %s to sign in first, not that something went wrong', async (language, title) => {
+    useGeneralStore.setState({ language: language as never });
+    useAuthStore.setState({ authType: AuthType.NONE });
+    openHistory();
+    expect(await screen.findByTestId('missing-input-signIn')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('the account history')).toBeNull();
+  });
+
+  it('opens for a signed-in customer', async () => {
+    useAuthStore.setState({ authType: AuthType.SUBSCRIPTION });
+    openHistory();
+    expect(await screen.findByText('the account history')).toBeTruthy();
+  });
+});

@@ -1,0 +1,18 @@
+import { queryClient } from '@/api/cache';
+import { subscriptionKeys } from '@/api/subscription/keys';
+import type { ParamsCheck } from '@/navigation/guards/RestartFlow';
+import { AuthType, useAuthStore } from '@/stores/authStore';
+
+// What the plan's own pages are drawn from, read when one opens: opened by a link or a reload without it, the
+// page would draw a plan of nobody (no tier, no calories), so the flow starts again instead.
+/** The diet list asks for the subscription's kitchen and tier itself, and waits for them. */
+export const isSubscriber: ParamsCheck = () => useAuthStore.getState().authType === AuthType.SUBSCRIPTION;
+
+/** The plan pages read the subscriber's plan. */
+export const hasPlan: ParamsCheck = (params) => isSubscriber(params) && queryClient.getQueryData(subscriptionKeys.all) != null;
+
+/** A diet's page draws the diet it was opened on: a record of the list before it, which no address carries. */
+export const hasChosenDiet: ParamsCheck = (params) => {
+  const diet = params.dietType as { id?: unknown } | undefined;
+  return hasPlan(params) && typeof diet?.id === 'string' && diet.id !== '';
+};
