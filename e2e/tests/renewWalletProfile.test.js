@@ -2,7 +2,7 @@
 const assert = require('assert');
 
 const { answerCardCheck, answerWithChangedJson, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
-const { press, visible } = require('./roads/road-shared');
+const { press, standInRead, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
 const CARD = 'card-ae-4242';
@@ -324,6 +324,53 @@ test(
   },
   { locale: 'en-GB', timezoneId: 'Asia/Dubai', timeoutMs: 90_000, allowPageErrors: true },
 );
+
+for (const { language, locale, timezoneId } of [
+  { language: 'en', locale: 'en-AE', timezoneId: 'Asia/Dubai' },
+  { language: 'ar', locale: 'ar-SA', timezoneId: 'Asia/Riyadh' },
+]) {
+  test(
+    `payment methods: a declined card is told on the add-card sheet, at once or after its card-check page, and no card is added (${locale})`,
+    async ({ page, baseURL, screenshot }) => {
+      const words = language === 'ar' ? /رفض البنك البطاقة/ : /The card was declined/;
+      await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+      await go(page, baseURL, '/');
+      if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
+      const savedCards = async () => ((await standInRead(page, baseURL, '/v1/me')).body.cards ?? []).length;
+      await go(page, baseURL, '/payment-methods');
+      await visible(page, 'PaymentMethodsScreen');
+      const before = await savedCards();
+      await press(page, 'payment-methods-add-card');
+      await visible(page, 'add-card-sheet');
+
+      // the declined card: the sheet stays and says so, in the server's words
+      await fillCard(page, '4000000000000002');
+      await press(page, 'add-card-save');
+      const notice = page.getByTestId('add-card-sheet').getByTestId('payment-decline-notice');
+      await notice.waitFor({ state: 'visible', timeout: 30_000 });
+      assert.match(await notice.innerText(), words);
+      await screenshot(`payment-methods-declined-${language}`);
+      await press(page, 'payment-decline-notice-dismiss');
+
+      // the card-check card declined on its page: the sheet comes back and says so
+      await fillCard(page, '4000000000003220');
+      const popup = page.context().waitForEvent('page', { timeout: 30_000 });
+      await press(page, 'add-card-save');
+      const check = await popup;
+      await check.waitForURL(/\/stand-in\/pay\/cs_/, { timeout: 30_000 });
+      await answerCardCheck(check, 'decline');
+      await notice.waitFor({ state: 'visible', timeout: 30_000 });
+      assert.match(await notice.innerText(), words);
+      await page.waitForTimeout(400);
+      await screenshot(`payment-methods-card-check-declined-${language}`);
+      assert.strictEqual(page.context().pages().length, 1, 'no second copy of the app stays open');
+      await press(page, 'add-card-close');
+      await page.getByTestId('add-card-sheet').first().waitFor({ state: 'hidden', timeout: 10_000 });
+      assert.strictEqual(await savedCards(), before, 'no card was added');
+    },
+    { locale, timezoneId, timeoutMs: 120_000, allowPageErrors: true },
+  );
+}
 
 test(
   'the second referral screen: a carousel on top, and the recent invitations read page by page',

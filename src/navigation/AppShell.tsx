@@ -36,6 +36,9 @@ const LoyaltyGainNotification = optionalPart(() => import('@/components/loyalty/
 // push token, changed deliveries) loads beside them; browsers have no push side and get an empty twin.
 const GymOffers = optionalPart(() => import('./listeners/GymOffers').then((module) => module.GymOffers));
 const PushMessages = optionalPart(() => import('./listeners/PushMessages').then((module) => module.PushMessages));
+// A payment or card page that comes back to the app in a window of its own is taken by this tab, which reads
+// the outcome; needed only once the customer could have opened one.
+const PaymentReturns = optionalPart(() => import('@/components/payments/runner/PaymentReturns').then((module) => module.PaymentReturns));
 // The feedback engine (its connection and sheet) loads only once a screen first asks for a feedback.
 const FeedbackEngine = optionalPart(() => import('@/components/FeedbackEngine').then((module) => module.FeedbackEngine));
 
@@ -121,6 +124,9 @@ const AppFrame = memo(function AppFrame({ isAppInMaintenanceMode, isOffline, sho
           <Suspense fallback={null}>
             <PushMessages />
             <GymOffers />
+          </Suspense>
+          <Suspense fallback={null}>
+            <PaymentReturns />
           </Suspense>
         </>
       ) : null}

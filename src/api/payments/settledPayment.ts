@@ -6,7 +6,7 @@ import { walletKeys } from '../wallet/wallet';
 
 /**
  * What a settled payment can change beside the subscription: the days (a paid swap, add-ons, renewed days),
- * the payment history, the wallet and the points it earned. Each is read again where it shows, and at its next
+ * the payment history, the wallet, the points it earned and the club membership it bought. Each is read again where it shows, and at its next
  * showing elsewhere, so no screen goes on with the picture from before the payment.
  */
 export const SETTLED_PAYMENT_READS = [
@@ -16,6 +16,7 @@ export const SETTLED_PAYMENT_READS = [
   walletKeys.transactions,
   loyaltyKeys.summary(),
   loyaltyKeys.history(),
+  loyaltyKeys.clubMemberships(),
 ] as const;
 
 export function refreshAfterPayment(): void {

@@ -13,11 +13,11 @@ import { stubApi } from '@/api/testHarness';
 import type { StubReply } from '@/api/testing/axiosStub';
 import { AppEmitters, PaymentMethod, UserAction } from '@/services';
 import { AppMessageName, Emitter } from '@/sdk/events';
-import { useGeneralStore } from '@/stores';
+import { useGeneralStore, useOpenPaymentStore } from '@/stores';
 
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 
-import { APPLE_PAY_POLLING_DELAY_MS, PAGE_READ_INTERVAL_MS, PAGE_REFUSED_MESSAGE_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
+import { APPLE_PAY_POLLING_DELAY_MS, PAGE_READ_INTERVAL_MS, PAGE_REFUSED_MESSAGE_MS, PAGE_TIME_LIMIT_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
 
 const mockNavigate = jest.fn();
 const mockFocus: (() => void)[] = [];
@@ -70,6 +70,7 @@ afterEach(() => {
   jest.clearAllMocks();
   mockFocus.length = 0;
   useGeneralStore.setState({ country: 'SA' } as never);
+  useOpenPaymentStore.getState().clearOpenPayments();
 });
 
 describe('usePayment: the request', () => {
@@ -219,6 +220,8 @@ describe('usePayment: pages', () => {
   it('reads the session again after a 304 and reports one success on completed', async () => {
     const { options, result } = await openPage([{ status: 304 }, { status: 200, data: { status: 'completed' } }]);
     expect(result.current.isPolling).toBe(true);
+    // the page is done: a screen shown afresh does not wait on it
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
@@ -320,6 +323,80 @@ describe('usePayment: pages', () => {
     act(() => mockFocus.forEach((listener) => listener()));
     await flush();
     expect(first.options.onSuccessfulPayment).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('usePayment: a page left open when its screen goes (a reload, or the customer went back)', () => {
+  const DECLINE = { status: 422, data: { error: { code: 'CARD_ISSUER_ISSUE', message: 'Declined', title: 'Payment' } } };
+  const openPayments = () => useOpenPaymentStore.getState().openPayments;
+
+  /** Opens a page, then the screen goes before the outcome is read: only its saved state remains. */
+  async function leaveOpenPage() {
+    const first = setup({ onPay: jest.fn(async () => ({ sessionId: 's-left', paymentLink: 'https://pay.test/p' })) });
+    await act(async () => {
+      await first.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    expect(openPayments()).toEqual({ [`:${UserAction.REPLACE_FOOD}`]: { sessionId: 's-left', openedAt: expect.any(Number) } });
+    first.hook.unmount();
+  }
+
+  it.each([
+    ['paid', [{ status: 200, data: { status: 'completed' } }], 'paid'],
+    ['refused', [DECLINE], 'refused'],
+    ['still open, then paid', [{ status: 304 }, { status: 200, data: { status: 'completed' } }], 'paid'],
+  ] as const)('the screen shown again reads the outcome at once and ends as %s, with no second payment meanwhile', async (_case, answers, end) => {
+    await leaveOpenPage();
+    const replies: StubReply[] = [...answers];
+    api.on('GET', 'checkout/sessions/s-left', () => replies.shift() ?? answers.at(-1)!);
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    const again = setup({ onPay: jest.fn(async () => ({ sessionId: 's-second', paymentLink: 'https://pay.test/q' })) });
+    expect(again.options.setLoading).toHaveBeenCalledWith(true);
+    expect(again.result.current.isPolling).toBe(true);
+    await flush();
+    expect(sessionReads()).toHaveLength(1);
+    if (answers.length > 1) {
+      // still open: the pay button stays busy and a tap starts nothing
+      await act(async () => {
+        await again.result.current.pay({ paymentMethod: PaymentMethod.cc });
+      });
+      expect(again.options.onPay).not.toHaveBeenCalled();
+      expect(again.result.current.isPolling).toBe(true);
+      expect(again.options.onSuccessfulPayment).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(PAGE_READ_INTERVAL_MS);
+      });
+      await flush();
+    }
+    if (end === 'paid') paidOnce(again.options);
+    else {
+      failedOnce(again.options);
+      expect(again.options.onFailedPayment).toHaveBeenCalledWith('Declined', 'Payment', 'CARD_ISSUER_ISSUE');
+    }
+    expect(again.result.current.isPolling).toBe(false);
+    expect(again.options.setLoading).toHaveBeenLastCalledWith(false);
+    expect(openPayments()).toEqual({});
+  });
+
+  it('leaves a payment of another screen or purchase alone', async () => {
+    await leaveOpenPage();
+    const other = setup({ userAction: UserAction.ADD_FOOD });
+    await flush();
+    expect(sessionReads()).toHaveLength(0);
+    expect(other.result.current.isPolling).toBe(false);
+    expect(Object.keys(openPayments())).toEqual([`:${UserAction.REPLACE_FOOD}`]);
+  });
+
+  it('lets a page left open past its time go without a verdict when the server still has it open', async () => {
+    useOpenPaymentStore.setState({ openPayments: { [`:${UserAction.REPLACE_FOOD}`]: { sessionId: 's-old', openedAt: Date.now() - PAGE_TIME_LIMIT_MS - 1 } } });
+    api.on('GET', 'checkout/sessions/s-old', { status: 304 });
+    const again = setup();
+    await flush();
+    expect(sessionReads()).toHaveLength(1);
+    expect(again.options.onSuccessfulPayment).not.toHaveBeenCalled();
+    expect(again.options.onFailedPayment).not.toHaveBeenCalled();
+    expect(again.result.current.isPolling).toBe(false);
+    expect(again.options.setLoading).toHaveBeenLastCalledWith(false);
+    expect(openPayments()).toEqual({});
   });
 });
 

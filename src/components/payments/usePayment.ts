@@ -1,5 +1,6 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { createNewOnboarding, getPaymentProviderDetails, readApiError, readPaymentStart } from '@/api';
 import { refreshAfterPayment } from '@/api/payments/settledPayment';
@@ -8,7 +9,7 @@ import { useTranslate } from '@/i18n';
 import { useNotificationSocket } from '@/feature-logic/notifications/useNotificationSocket';
 import { AppEmitters, NavigationLinks, PaymentMethod, PaymentProviderType, UserAction } from '@/services';
 import { AppMessageName, Emitter } from '@/sdk/events';
-import { useGeneralStore } from '@/stores';
+import { useGeneralStore, useOpenPaymentStore } from '@/stores';
 import { displayToast, getDeepLink } from '@/utils';
 
 import {
@@ -50,6 +51,16 @@ export type UsePaymentOptions = {
 type Phase = 'idle' | 'requesting' | 'page' | 'verifying';
 
 /**
+ * The road a payment belongs to: the screen that pays and what it pays for. A page's payment is kept under it
+ * until its outcome is read, so the same screen shown again (after a reload, or after the customer left it)
+ * takes the payment up instead of offering a second one.
+ */
+function useRoad(userAction: string): string {
+  const route = useContext(NavigationRouteContext);
+  return `${route?.name ?? ''}:${userAction}`;
+}
+
+/**
  * The one road of every payment: the feature's request, then the Apple Pay sheet, a payment page or the
  * session's verdict. A payment counts as paid only when the server's session record says completed.
  */
@@ -70,6 +81,9 @@ export function usePayment(options: UsePaymentOptions) {
   const verifying = useRef(false);
   const awaitingVerdict = useRef(false);
   const { initConnection, closeConnection } = useNotificationSocket();
+  const road = useRoad(String(options.userAction));
+  const roadRef = useRef(road);
+  roadRef.current = road;
 
   const clearPollingTimer = useCallback(() => {
     if (pollingTimer.current !== undefined) clearTimeout(pollingTimer.current);
@@ -115,39 +129,59 @@ export function usePayment(options: UsePaymentOptions) {
    * session is read now and then, so an outcome reaches this screen even when the page never comes back to
    * it (a window of its own that is left open); once the page is done it is read often, up to the time limit.
    */
-  const verifySession = useCallback(async () => {
-    if (verifying.current) {
-      wake.current?.();
-      return;
-    }
-    const id = sessionId.current;
-    if (!id) {
-      finishVerification({ isSuccess: false });
-      return;
-    }
-    verifying.current = true;
-    const pageDeadline = Date.now() + PAGE_TIME_LIMIT_MS;
-    let deadline: number | undefined;
-    const isStale = () => !mounted.current || sessionId.current !== id || !verifying.current;
-    for (;;) {
-      if (phase.current === 'page') {
-        const left = pageDeadline - Date.now();
-        if (left <= 0) return finishVerification({ isSuccess: false });
-        await pause(Math.min(PAGE_READ_INTERVAL_MS, left));
-        if (isStale()) return;
+  const verifySession = useCallback(
+    async ({ pageDeadline = Date.now() + PAGE_TIME_LIMIT_MS, resumed = false }: { pageDeadline?: number; resumed?: boolean } = {}) => {
+      if (verifying.current) {
+        wake.current?.();
+        return;
       }
-      if (phase.current !== 'page' && deadline === undefined) deadline = Date.now() + SESSION_TIME_LIMIT_MS;
-      const reading = await readSession(id);
-      if (isStale()) return;
-      if (reading.kind === 'completed') return finishVerification({ isSuccess: true });
-      if (reading.kind === 'failed') return finishVerification({ isSuccess: false, error: reading.error });
-      if (phase.current === 'page' || deadline === undefined) continue;
-      const left = deadline - Date.now();
-      if (left <= 0) return finishVerification({ isSuccess: false });
-      await pause(Math.min(SESSION_READ_INTERVAL_MS, left));
-      if (!mounted.current) return;
-    }
-  }, [finishVerification, pause]);
+      const id = sessionId.current;
+      if (!id) {
+        finishVerification({ isSuccess: false });
+        return;
+      }
+      verifying.current = true;
+      const road = roadRef.current;
+      // The outcome is known (or given up on): the road no longer holds an open payment.
+      const finish = (result: PaymentResult) => {
+        useOpenPaymentStore.getState().dropOpenPayment(road, id);
+        finishVerification(result);
+      };
+      /** A page taken up again after its time: still unpaid, it is let go without a verdict and the road is free. */
+      const letGo = () => {
+        useOpenPaymentStore.getState().dropOpenPayment(road, id);
+        verifying.current = false;
+        phase.current = 'idle';
+        awaitingVerdict.current = false;
+        setIsPolling(false);
+        latest.current.setLoading(false);
+      };
+      let deadline: number | undefined;
+      // A road taken up again asks at once: the page may have been answered long ago.
+      let skipPause = resumed;
+      const isStale = () => !mounted.current || sessionId.current !== id || !verifying.current;
+      for (;;) {
+        if (phase.current === 'page' && !skipPause) {
+          const left = pageDeadline - Date.now();
+          if (left <= 0) return resumed ? letGo() : finish({ isSuccess: false });
+          await pause(Math.min(PAGE_READ_INTERVAL_MS, left));
+          if (isStale()) return;
+        }
+        skipPause = false;
+        if (phase.current !== 'page' && deadline === undefined) deadline = Date.now() + SESSION_TIME_LIMIT_MS;
+        const reading = await readSession(id);
+        if (isStale()) return;
+        if (reading.kind === 'completed') return finish({ isSuccess: true });
+        if (reading.kind === 'failed') return finish({ isSuccess: false, error: reading.error });
+        if (phase.current === 'page' || deadline === undefined) continue;
+        const left = deadline - Date.now();
+        if (left <= 0) return finish({ isSuccess: false });
+        await pause(Math.min(SESSION_READ_INTERVAL_MS, left));
+        if (!mounted.current) return;
+      }
+    },
+    [finishVerification, pause],
+  );
 
   /** The page came back, a socket message arrived or the page was closed: ask the server now. */
   const promptRead = useCallback(() => {
@@ -155,6 +189,9 @@ export function usePayment(options: UsePaymentOptions) {
     if (phase.current === 'page') {
       phase.current = 'verifying';
       if (mounted.current) setIsPolling(true);
+      // The page is done: what its session says now is final within the read's time limit, so a screen shown
+      // afresh later does not wait on a page the customer left unanswered.
+      useOpenPaymentStore.getState().dropOpenPayment(roadRef.current, sessionId.current);
     }
     void verifySession();
   }, [verifySession]);
@@ -261,6 +298,8 @@ export function usePayment(options: UsePaymentOptions) {
           phase.current = 'page';
           emitVerifyPayment();
           openPage(page, String(body.paymentMethod), showHeader ?? method !== PaymentMethod.tabby);
+          // Kept until its outcome is read: a reload, or the customer leaving, must not lose a payment that may be paid.
+          if (sessionId.current) useOpenPaymentStore.getState().keepOpenPayment(roadRef.current, sessionId.current);
           // Without a session there is nothing to read until the page is done.
           if (sessionId.current) void verifySession();
           return undefined;
@@ -292,6 +331,19 @@ export function usePayment(options: UsePaymentOptions) {
   useEffect(() => {
     payRef.current = pay;
   }, [pay]);
+
+  // The road is shown again while a payment of its page may still be paid: its outcome is read from the server
+  // before anything else, and no second payment starts until it is known.
+  useEffect(() => {
+    const open = useOpenPaymentStore.getState().openPayments[road];
+    if (!open || phase.current !== 'idle') return;
+    sessionId.current = open.sessionId;
+    phase.current = 'page';
+    awaitingVerdict.current = true;
+    latest.current.setLoading(true);
+    setIsPolling(true);
+    void verifySession({ pageDeadline: open.openedAt + PAGE_TIME_LIMIT_MS, resumed: true });
+  }, [road, verifySession]);
 
   return { pay, isPolling };
 }

@@ -24,6 +24,7 @@ import {
   useNoluAnniversaryStore,
   useNoluClubStore,
   useOnboardingV2Store,
+  useOpenPaymentStore,
   usePackagesScreenStore,
   useRecommendedExperimentStore,
   useSANationalDayStore,
@@ -102,6 +103,8 @@ export const CUSTOMER_DATA_RESETS: readonly CustomerDataReset[] = [
   freshExcept('swap-meal-store', useSwapMealStore),
   freshExcept('cafe-store', useCafeStore),
   { store: 'coupon store (referral code details)', reset: () => useCouponStore.getState().setReferralCodeDetails(null) },
+  // A payment left open on its page is the customer's: the next person must not take it up.
+  { store: 'open-payment-store', reset: () => useOpenPaymentStore.getState().clearOpenPayments() },
 ];
 
 /** Runs every reset; one that throws leaves the others to run, and the first failure is thrown after them. */

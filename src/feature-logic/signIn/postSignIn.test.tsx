@@ -4,7 +4,7 @@ import * as api from '@/api';
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { SDKManager } from '@/sdk/core/SDKManager';
-import { AuthType, useAuthStore, useCouponStore, useNavigationStore, useOnboardingV2Store } from '@/stores';
+import { AuthType, useAuthStore, useCouponStore, useOpenPaymentStore, useNavigationStore, useOnboardingV2Store } from '@/stores';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
@@ -137,7 +137,8 @@ it('tells a restored customer whose waiting-list place failed, and signs them ou
 });
 
 describe('sign-out clean-up', () => {
-  it('drops keyed and bare user queries and the referral details, and keeps the rest', async () => {
+  it('drops keyed and bare user queries, the referral details and the payments left open on their pages, and keeps the rest', async () => {
+    useOpenPaymentStore.getState().keepOpenPayment('RenewalCheckout:RENEW_SUBSCRIPTION', 'ps_left');
     queryClient.setQueryData(['/deliveries', '2026-01-05'], []);
     queryClient.setQueryData(['/deliveries'], []);
     queryClient.setQueryData(['/status'], { ok: true });
@@ -148,6 +149,7 @@ describe('sign-out clean-up', () => {
     expect(queryClient.getQueryData(['/deliveries'])).toBeUndefined();
     expect(queryClient.getQueryData(['/status'])).toEqual({ ok: true });
     expect(useCouponStore.getState().referralCodeDetails).toBeNull();
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
   });
 
   it('puts the kids choice back to its defaults, so the next person is not sent into the kids flow', async () => {

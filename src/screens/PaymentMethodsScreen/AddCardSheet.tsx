@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice';
 import { PaymentMethodCardForm, type PaymentMethodCardFormHandle } from '@/components/payments/PaymentMethodCardForm';
 import { Switch } from '@/components/Switch';
 import { useTranslate } from '@/i18n';
@@ -21,7 +22,7 @@ type Props = {
   onTokenizationFailed: () => void;
 };
 
-/** The new card's fields over the page, with the default switch and the save button. */
+/** The new card's fields over the page, with the default switch, a refused card's notice and the save button. */
 export function AddCardSheet({ formRef, isOpen, isSaving, makeDefault, publicKey, onMakeDefault, onClose, onSave, onTokenGenerated, onTokenizationFailed }: Props) {
   const t = useTranslate();
   return (
@@ -42,6 +43,7 @@ export function AddCardSheet({ formRef, isOpen, isSaving, makeDefault, publicKey
               </Text>
               <Switch value={makeDefault} onChange={onMakeDefault} testID="add-card-default" accessibilityLabel={t('page.subscriptionPM.saveAsDefault')} />
             </View>
+            <PaymentDeclineNotice style={styles.decline} />
             <Button size="large" variant="primary" label={t('page.subscriptionPM.saveCard')} loading={isSaving} disabled={isSaving} onPress={onSave} testID="add-card-save" />
           </ScrollView>
         </View>
@@ -57,4 +59,6 @@ const styles = StyleSheet.create({
   body: { padding: hs(20), gap: vs(12) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: hs(12) },
   label: { flex: 1 },
+  // The body has its own side padding already.
+  decline: { marginHorizontal: 0, marginVertical: 0 },
 });

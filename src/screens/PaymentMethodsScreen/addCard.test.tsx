@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
+import { clearPaymentDecline, usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { Emitter } from '@/sdk/events';
+import { AppEmitters } from '@/services';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
@@ -16,7 +19,11 @@ const api = stubApi();
 afterEach(() => {
   api.reset();
   jest.restoreAllMocks();
+  clearPaymentDecline();
 });
+
+const told = () => usePaymentDeclineStore.getState().decline;
+const DECLINE = { status: 422, data: { error: { code: 'CARD_ISSUER_ISSUE', title: 'Payment declined', message: 'The card was declined' } } };
 
 const setup = () => {
   api.on('GET', /payment-provider|provider/, { status: 200, data: { paymentProvider: 'CHECKOUT', publicKey: 'pk_test' } });
@@ -34,7 +41,9 @@ describe('adding a card on the payment methods page', () => {
       result.current.onTokenGenerated('tok_1');
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    expect(shown).not.toHaveBeenCalled();
+    // told on the sheet, in general words
+    expect(told()).toEqual({ title: undefined, message: undefined });
     expect(result.current.isSaving).toBe(false);
     expect(result.current.isOpen).toBe(true);
   });
@@ -48,8 +57,36 @@ describe('adding a card on the payment methods page', () => {
       result.current.onTokenGenerated('tok_1');
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(shown.mock.calls).toEqual([['The card was declined', 'error']]);
+    expect(shown).not.toHaveBeenCalled();
+    expect(told()).toEqual({ title: 'Card', message: 'The card was declined' });
     expect(result.current.isSaving).toBe(false);
+  });
+
+  it.each([
+    ['declined at once', { sessionId: 's-d' }],
+    ['declined on its card-check page', { sessionId: 's-d', paymentLink: 'https://pay.test/check' }],
+  ])('a card %s is told on the sheet, which is open again for another card', async (_case, answer) => {
+    api.on('POST', 'credit-cards/authorize', { status: 200, data: answer });
+    api.on('GET', 'checkout/sessions/s-d', DECLINE);
+    const result = setup();
+    act(() => result.current.open());
+    await act(async () => {
+      result.current.onTokenGenerated('tok_4000000000000002');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    if ('paymentLink' in answer) {
+      expect(result.current.isOpen).toBe(false);
+      await act(async () => {
+        Emitter.emit(AppEmitters.NEW_CARD_COMPLETED);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+    }
+    expect(told()).toEqual({ title: 'Payment declined', message: 'The card was declined' });
+    expect(result.current.isOpen).toBe(true);
+    expect(result.current.isSaving).toBe(false);
+    // the next try starts clean
+    act(() => result.current.save());
+    expect(told()).toBeNull();
   });
 
   it('a card the session confirms closes the form and says so', async () => {

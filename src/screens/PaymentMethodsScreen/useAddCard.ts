@@ -4,6 +4,7 @@ import { queryClient } from '@/api/cache';
 import { creditCardKeys } from '@/api/subscription/keys';
 import { usePaymentProvider } from '@/components/payments/usePayment';
 import type { PaymentMethodCardFormHandle } from '@/components/payments/PaymentMethodCardForm';
+import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { useAddNewCard } from '@/feature-logic/payments/useAddNewCard';
 import { useTranslate } from '@/i18n';
 import { displayToast } from '@/utils/toast';
@@ -27,25 +28,30 @@ export function useAddCard(currency: string | undefined) {
       void queryClient.invalidateQueries({ queryKey: creditCardKeys.all });
       displayToast(t('page.subscriptionPM.action.successful.updated'), 'success');
     },
-    onAddCardFail: (message?: string) => {
+    // Told on the sheet, as a checkout tells a refused payment: the sheet comes back when its card-check page closed it.
+    onAddCardFail: (message?: string, title?: string) => {
       reported.current = true;
-      displayToast(message || t('page.subscriptionPM.action.failed.cantVerifyCard'), 'error');
+      tellPaymentDecline(message || t('page.subscriptionPM.action.failed.cantVerifyCard'), title);
+      setIsOpen(true);
     },
   });
 
   // A check page left open elsewhere must not keep the form busy for good.
   const open = useCallback(() => {
+    clearPaymentDecline();
     setIsSaving(false);
     setIsOpen(true);
   }, []);
   const close = useCallback(() => {
     form.current?.reset();
+    clearPaymentDecline();
     setIsOpen(false);
   }, []);
 
   // Nothing leaves the form unless every field is valid; only the token goes on.
   const save = useCallback(() => {
     if (isSaving) return;
+    clearPaymentDecline();
     if (form.current?.submit()) setIsSaving(true);
   }, [isSaving]);
 
@@ -61,9 +67,9 @@ export function useAddCard(currency: string | undefined) {
         makeDefault,
         token,
       );
-      if (!pageOpened && !reported.current) displayToast(t('somethingWentWrong'), 'error');
+      if (!pageOpened && !reported.current) tellPaymentDecline();
     },
-    [addNewCard, makeDefault, t],
+    [addNewCard, makeDefault],
   );
   const onTokenizationFailed = useCallback(() => {
     setIsSaving(false);

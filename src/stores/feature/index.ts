@@ -10,3 +10,4 @@ export * from './invitationCodeStore';
 export * from './menuPriceStore';
 export * from './packagesScreenStore';
 export * from './pickedLocationStore';
+export * from './openPaymentStore';

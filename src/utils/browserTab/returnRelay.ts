@@ -4,3 +4,7 @@ export function announceReturn(_name: string): void {}
 export function onReturnAnnounced(_listener: (name: string) => void): () => void {
   return () => undefined;
 }
+
+export function takeReturns(_names: readonly string[], _onReturn: (name: string) => void): () => void {
+  return () => undefined;
+}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 import { NoluLogger } from '@/utils/logger';
 
@@ -75,6 +76,8 @@ afterEach(() => {
   unsubscribe();
   api.reset();
   jest.restoreAllMocks();
+  // a page one test left open is not the next test's to take up
+  useOpenPaymentStore.getState().clearOpenPayments();
 });
 
 async function ready(result: { current: ReturnType<typeof useNoluKidsCheckout> }) {

@@ -1,0 +1,73 @@
+/**
+ * Road: a payment whose card-check page is still open when the customer goes back from the checkout. The page is approved afterwards: the app ends the payment as paid (read from the server), the
+ * card-check window closes itself, and no second payment is offered for it.
+ */
+const assert = require('assert');
+
+const { openApp, test, watchRoadErrors } = require('../../harness');
+const { press, visible } = require('./road-shared');
+const { heldMembership, subscriberWithClub } = require('./loyalty-club-road-shared');
+
+// A subscriber without a saved card: a renewal or the club opens the card-check page.
+const CUSTOMER = '+971501234571';
+// The card check is polled (304) until it is answered; the customer is on no waiting list.
+const EXPECTED = [
+  { status: 404, path: /^\/v1\/waiting-list$/ },
+  { status: 304, path: /^\/v1\/checkout\/sessions\// },
+  { status: 404, path: /\/image-content\/addonSubscription\// },
+  { status: 404, path: /^\/v1\/pricing$/ },
+];
+
+/** Presses the road's pay button and waits for the card-check page it opens in a window of its own. */
+async function openCardCheck(page, payButton) {
+  const popup = page.context().waitForEvent('page', { timeout: 20_000 });
+  await press(page, payButton);
+  const check = await popup;
+  await check.waitForURL(/\/stand-in\/pay\/ps_/);
+  return check;
+}
+
+/** Approves at the card-check page; the window, back on the app, closes itself. */
+async function approve(check) {
+  const closed = check.waitForEvent('close', { timeout: 20_000 });
+  await check.getByTestId('card-check-approve').click();
+  await closed;
+}
+
+test(
+  'road: the club paid on a card-check page the customer left by going back ends as a membership, and Pay is not offered again (en-AE)',
+  async ({ page, baseURL, screenshot }) => {
+    const label = 'road-card-check-left-open-club-en';
+    const road = watchRoadErrors(page, EXPECTED);
+    const session = await subscriberWithClub(page, baseURL, 'en', CUSTOMER);
+    assert.notStrictEqual(await heldMembership(page, baseURL, session), 'ACTIVE', 'not a member yet');
+    await openApp(page, baseURL, '/join-nolu-club');
+    await visible(page, 'NoluClubJoin', 30_000);
+    await press(page, 'club-join-button');
+    await visible(page, 'NoluClubCheckout');
+    await visible(page, 'club-summary', 20_000);
+    await page.locator('[data-testid="PAYMENT_METHOD"]:visible').first().click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="club-checkout-pay"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20_000 });
+    const check = await openCardCheck(page, 'club-checkout-pay');
+
+    // back from the checkout while the card-check page is open
+    await page.locator('[data-testid="header-back-button"]:visible').last().click();
+    await visible(page, 'NoluClubJoin');
+    await approve(check);
+    assert.strictEqual(page.context().pages().length, 1, 'no second copy of the app stays open');
+    assert.strictEqual(await heldMembership(page, baseURL, session), 'ACTIVE');
+    // the join page reads the membership again: it invites no second payment
+    await page.getByTestId('club-join-button').first().waitFor({ state: 'hidden', timeout: 20_000 }).catch(() => undefined);
+    await page.waitForTimeout(600);
+    await screenshot(`${label}-1-after-approve`);
+    if (await page.getByTestId('club-join-button').first().isVisible()) {
+      await press(page, 'club-join-button');
+      // the checkout shown again ends the payment it left open as paid: the welcome, no Pay
+      await visible(page, 'club-welcome-sheet', 30_000);
+    }
+    await screenshot(`${label}-2-member`);
+    assert.strictEqual(await page.locator('[data-testid="club-checkout-pay"]:visible').count(), 0, 'Pay is not offered again');
+    road.check();
+  },
+  { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 180_000, allowPageErrors: true },
+);
