@@ -8,7 +8,8 @@
  * It needs a build with source maps and none of the post-export steps (they move code between files):
  *   EXPO_PUBLIC_… as dev/build.js sets them, then `npm run web:build -- --source-maps --output-dir DIR`
  * (`node tools/bench/profile.js --build DIR` does that), then `node tools/bench/profile.js DIR` (PROFILE_TOP=N rows,
- * PROFILE_TIMELINE=1 for the busiest files of each 100 ms of the start, PROFILE_GUEST=1 for a guest's start to the
+ * PROFILE_TIMELINE=1 for the busiest files of each 100 ms of the start, PROFILE_COMMITS=1 for every commit with where its
+ * update began and what it drew anew, PROFILE_GUEST=1 for a guest's start to the
  * intro's sign-in button instead, PROFILE_SAVE=FILE.cpuprofile to keep the start's raw profile for the browser's
  * devtools).
  */
