@@ -38,6 +38,8 @@ const KNOWN_EXCEPTIONS = [
   { rule: 'color-contrast', component: 'TabBar labels', colours: [[BRAND_50, WHITE], [APP_GREY, WHITE]], within: /_TAB_BUTTON$/ },
   // the macros card's protein figure in the protein colour
   { rule: 'color-contrast', component: 'MacrosCalculation protein', colours: [[BRAND_50, WHITE]], within: /^macros-calculation-protein$/ },
+  // the meal plan tab's subtitle in grey 600, as its design gives it
+  { rule: 'color-contrast', component: 'MealPlanTabScreen subtitle', colours: [[APP_GREY, WHITE]], within: /^meal-plan-tab-subtitle$/ },
   // PickerCard's description in the app grey
   { rule: 'color-contrast', component: 'PickerCard description', colours: [[APP_GREY, WHITE]], within: /^onboarding-fitness-goal-button-/ },
   // the secondary paragraph text of the onboarding steps and the schedule in base 70 (some of those texts

@@ -302,7 +302,7 @@ test(
     await fillCard(page, '4242424242424242');
     await screenshot('payment-methods-new-card-en');
     await press(page, 'add-card-save');
-    await page.getByText('Payment updated successfuly', { exact: false }).first().waitFor({ timeout: 30_000 });
+    await page.getByText('Payment updated successfully', { exact: false }).first().waitFor({ timeout: 30_000 });
     await page.getByTestId('add-card-sheet').first().waitFor({ state: 'hidden', timeout: 10_000 });
   },
   { locale: 'en-GB', timezoneId: 'Asia/Dubai', timeoutMs: 90_000, allowPageErrors: true },
@@ -319,7 +319,7 @@ test(
     await check.waitForURL(/\/stand-in\/pay\/cs_/, { timeout: 30_000 });
     // approved, the page goes back to the app, which closes the window and asks for the card's session
     await answerCardCheck(check, 'approve');
-    await page.getByText('Payment updated successfuly', { exact: false }).first().waitFor({ timeout: 30_000 });
+    await page.getByText('Payment updated successfully', { exact: false }).first().waitFor({ timeout: 30_000 });
     assert.strictEqual(page.context().pages().length, 1, 'no second copy of the app stays open');
   },
   { locale: 'en-GB', timezoneId: 'Asia/Dubai', timeoutMs: 90_000, allowPageErrors: true },

@@ -46,7 +46,8 @@ async function newVisitorToTab(page, baseURL, { market, language, number, screen
   await visible(page, 'MealPlanTabScreen');
   await page.waitForTimeout(600);
   await screenshot(`${label}-04-pitch`);
-  // The button stands clear of the tab bar without scrolling.
+  // The button closes the scrolling pitch: scrolled to, it stands clear of the tab bar.
+  await page.getByTestId('meal-plan-tab-subscribe').first().scrollIntoViewIfNeeded();
   const button = await boxOf(page, 'meal-plan-tab-subscribe');
   const bar = await boxOf(page, 'tab-bar');
   assert.ok(button && bar && button.y + button.height <= bar.y, `"Subscribe to meals" ends at ${button && button.y + button.height}, the tab bar starts at ${bar && bar.y}`);

@@ -47,7 +47,7 @@ export function MealPlanTabScreen({ onboardingData }: { onboardingData: MealPlan
         <AppText variant="h2-semiBold" style={styles.centred}>
           {translate('page.getPersonalizedPlan.title')}
         </AppText>
-        <AppText variant="body2-regular" style={[styles.centred, styles.subtitle]}>
+        <AppText variant="body2-regular" testID="meal-plan-tab-subtitle" style={[styles.centred, styles.subtitle]}>
           {translate('page.getPersonalizedPlan.subtitle')}
         </AppText>
         <View style={styles.divider} />

@@ -36,5 +36,6 @@ export function ReadFailedNotice({ onReload, isReloading, testID, style }: ReadF
 }
 
 const styles = StyleSheet.create({
-  text: { color: theme.colors.grey[600], textAlign: 'center' },
+  // grey 700: the notice is the page's message, and must read at full contrast on white
+  text: { color: theme.colors.grey[700], textAlign: 'center' },
 });

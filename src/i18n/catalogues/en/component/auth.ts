@@ -73,7 +73,7 @@ const auth: MessageTree = {
     title: 'Enter verification code',
     error: 'The code you entered doesn’t match. Please try again',
     maxAttemptTitle: 'Maximum attempt reached',
-    maxAttemptDescription: 'You’ve reached the maximum failed attempts for the verification. Try agin in a few minutes.',
+    maxAttemptDescription: 'You’ve reached the maximum failed attempts for the verification. Try again in a few minutes.',
     maxAttemptButton: 'Got it',
   },
   email: {

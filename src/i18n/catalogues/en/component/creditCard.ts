@@ -55,7 +55,7 @@ const creditCard: MessageTree = {
       subTitle: 'Deleting your card will also disable auto-renew, due to missing card. Would you like to still proceed?',
     },
     successful: {
-      updated: 'Payment updated successfuly',
+      updated: 'Payment updated successfully',
       defaultUpdated: 'Your default payment method is changed.',
       creditCardAdded: 'Credit card added successfully',
       creditCardDeleted: 'Your payment method is removed',

@@ -37,7 +37,7 @@ const subscriptionPM: MessageTree = {
     newCard: 'Add new card',
     addPaymentMethod: 'Add payment method',
     successful: {
-      updated: 'Payment updated successfuly',
+      updated: 'Payment updated successfully',
     },
     failed: {
       cantVerifyCard: 'We couldn\'t verify your card, please try again',
