@@ -20,7 +20,9 @@ jest.mock('@/components/payments', () => ({
     return { pay: mockPay, isPolling: false, paymentMethods: [] };
   },
 }));
-const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
+// A checkout shown again by a reload or a link has no screen below it.
+let mockCanGoBack = true;
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: () => mockCanGoBack };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@/api/countryConfig/useCountryConfig', () => ({
   useCountryConfig: () => ({
@@ -42,6 +44,7 @@ const api = stubApi();
 afterEach(() => {
   api.reset();
   clearPaymentDecline();
+  mockCanGoBack = true;
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
@@ -325,6 +328,40 @@ describe('after a payment', () => {
     expect(shown).toHaveBeenCalledWith('component.renewSubscription.action.successful.renewed', 'success');
     expect(mockSyncBalance).toHaveBeenCalledWith(4);
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('leaving a paid or resumed checkout', () => {
+  const deliveries = ['Tabs', { screen: 'TabsDeliveriesTab' }];
+  const paid = async (fields: Record<string, unknown>) => {
+    jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    setup(fields);
+    await act(async () => {
+      await mockPaymentInput.current?.onSuccessfulPayment?.();
+    });
+  };
+  const resumedFree = async (fields: Record<string, unknown>) => {
+    api.on('POST', 'subscription/resume', { status: 200, data: {} });
+    const { result } = setup(fields);
+    act(() => result.current.setStartingDate('2024-06-02'));
+    await act(() => result.current.handleResumeSubscription());
+  };
+  const kids = { subscription: { ...(subscription as object), autoRenew: false }, isKidsPlan: true };
+  const customMacros = { initialPlan: { id: 'full', frequency: 'monthly', dietType: 'customMacros' } };
+  it.each([
+    ['a paid renewal', paid, {}],
+    ['a paid kids renewal', paid, kids],
+    ['a free resume of a kids plan', resumedFree, kids],
+    ['a free resume on custom macros', resumedFree, customMacros],
+  ])('%s goes back to the screen below, or to the deliveries tab when there is none', async (_name, run, fields) => {
+    await run({ subscription: { ...(subscription as object), autoRenew: false }, ...fields });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    jest.clearAllMocks();
+    mockCanGoBack = false;
+    await run({ subscription: { ...(subscription as object), autoRenew: false }, ...fields });
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).toHaveBeenCalledWith(...deliveries);
   });
 });
 

@@ -85,7 +85,7 @@ function report(what: string, send: () => void) {
 export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const { subscription, summary, customMacros } = input;
   const t = useTranslate();
-  const navigation = useNavigation<{ navigate: (...args: unknown[]) => void; popTo: (...args: unknown[]) => void; goBack: () => void }>();
+  const navigation = useNavigation<{ navigate: (...args: unknown[]) => void; popTo: (...args: unknown[]) => void; goBack: () => void; canGoBack: () => boolean }>();
   const { countryConfig } = useCountryConfig();
   const { isPaymentMethodBnpl, isFrequencyBnplEnabled } = useBNPL();
   const { onChangeMacros } = useAccountSubscription(false);
@@ -220,6 +220,15 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     [getActivationFlowEligibleForPlan, plan.id, navigation],
   );
 
+  /**
+   * Back to the screen the checkout was opened from; a checkout shown again by a reload or a link has none below
+   * it, so a finished renewal leaves for the deliveries tab rather than staying on screen.
+   */
+  const leaveCheckout = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES });
+  }, [navigation]);
+
   const onSuccessfulPayment = useCallback(async () => {
     setIsAwaitingPayment(false);
     syncBalance(subscription.remainingDays);
@@ -246,11 +255,11 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     input.resetAddonSubscriptionStore?.();
     setIsSubmitting(false);
     displayToast(t('component.renewSubscription.action.successful.renewed'), 'success');
-    if (input.isKidsPlan) navigation.goBack();
+    if (input.isKidsPlan) leaveCheckout();
     else if (finishNavigation(ActivationFlowSourceFrom.RENEW_SUBSCRIPTION, { isBreakfastIncludedInPlan: plan.id === PlanType.full })) return;
     else if (input.isFromCustomMacrosEdit) navigation.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.ACCOUNT });
-    else navigation.goBack();
-  }, [subscription.remainingDays, subscription.autoRenew, autoRenew, plan, customMacros, onChangeMacros, input, t, navigation, finishNavigation]);
+    else leaveCheckout();
+  }, [subscription.remainingDays, subscription.autoRenew, autoRenew, plan, customMacros, onChangeMacros, input, t, navigation, finishNavigation, leaveCheckout]);
 
   const onFailedPayment = useCallback((message?: string, title?: string) => {
     setIsSubmitting(false);
@@ -334,7 +343,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
         syncBalance(subscription.remainingDays);
         input.resetAddonSubscriptionStore?.();
         void queryClient.invalidateQueries({ queryKey: ['/prices'] });
-        if (input.isKidsPlan || plan.dietType === DietType.customMacros) navigation.goBack();
+        if (input.isKidsPlan || plan.dietType === DietType.customMacros) leaveCheckout();
         else if (!finishNavigation(ActivationFlowSourceFrom.RESUME_SUBSCRIPTION)) {
           navigation.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: startingDate ? String(startingDate) : '' } });
         }
@@ -348,7 +357,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     } finally {
       setIsSubmitting(false);
     }
-  }, [startingDate, deliveryDays, t, subscription, plan, input, resumeNeedsPayment, navigation, finishNavigation, payAndHold, renewalRequest, showPaymentFailure]);
+  }, [startingDate, deliveryDays, t, subscription, plan, input, resumeNeedsPayment, navigation, finishNavigation, leaveCheckout, payAndHold, renewalRequest, showPaymentFailure]);
 
   const handleAddToWaitingList = useCallback(
     async (userAction: string) => {
