@@ -38,6 +38,8 @@ export interface SuperAppAddressLocationPickerV3Props {
   isDisabledSubmitButton?: (address: Address) => boolean;
   onChoosingAddressLocation?: (location: LatLng) => unknown;
   onSubmitAddressLocation?: (address: Address) => unknown;
+  /** Where back leads when not simply back (a picker opened for a day returns to that day). */
+  onBack?: () => void;
 }
 
 const T = 'component.addressPicker';
@@ -67,6 +69,7 @@ export function SuperAppAddressLocationPickerV3({
   isDisabledSubmitButton,
   onChoosingAddressLocation,
   onSubmitAddressLocation,
+  onBack,
 }: SuperAppAddressLocationPickerV3Props) {
   const t = useTranslate();
   // opened first (a link, a reload), its back leads home rather than nowhere
@@ -93,7 +96,7 @@ export function SuperAppAddressLocationPickerV3({
       ui.onFocusInputUIEffect();
       onBottomsheetExpanded?.(true);
     },
-    navigateToPreviousScreen: back.goBack,
+    navigateToPreviousScreen: onBack ?? back.goBack,
     setIsAddressRowVisible: picker.setIsAddressRowVisible,
     setHasAddressHeightBeenMeasured: picker.setHasAddressHeightBeenMeasured,
   });

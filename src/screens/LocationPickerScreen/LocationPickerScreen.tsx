@@ -36,7 +36,7 @@ export const showsZoomMap = (isDeviceLocationEnabled?: boolean, isUpdatingLocati
 /** A full-screen map with its search sheet, for the Gulf markets. */
 export function LocationPickerScreen() {
   const navigation = useNavigation();
-  const { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, isInfluencerFlow, isOutsideDeliveryArea, handleMapPressed, handleSubmitPressed, params, country } =
+  const { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, isInfluencerFlow, isOutsideDeliveryArea, handleMapPressed, handleSubmitPressed, params, country, isAllowedOutside, onBack } =
     useLocationSelection();
   const [isSheetExpanded, setIsSheetExpanded] = useState(false);
 
@@ -59,7 +59,7 @@ export function LocationPickerScreen() {
     );
   }, [navigation, isUsingNavHeader, isSheetExpanded]);
 
-  const outside = params?.isAllowedOutside === false && isOutsideDeliveryArea;
+  const outside = isAllowedOutside === false && isOutsideDeliveryArea;
   return (
     <Layout testID="LocationPickerScreen">
       <SuperAppAddressLocationPickerV3
@@ -72,10 +72,11 @@ export function LocationPickerScreen() {
         showZoomMap={showsZoomMap(params?.isDeviceLocationEnabled, params?.isUpdatingLocation)}
         isLoading={isLoading}
         isOutsideDeliveryArea={outside}
-        isDisabledSubmitButton={(address) => isSubmitBlocked({ address, country, isAllowedOutside: params?.isAllowedOutside, isOutsideDeliveryArea, isInfluencerFlow })}
+        isDisabledSubmitButton={(address) => isSubmitBlocked({ address, country, isAllowedOutside, isOutsideDeliveryArea, isInfluencerFlow })}
         onChoosingAddressLocation={handleMapPressed}
         onSubmitAddressLocation={handleSubmitPressed}
         onBottomsheetExpanded={setIsSheetExpanded}
+        onBack={onBack}
       />
       <MismatchCountryBottomSheet ref={mismatchCountryBottomSheetRef} />
       <OutsideLondonBottomSheet ref={outsideLondonBottomSheetRef} />

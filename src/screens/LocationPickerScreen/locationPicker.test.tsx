@@ -4,6 +4,8 @@ import { IntlProvider } from 'react-intl';
 
 import { analytics } from '@/analytics';
 
+import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 
 import { isSubmitBlocked, showsZoomMap } from './LocationPickerScreen';
@@ -13,11 +15,14 @@ import { MismatchCountryBottomSheet, OutsideLondonBottomSheet, type MismatchCoun
 
 const mockRoute: { name: string; params?: Record<string, unknown> } = { name: 'RootLocationPicker' };
 const mockGoBack = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true, dispatch: mockDispatch }),
 }));
+const mockDelivery: { day?: string } = {};
+jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDelivery: (id?: string) => ({ delivery: id === 'd-7' ? mockDelivery : undefined }) }));
 jest.mock('@/api/subscription/subscriptionQueries', () => ({ useCachedSubscription: () => ({ subscription: undefined }) }));
 jest.mock('@/api/availability/availabilityEndpoints', () => ({ getKitchenStatus: jest.fn(async () => ({ kitchen: 'AE2', isSupplyCap: false })) }));
 // The sheet's body is what matters here: draw it in place.
@@ -131,5 +136,51 @@ describe('handing the pick on', () => {
     const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
     await act(async () => result.current.handleSubmitPressed({ lat: 25, lng: 55 }));
     expect(onSubmit).toHaveBeenCalledWith({ lat: 25, lng: 55, country: 'AE' });
+  });
+});
+
+describe('opened from a day\'s address sheet, with plain data only', () => {
+  const place = { country: 'AE', lat: 24.4539, lng: 54.3773, street: 'Corniche Road' };
+  beforeEach(() => {
+    mockDispatch.mockClear();
+    mockDelivery.day = '2027-01-05';
+  });
+
+  // a reload keeps only the delivery's id: the day is read from the delivery, the area rule holds anyway
+  it.each([
+    ['as opened', { country: 'AE', deliveryId: 'd-7', deliveryDay: '2027-01-05', isAllowedOutside: false }],
+    ['after a reload', { deliveryId: 'd-7' }],
+  ])('%s: Confirm goes on to the details in add mode for that delivery, and back returns to its day', async (_case, params) => {
+    mockRoute.params = params;
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    expect(result.current.isAllowedOutside).toBe(false);
+    await act(async () => result.current.handleMapPressed({ lat: place.lat, lng: place.lng }));
+    await act(async () => result.current.handleSubmitPressed(place));
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: { name: MEAL_PLAN_SETTINGS_ROUTES.ROUTE, params: { screen: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS, params: { deliveryAddress: place, addAddress: true, deliveryId: 'd-7', deliveryDay: '2027-01-05' } } },
+      }),
+    );
+    act(() => result.current.onBack?.());
+    expect(mockDispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '2027-01-05' } } }) }),
+    );
+  });
+
+  it('after a reload, a point outside the area is not handed on', async () => {
+    mockRoute.params = { deliveryId: 'd-7' };
+    const { getKitchenStatus } = jest.requireMock('@/api/availability/availabilityEndpoints');
+    getKitchenStatus.mockResolvedValueOnce({ kitchen: null, isSupplyCap: false });
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    await act(async () => result.current.handleMapPressed({ lat: 1, lng: 1 }));
+    await act(async () => result.current.handleSubmitPressed({ lat: 1, lng: 1 }));
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('any other opener keeps its plain back', () => {
+    mockRoute.params = { country: 'AE', pickKey: 'opener' };
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    expect(result.current.onBack).toBeUndefined();
   });
 });

@@ -1,10 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getKitchenStatus } from '@/api/availability/availabilityEndpoints';
+import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
+import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { Country } from '@/services';
 import { usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -23,6 +26,10 @@ export type LocationPickerParams = {
   onSubmit?: (address: Address) => unknown;
   /** Plain-data alternative to `onSubmit`: the confirmed place is left under this key of the picked-location store and the picker goes back. */
   pickKey?: string;
+  /** A new address for this delivery (the day pill's): the pick goes on to the details in add mode. Plain data, so a reload keeps it. */
+  deliveryId?: string;
+  /** That delivery's day, where back returns; read from the delivery when a reload lost it. */
+  deliveryDay?: string;
   isAllowedOutside?: boolean;
   isDeviceLocationEnabled?: boolean;
   isUpdatingLocation?: boolean;
@@ -50,6 +57,11 @@ export function useLocationSelection() {
   const [isOutsideDeliveryArea, setIsOutsideDeliveryArea] = useState(false);
   const asked = useRef(0);
   const navigation = useNavigation();
+  const deliveryId = params?.deliveryId;
+  // an address for a day may not lie outside the delivery area, even when a reload lost the flag
+  const isAllowedOutside = params?.isAllowedOutside ?? (deliveryId ? false : undefined);
+  const { delivery } = useDelivery(deliveryId && !params?.deliveryDay ? deliveryId : undefined);
+  const deliveryDay = params?.deliveryDay ?? delivery?.day;
   // The kitchen of the point checked last, handed on with the pick.
   const kitchen = useRef<string | undefined>(undefined);
 
@@ -83,6 +95,10 @@ export function useLocationSelection() {
         else if (params?.pickKey) {
           usePickedLocationStore.getState().setPick(params.pickKey, { address: picked, kitchen: kitchen.current });
           if (navigation.canGoBack()) navigation.goBack();
+        } else if (deliveryId) {
+          navigation.dispatch(
+            StackActions.replace(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS, params: { deliveryAddress: picked, addAddress: true, deliveryId, deliveryDay } }),
+          );
         }
       } catch (error) {
         NoluLogger.error('[useLocationSelection] onSubmit', error);
@@ -91,12 +107,12 @@ export function useLocationSelection() {
         setIsLoading(false);
       }
     },
-    [params, country, t, navigation],
+    [params, country, t, navigation, deliveryId, deliveryDay],
   );
 
   const handleSubmitPressed = useCallback(
     async (address: Address) => {
-      if (params?.isAllowedOutside === false && isOutsideDeliveryArea) return;
+      if (isAllowedOutside === false && isOutsideDeliveryArea) return;
       const afterLondon = () => {
         if (country === Country.GB && isOutsideLondon(typeof address.postalCode === 'string' ? address.postalCode : undefined)) {
           outsideLondonBottomSheetRef.current?.open(async () => {
@@ -113,8 +129,14 @@ export function useLocationSelection() {
       }
       await afterLondon();
     },
-    [params?.isAllowedOutside, isOutsideDeliveryArea, country, phoneNumber, resetOnboarding, handOn],
+    [isAllowedOutside, isOutsideDeliveryArea, country, phoneNumber, resetOnboarding, handOn],
   );
 
-  return { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, isInfluencerFlow, isOutsideDeliveryArea, handleMapPressed, handleSubmitPressed, params, country };
+  // Opened for a day, back returns to that day on the deliveries tab (below it, or in its place after a reload).
+  const onBack = useMemo(
+    () => (deliveryId ? () => navigation.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: deliveryDay ? { selectedDeliveryDate: deliveryDay } : undefined })) : undefined),
+    [deliveryId, deliveryDay, navigation],
+  );
+
+  return { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, isInfluencerFlow, isOutsideDeliveryArea, handleMapPressed, handleSubmitPressed, params, country, isAllowedOutside, onBack };
 }

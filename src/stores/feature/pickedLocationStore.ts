@@ -27,3 +27,6 @@ export const usePickedLocationStore = create<PickedLocationStore>()((set, get) =
     return pick;
   },
 }));
+
+/** The key under which an address saved for one delivery waits for that day's card, which makes it the day's. */
+export const dayAddressKey = (deliveryId: string) => `day-address:${deliveryId}`;

@@ -132,9 +132,9 @@ function CardSheetsOnDemand({ delivery, deliveryCount, card, sheets }: CardSheet
       <SheetOnDemand sheet={sheets.time}>
         {(ref) => <TimeSheet ref={ref} delivery={delivery} handleUpdateDeliveryTime={actions.handleUpdateDeliveryTime} isLoading={actions.loadingConfig.updateTime} />}
       </SheetOnDemand>
-      <SheetOnDemand sheet={sheets.address}>
+      <SheetOnDemand sheet={card.drawsAddressSheet ? { ...sheets.address, wanted: true } : sheets.address}>
         {(ref) => (
-          <AddressSheet ref={ref} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress} onAddNewAddress={(chooseForDay) => void card.onAddNewAddress(chooseForDay)} />
+          <AddressSheet ref={ref} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress} onAddNewAddress={() => void card.onAddNewAddress()} />
         )}
       </SheetOnDemand>
       <SheetOnDemand sheet={sheets.lock}>{(ref) => <LockSheet ref={ref} subscription={card.subscription} />}</SheetOnDemand>

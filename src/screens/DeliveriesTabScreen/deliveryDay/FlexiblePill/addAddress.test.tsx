@@ -9,8 +9,9 @@ import { Country } from '@/services';
 import { NoluLogger } from '@/utils/logger';
 import * as toasts from '@/utils/toast/displayToast';
 
-import { addAddressPicker, saveThenChoose } from './addAddress';
+import { addAddressPicker, openDayAddressPicker, saveThenChoose } from './addAddress';
 
+jest.mock('../ETA/checkLocationPermission', () => ({ checkLocationPermission: jest.fn(async () => true) }));
 jest.mock('@gorhom/portal', () => jest.requireActual('@/components/blocks/testing/fakeSheet'));
 jest.mock('@/components/BottomSheet', () => jest.requireActual('@/components/blocks/testing/fakeSheet'));
 
@@ -27,6 +28,19 @@ describe('adding an address from a delivery card', () => {
     expect(picker.route).toBe(route);
     expect(picker.params).toEqual({ country, location: expect.objectContaining({ lat: expect.any(Number) }), isAllowedOutside: false, onSubmit: expect.any(Function), ...extra });
     if (country === Country.GB) expect(picker.params).not.toHaveProperty('isDeviceLocationEnabled');
+  });
+
+  // a reload rebuilds the picker from its page address: what it needs must be plain data, and only ids
+  it.each([
+    [Country.AE, 'RootLocationPicker', { isDeviceLocationEnabled: true, restrictOutsideCountryAddressSelection: true, showConfirmLocationText: true }],
+    [Country.GB, 'RootLocationPickerGB', {}],
+  ])('from a day\'s sheet in %s, opens %s with the delivery and its day as plain data', async (country, route, extra) => {
+    const navigate = jest.fn();
+    await openDayAddressPicker(navigate, country, { deliveryId: 'd-7', day: '2027-01-05' });
+    const [opened, params] = navigate.mock.calls[0];
+    expect(opened).toBe(route);
+    expect(params).toEqual({ country, location: expect.objectContaining({ lat: expect.any(Number) }), isAllowedOutside: false, deliveryId: 'd-7', deliveryDay: '2027-01-05', ...extra });
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 
   it('replaces the picker with the address details in add mode, which save the address and wait for it', async () => {

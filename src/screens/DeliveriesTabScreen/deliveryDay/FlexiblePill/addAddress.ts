@@ -69,6 +69,17 @@ export function saveThenChoose(save: (address: Address) => Promise<Address | und
 }
 
 /**
+ * The day pill's picker: plain data only (the delivery's id, its day), so a reload keeps what it is for. Its
+ * pick goes to the details in add mode, whose save leaves the address for the day's card and returns there.
+ */
+export async function openDayAddressPicker(navigate: (route: string, params: Record<string, unknown>) => void, country: string | undefined, forDay: { deliveryId: string; day?: string }) {
+  const isDeviceLocationEnabled = await checkLocationPermission();
+  const shared = { country, location: getDefaultLatLng(country), isAllowedOutside: false, deliveryId: forDay.deliveryId, deliveryDay: forDay.day };
+  if (country === Country.GB) navigate(ROUTES.LOCATION_PICKER_GB, shared);
+  else navigate(ROUTES.LOCATION_PICKER, { ...shared, isDeviceLocationEnabled, restrictOutsideCountryAddressSelection: true, showConfirmLocationText: true });
+}
+
+/**
  * Opens the picker for a new address of the subscription; its pick is replaced on the root stack by the
  * details in add mode, so their save goes back to the screen that asked. Given `chooseForDay`, the saved
  * address becomes the day's.

@@ -1,22 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
-import type { Address, Delivery } from '@/api/types';
+import type { Delivery } from '@/api/types';
 import type { SheetHandle } from '@/components/providers/contexts/useSheetHost';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
 import { isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
 import { earlyBirdRenewDue } from '@/feature-logic/deliveryState/flexiblePillsState';
-import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes';
 
 import { useETAData } from '../ETA/useETAData';
 import { RENEWAL_CHECKOUT_PARAMS } from '../ListHeader/DeliveryNotes';
-import { openAddAddressPicker } from './addAddress';
+import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
+
+import { openDayAddressPicker } from './addAddress';
 import { cutleryDecision, pillAction, PillsIds, type PillDescriptor } from './pillRules';
 
 // a sheet's opening may wait for the sheet to be drawn: its handle holds it
@@ -30,7 +31,6 @@ const allowed = (flag: boolean | undefined, isEditable: boolean) => (flag === un
 /** The card's state, its pills' flags and what each pill press does. */
 export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { delivery: Delivery; currentDayDeliveries: readonly Delivery[]; sheets: CardSheets }) {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const t = useTranslate();
   const { subscription } = useSubscription();
   const { countryConfig } = useCountryConfig();
   const isNationwide = countryConfig?.nationwide?.isNationwide === true;
@@ -67,15 +67,17 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
 
   const onRenew = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
 
-  // The address added from this day's sheet is the one the day goes to, once the server kept it; the sheet's
-  // own choice runs the kitchen check (and its question) as for any saved address.
-  const onAddNewAddress = useCallback(
-    async (chooseForDay: (saved: Address) => Promise<unknown>) => {
-      sheets.address.close();
-      await openAddAddressPicker(navigation.navigate, subscription?.country, undefined, { choose: chooseForDay, refusedText: t('somethingWentWrong') });
-    },
-    [sheets.address, subscription?.country, navigation, t],
-  );
+  // The address added from this day's sheet is the one the day goes to, once the server kept it: the picker
+  // and the details carry only the delivery and its day, and the saved address waits for this card, whose
+  // address sheet runs the kitchen check (and its question) as for any saved address.
+  const onAddNewAddress = useCallback(async () => {
+    sheets.address.close();
+    await openDayAddressPicker(navigation.navigate, subscription?.country, { deliveryId: delivery.id, day: delivery.day });
+  }, [sheets.address, subscription?.country, navigation, delivery.id, delivery.day]);
+  // the address sheet is drawn once an address waits for this day, and stays for its question
+  const isAddressWaiting = usePickedLocationStore((picked) => picked.picks[dayAddressKey(delivery.id)] !== undefined);
+  const [drawsAddressSheet, setDrawsAddressSheet] = useState(false);
+  if (isAddressWaiting && !drawsAddressSheet) setDrawsAddressSheet(true);
 
   const pillsHandler = async (pill: PillDescriptor) => {
     const action = pillAction(pill.id, {
@@ -131,5 +133,6 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
     pillData,
     onRenew,
     onAddNewAddress,
+    drawsAddressSheet,
   };
 }

@@ -27,7 +27,7 @@ export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, Delive
   const sheet = useRef<FlexibleSheetHandle>(null);
   const modal = useRef<ModalCardHandle>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
-  const { isLoading, handleUpdateAddress, chooseAddedAddress } = useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal });
+  const { isLoading, handleUpdateAddress, chooseAddedAddress } = useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal, deliveryId: delivery.id });
   return (
     <>
       <AddressListSheet

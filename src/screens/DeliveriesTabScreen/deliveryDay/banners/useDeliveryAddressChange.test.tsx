@@ -7,6 +7,7 @@ import type { Address, Subscription } from '@/api/types';
 import { ToastContext, type ToastContextValue } from '@/components/providers/contexts/contexts';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { Country, Kitchen } from '@/services';
+import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { NoluLogger } from '@/utils';
 import * as toast from '@/utils/toast/displayToast';
 
@@ -32,7 +33,7 @@ function setUp(handleUpdateDeliveryAddress = jest.fn(async ({ onSuccess }: { onS
   const modal = { current: { open: jest.fn(), close: jest.fn() } };
   const toasts = { showToastV2 } as unknown as ToastContextValue;
   const wrapper = ({ children }: { children: ReactNode }) => withIntl(<ToastContext.Provider value={toasts}>{children}</ToastContext.Provider>, { somethingWentWrong: 'Something went wrong' });
-  const { result } = renderHook(() => useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal }), { wrapper });
+  const { result } = renderHook(() => useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal, deliveryId: 'd-7' }), { wrapper });
   return { result, handleUpdateDeliveryAddress, showToastV2, shown, sheet, modal };
 }
 
@@ -77,6 +78,21 @@ describe('moving a delivery to another saved address', () => {
     if (asks) await act(() => result.current.handleUpdateAddress(true));
     expect(handleUpdateDeliveryAddress).toHaveBeenCalledWith(expect.objectContaining({ deliveryAddressId: 'new', deliveryAddress: added }));
     expect(shown).toHaveBeenCalledWith('page.subscriptionAddressList.action.successful.updated');
+  });
+
+  // saved by the details opened from this day's picker, perhaps after a reload: only ids came through
+  it.each([
+    ['its own kitchen serves it: taken at once', 'AE1', false],
+    ['another kitchen serves it: asked first', 'AE2', true],
+  ])('an address left for this delivery is chosen as one added here, %s', async (_case, kitchen, asks) => {
+    kitchenAnswers(kitchen);
+    usePickedLocationStore.setState({ picks: { [dayAddressKey('other')]: { address: home }, [dayAddressKey('d-7')]: { address: added } } });
+    const { handleUpdateDeliveryAddress, modal } = setUp();
+    await act(async () => undefined);
+    expect(modal.current.open).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(handleUpdateDeliveryAddress.mock.calls.map(([args]) => (args as { deliveryAddressId: string }).deliveryAddressId)).toEqual(asks ? [] : ['new']);
+    // taken once; another day's address stays for its own card
+    expect(Object.keys(usePickedLocationStore.getState().picks)).toEqual([dayAddressKey('other')]);
   });
 
   it('a refused save toasts the server’s message and closes the sheet, nothing saved', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { analytics } from '@/analytics';
 import { getKitchenStatus } from '@/api/availability/availabilityEndpoints';
@@ -9,6 +9,7 @@ import { DELIVERY_ERROR_TOAST_SPACE, failureMessage, type UpdateAddressArgs } fr
 import { LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
+import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { NoluLogger } from '@/utils';
 import { displayToast } from '@/utils/toast';
 
@@ -21,13 +22,15 @@ export type DeliveryAddressChangeInput = {
   modal: RefObject<ModalCardHandle | null>;
   /** A further reload after the save; the delivery actions already read the list again. */
   reload?: () => Promise<unknown>;
+  /** The delivery whose sheet this is: an address saved for it from its picker waits under its id. */
+  deliveryId?: string;
 };
 
 /**
  * Moves one delivery to another saved address. Another kitchen's address is confirmed first; a saved
  * change counts as saved even when the reload after it fails (that is only logged).
  */
-export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal, reload }: DeliveryAddressChangeInput) {
+export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal, reload, deliveryId }: DeliveryAddressChangeInput) {
   const t = useTranslate();
   const { showToastV2 } = useToast();
   const [isLoading, setIsLoading] = useState(false);
@@ -89,6 +92,22 @@ export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAdd
     },
     [handleUpdateAddress],
   );
+
+  // Only ids travel through the picker and the details (a reload between loses nothing): the address they saved
+  // for this day waits until the subscription is read, then is chosen here.
+  const hasSubscription = subscription !== undefined;
+  useEffect(() => {
+    if (!deliveryId || !hasSubscription) return;
+    const key = dayAddressKey(deliveryId);
+    const take = () => {
+      const waiting = usePickedLocationStore.getState().takePick(key);
+      if (waiting) void chooseAddedAddress(waiting.address);
+    };
+    take();
+    return usePickedLocationStore.subscribe((state) => {
+      if (state.picks[key]) take();
+    });
+  }, [deliveryId, hasSubscription, chooseAddedAddress]);
 
   return { isLoading, handleUpdateAddress, handleSuccessUpdateAddress, chooseAddedAddress };
 }

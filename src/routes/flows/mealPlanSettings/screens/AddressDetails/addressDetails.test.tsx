@@ -2,14 +2,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import * as addresses from '@/api/subscription/addresses';
+import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { displayToast } from '@/utils/toast';
 
 import { addressDetailsHeader, pinMoved, withPickedPosition } from './addressDetailsRules';
 import { useAddressDetails } from './useAddressDetails';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), getParent: jest.fn(() => ({ goBack: jest.fn() })) };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), getParent: jest.fn(() => ({ goBack: jest.fn() })) };
 let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useRoute: () => ({ params: mockParams }) }));
+jest.mock('@react-navigation/native', () => ({
+  StackActions: jest.requireActual('@react-navigation/native').StackActions,
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
 jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
 const mockShowToastV2 = jest.fn();
 jest.mock('@/feature-logic/screenUtils/contextHooks', () => ({ useToast: () => ({ showToastV2: mockShowToastV2 }) }));
@@ -69,6 +74,40 @@ describe('useAddressDetails', () => {
     await act(() => result.current.handleSaveAddress({ lat: 1, lng: 2 }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockShowToastV2).toHaveBeenCalledWith(expect.objectContaining({ title: 'page.addressDetailsV2.toastAddressAdded', variant: 'success' }));
+  });
+
+  describe('a new address for a day, by plain data (the picker may have been reloaded)', () => {
+    const forDay = { deliveryAddress: { lat: 1, lng: 2 }, addAddress: true, deliveryId: 'd-7', deliveryDay: '2027-01-05' };
+    beforeEach(() => usePickedLocationStore.setState({ picks: {} }));
+
+    it('saves it, leaves it for the day\'s card and returns to that day', async () => {
+      const add = jest.spyOn(addresses, 'addDeliveryAddress').mockResolvedValue({ id: 'new', lat: 1, lng: 2 });
+      mockParams = forDay;
+      const { result } = renderHook(() => useAddressDetails());
+      await act(() => result.current.handleSaveAddress({ lat: 1, lng: 2 }));
+      expect(add).toHaveBeenCalledWith({ lat: 1, lng: 2 });
+      expect(usePickedLocationStore.getState().picks[dayAddressKey('d-7')]).toEqual({ address: { id: 'new', lat: 1, lng: 2 } });
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-05' } } }) }),
+      );
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(mockShowToastV2).toHaveBeenCalledWith(expect.objectContaining({ title: 'page.addressDetailsV2.toastAddressAdded' }));
+    });
+
+    it.each([
+      ['refused', () => Promise.reject(new Error('offline'))],
+      ['answered without the kept address', () => Promise.resolve(undefined)],
+    ])('a save the server %s leaves no address for the day and stays', async (_case, answer) => {
+      jest.spyOn(addresses, 'addDeliveryAddress').mockImplementation(answer);
+      mockParams = forDay;
+      const { result } = renderHook(() => useAddressDetails());
+      await act(async () => {
+        await result.current.handleSaveAddress({ lat: 1, lng: 2 }).catch(() => undefined);
+      });
+      expect(usePickedLocationStore.getState().picks).toEqual({});
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      expect(displayToast).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    });
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createElement, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { deleteDeliveryAddress } from '@/api/subscription/addresses';
+import { addDeliveryAddress, deleteDeliveryAddress } from '@/api/subscription/addresses';
 import { readApiError } from '@/api/types/apiError';
 import type { Address } from '@/api/types';
 import type { AddressFormValues } from '@/components/AddressForm';
@@ -11,9 +11,11 @@ import { useFirstAffectedDelivery } from '@/feature-logic/deliveryState/useFirst
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { Text } from 'orvel-ui';
 import { brand } from '@/orvel-ui/tokens';
 import { Country } from '@/services';
+import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
@@ -22,9 +24,21 @@ import { SUCCESS_TOAST_SPACE } from '../AddressBook/useAddressBook';
 import { filled } from '../shared';
 import { pinMoved, pinPickerStart, withPickedPosition } from './addressDetailsRules';
 
-export type AddressDetailsParams = { deliveryAddress: AddressFormValues; onSave?: (values: AddressFormValues) => Promise<unknown>; addAddress?: boolean };
+export type AddressDetailsParams = {
+  deliveryAddress: AddressFormValues;
+  onSave?: (values: AddressFormValues) => Promise<unknown>;
+  addAddress?: boolean;
+  /** A new address for this delivery: saved into the address book, left for the day's card, and back to that day. */
+  deliveryId?: string;
+  deliveryDay?: string;
+};
 
-type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void; getParent: (id?: string) => { goBack: () => void } | undefined };
+type Navigation = {
+  goBack: () => void;
+  navigate: (route: string, params?: object) => void;
+  dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
+  getParent: (id?: string) => { goBack: () => void } | undefined;
+};
 
 /** One address: its working copy, its save through the opener's operation, its deletion and the move of its pin. */
 export function useAddressDetails() {
@@ -44,8 +58,19 @@ export function useAddressDetails() {
 
   const handleSaveAddress = async (values: AddressFormValues) => {
     try {
-      await params?.onSave?.(values);
-      navigation.goBack();
+      const forDay = !params?.onSave && params?.addAddress ? params.deliveryId : undefined;
+      if (forDay) {
+        // the day's card makes it the day's address, asking first when another kitchen serves it
+        const saved = await addDeliveryAddress(values as Address);
+        // an answer without the kept address is no save the day could take
+        if (!saved?.id) throw new Error('The server kept no address');
+        usePickedLocationStore.getState().setPick(dayAddressKey(forDay), { address: saved });
+        const day = params?.deliveryDay;
+        navigation.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: day ? { selectedDeliveryDate: day } : undefined }));
+      } else {
+        await params?.onSave?.(values);
+        navigation.goBack();
+      }
       if (params?.addAddress) success(t('page.addressDetailsV2.toastAddressAdded'));
       else if (firstAffectedDelivery)
         success(t('addressChangeMessage', { date: firstAffectedDelivery, b: (chunks: unknown) => createElement(Text, { variant: 'paragraph-s-bold', style: { color: brand[60] } }, chunks as never) }));
