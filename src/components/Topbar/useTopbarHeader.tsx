@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { base, Text } from 'orvel-ui';
 
@@ -14,9 +14,21 @@ import { useTopBarUI } from './useTopBarUI';
  * runs from 0 (top of the page) to 1 (scrolled past the heading).
  */
 export function useTopbarHeader({ title, scrollRef, dividerWidth }: { title: string; scrollRef: SharedValue<number>; dividerWidth?: number }) {
-  const navigation = useNavigation();
   const { animatedHeaderTitleStyles, animatedHeaderStyles } = useTopBarUI({ scrollRef, dividerWidth });
+  useAnimatedTitleHeader({ title, animatedHeaderTitleStyles, animatedHeaderStyles });
+}
 
+/** The same header, for a screen whose own logic already makes the title's and the header's animated styles. */
+export function useAnimatedTitleHeader({
+  title,
+  animatedHeaderTitleStyles,
+  animatedHeaderStyles,
+}: {
+  title: string;
+  animatedHeaderTitleStyles: AnimatedStyle<ViewStyle>;
+  animatedHeaderStyles: AnimatedStyle<ViewStyle>;
+}) {
+  const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       header: () => (

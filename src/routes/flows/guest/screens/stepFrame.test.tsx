@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/events';
@@ -150,5 +150,21 @@ describe('AgeScreen', () => {
     expect(screen.getByTestId('super_app_onboarding_age_input').props.value).toBe('15/06/199');
     expect(screen.getByTestId('super_app_onboarding_age_continue_button')).toBeDisabled();
     expect(sent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('the first look on %s shows its picture, and the date picker only on iOS, which fills the typed field', async (os, hasPicker) => {
+    mockDatePickerFlag.on = false;
+    jest.replaceProperty(Platform, 'OS', os);
+    renderAge();
+    await screen.findByTestId('super_app_onboarding_age_v1');
+    expect(screen.getByTestId('super_app_onboarding_age_picture')).toBeTruthy();
+    expect(screen.queryByTestId('super_app_onboarding_age_ios_picker') !== null).toBe(hasPicker);
+    if (!hasPicker) return;
+    fireEvent.press(screen.getByTestId('super_app_onboarding_age_ios_picker'));
+    await waitFor(() => expect(screen.getByTestId('super_app_onboarding_age_input').props.value).toBe('02/01/2000'));
+    await waitFor(() => expect(screen.getByTestId('super_app_onboarding_age_continue_button')).toBeEnabled());
   });
 });

@@ -1,11 +1,14 @@
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { AgePicker } from '@/components/AgePicker';
+import { AgePicker, wheelDateOf } from '@/components/AgePicker';
+import { DateWheel } from '@/components/AgePicker/DateWheel';
+import { WHEEL_BACKGROUND } from '@/components/AgePicker/styles';
 import { maskDob } from '@/components/AgePicker/typedDob';
 import { OnboardingContentWrapper } from '@/components/OnboardingContentWrapper';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
-import { isRTL } from '@/utils';
+import { images } from '@/theme';
+import { hs, isRTL, vs } from '@/utils';
 import { Button, TextInput } from 'orvel-ui';
 
 import { StepFooter } from '../StepFooter';
@@ -37,6 +40,18 @@ export function AgeScreenV1(props: AgeStepProps) {
             onChangeText={(text) => onChange(maskDob(text))}
             error={formError.dob || undefined}
           />
+          <Image source={images.ageRequirement} style={dobStyles.picture} resizeMode="contain" testID="super_app_onboarding_age_picture" accessibilityIgnoresInvertColors />
+          {/* iOS offers its own date picker beside the typed field; both write the same dd/MM/yyyy text. */}
+          {Platform.OS === 'ios' ? (
+            <DateWheel
+              testID="super_app_onboarding_age_ios_picker"
+              accessibilityLabel={translate('page.onboarding.dob.header')}
+              value={wheelDateOf(values.dob)}
+              onChange={(date) => onChange(formatBirthDate(date))}
+              backgroundColor={WHEEL_BACKGROUND}
+              style={isLoading ? styles.busy : undefined}
+            />
+          ) : null}
         </View>
       </TouchableWithoutFeedback>
       <StepFooter>
@@ -76,6 +91,7 @@ export function AgeScreenV2(props: AgeStepProps) {
 const dobStyles = StyleSheet.create({
   // A date is a left-to-right run: "15/06/1990" must not read "1990/06/15" in Arabic.
   digits: { textAlign: textAlignStart, writingDirection: 'ltr' },
+  picture: { width: hs(160), height: hs(160), alignSelf: 'center', marginVertical: vs(24) },
 });
 
 type AgeGuardData = Pick<AgeStepProps, 'country' | 'email' | 'isInfluencerFlow'>;

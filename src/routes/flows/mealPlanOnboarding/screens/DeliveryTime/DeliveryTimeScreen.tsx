@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAnimatedTitleHeader } from '@/components/Topbar/useTopbarHeader';
 import { DeliveryTimeSlotScreens, DeliveryTimeToggleListV2 } from '@/components/DeliveryTimeToggleListV2';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
@@ -15,20 +16,23 @@ import { DeliveryInstructions } from './DeliveryInstructions';
 import { addressRouteFor, deliveryInstructionIcons, useDeliveryTime, type DeliveryTimeStepData } from './useDeliveryTime';
 import { useDeliveryTimeScreenUI } from './useDeliveryTimeScreenUI';
 
-function DeliveryTimeScreen({ onboardingData }: { onboardingData: DeliveryTimeStepData }) {
+export function DeliveryTimeScreen({ onboardingData }: { onboardingData: DeliveryTimeStepData }) {
   const translate = useTranslate();
   const navigation = useStepNavigation();
   const { bottom } = useSafeAreaInsets();
   const ui = useDeliveryTimeScreenUI();
+  // The title and its divider live in the navigation header, fading in once the page title scrolls away.
+  useAnimatedTitleHeader({
+    title: translate('page.onboarding.deliveryTimeScreen.headerTitle'),
+    animatedHeaderTitleStyles: ui.animatedHeaderTitleStyles,
+    animatedHeaderStyles: ui.animatedHeaderStyles,
+  });
   const logic = useDeliveryTime({
     onboardingData,
     handleDeliveryAddressNavigation: () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES[addressRouteFor(onboardingData.country)]),
   });
   return (
     <View style={[stepStyles.screen, { paddingHorizontal: 0 }]}>
-      <Animated.View style={[stepStyles.stickyTitle, ui.animatedHeaderStyles]}>
-        <Animated.Text style={[stepStyles.stickyTitleText, ui.animatedHeaderTitleStyles]}>{translate('page.onboarding.deliveryTimeScreen.headerTitle')}</Animated.Text>
-      </Animated.View>
       <Animated.ScrollView onScroll={ui.onScrollHandler} scrollEventThrottle={16} contentContainerStyle={stepStyles.padded}>
         <View onLayout={ui.onHeaderContentLayout}>
           <Text variant="h1" style={stepStyles.header}>{translate('page.onboarding.deliveryTimeScreen.title')}</Text>

@@ -1,9 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { interpolate, interpolateColor, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedScrollHandler, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { base } from 'orvel-ui';
+import { useTopBarUI } from '@/components/Topbar/useTopBarUI';
 
 /** The header title and border show once the in-page title has scrolled away. */
 export function useDeliveryTimeScreenUI() {
@@ -20,11 +20,8 @@ export function useDeliveryTimeScreenUI() {
     header.value = withTiming(event.contentOffset.y > contentHeight.value ? 1 : 0, { duration: 300 });
   });
 
-  const animatedHeaderTitleStyles = useAnimatedStyle(() => ({ opacity: interpolate(header.value, [0, 1], [0, 1]) }));
-  const animatedHeaderStyles = useAnimatedStyle(() => ({
-    borderBottomWidth: 1,
-    borderBottomColor: interpolateColor(header.value, [0, 1], ['transparent', base[30]]),
-  }));
+  // Title opacity follows the header value; a 1-wide bottom border fades from transparent to base 30.
+  const { animatedHeaderTitleStyles, animatedHeaderStyles } = useTopBarUI({ scrollRef: header });
 
   return { headerHeight, onScrollHandler, onHeaderContentLayout, animatedHeaderTitleStyles, animatedHeaderStyles };
 }

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/events';
 
+import { useTopbarHeader } from '@/components/Topbar/useTopbarHeader';
 import { ShowcaseMenuV2 } from '@/components/onboarding/ShowcaseMenu';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
@@ -11,6 +12,7 @@ import { hs, vs } from '@/utils';
 
 import { packagesRouteFor } from '../Diet/dietNavigation';
 import { useStepContext } from '../shared/useStepContext';
+import { useShowcaseHeaderProgress } from './useShowcaseHeaderProgress';
 import { showcaseScrollProps, useDietPlanShowCaseMenuUI } from './useDietPlanShowCaseMenuUI';
 
 // The flow's header is opaque, so only the page's own gap is added above the heading.
@@ -20,6 +22,9 @@ export function MealsYouLikeScreen({ onboardingData }: { onboardingData: string 
   const translate = useTranslate();
   const { navigation } = useStepContext();
   const ui = useDietPlanShowCaseMenuUI();
+  // A centred title and a 1-wide divider in the navigation header, shown once the menu's top block scrolls away.
+  const headerProgress = useShowcaseHeaderProgress(ui.scrollY, ui.headerContentHeight);
+  useTopbarHeader({ title: translate('page.onboarding.showCaseMenu.mealsYouLike'), scrollRef: headerProgress });
   const { isOnboardingPackagesRevampEnabled } = useAppFeatureFlags();
   // The preview lists no likeable meals yet, so the likes sent are an empty list.
   const onContinue = () => {

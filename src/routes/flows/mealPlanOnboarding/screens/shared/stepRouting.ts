@@ -8,6 +8,7 @@ export const STEP_HEADER_DURATION = 300;
 
 /** Header look of the purchase steps: scrolled once the offset is past the heading less 70; at it counts as below. */
 export function isPastStepHeading(offsetY: number, headingHeight: number): boolean {
+  'worklet';
   return offsetY > headingHeight - STEP_HEADER_OFFSET;
 }
 
