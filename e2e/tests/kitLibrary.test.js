@@ -89,10 +89,12 @@ async function showToast(page, lang, title) {
   const toast = page.getByTestId('app-toast');
   await toast.waitFor({ timeout: 5_000 });
   await eventually(async () => assert.ok(await toast.getByText(title).isVisible()));
-  const box = await toast.boundingBox();
   const viewport = page.viewportSize();
-  // it rests 40 points above the bottom edge
-  assert.ok(Math.abs(viewport.height - (box.y + box.height) - 40) < 2, `the toast rests above the bottom (${box.y + box.height})`);
+  // once its slide up has ended, it rests 40 points above the bottom edge
+  await eventually(async () => {
+    const box = await toast.boundingBox();
+    assert.ok(box && Math.abs(viewport.height - (box.y + box.height) - 40) < 2, `the toast rests above the bottom (${box && box.y + box.height})`);
+  });
   await page.screenshot({ path: picture(`kit-toast-${lang}`), clip: { x: 0, y: viewport.height - 300, width: 390, height: 300 } });
   // 600 ms up, 3 s resting, 600 ms down
   await toast.waitFor({ state: 'detached', timeout: 8_000 });

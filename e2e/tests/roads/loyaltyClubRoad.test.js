@@ -72,7 +72,8 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       await visible(page, 'RenewalCheckoutScreen', 30_000);
       const { clubDiscount } = await (await priced).json();
       assert.ok(clubDiscount > 0, 'the stand-in priced the member’s renewal with the club’s discount');
-      const row = page.getByText(language === 'ar' ? 'الخصومات' : 'Total discount', { exact: true }).first();
+      // the club's own row, named as such beside any voucher's
+      const row = page.getByText(language === 'ar' ? 'خصم كلوب' : 'Club discount', { exact: true }).first();
       await row.waitFor({ state: 'visible', timeout: 15_000 });
       await row.scrollIntoViewIfNeeded();
       const line = await row.locator('xpath=../..').innerText();

@@ -108,8 +108,11 @@ async function warnedSwap(page, baseURL, { delivery, tab, language, screenshot, 
     await swapButton(slot(), heavy).click();
     await warningShown(page).waitFor({ state: 'visible', timeout: 10_000 });
     const name = MENU_MEALS.find((meal) => meal.id === heavy).name[language];
-    const said = digits(await page.getByText(`${name} has`, { exact: false }).first().innerText());
-    assert.match(said, new RegExp(`${name} has 100 calories more than your target`), 'the warning names the meal and the surplus');
+    // in the customer's language: the Arabic warning is written in Arabic
+    const has = language === 'ar' ? `${name} فيها` : `${name} has`;
+    const said = digits(await page.getByText(has, { exact: false }).first().innerText());
+    const surplus = language === 'ar' ? `${name} فيها 100 سعرة حرارية زيادة عن هدفك` : `${name} has 100 calories more than your target`;
+    assert.match(said, new RegExp(surplus), 'the warning names the meal and the surplus');
     await page.waitForTimeout(400);
     await screenshot(`${label}-2b-warning`);
     await press(page, 'swap-meal-modal-cancel');
