@@ -4,6 +4,8 @@ import '@/sdk/boot/lazyStyleSheets';
 import '@/i18n/documentDirectionAtStart';
 // A returning subscriber's reads leave now, while the app's code is still on its way.
 import '@/sdk/boot/sendEntryReads';
+// A payment page's window back on the app hands its return to the tab that opened it.
+import '@/sdk/boot/announcePageReturn';
 import 'react-native-get-random-values';
 import '@/components/providers/RootProvider/gestureSystem';
 import '@/i18n/polyfills';

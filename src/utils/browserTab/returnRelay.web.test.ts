@@ -1,3 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { AppEmitters, NavigationLinks } from '@/services/appEnums/appEnums';
+
+import { pageReturnOf, RETURN_LINKS } from './pageReturnLink';
+import { withWindowEvents } from './testing/windowEvents';
+
 type Relay = typeof import('./returnRelay.web');
 
 /** Each copy of the module is one window of the app. */
@@ -14,8 +21,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 describe('the return of a page window', () => {
   const close = jest.fn();
   const had = Object.getOwnPropertyDescriptor(window, 'close');
-  beforeEach(() => Object.defineProperty(window, 'close', { value: close, configurable: true, writable: true }));
+  const events = withWindowEvents();
+  beforeEach(() => {
+    events.install();
+    Object.defineProperty(window, 'close', { value: close, configurable: true, writable: true });
+  });
   afterEach(() => {
+    events.release();
     close.mockReset();
     if (had) Object.defineProperty(window, 'close', had);
     else delete (window as { close?: unknown }).close;
@@ -59,4 +71,49 @@ describe('the return of a page window', () => {
     stopOwn();
     stopWatch();
   });
+
+  it('is taken by a tab that starts taking returns only after it was announced, as a reloaded tab does', async () => {
+    const returned = windowOfTheApp();
+    returned.announceReturn('PAYMENT_COMPLETED');
+    await settle();
+    const onReturn = jest.fn();
+    const stop = windowOfTheApp().takeReturns(['PAYMENT_COMPLETED'], onReturn);
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(onReturn).toHaveBeenCalledWith('PAYMENT_COMPLETED');
+    stop();
+  });
+
+  it('stays open once the customer started using it, however late the answer', async () => {
+    const returned = windowOfTheApp();
+    returned.announceReturn('PAYMENT_COMPLETED');
+    await settle();
+    events.press();
+    const onReturn = jest.fn();
+    const stop = windowOfTheApp().takeReturns(['PAYMENT_COMPLETED'], onReturn);
+    await settle();
+    expect(onReturn).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    stop();
+  });
 });
+
+describe('the return an address into the app stands for', () => {
+  it('names the links the link handler announces, as the app builds them', () => {
+    expect(Object.keys(RETURN_LINKS).sort()).toEqual([NavigationLinks.newCardCompleted, NavigationLinks.paymentCompleted].sort());
+    expect(Object.values(RETURN_LINKS).map((link) => link.name).sort()).toEqual([AppEmitters.NEW_CARD_COMPLETED, AppEmitters.PAYMENT_COMPLETED].sort());
+  });
+
+  it.each([
+    ['/paymentCompleted', '?userAction=RENEW_SUBSCRIPTION', 'PAYMENT_COMPLETED'],
+    ['/paymentCompleted', '', undefined],
+    ['/new-card-completed', '', 'NEW_CARD_COMPLETED'],
+    ['/new-card-completed/', '?x=1', 'NEW_CARD_COMPLETED'],
+    ['/TabsDeliveriesTab', '', undefined],
+    ['/constructor', '', undefined],
+    ['/%E0%A4%A', '', undefined],
+    ['/', '', undefined],
+  ])('%s%s → %s', (pathname, search, name) => {
+    expect(pageReturnOf(pathname, search)).toBe(name);
+  });
+});
+

@@ -4,6 +4,7 @@ import { queryClient } from '@/api/cache';
 import { loyaltyKeys } from '@/api/loyalty/loyaltyKeys';
 import { stubApi } from '@/api/testHarness';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+import { withWindowEvents } from '@/utils/browserTab/testing/windowEvents';
 
 import { PaymentReturns } from './PaymentReturns';
 
@@ -19,7 +20,10 @@ const returnedWindow = () => {
 };
 
 const api = stubApi();
+const events = withWindowEvents();
+beforeEach(() => events.install());
 afterEach(() => {
+  events.release();
   api.reset();
   useOpenPaymentStore.getState().clearOpenPayments();
   queryClient.clear();

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { stubApi } from '@/api/testHarness';
 import { PaymentMethod, UserAction } from '@/services';
 import { announceReturn } from '@/utils/browserTab/returnRelay.web';
+import { withWindowEvents } from '@/utils/browserTab/testing/windowEvents';
 
 import { PAGE_READ_INTERVAL_MS, usePayment } from '../usePayment';
 import { usePaymentPage } from './usePaymentPage.web';
@@ -31,8 +32,15 @@ const settle = () =>
 
 const fakePage = (): FakePage => ({ closed: false, opener: {}, location: { href: '' }, close: jest.fn() });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const events = withWindowEvents();
+beforeEach(() => {
+  events.install();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  events.release();
+});
 
 describe('usePaymentPage in a browser', () => {
   it('closes the window once it is back on the app’s return link, and asks for the outcome once', () => {
