@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, answerWithChangedJson, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, answerWithChangedJson, eventually, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -305,6 +305,37 @@ for (const { language, locale, timezoneId } of MARKETS) {
       }
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="preview-day-"]').length === 4, null, { timeout: 20_000 }).catch(() => undefined);
       await screenshot(`deliveries-v2-preview-${language}`);
+    },
+    { locale, timezoneId, timeoutMs: 120_000, allowPageErrors: true },
+  );
+}
+
+for (const { language, locale, timezoneId } of MARKETS) {
+  test(
+    `deliveries tab, second generation (${locale}): a day the kitchen has locked, though days ahead, offers no swap and no meal to add`,
+    async ({ page, baseURL, screenshot }) => {
+      const { openDays } = await subscriberOnNewTab(page, baseURL);
+      const [open, locked] = openDays;
+      // the server locks a day before the calendar's rule would
+      await page.route('**/v1/deliveries', (route) =>
+        answerWithChangedJson(route, (body) => (Array.isArray(body.data) ? { ...body, data: body.data.map((day) => (day.id === locked.id ? { ...day, isInLockUpTime: true } : day)) } : body)),
+      );
+      if (language === 'ar') {
+        await page.route('**/v1/me', (route) => answerWithChangedJson(route, (body) => (body.error ? body : { ...body, language: 'ar' })));
+        await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
+      }
+      await openApp(page, baseURL);
+      if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
+      await visible(page, 'DeliveriesTabScreenV2', 30_000);
+      await openDay(page, open.day);
+      await inDay(page, open.day, 'delivery-meal-card-swap').waitFor({ state: 'visible', timeout: 20_000 });
+      await openDay(page, locked.day);
+      await inDay(page, locked.day, 'meal-section').waitFor({ state: 'visible', timeout: 20_000 });
+      assert.strictEqual(await dayPage(page, locked.day).getByTestId('delivery-meal-card-swap').count(), 0, 'a locked day offers a swap');
+      assert.strictEqual(await dayPage(page, locked.day).getByTestId('add-meal-slider').count(), 0, 'a locked day offers meals to add');
+      // the pager has come to rest on the day
+      await eventually(async () => assert.ok(Math.abs((await dayPage(page, locked.day).boundingBox())?.x ?? 99) < 1, 'the day page at rest'));
+      await screenshot(`deliveries-v2-locked-${language}`);
     },
     { locale, timezoneId, timeoutMs: 120_000, allowPageErrors: true },
   );

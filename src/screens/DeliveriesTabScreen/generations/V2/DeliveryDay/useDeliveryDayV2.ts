@@ -9,6 +9,7 @@ import { rateMeal } from '@/api/ratings/ratings';
 import { refetchDays, refetchDeliveries } from '@/api/deliveries/deliveryEndpoints';
 import type { Delivery, Food, Subscription } from '@/api/types';
 import { failureMessage } from '@/feature-logic/deliveryActions/useDeliveryActions';
+import { isLockedDayRefusal, LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
 import { FeatureGate } from '@/feature-logic/featureGates/FeatureGate';
 import { useFeatureGates } from '@/feature-logic/featureGates/useFeatureGates';
 import { useIntercom } from '@/feature-logic/intercom';
@@ -37,10 +38,12 @@ type Navigation = { navigate: (route: string, params?: Record<string, unknown>) 
 
 const GATES = [FeatureGate.NewSwapScreen] as const;
 
-/** Shows the server's refusal, or the general sorry; never a false success. */
+/** Shows the server's refusal (a locked day in the app's own words), or the general sorry; never a false success. */
 function reportFailure(where: string, error: unknown, t: (key: string) => string) {
   NoluLogger.error(`[DeliveryDayV2] ${where}`, error);
-  displayToast(failureMessage(error, t('somethingWentWrong')), 'error');
+  displayToast(failureMessage(error, t('somethingWentWrong'), t(LOCKED_DAY_TEXT)), 'error');
+  // a day the server locked is read again, so it stops offering changes
+  if (isLockedDayRefusal(error)) void Promise.all([refetchDeliveries(), refetchDays()]);
 }
 
 export function useDeliveryDayV2({ delivery, deliveries, subscription }: { delivery: Delivery; deliveries: readonly Delivery[]; subscription: Subscription | undefined }) {

@@ -5,13 +5,16 @@ import { set } from 'date-fns/set';
 import { subDays } from 'date-fns/subDays';
 
 import type { Delivery } from '@/api/types';
-import { PermissionService } from '@/services/permission/PermissionService';
+import { isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
 
-/** A delivery can still be changed: its day starts more than a day ahead and it is not paused. */
+/**
+ * A delivery can still be changed: its day starts more than a day ahead, it is not paused, and the server has
+ * not locked it or sent it on its way.
+ */
 export function isDeliveryEditable(delivery: Delivery | undefined | null, now: Date = new Date()): boolean {
   if (!delivery) return false;
   try {
-    return PermissionService.deliveryCanBeEdited(delivery as never, now);
+    return isDayChangeable(delivery, now);
   } catch {
     return false;
   }

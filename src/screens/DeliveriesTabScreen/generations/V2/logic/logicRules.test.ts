@@ -25,11 +25,13 @@ describe(`deadlines in ${zone}`, () => {
     expect(unskipDeadline(undefined)).toEqual({ date: '', time: '' });
   });
 
-  it('a day can change while it starts more than a day ahead and is not paused', () => {
+  it('a day can change while it starts more than a day ahead, is not paused, and the server has not locked it or sent it', () => {
     const now = new Date(2027, 0, 1, 10, 0);
     expect(isDeliveryEditable({ id: 'a', day: '2027-01-03', status: 'upcoming' }, now)).toBe(true);
     expect(isDeliveryEditable({ id: 'a', day: '2027-01-02', status: 'upcoming' }, now)).toBe(false);
     expect(isDeliveryEditable({ id: 'a', day: '2027-01-05', status: 'paused' }, now)).toBe(false);
+    expect(isDeliveryEditable({ id: 'a', day: '2027-01-05', status: 'upcoming', isInLockUpTime: true } as never, now)).toBe(false);
+    expect(isDeliveryEditable({ id: 'a', day: '2027-01-05', status: 'upcoming', deliveryStatus: 'delivering' } as never, now)).toBe(false);
     expect(isDeliveryEditable(undefined, now)).toBe(false);
   });
 });
