@@ -48,7 +48,7 @@ export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false,
         ) : null}
       </View>
       <View style={styles.end}>
-        {showRightRightIcon && rightIconType === 'support' ? <SupportButton size={vs(42)} backgroundColor={designTheme.colors.grey[100]} /> : null}
+        {showRightRightIcon && rightIconType === 'support' ? <SupportButton size={42} backgroundColor={designTheme.colors.grey[100]} /> : null}
         {/* an unknown balance is not shown as 0 */}
         {isError ? null : (
           <NoluTouchableOpacity onPress={openLoyalty} accessibilityRole="button" style={styles.points} testID="nolu-cafe-header-points">
