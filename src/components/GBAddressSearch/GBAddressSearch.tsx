@@ -48,8 +48,8 @@ export function GBAddressSearch({ onChoosingAddressLocation, onSubmitAddressLoca
     <View style={styles.container} testID="gb-address-search">
       <View style={styles.header}>
         <View style={styles.headerRow}>
-          <BackButton onPress={() => navigation.goBack()} />
-          <SupportButton />
+          <BackButton onPress={() => navigation.goBack()} backgroundColor={base[10]} />
+          <SupportButton backgroundColor={base[10]} />
         </View>
       </View>
       <View style={styles.content}>

@@ -57,4 +57,10 @@ describe.each(ARABIC)('the %s catalogue', (id) => {
     });
     expect(found).toEqual([]);
   });
+
+  // A backslash is no escape in a message: it would show on the screen. The exported files keep theirs as written.
+  it('shows a quotation mark as the mark itself, with no backslash before it', () => {
+    const found = rows.filter(([key, text]) => !key.startsWith('translations.') && text.includes('\\')).map(([key]) => key);
+    expect(found).toEqual([]);
+  });
 });

@@ -117,7 +117,7 @@ const QUOTED: [string, string][] = [
   ['component.weightLossChallengeSummary.weight.weightProgressCard.title', '{hasLogged, select, true {لقد {weightStatus, select, GAINED {اكتسبت} other {خسرت}} {weightStatus, select, GAINED {<yellow>{weightDifference} {unit}</yellow>} MAINTAINED {<yellow>{weightDifference} {unit}</yellow>} other {<green>{weightDifference} {unit}</green>}}{weightStatus, select, LOST { 🥳!} MAINTAINED { 😕} other {}}} other {ما حدثت وزنك هالشهر}}'],
   ['component.weightLossChallengeSummary.weight.meme.title.achieved', 'كفو عليك'],
   ['page.onboarding.invalidReferral.title', 'نعتذر منك'],
-  ['page.onboarding.invalidReferral.subTitleOne', 'منطقتك ما يشملها برنامج \\"اهدي ربعك\\"'],
+  ['page.onboarding.invalidReferral.subTitleOne', 'منطقتك ما يشملها برنامج "اهدي ربعك"'],
   ['page.onboarding.invalidReferral.subTitleTwo', 'لكن ولا يهمك! لسى تقدر تكمل معلومات التسجيل والاشتراك من الصفحة الرئيسية لبلدك'],
   ['page.onboarding.invalidReferral.errorInReferral', 'صار خطأ واحنا نحدث هديتك! آسفين، ارجع حاول مره ثانية بعد شوي'],
   ['page.onboarding.packagePreference.packageSectionDescription', 'اخصائيين التغذية صمموا السعرات والماكروز حسب أهدافك ومعلوماتك'],

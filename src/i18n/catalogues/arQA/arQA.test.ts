@@ -105,7 +105,7 @@ const QUOTED: [string, string][] = [
   ['component.weightLossChallengeSummary.weight.weightProgressCard.title', '{hasLogged, select, true {لقد {weightStatus, select, GAINED {اكتسبت} other {خسرت}} {weightStatus, select, GAINED {<yellow>{weightDifference} {unit}</yellow>} MAINTAINED {<yellow>{weightDifference} {unit}</yellow>} other {<green>{weightDifference} {unit}</green>}}{weightStatus, select, LOST { 🥳!} MAINTAINED { 😕} other {}}} other {ما حدثت وزنك هالشهر}}'],
   ['component.dietaryPlanCard.dietaryPlan', 'الخطة الغدائية'],
   ['page.onboarding.invalidReferral.title', 'نعتذر منك'],
-  ['page.onboarding.invalidReferral.subTitleOne', 'منطقتك ما يشملها برنامج \\"اهدي ربعك\\"'],
+  ['page.onboarding.invalidReferral.subTitleOne', 'منطقتك ما يشملها برنامج "اهدي ربعك"'],
   ['page.onboarding.invalidReferral.subTitleTwo', 'لكن ولا يهمك! لسى تقدر تكمل معلومات التسجيل والاشتراك من الصفحة الرئيسية لبلدك'],
   ['page.onboarding.invalidReferral.errorInReferral', 'صار خطأ واحنا نحدث هديتك! مسامحة، ارجع حاول مره ثانية عقب شوي'],
   ['page.onboarding.invalidReferral.seemsNotRightDescription', 'صار خطأ واحنا نحدث هديتك! مسامحة، ارجع حاول مره ثانية عقب شوي'],

@@ -166,7 +166,7 @@ const QUOTED: [string, string][] = [
   ['page.onboarding.goal.description.maintainWeight', 'احافظ على لياقتي بتناول السعرات الحرارية المناسبة لي.'],
   ['page.onboarding.goal.description.lifeStyle', 'ابي تلذذ بوجبات من إبداعات الشيف'],
   ['page.onboarding.invalidReferral.title', 'نعتذر منك'],
-  ['page.onboarding.invalidReferral.subTitleOne', 'منطقتك ما يشملها برنامج \\"خبّر أصحابك\\"'],
+  ['page.onboarding.invalidReferral.subTitleOne', 'منطقتك ما يشملها برنامج "خبّر أصحابك"'],
   ['page.onboarding.invalidReferral.subTitleTwo', 'لكن ولا يهمك! لسى تقدر تكمل معلومات التسجيل والاشتراك من الصفحة الرئيسية لبلدك'],
   ['page.onboarding.invalidReferral.errorInReferral', 'صار خطأ واحنا نحدث هديتك! السموحة، ارجع حاول مره ثانية بعد شوي'],
   ['page.onboarding.invalidReferral.seemsNotRightDescription', 'صار خطأ واحنا نحدث هديتك! السموحة، ارجع حاول مره ثانية بعد شوي'],

@@ -11,11 +11,13 @@ export type HeaderButtonProps = {
   /** Kit base 20 by default. */
   backgroundColor?: string;
   testID?: string;
+  /** Width and height; 40 by default. */
+  size?: number;
 };
 
 const HIT_SLOP = 12;
 
-/** The round 40-by-40 button every header action shares. */
+/** The round button every header action shares, 40 by 40 unless a header asks for its own size. */
 export function HeaderButton({
   icon,
   onPress,
@@ -24,6 +26,7 @@ export function HeaderButton({
   borderColor,
   testID,
   accessibilityLabel,
+  size,
 }: HeaderButtonProps & { icon: string; borderColor?: string; accessibilityLabel: string }) {
   return (
     <NoluTouchableOpacity
@@ -31,7 +34,7 @@ export function HeaderButton({
       hitSlop={HIT_SLOP}
       pressRetentionOffset={HIT_SLOP}
       onPress={onPress}
-      style={[styles.button, { backgroundColor }, borderColor ? { borderWidth: 1, borderColor } : null]}
+      style={[styles.button, size ? { width: size, height: size, borderRadius: size } : null, { backgroundColor }, borderColor ? { borderWidth: 1, borderColor } : null]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -15,8 +15,9 @@ function CloseFlow() {
   return <CloseButton onPress={() => navigation.getParent('Root')?.goBack()} />;
 }
 
+// Laid over the content (the stack's transparent header) on a white ground of its own.
 function FlowHeader({ withSupport }: { withSupport: boolean }) {
-  return <AppHeader title="" transparent leftIcon={withSupport ? <SupportButton /> : null} rightIcon={<CloseFlow />} />;
+  return <AppHeader title="" leftIcon={withSupport ? <SupportButton /> : null} rightIcon={<CloseFlow />} />;
 }
 
 const header = (withSupport: boolean) =>

@@ -28,6 +28,7 @@ const accessibility: MessageTree = {
   incrementHint: 'زيادة القيمة',
   calendar: 'التقويم',
   article: 'مقال',
+  scanQrCode: 'امسح رمز الكاونتر',
   settings: 'الإعدادات',
   chip: 'خيار {label}',
   chipHint: 'تبديل الخيار',

@@ -28,6 +28,7 @@ const accessibility: MessageTree = {
   incrementHint: 'Increment value',
   calendar: 'Calendar',
   article: 'Article',
+  scanQrCode: 'Scan the counter QR code',
   settings: 'Settings',
   chip: '{label} chip',
   chipHint: 'Toggle chip',

@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the invalidReferral onboarding step. */
 const messages: MessageTree = {
   title: 'نعتذر منك.',
-  subTitleOne: 'منطقتك ما يشملها برنامج \\"اهدي ربعك\\".',
+  subTitleOne: 'منطقتك ما يشملها برنامج "اهدي ربعك".',
   subTitleTwo: 'لكن ولا يهمك! للحين تروم تكمل معلومات التسجيل والاشتراك من الصفحة الرئيسية لبلدك.',
   errorInReferral: 'صار خطأ واحنا نحدث هديتك! السموحة، ارجع حاول مره ثانية عقب شوي.',
   seemsNotRightTitle: 'نعتذر منك',

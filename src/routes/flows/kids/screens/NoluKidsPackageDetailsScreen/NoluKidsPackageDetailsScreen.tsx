@@ -50,7 +50,7 @@ export function NoluKidsSubscriberPackageDetailsScreen() {
     navigation.setOptions({
       headerTransparent: false,
       header: () => (
-        <KidsHeader titleKey={TITLE} titleStyle={animation.containerHeaderTitleStyle} containerStyle={animation.containerHeaderStyle} isAfterOnboarding={isKidsAfterOnboarding} onClose={leave} />
+        <KidsHeader titleKey={TITLE} titleStyle={animation.containerHeaderTitleStyle} containerStyle={animation.containerHeaderStyle} isAfterOnboarding={isKidsAfterOnboarding} showBack onClose={leave} />
       ),
     });
   }, [animation.containerHeaderStyle, animation.containerHeaderTitleStyle, isKidsAfterOnboarding, leave, navigation]);

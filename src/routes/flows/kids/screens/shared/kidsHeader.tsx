@@ -54,16 +54,18 @@ export type KidsHeaderOptions = {
   titleStyle?: AnimatedViewStyle;
   containerStyle?: AnimatedViewStyle;
   transparent?: boolean;
-  /** Right after a purchase: no way back, support and close on the right. */
+  /** Right after a purchase: support and close on the right. */
   isAfterOnboarding: boolean;
+  /** The package list right after a purchase has no way back; the details keep theirs. Follows `isAfterOnboarding` unless given. */
+  showBack?: boolean;
   onClose: () => void;
 };
 
-export function KidsHeader({ titleKey, titleStyle, containerStyle, transparent = false, isAfterOnboarding, onClose }: KidsHeaderOptions) {
+export function KidsHeader({ titleKey, titleStyle, containerStyle, transparent = false, isAfterOnboarding, showBack = !isAfterOnboarding, onClose }: KidsHeaderOptions) {
   return (
     <AppHeader
       transparent={transparent}
-      leftIcon={isAfterOnboarding ? null : undefined}
+      leftIcon={showBack ? undefined : null}
       customTitle={<KidsHeaderTitle titleKey={titleKey} style={titleStyle} />}
       rightIcon={isAfterOnboarding ? <SupportAndClose onClose={onClose} /> : undefined}
       animatedStyle={containerStyle}

@@ -14,6 +14,9 @@ import { hs, ms, vs } from '@/utils';
 
 import { LOYALTY_ROUTES } from '../../routes';
 
+// The start icon's slot is small; the touch reaches as far as the round buttons at the end.
+const ICON_HIT_SLOP = 11;
+
 export type NoluCafeHeaderProps = {
   title?: string;
   showTitle?: boolean;
@@ -34,7 +37,7 @@ export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false,
     <View style={styles.row} testID="nolu-cafe-header">
       <View style={styles.start}>
         {showLeftIcon ? (
-          <NoluTouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')} testID="nolu-cafe-header-back" style={styles.iconSlot}>
+          <NoluTouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')} testID="nolu-cafe-header-back" style={styles.iconSlot} hitSlop={ICON_HIT_SLOP}>
             <IconByName name={isRTL ? 'chevron-right' : 'chevron-left'} variant="solid" width={vs(20)} height={vs(20)} color={designTheme.colors.grey[800]} />
           </NoluTouchableOpacity>
         ) : null}
@@ -45,7 +48,7 @@ export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false,
         ) : null}
       </View>
       <View style={styles.end}>
-        {showRightRightIcon && rightIconType === 'support' ? <SupportButton /> : null}
+        {showRightRightIcon && rightIconType === 'support' ? <SupportButton size={42} backgroundColor={designTheme.colors.grey[100]} /> : null}
         {/* an unknown balance is not shown as 0 */}
         {isError ? null : (
           <NoluTouchableOpacity onPress={openLoyalty} accessibilityRole="button" style={styles.points} testID="nolu-cafe-header-points">
@@ -64,7 +67,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: ms(16), paddingVertical: ms(8), backgroundColor: '#FFFFFF' },
   start: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: hs(8) },
   end: { flexDirection: 'row', alignItems: 'center', gap: hs(8) },
-  iconSlot: { width: vs(42), height: vs(42), borderRadius: vs(21), alignItems: 'center', justifyContent: 'center', backgroundColor: designTheme.colors.grey[100] },
+  iconSlot: { width: vs(20), height: vs(20), alignItems: 'center', justifyContent: 'center' },
   label: { color: designTheme.colors.grey[800], flexShrink: 1 },
   points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: hs(4), width: hs(98), height: vs(35), borderRadius: vs(18), backgroundColor: designTheme.colors.grey[100] },
   pointsText: { color: designTheme.colors.grey[800], flexShrink: 1 },
