@@ -79,9 +79,9 @@ export function MacrosInfo({ isRecommended, macrosPerPackage }: { isRecommended:
     const part = (nutrition: string, range?: Range) => `${translate(`fullNutrition.${nutrition}`)} ${roundedMean(range)}${translate('gram')}`;
     return (
       <View style={styles.macrosRow} testID="package-macros-info">
-        <Text variant="paragraph-m-regular">{part(Nutrition.protein, selectedMacros.protein)}</Text>
+        <AppText variant="body2-regular" style={styles.macroText}>{part(Nutrition.protein, selectedMacros.protein)}</AppText>
         <View style={styles.dot} />
-        <Text variant="paragraph-m-regular">{part(Nutrition.carbs, selectedMacros.carbs)}</Text>
+        <AppText variant="body2-regular" style={styles.macroText}>{part(Nutrition.carbs, selectedMacros.carbs)}</AppText>
       </View>
     );
   }
@@ -123,9 +123,10 @@ const styles = StyleSheet.create({
   last: { alignItems: 'flex-end' },
   grey: { color: designTheme.colors.grey[600], textAlign: 'center' },
   strong: { color: designTheme.colors.grey[900], textAlign: 'center' },
-  divider: { width: hs(spacing.xxxsm), height: hs(spacing.xlg), backgroundColor: base[10], borderRadius: spacing.xxxxsm },
+  divider: { width: hs(spacing.xxxsm), height: hs(spacing.xlg), backgroundColor: designTheme.colors.system.background, borderRadius: spacing.xxxxsm },
+  macroText: { color: designTheme.colors.grey[900] },
   macrosRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: base[40] },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: designTheme.colors.grey[300] },
   footerCard: { width: hs(184), gap: spacing.sm },
   footerImage: { width: '100%', height: spacing.xxxhuge, borderRadius: spacing.big },
   line24: { lineHeight: 24 },
