@@ -41,6 +41,10 @@ for (const language of ['en', 'ar']) {
     await openApp(page, baseURL, `${FLOW}/MealPlanOnboardingPackageSelector`);
 
     await visible(page, 'package-card-full');
+    // The cards are headed by the diet and the day's targets.
+    await visible(page, 'package-header');
+    const heading = await page.getByTestId('package-header').first().innerText();
+    assert.ok(/1600|١٦٠٠/.test(heading.replace(/[,٬]/g, '')), `the day's calories head the list: ${heading}`);
     await page.getByTestId('package-card-skipDinner').click();
     await screenshot(`package-${language}`);
     await page.getByTestId('PackageSelectorScreenV1-continue').click();

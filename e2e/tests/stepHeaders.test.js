@@ -1,15 +1,19 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { answerWithChangedJson, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const NEW_CUSTOMER = '+966551234567';
 const RIYADH = { lat: 24.7136, lng: 46.6753 };
 const ANSWERS = {
   country: 'SA', email: 'omar.demo@example.test', name: 'Omar Demo', kitchen: 'SA1', location: RIYADH, deliveryAddress: { street: 'Olaya Street' },
-  dob: '1992-04-10', dietType: 'balanced', deliveryDays: [0, 2, 4], deliveryTime: 'morning', planType: 'full', frequency: 'weekly', foodTypes: ['breakfast', 'lunch', 'dinner'], tier: 'personalized',
+  dob: '1992-04-10', gender: 'female', goal: 'loseWeight', currentWeight: 70, currentHeight: 164, weightGoal: 1, fitnessActivityLevel: 'level2', dietType: 'balanced', deliveryDays: [0, 2, 4], deliveryTime: 'morning', startDate: '2030-01-06', hasStartedOnboarding: true, hasConfirmedAddress: true, planType: 'full', frequency: 'weekly', foodTypes: ['breakfast', 'lunch', 'dinner'], tier: 'personalized',
 };
 const STEPS = [
+  { route: 'MealPlanOnboardingDiet', ready: 'diet-v2', title: { en: 'Dietary Plan', ar: 'الخطة الغذائية' }, divider: '0px', flags: { onboardingOrvelUIMountain2: { enabled: true, eligibleScreens: { dietaryPlanPicker: true } } } },
   { route: 'MealPlanOnboardingDeliveryTime', ready: 'delivery-time-continue', title: { en: 'Select delivery slot' } },
+  { route: 'MealPlanOnboardingSubscriptionDays', ready: 'SubscriptionDaysScreen', title: { en: 'Select days', ar: 'اختر الأيام' } },
+  { route: 'MealPlanOnboardingDeliveryAddress', ready: 'delivery-address-submit', title: { en: 'Delivery address', ar: 'عنوان التوصيل' } },
+  { route: 'MealPlanOnboardingCheckout', ready: 'checkout-v2', title: { en: 'Checkout', ar: 'الدفع' }, flags: { onboardingOrvelUIMountain3: { enabled: true, eligibleScreens: { onboardingCheckout: true } } } },
   { route: 'MealPlanOnboardingMealsYouLike', ready: 'MealsYouLikeScreen', title: { en: 'Meals you like', ar: 'الوجبات اللي تحبها' } },
 ];
 const MARKETS = [
@@ -29,10 +33,12 @@ const headerLook = (page) =>
   });
 
 for (const { language, locale, timezoneId } of MARKETS) {
-  for (const { route, ready, title } of STEPS) {
+  for (const { route, ready, title, divider = '1px', flags } of STEPS) {
     test(`${route}: its title and divider sit in the header, shown once the page scrolls (${locale})`, async ({ page, baseURL, screenshot }) => {
       // Short enough that the delivery time step scrolls past its title.
       await page.setViewportSize({ width: 390, height: 520 });
+      // The second generation of a step shows under its remote flag.
+      if (flags) await page.route('**/stand-in/gates', (route) => answerWithChangedJson(route, (gates) => ({ ...gates, remoteConfig: { ...gates.remoteConfig, ...flags } })));
       await signInAs(page, baseURL, NEW_CUSTOMER, 'SUPER_APP');
       await saveStoreOnLoad(page, 'general-store', { language, country: 'SA', initCountry: 'SA', location: RIYADH });
       await saveStoreOnLoad(page, 'onboarding-v2-store', ANSWERS);
@@ -42,7 +48,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       const top = await headerLook(page);
       assert.ok(top, 'the navigation header holds the step title');
       if (title[language]) assert.strictEqual(top.text, title[language]);
-      assert.strictEqual(top.border, '1px');
+      assert.strictEqual(top.border, divider);
       assert.strictEqual(top.opacity, 0, 'hidden at the top of the page');
       await screenshot(`step-header-${route}-top-${locale}`);
       await page.mouse.move(195, 300);
@@ -50,7 +56,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await page.waitForTimeout(900);
       const scrolled = await headerLook(page);
       assert.strictEqual(scrolled.opacity, 1, 'shown once the heading has scrolled away');
-      assert.strictEqual(scrolled.colour, 'rgb(235, 237, 239)');
+      if (divider !== '0px') assert.strictEqual(scrolled.colour, 'rgb(235, 237, 239)');
       await screenshot(`step-header-${route}-scrolled-${locale}`);
     }, { locale, timezoneId });
   }

@@ -101,6 +101,7 @@ describe('design palettes', () => {
     ['caution', [900]],
     ['orange', [600]],
     ['yellow', [600]],
+    ['fatRed', [400, 600]],
   ] as const)('%s holds the steps %j the screens name', (name, wanted) => {
     wanted.forEach((step) => expect((colors[name] as Record<number, string>)[step]).toMatch(/^#[0-9A-F]{6}$/));
   });

@@ -18,7 +18,7 @@ export function useTopbarHeader({ title, scrollRef, dividerWidth }: { title: str
   useAnimatedTitleHeader({ title, animatedHeaderTitleStyles, animatedHeaderStyles });
 }
 
-/** The same header, for a screen whose own logic already makes the title's and the header's animated styles. */
+/** The same header, for a screen whose own logic already makes the title's (and, with a divider, the header's) animated styles. */
 export function useAnimatedTitleHeader({
   title,
   animatedHeaderTitleStyles,
@@ -26,7 +26,7 @@ export function useAnimatedTitleHeader({
 }: {
   title: string;
   animatedHeaderTitleStyles: AnimatedStyle<ViewStyle>;
-  animatedHeaderStyles: AnimatedStyle<ViewStyle>;
+  animatedHeaderStyles?: AnimatedStyle<ViewStyle>;
 }) {
   const navigation = useNavigation();
   useLayoutEffect(() => {

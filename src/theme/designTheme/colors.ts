@@ -5,7 +5,7 @@ export const colors = Object.freeze({
   grey: { 10: '#FCFCFC', 20: '#FAFAFA', 30: '#F8F8F8', ...appColors.grey },
   noluGreen: appColors.noluGreen,
   alert: { 50: '#FDF2F2', 100: '#FCE6E6', 300: '#F19999', 400: '#E74D4D', 500: '#DC0000', 700: '#A50000', 900: '#6C0000' },
-  fatRed: { 50: '#FBEFEF', 100: '#F6D9D9', 300: '#E79A9A', 500: '#D14040', 700: '#9D3030' },
+  fatRed: { 50: '#FBEFEF', 100: '#F6D9D9', 300: '#E79A9A', 400: '#DC6D6D', 500: '#D14040', 600: '#B73838', 700: '#9D3030' },
   yellow: { 50: '#FFFBF2', 100: '#FFF6E6', 300: '#FDDC99', 400: '#FCC24D', 500: '#FAA800', 600: '#E19700', 700: '#BC7E00' },
   orange: { 50: '#FFF6F0', 100: '#FFE9DA', 300: '#FFBE91', 500: '#FF8A3D', 600: '#E07733', 700: '#C2642A' },
   chef: { 50: '#E8F0F0', 100: '#C6DADA', 200: '#96B6B7', 500: '#064A4B', 600: '#054142', 800: '#04302F', 900: '#031F20' },

@@ -12,8 +12,8 @@ import { textAlignStart } from '@/orvel-ui/tokens/device';
 
 // Fixed at start with the layout direction, not switched with the stored language.
 export const INGREDIENTS_LANGUAGE: 'ar' | 'en' = isRTL ? 'ar' : 'en';
-// The design theme has no 600 step of the fat red; its 500 is the closest warning red.
-export const WARNING_RED = designTheme.colors.fatRed[500];
+// The warning notice and the fat macro share this red.
+export const WARNING_RED = designTheme.colors.fatRed[600];
 
 export interface IngredientItem {
   id?: string;

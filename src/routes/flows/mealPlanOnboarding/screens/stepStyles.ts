@@ -15,7 +15,5 @@ export const stepStyles = StyleSheet.create({
   centred: { textAlign: 'center' },
   padded: { paddingHorizontal: hs(20) },
   sectionTitle: { marginTop: vs(24) },
-  stickyTitle: { height: vs(32), alignItems: 'center', justifyContent: 'center' },
-  stickyTitleText: { fontSize: hs(14), fontWeight: '600', color: base[90] },
   picture: { width: hs(32), height: hs(32) },
 });

@@ -3,6 +3,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTopbarHeader } from '@/components/Topbar/useTopbarHeader';
 import { useTranslate } from '@/i18n';
 import { OnboardingValidationType } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
@@ -32,7 +33,9 @@ const T = 'page.OnboardingCheckout';
 export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutOnboardingData }) {
   const translate = useTranslate();
   const { bottom } = useSafeAreaInsets();
-  const { scrollViewRef, onScrollHandler, onHeaderContentLayout, checkoutCardFormRef } = useCheckoutScreenUI();
+  const { scrollViewRef, onScrollHandler, onHeaderContentLayout, checkoutCardFormRef, color } = useCheckoutScreenUI();
+  // The header takes its scrolled look (title and divider) once the page title has scrolled away.
+  useTopbarHeader({ title: translate(`${T}.title`), scrollRef: color });
   const { checkoutBottomSheetRef } = useCheckoutBottomSheet();
   const [sheet, setSheet] = useState<SheetContent>({ variant: 'info' });
   const { couponForm, hasFreeSnackRule, onCouponApplied, changePlanForPublicCoupon } = useOnboardingCheckout({

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAnimatedTitleHeader } from '@/components/Topbar/useTopbarHeader';
 import { IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
@@ -22,12 +23,14 @@ import { AddressTypeChips, GBAddressDetailsFields, GCCAddressDetailsFields } fro
 
 type AddressStepData = DeliveryAddressInputs['onboardingData'];
 
-function DeliveryAddressScreen({ onboardingData }: { onboardingData: AddressStepData }) {
+export function DeliveryAddressScreen({ onboardingData }: { onboardingData: AddressStepData }) {
   const translate = useTranslate();
   const t = (key: string) => translate(`page.onboarding.deliveryAddress.${key}`);
   const navigation = useStepNavigation();
   const { bottom } = useSafeAreaInsets();
   const ui = useDeliveryAddressUI();
+  // The centred title and its divider live in the navigation header, fading in once the page title scrolls away.
+  useAnimatedTitleHeader({ title: t('header'), animatedHeaderTitleStyles: ui.headerTitleStyle, animatedHeaderStyles: ui.headerStyle });
   const { formik, isSupplyCap, submitError, hasAttemptedSubmit, setHasAttemptedSubmit, submit } = useDeliveryAddress({
     onboardingData,
     navigateToCheckout: () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.CHECKOUT),
@@ -58,9 +61,6 @@ function DeliveryAddressScreen({ onboardingData }: { onboardingData: AddressStep
 
   return (
     <Animated.View style={[stepStyles.screen, { paddingHorizontal: 0 }, ui.wrapperStyle]}>
-      <Animated.View style={[stepStyles.stickyTitle, ui.headerStyle]}>
-        <Animated.Text style={[stepStyles.stickyTitleText, ui.headerTitleStyle]}>{t('header')}</Animated.Text>
-      </Animated.View>
       <Animated.ScrollView onScroll={ui.onScrollHandler} scrollEventThrottle={16} contentContainerStyle={[stepStyles.padded, stepStyles.cards]} keyboardShouldPersistTaps="handled">
         <View onLayout={ui.onTitleLayout}>
           <Text variant="h1">{t('title')}</Text>

@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
-import { interpolate, interpolateColor, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { base } from 'orvel-ui';
+import { useTopBarUI } from '@/components/Topbar/useTopBarUI';
 
 /** Wrapper height and the header that appears once the title row has scrolled away. */
 export function useDeliveryAddressUI() {
@@ -18,7 +18,7 @@ export function useDeliveryAddressUI() {
     header.value = withTiming(event.contentOffset.y > titleHeight.value ? 1 : 0, { duration: 300 });
   });
   const wrapperStyle = useAnimatedStyle(() => ({ height: wrapperHeight.value === 0 ? '100%' : wrapperHeight.value }));
-  const headerTitleStyle = useAnimatedStyle(() => ({ opacity: interpolate(header.value, [0, 1], [0, 1]) }));
-  const headerStyle = useAnimatedStyle(() => ({ borderBottomWidth: 1, borderBottomColor: interpolateColor(header.value, [0, 1], ['transparent', base[30]]) }));
+  // Title opacity follows the header value; a 1-wide bottom border fades from transparent to base 30.
+  const { animatedHeaderTitleStyles: headerTitleStyle, animatedHeaderStyles: headerStyle } = useTopBarUI({ scrollRef: header });
   return { wrapperStyle, headerTitleStyle, headerStyle, onWrapperLayout, onTitleLayout, onScrollHandler };
 }

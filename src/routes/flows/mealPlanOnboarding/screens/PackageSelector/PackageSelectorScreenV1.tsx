@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 
 import { CustomPlanModal } from '@/components/plans/CustomPlanModal';
+import { Text } from '@/components/ui/Text';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header';
@@ -11,7 +12,6 @@ import { withOnboardingGuard } from '@/navigation/guards';
 import type { OnboardingV2Store } from '@/stores';
 import { designTheme } from '@/theme';
 import { GymFitnessTimePackagesNote } from '@/components/GymFitnessTime';
-import { Text } from 'orvel-ui';
 
 import { StepPage } from '../shared/StepPage';
 import { PackagesPicker } from './PackagesPicker';
@@ -59,9 +59,9 @@ export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: Pa
               <Animated.View style={[styles.title, ui.textBackgroundHeaderStyle]}>
                 <IconByName type="ds" name="fire" variant="mini" width={16} height={16} color={designTheme.colors.noluGreen[500]} />
                 {screen.packageCalories.isWarning ? (
-                  <IconByName type="ds" name="arrow-drop-up-filled" variant="solid" width={16} height={16} color={designTheme.colors.fatRed[500]} />
+                  <IconByName type="ds" name="arrow-drop-up-filled" variant="solid" width={16} height={16} color={designTheme.colors.fatRed[400]} />
                 ) : null}
-                <Text variant="paragraph-m-bold">
+                <Text variant="body1-bold">
                   {translate('page.onboarding.packages.calorieIntakePerDay', { selectedPlanCalories: displayCalories, totalCalories: macrosCalories })}
                 </Text>
               </Animated.View>
@@ -90,6 +90,8 @@ export function PackageSelectorScreenV1({ onboardingData }: { onboardingData: Pa
           isLoading={screen.isLoading}
           onSelect={screen.selectPackage}
           onHeaderContentLayout={ui.onHeaderContentLayout}
+          macros={screen.macrosBag}
+          dietType={onboardingData.dietType}
           packageFooterDetails={planner.packageFooterDetails}
           customMacrosRecommendedPackages={screen.customMacrosRecommendedPackages}
         />

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslate } from '@/i18n';
@@ -5,7 +6,7 @@ import { vs } from '@/utils';
 import { NoluTouchableOpacity, Skeleton, Text, base, brand } from 'orvel-ui';
 
 import { gramsPerPackage, isRecommendedPackage, type PackageOption } from './packageList';
-import { MacrosInfo, PackageFooterList, type PackageFooterEntry } from './widgets/packageWidgets';
+import { MacrosInfo, PackageFooterList, PackageHeader, type PackageFooterEntry } from './widgets/packageWidgets';
 
 export type PackagesPickerProps = {
   packages: PackageOption[];
@@ -14,16 +15,21 @@ export type PackagesPickerProps = {
   onSelect: (id: string) => void;
   onHeaderContentLayout?: (event: LayoutChangeEvent) => void;
   packageFooterDetails?: PackageFooterEntry[];
+  /** The day's macro targets and the diet, shown above the cards. */
+  macros?: ComponentProps<typeof PackageHeader>['macros'];
+  dietType?: string;
   /** The plan types the custom macros call for; their cards show the targets, the others what they can serve. */
   customMacrosRecommendedPackages?: readonly string[];
 };
 
 /** The list of ready-made packages with their price per day and the calories they serve. */
-export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect, onHeaderContentLayout, packageFooterDetails = [], customMacrosRecommendedPackages = [] }: PackagesPickerProps) {
+export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect, onHeaderContentLayout, packageFooterDetails = [], customMacrosRecommendedPackages = [], macros, dietType }: PackagesPickerProps) {
   const translate = useTranslate();
   return (
     <View style={styles.list}>
-      <View onLayout={onHeaderContentLayout} />
+      <View onLayout={onHeaderContentLayout} testID="package-list-header">
+        <PackageHeader macros={macros} dietType={dietType} />
+      </View>
       {isLoading && packages.length === 0
         ? [0, 1, 2].map((key) => <Skeleton key={key} style={styles.skeleton} />)
         : packages.map((entry) => {

@@ -3,14 +3,14 @@ import type { LayoutChangeEvent } from 'react-native';
 import { interpolate, interpolateColor, runOnJS, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { vs } from '@/utils';
+import { designTheme } from '@/theme';
 import { spacing } from '@/theme/designTheme/scales';
-import { base } from 'orvel-ui';
 
 import { packageHeaderTargets } from './packageList';
 
 const DURATION = 300;
-const SYSTEM_BACKGROUND = base[10];
-const WHITE = base[0];
+const SYSTEM_BACKGROUND = designTheme.colors.system.background;
+const WHITE = designTheme.colors.system.white;
 
 /** The package list's header: the calorie title fades in once the list's own header has scrolled away. */
 export function useOnboardingPackageScreenUI({ isHeaderScrollHidden }: { isHeaderScrollHidden: boolean }) {

@@ -2,6 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/events';
+import { useAnimatedTitleHeader } from '@/components/Topbar/useTopbarHeader';
+import { useTopBarUI } from '@/components/Topbar/useTopBarUI';
 import { useMinimumDeliveryDays } from '@/feature-logic/deliveryOptions';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
@@ -14,7 +16,12 @@ import { StepPage } from '../shared/StepPage';
 import { useStepHeaderUI } from '../shared/useStepHeaderUI';
 import { buildSubscriptionDays, canContinueWithDays, toggleDay, WEEKDAY_KEYS, type SubscriptionDay } from './subscriptionDays';
 
-export const useDeliveryDaysUI = useStepHeaderUI;
+/** The page's scroll handler and the header's two styles: title and a 1-wide divider fade in past the page title. */
+export function useDeliveryDaysUI() {
+  const { onScrollHandler, onHeaderContentLayout, color } = useStepHeaderUI();
+  const { animatedHeaderTitleStyles, animatedHeaderStyles } = useTopBarUI({ scrollRef: color });
+  return { onScrollHandler, onHeaderContentLayout, animatedHeaderTitleStyles, animatedHeaderStyles };
+}
 
 type Day = SubscriptionDay & { onPress: (wasSelected: boolean) => void };
 
@@ -39,6 +46,11 @@ export function DaysPicker({ deliveryDays }: { deliveryDays: Day[] }) {
 export function SubscriptionDaysScreen({ onboardingData }: { onboardingData: number[] | undefined }) {
   const translate = useTranslate();
   const ui = useDeliveryDaysUI();
+  useAnimatedTitleHeader({
+    title: translate('page.onboarding.subscriptionDaysScreen.headerTitle'),
+    animatedHeaderTitleStyles: ui.animatedHeaderTitleStyles,
+    animatedHeaderStyles: ui.animatedHeaderStyles,
+  });
   const { navigation, countryConfig } = useStepContext();
   const { minimumDeliveryDays } = useMinimumDeliveryDays({ isOnboarding: true });
   const [selected, setSelected] = useState<number[]>(() => [...new Set(onboardingData ?? [])]);

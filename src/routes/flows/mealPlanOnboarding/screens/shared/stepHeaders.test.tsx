@@ -5,8 +5,11 @@ import { StyleSheet } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 
+import { DeliveryAddressScreen } from '../DeliveryAddress/DeliveryAddressScreen';
 import { DeliveryTimeScreen } from '../DeliveryTime/DeliveryTimeScreen';
+import { DietScreenV2 } from '../Diet/DietScreenV2';
 import { MealsYouLikeScreen } from '../MealsYouLike/MealsYouLikeScreen';
+import { SubscriptionDaysScreen } from '../SubscriptionDays/SubscriptionDaysScreen';
 import { isShowcaseScrolled } from '../MealsYouLike/useShowcaseHeaderProgress';
 
 jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), useTranslate: () => (key: string) => key }));
@@ -19,7 +22,18 @@ jest.mock('../DeliveryTime/useDeliveryTime', () => ({
     onDeliveryTimeSelection: jest.fn(), onDeliverySlotSelection: jest.fn(), setHasDeliverySlots: jest.fn(), canContinue: true, isLoading: false, onContinuePress: jest.fn(),
   }),
 }));
+jest.mock('../DeliveryAddress/useDeliveryAddress', () => ({
+  useDeliveryAddress: () => ({
+    formik: { values: { type: '', cutlery: false, notes: '' }, errors: {}, handleChange: () => jest.fn(), setFieldValue: jest.fn(), setFieldTouched: jest.fn(), isSubmitting: false },
+    isSupplyCap: false, submitError: undefined, hasAttemptedSubmit: false, setHasAttemptedSubmit: jest.fn(), submit: jest.fn(),
+  }),
+}));
+jest.mock('../DeliveryAddress/useLocationPicker', () => ({ useLocationPicker: () => ({ openLocationPicker: jest.fn() }) }));
+jest.mock('../DeliveryAddress/fields', () => ({ AddressTypeChips: () => null, GBAddressDetailsFields: () => null, GCCAddressDetailsFields: () => null }));
+jest.mock('../Diet/useDietaryPlanPicker', () => ({ useDietaryPlanPicker: () => ({ dietaryPlanItems: [], isLoading: false, updateDietaryPlan: jest.fn() }) }));
+jest.mock('../Diet/dietNavigation', () => ({ useDietNavigation: () => ({ afterDietChosen: jest.fn() }) }));
 jest.mock('./useStepContext', () => ({ useStepContext: () => ({ navigation: mockNavigation }) }));
+jest.mock('@/feature-logic/deliveryOptions', () => ({ useMinimumDeliveryDays: () => ({ minimumDeliveryDays: 5 }) }));
 jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => ({ useAppFeatureFlags: () => ({}) }));
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), canGoBack: () => true, getParent: () => undefined, getState: () => undefined };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation, useIsFocused: () => true }));
@@ -27,6 +41,8 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 describe.each([
   ['delivery time', () => <DeliveryTimeScreen onboardingData={{ country: 'SA' } as never} />, 'page.onboarding.deliveryTimeScreen.headerTitle'],
   ['meals you like', () => <MealsYouLikeScreen onboardingData="balanced" />, 'page.onboarding.showCaseMenu.mealsYouLike'],
+  ['delivery address', () => <DeliveryAddressScreen onboardingData={{ country: 'SA' } as never} />, 'page.onboarding.deliveryAddress.header'],
+  ['subscription days', () => <SubscriptionDaysScreen onboardingData={[1, 2]} />, 'page.onboarding.subscriptionDaysScreen.headerTitle'],
 ])('the %s step', (_name, step, title) => {
   it('puts its centred title and a 1-wide divider in the navigation header, hidden at the top of the page', () => {
     mockNavigation.setOptions.mockClear();
@@ -37,6 +53,16 @@ describe.each([
     expect(StyleSheet.flatten(screen.getByTestId('topbar-title').props.style)).toMatchObject({ opacity: 0, alignItems: 'center' });
     expect(StyleSheet.flatten(screen.getByTestId('app-header').props.style)).toMatchObject({ borderBottomWidth: 1 });
   });
+});
+
+it('the diet step fades its title in the navigation bar, with no divider', () => {
+  mockNavigation.setOptions.mockClear();
+  render(withIntl(<DietScreenV2 onboardingData={{} as never} />));
+  const { header } = mockNavigation.setOptions.mock.lastCall?.[0] as { header: () => ReactElement };
+  render(header());
+  expect(StyleSheet.flatten(screen.getByTestId('topbar-title').props.style)).toMatchObject({ opacity: 0 });
+  expect(screen.getByText('page.dietaryPlan.headerTitle')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByTestId('app-header').props.style)).toMatchObject({ borderBottomWidth: 0 });
 });
 
 describe('the meals you like header', () => {

@@ -17,7 +17,9 @@ import { customPlanOf, plannerFrequencies, plannerTier } from '../PackageSelecto
 jest.mock('@/i18n', () => ({
   useTranslate: () => (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key),
 }));
-jest.mock('@/feature-logic/diets/useDiets', () => ({ useDiets: () => ({ getDietById: () => undefined }) }));
+jest.mock('@/feature-logic/diets/useDiets', () => ({
+  useDiets: () => ({ getDietById: (id?: string) => (id === 'balanced' ? { title: { en: 'Balanced', ar: 'متوازن' } } : undefined) }),
+}));
 
 const translate = ((key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key)) as never;
 const option = (id: string): FrequencyOption => ({ id, weeks: 12, title: '', description: '', price: 0, labelTag: undefined, currency: 'SAR' });
@@ -76,6 +78,29 @@ describe('macros line of a package card', () => {
     render(<PackagesPicker packages={packages} isLoading={false} onSelect={jest.fn()} customMacrosRecommendedPackages={['custom']} />);
     expect(within(screen.getByTestId('package-card-CUSTOM')).getByText('fullNutrition.protein 150gram')).toBeTruthy();
     expect(within(screen.getByTestId('package-card-full')).getByText('component.package.macros {"protein":240,"carbs":240}')).toBeTruthy();
+  });
+});
+
+describe('the package list header', () => {
+  const range = { min: 140, max: 160 };
+  const card: PackageOption = { id: 'full', name: 'full', priceAmount: 10, currency: 'SAR', foodTypes: ['lunch'], badges: [], targetCalories: { min: 100, max: 2000 }, imageUrl: { uri: '' } };
+
+  it('heads the cards with the diet and the day\'s targets, inside the header content the scroll header measures', () => {
+    const onHeaderContentLayout = jest.fn();
+    render(<PackagesPicker packages={[card]} isLoading={false} onSelect={jest.fn()} onHeaderContentLayout={onHeaderContentLayout} dietType="balanced" macros={{ cal: 1800, protein: range, carbs: range, fat: { min: 50, max: 61 } }} />);
+    const measured = screen.getByTestId('package-list-header');
+    expect(measured.props.onLayout).toBe(onHeaderContentLayout);
+    const header = within(measured).getByTestId('package-header');
+    expect(within(header).getByText('Balanced')).toBeTruthy();
+    expect(within(header).getByText('kcalCount {"kcal":1800}')).toBeTruthy();
+    expect(within(header).getByText('gramValue {"value":56}')).toBeTruthy();
+    expect(within(header).getAllByText('gramValue {"value":150}')).toHaveLength(2);
+    expect(['nutrition.calories', 'nutrition.protein', 'nutrition.carbs', 'nutrition.fat'].map((key) => within(header).getByText(key))).toHaveLength(4);
+  });
+
+  it('shows no header while the targets are unknown', () => {
+    render(<PackagesPicker packages={[card]} isLoading={false} onSelect={jest.fn()} dietType="balanced" />);
+    expect(screen.queryByTestId('package-header')).toBeNull();
   });
 });
 

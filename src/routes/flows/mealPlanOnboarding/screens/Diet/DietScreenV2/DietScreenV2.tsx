@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { useAnimatedTitleHeader } from '@/components/Topbar/useTopbarHeader';
 import { Layout } from '@/components/Layout';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards/withOnboardingGuard';
@@ -18,6 +18,8 @@ export function DietScreenV2({ onboardingData }: { onboardingData: DietStepData 
   const { dietaryPlanItems, isLoading, updateDietaryPlan } = useDietaryPlanPicker({ onboardingData });
   const { headerTitleStyle, scrollHandler } = useDietaryPlanPickerUI();
   const { afterDietChosen } = useDietNavigation();
+  // The title sits in the navigation bar and fades in once the list's own title has scrolled away.
+  useAnimatedTitleHeader({ title: translate('page.dietaryPlan.headerTitle'), animatedHeaderTitleStyles: headerTitleStyle });
 
   const onSelect = (id: string) => {
     const plan = updateDietaryPlan(id);
@@ -26,11 +28,6 @@ export function DietScreenV2({ onboardingData }: { onboardingData: DietStepData 
 
   return (
     <Layout testID="diet-v2" style={styles.screen}>
-      <Animated.View style={[styles.titleBar, headerTitleStyle]} pointerEvents="none">
-        <Text variant="paragraph-m-bold" isRTL={isRTL}>
-          {translate('page.dietaryPlan.headerTitle')}
-        </Text>
-      </Animated.View>
       <DietPlanList
         items={dietaryPlanItems}
         isLoading={isLoading}
@@ -55,7 +52,6 @@ export const GuardedDietScreenV2 = withOnboardingGuard(DietScreenV2, { select: s
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: base[0] },
-  titleBar: { alignItems: 'center', paddingVertical: vs(8) },
   header: { gap: vs(8), paddingVertical: vs(16), paddingHorizontal: hs(0) },
   subtitle: { color: base[70] },
 });

@@ -1,11 +1,13 @@
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { Text as AppText } from '@/components/ui/Text';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { useTranslate } from '@/i18n';
 import { DietType, Nutrition } from '@/services';
+import { designTheme } from '@/theme';
 import { spacing } from '@/theme/designTheme/scales';
 import { hs } from '@/utils';
 import { useOnboardingV2Store } from '@/stores';
@@ -20,8 +22,8 @@ export const roundedMean = (range: Range | undefined) => (range ? Math.floor((ra
 export function MacroItem({ title, value, style, ...rest }: { title: string; value: string | number; style?: StyleProp<ViewStyle> } & ViewProps) {
   return (
     <View style={[styles.macroItem, style]} {...rest}>
-      <Text variant="paragraph-m-regular" style={styles.grey}>{title}</Text>
-      <Text variant="paragraph-m-bold">{value}</Text>
+      <AppText variant="body1-regular" style={styles.grey}>{title}</AppText>
+      <AppText variant="body1-semiBold" style={styles.strong}>{value}</AppText>
     </View>
   );
 }
@@ -40,6 +42,33 @@ export function useDietName({ dietType }: { dietType?: string }) {
   return { dietName };
 }
 
+/** The diet and the day's macro targets above the package cards; nothing until the targets are known. */
+export function PackageHeader({ macros, dietType }: { macros?: Macros; dietType?: string }) {
+  const translate = useTranslate();
+  const { dietName } = useDietName({ dietType });
+  if (!macros) return null;
+  const grams = (range?: Range) => translate('gramValue', { value: roundedMean(range) });
+  const figures = [
+    { key: 'calories', title: translate('nutrition.calories'), value: translate('kcalCount', { kcal: macros.cal ?? 0 }) },
+    { key: Nutrition.protein, title: translate(`nutrition.${Nutrition.protein}`), value: grams(macros.protein) },
+    { key: Nutrition.carbs, title: translate(`nutrition.${Nutrition.carbs}`), value: grams(macros.carbs) },
+    { key: Nutrition.fat, title: translate(`nutrition.${Nutrition.fat}`), value: grams(macros.fat) },
+  ];
+  return (
+    <View style={styles.packageHeader} testID="package-header">
+      <Text variant="paragraph-m-bold" style={styles.dietName} numberOfLines={2}>{dietName}</Text>
+      <View style={styles.figures}>
+        {figures.map((figure, index) => (
+          <Fragment key={figure.key}>
+            {index > 0 ? <MacroItemDivider /> : null}
+            <MacroItem title={figure.title} value={figure.value} style={index === 0 ? styles.first : index === figures.length - 1 ? styles.last : undefined} />
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** A package card's macros line, for custom-macros customers only. */
 export function MacrosInfo({ isRecommended, macrosPerPackage }: { isRecommended: boolean; macrosPerPackage: number }) {
   const translate = useTranslate();
@@ -50,9 +79,9 @@ export function MacrosInfo({ isRecommended, macrosPerPackage }: { isRecommended:
     const part = (nutrition: string, range?: Range) => `${translate(`fullNutrition.${nutrition}`)} ${roundedMean(range)}${translate('gram')}`;
     return (
       <View style={styles.macrosRow} testID="package-macros-info">
-        <Text variant="paragraph-m-regular">{part(Nutrition.protein, selectedMacros.protein)}</Text>
+        <AppText variant="body2-regular" style={styles.macroText}>{part(Nutrition.protein, selectedMacros.protein)}</AppText>
         <View style={styles.dot} />
-        <Text variant="paragraph-m-regular">{part(Nutrition.carbs, selectedMacros.carbs)}</Text>
+        <AppText variant="body2-regular" style={styles.macroText}>{part(Nutrition.carbs, selectedMacros.carbs)}</AppText>
       </View>
     );
   }
@@ -66,8 +95,8 @@ export function PackagesFooter({ imageUrl, title, description, onCustomPackageCl
   return (
     <NoluTouchableOpacity testID={testID} onPress={onCustomPackageClick} style={styles.footerCard} accessibilityRole="button" accessibilityLabel={title}>
       <Image source={imageUrl} style={styles.footerImage} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text variant="paragraph-m-bold" style={styles.line24}>{title}</Text>
-      <Text variant="paragraph-m-regular" style={styles.footerDescription}>{description}</Text>
+      <AppText variant="body1-semiBold" style={styles.line24}>{title}</AppText>
+      <AppText variant="body2-regular" style={styles.footerDescription}>{description}</AppText>
     </NoluTouchableOpacity>
   );
 }
@@ -87,13 +116,20 @@ export function PackageFooterList({ packageFooterDetails }: { packageFooterDetai
 
 const styles = StyleSheet.create({
   macroItem: { flex: 1, alignItems: 'center' },
-  grey: { color: base[60], textAlign: 'center' },
-  divider: { width: hs(spacing.xxxsm), height: hs(spacing.xlg), backgroundColor: base[10], borderRadius: spacing.xxxxsm },
+  packageHeader: { flexDirection: 'row', alignItems: 'center', gap: hs(12), padding: hs(12), backgroundColor: base[0], borderRadius: spacing.big },
+  dietName: { maxWidth: '30%' },
+  figures: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  first: { alignItems: 'flex-start' },
+  last: { alignItems: 'flex-end' },
+  grey: { color: designTheme.colors.grey[600], textAlign: 'center' },
+  strong: { color: designTheme.colors.grey[900], textAlign: 'center' },
+  divider: { width: hs(spacing.xxxsm), height: hs(spacing.xlg), backgroundColor: designTheme.colors.system.background, borderRadius: spacing.xxxxsm },
+  macroText: { color: designTheme.colors.grey[900] },
   macrosRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: base[40] },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: designTheme.colors.grey[300] },
   footerCard: { width: hs(184), gap: spacing.sm },
   footerImage: { width: '100%', height: spacing.xxxhuge, borderRadius: spacing.big },
   line24: { lineHeight: 24 },
-  footerDescription: { color: base[60], lineHeight: 20 },
+  footerDescription: { color: designTheme.colors.grey[600], lineHeight: 20 },
   footerList: { gap: hs(20), justifyContent: 'flex-start' },
 });
