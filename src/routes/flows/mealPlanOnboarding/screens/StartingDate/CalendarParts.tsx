@@ -2,9 +2,11 @@ import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
 import { hs, isRTL, vs } from '@/utils';
+import { dateLocaleFor } from '@/utils/format/dateNames';
 import { base, brand, NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import type { ScreenSize } from './startingDateRules';
@@ -54,6 +56,9 @@ export function DateComponent({ date, state, handleDateSelect, isDisabled, selec
 /** Month name and year with our own arrows (no way back from the current month) and the weekday letters. */
 export const CalendarMonthHeader = memo(function CalendarMonthHeader({ date, weekDays }: { date: CalendarHeaderData; weekDays: string[] }) {
   const translate = useTranslate();
+  const { lang } = useLanguage();
+  // the month in the reader's language, whatever the library's default was left at
+  const locale = dateLocaleFor(lang);
   const month = date.month ? new Date(date.month.getFullYear(), date.month.getMonth(), 1) : new Date();
   const now = new Date();
   const isCurrentMonth = month.getFullYear() === now.getFullYear() && month.getMonth() === now.getMonth();
@@ -63,7 +68,7 @@ export const CalendarMonthHeader = memo(function CalendarMonthHeader({ date, wee
     <View style={styles.header}>
       <View style={styles.bar}>
         <Text variant="caption-l-bold">
-          {format(month, 'MMMM')} <Text variant="caption-l-regular">{format(month, 'yyyy')}</Text>
+          {format(month, 'MMMM', { locale })} <Text variant="caption-l-regular">{format(month, 'yyyy', { locale })}</Text>
         </Text>
         <View style={styles.arrows}>
           {isCurrentMonth ? null : (
