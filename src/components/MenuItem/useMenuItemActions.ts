@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import { FavoriteMealAction, FavoriteMealSource, MealCardAction } from '@/api/constants/analyticsVocabulary';
 import { addFoodToFavourite, removeFoodFromFavourite } from '@/api/food/foodEndpoints';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
@@ -12,14 +12,6 @@ import { navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 type PlanOfDelivery = { plan?: { id?: string; dietType?: string } } | null | undefined;
-
-const quietly = (send: () => void) => {
-  try {
-    send();
-  } catch {
-    // Analytics never blocks the card.
-  }
-};
 
 /** The card's heart (shown at once, put back on a refusal) and its customise action. */
 export function useMenuItemActions({
@@ -44,7 +36,7 @@ export function useMenuItemActions({
   const { shouldUseOrvelUI } = useBYOSettings((subscription as { kitchen?: string } | undefined)?.kitchen);
 
   const handleFavorite = useCallback(async () => {
-    quietly(() => analytics.mealCardAction({ mealType: item.type, userAction: MealCardAction.FAV }));
+    void sendEvent('mealCardAction', { mealType: item.type, userAction: MealCardAction.FAV });
     // One request at a time: a second tap would race the first.
     if (running.current) return;
     running.current = true;
@@ -53,7 +45,7 @@ export function useMenuItemActions({
     try {
       if (wasFavourite) await removeFoodFromFavourite(item.id, favouriteIds);
       else await addFoodToFavourite(item as Food, favouriteIds);
-      quietly(() => recordFavoriteMeal(wasFavourite ? FavoriteMealAction.UNFAV : FavoriteMealAction.FAV));
+      recordFavoriteMeal(wasFavourite ? FavoriteMealAction.UNFAV : FavoriteMealAction.FAV);
     } catch {
       // A refusal only puts the heart back.
       setFavourite(wasFavourite);
@@ -63,7 +55,7 @@ export function useMenuItemActions({
   }, [favouriteIds, isFavourite, item, recordFavoriteMeal]);
 
   const onPress = useCallback(() => {
-    quietly(() => analytics.clickedOnRemoveComponent(item.name?.en, item.type?.[0], delivery?.plan?.id, delivery?.plan?.dietType ?? DietType.balanced));
+    void sendEvent('clickedOnRemoveComponent', item.name?.en, item.type?.[0], delivery?.plan?.id, delivery?.plan?.dietType ?? DietType.balanced);
     if (item.isCustom) {
       const category = item.category || CustomMealCategory.meal;
       navigateToCreateCustomMeal(navigation, { deliveryId, sourceId: item.id, sourceFood: item, category, useOrvelUI: shouldUseOrvelUI(category) });

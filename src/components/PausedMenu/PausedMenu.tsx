@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import { ADD_ON_BUTTON_SOURCE, AddonEventCategory, AddonPurchaseCommitment } from '@/api/constants/analyticsVocabulary';
 import type { Delivery, DeliveryFood, Food, Subscription } from '@/api/types';
 import type { AddonItem } from '@/components/AddonCard';
@@ -31,14 +31,6 @@ export interface PausedMenuProps {
 export const oneTimeAddons = (delivery: Delivery | null | undefined): DeliveryFood[] =>
   ((delivery?.addons ?? []) as DeliveryFood[]).filter((addon) => addon?.addedAs !== AddonType.AddonSubscription);
 
-const quietly = (send: () => void) => {
-  try {
-    send();
-  } catch {
-    // Analytics never blocks the market.
-  }
-};
-
 /** The day's treats with a way to add more, or the market's offers while the day may still change. */
 export function PausedMenu({ delivery, addonsList, isEditable, onSelectFood, subscription, navigation, testID = 'paused-menu' }: PausedMenuProps) {
   const t = useTranslate();
@@ -60,8 +52,8 @@ export function PausedMenu({ delivery, addonsList, isEditable, onSelectFood, sub
             style={styles.addMore}
             testID="paused-menu-add-more"
             onPress={() => {
-              quietly(() => analytics.addonClicked({ subscriptionStatus: subscription?.status as never, buttonSource: ADD_ON_BUTTON_SOURCE.DELIVERIES_BEFORE_MEAL, screen: AddonEventCategory.DELIVERIES }));
-              quietly(() => analytics.purchaseAddonPreference({ purchaseCommitment: AddonPurchaseCommitment.ONE_TIME, screen: AddonEventCategory.DELIVERIES }));
+              void sendEvent('addonClicked', { subscriptionStatus: subscription?.status as never, buttonSource: ADD_ON_BUTTON_SOURCE.DELIVERIES_BEFORE_MEAL, screen: AddonEventCategory.DELIVERIES });
+              void sendEvent('purchaseAddonPreference', { purchaseCommitment: AddonPurchaseCommitment.ONE_TIME, screen: AddonEventCategory.DELIVERIES });
               toMarket();
             }}
           >

@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 
-// Its own events only: the record of every event is for screens that load later.
-import { purchaseAndSupportEvents } from '@/analytics/events/purchaseAndSupport';
 import { queryClient } from '@/api/cache';
 import { SUPER_APP_EVENT_CATEGORY } from '@/api/constants/analyticsVocabulary';
 import { subscriptionKeys } from '@/api/subscription/keys';
@@ -20,8 +18,12 @@ export type ContentRequest = { contentType: ContentType | string; contentId?: st
 
 type SupportSubscription = { country?: string; status?: string; macrosData?: { gender?: unknown } };
 
-// Tabs and buttons call the chat outside any screen, so it reads the cached subscription, not a query.
-function reportSupportOpened({ screenSource, eventCategory, location }: OpenChatArgs) {
+// Its own events only, and fetched at the first press: the tabs and headers that hold the button draw without them.
+const loadEvents = () => import('@/analytics/events/purchaseAndSupport').then((module) => module.purchaseAndSupportEvents);
+
+// Tabs and buttons call the chat outside any screen, so it reads the cached subscription, not a query, as
+// it stands at the press.
+async function reportSupportOpened({ screenSource, eventCategory, location }: OpenChatArgs) {
   const subscription = queryClient.getQueryData(subscriptionKeys.all) as SupportSubscription | undefined;
   const common = {
     source: screenSource ?? null,
@@ -29,6 +31,7 @@ function reportSupportOpened({ screenSource, eventCategory, location }: OpenChat
     gender: subscription?.macrosData?.gender,
     language: useGeneralStore.getState().language,
   };
+  const purchaseAndSupportEvents = await loadEvents();
   if (subscription?.country) {
     purchaseAndSupportEvents.SuperAppSupportClicked({
       ...common,
@@ -42,9 +45,11 @@ function reportSupportOpened({ screenSource, eventCategory, location }: OpenChat
 /** Opens the support chat on a space; failures are logged and never reach the caller. */
 export async function openChat(args: OpenChatArgs = {}): Promise<void> {
   try {
-    reportSupportOpened(args);
+    // The chat opens at once; its event follows once its code is in, and never stops the chat.
+    const reported = reportSupportOpened(args).catch((error: unknown) => NoluLogger.error('[useIntercom - openChat]:', error));
     const chat = SDKManager.getSDK(IntercomSDK, true);
     if (chat) await chat.presentSpace(args.space ?? 'HOME');
+    await reported;
   } catch (error) {
     NoluLogger.error('[useIntercom - openChat]:', error);
   }

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -73,12 +73,12 @@ describe('screen helpers', () => {
     }).not.toThrow();
   });
 
-  it('a favourite without a meal argument reports the hook meal', () => {
+  it('a favourite without a meal argument reports the hook meal', async () => {
     const sent = jest.spyOn(analytics, 'favoriteMeal').mockImplementation(() => undefined);
     cacheSubscription(confirmedSubscription({ plan: { id: 'full', dietType: 'keto', frequency: 'weekly', foodType: [] } }));
     const meal = { name: { en: 'Bowl' }, tags: ['balanced'], type: ['lunch'] };
     const { result } = renderWithCache(() => useFavoriteMealAnalytics(meal as never, 'DELIVERIES' as never));
     result.current.recordFavoriteMeal('FAV' as never);
-    expect(sent).toHaveBeenCalledWith({ buttonSource: 'DELIVERIES', actionTaken: 'FAV', mealName: 'Bowl', mealOriginalPlan: ['balanced'], userDietaryPlan: 'keto', mealType: ['lunch'] });
+    await waitFor(() => expect(sent).toHaveBeenCalledWith({ buttonSource: 'DELIVERIES', actionTaken: 'FAV', mealName: 'Bowl', mealOriginalPlan: ['balanced'], userDietaryPlan: 'keto', mealType: ['lunch'] }));
   });
 });

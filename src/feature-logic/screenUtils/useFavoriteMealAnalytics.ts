@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import type { FavoriteMealAction, FavoriteMealSource } from '@/api/constants/analyticsVocabulary';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 
@@ -13,7 +13,7 @@ export function useFavoriteMealAnalytics(meal: FavoriteMeal | undefined, buttonS
   const recordFavoriteMeal = useCallback(
     (actionTaken: FavoriteMealAction, other?: FavoriteMeal) => {
       const chosen = other ?? meal;
-      analytics.favoriteMeal({
+      void sendEvent('favoriteMeal', {
         buttonSource,
         actionTaken,
         mealName: chosen?.name?.en ?? '',

@@ -57,6 +57,8 @@ const mount = (prompt = <LoginBiometricPrompt subscriptionId="sub-1" />) =>
 
 describe('the biometric offer on a phone', () => {
   let toastSpy: jest.SpyInstance;
+  // The sheet's code is fetched when offered; its first load here is slow enough to outlast a find.
+  beforeAll(() => import('./BiometricPromptSheet'));
   beforeEach(() => {
     Object.assign(mockDevice, { biometrics: true, dialog: { success: true } });
     mockDevice.items.clear();

@@ -1,6 +1,6 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { biometricTypeKey, useBiometrics } from '@/feature-logic/signIn/useBiometrics';
 import { useTranslate } from '@/i18n';
@@ -29,7 +29,7 @@ export function useBiometricLoginPrompt({ loginBiometricPromptModalRef }: { logi
       if (!biometricDetails && typeKey && subscriptionId) {
         setIsActivating(true);
         await createKeys(subscriptionId, typeKey, BiometricPromptInTypes.activation);
-        analytics.onPickBiometricLoginPreference(BiometricLoginPreferences.activiate);
+        void sendEvent('onPickBiometricLoginPreference', BiometricLoginPreferences.activiate);
         displayToast(translate('page.accountSettings.actions.activiated', { biometricType: availableBiometricName }));
       }
     } catch (error) {
@@ -43,7 +43,7 @@ export function useBiometricLoginPrompt({ loginBiometricPromptModalRef }: { logi
 
   const onMaybeLater = useCallback(() => {
     closePromptBiometricLogin();
-    analytics.onPickBiometricLoginPreference(BiometricLoginPreferences.maybeLater);
+    void sendEvent('onPickBiometricLoginPreference', BiometricLoginPreferences.maybeLater);
   }, [closePromptBiometricLogin]);
 
   const onPromptOpened = useCallback((index: number) => {

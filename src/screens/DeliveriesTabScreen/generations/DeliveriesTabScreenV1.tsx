@@ -6,6 +6,7 @@ import { DeliveryScreenLoader } from '@/components/blocks/DeliveryScreenStates/D
 import { DeliveriesContextProvider } from '@/components/providers/contexts';
 import { DeliveryInfoModal } from '@/components/DeliveryInfoModal/DeliveryInfoModal';
 import { lazyScreen, preloadScreenWhenIdle } from '@/navigation/lazy/lazyScreen';
+import { optionalPart } from '@/navigation/lazy/OptionalPart';
 import { theme } from '@/theme';
 
 import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
@@ -14,7 +15,6 @@ import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotSt
 import { InfluencerPlanInterestedPlanPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp';
 import { NoluClubContainer } from '../deliveryDay/prompts/NoluClubContainer';
 import { UpdateAllergiesContainer } from '../deliveryDay/prompts/UpdateAllergiesContainer';
-import { RetailIntroductoryPopup } from '../deliveryDay/RetailIntroductoryPopup';
 import { DeliveryBags } from '../parts/DeliveryBags';
 import { useDeliveriesTabScreenV1 } from './useDeliveriesTabScreenV1';
 
@@ -23,6 +23,8 @@ import type { PausedDelivery as PausedDeliveryView } from '@/components/PausedDe
 
 // Only a paused plan draws its page: on the web its code is a chunk of its own.
 const loadPausedDelivery = lazyScreen(() => import('@/components/PausedDelivery/PausedDelivery'), 'PausedDelivery');
+// The cafe's introduction opens itself a moment after it is placed, over a drawn day: its code comes then.
+const RetailIntroductoryPopup = optionalPart(() => import('../deliveryDay/RetailIntroductoryPopup').then((module) => module.RetailIntroductoryPopup));
 
 // Memoised: it takes nothing, and the screen above redraws as its own reads (gates, redirects) settle.
 export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
@@ -69,7 +71,11 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
       ) : null}
       <DeliveryBags deliveries={screen.currentDayDeliveries} currentDeliveryId={delivery?.id} onSelectDelivery={screen.setChosenId} />
       {body()}
-      {screen.showRetailIntroductoryPopup ? <RetailIntroductoryPopup /> : null}
+      {screen.showRetailIntroductoryPopup ? (
+        <Suspense fallback={null}>
+          <RetailIntroductoryPopup />
+        </Suspense>
+      ) : null}
       {screen.isInfluencerPopupMounted ? <InfluencerPlanInterestedPlanPopUp popupRef={screen.influencerPopupRef} /> : null}
       {subscription ? <UpdateAllergiesContainer subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
       {subscription ? <NoluClubContainer /> : null}

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import type { Delivery } from '@/api/types';
 import { AddonCard, type AddonItem } from '@/components/AddonCard';
 import { Text } from '@/components/ui/primitives/Text';
@@ -44,7 +44,7 @@ function AddonListComponent({ delivery, addonsList, subscriptionEmail, menuId }:
   const { isPersonalizedRecommendMarketItemsEnabled } = useFeatureFlags() as { isPersonalizedRecommendMarketItemsEnabled?: boolean };
 
   useEffect(() => {
-    if (isPersonalizedRecommendMarketItemsEnabled) analytics.addonsRecommendedViewed(subscriptionEmail, delivery.day);
+    if (isPersonalizedRecommendMarketItemsEnabled) void sendEvent('addonsRecommendedViewed', subscriptionEmail, delivery.day);
   }, [isPersonalizedRecommendMarketItemsEnabled, delivery.day, delivery.id, subscriptionEmail]);
 
   const viewFood = useCallback(
@@ -63,7 +63,7 @@ function AddonListComponent({ delivery, addonsList, subscriptionEmail, menuId }:
           testID={MarketTestIds.ADDON_VIEW_ALL_BUTTON}
           accessibilityRole="button"
           onPress={() => {
-            analytics.addonViewAllClicked();
+            void sendEvent('addonViewAllClicked');
             navigation.navigate(TABS_ROUTES.MARKET, { deliveryId: delivery.id });
           }}
         >

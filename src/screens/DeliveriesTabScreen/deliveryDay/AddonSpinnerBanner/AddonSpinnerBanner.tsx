@@ -5,7 +5,7 @@ import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, wi
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import type { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
 import type { Delivery } from '@/api/types';
 import { Text } from '@/components/ui/primitives/Text';
@@ -43,7 +43,7 @@ export function AddonSpinnerBanner({ source, delivery, isLoadingList, addonSubsc
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   // the event first, then the market's add-on subscriptions for this day
   const onPress = useCallback(() => {
-    analytics.addonSubscriptionCardClicked({ source });
+    void sendEvent('addonSubscriptionCardClicked', { source });
     navigation.navigate(TABS_ROUTES.MARKET, { deliveryId: delivery.id, initialScreen: 'addonSubscription' });
   }, [navigation, source, delivery.id]);
   const tiles = useMemo(() => withCopies(addonSubscription), [addonSubscription]);

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -79,12 +79,12 @@ describe('the header section logic', () => {
     expect(useGeneralStore.getState().hasSeenReferralProductArticle).toBe(seen);
   });
 
-  it('opens the loyalty landing inside its flow, not as its first screen', () => {
+  it('opens the loyalty landing inside its flow, not as its first screen', async () => {
     withFlags({});
     const { result } = renderHook(() => useCTAHeaderSection({ isNonConfirmedSubscription: true, subscriptionId: 's1' }));
     act(() => result.current.handlePressLoyaltyPoints());
     expect(mockNavigate).toHaveBeenCalledWith('Loyalty', { screen: 'LoyaltyLanding', initial: false });
-    expect(analytics.clickedOnLoyalty).toHaveBeenCalledWith({ userId: 's1', source: 'deliveries' });
+    await waitFor(() => expect(analytics.clickedOnLoyalty).toHaveBeenCalledWith({ userId: 's1', source: 'deliveries' }));
   });
 
   it('records the tooltip after 1000 ms, and not when the section leaves first', () => {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import { LOYALTY_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
 import { useAppFeatureFlags } from '@/sdk/featureFlags';
@@ -33,12 +33,12 @@ export function useCTAHeaderSection({ isNonConfirmedSubscription, subscriptionId
   }, [hasUserSeenReferralToolTip]);
 
   const handlePressSoftLaunchInvitation = useCallback(() => {
-    analytics.onInvitationBtnClicked('home_page');
+    void sendEvent('onInvitationBtnClicked', 'home_page');
     navigation.navigate(ROUTES.INVITATION_CODES);
   }, [navigation]);
 
   const handlePressReferrals = useCallback(() => {
-    analytics.referralProgramEngaged('deliveries');
+    void sendEvent('referralProgramEngaged', 'deliveries');
     if (flags.referralV2?.enabled === true && flags.productArticles?.enabled === true && !hasSeenReferralProductArticle) {
       navigation.navigate(ROUTES.PRODUCT_ARTICLES, {
         productArticleType: ProductArticleType.referral,
@@ -52,7 +52,7 @@ export function useCTAHeaderSection({ isNonConfirmedSubscription, subscriptionId
   }, [flags.productArticles?.enabled, flags.referralProgram, flags.referralV2?.enabled, hasSeenReferralProductArticle, navigation, route.name]);
 
   const handlePressLoyaltyPoints = useCallback(() => {
-    analytics.clickedOnLoyalty({ userId: subscriptionId, source: 'deliveries' });
+    void sendEvent('clickedOnLoyalty', { userId: subscriptionId, source: 'deliveries' });
     navigation.navigate(LOYALTY_ROUTES.ROUTE, { screen: LOYALTY_ROUTES.LANDING, initial: false });
   }, [navigation, subscriptionId]);
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import type { Delivery } from '@/api/types';
 import { Button, type LibraryButtonProps } from '@/components/library/Button';
 import { Text } from '@/components/ui';
@@ -41,7 +41,7 @@ export function ETAWidget({ status, deliveryStatus, image, imageStyle, buttonPro
 
   const handlePress = () => {
     if (!delivery) return;
-    analytics.liveTrackingScreenClicked({ deliveryId: delivery.id });
+    void sendEvent('liveTrackingScreenClicked', { deliveryId: delivery.id });
     navigation.navigate(ROUTES.LIVE_TRACKING, { delivery });
   };
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { useDeliveryETA, useLiveUpdates } from '@/api/deliveries/deliveryQueries';
@@ -98,15 +98,16 @@ describe('ETAWidget', () => {
     expect(style.height).toBe(vs(height));
   });
 
-  it('opens live tracking once with the delivery only when asked to', () => {
+  it('opens live tracking once with the delivery only when asked to', async () => {
     tracking.mockReturnValue({ enabled: false });
     const clicked = jest.spyOn(analytics, 'liveTrackingScreenClicked').mockImplementation(() => undefined);
     const { rerender } = render(<ETAWidget delivery={delivery()} status="On its way" />);
     fireEvent.press(screen.getByTestId('eta-widget'));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(clicked).not.toHaveBeenCalled();
     rerender(<ETAWidget delivery={delivery()} navigateToLiveTracking status="On its way" />);
     fireEvent.press(screen.getByTestId('eta-widget'));
-    expect(clicked).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(clicked).toHaveBeenCalledTimes(1));
     expect(clicked).toHaveBeenCalledWith({ deliveryId: 'd1' });
     expect(mockNavigate).toHaveBeenCalledWith('RootLiveTracking', { delivery: delivery() });
   });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
@@ -61,7 +61,7 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
   const showPills = delivery.skipped !== true && state !== 'delivered';
 
   const onPressDisabled = useCallback((pill: PillDescriptor) => {
-    analytics.lockedChangesClicked({ featureName: pill.analyticIdentifier, ...SCREEN });
+    void sendEvent('lockedChangesClicked', { featureName: pill.analyticIdentifier, ...SCREEN });
     sheets.lock.open();
   }, [sheets.lock]);
 
@@ -98,19 +98,19 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
         sheets.skipInLockUp.open();
         return;
       case 'cutlery':
-        analytics.cutleryPreferenceUpdate({ cutleryDecision: cutleryDecision(delivery), ...SCREEN });
+        void sendEvent('cutleryPreferenceUpdate', { cutleryDecision: cutleryDecision(delivery), ...SCREEN });
         await actions.handleCutlery();
         return;
       case 'changeAddressScreen':
-        analytics.deliveryAddressClicked(SCREEN);
+        void sendEvent('deliveryAddressClicked', SCREEN);
         navigation.navigate(ROUTES.Change_Delivery_Address, { delivery, skipDeliveryInLockTimeEnabled });
         return;
       case 'addressSheet':
-        analytics.deliveryAddressClicked(SCREEN);
+        void sendEvent('deliveryAddressClicked', SCREEN);
         sheets.address.open();
         return;
       default:
-        analytics.deliveryTimeClicked(SCREEN);
+        void sendEvent('deliveryTimeClicked', SCREEN);
         sheets.time.open();
     }
   };

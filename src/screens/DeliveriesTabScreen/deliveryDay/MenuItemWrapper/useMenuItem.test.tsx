@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Delivery, DeliveryFood } from '@/api/types';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
@@ -47,12 +47,12 @@ describe('the favourite toggle', () => {
     });
     expect(a.result.current.isFavorite).toBe(true);
     expect(mockCalls[0]).toMatchObject({ kind: 'add', id: 'a', previous: [] });
-    expect(mockTrack).toHaveBeenCalledWith('card', { mealType: ['lunch'], userAction: 'FAV' });
+    await waitFor(() => expect(mockTrack).toHaveBeenCalledWith('card', { mealType: ['lunch'], userAction: 'FAV' }));
     await act(async () => {
       mockCalls[0]?.pending.resolve();
       await done;
     });
-    expect(mockTrack).toHaveBeenLastCalledWith('favourite', expect.objectContaining({ actionTaken: 'FAV', mealName: 'a' }));
+    await waitFor(() => expect(mockTrack).toHaveBeenLastCalledWith('favourite', expect.objectContaining({ actionTaken: 'FAV', mealName: 'a' })));
   });
 
   it('undoes only its own change when the server refuses, keeping a quick second press', async () => {

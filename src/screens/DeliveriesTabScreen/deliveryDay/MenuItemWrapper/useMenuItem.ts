@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import { FavoriteMealAction, FavoriteMealSource, MealCardAction } from '@/api/constants/analyticsVocabulary';
 import { addFoodToFavourite, removeFoodFromFavourite } from '@/api/food/foodEndpoints';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
@@ -39,7 +39,7 @@ export function useMenuItem({ item }: { item: DeliveryFood; delivery: Delivery }
 
   const handleFavorite = useCallback(
     async (meal: Food) => {
-      analytics.mealCardAction({ mealType: meal.type, userAction: MealCardAction.FAV });
+      void sendEvent('mealCardAction', { mealType: meal.type, userAction: MealCardAction.FAV });
       const previous = shown.current ?? [];
       if (!previous.includes(meal.id)) {
         shown.current = [...previous, meal.id];

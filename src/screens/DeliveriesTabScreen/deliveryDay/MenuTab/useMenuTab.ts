@@ -4,7 +4,7 @@ import { getISOWeekYear } from 'date-fns/getISOWeekYear';
 import { parse } from 'date-fns/parse';
 import { useCallback, useMemo } from 'react';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import { useAddonsFood } from '@/api/food/foodQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery, DeliveryFood, Food } from '@/api/types';
@@ -56,7 +56,7 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
   const onPressAddMeal = useCallback(
     (title: string) => {
       const { eventType, params } = addMealRequest(title, translate, delivery);
-      analytics.addMealClicked({ type: eventType });
+      void sendEvent('addMealClicked', { type: eventType });
       navigation.navigate(ADD_MEAL_ROUTES.ROUTE, { screen: ADD_MEAL_ROUTES.MENU, params });
     },
     [translate, delivery, navigation],

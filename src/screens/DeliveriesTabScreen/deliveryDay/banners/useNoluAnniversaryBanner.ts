@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { analytics } from '@/analytics';
+import { sendEvent } from '@/analytics/later';
 import { feedbackTypes, useHaptics } from '@/feature-logic/haptics/useHaptics';
 import { useNoluAnniversary } from '@/feature-logic/loyalty/useLoyalty';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
@@ -20,7 +20,7 @@ export function useNoluAnniversaryBanner({ deliveryDay }: { deliveryDay: string 
     unwrapGiftDaysDifference,
   });
   const onBannerClicked = useCallback(() => {
-    analytics.noluAnniversaryBannerClicked({ unwrapDateDifference: unwrapGiftDaysDifference });
+    void sendEvent('noluAnniversaryBannerClicked', { unwrapDateDifference: unwrapGiftDaysDifference });
     trigger(feedbackTypes.impactMedium);
     showToast({ title: t('page.noluAnniversary.banner.hangTight') });
   }, [unwrapGiftDaysDifference, trigger, showToast, t]);

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { analytics } from '@/analytics/events';
+import { sendEvent } from '@/analytics/later';
 import { Language } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
@@ -25,7 +25,7 @@ export function LanguageToggler({ backgroundColor }: { backgroundColor?: string 
   const fontFamily = isRTL ? noluFont.ltr.bold : noluFont.rtl.bold;
   const onPress = () => {
     const next = nextLanguage(language);
-    analytics.languageButtonClicked({ language: next, currentScreenName: name });
+    void sendEvent('languageButtonClicked', { language: next, currentScreenName: name });
     // The customer's own pick: it outranks the account's language after sign-in.
     chooseLanguage(next);
   };

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { analytics } from '@/analytics/events';
@@ -27,12 +27,14 @@ describe('the intro’s showcase-menu arm', () => {
     ['remote boolean true', NewShowcaseMenuVariant.Control, true, { isNewMenuScreenEnabled: true }],
     ['new menu', NewShowcaseMenuVariant.TestA, true, { isNewMenuScreenEnabled: 'true' }],
     ['new menu as a choice', NewShowcaseMenuVariant.TestB, true, { isNewMenuScreenEnabled: 'true', isNewMenuScreenSelectable: 'true' }],
-  ])('%s gives %s and counts only an eligible visitor, once', (_case, variant, screenSwitch, remote) => {
+  ])('%s gives %s and counts only an eligible visitor, once', async (_case, variant, screenSwitch, remote) => {
     Object.assign(mockFlags, { screenSwitch, remote });
     const sent = jest.spyOn(analytics, 'eligibleToNewShowcaseMenu').mockImplementation(() => undefined);
     const { result, rerender } = renderHook(() => useShowcaseMenuVariant());
     rerender(undefined);
     expect(result.current).toBe(variant);
+    // the event goes out once its record is in
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     if (variant === NewShowcaseMenuVariant.Control) expect(sent).not.toHaveBeenCalled();
     else expect(sent.mock.calls).toEqual([[{ variant }]]);
   });

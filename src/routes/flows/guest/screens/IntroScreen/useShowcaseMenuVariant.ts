@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { analytics } from '@/analytics/events';
+import { sendEvent } from '@/analytics/later';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 
 import { NewShowcaseMenuVariant, useNewShowcaseMenuScreen } from './useNewShowcaseMenuScreen';
@@ -21,7 +21,7 @@ export function useShowcaseMenuVariant(): NewShowcaseMenuVariant {
   useEffect(() => {
     if (variant === NewShowcaseMenuVariant.Control || counted.current) return;
     counted.current = true;
-    analytics.eligibleToNewShowcaseMenu({ variant });
+    void sendEvent('eligibleToNewShowcaseMenu', { variant });
   }, [variant]);
   return variant;
 }
