@@ -7,7 +7,7 @@ const byo: MessageTree = {
   limit: '({currentCount} of {categoryLimit})',
   noComponentsAvailable: 'No components available',
   header: {
-    back: 'Back',
+    back: 'Cancel',
     done: 'Done',
   },
   buildYourOwn: {

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RetailModifierOption } from '@/api/retail/types';
 import { useLanguage } from '@/components/providers/language/useLanguage';
@@ -39,6 +40,8 @@ export function CafeMealInfoScreen() {
   const t = useTranslate();
   const { lang } = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // the flow has no header: the back control keeps clear of the status bar and the notch
+  const { top } = useSafeAreaInsets();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as MealInfoParams;
   const selectedCafe = useNoluCafeLocationStore((state) => state.selectedCafe);
   const input = useMemo(
@@ -157,7 +160,7 @@ export function CafeMealInfoScreen() {
           />
         </View>
       </ScrollView>
-      <NoluTouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')} testID="meal-info-back">
+      <NoluTouchableOpacity style={[styles.back, { top: top + 16 }]} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')} testID="meal-info-back">
         <IconByName name={isRTL ? 'chevron-right' : 'chevron-left'} variant="solid" width={20} height={20} color={designTheme.colors.grey[800]} />
       </NoluTouchableOpacity>
       <View style={styles.bar}>

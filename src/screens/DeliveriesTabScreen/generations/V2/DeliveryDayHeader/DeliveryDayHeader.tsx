@@ -11,7 +11,9 @@ import { useUser } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes';
 import { getCurrentRouteName } from '@/navigation/navigationRef';
+import { useGeneralStore } from '@/stores/generalStore';
 import { designTheme } from '@/theme';
+import { dateLocaleFor } from '@/utils/format/dateNames';
 
 export type HeaderMacros = { calories: number; protein: number; carbs: number; fat: number };
 
@@ -30,34 +32,40 @@ export function headerMacroInfo(macros: HeaderMacros | undefined) {
   return { ...macros, hide };
 }
 
+/** The header's title: "today", else the weekday in the reader's language; a greeting when there are no days. */
+export function dayHeaderTitle(selected: DateSliderDate | undefined, t: (key: string, params?: Record<string, string>) => string, language: string, name: string): string {
+  if (!selected) return t('translations.new_meals.hi.name', { name });
+  return isToday(selected.date) ? t('page.delivery.days.today') : format(selected.date, 'EEEE', { locale: dateLocaleFor(language) });
+}
+
 /** The tab's tall header: today's or the weekday's title, the day's macros, the referral button and the full date strip. */
 const DeliveryDayHeaderComponent = forwardRef<FlatList<DateSliderDate>, DeliveryDayHeaderProps>(function DeliveryDayHeader({ dates, index, onDatePress, loading, currentDayMacros }, ref) {
   const t = useTranslate();
   const navigation = useNavigation<{ navigate: (route: string, params?: Record<string, unknown>) => void }>();
   const { user } = useUser();
   const [today] = useState(() => new Date());
+  const language = useGeneralStore((state) => state.language);
   const selected = useMemo(() => dates[index], [dates, index]);
-  const title = selected
-    ? isToday(selected.date)
-      ? t('page.delivery.days.today')
-      : format(selected.date, 'EEEE')
-    : t('translations.new_meals.hi.name', { name: (user as { name?: string } | undefined)?.name ?? '' });
+  const title = dayHeaderTitle(selected, t, language, (user as { name?: string } | undefined)?.name ?? '');
   const gram = t('gram');
   return (
     <View style={styles.container} testID="delivery-day-header">
-      <DeliveryHeader
-        title={title}
-        buttonLabel={t('translations.new_meals.button.refer')}
-        onButtonPress={() => navigation.navigate(ROUTES.REFERRAL, { navigatedFrom: getCurrentRouteName() })}
-        macroInfo={headerMacroInfo(currentDayMacros)}
-        macrosLabel={{
-          calories: t('kcal'),
-          protein: `${gram} ${t('translations.new_meals.macro.protein')}`,
-          carbs: `${gram} ${t('translations.new_meals.macro.carbs')}`,
-          fat: `${gram} ${t('translations.new_meals.macro.fat')}`,
-        }}
-        loading={loading}
-      />
+      {/* the kit's header spans its holder: the title keeps the date strip's and the pages' 16 from the edges */}
+      <View style={styles.titleRow}>
+        <DeliveryHeader
+          title={title}
+          buttonLabel={t('translations.new_meals.button.refer')}
+          onButtonPress={() => navigation.navigate(ROUTES.REFERRAL, { navigatedFrom: getCurrentRouteName() })}
+          macroInfo={headerMacroInfo(currentDayMacros)}
+          macrosLabel={{
+            calories: t('kcal'),
+            protein: `${gram} ${t('translations.new_meals.macro.protein')}`,
+            carbs: `${gram} ${t('translations.new_meals.macro.carbs')}`,
+            fat: `${gram} ${t('translations.new_meals.macro.fat')}`,
+          }}
+          loading={loading}
+        />
+      </View>
       <DateSlider ref={ref} variant="full" dates={dates} selectedDate={selected} todayDate={today} loading={loading} onDatePress={onDatePress} />
     </View>
   );
@@ -65,4 +73,4 @@ const DeliveryDayHeaderComponent = forwardRef<FlatList<DateSliderDate>, Delivery
 
 export const DeliveryDayHeader = memo(DeliveryDayHeaderComponent);
 
-const styles = StyleSheet.create({ container: { backgroundColor: designTheme.colors.system.white } });
+const styles = StyleSheet.create({ container: { backgroundColor: designTheme.colors.system.white }, titleRow: { paddingHorizontal: 16 } });
