@@ -41,7 +41,7 @@ export function WaitingListScreen() {
           <View style={styles.codePanel} testID="invitation-code-panel">
             <View style={styles.codeHeader}>
               <Text variant="paragraph-m-bold">{translate(`page.onboarding.waitingList.cta.enterInvitationCode`)}</Text>
-              <NoluTouchableOpacity onPress={closeCode} testID="invitation-code-close">
+              <NoluTouchableOpacity onPress={closeCode} accessibilityRole="button" accessibilityLabel={translate('component.accessibility.close')} testID="invitation-code-close">
                 <Icon type="ds" name="x" width={18} height={18} color={base[80]} />
               </NoluTouchableOpacity>
             </View>
