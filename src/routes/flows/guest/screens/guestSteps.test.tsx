@@ -16,7 +16,7 @@ import { NoluLogger } from '@/utils';
 
 import { CountryPickerRender } from './IntroScreen/CountryPickerRender';
 import { IntroScreen } from './IntroScreen/IntroScreen';
-import { LanguageToggler } from './IntroScreen/LanguageToggler';
+import { EVENT_WAIT_MS, LanguageToggler } from './IntroScreen/LanguageToggler';
 import { useNoluUser } from './WhatBringsYouHereScreen/useNoluUser';
 import { useWhatBringsYouHerePhase2Eligibility } from './WhatBringsYouHereScreen/useWhatBringsYouHerePhase2Eligibility';
 
@@ -176,7 +176,25 @@ describe('LanguageToggler', () => {
     });
     inStack(LanguageToggler);
     fireEvent.press(await screen.findByText(label));
-    expect(order).toEqual([`event:${next}:GuestIntro`, `store:${next}`]);
+    await waitFor(() => expect(order).toEqual([`event:${next}:GuestIntro`, `store:${next}`]));
+  });
+
+  it('stores the language after a short wait when the event’s code does not come', async () => {
+    const order: string[] = [];
+    useGeneralStore.setState({ language: Language.en, chooseLanguage: (value: Language) => void order.push(`store:${value}`) });
+    // the event never goes: its code is still on its way
+    jest.spyOn(analytics, 'languageButtonClicked').mockImplementation(() => new Promise<never>(() => undefined));
+    inStack(LanguageToggler);
+    const pill = await screen.findByText('العربية');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(pill);
+      expect(order).toEqual([]);
+      act(() => jest.advanceTimersByTime(EVENT_WAIT_MS));
+      expect(order).toEqual(['store:ar']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -16,6 +16,9 @@ export const nextLanguage = (language: unknown): Language => (language === Langu
 /** The pill names the language a press switches to, in that language. */
 export const languageLabel = (language: unknown): string => (language === Language.en ? 'العربية' : 'English');
 
+/** How long a language press waits for its event before the new language is stored regardless. */
+export const EVENT_WAIT_MS = 1500;
+
 /** The intro's language pill; the press is reported before the new language is stored. */
 export function LanguageToggler({ backgroundColor }: { backgroundColor?: string }) {
   const { name } = useRoute();
@@ -25,9 +28,18 @@ export function LanguageToggler({ backgroundColor }: { backgroundColor?: string 
   const fontFamily = isRTL ? noluFont.ltr.bold : noluFont.rtl.bold;
   const onPress = () => {
     const next = nextLanguage(language);
-    void sendEvent('languageButtonClicked', { language: next, currentScreenName: name });
-    // The customer's own pick: it outranks the account's language after sign-in.
-    chooseLanguage(next);
+    // The new language restarts the app in its direction: it is stored once the event has gone (its code is
+    // fetched at the first event), or after a short wait at most, so the pill never hangs on a slow fetch.
+    let stored = false;
+    const store = () => {
+      if (stored) return;
+      stored = true;
+      clearTimeout(wait);
+      // The customer's own pick: it outranks the account's language after sign-in.
+      chooseLanguage(next);
+    };
+    const wait = setTimeout(store, EVENT_WAIT_MS);
+    void sendEvent('languageButtonClicked', { language: next, currentScreenName: name }).then(store);
   };
   return (
     <NoluTouchableOpacity
