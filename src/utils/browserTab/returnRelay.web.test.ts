@@ -1,3 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { RETURN_TAKEN_WAIT_MS } from './returnRelay.web';
+
 type Relay = typeof import('./returnRelay.web');
 
 /** Each copy of the module is one window of the app. */
@@ -9,6 +13,7 @@ const windowOfTheApp = (): Relay => {
   return relay!;
 };
 
+// Time for a reply that should not come: a wrong one fails the test only when it comes in time, never the other way.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the return of a page window', () => {
@@ -27,9 +32,9 @@ describe('the return of a page window', () => {
     const onReturn = jest.fn();
     const stop = opener.takeReturns(['PAYMENT_COMPLETED'], onReturn);
     returned.announceReturn('PAYMENT_COMPLETED');
-    await settle();
+    // the window waits as long as it listens for the reply, however long a busy machine takes to carry it
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: RETURN_TAKEN_WAIT_MS });
     expect(onReturn).toHaveBeenCalledWith('PAYMENT_COMPLETED');
-    expect(close).toHaveBeenCalledTimes(1);
     stop();
   });
 
