@@ -4,7 +4,7 @@
 /* global describe, it, expect, beforeAll, afterAll */
 const { createServer } = require('./server');
 const { OPERATION_BODIES } = require('./identity');
-const { PROMPT_MS, send } = require('./testing/hostileBodies');
+const { PROMPT_MS, processorTime, send } = require('./testing/hostileBodies');
 const { schemaGaps } = require('./testing/schemaGaps');
 const { startStandInThread } = require('./testing/standInThread');
 
@@ -51,7 +51,7 @@ describe('every route that takes a body', () => {
     ['a number', '42'],
     ['nesting without end', `{"a": ${'['.repeat(5000)}${']'.repeat(5000)}}`],
   ])('refuses %s with 400 and the error record, promptly', async (_case, body) => {
-    const started = Date.now();
+    const spent = processorTime();
     const answers = await Promise.all(
       routes.map(async ({ method, url }) => {
         const reply = await send(server, method, url.replace(/:\w+/g, 'any'), token, body);
@@ -62,7 +62,7 @@ describe('every route that takes a body', () => {
     );
     expect(answers.filter((answer) => answer.status !== 400 || !answer.isRecord)).toEqual([]);
     expect((await send(server, 'GET', '/v1/status')).statusCode).toBe(200);
-    expect(Date.now() - started).toBeLessThan(PROMPT_MS);
+    expect(spent()).toBeLessThan(PROMPT_MS);
     expect({}.isAdmin).toBeUndefined();
   });
 });

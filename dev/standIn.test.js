@@ -182,15 +182,21 @@ describe('the REST routes', () => {
     expect((await api('GET', '/v1/deliveries')).statusCode).toBe(401);
     expect((await api('GET', '/v1/deliveries', 'not-a-token')).statusCode).toBe(401);
 
-    // Long enough that a busy machine still makes the first call in time.
-    server.ctx.tokens.setLifetime(4);
-    const { IdToken } = await signIn();
-    expect((await api('GET', '/v1/deliveries', IdToken)).statusCode).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 5100));
-    const expired = await api('GET', '/v1/deliveries', IdToken);
-    expect(expired.statusCode).toBe(401);
-    expect(expired.json()).toEqual({ error: { code: 'UNAUTHORIZED', title: expect.any(String), message: expect.any(String) } });
-  }, 15_000);
+    // Only the clock is stood still and moved on: the server's own timers and callbacks run as they do.
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    try {
+      server.ctx.tokens.setLifetime(4);
+      const { IdToken } = await signIn();
+      jest.setSystemTime(Date.now() + 3_000);
+      expect((await api('GET', '/v1/deliveries', IdToken)).statusCode).toBe(200);
+      jest.setSystemTime(Date.now() + 2_000);
+      const expired = await api('GET', '/v1/deliveries', IdToken);
+      expect(expired.statusCode).toBe(401);
+      expect(expired.json()).toEqual({ error: { code: 'UNAUTHORIZED', title: expect.any(String), message: expect.any(String) } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('seeds the subscriber from yesterday to two weeks ahead with one delivered, one locked and one skipped day', async () => {
     const { IdToken } = await signIn();

@@ -27,7 +27,7 @@ async function keepOffline(page, baseURL) {
 /**
  * @param {string} name
  * @param {(ctx: { page: import('playwright-core').Page, baseURL: string, pageErrors: string[],
- *   screenshot: (name: string) => Promise<string> }) => Promise<void>} fn
+ *   screenshot: (name: string, options?: { moving?: boolean }) => Promise<string> }) => Promise<void>} fn
  * @param {{ allowPageErrors?: boolean, timeoutMs?: number, locale?: string, timezoneId?: string }} [options]
  *   `locale` and `timezoneId` set the browser context's language and zone (a market's browser: 'ar-AE', 'Asia/Dubai').
  */
@@ -152,8 +152,13 @@ async function answerWithChangedJson(route, change) {
  * app's, so the account reads as Arabic, and the saved server cache (holding it in English) is left out.
  */
 async function reopenAsArabicAccount(page, baseURL, country = 'AE') {
-  await page.waitForTimeout(1_500);
-  await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
+  // Dropped as the next page starts, before the app reads it, so a write the closing page still had due (the
+  // persister writes at most once a second) cannot bring it back, however late a busy machine runs it.
+  await page.addInitScript((once) => {
+    if (window.sessionStorage.getItem(once) !== null) return;
+    window.sessionStorage.setItem(once, 'done');
+    window.localStorage.removeItem('nolu-query-cache');
+  }, `saved-cache-dropped-${Date.now()}-${Math.random()}`);
   await page.route('**/v1/me', (route) => answerWithChangedJson(route, (body) => ({ ...body, language: 'ar' })));
   await saveStoreOnLoad(page, 'general-store', { language: 'ar', country });
   await openApp(page, baseURL);
@@ -288,3 +293,65 @@ async function eventually(check, timeout = 20_000) {
 }
 
 Object.assign(module.exports, { eventually });
+
+// ---- A page at rest, for a picture ----
+
+// Runs in the page: resolves once its fonts and pictures have loaded, its finite CSS and web animations have
+// ended, and the place and inline style of every element the app moves (react-native-web's Animated drives
+// its animations from script, writing inline styles frame by frame) are the same over two animation frames.
+// An endless animation (a spinner, a looping shimmer) never rests: after `patienceMs` the page is taken as it is;
+// one that moves for as long as it shows (`endless`, a selector) is left out.
+function pageAtRest([patienceMs, endless]) {
+  const until = performance.now() + patienceMs;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const finite = (animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity;
+  // a lazy picture out of view loads only once scrolled to
+  const picturesLoaded = () => Array.from(document.images).every((image) => image.complete || image.loading === 'lazy');
+  const layout = () => {
+    const parts = [document.documentElement.scrollWidth, document.documentElement.scrollHeight];
+    for (const element of document.querySelectorAll('[style]')) {
+      if (element.closest(endless)) continue;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      parts.push(element.getAttribute('style'), x, y, width, height);
+    }
+    // a vector animation (lottie) moves its drawing's parts by their attributes
+    for (const part of document.querySelectorAll('svg [transform], svg [opacity]')) parts.push(part.getAttribute('transform'), part.getAttribute('opacity'));
+    return parts.join('|');
+  };
+  return (async () => {
+    await document.fonts.ready;
+    let last;
+    let sameFrames = 0;
+    while (sameFrames < 2 && performance.now() < until) {
+      await Promise.race([Promise.all(document.getAnimations().filter(finite).map((animation) => animation.finished)).catch(() => undefined), new Promise((resolve) => setTimeout(resolve, Math.max(0, until - performance.now())))]);
+      await frame();
+      const now = picturesLoaded() ? layout() : undefined;
+      sameFrames = now !== undefined && now === last ? sameFrames + 1 : 0;
+      last = now;
+    }
+    return sameFrames >= 2;
+  })();
+}
+
+// What moves for as long as it shows, and is left out of the rest: the add-on banner's endless pass.
+const ENDLESS = '[data-testid^="addon-spinner-banner-"]';
+
+/**
+ * Waits until the page is at rest (fonts and pictures loaded, animations ended, nothing moving over two
+ * frames), so a picture shows the screen as it settles however long a busy machine takes to get there.
+ */
+async function settled(page, patienceMs = 5_000) {
+  for (let reloads = 0; ; reloads += 1) {
+    try {
+      const rested = await page.evaluate(pageAtRest, [patienceMs, ENDLESS]);
+      if (!rested && process.env.E2E_SETTLE_LOG) console.log(`not at rest after ${patienceMs} ms: ${page.url()}`);
+      return;
+    } catch (error) {
+      // the app reloaded meanwhile (into the account's language): the page to rest is the new one
+      if (reloads >= 3 || !/context was destroyed|navigat/i.test(String(error))) throw error;
+      await page.waitForLoadState('load');
+    }
+  }
+}
+
+Object.assign(module.exports, { settled });

@@ -18,7 +18,7 @@ const { DIST, ROOT, buildIfStale } = require('../dev/build');
 const { startServer } = require('../dev/server');
 const { closeContext, withTimeout } = require('../tools/e2e/closeContext');
 const { concurrencyFrom, orderFiles, readTimes, writeTimes } = require('../tools/e2e/schedule');
-const { tests } = require('./harness');
+const { settled, tests } = require('./harness');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const REPORTS = path.join(ROOT, 'reports');
@@ -69,8 +69,11 @@ async function runOne(browser, baseURL, { name, fn, options }, log) {
     const where = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
     if (message.type() === 'error') pageErrors.push(`console.error: ${message.text()}${where}`);
   });
-  const screenshot = async (label) => {
+  // `moving`: a picture of a moment mid-animation, taken as it is
+  const screenshot = async (label, { moving = false } = {}) => {
     const file = path.join(ARTIFACTS, `${label.replace(/[^a-z0-9-]+/gi, '-')}.png`);
+    // the screen as it settles, not as it was a fixed time after the last step
+    if (!moving) await settled(page);
     await page.screenshot({ path: file, fullPage: true });
     return file;
   };

@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { keepOffline, openApp, reopenAsArabicAccount, signInAs, test } = require('../harness');
+const { keepOffline, openApp, reopenAsArabicAccount, settled, signInAs, test } = require('../harness');
 const { findingsLog } = require('./accessibility-shared');
 const { addressToCheckout, choosePlan, chooseSchedule, newVisitorToTab, typeCard } = require('./roads/purchase-shared');
 const { TEST_CARDS, openIntro, press, visible } = require('./roads/road-shared');
@@ -33,7 +33,7 @@ async function checkSheet(page, check, { pill, sheet, where }) {
   await page.getByTestId(`FLEXIBLE_PILLS-${pill}`).first().click();
   await visible(page, sheet);
   // the sheet slides in
-  await page.waitForTimeout(700);
+  await settled(page);
   await check(where);
   await page.keyboard.press('Escape');
   await page.getByTestId(sheet).first().waitFor({ state: 'hidden', timeout: 5_000 });
@@ -89,13 +89,13 @@ for (const browser of BROWSERS) {
     ];
     for (const [shown, where, presses] of steps) {
       await visible(page, shown);
-      await page.waitForTimeout(400);
+      await settled(page);
       await check(where);
       for (const testId of presses) await press(page, testId);
     }
     await page.waitForURL(/MealPlanOnboardingDiet/, { timeout: 30_000 });
     await page.locator('[data-testid^="diet-card-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await check('diet');
     await page.locator('[data-testid^="diet-card-"]').first().getByRole('button').first().click();
     await page.waitForURL(/MealPlanOnboardingResultPackages/, { timeout: 30_000 });
@@ -116,7 +116,7 @@ for (const browser of BROWSERS) {
     if (browser.language === 'ar') await reopenAsArabicAccount(page, baseURL);
     await chooseDay(page, OPEN_DAY);
     await visible(page, 'DELIVERY_MEAL_CARD');
-    await page.waitForTimeout(600);
+    await settled(page);
     await check('deliveries');
     await checkSheet(page, check, { pill: 'DELIVERY_TIME', sheet: 'delivery-time-sheet', where: 'deliveries-time-sheet' });
     await checkSheet(page, check, { pill: 'DELIVERY_DESTINATION', sheet: 'delivery-address-sheet', where: 'deliveries-address-sheet' });

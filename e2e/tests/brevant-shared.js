@@ -21,7 +21,6 @@ async function partnerWelcomeDue(page, language, country = 'AE') {
 async function walkPartnerWelcome(page, screenshot, label) {
   await visible(page, 'BrevantStories');
   await visible(page, 'brevant-story-introduction');
-  await page.waitForTimeout(600);
   await screenshot(`${label}-story-1`);
   // A tap beyond the leading fifth goes on; on the leading fifth it goes back.
   const next = page.locator('[data-testid="insta-stories-next"]:visible').first();
@@ -35,7 +34,6 @@ async function walkPartnerWelcome(page, screenshot, label) {
     await next.click();
     await visible(page, `brevant-story-${story}`, 5_000);
   }
-  await page.waitForTimeout(400);
   await screenshot(`${label}-story-5`);
   // Next on the last story ends the stories at once.
   await next.click();
@@ -53,7 +51,6 @@ async function walkPartnerWelcome(page, screenshot, label) {
 
   await page.getByTestId('brevant-faqs-button').first().click();
   await page.getByText('What happened to Brevant?').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
   await screenshot(`${label}-faqs`);
   await page.keyboard.press('Escape');
   await page.waitForTimeout(600);

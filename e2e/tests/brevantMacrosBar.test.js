@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { answerWithChangedJson, openApp, signInAs, test } = require('../harness');
+const { answerWithChangedJson, openApp, settled, signInAs, test } = require('../harness');
 const { MOVED_CUSTOMER, partnerWelcomeDue } = require('./brevant-shared');
 const { visible } = require('./roads/road-shared');
 
@@ -39,7 +39,7 @@ for (const [language, locale, timezoneId] of [
     }
     await next.click();
     await visible(page, 'brevant-macros', 15_000);
-    await page.waitForTimeout(1_500); // the labels slide to their places
+    await settled(page); // the labels slide to their places
 
     const bar = await page.evaluate(measureBar);
     assert.deepStrictEqual(bar.map(({ text }) => text), ['110 g Protein', '165 g Carbohydrates', '55 g Fat']);

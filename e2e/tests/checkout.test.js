@@ -101,7 +101,6 @@ for (const language of ['en', 'ar']) {
 
     await payWithCard(page, '4000000000000002');
     await visible(page, 'special-payment-failure', 30_000);
-    await page.waitForTimeout(800);
     await screenshot(`checkout-declined-${language}`);
     await page.getByTestId('special-payment-failure-dismiss').click();
     await page.getByTestId('special-payment-failure').waitFor({ state: 'hidden' });
@@ -114,7 +113,6 @@ for (const language of ['en', 'ar']) {
     const bought = await page.request.get(new URL('/v1/me', baseURL).toString(), { headers });
     assert.strictEqual(bought.status(), 200);
     assert.strictEqual((await bought.json()).plan.id, 'full');
-    await page.waitForTimeout(1_500);
     await screenshot(`checkout-bought-${language}`);
   }, { allowPageErrors: true, timeoutMs: 120_000, ...BROWSERS[language] });
 
@@ -139,7 +137,6 @@ for (const language of ['en', 'ar']) {
     assert.strictEqual(await page.getByText(/3,?000|٣٬?٠٠٠/).count(), 0, 'no limit refusal on a total under it');
     await page.getByTestId('embedded-payment-method-list').scrollIntoViewIfNeeded();
     // Once priced, the pay button waits for nothing more.
-    await page.waitForTimeout(1_500);
     await screenshot(`checkout-pay-later-${language}`);
   }, { allowPageErrors: true, timeoutMs: 90_000, ...BROWSERS[language] });
 }

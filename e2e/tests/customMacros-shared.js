@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 // Earlier steps stay in the stack, hidden: only the shown one counts.
@@ -18,7 +18,6 @@ const nextDialog = (page) => new Promise((resolve) => page.once('dialog', (dialo
 async function chooseOnWheel(page, step, value, screenshot, name) {
   await visible(page, `custom-macros-select-${step}`);
   await press(page, `custom-macros-wheel-${step}-row-${value}`);
-  await page.waitForTimeout(700);
   await screenshot(name);
   await press(page, 'custom-macros-submit');
 }
@@ -33,7 +32,7 @@ async function chooseTarget(page, baseURL, screenshot, language, { kcal, protein
   await visible(page, 'custom-macros-select-protein');
   await press(page, 'custom-macros-back');
   await visible(page, 'custom-macros-select-kcal');
-  await page.waitForTimeout(500);
+  await settled(page);
   // The chosen row is drawn larger than its neighbours.
   const fontOf = (value) => shown(page, `custom-macros-wheel-kcal-row-${value}`).evaluate((row) => Math.max(...[...row.querySelectorAll('*')].map((node) => parseFloat(getComputedStyle(node).fontSize) || 0)));
   assert.ok((await fontOf(kcal)) > (await fontOf(kcal - 50)), 'the calorie wheel kept its value');
@@ -64,7 +63,6 @@ function savingRoad(language) {
     await visible(page, 'custom-macros-target-calories');
     assert.match(await shown(page, 'custom-macros-target-calories').innerText(), /2501/);
     await visible(page, 'custom-macros-added-meal');
-    await page.waitForTimeout(500);
     await screenshot(`custom-macros-summary-${language}`);
     const saved = requestOf(page, 'PUT', /\/v1\/subscription\/plan$/);
     await press(page, 'custom-macros-summary-action');
@@ -80,7 +78,6 @@ function savingRoad(language) {
     assert.strictEqual(await toast.count(), 0, 'no toast over the Account tab');
     await press(page, 'DELIVERIES_TAB_BUTTON');
     await toast.waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(700);
     await screenshot(`custom-macros-deliveries-toast-${language}`);
     const { title, description } = SAVED_TOAST[language];
     const words = await toast.innerText();
@@ -118,7 +115,6 @@ function renewalRoad(language) {
     // The package picture keeps its left-to-right arrangement in Arabic too.
     assert.strictEqual(await shown(page, 'package-pictures').evaluate((node) => getComputedStyle(node).direction), 'ltr');
     assert.match(await shown(page, 'custom-macros-package-count').innerText(), /1/);
-    await page.waitForTimeout(800);
     await screenshot(`custom-macros-package-details-${language}`);
     await press(page, 'custom-macros-package-confirm');
     await visible(page, 'RenewalCheckoutScreen');

@@ -34,7 +34,6 @@ test('a save the server refuses leaves no custom-macros toast for the deliveries
   await visible(page, 'SubscriberAccountTabScreen');
   await press(page, 'DELIVERIES_TAB_BUTTON');
   await visible(page, 'DeliveriesTabScreen');
-  await page.waitForTimeout(2_000);
   await screenshot('custom-macros-refused-deliveries-en');
   assert.strictEqual(await page.getByTestId('app-toast').count(), 0, 'no toast after a refused save');
   road.check();

@@ -112,7 +112,6 @@ test('a customer from the influencer link is asked about the plan on the tab and
     else await openApp(page, baseURL);
     await visible(page, 'influencer-plan-popup-panel');
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
-    await page.waitForTimeout(400);
     await screenshot(`deliveries-tab-influencer-popup-${language}`);
     await page.getByTestId('influencer-plan-popup-close').click();
     await page.getByTestId('influencer-plan-popup-panel').waitFor({ state: 'hidden', timeout: 5_000 });

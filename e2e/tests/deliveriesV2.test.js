@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, answerWithChangedJson, eventually, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, answerWithChangedJson, eventually, openApp, saveStoreOnLoad, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -154,13 +154,12 @@ for (const { language, locale, timezoneId } of MARKETS) {
         scroller.scrollTop = 600;
         node.scrollTop = 600;
       });
-      await page.waitForTimeout(500);
       await screenshot(`deliveries-v2-condensed-${language}`);
       await dayPage(page, open.day).evaluate((node) => {
         node.scrollTop = 0;
         for (const child of node.querySelectorAll('div')) child.scrollTop = 0;
       });
-      await page.waitForTimeout(400);
+      await settled(page);
 
       // the time
       await (await cardRow(page, open.day, 'delivery-card-time-section')).click();
@@ -171,7 +170,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await press(page, 'delivery-time-sheet-save');
       assert.strictEqual((await timeSaved).status(), 200);
       await page.getByTestId('delivery-time-sheet-save').first().waitFor({ state: 'hidden', timeout: 15_000 });
-      await page.waitForTimeout(800);
+      await settled(page);
       assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).time, 'evening');
 
       // the address
@@ -183,7 +182,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await press(page, 'delivery-address-sheet-save');
       assert.strictEqual((await addressSaved).status(), 200);
       await page.getByTestId('delivery-address-sheet-save').first().waitFor({ state: 'hidden', timeout: 15_000 });
-      await page.waitForTimeout(800);
+      await settled(page);
       assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).deliveryAddress.id, 'addr-ae-office');
       await screenshot(`deliveries-v2-changed-${language}`);
       await resetDay(page, baseURL, session, open.id);
@@ -259,7 +258,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       const failed = nextAnswer(page, 'POST', /\/add-food$/);
       await press(page, 'checkout-footer-payment-button');
       assert.strictEqual((await failed).status(), 500);
-      await page.waitForTimeout(1000);
+      await settled(page);
       await unchanged('a 500 adds nothing');
       fail = false;
 

@@ -109,7 +109,6 @@ test('the UAE subscriber changes a day’s time, address and cutlery, skips and 
   // address: the office, which another kitchen serves, asks first
   await pill(page, 'DELIVERY_DESTINATION').click();
   await visible(page, 'delivery-address-sheet');
-  await page.waitForTimeout(600);
   await screenshot('delivery-day-address-sheet-en');
   await page.getByTestId('delivery-address-sheet').getByText('Sky Tower').click();
   await page.getByTestId('delivery-address-sheet-save').click();
@@ -230,7 +229,6 @@ for (const { language, locale, timezoneId, day: openDay } of MARKETS) {
       await visible(page, 'lock-delivery-sheet');
       const sheet = await page.getByTestId('lock-delivery-sheet').first().innerText();
       assert.ok(sheet.includes('Layla') && !sheet.includes('Layla Demo'), `the lock sheet greets by first name: ${sheet}`);
-      await page.waitForTimeout(400);
       await screenshot(`delivery-day-lock-sheet-${language}`);
       await page.getByTestId('lock-delivery-sheet-action').click();
       assert.strictEqual(skipCalls, 0);

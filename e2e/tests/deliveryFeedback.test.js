@@ -48,7 +48,6 @@ for (const language of ['en', 'ar']) {
     await visible(page, 'feedback-engine-step');
     assert.ok(sockets.length === 1 && /\/stand-in\/socket\/feedback-engine$/.test(sockets[0]), `one engine socket, its token not in the address: ${sockets}`);
     await page.getByText(texts.question).first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await screenshot(`delivery-feedback-question-${language}`);
     await page.getByText(texts.option, { exact: true }).first().click();
     await page.getByTestId('feedback-engine-submit').first().click();

@@ -55,8 +55,6 @@ for (const [language, number] of [
     await page.getByTestId('header-country-flag').first().click();
     await visible(page, 'intro-country-list');
     await visible(page, 'main-country-picker-country-flag_SA');
-    // Let the sheet finish sliding in before the picture.
-    await page.waitForTimeout(600);
     await screenshot(`guest-${language}-country-list`);
     await page.getByTestId('main-country-picker-country-flag_SA').first().click();
 
@@ -124,12 +122,10 @@ for (const [locale, timezoneId, dir] of [
     await page.waitForFunction(() => document.querySelector('[data-testid="intro-slide-swap-animation"] svg path') !== null, null, { timeout: 20_000 });
     assert.ok((await drawnShapes(page, 'intro-slide-swap-animation')) > 0, 'the first slide draws nothing');
     // Played once, in two seconds; the picture shows where it comes to rest.
-    await page.waitForTimeout(2200);
     await screenshot(`guest-referral-intro-${locale}-first-slide`);
 
     // The carousel pages by itself; the second slide starts its own animation on arrival.
     await page.waitForFunction(() => document.querySelector('[data-testid="intro-slide-track-animation"] svg path') !== null, null, { timeout: 15_000 });
-    await page.waitForTimeout(2200);
     await screenshot(`guest-referral-intro-${locale}-second-slide`);
     assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
   }, { locale, timezoneId, allowPageErrors: true, timeoutMs: 90_000 });

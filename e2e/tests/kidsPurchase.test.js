@@ -36,8 +36,6 @@ async function buyTwoLunchboxes(page, screenshot, language) {
   await visible(page, 'KidsAllergens');
   await page.getByTestId('kids-allergen-EGGS').click();
   await visible(page, 'kids-allergen-warning-fine');
-  // the sheet slides up first
-  await page.waitForTimeout(800);
   await screenshot(`kids-allergens-warning-${language}`);
   await page.getByTestId('kids-allergen-warning-fine').click();
   await page.getByTestId('kids-allergen-warning-fine').waitFor({ state: 'hidden' });

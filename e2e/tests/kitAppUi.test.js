@@ -1,7 +1,7 @@
 const assert = require('assert');
 
 const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
-const { test } = require('../harness');
+const { settled, test } = require('../harness');
 
 const MACRO_DRAWINGS = 'AppUI/MacroDrawings';
 const READ_MORE = 'AppUI/ReadMore';
@@ -44,7 +44,7 @@ test('a progress bar fills its share of the laid-out track', async ({ page, base
   const track = group.getByTestId('progress-bar').nth(2);
   const fill = group.getByTestId('progress-bar-fill').nth(2);
   // 150 % fills the track exactly once the glide is over
-  await page.waitForTimeout(800);
+  await settled(page);
   const [trackBox, fillBox] = [await track.boundingBox(), await fill.boundingBox()];
   assert.ok(trackBox.width > 100, 'the track is laid out');
   assert.ok(Math.abs(fillBox.width - trackBox.width) < 1, `fill ${fillBox.width} matches track ${trackBox.width}`);

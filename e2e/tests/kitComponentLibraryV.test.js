@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
-const { test } = require('../harness');
+const { settled, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -69,7 +69,7 @@ test('the reasons slider pages one card per swipe and moves its current dot', as
   const box = await pager.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(390, 0);
-  await page.waitForTimeout(800);
+  await settled(page);
   const offset = await pager.evaluate((node) => {
     const all = [node, ...node.querySelectorAll('div')];
     return Math.max(...all.map((candidate) => Math.abs(candidate.scrollLeft)));

@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { loadCatalogue, openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
-const { saveStore, test } = require('../harness');
+const { saveStore, settled, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -23,10 +23,9 @@ async function reopenInArabic(page, baseURL, groups) {
 
 /** Sheets and pop-ups cover the window: picture them on a phone-sized window scrolled to its top. */
 async function phoneWindow(page) {
-  await page.waitForTimeout(500);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForTimeout(700);
+  await settled(page);
 }
 
 /** Opens a sheet from its catalogue button, pictures it on a phone-sized page, and closes it again. */

@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { loadCatalogue, openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
-const { eventually, saveStore, test } = require('../harness');
+const { eventually, saveStore, settled, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -28,7 +28,7 @@ async function openSheet(page, lang, suffix) {
   await page.getByTestId(`catalogue-sheet-${lang}-open`).click();
   const done = page.getByTestId(`catalogue-sheet-${lang}-done`);
   await done.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.screenshot({ path: picture(`kit-sheet-${lang}-${suffix}`) });
   await done.click();

@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { openKitCatalogueIn, pictureGroups } = require('../kitCatalogue');
-const { eventually, test } = require('../harness');
+const { eventually, settled, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -68,7 +68,7 @@ for (const lang of ['en', 'ar']) {
     await row.getByTestId('rating-button-1').click();
     const message = page.getByTestId('rating-sheet-message');
     await message.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.setViewportSize({ width: 390, height: 844 });
     await eventually(async () => assert.ok(await page.getByTestId('rating-pill-FLAVOR').isVisible(), 'the pills show'));
     await page.screenshot({ path: picture(`kit-rating-sheet-${lang}`) });

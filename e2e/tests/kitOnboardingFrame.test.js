@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { openKitCatalogueIn, pictureGroupsInBothLanguages } = require('../kitCatalogue');
-const { test } = require('../harness');
+const { settled, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -19,7 +19,7 @@ async function atPhoneSize(page, shot) {
   await page.setViewportSize({ width: 390, height: 844 });
   try {
     // sheets place themselves again for the new window height
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot();
   } finally {
     await page.setViewportSize({ width: 390, height: 6000 });
@@ -32,7 +32,7 @@ async function phoneSheet(page, lang) {
   await holder.getByTestId('auth-country-code-selector-button').click();
   const list = page.getByTestId('auth-country-code-list').last();
   await list.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await settled(page);
   await atPhoneSize(page, async () => {
     await list.scrollIntoViewIfNeeded();
     await page.screenshot({ path: picture(`kit-phone-sheet-${lang}`) });

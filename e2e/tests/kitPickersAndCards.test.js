@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { loadCatalogue, openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
-const { saveStore, test } = require('../harness');
+const { saveStore, settled, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -18,7 +18,7 @@ async function openPrompt(page, lang, active) {
   await page.getByTestId(`catalogue-action-sheet-${lang}-open`).click();
   const button = page.getByText(active, { exact: true }).last();
   await button.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.screenshot({ path: path.join(ARTIFACTS, `kit-action-sheet-${lang}.png`) });
   await button.click();

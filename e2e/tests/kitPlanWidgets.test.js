@@ -1,5 +1,6 @@
 const path = require('path');
 
+const { settled } = require('../harness');
 const { pictureGroupsInBothLanguages } = require('../kitCatalogue');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
@@ -13,7 +14,7 @@ async function openSwapWarning(page, id, suffix) {
   await open.click();
   const confirm = page.getByTestId('macros-swap-warning-confirm').last();
   await confirm.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.getByTestId('macros-swap-warning').last().screenshot({ path: path.join(ARTIFACTS, `kit-swap-warning-${suffix}.png`) });
   await confirm.click();
   await confirm.waitFor({ state: 'detached', timeout: 10_000 });

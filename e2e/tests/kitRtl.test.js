@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { keepOffline, openApp, saveStoreOnLoad, test } = require('../harness');
+const { keepOffline, openApp, saveStoreOnLoad, settled, test } = require('../harness');
 
 const { openCatalogue, unrollCatalogue } = require('./kitRtl-shared');
 
@@ -55,7 +55,7 @@ test('the catalogue in Arabic mirrors as on a phone', async ({ page, baseURL, sc
   await openCatalogue(page, baseURL, 'ar');
   assert.deepStrictEqual(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]), ['rtl', 'ar']);
   await unrollCatalogue(page);
-  await page.waitForTimeout(600); // the toggles' and labels' first moves settle
+  await settled(page); // the toggles' and labels' first moves settle
   const seen = await page.evaluate(measureArabicCatalogue);
 
   assert.ok(seen.toggles.length >= 5, 'the toggles are shown');
@@ -152,7 +152,7 @@ function measureGroups() {
 async function measureCatalogueIn(page, baseURL, language) {
   await openCatalogue(page, baseURL, language);
   await page.setViewportSize({ width: 390, height: 6000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   return page.evaluate(measureGroups);
 }
 
@@ -212,7 +212,7 @@ for (const language of ['en', 'ar']) {
   test(`every kit switch keeps its knob in its track, at the start when off and at the end when on, and no macros plate cuts a figure (${language})`, async ({ page, baseURL }) => {
     await openCatalogue(page, baseURL, language);
     await page.setViewportSize({ width: 390, height: 6000 });
-    await page.waitForTimeout(800); // the knobs' first moves settle
+    await settled(page); // the knobs' first moves settle
     const { switches, plates } = await page.evaluate(measureControls);
 
     assert.ok(switches.length >= 10, `only ${switches.length} switches`);

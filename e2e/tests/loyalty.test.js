@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, phoneInZone, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { armFault, openApp, phoneInZone, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const SPIN = /\/secondary\/loyalty\/v1\/spin$/;
@@ -35,17 +35,17 @@ async function spinOnce(page, screenshot, language) {
   await visible(page, 'wheel-confirm-spin');
   await screenshot(`loyalty-wheel-intro-${language}`);
   await press(page, 'wheel-confirm-spin');
-  await page.waitForTimeout(1_500);
   await screenshot(`loyalty-wheel-ready-${language}`);
   // Every reward's name reads upright on the standing wheel, the cards on the lower half included.
   await expectUpright(page, 'at rest');
   const answered = page.waitForResponse((response) => SPIN.test(new URL(response.url()).pathname));
   await shown(page, 'wheel-inner-circle').click();
   assert.strictEqual((await answered).status(), 200);
+  // a picture of the wheel mid-turn: a moment of the turn, not a wait for the app
   await page.waitForTimeout(3_000);
-  await screenshot(`loyalty-wheel-spinning-${language}`);
-  // the turn ends 7.75 s after the answer and the wheel rests 2.5 s: the names and the inner circle's text read upright where it stopped
-  await page.waitForTimeout(5_500);
+  await screenshot(`loyalty-wheel-spinning-${language}`, { moving: true });
+  // the turn ends 7.75 s after the answer: the names and the inner circle's text read upright where it stopped
+  await settled(page, 20_000);
   await screenshot(`loyalty-wheel-stopped-${language}`);
   await expectUpright(page, 'stopped');
   // 750 ms before the turn, 7 s of turning, 2.5 s of rest, then the reward step
@@ -176,7 +176,6 @@ test('in Arabic the day strip and the points rows mirror while the wheel keeps i
   await openApp(page, baseURL, '/loyalty');
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
   await visible(page, 'LoyaltyLanding');
-  await page.waitForTimeout(1_200);
   await screenshot('loyalty-landing-ar');
 
   await press(page, 'loyalty-open-history');
@@ -234,7 +233,6 @@ test("without the newer landing's gate the earlier landing gathers the programme
   await visible(page, 'cafe-rewards-banner');
   await visible(page, 'loyalty-spinner-banner');
   await visible(page, 'loyalty-history-log');
-  await page.waitForTimeout(1_500);
   await screenshot('loyalty-old-landing-en');
   await press(page, 'loyalty-view-my-rewards');
   await visible(page, 'LoyaltyRewardsHistory');

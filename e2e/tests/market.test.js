@@ -43,7 +43,6 @@ async function addGiftCard(page, screenshot, label, fill) {
   await tile(page, 'addon-gift-card').getByTestId('product-card-increase').click();
   await visible(page, 'automated-gift-card');
   await fill();
-  await page.waitForTimeout(300);
   if (screenshot) await screenshot(label);
   await press(page, 'gift-card-add');
   await visible(page, 'addon-tab');
@@ -85,7 +84,6 @@ async function buyForTheDay(page, baseURL, session, screenshot, prefix) {
 async function subscribeCategory(page, baseURL, session, screenshot, prefix) {
   await press(page, 'market-tab-subscription');
   await visible(page, 'addon-subscription-tile-juice');
-  await page.waitForTimeout(500);
   await screenshot(`${prefix}-market-subscription`);
   await page.getByTestId('addon-subscription-tile-juice').getByTestId('product-card-increase').click();
   await page.getByTestId('addon-subscription-tab').getByTestId('ADDON_ADDED_BUTTON').click();

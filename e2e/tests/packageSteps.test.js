@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, test } = require('../harness');
+const { openApp, saveStoreOnLoad, settled, test } = require('../harness');
 
 const FLOW = '/dev/purchase';
 const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -69,7 +69,6 @@ for (const language of ['en', 'ar']) {
       const box = document.querySelector('[data-testid="frequency-plan-weekly"]').getBoundingClientRect();
       return Math.abs(box.x + box.width / 2 - 195) < 4;
     }, null, { timeout: 10_000 });
-    await page.waitForTimeout(300);
     await screenshot(`frequency-weekly-${language}`);
     await page.getByTestId('frequency-continue').click();
 
@@ -79,7 +78,7 @@ for (const language of ['en', 'ar']) {
     for (const day of [0, 2, 4]) await page.getByTestId(`schedule-day-${day}`).click();
     await visible(page, 'schedule-price-total');
     // the chosen delivery time's chip, at the row's far end, is scrolled whole into view
-    await page.waitForTimeout(800);
+    await settled(page);
     const chip = await page.getByTestId('DELIVERY_TIME_RANGE_SELECTOR-evening').first().boundingBox();
     assert.ok(chip.x >= 0 && chip.x + chip.width <= 390, `the evening chip is cut at ${chip.x}+${chip.width}`);
     await screenshot(`delivery-schedule-${language}`);

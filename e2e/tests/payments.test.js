@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { loadCatalogue, pictureGroups } = require('../kitCatalogue');
-const { answerCardCheck, keepOffline, saveStore, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { answerCardCheck, keepOffline, saveStore, saveStoreOnLoad, settled, signInAs, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const SUBSCRIBER = '+971501234567';
@@ -113,7 +113,7 @@ for (const language of ['en', 'ar']) {
     await picker.getByTestId('plan-picker-private-diet-switch').click();
     const popup = page.getByTestId('non-private-diet-switch-popup');
     await popup.waitFor({ state: 'visible', timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.screenshot({ path: path.join(ARTIFACTS, `plan-picker-private-popup-${language}.png`) });
     await page.getByTestId('non-private-diet-switch-keep').click();

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { openApp, saveStoreOnLoad, settled, signInAs, test } = require('../harness');
 
 const NEW_CUSTOMER = '+966551234567';
 const RIYADH = { lat: 24.7136, lng: 46.6753 };
@@ -62,7 +62,6 @@ async function walkBodySteps(page, screenshot, lang) {
 
 async function fromStartingDateToAddress(page, screenshot, lang) {
   await step(page, 'starting-date-calendar');
-  await page.waitForTimeout(500);
   await screenshot(`plan-steps-${lang}-7-starting-date`);
   await page.getByTestId('starting-date-continue').first().click();
   await step(page, 'delivery-time-continue');
@@ -76,7 +75,6 @@ async function fromStartingDateToAddress(page, screenshot, lang) {
   // The fields' test ids sit on the inputs themselves.
   await page.getByTestId('address-field-building').first().fill('Tower 5');
   await page.getByTestId('address-field-flat').first().fill('12');
-  await page.waitForTimeout(500);
   await screenshot(`plan-steps-${lang}-9-address`);
 }
 
@@ -136,7 +134,7 @@ test('the macros wheel sets calories, protein and carbs, in English and Arabic',
     await openApp(page, baseURL, '/dev/purchase/MealPlanOnboardingMacrosSelect');
     await step(page, 'macros-wheel-kcal');
     await page.getByTestId('macros-wheel-kcal-row-1800').first().click();
-    await page.waitForTimeout(600);
+    await settled(page);
     const band = await page.getByTestId('macros-wheel-kcal-band').first().boundingBox();
     const row = await page.getByTestId('macros-wheel-kcal-row-1800').first().boundingBox();
     assert.ok(Math.abs(row.y - band.y) < 3, `the chosen row sits under the band (${row.y} against ${band.y})`);
@@ -144,7 +142,6 @@ test('the macros wheel sets calories, protein and carbs, in English and Arabic',
     await page.getByTestId('macros-select-confirm').first().click();
     await step(page, 'macros-wheel-protein');
     await page.getByTestId('macros-wheel-protein-row-120').first().click();
-    await page.waitForTimeout(600);
     await screenshot(`plan-steps-${lang}-macros-protein`);
     await page.getByTestId('macros-select-confirm').first().click();
     await step(page, 'macros-wheel-carbs');

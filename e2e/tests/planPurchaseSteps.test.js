@@ -47,7 +47,6 @@ for (const language of ['en', 'ar']) {
     await openApp(page, baseURL);
     if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
     await visible(page, 'MealPlanTabScreen');
-    await page.waitForTimeout(600);
     await screenshot(`planPurchase-${language}-1-tab`);
 
     const subscribe = page.getByTestId('meal-plan-tab-subscribe').first();
@@ -77,7 +76,6 @@ for (const language of ['en', 'ar']) {
 
     // A man losing weight who is lightly active is offered high protein first, then balanced.
     await visible(page, 'diet-card-highProtein');
-    await page.waitForTimeout(400);
     await screenshot(`planPurchase-${language}-5-diet`);
     const order = await page.$$eval('[data-testid^="diet-card-"]', (cards) => cards.map((card) => card.dataset.testid.replace('diet-card-', '')));
     assert.deepStrictEqual(order.slice(0, 2), ['highProtein', 'balanced']);

@@ -130,7 +130,6 @@ async function visitEach(page, baseURL, screenshot, language) {
     await go(page, baseURL, path);
     await visible(page, screen);
     await visible(page, part);
-    await page.waitForTimeout(800);
     await screenshot(`${name}-${language}`);
   }
 }
@@ -270,7 +269,6 @@ test(
     await reopenAsArabicAccount(page, baseURL, 'SA');
     await go(page, baseURL, '/dev/account/resume');
     await visible(page, 'supply-cap-on-list');
-    await page.waitForTimeout(600);
     await screenshot('resume-waiting-list-ar');
   },
   { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 120_000, allowPageErrors: true },
@@ -361,7 +359,6 @@ for (const { language, locale, timezoneId } of [
       await answerCardCheck(check, 'decline');
       await notice.waitFor({ state: 'visible', timeout: 30_000 });
       assert.match(await notice.innerText(), words);
-      await page.waitForTimeout(400);
       await screenshot(`payment-methods-card-check-declined-${language}`);
       assert.strictEqual(page.context().pages().length, 1, 'no second copy of the app stays open');
       await press(page, 'add-card-close');

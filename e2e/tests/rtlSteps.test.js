@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { openApp, saveStoreOnLoad, settled, signInAs, test } = require('../harness');
 
 const NEW_CUSTOMER = '+966551234567';
 const RIYADH = { lat: 24.7136, lng: 46.6753 };
@@ -24,7 +24,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
   test(`the profile step keeps the weight dial and the height ruler apart at 390 by 844 (${locale})`, async ({ page, baseURL, screenshot }) => {
     await openStep(page, baseURL, language, 'MealPlanOnboardingBiometricProfile');
     await page.getByTestId('biometrics-continue').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     const weight = await box(page, 'biometrics-weight-area');
     const height = await box(page, 'biometrics-height-area');
     assert.ok(weight.y + weight.height <= height.y + 0.5, `the dial ends above the ruler: ${JSON.stringify({ weight, height })}`);

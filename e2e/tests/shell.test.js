@@ -36,8 +36,9 @@ test('the tab bar shows its five tabs and a tap on each shows its root', async (
     await visible(page, root);
   }
   // The support entry opens the chat and never shows a screen of its own.
+  const chat = page.waitForEvent('popup');
   await page.getByTestId('SUPPORT_CHAT_TAB_BUTTON').click();
-  await page.waitForTimeout(300);
+  await (await chat).close();
   assert.ok(await page.getByTestId('MealPlanTabScreen').isVisible());
   await screenshot('shell-tabs');
 });

@@ -24,7 +24,6 @@ for (const language of ['en', 'ar']) {
     if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
 
     await visible(page, 'influencer-plan-package');
-    await page.waitForTimeout(500);
     await screenshot(`influencerPlan-${language}`);
     const badges = await page.getByTestId('package-badges').first().innerText();
     assert.ok(/1x/.test(badges), `the first plan's meal slots show as badges: ${badges}`);
@@ -32,7 +31,6 @@ for (const language of ['en', 'ar']) {
     await page.getByTestId('package-button').first().click();
     await visible(page, 'showcase-menu');
     await visible(page, 'showcase-menu-footer');
-    await page.waitForTimeout(800);
     await screenshot(`showcaseMenu-${language}`);
     // The influencer's menu has no chips and no closing note.
     assert.strictEqual(await page.getByTestId('show-case-chips').count(), 0);

@@ -127,7 +127,6 @@ for (const market of MARKETS) {
     }
     await submitCode(page, fresh.code);
     await visible(page, 'GuestEmail', 30_000);
-    await page.waitForTimeout(500);
     await screenshot(`signInMarkets-${market.label}-email-step`);
 
     // Terms and Privacy open the service's own pages, in the app's language, each in a tab of its own.
@@ -168,7 +167,6 @@ for (const market of [MARKETS[0], MARKETS[1]]) {
     await openApp(page, baseURL);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid$="_TAB_BUTTON"]').length > 0, null, { timeout: 30_000 });
     await visible(page, 'header-support-button', 30_000);
-    await page.waitForTimeout(500);
     await screenshot(`signInMarkets-${market.label}-tab-with-headset`);
     for (const button of ['header-support-button', 'SUPPORT_CHAT_TAB_BUTTON']) {
       const tab = await tabOpenedBy(page, button);
@@ -250,7 +248,6 @@ for (const market of [MARKETS[0], MARKETS[1]]) {
     await submitCode(page, code);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid$="_TAB_BUTTON"]').length > 0, null, { timeout: 30_000 });
     assert.strictEqual(await page.getByTestId('GuestEmail').count(), 0, 'no e-mail step for a known customer');
-    await page.waitForTimeout(1000);
     await screenshot(`signInMarkets-${market.label}-preview-plan`);
     assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
   }, { allowPageErrors: true, timeoutMs: 90_000, locale: market.locale, timezoneId: market.timezoneId });

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { answerWithChangedJson, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { answerWithChangedJson, openApp, saveStoreOnLoad, settled, signInAs, test } = require('../harness');
 
 const NEW_CUSTOMER = '+966551234567';
 const RIYADH = { lat: 24.7136, lng: 46.6753 };
@@ -44,7 +44,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await saveStoreOnLoad(page, 'onboarding-v2-store', ANSWERS);
       await openApp(page, baseURL, `/dev/purchase/${route}`);
       await page.getByTestId(ready).first().waitFor({ state: 'visible', timeout: 20_000 });
-      await page.waitForTimeout(800);
+      await settled(page);
       const top = await headerLook(page);
       assert.ok(top, 'the navigation header holds the step title');
       if (title[language]) assert.strictEqual(top.text, title[language]);
@@ -53,7 +53,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await screenshot(`step-header-${route}-top-${locale}`);
       await page.mouse.move(195, 300);
       for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(900);
+      await settled(page);
       const scrolled = await headerLook(page);
       assert.strictEqual(scrolled.opacity, 1, 'shown once the heading has scrolled away');
       if (divider !== '0px') assert.strictEqual(scrolled.colour, 'rgb(235, 237, 239)');

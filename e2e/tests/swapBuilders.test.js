@@ -90,13 +90,11 @@ async function builderRoad(page, baseURL, screenshot, language) {
 
   // The first menu, sorted by protein.
   const source = await openMenu(page, baseURL, delivery.id);
-  await page.waitForTimeout(600);
   await screenshot(`${prefix}-menu`);
   await press(page, 'swap-sort-button');
   await visible(page, 'swap-sort-PROTEIN_ACENDING');
   await press(page, 'swap-sort-PROTEIN_ACENDING');
   await visible(page, 'swap-sort-active');
-  await page.waitForTimeout(500);
   await screenshot(`${prefix}-sorted`);
 
   // A free meal from the horizontal list.
@@ -107,7 +105,6 @@ async function builderRoad(page, baseURL, screenshot, language) {
   await press(page, `swap-row-${chosen}`);
   await visible(page, 'SwapHorizontalList');
   await visible(page, `swap-choose-${chosen}`);
-  await page.waitForTimeout(600);
   await screenshot(`${prefix}-horizontal`);
   await page.getByTestId(`swap-choose-${chosen}`).first().click();
   // a meal that takes the day over its calorie target is warned about first; the customer swaps anyway
@@ -151,12 +148,10 @@ async function classicSalad(page, baseURL, screenshot, prefix, deliveryId, langu
     await visible(page, `food-builder-${component}`);
     await press(page, `food-builder-${component}`);
     await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `customize-tab-${slot}`);
-    await page.waitForTimeout(300);
     await screenshot(`${prefix}-classic-${slot}`);
     await press(page, 'customize-next');
   }
   await visible(page, 'customize-result');
-  await page.waitForTimeout(400);
   await screenshot(`${prefix}-classic-result`);
   const created = nextPost(page, FOOD);
   const placed = nextPost(page, REPLACE);
@@ -179,13 +174,11 @@ async function pricierBowl(page, baseURL, screenshot, prefix, deliveryId, langua
   await press(page, 'byo-add-quinoa');
   await press(page, 'byo-tab-protein');
   await press(page, 'byo-add-salmon');
-  await page.waitForTimeout(400);
   await screenshot(`${prefix}-byo-bowl`);
   const priced = nextPost(page, FOOD);
   await press(page, 'byo-done');
   assert.strictEqual((await priced).status(), 402, 'the salmon bowl costs more than the menu');
   await visible(page, 'customize-payment-modal');
-  await page.waitForTimeout(500);
   await screenshot(`${prefix}-byo-payment`);
 
   await payAtCardCheck(page, 'decline', FOOD, screenshot, `${prefix}-byo-card-check`);
@@ -223,7 +216,6 @@ async function aiMeal(page, baseURL, screenshot, prefix, deliveryId) {
   await chip('meal').click();
   await chip('any').click();
   await visible(page, 'ai-byo-prompt');
-  await page.waitForTimeout(300);
   await screenshot(`${prefix}-ai-stepper`);
   await armFault(page, baseURL, { path: '/v1/ai-meals', method: 'POST', fault: '500' });
   await press(page, 'ai-byo-submit');
@@ -237,7 +229,6 @@ async function aiMeal(page, baseURL, screenshot, prefix, deliveryId) {
   await screenshot(`${prefix}-ai-results`);
   await press(page, `ai-byo-meal-${meals[0]}`);
   await visible(page, 'AIBuildYourOwnMealDetails');
-  await page.waitForTimeout(500);
   await screenshot(`${prefix}-ai-meal`);
   const created = nextPost(page, FOOD);
   const placed = nextPost(page, REPLACE);

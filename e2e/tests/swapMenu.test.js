@@ -40,7 +40,6 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
   await visible(page, 'SwapMenuV2');
   await visible(page, `swap-tab-lunch-${tab}`);
   await visible(page, `swap-meal-${lunch.id}`);
-  await page.waitForTimeout(500);
   await screenshot(`${prefix}-menu`);
   if (!swaps) return;
 
@@ -57,7 +56,6 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
   const swapped = page.waitForResponse((response) => response.url().endsWith('/replace-food') && response.request().method() === 'POST');
   await swapButton(tabEl, freeId).click();
   assert.strictEqual((await swapped).status(), 200);
-  await page.waitForTimeout(800);
   await screenshot(`${prefix}-free-swap`);
   const after = await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`);
   assert.strictEqual(after.body.food[tab].id, freeId, 'the stand-in holds the free swap');
@@ -86,12 +84,10 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
   await page.mouse.wheel(0, -20000);
   await page.waitForTimeout(800);
   await today.getByTestId('swap-slot-tab-0').first().click();
-  await page.waitForTimeout(600);
   await screenshot(`${prefix}-slot`);
   await page.mouse.wheel(0, -20000);
   await page.waitForTimeout(800);
   await press(page, 'swap-day-1');
-  await page.waitForTimeout(800);
   await screenshot(`${prefix}-next-day`);
   await page.mouse.wheel(0, -20000);
   await page.waitForTimeout(800);
@@ -104,7 +100,6 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
   await swapButton(tabEl, 'salmon-quinoa').scrollIntoViewIfNeeded();
   await swapButton(tabEl, 'salmon-quinoa').click();
   await visible(page, 'SwapCheckout');
-  await page.waitForTimeout(600);
   await screenshot(`${prefix}-checkout`);
   for (const outcome of ['decline', 'approve']) {
     const popup = page.context().waitForEvent('page', { timeout: 20_000 });

@@ -15,7 +15,6 @@ const savedMacros = async (page, baseURL, session) => {
 /** Landing, birth date, goal and weight; `storedGoal` is the goal the subscription holds, `goal` the one chosen. */
 async function walkToTarget(page, screenshot, tag, { storedGoal = 'lifeStyle', goal = 'loseWeight' } = {}) {
   await visible(page, 'TuviLanding');
-  await page.waitForTimeout(400);
   await screenshot(`tuvi-landing-${tag}`);
   await page.getByTestId('tuvi-get-started').first().click();
 
@@ -31,17 +30,14 @@ async function walkToTarget(page, screenshot, tag, { storedGoal = 'lifeStyle', g
   await visible(page, 'TuviGoal');
   // The stored goal is the chosen card on arrival.
   assert.notStrictEqual(await page.getByTestId(`tuvi-goal-${storedGoal}`).first().getAttribute('aria-checked').catch(() => null), 'false');
-  await page.waitForTimeout(300);
   await screenshot(`tuvi-goal-${tag}`);
   await page.getByTestId(`tuvi-goal-${goal}`).first().click();
 
   await visible(page, 'TuviWeight');
-  await page.waitForTimeout(500);
   await screenshot(`tuvi-weight-${tag}`);
   await page.getByTestId('tuvi-weight-continue').first().click();
 
   await visible(page, 'TuviTargetWeight');
-  await page.waitForTimeout(500);
   await screenshot(`tuvi-target-${tag}`);
 }
 

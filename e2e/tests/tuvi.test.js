@@ -33,7 +33,6 @@ for (const [language, locale, timezoneId] of [
     // Saved this time; a browser has no Apple Health step, so the last step follows.
     await page.getByTestId('tuvi-target-continue').first().click();
     await visible(page, 'TuviSuccess');
-    await page.waitForTimeout(500);
     await screenshot(`tuvi-success-${locale}`);
     const macros = await savedMacros(page, baseURL, session);
     assert.strictEqual(macros.goal, 'loseWeight');

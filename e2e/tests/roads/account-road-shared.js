@@ -86,7 +86,6 @@ async function switchLanguage(page, baseURL, screenshot, label, language) {
   assert.doesNotMatch(new URL(page.url()).pathname, /settings/);
   await openSettings(page);
   await visible(page, `settings-language-${language}`);
-  await page.waitForTimeout(400);
   await screenshot(`${label}-settings-${language}`);
   // the header's Back and the browser's both leave the settings
   await page.goBack();
@@ -128,7 +127,6 @@ async function saveProfile(page, screenshot, label) {
   const sheet = page.getByTestId('meal-reassignment-sheet-continue').first();
   const shown = sheet.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false);
   if (!(await Promise.race([shown, savedAtOnce]))) return;
-  await page.waitForTimeout(500);
   await screenshot(`${label}-calorie-sheet`);
   await sheet.click();
 }
@@ -181,7 +179,6 @@ async function removeSecondCard(page, baseURL, screenshot, label, asked) {
   await screenshot(`${label}-6-cards`);
   await press(page, `card-menu-${SECOND_CARD.id}`);
   await visible(page, 'saved-card-remove');
-  await page.waitForTimeout(500);
   await screenshot(`${label}-7-card-sheet`);
   const confirmation = nextDialog(page);
   const removed = nextAnswer(page, 'DELETE', new RegExp(`/credit-cards/${SECOND_CARD.id}$`));
@@ -211,7 +208,6 @@ async function readWalletAndHistory(page, baseURL, screenshot, label) {
   await visible(page, 'history-list');
   await press(page, 'history-tab-PAYMENT');
   await visible(page, 'logs-card-RENEW_SUBSCRIPTION');
-  await page.waitForTimeout(400);
   await screenshot(`${label}-10-history`);
 }
 
@@ -275,7 +271,6 @@ async function deleteAccount(page, baseURL, screenshot, label, reasons) {
   await press(page, 'profile-delete');
   await visible(page, 'delete-account-modal');
   for (const reason of reasons) await press(page, `delete-reason-${reason}`);
-  await page.waitForTimeout(500);
   await screenshot(`${label}-14-delete`);
   const asked = nextAnswer(page, 'DELETE', /^\/v1\/me$/);
   await press(page, 'delete-confirm');

@@ -129,7 +129,6 @@ async function cardRemovalRefused(page, baseURL, screenshot, label) {
   assert.match(await textOf(page, 'saved-card-error'), /Something went wrong/);
   await visible(page, 'saved-card-remove');
   await visible(page, `card-row-${SECOND_CARD.id}`);
-  await page.waitForTimeout(400);
   await screenshot(`${label}-6-card-removal-refused`);
   assert.deepStrictEqual(await standInCards(page, baseURL), ['card-ae-4242', SECOND_CARD.id]);
 

@@ -92,7 +92,6 @@ async function addressRoad(page, baseURL, screenshot, { language, allergen }) {
   await screenshot(`${label}-3-added`);
   const made = await chooseAddress(page, marina.id, { asked: false });
   assert.strictEqual(made.status(), 200);
-  await page.waitForTimeout(500);
   await screenshot(`${label}-4-default`);
   const afterDefault = await me(page, baseURL);
   assert.strictEqual(afterDefault.deliveryAddresses.find((address) => address.default)?.id, marina.id, 'the stand-in holds the new default');
@@ -112,7 +111,6 @@ async function addressRoad(page, baseURL, screenshot, { language, allergen }) {
   await screenshot(`${label}-6-day`);
   const how = await chooseDayAddress(page, deliveryAddresses, villa.id);
   await visible(page, 'address-status-modal');
-  await page.waitForTimeout(400);
   await screenshot(`${label}-7-other-kitchen`);
   const refused = answerOf(page, 'PATCH', DAY_CHANGE);
   await press(page, 'address-status-proceed');

@@ -30,7 +30,6 @@ for (const market of MARKETS) {
       await openApp(page, baseURL, `/dev/swap/${delivery.id}/${delivery.food[tab].id}`);
       await visible(page, 'SwapMenuV2');
       await visible(page, `swap-tab-lunch-${tab}`);
-      await page.waitForTimeout(800);
       await screenshot(`road-address-${language}-15-swap-menu`);
       // the day's own lunch stands first, chosen
       const lunches = page.getByTestId(`swap-day-page-${delivery.day}`).getByTestId(`swap-tab-lunch-${tab}`).first();

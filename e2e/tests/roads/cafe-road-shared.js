@@ -79,7 +79,6 @@ async function chooseBranch(page, screenshot, label, name) {
   await visible(page, 'RetailBranchPicker');
   await page.getByText(name).first().waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByText(name).first().click();
-  await page.waitForTimeout(400);
   await screenshot(`${label}-1-branch`);
   await press(page, 'continue-location-button');
 }
@@ -106,7 +105,6 @@ async function drinkAndMealInBag(page, screenshot, label) {
   await screenshot(`${label}-2-menu`);
   await intoBag(page, 'latte-m', 'meal-info-replace-milk-oat');
   await intoBag(page, 'halloumi-wrap', 'meal-info-add-extra-halloumi', async () => {
-    await page.waitForTimeout(300);
     await screenshot(`${label}-3-meal-options`);
   });
   await press(page, 'cafe-menu-bag-button');
@@ -123,7 +121,6 @@ async function checkoutReady(page, screenshot, label) {
   await visible(page, 'RetailCafeCheckout');
   await press(page, 'cafe-pickup-time');
   await visible(page, 'cafe-pickup-save');
-  await page.waitForTimeout(400);
   await screenshot(`${label}-5-pickup-time`);
   await press(page, 'cafe-pickup-save');
   await shown(page, 'cafe-pickup-save').waitFor({ state: 'hidden', timeout: 10_000 });

@@ -92,7 +92,6 @@ for (const { language, locale, timezoneId } of [
       assert.strictEqual(orders.length, before.length + 1, 'the stand-in holds one new order');
       assert.strictEqual(orders[0].total, BAG_TOTAL);
       assert.strictEqual(page.context().pages().length, 1, 'only the app’s own tab is open');
-      await page.waitForTimeout(400);
       await screenshot(`${label}-9-receipt`);
       road.check();
     },

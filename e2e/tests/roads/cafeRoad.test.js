@@ -71,7 +71,6 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       assert.match(await shown(page, 'receipt-status').innerText(), STATES[language].IN_PROGRESS);
       assert.ok(figures(await shown(page, 'totalAmountValue').innerText()).includes(BAG_TOTAL), 'the receipt shows the paid total');
       assert.strictEqual(await shown(page, 'paymentMethodValue').innerText(), 'Visa •••• 4242');
-      await page.waitForTimeout(400);
       await screenshot(`${label}-7-receipt`);
 
       // calling the branch hands its number to the phone, leaves no tab behind and the receipt answering taps
@@ -143,7 +142,6 @@ test(
       const list = await shown(page, 'RetailBranchPicker').innerText();
       assert.match(list, language === 'ar' ? /يفتح غدا/ : /Opens tomorrow at 7:00/, `the branch says when it opens (${list})`);
       await card.click();
-      await page.waitForTimeout(400);
       await screenshot(`${label}-0-picker`);
       await press(page, 'continue-location-button');
       await visible(page, 'branch-closed-sheet');

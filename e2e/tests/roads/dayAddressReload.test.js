@@ -27,7 +27,6 @@ async function pickerReloaded(page, day, screenshot, label) {
   const address = decodeURIComponent(page.url());
   assert.ok(address.includes(`deliveryId=${day.id}`), `the page address names the delivery: ${address}`);
   assert.ok(!/street|lat=|lng=|\+971/.test(address), `nothing but ids in the page address: ${address}`);
-  await page.waitForTimeout(800);
   await screenshot(`${label}-1-picker-reloaded`);
 }
 
@@ -49,7 +48,6 @@ for (const { language, locale } of [
       await press(page, 'address-location-back');
       await visible(page, 'DELIVERY_DAYS_DATE_LIST');
       await isChosen(page, index);
-      await page.waitForTimeout(600);
       await screenshot(`${label}-2-back-on-the-day`);
 
       // Confirm after the reload: the details, their save, and the day takes the new address
@@ -81,13 +79,11 @@ for (const { language, locale } of [
         .then(() => true)
         .catch(() => false);
       if (asked) {
-        await page.waitForTimeout(400);
         await screenshot(`${label}-4-other-kitchen`);
         await press(page, 'address-status-proceed');
       }
       assert.strictEqual((await changed).status(), 200, 'the day takes the new address');
       await eventually(async () => assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${day.id}`)).body.deliveryAddress.id, saved.id, 'the stand-in holds the day’s new address'));
-      await page.waitForTimeout(600);
       await screenshot(`${label}-5-day-moved`);
     },
     { timeoutMs: 180_000, locale, timezoneId: 'Asia/Dubai' },

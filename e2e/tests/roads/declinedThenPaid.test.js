@@ -35,7 +35,6 @@ async function declinedAtCheckout(page, baseURL, road, { screenshot, label }) {
   await payByCard(page, TEST_CARDS.declined);
   await visible(page, 'special-payment-failure-message', 45_000);
   assert.ok((await page.getByTestId('special-payment-failure-message').first().innerText()).includes(FAILURE[road.language].reason));
-  await page.waitForTimeout(800);
   await screenshot(`${label}-12-declined`);
   assert.strictEqual((await standInRead(page, baseURL, '/v1/me')).status, 404, 'a declined card buys nothing');
   assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before, 'a declined card changes no answer');
@@ -76,7 +75,6 @@ for (const road of ROADS) {
       // The code applied before the decline is still the order's.
       await visible(page, 'order-summary-discount');
       assert.ok((await textOf(page, 'checkout-coupon-applied')).includes('SAVE10'), 'the coupon shows applied again');
-      await page.waitForTimeout(500);
       await screenshot(`${label}-14-checkout-again`);
       assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before, 'walking back and on again changes no answer');
 
@@ -108,7 +106,6 @@ test(
     assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before, 'the answers outlive the declined card and the return');
     await press(page, 'meal-plan-tab-subscribe');
     await visible(page, 'subscription-picker-myself');
-    await page.waitForTimeout(400);
     await screenshot(`${label}-13-first-step-again`);
     assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before);
     errors.check();

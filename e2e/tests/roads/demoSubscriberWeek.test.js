@@ -134,7 +134,6 @@ for (const language of ['en', 'ar']) {
     await pill(page, 'DELIVERY_TIME').click();
     await visible(page, 'delivery-time-sheet');
     await page.getByTestId('delivery-time-sheet').getByRole('radio').nth(NEW_TIME[language].radio).click();
-    await page.waitForTimeout(400);
     await screenshot(`${label}-7-time-sheet`);
     const timed = nextAnswer(page, 'PATCH', ONE_DELIVERY);
     await press(page, 'delivery-time-sheet-save');

@@ -69,7 +69,6 @@ async function assistantDone(page, baseURL, session, screenshot, label, language
   assert.strictEqual(await page.getByTestId('TuviHealthIntegration').count(), 0, 'a browser has no Apple Health step');
   await visible(page, 'tuvi-health-unavailable');
   assert.strictEqual((await page.locator('[data-testid="tuvi-health-unavailable"]:visible').first().innerText()).trim(), UNAVAILABLE[language]);
-  await page.waitForTimeout(500);
   await screenshot(`${label}-success`);
   const held = await savedMacros(page, baseURL, session);
   assert.strictEqual(held.goal, GOALS[language].goal);

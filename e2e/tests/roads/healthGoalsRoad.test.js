@@ -34,7 +34,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       const target = await setTarget(page, baseURL, screenshot, `${label}-2-macros`, language);
       // the package change the target needs (a meal more, then one less) is on the summary
       await visible(page, 'custom-macros-added-meal');
-      await page.waitForTimeout(500);
       await screenshot(`${label}-2-macros-summary`);
       const saved = requestOf(page, 'PUT', PLAN);
       await press(page, 'custom-macros-summary-action');

@@ -57,7 +57,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await setTarget(page, baseURL, () => undefined, label, language);
       await expectDialog(page, dialogs, SOMETHING_WRONG[language]);
       assert.strictEqual(await page.getByTestId('custom-macros-added-meal').count(), 0, 'a spoiled package change showed an added meal');
-      await page.waitForTimeout(400);
       await screenshot(`${label}-2-package-spoiled`);
 
       // the save is refused: the alert, the account tab, and the stand-in keeps the old target

@@ -52,12 +52,10 @@ async function chooseKidsPlan(page, { screenshot, label }) {
   await press(page, 'meal-plan-tab-subscribe');
   await visible(page, 'subscription-picker-kids');
   await press(page, 'subscription-picker-kids');
-  await page.waitForTimeout(300);
   await screenshot(`${label}-05-whom-for`);
   await press(page, 'subscription-picker-continue');
   await visible(page, 'KidsPackage');
   await visible(page, 'kids-starting-price');
-  await page.waitForTimeout(600);
   await screenshot(`${label}-06-kids-package`);
   await press(page, 'kids-package-continue');
   await visible(page, 'KidsPackageDetails');
@@ -82,7 +80,6 @@ async function scheduleToCheckout(page, { language, total, screenshot, label }) 
   await second.waitFor({ state: 'visible', timeout: 30_000 });
   await second.click();
   await press(page, 'morning_delivery_time');
-  await page.waitForTimeout(300);
   await screenshot(`${label}-08-schedule`);
   await press(page, 'delivery-schedule-continue');
   await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
@@ -143,13 +140,11 @@ async function kidsPackageAfterPurchase(page, baseURL, { screenshot, label }) {
   const me = await subscriptionOf(page, baseURL);
   assert.strictEqual(me.plan.id, 'noluKids');
   assert.deepStrictEqual([...me.plan.foodType].sort(), FIRST_MEALS.map((meal) => meal.food).sort());
-  await page.waitForTimeout(600);
   await screenshot(`${label}-12-kids-preferences-after`);
   await shownNow('kids-preferences-primary').click();
   await shownNow('DeliveriesTabScreen').waitFor({ timeout: 30_000 });
   // A kids plan's day is not measured against a grown-up's calorie targets.
   await page.locator('[data-testid^="delivery-day-"]:visible').first().waitFor({ timeout: 15_000 }).catch(() => undefined);
-  await page.waitForTimeout(800);
   await screenshot(`${label}-12b-kids-day`);
   assert.strictEqual(await page.locator('[data-testid="daily-macros-section"]:visible, [data-testid="delivery-macros"]:visible').count(), 0, 'no adult calorie ring on a kids day');
   // The plan is changed from the preferences' own edit.
@@ -186,7 +181,6 @@ async function kidsCheckoutDeclinedThenPaid(page, baseURL, { total, screenshot, 
   const shown = figures(await page.getByTestId('kids-checkout-total').first().innerText())[0];
   assert.ok(close(shown, total), `the checkout charges what the bar showed: ${shown} against ${total}`);
   await typeNewCard(page);
-  await page.waitForTimeout(300);
   await screenshot(`${label}-14-kids-checkout`);
 
   // the refusal is told on the checkout itself, in the server's words and the app's language, and no dialog opens
@@ -202,7 +196,6 @@ async function kidsCheckoutDeclinedThenPaid(page, baseURL, { total, screenshot, 
   assert.match(told, arabic ? /تم رفض الدفع/ : /Payment declined/);
   assert.match(told, arabic ? /رفض البنك البطاقة/ : /The card was declined/);
   assert.strictEqual(dialogs.length, 0, 'no browser dialog tells it');
-  await page.waitForTimeout(800);
   await screenshot(`${label}-16-kids-declined`);
   await visible(page, 'KidsCheckout');
   const held = await subscriptionOf(page, baseURL);
@@ -212,7 +205,6 @@ async function kidsCheckoutDeclinedThenPaid(page, baseURL, { total, screenshot, 
   await throughCardCheck(page, 'kids-checkout-pay', 'approve', {});
   await shownOn(page, 'KidsPreferences').waitFor({ timeout: 45_000 });
   for (const meal of [...FIRST_MEALS, ADDED_MEAL]) await shownOn(page, `kids-preference-${meal.food}`).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(800);
   await screenshot(`${label}-17-kids-preferences`);
   assert.strictEqual(dialogs.length, 0, 'no browser dialog on the way');
   const paid = await subscriptionOf(page, baseURL);

@@ -39,7 +39,6 @@ async function heldKidsCategories(page, baseURL, session) {
 async function chooseForEachChild(page, screenshot, label) {
   await visible(page, 'KidsPackage', 30_000);
   await visible(page, 'kids-starting-price');
-  await page.waitForTimeout(500);
   await screenshot(`${label}-1-package`);
   await page.getByTestId('kids-package-continue').click();
   await visible(page, 'KidsPackageDetails');
@@ -52,7 +51,6 @@ async function chooseForEachChild(page, screenshot, label) {
     const card = await page.getByTestId(`kids-food-${child.category}`).first().innerText();
     assert.ok(figures(card).some((value) => value > 0), `the ${child.category} card shows its price: ${card}`);
     await addOne(page, child.category, 1);
-    await page.waitForTimeout(300);
     await screenshot(`${label}-2-${child.range}`);
   }
 }

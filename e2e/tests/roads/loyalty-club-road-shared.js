@@ -42,7 +42,6 @@ async function subscriberWithClub(page, baseURL, language, phone, screenshot, la
   await tabsShown(page);
   if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
   await visible(page, 'nolu-club-popup', 15_000);
-  await page.waitForTimeout(400);
   if (screenshot) await screenshot(`${label}-0-club-invitation`);
   await press(page, 'nolu-club-popup-later');
   await shown(page, 'nolu-club-popup').waitFor({ state: 'hidden', timeout: 10_000 });
@@ -61,7 +60,6 @@ async function juicesToCheckout(page, screenshot, label) {
   await visible(page, 'subscriber-addon-checkout');
   await visible(page, 'loyalty-points-popup', 15_000);
   await page.waitForFunction(() => /[1-9\u0661-\u0669]/.test(document.querySelector('[data-testid="loyalty-points-popup"]')?.textContent ?? ''));
-  await page.waitForTimeout(500);
   await screenshot(`${label}-1-checkout-points`);
   const [promised] = figures(await shown(page, 'loyalty-points-popup').innerText());
   assert.ok(promised > 0, 'the checkout says the points the purchase earns');
@@ -117,7 +115,6 @@ async function clubCheckout(page, baseURL, screenshot, label) {
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="club-benefit-loading"]').length === 0, null, { timeout: 15_000 });
   const [saving, withClub, now] = figures(await page.locator('[data-testid="club-benefit"]:visible').first().innerText());
   assert.ok(withClub > 0 && Math.abs(now - withClub - saving) < 0.02, `the benefit's prices tell its saving: ${saving}, ${withClub}, ${now}`);
-  await page.waitForTimeout(500);
   await screenshot(`${label}-6-club-join`);
   await press(page, 'club-join-button');
   await visible(page, 'NoluClubCheckout');

@@ -42,7 +42,6 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
         return { before: text.left - box.left, after: box.right - text.right };
       });
       assert.ok(language === 'ar' ? after < before : before < after, `the balance sits at the line's ${language === 'ar' ? 'left' : 'right'} end`);
-      await page.waitForTimeout(400);
       await screenshot(`${label}-2-landing-earned`);
       await historyShowsEarned(page, promised, screenshot, label);
 

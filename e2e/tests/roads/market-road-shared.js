@@ -53,7 +53,6 @@ async function addGiftCard(page, fill) {
 async function fillDayCart(page, screenshot, label) {
   await visible(page, 'subscriber-market');
   await visible(page, 'addon-tile-addon-green-juice');
-  await page.waitForTimeout(500);
   await screenshot(`${label}-1-day`);
   await tile(page, 'addon-green-juice').getByTestId('product-card-increase').click();
   await addGiftCard(page, () => press(page, 'gift-card-receiver-ME'));
@@ -67,7 +66,6 @@ async function fillDayCart(page, screenshot, label) {
     await press(page, 'gift-card-friend-country-GB');
     await page.getByTestId('gift-card-friend-phone-input').first().fill(FRIEND_ABROAD.typed);
     assert.match(await page.getByTestId('gift-card-friend-country-picker').first().innerText(), /GB \+44/);
-    await page.waitForTimeout(300);
     await screenshot(`${label}-2-gift-card`);
   });
   await press(page, 'ADDON_ADDED_BUTTON');

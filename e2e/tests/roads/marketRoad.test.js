@@ -62,7 +62,6 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
 
       await press(page, 'market-tab-subscription');
       await visible(page, 'addon-subscription-tile-juice');
-      await page.waitForTimeout(500);
       await screenshot(`${label}-6-subscription`);
       await page.getByTestId('addon-subscription-tile-juice').getByTestId('product-card-increase').click();
       await page.getByTestId('addon-subscription-tab').getByTestId('ADDON_ADDED_BUTTON').click();

@@ -110,7 +110,6 @@ for (const market of GUEST_STARTS) {
       // A browser that will not play the video still moves on: within a second and two more, never stuck.
       await visible(page, 'intro-normal', 20_000);
       const waited = Date.now() - started;
-      await page.waitForTimeout(800);
       await screenshot(`${label}-2-intro`);
 
       assert.strictEqual(splashShown, market.splash, `the splash ${market.splash ? 'should' : 'should not'} show`);
@@ -207,7 +206,6 @@ test(
     while (counter.loads < 2 && Date.now() < deadline) await page.waitForTimeout(100);
     await page.waitForLoadState('load');
     await visible(page, 'intro-normal');
-    await page.waitForTimeout(500);
     await screenshot(`${label}-1-intro-english`);
 
     const asked = await signInFromIntro(page, baseURL, screenshot, label);

@@ -62,7 +62,6 @@ async function pauseToDayAndResume(page, baseURL, session, screenshot, { languag
   await visible(page, 'DELIVERY_DAYS_DATE_LIST');
   await visible(page, 'delivery-day');
   assert.match(await page.getByTestId('app-snackbar').first().innerText(), language === 'ar' ? /\S/ : /pause is scheduled/i);
-  await page.waitForTimeout(800);
   await screenshot(`${label}-2-resume-day`);
   const held = await heldDeliveries(page, baseURL, session);
   const pausedDays = held.filter((delivery) => delivery.status === 'paused').map((delivery) => delivery.day);
@@ -73,7 +72,6 @@ async function pauseToDayAndResume(page, baseURL, session, screenshot, { languag
   // the day before it, within the pause
   await press(page, `DELIVERY_DAY_ITEM-${endIndex - 1}`);
   await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${endIndex - 1}`);
-  await page.waitForTimeout(600);
   await screenshot(`${label}-3-paused-day`);
 
   // the account names the pause's dates; resuming clears it on the server
@@ -104,8 +102,6 @@ async function changeMealsAndDays(page, baseURL, session, screenshot, { language
   await screenshot(`${label}-1-packages`);
   await press(page, 'package-save-button');
   await visible(page, 'diet-plan-change-meals');
-  // the sheet slides in
-  await page.waitForTimeout(600);
   await screenshot(`${label}-2-confirmation`);
   const saved = answerOf(page, 'PUT', PLAN);
   await press(page, 'diet-plan-change-sheet-continue');

@@ -118,7 +118,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       if ((await target.inputValue()) === '') await target.fill('60');
       await press(page, 'profile-save');
       await visible(page, 'meal-reassignment-calories');
-      await page.waitForTimeout(500);
       await screenshot(`road-profile-${language}-1-sheet`);
       const shown = numberIn(await textOf(page, 'meal-reassignment-calories'));
       const toCalories = shown[shown.length - 1];

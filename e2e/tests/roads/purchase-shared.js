@@ -44,7 +44,6 @@ async function newVisitorToTab(page, baseURL, { market, language, number, screen
   await press(page, 'what-brings-you-here-mealPlans');
   await tabsShown(page);
   await visible(page, 'MealPlanTabScreen');
-  await page.waitForTimeout(600);
   await screenshot(`${label}-04-pitch`);
   // The button closes the scrolling pitch: scrolled to, it stands clear of the tab bar.
   await page.getByTestId('meal-plan-tab-subscribe').first().scrollIntoViewIfNeeded();
@@ -69,7 +68,6 @@ async function answerQuestions(page, { screenshot, label, gender = 'female', die
   }
   await visible(page, 'subscription-picker-myself');
   await press(page, 'subscription-picker-myself');
-  await page.waitForTimeout(300);
   await screenshot(`${label}-05-whom-for`);
   await press(page, 'subscription-picker-continue');
   await visible(page, `gender-${gender}`);
@@ -89,7 +87,6 @@ async function answerQuestions(page, { screenshot, label, gender = 'female', die
   await press(page, 'allergies-no');
   await page.waitForURL(/MealPlanOnboardingDiet/, { timeout: 30_000 });
   await page.locator('[data-testid^="diet-card-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(400);
   await screenshot(`${label}-06-diet`);
   const card = diet ? page.getByTestId(`diet-card-${diet}`) : page.locator('[data-testid^="diet-card-"]').first();
   await card.getByRole('button').first().click();
@@ -103,7 +100,6 @@ async function choosePlan(page, { frequency, planType, screenshot, label }) {
   assert.ok(await page.getByTestId('ResultPackagesScreen-continue').first().isDisabled(), 'nothing is picked for the customer');
   await press(page, `result-frequency-${frequency}`);
   await press(page, `result-plan-${planType}`);
-  await page.waitForTimeout(500);
   await screenshot(`${label}-07-plan`);
   await press(page, 'ResultPackagesScreen-continue');
   await visible(page, 'schedule-day-0');
@@ -140,7 +136,6 @@ async function chooseSchedule(page, { days, closedDays = [], withSlot, screensho
   } else {
     await press(page, 'morning_delivery_time');
   }
-  await page.waitForTimeout(300);
   await screenshot(`${label}-08-schedule`);
   await press(page, 'delivery-schedule-continue');
   await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
@@ -158,7 +153,6 @@ async function addressToCheckout(page, { language, screenshot, label }) {
   await press(page, 'address-type-home');
   await page.getByTestId('address-field-building').first().fill('Villa 12');
   await press(page, 'address-cutlery');
-  await page.waitForTimeout(400);
   await screenshot(`${label}-09-address`);
   await press(page, 'delivery-address-submit');
   await visible(page, 'checkout-v1');
@@ -168,7 +162,6 @@ async function addressToCheckout(page, { language, screenshot, label }) {
   assert.ok((await textOf(page, 'checkout-order-address-value')).includes('Villa 12'));
   assert.strictEqual((await textOf(page, 'checkout-order-cutlery-value')).trim(), CUTLERY_ON[language]);
   await visible(page, 'checkout-coupon');
-  await page.waitForTimeout(500);
   await screenshot(`${label}-10-checkout`);
 }
 

@@ -127,7 +127,6 @@ for (const { language, locale, timezoneId } of [
       }
       await lastDay.scrollIntoViewIfNeeded();
       assert.strictEqual(await page.getByTestId('early-bird-renew-banner').count(), 0, 'no early renewal is offered again');
-      await page.waitForTimeout(400);
       await screenshot(`${label}-7-strip`);
       const titles = await paymentHistoryTitles(page, { newest: TEXTS[language].history });
       assert.strictEqual(titles[0], TEXTS[language].history, `the renewal is the history's newest entry (${titles.join(' | ')})`);

@@ -31,8 +31,6 @@ async function openIntro(page, baseURL, language) {
 async function chooseCountry(page, country, screenshot, label) {
   await press(page, 'header-country-flag');
   await visible(page, `main-country-picker-country-flag_${country}`);
-  // the sheet slides in
-  await page.waitForTimeout(600);
   await screenshot(`${label}-country-list`);
   await press(page, `main-country-picker-country-flag_${country}`);
 }

@@ -58,7 +58,6 @@ async function searchGulfPlace(page, road, screenshot, label) {
   await press(page, 'map-preview-change');
   await page.waitForURL(/RootMealPlanOnboardingLocationPicker/, { timeout: 30_000 });
   await visible(page, 'address-location-confirm');
-  await page.waitForTimeout(500);
   await screenshot(`${label}-09-picker`);
   // The sheet rests at the bottom, under the map.
   const sheet = await page.getByTestId('address-location-sheet').first().boundingBox();
@@ -71,7 +70,6 @@ async function searchGulfPlace(page, road, screenshot, label) {
   await press(page, `address-search-result-${road.place.id}`);
   await visible(page, 'address-location-confirm');
   await page.waitForFunction(() => !document.querySelector('[data-testid="address-location-confirm"]')?.closest('[aria-disabled="true"]'), null, { timeout: 15_000 });
-  await page.waitForTimeout(400);
   await screenshot(`${label}-09b-chosen`);
   const rested = await page.getByTestId('address-location-sheet').first().boundingBox();
   assert.ok(rested && rested.y > viewport.height / 3, `after the choice the sheet rests again, at ${rested && rested.y}`);
@@ -98,7 +96,6 @@ async function payThroughCardCheck(page, screenshot, label) {
   await answerCardCheck(check, 'approve');
   await page.waitForURL((url) => !url.pathname.includes('MealPlanOnboarding'), { timeout: 60_000 });
   await visible(page, 'DELIVERY_DAYS_DATE_LIST', 45_000);
-  await page.waitForTimeout(800);
   await screenshot(`${label}-12-tab`);
 }
 
@@ -121,7 +118,6 @@ for (const road of ROADS) {
       assert.deepStrictEqual({ lat: picked.lat, lng: picked.lng }, { lat: road.place.lat, lng: road.place.lng }, 'the searched place is the address');
       // A new place asks for its kind again.
       await press(page, 'address-type-home');
-      await page.waitForTimeout(400);
       await screenshot(`${label}-10-address`);
       await press(page, 'delivery-address-submit');
       await visible(page, 'checkout-v1');
@@ -129,7 +125,6 @@ for (const road of ROADS) {
       const shown = await textOf(page, 'checkout-order-address-value');
       assert.ok(shown.includes(road.place.street), `the checkout names the searched street: ${shown}`);
       const answers = await storedAnswers(page);
-      await page.waitForTimeout(500);
       await screenshot(`${label}-10a-checkout`);
 
       await payThroughCardCheck(page, screenshot, label);
@@ -151,7 +146,6 @@ for (const road of ROADS) {
         const value = await page.locator(`input[data-testid="profile-${field}"], [data-testid="profile-${field}"] input`).first().inputValue();
         assert.strictEqual(Number(value), answers[field === 'weight' ? 'currentWeight' : 'currentHeight'], `the profile's ${field}`);
       }
-      await page.waitForTimeout(500);
       await screenshot(`${label}-13-profile`);
       errors.check();
     },
@@ -193,7 +187,6 @@ test(
     const sent = answer.request().postDataJSON();
     assert.deepStrictEqual({ lat: sent.lat, lng: sent.lng }, { lat: 24.4539, lng: 54.3773 }, 'the save carries the picked position');
     await visible(page, 'DELIVERY_DAYS_DATE_LIST');
-    await page.waitForTimeout(600);
     await screenshot(`${label}-2-back-on-the-day`);
     const { deliveryAddresses } = (await standInRead(page, baseURL, '/v1/me')).body;
     assert.ok(deliveryAddresses.some((address) => address.lat === 24.4539 && address.building === 'Corniche Tower, 9'));

@@ -62,7 +62,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await visible(page, 'live-tracking-support');
       assert.ok((await page.getByTestId('live-tracking-status').first().innerText()).trim().length > 0, 'the status line is written');
       assert.strictEqual(await page.getByTestId('live-tracking-error').count(), 0);
-      await page.waitForTimeout(800);
       await screenshot(`${label}-2-live-tracking`);
 
       // the terms open in the in-app browser: in a browser a window of their own, the screen naming the page
@@ -87,14 +86,12 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await openApp(page, baseURL, '/dev/screens/waiting-list');
       await visible(page, 'DeliveriesTabScreen');
       assert.strictEqual(await page.getByTestId('waiting-list-back-to-login').count(), 0, 'no way back to a sign-in from a signed-in start');
-      await page.waitForTimeout(500);
       await screenshot(`${label}-5-waiting-list`);
 
       // an optional update can be skipped; a forced one cannot be left
       await statusAsking(page, { requiresUpdate: true, optionalUpdate: true });
       await openApp(page, baseURL);
       await visible(page, 'optional-update-view');
-      await page.waitForTimeout(500);
       await screenshot(`${label}-6-optional-update`);
       await press(page, 'optional-update-skip');
       await page.getByTestId('optional-update-view').waitFor({ state: 'detached' });
@@ -102,7 +99,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await statusAsking(page, { requiresUpdate: true, forceUpdate: true });
       await openApp(page, baseURL);
       await visible(page, 'force-update-view');
-      await page.waitForTimeout(500);
       await screenshot(`${label}-7-force-update`);
       await page.getByTestId('ACCOUNT_TAB_BUTTON').click({ force: true, timeout: 2_000 }).catch(() => undefined);
       assert.ok(await page.getByTestId('force-update-view').isVisible(), 'the forced update was left');
@@ -161,7 +157,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await page.getByTestId('DELIVERY_MEAL_CARD-press').first().click();
       // the page opens on the card's own meal: it keeps that, or says its read failed
       await page.locator('[data-testid="meal-details-error"], [data-testid="meal-name"]').first().waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1_000);
       await screenshot(`${label}-2-meal-drop`);
       const read = await asked;
       await clearFaults(page, baseURL);

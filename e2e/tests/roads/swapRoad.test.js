@@ -113,7 +113,6 @@ async function warnedSwap(page, baseURL, { delivery, tab, language, screenshot, 
     const said = digits(await page.getByText(has, { exact: false }).first().innerText());
     const surplus = language === 'ar' ? `${name} فيها 100 سعرة حرارية زيادة عن هدفك` : `${name} has 100 calories more than your target`;
     assert.match(said, new RegExp(surplus), 'the warning names the meal and the surplus');
-    await page.waitForTimeout(400);
     await screenshot(`${label}-2b-warning`);
     await press(page, 'swap-meal-modal-cancel');
     await warningShown(page).waitFor({ state: 'hidden', timeout: 10_000 });
@@ -131,7 +130,6 @@ async function warnedSwap(page, baseURL, { delivery, tab, language, screenshot, 
     const after = await deliveryNow(page, baseURL, delivery.id);
     assert.strictEqual(after.food[tab].id, heavy, 'the meal swapped anyway is held');
     await page.waitForFunction(([testId, kcal]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent?.replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d))).replace(/[,٬]/g, '').includes(String(kcal)), ['swap-day-macros', dayCalories(after)], { timeout: 10_000 });
-    await page.waitForTimeout(400);
     await screenshot(`${label}-2c-swapped-anyway`);
   } finally {
     await page.unroute('**/v1/me', lowered);
@@ -184,13 +182,11 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await page.waitForTimeout(600);
   await pressInDay(page, day, 'swap-slot-tab-0');
   await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"] [data-testid="swap-slot-tab-0"]`)?.getAttribute('aria-selected') === 'true', `swap-day-page-${day}`);
-  await page.waitForTimeout(400);
   await screenshot(`${label}-3-slot`);
   await page.mouse.wheel(0, -20000);
   await page.waitForTimeout(600);
   await pressReporting(page, `swap-day-${dayIndex + 1}`);
   await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `swap-day-${dayIndex + 1}`);
-  await page.waitForTimeout(600);
   await screenshot(`${label}-4-next-day`);
   await page.mouse.wheel(0, -20000);
   await page.waitForTimeout(600);
@@ -205,7 +201,6 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await swapButton(slot, PREMIUM).click();
   assert.strictEqual((await priced).status(), 402);
   await visible(page, 'SwapCheckout');
-  await page.waitForTimeout(600);
   await screenshot(`${label}-5-checkout`);
   await payAtCardCheck(page, 'decline', screenshot, `${label}-6-card-check`);
   // the checkout hears of the card check by polling it, and tells the refusal on itself in the reader's language
@@ -227,14 +222,12 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await openFirstMenu(page, baseURL, delivery.id, PREMIUM);
   await press(page, 'custom-meal-card-create');
   await visible(page, 'custom-meal-category-sheet');
-  await page.waitForTimeout(500);
   await screenshot(`${label}-9-category-sheet`);
   await page.getByTestId('custom-meal-category-sheet').getByText(language === 'ar' ? 'وجبة' : 'Meal', { exact: true }).first().click();
   await visible(page, 'SwapByo');
   await press(page, 'byo-add-quinoa');
   await press(page, 'byo-tab-protein');
   await press(page, 'byo-add-grilled-chicken');
-  await page.waitForTimeout(400);
   await screenshot(`${label}-10-builder`);
   const created = nextPost(page, FOOD);
   const placed = nextPost(page, REPLACE);
@@ -267,7 +260,6 @@ async function swapRoad(page, baseURL, screenshot, language) {
   await press(page, `swap-row-${chosen}`);
   await visible(page, 'SwapHorizontalList');
   await visible(page, `swap-choose-${chosen}`);
-  await page.waitForTimeout(600);
   await screenshot(`${label}-12-horizontal`);
   const listed = nextPost(page, REPLACE);
   await pressReporting(page, `swap-choose-${chosen}`);
@@ -288,7 +280,6 @@ async function swapRoad(page, baseURL, screenshot, language) {
   const named = language === 'ar' ? { paid: 'دفع استبدال وجبة', swapped: 'استبدال وجبة' } : { paid: 'Meal swap paid', swapped: 'Meal swapped' };
   const titles = await paymentHistoryTitles(page, { newest: named.swapped, holds: [named.paid] });
   assert.ok(titles[0] === named.swapped && titles.includes(named.paid), `the history lists the swaps, newest first (${titles.join(' | ')})`);
-  await page.waitForTimeout(400);
   await screenshot(`${label}-14-history`);
   assert.deepStrictEqual(dialogs, [], 'no browser alert on the way, the declined card\'s included');
 }

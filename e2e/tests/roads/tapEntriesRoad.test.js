@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { keepOffline, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../../harness');
+const { keepOffline, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../../harness');
 const { SUBSCRIBER } = require('./subscriber-shared');
 const { press, tabsShown, visible } = require('./road-shared');
 
@@ -47,7 +47,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await screenshot(`${label}-0-account-tab`);
       await press(page, 'account-entries-NotificationPreferencesList');
       await visible(page, 'NotificationPreferencesListScreen');
-      await page.waitForTimeout(500);
       await screenshot(`${label}-1-notifications`);
       await press(page, 'header-back-button');
 
@@ -63,7 +62,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await screenshot(`${label}-3-custom-macros-details`);
       await press(page, 'macros-bar-edit');
       await visible(page, 'custom-macros-select-kcal');
-      await page.waitForTimeout(500);
       await screenshot(`${label}-4-custom-macros-calories`);
       road.check();
     },
@@ -85,12 +83,11 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await glyphDrawn(page, 'addon-details-favourite-icon');
       await screenshot(`${label}-5-addon-pictures`);
       await press(page, 'meal-picture-dot-1');
-      await page.waitForTimeout(600);
       await screenshot(`${label}-5b-addon-second-picture`);
       // the footer lies over the page's end: scroll the page itself until the favourite clears it
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(400);
+      await settled(page);
       const favourite = await page.getByTestId('addon-details-favourite').first().boundingBox();
       const footerTop = (await page.getByTestId('addon-details-footer').first().boundingBox())?.y ?? Infinity;
       assert.ok(favourite && favourite.y + favourite.height <= footerTop, 'the favourite clears the footer');
@@ -117,7 +114,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await press(page, 'DELIVERY_MEAL_CARD-press');
       await visible(page, 'meal-pictures');
       await visible(page, 'meal-name');
-      await page.waitForTimeout(500);
       await screenshot(`${label}-7-meal-details`);
       // the day's first meal is a breakfast, and the stand-in's builder is for lunches only: no card to build one
       await press(page, 'SWAP_MEAL_BUTTON');

@@ -1,2 +1,3 @@
 export * from './renderQuery';
 export * from './stubApi';
+export * from './settleCache';

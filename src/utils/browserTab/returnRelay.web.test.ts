@@ -7,6 +7,9 @@ import { withWindowEvents } from './testing/windowEvents';
 
 type Relay = typeof import('./returnRelay.web');
 
+// The window listens until the customer uses it: the wait is only for the channel's delivery on a busy machine.
+const DELIVERED = { timeout: 5000 };
+
 /** Each copy of the module is one window of the app. */
 const windowOfTheApp = (): Relay => {
   let relay: Relay | undefined;
@@ -16,6 +19,7 @@ const windowOfTheApp = (): Relay => {
   return relay!;
 };
 
+// Time for a reply that should not come: a wrong one fails the test only when it comes in time, never the other way.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the return of a page window', () => {
@@ -39,9 +43,9 @@ describe('the return of a page window', () => {
     const onReturn = jest.fn();
     const stop = opener.takeReturns(['PAYMENT_COMPLETED'], onReturn);
     returned.announceReturn('PAYMENT_COMPLETED');
-    await settle();
+    // the window waits as long as it listens for the reply, however long a busy machine takes to carry it
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), DELIVERED);
     expect(onReturn).toHaveBeenCalledWith('PAYMENT_COMPLETED');
-    expect(close).toHaveBeenCalledTimes(1);
     stop();
   });
 
@@ -78,7 +82,7 @@ describe('the return of a page window', () => {
     await settle();
     const onReturn = jest.fn();
     const stop = windowOfTheApp().takeReturns(['PAYMENT_COMPLETED'], onReturn);
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), DELIVERED);
     expect(onReturn).toHaveBeenCalledWith('PAYMENT_COMPLETED');
     stop();
   });

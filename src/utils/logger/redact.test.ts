@@ -244,12 +244,14 @@ describe('the card rule', () => {
       toArabic('4 ').repeat(50_000),
       'cvv: "'.repeat(20_000),
     ];
-    const started = Date.now();
+    // processor time, which a machine busy with other work does not stretch as it does the clock's
+    const started = process.cpuUsage();
     for (const text of texts) {
       redactText(text);
       redact({ [text.slice(0, 500)]: text });
     }
-    expect(Date.now() - started).toBeLessThan(3000);
+    const { user, system } = process.cpuUsage(started);
+    expect((user + system) / 1000).toBeLessThan(3000);
     expect(redactText(`${'x '.repeat(50_000)}${VISA.join(' ')}`)).toMatch(/\[redacted\]$/);
   });
 });

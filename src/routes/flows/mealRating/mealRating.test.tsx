@@ -3,6 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache';
 import { mealKeys } from '@/api/meals/mealKeys';
 import { subscriptionKeys } from '@/api/subscription/keys';
+import { settleCache } from '@/api/testHarness/settleCache';
 import { stubApi } from '@/api/testHarness/stubApi';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -23,18 +24,8 @@ jest.mock('@/utils/toast/displayToast', () => ({ displayToast: jest.fn() }));
 jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn(), exception: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 
 const api = stubApi();
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-// A screen's reads (the success screen reads the subscription again) answer after its first draw and redraw
-// it: a test waits for them inside act.
-const settleReads = () =>
-  act(async () => {
-    for (let tries = 0; tries < 100 && queryClient.isFetching() + queryClient.isMutating() > 0; tries += 1) {
-      await new Promise<void>((resolve) => setTimeout(resolve, 20));
-    }
-  });
 afterEach(async () => {
-  await settleReads();
-  await flush();
+  await settleCache();
   act(() => api.reset());
   mockNavigate.mockReset();
 });
@@ -63,7 +54,7 @@ describe('the success screen', () => {
     mockParams = { earnedPoints };
     queryClient.setQueryData(subscriptionKeys.all, { id: 's', name: 'Layla' });
     render(<SuccessScreen />, { wrapper: logicWrapper({ 'page.mealRatingsFlow.success.pointsEarned': '{number} points earned' }) });
-    await settleReads();
+    await settleCache();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Layla!')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
+import { settleCache } from '@/api/testHarness/settleCache';
 import { stubApi } from '@/api/testHarness/stubApi';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
@@ -26,9 +27,8 @@ jest.mock('@/components/payments', () => ({
 
 const api = stubApi();
 const isInside = (node: ReactTestInstance | null, box: ReactTestInstance): boolean => (node ? node === box || isInside(node.parent, box) : false);
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 afterEach(async () => {
-  await flush();
+  await settleCache();
   act(() => api.reset());
   mockPay.mockReset();
 });
@@ -52,13 +52,13 @@ describe('favourites', () => {
       answer({ status: 500, data: { error: { code: 'X', message: 'down' } } });
       await first;
     });
-    await flush();
+    await settleCache();
     expect(result.current.isFavorite).toBe(false);
   });
 
   it('does nothing for a customer without a plan', async () => {
     const { result } = renderHook(() => useMeal({ id: 'juice' }), { wrapper: logicWrapper() });
-    await flush();
+    await settleCache();
     await act(() => result.current.handleFavorite());
     expect(result.current.isFavorite).toBe(false);
     expect(api.requests.filter((request) => request.url.includes('favourite'))).toEqual([]);
@@ -68,7 +68,7 @@ describe('favourites', () => {
 describe('similar items', () => {
   it('asks for nothing and shows nothing without a day', async () => {
     const screen = render(withIntl(<SimilarItems addedFood={[]} showVatInclusivePrice={false} food={{ id: 'juice' }} kitchen="AE1" handleChange={jest.fn()} />), { wrapper: logicWrapper() });
-    await flush();
+    await settleCache();
     expect(api.requests.filter((request) => request.url === 'related-food')).toEqual([]);
     expect(screen.queryByTestId('similar-items')).toBeNull();
   });
@@ -76,7 +76,7 @@ describe('similar items', () => {
   it('hides the row for an empty answer and asks with the item, the limit, the kitchen and the day', async () => {
     api.on('GET', 'related-food', { status: 200, data: { data: [] } });
     const screen = render(withIntl(<SimilarItems addedFood={[]} showVatInclusivePrice={false} food={{ id: 'juice' }} kitchen="AE1" date="2026-03-12" handleChange={jest.fn()} />), { wrapper: logicWrapper() });
-    await flush();
+    await settleCache();
     expect(api.requests.find((request) => request.url === 'related-food')?.params).toEqual({ itemId: 'juice', limit: 5, kitchen: 'AE1', date: '2026-03-12' });
     expect(screen.queryByTestId('similar-items')).toBeNull();
   });
@@ -88,7 +88,7 @@ describe('similar items', () => {
     queryClient.setQueryData(subscriptionKeys.all, { id: 's', status: 'CONFIRMED', country: 'AE', currency: 'AED' });
     api.on('GET', 'related-food', { status: 200, data: { data: [{ id: 'smoothie', name: { en: 'Berry smoothie' }, price: 1.5, ...own }] } });
     const screen = render(withIntl(<SimilarItems addedFood={[]} showVatInclusivePrice={false} food={{ id: 'juice' }} kitchen="AE1" date="2026-03-12" handleChange={jest.fn()} />, { [currency]: currency, amountCurrency: '{amount} {currency}' }), { wrapper: logicWrapper() });
-    await flush();
+    await settleCache();
     const card = screen.getByTestId('similar-item-smoothie');
     const texts = screen.UNSAFE_getAllByType(Text).filter((node) => isInside(node, card)).map((node) => [node.props.children].flat().join(''));
     expect(texts.join(' ')).toMatch(amount);

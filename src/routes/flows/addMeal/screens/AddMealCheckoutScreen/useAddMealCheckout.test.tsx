@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { subscriptionKeys } from '@/api/subscription/keys';
+import { settleCache } from '@/api/testHarness/settleCache';
 import { stubApi } from '@/api/testHarness/stubApi';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useAddMealStore } from '@/stores/feature/addMealStore';
@@ -28,7 +29,6 @@ jest.mock('@/components/payments', () => ({
 }));
 
 const api = stubApi();
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 beforeEach(() => {
   queryClient.setQueryData(subscriptionKeys.all, { id: 's', kitchen: 'AE1', currency: 'AED', cardId: 'card-1', cards: [{ id: 'card-1', default: true }] });
   queryClient.setQueryData(deliveryKeys.byId('d1'), { id: 'd1', day: '2027-01-05', status: 'upcoming', time: 'morning' });
@@ -41,7 +41,7 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  await flush();
+  await settleCache();
   act(() => api.reset());
   mockPay.mockReset();
   mockDispatch.mockReset();
@@ -57,8 +57,7 @@ describe('the add-meal checkout', () => {
   it('a second tap sends nothing, and the cart stays until the runner confirms the payment', async () => {
     mockPay.mockResolvedValue(undefined);
     const { result } = renderHook(() => useAddMealCheckout(), { wrapper: logicWrapper() });
-    await flush();
-    await flush();
+    await settleCache();
     expect(result.current.paymentMethod).toBe('card-1');
     await act(() => result.current.pay('card-1'));
     await act(() => result.current.pay('card-1'));
@@ -68,7 +67,7 @@ describe('the add-meal checkout', () => {
     expect(mockDispatch).not.toHaveBeenCalled();
 
     act(() => mockRunner.current?.onSuccessfulPayment());
-    await flush();
+    await settleCache();
     expect(useAddMealStore.getState().totalItems()).toBe(0);
     expect(displayToast).toHaveBeenCalledWith('component.addMeal.success.multipleMeals', 'success');
     expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-05' } } }) }));
@@ -79,7 +78,7 @@ describe('the add-meal checkout', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockPay.mockResolvedValue(undefined);
     const { result } = renderHook(() => useAddMealCheckout(), { wrapper: logicWrapper() });
-    await flush();
+    await settleCache();
     await act(() => result.current.pay('card-1'));
     act(() => mockRunner.current?.onFailedPayment('Declined', 'Card'));
     expect(result.current.isPaying).toBe(false);
@@ -90,8 +89,7 @@ describe('the add-meal checkout', () => {
   it('the purchase goes to the delivery with the cart lines and the chosen card', async () => {
     api.on('POST', 'deliveries/d1/add-food', { status: 200, data: { sessionId: 'ps_1' } });
     renderHook(() => useAddMealCheckout(), { wrapper: logicWrapper() });
-    await flush();
-    await flush();
+    await settleCache();
     await act(async () => {
       await mockRunner.current?.onPay({ paymentMethod: 'cc', cardId: 'card-1', redirectUrl: 'app://done' });
     });

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { subscriptionKeys } from '@/api/subscription/keys';
+import { settleCache } from '@/api/testHarness/settleCache';
 import { stubApi } from '@/api/testHarness/stubApi';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
 import { useAddMealMenuData } from './useAddMealMenuData';
 
 const api = stubApi();
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 const MEAL = { id: 'm1', name: { en: 'Bowl', ar: 'وعاء' }, type: ['lunch'], size: 'M' };
 const DELIVERY = { id: 'd1', day: '2027-01-05', status: 'upcoming', time: 'morning', kitchen: 'AE1' };
 
@@ -20,7 +20,7 @@ beforeEach(() => {
   api.on('GET', 'deliveries/d1', { status: 200, data: DELIVERY });
 });
 afterEach(async () => {
-  await flush();
+  await settleCache();
   act(() => api.reset());
 });
 afterAll(() => api.restore());
@@ -37,13 +37,13 @@ describe('the add-meal menu data', () => {
     let broken = true;
     api.on('GET', failing, () => (broken ? { status: 500, data: '<html>down</html>' } : { status: 200, data: answers[failing] }));
     const { result } = draw();
-    await flush();
+    await settleCache();
     expect(result.current.hasFailed).toBe(true);
     expect(result.current.isMenuLoading).toBe(false);
 
     broken = false;
     act(() => result.current.retry());
-    await flush();
+    await settleCache();
     expect(result.current.hasFailed).toBe(false);
     expect(result.current.allMeals.map((meal) => meal.id)).toEqual(['m1']);
   });
@@ -59,7 +59,7 @@ describe('the add-meal menu data', () => {
     api.on('GET', 'menu/private', { status: 200, data: [MEAL] });
     api.on('GET', 'calculated-menu-prices', { status: 200, data: [{ id: 'm1', price: 36 }] });
     const { result } = draw();
-    await flush();
+    await settleCache();
     expect(result.current.delivery).toBeUndefined();
     expect(result.current.hasFailed).toBe(true);
     expect(result.current.isDeliveryUnknown).toBe(isUnknown);

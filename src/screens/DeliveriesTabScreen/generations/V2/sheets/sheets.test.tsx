@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { settleCache } from '@/api/testHarness/settleCache';
 import { stubApi } from '@/api/testHarness/stubApi';
 import type { Delivery } from '@/api/types';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
@@ -14,9 +15,8 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), getParent: () => ({ navigate: jest.fn() }) }) }));
 
 const api = stubApi();
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 afterEach(async () => {
-  await flush();
+  await settleCache();
   act(() => api.reset());
   mockNavigate.mockReset();
 });
