@@ -183,7 +183,7 @@ describe('LanguageToggler', () => {
     const order: string[] = [];
     useGeneralStore.setState({ language: Language.en, chooseLanguage: (value: Language) => void order.push(`store:${value}`) });
     // the event never goes: its code is still on its way
-    jest.spyOn(analytics, 'languageButtonClicked').mockImplementation(() => new Promise<never>(() => undefined));
+    jest.spyOn(analytics, 'languageButtonClicked').mockImplementation((() => new Promise<never>(() => undefined)) as never);
     inStack(LanguageToggler);
     const pill = await screen.findByText('العربية');
     jest.useFakeTimers();
