@@ -14,6 +14,7 @@ const accessibility: MessageTree = {
   loading: 'جارٍ التحميل',
   back: 'رجوع',
   support: 'الدعم',
+  scanCounterCode: 'امسح كود الكاونتر',
   star: 'نجمة',
   map: 'الخريطة',
   switch: 'مفتاح',

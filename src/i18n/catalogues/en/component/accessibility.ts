@@ -14,6 +14,7 @@ const accessibility: MessageTree = {
   loading: 'Loading',
   back: 'Back',
   support: 'Support',
+  scanCounterCode: 'Scan the counter code',
   star: 'Star',
   map: 'Map',
   switch: 'Switch',
