@@ -39,13 +39,7 @@ const LATIN_ALLOWED = [
 ];
 
 /**
- * The map service's names for the picker's starting point, as the stand-in's map answers them (a street it
- * names in English only).
- */
-const MAP_NAMES = ['Sheikh', 'Mohammed', 'bin', 'Rashid', 'Boulevard', 'Downtown', 'Dubai'];
-
-/**
- * The demo customer's own records, kept as she or the map service wrote them: her name and initials, her
+ * The demo customer's own records, kept as she wrote them: her name and initials, her
  * referral code and the friends she invited, the invitation codes she holds, and her saved addresses.
  */
 const CUSTOMER_RECORDS = ['Layla', 'Demo', 'LD', 'LAYLA', 'Noor', 'Sami', 'Huda', 'NOLU-FIT', 'BUSY', 'Marina', 'Walk', 'Tower', 'Sky', 'Al', 'Reem', 'Island', 'Abu', 'Dhabi', 'Boulevard', 'Dubai'];
@@ -102,7 +96,7 @@ async function openEveryRoute({ page, baseURL, screenshot }, sessionKey, part, p
     let faults = [...state.faults, ...(await page.evaluate(lookOver))];
     if ((await page.getByTestId('app-crash').count()) > 0) faults.push('the crash screen');
     if (session.language === 'ar' && !ENGLISH_ONLY_ROUTES.includes(name)) {
-      const english = await page.evaluate(latinWords, [...LATIN_ALLOWED, ...MAP_NAMES, ...(session.phone ? CUSTOMER_RECORDS : [])]);
+      const english = await page.evaluate(latinWords, [...LATIN_ALLOWED, ...(session.phone ? CUSTOMER_RECORDS : [])]);
       if (english.length > 0) faults.push(`English in Arabic: ${english.join(', ')}`);
     }
     faults.push(...(await newFindings(page)));
