@@ -34,6 +34,19 @@ describe('the maps web services on loopback', () => {
   });
 });
 
+describe('the reverse geocoding in the language asked', () => {
+  it.each([
+    ['en', 'Sheikh Mohammed bin Rashid Boulevard', 'Downtown Dubai', 'United Arab Emirates'],
+    ['ar', 'شارع الشيخ محمد بن راشد', 'وسط مدينة دبي', 'الإمارات العربية المتحدة'],
+  ])('names the point in %s, the country code unchanged', async (language, street, district, country) => {
+    const answer = (await server.app.inject({ method: 'GET', url: `${MAPS}/geocode/json?latlng=25.1952%2C55.2744&key=stand-in&language=${language}` })).json();
+    const named = (type) => answer.results[0].address_components.find((component) => component.types.includes(type));
+    expect([named('route').long_name, named('neighborhood').long_name, named('country').long_name]).toEqual([street, district, country]);
+    expect(named('country').short_name).toBe('AE');
+    expect(answer.results[0].formatted_address).toContain(street);
+  });
+});
+
 describe('the still map on loopback', () => {
   it.each([
     ['600x150', 'width="600" height="150"'],

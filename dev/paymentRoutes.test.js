@@ -46,6 +46,17 @@ describe('payment stand-ins', () => {
     expect((await api('GET', '/v1/history/transactions?walletCursor=../1', token)).statusCode).toBe(400);
   });
 
+  it.each([
+    ['en', ['Weekly plan', 'Referral reward', 'Add-ons', 'Compensation'], ['Visa •••• 4242', 'Wallet', 'Visa •••• 4242', 'Wallet']],
+    ['ar', ['اشتراك أسبوعي', 'مكافأة دعوة صديق', 'إضافات', 'تعويض'], ['Visa •••• 4242', 'المحفظة', 'Visa •••• 4242', 'المحفظة']],
+  ])('writes each transaction in the language asked (%s)', async (language, reasons, methods) => {
+    const token = await signIn();
+    const { transactions } = (await api('GET', '/v1/history/transactions', token, undefined, { 'nolu-language': language })).json();
+    expect(transactions.map((entry) => entry.reason)).toEqual(reasons);
+    expect(transactions.map((entry) => entry.paymentMethod)).toEqual(methods);
+    expect(transactions.every((entry) => !('ar' in entry))).toBe(true);
+  });
+
   it('removes a saved card and turns auto-renew off with the last one', async () => {
     const token = await signIn();
     expect((await api('DELETE', '/v1/credit-cards/card-none', token)).statusCode).toBe(404);

@@ -5,7 +5,11 @@
  */
 const PLACES = [
   { id: 'place-ae-marina', country: 'AE', name: 'Marina Gate Tower 2', street: 'Al Marsa Street', district: 'Dubai Marina', city: 'Dubai', region: 'Dubai', lat: 25.0869, lng: 55.1472 },
-  { id: 'place-ae-downtown', country: 'AE', name: 'Boulevard Point', street: 'Sheikh Mohammed bin Rashid Boulevard', district: 'Downtown Dubai', city: 'Dubai', region: 'Dubai', lat: 25.1952, lng: 55.2744 },
+  // the point the UAE picker starts on; the map service names it in Arabic when asked in Arabic
+  {
+    id: 'place-ae-downtown', country: 'AE', name: 'Boulevard Point', street: 'Sheikh Mohammed bin Rashid Boulevard', district: 'Downtown Dubai', city: 'Dubai', region: 'Dubai', lat: 25.1952, lng: 55.2744,
+    ar: { name: 'بوليفارد بوينت', street: 'شارع الشيخ محمد بن راشد', district: 'وسط مدينة دبي', city: 'دبي', region: 'دبي' },
+  },
   { id: 'place-ae-jlt', country: 'AE', name: 'Cluster D Tower', street: 'Cluster D', district: 'Jumeirah Lakes Towers', city: 'Dubai', region: 'Dubai', lat: 25.0693, lng: 55.1405 },
   // Served by the second kitchen (Abu Dhabi), like the demo subscriber's office.
   { id: 'place-ae-corniche', country: 'AE', name: 'Corniche Tower', street: 'Corniche Road', district: 'Al Khalidiyah', city: 'Abu Dhabi', region: 'Abu Dhabi', lat: 24.4539, lng: 54.3773 },
@@ -20,6 +24,13 @@ const PLACES = [
 ];
 
 const COUNTRY_NAMES = { AE: 'United Arab Emirates', SA: 'Saudi Arabia', BH: 'Bahrain', GB: 'United Kingdom' };
+const ARABIC_COUNTRY_NAMES = { AE: 'الإمارات العربية المتحدة', SA: 'المملكة العربية السعودية', BH: 'البحرين', GB: 'المملكة المتحدة' };
+
+/** A place as the map service names it in a language: its Arabic names where it has them, else its own. */
+function placeIn(place, language) {
+  if (!String(language ?? '').toLowerCase().startsWith('ar')) return place;
+  return { ...place, ...place.ar, countryName: ARABIC_COUNTRY_NAMES[place.country] };
+}
 
 const secondLine = (place) => [place.street, place.district, place.city].filter(Boolean).join(', ');
 
@@ -40,7 +51,7 @@ function components(place) {
     entry(['locality', 'political'], place.city),
     entry(['administrative_area_level_1', 'political'], place.region),
     ...(place.postalCode ? [entry(['postal_code'], place.postalCode)] : []),
-    entry(['country', 'political'], COUNTRY_NAMES[place.country] ?? place.country, place.country),
+    entry(['country', 'political'], place.countryName ?? COUNTRY_NAMES[place.country] ?? place.country, place.country),
   ];
 }
 
@@ -124,7 +135,7 @@ module.exports.root = async (app) => {
   app.get(`${MAPS}/geocode/json`, async (request) => {
     const [lat, lng] = String(request.query?.latlng ?? '').split(',').map(Number);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { status: 'INVALID_REQUEST', results: [] };
-    const place = nearest(lat, lng);
+    const place = placeIn(nearest(lat, lng), request.query?.language);
     return { status: 'OK', results: [{ ...details(place), geometry: { location: { lat, lng } } }] };
   });
 };

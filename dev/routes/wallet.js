@@ -1,4 +1,5 @@
 /** The customer's wallet: the balance, and the wallet and payment histories paged by two cursors. */
+const { inLanguage } = require('../coupons');
 const wallet = require('../data/wallet.json');
 
 const PAGE = 2;
@@ -30,7 +31,9 @@ module.exports.v1 = async (app, { requireCustomer }) => {
       const payment = first || paymentCursor !== undefined ? pageOf(histories.payment, paymentCursor) : { entries: [], next: null };
       const walletPage = first || walletCursor !== undefined ? pageOf(histories.wallet, walletCursor) : { entries: [], next: null };
       const transactions = [...payment.entries, ...walletPage.entries].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-      return { transactions, cursors: { payment: payment.next, wallet: walletPage.next } };
+      // each line in the language the app asks in, as the server writes its texts
+      const language = request.headers['nolu-language'];
+      return { transactions: transactions.map((entry) => inLanguage(entry, language)), cursors: { payment: payment.next, wallet: walletPage.next } };
     },
   );
 };

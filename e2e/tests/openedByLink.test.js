@@ -69,6 +69,14 @@ for (const { language, locale, timezoneId, favourites } of LANGUAGES) {
     await visible(page, 'FavoriteScreen');
     assert.ok((await page.getByTestId('app-header').first().innerText()).includes(favourites), 'the favourites page has no title');
     await screenshot(`opened-by-link-subscriber-${language}-favourites`);
+    // the builders without the delivery meal they make a meal for, or the request the steps before them made:
+    // the deliveries tab, where a builder is opened from a meal, never a bare "Something went wrong"
+    for (const route of ['SwapByo', 'SwapCustomize', 'AIBuildYourOwnStepper', 'AIBuildYourOwnLoading', 'AIBuildYourOwnResult']) {
+      await openApp(page, baseURL, `/dev/route/${route}`);
+      await visible(page, 'DeliveriesTabScreen');
+      assert.strictEqual(await page.getByTestId(route).count(), 0, `${route} drew itself without its meal`);
+      assert.strictEqual(await page.getByText(/Something went wrong|حدث خطأ ما/).count(), 0, `${route} names no cause`);
+    }
     // another customer's delivery: not a connection failure
     await openApp(page, baseURL, `/add-meal?deliveryId=${othersDelivery}`);
     await visible(page, 'missing-input-delivery');

@@ -2,6 +2,7 @@ import { useTranslate } from './useTranslate';
 
 export default useTranslate;
 export { useTranslate, translateWith } from './useTranslate';
+export { translatorFor } from './translatorFor';
 export type { Translate, TranslateValue, TranslateValues } from './useTranslate';
 export { Provider } from './Provider';
 export { getMessages, loadMessages, chooseCatalogue } from './getMessages';

@@ -28,23 +28,21 @@ const SESSIONS = {
 };
 
 /**
- * Latin words an Arabic screen may show: the brands and product names that keep their own spelling, the
- * language picker's "English", country codes beside a phone prefix, and the demo records' own English (the
- * stand-in's data has no Arabic for a customer's name, a street, a wallet line or an invitation code).
+ * Latin words an Arabic screen may show, none of them a word to translate: the brands and payment names that
+ * keep their own spelling (the Arabic catalogues write them so), the language picker's "English", and the
+ * country codes beside a phone prefix.
  */
 const LATIN_ALLOWED = [
   'Nolu', 'Brevant', 'Tuvi', 'Apple', 'Pay', 'Google', 'Health', 'Visa', 'VISA', 'Mastercard', 'Tabby', 'tabby', 'Tamara', 'tamara', 'WhatsApp',
   'English',
   'AE', 'SA', 'GB', 'BH', 'KW', 'OM', 'QA',
-  // the demo records
-  'Layla', 'Sami', 'Noura', 'Huda', 'Sheikh', 'Mohammed', 'bin', 'Rashid', 'Boulevard', 'Dubai', 'Downtown', 'Weekly', 'plan', 'Referral', 'reward',
-  'Wallet', 'Add-ons', 'Compensation', 'Delivery', 'charge', 'NOLU-FIT', 'King', 'Fahd', 'Road', 'Riyadh', 'Al', 'Olaya', 'Tower', 'Marina',
-  'Walk', 'Sky', 'Reem', 'Island', 'Abu', 'Dhabi', 'Cluster', 'Demo', 'LD', 'BUSY', 'QR',
-  // the referral page's own code and the invited friends' names
-  'LAYLA', 'Noor', 'Yousef',
-  // open, not yet mended: times written "PM" in Arabic
-  'PM',
 ];
+
+/**
+ * The demo customer's own records, kept as she wrote them: her name and initials, her
+ * referral code and the friends she invited, the invitation codes she holds, and her saved addresses.
+ */
+const CUSTOMER_RECORDS = ['Layla', 'Demo', 'LD', 'LAYLA', 'Noor', 'Sami', 'Huda', 'NOLU-FIT', 'BUSY', 'Marina', 'Walk', 'Tower', 'Sky', 'Al', 'Reem', 'Island', 'Abu', 'Dhabi', 'Boulevard', 'Dubai'];
 
 /** Screens whose texts are English in every language, by design: the partner brand's welcome is written in English only. */
 const ENGLISH_ONLY_ROUTES = ['BrevantStories', 'BrevantPackageDetails'];
@@ -98,8 +96,8 @@ async function openEveryRoute({ page, baseURL, screenshot }, sessionKey, part, p
     let faults = [...state.faults, ...(await page.evaluate(lookOver))];
     if ((await page.getByTestId('app-crash').count()) > 0) faults.push('the crash screen');
     if (session.language === 'ar' && !ENGLISH_ONLY_ROUTES.includes(name)) {
-      const english = await page.evaluate(latinWords, LATIN_ALLOWED);
-      if (english.length > 0) faults.push(`English in Arabic: ${english.slice(0, 12).join(', ')}`);
+      const english = await page.evaluate(latinWords, [...LATIN_ALLOWED, ...(session.phone ? CUSTOMER_RECORDS : [])]);
+      if (english.length > 0) faults.push(`English in Arabic: ${english.join(', ')}`);
     }
     faults.push(...(await newFindings(page)));
     await screenshot(`route-${sessionKey}-${name}`);

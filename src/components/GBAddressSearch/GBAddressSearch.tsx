@@ -17,12 +17,14 @@ import { useAddressSearch } from './useAddressSearch';
 export interface GBAddressSearchProps {
   onChoosingAddressLocation?: (location: { lat: number; lng: number }) => unknown;
   onSubmitAddressLocation?: (address: Address) => unknown;
+  /** The header's back where the opener names its own way back (a delivery's day); else the plain back. */
+  onBack?: () => void;
 }
 
 const T = 'component.addressPicker';
 
 /** The United Kingdom's address entry: a typed search, a list of matches, and the chosen one to confirm. */
-export function GBAddressSearch({ onChoosingAddressLocation, onSubmitAddressLocation }: GBAddressSearchProps) {
+export function GBAddressSearch({ onChoosingAddressLocation, onSubmitAddressLocation, onBack }: GBAddressSearchProps) {
   const t = useTranslate();
   const navigation = useNavigation();
   const search = useAddressSearch({ onChoosingAddressLocation, onSubmitAddressLocation });
@@ -48,7 +50,7 @@ export function GBAddressSearch({ onChoosingAddressLocation, onSubmitAddressLoca
     <View style={styles.container} testID="gb-address-search">
       <View style={styles.header}>
         <View style={styles.headerRow}>
-          <BackButton onPress={() => navigation.goBack()} backgroundColor={base[10]} />
+          <BackButton onPress={onBack ?? (() => navigation.goBack())} backgroundColor={base[10]} />
           <SupportButton backgroundColor={base[10]} />
         </View>
       </View>

@@ -4,6 +4,8 @@ import { queryClient } from '@/api/cache';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { Country, Language } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
 
 import { addPortion, componentIdsOf, removePortion, useCustomFood } from './useCustomFood';
 
@@ -39,6 +41,33 @@ describe('custom meal editor', () => {
     expect(free).toMatchObject({ components: ['rice', 'rice'], customMealCategory: 'meal', type: ['lunch'] });
     expect(free).not.toHaveProperty('description');
     expect(paid).toMatchObject({ deliveryId: 'd1', sourceId: 'm1', paymentMethod: 'cc', components: ['rice', 'rice'] });
+  });
+
+  describe.each([Language.en, Language.ar])('a customer reading %s', (language) => {
+    beforeEach(() => useGeneralStore.setState({ language, country: Country.AE }));
+    afterEach(() => useGeneralStore.setState({ language: Language.en, country: Country.SA }));
+
+    it("stores the default name in each language, an earlier meal's own names, and a typed name as typed", async () => {
+      api.on('GET', 'food-components', { status: 200, data: [] });
+      api.on('GET', 'food/custom/recent', { status: 200, data: [{ id: 'e1', name: { en: 'Green bowl', ar: 'سلطة خضراء' }, components: [] }] });
+      api.on('POST', 'food', { status: 200, data: { id: 'c1' } });
+      const fresh = renderHook(() => useCustomFood({ deliveryId: 'd1', sourceId: 'm1', category: 'salad', shouldCreateCustomMeal: true, subscriptionName: 'Layla' }), { wrapper: logicWrapper() });
+      await waitFor(() => expect(fresh.result.current.isLoading).toBe(false));
+      await act(() => fresh.result.current.handleSaveFood());
+      const earlier = renderHook(() => useCustomFood({ deliveryId: 'd1', sourceId: 'e1', category: 'salad', subscriptionName: 'Layla' }), { wrapper: logicWrapper() });
+      await waitFor(() => expect(earlier.result.current.customFood.name).toBe('Green bowl'));
+      await act(() => earlier.result.current.handleSaveFood());
+      act(() => fresh.result.current.handleChangeMealInfo({ name: 'Lunch box' }));
+      await act(() => fresh.result.current.handleSaveFood());
+      fresh.unmount();
+      earlier.unmount();
+      const names = api.requests.filter((request) => request.method === 'POST').map((request) => (request.data as { name: unknown }).name);
+      expect(names).toEqual([
+        { en: "Layla's Salads", ar: 'سلطة Layla' },
+        { en: 'Green bowl', ar: 'سلطة خضراء' },
+        { en: 'Lunch box', ar: 'Lunch box' },
+      ]);
+    });
   });
 
   it('puts the built meal in the day and reads the deliveries list again, which the tab shows', async () => {

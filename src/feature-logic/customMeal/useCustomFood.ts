@@ -6,10 +6,12 @@ import { deliveryKeys } from '@/api/deliveries/keys';
 import { type CreateFoodRequest, createFood, createPaidCustomFood } from '@/api/food/foodEndpoints';
 import { useCustomFoodComponents, useRecentCustomMeals } from '@/api/food/foodQueries';
 import type { Food, FoodComponent } from '@/api/types';
-import { useTranslate } from '@/i18n';
-import { FoodType } from '@/services';
+import { translatorFor, useTranslate } from '@/i18n';
+import { FoodType, Language } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
+import { NoluLogger } from '@/utils/logger';
 
-import { type CustomMealState, createInitialState, invalidateCustomMealsCache, isBreakfast } from './byo';
+import { type CustomMealState, type MealNames, createInitialState, defaultMealName, invalidateCustomMealsCache, isBreakfast } from './byo';
 
 export type CustomMealPayment = { paymentMethod: string; cardId?: string; shouldUseWallet?: boolean; redirectUrl?: string };
 export type CountedComponent = FoodComponent & { count: number };
@@ -40,6 +42,7 @@ export function removePortion(meal: CustomMealState, component: Pick<FoodCompone
 /** The custom-meal editor of the builders: the meal being built, what the category offers, saving and the swap. */
 export function useCustomFood({ deliveryId, sourceId, category, shouldCreateCustomMeal = false, subscriptionName }: CustomFoodInput) {
   const t = useTranslate();
+  const country = useGeneralStore((state) => state.country);
   const foodType = isBreakfast(category) ? FoodType.breakfast : FoodType.lunch;
   const { foodComponents: componentsList, isLoading: componentsLoading } = useCustomFoodComponents(category, foodType);
   const { recentCustomMeals, isRecentCustomMealsLoading } = useRecentCustomMeals({ foodType });
@@ -67,23 +70,39 @@ export function useCustomFood({ deliveryId, sourceId, category, shouldCreateCust
     [originalState],
   );
 
+  /** The meal's name in each language: as typed once renamed, else its own names or the default written in each language. */
+  const names = useCallback(async (): Promise<MealNames> => {
+    const typed = { en: customFood.name, ar: customFood.name };
+    if (customFood.name !== originalState.name) return typed;
+    if (originalState.names) return originalState.names;
+    try {
+      const nameIn = async (language: Language) => defaultMealName(await translatorFor(language, country), subscriptionName, category);
+      const [en, ar] = await Promise.all([nameIn(Language.en), nameIn(Language.ar)]);
+      return { en, ar };
+    } catch (error) {
+      // a catalogue that did not arrive: the name as shown, rather than no meal
+      NoluLogger.warn(`[useCustomFood] default name: ${error instanceof Error ? error.message : String(error)}`);
+      return typed;
+    }
+  }, [category, country, customFood.name, originalState, subscriptionName]);
+
   const request = useCallback(
-    (): CreateFoodRequest => ({
-      name: { en: customFood.name, ar: customFood.name },
+    async (): Promise<CreateFoodRequest> => ({
+      name: await names(),
       ...(customFood.description ? { description: { en: customFood.description, ar: customFood.description } } : {}),
       components: componentIdsOf(customFood.components),
       customMealCategory: customFood.category,
       type: [foodType],
     }),
-    [customFood, foodType],
+    [customFood, foodType, names],
   );
 
   /** Saves the meal; with a payment, the pricier meal is paid and the server saves and swaps it once paid. */
   const handleSaveFood = useCallback(
     async (payment?: CustomMealPayment): Promise<Food> => {
-      if (!payment) return createFood(request());
+      if (!payment) return createFood(await request());
       if (!deliveryId || !sourceId) throw new Error('A paid custom meal needs its delivery');
-      return (await createPaidCustomFood({ ...request(), deliveryId, sourceId, ...payment })) as unknown as Food;
+      return (await createPaidCustomFood({ ...(await request()), deliveryId, sourceId, ...payment })) as unknown as Food;
     },
     [deliveryId, request, sourceId],
   );

@@ -6,9 +6,13 @@ import { Text } from 'react-native';
 
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { forADeliveryMeal, hasAnswer, hasRequest } from '@/routes/flows/aiBuildYourOwn/logic/aiByoNeeds';
+import { useAIBYOStore } from '@/routes/flows/aiBuildYourOwn/logic/aiByoStore';
 import { AIBYOMealDetailsScreen } from '@/routes/flows/aiBuildYourOwn/screens/AIBYOMealDetailsScreen';
 import { SwapCheckoutScreen } from '@/routes/flows/swap/screens/SwapCheckoutScreen';
 import { AuthType, useAuthStore } from '@/stores';
+
+import { requireParams, type ParamsCheck } from './RestartFlow';
 
 const Root = createNativeStackNavigator();
 const Flow = createNativeStackNavigator();
@@ -52,5 +56,35 @@ describe('a flow screen whose state lives only in the visit that made it', () =>
     expect(await screen.findByText('deliveries tab')).toBeTruthy();
     expect(screen.queryByText('somethingWentWrong')).toBeNull();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+});
+
+describe("a builder opened without the delivery meal it makes a meal for, or the steps' request", () => {
+  const Builder = () => <Text>the builder</Text>;
+  const guarded = (check: ParamsCheck) => requireParams(() => Builder, check)();
+  const request = { categories: [] } as never;
+  afterEach(() => useAIBYOStore.setState({ request: undefined, deliveryId: undefined, sourceId: undefined, firstAnswer: undefined }));
+
+  it.each([
+    ['the AI questions without a delivery meal', 'AIBuildYourOwn', 'AIBuildYourOwnStepper', forADeliveryMeal, { foodType: 'lunch' }, undefined],
+    ['the AI loading step without a request', 'AIBuildYourOwn', 'AIBuildYourOwnLoading', hasRequest, {}, undefined],
+    ['the AI loading step with a request of no delivery meal', 'AIBuildYourOwn', 'AIBuildYourOwnLoading', hasRequest, {}, { request }],
+    ['the AI results without an answer', 'AIBuildYourOwn', 'AIBuildYourOwnResult', hasAnswer, {}, { request, deliveryId: 'd-1', sourceId: 'f-1' }],
+  ])('%s goes back to the deliveries tab', async (_case, flow, name, check, params, store) => {
+    if (store) useAIBYOStore.setState(store);
+    const ref = openByLink(flow, name, guarded(check), params);
+    expect(await screen.findByText('deliveries tab')).toBeTruthy();
+    expect(screen.queryByText('the builder')).toBeNull();
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+
+  it.each([
+    ['the AI questions', 'AIBuildYourOwn', 'AIBuildYourOwnStepper', forADeliveryMeal, { foodType: 'lunch', deliveryId: 'd-1', sourceId: 'f-1' }, undefined],
+    ['the AI loading step', 'AIBuildYourOwn', 'AIBuildYourOwnLoading', hasRequest, {}, { request, deliveryId: 'd-1', sourceId: 'f-1' }],
+    ['the AI results', 'AIBuildYourOwn', 'AIBuildYourOwnResult', hasAnswer, {}, { request, deliveryId: 'd-1', sourceId: 'f-1', firstAnswer: { meals: [], hasMoreMeals: false } }],
+  ])('%s with what it needs draws itself', async (_case, flow, name, check, params, store) => {
+    if (store) useAIBYOStore.setState(store);
+    openByLink(flow, name, guarded(check), params);
+    expect(await screen.findByText('the builder')).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ import { LoadingIndicator } from 'orvel-ui';
 
 /** The United Kingdom's address search; dimmed under a loader while the address is checked. */
 export function GBLocationPickerScreen() {
-  const { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, handleMapPressed, handleSubmitPressed } = useLocationSelection();
+  const { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, handleMapPressed, handleSubmitPressed, onBack } = useLocationSelection();
   useFocusEffect(
     useCallback(() => {
       analytics.deliveryLocationViewed();
@@ -20,7 +20,7 @@ export function GBLocationPickerScreen() {
   return (
     <View style={styles.screen} testID="GBLocationPickerScreen">
       <Layout topBar style={isLoading ? styles.dimmed : undefined}>
-        <GBAddressSearch onChoosingAddressLocation={handleMapPressed} onSubmitAddressLocation={handleSubmitPressed} />
+        <GBAddressSearch onChoosingAddressLocation={handleMapPressed} onSubmitAddressLocation={handleSubmitPressed} onBack={onBack} />
       </Layout>
       {isLoading ? (
         <View style={styles.loader} testID="gb-location-loader">

@@ -8,6 +8,8 @@ import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 
+import { GBLocationPickerScreen } from '../GBLocationPickerScreen/GBLocationPickerScreen';
+
 import { isSubmitBlocked, showsZoomMap } from './LocationPickerScreen';
 import { useLocationSelection } from './useLocationSelection';
 import { isCountryMismatch, isOutsideLondon } from './locationRules';
@@ -20,6 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
   useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true, dispatch: mockDispatch }),
+  // the pickers' viewed event needs a focused screen; none is here
+  useFocusEffect: () => undefined,
 }));
 const mockDelivery: { day?: string } = {};
 jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDelivery: (id?: string) => ({ delivery: id === 'd-7' ? mockDelivery : undefined }) }));
@@ -176,6 +180,17 @@ describe('opened from a day\'s address sheet, with plain data only', () => {
     await act(async () => result.current.handleMapPressed({ lat: 1, lng: 1 }));
     await act(async () => result.current.handleSubmitPressed({ lat: 1, lng: 1 }));
     expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it("the London picker's back after a reload returns to the delivery's day too", () => {
+    mockRoute.params = { deliveryId: 'd-7' };
+    mockGoBack.mockClear();
+    wrap(<GBLocationPickerScreen />);
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockDispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '2027-01-05' } } }) }),
+    );
   });
 
   it('any other opener keeps its plain back', () => {

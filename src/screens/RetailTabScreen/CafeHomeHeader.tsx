@@ -36,7 +36,7 @@ export function CafeHomeHeader({ title, deliveryInfo, children, navigateToScanQr
           </View>
         </NoluTouchableOpacity>
         <View style={styles.buttons}>
-          <NoluTouchableOpacity style={styles.round} onPress={navigateToScanQr} accessibilityRole="button" accessibilityLabel={a11y('component.accessibility.scanQrCode')} testID="cafe-home-scan">
+          <NoluTouchableOpacity style={styles.round} onPress={navigateToScanQr} accessibilityRole="button" accessibilityLabel={a11y('component.accessibility.scanCounterCode')} testID="cafe-home-scan">
             <Icon type="ds" name="camera" variant="regular" width={20} height={20} color={designTheme.colors.grey[800]} />
           </NoluTouchableOpacity>
           <NoluTouchableOpacity style={styles.round} onPress={navigateToSupport} accessibilityRole="button" accessibilityLabel={a11y('component.accessibility.support')} testID="cafe-home-support">

@@ -9,6 +9,10 @@ export type AddressForDisplay = {
 
 export type AddressDisplayTexts = { mainText: string; secondaryText: string };
 
+// An address written in Arabic script reads with the Arabic comma; any other with the Latin one. The country
+// is left out of that choice: it may be a code or the app language's name beside an English address.
+const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
+
 /** The two lines of an address in pickers and cards: the building (or street), then the rest. */
 export function formatAddressDisplay(address: AddressForDisplay): AddressDisplayTexts {
   const { building, street, district, city, region, country } = address;
@@ -18,6 +22,7 @@ export function formatAddressDisplay(address: AddressForDisplay): AddressDisplay
   if (city && city !== district) secondary.push(city);
   if (district) secondary.push(district);
   if (region && region !== city) secondary.push(region);
+  const comma = [mainText, ...secondary].some((part) => ARABIC_SCRIPT.test(part)) ? '، ' : ', ';
   if (country) secondary.push(country);
-  return { mainText, secondaryText: secondary.join(', ') };
+  return { mainText, secondaryText: secondary.join(comma) };
 }

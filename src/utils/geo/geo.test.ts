@@ -96,6 +96,11 @@ describe('formatAddressDisplay', () => {
       { mainText: 'Road 1', secondaryText: 'Manama, Adliya, Capital, Bahrain' },
     ],
     [{}, { mainText: '', secondaryText: '' }],
+    // an address the map service wrote in Arabic reads with the Arabic comma, its country code kept
+    [
+      { building: 'بوليفارد بوينت', street: 'شارع الشيخ محمد بن راشد', city: 'دبي', district: 'وسط مدينة دبي', country: 'AE' },
+      { mainText: 'بوليفارد بوينت', secondaryText: 'شارع الشيخ محمد بن راشد، دبي، وسط مدينة دبي، AE' },
+    ],
   ])('%p', (address, texts) => {
     expect(formatAddressDisplay(address)).toEqual(texts);
   });

@@ -1,14 +1,15 @@
 import { createFlowNavigator } from '@/navigation/flows';
 import { lazyScreen } from '@/navigation/lazy';
 
+import { forADeliveryMeal, hasAnswer, hasRequest } from './logic/aiByoNeeds';
 import { AI_BYO_ROUTES } from './routes';
 
 /** The AI build-your-own flow: stepper, loading (no header), results and meal details. */
 export const AIBuildYourOwnFlow = createFlowNavigator(AI_BYO_ROUTES, {
   screens: {
-    STEPPER: { getComponent: lazyScreen(() => import('./screens'), 'AIBYOStepperScreen'), options: { headerShown: false } },
-    LOADING: { getComponent: lazyScreen(() => import('./screens'), 'AIBYOLoadingScreen'), options: { headerShown: false } },
-    RESULT: { getComponent: lazyScreen(() => import('./screens'), 'AIBYOResultScreen') },
+    STEPPER: { getComponent: lazyScreen(() => import('./screens'), 'AIBYOStepperScreen'), options: { headerShown: false }, needs: forADeliveryMeal },
+    LOADING: { getComponent: lazyScreen(() => import('./screens'), 'AIBYOLoadingScreen'), options: { headerShown: false }, needs: hasRequest },
+    RESULT: { getComponent: lazyScreen(() => import('./screens'), 'AIBYOResultScreen'), needs: hasAnswer },
     MEAL_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'AIBYOMealDetailsScreen') },
   },
 });
