@@ -152,6 +152,9 @@ async function answerWithChangedJson(route, change) {
  * app's, so the account reads as Arabic, and the saved server cache (holding it in English) is left out.
  */
 async function reopenAsArabicAccount(page, baseURL, country = 'AE') {
+  // The app open now is left first, for a page of the stand-in's own on the same origin: once the account reads
+  // Arabic the app would restart itself into Arabic, and that restart, landing in the next opening, aborts it.
+  await page.goto(new URL('/v1/status', baseURL).toString());
   // Dropped as the next page starts, before the app reads it, so a write the closing page still had due (the
   // persister writes at most once a second) cannot bring it back, however late a busy machine runs it.
   await page.addInitScript((once) => {
