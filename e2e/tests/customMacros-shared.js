@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
+const { eventually, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 // Earlier steps stay in the stack, hidden: only the shown one counts.
@@ -32,10 +32,9 @@ async function chooseTarget(page, baseURL, screenshot, language, { kcal, protein
   await visible(page, 'custom-macros-select-protein');
   await press(page, 'custom-macros-back');
   await visible(page, 'custom-macros-select-kcal');
-  await settled(page);
-  // The chosen row is drawn larger than its neighbours.
+  // The chosen row is drawn larger than its neighbours, once the wheel has scrolled back to it.
   const fontOf = (value) => shown(page, `custom-macros-wheel-kcal-row-${value}`).evaluate((row) => Math.max(...[...row.querySelectorAll('*')].map((node) => parseFloat(getComputedStyle(node).fontSize) || 0)));
-  assert.ok((await fontOf(kcal)) > (await fontOf(kcal - 50)), 'the calorie wheel kept its value');
+  await eventually(async () => assert.ok((await fontOf(kcal)) > (await fontOf(kcal - 50)), 'the calorie wheel kept its value'));
   await press(page, 'custom-macros-submit');
   await chooseOnWheel(page, 'protein', protein, screenshot, `custom-macros-protein-${language}`);
   await chooseOnWheel(page, 'carbs', carbs, screenshot, `custom-macros-carbs-${language}`);
