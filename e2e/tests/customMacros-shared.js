@@ -14,10 +14,21 @@ const requestOf = (page, method, pattern) => page.waitForRequest((request) => re
 /** The next browser dialog's text, accepted. */
 const nextDialog = (page) => new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
 
-/** Picks a value on a step's wheel and goes on. */
+/** Whether a wheel's row is drawn as its chosen one: larger than every other row shown. */
+const isChosenRow = (page, step, value) =>
+  page.evaluate(([prefix, id]) => {
+    const fontOf = (row) => Math.max(...[...row.querySelectorAll('*')].map((node) => parseFloat(getComputedStyle(node).fontSize) || 0));
+    const rows = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((row) => row.getClientRects().length > 0);
+    const chosen = rows.find((row) => row.dataset.testid === id);
+    return !!chosen && rows.every((row) => row === chosen || fontOf(row) < fontOf(chosen));
+  }, [`custom-macros-wheel-${step}-row-`, `custom-macros-wheel-${step}-row-${value}`]);
+
+/** Picks a value on a step's wheel, waits until the wheel has come to it, and goes on. */
 async function chooseOnWheel(page, step, value, screenshot, name) {
   await visible(page, `custom-macros-select-${step}`);
   await press(page, `custom-macros-wheel-${step}-row-${value}`);
+  // the wheel scrolls to the pressed row and takes its value once it is there
+  await eventually(async () => assert.ok(await isChosenRow(page, step, value), `the ${step} wheel came to ${value}`));
   await screenshot(name);
   await press(page, 'custom-macros-submit');
 }
@@ -32,9 +43,8 @@ async function chooseTarget(page, baseURL, screenshot, language, { kcal, protein
   await visible(page, 'custom-macros-select-protein');
   await press(page, 'custom-macros-back');
   await visible(page, 'custom-macros-select-kcal');
-  // The chosen row is drawn larger than its neighbours, once the wheel has scrolled back to it.
-  const fontOf = (value) => shown(page, `custom-macros-wheel-kcal-row-${value}`).evaluate((row) => Math.max(...[...row.querySelectorAll('*')].map((node) => parseFloat(getComputedStyle(node).fontSize) || 0)));
-  await eventually(async () => assert.ok((await fontOf(kcal)) > (await fontOf(kcal - 50)), 'the calorie wheel kept its value'));
+  // The chosen row is drawn larger than the others, once the wheel has scrolled back to it.
+  await eventually(async () => assert.ok(await isChosenRow(page, 'kcal', kcal), 'the calorie wheel kept its value'));
   await press(page, 'custom-macros-submit');
   await chooseOnWheel(page, 'protein', protein, screenshot, `custom-macros-protein-${language}`);
   await chooseOnWheel(page, 'carbs', carbs, screenshot, `custom-macros-carbs-${language}`);

@@ -27,4 +27,21 @@ describe('value wheel', () => {
     fireEvent.press(screen.getByText('20'));
     expect(onValueChanged).toHaveBeenLastCalledWith({ value: 20, label: '20' });
   });
+
+  it('takes a tapped row at once, not the rows its scroll passes on the way, and a scroll off the way again', () => {
+    const onValueChanged = jest.fn();
+    const choices = [10, 20, 30, 40, 50].map((value) => ({ value, label: `${value}` }));
+    const view = render(<ValueWheel testID="wheel" data={choices} value={10} onValueChanged={onValueChanged} />);
+    fireEvent.press(screen.getByText('50'));
+    expect(onValueChanged).toHaveBeenLastCalledWith({ value: 50, label: '50' });
+    view.rerender(<ValueWheel testID="wheel" data={choices} value={50} onValueChanged={onValueChanged} />);
+    // the glide down to the tapped row
+    for (const row of [1, 2, 3]) scrollTo('wheel', WHEEL_ROW_HEIGHT * row);
+    expect(onValueChanged).toHaveBeenCalledTimes(1);
+    scrollTo('wheel', WHEEL_ROW_HEIGHT * 4);
+    // the customer scrolls on their own afterwards
+    scrollTo('wheel', WHEEL_ROW_HEIGHT * 2);
+    expect(onValueChanged).toHaveBeenLastCalledWith({ value: 30, label: '30' });
+    expect(onValueChanged).toHaveBeenCalledTimes(2);
+  });
 });

@@ -19,6 +19,11 @@ export function wheelIndexAt(offsetY: number, rowHeight: number, count: number):
   return Math.min(count - 1, Math.max(0, Math.round(offsetY / rowHeight)));
 }
 
+/** Whether a row lies on a glide's way from one row to another, both ends included. */
+export function isOnTheWay(index: number, from: number, to: number): boolean {
+  return index >= Math.min(from, to) && index <= Math.max(from, to);
+}
+
 // The browser ignores snap intervals: it snaps each row to the middle with CSS scroll snapping.
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'y mandatory' } : {}) as ViewStyle;
 const webSnapRow = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
@@ -70,11 +75,21 @@ export function ValueWheel<T extends WheelEntry>({
     },
     [data, value, onValueChanged],
   );
+  // A tapped row is the value at once; the rows its scroll passes on the way there are not chosen.
+  const glide = useRef<{ from: number; to: number } | undefined>(undefined);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = wheelIndexAt(event.nativeEvent.contentOffset.y, WHEEL_ROW_HEIGHT, data.length);
+    const on = glide.current;
+    if (on) {
+      if (index === on.to) glide.current = undefined;
+      if (isOnTheWay(index, on.from, on.to) || index === on.to) return;
+      // scrolled off the glide's way: the customer took the wheel
+      glide.current = undefined;
+    }
     if (index !== focused) focus(index);
   };
   const scrollToRow = (index: number) => {
+    if (index !== focused) glide.current = { from: focused, to: index };
     scroller.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
     focus(index);
   };
