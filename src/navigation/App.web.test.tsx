@@ -4,6 +4,8 @@ import { Provider as LanguageProvider } from '@/i18n';
 
 import type * as WebApp from './App.web';
 
+// Each fetch is kept, so the test waits for it rather than for a clock.
+const mockFetches: Promise<unknown>[] = [];
 // The browser build's helper, where the shell's code arrives over the network (here the build's require
 // stands in for the fetch, so a failure comes as a rejection as it would in the browser).
 jest.mock('./lazy/lazyScreen', () => {
@@ -11,9 +13,14 @@ jest.mock('./lazy/lazyScreen', () => {
   return {
     ...web,
     lazyScreen: (load: () => Promise<unknown>, name: string) =>
-      web.lazyScreen(() => Promise.resolve().then(load) as Promise<Record<string, unknown>>, name),
+      web.lazyScreen(() => {
+        const fetched = Promise.resolve().then(load) as Promise<Record<string, unknown>>;
+        mockFetches.push(fetched);
+        return fetched;
+      }, name),
   };
 });
+const fetched = (index: number) => act(() => mockFetches[index]?.then(() => undefined, () => undefined));
 
 let mockShellAvailable = false;
 jest.mock('./AppShell', () => {
@@ -32,13 +39,15 @@ describe('the web shell', () => {
         <App />
       </LanguageProvider>,
     );
-    expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
+    await fetched(0);
+    expect(screen.getByTestId('screen-load-error')).toBeTruthy();
     expect(screen.queryByTestId('shell')).toBeNull();
     expect(logged.mock.calls.flat().some((arg) => arg instanceof Error && arg.name === 'ScreenLoadError')).toBe(true);
     logged.mockRestore();
 
     mockShellAvailable = true;
     await act(async () => fireEvent.press(screen.getByRole('button')));
-    expect(await screen.findByTestId('shell')).toBeTruthy();
+    await fetched(1);
+    expect(screen.getByTestId('shell')).toBeTruthy();
   });
 });

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Provider as LanguageProvider } from '@/i18n';
+
+import { loadAhead } from '../testing/loadAhead';
 
 import type * as WebLazy from './lazyScreen.web';
 
@@ -33,6 +35,15 @@ function renderStack(getComponent: () => React.ComponentType) {
   );
 }
 
+// The stack, its loading screen and a fetched screen drawn once before the tests, so their code is in.
+loadAhead(async () => {
+  const load = async () => ({ ProfileScreen });
+  const fetching = load();
+  renderStack(lazyScreen(() => fetching, 'ProfileScreen'));
+  await act(() => fetching);
+  cleanup();
+});
+
 describe('lazyScreen in the browser', () => {
   it('fetches the screen on its first visit, showing the loading indicator meanwhile', async () => {
     const load = jest.fn(async () => ({ ProfileScreen }));
@@ -40,7 +51,9 @@ describe('lazyScreen in the browser', () => {
     expect(load).not.toHaveBeenCalled();
     renderStack(getComponent);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    expect(await screen.findByTestId('profile')).toBeTruthy();
+    // the fetch's own promise, not a clock: React shows the screen in the same act once it is in
+    await act(() => load.mock.results[0]?.value);
+    expect(screen.getByTestId('profile')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -62,11 +75,13 @@ describe('lazyScreen in the browser', () => {
       .mockResolvedValue({ ProfileScreen });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     renderStack(lazyScreen(load, 'ProfileScreen'));
-    expect(await screen.findByTestId('screen-load-error')).toBeTruthy();
+    await act(() => load.mock.results[0]?.value.catch(() => undefined));
+    expect(screen.getByTestId('screen-load-error')).toBeTruthy();
     expect(screen.queryByTestId('profile')).toBeNull();
 
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByTestId('profile')).toBeTruthy();
+    await act(() => load.mock.results[1]?.value);
+    expect(screen.getByTestId('profile')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
