@@ -44,4 +44,12 @@ describe('value wheel', () => {
     expect(onValueChanged).toHaveBeenLastCalledWith({ value: 30, label: '30' });
     expect(onValueChanged).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps its value when it loses its scroll while hidden', () => {
+    const onValueChanged = jest.fn();
+    const choices = [10, 20, 30].map((value) => ({ value, label: `${value}` }));
+    render(<ValueWheel testID="wheel" data={choices} value={30} onValueChanged={onValueChanged} />);
+    fireEvent.scroll(screen.getByTestId('wheel-list'), { nativeEvent: { contentOffset: { y: 0, x: 0 }, layoutMeasurement: { height: 0, width: 0 } } });
+    expect(onValueChanged).not.toHaveBeenCalled();
+  });
 });

@@ -78,6 +78,9 @@ export function ValueWheel<T extends WheelEntry>({
   // A tapped row is the value at once; the rows its scroll passes on the way there are not chosen.
   const glide = useRef<{ from: number; to: number } | undefined>(undefined);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A wheel hidden under the next step loses its scroll (the browser drops a hidden box's offset): no customer
+    // scrolled it, so its value stays.
+    if (event.nativeEvent.layoutMeasurement?.height === 0) return;
     const index = wheelIndexAt(event.nativeEvent.contentOffset.y, WHEEL_ROW_HEIGHT, data.length);
     const on = glide.current;
     if (on) {
