@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { browserInArabic, keepOffline, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { accountInLanguage, browserInArabic, keepOffline, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
 const noCrash = async (page) => assert.strictEqual(await page.getByTestId('app-crash').count(), 0, 'the crash screen showed');
@@ -40,6 +40,8 @@ test('a subscriber opening screens without their parameters lands on their tab',
 
 test("a Saudi customer's Cafe tab says the cafe is not offered there, rather than a blank page", async ({ page, baseURL, screenshot }) => {
   await keepOffline(page, baseURL);
+  // The demo account reads Arabic; an English device seeded again at every load would flip it back and forth.
+  await accountInLanguage(page, 'en');
   await saveStoreOnLoad(page, 'general-store', { language: 'en', country: 'SA' });
   await signInAs(page, baseURL, '+966551234567', 'SUPER_APP');
   await openApp(page, baseURL, '/dev/route/TabsCafeTab');
