@@ -138,7 +138,14 @@ async function armFault(page, baseURL, { path, fault, method, times }) {
  */
 async function answerWithChangedJson(route, change) {
   try {
-    const response = await route.fetch();
+    let response;
+    try {
+      response = await route.fetch();
+    } catch (error) {
+      // The server dropped the connection (a fault armed on the route): the page meets the same drop.
+      if (/ECONNRESET|socket hang up|ECONNREFUSED/i.test(String(error))) return await route.abort('connectionreset');
+      throw error;
+    }
     const body = await response.json().catch(() => undefined);
     const json = body && typeof body === 'object' ? change(body) : undefined;
     await route.fulfill(json ? { response, json } : { response });
@@ -162,7 +169,12 @@ async function reopenAsArabicAccount(page, baseURL, country = 'AE') {
     window.sessionStorage.setItem(once, 'done');
     window.localStorage.removeItem('nolu-query-cache');
   }, `saved-cache-dropped-${Date.now()}-${Math.random()}`);
-  await page.route('**/v1/me', (route) => answerWithChangedJson(route, (body) => ({ ...body, language: 'ar' })));
+  // Every answer that carries the account's record reads Arabic: a change's answer too (a new default address
+  // answers with the whole subscription), or it would flip the app back to English and restart it.
+  const accountRecord = (url) => url.pathname === '/v1/me' || url.pathname === '/v1/subscription';
+  await page.route(accountRecord, (route) =>
+    answerWithChangedJson(route, (body) => (typeof body.language === 'string' ? { ...body, language: 'ar' } : undefined)),
+  );
   await saveStoreOnLoad(page, 'general-store', { language: 'ar', country });
   await openApp(page, baseURL);
   await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 15_000 });
