@@ -161,7 +161,16 @@ async function answerWithChangedJson(route, change) {
 async function reopenAsArabicAccount(page, baseURL, country = 'AE') {
   // The app open now is left first, for a page of the stand-in's own on the same origin: once the account reads
   // Arabic the app would restart itself into Arabic, and that restart, landing in the next opening, aborts it.
-  await page.goto(new URL('/v1/status', baseURL).toString());
+  // The open app may itself be restarting into another direction (an Arabic browser's start meeting the English
+  // account): its reload aborts this opening, which then goes again, from a page whose timers are gone.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.goto(new URL('/v1/status', baseURL).toString());
+      break;
+    } catch (error) {
+      if (attempt >= 3 || !/ERR_ABORTED/.test(String(error))) throw error;
+    }
+  }
   // Dropped as the next page starts, before the app reads it, so a write the closing page still had due (the
   // persister writes at most once a second) cannot bring it back, however late a busy machine runs it.
   await page.addInitScript((once) => {
