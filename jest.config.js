@@ -42,7 +42,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // An unexpected console.error or console.warn fails the test that printed it; the few allowed messages are
   // listed there, each with its reason.
-  setupFilesAfterEnv: ['<rootDir>/tools/jest/failOnConsole.js', '<rootDir>/tools/jest/standInTimeout.js'],
+  setupFilesAfterEnv: ['<rootDir>/tools/jest/failOnConsole.js', '<rootDir>/tools/jest/standInTimeout.js', '<rootDir>/tools/jest/standInWarmUp.js'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -15,6 +15,10 @@ const { createState } = require('./state');
 const { createTokens } = require('./tokens');
 const { STAND_IN_BUILD_CONFIG } = require('./build');
 
+// Every server made in one process checks bodies with the same compiled schemas (fastify's own compiler, found from
+// where fastify is): compiling them is most of what a start costs, and the stand-in's suites start one for each test.
+const sharedValidators = require(require.resolve('@fastify/ajv-compiler', { paths: [path.dirname(require.resolve('fastify'))] }))();
+
 const ROUTES = path.join(__dirname, 'routes');
 const PUBLIC = path.join(__dirname, 'public');
 const API_PATH = /^\/(v\d+|secondary|identity|stand-in)(\/|$)/;
@@ -56,7 +60,11 @@ const isLoopbackOrigin = (origin) => {
  */
 async function createServer({ distDir, now, log = () => undefined, idTokenSeconds } = {}) {
   // Unknown fields are refused, not dropped: a schema's `additionalProperties: false` means what it says.
-  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false, allowUnionTypes: true } } });
+  const app = Fastify({
+    logger: false,
+    ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false, allowUnionTypes: true } },
+    schemaController: { compilersFactory: { buildValidator: sharedValidators } },
+  });
   const state = createState({ now });
   const tokens = createTokens({ clientId: CLIENT_ID, idTokenSeconds });
   const identity = createIdentity({ state, tokens, clientId: CLIENT_ID, log });

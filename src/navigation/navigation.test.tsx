@@ -17,16 +17,13 @@ import { DEV_ROUTES } from './routes';
 import { loadWelcomeScreen, TAB_SCREEN_LOADERS } from './startScreens';
 import { loadAhead } from './testing/loadAhead';
 
-// Each test mounts the whole navigator and loads its tabs' screens on demand: in a full parallel run that takes
-// several seconds a test.
-jest.setTimeout(20_000);
-
 // The screens these tests visit, loaded before them: their first visit then costs only React's work.
 loadAhead(() => {
   const visited = [loadWelcomeScreen, TAB_SCREEN_LOADERS.deliveries, TAB_SCREEN_LOADERS.cafe, TAB_SCREEN_LOADERS.account];
   for (const load of [...visited, FLOW_LOADERS.Retail, FLOW_LOADERS.Activation, ROOT_SCREEN_LOADERS.SETTINGS]) load();
-  // the cafe flow's screens, the branch picker among them
+  // the cafe flow's screens, the branch picker among them, and the activation steps a test walks through
   jest.requireActual('@/routes/flows/retail/screens');
+  jest.requireActual('@/routes/flows/activation/screens');
 });
 
 const branch = { tag: 'riyadh-olaya', isAvailable: true, location: { country: 'SA' } };

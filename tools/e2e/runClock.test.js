@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* global describe, it, expect, afterEach */
+/* global describe, it, expect, afterEach, jest */
 const { DEFAULT_NOW, moveClock, runClockOffset } = require('./runClock');
 
 const RealDate = Date;
@@ -9,13 +9,19 @@ const RealDate = Date;
 describe('the browser tests clock', () => {
   afterEach(() => {
     globalThis.Date = RealDate;
+    jest.restoreAllMocks();
     Object.defineProperty(RealDate.prototype, 'constructor', { value: RealDate, writable: true, configurable: true });
   });
 
   it('reads now from the moved clock and leaves given times as they are', () => {
+    // the machine's clock held, so the moved one is read exactly
+    const realNow = jest.spyOn(RealDate, 'now').mockReturnValue(RealDate.parse('2026-02-10T07:30:00Z'));
     const offset = RealDate.parse('2026-06-01T10:00:00Z') - RealDate.now();
     moveClock(offset);
-    expect(Math.abs(Date.now() - RealDate.parse('2026-06-01T10:00:00Z'))).toBeLessThan(1000);
+    expect(Date.now()).toBe(RealDate.parse('2026-06-01T10:00:00Z'));
+    // and runs on at the machine's pace
+    realNow.mockReturnValue(RealDate.parse('2026-02-10T07:30:01.500Z'));
+    expect(Date.now()).toBe(RealDate.parse('2026-06-01T10:00:01.500Z'));
     expect(new Date().toISOString().slice(0, 13)).toBe('2026-06-01T10');
     expect(Date().startsWith(new RealDate(Date.now()).toString().slice(0, 15))).toBe(true);
     expect(new Date(0).toISOString()).toBe('1970-01-01T00:00:00.000Z');

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '../cache';
-import { renderWithCache, stubApi } from '../testHarness';
+import { renderWithCache, settleCache, stubApi } from '../testHarness';
 import type { DeliveriesValue, Delivery } from '../types';
 import { getDeliveries, refetchDeliveries } from './deliveryEndpoints';
 import {
@@ -76,7 +76,7 @@ describe('how long a read stands before a new reader asks again', () => {
     renderWithCache(() => (key === deliveryKeys.all ? useDeliveries() : useDeliveryETA('a')));
     if (asks) await waitFor(() => expect(api.requests).toHaveLength(1));
     else {
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settleCache();
       expect(api.requests).toHaveLength(0);
     }
   });

@@ -5,7 +5,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { queryClient } from '@/api/cache';
 import { deliveryKeys } from '@/api/deliveries/keys';
-import { stubApi } from '@/api/testHarness';
+import { settleCache, stubApi } from '@/api/testHarness';
 import { usePaymentStore } from '@/stores/feature/flagStores';
 
 import { logicWrapper } from '../testing/logicWrapper';
@@ -124,7 +124,7 @@ describe('pill data and time labels', () => {
     const asked = jest.fn(() => ({ status: 200, data: { data: { range: { gte: new Date().toISOString(), lte: new Date().toISOString() } } } }));
     api.on('GET', /deliveries\/d3/, asked);
     const { result } = renderHook(() => useFlexiblePillsData({ delivery, subscriptionData, countryConfigTimings: timings }), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleCache();
     expect(asked).not.toHaveBeenCalled();
     expect(result.current.pillData.deliveryTime).toBe('7 AM - 11 AM');
     mockLiveKitchens.clear();

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache';
 import { countryConfigKeys } from '@/api/availability/keys';
-import { stubApi } from '@/api/testHarness';
+import { settleCache, stubApi } from '@/api/testHarness';
 import type { Food } from '@/api/types';
 import { useGeneralStore } from '@/stores';
 
@@ -105,7 +105,8 @@ describe('showcase menu', () => {
   it('ends loading with an empty list when the public menu fails', async () => {
     api.on('GET', 'v2/public-menu', { status: 500, data: '<html>' });
     const { result } = renderHook(() => useShowCaseMenu({ country: 'BH', navigateToMenuItem: jest.fn() }), { wrapper: logicWrapper() });
-    await waitFor(() => expect(result.current.isPublicMenuFetching).toBe(false), { timeout: 10000 });
+    await settleCache();
+    expect(result.current.isPublicMenuFetching).toBe(false);
     expect(result.current.menuList).toEqual([]);
     expect(result.current.chipsList).toEqual([]);
   });

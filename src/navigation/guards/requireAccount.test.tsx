@@ -5,10 +5,18 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Provider as LanguageProvider } from '@/i18n';
+import { loadMessages, Provider as LanguageProvider } from '@/i18n';
+import { Language } from '@/services/types';
 import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
 
+import { loadAhead } from '../testing/loadAhead';
 import { requireAccount } from './requireAccount';
+
+// The page a guest is shown instead and the Arabic texts, loaded before the tests rather than inside their waits.
+loadAhead(async () => {
+  jest.requireActual('./SignInFirst');
+  await loadMessages(Language.ar, useGeneralStore.getState().country);
+});
 
 const Root = createNativeStackNavigator();
 const HistoryPage = () => <Text>the account history</Text>;

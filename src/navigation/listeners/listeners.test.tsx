@@ -5,7 +5,7 @@ import * as availabilityEndpoints from '@/api/availability/availabilityEndpoints
 import { countryConfigKeys } from '@/api/availability/keys';
 import { queryClient } from '@/api/cache';
 import { noluUserKeys, subscriptionKeys } from '@/api/subscription/keys';
-import { renderWithCache, stubApi, type ApiStub } from '@/api/testHarness';
+import { renderWithCache, settleCache, stubApi, type ApiStub } from '@/api/testHarness';
 import { Country, Language } from '@/services';
 import { AuthType, getGeneralStoreDefaults, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
 
@@ -89,7 +89,7 @@ describe('useAppGlobalListeners', () => {
     api.on('GET', 'status', { status: 500 });
     renderWithCache(() => useAppGlobalListeners());
     await waitFor(() => expect(api.requests.filter((request) => request.url === 'status')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleCache();
     expect(useGeneralStore.getState().initCountry).toBeNull();
     expect(api.requests.filter((request) => request.url === 'status')).toHaveLength(1);
     expect(useGeneralStore.getState().countryPaymentMethods).toEqual([]);
@@ -153,7 +153,7 @@ describe('useLanguageUpdater', () => {
     };
     const userRecord = (language: Language) => queryClient.setQueryData(noluUserKeys.all, { id: 'u1', language });
     // The cache tells its readers a tick later.
-    const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    const settled = settleCache;
     afterEach(() => act(() => useAuthStore.setState({ authType: AuthType.NONE })));
 
     it("waits for a subscriber's subscription, so records that disagree do not flip the direction on the way", async () => {
@@ -228,7 +228,7 @@ describe("the account's market", () => {
     queryClient.setQueryData(subscriptionKeys.all, account({ country: 'KW', deliveryAddresses: [] }));
     renderWithCache(() => useAppGlobalListeners());
     await waitFor(() => expect(api.requests.some((request) => request.url === 'status')).toBe(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleCache();
     expect(useGeneralStore.getState()).toMatchObject({ initCountry: Country.KW, country: Country.KW, location: getDefaultLatLng('KW') });
     expect(setCountry).not.toHaveBeenCalled();
   });

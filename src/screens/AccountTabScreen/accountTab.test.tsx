@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache';
-import { stubApi } from '@/api/testHarness';
+import { settleCache, stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useGeneralStore } from '@/stores';
 import { AuthType } from '@/stores/authType';
@@ -100,9 +100,7 @@ describe('account rows', () => {
     api.on('POST', /capacity$/, { status: 200, data: { kitchen: 'SA1', isSupplyCap } });
     const subscription = { id: 's1', country: 'SA', deliveryAddresses: [home], ...fields } as never;
     const { result } = renderHook(() => useAccountEntries(subscription), { wrapper: logicWrapper() });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settleCache();
     expect(result.current.some((entry) => entry.key === 'preRenew')).toBe(offered);
   });
 

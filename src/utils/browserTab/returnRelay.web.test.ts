@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { AppEmitters, NavigationLinks } from '@/services/appEnums/appEnums';
 
 import { pageReturnOf, RETURN_LINKS } from './pageReturnLink';
@@ -7,8 +5,6 @@ import { withWindowEvents } from './testing/windowEvents';
 
 type Relay = typeof import('./returnRelay.web');
 
-// The window listens until the customer uses it: the wait is only for the channel's delivery on a busy machine.
-const DELIVERED = { timeout: 5000 };
 
 /** Each copy of the module is one window of the app. */
 const windowOfTheApp = (): Relay => {
@@ -37,14 +33,19 @@ describe('the return of a page window', () => {
     else delete (window as { close?: unknown }).close;
   });
 
+  // The window listens until the customer uses it: the test waits for its close, however long a busy machine
+  // takes to carry the channel's messages.
+  const closing = () => new Promise<void>((resolve) => close.mockImplementationOnce(() => resolve()));
+
   it('closes the window it came back to once another tab of the app took it, which reads the outcome', async () => {
     const opener = windowOfTheApp();
     const returned = windowOfTheApp();
     const onReturn = jest.fn();
     const stop = opener.takeReturns(['PAYMENT_COMPLETED'], onReturn);
+    const closed = closing();
     returned.announceReturn('PAYMENT_COMPLETED');
-    // the window waits as long as it listens for the reply, however long a busy machine takes to carry it
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), DELIVERED);
+    await closed;
+    expect(close).toHaveBeenCalledTimes(1);
     expect(onReturn).toHaveBeenCalledWith('PAYMENT_COMPLETED');
     stop();
   });
@@ -81,8 +82,10 @@ describe('the return of a page window', () => {
     returned.announceReturn('PAYMENT_COMPLETED');
     await settle();
     const onReturn = jest.fn();
+    const closed = closing();
     const stop = windowOfTheApp().takeReturns(['PAYMENT_COMPLETED'], onReturn);
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), DELIVERED);
+    await closed;
+    expect(close).toHaveBeenCalledTimes(1);
     expect(onReturn).toHaveBeenCalledWith('PAYMENT_COMPLETED');
     stop();
   });

@@ -65,11 +65,17 @@ describe('DatePickerInput', () => {
   });
 
   it('an invalid date shows an empty field and opens the picker at today', () => {
-    render(withIntl(<DatePickerInput date={new Date('nope')} onChangeDate={jest.fn()} />));
-    expect(screen.getByTestId('date-picker-input-text').props.children).toBe('');
-    fireEvent.press(screen.getByTestId('date-picker-input'));
-    const offered: Date = lastPickerProps().date;
-    expect(Math.abs(offered.getTime() - Date.now())).toBeLessThan(5000);
+    // the clock held, so "today" is the one instant the test knows
+    jest.useFakeTimers({ now: new Date(2025, 2, 14, 9, 30) });
+    try {
+      render(withIntl(<DatePickerInput date={new Date('nope')} onChangeDate={jest.fn()} />));
+      expect(screen.getByTestId('date-picker-input-text').props.children).toBe('');
+      fireEvent.press(screen.getByTestId('date-picker-input'));
+      const offered: Date = lastPickerProps().date;
+      expect(offered.getTime()).toBe(new Date(2025, 2, 14, 9, 30).getTime());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { queryClient } from '@/api/cache';
@@ -41,7 +41,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The list with two cards, the second card's sheet open and its removal confirmed. */
+/** The list with two cards, the second card's sheet open and its removal confirmed: the test waits for the answer's outcome. */
 async function removeSecondCard() {
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => buttons?.find((button) => button.style === 'destructive')?.onPress?.());
   api.on('GET', 'credit-cards', { status: 200, data: CARDS });
@@ -49,10 +49,7 @@ async function removeSecondCard() {
   render(<CardList />, { wrapper: logicWrapper() });
   await act(async () => fireEvent.press(screen.getByTestId('card-menu-card-2')));
   expect(mockSheet.state).toBe('open');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('saved-card-remove'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(async () => fireEvent.press(screen.getByTestId('saved-card-remove')));
 }
 
 describe('removing a saved card from its sheet', () => {
@@ -63,8 +60,9 @@ describe('removing a saved card from its sheet', () => {
       return { status: 200, data: { cards: [CARDS[0]] } };
     });
     await removeSecondCard();
+    // the list hears of the removal from the cache a tick after the sheet began to close
+    await waitFor(() => expect(screen.queryByTestId('card-row-card-2')).toBeNull());
     expect(sheetWhenAsked).toBe('open');
-    expect(screen.queryByTestId('card-row-card-2')).toBeNull();
     expect(mockSheet.state).toBe('closing');
     // one card is left now, yet the leaving sheet does not grow the last-card note or change its button
     expect(screen.queryByText(LAST_CARD_NOTE)).toBeNull();
@@ -80,8 +78,8 @@ describe('removing a saved card from its sheet', () => {
     jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     api.on('DELETE', 'credit-cards/card-2', reply);
     await removeSecondCard();
+    expect(await screen.findByTestId('saved-card-error')).toHaveTextContent(shown);
     expect(mockSheet.state).toBe('open');
-    expect(screen.getByTestId('saved-card-error')).toHaveTextContent(shown);
     expect(screen.getByTestId('card-row-card-2')).toBeTruthy();
     expect(queryClient.getQueryData(creditCardKeys.all)).toEqual(CARDS);
   });

@@ -25,6 +25,7 @@ function openWith(page: FakePage | null, returnName?: string) {
   return { open, onPageClosed, openPage: result.current.openPage, closePage: result.current.closePage };
 }
 
+// Time for a close that should not come: a wrong one fails the test only when it comes in time, never the other way.
 const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -69,8 +70,10 @@ describe('usePaymentPage in a browser', () => {
     announceReturn(other);
     await settle();
     expect(onPageClosed).not.toHaveBeenCalled();
+    // the window closes when the other tab's message comes, however long a busy machine takes to carry it
+    const closing = new Promise<void>((resolve) => page.close.mockImplementationOnce(() => resolve()));
     announceReturn(own);
-    await settle();
+    await act(() => closing);
     expect(page.close).toHaveBeenCalledTimes(1);
     expect(onPageClosed).toHaveBeenCalledTimes(1);
     // the watch is over: a later return asks nothing more

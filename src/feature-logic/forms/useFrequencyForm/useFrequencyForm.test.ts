@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithCache, stubApi } from '@/api/testHarness';
+import { renderWithCache, settleCache, stubApi } from '@/api/testHarness';
 import { useOnboardingV2Store } from '@/stores';
 
 import useFrequencyForm from '.';
@@ -26,15 +26,12 @@ afterEach(() => {
 });
 
 const options = { initialFrequency: 'monthly', tier: 'personalized', country: 'AE' as const, location: { lat: 25.2, lng: 55.3 }, dietType: 'balanced', kitchen: 'AE1' };
-const waitFor = async (check: () => boolean) => {
-  for (let round = 0; round < 20 && !check(); round += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-};
 
 describe('useFrequencyForm', () => {
   it('shows the starting plans and the kitchen status, and passes the testimonials through', async () => {
     const { result } = renderWithCache(() => useFrequencyForm(options));
     expect(result.current.isPackagesFunnelLoading).toBe(true);
-    await waitFor(() => !!result.current.dynamicPlans && !result.current.isPackagesFunnelLoading);
+    await settleCache();
     expect(result.current.dynamicPlans).toEqual(plans.monthly);
     expect(result.current).toMatchObject({ frequency: 'monthly', kitchenStatus: { kitchen: 'AE1' }, isPackagesFunnelLoading: false, testimonials: [{ id: 't1' }] });
     expect(api.requests.find((request) => request.url === 'capacity')?.data).toEqual({ country: 'AE', location: { lat: 25.2, lng: 55.3 } });
@@ -44,7 +41,7 @@ describe('useFrequencyForm', () => {
     const { result } = renderWithCache(() => useFrequencyForm(options));
     act(() => result.current.setFrequency('weekly'));
     expect(mockPrefetch.mock.calls).toEqual([[{ dietType: 'balanced', kitchen: 'AE1', tier: 'personalized', frequency: 'weekly' }]]);
-    await waitFor(() => JSON.stringify(result.current.dynamicPlans) === JSON.stringify(plans.weekly));
+    await settleCache();
     expect(result.current.frequency).toBe('weekly');
     expect(result.current.dynamicPlans).toEqual(plans.weekly);
     act(() => result.current.setFrequency('monthly'));

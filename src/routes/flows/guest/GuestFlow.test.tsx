@@ -9,7 +9,14 @@ import { queryClient } from '@/api/cache';
 import { Provider as LanguageProvider } from '@/i18n';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 
+import { loadAhead } from '@/navigation/testing/loadAhead';
+
 import { GuestFlow } from './GuestFlow';
+
+// The screens the tests open on, loaded before them rather than inside their waits.
+loadAhead(() => {
+  for (const screenModule of ['./screens/SaudiNationalDaySplashScreen', './screens/IntroScreen', './screens/NameScreen']) jest.requireActual(screenModule);
+});
 
 jest.mock('expo-localization', () => ({ ...jest.requireActual('expo-localization'), getLocales: jest.fn() }));
 jest.mock('expo-video', () => ({

@@ -9,7 +9,8 @@ import { analytics } from '@/analytics/events';
 import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
-import { Provider as LanguageProvider } from '@/i18n';
+import { loadMessages, Provider as LanguageProvider } from '@/i18n';
+import { loadAhead } from '@/navigation/testing/loadAhead';
 import { Country, Language } from '@/services';
 import { AuthType, useAuthStore, useGeneralStore, useNewOnboardingStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
@@ -31,6 +32,11 @@ jest.mock('expo-video', () => ({
   }),
   VideoView: () => null,
 }));
+
+// The Arabic texts the first test draws in, loaded before the tests rather than inside the first one.
+loadAhead(async () => {
+  await loadMessages(Language.ar, useGeneralStore.getState().country);
+});
 
 let api: ApiStub;
 beforeAll(() => {

@@ -115,12 +115,9 @@ describe('useNoluKidsCheckout', () => {
     const { result } = setup();
     await ready(result);
     act(() => result.current.functions.setPaymentMethod('cc'));
-    await act(async () => {
-      result.current.memos.cardEntry.onTokenGenerated('tok_new');
-      // the token starts the payment by itself: its request, then the page it answers with
-      for (let tick = 0; tick < 50 && result.current.states.isSubmitting !== false; tick += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(payments()).toHaveLength(1);
+    // the token starts the payment by itself: its request, then the page it answers with
+    act(() => result.current.memos.cardEntry.onTokenGenerated('tok_new'));
+    await waitFor(() => expect(payments()).toHaveLength(1));
     expect(payments()[0]?.data).toMatchObject({ paymentMethod: 'cc', cardToken: 'tok_new', userId: 'sub-1' });
     expect(payments()[0]?.data).not.toHaveProperty('cardId');
   });

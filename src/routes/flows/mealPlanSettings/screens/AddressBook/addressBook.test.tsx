@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
-import { renderWithCache, stubApi } from '@/api/testHarness';
+import { renderWithCache, settleCache, stubApi } from '@/api/testHarness';
 
 import { useAddressBook } from './useAddressBook';
 
@@ -131,7 +131,8 @@ describe('reading the book', () => {
     let failing = true;
     api.on('GET', 'me', () => (failing ? reply : { status: 200, data: subscription('AE') }));
     const { result } = renderWithCache(() => useAddressBook());
-    await waitFor(() => expect(result.current.hasReadFailed).toBe(true), { timeout: 10_000 });
+    await settleCache();
+    expect(result.current.hasReadFailed).toBe(true);
     expect(result.current.addresses).toEqual([]);
     failing = false;
     act(() => result.current.reload());

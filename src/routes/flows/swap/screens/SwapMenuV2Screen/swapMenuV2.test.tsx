@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache';
-import { stubApi } from '@/api/testHarness';
+import { settleCache, stubApi } from '@/api/testHarness';
 import type { Delivery, Food } from '@/api/types';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { FoodDietType, PlanType } from '@/services';
@@ -127,7 +127,7 @@ describe('swap menu data', () => {
   });
 
   // the subscription is read first, then the menu of its kitchen
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  const settle = settleCache;
 
   it('a slot\'s menu that failed shows as an error until a reload reads it; the menu read stays when a later read fails', async () => {
     api.reset();
