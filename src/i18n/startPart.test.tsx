@@ -16,12 +16,13 @@ jest.mock('./catalogues', () => {
   const words = {
     en: { hello: 'Hello', later: 'Your payments' },
     arAE: { hello: 'مرحبا', later: 'مدفوعاتك' },
+    arSA: { hello: 'أهلا', later: 'دفعاتك' },
   };
   const state = { rests: [] as string[], let: (): void => undefined };
   let gate = new Promise<void>((resolve) => (state.let = resolve));
   const catalogues = startAndRest({
-    start: async (id: 'en' | 'arAE') => ({ general: { hello: words[id].hello }, page: {}, component: {}, translations: {} }),
-    rest: async (id: 'en' | 'arAE') => {
+    start: async (id: 'en' | 'arAE' | 'arSA') => ({ general: { hello: words[id].hello }, page: {}, component: {}, translations: {} }),
+    rest: async (id: 'en' | 'arAE' | 'arSA') => {
       state.rests.push(id);
       await gate;
       gate = new Promise<void>((resolve) => (state.let = resolve));
@@ -30,7 +31,7 @@ jest.mock('./catalogues', () => {
     rows: async () => ({}),
     build: catalogueFromParts,
     overlay: overlaidRoot,
-    baseOf: (id: string) => ({ base: id === 'en' ? 'en' : 'arAE' }),
+    baseOf: (id: 'en' | 'arAE' | 'arSA') => ({ base: id }),
   });
   return {
     state,
@@ -80,5 +81,21 @@ describe('the language provider over a start part', () => {
     await act(async () => catalogue.let());
     expect(screen.getByTestId('later')).toHaveTextContent(later);
     expect(screen.getByTestId('start')).toHaveTextContent(hello);
+  });
+
+  it('keeps the shown texts through a switch until the new catalogue has come whole', async () => {
+    useGeneralStore.setState({ language: 'en', country: 'AE' });
+    render(
+      <Provider>
+        <Probe later={false} />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('start')).toHaveTextContent('Hello');
+    await act(async () => useGeneralStore.setState({ language: 'ar', country: 'SA' }));
+    expect(catalogue.rests).toContain('arSA');
+    expect(screen.getByTestId('start')).toHaveTextContent('Hello');
+    await act(async () => catalogue.let());
+    expect(screen.getByTestId('start')).toHaveTextContent('أهلا');
   });
 });
