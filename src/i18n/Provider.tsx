@@ -1,14 +1,14 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils';
 
-import { loadCatalogue, peekCatalogue } from './catalogues';
+import { loadCatalogue, loadCatalogueStart, peekCatalogue, peekWholeCatalogue, subscribeCatalogues } from './catalogues';
 import { applyDocumentDirection } from './documentDirection';
 import { chooseCatalogue } from './getMessages';
 import { formatterTable } from './messageTable';
-import type { CatalogueRoot } from './types';
+import type { CatalogueId, CatalogueRoot } from './types';
 
 const ignoreFormatterErrors = () => {};
 
@@ -24,29 +24,39 @@ export function Provider({ children }: { children?: ReactNode }) {
   const language = useGeneralStore((state) => state.language);
   const country = useGeneralStore((state) => state.country);
   const id = chooseCatalogue(language, country);
-  const ready = peekCatalogue(id);
-  // The catalogue last shown: kept on screen while the chosen one is still on its way.
-  const [held, setHeld] = useState<CatalogueRoot | undefined>(ready);
-  if (ready && ready !== held) setHeld(ready);
-  const root = ready ?? held;
+  // The catalogue last shown, and whose: kept on screen while the chosen one is still on its way.
+  const [held, setHeld] = useState<{ id: CatalogueId; root: CatalogueRoot } | undefined>(() => {
+    const root = peekCatalogue(id);
+    return root && { id, root };
+  });
+  // The first catalogue may show its start part, its rest coming after the first screen; a switch shows the
+  // new catalogue whole, since the screen it happens on may read any of its texts.
+  const switching = held !== undefined && held.id !== id;
+  const ready = switching ? peekWholeCatalogue(id) : peekCatalogue(id);
+  if (ready && ready !== held?.root) setHeld({ id, root: ready });
+  const root = ready ?? held?.root;
+
+  // Texts asked for before the rest of the catalogue came: drawn again once it is here.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => subscribeCatalogues(redraw), []);
 
   useEffect(() => {
     if (ready) return;
     let live = true;
-    loadCatalogue(id).then(
-      (arrived) => live && setHeld(arrived),
+    (switching ? loadCatalogue : loadCatalogueStart)(id).then(
+      (arrived) => live && setHeld({ id, root: arrived }),
       (error: unknown) => {
         NoluLogger.error('[I18nProvider][loadCatalogue]', `${id}: ${error instanceof Error ? error.message : String(error)}`);
         if (!live) return;
         // Nothing on screen yet: English, or failing that every text as its key, beats a blank app.
-        const keep = (fallback: CatalogueRoot) => live && setHeld((current) => current ?? fallback);
-        loadCatalogue('en').then(keep, () => keep(EMPTY_ROOT));
+        const keep = (fallback: CatalogueRoot) => live && setHeld((current) => current ?? { id, root: fallback });
+        loadCatalogueStart('en').then(keep, () => keep(EMPTY_ROOT));
       },
     );
     return () => {
       live = false;
     };
-  }, [id, ready]);
+  }, [id, ready, switching]);
 
   const table = useMemo(() => (root ? formatterTable(root) : undefined), [root]);
 

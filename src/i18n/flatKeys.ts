@@ -71,6 +71,11 @@ export function lazyFlatKeys(tree: MessageTree, shown: (text: string) => string 
     }
     return known.get(key);
   };
+  return tableReading(textOf, () => Object.keys((whole ??= flatKeys(tree))));
+}
+
+/** A read-only flat table whose texts `textOf` looks up when asked for, and whose ids `ids` lists. */
+export function tableReading(textOf: (key: string | symbol) => string | undefined, ids: () => ArrayLike<string | symbol>): MessageTable {
   return new Proxy({} as MessageTable, {
     get: (_table, key) => textOf(key),
     has: (_table, key) => textOf(key) !== undefined,
@@ -78,7 +83,7 @@ export function lazyFlatKeys(tree: MessageTree, shown: (text: string) => string 
       const value = textOf(key);
       return value === undefined ? undefined : { value, writable: false, enumerable: true, configurable: true };
     },
-    ownKeys: () => Object.keys((whole ??= flatKeys(tree))),
+    ownKeys: ids,
     set: () => false,
     defineProperty: () => false,
     deleteProperty: () => false,

@@ -39,18 +39,17 @@ jest.mock('./catalogues', () => {
   });
   const loaded = new Map<string, CatalogueRoot>();
   const state = { loaded, failing: new Set<string>(), requests: [] as string[], gate: Promise.resolve() };
-  return {
-    state,
-    peekCatalogue: (id: CatalogueId) => loaded.get(id),
-    loadCatalogue: async (id: CatalogueId) => {
-      state.requests.push(id);
-      await state.gate;
-      if (state.failing.has(id)) throw new Error('chunk failed');
-      const root = loaded.get(id) ?? (fixture(id) as unknown as CatalogueRoot);
-      loaded.set(id, root);
-      return root;
-    },
+  const peekCatalogue = (id: CatalogueId) => loaded.get(id);
+  const loadCatalogue = async (id: CatalogueId) => {
+    state.requests.push(id);
+    await state.gate;
+    if (state.failing.has(id)) throw new Error('chunk failed');
+    const root = loaded.get(id) ?? (fixture(id) as unknown as CatalogueRoot);
+    loaded.set(id, root);
+    return root;
   };
+  // Whole catalogues only: the start part and its rest have their own test.
+  return { state, peekCatalogue, peekWholeCatalogue: peekCatalogue, loadCatalogue, loadCatalogueStart: loadCatalogue, subscribeCatalogues: () => () => undefined };
 });
 
 const { useGeneralStore } = jest.requireMock<{ useGeneralStore: { setState: (state: object) => void } }>('@/stores/generalStore');

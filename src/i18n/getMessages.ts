@@ -2,7 +2,7 @@ import { Country, isEnumValue, Language } from '@/services';
 import { NoluLogger } from '@/utils';
 
 import { CATALOGUE_BY_COUNTRY } from './catalogueTable';
-import { loadCatalogue, peekCatalogue } from './catalogues';
+import { loadCatalogue, loadCatalogueStart, peekCatalogue } from './catalogues';
 import type { CatalogueId, CatalogueRoot } from './types';
 
 /** Which catalogue a language and a country choose; English wherever the table has no answer. */
@@ -33,4 +33,9 @@ export function getMessages(lang: string | null | undefined, country: string | n
 /** The catalogue root for a language and a country, fetched first where it is not at hand yet. */
 export function loadMessages(lang: string | null | undefined, country: string | null | undefined): Promise<CatalogueRoot> {
   return loadCatalogue(chooseCatalogue(lang, country));
+}
+
+/** The start part of the catalogue for a language and a country: the texts the first screens read (the web). */
+export function loadStartMessages(lang: string | null | undefined, country: string | null | undefined): Promise<CatalogueRoot> {
+  return loadCatalogueStart(chooseCatalogue(lang, country));
 }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { arabicToEnglishNumbers } from '@/utils/text/latinDigits';
 
-import { lazyFlatKeys } from './flatKeys';
+import { lazyFlatKeys, tableReading } from './flatKeys';
+import { restOf, type RestOfCatalogue } from './partialRoot';
 import type { MessageTable, MessageTree } from './types';
 
 export type TagRenderer = (chunks: ReactNode[]) => ReactNode;
@@ -28,11 +29,33 @@ export function withWesternDigits(text: string): string {
   return ARABIC_INDIC_DIGIT.test(text) ? arabicToEnglishNumbers(text) : text;
 }
 
+/**
+ * A start part's table: its own texts, and past them the whole catalogue's once its rest is here. A text
+ * asked for before that tells the catalogue, which fetches the rest and has the texts drawn again.
+ */
+function readingOn(own: MessageTable, rest: RestOfCatalogue): MessageTable {
+  const textOf = (key: string | symbol): string | undefined => {
+    if (typeof key !== 'string') return undefined;
+    const text = own[key];
+    if (text !== undefined) return text;
+    const whole = rest.whole();
+    if (whole) return formatterTable(whole).messages[key];
+    rest.missed();
+    return undefined;
+  };
+  return tableReading(textOf, () => {
+    const whole = rest.whole();
+    return Reflect.ownKeys(whole ? formatterTable(whole).messages : own);
+  });
+}
+
 /** The formatter's table of a catalogue root, built once per root. */
 export function formatterTable(root: MessageTree): FormatterTable {
   const known = tables.get(root);
   if (known) return known;
-  const table = { messages: lazyFlatKeys(root, withWesternDigits) };
+  const own = lazyFlatKeys(root, withWesternDigits);
+  const rest = restOf(root);
+  const table = { messages: rest ? readingOn(own, rest) : own };
   tables.set(root, table);
   return table;
 }

@@ -1,13 +1,13 @@
 import { storesMMKV } from '@/stores/persistStorage';
 
-import { loadMessages } from './getMessages';
+import { loadStartMessages } from './getMessages';
 import { preloadStartCatalogue } from './preloadCatalogue';
 
-jest.mock('./getMessages', () => ({ loadMessages: jest.fn() }));
+jest.mock('./getMessages', () => ({ loadStartMessages: jest.fn() }));
 jest.mock('@/navigation/listeners/deviceLanguage', () => ({ readDeviceLanguage: () => mockDevice.language }));
 
 const mockDevice = { language: 'en' };
-const load = jest.mocked(loadMessages);
+const load = jest.mocked(loadStartMessages);
 
 describe('preloadStartCatalogue', () => {
   beforeEach(() => {

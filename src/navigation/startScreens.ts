@@ -2,11 +2,11 @@ import { lazyScreen } from './lazy/lazyScreen';
 
 // The screens a start can land on, apart from their navigators, so they can be fetched while the app boots.
 
-export const loadWelcomeScreen = lazyScreen(() => import('@/routes/flows/guest/screens/IntroScreen'), 'IntroScreen');
+export const loadWelcomeScreen = lazyScreen(() => import('@/routes/flows/guest/screens/IntroScreen'), 'IntroScreen', { atStart: true });
 
 /** Each tab's screen. */
 export const TAB_SCREEN_LOADERS = {
-  deliveries: lazyScreen(() => import('@/screens/DeliveriesTabScreen/DeliveriesTabScreen'), 'DeliveriesTabScreen'),
+  deliveries: lazyScreen(() => import('@/screens/DeliveriesTabScreen/DeliveriesTabScreen'), 'DeliveriesTabScreen', { atStart: true }),
   mealPlan: lazyScreen(() => import('@/screens/MealPlanTabScreen'), 'GuardedMealPlanTabScreen'),
   cafe: lazyScreen(() => import('@/screens/RetailTabScreen'), 'RetailTabScreen'),
   market: lazyScreen(() => import('@/screens/MarketTabScreen'), 'MarketTabScreen'),

@@ -175,4 +175,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { importCycles, importGraph, findCycles, staticSpecifiers };
+module.exports = { importCycles, importGraph, findCycles, staticSpecifiers, targetBase };

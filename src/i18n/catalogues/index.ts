@@ -44,3 +44,21 @@ export function loadCatalogue(id: CatalogueId): Promise<CatalogueRoot> {
     return Promise.reject(error);
   }
 }
+
+/** Phones have the whole catalogue at once. */
+export const peekWholeCatalogue = peekCatalogue;
+
+/** Phones fetch no parts: the whole catalogue is the start. */
+export const loadCatalogueStart = loadCatalogue;
+
+/** Nothing to wait for on phones: every text is in the bundle. */
+export function loadCatalogueRests(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Texts never arrive late on phones, so no listener is ever called. */
+export function subscribeCatalogues(_listener: () => void): () => void {
+  return () => undefined;
+}
+
+export function loadCatalogueRestsWhenIdle(): void {}

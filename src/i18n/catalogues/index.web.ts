@@ -1,14 +1,20 @@
 import type { CatalogueId, CatalogueRoot } from '@/i18n/types';
 
 // Through the path the catalogues import the builders from, so the shared builders stay in the entry, not a common chunk.
-import { type CatalogueRows, overlaidRoot } from './createCatalogue';
+import { type CatalogueRest, type CatalogueRows, type CatalogueStart, catalogueFromParts, overlaidRoot } from './createCatalogue';
 import { BASE_OF, isOverlaid, type OverlaidId, type RootId } from './recipes';
+import { startAndRest } from './startAndRest';
 
-// One dynamic import per catalogue, so the web export gives each its own chunk and the entry holds none.
-// A country or UK catalogue's chunk holds its own rows only; it is laid on its base catalogue's chunk.
-const roots: Record<RootId, () => Promise<{ default: CatalogueRoot }>> = {
-  arAE: () => import('./arAE'),
-  en: () => import('./en'),
+// One dynamic import per part, so the web export gives each its own chunk and the entry holds none. A root
+// catalogue comes in two: the texts the first screens read, and the rest, fetched once the first screen drew.
+// A country or UK catalogue's chunk holds its own rows only; it is laid on its base catalogue's parts.
+const starts: Record<RootId, () => Promise<{ default: CatalogueStart }>> = {
+  arAE: () => import('./arAE/start'),
+  en: () => import('./en/start'),
+};
+const rests: Record<RootId, () => Promise<{ default: CatalogueRest }>> = {
+  arAE: () => import('./arAE/rest'),
+  en: () => import('./en/rest'),
 };
 const rows: Record<OverlaidId, () => Promise<{ default: CatalogueRows }>> = {
   arBH: () => import('./arBH'),
@@ -19,33 +25,51 @@ const rows: Record<OverlaidId, () => Promise<{ default: CatalogueRows }>> = {
   enGB: () => import('./enGB'),
 };
 
-const loaded = new Map<CatalogueId, CatalogueRoot>();
-const pending = new Map<CatalogueId, Promise<CatalogueRoot>>();
+const catalogues = startAndRest({
+  start: async (id: RootId) => (await starts[id]()).default,
+  rest: async (id: RootId) => (await rests[id]()).default,
+  rows: async (id: OverlaidId) => (await rows[id]()).default,
+  build: catalogueFromParts,
+  overlay: overlaidRoot,
+  baseOf: (id: CatalogueId) => (isOverlaid(id) ? { base: BASE_OF[id], own: id } : { base: id }),
+});
 
-async function fetchCatalogue(id: CatalogueId): Promise<CatalogueRoot> {
-  if (!isOverlaid(id)) return (await roots[id]()).default;
-  const [base, own] = await Promise.all([loadCatalogue(BASE_OF[id]), rows[id]()]);
-  return overlaidRoot(base, own.default);
-}
-
-/** The catalogue if its chunks have arrived, else nothing. */
+/** The catalogue if its parts have arrived: the whole one, or its start part while the rest is away; else nothing. */
 export function peekCatalogue(id: CatalogueId): CatalogueRoot | undefined {
-  return loaded.get(id);
+  return catalogues.peek(id);
 }
 
-/** Fetches the catalogue's chunks once; a failed fetch may be asked again. */
+/** The whole catalogue if both its parts have arrived, else nothing. */
+export function peekWholeCatalogue(id: CatalogueId): CatalogueRoot | undefined {
+  return catalogues.peekWhole(id);
+}
+
+/** Fetches the whole catalogue once; a failed fetch may be asked again. */
 export function loadCatalogue(id: CatalogueId): Promise<CatalogueRoot> {
-  const known = loaded.get(id);
-  if (known) return Promise.resolve(known);
-  let request = pending.get(id);
-  if (!request) {
-    request = fetchCatalogue(id)
-      .then((root) => {
-        loaded.set(id, root);
-        return root;
-      })
-      .finally(() => pending.delete(id));
-    pending.set(id, request);
-  }
-  return request;
+  return catalogues.loadWhole(id);
+}
+
+/** Fetches the catalogue's start part: the texts the first screens read; the rest reads through once here. */
+export function loadCatalogueStart(id: CatalogueId): Promise<CatalogueRoot> {
+  return catalogues.loadStart(id);
+}
+
+/** The rest of every catalogue asked for so far: what a later screen waits for beside its code. */
+export function loadCatalogueRests(): Promise<void> {
+  return catalogues.loadRests();
+}
+
+/** Calls `listener` when texts a screen asked for before they were here have arrived; returns the unsubscribe. */
+export function subscribeCatalogues(listener: () => void): () => void {
+  return catalogues.subscribe(listener);
+}
+
+// The longest the rest waits for an idle moment: a page that is never idle still gets its texts in time.
+const IDLE_WAIT_MS = 2000;
+
+/** Fetches the rest of the catalogues asked for at the main thread's first idle moment (after the first screen). */
+export function loadCatalogueRestsWhenIdle(): void {
+  const load = () => void loadCatalogueRests().catch(() => undefined);
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: IDLE_WAIT_MS });
+  else setTimeout(load, 0);
 }

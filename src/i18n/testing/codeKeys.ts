@@ -26,6 +26,23 @@ function sourceFiles(dir: string, skip: readonly string[]): string[] {
   return files;
 }
 
+/** The quotes of one source text that read as dotted keys under one of `roots`, each once, in the order met. */
+export function keysInText(text: string, roots: ReadonlySet<string>): { key: string; prefix: boolean }[] {
+  const found = new Map<string, { key: string; prefix: boolean }>();
+  for (const match of text.matchAll(QUOTES)) {
+    const quoted = match[1] ?? match[2] ?? match[3] ?? '';
+    const continued = match[4] !== undefined;
+    if (!KEY_LIKE.test(quoted)) continue;
+    // A plain word counts only as one of the general keys' own names; a dotted quote by its first segment.
+    const dot = quoted.indexOf('.');
+    if (!roots.has(dot === -1 ? quoted : quoted.slice(0, dot))) continue;
+    const prefix = continued || quoted.endsWith('.');
+    const id = `${prefix ? 'prefix' : 'key'}:${quoted}`;
+    if (!found.has(id)) found.set(id, { key: quoted, prefix });
+  }
+  return [...found.values()];
+}
+
 /**
  * Every quote in the app's code that reads as a dotted key under one of `roots` (the top-level names of a
  * catalogue): the keys the screens ask for by name, and the prefixes they complete with a value.
@@ -33,16 +50,7 @@ function sourceFiles(dir: string, skip: readonly string[]): string[] {
 export function codeKeys(srcDir: string, roots: ReadonlySet<string>, skip: readonly string[]): CodeKey[] {
   const found = new Map<string, CodeKey>();
   for (const path of sourceFiles(srcDir, skip)) {
-    const text = readFileSync(path, 'utf8');
-    for (const match of text.matchAll(QUOTES)) {
-      const quoted = match[1] ?? match[2] ?? match[3] ?? '';
-      const continued = match[4] !== undefined;
-      if (!KEY_LIKE.test(quoted)) continue;
-      // A plain word counts only as one of the general keys' own names; a dotted quote by its first segment.
-      const dot = quoted.indexOf('.');
-      if (!roots.has(dot === -1 ? quoted : quoted.slice(0, dot))) continue;
-      const prefix = continued || quoted.endsWith('.');
-      const key = quoted;
+    for (const { key, prefix } of keysInText(readFileSync(path, 'utf8'), roots)) {
       const id = `${prefix ? 'prefix' : 'key'}:${key}`;
       if (!found.has(id)) found.set(id, { key, file: relative(srcDir, path), prefix });
     }

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 
+import { loadCatalogueRestsWhenIdle } from '@/i18n/catalogues';
 import { hideStartSplash } from '@/sdk/boot/startSplash';
 import { useFirstScreenStore } from '@/stores/feature/flagStores';
 
@@ -11,7 +12,11 @@ let marking: ReturnType<typeof setTimeout> | undefined;
 /** Marks the first screen as drawn, a moment after it was; later calls do nothing. */
 export function markFirstScreenDrawn(): void {
   if (marking !== undefined || useFirstScreenStore.getState().isFirstScreenDrawn) return;
-  marking = setTimeout(() => useFirstScreenStore.getState().setIsFirstScreenDrawn(true), AFTER_FIRST_SCREEN_MS);
+  marking = setTimeout(() => {
+    useFirstScreenStore.getState().setIsFirstScreenDrawn(true);
+    // The catalogue's texts the first screens do not read; every later screen waits for them too.
+    loadCatalogueRestsWhenIdle();
+  }, AFTER_FIRST_SCREEN_MS);
 }
 
 /** The page's start screen stays until a screen (or its error) is there to take its place, in the same frame. */

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Provider as LanguageProvider } from '@/i18n';
+import * as catalogues from '@/i18n/catalogues';
 
 import { loadAhead } from '../testing/loadAhead';
 
@@ -91,6 +92,54 @@ describe('lazyScreen in the browser', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderStack(() => Broken)).toThrow('render fault');
+  });
+});
+
+describe('lazyScreen and the rest of the catalogue', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function restOnItsWay() {
+    let arrive: () => void = () => {};
+    const rest = new Promise<void>((resolve) => (arrive = resolve));
+    const waited = jest.spyOn(catalogues, 'loadCatalogueRests').mockReturnValue(rest);
+    return { waited, arrive: () => act(async () => arrive()) };
+  }
+
+  it('shows a later screen only once the rest of the texts is here too', async () => {
+    const { waited, arrive } = restOnItsWay();
+    const load = jest.fn(async () => ({ ProfileScreen }));
+    renderStack(lazyScreen(load, 'ProfileScreen'));
+    await act(() => load.mock.results[0]?.value);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId('profile')).toBeNull();
+    await arrive();
+    expect(screen.getByTestId('profile')).toBeTruthy();
+    expect(waited).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a screen the start draws with its code alone', async () => {
+    const { waited } = restOnItsWay();
+    const load = jest.fn(async () => ({ ProfileScreen }));
+    renderStack(lazyScreen(load, 'ProfileScreen', { atStart: true }));
+    await act(() => load.mock.results[0]?.value);
+    expect(screen.getByTestId('profile')).toBeTruthy();
+    expect(waited).not.toHaveBeenCalled();
+  });
+
+  it('shows the error screen when the rest of the texts cannot be fetched, and its retry loads the screen', async () => {
+    const waited = jest.spyOn(catalogues, 'loadCatalogueRests').mockRejectedValueOnce(new Error('ChunkLoadError'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn(async () => ({ ProfileScreen }));
+    renderStack(lazyScreen(load, 'ProfileScreen'));
+    await act(() => waited.mock.results[0]?.value.catch(() => undefined));
+    expect(screen.getByTestId('screen-load-error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('profile')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await act(() => waited.mock.results[1]?.value);
+    expect(screen.getByTestId('profile')).toBeTruthy();
+    expect(waited).toHaveBeenCalledTimes(2);
   });
 });
 

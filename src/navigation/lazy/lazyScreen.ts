@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenLoader } from './screenLoader';
+import type { LazyScreenOptions, ScreenLoader } from './screenLoader';
 
 /**
  * Phones: the build rewrites the loader's `import()` to a plain `require` (tools/babel/lazy-screen-require),
  * so the module is evaluated on the first visit and handed to the navigator at once, as Hermes likes it.
  */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): ScreenLoader {
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K, _options?: LazyScreenOptions): ScreenLoader {
   return () => {
     const loaded = load() as unknown as M | Promise<M>;
     if (loaded instanceof Promise) throw new Error(`The screen ${name} was not given a synchronous loader.`);

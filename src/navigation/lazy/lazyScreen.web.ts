@@ -1,6 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 
-import type { ScreenLoader } from './screenLoader';
+import { loadCatalogueRests } from '@/i18n/catalogues';
+
+import type { LazyScreenOptions, ScreenLoader } from './screenLoader';
 import { ScreenLoadError } from './screenLoadError';
 
 type Loaded = { default: ComponentType };
@@ -9,13 +11,17 @@ type Loaded = { default: ComponentType };
 const resets = new Set<() => void>();
 const preloaders = new WeakMap<ScreenLoader, () => Promise<unknown>>();
 
-/** The web: each screen is its own chunk, fetched on the first visit under the navigator's Suspense boundary. */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): ScreenLoader {
+/**
+ * The web: each screen is its own chunk, fetched on the first visit under the navigator's Suspense boundary,
+ * with the rest of the catalogue beside it: a screen shows with its texts, or its load fails. A screen the
+ * start draws reads the catalogue's start part and waits for nothing more.
+ */
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K, options: LazyScreenOptions = {}): ScreenLoader {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const fetchScreen = () =>
-    (pending ??= load().then(
-      (module) => {
+    (pending ??= Promise.all([load(), options.atStart ? undefined : loadCatalogueRests()]).then(
+      ([module]) => {
         const component = module[name] as unknown as ComponentType | undefined;
         if (!component) throw new Error(`The screen module has no export ${name}.`);
         loaded = component;

@@ -1,6 +1,7 @@
 import type { CatalogueRoot, MessageTree } from '@/i18n/types';
 
 import { withAliases } from './aliases';
+import { lazyTable, type NamespaceLoaders } from './lazyTable';
 import { layOverSet } from './layOverSet';
 import { overlay, overlayNamespaces, type NamespaceRows, type OverlayRows } from './overlay';
 
@@ -72,4 +73,22 @@ export function createOverlaidCatalogue({ base, general, page = {}, component = 
     component: overlayNamespaces(base.component ?? {}, component),
     translations,
   });
+}
+
+/** The namespace loaders of a root catalogue's tables that the web fetches apart from its start. */
+export interface CatalogueRest {
+  readonly page: NamespaceLoaders;
+  readonly component: NamespaceLoaders;
+  readonly translations: NamespaceLoaders;
+}
+
+/** What the web fetches at start: the general keys and the namespaces the first screens read. */
+export interface CatalogueStart extends CatalogueRest {
+  readonly general: MessageTree;
+}
+
+/** The root of a start part alone, or of the start and the rest together: then the whole catalogue. */
+export function catalogueFromParts(start: CatalogueStart, rest?: CatalogueRest): CatalogueRoot {
+  const table = (name: keyof CatalogueRest) => lazyTable(rest ? { ...start[name], ...rest[name] } : start[name]);
+  return createCatalogue({ general: start.general, page: table('page'), component: table('component'), translations: table('translations') });
 }

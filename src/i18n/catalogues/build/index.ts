@@ -5,6 +5,6 @@ export { overlay, overlayNamespaces } from './overlay';
 export { layOverSet } from './layOverSet';
 export type { NamespaceRows, OverlayRows } from './overlay';
 export { NAMESPACE_ALIASES, withAliases } from './aliases';
-export { catalogueParts, createCatalogue, createOverlaidCatalogue, overlaidRoot } from './createCatalogue';
-export type { CatalogueBase, CatalogueParts, CatalogueRows, OverlaidCatalogueParts } from './createCatalogue';
+export { catalogueFromParts, catalogueParts, createCatalogue, createOverlaidCatalogue, overlaidRoot } from './createCatalogue';
+export type { CatalogueBase, CatalogueParts, CatalogueRest, CatalogueRows, CatalogueStart, OverlaidCatalogueParts } from './createCatalogue';
 export type { MessagePath } from './tree';

@@ -2,6 +2,9 @@ import type { MessageTree } from '@/i18n/types';
 
 type Entry = MessageTree[string] | undefined;
 
+/** A table's namespaces by name, each as the function that makes it (requires its module). */
+export type NamespaceLoaders = Readonly<Record<string, () => MessageTree[string]>>;
+
 /** Puts `value` in `table` at `key` as a plain entry, in the key's place. */
 export function defineEntry(table: MessageTree, key: string, value: Entry): void {
   Object.defineProperty(table, key, { value, enumerable: true, configurable: true, writable: true });
@@ -32,7 +35,7 @@ export function defineLazyEntry(table: MessageTree, key: string, make: () => Ent
  * the first screen reads a handful of them. A walk of the whole table (a spread, a flattening, an overlay)
  * makes every entry and reads as a plain table.
  */
-export function lazyTable(entries: Readonly<Record<string, () => MessageTree[string]>>): MessageTree {
+export function lazyTable(entries: NamespaceLoaders): MessageTree {
   const table: MessageTree = {};
   for (const [key, make] of Object.entries(entries)) defineLazyEntry(table, key, make);
   return table;

@@ -234,7 +234,8 @@ describe('UAE Arabic exported texts', () => {
 
   it('gathers every module of the folder under its file name', () => {
     const files = readdirSync(__dirname)
-      .filter((file) => file.endsWith('.ts') && file !== 'index.ts' && !file.endsWith('.test.ts'))
+      // index, start and rest are the set's tables of loaders, not files of texts
+      .filter((file) => file.endsWith('.ts') && !['index.ts', 'start.ts', 'rest.ts'].includes(file) && !file.endsWith('.test.ts'))
       .map((file) => file.slice(0, -3));
     expect(Object.keys(translations).sort()).toEqual(files.sort());
     expect(files).toEqual(expect.arrayContaining(['new_meals', 'new_meal_swap', 'new_meal_swap_experience', 'tuvi']));

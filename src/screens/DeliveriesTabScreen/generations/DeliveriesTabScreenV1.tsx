@@ -22,7 +22,7 @@ import type DeliveryDayView from '../deliveryDay/DeliveryDay/DeliveryDay';
 import type { PausedDelivery as PausedDeliveryView } from '@/components/PausedDelivery/PausedDelivery';
 
 // Only a paused plan draws its page: on the web its code is a chunk of its own.
-const loadPausedDelivery = lazyScreen(() => import('@/components/PausedDelivery/PausedDelivery'), 'PausedDelivery');
+const loadPausedDelivery = lazyScreen(() => import('@/components/PausedDelivery/PausedDelivery'), 'PausedDelivery', { atStart: true });
 // The cafe's introduction opens itself a moment after it is placed, over a drawn day: its code comes then.
 const RetailIntroductoryPopup = optionalPart(() => import('../deliveryDay/RetailIntroductoryPopup').then((module) => module.RetailIntroductoryPopup));
 

@@ -16,7 +16,7 @@ import type { DeliveriesTabScreenV2 as DeliveriesTabScreenV2View } from '../gene
 const GATES = [FeatureGate.NewDeliveryScreen] as const;
 
 // The second generation is fetched only where its gate is on: the first generation's start stays as it was.
-const loadDeliveriesTabScreenV2 = lazyScreen(() => import('../generations/DeliveriesTabScreenV2'), 'DeliveriesTabScreenV2');
+const loadDeliveriesTabScreenV2 = lazyScreen(() => import('../generations/DeliveriesTabScreenV2'), 'DeliveriesTabScreenV2', { atStart: true });
 // Wanted once, after a move to custom macros: its code is fetched only then.
 const RecommendedPackageSnackBar = optionalPart(() => import('../parts/RecommendedPackageSnackBar').then((module) => module.RecommendedPackageSnackBar));
 

@@ -4,7 +4,7 @@ import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { ScreenBoundary } from '@/navigation/lazy/ScreenBoundary';
 
 // Only a customer whose plan is not paid sees it: its code comes when first drawn, not with every subscriber's tab.
-const loadPreview = lazyScreen(() => import('../parts/NewDeliveriesScreen'), 'NewDeliveriesScreen');
+const loadPreview = lazyScreen(() => import('../parts/NewDeliveriesScreen'), 'NewDeliveriesScreen', { atStart: true });
 
 /** The preview deliveries screen, `NewDeliveriesScreen`, under the loading and load-failure states of a screen. */
 export function PreviewDeliveriesTabScreen() {

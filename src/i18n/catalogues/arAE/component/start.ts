@@ -1,0 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each namespace's module is required when a text of it
+   is first read (see lazyTable): a module imported would run when this one loads. */
+import type { NamespaceLoaders } from '@/i18n/catalogues/build/lazyTable';
+
+/** The namespaces the first screens read, fetched at start on the web (tools/i18n/startTexts.js writes this file from src/i18n/catalogues/startTexts.json). */
+const start: NamespaceLoaders = {
+  accessibility: () => (require('./accessibility') as typeof import('./accessibility')).default,
+  addressPicker: () => (require('./addressPicker') as typeof import('./addressPicker')).default,
+  appUpdate: () => (require('./appUpdate') as typeof import('./appUpdate')).default,
+  biometricLogin: () => (require('./biometricLogin') as typeof import('./biometricLogin')).default,
+  countryPicker: () => (require('./countryPicker') as typeof import('./countryPicker')).default,
+  dailyMacros: () => (require('./dailyMacros') as typeof import('./dailyMacros')).default,
+  deliveriesErrorScreen: () => (require('./deliveriesErrorScreen') as typeof import('./deliveriesErrorScreen')).default,
+  dietPlanChangeConfirmBottomSheet: () => (require('./dietPlanChangeConfirmBottomSheet') as typeof import('./dietPlanChangeConfirmBottomSheet')).default,
+  influencerPlanInterestedPopup: () => (require('./influencerPlanInterestedPopup') as typeof import('./influencerPlanInterestedPopup')).default,
+  loyaltyProgram: () => (require('./loyaltyProgram') as typeof import('./loyaltyProgram')).default,
+  macrosList: () => (require('./macrosList') as typeof import('./macrosList')).default,
+  menu: () => (require('./menu') as typeof import('./menu')).default,
+  payments: () => (require('./payments') as typeof import('./payments')).default,
+  rating: () => (require('./rating') as typeof import('./rating')).default,
+  renewSubscription: () => (require('./renewSubscription') as typeof import('./renewSubscription')).default,
+  waitingListStatus: () => (require('./waitingListStatus') as typeof import('./waitingListStatus')).default,
+  updateAllergiesBottomSheet: () => (require('./updateAllergiesBottomSheet') as typeof import('./updateAllergiesBottomSheet')).default,
+};
+
+export default start;
