@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Provider, useTranslate } from './index';
+import type { CatalogueId } from './types';
 
 jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());
 jest.mock('@/stores/generalStore', () => {
@@ -31,7 +32,8 @@ jest.mock('./catalogues', () => {
     rows: async () => ({}),
     build: catalogueFromParts,
     overlay: overlaidRoot,
-    baseOf: (id: 'en' | 'arAE' | 'arSA') => ({ base: id }),
+    // The stub keeps three catalogues, each its own base.
+    baseOf: (id: CatalogueId) => ({ base: id as 'en' | 'arAE' | 'arSA' }),
   });
   return {
     state,
