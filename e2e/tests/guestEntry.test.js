@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { eventually, openApp, test } = require('../harness');
+const { eventually, openApp, saveStoreOnLoad, test } = require('../harness');
 
 const INVALID_CODE = /component\.auth\.error\.invalidCode|code|رمز/i;
 const TAKEN_EMAIL = 'layla.demo@example.test';
@@ -129,4 +129,50 @@ for (const [locale, timezoneId, dir] of [
     await screenshot(`guest-referral-intro-${locale}-second-slide`);
     assert.deepStrictEqual(pageErrors.filter((entry) => entry.startsWith('pageerror:')), []);
   }, { locale, timezoneId, allowPageErrors: true, timeoutMs: 90_000 });
+}
+
+// The intros of a link come with the link, not with every guest's start: while their code is on its way the
+// screen's loading shows, and a fetch that fails shows the screen's error, whose retry brings the intro.
+const INTRO_PARTS = '**/_expo/static/js/web/{ReferralIntroScreen,InfluencerIntroScreen,CountryChoice}-*.js';
+
+for (const [locale, timezoneId, dir] of [
+  ['ar-SA', 'Asia/Riyadh', 'rtl'],
+  ['en-GB', 'Europe/London', 'ltr'],
+]) {
+  test(`a referral intro whose code cannot come shows the screen's error in ${locale}, and its retry brings the intro`, async ({ page, baseURL, screenshot, pageErrors }) => {
+    let refused = 0;
+    await page.route(INTRO_PARTS, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await openApp(page, baseURL, '/dev/intro?coupon=SAVE10');
+    await visible(page, 'screen-load-error', 30_000);
+    assert.ok(refused > 0, 'the referral intro came with the start');
+    assert.strictEqual(await direction(page), dir);
+    assert.strictEqual(await page.getByTestId('intro-sign-in').count(), 0);
+    await screenshot(`guest-referral-intro-${locale}-load-error`);
+
+    await page.unroute(INTRO_PARTS);
+    await page.getByTestId('general-error-primary').first().click();
+    await visible(page, 'intro-referral', 30_000);
+    await visible(page, 'intro-slide-swap');
+    await visible(page, 'intro-sign-in');
+    const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|ScreenLoadError/.test(error));
+    assert.deepStrictEqual(unexpected, []);
+  }, { locale, timezoneId, allowPageErrors: true, timeoutMs: 90_000 });
+
+  test(`an influencer's intro and its country list in ${locale}`, async ({ page, baseURL, screenshot }) => {
+    await saveStoreOnLoad(page, 'onboarding-v2-store', { isInfluencerFlow: true, influencerName: 'Dr Sara' });
+    await openApp(page, baseURL, '/dev/intro');
+    await visible(page, 'intro-influencer', 30_000);
+    assert.strictEqual(await direction(page), dir);
+    assert.strictEqual(await page.getByTestId('intro-influencer-name').first().innerText(), 'Dr Sara');
+    await visible(page, 'intro-sign-in');
+    await screenshot(`guest-influencer-intro-${locale}`);
+
+    await page.getByTestId('header-country-flag').first().click();
+    await visible(page, 'intro-country-list');
+    for (const code of ['BH', 'SA', 'AE', 'QA', 'KW', 'OM', 'GB']) await visible(page, `main-country-picker-country-flag_${code}`);
+    await screenshot(`guest-influencer-intro-${locale}-country-list`);
+  }, { locale, timezoneId, timeoutMs: 90_000 });
 }

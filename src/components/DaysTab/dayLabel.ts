@@ -1,9 +1,9 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import type { Translate } from '@/i18n/useTranslate';
+import { parseDay } from '@/utils/format/calendarDay';
 import { dateLocaleFor } from '@/utils/format/dateNames';
 
 const DAY = 'yyyy-MM-dd';
@@ -20,6 +20,6 @@ export function dayTabLabel(day: string, translate: Translate, now: Date = new D
   };
   const key = named[day];
   if (key) return translate(key).toUpperCase();
-  const date = parse(day, DAY, now);
+  const date = parseDay(day);
   return isValid(date) ? format(date, 'dd MMM', { locale: dateLocaleFor(lang) }).toUpperCase() : day;
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { NoluTouchableOpacity, NoluTouchableWithoutFeedback } from 'orvel-ui';
 
 import { Text } from '@/components/ui/primitives';
+import { CommunityIcon } from '@/components/ui/primitives/CommunityIcon';
 import { useHaptics } from '@/feature-logic/haptics';
 import { useTranslate } from '@/i18n';
 import { FeedbackActionType } from '@/utils/types/feedbackTypes';
@@ -112,7 +112,7 @@ export function FeedbackToast({ children, onPress, onPressAction, showOnClose = 
                 accessibilityRole="button"
                 accessibilityLabel={t('component.modalCard.close')}
               >
-                <MaterialCommunityIcons name="close" size={CLOSE_ICON_SIZE} color={CLOSE_ICON_COLOR} />
+                <CommunityIcon name="close" size={CLOSE_ICON_SIZE} color={CLOSE_ICON_COLOR} />
               </NoluTouchableOpacity>
             </Animated.View>
           )}

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from 'orvel-ui/components/NoluTouchableOpacity';
 
+import { CommunityIcon, type CommunityIconName } from '@/components/ui/primitives/CommunityIcon';
 import { colors, fonts } from '@/theme';
 
 export const ICON_BUTTON_SIZE = 35;
@@ -12,7 +11,7 @@ export const ICON_BUTTON_SMALL_ICON_SIZE = 20;
 
 export interface IconButtonProps extends NoluTouchableOpacityProps {
   /** An icon of the material community set. */
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: CommunityIconName;
   small?: boolean;
   basic?: boolean;
   disabled?: boolean;
@@ -28,7 +27,7 @@ export function IconButton({ name, small = false, basic = false, disabled = fals
       disabled={disabled}
       style={[styles.button, basic ? styles.basic : null, disabled ? styles.disabled : null, style]}
     >
-      <MaterialCommunityIcons
+      <CommunityIcon
         name={name}
         size={small ? ICON_BUTTON_SMALL_ICON_SIZE : ICON_BUTTON_ICON_SIZE}
         color={basic ? colors.primary : colors.white}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { Text } from '@/components/ui/primitives';
 import { FoodLabel, type FoodLabelEntry } from '@/components/FoodLabel';
+import { CommunityIcon } from '@/components/ui/primitives/CommunityIcon';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { getImageUrl, hs, vs } from '@/utils';
@@ -73,11 +73,11 @@ export function MenuItem({ item, isEditable, onSelect, deliveryId, navigation }:
             style={styles.heart}
             testID="menu-item-favourite"
           >
-            <MaterialCommunityIcons name={isFavourite ? 'heart' : 'heart-outline'} size={hs(18)} color={theme.colors.red[500]} />
+            <CommunityIcon name={isFavourite ? 'heart' : 'heart-outline'} size={hs(18)} color={theme.colors.red[500]} />
           </Pressable>
           {isEditable && !item.isAddon ? (
             <Pressable accessibilityRole="button" accessibilityLabel={t('edit')} onPress={onPress} style={styles.edit} testID="menu-item-customise">
-              <MaterialCommunityIcons name="pencil-outline" size={hs(18)} color={theme.colors.noluGreen[500]} />
+              <CommunityIcon name="pencil-outline" size={hs(18)} color={theme.colors.noluGreen[500]} />
             </Pressable>
           ) : null}
         </View>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Subscription } from '@/api/types';
 import { ReadFailedNotice } from '@/components/blocks/ReadFailedNotice';
 import { Text } from '@/components/ui/primitives';
+import { CommunityIcon } from '@/components/ui/primitives/CommunityIcon';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
@@ -66,7 +66,7 @@ export function LogsBanner({ logsToDisplay, subscription, fetchHistoryLogs, load
       <View style={styles.titleRow}>
         <Text variant="h3">{t('page.paymentHistory.logsCard.breakdown')}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={t('page.paymentHistory.sortBottomSheet.filter')} onPress={openSortBottomSheet} hitSlop={10} testID="history-sort">
-          <MaterialCommunityIcons name="sort-variant" size={24} color={theme.colors.grey[800]} />
+          <CommunityIcon name="sort-variant" size={24} color={theme.colors.grey[800]} />
         </Pressable>
       </View>
       {body}

@@ -1,8 +1,9 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { endOfDay } from 'date-fns/endOfDay';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { subDays } from 'date-fns/subDays';
+
+import { parseDay } from '@/utils/format/calendarDay';
 
 const HOUR_MS = 3600000;
 const HOURS_SHOWN_UP_TO = 24;
@@ -17,7 +18,7 @@ export interface UnskipCountdown {
 /** A "yyyy-MM-dd" day (any time part ignored) as the device's local midnight, or null. */
 export function parseCalendarDay(day: string | undefined | null): Date | null {
   if (!day) return null;
-  const parsed = parse(String(day).slice(0, 10), 'yyyy-MM-dd', new Date());
+  const parsed = parseDay(String(day).slice(0, 10));
   return isValid(parsed) ? parsed : null;
 }
 

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CommunityIcon } from '@/components/ui/primitives/CommunityIcon';
 import { Text } from '@/components/ui/primitives/Text';
 import { PlanType } from '@/services/types/plans';
 import { designTheme } from '@/theme';
@@ -41,7 +41,7 @@ export function PlanHeaderInfo({ variant = 'default', planId, name, imageUrl, ti
         <Image source={{ uri: imageUrl }} resizeMode="contain" style={large ? styles.picture : styles.pictureSmall} accessibilityLabel={title} testID="plan-header-image" />
       ) : null}
       {variant === 'small' ? (
-        <MaterialCommunityIcons
+        <CommunityIcon
           testID={isSelected ? 'plan-header-selected' : 'plan-header-unselected'}
           name={isSelected ? 'check-circle' : 'checkbox-blank-circle-outline'}
           size={vs(20)}

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type TextProps } from 'react-native';
 
+import { CommunityIcon } from '@/components/ui/primitives/CommunityIcon';
 import { Text } from '@/components/ui/primitives/Text';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
@@ -16,7 +16,7 @@ export interface InfoLabelSectionProps {
 export function InfoLabelSection({ text, testID, lineBreakStrategyIOS }: InfoLabelSectionProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <MaterialCommunityIcons name="check" size={vs(10)} color={designTheme.colors.noluGreen[500]} />
+      <CommunityIcon name="check" size={vs(10)} color={designTheme.colors.noluGreen[500]} />
       <Text variant="body4" style={styles.text} lineBreakStrategyIOS={lineBreakStrategyIOS}>
         {text}
       </Text>

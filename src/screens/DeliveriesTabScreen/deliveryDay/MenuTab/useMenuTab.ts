@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { getISOWeek } from 'date-fns/getISOWeek';
 import { getISOWeekYear } from 'date-fns/getISOWeekYear';
-import { parse } from 'date-fns/parse';
 import { useCallback, useMemo } from 'react';
 
 import { sendEvent } from '@/analytics/later';
@@ -17,6 +16,7 @@ import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 import { DeliveryStatus } from '@/services';
 import { isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
+import { parseDay } from '@/utils/format/calendarDay';
 
 import { ADDONS_MARKER, addMealRequest, categorizeMenuData, isNoluKidsAddon, type MenuEntry } from './menuRules';
 
@@ -25,7 +25,7 @@ const RECOMMENDED_ANCHOR = Object.freeze({ addonCategory: 'recommended' });
 
 /** ISO week and year of a "yyyy-MM-dd" day, on the device's calendar. */
 export function weekOf(day: string): { week: number; year: number } {
-  const date = parse(day, 'yyyy-MM-dd', new Date());
+  const date = parseDay(day);
   return { week: getISOWeek(date), year: getISOWeekYear(date) };
 }
 

@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,15 +12,16 @@ import { useTranslate } from '@/i18n';
 import { DietType, type FoodType } from '@/services';
 import { theme } from '@/theme';
 import { hs } from '@/utils';
+import { parseDay } from '@/utils/format/calendarDay';
 
 import { Menu } from '../../parts/Menu';
 
 const NO_TYPES: readonly FoodType[] = [];
 
 /** "dd MMMM, yyyy" of a "yyyy-MM-dd" start date, read on the device's calendar; "" when it is not a date. */
-export function formatStartDate(startedAt: string | undefined, now: Date = new Date()): string {
+export function formatStartDate(startedAt: string | undefined): string {
   if (!startedAt) return '';
-  const date = parse(startedAt.slice(0, 10), 'yyyy-MM-dd', now);
+  const date = parseDay(startedAt.slice(0, 10));
   return isValid(date) ? format(date, 'dd MMMM, yyyy') : '';
 }
 

@@ -1,9 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDrawnOnOpen } from '@/components/providers/contexts/useSheetHost';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
@@ -13,7 +13,7 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 import { Text } from '@/orvel-ui/components/Text';
 
 import { GUEST_ROUTES } from '../../routes';
-import { CountryChoice, type CountryChoiceHandle } from './CountryChoice';
+import { CountrySheet } from './CountrySheet';
 import { CountryPickerRender } from './influencer/CountryPickerRender';
 import { LanguageToggler } from './influencer/LanguageToggler';
 import { ShowcaseMenuLink } from './ShowcaseMenuLink';
@@ -26,12 +26,12 @@ export function InfluencerIntroScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const country = useGeneralStore((state) => state.country);
   const influencerName = useOnboardingV2Store((state) => state.influencerName);
-  const countrySheet = useRef<CountryChoiceHandle>(null);
+  const countrySheet = useDrawnOnOpen();
   const goToSignIn = () => navigation.navigate(GUEST_ROUTES.AUTH);
   return (
     <View testID="intro-influencer" style={[styles.screen, { paddingTop: top + vs(12), paddingBottom: bottom + vs(24) }]}>
       <View style={styles.header}>
-        <CountryPickerRender country={country} countryPickerModalRef={countrySheet} />
+        <CountryPickerRender country={country} openCountryPicker={countrySheet.open} />
         <LanguageToggler />
       </View>
       <View style={styles.body}>
@@ -57,7 +57,7 @@ export function InfluencerIntroScreen() {
       </View>
       {/* The doctor's menu is open to every influencer visitor; the experiment is for the other intros. */}
       <ShowcaseMenuLink variant={NewShowcaseMenuVariant.TestA} influencerFlow color={base[0]} highlightColor={brand[10]} />
-      <CountryChoice ref={countrySheet} country={country} />
+      <CountrySheet sheet={countrySheet} country={country} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
+import { useDrawnOnOpen } from '@/components/providers/contexts/useSheetHost';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
@@ -14,8 +15,8 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 import { Text } from '@/orvel-ui/components/Text';
 
 import { GUEST_ROUTES } from '../../routes';
-import { CountryChoice, type CountryChoiceHandle } from './CountryChoice';
 import { CountryPickerRender } from './CountryPickerRender';
+import { CountrySheet } from './CountrySheet';
 import { LanguageToggler } from './LanguageToggler';
 
 const INTRO_INSET = hs(20);
@@ -32,13 +33,13 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
   const { top, bottom } = useSafeAreaInsets();
   const country = useGeneralStore((state) => state.country);
   const { serviceStatus } = useServiceStatus();
-  const countrySheet = useRef<CountryChoiceHandle>(null);
+  const countrySheet = useDrawnOnOpen();
   const goToSignIn = () => navigation.navigate(GUEST_ROUTES.AUTH);
 
   return (
     <View testID={testID} style={[styles.screen, { paddingTop: top + vs(12), paddingBottom: bottom + vs(24) }]}>
       <View style={[styles.header]}>
-        <CountryPickerRender country={country} serviceStatus={serviceStatus} openCountryPicker={() => countrySheet.current?.open()} />
+        <CountryPickerRender country={country} serviceStatus={serviceStatus} openCountryPicker={countrySheet.open} />
         <LanguageToggler />
       </View>
       <View style={styles.body}>
@@ -68,7 +69,7 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
           </Text>
         </NoluTouchableOpacity>
       </View>
-      <CountryChoice ref={countrySheet} country={country} />
+      <CountrySheet sheet={countrySheet} country={country} />
     </View>
   );
 }

@@ -1,7 +1,5 @@
 export { IntroScreen } from './IntroScreen';
 export { NormalIntroScreen } from './NormalIntroScreen';
-export { ReferralIntroScreen } from './ReferralIntroScreen';
-export { InfluencerIntroScreen } from './InfluencerIntroScreen';
 export { LanguageToggler } from './LanguageToggler';
 export { CountryPickerRender } from './CountryPickerRender';
 export { NewShowcaseMenuVariant, useNewShowcaseMenuScreen } from './useNewShowcaseMenuScreen';

@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
@@ -9,20 +8,19 @@ import { base, brand } from '@/orvel-ui/tokens';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Text } from '@/orvel-ui/components/Text';
 
-import type { CountryChoiceHandle } from '../CountryChoice';
 import { supportedCountriesOf } from '../CountryPickerRender';
 
-type Props = { country?: Country; countryPickerModalRef: RefObject<CountryChoiceHandle | null> | null };
+type Props = { country?: Country; openCountryPicker: () => void };
 
 /** The influencer intro's flag, in a white pill; it opens the screen's country sheet. */
-export function CountryPickerRender({ country, countryPickerModalRef }: Props) {
+export function CountryPickerRender({ country, openCountryPicker }: Props) {
   const { serviceStatus } = useServiceStatus();
   if (!country) return <ActivityIndicator testID="intro-country-loading" color={brand[60]} />;
   const isSupported = supportedCountriesOf(serviceStatus).includes(country);
   return (
     <NoluTouchableWithoutFeedback
       testID={CountryTestIds.HEADER_COUNTRY_FLAG}
-      onPress={() => countryPickerModalRef?.current?.open()}
+      onPress={openCountryPicker}
       accessibilityRole="button"
     >
       <View style={styles.pill}>
