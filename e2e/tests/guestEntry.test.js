@@ -150,6 +150,9 @@ for (const [locale, timezoneId, dir] of [
     assert.ok(refused > 0, 'the referral intro came with the start');
     assert.strictEqual(await direction(page), dir);
     assert.strictEqual(await page.getByTestId('intro-sign-in').count(), 0);
+    // the error screen takes the page's width in either language, not only its words' width
+    const retry = await page.getByTestId('general-error-primary').first().boundingBox();
+    assert.ok(retry && retry.width >= 300, `the retry button is ${retry?.width} wide on a 390-wide page`);
     await screenshot(`guest-referral-intro-${locale}-load-error`);
 
     await page.unroute(INTRO_PARTS);

@@ -87,3 +87,15 @@ it('the earlier form shows the briefcase on the office chip and starts again for
   );
   expect(screen.getByTestId('address-form-street').props.value).toBe('Road 9');
 });
+
+it('keeps what the customer typed when a record arrives after, and fills the rest from it', () => {
+  const { rerender } = wrap(<AddressForm address={{ country: 'SA', type: 'home' }} onSave={jest.fn()} />);
+  fireEvent.changeText(screen.getByTestId('address-form-street'), 'King Fahd Road');
+  rerender(
+    <IntlProvider locale="en" messages={{}} onError={() => undefined}>
+      <AddressForm address={{ country: 'SA', type: 'home', street: 'Olaya Street', district: 'Al Olaya' }} onSave={jest.fn()} />
+    </IntlProvider>,
+  );
+  expect(screen.getByTestId('address-form-street').props.value).toBe('King Fahd Road');
+  expect(screen.getByTestId('address-form-district').props.value).toBe('Al Olaya');
+});

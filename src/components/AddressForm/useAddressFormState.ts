@@ -15,12 +15,17 @@ export function useAddressFormState(address: AddressFormInput, country: string, 
   const [triedSave, setTriedSave] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const running = useRef(false);
-  // A new record from the owner (a picked pin, a loaded address) starts the form afresh.
+  // The fields the customer has typed in or chosen, kept over any record that arrives after.
+  const [edited, setEdited] = useState<ReadonlySet<keyof AddressFormValues>>(() => new Set());
+  // A new record from the owner (a picked pin, an address loaded late) fills the form, but for what the
+  // customer has already written: a record read while they typed must not wipe it.
   const [shown, setShown] = useState(address);
   if (shown !== address) {
     setShown(address);
-    setValues(formValuesOf(address));
-    setIsDirty(false);
+    const fresh = formValuesOf(address);
+    for (const field of edited) (fresh as Record<string, unknown>)[field] = values[field];
+    setValues(fresh);
+    setIsDirty(edited.size > 0);
   }
 
   const errors = validateAddress(values, country, t('component.addressForm.required'), t('component.addressPicker.action.failed.postalCodeFormat'));
@@ -28,6 +33,7 @@ export function useAddressFormState(address: AddressFormInput, country: string, 
 
   const setFieldValue = <K extends keyof AddressFormValues>(field: K, value: AddressFormValues[K]) => {
     setIsDirty(true);
+    setEdited((current) => (current.has(field) ? current : new Set(current).add(field)));
     setValues((current) => ({ ...current, [field]: value }));
   };
   const handleChange = (field: keyof AddressFormValues) => (text: string) => setFieldValue(field, text as never);

@@ -20,7 +20,7 @@ function ScreenLoading() {
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const translate = useTranslate();
   return (
-    <View style={styles.fill} testID="screen-load-error">
+    <View style={styles.whole} testID="screen-load-error">
       <StartSplashDone />
       <GeneralError
         icon={null}
@@ -73,4 +73,6 @@ export const screenLayout = ({ children }: { children: ReactNode }) => <ScreenBo
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The error screen takes the whole width: centred, it shrank to its words (a narrow column in Arabic).
+  whole: { flex: 1 },
 });
