@@ -379,3 +379,72 @@ async function settled(page, patienceMs = 5_000) {
 }
 
 Object.assign(module.exports, { settled });
+
+// ---- The end of a request, as the app hears it ----
+
+/**
+ * Resolves once the next request `matches` picks (given the Request) has ended: answered (`failed` false) or
+ * failed, as a dropped connection does once the browser's own second try is dropped too. Listen before the
+ * action that sends it.
+ */
+function requestEnded(page, matches, timeout = 30_000) {
+  return new Promise((resolve, reject) => {
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', finished);
+      page.off('requestfailed', failed);
+    };
+    const finished = (request) => matches(request) && (stop(), resolve({ request, failed: false }));
+    const failed = (request) => matches(request) && (stop(), resolve({ request, failed: true }));
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`no request the road waited for ended within ${timeout} ms`));
+    }, timeout);
+    page.on('requestfinished', finished);
+    page.on('requestfailed', failed);
+  });
+}
+
+/** A request's end by its method and its path (exact, or a pattern). */
+const endOf = (page, method, path, timeout) =>
+  requestEnded(page, (request) => {
+    const { pathname } = new URL(request.url());
+    return request.method() === method && (typeof path === 'string' ? pathname === path : path.test(pathname));
+  }, timeout);
+
+/** The visible control of a test id, enabled again: the app has drawn the answer it was busy waiting for. */
+function enabledAgain(page, testId, timeout = 20_000) {
+  return page.locator(`[data-testid="${testId}"]:visible:not([aria-disabled="true"])`).first().waitFor({ state: 'visible', timeout });
+}
+
+Object.assign(module.exports, { requestEnded, endOf, enabledAgain });
+
+// ---- A restart into the other direction, seen before it comes ----
+
+// Runs in the page from its start: a direction switched once the app has drawn is the one a restart follows
+// (a fifth of a second later); it stays marked in the tab until the next page starts.
+function markDirectionRestart(marker) {
+  try {
+    window.sessionStorage.removeItem(marker);
+  } catch {
+    return; // a page without storage of its own (a blank window) is no app start
+  }
+  // the document itself, since its root element may not be there yet as this runs
+  new MutationObserver((changes) => {
+    const root = document.getElementById('root');
+    if (root === null || root.childElementCount === 0) return;
+    const html = document.documentElement;
+    if (changes.some((change) => change.target === html && change.oldValue && change.oldValue !== html.dir)) window.sessionStorage.setItem(marker, 'due');
+  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['dir'], attributeOldValue: true });
+}
+const RESTART_DUE = 'e2e-direction-restart-due';
+
+/** Marks, in every page from now on, a direction switch the app made once drawn: a restart is then due. */
+async function watchDirectionRestart(page) {
+  await page.addInitScript(markDirectionRestart, RESTART_DUE);
+}
+
+/** Whether the open page switched its direction after drawing, so that a restart is on its way. */
+const restartDue = (page) => page.evaluate((marker) => window.sessionStorage.getItem(marker) !== null, RESTART_DUE);
+
+Object.assign(module.exports, { RESTART_DUE, watchDirectionRestart, restartDue });

@@ -5,6 +5,8 @@ const { openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
 // Every mandatory wrapper's browser module settles at once, so the app root shows quickly; the
 // unavailable services are retried in the background and must not hold it.
 const BOOT_BUDGET_MS = 15_000;
+// The start-up tasks' wait before their first background retry; each next one waits twice as long.
+const FIRST_RETRY_WAIT_MS = 1_000;
 
 test('the web build boots through the start-up tasks to the app root', async ({ page, baseURL, pageErrors, screenshot }) => {
   const started = Date.now();
@@ -15,8 +17,9 @@ test('the web build boots through the start-up tasks to the app root', async ({ 
   const direction = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
   assert.deepStrictEqual(direction, { dir: 'ltr', lang: 'en' });
 
-  // Give the failed first attempts time for their first background retries.
-  await page.waitForTimeout(3_500);
+  // kept, a bound the start promises: the failed first attempts retried twice in the background, at the start-up
+  // tasks' FIRST_RETRY_WAIT_MS and twice that (its back-off doubles), with a half second for the retries to run
+  await page.waitForTimeout(FIRST_RETRY_WAIT_MS * (1 + 2) + 500);
   assert.ok(await page.getByTestId('intro-normal').isVisible());
   assert.deepStrictEqual(pageErrors, []);
   await screenshot('boot-app-root');

@@ -1,7 +1,7 @@
 /** The partner brand's welcome, as a moved customer goes through it: five stories, the package, its FAQs, Continue. */
 const assert = require('assert');
 
-const { accountInLanguage, answerWithChangedJson, saveStoreOnLoad } = require('../harness');
+const { accountInLanguage, answerWithChangedJson, saveStoreOnLoad, settled } = require('../harness');
 
 const MOVED_CUSTOMER = '+971501234568';
 const visible = (page, testId, timeout = 30_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -53,7 +53,8 @@ async function walkPartnerWelcome(page, screenshot, label) {
   await page.getByText('What happened to Brevant?').first().waitFor({ timeout: 10_000 });
   await screenshot(`${label}-faqs`);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(600);
+  // the sheet has slid away before Continue is pressed
+  await settled(page);
 
   await page.getByTestId('brevant-continue').first().click();
   await visible(page, 'DeliveriesTabScreen');

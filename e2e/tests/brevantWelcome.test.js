@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, signInAs, test, watchRoadErrors } = require('../harness');
+const { openApp, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { MOVED_CUSTOMER, partnerWelcomeDue, walkPartnerWelcome } = require('./brevant-shared');
 
 const visible = (page, testId, timeout = 30_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -17,10 +17,11 @@ for (const [language, locale, timezoneId] of [
     if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
 
     await walkPartnerWelcome(page, screenshot, `brevant-${locale}`);
-    // Shown once: a new start goes straight to the tab.
+    // Shown once: the walk's end is saved, and a new start goes straight to the tab.
+    await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('stores\\brevant-store') ?? '{}').state?.showOnboardingFlow === false, null, { timeout: 20_000 });
     await openApp(page, baseURL);
     await visible(page, 'DeliveriesTabScreen');
-    await page.waitForTimeout(1_500);
+    await settled(page);
     assert.strictEqual(await page.getByTestId('BrevantStories').count(), 0);
     road.check();
   }, { locale, timezoneId, timeoutMs: 150_000, allowPageErrors: true });

@@ -1,7 +1,7 @@
 /** The cafe home as a subscriber meets it right after a start: the tab pressed once stays, the lone order card spans the row. */
 const assert = require('assert');
 
-const { answerWithChangedJson, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerWithChangedJson, openApp, restartDue, saveStoreOnLoad, settled, signInAs, test, watchDirectionRestart, watchRoadErrors } = require('../harness');
 const { shown } = require('./cafe-shared');
 const { OTHER_ROADS, openCafeTab } = require('./roads/cafe-road-shared');
 
@@ -26,15 +26,17 @@ for (const [language, locale, timezoneId] of [
       });
       await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
     }
+    await watchDirectionRestart(page);
+    const lateRecord = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/me' && response.request().method() === 'GET');
     await openApp(page, baseURL);
     // pressed as soon as the tab bar shows, while the subscription, the account and the cafes are still on their way
     await openCafeTab(page);
-    // the late subscription record lands and the direction stays
-    for (let look = 0; look < 8; look += 1) {
-      await page.waitForTimeout(500);
-      assert.strictEqual(await page.locator('[data-testid="cafe-home-location"]:visible').count(), 1, 'the cafe home stays on show');
-      assert.strictEqual(await page.locator('[data-testid="DeliveriesTabScreen"]:visible').count(), 0, 'the first tab did not come back');
-    }
+    // the late subscription record lands and is drawn, and the direction stays: no switch a restart would follow
+    await lateRecord;
+    await settled(page);
+    assert.strictEqual(await restartDue(page), false, 'the late record switched the direction');
+    assert.strictEqual(await page.locator('[data-testid="cafe-home-location"]:visible').count(), 1, 'the cafe home stays on show');
+    assert.strictEqual(await page.locator('[data-testid="DeliveriesTabScreen"]:visible').count(), 0, 'the first tab did not come back');
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
 
     const slot = shown(page, 'cafe-order-card');

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, test } = require('../harness');
+const { openApp, saveStoreOnLoad, settled, test } = require('../harness');
 
 // The stand-in serves a Saudi user; these screens are read as a customer in the UAE.
 async function inTheUAE(page) {
@@ -33,8 +33,8 @@ const STAND_IN_TITLES = ['mealPlanTab', 'retailTab', 'marketTab', 'accountTab'].
 
 /** Fails on any visible text shaped like a catalogue key, naming each. */
 async function assertNoKeysShown(page, where) {
-  // Give lazy screens and their queries a moment to settle into their texts.
-  await page.waitForTimeout(500);
+  // Lazy screens and their queries settled into their texts: the page at rest.
+  await settled(page);
   let text = await page.evaluate(shownTexts);
   for (const title of STAND_IN_TITLES) text = text.split(title).join('');
   const keys = [...new Set(KEY_SHAPES.flatMap((shape) => text.match(shape) ?? []))];

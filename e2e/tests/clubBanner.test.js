@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { eventually, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 const { openMarket } = require('./roads/market-road-shared');
 const { press, tabsShown, visible } = require('./roads/road-shared');
 
@@ -27,7 +27,6 @@ const CASES = [
 async function bannerIn(page, screenId) {
   const banner = page.locator(`[data-testid="${screenId}"]:visible [data-testid="nolu-club-banner"]`).first();
   await banner.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(600);
   const read = async (part) => (await banner.locator(`[data-testid="nolu-club-banner-${part}"]`).first().innerText()).trim();
   return [await read('title'), await read('note')];
 }
@@ -49,13 +48,15 @@ for (const { language, locale, member, title, note } of CASES) {
       await openMarket(page);
       await press(page, 'market-tab-subscription');
       await visible(page, 'addon-subscription-tile-juice');
-      const check = async (where, screenId) => {
-        const [shownTitle, shownNote] = await bannerIn(page, screenId);
-        if (typeof title === 'string') assert.strictEqual(shownTitle, title, `${where}: the banner's title`);
-        else assert.match(shownTitle, title, `${where}: the banner's title`);
-        assert.match(shownNote, note, `${where}: the banner's note`);
-        assert.ok(!/(^|\D)[0٠]%/.test(shownTitle), `${where}: no "0%" is promised`);
-      };
+      // the banner drawn from the membership once its read has come in
+      const check = (where, screenId) =>
+        eventually(async () => {
+          const [shownTitle, shownNote] = await bannerIn(page, screenId);
+          if (typeof title === 'string') assert.strictEqual(shownTitle, title, `${where}: the banner's title`);
+          else assert.match(shownTitle, title, `${where}: the banner's title`);
+          assert.match(shownNote, note, `${where}: the banner's note`);
+          assert.ok(!/(^|\D)[0٠]%/.test(shownTitle), `${where}: no "0%" is promised`);
+        });
       await check('the tab', 'addon-subscription-tab');
       await screenshot(`club-banner-${language}-${member ? 'member' : 'guest'}-tab`);
 

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { eventually, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 // Earlier steps stay in the stack, hidden: only the shown one counts.
@@ -96,7 +96,9 @@ function savingRoad(language) {
     await press(page, 'ACCOUNT_TAB_BUTTON');
     await visible(page, 'SubscriberAccountTabScreen');
     await press(page, 'DELIVERIES_TAB_BUTTON');
-    await page.waitForTimeout(1_500);
+    // the tab has taken the focus the toast would come on, and its screen has come to rest
+    await visible(page, 'DeliveriesTabScreen');
+    await settled(page);
     assert.strictEqual(await toast.count(), 0, 'the toast shows once');
     road.check();
   }, { locale: language === 'ar' ? 'ar-AE' : 'en-GB', timezoneId: language === 'ar' ? 'Asia/Dubai' : 'Europe/London', timeoutMs: 150_000 });
@@ -128,8 +130,8 @@ function renewalRoad(language) {
     await press(page, 'custom-macros-package-confirm');
     await visible(page, 'RenewalCheckoutScreen');
     await visible(page, 'renewal-custom-macros');
-    // The renewal holds the new macros: it offers no second edit of them.
-    await page.waitForTimeout(800);
+    // The renewal holds the new macros: it offers no second edit of them (the screens left have slid away).
+    await settled(page);
     assert.strictEqual(await page.locator('[data-testid="macros-bar-edit"]:visible').count(), 0);
     await screenshot(`custom-macros-back-at-renewal-${language}`);
     road.check();

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { animationsDone, armFault, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { animationsDone, armFault, eventually, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const visible = (page, testId, timeout = 20_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -88,9 +88,11 @@ test('while the deliveries read is slow the tab shows its loader, whose blocks p
     const first = await pulses();
     assert.strictEqual(first.length, 5);
     for (const [children, animation] of first) assert.deepStrictEqual([children, animation === 'none'], [0, false]);
-    await page.waitForTimeout(300);
-    const later = await pulses();
-    assert.ok(later.some(([, , opacity], index) => opacity !== first[index][2]), `the blocks pulse (${first} then ${later})`);
+    // the pulse moves on: some block's opacity leaves where it was
+    await eventually(async () => {
+      const later = await pulses();
+      assert.ok(later.some(([, , opacity], index) => opacity !== first[index][2]), `the blocks pulse (${first} then ${later})`);
+    });
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
     await screenshot(`deliveries-tab-loader-${language}`);
     // the late answer replaces the loader with the day

@@ -265,7 +265,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       // a new card: declined on its check page, then approved
       await page.getByTestId('PAYMENT_METHOD').nth(1).click();
       await payOnCardCheck(page, 'decline');
-      await page.waitForTimeout(2500);
+      // the checkout has drawn the outcome
+      await visible(page, 'payment-decline-notice', 15_000);
       await unchanged('a declined card adds nothing');
       await screenshot(`deliveries-v2-add-meal-declined-${language}`);
       await payOnCardCheck(page, 'approve');
@@ -299,7 +300,9 @@ for (const { language, locale, timezoneId } of MARKETS) {
       const account = page.getByTestId('ACCOUNT_TAB_BUTTON').first();
       if (await account.isVisible().catch(() => false)) {
         await account.click();
-        await page.waitForTimeout(1_500);
+        // the account tab has drawn what it reads
+        await page.locator('[data-testid$="AccountTabScreen"]:visible').first().waitFor({ timeout: 20_000 });
+        await settled(page);
         await page.getByTestId('DELIVERIES_TAB_BUTTON').first().click();
       }
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="preview-day-"]').length === 4, null, { timeout: 20_000 }).catch(() => undefined);

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { answerWithChangedJson, armFault, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { answerWithChangedJson, armFault, eventually, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const OPEN_DAY = 3;
@@ -178,13 +178,15 @@ const DELIVERED_DAY = 0;
 
 /** Scrolls the day's menu until an entry further down is drawn. */
 async function scrollMenuTo(page, testId) {
-  for (let tries = 0; tries < 20 && (await page.getByTestId(testId).count()) === 0; tries += 1) {
+  // a step further down each time the list has not drawn it yet
+  await eventually(async () => {
+    if ((await page.getByTestId(testId).count()) > 0) return;
     await page.getByTestId('DELIVERY_FOOD_FLATLIST').first().evaluate((node) => {
       const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10) ?? node;
       scroller.scrollTop += 600;
     });
-    await page.waitForTimeout(150);
-  }
+    throw new Error(`${testId} is not drawn yet`);
+  }, 10_000).catch(() => undefined);
   await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
   await visible(page, testId);
 }

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, signInAs, test } = require('../harness');
+const { openApp, settled, signInAs, test } = require('../harness');
 
 // The UAE subscriber's open day is delivered in the morning window, 8 to 11 in Dubai.
 const SUBSCRIBER = '+971501234567';
@@ -14,8 +14,8 @@ async function openDayTime(page, baseURL) {
   const label = page.getByTestId('FLEXIBLE_PILLS-DELIVERY_TIME').first().getByTestId('pill-subLabel');
   await label.waitFor({ state: 'visible', timeout: 20_000 });
   await estimate.catch(() => undefined);
-  // The estimate replaces the configured window once it arrives; both must read in Dubai's hours.
-  await page.waitForTimeout(500);
+  // The estimate replaces the configured window once it arrives (drawn once the page is at rest); both must read in Dubai's hours.
+  await settled(page);
   return (await label.innerText()).trim();
 }
 

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { eventually, openApp, saveStoreOnLoad, test } = require('../harness');
+const { eventually, openApp, saveStoreOnLoad, settled, test } = require('../harness');
 
 const INVALID_CODE = /component\.auth\.error\.invalidCode|code|رمز/i;
 const TAKEN_EMAIL = 'layla.demo@example.test';
@@ -10,13 +10,13 @@ const direction = (page) => page.evaluate(() => document.documentElement.dir);
 
 /** Presses the intro's language pill and waits for the app to come back in the other direction. */
 async function toggleLanguage(page, wantedDir) {
+  // The app restarts itself shortly after the direction changes: the new start is the page to wait for.
+  const restarted = page.waitForEvent('load', { timeout: 30_000 });
   await page.getByTestId('intro-language-toggler').first().click();
+  await restarted;
   await page.waitForFunction((dir) => document.documentElement.dir === dir, wantedDir, { timeout: 30_000 });
-  // The app restarts itself shortly after the direction changes; wait for the new start to settle.
-  await page.waitForTimeout(1500);
-  await page.waitForLoadState('load');
   await visible(page, 'intro-normal', 30_000);
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 async function codeFor(page, baseURL, phoneNumber) {

@@ -1,7 +1,7 @@
 /** The kids flow roads: the demo subscriber picked kids at the purchase and the deliveries tab opens the flow. */
 const assert = require('assert');
 
-const { saveStoreOnLoad, signInAs } = require('../harness');
+const { saveStoreOnLoad, settled, signInAs } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 const LUNCHBOX = 'KIDS_LUNCHBOX_24';
@@ -37,7 +37,8 @@ async function continueToCheckout(page) {
   await visible(page, 'kids-pricing-total');
   const arrow = page.getByTestId('kids-pricing-arrow');
   if (await arrow.isVisible()) await arrow.click();
-  await page.waitForTimeout(700);
+  // Continue slides in where the arrow was
+  await settled(page);
   await page.getByTestId('kids-pricing-continue').first().click();
   await visible(page, 'KidsCheckout');
 }

@@ -1,7 +1,7 @@
 const assert = require('assert');
 
 const { openKitCatalogueIn } = require('../kitCatalogue');
-const { keepOffline, openApp, saveStore, test } = require('../harness');
+const { eventually, keepOffline, openApp, saveStore, test } = require('../harness');
 
 const GROUPS = ['AppUI/Primitives', 'BaseComponents/Badge', 'BaseComponents/Button', 'BaseComponents/Checkbox'];
 const SKELETON = 'BaseComponents/Skeleton';
@@ -54,9 +54,11 @@ async function blocksPulse(page) {
     );
   const first = await read();
   assert.ok(first.length >= 3, `each of the three blocks pulses (${first.length} animated)`);
-  await page.waitForTimeout(300);
-  const later = await read();
-  assert.ok(later.some((opacity, index) => opacity !== first[index]), `the blocks pulse (${first} then ${later})`);
+  // the pulse moves on: some block's opacity leaves where it was
+  await eventually(async () => {
+    const later = await read();
+    assert.ok(later.some((opacity, index) => opacity !== first[index]), `the blocks pulse (${first} then ${later})`);
+  });
 }
 
 test('a skeleton pulses its blocks, in English and Arabic', async ({ page, baseURL, screenshot }) => {

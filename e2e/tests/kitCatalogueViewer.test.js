@@ -1,7 +1,7 @@
 const assert = require('assert');
 const path = require('path');
 
-const { keepOffline, openApp, saveStoreOnLoad, test } = require('../harness');
+const { keepOffline, openApp, saveStoreOnLoad, settled, test } = require('../harness');
 const { loadCatalogue } = require('../kitCatalogue');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
@@ -54,6 +54,7 @@ test('the catalogue in Arabic lays the app out right to left under it', async ({
 test('a fresh start shows the app, not the catalogue', async ({ page, baseURL }) => {
   await openCatalogue(page, baseURL, undefined, [BUTTON]);
   await openApp(page, baseURL, '/');
-  await page.waitForTimeout(1000);
+  // the start has drawn its first screen and come to rest
+  await settled(page);
   assert.strictEqual(await page.getByTestId('kit-catalogue').count(), 0);
 });

@@ -41,7 +41,7 @@ test('the processing overlay covers the screen while it runs and lets go after t
   await run.click();
   const overlay = page.getByTestId('processor-overlay');
   await overlay.waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: picture('kit-processor-overlay-en') });
   // nothing behind it takes a press while it shows
   const blocked = await page.evaluate(() => {

@@ -2,7 +2,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { cataloguePath, openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
-const { keepOffline, openApp, saveStore, test } = require('../harness');
+const { keepOffline, openApp, saveStore, settled, test } = require('../harness');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
@@ -19,7 +19,8 @@ async function pickCountry(page, suffix) {
   await field.getByTestId('auth-country-code-selector-button').click();
   const list = page.getByTestId('auth-country-code-list').first();
   await list.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  // the sheet slides in
+  await settled(page);
   await page.screenshot({ path: shot(`Inputs-CountrySheet-${suffix}`) });
   await list.getByTestId('KW').click();
   await field.getByText('+965').waitFor({ timeout: 10_000 });

@@ -23,11 +23,14 @@ async function drag(page, locator, dx, dy, fromTop) {
   const steps = 25;
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    // kept: the finger's pace, a part of the gesture (a drag, not a fling), not a wait for the app
     await page.waitForTimeout(20);
   }
+  // kept: the finger held still before it lifts, so the release carries no fling
   await page.waitForTimeout(200);
   await page.mouse.up();
-  await page.waitForTimeout(1200);
+  // the control has come to rest where the drag left it
+  await settled(page);
 }
 
 test('the catalogue shows the older blocks, pickers, rating and banners in English and Arabic', async ({ page, baseURL }) => {

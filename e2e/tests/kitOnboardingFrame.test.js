@@ -104,7 +104,7 @@ test('the first-order offer and the cooler-bag tips open in their sheets', async
     await group.getByTestId(`catalogue-first-discount-${lang}-open`).click();
     const button = page.getByTestId('first-time-discount-button').last();
     await button.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(700);
+    await settled(page);
     await atPhoneSize(page, () => page.screenshot({ path: picture(`kit-first-discount-${lang}`) }));
     await button.click();
     await button.waitFor({ state: 'hidden', timeout: 10_000 });
@@ -112,7 +112,7 @@ test('the first-order offer and the cooler-bag tips open in their sheets', async
     await group.getByTestId(`catalogue-cooler-bag-${lang}-open`).click();
     const close = page.getByTestId('WHAT_IS_COOLER_BAG_MODAL_CLOSE').last();
     await close.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(700);
+    await settled(page);
     await atPhoneSize(page, () => page.screenshot({ path: picture(`kit-cooler-bag-${lang}`) }));
     await close.click();
     await close.waitFor({ state: 'hidden', timeout: 10_000 });

@@ -4,6 +4,9 @@ const path = require('path');
 const { openKitCatalogue, pictureGroupsInBothLanguages } = require('../kitCatalogue');
 const { test } = require('../harness');
 
+// The gym popup's wait before it opens, as the popup sets it.
+const POPUP_OPEN_DELAY_MS = 3_000;
+
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 
 // Time slots and their loading blocks, the scroll top bar, popups, loyalty and feedback widgets, paused-plan cards and progress displays.
@@ -36,10 +39,11 @@ test('the gym offer opens three seconds after it is placed and closes from its s
   await openKitCatalogue(page, baseURL, [POPUPS]);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('kit-gym-popup-en').scrollIntoViewIfNeeded();
+  const placed = Date.now();
   await page.getByTestId('kit-gym-popup-en').click();
-  await page.waitForTimeout(1000);
-  assert.strictEqual(await page.getByTestId('gym-popup').count(), 0, 'not yet open');
   await page.getByTestId('gym-popup').waitFor({ timeout: 5000 });
+  // never before the popup's own delay (its POPUP_OPEN_DELAY_MS), counted from before the press that places it
+  assert.ok(Date.now() - placed >= POPUP_OPEN_DELAY_MS, `opened ${Date.now() - placed} ms after it was placed`);
   await page.screenshot({ path: picture('kit-gym-popup-en') });
   await page.getByTestId('gym-popup-secondary').click();
   await page.getByTestId('gym-popup').waitFor({ state: 'detached', timeout: 5000 });

@@ -1,6 +1,7 @@
 const assert = require('assert');
 
 const { armFault, openApp, phoneInZone, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
+const { heldPoints } = require('./roads/loyalty-club-road-shared');
 
 const SUBSCRIBER = '+971501234567';
 const SPIN = /\/secondary\/loyalty\/v1\/spin$/;
@@ -41,7 +42,7 @@ async function spinOnce(page, screenshot, language) {
   const answered = page.waitForResponse((response) => SPIN.test(new URL(response.url()).pathname));
   await shown(page, 'wheel-inner-circle').click();
   assert.strictEqual((await answered).status(), 200);
-  // a picture of the wheel mid-turn: a moment of the turn, not a wait for the app
+  // kept: a picture of the wheel mid-turn, a moment of the turn, not a wait for the app (nothing is checked on it)
   await page.waitForTimeout(3_000);
   await screenshot(`loyalty-wheel-spinning-${language}`, { moving: true });
   // the turn ends 7.75 s after the answer: the names and the inner circle's text read upright where it stopped
@@ -75,12 +76,13 @@ test('the subscriber spins once, puts the reward on a delivery day and finds it 
   const road = watchRoadErrors(page, OTHER_ROADS);
   // a phone in Riyadh, an hour behind the customer's kitchen: the reward's day is still ahead
   await phoneInZone(page, 'Asia/Riyadh');
-  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   const posts = spinPosts(page);
   await openApp(page, baseURL, '/loyalty');
   await visible(page, 'LoyaltyLanding');
-  await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="loyalty-points-counter"]')?.textContent ?? ''));
-  await page.waitForTimeout(1_000);
+  // the counter has counted up to the balance the stand-in holds
+  const held = String(await heldPoints(page, baseURL, session));
+  await page.waitForFunction((points) => document.querySelector('[data-testid="loyalty-points-counter"]')?.textContent === points, held, { timeout: 20_000 });
   const before = Number(await shown(page, 'loyalty-points-counter').textContent());
   assert.ok(before >= 200, `the demo subscriber has ${before} points`);
   await screenshot('loyalty-landing-en');
@@ -141,11 +143,13 @@ test('a refused spin leaves the wheel unspun for the visit', async ({ page, base
   await armFault(page, baseURL, { path: '/secondary/loyalty/v1/spin', method: 'POST', fault: '500', times: 1 });
   await press(page, 'loyalty-option-wheel-press');
   await press(page, 'wheel-confirm-spin');
-  await page.waitForTimeout(700);
+  // the wheel has come up and stands ready
+  await settled(page);
   await shown(page, 'wheel-inner-circle').click();
   await page.getByText('Something went wrong').first().waitFor({ state: 'visible', timeout: 10_000 });
   await shown(page, 'wheel-inner-circle').click({ force: true }).catch(() => undefined);
-  await page.waitForTimeout(1_000);
+  // the second tap handled and drawn: a spin it sent would have been asked for in it
+  await settled(page);
   assert.strictEqual(posts.length, 1);
   assert.strictEqual(await page.locator('[data-testid="wheel-reward-step"]').evaluate((node) => getComputedStyle(node).opacity), '0');
   await screenshot('loyalty-wheel-refused-en');

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
+const { eventually, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
 const { figures } = require('./roads/kids-road-shared');
 const { openMarket, tile, within } = require('./roads/market-road-shared');
 const { press, tabsShown, visible } = require('./roads/road-shared');
@@ -58,9 +58,14 @@ function expectedLines(summary, { showFreeDelivery }) {
 async function checkAddonLines(page, latest, action, { showFreeDelivery, label, screenshot }) {
   // the summary settles after the debounce; the rows are read once the footer has its total
   await page.getByTestId('addon-footer-total').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(1_200);
-  const summary = latest(action);
-  assert.ok(summary, `the app asked for the ${action} summary`);
+  // the footer shows the total of the last summary the server gave
+  let summary;
+  await eventually(async () => {
+    summary = latest(action);
+    assert.ok(summary, `the app asked for the ${action} summary`);
+    const total = await page.getByTestId('addon-footer-total').first().innerText();
+    assert.strictEqual(round(figures(total)[0]), round(summary.grandTotal), `the footer's total is the one the payment charges: ${total}`);
+  });
   const rows = await priceRows(page);
   await screenshot(`${label}-checkout`);
   const shown = rows.map(({ key, amount }) => [key, key === 'delivery' && amount === undefined ? 0 : round(amount)]);
@@ -94,9 +99,15 @@ async function checkClubCheckout(page, latest, { label, screenshot }) {
   await press(page, 'club-join-button');
   await visible(page, 'NoluClubCheckout');
   await visible(page, 'club-summary', 20_000);
-  await page.waitForTimeout(800);
-  const summary = latest('PURCHASE_CLUB_MEMBERSHIP');
-  const text = await page.locator('[data-testid="club-summary"]:visible').first().innerText();
+  // the summary drawn is the server's last one: its total is the last line
+  let summary;
+  let text = '';
+  await eventually(async () => {
+    summary = latest('PURCHASE_CLUB_MEMBERSHIP');
+    assert.ok(summary, 'the app asked for the club summary');
+    text = await page.locator('[data-testid="club-summary"]:visible').first().innerText();
+    assert.strictEqual(figures(text).map(round).at(-1), round(summary.grandTotal), `the last line is the total charged: ${text}`);
+  });
   const read = figures(text).map(round);
   for (const amount of [summary.subTotal, summary.tax, summary.grandTotal]) assert.ok(read.includes(round(amount)), `the club summary shows ${amount}: ${text}`);
   assert.strictEqual(read.at(-1), round(summary.grandTotal), `the last line is the total charged: ${text}`);

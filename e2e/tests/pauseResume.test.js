@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { armFault, eventually, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 
 const { answerOf, press, visible } = require('./account-shared');
 
@@ -122,13 +122,14 @@ async function readHistory(page, baseURL, screenshot, language) {
   await press(page, 'history-filter-FULL');
   await press(page, 'history-tab-All');
   const list = page.getByTestId('history-list').first();
-  for (let tries = 0; tries < 6; tries += 1) {
+  // to the list's end until the second page has joined it
+  await eventually(async () => {
     await list.evaluate((node) => {
       const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 2);
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(300);
-  }
+    assert.ok(await page.getByTestId('logs-card-CX_GIFT').first().isVisible(), 'the second page joined the list');
+  });
   await visible(page, 'logs-card-CX_GIFT');
   assert.ok(asked.some(Boolean), 'the next page is asked from the cursor');
   await screenshot(`history-second-page-${language}`);

@@ -139,7 +139,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await visible(page, 'PreviewAccountTabScreen');
       const entry = await (await page.request.get(new URL('/v1/waiting-list', baseURL).toString(), { headers: { authorization: `Bearer ${session.IdToken}` } })).json();
       assert.strictEqual(entry.position, 7);
-      await page.waitForTimeout(1_500);
+      // the account tab's read of the preview is in the saved cache (the persister writes a moment later), for the next start
+      await page.waitForFunction(() => window.localStorage.getItem('nolu-query-cache')?.includes('"queryHash":"[\\"/preview-subscription\\"]"') === true, null, { timeout: 20_000 });
       await keepInCache(page, ['/waiting-list'], entry);
       await openApp(page, baseURL);
       await visible(page, 'NewDeliveriesScreen');

@@ -57,7 +57,9 @@ async function walkBodySteps(page, screenshot, lang) {
   await step(page, 'target-weight-continue');
   await screenshot(`plan-steps-${lang}-5-target-weight`);
   await page.getByTestId('target-weight-continue').first().click();
-  await page.waitForTimeout(500);
+  // the step has gone on: what it saved on the way is written
+  await page.getByTestId('target-weight-continue').first().waitFor({ state: 'hidden', timeout: 20_000 });
+  await settled(page);
 }
 
 async function fromStartingDateToAddress(page, screenshot, lang) {

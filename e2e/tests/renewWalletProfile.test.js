@@ -1,7 +1,7 @@
 /** The subscriber's account pages: renewal through the card check, resume, wallet, profile, referral, article and settings. */
 const assert = require('assert');
 
-const { answerCardCheck, answerWithChangedJson, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, answerWithChangedJson, endOf, eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, standInRead, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -26,12 +26,11 @@ async function go(page, baseURL, path) {
 
 /** Polls the stand-in until the subscription reads as wanted. */
 async function settledOnStandIn(page, baseURL, session, isSettled) {
-  for (let tries = 0; tries < 40; tries += 1) {
+  return eventually(async () => {
     const subscription = await subscriptionOnStandIn(page, baseURL, session);
-    if (isSettled(subscription)) return subscription;
-    await page.waitForTimeout(750);
-  }
-  throw new Error('the stand-in never settled the payment');
+    assert.ok(isSettled(subscription), 'the stand-in never settled the payment');
+    return subscription;
+  }, 30_000);
 }
 
 // Money at the currency's two decimals, thousands grouped ("3,091.20"), in Latin or Arabic digits.
@@ -68,9 +67,12 @@ test(
     await window.waitForURL(/\/stand-in\/pay\/ps_/);
     // the app closes the window once it is back on its return link
     const closed = window.waitForEvent('close');
+    // back on the return link, the app asks after the payment's session: its answer (still open) is what it goes on
+    const asked = endOf(page, 'GET', /\/v1\/checkout\/sessions\/[^/]+$/);
     await window.goto(standIn(baseURL, '/paymentCompleted?userAction=RENEW_SUBSCRIPTION')).catch(() => undefined);
     await closed;
-    await page.waitForTimeout(3_000);
+    await asked;
+    await settled(page);
     assert.strictEqual((await subscriptionOnStandIn(page, baseURL, session)).remainingDays, before.remainingDays);
     await visible(page, 'RenewalCheckoutScreen');
     // a second tap while that payment is still being asked about starts nothing

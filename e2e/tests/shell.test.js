@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, test } = require('../harness');
+const { openApp, restartDue, saveStoreOnLoad, settled, test, watchDirectionRestart } = require('../harness');
 
 /** Starts the app as a returning user of the given kind, as the saved auth store leaves it. */
 async function asUser(page, authType) {
@@ -55,7 +55,8 @@ test('a subscriber has the deliveries tab in place of the plan pitch', async ({ 
   await visible(page, 'AccountTabScreen');
   await page.getByTestId('DELIVERIES_TAB_BUTTON').click();
   await visible(page, 'DeliveriesTabScreen');
-  await page.waitForTimeout(500);
+  // back on the tab and at rest: whatever it asked on the way is recorded
+  await settled(page);
   assert.deepStrictEqual(checks, []);
 });
 
@@ -94,13 +95,16 @@ test('an Arabic browser in a right-to-left market opens the app in Arabic at onc
   page.on('load', () => {
     loads += 1;
   });
+  await watchDirectionRestart(page);
   await openApp(page, baseURL);
   await page.waitForFunction(() => document.documentElement.dir === 'rtl' && document.documentElement.lang === 'ar', null, {
     timeout: 15_000,
   });
   // A Saudi device opens the guest flow on the national-day splash, others on the intro.
   await page.locator('[data-testid="intro-normal"], [data-testid="GuestSaudiNationalDaySplash"]').first().waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForTimeout(1_000);
+  // drawn and at rest without a switch of direction, the one thing a reload would follow
+  await settled(page);
+  assert.strictEqual(await restartDue(page), false, 'the app switched its direction after drawing: a reload is due');
   assert.strictEqual(loads, 1, 'the app should start in the browser language, not reload into it');
 });
 
@@ -138,8 +142,11 @@ test('a skipped optional update stays away after a restart', async ({ page, base
   await page.getByTestId('optional-update-view').waitFor({ state: 'detached' });
   await page.getByTestId('ACCOUNT_TAB_BUTTON').click();
   await visible(page, 'AccountTabScreen');
+  const status = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/status');
   await openApp(page, baseURL);
   await visible(page, 'MealPlanTabScreen');
-  await page.waitForTimeout(1_000);
+  // the new start's status, still offering the update, has come and been drawn
+  await status;
+  await settled(page);
   assert.strictEqual(await page.getByTestId('optional-update-view').count(), 0);
 });

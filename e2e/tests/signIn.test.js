@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { eventually, openApp, test } = require('../harness');
+const { endOf, eventually, openApp, RESTART_DUE, settled, test, watchDirectionRestart } = require('../harness');
 
 const SUBSCRIBER = { country: 'AE', national: '501234567', full: '+971501234567' };
 const SAUDI_CUSTOMER = { country: 'SA', national: '551234567', full: '+966551234567' };
@@ -25,17 +25,12 @@ async function inArabic(page) {
 }
 
 async function start(page, baseURL, language) {
-  let loads = 0;
-  page.on('load', () => {
-    loads += 1;
-  });
   if (language === 'ar') await inArabic(page);
+  await watchDirectionRestart(page);
   await openApp(page, baseURL);
   if (language === 'ar') {
-    // The app reloads once to take the new direction; the steps start after that.
-    const deadline = Date.now() + 20_000;
-    while (loads < 2 && Date.now() < deadline) await page.waitForTimeout(100);
-    await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
+    // Right to left, and no switch of direction in this page whose restart is still to come: the steps start then.
+    await page.waitForFunction((marker) => document.documentElement.dir === 'rtl' && window.sessionStorage.getItem(marker) === null, RESTART_DUE, { timeout: 20_000 });
   }
   await visible(page, 'intro-sign-in');
   await page.getByTestId('intro-sign-in').first().click();
@@ -112,6 +107,8 @@ for (const [language, customer] of [
     const code = await codeFor(page, baseURL, customer.full);
     await holdNextIdentityAnswer(page, baseURL);
     const sentAt = Date.now();
+    // the held try's end, as the page hears it: its late answer, or its giving up
+    const held = endOf(page, 'POST', /^\/identity$/, UNANSWERED_MS + 20_000);
     await submitCode(page, code);
     // The toast in the customer's language.
     await page.getByText(SOMETHING_WENT_WRONG[language]).first().waitFor({ state: 'visible', timeout: 25_000 });
@@ -125,7 +122,8 @@ for (const [language, customer] of [
     await proceed.click();
     await signedIn(page);
     // The late answer to the first try changes nothing.
-    await page.waitForTimeout(Math.max(0, UNANSWERED_MS + 1_000 - (Date.now() - sentAt)));
+    await held;
+    await settled(page);
     assert.ok(await page.locator('[data-testid$="_TAB_BUTTON"]').count() > 0, 'still signed in after the late answer');
     await screenshot(`unanswered-${language}-signed-in`);
     noUncaughtErrors(pageErrors);

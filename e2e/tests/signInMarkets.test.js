@@ -2,7 +2,7 @@
 // attempts end with their notice, and the support chat, Terms and Privacy open in tabs of their own.
 const assert = require('assert');
 
-const { eventually, openApp, signInAs, test } = require('../harness');
+const { endOf, eventually, openApp, settled, signInAs, test } = require('../harness');
 
 const MARKETS = [
   { label: 'ar-AE', locale: 'ar-AE', timezoneId: 'Asia/Dubai', country: 'AE', national: '500000711', full: '+971500000711' },
@@ -27,7 +27,7 @@ async function startIn(page, baseURL, locale) {
   await openApp(page, baseURL);
   if (locale.startsWith('ar')) await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 30_000 });
   await visible(page, 'intro-sign-in', 30_000);
-  await page.waitForTimeout(800);
+  await settled(page);
 }
 
 async function toCodeStep(page, baseURL, market, screenshot) {
@@ -40,7 +40,7 @@ async function toCodeStep(page, baseURL, market, screenshot) {
   await screenshot(`signInMarkets-${market.label}-phone`);
   await page.getByTestId('auth-continue').first().click();
   await visible(page, 'GuestAuthVerify');
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 async function submitCode(page, code) {
@@ -48,6 +48,15 @@ async function submitCode(page, code) {
   await field.fill('');
   await field.fill(code);
   await page.getByTestId('auth-verify-continue').first().click();
+}
+
+/** A code refused: its answer has come from the pool and the step has drawn it (Continue offered again, or the attempts' notice). */
+async function submitRefusedCode(page, code) {
+  const answered = endOf(page, 'POST', /^\/identity$/);
+  await submitCode(page, code);
+  await answered;
+  await page.locator('[data-testid="auth-verify-max-attempts"]:visible, [data-testid="auth-verify-continue"]:visible:not([aria-disabled="true"])').first().waitFor({ timeout: 20_000 });
+  await settled(page);
 }
 
 /** The characters of an element's text in the order they are drawn from left to right. */
@@ -148,9 +157,8 @@ for (const market of [MARKETS[1], MARKETS[0]]) {
     await toCodeStep(page, baseURL, number, screenshot);
     const { code } = await codeSentTo(page, baseURL, number.full);
     for (const attempt of [1, 2, 3]) {
-      await submitCode(page, otherThan(code).replace(/.$/, String(attempt)));
       // Each answer of the pool comes back before the next code goes in.
-      await page.waitForTimeout(1500);
+      await submitRefusedCode(page, otherThan(code).replace(/.$/, String(attempt)));
     }
     await visible(page, 'auth-verify-max-attempts');
     assert.strictEqual(await page.getByTestId('auth-verify-error').count(), 0, 'no "wait for 30 seconds" line beside it');
@@ -188,9 +196,11 @@ for (const market of [MARKETS[0], MARKETS[1]]) {
     await startIn(page, baseURL, market.locale);
     await page.getByTestId('intro-sign-in').first().click();
     await visible(page, 'GuestAuth');
-    await page.waitForTimeout(500);
-    const picker = await page.getByTestId('auth-country-picker').first().innerText();
-    assert.ok(picker.includes(market.country), `the phone step opened on ${picker}`);
+    let picker = '';
+    await eventually(async () => {
+      picker = await page.getByTestId('auth-country-picker').first().innerText();
+      assert.ok(picker.includes(market.country), `the phone step opened on ${picker}`);
+    });
     await screenshot(`signInMarkets-${market.label}-own-market`);
     await page.getByTestId('auth-phone-input').first().fill(number.national);
     await page.getByTestId('auth-continue').first().click();
@@ -207,14 +217,17 @@ for (const market of [MARKETS[0], MARKETS[1]]) {
     const number = { ...market, national: `${market.national.slice(0, -3)}744`, full: `${market.full.slice(0, -3)}744` };
     await toCodeStep(page, baseURL, number, screenshot);
     const { code } = await codeSentTo(page, baseURL, number.full);
-    const before = Number(digitsOf(await page.getByTestId('auth-resend-countdown').first().innerText()));
+    const countdown = async () => Number(digitsOf(await page.getByTestId('auth-resend-countdown').first().innerText()));
+    // the countdown under way (a tick below where it started), so that a reset would show as a step back up
+    const start = await countdown();
+    await eventually(async () => assert.ok((await countdown()) < start, 'the countdown runs'));
+    const before = await countdown();
     for (const attempt of [1, 2, 3]) {
-      await submitCode(page, otherThan(code).replace(/.$/, String(attempt)));
-      await page.waitForTimeout(1500);
+      await submitRefusedCode(page, otherThan(code).replace(/.$/, String(attempt)));
       if (attempt === 1) {
         await visible(page, 'verification-code-error');
-        const after = Number(digitsOf(await page.getByTestId('auth-resend-countdown').first().innerText()));
-        assert.ok(after < before, `the countdown went on from ${before} to ${after}, not back to the start`);
+        const after = await countdown();
+        assert.ok(after <= before, `the countdown went on from ${before} to ${after}, not back to the start`);
         // The error starts at the start edge of the reading direction, under the boxes.
         const error = await page.getByTestId('verification-code-error').first().boundingBox();
         const boxes = await page.getByTestId('auth-code-input').first().boundingBox();

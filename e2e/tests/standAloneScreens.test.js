@@ -4,7 +4,6 @@ const { answerWithChangedJson, openApp, reopenAsArabicAccount, saveStoreOnLoad, 
 
 const SUBSCRIBER = '+971501234567';
 const visible = (page, testId, timeout = 30_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-const settle = (page) => page.waitForTimeout(900);
 
 /** The subscriber's deliveries as the stand-in holds them, read with the session's token. */
 async function deliveriesOf(page, baseURL, session) {
@@ -32,7 +31,6 @@ async function visitScreens(page, baseURL, { delivery, open }, language, screens
   for (const [name, path, testId] of screens) {
     await openApp(page, baseURL, path);
     await visible(page, testId);
-    await settle(page);
     await screenshot(`${name}-${language}`);
   }
 }
@@ -66,7 +64,6 @@ test('a meal of the deliveries tab, its failed read, and every stand-alone scree
     await page.unroute(mealRead, refuse);
     await page.getByTestId('delivery-screen-error-reload').first().click();
     await visible(page, 'meal-name');
-    await settle(page);
     await screenshot(`meal-details-${language}`);
     // the meal handed to the page stays in memory: the address carries only plain values
     assert.ok(!decodeURIComponent(page.url()).includes('[object'), `the meal page's address: ${page.url()}`);
@@ -133,7 +130,6 @@ test('the revamped meal page from the day\'s customise button: pictures, customi
     await visible(page, 'meal-picture');
     await visible(page, 'CUSTOMIZE_MEAL_BUTTON');
     await visible(page, 'SWAP_MEAL_BUTTON');
-    await settle(page);
     await screenshot(`meal-details-v2-${language}`);
   }
 }, { allowPageErrors: true, timeoutMs: 180_000, locale: 'ar-AE', timezoneId: 'Asia/Dubai' });

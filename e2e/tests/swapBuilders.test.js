@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { armFault, eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, standInRead, tabsShown, textOf, visible } = require('./roads/road-shared');
 const { FOOD, REPLACE, dayCalories, deliveryNow, nextPost, openMenuV2, payAtCardCheck, savedListHolds } = require('./roads/swap-road-shared');
 
@@ -134,7 +134,8 @@ async function openCategorySheet(page, baseURL, deliveryId) {
   await visible(page, 'swap-meal-list');
   await press(page, 'custom-meal-card-create');
   await visible(page, 'custom-meal-category-sheet');
-  await page.waitForTimeout(500);
+  // the sheet slides in
+  await settled(page);
   return source;
 }
 
@@ -182,8 +183,9 @@ async function pricierBowl(page, baseURL, screenshot, prefix, deliveryId, langua
   await screenshot(`${prefix}-byo-payment`);
 
   await payAtCardCheck(page, 'decline', FOOD, screenshot, `${prefix}-byo-card-check`);
-  for (let waited = 0; dialogs.length === 0 && waited < 15_000; waited += 250) await page.waitForTimeout(250);
-  assert.strictEqual(dialogs.length, 1, 'the declined card is told');
+  await eventually(() => assert.ok(dialogs.length > 0, 'the declined card is told'), 15_000);
+  await settled(page);
+  assert.strictEqual(dialogs.length, 1, 'the declined card is told once');
   await visible(page, 'customize-payment-modal');
   assert.strictEqual((await lunchNow(page, baseURL, deliveryId)).id, before.id, 'a declined card swaps nothing in');
   await screenshot(`${prefix}-byo-declined`);
@@ -223,7 +225,9 @@ async function aiMeal(page, baseURL, screenshot, prefix, deliveryId) {
   await screenshot(`${prefix}-ai-failed`);
   await press(page, 'ai-byo-retry');
   await visible(page, 'AIBuildYourOwnResult');
-  await page.waitForTimeout(600);
+  // the answer's meals drawn
+  await page.locator('[data-testid^="ai-byo-meal-"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await settled(page);
   const meals = await page.locator('[data-testid^="ai-byo-meal-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('ai-byo-meal-', '')));
   assert.strictEqual(new Set(meals).size, 3, `three meals at a time: ${meals}`);
   await screenshot(`${prefix}-ai-results`);

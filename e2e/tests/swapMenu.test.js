@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, armFault, eventually, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, armFault, eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, standInRead, tabsShown, textOf, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -82,17 +82,22 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
   // Another slot, another day, and back; the list goes back to its top, where the day bar shows.
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(800);
+  // the list's scroll has come to rest at its top
+  await settled(page);
   await today.getByTestId('swap-slot-tab-0').first().click();
   await screenshot(`${prefix}-slot`);
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(800);
+  // the list's scroll has come to rest at its top
+  await settled(page);
   await press(page, 'swap-day-1');
   await screenshot(`${prefix}-next-day`);
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(800);
+  // the list's scroll has come to rest at its top
+  await settled(page);
   await press(page, 'swap-day-0');
-  await page.waitForTimeout(600);
+  await page.waitForFunction(() => document.querySelector('[data-testid="swap-day-0"]')?.getAttribute('aria-selected') === 'true');
+  // the day's page has slid in
+  await settled(page);
   await today.getByTestId(`swap-slot-tab-${tab}`).first().click();
   await tabEl.waitFor({ state: 'visible', timeout: 20_000 });
 
@@ -113,7 +118,8 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
     if (outcome === 'decline') await screenshot(`${prefix}-card-check`);
     await answerCardCheck(check, outcome);
     if (outcome === 'decline') {
-      await page.waitForTimeout(3000);
+      // the checkout has drawn the outcome
+      await visible(page, 'payment-decline-notice', 15_000);
       await visible(page, 'SwapCheckout');
       assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, freeId, 'a declined card swaps nothing');
       await screenshot(`${prefix}-declined`);

@@ -5,7 +5,7 @@
 const assert = require('assert');
 
 const { CLIENT_ID } = require('../../../dev/server');
-const { openApp, signInAs } = require('../../harness');
+const { openApp, settled, signInAs } = require('../../harness');
 const { nextAnswer } = require('./subscriber-shared');
 const { figures } = require('./kids-road-shared');
 const { direction, enterPhone, enterSentCode, press, standInRead, tabsShown, textOf, visible } = require('./road-shared');
@@ -166,7 +166,8 @@ async function standInCards(page, baseURL) {
 /** The card's sheet has left the screen, and stays away once the list has settled. */
 async function sheetGone(page) {
   await page.getByTestId('saved-card-sheet').first().waitFor({ state: 'hidden', timeout: 15_000 });
-  await page.waitForTimeout(800);
+  // the sheet's slide and the list's new layout have come to rest
+  await settled(page);
   assert.strictEqual(await page.getByTestId('saved-card-sheet').first().isVisible(), false, 'the card sheet came back after the removal');
 }
 

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, test, watchRoadErrors } = require('../../harness');
+const { armFault, endOf, settled, test, watchRoadErrors } = require('../../harness');
 const { figures } = require('./kids-road-shared');
 const { DROP_TIMES, clearFaults, press, textOf, visible } = require('./road-shared');
 const { nextAnswer } = require('./subscriber-shared');
@@ -94,9 +94,11 @@ async function profileWrite(page, baseURL, screenshot, label) {
 
   // dropped: the browser may send it again; the screen must agree with what the stand-in holds
   await armFault(page, baseURL, { path: '/v1/subscription', method: 'PATCH', fault: 'drop', times: DROP_TIMES });
+  const dropped = endOf(page, 'PATCH', SUBSCRIPTION);
   await saveName(page, 'Layla Dropped');
+  await dropped;
   await page.locator('[data-testid="profile-error"], [data-testid="account-entries"]').first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_500);
+  await settled(page);
   await clearFaults(page, baseURL);
   const taken = (await accountOnStandIn(page, baseURL)).name === 'Layla Dropped';
   await screenshot(`${label}-4-profile-drop`);

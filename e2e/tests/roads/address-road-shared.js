@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { eventually, openApp } = require('../../harness');
+const { eventually, openApp, settled } = require('../../harness');
 const { PREFERENCES, answerOf, answerQuestionnaire, chooseAddress, pickPlace } = require('../addresses-shared');
 const { chooseDay, pill } = require('./subscriber-shared');
 const { press, standInRead, visible } = require('./road-shared');
@@ -71,7 +71,7 @@ async function chooseDayAddress(page, addresses, addressId) {
     return 'screen';
   }
   // the sheet slides in
-  await page.waitForTimeout(600);
+  await settled(page);
   await press(page, `delivery-address-option-${addresses.findIndex((address) => address.id === addressId)}`);
   await press(page, 'delivery-address-sheet-save');
   return 'sheet';

@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../../harness');
+const { armFault, endOf, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../../harness');
 const { PREFERENCES, answerOf, pickPlace } = require('../addresses-shared');
 const { ADDED, MARKETS, me } = require('./address-road-shared');
 const { DROP_TIMES, clearFaults, press, tabsShown, visible } = require('./road-shared');
@@ -72,8 +72,12 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
 
       // the connection drops: the browser sends it again by itself, so what shows must be what the stand-in holds
       await armFault(page, baseURL, { path: '/v1/subscription/addresses', method: 'POST', fault: 'drop', times: DROP_TIMES });
+      const dropped = endOf(page, 'POST', ADDED);
       await press(page, 'address-form-save');
-      await page.waitForTimeout(4_000);
+      await dropped;
+      // the form's answer to the cut: the book listing the address, or Save offered again
+      await page.locator('[data-testid="AddressBookScreen"]:visible, [data-testid="address-form-save"]:visible:not([aria-disabled="true"])').first().waitFor({ timeout: 20_000 });
+      await settled(page);
       await clearFaults(page, baseURL);
       const held = (await me(page, baseURL)).deliveryAddresses;
       const taken = held.length > before;

@@ -1,7 +1,7 @@
 /** Steps of the cafe roads: a branch, a drink and a meal with options, checkout, and the order as it moves on. */
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, signInAs } = require('../../harness');
+const { RESTART_DUE, openApp, reopenAsArabicAccount, signInAs, watchDirectionRestart } = require('../../harness');
 const { press, shown, visible } = require('../cafe-shared');
 const { figures } = require('./kids-road-shared');
 const { standInRead } = require('./road-shared');
@@ -47,22 +47,26 @@ async function openCafeTab(page) {
 /**
  * The start has taken the account's language. A browser in the other language opens in its own first and
  * restarts once the account's answer lands (a direction change restarts the app): a tab pressed before that is
- * gone with the restart, as on a phone.
+ * gone with the restart, as on a phone. Needs `watchDirectionRestart` from the page's start.
  */
 async function startSettled(page, language) {
-  await page.waitForFunction((wanted) => {
-    const saved = JSON.parse(window.localStorage.getItem('stores\\general-store') ?? '{}').state ?? {};
-    return saved.matchedDeviceLanguage === true && saved.language === wanted;
-  }, language, { timeout: 30_000 });
-  // the restart follows the direction's switch by a fifth of a second
-  await page.waitForTimeout(600);
+  await page.waitForFunction(
+    ([wanted, marker]) => {
+      const saved = JSON.parse(window.localStorage.getItem('stores\\general-store') ?? '{}').state ?? {};
+      const dir = wanted === 'ar' ? 'rtl' : 'ltr';
+      // a switch in this page means its restart is still to come
+      return saved.matchedDeviceLanguage === true && saved.language === wanted && document.documentElement.dir === dir && window.sessionStorage.getItem(marker) === null;
+    },
+    [language, RESTART_DUE],
+    { timeout: 30_000 },
+  );
   await page.waitForLoadState('load');
-  await page.waitForFunction((rtl) => document.documentElement.dir === (rtl ? 'rtl' : 'ltr'), language === 'ar', { timeout: 15_000 });
 }
 
 /** A signed-in subscriber on the cafe tab, in the account's language. */
 async function subscriberOnCafe(page, baseURL, { phone, language }) {
   const session = await signInAs(page, baseURL, phone, 'SUBSCRIPTION');
+  await watchDirectionRestart(page);
   await openApp(page, baseURL);
   if (language !== 'ar') await startSettled(page, language);
   if (language === 'ar') {

@@ -71,7 +71,8 @@ for (const { language, locale, timezoneId } of [
       // declined: the app says so, no order is placed, and Pay works again
       const declined = await payAtCardCheck(page, 'decline', screenshot, `${label}-7-card-check`);
       assert.strictEqual(declined, BAG_TOTAL, `the card check charges the bag's total (${BAG_TOTAL})`);
-      await page.waitForTimeout(2000);
+      // the checkout has drawn the outcome
+      await visible(page, 'payment-decline-notice', 15_000);
       await visible(page, 'RetailCafeCheckout');
       assert.strictEqual((await heldOrders(page, baseURL)).length, before.length, 'a declined card orders nothing');
       // told on the checkout itself, in the server's words and the reader's language

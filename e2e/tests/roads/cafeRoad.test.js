@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { eventually, reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
+const { eventually, reopenAsArabicAccount, settled, test, watchRoadErrors } = require('../../harness');
 const { press, shown, visible } = require('../cafe-shared');
 const { BAG_TOTAL, OTHER_ROADS, checkoutReady, chooseBranch, drinkAndMealInBag, heldOrders, intoBag, moveOrder, openCafeTab, openMenu, orderCardReads, phoneClockWithin, subscriberOnCafe } = require('./cafe-road-shared');
 const { figures } = require('./kids-road-shared');
@@ -145,7 +145,8 @@ test(
       await screenshot(`${label}-0-picker`);
       await press(page, 'continue-location-button');
       await visible(page, 'branch-closed-sheet');
-      await page.waitForTimeout(600);
+      // the sheet slides in
+      await settled(page);
       const sheet = await shown(page, 'branch-closed-sheet').innerText();
       assert.match(sheet, language === 'ar' ? /هذا الفرع مغلق/ : /This branch is closed/, sheet);
       await screenshot(`${label}-1-sheet`);

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, eventually, openApp, test, watchRoadErrors } = require('../../harness');
+const { armFault, enabledAgain, endOf, eventually, openApp, settled, test, watchRoadErrors } = require('../../harness');
 const { press, shown, visible } = require('../cafe-shared');
 const { ORDERS, OTHER_ROADS, PAY, checkoutReady, drinkAndMealInBag, heldOrders, openCafeTab, phoneClockWithin, subscriberOnCafe } = require('./cafe-road-shared');
 const { DROP_TIMES, clearFaults } = require('./road-shared');
@@ -27,8 +27,8 @@ test(
     await subscriberOnCafe(page, baseURL, { phone: '+971501234567', language: 'ar' });
     const card = () => page.locator('[data-testid="cafe-order-status"]:visible').getByText('C-1042', { exact: false }).first();
     await card().waitFor({ state: 'visible', timeout: 20_000 });
-    // the saved cache is written a moment after the read
-    await page.waitForTimeout(1_500);
+    // the saved cache is written a moment after the read (the persister's throttle): the next start reads it
+    await page.waitForFunction(() => window.localStorage.getItem('nolu-query-cache')?.includes('C-1042') === true, null, { timeout: 20_000 });
 
     // the next start's read of the orders fails: the home keeps the running order's card
     const refused = [];
@@ -53,7 +53,9 @@ test(
     const tried = page.waitForResponse((response) => new URL(response.url()).pathname === PAY);
     await press(page, 'cafe-checkout-pay');
     assert.strictEqual((await tried).status(), 502);
-    await page.waitForTimeout(2_500);
+    // the checkout has drawn its answer: Pay is offered again
+    await enabledAgain(page, 'cafe-checkout-pay');
+    await settled(page);
     await visible(page, 'RetailCafeCheckout');
     assert.strictEqual(await page.locator('[data-testid="RetailCafeReceipt"]:visible').count(), 0, 'no receipt for a gateway page');
     assert.strictEqual((await heldOrders(page, baseURL)).length, before, 'the gateway page placed an order');
@@ -61,8 +63,12 @@ test(
 
     // a dropped connection: the browser sends it again by itself; the checkout leaves only for an order the server took
     await armFault(page, baseURL, { path: PAY, method: 'POST', fault: 'drop', times: DROP_TIMES });
+    const dropped = endOf(page, 'POST', PAY);
     await press(page, 'cafe-checkout-pay');
-    await page.waitForTimeout(4_000);
+    await dropped;
+    // the checkout's answer to the cut: the receipt, or Pay offered again
+    await page.locator('[data-testid="RetailCafeReceipt"]:visible, [data-testid="cafe-checkout-pay"]:visible:not([aria-disabled="true"])').first().waitFor({ timeout: 20_000 });
+    await settled(page);
     await clearFaults(page, baseURL);
     await screenshot(`${label}-8-pay-drop`);
     const atCheckout = (await page.locator('[data-testid="RetailCafeCheckout"]:visible').count()) > 0;

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../../harness');
+const { openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../../harness');
 const { openRenewalFromAccount, paymentHistoryTitles, press, standInRead, tabsShown, visible } = require('./road-shared');
 const { heldMembership, subscriberWithClub } = require('./loyalty-club-road-shared');
 
@@ -110,9 +110,8 @@ test(
     await approve(check);
     assert.strictEqual(page.context().pages().length, 1, 'no second copy of the app stays open');
     assert.strictEqual(await heldMembership(page, baseURL, session), 'ACTIVE');
-    // the join page reads the membership again: it invites no second payment
-    await page.getByTestId('club-join-button').first().waitFor({ state: 'hidden', timeout: 20_000 }).catch(() => undefined);
-    await page.waitForTimeout(600);
+    // the join page at rest after the approval (it reads no membership of its own, so Join may still show)
+    await settled(page);
     await screenshot(`${label}-1-after-approve`);
     if (await page.getByTestId('club-join-button').first().isVisible()) {
       await press(page, 'club-join-button');

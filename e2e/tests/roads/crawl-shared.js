@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { accountInLanguage, keepOffline, openApp, saveStoreOnLoad, signInAs } = require('../../harness');
+const { accountInLanguage, keepOffline, openApp, saveStoreOnLoad, settled, signInAs } = require('../../harness');
 
 /** The demo customers (README's table) and the entry state each signs in with. */
 const CUSTOMERS = {
@@ -148,7 +148,8 @@ function lookOver() {
 /** Collects the faults of whatever screen is open: console errors, uncaught errors and 404 answers of the stand-in. */
 function watchFaults(page, baseURL, customerKey) {
   const origin = new URL(baseURL).origin;
-  const state = { faults: [], inFlight: new Set() };
+  // `quiet` is waited on while requests are in flight: each is let go once the last of them has ended
+  const state = { faults: [], inFlight: new Set(), quiet: [] };
   page.on('pageerror', (error) => state.faults.push(`uncaught: ${error.message.split('\n')[0]}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -159,9 +160,12 @@ function watchFaults(page, baseURL, customerKey) {
   page.on('request', (request) => {
     if (new URL(request.url()).origin === origin) state.inFlight.add(request);
   });
-  const settled = (request) => state.inFlight.delete(request);
-  page.on('requestfailed', settled);
-  page.on('requestfinished', settled);
+  const ended = (request) => {
+    state.inFlight.delete(request);
+    if (state.inFlight.size === 0) state.quiet.splice(0).forEach((resolve) => resolve());
+  };
+  page.on('requestfailed', ended);
+  page.on('requestfinished', ended);
   page.on('response', async (response) => {
     const url = new URL(response.url());
     if (url.origin !== origin || response.status() !== 404) return;
@@ -172,14 +176,20 @@ function watchFaults(page, baseURL, customerKey) {
   return state;
 }
 
-/** Waits until the stand-in has answered everything the screen asked, and a little more for it to draw. */
+/**
+ * Waits until the stand-in has answered everything the screen asked and the screen has drawn its answers at
+ * rest, with no new request asked meanwhile (or until `maxMs`: the faults are then read as they stand).
+ */
 async function settle(page, state, maxMs = 12_000) {
   const deadline = Date.now() + maxMs;
-  let quietSince = Date.now();
   while (Date.now() < deadline) {
-    await page.waitForTimeout(150);
-    if (state.inFlight.size > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince > 700) return;
+    if (state.inFlight.size > 0) {
+      const left = deadline - Date.now();
+      await Promise.race([new Promise((resolve) => state.quiet.push(resolve)), new Promise((resolve) => setTimeout(resolve, left))]);
+      continue;
+    }
+    await settled(page, Math.min(5_000, Math.max(0, deadline - Date.now())));
+    if (state.inFlight.size === 0) return;
   }
 }
 

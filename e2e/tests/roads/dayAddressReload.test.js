@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { accountInLanguage, eventually, test } = require('../../harness');
+const { accountInLanguage, eventually, settled, test } = require('../../harness');
 const { answerOf } = require('../addresses-shared');
 const { changeableDay } = require('./address-road-shared');
 const { chooseDay, openDeliveriesTab, pill } = require('./subscriber-shared');
@@ -19,7 +19,8 @@ const isChosen = (page, index) =>
 async function pickerReloaded(page, day, screenshot, label) {
   await pill(page, 'DELIVERY_DESTINATION').click();
   await visible(page, 'delivery-address-sheet-add');
-  await page.waitForTimeout(600);
+  // the sheet slides in
+  await settled(page);
   await press(page, 'delivery-address-sheet-add');
   await visible(page, 'address-location-picker');
   await page.reload();

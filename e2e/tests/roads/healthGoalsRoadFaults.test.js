@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, eventually, openApp, signInAs, test, watchRoadErrors } = require('../../harness');
+const { armFault, endOf, eventually, openApp, settled, signInAs, test, watchRoadErrors } = require('../../harness');
 const { press } = require('../customMacros-shared');
 const { MOVED_CUSTOMER, partnerWelcomeDue } = require('../brevant-shared');
 const { ADD_OR_REMOVE, ANSWERS, PLAN, assistantDone, heldSubscription, openAssistant, setTarget, walkAssistant } = require('./health-goals-road-shared');
@@ -44,10 +44,13 @@ for (const { language, locale, timezoneId } of MARKETS) {
 
       // the partner's details come back as a gateway page: no welcome, the tab as ever
       await page.route(`**${PARTNER}`, (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' }));
+      const spoiled = page.waitForResponse((response) => new URL(response.url()).pathname === PARTNER);
       await openApp(page, baseURL);
       if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
       await visible(page, 'DeliveriesTabScreen');
-      await page.waitForTimeout(1_500);
+      // the partner's answer has come, and the tab has drawn what it made of it
+      await spoiled;
+      await settled(page);
       assert.strictEqual(await page.getByTestId('BrevantStories').count(), 0, 'a spoiled partner record opened the welcome');
       await screenshot(`${label}-1-partner-spoiled`);
 
@@ -71,9 +74,12 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await setTarget(page, baseURL, () => undefined, `${label}-again`, language);
       await armFault(page, baseURL, { path: PLAN, method: 'PUT', fault: 'drop', times: DROP_TIMES });
       const alertsBefore = dialogs.length;
+      const dropped = endOf(page, 'PUT', PLAN);
       await press(page, 'custom-macros-summary-action');
       await visible(page, 'SubscriberAccountTabScreen');
-      await page.waitForTimeout(3_000);
+      // the save's end heard, and its alert (if any) said
+      await dropped;
+      await settled(page);
       await clearFaults(page, baseURL);
       const taken = JSON.stringify((await heldSubscription(page, baseURL, session)).macros) !== JSON.stringify(first.macros);
       await screenshot(`${label}-4-save-dropped`);
@@ -104,10 +110,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
 
 /** Waits for a browser dialog (the app's alert) holding the text. */
 async function expectDialog(page, dialogs, text) {
-  const started = Date.now();
-  while (!dialogs.some((message) => message.includes(text))) {
-    if (Date.now() - started > 10_000) throw new Error(`no alert said "${text}"; alerts: ${JSON.stringify(dialogs)}`);
-    await page.waitForTimeout(100);
-  }
+  await eventually(async () => assert.ok(dialogs.some((message) => message.includes(text)), `no alert said "${text}"; alerts: ${JSON.stringify(dialogs)}`), 10_000);
   dialogs.splice(0, dialogs.length);
 }

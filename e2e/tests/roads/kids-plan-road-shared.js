@@ -5,7 +5,7 @@
 const assert = require('assert');
 
 const { CLIENT_ID } = require('../../../dev/server');
-const { answerCardCheck, openApp } = require('../../harness');
+const { answerCardCheck, eventually, openApp, settled } = require('../../harness');
 const { addOne } = require('../kids-shared');
 const { figures } = require('./kids-road-shared');
 const { press, standInRead, storedAnswers, visible } = require('./road-shared');
@@ -40,11 +40,18 @@ const summaryAnswer = (page, action, meals) =>
     return data?.action === action && (data.foodType ?? []).length === meals;
   });
 
-/** The pricing bar's total once the server priced the choice. */
-async function barTotal(page) {
+/**
+ * The pricing bar's total once it has drawn the server's answer `expected` (or, when it never does, the last
+ * total it showed: the caller's assertion then names it).
+ */
+async function barTotal(page, expected) {
   await visible(page, 'kids-pricing-total');
-  await page.waitForTimeout(400);
-  return figures(await page.getByTestId('kids-pricing-total').first().innerText())[0];
+  let shown;
+  await eventually(async () => {
+    shown = figures(await page.getByTestId('kids-pricing-total').first().innerText())[0];
+    assert.ok(close(shown, expected));
+  }).catch(() => undefined);
+  return shown;
 }
 
 /** From the meal plan tab: the plan is for kids, their package page, then one meal for each age range, priced by the server. */
@@ -67,7 +74,7 @@ async function chooseKidsPlan(page, { screenshot, label }) {
   }
   const summary = await (await priced).json();
   await page.waitForFunction((total) => document.querySelector('[data-testid="kids-pricing-total"]') !== null, summary.grandTotal);
-  const shown = await barTotal(page);
+  const shown = await barTotal(page, summary.grandTotal);
   assert.ok(close(shown, summary.grandTotal), `the bar shows the server's total ${summary.grandTotal}: ${shown}`);
   await screenshot(`${label}-07-kids-meals`);
   await press(page, 'kids-pricing-continue');
@@ -162,12 +169,13 @@ async function kidsPackageAfterPurchase(page, baseURL, { screenshot, label }) {
   await addOne(page, ADDED_MEAL.food, 1);
   const summary = await (await priced).json();
   assert.ok(summary.grandTotal > 0, 'the added meal is priced for the days left');
-  const shown = await barTotal(page);
+  const shown = await barTotal(page, summary.grandTotal);
   assert.ok(close(shown, summary.grandTotal), `the bar shows the server's total ${summary.grandTotal}: ${shown}`);
   await screenshot(`${label}-13-kids-meal-added`);
   const arrow = page.getByTestId('kids-pricing-arrow');
   if (await arrow.isVisible()) await arrow.click();
-  await page.waitForTimeout(700);
+  // Continue slides in where the arrow was
+  await settled(page);
   await press(page, 'kids-pricing-continue');
   await visible(page, 'KidsCheckout');
   return summary.grandTotal;

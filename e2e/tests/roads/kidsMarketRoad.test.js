@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { test, watchRoadErrors } = require('../../harness');
+const { settled, test, watchRoadErrors } = require('../../harness');
 const { figures } = require('./kids-road-shared');
 const { chooseCountry, enterPhone, enterSentCode, openIntro, press, standInRead, tabsShown, visible } = require('./road-shared');
 
@@ -42,7 +42,8 @@ test(
     await screenshot(`${label}-2-details`);
     await press(page, 'addon-subscription-add');
     await visible(page, 'add-subscription-continue');
-    await page.waitForTimeout(600);
+    // the bar with Continue slides in
+    await settled(page);
     await press(page, 'add-subscription-continue');
 
     await visible(page, 'addon-subscription-cart');

@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, test, watchRoadErrors } = require('../../harness');
+const { armFault, enabledAgain, endOf, openApp, reopenAsArabicAccount, settled, test, watchRoadErrors } = require('../../harness');
 const { continueToCheckout } = require('../kids-shared');
 const { MARKETS, PAY, SUMMARY, chooseForEachChild, heldKidsCategories, payAndSeePreferences, subscriberWithKidsChoice } = require('./kids-road-shared');
 const { DROP_TIMES, clearFaults, visible } = require('./road-shared');
@@ -45,7 +45,9 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       const tried = page.waitForResponse((response) => new URL(response.url()).pathname === PAY);
       await page.getByTestId('kids-checkout-pay').click();
       assert.strictEqual((await tried).status(), 502);
-      await page.waitForTimeout(2_500);
+      // the checkout has drawn its answer: Pay is offered again
+      await enabledAgain(page, 'kids-checkout-pay');
+      await settled(page);
       assert.deepStrictEqual(await heldKidsCategories(page, baseURL, session), before, 'the gateway page changed the plan');
       assert.strictEqual(await page.getByTestId('KidsPreferences').count(), 0, 'the gateway page showed the meals as added');
       await visible(page, 'kids-checkout-pay');
@@ -54,9 +56,12 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       // a dropped connection: the browser sends it again by itself, so the server may or may not take it;
       // what the screen shows must be what the server holds
       await armFault(page, baseURL, { path: PAY, method: 'POST', fault: 'drop', times: DROP_TIMES });
+      const dropped = endOf(page, 'POST', PAY);
       await page.getByTestId('kids-checkout-pay').click();
-      await page.locator('[data-testid="KidsPreferences"], [data-testid="kids-checkout-pay"]').first().waitFor();
-      await page.waitForTimeout(4_000);
+      await dropped;
+      // the app's answer to the cut: the meals shown as added, or Pay offered again
+      await page.locator('[data-testid="KidsPreferences"]:visible, [data-testid="kids-checkout-pay"]:visible:not([aria-disabled="true"])').first().waitFor();
+      await settled(page);
       await clearFaults(page, baseURL);
       const taken = (await heldKidsCategories(page, baseURL, session)).length > before.length;
       await screenshot(`${label}-4-pay-drop`);

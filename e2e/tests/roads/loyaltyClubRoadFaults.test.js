@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, openApp, test, watchRoadErrors } = require('../../harness');
+const { armFault, endOf, openApp, settled, test, watchRoadErrors } = require('../../harness');
 const { press, shown, visible } = require('../cafe-shared');
 const { DROP_TIMES, clearFaults } = require('./road-shared');
 const { CLUB, SUMMARY, VOUCHER, claimVoucher, clubCheckout, heldMembership, heldPoints, landingShows, subscriberWithClub } = require('./loyalty-club-road-shared');
@@ -69,7 +69,8 @@ for (const { language, locale, timezoneId, phone } of FAULT_MARKETS) {
       await claimVoucher(page, () => undefined, label);
       await failureSaid();
       await visible(page, `voucher-confirm-${VOUCHER}`);
-      await page.waitForTimeout(1_000);
+      // the refusal is drawn; a code would have come with the same answer
+      await settled(page);
       assert.strictEqual(await page.locator(`[data-testid="voucher-claimed-${VOUCHER}"]`).count(), 0, 'a refused claim showed a code');
       assert.strictEqual(await heldPoints(page, baseURL, session), points);
       await screenshot(`${label}-2-claim-500`);
@@ -83,7 +84,6 @@ for (const { language, locale, timezoneId, phone } of FAULT_MARKETS) {
       assert.strictEqual((await tried).status(), 502);
       await failureSaid();
       await screenshot(`${label}-3-club-html`);
-      await page.waitForTimeout(1_500);
       await visible(page, 'NoluClubCheckout');
       assert.strictEqual(await page.locator('[data-testid="club-welcome-sheet"]').count(), 0, 'a gateway page showed the welcome');
       assert.strictEqual(await heldMembership(page, baseURL, session), 'INACTIVE');
@@ -91,9 +91,12 @@ for (const { language, locale, timezoneId, phone } of FAULT_MARKETS) {
       // a dropped connection: the browser sends it again by itself, so the server may or may not take it;
       // the welcome shows exactly when the stand-in holds the membership
       await armFault(page, baseURL, { path: CLUB, method: 'POST', fault: 'drop', times: DROP_TIMES });
+      const dropped = endOf(page, 'POST', CLUB);
       await press(page, 'club-checkout-pay');
-      await page.locator('[data-testid="club-welcome-sheet"]:visible, [data-testid="club-checkout-pay"]:visible').first().waitFor();
-      await page.waitForTimeout(4_000);
+      await dropped;
+      // the checkout's answer to the cut: the welcome, or Pay offered again
+      await page.locator('[data-testid="club-welcome-sheet"]:visible, [data-testid="club-checkout-pay"]:visible:not([aria-disabled="true"])').first().waitFor();
+      await settled(page);
       await clearFaults(page, baseURL);
       const member = (await heldMembership(page, baseURL, session)) === 'ACTIVE';
       await screenshot(`${label}-4-club-drop`);

@@ -126,8 +126,8 @@ test(
       const check = await popup;
       await answerCardCheck(check, outcome);
       if (outcome === 'decline') {
-        await page.waitForTimeout(3000);
-        // declined: still at the checkout with the cart's total, nothing paid
+        // declined: still at the checkout with the cart's total, nothing paid, once it has drawn the outcome
+        await visible(page, 'payment-decline-notice', 15_000);
         await visible(page, 'public-addon-checkout');
         await visible(page, 'addon-footer-total');
         await screenshot(`${label}-4-declined`);

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, eventually, openApp, test, watchRoadErrors } = require('../../harness');
+const { armFault, enabledAgain, endOf, eventually, openApp, settled, test, watchRoadErrors } = require('../../harness');
 const { ADDONS, DAY_PURCHASE, boughtAddons, fillDayCart, openMarket, subscriberOnMarket } = require('./market-road-shared');
 const { DROP_TIMES, clearFaults, press, visible } = require('./road-shared');
 
@@ -22,8 +22,8 @@ test(
     const label = 'road-market-faults-ar';
     const session = await subscriberOnMarket(page, baseURL, 'ar');
     await visible(page, 'addon-tile-addon-green-juice');
-    // the saved cache is written a moment after the read
-    await page.waitForTimeout(1_500);
+    // the saved cache is written a moment after the read (the persister's throttle): the next start reads it
+    await page.waitForFunction(() => window.localStorage.getItem('nolu-query-cache')?.includes('addon-green-juice') === true, null, { timeout: 20_000 });
 
     // the next start's read of the add-ons fails: the market keeps what it showed
     const refused = [];
@@ -44,7 +44,9 @@ test(
     const tried = page.waitForResponse((response) => new URL(response.url()).pathname === DAY_PURCHASE);
     await press(page, 'CONFIRM_ADDON_PAYMENT');
     assert.strictEqual((await tried).status(), 502);
-    await page.waitForTimeout(2_500);
+    // the checkout has drawn its answer: Pay is offered again
+    await enabledAgain(page, 'CONFIRM_ADDON_PAYMENT');
+    await settled(page);
     await visible(page, 'subscriber-addon-checkout');
     await visible(page, 'CONFIRM_ADDON_PAYMENT');
     assert.deepStrictEqual(await boughtAddons(page, baseURL, session), before, 'the gateway page bought something');
@@ -53,8 +55,12 @@ test(
     // a dropped connection: the browser sends it again by itself, so the server may or may not take it;
     // the checkout leaves only once the server took the purchase
     await armFault(page, baseURL, { path: DAY_PURCHASE, method: 'POST', fault: 'drop', times: DROP_TIMES });
+    const dropped = endOf(page, 'POST', DAY_PURCHASE);
     await press(page, 'CONFIRM_ADDON_PAYMENT');
-    await page.waitForTimeout(4_000);
+    await dropped;
+    // the checkout's answer to the cut: the market again, or Pay offered again
+    await page.locator('[data-testid="subscriber-market"]:visible, [data-testid="CONFIRM_ADDON_PAYMENT"]:visible:not([aria-disabled="true"])').first().waitFor({ timeout: 20_000 });
+    await settled(page);
     await clearFaults(page, baseURL);
     await screenshot(`${label}-3-purchase-drop`);
     const atCheckout = (await page.getByTestId('subscriber-addon-checkout').count()) > 0;

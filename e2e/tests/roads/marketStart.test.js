@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { accountInLanguage, codeSentTo, keepOffline, test, watchRoadErrors } = require('../../harness');
+const { accountInLanguage, codeSentTo, eventually, keepOffline, settled, test, watchRoadErrors } = require('../../harness');
 const { chooseCountry, direction, enterPhone, press, submitCode, tabsShown, visible } = require('./road-shared');
 
 const SPLASH = 'GuestSaudiNationalDaySplash';
@@ -140,7 +140,8 @@ async function signInFromIntro(page, baseURL, screenshot, label) {
   await tabsShown(page);
   await visible(page, 'DELIVERY_DAYS_DATE_LIST');
   await visible(page, 'DELIVERY_MEAL_CARD');
-  await page.waitForTimeout(1_500);
+  // the tab has drawn its answers and come to rest: what it asked on the way is recorded
+  await settled(page);
   return asked;
 }
 
@@ -168,6 +169,7 @@ test(
     await visible(page, 'intro-normal');
     assert.deepStrictEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar' });
     await screenshot(`${label}-1-intro`);
+    const accountRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/me' && response.request().method() === 'GET');
     const asked = await signInFromIntro(page, baseURL, screenshot, label);
     await screenshot(`${label}-4-deliveries`);
 
@@ -176,8 +178,9 @@ test(
     assert.ok(ARABIC.test(tab), `the deliveries' texts: ${tab.slice(0, 300)}`);
     assert.strictEqual(counter.loads, 1, 'the app reloaded itself');
     assert.deepStrictEqual(await changesAfterFirstPaint(page), []);
-    // Still settled a while later: nothing flips back and forth.
-    await page.waitForTimeout(3_000);
+    // Still settled once the account's own language has come in and been drawn: nothing flips back and forth.
+    await accountRead;
+    await settled(page);
     assert.deepStrictEqual(await changesAfterFirstPaint(page), []);
     assert.strictEqual(counter.loads, 1);
     assertOnlyTheAccountsMarket(asked);
@@ -202,8 +205,8 @@ test(
     // The customer's own pick: the app restarts once in the new direction.
     await press(page, 'intro-language-toggler');
     await page.waitForFunction(() => document.documentElement.dir === 'ltr', null, { timeout: 15_000 });
-    const deadline = Date.now() + 15_000;
-    while (counter.loads < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+    // (a restart not come is named below, by the count of loads)
+    await eventually(() => assert.ok(counter.loads >= 2), 15_000).catch(() => undefined);
     await page.waitForLoadState('load');
     await visible(page, 'intro-normal');
     await screenshot(`${label}-1-intro-english`);

@@ -1,7 +1,7 @@
 /** Steps of the pause and plan change roads: the pause sheet, the paused days, the resume and the plan's changes. */
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, signInAs } = require('../../harness');
+const { openApp, reopenAsArabicAccount, settled, signInAs } = require('../../harness');
 const { answerOf } = require('../account-shared');
 // these waits say which test ids were on screen when a step did not show
 const { press, visible } = require('./road-shared');
@@ -42,7 +42,7 @@ async function openPauseSheet(page, baseURL) {
   await press(page, 'account-pause');
   await visible(page, 'pause-confirm');
   // the sheet slides in
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 /** Picks the resume day in the sheet's end field. */

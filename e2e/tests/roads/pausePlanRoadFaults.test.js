@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { armFault, test, watchRoadErrors } = require('../../harness');
+const { armFault, endOf, settled, test, watchRoadErrors } = require('../../harness');
 const { PAUSE, PLAN, SUBSCRIBER, answerOf, openAs, heldPlan, openAccountTab, openPauseSheet, press, visible } = require('./pause-plan-road-shared');
 const { DROP_TIMES, clearFaults } = require('./road-shared');
 
@@ -68,10 +68,12 @@ test(
     // a cut-off pause: the browser sends it again by itself, so the server may or may not take it; the
     // account shows what the server holds
     await armFault(page, baseURL, { path: '/v1/subscription/pause', method: 'POST', fault: 'drop', times: DROP_TIMES });
+    const dropped = endOf(page, 'POST', PAUSE);
     await press(page, 'pause-confirm');
-    // the last try's error is hidden while this one runs
-    await page.waitForTimeout(2_500);
+    // the last try's error is hidden while this one runs: what shows once it has ended is this one's answer
+    await dropped;
     await page.locator('[data-testid="pause-error"], [data-testid="scheduled-pause"]').first().waitFor({ timeout: 20_000 });
+    await settled(page);
     await clearFaults(page, baseURL);
     const taken = (await heldPlan(page, baseURL, session)).pausedAt !== undefined;
     await openAccountTab(page, baseURL);

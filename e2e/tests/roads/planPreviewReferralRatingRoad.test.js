@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../../harness');
+const { eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../../harness');
 const { SUBSCRIBER } = require('./subscriber-shared');
 const { press, tabsShown, visible } = require('./road-shared');
 
@@ -38,9 +38,10 @@ async function choosePackage(page, id) {
       const marked = (element) => element && (element.getAttribute('aria-checked') ?? element.getAttribute('aria-selected'));
       return (marked(node) ?? marked(node.querySelector('[aria-checked],[aria-selected]'))) === 'true';
     });
+  // a press the list drops while still drawing is pressed again once the mark has not come
   for (let attempt = 0; attempt < 3 && !(await chosen()); attempt += 1) {
     await press(page, testId);
-    await page.waitForTimeout(400);
+    await eventually(async () => assert.ok(await chosen()), 5_000).catch(() => undefined);
   }
   assert.ok(await chosen(), `${testId} shows as chosen`);
 }
@@ -153,7 +154,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await page.waitForFunction(() => navigator.clipboard.readText().then((text) => text === 'LAYLA20'), null, { timeout: 10_000 });
       // a browser without a share sheet: the invite stays on the page, nothing breaks
       await press(page, 'referral-invite');
-      await page.waitForTimeout(500);
+      // whatever the press brings (a toast, a new screen) has been drawn
+      await settled(page);
       await visible(page, 'ReferralScreenV2');
       await screenshot(`road-referral-${language}-2-invite`);
       road.check();

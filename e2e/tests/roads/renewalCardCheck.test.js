@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { accountInLanguage, codeSentTo, test, watchRoadErrors } = require('../../harness');
+const { accountInLanguage, codeSentTo, eventually, test, watchRoadErrors } = require('../../harness');
 const { chooseCountry, enterPhone, openIntro, openRenewalFromAccount, paymentHistoryTitles, press, standInRead, submitCode, tabsShown, textOf, visible } = require('./road-shared');
 
 const CUSTOMER = { full: '+971501234571', national: '501234571' };
@@ -119,12 +119,13 @@ for (const { language, locale, timezoneId } of [
       assert.strictEqual(days.at(-1), after.lastDeliveryDate, 'the stand-in laid the renewed days');
       // swiped to its end, the strip draws the last renewed day (it reads the days again after the payment)
       const lastDay = page.getByTestId(`DELIVERY_DAY_ITEM-${days.length - 1}`).first();
-      for (let waited = 0; waited < 20_000 && (await lastDay.count()) === 0; waited += 500) {
+      await eventually(async () => {
+        if ((await lastDay.count()) > 0) return;
         await page.getByTestId('DELIVERY_DAYS_DATE_LIST').first().evaluate((node) => {
           for (const element of [node, ...node.querySelectorAll('*')]) element.scrollLeft = element.scrollWidth;
         });
-        await page.waitForTimeout(500);
-      }
+        throw new Error('the last renewed day is not drawn yet');
+      }).catch(() => undefined);
       await lastDay.scrollIntoViewIfNeeded();
       assert.strictEqual(await page.getByTestId('early-bird-renew-banner').count(), 0, 'no early renewal is offered again');
       await screenshot(`${label}-7-strip`);

@@ -1,7 +1,7 @@
 /** Steps several customer roads share: the intro, the phone and the code, as a customer goes through them. */
 const assert = require('assert');
 
-const { browserInArabic, codeSentTo, openApp } = require('../../harness');
+const { browserInArabic, codeSentTo, eventually, openApp } = require('../../harness');
 
 /** Waits for a test id; a road that stops says where it stood (the address and the test ids on screen). */
 async function visible(page, testId, timeout = 30_000) {
@@ -136,13 +136,15 @@ async function scrollDayTo(page, { testId, text }, timeout = 20_000) {
   const list = page.getByTestId('DELIVERY_FOOD_FLATLIST').first();
   await list.waitFor({ state: 'visible', timeout });
   const target = testId ? page.getByTestId(testId).first() : list.getByText(text, { exact: false }).first();
-  for (let waited = 0; waited < timeout && !(await target.isVisible().catch(() => false)); waited += 300) {
+  // a step further down each time the list has not drawn it yet
+  await eventually(async () => {
+    if (await target.isVisible().catch(() => false)) return;
     await list.evaluate((node) => {
       const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10) ?? node;
       scroller.scrollTop += 400;
     });
-    await page.waitForTimeout(300);
-  }
+    throw new Error('not drawn yet');
+  }, timeout).catch(() => undefined);
   await target.scrollIntoViewIfNeeded();
   return target.innerText();
 }
@@ -170,11 +172,10 @@ async function paymentHistoryTitles(page, { newest, holds = [] } = {}) {
   await page.getByTestId('account-entries-RootPaymentHistory').first().click();
   await visible(page, 'log-title');
   let titles = [];
-  for (let waited = 0; waited < 15_000; waited += 300) {
+  await eventually(async () => {
     titles = await page.getByTestId('log-title').allInnerTexts();
-    if ((newest === undefined || titles[0] === newest) && holds.every((title) => titles.includes(title))) break;
-    await page.waitForTimeout(300);
-  }
+    assert.ok((newest === undefined || titles[0] === newest) && holds.every((title) => titles.includes(title)));
+  }, 15_000).catch(() => undefined);
   return titles;
 }
 

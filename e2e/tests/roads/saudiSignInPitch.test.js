@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { accountInLanguage, codeSentTo, keepOffline, test, watchRoadErrors } = require('../../harness');
+const { accountInLanguage, codeSentTo, eventually, keepOffline, test, watchRoadErrors } = require('../../harness');
 const { chooseCountry, direction, enterPhone, openIntro, press, submitCode, tabsShown, textOf, visible, wrongCodeFor } = require('./road-shared');
 const { answerQuestions, choosePlan } = require('./purchase-shared');
 
@@ -39,9 +39,12 @@ for (const { language, locale } of [{ language: 'en', locale: 'en-SA' }, { langu
 
     // Without a plan the meals tab is the pitch.
     await visible(page, 'MealPlanTabScreen');
-    await page.waitForTimeout(500);
-    const pitch = await textOf(page, 'MealPlanTabScreen');
-    assert.ok(pitch.includes(texts.title), `the pitch's title: ${pitch}`);
+    // the pitch drawn in full: its title, then what else it says
+    let pitch = '';
+    await eventually(async () => {
+      pitch = await textOf(page, 'MealPlanTabScreen');
+      assert.ok(pitch.includes(texts.title), `the pitch's title: ${pitch}`);
+    });
     assert.ok(pitch.includes(texts.subscribe), 'the pitch offers the subscription');
     assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
     await screenshot(`${label}-5-pitch`);

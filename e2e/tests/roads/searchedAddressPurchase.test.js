@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, keepOffline, test, watchRoadErrors } = require('../../harness');
+const { answerCardCheck, keepOffline, settled, test, watchRoadErrors } = require('../../harness');
 const { NEW_VISITOR_ANSWERS, press, standInRead, storedAnswers, textOf, visible } = require('./road-shared');
 const { answerQuestions, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
 
@@ -165,7 +165,8 @@ test(
     await chooseDay(page, index);
     await pill(page, 'DELIVERY_DESTINATION').click();
     await visible(page, 'delivery-address-sheet-add');
-    await page.waitForTimeout(600);
+    // the sheet slides in
+    await settled(page);
     await press(page, 'delivery-address-sheet-add');
     await pickPlace(page, 'Corniche', 'place-ae-corniche');
     await visible(page, 'AddressDetailsScreen');

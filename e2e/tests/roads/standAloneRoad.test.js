@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, eventually, keepOffline, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../../harness');
+const { armFault, eventually, keepOffline, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../../harness');
 const { SUBSCRIBER } = require('./subscriber-shared');
 const { DROP_TIMES, clearFaults, press, visible } = require('./road-shared');
 
@@ -166,9 +166,12 @@ for (const { language, locale, timezoneId } of MARKETS) {
 
       // the status read is a gateway page: no update cover shows on a guess, and the app carries on
       await armFault(page, baseURL, { path: '/v1/status', method: 'GET', fault: 'html', times: 4 });
+      const statusRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/status');
       await openApp(page, baseURL);
       await visible(page, 'DELIVERY_MEAL_CARD-press');
-      await page.waitForTimeout(1_500);
+      // the gateway page has come, and the app has drawn what it made of it
+      assert.strictEqual((await statusRead).status(), 502);
+      await settled(page);
       assert.strictEqual(await page.getByTestId('force-update-view').count(), 0);
       assert.strictEqual(await page.getByTestId('optional-update-view').count(), 0);
       await screenshot(`${label}-3-status-html`);

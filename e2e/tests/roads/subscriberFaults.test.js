@@ -54,6 +54,7 @@ for (const language of ['en', 'ar']) {
 
     // The tokens run out while the customer is on the tab; the next reads refresh them once and go on.
     const left = issuedAt + SHORT_LIFETIME_SECONDS * 1000 + 1_000 - Date.now();
+    // kept: the stand-in's tokens expire on its own clock, at the lifetime it was given (SHORT_LIFETIME_SECONDS)
     if (left > 0) await page.waitForTimeout(left);
     await page.evaluate(() => window.localStorage.removeItem('nolu-query-cache'));
     const read = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/deliveries' && response.request().method() === 'GET');

@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { answerWithChangedJson, eventually } = require('../../harness');
+const { answerWithChangedJson, eventually, settled } = require('../../harness');
 const { meals: MENU_MEALS } = require('../../../dev/data/menus.json');
 const { paymentHistoryTitles, press, scrollDayTo, standInRead, tabsShown, textOf, visible } = require('./road-shared');
 const {
@@ -101,7 +101,7 @@ async function warnedSwap(page, baseURL, { delivery, tab, language, screenshot, 
     await openMenuV2(page, baseURL, delivery.id, current.id);
     await read;
     await slot().waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await settled(page);
     const posts = [];
     const count = (request) => request.method() === 'POST' && REPLACE.test(new URL(request.url()).pathname) && posts.push(request);
     page.on('request', count);
@@ -116,13 +116,13 @@ async function warnedSwap(page, baseURL, { delivery, tab, language, screenshot, 
     await screenshot(`${label}-2b-warning`);
     await press(page, 'swap-meal-modal-cancel');
     await warningShown(page).waitFor({ state: 'hidden', timeout: 10_000 });
-    await page.waitForTimeout(800);
-    assert.strictEqual(posts.length, 0, 'a cancelled warning sends no swap');
-    assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, current.id, 'a cancelled warning swaps nothing');
-    page.off('request', count);
 
     await swapButton(slot(), heavy).click();
     await warningShown(page).waitFor({ state: 'visible', timeout: 10_000 });
+    // the app has gone on to the next tap: a swap the cancel had sent would have been asked for by now
+    assert.strictEqual(posts.length, 0, 'a cancelled warning sends no swap');
+    assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, current.id, 'a cancelled warning swaps nothing');
+    page.off('request', count);
     const swapped = nextPost(page, REPLACE);
     await press(page, 'swap-meal-modal-swap');
     assert.strictEqual((await swapped).status(), 200);
@@ -179,19 +179,24 @@ async function swapRoad(page, baseURL, screenshot, language) {
   assert.ok(dayIndex !== undefined, 'the day bar marks the day');
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(600);
+  // the list's scroll has come to rest at its top
+  await settled(page);
   await pressInDay(page, day, 'swap-slot-tab-0');
   await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"] [data-testid="swap-slot-tab-0"]`)?.getAttribute('aria-selected') === 'true', `swap-day-page-${day}`);
   await screenshot(`${label}-3-slot`);
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(600);
+  // the list's scroll has come to rest at its top
+  await settled(page);
   await pressReporting(page, `swap-day-${dayIndex + 1}`);
   await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `swap-day-${dayIndex + 1}`);
   await screenshot(`${label}-4-next-day`);
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(600);
+  // the list's scroll has come to rest at its top
+  await settled(page);
   await pressReporting(page, `swap-day-${dayIndex}`);
-  await page.waitForTimeout(600);
+  await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `swap-day-${dayIndex}`);
+  // the day's page has slid in
+  await settled(page);
   await pressInDay(page, day, `swap-slot-tab-${tab}`);
   await slot.waitFor({ state: 'visible' });
 

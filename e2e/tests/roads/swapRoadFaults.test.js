@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, eventually } = require('../../harness');
+const { armFault, endOf, eventually, settled } = require('../../harness');
 const { DROP_TIMES, clearFaults } = require('./road-shared');
 const { PREMIUM, REPLACE, acceptDialogs, changeableLunch, chosenMeals, dayPage, deliveryNow, nextPost, openMenuV2, otherMeals, swapButton, swapRoadTest } = require('./swap-road-shared');
 
@@ -55,24 +55,26 @@ async function spoiledRoad(page, baseURL, screenshot, language) {
   // A dropped connection: the browser sends it again by itself, so the stand-in may or may not take it; the slot
   // shows what the stand-in holds.
   await armFault(page, baseURL, { path: `/v1/deliveries/${delivery.id}/replace-food`, method: 'POST', fault: 'drop', times: DROP_TIMES });
+  const dropped = endOf(page, 'POST', REPLACE);
   await swapButton(slot, other).click();
-  await page.waitForTimeout(4_000);
+  await dropped;
   await clearFaults(page, baseURL);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="swap-meal-loading"]').length === 0, null, { timeout: 20_000 });
+  await settled(page);
   const held = (await deliveryNow(page, baseURL, delivery.id)).food[tab].id;
   assert.ok([lunch.id, other].includes(held), `the stand-in holds ${held}`);
-  assert.deepStrictEqual(await chosenMeals(slot), [held], 'the slot shows what the stand-in holds');
+  // the slot may read the day again after the cut before it shows what the stand-in holds
+  await eventually(async () => assert.deepStrictEqual(await chosenMeals(slot), [held], 'the slot shows what the stand-in holds'));
   await screenshot(`${label}-4-swap-drop`);
 }
 
 /** The slot's menu meals once shown: two other than the slot's own and the premium one. */
 async function waitForMeals(slot, current) {
-  for (let tries = 0; tries < 60; tries += 1) {
+  return eventually(async () => {
     const meals = await otherMeals(slot, current, PREMIUM);
-    if (meals.length >= 2) return meals;
-    await slot.page().waitForTimeout(250);
-  }
-  throw new Error(`no two other lunches on the menu: ${(await otherMeals(slot, current, PREMIUM)).join(', ')}`);
+    assert.ok(meals.length >= 2, `no two other lunches on the menu: ${meals.join(', ')}`);
+    return meals;
+  }, 15_000);
 }
 
 swapRoadTest('road: swaps with the menu read and the swap spoiled (en-GB, Europe/London)', { language: 'en', locale: 'en-GB', timezoneId: 'Europe/London', expected: SPOILED, timeoutMs: 180_000 }, spoiledRoad);

@@ -118,7 +118,9 @@ for (const { language, locale, timezoneId } of MARKETS) {
       // the day's first meal is a breakfast, and the stand-in's builder is for lunches only: no card to build one
       await press(page, 'SWAP_MEAL_BUTTON');
       await visible(page, 'swap-meal-list');
-      await page.waitForTimeout(800);
+      // the menu has drawn its meals, and with them the card to build one where there is one
+      await page.locator('[data-testid="swap-meal-list"] [data-testid^="swap-row-"]').first().waitFor({ timeout: 20_000 });
+      await settled(page);
       assert.strictEqual(await page.getByTestId('swap-custom-meal-tab').count(), 0, 'no build card where nothing can be built');
       await screenshot(`${label}-8-breakfast-swap-menu`);
 
