@@ -11,7 +11,24 @@ const { splitSharedChunk } = require('../tools/web/splitSharedChunk');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const SOURCES = ['src', 'index.ts', 'public', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'assets', 'tools/babel', 'tools/metro', 'tools/web/splitSharedChunk.js', 'tools/web/mergeStartChunks.js', 'tools/web/holdChunks.js', 'tools/web/heldScript.js', 'tools/web/pageScripts.js', 'tools/web/compileHints.js', 'tools/web/precompress.js'];
+const BUILD_INPUTS = ['src', 'index.ts', 'public', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tools/babel', 'tools/metro'];
+// The steps after the export; with what each loads of the project's own files, they make the build too.
+const STEPS = ['../tools/web/compileHints', '../tools/web/holdChunks', '../tools/web/mergeStartChunks', '../tools/web/precompress', '../tools/web/splitSharedChunk'];
+
+/** What a build is made from: the app's inputs and every project file the steps require, helpers of helpers too. */
+function buildSources() {
+  const found = new Set();
+  const visit = (file) => {
+    if (found.has(file)) return;
+    found.add(file);
+    // a step's own relative requires; packages are in the lock file
+    for (const [, request] of fs.readFileSync(file, 'utf8').matchAll(/require\('(\.{1,2}\/[^']+)'\)/g)) {
+      visit(require.resolve(path.resolve(path.dirname(file), request)));
+    }
+  };
+  for (const step of STEPS) visit(require.resolve(step));
+  return [...BUILD_INPUTS, ...[...found].map((file) => path.relative(ROOT, file))];
+}
 // Written beside the build: the settings it was made with, so a build made without them counts as stale.
 const MARKER = path.join(DIST, '.stand-in-build.json');
 
@@ -56,7 +73,7 @@ function isBuildStale() {
   const built = path.join(DIST, 'index.html');
   if (!fs.existsSync(built) || !builtWithStandInConfig()) return true;
   const builtAt = fs.statSync(built).mtimeMs;
-  return SOURCES.some((source) => newestMtime(path.join(ROOT, source)) > builtAt);
+  return buildSources().some((source) => newestMtime(path.join(ROOT, source)) > builtAt);
 }
 
 function build() {
@@ -94,4 +111,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { DIST, ROOT, STAND_IN_BUILD_CONFIG, build, buildIfStale, isBuildStale };
+module.exports = { DIST, ROOT, STAND_IN_BUILD_CONFIG, build, buildIfStale, buildSources, isBuildStale };
