@@ -123,7 +123,7 @@ function catalogueChunks(dist) {
   return { chunks: sources, rests, problems };
 }
 
-module.exports = { CATALOGUES, catalogueChunks, depIds };
+module.exports = { CATALOGUES, catalogueChunks, depIds, modulesOf };
 
 if (require.main === module) {
   const { chunks, rests, problems } = catalogueChunks(path.resolve(process.argv[2] || 'dist'));

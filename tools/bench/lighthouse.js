@@ -3,7 +3,7 @@
  * stand-in as the browser tests are: the guest start, the deliveries tab of the demo subscriber signed in
  * for real, and the navigation shell alone (tools/bench/floor, built by tools/bench-startup.sh). Lighthouse is
  * not a project dependency: give the path of its command, installed outside the project
- * (`npm install --prefix /tmp/lighthouse lighthouse@12.2.3`; 12.2.3 is the last that runs on Node 20).
+ * (`npm install --prefix /tmp/lighthouse lighthouse@12.8.2`; it runs on Node 20 here, and 12.2.3 cannot name the largest paint's element with this Chromium).
  *
  * Each page is run LIGHTHOUSE_RUNS times (default 3), each time in a new browser profile so that no run finds
  * the last one's cache, and the run of the median score is reported.
@@ -34,7 +34,11 @@ async function lighthouse(bin, url, profile) {
   );
   const { categories, audits } = JSON.parse(out);
   const value = (id) => audits[id]?.numericValue ?? NaN;
-  return { score: categories.performance.score, fcp: value('first-contentful-paint'), lcp: value('largest-contentful-paint'), tbt: value('total-blocking-time') };
+  // what the largest paint was: the content, or the start screen drawn with the page
+  const [first] = audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const largest = first?.items?.[0]?.node ?? first?.node;
+  const lcpElement = (largest?.nodeLabel || largest?.selector || 'unknown').replace(/\s+/g, ' ').slice(0, 40);
+  return { score: categories.performance.score, fcp: value('first-contentful-paint'), lcp: value('largest-contentful-paint'), lcpElement, tbt: value('total-blocking-time') };
 }
 
 /** A browser profile holding the demo subscriber's session on the app's origin, as the tests write it. */
@@ -54,7 +58,7 @@ async function signedInProfile(appUrl) {
   return profile;
 }
 
-const figures = ({ score, fcp, lcp, tbt }) => `performance ${score.toFixed(2)}, FCP ${(fcp / 1000).toFixed(1)} s, LCP ${(lcp / 1000).toFixed(1)} s, TBT ${Math.round(tbt)} ms`;
+const figures = ({ score, fcp, lcp, lcpElement, tbt }) => `performance ${score.toFixed(2)}, FCP ${(fcp / 1000).toFixed(1)} s, LCP ${(lcp / 1000).toFixed(1)} s ("${lcpElement}"), TBT ${Math.round(tbt)} ms`;
 
 /** The page run `runs` times: the median run by score, and every run's score and blocking time. */
 async function medianRun(label, runs, run) {
