@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +10,7 @@ import { MealReassignmentProvider } from '../MealReassignmentProvider';
 import { ToastProvider } from '../ToastProvider';
 import { VoiceRoomProvider } from '../VoiceRoom';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { BottomSheetModalProvider } from './sheetModalProvider';
 import { styles } from './styles';
 
 /** The hosts every screen relies on: insets, portals (the app's and the root one), sheets, the voice room, confirmations and toasts. */

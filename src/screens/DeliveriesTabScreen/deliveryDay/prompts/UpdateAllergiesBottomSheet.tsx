@@ -11,13 +11,13 @@ import { hs, vs } from '@/utils';
 const KEY = 'component.updateAllergiesBottomSheet';
 
 /** Invites a review of the allergies: update them, or say there are none. */
-export const UpdateAllergiesBottomSheet = forwardRef<{ open: () => void }, { onChangeFoodPreferences: () => void }>(function UpdateAllergiesBottomSheet(
+export const UpdateAllergiesBottomSheet = forwardRef<{ open: () => void; close: () => void }, { onChangeFoodPreferences: () => void }>(function UpdateAllergiesBottomSheet(
   { onChangeFoodPreferences },
   ref,
 ) {
   const t = useTranslate();
   const sheet = useRef<BottomSheet2Handle>(null);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open() }), []);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
   const update = () => {
     deliveriesAndLoyaltyEvents.clickedUpdateAllergensFromPopup();
     sheet.current?.close();

@@ -1,13 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { deliveriesAndLoyaltyEvents } from '@/analytics/events/deliveriesAndLoyalty';
 import { useActionLogsByType } from '@/api/subscription/subscriptionQueries';
+import { useDrawnOnOpen } from '@/components/providers/contexts/useSheetHost';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import { SheetOnDemand } from '@/navigation/lazy/SheetOnDemand';
 import { useFeatureFlags } from '@/sdk/featureFlags';
 import { useAllergensStore } from '@/stores/feature/flagStores';
 
 import { allergiesHistoryRange, PROMPT_SETTLE_MS, shouldOpenAllergiesPrompt } from './allergiesPrompt';
-import { UpdateAllergiesBottomSheet } from './UpdateAllergiesBottomSheet';
+import type * as SheetModule from './UpdateAllergiesBottomSheet';
+
+// Most starts never ask: the sheet, and the sheet library's body with it, comes with the prompt that opens it.
+const loadSheet = lazyScreen(() => import('./UpdateAllergiesBottomSheet'), 'UpdateAllergiesBottomSheet');
 
 type Idle = (callback: () => void) => number;
 // waits for running interactions and animations; where there is no idle callback, the next turn
@@ -16,7 +22,8 @@ const cancelIdle = (handle: number) => (typeof globalThis.cancelIdleCallback ===
 
 /** Asks a subscriber of some standing, once, to review allergies not changed for two months. */
 export function UpdateAllergiesContainer({ onChangeFoodPreferences, subscription }: { onChangeFoodPreferences: () => void; subscription?: { startedAt?: string } }) {
-  const sheet = useRef<{ open: () => void }>(null);
+  const sheet = useDrawnOnOpen();
+  const { open } = sheet;
   const range = useMemo(() => allergiesHistoryRange(), []);
   const { logs, isLoading, isError } = useActionLogsByType(range);
   const showUpdateAllergensBottomSheet = useAllergensStore((state) => state.showUpdateAllergensBottomSheet);
@@ -29,8 +36,9 @@ export function UpdateAllergiesContainer({ onChangeFoodPreferences, subscription
       let timer: ReturnType<typeof setTimeout> | undefined;
       const idle = whenIdle(() => {
         timer = setTimeout(() => {
-          const open = shouldOpenAllergiesPrompt({
-            isMounted: sheet.current !== null,
+          const due = shouldOpenAllergiesPrompt({
+            // the effect's own cleanup cancels the wait when the tab goes
+            isMounted: true,
             logs: logs as { type?: string; day?: string }[] | undefined,
             isLoading,
             hasFailed: isError || (logs !== undefined && !Array.isArray(logs)),
@@ -38,9 +46,9 @@ export function UpdateAllergiesContainer({ onChangeFoodPreferences, subscription
             isEnabled: isUpdateAllergensBottomSheetEnabled === true,
             startedAt,
           });
-          if (!open) return;
+          if (!due) return;
           setShow(false);
-          sheet.current?.open();
+          open();
           deliveriesAndLoyaltyEvents.allergensPopupViewed();
         }, PROMPT_SETTLE_MS);
       });
@@ -48,8 +56,9 @@ export function UpdateAllergiesContainer({ onChangeFoodPreferences, subscription
         cancelIdle(idle);
         clearTimeout(timer);
       };
-    }, [logs, isLoading, isError, showUpdateAllergensBottomSheet, isUpdateAllergensBottomSheetEnabled, startedAt, setShow]),
+    }, [logs, isLoading, isError, showUpdateAllergensBottomSheet, isUpdateAllergensBottomSheetEnabled, startedAt, setShow, open]),
   );
 
-  return <UpdateAllergiesBottomSheet ref={sheet} onChangeFoodPreferences={onChangeFoodPreferences} />;
+  const Sheet = loadSheet() as typeof SheetModule.UpdateAllergiesBottomSheet;
+  return <SheetOnDemand sheet={sheet}>{(ref) => <Sheet ref={ref} onChangeFoodPreferences={onChangeFoodPreferences} />}</SheetOnDemand>;
 }
