@@ -39,11 +39,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the allergies prompt', () => {
-  it('draws no sheet with the tab; when due, the sheet is drawn open, reported once and used up', () => {
+  it('draws no sheet with the tab; when due, the sheet is drawn open, reported once and used up', async () => {
     const onChange = draw();
     expect(screen.queryByTestId('update-allergies-sheet')).toBeNull();
     settle();
-    expect(screen.getByText('Any new allergies?')).toBeTruthy();
+    expect(await screen.findByText('Any new allergies?')).toBeTruthy();
     expect(mockEvents.allergensPopupViewed).toHaveBeenCalledTimes(1);
     expect(useAllergensStore.getState().showUpdateAllergensBottomSheet).toBe(false);
     fireEvent.press(screen.getByTestId('update-allergies-update'));
