@@ -1,5 +1,6 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+
+import { formatDate } from '@/utils/format/dateNames';
 
 export const DEFAULT_DATE_FORMAT = 'eeee, MMMM d, yyyy';
 
@@ -8,11 +9,11 @@ export function isValidDate(date: unknown): date is Date {
   return date instanceof Date && isValid(date);
 }
 
-/** The date in the pattern, with English names; the empty text for an invalid date or pattern. */
+/** The date in the pattern, in the app's date locale; the empty text for an invalid date or pattern. */
 export function formatShownDate(date: unknown, pattern: string = DEFAULT_DATE_FORMAT): string {
   if (!isValidDate(date)) return '';
   try {
-    return format(date, pattern);
+    return formatDate(date, pattern);
   } catch {
     return '';
   }

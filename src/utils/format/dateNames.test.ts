@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
-import { arabicDates, dateLocaleFor, shortWeekdayName } from './dateNames';
+import { arabicDates, dateLocaleFor, formatDate, shortWeekdayName } from './dateNames';
 
 // Sunday 3 January 2027 to Saturday 9 January 2027
 const week = Array.from({ length: 7 }, (_, index) => new Date(2027, 0, 3 + index));
@@ -47,5 +49,28 @@ describe('short weekday names', () => {
 
   it('gives English to any language but Arabic', () => {
     expect(format(week[1] as Date, 'EEE MMM', { locale: dateLocaleFor('fr') })).toBe('Mon Jan');
+  });
+});
+
+describe('dates in the reader\'s script', () => {
+  const day = new Date(2027, 0, 4, 9, 5);
+  it.each([
+    ['eeee, MMMM d', arabicDates, 'الاثنين، يناير 4'],
+    ['dd MMMM, yyyy', arabicDates, '04 يناير، 2027'],
+    ['EEE, do MMMM, yyyy', arabicDates, 'الاثنين، 4 يناير، 2027'],
+    ['eeee, MMMM d', enUS, 'Monday, January 4'],
+    ['d MMMM yyyy', arabicDates, '4 يناير 2027'],
+  ])('"%s" separates its parts with the comma of the locale', (pattern, locale, text) => {
+    expect(formatDate(day, pattern, { locale })).toBe(text);
+  });
+
+  it('follows the app\'s default locale when none is given', () => {
+    setDefaultOptions({ locale: arabicDates });
+    try {
+      expect(formatDate(day, 'EEEE, d MMMM')).toBe('الاثنين، 4 يناير');
+    } finally {
+      setDefaultOptions({ locale: undefined });
+    }
+    expect(formatDate(day, 'EEEE, d MMMM')).toBe('Monday, 4 January');
   });
 });

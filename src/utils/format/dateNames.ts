@@ -1,5 +1,6 @@
 import type { Locale, LocalizeFn } from 'date-fns';
-import { format } from 'date-fns/format';
+import { format, type FormatOptions } from 'date-fns/format';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
 
@@ -30,4 +31,20 @@ export function shortWeekdayName(weekday: number, language: string | null | unde
   const day = ((Math.trunc(weekday) % 7) + 7) % 7;
   // 7 January 2024 was a Sunday
   return format(new Date(2024, 0, 7 + day), 'EEE', { locale: dateLocaleFor(language) });
+}
+
+const LATIN_COMMA = /,/g;
+const ARABIC_COMMA = '\u060C';
+
+/**
+ * A date in a pattern, with the comma of the reader's script: an Arabic date ("الأحد، 3 يناير") separates its
+ * parts with the Arabic comma, whatever comma the pattern was written with. The locale is the one given, else
+ * the app's default (Arabic for Arabic readers).
+ */
+export function formatDate(date: Date | number, pattern: string, options?: FormatOptions): string {
+  const locale = options?.locale ?? getDefaultOptions().locale;
+  // the options' type leaves the locale's code out; every full locale carries it
+  const code = (locale as { code?: unknown } | undefined)?.code;
+  const arabic = typeof code === 'string' && code.startsWith('ar');
+  return format(date, arabic ? pattern.replace(LATIN_COMMA, ARABIC_COMMA) : pattern, options);
 }

@@ -1,6 +1,7 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+
+import { formatDate } from '@/utils/format/dateNames';
 
 /**
  * A server or day text (or a date) in a fixed pattern; an absent or unreadable value gives "" instead of
@@ -9,5 +10,5 @@ import { parseISO } from 'date-fns/parseISO';
 export function formatDateSafe(value: string | Date | number | null | undefined, pattern: string): string {
   if (value === null || value === undefined || value === '') return '';
   const date = typeof value === 'string' ? parseISO(value) : new Date(value);
-  return isValid(date) ? format(date, pattern) : '';
+  return isValid(date) ? formatDate(date, pattern) : '';
 }

@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns/format';
+import { formatDate } from '@/utils/format/dateNames';
 
 export const DEFAULT_DATE_INPUT_FORMAT = 'eeee, MMMM d, yyyy';
 
@@ -7,7 +7,7 @@ export function isValidDate(date: Date | null | undefined): date is Date {
   return date instanceof Date && !Number.isNaN(date.getDate());
 }
 
-/** The field's text: English names in both languages (no locale), empty for an invalid date or pattern. */
+/** The field's text in the app's date locale (no locale of its own), empty for an invalid date or pattern. */
 export function dateInputText(date: Date | null | undefined, pattern: string = DEFAULT_DATE_INPUT_FORMAT): string {
   if (!isValidDate(date)) return '';
   try {

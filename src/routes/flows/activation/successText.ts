@@ -1,7 +1,8 @@
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+
+import { formatDate } from '@/utils/format/dateNames';
 
 const dateOf = (text: unknown) => {
   if (typeof text !== 'string' || !text) return undefined;
@@ -13,7 +14,7 @@ const dateOf = (text: unknown) => {
 export function successDescription(createdAt: unknown, startedAt: unknown, now: Date = new Date()) {
   const created = dateOf(createdAt);
   const started = dateOf(startedAt);
-  return { key: created && isSameDay(created, now) ? 'new' : 'old', date: started ? format(started, 'EEE, do MMMM, yyyy') : '' } as const;
+  return { key: created && isSameDay(created, now) ? 'new' : 'old', date: started ? formatDate(started, 'EEE, do MMMM, yyyy') : '' } as const;
 }
 
 /** The first blank-separated word of a name, or "". */

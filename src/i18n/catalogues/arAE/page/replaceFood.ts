@@ -85,6 +85,8 @@ const messages: MessageTree = {
       buildMealFree: 'صمم وجبتك مجاناً',
     },
   },
+  noMeals: 'ما فيه وجبات ثانية للتبديل في هذا اليوم',
+  noKidsMeals: 'ما فيه وجبات أطفال ثانية للتبديل في هذا اليوم',
   noFav: {
     title: 'ما عندك وجبات مفضلة',
     description: 'أضف وجبات للمفضلة عشان تلقاها هنا',

@@ -85,6 +85,9 @@ const replaceFood: MessageTree = {
       buildMealFree: 'Build a meal for free',
     },
   },
+  // The menu holds nothing to swap the meal for (a kids meal swaps only for another kids meal).
+  noMeals: 'No other meals to swap for on this day',
+  noKidsMeals: 'No other kids meals to swap for on this day',
   noFav: {
     title: 'No favourites yet',
     description: 'Tap the heart on a meal to save it here',

@@ -1,15 +1,15 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { Food } from '@/api/types';
 import { FoodType } from '@/services';
+import { formatDate } from '@/utils/format/dateNames';
 
 /** The menu's title: the day as "EEE, MMMM d", untranslated; the text as given when it does not read. */
 export function menuTitle(deliveryDay: string | undefined): string {
   if (!deliveryDay) return '';
   const day = parseISO(deliveryDay);
-  return isValid(day) ? format(day, 'EEE, MMMM d') : deliveryDay;
+  return isValid(day) ? formatDate(day, 'EEE, MMMM d') : deliveryDay;
 }
 
 export type MealTab = { id: string; labelTop: string; types: readonly string[]; testID: string };

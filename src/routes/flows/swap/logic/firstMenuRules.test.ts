@@ -1,6 +1,6 @@
 import type { Translate } from '@/i18n';
 
-import { customMealEnabledCategories, pressedCustomFood } from './customMealTabRules';
+import { builderFoodType, customMealEnabledCategories, customMealOffer, pressedCustomFood } from './customMealTabRules';
 import type { ReplaceFoodState } from './pendingSwapStore';
 import { replaceWithPaymentTexts } from './replaceWithPaymentTexts';
 import { countAvailableResults, rowSwapPassesForAthlete, sectionTitleKey, signatureSwapPassesForAthlete } from './swapMenuScreenRules';
@@ -82,5 +82,28 @@ describe('custom-meal tab rules', () => {
   it('reports the first recent custom meal as custom, and nothing without one', () => {
     expect(pressedCustomFood([])).toBeUndefined();
     expect(pressedCustomFood([{ id: '' }, { id: 'b' }])).toEqual({ id: 'customFood', isCustom: true });
+  });
+
+  // A kids meal swaps only for another kids meal: never for the grown-up builder or grown-up custom meals.
+  it.each([
+    ['a lunch', ['lunch'], ['meal'], true, ['meal', 'salad', 'noluKids']],
+    ['a lunch of a kitchen that builds nothing', ['lunch'], [], false, ['meal', 'salad', 'noluKids']],
+    ['a kids plan\'s lunch box', ['kidsLunchBox24'], ['meal'], false, ['noluKids']],
+    ['a kids add-on dinner', ['kidsDinner912'], ['meal', 'salad'], false, ['noluKids']],
+  ])('%s: the builder and the recent custom meals it keeps', (_name, types, categories, withBuilder, kept) => {
+    const offer = customMealOffer(types, categories);
+    expect(offer.withBuilder).toBe(withBuilder);
+    expect(['meal', 'salad', 'noluKids'].filter(offer.keepsRecent)).toEqual(kept);
+  });
+
+  it.each([
+    ['breakfast', 'breakfast'],
+    ['lunch', 'lunch'],
+    ['dinner', 'lunch'],
+    ['snack', 'lunch'],
+    ['kidsLunchBox58', 'kidsLunchBox58'],
+    ['kidsDinner24', 'kidsDinner24'],
+  ])('a %s slot of the second menu asks about building for %s', (slot, asked) => {
+    expect(builderFoodType(slot)).toBe(asked);
   });
 });

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { DietType, type FoodType } from '@/services';
 import { theme } from '@/theme';
 import { hs } from '@/utils';
 import { parseDay } from '@/utils/format/calendarDay';
+import { formatDate } from '@/utils/format/dateNames';
 
 import { Menu } from '../../parts/Menu';
 
@@ -22,7 +22,7 @@ const NO_TYPES: readonly FoodType[] = [];
 export function formatStartDate(startedAt: string | undefined): string {
   if (!startedAt) return '';
   const date = parseDay(startedAt.slice(0, 10));
-  return isValid(date) ? format(date, 'dd MMMM, yyyy') : '';
+  return isValid(date) ? formatDate(date, 'dd MMMM, yyyy') : '';
 }
 
 export function excludedKidsTypes(hasKidsNewFoodType: boolean, hasKidsNewAddonCategory: boolean): readonly FoodType[] {

@@ -83,7 +83,7 @@ export function ReplaceFood() {
       <NoFavoritesView onPress={() => menu.setActiveSubFilter(MenuTags.ALL)} isLoading={false} />
     ) : (
       <Text style={styles.missing} testID="swap-menu-empty">
-        {t('page.byo.noComponentsAvailable')}
+        {t(menu.isKidsMeal ? 'page.replaceFood.noKidsMeals' : 'page.replaceFood.noMeals')}
       </Text>
     );
   const footer = menu.blockedRows.length ? (

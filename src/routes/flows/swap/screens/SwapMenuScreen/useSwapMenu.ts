@@ -19,7 +19,7 @@ import { getDietTypeFromMealTags } from '@/utils/planPicker/planPicker';
 
 import { SWAP_ROUTES } from '../../routes';
 import { useSwapCalorieWarning } from '../../logic/calorieWarning';
-import { customMealEnabledCategories } from '../../logic/customMealTabRules';
+import { customMealEnabledCategories, customMealOffer, isKidsSource } from '../../logic/customMealTabRules';
 import type { ReplaceFoodState } from '../../logic/pendingSwapStore';
 import { getSwapMealRows, groupCustomMealsByCategory } from '../../logic/swapMenuRules';
 import { blockedSlugsOf, countAvailableResults } from '../../logic/swapMenuScreenRules';
@@ -62,8 +62,12 @@ export function useSwapMenu() {
   const { foodPreferences } = useFoodPreferences();
   const allergenCategories = foodPreferences?.allergicIngredientsCategory ?? NO_CATEGORIES;
   const settings = useBYOSettings(delivery?.kitchen);
-  // With no category the subscriber may build, the menu shows no card to build one.
-  const withCustomMeal = useMemo(() => customMealEnabledCategories(settings, isBreakfast, delivery?.plan?.dietType).length > 0, [delivery?.plan?.dietType, isBreakfast, settings]);
+  // With no category the subscriber may build (or a kids meal, which swaps only for kids meals), no card to build one.
+  const offer = useMemo(
+    () => customMealOffer(sourceFood?.type, customMealEnabledCategories(settings, isBreakfast, delivery?.plan?.dietType)),
+    [delivery?.plan?.dietType, isBreakfast, settings, sourceFood?.type],
+  );
+  const withCustomMeal = offer.withBuilder;
 
   const dietFilters = useMemo(() => {
     const keys = diets.map((diet) => diet.id).filter((key) => key === planDiet || (allDietFoodList[key]?.length ?? 0) > 0);
@@ -76,7 +80,10 @@ export function useSwapMenu() {
     () => getSwapMealRows({ meals: getFilteredFoodList(), sourceFood, subFilter: activeSubFilter, sort: activeSort, favoriteNames, allergenCategories }),
     [activeSort, activeSubFilter, allergenCategories, favoriteNames, getFilteredFoodList, sourceFood],
   );
-  const customSections = useMemo(() => groupCustomMealsByCategory(allDietFoodList.custom ?? [], sourceFood?.type ?? []), [allDietFoodList.custom, sourceFood?.type]);
+  const customSections = useMemo(() => {
+    const sections = groupCustomMealsByCategory(allDietFoodList.custom ?? [], sourceFood?.type ?? []);
+    return Object.fromEntries(Object.entries(sections).filter(([category]) => offer.keepsRecent(category)));
+  }, [allDietFoodList.custom, offer, sourceFood?.type]);
 
   const openPaymentSheet = useCallback((_pending: ReplaceFoodState) => paymentSheet.current?.open(), []);
   const swap = useSwapMeal({ selectedFood: sourceFood, delivery, addedAs: sourceFood?.addedAs, onPaymentRequired: openPaymentSheet });
@@ -163,6 +170,7 @@ export function useSwapMenu() {
     handleCreateCustomMeal,
     handleChooseCustom,
     withCustomMeal,
+    isKidsMeal: isKidsSource(sourceFood?.type),
     paymentSheet,
     swap,
     macros,

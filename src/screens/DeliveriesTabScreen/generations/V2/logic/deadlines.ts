@@ -6,6 +6,7 @@ import { subDays } from 'date-fns/subDays';
 
 import type { Delivery } from '@/api/types';
 import { isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
+import { formatDate } from '@/utils/format/dateNames';
 
 /**
  * A delivery can still be changed: its day starts more than a day ahead, it is not paused, and the server has
@@ -27,7 +28,7 @@ export function getPreviousDayEnd(date: Date | string): string {
   try {
     const day = toDate(date);
     if (!isValid(day)) return '';
-    return format(set(subDays(day, 1), { hours: 23, minutes: 59, seconds: 0, milliseconds: 0 }), 'd MMMM, h:mm a');
+    return formatDate(set(subDays(day, 1), { hours: 23, minutes: 59, seconds: 0, milliseconds: 0 }), 'd MMMM, h:mm a');
   } catch {
     return '';
   }

@@ -10,11 +10,11 @@ import { useCustomMealEnabled } from '@/feature-logic/mealCustomisation/useCusto
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
 import { SwapMealModal } from '@/components/SwapMealModal';
 import { useTranslate } from '@/i18n';
-import { FoodType } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { hs, vs } from '@/utils/scale/scale';
 
 import { CustomMealCategorySelector } from '../../../components/CustomMealCategorySelector';
+import { builderFoodType } from '../../../logic/customMealTabRules';
 import { BYOMealItem } from '../components/BYOMealItem';
 import { ListSectionWrapper } from '../components/ListSectionWrapper';
 import { MealItem } from '../components/MealItem';
@@ -57,7 +57,7 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
   });
   const { isFavorite, onFavoritePress } = useFavorites(currentMeal);
   const { customFoodBottomSheetRef, enabledCategories, handleCreateCustomMeal } = useBYO({ selectedFoodType: mealType, delivery, selectedFood: currentMeal });
-  const { isCustomMealEnabled } = useCustomMealEnabled(mealType === FoodType.breakfast ? FoodType.breakfast : FoodType.lunch);
+  const { isCustomMealEnabled } = useCustomMealEnabled(builderFoodType(mealType));
   const aiByo = useAIBYOBannerHooks(mealType, delivery.id, slotMeal?.id, () => customFoodBottomSheetRef.current?.close());
   const { getDietById } = useDiets();
   const onScroll = useMealTabInteractions({ isTabActive, headerTranslateY });

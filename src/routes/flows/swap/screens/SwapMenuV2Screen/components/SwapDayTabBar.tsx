@@ -6,7 +6,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { MacrosInfo, NoluTouchableOpacity, Text, base, brand } from 'orvel-ui';
 
 import { useGeneralStore } from '@/stores/generalStore';
-import { dateLocaleFor } from '@/utils/format/dateNames';
+import { dateLocaleFor, formatDate } from '@/utils/format/dateNames';
 import { hs, vs } from '@/utils/scale/scale';
 
 import { useMacrosLabels } from '../../../logic/useMacrosLabels';
@@ -18,7 +18,7 @@ const localeOf = dateLocaleFor;
 const dateOf = (day: string) => parse(day, 'yyyy-MM-dd', new Date());
 
 /** The page title of a day: weekday, day of the month and month. */
-export const dayTitle = (day: string, language: string) => format(dateOf(day), 'EEEE, d MMMM', { locale: localeOf(language) });
+export const dayTitle = (day: string, language: string) => formatDate(dateOf(day), 'EEEE, d MMMM', { locale: localeOf(language) });
 
 /** One entry per day with the shown one marked, and the shown day's totals; it follows the slot list's scrolling. */
 export function SwapDayTabBar({ days, selectedIndex, onTabPress, currentDayMacros, headerTranslateY }: SwapDayTabBarProps) {
