@@ -53,7 +53,7 @@ async function chooseTarget(page, baseURL, screenshot, language, { kcal, protein
 // The saved target: 2501 kcal, protein 210-230 g, carbs 240-260 g, fat 59-79 g.
 const SAVED_TOAST = {
   en: { title: 'You’re now on Custom Macros 💚', description: 'You will receive 2,501g calories, 220g protein, 250g carb and 69g fat' },
-  ar: { title: 'انت الحين مع خطة الماكروز المخصصة 💚', description: 'بتحصل 2,501 سعرة و 220 جرام من البروتين و 250 جرام من الكارب و 69 جرام من الدهون' },
+  ar: { title: 'انت الحين مع خطة الماكروز المخصصة 💚', description: 'بتحصل 2,501 سعرة و 220 جم من البروتين و 250 جم من الكارب و 69 جم من الدهون' },
 };
 
 /** The saving road in one language; each language runs in a file of its own, so each starts from the seeded subscriber. */

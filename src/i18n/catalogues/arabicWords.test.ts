@@ -58,6 +58,13 @@ describe.each(ARABIC)('the %s catalogue', (id) => {
     expect(found).toEqual([]);
   });
 
+  // One spelling of the gram, the one the catalogues use most; the word itself stays in prose ("كل جرام").
+  it('spells the gram جم', () => {
+    const PROSE = /كل جرام/g;
+    const found = rows.filter(([, text]) => /(?<![\p{L}\p{M}])(غ|غم|غرام|جرام|جرامات|غرامات)(?![\p{L}\p{M}])/u.test(wordsOf(text).replace(PROSE, ''))).map(([key]) => key);
+    expect(found).toEqual([]);
+  });
+
   // A backslash is no escape in a message: it would show on the screen. The exported files keep theirs as written.
   it('shows a quotation mark as the mark itself, with no backslash before it', () => {
     const found = rows.filter(([key, text]) => !key.startsWith('translations.') && text.includes('\\')).map(([key]) => key);

@@ -146,9 +146,9 @@ const general: MessageTree = {
   contactSupport: 'تواصل معنا',
   goBack: 'رجوع',
   nutritionLabel: {
-    proteinLabel: 'جرام بروتين',
-    carbsLabel: 'جرام كربوهيدرات',
-    fatLabel: 'جرام دهون',
+    proteinLabel: 'جم بروتين',
+    carbsLabel: 'جم كربوهيدرات',
+    fatLabel: 'جم دهون',
   },
   booster: 'بوستر',
   macros: 'ماكروز',
@@ -220,7 +220,7 @@ const general: MessageTree = {
     [Nutrition.protein]: 'بروتين',
     calories: 'سعرات',
     overallMacros: 'إجمالي الماكروز',
-    per100Grams: 'لكل 100 جرام',
+    per100Grams: 'لكل 100 جم',
     perPortion: 'لكل حصة',
   },
   fullNutrition: {

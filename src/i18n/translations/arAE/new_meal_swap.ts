@@ -120,7 +120,7 @@ const newMealSwap: MessageTree = {
   },
   tab: {
     per: {
-      '100': 'لكل 100 جرام',
+      '100': 'لكل 100 جم',
       portion: 'لكل حصة',
     },
   },

@@ -4,7 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const personalizedMacros: MessageTree = {
   description1: 'حدد البروتين والكاربز والدهون بالجرام',
   description2: 'انت خصصت ماكروز البروتين والكاربز والدهون بالجرام عشان تحقق اهدافك ',
-  'discription ': 'اختر وش تبي تركز عليه وحنا بنطابقه لك في حدود ±١٠ جرام',
+  'discription ': 'اختر وش تبي تركز عليه وحنا بنطابقه لك في حدود ±10 جم',
   new: {
     tag: 'جديد',
   },

@@ -22,7 +22,7 @@ interface Words {
 }
 
 const ENGLISH: Words = { labels: { total: 'Total', remaining: 'Remaining', over: 'Over' }, macro: ['Pro', 'Carbs', 'Fat'], unit: 'g', calorieUnit: 'kcal' };
-const ARABIC: Words = { labels: { total: 'المجموع', remaining: 'المتبقي', over: 'الزائد' }, macro: ['بروتين', 'كارب', 'دهون'], unit: 'غ', calorieUnit: 'سعرة' };
+const ARABIC: Words = { labels: { total: 'المجموع', remaining: 'المتبقي', over: 'الزائد' }, macro: ['بروتين', 'كارب', 'دهون'], unit: 'جم', calorieUnit: 'سعرة' };
 const CUSTOM: Words = {
   labels: { total: 'Daily Total', remaining: 'Calories Left', over: 'Calories Over' },
   macro: ['Protein', 'Carbohydrates', 'Fats'],

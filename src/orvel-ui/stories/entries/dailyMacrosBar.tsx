@@ -9,7 +9,7 @@ const EN = {
 };
 const AR = {
   labels: { total: 'المجموع', remaining: 'المتبقي', over: 'تجاوزت' },
-  macros: { protein: 'بروتين', carbs: 'كربوهيدرات', fat: 'دهون', unit: 'غ', kcal: 'سعرة' },
+  macros: { protein: 'بروتين', carbs: 'كربوهيدرات', fat: 'دهون', unit: 'جم', kcal: 'سعرة' },
 };
 
 function sample(texts: typeof EN, current: number, isRTL = false, loading = false) {

@@ -42,7 +42,7 @@ const deliveryHeader: CatalogueGroup = {
             buttonLabel="احصل على خصم"
             onButtonPress={noop}
             macroInfo={MACROS}
-            macrosLabel={{ calories: 'سعرة', protein: 'غ بروتين', carbs: 'غ كربوهيدرات', fat: 'غ دهون' }}
+            macrosLabel={{ calories: 'سعرة', protein: 'جم بروتين', carbs: 'جم كربوهيدرات', fat: 'جم دهون' }}
           />
         </RTLBox>
       ),

@@ -13,7 +13,7 @@ function meal(language: SampleLanguage): DeliveryMealCardProps {
     category: SAMPLE_TEXTS[language].lunch,
     title: SAMPLE_TEXTS[language].mealTitle,
     calories: { value: 540, unit: ar ? 'سعرة' : 'kcal' },
-    macros: { protein: 38, carbs: 52, fat: 18, unit: ar ? 'غ' : 'g' },
+    macros: { protein: 38, carbs: 52, fat: 18, unit: ar ? 'جم' : 'g' },
     onFavoritePress: noop,
     swapConfig: { swappable: true, swapActionLabel: ar ? 'استبدال' : 'Swap', onSwapPress: noop },
     editConfig: { editable: true, editActionLabel: ar ? 'تعديل' : 'Edit', onEditPress: noop },

@@ -4,7 +4,7 @@ import type { CatalogueGroup } from '../types';
 import { Column } from './layout';
 import { RTLBox } from './deliverySamples';
 
-const AR_LABELS = { calories: 'سعرة', protein: 'غ بروتين', carbs: 'غ كربوهيدرات', fat: 'غ دهون', gram: 'غ' };
+const AR_LABELS = { calories: 'سعرة', protein: 'جم بروتين', carbs: 'جم كربوهيدرات', fat: 'جم دهون', gram: 'جم' };
 
 const macrosInfo: CatalogueGroup = {
   title: 'BaseComponents/MacrosInfo',

@@ -60,8 +60,8 @@ const mealSwapCard: CatalogueGroup = {
         <RTLBox>
           <MealSwapCard
             title={SAMPLE_TEXTS.ar.mealTitle}
-            subtitles={['بروتين عالٍ', '320 غ']}
-            macros={{ ...MACROS, labels: { calories: 'سعرة', protein: 'غ بروتين', carbs: 'غ كربوهيدرات', fat: 'غ دهون' } }}
+            subtitles={['بروتين عالٍ', '320 جم']}
+            macros={{ ...MACROS, labels: { calories: 'سعرة', protein: 'جم بروتين', carbs: 'جم كربوهيدرات', fat: 'جم دهون' } }}
             tags={[{ label: 'جديد' }]}
             onFavorite={noop}
             buttonConfig={{ label: 'اختيار', onPress: noop }}

@@ -4,7 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   packageDetails: 'يبدأ من {priceAmount} {currency}/اليوم',
   calories: 'توفر حتى {max} سعرة',
-  macros: 'الى حد {protein} جرام من البروتين و {carbs} جرام من الكارب',
+  macros: 'الى حد {protein} جم من البروتين و {carbs} جم من الكارب',
 };
 
 export default messages;

@@ -1,28 +1,30 @@
 import { CustomMealCategory, FoodComponentType } from '@/services';
 import type { MessageTree } from '@/i18n/types';
 
+import { OWN, agreeingWithCategory } from '../categoryAgreement';
+
 /** Texts of the byo page. */
 const messages: MessageTree = {
-  title: 'اصنع ال{category} الخاص بك',
+  title: `اصنع ال{category} ${OWN} بك`,
   header: {
     back: 'إلغاء',
     done: 'تم',
   },
   buildYourOwn: {
-    title: 'اصنع ال{category} الخاص بك',
+    title: `اصنع ال{category} ${OWN} بك`,
     description: 'خصص طلبك بالضبط على كيفك',
   },
   nutrition: {
     cal: 'سعرة',
     kcal: '{calories} سعرة حرارية',
-    protein: 'غ',
-    carbs: 'غ',
-    fat: 'غ',
-    proteinLabel: 'غ بروتين',
-    carbsLabel: 'غ كربوهيدرات',
-    fatLabel: 'غ دهون',
+    protein: 'جم',
+    carbs: 'جم',
+    fat: 'جم',
+    proteinLabel: 'جم بروتين',
+    carbsLabel: 'جم كربوهيدرات',
+    fatLabel: 'جم دهون',
     ml: 'مل',
-    g: 'غ',
+    g: 'جم',
     ingredients: 'المكونات',
     okButton: 'تمام',
     teaspoon: 'ملعقة صغيرة',
@@ -34,7 +36,7 @@ const messages: MessageTree = {
     discard: 'تجاهل',
   },
   deleteConfirmation: {
-    title: 'حذف ال{category} المخصص؟',
+    title: `حذف ال{category} ${agreeingWithCategory('المخصصة', 'المخصص')}؟`,
     message: 'سيؤدي هذا إلى إزالة ال{category} نهائياً من القائمة. لن تتمكن من استرداده.',
     cancel: 'إلغاء',
     delete: 'حذف',
@@ -57,8 +59,8 @@ const messages: MessageTree = {
   limit: '({currentCount} من {categoryLimit})',
   noComponentsAvailable: 'لا توجد مكونات متاحة',
   missingBase: {
-    title: 'اختر المكون الرئيسي لل{category} الخاص بك',
-    description: 'لا يمكن إنشاء ال{category} الخاص بك بدون المكون الرئيسي. اختر واحداً لنتمكن من إنشاء ال{category} المثالي لك.',
+    title: `اختر المكون الرئيسي لل{category} ${OWN} بك`,
+    description: `لا يمكن إنشاء ال{category} ${OWN} بك بدون المكون الرئيسي. اختر واحداً لنتمكن من إنشاء ال{category} ${agreeingWithCategory('المثالية', 'المثالي')} لك.`,
     selectBase: 'اختر المكون الرئيسي',
   },
   loading: {

@@ -1,9 +1,11 @@
 import { CustomMealCategory } from '@/services';
 import type { MessageTree } from '@/i18n/types';
 
+import { OWN } from '../categoryAgreement';
+
 /** Texts of the customFood page. */
 const messages: MessageTree = {
-  title: 'اصنع ال{category} الخاص بك',
+  title: `اصنع ال{category} ${OWN} بك`,
   placeholder: {
     name: '{category} {name}',
     choose: 'اختر {category}',

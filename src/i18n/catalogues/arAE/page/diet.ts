@@ -59,7 +59,7 @@ const messages: MessageTree = {
   snackBar: {
     title: 'انت الحين مع خطة الماكروز المخصصة 💚',
     subtitle: 'تم الدفع بنجاح، استمتع بالحصول على وجبات بالماكروز المخصصة لك',
-    subtitleAlt: 'بتحصل {caloriesValue} سعرة و {proteinValue} جرام من البروتين و {carbsValue} جرام من الكارب و {fatsValue} جرام من الدهون',
+    subtitleAlt: 'بتحصل {caloriesValue} سعرة و {proteinValue} جم من البروتين و {carbsValue} جم من الكارب و {fatsValue} جم من الدهون',
   },
   v2: {
     footerText: 'اختر هذه الخطة الغذائية',

@@ -12,7 +12,7 @@ const messages: MessageTree = {
     recommended: 'الموصى فيها',
     caloriesWithUnit: '{calories} سعرة',
     minMaxPercentage: '{min}-{max}%',
-    customMacrosValue: '{value}غ ({percentage}%)',
+    customMacrosValue: '{value}جم ({percentage}%)',
     editMacros: 'تعديل الماكروز',
     designedForHer: 'مصمم للنساء',
     choosePlan: 'اختر الخطة الغذائية',

@@ -5,9 +5,9 @@ const messages: MessageTree = {
   title: 'تفاصيل الوجبة',
   welcome: 'هذا اللي في صحنك اليوم',
   calories: '{calories} سعرة',
-  protein: 'بروتين {grams} غ',
-  carbs: 'كربوهيدرات {grams} غ',
-  fat: 'دهون {grams} غ',
+  protein: 'بروتين {grams} جم',
+  carbs: 'كربوهيدرات {grams} جم',
+  fat: 'دهون {grams} جم',
 };
 
 export default messages;

@@ -1,6 +1,8 @@
 import { CustomMealCategory, DietType, MenuTags, SortTypes, SwapMealMenuFilterSort } from '@/services';
 import type { MessageTree } from '@/i18n/types';
 
+import { OWN } from '../categoryAgreement';
+
 /** Texts of the replaceFood page. */
 const messages: MessageTree = {
   title: 'استبدل الوجبة',
@@ -76,7 +78,7 @@ const messages: MessageTree = {
     confirm: 'تأكيد',
   },
   customFood: {
-    title: 'اصنع ال{category} الخاص بك',
+    title: `اصنع ال{category} ${OWN} بك`,
     description: 'اختر المكونات على كيفك',
     note: 'الوجبات المخصصة تنحفظ لك',
   },
