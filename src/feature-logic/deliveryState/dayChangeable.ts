@@ -1,5 +1,5 @@
 import type { Delivery } from '@/api/types';
-import { DDeliveryStatus } from '@/services';
+import { DDeliveryStatus, DeliveryStatus } from '@/services';
 import { PermissionService } from '@/services/permission/PermissionService';
 import { readApiError } from '@/api/types/apiError';
 
@@ -17,6 +17,12 @@ export function isDayChangeable(delivery: ChangeableDelivery | undefined, now: D
   if (typeof delivery.deliveryStatus === 'string' && GONE.includes(delivery.deliveryStatus)) return false;
   return PermissionService.deliveryCanBeEdited(delivery, now);
 }
+
+// days the server closed: shown disabled, nothing of them can be changed
+const CLOSED: readonly string[] = [DeliveryStatus.suspended, DeliveryStatus.cancelled];
+
+/** A cancelled or suspended day. */
+export const isClosedDay = (delivery: Pick<Delivery, 'status'> | undefined): boolean => CLOSED.includes(delivery?.status ?? '');
 
 /** The server's refusal of a change to a day it has locked. */
 export const LOCKED_DAY_ERROR = 'DELIVERY_LOCKED';

@@ -613,6 +613,14 @@ describe('general keys', () => {
     expect(format(key, { [key]: 4 })).toBe(text);
   });
 
+  // The paused and renewal pages greet a customer who has not come back yet; the resumed page welcomes back.
+  it.each([
+    ['page.resumeSubscription.header.greeting', 'Hi Huda!'],
+    ['page.resumeSubscription.resumed.header.greeting', 'Welcome back, Huda! 🎉'],
+  ])('%s reads %s', (key, text) => {
+    expect(format(key, { name: 'Huda' })).toBe(text);
+  });
+
   it('hands the date of the address change to the b tag', () => {
     const parts = format('addressChangeMessage', { date: '3 May', b: (chunks: string[]) => ({ bold: chunks }) });
     expect(parts).toEqual(['Address updated. Changes apply to deliveries starting ', { bold: ['3 May'] }]);

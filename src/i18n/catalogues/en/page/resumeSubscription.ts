@@ -18,8 +18,9 @@ const resumeSubscription: MessageTree = {
     diet: 'Diet',
     tenPercentDisc: 'Resume by {day} and get 10% off',
   },
+  // The paused and renewal pages greet a customer who is not back yet.
   header: {
-    greeting: 'Welcome back, {name}!',
+    greeting: 'Hi {name}!',
   },
   modal: {
     paused: {

@@ -2,7 +2,9 @@ import type { Delivery } from '@/api/types';
 import type { Translate } from '@/i18n';
 import { DeliveryStatus, DeliveryTime } from '@/services';
 
-import { cutleryDecision, getSubLabel, pillAction, PillsIds, type PillContext } from './pillRules';
+import { isClosedDay } from '@/feature-logic/deliveryState/dayChangeable';
+
+import { cutleryDecision, disabledPills, getSubLabel, pillAction, PillsIds, type PillContext } from './pillRules';
 
 const delivery: Delivery = { id: 'd1', day: '2024-05-09', status: DeliveryStatus.upcoming, time: DeliveryTime.morning, withCutlery: false };
 const context = (change: Partial<PillContext> = {}): PillContext => ({
@@ -44,6 +46,22 @@ describe('the pill handler', () => {
     expect(cutleryDecision(delivery)).toBe('ON');
     expect(cutleryDecision(undefined)).toBe('ON');
     expect(cutleryDecision({ ...delivery, withCutlery: true })).toBe('OFF');
+  });
+});
+
+describe('pills not available', () => {
+  const open = { isDeliveryTimeChangeable: true, isDeliveryAddressChangeable: true, isSkipDeliveryChangeable: true, isCutleryChangeable: true };
+  const shut = (flags: Record<PillsIds, boolean>) => Object.values(PillsIds).filter((id) => flags[id]);
+  it.each([
+    ['an open day', DeliveryStatus.upcoming, open, true, []],
+    ['a locked day whose allowance keeps time and address', DeliveryStatus.upcoming, { ...open, isSkipDeliveryChangeable: false, isCutleryChangeable: false }, false, [PillsIds.SKIP_DELIVERY, PillsIds.CUTLERY]],
+    ['a locked day whose allowance is silent', DeliveryStatus.upcoming, { isSkipDeliveryChangeable: false, isCutleryChangeable: false }, false, Object.values(PillsIds)],
+    // the server closed these days: every pill is drawn and pressed as not available, whatever the allowance
+    ['a cancelled day', DeliveryStatus.cancelled, open, true, Object.values(PillsIds)],
+    ['a suspended day', DeliveryStatus.suspended, open, true, Object.values(PillsIds)],
+  ])('%s', (_name, status, flags, isEditable, expected) => {
+    const isClosed = isClosedDay({ status });
+    expect(shut(disabledPills(flags, { isEditable, isClosed }))).toEqual(expected);
   });
 });
 

@@ -9,6 +9,24 @@ export type { PillDescriptor } from '@/components/blocks/FlexiblePills/pills';
 /** The skip pill's label is bold, the others regular. */
 export const isBoldPill = (id: PillsIds) => id === PillsIds.SKIP_DELIVERY;
 
+type PillFlags = { isDeliveryTimeChangeable?: boolean; isDeliveryAddressChangeable?: boolean; isSkipDeliveryChangeable: boolean; isCutleryChangeable: boolean };
+
+// a change the allowance does not mention follows whether the day can still be edited
+const allowed = (flag: boolean | undefined, isEditable: boolean) => (flag === undefined ? isEditable : flag);
+
+/**
+ * Which pills are drawn and pressed as not available: the ones the day's flags refuse, and every one of a day the
+ * server closed (cancelled or suspended), whatever its allowance says.
+ */
+export function disabledPills(flags: PillFlags, { isEditable, isClosed }: { isEditable: boolean; isClosed: boolean }): Record<PillsIds, boolean> {
+  return {
+    [PillsIds.DELIVERY_TIME]: isClosed || !allowed(flags.isDeliveryTimeChangeable, isEditable),
+    [PillsIds.DELIVERY_DESTINATION]: isClosed || !allowed(flags.isDeliveryAddressChangeable, isEditable),
+    [PillsIds.SKIP_DELIVERY]: isClosed || !flags.isSkipDeliveryChangeable,
+    [PillsIds.CUTLERY]: isClosed || !flags.isCutleryChangeable,
+  };
+}
+
 /** More saved addresses than this leave the sheet for the change-address screen. */
 export const MAX_ADDRESSES_IN_SHEET = 3;
 

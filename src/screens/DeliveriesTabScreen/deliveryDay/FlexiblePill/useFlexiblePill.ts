@@ -9,7 +9,7 @@ import type { Delivery } from '@/api/types';
 import type { SheetHandle } from '@/components/providers/contexts/useSheetHost';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
-import { isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
+import { isClosedDay, isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
 import { earlyBirdRenewDue } from '@/feature-logic/deliveryState/flexiblePillsState';
 import { ROUTES } from '@/navigation/routes';
 
@@ -18,15 +18,12 @@ import { RENEWAL_CHECKOUT_PARAMS } from '../ListHeader/DeliveryNotes';
 import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 
 import { openDayAddressPicker } from './addAddress';
-import { cutleryDecision, pillAction, PillsIds, type PillDescriptor } from './pillRules';
+import { cutleryDecision, disabledPills, pillAction, PillsIds, type PillDescriptor } from './pillRules';
 
 // a sheet's opening may wait for the sheet to be drawn: its handle holds it
 export type CardSheets = Record<'time' | 'address' | 'lock' | 'skip' | 'skipInLockUp', SheetHandle>;
 
 const SCREEN = { screenName: FLEXIBLE_PILL_SCREEN_SOURCE.DELIVERIES };
-
-// a change the allowance does not mention follows whether the day can still be edited
-const allowed = (flag: boolean | undefined, isEditable: boolean) => (flag === undefined ? isEditable : flag);
 
 /** The card's state, its pills' flags and what each pill press does. */
 export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { delivery: Delivery; currentDayDeliveries: readonly Delivery[]; sheets: CardSheets }) {
@@ -43,12 +40,8 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
   const actions = useDeliveryActions(delivery, skipDeliveryInLockTimeEnabled);
   const eta = useETAData({ delivery, subscription, countryConfig });
 
-  const disabled: Record<PillsIds, boolean> = {
-    [PillsIds.DELIVERY_TIME]: !allowed(pillState.isDeliveryTimeChangeable, isEditable),
-    [PillsIds.DELIVERY_DESTINATION]: !allowed(pillState.isDeliveryAddressChangeable, isEditable),
-    [PillsIds.SKIP_DELIVERY]: !pillState.isSkipDeliveryChangeable,
-    [PillsIds.CUTLERY]: !pillState.isCutleryChangeable,
-  };
+  const isClosed = isClosedDay(delivery);
+  const disabled = disabledPills(pillState, { isEditable, isClosed });
   const loading: Record<PillsIds, boolean> = {
     [PillsIds.DELIVERY_TIME]: actions.loadingConfig.updateTime,
     [PillsIds.DELIVERY_DESTINATION]: actions.loadingConfig.updateAddress,
@@ -60,10 +53,12 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
   const isSkippedNotEditable = delivery.skipped === true && !isEditable;
   const showPills = delivery.skipped !== true && state !== 'delivered';
 
+  // a closed day is not locked: its notice says why, and a press on its pills explains nothing more
   const onPressDisabled = useCallback((pill: PillDescriptor) => {
+    if (isClosed) return;
     void sendEvent('lockedChangesClicked', { featureName: pill.analyticIdentifier, ...SCREEN });
     sheets.lock.open();
-  }, [sheets.lock]);
+  }, [isClosed, sheets.lock]);
 
   const onRenew = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
 
