@@ -119,6 +119,13 @@ describe('kids stand-in routes', () => {
     expect((await api('PUT', '/v1/preference/ingredients/foodType', token, { foodType: 'lunch', allergens: [] })).statusCode).toBe(400);
   });
 
+  it('reads a kids meal of a day by its id, as it reads a menu meal, and refuses an id it does not name', async () => {
+    const token = await signIn();
+    const meal = (await api('GET', '/v1/food/kids-mini-wrap-kidsLunchBox24', token)).json();
+    expect(meal).toMatchObject({ id: 'kids-mini-wrap-kidsLunchBox24', type: ['kidsLunchBox24'], name: { en: 'Mini chicken wrap' } });
+    expect((await api('GET', '/v1/food/kids-mini-wrap-kidsDinner58', token)).statusCode).toBe(404);
+  });
+
   it('shows the kids pictures and refuses other names', async () => {
     expect((await server.app.inject({ method: 'GET', url: '/images/noluKids/poster/kidsDinner58.png' })).statusCode).toBe(200);
     expect((await server.app.inject({ method: 'GET', url: '/image-content/noluKids/lunch/square3x.jpg' })).statusCode).toBe(200);

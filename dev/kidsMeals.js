@@ -28,6 +28,14 @@ function kidsMealOf(foodType, extra = {}) {
   };
 }
 
+/** The kids meal a delivery names by its id (`<showcase id>-<food type>`), as the kitchen's record of it. */
+function kidsMealById(id) {
+  const foodType = FOOD_TYPES.find((type) => String(id).endsWith(`-${type}`));
+  if (!foodType) return undefined;
+  const meal = kidsMealOf(foodType);
+  return meal.id === id ? meal : undefined;
+}
+
 /**
  * Puts one meal per kids add-on category on every coming delivery of the customer from `fromDay` on (not skipped,
  * not cancelled, not delivered), marked as an add-on subscription's and as the customer's own (it stays out of
@@ -43,4 +51,4 @@ function attachKidsAddons(customer, categories, fromDay) {
   }
 }
 
-module.exports = { attachKidsAddons, isKidsFoodType, kidsMealOf };
+module.exports = { attachKidsAddons, isKidsFoodType, kidsMealById, kidsMealOf };

@@ -1,6 +1,7 @@
 /** Menus: a day's menu, the week's, the swap choices for a meal, one meal, and the public menus. */
 const { day, text } = require('../bodies');
 const { sendError } = require('../http');
+const { kidsMealById } = require('../kidsMeals');
 
 // A calendar day that exists: "2026-02-30" is refused, not answered with a broken menu.
 const dayQuery = { type: 'object', required: ['date'], properties: { date: day, sourceFoodId: text(), kitchen: text(16), dietType: text(64) } };
@@ -41,7 +42,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       return [...seen.values()];
     });
     authed.get('/menu/swap', { schema: { querystring: dayQuery } }, async (request) => swapChoices(menus, request.query));
-    authed.get('/food/:id', async (request, reply) => menus.meals.get(request.params.id) ?? sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal'));
+    // a kids meal is the kids kitchen's, not one of the day's menu
+    authed.get('/food/:id', async (request, reply) => menus.meals.get(request.params.id) ?? kidsMealById(request.params.id) ?? sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal'));
     // The AI builder's categories for a meal slot; a slot it does not build for has none.
     authed.get('/ai-byo-category-options', { schema: { querystring: aiOptionsQuery } }, async (request) => ({
       foodType: request.query.foodType,

@@ -5,11 +5,11 @@
 const assert = require('assert');
 
 const { CLIENT_ID } = require('../../../dev/server');
-const { answerCardCheck, eventually, openApp, settled } = require('../../harness');
+const { answerCardCheck, eventually, keepOffline, openApp, settled } = require('../../harness');
 const { addOne } = require('../kids-shared');
 const { figures } = require('./kids-road-shared');
 const { press, standInRead, storedAnswers, visible } = require('./road-shared');
-const { addressToCheckout } = require('./purchase-shared');
+const { addressToCheckout, newVisitorToTab } = require('./purchase-shared');
 
 // The card that needs the card-check page: approved or declined there.
 const CHECKED_CARD = '4000000000003220';
@@ -132,6 +132,20 @@ async function throughCardCheck(page, payButton, outcome, { screenshot, label })
   await answerCardCheck(check, outcome);
 }
 
+/**
+ * A new visitor of `road` (its market's number and language) signs up from the first screen and buys a kids plan
+ * with the checked new card, approved on the card-check page; gives back the total the screens showed.
+ */
+async function newVisitorBuysKidsPlan(page, baseURL, road, { screenshot, label }) {
+  await keepOffline(page, baseURL);
+  await newVisitorToTab(page, baseURL, { market: 'AE', language: road.language, number: road.number, screenshot, label });
+  const total = await chooseKidsPlan(page, { screenshot, label });
+  await scheduleToCheckout(page, { language: road.language, total, screenshot, label });
+  await typeNewCard(page);
+  await throughCardCheck(page, 'checkout-payment', 'approve', { screenshot, label: `${label}-11-card-check` });
+  return total;
+}
+
 /** The identity token the app holds, for reading the stand-in as the customer. */
 const subscriptionOf = async (page, baseURL) => (await standInRead(page, baseURL, '/v1/me')).body;
 
@@ -219,4 +233,4 @@ async function kidsCheckoutDeclinedThenPaid(page, baseURL, { total, screenshot, 
   assert.deepStrictEqual([...paid.plan.foodType].sort(), [...FIRST_MEALS, ADDED_MEAL].map((meal) => meal.food).sort());
 }
 
-module.exports = { CLIENT_ID, CHECKED_CARD, FIRST_MEALS, ADDED_MEAL, KIDS_PLAN_ANSWERS, chooseKidsPlan, scheduleToCheckout, typeNewCard, throughCardCheck, kidsPackageAfterPurchase, kidsCheckoutDeclinedThenPaid };
+module.exports = { CLIENT_ID, CHECKED_CARD, FIRST_MEALS, ADDED_MEAL, KIDS_PLAN_ANSWERS, chooseKidsPlan, scheduleToCheckout, typeNewCard, throughCardCheck, newVisitorBuysKidsPlan, shownOn, kidsPackageAfterPurchase, kidsCheckoutDeclinedThenPaid };

@@ -3,9 +3,8 @@
  * each age range, priced by the server and paid with a new card through the card-check page; then one meal more
  * at the kids checkout, declined there once and paid, and the children's meals on the preferences screen.
  */
-const { keepOffline, test, watchRoadErrors } = require('../../harness');
-const { newVisitorToTab } = require('./purchase-shared');
-const { KIDS_PLAN_ANSWERS, chooseKidsPlan, kidsCheckoutDeclinedThenPaid, kidsPackageAfterPurchase, scheduleToCheckout, throughCardCheck, typeNewCard } = require('./kids-plan-road-shared');
+const { test, watchRoadErrors } = require('../../harness');
+const { KIDS_PLAN_ANSWERS, kidsCheckoutDeclinedThenPaid, kidsPackageAfterPurchase, newVisitorBuysKidsPlan } = require('./kids-plan-road-shared');
 
 const MARKETS = [
   { locale: 'en-AE', language: 'en', number: { national: '500000041', full: '+971500000041' } },
@@ -18,12 +17,7 @@ for (const road of MARKETS) {
     async ({ page, baseURL, screenshot }) => {
       const label = `road-kids-plan-${road.locale}`;
       const errors = watchRoadErrors(page, KIDS_PLAN_ANSWERS);
-      await keepOffline(page, baseURL);
-      await newVisitorToTab(page, baseURL, { market: 'AE', language: road.language, number: road.number, screenshot, label });
-      const total = await chooseKidsPlan(page, { screenshot, label });
-      await scheduleToCheckout(page, { language: road.language, total, screenshot, label });
-      await typeNewCard(page);
-      await throughCardCheck(page, 'checkout-payment', 'approve', { screenshot, label: `${label}-11-card-check` });
+      await newVisitorBuysKidsPlan(page, baseURL, road, { screenshot, label });
       const added = await kidsPackageAfterPurchase(page, baseURL, { screenshot, label });
       await kidsCheckoutDeclinedThenPaid(page, baseURL, { total: added, screenshot, label });
       await page.locator('[data-testid="kids-preferences-primary"]:visible').first().click();
