@@ -46,9 +46,10 @@ for (const road of MARKETS) {
       const empty = shownOn(page, 'swap-menu-empty');
       await empty.waitFor({ timeout: 30_000 });
       assert.strictEqual((await empty.innerText()).trim(), road.none);
-      assert.ok(await page.getByText(road.kids, { exact: true }).first().isVisible(), 'the list is titled for kids');
-      assert.strictEqual(await page.locator('[data-testid="swap-custom-meal-tab"]:visible, [data-testid="custom-meal-card-create"]:visible').count(), 0, 'no grown-up builder');
       await screenshot(`${label}-21-kids-swap`);
+      const menu = shownOn(page, 'SwapMenu');
+      assert.strictEqual(await menu.getByText(road.kids, { exact: true }).count(), 1, 'the list is titled for kids');
+      assert.strictEqual(await menu.locator('[data-testid="swap-custom-meal-tab"], [data-testid="custom-meal-card-create"]').count(), 0, 'no grown-up builder');
       errors.check();
     },
     { allowPageErrors: true, timeoutMs: 300_000, locale: road.locale, timezoneId: 'Asia/Dubai' },
