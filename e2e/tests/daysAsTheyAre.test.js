@@ -16,6 +16,8 @@ async function expectPausedDay(page, index, header, screenshot, name) {
   for (const offered of ['FLEXIBLE_PILLS', 'meal-selector-reminder-choose', 'DELIVERY_MEAL_CARD']) {
     assert.strictEqual(await page.locator(`[data-testid="${offered}"]:visible`).count(), 0, `a paused day offers ${offered}`);
   }
+  // the customer is not back yet: the page greets without a welcome back
+  assert.doesNotMatch(await page.locator('[data-testid="shared-container"]:visible').first().innerText(), /Welcome back/i);
   await press(page, 'delivery-header-info');
   await visible(page, 'delivery-info-modal');
   await page.getByText(header).first().waitFor({ state: 'visible', timeout: 10_000 });
