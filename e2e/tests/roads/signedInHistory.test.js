@@ -20,6 +20,13 @@ async function onTheTabs(page, where) {
   assert.ok(!/Guest/.test(decodeURIComponent(page.url())), `${where}: the address is a guest's: ${page.url()}`);
 }
 
+/** The addresses of the browser's entries behind the current one, as far as this page's own go. */
+const entriesBehind = (page) =>
+  page.evaluate(() => {
+    const { navigation } = window;
+    return navigation.entries().slice(0, navigation.currentEntry.index).filter((entry) => entry.sameDocument).map((entry) => decodeURIComponent(entry.url));
+  });
+
 /** Browser Back, then what it shows: the page before the app, or the tabs; never a guest's step. */
 async function backLeavesOrShowsTabs(page, where) {
   await page.goBack({ waitUntil: 'load' });
@@ -46,6 +53,9 @@ for (const { language, locale, timezoneId } of [
       await enterSentCode(page, baseURL, LAYLA.full);
       await onTheTabs(page, 'signed in');
       await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+      // the sign-in took the place of the guest's steps: none of them is left behind the tabs
+      const behind = await entriesBehind(page);
+      assert.deepStrictEqual(behind.filter((url) => /Guest/.test(url)), [], `the guest's steps are still in the history: ${behind.join(', ')}`);
 
       await backLeavesOrShowsTabs(page, 'Back right after the sign-in');
       await screenshot(`${label}-3-back-after-sign-in`);
