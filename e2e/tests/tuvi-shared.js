@@ -12,6 +12,12 @@ const savedMacros = async (page, baseURL, session) => {
   return (await reply.json()).macrosData;
 };
 
+/** The page's address holds none of the answers: the birth date, the goal and the weights stay in the app's memory. */
+function noAnswersInAddress(page) {
+  const query = decodeURIComponent(new URL(page.url()).search);
+  assert.ok(!/dob|goal|weight|1994/i.test(query), `an answer in the page address: ${page.url()}`);
+}
+
 /** Landing, birth date, goal and weight; `storedGoal` is the goal the subscription holds, `goal` the one chosen. */
 async function walkToTarget(page, screenshot, tag, { storedGoal = 'lifeStyle', goal = 'loseWeight' } = {}) {
   await visible(page, 'TuviLanding');
@@ -28,17 +34,20 @@ async function walkToTarget(page, screenshot, tag, { storedGoal = 'lifeStyle', g
   await page.getByTestId('super_app_onboarding_age_next_button').first().click();
 
   await visible(page, 'TuviGoal');
+  noAnswersInAddress(page);
   // The stored goal is the chosen card on arrival.
   assert.notStrictEqual(await page.getByTestId(`tuvi-goal-${storedGoal}`).first().getAttribute('aria-checked').catch(() => null), 'false');
   await screenshot(`tuvi-goal-${tag}`);
   await page.getByTestId(`tuvi-goal-${goal}`).first().click();
 
   await visible(page, 'TuviWeight');
+  noAnswersInAddress(page);
   await screenshot(`tuvi-weight-${tag}`);
   await page.getByTestId('tuvi-weight-continue').first().click();
 
   await visible(page, 'TuviTargetWeight');
+  noAnswersInAddress(page);
   await screenshot(`tuvi-target-${tag}`);
 }
 
-module.exports = { savedMacros, visible, walkToTarget };
+module.exports = { noAnswersInAddress, savedMacros, visible, walkToTarget };

@@ -46,3 +46,19 @@ for (const [language, locale, timezoneId] of [
     assert.strictEqual(await page.getByTestId('TuviSuccess').count(), 0);
   }, { locale, timezoneId, timeoutMs: 150_000, allowPageErrors: true });
 }
+
+test("the assistant's onboarding reloaded on a step starts again cleanly, and goes on to the end", async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page);
+  const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL, '/dev/tuvi');
+  await walkToTarget(page, screenshot, 'reload-1');
+  // the answers given so far live in the app's memory: a reload has none of them, so the flow starts again
+  await page.reload({ waitUntil: 'load' });
+  await visible(page, 'TuviLanding');
+  await screenshot('tuvi-reloaded-en');
+  await walkToTarget(page, screenshot, 'reload-2', { storedGoal: 'lifeStyle' });
+  await page.getByTestId('tuvi-target-continue').first().click();
+  await visible(page, 'TuviSuccess');
+  assert.strictEqual((await savedMacros(page, baseURL, session)).goal, 'loseWeight');
+  road.check();
+}, { locale: 'en-GB', timezoneId: 'Europe/London', timeoutMs: 120_000, allowPageErrors: true });

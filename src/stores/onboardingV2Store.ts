@@ -20,6 +20,7 @@ import {
 } from '@/services';
 import { getDefaultLatLng } from '@/utils';
 
+import { useStepDraftStore } from './feature/stepDraftStore';
 import { linkOnboardingStore, useGeneralStore, type LatLng } from './generalStore';
 import { persistedStoreOptions, type FieldCheck, type FieldKinds } from './persistedStore';
 import { savedCountry, savedLatLng } from './savedForms';
@@ -365,6 +366,8 @@ export const useOnboardingV2Store = create<OnboardingV2Store>()(
         setInfluencerName: (influencerName) => set({ influencerName }),
         resetOnboarding: () => {
           cancelOnboardingUpload();
+          // a purchase started again starts from its answers, not from what its steps held last time
+          useStepDraftStore.getState().clearDrafts();
           const { country, countryPhoneCode } = get();
           set({ ...getOnboardingDefaults(), country, countryPhoneCode });
         },

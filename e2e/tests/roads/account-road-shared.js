@@ -227,10 +227,10 @@ async function shareInvitationCode(page, baseURL, screenshot, label) {
 /** Everything the browser keeps for the app, as text. */
 const storedByApp = (page) => page.evaluate(() => Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key)]));
 
-/** After the session ended: no stored entry of the app holds the customer's tokens, phone, name, e-mail or plan. */
+/** After the session ended: no stored entry of the app holds the customer's tokens, phone, name, e-mail, plan or home. */
 async function nothingPersonalKept(page, session, name) {
   // no wait: the sign-out writes the saved server cache without the customer before it opens the guest start
-  const personal = { idToken: session.IdToken, accessToken: session.AccessToken, refreshToken: session.RefreshToken, phone: SUBSCRIBER, national: NATIONAL, name, email: 'layla.demo@example.test', subscription: 'sub-ae-0001' };
+  const personal = { idToken: session.IdToken, accessToken: session.AccessToken, refreshToken: session.RefreshToken, phone: SUBSCRIBER, national: NATIONAL, name, email: 'layla.demo@example.test', subscription: 'sub-ae-0001', homeLat: '25.0805', homeLng: '55.1403' };
   const kept = [];
   for (const [key, value] of await storedByApp(page)) {
     // the saved server cache is named by its queries, so a finding says which query kept it

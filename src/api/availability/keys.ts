@@ -8,6 +8,10 @@ export const kitchenStatusKeys = {
   supplyCap: ({ country, location, deliveryDays }: KitchenStatusRequest) =>
     ['kitchen-supply-cap-status', country, location, deliveryDays] as const,
 };
+/** A delivery address's kitchen capacity, keyed on the address's point. */
+export const capacityKeys = {
+  supplyCap: (country?: string, lat?: number, lng?: number) => ['capacity', 'supply-cap', country, lat, lng] as const,
+};
 export const locationStatusKeys = {
   byLocation: (query: Partial<LocationQuery>) => ['location-status', query.country, query.lat, query.lng] as const,
 };

@@ -129,6 +129,11 @@ describe('sign-out', () => {
   });
 
   it.each([
+    ["the capacity at the home address", ['capacity', 'supply-cap', 'AE', 25.0805, 55.1403]],
+    ['the cafes near the home address', ['getRetailAvailabilityV2', 'AE', 25.0805, 55.1403, false]],
+    ["the home address's delivery area", ['location-status', 'AE', 25.0805, 55.1403]],
+    ["the home kitchen's status", ['kitchen-status', 'AE', { lat: 25.0805, lng: 55.1403 }, [0, 1]]],
+    ['any family keyed on a point', ['/future', { place: { latitude: 25.0805, longitude: 55.1403 } }]],
     ['a day of the nutrition log', ['progress/tracker/nutrition/2026-01-05', { withDelivery: true }]],
     ["a challenge's progress", ['/habits/challenges/c1']],
     ['the wrapped profile', ['/customer/wrappedProfile']],

@@ -1,4 +1,6 @@
+import { capacityKeys, locationStatusKeys } from '../availability/keys';
 import { clearAuthorizationHeader } from '../client/apiClients';
+import { retailKeys } from '../retail/retailKeys';
 import { saveQueryCacheNow } from './persister';
 import { queryClient } from './queryClient';
 
@@ -69,6 +71,26 @@ export const OTHER_USER_QUERY_KEY_PREFIXES = [
   '/delivery-updates',
 ] as const;
 
+/**
+ * Families keyed on a point of the map given as bare numbers (the customer's delivery address, where they
+ * stand): what stays after sign-out must not say where the customer lives. A point given as a record
+ * ({ lat, lng }) is found in any key.
+ */
+export const LOCATED_QUERY_KEY_PREFIXES = [
+  capacityKeys.supplyCap()[0],
+  retailKeys.availability()[0],
+  locationStatusKeys.byLocation({})[0],
+] as const;
+
+const POINT_FIELDS = ['lat', 'lng', 'latitude', 'longitude'];
+
+// A key holding a point in a record of its own ({ lat, lng }), at any depth: whichever family it is of.
+const holdsPoint = (part: unknown): boolean => {
+  if (Array.isArray(part)) return part.some(holdsPoint);
+  if (typeof part !== 'object' || part === null) return false;
+  return Object.entries(part).some(([field, value]) => (POINT_FIELDS.includes(field) && typeof value === 'number') || holdsPoint(value));
+};
+
 /** Beginnings of first key elements that go on with a day or an id ("progress/tracker/nutrition/2026-01-05"). */
 const USER_QUERY_KEY_STEMS = ['progress/tracker/nutrition/', '/habits/challenges/'] as const;
 
@@ -77,14 +99,14 @@ const startsWithUserStem = (head: unknown) =>
 
 /**
  * Sign-out: removes every query whose key begins with one of the user's prefixes or whose first element
- * begins with one of the stems, and forgets the default "Authorization" of direct requests. Resolves once the
+ * begins with one of the stems, every query keyed on a point of the map, and forgets the default "Authorization" of direct requests. Resolves once the
  * saved cache is written without them: an app closed right after keeps nothing of the user.
  */
 export function clearUserQueryStore(): Promise<void> {
   clearAuthorizationHeader();
-  for (const prefix of [...USER_QUERY_KEY_PREFIXES, ...OTHER_USER_QUERY_KEY_PREFIXES]) {
+  for (const prefix of [...USER_QUERY_KEY_PREFIXES, ...OTHER_USER_QUERY_KEY_PREFIXES, ...LOCATED_QUERY_KEY_PREFIXES]) {
     queryClient.removeQueries({ queryKey: [prefix] });
   }
-  queryClient.removeQueries({ predicate: (query) => startsWithUserStem(query.queryKey[0]) });
+  queryClient.removeQueries({ predicate: (query) => startsWithUserStem(query.queryKey[0]) || holdsPoint(query.queryKey) });
   return saveQueryCacheNow(queryClient);
 }

@@ -2,6 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { getAddressAreaConfig, getKitchenStatus } from '@/api/availability/availabilityEndpoints';
+import { capacityKeys } from '@/api/availability/keys';
 import { useTranslate } from '@/i18n';
 import type { Country } from '@/services/types/markets';
 import { NoluLogger } from '@/utils/logger';
@@ -29,7 +30,7 @@ export function useLocationStatus(
   const country = subscription?.country;
   const located = typeof lat === 'number' && typeof lng === 'number';
   const { data, isFetching, error } = useQuery({
-    queryKey: ['capacity', 'supply-cap', country, lat, lng],
+    queryKey: capacityKeys.supplyCap(country, lat, lng),
     queryFn: () => getKitchenStatus({ location: { lat: lat as number, lng: lng as number }, country: country as Country }),
     enabled: located,
     retry: false,

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import type { NoluUser, PreviewSubscription, Subscription, WaitingListEntry } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
+import { openOverGuestEntries } from '@/navigation/signIn/replaceGuestEntries';
 import { useNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
 import { ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
@@ -17,10 +18,13 @@ export type LocationStatus = {
   kitchenStatusRes: { kitchen?: Kitchen; [key: string]: unknown };
 };
 
-// The root stack keeps the screen it opened on; a change of kind of customer moves them on by hand.
+// The root stack keeps the screen it opened on; a change of kind of customer moves them on by hand. A signed-in
+// home takes the place of the guest's screens in the browser's history.
 function openRoot(name: string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const open = () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  if (name === ROUTES.Guest.ROUTE) open();
+  else openOverGuestEntries(open);
 }
 
 const rootOf = (authType: AuthType): string =>

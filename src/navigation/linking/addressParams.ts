@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { isPersonalParam } from './personalParams';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;
 type Screens = Record<string, unknown> | undefined;
@@ -17,15 +19,17 @@ function plainParams(params: Params, screens: Screens): Params {
   const kept: Params = {};
   for (const [key, value] of Object.entries(params)) {
     if (nested && key === 'params' && isRecord(value)) kept[key] = plainParams(value, screensOf(screens?.[params.screen as string]));
-    else if ((nested && NAVIGATOR_KEYS.includes(key)) || isPlain(value)) kept[key] = value;
+    else if (nested && NAVIGATOR_KEYS.includes(key)) kept[key] = value;
+    else if (isPlain(value) && !isPersonalParam(key, value)) kept[key] = value;
   }
   return kept;
 }
 
 /**
  * The state as the browser's address shows it: a record handed to a screen (a meal, a delivery) stays in the
- * app's memory and never reaches the address, where it would read "[object Object]". `screens` is the linking
- * config the address is built from.
+ * app's memory and never reaches the address, where it would read "[object Object]"; nor does anything personal
+ * (a phone number, an e-mail, a name, a birth date, body data), which the browser's history would keep.
+ * `screens` is the linking config the address is built from.
  */
 export function withAddressParams<S extends AnyState>(state: S, screens?: Screens): S {
   const routes = state.routes.map((route) => {

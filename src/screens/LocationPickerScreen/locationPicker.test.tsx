@@ -4,9 +4,10 @@ import { IntlProvider } from 'react-intl';
 
 import { analytics } from '@/analytics';
 
-import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { MEAL_PLAN_ONBOARDING_ROUTES, MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
-import { usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
+import { PURCHASE_PICK_KEY, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 
 import { GBLocationPickerScreen } from '../GBLocationPickerScreen/GBLocationPickerScreen';
 
@@ -18,10 +19,11 @@ import { MismatchCountryBottomSheet, OutsideLondonBottomSheet, type MismatchCoun
 const mockRoute: { name: string; params?: Record<string, unknown> } = { name: 'RootLocationPicker' };
 const mockGoBack = jest.fn();
 const mockDispatch = jest.fn();
+const mockHistory = { canGoBack: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true, dispatch: mockDispatch }),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => mockHistory.canGoBack, dispatch: mockDispatch }),
   // the pickers' viewed event needs a focused screen; none is here
   useFocusEffect: () => undefined,
 }));
@@ -197,5 +199,43 @@ describe('opened from a day\'s address sheet, with plain data only', () => {
     mockRoute.params = { country: 'AE', pickKey: 'opener' };
     const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
     expect(result.current.onBack).toBeUndefined();
+  });
+});
+
+describe("the purchase's own picker", () => {
+  const place = { country: 'AE', lat: 24.4539, lng: 54.3773, street: 'Corniche Road' };
+  const toAddressStep = (screen: string) =>
+    expect.objectContaining({ type: 'REPLACE', payload: { name: MEAL_PLAN_ONBOARDING_ROUTES.ROUTE, params: { screen } } });
+  beforeEach(() => {
+    mockDispatch.mockClear();
+    mockGoBack.mockClear();
+    usePickedLocationStore.setState({ picks: {} });
+  });
+  afterEach(() => {
+    mockRoute.name = 'RootLocationPicker';
+    mockHistory.canGoBack = true;
+  });
+
+  // a reload drops the opener's key and leaves the picker alone on the stack
+  it.each([
+    ['as opened, over the address step', ROUTES.MEAL_PLAN_ONBOARDING_LOCATION_PICKER, { country: 'AE', pickKey: PURCHASE_PICK_KEY, isAllowedOutside: false }, true, MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS],
+    ['after a reload', ROUTES.MEAL_PLAN_ONBOARDING_LOCATION_PICKER, {}, false, MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS],
+    ["the London picker after a reload", ROUTES.MEAL_PLAN_ONBOARDING_GB_LOCATION_PICKER, { country: 'GB' }, false, MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS_GB],
+  ])('%s: Confirm leaves the pick for the address step and shows it; back shows it too', async (_case, name, params, below, step) => {
+    mockRoute.name = name;
+    mockRoute.params = params;
+    mockHistory.canGoBack = below;
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    await act(async () => result.current.handleMapPressed({ lat: place.lat, lng: place.lng }));
+    await act(async () => result.current.handleSubmitPressed(place));
+    expect(usePickedLocationStore.getState().picks[PURCHASE_PICK_KEY]).toEqual({ address: place, kitchen: 'AE2' });
+    act(() => result.current.onBack?.());
+    if (below) {
+      expect(mockGoBack).toHaveBeenCalledTimes(2);
+      expect(mockDispatch).not.toHaveBeenCalled();
+    } else {
+      expect(mockGoBack).not.toHaveBeenCalled();
+      expect(mockDispatch.mock.calls).toEqual([[toAddressStep(step)], [toAddressStep(step)]]);
+    }
   });
 });

@@ -6,10 +6,11 @@ import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
-import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { MEAL_PLAN_ONBOARDING_ROUTES, MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { Country } from '@/services';
-import { usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
+import { PURCHASE_PICK_KEY, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { displayToast } from '@/utils/toast';
@@ -19,6 +20,8 @@ import { isCountryMismatch, isOutsideArea, isOutsideLondon } from './locationRul
 import type { MismatchCountryBottomSheetHandle, OutsideLondonBottomSheetHandle } from './sheets';
 
 export type LatLng = { lat: number; lng: number };
+
+const PURCHASE_PICKERS: readonly string[] = [ROUTES.MEAL_PLAN_ONBOARDING_LOCATION_PICKER, ROUTES.MEAL_PLAN_ONBOARDING_GB_LOCATION_PICKER];
 
 export type LocationPickerParams = {
   country: Country;
@@ -44,7 +47,7 @@ export type LocationPickerParams = {
  */
 export function useLocationSelection() {
   const t = useTranslate();
-  const { params } = useRoute<RouteProp<{ Picker: LocationPickerParams | undefined }, 'Picker'>>();
+  const { params, name: routeName } = useRoute<RouteProp<{ Picker: LocationPickerParams | undefined }, 'Picker'>>();
   const storeCountry = useGeneralStore((state) => state.country);
   const country = params?.country ?? storeCountry ?? Country.SA;
   const isInfluencerFlow = useOnboardingV2Store((state) => state.isInfluencerFlow === true);
@@ -62,6 +65,14 @@ export function useLocationSelection() {
   const isAllowedOutside = params?.isAllowedOutside ?? (deliveryId ? false : undefined);
   const { delivery } = useDelivery(deliveryId && !params?.deliveryDay ? deliveryId : undefined);
   const deliveryDay = params?.deliveryDay ?? delivery?.day;
+  // The purchase's own picker hands its place to the address step, also when a reload lost the key it was opened with.
+  const isPurchasePicker = PURCHASE_PICKERS.includes(routeName);
+  const pickKey = params?.pickKey ?? (isPurchasePicker ? PURCHASE_PICK_KEY : undefined);
+  // Back to the purchase's address step: below the picker, or in its place after a reload.
+  const toPurchaseAddress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(MEAL_PLAN_ONBOARDING_ROUTES.ROUTE, { screen: country === Country.GB ? MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS_GB : MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS }));
+  }, [navigation, country]);
   // The kitchen of the point checked last, handed on with the pick.
   const kitchen = useRef<string | undefined>(undefined);
 
@@ -92,9 +103,10 @@ export function useLocationSelection() {
       try {
         const picked = { ...address, country: address.country ?? country };
         if (typeof params?.onSubmit === 'function') await params.onSubmit(picked);
-        else if (params?.pickKey) {
-          usePickedLocationStore.getState().setPick(params.pickKey, { address: picked, kitchen: kitchen.current });
-          if (navigation.canGoBack()) navigation.goBack();
+        else if (pickKey) {
+          usePickedLocationStore.getState().setPick(pickKey, { address: picked, kitchen: kitchen.current });
+          if (isPurchasePicker) toPurchaseAddress();
+          else if (navigation.canGoBack()) navigation.goBack();
         } else if (deliveryId) {
           navigation.dispatch(
             StackActions.replace(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS, params: { deliveryAddress: picked, addAddress: true, deliveryId, deliveryDay } }),
@@ -107,7 +119,7 @@ export function useLocationSelection() {
         setIsLoading(false);
       }
     },
-    [params, country, t, navigation, deliveryId, deliveryDay],
+    [params, country, t, navigation, deliveryId, deliveryDay, pickKey, isPurchasePicker, toPurchaseAddress],
   );
 
   const handleSubmitPressed = useCallback(
@@ -133,10 +145,10 @@ export function useLocationSelection() {
   );
 
   // Opened for a day, back returns to that day on the deliveries tab (below it, or in its place after a reload).
-  const onBack = useMemo(
-    () => (deliveryId ? () => navigation.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: deliveryDay ? { selectedDeliveryDate: deliveryDay } : undefined })) : undefined),
-    [deliveryId, deliveryDay, navigation],
-  );
+  const onBack = useMemo(() => {
+    if (deliveryId) return () => navigation.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: deliveryDay ? { selectedDeliveryDate: deliveryDay } : undefined }));
+    return isPurchasePicker ? toPurchaseAddress : undefined;
+  }, [deliveryId, deliveryDay, navigation, isPurchasePicker, toPurchaseAddress]);
 
   return { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, isInfluencerFlow, isOutsideDeliveryArea, handleMapPressed, handleSubmitPressed, params, country, isAllowedOutside, onBack };
 }

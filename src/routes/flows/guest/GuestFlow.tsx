@@ -4,6 +4,8 @@ import { defaultFlowScreenOptions } from '@/navigation/flows';
 import { requireParams } from '@/navigation/guards/RestartFlow';
 import { readDeviceRegion } from '@/navigation/listeners/deviceRegion';
 import { lazyScreen, screenLayout } from '@/navigation/lazy';
+import { signedInHomeOf } from '@/navigation/signIn/guestEntries';
+import { SignedInHome } from '@/navigation/signIn/SignedInHome';
 import { loadWelcomeScreen } from '@/navigation/startScreens';
 import { AuthType, useAuthStore } from '@/stores';
 
@@ -28,10 +30,17 @@ const loadAgeScreen = lazyScreen(() => import('./screens/AgeScreen'), 'GuardedAg
 
 /**
  * The guest entry stack. The first registered screen is where it opens: the national-day splash on
- * Saudi devices, else the intro; a pending-onboarding customer only gets the name and age steps.
+ * Saudi devices, else the intro; a pending-onboarding customer only gets the name and age steps. A signed-in
+ * customer brought back here (the browser's Back, Forward, a reload) goes home instead.
  */
 export function GuestFlow() {
   const authType = useAuthStore((state) => state.authType);
+  const home = signedInHomeOf(authType);
+  if (home) return <SignedInHome home={home} />;
+  return <GuestStack authType={authType} />;
+}
+
+function GuestStack({ authType }: { authType: AuthType }) {
   const isPendingOnboarding = authType === AuthType.PENDING_ONBOARDING;
   // the device's own region, read afresh on each render (not the country chosen in the app)
   const isSaudiDevice = readDeviceRegion() === 'SA';

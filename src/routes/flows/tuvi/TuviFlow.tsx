@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { needs } from '@/navigation/guards/RestartFlow';
 import { AppHeader } from '@/navigation/header';
 import { BackButton, CloseButton, SupportButton } from '@/navigation/header/HeaderButtons';
 import { lazyScreen } from '@/navigation/lazy';
@@ -34,9 +35,11 @@ const screenOptions: NativeStackNavigationOptions = {
 const screens: Record<TuviKey, FlowScreen> = {
   LANDING: { getComponent: lazyScreen(() => import('./screens'), 'TuviLandingScreen'), options: { header: firstStepHeader } },
   AGE: { getComponent: lazyScreen(() => import('./screens'), 'TuviAgeScreen') },
-  GOAL: { getComponent: lazyScreen(() => import('./screens'), 'TuviGoalScreen') },
-  WEIGHT: { getComponent: lazyScreen(() => import('./screens'), 'TuviWeightScreen') },
-  TARGET_WEIGHT: { getComponent: lazyScreen(() => import('./screens'), 'TuviTargetWeightScreen') },
+  // The answers travel in memory only (never in the page's address): a step opened by a reload or a link,
+  // without the answers of the steps before it, starts the flow again.
+  GOAL: { getComponent: lazyScreen(() => import('./screens'), 'TuviGoalScreen'), needs: needs('dob') },
+  WEIGHT: { getComponent: lazyScreen(() => import('./screens'), 'TuviWeightScreen'), needs: needs('dob', 'goal') },
+  TARGET_WEIGHT: { getComponent: lazyScreen(() => import('./screens'), 'TuviTargetWeightScreen'), needs: needs('dob', 'goal', 'weight') },
   HEALTH_INTEGRATION: { getComponent: lazyScreen(() => import('./screens'), 'TuviHealthIntegrationScreen') },
   SUCCESS: { getComponent: lazyScreen(() => import('./screens'), 'TuviSuccessScreen') },
 };

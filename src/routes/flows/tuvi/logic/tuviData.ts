@@ -1,6 +1,6 @@
 import type { Goal } from '@/services/types';
 
-/** The answers, handed from step to step as the route params and growing at each. */
+/** The answers, handed from step to step as the route params and growing at each; kept out of the page address. */
 export type TuviData = {
   dob?: string;
   goal?: Goal;

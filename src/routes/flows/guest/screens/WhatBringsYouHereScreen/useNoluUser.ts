@@ -6,6 +6,7 @@ import { createNoluUser } from '@/api/subscription/noluUser';
 import type { Address } from '@/api/types/address';
 import { navigationRef } from '@/navigation/navigationRef';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
+import { openOverGuestEntries } from '@/navigation/signIn/replaceGuestEntries';
 import { AuthType, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
@@ -41,8 +42,9 @@ export function useNoluUser({ email, age, deliveryAddress }: NoluUserOptions) {
         if (!user) throw new Error('The profile was not created');
         useOnboardingV2Store.getState().setOnboardingState({ onboardingType: option });
         useAuthStore.getState().setAuthType(AuthType.SUPER_APP);
-        // The root stack keeps the screen it opened on, so the new kind of customer is moved on by hand.
-        if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TABS_ROUTES.ROUTE }] }));
+        // The root stack keeps the screen it opened on, so the new kind of customer is moved on by hand, in place
+        // of the guest's screens in the browser's history.
+        if (navigationRef.isReady()) openOverGuestEntries(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TABS_ROUTES.ROUTE }] })));
       } catch (error) {
         creating.current = false;
         setIsCreatingUser(false);

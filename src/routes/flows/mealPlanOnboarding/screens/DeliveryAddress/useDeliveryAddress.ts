@@ -11,6 +11,7 @@ import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 
 import {
   addressKey,
@@ -25,6 +26,19 @@ import {
   type DeliveryAddressFormValues,
   type JoinAnswers,
 } from './deliveryAddressForm';
+
+const FORM_DRAFT = 'address.form';
+const TEXT_FIELDS = ['address', 'country', 'building', 'postalCode', 'flat', 'street', 'district', 'city', 'region', 'office', 'notes', 'postalCodeSuffix', 'type'] as const;
+
+/** The form as typed before a reload, for the same picked address; anything else is no draft. */
+export function formDraftFor(draft: unknown, key: string): DeliveryAddressFormValues | undefined {
+  if (typeof draft !== 'object' || draft === null) return undefined;
+  const { key: draftKey, values } = draft as { key?: unknown; values?: unknown };
+  if (draftKey !== key || typeof values !== 'object' || values === null) return undefined;
+  const form = values as Record<string, unknown>;
+  if (!TEXT_FIELDS.every((field) => typeof form[field] === 'string') || typeof form.cutlery !== 'boolean') return undefined;
+  return values as DeliveryAddressFormValues;
+}
 
 export type DeliveryAddressInputs = {
   onboardingData: Omit<JoinAnswers, 'deliveryAddress'> & { deliveryAddress?: Record<string, unknown>; kitchen?: string; deliveryAddressSource?: unknown; cutlery?: boolean };
@@ -117,7 +131,7 @@ export function useDeliveryAddress({ onboardingData, navigateToCheckout, onPrevi
   };
 
   const formik = useFormik<DeliveryAddressFormValues>({
-    initialValues: fillFormValues({ address: deliveryAddress, country, currentType: '', changed: false, cutlery: onboardingData.cutlery, deliveryAddressSource: onboardingData.deliveryAddressSource, selectedAddressType: useOnboardingV2Store.getState().selectedAddressType }),
+    initialValues: formDraftFor(useStepDraftStore.getState().drafts[FORM_DRAFT], addressKey(deliveryAddress)) ?? fillFormValues({ address: deliveryAddress, country, currentType: '', changed: false, cutlery: onboardingData.cutlery, deliveryAddressSource: onboardingData.deliveryAddressSource, selectedAddressType: useOnboardingV2Store.getState().selectedAddressType }),
     validate: (values) => {
       const errors = validateDeliveryAddress(values, country);
       return Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
@@ -131,7 +145,9 @@ export function useDeliveryAddress({ onboardingData, navigateToCheckout, onPrevi
     // The address the postcode check filled in ("auto") is no choice of the customer's: the first searched
     // address replaces it without dropping the type already chosen.
     const changed = Boolean(rememberedKey.current) && rememberedKey.current !== key && !rememberedAuto.current;
-    const values = fillFormValues({
+    // the first fill after a reload keeps what was typed on the same address
+    const draft = hasFilled.current ? undefined : formDraftFor(useStepDraftStore.getState().drafts[FORM_DRAFT], key);
+    const values = draft ?? fillFormValues({
       address: deliveryAddress,
       country,
       deliveryAddressSource: onboardingData.deliveryAddressSource,
@@ -148,6 +164,11 @@ export function useDeliveryAddress({ onboardingData, navigateToCheckout, onPrevi
     // Only a new address refills the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deliveryAddress]);
+
+  // What is typed outlives a reload of the step, tied to the address it was typed for.
+  useEffect(() => {
+    if (hasFilled.current) useStepDraftStore.getState().setDraft(FORM_DRAFT, { key: addressKey(deliveryAddress), values: formik.values });
+  }, [formik.values, deliveryAddress]);
 
   const submit = () => {
     setHasAttemptedSubmit(true);

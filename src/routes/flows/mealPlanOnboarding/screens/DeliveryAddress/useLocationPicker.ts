@@ -3,12 +3,12 @@ import { useCallback, useEffect } from 'react';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { Country } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
-import { usePickedLocationStore, type PickedLocation } from '@/stores/feature/pickedLocationStore';
+import { PURCHASE_PICK_KEY, usePickedLocationStore, type PickedLocation } from '@/stores/feature/pickedLocationStore';
 
 import { useStepNavigation } from '../stepNavigation';
 
 /** The key under which the purchase's pickers leave their confirmed place. */
-export const ONBOARDING_PICK_KEY = 'mealPlanOnboarding.deliveryAddress';
+export const ONBOARDING_PICK_KEY = PURCHASE_PICK_KEY;
 
 /** The root picker route of plan purchase for a country: the United Kingdom picks by address search. */
 export function locationPickerRoute(country: string | undefined): string {

@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
@@ -18,6 +17,7 @@ import { periodTotal, weeksOf } from '../FrequencyV2/frequencyOptions';
 import { getInitialSelection, getMinDate, parseDayText } from '../StartingDate/startingDateRules';
 import { useFrequencyPrices } from '../FrequencyV2/useFrequencyPrices';
 import { useStepContext } from '../shared/useStepContext';
+import { draftForms, useStepDraft } from '../shared/useStepDraft';
 import { useStepNavigation } from '../stepNavigation';
 import { stepStyles } from '../stepStyles';
 import { closedWeekdays, firstDayChoices, openDays } from './scheduleDays';
@@ -58,7 +58,8 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleSt
   const navigation = useStepNavigation();
   const { countryConfig } = useStepContext();
   const closed = closedWeekdays(countryConfig?.delivery?.days, onboardingData.dietType, onboardingData.planType);
-  const [picked, setDays] = useState<number[]>(onboardingData.deliveryDays ?? []);
+  // what is picked here outlives a reload of the step
+  const [picked, setDays] = useStepDraft<number[]>('schedule.days', onboardingData.deliveryDays ?? [], draftForms.numbers);
   // The country's settings may arrive after the first draw: a closed day never counts.
   const days = openDays(picked, closed);
   const logic = useDeliveryTime({
@@ -75,7 +76,7 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleSt
     setDays((current) => (current.includes(day) ? current.filter((entry) => entry !== day) : [...current, day].sort()));
   };
   // The first delivery day is the customer's pick among the days the kitchen can still cook for.
-  const [pickedStart, setPickedStart] = useState<string | undefined>(onboardingData.startDate);
+  const [pickedStart, setPickedStart] = useStepDraft<string | undefined>('schedule.startDate', onboardingData.startDate, draftForms.optionalText);
   const startChoices = firstDayChoices(days, days.length > 0 ? getMinDate(days, new Date()) : undefined, FIRST_DAY_CHOICES);
   const startDate = pickedStart && startChoices.includes(pickedStart) ? pickedStart : (scheduleStartDate(days, pickedStart, new Date()) ?? startChoices[0]);
   const onContinue = () => {

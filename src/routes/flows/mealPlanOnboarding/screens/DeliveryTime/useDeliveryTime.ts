@@ -6,10 +6,11 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { DeliverySlotRange } from '@/components/DeliveryTimeToggleListV2/types';
 import { useCoolerBag } from '@/feature-logic/deliveryState/useCoolerBag';
 import { useTranslate } from '@/i18n';
-import { Country, DeliveryInstruction, DietType, type DeliveryTime, type Kitchen } from '@/services';
+import { Country, DeliveryInstruction, DeliveryTime, DietType, type Kitchen } from '@/services';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
+import { draftForms, useStepDraft } from '../shared/useStepDraft';
 import { COOLER_BAG_INSTRUCTION, type DeliveryInstructionOption } from './DeliveryInstructions';
 
 export const deliveryInstructionIcons: Record<string, { icon: string }> = {
@@ -56,6 +57,9 @@ export function buildCompletionRequest({ name, deliveryTime, isCustomMacros }: {
 const asSlot = (value: unknown): DeliverySlotRange | undefined =>
   value && typeof value === 'object' && 'from' in value && 'to' in value ? (value as DeliverySlotRange) : undefined;
 
+const isDeliveryTime = (value: unknown): value is DeliveryTime => (Object.values(DeliveryTime) as unknown[]).includes(value);
+const isSlot = (value: unknown): value is DeliverySlotRange => asSlot(value) !== undefined && typeof (value as DeliverySlotRange).from === 'string';
+
 /** Window, slot and courier notes; a web buyer finishes onboarding here instead of going on to the address. */
 export function useDeliveryTime({ onboardingData, handleDeliveryAddressNavigation }: { onboardingData: DeliveryTimeStepData; handleDeliveryAddressNavigation: () => void }) {
   const translate = useTranslate();
@@ -64,10 +68,15 @@ export function useDeliveryTime({ onboardingData, handleDeliveryAddressNavigatio
   const { subscription } = useSubscription({ enabled: isPendingOnboarding });
   const { isCoolerBagFeatureEnabled, getIsCoolerBackFromDeliveryTime } = useCoolerBag();
 
-  const [selectedDeliveryTime, setSelectedDeliveryTime] = useState<DeliveryTime | undefined>(onboardingData.deliveryTime);
-  const [selectedDeliverySlot, setSelectedDeliverySlot] = useState<DeliverySlotRange | undefined>(asSlot(onboardingData.deliverySlot));
+  // what is picked here outlives a reload of the step
+  const [selectedDeliveryTime, setSelectedDeliveryTime] = useStepDraft<DeliveryTime | undefined>('schedule.time', onboardingData.deliveryTime, isDeliveryTime);
+  const [selectedDeliverySlot, setSelectedDeliverySlot] = useStepDraft<DeliverySlotRange | undefined>('schedule.slot', asSlot(onboardingData.deliverySlot), isSlot);
   const stored = onboardingData.deliveryAddress?.deliveryInstructions;
-  const [selectedDeliveryInstructions, setSelectedDeliveryInstructions] = useState<string[]>(Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : []);
+  const [selectedDeliveryInstructions, setSelectedDeliveryInstructions] = useStepDraft<string[]>(
+    'schedule.instructions',
+    Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [],
+    draftForms.texts,
+  );
   // The list tells whether its windows have slots; a window without slots needs no slot to go on.
   const [, setHasDeliverySlots] = useState(false);
   const [isLoading, setIsLoading] = useState(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics/events';
@@ -21,6 +21,7 @@ import type { MacrosBag } from '../PackageSelector/useOnboardingPackageScreen';
 import { ResultView } from './ResultView';
 import { TrialSubscriptionButton } from './TrialSubscriptionButton';
 import { useStepContext } from '../shared/useStepContext';
+import { draftForms, useStepDraft } from '../shared/useStepDraft';
 
 export type ChosenPlan = { id: string; foodType: string[]; frequency: string; pricePerDay?: number };
 
@@ -85,7 +86,7 @@ export function ResultPackagesScreen({ onboardingData }: { onboardingData: Resul
   const { onSelectPlan, plans, frequency, setFrequency, periods, onEditResults } = useResultPackages(onboardingData, macrosBag);
   const offers = useMemo(() => resultPlans(plans), [plans]);
   // The package chosen before stays chosen while the kitchen still sells it.
-  const [chosenId, setChosenId] = useState<string | undefined>(onboardingData.planType);
+  const [chosenId, setChosenId] = useStepDraft<string | undefined>('results.planId', onboardingData.planType, draftForms.optionalText);
   const chosen = offers.find((plan) => plan.planId === chosenId);
   const consult = useRef<ConsultPopupHandle>(null);
   const name = useOnboardingV2Store((state) => state.name);
