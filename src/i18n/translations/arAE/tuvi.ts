@@ -21,6 +21,11 @@ const tuvi: MessageTree = {
       whatsapp: 'افتح واتساب',
     },
   },
+  toast: {
+    syncFailed: { title: 'ما قدرنا نزامن بياناتك', description: 'ما قدرنا نزامن بياناتك الصحية' },
+    whatsAppMissing: { title: 'واتساب غير متوفر', description: 'ثبّت واتساب عشان تكمل المحادثة مع توڤي' },
+    whatsAppFailed: { title: 'ما قدرنا نفتح واتساب', description: 'حاول مرة ثانية بعدين' },
+  },
 };
 
 export default tuvi;

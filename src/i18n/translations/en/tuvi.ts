@@ -21,6 +21,11 @@ const tuvi: MessageTree = {
       whatsapp: 'Open WhatsApp',
     },
   },
+  toast: {
+    syncFailed: { title: 'Sync Failed', description: 'Failed to sync health data' },
+    whatsAppMissing: { title: 'WhatsApp not available', description: 'Please install WhatsApp to continue chatting with Tuvi' },
+    whatsAppFailed: { title: 'Unable to open WhatsApp', description: 'Please try again later' },
+  },
 };
 
 export default tuvi;

@@ -33,7 +33,12 @@ jest.mock('@/services/buildConfig', () => {
 jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn(), exception: jest.fn(), warn: jest.fn() } }));
 
 const platform = Platform.OS;
-const wrapper = logicWrapper({ somethingWentWrong: 'Something went wrong' });
+const wrapper = logicWrapper({
+  somethingWentWrong: 'Something went wrong',
+  'translations.tuvi.toast.syncFailed.title': 'Sync Failed',
+  'translations.tuvi.toast.whatsAppMissing.title': 'WhatsApp not available',
+  'translations.tuvi.toast.whatsAppFailed.title': 'Unable to open WhatsApp',
+});
 const withSubscription = (macrosData: object = {}) =>
   jest.mocked(useSubscription).mockReturnValue({ subscription: { macrosData }, isLoading: false, isError: false, refetch: jest.fn() } as never);
 const dial = (value: number | undefined) => ({ current: { getCurrentValue: () => value } });
@@ -140,8 +145,10 @@ describe('weight steps', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockShowToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Something went wrong' }));
     expect(NoluLogger.exception).toHaveBeenCalledWith(
-      expect.objectContaining({ optionalParams: expect.objectContaining({ extras: expect.objectContaining({ functionality: 'useTargetWeight | goNextScreen', targetWeight: 75, screen: 'TuviTargetWeight' }) }) }),
+      expect.objectContaining({ optionalParams: expect.objectContaining({ extras: { functionality: 'useTargetWeight | goNextScreen', screen: 'TuviTargetWeight' } }) }),
     );
+    // the report names the step, never the answers
+    expect(JSON.stringify(jest.mocked(NoluLogger.exception).mock.calls)).not.toMatch(/1990-01-02|"weight"|75/);
     expect(result.current.loading).toBe(false);
   });
 

@@ -33,7 +33,7 @@ export function useCurrentWeight(tuviData: TuviData) {
     if (grown.goal === Goal.maintainWeight) {
       void saveAndGoOn(
         { dob: grown.dob, goal: grown.goal, weight: grown.weight, weightGoal: grown.weightGoal },
-        { functionality: 'useCurrentWeight | onContinue', screen: TUVI_ROUTES.WEIGHT, extras: { tuviData, currentWeight: weight } },
+        { functionality: 'useCurrentWeight | onContinue', screen: TUVI_ROUTES.WEIGHT },
       );
       return;
     }

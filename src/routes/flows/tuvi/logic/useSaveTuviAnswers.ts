@@ -10,7 +10,8 @@ import { TUVI_ROUTES } from '../routes';
 import { useTuviNavigation } from './leaveTuviFlow';
 import { compactTuviMacros, type TuviMacrosUpdate } from './tuviData';
 
-export type SaveFailureContext = { functionality: string; screen: string; extras: Record<string, unknown> };
+// The crash report names where the save failed, never the answers: a birth date and body data are the customer's own.
+export type SaveFailureContext = { functionality: string; screen: string };
 
 /**
  * Saves the answers to the subscription's body data, then goes on: through the Apple Health step on
@@ -35,7 +36,7 @@ export function useSaveTuviAnswers() {
       } catch (error) {
         NoluLogger.exception({
           errorException: error,
-          optionalParams: { alertTeam, extras: { functionality: failure.functionality, ...failure.extras, screen: failure.screen } },
+          optionalParams: { alertTeam, extras: { functionality: failure.functionality, screen: failure.screen } },
         });
         showToast({ title: translate('somethingWentWrong'), iconVariant: 'error' });
       } finally {

@@ -29,7 +29,7 @@ export function useTargetWeight(tuviData: TuviData) {
   const save = (targetWeight: number | undefined) =>
     saveAndGoOn(
       { dob: tuviData.dob, goal: tuviData.goal, weight: tuviData.weight, targetWeight },
-      { functionality: 'useTargetWeight | goNextScreen', screen: TUVI_ROUTES.TARGET_WEIGHT, extras: { tuviData, targetWeight } },
+      { functionality: 'useTargetWeight | goNextScreen', screen: TUVI_ROUTES.TARGET_WEIGHT },
     );
 
   const onContinue = () => {
@@ -42,7 +42,7 @@ export function useTargetWeight(tuviData: TuviData) {
     } catch (error) {
       NoluLogger.exception({
         errorException: error,
-        optionalParams: { alertTeam: 'Keelson', extras: { functionality: 'useTargetWeight | onContinue', weight: target } },
+        optionalParams: { alertTeam: 'Keelson', extras: { functionality: 'useTargetWeight | onContinue' } },
       });
     }
   };

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { syncHealthData } from '@/feature-logic/health';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
+import { useTranslate } from '@/i18n';
 import { BUILD_CONFIG } from '@/services/buildConfig';
 import { openInNewTab } from '@/utils/browserTab/openInNewTab';
 import { NoluLogger } from '@/utils/logger';
@@ -16,6 +17,7 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
 /** The last week's health data goes up once on arrival; the button opens the assistant's chat and leaves the flow. */
 export function useTuviSuccess() {
   const { showToast } = useToast();
+  const translate = useTranslate();
   const leave = useLeaveTuviFlow();
   const [loading, setLoading] = useState(false);
   const synced = useRef(false);
@@ -26,9 +28,9 @@ export function useTuviSuccess() {
     syncHealthData(format(new Date(), 'yyyy-MM-dd')).catch((error: unknown) => {
       // The message only: health failures may quote the samples.
       NoluLogger.error('[HealthIntegrationSuccessScreen]', 'Error syncing health data:', errorMessage(error));
-      showToast({ title: 'Sync Failed', description: 'Failed to sync health data', iconVariant: 'error' });
+      showToast({ title: translate('translations.tuvi.toast.syncFailed.title'), description: translate('translations.tuvi.toast.syncFailed.description'), iconVariant: 'error' });
     });
-  }, [showToast]);
+  }, [showToast, translate]);
 
   const openWhatsApp = async () => {
     if (loading) return;
@@ -40,11 +42,11 @@ export function useTuviSuccess() {
       } else if (await Linking.canOpenURL(link)) {
         await Linking.openURL(link);
       } else {
-        showToast({ title: 'WhatsApp not available', description: 'Please install WhatsApp to continue chatting with Tuvi', iconVariant: 'warning' });
+        showToast({ title: translate('translations.tuvi.toast.whatsAppMissing.title'), description: translate('translations.tuvi.toast.whatsAppMissing.description'), iconVariant: 'warning' });
       }
     } catch (error) {
       NoluLogger.error('[TuviSuccessScreen]', 'Error opening WhatsApp:', errorMessage(error));
-      showToast({ title: 'Unable to open WhatsApp', description: 'Please try again later', iconVariant: 'error' });
+      showToast({ title: translate('translations.tuvi.toast.whatsAppFailed.title'), description: translate('translations.tuvi.toast.whatsAppFailed.description'), iconVariant: 'error' });
     } finally {
       setLoading(false);
       leave();
