@@ -12,6 +12,7 @@ const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   StackActions: jest.requireActual('@react-navigation/native').StackActions,
+  createNavigationContainerRef: jest.requireActual('@react-navigation/native').createNavigationContainerRef,
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));

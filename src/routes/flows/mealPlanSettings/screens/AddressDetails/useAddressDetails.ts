@@ -10,6 +10,7 @@ import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useFirstAffectedDelivery } from '@/feature-logic/deliveryState/useFirstAffectedDelivery';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
+import { closeShownScreen } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { Text } from 'orvel-ui';
@@ -111,7 +112,7 @@ export function useAddressDetails() {
       isAllowedOutside: false,
       isUpdatingLocation: true,
       onSubmit: (picked: Address) => {
-        navigation.getParent(ROUTES.ROUTE)?.goBack();
+        closeShownScreen();
         setAddress((working) => withPickedPosition(working, picked));
       },
     };
