@@ -28,5 +28,3 @@ export const usePickedLocationStore = create<PickedLocationStore>()((set, get) =
   },
 }));
 
-/** The key under which an address saved for one delivery waits for that day's card, which makes it the day's. */
-export const dayAddressKey = (deliveryId: string) => `day-address:${deliveryId}`;
