@@ -167,4 +167,4 @@ async function addressRoad(page, baseURL, screenshot, { language, allergen }) {
   return { day, how };
 }
 
-module.exports = { MARKETS, ZONE_REFUSAL, ADDED, addressRoad, addAddressByPicker, changeableDay, chooseDayAddress, me };
+module.exports = { MARKETS, ZONE_REFUSAL, ADDED, addressRoad, addAddressByPicker, changeableDay, me };

@@ -8,13 +8,29 @@ const assert = require('assert');
 
 const { accountInLanguage, eventually, settled, test } = require('../../harness');
 const { answerOf } = require('../addresses-shared');
-const { changeableDay, chooseDayAddress, me } = require('./address-road-shared');
+const { changeableDay, me } = require('./address-road-shared');
 const { chooseDay, openDeliveriesTab, pill } = require('./subscriber-shared');
 const { press, standInRead, visible } = require('./road-shared');
 
 const DAY_CHANGE = /^\/v1\/deliveries\/[^/]+$/;
 const isChosen = (page, index) =>
   page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${index}`, { timeout: 20_000 });
+
+/** The day's destination pill again: the new address chosen in its sheet (or the change screen, past three) and saved. */
+async function chooseNewAddress(page, addressId) {
+  await pill(page, 'DELIVERY_DESTINATION').click();
+  const opened = page.locator('[data-testid="ChangeDeliveryAddressScreen"], [data-testid="delivery-address-sheet-save"]').first();
+  await opened.waitFor({ state: 'visible', timeout: 20_000 });
+  if ((await opened.getAttribute('data-testid')) === 'ChangeDeliveryAddressScreen') {
+    await press(page, `change-address-option-${addressId}`);
+    await press(page, 'change-address-save');
+    return;
+  }
+  // the sheet slides in
+  await settled(page);
+  await page.getByTestId('delivery-address-sheet').getByText('Corniche Tower, 9', { exact: false }).first().click();
+  await press(page, 'delivery-address-sheet-save');
+}
 
 /** From the chosen day's destination pill to the picker by taps, then a reload of the picker's page. */
 async function pickerReloaded(page, day, screenshot, label) {
@@ -85,7 +101,7 @@ for (const { language, locale } of [
       const { deliveryAddresses } = await me(page, baseURL);
       assert.ok(deliveryAddresses.some((address) => address.id === saved.id), 'the new address is in the book');
       const changed = answerOf(page, 'PATCH', DAY_CHANGE);
-      await chooseDayAddress(page, deliveryAddresses, saved.id);
+      await chooseNewAddress(page, saved.id);
       await screenshot(`${label}-5-new-address-chosen`);
       // another kitchen serves the Corniche: the day asks first, as for any saved address
       const asked = await page

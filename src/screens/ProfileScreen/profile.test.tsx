@@ -10,7 +10,7 @@ import { AuthType, useAuthStore } from '@/stores';
 import { NoluLogger } from '@/utils/logger';
 
 import { DeleteAccountModal } from './DeleteAccountModal';
-import { caloriePlanOf, isSubscriberProfile, mergedMacrosData } from './profileRules';
+import { caloriePlanOf, isSubscriberProfile, mergedMacrosData, publicProfileShown } from './profileRules';
 
 const mockSignOut = jest.fn(async () => undefined);
 jest.mock('@/api/signIn/signOut', () => ({ signOut: () => mockSignOut(), setSignOutRunner: () => undefined }));
@@ -109,5 +109,16 @@ describe('account deletion sheet', () => {
     expect(useAuthStore.getState().authType).toBe(AuthType.SUBSCRIPTION);
     expect(onCloseModal).not.toHaveBeenCalled();
     expect(screen.getByTestId('delete-confirm').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('the read-only profile', () => {
+  it.each([
+    ['the cached user', { name: 'Huda Demo', deliveryAddress: { country: 'SA' } }, 'Huda', 'AE', { name: 'Huda Demo', country: 'SA' }],
+    // a reload or a first visit: nothing cached
+    ['nothing cached', undefined, 'Huda', 'AE', { name: 'Huda', country: 'AE' }],
+    ['a cached user without a name or address', { name: '' }, undefined, 'GB', { name: '', country: 'GB' }],
+  ])('from %s', (_case, user, signUpName, market, shown) => {
+    expect(publicProfileShown(user, signUpName, market)).toEqual(shown);
   });
 });

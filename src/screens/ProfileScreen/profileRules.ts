@@ -49,3 +49,11 @@ export function deletionFailureOf(error: unknown, t: Translate): { title?: strin
   if (apiError?.message) return { title: apiError.title || undefined, message: apiError.message };
   return { message: t('somethingWentWrong') };
 }
+
+/**
+ * The read-only profile's name and phone country: the cached user's, else the name given at sign-up and the
+ * market's own country (never another market's code in front of the customer's number).
+ */
+export function publicProfileShown(user: { name?: string; deliveryAddress?: { country?: string } } | undefined, signUpName: string | undefined, marketCountry: string | undefined) {
+  return { name: user?.name || signUpName || '', country: user?.deliveryAddress?.country || marketCountry };
+}
