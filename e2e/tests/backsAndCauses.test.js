@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { browserInArabic, codeSentTo, keepOffline, openApp, settled, signInAs, test } = require('../harness');
+const { accountInLanguage, browserInArabic, codeSentTo, keepOffline, openApp, saveStoreOnLoad, settled, signInAs, test } = require('../harness');
 const { chooseCountry, enterPhone, press, submitCode, visible } = require('./roads/road-shared');
 
 const noCrash = async (page) => assert.strictEqual(await page.getByTestId('app-crash').count(), 0, 'the crash screen showed');
@@ -69,6 +69,24 @@ for (const { language, locale, national } of [
       await settled(page);
       await screenshot(`causes-${language}-preview-address-book`);
       await noCrash(page);
+    },
+    { locale, timezoneId: 'Asia/Dubai', allowPageErrors: true },
+  );
+
+  test(
+    `the profile of a customer without a plan shows the customer's own name and number (${language})`,
+    async ({ page, baseURL, screenshot }) => {
+      await keepOffline(page, baseURL);
+      await accountInLanguage(page, language);
+      await saveStoreOnLoad(page, 'general-store', { language, country: 'SA' });
+      await signInAs(page, baseURL, '+966551234567', 'SUPER_APP');
+      await openApp(page, baseURL, '/dev/route/RootProfile');
+      await visible(page, 'PublicProfileScreen', 30_000);
+      await settled(page);
+      assert.notStrictEqual((await page.getByTestId('profile-name').first().inputValue()).trim(), '', 'the name shows');
+      const shown = await page.getByTestId('PublicProfileScreen').first().innerText();
+      assert.ok(!shown.includes('+973') && !shown.includes('XXXX'), `no other market's number: ${shown}`);
+      await screenshot(`causes-${language}-planless-profile`);
     },
     { locale, timezoneId: 'Asia/Dubai', allowPageErrors: true },
   );

@@ -113,12 +113,14 @@ describe('account deletion sheet', () => {
 });
 
 describe('the read-only profile', () => {
+  const identity = { name: 'Huda Demo', phoneNumber: '+971501234568' };
   it.each([
-    ['the cached user', { name: 'Huda Demo', deliveryAddress: { country: 'SA' } }, 'Huda', 'AE', { name: 'Huda Demo', country: 'SA' }],
+    ['the cached user', { name: 'Huda D.', phoneNumber: '+966551234567', deliveryAddress: { country: 'SA' } }, undefined, 'AE', identity, { name: 'Huda D.', phoneNumber: '+966551234567', country: 'SA' }],
     // a reload or a first visit: nothing cached
-    ['nothing cached', undefined, 'Huda', 'AE', { name: 'Huda', country: 'AE' }],
-    ['a cached user without a name or address', { name: '' }, undefined, 'GB', { name: '', country: 'GB' }],
-  ])('from %s', (_case, user, signUpName, market, shown) => {
-    expect(publicProfileShown(user, signUpName, market)).toEqual(shown);
+    ['nothing cached, just signed up', undefined, 'Huda', 'AE', identity, { name: 'Huda', phoneNumber: '+971501234568', country: 'AE' }],
+    ['nothing cached, a returning customer', undefined, undefined, 'AE', identity, { name: 'Huda Demo', phoneNumber: '+971501234568', country: 'AE' }],
+    ['nothing known at all', { name: '' }, undefined, 'GB', undefined, { name: '', phoneNumber: '', country: 'GB' }],
+  ])('from %s', (_case, user, signUpName, market, who, shown) => {
+    expect(publicProfileShown(user, signUpName, market, who)).toEqual(shown);
   });
 });

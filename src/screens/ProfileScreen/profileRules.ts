@@ -51,9 +51,18 @@ export function deletionFailureOf(error: unknown, t: Translate): { title?: strin
 }
 
 /**
- * The read-only profile's name and phone country: the cached user's, else the name given at sign-up and the
- * market's own country (never another market's code in front of the customer's number).
+ * The read-only profile's name, number and phone country: the cached user's, else the signed-in identity's own
+ * (the name given at sign-up first) and the market's own country, never another market's code.
  */
-export function publicProfileShown(user: { name?: string; deliveryAddress?: { country?: string } } | undefined, signUpName: string | undefined, marketCountry: string | undefined) {
-  return { name: user?.name || signUpName || '', country: user?.deliveryAddress?.country || marketCountry };
+export function publicProfileShown(
+  user: { name?: string; phoneNumber?: string; deliveryAddress?: { country?: string } } | undefined,
+  signUpName: string | undefined,
+  marketCountry: string | undefined,
+  identity?: { name?: string; phoneNumber?: string },
+) {
+  return {
+    name: user?.name || signUpName || identity?.name || '',
+    phoneNumber: user?.phoneNumber || identity?.phoneNumber || '',
+    country: user?.deliveryAddress?.country || marketCountry,
+  };
 }
