@@ -56,20 +56,20 @@ test("a Saudi customer's Cafe tab says the cafe is not offered there, rather tha
 }, { allowPageErrors: true });
 
 const GUEST_LANGUAGES = [
-  { language: 'en', locale: 'en-AE', timezoneId: 'Asia/Dubai', unknownDelivery: 'We can’t find this delivery' },
-  { language: 'ar', locale: 'ar-AE', timezoneId: 'Asia/Dubai', unknownDelivery: 'ما لقينا هذا التوصيل' },
+  { language: 'en', locale: 'en-AE', timezoneId: 'Asia/Dubai' },
+  { language: 'ar', locale: 'ar-AE', timezoneId: 'Asia/Dubai' },
 ];
 
-for (const { language, locale, timezoneId, unknownDelivery } of GUEST_LANGUAGES) {
+for (const { language, locale, timezoneId } of GUEST_LANGUAGES) {
   test(`a guest in ${language} opening screens without what they need is told so or sent back to the start, never left waiting`, async ({ page, baseURL, screenshot }) => {
     await keepOffline(page, baseURL);
     if (language === 'ar') await browserInArabic(page);
 
-    // a guest's link to a delivery: nobody's delivery that this guest can see
+    // a guest's link to a delivery: a guest has no deliveries, so the way on is to sign in
     await openApp(page, baseURL, '/live-tracking?id=no-such-delivery');
-    await visible(page, 'live-tracking-title');
-    assert.strictEqual((await page.getByTestId('live-tracking-title').first().innerText()).trim(), unknownDelivery);
-    await screenshot(`direct-open-${language}-live-tracking-unknown`);
+    await visible(page, 'missing-input-signIn');
+    assert.strictEqual(await page.getByTestId('live-tracking-title').count(), 0);
+    await screenshot(`direct-open-${language}-live-tracking-guest`);
 
     // the code step without a number, the cafe's build-your-own without a branch: the entry's start
     for (const name of ['GuestAuthVerify', 'RetailCafeBYO']) {

@@ -38,7 +38,8 @@ for (const { who, home } of CUSTOMERS) {
         await browserInArabic(page);
       }
       for (const [name, path, shown, back = 'header-back-button'] of [
-        ['live-tracking', `/live-tracking?id=${deliveryId}`, 'live-tracking-title'],
+        // a guest has no deliveries to track: asked to sign in, under a header whose back leads home
+        ['live-tracking', `/live-tracking?id=${deliveryId}`, who === 'guest' ? 'missing-input-signIn' : 'live-tracking-title'],
         ['dietary-plans', '/dev/route/MealPlanSettingsDietaryPlans', 'dietary-plans-screen'],
         // the address picker draws its own back over the map
         ['location-picker', '/dev/screens/location-picker', 'LocationPickerScreen', 'address-location-back'],

@@ -63,7 +63,7 @@ const ROOT_SCREEN_NEEDS: Partial<Record<RootScreenKey, ParamsCheck>> = {
 };
 
 /** The root screens that read the customer's own account: a guest is asked to sign in first. */
-const ACCOUNT_SCREENS: ReadonlySet<RootScreenKey> = new Set<RootScreenKey>(['PAYMENT_HISTORY', 'WALLET_AND_TRANSACTIONS', 'RESUME_SUBSCRIPTION', 'RENEWAL_CHECKOUT']);
+const ACCOUNT_SCREENS: ReadonlySet<RootScreenKey> = new Set<RootScreenKey>(['PAYMENT_HISTORY', 'WALLET_AND_TRANSACTIONS', 'RESUME_SUBSCRIPTION', 'RENEWAL_CHECKOUT', 'REFERRAL', 'LIVE_TRACKING']);
 
 /** A root screen's loader, guarded by what it needs. */
 export function rootScreenLoader(key: RootScreenKey): ScreenLoader {

@@ -11,7 +11,7 @@ import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription
 import { getSubscriptionMainAddress } from '@/utils/subscriptionRules/subscriptionRules';
 import { ChangeDietaryPlanIds, ChangePackagePlan, ChangeTargetCalories } from '@/utils/testIds/accountTestIds';
 
-import { shownCalorieTarget } from './accountRules';
+import { planRowOffers, shownCalorieTarget } from './accountRules';
 import { dietName } from './dietName';
 import { RightComponent } from './RightComponent';
 import { isDeliveryLocked, usePlanSettingsActions, type AnyAccountRecord } from './useAccountRows';
@@ -31,18 +31,21 @@ export function AccountTabs({ subscription, onPreviewAddressSave, withAddress = 
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   const { availableDiets } = useDietaryPlan({ kitchen: subscription?.kitchen, tier: subscription?.tier, isAutoFetch: true });
   const actions = usePlanSettingsActions(subscription, onPreviewAddressSave);
-  const dietType = isConfirmedSubscription(subscription) ? subscription?.plan?.dietType : subscription?.dietType;
+  const isPaid = isConfirmedSubscription(subscription);
+  const dietType = isPaid ? subscription?.plan?.dietType : subscription?.dietType;
   const diet = availableDiets.find((entry) => entry.id === dietType);
   const locked = isDeliveryLocked(subscription);
   const calories = shownCalorieTarget(subscription as never);
   const address = subscription ? (getSubscriptionMainAddress(subscription as never) as { type?: string } | undefined) : undefined;
+  const offers = planRowOffers(isPaid, dietType, address !== undefined);
   const items: ListEntry[] = [
     {
       key: 'dietaryPlan',
       text: t('page.mealPlanSettings.account.dietaryPlan'),
       leftComponent: icon('food'),
-      rightComponent: <RightComponent testID={ChangeDietaryPlanIds.ACCOUNT_DIETARY_PLAN_TAB_RESULT} title={dietName(diet, dietType, language, t)} />,
-      onPress: actions.onDietaryPlan,
+      rightComponent: <RightComponent testID={ChangeDietaryPlanIds.ACCOUNT_DIETARY_PLAN_TAB_RESULT} title={dietName(diet, dietType, language, t)} expandable={offers.dietOpens} />,
+      onPress: offers.dietOpens ? actions.onDietaryPlan : undefined,
+      hidden: !offers.dietShown,
     },
     {
       key: 'subscriptionTier',
@@ -50,6 +53,7 @@ export function AccountTabs({ subscription, onPreviewAddressSave, withAddress = 
       leftComponent: icon('star'),
       rightComponent: <RightComponent title={subscription?.tier ? t(`subscriptionTier.${subscription.tier}`) : ''} />,
       onPress: actions.onSubscriptionTier,
+      hidden: !offers.paidPlanRows,
     },
     {
       key: 'caloriesAndMacros',
@@ -57,6 +61,7 @@ export function AccountTabs({ subscription, onPreviewAddressSave, withAddress = 
       leftComponent: icon('fire'),
       rightComponent: <RightComponent testID={ChangeTargetCalories.TARGET_CALORIES_TAB} title={calories ? t('kcalCount', { kcal: calories }) : ''} />,
       onPress: actions.onCaloriesAndMacros,
+      hidden: !offers.paidPlanRows,
     },
     {
       key: 'packages',
@@ -64,7 +69,7 @@ export function AccountTabs({ subscription, onPreviewAddressSave, withAddress = 
       leftComponent: icon('meals'),
       rightComponent: <RightComponent testID={ChangePackagePlan.PACKAGES_LIST} />,
       onPress: actions.onPackages,
-      hidden: !isConfirmedSubscription(subscription),
+      hidden: !offers.paidPlanRows,
     },
     {
       key: 'deliveryAddress',
@@ -73,7 +78,7 @@ export function AccountTabs({ subscription, onPreviewAddressSave, withAddress = 
       rightComponent: <RightComponent title={address ? t(`addressType.${address.type ?? 'home'}`) : ''} disabled={locked} />,
       onPress: actions.onDeliveryAddress,
       disabled: locked,
-      hidden: !withAddress,
+      hidden: !withAddress || !offers.addressShown,
     },
   ];
   return <List items={items} testID="account-plan-settings" style={styles.list} />;

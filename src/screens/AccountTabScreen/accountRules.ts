@@ -54,3 +54,14 @@ export function shownCalorieTarget(subscription: WithTarget): number | undefined
   const cal = subscription?.macros?.cal;
   return typeof cal === 'number' && cal > 0 ? cal : undefined;
 }
+
+export type PlanRowOffers = { dietOpens: boolean; dietShown: boolean; paidPlanRows: boolean; addressShown: boolean };
+
+/**
+ * Which plan rows a record offers. A plan chosen but not paid has only its answers: its diet shows without a
+ * way into the diet list (which edits a paid plan), the rows that read a paid plan (type, calories, packages)
+ * are left out, and its address row shows once it has an address to edit.
+ */
+export function planRowOffers(isPaid: boolean, dietType: unknown, hasAddress: boolean): PlanRowOffers {
+  return { dietOpens: isPaid, dietShown: isPaid || Boolean(dietType), paidPlanRows: isPaid, addressShown: isPaid || hasAddress };
+}

@@ -6,7 +6,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useGeneralStore } from '@/stores';
 import { AuthType } from '@/stores/authType';
 
-import { accountScreenKind, ageInYears, formatAge, rangeMiddle, shownCalorieTarget } from './accountRules';
+import { accountScreenKind, ageInYears, formatAge, planRowOffers, rangeMiddle, shownCalorieTarget } from './accountRules';
 import { useAccountEntries } from './useAccountEntries';
 import { useLoyaltyRow, useReferralEntry } from './useAccountRows';
 
@@ -53,6 +53,16 @@ describe('account tab rules', () => {
     ['no target yet', { plan: { id: 'full' }, macros: { cal: 0 } }, undefined],
   ])('the calorie row of %s reads %p', (_case, subscription, cal) => {
     expect(shownCalorieTarget(subscription)).toBe(cal);
+  });
+
+  it.each([
+    ['a paid plan', true, 'balanced', true, { dietOpens: true, dietShown: true, paidPlanRows: true, addressShown: true }],
+    // chosen, not paid: its diet shows (no way into the paid plan's list); no type, calories or empty address form
+    ['a plan chosen but not paid, without an address', false, 'balanced', false, { dietOpens: false, dietShown: true, paidPlanRows: false, addressShown: false }],
+    ['a plan chosen but not paid, with its address', false, 'balanced', true, { dietOpens: false, dietShown: true, paidPlanRows: false, addressShown: true }],
+    ['no answers at all', false, undefined, false, { dietOpens: false, dietShown: false, paidPlanRows: false, addressShown: false }],
+  ])('the plan rows of %s', (_case, isPaid, dietType, hasAddress, offers) => {
+    expect(planRowOffers(isPaid, dietType, hasAddress)).toEqual(offers);
   });
 
   it('takes the midpoint of a range, a missing bound as 0', () => {

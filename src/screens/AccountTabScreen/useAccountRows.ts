@@ -68,10 +68,8 @@ export function usePlanSettingsActions(record: AnyAccountRecord, onPreviewAddres
     }
     openSettings(navigation, MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS, {
       deliveryAddress: record?.deliveryAddress,
-      onSave: async (values: unknown) => {
-        await onPreviewAddressSave?.(values);
-        navigation.getParent(ROUTES.ROUTE)?.goBack() ?? navigation.goBack();
-      },
+      // the details close themselves once it is saved
+      onSave: async (values: unknown) => onPreviewAddressSave?.(values),
     });
   }, [navigation, onPreviewAddressSave, record]);
   const onPackages = useCallback(() => openSettings(navigation, MEAL_PLAN_SETTINGS_ROUTES.DELIVERY_SCHEDULE_PACKAGES), [navigation]);

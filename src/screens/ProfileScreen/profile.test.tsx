@@ -10,7 +10,7 @@ import { AuthType, useAuthStore } from '@/stores';
 import { NoluLogger } from '@/utils/logger';
 
 import { DeleteAccountModal } from './DeleteAccountModal';
-import { caloriePlanOf, isSubscriberProfile, mergedMacrosData } from './profileRules';
+import { caloriePlanOf, isSubscriberProfile, mergedMacrosData, publicProfileShown } from './profileRules';
 
 const mockSignOut = jest.fn(async () => undefined);
 jest.mock('@/api/signIn/signOut', () => ({ signOut: () => mockSignOut(), setSignOutRunner: () => undefined }));
@@ -109,5 +109,18 @@ describe('account deletion sheet', () => {
     expect(useAuthStore.getState().authType).toBe(AuthType.SUBSCRIPTION);
     expect(onCloseModal).not.toHaveBeenCalled();
     expect(screen.getByTestId('delete-confirm').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('the read-only profile', () => {
+  const identity = { name: 'Huda Demo', phoneNumber: '+971501234568' };
+  it.each([
+    ['the cached user', { name: 'Huda D.', phoneNumber: '+966551234567', deliveryAddress: { country: 'SA' } }, undefined, 'AE', identity, { name: 'Huda D.', phoneNumber: '+966551234567', country: 'SA' }],
+    // a reload or a first visit: nothing cached
+    ['nothing cached, just signed up', undefined, 'Huda', 'AE', identity, { name: 'Huda', phoneNumber: '+971501234568', country: 'AE' }],
+    ['nothing cached, a returning customer', undefined, undefined, 'AE', identity, { name: 'Huda Demo', phoneNumber: '+971501234568', country: 'AE' }],
+    ['nothing known at all', { name: '' }, undefined, 'GB', undefined, { name: '', phoneNumber: '', country: 'GB' }],
+  ])('from %s', (_case, user, signUpName, market, who, shown) => {
+    expect(publicProfileShown(user, signUpName, market, who)).toEqual(shown);
   });
 });

@@ -49,3 +49,20 @@ export function deletionFailureOf(error: unknown, t: Translate): { title?: strin
   if (apiError?.message) return { title: apiError.title || undefined, message: apiError.message };
   return { message: t('somethingWentWrong') };
 }
+
+/**
+ * The read-only profile's name, number and phone country: the cached user's, else the signed-in identity's own
+ * (the name given at sign-up first) and the market's own country, never another market's code.
+ */
+export function publicProfileShown(
+  user: { name?: string; phoneNumber?: string; deliveryAddress?: { country?: string } } | undefined,
+  signUpName: string | undefined,
+  marketCountry: string | undefined,
+  identity?: { name?: string; phoneNumber?: string },
+) {
+  return {
+    name: user?.name || signUpName || identity?.name || '',
+    phoneNumber: user?.phoneNumber || identity?.phoneNumber || '',
+    country: user?.deliveryAddress?.country || marketCountry,
+  };
+}

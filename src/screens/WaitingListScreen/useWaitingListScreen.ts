@@ -8,6 +8,7 @@ import { useWaitingList } from '@/api/subscription/subscriptionQueries';
 import type { Address } from '@/api/types';
 import { useInvitationCodeForm } from '@/feature-logic/forms';
 import { useTranslate } from '@/i18n';
+import { closeShownScreen } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { GUEST_ROUTES, RETAIL_ROUTES } from '@/navigation/routes/flowRoutes';
 import { Country } from '@/services';
@@ -45,7 +46,7 @@ export function useWaitingListScreen() {
   const handleChangeLocation = useCallback(() => {
     const location = waitingList?.location ?? getDefaultLatLng(country);
     const onSubmit = async (address: Address) => {
-      navigation.goBack();
+      closeShownScreen();
       try {
         await updateWaitingList({ location: { lat: Number(address.lat) || 0, lng: Number(address.lng) || 0 } } as Partial<WaitingListEntry>);
         await refetchWaitingList();

@@ -30,6 +30,3 @@ export const usePickedLocationStore = create<PickedLocationStore>()((set, get) =
 
 /** The key under which the plan purchase's pickers leave their confirmed place for its address step. */
 export const PURCHASE_PICK_KEY = 'mealPlanOnboarding.deliveryAddress';
-
-/** The key under which an address saved for one delivery waits for that day's card, which makes it the day's. */
-export const dayAddressKey = (deliveryId: string) => `day-address:${deliveryId}`;

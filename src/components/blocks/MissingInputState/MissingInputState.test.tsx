@@ -5,7 +5,7 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 import { DELIVERY_SCREEN_RELOAD_TEST_ID } from '@/components/blocks/DeliveryScreenStates';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
-import { ScreenReadError } from '.';
+import { MissingInputState, ScreenReadError, missingInputOf } from '.';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ dispatch: mockDispatch }) }));
@@ -37,5 +37,22 @@ describe("a screen's failed read names what is missing, not the connection", () 
     render(withIntl(<ScreenReadError onPressReload={onPressReload} />));
     fireEvent.press(screen.getByTestId(DELIVERY_SCREEN_RELOAD_TEST_ID));
     expect(onPressReload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page of the meal plan', () => {
+  it.each([
+    ['a guest', AuthType.NONE, 'signIn'],
+    ['a customer without a plan', AuthType.SUPER_APP, 'plan'],
+    ['a plan chosen but not paid', AuthType.PREVIEW_SUBSCRIPTION, 'plan'],
+    ['a subscriber', AuthType.SUBSCRIPTION, undefined],
+  ])('opened by %s lacks %p', (_who, authType, missing) => {
+    expect(missingInputOf(authType, true, true)).toBe(missing);
+  });
+
+  it('leads a customer without a plan to the meal plan tab to choose one', () => {
+    render(withIntl(<MissingInputState missing="plan" />));
+    fireEvent.press(screen.getByText('component.missingInput.plan.action'));
+    expect(mockDispatch).toHaveBeenCalledWith(StackActions.popTo('Tabs', { screen: 'TabsMealPlanTab' }));
   });
 });

@@ -8,26 +8,31 @@ import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
-/** What a screen lacks that no reload brings: an account to read, or the delivery it belongs to. */
-export type MissingInput = 'signIn' | 'delivery';
+/** What a screen lacks that no reload brings: an account to read, a meal plan, or the delivery it belongs to. */
+export type MissingInput = 'signIn' | 'plan' | 'delivery';
 
-/** A guest has no account to read; a screen of a day opened without its delivery has nothing to show. */
-export function missingInputOf(authType: AuthType, hasDelivery = true): MissingInput | undefined {
+/**
+ * A guest has no account to read; a page of the meal plan has nothing to show a customer without a paid plan;
+ * a screen of a day opened without its delivery has nothing to show.
+ */
+export function missingInputOf(authType: AuthType, hasDelivery = true, needsPlan = false): MissingInput | undefined {
   if (authType === AuthType.NONE) return 'signIn';
+  if (needsPlan && authType !== AuthType.SUBSCRIPTION) return 'plan';
   return hasDelivery ? undefined : 'delivery';
 }
+
+const WAY_ON: Record<MissingInput, ReturnType<typeof StackActions.popTo>> = {
+  signIn: StackActions.popTo(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH }),
+  plan: StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.MEAL_PLAN }),
+  delivery: StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES }),
+};
 
 /** Says what is missing, in place of a connection error, with the way to get it. */
 export function MissingInputState({ missing }: { missing: MissingInput }) {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Both ways lead to a stack entry that may already be under the screen: back to it, never a second one.
-  const onPress = () =>
-    navigation.dispatch(
-      missing === 'signIn'
-        ? StackActions.popTo(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH })
-        : StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES }),
-    );
+  // Each way leads to a stack entry that may already be under the screen: back to it, never a second one.
+  const onPress = () => navigation.dispatch(WAY_ON[missing]);
   return (
     <View style={styles.centre} testID={`missing-input-${missing}`}>
       <GeneralError

@@ -2,7 +2,7 @@ import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
 import { lazyScreen } from '@/navigation/lazy';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 
-import { hasChosenDiet, hasPlan, isSubscriber } from './settingsNeeds';
+import { hasChosenDiet, hasChosenPackage, hasPlan, isSubscriber } from './settingsNeeds';
 
 type SettingsKey = Exclude<keyof typeof MEAL_PLAN_SETTINGS_ROUTES, 'ROUTE'>;
 
@@ -22,7 +22,7 @@ const screens: Record<SettingsKey, FlowScreen> = {
   SIZE_PREFERENCE: { getComponent: lazyScreen(() => import('./screens'), 'MealSizePreferencesScreen') },
   SUBSCRIPTION_TIER: { getComponent: lazyScreen(() => import('./screens'), 'SubscriptionTierScreen'), needs: hasPlan },
   TARGET_CALORIES: { getComponent: lazyScreen(() => import('./screens'), 'TargetCaloriesScreen') },
-  UPGRADE_PACKAGE: { getComponent: lazyScreen(() => import('./screens'), 'UpgradePackageScreen') },
+  UPGRADE_PACKAGE: { getComponent: lazyScreen(() => import('./screens'), 'UpgradePackageScreen'), needs: hasChosenPackage },
 };
 
 /** The meal-plan settings flow; callers name the screen they open. */

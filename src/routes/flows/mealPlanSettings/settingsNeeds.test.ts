@@ -2,7 +2,8 @@ import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
-import { hasChosenDiet, hasPlan } from './settingsNeeds';
+import { buildUpgradeParams } from './screens/UpgradePackage/upgradeParams';
+import { hasChosenDiet, hasChosenPackage, hasPlan } from './settingsNeeds';
 
 afterEach(() => {
   queryClient.clear();
@@ -22,5 +23,21 @@ describe('what a plan page opened by a link or a reload needs', () => {
     useAuthStore.setState({ authType });
     if (cached) queryClient.setQueryData(subscriptionKeys.all, { id: 'sub-1', tier: 'personalized', macros: { cal: 1800 } });
     expect([hasPlan(params), hasChosenDiet(params)]).toEqual([tier, diet]);
+  });
+});
+
+describe('what the paid package change needs', () => {
+  const chosen = buildUpgradeParams({ deliveryDays: [0, 3], currency: 'AED', plan: { frequency: 'WEEKLY' } } as never, { planType: 'p-5', frequency: 'MONTHLY', foodType: ['lunch'], deliveryDays: [0, 3] }, new Date('2027-01-03T08:00:00Z'));
+  it.each([
+    ['the package chosen on the page before', chosen, true],
+    // a link or a reload: nothing chosen, so nothing to pay for
+    ['its address alone', {}, false],
+    ['no plan', { ...chosen, initSelectedPlanId: '' }, false],
+    ['no days', { ...chosen, initDeliveryDays: [] }, false],
+    ['days as a text of the address', { ...chosen, initDeliveryDays: '0,3' }, false],
+  ])('%s', (_case, params, drawn) => {
+    useAuthStore.setState({ authType: AuthType.SUBSCRIPTION });
+    queryClient.setQueryData(subscriptionKeys.all, { id: 'sub-1' });
+    expect(hasChosenPackage(params as Record<string, unknown>)).toBe(drawn);
   });
 });

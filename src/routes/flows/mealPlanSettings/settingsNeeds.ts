@@ -16,3 +16,19 @@ export const hasChosenDiet: ParamsCheck = (params) => {
   const diet = params.dietType as { id?: unknown } | undefined;
   return hasPlan(params) && typeof diet?.id === 'string' && diet.id !== '';
 };
+
+const filledText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * The paid package change draws the package chosen on the page before it: the plan, its frequency, its days,
+ * its first day and the currency. An address names none of them, and a screen without them would offer to pay
+ * for an empty change.
+ */
+export const hasChosenPackage: ParamsCheck = (params) =>
+  hasPlan(params) &&
+  filledText(params.initSelectedPlanId) &&
+  filledText(params.initSelectedFrequency) &&
+  filledText(params.initStartingDay) &&
+  filledText(params.subscriptionCurrency) &&
+  Array.isArray(params.initDeliveryDays) &&
+  params.initDeliveryDays.length > 0;

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { useTranslate } from '@/i18n';
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
+import { requireAccount } from '@/navigation/guards/requireAccount';
 import { AppHeader } from '@/navigation/header';
 import { lazyScreen } from '@/navigation/lazy';
 import { NOTIFICATION_PREFERENCES_ROUTES } from '@/navigation/routes/flowRoutes';
@@ -17,8 +18,9 @@ function NotificationsHeader() {
 const screenOptions: NativeStackNavigationOptions = { header: () => <NotificationsHeader /> };
 
 const screens: Record<NotificationKey, FlowScreen> = {
-  LIST: { getComponent: lazyScreen(() => import('./screens'), 'NotificationPreferencesListScreen') },
-  DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'NotificationPreferencesDetailsScreen') },
+  // the preferences are the account's: a guest is asked to sign in instead of a page of nothing
+  LIST: { getComponent: requireAccount(lazyScreen(() => import('./screens'), 'NotificationPreferencesListScreen')) },
+  DETAILS: { getComponent: requireAccount(lazyScreen(() => import('./screens'), 'NotificationPreferencesDetailsScreen')) },
 };
 
 /** The notification preferences: the list of topics, then the meal-selection reminders. */

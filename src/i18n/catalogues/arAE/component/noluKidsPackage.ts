@@ -5,6 +5,10 @@ const messages: MessageTree = {
   title: 'تغذية متكاملة للأطفال',
   description: 'وجبات مغذية ولذيذة للأطفال الصغار. شاهد ما يقدمه نولو كيدز',
   starting: 'من {price} {currency}/اليوم',
+  mealsError: {
+    title: 'تعذّر تحميل الوجبات',
+    description: 'تحقّق من اتصالك وحاول مرة أخرى.',
+  },
   action: {
     normal: {
       title: 'يلا نبدأ',

@@ -4,6 +4,10 @@ const noluKidsPackage: MessageTree = {
   title: 'Growing minds & bodies!',
   description: 'Nutritious and delicious meals for the little ones. Take a peek at what Nolu Kids has to offer!',
   starting: 'Starting {currency} {price}/day',
+  mealsError: {
+    title: 'We couldn’t load the meals',
+    description: 'Please check your connection and try again.',
+  },
   action: {
     normal: {
       title: 'Get started',

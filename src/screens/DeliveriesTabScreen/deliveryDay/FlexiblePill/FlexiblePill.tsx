@@ -132,7 +132,7 @@ function CardSheetsOnDemand({ delivery, deliveryCount, card, sheets }: CardSheet
       <SheetOnDemand sheet={sheets.time}>
         {(ref) => <TimeSheet ref={ref} delivery={delivery} handleUpdateDeliveryTime={actions.handleUpdateDeliveryTime} isLoading={actions.loadingConfig.updateTime} />}
       </SheetOnDemand>
-      <SheetOnDemand sheet={card.drawsAddressSheet ? { ...sheets.address, wanted: true } : sheets.address}>
+      <SheetOnDemand sheet={sheets.address}>
         {(ref) => (
           <AddressSheet ref={ref} delivery={delivery} handleUpdateDeliveryAddress={actions.handleUpdateDeliveryAddress} onAddNewAddress={() => void card.onAddNewAddress()} />
         )}

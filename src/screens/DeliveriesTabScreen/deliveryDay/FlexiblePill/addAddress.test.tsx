@@ -6,10 +6,8 @@ import { DeliveryAddressBottomSheet, type FlexibleSheetHandle } from '@/componen
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { Country } from '@/services';
 
-import { NoluLogger } from '@/utils/logger';
-import * as toasts from '@/utils/toast/displayToast';
 
-import { addAddressPicker, openDayAddressPicker, saveThenChoose } from './addAddress';
+import { addAddressPicker, openDayAddressPicker } from './addAddress';
 
 jest.mock('../ETA/checkLocationPermission', () => ({ checkLocationPermission: jest.fn(async () => true) }));
 jest.mock('@gorhom/portal', () => jest.requireActual('@/components/blocks/testing/fakeSheet'));
@@ -54,27 +52,6 @@ describe('adding an address from a delivery card', () => {
     const { onSave } = replaceWithDetails.mock.calls[0][1].params;
     await expect(onSave(picked)).resolves.toBe(picked);
     expect(saveAddress).toHaveBeenCalledWith(picked);
-  });
-
-  it.each([
-    ['the server kept it: the day takes the saved address', picked, undefined, true, false],
-    ['the server kept nothing: no day changes', undefined, undefined, false, false],
-    ['the day refused it: the address stays saved and the refusal is said', picked, { response: { data: { error: { message: 'Outside the area for that day' } } } }, true, true],
-  ])('saving from a day\'s sheet, %s', async (_case, saved, refusal, chosen, said) => {
-    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
-    const toast = jest.spyOn(toasts, 'displayToast').mockImplementation(() => undefined);
-    const choose = refusal ? jest.fn().mockRejectedValue(refusal) : jest.fn().mockResolvedValue(undefined);
-    const save = saveThenChoose(jest.fn().mockResolvedValue(saved), choose, 'fallback');
-    await expect(save({ lat: 1, lng: 2 } as Address)).resolves.toBe(saved);
-    expect(choose).toHaveBeenCalledTimes(chosen ? 1 : 0);
-    if (chosen) expect(choose).toHaveBeenCalledWith(picked);
-    expect(toast.mock.calls).toEqual(said ? [['Outside the area for that day', 'error']] : []);
-  });
-
-  it('a save the server refused is not chosen for any day and fails as before', async () => {
-    const choose = jest.fn();
-    await expect(saveThenChoose(jest.fn().mockRejectedValue(new Error('offline')), choose)({ lat: 1, lng: 2 } as Address)).rejects.toThrow('offline');
-    expect(choose).not.toHaveBeenCalled();
   });
 
   it('the address sheet offers the button only when given the action', () => {

@@ -1,15 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 
 import { addDeliveryAddress } from '@/api/subscription/addresses';
-import { failureMessage } from '@/feature-logic/deliveryActions/useDeliveryActions';
 import type { Address } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
 import { Country } from '@/services';
 import { getDefaultLatLng } from '@/utils/geo';
-import { NoluLogger } from '@/utils/logger';
-import { displayToast } from '@/utils/toast/displayToast';
 
 import { checkLocationPermission } from '../ETA/checkLocationPermission';
 
@@ -50,27 +47,8 @@ export function addAddressPicker({
 }
 
 /**
- * The details' save: the address goes into the address book first; once the server kept it (with its id), the
- * day that asked takes it. A day that cannot take it keeps its own address and says why; the address stays saved.
- */
-export function saveThenChoose(save: (address: Address) => Promise<Address | undefined>, choose?: (saved: Address) => Promise<unknown>, refusedText?: string) {
-  return async (address: Address) => {
-    const saved = await save(address);
-    if (saved?.id && choose) {
-      try {
-        await choose(saved);
-      } catch (error) {
-        NoluLogger.error('[addAddress] the new address was saved but not chosen for the day', { message: error instanceof Error ? error.message : String(error) });
-        displayToast(failureMessage(error, refusedText ?? ''), 'error');
-      }
-    }
-    return saved;
-  };
-}
-
-/**
  * The day pill's picker: plain data only (the delivery's id, its day), so a reload keeps what it is for. Its
- * pick goes to the details in add mode, whose save leaves the address for the day's card and returns there.
+ * pick goes to the details in add mode, whose save adds the address to the book and returns to that day.
  */
 export async function openDayAddressPicker(navigate: (route: string, params: Record<string, unknown>) => void, country: string | undefined, forDay: { deliveryId: string; day?: string }) {
   const isDeviceLocationEnabled = await checkLocationPermission();
@@ -81,15 +59,10 @@ export async function openDayAddressPicker(navigate: (route: string, params: Rec
 
 /**
  * Opens the picker for a new address of the subscription; its pick is replaced on the root stack by the
- * details in add mode, so their save goes back to the screen that asked. Given `chooseForDay`, the saved
- * address becomes the day's.
+ * details in add mode, whose save adds it to the address book and goes back to the screen that asked. The
+ * day keeps its own address until the customer chooses the new one in its sheet.
  */
-export async function openAddAddressPicker(
-  navigate: (route: string, params: Record<string, unknown>) => void,
-  country: string | undefined,
-  location?: { lat: number; lng: number },
-  chooseForDay?: { choose: (saved: Address) => Promise<unknown>; refusedText: string },
-) {
+export async function openAddAddressPicker(navigate: (route: string, params: Record<string, unknown>) => void, country: string | undefined, location?: { lat: number; lng: number }) {
   const isDeviceLocationEnabled = await checkLocationPermission();
   const { route, params } = addAddressPicker({
     country,
@@ -98,7 +71,7 @@ export async function openAddAddressPicker(
     replaceWithDetails: (name, detailsParams) => {
       if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, detailsParams));
     },
-    saveAddress: saveThenChoose((address) => addDeliveryAddress(address), chooseForDay?.choose, chooseForDay?.refusedText),
+    saveAddress: (address) => addDeliveryAddress(address),
   });
   navigate(route, params);
 }

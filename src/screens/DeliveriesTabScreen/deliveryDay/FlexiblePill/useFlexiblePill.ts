@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { sendEvent } from '@/analytics/later';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
@@ -15,7 +15,6 @@ import { ROUTES } from '@/navigation/routes';
 
 import { useETAData } from '../ETA/useETAData';
 import { RENEWAL_CHECKOUT_PARAMS } from '../ListHeader/DeliveryNotes';
-import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 
 import { openDayAddressPicker } from './addAddress';
 import { cutleryDecision, disabledPills, pillAction, PillsIds, type PillDescriptor } from './pillRules';
@@ -62,17 +61,12 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
 
   const onRenew = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
 
-  // The address added from this day's sheet is the one the day goes to, once the server kept it: the picker
-  // and the details carry only the delivery and its day, and the saved address waits for this card, whose
-  // address sheet runs the kitchen check (and its question) as for any saved address.
+  // An address added from this day's sheet joins the address book; the day keeps its own until the customer
+  // chooses the new one in the sheet (with its kitchen question). Picker and details carry only ids.
   const onAddNewAddress = useCallback(async () => {
     sheets.address.close();
     await openDayAddressPicker(navigation.navigate, subscription?.country, { deliveryId: delivery.id, day: delivery.day });
   }, [sheets.address, subscription?.country, navigation, delivery.id, delivery.day]);
-  // the address sheet is drawn once an address waits for this day, and stays for its question
-  const isAddressWaiting = usePickedLocationStore((picked) => picked.picks[dayAddressKey(delivery.id)] !== undefined);
-  const [drawsAddressSheet, setDrawsAddressSheet] = useState(false);
-  if (isAddressWaiting && !drawsAddressSheet) setDrawsAddressSheet(true);
 
   const pillsHandler = async (pill: PillDescriptor) => {
     const action = pillAction(pill.id, {
@@ -128,6 +122,5 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
     pillData,
     onRenew,
     onAddNewAddress,
-    drawsAddressSheet,
   };
 }

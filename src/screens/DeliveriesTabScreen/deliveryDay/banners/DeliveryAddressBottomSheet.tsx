@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import type { Address, Delivery } from '@/api/types';
+import type { Delivery } from '@/api/types';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { DeliveryAddressBottomSheet as AddressListSheet, type FlexibleSheetHandle } from '@/components/blocks/FlexiblePills';
 import type { ModalCardHandle } from '@/components/ModalCard';
@@ -14,8 +14,8 @@ import { greetingName } from './greetingName';
 export type DeliveryAddressBottomSheetProps = {
   delivery: Delivery;
   handleUpdateDeliveryAddress: (args: UpdateAddressArgs) => Promise<void>;
-  /** The card's add-address action; it closes this sheet itself, and hands the saved address to `chooseForDay`. */
-  onAddNewAddress?: (chooseForDay: (saved: Address) => Promise<void>) => void;
+  /** The card's add-address action; it closes this sheet itself. The new address is chosen here afterwards, like any other. */
+  onAddNewAddress?: () => void;
 };
 
 /** Moves this one delivery to another saved address, asking first when another kitchen serves it. */
@@ -27,7 +27,7 @@ export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, Delive
   const sheet = useRef<FlexibleSheetHandle>(null);
   const modal = useRef<ModalCardHandle>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
-  const { isLoading, handleUpdateAddress, chooseAddedAddress } = useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal, deliveryId: delivery.id });
+  const { isLoading, handleUpdateAddress } = useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal });
   return (
     <>
       <AddressListSheet
@@ -37,7 +37,7 @@ export const DeliveryAddressBottomSheet = forwardRef<FlexibleSheetHandle, Delive
         deliveryAddresses={subscription?.deliveryAddresses ?? []}
         handleUpdateAddress={(id) => void handleUpdateAddress(false, id)}
         isLoading={isLoading}
-        onAddNewAddress={onAddNewAddress ? () => onAddNewAddress(chooseAddedAddress) : undefined}
+        onAddNewAddress={onAddNewAddress}
       />
       <AddressStatusModal ref={modal} onSaveModal={() => void handleUpdateAddress(true)} />
     </>

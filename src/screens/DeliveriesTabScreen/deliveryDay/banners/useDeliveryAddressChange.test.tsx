@@ -7,7 +7,6 @@ import type { Address, Subscription } from '@/api/types';
 import { ToastContext, type ToastContextValue } from '@/components/providers/contexts/contexts';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { Country, Kitchen } from '@/services';
-import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { NoluLogger } from '@/utils';
 import * as toast from '@/utils/toast/displayToast';
 
@@ -24,7 +23,7 @@ const home = { id: 'home', type: 'home', lat: 25.08, lng: 55.14 } as Address;
 const office = { id: 'office', type: 'office', lat: 24.45, lng: 54.37 } as Address;
 const subscription = { deliveryAddresses: [home, office], kitchen: Kitchen.AE1, country: Country.AE, email: 'l@x.test' } as unknown as Subscription;
 
-function setUp(handleUpdateDeliveryAddress = jest.fn(async ({ onSuccess }: { onSuccess?: () => Promise<void> | void }) => onSuccess?.())) {
+function setUp(handleUpdateDeliveryAddress = jest.fn(async ({ onSuccess }: { onSuccess?: () => Promise<void> | void }) => onSuccess?.()), held = subscription) {
   jest.spyOn(analytics, 'AnalyticsAddressChanged').mockImplementation(() => undefined);
   jest.spyOn(analytics, 'deliveryAddressUpdate').mockImplementation(() => undefined);
   const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
@@ -33,7 +32,7 @@ function setUp(handleUpdateDeliveryAddress = jest.fn(async ({ onSuccess }: { onS
   const modal = { current: { open: jest.fn(), close: jest.fn() } };
   const toasts = { showToastV2 } as unknown as ToastContextValue;
   const wrapper = ({ children }: { children: ReactNode }) => withIntl(<ToastContext.Provider value={toasts}>{children}</ToastContext.Provider>, { somethingWentWrong: 'Something went wrong' });
-  const { result } = renderHook(() => useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal, deliveryId: 'd-7' }), { wrapper });
+  const { result } = renderHook(() => useDeliveryAddressChange({ subscription: held, handleUpdateDeliveryAddress, sheet, modal }), { wrapper });
   return { result, handleUpdateDeliveryAddress, showToastV2, shown, sheet, modal };
 }
 
@@ -63,36 +62,22 @@ describe('moving a delivery to another saved address', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  // added from the day's sheet: saved in the address book, not yet in the subscription read
+  // added from the day's sheet: in the address book now, and the day still on its own address until chosen here
   const added = { id: 'new', type: 'apartment', lat: 26.2, lng: 50.6 } as Address;
   it.each([
-    ['its own kitchen serves it: the day takes it at once', 'AE1', false],
-    ['another kitchen serves it: asked first, taken only once confirmed', 'AE2', true],
-  ])('a new address added for the day, %s', async (_case, kitchen, asks) => {
+    ['its own kitchen serves it: saved at once', 'AE1', false],
+    ['another kitchen serves it: asked first, saved only once confirmed', 'AE2', true],
+  ])('a new address is chosen in the sheet like any other, %s', async (_case, kitchen, asks) => {
     kitchenAnswers(kitchen);
-    const { result, handleUpdateDeliveryAddress, modal, shown } = setUp();
-    await act(() => result.current.chooseAddedAddress(added));
+    const { result, handleUpdateDeliveryAddress, modal, shown } = setUp(undefined, { ...subscription, deliveryAddresses: [home, office, added] } as Subscription);
+    expect(handleUpdateDeliveryAddress).not.toHaveBeenCalled();
+    await act(() => result.current.handleUpdateAddress(false, 'new'));
     expect(api.requests[0]?.data).toEqual({ country: 'AE', location: { lat: 26.2, lng: 50.6 } });
     expect(modal.current.open).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(handleUpdateDeliveryAddress).toHaveBeenCalledTimes(asks ? 0 : 1);
     if (asks) await act(() => result.current.handleUpdateAddress(true));
     expect(handleUpdateDeliveryAddress).toHaveBeenCalledWith(expect.objectContaining({ deliveryAddressId: 'new', deliveryAddress: added }));
     expect(shown).toHaveBeenCalledWith('page.subscriptionAddressList.action.successful.updated');
-  });
-
-  // saved by the details opened from this day's picker, perhaps after a reload: only ids came through
-  it.each([
-    ['its own kitchen serves it: taken at once', 'AE1', false],
-    ['another kitchen serves it: asked first', 'AE2', true],
-  ])('an address left for this delivery is chosen as one added here, %s', async (_case, kitchen, asks) => {
-    kitchenAnswers(kitchen);
-    usePickedLocationStore.setState({ picks: { [dayAddressKey('other')]: { address: home }, [dayAddressKey('d-7')]: { address: added } } });
-    const { handleUpdateDeliveryAddress, modal } = setUp();
-    await act(async () => undefined);
-    expect(modal.current.open).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(handleUpdateDeliveryAddress.mock.calls.map(([args]) => (args as { deliveryAddressId: string }).deliveryAddressId)).toEqual(asks ? [] : ['new']);
-    // taken once; another day's address stays for its own card
-    expect(Object.keys(usePickedLocationStore.getState().picks)).toEqual([dayAddressKey('other')]);
   });
 
   it('a refused save toasts the server’s message and closes the sheet, nothing saved', async () => {

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { analytics } from '@/analytics';
 import { getKitchenStatus } from '@/api/availability/availabilityEndpoints';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
-import type { Address, Delivery, Subscription } from '@/api/types';
+import type { Delivery, Subscription } from '@/api/types';
 import type { ModalCardHandle } from '@/components/ModalCard';
 import { DELIVERY_ERROR_TOAST_SPACE, failureMessage, type UpdateAddressArgs } from '@/feature-logic/deliveryActions';
 import { LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
-import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { NoluLogger } from '@/utils';
 import { displayToast } from '@/utils/toast';
 
@@ -22,25 +21,18 @@ export type DeliveryAddressChangeInput = {
   modal: RefObject<ModalCardHandle | null>;
   /** A further reload after the save; the delivery actions already read the list again. */
   reload?: () => Promise<unknown>;
-  /** The delivery whose sheet this is: an address saved for it from its picker waits under its id. */
-  deliveryId?: string;
 };
 
 /**
  * Moves one delivery to another saved address. Another kitchen's address is confirmed first; a saved
  * change counts as saved even when the reload after it fails (that is only logged).
  */
-export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal, reload, deliveryId }: DeliveryAddressChangeInput) {
+export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet, modal, reload }: DeliveryAddressChangeInput) {
   const t = useTranslate();
   const { showToastV2 } = useToast();
   const [isLoading, setIsLoading] = useState(false);
   const chosenId = useRef<string>('');
-  // an address just added for this day: the subscription read may not list it yet
-  const added = useRef<Address | undefined>(undefined);
-  const chosenAddress = useCallback(
-    (id: string) => subscription?.deliveryAddresses.find((entry) => entry.id === id) ?? (added.current?.id === id ? added.current : undefined),
-    [subscription],
-  );
+  const chosenAddress = useCallback((id: string) => subscription?.deliveryAddresses.find((entry) => entry.id === id), [subscription]);
 
   const handleSuccessUpdateAddress = useCallback(async () => {
     try {
@@ -84,32 +76,7 @@ export function useDeliveryAddressChange({ subscription, handleUpdateDeliveryAdd
     [handleSuccessUpdateAddress, handleUpdateDeliveryAddress, modal, sheet, showToastV2, subscription, t, chosenAddress],
   );
 
-  /** A new address the customer added from this day's sheet becomes the day's as any other choice does: kitchen check first. */
-  const chooseAddedAddress = useCallback(
-    (saved: Address) => {
-      added.current = saved;
-      return handleUpdateAddress(false, String(saved.id));
-    },
-    [handleUpdateAddress],
-  );
-
-  // Only ids travel through the picker and the details (a reload between loses nothing): the address they saved
-  // for this day waits until the subscription is read, then is chosen here.
-  const hasSubscription = subscription !== undefined;
-  useEffect(() => {
-    if (!deliveryId || !hasSubscription) return;
-    const key = dayAddressKey(deliveryId);
-    const take = () => {
-      const waiting = usePickedLocationStore.getState().takePick(key);
-      if (waiting) void chooseAddedAddress(waiting.address);
-    };
-    take();
-    return usePickedLocationStore.subscribe((state) => {
-      if (state.picks[key]) take();
-    });
-  }, [deliveryId, hasSubscription, chooseAddedAddress]);
-
-  return { isLoading, handleUpdateAddress, handleSuccessUpdateAddress, chooseAddedAddress };
+  return { isLoading, handleUpdateAddress, handleSuccessUpdateAddress };
 }
 
 export type DeliveryForSheets = Pick<Delivery, 'id' | 'time' | 'deliveryAddress'>;

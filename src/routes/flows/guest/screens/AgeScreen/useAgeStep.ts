@@ -5,8 +5,8 @@ import { Image } from 'react-native';
 
 import { analytics } from '@/analytics/events';
 import { useSuperAppAgeForm } from '@/feature-logic/forms/useSuperAppAgeForm';
-import { openChat } from '@/feature-logic/intercom/useIntercom';
 import { useLocationPermission } from '@/feature-logic/location/useLocationPermission';
+import { ageRequirementError } from '@/feature-logic/onboarding/ageRequirementError';
 import { useNativeDatePickerConfig } from '@/feature-logic/onboarding/useNativeDatePickerConfig';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
@@ -56,15 +56,7 @@ export function useAgeStep({ country, email, isInfluencerFlow }: AgeStepProps) {
 
   const onMinAge = useCallback(
     (minAge: number) => {
-      navigation.navigate(ROUTES.ERROR, {
-        icon: createElement(Image, { source: images.ageRequirement, style: { width: 100, height: 100 } }),
-        title: translate('page.onboarding.dob.ageRequirement.title'),
-        description: translate('page.onboarding.dob.ageRequirement.description', { minAge }),
-        primaryButtonLabel: translate('contactSupport'),
-        primaryButtonAction: () => void openChat(),
-        secondaryButtonLabel: translate('goBack'),
-        secondaryButtonAction: () => navigation.goBack(),
-      });
+      navigation.navigate(ROUTES.ERROR, ageRequirementError(translate, minAge, createElement(Image, { source: images.ageRequirement, style: { width: 100, height: 100 } })));
     },
     [navigation, translate],
   );

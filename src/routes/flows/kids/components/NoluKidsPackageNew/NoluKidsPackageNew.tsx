@@ -14,7 +14,7 @@ import { base, Button, NoluTouchableOpacity, radius, Skeleton as Shimmer, Text }
 
 import { NoluKidsHeaderNew } from '../NoluKidsHeader/NoluKidsHeader';
 import { FloatingKidsLogo, kidsLayout, type AnimatedViewStyle } from '../NoluKidsHeader/kidsLayout';
-import type { ShowcaseMeal } from './packageRules';
+import type { ShowcaseListState, ShowcaseMeal } from './packageRules';
 import { useNoluKidsPackageNew, type PackageNewInput } from './useNoluKidsPackageNew';
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<ShowcaseMeal>);
@@ -59,7 +59,7 @@ export function NoluKidsPackageNew(props: NoluKidsPackageNewProps) {
             />
           </View>
         }
-        ListEmptyComponent={<ListSkeleton separator={Separator} />}
+        ListEmptyComponent={<ListState state={memos.listState} onRetry={() => void functions.retry()} />}
         ListFooterComponent={<Animated.View style={animations.footerStyle} />}
         onScroll={animations.onScrollHandler}
         scrollEventThrottle={16}
@@ -104,9 +104,9 @@ export function ListHeader({
         <Text variant="paragraph-l-regular" style={styles.centred}>
           {translate(`${T}.description`)}
         </Text>
-        {isLoading || !startingPrice ? (
+        {isLoading ? (
           <PriceSkeleton />
-        ) : (
+        ) : !startingPrice ? null : (
           <Text variant="paragraph-l-bold" style={styles.centred} testID="kids-starting-price">
             {translate(`${T}.starting`, { currency: currency ? translate(currency) : '', price: roundAmount(startingPrice, currency) })}
           </Text>
@@ -141,6 +141,24 @@ export const MealItem = memo(function MealItem({
     </NoluTouchableOpacity>
   );
 });
+
+/** The list's place when it has no meals to draw: their placeholder while they load, or their error with a retry. */
+function ListState({ state, onRetry }: { state: ShowcaseListState; onRetry: () => void }) {
+  const translate = useTranslate();
+  if (state === 'loading') return <ListSkeleton separator={Separator} />;
+  if (state !== 'error') return null;
+  return (
+    <View style={styles.error} testID="kids-showcase-error">
+      <Text variant="h4" style={styles.centred}>
+        {translate(`${T}.mealsError.title`)}
+      </Text>
+      <Text variant="paragraph-m-regular" style={styles.centred}>
+        {translate(`${T}.mealsError.description`)}
+      </Text>
+      <Button testID="kids-showcase-retry" size="medium" variant="outline" isRTL={isRTL} label={translate('page.appCrash.action.reload')} onPress={onRetry} />
+    </View>
+  );
+}
 
 export function ListSkeleton({ separator }: { separator?: React.ComponentType }) {
   const Sep = separator;
@@ -202,6 +220,7 @@ const styles = StyleSheet.create({
   skeletonItem: { gap: 8 },
   skeletonImage: { width: '100%', height: 345, borderRadius: radius[7] },
   skeletonText: { height: 18, borderRadius: radius[1] },
+  error: { alignItems: 'center', gap: vs(12), paddingHorizontal: hs(24), paddingVertical: vs(32) },
   action: { alignItems: 'stretch' },
   actionText: { alignSelf: 'center', width: '70%' },
 });

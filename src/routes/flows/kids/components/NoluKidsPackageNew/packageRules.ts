@@ -31,3 +31,17 @@ export function startingPriceOf(prices: Partial<Record<string, number>> | undefi
   const values = NoluKidsNewFoodTypes.map((type) => prices?.[type]).filter((value): value is number => typeof value === 'number' && value > 0);
   return values.length > 0 ? Math.min(...values) : undefined;
 }
+
+export type ShowcaseListState = 'meals' | 'loading' | 'error' | 'none';
+
+/**
+ * What the showcase list draws. The meals are an account's read: a guest (or a plan without a kitchen) asks
+ * for none, and the page keeps its header, price and action. A read ends in its meals or its error, never in
+ * a placeholder for ever.
+ */
+export function showcaseListState({ asks, isPending, isError, count }: { asks: boolean; isPending: boolean; isError: boolean; count: number }): ShowcaseListState {
+  if (!asks) return 'none';
+  if (count > 0) return 'meals';
+  if (isError) return 'error';
+  return isPending ? 'loading' : 'none';
+}

@@ -8,7 +8,7 @@ import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useKidsPlanOffer } from '../../logic/useKidsPlanOffer';
 
 import { useKidsListHeader } from '../NoluKidsHeader/useKidsListHeader';
-import { readShowcaseMeals, SCROLL_ANIMATION_LIMIT, startingPriceOf } from './packageRules';
+import { readShowcaseMeals, showcaseListState, SCROLL_ANIMATION_LIMIT, startingPriceOf } from './packageRules';
 
 export const kidsShowcaseKeys = { byKitchen: (kitchen: string) => ['kids-showcase', kitchen] as const };
 
@@ -24,13 +24,14 @@ export type PackageNewInput = {
 
 /** The showcase meals, the starting price and the scroll-driven look of the kids package list. */
 export function useNoluKidsPackageNew({ dietType, kitchen, tier, frequency, scrollAnimationValue }: PackageNewInput) {
+  // a guest has no account to ask with: the kitchen's public plan prices the list, and no meals are asked for
+  const isSignedIn = useAuthStore((state) => state.authType !== AuthType.NONE);
+  const asks = isSignedIn && Boolean(kitchen);
   const meals = useQuery({
     queryKey: kidsShowcaseKeys.byKitchen(kitchen ?? ''),
     queryFn: async () => readShowcaseMeals(await getNoluKidsFood(kitchen ?? '')),
-    enabled: Boolean(kitchen),
+    enabled: asks,
   });
-  // a guest has no account to ask with: the kitchen's public plan prices the list
-  const isSignedIn = useAuthStore((state) => state.authType !== AuthType.NONE);
   const { prices, isLoading: isPriceLoading } = useKidsPlanOffer({ kitchen, tier, dietType, frequency, isWithAuth: isSignedIn });
   const { functions, animations } = useKidsListHeader({ limit: SCROLL_ANIMATION_LIMIT, scrollAnimationValue });
   const memos = useMemo(
@@ -39,8 +40,9 @@ export function useNoluKidsPackageNew({ dietType, kitchen, tier, frequency, scro
       isLoading: meals.isLoading || isPriceLoading,
       startingPrice: startingPriceOf(prices),
       isError: meals.isError,
+      listState: showcaseListState({ asks, isPending: meals.isPending, isError: meals.isError, count: meals.data?.length ?? 0 }),
     }),
-    [isPriceLoading, meals.data, meals.isError, meals.isLoading, prices],
+    [asks, isPriceLoading, meals.data, meals.isError, meals.isLoading, meals.isPending, prices],
   );
   return {
     memos,

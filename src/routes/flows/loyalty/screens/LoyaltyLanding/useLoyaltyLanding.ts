@@ -1,11 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Easing, ReduceMotion, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { analytics } from '@/analytics';
 import { useLoyaltyRewards, useLoyaltySummary } from '@/api/loyalty/loyaltyQueries';
 import { pointsCounterText } from '@/components/loyalty/LoyaltyGainNotification/gainRules';
-import { ROUTES } from '@/navigation/routes';
 import { useCartCalculations } from '@/routes/flows/retail/logic/useCartCalculations';
 import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
 import { AuthType, useAuthStore } from '@/stores/authStore';
@@ -46,8 +45,8 @@ export function useLoyaltyLanding() {
       navigation.navigate(...([LOYALTY_ROUTES.CAFE_REWARDS] as never[]));
       return;
     }
-    const root = navigation.getParent(ROUTES.ROUTE);
-    const onSelect = () => root?.dispatch(StackActions.replace(LOYALTY_ROUTES.ROUTE, { screen: LOYALTY_ROUTES.CAFE_REWARDS }));
+    // the picker closes itself once a branch is taken; the rewards then open over this page
+    const onSelect = () => navigation.navigate(...([LOYALTY_ROUTES.CAFE_REWARDS] as never[]));
     navigation.navigate(...([RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.BRANCH_PICKER, params: { onSelect } }] as never[]));
   };
   const goToSpinTheWheel = () => {

@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/api/types';
 import { AddressDetails } from '@/components/AddressDetails';
+import { MissingInputState } from '@/components/blocks/MissingInputState';
 import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
 import { useTranslate } from '@/i18n';
 import { Button, Icon, NoluTouchableOpacity, Text } from 'orvel-ui';
@@ -46,7 +47,9 @@ export function AddressBookScreen() {
       <Text variant="h3" style={styles.title}>
         {t(`${L}.title`)}
       </Text>
-      {book.isSubscriptionLoading ? (
+      {book.missing ? (
+        <MissingInputState missing={book.missing} />
+      ) : book.isSubscriptionLoading ? (
         <ActivityIndicator size="large" color={brand[60]} style={styles.loading} testID="address-book-loading" />
       ) : book.hasReadFailed ? (
         <View style={styles.readFailed} testID="address-book-read-error">
@@ -70,10 +73,12 @@ export function AddressBookScreen() {
           {book.error}
         </Text>
       ) : null}
-      <View style={styles.buttons}>
-        <Button size="large" variant="secondary" label={t(`${L}.action.addNewAddress`)} disabled={book.hasReadFailed} onPress={() => void book.onPressAddNewAddress()} testID="address-book-add" />
-        <Button size="large" variant="primary" label={t('component.addressForm.save')} loading={book.isLoading} disabled={book.isLoading || !book.deliveryAddressId} onPress={() => void book.save()} testID="address-book-save" />
-      </View>
+      {book.missing ? null : (
+        <View style={styles.buttons}>
+          <Button size="large" variant="secondary" label={t(`${L}.action.addNewAddress`)} disabled={book.hasReadFailed} onPress={() => void book.onPressAddNewAddress()} testID="address-book-add" />
+          <Button size="large" variant="primary" label={t('component.addressForm.save')} loading={book.isLoading} disabled={book.isLoading || !book.deliveryAddressId} onPress={() => void book.save()} testID="address-book-save" />
+        </View>
+      )}
       <BottomSheet2 ref={kitchenChangeSheetRef} title={t(`${K}.title`)} withCloseButton testID="kitchen-change-sheet">
         <View style={styles.sheet}>
           <Text variant="paragraph-m-regular" style={styles.start}>

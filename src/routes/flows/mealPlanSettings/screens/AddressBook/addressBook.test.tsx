@@ -4,6 +4,7 @@ import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { renderWithCache, settleCache, stubApi } from '@/api/testHarness';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { useAddressBook } from './useAddressBook';
 
@@ -32,6 +33,7 @@ const subscription = (country: string) => ({
 });
 
 const api = stubApi();
+beforeEach(() => useAuthStore.setState({ authType: AuthType.SUBSCRIPTION }));
 afterEach(() => {
   api.reset();
   jest.clearAllMocks();
@@ -138,5 +140,20 @@ describe('reading the book', () => {
     act(() => result.current.reload());
     await waitFor(() => expect(result.current.addresses).toHaveLength(2));
     expect(result.current.hasReadFailed).toBe(false);
+  });
+});
+
+describe('a book of nobody\'s plan', () => {
+  it.each([
+    ['a guest', AuthType.NONE, 'signIn'],
+    ['a customer without a plan', AuthType.SUPER_APP, 'plan'],
+  ])('%s is told what is missing, and nothing is read', async (_who, authType, missing) => {
+    useAuthStore.setState({ authType });
+    queryClient.removeQueries({ queryKey: subscriptionKeys.all });
+    const { result } = renderWithCache(() => useAddressBook());
+    await settleCache();
+    expect(result.current.missing).toBe(missing);
+    expect(result.current.hasReadFailed).toBe(false);
+    expect(api.requests).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { addDeliveryAddress } from '@/api/subscription/addresses';
 import { updateSubscription } from '@/api/subscription/subscriptionEndpoints';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Address } from '@/api/types';
+import { missingInputOf } from '@/components/blocks/MissingInputState/MissingInputState';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useFirstAffectedDelivery } from '@/feature-logic/deliveryState/useFirstAffectedDelivery';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
@@ -17,6 +18,7 @@ import { Text } from 'orvel-ui';
 import { brand } from '@/orvel-ui/tokens';
 import { checkLocationPermission } from '@/screens/DeliveriesTabScreen/deliveryDay/ETA/checkLocationPermission';
 import { Country, type Kitchen } from '@/services';
+import { useAuthStore } from '@/stores/authStore';
 import { getDefaultLatLng } from '@/utils/geo';
 import { NoluLogger } from '@/utils/logger';
 import { ms } from '@/utils/scale';
@@ -39,7 +41,8 @@ export function useAddressBook() {
   const t = useTranslate();
   const navigation = useNavigation() as unknown as Navigation;
   const { params } = useRoute<RouteProp<{ Book: AddressBookParams | undefined }, 'Book'>>();
-  const { subscription, isLoading: isSubscriptionLoading, isError, refetch } = useSubscription();
+  const missing = missingInputOf(useAuthStore((state) => state.authType), true, true);
+  const { subscription, isLoading: isSubscriptionLoading, isError, refetch } = useSubscription({ enabled: missing === undefined });
   const { showToastV2 } = useToast();
   const firstAffectedDelivery = useFirstAffectedDelivery();
   const kitchenChangeSheetRef = useRef<BottomSheet2Handle>(null);
@@ -147,6 +150,8 @@ export function useAddressBook() {
     });
 
   return {
+    // a guest's or a planless customer's book: what is missing, with the way to it, not a failed read
+    missing,
     subscription,
     addresses: subscription?.deliveryAddresses ?? [],
     isSubscriptionLoading,

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import * as addresses from '@/api/subscription/addresses';
-import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
+import * as deliveryEndpoints from '@/api/deliveries/deliveryEndpoints';
+import { usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { displayToast } from '@/utils/toast';
 
 import { addressDetailsHeader, pinMoved, withPickedPosition } from './addressDetailsRules';
@@ -12,6 +13,7 @@ const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   StackActions: jest.requireActual('@react-navigation/native').StackActions,
+  createNavigationContainerRef: jest.requireActual('@react-navigation/native').createNavigationContainerRef,
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
@@ -80,13 +82,15 @@ describe('useAddressDetails', () => {
     const forDay = { deliveryAddress: { lat: 1, lng: 2 }, addAddress: true, deliveryId: 'd-7', deliveryDay: '2027-01-05' };
     beforeEach(() => usePickedLocationStore.setState({ picks: {} }));
 
-    it('saves it, leaves it for the day\'s card and returns to that day', async () => {
+    it('saves it to the address book and returns to that day, which keeps its own address', async () => {
       const add = jest.spyOn(addresses, 'addDeliveryAddress').mockResolvedValue({ id: 'new', lat: 1, lng: 2 });
+      const changeDay = jest.spyOn(deliveryEndpoints, 'updateDelivery');
       mockParams = forDay;
       const { result } = renderHook(() => useAddressDetails());
       await act(() => result.current.handleSaveAddress({ lat: 1, lng: 2 }));
       expect(add).toHaveBeenCalledWith({ lat: 1, lng: 2 });
-      expect(usePickedLocationStore.getState().picks[dayAddressKey('d-7')]).toEqual({ address: { id: 'new', lat: 1, lng: 2 } });
+      expect(changeDay).not.toHaveBeenCalled();
+      expect(usePickedLocationStore.getState().picks).toEqual({});
       expect(mockNavigation.dispatch).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-05' } } }) }),
       );
@@ -97,7 +101,7 @@ describe('useAddressDetails', () => {
     it.each([
       ['refused', () => Promise.reject(new Error('offline'))],
       ['answered without the kept address', () => Promise.resolve(undefined)],
-    ])('a save the server %s leaves no address for the day and stays', async (_case, answer) => {
+    ])('a save the server %s stays on the details', async (_case, answer) => {
       jest.spyOn(addresses, 'addDeliveryAddress').mockImplementation(answer);
       mockParams = forDay;
       const { result } = renderHook(() => useAddressDetails());

@@ -10,12 +10,12 @@ import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useFirstAffectedDelivery } from '@/feature-logic/deliveryState/useFirstAffectedDelivery';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
+import { closeShownScreen } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { Text } from 'orvel-ui';
 import { brand } from '@/orvel-ui/tokens';
 import { Country } from '@/services';
-import { dayAddressKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
@@ -28,7 +28,7 @@ export type AddressDetailsParams = {
   deliveryAddress: AddressFormValues;
   onSave?: (values: AddressFormValues) => Promise<unknown>;
   addAddress?: boolean;
-  /** A new address for this delivery: saved into the address book, left for the day's card, and back to that day. */
+  /** Added from this delivery's picker: saved into the address book, then back to that day, which keeps its own address until it is chosen there. */
   deliveryId?: string;
   deliveryDay?: string;
 };
@@ -58,13 +58,11 @@ export function useAddressDetails() {
 
   const handleSaveAddress = async (values: AddressFormValues) => {
     try {
-      const forDay = !params?.onSave && params?.addAddress ? params.deliveryId : undefined;
-      if (forDay) {
-        // the day's card makes it the day's address, asking first when another kitchen serves it
+      const fromDay = !params?.onSave && params?.addAddress ? params.deliveryId : undefined;
+      if (fromDay) {
         const saved = await addDeliveryAddress(values as Address);
-        // an answer without the kept address is no save the day could take
+        // an answer without the kept address is no save
         if (!saved?.id) throw new Error('The server kept no address');
-        usePickedLocationStore.getState().setPick(dayAddressKey(forDay), { address: saved });
         const day = params?.deliveryDay;
         navigation.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: day ? { selectedDeliveryDate: day } : undefined }));
       } else {
@@ -111,7 +109,7 @@ export function useAddressDetails() {
       isAllowedOutside: false,
       isUpdatingLocation: true,
       onSubmit: (picked: Address) => {
-        navigation.getParent(ROUTES.ROUTE)?.goBack();
+        closeShownScreen();
         setAddress((working) => withPickedPosition(working, picked));
       },
     };

@@ -37,8 +37,9 @@ export function useSelectedLocationUI() {
   const take = useCallback(
     (branch: RetailBranchConfig) => {
       useNoluCafeLocationStore.getState().setPreferredBranch(branch);
-      if (onSelectParam) onSelectParam();
-      else navigation.goBack();
+      // the picker closes itself first; what the opener goes on to is its own
+      navigation.goBack();
+      onSelectParam?.();
     },
     [navigation, onSelectParam],
   );
@@ -53,10 +54,7 @@ export function useSelectedLocationUI() {
       }
       navigation.navigate(RETAIL_ROUTES.EMPLOYEE_VERIFICATION, {
         tag: branch.tag,
-        onConfirm: () => {
-          navigation.goBack();
-          take(branch);
-        },
+        onConfirm: () => take(branch),
       });
     },
     [take, navigation],

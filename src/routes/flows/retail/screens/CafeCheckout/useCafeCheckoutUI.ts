@@ -260,7 +260,7 @@ export function useCafeCheckoutUI() {
   }, []);
 
   const editPickupPreference = useCallback(
-    () => navigation.navigate(RETAIL_ROUTES.PICKUP_PREFERENCE, { source: RETAIL_ROUTES.CAFE_CHECKOUT, onSelect: () => navigation.goBack() }),
+    () => navigation.navigate(RETAIL_ROUTES.PICKUP_PREFERENCE, { source: RETAIL_ROUTES.CAFE_CHECKOUT }),
     [navigation],
   );
 

@@ -45,8 +45,9 @@ export function useEmployeeVerification() {
     const access = useShowCafeTabStore.getState();
     if (!access.iHaveAccessToPrivateLocation.includes(tag)) access.setIHaveAccessToPrivateLocation([...access.iHaveAccessToPrivateLocation, tag]);
     analytics.retailPrivateLocationConfirmed({ branch: tag, userStatus });
-    if (params?.onConfirm) params.onConfirm();
-    else navigation.goBack();
+    // it closes itself before the picker goes on with the branch
+    navigation.goBack();
+    params?.onConfirm?.();
   }, [tag, userStatus, params, navigation]);
 
   const handlePressNo = useCallback(() => {

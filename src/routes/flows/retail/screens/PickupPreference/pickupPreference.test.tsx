@@ -8,11 +8,11 @@ import { useNoluCafeCheckoutStore } from '../../stores/useNoluCafeCheckoutStore'
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { usePickupPreference } from './usePickupPreference';
 
-const mockRootBack = jest.fn();
+const mockBack = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), getParent: () => ({ goBack: mockRootBack }) }),
+  useNavigation: () => ({ goBack: mockBack }),
   useRoute: () => ({ params: mockParams }),
 }));
 
@@ -30,7 +30,7 @@ function setup(experiences?: string[], params?: Record<string, unknown>) {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  mockRootBack.mockClear();
+  mockBack.mockClear();
 });
 
 it.each([
@@ -41,20 +41,21 @@ it.each([
   expect(setup(experiences).current.compiledPickupTypes).toEqual(shown);
 });
 
-it('stores the choice and closes the retail flow, telling analytics who chose from where', () => {
+it('stores the choice and closes itself, telling analytics who chose from where', () => {
   const sent = jest.spyOn(analytics, 'retailCafeOrderTypeSelected').mockImplementation(() => undefined);
   const result = setup(['CAR_HOP']);
   act(() => result.current.renderItem(PickUpType.CAR_HOP).onPress());
   expect(useNoluCafeCheckoutStore.getState().pickupPreference).toBe(PickUpType.CAR_HOP);
   expect(sent).toHaveBeenCalledWith({ branch: 'DXB-MARINA', orderType: PickUpType.CAR_HOP, userStatus: 'non-subscriber', source: '' });
-  expect(mockRootBack).toHaveBeenCalledTimes(1);
+  expect(mockBack).toHaveBeenCalledTimes(1);
 });
 
-it('runs the caller’s step instead of leaving when one is given', () => {
+it('closes itself before it runs the caller’s step, when one is given', () => {
   jest.spyOn(analytics, 'retailCafeOrderTypeSelected').mockImplementation(() => undefined);
   const onSelect = jest.fn();
   const result = setup(['DESK_DROP'], { onSelect, source: 'RetailCafeCheckout' });
   act(() => result.current.renderItem(PickUpType.DESK_DROP).onPress());
   expect(onSelect).toHaveBeenCalledTimes(1);
-  expect(mockRootBack).not.toHaveBeenCalled();
+  expect(mockBack).toHaveBeenCalledTimes(1);
+  expect(mockBack.mock.invocationCallOrder[0]).toBeLessThan(onSelect.mock.invocationCallOrder[0] ?? 0);
 });

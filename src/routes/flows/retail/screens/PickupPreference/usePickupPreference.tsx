@@ -7,7 +7,6 @@ import { useSubscription } from '@/api/subscription';
 import { pickupPictureOf } from '@/components/cafe/pickupPictures';
 import { openChat } from '@/feature-logic/intercom/useIntercom';
 import { useTranslate } from '@/i18n';
-import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { PickUpType } from '@/services';
 import { filterExperiences } from '@/utils/cafe/branches';
 import { ms } from '@/utils';
@@ -37,11 +36,9 @@ export function usePickupPreference() {
     (type: PickUpType) => {
       analytics.retailCafeOrderTypeSelected({ branch: selectedCafe.tag, orderType: type, userStatus: subscription?.status || 'non-subscriber', source: params?.source ?? '' });
       useNoluCafeCheckoutStore.getState().setPickupPreference(type);
-      if (params?.onSelect) {
-        params.onSelect();
-        return;
-      }
-      navigation.getParent(ROUTES.ROUTE)?.goBack();
+      // it closes itself: below it in the flow (the checkout), or the flow when it was opened alone
+      navigation.goBack();
+      params?.onSelect?.();
     },
     [selectedCafe.tag, subscription?.status, params, navigation],
   );

@@ -6,7 +6,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { AgePicker } from '@/components/AgePicker';
 import { Layout } from '@/components/Layout';
 import { useSuperAppAgeForm } from '@/feature-logic/forms/useSuperAppAgeForm';
-import { openChat } from '@/feature-logic/intercom/useIntercom';
+import { ageRequirementError } from '@/feature-logic/onboarding/ageRequirementError';
 import { useTranslate } from '@/i18n';
 import { formatBirthDate } from '@/routes/flows/guest/screens/AgeScreen/formatBirthDate';
 import { images } from '@/theme/images';
@@ -30,19 +30,8 @@ export function TuviAgeScreen() {
   const { values, formError, formValid, handleChange, submitForm } = useSuperAppAgeForm({
     initialDob: storedDobForField(subscription?.macrosData?.dob),
     handleSubmit: (dob) => navigation.navigate(TUVI_ROUTES.GOAL, { dob }),
-    onMinAge: (minAge) => {
-      const root = navigation.getParent();
-      root?.navigate('RootError', {
-        icon: <Image source={images.ageRequirement} style={tuviStyles.picture} resizeMode="contain" />,
-        title: translate('page.onboarding.dob.ageRequirement.title'),
-        description: translate('page.onboarding.dob.ageRequirement.description', { minAge }),
-        primaryButtonLabel: translate('contactSupport'),
-        primaryButtonAction: () => void openChat(),
-        secondaryButtonLabel: translate('goBack'),
-        // Back to this step, the chosen date still in the field.
-        secondaryButtonAction: () => root?.goBack(),
-      });
-    },
+    onMinAge: (minAge) =>
+      navigation.getParent()?.navigate('RootError', ageRequirementError(translate, minAge, <Image source={images.ageRequirement} style={tuviStyles.picture} resizeMode="contain" />)),
   });
   const onChange = handleChange('dob');
   return (

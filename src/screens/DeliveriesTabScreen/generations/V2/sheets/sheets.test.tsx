@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { settleCache } from '@/api/testHarness/settleCache';
 import { stubApi } from '@/api/testHarness/stubApi';
-import type { Delivery } from '@/api/types';
+import type { Address, Delivery } from '@/api/types';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useGeneralStore } from '@/stores/generalStore';
 
 import { bagMacros } from './bagMacros';
@@ -19,6 +20,7 @@ afterEach(async () => {
   await settleCache();
   act(() => api.reset());
   mockNavigate.mockReset();
+  jest.restoreAllMocks();
 });
 afterAll(() => api.restore());
 
@@ -62,6 +64,30 @@ describe('the address sheet', () => {
     await act(() => result.current.addNewDeliveryAddress());
     expect(closeBottomSheet).toHaveBeenCalled();
     expect(mockNavigate).toHaveBeenCalledWith('RootLocationPicker', expect.objectContaining({ country: 'AE', location: expected, isAllowedOutside: false }));
+  });
+});
+
+describe('a new address added from the address sheet', () => {
+  it('joins the address book and leaves the day on its address; the day changes only on the sheet\'s own save', async () => {
+    api.on('POST', 'subscription/addresses', { status: 200, data: { data: { id: 'new', type: 'office', lat: 25.2, lng: 55.3 } } });
+    api.on('PATCH', 'deliveries/d1', { status: 200, data: {} });
+    const replaced: { payload?: { params?: { params?: { onSave?: (address: Address) => Promise<unknown> } } } }[] = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void replaced.push(action as (typeof replaced)[number]));
+    const closeBottomSheet = jest.fn();
+    const { result } = renderHook(() => useDeliveryAddressSheet({ closeBottomSheet, deliveryId: 'd1', defaultAddressId: 'home', country: 'AE' }), { wrapper: logicWrapper() });
+    await act(() => result.current.addNewDeliveryAddress());
+    const [, pickerParams] = mockNavigate.mock.calls[0] as [string, { onSubmit: (address: Address) => void }];
+    pickerParams.onSubmit({ lat: 25.2, lng: 55.3 } as Address);
+    await act(async () => {
+      await replaced[0]?.payload?.params?.params?.onSave?.({ type: 'office', lat: 25.2, lng: 55.3 } as Address);
+    });
+    expect(api.requests.filter((request) => request.method === 'POST').map((request) => request.data)).toEqual([{ type: 'office', lat: 25.2, lng: 55.3 }]);
+    expect(patches()).toEqual([]);
+    expect(result.current.selectedAddressId).toBe('home');
+    act(() => result.current.onSelectAddress('new'));
+    await act(() => result.current.changeDeliveryAddress());
+    expect(patches()).toEqual([{ deliveryAddressId: 'new' }]);
   });
 });
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { updateDelivery } from '@/api/deliveries/deliveryEndpoints';
-import { useTranslate } from '@/i18n';
 import { openAddAddressPicker } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/addAddress';
 import { useGeneralStore } from '@/stores/generalStore';
 
@@ -23,7 +22,6 @@ export type DeliveryAddressSheetInput = {
 /** The address sheet's choice, its save and the road to a new address. */
 export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultAddressId, onChangeDeliveryAddress, country }: DeliveryAddressSheetInput) {
   const navigation = useNavigation<Navigation>();
-  const t = useTranslate();
   const [selectedAddressId, setSelectedAddressId] = useState(defaultAddressId);
   const [seenDefault, setSeenDefault] = useState(defaultAddressId);
   if (seenDefault !== defaultAddressId) {
@@ -40,16 +38,10 @@ export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultA
 
   const addNewDeliveryAddress = useCallback(async () => {
     closeBottomSheet();
-    // The map starts where the customer last was, not at the country's centre; the address saved there is
-    // the one this day goes to.
-    await openAddAddressPicker(navigation.navigate, country, useGeneralStore.getState().location, {
-      choose: async (saved) => {
-        await updateDelivery(deliveryId, { deliveryAddressId: String(saved.id) });
-        await onChangeDeliveryAddress?.();
-      },
-      refusedText: t('somethingWentWrong'),
-    });
-  }, [closeBottomSheet, navigation, country, deliveryId, onChangeDeliveryAddress, t]);
+    // The map starts where the customer last was, not at the country's centre. The saved address joins the
+    // list; this day keeps its own until the customer chooses the new one here and saves.
+    await openAddAddressPicker(navigation.navigate, country, useGeneralStore.getState().location);
+  }, [closeBottomSheet, navigation, country]);
 
   const onClose = useCallback(() => {
     setSelectedAddressId(defaultAddressId);
