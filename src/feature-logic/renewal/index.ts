@@ -1,5 +1,6 @@
 export * from './BoldText';
 export * from './useRenewData';
 export * from './useRenewalCheckout';
-export { combineCouponOutcomes, macrosPercentage, paymentSubtitle, startsOnDeliveryDay } from './renewalRules';
+export { combineCouponOutcomes, macrosPercentage, paymentSubtitle, resumeRoute, startsOnDeliveryDay } from './renewalRules';
 export * from './macrosToShow';
+export type { ResumeRoute } from './renewalRules';

@@ -8,7 +8,7 @@ import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
 import { logicWrapper } from '../testing/logicWrapper';
-import { combineCouponOutcomes, gramsOf, macrosToShow, paymentSubtitle, useRenewalCheckout, useRenewData } from '.';
+import { combineCouponOutcomes, gramsOf, macrosToShow, paymentSubtitle, resumeRoute, useRenewalCheckout, useRenewData } from '.';
 
 const mockPay = jest.fn();
 const mockPaymentInput: {
@@ -231,7 +231,7 @@ describe('resume roads', () => {
   it('a paid resume runs the payment with the resume request; a refused start shows the server title', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockPay.mockRejectedValueOnce({ response: { data: { error: { title: 'Full', message: 'No room' } } } });
-    const { result } = setup({ summary: { planPrice: 100, grandTotal: 40 } });
+    const { result } = setup({ subscription: { ...(subscription as object), status: 'paused', remainingDays: 0 }, summary: { planPrice: 100, grandTotal: 40 } });
     act(() => result.current.setStartingDate('2024-06-02'));
     await act(() => result.current.handleResumeSubscription());
     expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: 'bnpl', planType: 'full', startDate: '2024-06-02', useBalance: false }), expect.any(Function));
@@ -239,6 +239,35 @@ describe('resume roads', () => {
     expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Full', message: 'No room' });
     expect(alert).not.toHaveBeenCalled();
     expect(result.current.isSubmitting).toBe(false);
+  });
+
+  it.each([
+    ['days already paid, though the renewal price is 546.25', { status: 'paused', remainingDays: 6 }, 'POST', 'subscription/resume'],
+    ['a pause still ahead, the plan running', { status: 'ongoing', remainingDays: 6, pausedAt: '2027-01-06' }, 'DELETE', 'subscription/pause'],
+  ])('%s: resumed without a payment', async (_name, fields, method, url) => {
+    api.on('POST', 'subscription/resume', { status: 200, data: {} });
+    api.on('DELETE', 'subscription/pause', { status: 200, data: {} });
+    const { result } = setup({ subscription: { ...(subscription as object), ...fields }, summary: { planPrice: 500, grandTotal: 546.25 } });
+    expect(result.current.resumeKind).not.toBe('paid');
+    act(() => result.current.setStartingDate('2024-06-02'));
+    await act(() => result.current.handleResumeSubscription());
+    expect(mockPay).not.toHaveBeenCalled();
+    expect(api.requests.filter((request) => request.method === method && request.url.replace(/^\/+/, '') === url)).toHaveLength(1);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Tabs', expect.objectContaining({ screen: 'TabsDeliveriesTab' }));
+  });
+});
+
+describe('which resume is paid', () => {
+  it.each([
+    ['a pause ahead of a running plan', { status: 'ongoing', pausedAt: '2027-01-06', remainingDays: 6 }, 546.25, 'liftScheduledPause'],
+    ['a pause ahead even with no days counted', { status: 'ongoing', pausedAt: '2027-01-06', remainingDays: 0 }, 546.25, 'liftScheduledPause'],
+    ['a paused plan with paid days left', { status: 'paused', remainingDays: 6 }, 546.25, 'free'],
+    ['a paused plan with nothing left and a price', { status: 'paused', remainingDays: 0 }, 546.25, 'paid'],
+    ['a paused plan with nothing left, nothing to pay', { status: 'paused', remainingDays: 0 }, 0, 'free'],
+    ['an ongoing plan without a pause, nothing left', { status: 'ongoing' }, 120, 'paid'],
+    ['no subscription read yet', undefined, undefined, 'free'],
+  ])('%s', (_name, sub, total, kind) => {
+    expect(resumeRoute(sub, total)).toBe(kind);
   });
 });
 
@@ -388,17 +417,19 @@ describe('automatic renewal is changed only as the customer chose', () => {
 });
 
 describe('subtitle and renewal price', () => {
-  const t = ((key: string, values?: Record<string, unknown>) => (values && 'days' in values ? `${key}:${String(values.days)}` : key)) as never;
-  it('a balance that covers 3.7 days without add-ons says 3 days', () => {
-    expect(paymentSubtitle(t, { subscription: { balance: 30, currency: 'BHD', status: 'paused' }, coveredDays: 3.7, hasAddonSubscription: false })).toBe('component.renewSubscription.label.canCover:3');
+  const t = ((key: string, values?: Record<string, unknown>) => (values && 'days' in values ? `${key}:${String(values.days)}` : values && 'amount' in values ? `${key}:${String(values.amount)}` : key)) as never;
+  const formatAmount = (amount: number) => amount.toFixed(2);
+  it('a wallet that covers 3.7 days without add-ons says 3 days', () => {
+    expect(paymentSubtitle(t, { subscription: { currency: 'BHD', status: 'paused' }, balance: 30, coveredDays: 3.7, hasAddonSubscription: false, formatAmount })).toBe('component.renewSubscription.label.canCover:3');
   });
   it.each([
-    [{ trialSubscription: true, isSubscriptionEnding: true }, 0, 'component.renewSubscription.note.giveFullExperience'],
-    [{ status: 'ongoing', isSubscriptionEnding: true, autoRenew: false }, 0, 'page.account.preRenewal.subTitle'],
-    [{ balance: 5 }, 0.5, 'component.renewSubscription.label.cannotCover'],
-    [{ balance: 0 }, 0, 'component.renewSubscription.label.noCredit'],
-  ])('subtitle for %j', (sub, coveredDays, key) => {
-    expect(paymentSubtitle(t, { subscription: sub, coveredDays, hasAddonSubscription: false })).toBe(key);
+    [{ trialSubscription: true, isSubscriptionEnding: true }, 0, 0, 'component.renewSubscription.note.giveFullExperience'],
+    [{ status: 'ongoing', isSubscriptionEnding: true, autoRenew: false }, 0, 0, 'page.account.preRenewal.subTitle'],
+    // the wallet's amount through the money formatter, never a bare "12.5"
+    [{ status: 'ongoing' }, 35.5, 0.3, 'component.renewSubscription.label.cannotCover:35.50'],
+    [{}, 0, 0, 'component.renewSubscription.label.noCredit'],
+  ])('subtitle for %j with a wallet of %p', (sub, balance, coveredDays, key) => {
+    expect(paymentSubtitle(t, { subscription: sub, balance, coveredDays, hasAddonSubscription: false, formatAmount })).toBe(key);
   });
 
   it.each([

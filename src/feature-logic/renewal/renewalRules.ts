@@ -27,24 +27,41 @@ export function startsOnDeliveryDay(startingDate: string | Date | null | undefin
 }
 
 export type SubtitleInput = {
-  subscription?: { trialSubscription?: boolean; isSubscriptionEnding?: boolean; status?: string; autoRenew?: boolean; balance?: number; currency?: string } | null;
+  subscription?: { trialSubscription?: boolean; isSubscriptionEnding?: boolean; status?: string; autoRenew?: boolean; currency?: string } | null;
+  /** The customer's wallet: what the balance line speaks of. */
+  balance?: number;
   autoRenew?: boolean;
   coveredDays: number;
   hasAddonSubscription: boolean;
   pricing?: { remainingDays?: number } | null;
+  /** The one money formatter, so the balance reads as every other amount does. */
+  formatAmount: (amount: number, currency: string | undefined) => string;
 };
 
-export function paymentSubtitle(t: Translate, { subscription, autoRenew, coveredDays, hasAddonSubscription, pricing }: SubtitleInput) {
-  const balance = subscription?.balance ?? 0;
+export function paymentSubtitle(t: Translate, { subscription, balance = 0, autoRenew, coveredDays, hasAddonSubscription, pricing, formatAmount }: SubtitleInput) {
   if (subscription?.trialSubscription && subscription.isSubscriptionEnding) return t('component.renewSubscription.note.giveFullExperience');
   if (subscription?.status === SubscriptionStatus.ongoing && subscription.isSubscriptionEnding && !(autoRenew ?? subscription.autoRenew)) return t('page.account.preRenewal.subTitle');
   const currency = subscription?.currency ? t(subscription.currency) : '';
+  const amount = formatAmount(balance, subscription?.currency);
   if (balance > 0 && coveredDays >= 1) {
     const days = hasAddonSubscription && pricing ? (pricing.remainingDays ?? 0) : Math.floor(coveredDays);
-    return t('component.renewSubscription.label.canCover', { amount: balance, currency, bold: BoldText, days });
+    return t('component.renewSubscription.label.canCover', { amount, currency, bold: BoldText, days });
   }
-  if (balance !== 0 && coveredDays < 1) return t('component.renewSubscription.label.cannotCover', { amount: balance, currency, bold: BoldText });
+  if (balance !== 0 && coveredDays < 1) return t('component.renewSubscription.label.cannotCover', { amount, currency, bold: BoldText });
   return t('component.renewSubscription.label.noCredit');
+}
+
+/** How a resume goes: a pause still ahead is only lifted, paid days are never paid twice, and only the rest is paid. */
+export type ResumeRoute = 'liftScheduledPause' | 'free' | 'paid';
+
+type ResumedSubscription = { status?: string | null; pausedAt?: string | null; remainingDays?: number | null } | null | undefined;
+
+export function resumeRoute(subscription: ResumedSubscription, total: number | null | undefined): ResumeRoute {
+  // The plan never stopped: its paid days are all there and the pause is simply taken away.
+  if (subscription?.status === SubscriptionStatus.ongoing && subscription.pausedAt) return 'liftScheduledPause';
+  // Days already paid come back as they are.
+  if ((subscription?.remainingDays ?? 0) > 0) return 'free';
+  return (total ?? 0) > 0 ? 'paid' : 'free';
 }
 
 type Grams = { protein?: number; carbs?: number; fat?: number } | null | undefined;

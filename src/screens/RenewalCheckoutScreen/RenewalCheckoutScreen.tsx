@@ -33,20 +33,37 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
   const [isSheetClosed, setIsSheetClosed] = useState(false);
   const { onSelectPackagePlan, plan, showMacrosForPackage } = form;
 
-  // A package picked after new custom macros first asks whether the package should change.
+  // A package picked after new custom macros first asks whether the package should change; until answered the
+  // picked package is on show, and the one before it is kept for a "no".
+  const beforePick = useRef<Parameters<typeof onSelectPackagePlan>[0] | null>(null);
   const handlePlanSelect = useCallback(
     (picked: Parameters<typeof onSelectPackagePlan>[0]) => {
       if (plan.dietType !== DietType.customMacros) {
         onSelectPackagePlan(picked);
         return;
       }
-      if (params.macros && !isSheetClosed) sheet.current?.open();
+      if (params.macros && !isSheetClosed) {
+        beforePick.current ??= plan;
+        sheet.current?.open();
+      }
       showMacrosForPackage(picked.foodType);
       onSelectPackagePlan(picked);
     },
-    [plan.dietType, params.macros, isSheetClosed, onSelectPackagePlan, showMacrosForPackage],
+    [plan, params.macros, isSheetClosed, onSelectPackagePlan, showMacrosForPackage],
   );
-  const closeSheetForGood = useCallback(() => setIsSheetClosed(true), []);
+  // Yes: the picked package stays, and the question is not asked again.
+  const onConfirmPackageChange = useCallback(() => {
+    beforePick.current = null;
+    setIsSheetClosed(true);
+  }, []);
+  // No (or the sheet dismissed): the package goes back to the one before the pick, with its macros.
+  const onCancelPackageChange = useCallback(() => {
+    const previous = beforePick.current;
+    beforePick.current = null;
+    if (!previous) return;
+    showMacrosForPackage(previous.foodType);
+    onSelectPackagePlan(previous);
+  }, [onSelectPackagePlan, showMacrosForPackage]);
   const onEditMacros = useCallback(
     () => navigation.navigate(CUSTOM_MACROS_ROUTES.ROUTE, { screen: CUSTOM_MACROS_ROUTES.SELECT, params: { macrosType: CalorieAndMacros.kcal, source: CUSTOM_MACROS_SOURCE.RENEWAL_CHECKOUT } }),
     [navigation],
@@ -129,8 +146,8 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
       <PackageChangeBottomSheet
         ref={sheet}
         isPackageChangeBottomSheetClosed={isSheetClosed}
-        handlePackageChangeBottomSheetConfirm={closeSheetForGood}
-        handlePackageChangeBottomSheetCancel={closeSheetForGood}
+        handlePackageChangeBottomSheetConfirm={onConfirmPackageChange}
+        handlePackageChangeBottomSheetCancel={onCancelPackageChange}
       />
     </View>
   );

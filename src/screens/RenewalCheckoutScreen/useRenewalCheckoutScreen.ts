@@ -6,6 +6,7 @@ import { RENEW_SECTION } from '@/api/constants/flowKinds';
 import { applyUserCoupon } from '@/api/coupons/coupons';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import type { Subscription } from '@/api/types';
+import { useWalletBalance } from '@/api/wallet/wallet';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { useAddonVatInclusive } from '@/feature-logic/addons';
 import { useAddonSubscription } from '@/feature-logic/addonSubscriptions/useAddonSubscription';
@@ -91,6 +92,8 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     [plan],
   );
   const [initialSource] = useState(() => initialSourceOf(subscription.cards));
+  // The balance line speaks of the wallet, the money the customer holds, not of the plan's own figures.
+  const walletBalance = useWalletBalance().walletBalance?.balance ?? 0;
 
   // The summary is asked with what the form holds now; the checkout logic reads the answer.
   const [selection, setSelection] = useState<{ plan: RenewalPlan; deliveryDays: number[]; shouldUseWallet: boolean; coupon?: string; source?: string }>({
@@ -121,7 +124,8 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     initialSource,
     summary: hasPaymentSummary ? { planPrice: paymentSummary.planPrice, grandTotal: paymentSummary.totalPrice } : null,
     pricing: hasPaymentSummary ? { remainingDays: (paymentSummary as { remainingDays?: number }).remainingDays } : null,
-    coveredDays: plan?.pricePerDay ? (subscription.balance ?? 0) / plan.pricePerDay : 0,
+    coveredDays: plan?.pricePerDay ? walletBalance / plan.pricePerDay : 0,
+    walletBalance,
     currentTier: tier,
     defaultTier: SubscriptionTier.personalized,
     isKidsPlan: subscription.isKidsSubscription === true,
