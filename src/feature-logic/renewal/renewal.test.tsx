@@ -8,9 +8,10 @@ import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
 import { logicWrapper } from '../testing/logicWrapper';
-import { combineCouponOutcomes, gramsOf, macrosToShow, paymentSubtitle, resumeRoute, useRenewalCheckout, useRenewData } from '.';
+import { combineCouponOutcomes, gramsOf, macrosToShow, paidChoicesOf, paymentSubtitle, resumeRoute, useRenewalCheckout, useRenewData } from '.';
 
 const mockPay = jest.fn();
+let mockOpenPayment: { sessionId: string; openedAt: number; shown?: Record<string, unknown> } | undefined;
 const mockPaymentInput: {
   current?: { onSuccessfulPayment?: () => Promise<void> | void; onFailedPayment?: (message?: string, title?: string) => void; setLoading?: (loading: boolean) => void };
 } = {};
@@ -19,6 +20,7 @@ jest.mock('@/components/payments', () => ({
     mockPaymentInput.current = input;
     return { pay: mockPay, isPolling: false, paymentMethods: [] };
   },
+  useOpenPayment: () => mockOpenPayment,
 }));
 // A checkout shown again by a reload or a link has no screen below it.
 let mockCanGoBack = true;
@@ -45,6 +47,7 @@ afterEach(() => {
   api.reset();
   clearPaymentDecline();
   mockCanGoBack = true;
+  mockOpenPayment = undefined;
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
@@ -254,6 +257,25 @@ describe('resume roads', () => {
     expect(mockPay).not.toHaveBeenCalled();
     expect(api.requests.filter((request) => request.method === method && request.url.replace(/^\/+/, '') === url)).toHaveLength(1);
     expect(mockNavigation.popTo).toHaveBeenCalledWith('Tabs', expect.objectContaining({ screen: 'TabsDeliveriesTab' }));
+  });
+});
+
+describe('a checkout shown again while its payment is open', () => {
+  it('shows the choices being paid (coupon, new card, period, club), not a fresh form', () => {
+    const onRestoreClub = jest.fn();
+    const paid = { planType: 'full', frequency: 'quarterly', dietType: 'balanced', deliveryDays: [0, 1], paymentMethod: 'cc', useBalance: true, coupon: 'SAVE10', noluClub: { withClub: true } };
+    mockOpenPayment = { sessionId: 'ps_1', openedAt: Date.now(), shown: paid };
+    const { result } = setup({ subscription: { ...(subscription as object), cards: [{ id: 'card-1', default: true }] }, initialSource: 'card-1', onRestoreClub });
+    expect(result.current).toMatchObject({ source: 'cc', couponCode: 'SAVE10', shouldUseWallet: true, deliveryDays: [0, 1], plan: expect.objectContaining({ frequency: 'quarterly' }) });
+    expect(onRestoreClub).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['a saved card stays the card chosen; the return address is not kept', { planType: 'full', paymentMethod: 'card-1', deliveryDays: [1], redirectUrl: 'nolu://x', cardId: 'card-1' }, { planType: 'full', source: 'card-1', deliveryDays: [1], useBalance: false, withClub: false }],
+    ['a record without its plan is not one', { paymentMethod: 'cc', deliveryDays: [1] }, undefined],
+    ['weekdays out of range are not kept', { planType: 'full', paymentMethod: 'cc', deliveryDays: [9] }, undefined],
+  ])('%s', (_name, body, choices) => {
+    expect(paidChoicesOf(body)).toEqual(choices);
   });
 });
 

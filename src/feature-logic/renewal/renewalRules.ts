@@ -74,3 +74,42 @@ export function macrosPercentage(macros: Grams) {
   if (!total) return { protein: 0, carbs: 0, fat: 0 };
   return { protein: Math.round((protein / total) * 100), carbs: Math.round((carbs / total) * 100), fat: Math.round((fat / total) * 100) };
 }
+
+/** The choices a renewal or resume was paid with, kept with its open payment so that the form can show them again. */
+export type PaidChoices = {
+  planType: string;
+  frequency?: string;
+  dietType?: string;
+  foodType?: string[];
+  deliveryDays: number[];
+  source: string;
+  useBalance: boolean;
+  coupon?: string;
+  startDate?: string;
+  withClub: boolean;
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const texts = (value: unknown) => (Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? (value as string[]) : undefined);
+const weekdays = (value: unknown) => (Array.isArray(value) && value.every((entry) => Number.isInteger(entry) && entry >= 0 && entry <= 6) ? (value as number[]) : undefined);
+
+/** The request's choices in a saved form; anything else of the request (redirects, card ids rewritten) stays out. */
+export function paidChoicesOf(body: Record<string, unknown>): PaidChoices | undefined {
+  const planType = body.planType;
+  const source = body.paymentMethod;
+  const days = weekdays(body.deliveryDays);
+  if (!isText(planType) || !isText(source) || !days) return undefined;
+  const club = body.noluClub as { withClub?: unknown } | undefined;
+  return {
+    planType,
+    ...(isText(body.frequency) ? { frequency: body.frequency } : {}),
+    ...(isText(body.dietType) ? { dietType: body.dietType } : {}),
+    ...(texts(body.foodType) ? { foodType: texts(body.foodType) } : {}),
+    deliveryDays: days,
+    source,
+    useBalance: body.useBalance === true,
+    ...(isText(body.coupon) ? { coupon: body.coupon } : {}),
+    ...(isText(body.startDate) ? { startDate: body.startDate } : {}),
+    withClub: club?.withClub === true,
+  };
+}

@@ -14,7 +14,7 @@ import { clearSubscriptionPause, resumeSubscription, updateSubscription, updateS
 import { useWaitingList } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { Subscription } from '@/api/types';
-import { type PaymentRequestBody, usePayment } from '@/components/payments';
+import { type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
 import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { useBNPL } from '@/feature-logic/payments/useBNPL';
@@ -31,7 +31,7 @@ import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { gramsOf, type ShownMacros } from './macrosToShow';
-import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paymentSubtitle, resumeRoute, startsOnDeliveryDay } from './renewalRules';
+import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, startsOnDeliveryDay } from './renewalRules';
 
 export type RenewalPlan = { id: string; frequency?: string; dietType?: string; isPrivate?: boolean; foodType?: string[]; pricePerDay?: number; [field: string]: unknown };
 export type CouponCheck = Record<string, unknown> & { coupon: string };
@@ -72,6 +72,8 @@ export type RenewalCheckoutInput = {
   verifyAddonCoupon: (check: CouponCheck) => Promise<unknown>;
   onCouponReset?: () => void;
   openPrivatePlanPopup?: () => void;
+  /** A payment still open brings back the club choice it was paid with. */
+  onRestoreClub?: (withClub: boolean) => void;
 };
 
 const isMethod = (value: string | undefined) => !!value && (Object.values(PaymentMethod) as string[]).includes(value);
@@ -274,7 +276,34 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   // Which server call a payment starts is decided by the button pressed, not by the form's fields.
   const isResume = useRef(false);
   const onPay = useCallback((body: PaymentRequestBody) => (isResume.current ? resumeSubscription(body as never) : renewSubscription(body)), []);
-  const { pay, isPolling } = usePayment({ onPay: onPay as never, setLoading: setIsSubmitting, userAction: input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION), onSuccessfulPayment, onFailedPayment });
+  const describeOpenPayment = useCallback((body: PaymentRequestBody) => paidChoicesOf(body as Record<string, unknown>), []);
+  const paymentUserAction = input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION);
+  const { pay, isPolling } = usePayment({
+    onPay: onPay as never,
+    setLoading: setIsSubmitting,
+    userAction: paymentUserAction,
+    onSuccessfulPayment,
+    onFailedPayment,
+    describeOpenPayment,
+  });
+
+  // Shown again (a reload, or the checkout left and opened again) while its payment is open, the form shows what
+  // is being paid: the same choices, so the same amount and method, until the payment settles.
+  const openPayment = useOpenPayment(paymentUserAction);
+  const [restoredFrom, setRestoredFrom] = useState<string | undefined>();
+  if (openPayment && openPayment.sessionId !== restoredFrom) {
+    setRestoredFrom(openPayment.sessionId);
+    const paid = openPayment.shown ? paidChoicesOf(openPayment.shown) : undefined;
+    if (paid) {
+      setPlan((current) => ({ ...current, id: paid.planType, frequency: paid.frequency ?? current.frequency, dietType: paid.dietType ?? current.dietType, foodType: paid.foodType ?? current.foodType }));
+      setDeliveryDays(paid.deliveryDays);
+      setSource(paid.source);
+      setShouldUseWallet(paid.useBalance);
+      setCouponCode(paid.coupon);
+      if (paid.startDate) setStartingDate(paid.startDate);
+      input.onRestoreClub?.(paid.withClub);
+    }
+  }
 
   const renewalRequest = useCallback(
     () => ({

@@ -141,6 +141,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     shownMacros,
     verifyPlanCoupon: verifyCoupon,
     verifyAddonCoupon: verifyCoupon,
+    onRestoreClub: setWithClub,
   });
 
   // Keep the summary's inputs in step with the checkout logic's selection.
