@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
+import { NoSubscriptionState } from '@/components/blocks/MissingInputState';
 import { NoluClubToggleCard, type ToggleCardNavigation } from '@/components/NoluClub';
 import { Callout } from '@/components/payments/CouponField/Callout';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
@@ -156,16 +157,10 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
 /** Buys the next period of the subscription: diet, plan, days, add-ons, payment, then pay. */
 export function RenewalCheckoutScreen() {
   const t = useTranslate();
-  const { params, subscription, isSubscriptionLoading, navigation } = useRenewalCheckoutScreen();
+  const { params, subscription, absence, retry, navigation } = useRenewalCheckoutScreen();
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('component.renewSubscription.action.renewSubscription')} /> });
   }, [navigation, t]);
-  if (!subscription) {
-    return (
-      <View style={styles.centred} testID="RenewalCheckoutScreen">
-        {isSubscriptionLoading ? <ActivityIndicator color={colors.primary} /> : <Text variant="paragraph-m-regular">{t('somethingWentWrong')}</Text>}
-      </View>
-    );
-  }
+  if (!subscription) return <NoSubscriptionState absence={absence ?? 'loading'} onRetry={retry} testID="RenewalCheckoutScreen" />;
   return <RenewalCheckoutForm subscription={subscription} params={params} />;
 }

@@ -7,7 +7,7 @@ import { applyUserCoupon } from '@/api/coupons/coupons';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import type { Subscription } from '@/api/types';
 import { useWalletBalance } from '@/api/wallet/wallet';
-import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useSubscriptionScreen } from '@/feature-logic/accountSubscription';
 import { useAddonVatInclusive } from '@/feature-logic/addons';
 import { useAddonSubscription } from '@/feature-logic/addonSubscriptions/useAddonSubscription';
 import { useAddonSubscriptionRenewalCart } from '@/feature-logic/addonSubscriptions/useAddonSubscriptionCarts';
@@ -260,7 +260,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
 /** The renewal checkout: the subscription, the route's choices and the shared form. */
 export function useRenewalCheckoutScreen() {
   const { params = {} } = useRoute<RouteProp<{ renewal: RenewalRouteParams }, 'renewal'>>();
-  const { subscription, isSubscriptionLoading } = useAccountSubscription(true) as { subscription?: Subscription; isSubscriptionLoading?: boolean };
+  const { subscription, absence, retry } = useSubscriptionScreen();
   const navigation = useNavigation();
-  return { params, subscription, isSubscriptionLoading: isSubscriptionLoading === true, navigation };
+  return { params, subscription, absence, retry, navigation };
 }

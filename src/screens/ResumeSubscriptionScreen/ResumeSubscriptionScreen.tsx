@@ -4,7 +4,8 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { RENEW_SECTION } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
-import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { NoSubscriptionState } from '@/components/blocks/MissingInputState';
+import { useSubscriptionScreen } from '@/feature-logic/accountSubscription';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
@@ -136,16 +137,10 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
 export function ResumeSubscriptionScreen() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const { subscription, isSubscriptionLoading } = useAccountSubscription(true) as { subscription?: Subscription; isSubscriptionLoading?: boolean };
+  const { subscription, absence, retry } = useSubscriptionScreen();
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.resumeSubscription.action.resume')} /> });
   }, [navigation, t]);
-  if (!subscription) {
-    return (
-      <View style={styles.centred} testID="ResumeSubscriptionScreen">
-        {isSubscriptionLoading ? <ActivityIndicator color={colors.primary} /> : <Text variant="paragraph-m-regular">{t('somethingWentWrong')}</Text>}
-      </View>
-    );
-  }
+  if (!subscription) return <NoSubscriptionState absence={absence ?? 'loading'} onRetry={retry} testID="ResumeSubscriptionScreen" />;
   return <ResumeForm subscription={subscription} />;
 }

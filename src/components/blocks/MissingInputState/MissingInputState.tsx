@@ -8,8 +8,14 @@ import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
-/** What a screen lacks that no reload brings: an account to read, or the delivery it belongs to. */
-export type MissingInput = 'signIn' | 'delivery';
+/** What a screen lacks that no reload brings: an account to read, a plan to act on, or the delivery it belongs to. */
+export type MissingInput = 'signIn' | 'plan' | 'delivery';
+
+const WAY_ON = {
+  signIn: () => StackActions.popTo(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH }),
+  plan: () => StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.MEAL_PLAN }),
+  delivery: () => StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES }),
+} as const;
 
 /** A guest has no account to read; a screen of a day opened without its delivery has nothing to show. */
 export function missingInputOf(authType: AuthType, hasDelivery = true): MissingInput | undefined {
@@ -21,13 +27,8 @@ export function missingInputOf(authType: AuthType, hasDelivery = true): MissingI
 export function MissingInputState({ missing }: { missing: MissingInput }) {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Both ways lead to a stack entry that may already be under the screen: back to it, never a second one.
-  const onPress = () =>
-    navigation.dispatch(
-      missing === 'signIn'
-        ? StackActions.popTo(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH })
-        : StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES }),
-    );
+  // Each way leads to a stack entry that may already be under the screen: back to it, never a second one.
+  const onPress = () => navigation.dispatch(WAY_ON[missing]());
   return (
     <View style={styles.centre} testID={`missing-input-${missing}`}>
       <GeneralError
