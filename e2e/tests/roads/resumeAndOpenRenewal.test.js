@@ -7,7 +7,7 @@ const assert = require('assert');
 
 const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../../harness');
 const { answerOf } = require('../account-shared');
-const { chooseDay, stripIndexOf } = require('../days-shared');
+const { chooseDay, pauseAheadFromAccount } = require('../days-shared');
 const { openRenewalFromAccount, press, standInRead, textOf, visible } = require('./road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -40,15 +40,7 @@ for (const { language, locale } of [
         if (/\/v1\/(subscription\/resume|v2\/subscription\/renew)$/.test(new URL(request.url()).pathname)) paid.push(request.url());
       });
 
-      await press(page, 'ACCOUNT_TAB_BUTTON');
-      await press(page, 'account-pause');
-      await press(page, 'pause-reason-SICK');
-      const paused = answerOf(page, 'POST', /\/v1\/subscription\/pause$/);
-      const reread = answerOf(page, 'GET', /\/v1\/deliveries$/);
-      await press(page, 'pause-confirm');
-      assert.strictEqual((await paused).status(), 200);
-      const { data: deliveries } = await (await reread).json();
-      const index = stripIndexOf(deliveries, (delivery) => delivery.status === 'paused');
+      const index = await pauseAheadFromAccount(page, press, answerOf);
 
       await press(page, 'DELIVERIES_TAB_BUTTON');
       await chooseDay(page, index);
