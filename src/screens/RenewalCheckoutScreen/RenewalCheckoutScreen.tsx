@@ -15,13 +15,14 @@ import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { CUSTOM_MACROS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { CalorieAndMacros, DietType } from '@/services';
+import { CalorieAndMacros } from '@/services';
 import { colors } from '@/theme';
 import { RenewSubscriptionIds } from '@/utils/testIds/subscriptionTestIds';
 import { Button, Text } from 'orvel-ui';
 
 import { PackageChangeBottomSheet, type PackageChangeBottomSheetHandle, PaymentSummaryV2, useRenewCheckoutUI } from './cards';
 import { RenewalSections } from './RenewalSections';
+import { usePackageChangeQuestion } from './usePackageChangeQuestion';
 import { styles } from './styles';
 import { type RenewalRouteParams, useRenewalCheckoutScreen, useRenewalForm } from './useRenewalCheckoutScreen';
 
@@ -34,37 +35,14 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
   const [isSheetClosed, setIsSheetClosed] = useState(false);
   const { onSelectPackagePlan, plan, showMacrosForPackage } = form;
 
-  // A package picked after new custom macros first asks whether the package should change; until answered the
-  // picked package is on show, and the one before it is kept for a "no".
-  const beforePick = useRef<Parameters<typeof onSelectPackagePlan>[0] | null>(null);
-  const handlePlanSelect = useCallback(
-    (picked: Parameters<typeof onSelectPackagePlan>[0]) => {
-      if (plan.dietType !== DietType.customMacros) {
-        onSelectPackagePlan(picked);
-        return;
-      }
-      if (params.macros && !isSheetClosed) {
-        beforePick.current ??= plan;
-        sheet.current?.open();
-      }
-      showMacrosForPackage(picked.foodType);
-      onSelectPackagePlan(picked);
-    },
-    [plan, params.macros, isSheetClosed, onSelectPackagePlan, showMacrosForPackage],
-  );
-  // Yes: the picked package stays, and the question is not asked again.
-  const onConfirmPackageChange = useCallback(() => {
-    beforePick.current = null;
-    setIsSheetClosed(true);
-  }, []);
-  // No (or the sheet dismissed): the package goes back to the one before the pick, with its macros.
-  const onCancelPackageChange = useCallback(() => {
-    const previous = beforePick.current;
-    beforePick.current = null;
-    if (!previous) return;
-    showMacrosForPackage(previous.foodType);
-    onSelectPackagePlan(previous);
-  }, [onSelectPackagePlan, showMacrosForPackage]);
+  const { handlePlanSelect, onConfirmPackageChange, onCancelPackageChange } = usePackageChangeQuestion({
+    plan,
+    asks: !!params.macros && !isSheetClosed,
+    openQuestion: () => sheet.current?.open(),
+    onAnswered: () => setIsSheetClosed(true),
+    onSelectPackagePlan,
+    showMacrosForPackage,
+  });
   const onEditMacros = useCallback(
     () => navigation.navigate(CUSTOM_MACROS_ROUTES.ROUTE, { screen: CUSTOM_MACROS_ROUTES.SELECT, params: { macrosType: CalorieAndMacros.kcal, source: CUSTOM_MACROS_SOURCE.RENEWAL_CHECKOUT } }),
     [navigation],
