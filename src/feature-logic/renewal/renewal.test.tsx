@@ -263,8 +263,9 @@ describe('resume roads', () => {
 describe('a checkout shown again while its payment is open', () => {
   it('shows the choices being paid (coupon, new card, period, club), not a fresh form', () => {
     const onRestoreClub = jest.fn();
-    const paid = { planType: 'full', frequency: 'quarterly', dietType: 'balanced', deliveryDays: [0, 1], paymentMethod: 'cc', useBalance: true, coupon: 'SAVE10', noluClub: { withClub: true } };
-    mockOpenPayment = { sessionId: 'ps_1', openedAt: Date.now(), shown: paid };
+    const paid = { planType: 'full', frequency: 'quarterly', dietType: 'balanced', deliveryDays: [0, 1], paymentMethod: 'cc', useBalance: true, coupon: 'SAVE10', noluClub: { withClub: true }, redirectUrl: 'nolu://x' };
+    // kept as the runner keeps it: what the checkout described of its request
+    mockOpenPayment = { sessionId: 'ps_1', openedAt: Date.now(), shown: paidChoicesOf(paid) };
     const { result } = setup({ subscription: { ...(subscription as object), cards: [{ id: 'card-1', default: true }] }, initialSource: 'card-1', onRestoreClub });
     expect(result.current).toMatchObject({ source: 'cc', couponCode: 'SAVE10', shouldUseWallet: true, deliveryDays: [0, 1], plan: expect.objectContaining({ frequency: 'quarterly' }) });
     expect(onRestoreClub).toHaveBeenCalledWith(true);

@@ -95,11 +95,15 @@ const weekdays = (value: unknown) => (Array.isArray(value) && value.every((entry
 
 /** The request's choices in a saved form; anything else of the request (redirects, card ids rewritten) stays out. */
 export function paidChoicesOf(body: Record<string, unknown>): PaidChoices | undefined {
-  const planType = body.planType;
-  const source = body.paymentMethod;
+  const club = body.noluClub as { withClub?: unknown } | undefined;
+  return savedPaidChoices({ ...body, source: body.paymentMethod, withClub: club?.withClub === true });
+}
+
+/** Choices read back from where they were kept: only a record of their shape counts. */
+export function savedPaidChoices(body: Record<string, unknown>): PaidChoices | undefined {
+  const { planType, source } = body;
   const days = weekdays(body.deliveryDays);
   if (!isText(planType) || !isText(source) || !days) return undefined;
-  const club = body.noluClub as { withClub?: unknown } | undefined;
   return {
     planType,
     ...(isText(body.frequency) ? { frequency: body.frequency } : {}),
@@ -110,6 +114,6 @@ export function paidChoicesOf(body: Record<string, unknown>): PaidChoices | unde
     useBalance: body.useBalance === true,
     ...(isText(body.coupon) ? { coupon: body.coupon } : {}),
     ...(isText(body.startDate) ? { startDate: body.startDate } : {}),
-    withClub: club?.withClub === true,
+    withClub: body.withClub === true,
   };
 }

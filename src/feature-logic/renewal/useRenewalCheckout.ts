@@ -31,7 +31,7 @@ import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { gramsOf, type ShownMacros } from './macrosToShow';
-import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, startsOnDeliveryDay } from './renewalRules';
+import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, savedPaidChoices, startsOnDeliveryDay } from './renewalRules';
 
 export type RenewalPlan = { id: string; frequency?: string; dietType?: string; isPrivate?: boolean; foodType?: string[]; pricePerDay?: number; [field: string]: unknown };
 export type CouponCheck = Record<string, unknown> & { coupon: string };
@@ -293,7 +293,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const [restoredFrom, setRestoredFrom] = useState<string | undefined>();
   if (openPayment && openPayment.sessionId !== restoredFrom) {
     setRestoredFrom(openPayment.sessionId);
-    const paid = openPayment.shown ? paidChoicesOf(openPayment.shown) : undefined;
+    const paid = openPayment.shown ? savedPaidChoices(openPayment.shown) : undefined;
     if (paid) {
       setPlan((current) => ({ ...current, id: paid.planType, frequency: paid.frequency ?? current.frequency, dietType: paid.dietType ?? current.dietType, foodType: paid.foodType ?? current.foodType }));
       setDeliveryDays(paid.deliveryDays);
