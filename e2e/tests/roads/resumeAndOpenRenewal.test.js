@@ -105,6 +105,8 @@ test(
       return Number(/(\d+(?:\.\d+)?)/.exec(text.replace(/,/g, ''))?.[1] ?? NaN) === want;
     }, [TOTAL, shown], { timeout: 20_000 });
     assert.strictEqual(await page.getByTestId(PAY).first().getAttribute('aria-disabled'), 'true', 'no second payment while this one is open');
+    // the method is the new card being paid with
+    assert.match(await textOf(page, 'renew-section-PAYMENT_METHOD'), /Credit\/Debit card/);
     await screenshot('road-renewal-reloaded-en-1-open-payment');
 
     await check.getByTestId('card-check-approve').click();
@@ -112,6 +114,41 @@ test(
     const after = (await standInRead(page, baseURL, '/v1/me')).body;
     assert.ok(after.remainingDays > before.remainingDays, `remaining days ${before.remainingDays} → ${after.remainingDays}`);
     await screenshot('road-renewal-reloaded-en-2-renewed');
+    road.check();
+  },
+  { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 150_000, allowPageErrors: true },
+);
+
+test(
+  'road: a renewal left for a new card’s card-check page and opened again names that new card, not the saved one',
+  async ({ page, baseURL, screenshot }) => {
+    const road = watchRoadErrors(page, EXPECTED);
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await openApp(page, baseURL, '/dev/account/renew');
+    await visible(page, TOTAL);
+    assert.match(await textOf(page, 'renew-section-PAYMENT_METHOD'), /4242/);
+    await press(page, 'PAYMENT_METHOD_ACCORDION_COMPONENT');
+    const newCard = page.locator('[role="radio"][aria-label="Credit/Debit card"]:visible').first();
+    await newCard.waitFor({ state: 'visible', timeout: 20_000 });
+    await newCard.click();
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', PAY, { timeout: 20_000 });
+    const shown = amountOf(await textOf(page, TOTAL));
+    const popup = page.context().waitForEvent('page', { timeout: 20_000 });
+    await press(page, PAY);
+    const check = await popup;
+    await check.waitForURL(/\/stand-in\/pay\/ps_/);
+
+    // left by the app's Back while the page is open, then opened again
+    await press(page, 'header-back-button');
+    await openApp(page, baseURL, '/dev/account/renew');
+    await visible(page, 'RenewalCheckoutScreen');
+    await page.waitForFunction((id) => /Credit\/Debit card/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), 'renew-section-PAYMENT_METHOD', { timeout: 20_000 });
+    assert.doesNotMatch(await textOf(page, 'renew-section-PAYMENT_METHOD'), /4242/);
+    assert.strictEqual(amountOf(await textOf(page, TOTAL)), shown);
+    await screenshot('road-renewal-reopened-en-open-payment');
+
+    await check.getByTestId('card-check-approve').click();
+    await page.getByText('Subscription renewed successfully', { exact: false }).first().waitFor({ timeout: 30_000 });
     road.check();
   },
   { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 150_000, allowPageErrors: true },
