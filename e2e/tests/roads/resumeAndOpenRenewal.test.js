@@ -153,3 +153,28 @@ test(
   },
   { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 150_000, allowPageErrors: true },
 );
+
+for (const { language, locale, timezoneId, title } of [
+  { language: 'en', locale: 'en-SA', timezoneId: 'Asia/Riyadh', title: 'No plan yet' },
+  { language: 'ar', locale: 'ar-SA', timezoneId: 'Asia/Riyadh', title: 'ما عندك خطة للحين' },
+]) {
+  test(
+    `a customer without a plan is told so on the resume and renewal pages, with the way to the plans (${locale})`,
+    async ({ page, baseURL, screenshot }) => {
+      await signInAs(page, baseURL, '+966551234567', 'SUBSCRIPTION');
+      await openApp(page, baseURL);
+      if (language === 'ar') await reopenAsArabicAccount(page, baseURL, 'SA');
+      for (const [name, path] of [['resume', '/dev/account/resume'], ['renew', '/dev/account/renew']]) {
+        await openApp(page, baseURL, path);
+        await visible(page, 'missing-input-plan');
+        assert.match(await textOf(page, 'missing-input-plan'), new RegExp(title));
+        assert.doesNotMatch(await textOf(page, 'missing-input-plan'), /Something went wrong|حدث خطأ/);
+        await screenshot(`no-plan-${name}-${language}`);
+      }
+      await page.locator('[data-testid="missing-input-plan"] [role="button"]:visible').first().click();
+      await page.waitForURL((url) => !/\/renew$/.test(url.pathname), { timeout: 20_000 });
+      await page.getByTestId('missing-input-plan').first().waitFor({ state: 'detached', timeout: 20_000 });
+    },
+    { locale, timezoneId, timeoutMs: 120_000, allowPageErrors: true },
+  );
+}
