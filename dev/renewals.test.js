@@ -56,15 +56,22 @@ describe('renewal and resume payments', () => {
     expect((await me(token)).remainingDays).toBe(before.remainingDays);
   });
 
-  it('a paid resume resumes only once its session settles; a free one at once', async () => {
+  it('a paid resume resumes only once its session settles, lifting the pause and adding the period paid; a free one at once', async () => {
     const token = await signIn();
-    server.state.customers.get(SUBSCRIBER).subscription.status = 'paused';
+    expect((await api('POST', '/v1/subscription/pause', token, { startDate: '2026-03-10', endDate: '2026-03-15' })).statusCode).toBe(200);
+    const before = await me(token);
+    expect(before.status).toBe('paused');
     await api('POST', `/stand-in/saved-cards/${encodeURIComponent(SUBSCRIBER)}/${CARD}/check`);
     const resume = { ...RENEWAL, startDate: '2026-03-15' };
     const started = (await api('POST', '/v1/subscription/resume', token, resume)).json();
     expect(started).toMatchObject({ status: 'paused', sessionId: expect.any(String), paymentLink: expect.any(String) });
     await server.app.inject({ method: 'POST', url: `/stand-in/pay/${started.sessionId}`, payload: 'outcome=completed', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
-    expect(await me(token)).toMatchObject({ status: 'ongoing', resumeFirstDay: '2026-03-15' });
+    const after = await me(token);
+    expect(after).toMatchObject({ status: 'ongoing', resumeFirstDay: '2026-03-15' });
+    expect(after.pausedAt).toBeUndefined();
+    expect(after.remainingDays).toBe(before.remainingDays + 3);
+    const days = (await api('GET', '/v1/deliveries', token)).json().data;
+    expect(days.filter((delivery) => delivery.status === 'paused')).toEqual([]);
 
     server.state.customers.get(SUBSCRIBER).subscription.status = 'paused';
     const { paymentMethod, cardId, ...free } = resume;

@@ -74,10 +74,6 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       return started === reply ? reply : { ...subscription, ...started };
     }
     resumePlan(request.customer, resume);
-    for (const delivery of request.customer.deliveries) if (delivery.status === 'paused') delivery.status = 'upcoming';
-    delete subscription.pausedAt;
-    delete subscription.unpauseAt;
-    require('../actionLogs').addActionLog(request.customer, { type: 'SUBSCRIPTION_UNPAUSED', day: resume.startDate, data: { unpauseAt: resume.startDate } });
     return subscription;
   });
 };

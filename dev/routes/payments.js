@@ -8,7 +8,7 @@ const { ADDRESS_FIELDS, day, deliveryTime, frequency, id, isCalendarDay, name, o
 const { sendError } = require('../http');
 const { couponDiscountOf } = require('../coupons');
 const { kids } = require('./kids');
-const { extendPlan, resumePlan } = require('../renewals');
+const { extendPlan, resumePaidPlan } = require('../renewals');
 const { addMealPriceOf } = require('../addMealPrices');
 const { priceChange } = require('./pricing');
 const { creditEarnedPoints } = require('./loyalty');
@@ -185,7 +185,7 @@ function applyPayment(state, customer, session) {
   const data = session.checkoutData ?? {};
   const chosen = session.onboardingData ?? {};
   kids.applyKidsPayment(state, customer, session);
-  if (session.resume && customer?.subscription) return resumePlan(customer, session.resume);
+  if (session.resume && customer?.subscription) return resumePaidPlan(state, customer, session.resume, data);
   if (data.action === 'RENEW_SUBSCRIPTION' && customer?.subscription) return extendPlan(state, customer, data);
   // A paid package change takes effect once paid.
   if (data.action === 'CHANGE_PLAN' && customer?.subscription) return applyPlanChange(customer.subscription, data);

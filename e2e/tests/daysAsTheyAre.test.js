@@ -3,7 +3,7 @@ const assert = require('assert');
 const { openApp, reopenAsArabicAccount, signInAs, test } = require('../harness');
 
 const { answerOf, press, visible } = require('./account-shared');
-const { chooseDay, stripIndexOf } = require('./days-shared');
+const { chooseDay, pauseAheadFromAccount } = require('./days-shared');
 
 const SUBSCRIBER = '+971501234567';
 const ARABIC = /[\u0600-\u06FF]/;
@@ -27,16 +27,7 @@ async function expectPausedDay(page, index, header, screenshot, name) {
 test('a pause saved ahead draws its days paused at once and after a reload, with the paused notice, in English and Arabic', async ({ page, baseURL, screenshot }) => {
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   await openApp(page, baseURL);
-  await press(page, 'ACCOUNT_TAB_BUTTON');
-  await press(page, 'account-pause');
-  await press(page, 'pause-reason-SICK');
-  const paused = answerOf(page, 'POST', /\/v1\/subscription\/pause$/);
-  // the days are read again once the server took the pause
-  const reread = answerOf(page, 'GET', /\/v1\/deliveries$/);
-  await press(page, 'pause-confirm');
-  assert.strictEqual((await paused).status(), 200);
-  const { data: deliveries } = await (await reread).json();
-  const index = stripIndexOf(deliveries, (delivery) => delivery.status === 'paused');
+  const index = await pauseAheadFromAccount(page, press, answerOf);
   await visible(page, 'scheduled-pause');
 
   await press(page, 'DELIVERIES_TAB_BUTTON');

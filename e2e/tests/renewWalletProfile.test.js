@@ -97,25 +97,31 @@ test(
 );
 
 test(
-  'the resume form picks a start day and resumes with the saved card, confirmed by the session',
+  'the resume form of a subscriber with paid days asks nothing and charges nothing: the days come back as they were',
   async ({ page, baseURL, screenshot }) => {
     const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    const before = await subscriptionOnStandIn(page, baseURL, session);
     await go(page, baseURL, '/dev/account/resume');
     await visible(page, 'ResumeSubscriptionScreen');
     await visible(page, 'resume-total');
+    // the balance line reads the wallet, through the money formatter
+    assert.match(await page.getByTestId('resume-balance-line').first().innerText(), /35\.50/);
+    assert.match(await page.getByTestId('resume-total').first().innerText(), /^0\.00\b/);
     await screenshot('resume-en');
-    // the saved card goes through its check here too (the renewal above marked it)
-    await page.request.post(standIn(baseURL, `/stand-in/saved-cards/${encodeURIComponent(SUBSCRIBER)}/${CARD}/check`));
-    const popup = page.context().waitForEvent('page');
+    const opened = [];
+    page.context().on('page', (other) => opened.push(other));
+    const resumed = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/v1/subscription/resume');
     await press(page, 'resume-confirm');
-    const window = await popup;
-    await window.waitForURL(/\/stand-in\/pay\/ps_/);
-    await answerCardCheck(window, 'approve');
-    const after = await settledOnStandIn(page, baseURL, session, (subscription) => !!subscription.resumeFirstDay);
+    const answer = await resumed;
+    assert.strictEqual(answer.status(), 200);
+    assert.strictEqual(answer.request().postDataJSON().paymentMethod, undefined, 'no payment is asked');
+    await visible(page, 'DeliveriesTabScreen');
+    const after = await subscriptionOnStandIn(page, baseURL, session);
     assert.strictEqual(after.status, 'ongoing');
-    assert.match(String(after.resumeFirstDay), /^\d{4}-\d{2}-\d{2}$/);
+    assert.strictEqual(after.remainingDays, before.remainingDays, 'nothing was bought');
+    assert.strictEqual(opened.length, 0, 'no payment page opened');
   },
-  { locale: 'en-SA', timezoneId: 'Asia/Riyadh', timeoutMs: 90_000 },
+  { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 90_000 },
 );
 
 const SCREENS = [

@@ -2,14 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { RenewalNote } from '@/components/RenewalNote';
 import { LocalSvgIcon } from '@/components/ui/primitives';
+import { useLanguage } from '@/components/providers/language/useLanguage';
+import { formatLastDay } from '@/components/RenewBanner/renewBannerTexts';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
-import { formatDateSafe } from '@/utils/general/formatDateSafe';
 
 /** The plan ends soon: its last day when known, and the way to renew. */
 export function PreRenewSubscriptionNote({ lastDay, onPress }: { lastDay?: string; onPress: () => void }) {
   const t = useTranslate();
-  const date = formatDateSafe(lastDay, 'eeee, MMM d');
+  const { lang } = useLanguage();
+  const date = formatLastDay(lastDay, lang);
   return (
     <RenewalNote
       testID="pre-renew-subscription-note"

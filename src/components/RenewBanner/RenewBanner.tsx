@@ -4,6 +4,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { Card } from '@/components/Card';
 import { Button } from '@/components/molecules/Button';
 import { Text } from '@/components/ui/primitives/Text';
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { colors, fonts } from '@/theme';
 import { PausedSubscriptionTestIds } from '@/utils';
@@ -19,9 +20,10 @@ export interface RenewBannerProps {
 /** Invites a customer whose plan ends, or who is on a trial, to renew or subscribe. */
 export function RenewBanner({ lastDay, onPress }: RenewBannerProps) {
   const translate = useTranslate();
+  const { lang } = useLanguage();
   const { subscription } = useSubscription({ optional: false });
   if (!subscription) return null;
-  const texts = renewBannerTexts(subscription.trialSubscription, lastDay);
+  const texts = renewBannerTexts(subscription.trialSubscription, lastDay, lang);
   return (
     <View style={styles.block}>
       <Card style={styles.card} testID={PausedSubscriptionTestIds.DELIVERY_PAUSED_SUBSCRIPTION_CARD_COMPONENT}>

@@ -59,6 +59,10 @@ describe('RenewBanner', () => {
     expect(formatLastDay(value)).toBe(value.startsWith('2024-05-01') ? 'Wednesday, May 1' : undefined);
   });
 
+  it('writes the day with Arabic names and comma for Arabic readers, Western digits kept', () => {
+    expect(formatLastDay('2027-01-13', 'ar')).toBe('الأربعاء، يناير 13');
+  });
+
   it.each([
     ['RenewBanner', <RenewBanner key="r" lastDay="2024-05-01" />],
     ['ResumeBanner', <ResumeBanner key="s" />],

@@ -39,6 +39,15 @@ describe('renewal notes', () => {
     expect(screen.getByTestId('pre-renew-subscription-note-title')).toHaveTextContent('component.renewSubscription.label.subscriptionEndsOn');
   });
 
+  it('the ready-to-renew title names the day the plan ends, or says it ends soon', () => {
+    const { rerender } = render(<RenewSubscriptionNote lastDay="2027-01-13" onPress={jest.fn()} />, {
+      wrapper: logicWrapper({ 'component.renewSubscription.label.readyToRenew': 'Ready to renew? Your plan ends on {date}' }),
+    });
+    expect(screen.getByTestId('renew-subscription-note-title')).toHaveTextContent('Ready to renew? Your plan ends on Wednesday, Jan 13');
+    rerender(<RenewSubscriptionNote onPress={jest.fn()} />);
+    expect(screen.getByTestId('renew-subscription-note-title')).toHaveTextContent('component.renewSubscription.label.subEndingSoon');
+  });
+
   it('shows an expired card with its warning, and no change link when hidden', () => {
     show(<RenewSubscriptionReminderNote selectedCard={{ id: 'c', brand: 'VISA', lastFour: '4242', expiry: '01/20' } as never} lastDeliveryDate="2027-01-03" isCardExpired hideChange />);
     expect(screen.getByText('component.creditCard.cardExpired')).toBeTruthy();

@@ -17,7 +17,7 @@ import { useGeneralStore, useOpenPaymentStore } from '@/stores';
 
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 
-import { APPLE_PAY_POLLING_DELAY_MS, PAGE_READ_INTERVAL_MS, PAGE_REFUSED_MESSAGE_MS, PAGE_TIME_LIMIT_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
+import { APPLE_PAY_POLLING_DELAY_MS, PAGE_READ_INTERVAL_MS, PAGE_REFUSED_MESSAGE_MS, PAGE_TIME_LIMIT_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, useOpenPayment, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
 
 const mockNavigate = jest.fn();
 const mockFocus: (() => void)[] = [];
@@ -339,6 +339,18 @@ describe('usePayment: a page left open when its screen goes (a reload, or the cu
     expect(openPayments()).toEqual({ [`:${UserAction.REPLACE_FOOD}`]: { sessionId: 's-left', openedAt: expect.any(Number) } });
     first.hook.unmount();
   }
+
+  it('keeps what the screen described of the payment, as it was chosen (a saved card by its id), and hands it back', async () => {
+    const describeOpenPayment = jest.fn((body: { paymentMethod?: string }) => ({ method: body.paymentMethod, coupon: 'SAVE10' }));
+    const first = setup({ onPay: jest.fn(async () => ({ sessionId: 's-shown', paymentLink: 'https://pay.test/p' })), describeOpenPayment });
+    await act(async () => {
+      await first.result.current.pay({ paymentMethod: 'card-1' });
+    });
+    const shown = { method: 'card-1', coupon: 'SAVE10' };
+    expect(openPayments()[`:${UserAction.REPLACE_FOOD}`]).toEqual({ sessionId: 's-shown', openedAt: expect.any(Number), shown });
+    const again = renderHook(() => useOpenPayment(UserAction.REPLACE_FOOD));
+    expect(again.result.current?.shown).toEqual(shown);
+  });
 
   it.each([
     ['paid', [{ status: 200, data: { status: 'completed' } }], 'paid'],

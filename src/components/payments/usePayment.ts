@@ -10,6 +10,7 @@ import { useNotificationSocket } from '@/feature-logic/notifications/useNotifica
 import { AppEmitters, NavigationLinks, PaymentMethod, PaymentProviderType, UserAction } from '@/services';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { useGeneralStore, useOpenPaymentStore } from '@/stores';
+import type { OpenPayment, OpenPaymentShown } from '@/stores/feature/openPaymentStore';
 import { displayToast, getDeepLink } from '@/utils';
 
 import {
@@ -46,6 +47,11 @@ export type UsePaymentOptions = {
   onSuccessfulPayment: () => void;
   onFailedPayment: (message?: string, title?: string, code?: string) => void;
   showHeader?: boolean;
+  /**
+   * What the screen shows of a payment it starts (its choices, as the customer made them; never card data):
+   * kept with a payment whose page is open, and handed back as `openPayment` when the screen is shown again.
+   */
+  describeOpenPayment?: (body: PaymentRequestBody) => OpenPaymentShown | undefined;
 };
 
 type Phase = 'idle' | 'requesting' | 'page' | 'verifying';
@@ -251,7 +257,9 @@ export function usePayment(options: UsePaymentOptions) {
       if (phase.current !== 'idle') return undefined;
       phase.current = 'requesting';
       const method = body.paymentMethod;
-      const { onPay, userAction, setLoading, showHeader } = latest.current;
+      const { onPay, userAction, setLoading, showHeader, describeOpenPayment } = latest.current;
+      // described before the method is rewritten for the server: a saved card stays the card chosen
+      const shown = describeOpenPayment?.({ ...body });
       try {
         if (!isPaymentMethodValue(method)) emitVerifyPayment();
         initiateSessionStatusEmitters();
@@ -299,7 +307,7 @@ export function usePayment(options: UsePaymentOptions) {
           emitVerifyPayment();
           openPage(page, String(body.paymentMethod), showHeader ?? method !== PaymentMethod.tabby);
           // Kept until its outcome is read: a reload, or the customer leaving, must not lose a payment that may be paid.
-          if (sessionId.current) useOpenPaymentStore.getState().keepOpenPayment(roadRef.current, sessionId.current);
+          if (sessionId.current) useOpenPaymentStore.getState().keepOpenPayment(roadRef.current, sessionId.current, shown);
           // Without a session there is nothing to read until the page is done.
           if (sessionId.current) void verifySession();
           return undefined;
@@ -346,6 +354,12 @@ export function usePayment(options: UsePaymentOptions) {
   }, [road, verifySession]);
 
   return { pay, isPolling };
+}
+
+/** The screen's payment while its page is open (as `describeOpenPayment` told it): the screen shows it until it settles. */
+export function useOpenPayment(userAction: UserAction | string): OpenPayment | undefined {
+  const road = useRoad(String(userAction));
+  return useOpenPaymentStore((state) => state.openPayments[road]);
 }
 
 export type PaymentProviderDetails = { paymentProvider?: PaymentProviderType | string; publicKey?: string };

@@ -1,2 +1,3 @@
 export { useAccountSubscription } from './useAccountSubscription';
 export { ACCOUNT_PAGE_RESTRUCTURE_GATE, useAccountPageRestructure } from './useAccountPageRestructure';
+export { useSubscriptionScreen } from './useSubscriptionScreen';

@@ -1,5 +1,6 @@
 export * from './BoldText';
 export * from './useRenewData';
 export * from './useRenewalCheckout';
-export { combineCouponOutcomes, macrosPercentage, paymentSubtitle, startsOnDeliveryDay } from './renewalRules';
+export { combineCouponOutcomes, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, startsOnDeliveryDay } from './renewalRules';
 export * from './macrosToShow';
+export type { PaidChoices, ResumeRoute } from './renewalRules';

@@ -8,9 +8,10 @@ import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
 import { logicWrapper } from '../testing/logicWrapper';
-import { combineCouponOutcomes, gramsOf, macrosToShow, paymentSubtitle, useRenewalCheckout, useRenewData } from '.';
+import { combineCouponOutcomes, gramsOf, macrosToShow, paidChoicesOf, paymentSubtitle, resumeRoute, useRenewalCheckout, useRenewData } from '.';
 
 const mockPay = jest.fn();
+let mockOpenPayment: { sessionId: string; openedAt: number; shown?: Record<string, unknown> } | undefined;
 const mockPaymentInput: {
   current?: { onSuccessfulPayment?: () => Promise<void> | void; onFailedPayment?: (message?: string, title?: string) => void; setLoading?: (loading: boolean) => void };
 } = {};
@@ -19,6 +20,7 @@ jest.mock('@/components/payments', () => ({
     mockPaymentInput.current = input;
     return { pay: mockPay, isPolling: false, paymentMethods: [] };
   },
+  useOpenPayment: () => mockOpenPayment,
 }));
 // A checkout shown again by a reload or a link has no screen below it.
 let mockCanGoBack = true;
@@ -45,6 +47,7 @@ afterEach(() => {
   api.reset();
   clearPaymentDecline();
   mockCanGoBack = true;
+  mockOpenPayment = undefined;
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
@@ -231,7 +234,7 @@ describe('resume roads', () => {
   it('a paid resume runs the payment with the resume request; a refused start shows the server title', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockPay.mockRejectedValueOnce({ response: { data: { error: { title: 'Full', message: 'No room' } } } });
-    const { result } = setup({ summary: { planPrice: 100, grandTotal: 40 } });
+    const { result } = setup({ subscription: { ...(subscription as object), status: 'paused', remainingDays: 0 }, summary: { planPrice: 100, grandTotal: 40 } });
     act(() => result.current.setStartingDate('2024-06-02'));
     await act(() => result.current.handleResumeSubscription());
     expect(mockPay).toHaveBeenCalledWith(expect.objectContaining({ paymentMethod: 'bnpl', planType: 'full', startDate: '2024-06-02', useBalance: false }), expect.any(Function));
@@ -239,6 +242,55 @@ describe('resume roads', () => {
     expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Full', message: 'No room' });
     expect(alert).not.toHaveBeenCalled();
     expect(result.current.isSubmitting).toBe(false);
+  });
+
+  it.each([
+    ['days already paid, though the renewal price is 546.25', { status: 'paused', remainingDays: 6 }, 'POST', 'subscription/resume'],
+    ['a pause still ahead, the plan running', { status: 'ongoing', remainingDays: 6, pausedAt: '2027-01-06' }, 'DELETE', 'subscription/pause'],
+  ])('%s: resumed without a payment', async (_name, fields, method, url) => {
+    api.on('POST', 'subscription/resume', { status: 200, data: {} });
+    api.on('DELETE', 'subscription/pause', { status: 200, data: {} });
+    const { result } = setup({ subscription: { ...(subscription as object), ...fields }, summary: { planPrice: 500, grandTotal: 546.25 } });
+    expect(result.current.resumeKind).not.toBe('paid');
+    act(() => result.current.setStartingDate('2024-06-02'));
+    await act(() => result.current.handleResumeSubscription());
+    expect(mockPay).not.toHaveBeenCalled();
+    expect(api.requests.filter((request) => request.method === method && request.url.replace(/^\/+/, '') === url)).toHaveLength(1);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Tabs', expect.objectContaining({ screen: 'TabsDeliveriesTab' }));
+  });
+});
+
+describe('a checkout shown again while its payment is open', () => {
+  it('shows the choices being paid (coupon, new card, period, club), not a fresh form', () => {
+    const onRestoreClub = jest.fn();
+    const paid = { planType: 'full', frequency: 'quarterly', dietType: 'balanced', deliveryDays: [0, 1], paymentMethod: 'cc', useBalance: true, coupon: 'SAVE10', noluClub: { withClub: true }, redirectUrl: 'nolu://x' };
+    // kept as the runner keeps it: what the checkout described of its request
+    mockOpenPayment = { sessionId: 'ps_1', openedAt: Date.now(), shown: paidChoicesOf(paid) };
+    const { result } = setup({ subscription: { ...(subscription as object), cards: [{ id: 'card-1', default: true }] }, initialSource: 'card-1', onRestoreClub });
+    expect(result.current).toMatchObject({ source: 'cc', couponCode: 'SAVE10', shouldUseWallet: true, deliveryDays: [0, 1], plan: expect.objectContaining({ frequency: 'quarterly' }) });
+    expect(onRestoreClub).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['a saved card stays the card chosen; the return address is not kept', { planType: 'full', paymentMethod: 'card-1', deliveryDays: [1], redirectUrl: 'nolu://x', cardId: 'card-1' }, { planType: 'full', source: 'card-1', deliveryDays: [1], useBalance: false, withClub: false }],
+    ['a record without its plan is not one', { paymentMethod: 'cc', deliveryDays: [1] }, undefined],
+    ['weekdays out of range are not kept', { planType: 'full', paymentMethod: 'cc', deliveryDays: [9] }, undefined],
+  ])('%s', (_name, body, choices) => {
+    expect(paidChoicesOf(body)).toEqual(choices);
+  });
+});
+
+describe('which resume is paid', () => {
+  it.each([
+    ['a pause ahead of a running plan', { status: 'ongoing', pausedAt: '2027-01-06', remainingDays: 6 }, 546.25, 'liftScheduledPause'],
+    ['a pause ahead even with no days counted', { status: 'ongoing', pausedAt: '2027-01-06', remainingDays: 0 }, 546.25, 'liftScheduledPause'],
+    ['a paused plan with paid days left', { status: 'paused', remainingDays: 6 }, 546.25, 'free'],
+    ['a paused plan with nothing left and a price', { status: 'paused', remainingDays: 0 }, 546.25, 'paid'],
+    ['a paused plan with nothing left, nothing to pay', { status: 'paused', remainingDays: 0 }, 0, 'free'],
+    ['an ongoing plan without a pause, nothing left', { status: 'ongoing' }, 120, 'paid'],
+    ['no subscription read yet', undefined, undefined, 'free'],
+  ])('%s', (_name, sub, total, kind) => {
+    expect(resumeRoute(sub, total)).toBe(kind);
   });
 });
 
@@ -388,17 +440,19 @@ describe('automatic renewal is changed only as the customer chose', () => {
 });
 
 describe('subtitle and renewal price', () => {
-  const t = ((key: string, values?: Record<string, unknown>) => (values && 'days' in values ? `${key}:${String(values.days)}` : key)) as never;
-  it('a balance that covers 3.7 days without add-ons says 3 days', () => {
-    expect(paymentSubtitle(t, { subscription: { balance: 30, currency: 'BHD', status: 'paused' }, coveredDays: 3.7, hasAddonSubscription: false })).toBe('component.renewSubscription.label.canCover:3');
+  const t = ((key: string, values?: Record<string, unknown>) => (values && 'days' in values ? `${key}:${String(values.days)}` : values && 'amount' in values ? `${key}:${String(values.amount)}` : key)) as never;
+  const formatAmount = (amount: number) => amount.toFixed(2);
+  it('a wallet that covers 3.7 days without add-ons says 3 days', () => {
+    expect(paymentSubtitle(t, { subscription: { currency: 'BHD', status: 'paused' }, balance: 30, coveredDays: 3.7, hasAddonSubscription: false, formatAmount })).toBe('component.renewSubscription.label.canCover:3');
   });
   it.each([
-    [{ trialSubscription: true, isSubscriptionEnding: true }, 0, 'component.renewSubscription.note.giveFullExperience'],
-    [{ status: 'ongoing', isSubscriptionEnding: true, autoRenew: false }, 0, 'page.account.preRenewal.subTitle'],
-    [{ balance: 5 }, 0.5, 'component.renewSubscription.label.cannotCover'],
-    [{ balance: 0 }, 0, 'component.renewSubscription.label.noCredit'],
-  ])('subtitle for %j', (sub, coveredDays, key) => {
-    expect(paymentSubtitle(t, { subscription: sub, coveredDays, hasAddonSubscription: false })).toBe(key);
+    [{ trialSubscription: true, isSubscriptionEnding: true }, 0, 0, 'component.renewSubscription.note.giveFullExperience'],
+    [{ status: 'ongoing', isSubscriptionEnding: true, autoRenew: false }, 0, 0, 'page.account.preRenewal.subTitle'],
+    // the wallet's amount through the money formatter, never a bare "12.5"
+    [{ status: 'ongoing' }, 35.5, 0.3, 'component.renewSubscription.label.cannotCover:35.50'],
+    [{}, 0, 0, 'component.renewSubscription.label.noCredit'],
+  ])('subtitle for %j with a wallet of %p', (sub, balance, coveredDays, key) => {
+    expect(paymentSubtitle(t, { subscription: sub, balance, coveredDays, hasAddonSubscription: false, formatAmount })).toBe(key);
   });
 
   it.each([

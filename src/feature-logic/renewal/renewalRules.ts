@@ -27,24 +27,41 @@ export function startsOnDeliveryDay(startingDate: string | Date | null | undefin
 }
 
 export type SubtitleInput = {
-  subscription?: { trialSubscription?: boolean; isSubscriptionEnding?: boolean; status?: string; autoRenew?: boolean; balance?: number; currency?: string } | null;
+  subscription?: { trialSubscription?: boolean; isSubscriptionEnding?: boolean; status?: string; autoRenew?: boolean; currency?: string } | null;
+  /** The customer's wallet: what the balance line speaks of. */
+  balance?: number;
   autoRenew?: boolean;
   coveredDays: number;
   hasAddonSubscription: boolean;
   pricing?: { remainingDays?: number } | null;
+  /** The one money formatter, so the balance reads as every other amount does. */
+  formatAmount: (amount: number, currency: string | undefined) => string;
 };
 
-export function paymentSubtitle(t: Translate, { subscription, autoRenew, coveredDays, hasAddonSubscription, pricing }: SubtitleInput) {
-  const balance = subscription?.balance ?? 0;
+export function paymentSubtitle(t: Translate, { subscription, balance = 0, autoRenew, coveredDays, hasAddonSubscription, pricing, formatAmount }: SubtitleInput) {
   if (subscription?.trialSubscription && subscription.isSubscriptionEnding) return t('component.renewSubscription.note.giveFullExperience');
   if (subscription?.status === SubscriptionStatus.ongoing && subscription.isSubscriptionEnding && !(autoRenew ?? subscription.autoRenew)) return t('page.account.preRenewal.subTitle');
   const currency = subscription?.currency ? t(subscription.currency) : '';
+  const amount = formatAmount(balance, subscription?.currency);
   if (balance > 0 && coveredDays >= 1) {
     const days = hasAddonSubscription && pricing ? (pricing.remainingDays ?? 0) : Math.floor(coveredDays);
-    return t('component.renewSubscription.label.canCover', { amount: balance, currency, bold: BoldText, days });
+    return t('component.renewSubscription.label.canCover', { amount, currency, bold: BoldText, days });
   }
-  if (balance !== 0 && coveredDays < 1) return t('component.renewSubscription.label.cannotCover', { amount: balance, currency, bold: BoldText });
+  if (balance !== 0 && coveredDays < 1) return t('component.renewSubscription.label.cannotCover', { amount, currency, bold: BoldText });
   return t('component.renewSubscription.label.noCredit');
+}
+
+/** How a resume goes: a pause still ahead is only lifted, paid days are never paid twice, and only the rest is paid. */
+export type ResumeRoute = 'liftScheduledPause' | 'free' | 'paid';
+
+type ResumedSubscription = { status?: string | null; pausedAt?: string | null; remainingDays?: number | null } | null | undefined;
+
+export function resumeRoute(subscription: ResumedSubscription, total: number | null | undefined): ResumeRoute {
+  // The plan never stopped: its paid days are all there and the pause is simply taken away.
+  if (subscription?.status === SubscriptionStatus.ongoing && subscription.pausedAt) return 'liftScheduledPause';
+  // Days already paid come back as they are.
+  if ((subscription?.remainingDays ?? 0) > 0) return 'free';
+  return (total ?? 0) > 0 ? 'paid' : 'free';
 }
 
 type Grams = { protein?: number; carbs?: number; fat?: number } | null | undefined;
@@ -56,4 +73,47 @@ export function macrosPercentage(macros: Grams) {
   const total = protein + carbs + fat;
   if (!total) return { protein: 0, carbs: 0, fat: 0 };
   return { protein: Math.round((protein / total) * 100), carbs: Math.round((carbs / total) * 100), fat: Math.round((fat / total) * 100) };
+}
+
+/** The choices a renewal or resume was paid with, kept with its open payment so that the form can show them again. */
+export type PaidChoices = {
+  planType: string;
+  frequency?: string;
+  dietType?: string;
+  foodType?: string[];
+  deliveryDays: number[];
+  source: string;
+  useBalance: boolean;
+  coupon?: string;
+  startDate?: string;
+  withClub: boolean;
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const texts = (value: unknown) => (Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? (value as string[]) : undefined);
+const weekdays = (value: unknown) => (Array.isArray(value) && value.every((entry) => Number.isInteger(entry) && entry >= 0 && entry <= 6) ? (value as number[]) : undefined);
+
+/** The request's choices in a saved form; anything else of the request (redirects, card ids rewritten) stays out. */
+export function paidChoicesOf(body: Record<string, unknown>): PaidChoices | undefined {
+  const club = body.noluClub as { withClub?: unknown } | undefined;
+  return savedPaidChoices({ ...body, source: body.paymentMethod, withClub: club?.withClub === true });
+}
+
+/** Choices read back from where they were kept: only a record of their shape counts. */
+export function savedPaidChoices(body: Record<string, unknown>): PaidChoices | undefined {
+  const { planType, source } = body;
+  const days = weekdays(body.deliveryDays);
+  if (!isText(planType) || !isText(source) || !days) return undefined;
+  return {
+    planType,
+    ...(isText(body.frequency) ? { frequency: body.frequency } : {}),
+    ...(isText(body.dietType) ? { dietType: body.dietType } : {}),
+    ...(texts(body.foodType) ? { foodType: texts(body.foodType) } : {}),
+    deliveryDays: days,
+    source,
+    useBalance: body.useBalance === true,
+    ...(isText(body.coupon) ? { coupon: body.coupon } : {}),
+    ...(isText(body.startDate) ? { startDate: body.startDate } : {}),
+    withClub: body.withClub === true,
+  };
 }

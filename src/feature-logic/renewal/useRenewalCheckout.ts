@@ -10,11 +10,11 @@ import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { getSelectedAddress } from '@/api/helpers/smallHelpers';
 import { addToWaitingList } from '@/api/availability/availabilityEndpoints';
 import { renewSubscription } from '@/api/payments/checkout';
-import { resumeSubscription, updateSubscription, updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
+import { clearSubscriptionPause, resumeSubscription, updateSubscription, updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
 import { useWaitingList } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { Subscription } from '@/api/types';
-import { type PaymentRequestBody, usePayment } from '@/components/payments';
+import { type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
 import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { useBNPL } from '@/feature-logic/payments/useBNPL';
@@ -27,10 +27,11 @@ import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFl
 import { ActivationFlowSourceFrom, AddonCategory, DietType, Kitchen, MacrosType, PaymentMethod, PlanType, SubscriptionFrequency, SubscriptionStatus, UserAction, WaitingListAction, WaitingListType } from '@/services';
 import { PermissionService } from '@/services/permission/PermissionService';
 import { NoluLogger } from '@/utils/logger';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { gramsOf, type ShownMacros } from './macrosToShow';
-import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paymentSubtitle, startsOnDeliveryDay } from './renewalRules';
+import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, savedPaidChoices, startsOnDeliveryDay } from './renewalRules';
 
 export type RenewalPlan = { id: string; frequency?: string; dietType?: string; isPrivate?: boolean; foodType?: string[]; pricePerDay?: number; [field: string]: unknown };
 export type CouponCheck = Record<string, unknown> & { coupon: string };
@@ -43,6 +44,8 @@ export type RenewalCheckoutInput = {
   summary?: { planPrice?: number; grandTotal?: number; [field: string]: unknown } | null;
   pricing?: { remainingDays?: number } | null;
   coveredDays?: number;
+  /** The customer's wallet balance, which the balance line reads. */
+  walletBalance?: number;
   currentTier?: string;
   defaultTier?: string;
   isKidsPlan?: boolean;
@@ -69,6 +72,8 @@ export type RenewalCheckoutInput = {
   verifyAddonCoupon: (check: CouponCheck) => Promise<unknown>;
   onCouponReset?: () => void;
   openPrivatePlanPopup?: () => void;
+  /** A payment still open brings back the club choice it was paid with. */
+  onRestoreClub?: (withClub: boolean) => void;
 };
 
 const isMethod = (value: string | undefined) => !!value && (Object.values(PaymentMethod) as string[]).includes(value);
@@ -85,6 +90,7 @@ function report(what: string, send: () => void) {
 export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const { subscription, summary, customMacros } = input;
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const navigation = useNavigation<{ navigate: (...args: unknown[]) => void; popTo: (...args: unknown[]) => void; goBack: () => void; canGoBack: () => boolean }>();
   const { countryConfig } = useCountryConfig();
   const { isPaymentMethodBnpl, isFrequencyBnplEnabled } = useBNPL();
@@ -270,7 +276,34 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   // Which server call a payment starts is decided by the button pressed, not by the form's fields.
   const isResume = useRef(false);
   const onPay = useCallback((body: PaymentRequestBody) => (isResume.current ? resumeSubscription(body as never) : renewSubscription(body)), []);
-  const { pay, isPolling } = usePayment({ onPay: onPay as never, setLoading: setIsSubmitting, userAction: input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION), onSuccessfulPayment, onFailedPayment });
+  const describeOpenPayment = useCallback((body: PaymentRequestBody) => paidChoicesOf(body as Record<string, unknown>), []);
+  const paymentUserAction = input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION);
+  const { pay, isPolling } = usePayment({
+    onPay: onPay as never,
+    setLoading: setIsSubmitting,
+    userAction: paymentUserAction,
+    onSuccessfulPayment,
+    onFailedPayment,
+    describeOpenPayment,
+  });
+
+  // Shown again (a reload, or the checkout left and opened again) while its payment is open, the form shows what
+  // is being paid: the same choices, so the same amount and method, until the payment settles.
+  const openPayment = useOpenPayment(paymentUserAction);
+  const [restoredFrom, setRestoredFrom] = useState<string | undefined>();
+  if (openPayment && openPayment.sessionId !== restoredFrom) {
+    setRestoredFrom(openPayment.sessionId);
+    const paid = openPayment.shown ? savedPaidChoices(openPayment.shown) : undefined;
+    if (paid) {
+      setPlan((current) => ({ ...current, id: paid.planType, frequency: paid.frequency ?? current.frequency, dietType: paid.dietType ?? current.dietType, foodType: paid.foodType ?? current.foodType }));
+      setDeliveryDays(paid.deliveryDays);
+      setSource(paid.source);
+      setShouldUseWallet(paid.useBalance);
+      setCouponCode(paid.coupon);
+      if (paid.startDate) setStartingDate(paid.startDate);
+      input.onRestoreClub?.(paid.withClub);
+    }
+  }
 
   const renewalRequest = useCallback(
     () => ({
@@ -323,10 +356,10 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     }
   }, [source, plan.frequency, payAndHold, renewalRequest, input.withClub, input.clubMonths, showPaymentFailure]);
 
-  const resumeNeedsPayment = (summary?.grandTotal ?? 0) > 0;
+  const resumeKind = resumeRoute(subscription, summary?.grandTotal);
 
   const handleResumeSubscription = useCallback(async () => {
-    if (!startsOnDeliveryDay(startingDate, deliveryDays)) {
+    if (resumeKind !== 'liftScheduledPause' && !startsOnDeliveryDay(startingDate, deliveryDays)) {
       Alert.alert(t('page.account.invalidDayWarning'));
       return;
     }
@@ -338,7 +371,12 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     setIsSubmitting(true);
     isResume.current = true;
     try {
-      if (!resumeNeedsPayment) {
+      if (resumeKind === 'liftScheduledPause') {
+        // The Account tab's own resume: nothing is paid, the days of the pause come back as they were.
+        await clearSubscriptionPause();
+        if (input.isKidsPlan) leaveCheckout();
+        else navigation.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '' } });
+      } else if (resumeKind === 'free') {
         await resumeSubscription({ startDate: startingDate, dietType: plan.dietType, foodType: plan.foodType, deliveryDays, planType: plan.id, frequency: plan.frequency } as never);
         syncBalance(subscription.remainingDays);
         input.resetAddonSubscriptionStore?.();
@@ -357,7 +395,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     } finally {
       setIsSubmitting(false);
     }
-  }, [startingDate, deliveryDays, t, subscription, plan, input, resumeNeedsPayment, navigation, finishNavigation, leaveCheckout, payAndHold, renewalRequest, showPaymentFailure]);
+  }, [startingDate, deliveryDays, t, subscription, plan, input, resumeKind, navigation, finishNavigation, leaveCheckout, payAndHold, renewalRequest, showPaymentFailure]);
 
   const handleAddToWaitingList = useCallback(
     async (userAction: string) => {
@@ -379,13 +417,15 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const getPaymentSubTitleResume = useCallback(
     () =>
       paymentSubtitle(t, {
-        subscription: { ...subscription, currency: subscription.currency },
+        subscription,
+        balance: input.walletBalance ?? 0,
+        formatAmount: formatMoney,
         autoRenew,
         coveredDays: input.coveredDays ?? 0,
         hasAddonSubscription: (input.selectedAddonCategories?.length ?? 0) > 0,
         pricing: input.pricing,
       }),
-    [t, subscription, autoRenew, input.coveredDays, input.selectedAddonCategories, input.pricing],
+    [t, subscription, input.walletBalance, formatMoney, autoRenew, input.coveredDays, input.selectedAddonCategories, input.pricing],
   );
 
   const shown: ShownMacros | null | undefined = input.shownMacros ?? customMacros?.macros;
@@ -425,6 +465,8 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     onSelectPackagePlan,
     handlePreRenewSubscription,
     handleResumeSubscription,
+    /** Whether the resume lifts a pause still ahead, resumes days already paid, or is paid. */
+    resumeKind,
     handleAddToWaitingList,
     onSuccessfulPayment,
     getPaymentSubTitleResume,

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
+import { NoSubscriptionState } from '@/components/blocks/MissingInputState';
 import { NoluClubToggleCard, type ToggleCardNavigation } from '@/components/NoluClub';
 import { Callout } from '@/components/payments/CouponField/Callout';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
@@ -14,13 +15,14 @@ import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { CUSTOM_MACROS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { CalorieAndMacros, DietType } from '@/services';
+import { CalorieAndMacros } from '@/services';
 import { colors } from '@/theme';
 import { RenewSubscriptionIds } from '@/utils/testIds/subscriptionTestIds';
 import { Button, Text } from 'orvel-ui';
 
 import { PackageChangeBottomSheet, type PackageChangeBottomSheetHandle, PaymentSummaryV2, useRenewCheckoutUI } from './cards';
 import { RenewalSections } from './RenewalSections';
+import { usePackageChangeQuestion } from './usePackageChangeQuestion';
 import { styles } from './styles';
 import { type RenewalRouteParams, useRenewalCheckoutScreen, useRenewalForm } from './useRenewalCheckoutScreen';
 
@@ -33,20 +35,14 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
   const [isSheetClosed, setIsSheetClosed] = useState(false);
   const { onSelectPackagePlan, plan, showMacrosForPackage } = form;
 
-  // A package picked after new custom macros first asks whether the package should change.
-  const handlePlanSelect = useCallback(
-    (picked: Parameters<typeof onSelectPackagePlan>[0]) => {
-      if (plan.dietType !== DietType.customMacros) {
-        onSelectPackagePlan(picked);
-        return;
-      }
-      if (params.macros && !isSheetClosed) sheet.current?.open();
-      showMacrosForPackage(picked.foodType);
-      onSelectPackagePlan(picked);
-    },
-    [plan.dietType, params.macros, isSheetClosed, onSelectPackagePlan, showMacrosForPackage],
-  );
-  const closeSheetForGood = useCallback(() => setIsSheetClosed(true), []);
+  const { handlePlanSelect, onConfirmPackageChange, onCancelPackageChange } = usePackageChangeQuestion({
+    plan,
+    asks: !!params.macros && !isSheetClosed,
+    openQuestion: () => sheet.current?.open(),
+    onAnswered: () => setIsSheetClosed(true),
+    onSelectPackagePlan,
+    showMacrosForPackage,
+  });
   const onEditMacros = useCallback(
     () => navigation.navigate(CUSTOM_MACROS_ROUTES.ROUTE, { screen: CUSTOM_MACROS_ROUTES.SELECT, params: { macrosType: CalorieAndMacros.kcal, source: CUSTOM_MACROS_SOURCE.RENEWAL_CHECKOUT } }),
     [navigation],
@@ -129,8 +125,8 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
       <PackageChangeBottomSheet
         ref={sheet}
         isPackageChangeBottomSheetClosed={isSheetClosed}
-        handlePackageChangeBottomSheetConfirm={closeSheetForGood}
-        handlePackageChangeBottomSheetCancel={closeSheetForGood}
+        handlePackageChangeBottomSheetConfirm={onConfirmPackageChange}
+        handlePackageChangeBottomSheetCancel={onCancelPackageChange}
       />
     </View>
   );
@@ -139,16 +135,10 @@ function RenewalCheckoutForm({ subscription, params }: { subscription: Subscript
 /** Buys the next period of the subscription: diet, plan, days, add-ons, payment, then pay. */
 export function RenewalCheckoutScreen() {
   const t = useTranslate();
-  const { params, subscription, isSubscriptionLoading, navigation } = useRenewalCheckoutScreen();
+  const { params, subscription, absence, retry, navigation } = useRenewalCheckoutScreen();
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('component.renewSubscription.action.renewSubscription')} /> });
   }, [navigation, t]);
-  if (!subscription) {
-    return (
-      <View style={styles.centred} testID="RenewalCheckoutScreen">
-        {isSubscriptionLoading ? <ActivityIndicator color={colors.primary} /> : <Text variant="paragraph-m-regular">{t('somethingWentWrong')}</Text>}
-      </View>
-    );
-  }
+  if (!subscription) return <NoSubscriptionState absence={absence ?? 'loading'} onRetry={retry} testID="RenewalCheckoutScreen" />;
   return <RenewalCheckoutForm subscription={subscription} params={params} />;
 }

@@ -6,7 +6,8 @@ import { RENEW_SECTION } from '@/api/constants/flowKinds';
 import { applyUserCoupon } from '@/api/coupons/coupons';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import type { Subscription } from '@/api/types';
-import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useWalletBalance } from '@/api/wallet/wallet';
+import { useSubscriptionScreen } from '@/feature-logic/accountSubscription';
 import { useAddonVatInclusive } from '@/feature-logic/addons';
 import { useAddonSubscription } from '@/feature-logic/addonSubscriptions/useAddonSubscription';
 import { useAddonSubscriptionRenewalCart } from '@/feature-logic/addonSubscriptions/useAddonSubscriptionCarts';
@@ -91,6 +92,8 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     [plan],
   );
   const [initialSource] = useState(() => initialSourceOf(subscription.cards));
+  // The balance line speaks of the wallet, the money the customer holds, not of the plan's own figures.
+  const walletBalance = useWalletBalance().walletBalance?.balance ?? 0;
 
   // The summary is asked with what the form holds now; the checkout logic reads the answer.
   const [selection, setSelection] = useState<{ plan: RenewalPlan; deliveryDays: number[]; shouldUseWallet: boolean; coupon?: string; source?: string }>({
@@ -121,7 +124,8 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     initialSource,
     summary: hasPaymentSummary ? { planPrice: paymentSummary.planPrice, grandTotal: paymentSummary.totalPrice } : null,
     pricing: hasPaymentSummary ? { remainingDays: (paymentSummary as { remainingDays?: number }).remainingDays } : null,
-    coveredDays: plan?.pricePerDay ? (subscription.balance ?? 0) / plan.pricePerDay : 0,
+    coveredDays: plan?.pricePerDay ? walletBalance / plan.pricePerDay : 0,
+    walletBalance,
     currentTier: tier,
     defaultTier: SubscriptionTier.personalized,
     isKidsPlan: subscription.isKidsSubscription === true,
@@ -137,6 +141,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     shownMacros,
     verifyPlanCoupon: verifyCoupon,
     verifyAddonCoupon: verifyCoupon,
+    onRestoreClub: setWithClub,
   });
 
   // Keep the summary's inputs in step with the checkout logic's selection.
@@ -255,7 +260,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
 /** The renewal checkout: the subscription, the route's choices and the shared form. */
 export function useRenewalCheckoutScreen() {
   const { params = {} } = useRoute<RouteProp<{ renewal: RenewalRouteParams }, 'renewal'>>();
-  const { subscription, isSubscriptionLoading } = useAccountSubscription(true) as { subscription?: Subscription; isSubscriptionLoading?: boolean };
+  const { subscription, absence, retry } = useSubscriptionScreen();
   const navigation = useNavigation();
-  return { params, subscription, isSubscriptionLoading: isSubscriptionLoading === true, navigation };
+  return { params, subscription, absence, retry, navigation };
 }

@@ -4,7 +4,8 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { RENEW_SECTION } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
-import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { NoSubscriptionState } from '@/components/blocks/MissingInputState';
+import { useSubscriptionScreen } from '@/feature-logic/accountSubscription';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
@@ -28,7 +29,9 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
   const { lang } = useLanguage();
   const formatMoney = useFormatMoney();
   const { form, choices, chosenDay, selected, onPressAddon, onConfirm, isSupplyCapped, waitingList, isJoining, onAddToWaitingList, onCloseSupplyCap } = useResumeSubscriptionScreen(subscription);
-  const points = form.hasPaymentSummary ? form.paymentSummary.loyaltyPoints : 0;
+  // A resume of days already paid, or of a pause still ahead, charges nothing: it shows no price and earns no points.
+  const isPaid = form.resumeKind === 'paid';
+  const points = isPaid && form.hasPaymentSummary ? form.paymentSummary.loyaltyPoints : 0;
   const held = form.addons.selectedAddonsInit;
   const currency = subscription.currency ?? '';
   const addonSection = form.addons.isAddonCategoryVisible ? (
@@ -105,9 +108,9 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
         <LoyaltyPointsPopup pointsToRecieve={points} />
         <View style={styles.totalRow}>
           <Text variant="paragraph-m-regular">{t('page.resumeSubscription.total')}</Text>
-          {form.hasPaymentSummary ? (
+          {!isPaid || form.hasPaymentSummary ? (
             <Text variant="paragraph-m-bold" testID="resume-total">
-              {t('amountCurrency', { amount: formatMoney(form.paymentSummary.totalPrice, currency), currency: t(currency) })}
+              {t('amountCurrency', { amount: formatMoney(isPaid ? form.paymentSummary.totalPrice : 0, currency), currency: t(currency) })}
             </Text>
           ) : form.hasPaymentSummaryFailed ? (
             <Button size="small" variant="link" label={t('tryAgain')} onPress={form.retryPaymentSummary} />
@@ -120,7 +123,7 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
           variant="primary"
           label={t('page.resumeSubscription.action.resume')}
           loading={form.isSubmitting}
-          disabled={form.isSubmitting || !form.hasPaymentSummary || form.isFetchingPaymentSummary}
+          disabled={form.isSubmitting || (isPaid && (!form.hasPaymentSummary || form.isFetchingPaymentSummary))}
           onPress={onConfirm}
           testID="resume-confirm"
         />
@@ -134,16 +137,10 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
 export function ResumeSubscriptionScreen() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const { subscription, isSubscriptionLoading } = useAccountSubscription(true) as { subscription?: Subscription; isSubscriptionLoading?: boolean };
+  const { subscription, absence, retry } = useSubscriptionScreen();
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.resumeSubscription.action.resume')} /> });
   }, [navigation, t]);
-  if (!subscription) {
-    return (
-      <View style={styles.centred} testID="ResumeSubscriptionScreen">
-        {isSubscriptionLoading ? <ActivityIndicator color={colors.primary} /> : <Text variant="paragraph-m-regular">{t('somethingWentWrong')}</Text>}
-      </View>
-    );
-  }
+  if (!subscription) return <NoSubscriptionState absence={absence ?? 'loading'} onRetry={retry} testID="ResumeSubscriptionScreen" />;
   return <ResumeForm subscription={subscription} />;
 }

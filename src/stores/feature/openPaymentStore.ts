@@ -5,25 +5,32 @@ import { persist } from 'zustand/middleware';
 import { persistedStoreOptions } from '../persistedStore';
 import { savedTime } from '../savedForms';
 
+/**
+ * What the screen showed when the payment started, in the screen's own words (its choices, never card data):
+ * a screen shown again while the payment is open shows that payment, not a fresh form.
+ */
+export type OpenPaymentShown = Record<string, unknown>;
+
 /** A payment whose page was opened and whose outcome the app has not read yet. */
-export type OpenPayment = { sessionId: string; openedAt: number };
+export type OpenPayment = { sessionId: string; openedAt: number; shown?: OpenPaymentShown };
 
 type OpenPaymentStore = {
   /** By road (the screen and the purchase it pays for): kept across a reload, so the road reads its outcome. */
   openPayments: Record<string, OpenPayment>;
-  keepOpenPayment: (road: string, sessionId: string) => void;
+  keepOpenPayment: (road: string, sessionId: string, shown?: OpenPaymentShown) => void;
   /** Only the session named: a newer payment of the road stays. */
   dropOpenPayment: (road: string, sessionId: string) => void;
   clearOpenPayments: () => void;
 };
 
-const savedOpenPayment = z.object({ sessionId: z.string().min(1), openedAt: savedTime });
+const savedOpenPayment = z.object({ sessionId: z.string().min(1), openedAt: savedTime, shown: z.record(z.string(), z.unknown()).optional() });
 
 export const useOpenPaymentStore = create<OpenPaymentStore>()(
   persist(
     (set) => ({
       openPayments: {},
-      keepOpenPayment: (road, sessionId) => set((state) => ({ openPayments: { ...state.openPayments, [road]: { sessionId, openedAt: Date.now() } } })),
+      keepOpenPayment: (road, sessionId, shown) =>
+        set((state) => ({ openPayments: { ...state.openPayments, [road]: { sessionId, openedAt: Date.now(), ...(shown ? { shown } : {}) } } })),
       dropOpenPayment: (road, sessionId) =>
         set((state) => {
           if (state.openPayments[road]?.sessionId !== sessionId) return state;

@@ -5,7 +5,7 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 import { DELIVERY_SCREEN_RELOAD_TEST_ID } from '@/components/blocks/DeliveryScreenStates';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
-import { MissingInputState, ScreenReadError, missingInputOf } from '.';
+import { MissingInputState, ScreenReadError, missingInputOf, subscriptionAbsence } from '.';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ dispatch: mockDispatch }) }));
@@ -37,6 +37,21 @@ describe("a screen's failed read names what is missing, not the connection", () 
     render(withIntl(<ScreenReadError onPressReload={onPressReload} />));
     fireEvent.press(screen.getByTestId(DELIVERY_SCREEN_RELOAD_TEST_ID));
     expect(onPressReload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a plan screen without a plan says why', () => {
+  const paid = { id: 's', plan: { id: 'full' } };
+  const notFound = { response: { status: 404 } };
+  it.each([
+    ['a guest', AuthType.NONE, undefined, false, notFound, 'signIn'],
+    ['a customer whose account holds no plan', AuthType.SUBSCRIPTION, undefined, false, notFound, 'plan'],
+    ['a customer whose plan is chosen but not paid', AuthType.SUBSCRIPTION, { id: 'preview', planType: 'full' }, false, null, 'plan'],
+    ['a read still running', AuthType.SUBSCRIPTION, undefined, true, null, 'loading'],
+    ['a read that failed on the way', AuthType.SUBSCRIPTION, undefined, false, { response: { status: 500 } }, 'failed'],
+    ['a paid plan', AuthType.SUBSCRIPTION, paid, false, null, undefined],
+  ])('%s', (_who, authType, subscription, isLoading, error, absence) => {
+    expect(subscriptionAbsence({ authType, subscription, isLoading, error })).toBe(absence);
   });
 });
 

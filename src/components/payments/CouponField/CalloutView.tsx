@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -60,6 +60,17 @@ export const CalloutView = forwardRef<CalloutHandle, CalloutProps & { look: Look
   const [isFocused, setIsFocused] = useState(false);
   const ui = useCalloutUI({ isLoading, errorMessage, colors: COLORS[look], collapsesApply: isPayments, inputMargin: vs(12) });
   const input = useCalloutInput({ onApplyCallout, onClearCallout, onApply: ui.onApply, onClear: ui.onClear, setLoading: ui.setLoading, setErrorMessage: ui.setErrorMessage, withTrim, onRemoveRecorded });
+
+  // A code the form already holds (shown again with the payment it was paid with) draws as applied, as one just applied does.
+  const drawnApplied = useRef(false);
+  const { onApply: drawApplied } = ui;
+  useEffect(() => {
+    if (!formValue) drawnApplied.current = false;
+    else if (!drawnApplied.current) {
+      drawnApplied.current = true;
+      drawApplied();
+    }
+  }, [formValue, drawApplied]);
 
   useImperativeHandle(
     ref,

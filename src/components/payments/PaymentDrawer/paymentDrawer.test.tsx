@@ -139,9 +139,10 @@ describe('the renewal a subscription starts with', () => {
 
 describe('the payment panel’s name of the method', () => {
   const t = (key: string, values?: Record<string, string>) => (key.endsWith('.cc') ? `Ending in ${values?.lastFour}` : key);
-  const paymentConfig = { tabby: { name: { en: 'Tabby', ar: 'تابي' } } };
+  const paymentConfig = { tabby: { name: { en: 'Tabby', ar: 'تابي' } }, cc: { title: { en: 'Credit/Debit card', ar: 'بطاقة ائتمان/خصم' } } };
   it.each([
     ['a saved card', 'c1', 'en', 'ending in 1234'],
+    ['a new card, named by its title', 'cc', 'en', 'Credit/Debit card'],
     ['a method in Arabic', 'tabby', 'ar', 'تابي'],
     ['a method the market does not name', 'knet', 'en', ''],
     ['no method', undefined, 'en', ''],

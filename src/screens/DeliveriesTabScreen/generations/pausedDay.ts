@@ -22,3 +22,7 @@ export function firstDeliveryDay(deliveries: readonly Delivery[], from: string |
   const start = from && from > today ? from : today;
   return deliveries.find((delivery) => delivery.day >= start && delivery.status !== DeliveryStatus.paused) ?? deliveries.find((delivery) => delivery.day >= start);
 }
+
+/** A pause saved ahead: the plan still runs and its paid days are all there, so resuming only takes the pause away. */
+export const isPauseAhead = (subscription: Pick<Subscription, 'status' | 'pausedAt'> | undefined): boolean =>
+  subscription?.status === SubscriptionStatus.ongoing && !!subscription.pausedAt;

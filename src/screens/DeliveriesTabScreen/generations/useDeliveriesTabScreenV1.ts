@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { useTranslate } from '@/i18n';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
@@ -17,7 +18,7 @@ import { useHasBeenTrue } from '@/utils/hooks/useHasBeenTrue';
 
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
 import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
-import { firstActionableDelivery, firstDeliveryDay, showsPausedPage } from './pausedDay';
+import { firstActionableDelivery, firstDeliveryDay, isPauseAhead, showsPausedPage } from './pausedDay';
 import { useDeliveriesHeader } from './useDeliveriesHeader';
 
 const RENEW_CHECKOUT_PARAMS = Object.freeze({ ...RENEWAL_CHECKOUT_PARAMS, type: PaymentTypes.RENEW });
@@ -63,8 +64,18 @@ export function useDeliveriesTabScreenV1() {
   const handleSelectedDay = useCallback((_day: string) => undefined, []);
   const onOpenPreRenewModal = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
   const onOpenRenewModal = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEW_CHECKOUT_PARAMS), [navigation]);
-  // The resume screen knows the full kitchen's waiting list and a resume that must be paid.
-  const onResume = useCallback(() => navigation.navigate(ROUTES.RESUME_SUBSCRIPTION), [navigation]);
+  // A pause still ahead is lifted here, for free, as the Account tab lifts it; a paused plan goes to the resume
+  // screen, which knows the full kitchen's waiting list and a resume that must be paid.
+  const t = useTranslate();
+  const pauseAhead = isPauseAhead(subscription);
+  const onResume = useCallback(() => {
+    if (!pauseAhead) {
+      navigation.navigate(ROUTES.RESUME_SUBSCRIPTION);
+      return;
+    }
+    // fetched on first use: the tab's first draw carries none of it
+    void import('./liftPauseAhead').then(({ liftPauseAhead }) => liftPauseAhead(t));
+  }, [navigation, pauseAhead, t]);
   const deliveriesContext = useMemo(() => ({ onResume, onOpenRenewModal }), [onResume, onOpenRenewModal]);
   const shownId = delivery?.id;
   const goToFirstActionableDelivery = useCallback(() => {

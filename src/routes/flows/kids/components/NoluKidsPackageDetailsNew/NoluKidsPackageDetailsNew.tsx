@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
 import { displayToast, vs } from '@/utils';
 import { base } from 'orvel-ui';
@@ -31,6 +32,9 @@ export function NoluKidsPackageDetailsNew(props: NoluKidsPackageDetailsNewProps)
   const { memos, functions, variables, animations } = useNoluKidsPackageDetailsNew({ ...props, scrollToEnd });
   const { pricing } = memos;
   const { onContinue } = props;
+  // A new customer has no balance to speak of: the caption about what it covers is for a customer with paid days.
+  const { subscription } = useCachedSubscription();
+  const hasExistingBalance = (subscription?.remainingDays ?? 0) > 0;
 
   // Continue counts only on a total the server gave for this very choice.
   const handleContinue = useCallback(
@@ -78,6 +82,7 @@ export function NoluKidsPackageDetailsNew(props: NoluKidsPackageDetailsNewProps)
             <PackageDetails
               isLoading={pricing.isLoading}
               isAddonSubscription={props.isAddonSubscription ?? false}
+              hasExistingBalance={hasExistingBalance}
               frequency={props.frequency}
               hideFrequency={props.hidePricingSummaryFrequency}
               days={memos.subscriptionDays}

@@ -110,6 +110,8 @@ export function ListSkeleton({ separator }: { separator?: React.ComponentType })
 type PackageDetailsProps = {
   isLoading: boolean;
   isAddonSubscription: boolean;
+  /** The customer already holds paid days: only then is there a balance that covers some meals. */
+  hasExistingBalance: boolean;
   frequency?: string;
   days: SubscriptionDay[];
   totalDays: number;
@@ -118,7 +120,7 @@ type PackageDetailsProps = {
   hideFrequency?: boolean;
 };
 
-export function PackageDetails({ isLoading, isAddonSubscription, frequency, days, totalDays, totalPrice, numberOfDaysToPayFor, hideFrequency }: PackageDetailsProps) {
+export function PackageDetails({ isLoading, isAddonSubscription, hasExistingBalance, frequency, days, totalDays, totalPrice, numberOfDaysToPayFor, hideFrequency }: PackageDetailsProps) {
   const translate = useTranslate();
   if (isLoading && days.length === 0) return <Shimmer style={[styles.section, styles.sectionSkeleton]} />;
   const frequencyNoun = frequency ? translate(`frequencyNoun.${frequency}`).toLowerCase() : '';
@@ -128,9 +130,11 @@ export function PackageDetails({ isLoading, isAddonSubscription, frequency, days
         <NoluKidsLogo size={93} />
       </View>
       <Text variant="h3">{translate(`${T}.details.title`)}</Text>
-      <Text variant="paragraph-s-regular" style={styles.muted}>
-        {translate(isAddonSubscription ? `${T}.details.caption.linked` : `${T}.details.caption.charged`)}
-      </Text>
+      {isAddonSubscription || hasExistingBalance ? (
+        <Text variant="paragraph-s-regular" style={styles.muted} testID="kids-package-details-caption">
+          {translate(isAddonSubscription ? `${T}.details.caption.linked` : `${T}.details.caption.charged`)}
+        </Text>
+      ) : null}
       <View style={styles.separator} />
       <Text variant="paragraph-m-bold">{translate(`${T}.details.type`)}</Text>
       <Text variant="paragraph-m-regular">{translate('planType.noluKids')}</Text>
