@@ -19,6 +19,7 @@ import { formatToWholeNumber } from '@/services/pricing/rounding';
 import { designTheme, images } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { getImageUrl } from '@/utils/foodImages';
+import { getLanguageComma } from '@/utils/general/languageTexts';
 import { Icon } from 'orvel-ui';
 
 import type { RetailCartItem } from '../../stores/types';
@@ -149,7 +150,7 @@ export function CartItems({
           <Text variant="caption-regular" style={styles.grey}>{`${Math.round(calories)} ${t('kcal')}`}</Text>
           {choices.length ? (
             <Text variant="caption-regular" style={styles.grey} numberOfLines={2}>
-              {choices.join(', ')}
+              {choices.join(getLanguageComma(lang))}
             </Text>
           ) : null}
           {isNotAvailable ? (
