@@ -85,8 +85,10 @@ test('the subscriber pays a cafe order by card after a refusal, orders a reward 
   await press(page, 'cafe-checkout-pay');
   await visible(page, 'RetailCafeReceipt', 30_000);
   await visible(page, 'receipt-paid-row');
-  const total = await shown(page, 'totalAmountValue').innerText();
+  // the summary's total is the receipt's one total, at the dirham's two decimals
+  const total = await shown(page, 'cafe-summary-total').innerText();
   assert.match(total, /\d+\.\d{2}/, `the total has two decimals (${total})`);
+  assert.strictEqual(await page.locator('[data-testid="totalAmountRow"]:visible').count(), 0);
   await screenshot('cafe-receipt-en');
 
   // A bag of rewards only goes out with points.
