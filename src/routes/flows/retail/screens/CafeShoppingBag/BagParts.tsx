@@ -35,10 +35,22 @@ export type BagRewardsProps = {
   getLoyaltyItemQuantityInCart: (slug?: string, tag?: string, id?: string) => number;
   onPressAddLoyaltyPoint: (item: RetailMenuItem) => void;
   canAdd: (item: RetailMenuItem) => boolean;
+  /** A tap on the card itself (not its counter) opens the reward to choose its options. */
+  onPressRewardItem?: (item: RetailMenuItem) => void;
 };
 
 /** The bag's strip of rewards the points can buy. */
-export function CafeRewards({ title, info, availableRewardItems, onPressIncrementLoyalty, onPressDecrementLoyalty, getLoyaltyItemQuantityInCart, onPressAddLoyaltyPoint, canAdd }: BagRewardsProps) {
+export function CafeRewards({
+  title,
+  info,
+  availableRewardItems,
+  onPressIncrementLoyalty,
+  onPressDecrementLoyalty,
+  getLoyaltyItemQuantityInCart,
+  onPressAddLoyaltyPoint,
+  canAdd,
+  onPressRewardItem,
+}: BagRewardsProps) {
   const { lang } = useLanguage();
   if (availableRewardItems.length === 0) return null;
   return (
@@ -69,6 +81,7 @@ export function CafeRewards({ title, info, availableRewardItems, onPressIncremen
                 onIncrement={() => (count === 0 ? onPressAddLoyaltyPoint(item) : onPressIncrementLoyalty(item))}
                 onDecrement={() => onPressDecrementLoyalty(item)}
                 incrementDisabled={!canAdd(item)}
+                onPressCard={onPressRewardItem ? () => onPressRewardItem(item) : undefined}
               />
             </View>
           );

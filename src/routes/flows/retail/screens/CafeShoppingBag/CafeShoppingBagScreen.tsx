@@ -132,6 +132,9 @@ export function CafeShoppingBagScreen() {
               if (line) decrementOrRemove(line);
             }}
             canAdd={(item) => (item.loyaltyPrice ?? 0) <= pointsLeft}
+            onPressRewardItem={(item) =>
+              bag.navigation.navigate(RETAIL_ROUTES.CAFE_MEAL_INFO, { id: item.id, category: item.tags?.[0], source: CafeCartItemSource.MENU, isLoyaltyItem: true })
+            }
           />
         )}
       </ScrollView>
