@@ -53,3 +53,15 @@ it('says when a closed branch opens before taking it, and takes an open one at o
   expect(open).toHaveBeenCalledTimes(1);
   expect(useNoluCafeLocationStore.getState().selectedCafe.tag).toBe('OPEN');
 });
+
+it('offers a single branch as the one to continue with, without a choice to make', () => {
+  jest.spyOn(analytics, 'retailCafeBranchSelected').mockImplementation(() => undefined);
+  useGeneralStore.setState({ country: 'AE' } as never);
+  queryClient.setQueryData(retailKeys.branches('AE', false), [branch('ONLY', false)]);
+  const { result } = renderHook(() => useSelectedLocationUI(), { wrapper: logicWrapper() });
+  expect(result.current.onlyBranch?.tag).toBe('ONLY');
+  expect(result.current.selectedTag).toBe('ONLY');
+  act(() => result.current.onSelectNext());
+  expect(useNoluCafeLocationStore.getState().selectedCafe.tag).toBe('ONLY');
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
