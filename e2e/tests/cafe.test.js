@@ -94,3 +94,29 @@ test('a 500 on the branch menu shows the menu error with a retry that recovers',
   await visible(page, 'cafe-menu-section-HOT_DRINK');
   road.check();
 }, { locale: 'en-GB', timezoneId: 'Europe/London', allowPageErrors: true });
+
+for (const { language, locale } of [
+  { language: 'en', locale: 'en-AE' },
+  { language: 'ar', locale: 'ar-AE' },
+]) {
+  test(`a country of one branch shows that branch on its own over the map, and continuing takes it (${locale})`, async ({ page, baseURL, screenshot }) => {
+    const road = watchRoadErrors(page, OTHER_ROADS);
+    // the market's branches cut to its first one
+    await page.route('**/secondary/retail/branch-config**', async (route) => {
+      const reply = await route.fetch();
+      const branches = await reply.json();
+      await route.fulfill({ response: reply, json: branches.slice(0, 1) });
+    });
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await openApp(page, baseURL);
+    if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
+    await press(page, 'CAFE_TAB_BUTTON');
+    await press(page, 'cafe-home-location');
+    await visible(page, 'branch-picker-only-one');
+    assert.strictEqual(await page.locator('[data-testid="branch-picker-list"]:visible').count(), 0);
+    await screenshot(`cafe-branch-only-one-${language}`);
+    await press(page, 'continue-location-button');
+    await visible(page, 'cafe-home-location');
+    road.check();
+  }, { locale, timezoneId: 'Asia/Dubai' });
+}
