@@ -216,5 +216,9 @@ test('the size tiles say what a size adds, and the large latte is charged as its
   await visible(page, 'meal-info-sizes');
   assert.match(await shown(page, 'meal-info-size-R').innerText(), /\+4\.00 درهم/);
   await screenshot('cafe-sizes-ar');
+  // the toppings' price stands apart from its currency, at the dirham's decimals
+  await shown(page, 'meal-info-add-many').scrollIntoViewIfNeeded();
+  assert.match(await shown(page, 'meal-info-add-many').innerText(), /بـ3\.00 درهم/);
+  await screenshot('cafe-extras-ar');
   road.check();
 }, { locale: 'ar-AE', timezoneId: openZone(), timeoutMs: 240_000, allowPageErrors: true });
