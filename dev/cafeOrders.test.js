@@ -31,6 +31,22 @@ describe('cafe orders', () => {
     expect(receipt).toMatchObject({ total: 42, paymentMethod: 'Visa •••• 4242', branchDetails: { tag: 'AE-MARINA', contactNumber: '+97140000001' }, items: [{ quantity: 2, macros: { cal: 135 }, price: { amount: 42, currency: 'AED' } }] });
   });
 
+  it('offers the first-order discount only to a customer who has never ordered, and charges what it offered', async () => {
+    const offer = async () => (await call('GET', '/secondary/v1/retail/first-order-discount?branch=AE-MARINA')).json();
+    // the subscriber has ordered before: no offer, and the full price
+    expect(await offer()).toMatchObject({ isEligible: false });
+    const full = (await call('POST', '/v1/retail/pay', order({ paymentMethod: 'cc', cardId: 'card-ae-4242', isFirstOrderDiscountEnabled: true }))).json();
+    expect((await call('GET', `/v1/checkout/sessions/${full.sessionId}`)).json()).toMatchObject({ status: 'completed', amount: 42 });
+    server.state.addCustomer('+971500000077', { country: 'AE' });
+    token = (await server.ctx.tokens.issue(server.state.customers.get('+971500000077'))).IdToken;
+    expect(await offer()).toMatchObject({ isEligible: true, percentage: 30, cap: 15 });
+    const first = (await call('POST', '/v1/retail/pay', order({ paymentMethod: 'cc', isFirstOrderDiscountEnabled: true }))).json();
+    await settleOnPage(first.paymentLink, 'completed');
+    const [receipt] = await placed();
+    expect(receipt.total).toBe(29.4);
+    expect(await offer()).toMatchObject({ isEligible: false });
+  });
+
   it('keeps nothing for a page payment that is declined, and the order once one is approved', async () => {
     for (const outcome of ['declined', 'completed']) {
       const { sessionId, paymentLink } = (await call('POST', '/v1/retail/pay', order({ paymentMethod: 'cc' }))).json();

@@ -47,6 +47,16 @@ describe('payment stand-ins', () => {
   });
 
   it.each([
+    ['a UAE customer with a preview plan', '+971501234570', 'AE', 'AED'],
+    ['a new customer in the UK', '+447700900461', 'GB', 'GBP'],
+    ['a Saudi customer without a plan', '+966551234567', 'SA', 'SAR'],
+  ])('gives %s an empty wallet in the market currency', async (_who, phoneNumber, country, currency) => {
+    if (!server.state.customers.get(phoneNumber)) await client.identity('SignUp', { Username: phoneNumber, UserAttributes: [] });
+    const token = await signIn(phoneNumber);
+    expect((await api('GET', '/v1/history/balance', token, undefined, { 'nolu-country': country })).json()).toEqual({ balance: 0, currency });
+  });
+
+  it.each([
     ['en', ['Weekly plan', 'Referral reward', 'Add-ons', 'Compensation'], ['Visa •••• 4242', 'Wallet', 'Visa •••• 4242', 'Wallet']],
     ['ar', ['اشتراك أسبوعي', 'مكافأة دعوة صديق', 'إضافات', 'تعويض'], ['Visa •••• 4242', 'المحفظة', 'Visa •••• 4242', 'المحفظة']],
   ])('writes each transaction in the language asked (%s)', async (language, reasons, methods) => {

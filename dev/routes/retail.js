@@ -61,6 +61,13 @@ function ordersOf(customer, now, state) {
   return [...placedOf(state, customer), ...seededOrdersOf(customer, now)];
 }
 
+/** A branch's first-order offer as one customer has it: only someone who has never ordered at the cafe is eligible. */
+function firstOrderOfferFor(state, customer, branch) {
+  const offer = DATA.firstOrderOffer[branch];
+  const hasOrdered = placedOf(state, customer).length > 0 || (DATA.orders[customer.phoneNumber] ?? []).length > 0;
+  return offer?.isEligible && !hasOrdered ? offer : { isEligible: false, percentage: 0, cap: 0 };
+}
+
 function seededOrdersOf(customer, now) {
   return (DATA.orders[customer.phoneNumber] ?? []).map(({ minutesAgo, pickUpInMinutes, branch, ...order }) => {
     const details = DATA.branches.find((entry) => entry.tag === branch);
@@ -125,7 +132,7 @@ module.exports.secondary = async (app, { requireCustomer, state }) => {
   );
 
   app.get('/v1/retail/first-order-discount', { preHandler: requireCustomer, schema: { querystring: tagQuery } }, async (request) =>
-    DATA.firstOrderOffer[request.query.branch] ?? { isEligible: false, percentage: 0, cap: 0 },
+    firstOrderOfferFor(state, request.customer, request.query.branch),
   );
 };
 
@@ -363,8 +370,8 @@ function registerOrdering(app, { requireCustomer, state }) {
     if (priced.error) return sendError(reply, 422, ...priced.error);
     if (priced.money <= 0) return sendError(reply, 422, 'NOTHING_TO_PAY', 'The order has nothing to pay', 'Nothing to pay');
     if (priced.points > pointsOf(customer)) return sendError(reply, 422, 'NOT_ENOUGH_POINTS', 'Not enough points', 'Not enough points');
-    const offer = DATA.firstOrderOffer[body.branch];
-    const firstOrder = body.isFirstOrderDiscountEnabled === true && offer?.isEligible && placedOf(state, customer).length === 0;
+    const offer = firstOrderOfferFor(state, customer, body.branch);
+    const firstOrder = body.isFirstOrderDiscountEnabled === true && offer.isEligible;
     const off = firstOrder ? Math.min(round2((priced.money * offer.percentage) / 100), offer.cap || Infinity) : 0;
     const total = round2(priced.money - off);
     const started = payments.startAmountPayment(state, request, {

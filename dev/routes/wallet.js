@@ -12,12 +12,18 @@ function pageOf(list, cursor) {
   return { entries, next: start + PAGE < list.length ? String(start + PAGE) : null };
 }
 
-module.exports.v1 = async (app, { requireCustomer }) => {
+/** An empty wallet's currency: the plan's, else the customer's market's (their own country, else the one the app is in). */
+function emptyWalletCurrency(state, customer, request) {
+  const marketCurrency = (country) => state.countries.find((entry) => entry.country === country)?.config.payment.currency;
+  return customer.subscription?.currency ?? marketCurrency(customer.country) ?? marketCurrency(request.headers['nolu-country']) ?? 'SAR';
+}
+
+module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 
   app.get('/history/balance', async (request) => {
     const { customer } = request;
-    return wallet.balances[customer.phoneNumber] ?? { balance: 0, currency: customer.subscription?.currency ?? 'SAR' };
+    return wallet.balances[customer.phoneNumber] ?? { balance: 0, currency: emptyWalletCurrency(state, customer, request) };
   });
 
   app.get(

@@ -1,7 +1,7 @@
 const assert = require('assert');
 
 const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
-const { press, pressIn, visible } = require('./cafe-shared');
+const { press, pressIn, shown, visible } = require('./cafe-shared');
 
 const SUBSCRIBER = '+971501234567';
 // The deliveries tab beneath asks for pictures of kids add-on subscriptions the stand-in has none of.
@@ -48,6 +48,12 @@ test('the subscriber picks a branch, fills a bag with a reward, and builds and d
   await fillBag(page, screenshot, 'en');
   // the paid line is the one of the branch's currency; the reward line costs points
   assert.match(await page.getByTestId('bag-footer').innerText(), /21/);
+  // a reward card opens the reward itself, priced in points, not only its plus
+  await shown(page, 'bag-reward-oat-cookie').getByText('Oat cookie').first().click();
+  await visible(page, 'RetailCafeMealInfo');
+  assert.match(await shown(page, 'RetailCafeMealInfo').getByTestId('price-display').first().innerText(), /points/);
+  await press(page, 'meal-info-back');
+  await visible(page, 'RetailCafeShoppingBag');
 
   await press(page, 'nolu-cafe-header-back');
   await visible(page, 'RetailCafeMenu');
@@ -94,3 +100,31 @@ test('a 500 on the branch menu shows the menu error with a retry that recovers',
   await visible(page, 'cafe-menu-section-HOT_DRINK');
   road.check();
 }, { locale: 'en-GB', timezoneId: 'Europe/London', allowPageErrors: true });
+
+for (const { language, locale } of [
+  { language: 'en', locale: 'en-AE' },
+  { language: 'ar', locale: 'ar-AE' },
+]) {
+  test(`a country of one branch shows that branch on its own over the map, and continuing takes it (${locale})`, async ({ page, baseURL, screenshot }) => {
+    const road = watchRoadErrors(page, OTHER_ROADS);
+    // the market's branches cut to its first one
+    await page.route('**/secondary/retail/branch-config**', async (route) => {
+      const reply = await route.fetch();
+      const branches = await reply.json();
+      await route.fulfill({ response: reply, json: branches.slice(0, 1) });
+    });
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await openApp(page, baseURL);
+    if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
+    await press(page, 'CAFE_TAB_BUTTON');
+    await press(page, 'cafe-home-location');
+    await visible(page, 'branch-picker-only-one');
+    assert.strictEqual(await page.locator('[data-testid="branch-picker-list"]:visible').count(), 0);
+    await screenshot(`cafe-branch-only-one-${language}`);
+    await press(page, 'continue-location-button');
+    await visible(page, 'cafe-home-location');
+    // reads still under way when the page closes are let go
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    road.check();
+  }, { locale, timezoneId: 'Asia/Dubai' });
+}

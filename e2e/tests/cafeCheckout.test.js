@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, eventually, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, pressIn, shown, visible } = require('./cafe-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -85,8 +85,10 @@ test('the subscriber pays a cafe order by card after a refusal, orders a reward 
   await press(page, 'cafe-checkout-pay');
   await visible(page, 'RetailCafeReceipt', 30_000);
   await visible(page, 'receipt-paid-row');
-  const total = await shown(page, 'totalAmountValue').innerText();
+  // the summary's total is the receipt's one total, at the dirham's two decimals
+  const total = await shown(page, 'cafe-summary-total').innerText();
   assert.match(total, /\d+\.\d{2}/, `the total has two decimals (${total})`);
+  assert.strictEqual(await page.locator('[data-testid="totalAmountRow"]:visible').count(), 0);
   await screenshot('cafe-receipt-en');
 
   // A bag of rewards only goes out with points.
@@ -147,5 +149,76 @@ test('the same cafe order and receipt in Arabic keep the amounts in their digits
   await press(page, 'club-join-button');
   await visible(page, 'club-summary', 20_000);
   await screenshot('club-checkout-ar');
+  road.check();
+}, { locale: 'ar-AE', timezoneId: openZone(), timeoutMs: 240_000, allowPageErrors: true });
+
+/** The new-card row of the checkout's methods; a card form, where the market shows one, takes the card that needs its check page. */
+async function payWithNewCard(page, screenshot) {
+  await page.locator('[data-testid="PAYMENT_METHOD"]:visible').nth(1).click();
+  const number = page.locator('[data-testid="checkout-card-number"]:visible').first();
+  if (await number.isVisible().catch(() => false)) {
+    await number.fill('4000000000003220');
+    await shown(page, 'checkout-card-expiry').fill('12/39');
+    await shown(page, 'checkout-card-cvv').fill('123');
+  }
+  await screenshot('cafe-size-checkout-en');
+}
+
+const pick = (record, keys) => Object.fromEntries(keys.map((key) => [key, record[key]]));
+
+/** The meal info's line price, as the counter row shows it. */
+const linePrice = async (page) => shown(page, 'RetailCafeMealInfo').getByTestId('price-display').first().innerText();
+
+test('the size tiles say what a size adds, and the large latte is charged as its line showed, with a new card through its check page', async ({ page, baseURL, screenshot }) => {
+  const road = watchRoadErrors(page, OTHER_ROADS);
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await press(page, 'CAFE_TAB_BUTTON');
+  await press(page, 'cafe-home-menu');
+  await visible(page, 'cafe-menu-section-HOT_DRINK');
+  await page.locator('[data-testid="cafe-item-latte-m"]:visible').first().click();
+  await visible(page, 'meal-info-sizes');
+  // the regular is the cheapest and adds nothing; the large says what it adds before it is chosen
+  assert.doesNotMatch(await shown(page, 'meal-info-size-M').innerText(), /\+/);
+  assert.match(await shown(page, 'meal-info-size-R').innerText(), /\+4\.00 UAE Dirham/);
+  assert.match(await linePrice(page), /18\.00/);
+  await screenshot('cafe-sizes-en');
+  await press(page, 'meal-info-size-R');
+  await eventually(async () => assert.match(await linePrice(page), /22\.00/));
+  await screenshot('cafe-size-large-en');
+  await press(page, 'meal-info-add-button');
+  await press(page, 'cafe-menu-bag-button');
+  await visible(page, 'bag-line-latte-r');
+  assert.match(await shown(page, 'bag-line-latte-r').innerText(), /22\.00/);
+
+  await checkoutWithTime(page);
+  await press(page, 'cafe-pickup-preference-card');
+  await press(page, 'SELF_PICKUP-button');
+  await visible(page, 'RetailCafeCheckout');
+  assert.match(await shown(page, 'cafe-summary-total').innerText(), /22\.00/);
+  // a new card, checked on its own page
+  await payWithNewCard(page, screenshot);
+  const charged = page.waitForResponse((response) => /\/v1\/checkout\/sessions\//.test(response.url()) && response.status() === 200, { timeout: 30_000 });
+  const popup = page.waitForEvent('popup', { timeout: 30_000 });
+  await press(page, 'cafe-checkout-pay');
+  await answerCardCheck(await popup, 'approve');
+  assert.deepStrictEqual(pick(await (await charged).json(), ['status', 'amount', 'currency']), { status: 'completed', amount: 22, currency: 'AED' });
+  await visible(page, 'RetailCafeReceipt', 30_000);
+  assert.match(await shown(page, 'cafe-summary-total').innerText(), /22\.00/);
+  await screenshot('cafe-size-receipt-en');
+
+  // the same tiles in Arabic
+  await reopenAsArabicAccount(page, baseURL);
+  await press(page, 'CAFE_TAB_BUTTON');
+  await press(page, 'cafe-home-menu');
+  await visible(page, 'cafe-menu-section-HOT_DRINK');
+  await page.locator('[data-testid="cafe-item-latte-m"]:visible').first().click();
+  await visible(page, 'meal-info-sizes');
+  assert.match(await shown(page, 'meal-info-size-R').innerText(), /\+4\.00 درهم/);
+  await screenshot('cafe-sizes-ar');
+  // the toppings' price stands apart from its currency, at the dirham's decimals
+  await shown(page, 'meal-info-add-many').scrollIntoViewIfNeeded();
+  assert.match(await shown(page, 'meal-info-add-many').innerText(), /بـ3\.00 درهم/);
+  await screenshot('cafe-extras-ar');
   road.check();
 }, { locale: 'ar-AE', timezoneId: openZone(), timeoutMs: 240_000, allowPageErrors: true });

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, phoneInZone, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
+const { armFault, openApp, phoneInZone, reopenAsArabicAccount, saveStoreOnLoad, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { heldPoints } = require('./roads/loyalty-club-road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -242,3 +242,23 @@ test("without the newer landing's gate the earlier landing gathers the programme
   await visible(page, 'LoyaltyRewardsHistory');
   assert.deepStrictEqual(unexpected(road, [CAFE_PICTURES]), []);
 }, { locale: 'en-GB', timezoneId: 'Europe/London', allowPageErrors: true });
+
+for (const { language, locale, timezoneId, words } of [
+  { language: 'en', locale: 'en-AE', timezoneId: 'Asia/Dubai', words: 'Sign in to collect points' },
+  { language: 'ar', locale: 'ar-AE', timezoneId: 'Asia/Dubai', words: 'سجّل دخولك لتجمع النقاط' },
+]) {
+  test(`a guest on the loyalty page is asked to sign in for points, not to reload, and is taken there (${locale})`, async ({ page, baseURL, screenshot }) => {
+    // a guest's reads of an account are refused: that is the cause the page tells
+    const road = watchRoadErrors(page, [...OTHER_ROADS, { status: 401, path: /loyalty|retail/ }]);
+    if (language === 'ar') await saveStoreOnLoad(page, 'general-store', { language: 'ar', country: 'AE' });
+    await openApp(page, baseURL, '/loyalty');
+    await visible(page, 'LoyaltyLanding', 30_000);
+    await visible(page, 'loyalty-sign-in');
+    assert.strictEqual(await shown(page, 'loyalty-sign-in').innerText(), words);
+    assert.strictEqual(await page.locator('[data-testid="loyalty-points-reload"]:visible').count(), 0);
+    await screenshot(`loyalty-guest-${language}`);
+    await press(page, 'loyalty-sign-in');
+    await visible(page, 'GuestAuth', 20_000);
+    road.check();
+  }, { locale, timezoneId, allowPageErrors: true });
+}

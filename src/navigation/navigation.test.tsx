@@ -17,6 +17,13 @@ import { DEV_ROUTES } from './routes';
 import { loadWelcomeScreen, TAB_SCREEN_LOADERS } from './startScreens';
 import { loadAhead } from './testing/loadAhead';
 
+// The branch picker's resident list sheet measures its layout on the UI thread, which the test renderer has not:
+// it stands in as its content, the app's modal sheets staying as they are.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
+  return { ...jest.requireActual<object>('@gorhom/bottom-sheet'), __esModule: true, default: mock.default, BottomSheetScrollView: mock.BottomSheetScrollView };
+});
+
 // The screens these tests visit, loaded before them: their first visit then costs only React's work.
 loadAhead(() => {
   const visited = [loadWelcomeScreen, TAB_SCREEN_LOADERS.deliveries, TAB_SCREEN_LOADERS.cafe, TAB_SCREEN_LOADERS.account];

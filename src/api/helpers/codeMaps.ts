@@ -59,3 +59,9 @@ export function getDefaultKitchenFromCountry(country: Country | string | null | 
 export function getCurrencyFromKitchen(kitchen: Kitchen | string | null | undefined): Currency | undefined {
   return own(CURRENCY_BY_KITCHEN, kitchen) ? CURRENCY_BY_KITCHEN[kitchen] : undefined;
 }
+
+/** A price's own currency when it names a known one, else the currency of the market the customer is in. */
+export function currencyOrMarket(currency: Currency | string | null | undefined, market: Country | string | null | undefined): Currency {
+  if (getCountryFromCurrency(currency)) return currency as Currency;
+  return getCurrencyFromCountry(market) ?? Currency.BHD;
+}

@@ -2,6 +2,7 @@ import { NoluLogger } from '@/utils/logger';
 
 import { fitnessGoal, RetailOnDemandDeliveryStatus } from '../constants';
 import {
+  currencyOrMarket,
   flattenObject,
   getAvailableDeliveryDate,
   getCountryFromCurrency,
@@ -25,6 +26,17 @@ describe('currency, country and kitchen maps', () => {
   ])('%p pays in %p from kitchen %p', (country, currency, kitchen) => {
     expect(getCurrencyFromCountry(country)).toBe(currency);
     expect(getDefaultKitchenFromCountry(country)).toBe(kitchen);
+  });
+
+  it.each([
+    ['KWD', 'AE', 'KWD'],
+    [undefined, 'AE', 'AED'],
+    [null, 'GB', 'GBP'],
+    ['', 'SA', 'SAR'],
+    ['toString', 'OM', 'OMR'],
+    [undefined, 'XX', 'BHD'],
+  ])('a price in %p bought in the market %p is in %p', (currency, market, expected) => {
+    expect(currencyOrMarket(currency, market)).toBe(expected);
   });
 
   it.each([

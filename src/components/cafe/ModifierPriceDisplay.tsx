@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
-import { roundNumber } from '@/services/pricing/rounding';
 import { designTheme } from '@/theme';
 import { hs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { useDiscountedPrice } from './useDiscountedPrice';
 
@@ -13,13 +13,14 @@ export type ModifierPriceDisplayProps = { price: number; currency?: string; isLo
 /** The extra price of one option of an item. */
 export function ModifierPriceDisplay({ price, currency = '', isLoyaltyItem = false, pointsText }: ModifierPriceDisplayProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const { discountedPrice, originalPrice, showsDiscount } = useDiscountedPrice(price);
   const currencyText = currency ? t(currency) : '';
   const parts = isLoyaltyItem
     ? [`+${price} ${pointsText ?? t('pointsUnit', { points: price })}`]
     : showsDiscount
-      ? [`+${discountedPrice} ${currencyText}`, `+${originalPrice} ${currencyText}`]
-      : [`+${roundNumber({ number: price })} ${currencyText}`];
+      ? [`+${formatMoney(discountedPrice, currency)} ${currencyText}`, `+${formatMoney(originalPrice, currency)} ${currencyText}`]
+      : [`+${formatMoney(price, currency)} ${currencyText}`];
   return (
     <View style={styles.row}>
       {parts.map((part, index) => (

@@ -4,6 +4,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { useDiscountedPrice } from './useDiscountedPrice';
 
@@ -32,6 +33,7 @@ export type PriceDisplayProps = {
 /** A cafe price in money (with the first-order discount) or in points. */
 export function PriceDisplay({ price, currency = '', isLoyaltyItem = false, pointsText, variant = 'menu', customStyles = {} }: PriceDisplayProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const amount = typeof price === 'number' ? price : Number(price) || 0;
   const { discountedPrice, originalPrice, showsDiscount } = useDiscountedPrice(amount);
   const mealInfo = variant === 'mealInfo';
@@ -50,7 +52,7 @@ export function PriceDisplay({ price, currency = '', isLoyaltyItem = false, poin
   if (!showsDiscount) {
     return (
       <View style={[styles.row, styles.end, customStyles.container]} testID="price-display">
-        <Text variant={mealInfo ? 'h4-semiBold' : 'body1-regular'} style={customStyles.priceText}>{String(price)}</Text>
+        <Text variant={mealInfo ? 'h4-semiBold' : 'body1-regular'} style={customStyles.priceText}>{formatMoney(amount, currency)}</Text>
         <Text variant="body1-regular" style={customStyles.currencyText}>{currencyText}</Text>
       </View>
     );
@@ -59,14 +61,14 @@ export function PriceDisplay({ price, currency = '', isLoyaltyItem = false, poin
     <View style={[variant === 'shoppingBag' ? styles.column : styles.sideBySide, customStyles.container]} testID="price-display">
       <View style={[styles.row, customStyles.originalRow]}>
         <Text variant={mealInfo ? 'body1-regular' : 'caption-regular'} style={[styles.struck, customStyles.originalPriceText]}>
-          {String(originalPrice)}
+          {formatMoney(originalPrice, currency)}
         </Text>
         <Text variant={mealInfo ? 'body1-regular' : 'caption-regular'} style={[styles.struck, customStyles.originalCurrencyText]}>
           {currencyText}
         </Text>
       </View>
       <View style={[styles.row, customStyles.discountRow]}>
-        <Text variant={mealInfo ? 'h4-semiBold' : 'body1-regular'} style={customStyles.discountedPriceText}>{String(discountedPrice)}</Text>
+        <Text variant={mealInfo ? 'h4-semiBold' : 'body1-regular'} style={customStyles.discountedPriceText}>{formatMoney(discountedPrice, currency)}</Text>
         <Text variant="body1-regular" style={customStyles.currencyText}>{currencyText}</Text>
       </View>
     </View>

@@ -112,13 +112,13 @@ describe('PriceDisplay', () => {
   });
 
   it.each([
-    [true, ['7', '10']],
-    [false, ['10']],
-  ])('with the offer applied %p shows %p', (applied, numbers) => {
+    [true, ['7.00', '10.00']],
+    [false, ['10.00']],
+  ])('with the offer applied %p shows %p, at the dirham\'s decimals', (applied, numbers) => {
     useFirstOrderDiscountStore.setState({ discountData: { isEligible: true, percentage: 30, cap: 0 }, isDiscountApplied: applied });
     render(withIntl(<PriceDisplay price={10} currency="AED" />));
     for (const number of numbers) expect(screen.getByText(number)).toBeTruthy();
-    expect(screen.queryAllByText(/^\d+$/)).toHaveLength(numbers.length);
+    expect(screen.queryAllByText(/^\d+(\.\d+)?$/)).toHaveLength(numbers.length);
   });
 });
 

@@ -1,8 +1,9 @@
-import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
-import { Currency } from '@/services';
+import { currencyOrMarket, getCurrencyFromCountry } from '@/api/helpers/codeMaps';
+import { useGeneralStore } from '@/stores/generalStore';
 
-/** The currency code of a cafe price: the country's, or BHD when it names none. */
-export const cafeCurrency = (country: string | null | undefined): string => getCurrencyFromCountry(country) ?? Currency.BHD;
+/** The currency code of a cafe price: the branch country's, or the market's own when the branch names none. */
+export const cafeCurrency = (country: string | null | undefined, market: string | null | undefined = useGeneralStore.getState().country): string =>
+  currencyOrMarket(getCurrencyFromCountry(country), market);
 
 /** A plain number with at most two decimals and no trailing zeros. */
 export const plainAmount = (value: number): string => String(Number((Number.isFinite(value) ? value : 0).toFixed(2)));

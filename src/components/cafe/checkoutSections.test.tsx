@@ -3,7 +3,10 @@ import { format } from 'date-fns/format';
 import { StyleSheet } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
+import { Country } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
 import { FONT_SOURCES } from '@/theme/fontAssets';
+import { formatMoney } from '@/utils/format/moneyFormat';
 import type { DayHours, OperationalHours } from '@/utils/cafe/types';
 
 import { paymentSummaryRows } from './CafePaymentSummary';
@@ -48,22 +51,35 @@ describe('the pickup wheel offers every minute of the orderable window', () => {
 describe('the cafe payment summary', () => {
   const t = (key: string, values?: Record<string, string | number>) => (values ? `${key}(${Object.values(values).join('|')})` : key);
   const base = { subtotal: 10.5, originalSubtotal: 10.5, vatAmount: 0.5, vatPercentage: 5, cartItemsCountry: 'AE' };
+  const english = (amount: number, currency: string) => formatMoney(amount, currency, (value, options) => new Intl.NumberFormat('en', options).format(value));
+  const rowsOf = (props: Parameters<typeof paymentSummaryRows>[0]) => paymentSummaryRows(props, t, english);
+  afterEach(() => useGeneralStore.setState({ country: Country.SA }));
 
-  it('writes two decimals in every currency and has no VAT or discount row when they are 0', () => {
-    const rows = paymentSummaryRows({ ...base, vatAmount: 0, cartItemsCountry: 'KW', discountData: { isEligible: true, percentage: 10, cap: 0 } }, t);
+  it.each([
+    ['KW', 'amountCurrency(10.500|KWD)'],
+    ['AE', 'amountCurrency(10.50|AED)'],
+  ])('writes the total at the decimals of the currency of %s and has no VAT or discount row when they are 0', (country, total) => {
+    const rows = rowsOf({ ...base, vatAmount: 0, cartItemsCountry: country, discountData: { isEligible: true, percentage: 10, cap: 0 } });
     expect(rows.map((row) => row.key)).toEqual(['subtotal', 'total']);
-    expect(rows[1]!.value).toBe('amountCurrency(10.50|KWD)');
+    expect(rows[1]!.value).toBe(total);
   });
 
-  it('falls back to dinars of Bahrain for an order country without a currency', () => {
-    expect(paymentSummaryRows({ ...base, cartItemsCountry: 'ZZ' }, t)[0]!.value).toBe('amountCurrency(10.00|BHD)');
+  it.each([
+    [Country.AE, 'amountCurrency(10.00|AED)'],
+    [Country.GB, 'amountCurrency(10.00|GBP)'],
+    [Country.SA, 'amountCurrency(10.00|SAR)'],
+    [Country.BH, 'amountCurrency(10.000|BHD)'],
+  ])('falls back to the currency of the market (%s) for an order without a country', (market, subtotal) => {
+    useGeneralStore.setState({ country: market });
+    expect(rowsOf({ ...base, cartItemsCountry: undefined })[0]!.value).toBe(subtotal);
+    expect(rowsOf({ ...base, cartItemsCountry: 'ZZ' })[0]!.value).toBe(subtotal);
   });
 
   it.each([
     ['without a cap', 0, ''],
     ['with a cap', 5, 'page.cafeShoppingBag.firstOrderDiscount.cap(amountCurrency(5.00|AED))'],
   ])('shows an eligible discount %s', (_case, cap, capText) => {
-    const rows = paymentSummaryRows({ ...base, subtotal: 9, originalSubtotal: 10, discountData: { isEligible: true, percentage: 10, cap } }, t);
+    const rows = rowsOf({ ...base, subtotal: 9, originalSubtotal: 10, discountData: { isEligible: true, percentage: 10, cap } });
     const discount = rows.find((row) => row.key === 'discount')!;
     expect(discount.value).toBe('-amountCurrency(1.00|AED)');
     expect(discount.label).toBe(`page.cafeShoppingBag.firstOrderDiscount.label page.cafeShoppingBag.firstOrderDiscount.details(10|${capText})`);
@@ -71,7 +87,7 @@ describe('the cafe payment summary', () => {
   });
 
   it('leaves out a discount that is not eligible', () => {
-    const rows = paymentSummaryRows({ ...base, subtotal: 9, originalSubtotal: 10, discountData: { isEligible: false, percentage: 10 } }, t);
+    const rows = rowsOf({ ...base, subtotal: 9, originalSubtotal: 10, discountData: { isEligible: false, percentage: 10 } });
     expect(rows.some((row) => row.key === 'discount')).toBe(false);
   });
 });

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { analytics } from '@/analytics';
 import { AddonQuantitySelectorActions } from '@/api/constants/analyticsVocabulary';
-import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
+import { currencyOrMarket } from '@/api/helpers/codeMaps';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
-import { Currency } from '@/services';
+import type { Currency } from '@/services';
 import { roundAmount } from '@/services/pricing/rounding';
 import { type AddonEntry, type AddonItem, useAddonStore } from '@/stores/feature/addonStore';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -23,7 +23,7 @@ export function useAddFood(isAddonVatInclusive: boolean) {
   const store = useAddonStore();
   const { subscription } = useCachedSubscription();
   const country = useGeneralStore((state) => state.country);
-  const currency = subscription?.currency ?? getCurrencyFromCountry(country) ?? Currency.BHD;
+  const currency = currencyOrMarket(subscription?.currency, country);
   const total = useMemo(() => cartTotal(store.addedFood, isAddonVatInclusive, currency), [store.addedFood, isAddonVatInclusive, currency]);
 
   const { handleAdd, handleRemove } = store;

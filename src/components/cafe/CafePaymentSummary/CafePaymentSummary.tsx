@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { styles } from './CafePaymentSummary.styles';
 import { paymentSummaryRows, type CafePaymentSummaryProps } from './paymentSummaryRows';
@@ -9,7 +10,8 @@ import { paymentSummaryRows, type CafePaymentSummaryProps } from './paymentSumma
 /** The cafe order's totals: subtotal without VAT, VAT, first-order discount and the total to pay. */
 export function CafePaymentSummary(props: CafePaymentSummaryProps) {
   const t = useTranslate();
-  const rows = paymentSummaryRows(props, t);
+  const formatMoney = useFormatMoney();
+  const rows = paymentSummaryRows(props, t, formatMoney);
   return (
     <View style={styles.card} testID="cafe-payment-summary">
       <Text variant="body1-bold">{t('page.cafeShoppingBag.payment.summary')}</Text>

@@ -14,17 +14,18 @@ export type CafePaymentSummaryProps = {
 export type SummaryRow = { key: 'subtotal' | 'vat' | 'discount' | 'total'; label: string; value: string };
 
 type Translate = (key: string, values?: Record<string, string | number>) => string;
-
-const twoDecimals = (value: number) => (Number.isFinite(value) ? value : 0).toFixed(2);
+/** The app's money formatter: an amount at its currency's decimals. */
+export type MoneyWriter = (amount: number, currency: string) => string;
 
 /** The summary's rows: prices include VAT, so subtotal + VAT − discount is the total. */
 export function paymentSummaryRows(
   { subtotal, originalSubtotal, vatAmount, vatPercentage, discountData, cartItemsCountry }: CafePaymentSummaryProps,
   t: Translate,
+  formatMoney: MoneyWriter,
 ): SummaryRow[] {
-  const currency = t(cafeCurrency(cartItemsCountry));
-  // Two decimals in every currency, the dinars included.
-  const money = (amount: number) => t('amountCurrency', { amount: twoDecimals(amount), currency });
+  const code = cafeCurrency(cartItemsCountry);
+  const currency = t(code);
+  const money = (amount: number) => t('amountCurrency', { amount: formatMoney(amount, code), currency });
   const discount = discountData?.isEligible ? originalSubtotal - subtotal : 0;
   const rows: SummaryRow[] = [{ key: 'subtotal', label: t('page.cafeShoppingBag.subtotal'), value: money(originalSubtotal - vatAmount) }];
   if (vatAmount > 0) rows.push({ key: 'vat', label: t('page.cafeShoppingBag.vat', { percent: vatPercentage }), value: money(vatAmount) });

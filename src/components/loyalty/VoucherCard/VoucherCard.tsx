@@ -148,6 +148,10 @@ export default function VoucherCard({ voucher, loyaltyPoints }: VoucherCardProps
         </Animated.View>
         {claimed ? (
           <Animated.View style={[styles.claimed, claimedStyle]} testID={`voucher-claimed-${voucher.id}`}>
+            {/* the stub before the perforation keeps naming the discount the code is for */}
+            <Text style={styles.discount} testID={`voucher-claimed-title-${voucher.id}`}>
+              {title}
+            </Text>
             <View style={styles.claimedTexts}>
               <Animated.View style={pointsUsedStyle}>
                 <Text variant="caption-regular" style={styles.cost}>

@@ -384,7 +384,7 @@ const general: MessageTree = {
   addressChangeMessage: 'تم تغيير العنوان لتوصيلات <b>{date}</b>',
   addNewAddress: 'أضف عنوان جديد',
   points: '{points} نقطة',
-  pointsWithFullText: 'عندك {points} نقطة',
+  pointsWithFullText: '{points} {points, plural, few {نقاط} other {نقطة}}',
   usedPoints: 'استخدمت {rewardPoints} نقطة',
   somethingWentWrong: 'حدث خطأ ما',
   sessionExpired: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',

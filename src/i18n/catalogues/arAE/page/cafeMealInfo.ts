@@ -13,7 +13,7 @@ const messages: MessageTree = {
     temperature: 'اختار طريقة التقديم',
   },
   addManyWithLimitModifier: {
-    title: 'اختر لحد {limit} من {item} بس بـ{price}{currency} زيادة',
+    title: 'اختر لحد {limit} من {item} بس بـ{price} {currency} زيادة',
   },
   optional: 'اختياري',
   sizes: {

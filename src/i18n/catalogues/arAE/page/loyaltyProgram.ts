@@ -20,6 +20,7 @@ const messages: MessageTree = {
   labels: {
     howItWorks: 'كيف يشتغل؟',
     yourPoints: 'نقاطك',
+    signInToCollect: 'سجّل دخولك لتجمع النقاط',
     pointsValue: '{points} نقطة',
     remainingInBalance: 'المتبقي في رصيدك',
     discountLabel: 'خصم {discountText}',

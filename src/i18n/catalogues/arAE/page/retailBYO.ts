@@ -7,7 +7,7 @@ const messages: MessageTree = {
   addToBagCTA: 'أضف للشنطة',
   updateCTA: 'تحديث',
   chooseSize: 'اختر الحجم',
-  additionalCharge: 'رسوم إضافية',
+  additionalCharge: '(رسوم إضافية)',
   limit: '({currentCount} من {categoryLimit})',
   noComponentsAvailable: 'لا توجد مكونات متاحة',
   header: {

@@ -9,7 +9,7 @@ const messages: MessageTree = {
   },
   spinCounter: {
     initial: 'كل {pointCost} {pointCost, plural, =1 {نقطة} other {نقطة}} = تساوي {spinCounter} لفة!',
-    haveSpin: 'باقي لك <bold>لفّة</bold> 🔥',
+    haveSpin: 'عندك <bold>لفّة</bold> جاهزة 🔥',
   },
   labels: {
     youHavePoints: 'برصيدك <highlight>{points} نقطة</highlight>',

@@ -19,6 +19,7 @@ const loyaltyProgram: MessageTree = {
   labels: {
     howItWorks: 'How it works',
     yourPoints: 'Your points',
+    signInToCollect: 'Sign in to collect points',
     pointsValue: '{points} points',
     remainingInBalance: 'Remaining in balance',
     discountLabel: '{discountText} off',

@@ -7,11 +7,11 @@ const retailBYO: MessageTree = {
   addToBagCTA: 'Add · {totalPrice} {currency}',
   updateCTA: 'Update · {totalPrice} {currency}',
   chooseSize: 'Choose size',
-  additionalCharge: 'Additional charge',
+  additionalCharge: '(Additional charge)',
   limit: '({currentCount} of {categoryLimit})',
   noComponentsAvailable: 'No components available',
   header: {
-    back: 'Back',
+    back: 'Cancel',
     done: 'Done',
   },
   buildYourOwn: {

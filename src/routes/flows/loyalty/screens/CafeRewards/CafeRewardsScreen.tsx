@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RetailMenuItem } from '@/api/retail/types';
-import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { RenderSkeleton } from '@/components/cafe';
 import { ItemCounter } from '@/components/library/ItemCounter';
 import { useLanguage } from '@/components/providers/language/useLanguage';
@@ -76,8 +76,9 @@ export function CafeRewardsScreen() {
   return (
     <View style={styles.screen} testID={LOYALTY_ROUTES.CAFE_REWARDS}>
       <NoluCafeHeader showLeftIcon showTitle showRightRightIcon rightIconType="support" title="page.loyaltyProgram.cafeRewardsPage.title" />
-      {memos.isError && memos.loyaltyItems.length === 0 ? (
-        <DeliveryScreenErrorState onPressReload={functions.retry} isLoading={memos.isFetching} />
+      {/* rewards are bought with points: a guest is told to sign in for them, never that something failed */}
+      {memos.isGuest || (memos.isError && memos.loyaltyItems.length === 0) ? (
+        <ScreenReadError onPressReload={functions.retry} isLoading={memos.isFetching} />
       ) : memos.isLoading ? (
         <RenderSkeleton itemCount={4} />
       ) : (

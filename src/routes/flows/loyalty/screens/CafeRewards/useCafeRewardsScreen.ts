@@ -55,7 +55,7 @@ export function useCafeRewardsScreen() {
   const openBag = () => navigation.navigate(...([RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.CAFE_SHOPPING_BAG }] as never));
 
   return {
-    memos: { ...rewards, pointsLeft, hasRewardsInBag: rewards.totalLoyaltyItemsInCart > 0 },
+    memos: { ...rewards, isGuest: authType === AuthType.NONE, pointsLeft, hasRewardsInBag: rewards.totalLoyaltyItemsInCart > 0 },
     functions: { canAdd, add, remove, openItem, openBag, retry: () => void rewards.refetch() },
   };
 }

@@ -30,7 +30,10 @@ export function NewLoyaltyLanding({ logic }: { logic: LoyaltyLandingLogic }) {
           <Text variant="body2-regular" style={styles.balanceLabel}>
             {t('page.loyaltyProgram.labels.yourPoints')}
           </Text>
-          {memos.isBalanceError ? (
+          {memos.isGuest ? (
+            // a guest has no balance to reload: the way to one is signing in
+            <ActionCTA onPress={functions.signIn} text={t('page.loyaltyProgram.labels.signInToCollect')} testID="loyalty-sign-in" />
+          ) : memos.isBalanceError ? (
             <ActionCTA onPress={functions.retryBalance} text={t('page.appCrash.action.reload')} testID="loyalty-points-reload" />
           ) : (
             <AnimatedValueText value={animation.pointsText} style={styles.balanceValue} testID="loyalty-points-counter" />

@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Easing, ReduceMotion, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { analytics } from '@/analytics';
 import { useLoyaltyRewards, useLoyaltySummary } from '@/api/loyalty/loyaltyQueries';
 import { pointsCounterText } from '@/components/loyalty/LoyaltyGainNotification/gainRules';
+import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
 import { useCartCalculations } from '@/routes/flows/retail/logic/useCartCalculations';
 import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
 import { AuthType, useAuthStore } from '@/stores/authStore';
@@ -20,7 +21,9 @@ const isReward = (entry: unknown): entry is WheelReward => typeof (entry as { id
 /** The landing's balance counter, its ways to spend points and the cafe rewards entry. */
 export function useLoyaltyLanding() {
   const navigation = useNavigation() as unknown as Navigator;
-  const isSubscriber = useAuthStore((state) => state.authType) === AuthType.SUBSCRIPTION;
+  const authType = useAuthStore((state) => state.authType);
+  const isSubscriber = authType === AuthType.SUBSCRIPTION;
+  const isGuest = authType === AuthType.NONE;
   const { loyaltyData, points, isError, retry } = useLoyaltySummary();
   const { spinTheWheelData } = useLoyaltyRewards(isSubscriber);
   const { selectedCafe } = useCartCalculations();
@@ -56,7 +59,7 @@ export function useLoyaltyLanding() {
   const go = (route: string) => () => navigation.navigate(...([route] as never[]));
 
   return {
-    memos: { isSubscriber, points, isBalanceError: isError, hasWheel: rewardList.length > 0, expiryDate: spinTheWheelData.expiryDate, spinCost },
+    memos: { isSubscriber, isGuest, points, isBalanceError: isError, hasWheel: rewardList.length > 0, expiryDate: spinTheWheelData.expiryDate, spinCost },
     animation: { pointsText },
     functions: {
       onPressCafeReward,
@@ -65,6 +68,8 @@ export function useLoyaltyLanding() {
       openHistory: go(LOYALTY_ROUTES.HISTORY),
       openRewardsHistory: go(LOYALTY_ROUTES.REWARDS_HISTORY),
       retryBalance: () => void retry(),
+      // back to the sign-in already under a guest's screens, never a second one
+      signIn: () => navigation.dispatch(StackActions.popTo(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH })),
     },
   };
 }

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
+import { currencyOrMarket } from '@/api/helpers/codeMaps';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { deleteGiftCards } from '@/components/market';
 import { useAddFood } from '@/feature-logic/addonMarket/useAddFood';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
-import { Currency } from '@/services';
 import type { AddonEntry } from '@/stores/feature/addonStore';
 import { useGeneralStore } from '@/stores/generalStore';
 
@@ -22,7 +21,7 @@ export function useAddonCart(isPublic: boolean) {
   const { subscription } = useCachedSubscription();
   const country = useGeneralStore((state) => state.country);
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
-  const currency = (isPublic ? getCurrencyFromCountry(country) : subscription?.currency) ?? Currency.BHD;
+  const currency = currencyOrMarket(isPublic ? undefined : subscription?.currency, country);
   const { addedFood, handleChange, handleUpdate } = cart;
   const units = unitsIn(addedFood);
 

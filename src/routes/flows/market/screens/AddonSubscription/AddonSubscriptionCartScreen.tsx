@@ -13,6 +13,7 @@ import { hs, vs } from '@/utils/scale';
 
 import { MARKET_ROUTES } from '../../routes';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
+import { currencyOrMarket } from '@/api/helpers/codeMaps';
 
 type LineItem = { type?: string; price?: number; vat?: number; quantity?: number };
 
@@ -40,6 +41,7 @@ export function AddonSubscriptionCartScreen() {
   const [lines, setLines] = useState<AddonSubscriptionCartLine[]>(params.addonsList ?? []);
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   const { subscription } = useCachedSubscription();
+  const market = useGeneralStore((state) => state.country);
   const { getAddonCheckoutPrice, isAddonVatInclusive } = useAddonVatInclusive(false);
   const cart = useAddonSubscriptionStoreCart();
   const units = lines.reduce((sum, line) => sum + line.quantity, 0);
@@ -58,13 +60,14 @@ export function AddonSubscriptionCartScreen() {
     if (quantity > 0) cart.addToCart(line, quantity);
     else cart.removeFromCart(line, 0);
   };
-  const currency = t(subscription?.currency ?? 'BHD');
+  const code = currencyOrMarket(subscription?.currency, market);
+  const currency = t(code);
   // Shown, and on to the checkout, only once the priced items are this cart's.
   const isPriced = Boolean(priced) && linePrices !== undefined;
-  const amount = isPriced ? t('amountCurrency', { amount: formatMoney(priced?.grandTotal ?? 0, subscription?.currency ?? 'BHD'), currency }) : '';
+  const amount = isPriced ? t('amountCurrency', { amount: formatMoney(priced?.grandTotal ?? 0, code), currency }) : '';
   // Lines priced without VAT add up to less than the total: the VAT between them has its own row.
   const tax = priced?.tax ?? 0;
-  const vatLabel = isPriced && !isAddonVatInclusive && tax > 0 ? t('amountCurrency', { amount: formatMoney(tax, subscription?.currency ?? 'BHD'), currency }) : undefined;
+  const vatLabel = isPriced && !isAddonVatInclusive && tax > 0 ? t('amountCurrency', { amount: formatMoney(tax, code), currency }) : undefined;
   return (
     <View style={styles.screen} testID="addon-subscription-cart">
       <FlatList

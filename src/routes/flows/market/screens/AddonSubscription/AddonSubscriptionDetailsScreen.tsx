@@ -19,6 +19,7 @@ import { hs, vs } from '@/utils/scale';
 import { MARKET_ROUTES } from '../../routes';
 import { AddSubscriptionBottomSheet } from './AddSubscriptionBottomSheet';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
+import { currencyOrMarket } from '@/api/helpers/codeMaps';
 
 type Params = { deliveryId?: string; food: AddonSubscriptionCartLine; handleQuantityCallback?: (line: AddonSubscriptionCartLine) => void };
 
@@ -31,6 +32,7 @@ export function AddonSubscriptionDetailsScreen() {
   const { width } = useWindowDimensions();
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   const { subscription } = useCachedSubscription();
+  const currency = currencyOrMarket(subscription?.currency, useGeneralStore((state) => state.country));
   const { getUpdatedPrice, isAddonVatInclusive } = useAddonVatInclusive(false);
   const [quantity, setQuantity] = useState(Math.max(1, food?.quantity ?? 0));
   const sheet = useRef<BottomSheetHandle>(null);
@@ -54,7 +56,7 @@ export function AddonSubscriptionDetailsScreen() {
           {food.description?.[language] ? <Text variant="paragraph-m-regular">{food.description[language]}</Text> : null}
           <View style={styles.summary}>
             <View style={styles.row}>
-              <Text variant="paragraph-m-bold" testID="addon-subscription-amount">{t('amountCurrency', { amount: formatMoney(getUpdatedPrice(food), subscription?.currency ?? 'BHD'), currency: t(subscription?.currency ?? 'BHD') })}</Text>
+              <Text variant="paragraph-m-bold" testID="addon-subscription-amount">{t('amountCurrency', { amount: formatMoney(getUpdatedPrice(food), currency), currency: t(currency) })}</Text>
               <Text variant="caption-l-regular">{t('page.addFood.addonSubscriptionDetails.perDay')}</Text>
             </View>
             <ItemCounter variant="small" type="border" number={quantity} leftIconDisable={quantity <= 1} onPressLeft={() => setQuantity((value) => Math.max(1, value - 1))} onPressRight={() => setQuantity((value) => value + 1)} testID="addon-subscription-counter" />

@@ -13,11 +13,13 @@ export type BranchMapProps = { branches: RetailBranchConfig[]; selectedTag?: str
 export function plotPositions(branches: readonly RetailBranchConfig[]) {
   const lats = branches.map((branch) => branch.location?.latitude ?? 0);
   const lngs = branches.map((branch) => branch.location?.longitude ?? 0);
-  const span = (values: number[]) => Math.max(...values) - Math.min(...values) || 1;
+  const span = (values: number[]) => Math.max(...values) - Math.min(...values);
+  // a side along which every branch stands at one place puts them in its middle
+  const along = (offset: number, values: number[]) => (span(values) ? 10 + (80 * offset) / span(values) : 50);
   return branches.map((branch) => ({
     tag: branch.tag,
-    left: 10 + (80 * ((branch.location?.longitude ?? 0) - Math.min(...lngs))) / span(lngs),
-    top: 10 + (80 * (Math.max(...lats) - (branch.location?.latitude ?? 0))) / span(lats),
+    left: along((branch.location?.longitude ?? 0) - Math.min(...lngs), lngs),
+    top: along(Math.max(...lats) - (branch.location?.latitude ?? 0), lats),
   }));
 }
 

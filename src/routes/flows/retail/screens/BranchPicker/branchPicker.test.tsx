@@ -7,6 +7,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useGeneralStore } from '@/stores';
 
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
+import { plotPositions } from './BranchPlot';
 import { useSelectedLocationUI } from './useSelectedLocationUI';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -52,4 +53,25 @@ it('says when a closed branch opens before taking it, and takes an open one at o
   act(() => result.current.onSelectNext());
   expect(open).toHaveBeenCalledTimes(1);
   expect(useNoluCafeLocationStore.getState().selectedCafe.tag).toBe('OPEN');
+});
+
+it('offers a single branch as the one to continue with, without a choice to make', () => {
+  jest.spyOn(analytics, 'retailCafeBranchSelected').mockImplementation(() => undefined);
+  useGeneralStore.setState({ country: 'AE' } as never);
+  queryClient.setQueryData(retailKeys.branches('AE', false), [branch('ONLY', false)]);
+  const { result } = renderHook(() => useSelectedLocationUI(), { wrapper: logicWrapper() });
+  expect(result.current.onlyBranch?.tag).toBe('ONLY');
+  expect(result.current.selectedTag).toBe('ONLY');
+  act(() => result.current.onSelectNext());
+  expect(useNoluCafeLocationStore.getState().selectedCafe.tag).toBe('ONLY');
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['one branch stands in the middle of the plot', [[25, 55]], [{ left: 50, top: 50 }]],
+  ['two branches stand at the opposite corners, north on top', [[25.2, 55.1], [25.0, 55.3]], [{ left: 10, top: 10 }, { left: 90, top: 90 }]],
+  ['two on one parallel share the middle height', [[25, 55.1], [25, 55.3]], [{ left: 10, top: 50 }, { left: 90, top: 50 }]],
+])('%s', (_case, places, expected) => {
+  const branches = places.map(([latitude, longitude], index) => ({ tag: `B${index}`, location: { latitude, longitude } }));
+  expect(plotPositions(branches as never).map(({ left, top }) => ({ left: Math.round(left), top: Math.round(top) }))).toEqual(expected);
 });

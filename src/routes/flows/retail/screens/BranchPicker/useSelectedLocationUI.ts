@@ -22,7 +22,10 @@ export function useSelectedLocationUI() {
   const country = useGeneralStore((state) => state.country);
   const { branches, isError, retry } = useRetailBranches(country, false, true);
   const current = useNoluCafeLocationStore((state) => state.selectedCafe.tag);
-  const [selectedTag, setSelectedTag] = useState<string | undefined>(current);
+  const [chosenTag, setSelectedTag] = useState<string | undefined>(current);
+  // With a single branch there is nothing to choose between: it is the one offered.
+  const onlyBranch = branches?.length === 1 ? branches[0] : undefined;
+  const selectedTag = onlyBranch?.tag ?? chosenTag;
   const { subscription } = useCachedSubscription();
   const userStatus = subscription?.status ?? 'non-subscriber';
 
@@ -82,5 +85,5 @@ export function useSelectedLocationUI() {
     if (closedBranch) proceed(closedBranch);
   }, [closedBranch, proceed]);
 
-  return { branches, isError, retry, selectedTag, onSelectBranch, onSelectNext, navigation, closedSheetRef, closedBranch, onContinueClosed };
+  return { branches, onlyBranch, isError, retry, selectedTag, onSelectBranch, onSelectNext, navigation, closedSheetRef, closedBranch, onContinueClosed };
 }

@@ -16,6 +16,7 @@ import { hs, ms, vs } from '@/utils';
 import { height } from '@/utils/device';
 import { getImageUrl } from '@/utils/foodImages';
 import { ENV } from '@/services/env';
+import { getLanguageComma } from '@/utils/general/languageTexts';
 
 import { addonsLabel, type ChosenUnit } from './byoRules';
 
@@ -185,7 +186,7 @@ export function NutritionInfoContent({ currentItem, onClose }: { currentItem?: F
       {ingredients.length ? (
         <>
           <Text variant="body1-bold">{t('page.retailBYO.nutrition.ingredients')}</Text>
-          <Text variant="body2-regular">{ingredients.map((ingredient) => inLang(ingredient.name, lang)).join(', ')}</Text>
+          <Text variant="body2-regular">{ingredients.map((ingredient) => inLang(ingredient.name, lang)).join(getLanguageComma(lang))}</Text>
         </>
       ) : null}
       <Button size="large" variant="primary" label={t('page.retailBYO.nutrition.okButton')} onPress={onClose} />

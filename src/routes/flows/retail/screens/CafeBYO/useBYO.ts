@@ -69,9 +69,11 @@ export function useNavigationHandling(chosen: readonly ChosenUnit[], analyticsPa
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || chosen.length === 0) return;
-        event.preventDefault();
+        if (leaving.current) return;
+        // a back with nothing chosen leaves at once, and counts as a cancel like the header's
         analytics.byoCancelIsPressed(analyticsParams());
+        if (chosen.length === 0) return;
+        event.preventDefault();
         confirmExitBottomSheetRef.current?.open();
       }),
     [navigation, chosen.length, analyticsParams],

@@ -23,6 +23,7 @@ import { useBYOStore } from '@/stores/feature/byoStore';
 import { designTheme, images } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { displayToast } from '@/utils/toast';
+import { getLanguageComma } from '@/utils/general/languageTexts';
 
 import { getInitialCartItem } from '../../logic/cartItem';
 import { RETAIL_ROUTES } from '../../routes';
@@ -158,7 +159,7 @@ export function CafeBYOItemInfoScreen() {
             ))}
           </View>
           <Text variant="body1-bold">{t('page.retailBYO.ingredients.title')}</Text>
-          <Text variant="body2-regular">{(current?.components ?? []).map((component) => (lang === 'ar' ? component.name?.ar : component.name?.en) ?? '').join(', ')}</Text>
+          <Text variant="body2-regular">{(current?.components ?? []).map((component) => (lang === 'ar' ? component.name?.ar : component.name?.en) ?? '').join(getLanguageComma(lang))}</Text>
         </View>
       </ScrollView>
       <View style={styles.topBar}>

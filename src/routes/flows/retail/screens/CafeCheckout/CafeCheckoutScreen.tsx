@@ -19,6 +19,7 @@ import { useTranslate } from '@/i18n';
 import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
 import { PickUpType } from '@/services';
 import { formatToWholeNumber } from '@/services/pricing/rounding';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { cartMath } from '../../logic/cartMath';
 import { RETAIL_ROUTES } from '../../routes';
@@ -31,6 +32,7 @@ import { useCafePayLater } from './useCafePayLater';
 
 export function CafeCheckoutScreen() {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const { lang } = useLanguage();
   const ui = useCafeCheckoutUI();
   const scroller = useRef<ScrollView>(null);
@@ -60,7 +62,7 @@ export function CafeCheckoutScreen() {
   const isCarHop = ui.pickupPreference === PickUpType.CAR_HOP;
   const footerText = onlyRewards
     ? t('pointsWithFullText', { points: formatToWholeNumber(math.getLoyaltyItemPointsSubTotal) })
-    : t('amountCurrency', { amount: discountedPrice.toFixed(2), currency });
+    : t('amountCurrency', { amount: formatMoney(discountedPrice, cafeCurrency(country)), currency });
   const busy = ui.isSubmitting || ui.isLoading;
   const payLater = useCafePayLater(ui.paymentMethod, discountedPrice, onlyRewards);
   const footerPress = (method: string) => {

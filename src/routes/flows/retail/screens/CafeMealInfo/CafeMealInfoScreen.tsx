@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RetailModifierOption } from '@/api/retail/types';
+import { cafeCurrency } from '@/components/cafe';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { IconByName } from '@/components/ui/primitives/IconByName';
@@ -17,6 +18,7 @@ import { formatToWholeNumber } from '@/services/pricing/rounding';
 import { designTheme, images } from '@/theme';
 import { ms, vs } from '@/utils';
 import { width } from '@/utils/device';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { discountedPriceFor, useFirstOrderDiscountStore } from '../../stores/useFirstOrderDiscountStore';
 import {
@@ -60,6 +62,7 @@ export function CafeMealInfoScreen() {
   // The choices made apply to the line they started from: a new starting line (another size) starts afresh.
   const [edits, setEdits] = useState<{ from?: RetailCartItem; line?: RetailCartItem }>({});
   const line = edits.from && edits.from === ui.initialProduct ? edits.line : ui.initialProduct;
+  const formatMoney = useFormatMoney();
   const discountData = useFirstOrderDiscountStore((state) => state.discountData);
   const isDiscountApplied = useFirstOrderDiscountStore((state) => state.isDiscountApplied);
 
@@ -82,7 +85,7 @@ export function CafeMealInfoScreen() {
   const group = ui.addManyWithLimitModifier;
   const groupPrice = isLoyaltyItem
     ? formatToWholeNumber(group?.groupPriceLoyalty ?? 0)
-    : formatToWholeNumber(discountedPriceFor({ discountData, isDiscountApplied }, { originalPrice: group?.groupPrice ?? 0 }).discountedPrice);
+    : formatMoney(discountedPriceFor({ discountData, isDiscountApplied }, { originalPrice: group?.groupPrice ?? 0 }).discountedPrice, cafeCurrency(input.country));
   const change = (changes: Partial<RetailCartItem>) => setEdits({ from: ui.initialProduct, line: { ...line, ...changes } });
 
   const chooseReplace = (option: RetailModifierOption) => {
@@ -113,7 +116,7 @@ export function CafeMealInfoScreen() {
             {(lang === 'ar' ? ui.retailFood.description?.ar : ui.retailFood.description?.en) ?? ''}
           </Text>
           <MacrosInfo {...macros} />
-          <ChooseSize sizes={ui.groupedBySlug} selectedId={ui.retailFood.id} onChoose={ui.updateRetailFoodBySize} country={input.country} />
+          <ChooseSize sizes={ui.groupedBySlug} selectedId={ui.retailFood.id} onChoose={ui.updateRetailFoodBySize} country={input.country} isLoyaltyItem={input.isLoyaltyItem} />
           <ServingOptions
             variant={ui.retailFood.servingCategory}
             selectedServing={line.preferences.servingTemperature}

@@ -18,6 +18,7 @@ import { hs, ms, vs } from '@/utils';
 import { getImageUrl } from '@/utils/foodImages';
 
 import type { Macros } from '../../stores/types';
+import { sizeExtraPrices } from './mealInfoRules';
 
 const inLang = (text: { en?: string; ar?: string } | undefined, lang: string) => (lang === 'ar' ? text?.ar : text?.en) ?? text?.en ?? '';
 
@@ -151,9 +152,22 @@ export function ServingOptions({ onChangeServing, selectedServing, variant }: { 
   );
 }
 
-export function ChooseSize({ sizes, selectedId, onChoose, country }: { sizes: RetailMenuItem[]; selectedId?: string; onChoose: (item: RetailMenuItem) => void; country?: string }) {
+export function ChooseSize({
+  sizes,
+  selectedId,
+  onChoose,
+  country,
+  isLoyaltyItem = false,
+}: {
+  sizes: RetailMenuItem[];
+  selectedId?: string;
+  onChoose: (item: RetailMenuItem) => void;
+  country?: string;
+  isLoyaltyItem?: boolean;
+}) {
   const t = useTranslate();
   if (sizes.length < 2) return null;
+  const extras = sizeExtraPrices(sizes, isLoyaltyItem);
   return (
     <View style={styles.block} testID="meal-info-sizes">
       <Text variant="body1-bold">{t('page.cafeMealInfo.preference.size')}</Text>
@@ -163,6 +177,8 @@ export function ChooseSize({ sizes, selectedId, onChoose, country }: { sizes: Re
             key={size.id}
             title={t(`page.cafeMealInfo.sizes.${size.size ?? ''}`)}
             calories={size.macros?.cal}
+            price={extras[size.id]}
+            isLoyaltyItem={isLoyaltyItem}
             selected={size.id === selectedId}
             currency={cafeCurrency(country)}
             onPress={() => onChoose(size)}

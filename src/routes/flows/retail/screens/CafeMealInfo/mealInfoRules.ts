@@ -1,4 +1,4 @@
-import type { RetailModifierOption } from '@/api/retail/types';
+import type { RetailMenuItem, RetailModifierOption } from '@/api/retail/types';
 
 import { getCalcalulatedPriceForWholeItem } from '../../logic/cartItem';
 import type { RetailCartItem } from '../../stores/types';
@@ -22,3 +22,13 @@ export function optionOutOfReach(line: RetailCartItem, optionPoints: number, ava
 /** Whether the plus of a reward line may add one more unit with the points left. */
 export const canAddUnit = (line: RetailCartItem, availablePoints: number) =>
   !line.isLoyaltyItem || getCalcalulatedPriceForWholeItem(line, true) * (line.productQuantity + 1) <= availablePoints;
+
+/**
+ * What each size costs over the cheapest of its group, in the line's own unit: the tile shows it as an extra, so
+ * the cheapest size shows none and the others show what choosing them adds to the line.
+ */
+export function sizeExtraPrices(sizes: readonly RetailMenuItem[], isLoyaltyItem: boolean): Record<string, number> {
+  const priceOf = (size: RetailMenuItem) => (isLoyaltyItem ? (size.loyaltyPrice ?? 0) : (size.price ?? 0));
+  const cheapest = Math.min(...sizes.map(priceOf));
+  return Object.fromEntries(sizes.map((size) => [size.id, Math.max(0, priceOf(size) - cheapest)]));
+}

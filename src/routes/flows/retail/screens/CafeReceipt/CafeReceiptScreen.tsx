@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { getCountryFromCurrency } from '@/api/helpers/codeMaps';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { CafePaymentSummary } from '@/components/cafe/CafePaymentSummary';
 import { useLanguage } from '@/components/providers/language/useLanguage';
@@ -11,10 +12,11 @@ import { Button } from '@/orvel-ui/components/Button';
 import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
 import { images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { orderPictureKey } from '../../logic/orderStatus';
 import { RETAIL_ROUTES } from '../../routes';
-import { LoyaltyRefundSection, PaymentRefundSection, TotalAndPaymentMethod } from './ReceiptSections';
+import { LoyaltyRefundSection, PaymentMethodRow, PaymentRefundSection } from './ReceiptSections';
 import { paidItems, pointsUsedOf, receiptDiscount, rewardItems, rowImage, rowPrices, totalAmountOf, type ReceiptItem } from './receiptRows';
 import { useReceiptUI } from './useReceiptUI';
 
@@ -39,6 +41,7 @@ const bold = (chunks: ReactNode[]) => (
 
 export function CafeReceiptScreen() {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const { lang } = useLanguage();
   const ui = useReceiptUI();
   const { countryConfig } = useCountryConfig();
@@ -64,7 +67,7 @@ export function CafeReceiptScreen() {
   const discount = receiptDiscount(receipt);
   const name = (item: ReceiptItem) => (lang === 'ar' ? item.name?.ar : item.name?.en) ?? item.name?.en ?? '';
   const kcal = (item: ReceiptItem) => (item.macros?.cal ? t('kcalCount', { kcal: item.macros.cal }) : ' ');
-  const money = (amount: number, currency?: string) => t('amountCurrency', { amount, currency: currency ? t(currency) : '' });
+  const money = (amount: number, currency?: string) => t('amountCurrency', { amount: formatMoney(amount, currency), currency: currency ? t(currency) : '' });
   const total = totalAmountOf(receipt);
   const originalSubtotal = paid.reduce((sum, item) => sum + (item.price?.amount ?? 0), 0);
   const subtotal = Number(total.amount);
@@ -160,7 +163,7 @@ export function CafeReceiptScreen() {
             vatAmount={vatAmount}
             vatPercentage={vatPercentage}
             discountData={discount?.type === 'PERCENTAGE' ? { isEligible: true, percentage: discount.amount ?? 0 } : null}
-            cartItemsCountry={typeof receipt.country === 'string' ? receipt.country : undefined}
+            cartItemsCountry={typeof receipt.country === 'string' ? receipt.country : getCountryFromCurrency(total.currency)}
           />
         ) : null}
         {/* The refund notes are for an order cancelled after payment; a running order shows its totals alone. */}
@@ -172,13 +175,9 @@ export function CafeReceiptScreen() {
           </View>
         ) : null}
         {paid.length && isCancelled ? <PaymentRefundSection receipt={receipt} /> : null}
+        {/* the summary card above ends with the total: a running order adds only how it was paid */}
         {paid.length && !isCancelled ? (
-          <TotalAndPaymentMethod
-            totalAmount={t('amountCurrency', { amount: total.amount, currency: total.currency ? t(total.currency) : '' })}
-            paymentMethod={typeof receipt.paymentMethod === 'string' ? receipt.paymentMethod : ''}
-            totalAmountTitle={t('page.cafeReceipt.totalAmount')}
-            paymentMethodTitle={t('page.cafeReceipt.payment.method')}
-          />
+          <PaymentMethodRow paymentMethod={typeof receipt.paymentMethod === 'string' ? receipt.paymentMethod : ''} paymentMethodTitle={t('page.cafeReceipt.payment.method')} />
         ) : null}
         {ui.isCarHop ? (
           <Button

@@ -38,11 +38,16 @@ export function SubtotalAndVatDetails({ subTotal, vatAmount, subTotalTitle, vatT
 
 export type TotalAndPaymentMethodProps = { totalAmount: string; paymentMethod: string; totalAmountTitle: string; paymentMethodTitle: string };
 
+/** The payment method alone, under a summary that already gives the total. */
+export function PaymentMethodRow({ paymentMethod, paymentMethodTitle }: Pick<TotalAndPaymentMethodProps, 'paymentMethod' | 'paymentMethodTitle'>) {
+  return <ReceiptRow title={paymentMethodTitle} value={paymentMethod} variant="body2-regular" valueVariant="body2-semiBold" testID="paymentMethod" />;
+}
+
 export function TotalAndPaymentMethod({ totalAmount, paymentMethod, totalAmountTitle, paymentMethodTitle }: TotalAndPaymentMethodProps) {
   return (
     <View style={styles.rows}>
       <ReceiptRow title={totalAmountTitle} value={totalAmount} variant="body2-bold" valueVariant="body2-bold" testID="totalAmount" />
-      <ReceiptRow title={paymentMethodTitle} value={paymentMethod} variant="body2-regular" valueVariant="body2-semiBold" testID="paymentMethod" />
+      <PaymentMethodRow paymentMethod={paymentMethod} paymentMethodTitle={paymentMethodTitle} />
     </View>
   );
 }

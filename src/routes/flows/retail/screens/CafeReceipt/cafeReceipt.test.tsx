@@ -47,6 +47,7 @@ describe('receipt rows', () => {
     [{ total: 3, items: [item(3)] }, { amount: '3.00', currency: 'AED' }],
     [{ items: [] }, { amount: '0.00', currency: undefined }],
     [null, { amount: '0.00', currency: undefined }],
+    [{ total: 1.25, items: [item(1.25, { price: { amount: 1.25, currency: 'BHD' } })] }, { amount: '1.250', currency: 'BHD' }],
   ])('writes the total %#', (receipt, expected) => {
     expect(totalAmountOf(receipt as never)).toEqual(expected);
   });
@@ -93,7 +94,10 @@ describe('the receipt screen', () => {
     expect(sent).toHaveBeenCalledWith({ branch: 'DXB-MARINA', userStatus: 'non-subscriber' });
     expect(call).toHaveBeenCalledWith('+97140000000');
     expect(screen.queryByText('page.cafeReceipt.refundPolicy')).toBeNull();
-    expect(screen.getByTestId('totalAmountValue').props.children).toBe('2.00 AED');
+    // one total, the summary's, and the payment method under it
+    expect(within(screen.getByTestId('cafe-summary-total')).getByText('2.00 AED')).toBeTruthy();
+    expect(screen.queryByTestId('totalAmountRow')).toBeNull();
+    expect(screen.getByTestId('paymentMethodValue').props.children).toBe('cc');
   });
 
   it('shows the refund notes once the order is cancelled', async () => {

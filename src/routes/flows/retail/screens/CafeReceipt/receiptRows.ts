@@ -1,4 +1,5 @@
 import { RetailMenuItemTag } from '@/services';
+import { getAmountDecimalFromCurrency, roundAmount } from '@/services/pricing/rounding';
 import { getImageUrl } from '@/utils/foodImages';
 
 import { discountedPriceFor } from '../../stores/useFirstOrderDiscountStore';
@@ -38,10 +39,11 @@ export function rowPrices(item: ReceiptItem, discount: ReceiptDiscount) {
 export const rowImage = (item: ReceiptItem) =>
   item.category === RetailMenuItemTag.CUSTOM ? `${item.imageUrl ?? ''}.png` : getImageUrl({ baseUrl: item.imageUrl ?? '' });
 
-/** The amount paid in money with two decimals, in the first item's currency. */
+/** The amount paid in money at its currency's decimals, in the first item's currency. */
 export function totalAmountOf(receipt: RetailReceipt | null | undefined) {
   const total = typeof receipt?.total === 'number' && Number.isFinite(receipt.total) ? receipt.total : 0;
-  return { amount: total.toFixed(2), currency: itemsOf(receipt)[0]?.price?.currency };
+  const currency = itemsOf(receipt)[0]?.price?.currency;
+  return { amount: roundAmount(total, currency).toFixed(getAmountDecimalFromCurrency(currency)), currency };
 }
 
 export const pointsUsedOf = (receipt: RetailReceipt | null | undefined) =>

@@ -19,6 +19,7 @@ import { formatToWholeNumber } from '@/services/pricing/rounding';
 import { designTheme, images } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { getImageUrl } from '@/utils/foodImages';
+import { getLanguageComma } from '@/utils/general/languageTexts';
 import { Icon } from 'orvel-ui';
 
 import type { RetailCartItem } from '../../stores/types';
@@ -34,10 +35,22 @@ export type BagRewardsProps = {
   getLoyaltyItemQuantityInCart: (slug?: string, tag?: string, id?: string) => number;
   onPressAddLoyaltyPoint: (item: RetailMenuItem) => void;
   canAdd: (item: RetailMenuItem) => boolean;
+  /** A tap on the card itself (not its counter) opens the reward to choose its options. */
+  onPressRewardItem?: (item: RetailMenuItem) => void;
 };
 
 /** The bag's strip of rewards the points can buy. */
-export function CafeRewards({ title, info, availableRewardItems, onPressIncrementLoyalty, onPressDecrementLoyalty, getLoyaltyItemQuantityInCart, onPressAddLoyaltyPoint, canAdd }: BagRewardsProps) {
+export function CafeRewards({
+  title,
+  info,
+  availableRewardItems,
+  onPressIncrementLoyalty,
+  onPressDecrementLoyalty,
+  getLoyaltyItemQuantityInCart,
+  onPressAddLoyaltyPoint,
+  canAdd,
+  onPressRewardItem,
+}: BagRewardsProps) {
   const { lang } = useLanguage();
   if (availableRewardItems.length === 0) return null;
   return (
@@ -68,6 +81,7 @@ export function CafeRewards({ title, info, availableRewardItems, onPressIncremen
                 onIncrement={() => (count === 0 ? onPressAddLoyaltyPoint(item) : onPressIncrementLoyalty(item))}
                 onDecrement={() => onPressDecrementLoyalty(item)}
                 incrementDisabled={!canAdd(item)}
+                onPressCard={onPressRewardItem ? () => onPressRewardItem(item) : undefined}
               />
             </View>
           );
@@ -149,7 +163,7 @@ export function CartItems({
           <Text variant="caption-regular" style={styles.grey}>{`${Math.round(calories)} ${t('kcal')}`}</Text>
           {choices.length ? (
             <Text variant="caption-regular" style={styles.grey} numberOfLines={2}>
-              {choices.join(', ')}
+              {choices.join(getLanguageComma(lang))}
             </Text>
           ) : null}
           {isNotAvailable ? (

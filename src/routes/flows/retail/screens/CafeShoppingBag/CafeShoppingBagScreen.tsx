@@ -12,11 +12,11 @@ import { CafeCartItemSource } from '@/services';
 import { formatToWholeNumber } from '@/services/pricing/rounding';
 import { isCafeClosed } from '@/utils/cafe/hours';
 import { vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { getInitialCartItem } from '../../logic/cartItem';
 import { useCartCalculations } from '../../logic/useCartCalculations';
 import { RETAIL_ROUTES } from '../../routes';
-import { roundTo2 } from '../../stores/roundTo2';
 import type { RetailCartItem } from '../../stores/types';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { CafeRewards, CartItems, EmptyBag, Footer } from './BagParts';
@@ -24,6 +24,7 @@ import { useShoppingBagUI } from './useShoppingBagUI';
 
 export function CafeShoppingBagScreen() {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const bag = useShoppingBagUI();
   const cart = useCartCalculations();
   const store = useShoppingCartStore.getState;
@@ -132,12 +133,15 @@ export function CafeShoppingBagScreen() {
               if (line) decrementOrRemove(line);
             }}
             canAdd={(item) => (item.loyaltyPrice ?? 0) <= pointsLeft}
+            onPressRewardItem={(item) =>
+              bag.navigation.navigate(RETAIL_ROUTES.CAFE_MEAL_INFO, { id: item.id, category: item.tags?.[0], source: CafeCartItemSource.MENU, isLoyaltyItem: true })
+            }
           />
         )}
       </ScrollView>
       <Footer
         goToCheckoutScreen={bag.goToCheckoutScreen}
-        subTotalCurrencyText={`${roundTo2(cart.subTotal)} ${t(currency)}`}
+        subTotalCurrencyText={t('amountCurrency', { amount: formatMoney(cart.subTotal, currency), currency: t(currency) })}
         subTotalPointsText={t('pointsWithFullText', { points: formatToWholeNumber(cart.getLoyaltyItemPointsSubTotal) })}
         pointsRemainingText={t('page.cafeShoppingBag.pointsRemaining', { points: formatToWholeNumber(Math.max(pointsLeft, 0)) })}
         vatMsg={t('page.cafeShoppingBag.vatInclusive')}

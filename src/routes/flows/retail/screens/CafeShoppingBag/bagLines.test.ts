@@ -6,8 +6,8 @@ const line = (changes = {}) => ({ ...getInitialCartItem({ retailFood: { id: 'lat
 describe('bag rows', () => {
   it.each([
     ['a paid line of 1.1 × 3', line({ productQuantity: 3 }), false, 3.3, 'AED'],
-    ['a reward line of 120 points × 2', line({ productQuantity: 2, isLoyaltyItem: true }), true, 240, 'BHD'],
-    ['a line of a country without a currency', line({ country: 'XX' }), false, 1.1, 'BHD'],
+    ['a reward line of 120 points × 2', line({ productQuantity: 2, isLoyaltyItem: true }), true, 240, 'AED'],
+    ['a line of a country without a currency, in the market (Saudi Arabia) it is bought in', line({ country: 'XX' }), false, 1.1, 'SAR'],
   ])('%s', (_case, entry, isReward, price, currency) => {
     expect(bagLineValues(entry, isReward, false)).toMatchObject({ price, currency });
   });

@@ -1,5 +1,5 @@
-import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
-import { CafeServingTemperature, Currency } from '@/services';
+import { cafeCurrency } from '@/components/cafe/cafePrices';
+import { CafeServingTemperature } from '@/services';
 import { getImageUrl } from '@/utils/foodImages';
 
 import { getItemTotalMacros } from '../../logic/cartItem';
@@ -12,7 +12,7 @@ export function bagLineValues(line: RetailCartItem, isReward: boolean, isNotAvai
     ? (line.macros?.cal ?? 0) + (line.replaceModifierMacros?.cal ?? 0) + (line.sizeMacros?.cal ?? 0) + (line.addModifierMacros?.cal ?? 0) + (line.manyWithLimitMacros?.cal ?? 0)
     : getItemTotalMacros(line).cal;
   const price = roundTo2(((isReward ? line.loyaltyPrice : line.price) ?? 0) * line.productQuantity);
-  const currency = isReward ? Currency.BHD : (getCurrencyFromCountry(line.country) ?? Currency.BHD);
+  const currency = cafeCurrency(line.country);
   const imageUri = line.isBYO ? (line.imageUrl ? `${line.imageUrl}.png` : '') : getImageUrl({ baseUrl: line.imageUrl });
   return { calories, price, currency, imageUri };
 }
