@@ -11,28 +11,25 @@ import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
 
-import { PriceSummary, type PriceRow } from '../AddonCheckout/PriceSummary';
+import { summaryAmountsOf } from '@/feature-logic/checkout/summaryLines';
+
+import { PriceSummary } from '../AddonCheckout/PriceSummary';
+import { useSummaryRows } from '../AddonCheckout/useSummaryRows';
 import { useAddonSubscriptionCheckout } from './useAddonSubscriptionCheckout';
-import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 /** Pays for the chosen add-on categories, priced by the server for the plan's remaining days. */
 export function AddonSubscriptionCheckoutScreen() {
   const t = useTranslate();
-  const formatMoney = useFormatMoney();
   const navigation = useNavigation();
   const checkout = useAddonSubscriptionCheckout();
-  const money = (amount: number | undefined) => t('amountCurrency', { amount: formatMoney(amount ?? 0, checkout.currency), currency: t(checkout.currency) });
   const pricing = checkout.pricing;
   // Pay-later is judged on the server's total, once it is known.
   const priced = pricing ? pricing.grandTotal : undefined;
   const payLaterRefused = usePayLaterRefusal(checkout.paymentMethod, priced);
   const bnplPlanConfig = useMemo(() => ({ finalAmount: priced }), [priced]);
-  const rows: PriceRow[] = [
-    { key: 'subtotal', label: t('page.addFood.checkout.subtotal'), amount: money(pricing?.subTotal) },
-    ...(pricing?.usedWalletBalance ? [{ key: 'wallet', label: t('page.addFood.checkout.wallet'), amount: money(-pricing.usedWalletBalance), tone: 'green' as const }] : []),
-    { key: 'vat', label: t('page.addFood.checkout.vat'), amount: money(pricing?.tax) },
-    { key: 'total', label: t('page.addFood.checkout.total'), amount: money(pricing?.grandTotal), tone: 'bold' },
-  ];
+  // Every line the server priced, the club's discount named, so that they add up to the total charged.
+  const rows = useSummaryRows(summaryAmountsOf(pricing ?? {}, checkout.currency), checkout.currency, false);
+
   return (
     <View style={styles.screen} testID="addon-subscription-checkout">
       <ScrollView contentContainerStyle={styles.content}>
