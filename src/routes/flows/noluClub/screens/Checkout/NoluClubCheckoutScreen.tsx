@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubscription } from '@/api/subscription';
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { PaymentButton } from '@/components/payments/PaymentButton';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
@@ -16,7 +17,7 @@ import { designTheme, images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
-import { useCreateNoluClubMembership, useNoluClubCheckout, useNoluClubCheckoutUI } from '../../logic';
+import { CLUB_PAYMENT_ROAD, useClubMembership, useCreateNoluClubMembership, useNoluClubCheckout, useNoluClubCheckoutUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
 import { clubFooter } from '../clubFooter';
 
@@ -47,6 +48,14 @@ export function NoluClubCheckoutScreen() {
   const bnplPlanConfig = useMemo(() => ({ finalAmount: priced }), [priced]);
   const { shadowDistance, onScrollHandler } = useNoluClubCheckoutUI();
   const { isConfirmingMembership, onConfirmClubMembershipCreation } = useCreateNoluClubMembership(paymentMethod, shouldUseWallet, isRenewal);
+  // A member (a payment settled elsewhere, the history leading back here) is not offered the club again; while
+  // this screen's own payment runs its runner ends it, with the welcome.
+  const hasOpenPayment = useOpenPaymentStore((state) => state.openPayments[CLUB_PAYMENT_ROAD] !== undefined);
+  const [paidHere, setPaidHere] = useState(false);
+  const isPaying = hasOpenPayment || isConfirmingMembership;
+  if (isPaying && !paidHere) setPaidHere(true);
+  const club = useClubMembership({ leavesForMember: !isRenewal && !isPaying, welcome: paidHere });
+  const isOfferedToMember = !isRenewal && (!club.isMembershipKnown || club.isMember);
   const formatMoney = useFormatMoney();
   const money = (amount: number) => t('page.noluClubCheckout.price', { amount: formatMoney(amount, currency), currency: currency ? t(currency) : '' });
   // A summary without the club's own price (or with 0) shows the subtotal before VAT.
@@ -96,7 +105,7 @@ export function NoluClubCheckoutScreen() {
         <PaymentButton
           title={t('page.CafeCheckout.action.pay')}
           paymentMethod={paymentMethod}
-          disabled={!paymentMethod || isFetchingPaymentSummary || priced === undefined || payLaterRefused !== undefined}
+          disabled={!paymentMethod || isFetchingPaymentSummary || priced === undefined || payLaterRefused !== undefined || isOfferedToMember}
           isLoading={isConfirmingMembership}
           handlePayment={() => void onConfirmClubMembershipCreation()}
           paymentButtonID="club-checkout-pay"
