@@ -11,7 +11,6 @@ import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
 
-import { summaryAmountsOf } from '@/feature-logic/checkout/summaryLines';
 
 import { PriceSummary } from '../AddonCheckout/PriceSummary';
 import { useSummaryRows } from '../AddonCheckout/useSummaryRows';
@@ -22,13 +21,13 @@ export function AddonSubscriptionCheckoutScreen() {
   const t = useTranslate();
   const navigation = useNavigation();
   const checkout = useAddonSubscriptionCheckout();
-  const pricing = checkout.pricing;
+  const { amounts } = checkout;
   // Pay-later is judged on the server's total, once it is known.
-  const priced = pricing ? pricing.grandTotal : undefined;
+  const priced = checkout.isPriced ? amounts.totalPrice : undefined;
   const payLaterRefused = usePayLaterRefusal(checkout.paymentMethod, priced);
   const bnplPlanConfig = useMemo(() => ({ finalAmount: priced }), [priced]);
   // Every line the server priced, the club's discount named, so that they add up to the total charged.
-  const rows = useSummaryRows(summaryAmountsOf(pricing ?? {}, checkout.currency), checkout.currency, false);
+  const rows = useSummaryRows(amounts, checkout.currency, false);
 
   return (
     <View style={styles.screen} testID="addon-subscription-checkout">
@@ -42,13 +41,13 @@ export function AddonSubscriptionCheckoutScreen() {
         </View>
         <View style={styles.thin} />
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
-        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={pricing?.grandTotal} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={amounts.totalPrice} />
         <View style={styles.thick} />
         <PriceSummary rows={rows} />
       </ScrollView>
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
-        totalPrice={pricing?.grandTotal ?? 0}
+        totalPrice={amounts.totalPrice}
         isFetchingPaymentSummary={checkout.isPricing}
         isAddonPaymentLoading={checkout.isPaying}
         isAddonVatInclusive={checkout.isAddonVatInclusive}

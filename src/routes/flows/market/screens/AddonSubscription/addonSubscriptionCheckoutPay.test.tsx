@@ -9,23 +9,30 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/components/NoluClub', () => ({ NoluClubBanner: () => null }));
 
 const mockCheckout = { paymentMethod: 'tabby' as string | undefined, grandTotal: 30 as number | undefined, pricing: undefined as object | undefined, pay: jest.fn() };
-jest.mock('./useAddonSubscriptionCheckout', () => ({
-  useAddonSubscriptionCheckout: () => ({
-    lines: [],
-    pricing: mockCheckout.pricing ?? (mockCheckout.grandTotal === undefined ? undefined : { subTotal: mockCheckout.grandTotal, tax: 0, grandTotal: mockCheckout.grandTotal, usedWalletBalance: 0 }),
-    isPricing: false,
-    pointsToRecieve: 0,
-    currency: 'SAR',
-    isAddonVatInclusive: false,
-    paymentMethod: mockCheckout.paymentMethod,
-    setPaymentMethod: jest.fn(),
-    shouldUseWallet: false,
-    setShouldUseWallet: jest.fn(),
-    pay: mockCheckout.pay,
-    isPaying: false,
-    isDisabled: mockCheckout.grandTotal === undefined,
-  }),
-}));
+jest.mock('./useAddonSubscriptionCheckout', () => {
+  const { summaryAmountsOf } = jest.requireActual('@/feature-logic/checkout/summaryLines');
+  return {
+    useAddonSubscriptionCheckout: () => {
+      const pricing = mockCheckout.pricing ?? (mockCheckout.grandTotal === undefined ? undefined : { lineItems: [{ type: 'ADDON_SUBSCRIPTION', price: mockCheckout.grandTotal, vat: 0, quantity: 1 }], tax: 0, grandTotal: mockCheckout.grandTotal, usedWalletBalance: 0 });
+      return {
+        lines: [],
+        amounts: summaryAmountsOf(pricing ?? {}, 'SAR'),
+        isPriced: pricing !== undefined,
+        isPricing: false,
+        pointsToRecieve: 0,
+        currency: 'SAR',
+        isAddonVatInclusive: false,
+        paymentMethod: mockCheckout.paymentMethod,
+        setPaymentMethod: jest.fn(),
+        shouldUseWallet: false,
+        setShouldUseWallet: jest.fn(),
+        pay: mockCheckout.pay,
+        isPaying: false,
+        isDisabled: pricing === undefined,
+      };
+    },
+  };
+});
 
 beforeEach(() => {
   useGeneralStore.setState({ country: 'SA', language: 'en' } as never);

@@ -101,6 +101,10 @@ export function NoluClubCheckoutScreen() {
           <Text variant="body2-regular" style={styles.note} testID="club-pay-note" accessibilityLiveRegion="polite">
             {payLaterRefused}
           </Text>
+        ) : !paymentMethod && !isOfferedToMember ? (
+          <Text variant="body2-regular" style={styles.hint} testID="club-pay-hint" accessibilityLiveRegion="polite">
+            {t('page.CafeCheckout.payment.chooseMethod')}
+          </Text>
         ) : null}
         <PaymentButton
           title={t('page.CafeCheckout.action.pay')}
@@ -120,6 +124,7 @@ const styles = StyleSheet.create({
   // The footer has its own side padding already.
   decline: { marginHorizontal: 0 },
   note: { color: theme.colors.red[500], marginBottom: vs(4) },
+  hint: { color: theme.colors.grey[600], marginBottom: vs(4) },
   content: { padding: hs(16), paddingBottom: vs(140), gap: vs(12) },
   item: { flexDirection: 'row', alignItems: 'center', gap: hs(12) },
   logo: { width: ms(designTheme.spacing.xxxbig), height: ms(designTheme.spacing.xxxbig) },

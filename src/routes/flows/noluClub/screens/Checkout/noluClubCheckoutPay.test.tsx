@@ -74,3 +74,13 @@ describe('the club checkout and the membership', () => {
     expect(mockClub.confirm).not.toHaveBeenCalled();
   });
 });
+
+describe('the club checkout before a method is chosen', () => {
+  it('says that a method must be chosen while Pay is greyed, and no more once one is', () => {
+    renderWithPayLater(<NoluClubCheckoutScreen />);
+    expect(screen.getByTestId('club-checkout-pay').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('club-pay-hint')).toHaveTextContent('Choose a payment method to pay');
+    fireEvent.press(screen.getAllByRole('radio')[0]!);
+    expect(screen.queryByTestId('club-pay-hint')).toBeNull();
+  });
+});
