@@ -35,7 +35,7 @@ export function CheckoutFooter({ primaryText, secondaryText, btnTitle, paymentMe
           {payNote}
         </Text>
       ) : payHint ? (
-        <Text variant="caption-regular" style={styles.grey} testID="cafe-pay-hint" accessibilityLiveRegion="polite">
+        <Text variant="caption-regular" style={styles.note} testID="cafe-pay-hint" accessibilityLiveRegion="polite">
           {payHint}
         </Text>
       ) : null}

@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: hs(16), paddingTop: vs(12), gap: vs(8), backgroundColor: theme.colors.system.white, borderTopWidth: 1, borderTopColor: theme.colors.grey[200] },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   grey: { color: theme.colors.grey[600] },
-  green: { color: theme.colors.noluGreen[600] },
+  green: { color: theme.colors.noluGreen[700] },
 });

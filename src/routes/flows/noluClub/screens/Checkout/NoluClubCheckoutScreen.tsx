@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   // The footer has its own side padding already.
   decline: { marginHorizontal: 0 },
   note: { color: theme.colors.red[500], marginBottom: vs(4) },
-  hint: { color: theme.colors.grey[600], marginBottom: vs(4) },
+  hint: { color: theme.colors.grey[800], marginBottom: vs(4) },
   content: { padding: hs(16), paddingBottom: vs(140), gap: vs(12) },
   item: { flexDirection: 'row', alignItems: 'center', gap: hs(12) },
   logo: { width: ms(designTheme.spacing.xxxbig), height: ms(designTheme.spacing.xxxbig) },
