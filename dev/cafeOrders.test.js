@@ -120,3 +120,33 @@ describe('the club purchase', () => {
     expect((await call('POST', '/secondary/loyalty/v1/club-membership', body)).statusCode).toBe(400);
   });
 });
+
+describe('the club’s promised days', () => {
+  const me = async () => (await call('GET', '/v1/me')).json();
+  const priced = async (tier) => (await call('POST', '/v1/pricing', tier ? { tier } : {})).json();
+
+  it('gives the plan, once paid, the days its join page counts from the club’s pricing', async () => {
+    const [now, withClub, before] = [await priced(), await priced('pricingNoluClubOct2024'), await me()];
+    const promised = withClub.remainingDays - now.remainingDays;
+    expect(promised).toBeGreaterThan(0);
+    const { paymentLink } = (await call('POST', '/secondary/loyalty/v1/club-membership', { paymentMethod: 'cc', months: 12, isRenewal: false })).json();
+    expect((await me()).remainingDays).toBe(before.remainingDays);
+    await settleOnPage(paymentLink, 'completed');
+    const after = await me();
+    expect(after.remainingDays).toBe(before.remainingDays + promised);
+    expect(after.lastDeliveryDate > before.lastDeliveryDate).toBe(true);
+    // the days are held at the club's price per day, so the balance they stand for is what it was
+    expect(after.plan.pricePerDay).toBe(withClub.pricePerDay);
+  });
+
+  it.each([
+    ['en', 'Already a member', 'You are already a Nolu Club member'],
+    ['ar', 'أنت عضو بالفعل', 'أنت عضو في كلوب بالفعل'],
+  ])('refuses a member a second membership in the language asked (%s)', async (language, title, message) => {
+    const { paymentLink } = (await call('POST', '/secondary/loyalty/v1/club-membership', { paymentMethod: 'cc', months: 12 })).json();
+    await settleOnPage(paymentLink, 'completed');
+    const again = await server.app.inject({ method: 'POST', url: '/secondary/loyalty/v1/club-membership', headers: { authorization: `Bearer ${token}`, 'nolu-language': language }, payload: { paymentMethod: 'cc', cardId: 'card-ae-4242', months: 12 } });
+    expect(again.statusCode).toBe(409);
+    expect(again.json().error).toEqual({ code: 'ALREADY_MEMBER', title, message });
+  });
+});

@@ -152,7 +152,8 @@ describe('points earned and the club', () => {
     expect(member[0]).toMatchObject({ clubDiscount: 2.4, totalDiscount: 2.4, deliveryCharge: 2, subTotal: 23.6 });
     const lines = (answer) => answer.lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0);
     expect(member[1].clubDiscount).toBeCloseTo(lines(member[1]) / 10, 2);
-    expect(member[1].subTotal).toBeCloseTo(plain[1].subTotal - member[1].clubDiscount, 2);
+    // priced for the days the plan has left, which joining the club lengthened
+    expect(member[1].subTotal).toBeCloseTo(lines(member[1]) - member[1].clubDiscount, 2);
     // the purchase is priced at the menu's price, as the checkout shows it
     const juice = ADDONS.find((addon) => addon.id === 'addon-green-juice');
     const paid = (await client.api('POST', '/v1/addons/purchase', token, { addons: [{ id: juice.id, quantity: 2 }], deliveryId: open.id, paymentMethod: 'cc', cardId: 'card-ae-4242' })).json();

@@ -3,6 +3,8 @@
  * membership turns active for a year only once that session settles.
  */
 const payments = require('./payments');
+const { clubPlanChange } = require('./pricing');
+const { settleChange } = require('./planSettings');
 const { sendError } = require('../http');
 
 const CLUB_PRICE = 120;
@@ -24,12 +26,28 @@ const purchaseBody = {
 
 const day = (date) => date.toISOString().slice(0, 10);
 
+// A refusal in the language the app asks in (its Nolu-Language header), as the server writes its texts.
+const REFUSALS = {
+  en: {
+    SUBSCRIPTION_REQUIRED: { title: 'Subscribers only', message: 'The club is for subscribers' },
+    ALREADY_MEMBER: { title: 'Already a member', message: 'You are already a Nolu Club member' },
+  },
+  ar: {
+    SUBSCRIPTION_REQUIRED: { title: 'للمشتركين فقط', message: 'كلوب متاح للمشتركين فقط' },
+    ALREADY_MEMBER: { title: 'أنت عضو بالفعل', message: 'أنت عضو في كلوب بالفعل' },
+  },
+};
+const refuse = (request, reply, status, code) => {
+  const { title, message } = REFUSALS[String(request.headers['nolu-language'] ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en'][code];
+  return sendError(reply, status, code, message, title);
+};
+
 module.exports.secondary = async (app, { requireCustomer, state }) => {
   app.post('/loyalty/v1/club-membership', { preHandler: requireCustomer, schema: { body: purchaseBody } }, async (request, reply) => {
     const { customer, body } = request;
-    if (!customer.subscription) return sendError(reply, 422, 'SUBSCRIPTION_REQUIRED', 'The club is for subscribers', 'Subscribers only');
+    if (!customer.subscription) return refuse(request, reply, 422, 'SUBSCRIPTION_REQUIRED');
     const active = customer.clubMembership?.status === 'ACTIVE';
-    if (active && !body.isRenewal) return sendError(reply, 409, 'ALREADY_MEMBER', 'You are already a Nolu Club member', 'Already a member');
+    if (active && !body.isRenewal) return refuse(request, reply, 409, 'ALREADY_MEMBER');
     const market = state.countries.find((entry) => entry.country === (customer.subscription.country ?? customer.country));
     const vat = market?.config.payment.vatPercentage ?? 0;
     const amount = Math.round(CLUB_PRICE * (1 + vat / 100) * 100) / 100;
@@ -38,6 +56,9 @@ module.exports.secondary = async (app, { requireCustomer, state }) => {
       currency: market?.config.payment.currency ?? 'AED',
       history: { type: 'PURCHASE_CLUB_MEMBERSHIP' },
       onSettled: (member) => {
+        // A first membership gives the plan what its join page promised: the days the balance covers at the club's price.
+        const changed = active || !member.subscription ? undefined : clubPlanChange(state, member.subscription);
+        if (changed) settleChange(state, member, changed, { keepMacros: true });
         const from = active && member.clubMembership?.endDate ? new Date(member.clubMembership.endDate) : new Date();
         const until = new Date(from);
         until.setUTCMonth(until.getUTCMonth() + body.months);

@@ -101,6 +101,8 @@ function settleChange(state, customer, priced, { keepMacros = false } = {}) {
   plan.macros = subscription.macros;
 }
 
+module.exports.settleChange = settleChange;
+
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 

@@ -58,6 +58,20 @@ function priceChange(state, subscription, body = {}) {
 
 module.exports.priceChange = priceChange;
 
+/**
+ * The plan as joining the club leaves it, as its join page promises: the club's price per day, and on top of
+ * the days left the days the balance covers at it beyond what it covers now. Undefined when not priced here.
+ */
+function clubPlanChange(state, subscription) {
+  const now = priceChange(state, subscription, {});
+  const withClub = priceChange(state, subscription, { tier: CLUB_TIER });
+  if (!now || !withClub) return undefined;
+  const extraDays = Math.max(0, withClub.remainingDays - now.remainingDays);
+  return { ...withClub, remainingDays: (subscription.remainingDays ?? 0) + extraDays };
+}
+
+module.exports.clubPlanChange = clubPlanChange;
+
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.post('/pricing', { preHandler: requireCustomer, schema: { body: pricingBody } }, async (request, reply) => {
     const subscription = request.customer.subscription;

@@ -143,12 +143,12 @@ test('the same cafe order and receipt in Arabic keep the amounts in their digits
   assert.match(price, /\d+(\.\d+)?/, `the row price keeps its digits (${price})`);
   await screenshot('cafe-receipt-ar');
 
+  // the first road of this file made the subscriber a member: the join link leads a member to the club's landing
   await openApp(page, baseURL, '/join-nolu-club');
-  await visible(page, 'NoluClubJoin', 30_000);
-  await screenshot('club-join-ar');
-  await press(page, 'club-join-button');
-  await visible(page, 'club-summary', 20_000);
-  await screenshot('club-checkout-ar');
+  await visible(page, 'NoluClubLanding', 30_000);
+  await visible(page, 'club-total-saved');
+  assert.strictEqual(await page.locator('[data-testid="club-join-button"]:visible').count(), 0, 'no Join for a member');
+  await screenshot('club-landing-member-ar');
   road.check();
 }, { locale: 'ar-AE', timezoneId: openZone(), timeoutMs: 240_000, allowPageErrors: true });
 

@@ -128,7 +128,13 @@ async function checkoutReady(page, screenshot, label) {
   await screenshot(`${label}-5-pickup-time`);
   await press(page, 'cafe-pickup-save');
   await shown(page, 'cafe-pickup-save').waitFor({ state: 'hidden', timeout: 10_000 });
+  // Pay greyed for want of a method says so, until one is chosen
+  if ((await shown(page, 'cafe-checkout-pay').getAttribute('aria-disabled')) === 'true') {
+    await visible(page, 'cafe-pay-hint');
+    await screenshot(`${label}-5-no-method`);
+  }
   await shown(page, 'PAYMENT_METHOD').click();
+  await shown(page, 'cafe-pay-hint').waitFor({ state: 'hidden', timeout: 5_000 });
   assert.ok(figures(await shown(page, 'cafe-checkout-footer-total').innerText()).includes(BAG_TOTAL), 'the checkout asks the bag total');
   await screenshot(`${label}-6-checkout`);
 }

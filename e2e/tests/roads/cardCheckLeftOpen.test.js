@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../../harness');
+const { openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../../harness');
 const { openRenewalFromAccount, paymentHistoryTitles, press, standInRead, tabsShown, visible } = require('./road-shared');
 const { heldMembership, subscriberWithClub } = require('./loyalty-club-road-shared');
 
@@ -110,15 +110,11 @@ test(
     await approve(check);
     assert.strictEqual(page.context().pages().length, 1, 'no second copy of the app stays open');
     assert.strictEqual(await heldMembership(page, baseURL, session), 'ACTIVE');
-    // the join page at rest after the approval (it reads no membership of its own, so Join may still show)
-    await settled(page);
+    // the join page reads the membership the approval made and gives way to the landing with its welcome
+    await visible(page, 'NoluClubLanding', 30_000);
+    await visible(page, 'club-welcome-sheet', 20_000);
     await screenshot(`${label}-1-after-approve`);
-    if (await page.getByTestId('club-join-button').first().isVisible()) {
-      await press(page, 'club-join-button');
-      // the checkout shown again ends the payment it left open as paid: the welcome, no Pay
-      await visible(page, 'club-welcome-sheet', 30_000);
-    }
-    await screenshot(`${label}-2-member`);
+    assert.strictEqual(await page.locator('[data-testid="club-join-button"]:visible').count(), 0, 'Join is not offered to a member');
     assert.strictEqual(await page.locator('[data-testid="club-checkout-pay"]:visible').count(), 0, 'Pay is not offered again');
     road.check();
   },

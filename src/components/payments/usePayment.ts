@@ -23,6 +23,7 @@ import {
   type PaymentRequestBody,
   type PaymentResult,
 } from './runner/records';
+import { paymentRoad } from './runner/paymentRoad';
 import { readSession } from './runner/readSession';
 import { usePaymentPage } from './runner/usePaymentPage';
 
@@ -63,7 +64,7 @@ type Phase = 'idle' | 'requesting' | 'page' | 'verifying';
  */
 function useRoad(userAction: string): string {
   const route = useContext(NavigationRouteContext);
-  return `${route?.name ?? ''}:${userAction}`;
+  return paymentRoad(route?.name ?? '', userAction);
 }
 
 /**

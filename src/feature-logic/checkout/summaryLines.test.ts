@@ -1,5 +1,5 @@
 import { EMPTY_PAYMENT_SUMMARY, type PaymentSummary } from './paymentSummary';
-import { summaryLines } from './summaryLines';
+import { summaryAmountsOf, summaryLines } from './summaryLines';
 
 const summary = (fields: Partial<PaymentSummary>): PaymentSummary => ({ ...EMPTY_PAYMENT_SUMMARY, ...fields });
 const line = (price: number, quantity = 1) => ({ type: 'ADDON', price, vat: 0, quantity });
@@ -35,5 +35,27 @@ describe('the lines of a checkout summary', () => {
     const free = summary({ lineItems: [line(10)], totalPrice: 10 });
     expect(summaryLines(free, { showFreeDelivery: true }).map(({ key }) => key)).toEqual(['subtotal', 'delivery', 'total']);
     expect(summaryLines(free).map(({ key }) => key)).toEqual(['subtotal', 'total']);
+  });
+});
+
+describe('a club member’s checkout of every kind, as the server answers it', () => {
+  const item = (type: string, price: number, quantity = 1) => ({ type, price, vat: 0, quantity });
+  it.each([
+    ['add-ons for a day, with a delivery charge', { lineItems: [item('ADDON', 5.6, 2)], deliveryCharge: 2, clubDiscount: 1.12, tax: 0.6, grandTotal: 12.68 }, false, 'AED'],
+    ['a kids add-on subscription', { lineItems: [item('ADDON_SUBSCRIPTION', 330)], clubDiscount: 33, tax: 14.85, grandTotal: 311.85 }, false, 'AED'],
+    ['a renewal with a voucher', { lineItems: [item('PLAN_SUBSCRIPTION', 2016)], clubDiscount: 201.6, couponDiscount: 100, tax: 85.72, grandTotal: 1800.12 }, false, 'AED'],
+    ['a renewal with add-on subscriptions apart', { lineItems: [item('PLAN_SUBSCRIPTION', 2016), item('ADDON_SUBSCRIPTION', 60, 2)], clubDiscount: 213.6, tax: 96.12, grandTotal: 2018.52 }, true, 'AED'],
+    ['add-ons for a day in dinars', { lineItems: [item('ADDON', 1.125, 2)], clubDiscount: 0.225, tax: 0.203, grandTotal: 2.228 }, false, 'BHD'],
+  ])('%s: the club’s discount has its own line, and the lines add up to the total', (_kind, answer, addonsApart, currency) => {
+    const lines = summaryLines(summaryAmountsOf(answer, currency), { currency, addonsApart });
+    expect(lines.find(({ key }) => key === 'club')?.amount).toBeCloseTo(-answer.clubDiscount, 3);
+    const sum = lines.filter(({ key }) => key !== 'total').reduce((total, { amount }) => total + amount, 0);
+    expect(sum).toBeCloseTo(answer.grandTotal, 2);
+    expect(lines.at(-1)).toEqual({ key: 'total', amount: answer.grandTotal });
+  });
+
+  it('reads an answer with missing or broken amounts as nothing to add', () => {
+    const lines = summaryLines(summaryAmountsOf({ lineItems: undefined, tax: Number.NaN, grandTotal: 5 }), {});
+    expect(lines).toEqual([{ key: 'subtotal', amount: 0 }, { key: 'total', amount: 5 }]);
   });
 });

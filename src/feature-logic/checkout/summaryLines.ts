@@ -1,20 +1,46 @@
+import type { CheckoutSummary } from '@/api';
 import { roundAmount } from '@/services/pricing/rounding';
 
 import type { PaymentSummary } from './paymentSummary';
 
-export type SummaryLineKey = 'subtotal' | 'delivery' | 'coupon' | 'club' | 'vat' | 'wallet' | 'total';
+export type SummaryLineKey = 'subtotal' | 'addons' | 'delivery' | 'coupon' | 'club' | 'vat' | 'wallet' | 'total';
 /** One amount of the server's summary; deductions are negative. */
 export type SummaryLine = { key: SummaryLineKey; amount: number };
 
-type Options = { currency?: string | null; showFreeDelivery?: boolean };
+/** The amounts of a summary its lines are drawn from. */
+export type SummaryAmounts = Pick<PaymentSummary, 'lineItems' | 'deliveryCharge' | 'couponDiscount' | 'noluClubDiscount' | 'vatPrice' | 'usedWalletBalance' | 'totalPrice'>;
+
+type Options = { currency?: string | null; showFreeDelivery?: boolean; addonsApart?: boolean };
+
+const ADDON_SUBSCRIPTION = 'ADDON_SUBSCRIPTION';
+const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The server's own answer as the amounts its lines are drawn from, each rounded in the currency. */
+export function summaryAmountsOf(answer: Partial<Pick<CheckoutSummary, 'lineItems' | 'deliveryCharge' | 'couponDiscount' | 'clubDiscount' | 'tax' | 'usedWalletBalance' | 'grandTotal'>>, currency?: string | null): SummaryAmounts {
+  const round = (value: unknown) => roundAmount(finite(value), currency);
+  return {
+    lineItems: Array.isArray(answer.lineItems) ? answer.lineItems : [],
+    deliveryCharge: round(answer.deliveryCharge),
+    couponDiscount: round(answer.couponDiscount),
+    noluClubDiscount: round(answer.clubDiscount),
+    vatPrice: round(answer.tax),
+    usedWalletBalance: round(answer.usedWalletBalance),
+    totalPrice: round(answer.grandTotal),
+  };
+}
 
 /**
  * Every line of the server's checkout summary that holds an amount, in the order they add up: the items
- * before VAT, the delivery, the discounts, the VAT, the wallet, then the total the payment will charge.
+ * before VAT and before any discount, the delivery, the discounts (the club's named apart from a coupon's),
+ * the VAT, the wallet, then the total the payment will charge. `addonsApart` puts subscribed add-ons on a
+ * line of their own after the rest of the items.
  */
-export function summaryLines(summary: PaymentSummary, { currency, showFreeDelivery = false }: Options = {}): SummaryLine[] {
-  const items = summary.lineItems.reduce((sum, { price = 0, quantity = 0 }) => sum + (Number.isFinite(price) ? price : 0) * (Number.isFinite(quantity) ? quantity : 0), 0);
-  const lines: SummaryLine[] = [{ key: 'subtotal', amount: roundAmount(items, currency) }];
+export function summaryLines(summary: SummaryAmounts, { currency, showFreeDelivery = false, addonsApart = false }: Options = {}): SummaryLine[] {
+  const sum = (items: SummaryAmounts['lineItems']) => items.reduce((total, { price = 0, quantity = 0 }) => total + finite(price) * finite(quantity), 0);
+  const isAddon = (item: SummaryAmounts['lineItems'][number]) => addonsApart && item.type === ADDON_SUBSCRIPTION;
+  const addons = sum(summary.lineItems.filter(isAddon));
+  const lines: SummaryLine[] = [{ key: 'subtotal', amount: roundAmount(sum(summary.lineItems.filter((item) => !isAddon(item))), currency) }];
+  if (addons > 0) lines.push({ key: 'addons', amount: roundAmount(addons, currency) });
   if (summary.deliveryCharge > 0 || showFreeDelivery) lines.push({ key: 'delivery', amount: summary.deliveryCharge });
   if (summary.couponDiscount > 0) lines.push({ key: 'coupon', amount: -summary.couponDiscount });
   if (summary.noluClubDiscount > 0) lines.push({ key: 'club', amount: -summary.noluClubDiscount });

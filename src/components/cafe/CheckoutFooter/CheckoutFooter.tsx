@@ -18,12 +18,14 @@ export type CheckoutFooterProps = {
   disabled?: boolean;
   /** Why Pay cannot go on with the chosen method (a pay-later limit), said above the button. */
   payNote?: string;
+  /** What Pay waits for (a method to choose), said above the button while it is greyed. */
+  payHint?: string;
   isLoading?: boolean;
   handlePayment: (method: string) => void;
 };
 
 /** The bar pinned to the bottom: what the order costs at the start, the pay button on the end half. */
-export function CheckoutFooter({ primaryText, secondaryText, btnTitle, paymentMethod, disabled, payNote, isLoading, handlePayment }: CheckoutFooterProps) {
+export function CheckoutFooter({ primaryText, secondaryText, btnTitle, paymentMethod, disabled, payNote, payHint, isLoading, handlePayment }: CheckoutFooterProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, vs(12)) }]} testID="cafe-checkout-footer">
@@ -31,6 +33,10 @@ export function CheckoutFooter({ primaryText, secondaryText, btnTitle, paymentMe
       {payNote ? (
         <Text variant="caption-regular" style={styles.note} testID="cafe-pay-note" accessibilityLiveRegion="polite">
           {payNote}
+        </Text>
+      ) : payHint ? (
+        <Text variant="caption-regular" style={styles.note} testID="cafe-pay-hint" accessibilityLiveRegion="polite">
+          {payHint}
         </Text>
       ) : null}
       <View style={styles.row}>

@@ -15,6 +15,8 @@ export interface FooterProps {
   amountLabel: string;
   /** The VAT the total holds over the lines' prices, formatted; shown on its own row when given. */
   vatLabel?: string;
+  /** The club's discount the total holds under the lines' prices, formatted as a deduction; its own row when given. */
+  clubLabel?: string;
   note?: string;
   isDisabled?: boolean;
   isLoading?: boolean;
@@ -22,11 +24,17 @@ export interface FooterProps {
 }
 
 /** The cart screens' footer: the total over the button that leads on. */
-export function Footer({ totalLabel, buttonLabel, amountLabel, vatLabel, note, isDisabled, isLoading, onPress }: FooterProps) {
+export function Footer({ totalLabel, buttonLabel, amountLabel, vatLabel, clubLabel, note, isDisabled, isLoading, onPress }: FooterProps) {
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, vs(16)) }]} testID="addon-cart-footer">
+      {clubLabel ? (
+        <View style={styles.totalRow}>
+          <Text variant="paragraph-m-regular">{t('component.pricingBreakdown.clubDiscount')}</Text>
+          <Text variant="paragraph-m-regular" style={styles.green} testID="addon-cart-club">{clubLabel}</Text>
+        </View>
+      ) : null}
       {vatLabel ? (
         <View style={styles.totalRow}>
           <Text variant="paragraph-m-regular">{t('page.addFood.checkout.vat')}</Text>
@@ -47,4 +55,5 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: hs(16), paddingTop: vs(12), gap: vs(8), backgroundColor: theme.colors.system.white, borderTopWidth: 1, borderTopColor: theme.colors.grey[200] },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   grey: { color: theme.colors.grey[600] },
+  green: { color: theme.colors.noluGreen[700] },
 });

@@ -83,7 +83,7 @@ const QUOTED: [string, [string, string][]][] = [
   [
     'plan choice, checkout and payment',
     [
-      ['component.packages.paymentFooter.youGetLoyaltyPoints', 'You’ll get {points} points 🥳'],
+      ['component.packages.paymentFooter.youGetLoyaltyPoints', 'You’ll get {points} {points, plural, =1 {point} other {points}} 🥳'],
       ['component.packages.messages.success.subscriptionFrequencyUpdated', 'Awesome! You’re now on the {frequency} subscription'],
       ['component.checkoutCardForm.note', 'We’ll verify your card with a small charge, which will be refunded instantly.'],
       ['component.processorOverlay.allSet', 'You’re all set!'],
@@ -630,6 +630,9 @@ describe('general keys', () => {
     ['plural.day', 'days', '1 day', '2 days', '0 days'],
     ['plural.month', 'months', '1 month', '2 months', '0 months'],
     ['plural.delivery', 'deliveries', 'delivery', 'deliveries', 'deliveries'],
+    ['page.checkout.pointsToRecieve', 'points', 'You’ll receive 1 point with this payment', 'You’ll receive 2 points with this payment', 'You’ll receive 0 points with this payment'],
+    ['page.resumeSubscription.loyaltyPoints', 'points', 'You’ll earn 1 point with this resume', 'You’ll earn 2 points with this resume', 'You’ll earn 0 points with this resume'],
+    ['component.packages.paymentFooter.youGetLoyaltyPoints', 'points', 'You’ll get 1 point 🥳', 'You’ll get 2 points 🥳', 'You’ll get 0 points 🥳'],
   ])('%s picks the singular only for one', (key, name, one, two, zero) => {
     expect([1, 2, 0].map((count) => format(key, { [name]: count }))).toEqual([one, two, zero]);
   });

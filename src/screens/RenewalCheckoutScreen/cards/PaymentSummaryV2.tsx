@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { PaymentSummary } from '@/feature-logic/checkout/paymentSummary';
+import { summaryLines, type SummaryLineKey } from '@/feature-logic/checkout/summaryLines';
 import { useTranslate } from '@/i18n';
 import { Text } from 'orvel-ui';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
@@ -25,61 +26,51 @@ function Row({ title, icon, children, containerID }: RowProps) {
 
 export type PaymentSummaryV2Props = { summary: PaymentSummary; currency: string; hasAddons?: boolean };
 
-/** The renewal's amounts: plan, add-ons, discounts, wallet, VAT and what is left to pay. */
+const TITLES: Readonly<Record<Exclude<SummaryLineKey, 'total'>, string>> = {
+  subtotal: 'component.pricingBreakdown.planPrice',
+  addons: 'page.resumeSubscription.drawer.addonSubscription',
+  delivery: 'page.addFood.checkout.deliveryCharge',
+  coupon: 'page.checkout.label.discount',
+  club: 'component.pricingBreakdown.clubDiscount',
+  vat: 'component.pricingBreakdown.vat',
+  wallet: 'component.renewSubscription.payment.labels.walletBalance',
+};
+
+const IDS: Partial<Record<SummaryLineKey, { container: string; text: string }>> = {
+  subtotal: { container: RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_CONTAINER, text: RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_TEXT },
+  vat: { container: RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_VAT_CONTAINER, text: RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_VAT_TEXT },
+  wallet: { container: RenewSubscriptionIds.RENEW_SUBSCRIPTION_BALANCE_AMOUNT_CONTAINER, text: RenewSubscriptionIds.RENEW_SUBSCRIPTION_BALANCE_AMOUNT_TEXT },
+};
+
+/**
+ * The renewal's amounts, each line of the server's summary: the plan before any discount, its add-ons, the
+ * voucher's and the club's discounts each named, the wallet, the VAT, and what is left to pay; they add up.
+ */
 export function PaymentSummaryV2({ summary, currency, hasAddons = false }: PaymentSummaryV2Props) {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
   const money = (amount: number) => t('amountCurrency', { amount: formatMoney(amount, currency), currency: t(currency) });
+  // The plan's line is what its items cost before any discount (the server's plan price has the discounts taken off).
+  const before = Math.max(summary.oldPlanPrice, summary.planPrice);
+  const priced = summary.lineItems.length > 0 ? summary : { ...summary, lineItems: [{ type: 'PLAN_SUBSCRIPTION', price: before, vat: 0, quantity: 1 }] };
+  const lines = summaryLines(priced, { currency, addonsApart: hasAddons });
   return (
     <View style={styles.summary} testID="renewal-payment-summary">
-      <Row title={t('component.pricingBreakdown.planPrice')} containerID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_CONTAINER}>
-        {summary.oldPlanPrice > summary.planPrice ? (
-          <Text variant="paragraph-s-regular" style={styles.struck}>
-            {money(summary.oldPlanPrice)}
-          </Text>
-        ) : null}
-        <Text variant="paragraph-s-bold" testID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_TEXT}>
-          {money(summary.planPrice)}
-        </Text>
-      </Row>
-      {hasAddons && summary.totalAddonsPrice > 0 ? (
-        <Row title={t('page.resumeSubscription.drawer.addonSubscription')}>
-          <Text variant="paragraph-s-bold">{money(summary.totalAddonsPrice)}</Text>
-        </Row>
-      ) : null}
-      {summary.couponDiscount > 0 ? (
-        <Row title={t('page.checkout.label.discount')}>
-          <Text variant="paragraph-s-bold" style={styles.highlight}>
-            {money(-summary.couponDiscount)}
-          </Text>
-        </Row>
-      ) : null}
-      {summary.noluClubDiscount > 0 ? (
-        <Row title={t('component.pricingBreakdown.clubDiscount')}>
-          <Text variant="paragraph-s-bold" style={styles.highlight}>
-            {money(-summary.noluClubDiscount)}
-          </Text>
-        </Row>
-      ) : null}
-      {summary.usedWalletBalance > 0 ? (
-        <Row title={t('component.renewSubscription.payment.labels.walletBalance')} containerID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_BALANCE_AMOUNT_CONTAINER}>
-          <Text variant="paragraph-s-bold" style={styles.highlight} testID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_BALANCE_AMOUNT_TEXT}>
-            {t('component.renewSubscription.payment.values.walletBalance', { amount: formatMoney(summary.usedWalletBalance, currency), currency: t(currency) })}
-          </Text>
-        </Row>
-      ) : null}
-      {summary.vatPrice > 0 ? (
-        <Row title={t('component.pricingBreakdown.vat')} containerID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_VAT_CONTAINER}>
-          <Text variant="paragraph-s-regular" testID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_VAT_TEXT}>
-            {money(summary.vatPrice)}
-          </Text>
-        </Row>
-      ) : null}
-      <Row title={t('page.resumeSubscription.total')} containerID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_CONTAINER}>
-        <Text variant="paragraph-m-bold" testID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT}>
-          {money(summary.totalPrice)}
-        </Text>
-      </Row>
+      {lines.map(({ key, amount }) =>
+        key === 'total' ? (
+          <Row key={key} title={t('page.resumeSubscription.total')} containerID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_CONTAINER}>
+            <Text variant="paragraph-m-bold" testID={RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT}>
+              {money(amount)}
+            </Text>
+          </Row>
+        ) : (
+          <Row key={key} title={t(TITLES[key])} containerID={IDS[key]?.container}>
+            <Text variant={key === 'vat' ? 'paragraph-s-regular' : 'paragraph-s-bold'} style={amount < 0 ? styles.highlight : undefined} testID={IDS[key]?.text}>
+              {key === 'wallet' ? t('component.renewSubscription.payment.values.walletBalance', { amount: formatMoney(-amount, currency), currency: t(currency) }) : money(amount)}
+            </Text>
+          </Row>
+        ),
+      )}
     </View>
   );
 }

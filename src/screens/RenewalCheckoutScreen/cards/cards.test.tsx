@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 
 import { AddonSubscriptionCard } from './AddonSubscriptionCard';
 import { addonPeriodPrice, addonPeriodVat } from './addonPeriodPrice';
-import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
+import { EMPTY_PAYMENT_SUMMARY, toPaymentSummary } from '@/feature-logic/checkout/paymentSummary';
 import { flatKeys } from '@/i18n/flatKeys';
 import arabicPricing from '@/i18n/catalogues/arAE/component/pricingBreakdown';
 import arabicCheckout from '@/i18n/catalogues/arAE/page/checkout';
@@ -148,5 +148,17 @@ describe('the discounts of a club member renewing with a voucher', () => {
     expect(screen.queryByText(table['component.pricingBreakdown.totalDiscount'] ?? '')).toBeNull();
     expect(screen.getByText(/-309\.12 UAE Dirham$/)).toBeTruthy();
     expect(screen.getByText(/-139\.10 UAE Dirham$/)).toBeTruthy();
+  });
+});
+
+describe('a club member’s renewal as the server prices it', () => {
+  it('shows the plan before its discounts, so that its rows add up to the total', () => {
+    // the server's plan price is after the club's and the voucher's discounts, as its total before VAT
+    const answer = { total: 1714.4, oldTotal: 2016, subTotal: 1714.4, tax: 85.72, grandTotal: 1800.12, clubDiscount: 201.6, couponDiscount: 100, totalDiscount: 301.6, balanceDiscounts: { balance: 0, referral: 0, total: 0 }, couponDiscounts: { credit: 0, discount: 0, point: 0 }, lineItems: [{ type: 'PLAN_SUBSCRIPTION', price: 2016, vat: 100.8, quantity: 1 }] };
+    render(<PaymentSummaryV2 summary={toPaymentSummary(answer, { currency: 'AED', vatPercentage: 5, isAddonVatInclusive: false })} currency="AED" />, { wrapper: wrap });
+    const amounts = screen.getAllByText(/UAE Dirham$/).map((node) => Number(String(node.props.children).replace(/[^\d.-]/g, '')));
+    const total = amounts.pop() ?? 0;
+    expect(amounts).toEqual([2016, -100, -201.6, 85.72]);
+    expect(amounts.reduce((sum, amount) => sum + amount, 0)).toBeCloseTo(total, 2);
   });
 });

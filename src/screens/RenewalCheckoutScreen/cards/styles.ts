@@ -22,5 +22,4 @@ export const cardStyles = StyleSheet.create({
   rowTitle: { flexDirection: 'row', alignItems: 'center', gap: hs(6), flexShrink: 1 },
   rowTexts: { flexDirection: 'row', alignItems: 'center', gap: hs(6) },
   highlight: { color: colors.primary },
-  struck: { textDecorationLine: 'line-through', color: colors.midGray },
 });

@@ -40,7 +40,7 @@ const messages: MessageTree = {
     },
   },
   paymentFooter: {
-    youGetLoyaltyPoints: 'بتحصل {points} نقطة 🥳',
+    youGetLoyaltyPoints: 'بتحصل {points} {points, plural, zero {نقاط} two {نقاط} few {نقاط} other {نقطة}} 🥳',
     excessAmount: 'ستتم إضافة المبلغ المتبقي {amount} {currency} إلى رصيدك 🥳',
     totalAmount: 'المبلغ الإجمالي',
   },

@@ -58,6 +58,7 @@ const messages: MessageTree = {
   },
   payment: {
     method: 'طريقة الدفع',
+    chooseMethod: 'اختر طريقة الدفع عشان تدفع',
     summary: 'ملخص الدفع',
   },
   total: {

@@ -40,7 +40,7 @@ const packages: MessageTree = {
     },
   },
   paymentFooter: {
-    youGetLoyaltyPoints: 'You’ll get {points} points 🥳',
+    youGetLoyaltyPoints: 'You’ll get {points} {points, plural, =1 {point} other {points}} 🥳',
     excessAmount: 'Remaining {amount} {currency} will be added to your credits 🥳',
     totalAmount: 'Total amount',
   },

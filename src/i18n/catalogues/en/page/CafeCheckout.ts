@@ -57,6 +57,7 @@ const cafeCheckout: MessageTree = {
   },
   payment: {
     method: 'Payment method',
+    chooseMethod: 'Choose a payment method to pay',
     summary: 'Payment summary',
   },
   total: {

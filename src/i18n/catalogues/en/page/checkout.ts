@@ -16,7 +16,7 @@ const checkout: MessageTree = {
       descriptionV2: '{quantity} × {category}',
     },
   },
-  pointsToRecieve: 'You’ll receive {points} points with this payment',
+  pointsToRecieve: 'You’ll receive {points} {points, plural, =1 {point} other {points}} with this payment',
 };
 
 export default checkout;

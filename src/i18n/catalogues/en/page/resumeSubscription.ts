@@ -39,7 +39,7 @@ const resumeSubscription: MessageTree = {
   },
   plan: 'Plan',
   startDay: 'When should your deliveries start again?',
-  loyaltyPoints: 'You’ll earn {points} points with this resume',
+  loyaltyPoints: 'You’ll earn {points} {points, plural, =1 {point} other {points}} with this resume',
   total: 'Total',
   vatInclusive: '{amount}% VAT inclusive',
   resumeCard: {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { queryClient } from '@/api/cache/queryClient';
@@ -9,7 +9,7 @@ import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
 
-import { NOLU_CLUB_ROUTES } from '../routes';
+import { openClubLanding } from './openClubLanding';
 
 const buyMembership = (body: PaymentRequestBody) => createNoluClubMembership(body as Parameters<typeof createNoluClubMembership>[0]);
 
@@ -26,14 +26,7 @@ export function useCreateNoluClubMembership(paymentMethod: string | undefined, s
   const onSuccessfulPayment = useCallback(() => {
     // Every screen that offers the club asks again: a new member is not invited a second time.
     void queryClient.invalidateQueries({ queryKey: ['noluClubMembershipStatus'] });
-    // A fresh club flow at its landing: join and checkout leave the history, back leaves the club.
-    const root = navigation.getParent() ?? navigation;
-    root.dispatch(
-      StackActions.replace(NOLU_CLUB_ROUTES.ROUTE, {
-        screen: NOLU_CLUB_ROUTES.LANDING,
-        params: { showWelcomeBottomSheet: !isRenewal, showRenewalSuccessBottomSheet: isRenewal },
-      }),
-    );
+    openClubLanding(navigation, { showWelcomeBottomSheet: !isRenewal, showRenewalSuccessBottomSheet: isRenewal });
   }, [navigation, isRenewal]);
 
   // A refusal is told on the checkout itself, in the server's words when it gave them; the form stays ready.

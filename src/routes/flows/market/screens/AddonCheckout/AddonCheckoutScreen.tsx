@@ -5,42 +5,17 @@ import { NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { CheckoutFooter, footerCurrency as footerCurrencyOf } from '@/components/market';
 import { PaymentMethodToggleList, usePayLaterRefusal } from '@/components/payments';
-import type { PaymentSummary } from '@/feature-logic/checkout/paymentSummary';
-import { summaryLines, type SummaryLineKey } from '@/feature-logic/checkout/summaryLines';
-import { type Translate, useTranslate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 import { theme } from '@/theme';
-import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { hs, vs } from '@/utils/scale';
 
 import { useIsSubscriberMarket } from '../../marketVariant';
 import { dayLabel, offeredDays } from './checkoutDays';
-import { PriceSummary, type PriceRow } from './PriceSummary';
+import { PriceSummary } from './PriceSummary';
 import { usePublicAddonCheckout } from './usePublicAddonCheckout';
 import { useSubscriberAddonCheckout } from './useSubscriberAddonCheckout';
-
-const LINE_LABELS: Readonly<Record<SummaryLineKey, string>> = {
-  subtotal: 'page.addFood.checkout.subtotal',
-  delivery: 'page.addFood.checkout.deliveryCharge',
-  coupon: 'page.addFood.checkout.discount',
-  club: 'component.pricingBreakdown.clubDiscount',
-  vat: 'page.addFood.checkout.vat',
-  wallet: 'page.addFood.checkout.wallet',
-  total: 'page.addFood.checkout.total',
-};
-
-/** The server's summary as rows, every line of it, ending at the total the payment charges. */
-function useSummaryRows(summary: PaymentSummary, currency: string | undefined, showFreeDelivery: boolean): PriceRow[] {
-  const t: Translate = useTranslate();
-  const formatMoney = useFormatMoney();
-  const name = currency ? t(currency) : '';
-  return summaryLines(summary, { currency, showFreeDelivery }).map(({ key, amount }) => ({
-    key,
-    label: t(LINE_LABELS[key]),
-    amount: key === 'delivery' && amount === 0 ? t('freeV2') : t('amountCurrency', { amount: formatMoney(amount, currency), currency: name }),
-    ...(key === 'total' ? { tone: 'bold' as const } : amount < 0 ? { tone: 'green' as const } : {}),
-  }));
-}
+import { useSummaryRows } from './useSummaryRows';
 
 /** A subscriber's checkout: the add-ons join the delivery, priced by the server. */
 export function SubscriberAddonCheckout() {

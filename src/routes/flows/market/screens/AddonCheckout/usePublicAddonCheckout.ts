@@ -13,14 +13,13 @@ import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 
 import { checkoutAddonsOf, slotCharge } from './checkoutLines';
-import { confirmAddonsPaid } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
+import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
 
-type RootNavigation = { getParent: (id: string) => { goBack: () => void } | undefined };
 
 /** A customer without a plan picks the day and time and pays; the address came from the step before. */
 export function usePublicAddonCheckout() {
   const t = useTranslate();
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const navigation = useNavigation() as unknown as LeavesCheckout;
   const market = usePublicAddonItems();
   const country = useGeneralStore((state) => state.country);
   const addons = useMemo(() => checkoutAddonsOf(market.addedFood), [market.addedFood]);

@@ -12,22 +12,27 @@ import { useAddFood } from '@/feature-logic/addonMarket/useAddFood';
 import { useAddonPurchaseData } from '@/feature-logic/addonMarket/useAddonPurchaseData';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
+import { useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
+import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
+import { paymentRoad } from '@/components/payments/runner/paymentRoad';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
 
 import { checkoutAddonsOf } from './checkoutLines';
-import { confirmAddonsPaid } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
+import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
 
-type RootNavigation = { getParent: (id: string) => { goBack: () => void } | undefined };
 
 /** A subscriber pays for the one-day cart of the delivery the cart was opened with. */
 export function useSubscriberAddonCheckout() {
   const t = useTranslate();
-  const navigation = useNavigation() as unknown as RootNavigation;
-  const deliveryId = (useRoute().params as { deliveryId?: string } | undefined)?.deliveryId;
+  const navigation = useNavigation() as unknown as LeavesCheckout;
+  const route = useRoute();
+  const deliveryId = (route.params as { deliveryId?: string } | undefined)?.deliveryId;
+  // A payment whose page is open is shown as it started, its amounts and its method, until it settles.
+  const { shown, keep, drop } = useShownPayment(paymentRoad(route.name, UserAction.ADD_FOOD));
   const { delivery } = useDelivery(deliveryId);
   const { subscription } = useCachedSubscription();
   const country = useGeneralStore((state) => state.country);
@@ -70,35 +75,40 @@ export function useSubscriberAddonCheckout() {
 
   const { handleClear } = cart;
   const onSuccessfulPayment = useCallback(() => {
+    drop();
     handleClear();
     void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
     if (deliveryId) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) });
     confirmAddonsPaid(t, navigation);
-  }, [handleClear, deliveryId, t, navigation]);
+  }, [drop, handleClear, deliveryId, t, navigation]);
   const payment = useGuardedPayment({ onPay: purchaseDeliveryAddons, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
 
+  const { paymentSummary } = summary;
   const pay = useCallback(
-    (method: string) => payment.run({ addons, deliveryId, paymentMethod: method, shouldUseWallet, coupon, useBalance: true }),
-    [payment, addons, deliveryId, shouldUseWallet, coupon],
+    (method: string) => {
+      keep(paymentSummary, method);
+      return payment.run({ addons, deliveryId, paymentMethod: method, shouldUseWallet, coupon, useBalance: true });
+    },
+    [keep, paymentSummary, payment, addons, deliveryId, shouldUseWallet, coupon],
   );
 
   return {
-    summary: summary.paymentSummary,
-    isFetchingPaymentSummary: summary.isFetchingPaymentSummary,
-    hasPaymentSummaryFailed: summary.hasPaymentSummaryFailed,
-    isPriced: summary.hasPaymentSummary && !summary.isFetchingPaymentSummary && !summary.hasPaymentSummaryFailed,
+    summary: shown ? { ...EMPTY_PAYMENT_SUMMARY, ...shown.amounts } : paymentSummary,
+    isFetchingPaymentSummary: !shown && summary.isFetchingPaymentSummary,
+    hasPaymentSummaryFailed: !shown && summary.hasPaymentSummaryFailed,
+    isPriced: shown !== undefined || (summary.hasPaymentSummary && !summary.isFetchingPaymentSummary && !summary.hasPaymentSummaryFailed),
     retry: summary.retryPaymentSummary,
     isAddonVatInclusive,
     currency: subscription?.currency ?? '',
-    paymentMethod,
+    paymentMethod: shown?.paymentMethod ?? paymentMethod,
     setPaymentMethod,
     shouldUseWallet,
     setShouldUseWallet,
     coupon,
     setCoupon,
     pointsToRecieve,
-    isPaying: payment.isLoading,
-    isDisabled: payment.isLoading || !paymentMethod || addons.length === 0 || !deliveryId || summary.hasPaymentSummaryFailed,
+    isPaying: payment.isLoading || shown !== undefined,
+    isDisabled: payment.isLoading || shown !== undefined || !paymentMethod || addons.length === 0 || !deliveryId || summary.hasPaymentSummaryFailed,
     pay,
     day: delivery?.day,
   };

@@ -32,6 +32,17 @@ export function subscriptionLinePrices(lines: readonly AddonSubscriptionCartLine
   });
 }
 
+/**
+ * The club's discount as the cart shows it: the server's figure, or, where the lines hold VAT, the gap between
+ * the lines and the total (the discount with its VAT), so that the lines, the VAT row and the discount add up.
+ */
+export function cartClubDiscount(clubDiscount: number | undefined, linePrices: readonly number[] | undefined, grandTotal: number | undefined, vatRow: number | undefined): number {
+  if (!clubDiscount || clubDiscount <= 0 || !linePrices || grandTotal === undefined) return 0;
+  if (vatRow !== undefined) return clubDiscount;
+  const lines = linePrices.reduce((sum, price) => sum + price, 0);
+  return Math.max(0, lines - grandTotal);
+}
+
 /** The add-on subscription cart, given its lines once by the tab. */
 export function AddonSubscriptionCartScreen() {
   const t = useTranslate();
@@ -68,6 +79,9 @@ export function AddonSubscriptionCartScreen() {
   // Lines priced without VAT add up to less than the total: the VAT between them has its own row.
   const tax = priced?.tax ?? 0;
   const vatLabel = isPriced && !isAddonVatInclusive && tax > 0 ? t('amountCurrency', { amount: formatMoney(tax, code), currency }) : undefined;
+  // A member's lines are priced before the club's share comes off: that share has its own row, so the rows add up.
+  const club = isPriced ? cartClubDiscount(priced?.clubDiscount, linePrices, priced?.grandTotal, isAddonVatInclusive ? undefined : tax) : 0;
+  const clubLabel = club > 0 ? t('amountCurrency', { amount: formatMoney(-club, code), currency }) : undefined;
   return (
     <View style={styles.screen} testID="addon-subscription-cart">
       <FlatList
@@ -92,6 +106,7 @@ export function AddonSubscriptionCartScreen() {
         totalLabel={amount}
         amountLabel={amount}
         vatLabel={vatLabel}
+        clubLabel={clubLabel}
         buttonLabel={t('page.addFood.cart.checkout')}
         note={isAddonVatInclusive ? t('page.addFood.vatInclusive') : undefined}
         isDisabled={units === 0 || !isPriced}

@@ -11,28 +11,24 @@ import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
 
-import { PriceSummary, type PriceRow } from '../AddonCheckout/PriceSummary';
+
+import { PriceSummary } from '../AddonCheckout/PriceSummary';
+import { useSummaryRows } from '../AddonCheckout/useSummaryRows';
 import { useAddonSubscriptionCheckout } from './useAddonSubscriptionCheckout';
-import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 /** Pays for the chosen add-on categories, priced by the server for the plan's remaining days. */
 export function AddonSubscriptionCheckoutScreen() {
   const t = useTranslate();
-  const formatMoney = useFormatMoney();
   const navigation = useNavigation();
   const checkout = useAddonSubscriptionCheckout();
-  const money = (amount: number | undefined) => t('amountCurrency', { amount: formatMoney(amount ?? 0, checkout.currency), currency: t(checkout.currency) });
-  const pricing = checkout.pricing;
+  const { amounts } = checkout;
   // Pay-later is judged on the server's total, once it is known.
-  const priced = pricing ? pricing.grandTotal : undefined;
+  const priced = checkout.isPriced ? amounts.totalPrice : undefined;
   const payLaterRefused = usePayLaterRefusal(checkout.paymentMethod, priced);
   const bnplPlanConfig = useMemo(() => ({ finalAmount: priced }), [priced]);
-  const rows: PriceRow[] = [
-    { key: 'subtotal', label: t('page.addFood.checkout.subtotal'), amount: money(pricing?.subTotal) },
-    ...(pricing?.usedWalletBalance ? [{ key: 'wallet', label: t('page.addFood.checkout.wallet'), amount: money(-pricing.usedWalletBalance), tone: 'green' as const }] : []),
-    { key: 'vat', label: t('page.addFood.checkout.vat'), amount: money(pricing?.tax) },
-    { key: 'total', label: t('page.addFood.checkout.total'), amount: money(pricing?.grandTotal), tone: 'bold' },
-  ];
+  // Every line the server priced, the club's discount named, so that they add up to the total charged.
+  const rows = useSummaryRows(amounts, checkout.currency, false);
+
   return (
     <View style={styles.screen} testID="addon-subscription-checkout">
       <ScrollView contentContainerStyle={styles.content}>
@@ -45,13 +41,13 @@ export function AddonSubscriptionCheckoutScreen() {
         </View>
         <View style={styles.thin} />
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
-        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={pricing?.grandTotal} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={amounts.totalPrice} />
         <View style={styles.thick} />
         <PriceSummary rows={rows} />
       </ScrollView>
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
-        totalPrice={pricing?.grandTotal ?? 0}
+        totalPrice={amounts.totalPrice}
         isFetchingPaymentSummary={checkout.isPricing}
         isAddonPaymentLoading={checkout.isPaying}
         isAddonVatInclusive={checkout.isAddonVatInclusive}

@@ -5,7 +5,7 @@ import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
-import { AddonSubscriptionCartScreen } from './AddonSubscriptionCartScreen';
+import { AddonSubscriptionCartScreen, cartClubDiscount } from './AddonSubscriptionCartScreen';
 
 const LUNCH_BOX = { id: 'KIDS_LUNCHBOX_24', name: { en: 'Kids lunch box', ar: 'صندوق غداء' }, quantity: 2 };
 jest.mock('@react-navigation/native', () => ({
@@ -42,5 +42,18 @@ describe('the add-on subscription cart', () => {
     await waitFor(() => expect(screen.getByTestId('addon-cart-total')).toHaveTextContent('346.50 AED'));
     if (vat) expect(screen.getByTestId('addon-cart-vat')).toHaveTextContent(vat);
     else expect(screen.queryByTestId('addon-cart-vat')).toBeNull();
+  });
+});
+
+describe('the club’s row of a member’s cart', () => {
+  it.each([
+    ['lines before VAT, the VAT on its own row: the server’s discount', 33, [330], 311.85, 14.85, 33],
+    ['lines with VAT in them: the discount with its VAT', 33, [346.5], 311.85, undefined, 34.65],
+    ['no discount', 0, [330], 346.5, 16.5, 0],
+    ['not priced yet', 33, undefined, 311.85, 14.85, 0],
+  ])('%s', (_case, club, lines, total, vatRow, shown) => {
+    const row = cartClubDiscount(club, lines, total, vatRow);
+    expect(row).toBeCloseTo(shown, 2);
+    if (lines && row > 0) expect(lines.reduce((sum, price) => sum + price, 0) - row + (vatRow ?? 0)).toBeCloseTo(total, 2);
   });
 });

@@ -10,17 +10,23 @@ import { categoriesPayload, type AddonSubscriptionCartLine } from '@/components/
 import { purchaseAddonSubscription } from '@/feature-logic/addonMarket/addonPurchases';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
 import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/feature-logic/addonSubscriptions';
+import { useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
+import { summaryAmountsOf } from '@/feature-logic/checkout/summaryLines';
+import { paymentRoad } from '@/components/payments/runner/paymentRoad';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
-import { confirmAddonsPaid } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
+import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
 
 
 export function useAddonSubscriptionCheckout() {
   const t = useTranslate();
-  const navigation = useNavigation() as unknown as { getParent: (id: string) => { goBack: () => void } | undefined };
-  const asked = (useRoute().params as { addonsList?: AddonSubscriptionCartLine[] } | undefined)?.addonsList;
+  const navigation = useNavigation() as unknown as LeavesCheckout;
+  const route = useRoute();
+  const asked = (route.params as { addonsList?: AddonSubscriptionCartLine[] } | undefined)?.addonsList;
+  // A payment whose page is open is shown as it started, its amounts and its method, until it settles.
+  const { shown, keep, drop } = useShownPayment(paymentRoad(route.name, UserAction.ADD_FOOD));
   const lines = useMemo(() => asked ?? [], [asked]);
   const addonCategories = useMemo(() => categoriesPayload(lines), [lines]);
   const { subscription } = useCachedSubscription();
@@ -41,27 +47,38 @@ export function useAddonSubscriptionCheckout() {
 
   const { handleClear } = useAddonSubscriptionStoreCart();
   const onSuccessfulPayment = useCallback(() => {
+    drop();
     handleClear();
     void queryClient.invalidateQueries({ queryKey: subscriptionKeys.all });
     confirmAddonsPaid(t, navigation);
-  }, [handleClear, t, navigation]);
+  }, [drop, handleClear, t, navigation]);
   const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
-  const pay = useCallback((method: string) => payment.run({ addonCategories, paymentMethod: method, shouldUseWallet }), [payment, addonCategories, shouldUseWallet]);
+  const currency = subscription?.currency ?? '';
+  const amounts = useMemo(() => (shown ? shown.amounts : summaryAmountsOf(pricing.checkoutPricingData ?? {}, currency)), [shown, pricing.checkoutPricingData, currency]);
+  const pay = useCallback(
+    (method: string) => {
+      keep(amounts, method);
+      return payment.run({ addonCategories, paymentMethod: method, shouldUseWallet });
+    },
+    [keep, amounts, payment, addonCategories, shouldUseWallet],
+  );
 
   return {
     lines,
-    pricing: pricing.checkoutPricingData,
-    isPricing: pricing.isCheckoutDataLoading,
+    /** The amounts the rows and the footer show: the open payment's while its page is open. */
+    amounts,
+    isPriced: shown !== undefined || pricing.checkoutPricingData !== undefined,
+    isPricing: !shown && pricing.isCheckoutDataLoading,
     pointsToRecieve: pricing.pointsToRecieve,
-    currency: subscription?.currency ?? '',
+    currency,
     isAddonVatInclusive,
-    paymentMethod,
+    paymentMethod: shown?.paymentMethod ?? paymentMethod,
     setPaymentMethod,
     shouldUseWallet,
     setShouldUseWallet,
     pay,
-    isPaying: payment.isLoading,
+    isPaying: payment.isLoading || shown !== undefined,
     // While the price is asked again the footer shows no total, so nothing is paid until it does.
-    isDisabled: payment.isLoading || pricing.isCheckoutDataLoading || !paymentMethod || addonCategories.length === 0 || !pricing.checkoutPricingData,
+    isDisabled: payment.isLoading || shown !== undefined || pricing.isCheckoutDataLoading || !paymentMethod || addonCategories.length === 0 || !pricing.checkoutPricingData,
   };
 }

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubscription } from '@/api/subscription';
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { PaymentButton } from '@/components/payments/PaymentButton';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
@@ -16,7 +17,7 @@ import { designTheme, images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
-import { useCreateNoluClubMembership, useNoluClubCheckout, useNoluClubCheckoutUI } from '../../logic';
+import { CLUB_PAYMENT_ROAD, useClubMembership, useCreateNoluClubMembership, useNoluClubCheckout, useNoluClubCheckoutUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
 import { clubFooter } from '../clubFooter';
 
@@ -47,6 +48,14 @@ export function NoluClubCheckoutScreen() {
   const bnplPlanConfig = useMemo(() => ({ finalAmount: priced }), [priced]);
   const { shadowDistance, onScrollHandler } = useNoluClubCheckoutUI();
   const { isConfirmingMembership, onConfirmClubMembershipCreation } = useCreateNoluClubMembership(paymentMethod, shouldUseWallet, isRenewal);
+  // A member (a payment settled elsewhere, the history leading back here) is not offered the club again; while
+  // this screen's own payment runs its runner ends it, with the welcome.
+  const hasOpenPayment = useOpenPaymentStore((state) => state.openPayments[CLUB_PAYMENT_ROAD] !== undefined);
+  const [paidHere, setPaidHere] = useState(false);
+  const isPaying = hasOpenPayment || isConfirmingMembership;
+  if (isPaying && !paidHere) setPaidHere(true);
+  const club = useClubMembership({ leavesForMember: !isRenewal && !isPaying, welcome: paidHere });
+  const isOfferedToMember = !isRenewal && (!club.isMembershipKnown || club.isMember);
   const formatMoney = useFormatMoney();
   const money = (amount: number) => t('page.noluClubCheckout.price', { amount: formatMoney(amount, currency), currency: currency ? t(currency) : '' });
   // A summary without the club's own price (or with 0) shows the subtotal before VAT.
@@ -92,11 +101,15 @@ export function NoluClubCheckoutScreen() {
           <Text variant="body2-regular" style={styles.note} testID="club-pay-note" accessibilityLiveRegion="polite">
             {payLaterRefused}
           </Text>
+        ) : !paymentMethod && !isOfferedToMember ? (
+          <Text variant="body2-regular" style={styles.hint} testID="club-pay-hint" accessibilityLiveRegion="polite">
+            {t('page.CafeCheckout.payment.chooseMethod')}
+          </Text>
         ) : null}
         <PaymentButton
           title={t('page.CafeCheckout.action.pay')}
           paymentMethod={paymentMethod}
-          disabled={!paymentMethod || isFetchingPaymentSummary || priced === undefined || payLaterRefused !== undefined}
+          disabled={!paymentMethod || isFetchingPaymentSummary || priced === undefined || payLaterRefused !== undefined || isOfferedToMember}
           isLoading={isConfirmingMembership}
           handlePayment={() => void onConfirmClubMembershipCreation()}
           paymentButtonID="club-checkout-pay"
@@ -111,6 +124,7 @@ const styles = StyleSheet.create({
   // The footer has its own side padding already.
   decline: { marginHorizontal: 0 },
   note: { color: theme.colors.red[500], marginBottom: vs(4) },
+  hint: { color: theme.colors.grey[800], marginBottom: vs(4) },
   content: { padding: hs(16), paddingBottom: vs(140), gap: vs(12) },
   item: { flexDirection: 'row', alignItems: 'center', gap: hs(12) },
   logo: { width: ms(designTheme.spacing.xxxbig), height: ms(designTheme.spacing.xxxbig) },

@@ -8,8 +8,10 @@ import { NoluClubCheckoutScreen } from './NoluClubCheckoutScreen';
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: {} }) }));
 jest.mock('@/api/subscription', () => ({ ...jest.requireActual('@/api/subscription'), useSubscription: () => ({ subscription: { currency: 'SAR', plan: { id: 'full', frequency: 'monthly' }, deliveryDays: [0], kitchen: 'SA1' } }) }));
 
-const mockClub = { total: 690, hasPaymentSummary: true, confirm: jest.fn(), method: '' };
+const mockClub = { total: 690, hasPaymentSummary: true, confirm: jest.fn(), method: '', membership: { isMember: false, isMembershipKnown: true } };
 jest.mock('../../logic', () => ({
+  CLUB_PAYMENT_ROAD: 'NoluClubCheckout:PURCHASE_CLUB_MEMBERSHIP',
+  useClubMembership: () => mockClub.membership,
   useNoluClubCheckout: () => ({
     isFetchingPaymentSummary: false,
     hasPaymentSummary: mockClub.hasPaymentSummary,
@@ -24,7 +26,7 @@ jest.mock('../../logic', () => ({
 
 beforeEach(() => {
   useGeneralStore.setState({ country: 'SA', language: 'en' } as never);
-  Object.assign(mockClub, { total: 690, hasPaymentSummary: true, method: '' });
+  Object.assign(mockClub, { total: 690, hasPaymentSummary: true, method: '', membership: { isMember: false, isMembershipKnown: true } });
   mockClub.confirm.mockClear();
 });
 
@@ -55,5 +57,30 @@ describe('pay-later at the club checkout', () => {
     fireEvent.press(screen.getAllByRole('radio').find((entry) => entry.props.accessibilityLabel === 'Card')!);
     expect(screen.getByTestId('club-checkout-pay').props.accessibilityState?.disabled).toBe(true);
     expect(screen.queryByTestId('club-pay-note')).toBeNull();
+  });
+});
+
+describe('the club checkout and the membership', () => {
+  it.each([
+    ['a member', { isMember: true, isMembershipKnown: true }],
+    ['a membership not read yet', { isMember: false, isMembershipKnown: false }],
+  ])('offers no payment to %s', (_case, membership) => {
+    mockClub.membership = membership;
+    renderWithPayLater(<NoluClubCheckoutScreen />);
+    fireEvent.press(screen.getAllByRole('radio')[0]!);
+    const pay = screen.getByTestId('club-checkout-pay');
+    expect(pay.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(pay);
+    expect(mockClub.confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the club checkout before a method is chosen', () => {
+  it('says that a method must be chosen while Pay is greyed, and no more once one is', () => {
+    renderWithPayLater(<NoluClubCheckoutScreen />);
+    expect(screen.getByTestId('club-checkout-pay').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('club-pay-hint')).toHaveTextContent('Choose a payment method to pay');
+    fireEvent.press(screen.getAllByRole('radio')[0]!);
+    expect(screen.queryByTestId('club-pay-hint')).toBeNull();
   });
 });

@@ -17,7 +17,7 @@ import { hs, ms, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { BoldHighlight, ClubRows, ExactBenefit } from '../../components';
-import { useJoinNoluClubUI } from '../../logic';
+import { useClubMembership, useJoinNoluClubUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
 import { clubFooter } from '../clubFooter';
 import { extraClubDays, planTotalWithVat } from './joinFigures';
@@ -35,6 +35,8 @@ export function NoluClubJoinScreen() {
   const offer = useClubOffer();
   const benefits = useCalculateClubBenefits();
   const { shadowDistance, onScrollHandler } = useJoinNoluClubUI();
+  // A member is taken to the club's landing; until the membership is read Join waits.
+  const club = useClubMembership({ readsOpenPayment: true, leavesForMember: true });
   const formatMoney = useFormatMoney();
   const code = subscription?.currency;
   const currency = t(code ?? '');
@@ -108,6 +110,7 @@ export function NoluClubJoinScreen() {
           variant="primary"
           label={yearlyPrice === undefined ? t('component.noluClubPopup.primaryButton') : t('page.noluClubJoin.flexiblePayment.joinButton', { yearlyAmount: money(yearlyPrice), currency })}
           onPress={join}
+          disabled={!club.isMembershipKnown || club.isMember}
           testID="club-join-button"
         />
         {yearlyPrice === undefined ? null : (

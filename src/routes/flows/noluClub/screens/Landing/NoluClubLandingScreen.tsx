@@ -17,6 +17,7 @@ import { hs, ms, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { ClubRows, ExactSavingsContainer, NoluClubWelcomeBottomSheet } from '../../components';
+import { useClubMembership } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
 import { landingSheet, membershipEnd, savingsNoteKey } from './landingRules';
 
@@ -36,12 +37,8 @@ export function NoluClubLandingScreen() {
   const isMember = club.noluClubMembershipStatus?.status === 'ACTIVE';
   const endDate = club.noluClubMembershipStatus?.endDate;
   const end = membershipEnd(endDate, club.remainingDays);
-  const { refetchNoluClubMembershipStatus } = club;
-
-  // Arriving from a purchase: the membership the server has just settled is read again.
-  useEffect(() => {
-    void refetchNoluClubMembershipStatus();
-  }, [refetchNoluClubMembershipStatus]);
+  // Read again whenever the landing comes into view, and once a payment left open on the checkout is paid: the welcome.
+  const { isMembershipKnown } = useClubMembership({ readsOpenPayment: true, onJoined: () => setSheet('welcome') });
   useEffect(() => {
     if (isMember) analytics.noluClubMembershipViewed({ currency, moneySaved: club.totalAmountSaved, mealsSaved: club.amountSavedOnMeals, addonsSaved: club.amountSavedOnAddons });
   }, [isMember, currency, club.totalAmountSaved, club.amountSavedOnMeals, club.amountSavedOnAddons]);
@@ -80,7 +77,7 @@ export function NoluClubLandingScreen() {
               {t('page.noluClubHomepage.card.amount', { amount: formatMoney(club.totalAmountSaved, currency), currency: t(currency) })}
             </Text>
           ) : (
-            <Button size="medium" variant="primary" label={t('page.noluClubHomepage.card.cta')} onPress={() => navigation.navigate(NOLU_CLUB_ROUTES.JOIN)} testID="club-start-today" />
+            <Button size="medium" variant="primary" label={t('page.noluClubHomepage.card.cta')} onPress={() => navigation.navigate(NOLU_CLUB_ROUTES.JOIN)} disabled={!isMembershipKnown} testID="club-start-today" />
           )}
           <View style={styles.pictureHolder}>
             <Image source={images.noluClub.wallet} style={styles.picture} resizeMode="contain" />

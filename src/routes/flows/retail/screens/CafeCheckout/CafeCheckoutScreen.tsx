@@ -164,6 +164,7 @@ export function CafeCheckoutScreen() {
           paymentMethod={onlyRewards ? 'loyalty' : ui.paymentMethod}
           disabled={(!onlyRewards && !ui.paymentMethod) || ui.lines.length === 0}
           payNote={payLater.payNote}
+          payHint={!onlyRewards && !ui.paymentMethod && ui.lines.length > 0 ? t('page.CafeCheckout.payment.chooseMethod') : undefined}
           isLoading={busy}
           handlePayment={footerPress}
         />

@@ -1,0 +1,167 @@
+/** Steps of the club member's roads and of payments left open on their card-check page. */
+const assert = require('assert');
+
+const { answerCardCheck, answerWithChangedJson, eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../../harness');
+const { figures } = require('./kids-road-shared');
+const { chooseCountry, enterPhone, enterSentCode, openIntro, press, standInRead, tabsShown, visible } = require('./road-shared');
+const { CLUB, CLUB_FLAG } = require('./loyalty-club-road-shared');
+
+const LAYLA = { national: '501234567', full: '+971501234567' };
+const LOGS = '/secondary/v2/history/action-logs';
+const close = (a, b) => Math.abs(a - b) < 0.011;
+const shownIn = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** Signed in by taps from the intro, in the road's language, on the deliveries tab. */
+async function signInByTaps(page, baseURL, language, screenshot, label) {
+  await openIntro(page, baseURL, language);
+  await chooseCountry(page, 'AE', screenshot, label);
+  await enterPhone(page, LAYLA.national, screenshot, label);
+  await enterSentCode(page, baseURL, LAYLA.full);
+  await tabsShown(page);
+  // the account is English: an Arabic road takes the account to Arabic, as its settings would
+  if (language === 'ar') {
+    await reopenAsArabicAccount(page, baseURL);
+    await tabsShown(page);
+  }
+}
+
+/** The method row that pays with a new card on the card-check page: the card row that names no saved card. */
+async function chooseNewCard(page) {
+  const rows = await page.locator('[data-testid="PAYMENT_METHOD"]:visible').all();
+  const texts = await Promise.all(rows.map((row) => row.innerText()));
+  const index = texts.findIndex((text) => !/4242/.test(text) && /card|بطاقة/i.test(text));
+  assert.ok(index >= 0, `a new card among ${texts.join(' | ')}`);
+  await rows[index].click();
+  return texts[index];
+}
+
+/** Pay pressed: the card-check page opens in a window of its own. */
+async function openCardCheck(page, payButton) {
+  const popup = page.context().waitForEvent('page', { timeout: 30_000 });
+  await shownIn(page, payButton).click();
+  const check = await popup;
+  await check.waitForURL(/\/stand-in\/pay\/ps_/);
+  await check.getByTestId('card-check-approve').waitFor();
+  return check;
+}
+
+/** The app's own session token, to set the stand-in up as the customer would have it. */
+const idToken = (page) => page.evaluate(() => Object.entries(window.localStorage).find(([key]) => key.endsWith('.idToken'))?.[1]);
+
+/** Made a member beforehand (unless an earlier road of the file made them one), with the saved card. */
+async function joinedBefore(page, baseURL) {
+  if ((await standInRead(page, baseURL, CLUB)).body.status === 'ACTIVE') return;
+  const answer = await page.request.post(new URL(CLUB, baseURL).toString(), { headers: { authorization: `Bearer ${await idToken(page)}` }, data: { paymentMethod: 'cc', cardId: 'card-ae-4242', months: 12 } });
+  assert.ok(answer.ok(), await answer.text());
+  assert.strictEqual((await standInRead(page, baseURL, CLUB)).body.status, 'ACTIVE');
+}
+
+/** Each row's signed amount, in order, and the total: the rows before the total add up to it. */
+async function rowsAddUp(page, rowIds, totalId) {
+  const amounts = [];
+  for (const id of rowIds) amounts.push(figures(await shownIn(page, id).innerText()).at(-1) * (id.includes('club') ? -1 : 1));
+  const total = figures(await shownIn(page, totalId).innerText()).at(-1);
+  const sum = amounts.reduce((all, amount) => all + amount, 0);
+  assert.ok(close(sum, total), `${rowIds.join(' + ')}: ${amounts.join(' + ')} = ${sum}, shown ${total}`);
+  return { amounts, total };
+}
+
+/** The payments logged since an entry (all of them without one), read as the customer with a token held from before. */
+async function newestLogs(page, baseURL, since, token) {
+  const answer = await page.request.get(new URL(LOGS, baseURL).toString(), { headers: { authorization: `Bearer ${token ?? (await idToken(page))}` } });
+  assert.strictEqual(answer.status(), 200, LOGS);
+  return (await answer.json()).data.filter((entry) => !since || entry.createdAt > since.createdAt);
+}
+
+/** The club on offer, signed in, on the deliveries tab: the club's invitation leads to its join page. */
+async function clubInvitationToJoin(page, baseURL, { phone, language = 'en' }, screenshot, label) {
+  await page.route('**/stand-in/gates', (route) => answerWithChangedJson(route, (gates) => ({ ...gates, remoteConfig: { ...gates.remoteConfig, noluClub: CLUB_FLAG } })));
+  await signInAs(page, baseURL, phone, 'SUBSCRIPTION');
+  await openApp(page, baseURL);
+  await tabsShown(page);
+  if (language === 'ar') {
+    await reopenAsArabicAccount(page, baseURL);
+    await tabsShown(page);
+  }
+  await visible(page, 'nolu-club-popup', 20_000);
+  await press(page, 'nolu-club-popup-join');
+  await visible(page, 'NoluClubJoin', 30_000);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="club-benefit-loading"]').length === 0, null, { timeout: 20_000 });
+  if (screenshot) await screenshot(`${label}-1-join`);
+}
+
+/** From the join page to the checkout, where Pay waits for a method and says so. */
+async function joinToCheckout(page, screenshot, label) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="club-join-button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20_000 });
+  await press(page, 'club-join-button');
+  await visible(page, 'NoluClubCheckout');
+  await visible(page, 'club-summary', 20_000);
+  await visible(page, 'club-pay-hint');
+  assert.strictEqual(await shownIn(page, 'club-checkout-pay').getAttribute('aria-disabled'), 'true', 'Pay waits for a method');
+  await screenshot(`${label}-2-checkout-no-method`);
+  await chooseNewCard(page);
+  await shownIn(page, 'club-pay-hint').waitFor({ state: 'hidden', timeout: 5_000 });
+}
+
+
+
+const MARIAM = '+971501234571';
+
+/**
+ * The club paid with a new card on its card-check page after the app's Back left the checkout: the join page gives
+ * way to the landing and its welcome, charged once; from there (reloaded or not) the browser's Back never leads to
+ * a live Join or Pay.
+ */
+function clubLeftOpenRoad({ language, locale, way, phone }) {
+  test(
+    `road: the club paid on the card-check page after the app's Back is a membership at once, never offered again, then ${way === 'reload' ? 'after a reload ' : ''}the browser's Back (${locale})`,
+    async ({ page, baseURL, screenshot }) => {
+      const label = `road-club-left-open-${way}-${language}`;
+      const road = watchRoadErrors(page, [
+        { status: 304, path: /^\/v1\/checkout\/sessions\// },
+        { status: 404, path: /\/image-content\/addonSubscription\// },
+        { status: 404, path: /^\/v1\/waiting-list$/ },
+        { status: 404, path: /^\/v1\/pricing$/ },
+      ]);
+      await clubInvitationToJoin(page, baseURL, { phone, language }, screenshot, label);
+      const token = await idToken(page);
+      const [newestBefore] = await newestLogs(page, baseURL, undefined, token);
+      await joinToCheckout(page, screenshot, label);
+      const check = await openCardCheck(page, 'club-checkout-pay');
+      // the app's Back while the card-check page is open, then the approval there
+      await page.locator('[data-testid="header-back-button"]:visible').last().click();
+      await visible(page, 'NoluClubJoin');
+      await answerCardCheck(check, 'approve');
+      // the join page gives way to the club's landing, with its welcome
+      await visible(page, 'NoluClubLanding', 30_000);
+      await visible(page, 'club-welcome-sheet', 20_000);
+      await screenshot(`${label}-3-welcome`);
+      assert.strictEqual((await standInRead(page, baseURL, CLUB)).body.status, 'ACTIVE');
+      const paid = await newestLogs(page, baseURL, newestBefore, token);
+      assert.deepStrictEqual(paid.map((entry) => [entry.type, entry.amount]), [['PURCHASE_CLUB_MEMBERSHIP', 126]], 'charged 126 once');
+
+      await press(page, 'club-welcome-button');
+      if (way === 'reload') await page.reload({ waitUntil: 'load' });
+      await settled(page);
+      // the browser's Back, as often as it leads anywhere within the club: never a live Join or Pay
+      for (let step = 0; step < 4; step += 1) {
+        await page.goBack({ waitUntil: 'load' }).catch(() => undefined);
+        await settled(page);
+        await eventually(async () => {
+          const live = await page.evaluate(() =>
+            ['club-join-button', 'club-start-today', 'club-checkout-pay'].filter((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => node.offsetParent !== null && node.getAttribute('aria-disabled') !== 'true')),
+          );
+          assert.deepStrictEqual(live, [], `step ${step}: ${page.url()}`);
+        });
+        // back at the deliveries tab, the first screen: what lies before it is not the app's
+        if ((await page.locator('[data-testid^="DeliveriesTabScreen"]:visible').count()) > 0) break;
+      }
+      await screenshot(`${label}-4-after-history`);
+      assert.strictEqual((await newestLogs(page, baseURL, newestBefore, token)).length, 1, 'nothing charged again');
+      road.check();
+    },
+    { locale, timezoneId: 'Asia/Dubai', timeoutMs: 240_000, allowPageErrors: true },
+  );
+}
+
+module.exports = { LAYLA, MARIAM, CLUB, close, shownIn, signInByTaps, chooseNewCard, openCardCheck, idToken, joinedBefore, rowsAddUp, newestLogs, clubInvitationToJoin, joinToCheckout, clubLeftOpenRoad };

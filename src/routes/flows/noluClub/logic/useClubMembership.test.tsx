@@ -1,0 +1,65 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+
+import { CLUB_PAYMENT_ROAD, useClubMembership } from './useClubMembership';
+
+const mockNav = { dispatch: jest.fn(), getParent: () => undefined };
+const mockMembership = { status: 'INACTIVE' as string | undefined, refetch: jest.fn(async () => undefined) };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useNavigation: () => mockNav, useIsFocused: () => true, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('@/api/subscription', () => ({ useSubscription: () => ({ subscription: { id: 'sub-1' } }) }));
+jest.mock('@/api/loyalty/loyaltyQueries', () => ({
+  useNoluClubMembershipStatus: () => ({ noluClubMembershipStatus: mockMembership.status ? { status: mockMembership.status } : undefined, refetchNoluClubMembershipStatus: mockMembership.refetch }),
+}));
+const mockReadings: { kind: string }[] = [];
+jest.mock('@/components/payments/runner/readSession', () => ({ readSession: jest.fn(async () => mockReadings.shift() ?? { kind: 'open' }) }));
+
+const flush = () => act(async () => undefined);
+const landings = () => mockNav.dispatch.mock.calls.map(([action]) => action.payload?.params?.params);
+
+beforeEach(() => {
+  mockNav.dispatch.mockClear();
+  mockMembership.status = 'INACTIVE';
+  mockMembership.refetch.mockClear();
+  mockReadings.length = 0;
+  useOpenPaymentStore.setState({ openPayments: {} });
+});
+
+describe('the membership on the club’s screens', () => {
+  it('is read again on coming into view, and is not known until that read is back', async () => {
+    const { result } = renderHook(() => useClubMembership());
+    expect(result.current.isMembershipKnown).toBe(false);
+    await flush();
+    expect(mockMembership.refetch).toHaveBeenCalledTimes(1);
+    expect(result.current).toEqual({ isMember: false, isMembershipKnown: true });
+  });
+
+  it.each([
+    ['the join page', { leavesForMember: true }, [{ showWelcomeBottomSheet: false }]],
+    ['the landing', {}, []],
+  ])('%s: a member is taken to the landing only from a screen that offers the club', async (_screen, options, expected) => {
+    mockMembership.status = 'ACTIVE';
+    renderHook(() => useClubMembership(options));
+    await flush();
+    expect(landings()).toEqual(expected);
+  });
+
+  it('reads the checkout’s payment left open, and once it is paid reads the membership and opens the landing with its welcome', async () => {
+    useOpenPaymentStore.getState().keepOpenPayment(CLUB_PAYMENT_ROAD, 'ps_club');
+    mockReadings.push({ kind: 'completed' });
+    const onJoined = jest.fn();
+    const { rerender } = renderHook(() => useClubMembership({ readsOpenPayment: true, leavesForMember: true, onJoined }));
+    await flush();
+    expect(onJoined).toHaveBeenCalledTimes(1);
+    expect(mockMembership.refetch).toHaveBeenCalledTimes(2);
+    expect(useOpenPaymentStore.getState().openPayments[CLUB_PAYMENT_ROAD]).toBeUndefined();
+    mockMembership.status = 'ACTIVE';
+    rerender({});
+    await flush();
+    expect(landings()).toEqual([{ showWelcomeBottomSheet: true }]);
+  });
+});
