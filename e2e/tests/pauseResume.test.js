@@ -173,6 +173,10 @@ test('a paused subscriber at a full kitchen joins the waiting list and sees the 
   await position.waitFor({ state: 'visible', timeout: 20_000 });
   assert.strictEqual((await position.innerText()).trim(), '12');
   await screenshot('resume-waiting-list-en');
+  // once the server took the entry, the account tab's button says so instead of offering the list again
+  await press(page, 'supply-cap-close');
+  await eventually(async () => assert.strictEqual((await page.getByTestId('resume-waiting-list-button').first().innerText()).trim(), 'You’re on the waiting list'));
+  await screenshot('resume-on-waiting-list-en');
   road.check();
 }, { locale: 'en-SA', timezoneId: 'Asia/Riyadh', allowPageErrors: true });
 
