@@ -10,7 +10,7 @@ import { Text } from '@/orvel-ui/components/Text';
 /** The packages a referred friend can start with, in the order the package step lists them. */
 export const REFERRAL_PACKAGES = [PlanType.full, PlanType.skipBreakfast, PlanType.skipDinner, PlanType.businessLunch] as const;
 
-const PICTURE = hs(44);
+const PICTURE = hs(36);
 
 /** The referral intro's column of packages, each with its square picture. */
 export function ReferralPackages() {
@@ -30,8 +30,8 @@ export function ReferralPackages() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', gap: vs(8), marginTop: vs(16) },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: hs(12), padding: hs(8), borderRadius: hs(12), backgroundColor: base[0], borderWidth: 1, borderColor: base[30] },
+  column: { alignSelf: 'stretch', gap: vs(6), marginTop: vs(12) },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: hs(12), padding: hs(6), borderRadius: hs(12), backgroundColor: base[0], borderWidth: 1, borderColor: base[30] },
   picture: { width: PICTURE, height: PICTURE, borderRadius: hs(8) },
   name: { flex: 1, color: base[80] },
 });
