@@ -195,5 +195,8 @@ test('the paused subscriber in Arabic: the waiting-list offer right to left', as
   if ((await page.evaluate(shownOffer)) === 'supply-cap-join') await page.locator('[data-testid="supply-cap-join"]:visible').first().click();
   await page.locator('[data-testid="waiting-list-position"]:visible').first().waitFor({ state: 'visible', timeout: 20_000 });
   await screenshot('resume-waiting-list-ar');
+  await press(page, 'supply-cap-close');
+  await eventually(async () => assert.strictEqual((await page.getByTestId('resume-waiting-list-button').first().innerText()).trim(), 'أنت في قائمة الانتظار'));
+  await screenshot('resume-on-waiting-list-ar');
   road.check();
 }, { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', allowPageErrors: true });

@@ -140,7 +140,8 @@ async function changeName(page, baseURL, screenshot, label, name, told) {
   const email = page.getByTestId('profile-email').first();
   await email.fill('layla@');
   await press(page, 'profile-save');
-  await page.getByText(/name@example\.com/).first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('profile-check').first().waitFor({ timeout: 10_000 });
+  assert.match(await page.getByTestId('profile-check').first().innerText(), /name@example\.com/);
   await screenshot(`${label}-4-profile-email-error`);
   await email.fill('layla.road@example.test');
   // the contact number is the customer's to change too

@@ -19,6 +19,17 @@ const numberOf = (text: string) => {
   return text.trim() && Number.isFinite(value) ? value : undefined;
 };
 
+const FIELDS_IN_ORDER: readonly (readonly [ProfileField, string])[] = [
+  ['name', 'page.profile.label.name'],
+  ['phoneNumber', 'component.phoneInput.label.phoneNumber'],
+  ['email', 'page.profile.label.email'],
+  ['goal', 'page.profile.label.fitnessGoal'],
+  ['activityLevel', 'page.profile.label.activityLevel'],
+  ['weight', 'page.profile.label.weight'],
+  ['height', 'page.profile.label.height'],
+  ['targetWeight', 'page.profile.label.targetWeight'],
+];
+
 /** The subscriber's editable profile: contact details and body data, and the account's deletion. */
 export function SubscriberProfileScreen() {
   const t = useTranslate();
@@ -42,6 +53,8 @@ export function SubscriberProfileScreen() {
       testID={`profile-${field}`}
     />
   );
+  // The first failing field is named beside Save too: on a short screen its own line may be scrolled away.
+  const firstFailing = form.submitCount > 0 ? FIELDS_IN_ORDER.find(([field]) => errors[field]) : undefined;
   const choiceError = (field: 'goal' | 'activityLevel') =>
     errorOf(field) ? (
       <Text variant="caption-m-regular" style={styles.error} testID={`profile-${field}-error`}>
@@ -85,6 +98,11 @@ export function SubscriberProfileScreen() {
           {measure('height', t('page.profile.label.height'))}
           {measure('targetWeight', t('page.profile.label.targetWeight'))}
         </View>
+        {firstFailing ? (
+          <Text variant="caption-m-regular" style={styles.error} testID="profile-check">
+            {`${t(firstFailing[1])}: ${errorOf(firstFailing[0]) ?? ''}`}
+          </Text>
+        ) : null}
         {error ? (
           <Text variant="caption-m-regular" style={styles.error} testID="profile-error">
             {error}

@@ -93,6 +93,8 @@ describe('the profile form', () => {
       show();
       fireEvent.press(screen.getByTestId('profile-save'));
       await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+      // named beside Save as well, for a field scrolled out of sight
+      expect(screen.getByTestId('profile-check')).toHaveTextContent(message, { exact: false });
       expect(api.requests.filter((request) => request.method !== 'GET')).toHaveLength(0);
     } finally {
       for (const key of Object.keys(mockSubscription)) delete (mockSubscription as Record<string, unknown>)[key];
