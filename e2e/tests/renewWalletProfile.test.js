@@ -369,10 +369,12 @@ for (const { language, locale, timezoneId } of [
       await press(page, 'add-card-close');
       await page.getByTestId('add-card-sheet').first().waitFor({ state: 'hidden', timeout: 10_000 });
       assert.strictEqual(await savedCards(), before, 'no card was added');
-      // closed, the form starts again empty
+      // closed, the form starts again empty; Escape closes it as it closes a window
       await press(page, 'payment-methods-add-card');
       await visible(page, 'add-card-sheet');
       assert.strictEqual(await field('card-number'), '');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('add-card-sheet').first().waitFor({ state: 'hidden', timeout: 10_000 });
     },
     { locale, timezoneId, timeoutMs: 120_000, allowPageErrors: true },
   );

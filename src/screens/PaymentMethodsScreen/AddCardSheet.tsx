@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice';
 import { PaymentMethodCardForm, type PaymentMethodCardFormHandle } from '@/components/payments/PaymentMethodCardForm';
@@ -31,11 +31,19 @@ export function AddCardSheet({ formRef, isOpen, isKept, formKey, isSaving, makeD
   const t = useTranslate();
   useEffect(() => {
     if (!isOpen) return undefined;
+    // the phone's back button and the browser's Escape close it, as they close a window of its own
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;
     });
-    return () => back.remove();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    if (Platform.OS === 'web') document.addEventListener('keydown', onKey);
+    return () => {
+      back.remove();
+      if (Platform.OS === 'web') document.removeEventListener('keydown', onKey);
+    };
   }, [isOpen, onClose]);
   // The sheet lies over the page rather than in a window of its own, so that hiding it while its card-check page
   // is open keeps the processor's fields, and what the customer typed in them, for a decline to come back to.
